@@ -1,0 +1,7 @@
+import type { HandlerTable } from '@e2e/backend/types';
+
+/**
+ * Every operation the double answers, keyed by operation name. Each feature adds its module's
+ * table here.
+ */
+export const handlers: HandlerTable = {};

@@ -1,0 +1,71 @@
+/**
+ * @jest-environment node
+ */
+import axios from 'axios';
+
+import { startBackend, type Backend } from '@e2e/backend/server';
+
+// The test setup replaces global fetch, so requests go through axios's node adapter.
+async function call(
+  url: string,
+  init: { method: string; headers?: Record<string, string>; body?: string },
+) {
+  return axios.request({
+    url,
+    method: init.method,
+    headers: init.headers,
+    data: init.body,
+    transformResponse: [(d: string) => (d ? JSON.parse(d) : d)],
+    validateStatus: () => true,
+  });
+}
+
+describe('backend double', () => {
+  let backend: Backend;
+  beforeAll(async () => {
+    backend = await startBackend({
+      handlers: { 'qvteams.ping': () => ({ status: 200, body: { status: 'SUCCESS' } }) },
+    });
+  });
+  afterAll(() => backend.close());
+  beforeEach(() => backend.reset());
+
+  it('routes an action by its op, records the exact query, headers and body', async () => {
+    const res = await call(
+      `${backend.consoleUrl}/prod/v2/qvtasks/v1/actions?op=qvteams.ping&pid=b%261&org=o1`,
+      {
+        method: 'POST',
+        headers: { Authorization: 'tok', 'Content-Type': 'application/json' },
+        body: '{"b":1,"a":2}',
+      },
+    );
+    expect(res.status).toBe(200);
+    expect(res.data).toEqual({ status: 'SUCCESS' });
+    expect(res.headers['access-control-allow-origin']).toBe('*');
+    const [recorded] = backend.requests;
+    expect(recorded).toMatchObject({
+      endpoint: 'console',
+      operation: 'qvteams.ping',
+      query: 'op=qvteams.ping&pid=b%261&org=o1',
+      body: '{"b":1,"a":2}',
+    });
+    expect(recorded.headers.authorization).toBe('tok');
+  });
+
+  it('answers scripted replies for the given number of calls, then the handler again', async () => {
+    backend.respond({ operation: 'unauth.login', status: 401, body: { code: 'X' }, times: 1 });
+    const post = () =>
+      call(`${backend.consoleUrl}/api/unauth/v1/login`, { method: 'POST', body: '{}' });
+    expect((await post()).status).toBe(401);
+    const second = await post();
+    expect(second.status).toBe(404);
+    expect(backend.requests.map((r) => r.operation)).toEqual(['unauth.login', 'unauth.login']);
+  });
+
+  it('answers preflight requests without recording them', async () => {
+    const res = await call(`${backend.consoleUrl}/api/unauth/v1/login`, { method: 'OPTIONS' });
+    expect(res.status).toBe(204);
+    expect(res.headers['access-control-allow-headers']).toContain('x-qv-identity');
+    expect(backend.requests).toHaveLength(0);
+  });
+});

@@ -1,0 +1,25 @@
+import type { APIRequestContext } from '@playwright/test';
+
+import type { Override, RecordedRequest } from '@e2e/backend/types';
+
+export const CONSOLE_URL = 'http://127.0.0.1:4010';
+
+/** Talks to the running backend double from a browser test. */
+export class BackendControl {
+  constructor(private readonly request: APIRequestContext) {}
+
+  async reset(): Promise<void> {
+    await this.request.post(`${CONSOLE_URL}/__control/reset`);
+  }
+
+  async respond(override: Override): Promise<void> {
+    await this.request.post(`${CONSOLE_URL}/__control/respond`, { data: override });
+  }
+
+  async requests(operation?: string): Promise<RecordedRequest[]> {
+    const all = (await (
+      await this.request.post(`${CONSOLE_URL}/__control/requests`)
+    ).json()) as RecordedRequest[];
+    return operation ? all.filter((r) => r.operation === operation) : all;
+  }
+}

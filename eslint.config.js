@@ -1,0 +1,93 @@
+const fs = require('fs');
+const path = require('path');
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettierRecommended = require('eslint-plugin-prettier/recommended');
+const checkFile = require('eslint-plugin-check-file');
+
+const featuresDir = path.resolve('src/features');
+const features = fs.existsSync(featuresDir)
+  ? fs.readdirSync(featuresDir).filter((f) => fs.statSync(path.join(featuresDir, f)).isDirectory())
+  : [];
+
+// Code flows one way: core -> features -> app; inside a feature, domain stands alone.
+const zones = [
+  { target: './src/core', from: './src/features', message: 'core never imports a feature' },
+  ...features.flatMap((f) => [
+    {
+      target: `./src/features/${f}`,
+      from: './src/features',
+      except: [`./${f}`],
+      message: 'a feature never imports another feature; move shared code to core/common_features',
+    },
+    {
+      target: `./src/features/${f}/domain`,
+      from: [`./src/features/${f}/data`, `./src/features/${f}/presentation`],
+      message: 'domain imports neither data nor presentation',
+    },
+    {
+      target: `./src/features/${f}/presentation`,
+      from: `./src/features/${f}/data`,
+      message: 'presentation never imports data',
+    },
+  ]),
+];
+
+module.exports = defineConfig([
+  {
+    ignores: ['node_modules/**', 'dist/**', '.expo/**', 'test-results/**', 'playwright-report/**'],
+  },
+  expoConfig,
+  prettierRecommended,
+  {
+    settings: {
+      'import/resolver': { typescript: { project: './tsconfig.json' } },
+    },
+    rules: {
+      'import/no-cycle': 'error',
+      'import/no-restricted-paths': ['error', { zones }],
+      'no-console': 'error',
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['../../*'], message: 'import through the @/ alias' }] },
+      ],
+    },
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: {
+      '@typescript-eslint/consistent-type-imports': 'error',
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}', 'e2e/**/*.ts'],
+    plugins: { 'check-file': checkFile },
+    rules: {
+      'check-file/filename-naming-convention': [
+        'error',
+        { '**/*.{ts,tsx}': 'SNAKE_CASE' },
+        { ignoreMiddleExtensions: true },
+      ],
+      'check-file/folder-naming-convention': ['error', { '**/': 'SNAKE_CASE' }],
+    },
+  },
+  {
+    // State holders stay free of UI: they are tested without rendering anything.
+    files: ['src/**/bloc/**/*.ts', 'src/**/cubit/**/*.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: ['react', 'react-native'],
+          patterns: [
+            { group: ['@react-navigation/*'], message: 'holders know nothing of navigation' },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['scripts/**', 'e2e/**', '*.config.*', 'jest.setup.js'],
+    rules: { 'no-console': 'off' },
+  },
+]);

@@ -1,0 +1,13 @@
+/** Unit and component tests; the browser tests under e2e/ belong to Playwright. */
+module.exports = {
+  preset: 'jest-expo',
+  testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/e2e/**/*.test.ts'],
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+    '^@e2e/(.*)$': '<rootDir>/e2e/$1',
+  },
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|@noble/.*|date-fns|@date-fns/.*|jwt-decode))',
+  ],
+  setupFiles: ['<rootDir>/jest.setup.js'],
+};

@@ -1,0 +1,44 @@
+// Browser tests: the static web export (built by `npm run test:e2e`) in Debian's chromium,
+// phone-sized, against the backend double on 127.0.0.1; both servers start with the run.
+// Chromium comes from PATH or CHROMIUM_PATH; no browser is ever downloaded.
+import { defineConfig } from '@playwright/test';
+
+import { findChromium } from './scripts/find_chromium';
+
+export default defineConfig({
+  testDir: './e2e',
+  testMatch: '**/*.spec.ts',
+  fullyParallel: false,
+  // One backend double holds the scenario state, so journeys run one at a time.
+  workers: 1,
+  retries: 0,
+  timeout: 60_000,
+  expect: { timeout: 10_000 },
+  reporter: [['list']],
+  use: {
+    baseURL: 'http://127.0.0.1:4000',
+    viewport: { width: 390, height: 844 },
+    isMobile: false,
+    hasTouch: true,
+    launchOptions: {
+      executablePath: findChromium() ?? undefined,
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    },
+    trace: 'off',
+  },
+  webServer: {
+    command: 'npx tsx e2e/backend/main.ts',
+    env: { STATIC_DIR: 'dist' },
+    url: 'http://127.0.0.1:4000',
+    reuseExistingServer: false,
+    timeout: 60_000,
+    stdout: 'pipe',
+  },
+});

@@ -1,0 +1,140 @@
+import { JsonNumber, JsonObject, type JsonValue } from '@/core/json/json_value';
+
+/**
+ * A reading failed: a required field is missing or a value has the wrong type. The message
+ * names the key, never the value (values can be personal data or tokens).
+ */
+export class JsonReadError extends Error {
+  constructor(
+    readonly key: string,
+    expected: string,
+  ) {
+    super(`"${key}": expected ${expected}`);
+    this.name = 'JsonReadError';
+  }
+}
+
+type Item<T> = (value: JsonValue, where: string) => T;
+
+function isAbsent(value: JsonValue | undefined): value is null | undefined {
+  return value === null || value === undefined;
+}
+
+/** An integral JSON number ("5", not "5.0"). */
+export const asInt: Item<number> = (value, where) => {
+  if (value instanceof JsonNumber && value.isInteger) return value.value;
+  throw new JsonReadError(where, 'an integer');
+};
+
+/** Any JSON number, integers included. */
+export const asDouble: Item<number> = (value, where) => {
+  if (value instanceof JsonNumber) return value.value;
+  throw new JsonReadError(where, 'a number');
+};
+
+export const asString: Item<string> = (value, where) => {
+  if (typeof value === 'string') return value;
+  throw new JsonReadError(where, 'a string');
+};
+
+export const asBool: Item<boolean> = (value, where) => {
+  if (typeof value === 'boolean') return value;
+  throw new JsonReadError(where, 'a boolean');
+};
+
+export const asReader: Item<JsonReader> = (value, where) => {
+  if (value instanceof JsonObject) return new JsonReader(value, where);
+  throw new JsonReadError(where, 'an object');
+};
+
+/**
+ * Typed reads of one JSON object. A missing key and JSON null are both absent: required reads
+ * fail on them, optional reads give `undefined`. A present value of the wrong type always fails.
+ */
+export class JsonReader {
+  constructor(
+    readonly object: JsonObject,
+    private readonly path = '',
+  ) {}
+
+  /** Reads the root of a decoded document, which must be an object. */
+  static of(value: JsonValue): JsonReader {
+    return asReader(value, '$');
+  }
+
+  private where(key: string): string {
+    return this.path && this.path !== '$' ? `${this.path}.${key}` : key;
+  }
+
+  private required<T>(key: string, item: Item<T>, expected: string): T {
+    const value = this.object.get(key);
+    if (isAbsent(value)) throw new JsonReadError(this.where(key), expected);
+    return item(value, this.where(key));
+  }
+
+  private optional<T>(key: string, item: Item<T>): T | undefined {
+    const value = this.object.get(key);
+    return isAbsent(value) ? undefined : item(value, this.where(key));
+  }
+
+  has(key: string): boolean {
+    return !isAbsent(this.object.get(key));
+  }
+
+  /** The raw tree value, `undefined` when absent. */
+  raw(key: string): JsonValue | undefined {
+    const value = this.object.get(key);
+    return isAbsent(value) ? undefined : value;
+  }
+
+  int(key: string): number {
+    return this.required(key, asInt, 'an integer');
+  }
+  intOpt(key: string): number | undefined {
+    return this.optional(key, asInt);
+  }
+  double(key: string): number {
+    return this.required(key, asDouble, 'a number');
+  }
+  doubleOpt(key: string): number | undefined {
+    return this.optional(key, asDouble);
+  }
+  string(key: string): string {
+    return this.required(key, asString, 'a string');
+  }
+  stringOpt(key: string): string | undefined {
+    return this.optional(key, asString);
+  }
+  bool(key: string): boolean {
+    return this.required(key, asBool, 'a boolean');
+  }
+  boolOpt(key: string): boolean | undefined {
+    return this.optional(key, asBool);
+  }
+  map(key: string): JsonReader {
+    return this.required(key, asReader, 'an object');
+  }
+  mapOpt(key: string): JsonReader | undefined {
+    return this.optional(key, asReader);
+  }
+
+  list<T>(key: string, item: Item<T>): T[] {
+    return this.required(key, listOf(item), 'a list');
+  }
+  listOpt<T>(key: string, item: Item<T>): T[] | undefined {
+    return this.optional(key, listOf(item));
+  }
+}
+
+/** Reads a JSON array item by item; an item of the wrong type fails the whole list. */
+export function listOf<T>(item: Item<T>): Item<T[]> {
+  return (value, where) => {
+    if (!Array.isArray(value)) throw new JsonReadError(where, 'a list');
+    return value.map((v, i) => item(v, `${where}[${i}]`));
+  };
+}
+
+/** Reads a list item that is an object into a model. */
+export function objectOf<T>(read: (json: JsonReader) => T): Item<T> {
+  return (value, where) => read(asReader(value, where));
+}

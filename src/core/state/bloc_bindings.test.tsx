@@ -1,0 +1,101 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { BlocBuilder } from '@/core/state/bloc_builder';
+import { BlocListener } from '@/core/state/bloc_listener';
+import { BlocProvider, useBloc } from '@/core/state/bloc_provider';
+import { Cubit } from '@/core/state/cubit';
+import { useBlocSelector } from '@/core/state/use_bloc_selector';
+
+class FormState {
+  constructor(
+    readonly name: string,
+    readonly clicks: number,
+  ) {}
+}
+
+class FormCubit extends Cubit<FormState> {
+  constructor() {
+    super(new FormState('a', 0));
+  }
+  click(): void {
+    this.emit(new FormState(this.state.name, this.state.clicks + 1));
+  }
+  rename(name: string): void {
+    this.emit(new FormState(name, this.state.clicks));
+  }
+}
+
+function NameView({ onRender }: { onRender: () => void }): React.JSX.Element {
+  const cubit = useBloc(FormCubit);
+  const name = useBlocSelector(cubit, (s) => s.name);
+  onRender();
+  return <Text>name {name}</Text>;
+}
+
+function Clicker(): React.JSX.Element {
+  const cubit = useBloc(FormCubit);
+  return (
+    <Pressable accessibilityRole="button" onPress={() => cubit.click()}>
+      <Text>click</Text>
+    </Pressable>
+  );
+}
+
+describe('holder bindings', () => {
+  it('creates the holder once, rebuilds as allowed, listens after render and closes on unmount', () => {
+    let created: FormCubit | undefined;
+    const heard: number[] = [];
+    const nameRenders = jest.fn();
+    const tree = render(
+      <BlocProvider
+        create={() => {
+          created = new FormCubit();
+          return created;
+        }}
+      >
+        <Consumer heard={heard} onNameRender={nameRenders} />
+      </BlocProvider>,
+    );
+    expect(screen.getByText('clicks 0')).toBeTruthy();
+    const rendersBefore = nameRenders.mock.calls.length;
+    fireEvent.press(screen.getByRole('button', { name: 'click' }));
+    fireEvent.press(screen.getByRole('button', { name: 'click' }));
+    fireEvent.press(screen.getByRole('button', { name: 'click' }));
+    // buildWhen keeps odd counts off screen
+    expect(screen.getByText('clicks 2')).toBeTruthy();
+    expect(heard).toEqual([3]);
+    // the selector's slice did not change, so its view did not re-render
+    expect(nameRenders.mock.calls.length).toBe(rendersBefore);
+    act(() => created!.rename('b'));
+    expect(screen.getByText('name b')).toBeTruthy();
+    tree.unmount();
+    expect(created!.isClosed).toBe(true);
+  });
+});
+
+function Consumer({
+  heard,
+  onNameRender,
+}: {
+  heard: number[];
+  onNameRender: () => void;
+}): React.JSX.Element {
+  const cubit = useBloc(FormCubit);
+  return (
+    <BlocListener
+      bloc={cubit}
+      listenWhen={(_p, n) => n.clicks === 3}
+      listener={(s) => heard.push(s.clicks)}
+    >
+      <BlocBuilder
+        bloc={cubit}
+        buildWhen={(_p, n) => n.clicks % 2 === 0}
+        builder={(s) => <Text>clicks {s.clicks}</Text>}
+      />
+      <NameView onRender={onNameRender} />
+      <Clicker />
+    </BlocListener>
+  );
+}

@@ -1,0 +1,5 @@
+import { registerRootComponent } from 'expo';
+
+import { FmAppMainWidget } from '@/fm_app_main_widget';
+
+registerRootComponent(FmAppMainWidget);
