@@ -1,0 +1,58 @@
+/**
+ * The app's palette. React Native reads 8-digit hex as #RRGGBBAA, so the
+ * translucent colours put their alpha last (0x1A is 10 %, 0x80 is 50 %).
+ */
+
+/** Primary at 10 % opacity: text selection and the incident status row. */
+export const darkBlueColorShade100 = '#2934861A';
+
+/** Material orange 200: the schedule's add button in the week view. */
+export const leaveApplied = '#FFCC80';
+
+/** Material pink 400: border of an "ABSENT" schedule entry. */
+export const absentColor = '#EC407A';
+
+/** Material grey shades used by the type scales and secondary text. */
+export const greys = {
+  100: '#F5F5F5',
+  200: '#EEEEEE',
+  400: '#BDBDBD',
+  600: '#757575',
+  700: '#616161',
+  800: '#424242',
+  900: '#212121',
+} as const;
+
+/** Colours that recur across screens, named by their role. */
+export const Colors = {
+  /** Buttons, selected states, icons, links, calendar selection, dialog buttons. */
+  primary: '#293486',
+  /** Second stop of the header and app-bar gradients (first is `primary`). */
+  gradientEnd: '#5A6BDD',
+  /** Tags, dashboard approval items, add buttons. */
+  secondaryBlue: '#3D49A8',
+  /** Errors, rejections, high priority, unpublished or delayed entries. */
+  error: '#D0021B',
+  /** Orange action buttons and leave entries. */
+  orange: '#F5A623',
+  /** Floating action button, filter chips, break blocks. */
+  amber: '#EAA844',
+  /** Published, started, completed and approved states. */
+  green: '#3AA500',
+  /** Snack-bar background, text-field decoration. */
+  darkGrey: '#343434',
+  /** Hints, icons and secondary labels of search, time and shift fields. */
+  hint: '#999999',
+  /** Secondary text (grey 600). */
+  secondaryText: greys[600],
+  /** Labels in detail views (#2E2E2E at 50 %). */
+  detailLabel: '#2E2E2E80',
+  white: '#FFFFFF',
+  black: '#000000',
+  darkBlueColorShade100,
+  leaveApplied,
+  absentColor,
+  /** Break blocks on the timeline. */
+  breakBackground: '#FEF6E9',
+  breakText: '#C18F46',
+} as const;
