@@ -1,0 +1,202 @@
+import {
+  NotoSans_300Light,
+  NotoSans_400Regular,
+  NotoSans_500Medium,
+  NotoSans_600SemiBold,
+  NotoSans_700Bold,
+  NotoSans_800ExtraBold,
+} from '@expo-google-fonts/noto-sans';
+import { DefaultTheme, type Theme } from '@react-navigation/native';
+import { useFonts } from 'expo-font';
+import type { TextStyle } from 'react-native';
+
+import { Colors, darkBlueColorShade100, greys } from '@/core/utils/colors';
+
+type Weight = 300 | 400 | 500 | 600 | 700 | 800;
+
+/** Custom fonts are registered one family per weight; `fontWeight` alone would fall back. */
+const families: Record<Weight, string> = {
+  300: 'NotoSans_300Light',
+  400: 'NotoSans_400Regular',
+  500: 'NotoSans_500Medium',
+  600: 'NotoSans_600SemiBold',
+  700: 'NotoSans_700Bold',
+  800: 'NotoSans_800ExtraBold',
+};
+
+export function notoSans(weight: Weight): string {
+  return families[weight];
+}
+
+/** Loads the Noto Sans weights the app uses; the root waits for `true` before drawing text. */
+export function useQvFonts(): boolean {
+  const [loaded, error] = useFonts({
+    NotoSans_300Light,
+    NotoSans_400Regular,
+    NotoSans_500Medium,
+    NotoSans_600SemiBold,
+    NotoSans_700Bold,
+    NotoSans_800ExtraBold,
+  });
+  // A failed font load must not keep the app from starting; system fonts stand in.
+  return loaded || error != null;
+}
+
+export interface TextTheme {
+  displayLarge?: TextStyle;
+  displayMedium?: TextStyle;
+  displaySmall?: TextStyle;
+  headlineLarge?: TextStyle;
+  headlineMedium?: TextStyle;
+  headlineSmall?: TextStyle;
+  titleLarge?: TextStyle;
+  titleMedium?: TextStyle;
+  titleSmall?: TextStyle;
+  bodyLarge?: TextStyle;
+  bodyMedium?: TextStyle;
+  bodySmall?: TextStyle;
+  labelLarge?: TextStyle;
+  labelMedium?: TextStyle;
+  labelSmall?: TextStyle;
+}
+
+function style(size: number, weight: Weight, letterSpacing: number, color: string): TextStyle {
+  return { fontFamily: notoSans(weight), fontSize: size, letterSpacing, color };
+}
+
+type Row = [keyof TextTheme, number, Weight, number, string, string];
+
+// Style, size, weight, letter spacing, light colour, dark colour.
+const scaleRows: Row[] = [
+  ['displayLarge', 96, 300, -1.5, greys[600], greys[200]],
+  ['displayMedium', 60, 300, -0.5, greys[700], greys[200]],
+  ['displaySmall', 48, 400, 0, greys[800], greys[200]],
+  ['headlineMedium', 34, 400, 0.25, greys[900], greys[200]],
+  ['headlineSmall', 24, 400, 0, Colors.black, Colors.white],
+  ['titleLarge', 20, 500, 0.15, Colors.black, Colors.white],
+  ['titleMedium', 16, 400, 0.15, Colors.black, Colors.white],
+  ['titleSmall', 14, 500, 0.1, Colors.black, Colors.white],
+  ['bodyLarge', 16, 400, 0.5, Colors.black, Colors.white],
+  ['bodyMedium', 14, 400, 0.25, Colors.black, greys[100]],
+  ['bodySmall', 12, 400, 0.4, greys[600], greys[400]],
+  ['labelLarge', 14, 500, 0.75, Colors.white, Colors.white],
+  ['labelSmall', 10, 400, 1.5, Colors.black, Colors.white],
+];
+
+function buildScale(dark: boolean): TextTheme {
+  const scale: TextTheme = {};
+  for (const [name, size, weight, spacing, light, darkColor] of scaleRows) {
+    scale[name] = style(size, weight, spacing, dark ? darkColor : light);
+  }
+  return scale;
+}
+
+let lightScale: TextTheme | undefined;
+let darkScale: TextTheme | undefined;
+
+/** The light type scale, built at first use. */
+export function materialDesignTypeScale(): TextTheme {
+  return (lightScale ??= buildScale(false));
+}
+
+/** The dark type scale, built at first use. */
+export function darkMaterialDesignTypeScale(): TextTheme {
+  return (darkScale ??= buildScale(true));
+}
+
+/**
+ * The scale a screen takes by the theme's brightness. The app has only a light theme, so this
+ * is the light scale even when the device is in dark mode.
+ */
+export function typeScaleFor(brightness: 'light' | 'dark'): TextTheme {
+  return brightness === 'dark' ? darkMaterialDesignTypeScale() : materialDesignTypeScale();
+}
+
+/** Colours of one kind of timeline block. */
+export class TimeLineThemeDataClass {
+  constructor(
+    readonly backgroundColor: string,
+    readonly borderColor: string,
+    readonly textColor: string,
+  ) {}
+}
+
+export interface QvThemeData {
+  brightness: 'light';
+  colors: {
+    background: string;
+    primary: string;
+    cursor: string;
+    selection: string;
+    selectionHandle: string;
+    divider: string;
+    unselectedControl: string;
+  };
+  /** The theme's own text styles (the toolkit defaults in Noto Sans). */
+  textTheme: TextTheme;
+  /** For the navigation container. */
+  navigation: Theme;
+}
+
+// Toolkit-default text styles in black at 87 %, the usual light-theme text colour.
+const defaultText = '#000000DE';
+const themeTextRows: Row[] = [
+  ['displayLarge', 57, 400, -0.25, defaultText, defaultText],
+  ['displayMedium', 45, 400, 0, defaultText, defaultText],
+  ['displaySmall', 36, 400, 0, defaultText, defaultText],
+  ['headlineLarge', 32, 400, 0, defaultText, defaultText],
+  ['headlineMedium', 28, 400, 0, defaultText, defaultText],
+  ['headlineSmall', 24, 400, 0, defaultText, defaultText],
+  ['titleLarge', 22, 400, 0, defaultText, defaultText],
+  ['titleMedium', 16, 500, 0.15, defaultText, defaultText],
+  ['titleSmall', 14, 500, 0.1, defaultText, defaultText],
+  ['bodyLarge', 16, 400, 0.5, defaultText, defaultText],
+  ['bodyMedium', 14, 400, 0.25, defaultText, defaultText],
+  ['bodySmall', 12, 400, 0.4, '#0000008A', '#0000008A'],
+  ['labelLarge', 14, 500, 0.1, defaultText, defaultText],
+  ['labelMedium', 12, 500, 0.5, defaultText, defaultText],
+  ['labelSmall', 11, 500, 0.5, defaultText, defaultText],
+];
+
+function themeTextTheme(): TextTheme {
+  const theme: TextTheme = {};
+  for (const [name, size, weight, spacing, color] of themeTextRows) {
+    theme[name] = style(size, weight, spacing, color);
+  }
+  return theme;
+}
+
+export const QvTheme = {
+  /** A new theme on each call; the only theme of the app. */
+  get themeLight(): QvThemeData {
+    return {
+      brightness: 'light',
+      colors: {
+        background: Colors.white,
+        primary: Colors.primary,
+        cursor: Colors.primary,
+        selection: darkBlueColorShade100,
+        selectionHandle: Colors.primary,
+        divider: '#0000001F',
+        unselectedControl: '#0000008A',
+      },
+      textTheme: themeTextTheme(),
+      navigation: {
+        ...DefaultTheme,
+        colors: { ...DefaultTheme.colors, primary: Colors.primary, background: Colors.white },
+      },
+    };
+  },
+  get timeLineTheme(): TimeLineThemeDataClass {
+    return new TimeLineThemeDataClass(Colors.white, Colors.primary, Colors.primary);
+  },
+  get incidentTimeLineTheme(): TimeLineThemeDataClass {
+    return new TimeLineThemeDataClass(Colors.white, Colors.error, Colors.error);
+  },
+  get breakThemeForTimeline(): TimeLineThemeDataClass {
+    return new TimeLineThemeDataClass(Colors.breakBackground, Colors.amber, Colors.breakText);
+  },
+};
+
+/** The current theme's text styles; with one light theme this is always the same set. */
+export const textTheme: TextTheme = QvTheme.themeLight.textTheme;
