@@ -1,0 +1,179 @@
+import type { ReactNode } from 'react';
+import type { TextStyle } from 'react-native';
+
+/** One snack bar; a new one always replaces the one on screen. */
+export interface SnackBarEntry {
+  id: number;
+  message: string;
+  infoMessage?: string;
+  actionLabel?: string;
+  onAction?: () => void;
+  backgroundColor?: string;
+  messageStyle?: TextStyle;
+  infoStyle?: TextStyle;
+}
+
+export type ModalKind = 'dialog' | 'sheet';
+
+/** A dialog or bottom sheet, drawn above everything in the order shown. */
+export interface ModalEntry {
+  id: number;
+  kind: ModalKind;
+  render: (close: () => void) => ReactNode;
+  /** A tap on the dimmed background closes it. */
+  barrierDismissible: boolean;
+  /** The system back action closes it; when false, back is swallowed while it is on top. */
+  backDismissible: boolean;
+  /** Read out by screen readers on the dimmed background. */
+  barrierLabel?: string;
+  testID?: string;
+}
+
+export interface OverlayState {
+  snackBar?: SnackBarEntry;
+  modals: readonly ModalEntry[];
+}
+
+export interface ModalOptions {
+  barrierDismissible?: boolean;
+  backDismissible?: boolean;
+  barrierLabel?: string;
+  testID?: string;
+}
+
+export interface ModalHandle {
+  id: number;
+  /** Resolves once the modal has left the screen, however it was closed. */
+  closed: Promise<void>;
+  close(): void;
+}
+
+/** How long a snack bar stays when nothing replaces it. */
+export const SNACK_BAR_DURATION_MS = 4000;
+
+type Listener = () => void;
+
+let nextId = 1;
+let state: OverlayState = { modals: [] };
+let snackTimer: ReturnType<typeof setTimeout> | undefined;
+const listeners = new Set<Listener>();
+const closers = new Map<number, () => void>();
+
+function set(next: OverlayState): void {
+  state = next;
+  for (const l of [...listeners]) l();
+}
+
+function showModal(
+  kind: ModalKind,
+  render: (close: () => void) => ReactNode,
+  options: ModalOptions,
+): ModalHandle {
+  const id = nextId++;
+  let resolve!: () => void;
+  const closed = new Promise<void>((r) => (resolve = r));
+  const close = (): void => {
+    if (!closers.has(id)) return;
+    closers.delete(id);
+    set({ ...state, modals: state.modals.filter((m) => m.id !== id) });
+    resolve();
+  };
+  closers.set(id, close);
+  const barrierDismissible = options.barrierDismissible ?? true;
+  set({
+    ...state,
+    modals: [
+      ...state.modals,
+      {
+        id,
+        kind,
+        render,
+        barrierDismissible,
+        backDismissible: options.backDismissible ?? barrierDismissible,
+        barrierLabel: options.barrierLabel,
+        testID: options.testID,
+      },
+    ],
+  });
+  return { id, closed, close };
+}
+
+/**
+ * The one overlay of the app: snack bars, dialogs and bottom sheets are shown from anywhere,
+ * without a component context, and drawn by the single `OverlayHost` at the root. Closing is
+ * always by the entry's own id, so a late close never removes someone else's dialog.
+ */
+export const Overlay = {
+  get state(): OverlayState {
+    return state;
+  },
+
+  subscribe(listener: Listener): () => void {
+    listeners.add(listener);
+    return () => {
+      listeners.delete(listener);
+    };
+  },
+
+  /** Hides the snack bar on screen at once, then shows this one. */
+  showSnackBar(entry: Omit<SnackBarEntry, 'id'>): void {
+    if (snackTimer) clearTimeout(snackTimer);
+    const id = nextId++;
+    set({ ...state, snackBar: { ...entry, id } });
+    snackTimer = setTimeout(() => Overlay.hideSnackBar(id), SNACK_BAR_DURATION_MS);
+  },
+
+  /** Hides the snack bar on screen, or only the given one when an id is passed. */
+  hideSnackBar(id?: number): void {
+    if (!state.snackBar || (id !== undefined && state.snackBar.id !== id)) return;
+    if (snackTimer) clearTimeout(snackTimer);
+    snackTimer = undefined;
+    set({ ...state, snackBar: undefined });
+  },
+
+  showDialog(render: (close: () => void) => ReactNode, options: ModalOptions = {}): ModalHandle {
+    return showModal('dialog', render, options);
+  },
+
+  showBottomSheet(
+    render: (close: () => void) => ReactNode,
+    options: ModalOptions = {},
+  ): ModalHandle {
+    return showModal('sheet', render, options);
+  },
+
+  close(id: number): void {
+    closers.get(id)?.();
+  },
+
+  /** The topmost dialog or sheet, if any. */
+  get top(): ModalEntry | undefined {
+    return state.modals[state.modals.length - 1];
+  },
+
+  /**
+   * The system back action while a modal is up: closes the top one when it allows it, and
+   * swallows the action either way. Returns false when no modal is up.
+   */
+  handleBack(): boolean {
+    const top = Overlay.top;
+    if (!top) return false;
+    if (top.backDismissible) Overlay.close(top.id);
+    return true;
+  },
+
+  /** A tap on the dimmed background of the given modal. */
+  handleBarrierTap(id: number): void {
+    const entry = state.modals.find((m) => m.id === id);
+    if (entry?.barrierDismissible) Overlay.close(id);
+  },
+
+  /** Clears everything; for tests. */
+  reset(): void {
+    if (snackTimer) clearTimeout(snackTimer);
+    snackTimer = undefined;
+    const pending = [...closers.values()];
+    for (const close of pending) close();
+    set({ modals: [] });
+  },
+};

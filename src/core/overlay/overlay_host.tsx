@@ -1,0 +1,100 @@
+import React, { useEffect, useSyncExternalStore } from 'react';
+import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Overlay, type ModalEntry, type SnackBarEntry } from '@/core/overlay/overlay';
+import { Colors } from '@/core/utils/colors';
+
+function SnackBarView({ entry }: { entry: SnackBarEntry }): React.JSX.Element {
+  return (
+    <View
+      style={[styles.snack, { backgroundColor: entry.backgroundColor ?? Colors.darkGrey }]}
+      accessibilityRole="alert"
+      accessibilityLiveRegion="polite"
+      testID="qv_snack_bar"
+    >
+      <View style={styles.snackTexts}>
+        <Text style={[styles.snackText, entry.messageStyle]}>{entry.message}</Text>
+        {entry.infoMessage != null && (
+          <Text style={[styles.snackInfo, entry.infoStyle]}>{entry.infoMessage}</Text>
+        )}
+      </View>
+      {entry.actionLabel != null && (
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => {
+            Overlay.hideSnackBar(entry.id);
+            entry.onAction?.();
+          }}
+          style={styles.snackAction}
+        >
+          <Text style={styles.snackActionText}>{entry.actionLabel}</Text>
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+function ModalView({ entry }: { entry: ModalEntry }): React.JSX.Element {
+  const close = (): void => Overlay.close(entry.id);
+  return (
+    <View style={StyleSheet.absoluteFill} testID={entry.testID} aria-modal>
+      <Pressable
+        style={[StyleSheet.absoluteFill, styles.barrier]}
+        accessibilityLabel={entry.barrierLabel}
+        testID="qv_overlay_barrier"
+        onPress={() => Overlay.handleBarrierTap(entry.id)}
+      />
+      <View
+        style={entry.kind === 'sheet' ? styles.sheetHolder : styles.dialogHolder}
+        pointerEvents="box-none"
+      >
+        {entry.render(close)}
+      </View>
+    </View>
+  );
+}
+
+/**
+ * Draws the app's snack bar, dialogs and bottom sheets. Mount it once, after the navigation
+ * container and inside a `flex: 1` view, so it lies over every screen.
+ */
+export function OverlayHost(): React.JSX.Element {
+  const state = useSyncExternalStore(Overlay.subscribe, () => Overlay.state);
+
+  useEffect(() => {
+    // Registered after the navigator's own handler, so it is asked first.
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => Overlay.handleBack());
+    return () => sub.remove();
+  }, []);
+
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      {state.modals.map((m) => (
+        <ModalView key={m.id} entry={m} />
+      ))}
+      {state.snackBar && <SnackBarView key={state.snackBar.id} entry={state.snackBar} />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  barrier: { backgroundColor: '#00000080' },
+  dialogHolder: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: 24 },
+  sheetHolder: { flex: 1, justifyContent: 'flex-end' },
+  snack: {
+    position: 'absolute',
+    left: 16,
+    right: 16,
+    bottom: 24,
+    borderRadius: 4,
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  snackTexts: { flex: 1 },
+  snackText: { color: Colors.white, fontSize: 14 },
+  snackInfo: { color: '#FFFFFF99', fontSize: 14, marginTop: 3 },
+  snackAction: { marginLeft: 12, paddingHorizontal: 8, paddingVertical: 4 },
+  snackActionText: { color: '#8C9EFF', fontWeight: '600' },
+});

@@ -1,0 +1,18 @@
+import { Overlay } from '@/core/overlay/overlay';
+import { textTheme } from '@/core/utils/qv_themes';
+
+/** One-line messages from code without a component context; each hides the one on screen. */
+export const QvSnackBar = {
+  show(message: string): void {
+    Overlay.showSnackBar({ message, backgroundColor: textTheme.bodyLarge?.color as string });
+  },
+
+  showWithAction(message: string, actionLabel: string, action: () => void): void {
+    Overlay.showSnackBar({
+      message,
+      backgroundColor: textTheme.bodyLarge?.color as string,
+      actionLabel: actionLabel.toUpperCase(),
+      onAction: action,
+    });
+  },
+};
