@@ -19,6 +19,9 @@ export const Navigation = {
   resetTo(name: string, params?: Params): void {
     if (navigatorKey.isReady()) navigatorKey.reset({ index: 0, routes: [{ name, params }] });
   },
+  canPop(): boolean {
+    return navigatorKey.isReady() && navigatorKey.canGoBack();
+  },
   pop(): void {
     if (navigatorKey.isReady() && navigatorKey.canGoBack())
       navigatorKey.dispatch(StackActions.pop());
