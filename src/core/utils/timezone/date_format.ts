@@ -3,6 +3,7 @@ import { format, type Locale } from 'date-fns';
 import { enUS, hi, ja, ms, ta, zhCN, zhTW } from 'date-fns/locale';
 
 import { type DateTimeLike, QvDateTime } from '@/core/utils/timezone/qv_date_time';
+import { getCurrentLocale } from '@/generated/intl/message_lookup_facility';
 
 const LOCALES: Record<string, Locale> = {
   en: enUS,
@@ -17,19 +18,13 @@ const LOCALES: Record<string, Locale> = {
   zh_tw: zhTW,
 };
 
-let current: Locale = enUS;
-
 /**
- * Chooses the language of month and weekday names, AM/PM markers and ordinals ("en", "ms",
- * "ta", "hi", "ja", "zh", "zh_Hant"; "-" works as well as "_"). Unknown codes fall back to English.
+ * The date-fns locale of the current text language (the one `S.load` set), so month and
+ * weekday names, AM/PM markers and ordinals follow the chosen language; English otherwise.
  */
-export function setDateFormatLanguage(code: string | undefined): void {
-  const key = (code ?? 'en').replace('-', '_').toLowerCase();
-  current = LOCALES[key] ?? LOCALES[key.split('_')[0]] ?? enUS;
-}
-
 export function dateFormatLocale(): Locale {
-  return current;
+  const key = (getCurrentLocale() ?? 'en').replace('-', '_').toLowerCase();
+  return LOCALES[key] ?? LOCALES[key.split('_')[0]] ?? enUS;
 }
 
 /**
@@ -39,7 +34,7 @@ export function dateFormatLocale(): Locale {
 export function formatDateTime(value: DateTimeLike, pattern: string): string {
   const dateTime = value instanceof QvDateTime ? value : QvDateTime.from(value);
   return format(new TZDate(dateTime.millisecondsSinceEpoch, dateTime.location.name), pattern, {
-    locale: current,
+    locale: dateFormatLocale(),
     useAdditionalDayOfYearTokens: true,
   });
 }

@@ -1,15 +1,16 @@
 import { setClock, resetClock } from '@/core/time/clock';
-import { formatDateTime, setDateFormatLanguage } from '@/core/utils/timezone/date_format';
+import { formatDateTime } from '@/core/utils/timezone/date_format';
 import { Duration } from '@/core/utils/timezone/duration';
 import { DateTimeFormatError, QvDateTime } from '@/core/utils/timezone/qv_date_time';
 import { QvDateTimeRange } from '@/core/utils/timezone/qv_date_time_range';
 import { TimeZoneDatabase } from '@/core/utils/timezone/time_zone_database';
+import { AppLocale } from '@/generated/app_locale';
+import { S } from '@/generated/l10n';
 
 const utcIso = (value: QvDateTime) => value.toDate().toISOString();
 
 afterEach(() => {
   QvDateTime.qvTimeZone = undefined;
-  setDateFormatLanguage('en');
   resetClock();
 });
 
@@ -225,10 +226,12 @@ describe('formatDateTime', () => {
     ['ja', 'EEE MMM', '水 1月'],
     ['zh_Hant', 'EEE', '週三'],
     ['ms', 'EEEE', 'Rabu'],
-  ])('%s "%s" gives %s', (language, pattern, text) => {
+  ])('%s "%s" gives %s', async (language, pattern, text) => {
     QvDateTime.qvTimeZone = 'Asia/Kolkata';
-    setDateFormatLanguage(language);
+    const [code, script] = language.split('_');
+    await S.load(new AppLocale(code, { scriptCode: script }));
     expect(formatDateTime(new QvDateTime(2024, 1, 3, 21, 7), pattern)).toBe(text);
+    await S.load(new AppLocale('en'));
   });
 
   it('reads a plain Date in the property zone and a QvDateTime in its own', () => {
