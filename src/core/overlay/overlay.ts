@@ -39,6 +39,8 @@ export interface ModalOptions {
   backDismissible?: boolean;
   barrierLabel?: string;
   testID?: string;
+  /** Called as soon as the modal is closed, by whatever means. */
+  onClosed?: () => void;
 }
 
 export interface ModalHandle {
@@ -76,6 +78,7 @@ function showModal(
     if (!closers.has(id)) return;
     closers.delete(id);
     set({ ...state, modals: state.modals.filter((m) => m.id !== id) });
+    options.onClosed?.();
     resolve();
   };
   closers.set(id, close);

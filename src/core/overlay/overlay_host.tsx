@@ -34,10 +34,10 @@ function SnackBarView({ entry }: { entry: SnackBarEntry }): React.JSX.Element {
   );
 }
 
-function ModalView({ entry }: { entry: ModalEntry }): React.JSX.Element {
+function ModalView({ entry, isTop }: { entry: ModalEntry; isTop: boolean }): React.JSX.Element {
   const close = (): void => Overlay.close(entry.id);
   return (
-    <View style={StyleSheet.absoluteFill} testID={entry.testID} aria-modal>
+    <View style={StyleSheet.absoluteFill} testID={entry.testID} aria-modal={isTop}>
       <Pressable
         style={[StyleSheet.absoluteFill, styles.barrier]}
         accessibilityLabel={entry.barrierLabel}
@@ -69,9 +69,13 @@ export function OverlayHost(): React.JSX.Element {
 
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-      {state.modals.map((m) => (
-        <ModalView key={m.id} entry={m} />
-      ))}
+      {state.modals.length > 0 && (
+        <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+          {state.modals.map((m, i) => (
+            <ModalView key={m.id} entry={m} isTop={i === state.modals.length - 1} />
+          ))}
+        </View>
+      )}
       {state.snackBar && <SnackBarView key={state.snackBar.id} entry={state.snackBar} />}
     </View>
   );

@@ -1,0 +1,113 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { Navigation, navigatorKey } from '@/core/navigation/navigator_key';
+import { LoaderMixin } from '@/core/utils/loader/loader_mixin';
+import {
+  FULL_SCREEN_LOADER_ROUTE,
+  FullScreenLoader,
+  FullScreenLoaderRoute,
+} from '@/core/utils/widgets/full_screen_loader';
+
+const Stack = createNativeStackNavigator();
+
+function Page({ label }: { label: string }): React.JSX.Element {
+  return <Text>{label}</Text>;
+}
+const Home = (): React.JSX.Element => <Page label="home" />;
+const Details = (): React.JSX.Element => <Page label="details" />;
+
+function stack(): string[] {
+  return navigatorKey.getRootState().routes.map((r) => r.name);
+}
+
+async function frame(): Promise<void> {
+  await act(async () => {
+    jest.runOnlyPendingTimers();
+  });
+}
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  render(
+    <NavigationContainer ref={navigatorKey}>
+      <Stack.Navigator initialRouteName="/home" screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="/home" component={Home} />
+        <Stack.Screen name="/details" component={Details} />
+        <Stack.Screen name={FULL_SCREEN_LOADER_ROUTE} component={FullScreenLoader} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  await frame();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('LoaderMixin', () => {
+  it('pushes one loader page for two shows and removes it with one hide', async () => {
+    const loader = new LoaderMixin();
+    loader.showLoader();
+    loader.showLoader();
+    await frame();
+    expect(stack()).toEqual(['/home', FULL_SCREEN_LOADER_ROUTE]);
+    loader.hideLoader();
+    loader.hideLoader();
+    await frame();
+    expect(stack()).toEqual(['/home']);
+  });
+
+  it('closes the page of a show asked in the same frame as the hide', async () => {
+    const loader = new LoaderMixin();
+    loader.showLoader();
+    loader.hideLoader();
+    await frame();
+    await frame();
+    expect(stack()).toEqual(['/home']);
+    expect(loader.isShown).toBe(false);
+  });
+
+  it('pops nothing when it never showed', async () => {
+    act(() => Navigation.push('/details'));
+    new LoaderMixin().hideLoader();
+    await frame();
+    expect(stack()).toEqual(['/home', '/details']);
+  });
+
+  it('refuses the back action while the loader page is up', async () => {
+    const loader = new LoaderMixin();
+    loader.showLoader();
+    await frame();
+    act(() => Navigation.pop());
+    await frame();
+    expect(stack()).toEqual(['/home', FULL_SCREEN_LOADER_ROUTE]);
+    loader.hideLoader();
+    await frame();
+    expect(stack()).toEqual(['/home']);
+  });
+
+  it('removes its own page, not the screen that was pushed over it', async () => {
+    const loader = new LoaderMixin();
+    loader.showLoader();
+    await frame();
+    act(() => Navigation.push('/details'));
+    loader.hideLoader();
+    await frame();
+    expect(stack()).toEqual(['/home', '/details']);
+  });
+
+  it('closes a loader page opened by name', async () => {
+    act(() => FullScreenLoaderRoute.open());
+    await frame();
+    expect(stack()).toEqual(['/home', FULL_SCREEN_LOADER_ROUTE]);
+    act(() => {
+      FullScreenLoaderRoute.close();
+    });
+    await frame();
+    expect(stack()).toEqual(['/home']);
+  });
+});

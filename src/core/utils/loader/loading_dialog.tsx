@@ -1,0 +1,34 @@
+import React from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { Colors } from '@/core/utils/colors';
+import { textTheme } from '@/core/utils/qv_themes';
+import { KitTexts } from '@/core/utils/widgets/kit_texts';
+
+/** The modal "Loading, Please wait..." box of the screen loaders. */
+export function LoadingDialog({ layout }: { layout: 'column' | 'row' }): React.JSX.Element {
+  const text = KitTexts.loadingPleaseWait;
+  if (layout === 'row') {
+    return (
+      <View style={[styles.box, styles.row]} accessibilityRole="progressbar" testID="qv_loader">
+        <ActivityIndicator color={Colors.primary} />
+        <Text style={[textTheme.titleMedium, styles.rowText]}>{text}</Text>
+      </View>
+    );
+  }
+  return (
+    <View style={[styles.box, styles.column]} accessibilityRole="progressbar" testID="qv_loader">
+      <ActivityIndicator style={styles.indicator} color={Colors.primary} />
+      <Text style={[textTheme.bodyMedium, styles.columnText]}>{text}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { backgroundColor: Colors.white, borderRadius: 8, minWidth: 240 },
+  column: { alignItems: 'center', paddingVertical: 10 },
+  indicator: { margin: 12 },
+  columnText: { margin: 8, marginBottom: 18, textAlign: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', padding: 24 },
+  rowText: { marginLeft: 16 },
+});

@@ -1,0 +1,38 @@
+import React from 'react';
+
+import { Overlay, type ModalHandle } from '@/core/overlay/overlay';
+import { token } from '@/core/service_locator/service_locator';
+import { LoadingDialog } from '@/core/utils/loader/loading_dialog';
+import { KitTexts } from '@/core/utils/widgets/kit_texts';
+
+/**
+ * The one app-wide loading dialog (a singleton in the locator), so screens sharing it never
+ * stack two. It refuses the back action: only `hide` removes it.
+ */
+export class QvDialogLoader {
+  private handle?: ModalHandle;
+
+  get isShown(): boolean {
+    return this.handle !== undefined;
+  }
+
+  /** `context` is accepted for callers that pass one; the dialog covers the whole app. */
+  show(_context?: unknown): void {
+    if (this.handle) return;
+    const handle = Overlay.showDialog(() => <LoadingDialog layout="row" />, {
+      barrierDismissible: false,
+      backDismissible: false,
+      barrierLabel: KitTexts.loadingPleaseWait,
+      onClosed: () => {
+        if (this.handle === handle) this.handle = undefined;
+      },
+    });
+    this.handle = handle;
+  }
+
+  hide(_context?: unknown): void {
+    this.handle?.close();
+  }
+}
+
+export const QV_DIALOG_LOADER = token<QvDialogLoader>('QvDialogLoader');

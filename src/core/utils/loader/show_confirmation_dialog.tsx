@@ -1,0 +1,51 @@
+import React from 'react';
+import { Text } from 'react-native';
+
+import { Overlay } from '@/core/overlay/overlay';
+import { Colors } from '@/core/utils/colors';
+import { textTheme } from '@/core/utils/qv_themes';
+import { KitTexts } from '@/core/utils/widgets/kit_texts';
+import { DialogTextButton, QvAlertDialog } from '@/core/utils/widgets/qv_alert_dialog';
+
+/**
+ * The shared two-button confirmation. Each button first closes this dialog, then runs its
+ * action. Completes when the dialog has closed.
+ */
+export function showConfirmationDialog(
+  _context: unknown,
+  title: string,
+  message: string,
+  onConfirm?: () => void,
+  options: { positiveLabel?: string; negativeLabel?: string; onCancelled?: () => void } = {},
+): Promise<void> {
+  const handle = Overlay.showDialog(
+    (close) => (
+      <QvAlertDialog
+        title={<Text style={textTheme.titleMedium}>{title}</Text>}
+        content={<Text style={[textTheme.bodyMedium, { color: '#3C3C4399' }]}>{message}</Text>}
+        actions={[
+          <DialogTextButton
+            key="negative"
+            label={options.negativeLabel ?? KitTexts.cancel}
+            onPress={() => {
+              close();
+              options.onCancelled?.();
+            }}
+          />,
+          <DialogTextButton
+            key="positive"
+            label={options.positiveLabel ?? KitTexts.continueStr}
+            color={Colors.error}
+            bold
+            onPress={() => {
+              close();
+              onConfirm?.();
+            }}
+          />,
+        ]}
+      />
+    ),
+    { barrierDismissible: false, backDismissible: true },
+  );
+  return handle.closed;
+}

@@ -1,0 +1,41 @@
+import React from 'react';
+import { Platform } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+const paths = {
+  arrowBack: 'M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z',
+  arrowBackIos: 'M17.51 3.87L15.73 2.1 5.84 12l9.9 9.9 1.77-1.77L9.38 12l8.13-8.13z',
+  close:
+    'M19 6.41L17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z',
+  chevronRight: 'M10 6L8.59 7.41 13.17 12l-4.58 4.59L10 18l6-6z',
+  chevronLeft: 'M15.41 7.41L14 6l-6 6 6 6 1.41-1.41L10.83 12z',
+  expandMore: 'M16.59 8.59L12 13.17 7.41 8.59 6 10l6 6 6-6z',
+  expandLess: 'M12 8l-6 6 1.41 1.41L12 10.83l4.59 4.58L18 14z',
+  photo:
+    'M21 19V5c0-1.1-.9-2-2-2H5c-1.1 0-2 .9-2 2v14c0 1.1.9 2 2 2h14c1.1 0 2-.9 2-2zM8.5 13.5l2.5 3.01L14.5 12l4.5 6H5l3.5-4.5z',
+  check: 'M9 16.17L4.83 12l-1.42 1.42L9 19 21 7l-1.41-1.41z',
+} as const;
+
+export type QvIconName = keyof typeof paths;
+
+/** The platform's back arrow: the chevron on iOS, the arrow elsewhere. */
+export function backArrowIconName(): QvIconName {
+  return Platform.OS === 'ios' ? 'arrowBackIos' : 'arrowBack';
+}
+
+/** A 24-unit outline icon drawn in one colour. */
+export function QvIcon({
+  name,
+  size = 24,
+  color = '#000000',
+}: {
+  name: QvIconName;
+  size?: number;
+  color?: string;
+}): React.JSX.Element {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" accessible={false}>
+      <Path d={paths[name]} fill={color} />
+    </Svg>
+  );
+}

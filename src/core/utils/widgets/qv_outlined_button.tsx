@@ -1,0 +1,40 @@
+import React from 'react';
+import { Pressable, Text } from 'react-native';
+
+import type { ButtonShape } from '@/core/utils/widgets/qv_elevated_button';
+
+/** An outlined button with a text label; when disabled, fill and label share one colour. */
+export function QvOutlinedButton(props: {
+  child: string;
+  onPressed?: () => void;
+  color: string;
+  disabledColor?: string;
+  side?: { color?: string; width?: number };
+  shape?: ButtonShape;
+  testID?: string;
+}): React.JSX.Element {
+  const enabled = props.onPressed != null;
+  const disabled = props.disabledColor ?? props.color;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !enabled }}
+      disabled={!enabled}
+      onPress={props.onPressed}
+      testID={props.testID}
+      style={{
+        backgroundColor: enabled ? undefined : disabled,
+        borderColor: props.side?.color ?? '#0000001F',
+        borderWidth: props.side?.width ?? 1,
+        borderRadius: props.shape?.borderRadius ?? 4,
+        paddingHorizontal: 16,
+        paddingVertical: 8,
+        alignItems: 'center',
+      }}
+    >
+      <Text style={{ color: enabled ? props.color : disabled, fontWeight: '500' }}>
+        {props.child}
+      </Text>
+    </Pressable>
+  );
+}

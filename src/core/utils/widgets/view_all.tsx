@@ -1,0 +1,22 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { Colors } from '@/core/utils/colors';
+import { textTheme } from '@/core/utils/qv_themes';
+import { KitTexts } from '@/core/utils/widgets/kit_texts';
+import { QvIcon } from '@/core/utils/widgets/qv_icon';
+
+/** The "View All (n)" link of a carousel. */
+export function ViewAll({ onTap, count }: { onTap: () => void; count: number }): React.JSX.Element {
+  return (
+    <Pressable accessibilityRole="link" onPress={onTap} style={styles.row}>
+      <Text style={[textTheme.labelLarge, styles.text]}>{`${KitTexts.viewAll} (${count})`}</Text>
+      <QvIcon name="chevronRight" color={Colors.primary} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  text: { color: Colors.primary, textDecorationLine: 'underline' },
+});
