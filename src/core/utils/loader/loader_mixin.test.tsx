@@ -21,7 +21,7 @@ const Home = (): React.JSX.Element => <Page label="home" />;
 const Details = (): React.JSX.Element => <Page label="details" />;
 
 function stack(): string[] {
-  return navigatorKey.getRootState().routes.map((r) => r.name);
+  return navigatorKey.getRootState()?.routes.map((r) => r.name) ?? [];
 }
 
 async function frame(): Promise<void> {
