@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-redeclare -- each enumeration object and its member type share one name, as TS enums do */
 /**
  * One member of a closed enumeration: compared by identity, with its zero-based position and
  * the text form "Enumeration.member" (the repeat choice is sent in that form to analytics).
