@@ -1,3 +1,5 @@
+import { BuildSettings } from '@/core/config/build_settings';
+
 export type QueryEntries = readonly (readonly [string, string])[];
 
 /** Key=value pairs joined by "&" in the given order; every value is percent-encoded. */
@@ -11,4 +13,34 @@ export function encodeQuery(entries: QueryEntries): string {
  */
 export function actionQuery(operation: string, entries: QueryEntries = []): string {
   return encodeQuery([['op', operation], ...entries]);
+}
+
+/** The service base paths on the console endpoint; each ends in "actions?". */
+export const ActionBasePaths = {
+  workforceManagement: '/prod/v2/qvworkforcemanagement/v1/actions?',
+  grids: '/prod/v2/qvgrids/v1/actions?',
+  teamsProp: '/prod/v2/qvteamsprop/v1/actions?',
+  tasks: '/prod/v2/qvtasks/v1/actions?',
+  userManagement: '/prod/v2/qvusermanagement/v1/actions?',
+  metrics: '/prod/v2/qvmetrics/v3/actions?',
+  attendance: '/prod/v2/attendance/v1/actions?',
+  audits: '/api/audits/v1/actions?',
+  gridsV2: '/api/v2/qvgrids/v1/actions?',
+  apiWorkforceManagement: '/api/qvworkforcemanagement/v1/actions?',
+  apiWorkforceManagementV2: '/api/v2/qvworkforcemanagement/v1/actions?',
+  leavesManagement: '/api/qvleavesmanagement/v1/actions?',
+  apiUserManagementV2: '/api/v2/qvusermanagement/v1/actions?',
+} as const;
+
+/**
+ * The full address of an action call: the console endpoint, the service's base path and the
+ * action query. It replaces the client's base address, so any client can send it.
+ */
+export function actionAddress(
+  basePath: string,
+  operation: string,
+  entries: QueryEntries = [],
+  endpoint: string = BuildSettings.consoleEndpoint,
+): string {
+  return `${endpoint}${basePath}${actionQuery(operation, entries)}`;
 }

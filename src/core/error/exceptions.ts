@@ -1,0 +1,73 @@
+/**
+ * The exceptions data sources and stores throw. They are ordinary values: the repository handler
+ * maps each to a failure, so none of them is ever shown raw.
+ */
+abstract class MessageException extends Error {
+  constructor(readonly message: string) {
+    super(message);
+    this.name = new.target.name;
+  }
+}
+
+export class ServerException extends MessageException {}
+export class APIException extends MessageException {}
+export class AuthenticationException extends MessageException {}
+export class ExceptionWithKnownError extends MessageException {}
+export class PropertyAccessException extends MessageException {}
+
+export class BiometricLoginModelNotFoundException extends MessageException {
+  constructor(message = 'Biometric login model not found') {
+    super(message);
+  }
+}
+
+export class NewPasswordRequiredException extends Error {
+  constructor() {
+    super('New password required');
+    this.name = 'NewPasswordRequiredException';
+  }
+}
+
+/** The sign-in answer's challenge parameters, kept as the server sent them. */
+export type ChallengeParameters = ReadonlyMap<string, unknown>;
+
+export class SmsMfaRequiredException extends Error {
+  constructor(
+    readonly session: string,
+    readonly userName: string,
+    readonly challengeParameters: ChallengeParameters,
+  ) {
+    super('SMS MFA is required');
+    this.name = 'SmsMfaRequiredException';
+  }
+}
+
+export class NoQuestionsAnsweredException extends Error {
+  constructor() {
+    super('No question answered');
+    this.name = 'NoQuestionsAnsweredException';
+  }
+}
+
+export class RefreshTokenNotStoredInHiveException extends Error {
+  constructor() {
+    super('Refresh token not stored');
+    this.name = 'RefreshTokenNotStoredInHiveException';
+  }
+}
+
+/** A filter operation was asked with no filter set; its caller catches it. */
+export class NoFiltersAvailable extends Error {
+  constructor() {
+    super('No filters available');
+    this.name = 'NoFiltersAvailable';
+  }
+}
+
+/** A filter operation found nothing to filter; its caller catches it. */
+export class NoDataAvailable extends Error {
+  constructor() {
+    super('No data available');
+    this.name = 'NoDataAvailable';
+  }
+}

@@ -1,0 +1,42 @@
+import type { ChallengeParameters } from '@/core/error/exceptions';
+
+/**
+ * What a repository gives instead of a value. Failures are value-equal: two of the same kind
+ * with the same fields are equal (holders' states compare them by content).
+ */
+export abstract class Failure {
+  constructor(readonly errorMessage: string) {}
+}
+
+export class ServerFailure extends Failure {}
+export class AuthenticationFailure extends Failure {}
+export class SocketFailure extends Failure {}
+export class APIFailure extends Failure {}
+export class UnknownFailure extends Failure {}
+/** A text meant for the user as it stands (known server codes and messages). */
+export class FailureWithKnownError extends Failure {}
+
+export class NewPasswordRequiredFailure extends Failure {
+  static readonly instance = new NewPasswordRequiredFailure();
+  private constructor() {
+    super('');
+  }
+}
+
+export class BiometricLoginModelNotFoundFailure extends Failure {
+  static readonly instance = new BiometricLoginModelNotFoundFailure();
+  readonly secondMessage = '';
+  private constructor() {
+    super('');
+  }
+}
+
+export class SmsMfaRequiredFailure extends Failure {
+  constructor(
+    readonly session: string,
+    readonly userName: string,
+    readonly challengeParameters: ChallengeParameters,
+  ) {
+    super('SMS MFA is required');
+  }
+}

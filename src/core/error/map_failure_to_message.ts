@@ -1,0 +1,21 @@
+import { ErrorTexts } from '@/core/error/error_texts';
+import {
+  AuthenticationFailure,
+  ServerFailure,
+  SocketFailure,
+  type Failure,
+} from '@/core/error/failures';
+
+/** The text a state holder shows for a failure, in the current language. */
+export function mapFailureToMessage(failure: Failure): string {
+  // Exact kinds: a subclass of one of these is "any other kind".
+  switch (failure.constructor) {
+    case ServerFailure:
+    case AuthenticationFailure:
+      return failure.errorMessage;
+    case SocketFailure:
+      return ErrorTexts.socketFailureMsg();
+    default:
+      return failure.errorMessage === '' ? ErrorTexts.unexpectedError() : failure.errorMessage;
+  }
+}

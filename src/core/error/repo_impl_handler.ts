@@ -1,0 +1,177 @@
+import { CodedError } from 'expo-modules-core';
+
+import { left, right, type Either } from '@/core/either/either';
+import { ErrorTexts } from '@/core/error/error_texts';
+import {
+  APIException,
+  AuthenticationException,
+  BiometricLoginModelNotFoundException,
+  ExceptionWithKnownError,
+  NewPasswordRequiredException,
+  NoQuestionsAnsweredException,
+  PropertyAccessException,
+  ServerException,
+  SmsMfaRequiredException,
+} from '@/core/error/exceptions';
+import {
+  APIFailure,
+  AuthenticationFailure,
+  BiometricLoginModelNotFoundFailure,
+  FailureWithKnownError,
+  NewPasswordRequiredFailure,
+  ServerFailure,
+  SmsMfaRequiredFailure,
+  SocketFailure,
+  UnknownFailure,
+  type Failure,
+} from '@/core/error/failures';
+import { JsonObject } from '@/core/json/json_value';
+import {
+  answerBody,
+  isSocketLevel,
+  isTimeout,
+  isTransportError,
+  transportSummary,
+} from '@/core/network/transport_error';
+import { encodeJson } from '@/core/json/json_codec';
+import {
+  CRASH_REPORTS,
+  errorText,
+  type CrashReports,
+} from '@/core/platform/crash_reports/crash_reports';
+import { sl } from '@/core/service_locator/service_locator';
+import type { NetworkInfo } from '@/network/network_info';
+
+const NO_QUESTIONS_ANSWERED =
+  'No question is answered, atleast one question needs to be answered to save answers.';
+const KNOWN_ACCESS_CODES = ['NO_USERGROUP_MEMBERSHIP', 'APPLICATION_ACCESS_DENIED'];
+
+/** From the first colon on, colon included; a text without a colon stays whole. */
+export function formatMessage(text: string): string {
+  const colon = text.indexOf(':');
+  return colon < 0 ? text : text.slice(colon);
+}
+
+/** Errors of a native platform service (keychain, storage, sensors). */
+export function isPlatformError(error: unknown): boolean {
+  if (error instanceof CodedError) return true;
+  if (!(error instanceof Error) || isTransportError(error)) return false;
+  const fields = error as unknown as Record<string, unknown>;
+  return (
+    typeof fields.code === 'string' &&
+    ('nativeStackAndroid' in fields || 'nativeStackIOS' in fields || 'userInfo' in fields)
+  );
+}
+
+/** The failure of an expected outcome (rows that are not crash-recorded), else `undefined`. */
+function expectedFailure(error: unknown): Failure | undefined {
+  if (error instanceof AuthenticationException) return new AuthenticationFailure(error.message);
+  if (error instanceof NewPasswordRequiredException) return NewPasswordRequiredFailure.instance;
+  if (error instanceof ServerException) return new ServerFailure(error.message);
+  if (error instanceof APIException) return new APIFailure(error.message);
+  if (error instanceof SmsMfaRequiredException)
+    return new SmsMfaRequiredFailure(error.session, error.userName, error.challengeParameters);
+  if (error instanceof BiometricLoginModelNotFoundException)
+    return BiometricLoginModelNotFoundFailure.instance;
+  if (error instanceof NoQuestionsAnsweredException)
+    return new FailureWithKnownError(NO_QUESTIONS_ANSWERED);
+  if (error instanceof PropertyAccessException) return new FailureWithKnownError(error.message);
+  if (error instanceof ExceptionWithKnownError) return new FailureWithKnownError(error.message);
+  if (isPlatformError(error)) return new UnknownFailure(ErrorTexts.somethingWentWrong());
+  return undefined;
+}
+
+function text(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (value === undefined) return 'null';
+  return encodeJson(value as Parameters<typeof encodeJson>[0]);
+}
+
+function unexpectedFailure(error: unknown, crashReports: CrashReports): Failure {
+  if (isTransportError(error)) {
+    if (isTimeout(error)) return new APIFailure(ErrorTexts.socketFailureMsg());
+    if (isSocketLevel(error)) return new SocketFailure(ErrorTexts.noInternetInfo());
+    const body = answerBody(error);
+    const object = body instanceof JsonObject ? body : undefined;
+    if (error.response?.status === 403) {
+      const bodyCode = object?.get('code');
+      const code =
+        typeof bodyCode === 'string' && KNOWN_ACCESS_CODES.includes(bodyCode)
+          ? bodyCode
+          : 'APPLICATION_ACCESS_DENIED';
+      crashReports.log(
+        `[TokenHandler Line 38] Got 403 status. Throwing ApplicationAccessDeniedException with code: ${code}`,
+      );
+      return new FailureWithKnownError(code);
+    }
+    if (!object) {
+      // Without an answer the error arose inside the client (our own rejections included).
+      return error.response
+        ? new FailureWithKnownError(error.message)
+        : new APIFailure(ErrorTexts.somethingWentWrong());
+    }
+    const code = object.has('code') ? text(object.get('code')) : ErrorTexts.somethingWentWrong();
+    if (KNOWN_ACCESS_CODES.includes(code)) return new FailureWithKnownError(code);
+    if (code === 'failure') {
+      const inner = object.get('error');
+      if (inner instanceof JsonObject && inner.has('message'))
+        return new FailureWithKnownError(text(inner.get('message')));
+    } else {
+      let message = object.has('message')
+        ? text(object.get('message'))
+        : ErrorTexts.somethingWentWrong();
+      if (object.has('data')) message += `\n\n${text(object.get('data'))}`;
+      return new FailureWithKnownError(message);
+    }
+  }
+  return new UnknownFailure(formatMessage(errorText(error)));
+}
+
+/** The crash record of an unexpected error; a transport error is summarised without secrets. */
+async function record(error: unknown, crashReports: CrashReports): Promise<void> {
+  if (isTransportError(error)) {
+    await crashReports.recordError(
+      new Error(`${error.name}: ${error.message}`),
+      encodeJson(transportSummary(error)),
+    );
+  } else {
+    await crashReports.recordError(error, error instanceof Error ? error.stack : undefined);
+  }
+}
+
+/**
+ * Runs one network action of a repository. Offline, the action is not run and the result is a
+ * `SocketFailure`. Every thrown value becomes a `Failure`; the promise never rejects. Expected
+ * outcomes (the shared exceptions) are not crash-recorded, anything else is.
+ */
+export async function repoImplHandler<T>(
+  action: () => Promise<T>,
+  networkInfo: NetworkInfo,
+  crashReports: () => CrashReports = () => sl.get(CRASH_REPORTS),
+): Promise<Either<Failure, T>> {
+  try {
+    if (!(await networkInfo.isConnected())) {
+      return left(new SocketFailure(ErrorTexts.noInternetInfo()));
+    }
+    return right(await action());
+  } catch (error) {
+    const expected = expectedFailure(error);
+    if (expected) return left(expected);
+    let reports: CrashReports | undefined;
+    try {
+      reports = crashReports();
+      await record(error, reports);
+    } catch {
+      // A crash service that fails must not turn a failure into a rejection.
+    }
+    return left(unexpectedFailure(error, reports ?? silentReports));
+  }
+}
+
+const silentReports: CrashReports = {
+  setCollectionEnabled: async () => {},
+  log: () => {},
+  recordError: async () => {},
+  setUserIdentifier: async () => {},
+  sendUnsentReports: async () => {},
+};

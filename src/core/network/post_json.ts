@@ -1,0 +1,18 @@
+import type { AxiosInstance } from 'axios';
+
+import { decodeJson, encodeJson, type JsonWritable } from '@/core/json/json_codec';
+import type { JsonValue } from '@/core/json/json_value';
+
+/**
+ * Posts a JSON body (key order kept) and gives the answer as a decoded tree; an empty answer is
+ * `null`. Error statuses reject with the client's transport error, for the repository handler.
+ */
+export async function postJson(
+  client: AxiosInstance,
+  address: string,
+  body: JsonWritable = new Map(),
+): Promise<JsonValue> {
+  const answer = await client.post<string>(address, encodeJson(body));
+  const text = typeof answer.data === 'string' ? answer.data : '';
+  return text.trim() === '' ? null : decodeJson(text);
+}

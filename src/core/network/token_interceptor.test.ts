@@ -1,0 +1,294 @@
+/**
+ * @jest-environment node
+ */
+import { AxiosError } from 'axios';
+
+import { startBackend, type Backend } from '@e2e/backend/server';
+import { decodeJson } from '@/core/json/json_codec';
+import { toPlain } from '@/core/json/json_value';
+import { ActionBasePaths, actionAddress } from '@/core/network/action_query';
+import { fakeJwt, networkTestWorld } from '@/core/network/network_test_world';
+import { postJson } from '@/core/network/post_json';
+import { QvHttp } from '@/core/network/qv_http';
+import { RefreshTokenHiveModel } from '@/core/network/refresh_token_hive_model';
+import { resetClock, setClock } from '@/core/time/clock';
+import { QvPreferences } from '@/core/utils/qv_preferences';
+
+const NOW_S = 1_900_000_000;
+const EXPIRED = fakeJwt({ sub: 'm1', exp: NOW_S - 60 });
+const VALID = fakeJwt({ sub: 'm1', exp: NOW_S + 3600 });
+const FRESH = fakeJwt({ sub: 'm1', exp: NOW_S + 7200, n: 2 });
+
+describe('authorised client and token refresh', () => {
+  let backend: Backend;
+  let world: Awaited<ReturnType<typeof networkTestWorld>>;
+  let http: QvHttp;
+  let logins: number;
+
+  const ping = () => actionAddress(ActionBasePaths.tasks, 'qvteams.ping', [], backend.consoleUrl);
+  const send = (client = http.authorizedDioObject()) =>
+    postJson(client, ping(), new Map([['a', 1]]));
+  const opsSent = () => backend.requests.map((r) => r.operation);
+  const authOfPings = () =>
+    backend.requests
+      .filter((r) => r.operation === 'qvteams.ping')
+      .map((r) => r.headers.authorization);
+
+  beforeAll(async () => {
+    backend = await startBackend({
+      handlers: {
+        'qvteams.ping': () => ({ status: 200, body: { status: 'SUCCESS' } }),
+        'unauth.login': () => {
+          logins += 1;
+          return {
+            status: 200,
+            body: { refresh_token: 'r2', identity_token: 'id2', access_token: FRESH },
+            delayMs: 30,
+          };
+        },
+      },
+    });
+  });
+  afterAll(() => backend.close());
+
+  beforeEach(async () => {
+    backend.reset();
+    logins = 0;
+    setClock(() => NOW_S * 1000);
+    world = await networkTestWorld();
+    http = new QvHttp({
+      consoleEndpoint: backend.consoleUrl,
+      servicesEndpoint: backend.servicesUrl,
+      locator: world.locator,
+    });
+    await world.refreshTokenDao.storeRefreshToken(new RefreshTokenHiveModel('r1'));
+  });
+  afterEach(() => resetClock());
+
+  it('sends a valid token as it is, with the fixed headers and no refresh', async () => {
+    await QvPreferences.setAccessToken(VALID);
+    expect(toPlain(await send())).toEqual({ status: 'SUCCESS' });
+    const [request] = backend.requests;
+    expect(opsSent()).toEqual(['qvteams.ping']);
+    expect(request.headers).toMatchObject({
+      authorization: VALID,
+      'x-qv-identity': 'external',
+      'content-type': 'application/json',
+    });
+    expect(request.body).toBe('{"a":1}');
+  });
+
+  it('refreshes an expired token before the request leaves and sends the new one', async () => {
+    await QvPreferences.setAccessToken(EXPIRED);
+    await send();
+    expect(opsSent()).toEqual(['unauth.login', 'qvteams.ping']);
+    expect(backend.requests[0].body).toBe('{"rToken":"r1","type":"FM_APP"}');
+    expect(backend.requests[0].headers.authorization).toBeUndefined();
+    expect(authOfPings()).toEqual([FRESH]);
+    expect(QvPreferences.accessToken()).toBe(FRESH);
+    expect(await world.refreshTokenDao.refreshToken()).toBe('r2');
+    expect(await world.secure.read('__identity_token__')).toBe('id2');
+  });
+
+  it.each([
+    { token: undefined, why: 'missing' },
+    { token: 'not-a-jwt', why: 'malformed' },
+  ])('refreshes a $why token before sending', async ({ token }) => {
+    if (token) await QvPreferences.setAccessToken(token);
+    await send();
+    expect(opsSent()).toEqual(['unauth.login', 'qvteams.ping']);
+    expect(authOfPings()).toEqual([FRESH]);
+  });
+
+  it.each([
+    { status: 401, body: { code: 'ANYTHING' }, refreshed: true },
+    { status: 403, body: { code: 'JWT_EXPIRED' }, refreshed: true },
+    { status: 500, body: { code: 'TOKEN_EXPIRED' }, refreshed: true },
+    { status: 403, body: { code: 'NO_USERGROUP_MEMBERSHIP' }, refreshed: false },
+    { status: 400, body: { code: 'JWT_EXPIRED' }, refreshed: false },
+    { status: 401, body: 'Unauthorized', refreshed: false },
+    { status: 401, body: { message: 'no code' }, refreshed: false },
+  ])('$status $body: refreshed and resent is $refreshed', async ({ status, body, refreshed }) => {
+    await QvPreferences.setAccessToken(VALID);
+    backend.respond({ operation: 'qvteams.ping', status, body, times: 1 });
+    const outcome = await send().then(
+      (value) => ({ value }),
+      (error: unknown) => ({ error }),
+    );
+    if (refreshed) {
+      expect(outcome).toEqual({ value: expect.anything() });
+      expect(opsSent()).toEqual(['qvteams.ping', 'unauth.login', 'qvteams.ping']);
+      expect(authOfPings()).toEqual([VALID, FRESH]);
+      // The resent request is the same request.
+      expect(backend.requests[2].body).toBe(backend.requests[0].body);
+    } else {
+      expect(outcome).toEqual({ error: expect.any(AxiosError) });
+      expect((outcome as { error: AxiosError }).error.response?.status).toBe(status);
+      expect(opsSent()).toEqual(['qvteams.ping']);
+    }
+  });
+
+  it('resends only once when the server keeps answering 401', async () => {
+    await QvPreferences.setAccessToken(VALID);
+    backend.respond({ operation: 'qvteams.ping', status: 401, body: { code: 'X' } });
+    const error = await send().catch((e: unknown) => e);
+    expect((error as AxiosError).response?.status).toBe(401);
+    expect(opsSent()).toEqual(['qvteams.ping', 'unauth.login', 'qvteams.ping']);
+  });
+
+  it('keeps the caller header on a resent request', async () => {
+    await QvPreferences.setAccessToken(VALID);
+    backend.respond({ operation: 'qvteams.ping', status: 401, body: { code: 'X' }, times: 1 });
+    await send(http.authorizedDioObjectWithCallerHeader('Ana Ng'));
+    const pings = backend.requests.filter((r) => r.operation === 'qvteams.ping');
+    expect(pings.map((r) => r.headers.caller)).toEqual(['Ana Ng', 'Ana Ng']);
+  });
+
+  it('never refreshes on a time-out', async () => {
+    await QvPreferences.setAccessToken(VALID);
+    backend.respond({ operation: 'qvteams.ping', status: 401, body: { code: 'X' }, delayMs: 300 });
+    const error = await http
+      .authorizedDioObject()
+      .post(ping(), '{}', { timeout: 50 })
+      .catch((e: unknown) => e);
+    expect((error as AxiosError).code).toBe('ETIMEDOUT');
+    await new Promise((r) => setTimeout(r, 350));
+    expect(opsSent()).toEqual(['qvteams.ping']);
+  });
+
+  it('signs out and fails with "Invalid Token" when no refresh token is stored', async () => {
+    await QvPreferences.setAccessToken(EXPIRED);
+    await world.refreshTokenDao.deleteRefreshToken();
+    const error = await send().catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(AxiosError);
+    expect((error as AxiosError).message).toBe('Invalid Token');
+    expect(backend.requests).toEqual([]);
+    expect(world.routes.splashShown).toBe(1);
+    expect(QvPreferences.accessToken()).toBeUndefined();
+    expect(QvPreferences.isUserAuthorized()).toBe(false);
+  });
+
+  it.each([
+    { why: 'refused', reply: { status: 401, body: { code: 'BAD_REFRESH' } } },
+    {
+      why: 'answered without an access token',
+      reply: { status: 200, body: { refresh_token: 'r2' } },
+    },
+    {
+      why: 'answered with a non-200 success',
+      reply: { status: 201, body: { access_token: FRESH } },
+    },
+  ])('signs out and fails with "Invalid Token" when the refresh is $why', async ({ reply }) => {
+    await QvPreferences.setAccessToken(VALID);
+    backend.respond({ operation: 'qvteams.ping', status: 401, body: { code: 'X' }, times: 1 });
+    backend.respond({ operation: 'unauth.login', ...reply });
+    const error = await send().catch((e: unknown) => e);
+    expect((error as AxiosError).message).toBe('Invalid Token');
+    expect(opsSent()).toEqual(['qvteams.ping', 'unauth.login']);
+    expect(world.routes.splashShown).toBe(1);
+    expect(QvPreferences.accessToken()).toBeUndefined();
+  });
+
+  it('joins the refreshes of requests prepared separately into one exchange', async () => {
+    await QvPreferences.setAccessToken(EXPIRED);
+    const results = await Promise.all([
+      send(),
+      send(),
+      send(http.authorizedDioObjectWithCallerHeader('x')),
+    ]);
+    expect(results).toHaveLength(3);
+    expect(logins).toBe(1);
+    expect(authOfPings()).toEqual([FRESH, FRESH, FRESH]);
+  });
+
+  it('signs out once when many requests fail to refresh together', async () => {
+    await QvPreferences.setAccessToken(VALID);
+    backend.respond({ operation: 'qvteams.ping', status: 401, body: { code: 'X' }, times: 3 });
+    backend.respond({ operation: 'unauth.login', status: 500, body: { code: 'DOWN' } });
+    const errors = await Promise.all(
+      [send(), send(), send()].map((p) => p.catch((e: unknown) => e)),
+    );
+    expect(errors.map((e) => (e as AxiosError).message)).toEqual([
+      'Invalid Token',
+      'Invalid Token',
+      'Invalid Token',
+    ]);
+    expect(world.push.deletedTokens).toBe(1);
+    expect(world.routes.splashShown).toBe(1);
+  });
+});
+
+describe('client preparation', () => {
+  let backend: Backend;
+  let http: QvHttp;
+
+  beforeAll(async () => {
+    backend = await startBackend({
+      // A text body: the double would write 5.0 as 5.
+      handlers: { 'qvteams.ping': () => ({ status: 200, body: '{"n":5,"r":5.0}' }) },
+    });
+  });
+  afterAll(() => backend.close());
+  beforeEach(async () => {
+    backend.reset();
+    const world = await networkTestWorld();
+    http = new QvHttp({
+      consoleEndpoint: backend.consoleUrl,
+      servicesEndpoint: backend.servicesUrl,
+      locator: world.locator,
+    });
+  });
+
+  it('sets "Authorization" to the bare stored token, or empty when none is stored', async () => {
+    expect(http.authorizedDioObject().defaults.headers.common.Authorization).toBe('');
+    await QvPreferences.setAccessToken('tok');
+    expect(http.authorizedDioObject().defaults.headers.common.Authorization).toBe('tok');
+  });
+
+  it('carries "caller" only until the next plain preparation', async () => {
+    await QvPreferences.setAccessToken(fakeJwt({ exp: Math.floor(Date.now() / 1000) + 600 }));
+    const address = actionAddress(ActionBasePaths.tasks, 'qvteams.ping', [], backend.consoleUrl);
+    await postJson(http.authorizedDioObjectWithCallerHeader('Ana Ng'), address);
+    await postJson(http.authorizedDioObject(), address);
+    expect(backend.requests.map((r) => r.headers.caller)).toEqual(['Ana Ng', undefined]);
+  });
+
+  it('reuses each client and keeps its first base address', () => {
+    const first = http.authorizedDioObject();
+    expect(http.authorizedDioObjectWithCallerHeader('x')).toBe(first);
+    expect(first.defaults.baseURL).toBe(
+      `${backend.servicesUrl}/api/qvteams/qvdashboard/auth/v3/service/mobileclient/`,
+    );
+    expect(http.unAuthorizedDioObject().defaults.baseURL).toBe(
+      `${backend.consoleUrl}/api/unauth/v1/`,
+    );
+    expect(first.defaults.timeout).toBe(30_000_000);
+  });
+
+  it('hands data sources the answer losslessly and sends the action query as given', async () => {
+    const address = actionAddress(
+      ActionBasePaths.audits,
+      'qvteams.ping',
+      [
+        ['pid', 'b&1'],
+        ['org', 'o 2'],
+      ],
+      backend.consoleUrl,
+    );
+    const answer = await postJson(
+      http.unAuthorizedDioObject(),
+      address,
+      new Map([
+        ['2', 'x'],
+        ['1', 'y'],
+      ]),
+    );
+    expect(answer).toEqual(decodeJson('{"n":5,"r":5.0}'));
+    expect(backend.requests[0]).toMatchObject({
+      path: '/api/audits/v1/actions',
+      query: 'op=qvteams.ping&pid=b%261&org=o%202',
+      body: '{"2":"x","1":"y"}',
+    });
+    expect(backend.requests[0].headers.authorization).toBeUndefined();
+  });
+});

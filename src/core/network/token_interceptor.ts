@@ -1,0 +1,202 @@
+import {
+  AxiosError,
+  type AxiosInstance,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+import { jwtDecode } from 'jwt-decode';
+
+import { decodeJson, encodeJson } from '@/core/json/json_codec';
+import { JsonObject } from '@/core/json/json_value';
+import { REFRESH_TOKEN_DAO } from '@/core/network/refresh_token_dao';
+import { RefreshTokenHiveModel } from '@/core/network/refresh_token_hive_model';
+import { answerObject, isTimeout, isTransportError } from '@/core/network/transport_error';
+import { CRASH_REPORTS } from '@/core/platform/crash_reports/crash_reports';
+import type { ServiceLocator } from '@/core/service_locator/service_locator';
+import { nowMs } from '@/core/time/clock';
+import { QvPreferences } from '@/core/utils/qv_preferences';
+import { SIGN_OUT_UTILS } from '@/core/utils/sign_out_utils';
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** Set on a request resent after a refresh, so a second token error is not refreshed again. */
+    qvResent?: boolean;
+  }
+}
+
+/** What the interceptor needs of `QvHttp`. */
+export interface ClientSource {
+  unAuthorizedDioObject(): AxiosInstance;
+  authorizedDioObject(): AxiosInstance;
+}
+
+export const INVALID_TOKEN = 'Invalid Token';
+
+function invalidToken(config: InternalAxiosRequestConfig): AxiosError {
+  return new AxiosError(INVALID_TOKEN, 'ERR_INVALID_TOKEN', config);
+}
+
+/** Expired by its "exp" claim; a malformed token throws the decoder's "Invalid token" error. */
+function isExpired(token: string): boolean {
+  const { exp } = jwtDecode(token);
+  // A token without "exp" cannot be judged here; the server decides.
+  if (typeof exp !== 'number') return false;
+  return nowMs() > exp * 1000;
+}
+
+/**
+ * Runs the refresh exchange, one at a time for the whole app: every request that finds the token
+ * expired while an exchange is running waits for that one instead of spending the refresh token
+ * again. Gives the new access token, or `undefined` after signing the manager out.
+ */
+export class TokenRefresher {
+  private running: Promise<string | undefined> | undefined;
+
+  constructor(
+    private readonly clients: ClientSource,
+    private readonly locator: ServiceLocator,
+  ) {}
+
+  refresh(): Promise<string | undefined> {
+    this.running ??= this.exchange().finally(() => {
+      this.running = undefined;
+    });
+    return this.running;
+  }
+
+  private async exchange(): Promise<string | undefined> {
+    let refreshToken: string;
+    try {
+      refreshToken = await this.locator.get(REFRESH_TOKEN_DAO).refreshToken();
+    } catch {
+      await this.signOut();
+      return undefined;
+    }
+    try {
+      const answer = await this.clients.unAuthorizedDioObject().post<string>(
+        'login',
+        encodeJson(
+          new Map([
+            ['rToken', refreshToken],
+            ['type', 'FM_APP'],
+          ]),
+        ),
+      );
+      const tokens = answer.status === 200 ? readTokens(answer.data) : undefined;
+      // An answer without all three tokens would leave the manager half signed in.
+      if (!tokens) {
+        await this.signOut();
+        return undefined;
+      }
+      await this.locator
+        .get(REFRESH_TOKEN_DAO)
+        .storeRefreshToken(new RefreshTokenHiveModel(tokens.refresh));
+      await QvPreferences.setIdentityToken(tokens.identity);
+      await QvPreferences.setAccessToken(tokens.access);
+      return QvPreferences.accessToken();
+    } catch {
+      await this.signOut();
+      return undefined;
+    }
+  }
+
+  private async signOut(): Promise<void> {
+    try {
+      await this.locator.get(SIGN_OUT_UTILS).signOutUser();
+    } catch (error) {
+      // The request still gets its "Invalid Token" outcome; the failed sign-out is recorded.
+      await this.locator
+        .get(CRASH_REPORTS)
+        .recordError(error)
+        .catch(() => undefined);
+    }
+  }
+}
+
+function readTokens(
+  text: string,
+): { refresh: string; identity: string; access: string } | undefined {
+  let body;
+  try {
+    body = decodeJson(text);
+  } catch {
+    return undefined;
+  }
+  if (!(body instanceof JsonObject)) return undefined;
+  const refresh = body.get('refresh_token');
+  const identity = body.get('identity_token');
+  const access = body.get('access_token');
+  if (typeof refresh !== 'string' || typeof identity !== 'string' || typeof access !== 'string')
+    return undefined;
+  if (refresh === '' || access === '') return undefined;
+  return { refresh, identity, access };
+}
+
+/** Whether an error answer asks for a refresh: 401 with any code, 403 "JWT_EXPIRED", or "TOKEN_EXPIRED". */
+function asksForRefresh(error: AxiosError<unknown>): boolean {
+  const body = answerObject(error);
+  const code = body?.get('code');
+  if (code === undefined || code === null) return false;
+  const status = error.response?.status;
+  if (status === 401) return true;
+  if (status === 403) return code === 'JWT_EXPIRED';
+  return code === 'TOKEN_EXPIRED';
+}
+
+/**
+ * The authorised client's token guard. Requests are handled one at a time per interceptor
+ * object, and so are errors: a request queued behind a refresh finds the new token stored.
+ * Before a request leaves, a missing, expired or malformed access token is refreshed; after a
+ * token error the token is refreshed and the request resent once. When no refresh can be done
+ * the manager is signed out and the request fails with "Invalid Token".
+ */
+export class TokenInterceptor {
+  private requests: Promise<unknown> = Promise.resolve();
+  private errors: Promise<unknown> = Promise.resolve();
+
+  constructor(
+    private readonly clients: ClientSource,
+    private readonly refresher: TokenRefresher,
+  ) {}
+
+  onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+    const run = this.requests.then(() => this.prepare(config));
+    this.requests = run.catch(() => undefined);
+    return run;
+  }
+
+  onError(error: unknown): Promise<AxiosResponse> {
+    const run = this.errors.then(() => this.answer(error));
+    this.errors = run.catch(() => undefined);
+    return run;
+  }
+
+  private async prepare(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+    let token = QvPreferences.accessToken();
+    let expired = false;
+    if (token !== undefined) {
+      try {
+        expired = isExpired(token);
+      } catch (error) {
+        // Only a malformed token is worth a refresh; other decoding troubles are left to the server.
+        expired = error instanceof Error && error.message.includes('Invalid token');
+      }
+    }
+    if (token === undefined || expired) {
+      token = await this.refresher.refresh();
+      if (token === undefined) throw invalidToken(config);
+    }
+    config.headers.set('Authorization', token);
+    return config;
+  }
+
+  private async answer(error: unknown): Promise<AxiosResponse> {
+    if (!isTransportError(error) || !error.config) throw error;
+    if (isTimeout(error) || error.config.qvResent || !asksForRefresh(error)) throw error;
+    const config = error.config;
+    const token = await this.refresher.refresh();
+    if (token === undefined) throw invalidToken(config);
+    config.qvResent = true;
+    return this.clients.authorizedDioObject().request(config);
+  }
+}

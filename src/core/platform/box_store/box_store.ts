@@ -1,0 +1,240 @@
+import { gcm } from '@noble/ciphers/aes.js';
+import { bytesToUtf8, utf8ToBytes } from '@noble/ciphers/utils.js';
+import { getRandomBytes } from 'expo-crypto';
+
+import { base64ToBytes, bytesToBase64 } from '@/core/platform/box_store/base64';
+import type { BoxPersistence } from '@/core/platform/box_store/box_persistence';
+import { token } from '@/core/service_locator/service_locator';
+
+/** The boxes of the app; the names are part of the stored data. */
+export const BoxNames = {
+  property: 'HIVE_PROPERTY_BOX',
+  seatCache: 'HIVE_SEAT_CACHE_BOX',
+  refreshToken: 'HIVE_REFRESH_TOKEN_BOX',
+  favouriteAudits: 'HIVE_FAV_AUDITS_BOX_NAME',
+  biometricLogin: '__box_for_user_name__',
+} as const;
+
+/** A record's fields as index/value pairs; values are texts, numbers, flags, lists or records. */
+export type BoxFields = readonly (readonly [number, unknown])[];
+
+/**
+ * Writes and reads one record class under a fixed type id. The ids are part of the stored data
+ * and never change.
+ */
+export interface TypeAdapter<T> {
+  readonly typeId: number;
+  readonly type: abstract new (...args: never[]) => T;
+  write(value: T): BoxFields;
+  /** Fields arrive by index; an index missing from the stored record is absent from the map. */
+  read(fields: ReadonlyMap<number, unknown>): T;
+}
+
+/** The stored bytes cannot be opened with this key, or are damaged. */
+export class BoxOpenError extends Error {
+  constructor(readonly boxName: string) {
+    super(`Box "${boxName}" cannot be opened: wrong key or damaged data`);
+    this.name = 'BoxOpenError';
+  }
+}
+
+/** A value that no adapter knows, or a record whose type id is not registered. */
+export class BoxFormatError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'BoxFormatError';
+  }
+}
+
+const NONCE_BYTES = 12;
+const KEY_BYTES = 32;
+
+type Encoded = null | boolean | number | string | Encoded[] | { t: number; f: [number, Encoded][] };
+
+/**
+ * An embedded key-value store of encrypted boxes. Each box is one AES-256-GCM sealed document
+ * with a fresh nonce per write, so the persisted bytes never show a record in the clear and a
+ * wrong key fails with `BoxOpenError` instead of yielding garbage.
+ */
+export class BoxStore {
+  private readonly adapters = new Map<number, TypeAdapter<unknown>>();
+  private readonly open = new Map<string, Promise<Box<unknown>>>();
+  private readonly generations = new Map<string, number>();
+  private nextGeneration = 0;
+
+  constructor(
+    private readonly persistence: BoxPersistence,
+    private readonly randomBytes: (count: number) => Uint8Array = getRandomBytes,
+  ) {}
+
+  registerAdapter<T>(adapter: TypeAdapter<T>): void {
+    if (this.adapters.has(adapter.typeId)) {
+      throw new BoxFormatError(`Type id ${adapter.typeId} is already registered`);
+    }
+    this.adapters.set(adapter.typeId, adapter as TypeAdapter<unknown>);
+  }
+
+  isBoxOpen(name: string): boolean {
+    return this.open.has(name);
+  }
+
+  /** Opens a box with its 32-byte key, or gives the box already open under that name. */
+  openBox<T>(name: string, key: Uint8Array): Promise<Box<T>> {
+    const existing = this.open.get(name);
+    if (existing) return existing as Promise<Box<T>>;
+    if (key.length !== KEY_BYTES) throw new BoxFormatError('A box key has 32 bytes');
+    const generation = ++this.nextGeneration;
+    this.generations.set(name, generation);
+    const opening = this.load(name, key, generation).catch((error: unknown) => {
+      if (this.generations.get(name) === generation) {
+        this.open.delete(name);
+        this.generations.delete(name);
+      }
+      throw error;
+    });
+    this.open.set(name, opening);
+    return opening as Promise<Box<T>>;
+  }
+
+  /** Closes a box if open and removes its stored bytes. */
+  async deleteBoxFromDisk(name: string): Promise<void> {
+    const opening = this.open.get(name);
+    this.open.delete(name);
+    this.generations.delete(name);
+    if (opening) await opening.then((box) => box.flush()).catch(() => undefined);
+    await this.persistence.delete(name);
+  }
+
+  /** Deletes every open box from disk. */
+  async deleteOpenBoxesFromDisk(): Promise<void> {
+    for (const name of [...this.open.keys()]) await this.deleteBoxFromDisk(name);
+  }
+
+  /** Closes every open box; later opens read from disk again. */
+  async close(): Promise<void> {
+    const boxes = [...this.open.values()];
+    // Writes already started still land; only then do the boxes go.
+    for (const opening of boxes) await opening.then((box) => box.flush()).catch(() => undefined);
+    this.open.clear();
+    this.generations.clear();
+  }
+
+  private async load(name: string, key: Uint8Array, generation: number): Promise<Box<unknown>> {
+    const stored = await this.persistence.read(name);
+    const entries = new Map<string, unknown>();
+    if (stored !== undefined) {
+      let plain: string;
+      try {
+        const bytes = base64ToBytes(stored);
+        const nonce = bytes.subarray(0, NONCE_BYTES);
+        plain = bytesToUtf8(gcm(key, nonce).decrypt(bytes.subarray(NONCE_BYTES)));
+      } catch {
+        throw new BoxOpenError(name);
+      }
+      const document = JSON.parse(plain) as { e: [string, Encoded][] };
+      for (const [k, v] of document.e) entries.set(k, this.decode(v));
+    }
+    return new Box(name, entries, (values) => this.save(name, key, generation, values));
+  }
+
+  private async save(
+    name: string,
+    key: Uint8Array,
+    generation: number,
+    entries: Map<string, unknown>,
+  ): Promise<void> {
+    // Only the box that is open now may write: a deleted or closed one must not bring data back.
+    if (this.generations.get(name) !== generation) return;
+    const document = { e: [...entries].map(([k, v]) => [k, this.encode(v)]) };
+    const nonce = this.randomBytes(NONCE_BYTES);
+    const sealed = gcm(key, nonce).encrypt(utf8ToBytes(JSON.stringify(document)));
+    const bytes = new Uint8Array(NONCE_BYTES + sealed.length);
+    bytes.set(nonce, 0);
+    bytes.set(sealed, NONCE_BYTES);
+    await this.persistence.write(name, bytesToBase64(bytes));
+  }
+
+  private encode(value: unknown): Encoded {
+    if (value === null || value === undefined) return null;
+    if (typeof value === 'boolean' || typeof value === 'string') return value;
+    if (typeof value === 'number') {
+      if (!Number.isFinite(value)) throw new BoxFormatError('A box number must be finite');
+      return value;
+    }
+    if (Array.isArray(value)) return value.map((v) => this.encode(v));
+    for (const adapter of this.adapters.values()) {
+      if (value instanceof adapter.type) {
+        return { t: adapter.typeId, f: adapter.write(value).map(([i, v]) => [i, this.encode(v)]) };
+      }
+    }
+    throw new BoxFormatError('No adapter is registered for this record');
+  }
+
+  private decode(value: Encoded): unknown {
+    if (value === null || typeof value !== 'object') return value;
+    if (Array.isArray(value)) return value.map((v) => this.decode(v));
+    const adapter = this.adapters.get(value.t);
+    if (!adapter) throw new BoxFormatError(`No adapter is registered for type id ${value.t}`);
+    return adapter.read(new Map(value.f.map(([i, v]) => [i, this.decode(v)])));
+  }
+}
+
+/** One open box: reads come from memory, writes are persisted in order. */
+export class Box<T> {
+  private writes: Promise<void> = Promise.resolve();
+
+  constructor(
+    readonly name: string,
+    private readonly entries: Map<string, unknown>,
+    private readonly persist: (entries: Map<string, unknown>) => Promise<void>,
+  ) {}
+
+  get length(): number {
+    return this.entries.size;
+  }
+
+  get isEmpty(): boolean {
+    return this.entries.size === 0;
+  }
+
+  get keys(): string[] {
+    return [...this.entries.keys()];
+  }
+
+  get values(): T[] {
+    return [...this.entries.values()] as T[];
+  }
+
+  get(key: string): T | undefined {
+    return this.entries.get(key) as T | undefined;
+  }
+
+  put(key: string, value: T): Promise<void> {
+    this.entries.set(key, value);
+    return this.write();
+  }
+
+  delete(key: string): Promise<void> {
+    this.entries.delete(key);
+    return this.write();
+  }
+
+  clear(): Promise<void> {
+    this.entries.clear();
+    return this.write();
+  }
+
+  /** Waits for the writes already started. */
+  flush(): Promise<void> {
+    return this.writes.catch(() => undefined);
+  }
+
+  private write(): Promise<void> {
+    const snapshot = new Map(this.entries);
+    const next = this.writes.catch(() => undefined).then(() => this.persist(snapshot));
+    this.writes = next;
+    return next;
+  }
+}
+
+export const BOX_STORE = token<BoxStore>('BoxStore');

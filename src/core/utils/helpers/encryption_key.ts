@@ -1,0 +1,43 @@
+import { getRandomBytes } from 'expo-crypto';
+
+import { base64ToBytes, bytesToBase64 } from '@/core/platform/box_store/base64';
+import {
+  SECURE_KEY_STORE,
+  type SecureKeyStore,
+} from '@/core/platform/secure_store/secure_key_store';
+import { sl } from '@/core/service_locator/service_locator';
+
+/** The secure-store names of the box keys; they are part of the stored data. */
+export const EncryptionKeyNames = {
+  refreshToken: '__refresh_token_encryption_key__',
+  property: '__property_box_encryption_key__',
+  seatCache: '__cache_box_encryption_key__',
+  favouriteAudits: '__xqi_qttnzp_ayv_qomgqohhku_eif__',
+  biometricLogin: '__box_for_user_encryption_key__',
+} as const;
+
+/** Makes a new 32-byte key and writes its base64 text under `name`, replacing what was there. */
+export async function generateSecureKeyAndWrite(
+  name: string,
+  store: SecureKeyStore = sl.get(SECURE_KEY_STORE),
+): Promise<void> {
+  await store.write(name, bytesToBase64(getRandomBytes(32)));
+}
+
+/**
+ * The AES-256 key of one box. A key once stored is kept while it can be read, so boxes written
+ * earlier stay readable; a stored value that is not base64 fails rather than being replaced.
+ */
+export async function getEncryptionKey(
+  name: string,
+  store: SecureKeyStore = sl.get(SECURE_KEY_STORE),
+): Promise<Uint8Array> {
+  if (!(await store.containsKey(name))) await generateSecureKeyAndWrite(name, store);
+  let value = await store.read(name);
+  if (value === undefined) {
+    await generateSecureKeyAndWrite(name, store);
+    value = await store.read(name);
+  }
+  if (value === undefined) throw new Error(`No value is set under ${name}`);
+  return base64ToBytes(value);
+}

@@ -1,0 +1,178 @@
+import { BuildingZoneEntity } from '@/core/common_models/building_zone_entity';
+import { decodeJson, encodeJson } from '@/core/json/json_codec';
+import { JsonReader, objectOf } from '@/core/json/json_reader';
+import type {
+  PreferenceValue,
+  PreferencesStore,
+} from '@/core/platform/preferences/preferences_store';
+import type { SecureKeyStore } from '@/core/platform/secure_store/secure_key_store';
+
+export const PreferenceKeys = {
+  isUserAuthorized: '__is_user_authorized__',
+  isAppOpenedForFirstTime: '__is_this_app_open_for_first_time__',
+  propBuildingData: '__prop_building_data__',
+  sessionTokenNewPassword: '__session_token_new_password__',
+  languageCode: 'QV_LANGUAGE_CODE',
+  fcmToken: 'fcm_token',
+  notificationStartTime: '__start_time_for_notification__',
+  notificationNotWorking: 'push_notification_not_working',
+  newFeaturePopUpShownCount: '__new_feature_pop_up_shown_count_shared_pref__',
+  zoneLevelBuildingMap: '__qv_zone_level_building_map__',
+} as const;
+
+export const TokenKeys = {
+  accessToken: '__access_token__',
+  identityToken: '__identity_token__',
+} as const;
+
+const ALL_PREFERENCE_KEYS = Object.values(PreferenceKeys);
+
+interface Stores {
+  preferences: PreferencesStore;
+  secure: SecureKeyStore;
+}
+
+let stores: Stores | undefined;
+let values = new Map<string, PreferenceValue>();
+let tokens = new Map<string, string>();
+
+function ready(): Stores {
+  if (!stores) throw new Error('QvPreferences.init has not run');
+  return stores;
+}
+
+function put(key: string, value: PreferenceValue): Promise<boolean> {
+  const { preferences } = ready();
+  values.set(key, value);
+  return preferences.set(key, value);
+}
+
+async function putToken(key: string, value: string): Promise<void> {
+  const { secure } = ready();
+  tokens.set(key, value);
+  await secure.write(key, value);
+}
+
+function text(key: string): string | undefined {
+  const value = values.get(key);
+  return typeof value === 'string' ? value : undefined;
+}
+
+function flag(key: string): boolean | undefined {
+  const value = values.get(key);
+  return typeof value === 'boolean' ? value : undefined;
+}
+
+/**
+ * The device's persisted settings and the access and identity tokens. Readers are synchronous
+ * and answer from a copy in memory that `init` fills once; every write updates that copy at
+ * once (callers may read before a write has finished) and then the store. The tokens live in
+ * the secure key store, everything else in the preferences store.
+ */
+export class QvPreferences {
+  static async init(preferences: PreferencesStore, secure: SecureKeyStore): Promise<void> {
+    const loaded = await preferences.getMany(ALL_PREFERENCE_KEYS);
+    const loadedTokens = new Map<string, string>();
+    for (const key of Object.values(TokenKeys)) {
+      const value = await secure.read(key);
+      if (value !== undefined) loadedTokens.set(key, value);
+    }
+    stores = { preferences, secure };
+    values = loaded;
+    tokens = loadedTokens;
+  }
+
+  static async setUserAuthorized(): Promise<void> {
+    await put(PreferenceKeys.isUserAuthorized, true);
+  }
+  static async setUserUnauthorized(): Promise<void> {
+    await put(PreferenceKeys.isUserAuthorized, false);
+  }
+  static isUserAuthorized(): boolean {
+    return flag(PreferenceKeys.isUserAuthorized) ?? QvPreferences.accessToken() !== undefined;
+  }
+
+  static async setAppLaunched(): Promise<void> {
+    await put(PreferenceKeys.isAppOpenedForFirstTime, false);
+  }
+  static isAppOpenedForFirstTime(): boolean {
+    return flag(PreferenceKeys.isAppOpenedForFirstTime) ?? true;
+  }
+
+  static async setHasPropertyData(): Promise<void> {
+    await put(PreferenceKeys.propBuildingData, 'true');
+  }
+  static hasPropertyData(): boolean {
+    return (text(PreferenceKeys.propBuildingData) ?? 'false') === 'true';
+  }
+
+  static async setSessionTokenForNewPassword(session: string): Promise<void> {
+    await put(PreferenceKeys.sessionTokenNewPassword, session);
+  }
+  static getSessionTokenForNewPassword(): string | undefined {
+    return text(PreferenceKeys.sessionTokenNewPassword);
+  }
+
+  static async setAppLanguage(code: string): Promise<void> {
+    await put(PreferenceKeys.languageCode, code);
+  }
+  static getAppLanguage(): string {
+    return text(PreferenceKeys.languageCode) ?? 'ENGLISH';
+  }
+
+  static setFcmToken(token: string): Promise<boolean> {
+    return put(PreferenceKeys.fcmToken, token);
+  }
+
+  static async setNotificationStartTime(time: string): Promise<void> {
+    await put(PreferenceKeys.notificationStartTime, time);
+  }
+  static notificationStartTime(): string | undefined {
+    return text(PreferenceKeys.notificationStartTime);
+  }
+
+  static async setNotificationWorkingStatus(status: boolean): Promise<void> {
+    await put(PreferenceKeys.notificationNotWorking, status);
+  }
+  static isNotificationsWorking(): boolean {
+    return flag(PreferenceKeys.notificationNotWorking) ?? false;
+  }
+
+  static async setNewFeaturePopUpShownCountSharedPref(count: number): Promise<void> {
+    await put(PreferenceKeys.newFeaturePopUpShownCount, count);
+  }
+  static getNewFeaturePopUpShownCountSharedPref(): number {
+    const value = values.get(PreferenceKeys.newFeaturePopUpShownCount);
+    return typeof value === 'number' ? value : 0;
+  }
+
+  static async saveBuildingZoneEntity(zones: readonly BuildingZoneEntity[]): Promise<void> {
+    const document = new Map([['zones', zones.map((zone) => zone.toJson())]]);
+    await put(PreferenceKeys.zoneLevelBuildingMap, encodeJson(document));
+  }
+  /** Fails with the decoding error when the stored map is broken. */
+  static getBuildingZoneEntity(): BuildingZoneEntity[] {
+    const stored = text(PreferenceKeys.zoneLevelBuildingMap);
+    if (stored === undefined) return [];
+    return JsonReader.of(decodeJson(stored)).list('zones', objectOf(BuildingZoneEntity.fromJson));
+  }
+
+  static async setAccessToken(token: string): Promise<void> {
+    await putToken(TokenKeys.accessToken, token);
+  }
+  static accessToken(): string | undefined {
+    return tokens.get(TokenKeys.accessToken);
+  }
+  static async setIdentityToken(token: string): Promise<void> {
+    await putToken(TokenKeys.identityToken, token);
+  }
+
+  /** Removes every preference key and the two tokens; the box keys stay. */
+  static async clear(): Promise<void> {
+    const { preferences, secure } = ready();
+    values = new Map();
+    tokens = new Map();
+    await preferences.remove(ALL_PREFERENCE_KEYS);
+    for (const key of Object.values(TokenKeys)) await secure.delete(key);
+  }
+}
