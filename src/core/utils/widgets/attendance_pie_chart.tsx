@@ -1,0 +1,177 @@
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import Svg, { Circle, G, Path, Text as SvgText } from 'react-native-svg';
+
+import { textTheme } from '@/core/utils/qv_themes';
+import { KitTexts } from '@/core/utils/widgets/kit_texts';
+
+export class AttendancePieItem {
+  constructor(
+    readonly color: string,
+    readonly status: string,
+    readonly count: number,
+  ) {}
+}
+
+export const SECTION_RADIUS = 40;
+export const TOUCHED_SECTION_RADIUS = 70;
+const CENTER_RADIUS = 40;
+const BADGE_SIZE = 15;
+const TOUCHED_BADGE_SIZE = 20;
+const BADGE_OFFSET = 1.5;
+const GAP = 1;
+
+/** "On leave" and "onLeave" both become "ON_LEAVE". */
+export function toConstantCase(text: string): string {
+  return text
+    .trim()
+    .replace(/([a-z0-9])([A-Z])/g, '$1_$2')
+    .split(/[^A-Za-z0-9]+/)
+    .filter((w) => w !== '')
+    .map((w) => w.toUpperCase())
+    .join('_');
+}
+
+/** The legend label of a status. */
+export function getStatus(status: string): string {
+  const key = toConstantCase(status);
+  switch (key) {
+    case 'PRESENT':
+      return KitTexts.present;
+    case 'ABSENT':
+      return KitTexts.absent;
+    case 'ON_LEAVE':
+      return KitTexts.onLeave;
+    case 'DELAYED':
+      return KitTexts.delayed;
+    default: {
+      const words = key.toLowerCase().replace(/_/g, ' ');
+      return words.charAt(0).toUpperCase() + words.slice(1);
+    }
+  }
+}
+
+function point(cx: number, cy: number, r: number, angle: number): [number, number] {
+  return [cx + r * Math.cos(angle), cy + r * Math.sin(angle)];
+}
+
+function ringPath(cx: number, cy: number, inner: number, outer: number, a0: number, a1: number) {
+  // A full ring cannot be one arc; split it in halves.
+  if (a1 - a0 >= 2 * Math.PI - 1e-9) {
+    const mid = a0 + Math.PI;
+    return `${ringPath(cx, cy, inner, outer, a0, mid)} ${ringPath(cx, cy, inner, outer, mid, a1)}`;
+  }
+  const large = a1 - a0 > Math.PI ? 1 : 0;
+  const [x0, y0] = point(cx, cy, outer, a0);
+  const [x1, y1] = point(cx, cy, outer, a1);
+  const [x2, y2] = point(cx, cy, inner, a1);
+  const [x3, y3] = point(cx, cy, inner, a0);
+  return (
+    `M${x0} ${y0} A${outer} ${outer} 0 ${large} 1 ${x1} ${y1} ` +
+    `L${x2} ${y2} A${inner} ${inner} 0 ${large} 0 ${x3} ${y3} Z`
+  );
+}
+
+const WIDTH = 330;
+const HEIGHT = WIDTH / 1.5;
+
+/** A team's attendance as a ring with a legend; touching a slice enlarges it. */
+export function AttendancePieChart({ items }: { items: AttendancePieItem[] }): React.JSX.Element {
+  const [touchedIndex, setTouchedIndex] = useState(-1);
+  const total = items.reduce((sum, i) => sum + i.count, 0);
+  const cx = WIDTH / 2;
+  const cy = HEIGHT / 2;
+  const gapAngle = items.length > 1 ? GAP / CENTER_RADIUS : 0;
+  let start = 0;
+
+  const slices = items.map((item, i) => {
+    const sweep = total > 0 ? (item.count / total) * 2 * Math.PI : (2 * Math.PI) / items.length;
+    const a0 = start + gapAngle / 2;
+    const a1 = start + sweep - gapAngle / 2;
+    start += sweep;
+    const touched = i === touchedIndex;
+    const radius = touched ? TOUCHED_SECTION_RADIUS : SECTION_RADIUS;
+    const [bx, by] = point(cx, cy, CENTER_RADIUS + radius * BADGE_OFFSET, (a0 + a1) / 2);
+    const fontSize = touched ? TOUCHED_BADGE_SIZE : BADGE_SIZE;
+    return (
+      <G key={i}>
+        <Path
+          testID={`pie_slice_${i}`}
+          d={ringPath(cx, cy, CENTER_RADIUS, CENTER_RADIUS + radius, a0, Math.max(a0, a1))}
+          fill={item.color}
+          onPress={() => setTouchedIndex(i)}
+        />
+        <SvgText
+          testID={`pie_badge_${i}`}
+          x={bx}
+          y={by + fontSize / 3}
+          fontSize={fontSize}
+          textAnchor="middle"
+          fill={(textTheme.bodyLarge?.color as string) ?? '#000000'}
+        >
+          {String(item.count)}
+        </SvgText>
+      </G>
+    );
+  });
+
+  return (
+    <View>
+      <Pressable
+        testID="pie_chart"
+        onPress={() => setTouchedIndex(-1)}
+        style={{ aspectRatio: 1.5, width: '100%', alignItems: 'center' }}
+      >
+        <Svg width="100%" height="100%" viewBox={`0 0 ${WIDTH} ${HEIGHT}`}>
+          {slices}
+          <Circle cx={cx} cy={cy} r={CENTER_RADIUS} fill="#FFFFFF" />
+        </Svg>
+      </Pressable>
+      <AttendanceIndicatorRow
+        items={items.map((i) => new AttendanceIndicatorRowItem(i.color, getStatus(i.status)))}
+      />
+    </View>
+  );
+}
+
+export class AttendanceIndicatorRowItem {
+  constructor(
+    readonly color: string,
+    readonly label: string,
+  ) {}
+}
+
+/** The chart's legend. */
+export function AttendanceIndicatorRow({
+  items,
+  dotSize = 14,
+  legendTextColor = '#505050',
+}: {
+  items: AttendanceIndicatorRowItem[];
+  dotSize?: number;
+  legendTextColor?: string;
+}): React.JSX.Element {
+  return (
+    <View style={styles.legend}>
+      {items.map((item, i) => (
+        <View key={i} style={styles.entry}>
+          <View
+            style={{
+              width: dotSize,
+              height: dotSize,
+              borderRadius: dotSize / 2,
+              backgroundColor: item.color,
+            }}
+          />
+          <View style={{ width: 4 }} />
+          <Text style={[textTheme.bodyLarge, { color: legendTextColor }]}>{item.label}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  legend: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginTop: 8 },
+  entry: { flexDirection: 'row', alignItems: 'center', margin: 5 },
+});
