@@ -55,7 +55,14 @@ function point(cx: number, cy: number, r: number, angle: number): [number, numbe
   return [cx + r * Math.cos(angle), cy + r * Math.sin(angle)];
 }
 
-function ringPath(cx: number, cy: number, inner: number, outer: number, a0: number, a1: number) {
+function ringPath(
+  cx: number,
+  cy: number,
+  inner: number,
+  outer: number,
+  a0: number,
+  a1: number,
+): string {
   // A full ring cannot be one arc; split it in halves.
   if (a1 - a0 >= 2 * Math.PI - 1e-9) {
     const mid = a0 + Math.PI;
