@@ -1,0 +1,42 @@
+import { Asset } from 'expo-asset';
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { SvgUri } from 'react-native-svg';
+
+import { BaseAlert } from '@/core/alerts/base_alert';
+import { Colors } from '@/core/utils/colors';
+import { textTheme } from '@/core/utils/qv_themes';
+import { QvElevatedButton } from '@/core/utils/widgets/qv_elevated_button';
+import { S } from '@/generated/l10n';
+
+const donePicture = Asset.fromModule(require('../../../assets/done.svg'));
+
+/** Confirms that the profile was updated. */
+export class ProfileUpdatedSuccesfully extends BaseAlert {
+  build(): void {
+    const s = S.current;
+    this.dialog = () => (
+      <View style={styles.dialog}>
+        <SvgUri uri={donePicture.uri} height={120} width={120} />
+        <Text style={[textTheme.bodyLarge, styles.title]}>{s.done}</Text>
+        <Text style={[textTheme.bodyMedium, styles.message]}>{s.profileUpdated}</Text>
+        <View style={{ padding: 12 }}>
+          <QvElevatedButton
+            backgroundColor={Colors.primary}
+            shape={{ borderRadius: 80 }}
+            contentInsets={{ width: 160, height: 42 }}
+            child={<Text style={[textTheme.labelLarge, styles.ok]}>{s.okay}</Text>}
+            onPressed={() => this.hide()}
+          />
+        </View>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  dialog: { backgroundColor: '#FFFFFF', borderRadius: 12, alignItems: 'center', padding: 16 },
+  title: { fontSize: 16, fontWeight: '700', padding: 8 },
+  message: { fontSize: 15, textAlign: 'center', padding: 8 },
+  ok: { fontSize: 16, color: '#FFFFFF' },
+});
