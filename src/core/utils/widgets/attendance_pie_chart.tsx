@@ -89,13 +89,14 @@ export function AttendancePieChart({ items }: { items: AttendancePieItem[] }): R
   const cx = WIDTH / 2;
   const cy = HEIGHT / 2;
   const gapAngle = items.length > 1 ? GAP / CENTER_RADIUS : 0;
-  let start = 0;
+  const sweeps = items.map((item) =>
+    total > 0 ? (item.count / total) * 2 * Math.PI : (2 * Math.PI) / items.length,
+  );
+  const starts = sweeps.map((_, i) => sweeps.slice(0, i).reduce((a, b) => a + b, 0));
 
   const slices = items.map((item, i) => {
-    const sweep = total > 0 ? (item.count / total) * 2 * Math.PI : (2 * Math.PI) / items.length;
-    const a0 = start + gapAngle / 2;
-    const a1 = start + sweep - gapAngle / 2;
-    start += sweep;
+    const a0 = starts[i] + gapAngle / 2;
+    const a1 = starts[i] + sweeps[i] - gapAngle / 2;
     const touched = i === touchedIndex;
     const radius = touched ? TOUCHED_SECTION_RADIUS : SECTION_RADIUS;
     const [bx, by] = point(cx, cy, CENTER_RADIUS + radius * BADGE_OFFSET, (a0 + a1) / 2);
