@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/core/utils/colors';
-import { KitTexts } from '@/core/utils/widgets/kit_texts';
+import { S } from '@/generated/l10n';
 import { QvOutlinedButton } from '@/core/utils/widgets/qv_outlined_button';
 
 /** The standard error view of a screen, with "Retry" when a callback is given. */
@@ -13,11 +13,11 @@ export const BlocPackage = {
     return (
       <View style={[styles.box, { height: options.height ?? 270 }]} testID="bloc_package_error">
         <View style={styles.column}>
-          <Text style={styles.message}>{options.error ?? KitTexts.somethingWentWrong}</Text>
+          <Text style={styles.message}>{options.error ?? S.current.somethingWentWrong}</Text>
           <View style={{ height: 8 }} />
           {options.callback && (
             <QvOutlinedButton
-              child={KitTexts.retry}
+              child={S.current.retry}
               color={Colors.primary}
               shape={{ borderRadius: 5 }}
               onPressed={options.callback}

@@ -7,6 +7,12 @@ import { BlocDialogLoader } from '@/core/utils/loader/bloc_dialog_loader';
 import { BlocPackage } from '@/core/utils/loader/bloc_package';
 import { QvDialogLoader } from '@/core/utils/loader/qv_dialog_loader';
 import { showConfirmationDialog } from '@/core/utils/loader/show_confirmation_dialog';
+import { AppLocale } from '@/generated/app_locale';
+import { S } from '@/generated/l10n';
+
+beforeAll(async () => {
+  await S.load(new AppLocale('en'));
+});
 
 const loading = 'Loading, Please wait...';
 

@@ -3,11 +3,11 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/core/utils/colors';
 import { textTheme } from '@/core/utils/qv_themes';
-import { KitTexts } from '@/core/utils/widgets/kit_texts';
+import { S } from '@/generated/l10n';
 
 /** The modal "Loading, Please wait..." box of the screen loaders. */
 export function LoadingDialog({ layout }: { layout: 'column' | 'row' }): React.JSX.Element {
-  const text = KitTexts.loadingPleaseWait;
+  const text = S.current.loadingPleaseWait;
   if (layout === 'row') {
     return (
       <View style={[styles.box, styles.row]} accessibilityRole="progressbar" testID="qv_loader">

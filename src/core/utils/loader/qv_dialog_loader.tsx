@@ -3,7 +3,7 @@ import React from 'react';
 import { Overlay, type ModalHandle } from '@/core/overlay/overlay';
 import { token } from '@/core/service_locator/service_locator';
 import { LoadingDialog } from '@/core/utils/loader/loading_dialog';
-import { KitTexts } from '@/core/utils/widgets/kit_texts';
+import { S } from '@/generated/l10n';
 
 /**
  * The one app-wide loading dialog (a singleton in the locator), so screens sharing it never
@@ -22,7 +22,7 @@ export class QvDialogLoader {
     const handle = Overlay.showDialog(() => <LoadingDialog layout="row" />, {
       barrierDismissible: false,
       backDismissible: false,
-      barrierLabel: KitTexts.loadingPleaseWait,
+      barrierLabel: S.current.loadingPleaseWait,
       onClosed: () => {
         if (this.handle === handle) this.handle = undefined;
       },

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { Overlay } from '@/core/overlay/overlay';
 import { Colors } from '@/core/utils/colors';
 import { textTheme } from '@/core/utils/qv_themes';
-import { KitTexts } from '@/core/utils/widgets/kit_texts';
+import { S } from '@/generated/l10n';
 import { DialogTextButton, QvAlertDialog } from '@/core/utils/widgets/qv_alert_dialog';
 
 /**
@@ -26,7 +26,7 @@ export function showConfirmationDialog(
         actions={[
           <DialogTextButton
             key="negative"
-            label={options.negativeLabel ?? KitTexts.cancel}
+            label={options.negativeLabel ?? S.current.cancel}
             onPress={() => {
               close();
               options.onCancelled?.();
@@ -34,7 +34,7 @@ export function showConfirmationDialog(
           />,
           <DialogTextButton
             key="positive"
-            label={options.positiveLabel ?? KitTexts.continueStr}
+            label={options.positiveLabel ?? S.current.continueStr}
             color={Colors.error}
             bold
             onPress={() => {

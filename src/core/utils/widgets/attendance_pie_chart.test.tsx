@@ -6,6 +6,12 @@ import {
   AttendancePieItem,
   getStatus,
 } from '@/core/utils/widgets/attendance_pie_chart';
+import { AppLocale } from '@/generated/app_locale';
+import { S } from '@/generated/l10n';
+
+beforeAll(async () => {
+  await S.load(new AppLocale('en'));
+});
 
 const items = [
   new AttendancePieItem('#3AA500', 'Present', 3),

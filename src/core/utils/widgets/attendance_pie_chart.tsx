@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, G, Path, Text as SvgText } from 'react-native-svg';
 
 import { textTheme } from '@/core/utils/qv_themes';
-import { KitTexts } from '@/core/utils/widgets/kit_texts';
+import { S } from '@/generated/l10n';
 
 export class AttendancePieItem {
   constructor(
@@ -37,13 +37,13 @@ export function getStatus(status: string): string {
   const key = toConstantCase(status);
   switch (key) {
     case 'PRESENT':
-      return KitTexts.present;
+      return S.current.present;
     case 'ABSENT':
-      return KitTexts.absent;
+      return S.current.absent;
     case 'ON_LEAVE':
-      return KitTexts.onLeave;
+      return S.current.onLeave;
     case 'DELAYED':
-      return KitTexts.delayed;
+      return S.current.delayed;
     default: {
       const words = key.toLowerCase().replace(/_/g, ' ');
       return words.charAt(0).toUpperCase() + words.slice(1);

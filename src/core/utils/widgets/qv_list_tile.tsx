@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/core/utils/colors';
 import { textTheme } from '@/core/utils/qv_themes';
-import { KitTexts } from '@/core/utils/widgets/kit_texts';
+import { S } from '@/generated/l10n';
 
 /** A settings row; the sign-out row reads in red. */
 export function QvListTile(props: {
@@ -12,7 +12,7 @@ export function QvListTile(props: {
   label: string;
   iconColor?: string;
 }): React.JSX.Element {
-  const color = props.label === KitTexts.signOut ? Colors.error : Colors.black;
+  const color = props.label === S.current.signOut ? Colors.error : Colors.black;
   return (
     <Pressable accessibilityRole="button" onPress={props.onTap} style={styles.row}>
       <View style={styles.icon}>{props.icon(props.iconColor ?? Colors.primary)}</View>

@@ -3,14 +3,14 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { Colors } from '@/core/utils/colors';
 import { textTheme } from '@/core/utils/qv_themes';
-import { KitTexts } from '@/core/utils/widgets/kit_texts';
+import { S } from '@/generated/l10n';
 import { QvIcon } from '@/core/utils/widgets/qv_icon';
 
 /** The "View All (n)" link of a carousel. */
 export function ViewAll({ onTap, count }: { onTap: () => void; count: number }): React.JSX.Element {
   return (
     <Pressable accessibilityRole="link" onPress={onTap} style={styles.row}>
-      <Text style={[textTheme.labelLarge, styles.text]}>{`${KitTexts.viewAll} (${count})`}</Text>
+      <Text style={[textTheme.labelLarge, styles.text]}>{`${S.current.viewAll} (${count})`}</Text>
       <QvIcon name="chevronRight" color={Colors.primary} />
     </Pressable>
   );
