@@ -189,6 +189,40 @@ describe('authorised client and token refresh', () => {
     expect(QvPreferences.accessToken()).toBeUndefined();
   });
 
+  it('records transport errors without tokens, passwords or query values', async () => {
+    await QvPreferences.setAccessToken(VALID);
+    backend.respond({
+      operation: 'unauth.login',
+      status: 400,
+      body: { code: 'BAD', message: 'x' },
+    });
+    const signIn = postJson(
+      http.unAuthorizedDioObject(),
+      'login',
+      new Map([
+        ['uname', 'ana'],
+        ['passwd', 'hunter2!'],
+        ['type', 'FM_APP'],
+      ]),
+    );
+    await expect(signIn).rejects.toBeInstanceOf(AxiosError);
+    backend.respond({ operation: 'qvteams.ping', status: 401, body: { code: 'X' }, times: 1 });
+    const address = actionAddress(
+      ActionBasePaths.tasks,
+      'qvteams.ping',
+      [['org', 'org-77']],
+      backend.consoleUrl,
+    );
+    await expect(postJson(http.authorizedDioObject(), address)).rejects.toBeInstanceOf(AxiosError);
+    const written = JSON.stringify([world.crashReports.records, world.crashReports.breadcrumbs]);
+    expect(world.crashReports.records.length).toBeGreaterThanOrEqual(2);
+    for (const secret of [VALID, 'hunter2!', 'r1', 'org-77']) expect(written).not.toContain(secret);
+    expect(world.crashReports.records[0]).toMatchObject({
+      message: 'TransportError: Request failed with status code 400',
+      stack: `{"method":"POST","address":"${backend.consoleUrl}/api/unauth/v1/login","status":400,"code":"BAD"}`,
+    });
+  });
+
   it('joins the refreshes of requests prepared separately into one exchange', async () => {
     await QvPreferences.setAccessToken(EXPIRED);
     const results = await Promise.all([

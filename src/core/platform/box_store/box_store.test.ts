@@ -1,0 +1,119 @@
+import { base64ToBytes } from '@/core/platform/box_store/base64';
+import {
+  BoxFormatError,
+  BoxOpenError,
+  BoxStore,
+  type TypeAdapter,
+} from '@/core/platform/box_store/box_store';
+import { MemoryBoxPersistence } from '@/core/platform/box_store/memory_box_persistence';
+
+class Seat {
+  constructor(
+    readonly seatId: string,
+    readonly name: string | undefined,
+    readonly retired: boolean,
+  ) {}
+}
+class SeatList {
+  constructor(readonly seats: Seat[]) {}
+}
+
+const seatAdapter: TypeAdapter<Seat> = {
+  typeId: 2,
+  type: Seat,
+  write: (s) => [
+    [0, s.seatId],
+    [1, s.name ?? null],
+    [2, s.retired],
+  ],
+  read: (f) =>
+    new Seat(f.get(0) as string, (f.get(1) as string | null) ?? undefined, f.get(2) === true),
+};
+const listAdapter: TypeAdapter<SeatList> = {
+  typeId: 8,
+  type: SeatList,
+  write: (l) => [[0, l.seats]],
+  read: (f) => new SeatList(f.get(0) as Seat[]),
+};
+
+const key = (fill: number) => new Uint8Array(32).fill(fill);
+
+function storeOver(persistence: MemoryBoxPersistence): BoxStore {
+  const store = new BoxStore(persistence);
+  store.registerAdapter(seatAdapter);
+  store.registerAdapter(listAdapter);
+  return store;
+}
+
+describe('BoxStore', () => {
+  it('round-trips records, nested ones too, and never stores them in the clear', async () => {
+    const persistence = new MemoryBoxPersistence();
+    const box = await storeOver(persistence).openBox<SeatList>('HIVE_FAV', key(7));
+    const list = new SeatList([
+      new Seat('seat-42', 'Ana Ng', false),
+      new Seat('s2', undefined, true),
+    ]);
+    await box.put('HIVE_FAV', list);
+
+    const stored = persistence.files.get('HIVE_FAV')!;
+    const bytes = String.fromCharCode(...base64ToBytes(stored));
+    for (const plain of ['seat-42', 'Ana Ng']) {
+      expect(stored).not.toContain(plain);
+      expect(bytes).not.toContain(plain);
+    }
+
+    const reopened = await storeOver(persistence).openBox<SeatList>('HIVE_FAV', key(7));
+    expect(reopened.get('HIVE_FAV')).toEqual(list);
+    expect(reopened.get('HIVE_FAV')?.seats[0]).toBeInstanceOf(Seat);
+  });
+
+  it('seals every write with a fresh nonce', async () => {
+    const persistence = new MemoryBoxPersistence();
+    const box = await storeOver(persistence).openBox<Seat>('b', key(1));
+    await box.put('k', new Seat('s', 'n', false));
+    const first = persistence.files.get('b');
+    await box.put('k', new Seat('s', 'n', false));
+    expect(persistence.files.get('b')).not.toBe(first);
+  });
+
+  it('fails cleanly with a wrong key or damaged bytes, and can be opened again after', async () => {
+    const persistence = new MemoryBoxPersistence();
+    const box = await storeOver(persistence).openBox<Seat>('b', key(1));
+    await box.put('k', new Seat('s', 'n', false));
+    const store = storeOver(persistence);
+    await expect(store.openBox('b', key(2))).rejects.toBeInstanceOf(BoxOpenError);
+    expect(store.isBoxOpen('b')).toBe(false);
+    expect((await store.openBox<Seat>('b', key(1))).get('k')?.seatId).toBe('s');
+
+    persistence.files.set('b', persistence.files.get('b')!.slice(0, -8) + 'AAAAAAA=');
+    await expect(storeOver(persistence).openBox('b', key(1))).rejects.toBeInstanceOf(BoxOpenError);
+  });
+
+  it('refuses keys that are not 32 bytes and records without an adapter', async () => {
+    const store = storeOver(new MemoryBoxPersistence());
+    expect(() => store.openBox('b', new Uint8Array(16))).toThrow(BoxFormatError);
+    const box = await store.openBox<unknown>('b', key(1));
+    await expect(box.put('k', new Date())).rejects.toBeInstanceOf(BoxFormatError);
+    expect(() => store.registerAdapter(seatAdapter)).toThrow(BoxFormatError);
+  });
+
+  it('keeps a deleted box deleted, even with a write still under way', async () => {
+    const persistence = new MemoryBoxPersistence();
+    const store = storeOver(persistence);
+    const box = await store.openBox<Seat>('b', key(1));
+    await box.put('k', new Seat('s', 'n', false));
+    void box.put('k2', new Seat('s2', 'n', false));
+    await store.deleteOpenBoxesFromDisk();
+    expect(persistence.files.has('b')).toBe(false);
+    expect((await store.openBox<Seat>('b', key(1))).isEmpty).toBe(true);
+  });
+
+  it('lets writes already started land when the store closes', async () => {
+    const persistence = new MemoryBoxPersistence();
+    const store = storeOver(persistence);
+    const box = await store.openBox<Seat>('b', key(1));
+    void box.put('k', new Seat('s', 'n', false));
+    await store.close();
+    expect((await storeOver(persistence).openBox<Seat>('b', key(1))).keys).toEqual(['k']);
+  });
+});

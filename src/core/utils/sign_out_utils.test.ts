@@ -1,0 +1,166 @@
+import { BiometricLoginModelNotFoundException } from '@/core/error/exceptions';
+import { RefreshTokenDaoImpl } from '@/core/network/refresh_token_dao';
+import { RefreshTokenHiveBoxImpl } from '@/core/network/refresh_token_hive_box';
+import {
+  RefreshTokenHiveModel,
+  RefreshTokenHiveModelAdapter,
+} from '@/core/network/refresh_token_hive_model';
+import { BoxStore } from '@/core/platform/box_store/box_store';
+import { MemoryBoxPersistence } from '@/core/platform/box_store/memory_box_persistence';
+import { LocalCrashReports } from '@/core/platform/crash_reports/local_crash_reports';
+import { LocalPreferencesStore } from '@/core/platform/preferences/local_preferences_store';
+import { LocalSecureKeyStore } from '@/core/platform/secure_store/local_secure_key_store';
+import { QvPreferences } from '@/core/utils/qv_preferences';
+import { SignOutUtilsImpl, type StoredBiometricLogin } from '@/core/utils/sign_out_utils';
+
+const BIOMETRIC: StoredBiometricLogin = {
+  userName: 'ana',
+  password: 'hunter2!',
+  isEnabled: true,
+  displayName: 'Ana Ng',
+};
+
+async function setup({
+  route = '/home' as string | undefined,
+  biometric = (): Promise<StoredBiometricLogin> =>
+    Promise.reject(new BiometricLoginModelNotFoundException()),
+  dispose = async (): Promise<void> => {},
+} = {}) {
+  const events: string[] = [];
+  const preferences = new LocalPreferencesStore([
+    ['__is_user_authorized__', true],
+    ['__prop_building_data__', 'true'],
+    ['fcm_token', 'f'],
+  ]);
+  const secure = new LocalSecureKeyStore();
+  await secure.write('__access_token__', 'access');
+  await secure.write('__identity_token__', 'identity');
+  await QvPreferences.init(preferences, secure);
+  const boxStore = new BoxStore(new MemoryBoxPersistence());
+  boxStore.registerAdapter(RefreshTokenHiveModelAdapter);
+  const refreshTokenDao = new RefreshTokenDaoImpl(new RefreshTokenHiveBoxImpl(boxStore, secure));
+  await refreshTokenDao.storeRefreshToken(new RefreshTokenHiveModel('refresh'));
+  const crash = new LocalCrashReports();
+  const restored: unknown[][] = [];
+  const state = { route };
+  const signOut = new SignOutUtilsImpl(
+    crash,
+    { deleteToken: async () => void events.push('push token deleted') },
+    {
+      dispose: async () => {
+        events.push('boxes disposed');
+        await dispose();
+      },
+    },
+    refreshTokenDao,
+    {
+      biometricLogin: () => ({
+        getBiometricModel: biometric,
+        setUpBiometricLogin: async (...args: unknown[]) => {
+          restored.push(args);
+          events.push('biometric restored');
+          return true;
+        },
+      }),
+      favouriteAudits: () => ({
+        deleteFavAuditEntity: async () => void events.push('favourites deleted'),
+      }),
+      routes: {
+        currentRouteName: () => state.route,
+        goToSplash: () => {
+          events.push('splash');
+          state.route = '/splash';
+        },
+      },
+    },
+  );
+  return { signOut, events, preferences, secure, refreshTokenDao, crash, restored, state };
+}
+
+describe('SignOutUtils.signOutUser', () => {
+  it.each(['/Splash', '/signIn', '/splash', '/sign-in-screen'])(
+    'does nothing on %s',
+    async (route) => {
+      const { signOut, events, preferences } = await setup({ route });
+      await signOut.signOutUser();
+      expect(events).toEqual([]);
+      expect(QvPreferences.accessToken()).toBe('access');
+      expect(preferences.values.get('__is_user_authorized__')).toBe(true);
+    },
+  );
+
+  it('clears the manager, keeps the language and returns to the splash screen', async () => {
+    const { signOut, events, preferences, secure, refreshTokenDao, crash } = await setup();
+    await QvPreferences.setAppLanguage('ta');
+    await signOut.signOutUser();
+    expect([...preferences.values].sort()).toEqual([
+      ['QV_LANGUAGE_CODE', 'ta'],
+      ['__is_this_app_open_for_first_time__', false],
+      ['__is_user_authorized__', false],
+    ]);
+    expect(secure.keys()).toEqual(['__refresh_token_encryption_key__']);
+    await expect(refreshTokenDao.refreshToken()).rejects.toThrow();
+    expect(events).toEqual([
+      'favourites deleted',
+      'push token deleted',
+      'boxes disposed',
+      'splash',
+    ]);
+    expect(crash.breadcrumbs).toEqual([
+      '[signout] sign out clicked, clearing shared preferences',
+      '[signout] sign out clicked, deleting Refresh token.',
+      '[signout] sign out clicked, deleting FCM token.',
+      '[signout] sign out clicked, deleting and closing the box database.',
+      '[signout] sign out clicked, going to sign-in screen',
+    ]);
+    expect(crash.records).toEqual([]);
+    expect(QvPreferences.isAppOpenedForFirstTime()).toBe(false);
+  });
+
+  it('stores "ENGLISH" when no language was ever chosen', async () => {
+    const { signOut, preferences } = await setup();
+    await signOut.signOutUser();
+    expect(preferences.values.get('QV_LANGUAGE_CODE')).toBe('ENGLISH');
+  });
+
+  it('restores an enabled biometric record after the boxes are gone, and drops a disabled one', async () => {
+    const enabled = await setup({ biometric: async () => BIOMETRIC });
+    await enabled.signOut.signOutUser();
+    expect(enabled.restored).toEqual([['ana', 'hunter2!', true, 'Ana Ng']]);
+    expect(enabled.events.slice(-3)).toEqual(['boxes disposed', 'biometric restored', 'splash']);
+
+    const disabled = await setup({ biometric: async () => ({ ...BIOMETRIC, isEnabled: false }) });
+    await disabled.signOut.signOutUser();
+    expect(disabled.restored).toEqual([]);
+  });
+
+  it('records a failed biometric read without its text and signs out anyway', async () => {
+    const { signOut, crash, state } = await setup({
+      biometric: () => Promise.reject(new Error('box damaged: hunter2!')),
+    });
+    await signOut.signOutUser();
+    expect(crash.breadcrumbs[0]).toBe(
+      '[clearLocalData][getBiometricModel] Something went wrong: Error',
+    );
+    expect(JSON.stringify(crash.breadcrumbs)).not.toContain('hunter2!');
+    expect(crash.records).toHaveLength(1);
+    expect(state.route).toBe('/splash');
+  });
+
+  it('runs once for many callers at the same time', async () => {
+    const { signOut, events } = await setup();
+    await Promise.all([signOut.signOutUser(), signOut.signOutUser(), signOut.signOutUser()]);
+    expect(events.filter((e) => e === 'push token deleted')).toHaveLength(1);
+    expect(events.filter((e) => e === 'splash')).toHaveLength(1);
+  });
+
+  it('stops at a failing step and passes the failure on, keeping the steps before', async () => {
+    const { signOut, events, refreshTokenDao } = await setup({
+      dispose: () => Promise.reject(new Error('disk full')),
+    });
+    await expect(signOut.signOutUser()).rejects.toThrow('disk full');
+    expect(events).toEqual(['favourites deleted', 'push token deleted', 'boxes disposed']);
+    expect(QvPreferences.accessToken()).toBeUndefined();
+    await expect(refreshTokenDao.refreshToken()).rejects.toThrow();
+  });
+});
