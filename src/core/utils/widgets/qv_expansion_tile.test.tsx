@@ -1,0 +1,69 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { PageStorage } from '@/core/utils/widgets/page_storage';
+import { QvExpansionTile } from '@/core/utils/widgets/qv_expansion_tile';
+
+function Tile(props: { restores?: boolean; initially?: boolean; maintain?: boolean }) {
+  return (
+    <QvExpansionTile
+      title={<Text>Group A</Text>}
+      storageKey="group_a"
+      restoresExpansion={props.restores}
+      initiallyExpanded={props.initially}
+      maintainState={props.maintain}
+    >
+      <Text>Task 1</Text>
+    </QvExpansionTile>
+  );
+}
+
+function header() {
+  return screen.getByRole('button', { name: 'Group A' });
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('QvExpansionTile', () => {
+  it('starts closed when initiallyExpanded is set without restoresExpansion', () => {
+    render(<Tile initially />);
+    expect(header()).toBeCollapsed();
+    expect(screen.queryByText('Task 1')).toBeNull();
+  });
+
+  it('comes back in its remembered state after leaving and re-entering its page', () => {
+    function Page({ shown }: { shown: boolean }) {
+      return <PageStorage>{shown ? <Tile restores /> : null}</PageStorage>;
+    }
+    render(<Page shown />);
+    fireEvent.press(header());
+    screen.rerender(<Page shown={false} />);
+    screen.rerender(<Page shown />);
+    expect(header()).toBeExpanded();
+    expect(screen.getByText('Task 1')).toBeOnTheScreen();
+  });
+
+  it('removes the body only once the closing animation ends, unless it maintains state', () => {
+    const changes: boolean[] = [];
+    render(
+      <QvExpansionTile title={<Text>Group A</Text>} onExpansionChanged={(e) => changes.push(e)}>
+        <Text>Task 1</Text>
+      </QvExpansionTile>,
+    );
+    fireEvent.press(header());
+    expect(screen.getByText('Task 1')).toBeOnTheScreen();
+    fireEvent.press(header());
+    expect(screen.getByText('Task 1', { includeHiddenElements: true })).toBeTruthy();
+    act(() => jest.advanceTimersByTime(500));
+    expect(screen.queryByText('Task 1', { includeHiddenElements: true })).toBeNull();
+    expect(changes).toEqual([true, false]);
+  });
+
+  it('keeps a closed body built, but hidden, with maintainState', () => {
+    render(<Tile maintain />);
+    expect(screen.queryByText('Task 1')).toBeNull();
+    expect(screen.getByText('Task 1', { includeHiddenElements: true })).toBeTruthy();
+  });
+});

@@ -1,0 +1,152 @@
+import React, { useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  Pressable,
+  StyleSheet,
+  View,
+  type FlexAlignType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { Colors } from '@/core/utils/colors';
+import { usePageStorage } from '@/core/utils/widgets/page_storage';
+import { QvIcon } from '@/core/utils/widgets/qv_icon';
+
+const DURATION_MS = 200;
+
+export interface QvExpansionTileProps {
+  leading?: React.ReactNode;
+  title: React.ReactNode;
+  subtitle?: React.ReactNode;
+  onExpansionChanged?: (expanded: boolean) => void;
+  children: React.ReactNode;
+  backgroundColor?: string;
+  collapsedBackgroundColor?: string;
+  initiallyExpanded?: boolean;
+  /** Take the remembered state at start; without it the tile always starts closed. */
+  restoresExpansion?: boolean;
+  maintainState?: boolean;
+  tileInsets?: StyleProp<ViewStyle>;
+  expandedCrossAxisAlignment?: FlexAlignType;
+  childrenInsets?: StyleProp<ViewStyle>;
+  iconColor?: string;
+  textColor?: string;
+  visualDensity?: 'comfortable' | 'compact';
+  /** Where the open state is remembered in the page's storage. */
+  storageKey?: string;
+  testID?: string;
+}
+
+/** A header that opens and closes its children, remembering the state within its page. */
+export function QvExpansionTile(props: QvExpansionTileProps): React.JSX.Element {
+  const storage = usePageStorage();
+  const [expanded, setExpanded] = useState<boolean>(() => {
+    if (!props.restoresExpansion) return false;
+    const stored = props.storageKey ? storage.read<boolean>(props.storageKey) : undefined;
+    return stored ?? props.initiallyExpanded ?? false;
+  });
+  // Whether the body is still drawn: stays true until a closing animation ends.
+  const [bodyBuilt, setBodyBuilt] = useState(expanded);
+  const [progress] = useState(() => new Animated.Value(expanded ? 1 : 0));
+  const [bodyHeight, setBodyHeight] = useState(0);
+  const mounted = useRef(true);
+
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const handleTap = (): void => {
+    const next = !expanded;
+    setExpanded(next);
+    if (next) {
+      setBodyBuilt(true);
+      Animated.timing(progress, {
+        toValue: 1,
+        duration: DURATION_MS,
+        easing: Easing.in(Easing.ease),
+        useNativeDriver: false,
+      }).start();
+    } else {
+      Animated.timing(progress, {
+        toValue: 0,
+        duration: DURATION_MS,
+        easing: Easing.in(Easing.ease),
+        useNativeDriver: false,
+      }).start(({ finished }) => {
+        if (finished && mounted.current) setBodyBuilt(false);
+      });
+    }
+    if (props.storageKey) storage.write(props.storageKey, next);
+    props.onExpansionChanged?.(next);
+  };
+
+  const closed = !expanded && !bodyBuilt;
+  const showBody = !closed || props.maintainState;
+  const primary = Colors.primary;
+  const background = expanded ? props.backgroundColor : props.collapsedBackgroundColor;
+  const rotate = progress.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] });
+  const arrow = (
+    <Animated.View style={{ transform: [{ rotate }] }}>
+      <QvIcon name="expandMore" color={expanded ? (props.iconColor ?? primary) : '#0000008A'} />
+    </Animated.View>
+  );
+  const compact = props.visualDensity === 'compact';
+
+  return (
+    <View style={{ backgroundColor: background ?? 'transparent' }} testID={props.testID}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ expanded }}
+        onPress={handleTap}
+        style={[styles.header, props.tileInsets]}
+      >
+        {!compact && props.leading}
+        <View style={compact ? styles.compactTitle : styles.title}>
+          {props.title}
+          {compact && arrow}
+          {!compact && props.subtitle}
+        </View>
+        {!compact && arrow}
+      </Pressable>
+      {showBody && (
+        <Animated.View
+          style={{
+            overflow: 'hidden',
+            height: progress.interpolate({ inputRange: [0, 1], outputRange: [0, bodyHeight] }),
+          }}
+          accessibilityElementsHidden={closed}
+          importantForAccessibility={closed ? 'no-hide-descendants' : 'auto'}
+          aria-hidden={closed}
+        >
+          <View
+            style={[
+              styles.body,
+              { alignItems: props.expandedCrossAxisAlignment ?? 'center' },
+              props.childrenInsets,
+            ]}
+            onLayout={(e) => setBodyHeight(e.nativeEvent.layout.height)}
+          >
+            {props.children}
+          </View>
+        </Animated.View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 48,
+    paddingHorizontal: 16,
+  },
+  title: { flex: 1 },
+  compactTitle: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  body: { position: 'absolute', top: 0, left: 0, right: 0 },
+});
