@@ -32,9 +32,12 @@ function defaultLocation(): QvLocation {
   return TimeZoneDatabase.local;
 }
 
-function toMicros(value: DateTimeLike): number {
+/** The instant of a date value in epoch microseconds. */
+export function epochMicros(value: DateTimeLike): number {
   return value instanceof QvDateTime ? value.microsecondsSinceEpoch : value.getTime() * 1000;
 }
+
+const toMicros = epochMicros;
 
 /** Epoch ms of the given parts read as UTC, rolling over out-of-range parts. */
 function partsAsUtc(
@@ -160,9 +163,10 @@ export class QvDateTime {
 
   /**
    * Parses an ISO-8601-like text. With "Z" or an offset it is that instant; without a zone
-   * designator it is read on the property zone's wall clock, never the device's.
+   * designator it is read on the wall clock of `location` (the property zone unless given),
+   * never the device's. The value is read in that location.
    */
-  static parse(text: string): QvDateTime {
+  static parse(text: string, location: QvLocation = defaultLocation()): QvDateTime {
     const match = PARSE_PATTERN.exec(text.trim());
     if (!match) throw new DateTimeFormatError(text);
     const [, y, mo, d, h, mi, s, fraction, zone, sign, zh, zm] = match;
@@ -181,14 +185,14 @@ export class QvDateTime {
     if (Number.isNaN(t)) throw new DateTimeFormatError(text);
     let instantMs: number;
     if (zone === undefined) {
-      instantMs = wallClockToInstant(defaultLocation(), t);
+      instantMs = wallClockToInstant(location, t);
     } else if (sign === undefined) {
       instantMs = t;
     } else {
       const offsetMinutes = Number(zh) * 60 + Number(zm ?? 0);
       instantMs = t - (sign === '-' ? -1 : 1) * offsetMinutes * 60_000;
     }
-    return QvDateTime.build(instantMs * 1000 + microsecond, defaultLocation());
+    return QvDateTime.build(instantMs * 1000 + microsecond, location);
   }
 
   get year(): number {

@@ -1,0 +1,45 @@
+const SEPARATORS = /[ ./_\\-]+/;
+const UPPER = /\p{Lu}/u;
+
+/**
+ * Words of a code or name: split at space, ".", "/", "_", "\" and "-", and before each
+ * capital unless the whole text is in capitals (so "SICK_LEAVE" and "sickLeave" both give two).
+ */
+function words(text: string): string[] {
+  const allCaps = text === text.toUpperCase();
+  const out: string[] = [];
+  for (const piece of text.split(SEPARATORS)) {
+    if (!piece) continue;
+    if (allCaps) {
+      out.push(piece);
+      continue;
+    }
+    let current = '';
+    for (const ch of piece) {
+      if (UPPER.test(ch) && current) {
+        out.push(current);
+        current = '';
+      }
+      current += ch;
+    }
+    if (current) out.push(current);
+  }
+  return out;
+}
+
+function capitalised(word: string): string {
+  const [first = '', ...rest] = word;
+  return first.toUpperCase() + rest.join('').toLowerCase();
+}
+
+/** "SICK_LEAVE", "sick leave" → "Sick Leave". */
+export function toTitleCase(text: string): string {
+  return words(text).map(capitalised).join(' ');
+}
+
+/** "WEST_WING" → "West wing". */
+export function toSentenceCase(text: string): string {
+  return words(text)
+    .map((word, index) => (index === 0 ? capitalised(word) : word.toLowerCase()))
+    .join(' ');
+}
