@@ -1,6 +1,6 @@
 import type { Either } from '@/core/either/either';
 import { left } from '@/core/either/either';
-import { ErrorTexts } from '@/core/error/error_texts';
+import { S } from '@/generated/l10n';
 import {
   FailureWithKnownError,
   SocketFailure,
@@ -53,7 +53,7 @@ export async function handleExceptions<T>(
       // Recording is best effort.
     }
     if (isTransportError(error)) {
-      if (isSocketLevel(error)) return left(new SocketFailure(ErrorTexts.noInternetInfo()));
+      if (isSocketLevel(error)) return left(new SocketFailure(S.current.noInternetInfo));
       const message = answerObject(error)?.get('message');
       return left(new FailureWithKnownError(typeof message === 'string' ? message : error.message));
     }

@@ -1,4 +1,4 @@
-import { ErrorTexts } from '@/core/error/error_texts';
+import { S } from '@/generated/l10n';
 import {
   AuthenticationFailure,
   ServerFailure,
@@ -14,8 +14,8 @@ export function mapFailureToMessage(failure: Failure): string {
     case AuthenticationFailure:
       return failure.errorMessage;
     case SocketFailure:
-      return ErrorTexts.socketFailureMsg();
+      return S.current.socketFailureMsg;
     default:
-      return failure.errorMessage === '' ? ErrorTexts.unexpectedError() : failure.errorMessage;
+      return failure.errorMessage === '' ? S.current.unexpectedError : failure.errorMessage;
   }
 }

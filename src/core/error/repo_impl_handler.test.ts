@@ -29,6 +29,10 @@ import { formatMessage, repoImplHandler } from '@/core/error/repo_impl_handler';
 import { JsonReader } from '@/core/json/json_reader';
 import { decodeJson } from '@/core/json/json_codec';
 import { LocalCrashReports } from '@/core/platform/crash_reports/local_crash_reports';
+import { AppLocale } from '@/generated/app_locale';
+import { S } from '@/generated/l10n';
+
+beforeAll(() => S.load(new AppLocale('en')));
 
 const online = { isConnected: async () => true };
 const offline = { isConnected: async () => false };

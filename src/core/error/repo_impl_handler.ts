@@ -1,7 +1,7 @@
 import { CodedError } from 'expo-modules-core';
 
 import { left, right, type Either } from '@/core/either/either';
-import { ErrorTexts } from '@/core/error/error_texts';
+import { S } from '@/generated/l10n';
 import {
   APIException,
   AuthenticationException,
@@ -77,7 +77,7 @@ function expectedFailure(error: unknown): Failure | undefined {
     return new FailureWithKnownError(NO_QUESTIONS_ANSWERED);
   if (error instanceof PropertyAccessException) return new FailureWithKnownError(error.message);
   if (error instanceof ExceptionWithKnownError) return new FailureWithKnownError(error.message);
-  if (isPlatformError(error)) return new UnknownFailure(ErrorTexts.somethingWentWrong());
+  if (isPlatformError(error)) return new UnknownFailure(S.current.somethingWentWrong);
   return undefined;
 }
 
@@ -89,8 +89,8 @@ function text(value: unknown): string {
 
 function unexpectedFailure(error: unknown, crashReports: CrashReports): Failure {
   if (isTransportError(error)) {
-    if (isTimeout(error)) return new APIFailure(ErrorTexts.socketFailureMsg());
-    if (isSocketLevel(error)) return new SocketFailure(ErrorTexts.noInternetInfo());
+    if (isTimeout(error)) return new APIFailure(S.current.socketFailureMsg);
+    if (isSocketLevel(error)) return new SocketFailure(S.current.noInternetInfo);
     const body = answerBody(error);
     const object = body instanceof JsonObject ? body : undefined;
     if (error.response?.status === 403) {
@@ -108,9 +108,9 @@ function unexpectedFailure(error: unknown, crashReports: CrashReports): Failure 
       // Without an answer the error arose inside the client (our own rejections included).
       return error.response
         ? new FailureWithKnownError(error.message)
-        : new APIFailure(ErrorTexts.somethingWentWrong());
+        : new APIFailure(S.current.somethingWentWrong);
     }
-    const code = object.has('code') ? text(object.get('code')) : ErrorTexts.somethingWentWrong();
+    const code = object.has('code') ? text(object.get('code')) : S.current.somethingWentWrong;
     if (KNOWN_ACCESS_CODES.includes(code)) return new FailureWithKnownError(code);
     if (code === 'failure') {
       const inner = object.get('error');
@@ -119,7 +119,7 @@ function unexpectedFailure(error: unknown, crashReports: CrashReports): Failure 
     } else {
       let message = object.has('message')
         ? text(object.get('message'))
-        : ErrorTexts.somethingWentWrong();
+        : S.current.somethingWentWrong;
       if (object.has('data')) message += `\n\n${text(object.get('data'))}`;
       return new FailureWithKnownError(message);
     }
@@ -151,7 +151,7 @@ export async function repoImplHandler<T>(
 ): Promise<Either<Failure, T>> {
   try {
     if (!(await networkInfo.isConnected())) {
-      return left(new SocketFailure(ErrorTexts.noInternetInfo()));
+      return left(new SocketFailure(S.current.noInternetInfo));
     }
     return right(await action());
   } catch (error) {

@@ -1,0 +1,4 @@
+export abstract class SearchControllerEvent {}
+
+/** Empty the search fields that listen. */
+export class ClearSearchText extends SearchControllerEvent {}

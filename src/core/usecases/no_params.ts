@@ -1,0 +1,2 @@
+/** The parameter of a use case without input; any two are equal. */
+export class NoParams {}
