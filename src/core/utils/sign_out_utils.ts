@@ -92,10 +92,9 @@ export class SignOutUtilsImpl implements SignOutUtils {
 
   private async run(): Promise<void> {
     if (this.isGuarded()) return;
-    const biometric = this.lookups.biometricLogin();
     let kept: StoredBiometricLogin | undefined;
     try {
-      kept = await biometric.getBiometricModel();
+      kept = await this.lookups.biometricLogin().getBiometricModel();
     } catch (error) {
       if (!(error instanceof BiometricLoginModelNotFoundException)) {
         this.crashReports.log(
@@ -120,7 +119,9 @@ export class SignOutUtilsImpl implements SignOutUtils {
     await this.propertyDao.dispose();
     log('[signout] sign out clicked, going to sign-in screen');
     if (kept?.isEnabled) {
-      await biometric.setUpBiometricLogin(kept.userName, kept.password, true, kept.displayName);
+      await this.lookups
+        .biometricLogin()
+        .setUpBiometricLogin(kept.userName, kept.password, true, kept.displayName);
     }
     if (!this.isGuarded()) this.lookups.routes.goToSplash();
   }
