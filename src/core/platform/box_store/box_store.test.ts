@@ -94,6 +94,9 @@ describe('BoxStore', () => {
     expect(() => store.openBox('b', new Uint8Array(16))).toThrow(BoxFormatError);
     const box = await store.openBox<unknown>('b', key(1));
     await expect(box.put('k', new Date())).rejects.toBeInstanceOf(BoxFormatError);
+    // The refused record spoils nothing: the box still takes and keeps good records.
+    expect(box.get('k')).toBeUndefined();
+    await box.put('k', new Seat('s', 'n', false));
     expect(() => store.registerAdapter(seatAdapter)).toThrow(BoxFormatError);
   });
 

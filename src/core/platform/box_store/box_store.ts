@@ -134,7 +134,12 @@ export class BoxStore {
       const document = JSON.parse(plain) as { e: [string, Encoded][] };
       for (const [k, v] of document.e) entries.set(k, this.decode(v));
     }
-    return new Box(name, entries, (values) => this.save(name, key, generation, values));
+    return new Box(
+      name,
+      entries,
+      (values) => this.save(name, key, generation, values),
+      (value) => void this.encode(value),
+    );
   }
 
   private async save(
@@ -187,6 +192,7 @@ export class Box<T> {
     readonly name: string,
     private readonly entries: Map<string, unknown>,
     private readonly persist: (entries: Map<string, unknown>) => Promise<void>,
+    private readonly check: (value: unknown) => void,
   ) {}
 
   get length(): number {
@@ -210,6 +216,12 @@ export class Box<T> {
   }
 
   put(key: string, value: T): Promise<void> {
+    // A value that cannot be stored is refused before it can spoil the later writes.
+    try {
+      this.check(value);
+    } catch (error) {
+      return Promise.reject(error);
+    }
     this.entries.set(key, value);
     return this.write();
   }
