@@ -3,7 +3,13 @@
  */
 import { AxiosError } from 'axios';
 
+import { APIFailure, FailureWithKnownError } from '@/core/error/failures';
+import { repoImplHandler } from '@/core/error/repo_impl_handler';
+import { AppLocale } from '@/generated/app_locale';
+import { S } from '@/generated/l10n';
+
 import { startBackend, type Backend } from '@e2e/backend/server';
+import { left } from '@/core/either/either';
 import { decodeJson } from '@/core/json/json_codec';
 import { toPlain } from '@/core/json/json_value';
 import { ActionBasePaths, actionAddress } from '@/core/network/action_query';
@@ -221,6 +227,27 @@ describe('authorised client and token refresh', () => {
       message: 'TransportError: Request failed with status code 400',
       stack: `{"method":"POST","address":"${backend.consoleUrl}/api/unauth/v1/login","status":400,"code":"BAD"}`,
     });
+  });
+
+  it('ends as a failure in the repository, never as a rejection', async () => {
+    await S.load(new AppLocale('en'));
+    const online = { isConnected: async () => true };
+    const reports = () => world.crashReports;
+    await QvPreferences.setAccessToken(VALID);
+    backend.respond({
+      operation: 'qvteams.ping',
+      status: 403,
+      body: { code: 'NO_USERGROUP_MEMBERSHIP' },
+      times: 1,
+    });
+    expect(await repoImplHandler(() => send(), online, reports)).toStrictEqual(
+      left(new FailureWithKnownError('NO_USERGROUP_MEMBERSHIP')),
+    );
+    await world.refreshTokenDao.deleteRefreshToken();
+    await QvPreferences.setAccessToken(EXPIRED);
+    expect(await repoImplHandler(() => send(), online, reports)).toStrictEqual(
+      left(new APIFailure('Something went wrong!!')),
+    );
   });
 
   it('joins the refreshes of requests prepared separately into one exchange', async () => {
