@@ -3,13 +3,10 @@
  */
 import { AxiosError } from 'axios';
 
-import { APIFailure, FailureWithKnownError } from '@/core/error/failures';
-import { repoImplHandler } from '@/core/error/repo_impl_handler';
-import { AppLocale } from '@/generated/app_locale';
-import { S } from '@/generated/l10n';
-
 import { startBackend, type Backend } from '@e2e/backend/server';
 import { left } from '@/core/either/either';
+import { APIFailure, FailureWithKnownError } from '@/core/error/failures';
+import { repoImplHandler } from '@/core/error/repo_impl_handler';
 import { decodeJson } from '@/core/json/json_codec';
 import { toPlain } from '@/core/json/json_value';
 import { ActionBasePaths, actionAddress } from '@/core/network/action_query';
@@ -19,6 +16,8 @@ import { QvHttp } from '@/core/network/qv_http';
 import { RefreshTokenHiveModel } from '@/core/network/refresh_token_hive_model';
 import { resetClock, setClock } from '@/core/time/clock';
 import { QvPreferences } from '@/core/utils/qv_preferences';
+import { AppLocale } from '@/generated/app_locale';
+import { S } from '@/generated/l10n';
 
 const NOW_S = 1_900_000_000;
 const EXPIRED = fakeJwt({ sub: 'm1', exp: NOW_S - 60 });
