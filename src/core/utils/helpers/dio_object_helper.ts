@@ -1,0 +1,29 @@
+import type { AxiosInstance } from 'axios';
+
+import { QV_HTTP } from '@/core/network/qv_http';
+import { sl, token, type ServiceLocator } from '@/core/service_locator/service_locator';
+
+/** Hands data sources the authorised client, looked up afresh on every call. */
+export interface DioObjectHelper {
+  getDioObject(): AxiosInstance;
+  getDioObjectWithCallerHeader(caller: string): AxiosInstance;
+}
+
+export class DioObjectHelperImpl implements DioObjectHelper {
+  constructor(private readonly locator: ServiceLocator = sl) {}
+
+  getDioObject(): AxiosInstance {
+    return this.required(this.locator.get(QV_HTTP).authorizedDioObject());
+  }
+
+  getDioObjectWithCallerHeader(caller: string): AxiosInstance {
+    return this.required(this.locator.get(QV_HTTP).authorizedDioObjectWithCallerHeader(caller));
+  }
+
+  private required(client: AxiosInstance | undefined | null): AxiosInstance {
+    if (!client) throw new Error('The authorised HTTP client is missing');
+    return client;
+  }
+}
+
+export const DIO_OBJECT_HELPER = token<DioObjectHelper>('DioObjectHelper');

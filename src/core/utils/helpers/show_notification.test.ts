@@ -1,0 +1,53 @@
+import { LOCAL_NOTIFICATIONS } from '@/core/platform/local_notifications/local_notifications';
+import { RecordingLocalNotifications } from '@/core/platform/local_notifications/recording_local_notifications';
+import { ServiceLocator } from '@/core/service_locator/service_locator';
+import { resetClock, setClock } from '@/core/time/clock';
+import { showNotification } from '@/core/utils/helpers/show_notification';
+
+describe('showNotification', () => {
+  let notifications: RecordingLocalNotifications;
+  let locator: ServiceLocator;
+
+  beforeEach(() => {
+    notifications = new RecordingLocalNotifications();
+    locator = new ServiceLocator();
+    locator.registerSingleton(LOCAL_NOTIFICATIONS, notifications);
+  });
+
+  afterEach(() => resetClock());
+
+  it('keeps two notifications of the same second, and of the same second a minute apart', async () => {
+    const t = Date.UTC(2026, 2, 4, 9, 0, 59);
+    setClock(() => t);
+    await showNotification('a', 'first', '{}', locator);
+    await showNotification('b', 'second', '{}', locator);
+    setClock(() => t + 60_000);
+    await showNotification('c', 'third', '{}', locator);
+    expect([...notifications.tray.values()].map((n) => n.body)).toEqual([
+      'first',
+      'second',
+      'third',
+    ]);
+  });
+
+  it('goes to the app channel at max importance and high priority with its payload', async () => {
+    await showNotification('Shift', 'Published', '{"type":"SHIFT"}', locator);
+    expect(notifications.requests[0]).toMatchObject({
+      title: 'Shift',
+      body: 'Published',
+      payload: '{"type":"SHIFT"}',
+      android: {
+        channelId: 'qv-manager-on-message',
+        channelName: 'qv-manager-on-message-name',
+        channelDescription: 'qv-manager-on-message-description',
+        importance: 'max',
+        priority: 'high',
+      },
+    });
+  });
+
+  it('passes on a failure of the facility', async () => {
+    notifications.show = () => Promise.reject(new Error('no permission'));
+    await expect(showNotification('t', 'b', '{}', locator)).rejects.toThrow('no permission');
+  });
+});
