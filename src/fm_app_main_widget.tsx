@@ -1,19 +1,79 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React from 'react';
+import React, { useEffect, useState } from 'react';
 
-import { navigatorKey } from '@/core/navigation/navigator_key';
-import { Splash } from '@/splash';
+import { APP_ANALYTICS } from '@/app_analytics';
+import { navigatorKey, Navigation } from '@/core/navigation/navigator_key';
+import { OverlayHost } from '@/core/overlay/overlay_host';
+import { CONNECTIVITY_STREAM } from '@/core/platform/connectivity/connectivity_stream';
+import { CRASH_REPORTS } from '@/core/platform/crash_reports/crash_reports';
+import { sl, type ServiceLocator, type Token } from '@/core/service_locator/service_locator';
+import type { StateHolder } from '@/core/state/bloc_base';
+import { LazyHoldersProvider } from '@/core/state/lazy_holders';
+import { QvSnackBar } from '@/core/utils/qv_snackbar';
+import { QvTheme } from '@/core/utils/qv_themes';
+import { S } from '@/generated/l10n';
+import { useS } from '@/generated/use_s';
+import { NetworkListener } from '@/network/network_listener';
+import { NETWORK_INFO } from '@/network/network_info';
+import { routeTable } from '@/route_table';
+import { UiErrorBoundary } from '@/ui_error_boundary';
+
+export const APP_TITLE = 'Quorvane Cleaners App';
+
+/** The holders every screen may share, created on first use. */
+export const appWideHolders: Token<StateHolder>[] = [
+  // -- sign-in and account security: the app-wide sign-out holder --
+  // -- end sign-in and account security --
+];
 
 const Stack = createNativeStackNavigator();
 
-/** The root component: named routes under the global navigator key. */
-export function FmAppMainWidget(): React.JSX.Element {
+/** Only page routes with a name of the app's own ("/home") are screen views. */
+function reportScreen(locator: ServiceLocator): void {
+  const name = Navigation.currentRouteName();
+  if (name?.startsWith('/')) void locator.get(APP_ANALYTICS).setCurrentScreen(name);
+}
+
+/** Root component: the named routes, the theme, the app-wide holders and the overlay. */
+export function FmAppMainWidget({ locator = sl }: { locator?: ServiceLocator }): React.JSX.Element {
+  // Re-render everything after a language change.
+  useS();
+  const [listener] = useState(() => new NetworkListener(locator.get(CONNECTIVITY_STREAM)));
+
+  useEffect(() => {
+    listener.getSubscription(async () => {
+      if (await locator.get(NETWORK_INFO).isConnected()) Navigation.resetTo('/splash');
+      else QvSnackBar.show(S.current.noInternet);
+    });
+    void locator.get(CRASH_REPORTS).setCollectionEnabled(true);
+    return () => listener.cancelSubscription();
+  }, [listener, locator]);
+
+  const theme = QvTheme.themeLight;
   return (
-    <NavigationContainer ref={navigatorKey}>
-      <Stack.Navigator initialRouteName="/splash" screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="/splash" component={Splash} />
-      </Stack.Navigator>
-    </NavigationContainer>
+    <UiErrorBoundary crashReports={() => locator.get(CRASH_REPORTS)}>
+      <LazyHoldersProvider tokens={appWideHolders} locator={locator}>
+        <NavigationContainer
+          ref={navigatorKey}
+          theme={theme.navigation}
+          documentTitle={{ formatter: () => APP_TITLE }}
+          onReady={() => reportScreen(locator)}
+          onStateChange={() => reportScreen(locator)}
+        >
+          <Stack.Navigator initialRouteName="/splash" screenOptions={{ headerShown: false }}>
+            {routeTable.map((entry) => (
+              <Stack.Screen
+                key={entry.name}
+                name={entry.name}
+                component={entry.component as React.ComponentType<object>}
+                options={entry.blocksBack ? { gestureEnabled: false } : undefined}
+              />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+        <OverlayHost />
+      </LazyHoldersProvider>
+    </UiErrorBoundary>
   );
 }

@@ -1,5 +1,49 @@
 import { registerRootComponent } from 'expo';
+import React, { useEffect, useState } from 'react';
 
 import { FmAppMainWidget } from '@/fm_app_main_widget';
+import { mainPreInitialisations, startupCrashReports } from '@/main_pre_initialisations';
 
-registerRootComponent(FmAppMainWidget);
+/** Sends what an earlier run left unsent, then records the error; neither is awaited. */
+function recordUncaught(error: unknown, fatal: boolean): void {
+  const reports = startupCrashReports;
+  if (!reports) return;
+  void reports.sendUnsentReports().catch(() => undefined);
+  const stack = error instanceof Error ? error.stack : undefined;
+  void reports.recordError(error, stack, { fatal }).catch(() => undefined);
+}
+
+function guardUncaughtErrors(): void {
+  const errorUtils = (globalThis as { ErrorUtils?: ErrorUtilsLike }).ErrorUtils;
+  if (errorUtils) {
+    const previous = errorUtils.getGlobalHandler();
+    errorUtils.setGlobalHandler((error, isFatal) => {
+      recordUncaught(error, !!isFatal);
+      previous?.(error, isFatal);
+    });
+  }
+  const target = globalThis as {
+    addEventListener?: (type: string, listener: (event: { reason?: unknown }) => void) => void;
+  };
+  target.addEventListener?.('unhandledrejection', (event) => recordUncaught(event.reason, false));
+}
+
+interface ErrorUtilsLike {
+  getGlobalHandler(): ((error: unknown, isFatal?: boolean) => void) | undefined;
+  setGlobalHandler(handler: (error: unknown, isFatal?: boolean) => void): void;
+}
+
+/** Nothing is shown until start-up has finished; a failed start-up shows nothing at all. */
+export function App(): React.JSX.Element | null {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    mainPreInitialisations().then(
+      () => setReady(true),
+      (error: unknown) => recordUncaught(error, true),
+    );
+  }, []);
+  return ready ? <FmAppMainWidget /> : null;
+}
+
+guardUncaughtErrors();
+registerRootComponent(App);

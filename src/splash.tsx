@@ -1,8 +1,91 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-/** The first screen: the product logo while the first route is decided. */
+import { APP_ANALYTICS, type AppAnalytics } from '@/app_analytics';
+import type { PropertyDao } from '@/core/common_features/building_details/data/datasources/property_hive_dao';
+import { PROPERTY_DAO } from '@/core/common_features/building_details/data/datasources/property_hive_dao';
+import { Navigation } from '@/core/navigation/navigator_key';
+import { sl } from '@/core/service_locator/service_locator';
+import { QvPreferences } from '@/core/utils/qv_preferences';
+import { QvSnackBar } from '@/core/utils/qv_snackbar';
+import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
+import { S } from '@/generated/l10n';
+import { NO_INTERNET_ROUTE, noInternetParams } from '@/network/network_listener';
+import { NETWORK_INFO, type NetworkInfo } from '@/network/network_info';
+
+export interface SplashDeps {
+  networkInfo: NetworkInfo;
+  analytics: Pick<AppAnalytics, 'logAppOpened' | 'sendAppEvent'>;
+  propertyDao: PropertyDao;
+  navigation: Pick<typeof Navigation, 'resetTo' | 'replace'>;
+  /** Runs after the current frame. */
+  afterFrame: (task: () => void) => void;
+}
+
+async function goToDashboard(deps: SplashDeps): Promise<void> {
+  let timeZone: string | undefined;
+  try {
+    timeZone = (await deps.propertyDao.getBuildingModel()).timeZone;
+  } catch {
+    // The store already recorded the failure and signed out.
+    return;
+  }
+  if (timeZone !== undefined) QvDateTime.qvTimeZone = timeZone;
+  deps.navigation.resetTo('/BiometricLoginSetupTrigger');
+}
+
+/** Restarts at a new splash when the network is back; otherwise says it is still missing. */
+export async function handleOnRetry(networkInfo: NetworkInfo): Promise<void> {
+  if (await networkInfo.isConnected()) Navigation.resetTo('/splash');
+  else QvSnackBar.show(S.current.noInternetInfo);
+}
+
+/**
+ * Where the manager goes first, from the stored preferences; the first matching row wins. The
+ * network check starts first and covers everything with the offline screen when it fails.
+ */
+export function decideFirstRoute(deps: SplashDeps): void {
+  deps.afterFrame(() => {
+    void deps.networkInfo.isConnected().then((connected) => {
+      if (!connected) {
+        deps.navigation.resetTo(
+          NO_INTERNET_ROUTE,
+          noInternetParams(() => handleOnRetry(deps.networkInfo)),
+        );
+      }
+    });
+  });
+  let go: () => void;
+  if (QvPreferences.isAppOpenedForFirstTime()) {
+    void deps.analytics.logAppOpened();
+    go = () => deps.navigation.resetTo('/on-boarding-screen');
+  } else if (QvPreferences.isUserAuthorized() && QvPreferences.hasPropertyData()) {
+    void deps.analytics.sendAppEvent('manager_dashboard_open', {
+      user_action: 'manager_dashboard_open',
+    });
+    go = () => void goToDashboard(deps);
+  } else if (QvPreferences.isUserAuthorized()) {
+    go = () => deps.navigation.replace('/property-selector-screen');
+  } else {
+    void deps.analytics.sendAppEvent('manager_sign_in', { user_action: 'manager_sign_in' });
+    go = () => deps.navigation.replace('/sign-in-screen');
+  }
+  deps.afterFrame(go);
+}
+
+const afterFrame = (task: () => void) => void setTimeout(task, 0);
+
+/** The first screen of every start: the logo, while the first route is decided. */
 export function Splash(): React.JSX.Element {
+  useEffect(() => {
+    decideFirstRoute({
+      networkInfo: sl.get(NETWORK_INFO),
+      analytics: sl.get(APP_ANALYTICS),
+      propertyDao: sl.get(PROPERTY_DAO),
+      navigation: Navigation,
+      afterFrame,
+    });
+  }, []);
   return (
     <View style={styles.page} testID="splash_page">
       <Image
@@ -16,5 +99,6 @@ export function Splash(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  logo: { width: 160, height: 160, resizeMode: 'contain' },
+  // The logo bitmap is 512 px, drawn at scale 3.5.
+  logo: { width: 512 / 3.5, height: 512 / 3.5, resizeMode: 'contain' },
 });

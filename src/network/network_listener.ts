@@ -6,6 +6,22 @@ export const NO_INTERNET_ROUTE = 'no-internet';
 
 export type RetryAction = () => Promise<void>;
 
+// Route params must stay plain data, so the offline screen gets its retry action by id.
+const retryActions = new Map<string, RetryAction>();
+let nextRetryId = 0;
+
+/** The params that hand `onRetry` to the offline screen. */
+export function noInternetParams(onRetry?: RetryAction): { retryId?: string } {
+  if (!onRetry) return {};
+  const retryId = String(++nextRetryId);
+  retryActions.set(retryId, onRetry);
+  return { retryId };
+}
+
+export function retryActionFor(retryId: string | undefined): RetryAction | undefined {
+  return retryId === undefined ? undefined : retryActions.get(retryId);
+}
+
 /** Covers the app with the offline screen while the device has no network. */
 export class NetworkListener {
   private cancel: (() => void) | null = null;
@@ -26,7 +42,7 @@ export class NetworkListener {
       if (result === 'none') {
         if (this.offlineShown) return;
         this.offlineShown = true;
-        this.navigation.push(NO_INTERNET_ROUTE, { onRetry });
+        this.navigation.push(NO_INTERNET_ROUTE, noInternetParams(onRetry));
         return;
       }
       if (this.offlineShown) {

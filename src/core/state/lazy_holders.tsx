@@ -1,0 +1,55 @@
+import React, { createContext, useContext, useEffect, useState } from 'react';
+
+import type { StateHolder } from '@/core/state/bloc_base';
+import type { ServiceLocator, Token } from '@/core/service_locator/service_locator';
+
+interface LazyHolders {
+  get<T extends StateHolder>(key: Token<T>): T;
+}
+
+const LazyHoldersContext = createContext<LazyHolders | null>(null);
+
+/**
+ * Application-wide holders: each is asked of the locator at its first lookup below this
+ * provider, then the same instance serves every later lookup until the provider goes.
+ */
+export function LazyHoldersProvider({
+  tokens,
+  locator,
+  children,
+}: {
+  tokens: readonly Token<StateHolder>[];
+  locator: ServiceLocator;
+  children: React.ReactNode;
+}): React.JSX.Element {
+  const [holders] = useState(() => {
+    const made = new Map<Token<StateHolder>, StateHolder>();
+    const allowed = new Set(tokens);
+    return {
+      made,
+      get<T extends StateHolder>(key: Token<T>): T {
+        if (!allowed.has(key)) throw new Error(`${key.toString()} is not provided app-wide`);
+        let holder = made.get(key);
+        if (!holder) {
+          holder = locator.get(key);
+          made.set(key, holder);
+        }
+        return holder as T;
+      },
+    };
+  });
+  useEffect(
+    () => () => {
+      for (const holder of holders.made.values()) void holder.close();
+    },
+    [holders],
+  );
+  return <LazyHoldersContext.Provider value={holders}>{children}</LazyHoldersContext.Provider>;
+}
+
+/** An application-wide holder, created on first use. */
+export function useAppHolder<T extends StateHolder>(key: Token<T>): T {
+  const holders = useContext(LazyHoldersContext);
+  if (!holders) throw new Error('no LazyHoldersProvider above this component');
+  return holders.get(key);
+}

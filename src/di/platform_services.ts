@@ -1,0 +1,54 @@
+import { Platform } from 'react-native';
+
+import { AsyncStorageBoxPersistence } from '@/core/platform/box_store/async_storage_box_persistence';
+import type { BoxPersistence } from '@/core/platform/box_store/box_persistence';
+import { MemoryBoxPersistence } from '@/core/platform/box_store/memory_box_persistence';
+import {
+  NetInfoConnectivityStream,
+  type ConnectivityStream,
+} from '@/core/platform/connectivity/connectivity_stream';
+import type { CrashReports } from '@/core/platform/crash_reports/crash_reports';
+import { ExpoCrashReports } from '@/core/platform/crash_reports/expo_crash_reports';
+import { LocalCrashReports } from '@/core/platform/crash_reports/local_crash_reports';
+import { AsyncStoragePreferencesStore } from '@/core/platform/preferences/async_storage_preferences_store';
+import type { PreferencesStore } from '@/core/platform/preferences/preferences_store';
+import { ExpoPushMessages } from '@/core/platform/push/expo_push_messages';
+import { LocalPushMessages } from '@/core/platform/push/local_push_messages';
+import type { PushMessages } from '@/core/platform/push/push_messages';
+import { ExpoSecureKeyStore } from '@/core/platform/secure_store/expo_secure_key_store';
+import { LocalSecureKeyStore } from '@/core/platform/secure_store/local_secure_key_store';
+import type { SecureKeyStore } from '@/core/platform/secure_store/secure_key_store';
+import { NetworkInfoImpl, type ConnectionProbe } from '@/network/network_info';
+
+/** The device facilities of one platform, chosen once at start-up. */
+export interface PlatformServices {
+  secureKeyStore: SecureKeyStore;
+  preferencesStore: PreferencesStore;
+  boxPersistence: BoxPersistence;
+  crashReports: CrashReports;
+  pushMessages: PushMessages;
+  connectivityStream: ConnectivityStream;
+  connectionProbe?: ConnectionProbe;
+}
+
+/**
+ * The phone gets the Expo modules; the web export keeps secrets and boxes in memory (a browser
+ * has no keychain, and boxes could not be opened after a reload without their keys).
+ */
+export function platformServices(os: string = Platform.OS): PlatformServices {
+  const web = os === 'web';
+  return {
+    secureKeyStore: web ? new LocalSecureKeyStore() : new ExpoSecureKeyStore(),
+    preferencesStore: new AsyncStoragePreferencesStore(),
+    boxPersistence: web ? new MemoryBoxPersistence() : new AsyncStorageBoxPersistence(),
+    crashReports: web ? new LocalCrashReports() : new ExpoCrashReports(),
+    pushMessages: web ? new LocalPushMessages() : new ExpoPushMessages(),
+    connectivityStream: new NetInfoConnectivityStream(),
+  };
+}
+
+export function networkInfoFor(services: PlatformServices): NetworkInfoImpl {
+  return services.connectionProbe
+    ? new NetworkInfoImpl(services.connectionProbe)
+    : new NetworkInfoImpl();
+}

@@ -1,0 +1,23 @@
+import { MemoryBoxPersistence } from '@/core/platform/box_store/memory_box_persistence';
+import { LocalConnectivityStream } from '@/core/platform/connectivity/connectivity_stream';
+import { LocalCrashReports } from '@/core/platform/crash_reports/local_crash_reports';
+import { LocalPreferencesStore } from '@/core/platform/preferences/local_preferences_store';
+import type { PreferenceValue } from '@/core/platform/preferences/preferences_store';
+import { LocalPushMessages } from '@/core/platform/push/local_push_messages';
+import { LocalSecureKeyStore } from '@/core/platform/secure_store/local_secure_key_store';
+import type { PlatformServices } from '@/di/platform_services';
+
+/** Local device facilities for tests of the wired app. */
+export function testPlatform(seed: [string, PreferenceValue][] = []) {
+  const connectivity = new LocalConnectivityStream();
+  const services: PlatformServices = {
+    secureKeyStore: new LocalSecureKeyStore(),
+    preferencesStore: new LocalPreferencesStore(seed),
+    boxPersistence: new MemoryBoxPersistence(),
+    crashReports: new LocalCrashReports(),
+    pushMessages: new LocalPushMessages(),
+    connectivityStream: connectivity,
+    connectionProbe: { fetch: async () => ({ isConnected: true }) },
+  };
+  return { services, connectivity };
+}

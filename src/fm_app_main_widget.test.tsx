@@ -1,0 +1,44 @@
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { APP_ANALYTICS, type LocalAppAnalytics } from '@/app_analytics';
+import { sl } from '@/core/service_locator/service_locator';
+import { testPlatform } from '@/di/test_platform';
+import { FmAppMainWidget } from '@/fm_app_main_widget';
+import { mainPreInitialisations } from '@/main_pre_initialisations';
+
+jest.mock('react-native-svg', () => {
+  const actual = jest.requireActual('react-native-svg');
+  return { __esModule: true, ...actual, default: actual.default, SvgUri: () => null };
+});
+
+// Screens look their collaborators up in the app's own locator, filled once for this file.
+const { services, connectivity } = testPlatform([['__is_this_app_open_for_first_time__', false]]);
+beforeAll(() => mainPreInitialisations(services, sl));
+
+async function startApp() {
+  render(<FmAppMainWidget />);
+  await act(async () => {
+    await new Promise((r) => setTimeout(r, 20));
+  });
+  return { connectivity, locator: sl };
+}
+
+describe('FmAppMainWidget', () => {
+  it('covers the app with the offline screen while the connection is gone', async () => {
+    const { connectivity } = await startApp();
+    expect(await screen.findByRole('header', { name: '/sign-in-screen' })).toBeOnTheScreen();
+    act(() => connectivity.emit('none'));
+    expect(await screen.findByText('No Internet Connection')).toBeOnTheScreen();
+    act(() => connectivity.emit('wifi'));
+    expect(screen.queryByText('No Internet Connection')).toBeNull();
+    expect(screen.getByRole('header', { name: '/sign-in-screen' })).toBeOnTheScreen();
+  });
+
+  it('reports each named page as a screen view', async () => {
+    const { locator } = await startApp();
+    await screen.findByRole('header', { name: '/sign-in-screen' });
+    const analytics = locator.get(APP_ANALYTICS) as LocalAppAnalytics;
+    expect(analytics.screens.slice(-2)).toEqual(['/splash', '/sign-in-screen']);
+  });
+});

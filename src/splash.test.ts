@@ -1,0 +1,124 @@
+import { HiveBuildingModel } from '@/core/common_features/building_details/data/models/hive_build_model';
+import type { PropertyDao } from '@/core/common_features/building_details/data/datasources/property_hive_dao';
+import { LocalPreferencesStore } from '@/core/platform/preferences/local_preferences_store';
+import { LocalSecureKeyStore } from '@/core/platform/secure_store/local_secure_key_store';
+import { QvPreferences } from '@/core/utils/qv_preferences';
+import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
+import { NO_INTERNET_ROUTE } from '@/network/network_listener';
+import { decideFirstRoute, type SplashDeps } from '@/splash';
+
+const FIRST = '__is_this_app_open_for_first_time__';
+const AUTHORISED = '__is_user_authorized__';
+const PROPERTY = '__prop_building_data__';
+
+function property(timeZone?: string): HiveBuildingModel {
+  const model = new HiveBuildingModel();
+  Object.assign(model, { propId: 'p', pid: 'b', orgId: 'o', seatId: 's', timeZone });
+  return model;
+}
+
+async function run(
+  seed: [string, string | boolean][],
+  options: { connected?: boolean; dao?: Partial<PropertyDao> } = {},
+) {
+  await QvPreferences.init(new LocalPreferencesStore(seed), new LocalSecureKeyStore());
+  const events: unknown[] = [];
+  const routes: string[] = [];
+  const tasks: (() => void)[] = [];
+  const deps: SplashDeps = {
+    networkInfo: { isConnected: async () => options.connected ?? true },
+    analytics: {
+      logAppOpened: () => void events.push('app_open'),
+      sendAppEvent: (name, params) => void events.push([name, params]),
+    },
+    propertyDao: {
+      getBuildingModel: async () => property('Asia/Kolkata'),
+      ...options.dao,
+    } as PropertyDao,
+    navigation: {
+      resetTo: (name) => void routes.push(`reset ${name}`),
+      replace: (name) => void routes.push(`replace ${name}`),
+    },
+    afterFrame: (task) => void tasks.push(task),
+  };
+  decideFirstRoute(deps);
+  const eventsBeforeFrame = [...events];
+  for (const task of tasks) task();
+  await new Promise((r) => setTimeout(r, 0));
+  return { events, eventsBeforeFrame, routes };
+}
+
+describe('splash decision', () => {
+  beforeEach(() => {
+    QvDateTime.qvTimeZone = 'UTC';
+  });
+
+  it.each([
+    {
+      row: 'first launch, even when signed in',
+      seed: [
+        [AUTHORISED, true],
+        [PROPERTY, 'true'],
+      ] as [string, string | boolean][],
+      events: ['app_open'],
+      routes: ['reset /on-boarding-screen'],
+    },
+    {
+      row: 'signed in with a property',
+      seed: [
+        [FIRST, false],
+        [AUTHORISED, true],
+        [PROPERTY, 'true'],
+      ] as [string, string | boolean][],
+      events: [['manager_dashboard_open', { user_action: 'manager_dashboard_open' }]],
+      routes: ['reset /BiometricLoginSetupTrigger'],
+    },
+    {
+      row: 'signed in without a property',
+      seed: [
+        [FIRST, false],
+        [AUTHORISED, true],
+      ] as [string, string | boolean][],
+      events: [],
+      routes: ['replace /property-selector-screen'],
+    },
+    {
+      row: 'signed out',
+      seed: [[FIRST, false]] as [string, string | boolean][],
+      events: [['manager_sign_in', { user_action: 'manager_sign_in' }]],
+      routes: ['replace /sign-in-screen'],
+    },
+  ])('$row', async ({ seed, events, routes }) => {
+    const result = await run(seed);
+    // analytics go out at once, navigation only after the frame
+    expect(result.eventsBeforeFrame).toEqual(events);
+    expect(result.routes).toEqual(routes);
+  });
+
+  it("puts the property's zone in force before the home shell opens", async () => {
+    await run([
+      [FIRST, false],
+      [AUTHORISED, true],
+      [PROPERTY, 'true'],
+    ]);
+    expect(QvDateTime.qvTimeZone).toBe('Asia/Kolkata');
+  });
+
+  it('stays put when the property cannot be read (the store signs out)', async () => {
+    const result = await run(
+      [
+        [FIRST, false],
+        [AUTHORISED, true],
+        [PROPERTY, 'true'],
+      ],
+      { dao: { getBuildingModel: () => Promise.reject(new Error('Property hive box is empty')) } },
+    );
+    expect(result.routes).toEqual([]);
+    expect(QvDateTime.qvTimeZone).toBe('UTC');
+  });
+
+  it('covers everything with the offline screen when there is no network', async () => {
+    const result = await run([[FIRST, false]], { connected: false });
+    expect(result.routes).toEqual(['replace /sign-in-screen', `reset ${NO_INTERNET_ROUTE}`]);
+  });
+});
