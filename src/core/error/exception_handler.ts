@@ -1,6 +1,4 @@
-import type { Either } from '@/core/either/either';
-import { left } from '@/core/either/either';
-import { S } from '@/generated/l10n';
+import { left, type Either } from '@/core/either/either';
 import {
   FailureWithKnownError,
   SocketFailure,
@@ -16,6 +14,7 @@ import {
 import { encodeJson } from '@/core/json/json_codec';
 import { CRASH_REPORTS, type CrashReports } from '@/core/platform/crash_reports/crash_reports';
 import { sl } from '@/core/service_locator/service_locator';
+import { S } from '@/generated/l10n';
 
 /** Programming errors: not recorded, shown as their own text. */
 function isProgrammingError(error: unknown): boolean {

@@ -1,10 +1,10 @@
-import { S } from '@/generated/l10n';
 import {
   AuthenticationFailure,
   ServerFailure,
   SocketFailure,
   type Failure,
 } from '@/core/error/failures';
+import { S } from '@/generated/l10n';
 
 /** The text a state holder shows for a failure, in the current language. */
 export function mapFailureToMessage(failure: Failure): string {

@@ -1,7 +1,6 @@
 import { CodedError } from 'expo-modules-core';
 
 import { left, right, type Either } from '@/core/either/either';
-import { S } from '@/generated/l10n';
 import {
   APIException,
   AuthenticationException,
@@ -25,6 +24,7 @@ import {
   UnknownFailure,
   type Failure,
 } from '@/core/error/failures';
+import { encodeJson } from '@/core/json/json_codec';
 import { JsonObject } from '@/core/json/json_value';
 import {
   answerBody,
@@ -33,7 +33,6 @@ import {
   isTransportError,
   transportSummary,
 } from '@/core/network/transport_error';
-import { encodeJson } from '@/core/json/json_codec';
 import {
   CRASH_REPORTS,
   errorText,
@@ -41,6 +40,7 @@ import {
 } from '@/core/platform/crash_reports/crash_reports';
 import { sl } from '@/core/service_locator/service_locator';
 import type { NetworkInfo } from '@/network/network_info';
+import { S } from '@/generated/l10n';
 
 const NO_QUESTIONS_ANSWERED =
   'No question is answered, atleast one question needs to be answered to save answers.';
