@@ -7,9 +7,11 @@ import { Colors } from '@/core/utils/colors';
 
 export const FULL_SCREEN_LOADER_ROUTE = '/full-screen-loader';
 
-// Route keys whose removal the loader's own closer has allowed; any other removal (back
+// Route keys whose removal the loader's own closer has allowed; any other back action (back
 // button, swipe, browser history) is refused.
 const released = new Set<string>();
+
+const BACK_ACTIONS = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);
 
 /** Opens and closes the full-screen loader page from anywhere. */
 export const FullScreenLoaderRoute = {
@@ -50,7 +52,9 @@ export function FullScreenLoader(): React.JSX.Element {
     navigation.setOptions({ gestureEnabled: false });
     return navigation.addListener('beforeRemove', (e) => {
       if (released.delete(route.key)) return;
-      e.preventDefault();
+      // Only going back is refused; the navigation that follows a finished task (a reset or a
+      // replace to the next screen) takes the loader away with the rest of the stack.
+      if (BACK_ACTIONS.has(e.data.action.type)) e.preventDefault();
     });
   }, [navigation, route.key]);
 
