@@ -1,0 +1,91 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { InspectionUtils } from '@/core/utils/inspection_utils';
+import { StatusUtils } from '@/core/utils/status_utils';
+import { UiUtils } from '@/core/utils/ui_utils';
+import { AppLocale } from '@/generated/app_locale';
+import { S } from '@/generated/l10n';
+
+beforeAll(async () => {
+  await S.load(new AppLocale('en'));
+});
+
+const sections = (...names: string[]) => names.map((mainSectionName) => ({ mainSectionName }));
+
+describe('InspectionUtils texts', () => {
+  it.each([
+    ['lobby,kitchen', 'Lobby, Kitchen'],
+    ['*', 'All'],
+    ['MAIN_HALL', 'Main Hall'],
+    [undefined, 'N.A'],
+  ])('category(%j) is %j', (text, label) => {
+    expect(InspectionUtils.category(text)).toBe(label);
+  });
+
+  it.each([
+    ['lobby,kitchen', ['Lobby', 'Kitchen']],
+    ['west wing', ['West Wing']],
+    ['west wing,EAST_WING', ['West wing', 'East wing']],
+    ['*', ['All']],
+    [undefined, []],
+  ])('extractZones(%j) is %j', (text, zones) => {
+    expect(InspectionUtils.extractZones(text)).toEqual(zones);
+  });
+
+  it('names the zones of an audit and leaves its sections sorted', () => {
+    const list = sections('Lobby', 'Kitchen', 'Atrium');
+    expect(InspectionUtils.zones(list)).toBe('Atrium + 2 more');
+    expect(list.map((s) => s.mainSectionName)).toEqual(['Atrium', 'Kitchen', 'Lobby']);
+    expect(InspectionUtils.getMainSectionsAsString(sections('B', 'A'))).toBe('AB');
+    expect(InspectionUtils.zones([])).toBe('N.A');
+  });
+
+  it('lists pending, then started, then the rest, newest first', () => {
+    const audits = [
+      { status: 'COMPLETED', timeUnix: 10 },
+      { status: 'PENDING', timeUnix: 9 },
+      { status: 'STARTED', timeUnix: 11 },
+      { status: 'PENDING', timeUnix: 12 },
+    ];
+    expect(InspectionUtils.sortList(audits).map((a) => `${a.status}@${a.timeUnix}`)).toEqual([
+      'PENDING@12',
+      'PENDING@9',
+      'STARTED@11',
+      'COMPLETED@10',
+    ]);
+  });
+
+  it('tells standard from custom templates', () => {
+    expect(InspectionUtils.templateType({ ownerType: 'org' })).toBe('Standard');
+    expect(InspectionUtils.templateType({ ownerType: 'property' })).toBe('Custom');
+    expect(InspectionUtils.templateType({})).toBe('N.A');
+    expect(InspectionUtils.statusColor('PENDING')).toBe('#F4B62E');
+  });
+});
+
+describe('StatusUtils', () => {
+  it.each([
+    ['NOT_STARTED', 'notStartedLabel', '#FF7879'],
+    ['NOT_ASSIGNED', 'openLabel', '#2E8EEE'],
+    ['PUBLISHED', 'pending', '#E7545B'],
+    ['STARTED', 'inProgress', '#FCD86B'],
+    ['COMPLETED', 'completed', '#27AD60'],
+    ['INCOMPLETE', 'notResolved', '#4338F1'],
+    ['started', 'na', '#FFFFFF'],
+  ] as const)('%s', (status, key, color) => {
+    expect(StatusUtils.label(status)).toBe(S.current[key]);
+    expect(StatusUtils.color(status)).toBe(color);
+  });
+});
+
+describe('UiUtils.errorWidget', () => {
+  it('offers Retry only with a callback', () => {
+    const onRetry = jest.fn();
+    const { rerender } = render(UiUtils.errorWidget({ error: 'Boom' }));
+    expect(screen.getByText('Boom')).toBeTruthy();
+    expect(screen.queryByRole('button')).toBeNull();
+    rerender(UiUtils.errorWidget({ onRetry }));
+    expect(screen.getByText('Something went wrong!!')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Retry' })).toBeTruthy();
+  });
+});
