@@ -1,7 +1,10 @@
+import { signInHandlers } from '@e2e/backend/handlers/sign_in';
 import type { HandlerTable } from '@e2e/backend/types';
 
 /**
  * Every operation the double answers, keyed by operation name. Each feature adds its module's
  * table here.
  */
-export const handlers: HandlerTable = {};
+export const handlers: HandlerTable = {
+  ...signInHandlers,
+};

@@ -1,0 +1,48 @@
+import { APIException } from '@/core/error/exceptions';
+import { QV_HTTP } from '@/core/network/qv_http';
+import { sl, token, type ServiceLocator } from '@/core/service_locator/service_locator';
+import { S } from '@/generated/l10n';
+import { ForgotPasswordClient } from '@/features/forgot_password/data/client/forgot_password_client';
+import {
+  ForgotPasswordRequestBody,
+  SendOtpRequestBody,
+} from '@/features/forgot_password/data/models/forgot_password_models';
+import type { CodeDeliveryDetails } from '@/features/forgot_password/domain/entities/code_delivery_details';
+
+/** The stored biometric record, as far as a password change removes it. */
+export interface BiometricRecordRemover {
+  disableBiometricLogin(): Promise<boolean>;
+}
+
+export interface ForgotPasswordDataSource {
+  requestOtp(userName: string): Promise<CodeDeliveryDetails>;
+  changePassword(code: string, password: string, userName: string): Promise<boolean>;
+}
+
+export const FORGOT_PASSWORD_DATA_SOURCE = token<ForgotPasswordDataSource>(
+  'ForgotPasswordDataSource',
+);
+
+export class ForgotPasswordDataSourceImpl implements ForgotPasswordDataSource {
+  constructor(
+    private readonly biometricLogin: () => BiometricRecordRemover,
+    private readonly locator: ServiceLocator = sl,
+  ) {}
+
+  private client(): ForgotPasswordClient {
+    return new ForgotPasswordClient(this.locator.get(QV_HTTP).unAuthorizedDioObject());
+  }
+
+  async requestOtp(userName: string): Promise<CodeDeliveryDetails> {
+    const response = await this.client().requestPassword(new SendOtpRequestBody(userName));
+    if (response.codeDeliveryDetails) return response.codeDeliveryDetails;
+    throw new APIException(S.current.somethingWentWrong);
+  }
+
+  async changePassword(code: string, password: string, userName: string): Promise<boolean> {
+    await this.client().changePassword(new ForgotPasswordRequestBody(code, password, userName));
+    // The old password is gone, so a stored biometric record could only replay a wrong one.
+    await this.biometricLogin().disableBiometricLogin();
+    return true;
+  }
+}

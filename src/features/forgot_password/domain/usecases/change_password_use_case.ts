@@ -1,0 +1,22 @@
+import type { Either } from '@/core/either/either';
+import type { Failure } from '@/core/error/failures';
+import { token } from '@/core/service_locator/service_locator';
+import type { ForgotPasswordRepo } from '@/features/forgot_password/domain/repositories/forgot_password_repo';
+
+export interface ChangePasswordUseCaseParams {
+  code: string;
+  password: string;
+  userName: string;
+}
+
+export class ChangePasswordUseCase {
+  constructor(private readonly repo: ForgotPasswordRepo) {}
+
+  call(params: ChangePasswordUseCaseParams): Promise<Either<Failure, boolean>> {
+    return this.repo.changePassword(params.code, params.password, params.userName);
+  }
+}
+
+export const CHANGE_PASSWORD_USE_CASE = token<ChangePasswordUseCase>(
+  'ForgotPasswordChangePasswordUseCase',
+);

@@ -1,0 +1,15 @@
+import type { Either } from '@/core/either/either';
+import type { Failure } from '@/core/error/failures';
+import { token } from '@/core/service_locator/service_locator';
+import type { CodeDeliveryDetails } from '@/features/forgot_password/domain/entities/code_delivery_details';
+import type { ForgotPasswordRepo } from '@/features/forgot_password/domain/repositories/forgot_password_repo';
+
+export class RequestOtpUseCase {
+  constructor(private readonly repo: ForgotPasswordRepo) {}
+
+  call(userName: string): Promise<Either<Failure, CodeDeliveryDetails>> {
+    return this.repo.requestOtp(userName);
+  }
+}
+
+export const REQUEST_OTP_USE_CASE = token<RequestOtpUseCase>('RequestOtpUseCase');

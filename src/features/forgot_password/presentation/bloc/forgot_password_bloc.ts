@@ -1,0 +1,89 @@
+import type { Either } from '@/core/either/either';
+import type { Failure } from '@/core/error/failures';
+import { mapFailureToMessage } from '@/core/error/map_failure_to_message';
+import { token } from '@/core/service_locator/service_locator';
+import { Bloc } from '@/core/state/bloc';
+import { S } from '@/generated/l10n';
+import type { CodeDeliveryDetails } from '@/features/forgot_password/domain/entities/code_delivery_details';
+import type { ChangePasswordUseCase } from '@/features/forgot_password/domain/usecases/change_password_use_case';
+import type { RequestOtpUseCase } from '@/features/forgot_password/domain/usecases/request_otp_use_case';
+import {
+  ChangePassword,
+  RequestOtp,
+  SetToInitialState,
+  type ForgotPasswordEvent,
+} from '@/features/forgot_password/presentation/bloc/forgot_password_event';
+import {
+  ChangingPassword,
+  ErrorWhileChangingPassword,
+  ErrorWhileRequestingOtp,
+  ForgotPasswordInitial,
+  RequestingOtp,
+  SuccessfullyChangedPassword,
+  SuccessfullySentOtpToMedium,
+  type ForgotPasswordState,
+} from '@/features/forgot_password/presentation/bloc/forgot_password_state';
+
+function displayText(failure: Failure): string {
+  const text = mapFailureToMessage(failure);
+  const colon = text.indexOf(':');
+  return colon < 0 ? text : text.slice(colon + 1);
+}
+
+export class ForgotPasswordBloc extends Bloc<ForgotPasswordEvent, ForgotPasswordState> {
+  constructor(
+    private readonly requestOtpUseCase: RequestOtpUseCase,
+    private readonly changePasswordUseCase: ChangePasswordUseCase,
+  ) {
+    super(new ForgotPasswordInitial());
+    this.on(RequestOtp, (event, emit) => this._onRequestOtpEvent(event, emit));
+    this.on(SetToInitialState, (_event, emit) => this._onSetToInitialState(emit));
+    this.on(ChangePassword, (event, emit) => this._onChangePassword(event, emit));
+  }
+
+  private async _onRequestOtpEvent(
+    event: RequestOtp,
+    emit: (state: ForgotPasswordState) => void,
+  ): Promise<void> {
+    emit(new RequestingOtp());
+    emit(this.mMapRequestOtpToState(await this.requestOtpUseCase.call(event.userName)));
+  }
+
+  private _onSetToInitialState(emit: (state: ForgotPasswordState) => void): void {
+    emit(new ForgotPasswordInitial());
+  }
+
+  private async _onChangePassword(
+    event: ChangePassword,
+    emit: (state: ForgotPasswordState) => void,
+  ): Promise<void> {
+    emit(new ChangingPassword());
+    const result = await this.changePasswordUseCase.call({
+      code: event.code,
+      password: event.password,
+      userName: event.userName,
+    });
+    emit(this.mMapChangePasswordToState(result));
+  }
+
+  private mMapRequestOtpToState(result: Either<Failure, CodeDeliveryDetails>): ForgotPasswordState {
+    return result.fold<ForgotPasswordState>(
+      (failure) => new ErrorWhileRequestingOtp(displayText(failure)),
+      (details) => new SuccessfullySentOtpToMedium(details),
+    );
+  }
+
+  private mMapChangePasswordToState(result: Either<Failure, boolean>): ForgotPasswordState {
+    return result.fold<ForgotPasswordState>(
+      (failure) =>
+        new ErrorWhileChangingPassword(
+          failure.errorMessage.includes('CodeMismatchException')
+            ? S.current.invalidCode
+            : displayText(failure),
+        ),
+      () => new SuccessfullyChangedPassword(),
+    );
+  }
+}
+
+export const FORGOT_PASSWORD_BLOC = token<ForgotPasswordBloc>('ForgotPasswordBloc');

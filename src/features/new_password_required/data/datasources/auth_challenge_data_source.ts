@@ -1,0 +1,24 @@
+import { QV_HTTP } from '@/core/network/qv_http';
+import { sl, token, type ServiceLocator } from '@/core/service_locator/service_locator';
+import { QvPreferences } from '@/core/utils/qv_preferences';
+import { AuthChallengeClient } from '@/features/new_password_required/data/client/auth_challenge_client';
+import { AuthChallengeRequestBody } from '@/features/new_password_required/data/models/auth_challenge_request_body';
+
+export interface AuthChallengeDataSource {
+  authChallenge(userName: string, newPassword: string): Promise<boolean>;
+}
+
+export const AUTH_CHALLENGE_DATA_SOURCE = token<AuthChallengeDataSource>('AuthChallengeDataSource');
+
+export class AuthChallengeDataSourceImpl implements AuthChallengeDataSource {
+  constructor(private readonly locator: ServiceLocator = sl) {}
+
+  async authChallenge(userName: string, newPassword: string): Promise<boolean> {
+    const session = QvPreferences.getSessionTokenForNewPassword() ?? '';
+    const client = new AuthChallengeClient(this.locator.get(QV_HTTP).unAuthorizedDioObject());
+    await client.authChallenge(new AuthChallengeRequestBody(newPassword, session, userName));
+    // A session answers one challenge only.
+    await QvPreferences.setSessionTokenForNewPassword('');
+    return true;
+  }
+}

@@ -1,0 +1,20 @@
+import type { Either } from '@/core/either/either';
+import type { Failure } from '@/core/error/failures';
+import { repoImplHandler } from '@/core/error/repo_impl_handler';
+import type { NetworkInfo } from '@/network/network_info';
+import type { AuthChallengeDataSource } from '@/features/new_password_required/data/datasources/auth_challenge_data_source';
+import type { AuthChallengeRepo } from '@/features/new_password_required/domain/repositories/auth_challenge_repo';
+
+export class AuthChallengeRepoImpl implements AuthChallengeRepo {
+  constructor(
+    private readonly dataSource: AuthChallengeDataSource,
+    private readonly networkInfo: NetworkInfo,
+  ) {}
+
+  authChallenge(userName: string, newPassword: string): Promise<Either<Failure, boolean>> {
+    return repoImplHandler(
+      () => this.dataSource.authChallenge(userName, newPassword),
+      this.networkInfo,
+    );
+  }
+}

@@ -1,0 +1,9 @@
+import type { Either } from '@/core/either/either';
+import type { Failure } from '@/core/error/failures';
+import { token } from '@/core/service_locator/service_locator';
+
+export interface AuthChallengeRepo {
+  authChallenge(userName: string, newPassword: string): Promise<Either<Failure, boolean>>;
+}
+
+export const AUTH_CHALLENGE_REPO = token<AuthChallengeRepo>('AuthChallengeRepo');

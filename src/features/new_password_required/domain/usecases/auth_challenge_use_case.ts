@@ -1,0 +1,21 @@
+import type { Either } from '@/core/either/either';
+import type { Failure } from '@/core/error/failures';
+import { token } from '@/core/service_locator/service_locator';
+import type { AuthChallengeRepo } from '@/features/new_password_required/domain/repositories/auth_challenge_repo';
+
+export class AuthChallengeUseCaseParams {
+  constructor(
+    readonly userName: string,
+    readonly password: string,
+  ) {}
+}
+
+export class AuthChallengeUseCase {
+  constructor(private readonly repo: AuthChallengeRepo) {}
+
+  call(params: AuthChallengeUseCaseParams): Promise<Either<Failure, boolean>> {
+    return this.repo.authChallenge(params.userName, params.password);
+  }
+}
+
+export const AUTH_CHALLENGE_USE_CASE = token<AuthChallengeUseCase>('AuthChallengeUseCase');

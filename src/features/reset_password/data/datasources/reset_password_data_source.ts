@@ -1,0 +1,44 @@
+import type { PropertyDao } from '@/core/common_features/building_details/data/datasources/property_hive_dao';
+import { ExceptionWithKnownError } from '@/core/error/exceptions';
+import { QV_HTTP } from '@/core/network/qv_http';
+import { sl, token, type ServiceLocator } from '@/core/service_locator/service_locator';
+import { S } from '@/generated/l10n';
+import { ResetPasswordClient } from '@/features/reset_password/data/client/reset_password_client';
+import { ResetPasswordRequest } from '@/features/reset_password/data/models/reset_password_models';
+
+/** The stored biometric record, as far as a password change removes it. */
+export interface BiometricRecordRemover {
+  disableBiometricLogin(): Promise<boolean>;
+}
+
+export interface ResetPasswordDataSource {
+  resetPassword(oldPassword: string, newPassword: string): Promise<boolean>;
+}
+
+export const RESET_PASSWORD_DATA_SOURCE = token<ResetPasswordDataSource>('ResetPasswordDataSource');
+
+export class ResetPasswordDataSourceImpl implements ResetPasswordDataSource {
+  constructor(
+    private readonly propertyDao: () => PropertyDao,
+    private readonly biometricLogin: () => BiometricRecordRemover,
+    private readonly locator: ServiceLocator = sl,
+    private readonly consoleEndpoint?: string,
+  ) {}
+
+  async resetPassword(oldPassword: string, newPassword: string): Promise<boolean> {
+    const { orgId } = await this.propertyDao().getBuildingModel();
+    const client = new ResetPasswordClient(
+      this.locator.get(QV_HTTP).authorizedDioObject(),
+      this.consoleEndpoint,
+    );
+    const response = await client.resetPassword(
+      orgId,
+      new ResetPasswordRequest(newPassword, oldPassword),
+    );
+    if (response.status !== 200) {
+      throw new ExceptionWithKnownError(response.message ?? S.current.somethingWentWrong);
+    }
+    await this.biometricLogin().disableBiometricLogin();
+    return true;
+  }
+}

@@ -1,0 +1,19 @@
+import type { Either } from '@/core/either/either';
+import type { Failure } from '@/core/error/failures';
+import { token } from '@/core/service_locator/service_locator';
+import type { ResetPasswordRepo } from '@/features/reset_password/domain/repositories/reset_password_repo';
+
+export interface ResetPasswordUseCaseParams {
+  password: string;
+  oldPassword: string;
+}
+
+export class ResetPasswordUseCase {
+  constructor(private readonly repo: ResetPasswordRepo) {}
+
+  call(params: ResetPasswordUseCaseParams): Promise<Either<Failure, boolean>> {
+    return this.repo.resetPassword(params.oldPassword, params.password);
+  }
+}
+
+export const RESET_PASSWORD_USE_CASE = token<ResetPasswordUseCase>('ResetPasswordUseCase');

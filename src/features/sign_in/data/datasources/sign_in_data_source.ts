@@ -1,0 +1,80 @@
+import {
+  AuthenticationException,
+  NewPasswordRequiredException,
+  SmsMfaRequiredException,
+} from '@/core/error/exceptions';
+import { encodeJson } from '@/core/json/json_codec';
+import { QV_HTTP } from '@/core/network/qv_http';
+import type { RefreshTokenDao } from '@/core/network/refresh_token_dao';
+import { RefreshTokenHiveModel } from '@/core/network/refresh_token_hive_model';
+import { sl, token, type ServiceLocator } from '@/core/service_locator/service_locator';
+import { QvPreferences } from '@/core/utils/qv_preferences';
+import { SignInRestClient } from '@/features/sign_in/data/client/sign_in_client';
+import type { JsonValue } from '@/core/json/json_value';
+
+export interface SignInDataSource {
+  /** Gives whether the answer named a challenge; a handled challenge throws instead. */
+  authenticateUser(userName: string, password: string): Promise<boolean>;
+}
+
+export const SIGN_IN_DATA_SOURCE = token<SignInDataSource>('SignInDataSource');
+
+function sessionText(session: JsonValue | undefined): string {
+  if (session === undefined || session === null) return 'null';
+  return typeof session === 'string' ? session : encodeJson(session);
+}
+
+/** The server's text from its first colon on; an absent message is empty. */
+function unknownChallengeMessage(message: string | undefined): string {
+  if (message === undefined) return '';
+  const colon = message.indexOf(':');
+  return colon < 0 ? message : message.slice(colon);
+}
+
+export class SignInDataSourceImpl implements SignInDataSource {
+  constructor(
+    private readonly refreshTokenDao: RefreshTokenDao,
+    private readonly locator: ServiceLocator = sl,
+  ) {}
+
+  async authenticateUser(userName: string, password: string): Promise<boolean> {
+    const body = new Map([
+      ['uname', userName],
+      ['passwd', password],
+      ['type', 'FM_APP'],
+    ]);
+    const client = new SignInRestClient(this.locator.get(QV_HTTP).unAuthorizedDioObject());
+    const response = await client.authenticateUser(body);
+
+    if (response.challengeName !== undefined) {
+      const session = sessionText(response.session);
+      switch (response.challengeName) {
+        case 'SMS_MFA':
+          await QvPreferences.setSessionTokenForNewPassword(session);
+          throw new SmsMfaRequiredException(
+            session,
+            userName,
+            response.challengeParameters?.toMap() ?? new Map(),
+          );
+        case 'NEW_PASSWORD_REQUIRED':
+          await QvPreferences.setSessionTokenForNewPassword(session);
+          throw new NewPasswordRequiredException();
+        default:
+          throw new AuthenticationException(unknownChallengeMessage(response.message));
+      }
+    }
+
+    if (response.accessToken !== undefined)
+      await QvPreferences.setAccessToken(response.accessToken);
+    if (response.identityToken !== undefined) {
+      await QvPreferences.setIdentityToken(response.identityToken);
+    }
+    if (response.refreshToken !== undefined) {
+      await this.refreshTokenDao.storeRefreshToken(
+        new RefreshTokenHiveModel(response.refreshToken),
+      );
+    }
+    await QvPreferences.setUserAuthorized();
+    return false;
+  }
+}

@@ -1,0 +1,23 @@
+import type { Either } from '@/core/either/either';
+import type { Failure } from '@/core/error/failures';
+import { repoImplHandler } from '@/core/error/repo_impl_handler';
+import type { NetworkInfo } from '@/network/network_info';
+import type { SignInDataSource } from '@/features/sign_in/data/datasources/sign_in_data_source';
+import type { SignInRepo } from '@/features/sign_in/domain/repositories/sign_in_repo';
+
+export class SignInRepoImpl implements SignInRepo {
+  constructor(
+    private readonly networkInfo: NetworkInfo,
+    private readonly dataSource: SignInDataSource,
+  ) {}
+
+  letServerAuthenticateTheUser(
+    userName: string,
+    password: string,
+  ): Promise<Either<Failure, boolean>> {
+    return repoImplHandler(
+      () => this.dataSource.authenticateUser(userName, password),
+      this.networkInfo,
+    );
+  }
+}

@@ -1,0 +1,70 @@
+import type { Either } from '@/core/either/either';
+import {
+  NewPasswordRequiredFailure,
+  SmsMfaRequiredFailure,
+  type Failure,
+} from '@/core/error/failures';
+import { mapFailureToMessage } from '@/core/error/map_failure_to_message';
+import { Bloc } from '@/core/state/bloc';
+import { token } from '@/core/service_locator/service_locator';
+import { ChallengeParameters } from '@/features/sign_in/domain/entities/challenge_parameters';
+import {
+  SignInParams,
+  type SignInUserUseCase,
+} from '@/features/sign_in/domain/usecases/sign_in_user_use_case';
+import {
+  AuthenticateUser,
+  type SignInEvent,
+} from '@/features/sign_in/presentation/bloc/sign_in_event';
+import {
+  Authenticating,
+  AuthenticationFailure,
+  AuthenticationSuccessful,
+  NewPasswordRequiredState,
+  SignInInitial,
+  SmsMfaRequiredState,
+  type SignInState,
+} from '@/features/sign_in/presentation/bloc/sign_in_state';
+
+/** What follows the first colon of a failure's text; a text without a colon stays whole. */
+export function textAfterFirstColon(text: string): string {
+  const colon = text.indexOf(':');
+  return colon < 0 ? text : text.slice(colon + 1);
+}
+
+export class SignInBloc extends Bloc<SignInEvent, SignInState> {
+  constructor(private readonly signInUserUseCase: SignInUserUseCase) {
+    super(new SignInInitial());
+    this.on(AuthenticateUser, (event, emit) => this._onAuthenticateUser(event, emit));
+  }
+
+  private async _onAuthenticateUser(
+    event: AuthenticateUser,
+    emit: (state: SignInState) => void,
+  ): Promise<void> {
+    emit(new Authenticating());
+    const result = await this.signInUserUseCase.call(
+      new SignInParams(event.userName, event.password),
+    );
+    emit(this.mMapEventToState(result));
+  }
+
+  private mMapEventToState(result: Either<Failure, boolean>): SignInState {
+    return result.fold<SignInState>(
+      (failure) => {
+        if (failure instanceof NewPasswordRequiredFailure) return new NewPasswordRequiredState();
+        if (failure instanceof SmsMfaRequiredFailure) {
+          return new SmsMfaRequiredState(
+            failure.session,
+            failure.userName,
+            ChallengeParameters.fromMap(failure.challengeParameters),
+          );
+        }
+        return new AuthenticationFailure(textAfterFirstColon(mapFailureToMessage(failure)));
+      },
+      (value) => new AuthenticationSuccessful(value),
+    );
+  }
+}
+
+export const SIGN_IN_BLOC = token<SignInBloc>('SignInBloc');

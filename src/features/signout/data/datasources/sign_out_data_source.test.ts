@@ -1,0 +1,102 @@
+/**
+ * @jest-environment node
+ */
+import { startBackend, type Backend } from '@e2e/backend/server';
+import { fakeJwt, networkTestWorld } from '@/core/network/network_test_world';
+import { QV_HTTP, QvHttp } from '@/core/network/qv_http';
+import { QvPreferences } from '@/core/utils/qv_preferences';
+import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
+import { SignOutDataSourceImpl } from '@/features/signout/data/datasources/sign_out_data_source';
+
+const TOKEN = fakeJwt({ sub: 'm1', exp: 4102444800 });
+
+describe('SignOutDataSourceImpl', () => {
+  let backend: Backend;
+  let source: SignOutDataSourceImpl;
+  let events: [string, ReadonlyMap<string, string>][];
+  let signOuts: number;
+  let seatId: string | undefined;
+
+  beforeAll(async () => {
+    QvDateTime.qvTimeZone = 'Asia/Singapore';
+    backend = await startBackend();
+  });
+  afterAll(() => backend.close());
+
+  beforeEach(async () => {
+    backend.reset();
+    const world = await networkTestWorld();
+    world.locator.registerSingleton(
+      QV_HTTP,
+      new QvHttp({
+        consoleEndpoint: backend.consoleUrl,
+        servicesEndpoint: backend.servicesUrl,
+        locator: world.locator,
+      }),
+    );
+    await QvPreferences.setAccessToken(TOKEN);
+    events = [];
+    signOuts = 0;
+    seatId = 'seat-7';
+    source = new SignOutDataSourceImpl({
+      buildingDetails: {
+        getPropertyDetails: async () => {
+          if (seatId === undefined) throw new Error('no property stored');
+          return { seatId };
+        },
+      },
+      analytics: () => ({ sendAppEvent: (name, params) => void events.push([name, params]) }),
+      signOutUtils: () => ({ signOutUser: async () => void (signOuts += 1) }),
+      consoleEndpoint: backend.consoleUrl,
+      locator: world.locator,
+    });
+  });
+
+  it('tells the server with the access token, reports the event, then signs out locally', async () => {
+    expect(await source.signOutUser()).toBe(true);
+    const [request] = backend.requests;
+    expect(request.endpoint).toBe('console');
+    expect(request.url).toBe('/api/unauth/v1/signout');
+    expect(request.body).toBe('{"type":"FM_APP"}');
+    expect(request.headers.authorization).toBe(TOKEN);
+    expect(request.headers['x-qv-identity']).toBe('external');
+    expect(signOuts).toBe(1);
+    expect(events).toHaveLength(1);
+    const [name, params] = events[0];
+    expect(name).toBe('manager_sign_out');
+    expect([...params.keys()]).toEqual(['seatID', 'timestamp', 'event']);
+    expect(params.get('seatID')).toBe('seat-7');
+    expect(params.get('event')).toBe('manager_sign_out');
+  });
+
+  it('still signs out when no property is stored, without an event', async () => {
+    seatId = undefined;
+    expect(await source.signOutUser()).toBe(true);
+    expect(signOuts).toBe(1);
+    expect(events).toHaveLength(0);
+  });
+
+  it.each([
+    { name: 'another status', status: 200, body: { status: 401 }, event: false },
+    { name: 'no status', status: 200, body: { message: 'x' }, event: false },
+    { name: 'a status written as text', status: 200, body: { status: '200' }, event: true },
+    { name: 'an error answer', status: 500, body: { message: 'down' }, event: true },
+  ])('stays signed in on $name', async ({ status, body, event }) => {
+    backend.respond({ operation: 'unauth.signout', status, body });
+    expect(await source.signOutUser()).toBe(false);
+    expect(signOuts).toBe(0);
+    expect(events.length).toBe(event ? 1 : 0);
+  });
+
+  it('signs out locally when the server says the token was already revoked', async () => {
+    backend.respond({
+      operation: 'unauth.signout',
+      status: 400,
+      body: {
+        message: 'Failed to signout. Reason: NotAuthorizedException: Access Token has been revoked',
+      },
+    });
+    expect(await source.signOutUser()).toBe(true);
+    expect(signOuts).toBe(1);
+  });
+});

@@ -1,0 +1,93 @@
+import { BuildSettings } from '@/core/config/build_settings';
+import { ExceptionWithKnownError } from '@/core/error/exceptions';
+import { QV_HTTP } from '@/core/network/qv_http';
+import { answerObject, isTransportError } from '@/core/network/transport_error';
+import { sl, token, type ServiceLocator } from '@/core/service_locator/service_locator';
+import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
+import type { SignOutUtils } from '@/core/utils/sign_out_utils';
+import { SingOutClient, signOutBaseUrl } from '@/features/signout/data/client/sign_out_client';
+import { SignoutRequestBody } from '@/features/signout/data/models/signout_models';
+
+/** The stored property record, as far as the sign-out event reads it. */
+export interface SignOutPropertyDetails {
+  getPropertyDetails(): Promise<{ readonly seatId: string }>;
+}
+
+/** The analytics client, as far as the sign-out reports to it. */
+export interface SignOutAnalytics {
+  sendAppEvent(name: string, parameters: ReadonlyMap<string, string>): Promise<void> | void;
+}
+
+export interface SignOutDataSource {
+  /** True when the device is now signed out; never throws. */
+  signOutUser(): Promise<boolean>;
+}
+
+export const SIGN_OUT_DATA_SOURCE = token<SignOutDataSource>('SignOutDataSource');
+
+const REVOKED = 'Failed to signout. Reason: NotAuthorizedException: Access Token has been revoked';
+
+/**
+ * The user-meant text of a failed request: the shared exception's message, or the error
+ * answer's "message", which the repository handler would turn into the same known error.
+ */
+function knownErrorText(error: unknown): string {
+  if (error instanceof ExceptionWithKnownError) return error.message;
+  if (isTransportError(error)) {
+    const message = answerObject(error)?.get('message');
+    if (typeof message === 'string') return message;
+  }
+  return '';
+}
+
+export interface SignOutDataSourceDeps {
+  buildingDetails: SignOutPropertyDetails;
+  analytics: () => SignOutAnalytics;
+  signOutUtils: () => SignOutUtils;
+  consoleEndpoint?: string;
+  locator?: ServiceLocator;
+}
+
+export class SignOutDataSourceImpl implements SignOutDataSource {
+  constructor(private readonly deps: SignOutDataSourceDeps) {}
+
+  async signOutUser(): Promise<boolean> {
+    const { locator = sl, consoleEndpoint = BuildSettings.consoleEndpoint } = this.deps;
+    try {
+      // The authorised client, on the unauthenticated path: the server needs the access token.
+      const client = new SingOutClient(
+        locator.get(QV_HTTP).authorizedDioObject(),
+        signOutBaseUrl(consoleEndpoint),
+      );
+      const response = await client.signOutUser(new SignoutRequestBody());
+      if (response.status !== 200) return false;
+      await this._logEventToFirebase();
+      await this.deps.signOutUtils().signOutUser();
+      return true;
+    } catch (error) {
+      await this._logEventToFirebase();
+      if (knownErrorText(error).includes(REVOKED)) {
+        await this.deps.signOutUtils().signOutUser();
+        return true;
+      }
+      return false;
+    }
+  }
+
+  private async _logEventToFirebase(): Promise<void> {
+    try {
+      const { seatId } = await this.deps.buildingDetails.getPropertyDetails();
+      if (!seatId) return;
+      const parameters = new Map([
+        ['seatID', seatId],
+        ['timestamp', QvDateTime.now().toString()],
+        ['event', 'manager_sign_out'],
+      ]);
+      void Promise.resolve(
+        this.deps.analytics().sendAppEvent('manager_sign_out', parameters),
+      ).catch(() => undefined);
+    } catch {
+      // No property stored yet: nothing to report.
+    }
+  }
+}

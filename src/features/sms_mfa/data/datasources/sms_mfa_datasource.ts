@@ -1,0 +1,44 @@
+import { QV_HTTP } from '@/core/network/qv_http';
+import { REFRESH_TOKEN_DAO } from '@/core/network/refresh_token_dao';
+import { RefreshTokenHiveModel } from '@/core/network/refresh_token_hive_model';
+import { CRASH_REPORTS, errorText } from '@/core/platform/crash_reports/crash_reports';
+import { sl, token, type ServiceLocator } from '@/core/service_locator/service_locator';
+import { QvPreferences } from '@/core/utils/qv_preferences';
+import { UnAuthClient } from '@/features/sms_mfa/data/client/un_auth_client';
+import { SmsMfaRequest } from '@/features/sms_mfa/data/models/sms_mfa_request';
+
+export interface SmsMfaDatasource {
+  authenticateOtp(code: string, session: string, userName: string): Promise<boolean>;
+}
+
+export const SMS_MFA_DATASOURCE = token<SmsMfaDatasource>('SmsMfaDatasource');
+
+function required(value: string | undefined, key: string): string {
+  if (value === undefined) throw new Error(`The code answer has no ${key}`);
+  return value;
+}
+
+export class SmsMfaDatasourceImpl implements SmsMfaDatasource {
+  constructor(private readonly locator: ServiceLocator = sl) {}
+
+  async authenticateOtp(code: string, session: string, userName: string): Promise<boolean> {
+    try {
+      const client = new UnAuthClient(this.locator.get(QV_HTTP).unAuthorizedDioObject());
+      const response = await client.smsMfaAuthChallenge(new SmsMfaRequest(userName, code, session));
+      await QvPreferences.setAccessToken(required(response.accessToken, 'access_token'));
+      await QvPreferences.setIdentityToken(required(response.identityToken, 'identity_token'));
+      await this.locator
+        .get(REFRESH_TOKEN_DAO)
+        .storeRefreshToken(
+          new RefreshTokenHiveModel(required(response.refreshToken, 'refresh_token')),
+        );
+      await QvPreferences.setUserAuthorized();
+      return true;
+    } catch (error) {
+      const reports = this.locator.get(CRASH_REPORTS);
+      reports.log(`[authenticateOtp] Something went wrong: ${errorText(error)}`);
+      await reports.recordError(error).catch(() => undefined);
+      throw error;
+    }
+  }
+}

@@ -1,0 +1,24 @@
+import type { Either } from '@/core/either/either';
+import type { Failure } from '@/core/error/failures';
+import { token } from '@/core/service_locator/service_locator';
+import type { SmsMfaRepo } from '@/features/sms_mfa/domain/repositories/sms_mfa_repo';
+
+export class AuthenticateSmsOtpUsecaseParams {
+  constructor(
+    readonly session: string,
+    readonly userName: string,
+    readonly code: string,
+  ) {}
+}
+
+export class AuthenticateSmsOtpUsecase {
+  constructor(private readonly repo: SmsMfaRepo) {}
+
+  call(params: AuthenticateSmsOtpUsecaseParams): Promise<Either<Failure, boolean>> {
+    return this.repo.authenticateOtp(params.code, params.session, params.userName);
+  }
+}
+
+export const AUTHENTICATE_SMS_OTP_USECASE = token<AuthenticateSmsOtpUsecase>(
+  'AuthenticateSmsOtpUsecase',
+);

@@ -1,0 +1,57 @@
+import type { Either } from '@/core/either/either';
+import type { Failure } from '@/core/error/failures';
+import { token } from '@/core/service_locator/service_locator';
+import { Bloc } from '@/core/state/bloc';
+import { S } from '@/generated/l10n';
+import {
+  AuthenticateSmsOtpUsecaseParams,
+  type AuthenticateSmsOtpUsecase,
+} from '@/features/sms_mfa/domain/usecases/authenticate_sms_otp_usecase';
+import {
+  AuthenticateSmsOtp,
+  type AuthenticateSmsOtpEvent,
+} from '@/features/sms_mfa/presentation/bloc/authenticate_sms_otp_event';
+import {
+  AuthenticateSmsOtpInitial,
+  AuthenticatingSmsOtp,
+  ErrorWhileAuthenticatingSmsOtp,
+  SuccessfullyAuthenticatedSmsOtp,
+  type AuthenticateSmsOtpState,
+} from '@/features/sms_mfa/presentation/bloc/authenticate_sms_otp_state';
+
+export class AuthenticateSmsOtpBloc extends Bloc<AuthenticateSmsOtpEvent, AuthenticateSmsOtpState> {
+  constructor(private readonly usecase: AuthenticateSmsOtpUsecase) {
+    super(new AuthenticateSmsOtpInitial());
+    this.on(AuthenticateSmsOtp, (event, emit) => this._onAuthenticateSmsOtp(event, emit));
+  }
+
+  private async _onAuthenticateSmsOtp(
+    event: AuthenticateSmsOtp,
+    emit: (state: AuthenticateSmsOtpState) => void,
+  ): Promise<void> {
+    emit(new AuthenticatingSmsOtp());
+    const result = await this.usecase.call(
+      new AuthenticateSmsOtpUsecaseParams(event.session, event.userName, event.code),
+    );
+    emit(this._mMapAuthenticateSmsOtpToState(result));
+  }
+
+  private _mMapAuthenticateSmsOtpToState(
+    result: Either<Failure, boolean>,
+  ): AuthenticateSmsOtpState {
+    return result.fold<AuthenticateSmsOtpState>(
+      (failure) =>
+        new ErrorWhileAuthenticatingSmsOtp(
+          failure.errorMessage.includes('CodeMismatchException')
+            ? S.current.invalidCode
+            : failure.errorMessage,
+        ),
+      (accepted) =>
+        accepted
+          ? new SuccessfullyAuthenticatedSmsOtp()
+          : new ErrorWhileAuthenticatingSmsOtp(S.current.somethingWentWrong),
+    );
+  }
+}
+
+export const AUTHENTICATE_SMS_OTP_BLOC = token<AuthenticateSmsOtpBloc>('AuthenticateSmsOtpBloc');
