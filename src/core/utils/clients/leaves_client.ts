@@ -1,0 +1,108 @@
+import type { JsonWritable } from '@/core/json/json_codec';
+import { type AnswerReader, RestClientBase } from '@/core/utils/clients/rest_client_base';
+import { LeavesResponseDataClass } from '@/core/utils/entities/leaves_response';
+
+/** Leave lists, policies and approval; base path "/api/qvleavesmanagement/v1/actions?". */
+export interface LeavesClient {
+  listLeavesForSeatInTRange(
+    body: JsonWritable,
+    org: string,
+    pid: string,
+    propid: string,
+  ): Promise<LeavesResponseDataClass>;
+  getLeavePolicyForSeatId<T>(
+    org: string,
+    pid: string,
+    propid: string,
+    seatId: string,
+    read: AnswerReader<T>,
+  ): Promise<T>;
+  rejectLeave<T>(
+    org: string,
+    propid: string,
+    body: JsonWritable,
+    read: AnswerReader<T>,
+  ): Promise<T>;
+  approveLeave<T>(
+    org: string,
+    propid: string,
+    body: JsonWritable,
+    read: AnswerReader<T>,
+  ): Promise<T>;
+  listLeavePolicyForSeat<T>(
+    org: string,
+    propid: string,
+    body: JsonWritable,
+    read: AnswerReader<T>,
+  ): Promise<T>;
+  listAllLeavesForProperty(
+    org: string,
+    pid: string,
+    propid: string,
+    body: JsonWritable,
+  ): Promise<LeavesResponseDataClass>;
+}
+
+export class _LeavesClient extends RestClientBase implements LeavesClient {
+  /** The three ids travel as query parameters after the operation, in the order pid, org, propid. */
+  listLeavesForSeatInTRange(body: JsonWritable, org: string, pid: string, propid: string) {
+    const path = `${this.query([['op', 'qvleaves.listLeavesInTRangeForSeatId']])}&${this.query([
+      ['pid', pid],
+      ['org', org],
+      ['propid', propid],
+    ])}`;
+    return this.post(path, body, LeavesResponseDataClass.fromJson);
+  }
+
+  getLeavePolicyForSeatId<T>(
+    org: string,
+    pid: string,
+    propid: string,
+    seatId: string,
+    read: AnswerReader<T>,
+  ) {
+    const path = this.query([
+      ['org', org],
+      ['op', 'qvleaves.listLeavePolicyForSeat'],
+      ['pid', pid],
+      ['propid', propid],
+    ]);
+    return this.post(path, new Map([['SeatId', seatId]]), read);
+  }
+
+  rejectLeave<T>(org: string, propid: string, body: JsonWritable, read: AnswerReader<T>) {
+    return this.post(this.noopPath(org, 'qvleaves.rejectLeaveRequest', propid), body, read);
+  }
+
+  approveLeave<T>(org: string, propid: string, body: JsonWritable, read: AnswerReader<T>) {
+    return this.post(this.noopPath(org, 'qvleaves.approveLeaveRequest', propid), body, read);
+  }
+
+  listLeavePolicyForSeat<T>(
+    org: string,
+    propid: string,
+    body: JsonWritable,
+    read: AnswerReader<T>,
+  ) {
+    return this.post(this.noopPath(org, 'qvleaves.listLeavePolicyForSeat', propid), body, read);
+  }
+
+  listAllLeavesForProperty(org: string, pid: string, propid: string, body: JsonWritable) {
+    const path = this.query([
+      ['org', org],
+      ['op', 'qvleaves.listLeavesInTRangeForProperty'],
+      ['pid', pid],
+      ['propid', propid],
+    ]);
+    return this.post(path, body, LeavesResponseDataClass.fromJson);
+  }
+
+  private noopPath(org: string, operation: string, propid: string): string {
+    return this.query([
+      ['org', org],
+      ['op', operation],
+      ['pid', 'noop'],
+      ['propid', propid],
+    ]);
+  }
+}

@@ -1,0 +1,67 @@
+import type { JsonWritable } from '@/core/json/json_codec';
+import { type AnswerReader, RestClientBase } from '@/core/utils/clients/rest_client_base';
+import { ProfileForSeatDataClass } from '@/core/utils/entities/profiles_for_seat_ids';
+
+/** Seat profiles and week-offs; base path "/prod/v2/qvteamsprop/v1/actions?". */
+export interface ProfileClient {
+  profileDetailsForSeatIds(
+    org: string,
+    pid: string,
+    propid: string,
+    body: JsonWritable,
+  ): Promise<ProfileForSeatDataClass>;
+  profileForBuilding(
+    org: string,
+    propid: string,
+    body: JsonWritable,
+  ): Promise<ProfileForSeatDataClass>;
+  getSeatIdForBuilding<T>(
+    org: string,
+    propid: string,
+    body: JsonWritable,
+    read: AnswerReader<T>,
+  ): Promise<T>;
+  getWeekOffs<T>(org: string, propid: string, seatId: string, read: AnswerReader<T>): Promise<T>;
+}
+
+export class _ProfileClient extends RestClientBase implements ProfileClient {
+  profileDetailsForSeatIds(org: string, pid: string, propid: string, body: JsonWritable) {
+    const path = this.query([
+      ['org', org],
+      ['op', 'qvpropteams.getUserDetailsForAllSeatIds'],
+      ['propid', propid],
+      ['pid', pid],
+    ]);
+    return this.post(path, body, ProfileForSeatDataClass.fromJson);
+  }
+
+  profileForBuilding(org: string, propid: string, body: JsonWritable) {
+    const path = this.query([
+      ['org', org],
+      ['op', 'qvpropteams.listAllSeats'],
+      ['propid', propid],
+      ['pid', 'qvnoop'],
+    ]);
+    return this.post(path, body, ProfileForSeatDataClass.fromJson);
+  }
+
+  getSeatIdForBuilding<T>(org: string, propid: string, body: JsonWritable, read: AnswerReader<T>) {
+    const path = this.query([
+      ['org', org],
+      ['op', 'qvpropteams.getUserDetailsForSeatId'],
+      ['propid', propid],
+      ['pid', 'qvnoop'],
+    ]);
+    return this.post(path, body, read);
+  }
+
+  getWeekOffs<T>(org: string, propid: string, seatId: string, read: AnswerReader<T>) {
+    const path = this.query([
+      ['org', org],
+      ['op', 'qvpropteams.getWeekOff'],
+      ['propid', propid],
+      ['pid', 'qvnoop'],
+    ]);
+    return this.post(path, new Map([['SeatId', seatId]]), read);
+  }
+}

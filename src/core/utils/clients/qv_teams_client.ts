@@ -1,0 +1,34 @@
+import {
+  type AnswerReader,
+  type JsonBody,
+  RestClientBase,
+} from '@/core/utils/clients/rest_client_base';
+
+/** Incident reassignment, on the authorised client with the "caller" header. */
+export interface QvTeamsClient {
+  reAssignIncident<T>(
+    org: string,
+    pid: string,
+    propid: string,
+    request: JsonBody,
+    read: AnswerReader<T>,
+  ): Promise<T>;
+}
+
+export class _QvTeamsClient extends RestClientBase implements QvTeamsClient {
+  reAssignIncident<T>(
+    org: string,
+    pid: string,
+    propid: string,
+    request: JsonBody,
+    read: AnswerReader<T>,
+  ) {
+    const path = this.query([
+      ['op', 'qvteams.adminReassignIncident'],
+      ['propid', propid],
+      ['pid', pid],
+      ['org', org],
+    ]);
+    return this.post(path, request.toJson(), read);
+  }
+}

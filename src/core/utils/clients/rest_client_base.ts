@@ -1,0 +1,65 @@
+import type { AxiosInstance } from 'axios';
+
+import { decodeJson, encodeJson, type JsonWritable } from '@/core/json/json_codec';
+import { JsonReader } from '@/core/json/json_reader';
+import { encodeQuery, type QueryEntries } from '@/core/network/action_query';
+
+/** A request record that writes its own JSON body. */
+export interface JsonBody {
+  toJson(): JsonWritable;
+}
+
+/** Reads an answer object into a record. */
+export type AnswerReader<T> = (json: JsonReader) => T;
+
+function isAbsolute(address: string): boolean {
+  return /^[a-z][a-z0-9+.-]*:\/\//i.test(address);
+}
+
+/** `reference` resolved against `base` the way a browser resolves a link (no query kept). */
+function resolve(base: string, reference: string): string {
+  const origin = /^[a-z][a-z0-9+.-]*:\/\/[^/?#]*/i.exec(base)?.[0] ?? '';
+  if (reference.startsWith('/')) return origin + reference;
+  const path = base.substring(origin.length).replace(/[?#].*$/, '');
+  return origin + path.substring(0, path.lastIndexOf('/') + 1) + reference;
+}
+
+/**
+ * What every shared client does: one POST to the base address followed directly by the path,
+ * the answer read as a JSON object. Blank `baseUrl` means the HTTP client's own base; an
+ * absolute one replaces it; a relative one is resolved against it. Query values are
+ * percent-encoded, so an id can never add or override a key.
+ */
+export abstract class RestClientBase {
+  constructor(
+    protected readonly http: AxiosInstance,
+    protected readonly baseUrl?: string,
+  ) {}
+
+  private base(): string {
+    const own = this.http.defaults.baseURL ?? '';
+    const given = this.baseUrl?.trim() ?? '';
+    if (given === '') return own;
+    return isAbsolute(given) ? given : resolve(own, given);
+  }
+
+  protected query(entries: QueryEntries): string {
+    return encodeQuery(entries);
+  }
+
+  protected async post<T>(
+    path: string,
+    body: JsonWritable | FormData,
+    read: AnswerReader<T>,
+  ): Promise<T> {
+    const isForm = typeof FormData !== 'undefined' && body instanceof FormData;
+    const answer = await this.http.post<string>(
+      this.base() + path,
+      isForm ? body : encodeJson(body as JsonWritable),
+      isForm ? { headers: { 'Content-Type': 'multipart/form-data' } } : undefined,
+    );
+    const text = typeof answer.data === 'string' ? answer.data : '';
+    // An empty answer is no object and fails the reading like any malformed one.
+    return read(JsonReader.of(text.trim() === '' ? null : decodeJson(text)));
+  }
+}

@@ -1,0 +1,65 @@
+import {
+  type AnswerReader,
+  type JsonBody,
+  RestClientBase,
+} from '@/core/utils/clients/rest_client_base';
+
+/** Incident and task comments. */
+export interface WorkForceManagementClient {
+  updateIncidentComment<T>(
+    org: string,
+    pid: string,
+    propid: string,
+    request: JsonBody,
+    read: AnswerReader<T>,
+  ): Promise<T>;
+  listComments<T>(
+    org: string,
+    pid: string,
+    propid: string,
+    request: JsonBody,
+    read: AnswerReader<T>,
+  ): Promise<T>;
+}
+
+export class _WorkForceManagementClient
+  extends RestClientBase
+  implements WorkForceManagementClient
+{
+  private path(operation: string, org: string, pid: string, propid: string): string {
+    return this.query([
+      ['op', operation],
+      ['propid', propid],
+      ['pid', pid],
+      ['org', org],
+    ]);
+  }
+
+  updateIncidentComment<T>(
+    org: string,
+    pid: string,
+    propid: string,
+    request: JsonBody,
+    read: AnswerReader<T>,
+  ) {
+    return this.post(
+      this.path('qvteams.updateIncidentComment', org, pid, propid),
+      request.toJson(),
+      read,
+    );
+  }
+
+  listComments<T>(
+    org: string,
+    pid: string,
+    propid: string,
+    request: JsonBody,
+    read: AnswerReader<T>,
+  ) {
+    return this.post(
+      this.path('qvteams.listIncidentComments', org, pid, propid),
+      request.toJson(),
+      read,
+    );
+  }
+}
