@@ -1,5 +1,9 @@
 const SEPARATORS = /[ ./_\\-]+/;
-const UPPER = /\p{Lu}/u;
+
+// Cased capitals only: digits and symbols are neither upper nor lower case.
+function isUpper(ch: string): boolean {
+  return ch !== ch.toLowerCase() && ch === ch.toUpperCase();
+}
 
 /**
  * Words of a code or name: split at space, ".", "/", "_", "\" and "-", and before each
@@ -16,7 +20,7 @@ function words(text: string): string[] {
     }
     let current = '';
     for (const ch of piece) {
-      if (UPPER.test(ch) && current) {
+      if (isUpper(ch) && current) {
         out.push(current);
         current = '';
       }
