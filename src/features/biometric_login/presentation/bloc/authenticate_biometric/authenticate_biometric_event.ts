@@ -1,0 +1,2 @@
+export abstract class AuthenticateBiometricEvent {}
+export class AuthenticateUserViaBiometric extends AuthenticateBiometricEvent {}

@@ -1,0 +1,2 @@
+export abstract class DisableBiometricLoginEvent {}
+export class DisableBiometricLogin extends DisableBiometricLoginEvent {}

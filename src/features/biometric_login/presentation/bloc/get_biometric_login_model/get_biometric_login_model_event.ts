@@ -1,0 +1,2 @@
+export abstract class GetBiometricLoginModelEvent {}
+export class GetBiometricLoginModel extends GetBiometricLoginModelEvent {}

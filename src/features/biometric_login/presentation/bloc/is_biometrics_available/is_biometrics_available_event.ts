@@ -1,0 +1,2 @@
+export abstract class IsBiometricsAvailableEvent {}
+export class CheckIfBiometricIsAvailableInTheDevice extends IsBiometricsAvailableEvent {}
