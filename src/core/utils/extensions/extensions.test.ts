@@ -4,6 +4,7 @@ import {
   DateExtensionOnString,
   DateExtensionsOnTzDateTime,
   DateTimeExtensionss,
+  IntExtensions,
   TimeToDayDateMonthYear,
 } from '@/core/utils/extensions/date_time_extensions';
 import {
@@ -89,6 +90,14 @@ describe('duration texts', () => {
         Duration.of({ hours: 1, minutes: 59, seconds: 30 }),
       ),
     ).toEqual({ hour: 1, minute: 60 });
+  });
+
+  it('turns epoch seconds into property-zone values, optionally at the whole minute', () => {
+    const seconds = Date.UTC(2024, 0, 5, 3, 37, 45) / 1000;
+    expect(IntExtensions.toDateTimeFromSecondsSinceEpoch(seconds).toString()).toBe(
+      '2024-01-05 09:07:45.000+0530',
+    );
+    expect(ToDateTime.setSecondsToZero(seconds).toString()).toBe('2024-01-05 09:07:00.000+0530');
   });
 
   it.each([
