@@ -362,6 +362,17 @@ describe('base64 text, routes and direction', () => {
     expect(Utils.getRouteFromPayLoad(route)).toBe(index);
   });
 
+  it('gives the answer to the photos or storage permission request', async () => {
+    const request = jest.fn().mockResolvedValue('limited');
+    const permissions = {
+      requestPhotosOrStorage: request,
+      requestCamera: jest.fn(),
+      openAppSettings: jest.fn(),
+    };
+    await expect(Utils.isStorageOrPhotosPermissionProvided(permissions)).resolves.toBe('limited');
+    expect(request).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     ['ar', false],
     ['en', true],

@@ -1,6 +1,12 @@
 import type React from 'react';
 
 import type { JsonReader } from '@/core/json/json_reader';
+import {
+  PERMISSIONS,
+  type PermissionStatus,
+  type Permissions,
+} from '@/core/platform/permissions/permissions';
+import { sl } from '@/core/service_locator/service_locator';
 import { Colors } from '@/core/utils/colors';
 import { AuditsFilterObject } from '@/core/utils/entities/audits_filter_object';
 import { MetricsRequestBody } from '@/core/utils/entities/metrics_request_body';
@@ -546,6 +552,13 @@ export class Utils {
 
   static platformAwareProgressIndicator(): React.JSX.Element {
     return PlatformAwareProgressIndicator();
+  }
+
+  /** Asks for the photos permission (storage on Android before 13) and gives the answer. */
+  static isStorageOrPhotosPermissionProvided(
+    permissions: Permissions = sl.get(PERMISSIONS),
+  ): Promise<PermissionStatus> {
+    return permissions.requestPhotosOrStorage();
   }
 
   /** False only for Arabic. */
