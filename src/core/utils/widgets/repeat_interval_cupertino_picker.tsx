@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { textTheme } from '@/core/utils/qv_themes';
@@ -70,7 +70,8 @@ export function RepeatIntervalCupertinoPicker(props: {
   const [minute, setMinute] = useState(
     () => props.initialInterval.inMinutes - 60 * props.initialInterval.inHours,
   );
-  const [, setMoving] = useState({ hour: false, minute: false });
+  // Read only in handlers: which wheels are still turning.
+  const moving = useRef({ hour: false, minute: false });
   // Bumped each time both wheels have come to rest; the checks run after that frame.
   const [rested, setRested] = useState(1);
   const { onChanged } = props;
@@ -91,11 +92,8 @@ export function RepeatIntervalCupertinoPicker(props: {
   }, [rested]);
 
   const stop = (wheel: 'hour' | 'minute') => {
-    setMoving((was) => {
-      const now = { ...was, [wheel]: false };
-      if (!now.hour && !now.minute) setRested((r) => r + 1);
-      return now;
-    });
+    moving.current = { ...moving.current, [wheel]: false };
+    if (!moving.current.hour && !moving.current.minute) setRested((r) => r + 1);
   };
 
   const select = (h: number, m: number) => {
@@ -115,7 +113,7 @@ export function RepeatIntervalCupertinoPicker(props: {
         label={two}
         isEnabled={(h) => rules.isHourValid(h)}
         onSelected={(i) => select(rules.hours[i], minute)}
-        onScrollStart={() => setMoving((w) => ({ ...w, hour: true }))}
+        onScrollStart={() => (moving.current = { ...moving.current, hour: true })}
         onScrollStop={() => stop('hour')}
         textStyle={wheelText}
       />
@@ -126,7 +124,7 @@ export function RepeatIntervalCupertinoPicker(props: {
         label={two}
         isEnabled={(m) => rules.isMinuteValid(m, hour)}
         onSelected={(i) => select(hour, rules.minutes[i])}
-        onScrollStart={() => setMoving((w) => ({ ...w, minute: true }))}
+        onScrollStart={() => (moving.current = { ...moving.current, minute: true })}
         onScrollStop={() => stop('minute')}
         textStyle={wheelText}
       />
