@@ -1,3 +1,5 @@
+import { homeDashboardHandlers } from '@e2e/backend/handlers/home_dashboard';
+import { propertyContextHandlers } from '@e2e/backend/handlers/property_context';
 import { signInHandlers } from '@e2e/backend/handlers/sign_in';
 import type { HandlerTable } from '@e2e/backend/types';
 
@@ -7,4 +9,6 @@ import type { HandlerTable } from '@e2e/backend/types';
  */
 export const handlers: HandlerTable = {
   ...signInHandlers,
+  ...propertyContextHandlers,
+  ...homeDashboardHandlers,
 };

@@ -1,0 +1,12 @@
+import type { ShiftCountMetricsData } from '@/features/dashboard/domain/entities/metrics_response_data/shift_count_metrics_data';
+export abstract class ShiftCountMetricsState {}
+
+export class LoadingShiftCountMetrics extends ShiftCountMetricsState {}
+
+export class LoadedShiftsCountMetrics extends ShiftCountMetricsState {
+  constructor(readonly data: ShiftCountMetricsData) {
+    super();
+  }
+}
+
+export class ErrorWhileLoadingShiftsCountMetrics extends ShiftCountMetricsState {}

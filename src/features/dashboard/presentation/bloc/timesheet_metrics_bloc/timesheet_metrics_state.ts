@@ -1,0 +1,12 @@
+import type { TimeSheetMetricsResponseData } from '@/features/dashboard/domain/entities/metrics_response_data/time_sheet_metrics_response_data';
+export abstract class TimesheetMetricsState {}
+
+export class LoadingTimesheetMetrics extends TimesheetMetricsState {}
+
+export class LoadedTimesheetMetrics extends TimesheetMetricsState {
+  constructor(readonly data: TimeSheetMetricsResponseData) {
+    super();
+  }
+}
+
+export class ErrorWhileLoadingTimesheetMetrics extends TimesheetMetricsState {}
