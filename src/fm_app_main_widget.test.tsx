@@ -1,7 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { APP_ANALYTICS, type LocalAppAnalytics } from '@/app_analytics';
+import type { LocalAnalyticsClient } from '@/core/platform/analytics/local_analytics_client';
+import { ANALYTICS_CLIENT } from '@/core/platform/analytics/analytics_client';
 import { sl } from '@/core/service_locator/service_locator';
 import { testPlatform } from '@/di/test_platform';
 import { FmAppMainWidget } from '@/fm_app_main_widget';
@@ -38,7 +39,7 @@ describe('FmAppMainWidget', () => {
   it('reports each named page as a screen view', async () => {
     const { locator } = await startApp();
     await screen.findByRole('header', { name: '/sign-in-screen' });
-    const analytics = locator.get(APP_ANALYTICS) as LocalAppAnalytics;
-    expect(analytics.screens.slice(-2)).toEqual(['/splash', '/sign-in-screen']);
+    const analytics = locator.get(ANALYTICS_CLIENT) as LocalAnalyticsClient;
+    expect(analytics.screenViews.slice(-2)).toEqual(['/splash', '/sign-in-screen']);
   });
 });

@@ -2,7 +2,6 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useEffect, useState } from 'react';
 
-import { APP_ANALYTICS } from '@/app_analytics';
 import { navigatorKey, Navigation } from '@/core/navigation/navigator_key';
 import { OverlayHost } from '@/core/overlay/overlay_host';
 import { CONNECTIVITY_STREAM } from '@/core/platform/connectivity/connectivity_stream';
@@ -11,6 +10,7 @@ import { sl, type ServiceLocator, type Token } from '@/core/service_locator/serv
 import type { StateHolder } from '@/core/state/bloc_base';
 import { LazyHoldersProvider } from '@/core/state/lazy_holders';
 import { QvSnackBar } from '@/core/utils/qv_snackbar';
+import { ANALYTICS_SERVICE } from '@/core/utils/services/analytics_service';
 import { QvTheme } from '@/core/utils/qv_themes';
 import { S } from '@/generated/l10n';
 import { useS } from '@/generated/use_s';
@@ -32,7 +32,7 @@ const Stack = createNativeStackNavigator();
 /** Only page routes with a name of the app's own ("/home") are screen views. */
 function reportScreen(locator: ServiceLocator): void {
   const name = Navigation.currentRouteName();
-  if (name?.startsWith('/')) void locator.get(APP_ANALYTICS).setCurrentScreen(name);
+  if (name?.startsWith('/')) locator.get(ANALYTICS_SERVICE).setCurrentScreen(name);
 }
 
 /** Root component: the named routes, the theme, the app-wide holders and the overlay. */

@@ -29,7 +29,7 @@ async function run(
     networkInfo: { isConnected: async () => options.connected ?? true },
     analytics: {
       logAppOpened: () => void events.push('app_open'),
-      sendAppEvent: (name, params) => void events.push([name, params]),
+      sendAppEvent: async (name, params) => void events.push([name, params]),
     },
     propertyDao: {
       getBuildingModel: async () => property('Asia/Kolkata'),

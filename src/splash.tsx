@@ -1,13 +1,13 @@
 import React, { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { APP_ANALYTICS, type AppAnalytics } from '@/app_analytics';
 import type { PropertyDao } from '@/core/common_features/building_details/data/datasources/property_hive_dao';
 import { PROPERTY_DAO } from '@/core/common_features/building_details/data/datasources/property_hive_dao';
 import { Navigation } from '@/core/navigation/navigator_key';
 import { sl } from '@/core/service_locator/service_locator';
 import { QvPreferences } from '@/core/utils/qv_preferences';
 import { QvSnackBar } from '@/core/utils/qv_snackbar';
+import { ANALYTICS_SERVICE, type AnalyticsService } from '@/core/utils/services/analytics_service';
 import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
 import { S } from '@/generated/l10n';
 import { NO_INTERNET_ROUTE, noInternetParams } from '@/network/network_listener';
@@ -15,7 +15,7 @@ import { NETWORK_INFO, type NetworkInfo } from '@/network/network_info';
 
 export interface SplashDeps {
   networkInfo: NetworkInfo;
-  analytics: Pick<AppAnalytics, 'logAppOpened' | 'sendAppEvent'>;
+  analytics: Pick<AnalyticsService, 'logAppOpened' | 'sendAppEvent'>;
   propertyDao: PropertyDao;
   navigation: Pick<typeof Navigation, 'resetTo' | 'replace'>;
   /** Runs after the current frame. */
@@ -80,7 +80,7 @@ export function Splash(): React.JSX.Element {
   useEffect(() => {
     decideFirstRoute({
       networkInfo: sl.get(NETWORK_INFO),
-      analytics: sl.get(APP_ANALYTICS),
+      analytics: sl.get(ANALYTICS_SERVICE),
       propertyDao: sl.get(PROPERTY_DAO),
       navigation: Navigation,
       afterFrame,

@@ -1,5 +1,6 @@
-import { APP_ANALYTICS, LocalAppAnalytics } from '@/app_analytics';
+import { PROPERTY_DAO } from '@/core/common_features/building_details/data/datasources/property_hive_dao';
 import { QV_HTTP, QvHttp } from '@/core/network/qv_http';
+import { ANALYTICS_CLIENT } from '@/core/platform/analytics/analytics_client';
 import { BOX_STORE, type BoxStore } from '@/core/platform/box_store/box_store';
 import { BOX_PERSISTENCE } from '@/core/platform/box_store/box_persistence';
 import { CONNECTIVITY_STREAM } from '@/core/platform/connectivity/connectivity_stream';
@@ -10,6 +11,11 @@ import { SECURE_KEY_STORE } from '@/core/platform/secure_store/secure_key_store'
 import { sl, type ServiceLocator } from '@/core/service_locator/service_locator';
 import { QV_DIALOG_LOADER, QvDialogLoader } from '@/core/utils/loader/qv_dialog_loader';
 import { QvPreferences } from '@/core/utils/qv_preferences';
+import { ANALYTICS_SERVICE, AnalyticsService } from '@/core/utils/services/analytics_service';
+import {
+  NOTIFICATION_SERVICE,
+  NotificationService,
+} from '@/core/utils/services/notification_service';
 import { networkInfoFor, type PlatformServices } from '@/di/platform_services';
 import { registerBlocs } from '@/di/register_blocs';
 import { registerDataSource } from '@/di/register_data_source';
@@ -40,7 +46,16 @@ export async function init(
   locator.registerLazySingleton(NETWORK_INFO, () => networkInfoFor(services));
   locator.registerSingleton(CRASH_REPORTS, services.crashReports);
   locator.registerSingleton(PUSH_MESSAGES, services.pushMessages);
-  locator.registerSingleton(APP_ANALYTICS, new LocalAppAnalytics());
+  locator.registerSingleton(ANALYTICS_CLIENT, services.analyticsClient);
+  locator.registerSingleton(
+    ANALYTICS_SERVICE,
+    new AnalyticsService(services.analyticsClient, {
+      isPropertyStored: () => locator.get(PROPERTY_DAO).isPropertyStored(),
+      getBuildingModel: () => locator.get(PROPERTY_DAO).getBuildingModel(),
+      isUserSignedIn: () => QvPreferences.isUserAuthorized(),
+    }),
+  );
+  locator.registerLazySingleton(NOTIFICATION_SERVICE, () => new NotificationService());
   locator.registerSingleton(SECURE_KEY_STORE, services.secureKeyStore);
   locator.registerSingleton(BOX_PERSISTENCE, services.boxPersistence);
   locator.registerSingleton(BOX_STORE, boxStore);

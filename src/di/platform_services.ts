@@ -1,5 +1,7 @@
 import { Platform } from 'react-native';
 
+import type { AnalyticsClient } from '@/core/platform/analytics/analytics_client';
+import { LocalAnalyticsClient } from '@/core/platform/analytics/local_analytics_client';
 import { AsyncStorageBoxPersistence } from '@/core/platform/box_store/async_storage_box_persistence';
 import type { BoxPersistence } from '@/core/platform/box_store/box_persistence';
 import { MemoryBoxPersistence } from '@/core/platform/box_store/memory_box_persistence';
@@ -28,6 +30,7 @@ export interface PlatformServices {
   crashReports: CrashReports;
   pushMessages: PushMessages;
   connectivityStream: ConnectivityStream;
+  analyticsClient: AnalyticsClient;
   connectionProbe?: ConnectionProbe;
 }
 
@@ -44,6 +47,8 @@ export function platformServices(os: string = Platform.OS): PlatformServices {
     crashReports: web ? new LocalCrashReports() : new ExpoCrashReports(),
     pushMessages: web ? new LocalPushMessages() : new ExpoPushMessages(),
     connectivityStream: new NetInfoConnectivityStream(),
+    // No analytics backend is reachable from here: events are kept for the run.
+    analyticsClient: new LocalAnalyticsClient(),
   };
 }
 

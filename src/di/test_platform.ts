@@ -1,3 +1,4 @@
+import { LocalAnalyticsClient } from '@/core/platform/analytics/local_analytics_client';
 import { MemoryBoxPersistence } from '@/core/platform/box_store/memory_box_persistence';
 import { LocalConnectivityStream } from '@/core/platform/connectivity/connectivity_stream';
 import { LocalCrashReports } from '@/core/platform/crash_reports/local_crash_reports';
@@ -17,6 +18,7 @@ export function testPlatform(seed: [string, PreferenceValue][] = []) {
     crashReports: new LocalCrashReports(),
     pushMessages: new LocalPushMessages(),
     connectivityStream: connectivity,
+    analyticsClient: new LocalAnalyticsClient(),
     connectionProbe: { fetch: async () => ({ isConnected: true }) },
   };
   return { services, connectivity };
