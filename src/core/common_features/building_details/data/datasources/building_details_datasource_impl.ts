@@ -1,0 +1,72 @@
+import {
+  PROPERTY_DAO,
+  PROPERTY_HIVE_BOX,
+} from '@/core/common_features/building_details/data/datasources/property_hive_dao';
+import type { HiveBuildingModel } from '@/core/common_features/building_details/data/models/hive_build_model';
+import { CACHE_SEAT_DAO } from '@/core/common_features/seat_details/data/datasources/cache_seat_dao';
+import { ExceptionWithKnownError } from '@/core/error/exceptions';
+import { BoxNames } from '@/core/platform/box_store/box_store';
+import { CRASH_REPORTS, errorText } from '@/core/platform/crash_reports/crash_reports';
+import { sl, token, type ServiceLocator } from '@/core/service_locator/service_locator';
+
+function messageOf(error: unknown): string {
+  return error instanceof ExceptionWithKnownError ? error.message : errorText(error);
+}
+
+export interface BuildingDetailsDataSource {
+  /** Writes the record whole and completes it with the manager's name; true once stored. */
+  updatePropertyDetails(model: HiveBuildingModel): Promise<boolean>;
+  getPropertyDetails(): Promise<HiveBuildingModel>;
+  isPropertyStored(): Promise<boolean>;
+}
+
+export const BUILDING_DETAILS_DATA_SOURCE = token<BuildingDetailsDataSource>(
+  'BuildingDetailsDataSource',
+);
+
+export class BuildingDetailsDataSourceImpl implements BuildingDetailsDataSource {
+  constructor(private readonly locator: ServiceLocator = sl) {}
+
+  async updatePropertyDetails(model: HiveBuildingModel): Promise<boolean> {
+    try {
+      const box = await this.locator.get(PROPERTY_HIVE_BOX).getPropertyHiveBox();
+      const dao = this.locator.get(PROPERTY_DAO);
+      await box.put(BoxNames.property, model);
+      if (model.timeZone !== undefined) await dao.storeTimeZone(model.timeZone);
+      await dao.storeNewPid(model.pid);
+      const seats = await this.locator.get(CACHE_SEAT_DAO).getSeatDetails([model.seatId]);
+      if (seats.length > 0) {
+        model.firstName = seats[0].firstName;
+        model.lastName = seats[0].lastName;
+      }
+      await box.put(BoxNames.property, model);
+      return true;
+    } catch (error) {
+      const reports = this.locator.get(CRASH_REPORTS);
+      reports.log('[updatePropertyDetails] Something went wrong while updating property details');
+      await reports.recordError(error).catch(() => undefined);
+      throw new ExceptionWithKnownError(messageOf(error));
+    }
+  }
+
+  async isPropertyStored(): Promise<boolean> {
+    try {
+      return await this.locator.get(PROPERTY_DAO).isPropertyStored();
+    } catch {
+      return false;
+    }
+  }
+
+  async getPropertyDetails(): Promise<HiveBuildingModel> {
+    try {
+      if (await this.isPropertyStored())
+        return await this.locator.get(PROPERTY_DAO).getBuildingModel();
+      throw new ExceptionWithKnownError('No property is stored');
+    } catch (error) {
+      const reports = this.locator.get(CRASH_REPORTS);
+      reports.log('[getPropertyDetails] Something went wrong while getting property details');
+      await reports.recordError(error).catch(() => undefined);
+      throw new ExceptionWithKnownError(messageOf(error));
+    }
+  }
+}

@@ -1,0 +1,117 @@
+import type { PropertyDao } from '@/core/common_features/building_details/data/datasources/property_hive_dao';
+import { CacheSeatModel } from '@/core/common_features/seat_details/data/models/seat_hive_model';
+import type { JsonWritable } from '@/core/json/json_codec';
+import { JsonReader, objectOf } from '@/core/json/json_reader';
+import { encodeQuery, ActionBasePaths } from '@/core/network/action_query';
+import { postJson } from '@/core/network/post_json';
+import { QV_HTTP } from '@/core/network/qv_http';
+import { BoxNames, type Box, type BoxStore } from '@/core/platform/box_store/box_store';
+import type { SecureKeyStore } from '@/core/platform/secure_store/secure_key_store';
+import { sl, token, type ServiceLocator } from '@/core/service_locator/service_locator';
+import { ProfileObjectDataClass } from '@/core/utils/entities/profiles_for_seat_ids';
+import { BuildSettings } from '@/core/config/build_settings';
+import { EncryptionKeyNames, getEncryptionKey } from '@/core/utils/helpers/encryption_key';
+import { S } from '@/generated/l10n';
+
+export const SEAT_BATCH_SIZE = 10;
+
+/** Opens the encrypted box of cached seat profiles. */
+export interface CacheSeatHiveBox {
+  getCacheSeatBox(): Promise<Box<CacheSeatModel>>;
+}
+
+export const CACHE_SEAT_HIVE_BOX = token<CacheSeatHiveBox>('CacheSeatHiveBox');
+
+export class CacheSeatBoxImpl implements CacheSeatHiveBox {
+  constructor(
+    private readonly boxStore: BoxStore,
+    private readonly keyStore: SecureKeyStore,
+  ) {}
+
+  async getCacheSeatBox(): Promise<Box<CacheSeatModel>> {
+    const key = await getEncryptionKey(EncryptionKeyNames.seatCache, this.keyStore);
+    return this.boxStore.openBox<CacheSeatModel>(BoxNames.seatCache, key);
+  }
+}
+
+/** The cached record of a profile-for-seat answer; no profile marks a retired seat. */
+export function toCacheSeatModel(profile: ProfileObjectDataClass): CacheSeatModel {
+  const model = new CacheSeatModel();
+  model.seatId = profile.seatId;
+  model.thumbNail = profile.profile?.thumbnail;
+  model.designation = profile.profile?.designation;
+  model.firstName = profile.profile?.firstName ?? S.current.na;
+  model.lastName = profile.profile?.lastName;
+  model.userId = profile.userId;
+  model.isRetiredUser = profile.profile === undefined;
+  return model;
+}
+
+/** Seat profiles by seat id: the box first, the server only for seats never seen. */
+export interface CacheSeatDao {
+  getSeatDetails(seatIds: readonly string[]): Promise<CacheSeatModel[]>;
+  getProfileObjectBySeatIds(seatIds: readonly string[]): Promise<ProfileObjectDataClass[]>;
+  storeSeatDetails(profiles: readonly ProfileObjectDataClass[]): Promise<void>;
+}
+
+export const CACHE_SEAT_DAO = token<CacheSeatDao>('CacheSeatDao');
+
+export class CacheSeatDaoImpl implements CacheSeatDao {
+  constructor(
+    private readonly hiveBox: CacheSeatHiveBox,
+    private readonly propertyDao: () => PropertyDao,
+    private readonly locator: ServiceLocator = sl,
+    private readonly consoleEndpoint: () => string = () => BuildSettings.consoleEndpoint,
+  ) {}
+
+  async getSeatDetails(seatIds: readonly string[]): Promise<CacheSeatModel[]> {
+    const box = await this.hiveBox.getCacheSeatBox();
+    const found: CacheSeatModel[] = [];
+    const missing: string[] = [];
+    for (const id of seatIds) {
+      const cached = box.get(id);
+      if (cached) found.push(cached);
+      else missing.push(id);
+    }
+    if (missing.length === 0) return found;
+    const fetched = await this.getProfileObjectBySeatIds(missing);
+    await this.storeSeatDetails(fetched);
+    return [...found, ...fetched.map(toCacheSeatModel)];
+  }
+
+  async getProfileObjectBySeatIds(seatIds: readonly string[]): Promise<ProfileObjectDataClass[]> {
+    if (seatIds.length === 0) return [];
+    const record = await this.propertyDao().getBuildingModel();
+    const address =
+      this.consoleEndpoint() +
+      ActionBasePaths.teamsProp +
+      encodeQuery([
+        ['org', record.orgId],
+        ['op', 'qvpropteams.getUserDetailsForAllSeatIds'],
+        ['propid', record.propId],
+        ['pid', record.pid],
+      ]);
+    const profiles: ProfileObjectDataClass[] = [];
+    // One batch at a time: the server limits ids per request.
+    for (let start = 0; start < seatIds.length; start += SEAT_BATCH_SIZE) {
+      const batch = seatIds.slice(start, start + SEAT_BATCH_SIZE);
+      const client = this.locator.get(QV_HTTP).authorizedDioObject();
+      const answer = await postJson(
+        client,
+        address,
+        new Map<string, JsonWritable>([
+          ['SeatIds', [...batch]],
+          ['WithProfile', true],
+        ]),
+      );
+      const data = JsonReader.of(answer).listOpt('data', objectOf(ProfileObjectDataClass.fromJson));
+      if (data) profiles.push(...data);
+    }
+    return profiles;
+  }
+
+  async storeSeatDetails(profiles: readonly ProfileObjectDataClass[]): Promise<void> {
+    const box = await this.hiveBox.getCacheSeatBox();
+    for (const profile of profiles) await box.put(profile.seatId, toCacheSeatModel(profile));
+  }
+}
