@@ -1,0 +1,62 @@
+import React from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { Navigation } from '@/core/navigation/navigator_key';
+import { Colors } from '@/core/utils/colors';
+import { backArrowIconName, QvIcon } from '@/core/utils/widgets/qv_icon';
+
+export function previewHeroTag(index: number): string {
+  return `Preview_Helper_Tag _${index}`;
+}
+
+/** A local picture about to be attached, full width on black, with zoom where the platform has it. */
+export function PreviewImageHelper({
+  file,
+  index,
+}: {
+  file: string;
+  index: number;
+}): React.JSX.Element {
+  const { width, height } = useWindowDimensions();
+  return (
+    <View style={styles.page}>
+      <ScrollView
+        maximumZoomScale={4}
+        minimumZoomScale={1}
+        centerContent
+        contentContainerStyle={styles.center}
+      >
+        <Image
+          testID={previewHeroTag(index)}
+          source={{ uri: file }}
+          style={{ width, height: height * 0.8 }}
+          resizeMode="contain"
+        />
+      </ScrollView>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        onPress={() => Navigation.pop()}
+        style={styles.back}
+      >
+        <QvIcon name={backArrowIconName()} color={Colors.white} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.black },
+  center: { flexGrow: 1, justifyContent: 'center', alignItems: 'center' },
+  back: {
+    position: 'absolute',
+    left: 5,
+    top: 50,
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: '#0000008A',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
