@@ -68,7 +68,7 @@ export class SignOutUtilsImpl implements SignOutUtils {
 
   constructor(
     private readonly crashReports: CrashReports,
-    private readonly pushMessages: PushMessages,
+    private readonly pushMessages: Pick<PushMessages, 'deleteToken'>,
     private readonly propertyDao: SignOutPropertyDao,
     private readonly refreshTokenDao: RefreshTokenDao,
     private readonly lookups: SignOutLookups,
