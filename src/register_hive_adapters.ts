@@ -1,6 +1,9 @@
 import { PropertyBuildingModel } from '@/core/common_features/building_details/data/models/hive_build_model';
 import { RefreshTokenHiveModelAdapter } from '@/core/network/refresh_token_hive_model';
 import type { BoxStore } from '@/core/platform/box_store/box_store';
+// -- property context: imports --
+import { CacheSeatModelAdapter } from '@/core/common_features/seat_details/data/models/seat_hive_model';
+// -- end property context: imports --
 
 /**
  * Registers every stored record type with its fixed type id, in id order. The ids are part of
@@ -11,4 +14,7 @@ export function registerHiveAdapters(store: BoxStore): void {
   store.registerAdapter(RefreshTokenHiveModelAdapter); // 3
   // -- sign-in and account security: the biometric record (20) --
   // -- end sign-in and account security --
+  // -- property context: the seat-profile cache (2) --
+  store.registerAdapter(CacheSeatModelAdapter); // 2
+  // -- end property context --
 }

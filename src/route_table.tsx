@@ -6,6 +6,13 @@ import { LanguageShift } from '@/language_shift';
 import { NoInternet } from '@/network/no_internet';
 import { NO_INTERNET_ROUTE, retryActionFor } from '@/network/network_listener';
 import { Splash } from '@/splash';
+// -- property context: imports --
+import { PropertySelector } from '@/features/prop_build_selection/presentation/pages/property_selector';
+import {
+  PROPERTY_VERIFICATION_ROUTE,
+  PropertyVerification,
+} from '@/features/prop_build_selection/presentation/pages/property_verification';
+// -- end property context: imports --
 
 export interface RouteEntry {
   name: string;
@@ -35,7 +42,7 @@ function NoInternetRoute({ route }: { route: { params?: object } }): React.JSX.E
 export const routeTable: RouteEntry[] = [
   { name: '/splash', component: Splash },
   { name: '/on-boarding-screen', component: placeholder('/on-boarding-screen') },
-  { name: '/property-selector-screen', component: placeholder('/property-selector-screen') },
+  { name: '/property-selector-screen', component: PropertySelector },
   { name: '/sign-in-screen', component: placeholder('/sign-in-screen') },
   { name: '/home', component: placeholder('/home') },
   { name: '/full-screen-loader', component: FullScreenLoader, blocksBack: true },
@@ -49,6 +56,9 @@ export const routeTable: RouteEntry[] = [
   { name: NO_INTERNET_ROUTE, component: NoInternetRoute, blocksBack: true },
   // -- sign-in and account security: pushed screens --
   // -- end sign-in and account security --
+  // -- property context --
+  { name: PROPERTY_VERIFICATION_ROUTE, component: PropertyVerification },
+  // -- end property context --
 ];
 
 const styles = StyleSheet.create({

@@ -4,7 +4,6 @@ import {
   PropertyDaoImpl,
   PropertyHiveBoxImpl,
 } from '@/core/common_features/building_details/data/datasources/property_hive_dao';
-import { BiometricLoginModelNotFoundException } from '@/core/error/exceptions';
 import { Navigation } from '@/core/navigation/navigator_key';
 import { REFRESH_TOKEN_DAO, RefreshTokenDaoImpl } from '@/core/network/refresh_token_dao';
 import {
@@ -19,17 +18,56 @@ import type { ServiceLocator } from '@/core/service_locator/service_locator';
 import {
   SIGN_OUT_UTILS,
   SignOutUtilsImpl,
-  type SignOutBiometricLogin,
   type SignOutFavouriteAudits,
 } from '@/core/utils/sign_out_utils';
 
+import { ANALYTICS_SERVICE } from '@/core/utils/services/analytics_service';
+import { BIOMETRIC_LOGIN_DATASOURCE } from '@/features/biometric_login/data/datasources/biometric_login_datasource';
+import {
+  FORGOT_PASSWORD_DATA_SOURCE,
+  ForgotPasswordDataSourceImpl,
+} from '@/features/forgot_password/data/datasources/forgot_password_data_source';
+import {
+  AUTH_CHALLENGE_DATA_SOURCE,
+  AuthChallengeDataSourceImpl,
+} from '@/features/new_password_required/data/datasources/auth_challenge_data_source';
+import {
+  RESET_PASSWORD_DATA_SOURCE,
+  ResetPasswordDataSourceImpl,
+} from '@/features/reset_password/data/datasources/reset_password_data_source';
+import {
+  SIGN_IN_DATA_SOURCE,
+  SignInDataSourceImpl,
+} from '@/features/sign_in/data/datasources/sign_in_data_source';
+import {
+  SIGN_OUT_DATA_SOURCE,
+  SignOutDataSourceImpl,
+} from '@/features/signout/data/datasources/sign_out_data_source';
+// -- property context: imports --
+import {
+  BUILDING_DETAILS_DATA_SOURCE,
+  BuildingDetailsDataSourceImpl,
+} from '@/core/common_features/building_details/data/datasources/building_details_datasource_impl';
+import {
+  CACHE_SEAT_DAO,
+  CACHE_SEAT_HIVE_BOX,
+  CacheSeatBoxImpl,
+  CacheSeatDaoImpl,
+} from '@/core/common_features/seat_details/data/datasources/cache_seat_dao';
+import {
+  SEAT_DETAILS_DATA_SOURCE,
+  SeatDetailsDataSourceImpl,
+} from '@/core/common_features/seat_details/data/datasources/seat_details_datasource_impl';
+import {
+  PROP_DATA_SOURCE,
+  PropDatasourceImpl,
+} from '@/features/prop_build_selection/data/datasources/prop_datasource';
+import { SELECTOR_SIGN_OUT } from '@/features/prop_build_selection/presentation/widgets/selector_sign_out';
+import { SIGN_OUT_USE_CASE as PROPERTY_SELECTOR_SIGN_OUT_USE_CASE } from '@/features/signout/domain/usecases/sign_out_use_case';
+// -- end property context: imports --
 export const SPLASH_ROUTE = '/splash';
 
-// Stand-ins until the biometric sign-in and favourite audits register their own stores.
-const noBiometricLogin: SignOutBiometricLogin = {
-  getBiometricModel: () => Promise.reject(new BiometricLoginModelNotFoundException()),
-  setUpBiometricLogin: () => Promise.resolve(false),
-};
+// Stand-in until the favourite audits register their own store.
 const noFavouriteAudits: SignOutFavouriteAudits = { deleteFavAuditEntity: async () => {} };
 
 /** Data sources, box stores and the local sign-out: lazy singletons. */
@@ -65,7 +103,7 @@ export function registerDataSource(locator: ServiceLocator): void {
         locator.get(PROPERTY_DAO),
         locator.get(REFRESH_TOKEN_DAO),
         {
-          biometricLogin: () => noBiometricLogin,
+          biometricLogin: () => locator.get(BIOMETRIC_LOGIN_DATASOURCE),
           favouriteAudits: () => noFavouriteAudits,
           routes: {
             currentRouteName: () => Navigation.currentRouteName(),
@@ -75,5 +113,81 @@ export function registerDataSource(locator: ServiceLocator): void {
       ),
   );
   // -- sign-in and account security --
+  locator.registerLazySingleton(
+    SIGN_IN_DATA_SOURCE,
+    () => new SignInDataSourceImpl(locator.get(REFRESH_TOKEN_DAO), locator),
+  );
+  locator.registerLazySingleton(
+    AUTH_CHALLENGE_DATA_SOURCE,
+    () => new AuthChallengeDataSourceImpl(locator),
+  );
+  locator.registerLazySingleton(
+    SIGN_OUT_DATA_SOURCE,
+    () =>
+      new SignOutDataSourceImpl({
+        // Read straight from the box: the property access object would sign out on a miss.
+        buildingDetails: {
+          getPropertyDetails: async () => {
+            const model = (await locator.get(PROPERTY_HIVE_BOX).getPropertyHiveBox()).values[0];
+            if (!model) throw new Error('No property stored');
+            return model;
+          },
+        },
+        analytics: () => ({
+          sendAppEvent: (name, parameters) =>
+            locator.get(ANALYTICS_SERVICE).sendAppEvent(name, Object.fromEntries(parameters)),
+        }),
+        signOutUtils: () => locator.get(SIGN_OUT_UTILS),
+        locator,
+      }),
+  );
+  locator.registerLazySingleton(
+    FORGOT_PASSWORD_DATA_SOURCE,
+    () => new ForgotPasswordDataSourceImpl(() => locator.get(BIOMETRIC_LOGIN_DATASOURCE), locator),
+  );
+  locator.registerLazySingleton(
+    RESET_PASSWORD_DATA_SOURCE,
+    () =>
+      new ResetPasswordDataSourceImpl(
+        () => locator.get(PROPERTY_DAO),
+        () => locator.get(BIOMETRIC_LOGIN_DATASOURCE),
+        locator,
+      ),
+  );
   // -- end sign-in and account security --
+  // -- property context --
+  locator.registerLazySingleton(
+    CACHE_SEAT_HIVE_BOX,
+    () => new CacheSeatBoxImpl(locator.get(BOX_STORE), locator.get(SECURE_KEY_STORE)),
+  );
+  locator.registerLazySingleton(
+    CACHE_SEAT_DAO,
+    () =>
+      new CacheSeatDaoImpl(
+        locator.get(CACHE_SEAT_HIVE_BOX),
+        () => locator.get(PROPERTY_DAO),
+        locator,
+      ),
+  );
+  locator.registerLazySingleton(
+    SEAT_DETAILS_DATA_SOURCE,
+    () => new SeatDetailsDataSourceImpl(locator.get(CACHE_SEAT_DAO)),
+  );
+  locator.registerLazySingleton(
+    BUILDING_DETAILS_DATA_SOURCE,
+    () => new BuildingDetailsDataSourceImpl(locator),
+  );
+  locator.registerLazySingleton(
+    PROP_DATA_SOURCE,
+    () => new PropDatasourceImpl(locator.get(BUILDING_DETAILS_DATA_SOURCE), locator),
+  );
+  // The selector signs out through the same use case as the app-wide sign-out holder.
+  locator.registerLazySingleton(SELECTOR_SIGN_OUT, () => ({
+    signOut: async () =>
+      (await locator.get(PROPERTY_SELECTOR_SIGN_OUT_USE_CASE).call()).fold(
+        () => false,
+        (done) => done,
+      ),
+  }));
+  // -- end property context --
 }

@@ -1,0 +1,31 @@
+import type { HiveBuildingModel } from '@/core/common_features/building_details/data/models/hive_build_model';
+import { token } from '@/core/service_locator/service_locator';
+import { Cubit } from '@/core/state/cubit';
+import type { StoreHiveBuildingUseCase } from '@/features/prop_build_selection/domain/usecases/store_hive_building_model_use_case';
+import {
+  FailedToStoreHiveBuildingModel,
+  HiveBuildingModelStoredSuccessfully,
+  StoreHiveInitialState,
+  StoringHiveBuildingModel,
+  type StoreHiveState,
+} from '@/features/prop_build_selection/presentation/bloc/store_hive/store_hive_state';
+
+export class StoreHiveCubit extends Cubit<StoreHiveState> {
+  constructor(private readonly useCase: StoreHiveBuildingUseCase) {
+    super(new StoreHiveInitialState());
+  }
+
+  async storeHiveBuidlingModel(model: HiveBuildingModel): Promise<void> {
+    this.emit(new StoringHiveBuildingModel());
+    const result = await this.useCase.call(model);
+    if (this.isClosed) return;
+    this.emit(
+      result.fold<StoreHiveState>(
+        (failure) => new FailedToStoreHiveBuildingModel(failure.errorMessage),
+        (stored) => new HiveBuildingModelStoredSuccessfully(stored),
+      ),
+    );
+  }
+}
+
+export const STORE_HIVE_CUBIT = token<StoreHiveCubit>('StoreHiveCubit');

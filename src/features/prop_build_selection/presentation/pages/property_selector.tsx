@@ -1,0 +1,408 @@
+import { useNavigation } from '@react-navigation/native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { BackHandler, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Navigation } from '@/core/navigation/navigator_key';
+import { Overlay, type ModalHandle } from '@/core/overlay/overlay';
+import { CRASH_REPORTS } from '@/core/platform/crash_reports/crash_reports';
+import { sl } from '@/core/service_locator/service_locator';
+import { BlocListener } from '@/core/state/bloc_listener';
+import { useBlocState } from '@/core/state/use_bloc_selector';
+import { Colors, greys } from '@/core/utils/colors';
+import { LoadingDialog } from '@/core/utils/loader/loading_dialog';
+import { textTheme } from '@/core/utils/qv_themes';
+import { GlobalSnackbar } from '@/core/utils/widgets/global_snackbar';
+import { DialogTextButton, showQvAlertDialog } from '@/core/utils/widgets/qv_alert_dialog';
+import { showSnackBar } from '@/core/utils/widgets/show_snack_bar';
+import { WidgetsBindingWrapper } from '@/core/utils/widgets/widgets_binding_wrapper';
+import { S } from '@/generated/l10n';
+import { useS } from '@/generated/use_s';
+import { NETWORK_INFO } from '@/network/network_info';
+import type { CompleteBuildingDetailsDataClass } from '@/features/prop_build_selection/domain/entities/read_building_details';
+import type { SelfPropModel } from '@/features/prop_build_selection/domain/entities/self_prop_model';
+import {
+  ACCEPT_REJECT_INVITATION_BLOC,
+  type AcceptRejectInvitationBloc,
+} from '@/features/prop_build_selection/presentation/bloc/accept_reject_invitaion_bloc/accept_reject_invitation_bloc';
+import { PROP_BUILD_SELECTION_BLOC } from '@/features/prop_build_selection/presentation/bloc/prop_build_selection_bloc';
+import {
+  ListOrgs,
+  VerifyAccessToProperty,
+} from '@/features/prop_build_selection/presentation/bloc/prop_build_selection_event';
+import {
+  AccessToPropertyDenied,
+  BuildingsLoaded,
+  ErrorLoadingBuildings,
+  ErrorLoadingOrgs,
+  LoadingBuildings,
+  LoadingOrgs,
+  OrgsLoaded,
+  type PropBuildSelectionState,
+} from '@/features/prop_build_selection/presentation/bloc/prop_build_selection_state';
+import { PROPERTY_VERIFICATION_ROUTE } from '@/features/prop_build_selection/presentation/pages/property_verification';
+import {
+  BottomWidget,
+  type SelectionStep,
+} from '@/features/prop_build_selection/presentation/widgets/bottom_widget';
+import { showInvitationDialog } from '@/features/prop_build_selection/presentation/widgets/invitation_dialog';
+import { SELECTOR_SIGN_OUT } from '@/features/prop_build_selection/presentation/widgets/selector_sign_out';
+import {
+  OrgShimmerSkeletonWidget,
+  ShimmerSkeletonWidget,
+} from '@/features/prop_build_selection/presentation/widgets/shimmer_skeleton';
+
+const SPLASH_ROUTE = '/splash';
+
+function contains(name: string | undefined, text: string): boolean {
+  return (name ?? '').toLowerCase().includes(text.toLowerCase());
+}
+
+function RadioRow(props: {
+  title: string;
+  selected: boolean;
+  onPress: () => void;
+}): React.JSX.Element {
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityLabel={props.title}
+      accessibilityState={{ checked: props.selected }}
+      onPress={props.onPress}
+      style={styles.row}
+    >
+      <View style={[styles.radio, props.selected && styles.radioOn]}>
+        {props.selected && <View style={styles.radioDot} />}
+      </View>
+      <Text style={styles.rowTitle}>{props.title}</Text>
+    </Pressable>
+  );
+}
+
+const Divider = () => <View style={styles.divider} />;
+
+/** Choose a property (step 1), then one of its buildings (step 2). */
+export function PropertySelector(props: {
+  route?: { params?: { showBackButton?: boolean } };
+  showBackButton?: boolean;
+}): React.JSX.Element {
+  useS();
+  const showBackButton = props.showBackButton ?? props.route?.params?.showBackButton ?? true;
+  const navigation = useNavigation();
+  const [bloc] = useState(() => sl.get(PROP_BUILD_SELECTION_BLOC));
+  // One invitation holder per screen, shared by every dialog it opens.
+  const invitationBloc = useRef<AcceptRejectInvitationBloc | undefined>(undefined);
+  const state = useBlocState(bloc);
+  const [step, setStep] = useState<SelectionStep>(1);
+  const [backShown, setBackShown] = useState(showBackButton);
+  const [search, setSearch] = useState('');
+  const [orgs, setOrgs] = useState<readonly SelfPropModel[]>([]);
+  const [buildings, setBuildings] = useState<readonly CompleteBuildingDetailsDataClass[]>([]);
+  const [filteredOrgs, setFilteredOrgs] = useState<readonly SelfPropModel[]>([]);
+  const [filteredBuildings, setFilteredBuildings] = useState<
+    readonly CompleteBuildingDetailsDataClass[]
+  >([]);
+  const [selectedOrg, setSelectedOrg] = useState<SelfPropModel>();
+  const [selectedBuilding, setSelectedBuilding] = useState<CompleteBuildingDetailsDataClass>();
+  const stepRef = useRef(step);
+  useEffect(() => {
+    stepRef.current = step;
+  }, [step]);
+
+  useEffect(() => {
+    bloc.add(new ListOrgs());
+    return () => {
+      void bloc.close();
+      void invitationBloc.current?.close();
+    };
+  }, [bloc]);
+
+  const onSearch = (text: string) => {
+    setSearch(text);
+    if (stepRef.current === 1) setFilteredOrgs(orgs.filter((o) => contains(o.name, text)));
+    else setFilteredBuildings(buildings.filter((b) => contains(b.name, text)));
+  };
+
+  const backToStepOne = useCallback(() => {
+    setSearch('');
+    setBackShown(showBackButton);
+    stepRef.current = 1;
+    setStep(1);
+  }, [showBackButton]);
+
+  const advance = (membership: SelfPropModel) => {
+    if (stepRef.current === 2) return;
+    setSearch('');
+    stepRef.current = 2;
+    setStep(2);
+    setBackShown(true);
+    bloc.add(
+      new VerifyAccessToProperty(
+        membership.orgId ?? '',
+        membership.propId ?? '',
+        membership.seatId ?? '',
+      ),
+    );
+  };
+
+  const onMembershipTapped = async (membership: SelfPropModel) => {
+    if (selectedOrg?.equals(membership)) {
+      setSelectedOrg(undefined);
+      return;
+    }
+    if (!membership.isPending) {
+      setSelectedOrg(membership);
+      advance(membership);
+      return;
+    }
+    const outcome = await showInvitationDialog(membership, invitationHolder());
+    if (outcome === true) {
+      setSelectedOrg(membership);
+      advance(membership);
+    } else if (outcome === false) {
+      bloc.add(new ListOrgs());
+    }
+  };
+
+  const onBuildingTapped = (building: CompleteBuildingDetailsDataClass) => {
+    if (selectedBuilding?.equals(building)) {
+      setSelectedBuilding(undefined);
+      return;
+    }
+    setSelectedBuilding(building);
+    Navigation.push(PROPERTY_VERIFICATION_ROUTE, { building, membership: selectedOrg });
+  };
+
+  const goBack = useCallback(() => {
+    setSearch('');
+    if (stepRef.current === 2) {
+      backToStepOne();
+      return;
+    }
+    if (Navigation.canPop()) Navigation.pop();
+    else BackHandler.exitApp();
+  }, [backToStepOne]);
+
+  // The system back gesture takes the same road as the app bar's back button.
+  useEffect(() => {
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+      goBack();
+      return true;
+    });
+    return () => sub.remove();
+  }, [goBack]);
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (stepRef.current !== 2) return;
+        event.preventDefault();
+        backToStepOne();
+      }),
+    [navigation, backToStepOne],
+  );
+
+  const showAccessDenied = (message: string) => {
+    showQvAlertDialog({
+      title: <Text style={textTheme.titleMedium}>{S.current.accessDenied}</Text>,
+      content: <Text style={textTheme.bodyMedium}>{message}</Text>,
+      barrierDismissible: false,
+      actions: [
+        (close) => (
+          <DialogTextButton
+            label={S.current.okay}
+            onPress={() => {
+              backToStepOne();
+              bloc.add(new ListOrgs());
+              close();
+            }}
+          />
+        ),
+      ],
+    });
+  };
+
+  const onState = (next: PropBuildSelectionState) => {
+    if (next instanceof OrgsLoaded) setOrgs(next.orgs);
+    // Emptied while loading, so a failed load never leaves the previous property's buildings.
+    else if (next instanceof LoadingBuildings) {
+      setBuildings([]);
+      setSelectedBuilding(undefined);
+    } else if (next instanceof BuildingsLoaded) {
+      setBuildings(next.buildings.completeBuildingDetails ?? []);
+    } else if (next instanceof ErrorLoadingOrgs || next instanceof ErrorLoadingBuildings) {
+      WidgetsBindingWrapper.wrap(() => GlobalSnackbar.show(next.message));
+    } else if (next instanceof AccessToPropertyDenied) {
+      WidgetsBindingWrapper.wrap(() => showAccessDenied(next.message));
+    }
+  };
+
+  const invitationHolder = (): AcceptRejectInvitationBloc =>
+    (invitationBloc.current ??= sl.get(ACCEPT_REJECT_INVITATION_BLOC));
+
+  return (
+    <View style={styles.screen} testID="property_selector">
+      <View style={styles.appBar}>
+        <View style={styles.leading}>
+          {backShown && (
+            <Pressable accessibilityRole="button" accessibilityLabel="back" onPress={goBack}>
+              <Text style={styles.back}>‹</Text>
+            </Pressable>
+          )}
+        </View>
+        <Pressable accessibilityRole="button" onPress={() => confirmSignOut()}>
+          <Text style={styles.signOut}>{S.current.signOut}</Text>
+        </Pressable>
+      </View>
+      <BottomWidget step={step} searchText={search} onSearch={onSearch} />
+      <BlocListener bloc={bloc} listener={onState} />
+      <ListArea
+        state={state}
+        step={step}
+        search={search}
+        orgs={search.trim() !== '' ? filteredOrgs : orgs}
+        buildings={search.trim() !== '' ? filteredBuildings : buildings}
+        selectedOrg={selectedOrg}
+        selectedBuilding={selectedBuilding}
+        onMembershipTapped={(m) => void onMembershipTapped(m)}
+        onBuildingTapped={onBuildingTapped}
+      />
+    </View>
+  );
+}
+
+function ListArea(props: {
+  state: PropBuildSelectionState;
+  step: SelectionStep;
+  search: string;
+  orgs: readonly SelfPropModel[];
+  buildings: readonly CompleteBuildingDetailsDataClass[];
+  selectedOrg?: SelfPropModel;
+  selectedBuilding?: CompleteBuildingDetailsDataClass;
+  onMembershipTapped: (membership: SelfPropModel) => void;
+  onBuildingTapped: (building: CompleteBuildingDetailsDataClass) => void;
+}): React.JSX.Element {
+  if (props.state instanceof LoadingOrgs || props.state instanceof LoadingBuildings) {
+    const Placeholder = props.step === 1 ? OrgShimmerSkeletonWidget : ShimmerSkeletonWidget;
+    return (
+      <FlatList
+        data={Array.from({ length: 10 }, (_, i) => i)}
+        keyExtractor={(i) => String(i)}
+        renderItem={() => <Placeholder />}
+        ItemSeparatorComponent={Divider}
+      />
+    );
+  }
+  const empty = props.step === 1 ? props.orgs.length === 0 : props.buildings.length === 0;
+  if (empty) {
+    return (
+      <View style={styles.empty}>
+        <Text style={textTheme.bodyLarge}>{S.current.noItemsFound}</Text>
+      </View>
+    );
+  }
+  if (props.step === 1) {
+    return (
+      <FlatList
+        data={props.orgs}
+        keyExtractor={(o, i) => `${o.propId ?? ''}-${i}`}
+        ItemSeparatorComponent={Divider}
+        renderItem={({ item }) => (
+          <RadioRow
+            title={item.name ?? ''}
+            selected={props.selectedOrg?.equals(item) ?? false}
+            onPress={() => props.onMembershipTapped(item)}
+          />
+        )}
+      />
+    );
+  }
+  return (
+    <FlatList
+      data={props.buildings}
+      keyExtractor={(b, i) => `${b.pid}-${i}`}
+      ItemSeparatorComponent={Divider}
+      renderItem={({ item }) => (
+        <RadioRow
+          title={item.name ?? ''}
+          selected={props.selectedBuilding?.equals(item) ?? false}
+          onPress={() => props.onBuildingTapped(item)}
+        />
+      )}
+    />
+  );
+}
+
+let signOutDialog: ModalHandle | undefined;
+
+function confirmSignOut(): void {
+  showQvAlertDialog({
+    title: <Text style={textTheme.titleMedium}>{S.current.signOut}</Text>,
+    content: <Text style={textTheme.bodyMedium}>{S.current.signOutConfirmationLabel}</Text>,
+    actions: [
+      (close) => (
+        <DialogTextButton
+          label={S.current.yes}
+          color={Colors.error}
+          bold
+          onPress={() => {
+            close();
+            void signOut();
+          }}
+        />
+      ),
+      (close) => <DialogTextButton label={S.current.no} onPress={close} />,
+    ],
+  });
+}
+
+async function signOut(): Promise<void> {
+  if (!(await sl.get(NETWORK_INFO).isConnected())) {
+    showSnackBar(S.current.noInternetInfo);
+    return;
+  }
+  signOutDialog ??= Overlay.showDialog(() => <LoadingDialog layout="row" />, {
+    barrierDismissible: false,
+    backDismissible: false,
+  });
+  let signedOut = false;
+  try {
+    signedOut = await sl.get(SELECTOR_SIGN_OUT).signOut();
+  } catch (error) {
+    await sl
+      .get(CRASH_REPORTS)
+      .recordError(error)
+      .catch(() => undefined);
+  }
+  signOutDialog?.close();
+  signOutDialog = undefined;
+  if (signedOut) Navigation.resetTo(SPLASH_ROUTE);
+  else WidgetsBindingWrapper.wrap(() => GlobalSnackbar.show(S.current.somethingWentWrong));
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  appBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 8,
+    height: 56,
+  },
+  leading: { width: 56 },
+  back: { fontSize: 32, color: Colors.black, paddingHorizontal: 8 },
+  signOut: { ...textTheme.titleMedium, color: Colors.primary, paddingHorizontal: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 14 },
+  radio: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 2,
+    borderColor: greys[600],
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  radioOn: { borderColor: Colors.primary },
+  radioDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: Colors.primary },
+  rowTitle: { ...textTheme.bodyLarge, marginLeft: 16, flex: 1 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: greys[400] },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

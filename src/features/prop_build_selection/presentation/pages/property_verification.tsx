@@ -1,0 +1,167 @@
+import React, { useRef, useState } from 'react';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { HiveBuildingModel } from '@/core/common_features/building_details/data/models/hive_build_model';
+import { Navigation } from '@/core/navigation/navigator_key';
+import { Overlay } from '@/core/overlay/overlay';
+import { CRASH_REPORTS, errorText } from '@/core/platform/crash_reports/crash_reports';
+import { sl } from '@/core/service_locator/service_locator';
+import { BlocListener } from '@/core/state/bloc_listener';
+import { BlocProvider } from '@/core/state/bloc_provider';
+import { Colors } from '@/core/utils/colors';
+import { QV_DIALOG_LOADER } from '@/core/utils/loader/qv_dialog_loader';
+import { QvPreferences } from '@/core/utils/qv_preferences';
+import { textTheme } from '@/core/utils/qv_themes';
+import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
+import { TimeZoneDatabase } from '@/core/utils/timezone/time_zone_database';
+import { QvAppBar } from '@/core/utils/widgets/qv_app_bar';
+import { DialogTextButton, showQvAlertDialog } from '@/core/utils/widgets/qv_alert_dialog';
+import { QvElevatedButton } from '@/core/utils/widgets/qv_elevated_button';
+import { showSnackBar } from '@/core/utils/widgets/show_snack_bar';
+import { S } from '@/generated/l10n';
+import { useS } from '@/generated/use_s';
+import { NETWORK_INFO } from '@/network/network_info';
+import type { CompleteBuildingDetailsDataClass } from '@/features/prop_build_selection/domain/entities/read_building_details';
+import type { SelfPropModel } from '@/features/prop_build_selection/domain/entities/self_prop_model';
+import {
+  STORE_HIVE_CUBIT,
+  type StoreHiveCubit,
+} from '@/features/prop_build_selection/presentation/bloc/store_hive/store_hive_cubit';
+import {
+  FailedToStoreHiveBuildingModel,
+  HiveBuildingModelStoredSuccessfully,
+  StoringHiveBuildingModel,
+  type StoreHiveState,
+} from '@/features/prop_build_selection/presentation/bloc/store_hive/store_hive_state';
+
+export const PROPERTY_VERIFICATION_ROUTE = '/property-verification';
+export const HOME_ROUTE = '/BiometricLoginSetupTrigger';
+
+/** The record to store from the two choices; a missing membership counts as an empty one. */
+export function buildPropertyRecord(
+  building: CompleteBuildingDetailsDataClass,
+  membership: SelfPropModel | undefined,
+): HiveBuildingModel {
+  const model = new HiveBuildingModel();
+  model.propId = building.propId;
+  model.pid = building.pid ?? '';
+  model.name = building.name;
+  model.isPropertyAddress = building.isPropertyAddress;
+  model.levelsCount = building.levelsCount;
+  model.status = building.status;
+  model.isBeaconEnabled = building.isBeaconEnabled;
+  model.orgId = membership?.orgId ?? '';
+  model.seatId = membership?.seatId ?? '';
+  model.userId = membership?.userId ?? '';
+  model.propertyName = membership?.name;
+  model.buildingName = building.name;
+  model.timeZone = membership?.timeZone;
+  return model;
+}
+
+function showIncorrectTimeZone(name: string): void {
+  showQvAlertDialog({
+    title: <Text style={styles.errorIcon}>⚠</Text>,
+    content: <Text style={textTheme.bodyMedium}>{S.current.incorrectTimeZone(name)}</Text>,
+    actions: [(close) => <DialogTextButton label={S.current.okay} onPress={close} />],
+  });
+}
+
+function VerificationView(props: {
+  cubit: StoreHiveCubit;
+  building?: CompleteBuildingDetailsDataClass;
+  membership?: SelfPropModel;
+}): React.JSX.Element {
+  const { height, width } = useWindowDimensions();
+  const { cubit, building, membership } = props;
+  const zone = useRef('');
+
+  const proceed = async () => {
+    if (!(await sl.get(NETWORK_INFO).isConnected())) {
+      showSnackBar(S.current.noInternetInfo);
+      return;
+    }
+    const name = (membership?.timeZone ?? '').trim();
+    if (!TimeZoneDatabase.isKnown(name)) {
+      const reports = sl.get(CRASH_REPORTS);
+      const error = new Error(`Unknown time zone "${name}"`);
+      reports.log(
+        `[_goToPropertyVerification] Error while selecting the property. Could not fine the timezone:  : ${errorText(error)}`,
+      );
+      await reports.recordError(error, error.stack).catch(() => undefined);
+      showIncorrectTimeZone(name);
+      return;
+    }
+    if (!building) return;
+    // The zone switches once the record is stored, so zone and record never disagree.
+    zone.current = name;
+    void cubit.storeHiveBuidlingModel(buildPropertyRecord(building, membership));
+  };
+
+  const onState = async (state: StoreHiveState) => {
+    const loader = sl.get(QV_DIALOG_LOADER);
+    if (state instanceof StoringHiveBuildingModel) loader.show();
+    else if (state instanceof FailedToStoreHiveBuildingModel) {
+      loader.hide();
+      Overlay.hideSnackBar();
+      showSnackBar(state.message);
+    } else if (state instanceof HiveBuildingModelStoredSuccessfully) {
+      loader.hide();
+      QvDateTime.qvTimeZone = zone.current;
+      await QvPreferences.setHasPropertyData();
+      Navigation.resetTo(HOME_ROUTE);
+    }
+  };
+
+  return (
+    <View style={styles.screen} testID="property_verification">
+      <QvAppBar hasCurvedBottom={false} showBackButton hasThemeBackground={false} title="" />
+      <BlocListener bloc={cubit} listener={(s) => void onState(s)} />
+      <View style={styles.body}>
+        <View style={{ height: Math.max(150, height * 0.35) }} />
+        <Text style={textTheme.titleLarge}>{S.current.welcomeTo}</Text>
+        <Text style={[textTheme.headlineSmall, styles.centred]}>
+          {`${building?.name ?? ''},  ${membership?.name ?? ''}`}
+        </Text>
+        <Text style={[textTheme.bodyMedium, styles.centred]}>{S.current.proceedToCollabarate}</Text>
+        <View style={{ width: width * 0.8 }}>
+          <QvElevatedButton
+            backgroundColor={Colors.primary}
+            foregroundColor={Colors.white}
+            onPressed={() => void proceed()}
+            testID="proceed"
+            child={(color) => (
+              <Text style={[textTheme.titleMedium, { color }]}>{S.current.proceedLabel}</Text>
+            )}
+          />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+/** Greets the manager with the chosen building and property; "Proceed" stores the choice. */
+export function PropertyVerification(props: {
+  route?: {
+    params?: { building?: CompleteBuildingDetailsDataClass; membership?: SelfPropModel };
+  };
+}): React.JSX.Element {
+  useS();
+  const [cubit] = useState(() => sl.get(STORE_HIVE_CUBIT));
+  return (
+    <BlocProvider create={() => cubit}>
+      <VerificationView
+        cubit={cubit}
+        building={props.route?.params?.building}
+        membership={props.route?.params?.membership}
+      />
+    </BlocProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24, gap: 16 },
+  centred: { textAlign: 'center' },
+  errorIcon: { fontSize: 28, color: Colors.error },
+});
