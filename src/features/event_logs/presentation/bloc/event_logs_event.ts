@@ -1,0 +1,3 @@
+export abstract class EventLogsEvent {}
+
+export class GetEventLogs extends EventLogsEvent {}

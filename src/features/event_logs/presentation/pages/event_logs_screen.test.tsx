@@ -1,0 +1,99 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import { left, right } from '@/core/either/either';
+import { ServerFailure } from '@/core/error/failures';
+import { LocalPreferencesStore } from '@/core/platform/preferences/local_preferences_store';
+import { LocalSecureKeyStore } from '@/core/platform/secure_store/local_secure_key_store';
+import { ServiceLocator } from '@/core/service_locator/service_locator';
+import { resetClock, setClock } from '@/core/time/clock';
+import { QvPreferences } from '@/core/utils/qv_preferences';
+import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
+import { AppLocale } from '@/generated/app_locale';
+import { S } from '@/generated/l10n';
+import { EventLogsValues } from '@/features/event_logs/domain/entities/event_logs_values';
+import type { GetEventLogsUseCase } from '@/features/event_logs/domain/usecases/get_event_logs_use_case';
+import {
+  EVENT_LOGS_BLOC,
+  EventLogsBloc,
+} from '@/features/event_logs/presentation/bloc/event_logs_bloc';
+import { EventLogsScreen } from '@/features/event_logs/presentation/pages/event_logs_screen';
+
+const NOW_MS = Date.UTC(2025, 2, 4, 2, 0, 0);
+const secondsAgo = (s: number) => String(NOW_MS / 1000 - s);
+
+beforeAll(() => S.load(new AppLocale('en')));
+beforeEach(async () => {
+  await QvPreferences.init(new LocalPreferencesStore(), new LocalSecureKeyStore());
+  QvDateTime.qvTimeZone = 'Asia/Singapore';
+  setClock(() => NOW_MS);
+});
+afterEach(() => {
+  resetClock();
+  QvDateTime.qvTimeZone = undefined;
+});
+
+function renderWith(...answers: ReturnType<GetEventLogsUseCase['call']>[]) {
+  const call = jest.fn();
+  for (const a of answers) call.mockReturnValueOnce(a);
+  const locator = new ServiceLocator();
+  locator.registerFactory(
+    EVENT_LOGS_BLOC,
+    () => new EventLogsBloc({ call } as unknown as GetEventLogsUseCase),
+  );
+  render(<EventLogsScreen locator={locator} />);
+  return call;
+}
+
+const event = (fields: Record<string, string>) => new EventLogsValues(fields);
+
+describe('EventLogsScreen', () => {
+  it('lists the events newest first with their status colour and age', async () => {
+    renderWith(
+      Promise.resolve(
+        right([
+          event({ Description: 'Older', Status: 'HIGH', Time: secondsAgo(3600) }),
+          event({ Description: 'Newest', Status: 'CUSTOM', Time: secondsAgo(300) }),
+          event({ Description: 'Untimed' }),
+        ]),
+      ),
+    );
+    const rows = await screen.findAllByTestId('event_log_row');
+    expect(rows).toHaveLength(3);
+    expect(screen.getByText('Newest')).toBeTruthy();
+    expect(screen.getByText('5 minutes ago')).toBeTruthy();
+    expect(screen.getByText('about 1 hour ago')).toBeTruthy();
+    const titles = screen.getAllByText(/Older|Newest/).map((t) => t.props.children);
+    expect(titles).toEqual(['Newest', 'Older']);
+    const dots = screen.getAllByTestId('event_log_status_dot');
+    const colours = dots.map(
+      (d) => [d.props.style].flat(3).find((s) => s?.backgroundColor)?.backgroundColor,
+    );
+    expect(colours).toContain('#FF0000');
+    expect(colours).toContain('#F5B62C');
+  });
+
+  it.each([
+    ['no events', Promise.resolve(right([]))],
+    ['a failed load', Promise.resolve(left(new ServerFailure('down')))],
+  ])('shows "No New Notifications" for %s', async (_, answer) => {
+    renderWith(answer as ReturnType<GetEventLogsUseCase['call']>);
+    expect(await screen.findByText('No New Notifications')).toBeTruthy();
+  });
+
+  it('clear all stores the moment and loads again', async () => {
+    const call = renderWith(
+      Promise.resolve(right([event({ Description: 'Old news', Time: secondsAgo(60) })])),
+      Promise.resolve(right([])),
+    );
+    await screen.findByText('Old news');
+    fireEvent.press(screen.getByRole('button', { name: 'Clear All' }));
+    expect(await screen.findByText('No New Notifications')).toBeTruthy();
+    expect(call).toHaveBeenCalledTimes(2);
+    await waitFor(() =>
+      expect(QvDateTime.parse(QvPreferences.notificationStartTime()!).millisecondsSinceEpoch).toBe(
+        NOW_MS,
+      ),
+    );
+  });
+});
