@@ -5,7 +5,7 @@ import { HiveBuildingModel } from '@/core/common_features/building_details/data/
 import { Navigation } from '@/core/navigation/navigator_key';
 import { Overlay } from '@/core/overlay/overlay';
 import { CRASH_REPORTS, errorText } from '@/core/platform/crash_reports/crash_reports';
-import { sl } from '@/core/service_locator/service_locator';
+import { sl, type ServiceLocator } from '@/core/service_locator/service_locator';
 import { BlocListener } from '@/core/state/bloc_listener';
 import { BlocProvider } from '@/core/state/bloc_provider';
 import { Colors } from '@/core/utils/colors';
@@ -68,22 +68,23 @@ function showIncorrectTimeZone(name: string): void {
 }
 
 function VerificationView(props: {
+  locator: ServiceLocator;
   cubit: StoreHiveCubit;
   building?: CompleteBuildingDetailsDataClass;
   membership?: SelfPropModel;
 }): React.JSX.Element {
   const { height, width } = useWindowDimensions();
-  const { cubit, building, membership } = props;
+  const { locator, cubit, building, membership } = props;
   const zone = useRef('');
 
   const proceed = async () => {
-    if (!(await sl.get(NETWORK_INFO).isConnected())) {
+    if (!(await locator.get(NETWORK_INFO).isConnected())) {
       showSnackBar(S.current.noInternetInfo);
       return;
     }
     const name = (membership?.timeZone ?? '').trim();
     if (!TimeZoneDatabase.isKnown(name)) {
-      const reports = sl.get(CRASH_REPORTS);
+      const reports = locator.get(CRASH_REPORTS);
       const error = new Error(`Unknown time zone "${name}"`);
       reports.log(
         `[_goToPropertyVerification] Error while selecting the property. Could not fine the timezone:  : ${errorText(error)}`,
@@ -99,7 +100,7 @@ function VerificationView(props: {
   };
 
   const onState = async (state: StoreHiveState) => {
-    const loader = sl.get(QV_DIALOG_LOADER);
+    const loader = locator.get(QV_DIALOG_LOADER);
     if (state instanceof StoringHiveBuildingModel) loader.show();
     else if (state instanceof FailedToStoreHiveBuildingModel) {
       loader.hide();
@@ -142,15 +143,18 @@ function VerificationView(props: {
 
 /** Greets the manager with the chosen building and property; "Proceed" stores the choice. */
 export function PropertyVerification(props: {
+  locator?: ServiceLocator;
   route?: {
     params?: { building?: CompleteBuildingDetailsDataClass; membership?: SelfPropModel };
   };
 }): React.JSX.Element {
   useS();
-  const [cubit] = useState(() => sl.get(STORE_HIVE_CUBIT));
+  const locator = props.locator ?? sl;
+  const [cubit] = useState(() => locator.get(STORE_HIVE_CUBIT));
   return (
     <BlocProvider create={() => cubit}>
       <VerificationView
+        locator={locator}
         cubit={cubit}
         building={props.route?.params?.building}
         membership={props.route?.params?.membership}

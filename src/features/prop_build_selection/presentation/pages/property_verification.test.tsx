@@ -1,0 +1,149 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import type { HiveBuildingModel } from '@/core/common_features/building_details/data/models/hive_build_model';
+import { left, right } from '@/core/either/either';
+import { FailureWithKnownError } from '@/core/error/failures';
+import { Navigation } from '@/core/navigation/navigator_key';
+import { Overlay } from '@/core/overlay/overlay';
+import { OverlayHost } from '@/core/overlay/overlay_host';
+import { CRASH_REPORTS } from '@/core/platform/crash_reports/crash_reports';
+import { LocalCrashReports } from '@/core/platform/crash_reports/local_crash_reports';
+import { LocalPreferencesStore } from '@/core/platform/preferences/local_preferences_store';
+import { LocalSecureKeyStore } from '@/core/platform/secure_store/local_secure_key_store';
+import { ServiceLocator } from '@/core/service_locator/service_locator';
+import { QV_DIALOG_LOADER, QvDialogLoader } from '@/core/utils/loader/qv_dialog_loader';
+import { QvPreferences } from '@/core/utils/qv_preferences';
+import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
+import { AppLocale } from '@/generated/app_locale';
+import { S } from '@/generated/l10n';
+import { NETWORK_INFO } from '@/network/network_info';
+import { CompleteBuildingDetailsDataClass } from '@/features/prop_build_selection/domain/entities/read_building_details';
+import { SelfPropModel } from '@/features/prop_build_selection/domain/entities/self_prop_model';
+import type { StoreHiveBuildingUseCase } from '@/features/prop_build_selection/domain/usecases/store_hive_building_model_use_case';
+import {
+  STORE_HIVE_CUBIT,
+  StoreHiveCubit,
+} from '@/features/prop_build_selection/presentation/bloc/store_hive/store_hive_cubit';
+import { PropertyVerification } from '@/features/prop_build_selection/presentation/pages/property_verification';
+
+const building = new CompleteBuildingDetailsDataClass({
+  propId: 'prop-1',
+  pid: 'bld-1',
+  name: 'North Tower',
+  levelsCount: 3,
+});
+const membership = (timeZone?: string) =>
+  new SelfPropModel({
+    orgId: 'org-1',
+    propId: 'prop-1',
+    seatId: 'seat-m1',
+    userId: 'user-m1',
+    name: 'Marina Bay Towers',
+    timeZone,
+  });
+
+function setup(
+  outcome = right<boolean>(true) as ReturnType<typeof right<boolean>> | ReturnType<typeof left>,
+) {
+  const stored: HiveBuildingModel[] = [];
+  const locator = new ServiceLocator();
+  const reports = new LocalCrashReports();
+  locator.registerSingleton(NETWORK_INFO, { isConnected: async () => true });
+  locator.registerSingleton(CRASH_REPORTS, reports);
+  locator.registerSingleton(QV_DIALOG_LOADER, new QvDialogLoader());
+  const useCase = {
+    call: async (model: HiveBuildingModel) => {
+      stored.push(model);
+      return outcome;
+    },
+  } as unknown as StoreHiveBuildingUseCase;
+  locator.registerFactory(STORE_HIVE_CUBIT, () => new StoreHiveCubit(useCase));
+  return { locator, stored, reports };
+}
+
+function show(locator: ServiceLocator, timeZone?: string) {
+  render(
+    <>
+      <PropertyVerification
+        locator={locator}
+        route={{ params: { building, membership: membership(timeZone) } }}
+      />
+      <OverlayHost />
+    </>,
+  );
+}
+
+describe('PropertyVerification', () => {
+  beforeAll(() => S.load(new AppLocale('en')));
+  beforeEach(async () => {
+    await QvPreferences.init(new LocalPreferencesStore(), new LocalSecureKeyStore());
+    QvDateTime.qvTimeZone = 'Europe/Paris';
+    jest.spyOn(Navigation, 'resetTo').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    act(() => Overlay.reset());
+    jest.restoreAllMocks();
+  });
+
+  it('greets with the building and the property', () => {
+    show(setup().locator, 'Asia/Kolkata');
+    expect(screen.getByText('North Tower,  Marina Bay Towers')).toBeOnTheScreen();
+  });
+
+  it.each([
+    { zone: 'Mars/Base', shown: 'Mars/Base' },
+    { zone: undefined, shown: '' },
+  ])(
+    'stops at an unknown zone "$zone": dialog, nothing stored, zone kept',
+    async ({ zone, shown }) => {
+      const { locator, stored, reports } = setup();
+      show(locator, zone);
+      fireEvent.press(screen.getByText('Proceed'));
+      await screen.findByText(
+        `The timezone: "${shown}" provided for this property is incorrect . Please contact the FM manager to resolve this issue.`,
+      );
+      expect(stored).toHaveLength(0);
+      expect(QvDateTime.qvTimeZone).toBe('Europe/Paris');
+      expect(QvPreferences.hasPropertyData()).toBe(false);
+      expect(reports.breadcrumbs[0]).toMatch(
+        /^\[_goToPropertyVerification\] Error while selecting/,
+      );
+      expect(Navigation.resetTo).not.toHaveBeenCalled();
+    },
+  );
+
+  it('stores the record, then switches the zone, marks the property and goes home', async () => {
+    const { locator, stored } = setup();
+    show(locator, '  Asia/Kolkata ');
+    fireEvent.press(screen.getByText('Proceed'));
+    await waitFor(() =>
+      expect(Navigation.resetTo).toHaveBeenCalledWith('/BiometricLoginSetupTrigger'),
+    );
+    expect(stored).toHaveLength(1);
+    expect(stored[0]).toMatchObject({
+      propId: 'prop-1',
+      pid: 'bld-1',
+      name: 'North Tower',
+      buildingName: 'North Tower',
+      levelsCount: 3,
+      orgId: 'org-1',
+      seatId: 'seat-m1',
+      userId: 'user-m1',
+      propertyName: 'Marina Bay Towers',
+      timeZone: '  Asia/Kolkata ',
+    });
+    expect(QvDateTime.qvTimeZone).toBe('Asia/Kolkata');
+    expect(QvPreferences.hasPropertyData()).toBe(true);
+  });
+
+  it('keeps the old zone and stays when storing fails', async () => {
+    const { locator } = setup(left(new FailureWithKnownError('Box write failed')));
+    show(locator, 'Asia/Kolkata');
+    fireEvent.press(screen.getByText('Proceed'));
+    await screen.findByText('Box write failed');
+    expect(QvDateTime.qvTimeZone).toBe('Europe/Paris');
+    expect(QvPreferences.hasPropertyData()).toBe(false);
+    expect(Navigation.resetTo).not.toHaveBeenCalled();
+  });
+});
