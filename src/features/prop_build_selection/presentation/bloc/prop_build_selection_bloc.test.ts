@@ -37,7 +37,7 @@ const buildingsOf = (propId: string) =>
     completeBuildingDetails: [new CompleteBuildingDetailsDataClass({ propId, pid: `${propId}-b` })],
   });
 
-function setup(answer: (params: PropBuildCase) => Promise<unknown>, orgs = right([])) {
+function setup(answer: (params: PropBuildCase) => Promise<unknown>, orgs: unknown = right([])) {
   const calls: PropBuildCase[] = [];
   const listBuildings = {
     call: (params: PropBuildCase) => {
