@@ -18,12 +18,16 @@ import { NetworkListener } from '@/network/network_listener';
 import { NETWORK_INFO } from '@/network/network_info';
 import { routeTable } from '@/route_table';
 import { UiErrorBoundary } from '@/ui_error_boundary';
+// -- sign-in and account security: imports --
+import { SIGNOUT_BLOC } from '@/features/signout/presentation/bloc/signout_bloc';
+// -- end sign-in and account security: imports --
 
 export const APP_TITLE = 'Quorvane Cleaners App';
 
 /** The holders every screen may share, created on first use. */
 export const appWideHolders: Token<StateHolder>[] = [
   // -- sign-in and account security: the app-wide sign-out holder --
+  SIGNOUT_BLOC,
   // -- end sign-in and account security --
 ];
 

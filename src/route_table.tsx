@@ -6,6 +6,22 @@ import { LanguageShift } from '@/language_shift';
 import { NoInternet } from '@/network/no_internet';
 import { NO_INTERNET_ROUTE, retryActionFor } from '@/network/network_listener';
 import { Splash } from '@/splash';
+// -- sign-in and account security: imports --
+import { biometricLoginSetupTriggerFor } from '@/features/biometric_login/presentation/pages/biometric_login_setup_trigger';
+import { OnBoardingScreen } from '@/features/boarding/presentation/pages/on_boarding_screen';
+import {
+  CHANGE_PASSWORD_ROUTE,
+  ForgotPassword,
+} from '@/features/forgot_password/presentation/pages/forgot_password';
+import { ChangePasswordRoute } from '@/features/forgot_password/presentation/pages/change_password_screen';
+import { NewPasswordRequiredRoute } from '@/features/new_password_required/presentation/pages/new_password_required';
+import {
+  NEW_PASSWORD_REQUIRED_ROUTE,
+  SignInScreen,
+  SMS_MFA_ROUTE,
+} from '@/features/sign_in/presentation/pages/sign_in_screen';
+import { SmsMfaOtpVerificationRoute } from '@/features/sms_mfa/presentation/pages/sms_mfa_otp_verification_screen';
+// -- end sign-in and account security: imports --
 // -- property context: imports --
 import { PropertySelector } from '@/features/prop_build_selection/presentation/pages/property_selector';
 import {
@@ -41,20 +57,23 @@ function NoInternetRoute({ route }: { route: { params?: object } }): React.JSX.E
 /** Every screen reachable by name; only the root reads it. */
 export const routeTable: RouteEntry[] = [
   { name: '/splash', component: Splash },
-  { name: '/on-boarding-screen', component: placeholder('/on-boarding-screen') },
+  { name: '/on-boarding-screen', component: OnBoardingScreen },
   { name: '/property-selector-screen', component: PropertySelector },
-  { name: '/sign-in-screen', component: placeholder('/sign-in-screen') },
+  { name: '/sign-in-screen', component: SignInScreen },
   { name: '/home', component: placeholder('/home') },
   { name: '/full-screen-loader', component: FullScreenLoader, blocksBack: true },
-  { name: '/forgot-password', component: placeholder('/forgot-password') },
+  { name: '/forgot-password', component: ForgotPassword },
   { name: '/language-shift', component: LanguageShift },
   { name: '/event-log-screen', component: placeholder('/event-log-screen') },
   {
     name: '/BiometricLoginSetupTrigger',
-    component: placeholder('/BiometricLoginSetupTrigger'),
+    component: biometricLoginSetupTriggerFor(placeholder('/home')),
   },
   { name: NO_INTERNET_ROUTE, component: NoInternetRoute, blocksBack: true },
   // -- sign-in and account security: pushed screens --
+  { name: SMS_MFA_ROUTE, component: SmsMfaOtpVerificationRoute },
+  { name: NEW_PASSWORD_REQUIRED_ROUTE, component: NewPasswordRequiredRoute },
+  { name: CHANGE_PASSWORD_ROUTE, component: ChangePasswordRoute },
   // -- end sign-in and account security --
   // -- property context --
   { name: PROPERTY_VERIFICATION_ROUTE, component: PropertyVerification },

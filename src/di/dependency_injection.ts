@@ -1,3 +1,64 @@
+import { Platform } from 'react-native';
+
+import { APP_UPDATE, LocalAppUpdate } from '@/core/platform/app_update/app_update';
+import { ExpoAppUpdate } from '@/core/platform/app_update/expo_app_update';
+import { DEVICE_BIOMETRICS } from '@/core/platform/biometrics/device_biometrics';
+import { ExpoDeviceBiometrics } from '@/core/platform/biometrics/expo_device_biometrics';
+import { LocalDeviceBiometrics } from '@/core/platform/biometrics/local_device_biometrics';
+import {
+  BIOMETRIC_LOGIN_DAO,
+  BiometricLoginDaoImpl,
+} from '@/features/biometric_login/data/datasources/biometric_login_dao';
+import {
+  BIOMETRIC_LOGIN_DATASOURCE,
+  BiometricLoginDatasourceImpl,
+} from '@/features/biometric_login/data/datasources/biometric_login_datasource';
+import { BiometricLoginRepoImpl } from '@/features/biometric_login/data/repositories/biometric_login_repo_impl';
+import { BIOMETRIC_LOGIN_REPO } from '@/features/biometric_login/domain/repositories/biometric_login_repo';
+import {
+  DISABLE_BIOMETRIC_LOGIN_USECASE,
+  DisableBiometricLoginUsecase,
+  GET_BIOMETRIC_MODEL_USECASE,
+  GetBiometricModelUsecase,
+  SETUP_BIOMETRIC_LOGIN_USECASE,
+  SetupBiometricLoginUsecase,
+} from '@/features/biometric_login/domain/usecases/biometric_login_usecases';
+import {
+  AUTHENTICATE_BIOMETRIC_BLOC,
+  AuthenticateBiometricBloc,
+} from '@/features/biometric_login/presentation/bloc/authenticate_biometric/authenticate_biometric_bloc';
+import {
+  DISABLE_BIOMETRIC_LOGIN_BLOC,
+  DisableBiometricLoginBloc,
+} from '@/features/biometric_login/presentation/bloc/disable_biometric_login/disable_biometric_login_bloc';
+import {
+  GET_BIOMETRIC_LOGIN_MODEL_BLOC,
+  GetBiometricLoginModelBloc,
+} from '@/features/biometric_login/presentation/bloc/get_biometric_login_model/get_biometric_login_model_bloc';
+import {
+  IS_BIOMETRICS_AVAILABLE_IN_THE_DEVICE_BLOC,
+  IsBiometricsAvailableInTheDeviceBloc,
+} from '@/features/biometric_login/presentation/bloc/is_biometrics_available/is_biometrics_available_in_the_device_bloc';
+import {
+  SETUP_BIOMETRIC_LOGIN_BLOC,
+  SetupBiometricLoginBloc,
+} from '@/features/biometric_login/presentation/bloc/setup_biometric_login/setup_biometric_login_bloc';
+import { signInBiometrics } from '@/features/biometric_login/presentation/widgets/sign_in_biometrics_host';
+import { SIGN_IN_BIOMETRICS } from '@/features/sign_in/presentation/widgets/sign_in_biometrics';
+import {
+  SMS_MFA_DATASOURCE,
+  SmsMfaDatasourceImpl,
+} from '@/features/sms_mfa/data/datasources/sms_mfa_datasource';
+import { SmsMfaRepoImpl } from '@/features/sms_mfa/data/repositories/sms_mfa_repo_impl';
+import { SMS_MFA_REPO } from '@/features/sms_mfa/domain/repositories/sms_mfa_repo';
+import {
+  AUTHENTICATE_SMS_OTP_USECASE,
+  AuthenticateSmsOtpUsecase,
+} from '@/features/sms_mfa/domain/usecases/authenticate_sms_otp_usecase';
+import {
+  AUTHENTICATE_SMS_OTP_BLOC,
+  AuthenticateSmsOtpBloc,
+} from '@/features/sms_mfa/presentation/bloc/authenticate_sms_otp_bloc';
 import { PROPERTY_DAO } from '@/core/common_features/building_details/data/datasources/property_hive_dao';
 import { QV_HTTP, QvHttp } from '@/core/network/qv_http';
 import { ANALYTICS_CLIENT } from '@/core/platform/analytics/analytics_client';
@@ -67,5 +128,87 @@ export async function init(
 
   // Feature groups.
   // -- sign-in and account security: biometrics and SMS code --
+  registerBiometricsFeature(locator);
+  registerSmsMfaFeature(locator);
   // -- end sign-in and account security --
 }
+
+// -- sign-in and account security: the biometric and SMS code groups --
+/** Biometric sign-in: the device check, the record's store and its holders. */
+export function registerBiometricsFeature(locator: ServiceLocator, os: string = Platform.OS): void {
+  const web = os === 'web';
+  const biometrics = web ? new LocalDeviceBiometrics() : new ExpoDeviceBiometrics();
+  locator.registerLazySingleton(DEVICE_BIOMETRICS, () => biometrics);
+  locator.registerLazySingleton(APP_UPDATE, () =>
+    web ? new LocalAppUpdate() : new ExpoAppUpdate(),
+  );
+  locator.registerLazySingleton(
+    BIOMETRIC_LOGIN_DAO,
+    () => new BiometricLoginDaoImpl(locator.get(BOX_STORE), locator.get(SECURE_KEY_STORE)),
+  );
+  locator.registerLazySingleton(
+    BIOMETRIC_LOGIN_DATASOURCE,
+    () => new BiometricLoginDatasourceImpl(locator),
+  );
+  locator.registerLazySingleton(
+    BIOMETRIC_LOGIN_REPO,
+    () =>
+      new BiometricLoginRepoImpl(
+        locator.get(BIOMETRIC_LOGIN_DATASOURCE),
+        locator.get(NETWORK_INFO),
+      ),
+  );
+  locator.registerLazySingleton(
+    DISABLE_BIOMETRIC_LOGIN_USECASE,
+    () => new DisableBiometricLoginUsecase(locator.get(BIOMETRIC_LOGIN_REPO)),
+  );
+  locator.registerLazySingleton(
+    GET_BIOMETRIC_MODEL_USECASE,
+    () => new GetBiometricModelUsecase(locator.get(BIOMETRIC_LOGIN_REPO)),
+  );
+  locator.registerLazySingleton(
+    SETUP_BIOMETRIC_LOGIN_USECASE,
+    () => new SetupBiometricLoginUsecase(locator.get(BIOMETRIC_LOGIN_REPO)),
+  );
+  const crashReports = () => locator.get(CRASH_REPORTS);
+  locator.registerFactory(
+    IS_BIOMETRICS_AVAILABLE_IN_THE_DEVICE_BLOC,
+    () => new IsBiometricsAvailableInTheDeviceBloc(locator.get(DEVICE_BIOMETRICS), crashReports),
+  );
+  locator.registerFactory(
+    AUTHENTICATE_BIOMETRIC_BLOC,
+    () => new AuthenticateBiometricBloc(locator.get(DEVICE_BIOMETRICS), crashReports),
+  );
+  locator.registerFactory(
+    DISABLE_BIOMETRIC_LOGIN_BLOC,
+    () => new DisableBiometricLoginBloc(locator.get(DISABLE_BIOMETRIC_LOGIN_USECASE)),
+  );
+  locator.registerFactory(
+    SETUP_BIOMETRIC_LOGIN_BLOC,
+    () => new SetupBiometricLoginBloc(locator.get(SETUP_BIOMETRIC_LOGIN_USECASE)),
+  );
+  locator.registerFactory(
+    GET_BIOMETRIC_LOGIN_MODEL_BLOC,
+    () => new GetBiometricLoginModelBloc(locator.get(GET_BIOMETRIC_MODEL_USECASE)),
+  );
+  // The sign-in page reaches biometric sign-in only through this port.
+  locator.registerLazySingleton(SIGN_IN_BIOMETRICS, () => signInBiometrics);
+}
+
+/** The SMS one-time-code challenge. */
+export function registerSmsMfaFeature(locator: ServiceLocator): void {
+  locator.registerLazySingleton(SMS_MFA_DATASOURCE, () => new SmsMfaDatasourceImpl(locator));
+  locator.registerLazySingleton(
+    SMS_MFA_REPO,
+    () => new SmsMfaRepoImpl(locator.get(SMS_MFA_DATASOURCE), locator.get(NETWORK_INFO)),
+  );
+  locator.registerLazySingleton(
+    AUTHENTICATE_SMS_OTP_USECASE,
+    () => new AuthenticateSmsOtpUsecase(locator.get(SMS_MFA_REPO)),
+  );
+  locator.registerFactory(
+    AUTHENTICATE_SMS_OTP_BLOC,
+    () => new AuthenticateSmsOtpBloc(locator.get(AUTHENTICATE_SMS_OTP_USECASE)),
+  );
+}
+// -- end sign-in and account security --

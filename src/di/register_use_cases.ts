@@ -86,8 +86,7 @@ export function registerUseCases(locator: ServiceLocator): void {
     CHANGE_PASSWORD_USE_CASE,
     () => new ChangePasswordUseCase(locator.get(FORGOT_PASSWORD_REPO)),
   );
-  // A factory: a new one per password change.
-  locator.registerFactory(
+  locator.registerLazySingleton(
     RESET_PASSWORD_USE_CASE,
     () => new ResetPasswordUseCase(locator.get(RESET_PASSWORD_REPO)),
   );

@@ -1,0 +1,21 @@
+import { expect, type Page } from '@playwright/test';
+
+/** Opens the app past the introduction, so the splash screen leads to sign-in. */
+export async function openSignIn(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    window.localStorage.setItem('__is_this_app_open_for_first_time__', 'false');
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('sign_in_page')).toBeVisible();
+}
+
+export async function signIn(page: Page, userName: string, password: string): Promise<void> {
+  await page.getByLabel('Username or E-mail').fill(userName);
+  await page.getByLabel('Password', { exact: true }).fill(password);
+  await page.getByRole('button', { name: 'Sign In' }).click();
+}
+
+/** The property selection page, or its placeholder while that page is not built. */
+export function propertySelection(page: Page) {
+  return page.getByTestId('property_selector').or(page.getByText('/property-selector-screen'));
+}

@@ -1,0 +1,51 @@
+import { expect, test } from '@playwright/test';
+
+import { BackendControl } from '@e2e/control';
+import { openSignIn, propertySelection, signIn } from '@e2e/sign_in_helpers';
+
+test.describe('password sign-in with an SMS code', () => {
+  test.beforeEach(async ({ request }) => {
+    await new BackendControl(request).reset();
+  });
+
+  test('a wrong code is refused, the right one signs the manager in', async ({ page, request }) => {
+    const backend = new BackendControl(request);
+    await openSignIn(page);
+    await signIn(page, '  manager@example.com ', ' Demo@1234 ');
+
+    await expect(page.getByTestId('sms_mfa_page')).toBeVisible();
+    await expect(
+      page.getByText('An OTP has been sent to +65 ****1234. Please enter the OTP to verify.'),
+    ).toBeVisible();
+    const [login] = await backend.requests('unauth.login');
+    expect(login.body).toBe('{"uname":"manager@example.com","passwd":"Demo@1234","type":"FM_APP"}');
+
+    const code = page.getByTestId('sms_otp_field');
+    const verify = page.getByRole('button', { name: 'Verify OTP' });
+    await code.fill('12a34');
+    await expect(page.getByText('Please enter the 6 digit OTP.')).toBeVisible();
+    await expect(verify).toBeDisabled();
+
+    await code.fill('654321');
+    await verify.click();
+    await expect(page.getByText('Please enter a valid verification code')).toBeVisible();
+    await expect(page.getByTestId('sms_mfa_page')).toBeVisible();
+
+    await code.fill('123456');
+    await verify.click();
+    await expect(propertySelection(page)).toBeVisible();
+
+    const answers = await backend.requests('unauth.authchallenge');
+    expect(answers.map((r) => r.body)).toEqual([
+      '{"uname":"manager@example.com","Code":"654321","ChallengeName":"SMS_MFA","session":"session-1-sms_mfa","type":"FM_APP"}',
+      '{"uname":"manager@example.com","Code":"123456","ChallengeName":"SMS_MFA","session":"session-1-sms_mfa","type":"FM_APP"}',
+    ]);
+  });
+
+  test('a rejected password shows the server text after its first colon', async ({ page }) => {
+    await openSignIn(page);
+    await signIn(page, 'manager@example.com', 'Wrong@1234');
+    await expect(page.getByText('Incorrect username or password.')).toBeVisible();
+    await expect(page.getByTestId('sign_in_page')).toBeVisible();
+  });
+});

@@ -1,0 +1,59 @@
+import React, { useEffect, useState } from 'react';
+import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
+
+import { Colors } from '@/core/utils/colors';
+
+function Dot({ active, onPress, index }: { active: boolean; onPress: () => void; index: number }) {
+  const [progress] = useState(() => new Animated.Value(active ? 1 : 0));
+  useEffect(() => {
+    Animated.timing(progress, {
+      toValue: active ? 1 : 0,
+      duration: 350,
+      easing: Easing.out(Easing.ease),
+      useNativeDriver: false,
+    }).start();
+  }, [active, progress]);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`Page ${index + 1}`}
+      accessibilityState={{ selected: active }}
+      onPress={onPress}
+      style={styles.hit}
+    >
+      <Animated.View
+        style={[
+          styles.dot,
+          {
+            width: progress.interpolate({ inputRange: [0, 1], outputRange: [8, 24] }),
+            backgroundColor: progress.interpolate({
+              inputRange: [0, 1],
+              outputRange: ['#BDBDBD', Colors.amber],
+            }),
+          },
+        ]}
+      />
+    </Pressable>
+  );
+}
+
+/** The page indicator; on a page without a dot none is highlighted. */
+export function DotsContainer(props: {
+  index: number;
+  count: number;
+  onTap: (index: number) => void;
+}): React.JSX.Element {
+  return (
+    <View style={styles.row}>
+      {Array.from({ length: props.count }, (_, i) => (
+        <Dot key={i} index={i} active={i === props.index} onPress={() => props.onTap(i)} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  hit: { padding: 4 },
+  dot: { height: 8, borderRadius: 4 },
+});
