@@ -1,0 +1,364 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import React from 'react';
+
+import { HiveBuildingModel } from '@/core/common_features/building_details/data/models/hive_build_model';
+import {
+  BUILDING_DETAILS_CUBIT,
+  BuildingDetailsCubit,
+} from '@/core/common_features/building_details/presentation/cubit/building_details_cubit';
+import type { GetPropertyDetailsUseCase } from '@/core/common_features/building_details/domain/usecases/get_property_details_use_case';
+import { left, right } from '@/core/either/either';
+import { ServerFailure } from '@/core/error/failures';
+import { Navigation } from '@/core/navigation/navigator_key';
+import { ServiceLocator, type Token } from '@/core/service_locator/service_locator';
+import type { StateHolder } from '@/core/state/bloc_base';
+import { LazyHoldersProvider } from '@/core/state/lazy_holders';
+import { resetClock, setClock } from '@/core/time/clock';
+import { ProfileObjectDataClass } from '@/core/utils/entities/profiles_for_seat_ids';
+import { JsonReader } from '@/core/json/json_reader';
+import { decodeJson } from '@/core/json/json_codec';
+import { MetricsEnum } from '@/core/utils/enums';
+import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
+import { AppLocale } from '@/generated/app_locale';
+import { S } from '@/generated/l10n';
+import { NETWORK_INFO } from '@/network/network_info';
+import {
+  AttendanceShiftData,
+  AttendanceWithProfile,
+  AttendanceWithShiftAndProfile,
+} from '@/features/dashboard/domain/entities/attendance_model';
+import { MembersInTeam } from '@/features/dashboard/domain/entities/members_in_team';
+import { LeavesMetricsCountData } from '@/features/dashboard/domain/entities/metrics_response_data/leaves_metrics_data';
+import { ShiftCountMetricsData } from '@/features/dashboard/domain/entities/metrics_response_data/shift_count_metrics_data';
+import { TaskMetricsByPriorityData } from '@/features/dashboard/domain/entities/metrics_response_data/task_metrics_by_priority_data';
+import { TasksMetricsByStatusResponseData } from '@/features/dashboard/domain/entities/metrics_response_data/task_metrics_by_status_data';
+import { TasksCountDailyMetricsData } from '@/features/dashboard/domain/entities/metrics_response_data/tasks_metrics_daily_count';
+import { TimeSheetMetricsResponseData } from '@/features/dashboard/domain/entities/metrics_response_data/time_sheet_metrics_response_data';
+import { DashboardAttendanceUseCase } from '@/features/dashboard/domain/usecases/attendance_use_case';
+import { GetTimesheetCountMetricsUseCase } from '@/features/dashboard/domain/usecases/timesheet_count_metrics';
+import { GetLeavesCountMetricsUseCase } from '@/features/dashboard/domain/usecases/leaves_count_metrics';
+import { GetDailyTaskMetricsCountUseCase } from '@/features/dashboard/domain/usecases/tasks_count_metrics';
+import { GetShiftsCountMetricsUseCase } from '@/features/dashboard/domain/usecases/shifts_count_metrics';
+import { GetTaskMetricsByPriorityUseCase } from '@/features/dashboard/domain/usecases/task_metrics_by_priority';
+import { GetTaskMetricsByStatusUseCase } from '@/features/dashboard/domain/usecases/task_metrics_by_status';
+import { SetCrashlyticsUserIdentifierUseCase } from '@/features/dashboard/domain/usecases/set_crashlytics_user_identifier_use_case';
+import { TeamsUsecase } from '@/features/dashboard/domain/usecases/teams_usecase';
+import type { DashboardRepo } from '@/features/dashboard/domain/repositories/dashboard_repo';
+import {
+  LEAVES_METRICS_BLOC,
+  LeavesMetricsBloc,
+} from '@/features/dashboard/presentation/bloc/leaves_metrics/leaves_metrics_bloc';
+import {
+  SHIFT_COUNT_METRICS_BLOC,
+  ShiftCountMetricsBloc,
+} from '@/features/dashboard/presentation/bloc/shift_count_metrics_bloc/shift_count_metrics_bloc';
+import {
+  TASKS_METRICS_BY_PRIORITY_BLOC,
+  TasksMetricsByPriorityBloc,
+} from '@/features/dashboard/presentation/bloc/task_metrics_by_priority/task_metrics_by_priority_bloc';
+import {
+  TASK_METRICS_BY_STATUS_BLOC,
+  TaskMetricsByStatusBloc,
+} from '@/features/dashboard/presentation/bloc/task_metrics_by_status/task_metrics_by_status_bloc';
+import {
+  TASKS_DAILY_METRICS_COUNT_BLOC,
+  TasksDailyMetricsCountBloc,
+} from '@/features/dashboard/presentation/bloc/tasks_daily_metrics_count_bloc/tasks_daily_metrics_count_bloc';
+import {
+  TIMESHEET_METRICS_BLOC,
+  TimesheetMetricsBloc,
+} from '@/features/dashboard/presentation/bloc/timesheet_metrics_bloc/timesheet_metrics_bloc';
+import {
+  DASHBOARD_ATTENDANCE_CUBIT,
+  DashboardAttendanceCubit,
+} from '@/features/dashboard/presentation/cubit/attendance_cubit';
+import {
+  SET_USER_IDENTIFIER_CUBIT,
+  SetUserIdentifierCubit,
+} from '@/features/dashboard/presentation/cubit/set_user_identifier_cubit';
+import { TEAMS_CUBIT, TeamsCubit } from '@/features/dashboard/presentation/cubit/teams_cubit';
+import { Dashboard } from '@/features/dashboard/presentation/pages/dashboard';
+import { Overlay } from '@/core/overlay/overlay';
+import { OverlayHost } from '@/core/overlay/overlay_host';
+
+beforeAll(() => S.load(new AppLocale('en')));
+
+const seat = (seatId: string, firstName?: string) =>
+  ProfileObjectDataClass.fromJson(
+    JsonReader.of(
+      decodeJson(
+        JSON.stringify(
+          firstName
+            ? { SeatId: seatId, Profile: { FirstName: firstName, LastName: 'X' } }
+            : { SeatId: seatId },
+        ),
+      ),
+    ),
+  );
+
+const person = (
+  n: number,
+  status: string,
+  extra: Partial<{ delayed: boolean; aStart: number }> = {},
+) =>
+  new AttendanceWithShiftAndProfile(
+    new AttendanceShiftData(`seat-${n}`, `id-${n}`, {
+      shiftId: `shift-${n}`,
+      status,
+      start: 1741060800,
+      end: 1741089600,
+      ...extra,
+    }),
+    { seatId: `seat-${n}`, firstName: `Person${n}`, lastName: 'Lee', designation: 'Cleaner' },
+  );
+
+/** A repository whose answers a test sets per operation; calls are recorded with their periods. */
+function fakeRepo() {
+  const calls: [string, unknown][] = [];
+  const answers: Record<string, () => unknown> = {
+    getTasksDailyCountMetrics: () => right(new TasksCountDailyMetricsData(42, 0, 0)),
+    getLeavesMetrics: () => right(new LeavesMetricsCountData(1, undefined, 1)),
+    getTimeSheetMetrics: () => right(new TimeSheetMetricsResponseData(undefined, 9)),
+    getShiftCountMetrics: () => right(new ShiftCountMetricsData(17, 0, 0)),
+    getTasksMetricsByStatus: () =>
+      right(new TasksMetricsByStatusResponseData(11, 2, 7, 13, undefined, 6, 1, 4)),
+    getTasksMetricsByPriority: () => right(new TaskMetricsByPriorityData(0, 0, 5)),
+    membersInTeam: () =>
+      right(
+        new MembersInTeam(
+          seat('own', 'Dana'),
+          ['A', 'B', 'C', 'D', 'E'].map((n) => seat(`s-${n}`, n)),
+        ),
+      ),
+    attendanceInTRange: () =>
+      right(new AttendanceWithProfile([1, 2, 3, 4, 5, 6, 7].map((n) => person(n, 'ON_LEAVE')))),
+  };
+  const repo = new Proxy({} as DashboardRepo, {
+    get: (_, name: string) => async (arg: unknown) => {
+      calls.push([name, arg]);
+      if (name === 'setCrashlyticsUserIdentifier') return undefined;
+      return answers[name]();
+    },
+  });
+  return { repo, calls, answers };
+}
+
+function world() {
+  const { repo, calls, answers } = fakeRepo();
+  const locator = new ServiceLocator();
+  locator.registerFactory(
+    TASKS_DAILY_METRICS_COUNT_BLOC,
+    () => new TasksDailyMetricsCountBloc(new GetDailyTaskMetricsCountUseCase(repo)),
+  );
+  locator.registerFactory(
+    LEAVES_METRICS_BLOC,
+    () => new LeavesMetricsBloc(new GetLeavesCountMetricsUseCase(repo)),
+  );
+  locator.registerFactory(
+    TIMESHEET_METRICS_BLOC,
+    () => new TimesheetMetricsBloc(new GetTimesheetCountMetricsUseCase(repo)),
+  );
+  locator.registerFactory(
+    SHIFT_COUNT_METRICS_BLOC,
+    () => new ShiftCountMetricsBloc(new GetShiftsCountMetricsUseCase(repo)),
+  );
+  locator.registerFactory(
+    TASK_METRICS_BY_STATUS_BLOC,
+    () => new TaskMetricsByStatusBloc(new GetTaskMetricsByStatusUseCase(repo)),
+  );
+  locator.registerFactory(
+    TASKS_METRICS_BY_PRIORITY_BLOC,
+    () => new TasksMetricsByPriorityBloc(new GetTaskMetricsByPriorityUseCase(repo)),
+  );
+  locator.registerFactory(TEAMS_CUBIT, () => new TeamsCubit(new TeamsUsecase(repo)));
+  locator.registerFactory(
+    DASHBOARD_ATTENDANCE_CUBIT,
+    () => new DashboardAttendanceCubit(new DashboardAttendanceUseCase(repo)),
+  );
+  locator.registerFactory(
+    SET_USER_IDENTIFIER_CUBIT,
+    () => new SetUserIdentifierCubit(new SetCrashlyticsUserIdentifierUseCase(repo)),
+  );
+  const building = new HiveBuildingModel();
+  building.buildingName = 'Tower A';
+  locator.registerFactory(
+    BUILDING_DETAILS_CUBIT,
+    () =>
+      new BuildingDetailsCubit({
+        call: async () => right(building),
+      } as unknown as GetPropertyDetailsUseCase),
+  );
+  const connected = { value: true };
+  locator.registerSingleton(NETWORK_INFO, { isConnected: async () => connected.value });
+  const tokens: Token<StateHolder>[] = [
+    TASKS_DAILY_METRICS_COUNT_BLOC,
+    LEAVES_METRICS_BLOC,
+    TIMESHEET_METRICS_BLOC,
+    SHIFT_COUNT_METRICS_BLOC,
+    TASK_METRICS_BY_STATUS_BLOC,
+    TASKS_METRICS_BY_PRIORITY_BLOC,
+    TEAMS_CUBIT,
+    DASHBOARD_ATTENDANCE_CUBIT,
+  ];
+  const ui = () =>
+    render(
+      <LazyHoldersProvider tokens={tokens} locator={locator}>
+        <Dashboard locator={locator} />
+        <OverlayHost />
+      </LazyHoldersProvider>,
+    );
+  return { ui, calls, answers, connected };
+}
+
+describe('Dashboard', () => {
+  let push: jest.SpyInstance;
+  beforeEach(() => {
+    push = jest.spyOn(Navigation, 'push').mockImplementation(() => {});
+    QvDateTime.qvTimeZone = 'Asia/Singapore';
+    setClock(() => Date.UTC(2025, 2, 4, 2));
+    Overlay.reset();
+  });
+  afterEach(() => {
+    push.mockRestore();
+    resetClock();
+    QvDateTime.qvTimeZone = undefined;
+  });
+
+  it('asks for the nine loads on opening, with their periods and today in the property zone', async () => {
+    const { ui, calls } = world();
+    ui();
+    await screen.findByText('42');
+    const loads = calls.filter(([name]) => name !== 'setCrashlyticsUserIdentifier');
+    expect(
+      loads.map(([name, arg]) => [
+        name,
+        arg instanceof Object && 'name' in arg ? arg.name : undefined,
+      ]),
+    ).toEqual([
+      ['getTasksDailyCountMetrics', MetricsEnum.dailyMetrics.name],
+      ['getLeavesMetrics', MetricsEnum.thisMonthMetrics.name],
+      ['getTimeSheetMetrics', MetricsEnum.thisMonthMetrics.name],
+      ['getShiftCountMetrics', MetricsEnum.dailyMetrics.name],
+      ['getTasksMetricsByStatus', MetricsEnum.dailyMetrics.name],
+      ['getTasksMetricsByPriority', MetricsEnum.dailyMetrics.name],
+      ['membersInTeam', undefined],
+      ['attendanceInTRange', undefined],
+    ]);
+    const range = loads[7][1] as { start: QvDateTime; end: QvDateTime };
+    expect(range.start.toIso8601String()).toBe('2025-03-04T00:00:00.000+0800');
+    expect(range.end.toIso8601String()).toBe('2025-03-04T23:59:59.000+0800');
+    expect(calls.filter(([n]) => n === 'setCrashlyticsUserIdentifier')).toHaveLength(1);
+  });
+
+  it('shows the served counts on the panels, an absent count as 0', async () => {
+    const { ui } = world();
+    ui();
+    expect(within(await screen.findByTestId('legend_shifts')).getByText('17')).toBeTruthy();
+    expect(within(screen.getByTestId('legend_tasks')).getByText('42')).toBeTruthy();
+    expect(within(screen.getByTestId('approvals_card')).getByText('9')).toBeTruthy();
+    expect(within(screen.getByTestId('incidents_pending')).getByText('4')).toBeTruthy();
+    expect(within(screen.getByTestId('incidents_high_priority')).getByText('5')).toBeTruthy();
+    expect(within(screen.getByTestId('tasks_not_started')).getByText('13')).toBeTruthy();
+    expect(within(screen.getByTestId('tasks_on_hold')).getByText('0')).toBeTruthy();
+    expect(screen.getByText('Tower A')).toBeTruthy();
+  });
+
+  it('turns only the failed shift item into its error face and retries just that query', async () => {
+    const { ui, calls, answers } = world();
+    answers.getShiftCountMetrics = () => left(new ServerFailure('down'));
+    ui();
+    expect(await screen.findByTestId('legend_shifts_error')).toBeTruthy();
+    expect(screen.getByTestId('legend_tasks')).toBeTruthy();
+    answers.getShiftCountMetrics = () => right(new ShiftCountMetricsData(3, 0, 0));
+    const before = calls.length;
+    fireEvent.press(within(screen.getByTestId('legend_shifts_error')).getByRole('button'));
+    expect(within(await screen.findByTestId('legend_shifts')).getByText('3')).toBeTruthy();
+    expect(calls.slice(before).map(([n]) => n)).toEqual(['getShiftCountMetrics']);
+  });
+
+  it('with the priority metrics failed shows seven counted tiles and one error tile', async () => {
+    const { ui, calls, answers } = world();
+    answers.getTasksMetricsByPriority = () => left(new ServerFailure('down'));
+    ui();
+    await screen.findByTestId('incidents_pending');
+    expect(screen.getAllByTestId('task_tile_error')).toHaveLength(1);
+    const before = calls.length;
+    fireEvent.press(within(screen.getByTestId('task_tile_error')).getByRole('button'));
+    expect(calls.slice(before).map(([n]) => n)).toEqual(['getTasksMetricsByPriority']);
+  });
+
+  it.each([
+    [
+      'high priority',
+      'incidents_high_priority',
+      '/incidents',
+      { statusFilters: [], priorityFilters: ['high'], showBackButton: true },
+    ],
+    [
+      'pending',
+      'incidents_pending',
+      '/incidents',
+      { statusFilters: ['pending'], priorityFilters: [], showBackButton: true },
+    ],
+    [
+      'not started',
+      'tasks_not_started',
+      '/activity',
+      { priorityFilters: [], statusFilters: ['notStarted'], showBackButton: true },
+    ],
+    ['approvals', 'approvals_card', '/time-sheet', { showBackButton: true }],
+  ])('the %s tile opens its page with its filter', async (_, id, route, params) => {
+    const { ui } = world();
+    ui();
+    fireEvent.press(await screen.findByTestId(id));
+    expect(push).toHaveBeenCalledWith(route, params);
+  });
+
+  it('shows three team members and a badge for the other two', async () => {
+    const { ui } = world();
+    ui();
+    expect(await screen.findAllByTestId('team_member_avatar')).toHaveLength(3);
+    expect(within(screen.getByTestId('team_more_badge')).getByText('+2')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('team_more_badge'));
+    expect(push).toHaveBeenCalledWith('/teams', { showBackButton: true });
+  });
+
+  it('opens no member details offline, with the no-internet snack bar', async () => {
+    const { ui, connected } = world();
+    connected.value = false;
+    ui();
+    const [first] = await screen.findAllByTestId('team_member_avatar');
+    await act(async () => fireEvent.press(first));
+    expect(push).not.toHaveBeenCalled();
+    expect(Overlay.state.snackBar?.message).toBe(S.current.noInternetInfo);
+  });
+
+  it('an attendance card of seven shows five avatars and "+2", whose sheet searches by name', async () => {
+    jest.useFakeTimers();
+    try {
+      const { ui, answers } = world();
+      answers.attendanceInTRange = () =>
+        right(new AttendanceWithProfile([1, 2, 3, 4, 5, 6, 7].map((n) => person(n, 'ON_LEAVE'))));
+      ui();
+      await act(async () => jest.advanceTimersByTime(10));
+      const card = screen.getByTestId('attendance_card_onLeave');
+      expect(within(card).getAllByTestId('attendance_avatar')).toHaveLength(5);
+      fireEvent.press(within(card).getByText('+2'));
+      await act(async () => jest.advanceTimersByTime(10));
+      expect(screen.getAllByTestId('member_sheet_row')).toHaveLength(7);
+      fireEvent.changeText(screen.getByLabelText('Search here'), 'person7 L');
+      await act(async () => jest.advanceTimersByTime(499));
+      expect(screen.getAllByTestId('member_sheet_row')).toHaveLength(7);
+      await act(async () => jest.advanceTimersByTime(1));
+      expect(screen.getAllByTestId('member_sheet_row')).toHaveLength(1);
+      fireEvent.changeText(screen.getByLabelText('Search here'), 'nobody');
+      await act(async () => jest.advanceTimersByTime(500));
+      expect(screen.getByText(S.current.noTeammatesFound)).toBeTruthy();
+      fireEvent.changeText(screen.getByLabelText('Search here'), '');
+      await act(async () => jest.advanceTimersByTime(1));
+      expect(screen.getAllByTestId('member_sheet_row')).toHaveLength(7);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});

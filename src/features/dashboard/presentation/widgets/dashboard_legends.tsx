@@ -1,0 +1,96 @@
+import React from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useAppHolder } from '@/core/state/lazy_holders';
+import { useBlocState } from '@/core/state/use_bloc_selector';
+import { MetricsEnum } from '@/core/utils/enums';
+import { ShimmerWrapper } from '@/core/utils/widgets/shimmer_wrapper';
+import { useS } from '@/generated/use_s';
+import { DashboardLegendModel } from '@/features/dashboard/domain/entities/dashboard_legend_entities';
+import { SHIFT_COUNT_METRICS_BLOC } from '@/features/dashboard/presentation/bloc/shift_count_metrics_bloc/shift_count_metrics_bloc';
+import { GetShiftCountMetrics } from '@/features/dashboard/presentation/bloc/shift_count_metrics_bloc/shift_count_metrics_event';
+import {
+  LoadedShiftsCountMetrics,
+  LoadingShiftCountMetrics,
+} from '@/features/dashboard/presentation/bloc/shift_count_metrics_bloc/shift_count_metrics_state';
+import { TASKS_DAILY_METRICS_COUNT_BLOC } from '@/features/dashboard/presentation/bloc/tasks_daily_metrics_count_bloc/tasks_daily_metrics_count_bloc';
+import { GetTasksDailyCountMetrics } from '@/features/dashboard/presentation/bloc/tasks_daily_metrics_count_bloc/tasks_daily_metrics_count_event';
+import {
+  LoadedTasksDailyMetricsCount,
+  LoadingTasksDailyMetricsCount,
+} from '@/features/dashboard/presentation/bloc/tasks_daily_metrics_count_bloc/tasks_daily_metrics_count_state';
+import { PanelErrorFace } from '@/features/dashboard/presentation/widgets/panel_faces';
+
+function LegendItem({ model, testID }: { model: DashboardLegendModel; testID?: string }) {
+  return (
+    <View style={styles.item} testID={testID}>
+      <Text style={styles.title}>{model.title}</Text>
+      <Text style={styles.count}>{String(model.count)}</Text>
+    </View>
+  );
+}
+
+function LegendShimmer({ testID }: { testID: string }) {
+  return (
+    <View testID={testID}>
+      <ShimmerWrapper child={<LegendItem model={new DashboardLegendModel('', 0)} />} />
+    </View>
+  );
+}
+
+/** Today's shifts and tasks side by side, each with its own loading and error face. */
+export function DashboardLegends(): React.JSX.Element {
+  const s = useS();
+  const shiftBloc = useAppHolder(SHIFT_COUNT_METRICS_BLOC);
+  const tasksBloc = useAppHolder(TASKS_DAILY_METRICS_COUNT_BLOC);
+  const shifts = useBlocState(shiftBloc);
+  const tasks = useBlocState(tasksBloc);
+
+  const shiftItem =
+    shifts instanceof LoadingShiftCountMetrics ? (
+      <LegendShimmer testID="legend_shifts_loading" />
+    ) : shifts instanceof LoadedShiftsCountMetrics ? (
+      <LegendItem
+        testID="legend_shifts"
+        model={new DashboardLegendModel(s.totalShifts, shifts.data.shiftsCount ?? 0)}
+      />
+    ) : (
+      <PanelErrorFace
+        testID="legend_shifts_error"
+        onRetry={() => shiftBloc.add(new GetShiftCountMetrics(MetricsEnum.dailyMetrics))}
+      />
+    );
+  const taskItem =
+    tasks instanceof LoadingTasksDailyMetricsCount ? (
+      <LegendShimmer testID="legend_tasks_loading" />
+    ) : tasks instanceof LoadedTasksDailyMetricsCount ? (
+      <LegendItem
+        testID="legend_tasks"
+        model={new DashboardLegendModel(s.totalTasks, tasks.data.tasksCount ?? 0)}
+      />
+    ) : (
+      <PanelErrorFace
+        testID="legend_tasks_error"
+        onRetry={() => tasksBloc.add(new GetTasksDailyCountMetrics(MetricsEnum.dailyMetrics))}
+      />
+    );
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.row}
+    >
+      {shiftItem}
+      <View style={styles.divider} />
+      {taskItem}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { paddingHorizontal: 16, paddingVertical: 10, alignItems: 'center' },
+  item: { minWidth: 120, paddingHorizontal: 8 },
+  title: { fontSize: 14, color: '#757575' },
+  count: { fontSize: 24, fontWeight: '600', color: '#212121' },
+  divider: { width: 1, height: 40, backgroundColor: '#BDBDBD', marginHorizontal: 16 },
+});

@@ -1,0 +1,41 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useS } from '@/generated/use_s';
+
+/** "Something went wrong!! / Please Try" with a refresh icon that runs the retry. */
+export function PanelErrorFace({
+  onRetry,
+  testID,
+  dark = false,
+}: {
+  onRetry: () => void;
+  testID?: string;
+  dark?: boolean;
+}): React.JSX.Element {
+  const s = useS();
+  const color = dark ? '#FFFFFF' : '#616161';
+  return (
+    <View style={styles.error} testID={testID}>
+      <View>
+        <Text style={[styles.errorText, { color }]}>{s.somethingWentWrong}</Text>
+        <Text style={[styles.errorText, { color }]}>{s.pleaseTry}</Text>
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={s.retry}
+        onPress={onRetry}
+        style={styles.refresh}
+      >
+        <Text style={[styles.refreshIcon, { color }]}>⟳</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  error: { flexDirection: 'row', alignItems: 'flex-end', padding: 8 },
+  errorText: { fontSize: 12 },
+  refresh: { marginLeft: 8, padding: 4 },
+  refreshIcon: { fontSize: 18 },
+});
