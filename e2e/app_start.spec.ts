@@ -8,7 +8,7 @@ test.beforeEach(async ({ request }) => {
 
 test('a first launch shows the logo, then lands on onboarding', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: '/on-boarding-screen' })).toBeVisible();
+  await expect(page.getByTestId('on_boarding_page')).toBeVisible();
   await expect(page).toHaveTitle('Quorvane Cleaners App');
 });
 
@@ -17,5 +17,5 @@ test('a later launch of a signed-out manager lands on sign-in', async ({ page })
     window.localStorage.setItem('__is_this_app_open_for_first_time__', 'false');
   });
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: '/sign-in-screen' })).toBeVisible();
+  await expect(page.getByTestId('sign_in_page')).toBeVisible();
 });

@@ -28,17 +28,17 @@ async function startApp() {
 describe('FmAppMainWidget', () => {
   it('covers the app with the offline screen while the connection is gone', async () => {
     const { connectivity } = await startApp();
-    expect(await screen.findByRole('header', { name: '/sign-in-screen' })).toBeOnTheScreen();
+    expect(await screen.findByTestId('sign_in_page')).toBeOnTheScreen();
     act(() => connectivity.emit('none'));
     expect(await screen.findByText('No Internet Connection')).toBeOnTheScreen();
     act(() => connectivity.emit('wifi'));
     expect(screen.queryByText('No Internet Connection')).toBeNull();
-    expect(screen.getByRole('header', { name: '/sign-in-screen' })).toBeOnTheScreen();
+    expect(screen.getByTestId('sign_in_page')).toBeOnTheScreen();
   });
 
   it('reports each named page as a screen view', async () => {
     const { locator } = await startApp();
-    await screen.findByRole('header', { name: '/sign-in-screen' });
+    await screen.findByTestId('sign_in_page');
     const analytics = locator.get(ANALYTICS_CLIENT) as LocalAnalyticsClient;
     expect(analytics.screenViews.slice(-2)).toEqual(['/splash', '/sign-in-screen']);
   });
