@@ -14,7 +14,10 @@ import { SIGN_IN_REPO } from '@/features/sign_in/domain/repositories/sign_in_rep
 import { SIGN_OUT_DATA_SOURCE } from '@/features/signout/data/datasources/sign_out_data_source';
 import { SignOutRepoImpl } from '@/features/signout/data/repositories/sign_out_repo_impl';
 import { SIGN_OUT_REPO } from '@/features/signout/domain/repositories/sign_out_repo';
-import { NETWORK_INFO } from '@/network/network_info';
+import {
+  NETWORK_INFO,
+  NETWORK_INFO as PROPERTY_CONTEXT_NETWORK_INFO,
+} from '@/network/network_info';
 // -- property context: imports --
 import { BuildingDetailsRepositoryImpl } from '@/core/common_features/building_details/data/repositories/building_details_repo_impl';
 import { BUILDING_DETAILS_DATA_SOURCE } from '@/core/common_features/building_details/data/datasources/building_details_datasource_impl';
@@ -25,7 +28,6 @@ import { SEAT_DETAILS_REPOSITORY } from '@/core/common_features/seat_details/dom
 import { PROP_DATA_SOURCE } from '@/features/prop_build_selection/data/datasources/prop_datasource';
 import { PropRepoImpl } from '@/features/prop_build_selection/data/repositories/prop_repo_impl';
 import { PROP_REPO } from '@/features/prop_build_selection/domain/repositories/prop_repo';
-import { NETWORK_INFO as PROPERTY_CONTEXT_NETWORK_INFO } from '@/network/network_info';
 // -- end property context: imports --
 
 /** Repositories: lazy singletons, each under its interface's token. */
