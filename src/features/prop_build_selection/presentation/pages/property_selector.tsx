@@ -193,7 +193,9 @@ export function PropertySelector(props: {
   useEffect(
     () =>
       navigation.addListener('beforeRemove', (event) => {
-        if (stepRef.current !== 2) return;
+        // Only a way back; a reset (sign-out, home) must go through.
+        const type = event.data.action.type;
+        if (stepRef.current !== 2 || (type !== 'GO_BACK' && type !== 'POP')) return;
         event.preventDefault();
         backToStepOne();
       }),
