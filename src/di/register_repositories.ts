@@ -14,10 +14,7 @@ import { SIGN_IN_REPO } from '@/features/sign_in/domain/repositories/sign_in_rep
 import { SIGN_OUT_DATA_SOURCE } from '@/features/signout/data/datasources/sign_out_data_source';
 import { SignOutRepoImpl } from '@/features/signout/data/repositories/sign_out_repo_impl';
 import { SIGN_OUT_REPO } from '@/features/signout/domain/repositories/sign_out_repo';
-import {
-  NETWORK_INFO,
-  NETWORK_INFO as PROPERTY_CONTEXT_NETWORK_INFO,
-} from '@/network/network_info';
+import { NETWORK_INFO } from '@/network/network_info';
 // -- property context: imports --
 import { BuildingDetailsRepositoryImpl } from '@/core/common_features/building_details/data/repositories/building_details_repo_impl';
 import { BUILDING_DETAILS_DATA_SOURCE } from '@/core/common_features/building_details/data/datasources/building_details_datasource_impl';
@@ -66,7 +63,7 @@ export function registerRepositories(locator: ServiceLocator): void {
     SEAT_DETAILS_REPOSITORY,
     () =>
       new SeatDetailsRepositoryImpl(
-        locator.get(PROPERTY_CONTEXT_NETWORK_INFO),
+        locator.get(NETWORK_INFO),
         locator.get(SEAT_DETAILS_DATA_SOURCE),
       ),
   );
@@ -76,8 +73,7 @@ export function registerRepositories(locator: ServiceLocator): void {
   );
   locator.registerLazySingleton(
     PROP_REPO,
-    () =>
-      new PropRepoImpl(locator.get(PROPERTY_CONTEXT_NETWORK_INFO), locator.get(PROP_DATA_SOURCE)),
+    () => new PropRepoImpl(locator.get(NETWORK_INFO), locator.get(PROP_DATA_SOURCE)),
   );
   // -- end property context --
 }
