@@ -10,8 +10,8 @@ export async function openSignIn(page: Page): Promise<void> {
 }
 
 export async function signIn(page: Page, userName: string, password: string): Promise<void> {
-  await page.getByLabel('Username or E-mail').fill(userName);
-  await page.getByLabel('Password', { exact: true }).fill(password);
+  await page.getByTestId('sign_in_user_name').fill(userName);
+  await page.getByTestId('sign_in_password').fill(password);
   await page.getByRole('button', { name: 'Sign In' }).click();
 }
 
