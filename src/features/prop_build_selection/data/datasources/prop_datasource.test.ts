@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import { propertyContextHandlers } from '@e2e/backend/handlers/property_context';
 import { startBackend, type Backend } from '@e2e/backend/server';
 import { BuildingDetailsDataSourceImpl } from '@/core/common_features/building_details/data/datasources/building_details_datasource_impl';
 import { PROPERTY_DAO } from '@/core/common_features/building_details/data/datasources/property_hive_dao';
@@ -22,7 +23,7 @@ describe('PropDatasourceImpl and PropRepoImpl against the double', () => {
   let repo: PropRepoImpl;
 
   beforeAll(async () => {
-    backend = await startBackend();
+    backend = await startBackend({ handlers: propertyContextHandlers });
   });
   afterAll(() => backend.close());
   beforeEach(async () => {

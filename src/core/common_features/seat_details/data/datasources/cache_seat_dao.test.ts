@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import { propertyContextHandlers } from '@e2e/backend/handlers/property_context';
 import { startBackend, type Backend } from '@e2e/backend/server';
 import { propertyTestWorld } from '@/core/common_features/building_details/data/datasources/property_test_world';
 import { CACHE_SEAT_DAO } from '@/core/common_features/seat_details/data/datasources/cache_seat_dao';
@@ -26,7 +27,7 @@ describe('CacheSeatDaoImpl', () => {
   let world: Awaited<ReturnType<typeof propertyTestWorld>>;
 
   beforeAll(async () => {
-    backend = await startBackend();
+    backend = await startBackend({ handlers: propertyContextHandlers });
   });
   afterAll(() => backend.close());
   beforeEach(async () => {
