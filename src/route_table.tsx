@@ -16,6 +16,10 @@ import {
 import { ChangePasswordRoute } from '@/features/forgot_password/presentation/pages/change_password_screen';
 import { NewPasswordRequiredRoute } from '@/features/new_password_required/presentation/pages/new_password_required';
 import {
+  RESET_PASSWORD_ROUTE,
+  ResetPasswordScreen,
+} from '@/features/reset_password/presentation/pages/reset_password_screen';
+import {
   NEW_PASSWORD_REQUIRED_ROUTE,
   SignInScreen,
   SMS_MFA_ROUTE,
@@ -74,6 +78,7 @@ export const routeTable: RouteEntry[] = [
   { name: SMS_MFA_ROUTE, component: SmsMfaOtpVerificationRoute },
   { name: NEW_PASSWORD_REQUIRED_ROUTE, component: NewPasswordRequiredRoute },
   { name: CHANGE_PASSWORD_ROUTE, component: ChangePasswordRoute },
+  { name: RESET_PASSWORD_ROUTE, component: ResetPasswordScreen },
   // -- end sign-in and account security --
   // -- property context --
   { name: PROPERTY_VERIFICATION_ROUTE, component: PropertyVerification },

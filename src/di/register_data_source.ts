@@ -65,6 +65,9 @@ import {
 import { SELECTOR_SIGN_OUT } from '@/features/prop_build_selection/presentation/widgets/selector_sign_out';
 import { SIGN_OUT_USE_CASE as PROPERTY_SELECTOR_SIGN_OUT_USE_CASE } from '@/features/signout/domain/usecases/sign_out_use_case';
 // -- end property context: imports --
+import { RESET_PASSWORD_SIGN_OUT } from '@/features/reset_password/presentation/widgets/reset_password_sign_out';
+import { SIGNOUT_BLOC } from '@/features/signout/presentation/bloc/signout_bloc';
+import { SignOutEvent } from '@/features/signout/presentation/bloc/signout_event';
 export const SPLASH_ROUTE = '/splash';
 
 // Stand-in until the favourite audits register their own store.
@@ -154,6 +157,20 @@ export function registerDataSource(locator: ServiceLocator): void {
         locator,
       ),
   );
+  locator.registerLazySingleton(RESET_PASSWORD_SIGN_OUT, () => ({
+    // The sign-out after a password change; it ends when the holder does.
+    signOut: (message) =>
+      new Promise<boolean>((resolve) => {
+        const holder = locator.get(SIGNOUT_BLOC);
+        const stop = holder.subscribe((state) => {
+          if (state.kind === 'SigningOut') return;
+          stop();
+          void holder.close();
+          resolve(state.kind === 'SignedOut');
+        });
+        holder.add(new SignOutEvent(message));
+      }),
+  }));
   // -- end sign-in and account security --
   // -- property context --
   locator.registerLazySingleton(
