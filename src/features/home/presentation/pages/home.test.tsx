@@ -1,0 +1,236 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { HiveBuildingModel } from '@/core/common_features/building_details/data/models/hive_build_model';
+import type { GetPropertyDetailsUseCase } from '@/core/common_features/building_details/domain/usecases/get_property_details_use_case';
+import {
+  BUILDING_DETAILS_CUBIT,
+  BuildingDetailsCubit,
+} from '@/core/common_features/building_details/presentation/cubit/building_details_cubit';
+import { BuildingZoneEntity } from '@/core/common_models/building_zone_entity';
+import { left, right } from '@/core/either/either';
+import { APIFailure, ServerFailure } from '@/core/error/failures';
+import { CRASH_REPORTS } from '@/core/platform/crash_reports/crash_reports';
+import { LocalCrashReports } from '@/core/platform/crash_reports/local_crash_reports';
+import { LOCAL_NOTIFICATIONS } from '@/core/platform/local_notifications/local_notifications';
+import { RecordingLocalNotifications } from '@/core/platform/local_notifications/recording_local_notifications';
+import { LocalPreferencesStore } from '@/core/platform/preferences/local_preferences_store';
+import { LocalPushMessages } from '@/core/platform/push/local_push_messages';
+import { PUSH_MESSAGES } from '@/core/platform/push/push_messages';
+import { LocalSecureKeyStore } from '@/core/platform/secure_store/local_secure_key_store';
+import { ServiceLocator } from '@/core/service_locator/service_locator';
+import { QvPreferences } from '@/core/utils/qv_preferences';
+import { ANALYTICS_SERVICE, type AnalyticsService } from '@/core/utils/services/analytics_service';
+import { AppLocale } from '@/generated/app_locale';
+import { S } from '@/generated/l10n';
+import type { GetBuildingZoneMapUseCase } from '@/features/home/domain/usecases/get_building_zone_map_use_case';
+import type { SaveFcmTokenUseCase } from '@/features/home/domain/usecases/save_fcm_token_use_case';
+import { HOME_BLOC, HomeBloc } from '@/features/home/presentation/bloc/home_bloc';
+import {
+  BuildingZoneCubit,
+  HOME_BUILDING_ZONE_CUBIT,
+} from '@/features/home/presentation/cubit/building_zone_cubit';
+import { Home } from '@/features/home/presentation/pages/home';
+
+beforeAll(() => S.load(new AppLocale('en')));
+
+const zone = (id: string) => new BuildingZoneEntity('b', 'l1', id, `Zone ${id}`, 'Ground', 'c');
+
+function world({
+  tokenSaved = true,
+  zones = right([zone('z1'), zone('z2')]) as ReturnType<
+    GetBuildingZoneMapUseCase['call']
+  > extends Promise<infer R>
+    ? R
+    : never,
+} = {}) {
+  const locator = new ServiceLocator();
+  const push = new LocalPushMessages('t');
+  const notifications = new RecordingLocalNotifications();
+  const crash = new LocalCrashReports();
+  const logError = jest.fn(async () => {});
+  const saveToken = jest.fn(async () => (tokenSaved ? right(true) : left(new ServerFailure('no'))));
+  locator.registerSingleton(PUSH_MESSAGES, push);
+  locator.registerSingleton(LOCAL_NOTIFICATIONS, notifications);
+  locator.registerSingleton(CRASH_REPORTS, crash);
+  locator.registerSingleton(ANALYTICS_SERVICE, { logError } as unknown as AnalyticsService);
+  locator.registerFactory(
+    HOME_BUILDING_ZONE_CUBIT,
+    () =>
+      new BuildingZoneCubit({ call: async () => zones } as unknown as GetBuildingZoneMapUseCase),
+  );
+  const model = new HiveBuildingModel();
+  model.seatId = 'seat-7';
+  locator.registerFactory(
+    BUILDING_DETAILS_CUBIT,
+    () =>
+      new BuildingDetailsCubit({
+        call: async () => right(model),
+      } as unknown as GetPropertyDetailsUseCase),
+  );
+  locator.registerFactory(
+    HOME_BLOC,
+    () => new HomeBloc({ call: saveToken } as unknown as SaveFcmTokenUseCase),
+  );
+  const pages = {
+    dashboard: () => <Text>Dashboard page</Text>,
+    schedule: () => <Text>Schedule page</Text>,
+  };
+  const ui = () => render(<Home pages={pages} locator={locator} />);
+  return { ui, push, notifications, crash, logError, saveToken };
+}
+
+beforeEach(async () => {
+  await QvPreferences.init(new LocalPreferencesStore(), new LocalSecureKeyStore());
+});
+
+const tab = (i: number) => screen.getByTestId(`home_tab_${i}`);
+const selectedTab = () => [0, 1, 2, 3, 4].filter((i) => tab(i).props.accessibilityState?.selected);
+/** Lets the 350 ms panel animation run to its end. */
+const settle = () => act(() => new Promise<void>((r) => setTimeout(r, 450)));
+const panelOpen = async () => {
+  await settle();
+  expect(screen.getByTestId('more_item_teams')).toBeTruthy();
+};
+const panelClosed = async () => {
+  await settle();
+  expect(screen.queryByTestId('more_panel')).toBeNull();
+};
+
+describe('Home shell', () => {
+  it('opens on the dashboard with the panel not built', async () => {
+    world().ui();
+    expect(screen.getByText('Dashboard page')).toBeTruthy();
+    expect(selectedTab()).toEqual([0]);
+    expect(screen.queryByTestId('more_panel')).toBeNull();
+    await act(async () => {});
+  });
+
+  it('"More" opens the panel, and "More" or the scrim closes it', async () => {
+    world().ui();
+    fireEvent.press(tab(4));
+    await panelOpen();
+    fireEvent.press(tab(4));
+    await panelClosed();
+    fireEvent.press(tab(4));
+    await panelOpen();
+    fireEvent.press(screen.getByTestId('home_scrim'));
+    await panelClosed();
+  });
+
+  it('"Schedule" with the panel open shows the schedule and closes the panel', async () => {
+    world().ui();
+    fireEvent.press(tab(4));
+    await panelOpen();
+    fireEvent.press(tab(1));
+    expect(await screen.findByText('Schedule page')).toBeTruthy();
+    expect(selectedTab()).toEqual([1]);
+    await panelClosed();
+  });
+
+  it.each([
+    ['timesheet', 'Timesheet', 'bar_icon_outlined'],
+    ['teams', 'Teams', 'bar_icon_filled'],
+    ['inspections', 'Inspections', 'bar_icon_outlined'],
+  ])('the panel\'s %s shows its page and marks "More"', async (key, title, moreIcon) => {
+    world().ui();
+    fireEvent.press(tab(4));
+    await panelOpen();
+    fireEvent.press(screen.getByTestId(`more_item_${key}`));
+    expect(await screen.findByRole('header', { name: title })).toBeTruthy();
+    expect(selectedTab()).toEqual([4]);
+    await panelClosed();
+    expect(screen.getAllByTestId(moreIcon).map((icon) => icon.props.children)).toContain(
+      moreIcon === 'bar_icon_filled' ? '●●●' : '•••',
+    );
+    fireEvent.press(tab(4));
+    await panelOpen();
+    expect(screen.getByTestId(`more_item_${key}`).props.accessibilityState).toEqual({
+      selected: true,
+    });
+  });
+
+  it('stores the loaded zone map', async () => {
+    world().ui();
+    await waitFor(() => expect(QvPreferences.getBuildingZoneEntity()).toHaveLength(2));
+    expect(QvPreferences.getBuildingZoneEntity()[1].insId).toBe('z2');
+  });
+
+  it('reports a failed zone map with the seat id and stores nothing', async () => {
+    const { ui, logError } = world({ zones: left(new APIFailure('No zones yet')) });
+    ui();
+    await waitFor(() => expect(logError).toHaveBeenCalled());
+    const [name, text] = logError.mock.calls[0] as unknown as [string, string, string];
+    expect(name).toBe('manager_failed_to_load_building_details');
+    expect(text).toBe('FAILED_TO_SAVE_BUILDING_ZONE_MAP_ON_SCHEDULE + \n\nNo zones yet');
+    expect(QvPreferences.getBuildingZoneEntity()).toEqual([]);
+  });
+
+  describe('push messages after registration', () => {
+    it('an opened message shows the page its route names; no route changes nothing', async () => {
+      const { ui, push, saveToken } = world();
+      ui();
+      await waitFor(() => expect(push.listenerCount).toBe(3));
+      expect(saveToken).toHaveBeenCalledTimes(1);
+      act(() => push.open({ data: { route: '/schedule' } }));
+      expect(await screen.findByText('Schedule page')).toBeTruthy();
+      act(() => push.open({ data: { other: 'x' } }));
+      expect(screen.getByText('Schedule page')).toBeTruthy();
+      act(() => push.open({ data: { route: '/incident' } }));
+      expect(await screen.findByRole('header', { name: 'Incidents' })).toBeTruthy();
+    });
+
+    it('the launching message routes once registration succeeded', async () => {
+      const { ui, push } = world();
+      push.initialMessage = { data: { route: '/schedule' } };
+      ui();
+      expect(await screen.findByText('Schedule page')).toBeTruthy();
+    });
+
+    it('a foreground message with a notification part becomes one local notification', async () => {
+      const { ui, push, notifications } = world();
+      ui();
+      await waitFor(() => expect(push.listenerCount).toBe(3));
+      act(() => push.receive({ data: { route: '/tasks' } }));
+      act(() =>
+        push.receive({ data: { route: '/tasks', id: '5' }, notification: { title: 'New task' } }),
+      );
+      await waitFor(() => expect(notifications.requests).toHaveLength(1));
+      expect(notifications.requests[0]).toMatchObject({
+        title: 'New task',
+        body: '',
+        payload: '{"route":"/tasks","id":"5"}',
+      });
+    });
+
+    it('attaches no message listeners when registration failed', async () => {
+      const { ui, push } = world({ tokenSaved: false });
+      ui();
+      await act(async () => {});
+      await waitFor(() => expect(push.listenerCount).toBe(1));
+      act(() => push.open({ data: { route: '/schedule' } }));
+      expect(screen.queryByText('Schedule page')).toBeNull();
+    });
+
+    it('removes every listener when the shell goes', async () => {
+      const { ui, push } = world();
+      const { unmount } = ui();
+      await waitFor(() => expect(push.listenerCount).toBe(3));
+      unmount();
+      expect(push.listenerCount).toBe(0);
+    });
+  });
+
+  it('records a failed notification set-up and goes on', async () => {
+    const { ui, push, crash } = world();
+    push.failInitialisation = new Error('no service');
+    ui();
+    await waitFor(() =>
+      expect(crash.breadcrumbs).toContain('Error while registering push notification'),
+    );
+    expect(QvPreferences.isNotificationsWorking()).toBe(false);
+    expect(crash.sentUnsent).toBe(1);
+    expect(screen.getByText('Dashboard page')).toBeTruthy();
+  });
+});

@@ -1,0 +1,345 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import {
+  BUILDING_DETAILS_CUBIT,
+  type BuildingDetailsCubit,
+} from '@/core/common_features/building_details/presentation/cubit/building_details_cubit';
+import { PropertyDetailsLoaded } from '@/core/common_features/building_details/presentation/cubit/building_details_state';
+import { Overlay } from '@/core/overlay/overlay';
+import { CRASH_REPORTS, errorText } from '@/core/platform/crash_reports/crash_reports';
+import {
+  PUSH_MESSAGES,
+  type PushMessage,
+  type Unsubscribe,
+} from '@/core/platform/push/push_messages';
+import { sl, type ServiceLocator } from '@/core/service_locator/service_locator';
+import { BlocListener } from '@/core/state/bloc_listener';
+import { useBlocDialogLoader } from '@/core/utils/loader/bloc_dialog_loader';
+import { showNotification } from '@/core/utils/helpers/show_notification';
+import { QvPreferences } from '@/core/utils/qv_preferences';
+import { ANALYTICS_SERVICE } from '@/core/utils/services/analytics_service';
+import { PageStorage } from '@/core/utils/widgets/page_storage';
+import { S } from '@/generated/l10n';
+import { HOME_BLOC, type HomeBloc } from '@/features/home/presentation/bloc/home_bloc';
+import { SaveFcmTokenForSeat } from '@/features/home/presentation/bloc/home_event';
+import { SavedFcmToken, type HomeState } from '@/features/home/presentation/bloc/home_state';
+import {
+  HOME_BUILDING_ZONE_CUBIT,
+  type BuildingZoneCubit,
+} from '@/features/home/presentation/cubit/building_zone_cubit';
+import {
+  BuildingZoneInitial,
+  BuildingZoneMapLoaded,
+  FailedToLoadBuildingZoneMap,
+  LoadingBuildingZoneMap,
+  type BuildingZoneState,
+} from '@/features/home/presentation/cubit/building_zone_state';
+import { HomeBottomBar } from '@/features/home/presentation/widgets/home_bottom_bar';
+import { homePlaceholderPage } from '@/features/home/presentation/widgets/home_placeholder_page';
+import { pageAfterMessage, payloadOf } from '@/features/home/presentation/widgets/home_push_routes';
+import {
+  MorePanel,
+  PANEL_HIDDEN_OFFSET,
+  PANEL_OPEN_OFFSET,
+  PANEL_SHOWN_FROM,
+} from '@/features/home/presentation/widgets/more_panel';
+import {
+  didReceiveLocalNotificationSubject,
+  selectNotificationSubject,
+} from '@/features/home/presentation/widgets/notification_subjects';
+
+export const HOME_PAGE_NAMES = [
+  'dashboard',
+  'schedule',
+  'incidents',
+  'activity',
+  'teams',
+  'timesheets',
+  'leaves',
+  'attendance',
+  'availability',
+  'inspections',
+] as const;
+export type HomePageName = (typeof HOME_PAGE_NAMES)[number];
+
+/** The pages' storage keys; the app composes the pages, so no feature imports another. */
+const PAGE_KEYS: Record<HomePageName, string> = {
+  dashboard: '__page_key_dashboard__',
+  schedule: '__page_key_schedule__',
+  incidents: '__page_key_incidents__',
+  activity: '__page_key_activity__',
+  teams: '__page_key_teams__',
+  timesheets: '__page_key_timesheet__',
+  leaves: '__page_key_leaves__',
+  attendance: '__page_key_attendance__',
+  availability: '__page_key_availability__',
+  inspections: '__page_key_inspections__',
+};
+
+const PLACEHOLDER_TITLES: Record<HomePageName, () => string> = {
+  dashboard: () => S.current.dashboard,
+  schedule: () => S.current.schedule,
+  incidents: () => S.current.incidents,
+  activity: () => S.current.activity,
+  teams: () => S.current.teams,
+  timesheets: () => S.current.timesheet,
+  leaves: () => S.current.leaves,
+  attendance: () => S.current.attendance,
+  availability: () => S.current.availability,
+  inspections: () => S.current.inspections,
+};
+
+export type HomePages = Partial<Record<HomePageName, React.ComponentType>>;
+
+const ANIMATION_MS = 350;
+const ZONE_MAP_FAILURE_EVENT = 'manager_failed_to_load_building_details';
+
+/** easeOutBack, for the scrim, clamped to 0..1 where it is used. */
+const easeOutBack = Easing.out(Easing.back(1.70158));
+/** The animation's value at which the panel's offset reaches the first visible position. */
+const PANEL_BUILT_FROM =
+  (PANEL_SHOWN_FROM - PANEL_HIDDEN_OFFSET) / (PANEL_OPEN_OFFSET - PANEL_HIDDEN_OFFSET);
+
+/**
+ * The signed-in manager's shell: ten pages, one shown at a time, a five-item bar and a "more"
+ * panel. It also stores the building zone map, registers the push token and turns opened
+ * messages into page changes.
+ */
+export function Home({
+  pages = {},
+  locator = sl,
+}: {
+  pages?: HomePages;
+  locator?: ServiceLocator;
+}): React.JSX.Element {
+  const [pageList] = useState(() =>
+    HOME_PAGE_NAMES.map((name) => pages[name] ?? homePlaceholderPage(PLACEHOLDER_TITLES[name]())),
+  );
+  const [pageIndex, setPageIndex] = useState(0);
+  const [progress] = useState(() => new Animated.Value(0));
+  const [panelBuilt, setPanelBuilt] = useState(false);
+  const [scrimShown, setScrimShown] = useState(false);
+  const forward = useRef(false);
+  const seatId = useRef('');
+  const disposed = useRef(false);
+  const pushListeners = useRef<Unsubscribe[]>([]);
+  const loader = useBlocDialogLoader();
+
+  const [zoneCubit] = useState<BuildingZoneCubit>(() => locator.get(HOME_BUILDING_ZONE_CUBIT));
+  const [buildingCubit] = useState<BuildingDetailsCubit>(() => locator.get(BUILDING_DETAILS_CUBIT));
+  const [homeBloc] = useState<HomeBloc>(() => locator.get(HOME_BLOC));
+  const [panelOffset] = useState(() =>
+    progress.interpolate({
+      inputRange: [0, 1],
+      outputRange: [PANEL_HIDDEN_OFFSET, PANEL_OPEN_OFFSET],
+    }),
+  );
+  const [scrimOpacity] = useState(() =>
+    progress.interpolate({
+      inputRange: [0, 1],
+      outputRange: [0, 1],
+      easing: easeOutBack,
+      extrapolate: 'clamp',
+    }),
+  );
+
+  // Only crossings rebuild the shell: the panel's position itself is driven by the animation.
+  useEffect(() => {
+    const id = progress.addListener(({ value }) => {
+      setPanelBuilt(value >= PANEL_BUILT_FROM);
+      setScrimShown(value > 0);
+    });
+    return () => progress.removeListener(id);
+  }, [progress]);
+
+  const run = useCallback(
+    (toValue: 0 | 1, then?: () => void) => {
+      forward.current = toValue === 1;
+      progress.stopAnimation((current) => {
+        Animated.timing(progress, {
+          toValue,
+          duration: ANIMATION_MS * Math.abs(toValue - current),
+          easing: Easing.linear,
+          useNativeDriver: false,
+        }).start(({ finished }) => {
+          if (finished) then?.();
+        });
+      });
+    },
+    [progress],
+  );
+
+  const closePanelThenShow = useCallback(
+    (page: number) => {
+      setPageIndex(page);
+      run(0, () => progress.setValue(0));
+    },
+    [progress, run],
+  );
+
+  const handleBottomNavItemTap = (item: number) => {
+    if (item === 4) {
+      const completedOrForward = forward.current;
+      run(completedOrForward ? 0 : 1);
+      return;
+    }
+    closePanelThenShow(item);
+  };
+
+  const routeAfterMessage = useCallback((message: PushMessage) => {
+    if (disposed.current) return;
+    const page = pageAfterMessage(message);
+    if (page !== undefined) setPageIndex(page);
+  }, []);
+
+  const onMessage = useCallback(
+    (message: PushMessage) => {
+      if (disposed.current || !message.notification) return;
+      const { title, body } = message.notification;
+      showNotification(title ?? '', body ?? '', payloadOf(message), locator).catch(() => undefined);
+    },
+    [locator],
+  );
+
+  const configureOnMessage = useCallback(async () => {
+    const push = locator.get(PUSH_MESSAGES);
+    pushListeners.current.push(push.onMessage(onMessage));
+    pushListeners.current.push(push.onMessageOpenedApp(routeAfterMessage));
+    const initial = await push.getInitialMessage();
+    if (initial) routeAfterMessage(initial);
+  }, [locator, onMessage, routeAfterMessage]);
+
+  useEffect(() => {
+    disposed.current = false;
+    void zoneCubit.getBuildingZoneMap();
+    void buildingCubit.getPropertyDetails();
+    homeBloc.add(new SaveFcmTokenForSeat());
+    const listeners = pushListeners.current;
+
+    const initialiseLocalPushNotification = async () => {
+      try {
+        const untap = await locator
+          .get(PUSH_MESSAGES)
+          .initialiseLocalNotifications((payload) => selectNotificationSubject().add(payload));
+        listeners.push(untap);
+        listeners.push(
+          didReceiveLocalNotificationSubject().listen((received) => {
+            if (disposed.current) return;
+            const dialog = Overlay.showDialog((close) => (
+              <View style={styles.dialog}>
+                <Text style={styles.dialogTitle}>{received.title}</Text>
+                <Text>{received.body}</Text>
+                <Pressable accessibilityRole="button" onPress={close} style={styles.dialogAction}>
+                  <Text>{S.current.okay}</Text>
+                </Pressable>
+              </View>
+            ));
+            void dialog;
+          }),
+        );
+        // Taps bring the app forward; their payload asks for nothing more.
+        listeners.push(selectNotificationSubject().listen(() => undefined));
+        if (!QvPreferences.isNotificationsWorking()) {
+          await QvPreferences.setNotificationWorkingStatus(true);
+        }
+      } catch (error) {
+        await QvPreferences.setNotificationWorkingStatus(false).catch(() => undefined);
+        const reports = locator.get(CRASH_REPORTS);
+        reports.log('Error while registering push notification');
+        await reports.recordError(new Error(errorText(error))).catch(() => undefined);
+        await reports.sendUnsentReports().catch(() => undefined);
+      }
+    };
+    void initialiseLocalPushNotification();
+
+    return () => {
+      disposed.current = true;
+      for (const unsubscribe of listeners.splice(0)) unsubscribe();
+      void zoneCubit.close();
+      void buildingCubit.close();
+      void homeBloc.close();
+    };
+  }, [zoneCubit, buildingCubit, homeBloc, locator]);
+
+  const onZoneState = (state: BuildingZoneState) => {
+    if (state instanceof LoadingBuildingZoneMap) {
+      loader.showLoader();
+    } else if (state instanceof FailedToLoadBuildingZoneMap) {
+      loader.hideLoader();
+      if (locator.isRegistered(ANALYTICS_SERVICE)) {
+        void locator
+          .get(ANALYTICS_SERVICE)
+          .logError(
+            ZONE_MAP_FAILURE_EVENT,
+            `FAILED_TO_SAVE_BUILDING_ZONE_MAP_ON_SCHEDULE + \n\n${state.message}`,
+            seatId.current,
+          )
+          .catch(() => undefined);
+      }
+    } else if (state instanceof BuildingZoneMapLoaded) {
+      loader.hideLoader();
+      void QvPreferences.saveBuildingZoneEntity(state.zones);
+    }
+  };
+
+  const Page = pageList[pageIndex];
+
+  return (
+    <View style={styles.screen} testID="home_shell">
+      <BlocListener
+        bloc={buildingCubit}
+        listener={(state) => {
+          if (state instanceof PropertyDetailsLoaded) seatId.current = state.model.seatId;
+        }}
+      />
+      <BlocListener
+        bloc={zoneCubit}
+        // The first load starts with the shell; only its outcome is shown.
+        listenWhen={(previous, next) =>
+          !(previous instanceof BuildingZoneInitial && next instanceof LoadingBuildingZoneMap)
+        }
+        listener={onZoneState}
+      />
+      <BlocListener
+        bloc={homeBloc}
+        listener={(state: HomeState) => {
+          if (state instanceof SavedFcmToken) void configureOnMessage();
+        }}
+      />
+      <View style={styles.body}>
+        <PageStorage>
+          <Page key={PAGE_KEYS[HOME_PAGE_NAMES[pageIndex]]} />
+        </PageStorage>
+        {/* Both layers stay mounted: unmounting the last view of an animated value drops its listeners. */}
+        <Animated.View
+          pointerEvents={scrimShown ? 'auto' : 'none'}
+          style={[StyleSheet.absoluteFill, styles.scrim, { opacity: scrimOpacity }]}
+        >
+          {scrimShown && (
+            <Pressable
+              testID="home_scrim"
+              accessibilityLabel="scrim"
+              style={StyleSheet.absoluteFill}
+              onPress={() => run(0, () => progress.setValue(0))}
+            />
+          )}
+        </Animated.View>
+        <Animated.View pointerEvents="box-none" style={[styles.panel, { bottom: panelOffset }]}>
+          {panelBuilt && <MorePanel pageIndex={pageIndex} onChoose={closePanelThenShow} />}
+        </Animated.View>
+      </View>
+      <HomeBottomBar pageIndex={pageIndex} onTap={handleBottomNavItemTap} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { flex: 1, overflow: 'hidden' },
+  panel: { position: 'absolute', left: 0, right: 0 },
+  scrim: { backgroundColor: 'rgba(0,0,0,0.4)' },
+  dialog: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: 20, minWidth: 260 },
+  dialogTitle: { fontWeight: '600', marginBottom: 8 },
+  dialogAction: { alignSelf: 'flex-end', marginTop: 16 },
+});
