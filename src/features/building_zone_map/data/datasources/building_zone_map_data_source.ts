@@ -1,0 +1,128 @@
+import type { AxiosInstance } from 'axios';
+
+import type { PropertyDao } from '@/core/common_features/building_details/data/datasources/property_hive_dao';
+import type { BuildingZoneEntity } from '@/core/common_models/building_zone_entity';
+import {
+  BuildingZoneMapEntity,
+  LevelResponseDataClass,
+} from '@/core/common_models/zone_map_answers';
+import { BuildSettings } from '@/core/config/build_settings';
+import { APIException } from '@/core/error/exceptions';
+import { decodeJson } from '@/core/json/json_codec';
+import { JsonReader } from '@/core/json/json_reader';
+import type { JsonValue } from '@/core/json/json_value';
+import { ActionBasePaths, encodeQuery } from '@/core/network/action_query';
+import { QV_HTTP } from '@/core/network/qv_http';
+import { CRASH_REPORTS, errorText } from '@/core/platform/crash_reports/crash_reports';
+import { sl, token, type ServiceLocator } from '@/core/service_locator/service_locator';
+import { S } from '@/generated/l10n';
+
+/** The building ids whose zones are wanted. */
+export class BuildingZoneMapRequestModel {
+  constructor(readonly pids: readonly string[]) {}
+}
+
+async function postEmpty(client: AxiosInstance, address: string): Promise<JsonValue> {
+  const answer = await client.post<string>(address);
+  const text = typeof answer.data === 'string' ? answer.data : '';
+  return text.trim() === '' ? null : decodeJson(text);
+}
+
+export class BuildingZoneClient {
+  private readonly base: string;
+
+  constructor(
+    private readonly client: AxiosInstance,
+    consoleEndpoint: string = BuildSettings.consoleEndpoint,
+  ) {
+    this.base = consoleEndpoint + ActionBasePaths.grids;
+  }
+
+  async getBuildingZoneMapFromPid(
+    pid: string,
+    propId: string,
+    orgId: string,
+  ): Promise<BuildingZoneMapEntity> {
+    const query = encodeQuery([
+      ['op', 'qvgrids.buildingZoneMap'],
+      ['org', orgId],
+      ['propid', propId],
+      ['pid', pid],
+    ]);
+    return BuildingZoneMapEntity.fromJson(
+      JsonReader.of(await postEmpty(this.client, this.base + query)),
+    );
+  }
+
+  async listLevelsByBuilding(
+    orgId: string,
+    pid: string,
+    propId: string,
+  ): Promise<LevelResponseDataClass> {
+    const query = encodeQuery([
+      ['op', 'qvgrids.listLevelsByBuilding'],
+      ['org', orgId],
+      ['pid', pid],
+      ['propid', propId],
+    ]);
+    return LevelResponseDataClass.fromJson(
+      JsonReader.of(await postEmpty(this.client, this.base + query)),
+    );
+  }
+}
+
+export interface BuildingZoneMapDataSource {
+  getBuildingZoneMapFromPid(request: BuildingZoneMapRequestModel): Promise<BuildingZoneEntity[]>;
+  getZoneMapForPid(pid: string): Promise<BuildingZoneEntity[]>;
+}
+
+export const BUILDING_ZONE_MAP_DATA_SOURCE = token<BuildingZoneMapDataSource>(
+  'BuildingZoneMapDataSource',
+);
+
+export class BuildingZoneMapDataSourceImpl implements BuildingZoneMapDataSource {
+  constructor(
+    private readonly propertyDao: PropertyDao,
+    private readonly locator: ServiceLocator = sl,
+    private readonly consoleEndpoint: () => string = () => BuildSettings.consoleEndpoint,
+  ) {}
+
+  async getBuildingZoneMapFromPid(
+    request: BuildingZoneMapRequestModel,
+  ): Promise<BuildingZoneEntity[]> {
+    const zones: BuildingZoneEntity[] = [];
+    for (const pid of request.pids) zones.push(...(await this.getZoneMapForPid(pid)));
+    return zones;
+  }
+
+  async getZoneMapForPid(pid: string): Promise<BuildingZoneEntity[]> {
+    const { orgId, propId } = await this.propertyDao.getBuildingModel();
+    const client = new BuildingZoneClient(
+      this.locator.get(QV_HTTP).authorizedDioObject(),
+      this.consoleEndpoint(),
+    );
+    const map = await client.getBuildingZoneMapFromPid(pid, propId, orgId);
+    const levelAnswer = await client.listLevelsByBuilding(orgId, pid, propId);
+    const levels = levelAnswer.data ?? [];
+    if (levels.length === 0) {
+      throw new APIException(levelAnswer.message ?? S.current.somethingWentWrong);
+    }
+    let zones = map.data;
+    try {
+      if (!zones) throw new Error('The zone map has no zones');
+      zones = zones.map((zone) => {
+        const level = levels.find((l) => l.lid === zone.lid);
+        if (!level?.name) throw new Error(`No level name for level ${zone.lid}`);
+        return zone.copyWithLevelName(level.name);
+      });
+    } catch (error) {
+      // One unknown level costs the building its level names, not the call.
+      zones = map.data;
+      const reports = this.locator.get(CRASH_REPORTS);
+      reports.log(`[getZoneMapForPid] Something went wrong: ${errorText(error)}`);
+      await reports.recordError(error).catch(() => undefined);
+    }
+    if (map.status !== 200) throw new APIException(map.message ?? S.current.somethingWentWrong);
+    return zones ?? [];
+  }
+}
