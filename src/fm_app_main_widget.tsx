@@ -21,6 +21,16 @@ import { UiErrorBoundary } from '@/ui_error_boundary';
 // -- sign-in and account security: imports --
 import { SIGNOUT_BLOC } from '@/features/signout/presentation/bloc/signout_bloc';
 // -- end sign-in and account security: imports --
+// -- home and dashboard: imports --
+import { LEAVES_METRICS_BLOC } from '@/features/dashboard/presentation/bloc/leaves_metrics/leaves_metrics_bloc';
+import { SHIFT_COUNT_METRICS_BLOC } from '@/features/dashboard/presentation/bloc/shift_count_metrics_bloc/shift_count_metrics_bloc';
+import { TASKS_METRICS_BY_PRIORITY_BLOC } from '@/features/dashboard/presentation/bloc/task_metrics_by_priority/task_metrics_by_priority_bloc';
+import { TASK_METRICS_BY_STATUS_BLOC } from '@/features/dashboard/presentation/bloc/task_metrics_by_status/task_metrics_by_status_bloc';
+import { TASKS_DAILY_METRICS_COUNT_BLOC } from '@/features/dashboard/presentation/bloc/tasks_daily_metrics_count_bloc/tasks_daily_metrics_count_bloc';
+import { TIMESHEET_METRICS_BLOC } from '@/features/dashboard/presentation/bloc/timesheet_metrics_bloc/timesheet_metrics_bloc';
+import { DASHBOARD_ATTENDANCE_CUBIT } from '@/features/dashboard/presentation/cubit/attendance_cubit';
+import { TEAMS_CUBIT } from '@/features/dashboard/presentation/cubit/teams_cubit';
+// -- end home and dashboard: imports --
 
 export const APP_TITLE = 'Quorvane Cleaners App';
 
@@ -29,6 +39,16 @@ export const appWideHolders: Token<StateHolder>[] = [
   // -- sign-in and account security: the app-wide sign-out holder --
   SIGNOUT_BLOC,
   // -- end sign-in and account security --
+  // -- home and dashboard --
+  TIMESHEET_METRICS_BLOC,
+  LEAVES_METRICS_BLOC,
+  TASKS_DAILY_METRICS_COUNT_BLOC,
+  SHIFT_COUNT_METRICS_BLOC,
+  TASKS_METRICS_BY_PRIORITY_BLOC,
+  TASK_METRICS_BY_STATUS_BLOC,
+  TEAMS_CUBIT,
+  DASHBOARD_ATTENDANCE_CUBIT,
+  // -- end home and dashboard --
 ];
 
 const Stack = createNativeStackNavigator();

@@ -7,7 +7,15 @@ import { NoInternet } from '@/network/no_internet';
 import { NO_INTERNET_ROUTE, retryActionFor } from '@/network/network_listener';
 import { Splash } from '@/splash';
 // -- sign-in and account security: imports --
-import { biometricLoginSetupTriggerFor } from '@/features/biometric_login/presentation/pages/biometric_login_setup_trigger';
+import {
+  biometricLoginSetupTriggerFor,
+  FETCH_USER_PROFILE_AND_SETUP_BIOMETRICS_ROUTE,
+} from '@/features/biometric_login/presentation/pages/biometric_login_setup_trigger';
+import { FetchUserProfileAndSetupBiometrics } from '@/features/biometric_login/presentation/pages/fetch_user_profile_and_setup_biometric';
+import {
+  SETUP_BIOMETRIC_LOGIN_ROUTE,
+  SetupBiometricLoginRoute,
+} from '@/features/biometric_login/presentation/pages/setup_biometric_login_screen';
 import { OnBoardingScreen } from '@/features/boarding/presentation/pages/on_boarding_screen';
 import {
   CHANGE_PASSWORD_ROUTE,
@@ -33,6 +41,13 @@ import {
   PropertyVerification,
 } from '@/features/prop_build_selection/presentation/pages/property_verification';
 // -- end property context: imports --
+// -- home and dashboard: imports --
+import { Dashboard } from '@/features/dashboard/presentation/pages/dashboard';
+import { EventLogsScreen } from '@/features/event_logs/presentation/pages/event_logs_screen';
+import { homeWithPages } from '@/features/home/presentation/pages/home';
+// The shell's pages come from their own features; only the app may put them together.
+const HomeWithPages = homeWithPages({ dashboard: Dashboard });
+// -- end home and dashboard: imports --
 
 export interface RouteEntry {
   name: string;
@@ -42,7 +57,7 @@ export interface RouteEntry {
 }
 
 /** Screens of later work: they name themselves until they are built. */
-function placeholder(name: string): React.ComponentType {
+export function placeholder(name: string): React.ComponentType {
   function Placeholder(): React.JSX.Element {
     return (
       <View style={styles.placeholder} testID="placeholder_page">
@@ -64,14 +79,14 @@ export const routeTable: RouteEntry[] = [
   { name: '/on-boarding-screen', component: OnBoardingScreen },
   { name: '/property-selector-screen', component: PropertySelector },
   { name: '/sign-in-screen', component: SignInScreen },
-  { name: '/home', component: placeholder('/home') },
+  { name: '/home', component: HomeWithPages },
   { name: '/full-screen-loader', component: FullScreenLoader, blocksBack: true },
   { name: '/forgot-password', component: ForgotPassword },
   { name: '/language-shift', component: LanguageShift },
-  { name: '/event-log-screen', component: placeholder('/event-log-screen') },
+  { name: '/event-log-screen', component: EventLogsScreen },
   {
     name: '/BiometricLoginSetupTrigger',
-    component: biometricLoginSetupTriggerFor(placeholder('/home')),
+    component: biometricLoginSetupTriggerFor(HomeWithPages),
   },
   { name: NO_INTERNET_ROUTE, component: NoInternetRoute, blocksBack: true },
   // -- sign-in and account security: pushed screens --
@@ -79,6 +94,11 @@ export const routeTable: RouteEntry[] = [
   { name: NEW_PASSWORD_REQUIRED_ROUTE, component: NewPasswordRequiredRoute },
   { name: CHANGE_PASSWORD_ROUTE, component: ChangePasswordRoute },
   { name: RESET_PASSWORD_ROUTE, component: ResetPasswordScreen },
+  { name: SETUP_BIOMETRIC_LOGIN_ROUTE, component: SetupBiometricLoginRoute },
+  {
+    name: FETCH_USER_PROFILE_AND_SETUP_BIOMETRICS_ROUTE,
+    component: FetchUserProfileAndSetupBiometrics,
+  },
   // -- end sign-in and account security --
   // -- property context --
   { name: PROPERTY_VERIFICATION_ROUTE, component: PropertyVerification },

@@ -52,6 +52,62 @@ import {
   StoreHiveCubit,
 } from '@/features/prop_build_selection/presentation/bloc/store_hive/store_hive_cubit';
 // -- end property context: imports --
+// -- home and dashboard: imports --
+import { DASHBOARD_ATTENDANCE_USE_CASE } from '@/features/dashboard/domain/usecases/attendance_use_case';
+import { GET_LEAVES_COUNT_METRICS_USE_CASE } from '@/features/dashboard/domain/usecases/leaves_count_metrics';
+import { SET_CRASHLYTICS_USER_IDENTIFIER_USE_CASE } from '@/features/dashboard/domain/usecases/set_crashlytics_user_identifier_use_case';
+import { GET_SHIFTS_COUNT_METRICS_USE_CASE } from '@/features/dashboard/domain/usecases/shifts_count_metrics';
+import { GET_TASK_METRICS_BY_PRIORITY_USE_CASE } from '@/features/dashboard/domain/usecases/task_metrics_by_priority';
+import { GET_TASK_METRICS_BY_STATUS_USE_CASE } from '@/features/dashboard/domain/usecases/task_metrics_by_status';
+import { GET_DAILY_TASK_METRICS_COUNT_USE_CASE } from '@/features/dashboard/domain/usecases/tasks_count_metrics';
+import { TEAMS_USECASE } from '@/features/dashboard/domain/usecases/teams_usecase';
+import { GET_TIMESHEET_COUNT_METRICS_USE_CASE } from '@/features/dashboard/domain/usecases/timesheet_count_metrics';
+import {
+  LEAVES_METRICS_BLOC,
+  LeavesMetricsBloc,
+} from '@/features/dashboard/presentation/bloc/leaves_metrics/leaves_metrics_bloc';
+import {
+  SHIFT_COUNT_METRICS_BLOC,
+  ShiftCountMetricsBloc,
+} from '@/features/dashboard/presentation/bloc/shift_count_metrics_bloc/shift_count_metrics_bloc';
+import {
+  TASKS_METRICS_BY_PRIORITY_BLOC,
+  TasksMetricsByPriorityBloc,
+} from '@/features/dashboard/presentation/bloc/task_metrics_by_priority/task_metrics_by_priority_bloc';
+import {
+  TASK_METRICS_BY_STATUS_BLOC,
+  TaskMetricsByStatusBloc,
+} from '@/features/dashboard/presentation/bloc/task_metrics_by_status/task_metrics_by_status_bloc';
+import {
+  TASKS_DAILY_METRICS_COUNT_BLOC,
+  TasksDailyMetricsCountBloc,
+} from '@/features/dashboard/presentation/bloc/tasks_daily_metrics_count_bloc/tasks_daily_metrics_count_bloc';
+import {
+  TIMESHEET_METRICS_BLOC,
+  TimesheetMetricsBloc,
+} from '@/features/dashboard/presentation/bloc/timesheet_metrics_bloc/timesheet_metrics_bloc';
+import {
+  DASHBOARD_ATTENDANCE_CUBIT,
+  DashboardAttendanceCubit,
+} from '@/features/dashboard/presentation/cubit/attendance_cubit';
+import {
+  SET_USER_IDENTIFIER_CUBIT,
+  SetUserIdentifierCubit,
+} from '@/features/dashboard/presentation/cubit/set_user_identifier_cubit';
+import { TEAMS_CUBIT, TeamsCubit } from '@/features/dashboard/presentation/cubit/teams_cubit';
+import { GET_EVENT_LOGS_USE_CASE } from '@/features/event_logs/domain/usecases/get_event_logs_use_case';
+import {
+  EVENT_LOGS_BLOC,
+  EventLogsBloc,
+} from '@/features/event_logs/presentation/bloc/event_logs_bloc';
+import { GET_BUILDING_ZONE_MAP_USE_CASE } from '@/features/home/domain/usecases/get_building_zone_map_use_case';
+import { SAVE_FCM_TOKEN_USE_CASE } from '@/features/home/domain/usecases/save_fcm_token_use_case';
+import { HOME_BLOC, HomeBloc } from '@/features/home/presentation/bloc/home_bloc';
+import {
+  BuildingZoneCubit,
+  HOME_BUILDING_ZONE_CUBIT,
+} from '@/features/home/presentation/cubit/building_zone_cubit';
+// -- end home and dashboard: imports --
 
 /** State holders: every one a factory, a new holder per lookup. */
 export function registerBlocs(locator: ServiceLocator): void {
@@ -106,4 +162,48 @@ export function registerBlocs(locator: ServiceLocator): void {
     () => new StoreHiveCubit(locator.get(STORE_HIVE_BUILDING_USE_CASE)),
   );
   // -- end property context --
+  // -- home and dashboard --
+  locator.registerFactory(
+    TIMESHEET_METRICS_BLOC,
+    () => new TimesheetMetricsBloc(locator.get(GET_TIMESHEET_COUNT_METRICS_USE_CASE)),
+  );
+  locator.registerFactory(
+    LEAVES_METRICS_BLOC,
+    () => new LeavesMetricsBloc(locator.get(GET_LEAVES_COUNT_METRICS_USE_CASE)),
+  );
+  locator.registerFactory(
+    TASKS_DAILY_METRICS_COUNT_BLOC,
+    () => new TasksDailyMetricsCountBloc(locator.get(GET_DAILY_TASK_METRICS_COUNT_USE_CASE)),
+  );
+  locator.registerFactory(
+    SHIFT_COUNT_METRICS_BLOC,
+    () => new ShiftCountMetricsBloc(locator.get(GET_SHIFTS_COUNT_METRICS_USE_CASE)),
+  );
+  locator.registerFactory(
+    TASKS_METRICS_BY_PRIORITY_BLOC,
+    () => new TasksMetricsByPriorityBloc(locator.get(GET_TASK_METRICS_BY_PRIORITY_USE_CASE)),
+  );
+  locator.registerFactory(
+    TASK_METRICS_BY_STATUS_BLOC,
+    () => new TaskMetricsByStatusBloc(locator.get(GET_TASK_METRICS_BY_STATUS_USE_CASE)),
+  );
+  locator.registerFactory(TEAMS_CUBIT, () => new TeamsCubit(locator.get(TEAMS_USECASE)));
+  locator.registerFactory(
+    DASHBOARD_ATTENDANCE_CUBIT,
+    () => new DashboardAttendanceCubit(locator.get(DASHBOARD_ATTENDANCE_USE_CASE)),
+  );
+  locator.registerFactory(
+    SET_USER_IDENTIFIER_CUBIT,
+    () => new SetUserIdentifierCubit(locator.get(SET_CRASHLYTICS_USER_IDENTIFIER_USE_CASE)),
+  );
+  locator.registerFactory(HOME_BLOC, () => new HomeBloc(locator.get(SAVE_FCM_TOKEN_USE_CASE)));
+  locator.registerFactory(
+    HOME_BUILDING_ZONE_CUBIT,
+    () => new BuildingZoneCubit(locator.get(GET_BUILDING_ZONE_MAP_USE_CASE)),
+  );
+  locator.registerFactory(
+    EVENT_LOGS_BLOC,
+    () => new EventLogsBloc(locator.get(GET_EVENT_LOGS_USE_CASE)),
+  );
+  // -- end home and dashboard --
 }

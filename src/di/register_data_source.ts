@@ -65,6 +65,20 @@ import {
 import { SELECTOR_SIGN_OUT } from '@/features/prop_build_selection/presentation/widgets/selector_sign_out';
 import { SIGN_OUT_USE_CASE as PROPERTY_SELECTOR_SIGN_OUT_USE_CASE } from '@/features/signout/domain/usecases/sign_out_use_case';
 // -- end property context: imports --
+// -- home and dashboard: imports --
+import {
+  DASHBOARD_DATA_SOURCE,
+  DashBoardDataSourceImpl,
+} from '@/features/dashboard/data/datasources/dashboard_datasource';
+import {
+  EVENT_LOGS_DATASOURCE,
+  EventLogsDatasourceImpl,
+} from '@/features/event_logs/data/datasources/event_logs_datasource';
+import {
+  HOME_SCREEN_DATA_SOURCE,
+  HomeScreenDataSourceImpl,
+} from '@/features/home/data/datasources/home_screen_data_source';
+// -- end home and dashboard: imports --
 import { RESET_PASSWORD_SIGN_OUT } from '@/features/reset_password/presentation/widgets/reset_password_sign_out';
 import { SIGNOUT_BLOC } from '@/features/signout/presentation/bloc/signout_bloc';
 import { SignOutEvent } from '@/features/signout/presentation/bloc/signout_event';
@@ -207,4 +221,19 @@ export function registerDataSource(locator: ServiceLocator): void {
       ),
   }));
   // -- end property context --
+  // -- home and dashboard --
+  locator.registerLazySingleton(
+    DASHBOARD_DATA_SOURCE,
+    () =>
+      new DashBoardDataSourceImpl(locator.get(CACHE_SEAT_DAO), locator.get(PROPERTY_DAO), locator),
+  );
+  locator.registerLazySingleton(
+    HOME_SCREEN_DATA_SOURCE,
+    () => new HomeScreenDataSourceImpl(locator.get(PROPERTY_DAO), locator),
+  );
+  locator.registerLazySingleton(
+    EVENT_LOGS_DATASOURCE,
+    () => new EventLogsDatasourceImpl(locator.get(PROPERTY_DAO), locator),
+  );
+  // -- end home and dashboard --
 }

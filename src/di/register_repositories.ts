@@ -26,6 +26,17 @@ import { PROP_DATA_SOURCE } from '@/features/prop_build_selection/data/datasourc
 import { PropRepoImpl } from '@/features/prop_build_selection/data/repositories/prop_repo_impl';
 import { PROP_REPO } from '@/features/prop_build_selection/domain/repositories/prop_repo';
 // -- end property context: imports --
+// -- home and dashboard: imports --
+import { DASHBOARD_DATA_SOURCE } from '@/features/dashboard/data/datasources/dashboard_datasource';
+import { DashboardRepoImpl } from '@/features/dashboard/data/repositories/dasboard_repo_impl';
+import { DASHBOARD_REPO } from '@/features/dashboard/domain/repositories/dashboard_repo';
+import { EVENT_LOGS_DATASOURCE } from '@/features/event_logs/data/datasources/event_logs_datasource';
+import { EventLogsRepoImpl } from '@/features/event_logs/data/repositories/event_logs_repo_impl';
+import { EVENT_LOGS_REPO } from '@/features/event_logs/domain/repositories/event_logs_repo';
+import { HOME_SCREEN_DATA_SOURCE } from '@/features/home/data/datasources/home_screen_data_source';
+import { HomeScreenRepoImpl } from '@/features/home/data/repositories/home_screen_repo_impl';
+import { HOME_SCREEN_REPO } from '@/features/home/domain/repositories/home_screen_repo';
+// -- end home and dashboard: imports --
 
 /** Repositories: lazy singletons, each under its interface's token. */
 export function registerRepositories(locator: ServiceLocator): void {
@@ -76,4 +87,18 @@ export function registerRepositories(locator: ServiceLocator): void {
     () => new PropRepoImpl(locator.get(NETWORK_INFO), locator.get(PROP_DATA_SOURCE)),
   );
   // -- end property context --
+  // -- home and dashboard --
+  locator.registerLazySingleton(
+    DASHBOARD_REPO,
+    () => new DashboardRepoImpl(locator.get(DASHBOARD_DATA_SOURCE), locator.get(NETWORK_INFO)),
+  );
+  locator.registerLazySingleton(
+    HOME_SCREEN_REPO,
+    () => new HomeScreenRepoImpl(locator.get(HOME_SCREEN_DATA_SOURCE), locator.get(NETWORK_INFO)),
+  );
+  locator.registerLazySingleton(
+    EVENT_LOGS_REPO,
+    () => new EventLogsRepoImpl(locator.get(EVENT_LOGS_DATASOURCE), locator.get(NETWORK_INFO)),
+  );
+  // -- end home and dashboard --
 }

@@ -61,6 +61,56 @@ import {
   StoreHiveBuildingUseCase,
 } from '@/features/prop_build_selection/domain/usecases/store_hive_building_model_use_case';
 // -- end property context: imports --
+// -- home and dashboard: imports --
+import {
+  DASHBOARD_ATTENDANCE_USE_CASE,
+  DashboardAttendanceUseCase,
+} from '@/features/dashboard/domain/usecases/attendance_use_case';
+import {
+  GET_LEAVES_COUNT_METRICS_USE_CASE,
+  GetLeavesCountMetricsUseCase,
+} from '@/features/dashboard/domain/usecases/leaves_count_metrics';
+import {
+  SET_CRASHLYTICS_USER_IDENTIFIER_USE_CASE,
+  SetCrashlyticsUserIdentifierUseCase,
+} from '@/features/dashboard/domain/usecases/set_crashlytics_user_identifier_use_case';
+import {
+  GET_SHIFTS_COUNT_METRICS_USE_CASE,
+  GetShiftsCountMetricsUseCase,
+} from '@/features/dashboard/domain/usecases/shifts_count_metrics';
+import {
+  GET_TASK_METRICS_BY_PRIORITY_USE_CASE,
+  GetTaskMetricsByPriorityUseCase,
+} from '@/features/dashboard/domain/usecases/task_metrics_by_priority';
+import {
+  GET_TASK_METRICS_BY_STATUS_USE_CASE,
+  GetTaskMetricsByStatusUseCase,
+} from '@/features/dashboard/domain/usecases/task_metrics_by_status';
+import {
+  GET_DAILY_TASK_METRICS_COUNT_USE_CASE,
+  GetDailyTaskMetricsCountUseCase,
+} from '@/features/dashboard/domain/usecases/tasks_count_metrics';
+import { TEAMS_USECASE, TeamsUsecase } from '@/features/dashboard/domain/usecases/teams_usecase';
+import {
+  GET_TIMESHEET_COUNT_METRICS_USE_CASE,
+  GetTimesheetCountMetricsUseCase,
+} from '@/features/dashboard/domain/usecases/timesheet_count_metrics';
+import { DASHBOARD_REPO } from '@/features/dashboard/domain/repositories/dashboard_repo';
+import { EVENT_LOGS_REPO } from '@/features/event_logs/domain/repositories/event_logs_repo';
+import {
+  GET_EVENT_LOGS_USE_CASE,
+  GetEventLogsUseCase,
+} from '@/features/event_logs/domain/usecases/get_event_logs_use_case';
+import { HOME_SCREEN_REPO } from '@/features/home/domain/repositories/home_screen_repo';
+import {
+  GET_BUILDING_ZONE_MAP_USE_CASE,
+  GetBuildingZoneMapUseCase,
+} from '@/features/home/domain/usecases/get_building_zone_map_use_case';
+import {
+  SAVE_FCM_TOKEN_USE_CASE,
+  SaveFcmTokenUseCase,
+} from '@/features/home/domain/usecases/save_fcm_token_use_case';
+// -- end home and dashboard: imports --
 
 /** Use cases: lazy singletons, but for the few the holders need fresh. */
 export function registerUseCases(locator: ServiceLocator): void {
@@ -118,4 +168,51 @@ export function registerUseCases(locator: ServiceLocator): void {
     () => new StoreHiveBuildingUseCase(locator.get(PROP_REPO)),
   );
   // -- end property context --
+  // -- home and dashboard --
+  locator.registerLazySingleton(
+    DASHBOARD_ATTENDANCE_USE_CASE,
+    () => new DashboardAttendanceUseCase(locator.get(DASHBOARD_REPO)),
+  );
+  locator.registerLazySingleton(
+    GET_LEAVES_COUNT_METRICS_USE_CASE,
+    () => new GetLeavesCountMetricsUseCase(locator.get(DASHBOARD_REPO)),
+  );
+  locator.registerLazySingleton(
+    SET_CRASHLYTICS_USER_IDENTIFIER_USE_CASE,
+    () => new SetCrashlyticsUserIdentifierUseCase(locator.get(DASHBOARD_REPO)),
+  );
+  locator.registerLazySingleton(
+    GET_SHIFTS_COUNT_METRICS_USE_CASE,
+    () => new GetShiftsCountMetricsUseCase(locator.get(DASHBOARD_REPO)),
+  );
+  locator.registerLazySingleton(
+    GET_TASK_METRICS_BY_PRIORITY_USE_CASE,
+    () => new GetTaskMetricsByPriorityUseCase(locator.get(DASHBOARD_REPO)),
+  );
+  locator.registerLazySingleton(
+    GET_TASK_METRICS_BY_STATUS_USE_CASE,
+    () => new GetTaskMetricsByStatusUseCase(locator.get(DASHBOARD_REPO)),
+  );
+  locator.registerLazySingleton(
+    GET_DAILY_TASK_METRICS_COUNT_USE_CASE,
+    () => new GetDailyTaskMetricsCountUseCase(locator.get(DASHBOARD_REPO)),
+  );
+  locator.registerLazySingleton(TEAMS_USECASE, () => new TeamsUsecase(locator.get(DASHBOARD_REPO)));
+  locator.registerLazySingleton(
+    GET_TIMESHEET_COUNT_METRICS_USE_CASE,
+    () => new GetTimesheetCountMetricsUseCase(locator.get(DASHBOARD_REPO)),
+  );
+  locator.registerLazySingleton(
+    SAVE_FCM_TOKEN_USE_CASE,
+    () => new SaveFcmTokenUseCase(locator.get(HOME_SCREEN_REPO)),
+  );
+  locator.registerLazySingleton(
+    GET_BUILDING_ZONE_MAP_USE_CASE,
+    () => new GetBuildingZoneMapUseCase(locator.get(HOME_SCREEN_REPO)),
+  );
+  locator.registerLazySingleton(
+    GET_EVENT_LOGS_USE_CASE,
+    () => new GetEventLogsUseCase(locator.get(EVENT_LOGS_REPO)),
+  );
+  // -- end home and dashboard --
 }

@@ -343,3 +343,11 @@ const styles = StyleSheet.create({
   dialogTitle: { fontWeight: '600', marginBottom: 8 },
   dialogAction: { alignSelf: 'flex-end', marginTop: 16 },
 });
+
+/** The "/home" route for a given set of pages. */
+export function homeWithPages(pages: HomePages): React.ComponentType {
+  function HomeRoute(): React.JSX.Element {
+    return <Home pages={pages} />;
+  }
+  return HomeRoute;
+}
