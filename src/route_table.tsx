@@ -7,7 +7,15 @@ import { NoInternet } from '@/network/no_internet';
 import { NO_INTERNET_ROUTE, retryActionFor } from '@/network/network_listener';
 import { Splash } from '@/splash';
 // -- sign-in and account security: imports --
-import { biometricLoginSetupTriggerFor } from '@/features/biometric_login/presentation/pages/biometric_login_setup_trigger';
+import {
+  biometricLoginSetupTriggerFor,
+  FETCH_USER_PROFILE_AND_SETUP_BIOMETRICS_ROUTE,
+} from '@/features/biometric_login/presentation/pages/biometric_login_setup_trigger';
+import { FetchUserProfileAndSetupBiometrics } from '@/features/biometric_login/presentation/pages/fetch_user_profile_and_setup_biometric';
+import {
+  SETUP_BIOMETRIC_LOGIN_ROUTE,
+  SetupBiometricLoginRoute,
+} from '@/features/biometric_login/presentation/pages/setup_biometric_login_screen';
 import { OnBoardingScreen } from '@/features/boarding/presentation/pages/on_boarding_screen';
 import {
   CHANGE_PASSWORD_ROUTE,
@@ -86,6 +94,11 @@ export const routeTable: RouteEntry[] = [
   { name: NEW_PASSWORD_REQUIRED_ROUTE, component: NewPasswordRequiredRoute },
   { name: CHANGE_PASSWORD_ROUTE, component: ChangePasswordRoute },
   { name: RESET_PASSWORD_ROUTE, component: ResetPasswordScreen },
+  { name: SETUP_BIOMETRIC_LOGIN_ROUTE, component: SetupBiometricLoginRoute },
+  {
+    name: FETCH_USER_PROFILE_AND_SETUP_BIOMETRICS_ROUTE,
+    component: FetchUserProfileAndSetupBiometrics,
+  },
   // -- end sign-in and account security --
   // -- property context --
   { name: PROPERTY_VERIFICATION_ROUTE, component: PropertyVerification },

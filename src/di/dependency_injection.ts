@@ -46,6 +46,13 @@ import {
 import { signInBiometrics } from '@/features/biometric_login/presentation/widgets/sign_in_biometrics_host';
 import { SIGN_IN_BIOMETRICS } from '@/features/sign_in/presentation/widgets/sign_in_biometrics';
 import {
+  SETUP_SIGN_IN,
+  type SetupSignInOutcome,
+} from '@/features/biometric_login/presentation/widgets/setup_sign_in';
+import { SIGN_IN_BLOC } from '@/features/sign_in/presentation/bloc/sign_in_bloc';
+import { AuthenticateUser } from '@/features/sign_in/presentation/bloc/sign_in_event';
+import type { SignInState } from '@/features/sign_in/presentation/bloc/sign_in_state';
+import {
   SMS_MFA_DATASOURCE,
   SmsMfaDatasourceImpl,
 } from '@/features/sms_mfa/data/datasources/sms_mfa_datasource';
@@ -193,6 +200,41 @@ export function registerBiometricsFeature(locator: ServiceLocator, os: string = 
   );
   // The sign-in page reaches biometric sign-in only through this port.
   locator.registerLazySingleton(SIGN_IN_BIOMETRICS, () => signInBiometrics);
+  // The set-up page verifies the password with an ordinary sign-in holder of its own.
+  locator.registerLazySingleton(SETUP_SIGN_IN, () => ({
+    authenticate: (userName, password) =>
+      new Promise<SetupSignInOutcome>((resolve) => {
+        const holder = locator.get(SIGN_IN_BLOC);
+        const stop = holder.subscribe((state) => {
+          const outcome = setupSignInOutcome(state);
+          if (!outcome) return;
+          stop();
+          void holder.close();
+          resolve(outcome);
+        });
+        holder.add(new AuthenticateUser(userName, password));
+      }),
+  }));
+}
+
+function setupSignInOutcome(state: SignInState): SetupSignInOutcome | undefined {
+  switch (state.kind) {
+    case 'AuthenticationSuccessful':
+      return { kind: 'signedIn' };
+    case 'SmsMfaRequiredState':
+      return {
+        kind: 'smsCode',
+        session: state.session,
+        userName: state.userName,
+        destination: state.challengeParameters?.codeDeliveryDestination,
+      };
+    case 'NewPasswordRequiredState':
+      return { kind: 'newPasswordRequired' };
+    case 'AuthenticationFailure':
+      return { kind: 'failed', message: state.message };
+    default:
+      return undefined;
+  }
 }
 
 /** The SMS one-time-code challenge. */
