@@ -1,4 +1,5 @@
 import { fixture } from '@e2e/backend/fixtures';
+import { propertyContextHandlers } from '@e2e/backend/handlers/property_context';
 import type { HandlerContext, HandlerTable, Reply } from '@e2e/backend/types';
 
 function body(ctx: HandlerContext): Record<string, unknown> {
@@ -52,14 +53,6 @@ function saveToken(ctx: HandlerContext): Reply {
   return ok({ status: 'SUCCESS', message: 'Token saved', data: { SeatId, NS: 'FCM_TOKEN' } });
 }
 
-interface ZoneMap {
-  zones: Record<string, unknown>[];
-  levels: Record<string, unknown>[];
-}
-
-const zoneMap = () => ok({ status: 200, data: fixture<ZoneMap>('home_dashboard_zone_map').zones });
-const levels = () => ok({ status: 200, data: fixture<ZoneMap>('home_dashboard_zone_map').levels });
-
 interface PlannedShift {
   ID: string;
   ShiftId: string;
@@ -71,37 +64,43 @@ interface PlannedShift {
   clockedIn: boolean;
 }
 
-/** The day's shifts, placed inside the asked range so they always fall on "today". */
-function shiftsInRange(ctx: HandlerContext): Reply {
-  const dayStart = Number(body(ctx).StartTime);
+const DAY_S = 86_400;
+
+/**
+ * The property's own shifts, plus a day of shifts placed in any asked range of about one day,
+ * so the dashboard's "today" always has people in each group.
+ */
+async function shiftsInRange(ctx: HandlerContext): Promise<Reply> {
+  const reply = await propertyContextHandlers['qvteams.getShiftsForProjectInTRange'](ctx);
+  const { StartTime, EndTime } = body(ctx);
+  if (reply.status !== 200 || typeof StartTime !== 'number' || typeof EndTime !== 'number') {
+    return reply;
+  }
+  if (EndTime - StartTime >= DAY_S) return reply;
+  const answer = reply.body as { data?: unknown[] };
   const shifts = fixture<{ shifts: PlannedShift[] }>('home_dashboard_shifts').shifts;
   return ok({
-    message: 'OK',
-    data: shifts.map(({ startHour, hours, clockedIn, ...shift }) => {
-      const start = dayStart + startHour * 3600;
-      return {
-        ...shift,
-        Start: start,
-        End: start + hours * 3600,
-        durationInSeconds: hours * 3600,
-        AStart: clockedIn ? start + 600 : 0,
-      };
-    }),
+    ...answer,
+    data: [
+      ...(answer.data ?? []),
+      ...shifts.map(({ startHour, hours, clockedIn, ...shift }) => {
+        const start = StartTime + startHour * 3600;
+        return {
+          ...shift,
+          Start: start,
+          End: start + hours * 3600,
+          durationInSeconds: hours * 3600,
+          AStart: clockedIn ? start + 600 : 0,
+        };
+      }),
+    ],
   });
 }
 
-function allSeats(): Reply {
-  const { seats } = fixture<{ seats: unknown[] }>('home_dashboard_seats');
-  return ok({ status: 'SUCCESS', message: 'OK', data: seats });
-}
-
-/** The home shell and the dashboard: metrics, event logs, push token, zone map, team, day. */
+/** The home shell and the dashboard: metrics, event logs, the push token and today's shifts. */
 export const homeDashboardHandlers: HandlerTable = {
   'qvmetrics.getModuleTSMetrics': metrics,
   'qvmetrics.getEventLogs': eventLogs,
   'qvpropteams.saveTokenForSeat': saveToken,
-  'qvgrids.buildingZoneMap': zoneMap,
-  'qvgrids.listLevelsByBuilding': levels,
   'qvteams.getShiftsForProjectInTRange': shiftsInRange,
-  'qvpropteams.listAllSeats': allSeats,
 };
