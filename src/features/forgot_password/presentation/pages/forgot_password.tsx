@@ -21,7 +21,10 @@ import {
   RequestOtp,
   SetToInitialState,
 } from '@/features/forgot_password/presentation/bloc/forgot_password_event';
-import type { ForgotPasswordState } from '@/features/forgot_password/presentation/bloc/forgot_password_state';
+import {
+  RequestingOtp,
+  type ForgotPasswordState,
+} from '@/features/forgot_password/presentation/bloc/forgot_password_state';
 import { ForgotPasswordDynamicButton } from '@/features/forgot_password/presentation/widgets/forgot_password_dynamic_button';
 import { validateInputs } from '@/features/forgot_password/presentation/widgets/text_field_base';
 import { UserNameField } from '@/features/forgot_password/presentation/widgets/user_name_field';
@@ -49,6 +52,7 @@ function ForgotPasswordView({ locator }: { locator: ServiceLocator }): React.JSX
   };
 
   const _sendPasswordToEmail = () => {
+    if (bloc.state instanceof RequestingOtp) return;
     Keyboard.dismiss();
     bloc.add(new RequestOtp(userName));
   };
