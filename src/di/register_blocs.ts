@@ -51,6 +51,41 @@ import {
   STORE_HIVE_CUBIT,
   StoreHiveCubit,
 } from '@/features/prop_build_selection/presentation/bloc/store_hive/store_hive_cubit';
+import { GET_CATEGORIES_USE_CASE } from '@/core/common_features/categories/domain/usecases/get_categories_use_case';
+import {
+  CATEGORIES_CUBIT,
+  CategoriesCubit,
+} from '@/core/common_features/categories/presentation/cubit/categories_cubit';
+import {
+  GET_ALL_SEATS_IN_PROPERTY_USE_CASE,
+  GET_SEATS_IN_SHIFT_USE_CASE,
+  RECOMMENDED_MEMBERS_USE_CASE,
+} from '@/core/common_features/seat_selection_helper/domain/usecases/seat_selection_use_cases';
+import {
+  RECOMMENDED_MEMBERS_CUBIT,
+  RecommendedMembersCubit,
+} from '@/core/common_features/seat_selection_helper/presentation/cubit/recommended_members_cubit';
+import {
+  SEATS_IN_PROPERTY_CUBIT,
+  SeatsInPropertyCubit,
+} from '@/core/common_features/seat_selection_helper/presentation/cubit/seats_in_property_cubit';
+import {
+  SEATS_IN_SHIFT_CUBIT,
+  SeatsInShiftCubit,
+} from '@/core/common_features/seat_selection_helper/presentation/cubit/seats_in_shift_cubit';
+import { GET_BUILDING_ZONE_MAP_FOR_PID_USE_CASE } from '@/features/building_zone_map/domain/usecases/get_building_zone_map_for_pid_use_case';
+import {
+  BUILDING_ZONE_MAP_CUBIT,
+  BuildingZoneMapCubit,
+} from '@/features/building_zone_map/presentation/cubit/building_zone_map_cubit';
+import {
+  LEVEL_USECASE,
+  ZONE_USECASE,
+} from '@/features/zone_level_selection_helper/domain/usecases/level_usecase';
+import {
+  ZONE_LEVEL_SELECTION_HELPER_CUBIT,
+  ZoneLevelSelectionHelperCubit,
+} from '@/features/zone_level_selection_helper/presentation/cubit/zone_level_selection_helper_cubit';
 // -- end property context: imports --
 // -- home and dashboard: imports --
 import { DASHBOARD_ATTENDANCE_USE_CASE } from '@/features/dashboard/domain/usecases/attendance_use_case';
@@ -160,6 +195,30 @@ export function registerBlocs(locator: ServiceLocator): void {
   locator.registerFactory(
     STORE_HIVE_CUBIT,
     () => new StoreHiveCubit(locator.get(STORE_HIVE_BUILDING_USE_CASE)),
+  );
+  locator.registerFactory(
+    SEATS_IN_PROPERTY_CUBIT,
+    () => new SeatsInPropertyCubit(locator.get(GET_ALL_SEATS_IN_PROPERTY_USE_CASE)),
+  );
+  locator.registerFactory(
+    SEATS_IN_SHIFT_CUBIT,
+    () => new SeatsInShiftCubit(locator.get(GET_SEATS_IN_SHIFT_USE_CASE)),
+  );
+  locator.registerFactory(
+    RECOMMENDED_MEMBERS_CUBIT,
+    () => new RecommendedMembersCubit(locator.get(RECOMMENDED_MEMBERS_USE_CASE)),
+  );
+  locator.registerFactory(
+    ZONE_LEVEL_SELECTION_HELPER_CUBIT,
+    () => new ZoneLevelSelectionHelperCubit(locator.get(ZONE_USECASE), locator.get(LEVEL_USECASE)),
+  );
+  locator.registerFactory(
+    CATEGORIES_CUBIT,
+    () => new CategoriesCubit(locator.get(GET_CATEGORIES_USE_CASE)),
+  );
+  locator.registerFactory(
+    BUILDING_ZONE_MAP_CUBIT,
+    () => new BuildingZoneMapCubit(locator.get(GET_BUILDING_ZONE_MAP_FOR_PID_USE_CASE)),
   );
   // -- end property context --
   // -- home and dashboard --

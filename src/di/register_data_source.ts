@@ -64,6 +64,22 @@ import {
 } from '@/features/prop_build_selection/data/datasources/prop_datasource';
 import { SELECTOR_SIGN_OUT } from '@/features/prop_build_selection/presentation/widgets/selector_sign_out';
 import { SIGN_OUT_USE_CASE as PROPERTY_SELECTOR_SIGN_OUT_USE_CASE } from '@/features/signout/domain/usecases/sign_out_use_case';
+import {
+  CATEGORY_DATA_SOURCE,
+  CategoryDataSourceImpl,
+} from '@/core/common_features/categories/data/datasources/category_data_source';
+import {
+  SEAT_SELECTION_HELPER_DATA_SOURCE,
+  SeatSelectionHelperDataSourceImpl,
+} from '@/core/common_features/seat_selection_helper/data/datasources/seat_selection_helper_data_source';
+import {
+  BUILDING_ZONE_MAP_DATA_SOURCE,
+  BuildingZoneMapDataSourceImpl,
+} from '@/features/building_zone_map/data/datasources/building_zone_map_data_source';
+import {
+  ZONE_LEVEL_SELECTION_DATASOURCE,
+  ZoneLevelSelectionDatasourceImpl,
+} from '@/features/zone_level_selection_helper/data/datasources/zone_level_selection_datasource';
 // -- end property context: imports --
 // -- home and dashboard: imports --
 import {
@@ -211,6 +227,22 @@ export function registerDataSource(locator: ServiceLocator): void {
   locator.registerLazySingleton(
     PROP_DATA_SOURCE,
     () => new PropDatasourceImpl(locator.get(BUILDING_DETAILS_DATA_SOURCE), locator),
+  );
+  locator.registerLazySingleton(
+    ZONE_LEVEL_SELECTION_DATASOURCE,
+    () => new ZoneLevelSelectionDatasourceImpl(locator.get(PROPERTY_DAO), locator),
+  );
+  locator.registerLazySingleton(
+    CATEGORY_DATA_SOURCE,
+    () => new CategoryDataSourceImpl(locator.get(PROPERTY_DAO), locator),
+  );
+  locator.registerLazySingleton(
+    BUILDING_ZONE_MAP_DATA_SOURCE,
+    () => new BuildingZoneMapDataSourceImpl(locator.get(PROPERTY_DAO), locator),
+  );
+  locator.registerLazySingleton(
+    SEAT_SELECTION_HELPER_DATA_SOURCE,
+    () => new SeatSelectionHelperDataSourceImpl(locator.get(PROPERTY_DAO), locator),
   );
   // The selector signs out through the same use case as the app-wide sign-out holder.
   locator.registerLazySingleton(SELECTOR_SIGN_OUT, () => ({

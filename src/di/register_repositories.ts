@@ -25,6 +25,19 @@ import { SEAT_DETAILS_REPOSITORY } from '@/core/common_features/seat_details/dom
 import { PROP_DATA_SOURCE } from '@/features/prop_build_selection/data/datasources/prop_datasource';
 import { PropRepoImpl } from '@/features/prop_build_selection/data/repositories/prop_repo_impl';
 import { PROP_REPO } from '@/features/prop_build_selection/domain/repositories/prop_repo';
+import { NETWORK_INFO as PROPERTY_CONTEXT_NETWORK_INFO } from '@/network/network_info';
+import { CATEGORY_DATA_SOURCE } from '@/core/common_features/categories/data/datasources/category_data_source';
+import { CategoryRepositoryImpl } from '@/core/common_features/categories/data/repositories/category_repository_impl';
+import { CATEGORY_REPOSITORY } from '@/core/common_features/categories/domain/repositories/category_repository';
+import { SEAT_SELECTION_HELPER_DATA_SOURCE } from '@/core/common_features/seat_selection_helper/data/datasources/seat_selection_helper_data_source';
+import { SeatSelectionRepositoryImpl } from '@/core/common_features/seat_selection_helper/data/repositories/seat_selection_repository_impl';
+import { SEAT_SELECTION_REPOSITORY } from '@/core/common_features/seat_selection_helper/domain/repositories/seat_selection_repository';
+import { BUILDING_ZONE_MAP_DATA_SOURCE } from '@/features/building_zone_map/data/datasources/building_zone_map_data_source';
+import { BuildingZoneMapRepositoryImpl } from '@/features/building_zone_map/data/repositories/building_zone_map_repository_impl';
+import { BUILDING_ZONE_MAP_REPOSITORY } from '@/features/building_zone_map/domain/repositories/building_zone_map_repository';
+import { ZONE_LEVEL_SELECTION_DATASOURCE } from '@/features/zone_level_selection_helper/data/datasources/zone_level_selection_datasource';
+import { ZoneLevelSelectionRepoImpl } from '@/features/zone_level_selection_helper/data/repositories/zone_level_selection_repo_impl';
+import { ZONE_LEVEL_SELECTION_REPOSITORY } from '@/features/zone_level_selection_helper/domain/repositories/zone_level_selection_repository';
 // -- end property context: imports --
 // -- home and dashboard: imports --
 import { DASHBOARD_DATA_SOURCE } from '@/features/dashboard/data/datasources/dashboard_datasource';
@@ -74,7 +87,7 @@ export function registerRepositories(locator: ServiceLocator): void {
     SEAT_DETAILS_REPOSITORY,
     () =>
       new SeatDetailsRepositoryImpl(
-        locator.get(NETWORK_INFO),
+        locator.get(PROPERTY_CONTEXT_NETWORK_INFO),
         locator.get(SEAT_DETAILS_DATA_SOURCE),
       ),
   );
@@ -84,7 +97,40 @@ export function registerRepositories(locator: ServiceLocator): void {
   );
   locator.registerLazySingleton(
     PROP_REPO,
-    () => new PropRepoImpl(locator.get(NETWORK_INFO), locator.get(PROP_DATA_SOURCE)),
+    () =>
+      new PropRepoImpl(locator.get(PROPERTY_CONTEXT_NETWORK_INFO), locator.get(PROP_DATA_SOURCE)),
+  );
+  locator.registerLazySingleton(
+    ZONE_LEVEL_SELECTION_REPOSITORY,
+    () =>
+      new ZoneLevelSelectionRepoImpl(
+        locator.get(PROPERTY_CONTEXT_NETWORK_INFO),
+        locator.get(ZONE_LEVEL_SELECTION_DATASOURCE),
+      ),
+  );
+  locator.registerLazySingleton(
+    CATEGORY_REPOSITORY,
+    () =>
+      new CategoryRepositoryImpl(
+        locator.get(PROPERTY_CONTEXT_NETWORK_INFO),
+        locator.get(CATEGORY_DATA_SOURCE),
+      ),
+  );
+  locator.registerLazySingleton(
+    BUILDING_ZONE_MAP_REPOSITORY,
+    () =>
+      new BuildingZoneMapRepositoryImpl(
+        locator.get(PROPERTY_CONTEXT_NETWORK_INFO),
+        locator.get(BUILDING_ZONE_MAP_DATA_SOURCE),
+      ),
+  );
+  locator.registerLazySingleton(
+    SEAT_SELECTION_REPOSITORY,
+    () =>
+      new SeatSelectionRepositoryImpl(
+        locator.get(PROPERTY_CONTEXT_NETWORK_INFO),
+        locator.get(SEAT_SELECTION_HELPER_DATA_SOURCE),
+      ),
   );
   // -- end property context --
   // -- home and dashboard --

@@ -60,6 +60,32 @@ import {
   STORE_HIVE_BUILDING_USE_CASE,
   StoreHiveBuildingUseCase,
 } from '@/features/prop_build_selection/domain/usecases/store_hive_building_model_use_case';
+import { CATEGORY_REPOSITORY } from '@/core/common_features/categories/domain/repositories/category_repository';
+import {
+  GET_CATEGORIES_USE_CASE,
+  GetCategoriesUseCase,
+} from '@/core/common_features/categories/domain/usecases/get_categories_use_case';
+import { SEAT_SELECTION_REPOSITORY } from '@/core/common_features/seat_selection_helper/domain/repositories/seat_selection_repository';
+import {
+  GET_ALL_SEATS_IN_PROPERTY_USE_CASE,
+  GET_SEATS_IN_SHIFT_USE_CASE,
+  GetAllSeatsInPropertyUseCase,
+  GetSeatsInShiftUseCase,
+  RECOMMENDED_MEMBERS_USE_CASE,
+  RecommendedMembersUseCase,
+} from '@/core/common_features/seat_selection_helper/domain/usecases/seat_selection_use_cases';
+import { BUILDING_ZONE_MAP_REPOSITORY } from '@/features/building_zone_map/domain/repositories/building_zone_map_repository';
+import {
+  GET_BUILDING_ZONE_MAP_FOR_PID_USE_CASE,
+  GetBuildingZoneMapForPidUseCase,
+} from '@/features/building_zone_map/domain/usecases/get_building_zone_map_for_pid_use_case';
+import { ZONE_LEVEL_SELECTION_REPOSITORY } from '@/features/zone_level_selection_helper/domain/repositories/zone_level_selection_repository';
+import {
+  LEVEL_USECASE,
+  LevelUsecase,
+  ZONE_USECASE,
+  ZoneUsecase,
+} from '@/features/zone_level_selection_helper/domain/usecases/level_usecase';
 // -- end property context: imports --
 // -- home and dashboard: imports --
 import {
@@ -166,6 +192,34 @@ export function registerUseCases(locator: ServiceLocator): void {
   locator.registerLazySingleton(
     STORE_HIVE_BUILDING_USE_CASE,
     () => new StoreHiveBuildingUseCase(locator.get(PROP_REPO)),
+  );
+  locator.registerLazySingleton(
+    LEVEL_USECASE,
+    () => new LevelUsecase(locator.get(ZONE_LEVEL_SELECTION_REPOSITORY)),
+  );
+  locator.registerLazySingleton(
+    ZONE_USECASE,
+    () => new ZoneUsecase(locator.get(ZONE_LEVEL_SELECTION_REPOSITORY)),
+  );
+  locator.registerLazySingleton(
+    GET_CATEGORIES_USE_CASE,
+    () => new GetCategoriesUseCase(locator.get(CATEGORY_REPOSITORY)),
+  );
+  locator.registerLazySingleton(
+    GET_BUILDING_ZONE_MAP_FOR_PID_USE_CASE,
+    () => new GetBuildingZoneMapForPidUseCase(locator.get(BUILDING_ZONE_MAP_REPOSITORY)),
+  );
+  locator.registerLazySingleton(
+    GET_ALL_SEATS_IN_PROPERTY_USE_CASE,
+    () => new GetAllSeatsInPropertyUseCase(locator.get(SEAT_SELECTION_REPOSITORY)),
+  );
+  locator.registerLazySingleton(
+    GET_SEATS_IN_SHIFT_USE_CASE,
+    () => new GetSeatsInShiftUseCase(locator.get(SEAT_SELECTION_REPOSITORY)),
+  );
+  locator.registerLazySingleton(
+    RECOMMENDED_MEMBERS_USE_CASE,
+    () => new RecommendedMembersUseCase(locator.get(SEAT_SELECTION_REPOSITORY)),
   );
   // -- end property context --
   // -- home and dashboard --

@@ -138,7 +138,8 @@ function listAllSeats(ctx: HandlerContext): Reply {
     PropId: q.get('propid'),
     ...(withProfile && s.Profile ? { Profile: s.Profile } : {}),
   }));
-  return ok(seats);
+  // This service writes its status as text.
+  return { status: 200, body: { status: 'SUCCESS', message: 'SUCCESS', data: seats } };
 }
 
 function getShiftsForProjectInTRange(ctx: HandlerContext): Reply {

@@ -1,0 +1,108 @@
+import type { PropertyDao } from '@/core/common_features/building_details/data/datasources/property_hive_dao';
+import {
+  RecommendedMemberModel,
+  ShiftInTimeRangeModel,
+  readAllSeats,
+  type GetAllSeatsInPropertyRequestModel,
+  type RecommendedMembersRequestModel,
+  type SeatModel,
+  type ShiftsForProjectInTimeRangeRequestModel,
+} from '@/core/common_features/seat_selection_helper/data/models/seat_selection_models';
+import { BuildSettings } from '@/core/config/build_settings';
+import type { JsonWritable } from '@/core/json/json_codec';
+import { APIException } from '@/core/error/exceptions';
+import { JsonReader, objectOf } from '@/core/json/json_reader';
+import { ActionBasePaths, encodeQuery, type QueryEntries } from '@/core/network/action_query';
+import { postJson } from '@/core/network/post_json';
+import { QV_HTTP } from '@/core/network/qv_http';
+import { sl, token, type ServiceLocator } from '@/core/service_locator/service_locator';
+import { S } from '@/generated/l10n';
+
+export interface SeatSelectionHeleperDataSource {
+  getAllSeatsInProperty(request: GetAllSeatsInPropertyRequestModel): Promise<SeatModel[]>;
+  getShiftsInTimeRange(
+    request: ShiftsForProjectInTimeRangeRequestModel,
+  ): Promise<ShiftInTimeRangeModel[]>;
+  getRecommendedMembers(
+    request: RecommendedMembersRequestModel,
+  ): Promise<Map<string, RecommendedMemberModel[]>>;
+}
+
+export const SEAT_SELECTION_HELPER_DATA_SOURCE = token<SeatSelectionHeleperDataSource>(
+  'SeatSelectionHeleperDataSource',
+);
+
+export class SeatSelectionHelperDataSourceImpl implements SeatSelectionHeleperDataSource {
+  constructor(
+    private readonly propertyDao: PropertyDao,
+    private readonly locator: ServiceLocator = sl,
+    private readonly consoleEndpoint: () => string = () => BuildSettings.consoleEndpoint,
+  ) {}
+
+  private async post(basePath: string, query: QueryEntries, body: JsonWritable) {
+    const address = this.consoleEndpoint() + basePath + encodeQuery(query);
+    return JsonReader.of(
+      await postJson(this.locator.get(QV_HTTP).authorizedDioObject(), address, body),
+    );
+  }
+
+  async getAllSeatsInProperty(request: GetAllSeatsInPropertyRequestModel): Promise<SeatModel[]> {
+    const { orgId, propId } = await this.propertyDao.getBuildingModel();
+    const answer = await this.post(
+      ActionBasePaths.teamsProp,
+      [
+        ['org', orgId],
+        ['op', 'qvpropteams.listAllSeats'],
+        ['propid', propId],
+        ['pid', 'qvnoop'],
+      ],
+      request.toJson(),
+    );
+    return readAllSeats(answer) ?? [];
+  }
+
+  async getShiftsInTimeRange(
+    request: ShiftsForProjectInTimeRangeRequestModel,
+  ): Promise<ShiftInTimeRangeModel[]> {
+    const { orgId, propId, pid } = await this.propertyDao.getBuildingModel();
+    const answer = await this.post(
+      ActionBasePaths.workforceManagement,
+      [
+        ['op', 'qvteams.getShiftsForProjectInTRange'],
+        ['pid', pid],
+        ['org', orgId],
+        ['propid', propId],
+      ],
+      request.toJson(),
+    );
+    answer.stringOpt('message');
+    answer.stringOpt('code');
+    return answer.listOpt('data', objectOf(ShiftInTimeRangeModel.fromJson)) ?? [];
+  }
+
+  async getRecommendedMembers(
+    request: RecommendedMembersRequestModel,
+  ): Promise<Map<string, RecommendedMemberModel[]>> {
+    const { orgId, propId, pid } = await this.propertyDao.getBuildingModel();
+    const answer = await this.post(
+      ActionBasePaths.workforceManagement,
+      [
+        ['org', orgId],
+        ['op', 'qvteams.findAvailabilityForIncident-v2'],
+        ['pid', pid],
+        ['propid', propId],
+      ],
+      request.toJson(),
+    );
+    const message = answer.stringOpt('message');
+    const data = answer.mapOpt('data');
+    const members = new Map<string, RecommendedMemberModel[]>();
+    if (data) {
+      for (const seatId of data.object.keys()) {
+        members.set(seatId, data.list(seatId, objectOf(RecommendedMemberModel.fromJson)));
+      }
+    }
+    if (members.size === 0) throw new APIException(message ?? S.current.somethingWentWrong);
+    return members;
+  }
+}
