@@ -17,9 +17,9 @@ import {
   FailedToFetchRecommendedMembers,
   RecommendedMembersCubit,
 } from '@/core/common_features/seat_selection_helper/presentation/cubit/recommended_members_cubit';
+import type { SearchComplete } from '@/core/common_features/seat_selection_helper/presentation/cubit/seats_in_property_cubit';
 import {
   FailedToSearchSeat,
-  SearchComplete,
   SeatsInPropertyCubit,
 } from '@/core/common_features/seat_selection_helper/presentation/cubit/seats_in_property_cubit';
 import * as shiftStates from '@/core/common_features/seat_selection_helper/presentation/cubit/seats_in_shift_cubit';
