@@ -1,6 +1,8 @@
 import type { Either } from '@/core/either/either';
 import type { Failure } from '@/core/error/failures';
 import { token } from '@/core/service_locator/service_locator';
+import { NoParams } from '@/core/usecases/no_params';
+import { UseCase } from '@/core/usecases/use_case';
 import type { BiometricLoginRecord } from '@/features/biometric_login/domain/repositories/biometric_login_record';
 import type { BiometricLoginRepo } from '@/features/biometric_login/domain/repositories/biometric_login_repo';
 
@@ -11,23 +13,29 @@ export interface SetupBiometricLoginUsecaseParams {
   name?: string;
 }
 
-export class SetupBiometricLoginUsecase {
-  constructor(private readonly repo: BiometricLoginRepo) {}
+export class SetupBiometricLoginUsecase extends UseCase<boolean, SetupBiometricLoginUsecaseParams> {
+  constructor(private readonly repo: BiometricLoginRepo) {
+    super();
+  }
   call(params: SetupBiometricLoginUsecaseParams): Promise<Either<Failure, boolean>> {
     return this.repo.setUpBiometricLogin(params.userName, params.password, true, params.name);
   }
 }
 
-export class GetBiometricModelUsecase {
-  constructor(private readonly repo: BiometricLoginRepo) {}
-  call(): Promise<Either<Failure, BiometricLoginRecord>> {
+export class GetBiometricModelUsecase extends UseCase<BiometricLoginRecord, NoParams> {
+  constructor(private readonly repo: BiometricLoginRepo) {
+    super();
+  }
+  call(_params: NoParams = new NoParams()): Promise<Either<Failure, BiometricLoginRecord>> {
     return this.repo.getBiometricModel();
   }
 }
 
-export class DisableBiometricLoginUsecase {
-  constructor(private readonly repo: BiometricLoginRepo) {}
-  call(): Promise<Either<Failure, boolean>> {
+export class DisableBiometricLoginUsecase extends UseCase<boolean, NoParams> {
+  constructor(private readonly repo: BiometricLoginRepo) {
+    super();
+  }
+  call(_params: NoParams = new NoParams()): Promise<Either<Failure, boolean>> {
     return this.repo.disableBiometricLogin();
   }
 }

@@ -1,6 +1,7 @@
 import type { Either } from '@/core/either/either';
 import type { Failure } from '@/core/error/failures';
 import { token } from '@/core/service_locator/service_locator';
+import { UseCase } from '@/core/usecases/use_case';
 import type { ForgotPasswordRepo } from '@/features/forgot_password/domain/repositories/forgot_password_repo';
 
 export interface ChangePasswordUseCaseParams {
@@ -9,8 +10,10 @@ export interface ChangePasswordUseCaseParams {
   userName: string;
 }
 
-export class ChangePasswordUseCase {
-  constructor(private readonly repo: ForgotPasswordRepo) {}
+export class ChangePasswordUseCase extends UseCase<boolean, ChangePasswordUseCaseParams> {
+  constructor(private readonly repo: ForgotPasswordRepo) {
+    super();
+  }
 
   call(params: ChangePasswordUseCaseParams): Promise<Either<Failure, boolean>> {
     return this.repo.changePassword(params.code, params.password, params.userName);

@@ -1,6 +1,7 @@
 import type { Either } from '@/core/either/either';
 import type { Failure } from '@/core/error/failures';
 import { token } from '@/core/service_locator/service_locator';
+import { UseCase } from '@/core/usecases/use_case';
 import type { AuthChallengeRepo } from '@/features/new_password_required/domain/repositories/auth_challenge_repo';
 
 export class AuthChallengeUseCaseParams {
@@ -10,8 +11,10 @@ export class AuthChallengeUseCaseParams {
   ) {}
 }
 
-export class AuthChallengeUseCase {
-  constructor(private readonly repo: AuthChallengeRepo) {}
+export class AuthChallengeUseCase extends UseCase<boolean, AuthChallengeUseCaseParams> {
+  constructor(private readonly repo: AuthChallengeRepo) {
+    super();
+  }
 
   call(params: AuthChallengeUseCaseParams): Promise<Either<Failure, boolean>> {
     return this.repo.authChallenge(params.userName, params.password);

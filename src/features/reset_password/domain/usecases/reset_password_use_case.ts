@@ -1,6 +1,7 @@
 import type { Either } from '@/core/either/either';
 import type { Failure } from '@/core/error/failures';
 import { token } from '@/core/service_locator/service_locator';
+import { UseCase } from '@/core/usecases/use_case';
 import type { ResetPasswordRepo } from '@/features/reset_password/domain/repositories/reset_password_repo';
 
 export interface ResetPasswordUseCaseParams {
@@ -8,8 +9,10 @@ export interface ResetPasswordUseCaseParams {
   oldPassword: string;
 }
 
-export class ResetPasswordUseCase {
-  constructor(private readonly repo: ResetPasswordRepo) {}
+export class ResetPasswordUseCase extends UseCase<boolean, ResetPasswordUseCaseParams> {
+  constructor(private readonly repo: ResetPasswordRepo) {
+    super();
+  }
 
   call(params: ResetPasswordUseCaseParams): Promise<Either<Failure, boolean>> {
     return this.repo.resetPassword(params.oldPassword, params.password);

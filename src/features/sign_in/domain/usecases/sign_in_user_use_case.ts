@@ -1,6 +1,7 @@
 import type { Either } from '@/core/either/either';
 import type { Failure } from '@/core/error/failures';
 import { token } from '@/core/service_locator/service_locator';
+import { UseCase } from '@/core/usecases/use_case';
 import type { SignInRepo } from '@/features/sign_in/domain/repositories/sign_in_repo';
 
 export class SignInParams {
@@ -10,8 +11,10 @@ export class SignInParams {
   ) {}
 }
 
-export class SignInUserUseCase {
-  constructor(private readonly repo: SignInRepo) {}
+export class SignInUserUseCase extends UseCase<boolean, SignInParams> {
+  constructor(private readonly repo: SignInRepo) {
+    super();
+  }
 
   call(params: SignInParams): Promise<Either<Failure, boolean>> {
     return this.repo.letServerAuthenticateTheUser(params.userName, params.password);

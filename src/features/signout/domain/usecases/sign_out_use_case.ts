@@ -1,12 +1,16 @@
 import type { Either } from '@/core/either/either';
 import type { Failure } from '@/core/error/failures';
 import { token } from '@/core/service_locator/service_locator';
+import { NoParams } from '@/core/usecases/no_params';
+import { UseCase } from '@/core/usecases/use_case';
 import type { SignOutRepo } from '@/features/signout/domain/repositories/sign_out_repo';
 
-export class SignOutUseCase {
-  constructor(private readonly repo: SignOutRepo) {}
+export class SignOutUseCase extends UseCase<boolean, NoParams> {
+  constructor(private readonly repo: SignOutRepo) {
+    super();
+  }
 
-  call(): Promise<Either<Failure, boolean>> {
+  call(_params: NoParams = new NoParams()): Promise<Either<Failure, boolean>> {
     return this.repo.signOutUser();
   }
 }

@@ -1,5 +1,6 @@
 import type { Either } from '@/core/either/either';
 import type { Failure } from '@/core/error/failures';
+import { NoParams } from '@/core/usecases/no_params';
 import { token } from '@/core/service_locator/service_locator';
 import { Bloc } from '@/core/state/bloc';
 import type { SignOutUseCase } from '@/features/signout/domain/usecases/sign_out_use_case';
@@ -26,7 +27,7 @@ export class SignoutBloc extends Bloc<SignoutEvent, SignoutState> {
     emit: (state: SignoutState) => void,
   ): Promise<void> {
     emit(new SigningOut());
-    emit(this.mMapSignOutToState(await this.useCase.call(), event.message ?? ''));
+    emit(this.mMapSignOutToState(await this.useCase.call(new NoParams()), event.message ?? ''));
   }
 
   private mMapSignOutToState(result: Either<Failure, boolean>, message: string): SignoutState {

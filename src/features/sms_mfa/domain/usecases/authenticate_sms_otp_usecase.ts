@@ -1,6 +1,7 @@
 import type { Either } from '@/core/either/either';
 import type { Failure } from '@/core/error/failures';
 import { token } from '@/core/service_locator/service_locator';
+import { UseCase } from '@/core/usecases/use_case';
 import type { SmsMfaRepo } from '@/features/sms_mfa/domain/repositories/sms_mfa_repo';
 
 export class AuthenticateSmsOtpUsecaseParams {
@@ -11,8 +12,10 @@ export class AuthenticateSmsOtpUsecaseParams {
   ) {}
 }
 
-export class AuthenticateSmsOtpUsecase {
-  constructor(private readonly repo: SmsMfaRepo) {}
+export class AuthenticateSmsOtpUsecase extends UseCase<boolean, AuthenticateSmsOtpUsecaseParams> {
+  constructor(private readonly repo: SmsMfaRepo) {
+    super();
+  }
 
   call(params: AuthenticateSmsOtpUsecaseParams): Promise<Either<Failure, boolean>> {
     return this.repo.authenticateOtp(params.code, params.session, params.userName);

@@ -1,3 +1,4 @@
+import { NoParams } from '@/core/usecases/no_params';
 import { token } from '@/core/service_locator/service_locator';
 import { Bloc } from '@/core/state/bloc';
 import type { DisableBiometricLoginUsecase } from '@/features/biometric_login/domain/usecases/biometric_login_usecases';
@@ -26,7 +27,7 @@ export class DisableBiometricLoginBloc extends Bloc<
     emit: (state: DisableBiometricLoginState) => void,
   ): Promise<void> {
     emit(new DisablingBiometricLogin());
-    const result = await this.usecase.call();
+    const result = await this.usecase.call(new NoParams());
     emit(
       result.fold<DisableBiometricLoginState>(
         () => new ErrorWhileDisablingBiometricLogin(),

@@ -1,5 +1,6 @@
 import type { Either } from '@/core/either/either';
 import { BiometricLoginModelNotFoundFailure, type Failure } from '@/core/error/failures';
+import { NoParams } from '@/core/usecases/no_params';
 import { token } from '@/core/service_locator/service_locator';
 import { Bloc } from '@/core/state/bloc';
 import type { BiometricLoginRecord } from '@/features/biometric_login/domain/repositories/biometric_login_record';
@@ -30,7 +31,7 @@ export class GetBiometricLoginModelBloc extends Bloc<
     emit: (state: GetBiometricLoginModelState) => void,
   ): Promise<void> {
     emit(new FetchingBiometricLoginModel());
-    emit(this._mMapGetBiometricLoginModelToState(await this.usecase.call()));
+    emit(this._mMapGetBiometricLoginModelToState(await this.usecase.call(new NoParams())));
   }
 
   private _mMapGetBiometricLoginModelToState(
