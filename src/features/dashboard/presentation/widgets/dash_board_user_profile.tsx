@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
 
 import {
   BUILDING_DETAILS_CUBIT,
@@ -17,6 +18,9 @@ import { Utils } from '@/core/utils/utils';
 import { ShimmerWrapper } from '@/core/utils/widgets/shimmer_wrapper';
 import { useS } from '@/generated/use_s';
 import { DashboardRoutes } from '@/features/dashboard/presentation/widgets/dashboard_routes';
+
+const BELL_OUTLINED =
+  'M12 22c1.1 0 2-.9 2-2h-4c0 1.1.89 2 2 2zm6-6v-5c0-3.07-1.64-5.64-4.5-6.32V4c0-.83-.67-1.5-1.5-1.5s-1.5.67-1.5 1.5v.68C7.63 5.36 6 7.92 6 11v5l-2 2v1h16v-1l-2-2zm-2 1H8v-6c0-2.48 1.51-4.5 4-4.5s4 2.02 4 4.5v6z';
 
 function handleBuildingSelection(): void {
   Navigation.push(DashboardRoutes.propertySelector, { showBackButton: true });
@@ -69,7 +73,9 @@ export function DashBoardUserProfile({ locator }: { locator: ServiceLocator }): 
         onPress={() => Navigation.push(DashboardRoutes.eventLogs)}
         style={styles.bell}
       >
-        <Text style={styles.bellIcon}>🔔</Text>
+        <Svg width={26} height={26} viewBox="0 0 24 24">
+          <Path fill="#293486" d={BELL_OUTLINED} />
+        </Svg>
       </Pressable>
       <View style={styles.avatar} testID="dashboard_avatar_empty" />
     </View>
@@ -85,6 +91,5 @@ const styles = StyleSheet.create({
   buildingText: { fontSize: 16, fontWeight: '500', color: '#293486' },
   namePlaceholder: { width: 140, height: 18, backgroundColor: '#E0E0E0', marginTop: 4 },
   bell: { padding: 8 },
-  bellIcon: { fontSize: 22 },
   avatar: { width: 48, height: 48, borderRadius: 24, backgroundColor: '#E0E0E0' },
 });

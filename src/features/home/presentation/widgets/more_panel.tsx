@@ -12,7 +12,7 @@ const PANEL_ITEMS: {
   icons: [string, string];
 }[] = [
   { key: 'teams', label: (s) => s.teams, value: 5, icons: ['◯', '⬤'] },
-  { key: 'timesheet', label: (s) => s.timesheet, value: 6, icons: ['⏰', '⏰'] },
+  { key: 'timesheet', label: (s) => s.timesheet, value: 6, icons: ['◔', '◕'] },
   { key: 'attendance', label: (s) => s.attendance, value: 8, icons: ['⌕', '⌕'] },
   { key: 'availability', label: (s) => s.availability, value: 9, icons: ['◎', '◉'] },
   { key: 'inspections', label: (s) => s.inspections, value: 10, icons: ['☆', '★'] },
