@@ -1,0 +1,385 @@
+import React, { useEffect, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+
+import { Overlay } from '@/core/overlay/overlay';
+import { sl, type ServiceLocator } from '@/core/service_locator/service_locator';
+import { useBlocState } from '@/core/state/use_bloc_selector';
+import { Colors, greys } from '@/core/utils/colors';
+import { toTitleCase } from '@/core/utils/extensions/text_case';
+import { textTheme } from '@/core/utils/qv_themes';
+import { showSnackBar } from '@/core/utils/widgets/show_snack_bar';
+import { S } from '@/generated/l10n';
+import { alphanumericSort } from '@/features/zone_level_selection_helper/domain/entities/alphanumeric_sort';
+import type { LevelsDataClass } from '@/features/zone_level_selection_helper/domain/entities/levels_data_class';
+import {
+  CommonEntity,
+  type ZonesDataClass,
+} from '@/features/zone_level_selection_helper/domain/entities/zones_data_class';
+import {
+  ZONE_LEVEL_SELECTION_HELPER_CUBIT,
+  type ZoneLevelSelectionHelperCubit,
+} from '@/features/zone_level_selection_helper/presentation/cubit/zone_level_selection_helper_cubit';
+import {
+  ErrorWhileLoadingLevels,
+  ErrorWhileLoadingZones,
+  LevelsLoaded,
+  LoadingLevels,
+  LoadingZones,
+  ZoneLevelSelectionHelperInitial,
+  ZonesLoaded,
+  type ZoneLevelSelectionHelperState,
+} from '@/features/zone_level_selection_helper/presentation/cubit/zone_level_selection_helper_state';
+
+export type BottomSheetSelectionType = 'levels' | 'zones';
+export type ZoneLevelDone = (levels: LevelsDataClass[], zones: ZonesDataClass[]) => void;
+
+const PLEASE_SELECT_ZONE_MS = 2000;
+
+/** A set of value records: membership by value, insertion order kept. */
+function addTo<T extends { equals(other: unknown): boolean }>(set: T[], item: T): void {
+  if (!set.some((x) => x.equals(item))) set.push(item);
+}
+
+function isLoading(state: ZoneLevelSelectionHelperState): boolean {
+  return (
+    state instanceof ZoneLevelSelectionHelperInitial ||
+    state instanceof LoadingLevels ||
+    state instanceof LoadingZones
+  );
+}
+
+function matches(name: string, search: string): boolean {
+  const needle = search.trim().toLowerCase();
+  return needle === '' || name.toLowerCase().includes(needle);
+}
+
+/**
+ * Lets a screen pick levels of the selected building, then zones of those levels, in a bottom
+ * sheet. Only Done closes it; the chosen sets go to the caller's done function.
+ */
+export class ZoneLevelSelectionHelper {
+  readonly cubit: ZoneLevelSelectionHelperCubit;
+  readonly hasMultipleSelectionAllowed: boolean;
+  committedLevels: LevelsDataClass[] = [];
+  committedZones: ZonesDataClass[] = [];
+  pendingLevels: LevelsDataClass[] = [];
+  pendingZones: ZonesDataClass[] = [];
+  allLevels: readonly LevelsDataClass[] = [];
+  allZones: readonly ZonesDataClass[] = [];
+  searchText = '';
+  sheetType: BottomSheetSelectionType = 'levels';
+  private rebuild = 0;
+  private readonly listeners = new Set<(n: number) => void>();
+
+  constructor(
+    readonly context: unknown,
+    options: { hasMultipleSelectionAllowed?: boolean; locator?: ServiceLocator } = {},
+  ) {
+    this.hasMultipleSelectionAllowed = options.hasMultipleSelectionAllowed ?? false;
+    this.cubit = (options.locator ?? sl).get(ZONE_LEVEL_SELECTION_HELPER_CUBIT);
+    // The last loaded lists, which Done consults.
+    this.cubit.subscribe((state) => {
+      if (state instanceof LevelsLoaded) this.allLevels = state.levels;
+      else if (state instanceof ZonesLoaded) this.allZones = state.zones;
+    });
+  }
+
+  applyPreSelectedData(levels: Iterable<LevelsDataClass>, zones: Iterable<ZonesDataClass>): void {
+    this.pendingLevels = [];
+    this.committedLevels = [];
+    this.pendingZones = [];
+    this.committedZones = [];
+    for (const level of levels) {
+      addTo(this.pendingLevels, level);
+      addTo(this.committedLevels, level);
+    }
+    for (const zone of zones) {
+      addTo(this.pendingZones, zone);
+      addTo(this.committedZones, zone);
+    }
+  }
+
+  inLevels(done: ZoneLevelDone): Promise<void> {
+    void this.cubit.listLevelsForBuilding();
+    return this.showBottomSheet(done, 'levels');
+  }
+
+  inZones(levels: Iterable<LevelsDataClass>, done: ZoneLevelDone): Promise<void> {
+    const entities = [...levels].map((level) => new CommonEntity(level.lid, level.name));
+    void this.cubit.listZonesForLevels(entities);
+    return this.showBottomSheet(done, 'zones');
+  }
+
+  subscribe(listener: (n: number) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  bump(): void {
+    this.rebuild += 1;
+    for (const listener of this.listeners) listener(this.rebuild);
+  }
+
+  setSearch(text: string): void {
+    this.searchText = text;
+    this.bump();
+  }
+
+  isLevelTicked(level: LevelsDataClass): boolean {
+    return this.pendingLevels.some((l) => l.equals(level) || l.lid === level.lid);
+  }
+
+  isZoneTicked(zone: ZonesDataClass): boolean {
+    return this.pendingZones.some((z) => z.equals(zone) || z.insId === zone.insId);
+  }
+
+  toggleLevel(level: LevelsDataClass, ticked: boolean): void {
+    if (ticked) {
+      if (!this.hasMultipleSelectionAllowed) this.pendingLevels = [];
+      addTo(this.pendingLevels, level);
+    } else {
+      this.pendingLevels = this.pendingLevels.filter(
+        (l) => !l.equals(level) && l.lid !== level.lid,
+      );
+    }
+    this.bump();
+  }
+
+  toggleZone(zone: ZonesDataClass, ticked: boolean): void {
+    if (ticked) {
+      if (!this.hasMultipleSelectionAllowed) this.pendingZones = [];
+      addTo(this.pendingZones, zone);
+    } else {
+      this.pendingZones = this.pendingZones.filter(
+        (z) => !z.equals(zone) && z.insId !== zone.insId,
+      );
+    }
+    this.bump();
+  }
+
+  /** Done: refused while loading or with zones and none ticked; else hands the choice back. */
+  submit(close: () => void, done: ZoneLevelDone): void {
+    this.setSearch('');
+    if (this.allZones.length > 0 && this.pendingZones.length === 0) {
+      Overlay.showSnackBar({ message: S.current.pleaseSelectZone });
+      setTimeout(() => Overlay.hideSnackBar(), PLEASE_SELECT_ZONE_MS);
+      return;
+    }
+    if (isLoading(this.cubit.state)) {
+      showSnackBar(S.current.loadingPleaseWait);
+      return;
+    }
+    Overlay.hideSnackBar();
+    const levelIds = new Set(this.pendingLevels.map((l) => l.lid));
+    this.pendingZones = this.pendingZones.filter((z) => levelIds.has(z.lid));
+    this.committedLevels = [...this.pendingLevels];
+    this.committedZones = [...this.pendingZones];
+    close();
+    done(this.committedLevels, this.committedZones);
+  }
+
+  private showBottomSheet(done: ZoneLevelDone, type: BottomSheetSelectionType): Promise<void> {
+    this.sheetType = type;
+    const handle = Overlay.showBottomSheet(
+      (close) => <ZoneLevelSheet helper={this} onDone={() => this.submit(close, done)} />,
+      { barrierDismissible: false, backDismissible: false, testID: 'zone_level_sheet' },
+    );
+    return handle.closed;
+  }
+}
+
+function TickRow(props: { label: string; ticked: boolean; onToggle: (next: boolean) => void }) {
+  return (
+    <Pressable
+      accessibilityRole="checkbox"
+      accessibilityLabel={props.label}
+      accessibilityState={{ checked: props.ticked }}
+      onPress={() => props.onToggle(!props.ticked)}
+      style={styles.row}
+    >
+      <View style={[styles.box, props.ticked && styles.boxOn]}>
+        {props.ticked && <Text style={styles.tick}>✓</Text>}
+      </View>
+      <Text style={textTheme.bodyLarge}>{props.label}</Text>
+    </Pressable>
+  );
+}
+
+const Divider = () => <View style={styles.divider} />;
+
+function Centred({ text }: { text: string }) {
+  return (
+    <View style={styles.centred}>
+      <Text style={[textTheme.bodyLarge, styles.centreText]}>{text}</Text>
+    </View>
+  );
+}
+
+function LevelList({
+  helper,
+  levels,
+}: {
+  helper: ZoneLevelSelectionHelper;
+  levels: readonly LevelsDataClass[];
+}) {
+  const shown = levels.filter((l) => matches(l.name, helper.searchText));
+  if (shown.length === 0) return <Centred text={S.current.noLevelsFound} />;
+  return (
+    <FlatList
+      data={alphanumericSort(shown, (l) => l.name)}
+      keyExtractor={(l, i) => `${l.lid}-${i}`}
+      ItemSeparatorComponent={Divider}
+      renderItem={({ item }) => (
+        <TickRow
+          label={item.name}
+          ticked={helper.isLevelTicked(item)}
+          onToggle={(next) => helper.toggleLevel(item, next)}
+        />
+      )}
+    />
+  );
+}
+
+function ZoneList({
+  helper,
+  zones,
+}: {
+  helper: ZoneLevelSelectionHelper;
+  zones: readonly ZonesDataClass[];
+}) {
+  const shown = zones.filter((z) => matches(z.name, helper.searchText));
+  if (shown.length === 0) return <Centred text={S.current.noZonesFound} />;
+  const sorted = alphanumericSort(shown, (z) => z.name);
+  const row = (zone: ZonesDataClass, key: string) => (
+    <TickRow
+      key={key}
+      label={zone.name}
+      ticked={helper.isZoneTicked(zone)}
+      onToggle={(next) => helper.toggleZone(zone, next)}
+    />
+  );
+  const groups = new Map<string, ZonesDataClass[]>();
+  for (const zone of sorted) {
+    const name = zone.levelName ?? '';
+    groups.set(name, [...(groups.get(name) ?? []), zone]);
+  }
+  if (!helper.hasMultipleSelectionAllowed || groups.size <= 1) {
+    return (
+      <FlatList
+        data={sorted}
+        keyExtractor={(z, i) => `${z.insId}-${i}`}
+        ItemSeparatorComponent={Divider}
+        renderItem={({ item, index }) => row(item, `${item.insId}-${index}`)}
+      />
+    );
+  }
+  const names = [...groups.keys()].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
+  return (
+    <ScrollView stickyHeaderIndices={names.map((_, i) => i * 2)}>
+      {names.flatMap((name) => [
+        <View key={`h-${name}`} style={styles.groupHeader}>
+          <Text style={textTheme.titleSmall}>
+            {name === '' ? S.current.unknownLevel : toTitleCase(name)}
+          </Text>
+        </View>,
+        <View key={`g-${name}`}>
+          {groups.get(name)!.map((zone, i) => row(zone, `${zone.insId}-${i}`))}
+        </View>,
+      ])}
+    </ScrollView>
+  );
+}
+
+function ZoneLevelSheet({
+  helper,
+  onDone,
+}: {
+  helper: ZoneLevelSelectionHelper;
+  onDone: () => void;
+}) {
+  const state = useBlocState(helper.cubit);
+  const [, setRebuild] = useState(0);
+  useEffect(() => helper.subscribe(setRebuild), [helper]);
+  const word = helper.sheetType === 'levels' ? S.current.levelsLabel : S.current.zones;
+  let body: React.ReactNode = null;
+  if (state instanceof LevelsLoaded) body = <LevelList helper={helper} levels={state.levels} />;
+  else if (state instanceof ZonesLoaded) body = <ZoneList helper={helper} zones={state.zones} />;
+  else if (state instanceof ErrorWhileLoadingLevels)
+    body = <Centred text={S.current.levelsError} />;
+  else if (state instanceof ErrorWhileLoadingZones) body = <Centred text={S.current.zonesError} />;
+  return (
+    <View style={styles.sheet}>
+      <View style={styles.handle} />
+      {isLoading(state) && <ActivityIndicator testID="zone_level_progress" />}
+      <View style={styles.titleRow}>
+        <Text style={[textTheme.titleLarge, styles.title]} numberOfLines={2} adjustsFontSizeToFit>
+          {S.current.select(word)}
+        </Text>
+        <Pressable accessibilityRole="button" onPress={onDone} style={styles.done}>
+          <Text style={textTheme.titleMedium}>{S.current.done}</Text>
+        </Pressable>
+      </View>
+      <View style={styles.search}>
+        <Text style={styles.icon}>⌕</Text>
+        <TextInput
+          style={styles.input}
+          value={helper.searchText}
+          placeholder={S.current.searchLabel}
+          accessibilityLabel={S.current.searchLabel}
+          onChangeText={(text) => helper.setSearch(text)}
+        />
+      </View>
+      <View style={styles.body}>{body}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { backgroundColor: Colors.white, padding: 16, maxHeight: 600, minHeight: 320 },
+  handle: {
+    alignSelf: 'center',
+    width: 40,
+    height: 4,
+    borderRadius: 2,
+    backgroundColor: greys[400],
+    marginBottom: 8,
+  },
+  titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+  title: { flex: 1 },
+  done: { backgroundColor: greys[200], borderRadius: 8, paddingHorizontal: 12, paddingVertical: 6 },
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 8,
+    backgroundColor: greys[100],
+    paddingHorizontal: 8,
+  },
+  icon: { fontSize: 18, color: Colors.hint, paddingHorizontal: 4 },
+  input: { flex: 1, paddingVertical: 8, ...textTheme.bodyLarge },
+  body: { flex: 1, marginTop: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, gap: 12 },
+  box: {
+    width: 20,
+    height: 20,
+    borderWidth: 2,
+    borderColor: greys[600],
+    borderRadius: 3,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  boxOn: { backgroundColor: Colors.primary, borderColor: Colors.primary },
+  tick: { color: Colors.white, fontSize: 12 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: greys[400] },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  centreText: { textAlign: 'center' },
+  groupHeader: { backgroundColor: greys[200], paddingHorizontal: 8, paddingVertical: 6 },
+});
