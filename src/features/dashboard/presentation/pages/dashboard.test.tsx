@@ -250,6 +250,36 @@ describe('Dashboard', () => {
     expect(calls.filter(([n]) => n === 'setCrashlyticsUserIdentifier')).toHaveLength(1);
   });
 
+  it('pull-to-refresh repeats the same eight loads and ends the indicator at once', async () => {
+    const { ui, calls } = world();
+    ui();
+    await screen.findByText('42');
+    const loads = () => calls.filter(([name]) => name !== 'setCrashlyticsUserIdentifier');
+    const first = loads().map(([name]) => name);
+    const scroll = screen.getByTestId('dashboard');
+    await act(async () => scroll.props.refreshControl.props.onRefresh());
+    expect(loads().map(([name]) => name)).toEqual([...first, ...first]);
+    expect(screen.getByTestId('dashboard').props.refreshControl.props.refreshing).toBe(false);
+  });
+
+  it('a row of the member sheet closes it and opens that shift', async () => {
+    const { ui } = world();
+    ui();
+    const card = await screen.findByTestId('attendance_card_onLeave');
+    fireEvent.press(within(card).getByText('+2'));
+    const rows = await screen.findAllByTestId('member_sheet_row');
+    await act(async () => {
+      fireEvent.press(rows[6]);
+      await new Promise((r) => setTimeout(r, 50));
+    });
+    expect(screen.queryByTestId('attendance_member_sheet')).toBeNull();
+    expect(push).toHaveBeenCalledWith('/shift-details', {
+      shiftId: 'shift-7',
+      seatId: 'seat-7',
+      status: 'ON_LEAVE',
+    });
+  });
+
   it('shows the served counts on the panels, an absent count as 0', async () => {
     const { ui } = world();
     ui();
