@@ -69,6 +69,15 @@ import {
 import { PROPERTY_DAO } from '@/core/common_features/building_details/data/datasources/property_hive_dao';
 import { QV_HTTP, QvHttp } from '@/core/network/qv_http';
 import { ANALYTICS_CLIENT } from '@/core/platform/analytics/analytics_client';
+import { IMAGE_CROPPER } from '@/core/platform/image_cropper/image_cropper';
+import { IMAGE_PICKER } from '@/core/platform/image_picker/image_picker';
+import { LOCAL_NOTIFICATIONS } from '@/core/platform/local_notifications/local_notifications';
+import { PERMISSIONS } from '@/core/platform/permissions/permissions';
+import { DIO_OBJECT_HELPER, DioObjectHelperImpl } from '@/core/utils/helpers/dio_object_helper';
+import {
+  MULTIPART_FILE_UTIL,
+  MultipartFileUtilImpl,
+} from '@/core/utils/helpers/multipart_file_util';
 import { BOX_STORE, type BoxStore } from '@/core/platform/box_store/box_store';
 import { BOX_PERSISTENCE } from '@/core/platform/box_store/box_persistence';
 import { CONNECTIVITY_STREAM } from '@/core/platform/connectivity/connectivity_stream';
@@ -114,6 +123,7 @@ export async function init(
   locator.registerLazySingleton(NETWORK_INFO, () => networkInfoFor(services));
   locator.registerSingleton(CRASH_REPORTS, services.crashReports);
   locator.registerSingleton(PUSH_MESSAGES, services.pushMessages);
+  locator.registerSingleton(LOCAL_NOTIFICATIONS, services.localNotifications);
   locator.registerSingleton(ANALYTICS_CLIENT, services.analyticsClient);
   locator.registerSingleton(
     ANALYTICS_SERVICE,
@@ -132,6 +142,11 @@ export async function init(
   await QvPreferences.init(services.preferencesStore, services.secureKeyStore);
   locator.registerLazySingleton(QV_HTTP, () => new QvHttp({ locator }));
   locator.registerSingleton(QV_DIALOG_LOADER, new QvDialogLoader());
+  locator.registerLazySingleton(DIO_OBJECT_HELPER, () => new DioObjectHelperImpl(locator));
+  locator.registerLazySingleton(MULTIPART_FILE_UTIL, () => new MultipartFileUtilImpl());
+  locator.registerSingleton(IMAGE_PICKER, services.imagePicker);
+  locator.registerSingleton(IMAGE_CROPPER, services.imageCropper);
+  locator.registerSingleton(PERMISSIONS, services.permissions);
 
   // Feature groups.
   // -- sign-in and account security: biometrics and SMS code --

@@ -2,6 +2,16 @@ import { Platform } from 'react-native';
 
 import type { AnalyticsClient } from '@/core/platform/analytics/analytics_client';
 import { LocalAnalyticsClient } from '@/core/platform/analytics/local_analytics_client';
+import { ExpoImageCropper } from '@/core/platform/image_cropper/expo_image_cropper';
+import type { ImageCropper } from '@/core/platform/image_cropper/image_cropper';
+import { ExpoImagePicker } from '@/core/platform/image_picker/expo_image_picker';
+import type { ImagePicker } from '@/core/platform/image_picker/image_picker';
+import { ExpoLocalNotifications } from '@/core/platform/local_notifications/expo_local_notifications';
+import type { LocalNotifications } from '@/core/platform/local_notifications/local_notifications';
+import { RecordingLocalNotifications } from '@/core/platform/local_notifications/recording_local_notifications';
+import { ExpoPermissions } from '@/core/platform/permissions/expo_permissions';
+import { LocalPermissions } from '@/core/platform/permissions/local_permissions';
+import type { Permissions } from '@/core/platform/permissions/permissions';
 import { AsyncStorageBoxPersistence } from '@/core/platform/box_store/async_storage_box_persistence';
 import type { BoxPersistence } from '@/core/platform/box_store/box_persistence';
 import { MemoryBoxPersistence } from '@/core/platform/box_store/memory_box_persistence';
@@ -31,6 +41,10 @@ export interface PlatformServices {
   pushMessages: PushMessages;
   connectivityStream: ConnectivityStream;
   analyticsClient: AnalyticsClient;
+  localNotifications: LocalNotifications;
+  imagePicker: ImagePicker;
+  imageCropper: ImageCropper;
+  permissions: Permissions;
   connectionProbe?: ConnectionProbe;
 }
 
@@ -49,6 +63,11 @@ export function platformServices(os: string = Platform.OS): PlatformServices {
     connectivityStream: new NetInfoConnectivityStream(),
     // No analytics backend is reachable from here: events are kept for the run.
     analyticsClient: new LocalAnalyticsClient(),
+    localNotifications: web ? new RecordingLocalNotifications() : new ExpoLocalNotifications(),
+    // The Expo picker and cropper also serve the web, where picking is a file input.
+    imagePicker: new ExpoImagePicker(),
+    imageCropper: new ExpoImageCropper(),
+    permissions: web ? new LocalPermissions() : new ExpoPermissions(),
   };
 }
 

@@ -1,4 +1,8 @@
 import { LocalAnalyticsClient } from '@/core/platform/analytics/local_analytics_client';
+import { FixtureImageCropper } from '@/core/platform/image_cropper/fixture_image_cropper';
+import { FixtureImagePicker } from '@/core/platform/image_picker/fixture_image_picker';
+import { RecordingLocalNotifications } from '@/core/platform/local_notifications/recording_local_notifications';
+import { LocalPermissions } from '@/core/platform/permissions/local_permissions';
 import { MemoryBoxPersistence } from '@/core/platform/box_store/memory_box_persistence';
 import { LocalConnectivityStream } from '@/core/platform/connectivity/connectivity_stream';
 import { LocalCrashReports } from '@/core/platform/crash_reports/local_crash_reports';
@@ -19,6 +23,10 @@ export function testPlatform(seed: [string, PreferenceValue][] = []) {
     pushMessages: new LocalPushMessages(),
     connectivityStream: connectivity,
     analyticsClient: new LocalAnalyticsClient(),
+    localNotifications: new RecordingLocalNotifications(),
+    imagePicker: new FixtureImagePicker(),
+    imageCropper: new FixtureImageCropper(),
+    permissions: new LocalPermissions(),
     connectionProbe: { fetch: async () => ({ isConnected: true }) },
   };
   return { services, connectivity };
