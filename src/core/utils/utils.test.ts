@@ -351,10 +351,10 @@ describe('base64 text, routes and direction', () => {
   it.each([
     ['/hompepage', 0],
     ['/schedule', 1],
-    ['/timesheet', 2],
+    ['/incident', 2],
     ['/tasks', 3],
-    ['/leaves', 4],
-    ['/incident', 5],
+    ['/timesheet', 5],
+    ['/leaves', 6],
     ['/Schedule', 0],
     ['/homepage', 0],
     [undefined, 0],

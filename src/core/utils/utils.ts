@@ -522,21 +522,23 @@ export class Utils {
     return decodeUtf8Base64(base64);
   }
 
-  /** The home page index that a push message's "route" opens. */
+  /**
+   * The home page index that a push message's "route" opens: each route to the page its name
+   * says (0 dashboard, 1 schedule, 2 incidents, 3 activity, 5 timesheets, 6 leaves); the server
+   * has sent both spellings of the home route, and anything else opens the dashboard.
+   */
   static getRouteFromPayLoad(route: string | undefined): number {
     switch (route) {
-      case '/hompepage':
-        return 0;
       case '/schedule':
         return 1;
-      case '/timesheet':
+      case '/incident':
         return 2;
       case '/tasks':
         return 3;
-      case '/leaves':
-        return 4;
-      case '/incident':
+      case '/timesheet':
         return 5;
+      case '/leaves':
+        return 6;
       default:
         return 0;
     }

@@ -1,5 +1,6 @@
 import { encodeJson } from '@/core/json/json_codec';
 import type { PushMessage } from '@/core/platform/push/push_messages';
+import { Utils } from '@/core/utils/utils';
 
 /** Page indices of the home shell. */
 export const HomePage = {
@@ -15,28 +16,9 @@ export const HomePage = {
   inspections: 9,
 } as const;
 
-/**
- * The page a push message's "route" opens: each route to the page its name says. The server
- * has sent both spellings of the home route.
- */
+/** The page a push message's "route" opens. */
 export function homePageForRoute(route: string): number {
-  switch (route) {
-    case '/hompepage':
-    case '/homepage':
-      return HomePage.dashboard;
-    case '/schedule':
-      return HomePage.schedule;
-    case '/incident':
-      return HomePage.incidents;
-    case '/tasks':
-      return HomePage.activity;
-    case '/timesheet':
-      return HomePage.timesheets;
-    case '/leaves':
-      return HomePage.leaves;
-    default:
-      return HomePage.dashboard;
-  }
+  return Utils.getRouteFromPayLoad(route);
 }
 
 /** The page to show for an opened message; undefined when it names no route. */
