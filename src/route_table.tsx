@@ -40,6 +40,10 @@ import {
   PROPERTY_VERIFICATION_ROUTE,
   PropertyVerification,
 } from '@/features/prop_build_selection/presentation/pages/property_verification';
+import {
+  SEAT_SELECTION_HELPER_ROUTE,
+  SeatSelectionHelper,
+} from '@/core/common_features/seat_selection_helper/presentation/pages/seat_selection_helper';
 // -- end property context: imports --
 // -- home and dashboard: imports --
 import { Dashboard } from '@/features/dashboard/presentation/pages/dashboard';
@@ -102,6 +106,7 @@ export const routeTable: RouteEntry[] = [
   // -- end sign-in and account security --
   // -- property context --
   { name: PROPERTY_VERIFICATION_ROUTE, component: PropertyVerification },
+  { name: SEAT_SELECTION_HELPER_ROUTE, component: SeatSelectionHelper },
   // -- end property context --
 ];
 

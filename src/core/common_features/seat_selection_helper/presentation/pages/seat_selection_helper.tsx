@@ -1,0 +1,306 @@
+import React, { useEffect, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import {
+  SelectedSeat,
+  type Seat,
+} from '@/core/common_features/seat_selection_helper/domain/entities/seat_selection_entities';
+import {
+  RECOMMENDED_MEMBERS_CUBIT,
+  type RecommendedMembersCubit,
+} from '@/core/common_features/seat_selection_helper/presentation/cubit/recommended_members_cubit';
+import * as property from '@/core/common_features/seat_selection_helper/presentation/cubit/seats_in_property_cubit';
+import {
+  SEATS_IN_SHIFT_CUBIT,
+  type SeatsInShiftCubit,
+} from '@/core/common_features/seat_selection_helper/presentation/cubit/seats_in_shift_cubit';
+import {
+  SeatRow,
+  shiftSpan,
+} from '@/core/common_features/seat_selection_helper/presentation/widgets/seat_tile';
+import {
+  RecommendedSeatSelector,
+  ShiftSeatSelector,
+} from '@/core/common_features/seat_selection_helper/presentation/widgets/shift_based_selectors';
+import { MemberSearch } from '@/core/common_widgets/member_search';
+import { Navigation } from '@/core/navigation/navigator_key';
+import { sl, type ServiceLocator } from '@/core/service_locator/service_locator';
+import { useBlocState } from '@/core/state/use_bloc_selector';
+import { Colors, greys } from '@/core/utils/colors';
+import { SeatSelectionHelperFlags, SeatSelectionSwitchState } from '@/core/utils/enums';
+import { toSentenceCase, toTitleCase } from '@/core/utils/extensions/text_case';
+import { textTheme } from '@/core/utils/qv_themes';
+import { UiUtils } from '@/core/utils/ui_utils';
+import { QvAppBar } from '@/core/utils/widgets/qv_app_bar';
+import { QvElevatedButton } from '@/core/utils/widgets/qv_elevated_button';
+import { S } from '@/generated/l10n';
+import { useS } from '@/generated/use_s';
+
+export const SEAT_SELECTION_HELPER_ROUTE = '/seat-selection-helper';
+const DAY_SECONDS = 86400;
+
+export interface SeatSelectionHelperArgs {
+  endTime: number;
+  onChanged: (seat: SelectedSeat | undefined) => void;
+  pid: string;
+  selectedSeat?: SelectedSeat;
+  flags: SeatSelectionHelperFlags;
+  zoneIds: readonly string[];
+}
+
+/** Opens the member picker as a page; DONE closes it and hands the choice to `onChanged`. */
+export function openSeatSelectionHelper(args: SeatSelectionHelperArgs): void {
+  Navigation.push(SEAT_SELECTION_HELPER_ROUTE, { ...args });
+}
+
+function PropertySeatSelector(props: {
+  cubit: property.SeatsInPropertyCubit;
+  query?: string;
+  selectedSeat?: SelectedSeat;
+  onChanged: (seat: SelectedSeat | undefined) => void;
+}): React.JSX.Element {
+  const { cubit, query } = props;
+  const state = useBlocState(cubit);
+  const reload = () => void cubit.getAllSeatsInProperty();
+
+  // A query typed before the seats came applies to them.
+  useEffect(() => {
+    if (state instanceof property.FetchedSeatsInProperty && state.seats.length > 0 && query) {
+      cubit.searchSeats(query);
+    }
+  }, [state, query, cubit]);
+
+  const rows = (seats: readonly Seat[]) => (
+    <FlatList
+      data={seats}
+      keyExtractor={(s) => s.seatId}
+      ItemSeparatorComponent={() => <View style={styles.divider} />}
+      renderItem={({ item }) => {
+        const selected =
+          props.selectedSeat?.seatId === item.seatId &&
+          props.selectedSeat.source === SeatSelectionSwitchState.property;
+        const designation = item.profile?.designation ?? S.current.na;
+        return (
+          <SeatRow
+            name={item.username}
+            subtitle={designation}
+            thumbnail={item.profile?.thumbnail}
+            selected={selected}
+            onPress={() =>
+              props.onChanged(
+                selected
+                  ? undefined
+                  : new SelectedSeat({
+                      seatId: item.seatId,
+                      name: item.username,
+                      designation,
+                      thumbnail: item.profile?.thumbnail,
+                      shiftId: item.seatId,
+                      source: SeatSelectionSwitchState.property,
+                    }),
+              )
+            }
+          />
+        );
+      }}
+    />
+  );
+
+  if (state instanceof property.SearchComplete) return rows(state.seats);
+  if (
+    state instanceof property.FailedToSearchSeat ||
+    state instanceof property.FailedToFetchSeatsInProperty
+  ) {
+    return UiUtils.errorWidget({ error: state.message, onRetry: reload });
+  }
+  if (
+    state instanceof property.SearchingSeats ||
+    state instanceof property.FetchingSeatsInProperty
+  ) {
+    return UiUtils.paddedLoader();
+  }
+  if (state instanceof property.FetchedSeatsInProperty) {
+    if (state.seats.length > 0 && !query) return rows(state.seats);
+    return UiUtils.errorWidget({
+      error: toSentenceCase(S.current.noTeammatesAtMoment),
+      onRetry: reload,
+    });
+  }
+  return UiUtils.errorWidget();
+}
+
+function Chip(props: { label: string; selected: boolean; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={props.label}
+      accessibilityState={{ selected: props.selected }}
+      onPress={props.onPress}
+      style={[styles.chip, props.selected && styles.chipOn]}
+    >
+      <Text style={{ color: props.selected ? Colors.white : Colors.black }}>{props.label}</Text>
+    </Pressable>
+  );
+}
+
+/** The member picker: recommended, on-shift and all members, searched by name at once. */
+export function SeatSelectionHelper(props: {
+  route?: { params?: SeatSelectionHelperArgs };
+  args?: SeatSelectionHelperArgs;
+  locator?: ServiceLocator;
+}): React.JSX.Element {
+  useS();
+  const args = (props.args ?? props.route?.params)!;
+  const locator = props.locator ?? sl;
+  const startTime = args.endTime - DAY_SECONDS;
+  const [selection, setSelection] = useState<SelectedSeat | undefined>(args.selectedSeat);
+  const [current, setCurrent] = useState<SeatSelectionSwitchState>(
+    args.selectedSeat?.source ?? SeatSelectionSwitchState.property,
+  );
+  const [query, setQuery] = useState<string>();
+  const [holders] = useState(() => ({
+    shift: locator.get(SEATS_IN_SHIFT_CUBIT) as SeatsInShiftCubit,
+    property: locator.get(property.SEATS_IN_PROPERTY_CUBIT),
+    recommended: locator.get(RECOMMENDED_MEMBERS_CUBIT) as RecommendedMembersCubit,
+  }));
+
+  useEffect(() => {
+    void holders.property.getAllSeatsInProperty();
+    void holders.shift.getSeatsInShiftForTimeRange(args.endTime, args.pid, startTime);
+    void holders.recommended.getRecommendedMembers(args.endTime, args.zoneIds);
+    return () => {
+      void holders.property.close();
+      void holders.shift.close();
+      void holders.recommended.close();
+    };
+    // The loads run once, when the page opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [holders]);
+
+  const onSearch = (text: string) => {
+    setQuery(text);
+    requestAnimationFrame(() => {
+      holders.property.searchSeats(text);
+      holders.shift.searchSeatsInShiftForTimeRange(text);
+      holders.recommended.searchSeatsInRecommendedMembers(text);
+    });
+  };
+
+  // A member picked from all members takes a shift of theirs when one is known.
+  const onPropertySeat = (seat: SelectedSeat | undefined) => {
+    if (!seat) return setSelection(undefined);
+    const member = holders.recommended.recommendedMembers.find((m) => m.seatId === seat.seatId);
+    if (member)
+      return setSelection(seat.copyWith(member.shiftId, member.startTime, member.endTime));
+    const shift = holders.shift.shifts.find((s) => s.seatId === seat.seatId);
+    if (shift) return setSelection(seat.copyWith(shift.shiftId, shift.start, shift.end));
+    setSelection(seat);
+  };
+
+  const chip = (label: string, own: SeatSelectionSwitchState) => (
+    <Chip
+      label={label}
+      selected={current === own}
+      onPress={() => setCurrent(current === own ? SeatSelectionSwitchState.property : own)}
+    />
+  );
+  const flags = args.flags;
+  const heading =
+    current === SeatSelectionSwitchState.recommendations
+      ? S.current.recommendedMembers
+      : current === SeatSelectionSwitchState.shifts
+        ? S.current.allMembersInShift
+        : S.current.allMembers;
+
+  return (
+    <View style={styles.page} testID="seat_selection_helper">
+      <QvAppBar
+        hasCurvedBottom={false}
+        showBackButton
+        hasThemeBackground
+        title={S.current.selectMember}
+      />
+      <MemberSearch tag="/member_search" onChanged={onSearch} />
+      <View style={styles.chips}>
+        {flags !== SeatSelectionHelperFlags.shift &&
+          chip(S.current.recommended, SeatSelectionSwitchState.recommendations)}
+        {flags !== SeatSelectionHelperFlags.recommended &&
+          chip(S.current.onShift, SeatSelectionSwitchState.shifts)}
+      </View>
+      <Text style={[textTheme.titleMedium, styles.heading]}>{toTitleCase(heading)}</Text>
+      <View style={styles.list}>
+        {current === SeatSelectionSwitchState.recommendations ? (
+          <RecommendedSeatSelector
+            locator={locator}
+            cubit={holders.recommended}
+            endTime={args.endTime}
+            zoneIds={args.zoneIds}
+            query={query}
+            selectedSeat={selection}
+            onChanged={setSelection}
+          />
+        ) : current === SeatSelectionSwitchState.shifts ? (
+          <ShiftSeatSelector
+            locator={locator}
+            cubit={holders.shift}
+            endTime={args.endTime}
+            startTime={startTime}
+            pid={args.pid}
+            query={query}
+            selectedSeat={selection}
+            onChanged={setSelection}
+          />
+        ) : (
+          <PropertySeatSelector
+            cubit={holders.property}
+            query={query}
+            selectedSeat={selection}
+            onChanged={onPropertySeat}
+          />
+        )}
+      </View>
+      <View style={styles.foot}>
+        {selection && (
+          <View style={styles.selection}>
+            <Text style={textTheme.titleSmall}>{S.current.selectedSeat(selection.name)}</Text>
+            <Text style={textTheme.bodySmall}>
+              {selection.start !== undefined && selection.end !== undefined
+                ? `${S.current.shiftLabel}: ${shiftSpan(selection.start, selection.end)}`
+                : `${S.current.shiftLabel}: N.A`}
+            </Text>
+          </View>
+        )}
+        <QvElevatedButton
+          backgroundColor={Colors.primary}
+          foregroundColor={Colors.white}
+          testID="seat_selection_done"
+          onPressed={() => {
+            Navigation.pop();
+            args.onChanged(selection);
+          }}
+          child={(color) => (
+            <Text style={[textTheme.titleMedium, { color }]}>{S.current.done.toUpperCase()}</Text>
+          )}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.white },
+  chips: { flexDirection: 'row', gap: 8, paddingHorizontal: 16, paddingVertical: 8 },
+  chip: {
+    borderWidth: 1,
+    borderColor: greys[400],
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+  },
+  chipOn: { backgroundColor: Colors.primary },
+  heading: { paddingHorizontal: 16, paddingVertical: 4 },
+  list: { flex: 1 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: greys[400] },
+  foot: { backgroundColor: '#2934860D', padding: 16, gap: 8 },
+  selection: { minHeight: 56, justifyContent: 'center' },
+});
