@@ -25,7 +25,6 @@ import { SEAT_DETAILS_REPOSITORY } from '@/core/common_features/seat_details/dom
 import { PROP_DATA_SOURCE } from '@/features/prop_build_selection/data/datasources/prop_datasource';
 import { PropRepoImpl } from '@/features/prop_build_selection/data/repositories/prop_repo_impl';
 import { PROP_REPO } from '@/features/prop_build_selection/domain/repositories/prop_repo';
-import { NETWORK_INFO as PROPERTY_CONTEXT_NETWORK_INFO } from '@/network/network_info';
 import { CATEGORY_DATA_SOURCE } from '@/core/common_features/categories/data/datasources/category_data_source';
 import { CategoryRepositoryImpl } from '@/core/common_features/categories/data/repositories/category_repository_impl';
 import { CATEGORY_REPOSITORY } from '@/core/common_features/categories/domain/repositories/category_repository';
@@ -87,7 +86,7 @@ export function registerRepositories(locator: ServiceLocator): void {
     SEAT_DETAILS_REPOSITORY,
     () =>
       new SeatDetailsRepositoryImpl(
-        locator.get(PROPERTY_CONTEXT_NETWORK_INFO),
+        locator.get(NETWORK_INFO),
         locator.get(SEAT_DETAILS_DATA_SOURCE),
       ),
   );
@@ -97,30 +96,25 @@ export function registerRepositories(locator: ServiceLocator): void {
   );
   locator.registerLazySingleton(
     PROP_REPO,
-    () =>
-      new PropRepoImpl(locator.get(PROPERTY_CONTEXT_NETWORK_INFO), locator.get(PROP_DATA_SOURCE)),
+    () => new PropRepoImpl(locator.get(NETWORK_INFO), locator.get(PROP_DATA_SOURCE)),
   );
   locator.registerLazySingleton(
     ZONE_LEVEL_SELECTION_REPOSITORY,
     () =>
       new ZoneLevelSelectionRepoImpl(
-        locator.get(PROPERTY_CONTEXT_NETWORK_INFO),
+        locator.get(NETWORK_INFO),
         locator.get(ZONE_LEVEL_SELECTION_DATASOURCE),
       ),
   );
   locator.registerLazySingleton(
     CATEGORY_REPOSITORY,
-    () =>
-      new CategoryRepositoryImpl(
-        locator.get(PROPERTY_CONTEXT_NETWORK_INFO),
-        locator.get(CATEGORY_DATA_SOURCE),
-      ),
+    () => new CategoryRepositoryImpl(locator.get(NETWORK_INFO), locator.get(CATEGORY_DATA_SOURCE)),
   );
   locator.registerLazySingleton(
     BUILDING_ZONE_MAP_REPOSITORY,
     () =>
       new BuildingZoneMapRepositoryImpl(
-        locator.get(PROPERTY_CONTEXT_NETWORK_INFO),
+        locator.get(NETWORK_INFO),
         locator.get(BUILDING_ZONE_MAP_DATA_SOURCE),
       ),
   );
@@ -128,7 +122,7 @@ export function registerRepositories(locator: ServiceLocator): void {
     SEAT_SELECTION_REPOSITORY,
     () =>
       new SeatSelectionRepositoryImpl(
-        locator.get(PROPERTY_CONTEXT_NETWORK_INFO),
+        locator.get(NETWORK_INFO),
         locator.get(SEAT_SELECTION_HELPER_DATA_SOURCE),
       ),
   );
