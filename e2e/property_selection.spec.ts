@@ -30,7 +30,8 @@ test('choosing a property and a building stores the context and opens home', asy
   await page.getByRole('radio', { name: 'North Tower' }).click();
   await expect(page.getByText('North Tower,  Marina Bay Towers')).toBeVisible();
   await page.getByText('Proceed', { exact: true }).click();
-  await expect(page.getByRole('heading', { name: '/home' })).toBeVisible();
+  // Home reads the stored record: its header names the chosen building.
+  await expect(page.getByRole('button', { name: /North Tower/ })).toBeVisible();
 
   const [memberships] = await control.requests('qvusermanagement.listSelfPropMemberships');
   expect(memberships.query).toBe(
