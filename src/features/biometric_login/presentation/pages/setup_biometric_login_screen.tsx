@@ -25,7 +25,7 @@ import {
   SMS_MFA_ROUTE,
   type SetupSignIn,
 } from '@/features/biometric_login/presentation/widgets/setup_sign_in';
-import { SignInBtn } from '@/features/biometric_login/presentation/widgets/sign_in_btn';
+import { SignInBtn } from '@/core/utils/widgets/sign_in_btn';
 import { validateInputs } from '@/features/biometric_login/presentation/widgets/text_field_base';
 import {
   TextFieldsHolder,

@@ -25,11 +25,8 @@ import {
   ChangingPassword,
   type ForgotPasswordState,
 } from '@/features/forgot_password/presentation/bloc/forgot_password_state';
-import { ChangePasswordBtn } from '@/features/forgot_password/presentation/widgets/change_password_btn';
-import {
-  PIN_LENGTH,
-  PinCodeField,
-} from '@/features/forgot_password/presentation/widgets/pin_code_field';
+import { ChangePasswordBtn } from '@/core/utils/widgets/change_password_btn';
+import { PIN_LENGTH, PinCodeField } from '@/core/utils/widgets/pin_code_field';
 import {
   TextFieldsHolder,
   validateNewPasswordForm,

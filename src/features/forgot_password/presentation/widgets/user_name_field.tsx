@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Colors } from '@/core/utils/colors';
-import { FieldIcon } from '@/features/forgot_password/presentation/widgets/field_icons';
+import { FieldIcon } from '@/core/utils/widgets/field_icons';
 
 /** The user-name field of the code request; it masks what is typed. */
 export function UserNameField(props: {

@@ -20,7 +20,7 @@ import {
   RequestingAuthChallenge,
   type NewPasswordRequiredState,
 } from '@/features/new_password_required/presentation/bloc/new_password_required_state';
-import { ChangePasswordBtn } from '@/features/new_password_required/presentation/widgets/change_password_btn';
+import { ChangePasswordBtn } from '@/core/utils/widgets/change_password_btn';
 import {
   TextFieldsHolder,
   validateNewPasswordForm,

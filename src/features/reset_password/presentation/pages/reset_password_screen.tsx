@@ -19,7 +19,7 @@ import {
   ResettingPassword,
   type ResetPasswordState,
 } from '@/features/reset_password/presentation/bloc/reset_password_state';
-import { ResetPasswordBtn } from '@/features/reset_password/presentation/widgets/reset_password_btn';
+import { ChangePasswordBtn } from '@/core/utils/widgets/change_password_btn';
 import {
   RESET_PASSWORD_SIGN_OUT,
   type ResetPasswordSignOut,
@@ -113,7 +113,7 @@ function ResetPasswordView({ signOut }: { signOut: ResetPasswordSignOut }): Reac
             errors={errors}
             onSubmit={authChallenge}
           />
-          <ResetPasswordBtn enabled={isButtonEnabled} onPressed={authChallenge} />
+          <ChangePasswordBtn enabled={isButtonEnabled} onPressed={authChallenge} />
         </View>
       </ScrollView>
     </BlocListener>

@@ -20,8 +20,8 @@ import {
   Authenticating,
   type SignInState,
 } from '@/features/sign_in/presentation/bloc/sign_in_state';
-import { FieldIcon } from '@/features/sign_in/presentation/widgets/field_icons';
-import { SignInBtn } from '@/features/sign_in/presentation/widgets/sign_in_btn';
+import { FieldIcon } from '@/core/utils/widgets/field_icons';
+import { SignInBtn } from '@/core/utils/widgets/sign_in_btn';
 import {
   noSignInBiometrics,
   SIGN_IN_BIOMETRICS,

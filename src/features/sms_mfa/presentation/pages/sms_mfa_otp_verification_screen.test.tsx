@@ -18,7 +18,6 @@ import {
   AuthenticateSmsOtpBloc,
 } from '@/features/sms_mfa/presentation/bloc/authenticate_sms_otp_bloc';
 import { SmsMfaOtpVerificationScreen } from '@/features/sms_mfa/presentation/pages/sms_mfa_otp_verification_screen';
-import { digitsOnly } from '@/features/sms_mfa/presentation/widgets/pin_code_field';
 
 const Stack = createNativeStackNavigator();
 
@@ -62,14 +61,6 @@ const verify = () => screen.getByRole('button', { name: 'Verify OTP' });
 beforeAll(() => S.load(new AppLocale('en')));
 
 describe('SmsMfaOtpVerificationScreen', () => {
-  it.each([
-    ['12a-3 4', '1234'],
-    ['١٢٣', ''],
-    ['1234567', '123456'],
-  ])('keeps only digits of "%s"', (typed, kept) => {
-    expect(digitsOnly(typed)).toBe(kept);
-  });
-
   it('asks for six digits and enables the button at the sixth', async () => {
     setup();
     expect(

@@ -17,7 +17,7 @@ import {
   AuthenticatingSmsOtp,
   type AuthenticateSmsOtpState,
 } from '@/features/sms_mfa/presentation/bloc/authenticate_sms_otp_state';
-import { PIN_LENGTH, PinCodeField } from '@/features/sms_mfa/presentation/widgets/pin_code_field';
+import { PIN_LENGTH, PinCodeField } from '@/core/utils/widgets/pin_code_field';
 import { VerifySmsOtpBtn } from '@/features/sms_mfa/presentation/widgets/verify_sms_otp_btn';
 
 export interface SmsMfaOtpVerificationScreenProps {

@@ -5,7 +5,8 @@ import { Colors } from '@/core/utils/colors';
 import { QvElevatedButton } from '@/core/utils/widgets/qv_elevated_button';
 import { useS } from '@/generated/use_s';
 
-export function ResetPasswordBtn(props: {
+/** The amber button of the password screens; without `enabled` it has no action. */
+export function ChangePasswordBtn(props: {
   enabled: boolean;
   onPressed: () => void;
 }): React.JSX.Element {
