@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View, type TextInput } from 'react-native'
 import { Colors } from '@/core/utils/colors';
 import { S } from '@/generated/l10n';
 import { useS } from '@/generated/use_s';
-import { FieldIcon } from '@/features/forgot_password/presentation/widgets/field_icons';
+import { FieldIcon } from '@/core/utils/widgets/field_icons';
 import {
   ReusableTextField,
   validateInputs,

@@ -4,7 +4,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { passwordRegExp } from '@/core/utils/constants';
 import { Colors } from '@/core/utils/colors';
 import { S } from '@/generated/l10n';
-import { FieldIcon } from '@/features/reset_password/presentation/widgets/field_icons';
+import { FieldIcon } from '@/core/utils/widgets/field_icons';
 
 export function isPasswordField(label: string): boolean {
   const s = S.current;

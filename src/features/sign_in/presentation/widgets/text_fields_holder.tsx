@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View, type TextInput } from 'react-native'
 
 import { Colors } from '@/core/utils/colors';
 import { useS } from '@/generated/use_s';
-import { FieldIcon } from '@/features/sign_in/presentation/widgets/field_icons';
+import { FieldIcon } from '@/core/utils/widgets/field_icons';
 import { ReusableTextField } from '@/features/sign_in/presentation/widgets/text_field_base';
 
 export interface SignInFormValues {
