@@ -104,7 +104,7 @@ describe('splash decision', () => {
     expect(QvDateTime.qvTimeZone).toBe('Asia/Kolkata');
   });
 
-  it('stays put when the property cannot be read (the store signs out)', async () => {
+  it('goes to sign-in when the property cannot be read, with the old zone kept', async () => {
     const result = await run(
       [
         [FIRST, false],
@@ -113,7 +113,7 @@ describe('splash decision', () => {
       ],
       { dao: { getBuildingModel: () => Promise.reject(new Error('Property hive box is empty')) } },
     );
-    expect(result.routes).toEqual([]);
+    expect(result.routes).toEqual(['replace /sign-in-screen']);
     expect(QvDateTime.qvTimeZone).toBe('UTC');
   });
 

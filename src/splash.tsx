@@ -27,7 +27,9 @@ async function goToDashboard(deps: SplashDeps): Promise<void> {
   try {
     timeZone = (await deps.propertyDao.getBuildingModel()).timeZone;
   } catch {
-    // The store already recorded the failure and signed out.
+    // The store recorded the failure; its sign-out does nothing on the splash route, so the
+    // manager would stay here for good. Signing in again writes a new record.
+    deps.navigation.replace('/sign-in-screen');
     return;
   }
   if (timeZone !== undefined) QvDateTime.qvTimeZone = timeZone;
