@@ -1,4 +1,4 @@
-import { base64ToBytes } from '@/core/platform/box_store/base64';
+import { base64ToBytes } from '@/core/utils/helpers/base64_text';
 import {
   BoxFormatError,
   BoxOpenError,

@@ -2,7 +2,7 @@ import { gcm } from '@noble/ciphers/aes.js';
 import { bytesToUtf8, utf8ToBytes } from '@noble/ciphers/utils.js';
 import { getRandomBytes } from 'expo-crypto';
 
-import { base64ToBytes, bytesToBase64 } from '@/core/platform/box_store/base64';
+import { base64ToBytes, bytesToBase64 } from '@/core/utils/helpers/base64_text';
 import type { BoxPersistence } from '@/core/platform/box_store/box_persistence';
 import { token } from '@/core/service_locator/service_locator';
 

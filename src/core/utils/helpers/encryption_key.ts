@@ -1,6 +1,6 @@
 import { getRandomBytes } from 'expo-crypto';
 
-import { base64ToBytes, bytesToBase64 } from '@/core/platform/box_store/base64';
+import { base64ToBytes, bytesToBase64 } from '@/core/utils/helpers/base64_text';
 import {
   SECURE_KEY_STORE,
   type SecureKeyStore,

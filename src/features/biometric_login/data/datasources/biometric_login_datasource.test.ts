@@ -14,10 +14,7 @@ import {
   BiometricLoginModel,
   BiometricLoginModelAdapter,
 } from '@/features/biometric_login/data/models/biometric_login_model';
-import {
-  getDecodedString,
-  getEncodedString,
-} from '@/features/biometric_login/presentation/widgets/credential_encoding';
+import { decodeUtf8Base64, encodeUtf8Base64 } from '@/core/utils/helpers/base64_text';
 
 function setup(persistence = new MemoryBoxPersistence(), secure = new LocalSecureKeyStore()) {
   const boxStore = new BoxStore(persistence);
@@ -53,13 +50,13 @@ describe('BiometricLoginDatasourceImpl', () => {
   it('gives back non-ASCII credentials unchanged after encoding, storing and decoding', async () => {
     const { source } = setup();
     await source.setUpBiometricLogin(
-      getEncodedString('müller@例え.jp'),
-      getEncodedString('Pä$$wörd1'),
+      encodeUtf8Base64('müller@例え.jp'),
+      encodeUtf8Base64('Pä$$wörd1'),
       true,
     );
     const stored = await source.getBiometricModel();
-    expect(getDecodedString(stored.userName)).toBe('müller@例え.jp');
-    expect(getDecodedString(stored.password)).toBe('Pä$$wörd1');
+    expect(decodeUtf8Base64(stored.userName)).toBe('müller@例え.jp');
+    expect(decodeUtf8Base64(stored.password)).toBe('Pä$$wörd1');
     expect(stored.name).toBeUndefined();
   });
 

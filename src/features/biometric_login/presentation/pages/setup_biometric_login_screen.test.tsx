@@ -22,7 +22,7 @@ import {
   SetupBiometricLoginBloc,
 } from '@/features/biometric_login/presentation/bloc/setup_biometric_login/setup_biometric_login_bloc';
 import { SetupBiometricLoginScreen } from '@/features/biometric_login/presentation/pages/setup_biometric_login_screen';
-import { getDecodedString } from '@/features/biometric_login/presentation/widgets/credential_encoding';
+import { decodeUtf8Base64 } from '@/core/utils/helpers/base64_text';
 import {
   SETUP_SIGN_IN,
   SMS_MFA_ROUTE,
@@ -103,8 +103,8 @@ describe('SetupBiometricLoginScreen', () => {
     await verify(' Demo@1234 ');
     expect(verified).toEqual([['user-7', 'Demo@1234']]);
     expect(stored).toHaveLength(1);
-    expect(getDecodedString(stored[0].userName)).toBe('user-7');
-    expect(getDecodedString(stored[0].password)).toBe('Demo@1234');
+    expect(decodeUtf8Base64(stored[0].userName)).toBe('user-7');
+    expect(decodeUtf8Base64(stored[0].password)).toBe('Demo@1234');
     expect(stored[0]).toMatchObject({ isEnabled: true, name: 'Ann Lee' });
     expect(completed).toEqual([1]);
     expect(QvPreferences.getNewFeaturePopUpShownCountSharedPref()).toBe(2);

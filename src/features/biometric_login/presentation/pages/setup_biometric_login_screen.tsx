@@ -19,7 +19,7 @@ import {
 import { SetupBiometricLogin } from '@/features/biometric_login/presentation/bloc/setup_biometric_login/setup_biometric_login_event';
 import type { SetupBiometricLoginState } from '@/features/biometric_login/presentation/bloc/setup_biometric_login/setup_biometric_login_state';
 import { OFFER_LIMIT } from '@/features/biometric_login/presentation/pages/biometric_login_setup_trigger';
-import { getEncodedString } from '@/features/biometric_login/presentation/widgets/credential_encoding';
+import { encodeUtf8Base64 } from '@/core/utils/helpers/base64_text';
 import {
   SETUP_SIGN_IN,
   SMS_MFA_ROUTE,
@@ -69,8 +69,8 @@ function SetupView(
   const store = (userName: string, password: string) =>
     setup.add(
       new SetupBiometricLogin(
-        getEncodedString(userName),
-        getEncodedString(password),
+        encodeUtf8Base64(userName),
+        encodeUtf8Base64(password),
         true,
         props.displayName,
       ),

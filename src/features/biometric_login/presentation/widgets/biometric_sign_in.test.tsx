@@ -28,7 +28,7 @@ import {
   IsBiometricsAvailableInTheDeviceBloc,
 } from '@/features/biometric_login/presentation/bloc/is_biometrics_available/is_biometrics_available_in_the_device_bloc';
 import { _showEnableBiometricLoginPopUp } from '@/features/biometric_login/presentation/pages/biometric_login_setup_trigger';
-import { getEncodedString } from '@/features/biometric_login/presentation/widgets/credential_encoding';
+import { encodeUtf8Base64 } from '@/core/utils/helpers/base64_text';
 import { signInBiometrics } from '@/features/biometric_login/presentation/widgets/sign_in_biometrics_host';
 
 function locatorWith(record: BiometricLoginRecord | undefined, device: LocalDeviceBiometrics) {
@@ -74,8 +74,8 @@ afterEach(() => Overlay.hideSnackBar());
 
 describe('biometric sign-in button', () => {
   const record = {
-    userName: getEncodedString('ann@example.com'),
-    password: getEncodedString('Pässw0rd!'),
+    userName: encodeUtf8Base64('ann@example.com'),
+    password: encodeUtf8Base64('Pässw0rd!'),
     isEnabled: true,
     name: 'Ann Lee',
   };

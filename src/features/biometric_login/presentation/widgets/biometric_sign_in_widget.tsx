@@ -7,7 +7,7 @@ import { textTheme } from '@/core/utils/qv_themes';
 import { useS } from '@/generated/use_s';
 import { GetBiometricLoginModelBloc } from '@/features/biometric_login/presentation/bloc/get_biometric_login_model/get_biometric_login_model_bloc';
 import { enabledRecord } from '@/features/biometric_login/presentation/bloc/get_biometric_login_model/get_biometric_login_model_state';
-import { getDecodedString } from '@/features/biometric_login/presentation/widgets/credential_encoding';
+import { decodeUtf8Base64 } from '@/core/utils/helpers/base64_text';
 import { SigninWithBiometricIconButton } from '@/features/biometric_login/presentation/widgets/signin_with_biometric_icon_button';
 
 /** The fingerprint button of the sign-in page, shown for an enabled stored record only. */
@@ -28,7 +28,7 @@ export function BiometricSignInWidget({
       <View style={styles.gap} />
       <SigninWithBiometricIconButton
         onAuthenticated={() =>
-          onAuthenticated(getDecodedString(record.userName), getDecodedString(record.password))
+          onAuthenticated(decodeUtf8Base64(record.userName), decodeUtf8Base64(record.password))
         }
       />
     </View>
