@@ -1,25 +1,19 @@
 import type { ConnectivityStream } from '@/core/platform/connectivity/connectivity_stream';
 import { Navigation } from '@/core/navigation/navigator_key';
+import { routeCallback, routeCallbackId } from '@/core/navigation/route_callbacks';
 
 /** Route of the offline screen; pushed by code only, never reported as a page view. */
 export const NO_INTERNET_ROUTE = 'no-internet';
 
 export type RetryAction = () => Promise<void>;
 
-// Route params must stay plain data, so the offline screen gets its retry action by id.
-const retryActions = new Map<string, RetryAction>();
-let nextRetryId = 0;
-
 /** The params that hand `onRetry` to the offline screen. */
 export function noInternetParams(onRetry?: RetryAction): { retryId?: string } {
-  if (!onRetry) return {};
-  const retryId = String(++nextRetryId);
-  retryActions.set(retryId, onRetry);
-  return { retryId };
+  return onRetry ? { retryId: routeCallbackId(onRetry) } : {};
 }
 
 export function retryActionFor(retryId: string | undefined): RetryAction | undefined {
-  return retryId === undefined ? undefined : retryActions.get(retryId);
+  return routeCallback<RetryAction>(retryId);
 }
 
 /** Covers the app with the offline screen while the device has no network. */

@@ -29,10 +29,13 @@ import {
   type SetupSignInOutcome,
 } from '@/features/biometric_login/presentation/widgets/setup_sign_in';
 
+import { routeCallback } from '@/core/navigation/route_callbacks';
+
 const Stack = createNativeStackNavigator();
 
 function CodePage({ route }: { route: { params?: object } }) {
-  const { onVerified } = route.params as { onVerified: () => void };
+  const { onVerifiedId } = route.params as { onVerifiedId: string };
+  const onVerified = routeCallback<() => void>(onVerifiedId);
   return (
     <Pressable accessibilityRole="button" onPress={onVerified}>
       <Text>code accepted</Text>

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { ActivityIndicator, Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { routeCallbackId } from '@/core/navigation/route_callbacks';
 import { Navigation } from '@/core/navigation/navigator_key';
 import { sl, type ServiceLocator } from '@/core/service_locator/service_locator';
 import { BlocListener } from '@/core/state/bloc_listener';
@@ -96,10 +97,10 @@ function SetupView(
           session: outcome.session,
           userName: outcome.userName,
           destination: outcome.destination ?? DEFAULT_DESTINATION,
-          onVerified: () => {
+          onVerifiedId: routeCallbackId(() => {
             Navigation.pop();
             store(userName, password);
-          },
+          }),
         });
         return;
       case 'failed':

@@ -1,6 +1,7 @@
 import React, { useCallback, useState } from 'react';
 import { ActivityIndicator, Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { routeCallbackId } from '@/core/navigation/route_callbacks';
 import { Navigation } from '@/core/navigation/navigator_key';
 import { sl, type ServiceLocator } from '@/core/service_locator/service_locator';
 import { BlocListener } from '@/core/state/bloc_listener';
@@ -114,7 +115,7 @@ function SignInView({ biometrics }: { biometrics: SignInBiometrics }): React.JSX
             session: state.session,
             userName: state.userName,
             destination: state.challengeParameters?.codeDeliveryDestination ?? DEFAULT_DESTINATION,
-            onVerified: () => Navigation.resetTo(SPLASH_ROUTE),
+            onVerifiedId: routeCallbackId(() => Navigation.resetTo(SPLASH_ROUTE)),
           }),
         );
         return;

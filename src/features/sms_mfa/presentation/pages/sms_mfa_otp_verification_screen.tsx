@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { routeCallback } from '@/core/navigation/route_callbacks';
 import { sl, type ServiceLocator } from '@/core/service_locator/service_locator';
 import { BlocListener } from '@/core/state/bloc_listener';
 import { BlocProvider, useBloc } from '@/core/state/bloc_provider';
@@ -102,13 +103,15 @@ export function SmsMfaOtpVerificationRoute({
 }: {
   route: { params?: object };
 }): React.JSX.Element {
-  const params = (route.params ?? {}) as Partial<SmsMfaOtpVerificationScreenProps>;
+  const params = (route.params ?? {}) as Partial<SmsMfaOtpVerificationScreenProps> & {
+    onVerifiedId?: string;
+  };
   return (
     <SmsMfaOtpVerificationScreen
       session={params.session ?? 'null'}
       userName={params.userName ?? ''}
       destination={params.destination ?? 'your registered mobile number'}
-      onVerified={params.onVerified ?? (() => {})}
+      onVerified={routeCallback<() => void>(params.onVerifiedId) ?? (() => {})}
     />
   );
 }
