@@ -74,7 +74,8 @@ export function FmAppMainWidget({ locator = sl }: { locator?: ServiceLocator }):
     return () => listener.cancelSubscription();
   }, [listener, locator]);
 
-  const theme = QvTheme.themeLight;
+  // The getter builds a new theme each time; one is enough for the whole run.
+  const [theme] = useState(() => QvTheme.themeLight);
   return (
     <UiErrorBoundary crashReports={() => locator.get(CRASH_REPORTS)}>
       <LazyHoldersProvider tokens={appWideHolders} locator={locator}>

@@ -1,5 +1,4 @@
 import type React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 
 import { FullScreenLoader } from '@/core/utils/widgets/full_screen_loader';
 import { LanguageShift } from '@/language_shift';
@@ -60,18 +59,6 @@ export interface RouteEntry {
   blocksBack?: boolean;
 }
 
-/** Screens of later work: they name themselves until they are built. */
-export function placeholder(name: string): React.ComponentType {
-  function Placeholder(): React.JSX.Element {
-    return (
-      <View style={styles.placeholder} testID="placeholder_page">
-        <Text accessibilityRole="header">{name}</Text>
-      </View>
-    );
-  }
-  return Placeholder;
-}
-
 function NoInternetRoute({ route }: { route: { params?: object } }): React.JSX.Element {
   const params = route.params as { retryId?: string } | undefined;
   return <NoInternet onRetry={retryActionFor(params?.retryId)} />;
@@ -109,7 +96,3 @@ export const routeTable: RouteEntry[] = [
   { name: SEAT_SELECTION_HELPER_ROUTE, component: SeatSelectionHelper },
   // -- end property context --
 ];
-
-const styles = StyleSheet.create({
-  placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
