@@ -3,6 +3,7 @@
 // Chromium comes from PATH or CHROMIUM_PATH; no browser is ever downloaded.
 import { defineConfig } from '@playwright/test';
 
+import { APP_URL } from './e2e/ports';
 import { findChromium } from './scripts/find_chromium';
 
 export default defineConfig({
@@ -16,7 +17,7 @@ export default defineConfig({
   expect: { timeout: 10_000 },
   reporter: [['list']],
   use: {
-    baseURL: 'http://127.0.0.1:4000',
+    baseURL: APP_URL,
     viewport: { width: 390, height: 844 },
     isMobile: false,
     hasTouch: true,
@@ -36,7 +37,7 @@ export default defineConfig({
   webServer: {
     command: 'npx tsx e2e/backend/main.ts',
     env: { STATIC_DIR: 'dist' },
-    url: 'http://127.0.0.1:4000',
+    url: APP_URL,
     reuseExistingServer: false,
     timeout: 60_000,
     stdout: 'pipe',

@@ -2,7 +2,9 @@ import type { APIRequestContext } from '@playwright/test';
 
 import type { Override, RecordedRequest } from '@e2e/backend/types';
 
-export const CONSOLE_URL = 'http://127.0.0.1:4010';
+import { CONSOLE_URL } from '@e2e/ports';
+
+export { CONSOLE_URL };
 
 /** Talks to the running backend double from a browser test. */
 export class BackendControl {

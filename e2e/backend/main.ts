@@ -1,4 +1,5 @@
 import { startBackend } from '@e2e/backend/server';
+import { CONSOLE_PORT, SERVICES_PORT, STATIC_PORT } from '@e2e/ports';
 import { startStaticServer } from '@e2e/static_server';
 
 /**
@@ -7,15 +8,14 @@ import { startStaticServer } from '@e2e/static_server';
  */
 async function main(): Promise<void> {
   const backend = await startBackend({
-    consolePort: Number(process.env.CONSOLE_PORT ?? 4010),
-    servicesPort: Number(process.env.SERVICES_PORT ?? 4011),
+    consolePort: CONSOLE_PORT,
+    servicesPort: SERVICES_PORT,
   });
   console.log(`backend double: console ${backend.consoleUrl}, services ${backend.servicesUrl}`);
   const staticDir = process.env.STATIC_DIR;
   if (staticDir) {
-    const port = Number(process.env.STATIC_PORT ?? 4000);
-    await startStaticServer(staticDir, port);
-    console.log(`app: http://127.0.0.1:${port}`);
+    await startStaticServer(staticDir, STATIC_PORT);
+    console.log(`app: http://127.0.0.1:${STATIC_PORT}`);
   }
   const stop = () => {
     void backend.close().then(() => process.exit(0));
