@@ -4,7 +4,7 @@ import type { Failure } from '@/core/error/failures';
 import { token } from '@/core/service_locator/service_locator';
 import { Bloc, type Emitter } from '@/core/state/bloc';
 import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
-import { QvDateTimeRange } from '@/core/utils/timezone/qv_date_time_range';
+import type { QvDateTimeRange } from '@/core/utils/timezone/qv_date_time_range';
 import { Utils } from '@/core/utils/utils';
 import type { EmployeeShiftModel } from '@/features/schedule/domain/entities/employee_shift_model';
 import {
