@@ -1,0 +1,105 @@
+import type { AxiosInstance } from 'axios';
+
+import type { JsonWritable } from '@/core/json/json_codec';
+import { decodeJson } from '@/core/json/json_codec';
+import type { JsonValue } from '@/core/json/json_value';
+import { ActionBasePaths, encodeQuery, type QueryEntries } from '@/core/network/action_query';
+import { postJson } from '@/core/network/post_json';
+
+export interface Ids {
+  orgId: string;
+  pid: string;
+  propId: string;
+}
+
+const pidOrgPropid = (ids: Ids): QueryEntries => [
+  ['pid', ids.pid],
+  ['org', ids.orgId],
+  ['propid', ids.propId],
+];
+const orgPidPropid = (ids: Ids): QueryEntries => [
+  ['org', ids.orgId],
+  ['pid', ids.pid],
+  ['propid', ids.propId],
+];
+
+/** Base address, the operation part, then "&" and the operation's keys in their order. */
+function address(endpoint: string, basePath: string, operation: string, keys: QueryEntries) {
+  return `${endpoint}${basePath}${encodeQuery([['op', operation]])}&${encodeQuery(keys)}`;
+}
+
+/** The create request. */
+export class _CreateShiftClient {
+  constructor(
+    private readonly http: AxiosInstance,
+    private readonly endpoint: string,
+  ) {}
+
+  createShift(ids: Ids, body: JsonWritable): Promise<JsonValue> {
+    const to = address(
+      this.endpoint,
+      ActionBasePaths.apiWorkforceManagement,
+      'qvteams.createShift',
+      pidOrgPropid(ids),
+    );
+    return postJson(this.http, to, body);
+  }
+}
+
+/** The levels of the building; the request has no body. */
+export class _LevelZoneClient {
+  constructor(
+    private readonly http: AxiosInstance,
+    private readonly endpoint: string,
+  ) {}
+
+  async getLevels(ids: Ids): Promise<JsonValue> {
+    const to = address(
+      this.endpoint,
+      ActionBasePaths.grids,
+      'qvgrids.listLevelsByBuilding',
+      pidOrgPropid(ids),
+    );
+    const answer = await this.http.post<string>(to);
+    const text = typeof answer.data === 'string' ? answer.data : '';
+    return text.trim() === '' ? null : decodeJson(text);
+  }
+}
+
+/** The task-group reads of the tasks service. */
+export class _TaskClient {
+  constructor(
+    private readonly http: AxiosInstance,
+    private readonly endpoint: string,
+  ) {}
+
+  getTasksForMultipleZones(ids: Ids, body: JsonWritable): Promise<JsonValue> {
+    const to = address(
+      this.endpoint,
+      ActionBasePaths.tasks,
+      'qvtasks.getTaskGroupForZoneBulk',
+      pidOrgPropid(ids),
+    );
+    return postJson(this.http, to, body);
+  }
+
+  getTasksGroups(ids: Ids, body: JsonWritable): Promise<JsonValue> {
+    const to = address(
+      this.endpoint,
+      ActionBasePaths.tasks,
+      'qvtasks.getTaskGroups',
+      orgPidPropid(ids),
+    );
+    return postJson(this.http, to, body);
+  }
+
+  getTasksRelatedToTaskGrp(ids: Ids, body: JsonWritable): Promise<JsonValue> {
+    const to = address(
+      this.endpoint,
+      ActionBasePaths.tasks,
+      'qvtasks.getTasksRelatedToTaskGrp',
+      orgPidPropid(ids),
+    );
+    return postJson(this.http, to, body);
+  }
+}
