@@ -1,10 +1,10 @@
 import type { AxiosInstance } from 'axios';
 
 import type { JsonWritable } from '@/core/json/json_codec';
-import { decodeJson } from '@/core/json/json_codec';
 import type { JsonValue } from '@/core/json/json_value';
 import { ActionBasePaths, encodeQuery, type QueryEntries } from '@/core/network/action_query';
 import { postJson } from '@/core/network/post_json';
+import { postWithoutBody } from '@/core/network/post_without_body';
 
 export interface Ids {
   orgId: string;
@@ -53,16 +53,14 @@ export class _LevelZoneClient {
     private readonly endpoint: string,
   ) {}
 
-  async getLevels(ids: Ids): Promise<JsonValue> {
+  getLevels(ids: Ids): Promise<JsonValue> {
     const to = address(
       this.endpoint,
       ActionBasePaths.grids,
       'qvgrids.listLevelsByBuilding',
       pidOrgPropid(ids),
     );
-    const answer = await this.http.post<string>(to);
-    const text = typeof answer.data === 'string' ? answer.data : '';
-    return text.trim() === '' ? null : decodeJson(text);
+    return postWithoutBody(this.http, to);
   }
 }
 
