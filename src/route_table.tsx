@@ -44,12 +44,18 @@ import {
   SeatSelectionHelper,
 } from '@/core/common_features/seat_selection_helper/presentation/pages/seat_selection_helper';
 // -- end property context: imports --
+// -- shift scheduling: imports --
+import { CREATE_SHIFT_ROUTE, PUBLISH_SHIFT_ROUTE } from '@/core/navigation/shift_routes';
+import { CreateShiftPage } from '@/features/create_shift/presentation/pages/create_shift_page';
+import { PublishShiftScreen } from '@/features/publish_shift/presentation/pages/publish_shift_screen';
+import { Schedule } from '@/features/schedule/presentation/pages/schedule';
+// -- end shift scheduling: imports --
 // -- home and dashboard: imports --
 import { Dashboard } from '@/features/dashboard/presentation/pages/dashboard';
 import { EventLogsScreen } from '@/features/event_logs/presentation/pages/event_logs_screen';
 import { homeWithPages } from '@/features/home/presentation/pages/home';
 // The shell's pages come from their own features; only the app may put them together.
-const HomeWithPages = homeWithPages({ dashboard: Dashboard });
+const HomeWithPages = homeWithPages({ dashboard: Dashboard, schedule: Schedule });
 // -- end home and dashboard: imports --
 
 export interface RouteEntry {
@@ -95,4 +101,8 @@ export const routeTable: RouteEntry[] = [
   { name: PROPERTY_VERIFICATION_ROUTE, component: PropertyVerification },
   { name: SEAT_SELECTION_HELPER_ROUTE, component: SeatSelectionHelper },
   // -- end property context --
+  // -- shift scheduling --
+  { name: CREATE_SHIFT_ROUTE, component: CreateShiftPage },
+  { name: PUBLISH_SHIFT_ROUTE, component: PublishShiftScreen },
+  // -- end shift scheduling --
 ];

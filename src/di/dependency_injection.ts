@@ -99,6 +99,13 @@ import { registerDataSource } from '@/di/register_data_source';
 import { registerRepositories } from '@/di/register_repositories';
 import { registerUseCases } from '@/di/register_use_cases';
 import { NETWORK_INFO } from '@/network/network_info';
+// -- shift scheduling: imports --
+import {
+  ZONE_LEVEL_PICKER_FACTORY,
+  type ZoneLevelPicker,
+} from '@/core/common_features/zone_level_picker/zone_level_picker';
+import { ZoneLevelSelectionHelper } from '@/features/zone_level_selection_helper/presentation/widgets/zone_level_selection_helper';
+// -- end shift scheduling: imports --
 
 /** The one `QvHttp`, the same object as a lookup of `QV_HTTP`. */
 export function qvHttp(locator: ServiceLocator = sl): QvHttp {
@@ -153,6 +160,9 @@ export async function init(
   registerBiometricsFeature(locator);
   registerSmsMfaFeature(locator);
   // -- end sign-in and account security --
+  // -- shift scheduling --
+  registerShiftSchedulingFeature(locator);
+  // -- end shift scheduling --
 }
 
 // -- sign-in and account security: the biometric and SMS code groups --
@@ -269,3 +279,17 @@ export function registerSmsMfaFeature(locator: ServiceLocator): void {
   );
 }
 // -- end sign-in and account security --
+
+// -- shift scheduling: the level and zone picker for the shift forms --
+/** The shift forms pick levels and zones through the property feature's picker. */
+export function registerShiftSchedulingFeature(locator: ServiceLocator): void {
+  locator.registerLazySingleton(ZONE_LEVEL_PICKER_FACTORY, () => ({
+    // The picker hands back its own level and zone records, which are what the forms keep.
+    create: () =>
+      new ZoneLevelSelectionHelper(undefined, {
+        hasMultipleSelectionAllowed: true,
+        locator,
+      }) as unknown as ZoneLevelPicker,
+  }));
+}
+// -- end shift scheduling --

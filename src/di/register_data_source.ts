@@ -95,6 +95,24 @@ import {
   HomeScreenDataSourceImpl,
 } from '@/features/home/data/datasources/home_screen_data_source';
 // -- end home and dashboard: imports --
+// -- shift scheduling: imports --
+import {
+  SHIFT_SELECTION_DATA_SOURCE,
+  ShiftSelectionDataSourceImpl,
+} from '@/core/common_features/shift_selection/data/datasources/shift_selection_data_source';
+import {
+  CREATE_SHIFT_DATASOURCE,
+  CreateShiftDatasourceImpl,
+} from '@/features/create_shift/data/datasources/create_shift_datasource';
+import {
+  PUBLISH_SHIFT_DATA_SOURCE,
+  PublishShiftDataSourceImpl,
+} from '@/features/publish_shift/data/datasources/publish_shift_data_source';
+import {
+  SCHEDULE_DATA_SOURCE,
+  ScheduleDataSourceImpl,
+} from '@/features/schedule/data/datasources/schedule_data_source';
+// -- end shift scheduling: imports --
 import { RESET_PASSWORD_SIGN_OUT } from '@/features/reset_password/presentation/widgets/reset_password_sign_out';
 import { SIGNOUT_BLOC } from '@/features/signout/presentation/bloc/signout_bloc';
 import { SignOutEvent } from '@/features/signout/presentation/bloc/signout_event';
@@ -268,4 +286,22 @@ export function registerDataSource(locator: ServiceLocator): void {
     () => new EventLogsDatasourceImpl(locator.get(PROPERTY_DAO), locator),
   );
   // -- end home and dashboard --
+  // -- shift scheduling --
+  locator.registerLazySingleton(
+    SCHEDULE_DATA_SOURCE,
+    () => new ScheduleDataSourceImpl(locator.get(PROPERTY_DAO), locator),
+  );
+  locator.registerLazySingleton(
+    CREATE_SHIFT_DATASOURCE,
+    () => new CreateShiftDatasourceImpl(locator.get(PROPERTY_DAO), locator),
+  );
+  locator.registerLazySingleton(
+    PUBLISH_SHIFT_DATA_SOURCE,
+    () => new PublishShiftDataSourceImpl(locator.get(PROPERTY_DAO), locator),
+  );
+  locator.registerLazySingleton(
+    SHIFT_SELECTION_DATA_SOURCE,
+    () => new ShiftSelectionDataSourceImpl(locator.get(PROPERTY_DAO), locator),
+  );
+  // -- end shift scheduling --
 }

@@ -31,5 +31,9 @@ export interface ZoneLevelPicker {
   inZones(levels: Iterable<PickedLevel>, done: ZoneLevelPicked): Promise<void>;
 }
 
-/** A new picker per lookup, allowing several levels and zones. */
-export const ZONE_LEVEL_PICKER = token<ZoneLevelPicker>('ZoneLevelPicker');
+/** Makes a new picker, allowing several levels and zones, for each use. */
+export interface ZoneLevelPickerFactory {
+  create(): ZoneLevelPicker;
+}
+
+export const ZONE_LEVEL_PICKER_FACTORY = token<ZoneLevelPickerFactory>('ZoneLevelPickerFactory');

@@ -40,6 +40,14 @@ export class ScheduleBloc extends Bloc<ScheduleEvent, ScheduleState> {
   /** Sunday 00:00 to Saturday 23:59:59 of the week view; written by the screen. */
   weekRange: QvDateTimeRange = Utils.getWeekRange(QvDateTime.now());
 
+  setSelectedDate(day: QvDateTime): void {
+    this.selectedDate = day;
+  }
+
+  setWeekRange(range: QvDateTimeRange): void {
+    this.weekRange = range;
+  }
+
   constructor(private readonly useCase: GetShiftsInTRangeUseCase) {
     super(new ScheduleInitial());
     this.on(
