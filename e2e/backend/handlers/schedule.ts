@@ -177,7 +177,8 @@ function leavesInRange(ctx: HandlerContext, seatId?: unknown): Reply {
       (seatId === undefined || l.SeatId === seatId) &&
       overlaps(l.StartDate, l.EndDate, StartDate, EndDate),
   );
-  return ok({ status: 200, message: 'SUCCESS', data });
+  // This service writes its status as text.
+  return ok({ status: 'SUCCESS', message: 'SUCCESS', data });
 }
 
 function leavesForSeat(ctx: HandlerContext): Reply {

@@ -18,6 +18,7 @@ export function QvCheckBoxRow(props: {
       accessibilityRole="checkbox"
       accessibilityLabel={props.title}
       accessibilityState={{ checked: props.checked, disabled: props.disabled }}
+      aria-checked={props.checked}
       disabled={props.disabled}
       onPress={() => props.onChanged(!props.checked)}
       style={styles.row}

@@ -44,6 +44,7 @@ export function QvDropDownField<T>(props: QvDropDownFieldProps<T>): React.JSX.El
                 accessibilityRole="radio"
                 accessibilityLabel={props.labelOf(item)}
                 accessibilityState={{ checked: chosen }}
+                aria-checked={chosen}
                 style={[styles.menuItem, chosen && styles.menuItemChosen]}
                 onPress={() => {
                   close();

@@ -1,5 +1,6 @@
 import React, { useEffect, useRef } from 'react';
 import {
+  Platform,
   ScrollView,
   StyleSheet,
   Text,
@@ -38,14 +39,16 @@ export function WheelPicker<T>(props: {
     scroll.current?.scrollTo({ y: selectedIndex * WHEEL_ITEM_HEIGHT, animated: true });
   }, [selectedIndex]);
 
-  const settle = (e: NativeSyntheticEvent<NativeScrollEvent>): void => {
-    const index = Math.max(
-      0,
-      Math.min(items.length - 1, Math.round(e.nativeEvent.contentOffset.y / WHEEL_ITEM_HEIGHT)),
-    );
+  const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(settleTimer.current), []);
+
+  const settleAt = (offset: number): void => {
+    const index = Math.max(0, Math.min(items.length - 1, Math.round(offset / WHEEL_ITEM_HEIGHT)));
     props.onScrollStop?.();
     if (index !== selectedIndex) props.onSelected(index);
   };
+  const settle = (e: NativeSyntheticEvent<NativeScrollEvent>): void =>
+    settleAt(e.nativeEvent.contentOffset.y);
 
   const step = (by: number): void => {
     const index = Math.max(0, Math.min(items.length - 1, selectedIndex + by));
@@ -85,6 +88,15 @@ export function WheelPicker<T>(props: {
           if (v === 0) settle(e);
         }}
         onMomentumScrollEnd={settle}
+        // The web reports neither the end of a drag nor of momentum: the wheel stops once
+        // its scroll events pause.
+        onScroll={(e) => {
+          if (Platform.OS !== 'web') return;
+          const offset = e.nativeEvent.contentOffset.y;
+          clearTimeout(settleTimer.current);
+          settleTimer.current = setTimeout(() => settleAt(offset), 150);
+        }}
+        scrollEventThrottle={16}
       >
         {items.map((item, i) => {
           const enabled = props.isEnabled?.(item) ?? true;

@@ -108,6 +108,7 @@ export function RepeatShift(): React.JSX.Element {
                     accessibilityRole="checkbox"
                     accessibilityLabel={name}
                     accessibilityState={{ checked: on }}
+                    aria-checked={on}
                     hitSlop={{ top: 4, bottom: 4 }}
                     onPress={() =>
                       form.setRepeat({

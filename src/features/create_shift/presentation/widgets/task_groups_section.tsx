@@ -101,6 +101,7 @@ function ZoneBlock(props: {
       <Pressable
         accessibilityRole="button"
         accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={() => setOpen(!open)}
         style={styles.zoneHeader}
       >
@@ -203,8 +204,9 @@ function TaskTile({
         </View>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={s.tasks}
+          accessibilityLabel={`${toTitleCase(group.name ?? '')} ${s.tasks}`}
           accessibilityState={{ expanded: open }}
+          aria-expanded={open}
           hitSlop={10}
           onPress={() => {
             if (!open && !loaded) fetchTasks();
@@ -281,6 +283,7 @@ function TaskList(props: {
       <Pressable
         accessibilityRole="button"
         accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={() => setOpen(!open)}
         style={styles.tasksHeader}
       >

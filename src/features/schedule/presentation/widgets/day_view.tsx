@@ -133,6 +133,7 @@ function DayRow(props: {
       initiallyExpanded={props.expanded}
       storageKey={`schedule_day_${member.profileObject.seatId}_${props.stamp}`}
       childrenInsets={styles.body}
+      expandedCrossAxisAlignment="stretch"
       testID="schedule_member_row"
     >
       {body}

@@ -1,6 +1,5 @@
 import React from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
-import Svg, { Rect } from 'react-native-svg';
 
 import { Colors } from '@/core/utils/colors';
 import { TimeToString } from '@/core/utils/extensions/date_time_extensions';
@@ -177,18 +176,6 @@ export function ScheduleAddButton(props: {
       style={[styles.add, week ? { width: screenShare(8.2) } : styles.fullWidth]}
       testID="schedule_add_button"
     >
-      <Svg style={StyleSheet.absoluteFill} accessible={false}>
-        <Rect
-          x={0.5}
-          y={0.5}
-          width="99%"
-          height={ITEM_HEIGHT - 1}
-          rx={6}
-          fill="none"
-          stroke={ADD_BLUE}
-          strokeDasharray="3,3"
-        />
-      </Svg>
       <PendingDot shown={props.isLeaveApplied} />
       <ShiftIcon name="add" color={ADD_BLUE} />
     </Pressable>
@@ -206,7 +193,16 @@ const styles = StyleSheet.create({
     marginBottom: 4,
   },
   fullWidth: { alignSelf: 'stretch' },
-  add: { height: ITEM_HEIGHT, alignItems: 'center', justifyContent: 'center', marginBottom: 4 },
+  add: {
+    height: ITEM_HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 4,
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: ADD_BLUE,
+    borderRadius: 6,
+  },
   row: { flexDirection: 'row', alignItems: 'center' },
   text: { fontSize: 13, color: Colors.black, textAlign: 'center' },
   times: { fontSize: 12, color: Colors.black, textAlign: 'center' },

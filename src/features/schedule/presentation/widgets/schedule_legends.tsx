@@ -44,6 +44,7 @@ export function ScheduleLegends({
               accessibilityRole="radio"
               accessibilityLabel={names[legend]}
               accessibilityState={{ checked: on }}
+              aria-checked={on}
               hitSlop={{ top: 8, bottom: 8 }}
               onPress={() => {
                 setChosen(index);

@@ -109,6 +109,7 @@ function WeekRow(props: {
       initiallyExpanded={props.expanded}
       storageKey={`schedule_week_${member.profileObject.seatId}_${props.stamp}`}
       childrenInsets={styles.body}
+      expandedCrossAxisAlignment="flex-start"
       testID="schedule_member_row"
     >
       <ScrollView horizontal showsHorizontalScrollIndicator={false}>
