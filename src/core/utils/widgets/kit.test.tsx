@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
+import { LinearGradient, Path, Rect } from 'react-native-svg';
 
 import { Overlay } from '@/core/overlay/overlay';
 import { OverlayHost } from '@/core/overlay/overlay_host';
@@ -9,12 +10,38 @@ import { ALERT_DIALOG_KEY, showQvAlertDialog } from '@/core/utils/widgets/qv_ale
 import { QvAppBar } from '@/core/utils/widgets/qv_app_bar';
 import { QvElevatedButton } from '@/core/utils/widgets/qv_elevated_button';
 import { QvListTile } from '@/core/utils/widgets/qv_list_tile';
+import { SignInAppBar } from '@/core/utils/widgets/sign_in_app_bar';
 import { ViewAll } from '@/core/utils/widgets/view_all';
 import { AppLocale } from '@/generated/app_locale';
 import { S } from '@/generated/l10n';
 
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ goBack: jest.fn() }),
+}));
+
 beforeAll(async () => {
   await S.load(new AppLocale('en'));
+});
+
+describe('gradient headers', () => {
+  it('each mounted header fills from a gradient of its own, even with another page beneath', () => {
+    render(
+      <>
+        <SignInAppBar showBackButton={false} />
+        <SignInAppBar showBackButton />
+        <QvAppBar hasCurvedBottom={false} showBackButton hasThemeBackground title="A" />
+        <QvAppBar hasCurvedBottom={false} showBackButton hasThemeBackground title="B" />
+      </>,
+    );
+    const ids = screen.UNSAFE_getAllByType(LinearGradient).map((g) => g.props.id as string);
+    expect(new Set(ids).size).toBe(4);
+    const fills = [
+      ...screen.UNSAFE_getAllByType(Path).filter((p) => String(p.props.fill).startsWith('url(')),
+      ...screen.UNSAFE_getAllByType(Rect),
+    ].map((shape) => shape.props.fill as string);
+    expect(fills.sort()).toEqual(ids.map((id) => `url(#${id})`).sort());
+  });
 });
 
 describe('QvAppBar', () => {

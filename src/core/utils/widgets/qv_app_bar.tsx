@@ -7,19 +7,28 @@ import { Navigation } from '@/core/navigation/navigator_key';
 import { Colors } from '@/core/utils/colors';
 import { textTheme } from '@/core/utils/qv_themes';
 import { QvBackButton } from '@/core/utils/widgets/qv_back_button';
+import { useSvgId } from '@/core/utils/widgets/use_svg_id';
 
 export const QV_APP_BAR_HEIGHT = 56;
 
+/** The definition of the vertical primary-to-light-blue gradient, under `id`. */
+export function ThemeGradientDefs({ id }: { id: string }): React.JSX.Element {
+  return (
+    <Defs>
+      <LinearGradient id={id} x1="0" y1="0" x2="0" y2="1">
+        <Stop offset="0" stopColor={Colors.primary} />
+        <Stop offset="1" stopColor={Colors.gradientEnd} />
+      </LinearGradient>
+    </Defs>
+  );
+}
+
 /** The vertical primary-to-light-blue gradient of headers, filling its parent. */
-export function ThemeGradient({ id }: { id: string }): React.JSX.Element {
+export function ThemeGradient(): React.JSX.Element {
+  const id = useSvgId('qvAppBarGradient');
   return (
     <Svg style={StyleSheet.absoluteFill} preserveAspectRatio="none" viewBox="0 0 1 1">
-      <Defs>
-        <LinearGradient id={id} x1="0" y1="0" x2="0" y2="1">
-          <Stop offset="0" stopColor={Colors.primary} />
-          <Stop offset="1" stopColor={Colors.gradientEnd} />
-        </LinearGradient>
-      </Defs>
+      <ThemeGradientDefs id={id} />
       <Rect x="0" y="0" width="1" height="1" fill={`url(#${id})`} />
     </Svg>
   );
@@ -58,7 +67,7 @@ export function QvAppBar(props: {
             { borderBottomLeftRadius: radius, borderBottomRightRadius: radius, overflow: 'hidden' },
           ]}
         >
-          <ThemeGradient id="qvAppBarGradient" />
+          <ThemeGradient />
         </View>
       )}
       {props.showBackButton && (
