@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import { Text } from 'react-native';
 
 import { HiveBuildingModel } from '@/core/common_features/building_details/data/models/hive_build_model';
 import {
@@ -291,6 +292,18 @@ describe('Dashboard', () => {
     expect(within(screen.getByTestId('tasks_not_started')).getByText('13')).toBeTruthy();
     expect(within(screen.getByTestId('tasks_on_hold')).getByText('0')).toBeTruthy();
     expect(screen.getByText('Tower A')).toBeTruthy();
+  });
+
+  it('draws the legends while loading with empty texts, no count', async () => {
+    const { ui, answers } = world();
+    answers.getShiftCountMetrics = () => new Promise(() => undefined);
+    answers.getTasksDailyCountMetrics = () => new Promise(() => undefined);
+    ui();
+    await screen.findByText('Tower A');
+    for (const id of ['legend_shifts_loading', 'legend_tasks_loading']) {
+      const texts = within(screen.getByTestId(id)).UNSAFE_getAllByType(Text);
+      expect(texts.map((t) => t.props.children)).toEqual(['', '']);
+    }
   });
 
   it('turns only the failed shift item into its error face and retries just that query', async () => {
