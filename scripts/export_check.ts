@@ -20,7 +20,10 @@ function scripts(dir: string): string[] {
  * The configured endpoints that no script of the export holds: a bundler cache that kept an
  * earlier build's values would ship those instead. Variables left unset are not checked.
  */
-export function missingEndpoints(exportDir: string, env: NodeJS.ProcessEnv): string[] {
+export function missingEndpoints(
+  exportDir: string,
+  env: Record<string, string | undefined>,
+): string[] {
   const wanted = ENDPOINT_VARIABLES.map((name) => ({
     name,
     value: (env[name] ?? '').trim().replace(/\/+$/, ''),
