@@ -1,8 +1,9 @@
 import { Asset } from 'expo-asset';
 import React, { useEffect, useRef, useState } from 'react';
-import { BackHandler, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import Svg, { Path, SvgUri } from 'react-native-svg';
 
+import { SystemBack } from '@/core/navigation/system_back';
 import { Colors } from '@/core/utils/colors';
 import { QvTheme, textTheme } from '@/core/utils/qv_themes';
 import { QvSnackBar } from '@/core/utils/qv_snackbar';
@@ -40,9 +41,9 @@ export function NoInternet({ onRetry }: { onRetry?: RetryAction }): React.JSX.El
   const backPressed = useRef(false);
 
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    const subscription = SystemBack.addListener(() => {
       if (backPressed.current) {
-        BackHandler.exitApp();
+        SystemBack.exitApp();
         return true;
       }
       backPressed.current = true;

@@ -1,6 +1,7 @@
 import React, { useEffect, useSyncExternalStore } from 'react';
-import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { SystemBack } from '@/core/navigation/system_back';
 import { Overlay, type ModalEntry, type SnackBarEntry } from '@/core/overlay/overlay';
 import { Colors } from '@/core/utils/colors';
 
@@ -63,7 +64,7 @@ export function OverlayHost(): React.JSX.Element {
 
   useEffect(() => {
     // Registered after the navigator's own handler, so it is asked first.
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => Overlay.handleBack());
+    const sub = SystemBack.addListener(() => Overlay.handleBack());
     return () => sub.remove();
   }, []);
 

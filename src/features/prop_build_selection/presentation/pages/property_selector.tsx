@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { SystemBack } from '@/core/navigation/system_back';
 import { Navigation } from '@/core/navigation/navigator_key';
 import { Overlay, type ModalHandle } from '@/core/overlay/overlay';
 import { CRASH_REPORTS } from '@/core/platform/crash_reports/crash_reports';
@@ -179,12 +180,12 @@ export function PropertySelector(props: {
       return;
     }
     if (Navigation.canPop()) Navigation.pop();
-    else BackHandler.exitApp();
+    else SystemBack.exitApp();
   }, [backToStepOne]);
 
   // The system back gesture takes the same road as the app bar's back button.
   useEffect(() => {
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+    const sub = SystemBack.addListener(() => {
       goBack();
       return true;
     });
