@@ -47,7 +47,6 @@ export function QvAppBar(props: {
   const radius = props.hasCurvedBottom ? 30 : 0;
   return (
     <View
-      accessibilityRole="header"
       testID="qv_app_bar"
       style={[
         styles.bar,
@@ -75,7 +74,9 @@ export function QvAppBar(props: {
           <QvBackButton color={fg} onPressed={() => Navigation.pop()} />
         </View>
       )}
+      {/* Only the title is the heading: the bar's buttons keep their own names. */}
       <Text
+        accessibilityRole="header"
         testID="qv_app_bar_title"
         numberOfLines={1}
         style={[
