@@ -9,9 +9,7 @@ export function touchExtent(
   drawn: { width: number; height: number },
 ): { width: number; height: number } {
   const slop = control.props.hitSlop as
-    | number
-    | { top?: number; bottom?: number; left?: number; right?: number }
-    | undefined;
+    number | { top?: number; bottom?: number; left?: number; right?: number } | undefined;
   const s = typeof slop === 'number' ? { top: slop, bottom: slop, left: slop, right: slop } : slop;
   return {
     width: drawn.width + (s?.left ?? 0) + (s?.right ?? 0),

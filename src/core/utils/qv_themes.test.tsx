@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import { FontDisplay, loadAsync } from 'expo-font';
 import React from 'react';
-import { Appearance } from 'react-native';
+import { Appearance, Platform } from 'react-native';
 
 import {
   darkMaterialDesignTypeScale,
@@ -59,16 +59,17 @@ describe('fonts', () => {
   });
 
   it('lets every family fall back to the platform sans-serif on the web', () => {
-    jest.isolateModules(() => {
-      const isolated = require('react-native') as typeof import('react-native');
-      jest.replaceProperty(isolated.Platform, 'OS', 'web');
-      const themes = require('@/core/utils/qv_themes') as typeof import('@/core/utils/qv_themes');
-      for (const style of Object.values(themes.QvTheme.themeLight.textTheme)) {
+    const os = jest.replaceProperty(Platform, 'OS', 'web');
+    try {
+      // The getter builds the theme anew, so it picks up the platform.
+      for (const style of Object.values(QvTheme.themeLight.textTheme)) {
         const [first, ...rest] = String(style?.fontFamily).split(/,\s*/);
-        expect(themes.QV_FONT_FAMILIES).toContain(first);
+        expect(QV_FONT_FAMILIES).toContain(first);
         expect(rest).toEqual(['System']);
       }
-    });
+    } finally {
+      os.restore();
+    }
   });
 
   describe('useQvFonts', () => {
