@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { BackendControl } from '@e2e/control';
+import { APP_URL } from '@e2e/ports';
 import { openSignIn, signIn } from '@e2e/sign_in_helpers';
 
 function pathOf(page: Page): string {
@@ -29,7 +30,7 @@ test('each page has its address, and browser back from the SMS page returns to s
   // Sign-in is the first page: back there does not leave the app.
   await page.goBack();
   await expect(page.getByTestId('sign_in_page')).toBeVisible();
-  expect(new URL(page.url()).origin).toBe(new URL(page.url()).origin);
+  expect(page.url()).toBe(`${APP_URL}/sign-in-screen`);
   await expect.poll(() => pathOf(page)).toBe('/sign-in-screen');
 
   // The same challenge can be started again.
@@ -66,7 +67,8 @@ test('back takes the steps the phone takes, and never leaves home', async ({ pag
     await page.goBack();
     await expect(page.getByTestId('dashboard')).toBeVisible();
   }
-  expect(pathOf(page)).not.toBe('about:blank');
+  // Home is still the page at the top, in this app's own address.
+  expect(page.url()).toBe(`${APP_URL}/biometric-login-setup-trigger`);
 });
 
 test('a reload or an opened address starts the app over at the splash', async ({ page }) => {
