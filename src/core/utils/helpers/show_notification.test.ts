@@ -30,6 +30,35 @@ describe('showNotification', () => {
     ]);
   });
 
+  it.each([
+    { gap: 'a millisecond', ms: 1 },
+    { gap: 'the wrap of epoch microseconds in 31 bits', ms: 2147483647 },
+    { gap: 'a year', ms: 365 * 86_400_000 },
+  ])('gives distinct positive 32-bit ids to notifications $gap apart', ({ ms }) => {
+    // A fresh run: nothing shown before.
+    let run!: {
+      nextNotificationId: () => number;
+      setClock: (epochMs: () => number) => void;
+    };
+    jest.isolateModules(() => {
+      run = {
+        ...jest.requireActual<typeof import('@/core/utils/helpers/show_notification')>(
+          '@/core/utils/helpers/show_notification',
+        ),
+        ...jest.requireActual<typeof import('@/core/time/clock')>('@/core/time/clock'),
+      };
+    });
+    const t = Date.UTC(2026, 2, 4, 9, 0, 0);
+    run.setClock(() => t);
+    const first = run.nextNotificationId();
+    run.setClock(() => t + ms);
+    const second = run.nextNotificationId();
+    expect(second).not.toBe(first);
+    for (const id of [first, second]) {
+      expect(Number.isInteger(id) && id > 0 && id <= 2147483647).toBe(true);
+    }
+  });
+
   it('goes to the app channel at max importance and high priority with its payload', async () => {
     await showNotification('Shift', 'Published', '{"type":"SHIFT"}', locator);
     expect(notifications.requests[0]).toMatchObject({
