@@ -2,7 +2,9 @@ import { LOCAL_NOTIFICATIONS } from '@/core/platform/local_notifications/local_n
 import { RecordingLocalNotifications } from '@/core/platform/local_notifications/recording_local_notifications';
 import { ServiceLocator } from '@/core/service_locator/service_locator';
 import { resetClock, setClock } from '@/core/time/clock';
+import type * as ClockModule from '@/core/time/clock';
 import { showNotification } from '@/core/utils/helpers/show_notification';
+import type * as ShowNotificationModule from '@/core/utils/helpers/show_notification';
 
 describe('showNotification', () => {
   let notifications: RecordingLocalNotifications;
@@ -42,10 +44,10 @@ describe('showNotification', () => {
     };
     jest.isolateModules(() => {
       run = {
-        ...jest.requireActual<typeof import('@/core/utils/helpers/show_notification')>(
+        ...jest.requireActual<typeof ShowNotificationModule>(
           '@/core/utils/helpers/show_notification',
         ),
-        ...jest.requireActual<typeof import('@/core/time/clock')>('@/core/time/clock'),
+        ...jest.requireActual<typeof ClockModule>('@/core/time/clock'),
       };
     });
     const t = Date.UTC(2026, 2, 4, 9, 0, 0);
