@@ -194,7 +194,7 @@ describe('authorised client and token refresh', () => {
     expect(QvPreferences.accessToken()).toBeUndefined();
   });
 
-  it('records transport errors without tokens, passwords or query values', async () => {
+  it('traces transport errors without tokens, passwords or query values', async () => {
     await QvPreferences.setAccessToken(VALID);
     backend.respond({
       operation: 'unauth.login',
@@ -220,12 +220,11 @@ describe('authorised client and token refresh', () => {
     );
     await expect(postJson(http.authorizedDioObject(), address)).rejects.toBeInstanceOf(AxiosError);
     const written = JSON.stringify([world.crashReports.records, world.crashReports.breadcrumbs]);
-    expect(world.crashReports.records.length).toBeGreaterThanOrEqual(2);
+    expect(world.crashReports.breadcrumbs.length).toBeGreaterThanOrEqual(2);
     for (const secret of [VALID, 'hunter2!', 'r1', 'org-77']) expect(written).not.toContain(secret);
-    expect(world.crashReports.records[0]).toMatchObject({
-      message: 'TransportError: Request failed with status code 400',
-      stack: `{"method":"POST","address":"${backend.consoleUrl}/api/unauth/v1/login","status":400,"code":"BAD"}`,
-    });
+    expect(world.crashReports.breadcrumbs[0]).toBe(
+      `[onError] Request failed with status code 400: {"method":"POST","address":"${backend.consoleUrl}/api/unauth/v1/login","status":400,"code":"BAD"}`,
+    );
   });
 
   it('ends as a failure in the repository, never as a rejection', async () => {

@@ -35,9 +35,10 @@ export class SmsMfaDatasourceImpl implements SmsMfaDatasource {
       await QvPreferences.setUserAuthorized();
       return true;
     } catch (error) {
-      const reports = this.locator.get(CRASH_REPORTS);
-      reports.log(`[authenticateOtp] Something went wrong: ${errorText(error)}`);
-      await reports.recordError(error).catch(() => undefined);
+      // The repository handler records it once it knows what the failure means.
+      this.locator
+        .get(CRASH_REPORTS)
+        .log(`[authenticateOtp] Something went wrong: ${errorText(error)}`);
       throw error;
     }
   }
