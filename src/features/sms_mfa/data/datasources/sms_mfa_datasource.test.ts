@@ -80,4 +80,51 @@ describe('SmsMfaDatasourceImpl', () => {
     );
     expect(world.crashReports.breadcrumbs).toHaveLength(2);
   });
+
+  it.each([
+    {
+      outcome: 'the code is accepted',
+      reply: {
+        status: 200,
+        body: { access_token: 'a1', identity_token: 'i1', refresh_token: 'r1' },
+      },
+      kept: false,
+    },
+    {
+      outcome: 'the answer lacks a token',
+      reply: { status: 200, body: { access_token: 'a1' } },
+      kept: false,
+    },
+    {
+      outcome: 'the session has expired',
+      reply: {
+        status: 400,
+        body: {
+          code: 'NotAuthorizedException',
+          message: 'NotAuthorizedException: Invalid session',
+        },
+      },
+      kept: false,
+    },
+    {
+      outcome: 'the code is mistyped',
+      reply: {
+        status: 400,
+        body: { code: 'CodeMismatchException', message: 'CodeMismatchException: Invalid code' },
+      },
+      kept: true,
+    },
+    {
+      outcome: 'the server fails',
+      reply: { status: 502, body: '<html>Bad gateway</html>' },
+      kept: true,
+    },
+  ])('when $outcome, the stored challenge session is kept: $kept', async ({ reply, kept }) => {
+    await QvPreferences.setSessionTokenForNewPassword('session-7-sms_mfa');
+    backend.respond({ operation: 'unauth.authchallenge', ...reply });
+    await source.authenticateOtp('123456', 'session-7-sms_mfa', 'u').catch(() => undefined);
+    const stored = kept ? 'session-7-sms_mfa' : undefined;
+    expect(QvPreferences.getSessionTokenForNewPassword()).toBe(stored);
+    expect(await world.secure.read('__session_token_new_password__')).toBe(stored);
+  });
 });
