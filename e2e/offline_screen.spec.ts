@@ -14,6 +14,8 @@ test('losing the network covers the app with the offline screen until it is back
   const offline = page.getByTestId('no_internet_page');
   await expect(offline).toBeVisible();
   await expect(page.getByRole('heading', { name: 'No Internet Connection' })).toBeVisible();
+  // Its picture was fetched while the network was there.
+  await expect(offline.locator('svg circle').first()).toBeVisible();
 
   // Back never leaves it: like the phone's back, it only says so.
   await page.goBack();

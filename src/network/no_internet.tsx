@@ -1,7 +1,7 @@
 import { Asset } from 'expo-asset';
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import Svg, { Path, SvgUri } from 'react-native-svg';
+import { Platform, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import Svg, { Path, SvgUri, SvgXml } from 'react-native-svg';
 
 import { SystemBack } from '@/core/navigation/system_back';
 import { Colors } from '@/core/utils/colors';
@@ -11,6 +11,18 @@ import { useS } from '@/generated/use_s';
 import type { RetryAction } from '@/network/network_listener';
 
 const offlinePicture = Asset.fromModule(require('../../assets/internet_offline.svg'));
+
+// A browser fetches the picture when it is drawn, which fails once the network is gone: fetch
+// it while the app starts, online.
+let offlinePictureXml: string | null = null;
+if (Platform.OS === 'web' && typeof fetch === 'function') {
+  fetch(offlinePicture.uri)
+    .then((answer) => (answer.ok ? answer.text() : null))
+    .then((xml) => {
+      offlinePictureXml = xml;
+    })
+    .catch(() => undefined);
+}
 
 /** The blue panel behind the texts: a curved top edge over a filled block. */
 export function BlueBackgroundOverlay({
@@ -61,7 +73,11 @@ export function NoInternet({ onRetry }: { onRetry?: RetryAction }): React.JSX.El
     <View style={[styles.page, { backgroundColor: background }]} testID="no_internet_page">
       <View style={{ height: height / 4 }} />
       <View style={{ height: height * 0.28, alignItems: 'center' }}>
-        <SvgUri uri={offlinePicture.uri} width="100%" height="100%" />
+        {offlinePictureXml ? (
+          <SvgXml xml={offlinePictureXml} width="100%" height="100%" />
+        ) : (
+          <SvgUri uri={offlinePicture.uri} width="100%" height="100%" />
+        )}
       </View>
       <View style={{ height: 30 }} />
       <View
