@@ -41,6 +41,14 @@ test('each page has its address, and browser back from the SMS page returns to s
 test('back takes the steps the phone takes, and never leaves home', async ({ page }) => {
   await openSignIn(page);
   await signIn(page, 'direct@example.com', 'Demo@1234');
+  // An open dialog takes the back action: it closes, and the page under it stays.
+  await page.getByRole('button', { name: 'Sign Out' }).click();
+  const question = page.getByText(/Are you sure/);
+  await expect(question).toBeVisible();
+  await page.goBack();
+  await expect(question).toHaveCount(0);
+  await expect(page.getByText('Select Property')).toBeVisible();
+
   await page.getByRole('radio', { name: 'Marina Bay Towers' }).click();
   await expect(page.getByText('Select Building')).toBeVisible();
   // The selector's second step goes back to its first, on the same page.

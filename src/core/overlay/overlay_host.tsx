@@ -63,8 +63,8 @@ export function OverlayHost(): React.JSX.Element {
   const state = useSyncExternalStore(Overlay.subscribe, () => Overlay.state);
 
   useEffect(() => {
-    // Registered after the navigator's own handler, so it is asked first.
-    const sub = SystemBack.addListener(() => Overlay.handleBack());
+    // Dialogs and sheets lie over every page, so they take the back action before any page.
+    const sub = SystemBack.addListener(() => Overlay.handleBack(), { beforePages: true });
     return () => sub.remove();
   }, []);
 
