@@ -40,7 +40,7 @@ export async function mainPreInitialisations(
   await lockPortrait();
   const boxStore = new BoxStore(services.boxPersistence);
   registerHiveAdapters(boxStore);
-  await init(services, boxStore, locator);
+  await init(services, boxStore, locator, 'on-demand');
   await S.load(new AppLocale(QvPreferences.getAppLanguage()));
   // The UI's own resolution of the loaded name, done here so rendering never has effects.
   await appLocalizationDelegate.load(resolveSupportedLocale(applicationLocale()));
