@@ -109,24 +109,18 @@ async function coldStarts(appUrl: string, bareUrl: string): Promise<{ app: numbe
   });
   const once = async (url: string): Promise<number> => {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    await context.addInitScript(() => {
-      const w = window as unknown as { firstText?: number };
-      const check = () => {
-        if (w.firstText === undefined && (document.body?.innerText ?? '').trim() !== '') {
-          w.firstText = performance.now();
+    // A string, not a function: the script runner would wrap a function's names in helpers
+    // the page does not have.
+    await context.addInitScript(`
+      new MutationObserver(() => {
+        if (window.firstText === undefined && (document.body?.innerText ?? '').trim() !== '') {
+          window.firstText = performance.now();
         }
-      };
-      new MutationObserver(check).observe(document, {
-        childList: true,
-        subtree: true,
-        characterData: true,
-      });
-    });
+      }).observe(document, { childList: true, subtree: true, characterData: true });
+    `);
     const page = await context.newPage();
     await page.goto(url);
-    const at = await page.waitForFunction(
-      () => (window as unknown as { firstText?: number }).firstText,
-    );
+    const at = await page.waitForFunction('window.firstText');
     const ms = (await at.jsonValue()) as number;
     await context.close();
     return ms;

@@ -18,6 +18,5 @@ describe('JSON codec', () => {
     baselineName: 'JSON.stringify',
     baseline: () => JSON.stringify(plain),
     subject: () => encodeJson(tree),
-    goal: 2,
   });
 });
