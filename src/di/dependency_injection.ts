@@ -94,18 +94,9 @@ import {
   NotificationService,
 } from '@/core/utils/services/notification_service';
 import { networkInfoFor, type PlatformServices } from '@/di/platform_services';
-import { registerBlocs } from '@/di/register_blocs';
-import { registerDataSource } from '@/di/register_data_source';
-import { registerRepositories } from '@/di/register_repositories';
-import { registerUseCases } from '@/di/register_use_cases';
+import { registerSignIn } from '@/di/register_sign_in';
+import { loadSignedInApp } from '@/di/signed_in_services';
 import { NETWORK_INFO } from '@/network/network_info';
-// -- shift scheduling: imports --
-import {
-  ZONE_LEVEL_PICKER_FACTORY,
-  type ZoneLevelPicker,
-} from '@/core/common_features/zone_level_picker/zone_level_picker';
-import { ZoneLevelSelectionHelper } from '@/features/zone_level_selection_helper/presentation/widgets/zone_level_selection_helper';
-// -- end shift scheduling: imports --
 
 /** The one `QvHttp`, the same object as a lookup of `QV_HTTP`. */
 export function qvHttp(locator: ServiceLocator = sl): QvHttp {
@@ -115,16 +106,16 @@ export function qvHttp(locator: ServiceLocator = sl): QvHttp {
 /**
  * Fills the locator once at start-up. Nothing is built here but the platform objects handed
  * in; everything else is built at its first lookup. The only wait is for the preferences.
+ * The app leaves the signed-in screens' services to those screens (`"on-demand"`), so their
+ * code is not fetched before the first screen; tests take them all at once.
  */
 export async function init(
   services: PlatformServices,
   boxStore: BoxStore,
   locator: ServiceLocator = sl,
+  signedInServices: 'now' | 'on-demand' = 'now',
 ): Promise<void> {
-  registerBlocs(locator);
-  registerUseCases(locator);
-  registerRepositories(locator);
-  registerDataSource(locator);
+  registerSignIn(locator);
 
   // Core services.
   locator.registerLazySingleton(NETWORK_INFO, () => networkInfoFor(services));
@@ -160,9 +151,7 @@ export async function init(
   registerBiometricsFeature(locator);
   registerSmsMfaFeature(locator);
   // -- end sign-in and account security --
-  // -- shift scheduling --
-  registerShiftSchedulingFeature(locator);
-  // -- end shift scheduling --
+  if (signedInServices === 'now') await loadSignedInApp(locator);
 }
 
 // -- sign-in and account security: the biometric and SMS code groups --
@@ -279,17 +268,3 @@ export function registerSmsMfaFeature(locator: ServiceLocator): void {
   );
 }
 // -- end sign-in and account security --
-
-// -- shift scheduling: the level and zone picker for the shift forms --
-/** The shift forms pick levels and zones through the property feature's picker. */
-export function registerShiftSchedulingFeature(locator: ServiceLocator): void {
-  locator.registerLazySingleton(ZONE_LEVEL_PICKER_FACTORY, () => ({
-    // The picker hands back its own level and zone records, which are what the forms keep.
-    create: () =>
-      new ZoneLevelSelectionHelper(undefined, {
-        hasMultipleSelectionAllowed: true,
-        locator,
-      }) as unknown as ZoneLevelPicker,
-  }));
-}
-// -- end shift scheduling --
