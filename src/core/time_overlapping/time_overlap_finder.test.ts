@@ -12,9 +12,12 @@ afterAll(() => {
 /** "09:00-10:30" on one day; the id is the text itself unless given. */
 function item(span: string, id: string = span): OverlapParams {
   const [from, to] = span.split('-').map((t) => t.split(':').map(Number));
-  return new OverlapParams(id, {
-    start: new QvDateTime(2025, 3, 4, from[0], from[1]),
-    end: new QvDateTime(2025, 3, 4, to[0], to[1]),
+  return new OverlapParams({
+    id,
+    range: {
+      start: new QvDateTime(2025, 3, 4, from[0], from[1]),
+      end: new QvDateTime(2025, 3, 4, to[0], to[1]),
+    },
   });
 }
 const ids = (list: OverlapParams[]) => list.map((p) => p.id);

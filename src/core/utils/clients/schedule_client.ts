@@ -35,7 +35,7 @@ export class _ScheduleClient extends RestClientBase {
         propid,
       ),
       body,
-      ShiftForTRangeResponse.fromJson,
+      (json) => ShiftForTRangeResponse.fromJson(json),
     );
   }
 

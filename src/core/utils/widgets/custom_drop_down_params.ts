@@ -1,15 +1,7 @@
-/** One option of a drop-down: the stored code and the text shown. */
-export class CustomDropDownParams {
-  constructor(
-    readonly value: string,
-    readonly label: string,
-  ) {}
+import { f, record } from '@/core/json/record';
 
-  equals(other: unknown): boolean {
-    return (
-      other instanceof CustomDropDownParams &&
-      other.value === this.value &&
-      other.label === this.label
-    );
-  }
-}
+/** One option of a drop-down: the stored code and the text shown. */
+export class CustomDropDownParams extends record('CustomDropDownParams', {
+  value: f.string('value'),
+  label: f.string('label'),
+}) {}

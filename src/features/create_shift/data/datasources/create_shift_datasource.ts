@@ -71,36 +71,10 @@ function breakJson(b: Break): Map<string, JsonWritable> {
   ]);
 }
 
+/** The schedule as sent: the shift's own JSON with the breaks in their wire form. */
 function scheduleJson(schedule: Schedule): Map<string, JsonWritable> {
-  const s = schedule.shift;
-  const shift = new Map<string, JsonWritable>([
-    [
-      'Cost',
-      new Map<string, JsonWritable>([
-        ['U', s.cost.u],
-        ['V', s.cost.v],
-      ]),
-    ],
-    ['Breaks', s.breaks.map(breakJson)],
-    ['Duration', s.duration],
-    ['End', s.end],
-    ['PropID', s.propID],
-    ['Description', s.description],
-    ['Start', s.start],
-    ['TimeZone', s.timeZone],
-    ['Zones', s.zones],
-    [
-      'ZoneLevel',
-      s.zoneLevel.map(
-        (z) =>
-          new Map<string, JsonWritable>([
-            ['zoneId', z.zoneId],
-            ['levelId', z.levelId],
-            ['levelName', z.levelName],
-          ]),
-      ),
-    ],
-  ]);
+  const shift = schedule.shift.toJson();
+  shift.set('Breaks', schedule.shift.breaks.map(breakJson));
   return new Map<string, JsonWritable>([
     ['shift', shift],
     ['taskGroup', schedule.taskGroup.map((g) => g.toJson())],

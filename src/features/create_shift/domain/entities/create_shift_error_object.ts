@@ -1,26 +1,33 @@
-import type { CreateShiftErrorType, CreateShiftObjectType } from '@/core/utils/enums';
+import { f, record, type Kind } from '@/core/json/record';
+import { CreateShiftErrorType, CreateShiftObjectType, type EnumMember } from '@/core/utils/enums';
+import { JsonReadError, asString } from '@/core/json/json_reader';
 
-/** One time error of the create-shift form; equal over `id`, `type` and `zoneId` only. */
-export class CreateShiftErrorObject {
-  constructor(
-    readonly type: CreateShiftErrorType,
-    readonly id: string,
-    readonly zoneId: string,
-    readonly objectType?: CreateShiftObjectType,
-  ) {}
+function enumKind<M extends EnumMember>(values: readonly M[], expected: string): Kind<M> {
+  return f.kind<M>({
+    expected,
+    read: (value, where) => {
+      const found = values.find((v) => v.name === asString(value, where));
+      if (!found) throw new JsonReadError(where, expected);
+      return found;
+    },
+    write: (value) => value.name,
+  });
+}
 
+/** One time error of the create-shift form; equal over `type`, `id` and `zoneId` only. */
+export class CreateShiftErrorObject extends record('CreateShiftErrorObject', {
+  type: f.field('type', enumKind(CreateShiftErrorType.values, 'an error type')),
+  objectType: f
+    .field('objectType', enumKind(CreateShiftObjectType.values, 'an object type'))
+    .optional()
+    .notCompared(),
+  id: f.string('id'),
+  /** "" when the item has no zone (every break). */
+  zoneId: f.string('zoneId'),
+}) {
   /** The name the shared message lookup reads. */
   get errorType(): CreateShiftErrorType {
     return this.type;
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof CreateShiftErrorObject &&
-      other.type === this.type &&
-      other.id === this.id &&
-      other.zoneId === this.zoneId
-    );
   }
 }
 

@@ -115,8 +115,8 @@ describe('mergeArrivedTaskGroups', () => {
     const list = [edited, parent('2', 'B')];
     addOccurrence(list, edited, 'occ');
     const intervals = [
-      new RepeatIntervalModel(60, '1', 'A', '1'),
-      new RepeatIntervalModel(0, '2', 'B', '2'),
+      new RepeatIntervalModel({ interval: 60, taskId: '1', zone: 'A', parentTaskId: '1' }),
+      new RepeatIntervalModel({ interval: 0, taskId: '2', zone: 'B', parentTaskId: '2' }),
     ];
     mergeArrivedTaskGroups(list, intervals, [parent('1', 'A'), parent('5', 'A')], ['A']);
     expect(list.map(taskZoneKeyOf)).toEqual(['1_A', 'occ_A', '5_A']);
@@ -129,7 +129,9 @@ describe('mergeArrivedTaskGroups', () => {
 
   it('takes the arrived list whole on an empty form', () => {
     const list: TaskGroup[] = [];
-    const intervals: RepeatIntervalModel[] = [new RepeatIntervalModel(30, 'x', 'Q', 'x')];
+    const intervals: RepeatIntervalModel[] = [
+      new RepeatIntervalModel({ interval: 30, taskId: 'x', zone: 'Q', parentTaskId: 'x' }),
+    ];
     mergeArrivedTaskGroups(list, intervals, [parent('1', 'A'), parent('2', 'A')], ['A']);
     expect(list.map((g) => g.taskId)).toEqual(['1', '2']);
     expect(intervals.map((m) => m.taskId)).toEqual(['1', '2']);

@@ -153,7 +153,13 @@ export function mergeArrivedTaskGroups(
   };
   keep(taskGroups);
   keep(repeatIntervals);
-  const modelOf = (g: TaskGroup) => new RepeatIntervalModel(0, g.taskId, g.zone, g.parentTaskId);
+  const modelOf = (g: TaskGroup) =>
+    new RepeatIntervalModel({
+      interval: 0,
+      taskId: g.taskId,
+      zone: g.zone,
+      parentTaskId: g.parentTaskId,
+    });
   if (taskGroups.length > 0) {
     for (const g of arrived) {
       if (taskGroups.some((kept) => Utils.doesTaskgroupsSame(kept, g))) continue;

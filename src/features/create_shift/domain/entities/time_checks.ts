@@ -52,9 +52,10 @@ export function paramsBuilderForBreaks(item: Break): OverlappingParamsHelper | u
 }
 
 function toOverlapParam(c: OverlappingParamsHelper & { range: QvDateTimeRange }) {
-  return new OverlapParams(`${c.id},${c.zone ?? 'null'}`, c.range, {
-    zoneId: c.zone,
-    type: c.objectType,
+  return new OverlapParams({
+    id: `${c.id},${c.zone ?? 'null'}`,
+    range: c.range,
+    data: { zoneId: c.zone, type: c.objectType },
   });
 }
 
@@ -90,21 +91,21 @@ export function timeOverlapCheck(input: TimeCheckInput): CreateShiftErrorObject[
     if (!c) continue;
     if (!isValid(c)) {
       rangeErrors.push(
-        new CreateShiftErrorObject(
-          CreateShiftErrorType.invalidTimeRange,
-          c.id,
-          c.zone ?? '',
-          c.objectType,
-        ),
+        new CreateShiftErrorObject({
+          type: CreateShiftErrorType.invalidTimeRange,
+          id: c.id,
+          zoneId: c.zone ?? '',
+          objectType: c.objectType,
+        }),
       );
     } else if (c.range!.isCrossing(shift)) {
       rangeErrors.push(
-        new CreateShiftErrorObject(
-          CreateShiftErrorType.outOfRange,
-          c.id,
-          c.zone ?? '',
-          c.objectType,
-        ),
+        new CreateShiftErrorObject({
+          type: CreateShiftErrorType.outOfRange,
+          id: c.id,
+          zoneId: c.zone ?? '',
+          objectType: c.objectType,
+        }),
       );
     }
   }
@@ -125,7 +126,12 @@ export function timeOverlapCheck(input: TimeCheckInput): CreateShiftErrorObject[
       const id = comma < 0 ? entry.id : entry.id.slice(0, comma);
       const owner = remaining.find((c) => c.id === id && c.zone === zoneId);
       overlapErrors.push(
-        new CreateShiftErrorObject(CreateShiftErrorType.overlap, id, zoneId, owner?.objectType),
+        new CreateShiftErrorObject({
+          type: CreateShiftErrorType.overlap,
+          id,
+          zoneId,
+          objectType: owner?.objectType,
+        }),
       );
     }
   }

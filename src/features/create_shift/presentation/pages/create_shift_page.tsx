@@ -254,7 +254,10 @@ function CreateShiftView(props: {
     if (repeated.repeatDates.length === 0) return single(none);
     const dates = repeated.repeatDates;
     void create.loadLeaves(
-      new ListLeavesForSeatParams(seatId, new QvDateTimeRange(dates[0], dates[dates.length - 1])),
+      new ListLeavesForSeatParams({
+        seatId,
+        range: new QvDateTimeRange(dates[0], dates[dates.length - 1]),
+      }),
     );
   };
 

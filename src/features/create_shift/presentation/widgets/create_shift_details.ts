@@ -168,7 +168,7 @@ export class CreateShiftDetails implements ShiftForm {
 
   onRepeatIntervalChanged(value: number, index: number): void {
     const model = this.repeatIntervals[index];
-    if (model) this.repeatIntervals[index] = model.copyWith(Math.trunc(value));
+    if (model) this.repeatIntervals[index] = model.copyWith({ interval: Math.trunc(value) });
     this.changed();
   }
 
@@ -200,7 +200,7 @@ export class CreateShiftDetails implements ShiftForm {
     const index = repeatIntervalIndex(this.taskGroups, parent);
     deleteTheOccurrenceList(this.taskGroups, parent);
     const model = this.repeatIntervals[index];
-    if (model) this.repeatIntervals[index] = model.copyWith(Math.trunc(minutes));
+    if (model) this.repeatIntervals[index] = model.copyWith({ interval: Math.trunc(minutes) });
     repeatTheTaskGroup(this.taskGroups, parentKey, Math.trunc(minutes), this.shiftEndTime);
     this.changed();
   }

@@ -27,7 +27,7 @@ function readPublishAnswer(json: JsonReader): PublishShiftResponse {
   if (answerSaysFailure(json)) {
     throw new ExceptionWithKnownError(json.stringOpt('message') ?? S.current.somethingWentWrong);
   }
-  return new PublishShiftResponse(json.stringOpt('message'), json.stringOpt('code'));
+  return PublishShiftResponse.fromJson(json);
 }
 
 export class PublishShiftDataSourceImpl implements PublishShiftDataSource {

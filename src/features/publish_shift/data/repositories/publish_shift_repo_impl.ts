@@ -26,11 +26,14 @@ export class PublishShiftRepoImpl implements PublishShiftRepo {
 
   /** Shifts without a seat or a shift id are left out of the request. */
   publishShifts(shifts: readonly Shift[]): Promise<Either<Failure, PublishShiftResponse>> {
-    const request = new PublishShiftRequest(
-      shifts
-        .filter(isPublishable)
-        .map((s) => new ShiftRequest(new ShiftObject(s.seatId!, s.shiftId!))),
-    );
+    const request = new PublishShiftRequest({
+      schedule: shifts.filter(isPublishable).map(
+        (s) =>
+          new ShiftRequest({
+            shift: new ShiftObject({ seatId: s.seatId!, shiftId: s.shiftId! }),
+          }),
+      ),
+    });
     return repoImplHandler(() => this.dataSource.publishShifts(request), this.networkInfo);
   }
 }

@@ -2,17 +2,16 @@ import type { Either } from '@/core/either/either';
 import type { Failure } from '@/core/error/failures';
 import { token } from '@/core/service_locator/service_locator';
 import { UseCase } from '@/core/usecases/use_case';
-import type { Shift } from '@/core/utils/entities/shift';
-import type { QvDateTime } from '@/core/utils/timezone/qv_date_time';
+import { f, record } from '@/core/json/record';
+import { Shift } from '@/core/utils/entities/shift';
+import { qvDateTimeKind } from '@/core/utils/timezone/qv_date_time_kinds';
 import type { PublishShiftResponse } from '@/features/publish_shift/domain/entities/publish_shift_request';
 import type { PublishShiftRepo } from '@/features/publish_shift/domain/repositories/publish_shift_repo';
 
-export class GetShiftsInTimeRangeParams {
-  constructor(
-    readonly start: QvDateTime,
-    readonly end: QvDateTime,
-  ) {}
-}
+export class GetShiftsInTimeRangeParams extends record('GetShiftsInTimeRangeParams', {
+  start: f.field('start', qvDateTimeKind),
+  end: f.field('end', qvDateTimeKind),
+}) {}
 
 export class GetShiftsInTimeRangeUseCase extends UseCase<Shift[], GetShiftsInTimeRangeParams> {
   constructor(private readonly repo: PublishShiftRepo) {
@@ -23,9 +22,9 @@ export class GetShiftsInTimeRangeUseCase extends UseCase<Shift[], GetShiftsInTim
   }
 }
 
-export class PublishShiftParams {
-  constructor(readonly shifts: readonly Shift[]) {}
-}
+export class PublishShiftParams extends record('PublishShiftParams', {
+  shifts: f.list('shifts', f.record(Shift)),
+}) {}
 
 export class PublishShiftsUseCase extends UseCase<PublishShiftResponse, PublishShiftParams> {
   constructor(private readonly repo: PublishShiftRepo) {

@@ -38,7 +38,7 @@ export class PublishShiftBloc extends Bloc<PublishShiftEvent, PublishShiftState>
   private async _onGetShifts(event: GetShiftsForTRangeEvent, emit: Emitter<PublishShiftState>) {
     emit(new GettingShifts());
     const result = await this.getShifts.call(
-      new GetShiftsInTimeRangeParams(event.start, event.end),
+      new GetShiftsInTimeRangeParams({ start: event.start, end: event.end }),
     );
     emit(
       result.fold<PublishShiftState>(
@@ -52,7 +52,9 @@ export class PublishShiftBloc extends Bloc<PublishShiftEvent, PublishShiftState>
   private async _onPublish(event: PublishAllShiftsEvent, emit: Emitter<PublishShiftState>) {
     if (!event.shifts.some(isPublishable)) return;
     emit(new GettingShifts());
-    const result = await this.publishShifts.call(new PublishShiftParams(event.shifts));
+    const result = await this.publishShifts.call(
+      new PublishShiftParams({ shifts: [...event.shifts] }),
+    );
     emit(
       result.fold<PublishShiftState>(
         (f) => new PublishFailure(failureTextAfterColon(f)),

@@ -26,10 +26,10 @@ describe('ScheduleDataSourceImpl', () => {
   });
 
   const range = () =>
-    new ShiftForTimeRangeRequestModel(
-      QvDateTime.fromMillisecondsSinceEpoch(1_700_000_000_900),
-      QvDateTime.fromMillisecondsSinceEpoch(1_700_086_399_999),
-    );
+    new ShiftForTimeRangeRequestModel({
+      start: QvDateTime.fromMillisecondsSinceEpoch(1_700_000_000_900),
+      end: QvDateTime.fromMillisecondsSinceEpoch(1_700_086_399_999),
+    });
 
   it('reads shifts, then seats, then leaves of the range, each at its address', async () => {
     await source.getShiftsForTRange(range());

@@ -71,7 +71,11 @@ export class ScheduleDataSourceImpl implements ScheduleDataSource {
     );
     return seats.map(
       (seat) =>
-        new EmployeeShiftModel(shifts.get(seat.seatId) ?? [], seat, leaves.get(seat.seatId) ?? []),
+        new EmployeeShiftModel({
+          shifts: shifts.get(seat.seatId) ?? [],
+          profileObject: seat,
+          leaves: leaves.get(seat.seatId) ?? [],
+        }),
     );
   }
 }

@@ -1,17 +1,8 @@
-import type { JsonWritable } from '@/core/json/json_codec';
-import type { QvDateTime } from '@/core/utils/timezone/qv_date_time';
+import { f, record } from '@/core/json/record';
+import { epochSecondsKind } from '@/core/utils/timezone/qv_date_time_kinds';
 
 /** The range of a shifts read, written as whole epoch seconds (the remainder dropped). */
-export class ShiftForTimeRangeRequestModel {
-  constructor(
-    readonly start: QvDateTime,
-    readonly end: QvDateTime,
-  ) {}
-
-  toJson(): Map<string, JsonWritable> {
-    return new Map<string, JsonWritable>([
-      ['StartTime', this.start.secondsSinceEpoch],
-      ['EndTime', this.end.secondsSinceEpoch],
-    ]);
-  }
-}
+export class ShiftForTimeRangeRequestModel extends record('ShiftForTimeRangeRequestModel', {
+  start: f.field('StartTime', epochSecondsKind),
+  end: f.field('EndTime', epochSecondsKind),
+}) {}

@@ -17,7 +17,7 @@ export class ScheduleRepoImpl implements ScheduleRepo {
   getShiftsForTRange(
     params: GetShiftsInTRangeParams,
   ): Promise<Either<Failure, EmployeeShiftModel[]>> {
-    const request = new ShiftForTimeRangeRequestModel(params.start, params.end);
+    const request = new ShiftForTimeRangeRequestModel({ start: params.start, end: params.end });
     return repoImplHandler(() => this.dataSource.getShiftsForTRange(request), this.networkInfo);
   }
 }

@@ -1,13 +1,12 @@
-import type { Shift } from '@/core/utils/entities/shift';
-import type { QvDateTime } from '@/core/utils/timezone/qv_date_time';
+import { f, record } from '@/core/json/record';
+import { Shift } from '@/core/utils/entities/shift';
+import { qvDateTimeKind } from '@/core/utils/timezone/qv_date_time_kinds';
 
 /** One day cell of one member in the week view. */
-export class DateShiftList {
-  constructor(
-    readonly date: QvDateTime,
-    readonly shifts: readonly Shift[],
-    readonly isOnLeave: boolean,
-    readonly isLeaveApplied: boolean,
-    readonly isWeekOff: boolean,
-  ) {}
-}
+export class DateShiftList extends record('DateShiftList', {
+  date: f.field('date', qvDateTimeKind),
+  shifts: f.list('shifts', f.record(Shift)),
+  isOnLeave: f.bool('isOnLeave'),
+  isLeaveApplied: f.bool('isLeaveApplied'),
+  isWeekOff: f.bool('isWeekOff'),
+}) {}

@@ -35,11 +35,11 @@ function member(
     seatId: `seat-${first}`,
     profile: new ProfileDataClass({ firstName: first, lastName: last }),
   } as ConstructorParameters<typeof ProfileObjectDataClass>[0]);
-  return new EmployeeShiftModel(
-    shifts.map((s) => new Shift(s)),
-    seat,
-    leaves.map((l) => new Leaves({ id: 'l', seatId: seat.seatId, ...l })),
-  );
+  return new EmployeeShiftModel({
+    shifts: shifts.map((s) => new Shift(s)),
+    profileObject: seat,
+    leaves: leaves.map((l) => new Leaves({ id: 'l', seatId: seat.seatId, ...l })),
+  });
 }
 
 const names = (list: EmployeeShiftModel[]) => list.map((m) => m.profileObject.profile?.firstName);

@@ -2,16 +2,15 @@ import type { Either } from '@/core/either/either';
 import type { Failure } from '@/core/error/failures';
 import { token } from '@/core/service_locator/service_locator';
 import { UseCase } from '@/core/usecases/use_case';
-import type { QvDateTime } from '@/core/utils/timezone/qv_date_time';
+import { f, record } from '@/core/json/record';
+import { qvDateTimeKind } from '@/core/utils/timezone/qv_date_time_kinds';
 import type { EmployeeShiftModel } from '@/features/schedule/domain/entities/employee_shift_model';
 import type { ScheduleRepo } from '@/features/schedule/domain/repositories/schedule_repo';
 
-export class GetShiftsInTRangeParams {
-  constructor(
-    readonly start: QvDateTime,
-    readonly end: QvDateTime,
-  ) {}
-}
+export class GetShiftsInTRangeParams extends record('GetShiftsInTRangeParams', {
+  start: f.field('start', qvDateTimeKind),
+  end: f.field('end', qvDateTimeKind),
+}) {}
 
 export class GetShiftsInTRangeUseCase extends UseCase<
   EmployeeShiftModel[],

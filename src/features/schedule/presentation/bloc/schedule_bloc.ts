@@ -61,7 +61,9 @@ export class ScheduleBloc extends Bloc<ScheduleEvent, ScheduleState> {
     emit(new GettingShifts());
     emit(
       mMapEventToState(
-        await this.useCase.call(new GetShiftsInTRangeParams(event.start, event.end)),
+        await this.useCase.call(
+          new GetShiftsInTRangeParams({ start: event.start, end: event.end }),
+        ),
       ),
     );
   }

@@ -48,13 +48,13 @@ export function weekDays(member: EmployeeShiftModel, weekStart: QvDateTime): Dat
   }
   return Array.from({ length: 7 }, (_, i) => {
     const date = new QvDateTime(weekStart.year, weekStart.month, weekStart.day + i);
-    return new DateShiftList(
+    return new DateShiftList({
       date,
-      byDay.get(date.day) ?? [],
-      isOnLeave(date, member.leaves),
-      isLeaveApplied(date, member.leaves),
-      member.profileObject.weekOff?.includes(date.weekday % 7) ?? false,
-    );
+      shifts: byDay.get(date.day) ?? [],
+      isOnLeave: isOnLeave(date, member.leaves),
+      isLeaveApplied: isLeaveApplied(date, member.leaves),
+      isWeekOff: member.profileObject.weekOff?.includes(date.weekday % 7) ?? false,
+    });
   });
 }
 

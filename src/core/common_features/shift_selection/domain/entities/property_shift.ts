@@ -1,23 +1,11 @@
-import type { QvDateTime } from '@/core/utils/timezone/qv_date_time';
+import { f, record } from '@/core/json/record';
+import { qvDateTimeKind } from '@/core/utils/timezone/qv_date_time_kinds';
 
 /** A predefined shift of the property placed on one day. */
-export class PropertyShift {
-  constructor(
-    readonly name: string,
-    readonly colorCode: string,
-    readonly start: QvDateTime,
-    readonly end: QvDateTime,
-    readonly nextDay: boolean,
-  ) {}
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof PropertyShift &&
-      other.name === this.name &&
-      other.colorCode === this.colorCode &&
-      other.start.equals(this.start) &&
-      other.end.equals(this.end) &&
-      other.nextDay === this.nextDay
-    );
-  }
-}
+export class PropertyShift extends record('PropertyShift', {
+  name: f.string('name'),
+  colorCode: f.string('colorCode'),
+  start: f.field('start', qvDateTimeKind),
+  end: f.field('end', qvDateTimeKind),
+  nextDay: f.bool('nextDay'),
+}) {}

@@ -31,14 +31,15 @@ export function customShift(
   profile?: ProfileObjectDataClass,
 ): PropertyShift {
   const from = profile ?? { availability: undefined };
-  return new PropertyShift(
-    'Custom Shift',
-    CUSTOM_SHIFT_COLOR,
-    start ?? Utils.getTimeFromAvailabilityObject(from, date, { hour: 9, minute: 30 }),
-    end ??
+  return new PropertyShift({
+    name: 'Custom Shift',
+    colorCode: CUSTOM_SHIFT_COLOR,
+    start: start ?? Utils.getTimeFromAvailabilityObject(from, date, { hour: 9, minute: 30 }),
+    end:
+      end ??
       Utils.getTimeFromAvailabilityObject(from, date, { hour: 18, minute: 30 }, { isEnd: true }),
-    false,
-  );
+    nextDay: false,
+  });
 }
 
 /** The last entry with exactly these instants, in the same zone. */
