@@ -35,7 +35,7 @@ import {
   SuccessfullyLoadedTasksInTaskGroups,
 } from '@/features/create_shift/presentation/cubit/tasks_related_to_task_groups_state';
 
-const use = <T>(call: () => Promise<unknown>) => ({ call }) as unknown as T;
+const fakeUseCase = <T>(call: () => Promise<unknown>) => ({ call }) as unknown as T;
 const never = () => Promise.reject(new Error('not called'));
 
 function cubit(overrides: {
@@ -44,10 +44,10 @@ function cubit(overrides: {
   levels?: () => Promise<unknown>;
 }) {
   return new CreateShiftCubit(
-    use<CreateShiftUseCase>(overrides.create ?? never),
-    use<ListLeavesForSeatInTRangeUsecase>(overrides.leaves ?? never),
-    use<LevelsUsecase>(overrides.levels ?? never),
-    use<TasksBasedOnZones>(never),
+    fakeUseCase<CreateShiftUseCase>(overrides.create ?? never),
+    fakeUseCase<ListLeavesForSeatInTRangeUsecase>(overrides.leaves ?? never),
+    fakeUseCase<LevelsUsecase>(overrides.levels ?? never),
+    fakeUseCase<TasksBasedOnZones>(never),
   );
 }
 
@@ -133,14 +133,14 @@ describe('TasksRelatedToTaskGroupsCubit', () => {
   it('loads the tasks of a group, or reports the failure', async () => {
     const tasks = [new Tasks({ name: 'Mop' })];
     const ok = new TasksRelatedToTaskGroupsCubit(
-      use<GetTasksRelatedToTaskGroupsUseCase>(async () => right(tasks)),
+      fakeUseCase<GetTasksRelatedToTaskGroupsUseCase>(async () => right(tasks)),
     );
     await expectStates(ok, () => ok.getTasksRelatedToTaskGroups([1]), [
       new GettingTasksInTaskgroup(),
       new SuccessfullyLoadedTasksInTaskGroups(tasks),
     ]);
     const failing = new TasksRelatedToTaskGroupsCubit(
-      use<GetTasksRelatedToTaskGroupsUseCase>(async () => left(new ServerFailure('x'))),
+      fakeUseCase<GetTasksRelatedToTaskGroupsUseCase>(async () => left(new ServerFailure('x'))),
     );
     await expectStates(failing, () => failing.getTasksRelatedToTaskGroups([1]), [
       new GettingTasksInTaskgroup(),
