@@ -109,8 +109,9 @@ function logEventForAnalytics(
   });
 }
 
+/** The snack bar is drawn above every route, so it needs no screen of its own. */
 function notifyUserAboutError(message: string): void {
-  if (Navigation.canPop() || Navigation.currentRouteName()) afterFrame(() => showSnackBar(message));
+  afterFrame(() => showSnackBar(message));
 }
 
 /** The form on which a shift, single or repeated, is created for one member and day. */
