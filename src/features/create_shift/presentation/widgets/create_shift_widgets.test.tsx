@@ -5,7 +5,7 @@ import {
   ProfileDataClass,
   ProfileObjectDataClass,
 } from '@/core/utils/entities/profiles_for_seat_ids';
-import { RepeatShiftChoices } from '@/core/utils/enums';
+import { RepeatShiftChoices, CreateShiftErrorType } from '@/core/utils/enums';
 import { ScheduleWithRepeatDatesDataClass } from '@/core/utils/repeat_shift_utils/schedule_with_repeat_dates_data_class';
 import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
 import { AppLocale } from '@/generated/app_locale';
@@ -13,7 +13,6 @@ import { S } from '@/generated/l10n';
 import { Break } from '@/features/create_shift/domain/entities/create_shift_entity';
 import { CreateShiftErrorObject } from '@/features/create_shift/domain/entities/create_shift_error_object';
 import { buildSchedule } from '@/features/create_shift/domain/entities/shift_payload';
-import { CreateShiftErrorType } from '@/core/utils/enums';
 import {
   breaksTotal,
   withLength,
