@@ -21,3 +21,10 @@ export interface Task {
   readonly level?: string;
   readonly lid?: string;
 }
+
+/** The answer of a day's range of task groups. */
+export interface TasksInTimeRangeModel {
+  readonly message?: string;
+  readonly code?: string;
+  readonly tasks?: readonly Task[];
+}

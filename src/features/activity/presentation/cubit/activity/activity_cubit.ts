@@ -1,0 +1,207 @@
+import type { CacheSeatModel } from '@/core/common_features/seat_details/data/models/seat_hive_model';
+import {
+  ExceptionWithKnownError,
+  NoDataAvailable,
+  NoFiltersAvailable,
+} from '@/core/error/exceptions';
+import { errorText } from '@/core/platform/crash_reports/crash_reports';
+import { token } from '@/core/service_locator/service_locator';
+import { Cubit } from '@/core/state/cubit';
+import type { PriorityFilter, TaskStatusFilter } from '@/core/utils/enums';
+import { S } from '@/generated/l10n';
+import type { ActivityFilterObject } from '@/features/activity/domain/entities/activity_filter_object';
+import type { Task } from '@/features/activity/domain/entities/tasks_in_time_range_model';
+import {
+  TaskDetailsEntity,
+  TasksInTimeRangeEntity,
+} from '@/features/activity/domain/usecases/activity_params';
+import type { ActivityFilterUseCase } from '@/features/activity/domain/usecases/activity_filter_use_case';
+import type { TaskDetailsUsecase } from '@/features/activity/domain/usecases/task_details_usecase';
+import type { TasksInTimeRangeUsecase } from '@/features/activity/domain/usecases/tasks_in_time_range_usecase';
+import {
+  ActivityInitial,
+  FailedToLoadTaskDetails,
+  FailedToLoadTasks,
+  LoadingTaskDetails,
+  LoadingTasks,
+  TaskDetailsLoaded,
+  TasksLoaded,
+  TasksLoadedWithFilters,
+  type ActivityState,
+} from '@/features/activity/presentation/cubit/activity/activity_state';
+
+/**
+ * The assigned tab: a day's task groups on shifts, their assignees' profiles and the shared
+ * filter engine's verdict on them; also one task group's details for the details page.
+ */
+export class ActivityCubit extends Cubit<ActivityState> {
+  /** One list object each for the holder's life; loads replace their elements. */
+  readonly seats: CacheSeatModel[] = [];
+  readonly tasks: Task[] = [];
+
+  constructor(
+    private readonly taskDetailsUsecase: TaskDetailsUsecase,
+    private readonly tasksInTimeRangeUsecase: TasksInTimeRangeUsecase,
+    private readonly filter: ActivityFilterUseCase,
+  ) {
+    super(new ActivityInitial());
+  }
+
+  async tasksInTimeRange(start: number, end: number): Promise<void> {
+    this.emit(new LoadingTasks());
+    const result = await this.tasksInTimeRangeUsecase.call(new TasksInTimeRangeEntity(start, end));
+    if (this.isClosed) return;
+    if (result.isLeft) {
+      this.emit(new FailedToLoadTasks(result.value.errorMessage));
+      return;
+    }
+    refill(this.tasks, result.value.tasks ?? []);
+    try {
+      if (this.tasks.length === 0) throw new NoDataAvailable();
+      await this.loadAssigneeProfiles();
+      await this.filter.call(this.tasks);
+      refill(this.filter.seats, this.seats);
+      this.emitFiltered(this.filter.applyFilters());
+    } catch (error) {
+      this.emitOutcome(error);
+    }
+  }
+
+  /** Filters the held day again; the first run only checks there is something to filter. */
+  async processFilters({
+    filterObject,
+  }: { filterObject?: ActivityFilterObject } = {}): Promise<void> {
+    this.emit(new LoadingTasks());
+    try {
+      this.filter.applyFilters({ filterObject });
+      await this.filter.call(this.tasks);
+      this.emitFiltered(this.filter.applyFilters({ filterObject }));
+    } catch (error) {
+      this.emitOutcome(error);
+    }
+  }
+
+  /** Back to a saved selection (a filter sheet left without "Apply"). */
+  async revertChanges(filterObject: ActivityFilterObject): Promise<void> {
+    try {
+      this.filter.filterObject = filterObject;
+      await this.processFilters({ filterObject });
+    } catch {
+      // Reverting is best effort: the sheet closes either way.
+    }
+  }
+
+  clearFilters(): void {
+    this.filter.clearFilters();
+  }
+
+  setFilterObject(filterObject: ActivityFilterObject): void {
+    this.filter.filterObject = filterObject;
+  }
+
+  getStatusFilterList(): ReadonlySet<TaskStatusFilter> {
+    return this.filter.filterObject.statusFilters;
+  }
+  getPriorityFilterList(): ReadonlySet<PriorityFilter> {
+    return this.filter.filterObject.priorityFilters;
+  }
+  getZoneFilterList(): ReadonlySet<string> {
+    return this.filter.filterObject.zoneFilters;
+  }
+  getLevelFilterList(): ReadonlySet<string> {
+    return this.filter.filterObject.levelFilters;
+  }
+  getCleanerFilterList(): ReadonlySet<string> {
+    return this.filter.filterObject.cleanerFilters;
+  }
+  getSearchQuery(): string {
+    return this.filter.filterObject.searchText;
+  }
+  /** Whether the last filtering had category choices (the filter button's dot). */
+  get filtersApplied(): boolean {
+    return this.filter.filtersApplied;
+  }
+
+  addStatusFilter(value: TaskStatusFilter): void {
+    this.filter.addTaskStatusFilter(value);
+  }
+  removeStatusFilter(value: TaskStatusFilter): void {
+    this.filter.removeStatusFilter(value);
+  }
+  addPriorityFilter(value: PriorityFilter): void {
+    this.filter.addPriorityFilter(value);
+  }
+  removePriorityFilter(value: PriorityFilter): void {
+    this.filter.removePriorityFilter(value);
+  }
+  addZoneFilter(value: string): void {
+    this.filter.addZoneFilter(value);
+  }
+  removeZoneFilter(value: string): void {
+    this.filter.removeZoneFilter(value);
+  }
+  addLevelFilter(value: string): void {
+    this.filter.addLevelFilter(value);
+  }
+  removeLevelFilter(value: string): void {
+    this.filter.removeLevelFilter(value);
+  }
+  addCleanerFilter(value: string): void {
+    this.filter.addCleanersFilter(value);
+  }
+  removeCleanerFilter(value: string): void {
+    this.filter.removeCleanerFilter(value);
+  }
+
+  /** The held profile of a task's assignee. */
+  profileForSeat(seatId: string | undefined): CacheSeatModel | undefined {
+    return this.seats.find((seat) => seat.seatId === seatId);
+  }
+
+  async taskDetailsByTaskID(shiftId: string, seatId: string, taskId: string): Promise<void> {
+    this.emit(new LoadingTaskDetails());
+    const result = await this.taskDetailsUsecase.call(
+      new TaskDetailsEntity(seatId, shiftId, taskId),
+    );
+    this.emit(
+      result.fold<ActivityState>(
+        (failure) => new FailedToLoadTaskDetails(failure.errorMessage),
+        (answer) => new TaskDetailsLoaded(answer.message, answer.data),
+      ),
+    );
+  }
+
+  private async loadAssigneeProfiles(): Promise<void> {
+    const seatIds = [
+      ...new Set(this.tasks.flatMap((task) => (task.seatId === undefined ? [] : [task.seatId]))),
+    ];
+    const result = await this.tasksInTimeRangeUsecase.loadUserProfileForSeats(seatIds);
+    if (result.isLeft) throw new ExceptionWithKnownError(result.value.errorMessage);
+    refill(this.seats, result.value);
+  }
+
+  private emitFiltered(filtered: readonly Task[]): void {
+    if (filtered.length === 0) throw new ExceptionWithKnownError(S.current.noDataFoundForFilters);
+    // A loading state between two filtered results makes every new result reach listeners.
+    if (this.state instanceof TasksLoadedWithFilters) this.emit(new LoadingTasks());
+    this.emit(new TasksLoadedWithFilters([...filtered]));
+  }
+
+  private emitOutcome(error: unknown): void {
+    if (error instanceof NoDataAvailable) {
+      this.emit(new FailedToLoadTasks(S.current.noDataFoundTimerange));
+    } else if (error instanceof NoFiltersAvailable) {
+      this.emit(new TasksLoaded([...this.tasks]));
+    } else if (error instanceof ExceptionWithKnownError) {
+      this.emit(new FailedToLoadTasks(error.message));
+    } else {
+      this.emit(new FailedToLoadTasks(errorText(error)));
+    }
+  }
+}
+
+function refill<T>(list: T[], items: readonly T[]): void {
+  list.splice(0, list.length, ...items);
+}
+
+export const ACTIVITY_CUBIT = token<ActivityCubit>('ActivityCubit');
