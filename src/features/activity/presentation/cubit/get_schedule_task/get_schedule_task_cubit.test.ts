@@ -65,16 +65,13 @@ describe('GetScheduleTaskCubit', () => {
     ]);
   });
 
-  it.each([{ case: 'a failed load', answer: left(new ServerFailure('down')), message: 'down' }])(
-    'reports $case',
-    async ({ answer, message }) => {
-      const cubit = cubitWith(Promise.resolve(answer));
-      await expectStates(cubit, () => cubit.getScheduledTasks(1, 2), [
-        new GettingScheduledTasks(),
-        new FailedToGetScheduledTasks(message),
-      ]);
-    },
-  );
+  it("reports a failed load with the failure's text", async () => {
+    const cubit = cubitWith(Promise.resolve(left(new ServerFailure('down'))));
+    await expectStates(cubit, () => cubit.getScheduledTasks(1, 2), [
+      new GettingScheduledTasks(),
+      new FailedToGetScheduledTasks('down'),
+    ]);
+  });
 
   it('reports a filter that matches nothing, and the whole day once cleared', async () => {
     const cubit = cubitWith(Promise.resolve(right(day)));
