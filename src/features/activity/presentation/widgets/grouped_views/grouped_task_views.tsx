@@ -1,0 +1,241 @@
+import React, { useMemo } from 'react';
+
+import { pushWithArgs } from '@/core/navigation/route_args';
+import { useBloc } from '@/core/state/bloc_provider';
+import { S } from '@/generated/l10n';
+import type { OpenTask } from '@/features/activity/domain/entities/open_task';
+import type { Task } from '@/features/activity/domain/entities/tasks_in_time_range_model';
+import { SortByActivitiesBloc } from '@/features/activity/presentation/bloc/sort_by_activities/sort_by_activities_bloc';
+import { ActivityCubit } from '@/features/activity/presentation/cubit/activity/activity_cubit';
+import { GetScheduleTaskCubit } from '@/features/activity/presentation/cubit/get_schedule_task/get_schedule_task_cubit';
+import {
+  ActivityRoutes,
+  openTaskDetails,
+} from '@/features/activity/presentation/pages/activity_routes';
+import {
+  GroupedCarousels,
+  type CarouselLook,
+} from '@/features/activity/presentation/widgets/grouped_views/grouped_carousels';
+import {
+  groupByPriority,
+  groupByStatus,
+  groupByZone,
+  groupOpenTasksByPriority,
+  groupOpenTasksByZone,
+  type TaskGroup,
+} from '@/features/activity/presentation/widgets/grouped_views/task_groups';
+import {
+  GroupByZoneOpenTaskCard,
+  OpenTaskCard,
+} from '@/features/activity/presentation/widgets/tiles/open_task_card';
+import {
+  GroupByZonesTaskTile,
+  TaskTile,
+} from '@/features/activity/presentation/widgets/tiles/task_tile';
+
+export interface GroupedViewProps<T> {
+  tasks: readonly T[];
+  /** Reloads the page's lists. */
+  refresh: () => void;
+  /** What pulling the list down reloads, when not `refresh`. */
+  pullToRefresh?: () => void;
+}
+
+/** What a "View All" page of assigned tasks is opened with. */
+export interface AssignedTasksGroupArgs {
+  items: readonly Task[];
+  onTap: (task: Task) => void;
+  title: string;
+  groupLabel: string;
+  isZone: boolean;
+  cubit: ActivityCubit;
+}
+
+/** What a "View All" page of open tasks is opened with. */
+export interface OpenTasksGroupArgs {
+  items: readonly OpenTask[];
+  onRefresh: () => void;
+  title: string;
+  groupLabel: string;
+  isZone: boolean;
+  cubit: GetScheduleTaskCubit;
+}
+
+/** Opens a task's details; a task lacking its shift, seat or task id does not open. */
+export function openAssignedTask(task: Task, cubit: ActivityCubit, onChanged: () => void): void {
+  const { shiftId, seatId, taskId } = task;
+  if (shiftId === undefined || seatId === undefined || taskId === undefined) return;
+  openTaskDetails({ shiftId, seatId, taskId, seats: [...cubit.seats], onChanged });
+}
+
+const taskKey = (task: Task, index: number) => `${task.id ?? task.taskId ?? ''}#${index}`;
+const openTaskKey = (task: OpenTask, index: number) => `${task.id}#${index}`;
+
+const ASSIGNED_LOOK: CarouselLook = { isZone: false, maxHeight: 167, cardTop: 2 };
+
+function AssignedGroups({
+  groups,
+  refresh,
+  groupLabel,
+  isZone,
+  testID,
+}: {
+  groups: TaskGroup<Task>[];
+  refresh: () => void;
+  groupLabel: string;
+  isZone: boolean;
+  testID: string;
+}): React.JSX.Element {
+  const cubit = useBloc(ActivityCubit);
+  const open = (task: Task) => openAssignedTask(task, cubit, refresh);
+  const Card = isZone ? GroupByZonesTaskTile : TaskTile;
+  return (
+    <GroupedCarousels
+      testID={testID}
+      groups={groups}
+      look={{ ...ASSIGNED_LOOK, isZone }}
+      keyOf={taskKey}
+      onRefresh={refresh}
+      renderCard={(task) => (
+        <Card
+          task={task}
+          profile={cubit.profileForSeat(task.seatId)}
+          onTap={() => open(task)}
+          titleMaxLines={1}
+          detailMaxLines={1}
+        />
+      )}
+      onViewAll={(group) =>
+        pushWithArgs<AssignedTasksGroupArgs>(ActivityRoutes.assignedTasksGroup, {
+          items: group.tasks,
+          onTap: open,
+          title: group.title,
+          groupLabel,
+          isZone,
+          cubit,
+        })
+      }
+    />
+  );
+}
+
+export function GroupByStatusForActivities({ tasks, refresh }: GroupedViewProps<Task>) {
+  const groups = useMemo(() => groupByStatus(tasks), [tasks]);
+  return (
+    <AssignedGroups
+      testID="group_by_status"
+      groups={groups}
+      refresh={refresh}
+      groupLabel={S.current.status}
+      isZone={false}
+    />
+  );
+}
+
+export function GroupByPriorityForActivities({ tasks, refresh }: GroupedViewProps<Task>) {
+  const groups = useMemo(() => groupByPriority(tasks), [tasks]);
+  return (
+    <AssignedGroups
+      testID="group_by_priority"
+      groups={groups}
+      refresh={refresh}
+      groupLabel={S.current.priority}
+      isZone={false}
+    />
+  );
+}
+
+export function GroupByZonesForActivities({ tasks, refresh }: GroupedViewProps<Task>) {
+  const zoneSort = useBloc(SortByActivitiesBloc).zoneSort;
+  const groups = useMemo(() => groupByZone(tasks, zoneSort), [tasks, zoneSort]);
+  return (
+    <AssignedGroups
+      testID="group_by_zone"
+      groups={groups}
+      refresh={refresh}
+      groupLabel={S.current.zone}
+      isZone
+    />
+  );
+}
+
+function OpenGroups({
+  groups,
+  refresh,
+  pullToRefresh,
+  groupLabel,
+  isZone,
+  testID,
+}: {
+  groups: TaskGroup<OpenTask>[];
+  refresh: () => void;
+  pullToRefresh: () => void;
+  groupLabel: string;
+  isZone: boolean;
+  testID: string;
+}): React.JSX.Element {
+  const cubit = useBloc(GetScheduleTaskCubit);
+  return (
+    <GroupedCarousels
+      testID={testID}
+      groups={groups}
+      look={{ isZone, maxHeight: isZone ? 120 : 145, cardTop: isZone ? 0 : 2 }}
+      keyOf={openTaskKey}
+      onRefresh={pullToRefresh}
+      renderCard={(task) =>
+        isZone ? (
+          <GroupByZoneOpenTaskCard task={task} onRefresh={refresh} subtitleMaxLines={1} />
+        ) : (
+          <OpenTaskCard task={task} onRefresh={refresh} titleMaxLines={1} subtitleMaxLines={1} />
+        )
+      }
+      onViewAll={(group) =>
+        pushWithArgs<OpenTasksGroupArgs>(ActivityRoutes.openTasksGroup, {
+          items: group.tasks,
+          onRefresh: refresh,
+          title: group.title,
+          groupLabel,
+          isZone,
+          cubit,
+        })
+      }
+    />
+  );
+}
+
+export function GroupByPriorityForOpenTasks({
+  tasks,
+  refresh,
+  pullToRefresh,
+}: GroupedViewProps<OpenTask>) {
+  const groups = useMemo(() => groupOpenTasksByPriority(tasks), [tasks]);
+  return (
+    <OpenGroups
+      pullToRefresh={pullToRefresh ?? refresh}
+      testID="open_group_by_priority"
+      groups={groups}
+      refresh={refresh}
+      groupLabel={S.current.priority}
+      isZone={false}
+    />
+  );
+}
+
+export function GroupByZonesForOpenTasks({
+  tasks,
+  refresh,
+  pullToRefresh,
+}: GroupedViewProps<OpenTask>) {
+  const zoneSort = useBloc(SortByActivitiesBloc).zoneSort;
+  const groups = useMemo(() => groupOpenTasksByZone(tasks, zoneSort), [tasks, zoneSort]);
+  return (
+    <OpenGroups
+      pullToRefresh={pullToRefresh ?? refresh}
+      testID="open_group_by_zone"
+      groups={groups}
+      refresh={refresh}
+      groupLabel={S.current.zone}
+      isZone
+    />
+  );
+}
