@@ -2,14 +2,17 @@ import type { CacheSeatModel } from '@/core/common_features/seat_details/data/mo
 import { NoDataAvailable, NoFiltersAvailable } from '@/core/error/exceptions';
 import { PriorityFilter, TaskStatusFilter } from '@/core/utils/enums';
 import { ActivityFilterObject } from '@/features/activity/domain/entities/activity_filter_object';
-import type { Task } from '@/features/activity/domain/entities/tasks_in_time_range_model';
+import { Task } from '@/features/activity/domain/entities/tasks_in_time_range_model';
 import { ActivityFilterUseCase } from '@/features/activity/domain/usecases/activity_filter_use_case';
 
 const seat = { seatId: 's1', firstName: 'Ana' } as CacheSeatModel;
 
-function engine(tasks: Task[], seats: CacheSeatModel[] = [seat]): ActivityFilterUseCase {
+type TaskFields = NonNullable<ConstructorParameters<typeof Task>[0]>;
+const tasks = (fields: TaskFields[]) => fields.map((x) => new Task(x));
+
+function engine(day: TaskFields[], seats: CacheSeatModel[] = [seat]): ActivityFilterUseCase {
   const useCase = new ActivityFilterUseCase();
-  void useCase.call(tasks);
+  void useCase.call(tasks(day));
   useCase.seats.push(...seats);
   return useCase;
 }
@@ -17,7 +20,7 @@ function engine(tasks: Task[], seats: CacheSeatModel[] = [seat]): ActivityFilter
 const names = (tasks: Task[]) => tasks.map((t) => t.name);
 
 describe('ActivityFilterUseCase categories', () => {
-  const day: Task[] = [
+  const day: TaskFields[] = [
     { name: 'a', status: 'STARTED', priority: 'L', zoneName: 'Lobby', level: 'L1', seatId: 's1' },
     {
       name: 'b',
@@ -101,7 +104,7 @@ describe('ActivityFilterUseCase categories', () => {
 });
 
 describe('ActivityFilterUseCase search', () => {
-  const day: Task[] = [
+  const day: TaskFields[] = [
     { name: 'Clean Toilet' },
     { name: 'WC A' },
     { name: 'Mop floor', status: 'STARTED', seatId: 's1' },
@@ -185,8 +188,8 @@ describe('ActivityFilterUseCase outcomes', () => {
   it('refills the one tasks list it holds', async () => {
     const useCase = new ActivityFilterUseCase();
     const list = useCase.tasks;
-    await useCase.call([{ name: 'a' }, { name: 'b' }]);
-    await useCase.call([{ name: 'c' }]);
+    await useCase.call(tasks([{ name: 'a' }, { name: 'b' }]));
+    await useCase.call(tasks([{ name: 'c' }]));
     expect(useCase.tasks).toBe(list);
     expect(names(list)).toEqual(['c']);
   });

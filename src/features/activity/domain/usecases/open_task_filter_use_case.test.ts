@@ -1,11 +1,13 @@
 import { NoDataAvailable, NoFiltersAvailable } from '@/core/error/exceptions';
 import { PriorityFilter } from '@/core/utils/enums';
-import type { OpenTask } from '@/features/activity/domain/entities/open_task';
+import { OpenTask } from '@/features/activity/domain/entities/open_task';
 import { OpenTaskFilterObject } from '@/features/activity/domain/entities/open_task_filter_object';
 import { OpenTaskFilterUseCase } from '@/features/activity/domain/usecases/open_task_filter_use_case';
 
-function open(taskgroup: string, fields: Partial<OpenTask> = {}): OpenTask {
-  return {
+type OpenTaskFields = ConstructorParameters<typeof OpenTask>[0];
+
+function open(taskgroup: string, fields: Partial<OpenTaskFields> = {}): OpenTask {
+  return new OpenTask({
     attr: '',
     endTime: '',
     endTimeUnix: '0',
@@ -21,7 +23,7 @@ function open(taskgroup: string, fields: Partial<OpenTask> = {}): OpenTask {
     lid: '',
     level: '',
     ...fields,
-  };
+  });
 }
 
 function engine(tasks: OpenTask[]): OpenTaskFilterUseCase {

@@ -6,7 +6,8 @@ import { PriorityFilter, TaskStatusFilter } from '@/core/utils/enums';
 import { AppLocale } from '@/generated/app_locale';
 import { S } from '@/generated/l10n';
 import { ActivityFilterObject } from '@/features/activity/domain/entities/activity_filter_object';
-import type { Task } from '@/features/activity/domain/entities/tasks_in_time_range_model';
+import { Task } from '@/features/activity/domain/entities/tasks_in_time_range_model';
+import { Data } from '@/features/activity/domain/entities/task_details_model';
 import { ActivityFilterUseCase } from '@/features/activity/domain/usecases/activity_filter_use_case';
 import type { TaskDetailsUsecase } from '@/features/activity/domain/usecases/task_details_usecase';
 import type { TasksInTimeRangeUsecase } from '@/features/activity/domain/usecases/tasks_in_time_range_usecase';
@@ -26,10 +27,10 @@ beforeAll(async () => {
 });
 
 const ravi = { seatId: 's1', firstName: 'Ravi' } as CacheSeatModel;
-const day: Task[] = [
-  { name: 'Lobby', status: 'STARTED', priority: 'H', seatId: 's1', zoneName: 'Lobby' },
-  { name: 'Pantry', status: 'ON_HOLD', priority: 'L', seatId: 's1', zoneName: 'Pantry' },
-  { name: 'Roof', status: 'ON_HOLD', priority: 'H', zoneName: 'Roof' },
+const day = [
+  new Task({ name: 'Lobby', status: 'STARTED', priority: 'H', seatId: 's1', zoneName: 'Lobby' }),
+  new Task({ name: 'Pantry', status: 'ON_HOLD', priority: 'L', seatId: 's1', zoneName: 'Pantry' }),
+  new Task({ name: 'Roof', status: 'ON_HOLD', priority: 'H', zoneName: 'Roof' }),
 ];
 
 interface World {
@@ -217,10 +218,8 @@ describe('ActivityCubit.taskDetailsByTaskID', () => {
   it.each([
     {
       case: 'the answer',
-      details: Promise.resolve(
-        right({ message: 'Success', data: { delayed: false, name: 'Lobby' } }),
-      ),
-      outcome: new TaskDetailsLoaded('Success', { delayed: false, name: 'Lobby' }),
+      details: Promise.resolve(right({ message: 'Success', data: new Data({ name: 'Lobby' }) })),
+      outcome: new TaskDetailsLoaded('Success', new Data({ name: 'Lobby' })),
     },
     {
       case: 'a failure',

@@ -2,7 +2,7 @@ import { ActivityZoneSortEnum } from '@/core/utils/enums';
 import { AppLocale } from '@/generated/app_locale';
 import { S } from '@/generated/l10n';
 import type { OpenTask } from '@/features/activity/domain/entities/open_task';
-import type { Task } from '@/features/activity/domain/entities/tasks_in_time_range_model';
+import { Task } from '@/features/activity/domain/entities/tasks_in_time_range_model';
 import {
   groupByPriority,
   groupByStatus,
@@ -18,9 +18,11 @@ beforeAll(async () => {
 const summary = <T>(groups: TaskGroup<T>[], name: (t: T) => string | undefined) =>
   groups.map((g) => [g.title, g.dotColor, g.background, g.tasks.map(name)]);
 const taskName = (t: Task) => t.name;
+type TaskFields = NonNullable<ConstructorParameters<typeof Task>[0]>;
+const tasks = (fields: TaskFields[]) => fields.map((x) => new Task(x));
 
 describe('grouping of assigned tasks', () => {
-  it.each<[string, Task[], unknown[]]>([
+  it.each<[string, TaskFields[], unknown[]]>([
     [
       'statuses in order of first appearance',
       [
@@ -42,18 +44,20 @@ describe('grouping of assigned tasks', () => {
         ['Not Resolved', '#4338F1', '#E3E1FF', ['c']],
       ],
     ],
-  ])('by status: %s', (_case, tasks, groups) => {
-    expect(summary(groupByStatus(tasks), taskName)).toEqual(groups);
+  ])('by status: %s', (_case, day, groups) => {
+    expect(summary(groupByStatus(tasks(day)), taskName)).toEqual(groups);
   });
 
   it('puts a missing or unknown priority under "High"', () => {
-    const groups = groupByPriority([
-      { name: 'a', priority: 'L' },
-      { name: 'b' },
-      { name: 'c', priority: 'X' },
-      { name: 'd', priority: 'Medium' },
-      { name: 'e', priority: 'H' },
-    ]);
+    const groups = groupByPriority(
+      tasks([
+        { name: 'a', priority: 'L' },
+        { name: 'b' },
+        { name: 'c', priority: 'X' },
+        { name: 'd', priority: 'Medium' },
+        { name: 'e', priority: 'H' },
+      ]),
+    );
     expect(summary(groups, taskName)).toEqual([
       ['Low', '#27AD60', '#D2FDE4', ['a']],
       ['High', '#E7545B', '#FED1D4', ['b', 'c', 'e']],
@@ -61,12 +65,12 @@ describe('grouping of assigned tasks', () => {
     ]);
   });
 
-  const zones: Task[] = [
+  const zones = tasks([
     { name: 'a', zone: 'z2', zoneName: 'Lobby' },
     { name: 'b', zone: 'z1', zoneName: 'Atrium' },
     { name: 'c', zone: 'z3', zoneName: 'Lobby' },
     { name: 'd', zone: 'z1', zoneName: 'Atrium' },
-  ];
+  ]);
 
   it.each([
     [
@@ -101,7 +105,9 @@ describe('grouping of assigned tasks', () => {
   });
 
   it('heads a zone group without zone name "N.A"', () => {
-    expect(groupByZone([{ name: 'a' }], ActivityZoneSortEnum.defaultZoneSortBy)[0]).toMatchObject({
+    expect(
+      groupByZone(tasks([{ name: 'a' }]), ActivityZoneSortEnum.defaultZoneSortBy)[0],
+    ).toMatchObject({
       key: 'N.A',
       title: 'N.A',
     });
