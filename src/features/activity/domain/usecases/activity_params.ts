@@ -1,27 +1,23 @@
-/** The day of assigned task groups to load, epoch seconds. */
-export class TasksInTimeRangeEntity {
-  constructor(
-    readonly startTime: number,
-    readonly endTime: number,
-  ) {}
-}
+import { f, record } from '@/core/json/record';
 
-export class TaskDetailsEntity {
-  constructor(
-    readonly seatId: string,
-    readonly shiftId: string,
-    readonly taskId: string,
-  ) {}
-}
+/** The day of assigned task groups to load, epoch seconds. */
+export class TasksInTimeRangeEntity extends record('TasksInTimeRangeEntity', {
+  startTime: f.int('startTime'),
+  endTime: f.int('endTime'),
+}) {}
+
+export class TaskDetailsEntity extends record('TaskDetailsEntity', {
+  seatId: f.string('seatId'),
+  shiftId: f.string('shiftId'),
+  taskId: f.string('taskId'),
+}) {}
 
 /** The day of open task groups to load, epoch seconds. */
-export class OpenTaskParams {
-  constructor(
-    readonly startTime: number,
-    readonly endTime: number,
-  ) {}
-}
+export class OpenTaskParams extends record('OpenTaskParams', {
+  startTime: f.int('startTime'),
+  endTime: f.int('endTime'),
+}) {}
 
-export class TaskRelatedToTaskGroupParams {
-  constructor(readonly taskgroupIds: readonly number[]) {}
-}
+export class TaskRelatedToTaskGroupParams extends record('TaskRelatedToTaskGroupParams', {
+  taskgroupIds: f.list('taskgroupIds', f.int()),
+}) {}

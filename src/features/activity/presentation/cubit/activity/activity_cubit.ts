@@ -49,7 +49,9 @@ export class ActivityCubit extends Cubit<ActivityState> {
 
   async tasksInTimeRange(start: number, end: number): Promise<void> {
     this.emit(new LoadingTasks());
-    const result = await this.tasksInTimeRangeUsecase.call(new TasksInTimeRangeEntity(start, end));
+    const result = await this.tasksInTimeRangeUsecase.call(
+      new TasksInTimeRangeEntity({ startTime: start, endTime: end }),
+    );
     if (this.isClosed) return;
     if (result.isLeft) {
       this.emit(new FailedToLoadTasks(result.value.errorMessage));
@@ -161,7 +163,7 @@ export class ActivityCubit extends Cubit<ActivityState> {
   async taskDetailsByTaskID(shiftId: string, seatId: string, taskId: string): Promise<void> {
     this.emit(new LoadingTaskDetails());
     const result = await this.taskDetailsUsecase.call(
-      new TaskDetailsEntity(seatId, shiftId, taskId),
+      new TaskDetailsEntity({ seatId, shiftId, taskId }),
     );
     this.emit(
       result.fold<ActivityState>(

@@ -35,7 +35,9 @@ export class GetScheduleTaskCubit extends Cubit<GetScheduleTaskState> {
 
   async getScheduledTasks(start: number, end: number): Promise<void> {
     this.emit(new GettingScheduledTasks());
-    const result = await this.getOpenTasksUsecase.call(new OpenTaskParams(start, end));
+    const result = await this.getOpenTasksUsecase.call(
+      new OpenTaskParams({ startTime: start, endTime: end }),
+    );
     if (this.isClosed) return;
     if (result.isLeft) {
       this.emit(new FailedToGetScheduledTasks(result.value.errorMessage));
