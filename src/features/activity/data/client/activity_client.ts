@@ -2,7 +2,7 @@ import type { AxiosInstance } from 'axios';
 
 import type { JsonWritable } from '@/core/json/json_codec';
 import { ActionBasePaths } from '@/core/network/action_query';
-import { ActionPoster } from '@/features/activity/data/client/action_post';
+import { ActionPoster } from '@/core/utils/clients/action_poster';
 import { TaskDetailsModel } from '@/features/activity/domain/entities/task_details_model';
 import { TasksInTimeRangeModel } from '@/features/activity/domain/entities/tasks_in_time_range_model';
 

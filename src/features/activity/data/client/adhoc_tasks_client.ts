@@ -1,7 +1,7 @@
 import type { AxiosInstance } from 'axios';
 
 import { ActionBasePaths } from '@/core/network/action_query';
-import { ActionPoster } from '@/features/activity/data/client/action_post';
+import { ActionPoster } from '@/core/utils/clients/action_poster';
 import { AddTaskGroupToShiftResponse } from '@/features/activity/data/models/add_task_group_to_shift_response';
 import type { AddTaskGroupToShiftRequest } from '@/features/activity/domain/entities/add_task_group_to_shift_request';
 

@@ -1,7 +1,7 @@
 import type { AxiosInstance } from 'axios';
 
 import { ActionBasePaths } from '@/core/network/action_query';
-import { ActionPoster } from '@/features/activity/data/client/action_post';
+import { ActionPoster } from '@/core/utils/clients/action_poster';
 import { AssignScheduledTaskToShiftResponse } from '@/features/activity/data/models/assign_scheduled_task_to_shift_response';
 import {
   type GetTasksRelatedToTaskGroupRequest,
