@@ -44,12 +44,21 @@ import {
   SeatSelectionHelper,
 } from '@/core/common_features/seat_selection_helper/presentation/pages/seat_selection_helper';
 // -- end property context: imports --
+// Above the shell's block, whose page list follows its imports.
+// -- activity: imports --
+import { ActivityHomePage, ActivityRoute } from '@/features/activity/presentation/pages/activity';
+import { ActivityRoutes } from '@/features/activity/presentation/pages/activity_routes';
+import { awaitingPage } from '@/features/activity/presentation/pages/awaiting_page';
+import { GroupByAssignedTasksVerticalListView } from '@/features/activity/presentation/pages/group_by_assigned_tasks_vertical_list_view';
+import { GroupByOpenTasksVerticalListView } from '@/features/activity/presentation/pages/group_by_open_tasks_vertical_list_view';
+import { S } from '@/generated/l10n';
+// -- end activity: imports --
 // -- home and dashboard: imports --
 import { Dashboard } from '@/features/dashboard/presentation/pages/dashboard';
 import { EventLogsScreen } from '@/features/event_logs/presentation/pages/event_logs_screen';
 import { homeWithPages } from '@/features/home/presentation/pages/home';
 // The shell's pages come from their own features; only the app may put them together.
-const HomeWithPages = homeWithPages({ dashboard: Dashboard });
+const HomeWithPages = homeWithPages({ dashboard: Dashboard, activity: ActivityHomePage });
 // -- end home and dashboard: imports --
 
 export interface RouteEntry {
@@ -95,4 +104,16 @@ export const routeTable: RouteEntry[] = [
   { name: PROPERTY_VERIFICATION_ROUTE, component: PropertyVerification },
   { name: SEAT_SELECTION_HELPER_ROUTE, component: SeatSelectionHelper },
   // -- end property context --
+  // -- activity --
+  { name: ActivityRoutes.activity, component: ActivityRoute },
+  { name: ActivityRoutes.assignedTasksGroup, component: GroupByAssignedTasksVerticalListView },
+  { name: ActivityRoutes.openTasksGroup, component: GroupByOpenTasksVerticalListView },
+  // The details and catalogue pages come later; until then they name themselves.
+  { name: ActivityRoutes.taskDetails, component: awaitingPage(() => S.current.taskDetailsLabel) },
+  {
+    name: ActivityRoutes.openTaskDetails,
+    component: awaitingPage(() => S.current.taskDetailsLabel),
+  },
+  { name: ActivityRoutes.adhocTasks, component: awaitingPage(() => S.current.allActivities) },
+  // -- end activity --
 ];

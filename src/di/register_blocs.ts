@@ -143,6 +143,25 @@ import {
   HOME_BUILDING_ZONE_CUBIT,
 } from '@/features/home/presentation/cubit/building_zone_cubit';
 // -- end home and dashboard: imports --
+// -- activity: imports --
+import {
+  ACTIVITY_SEARCH_CONTROLLER_BLOC,
+  ActivitySearchControllerBloc,
+} from '@/features/activity/presentation/bloc/activity_search_controller/activity_search_controller_bloc';
+import {
+  ACTIVITY_CUBIT,
+  ActivityCubit,
+} from '@/features/activity/presentation/cubit/activity/activity_cubit';
+import {
+  GET_SCHEDULE_TASK_CUBIT,
+  GetScheduleTaskCubit,
+} from '@/features/activity/presentation/cubit/get_schedule_task/get_schedule_task_cubit';
+import { ACTIVITY_FILTER_USE_CASE } from '@/features/activity/domain/usecases/activity_filter_use_case';
+import { GET_OPEN_TASKS_USECASE } from '@/features/activity/domain/usecases/get_open_tasks_usecase';
+import { OPEN_TASK_FILTER_USE_CASE } from '@/features/activity/domain/usecases/open_task_filter_use_case';
+import { TASK_DETAILS_USECASE } from '@/features/activity/domain/usecases/task_details_usecase';
+import { TASKS_IN_TIME_RANGE_USECASE } from '@/features/activity/domain/usecases/tasks_in_time_range_usecase';
+// -- end activity: imports --
 
 /** State holders: every one a factory, a new holder per lookup. */
 export function registerBlocs(locator: ServiceLocator): void {
@@ -265,4 +284,27 @@ export function registerBlocs(locator: ServiceLocator): void {
     () => new EventLogsBloc(locator.get(GET_EVENT_LOGS_USE_CASE)),
   );
   // -- end home and dashboard --
+  // -- activity --
+  locator.registerFactory(
+    ACTIVITY_CUBIT,
+    () =>
+      new ActivityCubit(
+        locator.get(TASK_DETAILS_USECASE),
+        locator.get(TASKS_IN_TIME_RANGE_USECASE),
+        locator.get(ACTIVITY_FILTER_USE_CASE),
+      ),
+  );
+  locator.registerFactory(
+    GET_SCHEDULE_TASK_CUBIT,
+    () =>
+      new GetScheduleTaskCubit(
+        locator.get(GET_OPEN_TASKS_USECASE),
+        locator.get(OPEN_TASK_FILTER_USE_CASE),
+      ),
+  );
+  locator.registerFactory(
+    ACTIVITY_SEARCH_CONTROLLER_BLOC,
+    () => new ActivitySearchControllerBloc(),
+  );
+  // -- end activity --
 }

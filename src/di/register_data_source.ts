@@ -95,6 +95,16 @@ import {
   HomeScreenDataSourceImpl,
 } from '@/features/home/data/datasources/home_screen_data_source';
 // -- end home and dashboard: imports --
+// -- activity: imports --
+import {
+  ACTIVITY_DATASOURCE,
+  ActivityDatasourceImpl,
+} from '@/features/activity/data/datasources/activity_datasource';
+import {
+  ADHOC_TASKS_DATA_SOURCE,
+  AdhocTasksDataSourceImpl,
+} from '@/features/adhoc_tasks/data/datasources/adhoc_tasks_data_source';
+// -- end activity: imports --
 import { RESET_PASSWORD_SIGN_OUT } from '@/features/reset_password/presentation/widgets/reset_password_sign_out';
 import { SIGNOUT_BLOC } from '@/features/signout/presentation/bloc/signout_bloc';
 import { SignOutEvent } from '@/features/signout/presentation/bloc/signout_event';
@@ -268,4 +278,15 @@ export function registerDataSource(locator: ServiceLocator): void {
     () => new EventLogsDatasourceImpl(locator.get(PROPERTY_DAO), locator),
   );
   // -- end home and dashboard --
+  // -- activity --
+  locator.registerLazySingleton(
+    ACTIVITY_DATASOURCE,
+    () =>
+      new ActivityDatasourceImpl(locator.get(CACHE_SEAT_DAO), locator.get(PROPERTY_DAO), locator),
+  );
+  locator.registerLazySingleton(
+    ADHOC_TASKS_DATA_SOURCE,
+    () => new AdhocTasksDataSourceImpl(locator.get(PROPERTY_DAO), locator),
+  );
+  // -- end activity --
 }
