@@ -72,6 +72,12 @@ function dayOf(value: QvDateTime): [number, number] {
   return [value.toStartOfDay().secondsSinceEpoch, value.toEndOfDay().secondsSinceEpoch];
 }
 
+const DOT_IDS: Partial<Record<ActivityIconName, string>> = {
+  groupBy: 'group_by',
+  sort: 'sort',
+  filter: 'filter',
+};
+
 function HeaderButton({
   icon,
   label,
@@ -92,7 +98,7 @@ function HeaderButton({
       style={styles.headerButton}
     >
       <ActivityIcon name={icon} color={Colors.white} />
-      {dot && <View style={styles.dot} testID={`${icon}_dot`} />}
+      {dot && <View style={styles.dot} testID={`${DOT_IDS[icon]}_dot`} />}
     </Pressable>
   );
 }
