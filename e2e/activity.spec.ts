@@ -42,7 +42,9 @@ test("the dashboard's On Hold tile opens the day's assigned tasks filtered to on
 
   // One day of the property's zone, for the manager's own seat.
   const [range] = await control.requests('qvteams.getTaskGroupInTRangeForID');
-  expect(range.query).toBe('org=org-1&op=qvteams.getTaskGroupInTRangeForID&pid=bld-1&propid=prop-1');
+  expect(range.query).toBe(
+    'org=org-1&op=qvteams.getTaskGroupInTRangeForID&pid=bld-1&propid=prop-1',
+  );
   const body = range.json as { SeatId: string; StartTime: number; EndTime: number; Type: string };
   expect(range.body).toBe(
     `{"SeatId":"seat-m1","StartTime":${body.StartTime},"EndTime":${body.EndTime},"Type":"TASK"}`,
