@@ -94,49 +94,9 @@ import {
   NotificationService,
 } from '@/core/utils/services/notification_service';
 import { networkInfoFor, type PlatformServices } from '@/di/platform_services';
-import { registerBlocs } from '@/di/register_blocs';
-import { registerDataSource } from '@/di/register_data_source';
-import { registerRepositories } from '@/di/register_repositories';
-import { registerUseCases } from '@/di/register_use_cases';
+import { registerSignIn } from '@/di/register_sign_in';
+import { loadSignedInApp } from '@/di/signed_in_services';
 import { NETWORK_INFO } from '@/network/network_info';
-// -- activity: imports --
-import {
-  TASK_COMMENTS_DATASOURCE,
-  TaskCommentsDatasourceImpl,
-} from '@/features/task_comments/data/datasources/task_comments_datasource';
-import { TaskCommentsRepoImpl } from '@/features/task_comments/data/repositories/task_comments_repo_impl';
-import { TASK_COMMENTS_REPO } from '@/features/task_comments/domain/repositories/task_comments_repo';
-import {
-  GET_COMMENTS_FOR_TASK_USE_CASE,
-  GetCommentsForTaskUseCase,
-  UPDATE_INCIDENT_COMMENT_USE_CASE,
-  UpdateIncidentCommentUseCase,
-} from '@/features/task_comments/domain/usecases/comment_use_cases';
-import {
-  GET_COMMENTS_FOR_TASK_BLOC,
-  GetCommentsForTaskBloc,
-} from '@/features/task_comments/presentation/bloc/get_comments_for_task/get_comments_for_task_bloc';
-import {
-  SHOW_HIDE_NEW_COMMENT_SECTION_BLOC,
-  ShowHideNewCommentSectionBloc,
-} from '@/features/task_comments/presentation/bloc/show_hide_new_comment_section/show_hide_new_comment_section_bloc';
-import {
-  UPDATE_EXISTING_COMMENT_BLOC,
-  UpdateExistingCommentBloc,
-} from '@/features/task_comments/presentation/bloc/update_existing_comment/update_existing_comment_bloc';
-import {
-  UPDATE_INCIDENT_COMMENT_BLOC,
-  UpdateIncidentCommentBloc,
-} from '@/features/task_comments/presentation/bloc/update_incident_comment/update_incident_comment_bloc';
-import {
-  GROUP_BY_ACTIVITIES_BLOC,
-  GroupByActivitiesBloc,
-} from '@/features/activity/presentation/bloc/group_by_activities/group_by_activities_bloc';
-import {
-  SORT_BY_ACTIVITIES_BLOC,
-  SortByActivitiesBloc,
-} from '@/features/activity/presentation/bloc/sort_by_activities/sort_by_activities_bloc';
-// -- end activity: imports --
 
 /** The one `QvHttp`, the same object as a lookup of `QV_HTTP`. */
 export function qvHttp(locator: ServiceLocator = sl): QvHttp {
@@ -146,16 +106,16 @@ export function qvHttp(locator: ServiceLocator = sl): QvHttp {
 /**
  * Fills the locator once at start-up. Nothing is built here but the platform objects handed
  * in; everything else is built at its first lookup. The only wait is for the preferences.
+ * The app leaves the signed-in screens' services to those screens (`"on-demand"`), so their
+ * code is not fetched before the first screen; tests take them all at once.
  */
 export async function init(
   services: PlatformServices,
   boxStore: BoxStore,
   locator: ServiceLocator = sl,
+  signedInServices: 'now' | 'on-demand' = 'now',
 ): Promise<void> {
-  registerBlocs(locator);
-  registerUseCases(locator);
-  registerRepositories(locator);
-  registerDataSource(locator);
+  registerSignIn(locator);
 
   // Core services.
   locator.registerLazySingleton(NETWORK_INFO, () => networkInfoFor(services));
@@ -191,10 +151,7 @@ export async function init(
   registerBiometricsFeature(locator);
   registerSmsMfaFeature(locator);
   // -- end sign-in and account security --
-  // -- activity: comments, grouping and sorting --
-  registerCommentsFeature(locator);
-  registerGroupByAndSortByObjects(locator);
-  // -- end activity --
+  if (signedInServices === 'now') await loadSignedInApp(locator);
 }
 
 // -- sign-in and account security: the biometric and SMS code groups --
@@ -311,53 +268,3 @@ export function registerSmsMfaFeature(locator: ServiceLocator): void {
   );
 }
 // -- end sign-in and account security --
-
-// -- activity: the comments and the grouping and sorting groups --
-/** Comments of tasks and incidents: data source, repository, use cases and holders. */
-export function registerCommentsFeature(locator: ServiceLocator): void {
-  locator.registerLazySingleton(
-    TASK_COMMENTS_DATASOURCE,
-    () =>
-      new TaskCommentsDatasourceImpl(
-        locator.get(DIO_OBJECT_HELPER),
-        locator.get(MULTIPART_FILE_UTIL),
-        locator,
-      ),
-  );
-  locator.registerLazySingleton(
-    TASK_COMMENTS_REPO,
-    () =>
-      new TaskCommentsRepoImpl(locator.get(TASK_COMMENTS_DATASOURCE), locator.get(NETWORK_INFO)),
-  );
-  locator.registerLazySingleton(
-    GET_COMMENTS_FOR_TASK_USE_CASE,
-    () => new GetCommentsForTaskUseCase(locator.get(TASK_COMMENTS_REPO)),
-  );
-  locator.registerLazySingleton(
-    UPDATE_INCIDENT_COMMENT_USE_CASE,
-    () => new UpdateIncidentCommentUseCase(locator.get(TASK_COMMENTS_REPO)),
-  );
-  locator.registerFactory(
-    GET_COMMENTS_FOR_TASK_BLOC,
-    () => new GetCommentsForTaskBloc(locator.get(GET_COMMENTS_FOR_TASK_USE_CASE)),
-  );
-  locator.registerFactory(
-    UPDATE_INCIDENT_COMMENT_BLOC,
-    () => new UpdateIncidentCommentBloc(locator.get(UPDATE_INCIDENT_COMMENT_USE_CASE)),
-  );
-  locator.registerFactory(
-    UPDATE_EXISTING_COMMENT_BLOC,
-    () => new UpdateExistingCommentBloc(locator.get(UPDATE_INCIDENT_COMMENT_USE_CASE)),
-  );
-  locator.registerFactory(
-    SHOW_HIDE_NEW_COMMENT_SECTION_BLOC,
-    () => new ShowHideNewCommentSectionBloc(),
-  );
-}
-
-/** The activity page's grouping and sorting holders. */
-export function registerGroupByAndSortByObjects(locator: ServiceLocator): void {
-  locator.registerFactory(SORT_BY_ACTIVITIES_BLOC, () => new SortByActivitiesBloc());
-  locator.registerFactory(GROUP_BY_ACTIVITIES_BLOC, () => new GroupByActivitiesBloc());
-}
-// -- end activity --

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/core/utils/colors';
 import { QvAppBar } from '@/core/utils/widgets/qv_app_bar';
+import { S } from '@/generated/l10n';
 
 /** A screen the activity page opens that is not built yet: it names itself and goes back. */
 export function awaitingPage(title: () => string): React.ComponentType {
@@ -23,3 +24,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
+
+export const TaskDetailsAwaitingPage = awaitingPage(() => S.current.taskDetailsLabel);
+export const OpenTaskDetailsAwaitingPage = awaitingPage(() => S.current.taskDetailsLabel);
+export const AdhocTasksAwaitingPage = awaitingPage(() => S.current.allActivities);

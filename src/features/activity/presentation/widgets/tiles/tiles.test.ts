@@ -41,7 +41,7 @@ describe('card texts', () => {
   it('shows the time range on the 24-hour clock of the property, seconds dropped', () => {
     const seven = Date.UTC(2025, 2, 5, 1, 30, 42) / 1000;
     expect(taskTimeRange({ start: seven, end: seven + 9000 })).toBe('07:00 - 09:30');
-    expect(taskTimeRange({ start: seven })).toBe('');
+    expect(taskTimeRange({ start: seven, end: undefined })).toBe('');
   });
 
   it('shows an open task start, or "N.A" when it is not a number', () => {
