@@ -1,21 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { BackendControl } from '@e2e/control';
-
-// Signs in and chooses the demo property; the tokens live in memory on the web.
-async function openDashboard(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    window.localStorage.setItem('__is_this_app_open_for_first_time__', 'false');
-  });
-  await page.goto('/');
-  await page.getByTestId('sign_in_user_name').fill('direct@example.com');
-  await page.getByTestId('sign_in_password').fill('Demo@1234');
-  await page.getByTestId('__action_material__').click();
-  await page.getByRole('radio', { name: 'Marina Bay Towers' }).click();
-  await page.getByRole('radio', { name: 'North Tower' }).click();
-  await page.getByText('Proceed', { exact: true }).click();
-  await expect(page.getByTestId('dashboard')).toBeVisible();
-}
+import { openDashboard } from '@e2e/sign_in_helpers';
 
 const task = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 

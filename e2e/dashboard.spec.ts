@@ -1,22 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { BackendControl } from '@e2e/control';
-
-// The access token and the property record live in memory on the web, so every journey signs
-// in and chooses its property first.
-async function openDashboard(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    window.localStorage.setItem('__is_this_app_open_for_first_time__', 'false');
-  });
-  await page.goto('/');
-  await page.getByTestId('sign_in_user_name').fill('direct@example.com');
-  await page.getByTestId('sign_in_password').fill('Demo@1234');
-  await page.getByTestId('__action_material__').click();
-  await page.getByRole('radio', { name: 'Marina Bay Towers' }).click();
-  await page.getByRole('radio', { name: 'North Tower' }).click();
-  await page.getByText('Proceed', { exact: true }).click();
-  await expect(page.getByTestId('dashboard')).toBeVisible();
-}
+import { openDashboard } from '@e2e/sign_in_helpers';
 
 test.beforeEach(async ({ request }) => {
   await new BackendControl(request).reset();

@@ -8,9 +8,7 @@ import type { CacheSeatDao } from '@/core/common_features/seat_details/data/data
 import { CacheSeatModel } from '@/core/common_features/seat_details/data/models/seat_hive_model';
 import { APIException, ExceptionWithKnownError } from '@/core/error/exceptions';
 import { JsonReadError } from '@/core/json/json_reader';
-import { fakeJwt, networkTestWorld } from '@/core/network/network_test_world';
-import { QV_HTTP, QvHttp } from '@/core/network/qv_http';
-import { QvPreferences } from '@/core/utils/qv_preferences';
+import { authorisedTestWorld } from '@/core/network/network_test_world';
 import { Tasks } from '@/core/utils/entities/tasks';
 import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
 import { AppLocale } from '@/generated/app_locale';
@@ -50,12 +48,7 @@ describe('ActivityDatasourceImpl', () => {
 
   beforeEach(async () => {
     backend.reset();
-    const world = await networkTestWorld();
-    await QvPreferences.setAccessToken(fakeJwt({ exp: 4102444800 }));
-    world.locator.registerSingleton(
-      QV_HTTP,
-      new QvHttp({ consoleEndpoint: backend.consoleUrl, locator: world.locator }),
-    );
+    const world = await authorisedTestWorld(backend.consoleUrl);
     const model = new HiveBuildingModel();
     model.orgId = 'org 1';
     model.propId = 'prop-1';

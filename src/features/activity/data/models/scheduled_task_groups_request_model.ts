@@ -1,7 +1,7 @@
 import type { JsonWritable } from '@/core/json/json_codec';
 import { f, record } from '@/core/json/record';
 import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
-import type { ScheduleTaskGroup } from '@/features/activity/domain/entities/schedule_task_group';
+import { ScheduleTaskGroup } from '@/features/activity/domain/entities/schedule_task_group';
 
 /** Whole minutes of the property's clock: the seconds of the instant are dropped. */
 function minuteOf(epochSeconds: number): number {
@@ -15,22 +15,11 @@ function decimalId(text: string): number {
   return Number.parseInt(text, 10);
 }
 
-/** One task group of a schedule request, written in the shape the scheduler reads. */
-export class ScheduleTaskGroupModel extends record('ScheduleTaskGroupModel', {
-  durationInSec: f.int('durationInSec'),
-  endTime: f.int('endTime'),
-  scheduleStartTime: f.string('scheduleStartTime'),
-  startTime: f.int('startTime'),
-  taskgroupId: f.string('taskgroupId'),
-  taskgroupName: f.raw('taskgroupName'),
-  timeZone: f.string('timeZone'),
-  zoneCategory: f.raw('zoneCategory'),
-  zoneId: f.string('zoneId'),
-  zoneName: f.string('zoneName'),
-  lid: f.string('lid'),
-  level: f.string('level'),
-  priority: f.string('priority'),
-}) {
+/** One task group of a schedule request: the same fields, written in the scheduler's shape. */
+export class ScheduleTaskGroupModel extends record(
+  'ScheduleTaskGroupModel',
+  ScheduleTaskGroup.fields,
+) {
   static fromEntity(group: ScheduleTaskGroup): ScheduleTaskGroupModel {
     return new ScheduleTaskGroupModel({ ...group });
   }

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Overlay } from '@/core/overlay/overlay';
 import { ClearSearchText } from '@/core/common_blocs/search_controller/bloc/search_controller_event';
 import { sl, type ServiceLocator } from '@/core/service_locator/service_locator';
+import type { StateHolder } from '@/core/state/bloc_base';
 import { BlocProvider } from '@/core/state/bloc_provider';
 import { useBlocState } from '@/core/state/use_bloc_selector';
 import { Colors } from '@/core/utils/colors';
@@ -103,8 +104,20 @@ function HeaderButton({
   );
 }
 
-function SheetPanel({ children }: { children: React.ReactNode }): React.JSX.Element {
-  return <View style={styles.sheetPanel}>{children}</View>;
+/** A selection sheet on a white panel, the page's holder provided to it. */
+function showSelectionSheet(
+  holder: StateHolder,
+  testID: string,
+  content: (close: () => void) => React.ReactNode,
+): void {
+  Overlay.showBottomSheet(
+    (close) => (
+      <BlocProvider value={holder}>
+        <View style={styles.sheetPanel}>{content(close)}</View>
+      </BlocProvider>
+    ),
+    { testID },
+  );
 }
 
 /**
@@ -360,16 +373,9 @@ function HeaderActions({
         label={s.groupBy}
         dot={groupBy.groupBy !== ActivityGroupByEnum.defaultGroupBy}
         onPress={() =>
-          Overlay.showBottomSheet(
-            (close) => (
-              <BlocProvider value={groupBy}>
-                <SheetPanel>
-                  <GroupBySelection isOpenTasksTab={tab === OPEN} close={close} />
-                </SheetPanel>
-              </BlocProvider>
-            ),
-            { testID: 'group_by_sheet' },
-          )
+          showSelectionSheet(groupBy, 'group_by_sheet', (close) => (
+            <GroupBySelection isOpenTasksTab={tab === OPEN} close={close} />
+          ))
         }
       />
       <HeaderButton
@@ -381,20 +387,13 @@ function HeaderActions({
         }
         onPress={() => {
           const isGroupedByZone = groupBy.groupBy === ActivityGroupByEnum.zone;
-          Overlay.showBottomSheet(
-            (close) => (
-              <BlocProvider value={sortBy}>
-                <SheetPanel>
-                  <SortBySelection
-                    isGroupedByZone={isGroupedByZone}
-                    isAssignedTab={tab === ASSIGNED}
-                    close={close}
-                  />
-                </SheetPanel>
-              </BlocProvider>
-            ),
-            { testID: 'sort_by_sheet' },
-          );
+          showSelectionSheet(sortBy, 'sort_by_sheet', (close) => (
+            <SortBySelection
+              isGroupedByZone={isGroupedByZone}
+              isAssignedTab={tab === ASSIGNED}
+              close={close}
+            />
+          ));
         }}
       />
       <HeaderButton

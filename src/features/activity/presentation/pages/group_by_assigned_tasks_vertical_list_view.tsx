@@ -1,11 +1,8 @@
 import React from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
 
 import { routeArgs } from '@/core/navigation/route_args';
-import { Colors } from '@/core/utils/colors';
-import { GroupedTasksheader } from '@/core/utils/widgets/grouped_tasksheader';
-import { QvAppBar } from '@/core/utils/widgets/qv_app_bar';
 import { useS } from '@/generated/use_s';
+import { GroupListFrame } from '@/features/activity/presentation/widgets/grouped_views/group_list_frame';
 import type { AssignedTasksGroupArgs } from '@/features/activity/presentation/widgets/grouped_views/grouped_task_views';
 import {
   GroupByZonesTaskTile,
@@ -22,34 +19,18 @@ export function GroupByAssignedTasksVerticalListView({
   const args = routeArgs<AssignedTasksGroupArgs>(route.params);
   const Card = args?.isZone ? GroupByZonesTaskTile : TaskTile;
   return (
-    <View style={styles.page} testID="assigned_tasks_group">
-      <QvAppBar title={s.tasks} showBackButton hasCurvedBottom hasThemeBackground />
-      {args && (
-        <>
-          <GroupedTasksheader
-            label={`${args.groupLabel}: `}
-            value={args.title}
-            count={args.items.length}
-          />
-          <FlatList
-            data={args.items}
-            keyExtractor={(task, index) => `${task.id ?? task.taskId ?? ''}#${index}`}
-            contentContainerStyle={styles.list}
-            renderItem={({ item }) => (
-              <Card
-                task={item}
-                profile={args.cubit.profileForSeat(item.seatId)}
-                onTap={() => args.onTap(item)}
-              />
-            )}
-          />
-        </>
+    <GroupListFrame
+      testID="assigned_tasks_group"
+      title={s.tasks}
+      group={args}
+      keyOf={(task, index) => `${task.id ?? task.taskId ?? ''}#${index}`}
+      renderCard={(task) => (
+        <Card
+          task={task}
+          profile={args?.cubit.profileForSeat(task.seatId)}
+          onTap={() => args?.onTap(task)}
+        />
       )}
-    </View>
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.white },
-  list: { paddingBottom: 24 },
-});

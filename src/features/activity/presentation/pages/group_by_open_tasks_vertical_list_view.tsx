@@ -1,11 +1,8 @@
 import React from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
 
 import { routeArgs } from '@/core/navigation/route_args';
-import { Colors } from '@/core/utils/colors';
-import { GroupedTasksheader } from '@/core/utils/widgets/grouped_tasksheader';
-import { QvAppBar } from '@/core/utils/widgets/qv_app_bar';
 import { useS } from '@/generated/use_s';
+import { GroupListFrame } from '@/features/activity/presentation/widgets/grouped_views/group_list_frame';
 import type { OpenTasksGroupArgs } from '@/features/activity/presentation/widgets/grouped_views/grouped_task_views';
 import {
   GroupByZoneOpenTaskCard,
@@ -20,35 +17,20 @@ export function GroupByOpenTasksVerticalListView({
 }): React.JSX.Element {
   const s = useS();
   const args = routeArgs<OpenTasksGroupArgs>(route.params);
+  const onRefresh = () => args?.onRefresh();
   return (
-    <View style={styles.page} testID="open_tasks_group">
-      <QvAppBar title={s.openTasksLabel} showBackButton hasCurvedBottom hasThemeBackground />
-      {args && (
-        <>
-          <GroupedTasksheader
-            label={`${args.groupLabel}: `}
-            value={args.title}
-            count={args.items.length}
-          />
-          <FlatList
-            data={args.items}
-            keyExtractor={(task, index) => `${task.id}#${index}`}
-            contentContainerStyle={styles.list}
-            renderItem={({ item }) =>
-              args.isZone ? (
-                <GroupByZoneOpenTaskCard task={item} onRefresh={args.onRefresh} />
-              ) : (
-                <OpenTaskCard task={item} onRefresh={args.onRefresh} titleMaxLines={2} />
-              )
-            }
-          />
-        </>
-      )}
-    </View>
+    <GroupListFrame
+      testID="open_tasks_group"
+      title={s.openTasksLabel}
+      group={args}
+      keyOf={(task, index) => `${task.id}#${index}`}
+      renderCard={(task) =>
+        args?.isZone ? (
+          <GroupByZoneOpenTaskCard task={task} onRefresh={onRefresh} />
+        ) : (
+          <OpenTaskCard task={task} onRefresh={onRefresh} titleMaxLines={2} />
+        )
+      }
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.white },
-  list: { paddingBottom: 24 },
-});

@@ -5,9 +5,7 @@ import { startBackend, type Backend } from '@e2e/backend/server';
 import type { PropertyDao } from '@/core/common_features/building_details/data/datasources/property_hive_dao';
 import { HiveBuildingModel } from '@/core/common_features/building_details/data/models/hive_build_model';
 import { ServerException } from '@/core/error/exceptions';
-import { fakeJwt, networkTestWorld } from '@/core/network/network_test_world';
-import { QV_HTTP, QvHttp } from '@/core/network/qv_http';
-import { QvPreferences } from '@/core/utils/qv_preferences';
+import { authorisedTestWorld } from '@/core/network/network_test_world';
 import { AppLocale } from '@/generated/app_locale';
 import { S } from '@/generated/l10n';
 import { AdhocTasksDataSourceImpl } from '@/features/adhoc_tasks/data/datasources/adhoc_tasks_data_source';
@@ -26,12 +24,7 @@ describe('AdhocTasksDataSourceImpl', () => {
 
   beforeEach(async () => {
     backend.reset();
-    const world = await networkTestWorld();
-    await QvPreferences.setAccessToken(fakeJwt({ exp: 4102444800 }));
-    world.locator.registerSingleton(
-      QV_HTTP,
-      new QvHttp({ consoleEndpoint: backend.consoleUrl, locator: world.locator }),
-    );
+    const world = await authorisedTestWorld(backend.consoleUrl);
     crashLog = [];
     const log = world.crashReports.log.bind(world.crashReports);
     world.crashReports.log = (message: string) => {

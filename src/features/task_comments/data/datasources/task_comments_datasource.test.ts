@@ -5,11 +5,9 @@ import { startBackend, type Backend } from '@e2e/backend/server';
 import { PROPERTY_DAO } from '@/core/common_features/building_details/data/datasources/property_hive_dao';
 import { HiveBuildingModel } from '@/core/common_features/building_details/data/models/hive_build_model';
 import { ExceptionWithKnownError } from '@/core/error/exceptions';
-import { fakeJwt, networkTestWorld } from '@/core/network/network_test_world';
-import { QV_HTTP, QvHttp } from '@/core/network/qv_http';
+import { authorisedTestWorld } from '@/core/network/network_test_world';
 import { DioObjectHelperImpl } from '@/core/utils/helpers/dio_object_helper';
 import type { MultipartFileUtil } from '@/core/utils/helpers/multipart_file_util';
-import { QvPreferences } from '@/core/utils/qv_preferences';
 import { AppLocale } from '@/generated/app_locale';
 import { S } from '@/generated/l10n';
 import { TaskCommentsDatasourceImpl } from '@/features/task_comments/data/datasources/task_comments_datasource';
@@ -33,12 +31,7 @@ describe('TaskCommentsDatasourceImpl', () => {
 
   beforeEach(async () => {
     backend.reset();
-    const world = await networkTestWorld();
-    await QvPreferences.setAccessToken(fakeJwt({ exp: 4102444800 }));
-    world.locator.registerSingleton(
-      QV_HTTP,
-      new QvHttp({ consoleEndpoint: backend.consoleUrl, locator: world.locator }),
-    );
+    const world = await authorisedTestWorld(backend.consoleUrl);
     const model = new HiveBuildingModel();
     model.orgId = 'org-1';
     model.propId = 'prop-1';

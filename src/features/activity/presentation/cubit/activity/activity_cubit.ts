@@ -1,14 +1,7 @@
 import type { CacheSeatModel } from '@/core/common_features/seat_details/data/models/seat_hive_model';
-import {
-  ExceptionWithKnownError,
-  NoDataAvailable,
-  NoFiltersAvailable,
-} from '@/core/error/exceptions';
-import { errorText } from '@/core/platform/crash_reports/crash_reports';
+import { ExceptionWithKnownError, NoDataAvailable } from '@/core/error/exceptions';
 import { token } from '@/core/service_locator/service_locator';
-import { Cubit } from '@/core/state/cubit';
 import type { PriorityFilter, TaskStatusFilter } from '@/core/utils/enums';
-import { S } from '@/generated/l10n';
 import type { ActivityFilterObject } from '@/features/activity/domain/entities/activity_filter_object';
 import type { Task } from '@/features/activity/domain/entities/tasks_in_time_range_model';
 import {
@@ -29,22 +22,33 @@ import {
   TasksLoadedWithFilters,
   type ActivityState,
 } from '@/features/activity/presentation/cubit/activity/activity_state';
+import { FilteredListCubit } from '@/features/activity/presentation/cubit/filtered_list_cubit';
+
+const STATES = {
+  loading: () => new LoadingTasks(),
+  unfiltered: (tasks: readonly Task[]) => new TasksLoaded(tasks),
+  filtered: (tasks: readonly Task[]) => new TasksLoadedWithFilters(tasks),
+  failed: (message: string) => new FailedToLoadTasks(message),
+  isFiltered: (state: ActivityState) => state instanceof TasksLoadedWithFilters,
+};
 
 /**
  * The assigned tab: a day's task groups on shifts, their assignees' profiles and the shared
  * filter engine's verdict on them; also one task group's details for the details page.
  */
-export class ActivityCubit extends Cubit<ActivityState> {
-  /** One list object each for the holder's life; loads replace their elements. */
+export class ActivityCubit extends FilteredListCubit<Task, ActivityFilterObject, ActivityState> {
   readonly seats: CacheSeatModel[] = [];
   readonly tasks: Task[] = [];
+  protected get items(): Task[] {
+    return this.tasks;
+  }
 
   constructor(
     private readonly taskDetailsUsecase: TaskDetailsUsecase,
     private readonly tasksInTimeRangeUsecase: TasksInTimeRangeUsecase,
     private readonly filter: ActivityFilterUseCase,
   ) {
-    super(new ActivityInitial());
+    super(new ActivityInitial(), filter, STATES);
   }
 
   async tasksInTimeRange(start: number, end: number): Promise<void> {
@@ -61,44 +65,11 @@ export class ActivityCubit extends Cubit<ActivityState> {
     try {
       if (this.tasks.length === 0) throw new NoDataAvailable();
       await this.loadAssigneeProfiles();
-      await this.filter.call(this.tasks);
       refill(this.filter.seats, this.seats);
-      this.emitFiltered(this.filter.applyFilters());
+      await this.filterLoaded();
     } catch (error) {
       this.emitOutcome(error);
     }
-  }
-
-  /** Filters the held day again; the first run only checks there is something to filter. */
-  async processFilters({
-    filterObject,
-  }: { filterObject?: ActivityFilterObject } = {}): Promise<void> {
-    this.emit(new LoadingTasks());
-    try {
-      this.filter.applyFilters({ filterObject });
-      await this.filter.call(this.tasks);
-      this.emitFiltered(this.filter.applyFilters({ filterObject }));
-    } catch (error) {
-      this.emitOutcome(error);
-    }
-  }
-
-  /** Back to a saved selection (a filter sheet left without "Apply"). */
-  async revertChanges(filterObject: ActivityFilterObject): Promise<void> {
-    try {
-      this.filter.filterObject = filterObject;
-      await this.processFilters({ filterObject });
-    } catch {
-      // Reverting is best effort: the sheet closes either way.
-    }
-  }
-
-  clearFilters(): void {
-    this.filter.clearFilters();
-  }
-
-  setFilterObject(filterObject: ActivityFilterObject): void {
-    this.filter.filterObject = filterObject;
   }
 
   getStatusFilterList(): ReadonlySet<TaskStatusFilter> {
@@ -115,13 +86,6 @@ export class ActivityCubit extends Cubit<ActivityState> {
   }
   getCleanerFilterList(): ReadonlySet<string> {
     return this.filter.filterObject.cleanerFilters;
-  }
-  getSearchQuery(): string {
-    return this.filter.filterObject.searchText;
-  }
-  /** Whether the last filtering had category choices (the filter button's dot). */
-  get filtersApplied(): boolean {
-    return this.filter.filtersApplied;
   }
 
   addStatusFilter(value: TaskStatusFilter): void {
@@ -180,25 +144,6 @@ export class ActivityCubit extends Cubit<ActivityState> {
     const result = await this.tasksInTimeRangeUsecase.loadUserProfileForSeats(seatIds);
     if (result.isLeft) throw new ExceptionWithKnownError(result.value.errorMessage);
     refill(this.seats, result.value);
-  }
-
-  private emitFiltered(filtered: readonly Task[]): void {
-    if (filtered.length === 0) throw new ExceptionWithKnownError(S.current.noDataFoundForFilters);
-    // A loading state between two filtered results makes every new result reach listeners.
-    if (this.state instanceof TasksLoadedWithFilters) this.emit(new LoadingTasks());
-    this.emit(new TasksLoadedWithFilters([...filtered]));
-  }
-
-  private emitOutcome(error: unknown): void {
-    if (error instanceof NoDataAvailable) {
-      this.emit(new FailedToLoadTasks(S.current.noDataFoundTimerange));
-    } else if (error instanceof NoFiltersAvailable) {
-      this.emit(new TasksLoaded([...this.tasks]));
-    } else if (error instanceof ExceptionWithKnownError) {
-      this.emit(new FailedToLoadTasks(error.message));
-    } else {
-      this.emit(new FailedToLoadTasks(errorText(error)));
-    }
   }
 }
 

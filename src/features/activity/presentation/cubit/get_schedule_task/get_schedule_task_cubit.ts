@@ -1,18 +1,11 @@
-import {
-  ExceptionWithKnownError,
-  NoDataAvailable,
-  NoFiltersAvailable,
-} from '@/core/error/exceptions';
-import { errorText } from '@/core/platform/crash_reports/crash_reports';
 import { token } from '@/core/service_locator/service_locator';
-import { Cubit } from '@/core/state/cubit';
 import type { PriorityFilter } from '@/core/utils/enums';
-import { S } from '@/generated/l10n';
 import type { OpenTask } from '@/features/activity/domain/entities/open_task';
 import type { OpenTaskFilterObject } from '@/features/activity/domain/entities/open_task_filter_object';
 import { OpenTaskParams } from '@/features/activity/domain/usecases/activity_params';
 import type { GetOpenTasksUsecase } from '@/features/activity/domain/usecases/get_open_tasks_usecase';
 import type { OpenTaskFilterUseCase } from '@/features/activity/domain/usecases/open_task_filter_use_case';
+import { FilteredListCubit } from '@/features/activity/presentation/cubit/filtered_list_cubit';
 import {
   FailedToGetScheduledTasks,
   GetScheduleTasksInitial,
@@ -22,17 +15,33 @@ import {
   type GetScheduleTaskState,
 } from '@/features/activity/presentation/cubit/get_schedule_task/get_schedule_task_state';
 
+const STATES = {
+  loading: () => new GettingScheduledTasks(),
+  unfiltered: (tasks: readonly OpenTask[]) => new SuccessfullyFetchedScheduledTasks(tasks),
+  filtered: (tasks: readonly OpenTask[]) => new OpenTasksLoadedWithFilters(tasks),
+  failed: (message: string) => new FailedToGetScheduledTasks(message),
+  isFiltered: (state: GetScheduleTaskState) => state instanceof OpenTasksLoadedWithFilters,
+};
+
 /** The open tab: a day's unassigned scheduled task groups through the shared open-task filter. */
-export class GetScheduleTaskCubit extends Cubit<GetScheduleTaskState> {
+export class GetScheduleTaskCubit extends FilteredListCubit<
+  OpenTask,
+  OpenTaskFilterObject,
+  GetScheduleTaskState
+> {
   readonly openTasks: OpenTask[] = [];
+  protected get items(): OpenTask[] {
+    return this.openTasks;
+  }
 
   constructor(
     private readonly getOpenTasksUsecase: GetOpenTasksUsecase,
     private readonly filter: OpenTaskFilterUseCase,
   ) {
-    super(new GetScheduleTasksInitial());
+    super(new GetScheduleTasksInitial(), filter, STATES);
   }
 
+  /** An empty day is no error here: without choices it shows as an empty list. */
   async getScheduledTasks(start: number, end: number): Promise<void> {
     this.emit(new GettingScheduledTasks());
     const result = await this.getOpenTasksUsecase.call(
@@ -45,41 +54,10 @@ export class GetScheduleTaskCubit extends Cubit<GetScheduleTaskState> {
     }
     this.openTasks.splice(0, this.openTasks.length, ...result.value);
     try {
-      await this.filter.call(this.openTasks);
-      this.emitFiltered(this.filter.applyFilters());
+      await this.filterLoaded();
     } catch (error) {
       this.emitOutcome(error);
     }
-  }
-
-  async processFilters({
-    filterObject,
-  }: { filterObject?: OpenTaskFilterObject } = {}): Promise<void> {
-    this.emit(new GettingScheduledTasks());
-    try {
-      this.filter.applyFilters({ filterObject });
-      await this.filter.call(this.openTasks);
-      this.emitFiltered(this.filter.applyFilters({ filterObject }));
-    } catch (error) {
-      this.emitOutcome(error);
-    }
-  }
-
-  async revertChanges(filterObject: OpenTaskFilterObject): Promise<void> {
-    try {
-      this.filter.filterObject = filterObject;
-      await this.processFilters({ filterObject });
-    } catch {
-      // Reverting is best effort: the sheet closes either way.
-    }
-  }
-
-  clearFilters(): void {
-    this.filter.clearFilters();
-  }
-
-  setFilterObject(filterObject: OpenTaskFilterObject): void {
-    this.filter.filterObject = filterObject;
   }
 
   getPriorityFilterList(): ReadonlySet<PriorityFilter> {
@@ -90,12 +68,6 @@ export class GetScheduleTaskCubit extends Cubit<GetScheduleTaskState> {
   }
   getLevelFilterList(): ReadonlySet<string> {
     return this.filter.filterObject.levelFilters;
-  }
-  getSearchQuery(): string {
-    return this.filter.filterObject.searchText;
-  }
-  get filtersApplied(): boolean {
-    return this.filter.filtersApplied;
   }
 
   addPriorityFilter(value: PriorityFilter): void {
@@ -115,24 +87,6 @@ export class GetScheduleTaskCubit extends Cubit<GetScheduleTaskState> {
   }
   removeLevelFilter(value: string): void {
     this.filter.removeLevelFilter(value);
-  }
-
-  private emitFiltered(filtered: readonly OpenTask[]): void {
-    if (filtered.length === 0) throw new ExceptionWithKnownError(S.current.noDataFoundForFilters);
-    if (this.state instanceof OpenTasksLoadedWithFilters) this.emit(new GettingScheduledTasks());
-    this.emit(new OpenTasksLoadedWithFilters([...filtered]));
-  }
-
-  private emitOutcome(error: unknown): void {
-    if (error instanceof NoDataAvailable) {
-      this.emit(new FailedToGetScheduledTasks(S.current.noDataFoundTimerange));
-    } else if (error instanceof NoFiltersAvailable) {
-      this.emit(new SuccessfullyFetchedScheduledTasks([...this.openTasks]));
-    } else if (error instanceof ExceptionWithKnownError) {
-      this.emit(new FailedToGetScheduledTasks(error.message));
-    } else {
-      this.emit(new FailedToGetScheduledTasks(errorText(error)));
-    }
   }
 }
 

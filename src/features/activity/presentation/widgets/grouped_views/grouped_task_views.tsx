@@ -2,6 +2,7 @@ import React, { useMemo } from 'react';
 
 import { pushWithArgs } from '@/core/navigation/route_args';
 import { useBloc } from '@/core/state/bloc_provider';
+import type { ActivityZoneSortEnum } from '@/core/utils/enums';
 import { S } from '@/generated/l10n';
 import type { OpenTask } from '@/features/activity/domain/entities/open_task';
 import type { Task } from '@/features/activity/domain/entities/tasks_in_time_range_model';
@@ -119,45 +120,48 @@ function AssignedGroups({
   );
 }
 
-export function GroupByStatusForActivities({ tasks, refresh }: GroupedViewProps<Task>) {
-  const groups = useMemo(() => groupByStatus(tasks), [tasks]);
-  return (
-    <AssignedGroups
-      testID="group_by_status"
-      groups={groups}
-      refresh={refresh}
-      groupLabel={S.current.status}
-      isZone={false}
-    />
-  );
+type Grouping<T> = (tasks: readonly T[], zoneSort: ActivityZoneSortEnum) => TaskGroup<T>[];
+
+/** A grouped view of assigned tasks: the groups worked out once per list and zone order. */
+function assignedView(
+  testID: string,
+  grouping: Grouping<Task>,
+  groupLabel: () => string,
+  isZone: boolean,
+): (props: GroupedViewProps<Task>) => React.JSX.Element {
+  return function AssignedGroupedView({ tasks, refresh }) {
+    const zoneSort = useBloc(SortByActivitiesBloc).zoneSort;
+    const groups = useMemo(() => grouping(tasks, zoneSort), [tasks, zoneSort]);
+    return (
+      <AssignedGroups
+        testID={testID}
+        groups={groups}
+        refresh={refresh}
+        groupLabel={groupLabel()}
+        isZone={isZone}
+      />
+    );
+  };
 }
 
-export function GroupByPriorityForActivities({ tasks, refresh }: GroupedViewProps<Task>) {
-  const groups = useMemo(() => groupByPriority(tasks), [tasks]);
-  return (
-    <AssignedGroups
-      testID="group_by_priority"
-      groups={groups}
-      refresh={refresh}
-      groupLabel={S.current.priority}
-      isZone={false}
-    />
-  );
-}
-
-export function GroupByZonesForActivities({ tasks, refresh }: GroupedViewProps<Task>) {
-  const zoneSort = useBloc(SortByActivitiesBloc).zoneSort;
-  const groups = useMemo(() => groupByZone(tasks, zoneSort), [tasks, zoneSort]);
-  return (
-    <AssignedGroups
-      testID="group_by_zone"
-      groups={groups}
-      refresh={refresh}
-      groupLabel={S.current.zone}
-      isZone
-    />
-  );
-}
+export const GroupByStatusForActivities = assignedView(
+  'group_by_status',
+  (tasks) => groupByStatus(tasks),
+  () => S.current.status,
+  false,
+);
+export const GroupByPriorityForActivities = assignedView(
+  'group_by_priority',
+  (tasks) => groupByPriority(tasks),
+  () => S.current.priority,
+  false,
+);
+export const GroupByZonesForActivities = assignedView(
+  'group_by_zone',
+  groupByZone,
+  () => S.current.zone,
+  true,
+);
 
 function OpenGroups({
   groups,
@@ -203,39 +207,38 @@ function OpenGroups({
   );
 }
 
-export function GroupByPriorityForOpenTasks({
-  tasks,
-  refresh,
-  pullToRefresh,
-}: GroupedViewProps<OpenTask>) {
-  const groups = useMemo(() => groupOpenTasksByPriority(tasks), [tasks]);
-  return (
-    <OpenGroups
-      pullToRefresh={pullToRefresh ?? refresh}
-      testID="open_group_by_priority"
-      groups={groups}
-      refresh={refresh}
-      groupLabel={S.current.priority}
-      isZone={false}
-    />
-  );
+/** A grouped view of open tasks. */
+function openView(
+  testID: string,
+  grouping: Grouping<OpenTask>,
+  groupLabel: () => string,
+  isZone: boolean,
+): (props: GroupedViewProps<OpenTask>) => React.JSX.Element {
+  return function OpenGroupedView({ tasks, refresh, pullToRefresh }) {
+    const zoneSort = useBloc(SortByActivitiesBloc).zoneSort;
+    const groups = useMemo(() => grouping(tasks, zoneSort), [tasks, zoneSort]);
+    return (
+      <OpenGroups
+        testID={testID}
+        groups={groups}
+        refresh={refresh}
+        pullToRefresh={pullToRefresh ?? refresh}
+        groupLabel={groupLabel()}
+        isZone={isZone}
+      />
+    );
+  };
 }
 
-export function GroupByZonesForOpenTasks({
-  tasks,
-  refresh,
-  pullToRefresh,
-}: GroupedViewProps<OpenTask>) {
-  const zoneSort = useBloc(SortByActivitiesBloc).zoneSort;
-  const groups = useMemo(() => groupOpenTasksByZone(tasks, zoneSort), [tasks, zoneSort]);
-  return (
-    <OpenGroups
-      pullToRefresh={pullToRefresh ?? refresh}
-      testID="open_group_by_zone"
-      groups={groups}
-      refresh={refresh}
-      groupLabel={S.current.zone}
-      isZone
-    />
-  );
-}
+export const GroupByPriorityForOpenTasks = openView(
+  'open_group_by_priority',
+  (tasks) => groupOpenTasksByPriority(tasks),
+  () => S.current.priority,
+  false,
+);
+export const GroupByZonesForOpenTasks = openView(
+  'open_group_by_zone',
+  groupOpenTasksByZone,
+  () => S.current.zone,
+  true,
+);

@@ -1,8 +1,7 @@
 import React from 'react';
 
-import { BlocProvider, useBloc } from '@/core/state/bloc_provider';
+import { useBloc } from '@/core/state/bloc_provider';
 import { useBlocState } from '@/core/state/use_bloc_selector';
-import { Overlay } from '@/core/overlay/overlay';
 import { PriorityFilter, TaskStatusFilter } from '@/core/utils/enums';
 import { S } from '@/generated/l10n';
 import { useS } from '@/generated/use_s';
@@ -15,14 +14,17 @@ import {
   type ActivityState,
 } from '@/features/activity/presentation/cubit/activity/activity_state';
 import {
-  CheckList,
+  ChoicePane,
   FilterBottomBar,
   FilterSheetFrame,
+  showFilterSheet,
   useListCount,
 } from '@/features/activity/presentation/widgets/sheets/filter_sheet_frame';
 
+type Labelled<T> = readonly (readonly [T, string])[];
+
 /** The status choices in display order. */
-export function statusLabels(): readonly (readonly [TaskStatusFilter, string])[] {
+export function statusLabels(): Labelled<TaskStatusFilter> {
   const s = S.current;
   return [
     [TaskStatusFilter.completed, s.completed],
@@ -34,7 +36,7 @@ export function statusLabels(): readonly (readonly [TaskStatusFilter, string])[]
 }
 
 /** The priority choices in display order (both sheets). */
-export function priorityLabels(): readonly (readonly [PriorityFilter, string])[] {
+export function priorityLabels(): Labelled<PriorityFilter> {
   const s = S.current;
   return [
     [PriorityFilter.high, s.high],
@@ -42,6 +44,27 @@ export function priorityLabels(): readonly (readonly [PriorityFilter, string])[]
     [PriorityFilter.low, s.low],
     [PriorityFilter.normal, s.normal],
   ];
+}
+
+/** A pane of labelled members, such as statuses or priorities. */
+export function MemberPane<T>(props: {
+  labels: Labelled<T>;
+  chosen: ReadonlySet<T>;
+  add: (value: T) => void;
+  remove: (value: T) => void;
+  refilter: () => void;
+}): React.JSX.Element {
+  const names = new Map(props.labels);
+  return (
+    <ChoicePane
+      values={props.labels.map(([value]) => value)}
+      label={(value) => names.get(value) ?? ''}
+      chosen={props.chosen}
+      add={props.add}
+      remove={props.remove}
+      refilter={props.refilter}
+    />
+  );
 }
 
 /** Distinct present values in order of first appearance. */
@@ -56,7 +79,7 @@ function countOf(state: ActivityState): number | undefined {
   return state instanceof FailedToLoadTasks ? 0 : undefined;
 }
 
-function ActivityBottomNavBar({ onApply }: { onApply: () => void }): React.JSX.Element {
+function BottomNavBar({ onApply }: { onApply: () => void }): React.JSX.Element {
   const s = useS();
   const count = useListCount(useBloc(ActivityCubit), countOf);
   return <FilterBottomBar countText={s.withItems(count)} onApply={onApply} />;
@@ -66,17 +89,14 @@ function ActivityBottomNavBar({ onApply }: { onApply: () => void }): React.JSX.E
 export function LevelFilter(): React.JSX.Element {
   const cubit = useBloc(ActivityCubit);
   useBlocState(cubit);
-  const levels = distinct(cubit.tasks.map((task) => task.level));
   return (
-    <CheckList
-      values={levels}
+    <ChoicePane
+      values={distinct(cubit.tasks.map((task) => task.level))}
       label={(level) => level}
-      isChecked={(level) => cubit.getLevelFilterList().has(level)}
-      onChange={(level, checked) => {
-        if (checked) cubit.addLevelFilter(level);
-        else cubit.removeLevelFilter(level);
-        void cubit.processFilters();
-      }}
+      chosen={cubit.getLevelFilterList()}
+      add={(level) => cubit.addLevelFilter(level)}
+      remove={(level) => cubit.removeLevelFilter(level)}
+      refilter={() => void cubit.processFilters()}
     />
   );
 }
@@ -85,21 +105,18 @@ export function LevelFilter(): React.JSX.Element {
 export function MemberFilter(): React.JSX.Element {
   const cubit = useBloc(ActivityCubit);
   useBlocState(cubit);
-  const seats = distinct(cubit.tasks.map((task) => task.seatId));
   const nameOf = (seatId: string) => {
     const profile = cubit.profileForSeat(seatId);
     return profile ? `${profile.firstName} ${profile.lastName ?? ''}`.trim() : seatId;
   };
   return (
-    <CheckList
-      values={seats}
+    <ChoicePane
+      values={distinct(cubit.tasks.map((task) => task.seatId))}
       label={nameOf}
-      isChecked={(seatId) => cubit.getCleanerFilterList().has(seatId)}
-      onChange={(seatId, checked) => {
-        if (checked) cubit.addCleanerFilter(seatId);
-        else cubit.removeCleanerFilter(seatId);
-        void cubit.processFilters();
-      }}
+      chosen={cubit.getCleanerFilterList()}
+      add={(seatId) => cubit.addCleanerFilter(seatId)}
+      remove={(seatId) => cubit.removeCleanerFilter(seatId)}
+      refilter={() => void cubit.processFilters()}
     />
   );
 }
@@ -115,49 +132,40 @@ export function ActivityFilters({
   const s = useS();
   const cubit = useBloc(ActivityCubit);
   useBlocState(cubit);
-  const change = (apply: () => void) => {
-    apply();
-    void cubit.processFilters();
-  };
+  const refilter = () => void cubit.processFilters();
   const pane = (index: number) => {
     switch (index) {
       case 0:
         return (
-          <CheckList
-            values={statusLabels()}
-            label={([, label]) => label}
-            isChecked={([status]) => cubit.getStatusFilterList().has(status)}
-            onChange={([status], checked) =>
-              change(() =>
-                checked ? cubit.addStatusFilter(status) : cubit.removeStatusFilter(status),
-              )
-            }
+          <MemberPane
+            labels={statusLabels()}
+            chosen={cubit.getStatusFilterList()}
+            add={(v) => cubit.addStatusFilter(v)}
+            remove={(v) => cubit.removeStatusFilter(v)}
+            refilter={refilter}
           />
         );
       case 1:
         return (
-          <CheckList
-            values={priorityLabels()}
-            label={([, label]) => label}
-            isChecked={([priority]) => cubit.getPriorityFilterList().has(priority)}
-            onChange={([priority], checked) =>
-              change(() =>
-                checked ? cubit.addPriorityFilter(priority) : cubit.removePriorityFilter(priority),
-              )
-            }
+          <MemberPane
+            labels={priorityLabels()}
+            chosen={cubit.getPriorityFilterList()}
+            add={(v) => cubit.addPriorityFilter(v)}
+            remove={(v) => cubit.removePriorityFilter(v)}
+            refilter={refilter}
           />
         );
       case 2:
         return <LevelFilter />;
       case 3:
         return (
-          <CheckList
+          <ChoicePane
             values={distinct(cubit.tasks.map((task) => task.zoneName))}
             label={(zone) => zone}
-            isChecked={(zone) => cubit.getZoneFilterList().has(zone)}
-            onChange={(zone, checked) =>
-              change(() => (checked ? cubit.addZoneFilter(zone) : cubit.removeZoneFilter(zone)))
-            }
+            chosen={cubit.getZoneFilterList()}
+            add={(zone) => cubit.addZoneFilter(zone)}
+            remove={(zone) => cubit.removeZoneFilter(zone)}
+            refilter={refilter}
           />
         );
       default:
@@ -178,17 +186,14 @@ export function ActivityFilters({
       onBack={onBack}
       onClearAll={() => {
         cubit.clearFilters();
-        void cubit.processFilters();
+        refilter();
       }}
-      bottomBar={<ActivityBottomNavBar onApply={onApply} />}
+      bottomBar={<BottomNavBar onApply={onApply} />}
     />
   );
 }
 
-/**
- * Opens the assigned tab's filter sheet over the page. Leaving it any way but "Apply" (its
- * back button, the system back) brings the selection back to what it was, search included.
- */
+/** Opens the assigned tab's filter sheet over the page. */
 export function showActivityFilters(cubit: ActivityCubit): void {
   const backup = new ActivityFilterObject({
     statusFilters: cubit.getStatusFilterList(),
@@ -198,26 +203,10 @@ export function showActivityFilters(cubit: ActivityCubit): void {
     cleanerFilters: cubit.getCleanerFilterList(),
     searchText: cubit.getSearchQuery(),
   });
-  let applied = false;
-  Overlay.showBottomSheet(
-    (close) => (
-      <BlocProvider value={cubit}>
-        <ActivityFilters
-          onBack={close}
-          onApply={() => {
-            applied = true;
-            close();
-          }}
-        />
-      </BlocProvider>
-    ),
-    {
-      barrierDismissible: false,
-      backDismissible: true,
-      testID: 'activity_filters_sheet',
-      onClosed: () => {
-        if (!applied) void cubit.revertChanges(backup);
-      },
-    },
+  showFilterSheet(
+    cubit,
+    backup,
+    (actions) => <ActivityFilters {...actions} />,
+    'activity_filters_sheet',
   );
 }

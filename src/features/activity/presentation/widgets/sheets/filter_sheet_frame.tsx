@@ -1,7 +1,9 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import type { BlocBase } from '@/core/state/bloc_base';
+import { Overlay } from '@/core/overlay/overlay';
+import type { BlocBase, StateHolder } from '@/core/state/bloc_base';
+import { BlocProvider } from '@/core/state/bloc_provider';
 import { Colors, greys } from '@/core/utils/colors';
 import { textTheme } from '@/core/utils/qv_themes';
 import { MenuTile } from '@/core/utils/widgets/menu_tile';
@@ -115,6 +117,70 @@ export function CheckList<T>({
         />
       ))}
     </ScrollView>
+  );
+}
+
+/** Ticks and unticks of one category, each followed by filtering again at once. */
+export function ChoicePane<T>({
+  values,
+  label,
+  chosen,
+  add,
+  remove,
+  refilter,
+}: {
+  values: readonly T[];
+  label: (value: T) => string;
+  chosen: ReadonlySet<T>;
+  add: (value: T) => void;
+  remove: (value: T) => void;
+  refilter: () => void;
+}): React.JSX.Element {
+  return (
+    <CheckList
+      values={values}
+      label={label}
+      isChecked={(value) => chosen.has(value)}
+      onChange={(value, checked) => {
+        if (checked) add(value);
+        else remove(value);
+        refilter();
+      }}
+    />
+  );
+}
+
+/**
+ * Opens a filter sheet over the page with its holder provided. Leaving it any way but "Apply"
+ * (its back button, the system back) restores `backup`, the selection it found, search included.
+ */
+export function showFilterSheet<O>(
+  holder: StateHolder & { revertChanges(backup: O): Promise<void> },
+  backup: O,
+  sheet: (actions: { onBack: () => void; onApply: () => void }) => React.ReactNode,
+  testID: string,
+): void {
+  let applied = false;
+  Overlay.showBottomSheet(
+    (close) => (
+      <BlocProvider value={holder}>
+        {sheet({
+          onBack: close,
+          onApply: () => {
+            applied = true;
+            close();
+          },
+        })}
+      </BlocProvider>
+    ),
+    {
+      barrierDismissible: false,
+      backDismissible: true,
+      testID,
+      onClosed: () => {
+        if (!applied) void holder.revertChanges(backup);
+      },
+    },
   );
 }
 

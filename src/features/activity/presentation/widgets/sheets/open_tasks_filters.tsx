@@ -1,7 +1,6 @@
 import React from 'react';
 
-import { Overlay } from '@/core/overlay/overlay';
-import { BlocProvider, useBloc } from '@/core/state/bloc_provider';
+import { useBloc } from '@/core/state/bloc_provider';
 import { useBlocState } from '@/core/state/use_bloc_selector';
 import { useS } from '@/generated/use_s';
 import { OpenTaskFilterObject } from '@/features/activity/domain/entities/open_task_filter_object';
@@ -14,12 +13,14 @@ import {
 } from '@/features/activity/presentation/cubit/get_schedule_task/get_schedule_task_state';
 import {
   distinct,
+  MemberPane,
   priorityLabels,
 } from '@/features/activity/presentation/widgets/sheets/activity_filters';
 import {
-  CheckList,
+  ChoicePane,
   FilterBottomBar,
   FilterSheetFrame,
+  showFilterSheet,
   useListCount,
 } from '@/features/activity/presentation/widgets/sheets/filter_sheet_frame';
 
@@ -35,8 +36,7 @@ function countOf(state: GetScheduleTaskState): number | undefined {
 
 function OpenTaskFilterBottomNavBar({ onApply }: { onApply: () => void }): React.JSX.Element {
   const s = useS();
-  const cubit = useBloc(GetScheduleTaskCubit);
-  const count = useListCount(cubit, countOf);
+  const count = useListCount(useBloc(GetScheduleTaskCubit), countOf);
   return (
     <FilterBottomBar
       countText={count === 1 ? s.withItem(count) : s.withItems(count)}
@@ -50,15 +50,13 @@ export function OpenTasksLevelFilters(): React.JSX.Element {
   const cubit = useBloc(GetScheduleTaskCubit);
   useBlocState(cubit);
   return (
-    <CheckList
+    <ChoicePane
       values={distinct(cubit.openTasks.map((task) => task.level))}
       label={(level) => level}
-      isChecked={(level) => cubit.getLevelFilterList().has(level)}
-      onChange={(level, checked) => {
-        if (checked) cubit.addLevelFilter(level);
-        else cubit.removeLevelFilter(level);
-        void cubit.processFilters();
-      }}
+      chosen={cubit.getLevelFilterList()}
+      add={(level) => cubit.addLevelFilter(level)}
+      remove={(level) => cubit.removeLevelFilter(level)}
+      refilter={() => void cubit.processFilters()}
     />
   );
 }
@@ -74,34 +72,30 @@ export function OpenTasksFilters({
   const s = useS();
   const cubit = useBloc(GetScheduleTaskCubit);
   useBlocState(cubit);
+  const refilter = () => void cubit.processFilters();
   const pane = (index: number) => {
     switch (index) {
       case 0:
         return (
-          <CheckList
-            values={priorityLabels()}
-            label={([, label]) => label}
-            isChecked={([priority]) => cubit.getPriorityFilterList().has(priority)}
-            onChange={([priority], checked) => {
-              if (checked) cubit.addPriorityFilter(priority);
-              else cubit.removePriorityFilter(priority);
-              void cubit.processFilters();
-            }}
+          <MemberPane
+            labels={priorityLabels()}
+            chosen={cubit.getPriorityFilterList()}
+            add={(v) => cubit.addPriorityFilter(v)}
+            remove={(v) => cubit.removePriorityFilter(v)}
+            refilter={refilter}
           />
         );
       case 1:
         return <OpenTasksLevelFilters />;
       default:
         return (
-          <CheckList
+          <ChoicePane
             values={distinct(cubit.openTasks.map((task) => task.zone))}
             label={(zone) => zone}
-            isChecked={(zone) => cubit.getZoneFilterList().has(zone)}
-            onChange={(zone, checked) => {
-              if (checked) cubit.addZoneFilter(zone);
-              else cubit.removeZoneFilter(zone);
-              void cubit.processFilters();
-            }}
+            chosen={cubit.getZoneFilterList()}
+            add={(zone) => cubit.addZoneFilter(zone)}
+            remove={(zone) => cubit.removeZoneFilter(zone)}
+            refilter={refilter}
           />
         );
     }
@@ -118,14 +112,14 @@ export function OpenTasksFilters({
       onBack={onBack}
       onClearAll={() => {
         cubit.clearFilters();
-        void cubit.processFilters();
+        refilter();
       }}
       bottomBar={<OpenTaskFilterBottomNavBar onApply={onApply} />}
     />
   );
 }
 
-/** Opens the open tab's filter sheet; leaving it but by "Apply" restores the selection. */
+/** Opens the open tab's filter sheet over the page. */
 export function showOpenTasksFilters(cubit: GetScheduleTaskCubit): void {
   const backup = new OpenTaskFilterObject({
     priorityFilters: cubit.getPriorityFilterList(),
@@ -133,26 +127,10 @@ export function showOpenTasksFilters(cubit: GetScheduleTaskCubit): void {
     levelFilters: cubit.getLevelFilterList(),
     searchText: cubit.getSearchQuery(),
   });
-  let applied = false;
-  Overlay.showBottomSheet(
-    (close) => (
-      <BlocProvider value={cubit}>
-        <OpenTasksFilters
-          onBack={close}
-          onApply={() => {
-            applied = true;
-            close();
-          }}
-        />
-      </BlocProvider>
-    ),
-    {
-      barrierDismissible: false,
-      backDismissible: true,
-      testID: 'open_tasks_filters_sheet',
-      onClosed: () => {
-        if (!applied) void cubit.revertChanges(backup);
-      },
-    },
+  showFilterSheet(
+    cubit,
+    backup,
+    (actions) => <OpenTasksFilters {...actions} />,
+    'open_tasks_filters_sheet',
   );
 }
