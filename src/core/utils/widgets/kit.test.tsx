@@ -7,6 +7,7 @@ import { OverlayHost } from '@/core/overlay/overlay_host';
 import { MenuTile } from '@/core/utils/widgets/menu_tile';
 import { ALERT_DIALOG_KEY, showQvAlertDialog } from '@/core/utils/widgets/qv_alert_dialog';
 import { QvAppBar } from '@/core/utils/widgets/qv_app_bar';
+import { LinearGradient, Rect } from 'react-native-svg';
 import { QvElevatedButton } from '@/core/utils/widgets/qv_elevated_button';
 import { QvListTile } from '@/core/utils/widgets/qv_list_tile';
 import { ViewAll } from '@/core/utils/widgets/view_all';
@@ -40,6 +41,19 @@ describe('QvAppBar', () => {
       borderBottomRightRadius: 30,
     });
     expect(() => fireEvent.press(screen.getByRole('button', { name: 'Back' }))).not.toThrow();
+  });
+
+  it('paints each bar with a gradient of its own, so a bar below never takes its place', () => {
+    render(
+      <>
+        <QvAppBar hasCurvedBottom showBackButton={false} hasThemeBackground title="Below" />
+        <QvAppBar hasCurvedBottom showBackButton hasThemeBackground title="On top" />
+      </>,
+    );
+    const ids = screen.UNSAFE_getAllByType(LinearGradient).map((g) => g.props.id as string);
+    const fills = screen.UNSAFE_getAllByType(Rect).map((r) => r.props.fill as string);
+    expect(new Set(ids).size).toBe(2);
+    expect(fills).toEqual(ids.map((id) => `url(#${id})`));
   });
 });
 

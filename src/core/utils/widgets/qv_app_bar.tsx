@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import React from 'react';
+import React, { useId } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
@@ -34,6 +34,9 @@ export function QvAppBar(props: {
   elevation?: number;
   action?: React.ReactNode;
 }): React.JSX.Element {
+  // One gradient id per bar: on the web a page below keeps its bar in the document, and a
+  // repeated id would paint this one with that hidden page's gradient, that is not at all.
+  const gradientId = `qvAppBarGradient${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
   const fg = props.hasThemeBackground ? Colors.white : (textTheme.bodyLarge?.color as string);
   const radius = props.hasCurvedBottom ? 30 : 0;
   return (
@@ -58,7 +61,7 @@ export function QvAppBar(props: {
             { borderBottomLeftRadius: radius, borderBottomRightRadius: radius, overflow: 'hidden' },
           ]}
         >
-          <ThemeGradient id="qvAppBarGradient" />
+          <ThemeGradient id={gradientId} />
         </View>
       )}
       {props.showBackButton && (

@@ -1,5 +1,5 @@
 import React, { useMemo, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+import { FlatList, RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
 import { useBlocState } from '@/core/state/use_bloc_selector';
 import { Colors } from '@/core/utils/colors';
@@ -53,6 +53,15 @@ function refreshControl(onRefresh: () => void) {
   );
 }
 
+/** The error view; pulling it down loads again, the one way back after a failure. */
+function ErrorView({ message, onRefresh }: { message: string; onRefresh: () => void }) {
+  return (
+    <ScrollView contentContainerStyle={styles.error} refreshControl={refreshControl(onRefresh)}>
+      {BlocPackage.errorWidget({ error: message })}
+    </ScrollView>
+  );
+}
+
 /** The assigned tab's content, by the holder's state, sorted and then grouped as chosen. */
 export function AssignedContent({
   cubit,
@@ -76,7 +85,8 @@ export function AssignedContent({
     () => Utils.sortTasksBasedOnSelectedSortOptionAndGetNewTasksList(list, sortBy, cubit.seats),
     [list, sortBy, cubit],
   );
-  if (state instanceof FailedToLoadTasks) return BlocPackage.errorWidget({ error: state.message });
+  if (state instanceof FailedToLoadTasks)
+    return <ErrorView message={state.message} onRefresh={reload} />;
   if (state instanceof LoadingTasks) return <LoadingWidget />;
   switch (groupBy) {
     case ActivityGroupByEnum.status:
@@ -137,11 +147,12 @@ export function OpenContent({
     [list, sortBy],
   );
   if (state instanceof FailedToGetScheduledTasks) {
-    return BlocPackage.errorWidget({ error: state.message });
+    return <ErrorView message={state.message} onRefresh={reloadOpen} />;
   }
   if (state instanceof GettingScheduledTasks) return <LoadingWidget />;
-  if (sorted.length === 0)
-    return BlocPackage.errorWidget({ error: S.current.noDataFoundTimerange });
+  if (sorted.length === 0) {
+    return <ErrorView message={S.current.noDataFoundTimerange} onRefresh={reloadOpen} />;
+  }
   switch (groupBy) {
     case ActivityGroupByEnum.priority:
       return (
@@ -176,4 +187,5 @@ export function OpenContent({
 
 const styles = StyleSheet.create({
   list: { paddingBottom: 80 },
+  error: { flexGrow: 1 },
 });
