@@ -94,7 +94,6 @@ function HeaderButton({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected: dot }}
       onPress={onPress}
       style={styles.headerButton}
     >
