@@ -51,6 +51,7 @@ test('the assigned tab groups the day by status, narrows by zone and search, and
 
   await page.getByRole('button', { name: 'Group by' }).click();
   await page.getByRole('radio', { name: 'Status' }).click();
+  await expect(page.getByTestId('group_by_sheet')).toHaveCount(0);
   // Groups follow the day sorted by start: the first task of each status places its group.
   const headers = page.getByTestId('task_group').getByRole('heading');
   await expect(headers.first()).toHaveText('Completed');
@@ -60,6 +61,7 @@ test('the assigned tab groups the day by status, narrows by zone and search, and
   await page.getByRole('button', { name: 'Filters' }).click();
   await page.getByRole('menuitem', { name: /Zones/ }).click();
   await page.getByRole('checkbox', { name: 'Lobby' }).click();
+  await expect(page.getByRole('checkbox', { name: 'Lobby' })).toBeChecked();
   await expect(page.getByTestId('filter_result_count')).toHaveText('3 Items');
   await page.getByRole('button', { name: 'Apply' }).click();
   await expect(page.getByTestId('activity_filters_sheet')).toHaveCount(0);
@@ -87,6 +89,11 @@ test('the open tab lists the open task groups of the day', async ({ page, reques
   await openDashboard(page);
   await page.getByTestId('home_tab_3').click();
   await page.getByRole('tab', { name: 'Open' }).click();
+  await expect(page.getByRole('tab', { name: 'Open' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('tab', { name: 'Assigned' })).toHaveAttribute(
+    'aria-selected',
+    'false',
+  );
 
   const open = page.getByTestId('open_task_card');
   await expect(open).toHaveCount(4);
