@@ -32,9 +32,12 @@ export type AbsentRule = 'omit' | 'null';
 
 interface FieldSpec<T> {
   readonly presence: Presence;
-  readonly absent: AbsentRule;
+  /** Unset: the record's own rule (`omit` unless the record says otherwise). */
+  readonly absent?: AbsentRule;
   readonly defaultValue?: T;
   readonly compared: boolean;
+  /** A member of the value that is neither read from nor written to JSON. */
+  readonly local?: boolean;
   readonly readHook?: (json: JsonReader, key: string) => T | undefined;
   readonly writeHook?: (value: T) => JsonWritable;
 }
@@ -47,7 +50,7 @@ export class Field<T, P extends Presence = 'required'> {
   constructor(
     readonly key: string,
     readonly kind: Kind<T>,
-    readonly spec: FieldSpec<T> = { presence: 'required', absent: 'omit', compared: true },
+    readonly spec: FieldSpec<T> = { presence: 'required', compared: true },
   ) {
     this.presence = spec.presence as P;
   }
@@ -59,7 +62,7 @@ export class Field<T, P extends Presence = 'required'> {
     return new Field<T, Q>(this.key, this.kind, { ...this.spec, ...changes });
   }
 
-  /** May be absent: read as `undefined`, written by `absentAs` (left out unless told). */
+  /** May be absent: read as `undefined`, written by `absentAs` (the record's rule unless told). */
   optional(): Field<T, 'optional'> {
     return this.with<'optional'>({ presence: 'optional' });
   }
@@ -120,26 +123,35 @@ export type RecordInit<F extends FieldTable> = Simplify<
 export type RecordValues<F extends FieldTable> = { readonly [K in keyof F]: ValueOf<F[K]> };
 
 /** What every record instance offers besides its fields. */
-export interface RecordMethods<F extends FieldTable> {
+export interface RecordMethods {
   /** Same record class and every compared field equal (lists in order, maps by key, deep). */
   equals(other: unknown): boolean;
   /** Combines the record class and every compared field; equal records hash alike. */
   readonly hashCode: number;
-  /** A copy with the given fields replaced; `undefined` clears an optional field only. */
-  copyWith(changes: Partial<RecordInit<F>>): this;
   /** The JSON object in declaration order, with the absent rules applied. */
   toJson(): Map<string, JsonWritable>;
   /** "Name(field: value, ...)" in declaration order, for diagnostics. */
   toString(): string;
 }
 
-export type RecordInstance<F extends FieldTable> = RecordValues<F> & RecordMethods<F>;
+export interface RecordCopy<F extends FieldTable> {
+  /** A copy with the given fields replaced; `undefined` clears an optional field only. */
+  copyWith(changes: Partial<RecordInit<F>>): this;
+}
+
+/** A record's instance; without `copyWith` when the record declares its own. */
+export type RecordInstance<
+  F extends FieldTable,
+  O extends RecordOptions = object,
+> = RecordValues<F> &
+  RecordMethods &
+  (O extends { readonly copyWith: false } ? unknown : RecordCopy<F>);
 
 type ConstructorArgs<F extends FieldTable> =
   RequiredNames<F> extends never ? [init?: RecordInit<F>] : [init: RecordInit<F>];
 
-export interface RecordClass<F extends FieldTable> {
-  new (...args: ConstructorArgs<F>): RecordInstance<F>;
+export interface RecordClass<F extends FieldTable, O extends RecordOptions = object> {
+  new (...args: ConstructorArgs<F>): RecordInstance<F, O>;
   /** The name given to `record`, used by the text form (class names do not survive bundling). */
   readonly recordName: string;
   readonly fields: F;
@@ -149,6 +161,24 @@ export interface RecordClass<F extends FieldTable> {
    * Works unbound (`objectOf(X.fromJson)` reads `X`).
    */
   fromJson<T>(this: new (init: RecordInit<F>) => T, json: JsonReader | JsonValue): T;
+  // Passed unbound (`post(path, body, X.fromJson)`), a function's type is its last overload:
+  // the record's own instance type, which is the class's when it adds no members.
+  fromJson(json: JsonReader | JsonValue): RecordInstance<F, O>;
+}
+
+export interface RecordOptions {
+  /** How this record writes absent optional values unless a field says otherwise. */
+  readonly absent?: AbsentRule;
+  /**
+   * `'identity'`: each instance equals only itself (records the app never compares by value);
+   * value equality otherwise.
+   */
+  readonly equality?: 'value' | 'identity';
+  /**
+   * `false`: the record declares its own `copyWith` (another signature, "absent keeps" rules);
+   * it builds the copy with `new X({ ...this, ...changes })`.
+   */
+  readonly copyWith?: false;
 }
 
 /**
@@ -164,9 +194,17 @@ export interface RecordClass<F extends FieldTable> {
  * Subclasses may add getters and methods, and may override a generated method; they declare
  * no instance fields of their own (a field initialiser would overwrite the record's value).
  */
-export function record<const F extends FieldTable>(name: string, fields: F): RecordClass<F> {
+export function record<const F extends FieldTable, const O extends RecordOptions = object>(
+  name: string,
+  fields: F,
+  options: O = {} as O,
+): RecordClass<F, O> {
   const names = Object.keys(fields);
   const table = names.map((n) => [n, fields[n]] as const);
+  const recordAbsent = options.absent ?? 'omit';
+  const byIdentity = options.equality === 'identity';
+  const identities = new WeakMap<object, number>();
+  let lastIdentity = 0;
 
   class Base {
     static readonly recordName = name;
@@ -200,6 +238,7 @@ export function record<const F extends FieldTable>(name: string, fields: F): Rec
 
     equals(other: unknown): boolean {
       if (other === this) return true;
+      if (byIdentity) return false;
       if (!(other instanceof Base) || other.constructor !== this.constructor) return false;
       return table.every(
         ([n, field]) => !field.spec.compared || valueEquals(this.value(n), other.value(n)),
@@ -207,6 +246,10 @@ export function record<const F extends FieldTable>(name: string, fields: F): Rec
     }
 
     get hashCode(): number {
+      if (byIdentity) {
+        if (!identities.has(this)) identities.set(this, ++lastIdentity);
+        return identities.get(this)!;
+      }
       let h = hashString(name);
       for (const [n, field] of table)
         if (field.spec.compared) h = combine(h, valueHash(this.value(n)));
@@ -232,8 +275,10 @@ export function record<const F extends FieldTable>(name: string, fields: F): Rec
       for (const [n, field] of table) {
         const value = this.value(n);
         const { key, kind, spec } = field;
+        if (spec.local) continue;
         if (value === undefined || value === null) {
-          if (spec.absent === 'null' || spec.presence !== 'optional') out.set(key, null);
+          const absent = spec.absent ?? recordAbsent;
+          if (absent === 'null' || spec.presence !== 'optional') out.set(key, null);
           continue;
         }
         const written = spec.writeHook ? spec.writeHook(value) : kind.write(value);
@@ -246,11 +291,15 @@ export function record<const F extends FieldTable>(name: string, fields: F): Rec
       return `${name}(${table.map(([n]) => `${n}: ${show(this.value(n))}`).join(', ')})`;
     }
   }
-  return Base as unknown as RecordClass<F>;
+  return Base as unknown as RecordClass<F, O>;
 }
 
 function readField(json: JsonReader, field: AnyField): unknown {
   const { key, kind, spec } = field;
+  if (spec.local) {
+    if (spec.presence === 'required') throw new Error('a required local field cannot be read');
+    return spec.defaultValue;
+  }
   const value = spec.readHook ? spec.readHook(json, key) : json.optional(key, kind.read);
   if (value !== undefined) return value;
   if (spec.presence === 'default') return spec.defaultValue;
@@ -299,6 +348,19 @@ function recordKind<T>(cls: ReadableClass<T>): Kind<T> {
   };
 }
 
+function namedKind<M extends { readonly name: string }>(members: readonly M[]): Kind<M> {
+  return {
+    expected: 'a known name',
+    read: (value, where) => {
+      const name = asString(value, where);
+      const member = members.find((m) => m.name === name);
+      if (!member) throw new JsonReadError(where, 'a known name');
+      return member;
+    },
+    write: (member) => member.name,
+  };
+}
+
 /** A kind alone (`f.int()`) for list and map items, or a field with its key (`f.int('ID')`). */
 interface KindOrField<T> {
   (): Kind<T>;
@@ -344,6 +406,19 @@ export const f = {
   list,
   map,
   record: nested,
+  /** A member of an enumeration, sent as its name ("STARTED"). */
+  named: <M extends { readonly name: string }>(key: string, members: readonly M[]): Field<M> =>
+    new Field(key, namedKind(members)),
+  /**
+   * A member of the value that JSON does not carry (a selection flag, a domain value): never
+   * read, never written; give it `.optional()` or `.withDefault(...)` if `fromJson` builds it.
+   */
+  local: <T>(): Field<T> =>
+    new Field<T>('', rawKind as unknown as Kind<T>, {
+      presence: 'required',
+      compared: true,
+      local: true,
+    }),
   /** A kind of one's own, for a value no built-in kind reads. */
   kind: <T>(kind: Kind<T>): Kind<T> => kind,
   /** A field of a kind of one's own. */

@@ -52,9 +52,9 @@ describe('CategoriesCubit against the double', () => {
     await expectStates(cubit, () => cubit.getCategories(), [
       new FetchingCategories(),
       new CategoriesFetchedSuccessfully([
-        new Category('Common Area', 'cat-1'),
-        new Category('Pantry', 'cat-2'),
-        new Category('Washroom', 'cat-3'),
+        new Category({ name: 'Common Area', categoryId: 'cat-1' }),
+        new Category({ name: 'Pantry', categoryId: 'cat-2' }),
+        new Category({ name: 'Washroom', categoryId: 'cat-3' }),
       ]),
     ]);
     const [request] = backend.requests;
