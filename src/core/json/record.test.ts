@@ -186,15 +186,16 @@ describe('values', () => {
     if (equal) expect(a.hashCode).toBe(other.hashCode);
   });
 
-  it('compares lists in order, maps by key, nested records by value, and classes apart', () => {
+  it('compares lists and maps in order, nested records by value, and classes apart', () => {
     const Bag = record('Bag', { items: f.list('I', f.record(Level)), map: f.map('M', f.int()) });
     const make = (names: string[], keys: string[]) =>
       new Bag({
         items: names.map((name) => new Level({ name, lid: 'l' })),
         map: new Map(keys.map((k) => [k, 1])),
       });
-    expect(make(['a', 'b'], ['1', '2']).equals(make(['a', 'b'], ['2', '1']))).toBe(true);
-    expect(make(['a', 'b'], ['1', '2']).hashCode).toBe(make(['a', 'b'], ['2', '1']).hashCode);
+    expect(make(['a', 'b'], ['1', '2']).equals(make(['a', 'b'], ['1', '2']))).toBe(true);
+    expect(make(['a', 'b'], ['1', '2']).hashCode).toBe(make(['a', 'b'], ['1', '2']).hashCode);
+    expect(make(['a', 'b'], ['1', '2']).equals(make(['a', 'b'], ['2', '1']))).toBe(false);
     expect(make(['a', 'b'], ['1']).equals(make(['b', 'a'], ['1']))).toBe(false);
     const Twin = record('Level', {
       name: f.string('Name'),

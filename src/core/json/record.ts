@@ -124,7 +124,7 @@ export type RecordValues<F extends FieldTable> = { readonly [K in keyof F]: Valu
 
 /** What every record instance offers besides its fields. */
 export interface RecordMethods {
-  /** Same record class and every compared field equal (lists in order, maps by key, deep). */
+  /** Same record class and every compared field equal (lists and maps in order, deep). */
   equals(other: unknown): boolean;
   /** Combines the record class and every compared field; equal records hash alike. */
   readonly hashCode: number;
@@ -436,7 +436,7 @@ function isValueLike(v: object): v is ValueLike {
   return typeof (v as Partial<ValueLike>).equals === 'function';
 }
 
-/** Deep equality: lists in order, maps by key, records and values by their own `equals`. */
+/** Deep equality: lists and maps in order, records and values by their own `equals`. */
 export function valueEquals(a: unknown, b: unknown): boolean {
   if (a === b) return true;
   if (typeof a === 'number' && typeof b === 'number') return Number.isNaN(a) && Number.isNaN(b);
@@ -445,8 +445,13 @@ export function valueEquals(a: unknown, b: unknown): boolean {
     return Array.isArray(b) && a.length === b.length && a.every((x, i) => valueEquals(x, b[i]));
   }
   if (a instanceof Map) {
+    // Maps keep the order they are written in, so order is part of their value.
     if (!(b instanceof Map) || a.size !== b.size) return false;
-    for (const [k, v] of a) if (!b.has(k) || !valueEquals(v, b.get(k))) return false;
+    const other = b.entries();
+    for (const [k, v] of a) {
+      const [ok, ov] = other.next().value as [unknown, unknown];
+      if (k !== ok || !valueEquals(v, ov)) return false;
+    }
     return true;
   }
   if (isValueLike(a)) return a.equals(b);
@@ -478,9 +483,8 @@ export function valueHash(v: unknown): number {
   if (typeof v !== 'object') return hashString(String(v));
   if (Array.isArray(v)) return v.reduce<number>((h, x) => combine(h, valueHash(x)), 1);
   if (v instanceof Map) {
-    // Order does not count in map equality, so it must not count here either.
-    let h = 0;
-    for (const [k, x] of v) h = (h + (valueHash(k) ^ valueHash(x))) | 0;
+    let h = 2;
+    for (const [k, x] of v) h = combine(combine(h, valueHash(k)), valueHash(x));
     return h;
   }
   if (isValueLike(v) && typeof v.hashCode === 'number') return v.hashCode;

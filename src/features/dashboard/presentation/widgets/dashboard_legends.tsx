@@ -33,7 +33,9 @@ function LegendItem({ model, testID }: { model: DashboardLegendModel; testID?: s
 function LegendShimmer({ testID }: { testID: string }) {
   return (
     <View testID={testID}>
-      <ShimmerWrapper child={<LegendItem model={new DashboardLegendModel('', 0)} />} />
+      <ShimmerWrapper
+        child={<LegendItem model={new DashboardLegendModel({ title: '', count: 0 })} />}
+      />
     </View>
   );
 }
@@ -52,7 +54,7 @@ export function DashboardLegends(): React.JSX.Element {
     ) : shifts instanceof LoadedShiftsCountMetrics ? (
       <LegendItem
         testID="legend_shifts"
-        model={new DashboardLegendModel(s.totalShifts, shifts.data.shiftsCount ?? 0)}
+        model={new DashboardLegendModel({ title: s.totalShifts, count: shifts.data.shiftsCount })}
       />
     ) : (
       <PanelErrorFace
@@ -66,7 +68,7 @@ export function DashboardLegends(): React.JSX.Element {
     ) : tasks instanceof LoadedTasksDailyMetricsCount ? (
       <LegendItem
         testID="legend_tasks"
-        model={new DashboardLegendModel(s.totalTasks, tasks.data.tasksCount ?? 0)}
+        model={new DashboardLegendModel({ title: s.totalTasks, count: tasks.data.tasksCount })}
       />
     ) : (
       <PanelErrorFace

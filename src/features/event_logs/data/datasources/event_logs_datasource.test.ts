@@ -107,7 +107,7 @@ describe('EventLogsDatasourceImpl', () => {
     });
     const events = await source.getEventLogs();
     expect(events).toHaveLength(3);
-    expect(events[0].fields.ID).toBe('e');
+    expect(events[0].id).toBe('e');
   });
 
   it.each([
