@@ -8,7 +8,7 @@ import { PROPERTY_DAO } from '@/core/common_features/building_details/data/datas
 import {
   demoRecord,
   propertyTestWorld,
-} from '@/core/common_features/building_details/data/datasources/property_test_world';
+} from '@/core/testing/property_test_world';
 import { FailureWithKnownError, SocketFailure } from '@/core/error/failures';
 import { AppLocale } from '@/generated/app_locale';
 import { S } from '@/generated/l10n';

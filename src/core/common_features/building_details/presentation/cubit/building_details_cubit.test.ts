@@ -11,7 +11,7 @@ import {
 import {
   demoRecord,
   propertyTestWorld,
-} from '@/core/common_features/building_details/data/datasources/property_test_world';
+} from '@/core/testing/property_test_world';
 import { BuildingDetailsRepositoryImpl } from '@/core/common_features/building_details/data/repositories/building_details_repo_impl';
 import { GetPropertyDetailsUseCase } from '@/core/common_features/building_details/domain/usecases/get_property_details_use_case';
 import { BuildingDetailsCubit } from '@/core/common_features/building_details/presentation/cubit/building_details_cubit';
