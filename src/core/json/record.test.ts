@@ -1,6 +1,6 @@
 import { decodeJson, encodeJson } from '@/core/json/json_codec';
 import { JsonReadError, JsonReader, asString, objectOf } from '@/core/json/json_reader';
-import { f, record, type Field, type Presence } from '@/core/json/record';
+import { answerFields, f, record, type Field, type Presence } from '@/core/json/record';
 
 const read = (text: string) => JsonReader.of(decodeJson(text));
 
@@ -261,5 +261,15 @@ describe('hooks and order', () => {
     expect(odd.count).toBe(12);
     expect(encodeJson(odd.toJson())).toBe('{"Count":"12"}');
     expect(readError(() => Odd.fromJson(read('{}'))).key).toBe('Count');
+  });
+
+  it('declares the usual answer: status, message and the list under "data"', () => {
+    const Answer = record('Answer', answerFields('levels', Level, 'text'), { absent: 'null' });
+    const answer = Answer.fromJson(read('{"data":[{"Name":"G","LID":"l"}],"status":"SUCCESS"}'));
+    expect(answer.levels?.[0].label).toBe('G (l)');
+    expect(encodeJson(answer.toJson())).toBe(
+      '{"status":"SUCCESS","message":null,"data":[{"Name":"G","LID":"l","FloorPlan":null}]}',
+    );
+    expect(readError(() => Answer.fromJson(read('{"status":200}'))).key).toBe('status');
   });
 });

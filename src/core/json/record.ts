@@ -425,6 +425,37 @@ export const f = {
   field: <T>(key: string, kind: Kind<T>): Field<T> => new Field(key, kind),
 };
 
+/** The members of the usual answer, see `answerFields`. */
+export type AnswerFields<N extends string, T, S> = {
+  readonly status: Field<S, 'optional'>;
+  readonly message: Field<string, 'optional'>;
+} & { readonly [K in N]: Field<T[], 'optional'> };
+
+/**
+ * The members of the usual answer: "status" (an integer, or a text when told), "message" and a
+ * list of `item` under "data", in this order, all optional; `listName` names the list member.
+ */
+export function answerFields<const N extends string, T>(
+  listName: N,
+  item: ReadableClass<T>,
+): AnswerFields<N, T, number>;
+export function answerFields<const N extends string, T>(
+  listName: N,
+  item: ReadableClass<T>,
+  status: 'text',
+): AnswerFields<N, T, string>;
+export function answerFields<const N extends string, T>(
+  listName: N,
+  item: ReadableClass<T>,
+  status?: 'text',
+): AnswerFields<N, T, number> | AnswerFields<N, T, string> {
+  return {
+    status: (status === 'text' ? f.string('status') : f.int('status')).optional(),
+    message: f.string('message').optional(),
+    [listName]: f.list('data', f.record(item)).optional(),
+  } as AnswerFields<N, T, number>;
+}
+
 // ---- equality, hash and text of field values ----------------------------------------------
 
 interface ValueLike {

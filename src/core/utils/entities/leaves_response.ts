@@ -1,4 +1,4 @@
-import { f, record } from '@/core/json/record';
+import { answerFields, f, record } from '@/core/json/record';
 
 /** One leave request; dates are epoch seconds, `dayOff` "FULL_DAY" or "HALF_DAY". */
 export class Leaves extends record(
@@ -27,10 +27,6 @@ export class Leaves extends record(
 /** The answer of the leave lists; the leaves come under "data". */
 export class LeavesResponseDataClass extends record(
   'LeavesResponseDataClass',
-  {
-    status: f.string('status').optional(),
-    message: f.string('message').optional(),
-    leavesList: f.list('data', f.record(Leaves)).optional(),
-  },
+  answerFields('leavesList', Leaves, 'text'),
   { absent: 'null' },
 ) {}

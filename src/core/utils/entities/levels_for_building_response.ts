@@ -1,4 +1,4 @@
-import { f, record } from '@/core/json/record';
+import { answerFields, f, record } from '@/core/json/record';
 
 /** One level of a building. */
 export class Levels extends record('Levels', {
@@ -11,10 +11,6 @@ export class Levels extends record('Levels', {
 /** The levels of the selected building. */
 export class LevelsForBuildingResponse extends record(
   'LevelsForBuildingResponse',
-  {
-    status: f.int('status').optional(),
-    message: f.string('message').optional(),
-    data: f.list('data', f.record(Levels)).optional(),
-  },
+  answerFields('data', Levels),
   { absent: 'null' },
 ) {}

@@ -1,4 +1,4 @@
-import { f, record } from '@/core/json/record';
+import { answerFields, f, record } from '@/core/json/record';
 
 /** One availability slot; times are wall-clock texts "HHmm". */
 export class AvailabilityDataClass extends record(
@@ -55,10 +55,6 @@ export class ProfileObjectDataClass extends record(
 /** The answer of the seat-profile operations. */
 export class ProfileForSeatDataClass extends record(
   'ProfileForSeatDataClass',
-  {
-    status: f.string('status').optional(),
-    message: f.string('message').optional(),
-    data: f.list('data', f.record(ProfileObjectDataClass)).optional(),
-  },
+  answerFields('data', ProfileObjectDataClass, 'text'),
   { absent: 'null' },
 ) {}

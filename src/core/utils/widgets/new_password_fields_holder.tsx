@@ -2,6 +2,8 @@ import React from 'react';
 
 import {
   confirmationMismatch,
+  ReusableTextField,
+  validateCaptioned,
   type ReusableTextFieldProps,
 } from '@/core/utils/widgets/reusable_text_field';
 import { TextFieldsHolder } from '@/core/utils/widgets/text_fields_holder';
@@ -33,17 +35,22 @@ export function newPasswordErrors(
   };
 }
 
-/** A new password and its confirmation; submitting the confirmation runs `onSubmit`. */
-export function NewPasswordFieldsHolder(props: {
-  /** The feature's copy of the field. */
-  Field: (props: ReusableTextFieldProps) => React.JSX.Element;
-  /** Whether submitting the password field moves on to the confirmation. */
-  passwordFocusesConfirmation: boolean;
+export interface NewPasswordHolderProps {
   values: NewPasswordValues;
   onChange: (values: NewPasswordValues) => void;
   errors?: NewPasswordErrors;
   onSubmit: () => void;
-}): React.JSX.Element {
+}
+
+/** A new password and its confirmation; submitting the confirmation runs `onSubmit`. */
+export function NewPasswordFieldsHolder(
+  props: NewPasswordHolderProps & {
+    /** The feature's copy of the field. */
+    Field: (props: ReusableTextFieldProps) => React.JSX.Element;
+    /** Whether submitting the password field moves on to the confirmation. */
+    passwordFocusesConfirmation: boolean;
+  },
+): React.JSX.Element {
   const s = useS();
   return (
     <TextFieldsHolder
@@ -69,5 +76,40 @@ export function NewPasswordFieldsHolder(props: {
         },
       ]}
     />
+  );
+}
+
+const BLUE_ACCENT = '#448AFF';
+
+/**
+ * The field of the new-password pages: always editable, always the lock in front, the suffix
+ * only for password captions, underlined in blue accent while focused.
+ */
+export function NewPasswordTextField(props: ReusableTextFieldProps): React.JSX.Element {
+  return (
+    <ReusableTextField
+      {...props}
+      prefixIcon={undefined}
+      showValidMark={false}
+      enabled
+      focusColor={BLUE_ACCENT}
+    />
+  );
+}
+
+/** Their validation: both confirmation captions go to `validator`. */
+export function validateNewPasswordInput(
+  label: string,
+  value: string,
+  validator?: (value: string) => string | undefined,
+): string | undefined {
+  return validateCaptioned(
+    {
+      passwordLabels: (s) => [s.currentPassword, s.newPassword, s.password],
+      confirmLabels: (s) => [s.confirmNewPassword, s.confirmPassword],
+    },
+    label,
+    value,
+    validator,
   );
 }

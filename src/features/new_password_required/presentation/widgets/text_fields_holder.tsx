@@ -1,32 +1,21 @@
 import React from 'react';
 
-import {
-  NewPasswordFieldsHolder,
-  newPasswordErrors,
-  type NewPasswordErrors,
-  type NewPasswordValues,
+import * as kit from '@/core/utils/widgets/new_password_fields_holder';
+import * as copy from '@/features/new_password_required/presentation/widgets/text_field_base';
+
+export type {
+  NewPasswordErrors,
+  NewPasswordValues,
 } from '@/core/utils/widgets/new_password_fields_holder';
-import {
-  ReusableTextField,
-  validateInputs,
-} from '@/features/new_password_required/presentation/widgets/text_field_base';
 
-export type { NewPasswordErrors, NewPasswordValues };
-
-export function validateNewPasswordForm(values: NewPasswordValues): NewPasswordErrors {
-  return newPasswordErrors(validateInputs, values);
-}
+export const validateNewPasswordForm = (values: kit.NewPasswordValues) =>
+  kit.newPasswordErrors(copy.validateInputs, values);
 
 /** Leaving the password field by its keyboard action moves on to the confirmation. */
-export function TextFieldsHolder(props: {
-  values: NewPasswordValues;
-  onChange: (values: NewPasswordValues) => void;
-  errors?: NewPasswordErrors;
-  onSubmit: () => void;
-}): React.JSX.Element {
+export function TextFieldsHolder(props: kit.NewPasswordHolderProps): React.JSX.Element {
   return (
-    <NewPasswordFieldsHolder
-      Field={ReusableTextField}
+    <kit.NewPasswordFieldsHolder
+      Field={copy.ReusableTextField}
       passwordFocusesConfirmation={true}
       {...props}
     />

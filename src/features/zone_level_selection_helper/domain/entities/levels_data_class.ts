@@ -1,4 +1,4 @@
-import { f, record } from '@/core/json/record';
+import { answerFields, f, record } from '@/core/json/record';
 
 /** One level of a building. */
 export class LevelsDataClass extends record('LevelsDataClass', {
@@ -8,8 +8,7 @@ export class LevelsDataClass extends record('LevelsDataClass', {
   floorPlan: f.string('FloorPlan').optional().absentAs('null'),
 }) {}
 
-export class LevelsResponseDataClass extends record('LevelsResponseDataClass', {
-  status: f.int('status').optional(),
-  message: f.string('message').optional(),
-  levels: f.list('data', f.record(LevelsDataClass)).optional(),
-}) {}
+export class LevelsResponseDataClass extends record(
+  'LevelsResponseDataClass',
+  answerFields('levels', LevelsDataClass),
+) {}

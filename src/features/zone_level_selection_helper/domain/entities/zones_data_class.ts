@@ -1,4 +1,4 @@
-import { f, record } from '@/core/json/record';
+import { answerFields, f, record } from '@/core/json/record';
 
 /** One zone; the level name is filled in by the app from the requested levels. */
 export class ZonesDataClass extends record(
@@ -19,11 +19,10 @@ export class ZonesDataClass extends record(
   { absent: 'null' },
 ) {}
 
-export class ZoneResponseDataClass extends record('ZoneResponseDataClass', {
-  status: f.int('status').optional(),
-  message: f.string('message').optional(),
-  zones: f.list('data', f.record(ZonesDataClass)).optional(),
-}) {}
+export class ZoneResponseDataClass extends record(
+  'ZoneResponseDataClass',
+  answerFields('zones', ZonesDataClass),
+) {}
 
 /** A chosen level as the zone request needs it. */
 export class CommonEntity extends record('CommonEntity', {

@@ -1,4 +1,4 @@
-import { f, record } from '@/core/json/record';
+import { answerFields, f, record } from '@/core/json/record';
 
 /** Always asks for the corporate property type. */
 export class CategoryRequestModel extends record('CategoryRequestModel', {
@@ -16,8 +16,7 @@ export class CategoryModel extends record(
   { absent: 'null' },
 ) {}
 
-export class GetCategoriesResponseModel extends record('GetCategoriesResponseModel', {
-  status: f.int('status').optional(),
-  message: f.string('message').optional(),
-  data: f.list('data', f.record(CategoryModel)).optional(),
-}) {}
+export class GetCategoriesResponseModel extends record(
+  'GetCategoriesResponseModel',
+  answerFields('data', CategoryModel),
+) {}
