@@ -3,6 +3,7 @@ import {
   asBool,
   asDouble,
   asInt,
+  asRaw,
   asReader,
   asString,
   type Item,
@@ -316,10 +317,10 @@ const realKind: Kind<number> = { expected: 'a number', read: asDouble, write: (v
 const numberKind: Kind<number> = { expected: 'a number', read: asDouble, write: identity };
 const stringKind: Kind<string> = { expected: 'a string', read: asString, write: identity };
 const boolKind: Kind<boolean> = { expected: 'a boolean', read: asBool, write: identity };
-const rawKind: Kind<JsonValue> = { expected: 'a value', read: (v) => v, write: identity };
+const rawKind: Kind<JsonValue> = { expected: 'a value', read: asRaw, write: identity };
 const rawObjectKind: Kind<JsonObject> = {
   expected: 'an object',
-  read: (v, where) => asReader(v, where).object,
+  read: (v, where) => asRaw(asReader(v, where).object, where) as JsonObject,
   write: identity,
 };
 
@@ -333,7 +334,7 @@ function mapKind<T>(item: Kind<T>): Kind<Map<string, T>> {
     read: (value, where) => {
       const object = asReader(value, where).object;
       const out = new Map<string, T>();
-      for (const [k, v] of object.fields) out.set(k, item.read(v, `${where}.${k}`));
+      for (const [k, v] of object.entries()) out.set(k, item.read(v, `${where}.${k}`));
       return out;
     },
     write: (v) => new Map([...v].map(([k, x]) => [k, item.write(x)] as const)),
@@ -487,7 +488,7 @@ export function valueEquals(a: unknown, b: unknown): boolean {
   }
   if (isValueLike(a)) return a.equals(b);
   if (a.constructor !== b.constructor) return false;
-  if (a instanceof JsonObject) return valueEquals(a.fields, (b as JsonObject).fields);
+  if (a instanceof JsonObject) return valueEquals(a.entries(), (b as JsonObject).entries());
   const ka = Object.keys(a);
   const kb = Object.keys(b);
   const ra = a as Bag;
@@ -519,7 +520,7 @@ export function valueHash(v: unknown): number {
     return h;
   }
   if (isValueLike(v) && typeof v.hashCode === 'number') return v.hashCode;
-  if (v instanceof JsonObject) return valueHash(v.fields);
+  if (v instanceof JsonObject) return valueHash(v.entries());
   let h = 0;
   for (const [k, x] of Object.entries(v)) h = (h + (hashString(k) ^ valueHash(x))) | 0;
   return h;
@@ -530,6 +531,6 @@ function show(v: unknown): string {
   if (Array.isArray(v)) return `[${v.map(show).join(', ')}]`;
   if (v instanceof Map) return `{${[...v].map(([k, x]) => `${String(k)}: ${show(x)}`).join(', ')}}`;
   if (v instanceof JsonNumber) return String(v.value);
-  if (v instanceof JsonObject) return show(v.fields);
+  if (v instanceof JsonObject) return show(new Map(v.entries()));
   return String(v);
 }
