@@ -1,5 +1,11 @@
 import { realToString } from '@/core/utils/helpers/number_text';
-import { JsonNumber, JsonObject, type JsonValue } from '@/core/json/json_value';
+import {
+  fromHeld,
+  JsonNumber,
+  JsonObject,
+  type Held,
+  type JsonValue,
+} from '@/core/json/json_value';
 
 export class JsonSyntaxError extends Error {
   constructor(
@@ -28,7 +34,8 @@ export function decodeJson(text: string): JsonValue {
       // Our parser reports the same fault with its offset.
       return parseJson(text);
     }
-    return fromNative(native);
+    // The scan proved `JSON.parse`'s form holds the tree exactly.
+    return fromHeld(native as Held);
   }
   return parseJson(text);
 }
@@ -44,23 +51,6 @@ export function parseJson(text: string): JsonValue {
   return value;
 }
 
-const enum Char {
-  Quote = 0x22,
-  Backslash = 0x5c,
-  Minus = 0x2d,
-  Zero = 0x30,
-  Nine = 0x39,
-  Dot = 0x2e,
-  LowerE = 0x65,
-  UpperE = 0x45,
-  Colon = 0x3a,
-  OpenBrace = 0x7b,
-  OpenBracket = 0x5b,
-  CloseBrace = 0x7d,
-  CloseBracket = 0x5d,
-  Plus = 0x2b,
-}
-
 // Integers of up to 15 digits are exact doubles, so `Number.isInteger` tells them apart.
 const LONGEST_PLAIN_INTEGER = 15;
 
@@ -72,6 +62,7 @@ const LONGEST_PLAIN_INTEGER = 15;
  * `JSON.parse` then rejects it.
  */
 export function parsesNatively(text: string): boolean {
+  // Character codes are literals here: this loop sees every byte of large answers.
   const n = text.length;
   let depth = 0;
   // Where the next backslash is: a string that ends before it has no escapes to look into.
@@ -79,7 +70,7 @@ export function parsesNatively(text: string): boolean {
   let i = 0;
   while (i < n) {
     const c = text.charCodeAt(i);
-    if (c === Char.Quote) {
+    if (c === 0x22 /* " */) {
       const start = i + 1;
       let end = text.indexOf('"', start);
       if (end < 0) return true;
@@ -95,19 +86,19 @@ export function parsesNatively(text: string): boolean {
         next = text.charCodeAt(++i);
       }
       // A key with escapes could spell digits; one that starts with a digit may be all digits.
-      if (next === Char.Colon && (escaped || allDigits(text, start, end))) return false;
-    } else if ((c >= Char.Zero && c <= Char.Nine) || c === Char.Minus) {
+      if (next === 0x3a /* : */ && (escaped || allDigits(text, start, end))) return false;
+    } else if ((c >= 0x30 && c <= 0x39) || c === 0x2d /* - */) {
       const start = i;
       let d = c;
-      while ((d >= Char.Zero && d <= Char.Nine) || d === Char.Minus) d = text.charCodeAt(++i);
-      if (d === Char.Dot || d === Char.LowerE || d === Char.UpperE) {
+      while ((d >= 0x30 && d <= 0x39) || d === 0x2d) d = text.charCodeAt(++i);
+      if (d === 0x2e /* . */ || d === 0x65 /* e */ || d === 0x45 /* E */) {
         while (isNumberChar(d)) d = text.charCodeAt(++i);
         if (Number.isInteger(Number(text.slice(start, i)))) return false;
       } else if (i - start > LONGEST_PLAIN_INTEGER) return false;
     } else {
-      if (c === Char.OpenBrace || c === Char.OpenBracket) {
+      if (c === 0x7b /* { */ || c === 0x5b /* [ */) {
         if (++depth > MAX_DEPTH) return false;
-      } else if (c === Char.CloseBrace || c === Char.CloseBracket) depth--;
+      } else if (c === 0x7d /* } */ || c === 0x5d /* ] */) depth--;
       i++;
     }
   }
@@ -119,20 +110,16 @@ function nextBackslash(text: string, from: number): number {
   return at < 0 ? text.length : at;
 }
 
+/** A digit, ".", "e", "E", "-" or "+". */
 function isNumberChar(c: number): boolean {
   return (
-    (c >= Char.Zero && c <= Char.Nine) ||
-    c === Char.Dot ||
-    c === Char.LowerE ||
-    c === Char.UpperE ||
-    c === Char.Minus ||
-    c === Char.Plus
+    (c >= 0x30 && c <= 0x39) || c === 0x2e || c === 0x65 || c === 0x45 || c === 0x2d || c === 0x2b
   );
 }
 
 function isEscaped(text: string, quote: number): boolean {
   let slashes = 0;
-  for (let j = quote - 1; text.charCodeAt(j) === Char.Backslash; j--) slashes++;
+  for (let j = quote - 1; text.charCodeAt(j) === 0x5c /* \ */; j--) slashes++;
   return slashes % 2 === 1;
 }
 
@@ -141,29 +128,9 @@ function allDigits(text: string, start: number, end: number): boolean {
   if (end === start) return false;
   for (let j = start; j < end; j++) {
     const c = text.charCodeAt(j);
-    if (c < Char.Zero || c > Char.Nine) return false;
+    if (c < 0x30 || c > 0x39) return false;
   }
   return true;
-}
-
-/**
- * The lossless tree of a value `JSON.parse` gave for a document `parsesNatively` passed, built
- * in place: every number is written by its value alone, and no key needs the `Map` form.
- */
-function fromNative(value: unknown): JsonValue {
-  if (typeof value === 'number') return new JsonNumber(value, Number.isInteger(value));
-  if (typeof value !== 'object' || value === null) return value as JsonValue;
-  if (Array.isArray(value)) {
-    for (let i = 0; i < value.length; i++) value[i] = fromNative(value[i]);
-    return value as JsonValue[];
-  }
-  const members = value as Record<string, unknown>;
-  for (const key in members) {
-    const member = members[key];
-    if (typeof member === 'number' || (typeof member === 'object' && member !== null))
-      members[key] = fromNative(member);
-  }
-  return JsonObject.ofMembers(members as Record<string, JsonValue>);
 }
 
 const NUMBER = /-?(?:0|[1-9]\d*)(\.\d+)?([eE][+-]?\d+)?/y;
