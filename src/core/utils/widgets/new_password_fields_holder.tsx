@@ -3,7 +3,7 @@ import React from 'react';
 import {
   confirmationMismatch,
   ReusableTextField,
-  validateCaptioned,
+  passwordPageValidation,
   type ReusableTextFieldProps,
 } from '@/core/utils/widgets/reusable_text_field';
 import { TextFieldsHolder } from '@/core/utils/widgets/text_fields_holder';
@@ -54,11 +54,7 @@ export function NewPasswordFieldsHolder(
   const s = useS();
   return (
     <TextFieldsHolder
-      Field={props.Field}
-      values={props.values}
-      onChange={props.onChange}
-      errors={props.errors}
-      onSubmit={props.onSubmit}
+      {...props}
       fields={[
         {
           name: 'password',
@@ -98,18 +94,7 @@ export function NewPasswordTextField(props: ReusableTextFieldProps): React.JSX.E
 }
 
 /** Their validation: both confirmation captions go to `validator`. */
-export function validateNewPasswordInput(
-  label: string,
-  value: string,
-  validator?: (value: string) => string | undefined,
-): string | undefined {
-  return validateCaptioned(
-    {
-      passwordLabels: (s) => [s.currentPassword, s.newPassword, s.password],
-      confirmLabels: (s) => [s.confirmNewPassword, s.confirmPassword],
-    },
-    label,
-    value,
-    validator,
-  );
-}
+export const validateNewPasswordInput = passwordPageValidation((s) => [
+  s.confirmNewPassword,
+  s.confirmPassword,
+]);

@@ -37,6 +37,24 @@ export function validateCaptioned(
   return undefined;
 }
 
+type Validate = (
+  label: string,
+  value: string,
+  validator?: (value: string) => string | undefined,
+) => string | undefined;
+
+/**
+ * The validation of the password pages: the three password captions take the password rule,
+ * the given confirmation captions go to `validator`.
+ */
+export function passwordPageValidation(confirmLabels: CaptionRules['confirmLabels']): Validate {
+  const rules: CaptionRules = {
+    passwordLabels: (s) => [s.currentPassword, s.newPassword, s.password],
+    confirmLabels,
+  };
+  return (label, value, validator) => validateCaptioned(rules, label, value, validator);
+}
+
 /** A non-empty confirmation must equal the password exactly, blanks included. */
 export function confirmationMismatch(password: string, confirmation: string): string | undefined {
   return confirmation !== '' && confirmation !== password

@@ -31,11 +31,7 @@ export function SignInFieldsHolder(props: SignInFieldsHolderProps): React.JSX.El
   const s = useS();
   return (
     <TextFieldsHolder
-      Field={props.Field}
-      values={props.values}
-      onChange={props.onChange}
-      errors={props.errors}
-      onSubmit={props.onSubmit}
+      {...props}
       fields={[
         {
           name: 'userName',
