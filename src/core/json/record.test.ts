@@ -272,4 +272,26 @@ describe('hooks and order', () => {
     );
     expect(readError(() => Answer.fromJson(read('{"status":200}'))).key).toBe('status');
   });
+
+  it('keeps local members out of JSON and reads enumeration members by name', () => {
+    const Status = { values: [{ name: 'OPEN' }, { name: 'DONE' }] as const };
+    const Task = record('Task', {
+      status: f.named('Status', Status.values),
+      isSelected: f.local<boolean>().withDefault(true),
+    });
+    const task = Task.fromJson(read('{"Status":"DONE","isSelected":false}'));
+    expect(task.status).toBe(Status.values[1]);
+    expect(task.isSelected).toBe(true);
+    expect(encodeJson(task.copyWith({ isSelected: false }).toJson())).toBe('{"Status":"DONE"}');
+    expect(task.equals(task.copyWith({ isSelected: false }))).toBe(false);
+    expect(readError(() => Task.fromJson(read('{"Status":"LOST"}'))).key).toBe('Status');
+  });
+
+  it('compares identity-only records by identity', () => {
+    const Plain = record('Plain', { id: f.string('ID') }, { equality: 'identity' });
+    const a = new Plain({ id: 'x' });
+    expect(a.equals(a)).toBe(true);
+    expect(a.equals(new Plain({ id: 'x' }))).toBe(false);
+    expect(a.hashCode).toBe(a.hashCode);
+  });
 });
