@@ -1,8 +1,8 @@
 import React, { useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import { Colors } from '@/core/utils/colors';
-import { FieldIcon } from '@/core/utils/widgets/field_icons';
+import { PasswordMaskToggle } from '@/core/utils/widgets/field_icons';
 import type { ReusableTextFieldProps } from '@/core/utils/widgets/reusable_text_field';
 
 /** One captioned field of a holder; its caption is its label. */
@@ -81,7 +81,11 @@ export function TextFieldsHolder<V extends Record<keyof V, string>>({
                 field.mask === undefined ? (
                   field.suffixIcon
                 ) : (
-                  <MaskToggle mask={field.mask} obscured={obscured} onPress={flip} />
+                  <PasswordMaskToggle
+                    label={maskLabel(field.mask, obscured)}
+                    obscured={obscured}
+                    onPress={flip}
+                  />
                 )
               }
               onSubmit={field.submits ? onSubmit : undefined}
@@ -98,18 +102,9 @@ export function TextFieldsHolder<V extends Record<keyof V, string>>({
   );
 }
 
-function MaskToggle(props: {
-  mask: NonNullable<HolderField<never>['mask']>;
-  obscured: boolean;
-  onPress: () => void;
-}) {
-  const { mask, obscured } = props;
-  const label = typeof mask === 'string' ? mask : obscured ? mask[0] : mask[1];
-  return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={props.onPress}>
-      <FieldIcon name={obscured ? 'visibility' : 'visibilityOff'} />
-    </Pressable>
-  );
+function maskLabel(mask: NonNullable<HolderField<never>['mask']>, obscured: boolean): string {
+  if (typeof mask === 'string') return mask;
+  return obscured ? mask[0] : mask[1];
 }
 
 const styles = StyleSheet.create({

@@ -204,7 +204,7 @@ function TickRow(props: { label: string; ticked: boolean; onToggle: (next: boole
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={props.label}
-      accessibilityState={{ checked: props.ticked }}
+      aria-checked={props.ticked}
       onPress={() => props.onToggle(!props.ticked)}
       style={styles.row}
     >
