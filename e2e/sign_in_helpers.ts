@@ -20,18 +20,10 @@ export function propertySelection(page: Page) {
   return page.getByTestId('property_selector').or(page.getByText('/property-selector-screen'));
 }
 
-/**
- * Signs in and chooses the demo property; the tokens and the property live in memory on the
- * web, so every journey past sign-in starts here.
- */
+/** Signs in without a challenge and chooses the demo building, up to the dashboard. */
 export async function openDashboard(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    window.localStorage.setItem('__is_this_app_open_for_first_time__', 'false');
-  });
-  await page.goto('/');
-  await page.getByTestId('sign_in_user_name').fill('direct@example.com');
-  await page.getByTestId('sign_in_password').fill('Demo@1234');
-  await page.getByTestId('__action_material__').click();
+  await openSignIn(page);
+  await signIn(page, 'direct@example.com', 'Demo@1234');
   await page.getByRole('radio', { name: 'Marina Bay Towers' }).click();
   await page.getByRole('radio', { name: 'North Tower' }).click();
   await page.getByText('Proceed', { exact: true }).click();

@@ -5,7 +5,7 @@ import { startBackend, type Backend } from '@e2e/backend/server';
 import type { PropertyDao } from '@/core/common_features/building_details/data/datasources/property_hive_dao';
 import { HiveBuildingModel } from '@/core/common_features/building_details/data/models/hive_build_model';
 import { ServerException } from '@/core/error/exceptions';
-import { authorisedTestWorld } from '@/core/network/network_test_world';
+import { authorisedTestWorld } from '@/core/testing/network_test_world';
 import { AppLocale } from '@/generated/app_locale';
 import { S } from '@/generated/l10n';
 import { AdhocTasksDataSourceImpl } from '@/features/adhoc_tasks/data/datasources/adhoc_tasks_data_source';
