@@ -61,7 +61,6 @@ const ROOT = path.resolve(__dirname, '..');
 // route and takes it off this list.
 const AWAITING_THEIR_SCREENS = [
   '/time-sheet',
-  '/activity',
   '/incidents',
   '/shift-details',
   '/teams',

@@ -1,12 +1,12 @@
-import { Navigation } from '@/core/navigation/navigator_key';
 import { routeCallback, routeCallbackId } from '@/core/navigation/route_callbacks';
 
 /**
- * Pushes a screen whose inputs are not plain data (records, lists, callbacks): they are kept
- * by id and the route params carry only `{ argsId }`.
+ * The route params of a screen whose inputs are not plain data (records, lists, callbacks):
+ * they are kept by id, so the params carry only `{ argsId }`.
+ * `Navigation.push(ROUTE, paramsWithArgs(args))`.
  */
-export function pushWithArgs<T extends object>(route: string, args: T): void {
-  Navigation.push(route, { argsId: routeCallbackId(() => args) });
+export function paramsWithArgs<T extends object>(args: T): { argsId: string } {
+  return { argsId: routeCallbackId(() => args) };
 }
 
 /** The inputs a screen was pushed with; undefined when the id is unknown (a reloaded page). */

@@ -1,9 +1,10 @@
 import type { CacheSeatModel } from '@/core/common_features/seat_details/data/models/seat_hive_model';
-import { pushWithArgs } from '@/core/navigation/route_args';
+import { Navigation } from '@/core/navigation/navigator_key';
+import { paramsWithArgs } from '@/core/navigation/route_args';
 import type { OpenTask } from '@/features/activity/domain/entities/open_task';
 
 /**
- * The screens the activity page opens. Their inputs travel by id (`pushWithArgs`); each page
+ * The screens the activity page opens. Their inputs travel by id (`paramsWithArgs`); each page
  * reads them with `routeArgs(route.params)`.
  */
 export const ActivityRoutes = {
@@ -25,7 +26,7 @@ export interface TaskDetailsArgs {
 }
 
 export function openTaskDetails(args: TaskDetailsArgs): void {
-  pushWithArgs(ActivityRoutes.taskDetails, args);
+  Navigation.push(ActivityRoutes.taskDetails, paramsWithArgs(args));
 }
 
 export interface OpenTaskDetailsArgs {
@@ -37,7 +38,7 @@ export interface OpenTaskDetailsArgs {
 }
 
 export function openOpenTaskDetails(args: OpenTaskDetailsArgs): void {
-  pushWithArgs(ActivityRoutes.openTaskDetails, args);
+  Navigation.push(ActivityRoutes.openTaskDetails, paramsWithArgs(args));
 }
 
 export interface AdhocTasksArgs {
@@ -46,5 +47,5 @@ export interface AdhocTasksArgs {
 }
 
 export function openAdhocTasks(args: AdhocTasksArgs): void {
-  pushWithArgs(ActivityRoutes.adhocTasks, args);
+  Navigation.push(ActivityRoutes.adhocTasks, paramsWithArgs(args));
 }

@@ -1,6 +1,7 @@
 import React, { useMemo } from 'react';
 
-import { pushWithArgs } from '@/core/navigation/route_args';
+import { Navigation } from '@/core/navigation/navigator_key';
+import { paramsWithArgs } from '@/core/navigation/route_args';
 import { useBloc } from '@/core/state/bloc_provider';
 import type { ActivityZoneSortEnum } from '@/core/utils/enums';
 import { S } from '@/generated/l10n';
@@ -107,14 +108,17 @@ function AssignedGroups({
         />
       )}
       onViewAll={(group) =>
-        pushWithArgs<AssignedTasksGroupArgs>(ActivityRoutes.assignedTasksGroup, {
-          items: group.tasks,
-          onTap: open,
-          title: group.title,
-          groupLabel,
-          isZone,
-          cubit,
-        })
+        Navigation.push(
+          ActivityRoutes.assignedTasksGroup,
+          paramsWithArgs<AssignedTasksGroupArgs>({
+            items: group.tasks,
+            onTap: open,
+            title: group.title,
+            groupLabel,
+            isZone,
+            cubit,
+          }),
+        )
       }
     />
   );
@@ -194,14 +198,17 @@ function OpenGroups({
         )
       }
       onViewAll={(group) =>
-        pushWithArgs<OpenTasksGroupArgs>(ActivityRoutes.openTasksGroup, {
-          items: group.tasks,
-          onRefresh: refresh,
-          title: group.title,
-          groupLabel,
-          isZone,
-          cubit,
-        })
+        Navigation.push(
+          ActivityRoutes.openTasksGroup,
+          paramsWithArgs<OpenTasksGroupArgs>({
+            items: group.tasks,
+            onRefresh: refresh,
+            title: group.title,
+            groupLabel,
+            isZone,
+            cubit,
+          }),
+        )
       }
     />
   );
