@@ -1,14 +1,16 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { BackendControl } from '@e2e/control';
+import { openDashboard } from '@e2e/sign_in_helpers';
+import { expect, test } from '@e2e/test';
 
 // The demo property's zone, a fixed +05:30 all year.
 const ZONE_OFFSET_MS = 5.5 * 3600_000;
 const DAY_MS = 86_400_000;
 
 /** Today's date in the property's zone, as a UTC midnight, and its weekday (0 = Sunday). */
-function propertyToday(): { midnight: number; weekday: number } {
-  const shifted = new Date(Date.now() + ZONE_OFFSET_MS);
+function propertyToday(now: number): { midnight: number; weekday: number } {
+  const shifted = new Date(now + ZONE_OFFSET_MS);
   const midnight = Date.UTC(shifted.getUTCFullYear(), shifted.getUTCMonth(), shifted.getUTCDate());
   return { midnight, weekday: shifted.getUTCDay() };
 }
@@ -27,17 +29,7 @@ const calendarLabel = (day: number) =>
   }).format(new Date(day));
 
 async function openSchedule(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    window.localStorage.setItem('__is_this_app_open_for_first_time__', 'false');
-  });
-  await page.goto('/');
-  await page.getByTestId('sign_in_user_name').fill('direct@example.com');
-  await page.getByTestId('sign_in_password').fill('Demo@1234');
-  await page.getByTestId('__action_material__').click();
-  await page.getByRole('radio', { name: 'Marina Bay Towers' }).click();
-  await page.getByRole('radio', { name: 'North Tower' }).click();
-  await page.getByText('Proceed', { exact: true }).click();
-  await expect(page.getByTestId('dashboard')).toBeVisible();
+  await openDashboard(page);
   await page.getByText('Schedule', { exact: true }).last().click();
   await expect(page.getByTestId('schedule_day_view')).toBeVisible();
 }
@@ -74,6 +66,7 @@ test.beforeEach(async ({ request }) => {
 test('the day view shows the members with status-coloured shifts, leave and week-off boxes', async ({
   page,
   request,
+  pinnedNow,
 }) => {
   const control = new BackendControl(request);
   await openSchedule(page);
@@ -96,7 +89,7 @@ test('the day view shows the members with status-coloured shifts, leave and week
   await expect(rows.nth(0)).toContainText('Retired User');
   await expect(rows.nth(0).getByTestId('schedule_leave_shift')).toHaveText('09:00 - 17:00');
 
-  const { midnight } = propertyToday();
+  const { midnight } = propertyToday(pinnedNow);
   const [shifts] = await control.requests('qvteams.getShiftsForProjectInTRange');
   expect(shifts.json).toEqual({ StartTime: at(midnight, 0), EndTime: at(midnight, 0) + 86_399 });
   const [leaves] = await control.requests('qvleaves.listLeavesInTRangeForProperty');
@@ -123,12 +116,13 @@ test('the day view shows the members with status-coloured shifts, leave and week
 test('a repeated shift with task-group occurrences and a break is created, totalled and published', async ({
   page,
   request,
+  pinnedNow,
 }) => {
   const control = new BackendControl(request);
   await openSchedule(page);
 
   // Two weeks ahead no seeded shift falls in the week, so the totals below are this shift's.
-  const { midnight, weekday } = propertyToday();
+  const { midnight, weekday } = propertyToday(pinnedNow);
   const sunday = midnight - weekday * DAY_MS + 14 * DAY_MS;
   await page.getByRole('button', { name: 'Next' }).click();
   await page.getByRole('button', { name: 'Next' }).click();

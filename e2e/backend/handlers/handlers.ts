@@ -1,3 +1,6 @@
+// -- activity: imports --
+import { activityHandlers } from '@e2e/backend/handlers/activity';
+// -- end activity: imports --
 import { homeDashboardHandlers } from '@e2e/backend/handlers/home_dashboard';
 import { propertyContextHandlers } from '@e2e/backend/handlers/property_context';
 import { scheduleHandlers } from '@e2e/backend/handlers/schedule';
@@ -12,5 +15,8 @@ export const handlers: HandlerTable = {
   ...signInHandlers,
   ...propertyContextHandlers,
   ...homeDashboardHandlers,
+  // -- activity --
+  ...activityHandlers,
+  // -- end activity --
   ...scheduleHandlers,
 };

@@ -1,3 +1,4 @@
+import { nowSeconds } from '@e2e/backend/clock';
 import { fixture } from '@e2e/backend/fixtures';
 import { homeDashboardHandlers } from '@e2e/backend/handlers/home_dashboard';
 import { propertyContextHandlers } from '@e2e/backend/handlers/property_context';
@@ -96,7 +97,7 @@ function startOfDay(epochS: number, zone: string): number {
   return epochS - parts(epochS, zone).secondsIntoDay;
 }
 
-const today = (zone: string) => startOfDay(Math.floor(Date.now() / 1000), zone);
+const today = (zone: string) => startOfDay(nowSeconds(), zone);
 
 function seededShifts(zone: string): Json[] {
   const base = today(zone);
@@ -154,7 +155,7 @@ async function shiftsInRange(ctx: HandlerContext): Promise<Reply> {
 async function listAllSeats(ctx: HandlerContext): Promise<Reply> {
   const reply = await propertyContextHandlers['qvpropteams.listAllSeats'](ctx);
   const answer = reply.body as Json & { data?: Json[] };
-  const weekday = parts(Math.floor(Date.now() / 1000), zoneOf(ctx)).weekday;
+  const weekday = parts(nowSeconds(), zoneOf(ctx)).weekday;
   const offToday = fixture<Seed>('schedule_seed').weekOffToday;
   return {
     ...reply,

@@ -1,7 +1,6 @@
 import { f, record } from '@/core/json/record';
-import type { TaskGroup } from '@/core/utils/entities/task_group';
+import { TaskGroup } from '@/core/utils/entities/task_group';
 import type { ScheduleWithRepeatDatesDataClass } from '@/core/utils/repeat_shift_utils/schedule_with_repeat_dates_data_class';
-import { writtenKind } from '@/core/utils/timezone/qv_date_time_kinds';
 
 // The request's own JSON forms; the data source writes the wire body from them (the breaks
 // and the schedule's envelope differ on the wire).
@@ -48,7 +47,7 @@ export class Shift extends record('Shift', {
 
 export class Schedule extends record('Schedule', {
   shift: f.record('shift', Shift),
-  taskGroup: f.list('taskGroup', writtenKind<TaskGroup>('a task group')),
+  taskGroup: f.list('taskGroup', f.record(TaskGroup)),
 }) {}
 
 export type ScheduleWithRepeatDates = ScheduleWithRepeatDatesDataClass<Schedule>;
@@ -56,5 +55,5 @@ export type ScheduleWithRepeatDates = ScheduleWithRepeatDatesDataClass<Schedule>
 /** One create request: the member's seat and the shift with its repeat dates. */
 export class CreateShiftEntity extends record('CreateShiftEntity', {
   seatId: f.string('SeatId'),
-  schedule: f.field('Schedule', writtenKind<ScheduleWithRepeatDates>('a schedule')),
+  schedule: f.local<ScheduleWithRepeatDates>(),
 }) {}

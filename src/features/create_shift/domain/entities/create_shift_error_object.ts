@@ -1,26 +1,10 @@
-import { f, record, type Kind } from '@/core/json/record';
-import { CreateShiftErrorType, CreateShiftObjectType, type EnumMember } from '@/core/utils/enums';
-import { JsonReadError, asString } from '@/core/json/json_reader';
-
-function enumKind<M extends EnumMember>(values: readonly M[], expected: string): Kind<M> {
-  return f.kind<M>({
-    expected,
-    read: (value, where) => {
-      const found = values.find((v) => v.name === asString(value, where));
-      if (!found) throw new JsonReadError(where, expected);
-      return found;
-    },
-    write: (value) => value.name,
-  });
-}
+import { f, record } from '@/core/json/record';
+import { CreateShiftErrorType, CreateShiftObjectType } from '@/core/utils/enums';
 
 /** One time error of the create-shift form; equal over `type`, `id` and `zoneId` only. */
 export class CreateShiftErrorObject extends record('CreateShiftErrorObject', {
-  type: f.field('type', enumKind(CreateShiftErrorType.values, 'an error type')),
-  objectType: f
-    .field('objectType', enumKind(CreateShiftObjectType.values, 'an object type'))
-    .optional()
-    .notCompared(),
+  type: f.named('type', CreateShiftErrorType.values),
+  objectType: f.named('objectType', CreateShiftObjectType.values).optional().notCompared(),
   id: f.string('id'),
   /** "" when the item has no zone (every break). */
   zoneId: f.string('zoneId'),

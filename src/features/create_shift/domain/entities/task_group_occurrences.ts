@@ -1,10 +1,13 @@
 import { nextEpochMicros } from '@/core/time/micro_id';
 import { ToDateTime } from '@/core/utils/extensions/duration_extensions';
-import { TaskGroup, type TaskGroupFields } from '@/core/utils/entities/task_group';
+import { TaskGroup } from '@/core/utils/entities/task_group';
 import { Duration } from '@/core/utils/timezone/duration';
 import type { QvDateTime } from '@/core/utils/timezone/qv_date_time';
 import { Utils } from '@/core/utils/utils';
 import { RepeatIntervalModel } from '@/features/create_shift/domain/entities/repeat_interval_model';
+
+/** What a replacement of a task group may change. */
+export type TaskGroupChanges = Parameters<TaskGroup['copyWith']>[0];
 
 /** A task group and its occurrences: the parent and eight more at most. */
 export const MAX_OCCURRENCES = 9;
@@ -20,7 +23,7 @@ export const isParent = (g: TaskGroup) => g.taskId === g.parentTaskId;
  * A new task group with one field changed: the form's fields are copied, every other field
  * goes back to its default.
  */
-export function rebuildTaskGroup(g: TaskGroup, changes: Partial<TaskGroupFields>): TaskGroup {
+export function rebuildTaskGroup(g: TaskGroup, changes: TaskGroupChanges): TaskGroup {
   return new TaskGroup({
     tasks: g.tasks,
     id: g.id,
@@ -69,7 +72,7 @@ export function getFormattedRepeatInterval(minutes: number): string {
 export function replaceByTaskZoneKey(
   list: TaskGroup[],
   key: string,
-  changes: Partial<TaskGroupFields>,
+  changes: TaskGroupChanges,
 ): void {
   const i = list.findIndex((g) => taskZoneKeyOf(g) === key);
   if (i >= 0) list[i] = rebuildTaskGroup(list[i], changes);

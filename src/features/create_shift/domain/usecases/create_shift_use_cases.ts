@@ -9,7 +9,6 @@ import type { Levels } from '@/core/utils/entities/levels_for_building_response'
 import type { TaskGroup } from '@/core/utils/entities/task_group';
 import type { Tasks } from '@/core/utils/entities/tasks';
 import type { QvDateTimeRange } from '@/core/utils/timezone/qv_date_time_range';
-import { JsonReadError } from '@/core/json/json_reader';
 import { f, record } from '@/core/json/record';
 import type { CreateShiftEntity } from '@/features/create_shift/domain/entities/create_shift_entity';
 import type { CreateShiftResponse } from '@/features/create_shift/domain/entities/create_shift_response';
@@ -36,20 +35,7 @@ export class LevelsUsecase extends UseCase<Levels[], NoParams> {
 export class ListLeavesForSeatParams extends record('ListLeavesForSeatParams', {
   seatId: f.string('seatId'),
   /** From the first to the last repeat date. */
-  range: f.field(
-    'range',
-    f.kind<QvDateTimeRange>({
-      expected: 'a range',
-      read: (_value, where) => {
-        throw new JsonReadError(where, 'a range');
-      },
-      write: (r) =>
-        new Map([
-          ['start', r.start.toIso8601String()],
-          ['end', r.end.toIso8601String()],
-        ]),
-    }),
-  ),
+  range: f.local<QvDateTimeRange>(),
 }) {}
 
 export class ListLeavesForSeatInTRangeUsecase extends UseCase<

@@ -6,7 +6,8 @@ import type {
   PickedZone,
 } from '@/core/common_features/zone_level_picker/zone_level_picker';
 import { nextEpochMicros } from '@/core/time/micro_id';
-import type { TaskGroup, TaskGroupFields } from '@/core/utils/entities/task_group';
+import type { TaskGroup } from '@/core/utils/entities/task_group';
+import type { TaskGroupChanges } from '@/features/create_shift/domain/entities/task_group_occurrences';
 import { RepeatShiftChoices } from '@/core/utils/enums';
 import { RepeatShiftUtils } from '@/core/utils/repeat_shift_utils/repeat_shift_utils';
 import { Duration } from '@/core/utils/timezone/duration';
@@ -151,7 +152,7 @@ export class CreateShiftDetails implements ShiftForm {
     return this.taskGroups.find((g) => taskZoneKeyOf(g) === taskZoneKey);
   }
 
-  updateTaskGroup(taskZoneKey: string, changes: Partial<TaskGroupFields>): void {
+  updateTaskGroup(taskZoneKey: string, changes: TaskGroupChanges): void {
     replaceByTaskZoneKey(this.taskGroups, taskZoneKey, changes);
     this.changed();
   }

@@ -4,13 +4,13 @@ import { token } from '@/core/service_locator/service_locator';
 import { UseCase } from '@/core/usecases/use_case';
 import { f, record } from '@/core/json/record';
 import { Shift } from '@/core/utils/entities/shift';
-import { qvDateTimeKind } from '@/core/utils/timezone/qv_date_time_kinds';
+import type { QvDateTime } from '@/core/utils/timezone/qv_date_time';
 import type { PublishShiftResponse } from '@/features/publish_shift/domain/entities/publish_shift_request';
 import type { PublishShiftRepo } from '@/features/publish_shift/domain/repositories/publish_shift_repo';
 
 export class GetShiftsInTimeRangeParams extends record('GetShiftsInTimeRangeParams', {
-  start: f.field('start', qvDateTimeKind),
-  end: f.field('end', qvDateTimeKind),
+  start: f.local<QvDateTime>(),
+  end: f.local<QvDateTime>(),
 }) {}
 
 export class GetShiftsInTimeRangeUseCase extends UseCase<Shift[], GetShiftsInTimeRangeParams> {

@@ -3,13 +3,13 @@ import type { Failure } from '@/core/error/failures';
 import { token } from '@/core/service_locator/service_locator';
 import { UseCase } from '@/core/usecases/use_case';
 import { f, record } from '@/core/json/record';
-import { qvDateTimeKind } from '@/core/utils/timezone/qv_date_time_kinds';
+import type { QvDateTime } from '@/core/utils/timezone/qv_date_time';
 import type { EmployeeShiftModel } from '@/features/schedule/domain/entities/employee_shift_model';
 import type { ScheduleRepo } from '@/features/schedule/domain/repositories/schedule_repo';
 
 export class GetShiftsInTRangeParams extends record('GetShiftsInTRangeParams', {
-  start: f.field('start', qvDateTimeKind),
-  end: f.field('end', qvDateTimeKind),
+  start: f.local<QvDateTime>(),
+  end: f.local<QvDateTime>(),
 }) {}
 
 export class GetShiftsInTRangeUseCase extends UseCase<
