@@ -302,3 +302,37 @@ test('a repeated shift with task-group occurrences and a break is created, total
   await expect(asha.getByRole('button', { name: '09:30 - 18:30' })).toHaveCount(7);
   expect(await border(page, '09:30 - 18:30')).toBe('rgb(58, 165, 0)');
 });
+
+test('a create answer that reports failure keeps the form; nothing unpublished offers no publish', async ({
+  page,
+  request,
+}) => {
+  const control = new BackendControl(request);
+  await openSchedule(page);
+  await page.getByRole('button', { name: /^Add Meena/ }).click();
+  await expect(page.getByTestId('create_shift_page')).toBeVisible();
+  await control.respond({
+    operation: 'qvteams.createShift',
+    status: 200,
+    body: { code: 'failure', message: 'The shift overlaps another shift' },
+  });
+  await page.getByTestId('create_shift_submit').click();
+  await page.getByRole('button', { name: 'Save and Publish' }).click();
+  await expect(page.getByText('The shift overlaps another shift')).toBeVisible();
+  await expect(page.getByTestId('create_shift_page')).toBeVisible();
+  const [create] = await control.requests('qvteams.createShift');
+  expect((create.json as { Publish?: boolean }).Publish).toBe(true);
+
+  // The browser's back leaves the form for the schedule, as the phone's back does.
+  await page.goBack();
+  await expect(page.getByTestId('schedule_day_view')).toBeVisible();
+  await expect(page.getByTestId('create_shift_page')).toHaveCount(0);
+
+  // Today has no unpublished shift: the publish screen sums up nothing and sends nothing.
+  await page.getByTestId('schedule_publish').click();
+  await expect(page.getByTestId('publish_total_shifts')).toContainText('0');
+  await expect(page.getByTestId('publish_shift_submit')).toBeDisabled();
+  await page.getByRole('button', { name: 'Cancel' }).click();
+  await expect(page.getByTestId('schedule_day_view')).toBeVisible();
+  expect(await control.requests('qvteams.publishShifts')).toHaveLength(0);
+});
