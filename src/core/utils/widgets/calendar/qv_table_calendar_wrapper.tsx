@@ -166,7 +166,6 @@ export function QvTableCalendarWrapper(props: QvTableCalendarWrapperProps): Reac
     setFormat((current) => (current === reported ? current : reported));
   }, []);
   const swipe = usePageSwipe({
-    pageKey: `${format} ${pageFirst.toString()}`,
     canGoBack,
     canGoForward,
     onPage: changePage,

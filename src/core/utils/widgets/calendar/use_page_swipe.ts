@@ -1,4 +1,4 @@
-import { useLayoutEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 import { Gesture } from 'react-native-gesture-handler';
 import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
@@ -19,80 +19,87 @@ const RESISTANCE = 0.3;
 /**
  * A page view's swipes: horizontally the page follows the finger and, when released far or fast
  * enough, slides out and the next page slides in from the other side; vertically a swipe up or
- * down is reported. `pageKey` identifies the page shown, so the entry slide starts once the
- * new page is drawn.
+ * down is reported.
  */
 export function usePageSwipe(options: {
-  pageKey: string;
   canGoBack: boolean;
   canGoForward: boolean;
   onPage: (by: -1 | 1) => void;
   onVerticalSwipe: (direction: SwipeDirection) => void;
   testID?: string;
 }) {
-  const { pageKey, canGoBack, canGoForward, onPage, onVerticalSwipe, testID } = options;
+  const { canGoBack, canGoForward, onPage, onVerticalSwipe, testID } = options;
   const width = useSharedValue(0);
   const offset = useSharedValue(0);
-  // Bounds live in shared values, so one gesture object serves every page.
+  // Bounds are read at release time, so a drag that outlives a redraw still sees them.
   const back = useSharedValue(canGoBack);
   const forward = useSharedValue(canGoForward);
-  const entering = useRef<0 | -1 | 1>(0);
+  const [entry, setEntry] = useState<{ by: -1 | 1 }>();
+  // The gesture object outlives renders (a drag may span one); it calls the latest handlers.
+  const handlers = useRef({ onPage, onVerticalSwipe });
+  useEffect(() => {
+    handlers.current = { onPage, onVerticalSwipe };
+  }, [onPage, onVerticalSwipe]);
 
   useLayoutEffect(() => {
-    back.value = canGoBack;
-    forward.value = canGoForward;
+    back.set(canGoBack);
+    forward.set(canGoForward);
   }, [back, forward, canGoBack, canGoForward]);
 
-  const onPageRef = useRef(onPage);
-  onPageRef.current = onPage;
-  const turn = useRef((by: -1 | 1) => {
-    entering.current = by;
-    onPageRef.current(by);
-  }).current;
+  const turn = useCallback((by: -1 | 1) => {
+    setEntry({ by });
+    handlers.current.onPage(by);
+  }, []);
+  const swipeVertically = useCallback((direction: SwipeDirection) => {
+    handlers.current.onVerticalSwipe(direction);
+  }, []);
 
+  // The new page is drawn by now: it slides in from the side the finger pushed towards.
   useLayoutEffect(() => {
-    const by = entering.current;
-    if (by === 0) return;
-    entering.current = 0;
-    offset.value = by * width.value;
-    offset.value = withTiming(0, { duration: PAGE_SLIDE_MS });
-  }, [pageKey, offset, width]);
+    if (!entry) return;
+    offset.set(entry.by * width.get());
+    offset.set(withTiming(0, { duration: PAGE_SLIDE_MS }));
+  }, [entry, offset, width]);
 
   const gesture = useMemo(() => {
     const pan = Gesture.Pan()
       .minDistance(12)
       .onUpdate((e) => {
         if (Math.abs(e.translationX) < Math.abs(e.translationY)) return;
-        const allowed = e.translationX < 0 ? forward.value : back.value;
-        offset.value = allowed ? e.translationX : e.translationX * RESISTANCE;
+        const allowed = e.translationX < 0 ? forward.get() : back.get();
+        offset.set(allowed ? e.translationX : e.translationX * RESISTANCE);
       })
+      // eslint-disable-next-line react-hooks/refs -- called on release, never while rendering
       .onEnd((e) => {
         if (Math.abs(e.translationX) >= Math.abs(e.translationY)) {
           const by = e.translationX < 0 ? 1 : -1;
           const far =
-            Math.abs(e.translationX) > width.value * PAGE_FRACTION ||
+            Math.abs(e.translationX) > width.get() * PAGE_FRACTION ||
             Math.abs(e.velocityX) > FLING_SPEED;
-          const allowed = by === 1 ? forward.value : back.value;
+          const allowed = by === 1 ? forward.get() : back.get();
           if (far && allowed && e.translationX !== 0) {
-            offset.value = withTiming(-by * width.value, { duration: PAGE_SLIDE_MS }, (done) => {
-              if (done) scheduleOnRN(turn, by);
-            });
+            offset.set(
+              withTiming(-by * width.get(), { duration: PAGE_SLIDE_MS }, (done) => {
+                if (done) scheduleOnRN(turn, by);
+              }),
+            );
           } else {
-            offset.value = withTiming(0, { duration: PAGE_SLIDE_MS });
+            offset.set(withTiming(0, { duration: PAGE_SLIDE_MS }));
           }
           return;
         }
-        offset.value = withTiming(0, { duration: PAGE_SLIDE_MS });
+        offset.set(withTiming(0, { duration: PAGE_SLIDE_MS }));
         if (Math.abs(e.translationY) >= VERTICAL_SWIPE) {
-          scheduleOnRN(onVerticalSwipe, e.translationY < 0 ? 'up' : 'down');
+          scheduleOnRN(swipeVertically, e.translationY < 0 ? 'up' : 'down');
         }
       });
     return testID ? pan.withTestId(testID) : pan;
-  }, [back, forward, onVerticalSwipe, offset, width, turn, testID]);
+  }, [back, forward, offset, width, turn, swipeVertically, testID]);
 
-  const pageStyle = useAnimatedStyle(() => ({ transform: [{ translateX: offset.value }] }));
-  const onLayout = (e: LayoutChangeEvent) => {
-    width.value = e.nativeEvent.layout.width;
-  };
+  const pageStyle = useAnimatedStyle(() => ({ transform: [{ translateX: offset.get() }] }));
+  const onLayout = useCallback(
+    (e: LayoutChangeEvent) => width.set(e.nativeEvent.layout.width),
+    [width],
+  );
   return { gesture, pageStyle, onLayout };
 }
