@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { Overlay } from '@/core/overlay/overlay';
@@ -104,5 +104,98 @@ describe('QvTimePicker', () => {
     turn('Hour', 2);
     fireEvent.press(screen.getByRole('button', { name: 'Done' }));
     expect(text(await answer())).toBe('2026-03-04 10:10');
+  });
+});
+
+describe('QvTimePicker date wheel across clock changes', () => {
+  afterEach(() => {
+    QvDateTime.qvTimeZone = 'Europe/London';
+  });
+
+  const dateRows = () =>
+    within(screen.getByTestId('time_picker_date'))
+      .getAllByText(/\w{3} \d+ \w{3}/)
+      .map((node) => node.props.children as string);
+  const dateShown = () =>
+    screen.getByRole('adjustable', { name: 'Date' }).props.accessibilityValue.text;
+
+  it('in New York steps from Sun 3 Nov 2024 on to Mon 4 Nov, each date offered once', async () => {
+    QvDateTime.qvTimeZone = 'America/New_York';
+    const answer = await open(
+      new QvTimePicker({
+        minimumTime: { hour: 0, minute: 0 },
+        minimumDate: new QvDateTime(2024, 11, 1),
+        endDateTime: new QvDateTime(2024, 11, 6, 18),
+        initialDateTime: new QvDateTime(2024, 11, 2, 9),
+      }),
+      'dateAndTime',
+    );
+    expect(dateRows()).toEqual([
+      'Fri 1 Nov',
+      'Sat 2 Nov',
+      'Sun 3 Nov',
+      'Mon 4 Nov',
+      'Tue 5 Nov',
+      'Wed 6 Nov',
+    ]);
+    turn('Date', 1);
+    expect(dateShown()).toBe('Sun 3 Nov');
+    turn('Date', 1);
+    expect(dateShown()).toBe('Mon 4 Nov');
+    fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+    expect((await answer())?.toString()).toBe('2024-11-04 09:00:00.000-0500');
+  });
+
+  it('in New York offers Mon 11 Mar 2024 after the spring change', async () => {
+    QvDateTime.qvTimeZone = 'America/New_York';
+    const answer = await open(
+      new QvTimePicker({
+        minimumTime: { hour: 0, minute: 0 },
+        minimumDate: new QvDateTime(2024, 3, 1),
+        endDateTime: new QvDateTime(2024, 3, 11, 10),
+        initialDateTime: new QvDateTime(2024, 3, 9, 8),
+      }),
+      'dateAndTime',
+    );
+    expect(dateRows().at(-1)).toBe('Mon 11 Mar');
+    expect(new Set(dateRows()).size).toBe(11);
+    turn('Date', 2);
+    expect(dateShown()).toBe('Mon 11 Mar');
+    fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+    expect((await answer())?.toString()).toBe('2024-03-11 08:00:00.000-0400');
+  });
+
+  it('in Santiago offers 7 and 8 September 2024 once each, and midnight of the 8th at 01:00', async () => {
+    QvDateTime.qvTimeZone = 'America/Santiago';
+    const answer = await open(
+      new QvTimePicker({
+        minimumTime: { hour: 0, minute: 0 },
+        minimumDate: new QvDateTime(2024, 9, 6),
+        endDateTime: new QvDateTime(2024, 9, 10, 18),
+        initialDateTime: new QvDateTime(2024, 9, 7, 0),
+      }),
+      'dateAndTime',
+    );
+    expect(dateRows()).toEqual(['Fri 6 Sep', 'Sat 7 Sep', 'Sun 8 Sep', 'Mon 9 Sep', 'Tue 10 Sep']);
+    turn('Date', 1);
+    expect(dateShown()).toBe('Sun 8 Sep');
+    fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+    expect((await answer())?.toString()).toBe('2024-09-08 01:00:00.000-0300');
+  });
+});
+
+describe('QvTimePicker wheels', () => {
+  it('run round: the minute wheel steps from 55 on to 00', async () => {
+    const answer = await open(
+      new QvTimePicker({
+        minimumTime: { hour: 0, minute: 0 },
+        minimumDate: d(4, 0, 0),
+        endDateTime: d(4, 23, 0),
+        initialDateTime: d(4, 10, 55),
+      }),
+    );
+    turn('Minute', 1);
+    fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+    expect(text(await answer())).toBe('2026-03-04 10:00');
   });
 });
