@@ -19,18 +19,23 @@ interface Tween<T> {
  * A value that moves to each new target over `durationMs` instead of jumping, redrawn every
  * frame: for drawings (SVG paths and the like) whose shape is computed, not styled. `key`
  * names the target, so an equal target made anew does not restart the move; a new target
- * during a move starts from what is on screen.
+ * during a move starts from what is on screen. With `from`, the first target is moved to from
+ * there as well.
  */
 export function useTween<T>(
   target: T,
   key: string,
   durationMs: number,
   mix: (from: T, to: T, t: number) => T,
-  easing: EasingFunction = Easing.linear,
+  options: { easing?: EasingFunction; from?: T } = {},
 ): T {
-  const [tween, setTween] = useState<Tween<T>>(() => ({ from: target, to: target, key, t: 1 }));
+  const { easing = Easing.linear, from } = options;
+  const [tween, setTween] = useState<Tween<T>>(() => {
+    const start = from === undefined ? target : from;
+    return { from: start, to: start, key, t: 1 };
+  });
   const progress = useSharedValue(1);
-  const shownKey = useRef(key);
+  const shownKey = useRef(from === undefined ? key : undefined);
 
   useLayoutEffect(() => {
     if (shownKey.current === key) return;
