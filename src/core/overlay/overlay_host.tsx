@@ -1,6 +1,7 @@
 import React, { useEffect, useSyncExternalStore } from 'react';
 import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { DraggableSheet } from '@/core/overlay/draggable_sheet';
 import { Overlay, type ModalEntry, type SnackBarEntry } from '@/core/overlay/overlay';
 import { Colors } from '@/core/utils/colors';
 
@@ -48,7 +49,13 @@ function ModalView({ entry, isTop }: { entry: ModalEntry; isTop: boolean }): Rea
         style={entry.kind === 'sheet' ? styles.sheetHolder : styles.dialogHolder}
         pointerEvents="box-none"
       >
-        {entry.render(close)}
+        {entry.drag ? (
+          <DraggableSheet drag={entry.drag} dismissible={entry.barrierDismissible} close={close}>
+            {entry.render(close)}
+          </DraggableSheet>
+        ) : (
+          entry.render(close)
+        )}
       </View>
     </View>
   );
