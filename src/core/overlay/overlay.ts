@@ -13,7 +13,7 @@ export interface SnackBarEntry {
   infoStyle?: TextStyle;
 }
 
-export type ModalKind = 'dialog' | 'sheet';
+export type ModalKind = 'dialog' | 'sheet' | 'page';
 
 /** The most of the screen's height a dragged sheet may take. */
 export const SHEET_MAX_FRACTION = 0.95;
@@ -165,6 +165,15 @@ export const Overlay = {
     options: ModalOptions = {},
   ): ModalHandle {
     return showModal('sheet', render, options);
+  },
+
+  /** A full-screen modal page over everything (the crop screen); back closes it unless told not to. */
+  showPage(render: (close: () => void) => ReactNode, options: ModalOptions = {}): ModalHandle {
+    return showModal('page', render, {
+      barrierDismissible: false,
+      backDismissible: true,
+      ...options,
+    });
   },
 
   close(id: number): void {
