@@ -1,9 +1,21 @@
+// Jest runs the modules as CommonJS and has no loader for `import()`; there the module
+// transform turns it into a `require` in a promise. The app's bundler keeps it (the web export
+// makes each dynamically imported module a chunk of its own).
+function dynamicImportAsRequire() {
+  return {
+    name: 'dynamic-import-as-require',
+    pre() {
+      this.file.set('@babel/plugin-proposal-dynamic-import', '7.0.0');
+    },
+  };
+}
+
 module.exports = function (api) {
-  api.cache(true);
+  const test = api.env('test');
   return {
     // The worklets plugin (which also serves reanimated) is listed here rather than left to the
     // preset's discovery, so it runs once and last, as the animation library requires.
     presets: [['babel-preset-expo', { worklets: false, reanimated: false }]],
-    plugins: ['react-native-worklets/plugin'],
+    plugins: [...(test ? [dynamicImportAsRequire] : []), 'react-native-worklets/plugin'],
   };
 };

@@ -94,10 +94,8 @@ import {
   NotificationService,
 } from '@/core/utils/services/notification_service';
 import { networkInfoFor, type PlatformServices } from '@/di/platform_services';
-import { registerBlocs } from '@/di/register_blocs';
-import { registerDataSource } from '@/di/register_data_source';
-import { registerRepositories } from '@/di/register_repositories';
-import { registerUseCases } from '@/di/register_use_cases';
+import { registerSignIn } from '@/di/register_sign_in';
+import { loadSignedInApp } from '@/di/signed_in_services';
 import { NETWORK_INFO } from '@/network/network_info';
 
 /** The one `QvHttp`, the same object as a lookup of `QV_HTTP`. */
@@ -108,16 +106,16 @@ export function qvHttp(locator: ServiceLocator = sl): QvHttp {
 /**
  * Fills the locator once at start-up. Nothing is built here but the platform objects handed
  * in; everything else is built at its first lookup. The only wait is for the preferences.
+ * The app leaves the signed-in screens' services to those screens (`"on-demand"`), so their
+ * code is not fetched before the first screen; tests take them all at once.
  */
 export async function init(
   services: PlatformServices,
   boxStore: BoxStore,
   locator: ServiceLocator = sl,
+  signedInServices: 'now' | 'on-demand' = 'now',
 ): Promise<void> {
-  registerBlocs(locator);
-  registerUseCases(locator);
-  registerRepositories(locator);
-  registerDataSource(locator);
+  registerSignIn(locator);
 
   // Core services.
   locator.registerLazySingleton(NETWORK_INFO, () => networkInfoFor(services));
@@ -153,6 +151,7 @@ export async function init(
   registerBiometricsFeature(locator);
   registerSmsMfaFeature(locator);
   // -- end sign-in and account security --
+  if (signedInServices === 'now') await loadSignedInApp(locator);
 }
 
 // -- sign-in and account security: the biometric and SMS code groups --

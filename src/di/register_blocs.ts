@@ -3,26 +3,6 @@ import {
   SearchControllerBloc,
 } from '@/core/common_blocs/search_controller/bloc/search_controller_bloc';
 import type { ServiceLocator } from '@/core/service_locator/service_locator';
-import {
-  FORGOT_PASSWORD_BLOC,
-  ForgotPasswordBloc,
-} from '@/features/forgot_password/presentation/bloc/forgot_password_bloc';
-import { CHANGE_PASSWORD_USE_CASE } from '@/features/forgot_password/domain/usecases/change_password_use_case';
-import { REQUEST_OTP_USE_CASE } from '@/features/forgot_password/domain/usecases/request_otp_use_case';
-import { AUTH_CHALLENGE_USE_CASE } from '@/features/new_password_required/domain/usecases/auth_challenge_use_case';
-import {
-  NEW_PASSWORD_REQUIRED_BLOC,
-  NewPasswordRequiredBloc,
-} from '@/features/new_password_required/presentation/bloc/new_password_required_bloc';
-import { RESET_PASSWORD_USE_CASE } from '@/features/reset_password/domain/usecases/reset_password_use_case';
-import {
-  RESET_PASSWORD_BLOC,
-  ResetPasswordBloc,
-} from '@/features/reset_password/presentation/bloc/reset_password_bloc';
-import { SIGN_IN_USER_USE_CASE } from '@/features/sign_in/domain/usecases/sign_in_user_use_case';
-import { SIGN_IN_BLOC, SignInBloc } from '@/features/sign_in/presentation/bloc/sign_in_bloc';
-import { SIGN_OUT_USE_CASE } from '@/features/signout/domain/usecases/sign_out_use_case';
-import { SIGNOUT_BLOC, SignoutBloc } from '@/features/signout/presentation/bloc/signout_bloc';
 // -- property context: imports --
 import {
   BUILDING_DETAILS_CUBIT,
@@ -143,30 +123,57 @@ import {
   HOME_BUILDING_ZONE_CUBIT,
 } from '@/features/home/presentation/cubit/building_zone_cubit';
 // -- end home and dashboard: imports --
+// -- activity: imports --
+import {
+  ACTIVITY_SEARCH_CONTROLLER_BLOC,
+  ActivitySearchControllerBloc,
+} from '@/features/activity/presentation/bloc/activity_search_controller/activity_search_controller_bloc';
+import {
+  ACTIVITY_CUBIT,
+  ActivityCubit,
+} from '@/features/activity/presentation/cubit/activity/activity_cubit';
+import {
+  GET_SCHEDULE_TASK_CUBIT,
+  GetScheduleTaskCubit,
+} from '@/features/activity/presentation/cubit/get_schedule_task/get_schedule_task_cubit';
+import { ACTIVITY_FILTER_USE_CASE } from '@/features/activity/domain/usecases/activity_filter_use_case';
+import { GET_OPEN_TASKS_USECASE } from '@/features/activity/domain/usecases/get_open_tasks_usecase';
+import { OPEN_TASK_FILTER_USE_CASE } from '@/features/activity/domain/usecases/open_task_filter_use_case';
+import { TASK_DETAILS_USECASE } from '@/features/activity/domain/usecases/task_details_usecase';
+import { TASKS_IN_TIME_RANGE_USECASE } from '@/features/activity/domain/usecases/tasks_in_time_range_usecase';
+import {
+  GROUP_BY_ACTIVITIES_BLOC,
+  GroupByActivitiesBloc,
+} from '@/features/activity/presentation/bloc/group_by_activities/group_by_activities_bloc';
+import {
+  SORT_BY_ACTIVITIES_BLOC,
+  SortByActivitiesBloc,
+} from '@/features/activity/presentation/bloc/sort_by_activities/sort_by_activities_bloc';
+import {
+  GET_COMMENTS_FOR_TASK_USE_CASE,
+  UPDATE_INCIDENT_COMMENT_USE_CASE,
+} from '@/features/task_comments/domain/usecases/comment_use_cases';
+import {
+  GET_COMMENTS_FOR_TASK_BLOC,
+  GetCommentsForTaskBloc,
+} from '@/features/task_comments/presentation/bloc/get_comments_for_task/get_comments_for_task_bloc';
+import {
+  SHOW_HIDE_NEW_COMMENT_SECTION_BLOC,
+  ShowHideNewCommentSectionBloc,
+} from '@/features/task_comments/presentation/bloc/show_hide_new_comment_section/show_hide_new_comment_section_bloc';
+import {
+  UPDATE_EXISTING_COMMENT_BLOC,
+  UpdateExistingCommentBloc,
+} from '@/features/task_comments/presentation/bloc/update_existing_comment/update_existing_comment_bloc';
+import {
+  UPDATE_INCIDENT_COMMENT_BLOC,
+  UpdateIncidentCommentBloc,
+} from '@/features/task_comments/presentation/bloc/update_incident_comment/update_incident_comment_bloc';
+// -- end activity: imports --
 
 /** State holders: every one a factory, a new holder per lookup. */
 export function registerBlocs(locator: ServiceLocator): void {
   locator.registerFactory(SEARCH_CONTROLLER_BLOC, () => new SearchControllerBloc());
-  // -- sign-in and account security --
-  locator.registerFactory(SIGN_IN_BLOC, () => new SignInBloc(locator.get(SIGN_IN_USER_USE_CASE)));
-  locator.registerFactory(
-    NEW_PASSWORD_REQUIRED_BLOC,
-    () => new NewPasswordRequiredBloc(locator.get(AUTH_CHALLENGE_USE_CASE)),
-  );
-  locator.registerFactory(SIGNOUT_BLOC, () => new SignoutBloc(locator.get(SIGN_OUT_USE_CASE)));
-  locator.registerFactory(
-    FORGOT_PASSWORD_BLOC,
-    () =>
-      new ForgotPasswordBloc(
-        locator.get(REQUEST_OTP_USE_CASE),
-        locator.get(CHANGE_PASSWORD_USE_CASE),
-      ),
-  );
-  locator.registerFactory(
-    RESET_PASSWORD_BLOC,
-    () => new ResetPasswordBloc(locator.get(RESET_PASSWORD_USE_CASE)),
-  );
-  // -- end sign-in and account security --
   // -- property context --
   locator.registerFactory(
     SEAT_DETAILS_CUBIT,
@@ -265,4 +272,45 @@ export function registerBlocs(locator: ServiceLocator): void {
     () => new EventLogsBloc(locator.get(GET_EVENT_LOGS_USE_CASE)),
   );
   // -- end home and dashboard --
+  // -- activity --
+  locator.registerFactory(
+    ACTIVITY_CUBIT,
+    () =>
+      new ActivityCubit(
+        locator.get(TASK_DETAILS_USECASE),
+        locator.get(TASKS_IN_TIME_RANGE_USECASE),
+        locator.get(ACTIVITY_FILTER_USE_CASE),
+      ),
+  );
+  locator.registerFactory(
+    GET_SCHEDULE_TASK_CUBIT,
+    () =>
+      new GetScheduleTaskCubit(
+        locator.get(GET_OPEN_TASKS_USECASE),
+        locator.get(OPEN_TASK_FILTER_USE_CASE),
+      ),
+  );
+  locator.registerFactory(
+    ACTIVITY_SEARCH_CONTROLLER_BLOC,
+    () => new ActivitySearchControllerBloc(),
+  );
+  locator.registerFactory(SORT_BY_ACTIVITIES_BLOC, () => new SortByActivitiesBloc());
+  locator.registerFactory(GROUP_BY_ACTIVITIES_BLOC, () => new GroupByActivitiesBloc());
+  locator.registerFactory(
+    GET_COMMENTS_FOR_TASK_BLOC,
+    () => new GetCommentsForTaskBloc(locator.get(GET_COMMENTS_FOR_TASK_USE_CASE)),
+  );
+  locator.registerFactory(
+    UPDATE_INCIDENT_COMMENT_BLOC,
+    () => new UpdateIncidentCommentBloc(locator.get(UPDATE_INCIDENT_COMMENT_USE_CASE)),
+  );
+  locator.registerFactory(
+    UPDATE_EXISTING_COMMENT_BLOC,
+    () => new UpdateExistingCommentBloc(locator.get(UPDATE_INCIDENT_COMMENT_USE_CASE)),
+  );
+  locator.registerFactory(
+    SHOW_HIDE_NEW_COMMENT_SECTION_BLOC,
+    () => new ShowHideNewCommentSectionBloc(),
+  );
+  // -- end activity --
 }

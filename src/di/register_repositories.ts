@@ -1,19 +1,4 @@
 import type { ServiceLocator } from '@/core/service_locator/service_locator';
-import { FORGOT_PASSWORD_DATA_SOURCE } from '@/features/forgot_password/data/datasources/forgot_password_data_source';
-import { ForgotPasswordRepoImpl } from '@/features/forgot_password/data/repositories/forgot_password_repo_impl';
-import { FORGOT_PASSWORD_REPO } from '@/features/forgot_password/domain/repositories/forgot_password_repo';
-import { AUTH_CHALLENGE_DATA_SOURCE } from '@/features/new_password_required/data/datasources/auth_challenge_data_source';
-import { AuthChallengeRepoImpl } from '@/features/new_password_required/data/repositories/auth_challenge_repo_impl';
-import { AUTH_CHALLENGE_REPO } from '@/features/new_password_required/domain/repositories/auth_challenge_repo';
-import { RESET_PASSWORD_DATA_SOURCE } from '@/features/reset_password/data/datasources/reset_password_data_source';
-import { ResetPasswordRepoImpl } from '@/features/reset_password/data/repositories/reset_password_repo_impl';
-import { RESET_PASSWORD_REPO } from '@/features/reset_password/domain/repositories/reset_password_repo';
-import { SIGN_IN_DATA_SOURCE } from '@/features/sign_in/data/datasources/sign_in_data_source';
-import { SignInRepoImpl } from '@/features/sign_in/data/repositories/sign_in_repo_impl';
-import { SIGN_IN_REPO } from '@/features/sign_in/domain/repositories/sign_in_repo';
-import { SIGN_OUT_DATA_SOURCE } from '@/features/signout/data/datasources/sign_out_data_source';
-import { SignOutRepoImpl } from '@/features/signout/data/repositories/sign_out_repo_impl';
-import { SIGN_OUT_REPO } from '@/features/signout/domain/repositories/sign_out_repo';
 import { NETWORK_INFO } from '@/network/network_info';
 // -- property context: imports --
 import { BuildingDetailsRepositoryImpl } from '@/core/common_features/building_details/data/repositories/building_details_repo_impl';
@@ -49,38 +34,21 @@ import { HOME_SCREEN_DATA_SOURCE } from '@/features/home/data/datasources/home_s
 import { HomeScreenRepoImpl } from '@/features/home/data/repositories/home_screen_repo_impl';
 import { HOME_SCREEN_REPO } from '@/features/home/domain/repositories/home_screen_repo';
 // -- end home and dashboard: imports --
+// -- activity: imports --
+import { ACTIVITY_DATASOURCE } from '@/features/activity/data/datasources/activity_datasource';
+import { ActivityRepositoryImpl } from '@/features/activity/data/repositories/activity_repository_impl';
+import { ACTIVITY_REPOSITORY } from '@/features/activity/domain/repositories/activity_repository';
+import { ADHOC_TASKS_DATA_SOURCE } from '@/features/adhoc_tasks/data/datasources/adhoc_tasks_data_source';
+import { AdhocTasksRepositoryImpl } from '@/features/adhoc_tasks/data/repositories/adhoc_tasks_repository_impl';
+import { ADHOC_TASKS_REPOSITORY } from '@/features/adhoc_tasks/domain/repositories/adhoc_tasks_repository';
+import { TASK_COMMENTS_DATASOURCE } from '@/features/task_comments/data/datasources/task_comments_datasource';
+import { TaskCommentsRepoImpl } from '@/features/task_comments/data/repositories/task_comments_repo_impl';
+import { TASK_COMMENTS_REPO } from '@/features/task_comments/domain/repositories/task_comments_repo';
+// -- end activity: imports --
 
 /** Repositories: lazy singletons, each under its interface's token. */
 export function registerRepositories(locator: ServiceLocator): void {
   void locator;
-  // -- sign-in and account security --
-  locator.registerLazySingleton(
-    SIGN_IN_REPO,
-    () => new SignInRepoImpl(locator.get(NETWORK_INFO), locator.get(SIGN_IN_DATA_SOURCE)),
-  );
-  locator.registerLazySingleton(
-    AUTH_CHALLENGE_REPO,
-    () =>
-      new AuthChallengeRepoImpl(locator.get(AUTH_CHALLENGE_DATA_SOURCE), locator.get(NETWORK_INFO)),
-  );
-  locator.registerLazySingleton(
-    SIGN_OUT_REPO,
-    () => new SignOutRepoImpl(locator.get(SIGN_OUT_DATA_SOURCE), locator.get(NETWORK_INFO)),
-  );
-  locator.registerLazySingleton(
-    FORGOT_PASSWORD_REPO,
-    () =>
-      new ForgotPasswordRepoImpl(
-        locator.get(FORGOT_PASSWORD_DATA_SOURCE),
-        locator.get(NETWORK_INFO),
-      ),
-  );
-  locator.registerLazySingleton(
-    RESET_PASSWORD_REPO,
-    () =>
-      new ResetPasswordRepoImpl(locator.get(NETWORK_INFO), locator.get(RESET_PASSWORD_DATA_SOURCE)),
-  );
-  // -- end sign-in and account security --
   // -- property context --
   locator.registerLazySingleton(
     SEAT_DETAILS_REPOSITORY,
@@ -141,4 +109,20 @@ export function registerRepositories(locator: ServiceLocator): void {
     () => new EventLogsRepoImpl(locator.get(EVENT_LOGS_DATASOURCE), locator.get(NETWORK_INFO)),
   );
   // -- end home and dashboard --
+  // -- activity --
+  locator.registerLazySingleton(
+    ACTIVITY_REPOSITORY,
+    () => new ActivityRepositoryImpl(locator.get(ACTIVITY_DATASOURCE), locator.get(NETWORK_INFO)),
+  );
+  locator.registerLazySingleton(
+    ADHOC_TASKS_REPOSITORY,
+    () =>
+      new AdhocTasksRepositoryImpl(locator.get(ADHOC_TASKS_DATA_SOURCE), locator.get(NETWORK_INFO)),
+  );
+  locator.registerLazySingleton(
+    TASK_COMMENTS_REPO,
+    () =>
+      new TaskCommentsRepoImpl(locator.get(TASK_COMMENTS_DATASOURCE), locator.get(NETWORK_INFO)),
+  );
+  // -- end activity --
 }

@@ -1,33 +1,4 @@
 import type { ServiceLocator } from '@/core/service_locator/service_locator';
-import {
-  CHANGE_PASSWORD_USE_CASE,
-  ChangePasswordUseCase,
-} from '@/features/forgot_password/domain/usecases/change_password_use_case';
-import {
-  REQUEST_OTP_USE_CASE,
-  RequestOtpUseCase,
-} from '@/features/forgot_password/domain/usecases/request_otp_use_case';
-import { FORGOT_PASSWORD_REPO } from '@/features/forgot_password/domain/repositories/forgot_password_repo';
-import { AUTH_CHALLENGE_REPO } from '@/features/new_password_required/domain/repositories/auth_challenge_repo';
-import {
-  AUTH_CHALLENGE_USE_CASE,
-  AuthChallengeUseCase,
-} from '@/features/new_password_required/domain/usecases/auth_challenge_use_case';
-import { RESET_PASSWORD_REPO } from '@/features/reset_password/domain/repositories/reset_password_repo';
-import {
-  RESET_PASSWORD_USE_CASE,
-  ResetPasswordUseCase,
-} from '@/features/reset_password/domain/usecases/reset_password_use_case';
-import { SIGN_IN_REPO } from '@/features/sign_in/domain/repositories/sign_in_repo';
-import {
-  SIGN_IN_USER_USE_CASE,
-  SignInUserUseCase,
-} from '@/features/sign_in/domain/usecases/sign_in_user_use_case';
-import { SIGN_OUT_REPO } from '@/features/signout/domain/repositories/sign_out_repo';
-import {
-  SIGN_OUT_USE_CASE,
-  SignOutUseCase,
-} from '@/features/signout/domain/usecases/sign_out_use_case';
 // -- property context: imports --
 import { BUILDING_DETAILS_REPOSITORY } from '@/core/common_features/building_details/domain/repositories/building_details_repository';
 import {
@@ -137,36 +108,61 @@ import {
   SaveFcmTokenUseCase,
 } from '@/features/home/domain/usecases/save_fcm_token_use_case';
 // -- end home and dashboard: imports --
+// -- activity: imports --
+import { ACTIVITY_REPOSITORY } from '@/features/activity/domain/repositories/activity_repository';
+import {
+  ADD_TASK_GROUP_TO_SHIFT_USE_CASE,
+  ASSIGN_SHIFT_TO_OPEN_TASK_USE_CASE,
+  AddTaskGroupToShiftUseCase,
+  AssignShiftToOpenTaskUseCase,
+  LOAD_MEDIA_ATTACHMENT_USE_CASE,
+  LOAD_THUMBNAILS_USE_CASE,
+  LoadMediaAttachmentUseCase,
+  LoadThumbnailsUseCase,
+  SCHEDULE_TASKS_USE_CASE,
+  ScheduleTasksUseCase,
+  TASKS_RELATED_TO_TASK_GROUPS_USE_CASE,
+  TasksRelatedToTaskGroupsUseCase,
+} from '@/features/activity/domain/usecases/activity_actions_use_cases';
+import {
+  ACTIVITY_FILTER_USE_CASE,
+  ActivityFilterUseCase,
+} from '@/features/activity/domain/usecases/activity_filter_use_case';
+import {
+  GET_OPEN_TASKS_USECASE,
+  GetOpenTasksUsecase,
+} from '@/features/activity/domain/usecases/get_open_tasks_usecase';
+import {
+  OPEN_TASK_FILTER_USE_CASE,
+  OpenTaskFilterUseCase,
+} from '@/features/activity/domain/usecases/open_task_filter_use_case';
+import {
+  TASK_DETAILS_USECASE,
+  TaskDetailsUsecase,
+} from '@/features/activity/domain/usecases/task_details_usecase';
+import {
+  TASKS_IN_TIME_RANGE_USECASE,
+  TasksInTimeRangeUsecase,
+} from '@/features/activity/domain/usecases/tasks_in_time_range_usecase';
+import { ADHOC_TASKS_REPOSITORY } from '@/features/adhoc_tasks/domain/repositories/adhoc_tasks_repository';
+import {
+  GET_TASKGROUP_CATALOG_USE_CASE,
+  GetTaskgroupCatalogUseCase,
+  SEARCH_TASKGROUP_CATALOG_USE_CASE,
+  SearchTaskgroupCatalogUseCase,
+} from '@/features/adhoc_tasks/domain/usecases/task_group_catalog_use_cases';
+import { TASK_COMMENTS_REPO } from '@/features/task_comments/domain/repositories/task_comments_repo';
+import {
+  GET_COMMENTS_FOR_TASK_USE_CASE,
+  GetCommentsForTaskUseCase,
+  UPDATE_INCIDENT_COMMENT_USE_CASE,
+  UpdateIncidentCommentUseCase,
+} from '@/features/task_comments/domain/usecases/comment_use_cases';
+// -- end activity: imports --
 
 /** Use cases: lazy singletons, but for the few the holders need fresh. */
 export function registerUseCases(locator: ServiceLocator): void {
   void locator;
-  // -- sign-in and account security --
-  locator.registerLazySingleton(
-    SIGN_IN_USER_USE_CASE,
-    () => new SignInUserUseCase(locator.get(SIGN_IN_REPO)),
-  );
-  locator.registerLazySingleton(
-    AUTH_CHALLENGE_USE_CASE,
-    () => new AuthChallengeUseCase(locator.get(AUTH_CHALLENGE_REPO)),
-  );
-  locator.registerLazySingleton(
-    SIGN_OUT_USE_CASE,
-    () => new SignOutUseCase(locator.get(SIGN_OUT_REPO)),
-  );
-  locator.registerLazySingleton(
-    REQUEST_OTP_USE_CASE,
-    () => new RequestOtpUseCase(locator.get(FORGOT_PASSWORD_REPO)),
-  );
-  locator.registerLazySingleton(
-    CHANGE_PASSWORD_USE_CASE,
-    () => new ChangePasswordUseCase(locator.get(FORGOT_PASSWORD_REPO)),
-  );
-  locator.registerLazySingleton(
-    RESET_PASSWORD_USE_CASE,
-    () => new ResetPasswordUseCase(locator.get(RESET_PASSWORD_REPO)),
-  );
-  // -- end sign-in and account security --
   // -- property context --
   locator.registerLazySingleton(
     GET_SEAT_DETAILS_BY_ID_USE_CASE,
@@ -269,4 +265,53 @@ export function registerUseCases(locator: ServiceLocator): void {
     () => new GetEventLogsUseCase(locator.get(EVENT_LOGS_REPO)),
   );
   // -- end home and dashboard --
+  // -- activity --
+  // The two filter engines keep their selections for the whole run.
+  locator.registerLazySingleton(ACTIVITY_FILTER_USE_CASE, () => new ActivityFilterUseCase());
+  locator.registerLazySingleton(OPEN_TASK_FILTER_USE_CASE, () => new OpenTaskFilterUseCase());
+  const activity = () => locator.get(ACTIVITY_REPOSITORY);
+  locator.registerLazySingleton(
+    TASKS_IN_TIME_RANGE_USECASE,
+    () => new TasksInTimeRangeUsecase(activity()),
+  );
+  locator.registerLazySingleton(TASK_DETAILS_USECASE, () => new TaskDetailsUsecase(activity()));
+  locator.registerLazySingleton(GET_OPEN_TASKS_USECASE, () => new GetOpenTasksUsecase(activity()));
+  locator.registerLazySingleton(
+    TASKS_RELATED_TO_TASK_GROUPS_USE_CASE,
+    () => new TasksRelatedToTaskGroupsUseCase(activity()),
+  );
+  locator.registerLazySingleton(
+    SCHEDULE_TASKS_USE_CASE,
+    () => new ScheduleTasksUseCase(activity()),
+  );
+  locator.registerLazySingleton(
+    ASSIGN_SHIFT_TO_OPEN_TASK_USE_CASE,
+    () => new AssignShiftToOpenTaskUseCase(activity()),
+  );
+  locator.registerLazySingleton(
+    ADD_TASK_GROUP_TO_SHIFT_USE_CASE,
+    () => new AddTaskGroupToShiftUseCase(activity()),
+  );
+  locator.registerFactory(LOAD_THUMBNAILS_USE_CASE, () => new LoadThumbnailsUseCase(activity()));
+  locator.registerLazySingleton(
+    LOAD_MEDIA_ATTACHMENT_USE_CASE,
+    () => new LoadMediaAttachmentUseCase(activity()),
+  );
+  locator.registerLazySingleton(
+    GET_TASKGROUP_CATALOG_USE_CASE,
+    () => new GetTaskgroupCatalogUseCase(locator.get(ADHOC_TASKS_REPOSITORY)),
+  );
+  locator.registerLazySingleton(
+    SEARCH_TASKGROUP_CATALOG_USE_CASE,
+    () => new SearchTaskgroupCatalogUseCase(locator.get(ADHOC_TASKS_REPOSITORY)),
+  );
+  locator.registerLazySingleton(
+    GET_COMMENTS_FOR_TASK_USE_CASE,
+    () => new GetCommentsForTaskUseCase(locator.get(TASK_COMMENTS_REPO)),
+  );
+  locator.registerLazySingleton(
+    UPDATE_INCIDENT_COMMENT_USE_CASE,
+    () => new UpdateIncidentCommentUseCase(locator.get(TASK_COMMENTS_REPO)),
+  );
+  // -- end activity --
 }

@@ -14,22 +14,40 @@ export class JsonReadError extends Error {
   }
 }
 
-type Item<T> = (value: JsonValue, where: string) => T;
+/** Reads one present (non-null) value; `where` is its path, for errors. */
+export type Item<T> = (value: JsonValue, where: string) => T;
 
 function isAbsent(value: JsonValue | undefined): value is null | undefined {
   return value === null || value === undefined;
 }
 
-/** An integral JSON number ("5", not "5.0"). */
+/**
+ * Whether a number reads back exactly: finite, and an integer written as one within ±(2^53 − 1).
+ * `1e400` decodes as Infinity and a 20-digit integer as a rounded value; neither may be read.
+ */
+function isExact(value: JsonNumber): boolean {
+  return value.isInteger ? Number.isSafeInteger(value.value) : Number.isFinite(value.value);
+}
+
+/** An integral JSON number ("5", not "5.0"), exact in a double. */
 export const asInt: Item<number> = (value, where) => {
-  if (value instanceof JsonNumber && value.isInteger) return value.value;
+  if (value instanceof JsonNumber && value.isInteger && isExact(value)) return value.value;
   throw new JsonReadError(where, 'an integer');
 };
 
-/** Any JSON number, integers included. */
+/** Any JSON number, integers included, that reads back exactly. */
 export const asDouble: Item<number> = (value, where) => {
-  if (value instanceof JsonNumber) return value.value;
+  if (value instanceof JsonNumber && isExact(value)) return value.value;
   throw new JsonReadError(where, 'a number');
+};
+
+/** Any JSON value as decoded, once every number in it reads back exactly. */
+export const asRaw: Item<JsonValue> = (value, where) => {
+  if (value instanceof JsonNumber) asDouble(value, where);
+  else if (Array.isArray(value)) value.forEach((v, i) => asRaw(v, `${where}[${i}]`));
+  else if (value instanceof JsonObject)
+    for (const [k, v] of value.entries()) asRaw(v, `${where}.${k}`);
+  return value;
 };
 
 export const asString: Item<string> = (value, where) => {
@@ -62,29 +80,30 @@ export class JsonReader {
     return asReader(value, '$');
   }
 
-  private where(key: string): string {
+  /** How errors name `key` of this object: its path from the document root. */
+  pathOf(key: string): string {
     return this.path && this.path !== '$' ? `${this.path}.${key}` : key;
   }
 
   private required<T>(key: string, item: Item<T>, expected: string): T {
     const value = this.object.get(key);
-    if (isAbsent(value)) throw new JsonReadError(this.where(key), expected);
-    return item(value, this.where(key));
+    if (isAbsent(value)) throw new JsonReadError(this.pathOf(key), expected);
+    return item(value, this.pathOf(key));
   }
 
-  private optional<T>(key: string, item: Item<T>): T | undefined {
+  /** Reads `key` with any item reader; `undefined` when absent. */
+  optional<T>(key: string, item: Item<T>): T | undefined {
     const value = this.object.get(key);
-    return isAbsent(value) ? undefined : item(value, this.where(key));
+    return isAbsent(value) ? undefined : item(value, this.pathOf(key));
   }
 
   has(key: string): boolean {
     return !isAbsent(this.object.get(key));
   }
 
-  /** The raw tree value, `undefined` when absent. */
+  /** The raw tree value, `undefined` when absent; its numbers must read back exactly. */
   raw(key: string): JsonValue | undefined {
-    const value = this.object.get(key);
-    return isAbsent(value) ? undefined : value;
+    return this.optional(key, asRaw);
   }
 
   int(key: string): number {
@@ -134,7 +153,14 @@ export function listOf<T>(item: Item<T>): Item<T[]> {
   };
 }
 
-/** Reads a list item that is an object into a model. */
-export function objectOf<T>(read: (json: JsonReader) => T): Item<T> {
-  return (value, where) => read(asReader(value, where));
+/** A class with a static reader, as `record` builds them. */
+export interface ReadableClass<T> {
+  new (init: never): T;
+  fromJson(json: JsonReader): unknown;
+}
+
+/** Reads a list item that is an object into a model, by a read function or a record class. */
+export function objectOf<T>(read: ((json: JsonReader) => T) | ReadableClass<T>): Item<T> {
+  const fn = 'fromJson' in read ? (json: JsonReader) => read.fromJson(json) as T : read;
+  return (value, where) => fn(asReader(value, where));
 }

@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import React, { useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Overlay } from '@/core/overlay/overlay';
@@ -100,7 +100,7 @@ function MemberSheet({
 }): React.JSX.Element {
   const s = useS();
   const [query, setQuery] = useState('');
-  const shown = filterMembers(query, entries);
+  const shown = useMemo(() => filterMembers(query, entries), [query, entries]);
   return (
     <View style={styles.sheet} testID="attendance_member_sheet">
       <Text style={styles.sheetTitle}>{title}</Text>
@@ -168,6 +168,7 @@ export function DashboardAttendanceTile({
           {list.length > MAX_SHOWN_AVATARS && (
             <Pressable
               accessibilityRole="button"
+              accessibilityLabel={`${s.allMembers}, +${list.length - MAX_SHOWN_AVATARS}`}
               testID="attendance_more_badge"
               style={[styles.badge, styles.overlap]}
               onPress={() => void showAllMembers(texts.title(s), list)}

@@ -60,15 +60,16 @@ export class PropDatasourceImpl implements PropDataSource {
       const details = await this.propClient().getPropertyDetails(
         orgId,
         propId,
-        new ReadPropertyDetailsRequest(propId),
+        new ReadPropertyDetailsRequest({ propId }),
       );
       if (!details.data) throw new PropertyAccessException(S.current.noUsergroupMembership);
     } catch (error) {
-      const reports = this.locator.get(CRASH_REPORTS);
-      reports.log(
-        `[verifyPropertyAccess] something went wrong while calling verifyPropertyAccess: ${errorText(error)}`,
-      );
-      await reports.recordError(error).catch(() => undefined);
+      // The repository handler records it once it knows what the failure means.
+      this.locator
+        .get(CRASH_REPORTS)
+        .log(
+          `[verifyPropertyAccess] something went wrong while calling verifyPropertyAccess: ${errorText(error)}`,
+        );
       throw error;
     }
     return this.listBuildingsAssociated(propId, orgId);
@@ -80,7 +81,11 @@ export class PropDatasourceImpl implements PropDataSource {
 
   async acceptInvitation(orgId: string, seatId: string, propId: string): Promise<boolean> {
     return answered(
-      await this.orgClient().acceptInvitation(orgId, propId, new AcceptInvitationRequest(seatId)),
+      await this.orgClient().acceptInvitation(
+        orgId,
+        propId,
+        new AcceptInvitationRequest({ seatId }),
+      ),
     );
   }
 
@@ -94,7 +99,7 @@ export class PropDatasourceImpl implements PropDataSource {
       await this.orgClient().rejectInvitation(
         orgId,
         propId,
-        new RejectInvitationRequest(seatId, userId),
+        new RejectInvitationRequest({ seatId, userId }),
       ),
     );
   }

@@ -1,2 +1,0 @@
-// Reanimated's matchers (toHaveAnimatedStyle) and its frame clock on jest's timers.
-require('react-native-reanimated').setUpTests();
