@@ -151,6 +151,22 @@ describe('QvTableCalendarWrapper swipes', () => {
     ]);
   });
 
+  it('the press a drag ends on picks no day; a tap afterwards does', () => {
+    const { days } = setup();
+    fireGestureHandler(getByGestureTestId('calendar_swipe'), [
+      { state: State.BEGAN, translationX: 0, translationY: 0 },
+      { state: State.ACTIVE, translationX: 0, translationY: 0 },
+      { state: State.ACTIVE, translationX: 0, translationY: 20 },
+      { state: State.END, translationX: 0, translationY: 20 },
+    ]);
+    // A browser fires the press of the cell the drag let go over.
+    fireEvent.press(dayButton('16 April 2026'));
+    expect(days).toEqual([]);
+    act(() => jest.advanceTimersByTime(3 * PAGE_SLIDE_MS));
+    fireEvent.press(dayButton('16 April 2026'));
+    expect(days.map(ymd)).toEqual(['2026-04-16']);
+  });
+
   it('a mostly vertical drag changes the format, not the page', () => {
     const { calls } = setup({ calendarType: QvCalendarType.weekView });
     swipe(-25, 60);

@@ -134,6 +134,8 @@ export function QvTableCalendarWrapper(props: QvTableCalendarWrapperProps): Reac
   const days = pageDays(focusedDay, format);
 
   const handleDaySelection = (tapped: QvDateTime): void => {
+    // The end of a swipe is not a tap on the day it ended over.
+    if (swipe.isSwiping()) return;
     if (type === QvCalendarType.weekView && format === 'week') return;
     setWeekRange(undefined);
     setFocusedDay(tapped);

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 import { Gesture } from 'react-native-gesture-handler';
-import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useAnimatedStyle, useSharedValue, withDelay, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
 export type SwipeDirection = 'up' | 'down';
@@ -13,6 +13,8 @@ const PAGE_FRACTION = 0.25;
 const FLING_SPEED = 800;
 /** A vertical swipe of at least this much changes the format. */
 const VERTICAL_SWIPE = 30;
+/** How long after a drag lets go a press still counts as part of it. */
+const RELEASE_MS = 50;
 /** A page that cannot be turned only gives a little under the finger. */
 const RESISTANCE = 0.3;
 
@@ -54,6 +56,11 @@ export function usePageSwipe(options: {
     handlers.current.onVerticalSwipe(direction);
   }, []);
 
+  // In a browser the press under the finger still fires when a drag lets go; the page's
+  // cells ask this first. It clears a frame after the release, once its own events are past.
+  const swiping = useSharedValue(0);
+  const isSwiping = useCallback(() => swiping.get() > 0, [swiping]);
+
   // The new page is drawn by now: it slides in from the side the finger pushed towards.
   useLayoutEffect(() => {
     if (!entry) return;
@@ -64,6 +71,12 @@ export function usePageSwipe(options: {
   const gesture = useMemo(() => {
     const pan = Gesture.Pan()
       .minDistance(12)
+      .onStart(() => {
+        swiping.set(1);
+      })
+      .onFinalize(() => {
+        swiping.set(withDelay(RELEASE_MS, withTiming(0, { duration: 0 })));
+      })
       .onUpdate((e) => {
         if (Math.abs(e.translationX) < Math.abs(e.translationY)) return;
         const allowed = e.translationX < 0 ? forward.get() : back.get();
@@ -94,12 +107,12 @@ export function usePageSwipe(options: {
         }
       });
     return testID ? pan.withTestId(testID) : pan;
-  }, [back, forward, offset, width, turn, swipeVertically, testID]);
+  }, [back, forward, offset, width, turn, swipeVertically, swiping, testID]);
 
   const pageStyle = useAnimatedStyle(() => ({ transform: [{ translateX: offset.get() }] }));
   const onLayout = useCallback(
     (e: LayoutChangeEvent) => width.set(e.nativeEvent.layout.width),
     [width],
   );
-  return { gesture, pageStyle, onLayout };
+  return { gesture, pageStyle, onLayout, isSwiping };
 }
