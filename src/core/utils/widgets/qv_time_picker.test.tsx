@@ -119,69 +119,62 @@ describe('QvTimePicker date wheel across clock changes', () => {
   const dateShown = () =>
     screen.getByRole('adjustable', { name: 'Date' }).props.accessibilityValue.text;
 
-  it('in New York steps from Sun 3 Nov 2024 on to Mon 4 Nov, each date offered once', async () => {
-    QvDateTime.qvTimeZone = 'America/New_York';
-    const answer = await open(
-      new QvTimePicker({
-        minimumTime: { hour: 0, minute: 0 },
-        minimumDate: new QvDateTime(2024, 11, 1),
-        endDateTime: new QvDateTime(2024, 11, 6, 18),
-        initialDateTime: new QvDateTime(2024, 11, 2, 9),
-      }),
-      'dateAndTime',
-    );
-    expect(dateRows()).toEqual([
-      'Fri 1 Nov',
-      'Sat 2 Nov',
-      'Sun 3 Nov',
-      'Mon 4 Nov',
-      'Tue 5 Nov',
-      'Wed 6 Nov',
-    ]);
-    turn('Date', 1);
-    expect(dateShown()).toBe('Sun 3 Nov');
-    turn('Date', 1);
-    expect(dateShown()).toBe('Mon 4 Nov');
-    fireEvent.press(screen.getByRole('button', { name: 'Done' }));
-    expect((await answer())?.toString()).toBe('2024-11-04 09:00:00.000-0500');
-  });
+  const ymd = (y: number, m: number, day: number, h = 0) => new QvDateTime(y, m, day, h);
 
-  it('in New York offers Mon 11 Mar 2024 after the spring change', async () => {
-    QvDateTime.qvTimeZone = 'America/New_York';
-    const answer = await open(
-      new QvTimePicker({
-        minimumTime: { hour: 0, minute: 0 },
-        minimumDate: new QvDateTime(2024, 3, 1),
-        endDateTime: new QvDateTime(2024, 3, 11, 10),
-        initialDateTime: new QvDateTime(2024, 3, 9, 8),
-      }),
-      'dateAndTime',
-    );
-    expect(dateRows().at(-1)).toBe('Mon 11 Mar');
-    expect(new Set(dateRows()).size).toBe(11);
-    turn('Date', 2);
-    expect(dateShown()).toBe('Mon 11 Mar');
-    fireEvent.press(screen.getByRole('button', { name: 'Done' }));
-    expect((await answer())?.toString()).toBe('2024-03-11 08:00:00.000-0400');
-  });
-
-  it('in Santiago offers 7 and 8 September 2024 once each, and midnight of the 8th at 01:00', async () => {
-    QvDateTime.qvTimeZone = 'America/Santiago';
-    const answer = await open(
-      new QvTimePicker({
-        minimumTime: { hour: 0, minute: 0 },
-        minimumDate: new QvDateTime(2024, 9, 6),
-        endDateTime: new QvDateTime(2024, 9, 10, 18),
-        initialDateTime: new QvDateTime(2024, 9, 7, 0),
-      }),
-      'dateAndTime',
-    );
-    expect(dateRows()).toEqual(['Fri 6 Sep', 'Sat 7 Sep', 'Sun 8 Sep', 'Mon 9 Sep', 'Tue 10 Sep']);
-    turn('Date', 1);
-    expect(dateShown()).toBe('Sun 8 Sep');
-    fireEvent.press(screen.getByRole('button', { name: 'Done' }));
-    expect((await answer())?.toString()).toBe('2024-09-08 01:00:00.000-0300');
-  });
+  it.each([
+    {
+      zone: 'America/New_York',
+      from: [2024, 11, 1],
+      to: [2024, 11, 6, 18],
+      start: [2024, 11, 2, 9],
+      rows: ['Fri 1 Nov', 'Sat 2 Nov', 'Sun 3 Nov', 'Mon 4 Nov', 'Tue 5 Nov', 'Wed 6 Nov'],
+      // autumn: one step past Sun 3 Nov, not stuck on it
+      steps: 2,
+      lands: 'Mon 4 Nov',
+      answer: '2024-11-04 09:00:00.000-0500',
+    },
+    {
+      zone: 'America/New_York',
+      from: [2024, 3, 8],
+      to: [2024, 3, 11, 10],
+      start: [2024, 3, 9, 8],
+      rows: ['Fri 8 Mar', 'Sat 9 Mar', 'Sun 10 Mar', 'Mon 11 Mar'],
+      // spring: the last day is offered although fewer than 72 hours lead to its end
+      steps: 2,
+      lands: 'Mon 11 Mar',
+      answer: '2024-03-11 08:00:00.000-0400',
+    },
+    {
+      zone: 'America/Santiago',
+      from: [2024, 9, 6],
+      to: [2024, 9, 10, 18],
+      start: [2024, 9, 7, 0],
+      rows: ['Fri 6 Sep', 'Sat 7 Sep', 'Sun 8 Sep', 'Mon 9 Sep', 'Tue 10 Sep'],
+      // the 8th has no midnight: its 00:00 is its first instant, 01:00
+      steps: 1,
+      lands: 'Sun 8 Sep',
+      answer: '2024-09-08 01:00:00.000-0300',
+    },
+  ])(
+    'in $zone offers each date from $from once and steps on to $lands',
+    async ({ zone, from, to, start, rows, steps, lands, answer }) => {
+      QvDateTime.qvTimeZone = zone;
+      const chosen = await open(
+        new QvTimePicker({
+          minimumTime: { hour: 0, minute: 0 },
+          minimumDate: ymd(from[0], from[1], from[2]),
+          endDateTime: ymd(to[0], to[1], to[2], to[3]),
+          initialDateTime: ymd(start[0], start[1], start[2], start[3]),
+        }),
+        'dateAndTime',
+      );
+      expect(dateRows()).toEqual(rows);
+      turn('Date', steps);
+      expect(dateShown()).toBe(lands);
+      fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+      expect((await chosen())?.toString()).toBe(answer);
+    },
+  );
 });
 
 describe('QvTimePicker wheels', () => {
