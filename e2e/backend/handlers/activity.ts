@@ -1,5 +1,6 @@
 import { fixture } from '@e2e/backend/fixtures';
 import type { HandlerContext, HandlerTable, Reply } from '@e2e/backend/types';
+import { nowSeconds } from '@e2e/backend/clock';
 
 type Json = Record<string, unknown>;
 
@@ -45,7 +46,7 @@ function body(ctx: HandlerContext): Json {
 }
 
 const ok = (value: unknown): Reply => ({ status: 200, body: value });
-const now = () => Math.floor(Date.now() / 1000);
+const now = nowSeconds;
 
 /** Epoch seconds of 00:00 of the zone's day that holds `epochSeconds`. */
 function dayStart(epochSeconds: number): number {
