@@ -1,7 +1,8 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { BackendControl } from '@e2e/control';
 import { openDashboard } from '@e2e/sign_in_helpers';
+import { expect, test } from '@e2e/test';
 
 test.beforeEach(async ({ request }) => {
   await new BackendControl(request).reset();
@@ -60,9 +61,10 @@ test('the activity calendar turns a week when swiped and opens the month when pu
 test('a card of 300 on leave opens a sheet that draws only the rows in sight and is dragged up and away', async ({
   page,
   request,
+  pinnedNow,
 }) => {
   const control = new BackendControl(request);
-  const now = Math.round(Date.now() / 1000);
+  const now = Math.round(pinnedNow / 1000);
   await control.respond({
     operation: 'qvteams.getShiftsForProjectInTRange',
     status: 200,
