@@ -14,7 +14,8 @@ export class JsonReadError extends Error {
   }
 }
 
-type Item<T> = (value: JsonValue, where: string) => T;
+/** Reads one present (non-null) value; `where` is its path, for errors. */
+export type Item<T> = (value: JsonValue, where: string) => T;
 
 function isAbsent(value: JsonValue | undefined): value is null | undefined {
   return value === null || value === undefined;
@@ -62,19 +63,21 @@ export class JsonReader {
     return asReader(value, '$');
   }
 
-  private where(key: string): string {
+  /** How errors name `key` of this object: its path from the document root. */
+  pathOf(key: string): string {
     return this.path && this.path !== '$' ? `${this.path}.${key}` : key;
   }
 
   private required<T>(key: string, item: Item<T>, expected: string): T {
     const value = this.object.get(key);
-    if (isAbsent(value)) throw new JsonReadError(this.where(key), expected);
-    return item(value, this.where(key));
+    if (isAbsent(value)) throw new JsonReadError(this.pathOf(key), expected);
+    return item(value, this.pathOf(key));
   }
 
-  private optional<T>(key: string, item: Item<T>): T | undefined {
+  /** Reads `key` with any item reader; `undefined` when absent. */
+  optional<T>(key: string, item: Item<T>): T | undefined {
     const value = this.object.get(key);
-    return isAbsent(value) ? undefined : item(value, this.where(key));
+    return isAbsent(value) ? undefined : item(value, this.pathOf(key));
   }
 
   has(key: string): boolean {
@@ -134,7 +137,14 @@ export function listOf<T>(item: Item<T>): Item<T[]> {
   };
 }
 
-/** Reads a list item that is an object into a model. */
-export function objectOf<T>(read: (json: JsonReader) => T): Item<T> {
-  return (value, where) => read(asReader(value, where));
+/** A class with a static reader, as `record` builds them. */
+export interface ReadableClass<T> {
+  new (init: never): T;
+  fromJson(json: JsonReader): unknown;
+}
+
+/** Reads a list item that is an object into a model, by a read function or a record class. */
+export function objectOf<T>(read: ((json: JsonReader) => T) | ReadableClass<T>): Item<T> {
+  const fn = 'fromJson' in read ? (json: JsonReader) => read.fromJson(json) as T : read;
+  return (value, where) => fn(asReader(value, where));
 }
