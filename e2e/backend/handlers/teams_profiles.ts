@@ -20,7 +20,8 @@ interface Member {
  * what the next read answers; a reset of the double brings back the fixture.
  */
 function self(ctx: HandlerContext): SelfProfile {
-  return (ctx.state.teamsProfilesSelf ??= fixture<SelfProfile>('teams_profiles_self')) as SelfProfile;
+  return (ctx.state.teamsProfilesSelf ??=
+    fixture<SelfProfile>('teams_profiles_self')) as SelfProfile;
 }
 
 function body(ctx: HandlerContext): Json {
@@ -108,7 +109,10 @@ function updateProfilePicture(ctx: HandlerContext): Reply {
   const missing = needsOrg(ctx);
   if (missing) return missing;
   const type = ctx.request.headers['content-type'] ?? '';
-  if (!type.startsWith('multipart/form-data') || !ctx.request.body.includes('name="ProfilePicture"')) {
+  if (
+    !type.startsWith('multipart/form-data') ||
+    !ctx.request.body.includes('name="ProfilePicture"')
+  ) {
     return badRequest('ProfilePicture is needed');
   }
   self(ctx).general.Thumbnail = fixture<{ uploaded: string }>('teams_profiles_pictures').uploaded;

@@ -1,9 +1,5 @@
+import type { UserProfileResponseData } from '@/core/common_features/user_profile/domain/entities/user_profile_response_data';
 import type { JsonWritable } from '@/core/json/json_codec';
-
-/** The secret part of the profile, written by its owner's own writer. */
-export interface SecretProfileData {
-  toJson(): JsonWritable;
-}
 
 /** The signed-in manager; built from the self-profile answers, only ever written. */
 export class UserProfile {
@@ -18,7 +14,7 @@ export class UserProfile {
     readonly emailVerified: boolean = false,
     readonly phoneVerified: boolean = false,
     readonly skills?: string[],
-    readonly userProfileResponseData?: SecretProfileData,
+    readonly userProfileResponseData?: UserProfileResponseData,
   ) {}
 
   toJson(): Map<string, JsonWritable> {

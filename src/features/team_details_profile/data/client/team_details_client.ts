@@ -19,10 +19,8 @@ export class _TeamDetailsClient extends RestClientBase {
     propid: string,
     body: JsonBody,
   ): Promise<SelfProfileResponse> {
-    return this.post(
-      this.path(org, 'getUserGeneralProperty', pid, propid),
-      body.toJson(),
-      SelfProfileResponse.fromJson,
+    return this.post(this.path(org, 'getUserGeneralProperty', pid, propid), body.toJson(), (json) =>
+      SelfProfileResponse.fromJson(json),
     );
   }
 
@@ -32,10 +30,8 @@ export class _TeamDetailsClient extends RestClientBase {
     propid: string,
     body: JsonBody,
   ): Promise<ProfileSecretResponse> {
-    return this.post(
-      this.path(org, 'getUserSecretProperty', pid, propid),
-      body.toJson(),
-      ProfileSecretResponse.fromJson,
+    return this.post(this.path(org, 'getUserSecretProperty', pid, propid), body.toJson(), (json) =>
+      ProfileSecretResponse.fromJson(json),
     );
   }
 }

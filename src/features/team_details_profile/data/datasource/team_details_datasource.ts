@@ -57,7 +57,10 @@ export class TeamDetailsDatasourceImpl implements TeamDetailsDatasource {
   }
 
   private teamDetailsClient(): _TeamDetailsClient {
-    return new _TeamDetailsClient(this.http(), this.consoleEndpoint + ActionBasePaths.userManagement);
+    return new _TeamDetailsClient(
+      this.http(),
+      this.consoleEndpoint + ActionBasePaths.userManagement,
+    );
   }
 
   async getSeatIdForBuilding(seatId: string): Promise<SeatIdForBuildingData> {
@@ -67,9 +70,10 @@ export class TeamDetailsDatasourceImpl implements TeamDetailsDatasource {
       model.orgId,
       model.propId,
       new SeatIdObject({ seatId }).toJson(),
-      SeatIdForBuildingResponse.fromJson,
+      (json) => SeatIdForBuildingResponse.fromJson(json),
     );
-    if (answer.status !== 'SUCCESS') throw new ExceptionWithKnownError(S.current.somethingWentWrong);
+    if (answer.status !== 'SUCCESS')
+      throw new ExceptionWithKnownError(S.current.somethingWentWrong);
     // A success without the record cannot be shown; it fails like any unreadable answer.
     if (!answer.data) throw new Error('[getSeatIdForBuilding] answer without data');
     return answer.data;
@@ -94,7 +98,7 @@ export class TeamDetailsDatasourceImpl implements TeamDetailsDatasource {
       model.orgId,
       model.propId,
       seatId,
-      WeekOffResponseBody.fromJson,
+      (json) => WeekOffResponseBody.fromJson(json),
     );
     if (answer.status !== 'SUCCESS') return [];
     return weekOffsFromServer(answer.data ?? []);
@@ -116,7 +120,9 @@ export class TeamDetailsDatasourceImpl implements TeamDetailsDatasource {
     const answer = await new _LeavesClient(
       this.http(),
       this.consoleEndpoint + ActionBasePaths.leavesManagement,
-    ).getLeavePolicyForSeatId(model.orgId, 'qvnoop', model.propId, seatId, LeavePolicyResponse.fromJson);
+    ).getLeavePolicyForSeatId(model.orgId, 'qvnoop', model.propId, seatId, (json) =>
+      LeavePolicyResponse.fromJson(json),
+    );
     return answer.data;
   }
 }

@@ -16,4 +16,6 @@ export class GetGeneralProfileUseCase extends UseCase<SelfProfileResponseData, s
   }
 }
 
-export const GET_GENERAL_PROFILE_USE_CASE = token<GetGeneralProfileUseCase>('GetGeneralProfileUseCase');
+export const GET_GENERAL_PROFILE_USE_CASE = token<GetGeneralProfileUseCase>(
+  'GetGeneralProfileUseCase',
+);

@@ -16,4 +16,6 @@ export class GetSeatIdForBuildingUseCase extends UseCase<SeatIdForBuildingData, 
   }
 }
 
-export const GET_SEAT_ID_FOR_BUILDING_USE_CASE = token<GetSeatIdForBuildingUseCase>('GetSeatIdForBuildingUseCase');
+export const GET_SEAT_ID_FOR_BUILDING_USE_CASE = token<GetSeatIdForBuildingUseCase>(
+  'GetSeatIdForBuildingUseCase',
+);

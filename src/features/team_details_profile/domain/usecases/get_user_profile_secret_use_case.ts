@@ -16,4 +16,6 @@ export class GetUserProfileSecretUseCase extends UseCase<ProfileSecretResponse, 
   }
 }
 
-export const GET_USER_PROFILE_SECRET_USE_CASE = token<GetUserProfileSecretUseCase>('GetUserProfileSecretUseCase');
+export const GET_USER_PROFILE_SECRET_USE_CASE = token<GetUserProfileSecretUseCase>(
+  'GetUserProfileSecretUseCase',
+);

@@ -44,8 +44,12 @@ export function availabilityTimeText(time: string | undefined): string {
   const minute = Number(time.substring(2, 4));
   if (hour > 23 || minute > 59) return na;
   const onToday = QvDateTime.now().applied({ hour, minute });
-  if (onToday.hour === hour && onToday.minute === minute) return formatDateTime(onToday, 'hh:mm aa');
-  const wallClock = QvDateTime.from(new Date(Date.UTC(2000, 0, 1, hour, minute)), TimeZoneDatabase.utc);
+  if (onToday.hour === hour && onToday.minute === minute)
+    return formatDateTime(onToday, 'hh:mm aa');
+  const wallClock = QvDateTime.from(
+    new Date(Date.UTC(2000, 0, 1, hour, minute)),
+    TimeZoneDatabase.utc,
+  );
   return formatDateTime(wallClock, 'hh:mm aa');
 }
 

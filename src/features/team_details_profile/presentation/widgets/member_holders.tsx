@@ -31,24 +31,22 @@ export function MemberHoldersProvider({
   const [holders] = useState(() => {
     const made = new Map<Token<MemberHolder>, MemberHolder>();
     const started = new Set<Token<MemberHolder>>();
-    return {
-      made,
-      get<T extends MemberHolder>(key: Token<T>): T {
-        let holder = made.get(key);
-        if (!holder) {
-          holder = locator.get(key);
-          made.set(key, holder);
-        }
-        return holder as T;
-      },
-      start(key: Token<MemberHolder>): void {
-        if (started.has(key)) return;
-        const event = loadEvents.get(key);
-        if (!event) throw new Error(`${key.toString()} has no load event`);
-        started.add(key);
-        this.get(key).add(event());
-      },
+    const get = <T extends MemberHolder>(key: Token<T>): T => {
+      let holder = made.get(key);
+      if (!holder) {
+        holder = locator.get(key);
+        made.set(key, holder);
+      }
+      return holder as T;
     };
+    const start = (key: Token<MemberHolder>): void => {
+      if (started.has(key)) return;
+      const event = loadEvents.get(key);
+      if (!event) throw new Error(`${key.toString()} has no load event`);
+      started.add(key);
+      get(key).add(event());
+    };
+    return { made, get, start };
   });
   useEffect(
     () => () => {

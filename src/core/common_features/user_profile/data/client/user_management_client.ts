@@ -17,42 +17,32 @@ export class _UserManagementClient extends RestClientBase {
   }
 
   getSelfProfileGeneral(org: string, pid: string): Promise<SelfProfileResponse> {
-    return this.post(
-      this.path(org, 'readSelfUserGeneral', pid),
-      undefined,
-      SelfProfileResponse.fromJson,
+    return this.post(this.path(org, 'readSelfUserGeneral', pid), undefined, (json) =>
+      SelfProfileResponse.fromJson(json),
     );
   }
 
   getSelfProfileSecret(org: string, pid: string): Promise<ProfileSecretResponse> {
-    return this.post(
-      this.path(org, 'readSelfUserSecret', pid),
-      undefined,
-      ProfileSecretResponse.fromJson,
+    return this.post(this.path(org, 'readSelfUserSecret', pid), undefined, (json) =>
+      ProfileSecretResponse.fromJson(json),
     );
   }
 
   updateSelfProfile(org: string, pid: string, body: JsonBody): Promise<SelfProfileResponse> {
-    return this.post(
-      this.path(org, 'updateSelfUserGeneral', pid),
-      body.toJson(),
-      SelfProfileResponse.fromJson,
+    return this.post(this.path(org, 'updateSelfUserGeneral', pid), body.toJson(), (json) =>
+      SelfProfileResponse.fromJson(json),
     );
   }
 
   updateSecretProfile(org: string, pid: string, body: JsonBody): Promise<SelfProfileResponse> {
-    return this.post(
-      this.path(org, 'updateSelfUserSecret', pid),
-      body.toJson(),
-      SelfProfileResponse.fromJson,
+    return this.post(this.path(org, 'updateSelfUserSecret', pid), body.toJson(), (json) =>
+      SelfProfileResponse.fromJson(json),
     );
   }
 
   updateProfilePic(org: string, pid: string, form: FormData): Promise<UpdateProfilePicResponse> {
-    return this.post(
-      this.path(org, 'updateProfilePicture', pid),
-      form,
-      UpdateProfilePicResponse.fromJson,
+    return this.post(this.path(org, 'updateProfilePicture', pid), form, (json) =>
+      UpdateProfilePicResponse.fromJson(json),
     );
   }
 }

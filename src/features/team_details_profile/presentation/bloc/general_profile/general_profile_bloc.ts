@@ -15,16 +15,27 @@ import {
   type GeneralProfileState,
 } from '@/features/team_details_profile/presentation/bloc/general_profile/general_profile_state';
 
-export function mMapGetGeneralProfileEventToState(result: Either<Failure, SelfProfileResponseData>): GeneralProfileState {
+export function mMapGetGeneralProfileEventToState(
+  result: Either<Failure, SelfProfileResponseData>,
+): GeneralProfileState {
   return result.fold<GeneralProfileState>(
     (failure) => new ErrorLoadingGeneralProfile(failure.errorMessage),
     (value) => new LoadedGeneralProfile(value),
   );
 }
 
-export class GeneralProfileBloc extends SeatRecordBloc<GeneralProfileEvent, GeneralProfileState, SelfProfileResponseData> {
+export class GeneralProfileBloc extends SeatRecordBloc<
+  GeneralProfileEvent,
+  GeneralProfileState,
+  SelfProfileResponseData
+> {
   constructor(useCase: GetGeneralProfileUseCase) {
-    super(() => new GeneralProfileLoading(), GetGeneralProfile, (seatId) => useCase.call(seatId), mMapGetGeneralProfileEventToState);
+    super(
+      () => new GeneralProfileLoading(),
+      GetGeneralProfile,
+      (seatId) => useCase.call(seatId),
+      mMapGetGeneralProfileEventToState,
+    );
   }
 }
 

@@ -15,16 +15,27 @@ import {
   type SeatIdForBuildingState,
 } from '@/features/team_details_profile/presentation/bloc/seat_id_for_building/seat_id_for_building_state';
 
-export function mMapGetSeatIdToEvent(result: Either<Failure, SeatIdForBuildingData>): SeatIdForBuildingState {
+export function mMapGetSeatIdToEvent(
+  result: Either<Failure, SeatIdForBuildingData>,
+): SeatIdForBuildingState {
   return result.fold<SeatIdForBuildingState>(
     (failure) => new ErrorWhileLoadingSeatIdForBuilding(failure.errorMessage),
     (value) => new LoadedSeatIdForBuilding(value),
   );
 }
 
-export class SeatIdForBuildingBloc extends SeatRecordBloc<SeatIdForBuildingEvent, SeatIdForBuildingState, SeatIdForBuildingData> {
+export class SeatIdForBuildingBloc extends SeatRecordBloc<
+  SeatIdForBuildingEvent,
+  SeatIdForBuildingState,
+  SeatIdForBuildingData
+> {
   constructor(useCase: GetSeatIdForBuildingUseCase) {
-    super(() => new SeatIdForBuildingLoading(), GetSeatIdForBuildingEvent, (seatId) => useCase.call(seatId), mMapGetSeatIdToEvent);
+    super(
+      () => new SeatIdForBuildingLoading(),
+      GetSeatIdForBuildingEvent,
+      (seatId) => useCase.call(seatId),
+      mMapGetSeatIdToEvent,
+    );
   }
 }
 

@@ -15,17 +15,30 @@ import {
   type TeamDetailsLeavePolicyState,
 } from '@/features/team_details_profile/presentation/bloc/team_details_leave_policy/team_details_leave_policy_state';
 
-export function mMapLeavesPolicyToState(result: Either<Failure, LeavePolicyData | undefined>): TeamDetailsLeavePolicyState {
+export function mMapLeavesPolicyToState(
+  result: Either<Failure, LeavePolicyData | undefined>,
+): TeamDetailsLeavePolicyState {
   return result.fold<TeamDetailsLeavePolicyState>(
     (failure) => new ErrorWhileLoadingLeavePolicy(failure.errorMessage),
     (value) => new LoadedLeavePolicyForSeat(value),
   );
 }
 
-export class TeamDetailsLeavePolicyBloc extends SeatRecordBloc<TeamDetailsLeavePolicyEvent, TeamDetailsLeavePolicyState, LeavePolicyData | undefined> {
+export class TeamDetailsLeavePolicyBloc extends SeatRecordBloc<
+  TeamDetailsLeavePolicyEvent,
+  TeamDetailsLeavePolicyState,
+  LeavePolicyData | undefined
+> {
   constructor(useCase: GetLeavePolicyUseCase) {
-    super(() => new TeamDetailsLeavePolicyLoading(), GetLeavePolicyForSeat, (seatId) => useCase.call(seatId), mMapLeavesPolicyToState);
+    super(
+      () => new TeamDetailsLeavePolicyLoading(),
+      GetLeavePolicyForSeat,
+      (seatId) => useCase.call(seatId),
+      mMapLeavesPolicyToState,
+    );
   }
 }
 
-export const TEAM_DETAILS_LEAVE_POLICY_BLOC = token<TeamDetailsLeavePolicyBloc>('TeamDetailsLeavePolicyBloc');
+export const TEAM_DETAILS_LEAVE_POLICY_BLOC = token<TeamDetailsLeavePolicyBloc>(
+  'TeamDetailsLeavePolicyBloc',
+);

@@ -15,16 +15,27 @@ import {
   type TeamDetailsProfileState,
 } from '@/features/team_details_profile/presentation/bloc/team_details_profile/team_details_profile_state';
 
-export function mMapGetUserProfileSecretToState(result: Either<Failure, ProfileSecretResponse>): TeamDetailsProfileState {
+export function mMapGetUserProfileSecretToState(
+  result: Either<Failure, ProfileSecretResponse>,
+): TeamDetailsProfileState {
   return result.fold<TeamDetailsProfileState>(
     (failure) => new ErrorWhileLoadingSecretProfile(failure.errorMessage),
     (value) => new LoadedProfileSecret(value),
   );
 }
 
-export class TeamDetailsProfileBloc extends SeatRecordBloc<TeamDetailsProfileEvent, TeamDetailsProfileState, ProfileSecretResponse> {
+export class TeamDetailsProfileBloc extends SeatRecordBloc<
+  TeamDetailsProfileEvent,
+  TeamDetailsProfileState,
+  ProfileSecretResponse
+> {
   constructor(useCase: GetUserProfileSecretUseCase) {
-    super(() => new TeamDetailsProfileLoading(), GetUserProfileSecret, (seatId) => useCase.call(seatId), mMapGetUserProfileSecretToState);
+    super(
+      () => new TeamDetailsProfileLoading(),
+      GetUserProfileSecret,
+      (seatId) => useCase.call(seatId),
+      mMapGetUserProfileSecretToState,
+    );
   }
 }
 

@@ -23,7 +23,12 @@ export function mMapGetWeekOffEventToState(result: Either<Failure, number[]>): W
 
 export class WeekOffsBloc extends SeatRecordBloc<WeekOffsEvent, WeekOffsState, number[]> {
   constructor(useCase: GetWeekOffsUseCase) {
-    super(() => new WeekOffsLoading(), GetWeekOffsEvent, (seatId) => useCase.call(seatId), mMapGetWeekOffEventToState);
+    super(
+      () => new WeekOffsLoading(),
+      GetWeekOffsEvent,
+      (seatId) => useCase.call(seatId),
+      mMapGetWeekOffEventToState,
+    );
   }
 }
 
