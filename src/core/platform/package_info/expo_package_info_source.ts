@@ -6,7 +6,11 @@ import type { PackageInfo, PackageInfoSource } from '@/core/platform/package_inf
 export class ExpoPackageInfoSource implements PackageInfoSource {
   async fromPlatform(): Promise<PackageInfo> {
     const { applicationName, nativeApplicationVersion, nativeBuildVersion } = Application;
-    if (applicationName === null || nativeApplicationVersion === null || nativeBuildVersion === null) {
+    if (
+      applicationName === null ||
+      nativeApplicationVersion === null ||
+      nativeBuildVersion === null
+    ) {
       throw new Error('The platform gives no package information');
     }
     return {

@@ -20,7 +20,11 @@ export const PACKAGE_INFO_SOURCE = token<PackageInfoSource>('PackageInfoSource')
  */
 export class LocalPackageInfoSource implements PackageInfoSource {
   constructor(
-    private readonly info: PackageInfo = { appName: 'QV Manager', version: '1.0.0', buildNumber: '1' },
+    private readonly info: PackageInfo = {
+      appName: 'QV Manager',
+      version: '1.0.0',
+      buildNumber: '1',
+    },
   ) {}
 
   async fromPlatform(): Promise<PackageInfo> {

@@ -25,7 +25,8 @@ export interface BiometricStatus {
   recordEnabled: boolean;
 }
 
-function Status({
+/** Tells its children what the device check and the stored record found. */
+export function BiometricStatusView({
   availability,
   record,
   children,
@@ -76,9 +77,9 @@ export function SignInBiometricsHost({
     <BlocProvider value={availability}>
       <BlocProvider value={record}>
         <BlocProvider create={() => locator.get(AUTHENTICATE_BIOMETRIC_BLOC)}>
-          <Status availability={availability} record={record}>
+          <BiometricStatusView availability={availability} record={record}>
             {children}
-          </Status>
+          </BiometricStatusView>
         </BlocProvider>
       </BlocProvider>
     </BlocProvider>

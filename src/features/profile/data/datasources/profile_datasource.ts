@@ -95,7 +95,13 @@ function rowsOf(profile: UserProfile): RowSpec[] {
   const personal = AttributeType.personal;
   const back = (stored: string | readonly string[] | undefined) => ({ stored, writtenBack: true });
   return [
-    { hint: s.userName, value: profile.userId, isEditable: false, type: work, ...back(profile.userId) },
+    {
+      hint: s.userName,
+      value: profile.userId,
+      isEditable: false,
+      type: work,
+      ...back(profile.userId),
+    },
     { hint: s.emailLabel, value: d?.email?.email ?? s.na, isEditable: false, type: work },
     {
       hint: s.memberRoleLabel,
@@ -169,7 +175,13 @@ function rowsOf(profile: UserProfile): RowSpec[] {
       type: personal,
       ...back(d?.languages),
     },
-    { hint: s.street, value: text(a?.street), isEditable: true, type: personal, ...back(a?.street) },
+    {
+      hint: s.street,
+      value: text(a?.street),
+      isEditable: true,
+      type: personal,
+      ...back(a?.street),
+    },
     { hint: s.city, value: text(a?.city), isEditable: true, type: personal, ...back(a?.city) },
     { hint: s.state, value: text(a?.state), isEditable: true, type: personal, ...back(a?.state) },
     {

@@ -1,6 +1,19 @@
+let nextControllerId = 0;
+
 /** The text of one row while it is edited; a row field writes every change into it. */
 export class TextController {
-  constructor(public text: string) {}
+  /** Tells controllers apart, so a field made for one is rebuilt for its replacement. */
+  readonly id = ++nextControllerId;
+
+  constructor(private value: string) {}
+
+  get text(): string {
+    return this.value;
+  }
+
+  set(text: string): void {
+    this.value = text;
+  }
 }
 
 /** Moves the keyboard focus to the field it is attached to, when one is. */

@@ -30,7 +30,8 @@ export class GetCompleteUserDetailsUsecase extends UseCase<
     this.setOfFocusNode.length = 0;
     this.setOfControllers.length = 0;
     for (const row of details.attributes) this.setOfControllers.push(new TextController(row.value));
-    for (const row of details.attributes) if (row.isEditable) this.setOfFocusNode.push(new FocusHandle());
+    for (const row of details.attributes)
+      if (row.isEditable) this.setOfFocusNode.push(new FocusHandle());
     return right(
       new CompleteProfileDetailsWrapper(details, this.setOfFocusNode, this.setOfControllers),
     );
