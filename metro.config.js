@@ -3,6 +3,13 @@
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
+const { require: requireTs } = require('tsx/cjs/api');
+
+// A bundle is never built with an endpoint the app would refuse at start.
+const { endpointOrigin } = requireTs('./src/core/config/endpoint_origin.ts', __filename);
+for (const setting of ['EXPO_PUBLIC_CONSOLE_ENDPOINT', 'EXPO_PUBLIC_SERVICES_ENDPOINT']) {
+  endpointOrigin(setting, process.env[setting], '');
+}
 
 const config = getDefaultConfig(__dirname);
 config.cacheStores = [new FileStore({ root: path.join(__dirname, '.cache', 'metro') })];

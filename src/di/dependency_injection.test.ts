@@ -1,9 +1,11 @@
 import { QV_HTTP } from '@/core/network/qv_http';
 import { BoxStore } from '@/core/platform/box_store/box_store';
-import { ServiceLocator } from '@/core/service_locator/service_locator';
+import { ServiceLocator, type Token } from '@/core/service_locator/service_locator';
 import { BlocBase } from '@/core/state/bloc_base';
 import { init, qvHttp } from '@/di/dependency_injection';
 import { testPlatform } from '@/di/test_platform';
+import { RESET_PASSWORD_USE_CASE } from '@/features/reset_password/domain/usecases/reset_password_use_case';
+import { SIGN_OUT_USE_CASE } from '@/features/signout/domain/usecases/sign_out_use_case';
 import { registerHiveAdapters } from '@/register_hive_adapters';
 
 async function filled() {
@@ -23,13 +25,13 @@ describe('registration', () => {
     }
   });
 
-  it('gives one object per singleton and the same QvHttp through both accessors', async () => {
+  it('gives new state holders and factory use cases per lookup, one object of everything else', async () => {
     const locator = await filled();
+    const factoryUseCases: Token<unknown>[] = [SIGN_OUT_USE_CASE, RESET_PASSWORD_USE_CASE];
     for (const key of locator.tokens) {
       const a = locator.get(key);
       const b = locator.get(key);
-      if (a instanceof BlocBase) {
-        // state holders are factories
+      if (a instanceof BlocBase || factoryUseCases.includes(key)) {
         expect(a).not.toBe(b);
       } else {
         expect(a).toBe(b);

@@ -150,10 +150,7 @@ export function registerUseCases(locator: ServiceLocator): void {
     AUTH_CHALLENGE_USE_CASE,
     () => new AuthChallengeUseCase(locator.get(AUTH_CHALLENGE_REPO)),
   );
-  locator.registerLazySingleton(
-    SIGN_OUT_USE_CASE,
-    () => new SignOutUseCase(locator.get(SIGN_OUT_REPO)),
-  );
+  locator.registerFactory(SIGN_OUT_USE_CASE, () => new SignOutUseCase(locator.get(SIGN_OUT_REPO)));
   locator.registerLazySingleton(
     REQUEST_OTP_USE_CASE,
     () => new RequestOtpUseCase(locator.get(FORGOT_PASSWORD_REPO)),
@@ -162,7 +159,7 @@ export function registerUseCases(locator: ServiceLocator): void {
     CHANGE_PASSWORD_USE_CASE,
     () => new ChangePasswordUseCase(locator.get(FORGOT_PASSWORD_REPO)),
   );
-  locator.registerLazySingleton(
+  locator.registerFactory(
     RESET_PASSWORD_USE_CASE,
     () => new ResetPasswordUseCase(locator.get(RESET_PASSWORD_REPO)),
   );

@@ -1,14 +1,21 @@
+import { endpointOrigin } from '@/core/config/endpoint_origin';
+
 /**
  * Settings fixed at build time. Expo inlines `process.env.EXPO_PUBLIC_*` when the bundle is
  * built, so each variable is read by its full name. With none set, the app talks to the local
- * backend double.
+ * backend double. The bundler refuses bad endpoints before building (metro.config.js); the
+ * same check here keeps a bundle made another way from starting with one.
  */
-function origin(value: string | undefined, fallback: string): string {
-  return (value && value.trim() !== '' ? value.trim() : fallback).replace(/\/+$/, '');
-}
-
-const consoleEndpoint = origin(process.env.EXPO_PUBLIC_CONSOLE_ENDPOINT, 'http://127.0.0.1:4010');
-const servicesEndpoint = origin(process.env.EXPO_PUBLIC_SERVICES_ENDPOINT, 'http://127.0.0.1:4011');
+const consoleEndpoint = endpointOrigin(
+  'EXPO_PUBLIC_CONSOLE_ENDPOINT',
+  process.env.EXPO_PUBLIC_CONSOLE_ENDPOINT,
+  'http://127.0.0.1:4010',
+);
+const servicesEndpoint = endpointOrigin(
+  'EXPO_PUBLIC_SERVICES_ENDPOINT',
+  process.env.EXPO_PUBLIC_SERVICES_ENDPOINT,
+  'http://127.0.0.1:4011',
+);
 
 export const BuildSettings = {
   consoleEndpoint,

@@ -3,6 +3,7 @@ import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios
 import { left, right } from '@/core/either/either';
 import { handleExceptions } from '@/core/error/exception_handler';
 import { FailureWithKnownError, SocketFailure, UnknownFailure } from '@/core/error/failures';
+import { JsonSyntaxError } from '@/core/json/json_codec';
 import { LocalCrashReports } from '@/core/platform/crash_reports/local_crash_reports';
 import { AppLocale } from '@/generated/app_locale';
 import { S } from '@/generated/l10n';
@@ -48,7 +49,21 @@ describe('handleExceptions', () => {
     {
       name: 'an answer without one',
       thrown: answered('oops'),
-      failure: new FailureWithKnownError('Request failed with status code 400'),
+      failure: new FailureWithKnownError('Something went wrong!!'),
+      recorded: 1,
+    },
+    {
+      name: 'a malformed answer',
+      thrown: new JsonSyntaxError('unexpected token', 0),
+      failure: new UnknownFailure('Something went wrong!!'),
+      recorded: 1,
+    },
+    {
+      name: 'a socket failure outside the HTTP client',
+      thrown: new Error('SocketException: Connection refused (OS Error: errno = 111)'),
+      failure: new SocketFailure(
+        'No Internet connection detected, Please check your connection and try again.',
+      ),
       recorded: 1,
     },
     {

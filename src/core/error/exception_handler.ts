@@ -5,14 +5,14 @@ import {
   UnknownFailure,
   type Failure,
 } from '@/core/error/failures';
+import { isMalformedAnswer } from '@/core/error/malformed_answer';
+import { recordFailure } from '@/core/error/record_failure';
+import { answerObject, isSocketLevel, isTransportError } from '@/core/network/transport_error';
 import {
-  answerObject,
-  isSocketLevel,
-  isTransportError,
-  transportSummary,
-} from '@/core/network/transport_error';
-import { encodeJson } from '@/core/json/json_codec';
-import { CRASH_REPORTS, type CrashReports } from '@/core/platform/crash_reports/crash_reports';
+  CRASH_REPORTS,
+  errorText,
+  type CrashReports,
+} from '@/core/platform/crash_reports/crash_reports';
 import { sl } from '@/core/service_locator/service_locator';
 import { S } from '@/generated/l10n';
 
@@ -42,19 +42,23 @@ export async function handleExceptions<T>(
       return left(new UnknownFailure(error instanceof Error ? error.message : String(error)));
     }
     try {
-      const reports = crashReports();
-      if (isTransportError(error)) {
-        await reports.recordError(new Error(error.message), encodeJson(transportSummary(error)));
-      } else {
-        await reports.recordError(error, (error as Error).stack);
-      }
+      await recordFailure(crashReports(), error);
     } catch {
       // Recording is best effort.
     }
+    if (isMalformedAnswer(error)) return left(new UnknownFailure(S.current.somethingWentWrong));
+    if (
+      isTransportError(error) ? isSocketLevel(error) : errorText(error).includes('SocketException')
+    )
+      return left(new SocketFailure(S.current.noInternetInfo));
     if (isTransportError(error)) {
-      if (isSocketLevel(error)) return left(new SocketFailure(S.current.noInternetInfo));
+      // Without a JSON "message" the only text is the client's own, which is nothing to show.
       const message = answerObject(error)?.get('message');
-      return left(new FailureWithKnownError(typeof message === 'string' ? message : error.message));
+      return left(
+        new FailureWithKnownError(
+          typeof message === 'string' ? message : S.current.somethingWentWrong,
+        ),
+      );
     }
     return left(new UnknownFailure((error as Error).message));
   }

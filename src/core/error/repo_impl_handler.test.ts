@@ -26,7 +26,7 @@ import {
 } from '@/core/error/failures';
 import { mapFailureToMessage } from '@/core/error/map_failure_to_message';
 import { formatMessage, repoImplHandler } from '@/core/error/repo_impl_handler';
-import { JsonReader } from '@/core/json/json_reader';
+import { JsonReader, objectOf } from '@/core/json/json_reader';
 import { decodeJson } from '@/core/json/json_codec';
 import { LocalCrashReports } from '@/core/platform/crash_reports/local_crash_reports';
 import { AppLocale } from '@/generated/app_locale';
@@ -207,17 +207,66 @@ describe('repoImplHandler', () => {
       text: 'Audit closed',
     },
     {
-      name: '502 text body',
-      error: httpError(502, '<html>Bad gateway</html>'),
-      text: 'Request failed with status code 502',
+      name: '500 failure without an inner message',
+      error: httpError(500, '{"code":"failure","message":"Outer msg","error":{"id":1}}'),
+      text: 'Outer msg',
+    },
+    {
+      name: '500 failure without an error object',
+      error: httpError(500, '{"code":"failure","message":"Outer msg"}'),
+      text: 'Outer msg',
     },
   ])('maps an error answer: $name', async ({ error, text }) => {
     expect(await failureOf(error)).toStrictEqual(new FailureWithKnownError(text));
   });
 
-  it('lets "failure" without an "error" object fall through to an unknown failure', async () => {
-    const failure = await failureOf(httpError(500, '{"code":"failure","message":"ignored"}'));
-    expect(failure).toStrictEqual(new UnknownFailure(': Request failed with status code 500'));
+  it.each([
+    { name: 'an HTML page', body: '<html>Bad gateway</html>' },
+    { name: 'a JSON list', body: '[1,2]' },
+    { name: 'nothing', body: '' },
+  ])('shows "Something went wrong!!" for a 502 answer with $name', async ({ body }) => {
+    expect(await failureOf(httpError(502, body))).toStrictEqual(
+      new APIFailure('Something went wrong!!'),
+    );
+  });
+
+  function thrownBy(read: () => unknown): unknown {
+    try {
+      read();
+    } catch (error) {
+      return error;
+    }
+    throw new Error('expected the reading to fail');
+  }
+
+  it.each([
+    {
+      name: 'a value of the wrong type deep in a list',
+      error: thrownBy(() =>
+        JsonReader.of(decodeJson('{"data":[{"OrgId":90417}]}')).list(
+          'data',
+          objectOf((item) => item.string('OrgId')),
+        ),
+      ),
+      recorded: 'JsonReadError: "data[0].OrgId": expected a string',
+    },
+    {
+      name: 'an answer that is not JSON',
+      error: thrownBy(() => decodeJson('<html>90417</html>')),
+      recorded: 'JsonSyntaxError: unexpected token at offset 0',
+    },
+    {
+      name: 'an answer that is not an object',
+      error: thrownBy(() => JsonReader.of(decodeJson('[90417]'))),
+      recorded: 'JsonReadError: "$": expected an object',
+    },
+  ])('shows "Something went wrong!!" for $name, recorded by key, never value', async (row) => {
+    const crash = new LocalCrashReports();
+    expect(await failureOf(row.error, crash)).toStrictEqual(
+      new UnknownFailure('Something went wrong!!'),
+    );
+    expect(crash.records.map((r) => r.message)).toEqual([row.recorded]);
+    expect(JSON.stringify(crash.records)).not.toContain('90417');
   });
 
   it.each([
@@ -249,19 +298,25 @@ describe('repoImplHandler', () => {
     expect(await failureOf(error)).toStrictEqual(failure);
   });
 
-  it('maps unknown errors through formatMessage and records them', async () => {
+  it.each([
+    { thrown: new TypeError("Cannot read properties of undefined (reading 'x')") },
+    { thrown: 'plain text' },
+  ])('maps $thrown to an unknown failure with its own text and records it', async ({ thrown }) => {
     const crash = new LocalCrashReports();
-    let readError: unknown;
-    try {
-      JsonReader.of(decodeJson('{"count":1.5}')).int('count');
-    } catch (error) {
-      readError = error;
-    }
-    expect(await failureOf(readError, crash)).toStrictEqual(
-      new UnknownFailure(': "count": expected an integer'),
+    const own = thrown instanceof Error ? thrown.message : thrown;
+    expect(await failureOf(thrown, crash)).toStrictEqual(new UnknownFailure(own));
+    expect(crash.records).toHaveLength(1);
+  });
+
+  it('gives a socket failure for a SocketException that did not come through the HTTP client', async () => {
+    const crash = new LocalCrashReports();
+    const thrown = new Error('SocketException: Failed host lookup: console.example');
+    expect(await failureOf(thrown, crash)).toStrictEqual(
+      new SocketFailure(
+        'No Internet connection detected, Please check your connection and try again.',
+      ),
     );
-    expect(await failureOf('plain text', crash)).toStrictEqual(new UnknownFailure('plain text'));
-    expect(crash.records).toHaveLength(2);
+    expect(crash.records).toHaveLength(1);
   });
 
   it('records a transport error without its headers, body or query values', async () => {
@@ -285,14 +340,15 @@ describe('repoImplHandler', () => {
         throw new Error('crash service down');
       },
     );
-    expect(result.isLeft && result.value).toStrictEqual(new UnknownFailure(': x: y'));
+    expect(result.isLeft && result.value).toStrictEqual(new UnknownFailure('x: y'));
   });
 });
 
 describe('formatMessage', () => {
   it.each([
-    { text: 'FormatException: bad date', out: ': bad date' },
-    { text: 'a: b: c', out: ': b: c' },
+    { text: 'FormatException: bad date', out: 'bad date' },
+    { text: 'a: b: c', out: 'b: c' },
+    { text: 'Error:', out: '' },
     { text: 'no colon here', out: 'no colon here' },
     { text: '', out: '' },
   ])('"$text" -> "$out"', ({ text, out }) => {

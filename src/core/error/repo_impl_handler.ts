@@ -24,6 +24,8 @@ import {
   UnknownFailure,
   type Failure,
 } from '@/core/error/failures';
+import { isMalformedAnswer } from '@/core/error/malformed_answer';
+import { recordFailure } from '@/core/error/record_failure';
 import { encodeJson } from '@/core/json/json_codec';
 import { JsonObject } from '@/core/json/json_value';
 import {
@@ -31,7 +33,6 @@ import {
   isSocketLevel,
   isTimeout,
   isTransportError,
-  transportSummary,
 } from '@/core/network/transport_error';
 import {
   CRASH_REPORTS,
@@ -46,10 +47,14 @@ const NO_QUESTIONS_ANSWERED =
   'No question is answered, atleast one question needs to be answered to save answers.';
 const KNOWN_ACCESS_CODES = ['NO_USERGROUP_MEMBERSHIP', 'APPLICATION_ACCESS_DENIED'];
 
-/** From the first colon on, colon included; a text without a colon stays whole. */
+/**
+ * The detail of an unexpected error's text: what follows its first colon, without the colon and
+ * the blanks after it ("TypeError: x is undefined" gives "x is undefined"); a text without a
+ * colon stays whole.
+ */
 export function formatMessage(text: string): string {
   const colon = text.indexOf(':');
-  return colon < 0 ? text : text.slice(colon);
+  return colon < 0 ? text : text.slice(colon + 1).trimStart();
 }
 
 /** Errors of a native platform service (keychain, storage, sensors). */
@@ -88,9 +93,12 @@ function text(value: unknown): string {
 }
 
 function unexpectedFailure(error: unknown, crashReports: CrashReports): Failure {
+  if (isMalformedAnswer(error)) return new UnknownFailure(S.current.somethingWentWrong);
+  if (isTransportError(error) && isTimeout(error))
+    return new APIFailure(S.current.socketFailureMsg);
+  if (isTransportError(error) ? isSocketLevel(error) : errorText(error).includes('SocketException'))
+    return new SocketFailure(S.current.noInternetInfo);
   if (isTransportError(error)) {
-    if (isTimeout(error)) return new APIFailure(S.current.socketFailureMsg);
-    if (isSocketLevel(error)) return new SocketFailure(S.current.noInternetInfo);
     const body = answerBody(error);
     const object = body instanceof JsonObject ? body : undefined;
     if (error.response?.status === 403) {
@@ -104,45 +112,28 @@ function unexpectedFailure(error: unknown, crashReports: CrashReports): Failure 
       );
       return new FailureWithKnownError(code);
     }
-    if (!object) {
-      // Without an answer the error arose inside the client (our own rejections included).
-      return error.response
-        ? new FailureWithKnownError(error.message)
-        : new APIFailure(S.current.somethingWentWrong);
-    }
+    // No answer, or one that is not a JSON object: the only text is the client's own
+    // ("Request failed with status code 502"), which is nothing to show.
+    if (!object) return new APIFailure(S.current.somethingWentWrong);
     const code = object.has('code') ? text(object.get('code')) : S.current.somethingWentWrong;
     if (KNOWN_ACCESS_CODES.includes(code)) return new FailureWithKnownError(code);
-    if (code === 'failure') {
-      const inner = object.get('error');
-      if (inner instanceof JsonObject && inner.has('message'))
-        return new FailureWithKnownError(text(inner.get('message')));
-    } else {
-      let message = object.has('message')
-        ? text(object.get('message'))
-        : S.current.somethingWentWrong;
-      if (object.has('data')) message += `\n\n${text(object.get('data'))}`;
-      return new FailureWithKnownError(message);
-    }
+    const inner = object.get('error');
+    if (code === 'failure' && inner instanceof JsonObject && inner.has('message'))
+      return new FailureWithKnownError(text(inner.get('message')));
+    let message = object.has('message')
+      ? text(object.get('message'))
+      : S.current.somethingWentWrong;
+    if (object.has('data')) message += `\n\n${text(object.get('data'))}`;
+    return new FailureWithKnownError(message);
   }
   return new UnknownFailure(formatMessage(errorText(error)));
-}
-
-/** The crash record of an unexpected error; a transport error is summarised without secrets. */
-async function record(error: unknown, crashReports: CrashReports): Promise<void> {
-  if (isTransportError(error)) {
-    await crashReports.recordError(
-      new Error(`${error.name}: ${error.message}`),
-      encodeJson(transportSummary(error)),
-    );
-  } else {
-    await crashReports.recordError(error, error instanceof Error ? error.stack : undefined);
-  }
 }
 
 /**
  * Runs one network action of a repository. Offline, the action is not run and the result is a
  * `SocketFailure`. Every thrown value becomes a `Failure`; the promise never rejects. Expected
- * outcomes (the shared exceptions) are not crash-recorded, anything else is.
+ * outcomes (the shared exceptions) are not crash-recorded, anything else is, here and only
+ * here: the layers below leave breadcrumbs. A malformed answer shows "Something went wrong!!".
  */
 export async function repoImplHandler<T>(
   action: () => Promise<T>,
@@ -160,7 +151,7 @@ export async function repoImplHandler<T>(
     let reports: CrashReports | undefined;
     try {
       reports = crashReports();
-      await record(error, reports);
+      await recordFailure(reports, error);
     } catch {
       // A crash service that fails must not turn a failure into a rejection.
     }

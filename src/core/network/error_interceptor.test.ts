@@ -11,30 +11,24 @@ const error = () =>
   });
 
 describe('ErrorInterceptor', () => {
-  it('records once and passes the same error on', async () => {
+  it('leaves one breadcrumb without secrets, no record, and passes the same error on', async () => {
     const crash = new LocalCrashReports();
     const interceptor = new ErrorInterceptor(() => crash);
     const original = error();
     await expect(interceptor.onError(original)).rejects.toBe(original);
     // The same error coming up through an outer chain after a resend.
     await expect(new ErrorInterceptor(() => crash).onError(original)).rejects.toBe(original);
-    expect(crash.records).toEqual([
-      {
-        message: 'TransportError: Network Error',
-        stack: '{"method":"POST","address":"https://c.example/api/unauth/v1/login"}',
-        fatal: false,
-      },
+    expect(crash.breadcrumbs).toEqual([
+      '[onError] Network Error: {"method":"POST","address":"https://c.example/api/unauth/v1/login"}',
     ]);
+    expect(crash.records).toEqual([]);
   });
 
-  it('records the recording failure instead, and still passes the error on', async () => {
-    const crash = new LocalCrashReports();
-    const failing = jest
-      .spyOn(crash, 'recordError')
-      .mockRejectedValueOnce(new Error('quota exceeded'));
+  it('still passes the error on when the crash service fails', async () => {
     const original = error();
-    await expect(new ErrorInterceptor(() => crash).onError(original)).rejects.toBe(original);
-    expect(failing).toHaveBeenCalledTimes(2);
-    expect(failing.mock.calls[1][0]).toEqual(new Error('quota exceeded'));
+    const broken = () => {
+      throw new Error('crash service down');
+    };
+    await expect(new ErrorInterceptor(broken).onError(original)).rejects.toBe(original);
   });
 });

@@ -1,6 +1,7 @@
 import { create, type AxiosInstance } from 'axios';
 
 import { BuildSettings } from '@/core/config/build_settings';
+import { callerHeaderValue } from '@/core/network/caller_header';
 import { ErrorInterceptor } from '@/core/network/error_interceptor';
 import { RequestLogger } from '@/core/network/request_logger';
 import {
@@ -65,7 +66,7 @@ export class QvHttp implements ClientSource {
   /** The "caller" header stays on the shared client until the next plain preparation. */
   authorizedDioObjectWithCallerHeader(caller: string): AxiosInstance {
     const client = this.authorisedWithDefaults();
-    client.defaults.headers.common.caller = caller;
+    client.defaults.headers.common.caller = callerHeaderValue(caller);
     this.resetChain(client, true);
     return client;
   }

@@ -29,6 +29,7 @@ describe('authorised client and token refresh', () => {
   let world: Awaited<ReturnType<typeof networkTestWorld>>;
   let http: QvHttp;
   let logins: number;
+  let staleAnswers: number;
 
   const ping = () => actionAddress(ActionBasePaths.tasks, 'qvteams.ping', [], backend.consoleUrl);
   const send = (client = http.authorizedDioObject()) =>
@@ -43,6 +44,11 @@ describe('authorised client and token refresh', () => {
     backend = await startBackend({
       handlers: {
         'qvteams.ping': () => ({ status: 200, body: { status: 'SUCCESS' } }),
+        // Refuses the token the burst left with; its 401s trickle back over 400 ms.
+        'qvteams.burst': ({ request }) =>
+          request.headers.authorization === VALID
+            ? { status: 401, body: { code: 'X' }, delayMs: 4 * (staleAnswers++ % 100) }
+            : { status: 200, body: { status: 'SUCCESS' } },
         'unauth.login': () => {
           logins += 1;
           return {
@@ -59,6 +65,7 @@ describe('authorised client and token refresh', () => {
   beforeEach(async () => {
     backend.reset();
     logins = 0;
+    staleAnswers = 0;
     setClock(() => NOW_S * 1000);
     world = await networkTestWorld();
     http = new QvHttp({
@@ -133,6 +140,20 @@ describe('authorised client and token refresh', () => {
     }
   });
 
+  it('refreshes once for a burst whose token errors arrive after the first refresh', async () => {
+    await QvPreferences.setAccessToken(VALID);
+    const address = actionAddress(ActionBasePaths.tasks, 'qvteams.burst', [], backend.consoleUrl);
+    const answers = await Promise.all(
+      Array.from({ length: 100 }, () => postJson(http.authorizedDioObject(), address)),
+    );
+    expect(answers.map(toPlain)).toEqual(Array(100).fill({ status: 'SUCCESS' }));
+    expect(logins).toBe(1);
+    const resent = backend.requests.filter(
+      (r) => r.operation === 'qvteams.burst' && r.headers.authorization === FRESH,
+    );
+    expect(resent).toHaveLength(100);
+  });
+
   it('resends only once when the server keeps answering 401', async () => {
     await QvPreferences.setAccessToken(VALID);
     backend.respond({ operation: 'qvteams.ping', status: 401, body: { code: 'X' } });
@@ -194,7 +215,7 @@ describe('authorised client and token refresh', () => {
     expect(QvPreferences.accessToken()).toBeUndefined();
   });
 
-  it('records transport errors without tokens, passwords or query values', async () => {
+  it('traces transport errors without tokens, passwords or query values', async () => {
     await QvPreferences.setAccessToken(VALID);
     backend.respond({
       operation: 'unauth.login',
@@ -220,12 +241,11 @@ describe('authorised client and token refresh', () => {
     );
     await expect(postJson(http.authorizedDioObject(), address)).rejects.toBeInstanceOf(AxiosError);
     const written = JSON.stringify([world.crashReports.records, world.crashReports.breadcrumbs]);
-    expect(world.crashReports.records.length).toBeGreaterThanOrEqual(2);
+    expect(world.crashReports.breadcrumbs.length).toBeGreaterThanOrEqual(2);
     for (const secret of [VALID, 'hunter2!', 'r1', 'org-77']) expect(written).not.toContain(secret);
-    expect(world.crashReports.records[0]).toMatchObject({
-      message: 'TransportError: Request failed with status code 400',
-      stack: `{"method":"POST","address":"${backend.consoleUrl}/api/unauth/v1/login","status":400,"code":"BAD"}`,
-    });
+    expect(world.crashReports.breadcrumbs[0]).toBe(
+      `[onError] Request failed with status code 400: {"method":"POST","address":"${backend.consoleUrl}/api/unauth/v1/login","status":400,"code":"BAD"}`,
+    );
   });
 
   it('ends as a failure in the repository, never as a rejection', async () => {

@@ -147,7 +147,8 @@ function asksForRefresh(error: AxiosError<unknown>): boolean {
  * The authorised client's token guard. Requests are handled one at a time per interceptor
  * object, and so are errors: a request queued behind a refresh finds the new token stored.
  * Before a request leaves, a missing, expired or malformed access token is refreshed; after a
- * token error the token is refreshed and the request resent once. When no refresh can be done
+ * token error the request is resent once, with the token stored meanwhile when it is newer than
+ * the one the request carried, else after a refresh. When no refresh can be done
  * the manager is signed out and the request fails with "Invalid Token".
  */
 export class TokenInterceptor {
@@ -194,7 +195,14 @@ export class TokenInterceptor {
     if (!isTransportError(error) || !error.config) throw error;
     if (isTimeout(error) || error.config.qvResent || !asksForRefresh(error)) throw error;
     const config = error.config;
-    const token = await this.refresher.refresh();
+    // Another request may have refreshed since this one left: resend with that token rather
+    // than spending the refresh token again.
+    const stored = QvPreferences.accessToken();
+    const carried = config.headers.get('Authorization');
+    const token =
+      stored !== undefined && stored !== '' && stored !== carried
+        ? stored
+        : await this.refresher.refresh();
     if (token === undefined) throw invalidToken(config);
     config.qvResent = true;
     return this.clients.authorizedDioObject().request(config);

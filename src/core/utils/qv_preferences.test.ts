@@ -113,12 +113,32 @@ describe('QvPreferences', () => {
     ]);
     await QvPreferences.setAccessToken('a');
     await QvPreferences.setIdentityToken('i');
+    await QvPreferences.setSessionTokenForNewPassword('sess');
     await QvPreferences.setUserAuthorized();
     await secure.write('__refresh_token_encryption_key__', 'k');
     await QvPreferences.clear();
     expect(QvPreferences.accessToken()).toBeUndefined();
+    expect(QvPreferences.getSessionTokenForNewPassword()).toBeUndefined();
     expect(QvPreferences.getAppLanguage()).toBe('ENGLISH');
     expect([...preferences.values]).toEqual([['other_app_key', 'x']]);
     expect(secure.keys()).toEqual(['__refresh_token_encryption_key__']);
+  });
+
+  it('keeps the challenge session in the secure store only, across a restart, until emptied', async () => {
+    const { preferences, secure } = await fresh();
+    await QvPreferences.setSessionTokenForNewPassword('session-1');
+    expect(await secure.read('__session_token_new_password__')).toBe('session-1');
+    expect(preferences.values.has('__session_token_new_password__')).toBe(false);
+    await QvPreferences.init(preferences, secure);
+    expect(QvPreferences.getSessionTokenForNewPassword()).toBe('session-1');
+    await QvPreferences.setSessionTokenForNewPassword('');
+    expect(QvPreferences.getSessionTokenForNewPassword()).toBeUndefined();
+    expect(secure.keys()).toEqual([]);
+  });
+
+  it('drops a challenge session that an earlier version left in plain storage', async () => {
+    const { preferences } = await fresh([['__session_token_new_password__', 'old-session']]);
+    expect(QvPreferences.getSessionTokenForNewPassword()).toBeUndefined();
+    expect(preferences.values.has('__session_token_new_password__')).toBe(false);
   });
 });

@@ -11,7 +11,6 @@ export const PreferenceKeys = {
   isUserAuthorized: '__is_user_authorized__',
   isAppOpenedForFirstTime: '__is_this_app_open_for_first_time__',
   propBuildingData: '__prop_building_data__',
-  sessionTokenNewPassword: '__session_token_new_password__',
   languageCode: 'QV_LANGUAGE_CODE',
   fcmToken: 'fcm_token',
   notificationStartTime: '__start_time_for_notification__',
@@ -20,9 +19,11 @@ export const PreferenceKeys = {
   zoneLevelBuildingMap: '__qv_zone_level_building_map__',
 } as const;
 
+/** Kept in the secure key store: whoever holds one can act as the manager. */
 export const TokenKeys = {
   accessToken: '__access_token__',
   identityToken: '__identity_token__',
+  sessionTokenNewPassword: '__session_token_new_password__',
 } as const;
 
 const ALL_PREFERENCE_KEYS = Object.values(PreferenceKeys);
@@ -53,6 +54,12 @@ async function putToken(key: string, value: string): Promise<void> {
   await secure.write(key, value);
 }
 
+async function removeToken(key: string): Promise<void> {
+  const { secure } = ready();
+  tokens.delete(key);
+  await secure.delete(key);
+}
+
 function text(key: string): string | undefined {
   const value = values.get(key);
   return typeof value === 'string' ? value : undefined;
@@ -66,19 +73,26 @@ function flag(key: string): boolean | undefined {
 /**
  * The device's persisted settings and the access and identity tokens. Readers are synchronous
  * and answer from a copy in memory that `init` fills once; every write updates that copy at
- * once (callers may read before a write has finished) and then the store. The tokens live in
- * the secure key store, everything else in the preferences store.
+ * once (callers may read before a write has finished) and then the store. The tokens and the
+ * challenge session live in the secure key store, everything else in the preferences store.
  */
 export class QvPreferences {
   static async init(preferences: PreferencesStore, secure: SecureKeyStore): Promise<void> {
-    const loaded = await preferences.getMany(ALL_PREFERENCE_KEYS);
+    const loaded = await preferences.getMany([
+      ...ALL_PREFERENCE_KEYS,
+      TokenKeys.sessionTokenNewPassword,
+    ]);
     const loadedTokens = new Map<string, string>();
     for (const key of Object.values(TokenKeys)) {
       const value = await secure.read(key);
       if (value !== undefined) loadedTokens.set(key, value);
     }
+    // Earlier versions kept the challenge session in plain storage.
+    if (loaded.has(TokenKeys.sessionTokenNewPassword))
+      await preferences.remove([TokenKeys.sessionTokenNewPassword]);
     stores = { preferences, secure };
     values = loaded;
+    values.delete(TokenKeys.sessionTokenNewPassword);
     tokens = loadedTokens;
   }
 
@@ -106,11 +120,13 @@ export class QvPreferences {
     return (text(PreferenceKeys.propBuildingData) ?? 'false') === 'true';
   }
 
+  /** The session of a sign-in challenge; the empty text removes it. */
   static async setSessionTokenForNewPassword(session: string): Promise<void> {
-    await put(PreferenceKeys.sessionTokenNewPassword, session);
+    if (session === '') await removeToken(TokenKeys.sessionTokenNewPassword);
+    else await putToken(TokenKeys.sessionTokenNewPassword, session);
   }
   static getSessionTokenForNewPassword(): string | undefined {
-    return text(PreferenceKeys.sessionTokenNewPassword);
+    return tokens.get(TokenKeys.sessionTokenNewPassword);
   }
 
   static async setAppLanguage(code: string): Promise<void> {
@@ -167,7 +183,7 @@ export class QvPreferences {
     await putToken(TokenKeys.identityToken, token);
   }
 
-  /** Removes every preference key and the two tokens; the box keys stay. */
+  /** Removes every preference key, the tokens and the challenge session; the box keys stay. */
   static async clear(): Promise<void> {
     const { preferences, secure } = ready();
     values = new Map();

@@ -1,4 +1,5 @@
 import { LocalSecureKeyStore } from '@/core/platform/secure_store/local_secure_key_store';
+import { SlowSecureKeyStore } from '@/core/testing/slow_secure_key_store';
 import { generateSecureKeyAndWrite, getEncryptionKey } from '@/core/utils/helpers/encryption_key';
 
 describe('getEncryptionKey', () => {
@@ -32,5 +33,23 @@ describe('getEncryptionKey', () => {
       containsKey: async () => true,
     });
     expect(await getEncryptionKey('__xqi_qttnzp_ayv_qomgqohhku_eif__', flaky)).toHaveLength(32);
+  });
+
+  it('makes one key when several first calls for a name overlap on a slow store', async () => {
+    const store = new SlowSecureKeyStore([30, 1, 15]);
+    const keys = await Promise.all(
+      [1, 2, 3].map(() => getEncryptionKey('__property_box_encryption_key__', store)),
+    );
+    const stored = await getEncryptionKey('__property_box_encryption_key__', store);
+    expect(keys).toEqual([stored, stored, stored]);
+    expect(store.writes).toBe(1);
+  });
+
+  it('tries again after a failed lookup instead of keeping the failure', async () => {
+    const store = new LocalSecureKeyStore();
+    await store.write('__cache_box_encryption_key__', 'not*base64');
+    await expect(getEncryptionKey('__cache_box_encryption_key__', store)).rejects.toThrow();
+    await store.delete('__cache_box_encryption_key__');
+    expect(await getEncryptionKey('__cache_box_encryption_key__', store)).toHaveLength(32);
   });
 });

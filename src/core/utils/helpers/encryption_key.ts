@@ -24,14 +24,29 @@ export async function generateSecureKeyAndWrite(
   await store.write(name, bytesToBase64(getRandomBytes(32)));
 }
 
+// Box owners may open their boxes concurrently on a fresh install; two callers that both found
+// the key missing would each write one and seal the box with a key the store no longer keeps.
+const pending = new WeakMap<SecureKeyStore, Map<string, Promise<Uint8Array>>>();
+
 /**
  * The AES-256 key of one box. A key once stored is kept while it can be read, so boxes written
  * earlier stay readable; a stored value that is not base64 fails rather than being replaced.
+ * Concurrent calls for one name on one store share a single lookup, so a key is made once.
  */
-export async function getEncryptionKey(
+export function getEncryptionKey(
   name: string,
   store: SecureKeyStore = sl.get(SECURE_KEY_STORE),
 ): Promise<Uint8Array> {
+  const byName = pending.get(store) ?? new Map<string, Promise<Uint8Array>>();
+  pending.set(store, byName);
+  const running = byName.get(name);
+  if (running) return running;
+  const lookup = readOrCreateKey(name, store).finally(() => byName.delete(name));
+  byName.set(name, lookup);
+  return lookup;
+}
+
+async function readOrCreateKey(name: string, store: SecureKeyStore): Promise<Uint8Array> {
   if (!(await store.containsKey(name))) await generateSecureKeyAndWrite(name, store);
   let value = await store.read(name);
   if (value === undefined) {

@@ -2,7 +2,9 @@ import { LOCAL_NOTIFICATIONS } from '@/core/platform/local_notifications/local_n
 import { RecordingLocalNotifications } from '@/core/platform/local_notifications/recording_local_notifications';
 import { ServiceLocator } from '@/core/service_locator/service_locator';
 import { resetClock, setClock } from '@/core/time/clock';
+import type * as ClockModule from '@/core/time/clock';
 import { showNotification } from '@/core/utils/helpers/show_notification';
+import type * as ShowNotificationModule from '@/core/utils/helpers/show_notification';
 
 describe('showNotification', () => {
   let notifications: RecordingLocalNotifications;
@@ -28,6 +30,35 @@ describe('showNotification', () => {
       'second',
       'third',
     ]);
+  });
+
+  it.each([
+    { gap: 'a millisecond', ms: 1 },
+    { gap: 'the wrap of epoch microseconds in 31 bits', ms: 2147483647 },
+    { gap: 'a year', ms: 365 * 86_400_000 },
+  ])('gives distinct positive 32-bit ids to notifications $gap apart', ({ ms }) => {
+    // A fresh run: nothing shown before.
+    let run!: {
+      nextNotificationId: () => number;
+      setClock: (epochMs: () => number) => void;
+    };
+    jest.isolateModules(() => {
+      run = {
+        ...jest.requireActual<typeof ShowNotificationModule>(
+          '@/core/utils/helpers/show_notification',
+        ),
+        ...jest.requireActual<typeof ClockModule>('@/core/time/clock'),
+      };
+    });
+    const t = Date.UTC(2026, 2, 4, 9, 0, 0);
+    run.setClock(() => t);
+    const first = run.nextNotificationId();
+    run.setClock(() => t + ms);
+    const second = run.nextNotificationId();
+    expect(second).not.toBe(first);
+    for (const id of [first, second]) {
+      expect(Number.isInteger(id) && id > 0 && id <= 2147483647).toBe(true);
+    }
   });
 
   it('goes to the app channel at max importance and high priority with its payload', async () => {

@@ -36,7 +36,7 @@ describe('AuthChallengeDataSourceImpl', () => {
     expect(backend.requests[0].body).toBe(
       '{"passwd":"New@12345","session":"sess-1","uname":"newpass@example.com","type":"FM_APP","ChallengeName":"NEW_PASSWORD_REQUIRED"}',
     );
-    expect(QvPreferences.getSessionTokenForNewPassword()).toBe('');
+    expect(QvPreferences.getSessionTokenForNewPassword()).toBeUndefined();
     expect(QvPreferences.accessToken()).toBeUndefined();
   });
 

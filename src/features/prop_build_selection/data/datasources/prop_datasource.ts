@@ -64,11 +64,12 @@ export class PropDatasourceImpl implements PropDataSource {
       );
       if (!details.data) throw new PropertyAccessException(S.current.noUsergroupMembership);
     } catch (error) {
-      const reports = this.locator.get(CRASH_REPORTS);
-      reports.log(
-        `[verifyPropertyAccess] something went wrong while calling verifyPropertyAccess: ${errorText(error)}`,
-      );
-      await reports.recordError(error).catch(() => undefined);
+      // The repository handler records it once it knows what the failure means.
+      this.locator
+        .get(CRASH_REPORTS)
+        .log(
+          `[verifyPropertyAccess] something went wrong while calling verifyPropertyAccess: ${errorText(error)}`,
+        );
       throw error;
     }
     return this.listBuildingsAssociated(propId, orgId);

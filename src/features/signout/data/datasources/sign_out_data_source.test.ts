@@ -4,7 +4,9 @@
 import { startBackend, type Backend } from '@e2e/backend/server';
 import { fakeJwt, networkTestWorld } from '@/core/network/network_test_world';
 import { QV_HTTP, QvHttp } from '@/core/network/qv_http';
+import { LocalAnalyticsClient } from '@/core/platform/analytics/local_analytics_client';
 import { QvPreferences } from '@/core/utils/qv_preferences';
+import { AnalyticsService } from '@/core/utils/services/analytics_service';
 import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
 import { SignOutDataSourceImpl } from '@/features/signout/data/datasources/sign_out_data_source';
 
@@ -16,6 +18,7 @@ describe('SignOutDataSourceImpl', () => {
   let events: [string, ReadonlyMap<string, string>][];
   let signOuts: number;
   let seatId: string | undefined;
+  let world: Awaited<ReturnType<typeof networkTestWorld>>;
 
   beforeAll(async () => {
     QvDateTime.qvTimeZone = 'Asia/Singapore';
@@ -25,7 +28,7 @@ describe('SignOutDataSourceImpl', () => {
 
   beforeEach(async () => {
     backend.reset();
-    const world = await networkTestWorld();
+    world = await networkTestWorld();
     world.locator.registerSingleton(
       QV_HTTP,
       new QvHttp({
@@ -98,5 +101,59 @@ describe('SignOutDataSourceImpl', () => {
     });
     expect(await source.signOutUser()).toBe(true);
     expect(signOuts).toBe(1);
+  });
+
+  it.each([
+    { path: 'a 200 answer', status: 200, body: { status: 200 } },
+    {
+      path: 'a revoked token',
+      status: 400,
+      body: {
+        message: 'Failed to signout. Reason: NotAuthorizedException: Access Token has been revoked',
+      },
+    },
+  ])('sends the event with the property context on $path, before clearing it', async (answer) => {
+    backend.respond({ operation: 'unauth.signout', ...answer });
+    const client = new LocalAnalyticsClient();
+    const analytics = new AnalyticsService(client, {
+      isPropertyStored: async () => true,
+      getBuildingModel: async () => ({
+        orgId: 'org-1',
+        pid: 'bld-1',
+        seatId: 'seat-7',
+        propId: 'prop-1',
+      }),
+      isUserSignedIn: () => QvPreferences.isUserAuthorized(),
+    });
+    await QvPreferences.setUserAuthorized();
+    source = new SignOutDataSourceImpl({
+      buildingDetails: { getPropertyDetails: async () => ({ seatId: 'seat-7' }) },
+      analytics: () => ({
+        sendAppEvent: (name, params) => analytics.sendAppEvent(name, Object.fromEntries(params)),
+      }),
+      signOutUtils: () => ({ signOutUser: () => QvPreferences.setUserUnauthorized() }),
+      consoleEndpoint: backend.consoleUrl,
+      locator: world.locator,
+    });
+    expect(await source.signOutUser()).toBe(true);
+    expect(QvPreferences.isUserAuthorized()).toBe(false);
+    expect(client.events).toHaveLength(1);
+    expect(client.events[0].parameters).toMatchObject({
+      seatID: 'seat-7',
+      org_id: 'org-1',
+      pid: 'bld-1',
+      seat_id: 'seat-7',
+      prop_id: 'prop-1',
+    });
+  });
+
+  it('records a failed sign-out once, as a summary without the token', async () => {
+    backend.respond({ operation: 'unauth.signout', status: 500, body: { message: 'down' } });
+    expect(await source.signOutUser()).toBe(false);
+    expect(world.crashReports.records).toHaveLength(1);
+    expect(world.crashReports.records[0].message).toBe(
+      'TransportError: Request failed with status code 500',
+    );
+    expect(JSON.stringify(world.crashReports.records)).not.toContain(TOKEN);
   });
 });

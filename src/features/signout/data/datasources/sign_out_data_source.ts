@@ -1,7 +1,9 @@
 import { BuildSettings } from '@/core/config/build_settings';
 import { ExceptionWithKnownError } from '@/core/error/exceptions';
+import { recordFailure } from '@/core/error/record_failure';
 import { QV_HTTP } from '@/core/network/qv_http';
 import { answerObject, isTransportError } from '@/core/network/transport_error';
+import { CRASH_REPORTS } from '@/core/platform/crash_reports/crash_reports';
 import { sl, token, type ServiceLocator } from '@/core/service_locator/service_locator';
 import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
 import type { SignOutUtils } from '@/core/utils/sign_out_utils';
@@ -70,6 +72,8 @@ export class SignOutDataSourceImpl implements SignOutDataSource {
         await this.deps.signOutUtils().signOutUser();
         return true;
       }
+      // The failure is settled here, so it is recorded here: the handler above sees no error.
+      await recordFailure(locator.get(CRASH_REPORTS), error);
       return false;
     }
   }
@@ -83,11 +87,10 @@ export class SignOutDataSourceImpl implements SignOutDataSource {
         ['timestamp', QvDateTime.now().toString()],
         ['event', 'manager_sign_out'],
       ]);
-      void Promise.resolve(
-        this.deps.analytics().sendAppEvent('manager_sign_out', parameters),
-      ).catch(() => undefined);
+      // Awaited: the event's property context must be read before the local sign-out clears it.
+      await this.deps.analytics().sendAppEvent('manager_sign_out', parameters);
     } catch {
-      // No property stored yet: nothing to report.
+      // No property stored yet, or the analytics client refused: the sign-out goes on.
     }
   }
 }

@@ -4,8 +4,11 @@
 import { startBackend, type Backend } from '@e2e/backend/server';
 import { networkTestWorld } from '@/core/network/network_test_world';
 import { QV_HTTP, QvHttp } from '@/core/network/qv_http';
+import { CRASH_REPORTS } from '@/core/platform/crash_reports/crash_reports';
+import { sl } from '@/core/service_locator/service_locator';
 import { QvPreferences } from '@/core/utils/qv_preferences';
 import { SmsMfaDatasourceImpl } from '@/features/sms_mfa/data/datasources/sms_mfa_datasource';
+import { SmsMfaRepoImpl } from '@/features/sms_mfa/data/repositories/sms_mfa_repo_impl';
 
 describe('SmsMfaDatasourceImpl', () => {
   let backend: Backend;
@@ -14,6 +17,8 @@ describe('SmsMfaDatasourceImpl', () => {
 
   beforeAll(async () => {
     backend = await startBackend();
+    // The repository handler reaches the crash service through the app's locator.
+    sl.registerFactory(CRASH_REPORTS, () => world.crashReports);
   });
   afterAll(() => backend.close());
 
@@ -45,22 +50,81 @@ describe('SmsMfaDatasourceImpl', () => {
     expect(QvPreferences.isUserAuthorized()).toBe(true);
   });
 
-  it('keeps the tokens written before a missing one, leaves the manager signed out and records the error', async () => {
+  it('keeps the tokens written before a missing one, leaves the manager signed out and hands the error on', async () => {
     backend.respond({
       operation: 'unauth.authchallenge',
       status: 200,
       body: { access_token: 'a1', refresh_token: 'r1' },
     });
-    const record = jest.spyOn(world.crashReports, 'recordError');
     await expect(source.authenticateOtp('1', 's', 'u')).rejects.toThrow('identity_token');
     expect(QvPreferences.accessToken()).toBe('a1');
     const flags = await world.preferences.getMany(['__is_user_authorized__']);
     expect(flags.has('__is_user_authorized__')).toBe(false);
-    expect(record).toHaveBeenCalledTimes(1);
+    expect(world.crashReports.breadcrumbs).toEqual([
+      '[authenticateOtp] Something went wrong: Error: The code answer has no identity_token',
+    ]);
   });
 
   it('hands on the error answer of a wrong code', async () => {
     await source.authenticateOtp('999999', 'none', 'manager@example.com').catch(() => undefined);
     expect(QvPreferences.accessToken()).toBeUndefined();
+  });
+
+  it('makes one crash record of a refused code, written where it becomes a failure', async () => {
+    const repo = new SmsMfaRepoImpl(source, { isConnected: async () => true });
+    const result = await repo.authenticateOtp('999999', 'none', 'manager@example.com');
+    expect(result.isLeft).toBe(true);
+    expect(world.crashReports.records).toHaveLength(1);
+    expect(world.crashReports.records[0].message).toBe(
+      'TransportError: Request failed with status code 400',
+    );
+    expect(world.crashReports.breadcrumbs).toHaveLength(2);
+  });
+
+  it.each([
+    {
+      outcome: 'the code is accepted',
+      reply: {
+        status: 200,
+        body: { access_token: 'a1', identity_token: 'i1', refresh_token: 'r1' },
+      },
+      kept: false,
+    },
+    {
+      outcome: 'the answer lacks a token',
+      reply: { status: 200, body: { access_token: 'a1' } },
+      kept: false,
+    },
+    {
+      outcome: 'the session has expired',
+      reply: {
+        status: 400,
+        body: {
+          code: 'NotAuthorizedException',
+          message: 'NotAuthorizedException: Invalid session',
+        },
+      },
+      kept: false,
+    },
+    {
+      outcome: 'the code is mistyped',
+      reply: {
+        status: 400,
+        body: { code: 'CodeMismatchException', message: 'CodeMismatchException: Invalid code' },
+      },
+      kept: true,
+    },
+    {
+      outcome: 'the server fails',
+      reply: { status: 502, body: '<html>Bad gateway</html>' },
+      kept: true,
+    },
+  ])('when $outcome, the stored challenge session is kept: $kept', async ({ reply, kept }) => {
+    await QvPreferences.setSessionTokenForNewPassword('session-7-sms_mfa');
+    backend.respond({ operation: 'unauth.authchallenge', ...reply });
+    await source.authenticateOtp('123456', 'session-7-sms_mfa', 'u').catch(() => undefined);
+    const stored = kept ? 'session-7-sms_mfa' : undefined;
+    expect(QvPreferences.getSessionTokenForNewPassword()).toBe(stored);
+    expect(await world.secure.read('__session_token_new_password__')).toBe(stored);
   });
 });

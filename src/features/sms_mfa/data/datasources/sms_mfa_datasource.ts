@@ -1,4 +1,5 @@
 import { QV_HTTP } from '@/core/network/qv_http';
+import { isTransportError } from '@/core/network/transport_error';
 import { REFRESH_TOKEN_DAO } from '@/core/network/refresh_token_dao';
 import { RefreshTokenHiveModel } from '@/core/network/refresh_token_hive_model';
 import { CRASH_REPORTS, errorText } from '@/core/platform/crash_reports/crash_reports';
@@ -12,6 +13,24 @@ export interface SmsMfaDatasource {
 }
 
 export const SMS_MFA_DATASOURCE = token<SmsMfaDatasource>('SmsMfaDatasource');
+
+/**
+ * Whether the challenge can still be answered after this failure: a mistyped code can be typed
+ * again, and a server that did not answer, or failed on its side, may take the session later.
+ * Any other answer ends the challenge.
+ */
+function challengeStillOpen(error: unknown): boolean {
+  if (!isTransportError(error)) return false;
+  const { response } = error;
+  if (!response || response.status >= 500) return true;
+  return typeof response.data === 'string' && response.data.includes('CodeMismatchException');
+}
+
+/** Once the challenge is over its session is no use to anyone, so no copy stays behind. */
+async function forgetSession(): Promise<void> {
+  // Best effort: the outcome of the challenge itself stands.
+  await QvPreferences.setSessionTokenForNewPassword('').catch(() => undefined);
+}
 
 function required(value: string | undefined, key: string): string {
   if (value === undefined) throw new Error(`The code answer has no ${key}`);
@@ -33,11 +52,14 @@ export class SmsMfaDatasourceImpl implements SmsMfaDatasource {
           new RefreshTokenHiveModel(required(response.refreshToken, 'refresh_token')),
         );
       await QvPreferences.setUserAuthorized();
+      await forgetSession();
       return true;
     } catch (error) {
-      const reports = this.locator.get(CRASH_REPORTS);
-      reports.log(`[authenticateOtp] Something went wrong: ${errorText(error)}`);
-      await reports.recordError(error).catch(() => undefined);
+      if (!challengeStillOpen(error)) await forgetSession();
+      // The repository handler records it once it knows what the failure means.
+      this.locator
+        .get(CRASH_REPORTS)
+        .log(`[authenticateOtp] Something went wrong: ${errorText(error)}`);
       throw error;
     }
   }

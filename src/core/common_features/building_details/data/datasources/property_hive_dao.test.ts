@@ -10,6 +10,7 @@ import { BoxFormatError, BoxNames, BoxStore } from '@/core/platform/box_store/bo
 import { MemoryBoxPersistence } from '@/core/platform/box_store/memory_box_persistence';
 import { LocalCrashReports } from '@/core/platform/crash_reports/local_crash_reports';
 import { LocalSecureKeyStore } from '@/core/platform/secure_store/local_secure_key_store';
+import { SlowSecureKeyStore } from '@/core/testing/slow_secure_key_store';
 
 function world() {
   const files = new MemoryBoxPersistence();
@@ -79,5 +80,20 @@ describe('PropertyDaoImpl', () => {
     await dao.dispose();
     expect(files.files.size).toBe(0);
     await expect(dao.getBuildingModel()).rejects.toThrow('Property hive box is empty');
+  });
+
+  it('keeps a record written after overlapping first opens readable at the next start', async () => {
+    const files = new MemoryBoxPersistence();
+    const keys = new SlowSecureKeyStore([30, 1]);
+    const firstRun = new BoxStore(files);
+    firstRun.registerAdapter(PropertyBuildingModel);
+    const hiveBox = new PropertyHiveBoxImpl(firstRun, keys);
+    const [box] = await Promise.all([hiveBox.getPropertyHiveBox(), hiveBox.getPropertyHiveBox()]);
+    await box.put(BoxNames.property, record());
+
+    const nextRun = new BoxStore(files);
+    nextRun.registerAdapter(PropertyBuildingModel);
+    const reopened = await new PropertyHiveBoxImpl(nextRun, keys).getPropertyHiveBox();
+    expect(reopened.values[0]).toMatchObject({ propId: 'p1', seatId: 's1' });
   });
 });
