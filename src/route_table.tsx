@@ -48,9 +48,32 @@ import {
 import { Dashboard } from '@/features/dashboard/presentation/pages/dashboard';
 import { EventLogsScreen } from '@/features/event_logs/presentation/pages/event_logs_screen';
 import { homeWithPages } from '@/features/home/presentation/pages/home';
-// The shell's pages come from their own features; only the app may put them together.
-const HomeWithPages = homeWithPages({ dashboard: Dashboard });
 // -- end home and dashboard: imports --
+// -- teams and profiles: imports --
+import { ProfileDetailsRoute } from '@/features/profile/presentation/pages/profile_details';
+import { PROFILE_ROUTE, ProfileRoute } from '@/features/profile/presentation/pages/profile';
+import { PROFILE_DETAILS_ROUTE } from '@/features/profile/presentation/widgets/settings_container';
+import {
+  TEAM_MEMBER_DETAILS_ROUTE,
+  TeamMemberDetailsRoute,
+} from '@/features/team_details_profile/presentation/pages/team_details_profile';
+import { Teams, TEAMS_ROUTE, TeamsRoute } from '@/features/teams/presentation/pages/teams';
+// -- end teams and profiles: imports --
+
+// -- teams and profiles: home page --
+/** Page 4 of the home shell: the directory without a back button. */
+function HomeTeams(): React.JSX.Element {
+  return <Teams showBackButton={false} />;
+}
+// -- end teams and profiles --
+
+// The shell's pages come from their own features; only the app may put them together.
+const HomeWithPages = homeWithPages({
+  dashboard: Dashboard,
+  // -- teams and profiles: home page --
+  teams: HomeTeams,
+  // -- end teams and profiles --
+});
 
 export interface RouteEntry {
   name: string;
@@ -95,4 +118,10 @@ export const routeTable: RouteEntry[] = [
   { name: PROPERTY_VERIFICATION_ROUTE, component: PropertyVerification },
   { name: SEAT_SELECTION_HELPER_ROUTE, component: SeatSelectionHelper },
   // -- end property context --
+  // -- teams and profiles --
+  { name: TEAMS_ROUTE, component: TeamsRoute },
+  { name: TEAM_MEMBER_DETAILS_ROUTE, component: TeamMemberDetailsRoute },
+  { name: PROFILE_ROUTE, component: ProfileRoute },
+  { name: PROFILE_DETAILS_ROUTE, component: ProfileDetailsRoute },
+  // -- end teams and profiles --
 ];

@@ -95,6 +95,24 @@ import {
   HomeScreenDataSourceImpl,
 } from '@/features/home/data/datasources/home_screen_data_source';
 // -- end home and dashboard: imports --
+// -- teams and profiles: imports --
+import {
+  USER_PROFILE_DATA_SOURCE,
+  UserProfileDataSourceImpl,
+} from '@/core/common_features/user_profile/data/datasources/user_profile_data_source';
+import {
+  PROFILE_DATASOURCE,
+  ProfileDatasourceImpl,
+} from '@/features/profile/data/datasources/profile_datasource';
+import {
+  TEAM_DETAILS_DATASOURCE,
+  TeamDetailsDatasourceImpl,
+} from '@/features/team_details_profile/data/datasource/team_details_datasource';
+import {
+  TEAMS_DATA_SOURCE,
+  TeamsDataSourceImpl,
+} from '@/features/teams/data/datasources/teams_data_source';
+// -- end teams and profiles: imports --
 import { RESET_PASSWORD_SIGN_OUT } from '@/features/reset_password/presentation/widgets/reset_password_sign_out';
 import { SIGNOUT_BLOC } from '@/features/signout/presentation/bloc/signout_bloc';
 import { SignOutEvent } from '@/features/signout/presentation/bloc/signout_event';
@@ -268,4 +286,22 @@ export function registerDataSource(locator: ServiceLocator): void {
     () => new EventLogsDatasourceImpl(locator.get(PROPERTY_DAO), locator),
   );
   // -- end home and dashboard --
+  // -- teams and profiles --
+  locator.registerLazySingleton(
+    USER_PROFILE_DATA_SOURCE,
+    () => new UserProfileDataSourceImpl(locator.get(PROPERTY_DAO), locator),
+  );
+  locator.registerLazySingleton(
+    TEAMS_DATA_SOURCE,
+    () => new TeamsDataSourceImpl(locator.get(PROPERTY_DAO), locator),
+  );
+  locator.registerLazySingleton(
+    TEAM_DETAILS_DATASOURCE,
+    () => new TeamDetailsDatasourceImpl(locator.get(PROPERTY_DAO), locator),
+  );
+  locator.registerLazySingleton(
+    PROFILE_DATASOURCE,
+    () => new ProfileDatasourceImpl(locator.get(PROPERTY_DAO), locator),
+  );
+  // -- end teams and profiles --
 }
