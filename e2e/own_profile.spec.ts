@@ -33,7 +33,7 @@ test('the dashboard greets the manager with the served avatar and opens the own 
   expect(secret.query).toBe('org=org-1&op=qvusermanagement.readSelfUserSecret&pid=qvnoop');
   expect(secret.body).toBe('');
 
-  await page.goBack();
+  await page.getByTestId('profile_page').getByRole('button', { name: 'Back' }).click();
   await expect(page.getByTestId('dashboard')).toBeVisible();
 });
 

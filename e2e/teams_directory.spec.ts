@@ -77,7 +77,6 @@ test('the teams page lists the members, searches "ann m" and opens a member\'s d
     ],
   ]);
 
-  // Browser back returns to the directory.
-  await page.goBack();
+  await details.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByTestId('teams_page')).toBeVisible();
 });

@@ -8,6 +8,7 @@ import {
   StyleSheet,
   Text,
   View,
+  useWindowDimensions,
 } from 'react-native';
 
 import { DiscardChanges } from '@/core/alerts/discard_changes';
@@ -133,7 +134,8 @@ function ProfileDetailsView({ userProfile }: { userProfile: UserProfile }): Reac
   const state = useBlocState(cubit);
   const [isEditing, setEditing] = useState(false);
   const [tab, setTab] = useState(0);
-  const [pageWidth, setPageWidth] = useState(0);
+  // The pages fill the screen's width.
+  const { width: pageWidth } = useWindowDimensions();
   const [errors, setErrors] = useState<ReadonlyMap<number, string>>(new Map());
   const [kept, setKept] = useState<ShownForm>({});
   const pager = useRef<ScrollView>(null);
@@ -281,7 +283,7 @@ function ProfileDetailsView({ userProfile }: { userProfile: UserProfile }): Reac
     state instanceof ProfileDetailsInitial
   ) {
     body = (
-      <View style={styles.pages} onLayout={(e) => setPageWidth(e.nativeEvent.layout.width)}>
+      <View style={styles.pages}>
         <ScrollView
           ref={pager}
           horizontal

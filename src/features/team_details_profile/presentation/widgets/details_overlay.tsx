@@ -73,7 +73,8 @@ export function DetailsOverlay({
 }): React.JSX.Element {
   const s = useS();
   const [index, setIndex] = useState(0);
-  const [pageWidth, setPageWidth] = useState(0);
+  // The panel, and so each page, spans the screen's width.
+  const { width: pageWidth } = useWindowDimensions();
   const [shiftBuilt, setShiftBuilt] = useState(false);
   const pager = useRef<ScrollView>(null);
 
@@ -97,7 +98,7 @@ export function DetailsOverlay({
       </View>
       <View style={styles.sheet}>
         <CustomTabBar tabs={[s.profileLabel, s.shiftLabel]} index={index} onTap={onTapTab} />
-        <View style={styles.pages} onLayout={(e) => setPageWidth(e.nativeEvent.layout.width)}>
+        <View style={styles.pages}>
           <ScrollView
             ref={pager}
             horizontal
