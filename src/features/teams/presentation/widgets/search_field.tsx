@@ -68,7 +68,7 @@ export function SearchField({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={s.clear}
-          hitSlop={12}
+          hitSlop={13}
           onPress={() => filterBasedOnSearch('')}
         >
           <Svg width={18} height={18} viewBox="0 0 24 24" accessible={false}>
