@@ -6,14 +6,12 @@ import { BlocProvider } from '@/core/state/bloc_provider';
 import { GlobalSnackbar } from '@/core/utils/widgets/global_snackbar';
 import { DISABLE_BIOMETRIC_LOGIN_BLOC } from '@/features/biometric_login/presentation/bloc/disable_biometric_login/disable_biometric_login_bloc';
 import type { DisableBiometricLoginState } from '@/features/biometric_login/presentation/bloc/disable_biometric_login/disable_biometric_login_state';
-import { GET_BIOMETRIC_LOGIN_MODEL_BLOC } from '@/features/biometric_login/presentation/bloc/get_biometric_login_model/get_biometric_login_model_bloc';
 import { GetBiometricLoginModel } from '@/features/biometric_login/presentation/bloc/get_biometric_login_model/get_biometric_login_model_event';
-import { IS_BIOMETRICS_AVAILABLE_IN_THE_DEVICE_BLOC } from '@/features/biometric_login/presentation/bloc/is_biometrics_available/is_biometrics_available_in_the_device_bloc';
-import { CheckIfBiometricIsAvailableInTheDevice } from '@/features/biometric_login/presentation/bloc/is_biometrics_available/is_biometrics_available_event';
 import { BiometricSettingsListTile } from '@/features/biometric_login/presentation/widgets/biometric_settings_list_tile';
 import {
   BiometricStatusView,
   type BiometricStatus,
+  useDeviceBiometricHolders,
 } from '@/features/biometric_login/presentation/widgets/sign_in_biometrics_host';
 
 /**
@@ -27,17 +25,9 @@ export function ProfileBiometricsHost({
   children: (status: BiometricStatus) => React.ReactNode;
   locator?: ServiceLocator;
 }): React.JSX.Element {
-  const [availability] = useState(() => locator.get(IS_BIOMETRICS_AVAILABLE_IN_THE_DEVICE_BLOC));
-  const [record] = useState(() => locator.get(GET_BIOMETRIC_LOGIN_MODEL_BLOC));
+  const { availability, record } = useDeviceBiometricHolders(locator);
   const [disable] = useState(() => locator.get(DISABLE_BIOMETRIC_LOGIN_BLOC));
-  useEffect(() => {
-    availability.add(new CheckIfBiometricIsAvailableInTheDevice());
-    return () => {
-      void availability.close();
-      void record.close();
-      void disable.close();
-    };
-  }, [availability, record, disable]);
+  useEffect(() => () => void disable.close(), [disable]);
   const onDisabled = (state: DisableBiometricLoginState) => {
     if (state.kind !== 'SuccessfullyDisabledBiometricLogin') return;
     GlobalSnackbar.show('Successfully disabled Biometric Login.');

@@ -18,6 +18,7 @@ import {
   LoadedProfileSecret,
   TeamDetailsProfileLoading,
 } from '@/features/team_details_profile/presentation/bloc/team_details_profile/team_details_profile_state';
+import { DetailsCard } from '@/features/team_details_profile/presentation/widgets/details_card';
 import { useMemberHolder } from '@/features/team_details_profile/presentation/widgets/member_holders';
 import { genderText } from '@/features/team_details_profile/presentation/widgets/member_details_texts';
 import {
@@ -70,7 +71,7 @@ export function ProfilePage(): React.JSX.Element {
   ];
   const skills = generalState.profile.skills;
   return (
-    <View style={styles.card} testID="member_profile_page">
+    <DetailsCard testID="member_profile_page">
       <QvExpansionTile
         title={<Text style={textTheme.titleMedium}>{s.professionalLabel}</Text>}
         initiallyExpanded
@@ -100,21 +101,11 @@ export function ProfilePage(): React.JSX.Element {
           </View>
         </QvExpansionTile>
       )}
-    </View>
+    </DetailsCard>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    margin: 12,
-    borderRadius: 10,
-    backgroundColor: '#FFFFFF',
-    elevation: 2,
-    shadowColor: '#000000',
-    shadowOpacity: 0.1,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 1 },
-  },
   field: { paddingHorizontal: 16, paddingVertical: 6 },
   label: { fontSize: 18, fontWeight: '500', color: '#616161' },
   value: { paddingVertical: 4, color: '#000000' },

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { useBlocState } from '@/core/state/use_bloc_selector';
 import { BlocPackage } from '@/core/utils/loader/bloc_package';
@@ -12,6 +12,7 @@ import {
   LoadedSeatIdForBuilding,
   SeatIdForBuildingLoading,
 } from '@/features/team_details_profile/presentation/bloc/seat_id_for_building/seat_id_for_building_state';
+import { DetailsCard } from '@/features/team_details_profile/presentation/widgets/details_card';
 import { useMemberHolder } from '@/features/team_details_profile/presentation/widgets/member_holders';
 import { availabilityText } from '@/features/team_details_profile/presentation/widgets/member_details_texts';
 import {
@@ -33,7 +34,7 @@ export function ShiftPage(): React.JSX.Element {
       ? s.noStandardAvailabilty(name)
       : s.standardAvailability(name, availabilityText(entries));
   return (
-    <View style={styles.card} testID="member_shift_page">
+    <DetailsCard testID="member_shift_page">
       <QvExpansionTile
         title={<Text style={textTheme.titleMedium}>{s.standradAvailabilityLabel}</Text>}
         initiallyExpanded
@@ -43,20 +44,10 @@ export function ShiftPage(): React.JSX.Element {
       >
         <Text style={[textTheme.bodyLarge, styles.text]}>{text}</Text>
       </QvExpansionTile>
-    </View>
+    </DetailsCard>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    margin: 12,
-    borderRadius: 10,
-    backgroundColor: '#FFFFFF',
-    elevation: 2,
-    shadowColor: '#000000',
-    shadowOpacity: 0.1,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 1 },
-  },
   text: { fontSize: 15, padding: 12 },
 });
