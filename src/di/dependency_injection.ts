@@ -94,25 +94,9 @@ import {
   NotificationService,
 } from '@/core/utils/services/notification_service';
 import { networkInfoFor, type PlatformServices } from '@/di/platform_services';
-import { registerBlocs } from '@/di/register_blocs';
-import { registerDataSource } from '@/di/register_data_source';
-import { registerRepositories } from '@/di/register_repositories';
-import { registerUseCases } from '@/di/register_use_cases';
+import { registerSignIn } from '@/di/register_sign_in';
+import { loadSignedInApp } from '@/di/signed_in_services';
 import { NETWORK_INFO } from '@/network/network_info';
-// -- teams and profiles: imports --
-import { ExpoPackageInfoSource } from '@/core/platform/package_info/expo_package_info_source';
-import {
-  LocalPackageInfoSource,
-  PACKAGE_INFO_SOURCE,
-} from '@/core/platform/package_info/package_info';
-import { LinkingUrlLauncher } from '@/core/platform/url_launcher/linking_url_launcher';
-import { URL_LAUNCHER } from '@/core/platform/url_launcher/url_launcher';
-import { profileBiometrics } from '@/features/biometric_login/presentation/widgets/profile_biometrics_host';
-import { PROFILE_BIOMETRICS } from '@/features/profile/presentation/widgets/profile_biometrics';
-import { SETTINGS_SIGN_OUT } from '@/features/profile/presentation/widgets/settings_sign_out';
-import { SIGNOUT_BLOC } from '@/features/signout/presentation/bloc/signout_bloc';
-import { SignOutEvent } from '@/features/signout/presentation/bloc/signout_event';
-// -- end teams and profiles: imports --
 
 /** The one `QvHttp`, the same object as a lookup of `QV_HTTP`. */
 export function qvHttp(locator: ServiceLocator = sl): QvHttp {
@@ -122,16 +106,16 @@ export function qvHttp(locator: ServiceLocator = sl): QvHttp {
 /**
  * Fills the locator once at start-up. Nothing is built here but the platform objects handed
  * in; everything else is built at its first lookup. The only wait is for the preferences.
+ * The app leaves the signed-in screens' services to those screens (`"on-demand"`), so their
+ * code is not fetched before the first screen; tests take them all at once.
  */
 export async function init(
   services: PlatformServices,
   boxStore: BoxStore,
   locator: ServiceLocator = sl,
+  signedInServices: 'now' | 'on-demand' = 'now',
 ): Promise<void> {
-  registerBlocs(locator);
-  registerUseCases(locator);
-  registerRepositories(locator);
-  registerDataSource(locator);
+  registerSignIn(locator);
 
   // Core services.
   locator.registerLazySingleton(NETWORK_INFO, () => networkInfoFor(services));
@@ -167,9 +151,7 @@ export async function init(
   registerBiometricsFeature(locator);
   registerSmsMfaFeature(locator);
   // -- end sign-in and account security --
-  // -- teams and profiles --
-  registerTeamsAndProfilesFeature(locator);
-  // -- end teams and profiles --
+  if (signedInServices === 'now') await loadSignedInApp(locator);
 }
 
 // -- sign-in and account security: the biometric and SMS code groups --
@@ -286,33 +268,3 @@ export function registerSmsMfaFeature(locator: ServiceLocator): void {
   );
 }
 // -- end sign-in and account security --
-// -- teams and profiles: the platform ports and neighbours of the profile pages --
-/** The URL launcher, the package information and what the profile pages use of sign-in. */
-export function registerTeamsAndProfilesFeature(
-  locator: ServiceLocator,
-  os: string = Platform.OS,
-): void {
-  locator.registerLazySingleton(URL_LAUNCHER, () => new LinkingUrlLauncher());
-  locator.registerLazySingleton(PACKAGE_INFO_SOURCE, () =>
-    os === 'web' ? new LocalPackageInfoSource() : new ExpoPackageInfoSource(),
-  );
-  locator.registerLazySingleton(PROFILE_BIOMETRICS, () => profileBiometrics);
-  // The settings sign out through a holder of their own; it ends when the holder does.
-  locator.registerLazySingleton(SETTINGS_SIGN_OUT, () => ({
-    signOut: (onSigningOut) =>
-      new Promise<boolean>((resolve) => {
-        const holder = locator.get(SIGNOUT_BLOC);
-        const stop = holder.subscribe((state) => {
-          if (state.kind === 'SigningOut') {
-            onSigningOut();
-            return;
-          }
-          stop();
-          void holder.close();
-          resolve(state.kind === 'SignedOut');
-        });
-        holder.add(new SignOutEvent());
-      }),
-  }));
-}
-// -- end teams and profiles --

@@ -1,11 +1,12 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { USER_PROFILE_BLOC } from '@/core/common_features/user_profile/presentation/bloc/user_profile_bloc';
 import { GetUserProfileEvent } from '@/core/common_features/user_profile/presentation/bloc/user_profile_event';
 import { sl, type ServiceLocator } from '@/core/service_locator/service_locator';
 import { useAppHolder } from '@/core/state/lazy_holders';
 import { MetricsEnum } from '@/core/utils/enums';
+import { RefreshableScrollView } from '@/core/utils/widgets/refreshable_scroll_view';
 import { useS } from '@/generated/use_s';
 import { NETWORK_INFO } from '@/network/network_info';
 import { LEAVES_METRICS_BLOC } from '@/features/dashboard/presentation/bloc/leaves_metrics/leaves_metrics_bloc';
@@ -76,10 +77,7 @@ export function Dashboard({ locator = sl }: { locator?: ServiceLocator }): React
   const isConnected = useCallback(() => locator.get(NETWORK_INFO).isConnected(), [locator]);
 
   return (
-    <ScrollView
-      testID="dashboard"
-      refreshControl={<RefreshControl refreshing={false} onRefresh={refreshDashboardData} />}
-    >
+    <RefreshableScrollView testID="dashboard" onRefresh={refreshDashboardData}>
       <DashBoardUserProfile locator={locator} />
       <View style={styles.divider} />
       <DashboardLegends />
@@ -95,7 +93,7 @@ export function Dashboard({ locator = sl }: { locator?: ServiceLocator }): React
       <Text style={styles.subtitle}>{s.attendance}</Text>
       <DashboardAttendance />
       <View style={styles.end} />
-    </ScrollView>
+    </RefreshableScrollView>
   );
 }
 

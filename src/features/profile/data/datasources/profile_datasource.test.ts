@@ -4,7 +4,7 @@
 import { fixture } from '@e2e/backend/fixtures';
 import { startBackend, type Backend } from '@e2e/backend/server';
 import { PROPERTY_DAO } from '@/core/common_features/building_details/data/datasources/property_hive_dao';
-import { propertyTestWorld } from '@/core/common_features/building_details/data/datasources/property_test_world';
+import { propertyTestWorld } from '@/core/testing/property_test_world';
 import { Experience } from '@/core/common_features/user_profile/domain/entities/experience';
 import { UserProfileResponseData } from '@/core/common_features/user_profile/domain/entities/user_profile_response_data';
 import { UserProfile } from '@/core/common_models/user_profile';
@@ -46,19 +46,19 @@ const self = fixture<{ general: Record<string, unknown>; secret: Record<string, 
 );
 
 function profile(secret?: Record<string, unknown>): UserProfile {
-  return new UserProfile(
-    'user-m1',
-    'Asha',
-    'Rao',
-    'cGlj',
-    true,
-    'EMAIL',
-    'Facility Manager',
-    true,
-    true,
-    ['Scheduling', 'Audits'],
-    secret ? UserProfileResponseData.fromJson(tree(secret)) : undefined,
-  );
+  return new UserProfile({
+    userId: 'user-m1',
+    firstName: 'Asha',
+    lastName: 'Rao',
+    profilePicture: 'cGlj',
+    active: true,
+    alertMedium: 'EMAIL',
+    designation: 'Facility Manager',
+    emailVerified: true,
+    phoneVerified: true,
+    skills: ['Scheduling', 'Audits'],
+    userProfileResponseData: secret ? UserProfileResponseData.fromJson(tree(secret)) : undefined,
+  });
 }
 
 const value = <T>(result: Either<Failure, T>): T =>

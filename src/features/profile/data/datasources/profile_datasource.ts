@@ -5,7 +5,7 @@ import { UpdateSecretProfileBody } from '@/core/common_features/user_profile/dat
 import { Address } from '@/core/common_features/user_profile/domain/entities/address';
 import type { Experience } from '@/core/common_features/user_profile/domain/entities/experience';
 import type { SelfProfileResponse } from '@/core/common_features/user_profile/domain/entities/self_profile_response';
-import { UserProfile } from '@/core/common_models/user_profile';
+import type { UserProfile } from '@/core/common_models/user_profile';
 import { BuildSettings } from '@/core/config/build_settings';
 import { APIException, ExceptionWithKnownError } from '@/core/error/exceptions';
 import { ActionBasePaths } from '@/core/network/action_query';
@@ -373,19 +373,7 @@ export class ProfileDatasourceImpl implements ProfileDatasource {
     if (answer.status !== 200) {
       throw new APIException(answer.message ?? S.current.somethingWentWrong);
     }
-    return new UserProfile(
-      profile.userId,
-      profile.firstName,
-      profile.lastName,
-      profile.profilePicture,
-      profile.active,
-      profile.alertMedium,
-      profile.designation,
-      profile.emailVerified,
-      profile.phoneVerified,
-      profile.skills,
-      answer.data,
-    );
+    return profile.copyWith({ userProfileResponseData: answer.data });
   }
 
   async getCompleteDetails(profile: UserProfile): Promise<CompleteProfileDetails> {

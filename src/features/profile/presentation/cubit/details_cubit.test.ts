@@ -62,7 +62,10 @@ describe('DetailsCubit', () => {
     const holder = cubit([right(loaded), left(new APIFailure('down'))]);
     await expectStates(
       holder,
-      () => holder.fetchCompleteUserDetails(new UserProfile('u', 'A', 'R')),
+      () =>
+        holder.fetchCompleteUserDetails(
+          new UserProfile({ userId: 'u', firstName: 'A', lastName: 'R' }),
+        ),
       [
         new LoadingCompleteDetails(),
         new CompleteDetailsLoaded(details, loaded.setOfControllers, loaded.setOfFocusNode),
@@ -70,7 +73,10 @@ describe('DetailsCubit', () => {
     );
     await expectStates(
       holder,
-      () => holder.fetchCompleteUserDetails(new UserProfile('u', 'A', 'R')),
+      () =>
+        holder.fetchCompleteUserDetails(
+          new UserProfile({ userId: 'u', firstName: 'A', lastName: 'R' }),
+        ),
       [new LoadingCompleteDetails(), new FailedToLoadDetails('down')],
     );
     const throwing = new DetailsCubit(
@@ -79,7 +85,10 @@ describe('DetailsCubit', () => {
     );
     await expectStates(
       throwing,
-      () => throwing.fetchCompleteUserDetails(new UserProfile('u', 'A', 'R')),
+      () =>
+        throwing.fetchCompleteUserDetails(
+          new UserProfile({ userId: 'u', firstName: 'A', lastName: 'R' }),
+        ),
       [new LoadingCompleteDetails(), new FailedToLoadDetails('Error: boom')],
     );
   });
@@ -104,7 +113,9 @@ describe('DetailsCubit', () => {
     const delays: number[] = [];
     const loaded = wrapper();
     const holder = cubit([right(loaded)], [], delays);
-    await holder.fetchCompleteUserDetails(new UserProfile('u', 'A', 'R'));
+    await holder.fetchCompleteUserDetails(
+      new UserProfile({ userId: 'u', firstName: 'A', lastName: 'R' }),
+    );
     loaded.setOfControllers[0].set('Typed over');
     const states = await expectStates(holder, () => holder.rebuildProfilePage(), [
       new LoadingCompleteDetails(),

@@ -64,22 +64,26 @@ import { PROFILE_CROP_OPTIONS } from '@/features/profile/presentation/widgets/pr
 import { SETTINGS_SIGN_OUT } from '@/features/profile/presentation/widgets/settings_sign_out';
 
 const tree = (value: unknown) => decodeJson(JSON.stringify(value));
-const opened = new UserProfile('user-m1', 'Asha', 'Rao', '');
-const merged = new UserProfile(
-  'user-m1',
-  'Asha',
-  'Rao',
-  '',
-  true,
-  undefined,
-  'Facility Manager',
-  true,
-  true,
-  [],
-  UserProfileResponseData.fromJson(
+const opened = new UserProfile({
+  userId: 'user-m1',
+  firstName: 'Asha',
+  lastName: 'Rao',
+  profilePicture: '',
+});
+const merged = new UserProfile({
+  userId: 'user-m1',
+  firstName: 'Asha',
+  lastName: 'Rao',
+  profilePicture: '',
+  active: true,
+  designation: 'Facility Manager',
+  emailVerified: true,
+  phoneVerified: true,
+  skills: [],
+  userProfileResponseData: UserProfileResponseData.fromJson(
     tree({ UserId: 'user-m1', PhoneNumber: { Number: '9876543210', Verified: true } }),
   ),
-);
+});
 
 interface Options {
   merge?: Either<Failure, UserProfile>[];
@@ -250,7 +254,12 @@ describe('Profile', () => {
   it('merges again whenever the app-wide profile is read again', async () => {
     const { merge, userProfileBloc } = world();
     await settle();
-    const reloaded = new UserProfile('user-m1', 'Asha', 'Menon', '');
+    const reloaded = new UserProfile({
+      userId: 'user-m1',
+      firstName: 'Asha',
+      lastName: 'Menon',
+      profilePicture: '',
+    });
     merge.mockResolvedValueOnce(right(reloaded));
     (
       userProfileBloc() as unknown as { useCase: { call: jest.Mock } }

@@ -214,7 +214,7 @@ function ProfileView({
         <View style={styles.page} testID="profile_page">
           <StatusBar style="light" />
           <View style={[styles.gradient, { height: height * 0.4 }]}>
-            <ThemeGradient id="profileGradient" />
+            <ThemeGradient />
           </View>
           <View style={styles.appBar}>
             <QvBackButton color={Colors.white} onPressed={() => Navigation.pop()} />

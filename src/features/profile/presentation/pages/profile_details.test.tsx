@@ -13,15 +13,15 @@ import { APIFailure, type Failure } from '@/core/error/failures';
 import { decodeJson } from '@/core/json/json_codec';
 import { Overlay } from '@/core/overlay/overlay';
 import { OverlayHost } from '@/core/overlay/overlay_host';
-import { CRASH_REPORTS } from '@/core/platform/crash_reports/crash_reports';
-import { LocalCrashReports } from '@/core/platform/crash_reports/local_crash_reports';
 import { ServiceLocator, type Token } from '@/core/service_locator/service_locator';
 import type { StateHolder } from '@/core/state/bloc_base';
 import { LazyHoldersProvider } from '@/core/state/lazy_holders';
 import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
 import { AppLocale } from '@/generated/app_locale';
 import { S } from '@/generated/l10n';
-import { ProfileDatasourceImpl } from '@/features/profile/data/datasources/profile_datasource';
+import { Attributes } from '@/features/profile/domain/entities/attributes';
+import { CompleteProfileDetails as Rows } from '@/features/profile/domain/entities/complete_profile_details';
+import { AttributeType } from '@/core/utils/enums';
 import type { CompleteProfileDetails } from '@/features/profile/domain/entities/complete_profile_details';
 import type { ProfileRepo } from '@/features/profile/domain/repositories/profile_repo';
 import { GetCompleteUserDetailsUsecase } from '@/features/profile/domain/usecases/get_complete_user_details_usecase';
@@ -35,18 +35,17 @@ import { ProfileDetails } from '@/features/profile/presentation/pages/profile_de
 
 const tree = (value: unknown) => decodeJson(JSON.stringify(value));
 
-const manager = new UserProfile(
-  'user-m1',
-  'Asha',
-  'Rao',
-  '',
-  true,
-  undefined,
-  'Facility Manager',
-  true,
-  true,
-  ['Scheduling'],
-  UserProfileResponseData.fromJson(
+const manager = new UserProfile({
+  userId: 'user-m1',
+  firstName: 'Asha',
+  lastName: 'Rao',
+  profilePicture: '',
+  active: true,
+  designation: 'Facility Manager',
+  emailVerified: true,
+  phoneVerified: true,
+  skills: ['Scheduling'],
+  userProfileResponseData: UserProfileResponseData.fromJson(
     tree({
       UserId: 'user-m1',
       Gender: 'F',
@@ -55,20 +54,50 @@ const manager = new UserProfile(
       EmergencyContacts: ['9123456780'],
     }),
   ),
-);
+});
+
+/** The rows of the manager above, as the data layer flattens them. */
+function rows(): Rows {
+  const { work, personal } = AttributeType;
+  const table: [string, string, boolean, AttributeType][] = [
+    ['Username', 'user-m1', false, work],
+    ['Email', 'N.A', false, work],
+    ['Member Role', 'Facility Manager', true, work],
+    ['Member type', ' ', false, work],
+    ['Member Skills', 'Scheduling', true, work],
+    ['Date of joining', ' ', false, work],
+    ['Emergency contact', '9123456780', true, work],
+    ['First Name', 'Asha', true, personal],
+    ['Last Name', 'Rao', true, personal],
+    ['Phone number', ' ', false, personal],
+    ['Date of Birth', ' ', false, personal],
+    ['Gender', 'Female', true, personal],
+    ['Alternate email', 'asha.home@example.com', true, personal],
+    ['Languages', ' ', true, personal],
+    ['Street', ' ', true, personal],
+    ['City', 'Mumbai', true, personal],
+    ['State', ' ', true, personal],
+    ['Country', ' ', true, personal],
+    ['Postal code', ' ', true, personal],
+    ['Total experience', ' ', false, personal],
+    ['Quorvane Id', 'user-m1', false, personal],
+  ];
+  return new Rows({
+    attributes: table.map(
+      ([hint, value, isEditable, type]) => new Attributes({ hint, value, isEditable, type }),
+    ),
+  });
+}
 
 function world(updates: Either<Failure, CompleteProfileDetails>[] = []) {
   const locator = new ServiceLocator();
-  locator.registerSingleton(CRASH_REPORTS, new LocalCrashReports());
-  // The real flattening, so the rows are those the server's profile gives.
-  const source = new ProfileDatasourceImpl({} as never, locator);
   const sent: CompleteProfileDetails[] = [];
   const update = jest.fn(async (details: CompleteProfileDetails) => {
     sent.push(details);
     return updates.shift() ?? right(details);
   });
   const repo = {
-    getCompleteUserDetails: async (p: UserProfile) => right(await source.getCompleteDetails(p)),
+    getCompleteUserDetails: async () => right(rows()),
     updateUserDetails: update,
   } as unknown as ProfileRepo;
   const load = new GetCompleteUserDetailsUsecase(repo);

@@ -33,7 +33,7 @@ export function CustomProfileAppbar({
   const [, redraw] = React.useReducer((n: number) => n + 1, 0);
   return (
     <View style={styles.band} testID="profile_details_app_bar">
-      <ThemeGradient id="profileDetailsGradient" />
+      <ThemeGradient />
       <View style={styles.row}>
         <Pressable
           accessibilityRole="button"

@@ -10,8 +10,8 @@ export class LeaveTypes extends record('LeaveTypes', {
   leaveTypes: f
     .list('LeaveTypes', f.record(LeaveType))
     .readWith((json) =>
-      [...json.object.fields].map(([code, value]) =>
-        LeaveType.fromJson(asReader(value, json.pathOf(code))),
-      ),
+      json.object
+        .entries()
+        .map(([code, value]) => LeaveType.fromJson(asReader(value, json.pathOf(code)))),
     ),
 }) {}

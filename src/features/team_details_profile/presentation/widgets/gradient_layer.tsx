@@ -8,7 +8,7 @@ export function GradientLayer({ children }: { children: React.ReactNode }): Reac
   const { height } = useWindowDimensions();
   return (
     <View style={[styles.band, { height: height * 0.3 }]} testID="member_details_header">
-      <ThemeGradient id="memberDetailsGradient" />
+      <ThemeGradient />
       {children}
     </View>
   );

@@ -18,18 +18,18 @@ export const USER_PROFILE_DATA_SOURCE = token<UserProfileDataSource>('UserProfil
 
 /** The signed-in manager as the app holds it; the secret part is merged in later, on demand. */
 export function userProfileFrom(data: SelfProfileResponseData): UserProfile {
-  return new UserProfile(
-    data.userId,
-    data.firstName ?? '',
-    data.lastName ?? '',
-    data.thumbnail ?? '',
-    data.active,
-    data.alertMedium,
-    data.designation,
-    data.emailVerified,
-    data.phoneVerified,
-    data.skills,
-  );
+  return new UserProfile({
+    userId: data.userId,
+    firstName: data.firstName ?? '',
+    lastName: data.lastName ?? '',
+    profilePicture: data.thumbnail ?? '',
+    active: data.active,
+    alertMedium: data.alertMedium,
+    designation: data.designation,
+    emailVerified: data.emailVerified,
+    phoneVerified: data.phoneVerified,
+    skills: data.skills,
+  });
 }
 
 export class UserProfileDataSourceImpl implements UserProfileDataSource {

@@ -11,7 +11,7 @@ import { left, right, type Either } from '@/core/either/either';
 import { SocketFailure, type Failure } from '@/core/error/failures';
 import { expectStates } from '@/core/testing/expect_states';
 
-const asha = new UserProfile('u1', 'Asha', 'Rao');
+const asha = new UserProfile({ userId: 'u1', firstName: 'Asha', lastName: 'Rao' });
 
 function holder(...answers: Either<Failure, UserProfile>[]) {
   const call = jest.fn();
@@ -21,7 +21,10 @@ function holder(...answers: Either<Failure, UserProfile>[]) {
 
 describe('UserProfileBloc', () => {
   it('loads only when asked, then shows loading again before each new profile', async () => {
-    const bloc = holder(right(asha), right(new UserProfile('u1', 'Asha', 'Menon')));
+    const bloc = holder(
+      right(asha),
+      right(new UserProfile({ userId: 'u1', firstName: 'Asha', lastName: 'Menon' })),
+    );
     expect(bloc.state).toEqual(new UserProfileLoading());
     await expectStates(bloc, () => bloc.add(new GetUserProfileEvent()), [
       new UserProfileLoading(),
@@ -30,7 +33,9 @@ describe('UserProfileBloc', () => {
     expect(bloc.displayName).toBe('Asha Rao');
     await expectStates(bloc, () => bloc.add(new GetUserProfileEvent()), [
       new UserProfileLoading(),
-      new LoadedUserProfile(new UserProfile('u1', 'Asha', 'Menon')),
+      new LoadedUserProfile(
+        new UserProfile({ userId: 'u1', firstName: 'Asha', lastName: 'Menon' }),
+      ),
     ]);
     expect(bloc.displayName).toBe('Asha Menon');
   });
@@ -49,10 +54,10 @@ describe('UserProfileBloc', () => {
   });
 
   it('names a profile without names by one blank', async () => {
-    const bloc = holder(right(new UserProfile('u1', '', '')));
+    const bloc = holder(right(new UserProfile({ userId: 'u1', firstName: '', lastName: '' })));
     await expectStates(bloc, () => bloc.add(new GetUserProfileEvent()), [
       new UserProfileLoading(),
-      new LoadedUserProfile(new UserProfile('u1', '', '')),
+      new LoadedUserProfile(new UserProfile({ userId: 'u1', firstName: '', lastName: '' })),
     ]);
     expect(bloc.displayName).toBe(' ');
   });

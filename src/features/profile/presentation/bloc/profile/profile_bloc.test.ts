@@ -34,8 +34,13 @@ const fake = (...answers: unknown[]) => {
 };
 
 describe('ProfileBloc', () => {
-  const opened = new UserProfile('u', 'Asha', 'Rao');
-  const merged = new UserProfile('u', 'Asha', 'Rao', 'pic');
+  const opened = new UserProfile({ userId: 'u', firstName: 'Asha', lastName: 'Rao' });
+  const merged = new UserProfile({
+    userId: 'u',
+    firstName: 'Asha',
+    lastName: 'Rao',
+    profilePicture: 'pic',
+  });
 
   it('merges the secret profile, or reports the failure', async () => {
     const bloc = new ProfileBloc(fake(right(merged), left(new SocketFailure('offline'))), fake());
