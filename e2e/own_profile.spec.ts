@@ -2,7 +2,7 @@ import { expect, test } from '@playwright/test';
 
 import { fixture } from '@e2e/backend/fixtures';
 import { BackendControl } from '@e2e/control';
-import { openHomeAsDemoManager } from '@e2e/teams_profiles_helpers';
+import { openDashboard } from '@e2e/sign_in_helpers';
 
 test.beforeEach(async ({ request }) => {
   await new BackendControl(request).reset();
@@ -13,7 +13,7 @@ test('the dashboard greets the manager with the served avatar and opens the own 
   request,
 }) => {
   const control = new BackendControl(request);
-  await openHomeAsDemoManager(page);
+  await openDashboard(page);
   await expect(page.getByTestId('dashboard_greeting')).toHaveText('Hello Asha!');
   const picture = fixture<{ general: { Thumbnail: string } }>('teams_profiles_self').general
     .Thumbnail;
@@ -33,7 +33,7 @@ test('the dashboard greets the manager with the served avatar and opens the own 
   expect(secret.query).toBe('org=org-1&op=qvusermanagement.readSelfUserSecret&pid=qvnoop');
   expect(secret.body).toBe('');
 
-  await page.getByTestId('profile_page').getByRole('button', { name: 'Back' }).click();
+  await page.goBack();
   await expect(page.getByTestId('dashboard')).toBeVisible();
 });
 
@@ -42,7 +42,7 @@ test('editing the profile details sends the exact general and secret bodies', as
   request,
 }) => {
   const control = new BackendControl(request);
-  await openHomeAsDemoManager(page);
+  await openDashboard(page);
   await page.getByTestId('dashboard_avatar').click();
   await page.getByRole('button', { name: 'Profile Details' }).click();
   await expect(page.getByTestId('profile_details_page')).toBeVisible();
@@ -76,7 +76,7 @@ test('editing the profile details sends the exact general and secret bodies', as
 test('choosing Malay stores "ms", passes the language screen and lands on home', async ({
   page,
 }) => {
-  await openHomeAsDemoManager(page);
+  await openDashboard(page);
   await page.getByTestId('dashboard_avatar').click();
   await page.getByRole('button', { name: 'Language' }).click();
   await expect(page.getByRole('radio', { name: 'English' })).toBeChecked();

@@ -2,7 +2,7 @@ import { expect, test } from '@playwright/test';
 
 import { fixture } from '@e2e/backend/fixtures';
 import { BackendControl } from '@e2e/control';
-import { openHomeAsDemoManager } from '@e2e/teams_profiles_helpers';
+import { openDashboard } from '@e2e/sign_in_helpers';
 
 test.beforeEach(async ({ request }) => {
   await new BackendControl(request).reset();
@@ -19,7 +19,7 @@ test('the teams page lists the members, searches "ann m" and opens a member\'s d
     status: 200,
     body: { status: 'SUCCESS', message: 'SUCCESS', data: fixture('teams_profiles_directory') },
   });
-  await openHomeAsDemoManager(page);
+  await openDashboard(page);
   await page.getByTestId('home_tab_4').click();
   await page.getByTestId('more_item_teams').click();
 
@@ -77,6 +77,7 @@ test('the teams page lists the members, searches "ann m" and opens a member\'s d
     ],
   ]);
 
-  await details.getByRole('button', { name: 'Back' }).click();
+  // Browser back returns to the directory, the app bar's back then to the dashboard's menu page.
+  await page.goBack();
   await expect(page.getByTestId('teams_page')).toBeVisible();
 });

@@ -57,8 +57,6 @@ const AWAITING_THEIR_SCREENS = [
   '/activity',
   '/incidents',
   '/shift-details',
-  '/teams',
-  '/team-member-details',
 ];
 
 const OPENING_METHODS = new Set(['push', 'replace', 'resetTo', 'navigate']);
