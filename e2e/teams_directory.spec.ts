@@ -77,7 +77,7 @@ test('the teams page lists the members, searches "ann m" and opens a member\'s d
     ],
   ]);
 
-  // Browser back returns to the directory, the app bar's back then to the dashboard's menu page.
+  // Browser back returns to the directory.
   await page.goBack();
   await expect(page.getByTestId('teams_page')).toBeVisible();
 });
