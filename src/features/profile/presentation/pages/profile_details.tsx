@@ -3,6 +3,7 @@ import React, { useCallback, useRef, useState } from 'react';
 import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -27,6 +28,7 @@ import { BlocPackage } from '@/core/utils/loader/bloc_package';
 import { textTheme } from '@/core/utils/qv_themes';
 import { Utils } from '@/core/utils/utils';
 import { GlobalSnackbar } from '@/core/utils/widgets/global_snackbar';
+import { KeyboardDismisser } from '@/core/utils/widgets/keyboard_dismisser';
 import { WidgetsBindingWrapper } from '@/core/utils/widgets/widgets_binding_wrapper';
 import { S } from '@/generated/l10n';
 import { useS } from '@/generated/use_s';
@@ -330,7 +332,12 @@ function ProfileDetailsView({ userProfile }: { userProfile: UserProfile }): Reac
             tabBar={tabBar}
             onTrailingTap={handleTrailingCallback}
           />
-          {body}
+          {/* iOS has no key that closes the keyboard of a many-line field. */}
+          {isEditing && Platform.OS === 'ios' ? (
+            <KeyboardDismisser gestures={['onTap']} child={body} />
+          ) : (
+            body
+          )}
         </View>
       </BlocListener>
     </BlocListener>
