@@ -1,3 +1,5 @@
+import fs from 'fs';
+
 import { expect, test } from '@playwright/test';
 
 import { fixture } from '@e2e/backend/fixtures';
@@ -86,4 +88,32 @@ test('choosing Malay stores "ms", passes the language screen and lands on home',
   await expect(page.getByTestId('language_shift_page')).toBeVisible();
   await expect(page.getByTestId('dashboard')).toBeVisible({ timeout: 15_000 });
   expect(await page.evaluate(() => localStorage.getItem('QV_LANGUAGE_CODE'))).toBe('"ms"');
+});
+
+test('a new photo from the gallery is cropped, uploaded and shown in the header', async ({
+  page,
+  request,
+}, testInfo) => {
+  const control = new BackendControl(request);
+  const pictures = fixture<{ uploaded: string }>('teams_profiles_pictures');
+  const file = testInfo.outputPath('photo.png');
+  fs.writeFileSync(file, Buffer.from(pictures.uploaded, 'base64'));
+  await openDashboard(page);
+  await page.getByTestId('dashboard_avatar').click();
+  await page.getByTestId('profile_edit_picture').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('Open Photo Gallery').click();
+  await (await chooser).setFiles(file);
+  await expect(page.getByText('Successfully updated the profile')).toBeVisible();
+  await page.getByRole('button', { name: 'Ok' }).click();
+
+  const [upload] = await control.requests('qvusermanagement.updateProfilePicture');
+  expect(upload.path).toBe('/api/v2/qvusermanagement/v1/actions');
+  expect(upload.query).toBe('org=org-1&op=qvusermanagement.updateProfilePicture&pid=qvnoop');
+  expect(upload.body).toContain('name="ProfilePicture"; filename="pic"');
+  // The header shows the picture the next profile read gives.
+  await expect(page.getByTestId('profile_info').locator('img')).toHaveAttribute(
+    'src',
+    new RegExp(`base64,${pictures.uploaded.slice(0, 40).replace(/[+/]/g, '\\$&')}`),
+  );
 });
