@@ -1,5 +1,8 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { textTheme } from '@/core/utils/qv_themes';
+import { QvExpansionTile } from '@/core/utils/widgets/qv_expansion_tile';
 
 /** The raised, rounded card that holds each tab's sections. */
 export function DetailsCard({
@@ -13,6 +16,32 @@ export function DetailsCard({
     <View style={styles.card} testID={testID}>
       {children}
     </View>
+  );
+}
+
+/** A collapsible section of a card; it starts open and never restores a stored state. */
+export function DetailsSection({
+  title,
+  align = 'flex-start',
+  keepBuilt = false,
+  children,
+}: {
+  title: string;
+  align?: 'flex-start' | 'stretch';
+  keepBuilt?: boolean;
+  children: React.ReactNode;
+}): React.JSX.Element {
+  return (
+    <QvExpansionTile
+      title={<Text style={textTheme.titleMedium}>{title}</Text>}
+      initiallyExpanded
+      restoresExpansion
+      maintainState={keepBuilt}
+      visualDensity="comfortable"
+      expandedCrossAxisAlignment={align}
+    >
+      {children}
+    </QvExpansionTile>
   );
 }
 

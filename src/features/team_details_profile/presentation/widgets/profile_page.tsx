@@ -6,7 +6,6 @@ import { listText } from '@/core/utils/helpers/list_text';
 import { BlocPackage } from '@/core/utils/loader/bloc_package';
 import { textTheme } from '@/core/utils/qv_themes';
 import { Utils } from '@/core/utils/utils';
-import { QvExpansionTile } from '@/core/utils/widgets/qv_expansion_tile';
 import { useS } from '@/generated/use_s';
 import { GENERAL_PROFILE_BLOC } from '@/features/team_details_profile/presentation/bloc/general_profile/general_profile_bloc';
 import {
@@ -18,7 +17,10 @@ import {
   LoadedProfileSecret,
   TeamDetailsProfileLoading,
 } from '@/features/team_details_profile/presentation/bloc/team_details_profile/team_details_profile_state';
-import { DetailsCard } from '@/features/team_details_profile/presentation/widgets/details_card';
+import {
+  DetailsCard,
+  DetailsSection,
+} from '@/features/team_details_profile/presentation/widgets/details_card';
 import { useMemberHolder } from '@/features/team_details_profile/presentation/widgets/member_holders';
 import { genderText } from '@/features/team_details_profile/presentation/widgets/member_details_texts';
 import {
@@ -72,24 +74,13 @@ export function ProfilePage(): React.JSX.Element {
   const skills = generalState.profile.skills;
   return (
     <DetailsCard testID="member_profile_page">
-      <QvExpansionTile
-        title={<Text style={textTheme.titleMedium}>{s.professionalLabel}</Text>}
-        initiallyExpanded
-        restoresExpansion
-        maintainState
-        expandedCrossAxisAlignment="stretch"
-      >
+      <DetailsSection title={s.professionalLabel} align="stretch" keepBuilt>
         {fields.map(([label, value]) => (
           <DetailField key={label} label={label} value={value} />
         ))}
-      </QvExpansionTile>
+      </DetailsSection>
       {skills !== undefined && (
-        <QvExpansionTile
-          title={<Text style={textTheme.titleMedium}>{s.topSkillsLabel}</Text>}
-          initiallyExpanded
-          restoresExpansion
-          expandedCrossAxisAlignment="flex-start"
-        >
+        <DetailsSection title={s.topSkillsLabel}>
           <View style={styles.chips}>
             {skills
               .filter((skill) => skill !== '')
@@ -99,7 +90,7 @@ export function ProfilePage(): React.JSX.Element {
                 </View>
               ))}
           </View>
-        </QvExpansionTile>
+        </DetailsSection>
       )}
     </DetailsCard>
   );

@@ -5,14 +5,16 @@ import { useBlocState } from '@/core/state/use_bloc_selector';
 import { BlocPackage } from '@/core/utils/loader/bloc_package';
 import { textTheme } from '@/core/utils/qv_themes';
 import { Utils } from '@/core/utils/utils';
-import { QvExpansionTile } from '@/core/utils/widgets/qv_expansion_tile';
 import { useS } from '@/generated/use_s';
 import { SEAT_ID_FOR_BUILDING_BLOC } from '@/features/team_details_profile/presentation/bloc/seat_id_for_building/seat_id_for_building_bloc';
 import {
   LoadedSeatIdForBuilding,
   SeatIdForBuildingLoading,
 } from '@/features/team_details_profile/presentation/bloc/seat_id_for_building/seat_id_for_building_state';
-import { DetailsCard } from '@/features/team_details_profile/presentation/widgets/details_card';
+import {
+  DetailsCard,
+  DetailsSection,
+} from '@/features/team_details_profile/presentation/widgets/details_card';
 import { useMemberHolder } from '@/features/team_details_profile/presentation/widgets/member_holders';
 import { availabilityText } from '@/features/team_details_profile/presentation/widgets/member_details_texts';
 import {
@@ -35,15 +37,9 @@ export function ShiftPage(): React.JSX.Element {
       : s.standardAvailability(name, availabilityText(entries));
   return (
     <DetailsCard testID="member_shift_page">
-      <QvExpansionTile
-        title={<Text style={textTheme.titleMedium}>{s.standradAvailabilityLabel}</Text>}
-        initiallyExpanded
-        restoresExpansion
-        visualDensity="comfortable"
-        expandedCrossAxisAlignment="flex-start"
-      >
+      <DetailsSection title={s.standradAvailabilityLabel}>
         <Text style={[textTheme.bodyLarge, styles.text]}>{text}</Text>
-      </QvExpansionTile>
+      </DetailsSection>
     </DetailsCard>
   );
 }
