@@ -1,6 +1,6 @@
 import fs from 'fs';
 
-import { expect, test } from '@playwright/test';
+import { expect, test } from '@e2e/test';
 
 import { fixture } from '@e2e/backend/fixtures';
 import { BackendControl } from '@e2e/control';

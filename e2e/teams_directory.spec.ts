@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from '@e2e/test';
 
 import { fixture } from '@e2e/backend/fixtures';
 import { BackendControl } from '@e2e/control';

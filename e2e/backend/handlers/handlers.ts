@@ -1,3 +1,6 @@
+// -- activity: imports --
+import { activityHandlers } from '@e2e/backend/handlers/activity';
+// -- end activity: imports --
 import { homeDashboardHandlers } from '@e2e/backend/handlers/home_dashboard';
 import { propertyContextHandlers } from '@e2e/backend/handlers/property_context';
 import { signInHandlers } from '@e2e/backend/handlers/sign_in';
@@ -14,6 +17,9 @@ export const handlers: HandlerTable = {
   ...signInHandlers,
   ...propertyContextHandlers,
   ...homeDashboardHandlers,
+  // -- activity --
+  ...activityHandlers,
+  // -- end activity --
   // -- teams and profiles --
   ...teamsProfilesHandlers,
   // -- end teams and profiles --
