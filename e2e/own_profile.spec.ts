@@ -108,6 +108,9 @@ test('a new photo from the gallery is cropped, uploaded and shown in the header'
   const chooser = page.waitForEvent('filechooser');
   await page.getByText('Open Photo Gallery').click();
   await (await chooser).setFiles(file);
+  // The square frame of the crop screen, taken as it opens.
+  await expect(page.getByTestId('crop_screen')).toBeVisible();
+  await page.getByTestId('crop_screen').getByRole('button', { name: 'Done' }).click();
   await expect(page.getByText('Successfully updated the profile')).toBeVisible();
   await page.getByRole('button', { name: 'Ok' }).click();
 

@@ -85,7 +85,9 @@ describe('Teams', () => {
     expect(await screen.findByText('Asha Rao (You)')).toBeTruthy();
     expect(screen.getByTestId('qv_app_bar_title').props.children).toBe('Teams');
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
-    expect(['A', 'B', 'R'].map((key) => screen.getByText(key))).toHaveLength(3);
+    // The pinned copy of the top header may be drawn too.
+    const headers = new Set(screen.getAllByText(/^[A-Z]$/).map((h) => h.props.children));
+    expect([...headers]).toEqual(['A', 'B', 'R']);
     // "Asha Rao" sorts above "Ann Marie Lee" inside A: names run descending.
     expect(names()).toEqual(['Asha Rao (You)', 'Ann Marie Lee', 'Bilal Khan', 'N.A N.A']);
     expect(screen.getByText('Facility Manager')).toBeTruthy();

@@ -1,5 +1,6 @@
 import React, { useCallback, useMemo, useState } from 'react';
-import { RefreshControl, SectionList, StyleSheet, Text, View } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import type { CacheSeatModel } from '@/core/common_features/seat_details/data/models/seat_hive_model';
 import { Navigation } from '@/core/navigation/navigator_key';
@@ -29,6 +30,7 @@ import { TeamsShimmerList } from '@/features/teams/presentation/widgets/teams_sh
 import {
   filterMembersByQuery,
   groupMembers,
+  type MemberGroup,
 } from '@/features/teams/presentation/widgets/team_members_order';
 
 export const TEAMS_ROUTE = '/teams';
@@ -158,40 +160,57 @@ function MemberList({
   locator: ServiceLocator;
 }): React.JSX.Element {
   const shown = useMemo(() => filterMembersByQuery(members, query), [members, query]);
-  const sections = useMemo(() => groupMembers(shown), [shown]);
+  // One flat list of group headers and members; the headers stick while their group scrolls.
+  const rows = useMemo(() => rowsOf(groupMembers(shown)), [shown]);
   if (shown.length === 0) {
     return BlocPackage.errorWidget({ error: S.current.noTeammatesFound });
   }
   return (
-    <SectionList
+    <FlashList
       key={`Teams_list_grouped_${shown.length}`}
       testID="teams_list"
-      sections={sections}
-      keyExtractor={(member) => member.seatId}
-      stickySectionHeadersEnabled
+      data={rows.items}
+      keyExtractor={(row) => (row.kind === 'header' ? `header-${row.key}` : row.member.seatId)}
+      getItemType={(row) => row.kind}
+      stickyHeaderIndices={rows.headerIndices}
       keyboardDismissMode="on-drag"
       keyboardShouldPersistTaps="handled"
-      initialNumToRender={12}
-      windowSize={7}
       refreshControl={
         // The indicator ends at once; the loading view follows.
         <RefreshControl refreshing={false} onRefresh={onRefresh} />
       }
-      ItemSeparatorComponent={Divider}
-      renderSectionHeader={({ section }) => (
-        <View style={styles.header} accessibilityRole="header">
-          <Text style={[textTheme.titleSmall, styles.headerText]}>{section.key}</Text>
-        </View>
-      )}
-      renderItem={({ item }) => (
-        <TeamsCardItem
-          member={item}
-          locator={locator}
-          onTap={() => void openMemberDetails(item, locator)}
-        />
-      )}
+      renderItem={({ item }) =>
+        item.kind === 'header' ? (
+          <View style={styles.header} accessibilityRole="header">
+            <Text style={[textTheme.titleSmall, styles.headerText]}>{item.key}</Text>
+          </View>
+        ) : (
+          <View>
+            {!item.first && <Divider />}
+            <TeamsCardItem
+              member={item.member}
+              locator={locator}
+              onTap={() => void openMemberDetails(item.member, locator)}
+            />
+          </View>
+        )
+      }
     />
   );
+}
+
+type Row =
+  { kind: 'header'; key: string } | { kind: 'member'; member: CacheSeatModel; first: boolean };
+
+function rowsOf(groups: MemberGroup[]): { items: Row[]; headerIndices: number[] } {
+  const items: Row[] = [];
+  const headerIndices: number[] = [];
+  for (const group of groups) {
+    headerIndices.push(items.length);
+    items.push({ kind: 'header', key: group.key });
+    group.data.forEach((member, i) => items.push({ kind: 'member', member, first: i === 0 }));
+  }
+  return { items, headerIndices };
 }
 
 function Divider(): React.JSX.Element {
