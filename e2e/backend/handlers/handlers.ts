@@ -5,6 +5,9 @@ import { homeDashboardHandlers } from '@e2e/backend/handlers/home_dashboard';
 import { propertyContextHandlers } from '@e2e/backend/handlers/property_context';
 import { scheduleHandlers } from '@e2e/backend/handlers/schedule';
 import { signInHandlers } from '@e2e/backend/handlers/sign_in';
+// -- teams and profiles: imports --
+import { teamsProfilesHandlers } from '@e2e/backend/handlers/teams_profiles';
+// -- end teams and profiles: imports --
 import type { HandlerTable } from '@e2e/backend/types';
 
 /**
@@ -18,5 +21,8 @@ export const handlers: HandlerTable = {
   // -- activity --
   ...activityHandlers,
   // -- end activity --
+  // -- teams and profiles --
+  ...teamsProfilesHandlers,
+  // -- end teams and profiles --
   ...scheduleHandlers,
 };

@@ -40,20 +40,8 @@ export function dateFormatLocale(): Locale {
  */
 export function formatDateTime(value: DateTimeLike, pattern: string): string {
   const dateTime = value instanceof QvDateTime ? value : QvDateTime.from(value);
-  return format(inZone(dateTime), pattern, {
+  return format(new TZDate(dateTime.millisecondsSinceEpoch, dateTime.location.name), pattern, {
     locale: dateFormatLocale(),
     useAdditionalDayOfYearTokens: true,
   });
-}
-
-/**
- * The value as a date whose fields read the zone's wall clock. Where `Date` has been replaced
- * by one that cannot be subclassed (a test clock returns plain dates), the zone's fields are
- * put on a device-local date instead.
- */
-function inZone(dateTime: QvDateTime): Date {
-  const zoned = new TZDate(dateTime.millisecondsSinceEpoch, dateTime.location.name);
-  if (zoned instanceof TZDate) return zoned;
-  const d = dateTime;
-  return new Date(d.year, d.month - 1, d.day, d.hour, d.minute, d.second, d.millisecond);
 }

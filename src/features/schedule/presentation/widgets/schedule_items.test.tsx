@@ -20,7 +20,7 @@ afterAll(() => {
 });
 
 const at = (h: number, m = 0, s = 0) => new QvDateTime(2025, 3, 4, h, m, s).secondsSinceEpoch;
-const borderOf = (el: { props: { style: unknown } }) =>
+const borderOf = (el: { props: { style?: unknown } }) =>
   [el.props.style]
     .flat(3)
     .reduce(
