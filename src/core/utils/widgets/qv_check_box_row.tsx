@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { Colors } from '@/core/utils/colors';
 import { textTheme } from '@/core/utils/qv_themes';
-import { ShiftIcon } from '@/core/utils/widgets/shift_icon';
+import { QvIcon } from '@/core/utils/widgets/qv_icon';
 
 /** A check box before its title; the whole row toggles it. */
 export function QvCheckBoxRow(props: {
@@ -24,7 +24,7 @@ export function QvCheckBoxRow(props: {
       style={styles.row}
       testID={props.testID}
     >
-      <ShiftIcon
+      <QvIcon
         name={props.checked ? 'checkBox' : 'checkBoxBlank'}
         color={props.checked ? Colors.primary : Colors.hint}
       />

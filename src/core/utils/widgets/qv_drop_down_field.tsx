@@ -12,7 +12,7 @@ import {
 import { Overlay } from '@/core/overlay/overlay';
 import { Colors } from '@/core/utils/colors';
 import { textTheme } from '@/core/utils/qv_themes';
-import { ShiftIcon } from '@/core/utils/widgets/shift_icon';
+import { QvIcon } from '@/core/utils/widgets/qv_icon';
 
 export interface QvDropDownFieldProps<T> {
   items: readonly T[];
@@ -80,7 +80,7 @@ export function QvDropDownField<T>(props: QvDropDownFieldProps<T>): React.JSX.El
           props.renderItem(props.selected)
         )}
       </View>
-      <ShiftIcon name="expandMore" size={16} />
+      <QvIcon name="expandMore" size={16} />
     </Pressable>
   );
 }

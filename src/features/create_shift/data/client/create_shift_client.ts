@@ -71,33 +71,23 @@ export class _TaskClient {
     private readonly endpoint: string,
   ) {}
 
-  getTasksForMultipleZones(ids: Ids, body: JsonWritable): Promise<JsonValue> {
-    const to = address(
-      this.endpoint,
-      ActionBasePaths.tasks,
-      'qvtasks.getTaskGroupForZoneBulk',
-      pidOrgPropid(ids),
+  private send(operation: string, keys: QueryEntries, body: JsonWritable): Promise<JsonValue> {
+    return postJson(
+      this.http,
+      address(this.endpoint, ActionBasePaths.tasks, operation, keys),
+      body,
     );
-    return postJson(this.http, to, body);
+  }
+
+  getTasksForMultipleZones(ids: Ids, body: JsonWritable): Promise<JsonValue> {
+    return this.send('qvtasks.getTaskGroupForZoneBulk', pidOrgPropid(ids), body);
   }
 
   getTasksGroups(ids: Ids, body: JsonWritable): Promise<JsonValue> {
-    const to = address(
-      this.endpoint,
-      ActionBasePaths.tasks,
-      'qvtasks.getTaskGroups',
-      orgPidPropid(ids),
-    );
-    return postJson(this.http, to, body);
+    return this.send('qvtasks.getTaskGroups', orgPidPropid(ids), body);
   }
 
   getTasksRelatedToTaskGrp(ids: Ids, body: JsonWritable): Promise<JsonValue> {
-    const to = address(
-      this.endpoint,
-      ActionBasePaths.tasks,
-      'qvtasks.getTasksRelatedToTaskGrp',
-      orgPidPropid(ids),
-    );
-    return postJson(this.http, to, body);
+    return this.send('qvtasks.getTasksRelatedToTaskGrp', orgPidPropid(ids), body);
   }
 }

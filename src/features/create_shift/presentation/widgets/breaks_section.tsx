@@ -13,7 +13,7 @@ import type { QvDateTime } from '@/core/utils/timezone/qv_date_time';
 import { Utils } from '@/core/utils/utils';
 import { CustomDropDown } from '@/core/utils/widgets/custom_drop_down';
 import { QvCheckBoxRow } from '@/core/utils/widgets/qv_check_box_row';
-import { ShiftIcon } from '@/core/utils/widgets/shift_icon';
+import { QvIcon } from '@/core/utils/widgets/qv_icon';
 import { useS } from '@/generated/use_s';
 import type { Break } from '@/features/create_shift/domain/entities/create_shift_entity';
 import { useCreateShiftDetails } from '@/features/create_shift/presentation/widgets/create_shift_details';
@@ -67,7 +67,7 @@ export function BreaksSection(): React.JSX.Element {
           onPress={() => form.addBreak()}
           testID="add_break"
         >
-          <ShiftIcon name="addCircle" color={Colors.primary} size={28} />
+          <QvIcon name="addCircle" color={Colors.primary} size={28} />
         </Pressable>
       </View>
       {form.breaks.length === 0 && (
@@ -101,7 +101,7 @@ export function BreaksSection(): React.JSX.Element {
                 onPress={() => form.removeBreak(index)}
                 style={styles.remove}
               >
-                <ShiftIcon name="removeCircle" color={Colors.primary} size={26} />
+                <QvIcon name="removeCircle" color={Colors.primary} size={26} />
               </Pressable>
             </View>
             <QvCheckBoxRow

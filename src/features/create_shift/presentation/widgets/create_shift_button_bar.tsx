@@ -8,7 +8,7 @@ import { toSentenceCase } from '@/core/utils/extensions/text_case';
 import { textTheme } from '@/core/utils/qv_themes';
 import { QvElevatedButton } from '@/core/utils/widgets/qv_elevated_button';
 import { QvOutlinedButton } from '@/core/utils/widgets/qv_outlined_button';
-import { ShiftIcon } from '@/core/utils/widgets/shift_icon';
+import { QvIcon } from '@/core/utils/widgets/qv_icon';
 import { useS } from '@/generated/use_s';
 import { useCreateShiftDetails } from '@/features/create_shift/presentation/widgets/create_shift_details';
 
@@ -32,7 +32,7 @@ export function CreateShiftButtonBar(props: {
               hitSlop={10}
               onPress={close}
             >
-              <ShiftIcon name="close" />
+              <QvIcon name="close" />
             </Pressable>
           </View>
           <View style={styles.rule} />

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { TaskGroup } from '@/core/utils/entities/task_group';
 import { Utils } from '@/core/utils/utils';
-import { ShiftIcon } from '@/core/utils/widgets/shift_icon';
+import { QvIcon } from '@/core/utils/widgets/qv_icon';
 import { S } from '@/generated/l10n';
 import type { CreateShiftDetails } from '@/features/create_shift/presentation/widgets/create_shift_details';
 
@@ -21,7 +21,7 @@ export function ErrorLine({ message }: { message?: string }): React.JSX.Element 
   if (message === undefined) return null;
   return (
     <View style={styles.error} testID="form_error_line">
-      <ShiftIcon name="errorOctagon" size={16} color={RED} />
+      <QvIcon name="errorOctagon" size={16} color={RED} />
       <Text style={styles.errorText}>{message}</Text>
     </View>
   );

@@ -14,7 +14,7 @@ import { textTheme } from '@/core/utils/qv_themes';
 import { Duration } from '@/core/utils/timezone/duration';
 import type { QvDateTime } from '@/core/utils/timezone/qv_date_time';
 import { QvTimePicker } from '@/core/utils/widgets/qv_time_picker';
-import { ShiftIcon } from '@/core/utils/widgets/shift_icon';
+import { QvIcon } from '@/core/utils/widgets/qv_icon';
 import { showSnackBar } from '@/core/utils/widgets/show_snack_bar';
 import { S } from '@/generated/l10n';
 import { useS } from '@/generated/use_s';
@@ -247,7 +247,7 @@ function LocationBox(props: {
       >
         {text}
       </Text>
-      <ShiftIcon name="expandMore" color={Colors.hint} />
+      <QvIcon name="expandMore" color={Colors.hint} />
     </Pressable>
   );
 }

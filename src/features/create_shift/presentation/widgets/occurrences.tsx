@@ -8,7 +8,7 @@ import { textTheme } from '@/core/utils/qv_themes';
 import { Duration } from '@/core/utils/timezone/duration';
 import { Utils } from '@/core/utils/utils';
 import { RepeatIntervalBottomSheet } from '@/core/utils/widgets/repeat_interval_bottom_sheet';
-import { ShiftIcon } from '@/core/utils/widgets/shift_icon';
+import { QvIcon } from '@/core/utils/widgets/qv_icon';
 import { showSnackBar } from '@/core/utils/widgets/show_snack_bar';
 import { S } from '@/generated/l10n';
 import { useS } from '@/generated/use_s';
@@ -134,7 +134,7 @@ export function OccurenceList({ parentKey }: { parentKey: string }): React.JSX.E
             style={styles.add}
             testID="add_occurrence"
           >
-            <ShiftIcon name="add" color={Colors.primary} size={18} />
+            <QvIcon name="add" color={Colors.primary} size={18} />
             <Text style={styles.link}>{s.add}</Text>
           </Pressable>
         )}
@@ -153,7 +153,7 @@ export function OccurenceList({ parentKey }: { parentKey: string }): React.JSX.E
                   hitSlop={10}
                   onPress={() => form.deleteOccurrence(parentKey, key)}
                 >
-                  <ShiftIcon name="delete" color={Colors.error} size={20} />
+                  <QvIcon name="delete" color={Colors.error} size={20} />
                 </Pressable>
               )}
             </View>

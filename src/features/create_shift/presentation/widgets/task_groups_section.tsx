@@ -13,7 +13,7 @@ import { BlocPackage } from '@/core/utils/loader/bloc_package';
 import { textTheme } from '@/core/utils/qv_themes';
 import { QvCheckBoxRow } from '@/core/utils/widgets/qv_check_box_row';
 import { ShimmerWrapper } from '@/core/utils/widgets/shimmer_wrapper';
-import { ShiftIcon } from '@/core/utils/widgets/shift_icon';
+import { QvIcon } from '@/core/utils/widgets/qv_icon';
 import { showSnackBar } from '@/core/utils/widgets/show_snack_bar';
 import { S } from '@/generated/l10n';
 import { useS } from '@/generated/use_s';
@@ -108,8 +108,8 @@ function ZoneBlock(props: {
         <Text style={[textTheme.titleSmall, styles.grow]}>
           {`${props.zone.name} (${S.current.taskFoundWith(parents.length)})`}
         </Text>
-        {hasFault && <ShiftIcon name="errorOctagon" size={18} color={RED} />}
-        <ShiftIcon name="expandMore" />
+        {hasFault && <QvIcon name="errorOctagon" size={18} color={RED} />}
+        <QvIcon name="expandMore" />
       </Pressable>
       {open &&
         parents.map((parent) => (
@@ -213,7 +213,7 @@ function TaskTile({
             setOpen(!open);
           }}
         >
-          <ShiftIcon name="expandMore" />
+          <QvIcon name="expandMore" />
         </Pressable>
       </View>
       <Text style={textTheme.bodySmall}>
@@ -290,7 +290,7 @@ function TaskList(props: {
         <Text
           style={[textTheme.titleSmall, styles.grow]}
         >{`${s.tasks} (${props.tasks.length})`}</Text>
-        <ShiftIcon name="expandMore" />
+        <QvIcon name="expandMore" />
       </Pressable>
       {open && content}
     </View>

@@ -16,7 +16,7 @@ import { Utils } from '@/core/utils/utils';
 import { QvTableCalendarWrapper } from '@/core/utils/widgets/calendar/qv_table_calendar_wrapper';
 import { KeyboardDismisser } from '@/core/utils/widgets/keyboard_dismisser';
 import { QvAppBar } from '@/core/utils/widgets/qv_app_bar';
-import { ShiftIcon } from '@/core/utils/widgets/shift_icon';
+import { QvIcon } from '@/core/utils/widgets/qv_icon';
 import { useS } from '@/generated/use_s';
 import { legendAt } from '@/features/schedule/domain/entities/schedule_legend';
 import {
@@ -183,7 +183,7 @@ function ScheduleView({
             testID="schedule_publish"
           >
             <Text style={styles.fabText}>{s.publish}</Text>
-            <ShiftIcon name="arrowForward" color={Colors.white} size={20} />
+            <QvIcon name="arrowForward" color={Colors.white} size={20} />
           </Pressable>
         </View>
       }

@@ -5,16 +5,12 @@ import { toCreateShift, toShiftDetails } from '@/core/navigation/shift_routes';
 import type { Leaves } from '@/core/utils/entities/leaves_response';
 import { TimeToDayDateMonthYear } from '@/core/utils/extensions/date_time_extensions';
 import { Utils } from '@/core/utils/utils';
-import { QvExpansionTile } from '@/core/utils/widgets/qv_expansion_tile';
 import { S } from '@/generated/l10n';
 import type { EmployeeShiftModel } from '@/features/schedule/domain/entities/employee_shift_model';
-import { isTileExpanded } from '@/features/schedule/domain/entities/schedule_members';
-import type { ScheduleBloc } from '@/features/schedule/presentation/bloc/schedule_bloc';
-import type { LegendStream } from '@/features/schedule/presentation/widgets/legend_stream';
-import { MemberRowHeader } from '@/features/schedule/presentation/widgets/member_row_header';
 import {
+  type MemberBody,
   ScheduleMemberList,
-  type MemberRowProps,
+  type ScheduleViewProps,
 } from '@/features/schedule/presentation/widgets/schedule_member_list';
 import {
   ScheduleAddButton,
@@ -45,34 +41,19 @@ export function addLabel(member: EmployeeShiftModel, day: string): string {
 }
 
 /** One row per member for the selected day. */
-export function DayView(props: {
-  search: string;
-  bloc: ScheduleBloc;
-  onRefresh: () => void;
-  legendStream: LegendStream;
-}): React.JSX.Element {
-  const renderRow = ({ member, legend, stamp }: MemberRowProps) => (
-    <DayRow member={member} expanded={isTileExpanded(member, legend)} stamp={stamp} {...props} />
-  );
+export function DayView(props: ScheduleViewProps): React.JSX.Element {
   return (
     <ScheduleMemberList
-      bloc={props.bloc}
-      search={props.search}
-      legendStream={props.legendStream}
-      onRefresh={props.onRefresh}
-      renderRow={renderRow}
+      {...props}
       testID="schedule_day_view"
+      avatar={{ radius: 16, nameSize: 16 }}
+      alignment="stretch"
+      Body={DayBody}
     />
   );
 }
 
-function DayRow(props: {
-  member: EmployeeShiftModel;
-  expanded: boolean;
-  stamp: number;
-  bloc: ScheduleBloc;
-  onRefresh: () => void;
-}): React.JSX.Element {
+const DayBody: MemberBody = (props) => {
   const { member, bloc, onRefresh } = props;
   const weekday = bloc.selectedDate.weekday % 7;
   const isWeekOff = member.profileObject.weekOff?.includes(weekday) ?? false;
@@ -126,23 +107,10 @@ function DayRow(props: {
   } else {
     body = add;
   }
-  return (
-    <QvExpansionTile
-      title={<MemberRowHeader seat={member.profileObject} radius={16} nameSize={16} />}
-      restoresExpansion
-      initiallyExpanded={props.expanded}
-      storageKey={`schedule_day_${member.profileObject.seatId}_${props.stamp}`}
-      childrenInsets={styles.body}
-      expandedCrossAxisAlignment="stretch"
-      testID="schedule_member_row"
-    >
-      {body}
-    </QvExpansionTile>
-  );
-}
+  return <>{body}</>;
+};
 
 const styles = StyleSheet.create({
   shifts: { flexDirection: 'row' },
   share: { flex: 1, marginRight: 4 },
-  body: { paddingHorizontal: 16, paddingBottom: 8 },
 });

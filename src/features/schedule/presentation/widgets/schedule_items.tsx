@@ -5,7 +5,7 @@ import { Colors } from '@/core/utils/colors';
 import { TimeToString } from '@/core/utils/extensions/date_time_extensions';
 import { ToDateTime } from '@/core/utils/extensions/duration_extensions';
 import type { Shift } from '@/core/utils/entities/shift';
-import { ShiftIcon } from '@/core/utils/widgets/shift_icon';
+import { QvIcon } from '@/core/utils/widgets/qv_icon';
 import { S } from '@/generated/l10n';
 
 export const ITEM_HEIGHT = 64;
@@ -69,7 +69,7 @@ export function ScheduleItem(props: {
         <Text style={[styles.text, { color: RED }]} numberOfLines={1} adjustsFontSizeToFit>
           {label}
         </Text>
-        <ShiftIcon name="warning" size={14} color={RED} />
+        <QvIcon name="warning" size={14} color={RED} />
       </View>
     );
   } else if (status === 'ABSENT' || status === 'ON_LEAVE') {
@@ -177,7 +177,7 @@ export function ScheduleAddButton(props: {
       testID="schedule_add_button"
     >
       <PendingDot shown={props.isLeaveApplied} />
-      <ShiftIcon name="add" color={ADD_BLUE} />
+      <QvIcon name="add" color={ADD_BLUE} />
     </Pressable>
   );
 }

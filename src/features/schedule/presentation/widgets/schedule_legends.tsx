@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ShiftIcon } from '@/core/utils/widgets/shift_icon';
+import { QvIcon } from '@/core/utils/widgets/qv_icon';
 import { useS } from '@/generated/use_s';
 import type { ScheduleLegend } from '@/features/schedule/domain/entities/schedule_legend';
 import { SCHEDULE_LEGENDS } from '@/features/schedule/domain/entities/schedule_legend';
@@ -56,7 +56,7 @@ export function ScheduleLegends({
               <View style={[styles.dot, { backgroundColor: COLORS[legend] }]} />
               <Text style={[styles.name, { color }]}>{names[legend]}</Text>
               <View style={{ transform: [{ rotate: '0deg' }] }}>
-                <ShiftIcon name="arrowUpward" size={15} color={color} />
+                <QvIcon name="arrowUpward" size={15} color={color} />
               </View>
             </Pressable>
           );

@@ -1,13 +1,14 @@
 import React, { useMemo } from 'react';
-import { FlatList, Keyboard, StyleSheet, View } from 'react-native';
+import { FlatList, Keyboard, StyleSheet, View, type FlexAlignType } from 'react-native';
 
 import { useBlocState } from '@/core/state/use_bloc_selector';
 import { BlocPackage } from '@/core/utils/loader/bloc_package';
+import { QvExpansionTile } from '@/core/utils/widgets/qv_expansion_tile';
 import { useS } from '@/generated/use_s';
 import type { EmployeeShiftModel } from '@/features/schedule/domain/entities/employee_shift_model';
-import type { ScheduleLegend } from '@/features/schedule/domain/entities/schedule_legend';
 import {
   filterSearchQuery,
+  isTileExpanded,
   orderMembers,
 } from '@/features/schedule/domain/entities/schedule_members';
 import type { ScheduleBloc } from '@/features/schedule/presentation/bloc/schedule_bloc';
@@ -21,29 +22,40 @@ import {
   type LegendStream,
   useLegend,
 } from '@/features/schedule/presentation/widgets/legend_stream';
+import { MemberRowHeader } from '@/features/schedule/presentation/widgets/member_row_header';
 
 let stamps = 0;
 const nextStamp = () => ++stamps;
 
-export interface MemberRowProps {
-  member: EmployeeShiftModel;
-  legend: ScheduleLegend | undefined;
-  /** Changes at every render of the list, so each row takes its open state anew. */
-  stamp: number;
+/** What the schedule screen hands to either view. */
+export interface ScheduleViewProps {
+  search: string;
+  bloc: ScheduleBloc;
+  onRefresh: () => void;
+  legendStream: LegendStream;
 }
+
+/** The part of a member's row under the name: one day, or the seven days of the week. */
+export type MemberBody = React.ComponentType<{
+  member: EmployeeShiftModel;
+  bloc: ScheduleBloc;
+  onRefresh: () => void;
+}>;
 
 /**
  * What both views show for the holder's state: nothing while loading, the error texts, or
  * the members searched and ordered by the legend in one pass per change.
  */
-export function ScheduleMemberList(props: {
-  bloc: ScheduleBloc;
-  search: string;
-  legendStream: LegendStream;
-  onRefresh: () => void;
-  renderRow: (props: MemberRowProps) => React.JSX.Element;
-  testID: string;
-}): React.JSX.Element {
+export function ScheduleMemberList(
+  props: ScheduleViewProps & {
+    testID: string;
+    avatar: { radius: number; nameSize: number };
+    subtitle?: (member: EmployeeShiftModel) => string;
+    alignment: FlexAlignType;
+    Body: MemberBody;
+  },
+): React.JSX.Element {
+  const { Body } = props;
   const s = useS();
   const state = useBlocState(props.bloc);
   const legend = useLegend(props.legendStream);
@@ -72,7 +84,27 @@ export function ScheduleMemberList(props: {
       testID={props.testID}
       data={shown}
       keyExtractor={(m) => `${m.profileObject.seatId}_${stamp}`}
-      renderItem={({ item }) => props.renderRow({ member: item, legend, stamp })}
+      renderItem={({ item }) => (
+        // The storage key changes at every render, so each row takes its open state anew.
+        <QvExpansionTile
+          title={
+            <MemberRowHeader
+              seat={item.profileObject}
+              radius={props.avatar.radius}
+              nameSize={props.avatar.nameSize}
+              subtitle={props.subtitle?.(item)}
+            />
+          }
+          restoresExpansion
+          initiallyExpanded={isTileExpanded(item, legend)}
+          storageKey={`${props.testID}_${item.profileObject.seatId}_${stamp}`}
+          childrenInsets={styles.body}
+          expandedCrossAxisAlignment={props.alignment}
+          testID="schedule_member_row"
+        >
+          <Body member={item} bloc={props.bloc} onRefresh={props.onRefresh} />
+        </QvExpansionTile>
+      )}
       onRefresh={props.onRefresh}
       refreshing={false}
       onScrollBeginDrag={Keyboard.dismiss}
@@ -87,4 +119,5 @@ export function ScheduleMemberList(props: {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   list: { paddingBottom: 96 },
+  body: { paddingHorizontal: 12, paddingBottom: 8 },
 });

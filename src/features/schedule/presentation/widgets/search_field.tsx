@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { Colors } from '@/core/utils/colors';
-import { ShiftIcon } from '@/core/utils/widgets/shift_icon';
+import { QvIcon } from '@/core/utils/widgets/qv_icon';
 import { useS } from '@/generated/use_s';
 
 const DEBOUNCE_MS = 500;
@@ -42,7 +42,7 @@ export function SearchField({ onSearch }: { onSearch: (text: string) => void }):
   const color = focused ? Colors.primary : IDLE_GREY;
   return (
     <View style={[styles.field, { borderColor: color }]}>
-      <ShiftIcon name="search" color={color} size={20} />
+      <QvIcon name="search" color={color} size={20} />
       <TextInput
         accessibilityLabel={s.searchMember}
         placeholder={s.searchMember}
@@ -64,7 +64,7 @@ export function SearchField({ onSearch }: { onSearch: (text: string) => void }):
             onSearch('');
           }}
         >
-          <ShiftIcon name="cancel" color={Colors.hint} size={20} />
+          <QvIcon name="cancel" color={Colors.hint} size={20} />
         </Pressable>
       )}
     </View>

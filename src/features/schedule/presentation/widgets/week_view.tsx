@@ -8,22 +8,18 @@ import type { Leaves } from '@/core/utils/entities/leaves_response';
 import type { Shift } from '@/core/utils/entities/shift';
 import { Duration } from '@/core/utils/timezone/duration';
 import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
-import { QvExpansionTile } from '@/core/utils/widgets/qv_expansion_tile';
 import { S } from '@/generated/l10n';
 import { DateShiftList } from '@/features/schedule/domain/entities/date_shift_list';
 import type { EmployeeShiftModel } from '@/features/schedule/domain/entities/employee_shift_model';
 import {
-  isTileExpanded,
   isUserAppliedForLeave,
   isUserOnLeave,
 } from '@/features/schedule/domain/entities/schedule_members';
-import type { ScheduleBloc } from '@/features/schedule/presentation/bloc/schedule_bloc';
 import { addLabel, openShiftDetails } from '@/features/schedule/presentation/widgets/day_view';
-import type { LegendStream } from '@/features/schedule/presentation/widgets/legend_stream';
-import { MemberRowHeader } from '@/features/schedule/presentation/widgets/member_row_header';
 import {
+  type MemberBody,
   ScheduleMemberList,
-  type MemberRowProps,
+  type ScheduleViewProps,
 } from '@/features/schedule/presentation/widgets/schedule_member_list';
 import {
   ScheduleAddButton,
@@ -65,63 +61,32 @@ export function totalHoursText(member: EmployeeShiftModel): string {
 }
 
 /** One row per member with the seven days of the selected week. */
-export function WeekView(props: {
-  legendStream: LegendStream;
-  onRefresh: () => void;
-  bloc: ScheduleBloc;
-  search: string;
-}): React.JSX.Element {
-  const renderRow = ({ member, legend, stamp }: MemberRowProps) => (
-    <WeekRow member={member} expanded={isTileExpanded(member, legend)} stamp={stamp} {...props} />
-  );
+export function WeekView(props: ScheduleViewProps): React.JSX.Element {
   return (
     <ScheduleMemberList
-      bloc={props.bloc}
-      search={props.search}
-      legendStream={props.legendStream}
-      onRefresh={props.onRefresh}
-      renderRow={renderRow}
+      {...props}
       testID="schedule_week_view"
+      avatar={{ radius: 18, nameSize: 18 }}
+      subtitle={totalHoursText}
+      alignment="flex-start"
+      Body={WeekBody}
     />
   );
 }
 
-function WeekRow(props: {
-  member: EmployeeShiftModel;
-  expanded: boolean;
-  stamp: number;
-  bloc: ScheduleBloc;
-  onRefresh: () => void;
-}): React.JSX.Element {
+const WeekBody: MemberBody = (props) => {
   const { member, onRefresh } = props;
   const days = weekDays(member, props.bloc.weekRange.start);
   return (
-    <QvExpansionTile
-      title={
-        <MemberRowHeader
-          seat={member.profileObject}
-          radius={18}
-          nameSize={18}
-          subtitle={totalHoursText(member)}
-        />
-      }
-      restoresExpansion
-      initiallyExpanded={props.expanded}
-      storageKey={`schedule_week_${member.profileObject.seatId}_${props.stamp}`}
-      childrenInsets={styles.body}
-      expandedCrossAxisAlignment="flex-start"
-      testID="schedule_member_row"
-    >
-      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-        <View style={styles.strip}>
-          {days.map((day, i) => (
-            <DayCell key={i} day={day} member={member} onRefresh={onRefresh} />
-          ))}
-        </View>
-      </ScrollView>
-    </QvExpansionTile>
+    <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+      <View style={styles.strip}>
+        {days.map((day, i) => (
+          <DayCell key={i} day={day} member={member} onRefresh={onRefresh} />
+        ))}
+      </View>
+    </ScrollView>
   );
-}
+};
 
 function DayCell(props: {
   day: DateShiftList;
@@ -175,7 +140,6 @@ function DayCell(props: {
 }
 
 const styles = StyleSheet.create({
-  body: { paddingHorizontal: 8, paddingBottom: 8 },
   strip: { flexDirection: 'row', alignItems: 'flex-start' },
   cell: { marginRight: 6 },
 });
