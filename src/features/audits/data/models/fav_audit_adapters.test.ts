@@ -19,7 +19,7 @@ describe('favourite audit records in the box', () => {
     expect(fields[11][1]).toBeNull();
   });
 
-  it('reads known numbers, the last of a repeat, ignores unknown ones and needs the required', () => {
+  it('reads the known numbers, ignores unknown ones and refuses a missing or mistyped required field', () => {
     const section = SectionEntityAdapter.read(
       new Map<number, unknown>([
         [0, 'Floors'],
