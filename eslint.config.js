@@ -42,10 +42,15 @@ const zones = [
 
 module.exports = defineConfig([
   {
+    // Everything a build, a test run or a native prebuild writes.
     ignores: [
       'node_modules/**',
       'dist/**',
+      'web-build/**',
       '.expo/**',
+      'android/**',
+      'ios/**',
+      'coverage/**',
       'test-results/**',
       'playwright-report/**',
       '.cache/**',

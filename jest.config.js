@@ -1,7 +1,11 @@
-/** Unit and component tests; the browser tests under e2e/ belong to Playwright. */
+/** Unit and component tests; the browser tests (e2e/*.spec.ts) belong to Playwright. */
 module.exports = {
   preset: 'jest-expo',
-  testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/e2e/**/*.test.ts'],
+  testMatch: [
+    '<rootDir>/src/**/*.test.ts?(x)',
+    '<rootDir>/e2e/**/*.test.ts',
+    '<rootDir>/scripts/**/*.test.ts',
+  ],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
     '^@e2e/(.*)$': '<rootDir>/e2e/$1',

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import { Text } from 'react-native';
 
 import { HiveBuildingModel } from '@/core/common_features/building_details/data/models/hive_build_model';
 import {
@@ -10,6 +11,7 @@ import type { GetPropertyDetailsUseCase } from '@/core/common_features/building_
 import { left, right } from '@/core/either/either';
 import { ServerFailure } from '@/core/error/failures';
 import { Navigation } from '@/core/navigation/navigator_key';
+import { touchExtent } from '@/core/testing/touch_target';
 import { ServiceLocator, type Token } from '@/core/service_locator/service_locator';
 import type { StateHolder } from '@/core/state/bloc_base';
 import { LazyHoldersProvider } from '@/core/state/lazy_holders';
@@ -102,7 +104,9 @@ const person = (
   extra: Partial<{ delayed: boolean; aStart: number }> = {},
 ) =>
   new AttendanceWithShiftAndProfile(
-    new AttendanceShiftData(`seat-${n}`, `id-${n}`, {
+    new AttendanceShiftData({
+      seatId: `seat-${n}`,
+      id: `id-${n}`,
       shiftId: `shift-${n}`,
       status,
       start: 1741060800,
@@ -116,13 +120,35 @@ const person = (
 function fakeRepo() {
   const calls: [string, unknown][] = [];
   const answers: Record<string, () => unknown> = {
-    getTasksDailyCountMetrics: () => right(new TasksCountDailyMetricsData(42, 0, 0)),
-    getLeavesMetrics: () => right(new LeavesMetricsCountData(1, undefined, 1)),
-    getTimeSheetMetrics: () => right(new TimeSheetMetricsResponseData(undefined, 9)),
-    getShiftCountMetrics: () => right(new ShiftCountMetricsData(17, 0, 0)),
+    getTasksDailyCountMetrics: () =>
+      right(
+        new TasksCountDailyMetricsData({
+          tasksCount: 42,
+          tasksCountTask: 0,
+          tasksCountIncident: 0,
+        }),
+      ),
+    getLeavesMetrics: () =>
+      right(new LeavesMetricsCountData({ totalCount: 1, totalCountPending: 1 })),
+    getTimeSheetMetrics: () => right(new TimeSheetMetricsResponseData({ timeSheetPENDING: 9 })),
+    getShiftCountMetrics: () =>
+      right(
+        new ShiftCountMetricsData({ shiftsCount: 17, shiftsDelayedCount: 0, shiftsDuration: 0 }),
+      ),
     getTasksMetricsByStatus: () =>
-      right(new TasksMetricsByStatusResponseData(11, 2, 7, 13, undefined, 6, 1, 4)),
-    getTasksMetricsByPriority: () => right(new TaskMetricsByPriorityData(0, 0, 5)),
+      right(
+        new TasksMetricsByStatusResponseData({
+          tasksCountCOMPLETED: 11,
+          tasksCountNOTSTARTED: 2,
+          tasksCountSTARTED: 7,
+          tasksCountPUBLISHED: 13,
+          incidentsCountCOMPLETED: 6,
+          incidentsCountSTARTED: 1,
+          incidentsCountPUBLISHED: 4,
+        }),
+      ),
+    getTasksMetricsByPriority: () =>
+      right(new TaskMetricsByPriorityData({ tasksCountH: 0, tasksCountL: 0, incidentsCountH: 5 })),
     membersInTeam: () =>
       right(
         new MembersInTeam(
@@ -291,6 +317,21 @@ describe('Dashboard', () => {
     expect(within(screen.getByTestId('tasks_not_started')).getByText('13')).toBeTruthy();
     expect(within(screen.getByTestId('tasks_on_hold')).getByText('0')).toBeTruthy();
     expect(screen.getByText('Tower A')).toBeTruthy();
+    // The building switcher is a line of 16 (about 22 high), touched as at least 44.
+    const switcher = screen.getByTestId('dashboard_building_name');
+    expect(touchExtent(switcher, { width: 80, height: 22 }).height).toBeGreaterThanOrEqual(44);
+  });
+
+  it('draws the legends while loading with empty texts, no count', async () => {
+    const { ui, answers } = world();
+    answers.getShiftCountMetrics = () => new Promise(() => undefined);
+    answers.getTasksDailyCountMetrics = () => new Promise(() => undefined);
+    ui();
+    await screen.findByText('Tower A');
+    for (const id of ['legend_shifts_loading', 'legend_tasks_loading']) {
+      const texts = within(screen.getByTestId(id)).UNSAFE_getAllByType(Text);
+      expect(texts.map((t) => t.props.children)).toEqual(['', '']);
+    }
   });
 
   it('turns only the failed shift item into its error face and retries just that query', async () => {
@@ -299,7 +340,10 @@ describe('Dashboard', () => {
     ui();
     expect(await screen.findByTestId('legend_shifts_error')).toBeTruthy();
     expect(screen.getByTestId('legend_tasks')).toBeTruthy();
-    answers.getShiftCountMetrics = () => right(new ShiftCountMetricsData(3, 0, 0));
+    answers.getShiftCountMetrics = () =>
+      right(
+        new ShiftCountMetricsData({ shiftsCount: 3, shiftsDelayedCount: 0, shiftsDuration: 0 }),
+      );
     const before = calls.length;
     fireEvent.press(within(screen.getByTestId('legend_shifts_error')).getByRole('button'));
     expect(within(await screen.findByTestId('legend_shifts')).getByText('3')).toBeTruthy();
@@ -349,6 +393,10 @@ describe('Dashboard', () => {
     ui();
     expect(await screen.findAllByTestId('team_member_avatar')).toHaveLength(3);
     expect(within(screen.getByTestId('team_more_badge')).getByText('+2')).toBeTruthy();
+    expect(screen.getByTestId('team_more_badge')).toHaveProp(
+      'accessibilityLabel',
+      'All Members, +2',
+    );
     fireEvent.press(screen.getByTestId('team_more_badge'));
     expect(push).toHaveBeenCalledWith('/teams', { showBackButton: true });
   });

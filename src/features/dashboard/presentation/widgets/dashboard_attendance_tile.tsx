@@ -164,6 +164,7 @@ export function DashboardAttendanceTile({
           {list.length > MAX_SHOWN_AVATARS && (
             <Pressable
               accessibilityRole="button"
+              accessibilityLabel={`${s.allMembers}, +${list.length - MAX_SHOWN_AVATARS}`}
               testID="attendance_more_badge"
               style={[styles.badge, styles.overlap]}
               onPress={() => void showAllMembers(texts.title(s), list)}

@@ -21,19 +21,20 @@ import {
 } from '@/features/dashboard/presentation/bloc/tasks_daily_metrics_count_bloc/tasks_daily_metrics_count_state';
 import { PanelErrorFace } from '@/features/dashboard/presentation/widgets/panel_faces';
 
-function LegendItem({ model, testID }: { model: DashboardLegendModel; testID?: string }) {
+function LegendItem({ model, testID }: { model?: DashboardLegendModel; testID?: string }) {
   return (
     <View style={styles.item} testID={testID}>
-      <Text style={styles.title}>{model.title}</Text>
-      <Text style={styles.count}>{String(model.count)}</Text>
+      <Text style={styles.title}>{model?.title ?? ''}</Text>
+      <Text style={styles.count}>{model ? String(model.count) : ''}</Text>
     </View>
   );
 }
 
+/** The item's layout with empty texts, under the shimmer. */
 function LegendShimmer({ testID }: { testID: string }) {
   return (
     <View testID={testID}>
-      <ShimmerWrapper child={<LegendItem model={new DashboardLegendModel('', 0)} />} />
+      <ShimmerWrapper child={<LegendItem />} />
     </View>
   );
 }
@@ -52,7 +53,7 @@ export function DashboardLegends(): React.JSX.Element {
     ) : shifts instanceof LoadedShiftsCountMetrics ? (
       <LegendItem
         testID="legend_shifts"
-        model={new DashboardLegendModel(s.totalShifts, shifts.data.shiftsCount ?? 0)}
+        model={new DashboardLegendModel({ title: s.totalShifts, count: shifts.data.shiftsCount })}
       />
     ) : (
       <PanelErrorFace
@@ -66,7 +67,7 @@ export function DashboardLegends(): React.JSX.Element {
     ) : tasks instanceof LoadedTasksDailyMetricsCount ? (
       <LegendItem
         testID="legend_tasks"
-        model={new DashboardLegendModel(s.totalTasks, tasks.data.tasksCount ?? 0)}
+        model={new DashboardLegendModel({ title: s.totalTasks, count: tasks.data.tasksCount })}
       />
     ) : (
       <PanelErrorFace

@@ -9,6 +9,7 @@ import { ServiceLocator } from '@/core/service_locator/service_locator';
 import { resetClock, setClock } from '@/core/time/clock';
 import { QvPreferences } from '@/core/utils/qv_preferences';
 import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
+import { touchExtent } from '@/core/testing/touch_target';
 import { AppLocale } from '@/generated/app_locale';
 import { S } from '@/generated/l10n';
 import { EventLogsValues } from '@/features/event_logs/domain/entities/event_logs_values';
@@ -45,16 +46,17 @@ function renderWith(...answers: ReturnType<GetEventLogsUseCase['call']>[]) {
   return call;
 }
 
-const event = (fields: Record<string, string>) => new EventLogsValues(fields);
+const event = (fields: ConstructorParameters<typeof EventLogsValues>[0]) =>
+  new EventLogsValues(fields);
 
 describe('EventLogsScreen', () => {
   it('lists the events newest first with their status colour and age', async () => {
     renderWith(
       Promise.resolve(
         right([
-          event({ Description: 'Older', Status: 'HIGH', Time: secondsAgo(3600) }),
-          event({ Description: 'Newest', Status: 'CUSTOM', Time: secondsAgo(300) }),
-          event({ Description: 'Untimed' }),
+          event({ description: 'Older', status: 'HIGH', time: secondsAgo(3600) }),
+          event({ description: 'Newest', status: 'CUSTOM', time: secondsAgo(300) }),
+          event({ description: 'Untimed' }),
         ]),
       ),
     );
@@ -83,11 +85,14 @@ describe('EventLogsScreen', () => {
 
   it('clear all stores the moment and loads again', async () => {
     const call = renderWith(
-      Promise.resolve(right([event({ Description: 'Old news', Time: secondsAgo(60) })])),
+      Promise.resolve(right([event({ description: 'Old news', time: secondsAgo(60) })])),
       Promise.resolve(right([])),
     );
     await screen.findByText('Old news');
-    fireEvent.press(screen.getByRole('button', { name: 'Clear All' }));
+    const clear = screen.getByRole('button', { name: 'Clear All' });
+    // A one-line label of 14 is about 20 high; it is touched as at least 44.
+    expect(touchExtent(clear, { width: 60, height: 20 }).height).toBeGreaterThanOrEqual(44);
+    fireEvent.press(clear);
     expect(await screen.findByText('No New Notifications')).toBeTruthy();
     expect(call).toHaveBeenCalledTimes(2);
     await waitFor(() =>

@@ -35,7 +35,15 @@ import { Home } from '@/features/home/presentation/pages/home';
 
 beforeAll(() => S.load(new AppLocale('en')));
 
-const zone = (id: string) => new BuildingZoneEntity('b', 'l1', id, `Zone ${id}`, 'Ground', 'c');
+const zone = (id: string) =>
+  new BuildingZoneEntity({
+    pid: 'b',
+    lid: 'l1',
+    insId: id,
+    name: `Zone ${id}`,
+    levelName: 'Ground',
+    zoneCategoryId: 'c',
+  });
 
 function world({
   tokenSaved = true,

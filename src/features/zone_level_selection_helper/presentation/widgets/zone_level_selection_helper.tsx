@@ -114,7 +114,9 @@ export class ZoneLevelSelectionHelper {
   }
 
   inZones(levels: Iterable<LevelsDataClass>, done: ZoneLevelDone): Promise<void> {
-    const entities = [...levels].map((level) => new CommonEntity(level.lid, level.name));
+    const entities = [...levels].map(
+      (level) => new CommonEntity({ id: level.lid, name: level.name }),
+    );
     void this.cubit.listZonesForLevels(entities);
     return this.showBottomSheet(done, 'zones');
   }
@@ -202,7 +204,7 @@ function TickRow(props: { label: string; ticked: boolean; onToggle: (next: boole
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={props.label}
-      accessibilityState={{ checked: props.ticked }}
+      aria-checked={props.ticked}
       onPress={() => props.onToggle(!props.ticked)}
       style={styles.row}
     >

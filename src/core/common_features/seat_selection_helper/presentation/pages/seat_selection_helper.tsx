@@ -134,7 +134,7 @@ function Chip(props: { label: string; selected: boolean; onPress: () => void }) 
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={props.label}
-      accessibilityState={{ selected: props.selected }}
+      aria-selected={props.selected}
       onPress={props.onPress}
       style={[styles.chip, props.selected && styles.chipOn]}
     >
@@ -191,9 +191,14 @@ export function SeatSelectionHelper(props: {
     if (!seat) return setSelection(undefined);
     const member = holders.recommended.recommendedMembers.find((m) => m.seatId === seat.seatId);
     if (member)
-      return setSelection(seat.copyWith(member.shiftId, member.startTime, member.endTime));
+      return setSelection(
+        seat.copyWith({ shiftId: member.shiftId, start: member.startTime, end: member.endTime }),
+      );
     const shift = holders.shift.shifts.find((s) => s.seatId === seat.seatId);
-    if (shift) return setSelection(seat.copyWith(shift.shiftId, shift.start, shift.end));
+    if (shift)
+      return setSelection(
+        seat.copyWith({ shiftId: shift.shiftId, start: shift.start, end: shift.end }),
+      );
     setSelection(seat);
   };
 
