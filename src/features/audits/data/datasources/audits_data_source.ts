@@ -5,7 +5,7 @@ import type {
   GetScheduleAuditsRequestModel,
   GetScheduleAuditsResponseDataClass,
 } from '@/core/common_features/audit_records/data/models/schedule_models';
-import { BuildingZoneMapEntity } from '@/core/common_models/zone_map_answers';
+import type { BuildingZoneMapEntity } from '@/core/common_models/zone_map_answers';
 import { BuildSettings } from '@/core/config/build_settings';
 import { APIException } from '@/core/error/exceptions';
 import { ActionBasePaths } from '@/core/network/action_query';
@@ -123,7 +123,7 @@ export class AuditsDataSourceImpl implements AuditsDataSource {
       if (name === undefined) throw new Error(`No level name for level ${zone.lid}`);
       return zone.copyWithLevelName(name);
     });
-    return new BuildingZoneMapEntity(map.status, map.message, zones);
+    return map.copyWith({ data: zones });
   }
 
   private async fallback<T>(breadcrumb: string, work: () => Promise<T>, otherwise: T): Promise<T> {

@@ -9,7 +9,7 @@ import { FavoriteAuditEntity } from '@/features/audits/domain/entities/favorite_
 
 describe('favourite audit records in the box', () => {
   it('writes all twelve fields of a favourite in order, the flag as the absent value', () => {
-    const score = new TargetScoreEntity('%', '80');
+    const score = new TargetScoreEntity({ unit: '%', value: '80' });
     const fields = FavoriteAuditEntityAdapter.write(
       new FavoriteAuditEntity({ id: 'r1', auditId: 'base-1', title: 'Lift', targetScore: score }),
     );

@@ -70,7 +70,7 @@ export const TargetScoreEntityAdapter = numberedAdapter(
     ['unit', 'text'],
     ['value', 'text'],
   ],
-  (v) => new TargetScoreEntity(v.unit as string | undefined, v.value as string | undefined),
+  (v) => new TargetScoreEntity(v),
 );
 
 export const SectionEntityAdapter = numberedAdapter(

@@ -14,11 +14,10 @@ export class StartAuditRequestModel extends record('StartAuditRequestModel', {
 /** The start answer's target score: both texts required. */
 export class TargetScoreModel extends record('TargetScoreModel', {
   unit: f.string('Unit'),
-  // Not `value`: that name belongs to the record itself.
-  scoreValue: f.string('Value'),
+  value: f.string('Value'),
 }) {
   toString(): string {
-    return `TargetScoreModel(unit: ${this.unit}, value: ${this.scoreValue})`;
+    return `TargetScoreModel(unit: ${this.unit}, value: ${this.value})`;
   }
 }
 

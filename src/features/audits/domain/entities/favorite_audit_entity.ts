@@ -1,23 +1,22 @@
 import { f, record } from '@/core/json/record';
-import { member } from '@/core/common_features/audit_records/domain/entities/entity_member';
 import type { OtherSeatEntity } from '@/core/common_features/audit_records/domain/entities/other_seat_entity';
 import type { SectionEntity } from '@/core/common_features/audit_records/domain/entities/section_entity';
 import type { TargetScoreEntity } from '@/core/common_features/audit_records/domain/entities/target_score_entity';
 
 /** A base audit the manager marked as a favourite, kept on the device. */
 export class FavoriteAuditEntity extends record('FavoriteAuditEntity', {
-  id: f.string('id').optional(),
-  description: f.string('description').optional(),
-  attr: f.string('attr').optional().notCompared(),
-  ns: f.string('ns').optional().notCompared(),
-  sections: member<SectionEntity[]>('sections').optional(),
-  targetScore: member<TargetScoreEntity>('targetScore').optional(),
-  auditId: f.string('auditId').optional(),
-  title: f.string('title').optional(),
-  otherSeats: member<OtherSeatEntity[]>('otherSeats').optional(),
-  primarySeatId: f.string('primarySeatId').optional(),
-  primarySeatName: f.string('primarySeatName').optional(),
-  flag: f.bool('flag').optional().notCompared(),
+  id: f.local<string>().optional(),
+  description: f.local<string>().optional(),
+  attr: f.local<string>().optional().notCompared(),
+  ns: f.local<string>().optional().notCompared(),
+  sections: f.local<SectionEntity[]>().optional(),
+  targetScore: f.local<TargetScoreEntity>().optional(),
+  auditId: f.local<string>().optional(),
+  title: f.local<string>().optional(),
+  otherSeats: f.local<OtherSeatEntity[]>().optional(),
+  primarySeatId: f.local<string>().optional(),
+  primarySeatName: f.local<string>().optional(),
+  flag: f.local<boolean>().optional().notCompared(),
 }) {}
 
 /** The stored favourites: audit id to favourite, in the order they were added. */
