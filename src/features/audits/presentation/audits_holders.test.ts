@@ -78,7 +78,7 @@ import {
   SearchingUnscheduledAudits,
   SearchUnscheduledAuditFailed,
   SearchUnscheduledAuditSuccess,
-  UnscheduledAuditsLoaded,
+  type UnscheduledAuditsLoaded,
   type UnscheduledAuditsState,
 } from '@/features/audits/presentation/cubit/unscheduled_audits/unscheduled_audits_state';
 
