@@ -59,6 +59,10 @@ const AWAITING_THEIR_SCREENS = [
   '/shift-details',
   '/teams',
   '/team-member-details',
+  // -- audits: performing an inspection and its report --
+  '/unscheduled-inspection-page',
+  '/view-report',
+  // -- end audits --
 ];
 
 const OPENING_METHODS = new Set(['push', 'replace', 'resetTo', 'navigate']);

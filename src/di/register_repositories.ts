@@ -34,6 +34,14 @@ import { HOME_SCREEN_DATA_SOURCE } from '@/features/home/data/datasources/home_s
 import { HomeScreenRepoImpl } from '@/features/home/data/repositories/home_screen_repo_impl';
 import { HOME_SCREEN_REPO } from '@/features/home/domain/repositories/home_screen_repo';
 // -- end home and dashboard: imports --
+// -- audits: imports --
+import { AUDIT_TEMPLATE_START_DATA_SOURCE } from '@/core/common_features/audit_template_start/data/datasources/audit_template_start_data_source';
+import { AuditTemplateStartRepositoryImpl } from '@/core/common_features/audit_template_start/data/repositories/audit_template_start_repository_impl';
+import { AUDIT_TEMPLATE_START_REPOSITORY } from '@/core/common_features/audit_template_start/domain/repositories/audit_template_start_repository';
+import { AUDITS_DATA_SOURCE } from '@/features/audits/data/datasources/audits_data_source';
+import { AuditsRepositoryImpl } from '@/features/audits/data/repositories/audits_repository_impl';
+import { AUDITS_REPOSITORY } from '@/features/audits/domain/repositories/audits_repository';
+// -- end audits: imports --
 
 /** Repositories: lazy singletons, each under its interface's token. */
 export function registerRepositories(locator: ServiceLocator): void {
@@ -98,4 +106,18 @@ export function registerRepositories(locator: ServiceLocator): void {
     () => new EventLogsRepoImpl(locator.get(EVENT_LOGS_DATASOURCE), locator.get(NETWORK_INFO)),
   );
   // -- end home and dashboard --
+  // -- audits --
+  locator.registerLazySingleton(
+    AUDITS_REPOSITORY,
+    () => new AuditsRepositoryImpl(locator.get(NETWORK_INFO), locator.get(AUDITS_DATA_SOURCE)),
+  );
+  locator.registerLazySingleton(
+    AUDIT_TEMPLATE_START_REPOSITORY,
+    () =>
+      new AuditTemplateStartRepositoryImpl(
+        locator.get(NETWORK_INFO),
+        locator.get(AUDIT_TEMPLATE_START_DATA_SOURCE),
+      ),
+  );
+  // -- end audits --
 }

@@ -37,8 +37,6 @@ import {
 import { AuditMemberFilter } from '@/features/audits/presentation/widgets/audit_member_filter';
 import { AuditsFilterBottomNavBar } from '@/features/audits/presentation/widgets/audits_filter_bottom_nav_bar';
 
-export const AUDITS_FILTERS_ROUTE = '/audits-filters-screen';
-
 /** What the filter screen is opened with; it travels by id, being no plain data. */
 export interface AuditsFiltersHandoff {
   day: ScheduledAudits;

@@ -24,6 +24,7 @@ import { QvAppBar } from '@/core/utils/widgets/qv_app_bar';
 import { QvOutlinedButton } from '@/core/utils/widgets/qv_outlined_button';
 import { RefreshableScrollView } from '@/core/utils/widgets/refreshable_scroll_view';
 import { S } from '@/generated/l10n';
+import { AuditsRouteNames } from '@/features/audits/presentation/pages/audits_route_names';
 import { SCHEDULED_AUDITS_CUBIT } from '@/features/audits/presentation/cubit/scheduled_audits/scheduled_audits_cubit';
 import { ScheduledAuditStatus } from '@/features/audits/presentation/cubit/scheduled_audits/scheduled_audits_state';
 import { AuditsFilterButton } from '@/features/audits/presentation/widgets/audits_filter_button';
@@ -31,9 +32,6 @@ import { AuditsSearchField } from '@/features/audits/presentation/widgets/audits
 import { ExpandableFab } from '@/features/audits/presentation/widgets/expandable_fab';
 import { InspectionTile } from '@/features/audits/presentation/widgets/inspection_tile';
 import { NoInspectionsPicture } from '@/features/audits/presentation/widgets/no_inspections_picture';
-
-export const ZONE_CATEGORY_SELECTION_ROUTE = '/zone-category-selection-page';
-export const FAVORITE_INSPECTIONS_ROUTE = '/favorite-inspections-listing-page';
 
 interface Row {
   schedule: Schedule;
@@ -105,10 +103,10 @@ export function InspectionsPage({ locator = sl }: { locator?: ServiceLocator }):
   const openAndReload = (route: string) => {
     const params = { onRefreshId: routeCallbackId(onRefresh) };
     void whenPushedRouteCloses(() => {
-      if (route === ZONE_CATEGORY_SELECTION_ROUTE) {
-        Navigation.push(ZONE_CATEGORY_SELECTION_ROUTE, params);
+      if (route === AuditsRouteNames.zoneCategorySelection) {
+        Navigation.push(AuditsRouteNames.zoneCategorySelection, params);
       } else {
-        Navigation.push(FAVORITE_INSPECTIONS_ROUTE, params);
+        Navigation.push(AuditsRouteNames.favoriteInspections, params);
       }
     }).then(onRefresh);
   };
@@ -192,8 +190,8 @@ export function InspectionsPage({ locator = sl }: { locator?: ServiceLocator }):
         distance={60}
         closedColor="#F77777"
         openColor={Colors.white}
-        onNewInspection={() => openAndReload(ZONE_CATEGORY_SELECTION_ROUTE)}
-        onFavouriteInspections={() => openAndReload(FAVORITE_INSPECTIONS_ROUTE)}
+        onNewInspection={() => openAndReload(AuditsRouteNames.zoneCategorySelection)}
+        onFavouriteInspections={() => openAndReload(AuditsRouteNames.favoriteInspections)}
       />
     </View>
   );

@@ -14,6 +14,7 @@ import { UiUtils } from '@/core/utils/ui_utils';
 import { PlatformAwareProgressIndicator } from '@/core/utils/utils_dialogs';
 import { QvAppBar } from '@/core/utils/widgets/qv_app_bar';
 import { S } from '@/generated/l10n';
+import { AuditsRouteNames } from '@/features/audits/presentation/pages/audits_route_names';
 import { UNSCHEDULED_AUDITS_CUBIT } from '@/features/audits/presentation/cubit/unscheduled_audits/unscheduled_audits_cubit';
 import {
   FailedToLoadUnscheduledAudits,
@@ -25,8 +26,6 @@ import {
 } from '@/features/audits/presentation/cubit/unscheduled_audits/unscheduled_audits_state';
 import { FavoriteSearchField } from '@/features/audits/presentation/widgets/favorite_search_field';
 import { templateHandoffId } from '@/features/audits/presentation/widgets/template_handoff';
-
-export const UNSCHEDULE_LOCATION_SELECTION_ROUTE = '/unschedule-location-selection';
 
 /** A template: its kind badge, title and categories. */
 export function TemplateCard({
@@ -84,7 +83,7 @@ export function UnscheduledInspectionsListingPage({
   }, [cubit, ticked]);
 
   const open = (template: CustomTemplateAudit) =>
-    Navigation.push(UNSCHEDULE_LOCATION_SELECTION_ROUTE, {
+    Navigation.push(AuditsRouteNames.unscheduleLocationSelection, {
       templateId: templateHandoffId(template),
       onRefreshId: routeCallbackId(onRefresh),
     });

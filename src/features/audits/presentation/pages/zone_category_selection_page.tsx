@@ -22,9 +22,8 @@ import { QvBlocErrorWidget } from '@/core/utils/widgets/qv_bloc_error_widget';
 import { QvElevatedButton } from '@/core/utils/widgets/qv_elevated_button';
 import { CheckRow } from '@/core/utils/widgets/zone_level/choice_app_bar';
 import { S } from '@/generated/l10n';
+import { AuditsRouteNames } from '@/features/audits/presentation/pages/audits_route_names';
 import { ALL_CATEGORIES } from '@/features/audits/presentation/cubit/unscheduled_audits/unscheduled_audits_cubit';
-
-export const UNSCHEDULED_INSPECTIONS_LISTING_ROUTE = '/unscheduled-inspections-listing-page';
 
 /** The ticked rows: their names and their category ids, "*" standing for "All". */
 export interface CategoryTicks {
@@ -81,7 +80,7 @@ export function onCategorySelected(
 }
 
 function openTemplates(categories: readonly string[], onRefresh: () => void): void {
-  Navigation.push(UNSCHEDULED_INSPECTIONS_LISTING_ROUTE, {
+  Navigation.push(AuditsRouteNames.unscheduledInspectionsListing, {
     categories: [...categories],
     onRefreshId: routeCallbackId(onRefresh),
   });

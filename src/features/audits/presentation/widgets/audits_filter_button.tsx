@@ -9,10 +9,8 @@ import { Colors } from '@/core/utils/colors';
 import { S } from '@/generated/l10n';
 import type { ScheduledAuditsCubit } from '@/features/audits/presentation/cubit/scheduled_audits/scheduled_audits_cubit';
 import { ScheduledAuditStatus } from '@/features/audits/presentation/cubit/scheduled_audits/scheduled_audits_state';
-import {
-  AUDITS_FILTERS_ROUTE,
-  type AuditsFiltersHandoff,
-} from '@/features/audits/presentation/pages/audits_filters_screen';
+import type { AuditsFiltersHandoff } from '@/features/audits/presentation/pages/audits_filters_screen';
+import { AuditsRouteNames } from '@/features/audits/presentation/pages/audits_route_names';
 import { AuditIcon } from '@/features/audits/presentation/widgets/audit_icons';
 
 /** Opens the filter screen over the loaded day; a green dot while values are chosen. */
@@ -32,7 +30,7 @@ export function AuditsFilterButton({
       filter: cubit.filter,
       onApplied,
     };
-    Navigation.push(AUDITS_FILTERS_ROUTE, { handoffId: routeCallbackId(() => handoff) });
+    Navigation.push(AuditsRouteNames.filters, { handoffId: routeCallbackId(() => handoff) });
   };
   return (
     <Pressable
