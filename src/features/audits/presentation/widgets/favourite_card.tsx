@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { textTheme } from '@/core/utils/qv_themes';
 import { UiUtils } from '@/core/utils/ui_utils';
@@ -18,13 +18,10 @@ export function FavouriteCard(props: {
 }): React.JSX.Element {
   const title = props.audit.title ?? S.current.na;
   return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={props.onTap}
-      style={[UiUtils.defaultBoxDecoration, styles.card]}
-      testID="favourite_card"
-    >
-      <Text style={[textTheme.titleMedium, styles.title]}>{title}</Text>
+    <View style={[UiUtils.defaultBoxDecoration, styles.card]} testID="favourite_card">
+      <Pressable accessibilityRole="button" onPress={props.onTap} style={styles.title}>
+        <Text style={textTheme.titleMedium}>{title}</Text>
+      </Pressable>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`${S.current.myFavouritesLabel}: ${title}`}
@@ -38,7 +35,7 @@ export function FavouriteCard(props: {
       >
         <AuditIcon name={props.filled ? 'star' : 'starBorder'} color={STAR} />
       </Pressable>
-    </Pressable>
+    </View>
   );
 }
 
@@ -51,6 +48,6 @@ const styles = StyleSheet.create({
     paddingLeft: 16,
     minHeight: 56,
   },
-  title: { flex: 1 },
+  title: { flex: 1, minHeight: 56, justifyContent: 'center' },
   star: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
 });
