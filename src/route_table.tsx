@@ -56,6 +56,7 @@ let home: React.ComponentType | undefined;
 const homeOf = (app: SignedInAppParts) =>
   (home ??= app.homeWithPages({
     dashboard: app.Dashboard,
+    activity: app.ActivityHomePage,
     // -- audits: home page --
     inspections: app.InspectionsPage,
     // -- end audits: home page --
@@ -121,6 +122,24 @@ export const routeTable: RouteEntry[] = [
     component: signedInPage((app) => app.SeatSelectionHelper),
   },
   // -- end property context --
+  // -- activity --
+  { name: '/activity', component: signedInPage((app) => app.ActivityRoute) },
+  {
+    name: '/activity-assigned-group',
+    component: signedInPage((app) => app.GroupByAssignedTasksVerticalListView),
+  },
+  {
+    name: '/activity-open-group',
+    component: signedInPage((app) => app.GroupByOpenTasksVerticalListView),
+  },
+  // The details and catalogue pages come later; until then they name themselves.
+  { name: '/task-details', component: signedInPage((app) => app.TaskDetailsAwaitingPage) },
+  {
+    name: '/open-task-details',
+    component: signedInPage((app) => app.OpenTaskDetailsAwaitingPage),
+  },
+  { name: '/adhoc-tasks', component: signedInPage((app) => app.AdhocTasksAwaitingPage) },
+  // -- end activity --
   // -- audits --
   { name: AuditsRouteNames.filters, component: signedInPage((app) => app.AuditsFiltersRoute) },
   {

@@ -439,4 +439,16 @@ describe('Dashboard', () => {
       jest.useRealTimers();
     }
   });
+
+  it('the sheet of a card of 300 draws only the rows in sight', async () => {
+    const { ui, answers } = world();
+    const people = Array.from({ length: 300 }, (_, i) => person(i + 1, 'ON_LEAVE'));
+    answers.attendanceInTRange = () => right(new AttendanceWithProfile(people));
+    ui();
+    const card = await screen.findByTestId('attendance_card_onLeave');
+    fireEvent.press(within(card).getByText('+295'));
+    const rows = await screen.findAllByTestId('member_sheet_row');
+    expect(rows.length).toBeGreaterThan(0);
+    expect(rows.length).toBeLessThan(50);
+  });
 });
