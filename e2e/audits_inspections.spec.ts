@@ -1,11 +1,11 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+
+import { expect, test } from '@e2e/test';
 
 import { BackendControl } from '@e2e/control';
+import { openDashboard, signIn } from '@e2e/sign_in_helpers';
 
-async function signInAndChooseProperty(page: Page): Promise<void> {
-  await page.getByTestId('sign_in_user_name').fill('direct@example.com');
-  await page.getByTestId('sign_in_password').fill('Demo@1234');
-  await page.getByTestId('__action_material__').click();
+async function chooseProperty(page: Page): Promise<void> {
   await page.getByRole('radio', { name: 'Marina Bay Towers' }).click();
   await page.getByRole('radio', { name: 'North Tower' }).click();
   await page.getByText('Proceed', { exact: true }).click();
@@ -14,11 +14,7 @@ async function signInAndChooseProperty(page: Page): Promise<void> {
 
 // The web keeps the tokens and the property record in memory, so every journey signs in first.
 async function openInspections(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    window.localStorage.setItem('__is_this_app_open_for_first_time__', 'false');
-  });
-  await page.goto('/');
-  await signInAndChooseProperty(page);
+  await openDashboard(page);
   await page.getByTestId('home_tab_4').click();
   await page.getByTestId('more_item_inspections').click();
   await expect(page.getByTestId('inspections_page')).toBeVisible();
@@ -173,7 +169,8 @@ test('a favourite template stays after the page reopens and is gone after sign-o
   await page.getByTestId('expandable_fab').click();
   await page.getByRole('button', { name: 'Favourite Inspections' }).click();
   await expect(page.getByTestId('sign_in_page')).toBeVisible();
-  await signInAndChooseProperty(page);
+  await signIn(page, 'direct@example.com', 'Demo@1234');
+  await chooseProperty(page);
   await page.getByTestId('home_tab_4').click();
   await page.getByTestId('more_item_inspections').click();
   await openFavourites();
