@@ -63,8 +63,6 @@ const AWAITING_THEIR_SCREENS = [
   '/time-sheet',
   '/incidents',
   '/shift-details',
-  '/teams',
-  '/team-member-details',
   // -- audits: performing an inspection and its report --
   '/unscheduled-inspection-page',
   '/view-report',

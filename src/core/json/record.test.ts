@@ -224,14 +224,6 @@ describe('values', () => {
     expect(a.name).toBe('Ground');
   });
 
-  it('takes any member name, "value" included', () => {
-    const Score = record('Score', { unit: f.string('Unit'), value: f.string('Value') });
-    const s = Score.fromJson(read('{"Unit":"%","Value":"80"}'));
-    expect(encodeJson(s.toJson())).toBe('{"Unit":"%","Value":"80"}');
-    expect(s.equals(s.copyWith({}))).toBe(true);
-    expect(s.toString()).toBe('Score(unit: %, value: 80)');
-  });
-
   it('writes its text form in declaration order', () => {
     const levels = new Levels({ status: 2, levels: [a] });
     expect(levels.toString()).toBe(
@@ -301,5 +293,16 @@ describe('hooks and order', () => {
     expect(a.equals(a)).toBe(true);
     expect(a.equals(new Plain({ id: 'x' }))).toBe(false);
     expect(a.hashCode).toBe(a.hashCode);
+  });
+});
+
+describe('field names', () => {
+  it('allows fields named like the helpers a record uses inside', () => {
+    const Row = record('Row', { value: f.string('value'), hint: f.string('hint') });
+    const a = new Row({ value: 'v', hint: 'h' });
+    expect(a.equals(new Row({ value: 'v', hint: 'h' }))).toBe(true);
+    expect(a.equals(new Row({ value: 'w', hint: 'h' }))).toBe(false);
+    expect(encodeJson(a.copyWith({ hint: 'x' }).toJson())).toBe('{"value":"v","hint":"x"}');
+    expect(String(a)).toBe('Row(value: v, hint: h)');
   });
 });
