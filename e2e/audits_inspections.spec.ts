@@ -43,9 +43,7 @@ test("the day's schedule lists pending, then started, then the rest, the later f
     await expect(tiles(page).nth(i)).toContainText(title);
   }
   await expect(tiles(page).nth(1)).toContainText('Location: Floors + 1 more');
-  // The wall-clock text is a unit test's: under the pinned browser clock, dates format in the
-  // browser's own zone.
-  await expect(tiles(page).nth(1)).toContainText('Scheduled On: ');
+  await expect(tiles(page).nth(1)).toContainText('Scheduled On: 10:00 AM');
   await expect(tiles(page).nth(3)).toContainText('Inspection Type: Unscheduled');
 
   const [day] = await new BackendControl(request).requests('qvaudits.getSchedule');
