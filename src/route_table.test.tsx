@@ -62,7 +62,6 @@ const ROOT = path.resolve(__dirname, '..');
 const AWAITING_THEIR_SCREENS = [
   '/time-sheet',
   '/incidents',
-  '/shift-details',
   // -- audits: performing an inspection and its report --
   '/unscheduled-inspection-page',
   '/view-report',

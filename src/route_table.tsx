@@ -175,4 +175,7 @@ export const routeTable: RouteEntry[] = [
   { name: '/create-shift', component: signedInPage((app) => app.CreateShiftPage) },
   { name: '/publish-shift', component: signedInPage((app) => app.PublishShiftScreen) },
   // -- end shift scheduling --
+  // -- shift details --
+  { name: '/shift-details', component: signedInPage((app) => app.ShiftDetailsScreen) },
+  // -- end shift details --
 ];

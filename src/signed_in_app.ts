@@ -42,6 +42,9 @@ import { CreateShiftPage } from '@/features/create_shift/presentation/pages/crea
 import { PublishShiftScreen } from '@/features/publish_shift/presentation/pages/publish_shift_screen';
 import { Schedule } from '@/features/schedule/presentation/pages/schedule';
 // -- end shift scheduling: imports --
+// -- shift details: imports --
+import { ShiftDetailsScreen } from '@/features/shift_details/presentation/pages/shift_details_screen';
+// -- end shift details: imports --
 
 /**
  * The signed-in app: its pages and the registration of its services. Only the route table's
@@ -96,6 +99,9 @@ export const SignedInApp = {
   CreateShiftPage,
   PublishShiftScreen,
   // -- end shift scheduling --
+  // -- shift details --
+  ShiftDetailsScreen,
+  // -- end shift details --
 };
 
 export type SignedInAppParts = typeof SignedInApp;

@@ -309,6 +309,20 @@ import {
 } from '@/core/common_features/zone_level_picker/zone_level_picker';
 import { ZoneLevelSelectionHelper } from '@/features/zone_level_selection_helper/presentation/widgets/zone_level_selection_helper';
 // -- end shift scheduling: imports --
+// -- shift details: imports --
+import {
+  DELETE_SHIFT_USECASE,
+  FIND_REPLACEMENT_SHIFT_USECASE,
+  PROFILE_FOR_SEAT_USECASE,
+  SHIFT_DETAILS_USECASE,
+  TRANSFER_SHIFT_AND_DELETE_USECASE,
+  TRANSFER_SHIFT_USECASE,
+} from '@/features/shift_details/domain/usecases/shift_details_use_cases';
+import {
+  SHIFT_DETAILS_CUBIT,
+  ShiftDetailsCubit,
+} from '@/features/shift_details/presentation/cubit/shift_details_cubit';
+// -- end shift details: imports --
 
 /** State holders: every one a factory, a new holder per lookup. */
 export function registerBlocs(locator: ServiceLocator): void {
@@ -596,4 +610,18 @@ export function registerBlocs(locator: ServiceLocator): void {
       }) as unknown as ZoneLevelPicker,
   }));
   // -- end shift scheduling --
+  // -- shift details --
+  locator.registerFactory(
+    SHIFT_DETAILS_CUBIT,
+    () =>
+      new ShiftDetailsCubit(
+        locator.get(PROFILE_FOR_SEAT_USECASE),
+        locator.get(SHIFT_DETAILS_USECASE),
+        locator.get(FIND_REPLACEMENT_SHIFT_USECASE),
+        locator.get(TRANSFER_SHIFT_USECASE),
+        locator.get(TRANSFER_SHIFT_AND_DELETE_USECASE),
+        locator.get(DELETE_SHIFT_USECASE),
+      ),
+  );
+  // -- end shift details --
 }

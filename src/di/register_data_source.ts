@@ -131,6 +131,12 @@ import {
   ScheduleDataSourceImpl,
 } from '@/features/schedule/data/datasources/schedule_data_source';
 // -- end shift scheduling: imports --
+// -- shift details: imports --
+import {
+  SHIFT_DETAILS_DATA_SOURCE,
+  ShiftDetailsDatasourceImpl,
+} from '@/features/shift_details/data/datasources/shift_details_data_source';
+// -- end shift details: imports --
 
 /** Data sources: lazy singletons. */
 export function registerDataSource(locator: ServiceLocator): void {
@@ -276,6 +282,12 @@ export function registerDataSource(locator: ServiceLocator): void {
     () => new ShiftSelectionDataSourceImpl(locator.get(PROPERTY_DAO), locator),
   );
   // -- end shift scheduling --
+  // -- shift details --
+  locator.registerLazySingleton(
+    SHIFT_DETAILS_DATA_SOURCE,
+    () => new ShiftDetailsDatasourceImpl(locator.get(PROPERTY_DAO), locator),
+  );
+  // -- end shift details --
 }
 
 // -- teams and profiles: the platform ports and neighbours of the profile pages --

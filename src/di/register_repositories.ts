@@ -81,6 +81,11 @@ import { SCHEDULE_DATA_SOURCE } from '@/features/schedule/data/datasources/sched
 import { ScheduleRepoImpl } from '@/features/schedule/data/repositories/schedule_repo_impl';
 import { SCHEDULE_REPO } from '@/features/schedule/domain/repositories/schedule_repo';
 // -- end shift scheduling: imports --
+// -- shift details: imports --
+import { SHIFT_DETAILS_DATA_SOURCE } from '@/features/shift_details/data/datasources/shift_details_data_source';
+import { ShiftDetailRepoImpl } from '@/features/shift_details/data/repositories/shift_details_repo_impl';
+import { SHIFT_DETAILS_REPO } from '@/features/shift_details/domain/repositories/shift_details_repo';
+// -- end shift details: imports --
 
 /** Repositories: lazy singletons, each under its interface's token. */
 export function registerRepositories(locator: ServiceLocator): void {
@@ -216,4 +221,10 @@ export function registerRepositories(locator: ServiceLocator): void {
       ),
   );
   // -- end shift scheduling --
+  // -- shift details --
+  locator.registerLazySingleton(
+    SHIFT_DETAILS_REPO,
+    () => new ShiftDetailRepoImpl(locator.get(NETWORK_INFO), locator.get(SHIFT_DETAILS_DATA_SOURCE)),
+  );
+  // -- end shift details --
 }

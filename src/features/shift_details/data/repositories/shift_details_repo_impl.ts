@@ -1,0 +1,60 @@
+import type { Either } from '@/core/either/either';
+import type { Failure } from '@/core/error/failures';
+import { repoImplHandler } from '@/core/error/repo_impl_handler';
+import type { ProfileForSeatDataClass } from '@/core/utils/entities/profiles_for_seat_ids';
+import type { NetworkInfo } from '@/network/network_info';
+import type { ShiftDetailsDatasource } from '@/features/shift_details/data/datasources/shift_details_data_source';
+import {
+  FindReplacementForShiftRequest,
+  type FindReplacementResponseDataClass,
+  type ShiftDetailByIdDataClass,
+  TransferShiftRequestModel,
+  type TransferShiftResponse,
+} from '@/features/shift_details/domain/entities/shift_detail_by_id';
+import type { ShiftDetailsRepoistory } from '@/features/shift_details/domain/repositories/shift_details_repo';
+import type {
+  FindReplacementParams,
+  TransferShiftParams,
+} from '@/features/shift_details/domain/usecases/shift_details_params';
+
+export class ShiftDetailRepoImpl implements ShiftDetailsRepoistory {
+  constructor(
+    private readonly networkInfo: NetworkInfo,
+    private readonly dataSource: ShiftDetailsDatasource,
+  ) {}
+
+  shiftDetailsByID(shiftId: string, seatId: string): Promise<Either<Failure, ShiftDetailByIdDataClass>> {
+    return repoImplHandler(() => this.dataSource.shiftDetailsForID(seatId, shiftId), this.networkInfo);
+  }
+
+  profileForSeat(seatId: string): Promise<Either<Failure, ProfileForSeatDataClass>> {
+    return repoImplHandler(() => this.dataSource.profileForSeat(seatId), this.networkInfo);
+  }
+
+  findReplacementForShift(
+    params: FindReplacementParams,
+  ): Promise<Either<Failure, FindReplacementResponseDataClass[]>> {
+    const request = new FindReplacementForShiftRequest({
+      startTime: params.start,
+      endTime: params.end,
+      seatId: params.seatId,
+    });
+    return repoImplHandler(() => this.dataSource.findReplacementForShift(request), this.networkInfo);
+  }
+
+  transferShiftToSeat(params: TransferShiftParams): Promise<Either<Failure, TransferShiftResponse>> {
+    const request = TransferShiftRequestModel.of(params);
+    return repoImplHandler(() => this.dataSource.transferShiftToSeat(request), this.networkInfo);
+  }
+
+  transferShiftAndDelete(
+    params: TransferShiftParams,
+  ): Promise<Either<Failure, TransferShiftResponse>> {
+    const request = TransferShiftRequestModel.of(params);
+    return repoImplHandler(() => this.dataSource.transferShiftAndDelete(request), this.networkInfo);
+  }
+
+  deleteShift(seatId: string, shiftId: string): Promise<Either<Failure, boolean>> {
+    return repoImplHandler(() => this.dataSource.deleteShift(seatId, shiftId), this.networkInfo);
+  }
+}
