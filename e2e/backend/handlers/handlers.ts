@@ -11,6 +11,9 @@ import { signInHandlers } from '@e2e/backend/handlers/sign_in';
 // -- teams and profiles: imports --
 import { teamsProfilesHandlers } from '@e2e/backend/handlers/teams_profiles';
 // -- end teams and profiles: imports --
+// -- shift details: imports --
+import { shiftDetailsHandlers } from '@e2e/backend/handlers/shift_details';
+// -- end shift details: imports --
 import type { HandlerTable } from '@e2e/backend/types';
 
 /**
@@ -31,4 +34,7 @@ export const handlers: HandlerTable = {
   ...auditsHandlers,
   // -- end audits --
   ...scheduleHandlers,
+  // -- shift details: after the schedule, whose shift list it amends --
+  ...shiftDetailsHandlers,
+  // -- end shift details --
 };

@@ -5,7 +5,6 @@ import type { JsonWritable } from '@/core/json/json_codec';
 import { ActionBasePaths } from '@/core/network/action_query';
 import { QV_HTTP } from '@/core/network/qv_http';
 import { sl, token, type ServiceLocator } from '@/core/service_locator/service_locator';
-import { _ProfileClient } from '@/core/utils/clients/profile_client';
 import {
   type ProfileObjectDataClass,
   ProfileForSeatDataClass,
@@ -74,8 +73,8 @@ export class ShiftDetailsDatasourceImpl implements ShiftDetailsDatasource {
     );
   }
 
-  private profileClient(): _ProfileClient {
-    return new _ProfileClient(
+  private profileClient(): _ShiftDetailsClient {
+    return new _ShiftDetailsClient(
       this.locator.get(QV_HTTP).authorizedDioObject(),
       this.consoleEndpoint + ActionBasePaths.teamsProp,
     );
@@ -184,8 +183,7 @@ export class ShiftDetailsDatasourceImpl implements ShiftDetailsDatasource {
         ['SeatIds', slice],
         ['WithProfile', true],
       ]);
-      const answer = await client.profileDetailsForSeatIds(ids.orgId, ids.pid, ids.propId, body);
-      data.push(...(answer.data ?? []));
+      data.push(...(await client.profilesForSeatIds(ids, body)));
     }
     return new ProfileForSeatDataClass({ data });
   }
