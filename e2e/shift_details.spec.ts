@@ -84,22 +84,22 @@ test('a night shift opens with its span, member and timeline; a confirmed delete
   await expect(page.getByTestId('shift_employee_name')).toHaveText('Ravi Kumar');
   await expect(page.getByTestId('shift_duration')).toHaveText('7 Hours');
   const timeline = page.getByTestId('qv_time_line');
-  await expect(timeline).toContainText('Lobby cleaning');
-  await expect(timeline).toContainText('Spill report');
+  await expect(timeline).toContainText('Lobby Cleaning');
+  await expect(timeline).toContainText('Spill Report');
   await expect(timeline).toContainText('Meal Break');
   const [read] = await control.requests('qvteams.getShiftDetailsByID');
   expect(read.query).toBe(QUERY('qvteams.getShiftDetailsByID'));
   expect(read.json).toEqual({ Shift: { SeatId: 'seat-c1', ShiftId: 'night-1' } });
-  const [profile] = await control.requests('qvpropteams.getUserDetailsForAllSeatIds');
-  expect(profile.json).toEqual({ SeatIds: ['seat-c1'], WithProfile: true });
+  const profiles = await control.requests('qvpropteams.getUserDetailsForAllSeatIds');
+  expect(profiles.at(-1)?.json).toEqual({ SeatIds: ['seat-c1'], WithProfile: true });
 
   // Cancel keeps the shift; Delete sends it.
   await page.getByTestId('shift_details_delete').click();
   await expect(page.getByText(/irreversible action/)).toBeVisible();
-  await page.getByRole('button', { name: 'Cancel' }).click();
+  await page.getByRole('alert').getByRole('button', { name: 'Cancel' }).click();
   expect(await control.requests('qvteams.deleteShift')).toHaveLength(0);
   await page.getByTestId('shift_details_delete').click();
-  await page.getByRole('button', { name: 'Delete', exact: true }).click();
+  await page.getByRole('alert').getByRole('button', { name: 'Delete' }).click();
 
   await expect(page.getByText('Shift deleted successfully')).toBeVisible();
   const [sent] = await control.requests('qvteams.deleteShift');
@@ -123,7 +123,7 @@ test('a refused delete shows the answer and keeps the shift', async ({
   });
   await openNightShift(page, pinnedNow);
   await page.getByTestId('shift_details_delete').click();
-  await page.getByRole('button', { name: 'Delete', exact: true }).click();
+  await page.getByRole('alert').getByRole('button', { name: 'Delete' }).click();
 
   await expect(page.getByText('The shift has tasks in progress')).toBeVisible();
   await expect(page.getByTestId('shift_details_screen')).toBeVisible();
@@ -156,7 +156,7 @@ test('a replacement found for the shift takes it over after the confirmation', a
   await expect(sheet.getByRole('radio', { name: 'Meena' })).toBeChecked();
   await page.getByTestId('replacement_transfer').click();
   await expect(page.getByText('Are you sure want to transfer shift!')).toBeVisible();
-  await page.getByRole('button', { name: 'Transfer Shift & Notify' }).click();
+  await page.getByRole('alert').getByRole('button', { name: 'Transfer Shift & Notify' }).click();
 
   await expect(page.getByText('Shift transferred successfully')).toBeVisible();
   const [sent] = await control.requests('qvteams.transferShiftNotOnLeave');

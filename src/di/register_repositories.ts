@@ -224,7 +224,8 @@ export function registerRepositories(locator: ServiceLocator): void {
   // -- shift details --
   locator.registerLazySingleton(
     SHIFT_DETAILS_REPO,
-    () => new ShiftDetailRepoImpl(locator.get(NETWORK_INFO), locator.get(SHIFT_DETAILS_DATA_SOURCE)),
+    () =>
+      new ShiftDetailRepoImpl(locator.get(NETWORK_INFO), locator.get(SHIFT_DETAILS_DATA_SOURCE)),
   );
   // -- end shift details --
 }

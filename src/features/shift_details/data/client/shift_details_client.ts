@@ -35,6 +35,10 @@ export class _ShiftDetailsClient extends RestClientBase {
       ['propid', ids.propId],
       ['pid', ids.pid],
     ]);
-    return this.post(path, body, (json) => json.listOpt('data', objectOf(ProfileObjectDataClass)) ?? []);
+    return this.post(
+      path,
+      body,
+      (json) => json.listOpt('data', objectOf(ProfileObjectDataClass)) ?? [],
+    );
   }
 }

@@ -71,7 +71,12 @@ describe('the shift details operations', () => {
       body: { code: 'SUCCESS', message: 'gone' },
     });
     const result = await repo.shiftDetailsByID('x', 'seat-c1');
-    expect(result.fold(() => 'failed', (d) => `${d.message} ${d.data}`)).toBe('gone undefined');
+    expect(
+      result.fold(
+        () => 'failed',
+        (d) => `${d.message} ${d.data}`,
+      ),
+    ).toBe('gone undefined');
   });
 
   it.each([
@@ -126,7 +131,9 @@ describe('the shift details operations', () => {
     backend.respond({
       operation: 'qvteams.findAvailabilityForLeave',
       status: 200,
-      body: { data: { 'seat-c2': ['x', 'y'], 'seat-m2': ['z'], 'seat-none': ['w'], 'seat-r1': [] } },
+      body: {
+        data: { 'seat-c2': ['x', 'y'], 'seat-m2': ['z'], 'seat-none': ['w'], 'seat-r1': [] },
+      },
     });
     for (const [id, seat] of [
       ['x', 'seat-c2'],
@@ -198,7 +205,12 @@ describe('the shift details operations', () => {
 
   it('reads the profile of one seat', async () => {
     const result = await repo.profileForSeat('seat-c1');
-    expect(result.fold(() => [], (p) => p.data?.map((s) => s.profile?.firstName))).toEqual(['ravi']);
+    expect(
+      result.fold(
+        () => [],
+        (p) => p.data?.map((s) => s.profile?.firstName),
+      ),
+    ).toEqual(['ravi']);
     const [request] = sent('qvpropteams.getUserDetailsForAllSeatIds');
     expect(request.path).toBe('/prod/v2/qvteamsprop/v1/actions');
     expect(request.query).toBe(

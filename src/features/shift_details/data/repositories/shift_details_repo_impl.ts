@@ -23,8 +23,14 @@ export class ShiftDetailRepoImpl implements ShiftDetailsRepoistory {
     private readonly dataSource: ShiftDetailsDatasource,
   ) {}
 
-  shiftDetailsByID(shiftId: string, seatId: string): Promise<Either<Failure, ShiftDetailByIdDataClass>> {
-    return repoImplHandler(() => this.dataSource.shiftDetailsForID(seatId, shiftId), this.networkInfo);
+  shiftDetailsByID(
+    shiftId: string,
+    seatId: string,
+  ): Promise<Either<Failure, ShiftDetailByIdDataClass>> {
+    return repoImplHandler(
+      () => this.dataSource.shiftDetailsForID(seatId, shiftId),
+      this.networkInfo,
+    );
   }
 
   profileForSeat(seatId: string): Promise<Either<Failure, ProfileForSeatDataClass>> {
@@ -39,10 +45,15 @@ export class ShiftDetailRepoImpl implements ShiftDetailsRepoistory {
       endTime: params.end,
       seatId: params.seatId,
     });
-    return repoImplHandler(() => this.dataSource.findReplacementForShift(request), this.networkInfo);
+    return repoImplHandler(
+      () => this.dataSource.findReplacementForShift(request),
+      this.networkInfo,
+    );
   }
 
-  transferShiftToSeat(params: TransferShiftParams): Promise<Either<Failure, TransferShiftResponse>> {
+  transferShiftToSeat(
+    params: TransferShiftParams,
+  ): Promise<Either<Failure, TransferShiftResponse>> {
     const request = TransferShiftRequestModel.of(params);
     return repoImplHandler(() => this.dataSource.transferShiftToSeat(request), this.networkInfo);
   }

@@ -13,7 +13,10 @@ import type {
 } from '@/features/shift_details/domain/usecases/shift_details_params';
 
 export interface ShiftDetailsRepoistory {
-  shiftDetailsByID(shiftId: string, seatId: string): Promise<Either<Failure, ShiftDetailByIdDataClass>>;
+  shiftDetailsByID(
+    shiftId: string,
+    seatId: string,
+  ): Promise<Either<Failure, ShiftDetailByIdDataClass>>;
   profileForSeat(seatId: string): Promise<Either<Failure, ProfileForSeatDataClass>>;
   findReplacementForShift(
     params: FindReplacementParams,

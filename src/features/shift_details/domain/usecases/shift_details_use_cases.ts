@@ -41,7 +41,9 @@ export class FindReplacementShiftUsecase extends UseCase<
   constructor(private readonly repo: ShiftDetailsRepoistory) {
     super();
   }
-  call(params: FindReplacementParams): Promise<Either<Failure, FindReplacementResponseDataClass[]>> {
+  call(
+    params: FindReplacementParams,
+  ): Promise<Either<Failure, FindReplacementResponseDataClass[]>> {
     return this.repo.findReplacementForShift(params);
   }
 }

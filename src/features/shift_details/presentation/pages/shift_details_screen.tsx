@@ -154,13 +154,19 @@ export function ShiftDetailsScreen(props: {
       showSnackBar(S.current.somethingWentWrong);
       return;
     }
-    void showConfirmationDialog(undefined, '', S.current.areYouSureWantToTransferShift, () => {
-      const transfer =
-        shift.status === 'ON_LEAVE'
-          ? cubit.transferShift.bind(cubit)
-          : cubit.transferShiftAndDelete.bind(cubit);
-      void transfer(shift.end, newSeatId, shift.shiftId, shift.seatId, shift.start);
-    }, { negativeLabel: S.current.cancel, positiveLabel: S.current.transferShiftNotify });
+    void showConfirmationDialog(
+      undefined,
+      '',
+      S.current.areYouSureWantToTransferShift,
+      () => {
+        const transfer =
+          shift.status === 'ON_LEAVE'
+            ? cubit.transferShift.bind(cubit)
+            : cubit.transferShiftAndDelete.bind(cubit);
+        void transfer(shift.end, newSeatId, shift.shiftId, shift.seatId, shift.start);
+      },
+      { negativeLabel: S.current.cancel, positiveLabel: S.current.transferShiftNotify },
+    );
   };
 
   const onState = (state: ShiftDetailsState) => {
@@ -283,7 +289,10 @@ export function ShiftDetailsScreen(props: {
     const range = { start: shift.start, end: shift.end };
     const taskGroups = detail.data?.taskGroup ?? [];
     const bounds = timelineBounds(range);
-    const interval = Math.min(minimumTaskLength(taskGroups), minimumBreakLength(shift.breaks ?? []));
+    const interval = Math.min(
+      minimumTaskLength(taskGroups),
+      minimumBreakLength(shift.breaks ?? []),
+    );
     const mark = (t: number | undefined) => (t ? ToDateTime.setSecondsToZero(t) : undefined);
     const delayed = shift.delayed && shift.status !== 'ABSENT';
     return (

@@ -23,7 +23,9 @@ export function replacementTitle(
   if (!shift || !seat) return '';
   const name = `${seat.profile?.firstName ?? ''} ${seat.profile?.lastName ?? ''}`;
   const day =
-    shift.start == null ? '' : formatDateTime(ToDateTime.setSecondsToZero(shift.start), 'EEE dd-MMM');
+    shift.start == null
+      ? ''
+      : formatDateTime(ToDateTime.setSecondsToZero(shift.start), 'EEE dd-MMM');
   const zone = shift.zones && shift.zones.size > 0 ? [...shift.zones.values()][0] : S.current.na;
   return S.current.findReplacementTitle(name, day, zone);
 }
@@ -75,7 +77,8 @@ export function ReplacementSheet(props: {
               <Pressable
                 accessibilityRole="radio"
                 accessibilityLabel={name}
-                accessibilityState={{ checked: isSelected, selected: isSelected }}
+                accessibilityState={{ checked: isSelected }}
+                aria-checked={isSelected}
                 onPress={() => select(candidate)}
                 style={[styles.row, isSelected && styles.rowSelected]}
                 testID="replacement_candidate"

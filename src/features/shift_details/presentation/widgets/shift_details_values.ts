@@ -23,7 +23,7 @@ export function minimumTaskLength(taskGroups: readonly ShiftTaskGroup[]): number
     if (group.start == null || group.end == null) return 0;
     const length = minutesBetween(group.start, group.end);
     if (length <= 5) value = 5;
-    if (length < value) value = length;
+    else if (length < value) value = length;
   }
   return downToFive(value);
 }
