@@ -167,3 +167,85 @@ test('a replacement found for the shift takes it over after the confirmation', a
   expect(await control.requests('qvteams.transferShift')).toHaveLength(0);
   await expect(page.getByTestId('shift_details_screen')).toHaveCount(0);
 });
+
+/** Opens a time field's picker, turns the hour wheel forward and confirms. */
+async function pickHoursLater(page: Page, field: string, hours: number): Promise<void> {
+  await page.getByRole('button', { name: field, exact: true }).click();
+  const wheelBox = page.getByLabel('Hour', { exact: true });
+  await expect(wheelBox).toBeVisible();
+  // The wheel first turns to its starting row; a turn made meanwhile would be lost.
+  await page.waitForTimeout(600);
+  const box = (await wheelBox.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, 36 * hours);
+  await page.waitForTimeout(600);
+  await page.getByText('Done', { exact: true }).last().click();
+}
+
+test('an edited end time and break length are sent with the shift and shown after saving', async ({
+  page,
+  request,
+  pinnedNow,
+}) => {
+  const control = new BackendControl(request);
+  const night = nightShift(pinnedNow);
+  await openNightShift(page, pinnedNow);
+  await page.getByTestId('shift_details_edit').click();
+  const edit = page.getByTestId('edit_shift_page');
+  await expect(edit).toContainText(`Edit Shift for Ravi Kumar on`);
+  // The planned break states no length of its own, so the total starts at nothing.
+  await expect(page.getByTestId('edit_breaks_total')).toHaveText(
+    '(Total estimate hours: 0.0 hrs.)',
+  );
+
+  await pickHoursLater(page, 'Shift Details End', 1);
+  await page.getByTestId('edit_break_length_0').click();
+  await page.getByRole('radio', { name: '45 mins' }).click();
+  await expect(page.getByTestId('edit_breaks_total')).toHaveText(
+    '(Total estimate hours: 0.45 hrs.)',
+  );
+  await page.getByTestId('edit_shift_submit').click();
+  await expect(page.getByText('Are you sure you want to update the shift?')).toBeVisible();
+  await page.getByRole('alert').getByRole('button', { name: 'Continue' }).click();
+
+  await expect(page.getByText('Shift updated successfully')).toBeVisible();
+  await expect(edit).toHaveCount(0);
+  const [sent] = await control.requests('qvteams.updateShift');
+  expect(sent.path).toBe('/api/qvworkforcemanagement/v1/actions');
+  expect(sent.query).toBe(QUERY('qvteams.updateShift'));
+  const breakStart = night.start + 120 * 60;
+  expect(sent.json).toEqual({
+    Shift: {
+      SeatId: 'seat-c1',
+      ShiftId: 'night-1',
+      TimeZone: 'Asia/Kolkata',
+      Start: night.start,
+      End: night.end + 3600,
+      Zones: { 'zone-1': 'Lobby', 'zone-2': 'Washroom' },
+      ZoneLevel: [],
+      PropID: 'prop-1',
+      Breaks: [
+        {
+          IsPlannedBreak: true,
+          Start: breakStart,
+          End: breakStart + 2700,
+          Type: 'MEAL BREAK',
+          ID: 'brk-1',
+          DurationInSeconds: 2700,
+        },
+      ],
+    },
+    TaskGroups: [
+      expect.objectContaining({
+        Name: 'Lobby cleaning',
+        Zone: 'zone-1',
+        Tasks: [{ Name: 'Mop floor', Done: false }],
+      }),
+      expect.objectContaining({ Name: 'Spill report', Zone: 'zone-2', Tasks: [] }),
+    ],
+    DeleteTaskGroupIds: [],
+    AddTaskGroups: [],
+  });
+  // The details reload with the new end.
+  await expect(page.getByTestId('shift_span_line')).toContainText('07:00 AM');
+});

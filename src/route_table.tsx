@@ -177,5 +177,6 @@ export const routeTable: RouteEntry[] = [
   // -- end shift scheduling --
   // -- shift details --
   { name: '/shift-details', component: signedInPage((app) => app.ShiftDetailsScreen) },
+  { name: '/edit-shift', component: signedInPage((app) => app.EditShiftPage) },
   // -- end shift details --
 ];

@@ -43,6 +43,7 @@ import { PublishShiftScreen } from '@/features/publish_shift/presentation/pages/
 import { Schedule } from '@/features/schedule/presentation/pages/schedule';
 // -- end shift scheduling: imports --
 // -- shift details: imports --
+import { EditShiftPage } from '@/features/shift_details/presentation/pages/edit_shift_page';
 import { ShiftDetailsScreen } from '@/features/shift_details/presentation/pages/shift_details_screen';
 // -- end shift details: imports --
 
@@ -101,6 +102,7 @@ export const SignedInApp = {
   // -- end shift scheduling --
   // -- shift details --
   ShiftDetailsScreen,
+  EditShiftPage,
   // -- end shift details --
 };
 

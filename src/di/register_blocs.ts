@@ -317,7 +317,12 @@ import {
   SHIFT_DETAILS_USECASE,
   TRANSFER_SHIFT_AND_DELETE_USECASE,
   TRANSFER_SHIFT_USECASE,
+  UPDATE_SHIFT_USECASE,
 } from '@/features/shift_details/domain/usecases/shift_details_use_cases';
+import {
+  EDIT_SHIFT_CUBIT,
+  EditShiftCubit,
+} from '@/features/shift_details/presentation/cubit/edit_shift_cubit';
 import {
   SHIFT_DETAILS_CUBIT,
   ShiftDetailsCubit,
@@ -622,6 +627,10 @@ export function registerBlocs(locator: ServiceLocator): void {
         locator.get(TRANSFER_SHIFT_AND_DELETE_USECASE),
         locator.get(DELETE_SHIFT_USECASE),
       ),
+  );
+  locator.registerFactory(
+    EDIT_SHIFT_CUBIT,
+    () => new EditShiftCubit(locator.get(UPDATE_SHIFT_USECASE)),
   );
   // -- end shift details --
 }

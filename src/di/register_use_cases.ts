@@ -311,6 +311,8 @@ import {
   TRANSFER_SHIFT_USECASE,
   TransferShiftAndDeleteUseCase,
   TransferShiftUsecase,
+  UPDATE_SHIFT_USECASE,
+  UpdateShiftUseCase,
 } from '@/features/shift_details/domain/usecases/shift_details_use_cases';
 // -- end shift details: imports --
 
@@ -628,6 +630,10 @@ export function registerUseCases(locator: ServiceLocator): void {
   locator.registerLazySingleton(
     DELETE_SHIFT_USECASE,
     () => new DeleteShiftUseCase(locator.get(SHIFT_DETAILS_REPO)),
+  );
+  locator.registerLazySingleton(
+    UPDATE_SHIFT_USECASE,
+    () => new UpdateShiftUseCase(locator.get(SHIFT_DETAILS_REPO)),
   );
   // -- end shift details --
 }

@@ -30,12 +30,15 @@ interface Seed {
 interface DetailsScenario {
   deleted: string[];
   movedTo: Record<string, string>;
+  /** Times and breaks an update gave a shift. */
+  updated: Record<string, Json>;
 }
 
 function scenario(ctx: HandlerContext): DetailsScenario {
   const s = (ctx.state.shiftDetails ??= {}) as Partial<DetailsScenario>;
   s.deleted ??= [];
   s.movedTo ??= {};
+  s.updated ??= {};
   return s as DetailsScenario;
 }
 
@@ -119,7 +122,8 @@ function changed(ctx: HandlerContext, shifts: Json[]): Json[] {
     .filter((shift) => !s.deleted.includes(String(shift.ShiftId)))
     .map((shift) => {
       const seat = s.movedTo[String(shift.ShiftId)];
-      return seat ? { ...shift, SeatId: seat } : shift;
+      const edited = { ...shift, ...s.updated[String(shift.ShiftId)] };
+      return seat ? { ...edited, SeatId: seat } : edited;
     });
 }
 
@@ -186,6 +190,37 @@ function transfer(ctx: HandlerContext): Reply {
   return ok({ status: 'SUCCESS', message: 'Shift transferred successfully' });
 }
 
+function updateShift(ctx: HandlerContext): Reply {
+  const shift = body(ctx).Shift as Json | undefined;
+  if (
+    typeof shift?.ShiftId !== 'string' ||
+    typeof shift.Start !== 'number' ||
+    typeof shift.End !== 'number' ||
+    !Array.isArray(shift.Breaks)
+  ) {
+    return badRequest('Shift with ShiftId, Start, End and Breaks is needed');
+  }
+  const breaks = (shift.Breaks as Json[]).map((b) => ({
+    ID: b.ID,
+    Type: b.Type,
+    IsPlannedBreak: b.IsPlannedBreak,
+    ...(b.Start == null ? {} : { Start: b.Start }),
+    ...(b.End == null ? {} : { End: b.End }),
+    ...(b.DurationInSeconds == null ? {} : { DurationInSeconds: b.DurationInSeconds }),
+  }));
+  scenario(ctx).updated[shift.ShiftId] = {
+    Start: shift.Start,
+    End: shift.End,
+    durationInSeconds: shift.End - shift.Start,
+    Breaks: breaks,
+  };
+  return ok({
+    code: 'SUCCESS',
+    message: 'Shift updated successfully',
+    data: { ShiftUpdate: 'SUCCESS', TaskGroupRejected: [] },
+  });
+}
+
 /** One shift: its details, delete, replacement candidates and transfer. */
 export const shiftDetailsHandlers: HandlerTable = {
   'qvteams.getShiftsForProjectInTRange': shiftsInRange,
@@ -194,4 +229,5 @@ export const shiftDetailsHandlers: HandlerTable = {
   'qvteams.findAvailabilityForLeave': findAvailability,
   'qvteams.transferShift': transfer,
   'qvteams.transferShiftNotOnLeave': transfer,
+  'qvteams.updateShift': updateShift,
 };

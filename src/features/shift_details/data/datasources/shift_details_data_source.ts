@@ -20,6 +20,7 @@ import {
   type TransferShiftRequestModel,
   TransferShiftResponse,
 } from '@/features/shift_details/domain/entities/shift_detail_by_id';
+import { EditShiftResponseModel } from '@/features/shift_details/domain/entities/edit_shift_models';
 import { _ShiftDetailsClient } from '@/features/shift_details/data/client/shift_details_client';
 
 export interface ShiftDetailsDatasource {
@@ -31,6 +32,7 @@ export interface ShiftDetailsDatasource {
     request: FindReplacementForShiftRequest,
   ): Promise<FindReplacementResponseDataClass[]>;
   profileForSeat(seatId: string): Promise<ProfileForSeatDataClass>;
+  updateShift(request: JsonWritable): Promise<EditShiftResponseModel>;
 }
 
 export const SHIFT_DETAILS_DATA_SOURCE = token<ShiftDetailsDatasource>('ShiftDetailsDatasource');
@@ -164,6 +166,21 @@ export class ShiftDetailsDatasourceImpl implements ShiftDetailsDatasource {
       if (profile) candidates.push(new FindReplacementResponseDataClass({ shifts, profile }));
     }
     return candidates;
+  }
+
+  /** The answer as read; its verdict is in its message and rejected task groups. */
+  async updateShift(request: JsonWritable): Promise<EditShiftResponseModel> {
+    const ids = await this.propertyDao.getBuildingModel();
+    const client = new _ShiftDetailsClient(
+      this.locator.get(QV_HTTP).authorizedDioObject(),
+      this.consoleEndpoint + ActionBasePaths.apiWorkforceManagement,
+    );
+    return client.postAction(
+      'qvteams.updateShift',
+      ids,
+      request,
+      (json) => EditShiftResponseModel.fromJson(json) as EditShiftResponseModel,
+    );
   }
 
   async profileForSeat(seatId: string): Promise<ProfileForSeatDataClass> {

@@ -48,7 +48,7 @@ describe('the shift detail records', () => {
       '{"Name":"N.A","Done":false,"T":5}',
     );
     expect(encodeJson(new Cost({}).toJson())).toBe('{"U":null,"V":null}');
-    const deleted = read(DeleteShiftResponse, '{"data":{"delayed":null}}');
+    const deleted = read(DeleteShiftResponse, '{"data":{"delayed":null}}') as DeleteShiftResponse;
     expect(deleted.data?.delayed).toBeUndefined();
     expect(deleted.isDeleted).toBe(false);
   });

@@ -1,5 +1,6 @@
 import type { Either } from '@/core/either/either';
 import type { Failure } from '@/core/error/failures';
+import type { JsonWritable } from '@/core/json/json_codec';
 import { token } from '@/core/service_locator/service_locator';
 import type { ProfileForSeatDataClass } from '@/core/utils/entities/profiles_for_seat_ids';
 import type {
@@ -26,6 +27,7 @@ export interface ShiftDetailsRepoistory {
     params: TransferShiftParams,
   ): Promise<Either<Failure, TransferShiftResponse>>;
   deleteShift(seatId: string, shiftId: string): Promise<Either<Failure, boolean>>;
+  updateShift(request: JsonWritable): Promise<Either<Failure, string>>;
 }
 
 export const SHIFT_DETAILS_REPO = token<ShiftDetailsRepoistory>('ShiftDetailsRepoistory');

@@ -1,5 +1,6 @@
 import type { Either } from '@/core/either/either';
 import type { Failure } from '@/core/error/failures';
+import type { JsonWritable } from '@/core/json/json_codec';
 import { token } from '@/core/service_locator/service_locator';
 import { UseCase } from '@/core/usecases/use_case';
 import type { ProfileForSeatDataClass } from '@/core/utils/entities/profiles_for_seat_ids';
@@ -76,6 +77,16 @@ export class DeleteShiftUseCase {
   }
 }
 
+export class UpdateShiftUseCase extends UseCase<string, JsonWritable> {
+  constructor(private readonly repo: ShiftDetailsRepoistory) {
+    super();
+  }
+  call(request: JsonWritable): Promise<Either<Failure, string>> {
+    return this.repo.updateShift(request);
+  }
+}
+
+export const UPDATE_SHIFT_USECASE = token<UpdateShiftUseCase>('UpdateShiftUseCase');
 export const SHIFT_DETAILS_USECASE = token<ShiftDetailsUsecase>('ShiftDetailsUsecase');
 export const PROFILE_FOR_SEAT_USECASE = token<ProfileForSeatUsecase>('ProfileForSeatUsecase');
 export const FIND_REPLACEMENT_SHIFT_USECASE = token<FindReplacementShiftUsecase>(

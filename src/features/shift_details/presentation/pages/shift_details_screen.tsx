@@ -25,6 +25,8 @@ import { RefreshableScrollView } from '@/core/utils/widgets/refreshable_scroll_v
 import { showSnackBar } from '@/core/utils/widgets/show_snack_bar';
 import { QvTimeLine } from '@/core/utils/widgets/timeline/qv_time_line';
 import { textTheme } from '@/core/utils/qv_themes';
+import { toTitleCase } from '@/core/utils/extensions/text_case';
+import { Utils } from '@/core/utils/utils';
 import { S } from '@/generated/l10n';
 import { useS } from '@/generated/use_s';
 import type {
@@ -52,6 +54,7 @@ import {
   ShiftTransferred,
   TransferringShift,
 } from '@/features/shift_details/presentation/cubit/shift_details_state';
+import { toEditShift } from '@/features/shift_details/presentation/pages/edit_shift_page';
 import {
   ReplacementSheet,
   replacementTitle,
@@ -91,7 +94,8 @@ export function ShiftDetailsScreen(props: {
   const [revision, setRevision] = useState(0);
   const [, setState] = useState<ShiftDetailsState>(cubit.state);
   const managerSeatId = useRef('');
-  const changed = useRef(false);
+  // Read when the screen goes away: a saved edit tells the opener once more.
+  const [changed] = useState(() => ({ current: false }));
   const selected = useRef<FindReplacementResponseDataClass | undefined>(undefined);
   const latest = useRef<{ detail?: ShiftDetailByIdDataClass; profile?: ProfileForSeatDataClass }>(
     {},
@@ -248,6 +252,21 @@ export function ShiftDetailsScreen(props: {
   const shift = detail?.data?.shift;
   const mayChange = canChangeShift(status, shift?.start);
 
+  /** The editor gets the kept copy; a discarded edit leaves this screen's shift as loaded. */
+  const openEdit = () => {
+    const { detail: kept, profile: seats } = latest.current;
+    if (!kept) return;
+    const seat = seats?.data?.[0];
+    if (!seat || !kept.data) {
+      showSnackBar(S.current.somethingWentWrong);
+      return;
+    }
+    toEditShift(kept, toTitleCase(Utils.userNameFrom(seat)), () => {
+      changed.current = true;
+      void cubit.shiftDetailsById(shiftId, seatId);
+    });
+  };
+
   const askDelete = () => {
     Overlay.showDialog(
       (close) => (
@@ -357,6 +376,17 @@ export function ShiftDetailsScreen(props: {
         trailWidget: deleteButton,
       })}
       <View style={styles.screen}>{body()}</View>
+      {mayChange && (
+        <Pressable
+          accessibilityRole="button"
+          onPress={openEdit}
+          style={styles.fab}
+          testID="shift_details_edit"
+        >
+          <QvIcon name="edit" color="#FFFFFF" size={20} />
+          <Text style={styles.fabText}>{s.editShiftLabel}</Text>
+        </Pressable>
+      )}
     </View>
   );
 }
@@ -383,5 +413,18 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
   },
   replacementText: { color: '#FFFFFF' },
+  fab: {
+    position: 'absolute',
+    right: 16,
+    bottom: 24,
+    minHeight: 48,
+    paddingHorizontal: 18,
+    borderRadius: 24,
+    backgroundColor: NAVY,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+  },
+  fabText: { color: '#FFFFFF', fontWeight: '600' },
   iconButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
 });
