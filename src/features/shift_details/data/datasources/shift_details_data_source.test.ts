@@ -203,6 +203,34 @@ describe('the shift details operations', () => {
     expect(backend.requests).toHaveLength(1);
   });
 
+  it.each([
+    [
+      'a rejected task group',
+      { message: 'Saved', data: { TaskGroupRejected: ['Sweep clashes'] } },
+      'Saved_@message@_Sweep clashes',
+    ],
+    ['nothing rejected', { message: 'Saved', data: { TaskGroupRejected: [] } }, 'Saved_@message@_'],
+    ['no data', { message: 'Saved' }, 'Saved_@message@_'],
+  ])('posts the update and joins its message with %s', async (_, body, text) => {
+    backend.respond({ operation: 'qvteams.updateShift', status: 200, body });
+    const result = await repo.updateShift(new Map([['Shift', new Map([['ShiftId', 's']])]]));
+    expect(
+      result.fold(
+        (f) => f.errorMessage,
+        (t) => t,
+      ),
+    ).toBe(text);
+    const [request] = sent('qvteams.updateShift');
+    expect(request.path).toBe('/api/qvworkforcemanagement/v1/actions');
+    expect(request.query).toBe(QUERY('qvteams.updateShift'));
+    expect(request.body).toBe('{"Shift":{"ShiftId":"s"}}');
+  });
+
+  it('fails an update answer without a message', async () => {
+    backend.respond({ operation: 'qvteams.updateShift', status: 200, body: { code: 'SUCCESS' } });
+    expect(failureText(await repo.updateShift(new Map()))).toBe('Something went wrong!!');
+  });
+
   it('reads the profile of one seat', async () => {
     const result = await repo.profileForSeat('seat-c1');
     expect(
