@@ -1,4 +1,5 @@
-import { left, right } from '@/core/either/either';
+import { type Either, left, right } from '@/core/either/either';
+import type { Failure } from '@/core/error/failures';
 import { SocketFailure } from '@/core/error/failures';
 import { encodeJson, type JsonWritable } from '@/core/json/json_codec';
 import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
@@ -55,7 +56,7 @@ const group = (from: number, to: number) =>
     end: at(to),
   });
 
-function world(answer = right<never, string>('Updated_@message@_')) {
+function world(answer: Either<Failure, string> = right('Updated_@message@_')) {
   const call = jest.fn(async (_: JsonWritable) => answer);
   const cubit = new EditShiftCubit({ call } as unknown as UpdateShiftUseCase);
   const form = () => cubit.state as EditShiftForm;
@@ -181,7 +182,7 @@ describe('the update', () => {
   });
 
   it('keeps the form after a failed update', async () => {
-    const { cubit } = world(left(new SocketFailure('offline')) as never);
+    const { cubit } = world(left(new SocketFailure('offline')));
     const states: string[] = [];
     cubit.subscribe((s) => states.push(s.constructor.name));
     cubit.load(shift(), []);
