@@ -2,23 +2,10 @@ import type { Page } from '@playwright/test';
 
 import { BackendControl } from '@e2e/control';
 import { openDashboard } from '@e2e/sign_in_helpers';
+import { at, calendarLabel, DAY_MS, pickHoursLater, propertyToday } from '@e2e/property_day';
 import { expect, test } from '@e2e/test';
 
-// The demo property's zone, a fixed +05:30 all year.
-const ZONE_OFFSET_MS = 5.5 * 3600_000;
-const DAY_MS = 86_400_000;
 const QUERY = (op: string) => `org=org-1&op=${op}&pid=bld-1&propid=prop-1`;
-
-/** Today's date in the property's zone, as a UTC midnight, and its weekday (0 = Sunday). */
-function propertyToday(now: number): { midnight: number; weekday: number } {
-  const shifted = new Date(now + ZONE_OFFSET_MS);
-  const midnight = Date.UTC(shifted.getUTCFullYear(), shifted.getUTCMonth(), shifted.getUTCDate());
-  return { midnight, weekday: shifted.getUTCDay() };
-}
-
-/** Epoch seconds of a wall-clock time on a day (a UTC midnight) in the property's zone. */
-const at = (day: number, hour: number, minute = 0) =>
-  (day + hour * 3600_000 + minute * 60_000 - ZONE_OFFSET_MS) / 1000;
 
 /** "Mon 03-Jun" of a day. */
 function dayText(day: number): string {
@@ -32,14 +19,6 @@ function dayText(day: number): string {
     .reduce((all, p) => ({ ...all, [p.type]: p.value }), {} as Record<string, string>);
   return `${parts.weekday} ${parts.day}-${parts.month}`;
 }
-
-const calendarLabel = (day: number) =>
-  new Intl.DateTimeFormat('en-GB', {
-    day: 'numeric',
-    month: 'long',
-    year: 'numeric',
-    timeZone: 'UTC',
-  }).format(new Date(day));
 
 /** The seeded night shift: Ravi's, from 22:10 the day after tomorrow to 06:00 the day after. */
 function nightShift(now: number) {
@@ -167,20 +146,6 @@ test('a replacement found for the shift takes it over after the confirmation', a
   expect(await control.requests('qvteams.transferShift')).toHaveLength(0);
   await expect(page.getByTestId('shift_details_screen')).toHaveCount(0);
 });
-
-/** Opens a time field's picker, turns the hour wheel forward and confirms. */
-async function pickHoursLater(page: Page, field: string, hours: number): Promise<void> {
-  await page.getByRole('button', { name: field, exact: true }).click();
-  const wheelBox = page.getByLabel('Hour', { exact: true });
-  await expect(wheelBox).toBeVisible();
-  // The wheel first turns to its starting row; a turn made meanwhile would be lost.
-  await page.waitForTimeout(600);
-  const box = (await wheelBox.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.wheel(0, 36 * hours);
-  await page.waitForTimeout(600);
-  await page.getByText('Done', { exact: true }).last().click();
-}
 
 test('an edited end time and break length are sent with the shift and shown after saving', async ({
   page,

@@ -12,9 +12,9 @@ import {
   ShiftTaskGroup,
 } from '@/features/shift_details/domain/entities/shift_detail_by_id';
 import type { UpdateShiftUseCase } from '@/features/shift_details/domain/usecases/shift_details_use_cases';
+import type { EditShiftForm } from '@/features/shift_details/presentation/cubit/edit_shift_cubit';
 import {
   EditShiftCubit,
-  EditShiftForm,
   FailedToUpdateShift,
   ShiftUpdatedSuccessfully,
   shiftTimeError,
