@@ -119,7 +119,7 @@ export function EditShiftPage(props: {
       action={
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={s.warning}
+          accessibilityLabel={s.discardChanges}
           onPress={revert}
           style={styles.icon}
           testID="edit_shift_revert"
