@@ -192,7 +192,9 @@ export function EditShiftPage(props: {
         <View style={styles.divider} />
         {!canSubmit && <Text style={styles.notice}>{s.fixErrorsInFormToContinue}</Text>}
         <QvElevatedButton
-          backgroundColor={canSubmit ? '#EAA844' : '#BDBDBD'}
+          backgroundColor="#EAA844"
+          foregroundColor="#FFFFFF"
+          disabledColor="#BDBDBD"
           onPressed={canSubmit ? submit : undefined}
           testID="edit_shift_submit"
           child={(color) => <Text style={[styles.submit, { color }]}>{s.submitLabel}</Text>}

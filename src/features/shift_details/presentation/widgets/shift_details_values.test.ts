@@ -171,3 +171,17 @@ describe('the shift actions', () => {
     },
   );
 });
+
+describe('a night across the clock change of the property zone', () => {
+  it('keeps the wall-clock span and bounds when the clocks go back', () => {
+    QvDateTime.qvTimeZone = 'Europe/London';
+    const start = new QvDateTime(2024, 10, 26, 23, 30).secondsSinceEpoch;
+    const end = new QvDateTime(2024, 10, 27, 7, 0).secondsSinceEpoch;
+    // One hour longer than the wall clocks say.
+    expect(end - start).toBe(8.5 * 3600);
+    expect(shiftSpanLine({ start, end })).toBe('Sat 26-Oct, 11:30 PM to Sun 27-Oct   07:00 AM');
+    const bounds = timelineBounds({ start, end });
+    expect(bounds.start.toString().slice(0, 16)).toBe('2024-10-26 22:00');
+    expect(bounds.end.toString().slice(0, 16)).toBe('2024-10-27 08:00');
+  });
+});
