@@ -81,7 +81,6 @@ const keysWithoutAccessor = [
   'enterTimeSheetDetails',
   'estimatedEndTime',
   'failedToLoadThumbnails',
-  'failedToTransferShift',
   'failureFetchingBiometricModel',
   'fieldCantBeEmpty',
   'firstNameHint',
