@@ -1,6 +1,9 @@
 // -- activity: imports --
 import { activityHandlers } from '@e2e/backend/handlers/activity';
 // -- end activity: imports --
+// -- leaves: imports --
+import { leavesHandlers } from '@e2e/backend/handlers/leaves';
+// -- end leaves: imports --
 import { homeDashboardHandlers } from '@e2e/backend/handlers/home_dashboard';
 import { propertyContextHandlers } from '@e2e/backend/handlers/property_context';
 import { signInHandlers } from '@e2e/backend/handlers/sign_in';
@@ -17,4 +20,7 @@ export const handlers: HandlerTable = {
   // -- activity --
   ...activityHandlers,
   // -- end activity --
+  // -- leaves --
+  ...leavesHandlers,
+  // -- end leaves --
 };

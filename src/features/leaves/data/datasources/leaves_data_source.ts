@@ -90,7 +90,15 @@ export class LeavesDataSourceImpl implements LeavesDataSource {
     for (const [seatId, shiftIds] of answer.data) {
       const shifts: ShiftDetailByIdDataClass[] = [];
       for (const shiftId of shiftIds) {
-        const body = new Map([['Shift', new Map([['SeatId', seatId], ['ShiftId', shiftId]])]]);
+        const body = new Map([
+          [
+            'Shift',
+            new Map([
+              ['SeatId', seatId],
+              ['ShiftId', shiftId],
+            ]),
+          ],
+        ]);
         shifts.push(await client.shiftDetailsById(body));
       }
       const [profile] = await this.cacheSeatDao.getSeatDetails([seatId]);
@@ -119,7 +127,9 @@ export class LeavesDataSourceImpl implements LeavesDataSource {
     return answer;
   }
 
-  async postTransferShiftData(transfer: TransferShiftsParentObject): Promise<TransferShiftResponse> {
+  async postTransferShiftData(
+    transfer: TransferShiftsParentObject,
+  ): Promise<TransferShiftResponse> {
     const answer = await (await this.workforce()).transferShift(transfer.toJson());
     if (!isSuccessStatus(answer.status)) {
       throw new ExceptionWithKnownError(answer.message ?? S.current.failedToTransferShift);

@@ -103,7 +103,8 @@ export class FilterUseCase extends UseCase<void, readonly Leaves[]> {
     } else if (statusFilters.size > 0) {
       const groups = groupBy(this.leaves, (leave) => leave.status);
       for (const status of StatusFilter.values) {
-        if (statusFilters.has(status)) statusPart.push(...(groups.get(STATUS_TEXT.get(status)!) ?? []));
+        if (statusFilters.has(status))
+          statusPart.push(...(groups.get(STATUS_TEXT.get(status)!) ?? []));
       }
     }
     let typePart: Leaves[] = [];
