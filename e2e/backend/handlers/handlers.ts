@@ -1,12 +1,15 @@
 // -- activity: imports --
 import { activityHandlers } from '@e2e/backend/handlers/activity';
 // -- end activity: imports --
-// -- leaves: imports --
-import { leavesHandlers } from '@e2e/backend/handlers/leaves';
-// -- end leaves: imports --
 import { homeDashboardHandlers } from '@e2e/backend/handlers/home_dashboard';
 import { propertyContextHandlers } from '@e2e/backend/handlers/property_context';
 import { signInHandlers } from '@e2e/backend/handlers/sign_in';
+// -- teams and profiles: imports --
+import { teamsProfilesHandlers } from '@e2e/backend/handlers/teams_profiles';
+// -- end teams and profiles: imports --
+// -- leaves: imports --
+import { leavesHandlers } from '@e2e/backend/handlers/leaves';
+// -- end leaves: imports --
 import type { HandlerTable } from '@e2e/backend/types';
 
 /**
@@ -20,6 +23,9 @@ export const handlers: HandlerTable = {
   // -- activity --
   ...activityHandlers,
   // -- end activity --
+  // -- teams and profiles --
+  ...teamsProfilesHandlers,
+  // -- end teams and profiles --
   // -- leaves --
   ...leavesHandlers,
   // -- end leaves --
