@@ -130,7 +130,7 @@ export class LoadLeavesCubit extends Cubit<LoadLeaveState> {
   }
 
   /** Back to a saved choice (the filter screen left without applying); best effort. */
-  revertChanges(filterObject: FilterObject): void {
+  async revertChanges(filterObject: FilterObject): Promise<void> {
     try {
       this.setFilterObject(filterObject);
       void this.processFilters(filterObject);
