@@ -57,6 +57,9 @@ const homeOf = (app: SignedInAppParts) =>
     // -- teams and profiles: home page 4, without a back button --
     teams: app.Teams,
     // -- end teams and profiles --
+    // -- leaves: home page 6 --
+    leaves: app.LeavesScreen,
+    // -- end leaves --
   }));
 const HomeWithPages = signedInPage(homeOf);
 // -- end home and dashboard: pages --
@@ -143,4 +146,7 @@ export const routeTable: RouteEntry[] = [
   { name: '/profile', component: signedInPage((app) => app.ProfileRoute) },
   { name: '/profile-details', component: signedInPage((app) => app.ProfileDetailsRoute) },
   // -- end teams and profiles --
+  // -- leaves --
+  { name: '/leave-detail-screen', component: signedInPage((app) => app.LeaveDetailRoute) },
+  // -- end leaves --
 ];

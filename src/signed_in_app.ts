@@ -24,6 +24,10 @@ import { ProfileRoute } from '@/features/profile/presentation/pages/profile';
 import { TeamMemberDetailsRoute } from '@/features/team_details_profile/presentation/pages/team_details_profile';
 import { Teams, TeamsRoute } from '@/features/teams/presentation/pages/teams';
 // -- end teams and profiles: imports --
+// -- leaves: imports --
+import { LeaveDetailRoute } from '@/features/leaves/presentation/pages/leave_detail_screen';
+import { LeavesScreen } from '@/features/leaves/presentation/pages/leaves_screen';
+// -- end leaves: imports --
 
 /**
  * The signed-in app: its pages and the registration of its services. Only the route table's
@@ -63,6 +67,10 @@ export const SignedInApp = {
   ProfileRoute,
   ProfileDetailsRoute,
   // -- end teams and profiles --
+  // -- leaves --
+  LeavesScreen,
+  LeaveDetailRoute,
+  // -- end leaves --
 };
 
 export type SignedInAppParts = typeof SignedInApp;

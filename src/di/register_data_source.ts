@@ -97,6 +97,12 @@ import {
   TeamsDataSourceImpl,
 } from '@/features/teams/data/datasources/teams_data_source';
 // -- end teams and profiles: imports --
+// -- leaves: imports --
+import {
+  LEAVES_DATA_SOURCE,
+  LeavesDataSourceImpl,
+} from '@/features/leaves/data/datasources/leaves_data_source';
+// -- end leaves: imports --
 
 /** Data sources: lazy singletons. */
 export function registerDataSource(locator: ServiceLocator): void {
@@ -206,6 +212,12 @@ export function registerDataSource(locator: ServiceLocator): void {
   );
   registerTeamsAndProfilesPorts(locator);
   // -- end teams and profiles --
+  // -- leaves --
+  locator.registerLazySingleton(
+    LEAVES_DATA_SOURCE,
+    () => new LeavesDataSourceImpl(locator.get(PROPERTY_DAO), locator.get(CACHE_SEAT_DAO), locator),
+  );
+  // -- end leaves --
 }
 
 // -- teams and profiles: the platform ports and neighbours of the profile pages --

@@ -59,6 +59,11 @@ import { TEAMS_DATA_SOURCE } from '@/features/teams/data/datasources/teams_data_
 import { TeamsRepoImpl } from '@/features/teams/data/repositories/teams_repo_impl';
 import { TEAMS_REPO } from '@/features/teams/domain/repositories/teams_repo';
 // -- end teams and profiles: imports --
+// -- leaves: imports --
+import { LEAVES_DATA_SOURCE } from '@/features/leaves/data/datasources/leaves_data_source';
+import { LeavesRepoImpl } from '@/features/leaves/data/repositories/leaves_repo_impl';
+import { LEAVES_REPO } from '@/features/leaves/domain/repositories/leaves_repo';
+// -- end leaves: imports --
 
 /** Repositories: lazy singletons, each under its interface's token. */
 export function registerRepositories(locator: ServiceLocator): void {
@@ -157,4 +162,10 @@ export function registerRepositories(locator: ServiceLocator): void {
     () => new ProfileRepoImpl(locator.get(NETWORK_INFO), locator.get(PROFILE_DATASOURCE)),
   );
   // -- end teams and profiles --
+  // -- leaves --
+  locator.registerLazySingleton(
+    LEAVES_REPO,
+    () => new LeavesRepoImpl(locator.get(NETWORK_INFO), locator.get(LEAVES_DATA_SOURCE)),
+  );
+  // -- end leaves --
 }

@@ -1,4 +1,5 @@
-import { ContentMap, contentMapOf } from '@/core/json/content_map';
+import type { ContentMap } from '@/core/json/content_map';
+import { contentMapOf } from '@/core/json/content_map';
 import { f, record } from '@/core/json/record';
 
 /** The replacement search's answer: candidate seat ids, in the service's order, to shift ids. */
