@@ -56,7 +56,7 @@ const seat = (seatId: string, firstName: string) =>
     isRetiredUser: false,
   });
 
-const week = [
+const week = () => [
   leave('l1', 'seat-r', { numberOfDays: 0.5 }),
   leave('l2', 'seat-m', { status: 'CANCELLED', leaveType: 'CASUAL_PAID_LEAVE', numberOfDays: 2 }),
   leave('l3', 'seat-x', { status: 'REJECTED', leaveType: 'UNPAID_LEAVE' }),
@@ -70,7 +70,7 @@ interface World {
 
 function world({
   profiles = right([seat('seat-r', 'ravi'), seat('seat-m', 'meena'), seat('seat-x', 'xavier')]),
-  answer = right(new LeavesResponseDataClass({ status: 'SUCCESS', leavesList: week })),
+  answer = right(new LeavesResponseDataClass({ status: 'SUCCESS', leavesList: week() })),
   held = false,
 }: {
   profiles?: Either<Failure, CacheSeatModel[]>;
