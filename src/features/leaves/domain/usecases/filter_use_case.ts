@@ -20,18 +20,29 @@ const DAY_OFF_TEXT = new Map<LeaveTypeFilter, string>([
   [LeaveTypeFilter.halfDay, 'HALF_DAY'],
 ]);
 
+/** Buckets of leaves by "ID": equal records share it, so equality is only asked inside one. */
+function bucketsOf(items: Iterable<Leaves>): Map<string, Leaves[]> {
+  const buckets = new Map<string, Leaves[]>();
+  for (const leave of items) {
+    const bucket = buckets.get(leave.id);
+    if (bucket) bucket.push(leave);
+    else buckets.set(leave.id, [leave]);
+  }
+  return buckets;
+}
+
 /**
  * Leaves held once each by value, in first-seen order: the server may list one request twice,
  * as distinct but equal records.
  */
 export function distinctLeaves(items: Iterable<Leaves>): Leaves[] {
-  const buckets = new Map<number, Leaves[]>();
+  const seen = new Map<string, Leaves[]>();
   const out: Leaves[] = [];
   for (const leave of items) {
-    const bucket = buckets.get(leave.hashCode);
-    if (bucket?.some((seen) => seen.equals(leave))) continue;
+    const bucket = seen.get(leave.id);
+    if (bucket?.some((other) => other.equals(leave))) continue;
     if (bucket) bucket.push(leave);
-    else buckets.set(leave.hashCode, [leave]);
+    else seen.set(leave.id, [leave]);
     out.push(leave);
   }
   return out;
@@ -39,14 +50,9 @@ export function distinctLeaves(items: Iterable<Leaves>): Leaves[] {
 
 /** The distinct members of `first` that `second` also holds, in `first`'s order. */
 function intersect(first: readonly Leaves[], second: readonly Leaves[]): Leaves[] {
-  const buckets = new Map<number, Leaves[]>();
-  for (const leave of second) {
-    const bucket = buckets.get(leave.hashCode);
-    if (bucket) bucket.push(leave);
-    else buckets.set(leave.hashCode, [leave]);
-  }
+  const buckets = bucketsOf(second);
   return distinctLeaves(first).filter((leave) =>
-    buckets.get(leave.hashCode)?.some((other) => other.equals(leave)),
+    buckets.get(leave.id)?.some((other) => other.equals(leave)),
   );
 }
 

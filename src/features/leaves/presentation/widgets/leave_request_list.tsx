@@ -8,10 +8,7 @@ import { RefreshableScrollView } from '@/core/utils/widgets/refreshable_scroll_v
 import { showSnackBar } from '@/core/utils/widgets/show_snack_bar';
 import { S } from '@/generated/l10n';
 import { LeaveItemTile } from '@/features/leaves/presentation/widgets/leave_item_tile';
-import {
-  leaveRequestRowOf,
-  seatOf,
-} from '@/features/leaves/presentation/widgets/leave_request_row';
+import { leaveRequestRowOf } from '@/features/leaves/presentation/widgets/leave_request_row';
 
 /**
  * The week's requests, one tile each; only the rows in sight are drawn. Pulling it down, also
@@ -28,15 +25,15 @@ export function LeaveRequestList({
   onRefresh: () => void;
   onOpen: (leave: Leaves, profile: CacheSeatModel) => void;
 }): React.JSX.Element {
-  const rows = useMemo(
-    () =>
-      leaves.map((leave) => ({ leave, row: leaveRequestRowOf(leave, seatOf(profiles, leave)) })),
-    [leaves, profiles],
+  // Rows are built as they come into sight; a week can hold thousands of requests.
+  const bySeat = useMemo(() => new Map(profiles.map((p) => [p.seatId, p])), [profiles]);
+  const missing = useMemo(
+    () => profiles.length > 0 && leaves.some((leave) => !bySeat.has(leave.seatId)),
+    [leaves, profiles, bySeat],
   );
-  const missing = profiles.length > 0 && rows.some(({ row }) => row.employeeName === undefined);
   useEffect(() => {
     if (missing) showSnackBar(S.current.somethingWentWrong);
-  }, [missing, rows]);
+  }, [missing, leaves]);
 
   const refresh = useRef(onRefresh);
   useEffect(() => {
@@ -51,7 +48,7 @@ export function LeaveRequestList({
 
   const tap = (leave: Leaves) => {
     if (profiles.length === 0) return;
-    const profile = seatOf(profiles, leave);
+    const profile = bySeat.get(leave.seatId);
     if (!profile) {
       showSnackBar(S.current.somethingWentWrong);
       return;
@@ -62,10 +59,13 @@ export function LeaveRequestList({
   return (
     <FlashList
       testID="leave_request_list"
-      data={rows}
-      keyExtractor={({ leave }, index) => `${leave.id}#${index}`}
+      data={leaves}
+      keyExtractor={(leave, index) => `${leave.id}#${index}`}
       renderItem={({ item }) => (
-        <LeaveItemTile leaveRequest={item.row} onTap={() => tap(item.leave)} />
+        <LeaveItemTile
+          leaveRequest={leaveRequestRowOf(item, bySeat.get(item.seatId))}
+          onTap={() => tap(item)}
+        />
       )}
       renderScrollComponent={scroll}
       onScrollBeginDrag={() => Keyboard.dismiss()}

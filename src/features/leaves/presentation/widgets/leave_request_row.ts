@@ -38,11 +38,3 @@ export function leaveRequestRowOf(leave: Leaves, profile?: CacheSeatModel): Leav
     status: requestStatusOf(leave.status),
   });
 }
-
-/** The profile of the request's seat, among those loaded. */
-export function seatOf(
-  profiles: readonly CacheSeatModel[],
-  leave: Leaves,
-): CacheSeatModel | undefined {
-  return profiles.find((p) => p.seatId === leave.seatId);
-}
