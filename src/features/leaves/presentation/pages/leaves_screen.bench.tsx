@@ -58,11 +58,9 @@ function locatorFor({ leaves, seats }: ReturnType<typeof week>): ServiceLocator 
   locator.registerFactory(
     LOAD_LEAVES_CUBIT,
     () =>
-      new LoadLeavesCubit(
-        { call: async () => answer } as never,
-        new FilterUseCase(),
-        { call: async () => right(seats) } as never,
-      ),
+      new LoadLeavesCubit({ call: async () => answer } as never, new FilterUseCase(), {
+        call: async () => right(seats),
+      } as never),
   );
   return locator;
 }
