@@ -18,7 +18,7 @@ test("the leave list shows the week's requests with their tags, narrowed by a st
   const tiles = page.getByTestId('leave_item_tile');
   await expect(tiles).toHaveCount(4);
   const tags = page.getByTestId('leave_tag');
-  await expect(tags).toHaveText(['Pending', 'Approved', 'Rejected', 'Pending']);
+  await expect(tags).toHaveText(['Pending', 'Rejected', 'Approved', 'Pending']);
   await expect(tile(page, 'Ravi Kumar', 'Sick Leave')).toContainText('2.0');
   await expect(tile(page, 'Retired User', 'Casual Leave')).toContainText('0.5');
 
@@ -45,7 +45,7 @@ test("the leave list shows the week's requests with their tags, narrowed by a st
   // A search replaces the ticks.
   await page.getByTestId('leave_search_field').fill('meena');
   await expect(tiles).toHaveCount(2);
-  await expect(tags).toHaveText(['Approved', 'Pending']);
+  await expect(tags).toHaveText(['Rejected', 'Pending']);
   await expect(tile(page, 'Meena', 'Privilege Leave')).toBeVisible();
   await page.getByTestId('leave_search_field').fill('nobody');
   await expect(page.getByText('No data found for given filters')).toBeVisible();
@@ -56,9 +56,10 @@ test("the leave list shows the week's requests with their tags, narrowed by a st
   await expect(filters.getByRole('checkbox', { name: 'Pending' })).not.toBeChecked();
   await filters.getByRole('button', { name: 'Back' }).click();
 
-  // The next week has no request; moving back shows this one again.
-  await page.getByRole('button', { name: 'Next' }).click();
-  await expect(page.getByText('No data found for given time-range')).toBeVisible();
+  // The week before has no request (a two-day leave from a Saturday reaches the next one);
+  // moving forward shows this week again.
   await page.getByRole('button', { name: 'Previous' }).click();
+  await expect(page.getByText('No data found for given time-range')).toBeVisible();
+  await page.getByRole('button', { name: 'Next' }).click();
   await expect(tiles).toHaveCount(4);
 });
