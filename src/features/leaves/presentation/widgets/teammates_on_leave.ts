@@ -1,18 +1,15 @@
+import type { OverlapRange } from '@/core/time_overlapping/overlap_params';
+import { TimeOverlapFinder } from '@/core/time_overlapping/time_overlap_finder';
 import type { Leaves } from '@/core/utils/entities/leaves_response';
 import { ToDateTime } from '@/core/utils/extensions/duration_extensions';
 
-/** Two ranges overlap unless one ends at or before the other's start. */
-function overlaps(a: [number, number], b: [number, number]): boolean {
-  return a[0] < b[1] && b[0] < a[1];
-}
-
-const minuteRange = (leave: Leaves): [number, number] | undefined =>
+const minuteRange = (leave: Leaves): OverlapRange | undefined =>
   leave.startDate === undefined || leave.endDate === undefined
     ? undefined
-    : [
-        ToDateTime.setSecondsToZero(leave.startDate).millisecondsSinceEpoch,
-        ToDateTime.setSecondsToZero(leave.endDate).millisecondsSinceEpoch,
-      ];
+    : {
+        start: ToDateTime.setSecondsToZero(leave.startDate),
+        end: ToDateTime.setSecondsToZero(leave.endDate),
+      };
 
 /** Other seats' requests that overlap the leave's period, and their seats once each. */
 export function teammatesOnLeave(
@@ -23,7 +20,7 @@ export function teammatesOnLeave(
   const teammateLeaves = (listed ?? []).filter((other) => {
     if (other.seatId === leave.seatId) return false;
     const range = minuteRange(other);
-    return own !== undefined && range !== undefined && overlaps(own, range);
+    return own !== undefined && range !== undefined && TimeOverlapFinder.hasOverlap(own, range);
   });
   return { teammateLeaves, seatIds: [...new Set(teammateLeaves.map((l) => l.seatId))] };
 }
