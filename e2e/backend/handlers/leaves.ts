@@ -104,16 +104,24 @@ function seededShifts(ctx: HandlerContext): Json[] {
   });
 }
 
-/** The property's leave requests that overlap the range. */
-function listLeaves(ctx: HandlerContext): Reply {
+/** The leave requests that overlap the range, of the property or of one seat. */
+function listLeaves(ctx: HandlerContext, seatId?: string): Reply {
   const { StartDate, EndDate } = body(ctx);
   if (typeof StartDate !== 'number' || typeof EndDate !== 'number') {
     return badRequest('StartDate and EndDate are needed');
   }
-  const data = seededLeaves(ctx).filter((l) =>
-    overlaps(l.StartDate as number, l.EndDate as number, StartDate, EndDate),
+  const data = seededLeaves(ctx).filter(
+    (l) =>
+      (seatId === undefined || l.SeatId === seatId) &&
+      overlaps(l.StartDate as number, l.EndDate as number, StartDate, EndDate),
   );
   return ok({ status: 'SUCCESS', message: 'SUCCESS', data });
+}
+
+function listLeavesForSeat(ctx: HandlerContext): Reply {
+  const seatId = body(ctx).SeatId;
+  if (typeof seatId !== 'string') return badRequest('SeatId is needed');
+  return listLeaves(ctx, seatId);
 }
 
 function leavePolicy(ctx: HandlerContext): Reply {
@@ -215,9 +223,13 @@ function transferShift(ctx: HandlerContext): Reply {
   return ok({ status: 'SUCCESS', message: 'Shift Transfer Successful.' });
 }
 
-/** Leave requests, their policies and decisions; the shifts and replacements of leave days. */
+/**
+ * Leave requests, their policies and decisions; the shifts and replacements of leave days. The
+ * schedule and the create-shift form read the same requests.
+ */
 export const leavesHandlers: HandlerTable = {
-  'qvleaves.listLeavesInTRangeForProperty': listLeaves,
+  'qvleaves.listLeavesInTRangeForProperty': (ctx) => listLeaves(ctx),
+  'qvleaves.listLeavesInTRangeForSeatId': listLeavesForSeat,
   'qvleaves.listLeavePolicyForSeat': leavePolicy,
   'qvleaves.approveLeaveRequest': decide('APPROVED', 'Leave request approved successfully'),
   'qvleaves.rejectLeaveRequest': decide('REJECTED', 'Leave request rejected successfully'),
