@@ -42,6 +42,10 @@ import { CreateShiftPage } from '@/features/create_shift/presentation/pages/crea
 import { PublishShiftScreen } from '@/features/publish_shift/presentation/pages/publish_shift_screen';
 import { Schedule } from '@/features/schedule/presentation/pages/schedule';
 // -- end shift scheduling: imports --
+// -- leaves: imports --
+import { LeaveDetailRoute } from '@/features/leaves/presentation/pages/leave_detail_screen';
+import { LeavesScreen } from '@/features/leaves/presentation/pages/leaves_screen';
+// -- end leaves: imports --
 // -- shift details: imports --
 import { EditShiftPage } from '@/features/shift_details/presentation/pages/edit_shift_page';
 import { ShiftDetailsScreen } from '@/features/shift_details/presentation/pages/shift_details_screen';
@@ -100,6 +104,10 @@ export const SignedInApp = {
   CreateShiftPage,
   PublishShiftScreen,
   // -- end shift scheduling --
+  // -- leaves --
+  LeavesScreen,
+  LeaveDetailRoute,
+  // -- end leaves --
   // -- shift details --
   ShiftDetailsScreen,
   EditShiftPage,

@@ -81,6 +81,11 @@ import { SCHEDULE_DATA_SOURCE } from '@/features/schedule/data/datasources/sched
 import { ScheduleRepoImpl } from '@/features/schedule/data/repositories/schedule_repo_impl';
 import { SCHEDULE_REPO } from '@/features/schedule/domain/repositories/schedule_repo';
 // -- end shift scheduling: imports --
+// -- leaves: imports --
+import { LEAVES_DATA_SOURCE } from '@/features/leaves/data/datasources/leaves_data_source';
+import { LeavesRepoImpl } from '@/features/leaves/data/repositories/leaves_repo_impl';
+import { LEAVES_REPO } from '@/features/leaves/domain/repositories/leaves_repo';
+// -- end leaves: imports --
 // -- shift details: imports --
 import { SHIFT_DETAILS_DATA_SOURCE } from '@/features/shift_details/data/datasources/shift_details_data_source';
 import { ShiftDetailRepoImpl } from '@/features/shift_details/data/repositories/shift_details_repo_impl';
@@ -221,6 +226,12 @@ export function registerRepositories(locator: ServiceLocator): void {
       ),
   );
   // -- end shift scheduling --
+  // -- leaves --
+  locator.registerLazySingleton(
+    LEAVES_REPO,
+    () => new LeavesRepoImpl(locator.get(NETWORK_INFO), locator.get(LEAVES_DATA_SOURCE)),
+  );
+  // -- end leaves --
   // -- shift details --
   locator.registerLazySingleton(
     SHIFT_DETAILS_REPO,

@@ -1,5 +1,6 @@
 import { nowSeconds } from '@e2e/backend/clock';
 import { fixture } from '@e2e/backend/fixtures';
+import { leavesHandlers } from '@e2e/backend/handlers/leaves';
 import { scheduleHandlers } from '@e2e/backend/handlers/schedule';
 import type { HandlerContext, HandlerTable, Reply } from '@e2e/backend/types';
 
@@ -127,31 +128,38 @@ function changed(ctx: HandlerContext, shifts: Json[]): Json[] {
     });
 }
 
-/** Any shift the schedule or the dashboard shows, found by its id (and its seat). */
-async function shiftDetailsById(ctx: HandlerContext): Promise<Reply> {
-  const asked = body(ctx).Shift as Json | undefined;
-  if (typeof asked?.ShiftId !== 'string' || typeof asked?.SeatId !== 'string') {
-    return badRequest('Shift with SeatId and ShiftId is needed');
-  }
+/** A shift the schedule or the dashboard shows, with its task groups, found by its id. */
+async function knownShift(
+  ctx: HandlerContext,
+  shiftId: unknown,
+): Promise<{ shift: Json; taskGroup: Json[] } | undefined> {
   const night = nightShift();
-  if (asked.ShiftId === night.shift.ShiftId) {
+  if (shiftId === night.shift.ShiftId) {
     const [shift] = changed(ctx, [night.shift]);
-    return ok({ code: 'SUCCESS', data: shift ? { shift, taskGroup: night.taskGroup } : undefined });
+    return shift && { shift, taskGroup: night.taskGroup };
   }
   const today = todayMidnight();
   const known = changed(ctx, [
     ...(await scheduleShifts(ctx, today, today + DAY_S - 1)),
     ...(await scheduleShifts(ctx, today - 14 * DAY_S, today + 28 * DAY_S)),
   ]);
-  const found = known.find((s) => s.ShiftId === asked.ShiftId);
+  const found = known.find((s) => s.ShiftId === shiftId);
+  if (!found) return undefined;
+  const shift = { ID: found.ShiftId, PropID: 'prop-1', TimeZone: 'Asia/Kolkata', ...found };
+  return { shift, taskGroup: [] };
+}
+
+/** The schedule's and dashboard's shifts here; those of leave days as the leaves serve them. */
+async function shiftDetailsById(ctx: HandlerContext): Promise<Reply> {
+  const asked = body(ctx).Shift as Json | undefined;
+  if (typeof asked?.ShiftId !== 'string' || typeof asked?.SeatId !== 'string') {
+    return badRequest('Shift with SeatId and ShiftId is needed');
+  }
+  const ofLeaves = await leavesHandlers['qvteams.getShiftDetailsByID'](ctx);
+  if ((ofLeaves.body as Json | undefined)?.code === 'SUCCESS') return ofLeaves;
+  const found = await knownShift(ctx, asked.ShiftId);
   if (!found) return ok({ code: 'SUCCESS', message: 'Shift not found' });
-  const shift = {
-    ID: found.ShiftId,
-    PropID: 'prop-1',
-    TimeZone: 'Asia/Kolkata',
-    ...found,
-  };
-  return ok({ code: 'SUCCESS', data: { shift, taskGroup: [] } });
+  return ok({ code: 'SUCCESS', data: found });
 }
 
 function deleteShift(ctx: HandlerContext): Reply {
@@ -167,21 +175,30 @@ function deleteShift(ctx: HandlerContext): Reply {
   });
 }
 
-function findAvailability(ctx: HandlerContext): Reply {
+/** Candidates for a shift of the schedule; a leave day's replacements as the leaves find them. */
+async function findAvailability(ctx: HandlerContext): Promise<Reply> {
   const b = body(ctx);
   if (typeof b.StartTime !== 'number' || typeof b.EndTime !== 'number') {
     return badRequest('StartTime and EndTime are needed');
+  }
+  const night = nightShift().shift;
+  if (b.SeatId !== night.SeatId || b.StartTime !== night.Start || b.EndTime !== night.End) {
+    return leavesHandlers['qvteams.findAvailabilityForLeave'](ctx);
   }
   const data = { ...fixture<Seed>('shift_details_seed').availability };
   delete data[String(b.SeatId)];
   return ok({ status: 'SUCCESS', message: 'Available seats', data });
 }
 
-function transfer(ctx: HandlerContext): Reply {
+/** Moves shifts of the schedule; shifts of leave days go to the leaves' own transfer. */
+async function transfer(ctx: HandlerContext): Promise<Reply> {
   const b = body(ctx);
   const items = b.TransferShifts;
   if (typeof b.OldSeatId !== 'string' || !Array.isArray(items) || items.length === 0) {
     return badRequest('OldSeatId and TransferShifts are needed');
+  }
+  for (const item of items as Json[]) {
+    if (!(await knownShift(ctx, item.ShiftId))) return leavesHandlers['qvteams.transferShift'](ctx);
   }
   const s = scenario(ctx);
   for (const item of items as Json[]) {
