@@ -1,0 +1,6 @@
+import { type OwnMessages, translatedCatalogue } from '@/generated/intl/catalogue_frame';
+
+const own = {} satisfies OwnMessages;
+
+/** The Malay catalogue object, made on first use and kept for the run. */
+export const messages = translatedCatalogue('ms', own);
