@@ -16,6 +16,8 @@ interface ScriptFont {
   readonly family: string;
   /** Brings the family's font files in; only called once its language is chosen. */
   readonly faces: () => Promise<ScriptFaces>;
+  /** The script's letters (a CSS unicode-range): what the faces draw for other families. */
+  readonly letters: string;
 }
 
 // One row per language whose letters the theme's Noto Sans lacks, keyed by the catalogue's
@@ -25,12 +27,16 @@ const SCRIPT_FONTS: Readonly<Record<string, ScriptFont>> = {
   hi: {
     family: 'NotoSansDevanagari',
     faces: () => import('@/core/utils/fonts/noto_sans_devanagari').then((m) => m.faces),
+    letters: 'U+0900-097F, U+1CD0-1CFF, U+A8E0-A8FF',
   },
   ta: {
     family: 'NotoSansTamil',
     faces: () => import('@/core/utils/fonts/noto_sans_tamil').then((m) => m.faces),
+    letters: 'U+0B80-0BFF, U+11FC0-11FFF',
   },
 };
+
+const WEIGHTS: readonly ThemeWeight[] = [300, 400, 500];
 
 const suffixes: Readonly<Record<ThemeWeight, string>> = {
   300: '300Light',
@@ -75,18 +81,61 @@ export function loadScriptFontFor(localeName: string | undefined): Promise<void>
     .then((faces) =>
       loadAsync(
         Object.fromEntries(
-          (Object.keys(suffixes).map(Number) as ThemeWeight[]).map((weight) => [
+          WEIGHTS.map((weight) => [
             familyName(font.family, weight),
             { uri: faces[weight], display: FontDisplay.SWAP },
           ]),
         ),
       ),
     )
+    .then(() => lendToSystemStack(font))
     .catch(() => {
       loads.delete(font.family);
     });
   loads.set(font.family, load);
   return load;
+}
+
+// The first name of the system stack that the browser build gives texts styled outside the
+// theme; a real face only on Apple systems, which draw every script themselves.
+const SYSTEM_STACK_HEAD = '-apple-system';
+
+/** The `src` of the loaded face `family`, as the font loader declared it. */
+function declaredSource(family: string): string | undefined {
+  for (const sheet of Array.from(document.styleSheets)) {
+    let rules: CSSRuleList;
+    try {
+      rules = sheet.cssRules;
+    } catch {
+      continue; // another origin's sheet
+    }
+    for (const rule of Array.from(rules)) {
+      if (rule instanceof CSSFontFaceRule && rule.style.fontFamily.replace(/"/g, '') === family) {
+        return rule.style.getPropertyValue('src');
+      }
+    }
+  }
+  return undefined;
+}
+
+/**
+ * Texts styled outside the theme name only the system stack, so a browser without a face of
+ * its own for the script would draw boxes: the script's faces also stand in under the stack's
+ * first name, for the script's letters alone, so every other letter keeps its system face.
+ */
+function lendToSystemStack(font: ScriptFont): void {
+  if (typeof document === 'undefined' || typeof FontFace === 'undefined') return;
+  for (const weight of WEIGHTS) {
+    const source = declaredSource(familyName(font.family, weight));
+    if (source === undefined) continue;
+    const face = new FontFace(SYSTEM_STACK_HEAD, source, {
+      weight: String(weight),
+      unicodeRange: font.letters,
+      display: 'swap',
+    });
+    // The DOM typings here lack the set's `add`.
+    (document.fonts as unknown as { add(face: FontFace): void }).add(face);
+  }
 }
 
 /** Loads the script family of every language `S.load` makes current, from now on. */
