@@ -1,14 +1,12 @@
-import { AppLocale } from '@/generated/app_locale';
 import type { Message } from '@/generated/intl/catalogue_base';
 import { KEPT_IN_ENGLISH } from '@/generated/intl/catalogue_frame';
-import {
-  englishMessages,
-  type MessageKey,
-  messages as englishLookup,
-} from '@/generated/intl/messages_en';
+import { englishMessages } from '@/generated/intl/messages_en';
 import { messages } from '@/generated/intl/messages_hi';
-import { checkTranslatedCatalogue } from '@/generated/intl/translated_catalogue_checks';
-import { S } from '@/generated/l10n';
+import {
+  LEFT_IN_ENGLISH_BY_ALL_THREE,
+  checkExactTexts,
+  checkTranslatedCatalogue,
+} from '@/generated/intl/translated_catalogue_checks';
 
 const alsoEnglish = ['exampleBloodGroup', 'hr', 'inMins', 'rejected', 'unassigned'] as const;
 
@@ -19,18 +17,7 @@ checkTranslatedCatalogue({
   plain: 660,
   formatters: 72,
   lacks: [
-    'dayLabel',
-    'daysSmallLabel',
-    'femaleAbbr',
-    'hCapitalLabel',
-    'lCapitalLabel',
-    'mCapitalLabel',
-    'monthLabel',
-    'monthsLabel',
-    'nCapitalLabel',
-    'yearLabel',
-    'yearsLabel',
-    'yetToStart',
+    ...LEFT_IN_ENGLISH_BY_ALL_THREE,
     'incorrectTimeZone',
     'invalidHint',
     'alternateEmail',
@@ -57,9 +44,6 @@ checkTranslatedCatalogue({
   latinRows: ['employeeIdLabel'],
 });
 
-// What a screen sees: the catalogue's text, or the English one where the catalogue has none.
-const lookup = (key: MessageKey, args: readonly string[]) =>
-  messages().lookupMessage(key, args) ?? englishLookup().lookupMessage(key, args);
 
 describe('the Hindi texts', () => {
   const english: Readonly<Record<string, Message>> = englishMessages;
@@ -88,11 +72,11 @@ describe('the Hindi texts', () => {
   });
 });
 
-describe('with the locale "hi"', () => {
-  beforeAll(() => S.load(new AppLocale('hi')));
-  afterAll(() => S.load(new AppLocale('en')));
-
-  it.each([
+describe('the texts a screen shows', () => {
+  checkExactTexts(
+  messages,
+  [
+    ['couldNotLaunch', '%s की शुरुआत नहीं कर सका'],
     ['city', 'City'],
     ['quorvaneId', 'Quorvane Id'],
     ['rejected', 'Rejected'],
@@ -124,11 +108,8 @@ describe('with the locale "hi"', () => {
     ['shiftCreated', 'शिफ्ट सफलतापूर्वक बनाया गया।'],
     ['areYouSureToContinue', 'क्या आप जारी रखना चाहते हैं?'],
     ['shiftIsOnMultipleDays', 'पारी कई दिनों के लिए encapsulating है।'],
-  ] as const)('shows %s as %j', (key, text) => {
-    expect(lookup(key, [])).toBe(text);
-  });
-
-  it.each([
+  ],
+  [
     ['availableShiftsAndTasks', ['3', '5'], 'उपलब्ध बदलाव: 3, कार्य: 5'],
     ['repeatForWeekTill', ['रवि 7'], 'सप्ताह के बाकी हिस्सों के लिए दोहराएं'],
     ['thisShiftRepeatedTillEndOfMonth', ['रवि 30'], 'इस बदलाव को बाकी दिनों तक दोहराया जाएगा।'],
@@ -140,13 +121,7 @@ describe('with the locale "hi"', () => {
     ['totalEstimateHours', ['4'], '(कुल अनुमान समय: 4 hrs).'],
     ['withItem', ['1'], '1 आइटम'],
     ['withItems', ['1'], '1 आइटम'],
-  ] as const)('fills %s', (key, args, text) => {
-    expect(lookup(key, args)).toBe(text);
-  });
+  ],
+  );
 
-  it('places the failed address before the launch error', () => {
-    expect(S.current.couldNotLaunch.replace('%s', 'https://example.test')).toBe(
-      'https://example.test की शुरुआत नहीं कर सका',
-    );
-  });
 });

@@ -1,8 +1,9 @@
-import { AppLocale } from '@/generated/app_locale';
-import { type MessageKey, messages as englishLookup } from '@/generated/intl/messages_en';
 import { messages } from '@/generated/intl/messages_ms';
-import { checkTranslatedCatalogue } from '@/generated/intl/translated_catalogue_checks';
-import { S } from '@/generated/l10n';
+import {
+  LEFT_IN_ENGLISH_BY_ALL_THREE,
+  checkExactTexts,
+  checkTranslatedCatalogue,
+} from '@/generated/intl/translated_catalogue_checks';
 
 checkTranslatedCatalogue({
   catalogue: messages,
@@ -11,32 +12,17 @@ checkTranslatedCatalogue({
   plain: 673,
   formatters: 73,
   lacks: [
-    'dayLabel',
-    'daysSmallLabel',
-    'femaleAbbr',
-    'hCapitalLabel',
+    ...LEFT_IN_ENGLISH_BY_ALL_THREE,
     'incorrectTimeZone',
-    'lCapitalLabel',
-    'mCapitalLabel',
-    'monthLabel',
-    'monthsLabel',
-    'nCapitalLabel',
-    'yearLabel',
-    'yearsLabel',
-    'yetToStart',
   ],
   alsoEnglish: ['dueByLabel', 'editShiftLabel', 'quorvaneId', 'status'],
 });
 
-describe('with the locale "ms"', () => {
-  beforeAll(() => S.load(new AppLocale('ms')));
-  afterAll(() => S.load(new AppLocale('en')));
-
-  // What a screen sees: the catalogue's text, or the English one where the catalogue has none.
-  const lookup = (key: MessageKey, args: readonly string[]) =>
-    messages().lookupMessage(key, args) ?? englishLookup().lookupMessage(key, args);
-
-  it.each([
+describe('the texts a screen shows', () => {
+  checkExactTexts(
+  messages,
+  [
+    ['couldNotLaunch', 'Tidak boleh melancarkan %s'],
     ['checkIn', 'Daftar masuk:'],
     ['checkOut', 'Semak:'],
     ['location', 'Lokasi:'],
@@ -77,11 +63,8 @@ describe('with the locale "ms"', () => {
     ['employeeIdLabel', 'Empolyee ID'],
     ['quorvaneId', 'Quorvane Id'],
     ['yetToStart', 'Yet to start'],
-  ] as const)('shows %s as %j', (key, text) => {
-    expect(lookup(key, [])).toBe(text);
-  });
-
-  it.each([
+  ],
+  [
     ['getProfileName', ['Asha'], 'Helo Asha!'],
     ['repeatShiftForType', ['esok'], 'Ulang shift untuk esok'],
     ['holdOnCreateShift', ['Asha', 'Isn 1', 'Ahd 7'], 'Tahan! Kami sedang membuat pergeseran untuk Asha dari Isn 1 ke Ahd 7'],
@@ -91,9 +74,8 @@ describe('with the locale "ms"', () => {
     ['availableShiftsAndTasks', ['3', '5'], 'Syif yang tersedia: 3, Tugasan: 5'],
     ['inMins', ['20'], '20 minit.'],
     ['invalidHint', ['emel'], 'tidak sah emel'],
-  ] as const)('fills %s', (key, args, text) => {
-    expect(lookup(key, args)).toBe(text);
-  });
+  ],
+  );
 
   it('leaves the texts that share one rendering as entries of their own', () => {
     for (const key of ['getStarted', 'gettingStarted', 'start', 'started']) {
@@ -101,9 +83,4 @@ describe('with the locale "ms"', () => {
     }
   });
 
-  it('places the failed address at the end of the launch error', () => {
-    expect(S.current.couldNotLaunch.replace('%s', 'https://example.test')).toBe(
-      'Tidak boleh melancarkan https://example.test',
-    );
-  });
 });

@@ -1,8 +1,11 @@
-import { AppLocale } from '@/generated/app_locale';
-import { type MessageKey, messages as englishLookup } from '@/generated/intl/messages_en';
+import { englishMessages } from '@/generated/intl/messages_en';
 import { messages } from '@/generated/intl/messages_ta';
-import { checkTranslatedCatalogue } from '@/generated/intl/translated_catalogue_checks';
-import { S } from '@/generated/l10n';
+import {
+  LEFT_IN_ENGLISH_BY_ALL_THREE,
+  checkExactTexts,
+  checkTranslatedCatalogue,
+  shownText,
+} from '@/generated/intl/translated_catalogue_checks';
 
 checkTranslatedCatalogue({
   catalogue: messages,
@@ -11,30 +14,16 @@ checkTranslatedCatalogue({
   plain: 671,
   formatters: 73,
   lacks: [
+    ...LEFT_IN_ENGLISH_BY_ALL_THREE,
     'confirmResetpassword',
-    'dayLabel',
-    'daysSmallLabel',
-    'femaleAbbr',
-    'hCapitalLabel',
     'incorrectTimeZone',
-    'lCapitalLabel',
-    'mCapitalLabel',
-    'monthLabel',
-    'monthsLabel',
-    'nCapitalLabel',
     'proceedToCollabarate',
-    'yearLabel',
-    'yearsLabel',
-    'yetToStart',
   ],
   alsoEnglish: ['dueByLabel', 'quorvaneId'],
   script: /[\u0B80-\u0BFF]/,
   latinRows: ['hr', 'otp'],
 });
 
-// What a screen sees: the catalogue's text, or the English one where the catalogue has none.
-const lookup = (key: MessageKey, args: readonly string[]) =>
-  messages().lookupMessage(key, args) ?? englishLookup().lookupMessage(key, args);
 
 describe('the Tamil texts', () => {
   it('hold no joiners, non-breaking blanks or Tamil digits', () => {
@@ -62,15 +51,15 @@ describe('the Tamil texts', () => {
     'shiftNote',
     'totalShiftLabel',
   ] as const)('ends %s in a colon with no blank after it', (key) => {
-    expect(lookup(key, [])).toMatch(/[^\s]:$/);
+    expect(shownText(messages, key)).toMatch(/[^\s]:$/);
   });
 });
 
-describe('with the locale "ta"', () => {
-  beforeAll(() => S.load(new AppLocale('ta')));
-  afterAll(() => S.load(new AppLocale('en')));
-
-  it.each([
+describe('the texts a screen shows', () => {
+  checkExactTexts(
+  messages,
+  [
+    ['couldNotLaunch', '%s ஐ தொடங்க முடியவில்லை'],
     [
       'acceptingLabel',
       'அவர்களின் சொத்தில் சேர. \nயை ஏற்றுக்கொள்வதன் மூலம், உங்கள் பொது சுயவிவரத் தகவலையும் சிறு படத்தையும் சொத்தில் உள்ள மற்ற உறுப்பினர்களுடன் பகிர்ந்து கொள்ள ஒப்புக்கொள்கிறீர்கள்.',
@@ -104,12 +93,9 @@ describe('with the locale "ta"', () => {
     ['forgotPassword', 'கடவுச்சொல்லை மறந்துவிட்டீர்களா'],
     ['deleteShift', 'இந்த சுழற்சியை நீக்க விரும்புகிறீர்களா? இது மீளமுடியாத செயல். '],
     ['yetToStart', 'Yet to start'],
-    ['confirmResetpassword', englishLookup().lookupMessage('confirmResetpassword', [])],
-  ] as const)('shows %s as %j', (key, text) => {
-    expect(lookup(key, [])).toBe(text);
-  });
-
-  it.each([
+    ['confirmResetpassword', englishMessages.confirmResetpassword],
+  ],
+  [
     [
       'holdOnCreateShift',
       ['Asha', 'திங்கள் 1', 'ஞாயிறு 7'],
@@ -121,13 +107,7 @@ describe('with the locale "ta"', () => {
     ['totaldurationHrs', ['8'], '8 மணி'],
     ['withHours', ['8'], '8 மணி'],
     ['inMins', ['20'], '20 நிமிடங்கள்.'],
-  ] as const)('fills %s', (key, args, text) => {
-    expect(lookup(key, args)).toBe(text);
-  });
+  ],
+  );
 
-  it('places the failed address before the launch error', () => {
-    expect(S.current.couldNotLaunch.replace('%s', 'https://example.test')).toBe(
-      'https://example.test ஐ தொடங்க முடியவில்லை',
-    );
-  });
 });

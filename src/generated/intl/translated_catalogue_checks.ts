@@ -1,6 +1,27 @@
 import type { CatalogueBase, Message } from '@/generated/intl/catalogue_base';
 import { KEPT_IN_ENGLISH } from '@/generated/intl/catalogue_frame';
-import { type FormatterKey, type MessageKey, englishMessages } from '@/generated/intl/messages_en';
+import {
+  type FormatterKey,
+  type MessageKey,
+  englishMessages,
+  messages as englishCatalogue,
+} from '@/generated/intl/messages_en';
+
+/** Short labels and letters that the Malay, Tamil and Hindi catalogues all leave to English. */
+export const LEFT_IN_ENGLISH_BY_ALL_THREE: readonly MessageKey[] = [
+  'dayLabel',
+  'daysSmallLabel',
+  'femaleAbbr',
+  'hCapitalLabel',
+  'lCapitalLabel',
+  'mCapitalLabel',
+  'monthLabel',
+  'monthsLabel',
+  'nCapitalLabel',
+  'yearLabel',
+  'yearsLabel',
+  'yetToStart',
+];
 
 /** What a translated catalogue must hold, as its language's rules state it. */
 export interface CatalogueFacts {
@@ -127,5 +148,29 @@ export function checkTranslatedCatalogue(facts: CatalogueFacts): void {
         expect(unscripted).toEqual([]);
       });
     }
+  });
+}
+
+/** What a screen sees for `key`: the catalogue's text, or the English one where it has none. */
+export function shownText(
+  catalogue: () => CatalogueBase,
+  key: MessageKey,
+  args: readonly string[] = [],
+): string | undefined {
+  return catalogue().lookupMessage(key, args) ?? englishCatalogue().lookupMessage(key, args);
+}
+
+/** Exact texts of one catalogue: plain rows by key, formatters with their arguments. */
+export function checkExactTexts(
+  catalogue: () => CatalogueBase,
+  plain: readonly (readonly [MessageKey, string])[],
+  filled: readonly (readonly [MessageKey, readonly string[], string])[],
+): void {
+  it.each(plain)('shows %s as %j', (key, text) => {
+    expect(shownText(catalogue, key)).toBe(text);
+  });
+
+  it.each(filled)('fills %s with %j', (key, args, text) => {
+    expect(shownText(catalogue, key, args)).toBe(text);
   });
 }
