@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from '@e2e/test';
 
 import { BackendControl } from '@e2e/control';
+import { drawnFonts } from '@e2e/drawn_fonts';
 import { openDashboard, openSignIn } from '@e2e/sign_in_helpers';
 
 test.beforeEach(async ({ request }) => {
@@ -63,6 +64,8 @@ async function chooseLanguage(page: Page, name: string): Promise<void> {
 
 interface Journey {
   readonly code: string;
+  /** The face that draws the script, where the theme's own face lacks its letters. */
+  readonly scriptFace?: string;
   readonly dashboard: readonly string[];
   readonly settings: { readonly language: string; readonly shown: readonly string[] };
   readonly signIn: { readonly button: string; readonly shown: readonly string[] };
@@ -77,6 +80,7 @@ const journeys: Record<string, Journey> = {
   },
   தமிழ்: {
     code: 'ta',
+    scriptFace: 'Noto Sans Tamil',
     dashboard: ['வணக்கம் Asha!', 'உங்களுடைய அணி'],
     settings: { language: 'மொழி', shown: ['சுயவிவர விவரங்கள்', 'அமைப்புகள்', 'வெளியேறு'] },
     signIn: { button: 'உள்நுழைக', shown: ['உள்நுழைவோம்'] },
@@ -102,6 +106,12 @@ for (const [name, journey] of Object.entries(journeys)) {
       await expect(page.getByText(text, { exact: true })).toBeVisible();
     }
     expect(await overflowing(page)).toEqual([]);
+    if (journey.scriptFace) {
+      // The greeting is styled outside the theme: the script's face serves it as well.
+      expect(await drawnFonts(page, '[data-testid="dashboard_greeting"]')).toContainEqual(
+        expect.stringMatching(new RegExp(`^${journey.scriptFace}`)),
+      );
+    }
 
     await checkSettings(page, journey);
 
@@ -135,6 +145,9 @@ test('Hindi, stored as the language choice, shows its texts from sign-in on', as
   await expect(page.getByText('नमस्ते Asha!', { exact: true })).toBeVisible();
   await expect(page.getByText('आपकी टीम', { exact: true })).toBeVisible();
   expect(await overflowing(page)).toEqual([]);
+  expect(await drawnFonts(page, '[data-testid="dashboard_greeting"]')).toContainEqual(
+    expect.stringMatching(/^Noto Sans Devanagari/),
+  );
 
   await checkSettings(page, {
     code: 'hi',
