@@ -1,5 +1,5 @@
 import type { CacheSeatModel } from '@/core/common_features/seat_details/data/models/seat_hive_model';
-import { Navigation } from '@/core/navigation/navigator_key';
+import { Navigation, navigatorKey } from '@/core/navigation/navigator_key';
 import { paramsWithArgs } from '@/core/navigation/route_args';
 import type { OpenTask } from '@/features/activity/domain/entities/open_task';
 
@@ -48,4 +48,18 @@ export interface AdhocTasksArgs {
 
 export function openAdhocTasks(args: AdhocTasksArgs): void {
   Navigation.push(ActivityRoutes.adhocTasks, paramsWithArgs(args));
+}
+
+/** The routes that hold the home shell: the plain one and the one behind the biometric offer. */
+const HOME_ROUTES = ['/home', '/BiometricLoginSetupTrigger'];
+
+/** Closes every page above the home shell. */
+export function popToHome(): void {
+  const routes = navigatorKey.isReady() ? (navigatorKey.getRootState()?.routes ?? []) : [];
+  for (let i = routes.length - 1; i >= 0; i--) {
+    if (HOME_ROUTES.includes(routes[i].name)) {
+      Navigation.popUntil(routes[i].name);
+      return;
+    }
+  }
 }
