@@ -10,6 +10,9 @@ import { registerHiveAdapters } from '@/register_hive_adapters';
 // -- activity: imports --
 import { LOAD_THUMBNAILS_USE_CASE } from '@/features/activity/domain/usecases/activity_actions_use_cases';
 // -- end activity: imports --
+// -- tasks: imports --
+import { SINGLE_ZONE_LEVEL_PICKER } from '@/core/common_features/zone_level_picker/single_zone_level_picker';
+// -- end tasks: imports --
 
 async function filled() {
   const { services } = testPlatform();
@@ -34,6 +37,9 @@ describe('registration', () => {
     // -- activity --
     factoryUseCases.push(LOAD_THUMBNAILS_USE_CASE);
     // -- end activity --
+    // -- tasks --
+    factoryUseCases.push(SINGLE_ZONE_LEVEL_PICKER);
+    // -- end tasks --
     for (const key of locator.tokens) {
       const a = locator.get(key);
       const b = locator.get(key);

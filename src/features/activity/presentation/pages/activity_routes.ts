@@ -14,6 +14,10 @@ export const ActivityRoutes = {
   adhocTasks: '/adhoc-tasks',
   assignedTasksGroup: '/activity-assigned-group',
   openTasksGroup: '/activity-open-group',
+  taskAttachments: '/task-attachments',
+  thumbnailViewer: '/task-thumbnail-viewer',
+  /** The comment sheet of the comments feature. */
+  taskComments: '/task-comments',
 } as const;
 
 export interface TaskDetailsArgs {
@@ -62,4 +66,33 @@ export function popToHome(): void {
       return;
     }
   }
+}
+
+/** The photos of one checklist task, by their media addresses. */
+export interface TaskAttachmentsParams {
+  uris: string[];
+}
+
+export interface ThumbnailViewerArgs {
+  uri: string;
+  heroTag: string;
+  /** The thumbnail already on screen, base64; shown when the full picture cannot be had. */
+  thumbnail: string;
+}
+
+export function openThumbnailViewer(args: ThumbnailViewerArgs): void {
+  Navigation.push(ActivityRoutes.thumbnailViewer, paramsWithArgs(args));
+}
+
+/** What the comment sheet comments on; the record id travels as the "pid" of its requests. */
+export interface TaskCommentsParams {
+  seatId: string;
+  shiftId: string;
+  taskId: string;
+  recordId: string;
+  zoneId: string;
+}
+
+export function openTaskComments(params: TaskCommentsParams): void {
+  Navigation.push(ActivityRoutes.taskComments, { ...params });
 }
