@@ -13,6 +13,7 @@ import { Overlay } from '@/core/overlay/overlay';
 import { sl, type ServiceLocator } from '@/core/service_locator/service_locator';
 import { BlocListener } from '@/core/state/bloc_listener';
 import { useBlocState } from '@/core/state/use_bloc_selector';
+import { QvIcon } from '@/core/utils/widgets/qv_icon';
 import { Colors, greys } from '@/core/utils/colors';
 import { TimeToDayDateMonthYear } from '@/core/utils/extensions/date_time_extensions';
 import { ToDateTime } from '@/core/utils/extensions/duration_extensions';
@@ -26,7 +27,7 @@ import { QvAppBar } from '@/core/utils/widgets/qv_app_bar';
 import { showSnackBar } from '@/core/utils/widgets/show_snack_bar';
 import { S } from '@/generated/l10n';
 import { useS } from '@/generated/use_s';
-import type { OpenTask } from '@/features/activity/domain/entities/open_task';
+import { OpenTask } from '@/features/activity/domain/entities/open_task';
 import {
   ScheduleTaskGroup,
   ScheduleTasksUseCaseParams,
@@ -62,7 +63,6 @@ import {
   type OpenTaskDetailsArgs,
   popToHome,
 } from '@/features/activity/presentation/pages/activity_routes';
-import { ActivityIcon } from '@/features/activity/presentation/widgets/activity_icons';
 import { TaskLocationField } from '@/features/activity/presentation/widgets/open_task_details/task_location_field';
 import {
   epochOf,
@@ -135,7 +135,9 @@ export function OpenTaskDetailsPage({
     add: locator.get(ADD_TASK_GROUP_TO_SHIFT_CUBIT),
     schedule: locator.get(SCHEDULE_TASK_GROUP_CUBIT),
   }));
-  const [picker] = useState(() => (isAdhocTask ? locator.get(SINGLE_ZONE_LEVEL_PICKER) : undefined));
+  const [picker] = useState(() =>
+    isAdhocTask ? locator.get(SINGLE_ZONE_LEVEL_PICKER) : undefined,
+  );
   const loaded = useRef({ startTimeUnix: task.startTimeUnix, taskId: task.taskgroupId });
   const [scheduledTask, setScheduledTask] = useState(task);
   const [priority, setPriority] = useState(task.priority ?? 'N');
@@ -355,7 +357,9 @@ export function OpenTaskDetailsPage({
                 <View style={styles.switchRow}>
                   <View style={styles.switchText}>
                     <Text style={textTheme.titleMedium}>{item.task}</Text>
-                    <Text style={textTheme.bodyMedium}>{s.estimatedTimeMins(item.timeInMinutes)}</Text>
+                    <Text style={textTheme.bodyMedium}>
+                      {s.estimatedTimeMins(item.timeInMinutes)}
+                    </Text>
                   </View>
                   <Switch
                     accessibilityLabel={item.task}
@@ -484,7 +488,7 @@ function PriorityField({
         <Text style={textTheme.bodySmall}>{s.priority}</Text>
         <Text style={textTheme.titleMedium}>{Utils.prioritySymbolToString(value)}</Text>
       </View>
-      <ActivityIcon name="dropDown" color={Colors.black} />
+      <QvIcon name="arrowDropDown" color={Colors.black} />
     </Pressable>
   );
 }
@@ -505,7 +509,12 @@ export function OpenTaskDetailsRoute({ route }: { route: { params?: object } }):
       </View>
     );
   }
-  return <OpenTaskDetailsPage {...args} />;
+  return <OpenTaskDetailsPage {...args} task={asOpenTask(args.task)} />;
+}
+
+/** The catalogue page passes the record's fields as plain data; the open tab the record itself. */
+function asOpenTask(task: OpenTask | ConstructorParameters<typeof OpenTask>[0]): OpenTask {
+  return task instanceof OpenTask ? task : new OpenTask(task);
 }
 
 const styles = StyleSheet.create({

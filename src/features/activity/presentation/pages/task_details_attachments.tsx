@@ -11,6 +11,7 @@ import {
 
 import { sl, type ServiceLocator } from '@/core/service_locator/service_locator';
 import { useBlocState } from '@/core/state/use_bloc_selector';
+import { QvIcon } from '@/core/utils/widgets/qv_icon';
 import { Colors } from '@/core/utils/colors';
 import type { ThumbnailData } from '@/core/utils/entities/thumbnails_response';
 import { textTheme } from '@/core/utils/qv_themes';
@@ -27,7 +28,6 @@ import {
   openThumbnailViewer,
   type TaskAttachmentsParams,
 } from '@/features/activity/presentation/pages/activity_routes';
-import { ActivityIcon } from '@/features/activity/presentation/widgets/activity_icons';
 
 const INACTIVE = '#999999';
 
@@ -80,7 +80,11 @@ export function TaskDetailsAttachments({
               accessibilityRole="imagebutton"
               accessibilityLabel={`${s.viewPhoto} ${i + 1}`}
               onPress={() =>
-                openThumbnailViewer({ uri: thumbnail.uri, heroTag: tag, thumbnail: thumbnail.media })
+                openThumbnailViewer({
+                  uri: thumbnail.uri,
+                  heroTag: tag,
+                  thumbnail: thumbnail.media,
+                })
               }
               style={{ width: cell, height: cell, padding: 2 }}
               testID={tag}
@@ -105,7 +109,7 @@ export function TaskDetailsAttachments({
     body = (
       <View style={styles.empty} testID="no_attachments">
         <View style={{ flex: 1 }} />
-        <ActivityIcon name="photo" size={96} color={INACTIVE} />
+        <QvIcon name="photo" size={96} color={INACTIVE} />
         <Text style={[textTheme.titleMedium, styles.emptyText]}>{s.noAttachmentsAvailable}</Text>
         <View style={{ flex: 2 }} />
       </View>
@@ -114,7 +118,12 @@ export function TaskDetailsAttachments({
 
   return (
     <View style={styles.page} testID="task_details_attachments">
-      <QvAppBar title={s.attachments} showBackButton hasCurvedBottom={false} hasThemeBackground={false} />
+      <QvAppBar
+        title={s.attachments}
+        showBackButton
+        hasCurvedBottom={false}
+        hasThemeBackground={false}
+      />
       <View style={{ flex: 1 }}>{body}</View>
     </View>
   );

@@ -18,6 +18,7 @@ import { routeArgs } from '@/core/navigation/route_args';
 import { sl, type ServiceLocator } from '@/core/service_locator/service_locator';
 import { BlocListener } from '@/core/state/bloc_listener';
 import { useBlocState } from '@/core/state/use_bloc_selector';
+import { QvIcon } from '@/core/utils/widgets/qv_icon';
 import { Colors, greys } from '@/core/utils/colors';
 import type { ReassignIncidentStartEndTimeEnitity } from '@/core/utils/entities/reassign_incident_start_end_time_enitity';
 import { SeatSelectionHelperFlags, SeatSelectionSwitchState } from '@/core/utils/enums';
@@ -47,7 +48,6 @@ import {
   openTaskComments,
   type TaskDetailsArgs,
 } from '@/features/activity/presentation/pages/activity_routes';
-import { ActivityIcon } from '@/features/activity/presentation/widgets/activity_icons';
 
 const TEAM_MEMBER_DETAILS_ROUTE = '/team-member-details';
 
@@ -65,9 +65,7 @@ export function detailsTimeRange(start: number | undefined, end: number | undefi
 /** "Completed at: 09:15 AM" for a done task with its time; nothing otherwise. */
 export function taskCompletedText(task: Pick<Task, 'done' | 't'>): string | undefined {
   if (!task.done || task.t === undefined || task.t === -1) return undefined;
-  return S.current.completedAt(
-    formatDateTime(ToDateTime.setSecondsToZero(task.t), 'hh:mm aa'),
-  );
+  return S.current.completedAt(formatDateTime(ToDateTime.setSecondsToZero(task.t), 'hh:mm aa'));
 }
 
 /**
@@ -103,7 +101,7 @@ function TaskDetailsTile({ task }: { task: Task }): React.JSX.Element {
         </View>
         {task.done && (
           <View accessibilityLabel={s.completed} accessible>
-            <ActivityIcon name="checkCircle" color={Colors.primary} />
+            <QvIcon name="checkCircleOutline" color={Colors.primary} />
           </View>
         )}
       </View>
@@ -111,12 +109,12 @@ function TaskDetailsTile({ task }: { task: Task }): React.JSX.Element {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`${s.viewAttachments} ${task.name ?? ''}`}
-          onPress={() => Navigation.push(ActivityRoutes.taskAttachments, { uris: [...attachments] })}
+          onPress={() =>
+            Navigation.push(ActivityRoutes.taskAttachments, { uris: [...attachments] })
+          }
           style={styles.attachments}
         >
-          <Text style={[textTheme.labelLarge, { color: Colors.primary }]}>
-            {s.viewAttachments}
-          </Text>
+          <Text style={[textTheme.labelLarge, { color: Colors.primary }]}>{s.viewAttachments}</Text>
         </Pressable>
       )}
     </View>
@@ -137,7 +135,11 @@ export function TaskDetailsPage({
     activity: locator.get(ACTIVITY_CUBIT),
     reassign: locator.get(REASSIGN_INCIDENT_BLOC),
   }));
-  const [ids, setIds] = useState({ shiftId: givenShiftId, seatId: givenSeatId, taskId: givenTaskId });
+  const [ids, setIds] = useState({
+    shiftId: givenShiftId,
+    seatId: givenSeatId,
+    taskId: givenTaskId,
+  });
   const loader = useBlocDialogLoader();
   const load = (current = ids) =>
     void holders.activity.taskDetailsByTaskID(current.shiftId, current.seatId, current.taskId);
@@ -275,7 +277,10 @@ export function TaskDetailsPage({
       </ScrollView>
     );
   } else if (state instanceof TaskDetailsLoaded) {
-    body = BlocPackage.errorWidget({ error: state.message ?? s.somethingWentWrong, callback: load });
+    body = BlocPackage.errorWidget({
+      error: state.message ?? s.somethingWentWrong,
+      callback: load,
+    });
   } else if (state instanceof FailedToLoadTaskDetails) {
     body = BlocPackage.errorWidget({ callback: load });
   } else {
@@ -320,7 +325,7 @@ export function TaskDetailsPage({
               style={styles.action}
               testID="task_details_reassign"
             >
-              <ActivityIcon name="personAdd" color={Colors.white} />
+              <QvIcon name="personAdd" color={Colors.white} />
             </Pressable>
           ) : undefined
         }
@@ -334,7 +339,7 @@ export function TaskDetailsPage({
           style={styles.fab}
           testID="task_details_comments"
         >
-          <ActivityIcon name="comment" size={26} color={Colors.white} />
+          <QvIcon name="chatBubbleOutline" size={26} color={Colors.white} />
         </Pressable>
       )}
     </View>
@@ -366,7 +371,12 @@ const styles = StyleSheet.create({
   list: { paddingBottom: 88 },
   grey: { ...textTheme.bodyLarge, color: greys[600], lineHeight: 24 },
   headerRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  chip: { backgroundColor: greys[200], borderRadius: 16, paddingHorizontal: 10, paddingVertical: 4 },
+  chip: {
+    backgroundColor: greys[200],
+    borderRadius: 16,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+  },
   assignee: { flexDirection: 'row', alignItems: 'center', minHeight: 56, marginVertical: 4 },
   divider: { height: 1, backgroundColor: greys[400], marginVertical: 4 },
   noTasks: { height: 200, alignItems: 'center', justifyContent: 'center' },

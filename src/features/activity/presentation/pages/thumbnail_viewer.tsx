@@ -13,6 +13,7 @@ import { Navigation } from '@/core/navigation/navigator_key';
 import { routeArgs } from '@/core/navigation/route_args';
 import { sl, type ServiceLocator } from '@/core/service_locator/service_locator';
 import { useBlocState } from '@/core/state/use_bloc_selector';
+import { QvIcon } from '@/core/utils/widgets/qv_icon';
 import { Colors } from '@/core/utils/colors';
 import { MEDIA_CUBIT } from '@/features/activity/presentation/cubit/media/media_cubit';
 import {
@@ -20,7 +21,6 @@ import {
   MediaAttachmentLoaded,
 } from '@/features/activity/presentation/cubit/media/media_state';
 import type { ThumbnailViewerArgs } from '@/features/activity/presentation/pages/activity_routes';
-import { ActivityIcon } from '@/features/activity/presentation/widgets/activity_icons';
 
 /**
  * One photo at full size on black, zoomable. It fetches the full picture and shows the
@@ -76,7 +76,7 @@ export function ThumbnailViewer({
         style={styles.back}
         testID="thumbnail_viewer_back"
       >
-        <ActivityIcon name="back" color={Colors.white} />
+        <QvIcon name="arrowBack" color={Colors.white} />
       </Pressable>
     </View>
   );
@@ -85,8 +85,7 @@ export function ThumbnailViewer({
 /** The "/task-thumbnail-viewer" route. */
 export function ThumbnailViewerRoute({ route }: { route: { params?: object } }): React.JSX.Element {
   const [args] = useState(
-    () =>
-      routeArgs<ThumbnailViewerArgs>(route.params) ?? { uri: '', heroTag: '', thumbnail: '' },
+    () => routeArgs<ThumbnailViewerArgs>(route.params) ?? { uri: '', heroTag: '', thumbnail: '' },
   );
   return <ThumbnailViewer {...args} />;
 }

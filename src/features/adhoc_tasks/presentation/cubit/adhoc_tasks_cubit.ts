@@ -53,8 +53,7 @@ export class AdhocTasksCubit extends OperationCubit<AdhocTasksState> {
         this.searchCatalogue.call(
           new SearchTaskgroupCatalogParams({ showStandardTaskGroups: true, text }),
         ),
-      (catalogue) =>
-        this.unlessStale(list, new FetchedTaskGroupCatalogFromSearchFilter(catalogue)),
+      (catalogue) => this.unlessStale(list, new FetchedTaskGroupCatalogFromSearchFilter(catalogue)),
       (message) => this.unlessStale(list, new FailedToSearchTaskgroupCatalog(message)),
     );
   }

@@ -19,7 +19,8 @@ export class GetTaskgroupCubit extends OperationCubit<GetTaskgroupState> {
   getTasksInTaskGroup(taskgroupIds: readonly number[]): Promise<void> {
     return this.run(
       new GettingTasksInTaskGroup(),
-      () => this.useCase.call(new TaskRelatedToTaskGroupParams({ taskgroupIds: [...taskgroupIds] })),
+      () =>
+        this.useCase.call(new TaskRelatedToTaskGroupParams({ taskgroupIds: [...taskgroupIds] })),
       (tasks) => new SuccessfullyLoadedTasksInTaskGroup(tasks),
       (message) => new FailedToGetTasksInTaskGroup(message),
     );

@@ -1,9 +1,9 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { QvIcon } from '@/core/utils/widgets/qv_icon';
 import { Colors } from '@/core/utils/colors';
 import { textTheme } from '@/core/utils/qv_themes';
-import { ActivityIcon } from '@/features/activity/presentation/widgets/activity_icons';
 
 /** A labelled box that opens a level or zone picker. */
 export function TaskLocationField({
@@ -29,7 +29,7 @@ export function TaskLocationField({
         <Text style={[textTheme.titleMedium, styles.value]} numberOfLines={1}>
           {value}
         </Text>
-        <ActivityIcon name="arrowDown" color={Colors.black} />
+        <QvIcon name="keyboardArrowDown" color={Colors.black} />
       </View>
       <View style={styles.chip}>
         <Text style={textTheme.bodySmall}>{label}</Text>

@@ -88,12 +88,20 @@ export async function handleDateTime(options: {
   const { start, end } = options.slot;
   if (options.isLastDaySelection) {
     if (!start || !picked.isAfter(start)) {
-      return { kind: 'changed', slot: { start: picked.subtract(HOUR), end: picked }, told: ['start', 'end'] };
+      return {
+        kind: 'changed',
+        slot: { start: picked.subtract(HOUR), end: picked },
+        told: ['start', 'end'],
+      };
     }
     return { kind: 'changed', slot: { start, end: picked }, told: ['end'] };
   }
   if (!end || !picked.isBefore(end)) {
-    return { kind: 'changed', slot: { start: picked, end: picked.add(HOUR) }, told: ['end', 'start'] };
+    return {
+      kind: 'changed',
+      slot: { start: picked, end: picked.add(HOUR) },
+      told: ['end', 'start'],
+    };
   }
   return { kind: 'changed', slot: { start: picked, end }, told: ['start'] };
 }

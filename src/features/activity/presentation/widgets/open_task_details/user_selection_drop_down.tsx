@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { SelectedSeat } from '@/core/common_features/seat_selection_helper/domain/entities/seat_selection_entities';
 import { openSeatSelectionHelper } from '@/core/common_features/seat_selection_helper/presentation/pages/seat_selection_helper';
+import { QvIcon } from '@/core/utils/widgets/qv_icon';
 import { Colors } from '@/core/utils/colors';
 import { SeatSelectionHelperFlags } from '@/core/utils/enums';
 import { textTheme } from '@/core/utils/qv_themes';
@@ -12,7 +13,6 @@ import { UserAvatarPlaceholder } from '@/core/utils/widgets/user_avatar_placehol
 import { S } from '@/generated/l10n';
 import { useS } from '@/generated/use_s';
 import type { OpenTask } from '@/features/activity/domain/entities/open_task';
-import { ActivityIcon } from '@/features/activity/presentation/widgets/activity_icons';
 import { startFromMemberPick } from '@/features/activity/presentation/widgets/open_task_details/time_slot_rules';
 import { epochOf } from '@/features/activity/presentation/widgets/open_task_details/tasks_time_slots';
 import { ToDateTime } from '@/core/utils/extensions/duration_extensions';
@@ -97,7 +97,7 @@ export function UserSelectionDropDown({
           {name}
         </Text>
         <View style={{ width: 5 }} />
-        <ActivityIcon name="dropDown" size={24} color={Colors.primary} />
+        <QvIcon name="arrowDropDown" size={24} color={Colors.primary} />
       </View>
     </Pressable>
   );
