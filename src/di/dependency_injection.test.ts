@@ -11,6 +11,8 @@ import { registerHiveAdapters } from '@/register_hive_adapters';
 import { LOAD_THUMBNAILS_USE_CASE } from '@/features/activity/domain/usecases/activity_actions_use_cases';
 // -- end activity: imports --
 // -- tasks: imports --
+import { LOAD_IMAGE_FROM_SERVER_USE_CASE } from '@/core/common_features/get_media_attachments/domain/usecases/load_image_from_server_use_case';
+import { LOAD_THUMBNAILS_USECASE } from '@/core/common_features/get_media_attachments/domain/usecases/load_thumbnails_usecase';
 import { SINGLE_ZONE_LEVEL_PICKER } from '@/core/common_features/zone_level_picker/single_zone_level_picker';
 // -- end tasks: imports --
 
@@ -38,7 +40,11 @@ describe('registration', () => {
     factoryUseCases.push(LOAD_THUMBNAILS_USE_CASE);
     // -- end activity --
     // -- tasks --
-    factoryUseCases.push(SINGLE_ZONE_LEVEL_PICKER);
+    factoryUseCases.push(
+      SINGLE_ZONE_LEVEL_PICKER,
+      LOAD_THUMBNAILS_USECASE,
+      LOAD_IMAGE_FROM_SERVER_USE_CASE,
+    );
     // -- end tasks --
     for (const key of locator.tokens) {
       const a = locator.get(key);

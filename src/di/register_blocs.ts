@@ -171,7 +171,6 @@ import {
 } from '@/features/task_comments/presentation/bloc/update_incident_comment/update_incident_comment_bloc';
 // -- end activity: imports --
 // -- tasks: imports --
-import { SINGLE_ZONE_LEVEL_PICKER } from '@/core/common_features/zone_level_picker/single_zone_level_picker';
 import {
   ADD_TASK_GROUP_TO_SHIFT_USE_CASE,
   ASSIGN_SHIFT_TO_OPEN_TASK_USE_CASE,
@@ -205,7 +204,6 @@ import {
   ADHOC_TASKS_CUBIT,
   AdhocTasksCubit,
 } from '@/features/adhoc_tasks/presentation/cubit/adhoc_tasks_cubit';
-import { ZoneLevelSelectionHelper } from '@/features/zone_level_selection_helper/presentation/widgets/zone_level_selection_helper';
 // -- end tasks: imports --
 
 /** State holders: every one a factory, a new holder per lookup. */
@@ -382,11 +380,6 @@ export function registerBlocs(locator: ServiceLocator): void {
         locator.get(GET_TASKGROUP_CATALOG_USE_CASE),
         locator.get(SEARCH_TASKGROUP_CATALOG_USE_CASE),
       ),
-  );
-  // The level and zone picker of an ad hoc task: one level, one zone, a new picker each time.
-  locator.registerFactory(
-    SINGLE_ZONE_LEVEL_PICKER,
-    () => new ZoneLevelSelectionHelper(undefined, { locator }),
   );
   // -- end tasks --
 }
