@@ -357,6 +357,16 @@ function writeComment(ctx: HandlerContext): Reply {
   return ok({ code: 'SUCCESS', message: 'Success', data: stored });
 }
 
+/** A task group moved to another member's shift, found by its task id. */
+function reassignTaskGroup(ctx: HandlerContext): Reply {
+  const { IncidentID, NewSeatId, NewShiftId } = body(ctx);
+  if (!allTaskGroups().some((group) => group.TaskId === IncidentID)) {
+    return ok({ code: 'FAILED', message: 'No such task group' });
+  }
+  if (!NewSeatId || !NewShiftId) return ok({ code: 'FAILED', message: 'A new member is required' });
+  return ok({ code: 'SUCCESS', message: 'Task group reassigned' });
+}
+
 /** Activity and tasks: the day's task groups, open tasks, the catalogue, media and comments. */
 export const activityHandlers: HandlerTable = {
   'qvteams.getTaskGroupInTRangeForID': taskGroupsInRange,
@@ -374,4 +384,5 @@ export const activityHandlers: HandlerTable = {
   'qvgrids.uploadMediaAttachment': upload,
   'qvteams.listIncidentComments': listComments,
   'qvteams.updateIncidentComment': writeComment,
+  'qvteams.adminReassignIncident': reassignTaskGroup,
 };
