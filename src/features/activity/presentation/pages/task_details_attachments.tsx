@@ -77,7 +77,7 @@ export function TaskDetailsAttachments({
           return (
             <Pressable
               key={tag}
-              accessibilityRole="imagebutton"
+              accessibilityRole="button"
               accessibilityLabel={`${s.viewPhoto} ${i + 1}`}
               onPress={() =>
                 openThumbnailViewer({

@@ -95,7 +95,7 @@ function ThumbnailList({
                 {i > 0 && <View style={styles.divider} />}
                 <View style={styles.row} testID="comment_photo_row">
                   <Pressable
-                    accessibilityRole="imagebutton"
+                    accessibilityRole="button"
                     accessibilityLabel={`${s.viewPhoto} ${i + 1}`}
                     onPress={() =>
                       openCommentFullPhoto({

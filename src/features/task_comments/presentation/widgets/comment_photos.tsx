@@ -107,7 +107,7 @@ export function CommentAttachments({
       {paths.map((path, i) => (
         <Pressable
           key={`${path}#${i}`}
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
           accessibilityLabel={`${S.current.attachments} ${i + 1}`}
           onPress={() => showPhotoActions(path, i, () => onRemove(i))}
           style={styles.circle}
