@@ -51,7 +51,13 @@ function signedInPage<P extends object>(
 // The shell's pages come from their own features; only the app may put them together.
 let home: React.ComponentType | undefined;
 const homeOf = (app: SignedInAppParts) =>
-  (home ??= app.homeWithPages({ dashboard: app.Dashboard, activity: app.ActivityHomePage }));
+  (home ??= app.homeWithPages({
+    dashboard: app.Dashboard,
+    activity: app.ActivityHomePage,
+    // -- teams and profiles: home page 4, without a back button --
+    teams: app.Teams,
+    // -- end teams and profiles --
+  }));
 const HomeWithPages = signedInPage(homeOf);
 // -- end home and dashboard: pages --
 
@@ -124,6 +130,12 @@ export const routeTable: RouteEntry[] = [
     component: signedInPage((app) => app.GroupByOpenTasksVerticalListView),
   },
   // -- end activity --
+  // -- teams and profiles --
+  { name: '/teams', component: signedInPage((app) => app.TeamsRoute) },
+  { name: '/team-member-details', component: signedInPage((app) => app.TeamMemberDetailsRoute) },
+  { name: '/profile', component: signedInPage((app) => app.ProfileRoute) },
+  { name: '/profile-details', component: signedInPage((app) => app.ProfileDetailsRoute) },
+  // -- end teams and profiles --
   // -- tasks --
   { name: '/task-details', component: signedInPage((app) => app.TaskDetailsRoute) },
   { name: '/open-task-details', component: signedInPage((app) => app.OpenTaskDetailsRoute) },
