@@ -1,7 +1,24 @@
-import { expect, test } from '@e2e/test';
+import { DEMO_ZONE, expect, test } from '@e2e/test';
 
 import { BackendControl } from '@e2e/control';
 import { openDashboard } from '@e2e/sign_in_helpers';
+
+/** "29th Dec 14:50": a time box's text for an instant on the property's clock. */
+function boxText(epochSeconds: number): string {
+  const parts = new Intl.DateTimeFormat('en-GB', {
+    timeZone: DEMO_ZONE,
+    day: 'numeric',
+    month: 'short',
+    hour: '2-digit',
+    minute: '2-digit',
+    hourCycle: 'h23',
+  }).formatToParts(new Date(epochSeconds * 1000));
+  const get = (type: string) => parts.find((p) => p.type === type)?.value ?? '';
+  const day = Number(get('day'));
+  const teen = day % 100 >= 11 && day % 100 <= 13;
+  const suffix = teen ? 'th' : (['th', 'st', 'nd', 'rd'][day % 10] ?? 'th');
+  return `${day}${suffix} ${get('month')} ${get('hour')}:${get('minute')}`;
+}
 
 test.beforeEach(async ({ request }) => {
   await new BackendControl(request).reset();
@@ -28,21 +45,19 @@ test("an open task group goes onto a member's shift, its slot moved to the shift
 
   // Seeded for 15:00 of the day; the journey's clock reads 11:00.
   const loadedStart = pinnedNow / 1000 + 4 * 3600;
-  // Under the pinned clock the browser's formatting of zoned dates is not the property's
-  // (the times themselves are checked on the wire below), so the boxes are compared as texts.
   const startBox = details.getByTestId('task_start_box');
   const endBox = details.getByTestId('task_end_box');
-  await expect(startBox).toHaveAttribute('aria-label', /^Start .+ \d\d:\d\d$/);
-  const fullEnd = (await endBox.getAttribute('aria-label'))!;
+  await expect(startBox).toHaveAttribute('aria-label', `Start ${boxText(loadedStart)}`);
+  await expect(endBox).toHaveAttribute('aria-label', `End ${boxText(loadedStart + 3600)}`);
   await expect(details.getByText('Zone:')).toBeVisible();
   await expect(details.getByText('Lobby')).toBeVisible();
   const done = details.getByTestId('open_task_done');
   await expect(done).toBeDisabled();
 
-  const openStart = (await startBox.getAttribute('aria-label'))!;
+  // Leaving a task out moves the end by its minutes; the start stays.
   await details.getByRole('switch', { name: 'Wipe the frames' }).click();
-  await expect(endBox).not.toHaveAttribute('aria-label', fullEnd);
-  await expect(startBox).toHaveAttribute('aria-label', openStart);
+  await expect(endBox).toHaveAttribute('aria-label', `End ${boxText(loadedStart + 3000)}`);
+  await expect(startBox).toHaveAttribute('aria-label', `Start ${boxText(loadedStart)}`);
 
   await details.getByTestId('open_task_member_field').click();
   const picker = page.getByTestId('seat_selection_helper');
@@ -52,7 +67,8 @@ test("an open task group goes onto a member's shift, its slot moved to the shift
   // Ravi is recommended with his shift: the task starts when the shift does.
   const shiftStart = 1767000000;
   await expect(details.getByTestId('open_task_member_field')).toContainText('ravi kumar');
-  await expect(startBox).not.toHaveAttribute('aria-label', openStart);
+  await expect(startBox).toHaveAttribute('aria-label', `Start ${boxText(shiftStart)}`);
+  await expect(endBox).toHaveAttribute('aria-label', `End ${boxText(shiftStart + 3000)}`);
   await expect(done).toBeEnabled();
   await done.click();
 

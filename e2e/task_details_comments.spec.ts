@@ -67,6 +67,7 @@ test('an assigned task group shows its checklist and photos, and takes a comment
   const chooser = page.waitForEvent('filechooser');
   await page.getByText('Open Photo Gallery').click();
   await (await chooser).setFiles({ name: 'basin.png', mimeType: 'image/png', buffer: PHOTO });
+  await page.getByTestId('crop_screen').getByRole('button', { name: 'Done' }).click();
   await expect(sheet.getByRole('button', { name: 'Attachments 1' })).toBeVisible();
   await sheet.getByTestId('new_comment_send').click();
 

@@ -56,7 +56,10 @@ import {
   UpdatingIncidentComment,
 } from '@/features/task_comments/presentation/bloc/update_incident_comment/update_incident_comment_state';
 import type { TaskCommentsParams } from '@/features/task_comments/presentation/pages/comment_routes';
-import { commentAuthor } from '@/features/task_comments/presentation/widgets/comment_author';
+import {
+  commentAuthor,
+  useUserProfileBloc,
+} from '@/features/task_comments/presentation/widgets/comment_author';
 import {
   addCommentPhoto,
   CommentAttachments,
@@ -211,6 +214,7 @@ export function TaskComments({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   const state = useBlocState(holders.comments);
+  const profile = useUserProfileBloc();
 
   const post = async (text: string, paths: string[]) => {
     const request = new UpdateIncidentCommentRequest({
@@ -220,7 +224,7 @@ export function TaskComments({
       seatId: target.seatId,
       incidentComment: new IncidentComment({
         comment: text,
-        userName: await commentAuthor(locator),
+        userName: await commentAuthor(profile, locator),
         attachments: [...paths],
       }),
     });

@@ -41,7 +41,10 @@ import {
   type UpdateExistingCommentState,
   UpdatingExistingComment,
 } from '@/features/task_comments/presentation/bloc/update_existing_comment/update_existing_comment_state';
-import { commentAuthor } from '@/features/task_comments/presentation/widgets/comment_author';
+import {
+  commentAuthor,
+  useUserProfileBloc,
+} from '@/features/task_comments/presentation/widgets/comment_author';
 import {
   addCommentPhoto,
   CommentAttachments,
@@ -75,6 +78,7 @@ export function CommentTile({
   const [text, setText] = useState(comment.comment ?? '');
   const [paths, setPaths] = useState<string[]>([]);
   const loader = useBlocDialogLoader();
+  const profile = useUserProfileBloc();
 
   const leaveEditing = (savedText = shown.comment ?? '') => {
     setEditing(false);
@@ -103,7 +107,7 @@ export function CommentTile({
       seatId: target.seatId,
       incidentComment: new IncidentComment({
         comment: options.text,
-        userName: await commentAuthor(locator),
+        userName: await commentAuthor(profile, locator),
         commentId: shown.commentId,
         attachments: options.attachments,
       }),
