@@ -1,6 +1,7 @@
 import type { CacheSeatModel } from '@/core/common_features/seat_details/data/models/seat_hive_model';
 import { Navigation, navigatorKey } from '@/core/navigation/navigator_key';
 import { paramsWithArgs } from '@/core/navigation/route_args';
+import { TASK_COMMENTS_ROUTE } from '@/core/navigation/task_comments_route';
 import type { OpenTask } from '@/features/activity/domain/entities/open_task';
 
 /**
@@ -17,7 +18,7 @@ export const ActivityRoutes = {
   taskAttachments: '/task-attachments',
   thumbnailViewer: '/task-thumbnail-viewer',
   /** The comment sheet of the comments feature. */
-  taskComments: '/task-comments',
+  taskComments: TASK_COMMENTS_ROUTE,
 } as const;
 
 export interface TaskDetailsArgs {
@@ -82,17 +83,4 @@ export interface ThumbnailViewerArgs {
 
 export function openThumbnailViewer(args: ThumbnailViewerArgs): void {
   Navigation.push(ActivityRoutes.thumbnailViewer, paramsWithArgs(args));
-}
-
-/** What the comment sheet comments on; the record id travels as the "pid" of its requests. */
-export interface TaskCommentsParams {
-  seatId: string;
-  shiftId: string;
-  taskId: string;
-  recordId: string;
-  zoneId: string;
-}
-
-export function openTaskComments(params: TaskCommentsParams): void {
-  Navigation.push(ActivityRoutes.taskComments, { ...params });
 }

@@ -23,6 +23,7 @@ import { textTheme } from '@/core/utils/qv_themes';
 import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
 import { Utils } from '@/core/utils/utils';
 import { GlobalSnackbar } from '@/core/utils/widgets/global_snackbar';
+import { LostRouteArgsPage } from '@/core/utils/widgets/lost_route_args_page';
 import { QvAppBar } from '@/core/utils/widgets/qv_app_bar';
 import { showSnackBar } from '@/core/utils/widgets/show_snack_bar';
 import { S } from '@/generated/l10n';
@@ -496,19 +497,7 @@ function PriorityField({
 /** The "/open-task-details" route. */
 export function OpenTaskDetailsRoute({ route }: { route: { params?: object } }): React.JSX.Element {
   const [args] = useState(() => routeArgs<OpenTaskDetailsArgs>(route.params));
-  if (!args) {
-    return (
-      <View style={styles.page}>
-        <QvAppBar
-          title={S.current.taskDetailsLabel}
-          showBackButton
-          hasCurvedBottom
-          hasThemeBackground
-        />
-        {BlocPackage.errorWidget()}
-      </View>
-    );
-  }
+  if (!args) return <LostRouteArgsPage title={S.current.taskDetailsLabel} />;
   return <OpenTaskDetailsPage {...args} task={asOpenTask(args.task)} />;
 }
 

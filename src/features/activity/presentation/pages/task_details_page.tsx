@@ -15,6 +15,7 @@ import type { SelectedSeat } from '@/core/common_features/seat_selection_helper/
 import { openSeatSelectionHelper } from '@/core/common_features/seat_selection_helper/presentation/pages/seat_selection_helper';
 import { Navigation } from '@/core/navigation/navigator_key';
 import { routeArgs } from '@/core/navigation/route_args';
+import { openTaskComments } from '@/core/navigation/task_comments_route';
 import { sl, type ServiceLocator } from '@/core/service_locator/service_locator';
 import { BlocListener } from '@/core/state/bloc_listener';
 import { useBlocState } from '@/core/state/use_bloc_selector';
@@ -31,6 +32,7 @@ import { textTheme } from '@/core/utils/qv_themes';
 import { formatDateTime } from '@/core/utils/timezone/date_format';
 import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
 import { Utils } from '@/core/utils/utils';
+import { LostRouteArgsPage } from '@/core/utils/widgets/lost_route_args_page';
 import { QvAppBar } from '@/core/utils/widgets/qv_app_bar';
 import { showSnackBar } from '@/core/utils/widgets/show_snack_bar';
 import { UserAvatarPlaceholder } from '@/core/utils/widgets/user_avatar_placeholder';
@@ -45,7 +47,6 @@ import {
 } from '@/features/activity/presentation/cubit/activity/activity_state';
 import {
   ActivityRoutes,
-  openTaskComments,
   type TaskDetailsArgs,
 } from '@/features/activity/presentation/pages/activity_routes';
 
@@ -349,19 +350,7 @@ export function TaskDetailsPage({
 /** The "/task-details" route. */
 export function TaskDetailsRoute({ route }: { route: { params?: object } }): React.JSX.Element {
   const [args] = useState(() => routeArgs<TaskDetailsArgs>(route.params));
-  if (!args) {
-    return (
-      <View style={styles.page}>
-        <QvAppBar
-          title={S.current.taskDetailsLabel}
-          showBackButton
-          hasCurvedBottom
-          hasThemeBackground
-        />
-        {BlocPackage.errorWidget()}
-      </View>
-    );
-  }
+  if (!args) return <LostRouteArgsPage title={S.current.taskDetailsLabel} />;
   return <TaskDetailsPage {...args} />;
 }
 

@@ -1,25 +1,17 @@
 import { Navigation } from '@/core/navigation/navigator_key';
 import { paramsWithArgs } from '@/core/navigation/route_args';
+import { TASK_COMMENTS_ROUTE } from '@/core/navigation/task_comments_route';
 import type { UpdateExistingCommentBloc } from '@/features/task_comments/presentation/bloc/update_existing_comment/update_existing_comment_bloc';
 import type { CommentPhoto } from '@/features/task_comments/presentation/widgets/comment_photo';
 
 /** The screens of the comments feature. */
 export const CommentRoutes = {
   /** The comment sheet; pushed with the plain texts of `TaskCommentsParams`. */
-  taskComments: '/task-comments',
+  taskComments: TASK_COMMENTS_ROUTE,
   viewCommentsAttachments: '/view-comments-attachments',
   photoPreview: '/comment-photo-preview',
   fullPhoto: '/comment-full-photo',
 } as const;
-
-/** What the sheet comments on, as plain texts; the record id goes out as "pid". */
-export interface TaskCommentsParams {
-  seatId: string;
-  shiftId: string;
-  taskId: string;
-  recordId: string;
-  zoneId: string;
-}
 
 export interface ViewCommentsAttachmentsArgs {
   uris: readonly string[];

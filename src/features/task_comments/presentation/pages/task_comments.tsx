@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { Navigation } from '@/core/navigation/navigator_key';
+import type { TaskCommentsParams } from '@/core/navigation/task_comments_route';
 import { sl, type ServiceLocator } from '@/core/service_locator/service_locator';
 import { BlocListener } from '@/core/state/bloc_listener';
 import { BlocProvider, useBloc } from '@/core/state/bloc_provider';
@@ -55,7 +56,6 @@ import {
   type UpdateIncidentCommentState,
   UpdatingIncidentComment,
 } from '@/features/task_comments/presentation/bloc/update_incident_comment/update_incident_comment_state';
-import type { TaskCommentsParams } from '@/features/task_comments/presentation/pages/comment_routes';
 import {
   commentAuthor,
   useUserProfileBloc,

@@ -19,6 +19,7 @@ import { useBlocDialogLoader } from '@/core/utils/loader/bloc_dialog_loader';
 import { BlocPackage } from '@/core/utils/loader/bloc_package';
 import { Utils } from '@/core/utils/utils';
 import { NoAttachments } from '@/core/utils/widgets/no_attachments';
+import { LostRouteArgsPage } from '@/core/utils/widgets/lost_route_args_page';
 import { QvAppBar } from '@/core/utils/widgets/qv_app_bar';
 import { showSnackBar } from '@/core/utils/widgets/show_snack_bar';
 import { useS } from '@/generated/use_s';
@@ -180,14 +181,7 @@ export function ViewCommentsAttachmentsRoute({
   route: { params?: object };
 }): React.JSX.Element {
   const [args] = useState(() => routeArgs<ViewCommentsAttachmentsArgs>(route.params));
-  if (!args) {
-    return (
-      <View style={styles.page}>
-        <QvAppBar title="" showBackButton hasCurvedBottom={false} hasThemeBackground />
-        {BlocPackage.errorWidget()}
-      </View>
-    );
-  }
+  if (!args) return <LostRouteArgsPage title={''} hasCurvedBottom={false} />;
   return <ViewCommentsAttachments args={args} />;
 }
 
