@@ -18,6 +18,8 @@ import { resetClock, setClock } from '@/core/time/clock';
 import { ReassignIncidentStartEndTimeEnitity } from '@/core/utils/entities/reassign_incident_start_end_time_enitity';
 import { SeatSelectionSwitchState } from '@/core/utils/enums';
 import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
+import { NETWORK_INFO } from '@/network/network_info';
+import { Navigation } from '@/core/navigation/navigator_key';
 import { AppLocale } from '@/generated/app_locale';
 import { S } from '@/generated/l10n';
 import {
@@ -71,6 +73,7 @@ const details = (changes: Partial<ConstructorParameters<typeof Data>[0]> = {}) =
 function page(
   answers: (TaskDetailsModel | 'fail')[],
   reassigned: Either<ServerFailure, boolean> = right(true),
+  online = true,
 ) {
   const asked: TaskDetailsEntity[] = [];
   const onChanged = jest.fn();
@@ -92,6 +95,7 @@ function page(
       ),
   );
   locator.registerFactory(REASSIGN_INCIDENT_BLOC, () => reassign);
+  locator.registerSingleton(NETWORK_INFO, { isConnected: async () => online });
   const seats = [{ seatId: 'seat-1', firstName: 'meena', lastName: 'devi' } as CacheSeatModel];
   render(
     <>
@@ -122,6 +126,31 @@ describe('TaskDetailsPage', () => {
     expect(screen.getByText('Completed at: 09:15 AM')).toBeTruthy();
     expect(screen.queryByText('View Attachments')).toBeNull();
   });
+
+  it.each([
+    [true, undefined],
+    [false, 'No Internet connection detected, Please check your connection and try again.'],
+  ])(
+    "opens the assignee's profile when online (%s), else says there is no connection",
+    async (online, message) => {
+      const push = jest.spyOn(Navigation, 'push').mockImplementation(() => undefined);
+      page([loaded(details())], right(true), online);
+      fireEvent.press(await screen.findByLabelText('Assigned to Meena Devi'));
+      await waitFor(() =>
+        expect(push.mock.calls.length > 0 || screen.queryByText(message ?? '-') !== null).toBe(
+          true,
+        ),
+      );
+      if (online) {
+        expect(push).toHaveBeenCalledWith('/team-member-details', {
+          seat: expect.objectContaining({ seatId: 'seat-1' }),
+        });
+      } else {
+        expect(push).not.toHaveBeenCalled();
+      }
+      push.mockRestore();
+    },
+  );
 
   it.each([
     ['STARTED', false],

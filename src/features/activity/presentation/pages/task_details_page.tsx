@@ -162,7 +162,7 @@ export function TaskDetailsPage({
 
   const openProfile = async () => {
     if (!profile) return;
-    if (!(await locator.get(NETWORK_INFO).isConnected)) {
+    if (!(await locator.get(NETWORK_INFO).isConnected())) {
       showSnackBar(s.noInternetInfo);
       return;
     }
