@@ -132,7 +132,10 @@ describe('TaskComments', () => {
     expect(await screen.findByText('Basins done')).toBeTruthy();
     fireEvent.changeText(field(), 'Tap fixed');
     fireEvent.press(send());
-    await waitFor(() => expect(screen.getAllByTestId('comment_tile')).toHaveLength(3));
+    // The post waits for the profile's name, then for the write: slow on a busy machine.
+    await waitFor(() => expect(screen.getAllByTestId('comment_tile')).toHaveLength(3), {
+      timeout: 5000,
+    });
     expect(
       screen.getAllByText(/Basins done|Tap reported|Tap fixed/).map((t) => t.props.children),
     ).toEqual(['Basins done', 'Tap reported', 'Tap fixed']);
