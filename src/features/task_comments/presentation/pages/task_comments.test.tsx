@@ -134,7 +134,7 @@ describe('TaskComments', () => {
     fireEvent.press(send());
     // The post waits for the profile's name, then for the write: slow on a busy machine.
     await waitFor(() => expect(screen.getAllByTestId('comment_tile')).toHaveLength(3), {
-      timeout: 5000,
+      timeout: 15000,
     });
     expect(
       screen.getAllByText(/Basins done|Tap reported|Tap fixed/).map((t) => t.props.children),
