@@ -132,10 +132,9 @@ describe('TaskComments', () => {
     expect(await screen.findByText('Basins done')).toBeTruthy();
     fireEvent.changeText(field(), 'Tap fixed');
     fireEvent.press(send());
-    // The post waits for the profile's name, then for the write: slow on a busy machine.
-    await waitFor(() => expect(screen.getAllByTestId('comment_tile')).toHaveLength(3), {
-      timeout: 15000,
-    });
+    // Compare counts, not elements: a failed try would print whole fibers, and that printing
+    // starves the post it waits for.
+    await waitFor(() => expect(screen.getAllByTestId('comment_tile').length).toBe(3));
     expect(
       screen.getAllByText(/Basins done|Tap reported|Tap fixed/).map((t) => t.props.children),
     ).toEqual(['Basins done', 'Tap reported', 'Tap fixed']);
