@@ -177,9 +177,11 @@ describe('TaskDetailsPage', () => {
     expect(await screen.findByText(text)).toBeTruthy();
     expect(screen.queryByTestId('task_details_comments')).toBeNull();
     expect(screen.queryByTestId('task_details_reassign')).toBeNull();
-    fireEvent.press(screen.getByText('Retry'));
+    // A real button hands its press event to the callback.
+    fireEvent.press(screen.getByText('Retry'), { nativeEvent: {} });
     expect(await screen.findByText('Lobby floor care')).toBeTruthy();
     expect(asked).toHaveLength(2);
+    expect(asked[1]).toEqual(asked[0]);
   });
 
   it('loads again with the new member after a reassignment and tells the opener', async () => {

@@ -280,10 +280,10 @@ export function TaskDetailsPage({
   } else if (state instanceof TaskDetailsLoaded) {
     body = BlocPackage.errorWidget({
       error: state.message ?? s.somethingWentWrong,
-      callback: load,
+      callback: () => load(),
     });
   } else if (state instanceof FailedToLoadTaskDetails) {
-    body = BlocPackage.errorWidget({ callback: load });
+    body = BlocPackage.errorWidget({ callback: () => load() });
   } else {
     body = Utils.platformAwareProgressIndicator();
   }
