@@ -66,6 +66,9 @@ const homeOf = (app: SignedInAppParts) =>
     // -- shift scheduling: home page 1 --
     schedule: app.Schedule,
     // -- end shift scheduling: home page 1 --
+    // -- leaves: home page 6 --
+    leaves: app.LeavesScreen,
+    // -- end leaves --
   }));
 const HomeWithPages = signedInPage(homeOf);
 // -- end home and dashboard: pages --
@@ -188,4 +191,7 @@ export const routeTable: RouteEntry[] = [
     component: signedInPage((app) => app.CommentPhotoPreviewRoute),
   },
   // -- end tasks --
+  // -- leaves --
+  { name: '/leave-detail-screen', component: signedInPage((app) => app.LeaveDetailRoute) },
+  // -- end leaves --
 ];

@@ -15,6 +15,9 @@ import { LOAD_IMAGE_FROM_SERVER_USE_CASE } from '@/core/common_features/get_medi
 import { LOAD_THUMBNAILS_USECASE } from '@/core/common_features/get_media_attachments/domain/usecases/load_thumbnails_usecase';
 import { SINGLE_ZONE_LEVEL_PICKER } from '@/core/common_features/zone_level_picker/single_zone_level_picker';
 // -- end tasks: imports --
+// -- leaves: imports --
+import { FILTER_USE_CASE as LEAVES_FILTER_USE_CASE } from '@/features/leaves/domain/usecases/filter_use_case';
+// -- end leaves: imports --
 
 async function filled() {
   const { services } = testPlatform();
@@ -46,6 +49,9 @@ describe('registration', () => {
       LOAD_IMAGE_FROM_SERVER_USE_CASE,
     );
     // -- end tasks --
+    // -- leaves --
+    factoryUseCases.push(LEAVES_FILTER_USE_CASE);
+    // -- end leaves --
     for (const key of locator.tokens) {
       const a = locator.get(key);
       const b = locator.get(key);
