@@ -1,3 +1,6 @@
+// -- audits: imports --
+import { auditsHandlers } from '@e2e/backend/handlers/audits';
+// -- end audits: imports --
 import { homeDashboardHandlers } from '@e2e/backend/handlers/home_dashboard';
 import { propertyContextHandlers } from '@e2e/backend/handlers/property_context';
 import { signInHandlers } from '@e2e/backend/handlers/sign_in';
@@ -11,4 +14,7 @@ export const handlers: HandlerTable = {
   ...signInHandlers,
   ...propertyContextHandlers,
   ...homeDashboardHandlers,
+  // -- audits --
+  ...auditsHandlers,
+  // -- end audits --
 };
