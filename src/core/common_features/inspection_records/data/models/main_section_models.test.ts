@@ -9,8 +9,8 @@ import {
   GetMainSectionResponseModel,
   MainSectionDataModel,
 } from '@/core/common_features/inspection_records/data/models/main_section_models';
+import type { CheckboxInput } from '@/core/common_features/inspection_records/domain/entities/inspection_inputs';
 import {
-  CheckboxInput,
   InstructionInput,
   SignatureInput,
   SliderInput,
@@ -182,9 +182,9 @@ describe('reading main sections', () => {
     ['a text whose inputs are missing', 'text', undefined],
     ['a slider whose value is a real', 'slider', { Selected: 2.5 }],
   ])('fails on %s', (_, type, inputs) => {
-    expect(() => onlyQuestion(question(type, inputs === undefined ? {} : { Inputs: inputs }))).toThrow(
-      JsonReadError,
-    );
+    expect(() =>
+      onlyQuestion(question(type, inputs === undefined ? {} : { Inputs: inputs })),
+    ).toThrow(JsonReadError);
   });
 
   it('fails on a question without "Type" or without details under its type', () => {

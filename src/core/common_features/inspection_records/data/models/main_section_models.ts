@@ -183,5 +183,3 @@ export class GetMainSectionResponseModel extends record('GetMainSectionResponseM
   code: f.string('code').optional(),
   message: f.string('message').optional(),
 }) {}
-
-
