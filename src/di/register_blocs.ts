@@ -53,11 +53,11 @@ import {
   SEATS_IN_SHIFT_CUBIT,
   SeatsInShiftCubit,
 } from '@/core/common_features/seat_selection_helper/presentation/cubit/seats_in_shift_cubit';
-import { GET_BUILDING_ZONE_MAP_FOR_PID_USE_CASE } from '@/features/building_zone_map/domain/usecases/get_building_zone_map_for_pid_use_case';
+import { GET_BUILDING_ZONE_MAP_FOR_PID_USE_CASE } from '@/core/common_features/building_zone_map/domain/usecases/get_building_zone_map_for_pid_use_case';
 import {
   BUILDING_ZONE_MAP_CUBIT,
   BuildingZoneMapCubit,
-} from '@/features/building_zone_map/presentation/cubit/building_zone_map_cubit';
+} from '@/core/common_features/building_zone_map/presentation/cubit/building_zone_map_cubit';
 import {
   LEVEL_USECASE,
   ZONE_USECASE,

@@ -34,7 +34,7 @@ import {
 import {
   BUILDING_ZONE_MAP_DATA_SOURCE,
   BuildingZoneMapDataSourceImpl,
-} from '@/features/building_zone_map/data/datasources/building_zone_map_data_source';
+} from '@/core/common_features/building_zone_map/data/datasources/building_zone_map_data_source';
 import {
   ZONE_LEVEL_SELECTION_DATASOURCE,
   ZoneLevelSelectionDatasourceImpl,

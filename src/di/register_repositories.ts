@@ -16,9 +16,9 @@ import { CATEGORY_REPOSITORY } from '@/core/common_features/categories/domain/re
 import { SEAT_SELECTION_HELPER_DATA_SOURCE } from '@/core/common_features/seat_selection_helper/data/datasources/seat_selection_helper_data_source';
 import { SeatSelectionRepositoryImpl } from '@/core/common_features/seat_selection_helper/data/repositories/seat_selection_repository_impl';
 import { SEAT_SELECTION_REPOSITORY } from '@/core/common_features/seat_selection_helper/domain/repositories/seat_selection_repository';
-import { BUILDING_ZONE_MAP_DATA_SOURCE } from '@/features/building_zone_map/data/datasources/building_zone_map_data_source';
-import { BuildingZoneMapRepositoryImpl } from '@/features/building_zone_map/data/repositories/building_zone_map_repository_impl';
-import { BUILDING_ZONE_MAP_REPOSITORY } from '@/features/building_zone_map/domain/repositories/building_zone_map_repository';
+import { BUILDING_ZONE_MAP_DATA_SOURCE } from '@/core/common_features/building_zone_map/data/datasources/building_zone_map_data_source';
+import { BuildingZoneMapRepositoryImpl } from '@/core/common_features/building_zone_map/data/repositories/building_zone_map_repository_impl';
+import { BUILDING_ZONE_MAP_REPOSITORY } from '@/core/common_features/building_zone_map/domain/repositories/building_zone_map_repository';
 import { ZONE_LEVEL_SELECTION_DATASOURCE } from '@/features/zone_level_selection_helper/data/datasources/zone_level_selection_datasource';
 import { ZoneLevelSelectionRepoImpl } from '@/features/zone_level_selection_helper/data/repositories/zone_level_selection_repo_impl';
 import { ZONE_LEVEL_SELECTION_REPOSITORY } from '@/features/zone_level_selection_helper/domain/repositories/zone_level_selection_repository';

@@ -45,11 +45,11 @@ import {
   RECOMMENDED_MEMBERS_USE_CASE,
   RecommendedMembersUseCase,
 } from '@/core/common_features/seat_selection_helper/domain/usecases/seat_selection_use_cases';
-import { BUILDING_ZONE_MAP_REPOSITORY } from '@/features/building_zone_map/domain/repositories/building_zone_map_repository';
+import { BUILDING_ZONE_MAP_REPOSITORY } from '@/core/common_features/building_zone_map/domain/repositories/building_zone_map_repository';
 import {
   GET_BUILDING_ZONE_MAP_FOR_PID_USE_CASE,
   GetBuildingZoneMapForPidUseCase,
-} from '@/features/building_zone_map/domain/usecases/get_building_zone_map_for_pid_use_case';
+} from '@/core/common_features/building_zone_map/domain/usecases/get_building_zone_map_for_pid_use_case';
 import { ZONE_LEVEL_SELECTION_REPOSITORY } from '@/features/zone_level_selection_helper/domain/repositories/zone_level_selection_repository';
 import {
   LEVEL_USECASE,

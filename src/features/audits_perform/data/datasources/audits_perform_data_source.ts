@@ -17,10 +17,10 @@ import { MULTIPART_FILE_UTIL } from '@/core/utils/helpers/multipart_file_util';
 import { ANALYTICS_SERVICE } from '@/core/utils/services/analytics_service';
 import { S } from '@/generated/l10n';
 import { AuditsPerformClient } from '@/features/audits_perform/data/client/audits_perform_client';
-import type {
-  GetMediaRequestModel,
+import {
   FailedModel,
   SubmitAndCompleteInspectionRequestModel,
+  type GetMediaRequestModel,
   type MediaRequestModel,
 } from '@/features/audits_perform/data/models/audits_perform_requests';
 import type { SaveAnswerRequestModel } from '@/features/audits_perform/data/models/save_answer_models';

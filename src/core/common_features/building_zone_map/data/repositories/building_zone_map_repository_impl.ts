@@ -6,11 +6,11 @@ import type { NetworkInfo } from '@/network/network_info';
 import {
   BuildingZoneMapRequestModel,
   type BuildingZoneMapDataSource,
-} from '@/features/building_zone_map/data/datasources/building_zone_map_data_source';
+} from '@/core/common_features/building_zone_map/data/datasources/building_zone_map_data_source';
 import type {
   BuildingZoneMapRepository,
   GetBuildingZoneMapForPidParams,
-} from '@/features/building_zone_map/domain/repositories/building_zone_map_repository';
+} from '@/core/common_features/building_zone_map/domain/repositories/building_zone_map_repository';
 
 export class BuildingZoneMapRepositoryImpl implements BuildingZoneMapRepository {
   constructor(

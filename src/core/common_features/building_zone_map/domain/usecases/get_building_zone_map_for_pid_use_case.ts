@@ -6,7 +6,7 @@ import { UseCase } from '@/core/usecases/use_case';
 import type {
   BuildingZoneMapRepository,
   GetBuildingZoneMapForPidParams,
-} from '@/features/building_zone_map/domain/repositories/building_zone_map_repository';
+} from '@/core/common_features/building_zone_map/domain/repositories/building_zone_map_repository';
 
 export class GetBuildingZoneMapForPidUseCase extends UseCase<
   BuildingZoneEntity[],

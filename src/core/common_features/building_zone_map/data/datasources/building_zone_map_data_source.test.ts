@@ -8,15 +8,15 @@ import { propertyTestWorld } from '@/core/testing/property_test_world';
 import { expectStates } from '@/core/testing/expect_states';
 import { AppLocale } from '@/generated/app_locale';
 import { S } from '@/generated/l10n';
-import { BuildingZoneMapDataSourceImpl } from '@/features/building_zone_map/data/datasources/building_zone_map_data_source';
-import { BuildingZoneMapRepositoryImpl } from '@/features/building_zone_map/data/repositories/building_zone_map_repository_impl';
-import { GetBuildingZoneMapForPidUseCase } from '@/features/building_zone_map/domain/usecases/get_building_zone_map_for_pid_use_case';
+import { BuildingZoneMapDataSourceImpl } from '@/core/common_features/building_zone_map/data/datasources/building_zone_map_data_source';
+import { BuildingZoneMapRepositoryImpl } from '@/core/common_features/building_zone_map/data/repositories/building_zone_map_repository_impl';
+import { GetBuildingZoneMapForPidUseCase } from '@/core/common_features/building_zone_map/domain/usecases/get_building_zone_map_for_pid_use_case';
 import {
   BuildingZoneMapCubit,
   BuildingZoneMapFetchedSuccessfully,
   FailedToFetchBuildingZoneMapFromPid,
   FetchingBuildingZoneMapFromPid,
-} from '@/features/building_zone_map/presentation/cubit/building_zone_map_cubit';
+} from '@/core/common_features/building_zone_map/presentation/cubit/building_zone_map_cubit';
 
 beforeAll(() => S.load(new AppLocale('en')));
 

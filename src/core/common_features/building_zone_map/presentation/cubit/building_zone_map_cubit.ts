@@ -1,8 +1,8 @@
 import type { BuildingZoneEntity } from '@/core/common_models/building_zone_entity';
 import { token } from '@/core/service_locator/service_locator';
 import { Cubit } from '@/core/state/cubit';
-import { GetBuildingZoneMapForPidParams } from '@/features/building_zone_map/domain/repositories/building_zone_map_repository';
-import type { GetBuildingZoneMapForPidUseCase } from '@/features/building_zone_map/domain/usecases/get_building_zone_map_for_pid_use_case';
+import { GetBuildingZoneMapForPidParams } from '@/core/common_features/building_zone_map/domain/repositories/building_zone_map_repository';
+import type { GetBuildingZoneMapForPidUseCase } from '@/core/common_features/building_zone_map/domain/usecases/get_building_zone_map_for_pid_use_case';
 
 export abstract class BuildingZoneMapState {}
 export class BuildingZoneMapInitial extends BuildingZoneMapState {}
