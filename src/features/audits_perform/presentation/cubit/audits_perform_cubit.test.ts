@@ -100,8 +100,9 @@ describe('AuditsPerformCubit answer changes', () => {
     const seen = await expectStates(
       cubit,
       () => cubit.onUpdate(path('m1', 's1', 'q2'), answer(8).copyWith({ note: 'wet' })),
-      [new UpdatingAuditDetails(), new AuditDetailsUpdated(cubit.mainSections, 'm1', 's1', 'q2')],
+      [new UpdatingAuditDetails(), expect.any(AuditDetailsUpdated)],
     );
+    expect(seen[1]).toEqual(new AuditDetailsUpdated(cubit.mainSections, 'm1', 's1', 'q2'));
     const q2 = cubit.mainSections[0].subSections[0].questions[1];
     expect(q2).toMatchObject({ questionId: 'q2', note: 'wet', localMedia: [] });
     expect(q2.details).toMatchObject({ isLocallyModified: true, isIncidentReported: false });
