@@ -1,6 +1,9 @@
 // -- audits: imports --
 import { auditsHandlers } from '@e2e/backend/handlers/audits';
 // -- end audits: imports --
+// -- audit performing: imports --
+import { auditsPerformHandlers } from '@e2e/backend/handlers/audits_perform';
+// -- end audit performing: imports --
 import { homeDashboardHandlers } from '@e2e/backend/handlers/home_dashboard';
 import { propertyContextHandlers } from '@e2e/backend/handlers/property_context';
 import { signInHandlers } from '@e2e/backend/handlers/sign_in';
@@ -17,4 +20,7 @@ export const handlers: HandlerTable = {
   // -- audits --
   ...auditsHandlers,
   // -- end audits --
+  // -- audit performing --
+  ...auditsPerformHandlers,
+  // -- end audit performing --
 };
