@@ -10,7 +10,6 @@ interface Inspection {
 
 interface Scenario {
   reports: Record<string, Inspection>;
-  uploads?: number;
 }
 
 function scenario(ctx: HandlerContext): Scenario {
@@ -304,34 +303,10 @@ function completeAndSubmitInspectionReport(ctx: HandlerContext): Reply {
   return ok({ code: 'SUCCESS', message: 'Inspection submitted' });
 }
 
-// A 1x1 white PNG: every stored photo and signature of the demo looks like this.
-const STORED_IMAGE =
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mP8/x8AAwMCAO+ip1sAAAAASUVORK5CYII=';
-
-/** A photo's upload: a multipart form with "Type", "Entity" and "File". */
-function uploadMediaAttachment(ctx: HandlerContext): Reply {
-  const form = ctx.request.body;
-  if (!['name="Type"', 'name="Entity"', 'name="File"'].every((part) => form.includes(part))) {
-    return { status: 200, body: { status: 400, message: 'Type, Entity and File are needed' } };
-  }
-  const s = scenario(ctx);
-  s.uploads = (s.uploads ?? 0) + 1;
-  return ok({ status: 200, message: 'Uploaded', data: `media/audits/photo-${s.uploads}.png` });
-}
-
-function getMediaAttachment(ctx: HandlerContext): Reply {
-  const { URI } = body(ctx);
-  if (typeof URI !== 'string' || URI === '')
-    return ok({ status: 404, message: 'No URI', data: '' });
-  return ok({ status: 200, message: 'ok', data: STORED_IMAGE });
-}
-
-/** Performing an inspection: its report, main sections, saves, completion and photos. */
+/** Performing an inspection: its report, main sections, saves and completion. */
 export const auditsPerformHandlers: HandlerTable = {
   'qvaudits.getAuditDetailsReport': getAuditDetailsReport,
   'qvaudits.getMainSectionOfAuditReport': getMainSectionOfAuditReport,
   'qvaudits.questionAnswerV2': questionAnswerV2,
   'qvaudits.completeAndSubmitInspectionReport': completeAndSubmitInspectionReport,
-  'qvgrids.uploadMediaAttachment': uploadMediaAttachment,
-  'qvgrids.getMediaAttachment': getMediaAttachment,
 };

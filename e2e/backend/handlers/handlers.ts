@@ -1,3 +1,6 @@
+// -- activity: imports --
+import { activityHandlers } from '@e2e/backend/handlers/activity';
+// -- end activity: imports --
 // -- audits: imports --
 import { auditsHandlers } from '@e2e/backend/handlers/audits';
 // -- end audits: imports --
@@ -17,6 +20,9 @@ export const handlers: HandlerTable = {
   ...signInHandlers,
   ...propertyContextHandlers,
   ...homeDashboardHandlers,
+  // -- activity --
+  ...activityHandlers,
+  // -- end activity --
   // -- audits --
   ...auditsHandlers,
   // -- end audits --
