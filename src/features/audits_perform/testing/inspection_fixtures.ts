@@ -99,7 +99,7 @@ export function mainSection(
     id: `rec-${mainSectionId}`,
     auditId: 'a1',
     mainSectionId,
-    targetScore: new TargetScore({ unit: '%', scoreValue: '80' }),
+    targetScore: new TargetScore({ unit: '%', value: '80' }),
     zoneId,
     pid,
     lid: 'l1',

@@ -14,17 +14,16 @@ import { TargetScoreEntity } from '@/core/common_features/audit_records/domain/e
  * An audit's target score as the lists send it: two texts (a number there is a type error),
  * equal only to itself.
  */
-export class TargetScoreModel extends record('TargetScoreModel', {
-  unit: f.string('Unit').optional().absentAs('null'),
-  // Not `value`: that name belongs to the record itself.
-  scoreValue: f.string('Value').optional().absentAs('null'),
-}) {
-  equals(other: unknown): boolean {
-    return other === this;
-  }
-
+export class TargetScoreModel extends record(
+  'TargetScoreModel',
+  {
+    unit: f.string('Unit').optional(),
+    value: f.string('Value').optional(),
+  },
+  { absent: 'null', equality: 'identity' },
+) {
   toTargetEntity(): TargetScoreEntity {
-    return new TargetScoreEntity(this.unit, this.scoreValue);
+    return new TargetScoreEntity({ unit: this.unit, value: this.value });
   }
 }
 

@@ -5,17 +5,16 @@ import { SectionEntity } from '@/core/common_features/audit_records/domain/entit
 import { TargetScoreEntity } from '@/core/common_features/audit_records/domain/entities/target_score_entity';
 
 /** A template's target score: two texts, equal only to itself. */
-export class TemplateTargetScoreModel extends record('TargetScoreModel', {
-  unit: f.string('Unit').optional().absentAs('null'),
-  // Not `value`: that name belongs to the record itself.
-  scoreValue: f.string('Value').optional().absentAs('null'),
-}) {
-  equals(other: unknown): boolean {
-    return other === this;
-  }
-
+export class TemplateTargetScoreModel extends record(
+  'TargetScoreModel',
+  {
+    unit: f.string('Unit').optional(),
+    value: f.string('Value').optional(),
+  },
+  { absent: 'null', equality: 'identity' },
+) {
   toTargetEntity(): TargetScoreEntity {
-    return new TargetScoreEntity(this.unit, this.scoreValue);
+    return new TargetScoreEntity({ unit: this.unit, value: this.value });
   }
 }
 

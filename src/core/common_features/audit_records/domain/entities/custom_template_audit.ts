@@ -1,16 +1,15 @@
 import { f, record } from '@/core/json/record';
-import { member } from '@/core/common_features/audit_records/domain/entities/entity_member';
 import type { SectionEntity } from '@/core/common_features/audit_records/domain/entities/section_entity';
 import type { TargetScoreEntity } from '@/core/common_features/audit_records/domain/entities/target_score_entity';
 
 /** An audit template, standard (owner type "org") or custom to the property ("property"). */
 export class CustomTemplateAudit extends record('CustomTemplateAudit', {
-  id: f.string('id').optional(),
-  description: f.string('description').optional(),
-  ownerType: f.string('ownerType').optional(),
-  sections: member<SectionEntity[]>('sections'),
-  targetScore: member<TargetScoreEntity>('targetScore').optional(),
-  templateId: f.string('templateId').optional(),
-  title: f.string('title').optional(),
-  zoneCategory: f.string('zoneCategory').optional(),
+  id: f.local<string>().optional(),
+  description: f.local<string>().optional(),
+  ownerType: f.local<string>().optional(),
+  sections: f.local<SectionEntity[]>(),
+  targetScore: f.local<TargetScoreEntity>().optional(),
+  templateId: f.local<string>().optional(),
+  title: f.local<string>().optional(),
+  zoneCategory: f.local<string>().optional(),
 }) {}

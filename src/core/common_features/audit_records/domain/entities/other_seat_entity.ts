@@ -2,6 +2,6 @@ import { f, record } from '@/core/json/record';
 
 /** A further seat responsible for an audit. */
 export class OtherSeatEntity extends record('OtherSeatEntity', {
-  seatId: f.string('seatId'),
-  name: f.string('name'),
+  seatId: f.local<string>(),
+  name: f.local<string>(),
 }) {}

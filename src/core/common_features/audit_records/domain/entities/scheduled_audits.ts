@@ -4,22 +4,22 @@ import type { Audit } from '@/core/common_features/audit_records/domain/entities
 
 /** The report of a started or completed schedule. */
 export class Result extends record('Result', {
-  id: f.string('id').optional(),
-  time: f.int('time').optional(),
+  id: f.local<string>().optional(),
+  time: f.local<number>().optional(),
 }) {}
 
 /** One scheduled or started audit of the day; its result takes no part in equality. */
 export class Schedule extends record('Schedule', {
-  auditId: f.string('auditId'),
-  auditIdType: f.string('auditIdType'),
-  expire: f.int('expire'),
-  id: f.string('id'),
-  result: f.record('result', Result).optional().notCompared(),
-  status: f.string('status'),
-  time: f.string('time'),
-  timeUnix: f.int('timeUnix'),
-  conductedBySeatId: f.string('conductedBySeatId').optional(),
-  conductedBySeatName: f.string('conductedBySeatName').optional(),
+  auditId: f.local<string>(),
+  auditIdType: f.local<string>(),
+  expire: f.local<number>(),
+  id: f.local<string>(),
+  result: f.local<Result>().optional().notCompared(),
+  status: f.local<string>(),
+  time: f.local<string>(),
+  timeUnix: f.local<number>(),
+  conductedBySeatId: f.local<string>().optional(),
+  conductedBySeatName: f.local<string>().optional(),
 }) {}
 
 /** A day of scheduled audits with the audits they refer to. */

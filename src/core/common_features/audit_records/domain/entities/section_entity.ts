@@ -1,5 +1,4 @@
 import { f, record } from '@/core/json/record';
-import { member } from '@/core/common_features/audit_records/domain/entities/entity_member';
 import type { TargetScoreEntity } from '@/core/common_features/audit_records/domain/entities/target_score_entity';
 
 /**
@@ -7,19 +6,19 @@ import type { TargetScoreEntity } from '@/core/common_features/audit_records/dom
  * that differ only in their id are equal.
  */
 export class SectionEntity extends record('SectionEntity', {
-  mainSectionName: f.string('mainSectionName'),
-  sectionId: f.string('sectionId').notCompared(),
-  completionStatus: f.int('completionStatus'),
-  questionsCount: f.int('questionsCount').optional(),
-  answeredQuestionsCount: f.int('answeredQuestionsCount').optional(),
-  failedCount: f.int('failedCount').optional(),
-  maxScore: f.int('maxScore').optional(),
-  achievedScore: f.int('achievedScore').optional(),
-  achievedPercentage: f.int('achievedPercentage').optional(),
-  targetScore: member<TargetScoreEntity>('targetScore').optional(),
-  zoneId: f.string('zoneId'),
-  pid: f.string('pid'),
-  lid: f.string('lid').optional(),
-  levelName: f.string('levelName').optional(),
-  zoneName: f.string('zoneName').optional(),
+  mainSectionName: f.local<string>(),
+  sectionId: f.local<string>().notCompared(),
+  completionStatus: f.local<number>(),
+  questionsCount: f.local<number>().optional(),
+  answeredQuestionsCount: f.local<number>().optional(),
+  failedCount: f.local<number>().optional(),
+  maxScore: f.local<number>().optional(),
+  achievedScore: f.local<number>().optional(),
+  achievedPercentage: f.local<number>().optional(),
+  targetScore: f.local<TargetScoreEntity>().optional(),
+  zoneId: f.local<string>(),
+  pid: f.local<string>(),
+  lid: f.local<string>().optional(),
+  levelName: f.local<string>().optional(),
+  zoneName: f.local<string>().optional(),
 }) {}

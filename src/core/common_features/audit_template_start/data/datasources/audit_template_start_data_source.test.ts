@@ -4,10 +4,7 @@
 import { auditsHandlers } from '@e2e/backend/handlers/audits';
 import { startBackend, type Backend } from '@e2e/backend/server';
 import { PROPERTY_DAO } from '@/core/common_features/building_details/data/datasources/property_hive_dao';
-import {
-  demoRecord,
-  propertyTestWorld,
-} from '@/core/testing/property_test_world';
+import { demoRecord, propertyTestWorld } from '@/core/testing/property_test_world';
 import { AuditTemplateStartDataSourceImpl } from '@/core/common_features/audit_template_start/data/datasources/audit_template_start_data_source';
 import { AuditTemplateStartRepositoryImpl } from '@/core/common_features/audit_template_start/data/repositories/audit_template_start_repository_impl';
 import { UnscheudledAuditZoneDataParams } from '@/core/common_features/audit_template_start/domain/entities/start_unscheduled_audit_template_params';

@@ -9,10 +9,10 @@ import {
 
 export class TargetScoreModel extends record('TargetScoreModel', {
   unit: f.string('Unit').optional(),
-  scoreValue: f.string('Value').optional(),
+  value: f.string('Value').optional(),
 }) {
   toEntity(): TargetScore {
-    return new TargetScore({ unit: this.unit, scoreValue: this.scoreValue });
+    return new TargetScore({ unit: this.unit, value: this.value });
   }
 }
 
