@@ -10,6 +10,11 @@ import {
 import { GroupByAssignedTasksVerticalListView } from '@/features/activity/presentation/pages/group_by_assigned_tasks_vertical_list_view';
 import { GroupByOpenTasksVerticalListView } from '@/features/activity/presentation/pages/group_by_open_tasks_vertical_list_view';
 // -- end activity: imports --
+// -- audit performing: imports --
+import { ReviewIncidentsRoute } from '@/features/audits_perform/presentation/pages/review_incidents';
+import { UnscheduledInspectionRoute } from '@/features/audits_perform/presentation/pages/unscheduled_inspection_page';
+import { ViewReportRoute } from '@/features/audits_view_report/presentation/pages/view_report';
+// -- end audit performing: imports --
 import { biometricLoginSetupTriggerFor } from '@/features/biometric_login/presentation/pages/biometric_login_setup_trigger';
 import { FetchUserProfileAndSetupBiometrics } from '@/features/biometric_login/presentation/pages/fetch_user_profile_and_setup_biometric';
 import { SetupBiometricLoginRoute } from '@/features/biometric_login/presentation/pages/setup_biometric_login_screen';
@@ -50,6 +55,11 @@ export const SignedInApp = {
   OpenTaskDetailsAwaitingPage,
   AdhocTasksAwaitingPage,
   // -- end activity --
+  // -- audit performing --
+  UnscheduledInspectionRoute,
+  ReviewIncidentsRoute,
+  ViewReportRoute,
+  // -- end audit performing --
 };
 
 export type SignedInAppParts = typeof SignedInApp;

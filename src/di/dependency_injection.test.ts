@@ -10,6 +10,9 @@ import { registerHiveAdapters } from '@/register_hive_adapters';
 // -- activity: imports --
 import { LOAD_THUMBNAILS_USE_CASE } from '@/features/activity/domain/usecases/activity_actions_use_cases';
 // -- end activity: imports --
+// -- audit performing: imports --
+import { UPDATE_ANSWER_USE_CASE } from '@/features/audits_perform/domain/usecases/update_answer_use_case';
+// -- end audit performing: imports --
 
 async function filled() {
   const { services } = testPlatform();
@@ -34,6 +37,9 @@ describe('registration', () => {
     // -- activity --
     factoryUseCases.push(LOAD_THUMBNAILS_USE_CASE);
     // -- end activity --
+    // -- audit performing --
+    factoryUseCases.push(UPDATE_ANSWER_USE_CASE);
+    // -- end audit performing --
     for (const key of locator.tokens) {
       const a = locator.get(key);
       const b = locator.get(key);

@@ -170,6 +170,58 @@ import {
   UpdateIncidentCommentBloc,
 } from '@/features/task_comments/presentation/bloc/update_incident_comment/update_incident_comment_bloc';
 // -- end activity: imports --
+// -- audit performing: imports --
+import {
+  AUDITS_REPORT_INCIDENT_CUBIT,
+  AuditsReportIncidentCubit,
+} from '@/core/common_features/audits_report_incident/presentation/cubit/audits_report_incident_cubit';
+import {
+  GET_AUDIT_DETAILED_REPORT_USE_CASE,
+  GET_MAIN_SECTION_OF_AUDIT_REPORT_USE_CASE,
+  SUBMIT_AND_COMPLETE_INSPECTION_USE_CASE,
+} from '@/features/audits_perform/domain/usecases/audits_perform_use_cases';
+import { UPDATE_ANSWER_USE_CASE } from '@/features/audits_perform/domain/usecases/update_answer_use_case';
+import {
+  AUDIT_DETAIL_REPORT_CUBIT,
+  AuditDetailReportCubit,
+} from '@/features/audits_perform/presentation/cubit/audit_detail_report_cubit';
+import {
+  AUDITS_PERFORM_CUBIT,
+  AuditsPerformCubit,
+} from '@/features/audits_perform/presentation/cubit/audits_perform_cubit';
+import {
+  LOCATION_CHANGE_CUBIT,
+  LocationChangeCubit,
+} from '@/features/audits_perform/presentation/cubit/location_change_cubit';
+import {
+  MAIN_SECTION_AUDIT_DETAILS_CUBIT,
+  MainSectionAuditDetailsCubit,
+} from '@/features/audits_perform/presentation/cubit/main_section_audit_details_cubit';
+import {
+  SAVED_LOCATION_CUBIT,
+  SavedLocationCubit,
+} from '@/features/audits_perform/presentation/cubit/saved_location_cubit';
+import {
+  SECTION_CHANGE_CUBIT,
+  SectionChangeCubit,
+} from '@/features/audits_perform/presentation/cubit/section_change_cubit';
+import {
+  TARGET_SCORE_CUBIT,
+  TargetScoreCubit,
+} from '@/features/audits_perform/presentation/cubit/target_score_cubit';
+import {
+  GET_AUDIT_DETAIL_REPORT_USE_CASE,
+  REPORT_GET_MAIN_SECTION_OF_AUDIT_REPORT_USE_CASE,
+} from '@/features/audits_view_report/domain/usecases/audits_view_report_use_cases';
+import {
+  AUDITS_VIEW_REPORT_CUBIT,
+  AuditsViewReportCubit,
+} from '@/features/audits_view_report/presentation/cubit/audits_view_report_cubit';
+import {
+  GET_MAIN_SECTION_CUBIT,
+  GetMainSectionCubit,
+} from '@/features/audits_view_report/presentation/cubit/get_main_section_cubit';
+// -- end audit performing: imports --
 
 /** State holders: every one a factory, a new holder per lookup. */
 export function registerBlocs(locator: ServiceLocator): void {
@@ -313,4 +365,36 @@ export function registerBlocs(locator: ServiceLocator): void {
     () => new ShowHideNewCommentSectionBloc(),
   );
   // -- end activity --
+  // -- audit performing --
+  locator.registerFactory(
+    AUDITS_PERFORM_CUBIT,
+    () =>
+      new AuditsPerformCubit(
+        locator.get(UPDATE_ANSWER_USE_CASE),
+        locator.get(GET_MAIN_SECTION_OF_AUDIT_REPORT_USE_CASE),
+        locator.get(SUBMIT_AND_COMPLETE_INSPECTION_USE_CASE),
+      ),
+  );
+  locator.registerFactory(
+    MAIN_SECTION_AUDIT_DETAILS_CUBIT,
+    () => new MainSectionAuditDetailsCubit(locator.get(GET_MAIN_SECTION_OF_AUDIT_REPORT_USE_CASE)),
+  );
+  locator.registerFactory(
+    AUDIT_DETAIL_REPORT_CUBIT,
+    () => new AuditDetailReportCubit(locator.get(GET_AUDIT_DETAILED_REPORT_USE_CASE)),
+  );
+  locator.registerFactory(SECTION_CHANGE_CUBIT, () => new SectionChangeCubit());
+  locator.registerFactory(LOCATION_CHANGE_CUBIT, () => new LocationChangeCubit());
+  locator.registerFactory(TARGET_SCORE_CUBIT, () => new TargetScoreCubit());
+  locator.registerFactory(SAVED_LOCATION_CUBIT, () => new SavedLocationCubit());
+  locator.registerFactory(AUDITS_REPORT_INCIDENT_CUBIT, () => new AuditsReportIncidentCubit());
+  locator.registerFactory(
+    AUDITS_VIEW_REPORT_CUBIT,
+    () => new AuditsViewReportCubit(locator.get(GET_AUDIT_DETAIL_REPORT_USE_CASE)),
+  );
+  locator.registerFactory(
+    GET_MAIN_SECTION_CUBIT,
+    () => new GetMainSectionCubit(locator.get(REPORT_GET_MAIN_SECTION_OF_AUDIT_REPORT_USE_CASE)),
+  );
+  // -- end audit performing --
 }

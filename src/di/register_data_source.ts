@@ -70,6 +70,16 @@ import {
 import { DIO_OBJECT_HELPER } from '@/core/utils/helpers/dio_object_helper';
 import { MULTIPART_FILE_UTIL } from '@/core/utils/helpers/multipart_file_util';
 // -- end activity: imports --
+// -- audit performing: imports --
+import {
+  AUDITS_PERFORM_DATA_SOURCE,
+  AuditsPerformDataSourceImpl,
+} from '@/features/audits_perform/data/datasources/audits_perform_data_source';
+import {
+  AUDIT_VIEW_REPORT_DATA_SOURCE,
+  AuditsViewReportDataSourceImpl,
+} from '@/features/audits_view_report/data/datasources/audits_view_report_data_source';
+// -- end audit performing: imports --
 
 /** Data sources: lazy singletons. */
 export function registerDataSource(locator: ServiceLocator): void {
@@ -160,4 +170,14 @@ export function registerDataSource(locator: ServiceLocator): void {
       ),
   );
   // -- end activity --
+  // -- audit performing --
+  locator.registerLazySingleton(
+    AUDITS_PERFORM_DATA_SOURCE,
+    () => new AuditsPerformDataSourceImpl(locator.get(PROPERTY_DAO), locator),
+  );
+  locator.registerLazySingleton(
+    AUDIT_VIEW_REPORT_DATA_SOURCE,
+    () => new AuditsViewReportDataSourceImpl(locator.get(PROPERTY_DAO), locator),
+  );
+  // -- end audit performing --
 }

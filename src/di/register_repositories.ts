@@ -45,6 +45,14 @@ import { TASK_COMMENTS_DATASOURCE } from '@/features/task_comments/data/datasour
 import { TaskCommentsRepoImpl } from '@/features/task_comments/data/repositories/task_comments_repo_impl';
 import { TASK_COMMENTS_REPO } from '@/features/task_comments/domain/repositories/task_comments_repo';
 // -- end activity: imports --
+// -- audit performing: imports --
+import { AUDITS_PERFORM_DATA_SOURCE } from '@/features/audits_perform/data/datasources/audits_perform_data_source';
+import { AuditsPerformRepoistoryImpl } from '@/features/audits_perform/data/repositories/audits_perform_repoistory_impl';
+import { AUDITS_PERFORM_REPOSITORY } from '@/features/audits_perform/domain/repositories/audits_perform_repository';
+import { AUDIT_VIEW_REPORT_DATA_SOURCE } from '@/features/audits_view_report/data/datasources/audits_view_report_data_source';
+import { AuditViewReportRepositoryImpl } from '@/features/audits_view_report/data/repositories/audit_view_report_repository_impl';
+import { AUDIT_VIEW_REPORT_REPOSITORY } from '@/features/audits_view_report/domain/repositories/audit_view_report_repository';
+// -- end audit performing: imports --
 
 /** Repositories: lazy singletons, each under its interface's token. */
 export function registerRepositories(locator: ServiceLocator): void {
@@ -125,4 +133,22 @@ export function registerRepositories(locator: ServiceLocator): void {
       new TaskCommentsRepoImpl(locator.get(TASK_COMMENTS_DATASOURCE), locator.get(NETWORK_INFO)),
   );
   // -- end activity --
+  // -- audit performing --
+  locator.registerLazySingleton(
+    AUDITS_PERFORM_REPOSITORY,
+    () =>
+      new AuditsPerformRepoistoryImpl(
+        locator.get(AUDITS_PERFORM_DATA_SOURCE),
+        locator.get(NETWORK_INFO),
+      ),
+  );
+  locator.registerLazySingleton(
+    AUDIT_VIEW_REPORT_REPOSITORY,
+    () =>
+      new AuditViewReportRepositoryImpl(
+        locator.get(NETWORK_INFO),
+        locator.get(AUDIT_VIEW_REPORT_DATA_SOURCE),
+      ),
+  );
+  // -- end audit performing --
 }

@@ -159,6 +159,30 @@ import {
   UpdateIncidentCommentUseCase,
 } from '@/features/task_comments/domain/usecases/comment_use_cases';
 // -- end activity: imports --
+// -- audit performing: imports --
+import { AUDITS_PERFORM_REPOSITORY } from '@/features/audits_perform/domain/repositories/audits_perform_repository';
+import {
+  GET_AUDIT_DETAILED_REPORT_USE_CASE,
+  GET_MAIN_SECTION_OF_AUDIT_REPORT_USE_CASE,
+  GET_SIGNATURE_USE_CASE,
+  GetAuditDetailedReportUseCase,
+  GetMainSectionOfAuditReportUseCase,
+  GetSignatureUseCase,
+  SUBMIT_AND_COMPLETE_INSPECTION_USE_CASE,
+  SubmitAndCompleteInspectionUseCase,
+} from '@/features/audits_perform/domain/usecases/audits_perform_use_cases';
+import {
+  UPDATE_ANSWER_USE_CASE,
+  UpdateAnswerUseCase,
+} from '@/features/audits_perform/domain/usecases/update_answer_use_case';
+import { AUDIT_VIEW_REPORT_REPOSITORY } from '@/features/audits_view_report/domain/repositories/audit_view_report_repository';
+import {
+  GET_AUDIT_DETAIL_REPORT_USE_CASE,
+  GetAuditDetailReportUseCase,
+  GetMainSectionOfAuditReportUseCase as ReportGetMainSectionOfAuditReportUseCase,
+  REPORT_GET_MAIN_SECTION_OF_AUDIT_REPORT_USE_CASE,
+} from '@/features/audits_view_report/domain/usecases/audits_view_report_use_cases';
+// -- end audit performing: imports --
 
 /** Use cases: lazy singletons, but for the few the holders need fresh. */
 export function registerUseCases(locator: ServiceLocator): void {
@@ -314,4 +338,34 @@ export function registerUseCases(locator: ServiceLocator): void {
     () => new UpdateIncidentCommentUseCase(locator.get(TASK_COMMENTS_REPO)),
   );
   // -- end activity --
+  // -- audit performing --
+  const performing = () => locator.get(AUDITS_PERFORM_REPOSITORY);
+  locator.registerLazySingleton(
+    GET_MAIN_SECTION_OF_AUDIT_REPORT_USE_CASE,
+    () => new GetMainSectionOfAuditReportUseCase(performing()),
+  );
+  locator.registerLazySingleton(
+    GET_AUDIT_DETAILED_REPORT_USE_CASE,
+    () => new GetAuditDetailedReportUseCase(performing()),
+  );
+  locator.registerLazySingleton(
+    GET_SIGNATURE_USE_CASE,
+    () => new GetSignatureUseCase(performing()),
+  );
+  locator.registerLazySingleton(
+    SUBMIT_AND_COMPLETE_INSPECTION_USE_CASE,
+    () => new SubmitAndCompleteInspectionUseCase(performing()),
+  );
+  // Each inspection's holder gets its own change set.
+  locator.registerFactory(UPDATE_ANSWER_USE_CASE, () => new UpdateAnswerUseCase(performing()));
+  const report = () => locator.get(AUDIT_VIEW_REPORT_REPOSITORY);
+  locator.registerLazySingleton(
+    GET_AUDIT_DETAIL_REPORT_USE_CASE,
+    () => new GetAuditDetailReportUseCase(report()),
+  );
+  locator.registerLazySingleton(
+    REPORT_GET_MAIN_SECTION_OF_AUDIT_REPORT_USE_CASE,
+    () => new ReportGetMainSectionOfAuditReportUseCase(report()),
+  );
+  // -- end audit performing --
 }

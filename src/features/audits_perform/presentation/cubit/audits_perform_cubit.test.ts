@@ -148,7 +148,7 @@ describe('AuditsPerformCubit answer changes', () => {
 });
 
 describe('AuditsPerformCubit saving', () => {
-  it('tells the saved main sections as read again and leaves its own list', async () => {
+  it('tells the saved main sections as read again and puts them under edit', async () => {
     const fresh = mainSection('m1', { s1: [question('q1', 'slider', answer(9))] });
     const asked: GetMainSectionOfAuditParams[] = [];
     const { cubit, useCase } = setUp({
@@ -158,13 +158,13 @@ describe('AuditsPerformCubit saving', () => {
       },
     });
     await cubit.onUpdate(path('m1', 's1', 'q1'), answer(3));
-    const before = cubit.mainSections;
     await expectStates(cubit, () => cubit.saveAnswers(), [
       new SavingAnswers(),
       new AnswerSavedSuccessfully([fresh]),
     ]);
     expect(asked.map((p) => [p.auditId, p.mainSectionIds])).toEqual([['a1', ['m1']]]);
-    expect(cubit.mainSections).toBe(before);
+    expect(cubit.mainSections.map((m) => m.mainSectionId)).toEqual(['m1', 'm2']);
+    expect(cubit.mainSections[0]).toEqual(fresh);
     expect(useCase.changes).toEqual([]);
   });
 

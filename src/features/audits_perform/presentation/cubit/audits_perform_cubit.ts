@@ -166,13 +166,14 @@ export class AuditsPerformCubit extends Cubit<AuditsPerformState> {
         mainSectionIds: saved.map((m) => m.mainSectionId),
       }),
     );
-    fetched.fold(
-      () => {
-        this.updateMainSection(saved);
-        this.emit(new AnswerSavedSuccessfully(saved, unsaved));
-      },
-      (sections) => this.emit(new AnswerSavedSuccessfully(sections, unsaved)),
+    // What the service now has goes under edit at once, changes made meanwhile kept on top, so
+    // the questions on screen never show an older answer than the one saved.
+    const current = fetched.fold(
+      () => saved,
+      (sections) => sections,
     );
+    this.updateMainSection(current);
+    this.emit(new AnswerSavedSuccessfully(current, unsaved));
   }
 
   /** Replaces each main section that has the id of one of `sections`, in place. */
