@@ -43,6 +43,9 @@ import {
 } from '@/features/sign_in/presentation/pages/sign_in_screen';
 import { SmsMfaOtpVerificationRoute } from '@/features/sms_mfa/presentation/pages/sms_mfa_otp_verification_screen';
 // -- end sign-in and account security: imports --
+// -- audits: imports --
+import { AuditsRouteNames } from '@/features/audits/presentation/pages/audits_route_names';
+// -- end audits: imports --
 
 /** A page of the signed-in app, fetched with its services when first shown. */
 function signedInPage<P extends object>(
@@ -55,7 +58,13 @@ function signedInPage<P extends object>(
 // The shell's pages come from their own features; only the app may put them together.
 let home: React.ComponentType | undefined;
 const homeOf = (app: SignedInAppParts) =>
-  (home ??= app.homeWithPages({ dashboard: app.Dashboard, activity: app.ActivityHomePage }));
+  (home ??= app.homeWithPages({
+    dashboard: app.Dashboard,
+    activity: app.ActivityHomePage,
+    // -- audits: home page --
+    inspections: app.InspectionsPage,
+    // -- end audits: home page --
+  }));
 const HomeWithPages = signedInPage(homeOf);
 // -- end home and dashboard: pages --
 
@@ -146,4 +155,23 @@ export const routeTable: RouteEntry[] = [
   },
   { name: InspectionRoutes.viewReport, component: signedInPage((app) => app.ViewReportRoute) },
   // -- end audit performing --
+  // -- audits --
+  { name: AuditsRouteNames.filters, component: signedInPage((app) => app.AuditsFiltersRoute) },
+  {
+    name: AuditsRouteNames.zoneCategorySelection,
+    component: signedInPage((app) => app.ZoneCategorySelectionRoute),
+  },
+  {
+    name: AuditsRouteNames.unscheduledInspectionsListing,
+    component: signedInPage((app) => app.UnscheduledInspectionsListingRoute),
+  },
+  {
+    name: AuditsRouteNames.unscheduleLocationSelection,
+    component: signedInPage((app) => app.UnscheduleLocationSelectionRoute),
+  },
+  {
+    name: AuditsRouteNames.favoriteInspections,
+    component: signedInPage((app) => app.FavoriteInspectionsListingRoute),
+  },
+  // -- end audits --
 ];

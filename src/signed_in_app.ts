@@ -23,6 +23,19 @@ import { EventLogsScreen } from '@/features/event_logs/presentation/pages/event_
 import { homeWithPages } from '@/features/home/presentation/pages/home';
 import { PropertySelector } from '@/features/prop_build_selection/presentation/pages/property_selector';
 import { PropertyVerification } from '@/features/prop_build_selection/presentation/pages/property_verification';
+// -- audits: imports --
+import type { ServiceLocator } from '@/core/service_locator/service_locator';
+import {
+  AUDITS_DATA_SOURCE,
+  type AuditsDataSource,
+} from '@/features/audits/data/datasources/audits_data_source';
+import { AuditsFiltersRoute } from '@/features/audits/presentation/pages/audits_filters_screen';
+import { FavoriteInspectionsListingRoute } from '@/features/audits/presentation/pages/favorite_inspections_listing_page';
+import { InspectionsPage } from '@/features/audits/presentation/pages/inspections_page';
+import { UnscheduleLocationSelectionRoute } from '@/features/audits/presentation/pages/unschedule_location_selection';
+import { UnscheduledInspectionsListingRoute } from '@/features/audits/presentation/pages/unscheduled_inspections_listing_page';
+import { ZoneCategorySelectionRoute } from '@/features/audits/presentation/pages/zone_category_selection_page';
+// -- end audits: imports --
 
 /**
  * The signed-in app: its pages and the registration of its services. Only the route table's
@@ -60,6 +73,16 @@ export const SignedInApp = {
   ReviewIncidentsRoute,
   ViewReportRoute,
   // -- end audit performing --
+  // -- audits --
+  InspectionsPage,
+  AuditsFiltersRoute,
+  ZoneCategorySelectionRoute,
+  UnscheduledInspectionsListingRoute,
+  UnscheduleLocationSelectionRoute,
+  FavoriteInspectionsListingRoute,
+  /** The favourites' store as sign-out reaches it, once this chunk is loaded. */
+  favouriteAuditsOf: (locator: ServiceLocator): AuditsDataSource => locator.get(AUDITS_DATA_SOURCE),
+  // -- end audits --
 };
 
 export type SignedInAppParts = typeof SignedInApp;

@@ -28,6 +28,8 @@ interface Membership {
 interface AuditsScenario {
   started: Record<string, { status: string; resultId: string }>;
   added: Json[];
+  /** Audits of the added schedules, by audit id. */
+  addedAudits: Record<string, Json>;
   opened: number;
 }
 
@@ -35,6 +37,7 @@ function scenario(ctx: HandlerContext): AuditsScenario {
   const s = (ctx.state.audits ??= {}) as Partial<AuditsScenario>;
   s.started ??= {};
   s.added ??= [];
+  s.addedAudits ??= {};
   s.opened ??= 0;
   return s as AuditsScenario;
 }
@@ -107,7 +110,10 @@ function getSchedule(ctx: HandlerContext): Reply {
   const day = schedules(ctx).filter(
     (s) => (s.TimeUnix as number) >= Number(StartTime) && (s.TimeUnix as number) <= Number(EndTime),
   );
-  const audits = fixture<Record<string, Json>>('audits_audits');
+  const audits = {
+    ...fixture<Record<string, Json>>('audits_audits'),
+    ...scenario(ctx).addedAudits,
+  };
   const wanted = new Set(
     day.map((s) =>
       s.AuditIdType === 'template' ? (s.Result as Json | undefined)?.ID : (s.AuditID as string),
@@ -258,25 +264,20 @@ function startFromTemplate(ctx: HandlerContext): Reply {
     TimeUnix: now,
     Expire: now + 86400,
   };
-  s.added.push(schedule);
-  return {
-    status: 200,
-    body: {
-      code: 'SUCCESS',
-      Audit: {
-        ID: `rec-${auditId}`,
-        AuditId: auditId,
-        Title: template.Title,
-        TargetScore: template.TargetScore,
-        PrimarySeatId: InspectedBySeatId,
-        PrimarySeatName: InspectedBySeatName,
-        AuditIdType: 'template',
-        Status: 'STARTED',
-        Sections: sections,
-      },
-      Schedule: schedule,
-    },
+  const audit = {
+    ID: `rec-${auditId}`,
+    AuditId: auditId,
+    Title: template.Title,
+    TargetScore: template.TargetScore,
+    PrimarySeatId: InspectedBySeatId,
+    PrimarySeatName: InspectedBySeatName,
+    AuditIdType: 'template',
+    Status: 'STARTED',
+    Sections: sections,
   };
+  s.added.push(schedule);
+  s.addedAudits[auditId] = audit;
+  return { status: 200, body: { code: 'SUCCESS', Audit: audit, Schedule: schedule } };
 }
 
 /** The audits service: the day's schedule, starts, templates and base audits. */

@@ -70,6 +70,20 @@ describe('audits data layer against the double', () => {
       expect(Number(EndTime) - Number(StartTime)).toBe(86399);
     });
 
+    it('asks for a day of 23 hours across a clock change of the property zone', async () => {
+      QvDateTime.qvTimeZone = 'Europe/London';
+      const day = new QvDateTime(2024, 3, 31);
+      await world.repository.getScheduledAudits(
+        new GetScheduledAuditsParams({ startTime: day.toStartOfDay(), endTime: day.toEndOfDay() }),
+      );
+      const { StartTime, EndTime } = requests('qvaudits.getSchedule')[0].json as Record<
+        string,
+        string
+      >;
+      expect(StartTime).toBe(String(Date.UTC(2024, 2, 31) / 1000));
+      expect(Number(EndTime) - Number(StartTime)).toBe(86399 - 3600);
+    });
+
     it("lists today's schedules with the audits they refer to", async () => {
       const now = QvDateTime.now();
       const day = value(
