@@ -1,30 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@e2e/test';
 
 import { BackendControl } from '@e2e/control';
+import { inspectionTiles, openInspections, signInAndChooseProperty } from '@e2e/inspection_helpers';
 
-async function signInAndChooseProperty(page: Page): Promise<void> {
-  await page.getByTestId('sign_in_user_name').fill('direct@example.com');
-  await page.getByTestId('sign_in_password').fill('Demo@1234');
-  await page.getByTestId('__action_material__').click();
-  await page.getByRole('radio', { name: 'Marina Bay Towers' }).click();
-  await page.getByRole('radio', { name: 'North Tower' }).click();
-  await page.getByText('Proceed', { exact: true }).click();
-  await expect(page.getByTestId('dashboard')).toBeVisible();
-}
-
-// The web keeps the tokens and the property record in memory, so every journey signs in first.
-async function openInspections(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    window.localStorage.setItem('__is_this_app_open_for_first_time__', 'false');
-  });
-  await page.goto('/');
-  await signInAndChooseProperty(page);
-  await page.getByTestId('home_tab_4').click();
-  await page.getByTestId('more_item_inspections').click();
-  await expect(page.getByTestId('inspections_page')).toBeVisible();
-}
-
-const tiles = (page: Page) => page.getByTestId('inspection_tile');
+const tiles = inspectionTiles;
 
 test.beforeEach(async ({ request }) => {
   await new BackendControl(request).reset();

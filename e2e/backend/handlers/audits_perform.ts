@@ -1,3 +1,4 @@
+import { nowSeconds } from '@e2e/backend/clock';
 import { fixture } from '@e2e/backend/fixtures';
 import type { HandlerContext, HandlerTable, Reply } from '@e2e/backend/types';
 
@@ -291,7 +292,7 @@ function completeAndSubmitInspectionReport(ctx: HandlerContext): Reply {
     Status: 'COMPLETED',
     InspectedBySeatId,
     InspectedBySeatName,
-    InspectedAtTime: Math.floor(Date.now() / 1000),
+    InspectedAtTime: nowSeconds(),
   });
   // The day's schedule shows the inspection completed, where the audits double started it.
   const started = (
