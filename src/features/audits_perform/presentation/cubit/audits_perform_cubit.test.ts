@@ -212,6 +212,15 @@ describe('AuditsPerformCubit saving', () => {
     expect((saved as AnswerSavedSuccessfully).unsavedMessage).toBe('m1 refused');
   });
 
+  it('keeps the incidents raised on the device through a save and a reload', async () => {
+    const { cubit } = setUp({ fetch: () => right(tree().slice(0, 1)) });
+    await cubit.onUpdate(path('m1', 's1', 'q2'), details({ incidents: [incident('a')] }));
+    await cubit.saveAnswers();
+    expect((await cubit.incidentsAtMainSection('m1')).map((i) => i.id)).toEqual(['a']);
+    cubit.setMainSections(tree());
+    expect((await cubit.incidentsAtMainSection('m1')).map((i) => i.id)).toEqual(['a']);
+  });
+
   it('keeps unsaved answers on the device when the main sections are loaded again', async () => {
     const { cubit } = setUp();
     await cubit.onUpdate(path('m1', 's2', 'q3'), answer(9));

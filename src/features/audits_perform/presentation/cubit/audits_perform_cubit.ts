@@ -63,19 +63,31 @@ export class AuditsPerformCubit extends Cubit<AuditsPerformState> {
 
   /**
    * Puts the loaded main sections under edit. A question with a change not saved yet keeps
-   * that change, so a reload after a partial save loses nothing on the device.
+   * that change, and every question keeps the incidents raised on this device (the service
+   * never has them), so a reload after a save loses nothing the device knew.
    */
   setMainSections(loaded: readonly MainSection[]): void {
-    this._mainSections = loaded.map((section) => this.withPending(section));
+    this._mainSections = loaded.map((section) => this.withLocalState(section));
   }
 
-  private withPending(section: MainSection): MainSection {
-    const pending = (subSectionId: string, questionId: string) =>
-      this.updateAnswerUseCase.pendingQuestion(section.mainSectionId, subSectionId, questionId);
+  private withLocalState(section: MainSection): MainSection {
+    const mainSectionId = section.mainSectionId;
+    const before = this._mainSections.find((m) => m.mainSectionId === mainSectionId);
     return section.copyWith({
       subSections: section.subSections.map((sub) =>
         sub.copyWith({
-          questions: sub.questions.map((q) => pending(sub.subSectionId, q.questionId) ?? q),
+          questions: sub.questions.map((q) => {
+            const pending = this.updateAnswerUseCase.pendingQuestion(
+              mainSectionId,
+              sub.subSectionId,
+              q.questionId,
+            );
+            if (pending) return pending;
+            const incidents = before?.subSections
+              .find((s) => s.subSectionId === sub.subSectionId)
+              ?.questions.find((x) => x.questionId === q.questionId)?.details.incidents;
+            return incidents?.length ? withDetails(q, q.details.copyWith({ incidents })) : q;
+          }),
         }),
       ),
     });
@@ -180,7 +192,7 @@ export class AuditsPerformCubit extends Cubit<AuditsPerformState> {
   private updateMainSection(sections: readonly MainSection[]): void {
     for (const section of sections) {
       const index = this._mainSections.findIndex((m) => m.mainSectionId === section.mainSectionId);
-      if (index >= 0) this._mainSections[index] = this.withPending(section);
+      if (index >= 0) this._mainSections[index] = this.withLocalState(section);
     }
     this._mainSections = [...this._mainSections];
   }

@@ -92,6 +92,9 @@ function SliderInputView(props: QuestionInputProps & { input: SliderInput }): Re
           accessibilityRole="adjustable"
           accessibilityLabel={details.description}
           accessibilityValue={{ min: input.min, max: input.max, now: Math.trunc(value) }}
+          aria-valuemin={input.min}
+          aria-valuemax={input.max}
+          aria-valuenow={Math.trunc(value)}
           accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
           onAccessibilityAction={onAction}
           testID="slider_track"
