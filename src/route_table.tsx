@@ -61,6 +61,9 @@ const homeOf = (app: SignedInAppParts) =>
   (home ??= app.homeWithPages({
     dashboard: app.Dashboard,
     activity: app.ActivityHomePage,
+    // -- teams and profiles: home page 4, without a back button --
+    teams: app.Teams,
+    // -- end teams and profiles --
     // -- audits: home page --
     inspections: app.InspectionsPage,
     // -- end audits: home page --
@@ -144,6 +147,12 @@ export const routeTable: RouteEntry[] = [
   },
   { name: '/adhoc-tasks', component: signedInPage((app) => app.AdhocTasksAwaitingPage) },
   // -- end activity --
+  // -- teams and profiles --
+  { name: '/teams', component: signedInPage((app) => app.TeamsRoute) },
+  { name: '/team-member-details', component: signedInPage((app) => app.TeamMemberDetailsRoute) },
+  { name: '/profile', component: signedInPage((app) => app.ProfileRoute) },
+  { name: '/profile-details', component: signedInPage((app) => app.ProfileDetailsRoute) },
+  // -- end teams and profiles --
   // -- audit performing --
   {
     name: InspectionRoutes.unscheduledInspection,

@@ -10,6 +10,9 @@ import { auditsPerformHandlers } from '@e2e/backend/handlers/audits_perform';
 import { homeDashboardHandlers } from '@e2e/backend/handlers/home_dashboard';
 import { propertyContextHandlers } from '@e2e/backend/handlers/property_context';
 import { signInHandlers } from '@e2e/backend/handlers/sign_in';
+// -- teams and profiles: imports --
+import { teamsProfilesHandlers } from '@e2e/backend/handlers/teams_profiles';
+// -- end teams and profiles: imports --
 import type { HandlerTable } from '@e2e/backend/types';
 
 /**
@@ -23,6 +26,9 @@ export const handlers: HandlerTable = {
   // -- activity --
   ...activityHandlers,
   // -- end activity --
+  // -- teams and profiles --
+  ...teamsProfilesHandlers,
+  // -- end teams and profiles --
   // -- audits --
   ...auditsHandlers,
   // -- end audits --

@@ -238,7 +238,7 @@ export function record<const F extends FieldTable, const O extends RecordOptions
       if (byIdentity) return false;
       if (!(other instanceof Base) || other.constructor !== this.constructor) return false;
       return table.every(
-        ([n, field]) => !field.spec.compared || valueEquals(member(this, n), member(other, n)),
+        ([n, field]) => !field.spec.compared || valueEquals(fieldOf(this, n), fieldOf(other, n)),
       );
     }
 
@@ -249,7 +249,7 @@ export function record<const F extends FieldTable, const O extends RecordOptions
       }
       let h = hashString(name);
       for (const [n, field] of table)
-        if (field.spec.compared) h = combine(h, valueHash(member(this, n)));
+        if (field.spec.compared) h = combine(h, valueHash(fieldOf(this, n)));
       return h;
     }
 
@@ -261,7 +261,7 @@ export function record<const F extends FieldTable, const O extends RecordOptions
         init[n] =
           given && (change !== undefined || field.spec.presence === 'optional')
             ? change
-            : member(this, n);
+            : fieldOf(this, n);
       }
       const Cls = this.constructor as new (init: Bag) => this;
       return new Cls(init);
@@ -270,7 +270,7 @@ export function record<const F extends FieldTable, const O extends RecordOptions
     toJson(): Map<string, JsonWritable> {
       const out = new Map<string, JsonWritable>();
       for (const [n, field] of table) {
-        const value = member(this, n);
+        const value = fieldOf(this, n);
         const { key, kind, spec } = field;
         if (spec.local) continue;
         if (value === undefined || value === null) {
@@ -285,15 +285,15 @@ export function record<const F extends FieldTable, const O extends RecordOptions
     }
 
     toString(): string {
-      return `${name}(${table.map(([n]) => `${n}: ${show(member(this, n))}`).join(', ')})`;
+      return `${name}(${table.map(([n]) => `${n}: ${show(fieldOf(this, n))}`).join(', ')})`;
     }
   }
   return Base as unknown as RecordClass<F, O>;
 }
 
-/** A record's member by name; a function, not a method, so a member may be named anything. */
-function member(self: object, n: string): unknown {
-  return (self as Bag)[n];
+// A plain lookup, not a method: a record may well have a field named `value`.
+function fieldOf(instance: object, n: string): unknown {
+  return (instance as Bag)[n];
 }
 
 function readField(json: JsonReader, field: AnyField): unknown {
