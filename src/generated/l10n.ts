@@ -2592,7 +2592,6 @@ export class S {
   get zonesError(): string {
     return text('zonesError');
   }
-
 }
 
 /** The locales `S` serves, in order; the first is the fallback for an unmatched locale. */
