@@ -10,6 +10,7 @@ import { textTheme } from '@/core/utils/qv_themes';
 import { ExpandablePageView, PageController } from '@/core/utils/widgets/expandable_page_view';
 import { QvElevatedButton } from '@/core/utils/widgets/qv_elevated_button';
 import { QvOutlinedButton } from '@/core/utils/widgets/qv_outlined_button';
+import { MIN_TOUCH_TARGET } from '@/core/utils/widgets/touch_target';
 import { useS } from '@/generated/use_s';
 import { AuditsPerformCubit } from '@/features/audits_perform/presentation/cubit/audits_perform_cubit';
 import { SectionChangeCubit } from '@/features/audits_perform/presentation/cubit/section_change_cubit';
@@ -123,6 +124,7 @@ export function MainSectionButtonBar(): React.JSX.Element | null {
                 backgroundColor={Colors.primary}
                 foregroundColor={Colors.white}
                 onPressed={() => void sections.changeSection(sections.sections[i + 1], i + 1)}
+                contentInsets={styles.button}
                 child={<Text style={styles.next}>{s.next}</Text>}
               />
             )}
@@ -140,4 +142,5 @@ const styles = StyleSheet.create({
   placeholder: { height: 120 },
   bar: { flexDirection: 'row', justifyContent: 'center', gap: 16, marginVertical: 16 },
   next: { color: Colors.white, fontSize: 15, fontWeight: '500' },
+  button: { minHeight: MIN_TOUCH_TARGET },
 });

@@ -8,6 +8,7 @@ import {
 } from '@/core/common_features/audits_report_incident/presentation/cubit/audits_report_incident_cubit';
 import { Incidents } from '@/core/common_features/audits_report_incident/presentation/widgets/incidents';
 import type { QuestionDetails } from '@/core/common_features/inspection_records/domain/entities/main_section';
+import type { BuildingZoneEntity } from '@/core/common_models/building_zone_entity';
 import { BlocProvider, useBloc } from '@/core/state/bloc_provider';
 import { nowMs } from '@/core/time/clock';
 import { qvAuditTitle } from '@/core/utils/constants';
@@ -38,6 +39,27 @@ const DUE_AFTER = Duration.of({ seconds: 172_800 });
 /** "01", "09", "10", "105". */
 export function questionNumber(index: number): string {
   return String(index + 1).padStart(2, '0');
+}
+
+/**
+ * The incident a failing answer raises: due two days (to the second) after now, at the
+ * inspection's current location, of high priority.
+ */
+export function systemIncident(
+  title: string,
+  description: string,
+  location: BuildingZoneEntity | undefined,
+): Incident {
+  const now = QvDateTime.fromMillisecondsSinceEpoch(nowMs());
+  return new Incident({
+    id: String(now.millisecondsSinceEpoch),
+    title,
+    description,
+    dueDate: now.add(DUE_AFTER),
+    zones: location ? [location] : [],
+    priority: 'H',
+    isSystemDefined: true,
+  });
 }
 
 /**
@@ -93,17 +115,7 @@ function QuestionCardBody({
   const card: QuestionCardActions = {
     onUpdate: (changed, isAnswered = true) => void perform.onUpdate(path, changed, isAnswered),
     onReportIncident: (current, title, description) => {
-      const now = QvDateTime.fromMillisecondsSinceEpoch(nowMs());
-      const here = location.currentLocation;
-      const incident = new Incident({
-        id: String(now.millisecondsSinceEpoch),
-        title,
-        description,
-        dueDate: now.add(DUE_AFTER),
-        zones: here ? [here] : [],
-        priority: 'H',
-        isSystemDefined: true,
-      });
+      const incident = systemIncident(title, description, location.currentLocation);
       incidents.raiseIncident(incident);
       const changed = current.copyWith({
         incidents: [...(current.incidents ?? []), incident],
