@@ -94,7 +94,11 @@ test('a new inspection goes through a category, a template and two zones, and st
   await expect(page.getByTestId('zones_field')).toContainText('2 Selected');
   await start.click();
 
-  // The three start pages close; the inspections page is back and reloads.
+  // The three start pages close and the new inspection opens; back from it, the inspections
+  // page reloads.
+  await expect(page.getByTestId('inspection_page')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'daily common area round' })).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByTestId('inspections_page')).toBeVisible();
   await expect(tiles(page)).toHaveCount(6);
   const [sent] = await control.requests('qvaudits.startUnscheduledAuditFromTemplate');

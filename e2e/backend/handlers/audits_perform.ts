@@ -42,13 +42,39 @@ interface ScheduleEntry {
  * The audit a report belongs to, from the audits service's own fixtures: a report opened by
  * starting a schedule is "rep-" + the schedule's id; a started or completed one is its result.
  */
-function auditOfReport(reportId: string): { audit?: Json; completed: boolean } {
+function auditOfReport(
+  ctx: HandlerContext,
+  reportId: string,
+): { audit?: Json; completed: boolean } {
   const audits = fixture<Record<string, Json>>('audits_audits');
   const schedule = fixture<ScheduleEntry[]>('audits_schedule').find(
     (s) => `rep-${s.ID}` === reportId || s.Result?.ID === reportId,
   );
   const audit = audits[reportId] ?? (schedule ? audits[schedule.AuditID] : undefined);
-  return { audit, completed: schedule?.Status === 'COMPLETED' && schedule.Result?.ID === reportId };
+  if (audit) {
+    return {
+      audit,
+      completed: schedule?.Status === 'COMPLETED' && schedule.Result?.ID === reportId,
+    };
+  }
+  // Started from a template during the run: its title and target, at the general round's zones.
+  const added = ((ctx.state.audits as { added?: ScheduleEntry[] } | undefined)?.added ?? []).find(
+    (s) => s.Result?.ID === reportId,
+  );
+  const templates = fixture<Record<string, Json[]>>('audits_templates');
+  const template = Object.values(templates)
+    .flat()
+    .find((t) => t.TemplateId === added?.AuditID);
+  return {
+    audit: template && {
+      ...GENERAL_AUDIT,
+      Title: template.Title,
+      Description: template.Description,
+      TargetScore: template.TargetScore,
+      AuditIdType: 'template',
+    },
+    completed: false,
+  };
 }
 
 /** Any other report: a general round of the lobby and the pantry. */
@@ -138,8 +164,8 @@ function markAnswered(type: string, details: Json): void {
   }
 }
 
-function build(reportId: string): Inspection {
-  const { audit: found, completed } = auditOfReport(reportId);
+function build(ctx: HandlerContext, reportId: string): Inspection {
+  const { audit: found, completed } = auditOfReport(ctx, reportId);
   const base = found ?? GENERAL_AUDIT;
   const questions = fixture<Questions>('audits_perform_questions');
   const sections = JSON.parse(JSON.stringify(base.Sections ?? {})) as Record<string, Json>;
@@ -187,7 +213,7 @@ function build(reportId: string): Inspection {
 
 function inspectionOf(ctx: HandlerContext, reportId: string): Inspection {
   const reports = scenario(ctx).reports;
-  return (reports[reportId] ??= build(reportId));
+  return (reports[reportId] ??= build(ctx, reportId));
 }
 
 function getAuditDetailsReport(ctx: HandlerContext): Reply {
