@@ -301,6 +301,26 @@ describe('UnscheduledInspectionPage', () => {
     expect(screen.getByText('01. Glass is streak-free')).toBeTruthy();
   });
 
+  it('chooses a location and a main section from their drop-downs', async () => {
+    show(
+      world({
+        sections: [floors(), glass(), glass('zone-2').copyWith({ mainSectionId: 'sec-3' })],
+      }),
+    );
+    await screen.findByText('Main Section (1/2)');
+    fireEvent.press(screen.getByRole('button', { name: 'Main Section: Floors' }));
+    const names = await screen.findByTestId('main_section_field_sheet');
+    fireEvent.press(within(names).getByRole('button', { name: 'Glass' }));
+    expect(await screen.findByText('Main Section (2/2)')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Location: Lobby' }));
+    const locations = await screen.findByTestId('location_field_sheet');
+    expect(within(locations).getByText('(0/1) answered')).toBeTruthy();
+    fireEvent.press(within(locations).getByRole('button', { name: 'Pantry' }));
+    expect(await screen.findByRole('button', { name: 'Location: Pantry' })).toBeTruthy();
+    expect(screen.getByText('Main Section (1/1)')).toBeTruthy();
+  });
+
   it('completes and runs its return callback once', async () => {
     const w = world();
     const onReturn = show(w);

@@ -23,14 +23,18 @@ export function locationsOf(
     .filter((z): z is BuildingZoneEntity => z !== undefined);
 }
 
-/** A location in the drop-down: its name and how many of its questions are answered. */
+/**
+ * A location in the drop-down: its name and how many of its questions are answered. It is also
+ * drawn in the drop-down's sheet, above the page, so it takes the inspection's holder itself.
+ */
 export function DropDownLocationTile(props: {
   name: string;
   zoneId: string;
   isSelected: boolean;
+  perform: AuditsPerformCubit;
 }): React.JSX.Element {
   const s = useS();
-  const perform = useBloc(AuditsPerformCubit);
+  const { perform } = props;
   useBlocState(perform);
   const { answered, total } = answeredAt(perform.mainSections, props.zoneId);
   return (
@@ -51,6 +55,7 @@ export function LocationSelectionWidget(props: {
 }): React.JSX.Element {
   const s = useS();
   const zoneMap = useBloc(BuildingZoneMapCubit);
+  const perform = useBloc(AuditsPerformCubit);
   // Built once, as the page recreates this widget when the zone map's size changes.
   const [locations] = useState(() => locationsOf(props.mainSections, zoneMap.zones));
   return (
@@ -71,6 +76,7 @@ export function LocationSelectionWidget(props: {
                 name={zone.name}
                 zoneId={zone.insId}
                 isSelected={selected && zone.insId === props.selectedLocation?.insId}
+                perform={perform}
               />
             ),
           }))}
