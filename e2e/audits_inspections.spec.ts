@@ -1,7 +1,17 @@
+import type { Page } from '@playwright/test';
+
 import { expect, test } from '@e2e/test';
 
 import { BackendControl } from '@e2e/control';
-import { inspectionTiles, openInspections, signInAndChooseProperty } from '@e2e/inspection_helpers';
+import { inspectionTiles, openInspections } from '@e2e/inspection_helpers';
+import { signIn } from '@e2e/sign_in_helpers';
+
+async function chooseProperty(page: Page): Promise<void> {
+  await page.getByRole('radio', { name: 'Marina Bay Towers' }).click();
+  await page.getByRole('radio', { name: 'North Tower' }).click();
+  await page.getByText('Proceed', { exact: true }).click();
+  await expect(page.getByTestId('dashboard')).toBeVisible();
+}
 
 const tiles = inspectionTiles;
 
@@ -156,7 +166,8 @@ test('a favourite template stays after the page reopens and is gone after sign-o
   await page.getByTestId('expandable_fab').click();
   await page.getByRole('button', { name: 'Favourite Inspections' }).click();
   await expect(page.getByTestId('sign_in_page')).toBeVisible();
-  await signInAndChooseProperty(page);
+  await signIn(page, 'direct@example.com', 'Demo@1234');
+  await chooseProperty(page);
   await page.getByTestId('home_tab_4').click();
   await page.getByTestId('more_item_inspections').click();
   await openFavourites();

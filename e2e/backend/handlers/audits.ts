@@ -1,5 +1,6 @@
 import { TZDate } from '@date-fns/tz';
 
+import { nowMs, nowSeconds } from '@e2e/backend/clock';
 import { fixture } from '@e2e/backend/fixtures';
 import type { HandlerContext, HandlerTable, Reply } from '@e2e/backend/types';
 
@@ -63,7 +64,7 @@ function zoneOf(propId: string | null): string {
 
 /** Epoch seconds of a wall-clock time `day` days from today in `zone`. */
 function epochAt(zone: string, day: number, at: string): number {
-  const today = new TZDate(Date.now(), zone);
+  const today = new TZDate(nowMs(), zone);
   const [hour, minute] = at.split(':').map(Number);
   const when = new TZDate(
     today.getFullYear(),
@@ -235,7 +236,7 @@ function startFromTemplate(ctx: HandlerContext): Reply {
   const s = scenario(ctx);
   s.opened += 1;
   const auditId = `aud-${TemplateId}-${s.opened}`;
-  const now = Math.floor(Date.now() / 1000);
+  const now = nowSeconds();
   const sections = Object.fromEntries(
     Object.entries(zones as Record<string, StartZone>).map(([zoneId, zone], i) => [
       `sec-${auditId}-${i + 1}`,

@@ -9,6 +9,7 @@ import { auditsPerformHandlers } from '@e2e/backend/handlers/audits_perform';
 // -- end audit performing: imports --
 import { homeDashboardHandlers } from '@e2e/backend/handlers/home_dashboard';
 import { propertyContextHandlers } from '@e2e/backend/handlers/property_context';
+import { scheduleHandlers } from '@e2e/backend/handlers/schedule';
 import { signInHandlers } from '@e2e/backend/handlers/sign_in';
 // -- teams and profiles: imports --
 import { teamsProfilesHandlers } from '@e2e/backend/handlers/teams_profiles';
@@ -35,4 +36,5 @@ export const handlers: HandlerTable = {
   // -- audit performing --
   ...auditsPerformHandlers,
   // -- end audit performing --
+  ...scheduleHandlers,
 };

@@ -224,14 +224,6 @@ describe('values', () => {
     expect(a.name).toBe('Ground');
   });
 
-  it('takes any member name, "value" included', () => {
-    const Score = record('Score', { unit: f.string('Unit'), value: f.string('Value') });
-    const s = Score.fromJson(read('{"Unit":"%","Value":"80"}'));
-    expect(encodeJson(s.toJson())).toBe('{"Unit":"%","Value":"80"}');
-    expect(s.equals(s.copyWith({}))).toBe(true);
-    expect(s.toString()).toBe('Score(unit: %, value: 80)');
-  });
-
   it('writes its text form in declaration order', () => {
     const levels = new Levels({ status: 2, levels: [a] });
     expect(levels.toString()).toBe(

@@ -156,6 +156,10 @@ describe('InspectionsPage', () => {
     await show(w);
     expect(await screen.findAllByTestId('inspection_tile')).toHaveLength(2);
     expect(titles()).toEqual(['Roof round', 'Lobby check']);
+    const [roof] = screen.getAllByTestId('inspection_tile');
+    expect(roof).toHaveTextContent(/Scheduled On: 03:43 AM, 15th Nov 2023/);
+    expect(roof).toHaveTextContent(/Location: Deck/);
+    expect(roof).toHaveTextContent(/Inspection Type: Scheduled$/);
     const { startTime, endTime } = w.calls[0];
     expect(endTime.millisecondsSinceEpoch - startTime.millisecondsSinceEpoch).toBe(86399000);
     expect([startTime.hour, startTime.minute]).toEqual([0, 0]);

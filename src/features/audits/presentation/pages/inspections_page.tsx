@@ -1,5 +1,6 @@
+import { FlashList } from '@shopify/flash-list';
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
-import { FlatList, Keyboard, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { SEARCH_CONTROLLER_BLOC } from '@/core/common_blocs/search_controller/bloc/search_controller_bloc';
 import type { AuditScheduleFilterObject } from '@/core/common_features/audit_filters/domain/entities/audit_schedule_filter_object';
@@ -127,7 +128,8 @@ export function InspectionsPage({ locator = sl }: { locator?: ServiceLocator }):
       break;
     case ScheduledAuditStatus.success:
       body = (
-        <FlatList
+        // A day can hold many inspections: only the cards in sight are drawn.
+        <FlashList
           key={`All_${range.start.toString()}`}
           data={rows}
           keyExtractor={(row) => row.audit.auditId + row.schedule.id}

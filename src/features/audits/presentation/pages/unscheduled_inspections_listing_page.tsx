@@ -24,6 +24,7 @@ import {
   SearchUnscheduledAuditSuccess,
   UnscheduledAuditsLoaded,
 } from '@/features/audits/presentation/cubit/unscheduled_audits/unscheduled_audits_state';
+import { CornerBadge } from '@/features/audits/presentation/widgets/corner_badge';
 import { FavoriteSearchField } from '@/features/audits/presentation/widgets/favorite_search_field';
 import { templateHandoffId } from '@/features/audits/presentation/widgets/template_handoff';
 
@@ -42,15 +43,10 @@ export function TemplateCard({
       style={[UiUtils.defaultBoxDecoration, styles.card]}
       testID="template_card"
     >
-      <View
-        style={[
-          styles.badge,
-          InspectionUtils.borderRadius(),
-          { backgroundColor: InspectionUtils.templateStatusColor(template) },
-        ]}
-      >
-        <Text style={styles.badgeText}>{InspectionUtils.templateType(template)}</Text>
-      </View>
+      <CornerBadge
+        label={InspectionUtils.templateType(template)}
+        color={InspectionUtils.templateStatusColor(template)}
+      />
       <View style={styles.row}>
         <Text style={textTheme.titleMedium}>{template.title ?? S.current.na}</Text>
         {UiUtils.defaultFieldRichText(
@@ -152,7 +148,5 @@ const styles = StyleSheet.create({
   list: { paddingTop: 8, paddingBottom: 24 },
   loading: { height: 300, alignItems: 'center', justifyContent: 'center' },
   card: { marginHorizontal: 16, marginVertical: 7, overflow: 'hidden' },
-  badge: { alignSelf: 'flex-start', paddingHorizontal: 12, paddingVertical: 4 },
-  badgeText: { color: Colors.white, fontSize: 13, fontWeight: '600' },
   row: { paddingHorizontal: 16, paddingVertical: 10 },
 });

@@ -1,5 +1,6 @@
 import React from 'react';
-import Svg, { Path } from 'react-native-svg';
+
+import { PathIcon } from '@/core/utils/widgets/qv_icon';
 
 const paths = {
   add: 'M19 13h-6v6h-2v-6H5v-2h6V5h2v6h6v2z',
@@ -24,16 +25,12 @@ export type AuditIconName = keyof typeof paths;
 /** The glyphs of the audit screens, drawn in one colour. */
 export function AuditIcon({
   name,
-  size = 24,
-  color = '#000000',
+  size,
+  color,
 }: {
   name: AuditIconName;
   size?: number;
   color?: string;
 }): React.JSX.Element {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" accessible={false}>
-      <Path d={paths[name]} fill={color} />
-    </Svg>
-  );
+  return <PathIcon d={paths[name]} size={size} color={color} />;
 }

@@ -15,6 +15,7 @@ import { textTheme } from '@/core/utils/qv_themes';
 import { UiUtils } from '@/core/utils/ui_utils';
 import { S } from '@/generated/l10n';
 import { AUDITS_CUBIT } from '@/features/audits/presentation/cubit/audits/audits_cubit';
+import { CornerBadge } from '@/features/audits/presentation/widgets/corner_badge';
 import {
   AuditStarted,
   FailedToStartAudit,
@@ -90,15 +91,10 @@ export function InspectionTile({
         style={[UiUtils.defaultBoxDecoration, styles.card]}
         testID="inspection_tile"
       >
-        <View
-          style={[
-            styles.chip,
-            InspectionUtils.borderRadius(),
-            { backgroundColor: InspectionUtils.statusColor(schedule.status) },
-          ]}
-        >
-          <Text style={styles.chipText}>{toSentenceCase(schedule.status)}</Text>
-        </View>
+        <CornerBadge
+          label={toSentenceCase(schedule.status)}
+          color={InspectionUtils.statusColor(schedule.status)}
+        />
         <View style={styles.body}>
           <Text style={[textTheme.titleMedium, styles.title]}>{audit.title}</Text>
           <Text style={styles.line}>
@@ -123,8 +119,6 @@ export function InspectionTile({
 
 const styles = StyleSheet.create({
   card: { marginHorizontal: 16, marginBottom: 14, overflow: 'hidden' },
-  chip: { alignSelf: 'flex-start', paddingHorizontal: 12, paddingVertical: 4 },
-  chipText: { color: Colors.white, fontSize: 13, fontWeight: '600' },
   body: { paddingHorizontal: 14, paddingTop: 8, paddingBottom: 12 },
   title: { marginBottom: 6 },
   line: { fontSize: 14, color: '#616161', marginTop: 2 },

@@ -1,39 +1,20 @@
 import { f, record } from '@/core/json/record';
+import {
+  SectionModel,
+  TargetScoreModel,
+} from '@/core/common_features/audit_records/data/models/audit_model';
 import { keyedObjects } from '@/core/common_features/audit_records/data/models/keyed_entries';
 import { CustomTemplateAudit } from '@/core/common_features/audit_records/domain/entities/custom_template_audit';
 import { SectionEntity } from '@/core/common_features/audit_records/domain/entities/section_entity';
-import { TargetScoreEntity } from '@/core/common_features/audit_records/domain/entities/target_score_entity';
 
-/** A template's target score: two texts, equal only to itself. */
-export class TemplateTargetScoreModel extends record(
-  'TargetScoreModel',
-  {
-    unit: f.string('Unit').optional(),
-    value: f.string('Value').optional(),
-  },
-  { absent: 'null', equality: 'identity' },
-) {
-  toTargetEntity(): TargetScoreEntity {
-    return new TargetScoreEntity({ unit: this.unit, value: this.value });
-  }
-}
+const {
+  levelName: _levelName,
+  zoneName: _zoneName,
+  ...templateSectionFields
+} = SectionModel.fields;
 
-/** One main section of a template, without level and zone names. */
-export class TemplateSectionModel extends record('SectionModel', {
-  sectionId: f.string('SectionId').withDefault(''),
-  mainSectionName: f.string('MainSectionName'),
-  completionStatus: f.int('CompletionStatus'),
-  questionsCount: f.int('QuestionsCount').optional().absentAs('null'),
-  answeredQuestionsCount: f.int('AnsweredQuestionsCount').optional().absentAs('null'),
-  failedCount: f.int('FailedCount').optional().absentAs('null'),
-  maxScore: f.int('MaxScore').optional().absentAs('null'),
-  achievedScore: f.int('AchievedScore').optional().absentAs('null'),
-  achievedPercentage: f.int('AchievedPercentage').optional().absentAs('null'),
-  targetScore: f.record('TargetScore', TemplateTargetScoreModel).optional().absentAs('null'),
-  zoneId: f.string('ZoneId'),
-  pid: f.string('PID'),
-  lid: f.string('LID').optional().absentAs('null'),
-}) {
+/** One main section of a template: an audit's section without level and zone names. */
+export class TemplateSectionModel extends record('SectionModel', templateSectionFields) {
   toEntity(): SectionEntity {
     return new SectionEntity({ ...this, targetScore: this.targetScore?.toTargetEntity() });
   }
@@ -52,7 +33,7 @@ export class AuditTemplateModel extends record('AuditTemplateModel', {
   ns: f.string('NS').optional().absentAs('null'),
   ownerType: f.string('OwnerType').optional().absentAs('null'),
   sections: f.field('Sections', templateSections).withDefault([]),
-  targetScore: f.record('TargetScore', TemplateTargetScoreModel).optional().absentAs('null'),
+  targetScore: f.record('TargetScore', TargetScoreModel).optional().absentAs('null'),
   srn: f.string('SRN').optional().absentAs('null'),
   templateId: f.string('TemplateId').optional().absentAs('null'),
   title: f.string('Title').optional().absentAs('null'),
