@@ -78,10 +78,13 @@ describe('the achieved score a question arrives with', () => {
 });
 
 describe('reading main sections', () => {
-  it('reads an integer score as a real, and fails on a real maximum score', () => {
+  it('reads scores as reals, whole or fractional, and fails on a score that is no number', () => {
     const q = onlyQuestion(question('slider', { Inputs: {}, AchievedScore: 7, IsAnswered: true }));
     expect(q.details.achievedScore).toBe(7);
-    expect(() => onlyQuestion(question('slider', { Inputs: {}, MaxScore: 7.5 }))).toThrow(
+    expect(onlyQuestion(question('slider', { Inputs: {}, MaxScore: 7.5 })).details.maxScore).toBe(
+      7.5,
+    );
+    expect(() => onlyQuestion(question('slider', { Inputs: {}, MaxScore: '7' }))).toThrow(
       JsonReadError,
     );
   });

@@ -61,7 +61,9 @@ export class QuestionDetailsModel extends record('QuestionDetailsModel', {
   isEnabled: f.bool('IsEnabled').withDefault(false),
   mandatory: f.bool('Mandatory').withDefault(false),
   naSelected: f.bool('NASelected').withDefault(false),
-  maxScore: f.int('MaxScore').withDefault(0),
+  // Templates may give a question a fractional top score; reading it as a whole number would
+  // refuse the whole main section.
+  maxScore: f.real('MaxScore').withDefault(0),
   media: f.field('Media', mediaKind).withDefault([]),
   localMedia: f.list('LocalMedia', f.string()).withDefault([]),
   note: f.string('Note').withDefault(''),
