@@ -206,7 +206,7 @@ describe('reading an audit report, against the double', () => {
     world.network.connected = false;
     await report.getAuditReport(REPORT);
     await mainSection.fetchMainSections(REPORT, 'sec-l1');
-    expect(backend.requests.filter((r) => r.operation.startsWith('qvaudits.'))).toEqual([]);
+    expect(backend.requests.filter((r) => r.operation?.startsWith('qvaudits.'))).toEqual([]);
     expect((reportStates.at(-1) as FailedToLoadAuditReport).message).toBe(S.current.noInternetInfo);
     expect(sectionStates.at(-1)).toBeInstanceOf(FailedToLoadMainSection);
   });
