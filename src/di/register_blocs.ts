@@ -269,6 +269,15 @@ import {
   GET_MAIN_SECTION_CUBIT,
   GetMainSectionCubit,
 } from '@/features/audits_view_report/presentation/cubit/get_main_section_cubit';
+import { INCIDENT_SEATS_IN_PROPERTY_USE_CASE } from '@/core/common_features/audits_report_incident/domain/usecases/get_all_seats_in_property_use_case';
+import {
+  GET_ALL_SEATS_IN_PROPERTY_CUBIT,
+  GetAllSeatsInPropertyCubit,
+} from '@/core/common_features/audits_report_incident/presentation/cubit/get_all_seats_in_property_cubit';
+import {
+  SEARCH_SEAT_CUBIT,
+  SearchSeatCubit,
+} from '@/core/common_features/audits_report_incident/presentation/cubit/search_seat_cubit';
 // -- end audit performing: imports --
 // -- audits: imports --
 import { AUDIT_FILTER_USE_CASE } from '@/core/common_features/audit_filters/domain/usecases/audit_filter_use_case';
@@ -582,6 +591,11 @@ export function registerBlocs(locator: ServiceLocator): void {
     GET_MAIN_SECTION_CUBIT,
     () => new GetMainSectionCubit(locator.get(REPORT_GET_MAIN_SECTION_OF_AUDIT_REPORT_USE_CASE)),
   );
+  locator.registerFactory(
+    GET_ALL_SEATS_IN_PROPERTY_CUBIT,
+    () => new GetAllSeatsInPropertyCubit(locator.get(INCIDENT_SEATS_IN_PROPERTY_USE_CASE)),
+  );
+  locator.registerFactory(SEARCH_SEAT_CUBIT, () => new SearchSeatCubit());
   // -- end audit performing --
   // -- audits --
   locator.registerFactory(

@@ -106,6 +106,10 @@ import {
   AUDIT_VIEW_REPORT_DATA_SOURCE,
   AuditsViewReportDataSourceImpl,
 } from '@/features/audits_view_report/data/datasources/audits_view_report_data_source';
+import {
+  AUDIT_REPORT_INCIDENT_DATA_SOURCE,
+  AuditReportIncidentDataSourceImpl,
+} from '@/core/common_features/audits_report_incident/data/datasources/audit_report_incident_data_source';
 // -- end audit performing: imports --
 // -- audits: imports --
 import {
@@ -258,6 +262,10 @@ export function registerDataSource(locator: ServiceLocator): void {
   locator.registerLazySingleton(
     AUDIT_VIEW_REPORT_DATA_SOURCE,
     () => new AuditsViewReportDataSourceImpl(locator.get(PROPERTY_DAO), locator),
+  );
+  locator.registerLazySingleton(
+    AUDIT_REPORT_INCIDENT_DATA_SOURCE,
+    () => new AuditReportIncidentDataSourceImpl(locator.get(PROPERTY_DAO), locator),
   );
   // -- end audit performing --
   // -- audits --

@@ -66,6 +66,9 @@ import { AUDITS_PERFORM_REPOSITORY } from '@/features/audits_perform/domain/repo
 import { AUDIT_VIEW_REPORT_DATA_SOURCE } from '@/features/audits_view_report/data/datasources/audits_view_report_data_source';
 import { AuditViewReportRepositoryImpl } from '@/features/audits_view_report/data/repositories/audit_view_report_repository_impl';
 import { AUDIT_VIEW_REPORT_REPOSITORY } from '@/features/audits_view_report/domain/repositories/audit_view_report_repository';
+import { AUDIT_REPORT_INCIDENT_DATA_SOURCE } from '@/core/common_features/audits_report_incident/data/datasources/audit_report_incident_data_source';
+import { AuditReportIncidentRepositoryImpl } from '@/core/common_features/audits_report_incident/data/repositories/audit_report_incident_repository_impl';
+import { AUDIT_REPORT_INCIDENT_REPOSITORY } from '@/core/common_features/audits_report_incident/domain/repositories/audit_report_incident_repository';
 // -- end audit performing: imports --
 // -- audits: imports --
 import { AUDIT_TEMPLATE_START_DATA_SOURCE } from '@/core/common_features/audit_template_start/data/datasources/audit_template_start_data_source';
@@ -202,6 +205,14 @@ export function registerRepositories(locator: ServiceLocator): void {
       new AuditViewReportRepositoryImpl(
         locator.get(NETWORK_INFO),
         locator.get(AUDIT_VIEW_REPORT_DATA_SOURCE),
+      ),
+  );
+  locator.registerLazySingleton(
+    AUDIT_REPORT_INCIDENT_REPOSITORY,
+    () =>
+      new AuditReportIncidentRepositoryImpl(
+        locator.get(NETWORK_INFO),
+        locator.get(AUDIT_REPORT_INCIDENT_DATA_SOURCE),
       ),
   );
   // -- end audit performing --

@@ -236,6 +236,11 @@ import {
   GetMainSectionOfAuditReportUseCase as ReportGetMainSectionOfAuditReportUseCase,
   REPORT_GET_MAIN_SECTION_OF_AUDIT_REPORT_USE_CASE,
 } from '@/features/audits_view_report/domain/usecases/audits_view_report_use_cases';
+import { AUDIT_REPORT_INCIDENT_REPOSITORY } from '@/core/common_features/audits_report_incident/domain/repositories/audit_report_incident_repository';
+import {
+  GetAllSeatsInPropertyUseCase as IncidentSeatsUseCase,
+  INCIDENT_SEATS_IN_PROPERTY_USE_CASE,
+} from '@/core/common_features/audits_report_incident/domain/usecases/get_all_seats_in_property_use_case';
 // -- end audit performing: imports --
 // -- audits: imports --
 import {
@@ -549,6 +554,10 @@ export function registerUseCases(locator: ServiceLocator): void {
   locator.registerLazySingleton(
     REPORT_GET_MAIN_SECTION_OF_AUDIT_REPORT_USE_CASE,
     () => new ReportGetMainSectionOfAuditReportUseCase(report()),
+  );
+  locator.registerLazySingleton(
+    INCIDENT_SEATS_IN_PROPERTY_USE_CASE,
+    () => new IncidentSeatsUseCase(locator.get(AUDIT_REPORT_INCIDENT_REPOSITORY)),
   );
   // -- end audit performing --
   // -- audits --
