@@ -1,5 +1,5 @@
-import type { GetAllSeatsInPropertyRequestModel } from '@/core/common_features/audits_report_incident/data/models/seat_list_models';
 import { ListAllSeatsForProperty } from '@/core/common_features/audits_report_incident/data/models/seat_list_models';
+import type { GetAllSeatsInPropertyRequestModel } from '@/core/common_features/seat_selection_helper/data/models/seat_selection_models';
 import { RestClientBase } from '@/core/utils/clients/rest_client_base';
 
 /** The property's seats, on the teams properties service. */

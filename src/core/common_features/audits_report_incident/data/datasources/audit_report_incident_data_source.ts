@@ -1,8 +1,8 @@
+import { AuditsReportIncidentClient } from '@/core/common_features/audits_report_incident/data/client/audits_report_incident_client';
 import {
   GetAllSeatsInPropertyRequestModel,
   type SeatModel,
-} from '@/core/common_features/audits_report_incident/data/models/seat_list_models';
-import { AuditsReportIncidentClient } from '@/core/common_features/audits_report_incident/data/client/audits_report_incident_client';
+} from '@/core/common_features/seat_selection_helper/data/models/seat_selection_models';
 import type { PropertyDao } from '@/core/common_features/building_details/data/datasources/property_hive_dao';
 import { BuildSettings } from '@/core/config/build_settings';
 import { APIException } from '@/core/error/exceptions';
@@ -44,7 +44,7 @@ export class AuditReportIncidentDataSourceImpl implements AuditReportIncidentDat
     const answer = await client.getAllSeatsInProperty(
       property.orgId,
       property.propId,
-      new GetAllSeatsInPropertyRequestModel(),
+      new GetAllSeatsInPropertyRequestModel({ withProfile: true }),
     );
     if (answer.status !== 'SUCCESS') {
       throw new APIException(answer.message ?? S.current.somethingWentWrong);

@@ -1,4 +1,5 @@
 import type { AuditReportIncidentDataSource } from '@/core/common_features/audits_report_incident/data/datasources/audit_report_incident_data_source';
+import { seatOf } from '@/core/common_features/audits_report_incident/data/models/seat_list_models';
 import type { Seat } from '@/core/common_features/audits_report_incident/domain/entities/seat';
 import type { AuditReportIncidentRepository } from '@/core/common_features/audits_report_incident/domain/repositories/audit_report_incident_repository';
 import type { Either } from '@/core/either/either';
@@ -15,7 +16,7 @@ export class AuditReportIncidentRepositoryImpl implements AuditReportIncidentRep
   /** One seat without a value it needs fails the whole list. */
   getAllSeatsInProperty(): Promise<Either<Failure, Seat[]>> {
     return repoImplHandler(
-      async () => (await this.dataSource.getAllSeatsInProperty()).map((s) => s.toEntity()),
+      async () => (await this.dataSource.getAllSeatsInProperty()).map(seatOf),
       this.networkInfo,
     );
   }
