@@ -13,6 +13,9 @@ import { LOAD_THUMBNAILS_USE_CASE } from '@/features/activity/domain/usecases/ac
 // -- audit performing: imports --
 import { UPDATE_ANSWER_USE_CASE } from '@/features/audits_perform/domain/usecases/update_answer_use_case';
 // -- end audit performing: imports --
+// -- leaves: imports --
+import { FILTER_USE_CASE as LEAVES_FILTER_USE_CASE } from '@/features/leaves/domain/usecases/filter_use_case';
+// -- end leaves: imports --
 
 async function filled() {
   const { services } = testPlatform();
@@ -40,6 +43,9 @@ describe('registration', () => {
     // -- audit performing --
     factoryUseCases.push(UPDATE_ANSWER_USE_CASE);
     // -- end audit performing --
+    // -- leaves --
+    factoryUseCases.push(LEAVES_FILTER_USE_CASE);
+    // -- end leaves --
     for (const key of locator.tokens) {
       const a = locator.get(key);
       const b = locator.get(key);

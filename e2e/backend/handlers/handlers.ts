@@ -14,6 +14,9 @@ import { signInHandlers } from '@e2e/backend/handlers/sign_in';
 // -- teams and profiles: imports --
 import { teamsProfilesHandlers } from '@e2e/backend/handlers/teams_profiles';
 // -- end teams and profiles: imports --
+// -- leaves: imports --
+import { leavesHandlers } from '@e2e/backend/handlers/leaves';
+// -- end leaves: imports --
 import type { HandlerTable } from '@e2e/backend/types';
 
 /**
@@ -37,4 +40,7 @@ export const handlers: HandlerTable = {
   ...auditsPerformHandlers,
   // -- end audit performing --
   ...scheduleHandlers,
+  // -- leaves --
+  ...leavesHandlers,
+  // -- end leaves --
 };
