@@ -21,6 +21,19 @@ export const LEFT_IN_ENGLISH_BY_ALL_THREE: readonly MessageKey[] = [
   'yearLabel',
   'yearsLabel',
   'yetToStart',
+  // -- audit performing: texts no translation has yet --
+  'answersSavedSuccessfully',
+  'auditDetails',
+  'completeInspectionConfirmation',
+  'completedLocationComplete',
+  'completedLocationNextOrComplete',
+  'congratulations',
+  'inspectionCompleted',
+  'locationLabel',
+  'nextLocation',
+  'noMainSectionsFound',
+  'somethingWentWrongOnce',
+  // -- end audit performing --
   // The edit-shift page's two confirmations came after the translations.
   'areYouSureWantToUpdateShift',
   'revertToOriginalState',
