@@ -57,6 +57,9 @@ const homeOf = (app: SignedInAppParts) =>
     // -- teams and profiles: home page 4, without a back button --
     teams: app.Teams,
     // -- end teams and profiles --
+    // -- availability: home page 8 --
+    availability: app.Availability,
+    // -- end availability --
   }));
 const HomeWithPages = signedInPage(homeOf);
 // -- end home and dashboard: pages --
@@ -143,4 +146,14 @@ export const routeTable: RouteEntry[] = [
   { name: '/profile', component: signedInPage((app) => app.ProfileRoute) },
   { name: '/profile-details', component: signedInPage((app) => app.ProfileDetailsRoute) },
   // -- end teams and profiles --
+  // -- availability --
+  {
+    name: '/availability-details',
+    component: signedInPage((app) => app.AvailabilityDetailsRoute),
+  },
+  {
+    name: '/availability-details-fetcher',
+    component: signedInPage((app) => app.AvailabilityDetailsFetcherRoute),
+  },
+  // -- end availability --
 ];

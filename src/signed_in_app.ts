@@ -24,6 +24,11 @@ import { ProfileRoute } from '@/features/profile/presentation/pages/profile';
 import { TeamMemberDetailsRoute } from '@/features/team_details_profile/presentation/pages/team_details_profile';
 import { Teams, TeamsRoute } from '@/features/teams/presentation/pages/teams';
 // -- end teams and profiles: imports --
+// -- availability: imports --
+import { Availability } from '@/features/availability/presentation/pages/availability';
+import { AvailabilityDetailsRoute } from '@/features/availability/presentation/pages/availability_details';
+import { AvailabilityDetailsFetcherRoute } from '@/features/availability/presentation/pages/availability_details_fetch';
+// -- end availability: imports --
 
 /**
  * The signed-in app: its pages and the registration of its services. Only the route table's
@@ -63,6 +68,11 @@ export const SignedInApp = {
   ProfileRoute,
   ProfileDetailsRoute,
   // -- end teams and profiles --
+  // -- availability --
+  Availability,
+  AvailabilityDetailsRoute,
+  AvailabilityDetailsFetcherRoute,
+  // -- end availability --
 };
 
 export type SignedInAppParts = typeof SignedInApp;

@@ -97,6 +97,12 @@ import {
   TeamsDataSourceImpl,
 } from '@/features/teams/data/datasources/teams_data_source';
 // -- end teams and profiles: imports --
+// -- availability: imports --
+import {
+  AVAILABILITY_DATA_SOURCE,
+  AvailabilityDataSourceImpl,
+} from '@/features/availability/data/datasources/availability_data_source';
+// -- end availability: imports --
 
 /** Data sources: lazy singletons. */
 export function registerDataSource(locator: ServiceLocator): void {
@@ -206,6 +212,12 @@ export function registerDataSource(locator: ServiceLocator): void {
   );
   registerTeamsAndProfilesPorts(locator);
   // -- end teams and profiles --
+  // -- availability --
+  locator.registerLazySingleton(
+    AVAILABILITY_DATA_SOURCE,
+    () => new AvailabilityDataSourceImpl(locator.get(PROPERTY_DAO), locator),
+  );
+  // -- end availability --
 }
 
 // -- teams and profiles: the platform ports and neighbours of the profile pages --

@@ -59,6 +59,11 @@ import { TEAMS_DATA_SOURCE } from '@/features/teams/data/datasources/teams_data_
 import { TeamsRepoImpl } from '@/features/teams/data/repositories/teams_repo_impl';
 import { TEAMS_REPO } from '@/features/teams/domain/repositories/teams_repo';
 // -- end teams and profiles: imports --
+// -- availability: imports --
+import { AVAILABILITY_DATA_SOURCE } from '@/features/availability/data/datasources/availability_data_source';
+import { AvailabilityRepositoryImpl } from '@/features/availability/data/repositories/availability_repository_impl';
+import { AVAILABILITY_REPOSITORY } from '@/features/availability/domain/repositories/availability_repository';
+// -- end availability: imports --
 
 /** Repositories: lazy singletons, each under its interface's token. */
 export function registerRepositories(locator: ServiceLocator): void {
@@ -157,4 +162,14 @@ export function registerRepositories(locator: ServiceLocator): void {
     () => new ProfileRepoImpl(locator.get(NETWORK_INFO), locator.get(PROFILE_DATASOURCE)),
   );
   // -- end teams and profiles --
+  // -- availability --
+  locator.registerLazySingleton(
+    AVAILABILITY_REPOSITORY,
+    () =>
+      new AvailabilityRepositoryImpl(
+        locator.get(NETWORK_INFO),
+        locator.get(AVAILABILITY_DATA_SOURCE),
+      ),
+  );
+  // -- end availability --
 }

@@ -7,6 +7,9 @@ import { signInHandlers } from '@e2e/backend/handlers/sign_in';
 // -- teams and profiles: imports --
 import { teamsProfilesHandlers } from '@e2e/backend/handlers/teams_profiles';
 // -- end teams and profiles: imports --
+// -- availability: imports --
+import { availabilityHandlers } from '@e2e/backend/handlers/availability';
+// -- end availability: imports --
 import type { HandlerTable } from '@e2e/backend/types';
 
 /**
@@ -23,4 +26,7 @@ export const handlers: HandlerTable = {
   // -- teams and profiles --
   ...teamsProfilesHandlers,
   // -- end teams and profiles --
+  // -- availability --
+  ...availabilityHandlers,
+  // -- end availability --
 };

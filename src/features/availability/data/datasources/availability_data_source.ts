@@ -33,7 +33,9 @@ import type { UpdateAvailabilityResponse } from '@/features/availability/data/mo
 export type ShiftDefinitions = Map<number, TimeSlotModel[]>;
 
 export interface AvailabilityDataSource {
-  getAvailabilityForZones(body: GetAvailabilityZoneRequestModel): Promise<GetAvailabilityZoneResponse>;
+  getAvailabilityForZones(
+    body: GetAvailabilityZoneRequestModel,
+  ): Promise<GetAvailabilityZoneResponse>;
   createAvailabilityZoneResponse(
     body: CreateAvailabilityZoneRequestModel,
   ): Promise<CreateAvailabilityZoneResponse>;
@@ -157,12 +159,11 @@ export class AvailabilityDataSourceImpl implements AvailabilityDataSource {
 
   async getMembersInProperty(): Promise<CacheSeatModel[]> {
     const { orgId, propId } = await this.ids();
-    const client = new _ProfileClient(this.http(), this.consoleEndpoint() + ActionBasePaths.teamsProp);
-    const answer = await client.profileForBuilding(
-      orgId,
-      propId,
-      new Map([['WithProfile', true]]),
+    const client = new _ProfileClient(
+      this.http(),
+      this.consoleEndpoint() + ActionBasePaths.teamsProp,
     );
+    const answer = await client.profileForBuilding(orgId, propId, new Map([['WithProfile', true]]));
     return (answer.data ?? []).map((seat) => AvailabilityDataSourceImpl.buildCacheModel(seat));
   }
 
@@ -170,7 +171,9 @@ export class AvailabilityDataSourceImpl implements AvailabilityDataSource {
     return this.availabilityClient().updateAvailability(await this.ids(), body);
   }
 
-  async deleteAvailability(body: FetchAvailabilityRequestModel): Promise<DeleteAvailabilityResponse> {
+  async deleteAvailability(
+    body: FetchAvailabilityRequestModel,
+  ): Promise<DeleteAvailabilityResponse> {
     return this.availabilityClient().deleteAvailability(await this.ids(), body);
   }
 

@@ -51,7 +51,8 @@ export const SlotTimes = {
   totalMinutes(slots: Iterable<TimeSlot>): number {
     let total = 0;
     for (const slot of slots) {
-      if (slot.startTime && slot.endTime) total += SlotTimes.minutesOf(slot.startTime, slot.endTime);
+      if (slot.startTime && slot.endTime)
+        total += SlotTimes.minutesOf(slot.startTime, slot.endTime);
     }
     return total;
   },

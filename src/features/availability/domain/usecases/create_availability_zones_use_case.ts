@@ -6,7 +6,10 @@ import type { AvailabilityZoneEntity } from '@/features/availability/domain/enti
 import type { AvailabilityRepository } from '@/features/availability/domain/repositories/availability_repository';
 import type { CreateAvailabiltyZoneParams } from '@/features/availability/domain/usecases/availability_params';
 
-export class CreateAvailabilityZonesUseCase extends UseCase<AvailabilityZoneEntity, CreateAvailabiltyZoneParams> {
+export class CreateAvailabilityZonesUseCase extends UseCase<
+  AvailabilityZoneEntity,
+  CreateAvailabiltyZoneParams
+> {
   constructor(private readonly repository: AvailabilityRepository) {
     super();
   }
@@ -16,4 +19,6 @@ export class CreateAvailabilityZonesUseCase extends UseCase<AvailabilityZoneEnti
   }
 }
 
-export const CREATE_AVAILABILITY_ZONES_USE_CASE = token<CreateAvailabilityZonesUseCase>('CreateAvailabilityZonesUseCase');
+export const CREATE_AVAILABILITY_ZONES_USE_CASE = token<CreateAvailabilityZonesUseCase>(
+  'CreateAvailabilityZonesUseCase',
+);

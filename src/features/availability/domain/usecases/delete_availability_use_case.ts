@@ -6,7 +6,10 @@ import type { DeleteAvailability } from '@/features/availability/domain/entities
 import type { AvailabilityRepository } from '@/features/availability/domain/repositories/availability_repository';
 import type { DeleteAvailabilityParams } from '@/features/availability/domain/usecases/availability_params';
 
-export class DeleteAvailabilityUseCase extends UseCase<DeleteAvailability, DeleteAvailabilityParams> {
+export class DeleteAvailabilityUseCase extends UseCase<
+  DeleteAvailability,
+  DeleteAvailabilityParams
+> {
   constructor(private readonly repository: AvailabilityRepository) {
     super();
   }
@@ -16,4 +19,6 @@ export class DeleteAvailabilityUseCase extends UseCase<DeleteAvailability, Delet
   }
 }
 
-export const DELETE_AVAILABILITY_USE_CASE = token<DeleteAvailabilityUseCase>('DeleteAvailabilityUseCase');
+export const DELETE_AVAILABILITY_USE_CASE = token<DeleteAvailabilityUseCase>(
+  'DeleteAvailabilityUseCase',
+);

@@ -6,7 +6,10 @@ import type { AvailabilityZoneEntity } from '@/features/availability/domain/enti
 import type { AvailabilityRepository } from '@/features/availability/domain/repositories/availability_repository';
 import type { GetAvailabilityForZoneParams } from '@/features/availability/domain/usecases/availability_params';
 
-export class GetAvailabilityForZonesUseCase extends UseCase<AvailabilityZoneEntity, GetAvailabilityForZoneParams> {
+export class GetAvailabilityForZonesUseCase extends UseCase<
+  AvailabilityZoneEntity,
+  GetAvailabilityForZoneParams
+> {
   constructor(private readonly repository: AvailabilityRepository) {
     super();
   }
@@ -16,4 +19,6 @@ export class GetAvailabilityForZonesUseCase extends UseCase<AvailabilityZoneEnti
   }
 }
 
-export const GET_AVAILABILITY_FOR_ZONES_USE_CASE = token<GetAvailabilityForZonesUseCase>('GetAvailabilityForZonesUseCase');
+export const GET_AVAILABILITY_FOR_ZONES_USE_CASE = token<GetAvailabilityForZonesUseCase>(
+  'GetAvailabilityForZonesUseCase',
+);

@@ -16,4 +16,6 @@ export class GetMembersInPropertyUseCase extends UseCase<CacheSeatModel[], NoPar
   }
 }
 
-export const GET_MEMBERS_IN_PROPERTY_USE_CASE = token<GetMembersInPropertyUseCase>('GetMembersInPropertyUseCase');
+export const GET_MEMBERS_IN_PROPERTY_USE_CASE = token<GetMembersInPropertyUseCase>(
+  'GetMembersInPropertyUseCase',
+);

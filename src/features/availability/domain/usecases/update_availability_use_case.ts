@@ -6,7 +6,10 @@ import type { AvailabilityEntity } from '@/features/availability/domain/entities
 import type { AvailabilityRepository } from '@/features/availability/domain/repositories/availability_repository';
 import type { UpdateAvailabilityParams } from '@/features/availability/domain/usecases/availability_params';
 
-export class UpdateAvailabilityUseCase extends UseCase<AvailabilityEntity, UpdateAvailabilityParams> {
+export class UpdateAvailabilityUseCase extends UseCase<
+  AvailabilityEntity,
+  UpdateAvailabilityParams
+> {
   constructor(private readonly repository: AvailabilityRepository) {
     super();
   }
@@ -21,4 +24,6 @@ export class UpdateAvailabilityUseCase extends UseCase<AvailabilityEntity, Updat
   }
 }
 
-export const UPDATE_AVAILABILITY_USE_CASE = token<UpdateAvailabilityUseCase>('UpdateAvailabilityUseCase');
+export const UPDATE_AVAILABILITY_USE_CASE = token<UpdateAvailabilityUseCase>(
+  'UpdateAvailabilityUseCase',
+);

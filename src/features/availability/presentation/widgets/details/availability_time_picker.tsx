@@ -1,0 +1,110 @@
+import React, { useMemo, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Overlay } from '@/core/overlay/overlay';
+import { Colors } from '@/core/utils/colors';
+import { TimeToString } from '@/core/utils/extensions/date_time_extensions';
+import { textTheme } from '@/core/utils/qv_themes';
+import type { QvDateTime } from '@/core/utils/timezone/qv_date_time';
+import { S } from '@/generated/l10n';
+import type { TimeSlot } from '@/features/availability/domain/entities/time_slot';
+import { AvailabilityIcon } from '@/features/availability/presentation/widgets/availability_icon';
+import { timeChoices } from '@/features/availability/presentation/widgets/details/slot_edits';
+
+/**
+ * A slot's start or end on a quarter-hour grid, shown on the 12-hour clock. The field keeps the
+ * time it was given; its owner gives it a new key whenever the slot's times change.
+ */
+export function AvailabilityTimePicker({
+  timeSlot,
+  height,
+  label,
+  value,
+  onChanged,
+  testID,
+}: {
+  timeSlot: TimeSlot;
+  height: number;
+  label: string;
+  value: QvDateTime | undefined;
+  onChanged: (time: QvDateTime) => void;
+  testID?: string;
+}): React.JSX.Element {
+  const [chosen, setChosen] = useState(value);
+  const kind = label.includes(S.current.start) ? 'start' : 'end';
+  const items = useMemo(() => timeChoices(timeSlot, kind), [timeSlot, kind]);
+  const shown = chosen ? TimeToString.toRegularTimeString(chosen) : label;
+
+  const open = () => {
+    Overlay.showBottomSheet(
+      (close) => (
+        <View style={styles.sheet} testID="availability_time_menu">
+          <Text style={[textTheme.titleMedium, styles.sheetTitle]}>{label}</Text>
+          <ScrollView>
+            {items.map((time) => {
+              const selected = chosen?.isAtSameMomentAs(time) ?? false;
+              const text = TimeToString.toRegularTimeString(time);
+              return (
+                <Pressable
+                  key={time.microsecondsSinceEpoch}
+                  accessibilityRole="radio"
+                  accessibilityLabel={text}
+                  accessibilityState={{ checked: selected }}
+                  aria-checked={selected}
+                  style={[styles.item, selected && styles.itemSelected]}
+                  onPress={() => {
+                    close();
+                    setChosen(time);
+                    onChanged(time);
+                  }}
+                >
+                  <Text style={textTheme.bodyMedium}>{text}</Text>
+                </Pressable>
+              );
+            })}
+          </ScrollView>
+        </View>
+      ),
+      { barrierDismissible: true },
+    );
+  };
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityValue={{ text: shown }}
+      onPress={open}
+      style={[styles.field, { height }]}
+      testID={testID}
+    >
+      <Text style={[textTheme.bodyMedium, !chosen && styles.hint]} numberOfLines={1}>
+        {shown}
+      </Text>
+      <AvailabilityIcon name="expandMore" size={20} color="#757575" />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderWidth: 1,
+    borderColor: '#BDBDBD',
+    borderRadius: 6,
+    paddingHorizontal: 8,
+  },
+  hint: { color: Colors.hint },
+  sheet: {
+    backgroundColor: Colors.white,
+    maxHeight: 420,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    paddingBottom: 8,
+  },
+  sheetTitle: { padding: 16 },
+  item: { minHeight: 44, paddingHorizontal: 16, justifyContent: 'center' },
+  itemSelected: { backgroundColor: '#2934861A' },
+});
