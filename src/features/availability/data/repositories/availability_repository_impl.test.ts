@@ -30,7 +30,7 @@ function value<T>(result: Either<Failure, T>): T {
   );
 }
 
-function failure<T>(result: Either<Failure, T>): Failure {
+function failure(result: Either<Failure, unknown>): Failure {
   return result.fold(
     (f) => f,
     () => {
@@ -155,7 +155,8 @@ describe('AvailabilityRepositoryImpl and AvailabilityDataSourceImpl', () => {
   ])(
     'sends $operation to its address with its body',
     async ({ operation, act, path, query, body }) => {
-      value(await act());
+      const result: Either<Failure, unknown> = await act();
+      value(result);
       const sent = backend.requests.filter((r) => r.operation === operation);
       expect(sent).toHaveLength(1);
       expect(sent[0].path).toBe(path);
@@ -290,14 +291,15 @@ describe('AvailabilityRepositoryImpl and AvailabilityDataSourceImpl', () => {
   });
 
   it.each([
-    { data: [], seatId: 'asked', zones: [] },
-    { data: [{ SeatId: 'seat-x' }], seatId: 'seat-x', zones: [] },
+    { case: 'an empty list', data: [], seatId: 'asked', zones: [] },
+    { case: 'a record without zones', data: [{ SeatId: 'seat-x' }], seatId: 'seat-x', zones: [] },
     {
+      case: 'a record with zones',
       data: [{ SeatId: 'seat-x', Zones: { 'bld-2': { 'zone-5': 'Entrance' } } }],
       seatId: 'seat-x',
       zones: ['bld-2'],
     },
-  ])('reads the member zones of $data', async ({ data, seatId, zones }) => {
+  ])('reads the member zones answered as $case', async ({ data, seatId, zones }) => {
     backend.respond({ operation: 'qvteams.getAvailabilityZones', status: 200, body: { data } });
     const read = value(await repo.getAvailabilityForZones('asked'));
     expect([read.seatId, read.zones?.keys()]).toEqual([seatId, zones]);

@@ -29,10 +29,13 @@ export function SlotChip({
       accessibilityRole="button"
       accessibilityLabel={`${day(slot.dayOfWeek)} ${text}`}
       onPress={onTap}
-      style={[styles.chip, width === undefined ? styles.grow : { width }]}
+      style={[styles.chip, width === undefined ? undefined : { width }]}
       testID="availability_slot_chip"
     >
-      <Text style={[textTheme.bodySmall, styles.text]} numberOfLines={2}>
+      <Text
+        style={[textTheme.bodySmall, styles.text, width !== undefined && styles.narrow]}
+        numberOfLines={3}
+      >
         {text}
       </Text>
     </Pressable>
@@ -49,6 +52,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 2,
   },
-  grow: { flex: 1 },
   text: { textAlign: 'center' },
+  narrow: { fontSize: 11, lineHeight: 14 },
 });

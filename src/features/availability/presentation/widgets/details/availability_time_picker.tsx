@@ -11,6 +11,8 @@ import type { TimeSlot } from '@/features/availability/domain/entities/time_slot
 import { AvailabilityIcon } from '@/features/availability/presentation/widgets/availability_icon';
 import { timeChoices } from '@/features/availability/presentation/widgets/details/slot_edits';
 
+const ITEM_HEIGHT = 44;
+
 /**
  * A slot's start or end on a quarter-hour grid, shown on the 12-hour clock. The field keeps the
  * time it was given; its owner gives it a new key whenever the slot's times change.
@@ -35,12 +37,14 @@ export function AvailabilityTimePicker({
   const items = useMemo(() => timeChoices(timeSlot, kind), [timeSlot, kind]);
   const shown = chosen ? TimeToString.toRegularTimeString(chosen) : label;
 
+  const chosenIndex = chosen ? items.findIndex((t) => t.isAtSameMomentAs(chosen)) : 0;
+
   const open = () => {
     Overlay.showBottomSheet(
       (close) => (
         <View style={styles.sheet} testID="availability_time_menu">
           <Text style={[textTheme.titleMedium, styles.sheetTitle]}>{label}</Text>
-          <ScrollView>
+          <ScrollView contentOffset={{ x: 0, y: Math.max(0, (chosenIndex - 2) * ITEM_HEIGHT) }}>
             {items.map((time) => {
               const selected = chosen?.isAtSameMomentAs(time) ?? false;
               const text = TimeToString.toRegularTimeString(time);
@@ -105,6 +109,6 @@ const styles = StyleSheet.create({
     paddingBottom: 8,
   },
   sheetTitle: { padding: 16 },
-  item: { minHeight: 44, paddingHorizontal: 16, justifyContent: 'center' },
+  item: { height: ITEM_HEIGHT, paddingHorizontal: 16, justifyContent: 'center' },
   itemSelected: { backgroundColor: '#2934861A' },
 });
