@@ -115,7 +115,9 @@ const openRow = (testId: string) => {
   return row;
 };
 const rowNames = () =>
-  screen.queryAllByTestId(/^(day|week)_(?!header)/).map((row) => row.props.accessibilityLabel as string);
+  screen
+    .queryAllByTestId(/^(day|week)_(?!header)/)
+    .map((row) => row.props.accessibilityLabel as string);
 
 describe('the availability page', () => {
   let push: jest.SpyInstance;
