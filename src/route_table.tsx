@@ -63,6 +63,9 @@ const homeOf = (app: SignedInAppParts) =>
     // -- audits: home page --
     inspections: app.InspectionsPage,
     // -- end audits: home page --
+    // -- shift scheduling: home page 1 --
+    schedule: app.Schedule,
+    // -- end shift scheduling: home page 1 --
     // -- availability: home page 8 --
     availability: app.Availability,
     // -- end availability --
@@ -171,6 +174,10 @@ export const routeTable: RouteEntry[] = [
     component: signedInPage((app) => app.FavoriteInspectionsListingRoute),
   },
   // -- end audits --
+  // -- shift scheduling --
+  { name: '/create-shift', component: signedInPage((app) => app.CreateShiftPage) },
+  { name: '/publish-shift', component: signedInPage((app) => app.PublishShiftScreen) },
+  // -- end shift scheduling --
   // -- availability --
   {
     name: '/availability-details',
