@@ -23,7 +23,8 @@ import {
   type AvailabilityState,
 } from '@/features/availability/presentation/cubit/availability_state';
 import {
-  filterMembers,
+  filterIndexed,
+  indexMembers,
   sortMembers,
 } from '@/features/availability/presentation/widgets/member_order';
 
@@ -64,11 +65,11 @@ function MemberListView({
     void cubit.getMembersInProperty();
   }, [cubit]);
   // Sorted once per answer, filtered once per answer or search.
-  const members = useMemo(
-    () => (state instanceof MembersInPropertyLoaded ? sortMembers(state.members) : []),
+  const index = useMemo(
+    () => indexMembers(state instanceof MembersInPropertyLoaded ? sortMembers(state.members) : []),
     [state],
   );
-  const shown = useMemo(() => filterMembers(members, searchText), [members, searchText]);
+  const shown = useMemo(() => filterIndexed(index, searchText), [index, searchText]);
   const retry = () => void cubit.getMembersInProperty();
 
   const onState = (next: AvailabilityState) => {

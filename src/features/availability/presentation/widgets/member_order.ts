@@ -8,17 +8,31 @@ export function sortMembers(members: readonly CacheSeatModel[]): CacheSeatModel[
   );
 }
 
+/** The members with their names in snake case, made once per answer rather than per search. */
+export interface MemberSearchIndex {
+  readonly members: readonly CacheSeatModel[];
+  readonly keys: readonly string[];
+}
+
+export function indexMembers(members: readonly CacheSeatModel[]): MemberSearchIndex {
+  return { members, keys: members.map((member) => toSnakeCase(member.userName)) };
+}
+
 /**
  * The members whose display name contains the search, both in snake case; a blank search keeps
  * everyone. "asha rao" matches "Asha Rao", "asharao" does not.
  */
+export function filterIndexed(index: MemberSearchIndex, search: string): readonly CacheSeatModel[] {
+  if (search.trim() === '') return index.members;
+  const wanted = toSnakeCase(search);
+  return index.members.filter((_, i) => index.keys[i].includes(wanted));
+}
+
 export function filterMembers(
   members: readonly CacheSeatModel[],
   search: string,
 ): readonly CacheSeatModel[] {
-  if (search.trim() === '') return members;
-  const wanted = toSnakeCase(search);
-  return members.filter((member) => toSnakeCase(member.userName).includes(wanted));
+  return filterIndexed(indexMembers(members), search);
 }
 
-export const MemberOrder = { sortMembers, filterMembers };
+export const MemberOrder = { sortMembers, indexMembers, filterIndexed, filterMembers };
