@@ -1,4 +1,4 @@
-import React, { useMemo, useState } from 'react';
+import React, { useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Overlay } from '@/core/overlay/overlay';
@@ -44,7 +44,7 @@ export function AvailabilityTimePicker({
       (close) => (
         <View style={styles.sheet} testID="availability_time_menu">
           <Text style={[textTheme.titleMedium, styles.sheetTitle]}>{label}</Text>
-          <ScrollView contentOffset={{ x: 0, y: Math.max(0, (chosenIndex - 2) * ITEM_HEIGHT) }}>
+          <OpenAt y={Math.max(0, (chosenIndex - 2) * ITEM_HEIGHT)}>
             {items.map((time) => {
               const selected = chosen?.isAtSameMomentAs(time) ?? false;
               const text = TimeToString.toRegularTimeString(time);
@@ -66,7 +66,7 @@ export function AvailabilityTimePicker({
                 </Pressable>
               );
             })}
-          </ScrollView>
+          </OpenAt>
         </View>
       ),
       { barrierDismissible: true },
@@ -87,6 +87,25 @@ export function AvailabilityTimePicker({
       </Text>
       <AvailabilityIcon name="expandMore" size={20} color="#757575" />
     </Pressable>
+  );
+}
+
+/** A list that opens scrolled to `y`; the web ignores `contentOffset`, so it scrolls once laid out. */
+function OpenAt({ y, children }: { y: number; children: React.ReactNode }): React.JSX.Element {
+  const list = useRef<ScrollView>(null);
+  const placed = useRef(false);
+  return (
+    <ScrollView
+      ref={list}
+      contentOffset={{ x: 0, y }}
+      onContentSizeChange={() => {
+        if (placed.current) return;
+        placed.current = true;
+        list.current?.scrollTo({ x: 0, y, animated: false });
+      }}
+    >
+      {children}
+    </ScrollView>
   );
 }
 
