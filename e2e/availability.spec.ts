@@ -214,3 +214,34 @@ test("deleting a weekday's last slot sends its deletion and the row reloads", as
   await expect(ravi.getByTestId('add_availability_1')).toBeVisible();
   await expect(ravi.getByTestId('availability_total')).toHaveText('Total Hours: 0 Mins');
 });
+
+test.describe('a read of the loader that fails closes it with a message', () => {
+  for (const operation of [
+    'qvteams.getAvailabilityZones',
+    'qvgrids.listBuildingsByProperty',
+    'qvteams.getAvailabilityBySeatId',
+  ]) {
+    test(operation, async ({ page, request }) => {
+      const control = new BackendControl(request);
+      await openAvailability(page);
+      await page.getByRole('tab', { name: 'Monday' }).click();
+      const ravi = await openRow(page, 'day_seat-c1');
+      await expect(ravi.getByTestId('availability_total')).toHaveText('Total Hours: 8 Hrs 0 Mins');
+      await control.respond({
+        operation,
+        status: 500,
+        body: { code: 'INTERNAL', message: 'unavailable' },
+        times: 1,
+      });
+      await ravi.getByRole('button', { name: 'Monday 06:00 - 14:00' }).click();
+
+      await expect(page.getByText('Something went wrong!!')).toBeVisible();
+      await expect(page.getByTestId('full_screen_loader')).toBeHidden();
+      await expect(page.getByTestId('availability_details_page')).toBeHidden();
+      await expect(page.getByTestId('availability_page')).toBeVisible();
+      // The page is usable again: the same slot now opens the editor.
+      await ravi.getByRole('button', { name: 'Monday 06:00 - 14:00' }).click();
+      await expect(page.getByTestId('availability_details_page')).toBeVisible();
+    });
+  }
+});

@@ -4,7 +4,7 @@ import { Navigation } from '@/core/navigation/navigator_key';
 import { routeArgs } from '@/core/navigation/route_args';
 import { sl, type ServiceLocator } from '@/core/service_locator/service_locator';
 import { BlocListener } from '@/core/state/bloc_listener';
-import { FullScreenLoader } from '@/core/utils/widgets/full_screen_loader';
+import { FullScreenLoader, FullScreenLoaderRoute } from '@/core/utils/widgets/full_screen_loader';
 import { showSnackBar } from '@/core/utils/widgets/show_snack_bar';
 import { S } from '@/generated/l10n';
 import type { Building } from '@/features/availability/domain/entities/building';
@@ -42,10 +42,10 @@ import {
 export function AvailabilityDetailsFetcherRoute({
   route,
 }: {
-  route: { params?: object };
+  route: { params?: object; key?: string };
 }): React.JSX.Element | null {
   const args = routeArgs<AvailabilityDetailsFetcherArgs>(route.params);
-  return args ? <AvailabilityDetailsFetcher {...args} /> : null;
+  return args ? <AvailabilityDetailsFetcher {...args} routeKey={route.key} /> : null;
 }
 
 interface Gathered {
@@ -62,7 +62,11 @@ interface Gathered {
  * It then gives its place to the editor, or closes with a message when a read fails.
  */
 export function AvailabilityDetailsFetcher(
-  props: AvailabilityDetailsFetcherArgs & { locator?: ServiceLocator },
+  props: AvailabilityDetailsFetcherArgs & {
+    locator?: ServiceLocator;
+    /** The loader refuses to be popped; its own route is let go before a failure closes it. */
+    routeKey?: string;
+  },
 ): React.JSX.Element {
   const locator = props.locator ?? sl;
   const [availabilityCubit] = useState(() => locator.get(AVAILABILITY_CUBIT));
@@ -87,6 +91,7 @@ export function AvailabilityDetailsFetcher(
   const fail = () => {
     if (gathered.finished) return;
     gathered.finished = true;
+    if (props.routeKey) FullScreenLoaderRoute.release(props.routeKey);
     Navigation.pop();
     showSnackBar(S.current.somethingWentWrong);
   };
