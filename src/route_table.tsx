@@ -66,6 +66,9 @@ const homeOf = (app: SignedInAppParts) =>
     // -- shift scheduling: home page 1 --
     schedule: app.Schedule,
     // -- end shift scheduling: home page 1 --
+    // -- leaves: home page 6 --
+    leaves: app.LeavesScreen,
+    // -- end leaves --
     // -- availability: home page 8 --
     availability: app.Availability,
     // -- end availability --
@@ -178,6 +181,9 @@ export const routeTable: RouteEntry[] = [
   { name: '/create-shift', component: signedInPage((app) => app.CreateShiftPage) },
   { name: '/publish-shift', component: signedInPage((app) => app.PublishShiftScreen) },
   // -- end shift scheduling --
+  // -- leaves --
+  { name: '/leave-detail-screen', component: signedInPage((app) => app.LeaveDetailRoute) },
+  // -- end leaves --
   // -- availability --
   {
     name: '/availability-details',

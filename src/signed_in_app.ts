@@ -42,6 +42,10 @@ import { CreateShiftPage } from '@/features/create_shift/presentation/pages/crea
 import { PublishShiftScreen } from '@/features/publish_shift/presentation/pages/publish_shift_screen';
 import { Schedule } from '@/features/schedule/presentation/pages/schedule';
 // -- end shift scheduling: imports --
+// -- leaves: imports --
+import { LeaveDetailRoute } from '@/features/leaves/presentation/pages/leave_detail_screen';
+import { LeavesScreen } from '@/features/leaves/presentation/pages/leaves_screen';
+// -- end leaves: imports --
 // -- availability: imports --
 import { Availability } from '@/features/availability/presentation/pages/availability';
 import { AvailabilityDetailsRoute } from '@/features/availability/presentation/pages/availability_details';
@@ -101,6 +105,10 @@ export const SignedInApp = {
   CreateShiftPage,
   PublishShiftScreen,
   // -- end shift scheduling --
+  // -- leaves --
+  LeavesScreen,
+  LeaveDetailRoute,
+  // -- end leaves --
   // -- availability --
   Availability,
   AvailabilityDetailsRoute,
@@ -109,3 +117,8 @@ export const SignedInApp = {
 };
 
 export type SignedInAppParts = typeof SignedInApp;
+
+// For the start-up bundle to load on demand; code that two on-demand chunks share would be
+// pulled into the start-up one, so the heavy on-demand parts all come through this chunk.
+export { DraggableSheet } from '@/core/overlay/draggable_sheet';
+export { ExpoImageTools } from '@/core/platform/image_picker/expo_image_tools';

@@ -81,6 +81,11 @@ import { SCHEDULE_DATA_SOURCE } from '@/features/schedule/data/datasources/sched
 import { ScheduleRepoImpl } from '@/features/schedule/data/repositories/schedule_repo_impl';
 import { SCHEDULE_REPO } from '@/features/schedule/domain/repositories/schedule_repo';
 // -- end shift scheduling: imports --
+// -- leaves: imports --
+import { LEAVES_DATA_SOURCE } from '@/features/leaves/data/datasources/leaves_data_source';
+import { LeavesRepoImpl } from '@/features/leaves/data/repositories/leaves_repo_impl';
+import { LEAVES_REPO } from '@/features/leaves/domain/repositories/leaves_repo';
+// -- end leaves: imports --
 // -- availability: imports --
 import { AVAILABILITY_DATA_SOURCE } from '@/features/availability/data/datasources/availability_data_source';
 import { AvailabilityRepositoryImpl } from '@/features/availability/data/repositories/availability_repository_impl';
@@ -221,6 +226,12 @@ export function registerRepositories(locator: ServiceLocator): void {
       ),
   );
   // -- end shift scheduling --
+  // -- leaves --
+  locator.registerLazySingleton(
+    LEAVES_REPO,
+    () => new LeavesRepoImpl(locator.get(NETWORK_INFO), locator.get(LEAVES_DATA_SOURCE)),
+  );
+  // -- end leaves --
   // -- availability --
   locator.registerLazySingleton(
     AVAILABILITY_REPOSITORY,
