@@ -18,7 +18,6 @@ import {
   AvailabilityRoutes,
   type AvailabilityDetailsArgs,
 } from '@/features/availability/presentation/pages/availability_routes';
-import { AvailabilityIcon } from '@/features/availability/presentation/widgets/availability_icon';
 import { AvailabilityEditor } from '@/features/availability/presentation/widgets/details/availability_editor';
 import { AvailabilityTile } from '@/features/availability/presentation/widgets/details/availability_tile';
 import { EmptyTimeSlots } from '@/features/availability/presentation/widgets/details/empty_time_slots';
@@ -95,7 +94,7 @@ export function AvailabilityDetails(
             style={styles.check}
             testID="availability_details_submit"
           >
-            <AvailabilityIcon name="check" />
+            <QvIcon name="check" />
           </Pressable>
         ) : undefined,
       })}

@@ -2,8 +2,8 @@ import React from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Colors } from '@/core/utils/colors';
+import { QvIcon } from '@/core/utils/widgets/qv_icon';
 import { S } from '@/generated/l10n';
-import { AvailabilityIcon } from '@/features/availability/presentation/widgets/availability_icon';
 import { AvailabilityTileType } from '@/features/availability/presentation/widgets/week_header';
 import { day } from '@/features/availability/presentation/widgets/weekday_names';
 
@@ -32,7 +32,7 @@ export function AddAvailabilityTile({
       testID={`add_availability_${dayOfWeek}`}
     >
       <View style={styles.box}>
-        <AvailabilityIcon name="add" color={Colors.primary} />
+        <QvIcon name="add" color={Colors.primary} />
       </View>
     </Pressable>
   );

@@ -5,10 +5,10 @@ import type { ServiceLocator } from '@/core/service_locator/service_locator';
 import { Colors } from '@/core/utils/colors';
 import { textTheme } from '@/core/utils/qv_themes';
 import { QvExpansionTile } from '@/core/utils/widgets/qv_expansion_tile';
+import { QvIcon } from '@/core/utils/widgets/qv_icon';
 import { useS } from '@/generated/use_s';
 import type { Availability } from '@/features/availability/domain/entities/availability';
 import { TimeSlot } from '@/features/availability/domain/entities/time_slot';
-import { AvailabilityIcon } from '@/features/availability/presentation/widgets/availability_icon';
 import { showAvailabilityPicker } from '@/features/availability/presentation/widgets/details/availability_picker';
 import { AvailabilityTimePicker } from '@/features/availability/presentation/widgets/details/availability_time_picker';
 import { showInfoConfirmDialog } from '@/features/availability/presentation/widgets/details/info_confirm_dialog';
@@ -60,7 +60,7 @@ export function AvailabilityTile(props: AvailabilityTileProps): React.JSX.Elemen
               aria-disabled
               style={styles.checkbox}
             >
-              <AvailabilityIcon name="checkBoxBlank" color="#BDBDBD" />
+              <QvIcon name="checkBoxBlank" color="#BDBDBD" />
             </View>
             <Text style={[textTheme.titleMedium, styles.greyText]}>{name}</Text>
           </View>
@@ -110,7 +110,7 @@ function EnabledBox(props: AvailabilityTileProps & { name: string }): React.JSX.
       style={styles.checkbox}
       testID={`availability_enabled_${props.dayOfWeek}`}
     >
-      <AvailabilityIcon name={enabled ? 'checkBox' : 'checkBoxBlank'} color={BRAND} />
+      <QvIcon name={enabled ? 'checkBox' : 'checkBoxBlank'} color={BRAND} />
     </Pressable>
   );
 }
@@ -131,7 +131,7 @@ function AddSlot(props: AvailabilityTileProps): React.JSX.Element {
       style={styles.addSlot}
       testID={`availability_add_slot_${props.dayOfWeek}`}
     >
-      <AvailabilityIcon name="add" size={20} color={BRAND} />
+      <QvIcon name="add" size={20} color={BRAND} />
       <Text style={[textTheme.labelLarge, { color: BRAND }]}>{s.addSlot}</Text>
     </Pressable>
   );
@@ -143,7 +143,7 @@ function SlotRows(props: AvailabilityTileProps): React.JSX.Element {
   if (slots.length === 0) {
     return (
       <View style={styles.noSlots}>
-        <AvailabilityIcon name="hourglass" color="#9E9E9E" />
+        <QvIcon name="hourglass" color="#9E9E9E" />
         <Text style={[textTheme.bodySmall, styles.centred]}>
           {s.noTimeslotsFoundStartAddingTimeslotsByPressingButton}
         </Text>
@@ -232,7 +232,7 @@ function SlotRow({
           <Text style={[textTheme.bodyMedium, styles.fieldText]} numberOfLines={1}>
             {slot.name ?? s.select(s.shiftLabel)}
           </Text>
-          <AvailabilityIcon name="expandMore" size={20} color="#757575" />
+          <QvIcon name="expandMore" size={20} color="#757575" />
         </Pressable>
         {slot.endTime && (
           <View style={styles.times}>
@@ -260,7 +260,7 @@ function SlotRow({
         )}
         {error && (
           <View style={styles.error}>
-            <AvailabilityIcon name="info" size={18} color={Colors.error} />
+            <QvIcon name="info" size={18} color={Colors.error} />
             <Text style={[textTheme.bodySmall, styles.errorText, { width: width * 0.6 }]}>
               {slotErrorText(slot)}
             </Text>
@@ -274,7 +274,7 @@ function SlotRow({
         style={[styles.delete, slot.endTime ? styles.deleteLowered : undefined]}
         testID={`availability_delete_slot_${slot.dayOfWeek}_${index}`}
       >
-        <AvailabilityIcon name="delete" color="#616161" />
+        <QvIcon name="delete" color="#616161" />
       </Pressable>
     </View>
   );

@@ -6,9 +6,9 @@ import { Colors } from '@/core/utils/colors';
 import { TimeToString } from '@/core/utils/extensions/date_time_extensions';
 import { textTheme } from '@/core/utils/qv_themes';
 import type { QvDateTime } from '@/core/utils/timezone/qv_date_time';
+import { QvIcon } from '@/core/utils/widgets/qv_icon';
 import { S } from '@/generated/l10n';
 import type { TimeSlot } from '@/features/availability/domain/entities/time_slot';
-import { AvailabilityIcon } from '@/features/availability/presentation/widgets/availability_icon';
 import { timeChoices } from '@/features/availability/presentation/widgets/details/slot_edits';
 
 const ITEM_HEIGHT = 44;
@@ -85,7 +85,7 @@ export function AvailabilityTimePicker({
       <Text style={[textTheme.bodyMedium, !chosen && styles.hint]} numberOfLines={1}>
         {shown}
       </Text>
-      <AvailabilityIcon name="expandMore" size={20} color="#757575" />
+      <QvIcon name="expandMore" size={20} color="#757575" />
     </Pressable>
   );
 }

@@ -5,8 +5,8 @@ import { Overlay } from '@/core/overlay/overlay';
 import { Colors } from '@/core/utils/colors';
 import { textTheme } from '@/core/utils/qv_themes';
 import { DialogTextButton, QvAlertDialog } from '@/core/utils/widgets/qv_alert_dialog';
+import { QvIcon } from '@/core/utils/widgets/qv_icon';
 import { S } from '@/generated/l10n';
-import { AvailabilityIcon } from '@/features/availability/presentation/widgets/availability_icon';
 
 /**
  * The editor's questions: an information icon, the text, "Cancel" and a red "Confirm". Each
@@ -19,7 +19,7 @@ export function showInfoConfirmDialog(
   Overlay.showDialog(
     (close) => (
       <QvAlertDialog
-        title={<AvailabilityIcon name="info" color={Colors.primary} />}
+        title={<QvIcon name="info" color={Colors.primary} />}
         content={<Text style={[textTheme.bodyMedium, styles.text]}>{text}</Text>}
         actions={[
           <DialogTextButton

@@ -12,7 +12,7 @@ import {
 import { Overlay } from '@/core/overlay/overlay';
 import { Colors } from '@/core/utils/colors';
 import { textTheme } from '@/core/utils/qv_themes';
-import { AvailabilityIcon } from '@/features/availability/presentation/widgets/availability_icon';
+import { QvIcon } from '@/core/utils/widgets/qv_icon';
 
 /**
  * The frame of the building and zone sheets: rounded top corners, half the screen high. Waits
@@ -72,7 +72,7 @@ export function SheetLine({
       style={[styles.line, look]}
     >
       <Text style={[textTheme.bodyMedium, chosen && styles.chosenText]}>{label}</Text>
-      {chosen && <AvailabilityIcon name="check" color={Colors.primary} />}
+      {chosen && <QvIcon name="check" color={Colors.primary} />}
     </Pressable>
   );
 }

@@ -2,8 +2,8 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { textTheme } from '@/core/utils/qv_themes';
+import { QvIcon } from '@/core/utils/widgets/qv_icon';
 import { S } from '@/generated/l10n';
-import { AvailabilityIcon } from '@/features/availability/presentation/widgets/availability_icon';
 
 /** What a location field shows: the one name, "2 Selected" for more, the hint for none. */
 export function shownText(values: readonly string[], hint: string): string {
@@ -41,7 +41,7 @@ export function ShiftLocationField({
         <Text style={[textTheme.bodyMedium, styles.text]} numberOfLines={1}>
           {text}
         </Text>
-        <AvailabilityIcon name="expandMore" color="#757575" />
+        <QvIcon name="expandMore" color="#757575" />
       </Pressable>
     </View>
   );
