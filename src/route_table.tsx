@@ -73,6 +73,9 @@ const homeOf = (app: SignedInAppParts) =>
     // -- leaves: home page 6 --
     leaves: app.LeavesScreen,
     // -- end leaves --
+    // -- availability: home page 8 --
+    availability: app.Availability,
+    // -- end availability --
   }));
 const HomeWithPages = signedInPage(homeOf);
 // -- end home and dashboard: pages --
@@ -213,4 +216,14 @@ export const routeTable: RouteEntry[] = [
   { name: '/shift-details', component: signedInPage((app) => app.ShiftDetailsScreen) },
   { name: '/edit-shift', component: signedInPage((app) => app.EditShiftPage) },
   // -- end shift details --
+  // -- availability --
+  {
+    name: '/availability-details',
+    component: signedInPage((app) => app.AvailabilityDetailsRoute),
+  },
+  {
+    name: '/availability-details-fetcher',
+    component: signedInPage((app) => app.AvailabilityDetailsFetcherRoute),
+  },
+  // -- end availability --
 ];

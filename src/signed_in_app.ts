@@ -63,6 +63,11 @@ import { LeavesScreen } from '@/features/leaves/presentation/pages/leaves_screen
 import { EditShiftPage } from '@/features/shift_details/presentation/pages/edit_shift_page';
 import { ShiftDetailsScreen } from '@/features/shift_details/presentation/pages/shift_details_screen';
 // -- end shift details: imports --
+// -- availability: imports --
+import { Availability } from '@/features/availability/presentation/pages/availability';
+import { AvailabilityDetailsRoute } from '@/features/availability/presentation/pages/availability_details';
+import { AvailabilityDetailsFetcherRoute } from '@/features/availability/presentation/pages/availability_details_fetch';
+// -- end availability: imports --
 
 /**
  * The signed-in app: its pages and the registration of its services. Only the route table's
@@ -138,6 +143,11 @@ export const SignedInApp = {
   ShiftDetailsScreen,
   EditShiftPage,
   // -- end shift details --
+  // -- availability --
+  Availability,
+  AvailabilityDetailsRoute,
+  AvailabilityDetailsFetcherRoute,
+  // -- end availability --
 };
 
 export type SignedInAppParts = typeof SignedInApp;

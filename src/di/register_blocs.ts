@@ -441,6 +441,25 @@ import {
   ShiftDetailsCubit,
 } from '@/features/shift_details/presentation/cubit/shift_details_cubit';
 // -- end shift details: imports --
+// -- availability: imports --
+import {
+  AVAILABILITY_CUBIT,
+  AvailabilityCubit,
+} from '@/features/availability/presentation/cubit/availability_cubit';
+import {
+  AVAILABILITY_BUILDING_ZONE_CUBIT,
+  BuildingZoneCubit as AvailabilityBuildingZoneCubit,
+} from '@/features/availability/presentation/cubit/building_zone/building_zone_cubit';
+import { GET_AVAILABILITY_USE_CASE } from '@/features/availability/domain/usecases/get_availability_use_case';
+import { DELETE_AVAILABILITY_USE_CASE } from '@/features/availability/domain/usecases/delete_availability_use_case';
+import { UPDATE_AVAILABILITY_USE_CASE } from '@/features/availability/domain/usecases/update_availability_use_case';
+import { GET_MEMBERS_IN_PROPERTY_USE_CASE } from '@/features/availability/domain/usecases/get_members_in_property_use_case';
+import { GET_TIME_SLOTS_USE_CASE } from '@/features/availability/domain/usecases/get_time_slots_use_case';
+import { GET_BUILDINGS_USE_CASE } from '@/features/availability/domain/usecases/get_buildings_use_case';
+import { GET_ZONES_USE_CASE } from '@/features/availability/domain/usecases/get_zones_use_case';
+import { CREATE_AVAILABILITY_ZONES_USE_CASE } from '@/features/availability/domain/usecases/create_availability_zones_use_case';
+import { GET_AVAILABILITY_FOR_ZONES_USE_CASE } from '@/features/availability/domain/usecases/get_availability_for_zones_use_case';
+// -- end availability: imports --
 
 /** State holders: every one a factory, a new holder per lookup. */
 export function registerBlocs(locator: ServiceLocator): void {
@@ -841,4 +860,27 @@ export function registerBlocs(locator: ServiceLocator): void {
     () => new EditShiftCubit(locator.get(UPDATE_SHIFT_USECASE)),
   );
   // -- end shift details --
+  // -- availability --
+  locator.registerFactory(
+    AVAILABILITY_CUBIT,
+    () =>
+      new AvailabilityCubit(
+        locator.get(GET_AVAILABILITY_USE_CASE),
+        locator.get(DELETE_AVAILABILITY_USE_CASE),
+        locator.get(UPDATE_AVAILABILITY_USE_CASE),
+        locator.get(GET_MEMBERS_IN_PROPERTY_USE_CASE),
+        locator.get(GET_TIME_SLOTS_USE_CASE),
+      ),
+  );
+  locator.registerFactory(
+    AVAILABILITY_BUILDING_ZONE_CUBIT,
+    () =>
+      new AvailabilityBuildingZoneCubit(
+        locator.get(GET_ZONES_USE_CASE),
+        locator.get(GET_BUILDINGS_USE_CASE),
+        locator.get(CREATE_AVAILABILITY_ZONES_USE_CASE),
+        locator.get(GET_AVAILABILITY_FOR_ZONES_USE_CASE),
+      ),
+  );
+  // -- end availability --
 }

@@ -157,6 +157,12 @@ import {
   ShiftDetailsDatasourceImpl,
 } from '@/features/shift_details/data/datasources/shift_details_data_source';
 // -- end shift details: imports --
+// -- availability: imports --
+import {
+  AVAILABILITY_DATA_SOURCE,
+  AvailabilityDataSourceImpl,
+} from '@/features/availability/data/datasources/availability_data_source';
+// -- end availability: imports --
 
 /** Data sources: lazy singletons. */
 export function registerDataSource(locator: ServiceLocator): void {
@@ -328,6 +334,12 @@ export function registerDataSource(locator: ServiceLocator): void {
     () => new ShiftDetailsDatasourceImpl(locator.get(PROPERTY_DAO), locator),
   );
   // -- end shift details --
+  // -- availability --
+  locator.registerLazySingleton(
+    AVAILABILITY_DATA_SOURCE,
+    () => new AvailabilityDataSourceImpl(locator.get(PROPERTY_DAO), locator),
+  );
+  // -- end availability --
 }
 
 // -- teams and profiles: the platform ports and neighbours of the profile pages --

@@ -102,6 +102,11 @@ import { SHIFT_DETAILS_DATA_SOURCE } from '@/features/shift_details/data/datasou
 import { ShiftDetailRepoImpl } from '@/features/shift_details/data/repositories/shift_details_repo_impl';
 import { SHIFT_DETAILS_REPO } from '@/features/shift_details/domain/repositories/shift_details_repo';
 // -- end shift details: imports --
+// -- availability: imports --
+import { AVAILABILITY_DATA_SOURCE } from '@/features/availability/data/datasources/availability_data_source';
+import { AvailabilityRepositoryImpl } from '@/features/availability/data/repositories/availability_repository_impl';
+import { AVAILABILITY_REPOSITORY } from '@/features/availability/domain/repositories/availability_repository';
+// -- end availability: imports --
 
 /** Repositories: lazy singletons, each under its interface's token. */
 export function registerRepositories(locator: ServiceLocator): void {
@@ -276,4 +281,14 @@ export function registerRepositories(locator: ServiceLocator): void {
       new ShiftDetailRepoImpl(locator.get(NETWORK_INFO), locator.get(SHIFT_DETAILS_DATA_SOURCE)),
   );
   // -- end shift details --
+  // -- availability --
+  locator.registerLazySingleton(
+    AVAILABILITY_REPOSITORY,
+    () =>
+      new AvailabilityRepositoryImpl(
+        locator.get(NETWORK_INFO),
+        locator.get(AVAILABILITY_DATA_SOURCE),
+      ),
+  );
+  // -- end availability --
 }

@@ -367,6 +367,45 @@ import {
   UpdateShiftUseCase,
 } from '@/features/shift_details/domain/usecases/shift_details_use_cases';
 // -- end shift details: imports --
+// -- availability: imports --
+import { AVAILABILITY_REPOSITORY } from '@/features/availability/domain/repositories/availability_repository';
+import {
+  CREATE_AVAILABILITY_ZONES_USE_CASE,
+  CreateAvailabilityZonesUseCase,
+} from '@/features/availability/domain/usecases/create_availability_zones_use_case';
+import {
+  DELETE_AVAILABILITY_USE_CASE,
+  DeleteAvailabilityUseCase,
+} from '@/features/availability/domain/usecases/delete_availability_use_case';
+import {
+  GET_AVAILABILITY_FOR_ZONES_USE_CASE,
+  GetAvailabilityForZonesUseCase,
+} from '@/features/availability/domain/usecases/get_availability_for_zones_use_case';
+import {
+  GET_AVAILABILITY_USE_CASE,
+  GetAvailabilityUseCase,
+} from '@/features/availability/domain/usecases/get_availability_use_case';
+import {
+  GET_BUILDINGS_USE_CASE,
+  GetBuildingsUseCase,
+} from '@/features/availability/domain/usecases/get_buildings_use_case';
+import {
+  GET_MEMBERS_IN_PROPERTY_USE_CASE,
+  GetMembersInPropertyUseCase,
+} from '@/features/availability/domain/usecases/get_members_in_property_use_case';
+import {
+  GET_TIME_SLOTS_USE_CASE,
+  GetTimeSlotsUseCase,
+} from '@/features/availability/domain/usecases/get_time_slots_use_case';
+import {
+  GET_ZONES_USE_CASE,
+  GetZonesUseCase,
+} from '@/features/availability/domain/usecases/get_zones_use_case';
+import {
+  UPDATE_AVAILABILITY_USE_CASE,
+  UpdateAvailabilityUseCase,
+} from '@/features/availability/domain/usecases/update_availability_use_case';
+// -- end availability: imports --
 
 /** Use cases: lazy singletons, but for the few the holders need fresh. */
 export function registerUseCases(locator: ServiceLocator): void {
@@ -749,4 +788,42 @@ export function registerUseCases(locator: ServiceLocator): void {
     () => new UpdateShiftUseCase(locator.get(SHIFT_DETAILS_REPO)),
   );
   // -- end shift details --
+  // -- availability --
+  locator.registerLazySingleton(
+    GET_AVAILABILITY_USE_CASE,
+    () => new GetAvailabilityUseCase(locator.get(AVAILABILITY_REPOSITORY)),
+  );
+  locator.registerLazySingleton(
+    DELETE_AVAILABILITY_USE_CASE,
+    () => new DeleteAvailabilityUseCase(locator.get(AVAILABILITY_REPOSITORY)),
+  );
+  locator.registerLazySingleton(
+    UPDATE_AVAILABILITY_USE_CASE,
+    () => new UpdateAvailabilityUseCase(locator.get(AVAILABILITY_REPOSITORY)),
+  );
+  locator.registerLazySingleton(
+    GET_MEMBERS_IN_PROPERTY_USE_CASE,
+    () => new GetMembersInPropertyUseCase(locator.get(AVAILABILITY_REPOSITORY)),
+  );
+  locator.registerLazySingleton(
+    GET_TIME_SLOTS_USE_CASE,
+    () => new GetTimeSlotsUseCase(locator.get(AVAILABILITY_REPOSITORY)),
+  );
+  locator.registerLazySingleton(
+    GET_BUILDINGS_USE_CASE,
+    () => new GetBuildingsUseCase(locator.get(AVAILABILITY_REPOSITORY)),
+  );
+  locator.registerLazySingleton(
+    GET_ZONES_USE_CASE,
+    () => new GetZonesUseCase(locator.get(AVAILABILITY_REPOSITORY)),
+  );
+  locator.registerLazySingleton(
+    CREATE_AVAILABILITY_ZONES_USE_CASE,
+    () => new CreateAvailabilityZonesUseCase(locator.get(AVAILABILITY_REPOSITORY)),
+  );
+  locator.registerLazySingleton(
+    GET_AVAILABILITY_FOR_ZONES_USE_CASE,
+    () => new GetAvailabilityForZonesUseCase(locator.get(AVAILABILITY_REPOSITORY)),
+  );
+  // -- end availability --
 }

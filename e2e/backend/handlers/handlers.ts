@@ -20,6 +20,9 @@ import { leavesHandlers } from '@e2e/backend/handlers/leaves';
 // -- shift details: imports --
 import { shiftDetailsHandlers } from '@e2e/backend/handlers/shift_details';
 // -- end shift details: imports --
+// -- availability: imports --
+import { availabilityHandlers } from '@e2e/backend/handlers/availability';
+// -- end availability: imports --
 import type { HandlerTable } from '@e2e/backend/types';
 
 /**
@@ -53,4 +56,7 @@ export const handlers: HandlerTable = {
   // -- shift details: after the schedule, whose shift list it amends --
   ...shiftDetailsHandlers,
   // -- end shift details --
+  // -- availability --
+  ...availabilityHandlers,
+  // -- end availability --
 };
