@@ -47,3 +47,17 @@ export function toSentenceCase(text: string): string {
     .map((word, index) => (index === 0 ? capitalised(word) : word.toLowerCase()))
     .join(' ');
 }
+
+/** "Ann Lee", "annLee" → "ann_lee"; the key of the member name searches. */
+export function toSnakeCase(text: string): string {
+  return words(text)
+    .map((word) => word.toLowerCase())
+    .join('_');
+}
+
+/** "On leave", "onLeave" → "ON_LEAVE". */
+export function toConstantCase(text: string): string {
+  return words(text)
+    .map((word) => word.toUpperCase())
+    .join('_');
+}
