@@ -2,11 +2,7 @@ import React, { Suspense, useRef } from 'react';
 import { View } from 'react-native';
 import type MapViewType from 'react-native-maps';
 
-import type {
-  MapCamera,
-  MapController,
-  MapViewProps,
-} from '@/core/platform/maps/map_view_port';
+import type { MapCamera, MapController, MapViewProps } from '@/core/platform/maps/map_view_port';
 
 const toNative = (camera: MapCamera) => ({
   center: camera.target,

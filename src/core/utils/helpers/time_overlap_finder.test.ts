@@ -1,7 +1,4 @@
-import {
-  OverlapParams,
-  TimeOverlapFinder,
-} from '@/core/utils/helpers/time_overlap_finder';
+import { OverlapParams, TimeOverlapFinder } from '@/core/utils/helpers/time_overlap_finder';
 import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
 
 beforeAll(() => (QvDateTime.qvTimeZone = 'Europe/London'));

@@ -39,9 +39,7 @@ function addOnce<T>(set: T[], value: T, same: (a: T, b: T) => boolean): void {
 export const TimeOverlapFinder = {
   /** True when each range ends after the other starts. */
   hasOverlap(a: OverlapRange, b: OverlapRange): boolean {
-    return (
-      epochMicros(a.end) > epochMicros(b.start) && epochMicros(a.start) < epochMicros(b.end)
-    );
+    return epochMicros(a.end) > epochMicros(b.start) && epochMicros(a.start) < epochMicros(b.end);
   },
 
   /** The items that overlap at least one other item, each once. */

@@ -76,10 +76,7 @@ export function CustomDropDown(props: {
         hitSlop={{ top: 2, bottom: 2 }}
         testID={props.testID}
       >
-        <Text
-          numberOfLines={1}
-          style={[styles.value, props.selected === undefined && styles.hint]}
-        >
+        <Text numberOfLines={1} style={[styles.value, props.selected === undefined && styles.hint]}>
           {shown}
         </Text>
         <QvIcon name="expandMore" size={20} />

@@ -118,12 +118,7 @@ export class TimeSheetDataSourceImpl implements TimeSheetDataSource {
     request: GetTimesheetsForSeatIdRequestModel,
   ): Promise<TimeSheet[]> {
     const { client, orgId, pid, propId } = await this.context();
-    const answer = await client.getTimeSheetForSeatIdInTRange(
-      orgId,
-      pid,
-      propId,
-      request.toJson(),
-    );
+    const answer = await client.getTimeSheetForSeatIdInTRange(orgId, pid, propId, request.toJson());
     return answer.data ?? [];
   }
 
@@ -170,12 +165,7 @@ export class TimeSheetDataSourceImpl implements TimeSheetDataSource {
 
   async approveBulkTimeSheet(request: ApproveBulkTimeSheetsRequestModel): Promise<boolean> {
     const { client, orgId, pid, propId, seatId } = await this.context();
-    const answer = await client.bulkApproveTimeSheet(
-      orgId,
-      pid,
-      propId,
-      request.toJsonBy(seatId),
-    );
+    const answer = await client.bulkApproveTimeSheet(orgId, pid, propId, request.toJsonBy(seatId));
     return answer.code === SUCCESS;
   }
 

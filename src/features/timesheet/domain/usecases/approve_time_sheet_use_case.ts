@@ -16,4 +16,5 @@ export class ApproveTimeSheetUseCase extends UseCase<boolean, ApproveTimeSheetPa
   }
 }
 
-export const APPROVE_TIME_SHEET_USE_CASE = token<ApproveTimeSheetUseCase>('ApproveTimeSheetUseCase');
+export const APPROVE_TIME_SHEET_USE_CASE =
+  token<ApproveTimeSheetUseCase>('ApproveTimeSheetUseCase');

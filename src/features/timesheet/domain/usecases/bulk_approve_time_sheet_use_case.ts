@@ -16,4 +16,6 @@ export class BulkApproveTimeSheetUseCase extends UseCase<boolean, BulkApproveTim
   }
 }
 
-export const BULK_APPROVE_TIME_SHEET_USE_CASE = token<BulkApproveTimeSheetUseCase>('BulkApproveTimeSheetUseCase');
+export const BULK_APPROVE_TIME_SHEET_USE_CASE = token<BulkApproveTimeSheetUseCase>(
+  'BulkApproveTimeSheetUseCase',
+);

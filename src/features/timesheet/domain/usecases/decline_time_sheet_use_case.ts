@@ -16,4 +16,5 @@ export class DeclineTimeSheetUseCase extends UseCase<boolean, RejectTimeSheetPar
   }
 }
 
-export const DECLINE_TIME_SHEET_USE_CASE = token<DeclineTimeSheetUseCase>('DeclineTimeSheetUseCase');
+export const DECLINE_TIME_SHEET_USE_CASE =
+  token<DeclineTimeSheetUseCase>('DeclineTimeSheetUseCase');

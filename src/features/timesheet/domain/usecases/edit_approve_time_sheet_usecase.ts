@@ -16,4 +16,6 @@ export class EditApproveTimeSheetUsecase extends UseCase<void, EditAndApproveTim
   }
 }
 
-export const EDIT_APPROVE_TIME_SHEET_USECASE = token<EditApproveTimeSheetUsecase>('EditApproveTimeSheetUsecase');
+export const EDIT_APPROVE_TIME_SHEET_USECASE = token<EditApproveTimeSheetUsecase>(
+  'EditApproveTimeSheetUsecase',
+);

@@ -95,7 +95,10 @@ export class FiltersUseCase {
   }
 
   /** The week list sorted by member name, then searched by the trimmed query. */
-  searchMembersInWeekView(query: string, rows: readonly TimeSheetWeekModel[]): TimeSheetWeekModel[] {
+  searchMembersInWeekView(
+    query: string,
+    rows: readonly TimeSheetWeekModel[],
+  ): TimeSheetWeekModel[] {
     const sorted = [...rows].sort(this._sortByUserName);
     const wanted = query.trim();
     if (wanted === '') return sorted;

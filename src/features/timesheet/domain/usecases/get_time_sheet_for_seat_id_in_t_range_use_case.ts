@@ -7,7 +7,10 @@ import type { TimeSheetRepo } from '@/features/timesheet/domain/repository/times
 import type { GetTimeSheetForSeatIdParams } from '@/features/timesheet/domain/usecases/timesheet_params';
 
 /** One member's timesheets of a range. */
-export class GetTimeSheetForSeatIdInTRangeUseCase extends UseCase<TimeSheet[], GetTimeSheetForSeatIdParams> {
+export class GetTimeSheetForSeatIdInTRangeUseCase extends UseCase<
+  TimeSheet[],
+  GetTimeSheetForSeatIdParams
+> {
   constructor(private readonly repo: TimeSheetRepo) {
     super();
   }
@@ -17,4 +20,5 @@ export class GetTimeSheetForSeatIdInTRangeUseCase extends UseCase<TimeSheet[], G
   }
 }
 
-export const GET_TIME_SHEET_FOR_SEAT_ID_IN_T_RANGE_USE_CASE = token<GetTimeSheetForSeatIdInTRangeUseCase>('GetTimeSheetForSeatIdInTRangeUseCase');
+export const GET_TIME_SHEET_FOR_SEAT_ID_IN_T_RANGE_USE_CASE =
+  token<GetTimeSheetForSeatIdInTRangeUseCase>('GetTimeSheetForSeatIdInTRangeUseCase');

@@ -7,14 +7,20 @@ import type { TimeSheetRepo } from '@/features/timesheet/domain/repository/times
 import type { GetTimeSheetForWeekInTimeRangeParams } from '@/features/timesheet/domain/usecases/timesheet_params';
 
 /** The week list: one row per member with a cached profile. */
-export class GetTimeSheetForWeekInTRangeUseCase extends UseCase<TimeSheetWeekModel[], GetTimeSheetForWeekInTimeRangeParams> {
+export class GetTimeSheetForWeekInTRangeUseCase extends UseCase<
+  TimeSheetWeekModel[],
+  GetTimeSheetForWeekInTimeRangeParams
+> {
   constructor(private readonly repo: TimeSheetRepo) {
     super();
   }
 
-  call(params: GetTimeSheetForWeekInTimeRangeParams): Promise<Either<Failure, TimeSheetWeekModel[]>> {
+  call(
+    params: GetTimeSheetForWeekInTimeRangeParams,
+  ): Promise<Either<Failure, TimeSheetWeekModel[]>> {
     return this.repo.getTimeSheetsForWeekInTRange(params);
   }
 }
 
-export const GET_TIME_SHEET_FOR_WEEK_IN_T_RANGE_USE_CASE = token<GetTimeSheetForWeekInTRangeUseCase>('GetTimeSheetForWeekInTRangeUseCase');
+export const GET_TIME_SHEET_FOR_WEEK_IN_T_RANGE_USE_CASE =
+  token<GetTimeSheetForWeekInTRangeUseCase>('GetTimeSheetForWeekInTRangeUseCase');

@@ -7,7 +7,10 @@ import type { TimeSheetRepo } from '@/features/timesheet/domain/repository/times
 import type { GetTimeSheetInTimeRangeParams } from '@/features/timesheet/domain/usecases/timesheet_params';
 
 /** The day list of a range, each timesheet with its member. */
-export class GetTimeSheetInTRangeUseCase extends UseCase<TimeSheetModel[], GetTimeSheetInTimeRangeParams> {
+export class GetTimeSheetInTRangeUseCase extends UseCase<
+  TimeSheetModel[],
+  GetTimeSheetInTimeRangeParams
+> {
   constructor(private readonly repo: TimeSheetRepo) {
     super();
   }
@@ -17,4 +20,6 @@ export class GetTimeSheetInTRangeUseCase extends UseCase<TimeSheetModel[], GetTi
   }
 }
 
-export const GET_TIME_SHEET_IN_T_RANGE_USE_CASE = token<GetTimeSheetInTRangeUseCase>('GetTimeSheetInTRangeUseCase');
+export const GET_TIME_SHEET_IN_T_RANGE_USE_CASE = token<GetTimeSheetInTRangeUseCase>(
+  'GetTimeSheetInTRangeUseCase',
+);

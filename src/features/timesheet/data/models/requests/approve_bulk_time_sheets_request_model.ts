@@ -8,10 +8,10 @@ export class ApproveBulkTimeSheetsBody extends record('ApproveBulkTimeSheetsBody
 }) {}
 
 /** The member and the shifts to approve; written with the approver's seat id. */
-export class ApproveBulkTimeSheetsRequestModel extends record(
-  'ApproveBulkTimeSheetsRequestModel',
-  { seatId: f.string('SeatId'), shiftIds: f.list('ShiftIds', f.string()) },
-) {
+export class ApproveBulkTimeSheetsRequestModel extends record('ApproveBulkTimeSheetsRequestModel', {
+  seatId: f.string('SeatId'),
+  shiftIds: f.list('ShiftIds', f.string()),
+}) {
   toJsonBy(approvedBy: string) {
     return new ApproveBulkTimeSheetsBody({
       approvedBy,
