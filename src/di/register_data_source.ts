@@ -54,6 +54,16 @@ import {
   HomeScreenDataSourceImpl,
 } from '@/features/home/data/datasources/home_screen_data_source';
 // -- end home and dashboard: imports --
+// -- timesheets and attendance: imports --
+import {
+  ATTENDANCE_DATA_SOURCE,
+  AttendaceDataSourceImpl,
+} from '@/features/attendance/data/datasources/attendance_datasource';
+import {
+  TIME_SHEET_DATA_SOURCE,
+  TimeSheetDataSourceImpl,
+} from '@/features/timesheet/data/datasource/timesheet_datasource';
+// -- end timesheets and attendance: imports --
 
 /** Data sources: lazy singletons. */
 export function registerDataSource(locator: ServiceLocator): void {
@@ -123,4 +133,16 @@ export function registerDataSource(locator: ServiceLocator): void {
     () => new EventLogsDatasourceImpl(locator.get(PROPERTY_DAO), locator),
   );
   // -- end home and dashboard --
+  // -- timesheets and attendance --
+  locator.registerLazySingleton(
+    TIME_SHEET_DATA_SOURCE,
+    () =>
+      new TimeSheetDataSourceImpl(locator.get(CACHE_SEAT_DAO), locator.get(PROPERTY_DAO), locator),
+  );
+  locator.registerLazySingleton(
+    ATTENDANCE_DATA_SOURCE,
+    () =>
+      new AttendaceDataSourceImpl(locator.get(CACHE_SEAT_DAO), locator.get(PROPERTY_DAO), locator),
+  );
+  // -- end timesheets and attendance --
 }

@@ -136,7 +136,9 @@ describe('TimeSheetBloc', () => {
 
   it('drops an answer that arrives after the screen closed', async () => {
     let answer!: (value: Either<Failure, TimeSheetModel[]>) => void;
-    const holder = bloc({ day: useCase(() => new Promise((r) => (answer = r))) });
+    const holder = bloc({
+      day: useCase(() => new Promise<Either<Failure, TimeSheetModel[]>>((r) => (answer = r))),
+    });
     const seen: unknown[] = [];
     holder.subscribe((s) => seen.push(s));
     holder.add(new GetTimeSheetsForTRangeEvent(start, end));
