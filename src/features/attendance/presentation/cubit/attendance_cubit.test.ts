@@ -46,7 +46,7 @@ describe('AttendanceCubit', () => {
       new LoadingAttendanceInTRange(),
       new AttendanceInTRangeSuccessfullyFetched([present, absent]),
     ]);
-    expect(call).toHaveBeenCalledWith(new AttendanceRequestEntity('1741026600', '1741113000'));
+    expect(call).toHaveBeenCalledWith(new AttendanceRequestEntity('1741026600', '1741112999'));
   });
 
   it.each([
