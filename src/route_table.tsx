@@ -51,7 +51,7 @@ function signedInPage<P extends object>(
 // The shell's pages come from their own features; only the app may put them together.
 let home: React.ComponentType | undefined;
 const homeOf = (app: SignedInAppParts) =>
-  (home ??= app.homeWithPages({ dashboard: app.Dashboard }));
+  (home ??= app.homeWithPages({ dashboard: app.Dashboard, activity: app.ActivityHomePage }));
 const HomeWithPages = signedInPage(homeOf);
 // -- end home and dashboard: pages --
 
@@ -113,4 +113,22 @@ export const routeTable: RouteEntry[] = [
     component: signedInPage((app) => app.SeatSelectionHelper),
   },
   // -- end property context --
+  // -- activity --
+  { name: '/activity', component: signedInPage((app) => app.ActivityRoute) },
+  {
+    name: '/activity-assigned-group',
+    component: signedInPage((app) => app.GroupByAssignedTasksVerticalListView),
+  },
+  {
+    name: '/activity-open-group',
+    component: signedInPage((app) => app.GroupByOpenTasksVerticalListView),
+  },
+  // The details and catalogue pages come later; until then they name themselves.
+  { name: '/task-details', component: signedInPage((app) => app.TaskDetailsAwaitingPage) },
+  {
+    name: '/open-task-details',
+    component: signedInPage((app) => app.OpenTaskDetailsAwaitingPage),
+  },
+  { name: '/adhoc-tasks', component: signedInPage((app) => app.AdhocTasksAwaitingPage) },
+  // -- end activity --
 ];

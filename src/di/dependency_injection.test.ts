@@ -7,6 +7,9 @@ import { testPlatform } from '@/di/test_platform';
 import { RESET_PASSWORD_USE_CASE } from '@/features/reset_password/domain/usecases/reset_password_use_case';
 import { SIGN_OUT_USE_CASE } from '@/features/signout/domain/usecases/sign_out_use_case';
 import { registerHiveAdapters } from '@/register_hive_adapters';
+// -- activity: imports --
+import { LOAD_THUMBNAILS_USE_CASE } from '@/features/activity/domain/usecases/activity_actions_use_cases';
+// -- end activity: imports --
 
 async function filled() {
   const { services } = testPlatform();
@@ -28,6 +31,9 @@ describe('registration', () => {
   it('gives new state holders and factory use cases per lookup, one object of everything else', async () => {
     const locator = await filled();
     const factoryUseCases: Token<unknown>[] = [SIGN_OUT_USE_CASE, RESET_PASSWORD_USE_CASE];
+    // -- activity --
+    factoryUseCases.push(LOAD_THUMBNAILS_USE_CASE);
+    // -- end activity --
     for (const key of locator.tokens) {
       const a = locator.get(key);
       const b = locator.get(key);

@@ -1,7 +1,12 @@
+// -- activity: imports --
+import { activityHandlers } from '@e2e/backend/handlers/activity';
+// -- end activity: imports --
 import { homeDashboardHandlers } from '@e2e/backend/handlers/home_dashboard';
 import { propertyContextHandlers } from '@e2e/backend/handlers/property_context';
 import { signInHandlers } from '@e2e/backend/handlers/sign_in';
+// -- timesheets and attendance: imports --
 import { timesheetsHandlers } from '@e2e/backend/handlers/timesheets';
+// -- end timesheets and attendance: imports --
 import type { HandlerTable } from '@e2e/backend/types';
 
 /**
@@ -12,5 +17,10 @@ export const handlers: HandlerTable = {
   ...signInHandlers,
   ...propertyContextHandlers,
   ...homeDashboardHandlers,
+  // -- activity --
+  ...activityHandlers,
+  // -- end activity --
+  // -- timesheets and attendance --
   ...timesheetsHandlers,
+  // -- end timesheets and attendance --
 };

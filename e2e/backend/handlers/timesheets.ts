@@ -1,3 +1,4 @@
+import { nowSeconds } from '@e2e/backend/clock';
 import { fixture } from '@e2e/backend/fixtures';
 import type { HandlerContext, HandlerTable, Reply } from '@e2e/backend/types';
 
@@ -82,7 +83,7 @@ const at = (day: number, hhmm: string) => {
 
 /** The starts of the days in [start, end) that have begun by now. */
 function daysIn(start: number, end: number): number[] {
-  const now = Math.floor(Date.now() / 1000);
+  const now = nowSeconds();
   const days: number[] = [];
   for (let day = start; day < end && day <= now; day += DAY_S) days.push(day);
   return days;
@@ -93,7 +94,7 @@ const shiftIdOf = (seat: string, day: number) => `sh-${seat}-${day}`;
 function timesheetOf(ctx: HandlerContext, t: TimeSheetTemplate, day: number): Json {
   const s = scenario(ctx);
   const shiftId = shiftIdOf(t.SeatId, day);
-  const daysAgo = Math.floor((Date.now() / 1000 - day) / DAY_S);
+  const daysAgo = Math.floor((nowSeconds() - day) / DAY_S);
   const status =
     s.decisions[shiftId]?.Status ??
     (t.rejectedDaysAgo?.includes(daysAgo)

@@ -48,7 +48,7 @@ export function toSentenceCase(text: string): string {
     .join(' ');
 }
 
-/** "Ann Lee", "annLee" → "ann_lee"; the key of the member name searches. */
+/** "Clean Toilet", "CleanToilet", "clean-toilet" → "clean_toilet"; only separators → "". */
 export function toSnakeCase(text: string): string {
   return words(text)
     .map((word) => word.toLowerCase())

@@ -44,7 +44,7 @@ describe('attendance against the double', () => {
     const result = await repository.listAttendanceInTRange(
       new AttendanceRequestEntity('1741026600', '1741113000'),
     );
-    return result.fold(
+    return result.fold<unknown>(
       (failure) => failure.errorMessage,
       (records) => records,
     );

@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import { pinNow } from '@e2e/backend/clock';
 import { startBackend, type Backend } from '@e2e/backend/server';
 import { PROPERTY_DAO } from '@/core/common_features/building_details/data/datasources/property_hive_dao';
 import { CACHE_SEAT_DAO } from '@/core/common_features/seat_details/data/datasources/cache_seat_dao';
@@ -46,7 +47,7 @@ describe('TimeSheetDataSourceImpl against the double', () => {
   beforeEach(async () => {
     backend.reset();
     setClock(() => NOW);
-    jest.spyOn(Date, 'now').mockReturnValue(NOW);
+    pinNow(NOW);
     QvDateTime.qvTimeZone = 'Asia/Kolkata';
     world = await propertyTestWorld(backend);
     await world.storeRecord();
@@ -59,7 +60,7 @@ describe('TimeSheetDataSourceImpl against the double', () => {
     today = QvDateTime.now().toStartOfDay();
   });
   afterEach(() => {
-    jest.restoreAllMocks();
+    pinNow(null);
     resetClock();
     QvDateTime.qvTimeZone = undefined;
   });
