@@ -60,7 +60,6 @@ const ROOT = path.resolve(__dirname, '..');
 // Screens still to be built: the dashboard already opens them. Whoever builds one registers its
 // route and takes it off this list.
 const AWAITING_THEIR_SCREENS = [
-  '/time-sheet',
   '/incidents',
   '/shift-details',
   '/teams',

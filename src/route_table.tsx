@@ -51,7 +51,13 @@ function signedInPage<P extends object>(
 // The shell's pages come from their own features; only the app may put them together.
 let home: React.ComponentType | undefined;
 const homeOf = (app: SignedInAppParts) =>
-  (home ??= app.homeWithPages({ dashboard: app.Dashboard, activity: app.ActivityHomePage }));
+  (home ??= app.homeWithPages({
+    dashboard: app.Dashboard,
+    activity: app.ActivityHomePage,
+    // -- timesheets and attendance: home pages --
+    timesheets: app.TimeSheetHomePage,
+    // -- end timesheets and attendance: home pages --
+  }));
 const HomeWithPages = signedInPage(homeOf);
 // -- end home and dashboard: pages --
 
@@ -131,4 +137,16 @@ export const routeTable: RouteEntry[] = [
   },
   { name: '/adhoc-tasks', component: signedInPage((app) => app.AdhocTasksAwaitingPage) },
   // -- end activity --
+  // -- timesheets and attendance --
+  { name: '/time-sheet', component: signedInPage((app) => app.TimeSheetRoute) },
+  {
+    name: '/time-sheet-week-details',
+    component: signedInPage((app) => app.TimeSheetForWeekRoute),
+  },
+  {
+    name: '/approved-time-sheet',
+    component: signedInPage((app) => app.ApprovedTimeSheetRoute),
+  },
+  { name: '/approve-time-sheet', component: signedInPage((app) => app.ApproveTimeSheetRoute) },
+  // -- end timesheets and attendance --
 ];

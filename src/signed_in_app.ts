@@ -10,6 +10,15 @@ import {
 import { GroupByAssignedTasksVerticalListView } from '@/features/activity/presentation/pages/group_by_assigned_tasks_vertical_list_view';
 import { GroupByOpenTasksVerticalListView } from '@/features/activity/presentation/pages/group_by_open_tasks_vertical_list_view';
 // -- end activity: imports --
+// -- timesheets and attendance: imports --
+import { ApproveTimeSheetRoute } from '@/features/timesheet/presentation/pages/approve_time_sheet_screen';
+import { ApprovedTimeSheetRoute } from '@/features/timesheet/presentation/pages/approved_time_sheet_screen';
+import {
+  TimeSheetHomePage,
+  TimeSheetRoute,
+} from '@/features/timesheet/presentation/pages/timesheet_screen';
+import { TimeSheetForWeekRoute } from '@/features/timesheet/presentation/pages/timesheet_week_details_screen';
+// -- end timesheets and attendance: imports --
 import { biometricLoginSetupTriggerFor } from '@/features/biometric_login/presentation/pages/biometric_login_setup_trigger';
 import { FetchUserProfileAndSetupBiometrics } from '@/features/biometric_login/presentation/pages/fetch_user_profile_and_setup_biometric';
 import { SetupBiometricLoginRoute } from '@/features/biometric_login/presentation/pages/setup_biometric_login_screen';
@@ -50,6 +59,13 @@ export const SignedInApp = {
   OpenTaskDetailsAwaitingPage,
   AdhocTasksAwaitingPage,
   // -- end activity --
+  // -- timesheets and attendance --
+  TimeSheetHomePage,
+  TimeSheetRoute,
+  TimeSheetForWeekRoute,
+  ApprovedTimeSheetRoute,
+  ApproveTimeSheetRoute,
+  // -- end timesheets and attendance --
 };
 
 export type SignedInAppParts = typeof SignedInApp;

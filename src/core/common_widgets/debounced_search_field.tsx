@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { Colors } from '@/core/utils/colors';
@@ -17,9 +17,14 @@ export class SearchReporter {
   private timer?: ReturnType<typeof setTimeout>;
 
   constructor(
-    private readonly report: (text: string) => void,
+    private report: (text: string) => void,
     private readonly ms = SEARCH_DEBOUNCE_MS,
   ) {}
+
+  /** Reports to `report` from now on, pending reports included. */
+  reportTo(report: (text: string) => void): void {
+    this.report = report;
+  }
 
   changed(text: string): void {
     if (text.trim() === '') {
@@ -56,11 +61,8 @@ export function DebouncedSearchField(props: {
   const [text, setText] = useState('');
   const [editing, setEditing] = useState(false);
   const [hasBeenTapped, setTapped] = useState(false);
-  const latest = useRef(props.onQueryChange);
-  useEffect(() => {
-    latest.current = props.onQueryChange;
-  });
-  const [reporter] = useState(() => new SearchReporter((t) => latest.current(t)));
+  const [reporter] = useState(() => new SearchReporter(props.onQueryChange));
+  useEffect(() => reporter.reportTo(props.onQueryChange));
   useEffect(() => () => reporter.cancel(), [reporter]);
 
   const change = (value: string) => {

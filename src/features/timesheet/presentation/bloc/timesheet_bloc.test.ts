@@ -40,7 +40,7 @@ import { dayRow, seat, sheet, weekRow } from '@/features/timesheet/timesheet_tes
 beforeAll(() => S.load(new AppLocale('en')));
 
 type Answer<T> = Promise<Either<Failure, T>>;
-const useCase = <T>(...answers: (() => Answer<T>)[]) => {
+const fakeUseCase = <T>(...answers: (() => Answer<T>)[]) => {
   const call = jest.fn<Answer<T>, [unknown]>();
   for (const a of answers) call.mockImplementationOnce(a);
   return { call } as never;
@@ -52,7 +52,7 @@ const ok =
 const failed = () => Promise.resolve(left(new ServerFailure('down')));
 
 function bloc(parts: Partial<Record<string, unknown>> = {}) {
-  const none = useCase();
+  const none = fakeUseCase();
   return new TimeSheetBloc(
     new FiltersUseCase(),
     (parts.day ?? none) as never,
@@ -73,7 +73,7 @@ const pending = dayRow(sheet({ iD: 'p', status: 'PENDING' }), ann);
 
 describe('TimeSheetBloc', () => {
   it('keeps a fetched day for sorting, and a failed fetch keeps the older day', async () => {
-    const holder = bloc({ day: useCase<TimeSheetModel[]>(ok([approved, pending]), failed) });
+    const holder = bloc({ day: fakeUseCase<TimeSheetModel[]>(ok([approved, pending]), failed) });
     await expectStates(holder, () => holder.add(new GetTimeSheetsForTRangeEvent(start, end)), [
       new Loading(),
       new SuccessfullyFetchedTimeSheets([approved, pending]),
@@ -115,7 +115,7 @@ describe('TimeSheetBloc', () => {
       new BulkApproveTimeSheetSuccessFul(),
     ],
   ] as const)('%s: true succeeds, false and failures fail alike', async (part, act, success) => {
-    const holder = bloc({ [part]: useCase<boolean>(ok(true), ok(false), failed) });
+    const holder = bloc({ [part]: fakeUseCase<boolean>(ok(true), ok(false), failed) });
     await expectStates(holder, () => act(holder), [new Loading(), success]);
     await expectStates(holder, () => act(holder), [new Loading(), new FailedToFetchTheFilters()]);
     await expectStates(holder, () => act(holder), [new Loading(), new FailedToFetchTheFilters()]);
@@ -123,7 +123,7 @@ describe('TimeSheetBloc', () => {
   });
 
   it('an edit and approval that fails carries the failure text', async () => {
-    const holder = bloc({ edit: useCase<void>(failed, ok(undefined)) });
+    const holder = bloc({ edit: fakeUseCase<void>(failed, ok(undefined)) });
     await expectStates(holder, () => holder.add(new EditApproveTimeSheetEvent('x', sheet())), [
       new SubmittingModifiedTimeSheet(),
       new ErrorWhileEditApproveTimeSheet('down'),
@@ -137,7 +137,7 @@ describe('TimeSheetBloc', () => {
   it('drops an answer that arrives after the screen closed', async () => {
     let answer!: (value: Either<Failure, TimeSheetModel[]>) => void;
     const holder = bloc({
-      day: useCase(() => new Promise<Either<Failure, TimeSheetModel[]>>((r) => (answer = r))),
+      day: fakeUseCase(() => new Promise<Either<Failure, TimeSheetModel[]>>((r) => (answer = r))),
     });
     const seen: unknown[] = [];
     holder.subscribe((s) => seen.push(s));
@@ -153,7 +153,7 @@ describe('WeeklyTimeSheetCubit', () => {
   const zoe = weekRow(seat('s2', 'Zoe', 'Park'));
   const lee = weekRow(ann);
   const cubitWith = (...answers: (() => Answer<unknown>)[]) =>
-    new WeeklyTimeSheetCubit(useCase(...answers), new FiltersUseCase());
+    new WeeklyTimeSheetCubit(fakeUseCase(...answers), new FiltersUseCase());
 
   it('an empty search shows the stored order first, then the list sorted by name', async () => {
     const cubit = cubitWith(ok([zoe, lee]));

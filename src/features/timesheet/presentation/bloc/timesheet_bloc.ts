@@ -79,6 +79,10 @@ export class TimeSheetBloc extends Bloc<TimeSheetEvent, TimeSheetState> {
   /** The week the page shows; written by the page, read by the member week screen. */
   focusedWeek?: QvDateTimeRange;
 
+  setFocusedWeek(range: QvDateTimeRange): void {
+    this.focusedWeek = range;
+  }
+
   constructor(
     private readonly filters: FiltersUseCase,
     private readonly dayList: GetTimeSheetInTRangeUseCase,

@@ -13,7 +13,7 @@ import { BlocBuilder } from '@/core/state/bloc_builder';
 import { BlocListener } from '@/core/state/bloc_listener';
 import { BlocProvider, useBloc } from '@/core/state/bloc_provider';
 import { Colors } from '@/core/utils/colors';
-import { Break, TimeSheet } from '@/core/utils/entities/time_sheet';
+import { type Break, TimeSheet } from '@/core/utils/entities/time_sheet';
 import { ContextExtensions } from '@/core/utils/extensions/duration_extensions';
 import { useBlocDialogLoader } from '@/core/utils/loader/bloc_dialog_loader';
 import { BlocPackage } from '@/core/utils/loader/bloc_package';
@@ -136,10 +136,10 @@ function ApproveTimeSheetView(): React.JSX.Element {
     void buildingCubit.getPropertyDetails();
     ContextExtensions.lazy(() => {
       bloc.add(new GetShiftDetails(opened));
-      service.modifiedTimeSheet = deepCopy(opened);
+      scope.update(deepCopy(opened));
     });
     return () => void buildingCubit.close();
-  }, [bloc, buildingCubit, opened, service]);
+  }, [bloc, buildingCubit, opened, scope]);
 
   /**
    * The working copy is derived when the shift details arrive and when they are imported,
@@ -155,7 +155,7 @@ function ApproveTimeSheetView(): React.JSX.Element {
     if (state instanceof Loading) loader.showLoader();
     else loader.hideLoader();
     if (state instanceof SuccessfullyFetchedShiftDetails) {
-      service.fetchedTimeSheet = state.timeSheet;
+      scope.setFetched(state.timeSheet);
       deriveWorkingCopy();
       rebuild((n) => n + 1);
     } else if (state instanceof ApproveTimeSheetSuccessFul) {

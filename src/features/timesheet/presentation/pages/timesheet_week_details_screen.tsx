@@ -126,15 +126,16 @@ function TimeSheetForWeekView(
   );
   const managerSeatId = useRef('');
   const hasLoaded = useRef(false);
-  const onBack = useRef(props.onBack);
+  const [onBack] = useState(() => props.onBack);
 
   useEffect(() => {
     void buildingCubit.getPropertyDetails();
     return () => {
       void buildingCubit.close();
-      if (hasLoaded.current) onBack.current();
+      // Leaving after any request reloads the week list.
+      if (hasLoaded.current) onBack();
     };
-  }, [buildingCubit]);
+  }, [buildingCubit, onBack, hasLoaded]);
 
   const refreshList = () => {
     // The ticks go with the old list; select-all with them, so nothing unticked is sent.

@@ -48,6 +48,11 @@ export class ApproveTimeSheetScope {
     };
   };
 
+  /** Keeps the timesheet completed with its shift. */
+  setFetched(fetched: TimeSheet): void {
+    this.timeSheetService.fetchedTimeSheet = fetched;
+  }
+
   /** Replaces the working copy and tells the followers. */
   update(next: TimeSheet): void {
     this.timeSheetService.modifiedTimeSheet = next;

@@ -1,7 +1,12 @@
 import React, { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { MAP_VIEW, type MapController, type MapMarker } from '@/core/platform/maps/map_view_port';
+import {
+  MAP_VIEW,
+  type MapController,
+  type MapMarker,
+  type MapViewProps,
+} from '@/core/platform/maps/map_view_port';
 import { Colors } from '@/core/utils/colors';
 import type { ClockDataClass } from '@/core/utils/entities/shift';
 import { Break, type TimeSheet } from '@/core/utils/entities/time_sheet';
@@ -13,7 +18,7 @@ import {
 import { ContextExtensions, ToDateTime } from '@/core/utils/extensions/duration_extensions';
 import { valueEquals } from '@/core/json/record';
 import { formatDateTime } from '@/core/utils/timezone/date_format';
-import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
+import type { QvDateTime } from '@/core/utils/timezone/qv_date_time';
 import { QvIcon } from '@/core/utils/widgets/qv_icon';
 import { QvTimePicker } from '@/core/utils/widgets/qv_time_picker';
 import { MIN_TOUCH_TARGET } from '@/core/utils/widgets/touch_target';
@@ -84,7 +89,9 @@ export function TimeSheetFromApp({ timesheet }: { timesheet: TimeSheet }): React
   const scope = useApproveTimeSheet();
   useRefreshNotifier(scope);
   const copy = scope.timeSheetService.modifiedTimeSheet ?? timesheet;
-  const MapView = scope.locator.isRegistered(MAP_VIEW) ? scope.locator.get(MAP_VIEW) : undefined;
+  const [mapView] = useState(() =>
+    scope.locator.isRegistered(MAP_VIEW) ? scope.locator.get(MAP_VIEW) : undefined,
+  );
   const [markers, setMarkers] = useState<MapMarker[]>([]);
   const controller = useRef<MapController | undefined>(undefined);
 
@@ -229,15 +236,16 @@ export function TimeSheetFromApp({ timesheet }: { timesheet: TimeSheet }): React
       <Text style={styles.value} testID="work_duration">
         {clockIn && clockOut ? ContextExtensions.formatToHrMM(clockIn, clockOut) : s.na}
       </Text>
-      {!coordinatesIsNull && MapView && (
-        <MapView
-          initialCamera={INITIAL_CAMERA}
-          markers={markers}
-          onMapReady={onMapReady}
-          style={styles.map}
-          testID="clock_map"
-        />
-      )}
+      {!coordinatesIsNull &&
+        mapView &&
+        // The platform's map, chosen once at start-up.
+        React.createElement<MapViewProps>(mapView, {
+          initialCamera: INITIAL_CAMERA,
+          markers,
+          onMapReady,
+          style: styles.map,
+          testID: 'clock_map',
+        })}
       <Text style={styles.label}>{s.commentsLabel}</Text>
     </View>
   );

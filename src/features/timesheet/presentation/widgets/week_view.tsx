@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { BlocBuilder } from '@/core/state/bloc_builder';
@@ -30,16 +30,19 @@ export function WeekView(props: { range: QvDateTimeRange; searchText: string }):
   const cubit = useBloc(WeeklyTimeSheetCubit);
   const pageBloc = useBloc(TimeSheetBloc);
   const [rows, setRows] = useState<readonly TimeSheetWeekModel[]>([]);
-  const { range, searchText } = props;
+  const { range } = props;
+  // The text current when the week loads; later texts search the loaded week.
+  const searchText = useRef(props.searchText);
+  useEffect(() => {
+    searchText.current = props.searchText;
+  });
   const getTimeSheetForWeek = useCallback(
     () =>
       void cubit.getWeeklyTimeSheets(
         QvDateTime.from(range.start),
         QvDateTime.from(range.end),
-        searchText,
+        searchText.current,
       ),
-    // The text current when the week loads; later texts search the loaded week.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
     [cubit, range],
   );
   useEffect(() => getTimeSheetForWeek(), [getTimeSheetForWeek]);
