@@ -1,5 +1,6 @@
 import React, { useEffect, useRef } from 'react';
 import {
+  Platform,
   ScrollView,
   StyleSheet,
   Text,
@@ -10,6 +11,7 @@ import {
 } from 'react-native';
 
 export const WHEEL_ITEM_HEIGHT = 36;
+const WEB_SETTLE_MS = 150;
 const VISIBLE = 5;
 
 /**
@@ -38,13 +40,22 @@ export function WheelPicker<T>(props: {
     scroll.current?.scrollTo({ y: selectedIndex * WHEEL_ITEM_HEIGHT, animated: true });
   }, [selectedIndex]);
 
-  const settle = (e: NativeSyntheticEvent<NativeScrollEvent>): void => {
-    const index = Math.max(
-      0,
-      Math.min(items.length - 1, Math.round(e.nativeEvent.contentOffset.y / WHEEL_ITEM_HEIGHT)),
-    );
+  const settleAt = (y: number): void => {
+    const index = Math.max(0, Math.min(items.length - 1, Math.round(y / WHEEL_ITEM_HEIGHT)));
     props.onScrollStop?.();
     if (index !== selectedIndex) props.onSelected(index);
+  };
+  const settle = (e: NativeSyntheticEvent<NativeScrollEvent>): void =>
+    settleAt(e.nativeEvent.contentOffset.y);
+
+  // A browser reports no end of a drag or of momentum, only scrolling: the wheel settles
+  // once scrolling has paused.
+  const pause = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(pause.current), []);
+  const onWebScroll = (e: NativeSyntheticEvent<NativeScrollEvent>): void => {
+    const y = e.nativeEvent.contentOffset.y;
+    clearTimeout(pause.current);
+    pause.current = setTimeout(() => settleAt(y), WEB_SETTLE_MS);
   };
 
   const step = (by: number): void => {
@@ -85,6 +96,8 @@ export function WheelPicker<T>(props: {
           if (v === 0) settle(e);
         }}
         onMomentumScrollEnd={settle}
+        onScroll={Platform.OS === 'web' ? onWebScroll : undefined}
+        scrollEventThrottle={16}
       >
         {items.map((item, i) => {
           const enabled = props.isEnabled?.(item) ?? true;

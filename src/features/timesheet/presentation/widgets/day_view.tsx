@@ -32,9 +32,11 @@ export function DayView(props: {
 }): React.JSX.Element {
   const shown = useRef<readonly TimeSheetModel[]>([]);
   const listener = (state: TimeSheetState) => {
-    // A new day is always shown sorted and searched.
+    // A new day is always shown sorted and searched. Added once every holder has seen the
+    // fetched day, so the sorted one is the last state they all get.
     if (state instanceof SuccessfullyFetchedTimeSheets) {
-      props.timeSheetBloc.add(new ApplyFilterEvent(props.sortType, props.searchText));
+      const { sortType, searchText, timeSheetBloc } = props;
+      queueMicrotask(() => timeSheetBloc.add(new ApplyFilterEvent(sortType, searchText)));
     }
   };
   const open = (row: TimeSheetModel) => {
