@@ -56,6 +56,7 @@ const homeOf = (app: SignedInAppParts) =>
     activity: app.ActivityHomePage,
     // -- timesheets and attendance: home pages --
     timesheets: app.TimeSheetHomePage,
+    attendance: app.AttendancePage,
     // -- end timesheets and attendance: home pages --
   }));
 const HomeWithPages = signedInPage(homeOf);
@@ -148,5 +149,9 @@ export const routeTable: RouteEntry[] = [
     component: signedInPage((app) => app.ApprovedTimeSheetRoute),
   },
   { name: '/approve-time-sheet', component: signedInPage((app) => app.ApproveTimeSheetRoute) },
+  {
+    name: '/attendance-details',
+    component: signedInPage((app) => app.AttendanceDetailsRoute),
+  },
   // -- end timesheets and attendance --
 ];

@@ -11,6 +11,8 @@ import { GroupByAssignedTasksVerticalListView } from '@/features/activity/presen
 import { GroupByOpenTasksVerticalListView } from '@/features/activity/presentation/pages/group_by_open_tasks_vertical_list_view';
 // -- end activity: imports --
 // -- timesheets and attendance: imports --
+import { AttendancePage } from '@/features/attendance/presentation/pages/attendance';
+import { AttendanceDetailsRoute } from '@/features/attendance/presentation/pages/attendance_details';
 import { ApproveTimeSheetRoute } from '@/features/timesheet/presentation/pages/approve_time_sheet_screen';
 import { ApprovedTimeSheetRoute } from '@/features/timesheet/presentation/pages/approved_time_sheet_screen';
 import {
@@ -65,6 +67,8 @@ export const SignedInApp = {
   TimeSheetForWeekRoute,
   ApprovedTimeSheetRoute,
   ApproveTimeSheetRoute,
+  AttendancePage,
+  AttendanceDetailsRoute,
   // -- end timesheets and attendance --
 };
 

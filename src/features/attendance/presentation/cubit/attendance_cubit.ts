@@ -66,6 +66,16 @@ export class AttendanceCubit extends Cubit<AttendanceState> {
     return this.filterUseCase.filterObject.statusFilters;
   }
 
+  /** The run's filter object: the grouping, the search text and the statuses. */
+  get filterObject(): AttendanceFilterObject {
+    return this.filterUseCase.filterObject;
+  }
+
+  /** Whether a status filter is in force, as the last filter pass saw it. */
+  get isStatusActive(): boolean {
+    return this.filterUseCase.isStatusActive;
+  }
+
   private success(records: readonly AttendanceModel[]): void {
     if (this.state instanceof AttendanceInTRangeSuccessfullyFetched) {
       this.emit(new LoadingAttendanceInTRange());
