@@ -1,6 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { navigatorKey, Navigation } from '@/core/navigation/navigator_key';
 import { OverlayHost } from '@/core/overlay/overlay_host';
@@ -32,6 +34,10 @@ import { TIMESHEET_METRICS_BLOC } from '@/features/dashboard/presentation/bloc/t
 import { DASHBOARD_ATTENDANCE_CUBIT } from '@/features/dashboard/presentation/cubit/attendance_cubit';
 import { TEAMS_CUBIT } from '@/features/dashboard/presentation/cubit/teams_cubit';
 // -- end home and dashboard: imports --
+// -- teams and profiles: imports --
+import { USER_PROFILE_BLOC } from '@/core/common_features/user_profile/presentation/bloc/user_profile_bloc';
+import { PROFILE_BLOC } from '@/features/profile/presentation/bloc/profile/profile_bloc';
+// -- end teams and profiles: imports --
 
 export const APP_TITLE = 'Quorvane Cleaners App';
 
@@ -50,6 +56,10 @@ export const appWideHolders: Token<StateHolder>[] = [
   TEAMS_CUBIT,
   DASHBOARD_ATTENDANCE_CUBIT,
   // -- end home and dashboard --
+  // -- teams and profiles: the signed-in manager's profile, shared by every screen --
+  USER_PROFILE_BLOC,
+  PROFILE_BLOC,
+  // -- end teams and profiles --
 ];
 
 const Stack = createNativeStackNavigator();
@@ -77,7 +87,7 @@ export function FmAppMainWidget({ locator = sl }: { locator?: ServiceLocator }):
 
   // The getter builds a new theme each time; one is enough for the whole run.
   const [theme] = useState(() => QvTheme.themeLight);
-  return (
+  const app = (
     <UiErrorBoundary crashReports={() => locator.get(CRASH_REPORTS)}>
       <LazyHoldersProvider tokens={appWideHolders} locator={locator}>
         <NavigationContainer
@@ -103,4 +113,8 @@ export function FmAppMainWidget({ locator = sl }: { locator?: ServiceLocator }):
       </LazyHoldersProvider>
     </UiErrorBoundary>
   );
+  // Gestures anywhere below, the overlay's sheets included, need this one root.
+  return <GestureHandlerRootView style={styles.root}>{app}</GestureHandlerRootView>;
 }
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

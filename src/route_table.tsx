@@ -54,6 +54,9 @@ const homeOf = (app: SignedInAppParts) =>
   (home ??= app.homeWithPages({
     dashboard: app.Dashboard,
     activity: app.ActivityHomePage,
+    // -- teams and profiles: home page 4, without a back button --
+    teams: app.Teams,
+    // -- end teams and profiles --
     // -- timesheets and attendance: home pages --
     timesheets: app.TimeSheetHomePage,
     attendance: app.AttendancePage,
@@ -138,6 +141,12 @@ export const routeTable: RouteEntry[] = [
   },
   { name: '/adhoc-tasks', component: signedInPage((app) => app.AdhocTasksAwaitingPage) },
   // -- end activity --
+  // -- teams and profiles --
+  { name: '/teams', component: signedInPage((app) => app.TeamsRoute) },
+  { name: '/team-member-details', component: signedInPage((app) => app.TeamMemberDetailsRoute) },
+  { name: '/profile', component: signedInPage((app) => app.ProfileRoute) },
+  { name: '/profile-details', component: signedInPage((app) => app.ProfileDetailsRoute) },
+  // -- end teams and profiles --
   // -- timesheets and attendance --
   { name: '/time-sheet', component: signedInPage((app) => app.TimeSheetRoute) },
   {

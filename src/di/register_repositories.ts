@@ -45,6 +45,20 @@ import { TASK_COMMENTS_DATASOURCE } from '@/features/task_comments/data/datasour
 import { TaskCommentsRepoImpl } from '@/features/task_comments/data/repositories/task_comments_repo_impl';
 import { TASK_COMMENTS_REPO } from '@/features/task_comments/domain/repositories/task_comments_repo';
 // -- end activity: imports --
+// -- teams and profiles: imports --
+import { USER_PROFILE_DATA_SOURCE } from '@/core/common_features/user_profile/data/datasources/user_profile_data_source';
+import { UserProfileRepoImpl } from '@/core/common_features/user_profile/data/repositories/user_profile_repo_impl';
+import { USER_PROFILE_REPO } from '@/core/common_features/user_profile/domain/repositories/user_profile_repo';
+import { PROFILE_DATASOURCE } from '@/features/profile/data/datasources/profile_datasource';
+import { ProfileRepoImpl } from '@/features/profile/data/repositories/profile_repo_impl';
+import { PROFILE_REPO } from '@/features/profile/domain/repositories/profile_repo';
+import { TEAM_DETAILS_DATASOURCE } from '@/features/team_details_profile/data/datasource/team_details_datasource';
+import { TeamDetailsRepoImpl } from '@/features/team_details_profile/data/repository/team_details_repo_impl';
+import { TEAM_DETAILS_REPO } from '@/features/team_details_profile/domain/repository/team_details_repo';
+import { TEAMS_DATA_SOURCE } from '@/features/teams/data/datasources/teams_data_source';
+import { TeamsRepoImpl } from '@/features/teams/data/repositories/teams_repo_impl';
+import { TEAMS_REPO } from '@/features/teams/domain/repositories/teams_repo';
+// -- end teams and profiles: imports --
 // -- timesheets and attendance: imports --
 import { ATTENDANCE_DATA_SOURCE } from '@/features/attendance/data/datasources/attendance_datasource';
 import { AttendanceRepositoryImpl } from '@/features/attendance/data/repositories/attendance_repository_impl';
@@ -133,6 +147,24 @@ export function registerRepositories(locator: ServiceLocator): void {
       new TaskCommentsRepoImpl(locator.get(TASK_COMMENTS_DATASOURCE), locator.get(NETWORK_INFO)),
   );
   // -- end activity --
+  // -- teams and profiles --
+  locator.registerLazySingleton(
+    USER_PROFILE_REPO,
+    () => new UserProfileRepoImpl(locator.get(USER_PROFILE_DATA_SOURCE), locator.get(NETWORK_INFO)),
+  );
+  locator.registerLazySingleton(
+    TEAMS_REPO,
+    () => new TeamsRepoImpl(locator.get(NETWORK_INFO), locator.get(TEAMS_DATA_SOURCE)),
+  );
+  locator.registerLazySingleton(
+    TEAM_DETAILS_REPO,
+    () => new TeamDetailsRepoImpl(locator.get(NETWORK_INFO), locator.get(TEAM_DETAILS_DATASOURCE)),
+  );
+  locator.registerLazySingleton(
+    PROFILE_REPO,
+    () => new ProfileRepoImpl(locator.get(NETWORK_INFO), locator.get(PROFILE_DATASOURCE)),
+  );
+  // -- end teams and profiles --
   // -- timesheets and attendance --
   locator.registerLazySingleton(
     TIME_SHEET_REPO,

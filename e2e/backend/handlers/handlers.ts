@@ -4,6 +4,9 @@ import { activityHandlers } from '@e2e/backend/handlers/activity';
 import { homeDashboardHandlers } from '@e2e/backend/handlers/home_dashboard';
 import { propertyContextHandlers } from '@e2e/backend/handlers/property_context';
 import { signInHandlers } from '@e2e/backend/handlers/sign_in';
+// -- teams and profiles: imports --
+import { teamsProfilesHandlers } from '@e2e/backend/handlers/teams_profiles';
+// -- end teams and profiles: imports --
 // -- timesheets and attendance: imports --
 import { timesheetsHandlers } from '@e2e/backend/handlers/timesheets';
 // -- end timesheets and attendance: imports --
@@ -20,6 +23,9 @@ export const handlers: HandlerTable = {
   // -- activity --
   ...activityHandlers,
   // -- end activity --
+  // -- teams and profiles --
+  ...teamsProfilesHandlers,
+  // -- end teams and profiles --
   // -- timesheets and attendance --
   ...timesheetsHandlers,
   // -- end timesheets and attendance --
