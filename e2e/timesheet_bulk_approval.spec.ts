@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { CONSOLE_URL } from '@e2e/ports';
-import { DEMO_ZONE, expect, journeyNow, test } from '@e2e/test';
+import { DEMO_ZONE, expect, journeyNow, shiftBrowserClock, test } from '@e2e/test';
 
 import { BackendControl } from '@e2e/control';
 import { openDashboard } from '@e2e/sign_in_helpers';
@@ -20,7 +20,8 @@ async function pinMidweek(page: Page, request: APIRequestContext, now: number) {
     .slice(0, 3);
   const index = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'].indexOf(weekday);
   const midweek = journeyNow(now + Math.max(0, 3 - index) * 86_400_000);
-  await page.clock.setSystemTime(midweek);
+  // On top of the journey's own shift, which has already pinned the page to `now`.
+  await page.addInitScript(shiftBrowserClock, midweek - now);
   await request.post(`${CONSOLE_URL}/__control/clock`, { data: { now: midweek } });
 }
 
@@ -80,9 +81,9 @@ test("a member's week is approved in bulk, only the rows ticked when it is sent"
   // An approved timesheet opens read-only.
   await page.getByTestId('week_detail_card').filter({ hasText: 'Approved' }).first().click();
   await expect(page.getByTestId('approved_time_sheet_screen')).toBeVisible();
-  await expect(page.getByTestId('approved_row').filter({ hasText: 'Scheduled Shift:' })).toContainText(
-    '09:00 AM to 05:00 PM',
-  );
+  await expect(
+    page.getByTestId('approved_row').filter({ hasText: 'Scheduled Shift:' }),
+  ).toContainText('09:00 AM to 05:00 PM');
   await expect(page.getByTestId('approved_row').filter({ hasText: 'Meal Break' })).toContainText(
     '30 Mins,12:05 PM to 12:35 PM',
   );

@@ -1,4 +1,5 @@
 import React, { useEffect, useState } from 'react';
+import { FlashList } from '@shopify/flash-list';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { Overlay } from '@/core/overlay/overlay';
@@ -12,7 +13,7 @@ import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
 import { Utils } from '@/core/utils/utils';
 import { QvTableCalendarWrapper } from '@/core/utils/widgets/calendar/qv_table_calendar_wrapper';
 import { QvAppBar } from '@/core/utils/widgets/qv_app_bar';
-import { RefreshableScrollView } from '@/core/utils/widgets/refreshable_scroll_view';
+import { PullToRefresh, PullToRefreshScroll } from '@/core/utils/widgets/pull_to_refresh_scroll';
 import { S } from '@/generated/l10n';
 import { useS } from '@/generated/use_s';
 import { AttendanceFilterObject } from '@/features/attendance/domain/entities/attendance_filter_object';
@@ -83,10 +84,6 @@ export function Attendance({ locator = sl }: { locator?: ServiceLocator }): Reac
     void getAttendanceData(day);
   };
 
-  const refresh = (scroll: object) => (
-    <RefreshableScrollView {...scroll} onRefresh={() => void getAttendanceData(selectedDateTime)} />
-  );
-
   const records = (state: AttendanceState): React.ReactNode => {
     const current = state instanceof AttendanceInTRangeSuccessfullyFetched ? state.records : shown;
     const chart = displayType === AttendanceDisplayType.chart;
@@ -114,17 +111,10 @@ export function Attendance({ locator = sl }: { locator?: ServiceLocator }): Reac
     if (chart) return <AttendanceGraph records={current} />;
     const groupBy = cubit.filterObject.groupBy;
     if (groupBy !== GroupByEnum.none) {
-      return (
-        <AttendanceGroupedListView
-          records={current}
-          groupBy={groupBy}
-          locator={locator}
-          renderScrollComponent={refresh}
-        />
-      );
+      return <AttendanceGroupedListView records={current} groupBy={groupBy} locator={locator} />;
     }
     return (
-      <FlatList
+      <FlashList
         data={current}
         keyExtractor={(item, index) => `${item.id}#${item.status}#${index}`}
         renderItem={({ item }) => (
@@ -134,9 +124,8 @@ export function Attendance({ locator = sl }: { locator?: ServiceLocator }): Reac
             onTap={(thumbnail) => openAttendanceDetails({ record: item, thumbnail })}
           />
         )}
-        renderScrollComponent={refresh}
+        renderScrollComponent={PullToRefreshScroll}
         keyboardDismissMode="on-drag"
-        alwaysBounceVertical
         contentContainerStyle={styles.list}
         testID="attendance_list"
       />
@@ -166,7 +155,9 @@ export function Attendance({ locator = sl }: { locator?: ServiceLocator }): Reac
           <SearchField onQueryChange={handleQueryChange} onFilterTap={showFilters} />
         )}
         <View style={styles.records}>
-          <BlocBuilder bloc={cubit} builder={records} />
+          <PullToRefresh onRefresh={() => void getAttendanceData(selectedDateTime)}>
+            <BlocBuilder bloc={cubit} builder={records} />
+          </PullToRefresh>
         </View>
       </View>
     </BlocProvider>
@@ -182,5 +173,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
   records: { flex: 1, backgroundColor: '#F7F7F7' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  list: { paddingVertical: 8, flexGrow: 1 },
+  list: { paddingVertical: 8 },
 });

@@ -1,8 +1,10 @@
 import React, { useMemo } from 'react';
-import { SectionList, StyleSheet, Text, View } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { ServiceLocator } from '@/core/service_locator/service_locator';
 import { Colors } from '@/core/utils/colors';
+import { PullToRefreshScroll } from '@/core/utils/widgets/pull_to_refresh_scroll';
 import { GroupByEnum } from '@/core/utils/enums';
 import type { AttendanceModel } from '@/features/attendance/domain/entities/attendance_model';
 import { openAttendanceDetails } from '@/features/attendance/presentation/pages/attendance_details';
@@ -36,37 +38,55 @@ export function groupRecords(
   return [...groups.values()].sort((a, b) => (a.key < b.key ? -1 : a.key > b.key ? 1 : 0));
 }
 
+type Row =
+  | { kind: 'header'; key: string; title: string }
+  | { kind: 'record'; key: string; record: AttendanceModel };
+
+/** The groups as one list of rows, and where their headers stand. */
+export function groupedRows(groups: readonly AttendanceGroup[]) {
+  const items: Row[] = [];
+  const headerIndices: number[] = [];
+  for (const group of groups) {
+    headerIndices.push(items.length);
+    items.push({ kind: 'header', key: `header#${group.key}`, title: group.title });
+    group.data.forEach((record, i) =>
+      items.push({ kind: 'record', key: `${group.key}#${i}`, record }),
+    );
+  }
+  return { items, headerIndices };
+}
+
 /** The list grouped by name or status, the top group's header pinned. */
 export function AttendanceGroupedListView(props: {
   records: readonly AttendanceModel[];
   groupBy: GroupByEnum;
-  renderScrollComponent?: React.ComponentProps<typeof SectionList>['renderScrollComponent'];
   locator?: ServiceLocator;
 }): React.JSX.Element {
-  const sections = useMemo(
-    () => groupRecords(props.records, props.groupBy),
+  const rows = useMemo(
+    () => groupedRows(groupRecords(props.records, props.groupBy)),
     [props.records, props.groupBy],
   );
   return (
-    <SectionList<AttendanceModel, AttendanceGroup>
-      sections={sections}
-      keyExtractor={(item, index) => `${item.id}#${item.status}#${index}`}
-      renderSectionHeader={({ section }) => (
-        <View style={styles.header} accessibilityRole="header">
-          <Text style={styles.headerText}>{section.title}</Text>
-        </View>
-      )}
-      renderItem={({ item }) => (
-        <AttendanceTile
-          record={item}
-          locator={props.locator}
-          onTap={(thumbnail) => openAttendanceDetails({ record: item, thumbnail })}
-        />
-      )}
-      stickySectionHeadersEnabled
-      alwaysBounceVertical
+    <FlashList<Row>
+      data={rows.items}
+      keyExtractor={(row) => row.key}
+      getItemType={(row) => row.kind}
+      stickyHeaderIndices={rows.headerIndices}
+      renderItem={({ item }) =>
+        item.kind === 'header' ? (
+          <View style={styles.header} accessibilityRole="header">
+            <Text style={styles.headerText}>{item.title}</Text>
+          </View>
+        ) : (
+          <AttendanceTile
+            record={item.record}
+            locator={props.locator}
+            onTap={(thumbnail) => openAttendanceDetails({ record: item.record, thumbnail })}
+          />
+        )
+      }
+      renderScrollComponent={PullToRefreshScroll}
       keyboardDismissMode="on-drag"
-      renderScrollComponent={props.renderScrollComponent}
       testID="attendance_grouped_list"
     />
   );

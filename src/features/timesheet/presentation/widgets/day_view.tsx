@@ -1,10 +1,11 @@
 import React, { useRef } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { StyleSheet } from 'react-native';
 
 import { BlocBuilder } from '@/core/state/bloc_builder';
 import { BlocListener } from '@/core/state/bloc_listener';
 import type { TimeSheetSortType } from '@/core/utils/enums';
-import { RefreshableScrollView } from '@/core/utils/widgets/refreshable_scroll_view';
+import { PullToRefresh, PullToRefreshScroll } from '@/core/utils/widgets/pull_to_refresh_scroll';
 import type { TimeSheetModel } from '@/features/timesheet/domain/entities/timesheet_model';
 import type { TimeSheetBloc } from '@/features/timesheet/presentation/bloc/timesheet_bloc';
 import { ApplyFilterEvent } from '@/features/timesheet/presentation/bloc/timesheet_event';
@@ -47,7 +48,7 @@ export function DayView(props: {
     }
   };
   return (
-    <>
+    <PullToRefresh onRefresh={props.onRefresh}>
       <BlocListener bloc={props.timeSheetBloc} listener={listener} />
       <BlocBuilder
         bloc={props.timeSheetBloc}
@@ -58,7 +59,7 @@ export function DayView(props: {
             state instanceof FailedToFetchTheFilters ||
             (state instanceof FiltersProcessed && state.timeSheets.length === 0);
           return (
-            <FlatList<TimeSheetModel | number>
+            <FlashList<TimeSheetModel | number>
               data={loading ? PLACEHOLDERS : empty ? [] : shown.current}
               keyExtractor={(item, index) =>
                 typeof item === 'number'
@@ -73,9 +74,7 @@ export function DayView(props: {
                 )
               }
               ListEmptyComponent={empty ? <NoTimeSheetsFound /> : null}
-              renderScrollComponent={(scroll) => (
-                <RefreshableScrollView {...scroll} onRefresh={props.onRefresh} />
-              )}
+              renderScrollComponent={PullToRefreshScroll}
               keyboardDismissMode="on-drag"
               alwaysBounceVertical
               contentContainerStyle={styles.content}
@@ -84,10 +83,10 @@ export function DayView(props: {
           );
         }}
       />
-    </>
+    </PullToRefresh>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { paddingVertical: 8, flexGrow: 1 },
+  content: { paddingVertical: 8 },
 });

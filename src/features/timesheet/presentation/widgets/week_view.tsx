@@ -1,12 +1,13 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { StyleSheet } from 'react-native';
 
 import { BlocBuilder } from '@/core/state/bloc_builder';
 import { BlocListener } from '@/core/state/bloc_listener';
 import { useBloc } from '@/core/state/bloc_provider';
 import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
 import type { QvDateTimeRange } from '@/core/utils/timezone/qv_date_time_range';
-import { RefreshableScrollView } from '@/core/utils/widgets/refreshable_scroll_view';
+import { PullToRefresh, PullToRefreshScroll } from '@/core/utils/widgets/pull_to_refresh_scroll';
 import type { TimeSheetWeekModel } from '@/features/timesheet/domain/entities/timesheet_week_model';
 import { TimeSheetBloc } from '@/features/timesheet/presentation/bloc/timesheet_bloc';
 import { WeeklyTimeSheetCubit } from '@/features/timesheet/presentation/bloc/week/weekly_time_sheet_cubit';
@@ -63,7 +64,7 @@ export function WeekView(props: { range: QvDateTimeRange; searchText: string }):
     });
 
   return (
-    <>
+    <PullToRefresh onRefresh={getTimeSheetForWeek}>
       <BlocListener bloc={cubit} listener={listener} />
       <BlocBuilder
         bloc={cubit}
@@ -81,7 +82,7 @@ export function WeekView(props: { range: QvDateTimeRange; searchText: string }):
               state instanceof FailedToSearchMembersInWeekTRange) &&
               current.length === 0);
           return (
-            <FlatList<TimeSheetWeekModel | number>
+            <FlashList<TimeSheetWeekModel | number>
               data={loading ? PLACEHOLDERS : empty ? [] : current}
               keyExtractor={(item) =>
                 typeof item === 'number' ? `placeholder${item}` : item.seatDetails.seatId
@@ -94,9 +95,7 @@ export function WeekView(props: { range: QvDateTimeRange; searchText: string }):
                 )
               }
               ListEmptyComponent={empty ? <NoTimeSheetsFound /> : null}
-              renderScrollComponent={(scroll) => (
-                <RefreshableScrollView {...scroll} onRefresh={getTimeSheetForWeek} />
-              )}
+              renderScrollComponent={PullToRefreshScroll}
               keyboardDismissMode="on-drag"
               alwaysBounceVertical
               contentContainerStyle={styles.content}
@@ -105,10 +104,10 @@ export function WeekView(props: { range: QvDateTimeRange; searchText: string }):
           );
         }}
       />
-    </>
+    </PullToRefresh>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { paddingVertical: 8, flexGrow: 1 },
+  content: { paddingVertical: 8 },
 });
