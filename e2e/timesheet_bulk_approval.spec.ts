@@ -44,8 +44,10 @@ test("a member's week is approved in bulk, only the rows ticked when it is sent"
 
   await ravi.click();
   await expect(page.getByTestId('time_sheet_week_details')).toBeVisible();
+  // Latest clock-in first: the three pending days lead; earlier days of the week are approved.
   const ticks = page.getByRole('checkbox', { name: /^Zones: / });
-  await expect(ticks).toHaveCount(3);
+  await expect(ticks.nth(2)).toBeVisible();
+  await expect(page.getByTestId('week_detail_tile').filter({ hasText: 'Pending' })).toHaveCount(3);
   const approveAll = page.getByTestId('approve_all');
   await expect(approveAll).toHaveAttribute('aria-disabled', 'true');
 
@@ -75,7 +77,7 @@ test("a member's week is approved in bulk, only the rows ticked when it is sent"
   expect(refresh.body).toBe(
     `{"SeatId":"seat-c1","EndTime":${week.EndTime},"StartTime":${week.StartTime}}`,
   );
-  await expect(page.getByTestId('week_detail_tile').filter({ hasText: 'Approved' })).toHaveCount(2);
+  await expect(page.getByTestId('week_detail_tile').filter({ hasText: 'Pending' })).toHaveCount(1);
   await expect(approveAll).toHaveAttribute('aria-disabled', 'true');
 
   // An approved timesheet opens read-only.
