@@ -74,7 +74,7 @@ export function AttendanceGroupedListView(props: {
       stickyHeaderIndices={rows.headerIndices}
       renderItem={({ item }) =>
         item.kind === 'header' ? (
-          <View style={styles.header} accessibilityRole="header">
+          <View style={styles.header} accessibilityRole="header" testID="attendance_group_header">
             <Text style={styles.headerText}>{item.title}</Text>
           </View>
         ) : (
