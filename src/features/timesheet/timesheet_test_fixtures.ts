@@ -4,7 +4,8 @@ import {
   BuildingDetailsCubit,
 } from '@/core/common_features/building_details/presentation/cubit/building_details_cubit';
 import { CacheSeatModel } from '@/core/common_features/seat_details/data/models/seat_hive_model';
-import { right } from '@/core/either/either';
+import { right, type Either } from '@/core/either/either';
+import type { Failure } from '@/core/error/failures';
 import { MAP_VIEW } from '@/core/platform/maps/map_view_port';
 import { StandInMapView } from '@/core/platform/maps/stand_in_map_view';
 import { ServiceLocator } from '@/core/service_locator/service_locator';
@@ -59,12 +60,16 @@ export function weekRow(seatDetails: CacheSeatModel, timeSheets?: TimeSheet[]): 
 
 /** A repository whose every operation a test scripts; unscripted calls answer empty. */
 export function fakeRepo(overrides: Partial<Record<keyof TimeSheetRepo, jest.Mock>> = {}) {
-  const empty = <T>(value: T) => jest.fn(async () => right(value));
+  const empty = <T>(value: T) =>
+    jest.fn(async (..._: unknown[]): Promise<Either<Failure, T>> => right(value));
   const repo = {
     getTimeSheetsForTRange: empty<TimeSheetModel[]>([]),
     getTimeSheetsForWeekInTRange: empty<TimeSheetWeekModel[]>([]),
     getTimeSheetForSeatIdInTRange: empty<TimeSheet[]>([]),
-    getShiftDetails: jest.fn(async (p: { timeSheet: TimeSheet }) => right(p.timeSheet)),
+    getShiftDetails: jest.fn(
+      async (p: { timeSheet: TimeSheet }): Promise<Either<Failure, TimeSheet>> =>
+        right(p.timeSheet),
+    ),
     approveTimeSheet: empty(true),
     declineTimeSheet: empty(true),
     bulkApproveTimeSheet: empty(true),

@@ -29,18 +29,9 @@ export abstract class AttendanceFilterBase extends UseCase<void, AttendanceModel
   }
 }
 
-/** Records equal by the entity's own equality, first of each kept, in order. */
-function distinct(records: readonly AttendanceModel[]): AttendanceModel[] {
-  const seen = new Map<number, AttendanceModel[]>();
-  const out: AttendanceModel[] = [];
-  for (const r of records) {
-    const bucket = seen.get(r.hashCode) ?? [];
-    if (bucket.some((kept) => kept.equals(r))) continue;
-    bucket.push(r);
-    seen.set(r.hashCode, bucket);
-    out.push(r);
-  }
-  return out;
+/** The entity's equality as a key: the member and the place, nothing of the times. */
+function identityOf(r: AttendanceModel): string {
+  return [r.id, r.name, r.pid, r.propertyId, r.designation].join('\u0000');
 }
 
 /**
@@ -81,13 +72,14 @@ export class AttendanceFilterUseCase extends AttendanceFilterBase {
 
   /** The status results, without repeats, that the search also finds. */
   filterResults(text: string): AttendanceModel[] {
-    const found = new Map<number, AttendanceModel[]>();
-    for (const r of this.filterSearchResults(text)) {
-      found.set(r.hashCode, [...(found.get(r.hashCode) ?? []), r]);
-    }
-    return distinct(this.filterStatusResults()).filter((r) =>
-      (found.get(r.hashCode) ?? []).some((s) => s.equals(r)),
-    );
+    const found = new Set(this.filterSearchResults(text).map(identityOf));
+    const kept = new Set<string>();
+    return this.filterStatusResults().filter((r) => {
+      const key = identityOf(r);
+      if (kept.has(key) || !found.has(key)) return false;
+      kept.add(key);
+      return true;
+    });
   }
 }
 

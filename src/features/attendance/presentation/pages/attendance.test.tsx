@@ -101,7 +101,7 @@ describe('Attendance page', () => {
     // is drawn once more above the list).
     const titles = async () =>
       (await screen.findAllByTestId('attendance_group_header')).map(
-        (h) => (h.children[0] as { props: { children: string } }).props.children,
+        (h) => (h.children[0] as unknown as { props: { children: string } }).props.children,
       );
     expect([...new Set(await titles())]).toEqual(['John Smith', 'Amy Lo']);
     fireEvent.press(screen.getByRole('button', { name: 'Show chart' }));

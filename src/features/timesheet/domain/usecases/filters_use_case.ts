@@ -47,15 +47,22 @@ export function orderByStatus(rows: readonly TimeSheetModel[], sortType: TimeShe
   return [...chosen, ...others];
 }
 
+/** A cheap key that equal rows share; rows with the same key are compared in full. */
+function roughKey(row: TimeSheetModel): string {
+  const t = row.timeSheet;
+  return `${t.iD}\u0000${t.shiftId}\u0000${t.seatId}\u0000${t.status}\u0000${t.aStart}\u0000${t.aEnd}`;
+}
+
 /** The first of each group of equal rows, in order. */
 function distinct(rows: readonly TimeSheetModel[]): TimeSheetModel[] {
-  const seen = new Map<number, TimeSheetModel[]>();
+  const seen = new Map<string, TimeSheetModel[]>();
   const out: TimeSheetModel[] = [];
   for (const row of rows) {
-    const bucket = seen.get(row.hashCode);
+    const key = roughKey(row);
+    const bucket = seen.get(key);
     if (bucket?.some((kept) => kept.equals(row))) continue;
     if (bucket) bucket.push(row);
-    else seen.set(row.hashCode, [row]);
+    else seen.set(key, [row]);
     out.push(row);
   }
   return out;

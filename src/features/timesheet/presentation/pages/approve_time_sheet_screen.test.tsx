@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { left, right } from '@/core/either/either';
-import { ServerFailure } from '@/core/error/failures';
+import { left, right, type Either } from '@/core/either/either';
+import { ServerFailure, type Failure } from '@/core/error/failures';
 import { Overlay } from '@/core/overlay/overlay';
 import { OverlayHost } from '@/core/overlay/overlay_host';
 import { ClockDataClass, Coordinates } from '@/core/utils/entities/shift';
@@ -64,8 +64,9 @@ const completed = (t: TimeSheet) =>
   });
 
 function renderScreen(timesheet: TimeSheet, repo = fakeRepo(), detailsFail = false) {
-  repo.getShiftDetails.mockImplementation(async (p: { timeSheet: TimeSheet }) =>
-    detailsFail ? left(new ServerFailure('down')) : right(completed(p.timeSheet)),
+  repo.getShiftDetails.mockImplementation(
+    async (p: { timeSheet: TimeSheet }): Promise<Either<Failure, TimeSheet>> =>
+      detailsFail ? left(new ServerFailure('down')) : right(completed(p.timeSheet)),
   );
   const onSuccess = jest.fn();
   render(
