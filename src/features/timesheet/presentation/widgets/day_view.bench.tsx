@@ -57,11 +57,13 @@ async function dayList(list: ReturnType<typeof rows>): Promise<void> {
 beforeAll(() => S.load(new AppLocale('en')));
 
 describe('timesheets', () => {
-  benchRatio('timesheet sort and name search, 5,000 timesheets', {
-    baselineName: '50 timesheets',
-    baseline: () => filters.applyFilters(few, 'kumar', TimeSheetSortType.regularizationRequest),
+  // Sorting, searching and removing repeats is one pass each over the week.
+  benchRatio('timesheet sort and name search over 5,000 timesheets', {
+    baselineName: 'one plain pass',
+    baseline: () =>
+      many.filter((row) => (row.seatDetails?.lastName ?? '').toLowerCase().includes('kumar')),
     subject: () => filters.applyFilters(many, 'kumar', TimeSheetSortType.regularizationRequest),
-    goal: 150,
+    goal: 15,
     repeat: 20,
   });
 
