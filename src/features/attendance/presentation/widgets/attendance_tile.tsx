@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { sl, type ServiceLocator } from '@/core/service_locator/service_locator';
 import { BlocListener } from '@/core/state/bloc_listener';
 import { Colors } from '@/core/utils/colors';
+import { UiUtils } from '@/core/utils/ui_utils';
 import { DateTimeExtensionss, IntExtensions } from '@/core/utils/extensions/date_time_extensions';
 import { QvIcon } from '@/core/utils/widgets/qv_icon';
 import { UserAvatarPlaceholder } from '@/core/utils/widgets/user_avatar_placeholder';
@@ -93,16 +94,10 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: Colors.white,
-    borderRadius: 8,
+    ...UiUtils.defaultBoxDecorationWithMinimalElevation,
     marginHorizontal: 16,
     marginVertical: 6,
     padding: 12,
-    elevation: 2,
-    shadowColor: '#000',
-    shadowOpacity: 0.1,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
   },
   text: { flex: 1, marginLeft: 12 },
   name: { fontSize: 15, fontWeight: '600', color: Colors.black },

@@ -7,6 +7,7 @@ import { ToDateTime } from '@/core/utils/extensions/duration_extensions';
 import { Duration } from '@/core/utils/timezone/duration';
 import type { QvDateTime } from '@/core/utils/timezone/qv_date_time';
 import { Colors } from '@/core/utils/colors';
+import { UiUtils } from '@/core/utils/ui_utils';
 import { showConfirmationDialog } from '@/core/utils/loader/show_confirmation_dialog';
 import { CustomDropDown, CustomDropDownParams } from '@/core/utils/widgets/custom_drop_down';
 import { QvIcon } from '@/core/utils/widgets/qv_icon';
@@ -238,15 +239,9 @@ export function BreakTile(props: BreakTileProps): React.JSX.Element {
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: Colors.white,
-    borderRadius: 8,
+    ...UiUtils.defaultBoxDecorationWithMinimalElevation,
     padding: 10,
     marginVertical: 6,
-    elevation: 2,
-    shadowColor: '#000',
-    shadowOpacity: 0.1,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
   },
   row: { flexDirection: 'row', alignItems: 'flex-end' },
   gap: { width: 10 },

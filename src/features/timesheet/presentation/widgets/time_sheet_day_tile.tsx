@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/core/utils/colors';
+import { UiUtils } from '@/core/utils/ui_utils';
 import type { TimeSheet } from '@/core/utils/entities/time_sheet';
 import { ToDateTime } from '@/core/utils/extensions/duration_extensions';
 import { formatDateTime } from '@/core/utils/timezone/date_format';
@@ -74,16 +75,10 @@ export function TimeSheetDayTile(props: {
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: Colors.white,
-    borderRadius: 8,
+    ...UiUtils.defaultBoxDecorationWithMinimalElevation,
     marginHorizontal: 16,
     marginVertical: 6,
     paddingBottom: 12,
-    elevation: 2,
-    shadowColor: '#000',
-    shadowOpacity: 0.1,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
   },
   row: { flexDirection: 'row', paddingHorizontal: 12 },
   start: { flex: 1 },

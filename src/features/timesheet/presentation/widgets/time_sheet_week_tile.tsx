@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/core/utils/colors';
+import { UiUtils } from '@/core/utils/ui_utils';
 import { Utils } from '@/core/utils/utils';
 import { UserAvatarPlaceholder } from '@/core/utils/widgets/user_avatar_placeholder';
 import { useS } from '@/generated/use_s';
@@ -62,16 +63,10 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: Colors.white,
-    borderRadius: 8,
+    ...UiUtils.defaultBoxDecorationWithMinimalElevation,
     marginHorizontal: 16,
     marginVertical: 6,
     padding: 12,
-    elevation: 2,
-    shadowColor: '#000',
-    shadowOpacity: 0.1,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
   },
   middle: { flex: 1, marginLeft: 10 },
   name: { fontSize: 15, fontWeight: '600', color: Colors.black },

@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/core/utils/colors';
+import { UiUtils } from '@/core/utils/ui_utils';
 import type { TimeSheet } from '@/core/utils/entities/time_sheet';
 import { TimeToString } from '@/core/utils/extensions/date_time_extensions';
 import { ToDateTime } from '@/core/utils/extensions/duration_extensions';
@@ -85,14 +86,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, marginVertical: 4 },
   card: {
     flex: 1,
-    backgroundColor: Colors.white,
-    borderRadius: 8,
+    ...UiUtils.defaultBoxDecorationWithMinimalElevation,
     paddingBottom: 10,
-    elevation: 2,
-    shadowColor: '#000',
-    shadowOpacity: 0.1,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
   },
   line: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
   badge: {
