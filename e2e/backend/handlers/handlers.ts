@@ -1,6 +1,9 @@
 // -- activity: imports --
 import { activityHandlers } from '@e2e/backend/handlers/activity';
 // -- end activity: imports --
+// -- audits: imports --
+import { auditsHandlers } from '@e2e/backend/handlers/audits';
+// -- end audits: imports --
 import { homeDashboardHandlers } from '@e2e/backend/handlers/home_dashboard';
 import { propertyContextHandlers } from '@e2e/backend/handlers/property_context';
 import { signInHandlers } from '@e2e/backend/handlers/sign_in';
@@ -26,6 +29,9 @@ export const handlers: HandlerTable = {
   // -- teams and profiles --
   ...teamsProfilesHandlers,
   // -- end teams and profiles --
+  // -- audits --
+  ...auditsHandlers,
+  // -- end audits --
   // -- timesheets and attendance --
   ...timesheetsHandlers,
   // -- end timesheets and attendance --
