@@ -93,7 +93,8 @@ describe('TimeSheetForWeekScreen', () => {
     renderWeek([pending('tue', 4), pending('mon', 3)], repo);
     fireEvent.press(ticks()[0]);
     fireEvent.press(approveAll());
-    await waitFor(() => expect(screen.getAllByTestId('week_detail_tile')).toHaveLength(3));
+    await waitFor(() => expect(repo.getTimeSheetForSeatIdInTRange).toHaveBeenCalled());
+    expect(await screen.findAllByTestId('week_detail_tile')).toHaveLength(3);
     // Nothing is ticked in the new list, so nothing can be sent.
     expect(ticks().every((t) => !t.props['aria-checked'])).toBe(true);
     expect(approveAll()).toBeDisabled();
