@@ -67,7 +67,7 @@ test('the approvals card opens the day; a pending timesheet is edited and approv
   // The meal break shortened from 30 to 15 minutes.
   const meal = page.getByTestId('break_tile').first();
   await meal.getByTestId('break_duration').click();
-  await page.getByRole('menuitem', { name: '15 mins' }).click();
+  await page.getByRole('radio', { name: '15 mins' }).click();
   await expect(meal.getByTestId('break_end_time')).toHaveText('12:20 PM');
   await expect(page.getByTestId('break_error')).toHaveCount(0);
 

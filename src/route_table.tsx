@@ -63,6 +63,9 @@ const homeOf = (app: SignedInAppParts) =>
     // -- audits: home page --
     inspections: app.InspectionsPage,
     // -- end audits: home page --
+    // -- shift scheduling: home page 1 --
+    schedule: app.Schedule,
+    // -- end shift scheduling: home page 1 --
     // -- timesheets and attendance: home pages --
     timesheets: app.TimeSheetHomePage,
     attendance: app.AttendancePage,
@@ -172,6 +175,10 @@ export const routeTable: RouteEntry[] = [
     component: signedInPage((app) => app.FavoriteInspectionsListingRoute),
   },
   // -- end audits --
+  // -- shift scheduling --
+  { name: '/create-shift', component: signedInPage((app) => app.CreateShiftPage) },
+  { name: '/publish-shift', component: signedInPage((app) => app.PublishShiftScreen) },
+  // -- end shift scheduling --
   // -- timesheets and attendance --
   { name: '/time-sheet', component: signedInPage((app) => app.TimeSheetRoute) },
   {

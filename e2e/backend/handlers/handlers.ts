@@ -6,6 +6,7 @@ import { auditsHandlers } from '@e2e/backend/handlers/audits';
 // -- end audits: imports --
 import { homeDashboardHandlers } from '@e2e/backend/handlers/home_dashboard';
 import { propertyContextHandlers } from '@e2e/backend/handlers/property_context';
+import { scheduleHandlers } from '@e2e/backend/handlers/schedule';
 import { signInHandlers } from '@e2e/backend/handlers/sign_in';
 // -- teams and profiles: imports --
 import { teamsProfilesHandlers } from '@e2e/backend/handlers/teams_profiles';
@@ -32,6 +33,7 @@ export const handlers: HandlerTable = {
   // -- audits --
   ...auditsHandlers,
   // -- end audits --
+  ...scheduleHandlers,
   // -- timesheets and attendance --
   ...timesheetsHandlers,
   // -- end timesheets and attendance --

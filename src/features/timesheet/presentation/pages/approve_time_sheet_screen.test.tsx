@@ -136,7 +136,7 @@ describe('ApproveTimeSheetScreen', () => {
     });
     renderScreen(opened(), repo);
     fireEvent.press(await screen.findByTestId('break_duration'));
-    fireEvent.press(await screen.findByRole('menuitem', { name: '15 mins' }));
+    fireEvent.press(await screen.findByRole('radio', { name: '15 mins' }));
     fireEvent.changeText(screen.getByTestId('approve_comment'), '  shorter lunch ');
     fireEvent.press(screen.getByRole('button', { name: 'Edit & Approve' }));
     await confirm();

@@ -1,7 +1,8 @@
 import type { ServiceLocator } from '@/core/service_locator/service_locator';
 import type { Break, TimeSheet } from '@/core/utils/entities/time_sheet';
 import { ToDateTime } from '@/core/utils/extensions/duration_extensions';
-import { OverlapParams, TimeOverlapFinder } from '@/core/utils/helpers/time_overlap_finder';
+import { OverlapParams } from '@/core/time_overlapping/overlap_params';
+import { TimeOverlapFinder } from '@/core/time_overlapping/time_overlap_finder';
 import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
 
 /** The timesheet completed with its shift, and the working copy the form edits. */
@@ -70,7 +71,9 @@ export class ApproveTimeSheetScope {
       if (b.aStart === undefined || b.aEnd === undefined) continue;
       // An id no card carries, so an unnamed break is never shown as overlapping.
       const id = b.id ?? QvDateTime.now().toIso8601String();
-      timed.push(new OverlapParams(id, { start: minute(b.aStart), end: minute(b.aEnd) }));
+      timed.push(
+        new OverlapParams({ id, range: { start: minute(b.aStart), end: minute(b.aEnd) } }),
+      );
     }
     if (timed.length >= 3) {
       this.overlappingBreakIds = TimeOverlapFinder.findOverlap(timed);

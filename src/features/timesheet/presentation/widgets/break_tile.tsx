@@ -9,7 +9,12 @@ import type { QvDateTime } from '@/core/utils/timezone/qv_date_time';
 import { Colors } from '@/core/utils/colors';
 import { UiUtils } from '@/core/utils/ui_utils';
 import { showConfirmationDialog } from '@/core/utils/loader/show_confirmation_dialog';
-import { CustomDropDown, CustomDropDownParams } from '@/core/utils/widgets/custom_drop_down';
+import { CustomDropDown } from '@/core/utils/widgets/custom_drop_down';
+import { CustomDropDownParams } from '@/core/utils/widgets/custom_drop_down_params';
+import {
+  breakLengthOptions,
+  breakTypeOptions,
+} from '@/core/common_features/breaks/domain/break_options';
 import { QvIcon } from '@/core/utils/widgets/qv_icon';
 import { QvTimePicker } from '@/core/utils/widgets/qv_time_picker';
 import { showSnackBar } from '@/core/utils/widgets/show_snack_bar';
@@ -24,17 +29,8 @@ export const NO_DURATION = -1;
 const SHORTEST = 900;
 
 export const durationOptions = () => [
-  new CustomDropDownParams('15', S.current.mins15),
-  new CustomDropDownParams('30', S.current.mins30),
-  new CustomDropDownParams('45', S.current.mins45),
-  new CustomDropDownParams('60', S.current.mins60),
-  new CustomDropDownParams(String(NO_DURATION), S.current.na),
-];
-
-export const breakTypeOptions = () => [
-  new CustomDropDownParams('meal_break', S.current.mealBreak),
-  new CustomDropDownParams('snack_break', S.current.snackBreak),
-  new CustomDropDownParams('tea_break', S.current.teaBreak),
+  ...breakLengthOptions(),
+  new CustomDropDownParams({ value: String(NO_DURATION), label: S.current.na }),
 ];
 
 const minute = (seconds: number) => ToDateTime.setSecondsToZero(seconds);
@@ -196,7 +192,7 @@ export function BreakTile(props: BreakTileProps): React.JSX.Element {
     <View style={styles.card} testID="break_tile">
       <View style={styles.row}>
         <CustomDropDown
-          options={typeOptions}
+          items={typeOptions}
           title={s.breakType}
           hint={s.selectLabel}
           selected={typeOptions.find((o) => o.value === b.type) ?? typeOptions[0]}
@@ -205,7 +201,7 @@ export function BreakTile(props: BreakTileProps): React.JSX.Element {
         />
         <View style={styles.gap} />
         <CustomDropDown
-          options={durationOptions()}
+          items={durationOptions()}
           title={s.breakTime}
           hint={s.selectLabel}
           selected={shownDuration(b, selectedDuration)}
@@ -219,7 +215,7 @@ export function BreakTile(props: BreakTileProps): React.JSX.Element {
           style={styles.delete}
           testID="break_delete"
         >
-          <QvIcon name="removeCircleOutline" color={Colors.error} />
+          <QvIcon name="removeCircle" color={Colors.error} />
         </Pressable>
       </View>
       <View style={[styles.row, styles.times]}>
