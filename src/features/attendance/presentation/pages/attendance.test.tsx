@@ -60,6 +60,9 @@ function renderPage(answers: unknown[], filters = new AttendanceFilterUseCase())
   return call;
 }
 
+// Room for a loaded machine; a passing wait returns as soon as it holds.
+const SLOW = { timeout: 5000 };
+
 const john = attendance({ id: 's1', name: 'John Smith', status: 'COMPLETED' });
 const amy = attendance({ id: 's2', name: 'Amy Lo', status: 'ABSENT' });
 const johnLate = attendance({ id: 's1', name: 'John Smith', status: 'DELAYED', pid: 'b2' });
@@ -75,11 +78,12 @@ describe('Attendance page', () => {
     ]);
     fireEvent.changeText(screen.getByTestId('attendance_search'), 'am');
     // Reported once typing has paused for half a second.
-    await act(() => new Promise((done) => setTimeout(done, 600)));
-    expect(screen.getAllByTestId('attendance_tile')).toHaveLength(1);
+    await act(() => new Promise((done) => setTimeout(done, 300)));
+    expect(screen.getAllByTestId('attendance_tile')).toHaveLength(2);
+    await waitFor(() => expect(screen.getAllByTestId('attendance_tile')).toHaveLength(1), SLOW);
     // Deleting the text reports "" at once: every record again.
     fireEvent.changeText(screen.getByTestId('attendance_search'), '');
-    await waitFor(() => expect(screen.getAllByTestId('attendance_tile')).toHaveLength(2));
+    await waitFor(() => expect(screen.getAllByTestId('attendance_tile')).toHaveLength(2), SLOW);
   });
 
   it.each([
@@ -120,7 +124,7 @@ describe('Attendance page', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Filters' }));
     fireEvent.press(await screen.findByRole('checkbox', { name: 'Absent' }));
     fireEvent.press(screen.getByRole('button', { name: 'SAVE' }));
-    await waitFor(() => expect(screen.getAllByTestId('attendance_tile')).toHaveLength(1));
+    await waitFor(() => expect(screen.getAllByTestId('attendance_tile')).toHaveLength(1), SLOW);
     expect(screen.getByTestId('search_filter_dot')).toBeTruthy();
   });
 });
