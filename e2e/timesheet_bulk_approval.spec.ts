@@ -91,7 +91,11 @@ test("a member's week is approved in bulk, only the rows ticked when it is sent"
   );
 
   // Back to the week: leaving after a request reloads the week list.
+  // One step at a time: a second back before the first has landed is lost.
   await page.goBack();
+  await expect(page.getByTestId('approved_time_sheet_screen')).toHaveCount(0);
+  await expect(page.getByTestId('time_sheet_week_details')).toBeVisible();
   await page.goBack();
+  await expect(page.getByTestId('time_sheet_week_details')).toHaveCount(0);
   await expect(ravi).toContainText('1 Pending');
 });
