@@ -53,6 +53,10 @@ import { CreateShiftPage } from '@/features/create_shift/presentation/pages/crea
 import { PublishShiftScreen } from '@/features/publish_shift/presentation/pages/publish_shift_screen';
 import { Schedule } from '@/features/schedule/presentation/pages/schedule';
 // -- end shift scheduling: imports --
+// -- leaves: imports --
+import { LeaveDetailRoute } from '@/features/leaves/presentation/pages/leave_detail_screen';
+import { LeavesScreen } from '@/features/leaves/presentation/pages/leaves_screen';
+// -- end leaves: imports --
 
 /**
  * The signed-in app: its pages and the registration of its services. Only the route table's
@@ -107,6 +111,10 @@ export const SignedInApp = {
   CreateShiftPage,
   PublishShiftScreen,
   // -- end shift scheduling --
+  // -- leaves --
+  LeavesScreen,
+  LeaveDetailRoute,
+  // -- end leaves --
   // -- timesheets and attendance --
   TimeSheetHomePage,
   TimeSheetRoute,
@@ -119,3 +127,8 @@ export const SignedInApp = {
 };
 
 export type SignedInAppParts = typeof SignedInApp;
+
+// For the start-up bundle to load on demand; code that two on-demand chunks share would be
+// pulled into the start-up one, so the heavy on-demand parts all come through this chunk.
+export { DraggableSheet } from '@/core/overlay/draggable_sheet';
+export { ExpoImageTools } from '@/core/platform/image_picker/expo_image_tools';

@@ -81,6 +81,11 @@ import { SCHEDULE_DATA_SOURCE } from '@/features/schedule/data/datasources/sched
 import { ScheduleRepoImpl } from '@/features/schedule/data/repositories/schedule_repo_impl';
 import { SCHEDULE_REPO } from '@/features/schedule/domain/repositories/schedule_repo';
 // -- end shift scheduling: imports --
+// -- leaves: imports --
+import { LEAVES_DATA_SOURCE } from '@/features/leaves/data/datasources/leaves_data_source';
+import { LeavesRepoImpl } from '@/features/leaves/data/repositories/leaves_repo_impl';
+import { LEAVES_REPO } from '@/features/leaves/domain/repositories/leaves_repo';
+// -- end leaves: imports --
 // -- timesheets and attendance: imports --
 import { ATTENDANCE_DATA_SOURCE } from '@/features/attendance/data/datasources/attendance_datasource';
 import { AttendanceRepositoryImpl } from '@/features/attendance/data/repositories/attendance_repository_impl';
@@ -224,6 +229,12 @@ export function registerRepositories(locator: ServiceLocator): void {
       ),
   );
   // -- end shift scheduling --
+  // -- leaves --
+  locator.registerLazySingleton(
+    LEAVES_REPO,
+    () => new LeavesRepoImpl(locator.get(NETWORK_INFO), locator.get(LEAVES_DATA_SOURCE)),
+  );
+  // -- end leaves --
   // -- timesheets and attendance --
   locator.registerLazySingleton(
     TIME_SHEET_REPO,

@@ -11,6 +11,9 @@ import { signInHandlers } from '@e2e/backend/handlers/sign_in';
 // -- teams and profiles: imports --
 import { teamsProfilesHandlers } from '@e2e/backend/handlers/teams_profiles';
 // -- end teams and profiles: imports --
+// -- leaves: imports --
+import { leavesHandlers } from '@e2e/backend/handlers/leaves';
+// -- end leaves: imports --
 // -- timesheets and attendance: imports --
 import { timesheetsHandlers } from '@e2e/backend/handlers/timesheets';
 // -- end timesheets and attendance: imports --
@@ -34,6 +37,9 @@ export const handlers: HandlerTable = {
   ...auditsHandlers,
   // -- end audits --
   ...scheduleHandlers,
+  // -- leaves --
+  ...leavesHandlers,
+  // -- end leaves --
   // -- timesheets and attendance --
   ...timesheetsHandlers,
   // -- end timesheets and attendance --
