@@ -41,6 +41,6 @@ export const handlers: HandlerTable = {
   ...leavesHandlers,
   // -- end leaves --
   // -- timesheets and attendance --
-  ...timesheetsHandlers,
+  ...timesheetsHandlers(leavesHandlers['qvteams.getShiftDetailsByID']),
   // -- end timesheets and attendance --
 };

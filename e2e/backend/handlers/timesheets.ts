@@ -1,6 +1,6 @@
 import { nowSeconds } from '@e2e/backend/clock';
 import { fixture } from '@e2e/backend/fixtures';
-import type { HandlerContext, HandlerTable, Reply } from '@e2e/backend/types';
+import type { Handler, HandlerContext, HandlerTable, Reply } from '@e2e/backend/types';
 
 type Json = Record<string, unknown>;
 type Span = [string, string];
@@ -177,11 +177,12 @@ function findShift(shiftId: unknown): { t: TimeSheetTemplate; day: number } | un
   return t ? { t, day: Number(match![2]) } : undefined;
 }
 
-function shiftDetails(ctx: HandlerContext): Reply {
+function shiftDetails(ctx: HandlerContext, others?: Handler): Reply | Promise<Reply> {
   const shift = body(ctx).Shift as Json | undefined;
   const found = findShift(shift?.ShiftId);
   if (!found || shift?.SeatId !== found.t.SeatId) {
-    return ok({ code: 'NOT_FOUND', message: 'No such shift' });
+    // Other features' seeded shifts answer through the same operation.
+    return others ? others(ctx) : ok({ code: 'NOT_FOUND', message: 'No such shift' });
   }
   const { t, day } = found;
   const sheet = timesheetOf(ctx, t, day);
@@ -306,14 +307,17 @@ function attendance(ctx: HandlerContext): Reply {
   return ok(out);
 }
 
-/** Timesheet review and the day's attendance. */
-export const timesheetsHandlers: HandlerTable = {
+/**
+ * Timesheet review and the day's attendance. Shift details of shifts that are not the
+ * timesheets' go to `otherShiftDetails`, the handler the table had before.
+ */
+export const timesheetsHandlers = (otherShiftDetails?: Handler): HandlerTable => ({
   'qvteams.listTimesheets': listTimesheets,
   'qvteams.getTimeSheetForSeatIdInTRange': timesheetsForSeat,
-  'qvteams.getShiftDetailsByID': shiftDetails,
+  'qvteams.getShiftDetailsByID': (ctx) => shiftDetails(ctx, otherShiftDetails),
   'qvteams.approveRequest': approve,
   'qvteams.rejectTimesheet': reject,
   'qvteams.approveMultipleTimesheetRequests': approveMany,
   'qvteams.editAndApproveTimeSheet': editAndApprove,
   'qvattendance.fetchRecordsInTimeRangeForProperty': attendance,
-};
+});
