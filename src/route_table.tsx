@@ -76,6 +76,10 @@ const homeOf = (app: SignedInAppParts) =>
     // -- availability: home page 8 --
     availability: app.Availability,
     // -- end availability --
+    // -- timesheets and attendance: home pages --
+    timesheets: app.TimeSheetHomePage,
+    attendance: app.AttendancePage,
+    // -- end timesheets and attendance: home pages --
   }));
 const HomeWithPages = signedInPage(homeOf);
 // -- end home and dashboard: pages --
@@ -226,4 +230,20 @@ export const routeTable: RouteEntry[] = [
     component: signedInPage((app) => app.AvailabilityDetailsFetcherRoute),
   },
   // -- end availability --
+  // -- timesheets and attendance --
+  { name: '/time-sheet', component: signedInPage((app) => app.TimeSheetRoute) },
+  {
+    name: '/time-sheet-week-details',
+    component: signedInPage((app) => app.TimeSheetForWeekRoute),
+  },
+  {
+    name: '/approved-time-sheet',
+    component: signedInPage((app) => app.ApprovedTimeSheetRoute),
+  },
+  { name: '/approve-time-sheet', component: signedInPage((app) => app.ApproveTimeSheetRoute) },
+  {
+    name: '/attendance-details',
+    component: signedInPage((app) => app.AttendanceDetailsRoute),
+  },
+  // -- end timesheets and attendance --
 ];

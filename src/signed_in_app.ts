@@ -23,6 +23,17 @@ import {
 import { TaskCommentsRoute } from '@/features/task_comments/presentation/pages/task_comments';
 import { ViewCommentsAttachmentsRoute } from '@/features/task_comments/presentation/pages/view_comments_attachments';
 // -- end tasks: imports --
+// -- timesheets and attendance: imports --
+import { AttendancePage } from '@/features/attendance/presentation/pages/attendance';
+import { AttendanceDetailsRoute } from '@/features/attendance/presentation/pages/attendance_details';
+import { ApproveTimeSheetRoute } from '@/features/timesheet/presentation/pages/approve_time_sheet_screen';
+import { ApprovedTimeSheetRoute } from '@/features/timesheet/presentation/pages/approved_time_sheet_screen';
+import {
+  TimeSheetHomePage,
+  TimeSheetRoute,
+} from '@/features/timesheet/presentation/pages/timesheet_screen';
+import { TimeSheetForWeekRoute } from '@/features/timesheet/presentation/pages/timesheet_week_details_screen';
+// -- end timesheets and attendance: imports --
 import { biometricLoginSetupTriggerFor } from '@/features/biometric_login/presentation/pages/biometric_login_setup_trigger';
 import { FetchUserProfileAndSetupBiometrics } from '@/features/biometric_login/presentation/pages/fetch_user_profile_and_setup_biometric';
 import { SetupBiometricLoginRoute } from '@/features/biometric_login/presentation/pages/setup_biometric_login_screen';
@@ -148,6 +159,15 @@ export const SignedInApp = {
   AvailabilityDetailsRoute,
   AvailabilityDetailsFetcherRoute,
   // -- end availability --
+  // -- timesheets and attendance --
+  TimeSheetHomePage,
+  TimeSheetRoute,
+  TimeSheetForWeekRoute,
+  ApprovedTimeSheetRoute,
+  ApproveTimeSheetRoute,
+  AttendancePage,
+  AttendanceDetailsRoute,
+  // -- end timesheets and attendance --
 };
 
 export type SignedInAppParts = typeof SignedInApp;

@@ -460,6 +460,36 @@ import { GET_ZONES_USE_CASE } from '@/features/availability/domain/usecases/get_
 import { CREATE_AVAILABILITY_ZONES_USE_CASE } from '@/features/availability/domain/usecases/create_availability_zones_use_case';
 import { GET_AVAILABILITY_FOR_ZONES_USE_CASE } from '@/features/availability/domain/usecases/get_availability_for_zones_use_case';
 // -- end availability: imports --
+// -- timesheets and attendance: imports --
+import { ATTENDANCE_FILTER_USE_CASE } from '@/features/attendance/domain/usecases/attendance_filter_use_case';
+import { LIST_ATTENDANCE_USE_CASE } from '@/features/attendance/domain/usecases/list_attendance_use_case';
+import { GET_SEAT_THUMBNAIL_USE_CASE } from '@/features/attendance/domain/usecases/seat_thumbnail_use_case';
+import {
+  ATTENDANCE_CUBIT,
+  AttendanceCubit,
+} from '@/features/attendance/presentation/cubit/attendance_cubit';
+import {
+  ATTENDANCE_THUMBNAIL_CUBIT,
+  AttendanceThumbnailCubit,
+} from '@/features/attendance/presentation/cubit/user_thumbniail/attendance_thumbnail_cubit';
+import { APPROVE_TIME_SHEET_USE_CASE } from '@/features/timesheet/domain/usecases/approve_time_sheet_use_case';
+import { BULK_APPROVE_TIME_SHEET_USE_CASE } from '@/features/timesheet/domain/usecases/bulk_approve_time_sheet_use_case';
+import { DECLINE_TIME_SHEET_USE_CASE } from '@/features/timesheet/domain/usecases/decline_time_sheet_use_case';
+import { EDIT_APPROVE_TIME_SHEET_USECASE } from '@/features/timesheet/domain/usecases/edit_approve_time_sheet_usecase';
+import { FILTERS_USE_CASE } from '@/features/timesheet/domain/usecases/filters_use_case';
+import { GET_SHIFT_DETAILS_USE_CASE } from '@/features/timesheet/domain/usecases/get_shift_details_use_case';
+import { GET_TIME_SHEET_FOR_SEAT_ID_IN_T_RANGE_USE_CASE } from '@/features/timesheet/domain/usecases/get_time_sheet_for_seat_id_in_t_range_use_case';
+import { GET_TIME_SHEET_FOR_WEEK_IN_T_RANGE_USE_CASE } from '@/features/timesheet/domain/usecases/get_time_sheet_for_week_in_t_range_use_case';
+import { GET_TIME_SHEET_IN_T_RANGE_USE_CASE } from '@/features/timesheet/domain/usecases/get_time_sheet_in_t_range_use_case';
+import {
+  TIME_SHEET_BLOC,
+  TimeSheetBloc,
+} from '@/features/timesheet/presentation/bloc/timesheet_bloc';
+import {
+  WEEKLY_TIME_SHEET_CUBIT,
+  WeeklyTimeSheetCubit,
+} from '@/features/timesheet/presentation/bloc/week/weekly_time_sheet_cubit';
+// -- end timesheets and attendance: imports --
 
 /** State holders: every one a factory, a new holder per lookup. */
 export function registerBlocs(locator: ServiceLocator): void {
@@ -883,4 +913,40 @@ export function registerBlocs(locator: ServiceLocator): void {
       ),
   );
   // -- end availability --
+  // -- timesheets and attendance --
+  locator.registerFactory(
+    TIME_SHEET_BLOC,
+    () =>
+      new TimeSheetBloc(
+        locator.get(FILTERS_USE_CASE),
+        locator.get(GET_TIME_SHEET_IN_T_RANGE_USE_CASE),
+        locator.get(GET_SHIFT_DETAILS_USE_CASE),
+        locator.get(APPROVE_TIME_SHEET_USE_CASE),
+        locator.get(DECLINE_TIME_SHEET_USE_CASE),
+        locator.get(BULK_APPROVE_TIME_SHEET_USE_CASE),
+        locator.get(GET_TIME_SHEET_FOR_SEAT_ID_IN_T_RANGE_USE_CASE),
+        locator.get(EDIT_APPROVE_TIME_SHEET_USECASE),
+      ),
+  );
+  locator.registerFactory(
+    WEEKLY_TIME_SHEET_CUBIT,
+    () =>
+      new WeeklyTimeSheetCubit(
+        locator.get(GET_TIME_SHEET_FOR_WEEK_IN_T_RANGE_USE_CASE),
+        locator.get(FILTERS_USE_CASE),
+      ),
+  );
+  locator.registerFactory(
+    ATTENDANCE_CUBIT,
+    () =>
+      new AttendanceCubit(
+        locator.get(LIST_ATTENDANCE_USE_CASE),
+        locator.get(ATTENDANCE_FILTER_USE_CASE),
+      ),
+  );
+  locator.registerFactory(
+    ATTENDANCE_THUMBNAIL_CUBIT,
+    () => new AttendanceThumbnailCubit(locator.get(GET_SEAT_THUMBNAIL_USE_CASE)),
+  );
+  // -- end timesheets and attendance --
 }

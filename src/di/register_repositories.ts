@@ -107,6 +107,14 @@ import { AVAILABILITY_DATA_SOURCE } from '@/features/availability/data/datasourc
 import { AvailabilityRepositoryImpl } from '@/features/availability/data/repositories/availability_repository_impl';
 import { AVAILABILITY_REPOSITORY } from '@/features/availability/domain/repositories/availability_repository';
 // -- end availability: imports --
+// -- timesheets and attendance: imports --
+import { ATTENDANCE_DATA_SOURCE } from '@/features/attendance/data/datasources/attendance_datasource';
+import { AttendanceRepositoryImpl } from '@/features/attendance/data/repositories/attendance_repository_impl';
+import { ATTENDANCE_REPOSITORY } from '@/features/attendance/domain/repositories/attendance_repository';
+import { TIME_SHEET_DATA_SOURCE } from '@/features/timesheet/data/datasource/timesheet_datasource';
+import { TimeSheetRepoImpl } from '@/features/timesheet/data/repositories/timesheet_repo_impl';
+import { TIME_SHEET_REPO } from '@/features/timesheet/domain/repository/timesheet_repo';
+// -- end timesheets and attendance: imports --
 
 /** Repositories: lazy singletons, each under its interface's token. */
 export function registerRepositories(locator: ServiceLocator): void {
@@ -291,4 +299,15 @@ export function registerRepositories(locator: ServiceLocator): void {
       ),
   );
   // -- end availability --
+  // -- timesheets and attendance --
+  locator.registerLazySingleton(
+    TIME_SHEET_REPO,
+    () => new TimeSheetRepoImpl(locator.get(NETWORK_INFO), locator.get(TIME_SHEET_DATA_SOURCE)),
+  );
+  locator.registerLazySingleton(
+    ATTENDANCE_REPOSITORY,
+    () =>
+      new AttendanceRepositoryImpl(locator.get(ATTENDANCE_DATA_SOURCE), locator.get(NETWORK_INFO)),
+  );
+  // -- end timesheets and attendance --
 }

@@ -23,6 +23,9 @@ import { shiftDetailsHandlers } from '@e2e/backend/handlers/shift_details';
 // -- availability: imports --
 import { availabilityHandlers } from '@e2e/backend/handlers/availability';
 // -- end availability: imports --
+// -- timesheets and attendance: imports --
+import { timesheetsHandlers } from '@e2e/backend/handlers/timesheets';
+// -- end timesheets and attendance: imports --
 import type { HandlerTable } from '@e2e/backend/types';
 
 /**
@@ -59,4 +62,8 @@ export const handlers: HandlerTable = {
   // -- availability --
   ...availabilityHandlers,
   // -- end availability --
+  // -- timesheets and attendance --
+  // Shifts it does not hold go to the shift details' handler, which passes leave days on.
+  ...timesheetsHandlers(shiftDetailsHandlers['qvteams.getShiftDetailsByID']),
+  // -- end timesheets and attendance --
 };
