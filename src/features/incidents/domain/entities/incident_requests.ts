@@ -33,7 +33,7 @@ export class TransferredIncident extends record('TransferredIncident', {
 }) {}
 
 /** Body of "transferIncident". */
-export class TransferIncidentRequestModel extends record('TransferIncidentRequestModel', {
+export class TransferIncidentBody extends record('TransferIncidentBody', {
   startTime: f.int('StartTime'),
   endTime: f.int('EndTime'),
   seatId: f.string('SeatId'),
@@ -41,8 +41,35 @@ export class TransferIncidentRequestModel extends record('TransferIncidentReques
   incident: f.record('Incident', TransferredIncident),
 }) {}
 
+/** A transfer from the current member's shift to a new one; the body adds the property. */
+export class TransferIncidentRequestModel extends record('TransferIncidentRequestModel', {
+  endTime: f.int('endTime'),
+  newSeatId: f.string('newSeatId'),
+  newShiftId: f.string('newShiftId'),
+  currentSeatId: f.string('currentSeatId'),
+  currentShiftId: f.string('currentShiftId'),
+  startTime: f.int('startTime'),
+  taskId: f.string('taskId'),
+}) {
+  toBody({ pid, propId }: { pid: string; propId: string }): TransferIncidentBody {
+    return new TransferIncidentBody({
+      startTime: this.startTime,
+      endTime: this.endTime,
+      seatId: this.newSeatId,
+      shiftId: this.newShiftId,
+      incident: new TransferredIncident({
+        seatId: this.currentSeatId,
+        shiftId: this.currentShiftId,
+        taskId: this.taskId,
+        propId,
+        pid,
+      }),
+    });
+  }
+}
+
 /** Body of "assignIncident", flat. */
-export class AssignIncidentRequestModel extends record('AssignIncidentRequestModel', {
+export class AssignIncidentBody extends record('AssignIncidentBody', {
   seatId: f.string('SeatId'),
   shiftId: f.string('ShiftID'),
   zoneId: f.string('zoneId'),
@@ -52,6 +79,29 @@ export class AssignIncidentRequestModel extends record('AssignIncidentRequestMod
   propId: f.string('PropId'),
   pid: f.string('PID'),
 }) {}
+
+/** An open incident given to a member's shift; the body adds the property. */
+export class AssignIncidentRequestModel extends record('AssignIncidentRequestModel', {
+  endTime: f.int('endTime'),
+  incidentId: f.string('incidentId'),
+  seatId: f.string('seatId'),
+  shiftId: f.string('shiftId'),
+  startTime: f.int('startTime'),
+  zoneId: f.string('zoneId'),
+}) {
+  toBody({ pid, propId }: { pid: string; propId: string }): AssignIncidentBody {
+    return new AssignIncidentBody({
+      seatId: this.seatId,
+      shiftId: this.shiftId,
+      zoneId: this.zoneId,
+      incidentId: this.incidentId,
+      startTime: this.startTime,
+      endTime: this.endTime,
+      propId,
+      pid,
+    });
+  }
+}
 
 /** Body of "adminDeleteIncident" for an incident on a shift; the record id goes in the address. */
 export class DeletePublishedIncidentRequest extends record('DeletePublishedIncidentRequest', {

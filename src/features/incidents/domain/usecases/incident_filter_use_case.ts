@@ -3,7 +3,7 @@ import { NoDataAvailable, NoFiltersAvailable } from '@/core/error/exceptions';
 import type { Failure } from '@/core/error/failures';
 import { token } from '@/core/service_locator/service_locator';
 import { nowMs } from '@/core/time/clock';
-import { UseCase } from '@/core/usecases/use_case';
+import type { UseCase } from '@/core/usecases/use_case';
 import {
   IncidentPriorityFilter,
   IncidentSelectedTab,
@@ -157,7 +157,11 @@ export class IncidentFilterBase {
   }
 
   /** A status or priority change empties the zone, level and assignee selections. */
-  private static readonly dependentsCleared = { zoneFilter: [], levelFilter: [], cleanerFilter: [] };
+  private static readonly dependentsCleared = {
+    zoneFilter: [],
+    levelFilter: [],
+    cleanerFilter: [],
+  };
 
   addIncidentStatusFilter(status: IncidentStatusFilter): void {
     this.edit({
