@@ -1,4 +1,7 @@
 import { homeDashboardHandlers } from '@e2e/backend/handlers/home_dashboard';
+// -- incidents: imports --
+import { withIncidents } from '@e2e/backend/handlers/incidents';
+// -- end incidents: imports --
 import { propertyContextHandlers } from '@e2e/backend/handlers/property_context';
 import { signInHandlers } from '@e2e/backend/handlers/sign_in';
 import type { HandlerTable } from '@e2e/backend/types';
@@ -7,8 +10,14 @@ import type { HandlerTable } from '@e2e/backend/types';
  * Every operation the double answers, keyed by operation name. Each feature adds its module's
  * table here.
  */
-export const handlers: HandlerTable = {
+const table: HandlerTable = {
   ...signInHandlers,
   ...propertyContextHandlers,
   ...homeDashboardHandlers,
 };
+
+// -- incidents --
+// Incidents share some operation names with task groups and comments; what is not an
+// incident's goes on to the table's own handler.
+export const handlers: HandlerTable = withIncidents(table);
+// -- end incidents --
