@@ -7,6 +7,13 @@ import { testPlatform } from '@/di/test_platform';
 import { RESET_PASSWORD_USE_CASE } from '@/features/reset_password/domain/usecases/reset_password_use_case';
 import { SIGN_OUT_USE_CASE } from '@/features/signout/domain/usecases/sign_out_use_case';
 import { registerHiveAdapters } from '@/register_hive_adapters';
+// -- incidents: imports --
+import { LOAD_IMAGE_FROM_SERVER_USE_CASE } from '@/core/common_features/get_media_attachments/domain/usecases/load_image_from_server_use_case';
+import { LOAD_THUMBNAILS_USECASE } from '@/core/common_features/get_media_attachments/domain/usecases/load_thumbnails_usecase';
+import { SINGLE_ZONE_LEVEL_PICKER } from '@/core/common_features/zone_level_picker/single_zone_level_picker';
+import { AppLocale } from '@/generated/app_locale';
+import { S } from '@/generated/l10n';
+// -- end incidents: imports --
 
 async function filled() {
   const { services } = testPlatform();
@@ -16,6 +23,10 @@ async function filled() {
   await init(services, store, locator);
   return locator;
 }
+
+// -- incidents: the filter engine names its choices in the language loaded at its creation --
+beforeAll(() => S.load(new AppLocale('en')));
+// -- end incidents --
 
 describe('registration', () => {
   it('resolves every registered token', async () => {
@@ -28,6 +39,13 @@ describe('registration', () => {
   it('gives new state holders and factory use cases per lookup, one object of everything else', async () => {
     const locator = await filled();
     const factoryUseCases: Token<unknown>[] = [SIGN_OUT_USE_CASE, RESET_PASSWORD_USE_CASE];
+    // -- incidents --
+    factoryUseCases.push(
+      LOAD_THUMBNAILS_USECASE,
+      LOAD_IMAGE_FROM_SERVER_USE_CASE,
+      SINGLE_ZONE_LEVEL_PICKER,
+    );
+    // -- end incidents --
     for (const key of locator.tokens) {
       const a = locator.get(key);
       const b = locator.get(key);

@@ -95,6 +95,16 @@ import {
   HomeScreenDataSourceImpl,
 } from '@/features/home/data/datasources/home_screen_data_source';
 // -- end home and dashboard: imports --
+// -- incidents: imports --
+import {
+  INCIDENT_DATASOURCE,
+  IncidentDatasourceImpl,
+} from '@/features/incidents/data/datasources/incident_datasource';
+import {
+  REPORT_INCIDENT_DATA_SOURCE,
+  ReportIncidentDatasourceImpl,
+} from '@/features/report_incident/data/datasources/report_incident_datasource';
+// -- end incidents: imports --
 import { RESET_PASSWORD_SIGN_OUT } from '@/features/reset_password/presentation/widgets/reset_password_sign_out';
 import { SIGNOUT_BLOC } from '@/features/signout/presentation/bloc/signout_bloc';
 import { SignOutEvent } from '@/features/signout/presentation/bloc/signout_event';
@@ -268,4 +278,19 @@ export function registerDataSource(locator: ServiceLocator): void {
     () => new EventLogsDatasourceImpl(locator.get(PROPERTY_DAO), locator),
   );
   // -- end home and dashboard --
+  // -- incidents --
+  locator.registerLazySingleton(
+    INCIDENT_DATASOURCE,
+    () => new IncidentDatasourceImpl(locator.get(PROPERTY_DAO), locator),
+  );
+  locator.registerLazySingleton(
+    REPORT_INCIDENT_DATA_SOURCE,
+    () =>
+      new ReportIncidentDatasourceImpl(
+        locator.get(PROPERTY_DAO),
+        locator.get(CACHE_SEAT_DAO),
+        locator,
+      ),
+  );
+  // -- end incidents --
 }

@@ -49,6 +49,14 @@ import { HOME_SCREEN_DATA_SOURCE } from '@/features/home/data/datasources/home_s
 import { HomeScreenRepoImpl } from '@/features/home/data/repositories/home_screen_repo_impl';
 import { HOME_SCREEN_REPO } from '@/features/home/domain/repositories/home_screen_repo';
 // -- end home and dashboard: imports --
+// -- incidents: imports --
+import { INCIDENT_DATASOURCE } from '@/features/incidents/data/datasources/incident_datasource';
+import { IncidentRepositoryImpl } from '@/features/incidents/data/repositories/incident_repository_impl';
+import { INCIDENT_REPOSITORY } from '@/features/incidents/domain/repositories/incident_repository';
+import { REPORT_INCIDENT_DATA_SOURCE } from '@/features/report_incident/data/datasources/report_incident_datasource';
+import { ReportIncidentRepoImpl } from '@/features/report_incident/data/repositories/report_incident_repo_impl';
+import { REPORT_INCIDENT_REPO } from '@/features/report_incident/domain/repositories/report_incident_repo';
+// -- end incidents: imports --
 
 /** Repositories: lazy singletons, each under its interface's token. */
 export function registerRepositories(locator: ServiceLocator): void {
@@ -141,4 +149,18 @@ export function registerRepositories(locator: ServiceLocator): void {
     () => new EventLogsRepoImpl(locator.get(EVENT_LOGS_DATASOURCE), locator.get(NETWORK_INFO)),
   );
   // -- end home and dashboard --
+  // -- incidents --
+  locator.registerLazySingleton(
+    INCIDENT_REPOSITORY,
+    () => new IncidentRepositoryImpl(locator.get(NETWORK_INFO), locator.get(INCIDENT_DATASOURCE)),
+  );
+  locator.registerLazySingleton(
+    REPORT_INCIDENT_REPO,
+    () =>
+      new ReportIncidentRepoImpl(
+        locator.get(NETWORK_INFO),
+        locator.get(REPORT_INCIDENT_DATA_SOURCE),
+      ),
+  );
+  // -- end incidents --
 }

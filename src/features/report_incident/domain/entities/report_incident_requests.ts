@@ -1,0 +1,135 @@
+import { f, record } from '@/core/json/record';
+
+/** One checklist entry of a new incident: {"Name", "Comments", "Attachments"}. */
+export class TaskModel extends record('TaskModel', {
+  name: f.string('Name').optional().absentAs('null'),
+  comments: f.string('Comments').optional().absentAs('null'),
+  attachments: f.list('Attachments', f.string()).optional().absentAs('null'),
+}) {}
+
+// Every key of a report is written, a missing value as null.
+const text = (key: string) => f.string(key).optional().absentAs('null');
+const int = (key: string) => f.int(key).optional().absentAs('null');
+const tasks = () => f.list('Tasks', f.record(TaskModel)).optional().absentAs('null');
+
+/** The incident with an assignee under "Taskgroup". */
+export class TaskgroupReport extends record('TaskgroupReport', {
+  eventSource: f.string('EventSource').withDefault('FM'),
+  start: int('Start'),
+  end: int('End'),
+  taskId: int('TaskId'),
+  name: text('Name'),
+  subject: text('Subject'),
+  by: text('By'),
+  zoneCatId: text('ZoneCatId'),
+  zone: text('Zone'),
+  zoneName: text('ZoneName'),
+  propId: text('PropID'),
+  lid: text('LID'),
+  level: text('Level'),
+  priority: text('Priority'),
+  timeZone: text('TimeZone'),
+  tasks: tasks(),
+  seatId: text('SeatId'),
+  shiftId: text('ShiftId'),
+}) {}
+
+export class TaskgroupReportBody extends record('TaskgroupReportBody', {
+  taskgroup: f.record('Taskgroup', TaskgroupReport),
+}) {}
+
+/** The incident without an assignee under "Incident"; its level keys are named apart. */
+export class IncidentReport extends record('IncidentReport', {
+  eventSource: f.string('EventSource').withDefault('FM'),
+  start: int('Start'),
+  end: int('End'),
+  taskId: int('TaskId'),
+  name: text('Name'),
+  subject: text('Subject'),
+  by: text('By'),
+  zoneCatId: text('ZoneCatId'),
+  zone: text('Zone'),
+  zoneName: text('ZoneName'),
+  propId: text('PropID'),
+  levelId: text('LevelID'),
+  levelName: text('LevelName'),
+  priority: text('Priority'),
+  timeZone: text('TimeZone'),
+  tasks: tasks(),
+}) {}
+
+export class IncidentReportBody extends record('IncidentReportBody', {
+  incident: f.record('Incident', IncidentReport),
+}) {}
+
+/** What both report models hold; epoch seconds for the times. */
+const reportFields = {
+  start: f.int('start'),
+  end: f.int('end'),
+  taskId: f.int('taskId'),
+  name: f.string('name'),
+  subject: f.string('subject'),
+  zoneCategoryId: f.string('zoneCategoryId'),
+  zoneId: f.string('zoneId'),
+  zoneName: f.string('zoneName'),
+  levelId: f.string('levelId'),
+  levelName: f.string('levelName'),
+  priority: f.string('priority'),
+  timeZone: f.string('timeZone'),
+  tasks: f.list('tasks', f.record(TaskModel)),
+};
+
+export class TaskGroupRequestModel extends record('TaskGroupRequestModel', {
+  ...reportFields,
+  seatId: f.string('seatId'),
+  shiftId: f.string('shiftId'),
+}) {
+  /** The create body, with the reporter's display name and the property id. */
+  toBody(by: string, propId: string): TaskgroupReportBody {
+    return new TaskgroupReportBody({
+      taskgroup: new TaskgroupReport({
+        start: this.start,
+        end: this.end,
+        taskId: this.taskId,
+        name: this.name,
+        subject: this.subject,
+        by,
+        zoneCatId: this.zoneCategoryId,
+        zone: this.zoneId,
+        zoneName: this.zoneName,
+        propId,
+        lid: this.levelId,
+        level: this.levelName,
+        priority: this.priority,
+        timeZone: this.timeZone,
+        tasks: this.tasks,
+        seatId: this.seatId,
+        shiftId: this.shiftId,
+      }),
+    });
+  }
+}
+
+export class IncidentRequestModel extends record('IncidentRequestModel', reportFields) {
+  toBody(by: string, propId: string): IncidentReportBody {
+    return new IncidentReportBody({
+      incident: new IncidentReport({
+        start: this.start,
+        end: this.end,
+        taskId: this.taskId,
+        name: this.name,
+        subject: this.subject,
+        by,
+        zoneCatId: this.zoneCategoryId,
+        zone: this.zoneId,
+        zoneName: this.zoneName,
+        propId,
+        levelId: this.levelId,
+        levelName: this.levelName,
+        priority: this.priority,
+        timeZone: this.timeZone,
+        tasks: this.tasks,
+      }),
+    });
+  }
+}
