@@ -11,6 +11,13 @@ const features = fs.existsSync(featuresDir)
   : [];
 
 // Code flows one way: core -> features -> app; inside a feature, domain stands alone.
+// The barrels pull every function and all 95 locales into the bundle; types alone are free.
+const dateFnsBarrels = ['date-fns', 'date-fns/locale'].map((name) => ({
+  name,
+  allowTypeImports: true,
+  message: 'import each date-fns function and locale from its own file',
+}));
+
 const zones = [
   { target: './src/core', from: './src/features', message: 'core never imports a feature' },
   ...features.flatMap((f) => [
@@ -35,10 +42,15 @@ const zones = [
 
 module.exports = defineConfig([
   {
+    // Everything a build, a test run or a native prebuild writes.
     ignores: [
       'node_modules/**',
       'dist/**',
+      'web-build/**',
       '.expo/**',
+      'android/**',
+      'ios/**',
+      'coverage/**',
       'test-results/**',
       'playwright-report/**',
       '.cache/**',
@@ -56,7 +68,10 @@ module.exports = defineConfig([
       'no-console': 'error',
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: ['../../*'], message: 'import through the @/ alias' }] },
+        {
+          paths: dateFnsBarrels,
+          patterns: [{ group: ['../../*'], message: 'import through the @/ alias' }],
+        },
       ],
     },
   },
@@ -85,7 +100,7 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: ['react', 'react-native'],
+          paths: ['react', 'react-native', ...dateFnsBarrels],
           patterns: [
             { group: ['@react-navigation/*'], message: 'holders know nothing of navigation' },
           ],

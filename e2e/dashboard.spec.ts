@@ -1,22 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { BackendControl } from '@e2e/control';
-
 // The access token and the property record live in memory on the web, so every journey signs
 // in and chooses its property first.
-async function openDashboard(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    window.localStorage.setItem('__is_this_app_open_for_first_time__', 'false');
-  });
-  await page.goto('/');
-  await page.getByTestId('sign_in_user_name').fill('direct@example.com');
-  await page.getByTestId('sign_in_password').fill('Demo@1234');
-  await page.getByTestId('__action_material__').click();
-  await page.getByRole('radio', { name: 'Marina Bay Towers' }).click();
-  await page.getByRole('radio', { name: 'North Tower' }).click();
-  await page.getByText('Proceed', { exact: true }).click();
-  await expect(page.getByTestId('dashboard')).toBeVisible();
-}
+import { openDashboard } from '@e2e/sign_in_helpers';
 
 test.beforeEach(async ({ request }) => {
   await new BackendControl(request).reset();
@@ -125,4 +112,53 @@ test('the bell lists today\'s events newest first and "Clear All" empties the li
   const [before] = firstLoad.map((r) => Number((r.json as { Start: string }).Start));
   const cleared = Number((afterClear[0].json as { Start: string }).Start);
   expect(cleared).toBeGreaterThan(before);
+});
+
+test('pulling the dashboard down in the browser reloads every panel, as on the phone', async ({
+  page,
+  request,
+}) => {
+  const control = new BackendControl(request);
+  await openDashboard(page);
+  await expect(page.getByTestId('legend_tasks')).toContainText('42');
+  const loads = async () => (await control.requests('qvmetrics.getModuleTSMetrics')).length;
+  await expect.poll(loads).toBe(6);
+  const before = await loads();
+
+  // A short pull is not enough. Pulls start on the greeting, which is no button.
+  const box = (await page.getByText('Hello', { exact: true }).boundingBox())!;
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, box.y);
+  await page.mouse.down();
+  await page.mouse.move(x, box.y + 30, { steps: 5 });
+  await page.mouse.up();
+  await page.waitForTimeout(300);
+  expect(await loads()).toBe(before);
+
+  await page.mouse.move(x, box.y);
+  await page.mouse.down();
+  await page.mouse.move(x, box.y + 140, { steps: 10 });
+  await expect(page.getByTestId('pull_to_refresh_indicator')).toBeVisible();
+  await page.mouse.up();
+  await expect(page.getByTestId('pull_to_refresh_indicator')).toHaveCount(0);
+  await expect.poll(loads).toBe(before * 2);
+});
+
+test('initials stay inside their circles on the team and attendance cards', async ({ page }) => {
+  await openDashboard(page);
+  const avatars = page.getByTestId('attendance_avatar').or(page.getByTestId('team_member_avatar'));
+  await expect(avatars.first()).toBeVisible();
+  const overflowing = await page.evaluate(() =>
+    Array.from(document.querySelectorAll('[data-testid="avatar_initials"]'))
+      .map((text) => {
+        const circle = text.closest('[data-testid="avatar"]')!.getBoundingClientRect();
+        const range = document.createRange();
+        range.selectNodeContents(text);
+        const drawn = range.getBoundingClientRect();
+        return { text: text.textContent, drawn: drawn.width, room: circle.width - 4 };
+      })
+      .filter((a) => a.drawn > a.room),
+  );
+  expect(await page.locator('[data-testid="avatar_initials"]').count()).toBeGreaterThan(0);
+  expect(overflowing).toEqual([]);
 });

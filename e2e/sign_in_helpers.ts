@@ -19,3 +19,13 @@ export async function signIn(page: Page, userName: string, password: string): Pr
 export function propertySelection(page: Page) {
   return page.getByTestId('property_selector').or(page.getByText('/property-selector-screen'));
 }
+
+/** Signs in without a challenge and chooses the demo building, up to the dashboard. */
+export async function openDashboard(page: Page): Promise<void> {
+  await openSignIn(page);
+  await signIn(page, 'direct@example.com', 'Demo@1234');
+  await page.getByRole('radio', { name: 'Marina Bay Towers' }).click();
+  await page.getByRole('radio', { name: 'North Tower' }).click();
+  await page.getByText('Proceed', { exact: true }).click();
+  await expect(page.getByTestId('dashboard')).toBeVisible();
+}

@@ -16,6 +16,7 @@ import { S } from '@/generated/l10n';
 import { useS } from '@/generated/use_s';
 import { NetworkListener } from '@/network/network_listener';
 import { NETWORK_INFO } from '@/network/network_info';
+import { routeLinking } from '@/route_linking';
 import { routeTable } from '@/route_table';
 import { UiErrorBoundary } from '@/ui_error_boundary';
 // -- sign-in and account security: imports --
@@ -81,6 +82,7 @@ export function FmAppMainWidget({ locator = sl }: { locator?: ServiceLocator }):
       <LazyHoldersProvider tokens={appWideHolders} locator={locator}>
         <NavigationContainer
           ref={navigatorKey}
+          linking={routeLinking}
           theme={theme.navigation}
           documentTitle={{ formatter: () => APP_TITLE }}
           onReady={() => reportScreen(locator)}

@@ -1,13 +1,12 @@
-import * as ScreenOrientation from 'expo-screen-orientation';
-import { Platform } from 'react-native';
-
 import { BoxStore } from '@/core/platform/box_store/box_store';
 import type { CrashReports } from '@/core/platform/crash_reports/crash_reports';
 import type { ServiceLocator } from '@/core/service_locator/service_locator';
 import { sl } from '@/core/service_locator/service_locator';
 import { QvPreferences } from '@/core/utils/qv_preferences';
+import { lockPortrait } from '@/core/platform/orientation/lock_portrait';
 import { init } from '@/di/dependency_injection';
-import { platformServices, type PlatformServices } from '@/di/platform_services';
+import { deviceServices } from '@/di/device_services';
+import type { PlatformServices } from '@/di/platform_services';
 import { AppLocale } from '@/generated/app_locale';
 import {
   appLocalizationDelegate,
@@ -21,18 +20,12 @@ import { registerHiveAdapters } from '@/register_hive_adapters';
 /** The crash reports of this run, known before the locator is filled. */
 export let startupCrashReports: CrashReports | undefined;
 
-async function lockPortrait(): Promise<void> {
-  // Browsers refuse an orientation lock outside full screen; the phone build is the one locked.
-  if (Platform.OS === 'web') return;
-  await ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT);
-}
-
 /**
  * Everything before the root component: device facilities, portrait lock, the box store
  * with its record types, the locator, then the stored language.
  */
 export async function mainPreInitialisations(
-  services: PlatformServices = platformServices(),
+  services: PlatformServices = deviceServices(),
   locator: ServiceLocator = sl,
 ): Promise<void> {
   startupCrashReports = services.crashReports;
@@ -40,7 +33,7 @@ export async function mainPreInitialisations(
   await lockPortrait();
   const boxStore = new BoxStore(services.boxPersistence);
   registerHiveAdapters(boxStore);
-  await init(services, boxStore, locator);
+  await init(services, boxStore, locator, 'on-demand');
   await S.load(new AppLocale(QvPreferences.getAppLanguage()));
   // The UI's own resolution of the loaded name, done here so rendering never has effects.
   await appLocalizationDelegate.load(resolveSupportedLocale(applicationLocale()));

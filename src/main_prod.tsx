@@ -1,6 +1,8 @@
 import { registerRootComponent } from 'expo';
 import React, { useEffect, useState } from 'react';
 
+import { installBrowserBack } from '@/core/navigation/browser_back';
+import { useQvFonts } from '@/core/utils/qv_themes';
 import { FmAppMainWidget } from '@/fm_app_main_widget';
 import { mainPreInitialisations, startupCrashReports } from '@/main_pre_initialisations';
 
@@ -33,17 +35,22 @@ interface ErrorUtilsLike {
   setGlobalHandler(handler: (error: unknown, isFatal?: boolean) => void): void;
 }
 
-/** Nothing is shown until start-up has finished; a failed start-up shows nothing at all. */
+/**
+ * Nothing is shown until start-up has finished and the fonts are in (or their short wait is
+ * over); a failed start-up shows nothing at all.
+ */
 export function App(): React.JSX.Element | null {
   const [ready, setReady] = useState(false);
+  const fontsReady = useQvFonts();
   useEffect(() => {
     mainPreInitialisations().then(
       () => setReady(true),
       (error: unknown) => recordUncaught(error, true),
     );
   }, []);
-  return ready ? <FmAppMainWidget /> : null;
+  return ready && fontsReady ? <FmAppMainWidget /> : null;
 }
 
 guardUncaughtErrors();
+installBrowserBack();
 registerRootComponent(App);

@@ -1,20 +1,26 @@
+/*
+ * The route table: every screen by its name, eager or on demand.
+ *
+ * - A screen of the signed-out start (splash, on-boarding, sign-in and its challenges) is
+ *   imported here and bundled with the first screen.
+ * - A screen of the signed-in app is `signedInPage((app) => app.MyPage)`: export the page from
+ *   `src/signed_in_app.ts` and register its services in the `src/di/register_*` layer files,
+ *   which load with it. On the web both are one chunk fetched with the first signed-in screen
+ *   (the export hoists modules shared by two chunks into the first load, so there is one).
+ * - A facility that differs by platform is a `name.ts` (phone) with a `name.web.ts` beside it
+ *   (same exports), so neither build carries the other's module.
+ */
 import type React from 'react';
 
+import { lazyPage, type LazyPage } from '@/core/navigation/lazy_page';
 import { FullScreenLoader } from '@/core/utils/widgets/full_screen_loader';
 import { LanguageShift } from '@/language_shift';
 import { NoInternet } from '@/network/no_internet';
 import { NO_INTERNET_ROUTE, retryActionFor } from '@/network/network_listener';
 import { Splash } from '@/splash';
+import { loadSignedInApp } from '@/di/signed_in_services';
+import type { SignedInAppParts } from '@/signed_in_app';
 // -- sign-in and account security: imports --
-import {
-  biometricLoginSetupTriggerFor,
-  FETCH_USER_PROFILE_AND_SETUP_BIOMETRICS_ROUTE,
-} from '@/features/biometric_login/presentation/pages/biometric_login_setup_trigger';
-import { FetchUserProfileAndSetupBiometrics } from '@/features/biometric_login/presentation/pages/fetch_user_profile_and_setup_biometric';
-import {
-  SETUP_BIOMETRIC_LOGIN_ROUTE,
-  SetupBiometricLoginRoute,
-} from '@/features/biometric_login/presentation/pages/setup_biometric_login_screen';
 import { OnBoardingScreen } from '@/features/boarding/presentation/pages/on_boarding_screen';
 import {
   CHANGE_PASSWORD_ROUTE,
@@ -33,24 +39,21 @@ import {
 } from '@/features/sign_in/presentation/pages/sign_in_screen';
 import { SmsMfaOtpVerificationRoute } from '@/features/sms_mfa/presentation/pages/sms_mfa_otp_verification_screen';
 // -- end sign-in and account security: imports --
-// -- property context: imports --
-import { PropertySelector } from '@/features/prop_build_selection/presentation/pages/property_selector';
-import {
-  PROPERTY_VERIFICATION_ROUTE,
-  PropertyVerification,
-} from '@/features/prop_build_selection/presentation/pages/property_verification';
-import {
-  SEAT_SELECTION_HELPER_ROUTE,
-  SeatSelectionHelper,
-} from '@/core/common_features/seat_selection_helper/presentation/pages/seat_selection_helper';
-// -- end property context: imports --
-// -- home and dashboard: imports --
-import { Dashboard } from '@/features/dashboard/presentation/pages/dashboard';
-import { EventLogsScreen } from '@/features/event_logs/presentation/pages/event_logs_screen';
-import { homeWithPages } from '@/features/home/presentation/pages/home';
+
+/** A page of the signed-in app, fetched with its services when first shown. */
+function signedInPage<P extends object>(
+  pick: (app: SignedInAppParts) => React.ComponentType<P>,
+): LazyPage<P> {
+  return lazyPage(() => loadSignedInApp(), pick);
+}
+
+// -- home and dashboard: pages --
 // The shell's pages come from their own features; only the app may put them together.
-const HomeWithPages = homeWithPages({ dashboard: Dashboard });
-// -- end home and dashboard: imports --
+let home: React.ComponentType | undefined;
+const homeOf = (app: SignedInAppParts) =>
+  (home ??= app.homeWithPages({ dashboard: app.Dashboard }));
+const HomeWithPages = signedInPage(homeOf);
+// -- end home and dashboard: pages --
 
 export interface RouteEntry {
   name: string;
@@ -68,16 +71,22 @@ function NoInternetRoute({ route }: { route: { params?: object } }): React.JSX.E
 export const routeTable: RouteEntry[] = [
   { name: '/splash', component: Splash },
   { name: '/on-boarding-screen', component: OnBoardingScreen },
-  { name: '/property-selector-screen', component: PropertySelector },
+  {
+    name: '/property-selector-screen',
+    component: signedInPage((app) => app.PropertySelector),
+  },
   { name: '/sign-in-screen', component: SignInScreen },
   { name: '/home', component: HomeWithPages },
   { name: '/full-screen-loader', component: FullScreenLoader, blocksBack: true },
   { name: '/forgot-password', component: ForgotPassword },
   { name: '/language-shift', component: LanguageShift },
-  { name: '/event-log-screen', component: EventLogsScreen },
+  {
+    name: '/event-log-screen',
+    component: signedInPage((app) => app.EventLogsScreen),
+  },
   {
     name: '/BiometricLoginSetupTrigger',
-    component: biometricLoginSetupTriggerFor(HomeWithPages),
+    component: signedInPage((app) => app.biometricLoginSetupTriggerFor(homeOf(app))),
   },
   { name: NO_INTERNET_ROUTE, component: NoInternetRoute, blocksBack: true },
   // -- sign-in and account security: pushed screens --
@@ -85,14 +94,23 @@ export const routeTable: RouteEntry[] = [
   { name: NEW_PASSWORD_REQUIRED_ROUTE, component: NewPasswordRequiredRoute },
   { name: CHANGE_PASSWORD_ROUTE, component: ChangePasswordRoute },
   { name: RESET_PASSWORD_ROUTE, component: ResetPasswordScreen },
-  { name: SETUP_BIOMETRIC_LOGIN_ROUTE, component: SetupBiometricLoginRoute },
   {
-    name: FETCH_USER_PROFILE_AND_SETUP_BIOMETRICS_ROUTE,
-    component: FetchUserProfileAndSetupBiometrics,
+    name: '/setup-biometric-login',
+    component: signedInPage((app) => app.SetupBiometricLoginRoute),
+  },
+  {
+    name: '/fetch-user-profile-and-setup-biometrics',
+    component: signedInPage((app) => app.FetchUserProfileAndSetupBiometrics),
   },
   // -- end sign-in and account security --
   // -- property context --
-  { name: PROPERTY_VERIFICATION_ROUTE, component: PropertyVerification },
-  { name: SEAT_SELECTION_HELPER_ROUTE, component: SeatSelectionHelper },
+  {
+    name: '/property-verification',
+    component: signedInPage((app) => app.PropertyVerification),
+  },
+  {
+    name: '/seat-selection-helper',
+    component: signedInPage((app) => app.SeatSelectionHelper),
+  },
   // -- end property context --
 ];

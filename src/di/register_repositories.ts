@@ -1,19 +1,4 @@
 import type { ServiceLocator } from '@/core/service_locator/service_locator';
-import { FORGOT_PASSWORD_DATA_SOURCE } from '@/features/forgot_password/data/datasources/forgot_password_data_source';
-import { ForgotPasswordRepoImpl } from '@/features/forgot_password/data/repositories/forgot_password_repo_impl';
-import { FORGOT_PASSWORD_REPO } from '@/features/forgot_password/domain/repositories/forgot_password_repo';
-import { AUTH_CHALLENGE_DATA_SOURCE } from '@/features/new_password_required/data/datasources/auth_challenge_data_source';
-import { AuthChallengeRepoImpl } from '@/features/new_password_required/data/repositories/auth_challenge_repo_impl';
-import { AUTH_CHALLENGE_REPO } from '@/features/new_password_required/domain/repositories/auth_challenge_repo';
-import { RESET_PASSWORD_DATA_SOURCE } from '@/features/reset_password/data/datasources/reset_password_data_source';
-import { ResetPasswordRepoImpl } from '@/features/reset_password/data/repositories/reset_password_repo_impl';
-import { RESET_PASSWORD_REPO } from '@/features/reset_password/domain/repositories/reset_password_repo';
-import { SIGN_IN_DATA_SOURCE } from '@/features/sign_in/data/datasources/sign_in_data_source';
-import { SignInRepoImpl } from '@/features/sign_in/data/repositories/sign_in_repo_impl';
-import { SIGN_IN_REPO } from '@/features/sign_in/domain/repositories/sign_in_repo';
-import { SIGN_OUT_DATA_SOURCE } from '@/features/signout/data/datasources/sign_out_data_source';
-import { SignOutRepoImpl } from '@/features/signout/data/repositories/sign_out_repo_impl';
-import { SIGN_OUT_REPO } from '@/features/signout/domain/repositories/sign_out_repo';
 import { NETWORK_INFO } from '@/network/network_info';
 // -- property context: imports --
 import { BuildingDetailsRepositoryImpl } from '@/core/common_features/building_details/data/repositories/building_details_repo_impl';
@@ -61,34 +46,6 @@ import { REPORT_INCIDENT_REPO } from '@/features/report_incident/domain/reposito
 /** Repositories: lazy singletons, each under its interface's token. */
 export function registerRepositories(locator: ServiceLocator): void {
   void locator;
-  // -- sign-in and account security --
-  locator.registerLazySingleton(
-    SIGN_IN_REPO,
-    () => new SignInRepoImpl(locator.get(NETWORK_INFO), locator.get(SIGN_IN_DATA_SOURCE)),
-  );
-  locator.registerLazySingleton(
-    AUTH_CHALLENGE_REPO,
-    () =>
-      new AuthChallengeRepoImpl(locator.get(AUTH_CHALLENGE_DATA_SOURCE), locator.get(NETWORK_INFO)),
-  );
-  locator.registerLazySingleton(
-    SIGN_OUT_REPO,
-    () => new SignOutRepoImpl(locator.get(SIGN_OUT_DATA_SOURCE), locator.get(NETWORK_INFO)),
-  );
-  locator.registerLazySingleton(
-    FORGOT_PASSWORD_REPO,
-    () =>
-      new ForgotPasswordRepoImpl(
-        locator.get(FORGOT_PASSWORD_DATA_SOURCE),
-        locator.get(NETWORK_INFO),
-      ),
-  );
-  locator.registerLazySingleton(
-    RESET_PASSWORD_REPO,
-    () =>
-      new ResetPasswordRepoImpl(locator.get(NETWORK_INFO), locator.get(RESET_PASSWORD_DATA_SOURCE)),
-  );
-  // -- end sign-in and account security --
   // -- property context --
   locator.registerLazySingleton(
     SEAT_DETAILS_REPOSITORY,

@@ -1,33 +1,4 @@
 import type { ServiceLocator } from '@/core/service_locator/service_locator';
-import {
-  CHANGE_PASSWORD_USE_CASE,
-  ChangePasswordUseCase,
-} from '@/features/forgot_password/domain/usecases/change_password_use_case';
-import {
-  REQUEST_OTP_USE_CASE,
-  RequestOtpUseCase,
-} from '@/features/forgot_password/domain/usecases/request_otp_use_case';
-import { FORGOT_PASSWORD_REPO } from '@/features/forgot_password/domain/repositories/forgot_password_repo';
-import { AUTH_CHALLENGE_REPO } from '@/features/new_password_required/domain/repositories/auth_challenge_repo';
-import {
-  AUTH_CHALLENGE_USE_CASE,
-  AuthChallengeUseCase,
-} from '@/features/new_password_required/domain/usecases/auth_challenge_use_case';
-import { RESET_PASSWORD_REPO } from '@/features/reset_password/domain/repositories/reset_password_repo';
-import {
-  RESET_PASSWORD_USE_CASE,
-  ResetPasswordUseCase,
-} from '@/features/reset_password/domain/usecases/reset_password_use_case';
-import { SIGN_IN_REPO } from '@/features/sign_in/domain/repositories/sign_in_repo';
-import {
-  SIGN_IN_USER_USE_CASE,
-  SignInUserUseCase,
-} from '@/features/sign_in/domain/usecases/sign_in_user_use_case';
-import { SIGN_OUT_REPO } from '@/features/signout/domain/repositories/sign_out_repo';
-import {
-  SIGN_OUT_USE_CASE,
-  SignOutUseCase,
-} from '@/features/signout/domain/usecases/sign_out_use_case';
 // -- property context: imports --
 import { BUILDING_DETAILS_REPOSITORY } from '@/core/common_features/building_details/domain/repositories/building_details_repository';
 import {
@@ -196,29 +167,6 @@ import {
 /** Use cases: lazy singletons, but for the few the holders need fresh. */
 export function registerUseCases(locator: ServiceLocator): void {
   void locator;
-  // -- sign-in and account security --
-  locator.registerLazySingleton(
-    SIGN_IN_USER_USE_CASE,
-    () => new SignInUserUseCase(locator.get(SIGN_IN_REPO)),
-  );
-  locator.registerLazySingleton(
-    AUTH_CHALLENGE_USE_CASE,
-    () => new AuthChallengeUseCase(locator.get(AUTH_CHALLENGE_REPO)),
-  );
-  locator.registerFactory(SIGN_OUT_USE_CASE, () => new SignOutUseCase(locator.get(SIGN_OUT_REPO)));
-  locator.registerLazySingleton(
-    REQUEST_OTP_USE_CASE,
-    () => new RequestOtpUseCase(locator.get(FORGOT_PASSWORD_REPO)),
-  );
-  locator.registerLazySingleton(
-    CHANGE_PASSWORD_USE_CASE,
-    () => new ChangePasswordUseCase(locator.get(FORGOT_PASSWORD_REPO)),
-  );
-  locator.registerFactory(
-    RESET_PASSWORD_USE_CASE,
-    () => new ResetPasswordUseCase(locator.get(RESET_PASSWORD_REPO)),
-  );
-  // -- end sign-in and account security --
   // -- property context --
   locator.registerLazySingleton(
     GET_SEAT_DETAILS_BY_ID_USE_CASE,

@@ -1,8 +1,9 @@
 import { Asset } from 'expo-asset';
 import React, { useEffect, useRef, useState } from 'react';
-import { BackHandler, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import Svg, { Path, SvgUri } from 'react-native-svg';
+import { Platform, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import Svg, { Path, SvgUri, SvgXml } from 'react-native-svg';
 
+import { SystemBack } from '@/core/navigation/system_back';
 import { Colors } from '@/core/utils/colors';
 import { QvTheme, textTheme } from '@/core/utils/qv_themes';
 import { QvSnackBar } from '@/core/utils/qv_snackbar';
@@ -10,6 +11,18 @@ import { useS } from '@/generated/use_s';
 import type { RetryAction } from '@/network/network_listener';
 
 const offlinePicture = Asset.fromModule(require('../../assets/internet_offline.svg'));
+
+// A browser fetches the picture when it is drawn, which fails once the network is gone: fetch
+// it while the app starts, online.
+let offlinePictureXml: string | null = null;
+if (Platform.OS === 'web' && typeof fetch === 'function') {
+  fetch(offlinePicture.uri)
+    .then((answer) => (answer.ok ? answer.text() : null))
+    .then((xml) => {
+      offlinePictureXml = xml;
+    })
+    .catch(() => undefined);
+}
 
 /** The blue panel behind the texts: a curved top edge over a filled block. */
 export function BlueBackgroundOverlay({
@@ -40,9 +53,9 @@ export function NoInternet({ onRetry }: { onRetry?: RetryAction }): React.JSX.El
   const backPressed = useRef(false);
 
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    const subscription = SystemBack.addListener(() => {
       if (backPressed.current) {
-        BackHandler.exitApp();
+        SystemBack.exitApp();
         return true;
       }
       backPressed.current = true;
@@ -60,7 +73,11 @@ export function NoInternet({ onRetry }: { onRetry?: RetryAction }): React.JSX.El
     <View style={[styles.page, { backgroundColor: background }]} testID="no_internet_page">
       <View style={{ height: height / 4 }} />
       <View style={{ height: height * 0.28, alignItems: 'center' }}>
-        <SvgUri uri={offlinePicture.uri} width="100%" height="100%" />
+        {offlinePictureXml ? (
+          <SvgXml xml={offlinePictureXml} width="100%" height="100%" />
+        ) : (
+          <SvgUri uri={offlinePicture.uri} width="100%" height="100%" />
+        )}
       </View>
       <View style={{ height: 30 }} />
       <View

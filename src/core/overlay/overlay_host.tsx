@@ -1,6 +1,7 @@
 import React, { useEffect, useSyncExternalStore } from 'react';
-import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { SystemBack } from '@/core/navigation/system_back';
 import { Overlay, type ModalEntry, type SnackBarEntry } from '@/core/overlay/overlay';
 import { Colors } from '@/core/utils/colors';
 
@@ -62,8 +63,8 @@ export function OverlayHost(): React.JSX.Element {
   const state = useSyncExternalStore(Overlay.subscribe, () => Overlay.state);
 
   useEffect(() => {
-    // Registered after the navigator's own handler, so it is asked first.
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => Overlay.handleBack());
+    // Dialogs and sheets lie over every page, so they take the back action before any page.
+    const sub = SystemBack.addListener(() => Overlay.handleBack(), { beforePages: true });
     return () => sub.remove();
   }, []);
 

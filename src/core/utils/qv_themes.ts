@@ -1,45 +1,73 @@
-import {
-  NotoSans_300Light,
-  NotoSans_400Regular,
-  NotoSans_500Medium,
-  NotoSans_600SemiBold,
-  NotoSans_700Bold,
-  NotoSans_800ExtraBold,
-} from '@expo-google-fonts/noto-sans';
+import { NotoSans_300Light } from '@expo-google-fonts/noto-sans/300Light';
+import { NotoSans_400Regular } from '@expo-google-fonts/noto-sans/400Regular';
+import { NotoSans_500Medium } from '@expo-google-fonts/noto-sans/500Medium';
 import { DefaultTheme, type Theme } from '@react-navigation/native';
-import { useFonts } from 'expo-font';
-import type { TextStyle } from 'react-native';
+import { FontDisplay, loadAsync } from 'expo-font';
+import { useEffect, useState } from 'react';
+import { Platform, type TextStyle } from 'react-native';
 
 import { Colors, darkBlueColorShade100, greys } from '@/core/utils/colors';
 
-type Weight = 300 | 400 | 500 | 600 | 700 | 800;
+/** The weights the theme's text styles name; only these faces are shipped and loaded. */
+type Weight = 300 | 400 | 500;
 
 /** Custom fonts are registered one family per weight; `fontWeight` alone would fall back. */
 const families: Record<Weight, string> = {
   300: 'NotoSans_300Light',
   400: 'NotoSans_400Regular',
   500: 'NotoSans_500Medium',
-  600: 'NotoSans_600SemiBold',
-  700: 'NotoSans_700Bold',
-  800: 'NotoSans_800ExtraBold',
 };
 
+const faces: Record<string, number> = {
+  [families[300]]: NotoSans_300Light,
+  [families[400]]: NotoSans_400Regular,
+  [families[500]]: NotoSans_500Medium,
+};
+
+/** The families `useQvFonts` loads. */
+export const QV_FONT_FAMILIES: readonly string[] = Object.keys(faces);
+
+/**
+ * The family of one weight. A browser falls back to its serif default for a family it has not
+ * loaded (yet), so the web names the platform's sans-serif stack after it; the phone falls back
+ * to its own sans-serif by itself.
+ */
 export function notoSans(weight: Weight): string {
-  return families[weight];
+  return Platform.OS === 'web' ? `${families[weight]}, System` : families[weight];
 }
 
-/** Loads the Noto Sans weights the app uses; the root waits for `true` before drawing text. */
-export function useQvFonts(): boolean {
-  const [loaded, error] = useFonts({
-    NotoSans_300Light,
-    NotoSans_400Regular,
-    NotoSans_500Medium,
-    NotoSans_600SemiBold,
-    NotoSans_700Bold,
-    NotoSans_800ExtraBold,
-  });
-  // A failed font load must not keep the app from starting; system fonts stand in.
-  return loaded || error != null;
+/** How long the first screen waits for the fonts before it shows in the fallback face. */
+export const FONT_WAIT_LIMIT_MS = 200;
+
+type FontPhase = 'waiting' | 'timedOut' | 'settled';
+
+/**
+ * Loads the theme's Noto Sans faces; `true` once they are in, have failed, or `limitMs` has
+ * passed. Faces arriving later swap in: the browser redraws by itself (`swap`), and the phone
+ * gets a second render from the change of phase.
+ */
+export function useQvFonts(limitMs: number = FONT_WAIT_LIMIT_MS): boolean {
+  const [phase, setPhase] = useState<FontPhase>('waiting');
+  useEffect(() => {
+    let live = true;
+    const timer = setTimeout(() => {
+      if (live) setPhase((p) => (p === 'waiting' ? 'timedOut' : p));
+    }, limitMs);
+    const sources = Object.fromEntries(
+      Object.entries(faces).map(([name, uri]) => [name, { uri, display: FontDisplay.SWAP }]),
+    );
+    // A failed font load must not keep the app from starting; the fallback face stands in.
+    const settle = () => {
+      clearTimeout(timer);
+      if (live) setPhase('settled');
+    };
+    loadAsync(sources).then(settle, settle);
+    return () => {
+      live = false;
+      clearTimeout(timer);
+    };
+  }, [limitMs]);
+  return phase !== 'waiting';
 }
 
 export interface TextTheme {

@@ -119,4 +119,29 @@ describe('BoxStore', () => {
     await store.close();
     expect((await storeOver(persistence).openBox<Seat>('b', key(1))).keys).toEqual(['k']);
   });
+
+  it('puts many entries with one sealed write, and none of them when one cannot be stored', async () => {
+    const persistence = new MemoryBoxPersistence();
+    const write = jest.spyOn(persistence, 'write');
+    const box = await storeOver(persistence).openBox<unknown>('b', key(1));
+    await box.put('a', new Seat('a', 'first', false));
+    write.mockClear();
+    await box.putAll([
+      ['b', new Seat('b', 'second', false)],
+      ['a', new Seat('a', 'again', true)],
+    ]);
+    expect(write).toHaveBeenCalledTimes(1);
+    const reopened = await storeOver(persistence).openBox<Seat>('b', key(1));
+    expect(reopened.keys).toEqual(['a', 'b']);
+    expect(reopened.get('a')).toEqual(new Seat('a', 'again', true));
+
+    await expect(
+      box.putAll([
+        ['c', new Seat('c', 'third', false)],
+        ['d', new Date()],
+      ]),
+    ).rejects.toBeInstanceOf(BoxFormatError);
+    expect(box.keys).toEqual(['a', 'b']);
+    expect(write).toHaveBeenCalledTimes(1);
+  });
 });

@@ -1,7 +1,6 @@
-import { gcm } from '@noble/ciphers/aes.js';
-import { bytesToUtf8, utf8ToBytes } from '@noble/ciphers/utils.js';
 import { getRandomBytes } from 'expo-crypto';
 
+import type { BoxCipher } from '@/core/platform/box_store/box_cipher';
 import { base64ToBytes, bytesToBase64 } from '@/core/utils/helpers/base64_text';
 import type { BoxPersistence } from '@/core/platform/box_store/box_persistence';
 import { token } from '@/core/service_locator/service_locator';
@@ -48,6 +47,21 @@ export class BoxFormatError extends Error {
 
 const NONCE_BYTES = 12;
 const KEY_BYTES = 32;
+
+type Cipher = typeof BoxCipher;
+let cipher: Promise<Cipher> | undefined;
+
+/** Fetched with the first box, not before the first screen; a failed fetch is tried again. */
+function boxCipher(): Promise<Cipher> {
+  cipher ??= import('@/core/platform/box_store/box_cipher').then(
+    (module) => module.BoxCipher,
+    (error: unknown) => {
+      cipher = undefined;
+      throw error;
+    },
+  );
+  return cipher;
+}
 
 type Encoded = null | boolean | number | string | Encoded[] | { t: number; f: [number, Encoded][] };
 
@@ -123,11 +137,11 @@ export class BoxStore {
     const stored = await this.persistence.read(name);
     const entries = new Map<string, unknown>();
     if (stored !== undefined) {
+      const { open } = await boxCipher();
       let plain: string;
       try {
         const bytes = base64ToBytes(stored);
-        const nonce = bytes.subarray(0, NONCE_BYTES);
-        plain = bytesToUtf8(gcm(key, nonce).decrypt(bytes.subarray(NONCE_BYTES)));
+        plain = open(key, bytes.subarray(0, NONCE_BYTES), bytes.subarray(NONCE_BYTES));
       } catch {
         throw new BoxOpenError(name);
       }
@@ -151,8 +165,9 @@ export class BoxStore {
     // Only the box that is open now may write: a deleted or closed one must not bring data back.
     if (this.generations.get(name) !== generation) return;
     const document = { e: [...entries].map(([k, v]) => [k, this.encode(v)]) };
+    const { seal } = await boxCipher();
     const nonce = this.randomBytes(NONCE_BYTES);
-    const sealed = gcm(key, nonce).encrypt(utf8ToBytes(JSON.stringify(document)));
+    const sealed = seal(key, nonce, JSON.stringify(document));
     const bytes = new Uint8Array(NONCE_BYTES + sealed.length);
     bytes.set(nonce, 0);
     bytes.set(sealed, NONCE_BYTES);
@@ -223,6 +238,21 @@ export class Box<T> {
       return Promise.reject(error);
     }
     this.entries.set(key, value);
+    return this.write();
+  }
+
+  /**
+   * Puts every entry, then writes the box once: the whole box is sealed per write, so many
+   * single puts cost many times the box. Nothing is put when any value cannot be stored.
+   */
+  putAll(entries: Iterable<readonly [string, T]>): Promise<void> {
+    const given = [...entries];
+    try {
+      for (const [, value] of given) this.check(value);
+    } catch (error) {
+      return Promise.reject(error);
+    }
+    for (const [key, value] of given) this.entries.set(key, value);
     return this.write();
   }
 

@@ -1,4 +1,4 @@
-import NetInfo from '@react-native-community/netinfo';
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 
 import { token } from '@/core/service_locator/service_locator';
 
@@ -13,7 +13,15 @@ export interface ConnectivityStream {
 
 export const CONNECTIVITY_STREAM = token<ConnectivityStream>('ConnectivityStream');
 
-function toResult(type: string): ConnectivityResult {
+/**
+ * A state that says it is not connected is "none" whatever its type: browsers report an offline
+ * device as "unknown" (or by the last connection type) with `isConnected` false.
+ */
+export function toConnectivityResult(
+  state: Pick<NetInfoState, 'type' | 'isConnected'>,
+): ConnectivityResult {
+  if (state.isConnected === false) return 'none';
+  const type: string = state.type;
   switch (type) {
     case 'none':
     case 'wifi':
@@ -29,7 +37,7 @@ function toResult(type: string): ConnectivityResult {
 /** The device's own stream (NetInfo on the phone, the browser's online state on the web). */
 export class NetInfoConnectivityStream implements ConnectivityStream {
   subscribe(onChange: (result: ConnectivityResult) => void): () => void {
-    return NetInfo.addEventListener((state) => onChange(toResult(state.type)));
+    return NetInfo.addEventListener((state) => onChange(toConnectivityResult(state)));
   }
 }
 

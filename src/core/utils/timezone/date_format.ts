@@ -1,6 +1,13 @@
 import { TZDate } from '@date-fns/tz';
-import { format, type Locale } from 'date-fns';
-import { enUS, hi, ja, ms, ta, zhCN, zhTW } from 'date-fns/locale';
+import type { Locale } from 'date-fns';
+import { format } from 'date-fns/format';
+import { enUS } from 'date-fns/locale/en-US';
+import { hi } from 'date-fns/locale/hi';
+import { ja } from 'date-fns/locale/ja';
+import { ms } from 'date-fns/locale/ms';
+import { ta } from 'date-fns/locale/ta';
+import { zhCN } from 'date-fns/locale/zh-CN';
+import { zhTW } from 'date-fns/locale/zh-TW';
 
 import { type DateTimeLike, QvDateTime } from '@/core/utils/timezone/qv_date_time';
 import { getCurrentLocale } from '@/generated/intl/message_lookup_facility';

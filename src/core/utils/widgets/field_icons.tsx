@@ -1,5 +1,8 @@
 import React from 'react';
+import { Pressable } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
+
+import { hitSlopFor } from '@/core/utils/widgets/touch_target';
 
 const paths = {
   personOutline:
@@ -16,10 +19,12 @@ const paths = {
 
 export type FieldIconName = keyof typeof paths;
 
+const FIELD_ICON_SIZE = 22;
+
 export function FieldIcon({
   name,
   color = '#757575',
-  size = 22,
+  size = FIELD_ICON_SIZE,
 }: {
   name: FieldIconName;
   color?: string;
@@ -29,5 +34,23 @@ export function FieldIcon({
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path d={paths[name]} fill={color} />
     </Svg>
+  );
+}
+
+/** The eye after a password field that shows or hides what was typed. */
+export function PasswordMaskToggle(props: {
+  obscured: boolean;
+  onPress: () => void;
+  label: string;
+}): React.JSX.Element {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={props.label}
+      onPress={props.onPress}
+      hitSlop={hitSlopFor(FIELD_ICON_SIZE, FIELD_ICON_SIZE)}
+    >
+      <FieldIcon name={props.obscured ? 'visibility' : 'visibilityOff'} size={FIELD_ICON_SIZE} />
+    </Pressable>
   );
 }

@@ -1,20 +1,50 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
+import { LinearGradient, Path, Rect } from 'react-native-svg';
 
 import { Overlay } from '@/core/overlay/overlay';
 import { OverlayHost } from '@/core/overlay/overlay_host';
 import { MenuTile } from '@/core/utils/widgets/menu_tile';
 import { ALERT_DIALOG_KEY, showQvAlertDialog } from '@/core/utils/widgets/qv_alert_dialog';
 import { QvAppBar } from '@/core/utils/widgets/qv_app_bar';
+import { QvBackButton } from '@/core/utils/widgets/qv_back_button';
 import { QvElevatedButton } from '@/core/utils/widgets/qv_elevated_button';
 import { QvListTile } from '@/core/utils/widgets/qv_list_tile';
+import { SignInAppBar } from '@/core/utils/widgets/sign_in_app_bar';
+import { PasswordMaskToggle } from '@/core/utils/widgets/field_icons';
+import { touchExtent } from '@/core/testing/touch_target';
 import { ViewAll } from '@/core/utils/widgets/view_all';
 import { AppLocale } from '@/generated/app_locale';
 import { S } from '@/generated/l10n';
 
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ goBack: jest.fn() }),
+}));
+
 beforeAll(async () => {
   await S.load(new AppLocale('en'));
+});
+
+describe('gradient headers', () => {
+  it('each mounted header fills from a gradient of its own, even with another page beneath', () => {
+    render(
+      <>
+        <SignInAppBar showBackButton={false} />
+        <SignInAppBar showBackButton />
+        <QvAppBar hasCurvedBottom={false} showBackButton hasThemeBackground title="A" />
+        <QvAppBar hasCurvedBottom={false} showBackButton hasThemeBackground title="B" />
+      </>,
+    );
+    const ids = screen.UNSAFE_getAllByType(LinearGradient).map((g) => g.props.id as string);
+    expect(new Set(ids).size).toBe(4);
+    const fills = [
+      ...screen.UNSAFE_getAllByType(Path).filter((p) => String(p.props.fill).startsWith('url(')),
+      ...screen.UNSAFE_getAllByType(Rect),
+    ].map((shape) => shape.props.fill as string);
+    expect(fills.sort()).toEqual(ids.map((id) => `url(#${id})`).sort());
+  });
 });
 
 describe('QvAppBar', () => {
@@ -40,6 +70,40 @@ describe('QvAppBar', () => {
       borderBottomRightRadius: 30,
     });
     expect(() => fireEvent.press(screen.getByRole('button', { name: 'Back' }))).not.toThrow();
+  });
+});
+
+describe('small controls', () => {
+  it.each([
+    ['the back arrow', <QvBackButton key="b" onPressed={() => {}} />, 'Back', 24],
+    [
+      'the password eye',
+      <PasswordMaskToggle key="e" obscured label="Show password" onPress={() => {}} />,
+      'Show password',
+      22,
+    ],
+  ])('%s is drawn small but touched as at least 44 x 44', (_, control, name, drawn) => {
+    render(control);
+    const extent = touchExtent(screen.getByRole('button', { name }), {
+      width: drawn,
+      height: drawn,
+    });
+    expect(extent.width).toBeGreaterThanOrEqual(44);
+    expect(extent.height).toBeGreaterThanOrEqual(44);
+  });
+
+  it("makes only the app bar's title its heading, so the bar's buttons keep their names", () => {
+    render(
+      <QvAppBar
+        hasCurvedBottom={false}
+        showBackButton
+        hasThemeBackground
+        title="Notification"
+        action={<Text>Clear All</Text>}
+      />,
+    );
+    expect(screen.getAllByRole('header').map((h) => h.props.children)).toEqual(['Notification']);
+    expect(screen.getByRole('button', { name: 'Back' })).toBeOnTheScreen();
   });
 });
 

@@ -14,7 +14,7 @@ export function MenuTile(props: {
   return (
     <Pressable
       accessibilityRole="menuitem"
-      accessibilityState={{ selected: props.selected }}
+      aria-selected={props.selected}
       onPress={props.onTap}
       style={[styles.row, props.selected && styles.selected]}
     >

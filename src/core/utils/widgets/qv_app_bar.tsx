@@ -7,19 +7,28 @@ import { Navigation } from '@/core/navigation/navigator_key';
 import { Colors } from '@/core/utils/colors';
 import { textTheme } from '@/core/utils/qv_themes';
 import { QvBackButton } from '@/core/utils/widgets/qv_back_button';
+import { useSvgId } from '@/core/utils/widgets/use_svg_id';
 
 export const QV_APP_BAR_HEIGHT = 56;
 
+/** The definition of the vertical primary-to-light-blue gradient, under `id`. */
+export function ThemeGradientDefs({ id }: { id: string }): React.JSX.Element {
+  return (
+    <Defs>
+      <LinearGradient id={id} x1="0" y1="0" x2="0" y2="1">
+        <Stop offset="0" stopColor={Colors.primary} />
+        <Stop offset="1" stopColor={Colors.gradientEnd} />
+      </LinearGradient>
+    </Defs>
+  );
+}
+
 /** The vertical primary-to-light-blue gradient of headers, filling its parent. */
-export function ThemeGradient({ id }: { id: string }): React.JSX.Element {
+export function ThemeGradient(): React.JSX.Element {
+  const id = useSvgId('qvAppBarGradient');
   return (
     <Svg style={StyleSheet.absoluteFill} preserveAspectRatio="none" viewBox="0 0 1 1">
-      <Defs>
-        <LinearGradient id={id} x1="0" y1="0" x2="0" y2="1">
-          <Stop offset="0" stopColor={Colors.primary} />
-          <Stop offset="1" stopColor={Colors.gradientEnd} />
-        </LinearGradient>
-      </Defs>
+      <ThemeGradientDefs id={id} />
       <Rect x="0" y="0" width="1" height="1" fill={`url(#${id})`} />
     </Svg>
   );
@@ -38,7 +47,6 @@ export function QvAppBar(props: {
   const radius = props.hasCurvedBottom ? 30 : 0;
   return (
     <View
-      accessibilityRole="header"
       testID="qv_app_bar"
       style={[
         styles.bar,
@@ -58,7 +66,7 @@ export function QvAppBar(props: {
             { borderBottomLeftRadius: radius, borderBottomRightRadius: radius, overflow: 'hidden' },
           ]}
         >
-          <ThemeGradient id="qvAppBarGradient" />
+          <ThemeGradient />
         </View>
       )}
       {props.showBackButton && (
@@ -66,7 +74,9 @@ export function QvAppBar(props: {
           <QvBackButton color={fg} onPressed={() => Navigation.pop()} />
         </View>
       )}
+      {/* Only the title is the heading: the bar's buttons keep their own names. */}
       <Text
+        accessibilityRole="header"
         testID="qv_app_bar_title"
         numberOfLines={1}
         style={[

@@ -1,7 +1,10 @@
 import React from 'react';
 import { Pressable } from 'react-native';
 
+import { hitSlopFor } from '@/core/utils/widgets/touch_target';
 import { backArrowIconName, QvIcon } from '@/core/utils/widgets/qv_icon';
+
+const BACK_ICON_SIZE = 24;
 
 export function QvBackButton({
   onPressed,
@@ -15,10 +18,10 @@ export function QvBackButton({
       accessibilityRole="button"
       accessibilityLabel="Back"
       onPress={onPressed}
-      hitSlop={8}
+      hitSlop={hitSlopFor(BACK_ICON_SIZE, BACK_ICON_SIZE)}
       testID="qv_back_button"
     >
-      <QvIcon name={backArrowIconName()} color={color} />
+      <QvIcon name={backArrowIconName()} color={color} size={BACK_ICON_SIZE} />
     </Pressable>
   );
 }

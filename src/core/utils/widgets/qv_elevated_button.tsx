@@ -27,7 +27,7 @@ export function QvElevatedButton(props: {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={props.accessibilityLabel}
-      accessibilityState={{ disabled: !enabled }}
+      aria-disabled={!enabled}
       disabled={!enabled}
       onPress={props.onPressed}
       testID={props.testID}

@@ -101,7 +101,7 @@ export function QvExpansionTile(props: QvExpansionTileProps): React.JSX.Element 
     <View style={{ backgroundColor: background ?? 'transparent' }} testID={props.testID}>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ expanded }}
+        aria-expanded={expanded}
         onPress={handleTap}
         style={[styles.header, props.tileInsets]}
       >

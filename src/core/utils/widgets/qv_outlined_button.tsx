@@ -18,7 +18,7 @@ export function QvOutlinedButton(props: {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled: !enabled }}
+      aria-disabled={!enabled}
       disabled={!enabled}
       onPress={props.onPressed}
       testID={props.testID}

@@ -1,10 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { Platform, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
+import Svg, { Path } from 'react-native-svg';
 
 import { Colors } from '@/core/utils/colors';
 import { QvBackButton } from '@/core/utils/widgets/qv_back_button';
+import { ThemeGradientDefs } from '@/core/utils/widgets/qv_app_bar';
+import { useSvgId } from '@/core/utils/widgets/use_svg_id';
 
 /** The outline of the sign-in header: its bottom edge bows down to the box's bottom. */
 export const SignInCustomClipper = {
@@ -18,17 +20,16 @@ export const SignInCustomClipper = {
 export function SignInAppBar({ showBackButton }: { showBackButton: boolean }): React.JSX.Element {
   const { width, height: screenHeight } = useWindowDimensions();
   const navigation = useNavigation();
+  const gradientId = useSvgId('signInGradient');
   const h = screenHeight / 3.3;
   return (
     <View style={{ height: h + 60, width }}>
       <Svg width={width} height={h}>
-        <Defs>
-          <LinearGradient id="signInGradient" x1="0" y1="0" x2="0" y2="1">
-            <Stop offset="0" stopColor={Colors.primary} />
-            <Stop offset="1" stopColor={Colors.gradientEnd} />
-          </LinearGradient>
-        </Defs>
-        <Path d={SignInCustomClipper.getClip(width, h, screenHeight)} fill="url(#signInGradient)" />
+        <ThemeGradientDefs id={gradientId} />
+        <Path
+          d={SignInCustomClipper.getClip(width, h, screenHeight)}
+          fill={`url(#${gradientId})`}
+        />
       </Svg>
       <View style={[styles.logo, { top: h - 60, left: width / 2 - 60 }]}>
         <Text style={styles.logoText}>

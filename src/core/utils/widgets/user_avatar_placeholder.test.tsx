@@ -65,3 +65,17 @@ describe('UserAvatarPlaceholder', () => {
     expect(screen.UNSAFE_queryByType(Image)).not.toBeNull();
   });
 });
+
+describe('initials', () => {
+  it.each([
+    // The dashboard's attendance and team circles.
+    [18, 'Maria Rose King', 'MRK', 13],
+    [18, 'Jo Smith', 'JS', 20],
+    [23, 'Jo Smith', 'JS', 22],
+    [25, 'Maria', 'M', 22],
+    [16, 'alpha beta gamma delta', 'abgd', 12],
+  ])('in a circle of radius %i, %j shows %s at %i px', (radius, name, initials, size) => {
+    render(<UserAvatarPlaceholder backgroundColor="red" radius={radius} name={name} />);
+    expect(screen.getByText(initials)).toHaveStyle({ fontSize: size });
+  });
+});

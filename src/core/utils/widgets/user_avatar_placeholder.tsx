@@ -39,11 +39,44 @@ export function toTextImageString(name?: string): string {
   return result;
 }
 
+// Capitals of Noto Sans Medium are at most about 0.8 em wide ("M", "W" and "O" lead).
+const WIDEST_GLYPH_EM = 0.8;
+const SMALLEST_INITIALS = 12;
+const INSET = 2;
+
+/**
+ * The size that fits the initials inside the circle, inset 2 on each side: the theme's title
+ * size at most, 12 at least. Sized from the radius, as text that shrinks to fit does not shrink
+ * on the web.
+ */
+export function initialsFontSize(radius: number, initials: string): number {
+  const largest = textTheme.titleLarge?.fontSize ?? 22;
+  const room = radius * 2 - INSET * 2;
+  const fits = Math.floor(room / (Math.max(initials.length, 1) * WIDEST_GLYPH_EM));
+  return Math.max(SMALLEST_INITIALS, Math.min(largest, fits));
+}
+
 function mimeOf(base64: string): string {
   if (base64.startsWith('iVBOR')) return 'image/png';
   if (base64.startsWith('R0lGOD')) return 'image/gif';
   if (base64.startsWith('UklGR')) return 'image/webp';
   return 'image/jpeg';
+}
+
+function Initials({ radius, initials }: { radius: number; initials: string }) {
+  return (
+    <Text
+      style={[
+        textTheme.titleLarge,
+        styles.initials,
+        { fontSize: initialsFontSize(radius, initials) },
+      ]}
+      numberOfLines={1}
+      testID="avatar_initials"
+    >
+      {initials}
+    </Text>
+  );
 }
 
 /**
@@ -75,14 +108,7 @@ export function UserAvatarPlaceholder(props: {
             accessibilityIgnoresInvertColors
           />
         ) : (
-          <Text
-            style={[textTheme.titleLarge, styles.initials]}
-            numberOfLines={1}
-            adjustsFontSizeToFit
-            minimumFontScale={12 / 22}
-          >
-            {toTextImageString(props.name)}
-          </Text>
+          <Initials radius={props.radius} initials={toTextImageString(props.name)} />
         )}
       </View>
     );
@@ -106,5 +132,5 @@ export function UserAvatarPlaceholder(props: {
 const styles = StyleSheet.create({
   circle: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   clip: { borderRadius: 80 },
-  initials: { color: Colors.white, margin: 2 },
+  initials: { color: Colors.white, margin: INSET },
 });

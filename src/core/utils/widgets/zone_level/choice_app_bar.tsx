@@ -36,7 +36,7 @@ export function CheckRow(props: {
   return (
     <Pressable
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: props.checked }}
+      aria-checked={props.checked}
       accessibilityLabel={props.label}
       onPress={() => props.onChange(!props.checked)}
       style={styles.row}

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View, type TextInput } from 'react-native'
 
 import { Colors } from '@/core/utils/colors';
 import { useS } from '@/generated/use_s';
-import { FieldIcon } from '@/core/utils/widgets/field_icons';
+import { FieldIcon, PasswordMaskToggle } from '@/core/utils/widgets/field_icons';
 import { ReusableTextField } from '@/features/biometric_login/presentation/widgets/text_field_base';
 
 export interface SignInFormValues {
@@ -57,13 +57,11 @@ export function TextFieldsHolder(props: TextFieldsHolderProps): React.JSX.Elemen
         inputRef={passwordFocus}
         prefixIcon={<FieldIcon name="lockOutline" />}
         suffixIcon={
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={obscurePassword ? 'Show password' : 'Hide password'}
+          <PasswordMaskToggle
+            label={obscurePassword ? 'Show password' : 'Hide password'}
+            obscured={obscurePassword}
             onPress={() => setObscurePassword(!obscurePassword)}
-          >
-            <FieldIcon name={obscurePassword ? 'visibility' : 'visibilityOff'} />
-          </Pressable>
+          />
         }
         onSubmit={() => props.onSubmit?.()}
         showValidMark={false}

@@ -8,6 +8,7 @@ import { navigatorKey, Navigation } from '@/core/navigation/navigator_key';
 import { LocalPreferencesStore } from '@/core/platform/preferences/local_preferences_store';
 import { LocalSecureKeyStore } from '@/core/platform/secure_store/local_secure_key_store';
 import { QvPreferences } from '@/core/utils/qv_preferences';
+import { touchExtent } from '@/core/testing/touch_target';
 import { AppLocale } from '@/generated/app_locale';
 import { S } from '@/generated/l10n';
 import {
@@ -40,7 +41,15 @@ describe('OnBoardingScreen', () => {
     expect(
       screen.getByText('Never miss an important update from your manager and your team'),
     ).toBeOnTheScreen();
-    expect(screen.getAllByRole('button', { name: /^Page / })).toHaveLength(2);
+    const dots = screen.getAllByRole('button', { name: /^Page / });
+    expect(dots).toHaveLength(2);
+    // Each dot is drawn 8 high inside a padding of 4, and touched as at least 44 x 44.
+    for (const dot of dots) {
+      const extent = touchExtent(dot, { width: 16, height: 16 });
+      expect(Math.min(extent.width, extent.height)).toBeGreaterThanOrEqual(44);
+    }
+    expect(dots[0]).toBeSelected();
+    expect(dots[1]).not.toBeSelected();
   });
 
   it('"Get Started" stores the first launch as done and leaves only the sign-in page', async () => {

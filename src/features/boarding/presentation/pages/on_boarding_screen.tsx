@@ -84,11 +84,7 @@ export function OnBoardingScreen(): React.JSX.Element {
         scrollEventThrottle={16}
       >
         {Array.from({ length: PAGE_COUNT }, (_, i) => (
-          <View
-            key={i}
-            style={[styles.page, { width }]}
-            accessibilityState={{ selected: i === index }}
-          >
+          <View key={i} style={[styles.page, { width }]} aria-selected={i === index}>
             <Text style={[styles.text, { width: width * 0.8 }]}>{_getTextForPage(i)}</Text>
             <WalkThroughPicture variant={i === 1 ? 2 : 1} width={width} />
             <View style={styles.gap} />

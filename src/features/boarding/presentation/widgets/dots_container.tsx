@@ -2,6 +2,10 @@ import React, { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/core/utils/colors';
+import { hitSlopFor } from '@/core/utils/widgets/touch_target';
+
+const DOT = 8;
+const DOT_PADDING = 4;
 
 function Dot({ active, onPress, index }: { active: boolean; onPress: () => void; index: number }) {
   const [progress] = useState(() => new Animated.Value(active ? 1 : 0));
@@ -17,9 +21,10 @@ function Dot({ active, onPress, index }: { active: boolean; onPress: () => void;
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={`Page ${index + 1}`}
-      accessibilityState={{ selected: active }}
+      aria-selected={active}
       onPress={onPress}
       style={styles.hit}
+      hitSlop={hitSlopFor(DOT + 2 * DOT_PADDING, DOT + 2 * DOT_PADDING)}
     >
       <Animated.View
         style={[
@@ -54,6 +59,6 @@ export function DotsContainer(props: {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  hit: { padding: 4 },
-  dot: { height: 8, borderRadius: 4 },
+  hit: { padding: DOT_PADDING },
+  dot: { height: DOT, borderRadius: DOT / 2 },
 });

@@ -25,7 +25,10 @@ import {
   AttendanceWithProfile,
   AttendanceWithShiftAndProfile,
 } from '@/features/dashboard/domain/entities/attendance_model';
-import type { DashboardSeatCache } from '@/features/dashboard/domain/entities/cached_seat';
+import type {
+  CachedSeat,
+  DashboardSeatCache,
+} from '@/features/dashboard/domain/entities/cached_seat';
 import { LeavesMetricsCountData } from '@/features/dashboard/domain/entities/metrics_response_data/leaves_metrics_data';
 import { ShiftCountMetricsData } from '@/features/dashboard/domain/entities/metrics_response_data/shift_count_metrics_data';
 import { TaskMetricsByPriorityData } from '@/features/dashboard/domain/entities/metrics_response_data/task_metrics_by_priority_data';
@@ -200,10 +203,14 @@ export class DashBoardDataSourceImpl implements DashBoardDataSource {
     const records = AttendanceDataClass.fromJson(JsonReader.of(answer)).data ?? [];
     const seatIds = [...new Set(records.map((r) => r.seatId))];
     if (seatIds.length === 0) return new AttendanceWithProfile([]);
-    const seats = await this.seatCache.getSeatDetails(seatIds);
+    const seats = new Map<string, CachedSeat>();
+    // The first profile of a seat wins, as a search from the front would find it.
+    for (const seat of await this.seatCache.getSeatDetails(seatIds)) {
+      if (!seats.has(seat.seatId)) seats.set(seat.seatId, seat);
+    }
     return new AttendanceWithProfile(
       records.map((record) => {
-        const seat = seats.find((s) => s.seatId === record.seatId);
+        const seat = seats.get(record.seatId);
         if (!seat) throw new Error(`No profile for a seat of the day's shifts`);
         return new AttendanceWithShiftAndProfile(record, seat);
       }),

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import { Text } from 'react-native';
 
 import { HiveBuildingModel } from '@/core/common_features/building_details/data/models/hive_build_model';
 import {
@@ -10,6 +11,7 @@ import type { GetPropertyDetailsUseCase } from '@/core/common_features/building_
 import { left, right } from '@/core/either/either';
 import { ServerFailure } from '@/core/error/failures';
 import { Navigation } from '@/core/navigation/navigator_key';
+import { touchExtent } from '@/core/testing/touch_target';
 import { ServiceLocator, type Token } from '@/core/service_locator/service_locator';
 import type { StateHolder } from '@/core/state/bloc_base';
 import { LazyHoldersProvider } from '@/core/state/lazy_holders';
@@ -291,6 +293,21 @@ describe('Dashboard', () => {
     expect(within(screen.getByTestId('tasks_not_started')).getByText('13')).toBeTruthy();
     expect(within(screen.getByTestId('tasks_on_hold')).getByText('0')).toBeTruthy();
     expect(screen.getByText('Tower A')).toBeTruthy();
+    // The building switcher is a line of 16 (about 22 high), touched as at least 44.
+    const switcher = screen.getByTestId('dashboard_building_name');
+    expect(touchExtent(switcher, { width: 80, height: 22 }).height).toBeGreaterThanOrEqual(44);
+  });
+
+  it('draws the legends while loading with empty texts, no count', async () => {
+    const { ui, answers } = world();
+    answers.getShiftCountMetrics = () => new Promise(() => undefined);
+    answers.getTasksDailyCountMetrics = () => new Promise(() => undefined);
+    ui();
+    await screen.findByText('Tower A');
+    for (const id of ['legend_shifts_loading', 'legend_tasks_loading']) {
+      const texts = within(screen.getByTestId(id)).UNSAFE_getAllByType(Text);
+      expect(texts.map((t) => t.props.children)).toEqual(['', '']);
+    }
   });
 
   it('turns only the failed shift item into its error face and retries just that query', async () => {
@@ -349,6 +366,10 @@ describe('Dashboard', () => {
     ui();
     expect(await screen.findAllByTestId('team_member_avatar')).toHaveLength(3);
     expect(within(screen.getByTestId('team_more_badge')).getByText('+2')).toBeTruthy();
+    expect(screen.getByTestId('team_more_badge')).toHaveProp(
+      'accessibilityLabel',
+      'All Members, +2',
+    );
     fireEvent.press(screen.getByTestId('team_more_badge'));
     expect(push).toHaveBeenCalledWith('/teams', { showBackButton: true });
   });

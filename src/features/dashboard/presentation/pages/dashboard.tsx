@@ -1,9 +1,10 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { sl, type ServiceLocator } from '@/core/service_locator/service_locator';
 import { useAppHolder } from '@/core/state/lazy_holders';
 import { MetricsEnum } from '@/core/utils/enums';
+import { RefreshableScrollView } from '@/core/utils/widgets/refreshable_scroll_view';
 import { useS } from '@/generated/use_s';
 import { NETWORK_INFO } from '@/network/network_info';
 import { LEAVES_METRICS_BLOC } from '@/features/dashboard/presentation/bloc/leaves_metrics/leaves_metrics_bloc';
@@ -62,10 +63,7 @@ export function Dashboard({ locator = sl }: { locator?: ServiceLocator }): React
   const isConnected = useCallback(() => locator.get(NETWORK_INFO).isConnected(), [locator]);
 
   return (
-    <ScrollView
-      testID="dashboard"
-      refreshControl={<RefreshControl refreshing={false} onRefresh={refreshDashboardData} />}
-    >
+    <RefreshableScrollView testID="dashboard" onRefresh={refreshDashboardData}>
       <DashBoardUserProfile locator={locator} />
       <View style={styles.divider} />
       <DashboardLegends />
@@ -81,7 +79,7 @@ export function Dashboard({ locator = sl }: { locator?: ServiceLocator }): React
       <Text style={styles.subtitle}>{s.attendance}</Text>
       <DashboardAttendance />
       <View style={styles.end} />
-    </ScrollView>
+    </RefreshableScrollView>
   );
 }
 

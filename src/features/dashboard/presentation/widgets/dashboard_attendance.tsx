@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppHolder } from '@/core/state/lazy_holders';
@@ -24,11 +24,14 @@ export function DashboardAttendance(): React.JSX.Element {
   const state = useBlocState(cubit);
   const loadData = () => void cubit.attendanceInTRange(todayRange());
 
+  const cards = useMemo(
+    () => (state instanceof AttendanceDataLoaded ? attendanceCards(state.attendance.list) : []),
+    [state],
+  );
+
   let content: React.ReactNode;
   if (state instanceof AttendanceDataLoaded) {
-    content = attendanceCards(state.attendance.list).map((card) => (
-      <DashboardAttendanceTile key={card.type} {...card} />
-    ));
+    content = cards.map((card) => <DashboardAttendanceTile key={card.type} {...card} />);
   } else if (state instanceof FailedToLoadAttendanceData) {
     content = (
       <Pressable

@@ -25,7 +25,9 @@ export function filterAttendance(entries: readonly Entry[]): Map<string, Entry[]
   const groups = new Map<string, Entry[]>();
   for (const entry of rest) {
     const key = entry.shift.status ?? '';
-    groups.set(key, [...(groups.get(key) ?? []), entry]);
+    const group = groups.get(key);
+    if (group) group.push(entry);
+    else groups.set(key, [entry]);
   }
   if (flagged.length > 0) groups.set('DELAYED', flagged);
   return groups;

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { FlatList, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Overlay } from '@/core/overlay/overlay';
@@ -99,7 +99,7 @@ function MemberSheet({
 }): React.JSX.Element {
   const s = useS();
   const [query, setQuery] = useState('');
-  const shown = filterMembers(query, entries);
+  const shown = useMemo(() => filterMembers(query, entries), [query, entries]);
   return (
     <View style={styles.sheet} testID="attendance_member_sheet">
       <View style={styles.dragBar} />
@@ -164,6 +164,7 @@ export function DashboardAttendanceTile({
           {list.length > MAX_SHOWN_AVATARS && (
             <Pressable
               accessibilityRole="button"
+              accessibilityLabel={`${s.allMembers}, +${list.length - MAX_SHOWN_AVATARS}`}
               testID="attendance_more_badge"
               style={[styles.badge, styles.overlap]}
               onPress={() => void showAllMembers(texts.title(s), list)}

@@ -21,19 +21,20 @@ import {
 } from '@/features/dashboard/presentation/bloc/tasks_daily_metrics_count_bloc/tasks_daily_metrics_count_state';
 import { PanelErrorFace } from '@/features/dashboard/presentation/widgets/panel_faces';
 
-function LegendItem({ model, testID }: { model: DashboardLegendModel; testID?: string }) {
+function LegendItem({ model, testID }: { model?: DashboardLegendModel; testID?: string }) {
   return (
     <View style={styles.item} testID={testID}>
-      <Text style={styles.title}>{model.title}</Text>
-      <Text style={styles.count}>{String(model.count)}</Text>
+      <Text style={styles.title}>{model?.title ?? ''}</Text>
+      <Text style={styles.count}>{model ? String(model.count) : ''}</Text>
     </View>
   );
 }
 
+/** The item's layout with empty texts, under the shimmer. */
 function LegendShimmer({ testID }: { testID: string }) {
   return (
     <View testID={testID}>
-      <ShimmerWrapper child={<LegendItem model={new DashboardLegendModel('', 0)} />} />
+      <ShimmerWrapper child={<LegendItem />} />
     </View>
   );
 }

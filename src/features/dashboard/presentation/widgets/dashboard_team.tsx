@@ -100,6 +100,7 @@ export function DashboardTeam({
         {more > 0 && (
           <Pressable
             accessibilityRole="button"
+            accessibilityLabel={`${s.allMembers}, +${more}`}
             testID="team_more_badge"
             style={styles.badge}
             onPress={() => Navigation.push(DashboardRoutes.teams, { showBackButton: true })}

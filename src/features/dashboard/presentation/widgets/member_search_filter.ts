@@ -1,5 +1,6 @@
 import { Utils } from '@/core/utils/utils';
 import type { AttendanceWithShiftAndProfile } from '@/features/dashboard/domain/entities/attendance_model';
+import type { CachedSeat } from '@/features/dashboard/domain/entities/cached_seat';
 
 /** Words split at space . / _ \ - and before capitals (unless all capitals), joined by "_". */
 export function toSnakeCase(text: string): string {
@@ -32,5 +33,17 @@ export function filterMembers(
   const wanted = query.trim();
   if (wanted === '') return [...entries];
   const key = toSnakeCase(wanted);
-  return entries.filter((e) => toSnakeCase(Utils.userNameFromCacheModel(e.seat)).includes(key));
+  return entries.filter((e) => searchKeyOf(e.seat).includes(key));
+}
+
+// Profiles are immutable: each one's search key is worked out at its first search only.
+const searchKeys = new WeakMap<CachedSeat, string>();
+
+function searchKeyOf(seat: CachedSeat): string {
+  let key = searchKeys.get(seat);
+  if (key === undefined) {
+    key = toSnakeCase(Utils.userNameFromCacheModel(seat));
+    searchKeys.set(seat, key);
+  }
+  return key;
 }

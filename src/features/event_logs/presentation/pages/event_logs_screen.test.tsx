@@ -9,6 +9,7 @@ import { ServiceLocator } from '@/core/service_locator/service_locator';
 import { resetClock, setClock } from '@/core/time/clock';
 import { QvPreferences } from '@/core/utils/qv_preferences';
 import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
+import { touchExtent } from '@/core/testing/touch_target';
 import { AppLocale } from '@/generated/app_locale';
 import { S } from '@/generated/l10n';
 import { EventLogsValues } from '@/features/event_logs/domain/entities/event_logs_values';
@@ -87,7 +88,10 @@ describe('EventLogsScreen', () => {
       Promise.resolve(right([])),
     );
     await screen.findByText('Old news');
-    fireEvent.press(screen.getByRole('button', { name: 'Clear All' }));
+    const clear = screen.getByRole('button', { name: 'Clear All' });
+    // A one-line label of 14 is about 20 high; it is touched as at least 44.
+    expect(touchExtent(clear, { width: 60, height: 20 }).height).toBeGreaterThanOrEqual(44);
+    fireEvent.press(clear);
     expect(await screen.findByText('No New Notifications')).toBeTruthy();
     expect(call).toHaveBeenCalledTimes(2);
     await waitFor(() =>

@@ -9,6 +9,7 @@ import { textTheme } from '@/core/utils/qv_themes';
 import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
 import { Utils } from '@/core/utils/utils';
 import { QvAppBar } from '@/core/utils/widgets/qv_app_bar';
+import { hitSlopFor, lineHeightOf, MIN_TOUCH_TARGET } from '@/core/utils/widgets/touch_target';
 import { useS } from '@/generated/use_s';
 import type { EventLogsValues } from '@/features/event_logs/domain/entities/event_logs_values';
 import {
@@ -29,6 +30,8 @@ import {
 } from '@/features/event_logs/presentation/widgets/event_log_helpers';
 
 /** Today's notifications of the building; "Clear All" hides everything logged so far. */
+const CLEAR_ALL_SIZE = 14;
+
 export function EventLogsScreen({ locator = sl }: { locator?: ServiceLocator }): React.JSX.Element {
   return (
     <BlocProvider
@@ -62,6 +65,7 @@ function EventLogsView(): React.JSX.Element {
             accessibilityRole="button"
             onPress={() => void clearAll()}
             style={styles.clear}
+            hitSlop={hitSlopFor(MIN_TOUCH_TARGET, lineHeightOf(CLEAR_ALL_SIZE))}
           >
             <Text style={styles.clearText}>{s.clearAllFilters}</Text>
           </Pressable>
@@ -116,7 +120,7 @@ function EventLogRow({ event }: { event: EventLogsValues }): React.JSX.Element {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
   clear: { paddingRight: 10, alignItems: 'flex-end' },
-  clearText: { color: '#FFFFFF' },
+  clearText: { color: '#FFFFFF', fontSize: CLEAR_ALL_SIZE },
   list: { paddingTop: 30, paddingBottom: 10 },
   divider: { height: 1.2, marginVertical: 4.4, backgroundColor: '#E0E0E0' },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8 },

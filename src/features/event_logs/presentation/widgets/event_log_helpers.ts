@@ -1,4 +1,4 @@
-import { formatDistance } from 'date-fns';
+import { formatDistance } from 'date-fns/formatDistance';
 
 import { now } from '@/core/time/clock';
 import type { EventLogsValues } from '@/features/event_logs/domain/entities/event_logs_values';

@@ -1,10 +1,10 @@
 import React, { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import { Colors } from '@/core/utils/colors';
 import { S } from '@/generated/l10n';
 import { useS } from '@/generated/use_s';
-import { FieldIcon } from '@/core/utils/widgets/field_icons';
+import { PasswordMaskToggle } from '@/core/utils/widgets/field_icons';
 import {
   ReusableTextField,
   validateInputs,
@@ -37,14 +37,6 @@ export function validateNewPasswordForm(values: NewPasswordValues): NewPasswordE
   };
 }
 
-function MaskToggle(props: { obscured: boolean; onPress: () => void; label: string }) {
-  return (
-    <Pressable accessibilityRole="button" accessibilityLabel={props.label} onPress={props.onPress}>
-      <FieldIcon name={props.obscured ? 'visibility' : 'visibilityOff'} />
-    </Pressable>
-  );
-}
-
 /** Leaving the password field by its keyboard action closes the keyboard. */
 export function TextFieldsHolder(props: {
   values: NewPasswordValues;
@@ -68,7 +60,7 @@ export function TextFieldsHolder(props: {
         onChangeText={(password) => onChange({ ...values, password })}
         inputRef={passwordFocus}
         suffixIcon={
-          <MaskToggle
+          <PasswordMaskToggle
             label="Show password"
             obscured={obscurePassword}
             onPress={() => setObscurePassword(!obscurePassword)}
@@ -85,7 +77,7 @@ export function TextFieldsHolder(props: {
         onChangeText={(confirmPassword) => onChange({ ...values, confirmPassword })}
         inputRef={confirmFocus}
         suffixIcon={
-          <MaskToggle
+          <PasswordMaskToggle
             label="Show confirmation"
             obscured={obscureConfirmPassword}
             onPress={() => setObscureConfirmPassword(!obscureConfirmPassword)}

@@ -33,7 +33,7 @@ export function HomeBottomBar({
           <Pressable
             key={index}
             accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             testID={`home_tab_${index}`}
             onPress={() => onTap(index)}
             style={styles.item}

@@ -40,7 +40,7 @@ export function MorePanel({
           <Pressable
             key={item.key}
             accessibilityRole="button"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             testID={`more_item_${item.key}`}
             onPress={() => onChoose(item.value - 1)}
             style={styles.item}

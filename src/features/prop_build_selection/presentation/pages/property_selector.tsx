@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { SystemBack } from '@/core/navigation/system_back';
 import { Navigation } from '@/core/navigation/navigator_key';
 import { Overlay, type ModalHandle } from '@/core/overlay/overlay';
 import { CRASH_REPORTS } from '@/core/platform/crash_reports/crash_reports';
@@ -15,6 +16,7 @@ import { GlobalSnackbar } from '@/core/utils/widgets/global_snackbar';
 import { DialogTextButton, showQvAlertDialog } from '@/core/utils/widgets/qv_alert_dialog';
 import { showSnackBar } from '@/core/utils/widgets/show_snack_bar';
 import { WidgetsBindingWrapper } from '@/core/utils/widgets/widgets_binding_wrapper';
+import { hitSlopFor, lineHeightOf, MIN_TOUCH_TARGET } from '@/core/utils/widgets/touch_target';
 import { S } from '@/generated/l10n';
 import { useS } from '@/generated/use_s';
 import { NETWORK_INFO } from '@/network/network_info';
@@ -52,6 +54,8 @@ import {
 } from '@/features/prop_build_selection/presentation/widgets/shimmer_skeleton';
 
 const SPLASH_ROUTE = '/splash';
+const BACK_SIZE = 32;
+const SIGN_OUT_SIZE = textTheme.titleMedium?.fontSize ?? 16;
 
 function contains(name: string | undefined, text: string): boolean {
   return (name ?? '').toLowerCase().includes(text.toLowerCase());
@@ -66,7 +70,7 @@ function RadioRow(props: {
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={props.title}
-      accessibilityState={{ checked: props.selected }}
+      aria-checked={props.selected}
       onPress={props.onPress}
       style={styles.row}
     >
@@ -179,12 +183,12 @@ export function PropertySelector(props: {
       return;
     }
     if (Navigation.canPop()) Navigation.pop();
-    else BackHandler.exitApp();
+    else SystemBack.exitApp();
   }, [backToStepOne]);
 
   // The system back gesture takes the same road as the app bar's back button.
   useEffect(() => {
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+    const sub = SystemBack.addListener(() => {
       goBack();
       return true;
     });
@@ -245,12 +249,21 @@ export function PropertySelector(props: {
       <View style={styles.appBar}>
         <View style={styles.leading}>
           {backShown && (
-            <Pressable accessibilityRole="button" accessibilityLabel="back" onPress={goBack}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="back"
+              onPress={goBack}
+              hitSlop={hitSlopFor(MIN_TOUCH_TARGET, lineHeightOf(BACK_SIZE))}
+            >
               <Text style={styles.back}>‹</Text>
             </Pressable>
           )}
         </View>
-        <Pressable accessibilityRole="button" onPress={() => confirmSignOut()}>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => confirmSignOut()}
+          hitSlop={hitSlopFor(MIN_TOUCH_TARGET, lineHeightOf(SIGN_OUT_SIZE))}
+        >
           <Text style={styles.signOut}>{S.current.signOut}</Text>
         </Pressable>
       </View>
@@ -390,8 +403,13 @@ const styles = StyleSheet.create({
     height: 56,
   },
   leading: { width: 56 },
-  back: { fontSize: 32, color: Colors.black, paddingHorizontal: 8 },
-  signOut: { ...textTheme.titleMedium, color: Colors.primary, paddingHorizontal: 8 },
+  back: { fontSize: BACK_SIZE, color: Colors.black, paddingHorizontal: 8 },
+  signOut: {
+    ...textTheme.titleMedium,
+    fontSize: SIGN_OUT_SIZE,
+    color: Colors.primary,
+    paddingHorizontal: 8,
+  },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 14 },
   radio: {
     width: 20,

@@ -55,7 +55,7 @@ function InvitationDialog(props: {
       key={label}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: busy }}
+      aria-disabled={busy}
       disabled={busy}
       onPress={onPress}
       style={styles.action}

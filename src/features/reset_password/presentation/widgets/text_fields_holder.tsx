@@ -1,10 +1,10 @@
 import React, { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import { Colors } from '@/core/utils/colors';
 import { S } from '@/generated/l10n';
 import { useS } from '@/generated/use_s';
-import { FieldIcon } from '@/core/utils/widgets/field_icons';
+import { PasswordMaskToggle } from '@/core/utils/widgets/field_icons';
 import {
   ReusableTextField,
   validateInputs,
@@ -38,14 +38,6 @@ export function validateResetPasswordForm(values: ResetPasswordValues): ResetPas
   };
 }
 
-function MaskToggle(props: { obscured: boolean; onPress: () => void; label: string }) {
-  return (
-    <Pressable accessibilityRole="button" accessibilityLabel={props.label} onPress={props.onPress}>
-      <FieldIcon name={props.obscured ? 'visibility' : 'visibilityOff'} />
-    </Pressable>
-  );
-}
-
 export function TextFieldsHolder(props: {
   values: ResetPasswordValues;
   onChange: (values: ResetPasswordValues) => void;
@@ -69,7 +61,7 @@ export function TextFieldsHolder(props: {
         inputRef={currentFocus}
         nextFocus={newFocus}
         suffixIcon={
-          <MaskToggle
+          <PasswordMaskToggle
             label="Show current password"
             obscured={obscured.current}
             onPress={() => setObscured({ ...obscured, current: !obscured.current })}
@@ -87,7 +79,7 @@ export function TextFieldsHolder(props: {
         inputRef={newFocus}
         nextFocus={confirmFocus}
         suffixIcon={
-          <MaskToggle
+          <PasswordMaskToggle
             label="Show new password"
             obscured={obscured.next}
             onPress={() => setObscured({ ...obscured, next: !obscured.next })}
@@ -104,7 +96,7 @@ export function TextFieldsHolder(props: {
         onChangeText={(confirmPassword) => onChange({ ...values, confirmPassword })}
         inputRef={confirmFocus}
         suffixIcon={
-          <MaskToggle
+          <PasswordMaskToggle
             label="Show confirmation"
             obscured={obscured.confirm}
             onPress={() => setObscured({ ...obscured, confirm: !obscured.confirm })}

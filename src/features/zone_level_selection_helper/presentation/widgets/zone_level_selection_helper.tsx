@@ -1,9 +1,9 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
   Pressable,
-  ScrollView,
+  SectionList,
   StyleSheet,
   Text,
   TextInput,
@@ -202,7 +202,7 @@ function TickRow(props: { label: string; ticked: boolean; onToggle: (next: boole
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={props.label}
-      accessibilityState={{ checked: props.ticked }}
+      aria-checked={props.ticked}
       onPress={() => props.onToggle(!props.ticked)}
       style={styles.row}
     >
@@ -231,11 +231,19 @@ function LevelList({
   helper: ZoneLevelSelectionHelper;
   levels: readonly LevelsDataClass[];
 }) {
-  const shown = levels.filter((l) => matches(l.name, helper.searchText));
-  if (shown.length === 0) return <Centred text={S.current.noLevelsFound} />;
+  const search = helper.searchText;
+  const sorted = useMemo(
+    () =>
+      alphanumericSort(
+        levels.filter((l) => matches(l.name, search)),
+        (l) => l.name,
+      ),
+    [levels, search],
+  );
+  if (sorted.length === 0) return <Centred text={S.current.noLevelsFound} />;
   return (
     <FlatList
-      data={alphanumericSort(shown, (l) => l.name)}
+      data={sorted}
       keyExtractor={(l, i) => `${l.lid}-${i}`}
       ItemSeparatorComponent={Divider}
       renderItem={({ item }) => (
@@ -256,47 +264,77 @@ function ZoneList({
   helper: ZoneLevelSelectionHelper;
   zones: readonly ZonesDataClass[];
 }) {
-  const shown = zones.filter((z) => matches(z.name, helper.searchText));
-  if (shown.length === 0) return <Centred text={S.current.noZonesFound} />;
-  const sorted = alphanumericSort(shown, (z) => z.name);
-  const row = (zone: ZonesDataClass, key: string) => (
+  const search = helper.searchText;
+  const grouped = helper.hasMultipleSelectionAllowed;
+  const { sorted, sections } = useMemo(
+    () => zoneSections(zones, search, grouped),
+    [zones, search, grouped],
+  );
+  if (sorted.length === 0) return <Centred text={S.current.noZonesFound} />;
+  const row = (zone: ZonesDataClass) => (
     <TickRow
-      key={key}
       label={zone.name}
       ticked={helper.isZoneTicked(zone)}
       onToggle={(next) => helper.toggleZone(zone, next)}
     />
   );
-  const groups = new Map<string, ZonesDataClass[]>();
-  for (const zone of sorted) {
-    const name = zone.levelName ?? '';
-    groups.set(name, [...(groups.get(name) ?? []), zone]);
-  }
-  if (!helper.hasMultipleSelectionAllowed || groups.size <= 1) {
+  if (sections.length <= 1) {
     return (
       <FlatList
         data={sorted}
         keyExtractor={(z, i) => `${z.insId}-${i}`}
         ItemSeparatorComponent={Divider}
-        renderItem={({ item, index }) => row(item, `${item.insId}-${index}`)}
+        renderItem={({ item }) => row(item)}
       />
     );
   }
-  const names = [...groups.keys()].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
   return (
-    <ScrollView stickyHeaderIndices={names.map((_, i) => i * 2)}>
-      {names.flatMap((name) => [
-        <View key={`h-${name}`} style={styles.groupHeader}>
+    <SectionList
+      sections={sections}
+      stickySectionHeadersEnabled
+      keyExtractor={(z, i) => `${z.insId}-${i}`}
+      renderSectionHeader={({ section }) => (
+        <View style={styles.groupHeader}>
           <Text style={textTheme.titleSmall}>
-            {name === '' ? S.current.unknownLevel : toTitleCase(name)}
+            {section.title === '' ? S.current.unknownLevel : toTitleCase(section.title)}
           </Text>
-        </View>,
-        <View key={`g-${name}`}>
-          {groups.get(name)!.map((zone, i) => row(zone, `${zone.insId}-${i}`))}
-        </View>,
-      ])}
-    </ScrollView>
+        </View>
+      )}
+      renderItem={({ item }) => row(item)}
+    />
   );
+}
+
+interface ZoneSection {
+  title: string;
+  data: ZonesDataClass[];
+}
+
+/**
+ * The zones matching the search in name order and, for a multiple choice, grouped by level
+ * name in one pass (unnamed levels first); a single choice shows one plain list.
+ */
+export function zoneSections(
+  zones: readonly ZonesDataClass[],
+  search: string,
+  grouped: boolean,
+): { sorted: ZonesDataClass[]; sections: ZoneSection[] } {
+  const sorted = alphanumericSort(
+    zones.filter((z) => matches(z.name, search)),
+    (z) => z.name,
+  );
+  if (!grouped) return { sorted, sections: [] };
+  const groups = new Map<string, ZonesDataClass[]>();
+  for (const zone of sorted) {
+    const name = zone.levelName ?? '';
+    const group = groups.get(name);
+    if (group) group.push(zone);
+    else groups.set(name, [zone]);
+  }
+  const sections = [...groups]
+    .map(([title, data]) => ({ title, data }))
+    .sort((a, b) => (a.title < b.title ? -1 : a.title > b.title ? 1 : 0));
+  return { sorted, sections };
 }
 
 function ZoneLevelSheet({

@@ -4,7 +4,10 @@
 import { propertyContextHandlers } from '@e2e/backend/handlers/property_context';
 import { startBackend, type Backend } from '@e2e/backend/server';
 import { propertyTestWorld } from '@/core/common_features/building_details/data/datasources/property_test_world';
-import { CACHE_SEAT_DAO } from '@/core/common_features/seat_details/data/datasources/cache_seat_dao';
+import {
+  CACHE_SEAT_DAO,
+  CACHE_SEAT_HIVE_BOX,
+} from '@/core/common_features/seat_details/data/datasources/cache_seat_dao';
 import { SeatDetailsDataSourceImpl } from '@/core/common_features/seat_details/data/datasources/seat_details_datasource_impl';
 import { SeatDetailsRepositoryImpl } from '@/core/common_features/seat_details/data/repositories/seat_details_repository_impl';
 import { CacheSeatModel } from '@/core/common_features/seat_details/data/models/seat_hive_model';
@@ -83,6 +86,34 @@ describe('CacheSeatDaoImpl', () => {
       expect(sent.flat()).toEqual(ids);
     },
   );
+
+  it('asks for the next batches before the first answers, keeping the order of the ids', async () => {
+    const slowFirst = {
+      data: [{ SeatId: 'seat-c1', UserId: 'user-c1', Profile: { FirstName: 'Ravi' } }],
+    };
+    backend.respond({
+      operation: PROFILE_OP,
+      status: 200,
+      body: slowFirst,
+      delayMs: 150,
+      times: 1,
+    });
+    const ids = ['seat-c1', ...Array.from({ length: 9 }, (_, i) => `seat-x${i}`), 'seat-m1'];
+    const seats = await dao().getSeatDetails(ids);
+    expect(seats.map((s) => s.seatId)).toEqual(['seat-c1', 'seat-m1']);
+    const [first, second] = profileRequests();
+    expect(second.at - first.at).toBeLessThan(150);
+  });
+
+  it('writes the box once for a whole load of seats', async () => {
+    const box = await world.locator.get(CACHE_SEAT_HIVE_BOX).getCacheSeatBox();
+    const put = jest.spyOn(box, 'put');
+    const putAll = jest.spyOn(box, 'putAll');
+    await dao().getSeatDetails(['seat-c1', 'seat-c2', 'seat-m1', 'seat-r1']);
+    expect(put).not.toHaveBeenCalled();
+    expect(putAll).toHaveBeenCalledTimes(1);
+    expect(box.keys).toEqual(['seat-c1', 'seat-c2', 'seat-m1', 'seat-r1']);
+  });
 
   it('sends nothing for an empty list', async () => {
     expect(await dao().getSeatDetails([])).toEqual([]);

@@ -11,9 +11,12 @@ import { sl, token, type ServiceLocator } from '@/core/service_locator/service_l
 import { ProfileObjectDataClass } from '@/core/utils/entities/profiles_for_seat_ids';
 import { BuildSettings } from '@/core/config/build_settings';
 import { EncryptionKeyNames, getEncryptionKey } from '@/core/utils/helpers/encryption_key';
+import { mapInOrder } from '@/core/utils/helpers/map_in_order';
 import { S } from '@/generated/l10n';
 
 export const SEAT_BATCH_SIZE = 10;
+/** Batches asked for at once: a few, so thousands of seats are not hundreds of round trips. */
+export const SEAT_BATCHES_IN_FLIGHT = 4;
 
 /** Opens the encrypted box of cached seat profiles. */
 export interface CacheSeatHiveBox {
@@ -74,9 +77,9 @@ export class CacheSeatDaoImpl implements CacheSeatDao {
       else missing.push(id);
     }
     if (missing.length === 0) return found;
-    const fetched = await this.getProfileObjectBySeatIds(missing);
-    await this.storeSeatDetails(fetched);
-    return [...found, ...fetched.map(toCacheSeatModel)];
+    const fetched = (await this.getProfileObjectBySeatIds(missing)).map(toCacheSeatModel);
+    await box.putAll(fetched.map((seat) => [seat.seatId, seat]));
+    return [...found, ...fetched];
   }
 
   async getProfileObjectBySeatIds(seatIds: readonly string[]): Promise<ProfileObjectDataClass[]> {
@@ -91,10 +94,12 @@ export class CacheSeatDaoImpl implements CacheSeatDao {
         ['propid', record.propId],
         ['pid', record.pid],
       ]);
-    const profiles: ProfileObjectDataClass[] = [];
-    // One batch at a time: the server limits ids per request.
+    // The server takes at most ten ids a request; the answers keep the order of the ids.
+    const batches: string[][] = [];
     for (let start = 0; start < seatIds.length; start += SEAT_BATCH_SIZE) {
-      const batch = seatIds.slice(start, start + SEAT_BATCH_SIZE);
+      batches.push(seatIds.slice(start, start + SEAT_BATCH_SIZE));
+    }
+    const answers = await mapInOrder(batches, SEAT_BATCHES_IN_FLIGHT, async (batch) => {
       const client = this.locator.get(QV_HTTP).authorizedDioObject();
       const answer = await postJson(
         client,
@@ -104,14 +109,14 @@ export class CacheSeatDaoImpl implements CacheSeatDao {
           ['WithProfile', true],
         ]),
       );
-      const data = JsonReader.of(answer).listOpt('data', objectOf(ProfileObjectDataClass.fromJson));
-      if (data) profiles.push(...data);
-    }
-    return profiles;
+      return JsonReader.of(answer).listOpt('data', objectOf(ProfileObjectDataClass.fromJson)) ?? [];
+    });
+    return answers.flat();
   }
 
+  /** One write of the box for the whole list. */
   async storeSeatDetails(profiles: readonly ProfileObjectDataClass[]): Promise<void> {
     const box = await this.hiveBox.getCacheSeatBox();
-    for (const profile of profiles) await box.put(profile.seatId, toCacheSeatModel(profile));
+    await box.putAll(profiles.map((profile) => [profile.seatId, toCacheSeatModel(profile)]));
   }
 }

@@ -134,7 +134,7 @@ function Chip(props: { label: string; selected: boolean; onPress: () => void }) 
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={props.label}
-      accessibilityState={{ selected: props.selected }}
+      aria-selected={props.selected}
       onPress={props.onPress}
       style={[styles.chip, props.selected && styles.chipOn]}
     >

@@ -33,7 +33,7 @@ export function SeatRow(props: {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={props.name}
-      accessibilityState={{ selected: props.selected }}
+      aria-selected={props.selected}
       onPress={props.onPress}
       style={styles.row}
     >

@@ -98,29 +98,34 @@ function ShiftBasedList(props: {
     [details, holder, query],
   );
 
-  const rows = (items: readonly Item[], seats: readonly CacheSeatModel[]) => (
-    <FlatList
-      data={items.filter((i) => seats.some((s) => s.seatId === i.seatId))}
-      keyExtractor={(i, n) => `${i.seatShift.shiftId}-${n}`}
-      ItemSeparatorComponent={() => <View style={styles.divider} />}
-      renderItem={({ item }) => {
-        const seat = seats.find((s) => s.seatId === item.seatId)!;
-        const selected =
-          props.selectedSeat?.seatId === seat.seatId &&
-          props.selectedSeat.shiftId === item.seatShift.shiftId &&
-          props.selectedSeat.source === props.source;
-        return (
-          <SeatTile
-            shift={item.seatShift}
-            seat={seat}
-            isSelected={selected}
-            source={props.source}
-            onChanged={props.onChanged}
-          />
-        );
-      }}
-    />
-  );
+  const rows = (items: readonly Item[], seats: readonly CacheSeatModel[]) => {
+    const byId = new Map<string, CacheSeatModel>();
+    // The first profile of a seat wins, as a search from the front would find it.
+    for (const seat of seats) if (!byId.has(seat.seatId)) byId.set(seat.seatId, seat);
+    return (
+      <FlatList
+        data={items.filter((i) => byId.has(i.seatId))}
+        keyExtractor={(i, n) => `${i.seatShift.shiftId}-${n}`}
+        ItemSeparatorComponent={Divider}
+        renderItem={({ item }) => {
+          const seat = byId.get(item.seatId)!;
+          const selected =
+            props.selectedSeat?.seatId === seat.seatId &&
+            props.selectedSeat.shiftId === item.seatShift.shiftId &&
+            props.selectedSeat.source === props.source;
+          return (
+            <SeatTile
+              shift={item.seatShift}
+              seat={seat}
+              isSelected={selected}
+              source={props.source}
+              onChanged={props.onChanged}
+            />
+          );
+        }}
+      />
+    );
+  };
 
   if (props.searchComplete) return rows(items, props.searchComplete);
   if (props.searchFailed !== undefined || props.failedMessage !== undefined) {
@@ -263,3 +268,5 @@ export function RecommendedSeatSelector(props: {
 const styles = StyleSheet.create({
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: greys[400] },
 });
+
+const Divider = () => <View style={styles.divider} />;

@@ -1,0 +1,75 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { BackendControl } from '@e2e/control';
+import { openSignIn, signIn } from '@e2e/sign_in_helpers';
+
+/** The fonts chromium really drew an element's text with. */
+async function drawnFonts(page: Page, selector: string): Promise<string[]> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('DOM.enable');
+  await cdp.send('CSS.enable');
+  const { root } = await cdp.send('DOM.getDocument', { depth: -1 });
+  const { nodeId } = await cdp.send('DOM.querySelector', { nodeId: root.nodeId, selector });
+  const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
+  return fonts.map((f) => f.familyName);
+}
+
+/** The colour of one screen pixel, decoded by the browser itself. */
+async function pixel(page: Page, x: number, y: number): Promise<[number, number, number]> {
+  const png = (await page.screenshot({ clip: { x, y, width: 1, height: 1 } })).toString('base64');
+  return page.evaluate(async (data) => {
+    const blob = await (await fetch(`data:image/png;base64,${data}`)).blob();
+    const bitmap = await createImageBitmap(blob);
+    const canvas = new OffscreenCanvas(1, 1);
+    const context = canvas.getContext('2d')!;
+    context.drawImage(bitmap, 0, 0);
+    const [r, g, b] = context.getImageData(0, 0, 1, 1).data;
+    return [r, g, b] as [number, number, number];
+  }, png);
+}
+
+test.beforeEach(async ({ request }) => {
+  await new BackendControl(request).reset();
+});
+
+test('the theme texts are drawn in the loaded Noto Sans, never in a serif', async ({ page }) => {
+  await openSignIn(page);
+  const title = page.getByText("Let's Sign You In");
+  await expect(title).toBeVisible();
+  await page.evaluate(() => document.fonts.ready);
+  const loaded = await page.evaluate(() => {
+    const faces: string[] = [];
+    document.fonts.forEach((f) => {
+      if (f.status === 'loaded') faces.push(f.family.replace(/"/g, ''));
+    });
+    return faces;
+  });
+  const family = await title.evaluate((el) => {
+    el.setAttribute('data-font-probe', '1');
+    return getComputedStyle(el).fontFamily;
+  });
+  // The theme's family first, then the platform's sans-serif stack.
+  const [first, ...fallback] = family.split(/,\s*/);
+  expect(loaded).toContain(first.replace(/"/g, ''));
+  expect(first).toMatch(/^"?NotoSans_/);
+  expect(fallback.at(-1)).toBe('sans-serif');
+  const fonts = await drawnFonts(page, '[data-font-probe="1"]');
+  expect(fonts.length).toBeGreaterThan(0);
+  for (const font of fonts) expect(font).toMatch(/Noto Sans/);
+});
+
+test("a pushed sign-in page draws its own header's gradient and white back arrow", async ({
+  page,
+}) => {
+  await openSignIn(page);
+  await signIn(page, 'manager@example.com', 'Demo@1234');
+  await expect(page.getByTestId('sms_mfa_page')).toBeVisible();
+  // The header's top is the gradient's first colour, #293486, under the page beneath.
+  const [r, g, b] = await pixel(page, 200, 8);
+  expect(Math.abs(r - 0x29)).toBeLessThan(12);
+  expect(Math.abs(g - 0x34)).toBeLessThan(12);
+  expect(Math.abs(b - 0x86)).toBeLessThan(12);
+  const back = (await page.getByRole('button', { name: 'Back' }).boundingBox())!;
+  const arrow = await pixel(page, back.x + back.width / 2, back.y + back.height / 2);
+  expect(Math.min(...arrow)).toBeGreaterThan(200);
+});

@@ -1,0 +1,223 @@
+// `npm run bench`: the app's speed figures, each a ratio against a baseline measured in the same
+// run. Not a test: it asserts nothing. README "Reading `npm run bench`" says what each line means.
+// Options: BENCH_RUNS (cold-start runs per side, 21), BENCH_SKIP=web (only the in-process figures).
+import { spawnSync } from 'child_process';
+import fs from 'fs';
+import type http from 'http';
+import os from 'os';
+import path from 'path';
+import zlib from 'zlib';
+
+import { chromium } from '@playwright/test';
+
+import { startBackend } from '@e2e/backend/server';
+import { CONSOLE_PORT, SERVICES_PORT, endpointEnv } from '@e2e/ports';
+import { startStaticServer } from '@e2e/static_server';
+import type { BenchFigure } from '@/core/testing/bench';
+import { findChromium } from './find_chromium';
+
+const ROOT = path.resolve(__dirname, '..');
+const RUNS = Number(process.env.BENCH_RUNS ?? 21);
+const figures: BenchFigure[] = [];
+
+function inProcessFigures(): void {
+  const out = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'qv-bench-')), 'figures.jsonl');
+  const run = spawnSync(
+    'npx',
+    ['jest', '--config', 'jest.bench.config.js', '--runInBand', '--silent'],
+    { cwd: ROOT, stdio: 'inherit', env: { ...process.env, TZ: 'Pacific/Chatham', BENCH_OUT: out } },
+  );
+  if (run.status !== 0) throw new Error('the in-process figures failed to run');
+  for (const line of fs.readFileSync(out, 'utf8').split('\n').filter(Boolean)) {
+    figures.push(JSON.parse(line) as BenchFigure);
+  }
+}
+
+function exportWeb(projectDir: string, outDir: string, env: Record<string, string> = {}): void {
+  const run = spawnSync('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', outDir], {
+    cwd: projectDir,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, ...env },
+  });
+  if (run.status !== 0) throw new Error(`the web export of ${projectDir} failed`);
+}
+
+/**
+ * The baseline app: a bare Expo app with React Navigation's native stack and one screen of
+ * text, built from this checkout's own node_modules in a temp folder.
+ */
+function bareProject(): string {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'qv-bench-bare-'));
+  fs.symlinkSync(path.join(ROOT, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
+  fs.writeFileSync(
+    path.join(dir, 'package.json'),
+    JSON.stringify({ name: 'bare', version: '1.0.0', private: true, main: 'index.js' }),
+  );
+  fs.writeFileSync(
+    path.join(dir, 'app.json'),
+    JSON.stringify({
+      expo: { name: 'bare', slug: 'bare', web: { output: 'single', bundler: 'metro' } },
+    }),
+  );
+  fs.writeFileSync(
+    path.join(dir, 'index.js'),
+    `import { registerRootComponent } from 'expo';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React from 'react';
+import { Text } from 'react-native';
+
+const Stack = createNativeStackNavigator();
+const Home = () => React.createElement(Text, null, 'Hello');
+function App() {
+  return React.createElement(
+    NavigationContainer,
+    null,
+    React.createElement(
+      Stack.Navigator,
+      null,
+      React.createElement(Stack.Screen, { name: 'Home', component: Home }),
+    ),
+  );
+}
+registerRootComponent(App);
+`,
+  );
+  return dir;
+}
+
+/** The scripts the page loads before anything runs: those named in index.html. */
+function initialJs(distDir: string): { raw: number; gzip: number } {
+  const html = fs.readFileSync(path.join(distDir, 'index.html'), 'utf8');
+  let raw = 0;
+  let gzip = 0;
+  for (const [, src] of html.matchAll(/<script[^>]*src="([^"]+)"/g)) {
+    const bytes = fs.readFileSync(path.join(distDir, src));
+    raw += bytes.length;
+    gzip += zlib.gzipSync(bytes, { level: 9 }).length;
+  }
+  return { raw, gzip };
+}
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1];
+
+/** Time from navigation to the first text on screen, in a fresh browser context each run. */
+async function coldStarts(appUrl: string, bareUrl: string): Promise<{ app: number; bare: number }> {
+  const browser = await chromium.launch({
+    executablePath: findChromium() ?? undefined,
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+  });
+  const once = async (url: string): Promise<number> => {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    // A string, not a function: the script runner would wrap a function's names in helpers
+    // the page does not have.
+    await context.addInitScript(`
+      new MutationObserver(() => {
+        if (window.firstText === undefined && (document.body?.innerText ?? '').trim() !== '') {
+          window.firstText = performance.now();
+        }
+      }).observe(document, { childList: true, subtree: true, characterData: true });
+    `);
+    const page = await context.newPage();
+    await page.goto(url);
+    const at = await page.waitForFunction('window.firstText');
+    const ms = (await at.jsonValue()) as number;
+    await context.close();
+    return ms;
+  };
+  const app: number[] = [];
+  const bare: number[] = [];
+  await once(appUrl);
+  await once(bareUrl);
+  for (let run = 0; run < RUNS; run++) {
+    app.push(await once(appUrl));
+    bare.push(await once(bareUrl));
+  }
+  await browser.close();
+  return { app: median(app), bare: median(bare) };
+}
+
+async function webFigures(): Promise<void> {
+  const work = fs.mkdtempSync(path.join(os.tmpdir(), 'qv-bench-web-'));
+  const appDist = path.join(work, 'app');
+  const bareDist = path.join(work, 'bare');
+  exportWeb(ROOT, appDist, endpointEnv());
+  exportWeb(bareProject(), bareDist);
+  const app = initialJs(appDist);
+  const bare = initialJs(bareDist);
+  const kb = (n: number) => `${(n / 1024).toFixed(0)} KB`;
+  figures.push(
+    bytesFigure('initial JS of the web export, raw', app.raw, bare.raw, kb),
+    bytesFigure('initial JS of the web export, gzip', app.gzip, bare.gzip, kb),
+  );
+  if (!findChromium()) {
+    process.stdout.write('No chromium on PATH (or CHROMIUM_PATH): cold start not measured.\n');
+    return;
+  }
+  // The app's start checks the backend double's console endpoint, as in the browser tests.
+  const backend = await startBackend({ consolePort: CONSOLE_PORT, servicesPort: SERVICES_PORT });
+  const servers: http.Server[] = [];
+  try {
+    servers.push(await startStaticServer(appDist, 0), await startStaticServer(bareDist, 0));
+    const url = (server: http.Server) => {
+      const address = server.address();
+      return `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
+    };
+    const times = await coldStarts(url(servers[0]), url(servers[1]));
+    figures.push({
+      name: 'cold start to the first visible text',
+      baseline: 'the bare export',
+      subjectMs: times.app,
+      baselineMs: times.bare,
+      ratio: times.app / times.bare,
+      goal: 1.5,
+    });
+  } finally {
+    for (const server of servers) server.close();
+    await backend.close();
+  }
+}
+
+function bytesFigure(
+  name: string,
+  app: number,
+  bare: number,
+  show: (n: number) => string,
+): BenchFigure & { shown: string } {
+  return {
+    name,
+    baseline: 'the bare export',
+    subjectMs: app,
+    baselineMs: bare,
+    ratio: app / bare,
+    goal: 2,
+    shown: `${show(app)} vs ${show(bare)}`,
+  };
+}
+
+function print(): void {
+  const rows = figures.map((f) => {
+    const shown =
+      (f as { shown?: string }).shown ??
+      `${f.subjectMs.toFixed(1)} ms vs ${f.baselineMs.toFixed(1)} ms`;
+    const goal =
+      f.goal === undefined ? '' : f.ratio <= f.goal ? `≤ ${f.goal}x  met` : `≤ ${f.goal}x  NOT met`;
+    return [f.name, `vs ${f.baseline}`, shown, `${f.ratio.toFixed(2)}x`, goal];
+  });
+  const widths = rows[0].map((_, c) => Math.max(...rows.map((r) => r[c].length)));
+  process.stdout.write('\n');
+  for (const row of rows) {
+    process.stdout.write(`${row.map((cell, c) => cell.padEnd(widths[c])).join('  ')}\n`);
+  }
+}
+
+async function main(): Promise<void> {
+  inProcessFigures();
+  if (process.env.BENCH_SKIP !== 'web') await webFigures();
+  print();
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

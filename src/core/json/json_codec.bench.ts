@@ -1,0 +1,22 @@
+import { decodeJson, encodeJson } from '@/core/json/json_codec';
+import { benchRatio } from '@/core/testing/bench';
+import { shiftsAnswer } from '@/core/testing/bench_fixtures';
+
+const answer = shiftsAnswer(1_200_000);
+const tree = decodeJson(answer);
+const plain: unknown = JSON.parse(answer);
+
+describe('JSON codec', () => {
+  benchRatio('decodeJson of a 1.2 MB answer', {
+    baselineName: 'JSON.parse',
+    baseline: () => JSON.parse(answer),
+    subject: () => decodeJson(answer),
+    goal: 2,
+  });
+
+  benchRatio('encodeJson of the same document', {
+    baselineName: 'JSON.stringify',
+    baseline: () => JSON.stringify(plain),
+    subject: () => encodeJson(tree),
+  });
+});

@@ -1,0 +1,19 @@
+import type { ServiceLocator } from '@/core/service_locator/service_locator';
+import { registerBlocs } from '@/di/register_blocs';
+import { registerDataSource } from '@/di/register_data_source';
+import { registerRepositories } from '@/di/register_repositories';
+import { registerUseCases } from '@/di/register_use_cases';
+// -- incidents: imports --
+import { registerIncidentGroups } from '@/di/register_incident_groups';
+// -- end incidents: imports --
+
+/** The services of the signed-in screens, each layer in its own file. */
+export function registerSignedIn(locator: ServiceLocator): void {
+  registerBlocs(locator);
+  registerUseCases(locator);
+  registerRepositories(locator);
+  registerDataSource(locator);
+  // -- incidents --
+  registerIncidentGroups(locator);
+  // -- end incidents --
+}

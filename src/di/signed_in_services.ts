@@ -1,0 +1,26 @@
+import { sl, type ServiceLocator } from '@/core/service_locator/service_locator';
+import type { SignedInAppParts } from '@/signed_in_app';
+
+const loads = new WeakMap<ServiceLocator, Promise<SignedInAppParts>>();
+
+/**
+ * The signed-in app's pages, with its services registered in the locator, once. On the web
+ * they are one chunk, fetched with the first signed-in screen; a failed fetch is tried again.
+ */
+export function loadSignedInApp(locator: ServiceLocator = sl): Promise<SignedInAppParts> {
+  let loading = loads.get(locator);
+  if (!loading) {
+    loading = import('@/signed_in_app').then(
+      ({ SignedInApp }) => {
+        SignedInApp.registerServices(locator);
+        return SignedInApp;
+      },
+      (error: unknown) => {
+        loads.delete(locator);
+        throw error;
+      },
+    );
+    loads.set(locator, loading);
+  }
+  return loading;
+}

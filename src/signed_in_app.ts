@@ -1,0 +1,36 @@
+import { SeatSelectionHelper } from '@/core/common_features/seat_selection_helper/presentation/pages/seat_selection_helper';
+import { registerSignedIn } from '@/di/register_signed_in';
+import { biometricLoginSetupTriggerFor } from '@/features/biometric_login/presentation/pages/biometric_login_setup_trigger';
+import { FetchUserProfileAndSetupBiometrics } from '@/features/biometric_login/presentation/pages/fetch_user_profile_and_setup_biometric';
+import { SetupBiometricLoginRoute } from '@/features/biometric_login/presentation/pages/setup_biometric_login_screen';
+import { Dashboard } from '@/features/dashboard/presentation/pages/dashboard';
+import { EventLogsScreen } from '@/features/event_logs/presentation/pages/event_logs_screen';
+import { homeWithPages } from '@/features/home/presentation/pages/home';
+import { PropertySelector } from '@/features/prop_build_selection/presentation/pages/property_selector';
+import { PropertyVerification } from '@/features/prop_build_selection/presentation/pages/property_verification';
+
+/**
+ * The signed-in app: its pages and the registration of its services. Only the route table's
+ * loader imports it, by a dynamic `import()`, so the web export makes it one chunk that the
+ * first screens never wait for.
+ */
+export const SignedInApp = {
+  registerServices: registerSignedIn,
+  // -- home and dashboard --
+  homeWithPages,
+  Dashboard,
+  EventLogsScreen,
+  // -- end home and dashboard --
+  // -- sign-in and account security --
+  biometricLoginSetupTriggerFor,
+  SetupBiometricLoginRoute,
+  FetchUserProfileAndSetupBiometrics,
+  // -- end sign-in and account security --
+  // -- property context --
+  PropertySelector,
+  PropertyVerification,
+  SeatSelectionHelper,
+  // -- end property context --
+};
+
+export type SignedInAppParts = typeof SignedInApp;
