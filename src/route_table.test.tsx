@@ -55,10 +55,12 @@ const ROOT = path.resolve(__dirname, '..');
 const AWAITING_THEIR_SCREENS = [
   '/time-sheet',
   '/activity',
-  '/incidents',
   '/shift-details',
   '/teams',
   '/team-member-details',
+  // -- incidents: the comment sheet the incident details open --
+  '/task-comments',
+  // -- end incidents --
 ];
 
 const OPENING_METHODS = new Set(['push', 'replace', 'resetTo', 'navigate']);

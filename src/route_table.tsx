@@ -51,7 +51,12 @@ function signedInPage<P extends object>(
 // The shell's pages come from their own features; only the app may put them together.
 let home: React.ComponentType | undefined;
 const homeOf = (app: SignedInAppParts) =>
-  (home ??= app.homeWithPages({ dashboard: app.Dashboard }));
+  (home ??= app.homeWithPages({
+    dashboard: app.Dashboard,
+    // -- incidents: home page --
+    incidents: app.IncidentsHomePage,
+    // -- end incidents: home page --
+  }));
 const HomeWithPages = signedInPage(homeOf);
 // -- end home and dashboard: pages --
 
@@ -113,4 +118,27 @@ export const routeTable: RouteEntry[] = [
     component: signedInPage((app) => app.SeatSelectionHelper),
   },
   // -- end property context --
+  // -- incidents --
+  { name: '/incidents', component: signedInPage((app) => app.IncidentsRoute) },
+  {
+    name: '/incident-detail-screen',
+    component: signedInPage((app) => app.IncidentDetailScreenRoute),
+  },
+  { name: '/incident-filters', component: signedInPage((app) => app.IncidentFiltersRoute) },
+  { name: '/incidents-by-status', component: signedInPage((app) => app.StatusIncidentsViewAll) },
+  {
+    name: '/incidents-by-priority',
+    component: signedInPage((app) => app.PriorityIncidentsViewAll),
+  },
+  { name: '/incidents-by-zone', component: signedInPage((app) => app.ZoneIncidentsViewAll) },
+  {
+    name: '/incident-thumbnail-viewer',
+    component: signedInPage((app) => app.ThumbnailViewerRoute),
+  },
+  { name: '/report-incident', component: signedInPage((app) => app.ReportIncidentRoute) },
+  {
+    name: '/report-incident-photo',
+    component: signedInPage((app) => app.ReportPhotoPreviewRoute),
+  },
+  // -- end incidents --
 ];

@@ -1,5 +1,23 @@
 import { SeatSelectionHelper } from '@/core/common_features/seat_selection_helper/presentation/pages/seat_selection_helper';
 import { registerSignedIn } from '@/di/register_signed_in';
+// -- incidents: imports --
+import {
+  PriorityIncidentsViewAll,
+  StatusIncidentsViewAll,
+  ZoneIncidentsViewAll,
+} from '@/features/incidents/presentation/pages/group_view_all_pages';
+import { IncidentDetailScreenRoute } from '@/features/incidents/presentation/pages/incident_detail_screen';
+import { IncidentFiltersRoute } from '@/features/incidents/presentation/pages/incident_filters_page';
+import {
+  IncidentsHomePage,
+  IncidentsRoute,
+} from '@/features/incidents/presentation/pages/incidents';
+import { ThumbnailViewerRoute } from '@/features/incidents/presentation/pages/thumbnail_viewer';
+import {
+  ReportIncidentRoute,
+  ReportPhotoPreviewRoute,
+} from '@/features/report_incident/presentation/pages/report_incident';
+// -- end incidents: imports --
 import { biometricLoginSetupTriggerFor } from '@/features/biometric_login/presentation/pages/biometric_login_setup_trigger';
 import { FetchUserProfileAndSetupBiometrics } from '@/features/biometric_login/presentation/pages/fetch_user_profile_and_setup_biometric';
 import { SetupBiometricLoginRoute } from '@/features/biometric_login/presentation/pages/setup_biometric_login_screen';
@@ -31,6 +49,18 @@ export const SignedInApp = {
   PropertyVerification,
   SeatSelectionHelper,
   // -- end property context --
+  // -- incidents --
+  IncidentsHomePage,
+  IncidentsRoute,
+  IncidentDetailScreenRoute,
+  IncidentFiltersRoute,
+  StatusIncidentsViewAll,
+  PriorityIncidentsViewAll,
+  ZoneIncidentsViewAll,
+  ThumbnailViewerRoute,
+  ReportIncidentRoute,
+  ReportPhotoPreviewRoute,
+  // -- end incidents --
 };
 
 export type SignedInAppParts = typeof SignedInApp;
