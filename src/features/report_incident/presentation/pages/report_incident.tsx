@@ -149,14 +149,14 @@ export function ReportIncident(props: {
     [cubit],
   );
 
-  const picker = () => {
+  const picker = (preLevels: readonly PickedLevel[] = levels) => {
     const helper = locator.get(SINGLE_ZONE_LEVEL_PICKER);
-    helper.applyPreSelectedData(levels, zones);
+    helper.applyPreSelectedData(preLevels, zones);
     return helper;
   };
 
   const openZonesFor = (chosen: readonly PickedLevel[]) =>
-    void picker().inZones(chosen, (pickedLevels, pickedZones) => {
+    void picker(chosen).inZones(chosen, (pickedLevels, pickedZones) => {
       setLevels(pickedLevels);
       setZones(pickedZones);
     });
