@@ -298,7 +298,7 @@ describe('IncidentDetailScreen', () => {
   it('tells the list to reload when it closes after a change, and not otherwise', async () => {
     const unchanged = world(details({}));
     const first = show(unchanged.locator, { incident: listed });
-    (await screen.findAllByText('Leaking tap', { exact: true }))[0];
+    await screen.findAllByText('Leaking tap', { exact: true });
     first.view.unmount();
     expect(first.onIncidentChanged).not.toHaveBeenCalled();
 
