@@ -12,5 +12,10 @@ function dynamicImportAsRequire() {
 
 module.exports = function (api) {
   const test = api.env('test');
-  return { presets: ['babel-preset-expo'], plugins: test ? [dynamicImportAsRequire] : [] };
+  return {
+    // The worklets plugin (which also serves reanimated) is listed here rather than left to the
+    // preset's discovery, so it runs once and last, as the animation library requires.
+    presets: [['babel-preset-expo', { worklets: false, reanimated: false }]],
+    plugins: [...(test ? [dynamicImportAsRequire] : []), 'react-native-worklets/plugin'],
+  };
 };

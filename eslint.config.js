@@ -109,6 +109,26 @@ module.exports = defineConfig([
     },
   },
   {
+    // Journeys take `test` from e2e/test.ts, which pins the browser's and the double's clocks.
+    files: ['e2e/**/*.spec.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            ...dateFnsBarrels,
+            {
+              name: '@playwright/test',
+              importNames: ['test', 'expect'],
+              message: "import test and expect from '@e2e/test'",
+            },
+          ],
+          patterns: [{ group: ['../../*'], message: 'import through the @/ alias' }],
+        },
+      ],
+    },
+  },
+  {
     files: ['scripts/**', 'e2e/**', '*.config.*', 'jest.setup.js'],
     rules: { 'no-console': 'off' },
   },

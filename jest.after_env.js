@@ -5,3 +5,6 @@ const { configure } = require('@testing-library/react-native');
 
 configure({ asyncUtilTimeout: 5000 });
 jest.setTimeout(30000);
+
+// Reanimated's matchers (toHaveAnimatedStyle) and its frame clock on jest's timers.
+require('react-native-reanimated').setUpTests();

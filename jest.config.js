@@ -10,8 +10,11 @@ module.exports = {
     '^@/(.*)$': '<rootDir>/src/$1',
     '^@e2e/(.*)$': '<rootDir>/e2e/$1',
   },
+  // Worklets run through their browser build under jest, so animations and gestures run for real
+  // on jest's clock instead of being stubbed out.
+  resolver: 'react-native-worklets/jest/resolver',
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|@noble/.*|date-fns|@date-fns/.*|jwt-decode))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|@shopify/flash-list|@noble/.*|date-fns|@date-fns/.*|jwt-decode))',
   ],
   setupFiles: ['<rootDir>/jest.setup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.after_env.js'],

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from '@e2e/test';
 
 import { BackendControl } from '@e2e/control';
 // The access token and the property record live in memory on the web, so every journey signs

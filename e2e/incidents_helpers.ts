@@ -1,19 +1,7 @@
-import { expect, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-/** Signs in, chooses the demo property and lands on the dashboard. */
-export async function openDashboard(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    window.localStorage.setItem('__is_this_app_open_for_first_time__', 'false');
-  });
-  await page.goto('/');
-  await page.getByTestId('sign_in_user_name').fill('direct@example.com');
-  await page.getByTestId('sign_in_password').fill('Demo@1234');
-  await page.getByTestId('__action_material__').click();
-  await page.getByRole('radio', { name: 'Marina Bay Towers' }).click();
-  await page.getByRole('radio', { name: 'North Tower' }).click();
-  await page.getByText('Proceed', { exact: true }).click();
-  await expect(page.getByTestId('dashboard')).toBeVisible();
-}
+import { openDashboard } from '@e2e/sign_in_helpers';
+import { expect } from '@e2e/test';
 
 /** The home shell's incidents page, from the bottom bar. */
 export async function openIncidents(page: Page): Promise<void> {

@@ -1,7 +1,8 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from '@e2e/test';
 
 import { BackendControl } from '@e2e/control';
-import { openDashboard, openIncidents, tileNames } from '@e2e/incidents_helpers';
+import { openIncidents, tileNames } from '@e2e/incidents_helpers';
+import { openDashboard } from '@e2e/sign_in_helpers';
 
 test.beforeEach(async ({ request }) => {
   await new BackendControl(request).reset();

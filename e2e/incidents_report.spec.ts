@@ -1,4 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+
+import { expect, test } from '@e2e/test';
 
 import { BackendControl } from '@e2e/control';
 import { openIncidents, tileNames } from '@e2e/incidents_helpers';

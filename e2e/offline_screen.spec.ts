@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from '@e2e/test';
 
 import { BackendControl } from '@e2e/control';
 import { openSignIn, propertySelection, signIn } from '@e2e/sign_in_helpers';

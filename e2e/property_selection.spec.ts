@@ -1,4 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+
+import { expect, test } from '@e2e/test';
 
 import { BackendControl, CONSOLE_URL } from '@e2e/control';
 

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from '@e2e/test';
 
 test('the first launch shows the introduction once, then sign-in', async ({ page }) => {
   await page.goto('/');

@@ -1,6 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { navigatorKey, Navigation } from '@/core/navigation/navigator_key';
 import { OverlayHost } from '@/core/overlay/overlay_host';
@@ -77,7 +79,7 @@ export function FmAppMainWidget({ locator = sl }: { locator?: ServiceLocator }):
 
   // The getter builds a new theme each time; one is enough for the whole run.
   const [theme] = useState(() => QvTheme.themeLight);
-  return (
+  const app = (
     <UiErrorBoundary crashReports={() => locator.get(CRASH_REPORTS)}>
       <LazyHoldersProvider tokens={appWideHolders} locator={locator}>
         <NavigationContainer
@@ -103,4 +105,8 @@ export function FmAppMainWidget({ locator = sl }: { locator?: ServiceLocator }):
       </LazyHoldersProvider>
     </UiErrorBoundary>
   );
+  // Gestures anywhere below, the overlay's sheets included, need this one root.
+  return <GestureHandlerRootView style={styles.root}>{app}</GestureHandlerRootView>;
 }
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

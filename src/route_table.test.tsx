@@ -19,6 +19,9 @@ import {
 import { HOME_ROUTE } from '@/language_shift';
 import { NO_INTERNET_ROUTE } from '@/network/network_listener';
 import { routeTable } from '@/route_table';
+// -- activity: imports --
+import { ActivityRoutes } from '@/features/activity/presentation/pages/activity_routes';
+// -- end activity: imports --
 
 const names = routeTable.map((entry) => entry.name);
 
@@ -43,6 +46,10 @@ describe('routeTable', () => {
     NO_INTERNET_ROUTE,
     DashboardRoutes.eventLogs,
     DashboardRoutes.propertySelector,
+    // -- activity --
+    DashboardRoutes.activity,
+    ...Object.values(ActivityRoutes),
+    // -- end activity --
   ])('has the screen a page opens as "%s"', (name) => {
     expect(names).toContain(name);
   });
@@ -54,7 +61,6 @@ const ROOT = path.resolve(__dirname, '..');
 // route and takes it off this list.
 const AWAITING_THEIR_SCREENS = [
   '/time-sheet',
-  '/activity',
   '/shift-details',
   '/teams',
   '/team-member-details',

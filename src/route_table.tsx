@@ -53,6 +53,7 @@ let home: React.ComponentType | undefined;
 const homeOf = (app: SignedInAppParts) =>
   (home ??= app.homeWithPages({
     dashboard: app.Dashboard,
+    activity: app.ActivityHomePage,
     // -- incidents: home page --
     incidents: app.IncidentsHomePage,
     // -- end incidents: home page --
@@ -118,6 +119,24 @@ export const routeTable: RouteEntry[] = [
     component: signedInPage((app) => app.SeatSelectionHelper),
   },
   // -- end property context --
+  // -- activity --
+  { name: '/activity', component: signedInPage((app) => app.ActivityRoute) },
+  {
+    name: '/activity-assigned-group',
+    component: signedInPage((app) => app.GroupByAssignedTasksVerticalListView),
+  },
+  {
+    name: '/activity-open-group',
+    component: signedInPage((app) => app.GroupByOpenTasksVerticalListView),
+  },
+  // The details and catalogue pages come later; until then they name themselves.
+  { name: '/task-details', component: signedInPage((app) => app.TaskDetailsAwaitingPage) },
+  {
+    name: '/open-task-details',
+    component: signedInPage((app) => app.OpenTaskDetailsAwaitingPage),
+  },
+  { name: '/adhoc-tasks', component: signedInPage((app) => app.AdhocTasksAwaitingPage) },
+  // -- end activity --
   // -- incidents --
   { name: '/incidents', component: signedInPage((app) => app.IncidentsRoute) },
   {

@@ -1,5 +1,15 @@
 import { SeatSelectionHelper } from '@/core/common_features/seat_selection_helper/presentation/pages/seat_selection_helper';
 import { registerSignedIn } from '@/di/register_signed_in';
+// -- activity: imports --
+import { ActivityHomePage, ActivityRoute } from '@/features/activity/presentation/pages/activity';
+import {
+  AdhocTasksAwaitingPage,
+  OpenTaskDetailsAwaitingPage,
+  TaskDetailsAwaitingPage,
+} from '@/features/activity/presentation/pages/awaiting_page';
+import { GroupByAssignedTasksVerticalListView } from '@/features/activity/presentation/pages/group_by_assigned_tasks_vertical_list_view';
+import { GroupByOpenTasksVerticalListView } from '@/features/activity/presentation/pages/group_by_open_tasks_vertical_list_view';
+// -- end activity: imports --
 // -- incidents: imports --
 import {
   PriorityIncidentsViewAll,
@@ -49,6 +59,15 @@ export const SignedInApp = {
   PropertyVerification,
   SeatSelectionHelper,
   // -- end property context --
+  // -- activity --
+  ActivityHomePage,
+  ActivityRoute,
+  GroupByAssignedTasksVerticalListView,
+  GroupByOpenTasksVerticalListView,
+  TaskDetailsAwaitingPage,
+  OpenTaskDetailsAwaitingPage,
+  AdhocTasksAwaitingPage,
+  // -- end activity --
   // -- incidents --
   IncidentsHomePage,
   IncidentsRoute,

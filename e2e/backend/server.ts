@@ -2,6 +2,7 @@ import http from 'http';
 import type { AddressInfo } from 'net';
 
 import { ACTION_BASE_PATHS, UNAUTH_BASE_PATH } from '@e2e/backend/base_paths';
+import { pinNow } from '@e2e/backend/clock';
 import { handlers as defaultHandlers } from '@e2e/backend/handlers/handlers';
 import type { HandlerTable, Override, RecordedRequest, Reply } from '@e2e/backend/types';
 
@@ -93,6 +94,11 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
           return send(res, { status: 400, body: { error: 'operation needed' } });
         backend.respond(json);
         return send(res, { status: 200, body: { ok: true } });
+      case '/__control/clock': {
+        const now = (json as { now?: unknown } | undefined)?.now;
+        pinNow(typeof now === 'number' ? now : null);
+        return send(res, { status: 200, body: { ok: true } });
+      }
       case '/__control/state':
         if (json) Object.assign(backend.state, json);
         return send(res, { status: 200, body: backend.state });

@@ -7,6 +7,9 @@ import { testPlatform } from '@/di/test_platform';
 import { RESET_PASSWORD_USE_CASE } from '@/features/reset_password/domain/usecases/reset_password_use_case';
 import { SIGN_OUT_USE_CASE } from '@/features/signout/domain/usecases/sign_out_use_case';
 import { registerHiveAdapters } from '@/register_hive_adapters';
+// -- activity: imports --
+import { LOAD_THUMBNAILS_USE_CASE } from '@/features/activity/domain/usecases/activity_actions_use_cases';
+// -- end activity: imports --
 // -- incidents: imports --
 import { LOAD_IMAGE_FROM_SERVER_USE_CASE } from '@/core/common_features/get_media_attachments/domain/usecases/load_image_from_server_use_case';
 import { LOAD_THUMBNAILS_USECASE } from '@/core/common_features/get_media_attachments/domain/usecases/load_thumbnails_usecase';
@@ -39,6 +42,9 @@ describe('registration', () => {
   it('gives new state holders and factory use cases per lookup, one object of everything else', async () => {
     const locator = await filled();
     const factoryUseCases: Token<unknown>[] = [SIGN_OUT_USE_CASE, RESET_PASSWORD_USE_CASE];
+    // -- activity --
+    factoryUseCases.push(LOAD_THUMBNAILS_USE_CASE);
+    // -- end activity --
     // -- incidents --
     factoryUseCases.push(
       LOAD_THUMBNAILS_USECASE,

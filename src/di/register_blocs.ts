@@ -123,6 +123,53 @@ import {
   HOME_BUILDING_ZONE_CUBIT,
 } from '@/features/home/presentation/cubit/building_zone_cubit';
 // -- end home and dashboard: imports --
+// -- activity: imports --
+import {
+  ACTIVITY_SEARCH_CONTROLLER_BLOC,
+  ActivitySearchControllerBloc,
+} from '@/features/activity/presentation/bloc/activity_search_controller/activity_search_controller_bloc';
+import {
+  ACTIVITY_CUBIT,
+  ActivityCubit,
+} from '@/features/activity/presentation/cubit/activity/activity_cubit';
+import {
+  GET_SCHEDULE_TASK_CUBIT,
+  GetScheduleTaskCubit,
+} from '@/features/activity/presentation/cubit/get_schedule_task/get_schedule_task_cubit';
+import { ACTIVITY_FILTER_USE_CASE } from '@/features/activity/domain/usecases/activity_filter_use_case';
+import { GET_OPEN_TASKS_USECASE } from '@/features/activity/domain/usecases/get_open_tasks_usecase';
+import { OPEN_TASK_FILTER_USE_CASE } from '@/features/activity/domain/usecases/open_task_filter_use_case';
+import { TASK_DETAILS_USECASE } from '@/features/activity/domain/usecases/task_details_usecase';
+import { TASKS_IN_TIME_RANGE_USECASE } from '@/features/activity/domain/usecases/tasks_in_time_range_usecase';
+import {
+  GROUP_BY_ACTIVITIES_BLOC,
+  GroupByActivitiesBloc,
+} from '@/features/activity/presentation/bloc/group_by_activities/group_by_activities_bloc';
+import {
+  SORT_BY_ACTIVITIES_BLOC,
+  SortByActivitiesBloc,
+} from '@/features/activity/presentation/bloc/sort_by_activities/sort_by_activities_bloc';
+import {
+  GET_COMMENTS_FOR_TASK_USE_CASE,
+  UPDATE_INCIDENT_COMMENT_USE_CASE,
+} from '@/features/task_comments/domain/usecases/comment_use_cases';
+import {
+  GET_COMMENTS_FOR_TASK_BLOC,
+  GetCommentsForTaskBloc,
+} from '@/features/task_comments/presentation/bloc/get_comments_for_task/get_comments_for_task_bloc';
+import {
+  SHOW_HIDE_NEW_COMMENT_SECTION_BLOC,
+  ShowHideNewCommentSectionBloc,
+} from '@/features/task_comments/presentation/bloc/show_hide_new_comment_section/show_hide_new_comment_section_bloc';
+import {
+  UPDATE_EXISTING_COMMENT_BLOC,
+  UpdateExistingCommentBloc,
+} from '@/features/task_comments/presentation/bloc/update_existing_comment/update_existing_comment_bloc';
+import {
+  UPDATE_INCIDENT_COMMENT_BLOC,
+  UpdateIncidentCommentBloc,
+} from '@/features/task_comments/presentation/bloc/update_incident_comment/update_incident_comment_bloc';
+// -- end activity: imports --
 // -- incidents: imports --
 import { LOAD_IMAGE_FROM_SERVER_USE_CASE } from '@/core/common_features/get_media_attachments/domain/usecases/load_image_from_server_use_case';
 import { LOAD_THUMBNAILS_USECASE } from '@/core/common_features/get_media_attachments/domain/usecases/load_thumbnails_usecase';
@@ -270,6 +317,47 @@ export function registerBlocs(locator: ServiceLocator): void {
     () => new EventLogsBloc(locator.get(GET_EVENT_LOGS_USE_CASE)),
   );
   // -- end home and dashboard --
+  // -- activity --
+  locator.registerFactory(
+    ACTIVITY_CUBIT,
+    () =>
+      new ActivityCubit(
+        locator.get(TASK_DETAILS_USECASE),
+        locator.get(TASKS_IN_TIME_RANGE_USECASE),
+        locator.get(ACTIVITY_FILTER_USE_CASE),
+      ),
+  );
+  locator.registerFactory(
+    GET_SCHEDULE_TASK_CUBIT,
+    () =>
+      new GetScheduleTaskCubit(
+        locator.get(GET_OPEN_TASKS_USECASE),
+        locator.get(OPEN_TASK_FILTER_USE_CASE),
+      ),
+  );
+  locator.registerFactory(
+    ACTIVITY_SEARCH_CONTROLLER_BLOC,
+    () => new ActivitySearchControllerBloc(),
+  );
+  locator.registerFactory(SORT_BY_ACTIVITIES_BLOC, () => new SortByActivitiesBloc());
+  locator.registerFactory(GROUP_BY_ACTIVITIES_BLOC, () => new GroupByActivitiesBloc());
+  locator.registerFactory(
+    GET_COMMENTS_FOR_TASK_BLOC,
+    () => new GetCommentsForTaskBloc(locator.get(GET_COMMENTS_FOR_TASK_USE_CASE)),
+  );
+  locator.registerFactory(
+    UPDATE_INCIDENT_COMMENT_BLOC,
+    () => new UpdateIncidentCommentBloc(locator.get(UPDATE_INCIDENT_COMMENT_USE_CASE)),
+  );
+  locator.registerFactory(
+    UPDATE_EXISTING_COMMENT_BLOC,
+    () => new UpdateExistingCommentBloc(locator.get(UPDATE_INCIDENT_COMMENT_USE_CASE)),
+  );
+  locator.registerFactory(
+    SHOW_HIDE_NEW_COMMENT_SECTION_BLOC,
+    () => new ShowHideNewCommentSectionBloc(),
+  );
+  // -- end activity --
   // -- incidents --
   locator.registerFactory(
     INCIDENT_CUBIT,

@@ -54,6 +54,22 @@ import {
   HomeScreenDataSourceImpl,
 } from '@/features/home/data/datasources/home_screen_data_source';
 // -- end home and dashboard: imports --
+// -- activity: imports --
+import {
+  ACTIVITY_DATASOURCE,
+  ActivityDatasourceImpl,
+} from '@/features/activity/data/datasources/activity_datasource';
+import {
+  ADHOC_TASKS_DATA_SOURCE,
+  AdhocTasksDataSourceImpl,
+} from '@/features/adhoc_tasks/data/datasources/adhoc_tasks_data_source';
+import {
+  TASK_COMMENTS_DATASOURCE,
+  TaskCommentsDatasourceImpl,
+} from '@/features/task_comments/data/datasources/task_comments_datasource';
+import { DIO_OBJECT_HELPER } from '@/core/utils/helpers/dio_object_helper';
+import { MULTIPART_FILE_UTIL } from '@/core/utils/helpers/multipart_file_util';
+// -- end activity: imports --
 // -- incidents: imports --
 import {
   INCIDENT_DATASOURCE,
@@ -133,6 +149,27 @@ export function registerDataSource(locator: ServiceLocator): void {
     () => new EventLogsDatasourceImpl(locator.get(PROPERTY_DAO), locator),
   );
   // -- end home and dashboard --
+  // -- activity --
+  locator.registerLazySingleton(
+    ACTIVITY_DATASOURCE,
+    () =>
+      new ActivityDatasourceImpl(locator.get(CACHE_SEAT_DAO), locator.get(PROPERTY_DAO), locator),
+  );
+  locator.registerLazySingleton(
+    ADHOC_TASKS_DATA_SOURCE,
+    () => new AdhocTasksDataSourceImpl(locator.get(PROPERTY_DAO), locator),
+  );
+  // Task and incident comments share it.
+  locator.registerLazySingleton(
+    TASK_COMMENTS_DATASOURCE,
+    () =>
+      new TaskCommentsDatasourceImpl(
+        locator.get(DIO_OBJECT_HELPER),
+        locator.get(MULTIPART_FILE_UTIL),
+        locator,
+      ),
+  );
+  // -- end activity --
   // -- incidents --
   locator.registerLazySingleton(
     INCIDENT_DATASOURCE,

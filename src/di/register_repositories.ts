@@ -34,6 +34,17 @@ import { HOME_SCREEN_DATA_SOURCE } from '@/features/home/data/datasources/home_s
 import { HomeScreenRepoImpl } from '@/features/home/data/repositories/home_screen_repo_impl';
 import { HOME_SCREEN_REPO } from '@/features/home/domain/repositories/home_screen_repo';
 // -- end home and dashboard: imports --
+// -- activity: imports --
+import { ACTIVITY_DATASOURCE } from '@/features/activity/data/datasources/activity_datasource';
+import { ActivityRepositoryImpl } from '@/features/activity/data/repositories/activity_repository_impl';
+import { ACTIVITY_REPOSITORY } from '@/features/activity/domain/repositories/activity_repository';
+import { ADHOC_TASKS_DATA_SOURCE } from '@/features/adhoc_tasks/data/datasources/adhoc_tasks_data_source';
+import { AdhocTasksRepositoryImpl } from '@/features/adhoc_tasks/data/repositories/adhoc_tasks_repository_impl';
+import { ADHOC_TASKS_REPOSITORY } from '@/features/adhoc_tasks/domain/repositories/adhoc_tasks_repository';
+import { TASK_COMMENTS_DATASOURCE } from '@/features/task_comments/data/datasources/task_comments_datasource';
+import { TaskCommentsRepoImpl } from '@/features/task_comments/data/repositories/task_comments_repo_impl';
+import { TASK_COMMENTS_REPO } from '@/features/task_comments/domain/repositories/task_comments_repo';
+// -- end activity: imports --
 // -- incidents: imports --
 import { INCIDENT_DATASOURCE } from '@/features/incidents/data/datasources/incident_datasource';
 import { IncidentRepositoryImpl } from '@/features/incidents/data/repositories/incident_repository_impl';
@@ -106,6 +117,22 @@ export function registerRepositories(locator: ServiceLocator): void {
     () => new EventLogsRepoImpl(locator.get(EVENT_LOGS_DATASOURCE), locator.get(NETWORK_INFO)),
   );
   // -- end home and dashboard --
+  // -- activity --
+  locator.registerLazySingleton(
+    ACTIVITY_REPOSITORY,
+    () => new ActivityRepositoryImpl(locator.get(ACTIVITY_DATASOURCE), locator.get(NETWORK_INFO)),
+  );
+  locator.registerLazySingleton(
+    ADHOC_TASKS_REPOSITORY,
+    () =>
+      new AdhocTasksRepositoryImpl(locator.get(ADHOC_TASKS_DATA_SOURCE), locator.get(NETWORK_INFO)),
+  );
+  locator.registerLazySingleton(
+    TASK_COMMENTS_REPO,
+    () =>
+      new TaskCommentsRepoImpl(locator.get(TASK_COMMENTS_DATASOURCE), locator.get(NETWORK_INFO)),
+  );
+  // -- end activity --
   // -- incidents --
   locator.registerLazySingleton(
     INCIDENT_REPOSITORY,

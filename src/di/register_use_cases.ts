@@ -108,6 +108,57 @@ import {
   SaveFcmTokenUseCase,
 } from '@/features/home/domain/usecases/save_fcm_token_use_case';
 // -- end home and dashboard: imports --
+// -- activity: imports --
+import { ACTIVITY_REPOSITORY } from '@/features/activity/domain/repositories/activity_repository';
+import {
+  ADD_TASK_GROUP_TO_SHIFT_USE_CASE,
+  ASSIGN_SHIFT_TO_OPEN_TASK_USE_CASE,
+  AddTaskGroupToShiftUseCase,
+  AssignShiftToOpenTaskUseCase,
+  LOAD_MEDIA_ATTACHMENT_USE_CASE,
+  LOAD_THUMBNAILS_USE_CASE,
+  LoadMediaAttachmentUseCase,
+  LoadThumbnailsUseCase,
+  SCHEDULE_TASKS_USE_CASE,
+  ScheduleTasksUseCase,
+  TASKS_RELATED_TO_TASK_GROUPS_USE_CASE,
+  TasksRelatedToTaskGroupsUseCase,
+} from '@/features/activity/domain/usecases/activity_actions_use_cases';
+import {
+  ACTIVITY_FILTER_USE_CASE,
+  ActivityFilterUseCase,
+} from '@/features/activity/domain/usecases/activity_filter_use_case';
+import {
+  GET_OPEN_TASKS_USECASE,
+  GetOpenTasksUsecase,
+} from '@/features/activity/domain/usecases/get_open_tasks_usecase';
+import {
+  OPEN_TASK_FILTER_USE_CASE,
+  OpenTaskFilterUseCase,
+} from '@/features/activity/domain/usecases/open_task_filter_use_case';
+import {
+  TASK_DETAILS_USECASE,
+  TaskDetailsUsecase,
+} from '@/features/activity/domain/usecases/task_details_usecase';
+import {
+  TASKS_IN_TIME_RANGE_USECASE,
+  TasksInTimeRangeUsecase,
+} from '@/features/activity/domain/usecases/tasks_in_time_range_usecase';
+import { ADHOC_TASKS_REPOSITORY } from '@/features/adhoc_tasks/domain/repositories/adhoc_tasks_repository';
+import {
+  GET_TASKGROUP_CATALOG_USE_CASE,
+  GetTaskgroupCatalogUseCase,
+  SEARCH_TASKGROUP_CATALOG_USE_CASE,
+  SearchTaskgroupCatalogUseCase,
+} from '@/features/adhoc_tasks/domain/usecases/task_group_catalog_use_cases';
+import { TASK_COMMENTS_REPO } from '@/features/task_comments/domain/repositories/task_comments_repo';
+import {
+  GET_COMMENTS_FOR_TASK_USE_CASE,
+  GetCommentsForTaskUseCase,
+  UPDATE_INCIDENT_COMMENT_USE_CASE,
+  UpdateIncidentCommentUseCase,
+} from '@/features/task_comments/domain/usecases/comment_use_cases';
+// -- end activity: imports --
 // -- incidents: imports --
 import {
   LOAD_IMAGE_FROM_SERVER_USE_CASE,
@@ -269,6 +320,55 @@ export function registerUseCases(locator: ServiceLocator): void {
     () => new GetEventLogsUseCase(locator.get(EVENT_LOGS_REPO)),
   );
   // -- end home and dashboard --
+  // -- activity --
+  // The two filter engines keep their selections for the whole run.
+  locator.registerLazySingleton(ACTIVITY_FILTER_USE_CASE, () => new ActivityFilterUseCase());
+  locator.registerLazySingleton(OPEN_TASK_FILTER_USE_CASE, () => new OpenTaskFilterUseCase());
+  const activity = () => locator.get(ACTIVITY_REPOSITORY);
+  locator.registerLazySingleton(
+    TASKS_IN_TIME_RANGE_USECASE,
+    () => new TasksInTimeRangeUsecase(activity()),
+  );
+  locator.registerLazySingleton(TASK_DETAILS_USECASE, () => new TaskDetailsUsecase(activity()));
+  locator.registerLazySingleton(GET_OPEN_TASKS_USECASE, () => new GetOpenTasksUsecase(activity()));
+  locator.registerLazySingleton(
+    TASKS_RELATED_TO_TASK_GROUPS_USE_CASE,
+    () => new TasksRelatedToTaskGroupsUseCase(activity()),
+  );
+  locator.registerLazySingleton(
+    SCHEDULE_TASKS_USE_CASE,
+    () => new ScheduleTasksUseCase(activity()),
+  );
+  locator.registerLazySingleton(
+    ASSIGN_SHIFT_TO_OPEN_TASK_USE_CASE,
+    () => new AssignShiftToOpenTaskUseCase(activity()),
+  );
+  locator.registerLazySingleton(
+    ADD_TASK_GROUP_TO_SHIFT_USE_CASE,
+    () => new AddTaskGroupToShiftUseCase(activity()),
+  );
+  locator.registerFactory(LOAD_THUMBNAILS_USE_CASE, () => new LoadThumbnailsUseCase(activity()));
+  locator.registerLazySingleton(
+    LOAD_MEDIA_ATTACHMENT_USE_CASE,
+    () => new LoadMediaAttachmentUseCase(activity()),
+  );
+  locator.registerLazySingleton(
+    GET_TASKGROUP_CATALOG_USE_CASE,
+    () => new GetTaskgroupCatalogUseCase(locator.get(ADHOC_TASKS_REPOSITORY)),
+  );
+  locator.registerLazySingleton(
+    SEARCH_TASKGROUP_CATALOG_USE_CASE,
+    () => new SearchTaskgroupCatalogUseCase(locator.get(ADHOC_TASKS_REPOSITORY)),
+  );
+  locator.registerLazySingleton(
+    GET_COMMENTS_FOR_TASK_USE_CASE,
+    () => new GetCommentsForTaskUseCase(locator.get(TASK_COMMENTS_REPO)),
+  );
+  locator.registerLazySingleton(
+    UPDATE_INCIDENT_COMMENT_USE_CASE,
+    () => new UpdateIncidentCommentUseCase(locator.get(TASK_COMMENTS_REPO)),
+  );
+  // -- end activity --
   // -- incidents --
   locator.registerLazySingleton(
     LIST_INCIDENTS_USECASE,

@@ -1,3 +1,6 @@
+// -- activity: imports --
+import { activityHandlers } from '@e2e/backend/handlers/activity';
+// -- end activity: imports --
 import { homeDashboardHandlers } from '@e2e/backend/handlers/home_dashboard';
 // -- incidents: imports --
 import { withIncidents } from '@e2e/backend/handlers/incidents';
@@ -14,6 +17,9 @@ const table: HandlerTable = {
   ...signInHandlers,
   ...propertyContextHandlers,
   ...homeDashboardHandlers,
+  // -- activity --
+  ...activityHandlers,
+  // -- end activity --
 };
 
 // -- incidents --

@@ -1,6 +1,7 @@
 import { fixture } from '@e2e/backend/fixtures';
 import { propertyContextHandlers } from '@e2e/backend/handlers/property_context';
 import type { HandlerContext, HandlerTable, Reply } from '@e2e/backend/types';
+import { nowSeconds } from '@e2e/backend/clock';
 
 function body(ctx: HandlerContext): Record<string, unknown> {
   const json = ctx.request.json;
@@ -33,7 +34,7 @@ interface LoggedEvent {
 /** Event times are relative to the request, so "today" always has events; the window filters. */
 function eventLogs(ctx: HandlerContext): Reply {
   const { Module, Start, End } = body(ctx);
-  const now = Math.round(Date.now() / 1000);
+  const now = nowSeconds();
   const start = Number(Start);
   const end = Number(End);
   const events = fixture<Record<string, LoggedEvent[]>>('home_dashboard_event_logs')[

@@ -1,3 +1,4 @@
+import { nowSeconds } from '@e2e/backend/clock';
 import { fixture } from '@e2e/backend/fixtures';
 import type { Handler, HandlerContext, HandlerTable, Reply } from '@e2e/backend/types';
 
@@ -56,7 +57,7 @@ function body(ctx: HandlerContext): Json {
 }
 
 const ok = (value: unknown): Reply => ({ status: 200, body: value });
-const now = () => Math.floor(Date.now() / 1000);
+const now = nowSeconds;
 const isOpen = (i: StoredIncident) =>
   !i.ShiftId || i.ShiftId === 'tbp' || i.Status === 'NOT_ASSIGNED';
 

@@ -100,7 +100,7 @@ describe('tasks of a task group', () => {
     const model = TasksRelatedToTaskGroupResponseModel.fromJson(
       read('{"id":4,"rate":5,"task":"Mop","taskgroupid":12,"timeinminutes":2.5}'),
     );
-    expect(model.fields.skills).toEqual([]);
+    expect(model.skills).toEqual([]);
     expect(encodeJson(model.toJson())).toContain('"rate":5.0');
     const task = model.toSuperTask();
     expect(task).toMatchObject({ taskGroupId: '12', isSelected: true, timeInMinutes: 2.5 });

@@ -1,140 +1,74 @@
-import { encodeJson, type JsonWritable } from '@/core/json/json_codec';
-import { decodeJson } from '@/core/json/json_codec';
+import { decodeJson, encodeJson, type JsonWritable } from '@/core/json/json_codec';
 import { JsonReader } from '@/core/json/json_reader';
-import { real, type JsonValue } from '@/core/json/json_value';
+import { f, record } from '@/core/json/record';
+import type { JsonValue } from '@/core/json/json_value';
 import { nowMs } from '@/core/time/clock';
 
-function anyAsText(value: JsonValue): string {
-  if (typeof value === 'string') return value;
-  // Skills the server sends as numbers or flags are shown as their text.
-  return encodeJson(value as JsonWritable);
-}
+// Skills the server sends as numbers or flags are held as their text.
+const skillText = f.kind<string>({
+  expected: 'a value',
+  read: (value: JsonValue) => (typeof value === 'string' ? value : encodeJson(value)),
+  write: (text) => text,
+});
 
-interface TaskFields {
-  asset?: string;
-  assetId?: JsonValue;
-  category?: string;
-  id?: number;
-  measure?: number;
-  measureName?: string;
-  owner?: string;
-  ownerType?: string;
-  rate?: number;
-  skills?: string[];
-  taskName?: string;
-}
-
-function readTaskFields(json: JsonReader): TaskFields {
-  return {
-    asset: json.stringOpt('asset'),
-    assetId: json.raw('assetid'),
-    category: json.stringOpt('category'),
-    id: json.intOpt('id'),
-    measure: json.doubleOpt('measure'),
-    measureName: json.stringOpt('measurename'),
-    owner: json.stringOpt('owner'),
-    ownerType: json.stringOpt('ownertype'),
-    rate: json.doubleOpt('rate'),
-    taskName: json.stringOpt('task'),
-  };
-}
-
-const optReal = (v: number | undefined) => (v === undefined ? null : real(v));
-
-function taskJson(
-  f: TaskFields,
-  taskGroupId: JsonWritable,
-  timeInMinutes: number | undefined,
-): Map<string, JsonWritable> {
-  return new Map<string, JsonWritable>([
-    ['asset', f.asset ?? null],
-    ['assetid', (f.assetId as JsonWritable) ?? null],
-    ['category', f.category ?? null],
-    ['id', f.id ?? null],
-    ['measure', optReal(f.measure)],
-    ['measurename', f.measureName ?? null],
-    ['owner', f.owner ?? null],
-    ['ownertype', f.ownerType ?? null],
-    ['rate', optReal(f.rate)],
-    ['skills', f.skills ?? null],
-    ['task', f.taskName ?? null],
-    ['taskgroupid', taskGroupId],
-    ['timeinminutes', optReal(timeInMinutes)],
-  ]);
-}
+/** The members both task forms share, in their JSON order. */
+const taskFields = {
+  asset: f.string('asset').optional(),
+  assetId: f.raw('assetid').optional(),
+  category: f.string('category').optional(),
+  id: f.int('id').optional(),
+  measure: f.real('measure').optional(),
+  measureName: f.string('measurename').optional(),
+  owner: f.string('owner').optional(),
+  ownerType: f.string('ownertype').optional(),
+  rate: f.real('rate').optional(),
+  skills: f.list('skills', skillText).optional(),
+  taskName: f.string('task').optional(),
+};
 
 /** One task of a task group in the shift editor, with its own selection flag. */
-export class SuperTask {
-  constructor(
-    readonly fields: TaskFields,
-    readonly taskGroupId: string,
-    readonly timeInMinutes: number | undefined,
-    readonly isSelected: boolean,
-  ) {}
-
-  get taskName(): string | undefined {
-    return this.fields.taskName;
-  }
-
-  /** Every task read from an answer starts selected; the group id is held as text. */
-  static fromJson(json: JsonReader): SuperTask {
-    const groupId = json.intOpt('taskgroupid');
-    return new SuperTask(
-      { ...readTaskFields(json), skills: json.listOpt('skills', anyAsText) },
-      String(groupId ?? null),
-      json.doubleOpt('timeinminutes'),
-      true,
-    );
-  }
-
+export class SuperTask extends record(
+  'SuperTask',
+  {
+    ...taskFields,
+    // Read as an integer, held as its decimal text ("null" when absent).
+    taskGroupId: f.string('taskgroupid').readWith((json, key) => String(json.intOpt(key) ?? null)),
+    timeInMinutes: f.real('timeinminutes').optional(),
+    // Every task read from an answer starts selected.
+    isSelected: f.local<boolean>().withDefault(true),
+  },
+  { absent: 'null', copyWith: false },
+) {
   /** A task taken from a shift's task group: only its name is known. */
   static fromShiftDetailsTaskGroup(task: { name?: string }, taskGroupId?: string): SuperTask {
-    return new SuperTask({ id: nowMs(), taskName: task.name }, taskGroupId ?? '', undefined, true);
-  }
-
-  toJson(): Map<string, JsonWritable> {
-    return taskJson(this.fields, this.taskGroupId, this.timeInMinutes);
+    return new SuperTask({ id: nowMs(), taskName: task.name, taskGroupId: taskGroupId ?? '' });
   }
 
   /** The form a shift request carries for each selected task. */
   toRequestJson(): Map<string, JsonWritable> {
     return new Map<string, JsonWritable>([
-      ['Name', this.fields.taskName ?? null],
+      ['Name', this.taskName ?? null],
       ['Done', false],
       ['T', -1],
     ]);
   }
 
   copyWith(isSelected?: boolean): SuperTask {
-    return new SuperTask(
-      this.fields,
-      this.taskGroupId,
-      this.timeInMinutes,
-      isSelected ?? this.isSelected,
-    );
+    return new SuperTask({ ...this, isSelected: isSelected ?? this.isSelected });
   }
 }
 
 /** A task of a task group as the tasks service sends it. */
-export class TasksRelatedToTaskGroupResponseModel {
-  constructor(
-    readonly fields: TaskFields & { skills: string[] },
-    readonly taskGroupId: number | undefined,
-    readonly timeInMinutes: number | undefined,
-  ) {}
-
-  static fromJson(json: JsonReader): TasksRelatedToTaskGroupResponseModel {
-    return new TasksRelatedToTaskGroupResponseModel(
-      { ...readTaskFields(json), skills: json.listOpt('skills', anyAsText) ?? [] },
-      json.intOpt('taskgroupid'),
-      json.doubleOpt('timeinminutes'),
-    );
-  }
-
-  toJson(): Map<string, JsonWritable> {
-    return taskJson(this.fields, this.taskGroupId ?? null, this.timeInMinutes);
-  }
-
+export class TasksRelatedToTaskGroupResponseModel extends record(
+  'TasksRelatedToTaskGroupResponseModel',
+  {
+    ...taskFields,
+    skills: f.list('skills', skillText).withDefault([]),
+    taskGroupId: f.int('taskgroupid').optional(),
+    timeInMinutes: f.real('timeinminutes').optional(),
+  },
+  { absent: 'null' },
+) {
   /** Goes through the JSON form, so the task keeps every value and starts selected. */
   toSuperTask(): SuperTask {
     return SuperTask.fromJson(JsonReader.of(decodeJson(encodeJson(this.toJson()))));

@@ -1,59 +1,43 @@
 import { encodeJson, type JsonWritable } from '@/core/json/json_codec';
-import { real } from '@/core/json/json_value';
-import type { SuperTask } from '@/core/common_models/super_task';
+import { f, record } from '@/core/json/record';
+import { SuperTask } from '@/core/common_models/super_task';
 
-interface SuperTaskGroupFields {
-  defaultStatus: string;
-  description: string;
-  taskGroupName: string;
-  zoneId: string;
-  zoneCatId: string;
-  zoneName: string;
-  taskGroupId: string;
-  status: string;
-  owner?: string;
-  ownerType?: string;
-  start?: number;
-  end?: number;
-  id: number;
-  hourlyRepetitions?: unknown;
-  totalTimeInMinutes: number;
-  frequency?: unknown;
-  tasks: SuperTask[];
-  isSelected: boolean;
-  priority: string;
-  levelId: string;
-  levelName: string;
-}
-
-/** One task group of a shift in the shift editor; `start`/`end` are epoch seconds. */
-export class SuperTaskGroup implements Readonly<SuperTaskGroupFields> {
-  readonly defaultStatus!: string;
-  readonly description!: string;
-  readonly taskGroupName!: string;
-  readonly zoneId!: string;
-  readonly zoneCatId!: string;
-  readonly zoneName!: string;
-  readonly taskGroupId!: string;
-  readonly status!: string;
-  readonly owner?: string;
-  readonly ownerType?: string;
-  readonly start?: number;
-  readonly end?: number;
-  readonly id!: number;
-  readonly hourlyRepetitions?: unknown;
-  readonly totalTimeInMinutes!: number;
-  readonly frequency?: unknown;
-  readonly tasks!: SuperTask[];
-  readonly isSelected!: boolean;
-  readonly priority!: string;
-  readonly levelId!: string;
-  readonly levelName!: string;
-
-  constructor(fields: SuperTaskGroupFields) {
-    Object.assign(this, fields);
-  }
-
+/**
+ * One task group of a shift in the shift editor; `start`/`end` are epoch seconds. Declared in
+ * the order of its full JSON form. Times and tasks do not count in equality: two occurrences of
+ * one group are equal.
+ */
+export class SuperTaskGroup extends record(
+  'SuperTaskGroup',
+  {
+    defaultStatus: f.string('defaultStatus'),
+    description: f.string('description'),
+    taskGroupName: f.string('taskGroupName'),
+    zoneId: f.string('zoneId'),
+    zoneCatId: f.string('zoneCatId'),
+    taskGroupId: f.string('taskGroupId'),
+    status: f.string('status'),
+    owner: f.string('owner').optional(),
+    ownerType: f.string('ownerType').optional(),
+    start: f.int('start').optional().notCompared(),
+    end: f.int('end').optional().notCompared(),
+    id: f.int('id'),
+    hourlyRepetitions: f.raw('hourlyRepetitions').optional(),
+    totalTimeInMinutes: f.real('totalTimeInMinutes'),
+    frequency: f.raw('frequency').optional(),
+    // The server keeps the tasks as JSON text, not as a nested list.
+    tasks: f
+      .list('tasks', f.record(SuperTask))
+      .notCompared()
+      .writeWith((tasks) => encodeJson(tasks.map((t) => t.toJson()))),
+    zoneName: f.string('zoneName'),
+    isSelected: f.bool('isSelected'),
+    priority: f.string('Priority'),
+    levelId: f.string('LID'),
+    levelName: f.string('Level'),
+  },
+  { absent: 'null', copyWith: false },
+) {
   /** Identifies a group within a zone: "12_Z1". */
   get key(): string {
     return `${this.taskGroupId}_${this.zoneId}`;
@@ -73,43 +57,12 @@ export class SuperTaskGroup implements Readonly<SuperTaskGroupFields> {
     tasks?: SuperTask[];
     isSelected?: boolean;
   }): SuperTaskGroup {
-    return new SuperTaskGroup({
-      ...this.fields(),
-      start: changes.start ?? this.start,
-      end: changes.end ?? this.end,
-      taskGroupId: changes.taskGroupId ?? this.taskGroupId,
-      tasks: changes.tasks ?? this.tasks,
-      isSelected: changes.isSelected ?? this.isSelected,
-    });
+    const given = Object.entries(changes).filter(([, v]) => v !== undefined);
+    return new SuperTaskGroup({ ...this, ...Object.fromEntries(given) });
   }
 
   copyWithOutStartEnd(taskGroupId: string): SuperTaskGroup {
-    return new SuperTaskGroup({ ...this.fields(), start: undefined, end: undefined, taskGroupId });
-  }
-
-  /** Times and tasks do not count: two occurrences of one group are equal. */
-  equals(other: SuperTaskGroup): boolean {
-    const keys = [
-      'defaultStatus',
-      'description',
-      'taskGroupName',
-      'zoneId',
-      'zoneCatId',
-      'hourlyRepetitions',
-      'totalTimeInMinutes',
-      'frequency',
-      'taskGroupId',
-      'status',
-      'owner',
-      'ownerType',
-      'id',
-      'zoneName',
-      'isSelected',
-      'priority',
-      'levelId',
-      'levelName',
-    ] as const;
-    return keys.every((k) => this[k] === other[k]);
+    return new SuperTaskGroup({ ...this, start: undefined, end: undefined, taskGroupId });
   }
 
   /** The form sent inside a shift request: empty and absent values left out, tasks kept. */
@@ -134,33 +87,6 @@ export class SuperTaskGroup implements Readonly<SuperTaskGroupFields> {
     return new Map<string, JsonWritable>([...kept, ['Tasks', tasks]]);
   }
 
-  toJson(): Map<string, JsonWritable> {
-    return new Map<string, JsonWritable>([
-      ['defaultStatus', this.defaultStatus],
-      ['description', this.description],
-      ['taskGroupName', this.taskGroupName],
-      ['zoneId', this.zoneId],
-      ['zoneCatId', this.zoneCatId],
-      ['taskGroupId', this.taskGroupId],
-      ['status', this.status],
-      ['owner', this.owner ?? null],
-      ['ownerType', this.ownerType ?? null],
-      ['start', this.start ?? null],
-      ['end', this.end ?? null],
-      ['id', this.id],
-      ['hourlyRepetitions', (this.hourlyRepetitions as JsonWritable) ?? null],
-      ['totalTimeInMinutes', real(this.totalTimeInMinutes)],
-      ['frequency', (this.frequency as JsonWritable) ?? null],
-      // The server keeps the tasks as JSON text, not as a nested list.
-      ['tasks', encodeJson(this.tasks.map((t) => t.toJson()))],
-      ['zoneName', this.zoneName],
-      ['isSelected', this.isSelected],
-      ['Priority', this.priority],
-      ['LID', this.levelId],
-      ['Level', this.levelName],
-    ]);
-  }
-
   /** Also the storage key of an occurrence tile, so it changes with the times. */
   toString(): string {
     return [
@@ -171,9 +97,5 @@ export class SuperTaskGroup implements Readonly<SuperTaskGroupFields> {
       this.isSelected,
       this.priority,
     ].join(', ');
-  }
-
-  private fields(): SuperTaskGroupFields {
-    return { ...this };
   }
 }

@@ -1,4 +1,5 @@
 import type { JsonWritable } from '@/core/json/json_codec';
+import { f, record } from '@/core/json/record';
 
 /** The secret part of the profile, written by its owner's own writer. */
 export interface SecretProfileData {
@@ -6,34 +7,28 @@ export interface SecretProfileData {
 }
 
 /** The signed-in manager; built from the self-profile answers, only ever written. */
-export class UserProfile {
-  constructor(
-    readonly userId: string,
-    readonly firstName: string,
-    readonly lastName: string,
-    readonly profilePicture?: string,
-    readonly active?: boolean,
-    readonly alertMedium?: string,
-    readonly designation?: string,
-    readonly emailVerified: boolean = false,
-    readonly phoneVerified: boolean = false,
-    readonly skills?: string[],
-    readonly userProfileResponseData?: SecretProfileData,
-  ) {}
-
-  toJson(): Map<string, JsonWritable> {
-    return new Map<string, JsonWritable>([
-      ['UserId', this.userId],
-      ['Fn', this.firstName],
-      ['Ln', this.lastName],
-      ['ProfilePicture', this.profilePicture ?? null],
-      ['Active', this.active ?? null],
-      ['AlertMedium', this.alertMedium ?? null],
-      ['Designation', this.designation ?? null],
-      ['EmailVerified', this.emailVerified],
-      ['PhoneVerified', this.phoneVerified],
-      ['Skills', this.skills ?? null],
-      ['UserProfileResponseData', this.userProfileResponseData?.toJson() ?? null],
-    ]);
-  }
-}
+export class UserProfile extends record(
+  'UserProfile',
+  {
+    userId: f.string('UserId'),
+    firstName: f.string('Fn'),
+    lastName: f.string('Ln'),
+    profilePicture: f.string('ProfilePicture').optional(),
+    active: f.bool('Active').optional(),
+    alertMedium: f.string('AlertMedium').optional(),
+    designation: f.string('Designation').optional(),
+    emailVerified: f.bool('EmailVerified').withDefault(false),
+    phoneVerified: f.bool('PhoneVerified').withDefault(false),
+    skills: f.list('Skills', f.string()).optional(),
+    userProfileResponseData: f
+      .field<SecretProfileData>('UserProfileResponseData', {
+        expected: 'an object',
+        read: () => {
+          throw new Error('the profile is never read from its own form');
+        },
+        write: (data) => data.toJson(),
+      })
+      .optional(),
+  },
+  { absent: 'null', equality: 'identity' },
+) {}

@@ -1,6 +1,13 @@
-import { decodeJson, encodeJson } from '@/core/json/json_codec';
-import type { JsonObject } from '@/core/json/json_value';
-import { JsonNumber, real } from '@/core/json/json_value';
+import { dequal } from 'dequal';
+
+import {
+  decodeJson,
+  encodeJson,
+  JsonSyntaxError,
+  parseJson,
+  parsesNatively,
+} from '@/core/json/json_codec';
+import { JsonNumber, JsonObject, real, type JsonValue } from '@/core/json/json_value';
 
 describe('decodeJson', () => {
   it('keeps document key order, integer-like keys included', () => {
@@ -38,6 +45,79 @@ describe('decodeJson', () => {
     '[1',
   ])('rejects malformed text %j', (text) => {
     expect(() => decodeJson(text)).toThrow();
+  });
+});
+
+/** A tree as plain data that keeps key order, integer/real and -0 apart. */
+function shape(value: JsonValue): unknown {
+  if (value instanceof JsonNumber) {
+    const n = Object.is(value.value, -0) ? '-0' : String(value.value);
+    return `${n}${value.isInteger ? 'i' : 'r'}`;
+  }
+  if (value instanceof JsonObject) return value.entries().map(([k, v]) => [k, shape(v)]);
+  if (Array.isArray(value)) return value.map(shape);
+  return value;
+}
+
+const nested = (depth: number) => '['.repeat(depth) + ']'.repeat(depth);
+
+describe('the two decoding paths', () => {
+  it.each([
+    {
+      name: 'a plain answer',
+      native: true,
+      text: '{"status":200,"data":[{"ID":"a","Rate":2.5,"On":true,"N":null,"List":[1,-2,0.125]}],"message":"ok"}',
+    },
+    {
+      name: 'texts that hold keys, numbers and brackets',
+      native: true,
+      text: '{"t":"2024-01-05T10:00:00.000Z","q":"\\"0\\": 5.0 [[","e":"\\\\","u":"\\u00e9"}',
+    },
+    { name: 'a repeated key', native: true, text: '{"b":1,"a":2,"b":3}' },
+    { name: 'a __proto__ key', native: true, text: '{"__proto__":{"x":1},"y":2}' },
+    { name: 'scalars', native: true, text: '[-0,"x",null,false,1.5e-3,123456789012345]' },
+    { name: 'a bare number', native: true, text: ' -0 ' },
+    { name: 'integer-like keys', native: false, text: '{"b":1,"10":2,"2":3}' },
+    { name: 'an escaped digit key', native: false, text: '{"b":1,"\\u0031":2}' },
+    { name: 'an integral real', native: false, text: '{"hours":30.0}' },
+    { name: 'an exponent', native: false, text: '[1e2]' },
+    { name: 'an underflow to zero', native: false, text: '[1e-400]' },
+    { name: 'a long integer', native: false, text: '[12345678901234567890]' },
+  ])('$name: decodes alike on both paths', ({ text, native }) => {
+    expect(parsesNatively(text)).toBe(native);
+    const [decoded, parsed] = [decodeJson(text), parseJson(text)];
+    expect(shape(decoded)).toStrictEqual(shape(parsed));
+    // States compare structurally, so both paths must build the same shape.
+    expect(dequal(decoded, parsed)).toBe(true);
+  });
+
+  it('keeps a "__proto__" key as a member on both paths', () => {
+    for (const tree of [decodeJson('{"__proto__":{"x":1}}'), parseJson('{"__proto__":{"x":1}}')]) {
+      expect((tree as JsonObject).get('__proto__')).toBeInstanceOf(JsonObject);
+      expect((tree as JsonObject).get('x')).toBeUndefined();
+      expect((tree as JsonObject).get('toString')).toBeUndefined();
+    }
+  });
+
+  it.each(['{"a":1,}', '[1', '{"a":"\u0001"}', '"\\x"', '1 2', ''])(
+    'fails on malformed %j with the same syntax error either way',
+    (text) => {
+      expect(() => decodeJson(text)).toThrow(JsonSyntaxError);
+      expect(() => parseJson(text)).toThrow(JsonSyntaxError);
+    },
+  );
+
+  it.each([
+    { depth: 512, ok: true },
+    { depth: 513, ok: false },
+    { depth: 8000, ok: false },
+  ])('nests $depth deep: $ok', ({ depth, ok }) => {
+    const deepObject = '{"a":'.repeat(depth) + '1' + '}'.repeat(depth);
+    for (const text of [nested(depth), deepObject]) {
+      expect(parsesNatively(text)).toBe(ok);
+      if (ok) expect(() => decodeJson(text)).not.toThrow();
+      else expect(() => decodeJson(text)).toThrow(JsonSyntaxError);
+    }
   });
 });
 

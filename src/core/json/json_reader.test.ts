@@ -44,6 +44,59 @@ describe('JsonReader', () => {
     expect((error as JsonReadError).key).toBe(key);
   });
 
+  it.each([
+    {
+      name: 'an overflowing real',
+      text: '{"n":1e400}',
+      act: (j: JsonReader) => j.double('n'),
+      key: 'n',
+    },
+    {
+      name: 'an optional overflowing real',
+      text: '{"n":-1e400}',
+      act: (j: JsonReader) => j.doubleOpt('n'),
+      key: 'n',
+    },
+    {
+      name: 'a 400-digit integer',
+      text: `{"n":${'9'.repeat(400)}}`,
+      act: (j: JsonReader) => j.int('n'),
+      key: 'n',
+    },
+    {
+      name: 'an integer past 2^53',
+      text: '{"n":9007199254740993}',
+      act: (j: JsonReader) => j.int('n'),
+      key: 'n',
+    },
+    {
+      name: 'an integer past -2^53 read as a real',
+      text: '{"n":-9007199254740993}',
+      act: (j: JsonReader) => j.double('n'),
+      key: 'n',
+    },
+    {
+      name: 'a raw value holding one',
+      text: '{"n":{"a":[1,1e999]}}',
+      act: (j: JsonReader) => j.raw('n'),
+      key: 'n.a[1]',
+    },
+  ])('refuses a number that does not read back exactly: $name', ({ text, act, key }) => {
+    expect(() => act(read(text))).toThrow(JsonReadError);
+    try {
+      act(read(text));
+    } catch (e) {
+      expect((e as JsonReadError).key).toBe(key);
+    }
+  });
+
+  it('takes the largest exact integers and large reals', () => {
+    const json = read('{"max":9007199254740991,"min":-9007199254740991,"big":1.5e300}');
+    expect(json.int('max')).toBe(Number.MAX_SAFE_INTEGER);
+    expect(json.int('min')).toBe(Number.MIN_SAFE_INTEGER);
+    expect(json.double('big')).toBe(1.5e300);
+  });
+
   it('never puts a value in its error message', () => {
     expect(() => read('{"token":12345}').string('token')).toThrow(/^"token": expected a string$/);
   });

@@ -21,16 +21,33 @@ function isAbsent(value: JsonValue | undefined): value is null | undefined {
   return value === null || value === undefined;
 }
 
-/** An integral JSON number ("5", not "5.0"). */
+/**
+ * Whether a number reads back exactly: finite, and an integer written as one within ±(2^53 − 1).
+ * `1e400` decodes as Infinity and a 20-digit integer as a rounded value; neither may be read.
+ */
+function isExact(value: JsonNumber): boolean {
+  return value.isInteger ? Number.isSafeInteger(value.value) : Number.isFinite(value.value);
+}
+
+/** An integral JSON number ("5", not "5.0"), exact in a double. */
 export const asInt: Item<number> = (value, where) => {
-  if (value instanceof JsonNumber && value.isInteger) return value.value;
+  if (value instanceof JsonNumber && value.isInteger && isExact(value)) return value.value;
   throw new JsonReadError(where, 'an integer');
 };
 
-/** Any JSON number, integers included. */
+/** Any JSON number, integers included, that reads back exactly. */
 export const asDouble: Item<number> = (value, where) => {
-  if (value instanceof JsonNumber) return value.value;
+  if (value instanceof JsonNumber && isExact(value)) return value.value;
   throw new JsonReadError(where, 'a number');
+};
+
+/** Any JSON value as decoded, once every number in it reads back exactly. */
+export const asRaw: Item<JsonValue> = (value, where) => {
+  if (value instanceof JsonNumber) asDouble(value, where);
+  else if (Array.isArray(value)) value.forEach((v, i) => asRaw(v, `${where}[${i}]`));
+  else if (value instanceof JsonObject)
+    for (const [k, v] of value.entries()) asRaw(v, `${where}.${k}`);
+  return value;
 };
 
 export const asString: Item<string> = (value, where) => {
@@ -84,10 +101,9 @@ export class JsonReader {
     return !isAbsent(this.object.get(key));
   }
 
-  /** The raw tree value, `undefined` when absent. */
+  /** The raw tree value, `undefined` when absent; its numbers must read back exactly. */
   raw(key: string): JsonValue | undefined {
-    const value = this.object.get(key);
-    return isAbsent(value) ? undefined : value;
+    return this.optional(key, asRaw);
   }
 
   int(key: string): number {

@@ -6,23 +6,118 @@ export class JsonNumber {
   ) {}
 }
 
-/** A JSON object that keeps its keys in document (or insertion) order, integer-like keys too. */
-export class JsonObject {
-  readonly fields: Map<string, JsonValue>;
-  constructor(entries?: Iterable<readonly [string, JsonValue]>) {
-    this.fields = new Map(entries);
+/**
+ * How a tree holds its values: the way `JSON.parse` gives them, except for what that form cannot
+ * say, which stays a tree node: a number whose value misstates how it was written ("5.0", or an
+ * integer too large to be one) and an object with an integer-like key (a plain object would move
+ * that key first). Whether a value is held plainly depends only on the value, so equal trees are
+ * held alike however they were decoded, and structural comparisons (of states, in tests) agree.
+ */
+export type Held =
+  null | boolean | string | number | JsonNumber | JsonObject | Held[] | HeldMembers;
+export interface HeldMembers {
+  [key: string]: Held;
+}
+
+const hasOwn = Object.prototype.hasOwnProperty;
+
+function toHeld(value: JsonValue): Held {
+  if (value instanceof JsonNumber)
+    return Number.isInteger(value.value) === value.isInteger ? value.value : value;
+  if (value instanceof JsonObject) return value.held();
+  if (Array.isArray(value)) return value.map(toHeld);
+  return value;
+}
+
+/** The tree value of a held one; objects and numbers are made as they are read. */
+export function fromHeld(held: Held): JsonValue {
+  if (typeof held === 'number') return new JsonNumber(held, Number.isInteger(held));
+  if (typeof held !== 'object' || held === null) return held;
+  if (held instanceof JsonNumber || held instanceof JsonObject) return held;
+  if (Array.isArray(held)) return held.map(fromHeld);
+  return JsonObject.ofMembers(held);
+}
+
+/** A key a plain object would move in front of the others ("0", "12"), or wider: all digits. */
+export function isIndexLike(key: string): boolean {
+  if (key.length === 0) return false;
+  for (let i = 0; i < key.length; i++) {
+    const c = key.charCodeAt(i);
+    if (c < 0x30 || c > 0x39) return false;
   }
+  return true;
+}
+
+/**
+ * A JSON object that keeps its keys in document (or insertion) order, integer-like keys too.
+ * Its members are held in a plain object while no key looks like an integer (plain objects keep
+ * insertion order for such keys and cost far less), in a `Map` once one does.
+ */
+export class JsonObject {
+  private members: HeldMembers | Map<string, Held>;
+
+  constructor(entries?: Iterable<readonly [string, JsonValue]>) {
+    this.members = {};
+    if (entries) for (const [k, v] of entries) this.set(k, v);
+  }
+
+  /** Wraps held members, as `JSON.parse` gives them for a document that needs no tree nodes. */
+  static ofMembers(members: HeldMembers): JsonObject {
+    // Reading makes one per object: skip the constructor's empty members.
+    const object = Object.create(JsonObject.prototype) as JsonObject;
+    object.members = members;
+    return object;
+  }
+
+  /** How this object is held inside another. */
+  held(): Held {
+    return this.members instanceof Map ? this : this.members;
+  }
+
+  /** Adds or replaces a member; a replaced member keeps its place. */
+  set(key: string, value: JsonValue): void {
+    const held = toHeld(value);
+    const members = this.members;
+    if (members instanceof Map) members.set(key, held);
+    else if (isIndexLike(key)) {
+      const map = new Map(Object.entries(members));
+      map.set(key, held);
+      this.members = map;
+    } else if (key === '__proto__') {
+      // An assignment would set the prototype rather than add the member.
+      Object.defineProperty(members, key, {
+        value: held,
+        writable: true,
+        enumerable: true,
+        configurable: true,
+      });
+    } else members[key] = held;
+  }
+
   get(key: string): JsonValue | undefined {
-    return this.fields.get(key);
+    const members = this.members;
+    if (members instanceof Map) {
+      const held = members.get(key);
+      return held === undefined ? undefined : fromHeld(held);
+    }
+    return hasOwn.call(members, key) ? fromHeld(members[key]) : undefined;
   }
   has(key: string): boolean {
-    return this.fields.has(key);
+    const members = this.members;
+    return members instanceof Map ? members.has(key) : hasOwn.call(members, key);
+  }
+  get size(): number {
+    const members = this.members;
+    return members instanceof Map ? members.size : Object.keys(members).length;
   }
   keys(): string[] {
-    return [...this.fields.keys()];
+    const members = this.members;
+    return members instanceof Map ? [...members.keys()] : Object.keys(members);
   }
   entries(): [string, JsonValue][] {
-    return [...this.fields.entries()];
+    const members = this.members;
+    if (members instanceof Map) return [...members].map(([k, v]) => [k, fromHeld(v)]);
+    return Object.keys(members).map((k) => [k, fromHeld(members[k])]);
   }
 }
 
@@ -38,7 +133,7 @@ export function toPlain(value: JsonValue): unknown {
   if (value instanceof JsonNumber) return value.value;
   if (value instanceof JsonObject) {
     const out: Record<string, unknown> = {};
-    for (const [k, v] of value.fields) out[k] = toPlain(v);
+    for (const [k, v] of value.entries()) out[k] = toPlain(v);
     return out;
   }
   if (Array.isArray(value)) return value.map(toPlain);

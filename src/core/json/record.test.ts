@@ -1,6 +1,6 @@
 import { decodeJson, encodeJson } from '@/core/json/json_codec';
 import { JsonReadError, JsonReader, asString, objectOf } from '@/core/json/json_reader';
-import { f, record, type Field, type Presence } from '@/core/json/record';
+import { answerFields, f, record, type Field, type Presence } from '@/core/json/record';
 
 const read = (text: string) => JsonReader.of(decodeJson(text));
 
@@ -186,15 +186,16 @@ describe('values', () => {
     if (equal) expect(a.hashCode).toBe(other.hashCode);
   });
 
-  it('compares lists in order, maps by key, nested records by value, and classes apart', () => {
+  it('compares lists and maps in order, nested records by value, and classes apart', () => {
     const Bag = record('Bag', { items: f.list('I', f.record(Level)), map: f.map('M', f.int()) });
     const make = (names: string[], keys: string[]) =>
       new Bag({
         items: names.map((name) => new Level({ name, lid: 'l' })),
         map: new Map(keys.map((k) => [k, 1])),
       });
-    expect(make(['a', 'b'], ['1', '2']).equals(make(['a', 'b'], ['2', '1']))).toBe(true);
-    expect(make(['a', 'b'], ['1', '2']).hashCode).toBe(make(['a', 'b'], ['2', '1']).hashCode);
+    expect(make(['a', 'b'], ['1', '2']).equals(make(['a', 'b'], ['1', '2']))).toBe(true);
+    expect(make(['a', 'b'], ['1', '2']).hashCode).toBe(make(['a', 'b'], ['1', '2']).hashCode);
+    expect(make(['a', 'b'], ['1', '2']).equals(make(['a', 'b'], ['2', '1']))).toBe(false);
     expect(make(['a', 'b'], ['1']).equals(make(['b', 'a'], ['1']))).toBe(false);
     const Twin = record('Level', {
       name: f.string('Name'),
@@ -260,5 +261,37 @@ describe('hooks and order', () => {
     expect(odd.count).toBe(12);
     expect(encodeJson(odd.toJson())).toBe('{"Count":"12"}');
     expect(readError(() => Odd.fromJson(read('{}'))).key).toBe('Count');
+  });
+
+  it('declares the usual answer: status, message and the list under "data"', () => {
+    const Answer = record('Answer', answerFields('levels', Level, 'text'), { absent: 'null' });
+    const answer = Answer.fromJson(read('{"data":[{"Name":"G","LID":"l"}],"status":"SUCCESS"}'));
+    expect(answer.levels?.[0].label).toBe('G (l)');
+    expect(encodeJson(answer.toJson())).toBe(
+      '{"status":"SUCCESS","message":null,"data":[{"Name":"G","LID":"l","FloorPlan":null}]}',
+    );
+    expect(readError(() => Answer.fromJson(read('{"status":200}'))).key).toBe('status');
+  });
+
+  it('keeps local members out of JSON and reads enumeration members by name', () => {
+    const Status = { values: [{ name: 'OPEN' }, { name: 'DONE' }] as const };
+    const Task = record('Task', {
+      status: f.named('Status', Status.values),
+      isSelected: f.local<boolean>().withDefault(true),
+    });
+    const task = Task.fromJson(read('{"Status":"DONE","isSelected":false}'));
+    expect(task.status).toBe(Status.values[1]);
+    expect(task.isSelected).toBe(true);
+    expect(encodeJson(task.copyWith({ isSelected: false }).toJson())).toBe('{"Status":"DONE"}');
+    expect(task.equals(task.copyWith({ isSelected: false }))).toBe(false);
+    expect(readError(() => Task.fromJson(read('{"Status":"LOST"}'))).key).toBe('Status');
+  });
+
+  it('compares identity-only records by identity', () => {
+    const Plain = record('Plain', { id: f.string('ID') }, { equality: 'identity' });
+    const a = new Plain({ id: 'x' });
+    expect(a.equals(a)).toBe(true);
+    expect(a.equals(new Plain({ id: 'x' }))).toBe(false);
+    expect(a.hashCode).toBe(a.hashCode);
   });
 });

@@ -3,6 +3,7 @@ import {
   asBool,
   asDouble,
   asInt,
+  asRaw,
   asReader,
   asString,
   type Item,
@@ -32,9 +33,12 @@ export type AbsentRule = 'omit' | 'null';
 
 interface FieldSpec<T> {
   readonly presence: Presence;
-  readonly absent: AbsentRule;
+  /** Unset: the record's own rule (`omit` unless the record says otherwise). */
+  readonly absent?: AbsentRule;
   readonly defaultValue?: T;
   readonly compared: boolean;
+  /** A member of the value that is neither read from nor written to JSON. */
+  readonly local?: boolean;
   readonly readHook?: (json: JsonReader, key: string) => T | undefined;
   readonly writeHook?: (value: T) => JsonWritable;
 }
@@ -47,7 +51,7 @@ export class Field<T, P extends Presence = 'required'> {
   constructor(
     readonly key: string,
     readonly kind: Kind<T>,
-    readonly spec: FieldSpec<T> = { presence: 'required', absent: 'omit', compared: true },
+    readonly spec: FieldSpec<T> = { presence: 'required', compared: true },
   ) {
     this.presence = spec.presence as P;
   }
@@ -59,7 +63,7 @@ export class Field<T, P extends Presence = 'required'> {
     return new Field<T, Q>(this.key, this.kind, { ...this.spec, ...changes });
   }
 
-  /** May be absent: read as `undefined`, written by `absentAs` (left out unless told). */
+  /** May be absent: read as `undefined`, written by `absentAs` (the record's rule unless told). */
   optional(): Field<T, 'optional'> {
     return this.with<'optional'>({ presence: 'optional' });
   }
@@ -120,26 +124,35 @@ export type RecordInit<F extends FieldTable> = Simplify<
 export type RecordValues<F extends FieldTable> = { readonly [K in keyof F]: ValueOf<F[K]> };
 
 /** What every record instance offers besides its fields. */
-export interface RecordMethods<F extends FieldTable> {
-  /** Same record class and every compared field equal (lists in order, maps by key, deep). */
+export interface RecordMethods {
+  /** Same record class and every compared field equal (lists and maps in order, deep). */
   equals(other: unknown): boolean;
   /** Combines the record class and every compared field; equal records hash alike. */
   readonly hashCode: number;
-  /** A copy with the given fields replaced; `undefined` clears an optional field only. */
-  copyWith(changes: Partial<RecordInit<F>>): this;
   /** The JSON object in declaration order, with the absent rules applied. */
   toJson(): Map<string, JsonWritable>;
   /** "Name(field: value, ...)" in declaration order, for diagnostics. */
   toString(): string;
 }
 
-export type RecordInstance<F extends FieldTable> = RecordValues<F> & RecordMethods<F>;
+export interface RecordCopy<F extends FieldTable> {
+  /** A copy with the given fields replaced; `undefined` clears an optional field only. */
+  copyWith(changes: Partial<RecordInit<F>>): this;
+}
+
+/** A record's instance; without `copyWith` when the record declares its own. */
+export type RecordInstance<
+  F extends FieldTable,
+  O extends RecordOptions = object,
+> = RecordValues<F> &
+  RecordMethods &
+  (O extends { readonly copyWith: false } ? unknown : RecordCopy<F>);
 
 type ConstructorArgs<F extends FieldTable> =
   RequiredNames<F> extends never ? [init?: RecordInit<F>] : [init: RecordInit<F>];
 
-export interface RecordClass<F extends FieldTable> {
-  new (...args: ConstructorArgs<F>): RecordInstance<F>;
+export interface RecordClass<F extends FieldTable, O extends RecordOptions = object> {
+  new (...args: ConstructorArgs<F>): RecordInstance<F, O>;
   /** The name given to `record`, used by the text form (class names do not survive bundling). */
   readonly recordName: string;
   readonly fields: F;
@@ -149,6 +162,24 @@ export interface RecordClass<F extends FieldTable> {
    * Works unbound (`objectOf(X.fromJson)` reads `X`).
    */
   fromJson<T>(this: new (init: RecordInit<F>) => T, json: JsonReader | JsonValue): T;
+  // Passed unbound (`post(path, body, X.fromJson)`), a function's type is its last overload:
+  // the record's own instance type, which is the class's when it adds no members.
+  fromJson(json: JsonReader | JsonValue): RecordInstance<F, O>;
+}
+
+export interface RecordOptions {
+  /** How this record writes absent optional values unless a field says otherwise. */
+  readonly absent?: AbsentRule;
+  /**
+   * `'identity'`: each instance equals only itself (records the app never compares by value);
+   * value equality otherwise.
+   */
+  readonly equality?: 'value' | 'identity';
+  /**
+   * `false`: the record declares its own `copyWith` (another signature, "absent keeps" rules);
+   * it builds the copy with `new X({ ...this, ...changes })`.
+   */
+  readonly copyWith?: false;
 }
 
 /**
@@ -164,9 +195,17 @@ export interface RecordClass<F extends FieldTable> {
  * Subclasses may add getters and methods, and may override a generated method; they declare
  * no instance fields of their own (a field initialiser would overwrite the record's value).
  */
-export function record<const F extends FieldTable>(name: string, fields: F): RecordClass<F> {
+export function record<const F extends FieldTable, const O extends RecordOptions = object>(
+  name: string,
+  fields: F,
+  options: O = {} as O,
+): RecordClass<F, O> {
   const names = Object.keys(fields);
   const table = names.map((n) => [n, fields[n]] as const);
+  const recordAbsent = options.absent ?? 'omit';
+  const byIdentity = options.equality === 'identity';
+  const identities = new WeakMap<object, number>();
+  let lastIdentity = 0;
 
   class Base {
     static readonly recordName = name;
@@ -200,6 +239,7 @@ export function record<const F extends FieldTable>(name: string, fields: F): Rec
 
     equals(other: unknown): boolean {
       if (other === this) return true;
+      if (byIdentity) return false;
       if (!(other instanceof Base) || other.constructor !== this.constructor) return false;
       return table.every(
         ([n, field]) => !field.spec.compared || valueEquals(this.value(n), other.value(n)),
@@ -207,6 +247,10 @@ export function record<const F extends FieldTable>(name: string, fields: F): Rec
     }
 
     get hashCode(): number {
+      if (byIdentity) {
+        if (!identities.has(this)) identities.set(this, ++lastIdentity);
+        return identities.get(this)!;
+      }
       let h = hashString(name);
       for (const [n, field] of table)
         if (field.spec.compared) h = combine(h, valueHash(this.value(n)));
@@ -232,8 +276,10 @@ export function record<const F extends FieldTable>(name: string, fields: F): Rec
       for (const [n, field] of table) {
         const value = this.value(n);
         const { key, kind, spec } = field;
+        if (spec.local) continue;
         if (value === undefined || value === null) {
-          if (spec.absent === 'null' || spec.presence !== 'optional') out.set(key, null);
+          const absent = spec.absent ?? recordAbsent;
+          if (absent === 'null' || spec.presence !== 'optional') out.set(key, null);
           continue;
         }
         const written = spec.writeHook ? spec.writeHook(value) : kind.write(value);
@@ -246,11 +292,15 @@ export function record<const F extends FieldTable>(name: string, fields: F): Rec
       return `${name}(${table.map(([n]) => `${n}: ${show(this.value(n))}`).join(', ')})`;
     }
   }
-  return Base as unknown as RecordClass<F>;
+  return Base as unknown as RecordClass<F, O>;
 }
 
 function readField(json: JsonReader, field: AnyField): unknown {
   const { key, kind, spec } = field;
+  if (spec.local) {
+    if (spec.presence === 'required') throw new Error('a required local field cannot be read');
+    return spec.defaultValue;
+  }
   const value = spec.readHook ? spec.readHook(json, key) : json.optional(key, kind.read);
   if (value !== undefined) return value;
   if (spec.presence === 'default') return spec.defaultValue;
@@ -267,10 +317,10 @@ const realKind: Kind<number> = { expected: 'a number', read: asDouble, write: (v
 const numberKind: Kind<number> = { expected: 'a number', read: asDouble, write: identity };
 const stringKind: Kind<string> = { expected: 'a string', read: asString, write: identity };
 const boolKind: Kind<boolean> = { expected: 'a boolean', read: asBool, write: identity };
-const rawKind: Kind<JsonValue> = { expected: 'a value', read: (v) => v, write: identity };
+const rawKind: Kind<JsonValue> = { expected: 'a value', read: asRaw, write: identity };
 const rawObjectKind: Kind<JsonObject> = {
   expected: 'an object',
-  read: (v, where) => asReader(v, where).object,
+  read: (v, where) => asRaw(asReader(v, where).object, where) as JsonObject,
   write: identity,
 };
 
@@ -284,7 +334,7 @@ function mapKind<T>(item: Kind<T>): Kind<Map<string, T>> {
     read: (value, where) => {
       const object = asReader(value, where).object;
       const out = new Map<string, T>();
-      for (const [k, v] of object.fields) out.set(k, item.read(v, `${where}.${k}`));
+      for (const [k, v] of object.entries()) out.set(k, item.read(v, `${where}.${k}`));
       return out;
     },
     write: (v) => new Map([...v].map(([k, x]) => [k, item.write(x)] as const)),
@@ -296,6 +346,19 @@ function recordKind<T>(cls: ReadableClass<T>): Kind<T> {
     expected: 'an object',
     read: (value, where) => cls.fromJson(asReader(value, where)) as T,
     write: (v) => (v as { toJson(): JsonWritable }).toJson(),
+  };
+}
+
+function namedKind<M extends { readonly name: string }>(members: readonly M[]): Kind<M> {
+  return {
+    expected: 'a known name',
+    read: (value, where) => {
+      const name = asString(value, where);
+      const member = members.find((m) => m.name === name);
+      if (!member) throw new JsonReadError(where, 'a known name');
+      return member;
+    },
+    write: (member) => member.name,
   };
 }
 
@@ -344,11 +407,55 @@ export const f = {
   list,
   map,
   record: nested,
+  /** A member of an enumeration, sent as its name ("STARTED"). */
+  named: <M extends { readonly name: string }>(key: string, members: readonly M[]): Field<M> =>
+    new Field(key, namedKind(members)),
+  /**
+   * A member of the value that JSON does not carry (a selection flag, a domain value): never
+   * read, never written; give it `.optional()` or `.withDefault(...)` if `fromJson` builds it.
+   */
+  local: <T>(): Field<T> =>
+    new Field<T>('', rawKind as unknown as Kind<T>, {
+      presence: 'required',
+      compared: true,
+      local: true,
+    }),
   /** A kind of one's own, for a value no built-in kind reads. */
   kind: <T>(kind: Kind<T>): Kind<T> => kind,
   /** A field of a kind of one's own. */
   field: <T>(key: string, kind: Kind<T>): Field<T> => new Field(key, kind),
 };
+
+/** The members of the usual answer, see `answerFields`. */
+export type AnswerFields<N extends string, T, S> = {
+  readonly status: Field<S, 'optional'>;
+  readonly message: Field<string, 'optional'>;
+} & { readonly [K in N]: Field<T[], 'optional'> };
+
+/**
+ * The members of the usual answer: "status" (an integer, or a text when told), "message" and a
+ * list of `item` under "data", in this order, all optional; `listName` names the list member.
+ */
+export function answerFields<const N extends string, T>(
+  listName: N,
+  item: ReadableClass<T>,
+): AnswerFields<N, T, number>;
+export function answerFields<const N extends string, T>(
+  listName: N,
+  item: ReadableClass<T>,
+  status: 'text',
+): AnswerFields<N, T, string>;
+export function answerFields<const N extends string, T>(
+  listName: N,
+  item: ReadableClass<T>,
+  status?: 'text',
+): AnswerFields<N, T, number> | AnswerFields<N, T, string> {
+  return {
+    status: (status === 'text' ? f.string('status') : f.int('status')).optional(),
+    message: f.string('message').optional(),
+    [listName]: f.list('data', f.record(item)).optional(),
+  } as AnswerFields<N, T, number>;
+}
 
 // ---- equality, hash and text of field values ----------------------------------------------
 
@@ -361,7 +468,7 @@ function isValueLike(v: object): v is ValueLike {
   return typeof (v as Partial<ValueLike>).equals === 'function';
 }
 
-/** Deep equality: lists in order, maps by key, records and values by their own `equals`. */
+/** Deep equality: lists and maps in order, records and values by their own `equals`. */
 export function valueEquals(a: unknown, b: unknown): boolean {
   if (a === b) return true;
   if (typeof a === 'number' && typeof b === 'number') return Number.isNaN(a) && Number.isNaN(b);
@@ -370,13 +477,18 @@ export function valueEquals(a: unknown, b: unknown): boolean {
     return Array.isArray(b) && a.length === b.length && a.every((x, i) => valueEquals(x, b[i]));
   }
   if (a instanceof Map) {
+    // Maps keep the order they are written in, so order is part of their value.
     if (!(b instanceof Map) || a.size !== b.size) return false;
-    for (const [k, v] of a) if (!b.has(k) || !valueEquals(v, b.get(k))) return false;
+    const other = b.entries();
+    for (const [k, v] of a) {
+      const [ok, ov] = other.next().value as [unknown, unknown];
+      if (k !== ok || !valueEquals(v, ov)) return false;
+    }
     return true;
   }
   if (isValueLike(a)) return a.equals(b);
   if (a.constructor !== b.constructor) return false;
-  if (a instanceof JsonObject) return valueEquals(a.fields, (b as JsonObject).fields);
+  if (a instanceof JsonObject) return valueEquals(a.entries(), (b as JsonObject).entries());
   const ka = Object.keys(a);
   const kb = Object.keys(b);
   const ra = a as Bag;
@@ -403,13 +515,12 @@ export function valueHash(v: unknown): number {
   if (typeof v !== 'object') return hashString(String(v));
   if (Array.isArray(v)) return v.reduce<number>((h, x) => combine(h, valueHash(x)), 1);
   if (v instanceof Map) {
-    // Order does not count in map equality, so it must not count here either.
-    let h = 0;
-    for (const [k, x] of v) h = (h + (valueHash(k) ^ valueHash(x))) | 0;
+    let h = 2;
+    for (const [k, x] of v) h = combine(combine(h, valueHash(k)), valueHash(x));
     return h;
   }
   if (isValueLike(v) && typeof v.hashCode === 'number') return v.hashCode;
-  if (v instanceof JsonObject) return valueHash(v.fields);
+  if (v instanceof JsonObject) return valueHash(v.entries());
   let h = 0;
   for (const [k, x] of Object.entries(v)) h = (h + (hashString(k) ^ valueHash(x))) | 0;
   return h;
@@ -420,6 +531,6 @@ function show(v: unknown): string {
   if (Array.isArray(v)) return `[${v.map(show).join(', ')}]`;
   if (v instanceof Map) return `{${[...v].map(([k, x]) => `${String(k)}: ${show(x)}`).join(', ')}}`;
   if (v instanceof JsonNumber) return String(v.value);
-  if (v instanceof JsonObject) return show(v.fields);
+  if (v instanceof JsonObject) return show(new Map(v.entries()));
   return String(v);
 }

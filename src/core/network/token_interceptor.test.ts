@@ -10,7 +10,7 @@ import { repoImplHandler } from '@/core/error/repo_impl_handler';
 import { decodeJson } from '@/core/json/json_codec';
 import { toPlain } from '@/core/json/json_value';
 import { ActionBasePaths, actionAddress } from '@/core/network/action_query';
-import { fakeJwt, networkTestWorld } from '@/core/network/network_test_world';
+import { fakeJwt, networkTestWorld } from '@/core/testing/network_test_world';
 import { postJson } from '@/core/network/post_json';
 import { QvHttp } from '@/core/network/qv_http';
 import { RefreshTokenHiveModel } from '@/core/network/refresh_token_hive_model';

@@ -13,7 +13,24 @@ export interface SnackBarEntry {
   infoStyle?: TextStyle;
 }
 
-export type ModalKind = 'dialog' | 'sheet';
+export type ModalKind = 'dialog' | 'sheet' | 'page';
+
+/** The most of the screen's height a dragged sheet may take. */
+export const SHEET_MAX_FRACTION = 0.95;
+
+/**
+ * How a bottom sheet is dragged by its handle. Without `initial` the sheet keeps its own height
+ * and is only dragged down, to close it. With `initial` it opens at that fraction of the
+ * screen's height and is dragged between `min` and `max`; a release below `min` closes it.
+ */
+export interface SheetDrag {
+  initial?: number;
+  /** Capped at `SHEET_MAX_FRACTION`. */
+  max?: number;
+  min?: number;
+  /** Draw the grey handle bar; without it the strip still takes the drag. Shown by default. */
+  showHandle?: boolean;
+}
 
 /** A dialog or bottom sheet, drawn above everything in the order shown. */
 export interface ModalEntry {
@@ -27,6 +44,8 @@ export interface ModalEntry {
   /** Read out by screen readers on the dimmed background. */
   barrierLabel?: string;
   testID?: string;
+  /** Sheets only: dragged by a handle on their top edge. */
+  drag?: SheetDrag;
 }
 
 export interface OverlayState {
@@ -39,6 +58,8 @@ export interface ModalOptions {
   backDismissible?: boolean;
   barrierLabel?: string;
   testID?: string;
+  /** Sheets only: dragged by a handle on their top edge; dragging closes it when a tap outside would. */
+  drag?: SheetDrag;
   /** Called as soon as the modal is closed, by whatever means. */
   onClosed?: () => void;
 }
@@ -95,6 +116,7 @@ function showModal(
         backDismissible: options.backDismissible ?? barrierDismissible,
         barrierLabel: options.barrierLabel,
         testID: options.testID,
+        drag: kind === 'sheet' ? options.drag : undefined,
       },
     ],
   });
@@ -143,6 +165,15 @@ export const Overlay = {
     options: ModalOptions = {},
   ): ModalHandle {
     return showModal('sheet', render, options);
+  },
+
+  /** A full-screen modal page over everything (the crop screen); back closes it unless told not to. */
+  showPage(render: (close: () => void) => ReactNode, options: ModalOptions = {}): ModalHandle {
+    return showModal('page', render, {
+      barrierDismissible: false,
+      backDismissible: true,
+      ...options,
+    });
   },
 
   close(id: number): void {

@@ -1,8 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { Dimensions, Text } from 'react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { Overlay, SNACK_BAR_DURATION_MS } from '@/core/overlay/overlay';
+import { SHEET_SETTLE_MS } from '@/core/overlay/draggable_sheet';
+import { Overlay, SNACK_BAR_DURATION_MS, type ModalOptions } from '@/core/overlay/overlay';
 import { OverlayHost } from '@/core/overlay/overlay_host';
 import { QvSnackBar } from '@/core/utils/qv_snackbar';
 import { GlobalSnackbar } from '@/core/utils/widgets/global_snackbar';
@@ -86,5 +89,75 @@ describe('dialogs through the overlay host', () => {
 
   it('lets the back action through to the navigator when nothing is shown', () => {
     expect(Overlay.handleBack()).toBe(false);
+  });
+});
+
+describe('dragged bottom sheets', () => {
+  const screenHeight = Dimensions.get('window').height;
+
+  function show(options: ModalOptions) {
+    let closed = false;
+    act(() => {
+      void Overlay.showBottomSheet(() => <Text>sheet body</Text>, options).closed.then(
+        () => (closed = true),
+      );
+    });
+    return () => closed;
+  }
+
+  /** Drags the handle by `dy` (down when positive), released at `velocityY`. */
+  async function dragHandle(dy: number, velocityY = 0) {
+    fireGestureHandler(getByGestureTestId('qv_sheet_drag'), [
+      { state: State.BEGAN, translationY: 0 },
+      { state: State.ACTIVE, translationY: 0 },
+      { state: State.ACTIVE, translationY: dy },
+      { state: State.END, translationY: dy, velocityY },
+    ]);
+    await act(async () => {
+      jest.advanceTimersByTime(SHEET_SETTLE_MS + 50);
+    });
+  }
+
+  const frame = () => screen.getByTestId('qv_sheet_frame');
+
+  it('opens at its fraction of the screen and is dragged up to 95 % of it, never more', async () => {
+    show({ drag: { initial: 0.5, max: 1 } });
+    expect(frame()).toHaveAnimatedStyle({ height: screenHeight * 0.5 });
+    await dragHandle(-screenHeight * 0.2);
+    expect(frame()).toHaveAnimatedStyle({ height: screenHeight * 0.7 });
+    await dragHandle(-screenHeight);
+    expect(frame()).toHaveAnimatedStyle({ height: screenHeight * 0.95 });
+  });
+
+  it.each([
+    { barrierDismissible: true, closes: true },
+    { barrierDismissible: false, closes: false },
+  ])(
+    'let go below its smallest size, a sheet closes when a tap outside would: $closes',
+    async ({ barrierDismissible, closes }) => {
+      const closed = show({ barrierDismissible, drag: { initial: 0.5, min: 0.25 } });
+      await dragHandle(screenHeight * 0.4);
+      expect(closed()).toBe(closes);
+      if (!closes) expect(frame()).toHaveAnimatedStyle({ height: screenHeight * 0.25 });
+    },
+  );
+
+  it('a sheet of its own height closes when dragged a third of the way down or flung', async () => {
+    const closed = show({ drag: {} });
+    fireEvent(frame(), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 300 } },
+    });
+    await dragHandle(60);
+    expect(closed()).toBe(false);
+    expect(frame()).toHaveAnimatedStyle({ transform: [{ translateY: 0 }] });
+    await dragHandle(120);
+    expect(closed()).toBe(true);
+
+    const flung = show({ drag: {} });
+    fireEvent(frame(), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 300 } },
+    });
+    await dragHandle(20, 2000);
+    expect(flung()).toBe(true);
   });
 });

@@ -2,6 +2,7 @@ import React, { useEffect, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SystemBack } from '@/core/navigation/system_back';
+import { DraggableSheet } from '@/core/overlay/draggable_sheet';
 import { Overlay, type ModalEntry, type SnackBarEntry } from '@/core/overlay/overlay';
 import { Colors } from '@/core/utils/colors';
 
@@ -45,11 +46,14 @@ function ModalView({ entry, isTop }: { entry: ModalEntry; isTop: boolean }): Rea
         testID="qv_overlay_barrier"
         onPress={() => Overlay.handleBarrierTap(entry.id)}
       />
-      <View
-        style={entry.kind === 'sheet' ? styles.sheetHolder : styles.dialogHolder}
-        pointerEvents="box-none"
-      >
-        {entry.render(close)}
+      <View style={HOLDERS[entry.kind]} pointerEvents="box-none">
+        {entry.drag ? (
+          <DraggableSheet drag={entry.drag} dismissible={entry.barrierDismissible} close={close}>
+            {entry.render(close)}
+          </DraggableSheet>
+        ) : (
+          entry.render(close)
+        )}
       </View>
     </View>
   );
@@ -83,6 +87,7 @@ export function OverlayHost(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
+  pageHolder: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   barrier: { backgroundColor: '#00000080' },
   dialogHolder: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: 24 },
   sheetHolder: { flex: 1, justifyContent: 'flex-end' },
@@ -103,3 +108,9 @@ const styles = StyleSheet.create({
   snackAction: { marginLeft: 12, paddingHorizontal: 8, paddingVertical: 4 },
   snackActionText: { color: '#8C9EFF', fontWeight: '600' },
 });
+
+const HOLDERS = {
+  dialog: styles.dialogHolder,
+  sheet: styles.sheetHolder,
+  page: styles.pageHolder,
+} as const;

@@ -90,8 +90,21 @@ describe('QvPreferences', () => {
   it('keeps the building zone map in stored order', async () => {
     const { preferences } = await fresh();
     const zones = [
-      new BuildingZoneEntity('b1', 'l2', 'z9', 'Lobby', 'Ground', 'c1'),
-      new BuildingZoneEntity('b1', 'l1', 'z1', 'Pantry', undefined, 'c2'),
+      new BuildingZoneEntity({
+        pid: 'b1',
+        lid: 'l2',
+        insId: 'z9',
+        name: 'Lobby',
+        levelName: 'Ground',
+        zoneCategoryId: 'c1',
+      }),
+      new BuildingZoneEntity({
+        pid: 'b1',
+        lid: 'l1',
+        insId: 'z1',
+        name: 'Pantry',
+        zoneCategoryId: 'c2',
+      }),
     ];
     await QvPreferences.saveBuildingZoneEntity(zones);
     expect(preferences.values.get('__qv_zone_level_building_map__')).toBe(

@@ -170,7 +170,7 @@ export class QvPreferences {
   static getBuildingZoneEntity(): BuildingZoneEntity[] {
     const stored = text(PreferenceKeys.zoneLevelBuildingMap);
     if (stored === undefined) return [];
-    return JsonReader.of(decodeJson(stored)).list('zones', objectOf(BuildingZoneEntity.fromJson));
+    return JsonReader.of(decodeJson(stored)).list('zones', objectOf(BuildingZoneEntity));
   }
 
   static async setAccessToken(token: string): Promise<void> {

@@ -179,7 +179,7 @@ export class Utils {
     date: QvDateTime,
   ): MetricsRequestBody {
     const key = Utils.getStartTimeForPerformance(metric, date);
-    return new MetricsRequestBody(key, queryType, id, key);
+    return new MetricsRequestBody({ end: key, ns: queryType, principal: id, start: key });
   }
 
   /** The date at the first availability slot's "HHmm" start (or end), else at `fallback`. */

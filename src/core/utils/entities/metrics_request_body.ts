@@ -1,20 +1,9 @@
-import type { JsonWritable } from '@/core/json/json_codec';
+import { f, record } from '@/core/json/record';
 
 /** One dashboard metrics query: the period keys, the query type and the id asked about. */
-export class MetricsRequestBody {
-  constructor(
-    readonly end: string,
-    readonly ns: string,
-    readonly principal: string,
-    readonly start: string,
-  ) {}
-
-  toJson(): Map<string, JsonWritable> {
-    return new Map<string, JsonWritable>([
-      ['End', this.end],
-      ['NS', this.ns],
-      ['Principal', this.principal],
-      ['Start', this.start],
-    ]);
-  }
-}
+export class MetricsRequestBody extends record('MetricsRequestBody', {
+  end: f.string('End'),
+  ns: f.string('NS'),
+  principal: f.string('Principal'),
+  start: f.string('Start'),
+}) {}

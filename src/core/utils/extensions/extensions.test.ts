@@ -17,7 +17,7 @@ import {
   TimelineEventExtensions,
   isOverlappingWithAnyDynamic,
 } from '@/core/utils/extensions/range_extensions';
-import { toSentenceCase, toTitleCase } from '@/core/utils/extensions/text_case';
+import { toSentenceCase, toSnakeCase, toTitleCase } from '@/core/utils/extensions/text_case';
 import {
   JsonExtension,
   ListExtensions,
@@ -170,6 +170,21 @@ describe('text case', () => {
   ])('%j', (text, title, sentence) => {
     expect(toTitleCase(text)).toBe(title);
     expect(toSentenceCase(text)).toBe(sentence);
+  });
+
+  it.each([
+    ['Clean Toilet', 'clean_toilet'],
+    ['clean-toilet', 'clean_toilet'],
+    ['CleanToilet', 'clean_toilet'],
+    ['clean_toilet', 'clean_toilet'],
+    ['WC A', 'wc_a'],
+    ['ON_HOLD', 'on_hold'],
+    ['OnHold', 'on_hold'],
+    ['n t', 'n_t'],
+    ['a  -b', 'a_b'],
+    [' ./_\\-', ''],
+  ])('snake case of %j is %j', (text, snake) => {
+    expect(toSnakeCase(text)).toBe(snake);
   });
 });
 

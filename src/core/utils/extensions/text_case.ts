@@ -47,3 +47,10 @@ export function toSentenceCase(text: string): string {
     .map((word, index) => (index === 0 ? capitalised(word) : word.toLowerCase()))
     .join(' ');
 }
+
+/** "Clean Toilet", "CleanToilet", "clean-toilet" → "clean_toilet"; only separators → "". */
+export function toSnakeCase(text: string): string {
+  return words(text)
+    .map((word) => word.toLowerCase())
+    .join('_');
+}

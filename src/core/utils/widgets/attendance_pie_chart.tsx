@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, G, Path, Text as SvgText } from 'react-native-svg';
 
 import { textTheme } from '@/core/utils/qv_themes';
+import { useTween } from '@/core/utils/widgets/use_tween';
 import { S } from '@/generated/l10n';
 
 export class AttendancePieItem {
@@ -81,33 +82,72 @@ function ringPath(
 
 const WIDTH = 330;
 const HEIGHT = WIDTH / 1.5;
+/** Changes of the chart's data, touches included, move over this long, linearly. */
+export const PIE_CHANGE_MS = 150;
+
+/** What one slice is drawn from; a change of the chart moves between two lists of these. */
+interface Section {
+  value: number;
+  radius: number;
+  fontSize: number;
+  color: string;
+  count: number;
+}
+
+function sectionsOf(items: AttendancePieItem[], touchedIndex: number): Section[] {
+  return items.map((item, i) => ({
+    value: item.count,
+    radius: i === touchedIndex ? TOUCHED_SECTION_RADIUS : SECTION_RADIUS,
+    fontSize: i === touchedIndex ? TOUCHED_BADGE_SIZE : BADGE_SIZE,
+    color: item.color,
+    count: item.count,
+  }));
+}
+
+const lerp = (a: number, b: number, t: number) => a + (b - a) * t;
+
+/** Slices that come or go grow from, or shrink to, nothing; colours and counts are the new ones. */
+function mixSections(from: Section[], to: Section[], t: number): Section[] {
+  const length = t >= 1 ? to.length : Math.max(from.length, to.length);
+  return Array.from({ length }, (_, i) => {
+    const a = from[i] ?? { ...to[i], value: 0 };
+    const b = to[i] ?? { ...a, value: 0 };
+    return {
+      value: lerp(a.value, b.value, t),
+      radius: lerp(a.radius, b.radius, t),
+      fontSize: lerp(a.fontSize, b.fontSize, t),
+      color: b.color,
+      count: b.count,
+    };
+  });
+}
 
 /** A team's attendance as a ring with a legend; touching a slice enlarges it. */
 export function AttendancePieChart({ items }: { items: AttendancePieItem[] }): React.JSX.Element {
   const [touchedIndex, setTouchedIndex] = useState(-1);
-  const total = items.reduce((sum, i) => sum + i.count, 0);
+  const target = sectionsOf(items, touchedIndex);
+  const sections = useTween(target, JSON.stringify(target), PIE_CHANGE_MS, mixSections);
+  const total = sections.reduce((sum, s) => sum + s.value, 0);
   const cx = WIDTH / 2;
   const cy = HEIGHT / 2;
-  const gapAngle = items.length > 1 ? GAP / CENTER_RADIUS : 0;
-  const sweeps = items.map((item) =>
-    total > 0 ? (item.count / total) * 2 * Math.PI : (2 * Math.PI) / items.length,
+  const gapAngle = sections.length > 1 ? GAP / CENTER_RADIUS : 0;
+  const sweeps = sections.map((s) =>
+    total > 0 ? (s.value / total) * 2 * Math.PI : (2 * Math.PI) / sections.length,
   );
   const starts = sweeps.map((_, i) => sweeps.slice(0, i).reduce((a, b) => a + b, 0));
 
-  const slices = items.map((item, i) => {
+  const slices = sections.map((section, i) => {
     const a0 = starts[i] + gapAngle / 2;
     const a1 = starts[i] + sweeps[i] - gapAngle / 2;
-    const touched = i === touchedIndex;
-    const radius = touched ? TOUCHED_SECTION_RADIUS : SECTION_RADIUS;
+    const { radius, fontSize } = section;
     const [bx, by] = point(cx, cy, CENTER_RADIUS + radius * BADGE_OFFSET, (a0 + a1) / 2);
-    const fontSize = touched ? TOUCHED_BADGE_SIZE : BADGE_SIZE;
     return (
       <G key={i}>
         <Path
-          testID={`pie_slice_${i}`}
           d={ringPath(cx, cy, CENTER_RADIUS, CENTER_RADIUS + radius, a0, Math.max(a0, a1))}
-          fill={item.color}
+          fill={section.color}
           onPress={() => setTouchedIndex(i)}
+          testID={`pie_slice_${i}`}
         />
         <SvgText
           testID={`pie_badge_${i}`}
@@ -117,7 +157,7 @@ export function AttendancePieChart({ items }: { items: AttendancePieItem[] }): R
           textAnchor="middle"
           fill={(textTheme.bodyLarge?.color as string) ?? '#000000'}
         >
-          {String(item.count)}
+          {String(section.count)}
         </SvgText>
       </G>
     );

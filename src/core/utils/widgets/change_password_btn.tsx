@@ -9,19 +9,23 @@ import { useS } from '@/generated/use_s';
 export function ChangePasswordBtn(props: {
   enabled: boolean;
   onPressed: () => void;
+  /** `changePassword` unless given. */
+  label?: string;
+  testID?: string;
 }): React.JSX.Element {
   const s = useS();
+  const label = props.label ?? s.changePassword;
   return (
     <View style={styles.wrap}>
       <QvElevatedButton
         backgroundColor={Colors.amber}
         foregroundColor={Colors.white}
         shape={{ borderRadius: 8 }}
-        testID="__action_material__"
-        accessibilityLabel={s.changePassword}
+        testID={props.testID ?? '__action_material__'}
+        accessibilityLabel={label}
         onPressed={props.enabled ? props.onPressed : undefined}
         contentInsets={styles.button}
-        child={(color) => <Text style={[styles.label, { color }]}>{s.changePassword}</Text>}
+        child={(color) => <Text style={[styles.label, { color }]}>{label}</Text>}
       />
     </View>
   );

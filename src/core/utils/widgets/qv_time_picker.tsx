@@ -4,8 +4,8 @@ import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Overlay } from '@/core/overlay/overlay';
 import { Colors } from '@/core/utils/colors';
 import { textTheme } from '@/core/utils/qv_themes';
+import { CalendarDays } from '@/core/utils/timezone/calendar_days';
 import { formatDateTime } from '@/core/utils/timezone/date_format';
-import { Duration } from '@/core/utils/timezone/duration';
 import { QvDateTime, type TimeOfDay } from '@/core/utils/timezone/qv_date_time';
 import { WheelPicker } from '@/core/utils/widgets/wheel_picker';
 import { S } from '@/generated/l10n';
@@ -68,20 +68,21 @@ function PickerPanel(props: {
   onDone: () => void;
 }): React.JSX.Element {
   const [value, setValue] = useState(props.start);
-  const dayCount = Math.min(
-    MAX_DAYS,
-    Math.max(1, props.upper.toStartOfDay().difference(props.lower.toStartOfDay()).inDays + 1),
-  );
-  const days = Array.from({ length: dayCount }, (_, i) =>
-    props.lower.toStartOfDay().add(Duration.of({ days: i })),
-  );
+  // One row per calendar date, however the property's clocks change in between.
+  const [days] = useState(() => {
+    const all = CalendarDays.between(props.lower, props.upper);
+    return all.length === 0 ? [CalendarDays.startOfDay(props.lower)] : all.slice(0, MAX_DAYS);
+  });
   const dayIndex = Math.max(
     0,
     days.findIndex((d) => d.year === value.year && d.month === value.month && d.day === value.day),
   );
 
   const pick = (day: QvDateTime, hour: number, minute: number): void => {
-    const next = clampToBounds(at(day, hour, minute), props.lower, props.upper);
+    let chosen = at(day, hour, minute);
+    // A time the clock skips at the start of the day stays on that day, at its first instant.
+    if (CalendarDays.daysBetween(day, chosen) < 0) chosen = CalendarDays.startOfDay(day);
+    const next = clampToBounds(chosen, props.lower, props.upper);
     setValue(next);
     props.onChange(next);
   };
@@ -101,6 +102,7 @@ function PickerPanel(props: {
         {props.mode === 'dateAndTime' && (
           <WheelPicker
             accessibilityLabel="Date"
+            testID="time_picker_date"
             items={days}
             selectedIndex={dayIndex}
             label={(d) => formatDateTime(d, 'EEE d MMM')}
@@ -110,6 +112,8 @@ function PickerPanel(props: {
         )}
         <WheelPicker
           accessibilityLabel="Hour"
+          testID="time_picker_hour"
+          loop
           items={HOURS}
           selectedIndex={value.hour}
           label={two}
@@ -118,6 +122,8 @@ function PickerPanel(props: {
         />
         <WheelPicker
           accessibilityLabel="Minute"
+          testID="time_picker_minute"
+          loop
           items={MINUTES}
           selectedIndex={Math.floor(value.minute / 5)}
           label={two}

@@ -60,7 +60,8 @@ export class RepeatIntervalBottomSheet {
           />
         </View>
       ),
-      { barrierDismissible: true },
+      // An iOS-style sheet: dragged down from its top edge, it goes away.
+      { barrierDismissible: true, drag: { showHandle: false } },
     );
     await handle.closed;
     return this.selectedMinutes;

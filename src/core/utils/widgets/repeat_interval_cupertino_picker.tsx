@@ -108,6 +108,8 @@ export function RepeatIntervalCupertinoPicker(props: {
       <Text style={[textTheme.titleMedium, styles.label]}>{S.current.hours}</Text>
       <WheelPicker
         accessibilityLabel={S.current.hours}
+        testID="repeat_interval_hours"
+        loop
         items={rules.hours}
         selectedIndex={rules.hours.indexOf(hour)}
         label={two}
@@ -119,6 +121,8 @@ export function RepeatIntervalCupertinoPicker(props: {
       />
       <WheelPicker
         accessibilityLabel={S.current.mins}
+        testID="repeat_interval_minutes"
+        loop
         items={rules.minutes}
         selectedIndex={Math.max(0, rules.minutes.indexOf(minute))}
         label={two}

@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { Overlay } from '@/core/overlay/overlay';
 import { OverlayHost } from '@/core/overlay/overlay_host';
@@ -132,5 +134,18 @@ describe('RepeatIntervalBottomSheet', () => {
     const dismissed = open(45);
     fireEvent.press(screen.getByTestId('qv_overlay_barrier'));
     expect(await dismissed).toBe(45);
+  });
+
+  it('gives the initial interval when the sheet is dragged away', async () => {
+    const dragged = open(120);
+    turn('Mins', 3);
+    fireGestureHandler(getByGestureTestId('qv_sheet_drag'), [
+      { state: State.BEGAN, translationY: 0 },
+      { state: State.ACTIVE, translationY: 0 },
+      { state: State.ACTIVE, translationY: 400 },
+      { state: State.END, translationY: 400, velocityY: 0 },
+    ]);
+    act(() => jest.advanceTimersByTime(500));
+    expect(await dragged).toBe(120);
   });
 });

@@ -9,7 +9,7 @@ import { QvIcon } from '@/core/utils/widgets/qv_icon';
 /** The "View All (n)" link of a carousel. */
 export function ViewAll({ onTap, count }: { onTap: () => void; count: number }): React.JSX.Element {
   return (
-    <Pressable accessibilityRole="link" onPress={onTap} style={styles.row}>
+    <Pressable accessibilityRole="link" onPress={onTap} hitSlop={12} style={styles.row}>
       <Text style={[textTheme.labelLarge, styles.text]}>{`${S.current.viewAll} (${count})`}</Text>
       <QvIcon name="chevronRight" color={Colors.primary} />
     </Pressable>

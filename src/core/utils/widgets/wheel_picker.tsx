@@ -1,21 +1,55 @@
-import React, { useEffect, useRef } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  type TextStyle,
-} from 'react-native';
+import React, { useCallback, useEffect, useMemo, useRef } from 'react';
+import { Platform, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, {
+  cancelAnimation,
+  Easing,
+  type SharedValue,
+  useAnimatedReaction,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 
 export const WHEEL_ITEM_HEIGHT = 36;
 const VISIBLE = 5;
+const CENTRE = WHEEL_ITEM_HEIGHT * Math.floor(VISIBLE / 2);
+/** Snaps, and moves asked for by the owner, ease out over this long. */
+export const WHEEL_SNAP_MS = 300;
+/** How far a release keeps the wheel going, as seconds of its speed. */
+const MOMENTUM_S = 0.2;
+const snapEasing = Easing.out(Easing.cubic);
+
+function wrap(index: number, count: number): number {
+  'worklet';
+  return ((index % count) + count) % count;
+}
+
+/** A looping row: drawn wherever its place, wrapped round the wheel, falls nearest the middle. */
+function LoopRow(props: {
+  index: number;
+  count: number;
+  position: SharedValue<number>;
+  children: React.ReactNode;
+}): React.JSX.Element {
+  const { index, count, position } = props;
+  const style = useAnimatedStyle(() => {
+    const span = count * WHEEL_ITEM_HEIGHT;
+    let y = (((index * WHEEL_ITEM_HEIGHT - position.get()) % span) + span) % span;
+    if (y > span / 2) y -= span;
+    return { transform: [{ translateY: CENTRE + y }] };
+  });
+  return (
+    <Animated.View style={[styles.item, styles.loopItem, style]}>{props.children}</Animated.View>
+  );
+}
 
 /**
- * An iOS-style wheel: a snapping list whose middle row is the selection. It reports the row it
- * settles on; the owner decides the selection, so a wheel can be sent back to another row.
- * Screen readers adjust it one row at a time.
+ * An iOS-style wheel: dragged or flung, it settles on the row under its middle mark and reports
+ * it; the owner decides the selection, so a wheel can be sent back to another row (the move
+ * eases out over 300 ms). A looping wheel runs round from its last row to its first. Screen
+ * readers adjust it one row at a time; on the web the mouse wheel turns it too.
  */
 export function WheelPicker<T>(props: {
   items: readonly T[];
@@ -25,96 +59,174 @@ export function WheelPicker<T>(props: {
   isEnabled?: (item: T) => boolean;
   onScrollStart?: () => void;
   onScrollStop?: () => void;
+  /** Runs round; only a wheel with more rows than it shows can. */
+  loop?: boolean;
   textStyle?: TextStyle;
   inactiveColor?: string;
   accessibilityLabel: string;
   testID?: string;
 }): React.JSX.Element {
-  const scroll = useRef<ScrollView>(null);
-  const dragging = useRef(false);
-  const { items, selectedIndex } = props;
+  const { items, selectedIndex, onSelected, onScrollStart, onScrollStop } = props;
+  const count = items.length;
+  const loop = (props.loop ?? false) && count > VISIBLE;
+  const position = useSharedValue(selectedIndex * WHEEL_ITEM_HEIGHT);
+  const dragStart = useSharedValue(0);
+  const dragging = useSharedValue(false);
+  const asked = useSharedValue(selectedIndex);
 
+  // The gesture outlives renders; it reaches the owner's latest handlers through this.
+  const handlers = useRef({ selectedIndex, onSelected, onScrollStart, onScrollStop });
   useEffect(() => {
-    scroll.current?.scrollTo({ y: selectedIndex * WHEEL_ITEM_HEIGHT, animated: true });
-  }, [selectedIndex]);
+    handlers.current = { selectedIndex, onSelected, onScrollStart, onScrollStop };
+  }, [selectedIndex, onSelected, onScrollStart, onScrollStop]);
 
-  const settle = (e: NativeSyntheticEvent<NativeScrollEvent>): void => {
-    const index = Math.max(
-      0,
-      Math.min(items.length - 1, Math.round(e.nativeEvent.contentOffset.y / WHEEL_ITEM_HEIGHT)),
-    );
-    props.onScrollStop?.();
-    if (index !== selectedIndex) props.onSelected(index);
-  };
+  const started = useCallback(() => handlers.current.onScrollStart?.(), []);
+  const settled = useCallback((index: number) => {
+    const h = handlers.current;
+    h.onScrollStop?.();
+    if (index !== h.selectedIndex) h.onSelected(index);
+  }, []);
+
+  // The owner's selection: the wheel eases there the short way round.
+  useEffect(() => {
+    asked.set(selectedIndex);
+  }, [asked, selectedIndex]);
+  useAnimatedReaction(
+    () => asked.get(),
+    (next, previous) => {
+      if (previous === null || next === previous) return;
+      const here = Math.round(position.get() / WHEEL_ITEM_HEIGHT);
+      let step = next - (loop ? wrap(here, count) : here);
+      if (loop && Math.abs(step) > count / 2) step -= Math.sign(step) * count;
+      if (step === 0) return;
+      position.set(
+        withTiming((here + step) * WHEEL_ITEM_HEIGHT, {
+          duration: WHEEL_SNAP_MS,
+          easing: snapEasing,
+        }),
+      );
+    },
+  );
+
+  const gesture = useMemo(() => {
+    const last = (count - 1) * WHEEL_ITEM_HEIGHT;
+    const pan = Gesture.Pan()
+      .onBegin(() => {
+        cancelAnimation(position);
+        dragStart.set(position.get());
+      })
+      // eslint-disable-next-line react-hooks/refs -- called by the gesture, never while rendering
+      .onStart(() => {
+        dragging.set(true);
+        scheduleOnRN(started);
+      })
+      .onUpdate((e) => {
+        const next = dragStart.get() - e.translationY;
+        position.set(loop ? next : Math.min(last, Math.max(0, next)));
+      })
+      // eslint-disable-next-line react-hooks/refs -- called on release, never while rendering
+      .onFinalize((e, success) => {
+        // A touch that never became a drag only straightens the wheel; a drag always reports.
+        const report = dragging.get();
+        dragging.set(false);
+        const projected = position.get() - (success ? e.velocityY * MOMENTUM_S : 0);
+        let row = Math.round(projected / WHEEL_ITEM_HEIGHT);
+        if (!loop) row = Math.min(count - 1, Math.max(0, row));
+        const index = loop ? wrap(row, count) : row;
+        position.set(
+          withTiming(
+            row * WHEEL_ITEM_HEIGHT,
+            { duration: WHEEL_SNAP_MS, easing: snapEasing },
+            (done) => {
+              if (done && report) scheduleOnRN(settled, index);
+            },
+          ),
+        );
+      });
+    return props.testID ? pan.withTestId(props.testID) : pan;
+  }, [count, loop, position, dragStart, dragging, started, settled, props.testID]);
+
+  const listStyle = useAnimatedStyle(() => ({
+    transform: [{ translateY: CENTRE - position.get() }],
+  }));
 
   const step = (by: number): void => {
-    const index = Math.max(0, Math.min(items.length - 1, selectedIndex + by));
-    props.onScrollStart?.();
-    if (index !== selectedIndex) props.onSelected(index);
-    props.onScrollStop?.();
+    const raw = selectedIndex + by;
+    const index = loop ? wrap(raw, count) : Math.max(0, Math.min(count - 1, raw));
+    onScrollStart?.();
+    if (index !== selectedIndex) onSelected(index);
+    onScrollStop?.();
+  };
+
+  // The mouse wheel: one row per row's height of scrolling.
+  const wheelDelta = useRef(0);
+  const onWheel = (e: { deltaY: number }) => {
+    wheelDelta.current += e.deltaY;
+    const rows = Math.trunc(wheelDelta.current / WHEEL_ITEM_HEIGHT);
+    if (rows === 0) return;
+    wheelDelta.current -= rows * WHEEL_ITEM_HEIGHT;
+    step(rows);
+  };
+  const webProps = Platform.OS === 'web' ? { onWheel } : {};
+
+  const row = (item: T) => {
+    const enabled = props.isEnabled?.(item) ?? true;
+    return (
+      <Text
+        style={[
+          styles.text,
+          props.textStyle,
+          !enabled && { color: props.inactiveColor ?? '#999999' },
+        ]}
+      >
+        {props.label(item)}
+      </Text>
+    );
   };
 
   const current = items[selectedIndex];
   return (
-    <View
-      style={styles.wheel}
-      accessible
-      accessibilityRole="adjustable"
-      accessibilityLabel={props.accessibilityLabel}
-      accessibilityValue={{ text: current === undefined ? '' : props.label(current) }}
-      accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
-      onAccessibilityAction={(e) => step(e.nativeEvent.actionName === 'increment' ? 1 : -1)}
-      testID={props.testID}
-    >
-      <View pointerEvents="none" style={styles.selection} />
-      <ScrollView
-        ref={scroll}
-        showsVerticalScrollIndicator={false}
-        snapToInterval={WHEEL_ITEM_HEIGHT}
-        decelerationRate="fast"
-        contentOffset={{ x: 0, y: selectedIndex * WHEEL_ITEM_HEIGHT }}
-        contentContainerStyle={styles.content}
-        onScrollBeginDrag={() => {
-          dragging.current = true;
-          props.onScrollStart?.();
-        }}
-        onScrollEndDrag={(e) => {
-          dragging.current = false;
-          // Without momentum (a slow drag, or the web) this is where the wheel stops.
-          const v = e.nativeEvent.velocity?.y ?? 0;
-          if (v === 0) settle(e);
-        }}
-        onMomentumScrollEnd={settle}
+    <GestureDetector gesture={gesture}>
+      <View
+        style={styles.wheel}
+        accessible
+        accessibilityRole="adjustable"
+        accessibilityLabel={props.accessibilityLabel}
+        accessibilityValue={{ text: current === undefined ? '' : props.label(current) }}
+        accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
+        onAccessibilityAction={(e) => step(e.nativeEvent.actionName === 'increment' ? 1 : -1)}
+        testID={props.testID}
+        {...webProps}
       >
-        {items.map((item, i) => {
-          const enabled = props.isEnabled?.(item) ?? true;
-          return (
-            <View key={i} style={styles.item}>
-              <Text
-                style={[
-                  styles.text,
-                  props.textStyle,
-                  !enabled && { color: props.inactiveColor ?? '#999999' },
-                ]}
-              >
-                {props.label(item)}
-              </Text>
-            </View>
-          );
-        })}
-      </ScrollView>
-    </View>
+        <View pointerEvents="none" style={styles.selection} />
+        {loop ? (
+          items.map((item, i) => (
+            <LoopRow key={i} index={i} count={count} position={position}>
+              {row(item)}
+            </LoopRow>
+          ))
+        ) : (
+          <Animated.View style={listStyle}>
+            {items.map((item, i) => (
+              <View key={i} style={styles.item}>
+                {row(item)}
+              </View>
+            ))}
+          </Animated.View>
+        )}
+      </View>
+    </GestureDetector>
   );
 }
 
 const styles = StyleSheet.create({
-  wheel: { flex: 1, height: WHEEL_ITEM_HEIGHT * VISIBLE },
-  content: { paddingVertical: WHEEL_ITEM_HEIGHT * 2 },
+  wheel: { flex: 1, height: WHEEL_ITEM_HEIGHT * VISIBLE, overflow: 'hidden' },
   item: { height: WHEEL_ITEM_HEIGHT, justifyContent: 'center', alignItems: 'center' },
+  loopItem: { position: 'absolute', top: 0, left: 0, right: 0 },
   text: { fontSize: 18, color: '#000000' },
   selection: {
     position: 'absolute',
-    top: WHEEL_ITEM_HEIGHT * 2,
+    top: CENTRE,
     left: 0,
     right: 0,
     height: WHEEL_ITEM_HEIGHT,

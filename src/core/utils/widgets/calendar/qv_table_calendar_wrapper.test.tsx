@@ -1,11 +1,14 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { resetClock, setClock } from '@/core/time/clock';
 import { QvCalendarType } from '@/core/utils/enums';
 import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
 import type { QvDateTimeRange } from '@/core/utils/timezone/qv_date_time_range';
 import { QvTableCalendarWrapper } from '@/core/utils/widgets/calendar/qv_table_calendar_wrapper';
+import { PAGE_SLIDE_MS } from '@/core/utils/widgets/calendar/use_page_swipe';
 import { AppLocale } from '@/generated/app_locale';
 import { S } from '@/generated/l10n';
 
@@ -22,7 +25,10 @@ beforeEach(() => {
   // Wednesday 15 April 2026, clear of daylight-saving changes.
   setClock(() => new QvDateTime(2026, 4, 15, 10).millisecondsSinceEpoch);
 });
-afterEach(() => resetClock());
+afterEach(() => {
+  resetClock();
+  QvDateTime.qvTimeZone = 'America/New_York';
+});
 
 function setup(overrides: Partial<React.ComponentProps<typeof QvTableCalendarWrapper>> = {}) {
   const calls: string[] = [];
@@ -108,3 +114,126 @@ describe('QvTableCalendarWrapper', () => {
     expect(dayButton('15 April 2027')).toBeEnabled();
   });
 });
+
+/** A finger drag across the grid, released where it ends. */
+function swipe(dx: number, dy = 0) {
+  fireGestureHandler(getByGestureTestId('calendar_swipe'), [
+    { state: State.BEGAN, translationX: 0, translationY: 0 },
+    { state: State.ACTIVE, translationX: dx / 2, translationY: dy / 2 },
+    { state: State.ACTIVE, translationX: dx, translationY: dy },
+    { state: State.END, translationX: dx, translationY: dy, velocityX: 0, velocityY: 0 },
+  ]);
+  // The page slides out, turns, and the next one slides in.
+  act(() => jest.advanceTimersByTime(3 * PAGE_SLIDE_MS));
+}
+
+const shownDays = () =>
+  screen
+    .getAllByRole('button')
+    .map((b) => b.props.accessibilityLabel as string)
+    .filter((label) => /\d{4}$/.test(label));
+
+describe('QvTableCalendarWrapper swipes', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('in week view a swipe to the left selects the next week, one to the right the one before', () => {
+    const { calls, weeks } = setup({ calendarType: QvCalendarType.weekView });
+    swipe(-200);
+    expect(calls).toEqual(['week']);
+    expect(range(weeks[0])).toBe('2026-04-19 00:00:00 / 2026-04-25 23:59:59');
+    expect(shownDays()[0]).toBe('19 April 2026');
+    swipe(200);
+    swipe(200);
+    expect(weeks.slice(1).map(range)).toEqual([
+      '2026-04-12 00:00:00 / 2026-04-18 23:59:59',
+      '2026-04-05 00:00:00 / 2026-04-11 23:59:59',
+    ]);
+  });
+
+  it('the press a drag ends on picks no day; a tap afterwards does', () => {
+    const { days } = setup();
+    fireGestureHandler(getByGestureTestId('calendar_swipe'), [
+      { state: State.BEGAN, translationX: 0, translationY: 0 },
+      { state: State.ACTIVE, translationX: 0, translationY: 0 },
+      { state: State.ACTIVE, translationX: 0, translationY: 20 },
+      { state: State.END, translationX: 0, translationY: 20 },
+    ]);
+    // A browser fires the press of the cell the drag let go over.
+    fireEvent.press(dayButton('16 April 2026'));
+    expect(days).toEqual([]);
+    act(() => jest.advanceTimersByTime(3 * PAGE_SLIDE_MS));
+    fireEvent.press(dayButton('16 April 2026'));
+    expect(days.map(ymd)).toEqual(['2026-04-16']);
+  });
+
+  it('a mostly vertical drag changes the format, not the page', () => {
+    const { calls } = setup({ calendarType: QvCalendarType.weekView });
+    swipe(-25, 60);
+    expect(calls).toEqual([]);
+    expect(screen.getByTestId('calendar_title')).toHaveTextContent(/Apr 2026/);
+  });
+
+  it('swiping down opens the month and swiping up folds it back to the week', () => {
+    setup();
+    swipe(0, 80);
+    expect(screen.getByRole('button', { name: 'Show week' })).toBeOnTheScreen();
+    expect(shownDays()).toContain('1 April 2026');
+    swipe(0, -80);
+    expect(screen.getByRole('button', { name: 'Show month' })).toBeOnTheScreen();
+    expect(shownDays()).toHaveLength(7);
+  });
+
+  it('in month format a swipe turns the month and reports no week', () => {
+    const { calls } = setup({ calendarType: QvCalendarType.weekView });
+    fireEvent.press(screen.getByRole('button', { name: 'Show month' }));
+    swipe(-200);
+    expect(calls).toEqual([]);
+    expect(screen.getByTestId('calendar_title')).toHaveTextContent(/May 2026/);
+  });
+
+  it('does not swipe past the last reachable page', () => {
+    const { calls } = setup({ calendarType: QvCalendarType.weekView });
+    for (let i = 0; i < 60; i++) swipe(-200);
+    const reported = calls.length;
+    swipe(-200);
+    expect(calls).toHaveLength(reported);
+    expect(shownDays()).toContain('15 April 2027');
+  });
+});
+
+describe('QvTableCalendarWrapper across clock changes', () => {
+  it('shows the New York week of Wed 2024-03-13 as Sunday 10 to Saturday 16 March', () => {
+    setClock(() => new QvDateTime(2024, 3, 13, 10).millisecondsSinceEpoch);
+    const { weeks } = setup();
+    fireEvent.press(screen.getByRole('tab', { name: 'Week View' }));
+    expect(shownDays()).toEqual([10, 11, 12, 13, 14, 15, 16].map((d) => `${d} March 2024`));
+    expect(weeks.map((w) => [w.start.toString(), w.end.toString()])).toEqual([
+      ['2024-03-10 00:00:00.000-0500', '2024-03-16 23:59:59.000-0400'],
+    ]);
+    expect(screen.getByTestId('calendar_title')).toHaveTextContent('10 Mar 2024 — 16 Mar 2024');
+  });
+
+  it.each([
+    ['America/Santiago', 2024, 9, 30, 8, '2024-09-08 01:00:00.000-0300'],
+    ['America/Havana', 2024, 3, 31, 10, '2024-03-10 01:00:00.000-0400'],
+  ])(
+    'in %s the month %s-%s shows each of its %s days once and day %s can be picked',
+    (zone, year, month, length, gapDay, firstInstant) => {
+      QvDateTime.qvTimeZone = zone;
+      setClock(() => new QvDateTime(year, month, 15, 12).millisecondsSinceEpoch);
+      const { days } = setup();
+      fireEvent.press(screen.getByRole('button', { name: 'Show month' }));
+      const monthName = formatMonth(month);
+      const inMonth = shownDays().filter((l) => l.endsWith(`${monthName} ${year}`));
+      expect(inMonth).toEqual(Array.from({ length }, (_, i) => `${i + 1} ${monthName} ${year}`));
+      fireEvent.press(dayButton(`${gapDay} ${monthName} ${year}`));
+      expect(days.map((d) => d.toString())).toEqual([firstInstant]);
+      expect(dayButton(`${gapDay} ${monthName} ${year}`)).toBeSelected();
+    },
+  );
+});
+
+function formatMonth(month: number): string {
+  return ['March', 'September'][month === 3 ? 0 : 1];
+}

@@ -1,15 +1,18 @@
-import React, { useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { GestureDetector } from 'react-native-gesture-handler';
+import Animated from 'react-native-reanimated';
 
 import { Colors } from '@/core/utils/colors';
 import { DateTimeExtensionss } from '@/core/utils/extensions/date_time_extensions';
 import { QvCalendarType } from '@/core/utils/enums';
+import { CalendarDays } from '@/core/utils/timezone/calendar_days';
 import { formatDateTime } from '@/core/utils/timezone/date_format';
 import { Duration } from '@/core/utils/timezone/duration';
 import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
 import type { QvDateTimeRange } from '@/core/utils/timezone/qv_date_time_range';
-import { Utils } from '@/core/utils/utils';
 import { QvCalendarStyle } from '@/core/utils/widgets/calendar/qv_calendar_style';
+import { type SwipeDirection, usePageSwipe } from '@/core/utils/widgets/calendar/use_page_swipe';
 import { QvIcon } from '@/core/utils/widgets/qv_icon';
 import { S } from '@/generated/l10n';
 
@@ -18,28 +21,18 @@ export type CalendarFormat = 'week' | 'month';
 const day = (n: number) => Duration.of({ days: n });
 const sameDay = (a: QvDateTime, b: QvDateTime) => DateTimeExtensionss.isSameDay(a, b);
 
-/** Sunday of the value's week, at midnight. */
-function sundayOf(value: QvDateTime): QvDateTime {
-  return Utils.getWeekRange(value).start;
-}
+// Days are counted on the calendar, so a clock change never shows a date twice or skips one.
+const sundayOf = (value: QvDateTime) => CalendarDays.weekOf(value).start;
 
 /** The days on the page that shows `focused`, Sunday first. */
 export function pageDays(focused: QvDateTime, format: CalendarFormat): QvDateTime[] {
   if (format === 'week') {
     const start = sundayOf(focused);
-    return Array.from({ length: 7 }, (_, i) => dayAt(start, i));
+    return CalendarDays.between(start, CalendarDays.shift(start, 6));
   }
-  const first = new QvDateTime(focused.year, focused.month, 1);
-  const last = new QvDateTime(focused.year, focused.month + 1, 0);
-  const start = sundayOf(first);
-  const end = sundayOf(last);
-  const weeks = Math.round(end.difference(start).inHours / (24 * 7)) + 1;
-  return Array.from({ length: weeks * 7 }, (_, i) => dayAt(start, i));
-}
-
-// Calendar arithmetic on the wall clock, so a daylight-saving change never skips a day.
-function dayAt(start: QvDateTime, offset: number): QvDateTime {
-  return new QvDateTime(start.year, start.month, start.day + offset);
+  const start = sundayOf(CalendarDays.startOf(focused.year, focused.month, 1));
+  const end = CalendarDays.weekOf(CalendarDays.startOf(focused.year, focused.month + 1, 0)).end;
+  return CalendarDays.between(start, end);
 }
 
 /** S, M, T, W, TH, F, SA in English. */
@@ -118,12 +111,12 @@ export interface QvTableCalendarWrapperProps {
  * tabs. Days are handed on as midnight of the property zone.
  */
 export function QvTableCalendarWrapper(props: QvTableCalendarWrapperProps): React.JSX.Element {
-  const [initial] = useState(() => (props.selectedDate ?? QvDateTime.now()).toStartOfDay());
+  const [initial] = useState(() => CalendarDays.startOfDay(props.selectedDate ?? QvDateTime.now()));
   const [format, setFormat] = useState<CalendarFormat>('week');
-  const [focusedDay, setFocusedDay] = useState(() => QvDateTime.now().toStartOfDay());
+  const [focusedDay, setFocusedDay] = useState(() => CalendarDays.startOfDay(QvDateTime.now()));
   const [selectedDay, setSelectedDay] = useState(initial);
   const [weekRange, setWeekRange] = useState<QvDateTimeRange | undefined>(() =>
-    props.selectWeekOnStart ? Utils.getWeekRange(initial) : undefined,
+    props.selectWeekOnStart ? CalendarDays.weekOf(initial) : undefined,
   );
   const [type, setType] = useState(props.calendarType);
   const [tab, setTab] = useState(props.calendarType === QvCalendarType.weekView ? 1 : 0);
@@ -135,12 +128,14 @@ export function QvTableCalendarWrapper(props: QvTableCalendarWrapperProps): Reac
   }, []);
 
   const now = QvDateTime.now();
-  const firstDay = now.subtract(day(365)).toStartOfDay();
-  const lastDay = now.add(day(365)).toStartOfDay();
+  const firstDay = CalendarDays.startOfDay(now.subtract(day(365)));
+  const lastDay = CalendarDays.startOfDay(now.add(day(365)));
   const today = now;
   const days = pageDays(focusedDay, format);
 
   const handleDaySelection = (tapped: QvDateTime): void => {
+    // The end of a swipe is not a tap on the day it ended over.
+    if (swipe.isSwiping()) return;
     if (type === QvCalendarType.weekView && format === 'week') return;
     setWeekRange(undefined);
     setFocusedDay(tapped);
@@ -152,11 +147,11 @@ export function QvTableCalendarWrapper(props: QvTableCalendarWrapperProps): Reac
   const changePage = (by: number): void => {
     const next =
       format === 'week'
-        ? dayAt(sundayOf(focusedDay), 7 * by)
-        : new QvDateTime(focusedDay.year, focusedDay.month + by, 1);
+        ? CalendarDays.shift(sundayOf(focusedDay), 7 * by)
+        : CalendarDays.startOf(focusedDay.year, focusedDay.month + by, 1);
     setFocusedDay(next);
     if (type === QvCalendarType.weekView && format !== 'month') {
-      const range = Utils.getWeekRange(next);
+      const range = CalendarDays.weekOf(next);
       setWeekRange(range);
       props.onWeekSelected?.(range);
     }
@@ -167,6 +162,19 @@ export function QvTableCalendarWrapper(props: QvTableCalendarWrapperProps): Reac
   const canGoBack = pageFirst.isAfter(firstDay);
   const canGoForward = pageLast.isBefore(lastDay);
 
+  // The view's own vertical swipes: up folds the month to a week, down opens the month.
+  const onVerticalSwipe = useCallback((direction: SwipeDirection) => {
+    const reported: CalendarFormat = direction === 'up' ? 'week' : 'month';
+    setFormat((current) => (current === reported ? current : reported));
+  }, []);
+  const swipe = usePageSwipe({
+    canGoBack,
+    canGoForward,
+    onPage: changePage,
+    onVerticalSwipe,
+    testID: 'calendar_swipe',
+  });
+
   const handleOnFormatPress = (): void => {
     setFocusedDay(selectedDay);
     setFormat((f) => (f === 'week' ? 'month' : 'week'));
@@ -175,7 +183,7 @@ export function QvTableCalendarWrapper(props: QvTableCalendarWrapperProps): Reac
   const handleTabSelection = (index: number): void => {
     setTab(index);
     if (index === 1) {
-      const range = Utils.getWeekRange(selectedDay);
+      const range = CalendarDays.weekOf(selectedDay);
       setType(QvCalendarType.weekView);
       setWeekRange(range);
       props.onCalendarTypeChanged(QvCalendarType.weekView);
@@ -247,33 +255,39 @@ export function QvTableCalendarWrapper(props: QvTableCalendarWrapperProps): Reac
           </Text>
         ))}
       </View>
-      {weeks.map((week) => (
-        <View key={week[0].toString()} style={styles.week}>
-          {week.map((d) => {
-            const isStart = weekRange ? sameDay(d, weekRange.start) : false;
-            const isEnd = weekRange ? sameDay(d, weekRange.end) : false;
-            const inRange =
-              weekRange != null &&
-              !d.isBefore(weekRange.start) &&
-              !d.isAfter(weekRange.end) &&
-              !isStart &&
-              !isEnd;
-            return (
-              <DayCell
-                key={d.toString()}
-                day={d}
-                inMonth={format === 'week' || d.month === focusedDay.month}
-                selected={sameDay(d, selectedDay)}
-                today={sameDay(d, today)}
-                rangeEnd={isStart || isEnd}
-                inRange={inRange}
-                enabled={!d.isBefore(firstDay) && !d.isAfter(lastDay)}
-                onPress={() => handleDaySelection(d)}
-              />
-            );
-          })}
+      <GestureDetector gesture={swipe.gesture}>
+        <View style={styles.grid} onLayout={swipe.onLayout} testID="calendar_grid">
+          <Animated.View style={swipe.pageStyle}>
+            {weeks.map((week) => (
+              <View key={week[0].toString()} style={styles.week}>
+                {week.map((d) => {
+                  const isStart = weekRange ? sameDay(d, weekRange.start) : false;
+                  const isEnd = weekRange ? sameDay(d, weekRange.end) : false;
+                  const inRange =
+                    weekRange != null &&
+                    !d.isBefore(weekRange.start) &&
+                    !d.isAfter(weekRange.end) &&
+                    !isStart &&
+                    !isEnd;
+                  return (
+                    <DayCell
+                      key={d.toString()}
+                      day={d}
+                      inMonth={format === 'week' || d.month === focusedDay.month}
+                      selected={sameDay(d, selectedDay)}
+                      today={sameDay(d, today)}
+                      rangeEnd={isStart || isEnd}
+                      inRange={inRange}
+                      enabled={!d.isBefore(firstDay) && !d.isAfter(lastDay)}
+                      onPress={() => handleDaySelection(d)}
+                    />
+                  );
+                })}
+              </View>
+            ))}
+          </Animated.View>
         </View>
-      ))}
+      </GestureDetector>
       {props.showTabs && (
         <View style={styles.tabs} accessibilityRole="tablist">
           {[S.current.dayView, S.current.weekView].map((label, i) => (
@@ -309,6 +323,7 @@ const styles = StyleSheet.create({
   headerDay: { color: Colors.black, fontSize: 24, fontWeight: '800' },
   headerMonth: { color: Colors.black },
   week: { flexDirection: 'row' },
+  grid: { overflow: 'hidden' },
   weekday: { flex: 1, textAlign: 'center', color: 'grey', fontWeight: '300', padding: 8 },
   cellHolder: { flex: 1, height: 44, justifyContent: 'center' },
   cell: { margin: 4, flex: 1, alignItems: 'center', justifyContent: 'center' },

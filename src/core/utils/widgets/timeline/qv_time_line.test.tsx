@@ -15,7 +15,16 @@ beforeAll(async () => {
 
 const at = (h: number, m = 0, day = 4) => new QvDateTime(2026, 3, day, h, m);
 const ev = (id: string, from: QvDateTime, to: QvDateTime, type: TimelineEventType, status = '') =>
-  new TimelineEvent(id, 'deep_clean', 'west wing', status, from, to, from, type);
+  new TimelineEvent({
+    id,
+    name: 'deep_clean',
+    area: 'west wing',
+    status,
+    startTime: from,
+    endTime: to,
+    date: from,
+    type,
+  });
 
 describe('QvTimeLine', () => {
   it('draws an incident in its own column left of a task at the same time', () => {

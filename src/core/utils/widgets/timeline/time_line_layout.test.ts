@@ -28,7 +28,16 @@ function ev(
   type = TimelineEventType.task,
   status = '',
 ): TimelineEvent {
-  return new TimelineEvent(id, `name ${id}`, 'west wing', status, from, to, from, type);
+  return new TimelineEvent({
+    id,
+    name: `name ${id}`,
+    area: 'west wing',
+    status,
+    startTime: from,
+    endTime: to,
+    date: from,
+    type,
+  });
 }
 
 describe('timeline bounds', () => {

@@ -1,5 +1,4 @@
-import { dequal } from 'dequal';
-
+import { f, record } from '@/core/json/record';
 import type { Duration } from '@/core/utils/timezone/duration';
 import type { QvDateTime } from '@/core/utils/timezone/qv_date_time';
 
@@ -14,23 +13,17 @@ export function timelineEventTypeText(type: TimelineEventType): string {
 }
 
 /** One tile of the shift timeline: a task group, a break or an incident. */
-export class TimelineEvent {
-  readonly payload: Map<string, unknown>;
-
-  constructor(
-    readonly id: string,
-    readonly name: string,
-    readonly area: string,
-    readonly status: string,
-    readonly startTime: QvDateTime,
-    readonly endTime: QvDateTime,
-    readonly date: QvDateTime,
-    readonly type: TimelineEventType,
-    payload?: Map<string, unknown>,
-  ) {
-    this.payload = payload ?? new Map();
-  }
-
+export class TimelineEvent extends record('TimelineEvent', {
+  id: f.local<string>(),
+  name: f.local<string>(),
+  area: f.local<string>(),
+  status: f.local<string>(),
+  startTime: f.local<QvDateTime>(),
+  endTime: f.local<QvDateTime>(),
+  date: f.local<QvDateTime>(),
+  type: f.local<TimelineEventType>(),
+  payload: f.local<ReadonlyMap<string, unknown>>().withDefault(new Map()),
+}) {
   get duration(): Duration {
     return this.endTime.difference(this.startTime);
   }
@@ -39,39 +32,11 @@ export class TimelineEvent {
     return this.duration.inMinutes;
   }
 
-  equals(other: unknown): boolean {
-    return (
-      other instanceof TimelineEvent &&
-      other.id === this.id &&
-      other.name === this.name &&
-      other.area === this.area &&
-      other.status === this.status &&
-      other.startTime.equals(this.startTime) &&
-      other.endTime.equals(this.endTime) &&
-      other.date.equals(this.date) &&
-      other.type === this.type &&
-      dequal([...other.payload.entries()], [...this.payload.entries()])
-    );
-  }
-
-  get hashCode(): number {
-    let h = 17;
-    for (const part of [this.id, this.name, this.area, this.status, this.type]) {
-      for (let i = 0; i < part.length; i++) h = (h * 31 + part.charCodeAt(i)) % 2147483647;
-    }
-    for (const d of [this.startTime, this.endTime, this.date])
-      h = (h * 31 + d.hashCode) % 2147483647;
-    return (h * 31 + this.payload.size) % 2147483647;
-  }
-
+  /** The type in its enumeration form ("TimelineEventType.task"). */
   toString(): string {
-    const payload = `{${[...this.payload.entries()].map(([k, v]) => `${k}: ${String(v)}`).join(', ')}}`;
-    return (
-      `TimelineEvent(id: ${this.id}, name: ${this.name}, area: ${this.area}, ` +
-      `status: ${this.status}, startTime: ${this.startTime.toString()}, ` +
-      `endTime: ${this.endTime.toString()}, date: ${this.date.toString()}, ` +
-      `type: ${timelineEventTypeText(this.type)}, payload: ${payload})`
-    );
+    return super
+      .toString()
+      .replace(`type: ${this.type},`, `type: ${timelineEventTypeText(this.type)},`);
   }
 }
 

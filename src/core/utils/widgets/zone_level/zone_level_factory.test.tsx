@@ -11,7 +11,7 @@ import { AppLocale } from '@/generated/app_locale';
 import { S } from '@/generated/l10n';
 
 const zone = (insId: string, name: string, lid: string, levelName?: string) =>
-  new BuildingZoneEntity('B1', lid, insId, name, levelName, 'C1');
+  new BuildingZoneEntity({ pid: 'B1', lid, insId, name, levelName, zoneCategoryId: 'C1' });
 
 const map = [
   zone('z3', 'Lobby', 'L2', 'Second'),

@@ -4,7 +4,7 @@
 import { startBackend, type Backend } from '@e2e/backend/server';
 import type { PropertyDao } from '@/core/common_features/building_details/data/datasources/property_hive_dao';
 import { HiveBuildingModel } from '@/core/common_features/building_details/data/models/hive_build_model';
-import { fakeJwt, networkTestWorld } from '@/core/network/network_test_world';
+import { fakeJwt, networkTestWorld } from '@/core/testing/network_test_world';
 import { QV_HTTP, QvHttp } from '@/core/network/qv_http';
 import { resetClock, setClock } from '@/core/time/clock';
 import { MetricsEnum } from '@/core/utils/enums';
@@ -254,7 +254,7 @@ describe('DashBoardDataSourceImpl', () => {
 
     it('asks for every seat with profiles', async () => {
       answer([seatOf('seat-manager-1', 'Dana')]);
-      await source.membersInTeam(new MembersInTeamRequestModel(true));
+      await source.membersInTeam(new MembersInTeamRequestModel({ withProfile: true }));
       const [request] = backend.requests;
       expect(request.path).toBe('/prod/v2/qvteamsprop/v1/actions');
       expect(request.query).toBe(
@@ -274,7 +274,9 @@ describe('DashBoardDataSourceImpl', () => {
         ];
         others.splice(position, 0, seatOf('seat-manager-1', 'Dana'));
         answer(others);
-        const team = await source.membersInTeam(new MembersInTeamRequestModel(true));
+        const team = await source.membersInTeam(
+          new MembersInTeamRequestModel({ withProfile: true }),
+        );
         expect(team.ownSeat.seatId).toBe('seat-manager-1');
         expect(team.otherSeats.map((s) => s.seatId)).toEqual([
           's-none',
@@ -287,7 +289,9 @@ describe('DashBoardDataSourceImpl', () => {
 
     it('fails when the own seat is missing', async () => {
       answer([seatOf('s-bob', 'bob')]);
-      await expect(source.membersInTeam(new MembersInTeamRequestModel(true))).rejects.toBeDefined();
+      await expect(
+        source.membersInTeam(new MembersInTeamRequestModel({ withProfile: true })),
+      ).rejects.toBeDefined();
     });
   });
 

@@ -64,67 +64,46 @@ const TIMESHEETS: Query<TimeSheetMetricsResponseData> = {
   ns: 'TIMESHEET_MONTHLY_METRICS_BY_STATUS',
   principal: 'pid',
   read: TimeSheetMetricsResponseData.fromJson,
-  keep: (d) => new TimeSheetMetricsResponseData(undefined, d?.timeSheetPENDING ?? 0),
+  keep: (d) => new TimeSheetMetricsResponseData({ timeSheetPENDING: d?.timeSheetPENDING ?? 0 }),
 };
 
 const LEAVES: Query<LeavesMetricsCountData> = {
   ns: 'LEAVE_METRICS_BY_ORG',
   principal: 'propId',
   read: LeavesMetricsCountData.fromJson,
-  keep: (d) => new LeavesMetricsCountData(d?.totalCount ?? 0, undefined, d?.totalCountPending ?? 0),
+  keep: (d) =>
+    new LeavesMetricsCountData({
+      totalCount: d?.totalCount,
+      totalCountPending: d?.totalCountPending,
+    }),
 };
 
 const DAILY_TASKS: Query<TasksCountDailyMetricsData> = {
   ns: 'TASK_PID_DAILY_METRICS',
   principal: 'pid',
   read: TasksCountDailyMetricsData.fromJson,
-  keep: (d) =>
-    new TasksCountDailyMetricsData(
-      d?.tasksCount ?? 0,
-      d?.tasksCountTask ?? 0,
-      d?.tasksCountIncident ?? 0,
-    ),
+  keep: (d) => d ?? new TasksCountDailyMetricsData(),
 };
 
 const SHIFTS: Query<ShiftCountMetricsData> = {
   ns: 'SHIFT_PID_DAILY_METRICS',
   principal: 'pid',
   read: ShiftCountMetricsData.fromJson,
-  keep: (d) =>
-    new ShiftCountMetricsData(
-      d?.shiftsCount ?? 0,
-      d?.shiftsDelayedCount ?? 0,
-      d?.shiftsDuration ?? 0,
-    ),
+  keep: (d) => d ?? new ShiftCountMetricsData(),
 };
 
 const BY_PRIORITY: Query<TaskMetricsByPriorityData> = {
   ns: 'TASK_PID_DAILY_METRICS_BY_PRIORITY',
   principal: 'pid',
   read: TaskMetricsByPriorityData.fromJson,
-  keep: (d) =>
-    new TaskMetricsByPriorityData(
-      d?.tasksCountH ?? 0,
-      d?.tasksCountL ?? 0,
-      d?.incidentsCountH ?? 0,
-    ),
+  keep: (d) => d ?? new TaskMetricsByPriorityData(),
 };
 
 const BY_STATUS: Query<TasksMetricsByStatusResponseData> = {
   ns: 'TASK_PID_DAILY_METRICS_BY_STATUS',
   principal: 'pid',
   read: TasksMetricsByStatusResponseData.fromJson,
-  keep: (d) =>
-    new TasksMetricsByStatusResponseData(
-      d?.tasksCountCOMPLETED ?? 0,
-      d?.tasksCountNOTSTARTED ?? 0,
-      d?.tasksCountSTARTED ?? 0,
-      d?.tasksCountPUBLISHED ?? 0,
-      d?.tasksCountONHOLD ?? 0,
-      d?.incidentsCountCOMPLETED ?? 0,
-      d?.incidentsCountSTARTED ?? 0,
-      d?.incidentsCountPUBLISHED ?? 0,
-    ),
+  keep: (d) => d ?? new TasksMetricsByStatusResponseData(),
 };
 
 /**

@@ -1,13 +1,9 @@
-import type { JsonWritable } from '@/core/json/json_codec';
+import { f, record } from '@/core/json/record';
 import type { ProfileObjectDataClass } from '@/core/utils/entities/profiles_for_seat_ids';
 
-export class MembersInTeamRequestModel {
-  constructor(readonly withProfile: boolean) {}
-
-  toJson(): Map<string, JsonWritable> {
-    return new Map<string, JsonWritable>([['WithProfile', this.withProfile]]);
-  }
-}
+export class MembersInTeamRequestModel extends record('MembersInTeamRequestModel', {
+  withProfile: f.bool('WithProfile'),
+}) {}
 
 export class MembersInTeamModel {
   constructor(

@@ -55,7 +55,7 @@ export class DashboardRepoImpl implements DashboardRepo {
     return repoImplHandler(
       async () =>
         MembersInTeam.fromModel(
-          await this.dataSource.membersInTeam(new MembersInTeamRequestModel(true)),
+          await this.dataSource.membersInTeam(new MembersInTeamRequestModel({ withProfile: true })),
         ),
       this.networkInfo,
     );

@@ -1,19 +1,7 @@
+import { f, record } from '@/core/json/record';
+
 /** One legend item: a title and its count. */
-export class DashboardLegendModel {
-  constructor(
-    readonly title: string,
-    readonly count: number,
-  ) {}
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof DashboardLegendModel &&
-      other.title === this.title &&
-      other.count === this.count
-    );
-  }
-
-  toString(): string {
-    return `DashboardLegendModel(title: ${this.title}, count: ${this.count})`;
-  }
-}
+export class DashboardLegendModel extends record('DashboardLegendModel', {
+  title: f.local<string>(),
+  count: f.local<number>(),
+}) {}

@@ -46,7 +46,7 @@ describe('metric holders', () => {
     const { useCase, pending, periods } = controlledUseCase<TimeSheetMetricsResponseData>();
     const bloc = new TimesheetMetricsBloc(useCase as unknown as GetTimesheetCountMetricsUseCase);
     expect(bloc.state).toBeInstanceOf(LoadingTimesheetMetrics);
-    const counts = new TimeSheetMetricsResponseData(undefined, 4);
+    const counts = new TimeSheetMetricsResponseData({ timeSheetPENDING: 4 });
     await expectStates(bloc, async () => {
       bloc.add(new GetTimesheetMetrics(MetricsEnum.thisMonthMetrics));
       await Promise.resolve();
@@ -66,10 +66,10 @@ describe('metric holders', () => {
     bloc.add(new GetTimesheetMetrics(MetricsEnum.thisMonthMetrics));
     bloc.add(new GetTimesheetMetrics(MetricsEnum.thisMonthMetrics));
     await Promise.resolve();
-    const newest = new TimeSheetMetricsResponseData(undefined, 7);
+    const newest = new TimeSheetMetricsResponseData({ timeSheetPENDING: 7 });
     pending[1](right(newest));
     await new Promise((r) => setTimeout(r, 5));
-    pending[0](right(new TimeSheetMetricsResponseData(undefined, 1)));
+    pending[0](right(new TimeSheetMetricsResponseData({ timeSheetPENDING: 1 })));
     await new Promise((r) => setTimeout(r, 5));
     expect(bloc.state).toEqual(new LoadedTimesheetMetrics(newest));
   });
@@ -79,7 +79,7 @@ describe('metric holders', () => {
     const bloc = new TimesheetMetricsBloc(useCase as unknown as GetTimesheetCountMetricsUseCase);
     bloc.add(new GetTimesheetMetrics(MetricsEnum.thisMonthMetrics));
     await bloc.close();
-    pending[0](right(new TimeSheetMetricsResponseData(undefined, 1)));
+    pending[0](right(new TimeSheetMetricsResponseData({ timeSheetPENDING: 1 })));
     await new Promise((r) => setTimeout(r, 5));
     expect(bloc.state).toBeInstanceOf(LoadingTimesheetMetrics);
   });
@@ -104,7 +104,16 @@ describe('metric holders', () => {
     const bloc = new TaskMetricsByStatusBloc(useCase as unknown as GetTaskMetricsByStatusUseCase);
     bloc.add(new GetTaskMetricsByStatus(MetricsEnum.dailyMetrics));
     await Promise.resolve();
-    const data = new TasksMetricsByStatusResponseData(1, 2, 3, 4, 5, 6, 7, 8);
+    const data = new TasksMetricsByStatusResponseData({
+      tasksCountCOMPLETED: 1,
+      tasksCountNOTSTARTED: 2,
+      tasksCountSTARTED: 3,
+      tasksCountPUBLISHED: 4,
+      tasksCountONHOLD: 5,
+      incidentsCountCOMPLETED: 6,
+      incidentsCountSTARTED: 7,
+      incidentsCountPUBLISHED: 8,
+    });
     pending[0](left(new SocketFailure('x')));
     await new Promise((r) => setTimeout(r, 5));
     expect(bloc.state).toBeInstanceOf(ErrorWhileLoadingTaskMetricsByStatus);

@@ -104,7 +104,9 @@ const person = (
   extra: Partial<{ delayed: boolean; aStart: number }> = {},
 ) =>
   new AttendanceWithShiftAndProfile(
-    new AttendanceShiftData(`seat-${n}`, `id-${n}`, {
+    new AttendanceShiftData({
+      seatId: `seat-${n}`,
+      id: `id-${n}`,
       shiftId: `shift-${n}`,
       status,
       start: 1741060800,
@@ -118,13 +120,35 @@ const person = (
 function fakeRepo() {
   const calls: [string, unknown][] = [];
   const answers: Record<string, () => unknown> = {
-    getTasksDailyCountMetrics: () => right(new TasksCountDailyMetricsData(42, 0, 0)),
-    getLeavesMetrics: () => right(new LeavesMetricsCountData(1, undefined, 1)),
-    getTimeSheetMetrics: () => right(new TimeSheetMetricsResponseData(undefined, 9)),
-    getShiftCountMetrics: () => right(new ShiftCountMetricsData(17, 0, 0)),
+    getTasksDailyCountMetrics: () =>
+      right(
+        new TasksCountDailyMetricsData({
+          tasksCount: 42,
+          tasksCountTask: 0,
+          tasksCountIncident: 0,
+        }),
+      ),
+    getLeavesMetrics: () =>
+      right(new LeavesMetricsCountData({ totalCount: 1, totalCountPending: 1 })),
+    getTimeSheetMetrics: () => right(new TimeSheetMetricsResponseData({ timeSheetPENDING: 9 })),
+    getShiftCountMetrics: () =>
+      right(
+        new ShiftCountMetricsData({ shiftsCount: 17, shiftsDelayedCount: 0, shiftsDuration: 0 }),
+      ),
     getTasksMetricsByStatus: () =>
-      right(new TasksMetricsByStatusResponseData(11, 2, 7, 13, undefined, 6, 1, 4)),
-    getTasksMetricsByPriority: () => right(new TaskMetricsByPriorityData(0, 0, 5)),
+      right(
+        new TasksMetricsByStatusResponseData({
+          tasksCountCOMPLETED: 11,
+          tasksCountNOTSTARTED: 2,
+          tasksCountSTARTED: 7,
+          tasksCountPUBLISHED: 13,
+          incidentsCountCOMPLETED: 6,
+          incidentsCountSTARTED: 1,
+          incidentsCountPUBLISHED: 4,
+        }),
+      ),
+    getTasksMetricsByPriority: () =>
+      right(new TaskMetricsByPriorityData({ tasksCountH: 0, tasksCountL: 0, incidentsCountH: 5 })),
     membersInTeam: () =>
       right(
         new MembersInTeam(
@@ -316,7 +340,10 @@ describe('Dashboard', () => {
     ui();
     expect(await screen.findByTestId('legend_shifts_error')).toBeTruthy();
     expect(screen.getByTestId('legend_tasks')).toBeTruthy();
-    answers.getShiftCountMetrics = () => right(new ShiftCountMetricsData(3, 0, 0));
+    answers.getShiftCountMetrics = () =>
+      right(
+        new ShiftCountMetricsData({ shiftsCount: 3, shiftsDelayedCount: 0, shiftsDuration: 0 }),
+      );
     const before = calls.length;
     fireEvent.press(within(screen.getByTestId('legend_shifts_error')).getByRole('button'));
     expect(within(await screen.findByTestId('legend_shifts')).getByText('3')).toBeTruthy();
@@ -411,5 +438,17 @@ describe('Dashboard', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  it('the sheet of a card of 300 draws only the rows in sight', async () => {
+    const { ui, answers } = world();
+    const people = Array.from({ length: 300 }, (_, i) => person(i + 1, 'ON_LEAVE'));
+    answers.attendanceInTRange = () => right(new AttendanceWithProfile(people));
+    ui();
+    const card = await screen.findByTestId('attendance_card_onLeave');
+    fireEvent.press(within(card).getByText('+295'));
+    const rows = await screen.findAllByTestId('member_sheet_row');
+    expect(rows.length).toBeGreaterThan(0);
+    expect(rows.length).toBeLessThan(50);
   });
 });

@@ -13,7 +13,9 @@ function entry(
   { delayed = false, aStart = undefined as number | undefined } = {},
 ) {
   next += 1;
-  const shift = new AttendanceShiftData(`seat-${next}`, `id-${next}`, {
+  const shift = new AttendanceShiftData({
+    seatId: `seat-${next}`,
+    id: `id-${next}`,
     shiftId: `shift-${next}`,
     status,
     delayed,

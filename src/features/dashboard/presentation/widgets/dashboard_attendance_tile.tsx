@@ -1,5 +1,6 @@
+import { FlashList } from '@shopify/flash-list';
 import React, { useMemo, useState } from 'react';
-import { FlatList, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Overlay } from '@/core/overlay/overlay';
 import { TimeToString } from '@/core/utils/extensions/date_time_extensions';
@@ -102,7 +103,6 @@ function MemberSheet({
   const shown = useMemo(() => filterMembers(query, entries), [query, entries]);
   return (
     <View style={styles.sheet} testID="attendance_member_sheet">
-      <View style={styles.dragBar} />
       <Text style={styles.sheetTitle}>{title}</Text>
       <View style={styles.sheetDivider} />
       <SearchField onChanged={setQuery} />
@@ -111,10 +111,12 @@ function MemberSheet({
           <Text>{s.noTeammatesFound}</Text>
         </View>
       ) : (
-        <FlatList
+        // A property's whole team can be on one card: only the rows in sight are drawn.
+        <FlashList
           data={shown}
           keyExtractor={(e) => e.shift.id}
           onScrollBeginDrag={() => Keyboard.dismiss()}
+          keyboardShouldPersistTaps="handled"
           renderItem={({ item }) => memberBottomSheetTile(item, close, s)}
         />
       )}
@@ -124,9 +126,11 @@ function MemberSheet({
 
 /** Opens the sheet with every entry of a card; completes when it is closed. */
 export async function showAllMembers(title: string, entries: Entry[]): Promise<void> {
-  const handle = Overlay.showBottomSheet((close) => (
-    <MemberSheet title={title} entries={entries} close={close} />
-  ));
+  // Opens at half the screen; the handle drags it up (to 95 % at most) or away.
+  const handle = Overlay.showBottomSheet(
+    (close) => <MemberSheet title={title} entries={entries} close={close} />,
+    { drag: { initial: 0.5, min: 0.25 } },
+  );
   await handle.closed;
 }
 
@@ -214,14 +218,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   badgeText: { color: '#2196F3', fontWeight: '600' },
-  sheet: { maxHeight: 520, backgroundColor: '#FFFFFF', paddingBottom: 16 },
-  dragBar: {
-    alignSelf: 'center',
-    width: 40,
-    height: 4,
-    borderRadius: 2,
-    backgroundColor: '#BDBDBD',
-    marginVertical: 8,
+  sheet: {
+    flex: 1,
+    backgroundColor: '#FFFFFF',
+    paddingTop: 24,
+    paddingBottom: 16,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
   },
   sheetTitle: { fontSize: 16, fontWeight: '600', marginHorizontal: 16, marginBottom: 8 },
   sheetDivider: { height: 1, backgroundColor: '#E0E0E0' },

@@ -53,7 +53,7 @@ export function DashboardLegends(): React.JSX.Element {
     ) : shifts instanceof LoadedShiftsCountMetrics ? (
       <LegendItem
         testID="legend_shifts"
-        model={new DashboardLegendModel(s.totalShifts, shifts.data.shiftsCount ?? 0)}
+        model={new DashboardLegendModel({ title: s.totalShifts, count: shifts.data.shiftsCount })}
       />
     ) : (
       <PanelErrorFace
@@ -67,7 +67,7 @@ export function DashboardLegends(): React.JSX.Element {
     ) : tasks instanceof LoadedTasksDailyMetricsCount ? (
       <LegendItem
         testID="legend_tasks"
-        model={new DashboardLegendModel(s.totalTasks, tasks.data.tasksCount ?? 0)}
+        model={new DashboardLegendModel({ title: s.totalTasks, count: tasks.data.tasksCount })}
       />
     ) : (
       <PanelErrorFace

@@ -54,7 +54,12 @@ export class EventLogsDatasourceImpl implements EventLogsDatasource {
     const start = await this.windowStart();
     const end = Utils.getEpocTimeFromDateTime(QvDateTime.now());
     const model = await this.propertyDao.getBuildingModel();
-    const request = new EventLogsRequest(String(end), module, model.pid, String(start));
+    const request = new EventLogsRequest({
+      end: String(end),
+      module,
+      principal: model.pid,
+      start: String(start),
+    });
     const query = encodeQuery([
       ['op', 'qvmetrics.getEventLogs'],
       ['org', model.orgId],

@@ -1,24 +1,13 @@
-import type { JsonWritable } from '@/core/json/json_codec';
 import { objectOf, type JsonReader } from '@/core/json/json_reader';
+import { f, record } from '@/core/json/record';
 
 /** The window of one module's query; the service takes every field as text. */
-export class EventLogsRequest {
-  constructor(
-    readonly end: string,
-    readonly module: string,
-    readonly principal: string,
-    readonly start: string,
-  ) {}
-
-  toJson(): Map<string, JsonWritable> {
-    return new Map<string, JsonWritable>([
-      ['End', this.end],
-      ['Module', this.module],
-      ['Principal', this.principal],
-      ['Start', this.start],
-    ]);
-  }
-}
+export class EventLogsRequest extends record('EventLogsRequest', {
+  end: f.string('End'),
+  module: f.string('Module'),
+  principal: f.string('Principal'),
+  start: f.string('Start'),
+}) {}
 
 export class EventLogsMetricsSeries<T> {
   constructor(readonly values: T[] | undefined) {}

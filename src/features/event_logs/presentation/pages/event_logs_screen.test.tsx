@@ -46,16 +46,17 @@ function renderWith(...answers: ReturnType<GetEventLogsUseCase['call']>[]) {
   return call;
 }
 
-const event = (fields: Record<string, string>) => new EventLogsValues(fields);
+const event = (fields: ConstructorParameters<typeof EventLogsValues>[0]) =>
+  new EventLogsValues(fields);
 
 describe('EventLogsScreen', () => {
   it('lists the events newest first with their status colour and age', async () => {
     renderWith(
       Promise.resolve(
         right([
-          event({ Description: 'Older', Status: 'HIGH', Time: secondsAgo(3600) }),
-          event({ Description: 'Newest', Status: 'CUSTOM', Time: secondsAgo(300) }),
-          event({ Description: 'Untimed' }),
+          event({ description: 'Older', status: 'HIGH', time: secondsAgo(3600) }),
+          event({ description: 'Newest', status: 'CUSTOM', time: secondsAgo(300) }),
+          event({ description: 'Untimed' }),
         ]),
       ),
     );
@@ -84,7 +85,7 @@ describe('EventLogsScreen', () => {
 
   it('clear all stores the moment and loads again', async () => {
     const call = renderWith(
-      Promise.resolve(right([event({ Description: 'Old news', Time: secondsAgo(60) })])),
+      Promise.resolve(right([event({ description: 'Old news', time: secondsAgo(60) })])),
       Promise.resolve(right([])),
     );
     await screen.findByText('Old news');

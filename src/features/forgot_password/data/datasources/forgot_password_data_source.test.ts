@@ -3,7 +3,7 @@
  */
 import { startBackend, type Backend } from '@e2e/backend/server';
 import { APIException } from '@/core/error/exceptions';
-import { networkTestWorld } from '@/core/network/network_test_world';
+import { networkTestWorld } from '@/core/testing/network_test_world';
 import { QV_HTTP, QvHttp } from '@/core/network/qv_http';
 import { AppLocale } from '@/generated/app_locale';
 import { S } from '@/generated/l10n';
@@ -37,7 +37,11 @@ describe('ForgotPasswordDataSourceImpl', () => {
 
   it('asks "password/resetRequest" for a code with the user name as typed', async () => {
     expect(await source.requestOtp('manager@example.com')).toEqual(
-      new CodeDeliveryDetails('email', 'EMAIL', 'm***@example.com'),
+      new CodeDeliveryDetails({
+        attributeName: 'email',
+        deliveryMedium: 'EMAIL',
+        destination: 'm***@example.com',
+      }),
     );
     expect(backend.requests[0].url).toBe('/api/unauth/v1/password/resetRequest');
     expect(backend.requests[0].body).toBe('{"uname":"manager@example.com"}');

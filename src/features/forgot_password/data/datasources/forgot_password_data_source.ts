@@ -34,13 +34,17 @@ export class ForgotPasswordDataSourceImpl implements ForgotPasswordDataSource {
   }
 
   async requestOtp(userName: string): Promise<CodeDeliveryDetails> {
-    const response = await this.client().requestPassword(new SendOtpRequestBody(userName));
+    const response = await this.client().requestPassword(
+      new SendOtpRequestBody({ uname: userName }),
+    );
     if (response.codeDeliveryDetails) return response.codeDeliveryDetails;
     throw new APIException(S.current.somethingWentWrong);
   }
 
   async changePassword(code: string, password: string, userName: string): Promise<boolean> {
-    await this.client().changePassword(new ForgotPasswordRequestBody(code, password, userName));
+    await this.client().changePassword(
+      new ForgotPasswordRequestBody({ code, passwd: password, uname: userName }),
+    );
     // The old password is gone, so a stored biometric record could only replay a wrong one.
     await this.biometricLogin().disableBiometricLogin();
     return true;

@@ -1,41 +1,16 @@
-import type { JsonReader } from '@/core/json/json_reader';
+import { f, record } from '@/core/json/record';
 import { CodeDeliveryDetails } from '@/features/forgot_password/domain/entities/code_delivery_details';
 
-export class SendOtpRequestBody {
-  constructor(readonly uname: string) {}
-  toJson(): ReadonlyMap<string, string> {
-    return new Map([['uname', this.uname]]);
-  }
-}
+export class SendOtpRequestBody extends record('SendOtpRequestBody', {
+  uname: f.string('uname'),
+}) {}
 
-export class ForgotPasswordRequestBody {
-  constructor(
-    readonly code: string,
-    readonly passwd: string,
-    readonly uname: string,
-  ) {}
-  toJson(): ReadonlyMap<string, string> {
-    return new Map([
-      ['code', this.code],
-      ['passwd', this.passwd],
-      ['uname', this.uname],
-    ]);
-  }
-}
+export class ForgotPasswordRequestBody extends record('ForgotPasswordRequestBody', {
+  code: f.string('code'),
+  passwd: f.string('passwd'),
+  uname: f.string('uname'),
+}) {}
 
-export class RequestPasswordResponse {
-  constructor(readonly codeDeliveryDetails?: CodeDeliveryDetails) {}
-
-  static fromJson(json: JsonReader): RequestPasswordResponse {
-    const details = json.mapOpt('CodeDeliveryDetails');
-    return new RequestPasswordResponse(
-      details
-        ? new CodeDeliveryDetails(
-            details.stringOpt('AttributeName'),
-            details.stringOpt('DeliveryMedium'),
-            details.stringOpt('Destination'),
-          )
-        : undefined,
-    );
-  }
-}
+export class RequestPasswordResponse extends record('RequestPasswordResponse', {
+  codeDeliveryDetails: f.record('CodeDeliveryDetails', CodeDeliveryDetails).optional(),
+}) {}

@@ -40,7 +40,11 @@ function bloc(
 }
 
 describe('ForgotPasswordBloc', () => {
-  const details = new CodeDeliveryDetails('email', 'EMAIL', 'm***@example.com');
+  const details = new CodeDeliveryDetails({
+    attributeName: 'email',
+    deliveryMedium: 'EMAIL',
+    destination: 'm***@example.com',
+  });
 
   it('reports where the code went, and returns to the start on SetToInitialState', async () => {
     const holder = bloc(right(details));

@@ -1,32 +1,12 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '@/core/utils/colors';
-import { QvElevatedButton } from '@/core/utils/widgets/qv_elevated_button';
+import { ChangePasswordBtn } from '@/core/utils/widgets/change_password_btn';
 
+/** The same amber button with the send label and its own identity key. */
 export function ForgotPasswordDynamicButton(props: {
   enabled: boolean;
   onPressed: () => void;
   label: string;
 }): React.JSX.Element {
-  return (
-    <View style={styles.wrap}>
-      <QvElevatedButton
-        backgroundColor={Colors.amber}
-        foregroundColor={Colors.white}
-        shape={{ borderRadius: 8 }}
-        testID="__forgot_password_action_material__"
-        accessibilityLabel={props.label}
-        onPressed={props.enabled ? props.onPressed : undefined}
-        contentInsets={styles.button}
-        child={(color) => <Text style={[styles.label, { color }]}>{props.label}</Text>}
-      />
-    </View>
-  );
+  return <ChangePasswordBtn {...props} testID="__forgot_password_action_material__" />;
 }
-
-const styles = StyleSheet.create({
-  wrap: { alignItems: 'center', marginTop: 24 },
-  button: { width: '85%', paddingVertical: 14 },
-  label: { fontSize: 16, fontWeight: '600' },
-});

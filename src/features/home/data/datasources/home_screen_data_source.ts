@@ -44,7 +44,7 @@ export class HomeScreenDataSourceImpl implements HomeScreenDataSource {
 
   private async _saveFcmToken(deviceToken: string): Promise<boolean> {
     const model = await this.propertyDao.getBuildingModel();
-    const request = new SaveFcmTokenRequest(model.seatId, deviceToken);
+    const request = new SaveFcmTokenRequest({ seatId: model.seatId, token: deviceToken });
     const crashReports = this.locator.get(CRASH_REPORTS);
     crashReports.log(
       `[_saveFcmToken] Storing FCM token for orgId: ${model.orgId}, seatId: ${model.seatId}`,

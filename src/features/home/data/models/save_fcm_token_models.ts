@@ -1,49 +1,25 @@
-import type { JsonWritable } from '@/core/json/json_codec';
-import type { JsonReader } from '@/core/json/json_reader';
+import { f, record } from '@/core/json/record';
 
-export class SaveFcmTokenRequest {
-  constructor(
-    readonly seatId: string,
-    readonly token: string,
-  ) {}
+export class SaveFcmTokenRequest extends record('SaveFcmTokenRequest', {
+  seatId: f.string('SeatId'),
+  token: f.string('Token'),
+}) {}
 
-  toJson(): Map<string, JsonWritable> {
-    return new Map<string, JsonWritable>([
-      ['SeatId', this.seatId],
-      ['Token', this.token],
-    ]);
-  }
-}
+export class SaveFcmTokenResponseData extends record(
+  'SaveFcmTokenResponseData',
+  {
+    id: f.string('ID').optional(),
+    attr: f.string('ATTR').optional(),
+    ns: f.string('NS').optional(),
+    orgId: f.string('OrgId').optional(),
+    seatId: f.string('SeatId').optional(),
+    token: f.string('Token').optional(),
+  },
+  { absent: 'null' },
+) {}
 
-const DATA_KEYS = ['ID', 'ATTR', 'NS', 'OrgId', 'SeatId', 'Token'] as const;
-
-export class SaveFcmTokenResponseData {
-  constructor(readonly fields: Partial<Record<(typeof DATA_KEYS)[number], string>>) {}
-
-  static fromJson(json: JsonReader): SaveFcmTokenResponseData {
-    const fields: Partial<Record<(typeof DATA_KEYS)[number], string>> = {};
-    for (const key of DATA_KEYS) fields[key] = json.stringOpt(key);
-    return new SaveFcmTokenResponseData(fields);
-  }
-
-  toJson(): Map<string, JsonWritable> {
-    return new Map<string, JsonWritable>(DATA_KEYS.map((key) => [key, this.fields[key] ?? null]));
-  }
-}
-
-export class SaveFcmTokenResponse {
-  constructor(
-    readonly status?: string,
-    readonly message?: string,
-    readonly data?: SaveFcmTokenResponseData,
-  ) {}
-
-  static fromJson(json: JsonReader): SaveFcmTokenResponse {
-    const data = json.mapOpt('data');
-    return new SaveFcmTokenResponse(
-      json.stringOpt('status'),
-      json.stringOpt('message'),
-      data ? SaveFcmTokenResponseData.fromJson(data) : undefined,
-    );
-  }
-}
+export class SaveFcmTokenResponse extends record('SaveFcmTokenResponse', {
+  status: f.string('status').optional(),
+  message: f.string('message').optional(),
+  data: f.record('data', SaveFcmTokenResponseData).optional(),
+}) {}

@@ -35,7 +35,15 @@ import { Home } from '@/features/home/presentation/pages/home';
 
 beforeAll(() => S.load(new AppLocale('en')));
 
-const zone = (id: string) => new BuildingZoneEntity('b', 'l1', id, `Zone ${id}`, 'Ground', 'c');
+const zone = (id: string) =>
+  new BuildingZoneEntity({
+    pid: 'b',
+    lid: 'l1',
+    insId: id,
+    name: `Zone ${id}`,
+    levelName: 'Ground',
+    zoneCategoryId: 'c',
+  });
 
 function world({
   tokenSaved = true,
@@ -149,6 +157,36 @@ describe('Home shell', () => {
     expect(screen.getByTestId(`more_item_${key}`).props.accessibilityState).toEqual({
       selected: true,
     });
+  });
+
+  it('dims the page with a circle grown from the middle of its bottom edge, and eases the panel in', async () => {
+    world().ui();
+    fireEvent(screen.getByTestId('home_scrim_layer'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } },
+    });
+    const circle = () => screen.getByTestId('home_scrim_circle');
+    const holder = () => screen.getByTestId('home_more_panel_holder');
+    expect(circle()).toHaveAnimatedStyle({ width: 0, opacity: 0 });
+    expect(screen.getByTestId('home_scrim_layer').props.pointerEvents).toBe('none');
+
+    fireEvent.press(tab(4));
+    // The panel follows its offset by another 230 ms of easing.
+    await act(() => new Promise<void>((r) => setTimeout(r, 700)));
+    const reach = Math.hypot(195, 700);
+    expect(circle()).toHaveAnimatedStyle({
+      width: 2 * reach,
+      borderRadius: reach,
+      left: 195 - reach,
+      top: 700 - reach,
+      opacity: 1,
+    });
+    expect(holder()).toHaveAnimatedStyle({ bottom: -5 });
+
+    fireEvent.press(screen.getByTestId('home_scrim'));
+    await act(() => new Promise<void>((r) => setTimeout(r, 700)));
+    expect(circle()).toHaveAnimatedStyle({ width: 0, opacity: 0 });
+    expect(holder()).toHaveAnimatedStyle({ bottom: -200 });
+    expect(screen.getByTestId('home_scrim_layer').props.pointerEvents).toBe('none');
   });
 
   it('stores the loaded zone map', async () => {

@@ -1,5 +1,14 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+import { type LayoutChangeEvent, Pressable, StyleSheet, Text, View } from 'react-native';
+import Animated, {
+  cancelAnimation,
+  Easing,
+  useAnimatedReaction,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 
 import {
   BUILDING_DETAILS_CUBIT,
@@ -92,10 +101,12 @@ const PLACEHOLDER_TITLES: Record<HomePageName, () => string> = {
 
 export type HomePages = Partial<Record<HomePageName, React.ComponentType>>;
 
-const ANIMATION_MS = 350;
+export const PANEL_ANIMATION_MS = 350;
+/** The panel eases after its offset over this long, overshooting a little (easeOutBack). */
+export const PANEL_EASE_MS = 230;
 const ZONE_MAP_FAILURE_EVENT = 'manager_failed_to_load_building_details';
 
-/** easeOutBack, for the scrim, clamped to 0..1 where it is used. */
+/** The scrim's curve; also the panel's easing as it follows its offset. */
 const easeOutBack = Easing.out(Easing.back(1.70158));
 /** The animation's value at which the panel's offset reaches the first visible position. */
 const PANEL_BUILT_FROM =
@@ -117,7 +128,10 @@ export function Home({
     HOME_PAGE_NAMES.map((name) => pages[name] ?? homePlaceholderPage(PLACEHOLDER_TITLES[name]())),
   );
   const [pageIndex, setPageIndex] = useState(0);
-  const [progress] = useState(() => new Animated.Value(0));
+  // The panel's controller: 0 closed, 1 open, run linearly over 350 ms.
+  const progress = useSharedValue(0);
+  const bodyWidth = useSharedValue(0);
+  const bodyHeight = useSharedValue(0);
   const [panelBuilt, setPanelBuilt] = useState(false);
   const [scrimShown, setScrimShown] = useState(false);
   const forward = useRef(false);
@@ -129,43 +143,61 @@ export function Home({
   const [zoneCubit] = useState<BuildingZoneCubit>(() => locator.get(HOME_BUILDING_ZONE_CUBIT));
   const [buildingCubit] = useState<BuildingDetailsCubit>(() => locator.get(BUILDING_DETAILS_CUBIT));
   const [homeBloc] = useState<HomeBloc>(() => locator.get(HOME_BLOC));
-  const [panelOffset] = useState(() =>
-    progress.interpolate({
-      inputRange: [0, 1],
-      outputRange: [PANEL_HIDDEN_OFFSET, PANEL_OPEN_OFFSET],
-    }),
-  );
-  const [scrimOpacity] = useState(() =>
-    progress.interpolate({
-      inputRange: [0, 1],
-      outputRange: [0, 1],
-      easing: easeOutBack,
-      extrapolate: 'clamp',
-    }),
-  );
 
   // Only crossings rebuild the shell: the panel's position itself is driven by the animation.
-  useEffect(() => {
-    const id = progress.addListener(({ value }) => {
-      setPanelBuilt(value >= PANEL_BUILT_FROM);
-      setScrimShown(value > 0);
-    });
-    return () => progress.removeListener(id);
-  }, [progress]);
+  useAnimatedReaction(
+    () => ({ built: progress.get() >= PANEL_BUILT_FROM, shown: progress.get() > 0 }),
+    (now, before) => {
+      if (before === null || now.built !== before.built) scheduleOnRN(setPanelBuilt, now.built);
+      if (before === null || now.shown !== before.shown) scheduleOnRN(setScrimShown, now.shown);
+    },
+  );
+
+  // The panel's bottom edge eases after the offset rather than riding on it.
+  const panelStyle = useAnimatedStyle(() => ({
+    bottom: withTiming(
+      PANEL_HIDDEN_OFFSET + (PANEL_OPEN_OFFSET - PANEL_HIDDEN_OFFSET) * progress.get(),
+      { duration: PANEL_EASE_MS, easing: easeOutBack },
+    ),
+  }));
+
+  // A circle from the middle of the bottom edge, grown with the curved animation until it
+  // reaches the top corners; only what it covers dims and takes taps.
+  const scrimStyle = useAnimatedStyle(() => {
+    const p = progress.get();
+    // The curve's own ends carry rounding dust; closed must be nothing at all.
+    const curved = p <= 0 ? 0 : p >= 1 ? 1 : easeOutBack(p);
+    const w = bodyWidth.get();
+    const h = bodyHeight.get();
+    const r = Math.max(0, curved) * Math.hypot(w / 2, h);
+    return {
+      width: 2 * r,
+      height: 2 * r,
+      borderRadius: r,
+      left: w / 2 - r,
+      top: h - r,
+      opacity: Math.min(1, Math.max(0, curved)),
+    };
+  });
+  const onBodyLayout = useCallback(
+    (e: LayoutChangeEvent) => {
+      bodyWidth.set(e.nativeEvent.layout.width);
+      bodyHeight.set(e.nativeEvent.layout.height);
+    },
+    [bodyWidth, bodyHeight],
+  );
 
   const run = useCallback(
-    (toValue: 0 | 1, then?: () => void) => {
+    (toValue: 0 | 1) => {
       forward.current = toValue === 1;
-      progress.stopAnimation((current) => {
-        Animated.timing(progress, {
-          toValue,
-          duration: ANIMATION_MS * Math.abs(toValue - current),
+      const from = progress.get();
+      cancelAnimation(progress);
+      progress.set(
+        withTiming(toValue, {
+          duration: PANEL_ANIMATION_MS * Math.abs(toValue - from),
           easing: Easing.linear,
-          useNativeDriver: false,
-        }).start(({ finished }) => {
-          if (finished) then?.();
-        });
-      });
+        }),
+      );
     },
     [progress],
   );
@@ -173,9 +205,9 @@ export function Home({
   const closePanelThenShow = useCallback(
     (page: number) => {
       setPageIndex(page);
-      run(0, () => progress.setValue(0));
+      run(0);
     },
-    [progress, run],
+    [run],
   );
 
   const handleBottomNavItemTap = (item: number) => {
@@ -311,21 +343,28 @@ export function Home({
         <PageStorage>
           <Page key={PAGE_KEYS[HOME_PAGE_NAMES[pageIndex]]} />
         </PageStorage>
-        {/* Both layers stay mounted: unmounting the last view of an animated value drops its listeners. */}
-        <Animated.View
-          pointerEvents={scrimShown ? 'auto' : 'none'}
-          style={[StyleSheet.absoluteFill, styles.scrim, { opacity: scrimOpacity }]}
+        <View
+          style={StyleSheet.absoluteFill}
+          pointerEvents={scrimShown ? 'box-none' : 'none'}
+          onLayout={onBodyLayout}
+          testID="home_scrim_layer"
         >
-          {scrimShown && (
-            <Pressable
-              testID="home_scrim"
-              accessibilityLabel="scrim"
-              style={StyleSheet.absoluteFill}
-              onPress={() => run(0, () => progress.setValue(0))}
-            />
-          )}
-        </Animated.View>
-        <Animated.View pointerEvents="box-none" style={[styles.panel, { bottom: panelOffset }]}>
+          <Animated.View style={[styles.scrim, scrimStyle]} testID="home_scrim_circle">
+            {scrimShown && (
+              <Pressable
+                testID="home_scrim"
+                accessibilityLabel="scrim"
+                style={StyleSheet.absoluteFill}
+                onPress={() => run(0)}
+              />
+            )}
+          </Animated.View>
+        </View>
+        <Animated.View
+          pointerEvents="box-none"
+          style={[styles.panel, panelStyle]}
+          testID="home_more_panel_holder"
+        >
           {panelBuilt && <MorePanel pageIndex={pageIndex} onChoose={closePanelThenShow} />}
         </Animated.View>
       </View>
@@ -338,7 +377,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
   body: { flex: 1, overflow: 'hidden' },
   panel: { position: 'absolute', left: 0, right: 0 },
-  scrim: { backgroundColor: 'rgba(0,0,0,0.4)' },
+  scrim: { position: 'absolute', overflow: 'hidden', backgroundColor: 'rgba(0,0,0,0.4)' },
   dialog: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: 20, minWidth: 260 },
   dialogTitle: { fontWeight: '600', marginBottom: 8 },
   dialogAction: { alignSelf: 'flex-end', marginTop: 16 },

@@ -5,7 +5,7 @@ import { startBackend, type Backend } from '@e2e/backend/server';
 import type { PropertyDao } from '@/core/common_features/building_details/data/datasources/property_hive_dao';
 import { HiveBuildingModel } from '@/core/common_features/building_details/data/models/hive_build_model';
 import { ExceptionWithKnownError } from '@/core/error/exceptions';
-import { fakeJwt, networkTestWorld } from '@/core/network/network_test_world';
+import { fakeJwt, networkTestWorld } from '@/core/testing/network_test_world';
 import { QV_HTTP, QvHttp } from '@/core/network/qv_http';
 import { IncidentChangeableStatusPriority } from '@/core/utils/enums';
 import { DIO_OBJECT_HELPER, DioObjectHelperImpl } from '@/core/utils/helpers/dio_object_helper';

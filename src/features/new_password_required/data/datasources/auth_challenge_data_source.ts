@@ -16,7 +16,9 @@ export class AuthChallengeDataSourceImpl implements AuthChallengeDataSource {
   async authChallenge(userName: string, newPassword: string): Promise<boolean> {
     const session = QvPreferences.getSessionTokenForNewPassword() ?? '';
     const client = new AuthChallengeClient(this.locator.get(QV_HTTP).unAuthorizedDioObject());
-    await client.authChallenge(new AuthChallengeRequestBody(newPassword, session, userName));
+    await client.authChallenge(
+      new AuthChallengeRequestBody({ passwd: newPassword, session, uname: userName }),
+    );
     // A session answers one challenge only.
     await QvPreferences.setSessionTokenForNewPassword('');
     return true;

@@ -1,19 +1,9 @@
-export class AuthChallengeRequestBody {
-  constructor(
-    readonly passwd: string,
-    readonly session: string,
-    readonly uname: string,
-    readonly type = 'FM_APP',
-    readonly challengeName = 'NEW_PASSWORD_REQUIRED',
-  ) {}
+import { f, record } from '@/core/json/record';
 
-  toJson(): ReadonlyMap<string, string> {
-    return new Map([
-      ['passwd', this.passwd],
-      ['session', this.session],
-      ['uname', this.uname],
-      ['type', this.type],
-      ['ChallengeName', this.challengeName],
-    ]);
-  }
-}
+export class AuthChallengeRequestBody extends record('AuthChallengeRequestBody', {
+  passwd: f.string('passwd'),
+  session: f.string('session'),
+  uname: f.string('uname'),
+  type: f.string('type').withDefault('FM_APP'),
+  challengeName: f.string('ChallengeName').withDefault('NEW_PASSWORD_REQUIRED'),
+}) {}

@@ -1,18 +1,8 @@
-import type { JsonReader } from '@/core/json/json_reader';
+import { f, record } from '@/core/json/record';
 
 /** Read only to check the answer; the tokens are not kept (the manager signs in again). */
-export class AuthChallengeResponse {
-  constructor(
-    readonly accessToken: string,
-    readonly identityToken: string,
-    readonly refreshToken: string,
-  ) {}
-
-  static fromJson(json: JsonReader): AuthChallengeResponse {
-    return new AuthChallengeResponse(
-      json.string('access_token'),
-      json.string('identity_token'),
-      json.string('refresh_token'),
-    );
-  }
-}
+export class AuthChallengeResponse extends record('AuthChallengeResponse', {
+  accessToken: f.string('access_token'),
+  identityToken: f.string('identity_token'),
+  refreshToken: f.string('refresh_token'),
+}) {}

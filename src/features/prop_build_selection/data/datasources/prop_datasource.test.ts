@@ -5,10 +5,7 @@ import { propertyContextHandlers } from '@e2e/backend/handlers/property_context'
 import { startBackend, type Backend } from '@e2e/backend/server';
 import { BuildingDetailsDataSourceImpl } from '@/core/common_features/building_details/data/datasources/building_details_datasource_impl';
 import { PROPERTY_DAO } from '@/core/common_features/building_details/data/datasources/property_hive_dao';
-import {
-  demoRecord,
-  propertyTestWorld,
-} from '@/core/common_features/building_details/data/datasources/property_test_world';
+import { demoRecord, propertyTestWorld } from '@/core/testing/property_test_world';
 import { FailureWithKnownError, SocketFailure } from '@/core/error/failures';
 import { AppLocale } from '@/generated/app_locale';
 import { S } from '@/generated/l10n';

@@ -60,7 +60,7 @@ export class PropDatasourceImpl implements PropDataSource {
       const details = await this.propClient().getPropertyDetails(
         orgId,
         propId,
-        new ReadPropertyDetailsRequest(propId),
+        new ReadPropertyDetailsRequest({ propId }),
       );
       if (!details.data) throw new PropertyAccessException(S.current.noUsergroupMembership);
     } catch (error) {
@@ -81,7 +81,11 @@ export class PropDatasourceImpl implements PropDataSource {
 
   async acceptInvitation(orgId: string, seatId: string, propId: string): Promise<boolean> {
     return answered(
-      await this.orgClient().acceptInvitation(orgId, propId, new AcceptInvitationRequest(seatId)),
+      await this.orgClient().acceptInvitation(
+        orgId,
+        propId,
+        new AcceptInvitationRequest({ seatId }),
+      ),
     );
   }
 
@@ -95,7 +99,7 @@ export class PropDatasourceImpl implements PropDataSource {
       await this.orgClient().rejectInvitation(
         orgId,
         propId,
-        new RejectInvitationRequest(seatId, userId),
+        new RejectInvitationRequest({ seatId, userId }),
       ),
     );
   }

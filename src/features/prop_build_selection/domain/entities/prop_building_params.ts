@@ -1,23 +1,10 @@
-import { ValueRecord } from '@/core/utils/entities/value_record';
+import { f, record } from '@/core/json/record';
 
-interface PropBuildCaseFields {
-  propId: string;
-  orgId: string;
-  seatId: string;
-}
-
-export class PropBuildCase extends ValueRecord<PropBuildCaseFields> implements PropBuildCaseFields {
-  static readonly keys = ['propId', 'orgId', 'seatId'] as const;
-  protected readonly fieldNames = PropBuildCase.keys;
-  readonly propId!: string;
-  readonly orgId!: string;
-  readonly seatId!: string;
-
-  constructor(orgId: string, propId: string, seatId: string) {
-    super();
-    this.assignFields({ orgId, propId, seatId }, PropBuildCase.keys);
-  }
-}
+export class PropBuildCase extends record('PropBuildCase', {
+  propId: f.local<string>(),
+  orgId: f.local<string>(),
+  seatId: f.local<string>(),
+}) {}
 
 export class AcceptInvitationParams {
   constructor(

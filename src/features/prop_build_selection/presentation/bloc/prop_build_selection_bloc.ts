@@ -59,7 +59,7 @@ export class PropBuildSelectionBloc extends Bloc<PropBuildSelectionEvent, PropBu
       return;
     }
     const result = await this.listBuildings.call(
-      new PropBuildCase(event.orgId, event.propId, event.seatId),
+      new PropBuildCase({ orgId: event.orgId, propId: event.propId, seatId: event.seatId }),
     );
     emit(this.mapEventToBuildingsState(result));
   }

@@ -1,11 +1,70 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import Svg, { Circle, Path } from 'react-native-svg';
 
 import { Colors, greys } from '@/core/utils/colors';
 import { textTheme } from '@/core/utils/qv_themes';
+import { useTween } from '@/core/utils/widgets/use_tween';
 import { S } from '@/generated/l10n';
 
 export type SelectionStep = 1 | 2;
+
+/** The ring fills to the step's share of two over this long, from empty when the screen opens. */
+export const STEP_RING_MS = 350;
+const RING_SIZE = 48;
+const RING_WIDTH = 4;
+const RING_RADIUS = (RING_SIZE - RING_WIDTH) / 2;
+
+/** The filled part of the ring: clockwise from the top, `fraction` of the way round. */
+export function ringArc(fraction: number): string {
+  const c = RING_SIZE / 2;
+  const at = (f: number) => {
+    const angle = 2 * Math.PI * f - Math.PI / 2;
+    return `${c + RING_RADIUS * Math.cos(angle)} ${c + RING_RADIUS * Math.sin(angle)}`;
+  };
+  if (fraction <= 0) return '';
+  // A whole turn cannot be one arc: draw it as two halves.
+  if (fraction >= 1) {
+    return `M${at(0)} A${RING_RADIUS} ${RING_RADIUS} 0 1 1 ${at(0.5)} A${RING_RADIUS} ${RING_RADIUS} 0 1 1 ${at(0)}`;
+  }
+  const large = fraction > 0.5 ? 1 : 0;
+  return `M${at(0)} A${RING_RADIUS} ${RING_RADIUS} 0 ${large} 1 ${at(fraction)}`;
+}
+
+const mix = (a: number, b: number, t: number) => a + (b - a) * t;
+
+function StepRing({ step }: { step: SelectionStep }): React.JSX.Element {
+  const target = step / 2;
+  const fraction = useTween(target, String(target), STEP_RING_MS, mix, { from: 0 });
+  return (
+    <View
+      style={styles.ring}
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityLabel={`${step}/2`}
+      accessibilityValue={{ min: 0, max: 2, now: step }}
+    >
+      <Svg width={RING_SIZE} height={RING_SIZE} style={StyleSheet.absoluteFill}>
+        <Circle
+          cx={RING_SIZE / 2}
+          cy={RING_SIZE / 2}
+          r={RING_RADIUS}
+          stroke={greys[200]}
+          strokeWidth={RING_WIDTH}
+          fill="none"
+        />
+        <Path
+          testID="step_ring_fill"
+          d={ringArc(fraction)}
+          stroke={Colors.primary}
+          strokeWidth={RING_WIDTH}
+          fill="none"
+        />
+      </Svg>
+      <Text style={textTheme.titleSmall}>{`${step}/2`}</Text>
+    </View>
+  );
+}
 
 interface StepTexts {
   title: string;
@@ -33,12 +92,7 @@ export function BottomWidget(props: {
   return (
     <View style={styles.header}>
       <View style={styles.top}>
-        <View
-          style={[styles.ring, props.step === 2 ? styles.ringFull : styles.ringHalf]}
-          accessibilityLabel={`${props.step}/2`}
-        >
-          <Text style={textTheme.titleSmall}>{`${props.step}/2`}</Text>
-        </View>
+        <StepRing step={props.step} />
         <View style={styles.titles}>
           <Text style={textTheme.titleLarge} numberOfLines={1} adjustsFontSizeToFit>
             {title}
@@ -74,21 +128,7 @@ export function BottomWidget(props: {
 const styles = StyleSheet.create({
   header: { paddingHorizontal: 16, paddingBottom: 12, backgroundColor: Colors.white },
   top: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
-  ring: {
-    width: 48,
-    height: 48,
-    borderRadius: 24,
-    borderWidth: 4,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  ringHalf: {
-    borderTopColor: Colors.primary,
-    borderRightColor: Colors.primary,
-    borderBottomColor: greys[200],
-    borderLeftColor: greys[200],
-  },
-  ringFull: { borderColor: Colors.primary },
+  ring: { width: RING_SIZE, height: RING_SIZE, alignItems: 'center', justifyContent: 'center' },
   titles: { flex: 1, marginLeft: 16 },
   subtitle: { ...textTheme.bodyMedium, color: Colors.secondaryText },
   search: {

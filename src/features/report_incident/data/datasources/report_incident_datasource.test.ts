@@ -6,7 +6,7 @@ import type { PropertyDao } from '@/core/common_features/building_details/data/d
 import { HiveBuildingModel } from '@/core/common_features/building_details/data/models/hive_build_model';
 import type { CacheSeatDao } from '@/core/common_features/seat_details/data/datasources/cache_seat_dao';
 import { CacheSeatModel } from '@/core/common_features/seat_details/data/models/seat_hive_model';
-import { fakeJwt, networkTestWorld } from '@/core/network/network_test_world';
+import { fakeJwt, networkTestWorld } from '@/core/testing/network_test_world';
 import { QV_HTTP, QvHttp } from '@/core/network/qv_http';
 import { DIO_OBJECT_HELPER, DioObjectHelperImpl } from '@/core/utils/helpers/dio_object_helper';
 import { MULTIPART_FILE_UTIL } from '@/core/utils/helpers/multipart_file_util';

@@ -33,7 +33,7 @@ export class ResetPasswordDataSourceImpl implements ResetPasswordDataSource {
     );
     const response = await client.resetPassword(
       orgId,
-      new ResetPasswordRequest(newPassword, oldPassword),
+      new ResetPasswordRequest({ newPasswd: newPassword, oldPasswd: oldPassword }),
     );
     if (response.status !== 200) {
       throw new ExceptionWithKnownError(response.message ?? S.current.somethingWentWrong);

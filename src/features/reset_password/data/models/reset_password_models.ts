@@ -1,25 +1,11 @@
-import type { JsonReader } from '@/core/json/json_reader';
+import { f, record } from '@/core/json/record';
 
-export class ResetPasswordRequest {
-  constructor(
-    readonly newPasswd: string,
-    readonly oldPasswd: string,
-  ) {}
-  toJson(): ReadonlyMap<string, string> {
-    return new Map([
-      ['newPasswd', this.newPasswd],
-      ['oldPasswd', this.oldPasswd],
-    ]);
-  }
-}
+export class ResetPasswordRequest extends record('ResetPasswordRequest', {
+  newPasswd: f.string('newPasswd'),
+  oldPasswd: f.string('oldPasswd'),
+}) {}
 
-export class ResetPasswordResponse {
-  constructor(
-    readonly status?: number,
-    readonly message?: string,
-  ) {}
-
-  static fromJson(json: JsonReader): ResetPasswordResponse {
-    return new ResetPasswordResponse(json.intOpt('status'), json.stringOpt('message'));
-  }
-}
+export class ResetPasswordResponse extends record('ResetPasswordResponse', {
+  status: f.int('status').optional(),
+  message: f.string('message').optional(),
+}) {}

@@ -1,10 +1,9 @@
-import React, { useRef, useState } from 'react';
-import { StyleSheet, Text, View, type TextInput } from 'react-native';
+import React from 'react';
 
-import { Colors } from '@/core/utils/colors';
+import { confirmationMismatch } from '@/core/utils/widgets/reusable_text_field';
+import { TextFieldsHolder as Holder } from '@/core/utils/widgets/text_fields_holder';
 import { S } from '@/generated/l10n';
 import { useS } from '@/generated/use_s';
-import { PasswordMaskToggle } from '@/core/utils/widgets/field_icons';
 import {
   ReusableTextField,
   validateInputs,
@@ -18,26 +17,18 @@ export interface ResetPasswordValues {
 
 export type ResetPasswordErrors = Partial<Record<keyof ResetPasswordValues, string>>;
 
-export function _confirmPasswordValidator(
-  newPassword: string,
-  confirmation: string,
-): string | undefined {
-  return confirmation !== '' && confirmation !== newPassword
-    ? S.current.confirmPasswordMismatch
-    : undefined;
-}
-
 export function validateResetPasswordForm(values: ResetPasswordValues): ResetPasswordErrors {
   const s = S.current;
   return {
     currentPassword: validateInputs(s.currentPassword, values.currentPassword),
     newPassword: validateInputs(s.newPassword, values.newPassword),
     confirmPassword: validateInputs(s.confirmNewPassword, values.confirmPassword, (v) =>
-      _confirmPasswordValidator(values.newPassword, v),
+      confirmationMismatch(values.newPassword, v),
     ),
   };
 }
 
+/** Current, new and confirmed password; each field hands the focus to the next. */
 export function TextFieldsHolder(props: {
   values: ResetPasswordValues;
   onChange: (values: ResetPasswordValues) => void;
@@ -45,71 +36,33 @@ export function TextFieldsHolder(props: {
   onSubmit: () => void;
 }): React.JSX.Element {
   const s = useS();
-  const currentFocus = useRef<TextInput>(null);
-  const newFocus = useRef<TextInput>(null);
-  const confirmFocus = useRef<TextInput>(null);
-  const [obscured, setObscured] = useState({ current: true, next: true, confirm: true });
-  const { values, onChange, errors } = props;
   return (
-    <View>
-      <Text style={styles.caption}>{s.currentPassword}</Text>
-      <ReusableTextField
-        label={s.currentPassword}
-        obscureText={obscured.current}
-        value={values.currentPassword}
-        onChangeText={(currentPassword) => onChange({ ...values, currentPassword })}
-        inputRef={currentFocus}
-        nextFocus={newFocus}
-        suffixIcon={
-          <PasswordMaskToggle
-            label="Show current password"
-            obscured={obscured.current}
-            onPress={() => setObscured({ ...obscured, current: !obscured.current })}
-          />
-        }
-        error={errors?.currentPassword}
-        testID="current_password_field"
-      />
-      <Text style={styles.caption}>{s.newPassword}</Text>
-      <ReusableTextField
-        label={s.newPassword}
-        obscureText={obscured.next}
-        value={values.newPassword}
-        onChangeText={(newPassword) => onChange({ ...values, newPassword })}
-        inputRef={newFocus}
-        nextFocus={confirmFocus}
-        suffixIcon={
-          <PasswordMaskToggle
-            label="Show new password"
-            obscured={obscured.next}
-            onPress={() => setObscured({ ...obscured, next: !obscured.next })}
-          />
-        }
-        error={errors?.newPassword}
-        testID="new_password_field"
-      />
-      <Text style={styles.caption}>{s.confirmNewPassword}</Text>
-      <ReusableTextField
-        label={s.confirmNewPassword}
-        obscureText={obscured.confirm}
-        value={values.confirmPassword}
-        onChangeText={(confirmPassword) => onChange({ ...values, confirmPassword })}
-        inputRef={confirmFocus}
-        suffixIcon={
-          <PasswordMaskToggle
-            label="Show confirmation"
-            obscured={obscured.confirm}
-            onPress={() => setObscured({ ...obscured, confirm: !obscured.confirm })}
-          />
-        }
-        onSubmit={props.onSubmit}
-        error={errors?.confirmPassword}
-        testID="confirm_password_field"
-      />
-    </View>
+    <Holder
+      Field={ReusableTextField}
+      {...props}
+      fields={[
+        {
+          name: 'currentPassword',
+          label: s.currentPassword,
+          testID: 'current_password_field',
+          mask: 'Show current password',
+          focusesNext: true,
+        },
+        {
+          name: 'newPassword',
+          label: s.newPassword,
+          testID: 'new_password_field',
+          mask: 'Show new password',
+          focusesNext: true,
+        },
+        {
+          name: 'confirmPassword',
+          label: s.confirmNewPassword,
+          testID: 'confirm_password_field',
+          mask: 'Show confirmation',
+          submits: true,
+        },
+      ]}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  caption: { color: Colors.secondaryText, fontSize: 14, marginTop: 12 },
-});

@@ -63,7 +63,7 @@ describe('SignInBloc', () => {
       state: new SmsMfaRequiredState(
         's1',
         'u',
-        new ChallengeParameters(undefined, '+65 ****1234', undefined),
+        new ChallengeParameters({ codeDeliveryDestination: '+65 ****1234' }),
       ),
     },
     {

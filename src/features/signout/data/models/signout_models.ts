@@ -1,19 +1,10 @@
-import type { JsonReader } from '@/core/json/json_reader';
+import { f, record } from '@/core/json/record';
 
-export class SignoutRequestBody {
-  readonly type = 'FM_APP';
-  toJson(): ReadonlyMap<string, string> {
-    return new Map([['type', this.type]]);
-  }
-}
+export class SignoutRequestBody extends record('SignoutRequestBody', {
+  type: f.string('type').withDefault('FM_APP'),
+}) {}
 
-export class SignOutResponse {
-  constructor(
-    readonly status?: number,
-    readonly message?: string,
-  ) {}
-
-  static fromJson(json: JsonReader): SignOutResponse {
-    return new SignOutResponse(json.intOpt('status'), json.stringOpt('message'));
-  }
-}
+export class SignOutResponse extends record('SignOutResponse', {
+  status: f.int('status').optional(),
+  message: f.string('message').optional(),
+}) {}

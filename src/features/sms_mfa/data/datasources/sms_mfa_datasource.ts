@@ -43,7 +43,9 @@ export class SmsMfaDatasourceImpl implements SmsMfaDatasource {
   async authenticateOtp(code: string, session: string, userName: string): Promise<boolean> {
     try {
       const client = new UnAuthClient(this.locator.get(QV_HTTP).unAuthorizedDioObject());
-      const response = await client.smsMfaAuthChallenge(new SmsMfaRequest(userName, code, session));
+      const response = await client.smsMfaAuthChallenge(
+        new SmsMfaRequest({ uname: userName, code, session }),
+      );
       await QvPreferences.setAccessToken(required(response.accessToken, 'access_token'));
       await QvPreferences.setIdentityToken(required(response.identityToken, 'identity_token'));
       await this.locator

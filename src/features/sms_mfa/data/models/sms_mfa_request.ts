@@ -1,21 +1,10 @@
+import { f, record } from '@/core/json/record';
+
 /** The answer to an SMS challenge. */
-export class SmsMfaRequest {
-  readonly challengeName = 'SMS_MFA';
-  readonly type = 'FM_APP';
-
-  constructor(
-    readonly uname: string,
-    readonly code: string,
-    readonly session: string,
-  ) {}
-
-  toJson(): ReadonlyMap<string, string> {
-    return new Map([
-      ['uname', this.uname],
-      ['Code', this.code],
-      ['ChallengeName', this.challengeName],
-      ['session', this.session],
-      ['type', this.type],
-    ]);
-  }
-}
+export class SmsMfaRequest extends record('SmsMfaRequest', {
+  uname: f.string('uname'),
+  code: f.string('Code'),
+  challengeName: f.string('ChallengeName').withDefault('SMS_MFA'),
+  session: f.string('session'),
+  type: f.string('type').withDefault('FM_APP'),
+}) {}

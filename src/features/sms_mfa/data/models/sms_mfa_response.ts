@@ -1,17 +1,7 @@
-import type { JsonReader } from '@/core/json/json_reader';
+import { f, record } from '@/core/json/record';
 
-export class SmsMfaResponse {
-  constructor(
-    readonly accessToken?: string,
-    readonly identityToken?: string,
-    readonly refreshToken?: string,
-  ) {}
-
-  static fromJson(json: JsonReader): SmsMfaResponse {
-    return new SmsMfaResponse(
-      json.stringOpt('access_token'),
-      json.stringOpt('identity_token'),
-      json.stringOpt('refresh_token'),
-    );
-  }
-}
+export class SmsMfaResponse extends record('SmsMfaResponse', {
+  accessToken: f.string('access_token').optional(),
+  identityToken: f.string('identity_token').optional(),
+  refreshToken: f.string('refresh_token').optional(),
+}) {}

@@ -4,7 +4,7 @@
 import { propertyContextHandlers } from '@e2e/backend/handlers/property_context';
 import { startBackend, type Backend } from '@e2e/backend/server';
 import { PROPERTY_DAO } from '@/core/common_features/building_details/data/datasources/property_hive_dao';
-import { propertyTestWorld } from '@/core/common_features/building_details/data/datasources/property_test_world';
+import { propertyTestWorld } from '@/core/testing/property_test_world';
 import { AppLocale } from '@/generated/app_locale';
 import { S } from '@/generated/l10n';
 import {
@@ -77,9 +77,9 @@ describe('ZoneLevelSelectionDatasourceImpl against the double', () => {
 
   it('asks once per level, in level order, naming each zone after the requested level', async () => {
     const zones = await source.fetchZonesForLevels([
-      new CommonEntity('lvl-2', 'Second'),
-      new CommonEntity('lvl-1', 'First'),
-      new CommonEntity('lvl-2', 'Second again'),
+      new CommonEntity({ id: 'lvl-2', name: 'Second' }),
+      new CommonEntity({ id: 'lvl-1', name: 'First' }),
+      new CommonEntity({ id: 'lvl-2', name: 'Second again' }),
     ]);
     expect(zones.map((z) => [z.insId, z.levelName])).toEqual([
       ['zone-3', 'Second again'],
@@ -106,7 +106,9 @@ describe('ZoneLevelSelectionDatasourceImpl against the double', () => {
         data: [{ InsID: 'z', LID: 'other', Name: 'Z', ZoneCategoryID: 'c', LevelName: 'Roof' }],
       },
     });
-    const [zone] = await source.fetchZonesForLevels([new CommonEntity('lvl-1', 'First')]);
+    const [zone] = await source.fetchZonesForLevels([
+      new CommonEntity({ id: 'lvl-1', name: 'First' }),
+    ]);
     expect(zone.levelName).toBeUndefined();
   });
 
@@ -118,7 +120,7 @@ describe('ZoneLevelSelectionDatasourceImpl against the double', () => {
     });
     const states = await expectStates(
       cubit,
-      () => cubit.listZonesForLevels([new CommonEntity('lvl-1', 'First')]),
+      () => cubit.listZonesForLevels([new CommonEntity({ id: 'lvl-1', name: 'First' })]),
       [new LoadingZones(), expect.any(ErrorWhileLoadingZones)],
     );
     expect(states).toHaveLength(2);

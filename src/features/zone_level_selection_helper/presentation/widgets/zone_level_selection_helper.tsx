@@ -114,7 +114,9 @@ export class ZoneLevelSelectionHelper {
   }
 
   inZones(levels: Iterable<LevelsDataClass>, done: ZoneLevelDone): Promise<void> {
-    const entities = [...levels].map((level) => new CommonEntity(level.lid, level.name));
+    const entities = [...levels].map(
+      (level) => new CommonEntity({ id: level.lid, name: level.name }),
+    );
     void this.cubit.listZonesForLevels(entities);
     return this.showBottomSheet(done, 'zones');
   }

@@ -8,10 +8,7 @@ import {
   PROPERTY_HIVE_BOX,
   PropertyDaoImpl,
 } from '@/core/common_features/building_details/data/datasources/property_hive_dao';
-import {
-  demoRecord,
-  propertyTestWorld,
-} from '@/core/common_features/building_details/data/datasources/property_test_world';
+import { demoRecord, propertyTestWorld } from '@/core/testing/property_test_world';
 import { BuildingDetailsRepositoryImpl } from '@/core/common_features/building_details/data/repositories/building_details_repo_impl';
 import { GetPropertyDetailsUseCase } from '@/core/common_features/building_details/domain/usecases/get_property_details_use_case';
 import { BuildingDetailsCubit } from '@/core/common_features/building_details/presentation/cubit/building_details_cubit';

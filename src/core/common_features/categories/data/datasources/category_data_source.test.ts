@@ -4,7 +4,7 @@
 import { propertyContextHandlers } from '@e2e/backend/handlers/property_context';
 import { startBackend, type Backend } from '@e2e/backend/server';
 import { PROPERTY_DAO } from '@/core/common_features/building_details/data/datasources/property_hive_dao';
-import { propertyTestWorld } from '@/core/common_features/building_details/data/datasources/property_test_world';
+import { propertyTestWorld } from '@/core/testing/property_test_world';
 import { CategoryDataSourceImpl } from '@/core/common_features/categories/data/datasources/category_data_source';
 import { CategoryRepositoryImpl } from '@/core/common_features/categories/data/repositories/category_repository_impl';
 import { Category } from '@/core/common_features/categories/domain/entities/category';
@@ -52,9 +52,9 @@ describe('CategoriesCubit against the double', () => {
     await expectStates(cubit, () => cubit.getCategories(), [
       new FetchingCategories(),
       new CategoriesFetchedSuccessfully([
-        new Category('Common Area', 'cat-1'),
-        new Category('Pantry', 'cat-2'),
-        new Category('Washroom', 'cat-3'),
+        new Category({ name: 'Common Area', categoryId: 'cat-1' }),
+        new Category({ name: 'Pantry', categoryId: 'cat-2' }),
+        new Category({ name: 'Washroom', categoryId: 'cat-3' }),
       ]),
     ]);
     const [request] = backend.requests;

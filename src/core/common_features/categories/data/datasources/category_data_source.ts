@@ -19,7 +19,7 @@ export function toCategory(model: CategoryModel): Category {
   if (model.name === undefined || model.categoryId === undefined) {
     throw new APIException('A zone category lacks its name or id');
   }
-  return new Category(model.name, model.categoryId);
+  return new Category({ name: model.name, categoryId: model.categoryId });
 }
 
 export interface CategoryDataSource {

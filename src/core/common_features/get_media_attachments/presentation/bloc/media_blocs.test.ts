@@ -34,7 +34,7 @@ describe('GetThumnailsBloc', () => {
     {
       case: 'an answer without data: an empty list',
       uris: ['m/1'],
-      answer: right(new ThumbnailsResponse(undefined, 'ok', 200)),
+      answer: right(new ThumbnailsResponse({ message: 'ok', status: 200 })),
       last: new SuccessfullyFetchedThumbnails([]),
       calls: 1,
     },
@@ -56,8 +56,12 @@ describe('GetThumnailsBloc', () => {
   });
 
   it('lists the answer thumbnails', async () => {
-    const thumb = new ThumbnailData('t1', 'aGk=', 'm/1');
-    const call = jest.fn().mockResolvedValue(right(new ThumbnailsResponse([thumb], 'ok', 200)));
+    const thumb = new ThumbnailData({ id: 't1', media: 'aGk=', uri: 'm/1' });
+    const call = jest
+      .fn()
+      .mockResolvedValue(
+        right(new ThumbnailsResponse({ data: [thumb], message: 'ok', status: 200 })),
+      );
     const bloc = new GetThumnailsBloc(fake<LoadThumbnailsUsecase>(call));
     await expectStates(bloc, () => bloc.add(new GetThumbnailsForIncident(['m/1'])), [
       new LoadingAttachments(),

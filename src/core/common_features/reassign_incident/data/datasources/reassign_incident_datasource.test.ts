@@ -10,7 +10,7 @@ import { HiveBuildingModel } from '@/core/common_features/building_details/data/
 import { ReassignIncidentDatasourceImpl } from '@/core/common_features/reassign_incident/data/datasources/reassign_incident_datasource';
 import { ReassignIncidentRequest } from '@/core/common_features/reassign_incident/domain/entities/reassign_incident_request';
 import { ExceptionWithKnownError } from '@/core/error/exceptions';
-import { fakeJwt, networkTestWorld } from '@/core/network/network_test_world';
+import { fakeJwt, networkTestWorld } from '@/core/testing/network_test_world';
 import { QV_HTTP, QvHttp } from '@/core/network/qv_http';
 import { DIO_OBJECT_HELPER, DioObjectHelperImpl } from '@/core/utils/helpers/dio_object_helper';
 import { QvPreferences } from '@/core/utils/qv_preferences';

@@ -4,7 +4,7 @@
 import { propertyContextHandlers } from '@e2e/backend/handlers/property_context';
 import { startBackend, type Backend } from '@e2e/backend/server';
 import type { HandlerContext } from '@e2e/backend/types';
-import { propertyTestWorld } from '@/core/common_features/building_details/data/datasources/property_test_world';
+import { propertyTestWorld } from '@/core/testing/property_test_world';
 import { CACHE_SEAT_DAO } from '@/core/common_features/seat_details/data/datasources/cache_seat_dao';
 import { benchRatio } from '@/core/testing/bench';
 import { bulkProfile, bulkSeatIds } from '@/core/testing/bench_fixtures';

@@ -3,7 +3,7 @@
  */
 import { propertyContextHandlers } from '@e2e/backend/handlers/property_context';
 import { startBackend, type Backend } from '@e2e/backend/server';
-import { propertyTestWorld } from '@/core/common_features/building_details/data/datasources/property_test_world';
+import { propertyTestWorld } from '@/core/testing/property_test_world';
 import {
   CACHE_SEAT_DAO,
   CACHE_SEAT_HIVE_BOX,

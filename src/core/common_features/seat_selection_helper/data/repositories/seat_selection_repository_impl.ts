@@ -64,7 +64,7 @@ export class SeatSelectionRepositoryImpl implements SeatSelectionRepository {
   getAllSeatsInProperty(params: SeatsInPropertyParams): Promise<Either<Failure, Seat[]>> {
     return repoImplHandler(async () => {
       const seats = await this.dataSource.getAllSeatsInProperty(
-        new GetAllSeatsInPropertyRequestModel(params.withProfile),
+        new GetAllSeatsInPropertyRequestModel({ withProfile: params.withProfile }),
       );
       return seats.map(seatToEntity);
     }, this.networkInfo);
@@ -73,7 +73,11 @@ export class SeatSelectionRepositoryImpl implements SeatSelectionRepository {
   getAllSeatsInShift(params: SeatsInShiftParams): Promise<Either<Failure, Shift[]>> {
     return repoImplHandler(async () => {
       const shifts = await this.dataSource.getShiftsInTimeRange(
-        new ShiftsForProjectInTimeRangeRequestModel(params.endTime, params.startTime, params.pid),
+        new ShiftsForProjectInTimeRangeRequestModel({
+          startTime: params.startTime,
+          endTime: params.endTime,
+          pid: params.pid,
+        }),
       );
       return shifts.map(shiftToEntity);
     }, this.networkInfo);
@@ -84,7 +88,10 @@ export class SeatSelectionRepositoryImpl implements SeatSelectionRepository {
   ): Promise<Either<Failure, RecommendedMember[]>> {
     return repoImplHandler(async () => {
       const bySeat = await this.dataSource.getRecommendedMembers(
-        new RecommendedMembersRequestModel(params.endTime, params.zoneIds),
+        new RecommendedMembersRequestModel({
+          endTime: params.endTime,
+          zoneIds: [...params.zoneIds],
+        }),
       );
       return [...bySeat].flatMap(([seatId, members]) =>
         members.map((m) => memberToEntity(m, seatId)),

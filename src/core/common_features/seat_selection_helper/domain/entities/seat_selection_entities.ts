@@ -1,5 +1,5 @@
 import type { SeatSelectionSwitchState } from '@/core/utils/enums';
-import { ValueRecord } from '@/core/utils/entities/value_record';
+import { f, record } from '@/core/json/record';
 
 export class Profile {
   constructor(
@@ -51,48 +51,17 @@ export class SeatShift {
   ) {}
 }
 
-interface SelectedSeatFields {
-  seatId: string;
-  name: string;
-  designation: string;
-  thumbnail?: string;
-  shiftId: string;
-  source: SeatSelectionSwitchState;
-  start?: number;
-  end?: number;
-}
-
 /** The member picker's result. */
-export class SelectedSeat extends ValueRecord<SelectedSeatFields> implements SelectedSeatFields {
-  static readonly keys = [
-    'seatId',
-    'name',
-    'designation',
-    'thumbnail',
-    'shiftId',
-    'source',
-    'start',
-    'end',
-  ] as const;
-  protected readonly fieldNames = SelectedSeat.keys;
-  readonly seatId!: string;
-  readonly name!: string;
-  readonly designation!: string;
-  readonly thumbnail?: string;
-  readonly shiftId!: string;
-  readonly source!: SeatSelectionSwitchState;
-  readonly start?: number;
-  readonly end?: number;
-
-  constructor(fields: SelectedSeatFields) {
-    super();
-    this.assignFields(fields, SelectedSeat.keys);
-  }
-
-  copyWith(shiftId: string, start: number | undefined, end: number | undefined): SelectedSeat {
-    return new SelectedSeat({ ...this.fields(), shiftId, start, end });
-  }
-}
+export class SelectedSeat extends record('SelectedSeat', {
+  seatId: f.local<string>(),
+  name: f.local<string>(),
+  designation: f.local<string>(),
+  thumbnail: f.local<string>().optional(),
+  shiftId: f.local<string>(),
+  source: f.local<SeatSelectionSwitchState>(),
+  start: f.local<number>().optional(),
+  end: f.local<number>().optional(),
+}) {}
 
 export class SeatsInPropertyParams {
   constructor(readonly withProfile: boolean) {}

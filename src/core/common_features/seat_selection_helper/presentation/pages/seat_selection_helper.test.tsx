@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { CacheSeatModel } from '@/core/common_features/seat_details/data/models/seat_hive_model';
 import {
@@ -25,7 +26,12 @@ import {
   SEATS_IN_SHIFT_CUBIT,
   SeatsInShiftCubit,
 } from '@/core/common_features/seat_selection_helper/presentation/cubit/seats_in_shift_cubit';
-import { SeatSelectionHelper } from '@/core/common_features/seat_selection_helper/presentation/pages/seat_selection_helper';
+import {
+  SELECTION_LINE_FADE_MS,
+  SELECTION_LINE_GROW_MS,
+  SELECTION_LINE_HEIGHT,
+  SeatSelectionHelper,
+} from '@/core/common_features/seat_selection_helper/presentation/pages/seat_selection_helper';
 import { right } from '@/core/either/either';
 import { Navigation } from '@/core/navigation/navigator_key';
 import { ServiceLocator } from '@/core/service_locator/service_locator';
@@ -132,5 +138,36 @@ describe('SeatSelectionHelper', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Meena' }));
     fireEvent.press(screen.getByTestId('seat_selection_done'));
     expect(onChanged).toHaveBeenCalledWith(undefined);
+  });
+
+  it('grows the selection line to one row over 200 ms and fades it in over 150 ms, and back when cleared', async () => {
+    jest.useFakeTimers();
+    await open();
+    try {
+      // Closed, the line is hidden from screen readers too.
+      const line = () => screen.getByTestId('seat_selection_line', { includeHiddenElements: true });
+      const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+      expect(line()).toHaveAnimatedStyle({ height: 0, opacity: 0 });
+      fireEvent.press(screen.getByRole('button', { name: 'Ravi Kumar' }));
+      wait(SELECTION_LINE_FADE_MS);
+      expect(line()).toHaveAnimatedStyle({ opacity: 1 });
+      const { height } = getAnimatedStyle(line()) as { height: number };
+      expect(height).toBeGreaterThan(0);
+      expect(height).toBeLessThan(SELECTION_LINE_HEIGHT);
+      wait(SELECTION_LINE_GROW_MS - SELECTION_LINE_FADE_MS);
+      expect(line()).toHaveAnimatedStyle({ height: SELECTION_LINE_HEIGHT, opacity: 1 });
+
+      // Cleared: it closes with the last choice still written in it.
+      fireEvent.press(screen.getByRole('button', { name: 'Ravi Kumar' }));
+      expect(
+        screen.getByText('Selected Seat: Ravi Kumar', { includeHiddenElements: true }),
+      ).toBeOnTheScreen();
+      wait(SELECTION_LINE_GROW_MS);
+      expect(line()).toHaveAnimatedStyle({ height: 0, opacity: 0 });
+    } finally {
+      // The lists' timers are fake too: leave the page before the clock goes back.
+      screen.unmount();
+      jest.useRealTimers();
+    }
   });
 });

@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import {
   SelectedSeat,
@@ -144,6 +145,47 @@ function Chip(props: { label: string; selected: boolean; onPress: () => void }) 
 }
 
 /** The member picker: recommended, on-shift and all members, searched by name at once. */
+/** The line grows to one list row and fades in over these; it shrinks and fades out the same. */
+export const SELECTION_LINE_HEIGHT = 56;
+export const SELECTION_LINE_GROW_MS = 200;
+export const SELECTION_LINE_FADE_MS = 150;
+
+function SelectionLine({ selection }: { selection?: SelectedSeat }): React.JSX.Element {
+  // A cleared line keeps the last choice's texts while it closes.
+  const [last, setLast] = useState(selection);
+  if (selection && selection !== last) setLast(selection);
+  const shown = selection !== undefined;
+  const open = useSharedValue(shown ? 1 : 0);
+  const fade = useSharedValue(shown ? 1 : 0);
+  useEffect(() => {
+    open.set(withTiming(shown ? 1 : 0, { duration: SELECTION_LINE_GROW_MS }));
+    fade.set(withTiming(shown ? 1 : 0, { duration: SELECTION_LINE_FADE_MS }));
+  }, [shown, open, fade]);
+  const style = useAnimatedStyle(() => ({
+    height: open.get() * SELECTION_LINE_HEIGHT,
+    opacity: fade.get(),
+  }));
+  const seat = selection ?? last;
+  return (
+    <Animated.View
+      style={[styles.selection, style]}
+      testID="seat_selection_line"
+      aria-hidden={!shown}
+    >
+      {seat && (
+        <>
+          <Text style={textTheme.titleSmall}>{S.current.selectedSeat(seat.name)}</Text>
+          <Text style={textTheme.bodySmall}>
+            {seat.start !== undefined && seat.end !== undefined
+              ? `${S.current.shiftLabel}: ${shiftSpan(seat.start, seat.end)}`
+              : `${S.current.shiftLabel}: N.A`}
+          </Text>
+        </>
+      )}
+    </Animated.View>
+  );
+}
+
 export function SeatSelectionHelper(props: {
   route?: { params?: SeatSelectionHelperArgs };
   args?: SeatSelectionHelperArgs;
@@ -191,9 +233,14 @@ export function SeatSelectionHelper(props: {
     if (!seat) return setSelection(undefined);
     const member = holders.recommended.recommendedMembers.find((m) => m.seatId === seat.seatId);
     if (member)
-      return setSelection(seat.copyWith(member.shiftId, member.startTime, member.endTime));
+      return setSelection(
+        seat.copyWith({ shiftId: member.shiftId, start: member.startTime, end: member.endTime }),
+      );
     const shift = holders.shift.shifts.find((s) => s.seatId === seat.seatId);
-    if (shift) return setSelection(seat.copyWith(shift.shiftId, shift.start, shift.end));
+    if (shift)
+      return setSelection(
+        seat.copyWith({ shiftId: shift.shiftId, start: shift.start, end: shift.end }),
+      );
     setSelection(seat);
   };
 
@@ -260,16 +307,7 @@ export function SeatSelectionHelper(props: {
         )}
       </View>
       <View style={styles.foot}>
-        {selection && (
-          <View style={styles.selection}>
-            <Text style={textTheme.titleSmall}>{S.current.selectedSeat(selection.name)}</Text>
-            <Text style={textTheme.bodySmall}>
-              {selection.start !== undefined && selection.end !== undefined
-                ? `${S.current.shiftLabel}: ${shiftSpan(selection.start, selection.end)}`
-                : `${S.current.shiftLabel}: N.A`}
-            </Text>
-          </View>
-        )}
+        <SelectionLine selection={selection} />
         <QvElevatedButton
           backgroundColor={Colors.primary}
           foregroundColor={Colors.white}
@@ -301,6 +339,6 @@ const styles = StyleSheet.create({
   heading: { paddingHorizontal: 16, paddingVertical: 4 },
   list: { flex: 1 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: greys[400] },
-  foot: { backgroundColor: '#2934860D', padding: 16, gap: 8 },
-  selection: { minHeight: 56, justifyContent: 'center' },
+  foot: { backgroundColor: '#2934860D', padding: 16 },
+  selection: { overflow: 'hidden', justifyContent: 'center' },
 });

@@ -1,22 +1,9 @@
-import type { JsonReader } from '@/core/json/json_reader';
-import { Utils } from '@/core/utils/utils';
+import { f, record } from '@/core/json/record';
 
-export class LeavesMetricsCountData {
-  constructor(
-    readonly totalCount?: number,
-    readonly totalCountApproved?: number,
-    readonly totalCountPending?: number,
-    readonly totalCountRejected?: number,
-    readonly totalCountPrivilegeLeave?: number,
-  ) {}
-
-  static fromJson(json: JsonReader): LeavesMetricsCountData {
-    return new LeavesMetricsCountData(
-      Utils.jsonValue(json, 'TotalCount'),
-      Utils.jsonValue(json, 'TotalCount:ByStatus:APPROVED'),
-      Utils.jsonValue(json, 'TotalCount:ByStatus:PENDING'),
-      Utils.jsonValue(json, 'TotalCount:ByStatus:REJECTED'),
-      Utils.jsonValue(json, 'TotalCount:ByType:PRIVILEGE_LEAVE'),
-    );
-  }
-}
+export class LeavesMetricsCountData extends record('LeavesMetricsCountData', {
+  totalCount: f.int('TotalCount').withDefault(0),
+  totalCountApproved: f.int('TotalCount:ByStatus:APPROVED').withDefault(0),
+  totalCountPending: f.int('TotalCount:ByStatus:PENDING').withDefault(0),
+  totalCountRejected: f.int('TotalCount:ByStatus:REJECTED').withDefault(0),
+  totalCountPrivilegeLeave: f.int('TotalCount:ByType:PRIVILEGE_LEAVE').withDefault(0),
+}) {}

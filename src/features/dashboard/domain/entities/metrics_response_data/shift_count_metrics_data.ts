@@ -1,18 +1,7 @@
-import type { JsonReader } from '@/core/json/json_reader';
-import { Utils } from '@/core/utils/utils';
+import { f, record } from '@/core/json/record';
 
-export class ShiftCountMetricsData {
-  constructor(
-    readonly shiftsCount?: number,
-    readonly shiftsDelayedCount?: number,
-    readonly shiftsDuration?: number,
-  ) {}
-
-  static fromJson(json: JsonReader): ShiftCountMetricsData {
-    return new ShiftCountMetricsData(
-      Utils.jsonValue(json, 'ShiftsCount'),
-      Utils.jsonValue(json, 'ShiftsDelayedCount'),
-      Utils.jsonValue(json, 'ShiftsDuration'),
-    );
-  }
-}
+export class ShiftCountMetricsData extends record('ShiftCountMetricsData', {
+  shiftsCount: f.int('ShiftsCount').withDefault(0),
+  shiftsDelayedCount: f.int('ShiftsDelayedCount').withDefault(0),
+  shiftsDuration: f.int('ShiftsDuration').withDefault(0),
+}) {}

@@ -1,18 +1,7 @@
-import type { JsonReader } from '@/core/json/json_reader';
-import { Utils } from '@/core/utils/utils';
+import { f, record } from '@/core/json/record';
 
-export class TaskMetricsByPriorityData {
-  constructor(
-    readonly tasksCountH?: number,
-    readonly tasksCountL?: number,
-    readonly incidentsCountH?: number,
-  ) {}
-
-  static fromJson(json: JsonReader): TaskMetricsByPriorityData {
-    return new TaskMetricsByPriorityData(
-      Utils.jsonValue(json, 'TasksCount:H'),
-      Utils.jsonValue(json, 'TasksCount:L'),
-      Utils.jsonValue(json, 'TasksCount:ByTypePriority:INCIDENT:H'),
-    );
-  }
-}
+export class TaskMetricsByPriorityData extends record('TaskMetricsByPriorityData', {
+  tasksCountH: f.int('TasksCount:H').withDefault(0),
+  tasksCountL: f.int('TasksCount:L').withDefault(0),
+  incidentsCountH: f.int('TasksCount:ByTypePriority:INCIDENT:H').withDefault(0),
+}) {}

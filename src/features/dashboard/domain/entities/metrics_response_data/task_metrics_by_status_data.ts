@@ -1,28 +1,14 @@
-import type { JsonReader } from '@/core/json/json_reader';
-import { Utils } from '@/core/utils/utils';
+import { f, record } from '@/core/json/record';
 
-export class TasksMetricsByStatusResponseData {
-  constructor(
-    readonly tasksCountCOMPLETED?: number,
-    readonly tasksCountNOTSTARTED?: number,
-    readonly tasksCountSTARTED?: number,
-    readonly tasksCountPUBLISHED?: number,
-    readonly tasksCountONHOLD?: number,
-    readonly incidentsCountCOMPLETED?: number,
-    readonly incidentsCountSTARTED?: number,
-    readonly incidentsCountPUBLISHED?: number,
-  ) {}
+const count = (key: string) => f.int(`TasksCount:${key}`).withDefault(0);
 
-  static fromJson(json: JsonReader): TasksMetricsByStatusResponseData {
-    return new TasksMetricsByStatusResponseData(
-      Utils.jsonValue(json, 'TasksCount:ByTypeStatus:TASK:COMPLETED'),
-      Utils.jsonValue(json, 'TasksCount:ByTypeStatus:TASK:NOT_STARTED'),
-      Utils.jsonValue(json, 'TasksCount:ByTypeStatus:TASK:STARTED'),
-      Utils.jsonValue(json, 'TasksCount:ByTypeStatus:TASK:PUBLISHED'),
-      Utils.jsonValue(json, 'TasksCount:ON_HOLD'),
-      Utils.jsonValue(json, 'TasksCount:ByTypeStatus:INCIDENT:COMPLETED'),
-      Utils.jsonValue(json, 'TasksCount:ByTypeStatus:INCIDENT:STARTED'),
-      Utils.jsonValue(json, 'TasksCount:ByTypeStatus:INCIDENT:PUBLISHED'),
-    );
-  }
-}
+export class TasksMetricsByStatusResponseData extends record('TasksMetricsByStatusResponseData', {
+  tasksCountCOMPLETED: count('ByTypeStatus:TASK:COMPLETED'),
+  tasksCountNOTSTARTED: count('ByTypeStatus:TASK:NOT_STARTED'),
+  tasksCountSTARTED: count('ByTypeStatus:TASK:STARTED'),
+  tasksCountPUBLISHED: count('ByTypeStatus:TASK:PUBLISHED'),
+  tasksCountONHOLD: f.int('TasksCount:ON_HOLD').withDefault(0),
+  incidentsCountCOMPLETED: count('ByTypeStatus:INCIDENT:COMPLETED'),
+  incidentsCountSTARTED: count('ByTypeStatus:INCIDENT:STARTED'),
+  incidentsCountPUBLISHED: count('ByTypeStatus:INCIDENT:PUBLISHED'),
+}) {}

@@ -1,18 +1,7 @@
-import type { JsonReader } from '@/core/json/json_reader';
-import { Utils } from '@/core/utils/utils';
+import { f, record } from '@/core/json/record';
 
-export class TasksCountDailyMetricsData {
-  constructor(
-    readonly tasksCount?: number,
-    readonly tasksCountTask?: number,
-    readonly tasksCountIncident?: number,
-  ) {}
-
-  static fromJson(json: JsonReader): TasksCountDailyMetricsData {
-    return new TasksCountDailyMetricsData(
-      Utils.jsonValue(json, 'TasksCount'),
-      Utils.jsonValue(json, 'TasksCount:ByType:TASK'),
-      Utils.jsonValue(json, 'TasksCount:ByType:INCIDENT'),
-    );
-  }
-}
+export class TasksCountDailyMetricsData extends record('TasksCountDailyMetricsData', {
+  tasksCount: f.int('TasksCount').withDefault(0),
+  tasksCountTask: f.int('TasksCount:ByType:TASK').withDefault(0),
+  tasksCountIncident: f.int('TasksCount:ByType:INCIDENT').withDefault(0),
+}) {}

@@ -1,18 +1,8 @@
-import type { JsonReader } from '@/core/json/json_reader';
+import { f, record } from '@/core/json/record';
 
 /** This month's timesheets by status; a key the answer lacks stays empty. */
-export class TimeSheetMetricsResponseData {
-  constructor(
-    readonly timeSheetAPPROVED?: number,
-    readonly timeSheetPENDING?: number,
-    readonly timeSheetREJECTED?: number,
-  ) {}
-
-  static fromJson(json: JsonReader): TimeSheetMetricsResponseData {
-    return new TimeSheetMetricsResponseData(
-      json.intOpt('TimeSheet:APPROVED'),
-      json.intOpt('TimeSheet:PENDING'),
-      json.intOpt('TimeSheet:REJECTED'),
-    );
-  }
-}
+export class TimeSheetMetricsResponseData extends record('TimeSheetMetricsResponseData', {
+  timeSheetAPPROVED: f.int('TimeSheet:APPROVED').optional(),
+  timeSheetPENDING: f.int('TimeSheet:PENDING').optional(),
+  timeSheetREJECTED: f.int('TimeSheet:REJECTED').optional(),
+}) {}

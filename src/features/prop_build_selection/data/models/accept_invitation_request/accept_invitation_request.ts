@@ -1,9 +1,5 @@
-import type { JsonWritable } from '@/core/json/json_codec';
+import { f, record } from '@/core/json/record';
 
-export class AcceptInvitationRequest {
-  constructor(readonly seatId: string) {}
-
-  toJson(): Map<string, JsonWritable> {
-    return new Map<string, JsonWritable>([['SeatId', this.seatId]]);
-  }
-}
+export class AcceptInvitationRequest extends record('AcceptInvitationRequest', {
+  seatId: f.string('SeatId'),
+}) {}

@@ -1,15 +1,6 @@
-import type { JsonWritable } from '@/core/json/json_codec';
+import { f, record } from '@/core/json/record';
 
-export class RejectInvitationRequest {
-  constructor(
-    readonly seatId: string,
-    readonly userId: string,
-  ) {}
-
-  toJson(): Map<string, JsonWritable> {
-    return new Map<string, JsonWritable>([
-      ['SeatId', this.seatId],
-      ['UserId', this.userId],
-    ]);
-  }
-}
+export class RejectInvitationRequest extends record('RejectInvitationRequest', {
+  seatId: f.string('SeatId'),
+  userId: f.string('UserId'),
+}) {}

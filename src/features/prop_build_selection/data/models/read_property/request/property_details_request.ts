@@ -1,10 +1,6 @@
-import type { JsonWritable } from '@/core/json/json_codec';
+import { f, record } from '@/core/json/record';
 
 /** The access check's body; the server wants "Propid" here, not "PropId". */
-export class ReadPropertyDetailsRequest {
-  constructor(readonly propId: string) {}
-
-  toJson(): Map<string, JsonWritable> {
-    return new Map<string, JsonWritable>([['Propid', this.propId]]);
-  }
-}
+export class ReadPropertyDetailsRequest extends record('ReadPropertyDetailsRequest', {
+  propId: f.string('Propid'),
+}) {}

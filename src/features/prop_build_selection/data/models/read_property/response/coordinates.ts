@@ -1,21 +1,7 @@
-import type { JsonWritable } from '@/core/json/json_codec';
-import type { JsonReader } from '@/core/json/json_reader';
-import { realOrNull } from '@/core/utils/entities/value_record';
+import { f, record } from '@/core/json/record';
 
-export class Coordinates {
-  constructor(
-    readonly latitude?: number,
-    readonly longitude?: number,
-  ) {}
-
-  static fromJson(json: JsonReader): Coordinates {
-    return new Coordinates(json.doubleOpt('Latitude'), json.doubleOpt('Longitude'));
-  }
-
-  toJson(): Map<string, JsonWritable> {
-    return new Map<string, JsonWritable>([
-      ['Latitude', realOrNull(this.latitude)],
-      ['Longitude', realOrNull(this.longitude)],
-    ]);
-  }
-}
+export class Coordinates extends record(
+  'Coordinates',
+  { latitude: f.real('Latitude').optional(), longitude: f.real('Longitude').optional() },
+  { absent: 'null' },
+) {}

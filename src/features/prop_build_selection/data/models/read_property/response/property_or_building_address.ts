@@ -1,36 +1,16 @@
-import type { JsonWritable } from '@/core/json/json_codec';
-import type { JsonReader } from '@/core/json/json_reader';
-import { orNull } from '@/core/utils/entities/value_record';
+import { f, record } from '@/core/json/record';
 import { Coordinates } from '@/features/prop_build_selection/data/models/read_property/response/coordinates';
 
-export class PropertyOrBuildingAddress {
-  street?: string;
-  city?: string;
-  state?: string;
-  country?: string;
-  postalCode?: string;
-  coordinates?: Coordinates;
-
-  static fromJson(json: JsonReader): PropertyOrBuildingAddress {
-    const address = new PropertyOrBuildingAddress();
-    address.street = json.stringOpt('Street');
-    address.city = json.stringOpt('City');
-    address.state = json.stringOpt('State');
-    address.country = json.stringOpt('Country');
-    address.postalCode = json.stringOpt('PostalCode');
-    const coordinates = json.mapOpt('Coordinates');
-    address.coordinates = coordinates ? Coordinates.fromJson(coordinates) : undefined;
-    return address;
-  }
-
-  toJson(): Map<string, JsonWritable> {
-    return new Map<string, JsonWritable>([
-      ['City', orNull(this.city)],
-      ['Coordinates', this.coordinates?.toJson() ?? null],
-      ['Country', orNull(this.country)],
-      ['PostalCode', orNull(this.postalCode)],
-      ['State', orNull(this.state)],
-      ['Street', orNull(this.street)],
-    ]);
-  }
-}
+/** Written in the server's alphabetical key order. */
+export class PropertyOrBuildingAddress extends record(
+  'PropertyOrBuildingAddress',
+  {
+    city: f.string('City').optional(),
+    coordinates: f.record('Coordinates', Coordinates).optional(),
+    country: f.string('Country').optional(),
+    postalCode: f.string('PostalCode').optional(),
+    state: f.string('State').optional(),
+    street: f.string('Street').optional(),
+  },
+  { absent: 'null' },
+) {}

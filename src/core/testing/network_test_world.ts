@@ -1,3 +1,4 @@
+import { QV_HTTP, QvHttp } from '@/core/network/qv_http';
 import { REFRESH_TOKEN_DAO, RefreshTokenDaoImpl } from '@/core/network/refresh_token_dao';
 import { RefreshTokenHiveBoxImpl } from '@/core/network/refresh_token_hive_box';
 import { RefreshTokenHiveModelAdapter } from '@/core/network/refresh_token_hive_model';
@@ -59,4 +60,15 @@ export async function networkTestWorld() {
   locator.registerSingleton(REFRESH_TOKEN_DAO, refreshTokenDao);
   locator.registerSingleton(SIGN_OUT_UTILS, signOut);
   return { locator, preferences, secure, persistence, crashReports, push, refreshTokenDao, routes };
+}
+
+/** The local world with a signed-in authorised client that talks to `consoleUrl`. */
+export async function authorisedTestWorld(consoleUrl: string) {
+  const world = await networkTestWorld();
+  await QvPreferences.setAccessToken(fakeJwt({ exp: 4102444800 }));
+  world.locator.registerSingleton(
+    QV_HTTP,
+    new QvHttp({ consoleEndpoint: consoleUrl, locator: world.locator }),
+  );
+  return world;
 }

@@ -1,0 +1,138 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { BackendControl } from '@e2e/control';
+import { openDashboard } from '@e2e/sign_in_helpers';
+import { expect, test } from '@e2e/test';
+
+test.beforeEach(async ({ request }) => {
+  await new BackendControl(request).reset();
+});
+
+/** A finger (here the mouse) pressed on `from`'s centre and moved by (dx, dy) before letting go. */
+async function drag(page: Page, from: Locator, dx: number, dy: number): Promise<void> {
+  const box = await from.boundingBox();
+  if (!box) throw new Error('nothing to drag');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + dx, y + dy, { steps: 12 });
+  await page.mouse.up();
+}
+
+const dayLabels = (grid: Locator) =>
+  grid
+    .getByRole('button')
+    .evaluateAll((days) => days.map((d) => d.getAttribute('aria-label') ?? ''));
+
+test('the activity calendar turns a week when swiped and opens the month when pulled down', async ({
+  page,
+}) => {
+  await openDashboard(page);
+  await page.getByTestId('home_tab_3').click();
+  const grid = page.getByTestId('calendar_grid');
+  await expect(grid.getByRole('button')).toHaveCount(7);
+  const week = await dayLabels(grid);
+  const title = page.getByTestId('calendar_title');
+  const selected = await title.textContent();
+
+  await drag(page, grid, -250, 0);
+  // Seven days on: the page slid out to the left and the next one came in.
+  const next = new Date(`${week[0]} 12:00`);
+  next.setDate(next.getDate() + 7);
+  const expected = next.toLocaleDateString('en-GB', {
+    day: 'numeric',
+    month: 'long',
+    year: 'numeric',
+  });
+  await expect.poll(async () => (await dayLabels(grid))[0]).toBe(expected);
+  await expect(grid.getByRole('button')).toHaveCount(7);
+  // The swipe picked no day: the selected one still heads the calendar.
+  await expect(title).toHaveText(selected!);
+
+  await drag(page, grid, -40, 0);
+  await expect.poll(async () => (await dayLabels(grid))[0]).toBe(expected);
+
+  await drag(page, grid, 0, 90);
+  await expect(page.getByRole('button', { name: 'Show week' })).toBeVisible();
+  await expect.poll(async () => (await grid.getByRole('button').count()) >= 28).toBe(true);
+});
+
+test('a card of 300 on leave opens a sheet that draws only the rows in sight and is dragged up and away', async ({
+  page,
+  request,
+  pinnedNow,
+}) => {
+  const control = new BackendControl(request);
+  const now = Math.round(pinnedNow / 1000);
+  await control.respond({
+    operation: 'qvteams.getShiftsForProjectInTRange',
+    status: 200,
+    body: {
+      code: 'SUCCESS',
+      message: 'SUCCESS',
+      data: Array.from({ length: 300 }, (_, i) => ({
+        ID: `leave-${i}`,
+        ShiftId: `leave-shift-${i}`,
+        SeatId: 'seat-c2',
+        Status: 'ON_LEAVE',
+        Start: now - 3600,
+        End: now + 7200,
+        durationInSeconds: 10_800,
+        AStart: 0,
+      })),
+    },
+  });
+  await openDashboard(page);
+  await page.getByTestId('attendance_card_onLeave').getByText('+295').click();
+
+  const sheet = page.getByTestId('qv_sheet_frame');
+  await expect(sheet.getByTestId('member_sheet_row').first()).toBeVisible();
+  const mounted = await sheet.getByTestId('member_sheet_row').count();
+  expect(mounted).toBeGreaterThan(3);
+  expect(mounted).toBeLessThan(60);
+  const opened = (await sheet.boundingBox())!.height;
+  expect(Math.abs(opened - 844 * 0.5)).toBeLessThan(2);
+
+  // Scrolled to its end, the list still holds only a window of rows.
+  const list = sheet.getByTestId('member_sheet_row').first();
+  await list.hover();
+  for (let i = 0; i < 20; i++) await page.mouse.wheel(0, 2000);
+  await expect.poll(async () => sheet.getByTestId('member_sheet_row').count()).toBeLessThan(60);
+
+  const handle = page.getByTestId('qv_sheet_handle');
+  await drag(page, handle, 0, -200);
+  await expect
+    .poll(async () => Math.round((await sheet.boundingBox())!.height))
+    .toBeGreaterThan(Math.round(opened + 120));
+  await drag(page, handle, 0, -600);
+  await expect
+    .poll(async () => Math.round((await sheet.boundingBox())!.height))
+    .toBe(Math.round(844 * 0.95));
+
+  await drag(page, handle, 0, 750);
+  await expect(page.getByTestId('attendance_member_sheet')).toHaveCount(0);
+});
+
+test('the more panel rises over a circle of shade grown from the bottom edge, which closes it', async ({
+  page,
+}) => {
+  await openDashboard(page);
+  const circle = page.getByTestId('home_scrim_circle');
+  expect((await circle.boundingBox())?.width ?? 0).toBe(0);
+
+  await page.getByTestId('home_tab_4').click();
+  await expect(page.getByTestId('more_panel')).toBeVisible();
+  await expect.poll(async () => circle.evaluate((el) => getComputedStyle(el).opacity)).toBe('1');
+  const body = (await page.getByTestId('home_scrim_layer').boundingBox())!;
+  const shade = (await circle.boundingBox())!;
+  // Centred on the middle of the bottom edge, reaching past the top corners.
+  expect(Math.abs(shade.x + shade.width / 2 - (body.x + body.width / 2))).toBeLessThan(2);
+  expect(Math.abs(shade.y + shade.height / 2 - (body.y + body.height))).toBeLessThan(2);
+  expect(shade.width / 2).toBeGreaterThanOrEqual(Math.hypot(body.width / 2, body.height) - 1);
+  expect(await circle.evaluate((el) => getComputedStyle(el).borderTopLeftRadius)).not.toBe('0px');
+
+  await page.mouse.click(body.x + body.width / 2, body.y + 40);
+  await expect(page.getByTestId('more_panel')).toHaveCount(0);
+  await expect.poll(async () => (await circle.boundingBox())?.width ?? 0).toBe(0);
+});

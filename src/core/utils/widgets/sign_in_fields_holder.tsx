@@ -1,0 +1,72 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { Colors } from '@/core/utils/colors';
+import { FieldIcon } from '@/core/utils/widgets/field_icons';
+import type { ReusableTextFieldProps } from '@/core/utils/widgets/reusable_text_field';
+import { TextFieldsHolder } from '@/core/utils/widgets/text_fields_holder';
+import { useS } from '@/generated/use_s';
+
+export interface SignInFormValues {
+  userName: string;
+  password: string;
+}
+
+export interface SignInFieldsHolderProps {
+  /** The feature's copy of the field. */
+  Field: (props: ReusableTextFieldProps) => React.JSX.Element;
+  values: SignInFormValues;
+  onChange: (values: SignInFormValues) => void;
+  /** Messages of the last validation; absent before the first edit. */
+  errors?: { userName?: string; password?: string };
+  onSubmit?: () => void;
+  showForgotPassword: boolean;
+  userNameEnabled: boolean;
+  /** Runs when the forgotten-password link is tapped. */
+  onForgotPassword?: () => void;
+}
+
+/** The captioned user-name and password fields, with the forgotten-password link. */
+export function SignInFieldsHolder(props: SignInFieldsHolderProps): React.JSX.Element {
+  const s = useS();
+  return (
+    <TextFieldsHolder
+      {...props}
+      fields={[
+        {
+          name: 'userName',
+          label: s.usernameEmail,
+          testID: 'sign_in_user_name',
+          prefixIcon: <FieldIcon name="personOutline" />,
+          suffixIcon: <FieldIcon name="check" color={Colors.green} />,
+          showValidMark: true,
+          enabled: props.userNameEnabled,
+          focusesNext: true,
+        },
+        {
+          name: 'password',
+          label: s.password,
+          testID: 'sign_in_password',
+          mask: ['Show password', 'Hide password'],
+          submits: true,
+        },
+      ]}
+    >
+      {props.showForgotPassword && (
+        <Pressable
+          accessibilityRole="link"
+          testID="__forgot_password_gesture_detector__"
+          onPress={props.onForgotPassword}
+          style={styles.forgot}
+        >
+          <Text style={styles.forgotText}>{`${s.forgotPassword}?`}</Text>
+        </Pressable>
+      )}
+    </TextFieldsHolder>
+  );
+}
+
+const styles = StyleSheet.create({
+  forgot: { alignSelf: 'flex-end', paddingVertical: 8 },
+  forgotText: { color: Colors.primary, fontSize: 14, fontWeight: '500' },
+});

@@ -1,0 +1,57 @@
+import type { AxiosInstance } from 'axios';
+
+import type { JsonWritable } from '@/core/json/json_codec';
+import { ActionBasePaths } from '@/core/network/action_query';
+import { ActionPoster } from '@/core/utils/clients/action_poster';
+import { TaskDetailsModel } from '@/features/activity/domain/entities/task_details_model';
+import { TasksInTimeRangeModel } from '@/features/activity/domain/entities/tasks_in_time_range_model';
+
+/** The workforce service's reads of assigned task groups. */
+export interface ActivityClient {
+  tasksInTimerange(
+    org: string,
+    pid: string,
+    propid: string,
+    body: JsonWritable,
+  ): Promise<TasksInTimeRangeModel>;
+  taskDetailsById(
+    org: string,
+    pid: string,
+    propid: string,
+    body: JsonWritable,
+  ): Promise<TaskDetailsModel>;
+}
+
+export class _ActivityClient implements ActivityClient {
+  private readonly poster: ActionPoster;
+
+  constructor(http: AxiosInstance, consoleEndpoint: string) {
+    this.poster = new ActionPoster(http, consoleEndpoint + ActionBasePaths.workforceManagement);
+  }
+
+  tasksInTimerange(org: string, pid: string, propid: string, body: JsonWritable) {
+    return this.poster.postForObject(
+      [
+        ['org', org],
+        ['op', 'qvteams.getTaskGroupInTRangeForID'],
+        ['pid', pid],
+        ['propid', propid],
+      ],
+      body,
+      TasksInTimeRangeModel,
+    );
+  }
+
+  taskDetailsById(org: string, pid: string, propid: string, body: JsonWritable) {
+    return this.poster.postForObject(
+      [
+        ['org', org],
+        ['op', 'qvteams.getTaskDetailsById'],
+        ['pid', pid],
+        ['propid', propid],
+      ],
+      body,
+      TaskDetailsModel,
+    );
+  }
+}

@@ -1,0 +1,38 @@
+import type { AxiosInstance } from 'axios';
+
+import { ActionBasePaths } from '@/core/network/action_query';
+import { ActionPoster } from '@/core/utils/clients/action_poster';
+import { AddTaskGroupToShiftResponse } from '@/features/activity/data/models/add_task_group_to_shift_response';
+import type { AddTaskGroupToShiftRequest } from '@/features/activity/domain/entities/add_task_group_to_shift_request';
+
+/** Puts a catalogue task group straight onto a seat's shift. */
+export interface AdhocTasksClient {
+  addTaskGroupToShift(
+    org: string,
+    pid: string,
+    propid: string,
+    body: AddTaskGroupToShiftRequest,
+  ): Promise<AddTaskGroupToShiftResponse>;
+}
+
+export class _AdhocTasksClient implements AdhocTasksClient {
+  private readonly poster: ActionPoster;
+
+  constructor(http: AxiosInstance, consoleEndpoint: string) {
+    this.poster = new ActionPoster(http, consoleEndpoint + ActionBasePaths.workforceManagement);
+  }
+
+  // Unlike the feature's other operations: op, propid, pid, org.
+  addTaskGroupToShift(org: string, pid: string, propid: string, body: AddTaskGroupToShiftRequest) {
+    return this.poster.postForObject(
+      [
+        ['op', 'qvteams.addTaskgroupToShiftV2'],
+        ['propid', propid],
+        ['pid', pid],
+        ['org', org],
+      ],
+      body.toJson(),
+      AddTaskGroupToShiftResponse,
+    );
+  }
+}

@@ -1,0 +1,151 @@
+import { ExceptionWithKnownError } from '@/core/error/exceptions';
+import { FailureWithKnownError, SocketFailure, UnknownFailure } from '@/core/error/failures';
+import { JsonReadError } from '@/core/json/json_reader';
+import { encodeJson } from '@/core/json/json_codec';
+import { AppLocale } from '@/generated/app_locale';
+import { S } from '@/generated/l10n';
+import type { ActivityDatasource } from '@/features/activity/data/datasources/activity_datasource';
+import type { ScheduledTaskGroupsRequestModel } from '@/features/activity/data/models/scheduled_task_groups_request_model';
+import { ActivityRepositoryImpl } from '@/features/activity/data/repositories/activity_repository_impl';
+import type { AssignScheduledTaskToShiftRequest } from '@/features/activity/domain/entities/assign_scheduled_task_to_shift_request';
+import {
+  AssignShiftRequestParams,
+  Task,
+} from '@/features/activity/domain/entities/assign_shift_request_params';
+import {
+  ScheduleTaskGroup,
+  ScheduleTasksUseCaseParams,
+} from '@/features/activity/domain/entities/schedule_task_group';
+import { AssignScheduleTaskToShiftResponseData } from '@/features/activity/domain/entities/task_group_on_shift';
+import { AssignShiftToOpenTaskUseCase } from '@/features/activity/domain/usecases/activity_actions_use_cases';
+
+beforeAll(async () => {
+  await S.load(new AppLocale('en'));
+});
+
+function repository(source: Partial<ActivityDatasource>, online = true) {
+  const calls: string[] = [];
+  const recorded = new Proxy(source, {
+    get(target, name: string) {
+      const method = target[name as keyof ActivityDatasource] as
+        ((...args: unknown[]) => unknown) | undefined;
+      return (...args: unknown[]) => {
+        calls.push(name);
+        if (!method) throw new Error(`${name} not faked`);
+        return method(...args);
+      };
+    },
+  }) as ActivityDatasource;
+  const network = { isConnected: async () => online };
+  return { repo: new ActivityRepositoryImpl(recorded, network), calls };
+}
+
+describe('ActivityRepositoryImpl', () => {
+  it.each([
+    ['tasksInTimerange', (r: ActivityRepositoryImpl) => r.tasksInTimerange(1, 2)],
+    ['taskDetailsById', (r: ActivityRepositoryImpl) => r.taskDetailsById('a', 'b', 'c')],
+    ['openTasksInTimeRange', (r: ActivityRepositoryImpl) => r.openTasksInTimeRange(1, 2)],
+    ['tasksRelatedToTaskGroup', (r: ActivityRepositoryImpl) => r.tasksRelatedToTaskGroup([1])],
+    ['loadThumbnails', (r: ActivityRepositoryImpl) => r.loadThumbnails(['m'])],
+    ['loadMediaAttachment', (r: ActivityRepositoryImpl) => r.loadMediaAttachment('m')],
+    ['profileDetailsForSeatIds', (r: ActivityRepositoryImpl) => r.profileDetailsForSeatIds(['s'])],
+  ])('%s offline gives the no-connection failure and asks nothing', async (_name, act) => {
+    const { repo, calls } = repository({}, false);
+    const result = await act(repo);
+    expect(result.value).toEqual(new SocketFailure(S.current.noInternetInfo));
+    expect(calls).toEqual([]);
+  });
+
+  it.each([
+    [new ExceptionWithKnownError('Gone'), new FailureWithKnownError('Gone')],
+    [new JsonReadError('[0].ATTR', 'a string'), UnknownFailure],
+  ])('turns %s of the data source into a failure', async (error, failure) => {
+    const { repo } = repository({
+      openTasksInTimeRange: async () => {
+        throw error;
+      },
+    });
+    const result = await repo.openTasksInTimeRange(1, 2);
+    expect(result.isLeft).toBe(true);
+    if (failure instanceof FailureWithKnownError) expect(result.value).toEqual(failure);
+    else expect(result.value).toBeInstanceOf(failure);
+  });
+
+  it('names the schedule request by the task group id and gives the status id as a TaskId', async () => {
+    let sent: ScheduledTaskGroupsRequestModel | undefined;
+    const { repo } = repository({
+      scheduleTaskGroup: async (request) => {
+        sent = request;
+        return 'tg-9';
+      },
+    });
+    const group = new ScheduleTaskGroup({
+      durationInSec: 60,
+      endTime: 120,
+      scheduleStartTime: '00:01',
+      startTime: 60,
+      taskgroupId: '305',
+      taskgroupName: 'Windows',
+      timeZone: 'UTC',
+      zoneCategory: 'c',
+      zoneId: 'z',
+      zoneName: 'Lobby',
+      lid: 'l',
+      level: 'L',
+      priority: 'H',
+    });
+    const result = await repo.scheduleTaskGroups(
+      new ScheduleTasksUseCaseParams({ taskGroups: [group], taskgroupId: '305' }),
+    );
+    expect(result.value).toMatchObject({ taskId: 'tg-9' });
+    expect([...(sent?.toJson().keys() ?? [])]).toEqual(['taskgroup#305']);
+  });
+});
+
+describe('AssignShiftToOpenTaskUseCase', () => {
+  it('builds the assignment from the params, each task by its name, in order', async () => {
+    let sent: AssignScheduledTaskToShiftRequest | undefined;
+    const { repo } = repository({
+      assignScheduleTaskToShift: async (request) => {
+        sent = request;
+        return new AssignScheduleTaskToShiftResponseData({ taskId: 't' });
+      },
+    });
+    await new AssignShiftToOpenTaskUseCase(repo).call(
+      new AssignShiftRequestParams({
+        seatId: 'seat',
+        shiftId: 'shift',
+        endTime: 20,
+        taskgroupName: 'Windows',
+        priority: 'M',
+        startTime: 10,
+        zoneId: 'z',
+        zoneCategoryId: 'c',
+        zoneName: 'Lobby',
+        taskId: '305',
+        startTimeUnix: '10',
+        tasks: [new Task({ name: 'b' }), new Task({ name: 'a' })],
+        lid: 'l',
+        level: 'L',
+      }),
+    );
+    expect(encodeJson(sent!.toJson())).toBe(
+      '{"Assignment":{"SeatId":"seat","ShiftID":"shift","Taskgroup":{"End":20,"Name":"Windows",' +
+        '"Priority":"M","Start":10,"Tasks":[{"Name":"b"},{"Name":"a"}],"Zone":"z","ZoneCatId":"c",' +
+        '"ZoneName":"Lobby","Level":"L","LID":"l"}},"Input":{"StartTimeUnix":"10","TaskId":"305"}}',
+    );
+  });
+});
+
+describe('answer equality', () => {
+  it.each([
+    [{}, { taskId: '' }, true],
+    [{ taskId: 'a' }, { taskId: 'a' }, true],
+    [{ taskId: 'a' }, { taskId: 'b' }, false],
+  ])('assignment data %j and %j equal: %s', (a, b, equal) => {
+    const x = new AssignScheduleTaskToShiftResponseData(a);
+    const y = new AssignScheduleTaskToShiftResponseData(b);
+    expect(x.equals(y)).toBe(equal);
+    if (equal) expect(x.hashCode).toBe(y.hashCode);
+  });
+});

@@ -1,0 +1,129 @@
+import type { Either } from '@/core/either/either';
+import type { Failure } from '@/core/error/failures';
+import { token } from '@/core/service_locator/service_locator';
+import { UseCase } from '@/core/usecases/use_case';
+import { Tasks } from '@/core/utils/entities/tasks';
+import type { MediaAttachmentResponse } from '@/core/utils/entities/media_attachment_response';
+import type { ThumbnailData } from '@/core/utils/entities/thumbnails_response';
+import type { AddTaskGroupToShiftRequest } from '@/features/activity/domain/entities/add_task_group_to_shift_request';
+import type { AssignShiftRequestParams } from '@/features/activity/domain/entities/assign_shift_request_params';
+import {
+  Assignment,
+  AssignScheduledTaskToShiftRequest,
+  Input,
+  ScheduledTaskgroup,
+} from '@/features/activity/domain/entities/assign_scheduled_task_to_shift_request';
+import type { ScheduleTasksUseCaseParams } from '@/features/activity/domain/entities/schedule_task_group';
+import type {
+  AddTaskGroupToShiftResponseData,
+  AssignScheduleTaskToShiftResponseData,
+} from '@/features/activity/domain/entities/task_group_on_shift';
+import type { TaskId } from '@/features/activity/domain/entities/task_id';
+import type { TasksRelatedToTaskGroup } from '@/features/activity/domain/entities/tasks_related_to_task_group';
+import type { ActivityRepository } from '@/features/activity/domain/repositories/activity_repository';
+import type { TaskRelatedToTaskGroupParams } from '@/features/activity/domain/usecases/activity_params';
+
+type Result<T> = Promise<Either<Failure, T>>;
+
+/** The tasks of catalogue task groups (the checklist of an open task group). */
+export class TasksRelatedToTaskGroupsUseCase extends UseCase<
+  TasksRelatedToTaskGroup[],
+  TaskRelatedToTaskGroupParams
+> {
+  constructor(private readonly repository: ActivityRepository) {
+    super();
+  }
+  call(params: TaskRelatedToTaskGroupParams): Result<TasksRelatedToTaskGroup[]> {
+    return this.repository.tasksRelatedToTaskGroup(params.taskgroupIds);
+  }
+}
+
+/** Schedules catalogue task groups as open tasks. */
+export class ScheduleTasksUseCase extends UseCase<TaskId, ScheduleTasksUseCaseParams> {
+  constructor(private readonly repository: ActivityRepository) {
+    super();
+  }
+  call(params: ScheduleTasksUseCaseParams): Result<TaskId> {
+    return this.repository.scheduleTaskGroups(params);
+  }
+}
+
+/** Puts an open task group, with the tasks kept, onto a seat's shift. */
+export class AssignShiftToOpenTaskUseCase extends UseCase<
+  AssignScheduleTaskToShiftResponseData,
+  AssignShiftRequestParams
+> {
+  constructor(private readonly repository: ActivityRepository) {
+    super();
+  }
+  call(params: AssignShiftRequestParams): Result<AssignScheduleTaskToShiftResponseData> {
+    const taskgroup = new ScheduledTaskgroup({
+      end: params.endTime,
+      name: params.taskgroupName,
+      priority: params.priority,
+      start: params.startTime,
+      tasks: params.tasks.map((task) => new Tasks({ name: task.name })),
+      zone: params.zoneId,
+      zoneCatId: params.zoneCategoryId,
+      zoneName: params.zoneName,
+      level: params.level,
+      lid: params.lid,
+    });
+    return this.repository.assignScheduleTaskToShift(
+      new AssignScheduledTaskToShiftRequest({
+        assignment: new Assignment({ seatId: params.seatId, shiftId: params.shiftId, taskgroup }),
+        input: new Input({ startTimeUnix: params.startTimeUnix, taskId: params.taskId }),
+      }),
+    );
+  }
+}
+
+/** Puts a catalogue task group straight onto a seat's shift. */
+export class AddTaskGroupToShiftUseCase extends UseCase<
+  AddTaskGroupToShiftResponseData,
+  AddTaskGroupToShiftRequest
+> {
+  constructor(private readonly repository: ActivityRepository) {
+    super();
+  }
+  call(request: AddTaskGroupToShiftRequest): Result<AddTaskGroupToShiftResponseData> {
+    return this.repository.addTaskgroupToShift(request);
+  }
+}
+
+/** Thumbnails of media addresses, five per request; consumes the list it is given. */
+export class LoadThumbnailsUseCase extends UseCase<ThumbnailData[], string[]> {
+  constructor(private readonly repository: ActivityRepository) {
+    super();
+  }
+  call(uris: string[]): Result<ThumbnailData[]> {
+    return this.repository.loadThumbnails(uris);
+  }
+}
+
+/** One full attachment. */
+export class LoadMediaAttachmentUseCase extends UseCase<MediaAttachmentResponse, string> {
+  constructor(private readonly repository: ActivityRepository) {
+    super();
+  }
+  call(uri: string): Result<MediaAttachmentResponse> {
+    return this.repository.loadMediaAttachment(uri);
+  }
+}
+
+export const TASKS_RELATED_TO_TASK_GROUPS_USE_CASE = token<TasksRelatedToTaskGroupsUseCase>(
+  'TasksRelatedToTaskGroupsUseCase (activity)',
+);
+export const SCHEDULE_TASKS_USE_CASE = token<ScheduleTasksUseCase>('ScheduleTasksUseCase');
+export const ASSIGN_SHIFT_TO_OPEN_TASK_USE_CASE = token<AssignShiftToOpenTaskUseCase>(
+  'AssignShiftToOpenTaskUseCase',
+);
+export const ADD_TASK_GROUP_TO_SHIFT_USE_CASE = token<AddTaskGroupToShiftUseCase>(
+  'AddTaskGroupToShiftUseCase',
+);
+export const LOAD_THUMBNAILS_USE_CASE = token<LoadThumbnailsUseCase>(
+  'LoadThumbnailsUseCase (activity)',
+);
+export const LOAD_MEDIA_ATTACHMENT_USE_CASE = token<LoadMediaAttachmentUseCase>(
+  'LoadMediaAttachmentUseCase (activity)',
+);

@@ -1,0 +1,59 @@
+import type { AxiosInstance } from 'axios';
+
+import { ActionBasePaths } from '@/core/network/action_query';
+import { ActionPoster } from '@/core/utils/clients/action_poster';
+import {
+  QueryTaskGroupCatalogResponse,
+  type QueryTaskGroupCatalogRequest,
+  type SearchTaskGroupCatalogRequest,
+} from '@/features/adhoc_tasks/data/models/task_group_catalog_models';
+
+const NOOP = 'qvnoop';
+
+/** The property's task-group catalogue; the building is never sent. */
+export interface AdhocTasksQueryClient {
+  queryTaskGroupCatalog(
+    org: string,
+    propid: string,
+    body: QueryTaskGroupCatalogRequest,
+  ): Promise<QueryTaskGroupCatalogResponse[]>;
+  searchTaskGroupCatalog(
+    org: string,
+    propid: string,
+    body: SearchTaskGroupCatalogRequest,
+  ): Promise<QueryTaskGroupCatalogResponse[]>;
+}
+
+export class _AdhocTasksQueryClient implements AdhocTasksQueryClient {
+  private readonly poster: ActionPoster;
+
+  constructor(http: AxiosInstance, consoleEndpoint: string) {
+    this.poster = new ActionPoster(http, consoleEndpoint + ActionBasePaths.tasks);
+  }
+
+  queryTaskGroupCatalog(org: string, propid: string, body: QueryTaskGroupCatalogRequest) {
+    return this.poster.postForList(
+      [
+        ['org', org],
+        ['op', 'qvtasks.queryTaskGroupCatalogPaginatedV2'],
+        ['pid', NOOP],
+        ['propid', propid],
+      ],
+      body.toJson(),
+      QueryTaskGroupCatalogResponse,
+    );
+  }
+
+  searchTaskGroupCatalog(org: string, propid: string, body: SearchTaskGroupCatalogRequest) {
+    return this.poster.postForList(
+      [
+        ['org', org],
+        ['op', 'qvtasks.queryTaskGroupCatalogV2'],
+        ['pid', NOOP],
+        ['propid', propid],
+      ],
+      body.toJson(),
+      QueryTaskGroupCatalogResponse,
+    );
+  }
+}

@@ -1,0 +1,131 @@
+/**
+ * @jest-environment node
+ */
+import { startBackend, type Backend } from '@e2e/backend/server';
+import type { PropertyDao } from '@/core/common_features/building_details/data/datasources/property_hive_dao';
+import { HiveBuildingModel } from '@/core/common_features/building_details/data/models/hive_build_model';
+import { ServerException } from '@/core/error/exceptions';
+import { authorisedTestWorld } from '@/core/testing/network_test_world';
+import { AppLocale } from '@/generated/app_locale';
+import { S } from '@/generated/l10n';
+import { AdhocTasksDataSourceImpl } from '@/features/adhoc_tasks/data/datasources/adhoc_tasks_data_source';
+import { nextCatalogueOffset } from '@/features/adhoc_tasks/domain/entities/task_group_catalog_response';
+
+describe('AdhocTasksDataSourceImpl', () => {
+  let backend: Backend;
+  let source: AdhocTasksDataSourceImpl;
+  let crashLog: string[];
+
+  beforeAll(async () => {
+    backend = await startBackend();
+    await S.load(new AppLocale('en'));
+  });
+  afterAll(() => backend.close());
+
+  beforeEach(async () => {
+    backend.reset();
+    const world = await authorisedTestWorld(backend.consoleUrl);
+    crashLog = [];
+    const log = world.crashReports.log.bind(world.crashReports);
+    world.crashReports.log = (message: string) => {
+      crashLog.push(message);
+      log(message);
+    };
+    const model = new HiveBuildingModel();
+    model.orgId = 'org-1';
+    model.propId = 'prop-1';
+    model.pid = 'bld-7';
+    const dao = { getBuildingModel: async () => model } as unknown as PropertyDao;
+    source = new AdhocTasksDataSourceImpl(dao, world.locator, backend.consoleUrl);
+  });
+
+  const entry = (id: number, status?: string) => ({ taskgroupid: id, tgrpname: `g${id}`, status });
+  const answer = (body: unknown) =>
+    backend.respond({
+      operation: 'qvtasks.queryTaskGroupCatalogPaginatedV2',
+      status: 200,
+      body,
+      times: 1,
+    });
+
+  it('asks a page without the building and keeps the offered entries in the server order', async () => {
+    answer([
+      ...Array.from({ length: 9 }, (_, i) => entry(i, 'Active')),
+      entry(90, 'Inactive'),
+      entry(91, 'Inactive'),
+      entry(92),
+    ]);
+    const page = await source.getTaskGroupCatalog(0, true);
+    expect(page.map((e) => e.taskgroupid)).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8]);
+    const [request] = backend.requests;
+    expect(request.path).toBe('/prod/v2/qvtasks/v1/actions');
+    expect(request.query).toBe(
+      'org=org-1&op=qvtasks.queryTaskGroupCatalogPaginatedV2&pid=qvnoop&propid=prop-1',
+    );
+    expect(request.body).toBe('{"offset":0,"ShowStandardTasks":true}');
+    expect(crashLog).toEqual(['[getTaskGroupCatalog] getting task group catalog']);
+  });
+
+  it('drops only the exact "Inactive", before the page is counted', async () => {
+    answer([...Array.from({ length: 9 }, (_, i) => entry(i, 'Active')), entry(9, 'Inactive')]);
+    const page = await source.getTaskGroupCatalog(0, true);
+    expect(
+      nextCatalogueOffset(
+        page.map((e) => e.toEntity()),
+        page.length,
+      ),
+    ).toBeUndefined();
+    answer([entry(1, 'inactive')]);
+    expect(await source.getTaskGroupCatalog(9, true)).toHaveLength(1);
+  });
+
+  it.each([
+    ['a text task group id', [{ taskgroupid: '7', status: 'Active' }]],
+    ['an object for the list', { data: [] }],
+  ])(
+    'reports %s as "Something went wrong!!", the cause only in the crash log',
+    async (_c, body) => {
+      answer(body);
+      const failure = source.getTaskGroupCatalog(0, true);
+      await expect(failure).rejects.toThrow(ServerException);
+      await expect(failure).rejects.toThrow('Something went wrong!!');
+      expect(crashLog[1]).toMatch(
+        /^\[getTaskGroupCatalog\] Something went wrong while getting task group catalog: /,
+      );
+    },
+  );
+
+  it('searches by text the same way', async () => {
+    const found = await source.searchTaskGroupCatalog('window', true);
+    expect(found.map((e) => e.tgrpname)).toEqual(['Window cleaning']);
+    const [request] = backend.requests;
+    expect(request.query).toBe(
+      'org=org-1&op=qvtasks.queryTaskGroupCatalogV2&pid=qvnoop&propid=prop-1',
+    );
+    expect(request.body).toBe('{"ShowStandardTaskGroups":true,"Text":"window"}');
+  });
+
+  it('gives entries with empty texts and no tasks for what the server left out', async () => {
+    answer([{ status: 'Active' }]);
+    const [model] = await source.getTaskGroupCatalog(0, true);
+    expect(model.toEntity()).toMatchObject({
+      numTasks: 0,
+      owner: '',
+      name: '',
+      zoneCategoryId: '',
+      taskGroupId: undefined,
+    });
+  });
+});
+
+describe('nextCatalogueOffset', () => {
+  it.each([
+    [10, 10, 10],
+    [12, 22, 22],
+    [9, 9, undefined],
+    [0, 0, undefined],
+  ])('a page of %i with %i held asks next for %p', (size, held, next) => {
+    const page = Array.from({ length: size }, () => ({}) as never);
+    expect(nextCatalogueOffset(page, held)).toBe(next);
+  });
+});

@@ -1,0 +1,92 @@
+import type { PropertyDao } from '@/core/common_features/building_details/data/datasources/property_hive_dao';
+import { BuildSettings } from '@/core/config/build_settings';
+import { ServerException } from '@/core/error/exceptions';
+import { QV_HTTP } from '@/core/network/qv_http';
+import { CRASH_REPORTS, errorText } from '@/core/platform/crash_reports/crash_reports';
+import { sl, token, type ServiceLocator } from '@/core/service_locator/service_locator';
+import { S } from '@/generated/l10n';
+import { _AdhocTasksQueryClient } from '@/features/adhoc_tasks/data/client/adhoc_tasks_query_client';
+import {
+  QueryTaskGroupCatalogRequest,
+  SearchTaskGroupCatalogRequest,
+  type QueryTaskGroupCatalogResponse,
+} from '@/features/adhoc_tasks/data/models/task_group_catalog_models';
+
+/** The catalogue, inactive entries and entries without status left out. */
+export interface AdhocTasksDataSource {
+  getTaskGroupCatalog(
+    offset: number,
+    showStandardTasks: boolean,
+  ): Promise<QueryTaskGroupCatalogResponse[]>;
+  searchTaskGroupCatalog(
+    text: string,
+    showStandardTaskGroups: boolean,
+  ): Promise<QueryTaskGroupCatalogResponse[]>;
+}
+
+export const ADHOC_TASKS_DATA_SOURCE = token<AdhocTasksDataSource>('AdhocTasksDataSource');
+
+/** Only the exact "Inactive" is dropped; an entry without status goes too. */
+const offered = (entry: QueryTaskGroupCatalogResponse) =>
+  entry.status !== undefined && entry.status !== 'Inactive';
+
+export class AdhocTasksDataSourceImpl implements AdhocTasksDataSource {
+  constructor(
+    private readonly propertyDao: PropertyDao,
+    private readonly locator: ServiceLocator = sl,
+    private readonly consoleEndpoint: string = BuildSettings.consoleEndpoint,
+  ) {}
+
+  getTaskGroupCatalog(offset: number, showStandardTasks: boolean) {
+    return this.read(
+      '[getTaskGroupCatalog] getting task group catalog',
+      '[getTaskGroupCatalog] Something went wrong while getting task group catalog: ',
+      (client, org, propid) =>
+        client.queryTaskGroupCatalog(
+          org,
+          propid,
+          new QueryTaskGroupCatalogRequest({ offset, showStandardTasks }),
+        ),
+    );
+  }
+
+  searchTaskGroupCatalog(text: string, showStandardTaskGroups: boolean) {
+    return this.read(
+      '[searchTaskGroupCatalog] getting task group catalog from search filter',
+      '[searchTaskGroupCatalog] Something went wrong while getting task\ngroup catalog from search: ',
+      (client, org, propid) =>
+        client.searchTaskGroupCatalog(
+          org,
+          propid,
+          new SearchTaskGroupCatalogRequest({ showStandardTaskGroups, text }),
+        ),
+    );
+  }
+
+  /** Every failure after the property record is read becomes "Something went wrong!!". */
+  private async read(
+    start: string,
+    failed: string,
+    ask: (
+      client: _AdhocTasksQueryClient,
+      org: string,
+      propid: string,
+    ) => Promise<QueryTaskGroupCatalogResponse[]>,
+  ): Promise<QueryTaskGroupCatalogResponse[]> {
+    const model = await this.propertyDao.getBuildingModel();
+    const reports = this.locator.get(CRASH_REPORTS);
+    reports.log(start);
+    try {
+      const client = new _AdhocTasksQueryClient(
+        this.locator.get(QV_HTTP).authorizedDioObject(),
+        this.consoleEndpoint,
+      );
+      const entries = await ask(client, model.orgId, model.propId);
+      return entries.filter(offered);
+    } catch (error) {
+      reports.log(failed + errorText(error));
+      await reports.recordError(error).catch(() => undefined);
+      throw new ServerException(S.current.somethingWentWrong);
+    }
+  }
+}

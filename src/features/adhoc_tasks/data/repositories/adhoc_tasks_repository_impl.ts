@@ -1,0 +1,42 @@
+import type { Either } from '@/core/either/either';
+import type { Failure } from '@/core/error/failures';
+import { repoImplHandler } from '@/core/error/repo_impl_handler';
+import type { NetworkInfo } from '@/network/network_info';
+import type { AdhocTasksDataSource } from '@/features/adhoc_tasks/data/datasources/adhoc_tasks_data_source';
+import type { TaskGroupCatalogResponse } from '@/features/adhoc_tasks/domain/entities/task_group_catalog_response';
+import type { AdhocTasksRepository } from '@/features/adhoc_tasks/domain/repositories/adhoc_tasks_repository';
+
+type Result<T> = Promise<Either<Failure, T>>;
+
+export class AdhocTasksRepositoryImpl implements AdhocTasksRepository {
+  constructor(
+    private readonly dataSource: AdhocTasksDataSource,
+    private readonly networkInfo: NetworkInfo,
+  ) {}
+
+  getTaskgroupCatalog(
+    offset: number,
+    showStandardTasks: boolean,
+  ): Result<TaskGroupCatalogResponse[]> {
+    return repoImplHandler(
+      async () =>
+        (await this.dataSource.getTaskGroupCatalog(offset, showStandardTasks)).map((e) =>
+          e.toEntity(),
+        ),
+      this.networkInfo,
+    );
+  }
+
+  searchTaskGroupCatalog(
+    text: string,
+    showStandardTaskGroups: boolean,
+  ): Result<TaskGroupCatalogResponse[]> {
+    return repoImplHandler(
+      async () =>
+        (await this.dataSource.searchTaskGroupCatalog(text, showStandardTaskGroups)).map((e) =>
+          e.toEntity(),
+        ),
+      this.networkInfo,
+    );
+  }
+}

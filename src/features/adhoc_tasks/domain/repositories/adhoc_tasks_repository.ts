@@ -1,0 +1,19 @@
+import type { Either } from '@/core/either/either';
+import type { Failure } from '@/core/error/failures';
+import { token } from '@/core/service_locator/service_locator';
+import type { TaskGroupCatalogResponse } from '@/features/adhoc_tasks/domain/entities/task_group_catalog_response';
+
+type Result<T> = Promise<Either<Failure, T>>;
+
+export interface AdhocTasksRepository {
+  getTaskgroupCatalog(
+    offset: number,
+    showStandardTasks: boolean,
+  ): Result<TaskGroupCatalogResponse[]>;
+  searchTaskGroupCatalog(
+    text: string,
+    showStandardTaskGroups: boolean,
+  ): Result<TaskGroupCatalogResponse[]>;
+}
+
+export const ADHOC_TASKS_REPOSITORY = token<AdhocTasksRepository>('AdhocTasksRepository');

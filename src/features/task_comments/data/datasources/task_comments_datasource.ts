@@ -1,0 +1,144 @@
+import type { PropertyDao } from '@/core/common_features/building_details/data/datasources/property_hive_dao';
+import { PROPERTY_DAO } from '@/core/common_features/building_details/data/datasources/property_hive_dao';
+import { BuildSettings } from '@/core/config/build_settings';
+import { ExceptionWithKnownError } from '@/core/error/exceptions';
+import { ActionBasePaths } from '@/core/network/action_query';
+import { CRASH_REPORTS } from '@/core/platform/crash_reports/crash_reports';
+import { sl, token, type ServiceLocator } from '@/core/service_locator/service_locator';
+import { _MediaClient } from '@/core/utils/clients/media_client';
+import { _WorkForceManagementClient } from '@/core/utils/clients/work_force_management_client';
+import type { DioObjectHelper } from '@/core/utils/helpers/dio_object_helper';
+import type { MultipartFileUtil } from '@/core/utils/helpers/multipart_file_util';
+import { S } from '@/generated/l10n';
+import {
+  ListCommentsRequest,
+  ListCommentsResponse,
+  UpdateIncidentCommentResponse,
+} from '@/features/task_comments/data/models/comment_models';
+import type {
+  CommentData,
+  UpdateIncidentCommentRequest,
+} from '@/features/task_comments/domain/entities/comment_data';
+
+/**
+ * The comments of a task or an incident. `pid` is the id of the commented record (the "ID"
+ * of its details): it travels in the query key "pid", where other operations put the building.
+ */
+export interface TaskCommentsDatasource {
+  /** Oldest first. */
+  getCommentsForTask(taskId: string, pid: string): Promise<CommentData[]>;
+  /** Uploads photos as needed, writes the comment, gives it as stored. */
+  updateIncidentComment(
+    request: UpdateIncidentCommentRequest,
+    pid: string,
+    hasNewAttachments: boolean,
+    isNewComment: boolean,
+    newAttachments: readonly string[] | undefined,
+  ): Promise<CommentData>;
+}
+
+export const TASK_COMMENTS_DATASOURCE = token<TaskCommentsDatasource>('TaskCommentsDatasource');
+
+const fileName = (path: string) => path.replace(/^.*[\\/]/, '') || 'photo.jpg';
+
+export class TaskCommentsDatasourceImpl implements TaskCommentsDatasource {
+  constructor(
+    private readonly dioObjectHelper: DioObjectHelper,
+    private readonly multipartFileUtil: MultipartFileUtil,
+    private readonly locator: ServiceLocator = sl,
+    private readonly consoleEndpoint: string = BuildSettings.consoleEndpoint,
+  ) {}
+
+  private propertyDao(): PropertyDao {
+    return this.locator.get(PROPERTY_DAO);
+  }
+
+  private comments(): _WorkForceManagementClient {
+    return new _WorkForceManagementClient(
+      this.dioObjectHelper.getDioObject(),
+      this.consoleEndpoint + ActionBasePaths.workforceManagement,
+    );
+  }
+
+  async getCommentsForTask(taskId: string, pid: string): Promise<CommentData[]> {
+    const model = await this.propertyDao().getBuildingModel();
+    const answer = await this.comments().listComments(
+      model.orgId,
+      pid,
+      model.propId,
+      new ListCommentsRequest({ incidentId: taskId }),
+      (json) => ListCommentsResponse.fromJson(json),
+    );
+    if (answer.code !== 'SUCCESS') throw new ExceptionWithKnownError(S.current.somethingWentWrong);
+    return [...(answer.data ?? [])].sort((a, b) => a.compareTo(b));
+  }
+
+  async updateIncidentComment(
+    request: UpdateIncidentCommentRequest,
+    pid: string,
+    hasNewAttachments: boolean,
+    isNewComment: boolean,
+    newAttachments: readonly string[] | undefined,
+  ): Promise<CommentData> {
+    const model = await this.propertyDao().getBuildingModel();
+    const comment = request.incidentComment;
+    let sent = request;
+    const own = comment?.attachments ?? [];
+    if (isNewComment && comment && own.length > 0) {
+      const stored = await this.uploadImages(own, model.orgId, model.propId, pid);
+      sent = request.copyWith({ incidentComment: comment.copyWith({ attachments: stored }) });
+    } else if (hasNewAttachments && newAttachments && newAttachments.length > 0 && comment) {
+      const stored = await this.uploadImages(newAttachments, model.orgId, model.propId, pid);
+      sent = request.copyWith({
+        incidentComment: comment.copyWith({ attachments: [...own, ...stored] }),
+      });
+    }
+    const answer = await this.comments().updateIncidentComment(
+      model.orgId,
+      pid,
+      model.propId,
+      sent,
+      (json) => UpdateIncidentCommentResponse.fromJson(json),
+    );
+    if (answer.code === 'SUCCESS' && answer.data !== undefined) return answer.data;
+    throw new ExceptionWithKnownError(S.current.somethingWentWrong);
+  }
+
+  /**
+   * One upload per photo, one after the other. A photo the server refuses is left out; the
+   * first failure ends the uploads with the references gathered so far.
+   */
+  private async uploadImages(
+    paths: readonly string[],
+    org: string,
+    propid: string,
+    pid: string,
+  ): Promise<string[]> {
+    const stored: string[] = [];
+    const media = new _MediaClient(
+      this.dioObjectHelper.getDioObject(),
+      this.consoleEndpoint + ActionBasePaths.gridsV2,
+    );
+    try {
+      for (const path of paths) {
+        const file = await this.multipartFileUtil.getMultipartFile(path);
+        const form = new FormData();
+        form.append('Type', 'image');
+        form.append('Entity', 'incident');
+        form.append('File', file.blob, fileName(file.path));
+        const answer = await media.uploadMediaAttachment(pid, org, propid, form);
+        if (answer.status === 200) {
+          if (answer.data === undefined)
+            throw new Error('An upload answered 200 without its reference');
+          stored.push(answer.data);
+        }
+      }
+    } catch (error) {
+      await this.locator
+        .get(CRASH_REPORTS)
+        .recordError(error)
+        .catch(() => undefined);
+    }
+    return stored;
+  }
+}

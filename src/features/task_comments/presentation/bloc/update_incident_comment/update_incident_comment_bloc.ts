@@ -1,0 +1,46 @@
+import { token } from '@/core/service_locator/service_locator';
+import { Bloc } from '@/core/state/bloc';
+import type { UpdateIncidentCommentUseCase } from '@/features/task_comments/domain/usecases/comment_use_cases';
+import { UpdateIncidentCommentUseCaseParams } from '@/features/task_comments/domain/usecases/comment_params';
+import {
+  UpdateIncidentComment,
+  type UpdateIncidentCommentEvent,
+} from '@/features/task_comments/presentation/bloc/update_incident_comment/update_incident_comment_event';
+import {
+  ErrorWhileUpdatingIncidentComment,
+  SuccessfullyUpdatedIncidentComment,
+  UpdateIncidentCommentInitial,
+  UpdatingIncidentComment,
+  type UpdateIncidentCommentState,
+} from '@/features/task_comments/presentation/bloc/update_incident_comment/update_incident_comment_state';
+
+/** Posts a new comment, uploading the photos it lists. */
+export class UpdateIncidentCommentBloc extends Bloc<
+  UpdateIncidentCommentEvent,
+  UpdateIncidentCommentState
+> {
+  constructor(private readonly useCase: UpdateIncidentCommentUseCase) {
+    super(new UpdateIncidentCommentInitial());
+    this.on(UpdateIncidentComment, async (event, emit) => {
+      emit(new UpdatingIncidentComment());
+      const result = await this.useCase.call(
+        new UpdateIncidentCommentUseCaseParams({
+          request: event.request,
+          pid: event.pid,
+          isNewComment: true,
+          hasNewAttachments: false,
+        }),
+      );
+      emit(
+        result.fold<UpdateIncidentCommentState>(
+          (failure) => new ErrorWhileUpdatingIncidentComment(failure.errorMessage),
+          (comment) => new SuccessfullyUpdatedIncidentComment(comment),
+        ),
+      );
+    });
+  }
+}
+
+export const UPDATE_INCIDENT_COMMENT_BLOC = token<UpdateIncidentCommentBloc>(
+  'UpdateIncidentCommentBloc',
+);
