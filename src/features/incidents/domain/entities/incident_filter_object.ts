@@ -1,18 +1,5 @@
-import type { JsonWritable } from '@/core/json/json_codec';
-import { f, record, type Kind } from '@/core/json/record';
+import { f, record } from '@/core/json/record';
 import type { IncidentPriorityFilter, IncidentStatusFilter } from '@/core/utils/enums';
-
-const neverRead = (): never => {
-  throw new Error('filter selections are never read from JSON');
-};
-
-function selectionKind<T>(write: (value: T) => JsonWritable): Kind<readonly T[]> {
-  return { expected: 'a list', read: neverRead, write: (v) => v.map(write) };
-}
-
-const texts = selectionKind<string>((v) => v);
-const priorities = selectionKind<IncidentPriorityFilter>((v) => v.name);
-const statuses = selectionKind<IncidentStatusFilter>((v) => v.name);
 
 /**
  * The six selections of the incident list. An edit never changes an object: it makes a new one,
@@ -20,12 +7,12 @@ const statuses = selectionKind<IncidentStatusFilter>((v) => v.name);
  * order first added. Only the status and priority selections take part in equality.
  */
 export class IncidentFilterObject extends record('IncidentFilterObject', {
-  priorityFilter: f.field('priorityFilter', priorities).withDefault([]),
-  statusFilter: f.field('statusFilter', statuses).withDefault([]),
-  zoneFilter: f.field('zoneFilter', texts).withDefault([]).notCompared(),
-  levelFilter: f.field('levelFilter', texts).withDefault([]).notCompared(),
-  cleanerFilter: f.field('cleanerFilter', texts).withDefault([]).notCompared(),
-  reportedByFilter: f.field('reportedByFilter', texts).withDefault([]).notCompared(),
+  priorityFilter: f.local<readonly IncidentPriorityFilter[]>().withDefault([]),
+  statusFilter: f.local<readonly IncidentStatusFilter[]>().withDefault([]),
+  zoneFilter: f.local<readonly string[]>().withDefault([]).notCompared(),
+  levelFilter: f.local<readonly string[]>().withDefault([]).notCompared(),
+  cleanerFilter: f.local<readonly string[]>().withDefault([]).notCompared(),
+  reportedByFilter: f.local<readonly string[]>().withDefault([]).notCompared(),
 }) {
   get hasSelection(): boolean {
     return (

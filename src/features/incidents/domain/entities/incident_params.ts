@@ -5,95 +5,88 @@ import {
   DeletePublishedIncidentRequest,
 } from '@/features/incidents/domain/entities/incident_requests';
 
-// The value objects the holders hand to the use cases. They never go over the wire; their
-// keys only name the fields.
+// The value objects the holders hand to the use cases; they never go over the wire.
 
 /** A day (or a due window) of incidents, in epoch seconds. */
 export class IncidentParams extends record('IncidentParams', {
-  start: f.int('start'),
-  end: f.int('end'),
-  type: f.string('type').withDefault('INCIDENT'),
+  start: f.local<number>(),
+  end: f.local<number>(),
+  type: f.local<string>().withDefault('INCIDENT'),
 }) {}
 
 export class IncidentDetailsParams extends record('IncidentDetailsParams', {
-  seatId: f.string('seatId'),
-  shiftId: f.string('shiftId'),
-  taskId: f.string('taskId'),
+  seatId: f.local<string>(),
+  shiftId: f.local<string>(),
+  taskId: f.local<string>(),
 }) {}
 
 /** An open incident is found by its task id and zone. */
 export class IncidentDetailsWithoutAssigneeEntity extends record(
   'IncidentDetailsWithoutAssigneeEntity',
   {
-    taskId: f.string('taskId'),
-    zone: f.string('zone'),
+    taskId: f.local<string>(),
+    zone: f.local<string>(),
   },
 ) {}
 
 export class StatusEntity extends record('StatusEntity', {
-  seatId: f.string('seatId'),
-  shiftId: f.string('shiftId'),
-  taskId: f.string('taskId'),
-  status: f.field<IncidentChangeableStatusPriority>('status', {
-    expected: 'a status',
-    read: () => {
-      throw new Error('a status kind is never read');
-    },
-    write: (v) => v.name,
-  }),
+  seatId: f.local<string>(),
+  shiftId: f.local<string>(),
+  taskId: f.local<string>(),
+  status: f.local<IncidentChangeableStatusPriority>(),
 }) {}
 
 export class PriorityEntity extends record('PriorityEntity', {
-  isAssigned: f.bool('isAssigned'),
-  priority: f.string('priority'),
-  taskId: f.string('taskId'),
-  zoneId: f.string('zoneId'),
-  seatId: f.string('seatId'),
-  shiftId: f.string('shiftId'),
+  isAssigned: f.local<boolean>(),
+  priority: f.local<string>(),
+  taskId: f.local<string>(),
+  zoneId: f.local<string>(),
+  seatId: f.local<string>(),
+  shiftId: f.local<string>(),
 }) {}
 
 export class TransferIncidentToCleanerParams extends record('TransferIncidentToCleanerParams', {
-  end: f.int('end'),
-  newSeatId: f.string('newSeatId'),
-  newShiftId: f.string('newShiftId'),
-  currentSeatId: f.string('currentSeatId'),
-  currentShiftId: f.string('currentShiftId'),
-  start: f.int('start'),
-  taskId: f.string('taskId'),
+  end: f.local<number>(),
+  newSeatId: f.local<string>(),
+  newShiftId: f.local<string>(),
+  currentSeatId: f.local<string>(),
+  currentShiftId: f.local<string>(),
+  start: f.local<number>(),
+  taskId: f.local<string>(),
 }) {}
 
 export class AssignIncidentToCleanerParams extends record('AssignIncidentToCleanerParams', {
-  seatId: f.string('seatId'),
-  shiftId: f.string('shiftId'),
-  zoneId: f.string('zoneId'),
-  incidentId: f.string('incidentId'),
-  start: f.int('start'),
-  end: f.int('end'),
+  seatId: f.local<string>(),
+  shiftId: f.local<string>(),
+  zoneId: f.local<string>(),
+  incidentId: f.local<string>(),
+  start: f.local<number>(),
+  end: f.local<number>(),
 }) {}
 
 export class AssignIncidentToFmAndStartIncidentUseCaseParams extends record(
   'AssignIncidentToFmAndStartIncidentUseCaseParams',
   {
-    taskId: f.string('taskId'),
-    start: f.int('start'),
-    end: f.int('end'),
-    zoneId: f.string('zoneId'),
+    taskId: f.local<string>(),
+    start: f.local<number>(),
+    end: f.local<number>(),
+    zoneId: f.local<string>(),
   },
 ) {}
 
 /** One photo for an incident; for an open incident `seatId` carries the zone id. */
 export class AttachmentEntity extends record('AttachmentEntity', {
-  incidentId: f.string('incidentId'),
-  filePath: f.string('filePath'),
-  seatId: f.string('seatId'),
-  shiftId: f.string('shiftId').optional(),
+  incidentId: f.local<string>(),
+  filePath: f.local<string>(),
+  seatId: f.local<string>(),
+  shiftId: f.local<string>().optional(),
 }) {}
 
 export class DeletePublishedIncidentEntity extends record('DeletePublishedIncidentEntity', {
-  taskId: f.string('taskId'),
-  seatId: f.string('seatId'),
-  shiftId: f.string('shiftId'),
-  id: f.string('id'),
+  taskId: f.local<string>(),
+  seatId: f.local<string>(),
+  shiftId: f.local<string>(),
+  id: f.local<string>(),
 }) {
   toEntityRequest(): DeletePublishedIncidentRequest {
     return new DeletePublishedIncidentRequest({
@@ -105,9 +98,9 @@ export class DeletePublishedIncidentEntity extends record('DeletePublishedIncide
 }
 
 export class DeleteOpenIncidentEntity extends record('DeleteOpenIncidentEntity', {
-  taskId: f.string('taskId'),
-  zoneId: f.string('zoneId'),
-  id: f.string('id'),
+  taskId: f.local<string>(),
+  zoneId: f.local<string>(),
+  id: f.local<string>(),
 }) {
   toEntityRequest(): DeleteOpenIncidentRequest {
     return new DeleteOpenIncidentRequest({ incidentId: this.taskId, zoneId: this.zoneId });

@@ -43,13 +43,13 @@ export class TransferIncidentBody extends record('TransferIncidentBody', {
 
 /** A transfer from the current member's shift to a new one; the body adds the property. */
 export class TransferIncidentRequestModel extends record('TransferIncidentRequestModel', {
-  endTime: f.int('endTime'),
-  newSeatId: f.string('newSeatId'),
-  newShiftId: f.string('newShiftId'),
-  currentSeatId: f.string('currentSeatId'),
-  currentShiftId: f.string('currentShiftId'),
-  startTime: f.int('startTime'),
-  taskId: f.string('taskId'),
+  endTime: f.local<number>(),
+  newSeatId: f.local<string>(),
+  newShiftId: f.local<string>(),
+  currentSeatId: f.local<string>(),
+  currentShiftId: f.local<string>(),
+  startTime: f.local<number>(),
+  taskId: f.local<string>(),
 }) {
   toBody({ pid, propId }: { pid: string; propId: string }): TransferIncidentBody {
     return new TransferIncidentBody({
@@ -82,12 +82,12 @@ export class AssignIncidentBody extends record('AssignIncidentBody', {
 
 /** An open incident given to a member's shift; the body adds the property. */
 export class AssignIncidentRequestModel extends record('AssignIncidentRequestModel', {
-  endTime: f.int('endTime'),
-  incidentId: f.string('incidentId'),
-  seatId: f.string('seatId'),
-  shiftId: f.string('shiftId'),
-  startTime: f.int('startTime'),
-  zoneId: f.string('zoneId'),
+  endTime: f.local<number>(),
+  incidentId: f.local<string>(),
+  seatId: f.local<string>(),
+  shiftId: f.local<string>(),
+  startTime: f.local<number>(),
+  zoneId: f.local<string>(),
 }) {
   toBody({ pid, propId }: { pid: string; propId: string }): AssignIncidentBody {
     return new AssignIncidentBody({

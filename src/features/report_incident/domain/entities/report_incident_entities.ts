@@ -8,9 +8,9 @@ import {
 
 /** One checklist entry; its attachments are photo paths until the report uploads them. */
 export class Task extends record('Task', {
-  name: f.string('name'),
-  comments: f.string('comments'),
-  attachments: f.list('attachments', f.string()),
+  name: f.local<string>(),
+  comments: f.local<string>(),
+  attachments: f.local<readonly string[]>(),
 }) {
   toModel(): TaskModel {
     return new TaskModel({
@@ -21,28 +21,20 @@ export class Task extends record('Task', {
   }
 }
 
-const dateKind = {
-  expected: 'a date',
-  read: (): never => {
-    throw new Error('report dates are never read');
-  },
-  write: (v: QvDateTime) => v.toIso8601String(),
-};
-
 const reportFields = {
-  start: f.field('start', dateKind),
-  end: f.field('end', dateKind),
-  taskId: f.int('taskId'),
-  name: f.string('name'),
-  subject: f.string('subject'),
-  zoneCategoryId: f.string('zoneCategoryId'),
-  zoneId: f.string('zoneId'),
-  zoneName: f.string('zoneName'),
-  levelId: f.string('levelId'),
-  levelName: f.string('levelName'),
-  priority: f.string('priority'),
-  timeZone: f.string('timeZone'),
-  tasks: f.list('tasks', f.record(Task)),
+  start: f.local<QvDateTime>(),
+  end: f.local<QvDateTime>(),
+  taskId: f.local<number>(),
+  name: f.local<string>(),
+  subject: f.local<string>(),
+  zoneCategoryId: f.local<string>(),
+  zoneId: f.local<string>(),
+  zoneName: f.local<string>(),
+  levelId: f.local<string>(),
+  levelName: f.local<string>(),
+  priority: f.local<string>(),
+  timeZone: f.local<string>(),
+  tasks: f.local<readonly Task[]>(),
 };
 
 /** Both dates become whole epoch seconds, truncated. */
@@ -61,8 +53,8 @@ function common(report: { start: QvDateTime; end: QvDateTime; tasks: readonly Ta
 /** A new incident with an assignee. */
 export class TaskGroup extends record('TaskGroup', {
   ...reportFields,
-  seatId: f.string('seatId'),
-  shiftId: f.string('shiftId'),
+  seatId: f.local<string>(),
+  shiftId: f.local<string>(),
 }) {
   toRequestModel(): TaskGroupRequestModel {
     return new TaskGroupRequestModel({ ...this.fieldsOf(), ...common(this) });
@@ -110,12 +102,12 @@ export class Incident extends record('Incident', reportFields) {
 
 /** The outcome of the uploads: the files that failed and the ids of the uploaded ones. */
 export class UploadImageReturnParams extends record('UploadImageReturnParams', {
-  failedFiles: f.list('failedFiles', f.string()),
-  uploaded: f.list('uploaded', f.string()),
+  failedFiles: f.local<readonly string[]>(),
+  uploaded: f.local<readonly string[]>(),
 }) {}
 
 /** The outcome of a report: the photos left out and the message to show. */
 export class ReportIncidentResult extends record('ReportIncidentResult', {
-  failedFiles: f.list('failedFiles', f.string()),
-  message: f.string('message'),
+  failedFiles: f.local<readonly string[]>(),
+  message: f.local<string>(),
 }) {}

@@ -64,25 +64,25 @@ export class IncidentReportBody extends record('IncidentReportBody', {
 
 /** What both report models hold; epoch seconds for the times. */
 const reportFields = {
-  start: f.int('start'),
-  end: f.int('end'),
-  taskId: f.int('taskId'),
-  name: f.string('name'),
-  subject: f.string('subject'),
-  zoneCategoryId: f.string('zoneCategoryId'),
-  zoneId: f.string('zoneId'),
-  zoneName: f.string('zoneName'),
-  levelId: f.string('levelId'),
-  levelName: f.string('levelName'),
-  priority: f.string('priority'),
-  timeZone: f.string('timeZone'),
-  tasks: f.list('tasks', f.record(TaskModel)),
+  start: f.local<number>(),
+  end: f.local<number>(),
+  taskId: f.local<number>(),
+  name: f.local<string>(),
+  subject: f.local<string>(),
+  zoneCategoryId: f.local<string>(),
+  zoneId: f.local<string>(),
+  zoneName: f.local<string>(),
+  levelId: f.local<string>(),
+  levelName: f.local<string>(),
+  priority: f.local<string>(),
+  timeZone: f.local<string>(),
+  tasks: f.local<readonly TaskModel[]>(),
 };
 
 export class TaskGroupRequestModel extends record('TaskGroupRequestModel', {
   ...reportFields,
-  seatId: f.string('seatId'),
-  shiftId: f.string('shiftId'),
+  seatId: f.local<string>(),
+  shiftId: f.local<string>(),
 }) {
   /** The create body, with the reporter's display name and the property id. */
   toBody(by: string, propId: string): TaskgroupReportBody {
@@ -102,7 +102,7 @@ export class TaskGroupRequestModel extends record('TaskGroupRequestModel', {
         level: this.levelName,
         priority: this.priority,
         timeZone: this.timeZone,
-        tasks: this.tasks,
+        tasks: [...this.tasks],
         seatId: this.seatId,
         shiftId: this.shiftId,
       }),
@@ -128,7 +128,7 @@ export class IncidentRequestModel extends record('IncidentRequestModel', reportF
         levelName: this.levelName,
         priority: this.priority,
         timeZone: this.timeZone,
-        tasks: this.tasks,
+        tasks: [...this.tasks],
       }),
     });
   }

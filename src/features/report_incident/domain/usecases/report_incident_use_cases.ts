@@ -6,6 +6,7 @@ import type { CreateIncidentResponseDataClass } from '@/features/report_incident
 import {
   ReportIncidentResult,
   type Incident,
+  type Task,
   type TaskGroup,
 } from '@/features/report_incident/domain/entities/report_incident_entities';
 import type { ReportIncidentRepo } from '@/features/report_incident/domain/repositories/report_incident_repo';
@@ -19,6 +20,7 @@ type Report = TaskGroup | Incident;
  */
 async function report<R extends Report>(
   entity: R,
+  withTasks: (tasks: Task[]) => R,
   uploadImages: UploadImageUseCase,
   create: (entity: R) => Promise<Either<Failure, CreateIncidentResponseDataClass>>,
 ): Promise<Either<Failure, ReportIncidentResult>> {
@@ -28,9 +30,7 @@ async function report<R extends Report>(
     () => ({ failedFiles: [...first.attachments], uploaded: [] as string[] }),
     (done) => ({ failedFiles: done.failedFiles, uploaded: done.uploaded }),
   );
-  const withIds = entity.copyWith({
-    tasks: [first.copyWith({ attachments: uploads.uploaded }), ...rest],
-  } as Partial<R>) as R;
+  const withIds = withTasks([first.copyWith({ attachments: uploads.uploaded }), ...rest]);
   const created = await create(withIds);
   if (created.isLeft) return left(new APIFailure(created.value.errorMessage));
   return right(
@@ -50,7 +50,12 @@ export class ReportTaskGroupUseCase extends UseCase<ReportIncidentResult, TaskGr
   }
 
   call(taskGroup: TaskGroup): Promise<Either<Failure, ReportIncidentResult>> {
-    return report(taskGroup, this.uploadImages, (t) => this.repo.reportTaskGroup(t));
+    return report(
+      taskGroup,
+      (tasks) => taskGroup.copyWith({ tasks }),
+      this.uploadImages,
+      (t) => this.repo.reportTaskGroup(t),
+    );
   }
 }
 
@@ -63,7 +68,12 @@ export class ReportIncidentUseCase extends UseCase<ReportIncidentResult, Inciden
   }
 
   call(incident: Incident): Promise<Either<Failure, ReportIncidentResult>> {
-    return report(incident, this.uploadImages, (i) => this.repo.reportIncident(i));
+    return report(
+      incident,
+      (tasks) => incident.copyWith({ tasks }),
+      this.uploadImages,
+      (i) => this.repo.reportIncident(i),
+    );
   }
 }
 

@@ -4,9 +4,9 @@ import { f, record } from '@/core/json/record';
 export class AssignIncidentToFmAndStartIncident extends record(
   'AssignIncidentToFmAndStartIncident',
   {
-    taskId: f.string('taskId'),
-    start: f.int('start'),
-    end: f.int('end'),
-    zoneId: f.string('zoneId'),
+    taskId: f.local<string>(),
+    start: f.local<number>(),
+    end: f.local<number>(),
+    zoneId: f.local<string>(),
   },
 ) {}
