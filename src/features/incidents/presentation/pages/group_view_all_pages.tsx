@@ -7,7 +7,7 @@ import { NoTasksAvailable } from '@/core/utils/widgets/no_tasks_available';
 import { QvAppBar } from '@/core/utils/widgets/qv_app_bar';
 import { useS } from '@/generated/use_s';
 import type { Incidents } from '@/features/incidents/domain/entities/incident_data_class';
-import { argsOf } from '@/features/incidents/presentation/pages/incident_routes';
+import { routeArgs } from '@/core/navigation/route_args';
 import {
   PriorityGroupTile,
   StatusGroupTile,
@@ -78,7 +78,7 @@ export function StatusIncidentsViewAll({ route }: RouteProps): React.JSX.Element
   return (
     <GroupViewAll
       caption={s.status}
-      args={argsOf<GroupViewAllArgs>(route.params)}
+      args={routeArgs<GroupViewAllArgs>(route.params)}
       pick={statusGroupFor}
       tile={StatusGroupTile}
     />
@@ -90,7 +90,7 @@ export function PriorityIncidentsViewAll({ route }: RouteProps): React.JSX.Eleme
   return (
     <GroupViewAll
       caption={s.priority}
-      args={argsOf<GroupViewAllArgs>(route.params)}
+      args={routeArgs<GroupViewAllArgs>(route.params)}
       pick={priorityGroupFor}
       tile={PriorityGroupTile}
     />
@@ -102,7 +102,7 @@ export function ZoneIncidentsViewAll({ route }: RouteProps): React.JSX.Element {
   return (
     <GroupViewAll
       caption={s.zone}
-      args={argsOf<GroupViewAllArgs>(route.params)}
+      args={routeArgs<GroupViewAllArgs>(route.params)}
       pick={zoneGroupFor}
       tile={ZoneGroupTile}
     />

@@ -21,7 +21,7 @@ import {
 } from '@/features/incidents/presentation/cubit/incident_state';
 import { IncidentDetailController } from '@/features/incidents/presentation/pages/incident_detail_controller';
 import type { IncidentDetailScreenArgs } from '@/features/incidents/presentation/pages/incident_detail_screen_args';
-import { argsOf } from '@/features/incidents/presentation/pages/incident_routes';
+import { routeArgs } from '@/core/navigation/route_args';
 import { DeleteIncidentButton } from '@/features/incidents/presentation/widgets/delete_incident_button';
 import {
   IncidentAttachment,
@@ -236,7 +236,7 @@ export function IncidentDetailScreenRoute({
 }: {
   route: { params?: object };
 }): React.JSX.Element {
-  const args = argsOf<IncidentDetailScreenArgs>(route.params);
+  const args = routeArgs<IncidentDetailScreenArgs>(route.params);
   if (!args) return <View style={styles.page} />;
   return <IncidentDetailScreen args={args} />;
 }

@@ -41,7 +41,7 @@ import {
   type IncidentsState,
 } from '@/features/incidents/presentation/cubit/incident_state';
 import type { IncidentFiltersPageArgs } from '@/features/incidents/presentation/pages/incident_filters_page_args';
-import { argsOf } from '@/features/incidents/presentation/pages/incident_routes';
+import { routeArgs } from '@/core/navigation/route_args';
 import { IncidentIcon } from '@/features/incidents/presentation/widgets/incident_icons';
 
 const SEARCH_DELAY_MS = 500;
@@ -488,7 +488,7 @@ export function IncidentFiltersPage(props: {
 }
 
 export function IncidentFiltersRoute({ route }: { route: { params?: object } }): React.JSX.Element {
-  const args = argsOf<IncidentFiltersPageArgs>(route.params);
+  const args = routeArgs<IncidentFiltersPageArgs>(route.params);
   if (!args) return <View />;
   return <IncidentFiltersPage args={args} />;
 }

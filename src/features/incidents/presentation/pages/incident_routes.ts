@@ -1,9 +1,6 @@
-import { Navigation } from '@/core/navigation/navigator_key';
-import { routeCallback, routeCallbackId } from '@/core/navigation/route_callbacks';
-
 /**
  * The screens of the incident list. Their inputs are records, lists and callbacks, so they
- * travel by id and the route params carry only `{ argsId }`.
+ * travel by id (`paramsWithArgs`); each page reads them with `routeArgs(route.params)`.
  */
 export const IncidentRoutes = {
   incidents: '/incidents',
@@ -18,15 +15,3 @@ export const IncidentRoutes = {
   /** The comment sheet of the comments feature. */
   taskComments: '/task-comments',
 } as const;
-
-type IncidentRoute = (typeof IncidentRoutes)[keyof typeof IncidentRoutes];
-
-export function openWithArgs(route: IncidentRoute, args: object): void {
-  Navigation.push(route, { argsId: routeCallbackId(() => args) });
-}
-
-/** The inputs a screen was pushed with; undefined when the id is unknown (a reloaded page). */
-export function argsOf<T>(params: object | undefined): T | undefined {
-  const id = (params as { argsId?: unknown } | undefined)?.argsId;
-  return typeof id === 'string' ? routeCallback<() => T>(id)?.() : undefined;
-}

@@ -49,10 +49,8 @@ import {
 } from '@/features/incidents/presentation/cubit/incident_state';
 import type { IncidentDetailScreenArgs } from '@/features/incidents/presentation/pages/incident_detail_screen_args';
 import type { IncidentFiltersPageArgs } from '@/features/incidents/presentation/pages/incident_filters_page_args';
-import {
-  IncidentRoutes,
-  openWithArgs,
-} from '@/features/incidents/presentation/pages/incident_routes';
+import { paramsWithArgs } from '@/core/navigation/route_args';
+import { IncidentRoutes } from '@/features/incidents/presentation/pages/incident_routes';
 import { GroupByManager } from '@/features/incidents/presentation/widgets/grouped_incident_views';
 import {
   IncidentIcon,
@@ -226,14 +224,14 @@ export function Incidents(props: IncidentsProps): React.JSX.Element {
         taskId: incident.taskId ?? '',
         onIncidentChanged,
       };
-      openWithArgs(IncidentRoutes.detailScreen, args);
+      Navigation.push(IncidentRoutes.detailScreen, paramsWithArgs(args));
     },
     [onIncidentChanged],
   );
 
   const openFilters = () => {
     const args: IncidentFiltersPageArgs = { selectedTab: tab, cubit };
-    openWithArgs(IncidentRoutes.filters, args);
+    Navigation.push(IncidentRoutes.filters, paramsWithArgs(args));
   };
 
   const openGroupSheet = () =>

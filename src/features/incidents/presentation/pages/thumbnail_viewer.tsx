@@ -15,7 +15,7 @@ import {
   ImageDataLoadFromServer,
   LoadingImageFromServer,
 } from '@/features/incidents/presentation/cubit/incident_state';
-import { argsOf } from '@/features/incidents/presentation/pages/incident_routes';
+import { routeArgs } from '@/core/navigation/route_args';
 
 export interface ThumbnailViewerArgs {
   /** The thumbnail's base64 bytes, shown until the full image arrives or when it fails. */
@@ -61,7 +61,7 @@ export function ThumbnailViewer(props: {
 }
 
 export function ThumbnailViewerRoute({ route }: { route: { params?: object } }): React.JSX.Element {
-  const args = argsOf<ThumbnailViewerArgs>(route.params);
+  const args = routeArgs<ThumbnailViewerArgs>(route.params);
   if (!args) return <View style={styles.page} />;
   return <ThumbnailViewer args={args} />;
 }

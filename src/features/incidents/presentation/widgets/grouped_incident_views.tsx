@@ -25,10 +25,9 @@ import { ViewAll } from '@/core/utils/widgets/view_all';
 import { S } from '@/generated/l10n';
 import { useS } from '@/generated/use_s';
 import type { Incidents } from '@/features/incidents/domain/entities/incident_data_class';
-import {
-  IncidentRoutes,
-  openWithArgs,
-} from '@/features/incidents/presentation/pages/incident_routes';
+import { Navigation } from '@/core/navigation/navigator_key';
+import { paramsWithArgs } from '@/core/navigation/route_args';
+import { IncidentRoutes } from '@/features/incidents/presentation/pages/incident_routes';
 import { IncidentPriority } from '@/features/incidents/presentation/widgets/incident_tile';
 import {
   NO_KEY,
@@ -301,11 +300,14 @@ export function StatusGroupIncidents(props: {
             rowHeight={120}
             tile={(i) => <StatusGroupTile incident={i} onTap={props.onTap} height={120} />}
             onViewAll={() =>
-              openWithArgs(IncidentRoutes.statusGroup, {
-                groups,
-                onTap: props.onTap,
-                name: look.name,
-              })
+              Navigation.push(
+                IncidentRoutes.statusGroup,
+                paramsWithArgs({
+                  groups,
+                  onTap: props.onTap,
+                  name: look.name,
+                }),
+              )
             }
           />
         );
@@ -335,11 +337,14 @@ export function PriorityGroupIncidents(props: {
             rowHeight={140}
             tile={(i) => <PriorityGroupTile incident={i} onTap={props.onTap} height={140} />}
             onViewAll={() =>
-              openWithArgs(IncidentRoutes.priorityGroup, {
-                groups,
-                onTap: props.onTap,
-                name: look.name,
-              })
+              Navigation.push(
+                IncidentRoutes.priorityGroup,
+                paramsWithArgs({
+                  groups,
+                  onTap: props.onTap,
+                  name: look.name,
+                }),
+              )
             }
           />
         );
@@ -375,11 +380,14 @@ export function ZoneGroupIncidents(props: {
           rowHeight={120}
           tile={(i) => <ZoneGroupTile incident={i} onTap={props.onTap} height={120} />}
           onViewAll={() =>
-            openWithArgs(IncidentRoutes.zoneGroup, {
-              groups,
-              onTap: props.onTap,
-              name: key,
-            })
+            Navigation.push(
+              IncidentRoutes.zoneGroup,
+              paramsWithArgs({
+                groups,
+                onTap: props.onTap,
+                name: key,
+              }),
+            )
           }
         />
       )}

@@ -31,10 +31,9 @@ import {
   LoadingThumbnails,
   SuccessfullyLoadedThumbnails,
 } from '@/features/incidents/presentation/bloc/load_thumbnails/load_thumbnails_state';
-import {
-  IncidentRoutes,
-  openWithArgs,
-} from '@/features/incidents/presentation/pages/incident_routes';
+import { Navigation } from '@/core/navigation/navigator_key';
+import { paramsWithArgs } from '@/core/navigation/route_args';
+import { IncidentRoutes } from '@/features/incidents/presentation/pages/incident_routes';
 import type { ThumbnailViewerArgs } from '@/features/incidents/presentation/pages/thumbnail_viewer';
 import { IncidentIcon } from '@/features/incidents/presentation/widgets/incident_icons';
 import { incidentTime } from '@/features/incidents/presentation/widgets/incident_labels';
@@ -218,7 +217,7 @@ function onViewThumbnail(thumbnail: ThumbnailData): void {
     uri: thumbnail.uri,
     heroTag: `Grid${thumbnail.id ?? ''}`,
   };
-  openWithArgs(IncidentRoutes.thumbnailViewer, args);
+  Navigation.push(IncidentRoutes.thumbnailViewer, paramsWithArgs(args));
 }
 
 export interface TimelineRow {
