@@ -9,7 +9,6 @@ import {
   IncidentSelectedTab,
   IncidentStatusFilter,
 } from '@/core/utils/enums';
-import { ToDateTime } from '@/core/utils/extensions/duration_extensions';
 import { Utils } from '@/core/utils/utils';
 import { S } from '@/generated/l10n';
 import type { Incidents } from '@/features/incidents/domain/entities/incident_data_class';
@@ -48,6 +47,8 @@ const PRIORITY_TEXTS = new Map<IncidentPriorityFilter, readonly string[]>([
   [IncidentPriorityFilter.normal, ['N', 'NORMAL', 'Normal']],
   [IncidentPriorityFilter.low, ['L', 'LOW', 'Low']],
 ]);
+
+const mod60 = (seconds: number) => ((seconds % 60) + 60) % 60;
 
 /** The rank an incident is collected at by a dimension, or none when it does not match. */
 type Rank = (incident: Incidents) => number | undefined;
@@ -94,15 +95,16 @@ export class IncidentFilterBase {
     const ranks = this.activeRanks(tab);
     if (ranks.length === 0) return [];
     const [first, ...rest] = ranks;
-    const seen = new Map<number, Incidents[]>();
+    // Items are bucketed by id and compared in full only within a bucket.
+    const seen = new Map<string, Incidents[]>();
     const ranked: { incident: Incidents; rank: number; at: number }[] = [];
     this.incidents.forEach((incident, at) => {
       const rank = first(incident);
       if (rank === undefined || rest.some((r) => r(incident) === undefined)) return;
-      const same = seen.get(incident.hashCode);
+      const same = seen.get(incident.id);
       if (same?.some((other) => other.equals(incident))) return;
       if (same) same.push(incident);
-      else seen.set(incident.hashCode, [incident]);
+      else seen.set(incident.id, [incident]);
       ranked.push({ incident, rank, at });
     });
     ranked.sort((a, b) => a.rank - b.rank || a.at - b.at);
@@ -130,16 +132,9 @@ export class IncidentFilterBase {
   private statusRank(selected: readonly IncidentStatusFilter[]): Rank {
     if (STATUS_ORDER.every((s) => selected.includes(s))) return () => 0;
     const nowS = nowMs() / 1000;
-    const dueMinute = new Map<number, number>();
-    const overdue = (i: Incidents) => {
-      if (i.status === 'COMPLETED') return false;
-      let minute = dueMinute.get(i.end);
-      if (minute === undefined) {
-        minute = ToDateTime.setSecondsToZero(i.end).millisecondsSinceEpoch / 1000;
-        dueMinute.set(i.end, minute);
-      }
-      return minute < nowS;
-    };
+    // The due time with its seconds dropped on the property's wall clock. Zone offsets are
+    // whole minutes, so that is the epoch minute; no date needs building per incident.
+    const overdue = (i: Incidents) => i.status !== 'COMPLETED' && i.end - mod60(i.end) < nowS;
     const order = STATUS_ORDER.filter((s) => selected.includes(s));
     return (incident) => {
       const status = incident.status ?? '';
