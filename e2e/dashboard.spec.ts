@@ -126,7 +126,7 @@ test('pulling the dashboard down in the browser reloads every panel, as on the p
   const before = await loads();
 
   // A short pull is not enough. Pulls start on the greeting, which is no button.
-  const box = (await page.getByText('Hello', { exact: true }).boundingBox())!;
+  const box = (await page.getByTestId('dashboard_greeting').boundingBox())!;
   const x = box.x + box.width / 2;
   await page.mouse.move(x, box.y);
   await page.mouse.down();

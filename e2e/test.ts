@@ -25,6 +25,25 @@ export function journeyNow(realNow = Date.now(), zone = DEMO_ZONE, hour = 11): n
 }
 
 /**
+ * Runs in the page before the app: `Date` reads the real time shifted by `offsetMs`. Built
+ * with `Reflect.construct` so classes that extend `Date` (the zone-aware dates) keep their own
+ * prototype; timers and `performance.now` stay real.
+ */
+function shiftBrowserClock(offsetMs: number): void {
+  const Native = Date;
+  const now = () => Native.now() + offsetMs;
+  function Shifted(this: unknown, ...args: unknown[]): unknown {
+    if (!new.target) return new Native(now()).toString();
+    return Reflect.construct(Native, args.length === 0 ? [now()] : args, new.target);
+  }
+  Object.setPrototypeOf(Shifted, Native);
+  Shifted.prototype = Native.prototype;
+  Shifted.now = now;
+  Object.defineProperty(Native.prototype, 'constructor', { value: Shifted, writable: true });
+  (globalThis as { Date: unknown }).Date = Shifted;
+}
+
+/**
  * Every journey runs with the browser's clock and the double's clock pinned to the same
  * instant (time then flows as usual), so a run just after midnight sees the same day as one
  * at noon.
@@ -33,7 +52,7 @@ export const test = base.extend<{ pinnedNow: number }>({
   pinnedNow: [
     async ({ page, request }, use) => {
       const now = journeyNow();
-      await page.clock.install({ time: now });
+      await page.addInitScript(shiftBrowserClock, now - Date.now());
       await request.post(`${CONSOLE_URL}/__control/clock`, { data: { now } });
       await use(now);
     },

@@ -34,6 +34,10 @@ import { TIMESHEET_METRICS_BLOC } from '@/features/dashboard/presentation/bloc/t
 import { DASHBOARD_ATTENDANCE_CUBIT } from '@/features/dashboard/presentation/cubit/attendance_cubit';
 import { TEAMS_CUBIT } from '@/features/dashboard/presentation/cubit/teams_cubit';
 // -- end home and dashboard: imports --
+// -- teams and profiles: imports --
+import { USER_PROFILE_BLOC } from '@/core/common_features/user_profile/presentation/bloc/user_profile_bloc';
+import { PROFILE_BLOC } from '@/features/profile/presentation/bloc/profile/profile_bloc';
+// -- end teams and profiles: imports --
 
 export const APP_TITLE = 'Quorvane Cleaners App';
 
@@ -52,6 +56,10 @@ export const appWideHolders: Token<StateHolder>[] = [
   TEAMS_CUBIT,
   DASHBOARD_ATTENDANCE_CUBIT,
   // -- end home and dashboard --
+  // -- teams and profiles: the signed-in manager's profile, shared by every screen --
+  USER_PROFILE_BLOC,
+  PROFILE_BLOC,
+  // -- end teams and profiles --
 ];
 
 const Stack = createNativeStackNavigator();

@@ -62,8 +62,6 @@ const ROOT = path.resolve(__dirname, '..');
 const AWAITING_THEIR_SCREENS = [
   '/time-sheet',
   '/shift-details',
-  '/teams',
-  '/team-member-details',
   // -- incidents: the comment sheet the incident details open --
   '/task-comments',
   // -- end incidents --

@@ -57,6 +57,9 @@ const homeOf = (app: SignedInAppParts) =>
     // -- incidents: home page --
     incidents: app.IncidentsHomePage,
     // -- end incidents: home page --
+    // -- teams and profiles: home page 4, without a back button --
+    teams: app.Teams,
+    // -- end teams and profiles --
   }));
 const HomeWithPages = signedInPage(homeOf);
 // -- end home and dashboard: pages --
@@ -160,4 +163,10 @@ export const routeTable: RouteEntry[] = [
     component: signedInPage((app) => app.ReportPhotoPreviewRoute),
   },
   // -- end incidents --
+  // -- teams and profiles --
+  { name: '/teams', component: signedInPage((app) => app.TeamsRoute) },
+  { name: '/team-member-details', component: signedInPage((app) => app.TeamMemberDetailsRoute) },
+  { name: '/profile', component: signedInPage((app) => app.ProfileRoute) },
+  { name: '/profile-details', component: signedInPage((app) => app.ProfileDetailsRoute) },
+  // -- end teams and profiles --
 ];

@@ -36,6 +36,12 @@ import { EventLogsScreen } from '@/features/event_logs/presentation/pages/event_
 import { homeWithPages } from '@/features/home/presentation/pages/home';
 import { PropertySelector } from '@/features/prop_build_selection/presentation/pages/property_selector';
 import { PropertyVerification } from '@/features/prop_build_selection/presentation/pages/property_verification';
+// -- teams and profiles: imports --
+import { ProfileDetailsRoute } from '@/features/profile/presentation/pages/profile_details';
+import { ProfileRoute } from '@/features/profile/presentation/pages/profile';
+import { TeamMemberDetailsRoute } from '@/features/team_details_profile/presentation/pages/team_details_profile';
+import { Teams, TeamsRoute } from '@/features/teams/presentation/pages/teams';
+// -- end teams and profiles: imports --
 
 /**
  * The signed-in app: its pages and the registration of its services. Only the route table's
@@ -80,6 +86,13 @@ export const SignedInApp = {
   ReportIncidentRoute,
   ReportPhotoPreviewRoute,
   // -- end incidents --
+  // -- teams and profiles --
+  Teams,
+  TeamsRoute,
+  TeamMemberDetailsRoute,
+  ProfileRoute,
+  ProfileDetailsRoute,
+  // -- end teams and profiles --
 };
 
 export type SignedInAppParts = typeof SignedInApp;

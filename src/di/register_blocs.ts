@@ -215,6 +215,54 @@ import {
   ReportIncidentCubit,
 } from '@/features/report_incident/presentation/cubit/report_incident_cubit';
 // -- end incidents: imports --
+// -- teams and profiles: imports --
+import { GET_USER_PROFILE_USE_CASE } from '@/core/common_features/user_profile/domain/usecases/get_user_profile_use_case';
+import {
+  USER_PROFILE_BLOC,
+  UserProfileBloc,
+} from '@/core/common_features/user_profile/presentation/bloc/user_profile_bloc';
+import { ABOUT_DETAILS_USE_CASE } from '@/features/profile/domain/usecases/about_details_use_case';
+import { GET_COMPLETE_USER_DETAILS_USECASE } from '@/features/profile/domain/usecases/get_complete_user_details_usecase';
+import { GET_USER_BASIC_DETAILS } from '@/features/profile/domain/usecases/get_user_basic_details';
+import { UPDATE_PROFILE_PICTURE_USECASE } from '@/features/profile/domain/usecases/update_profile_picture_usecase';
+import { UPDATE_USER_DETAILS_USECASE } from '@/features/profile/domain/usecases/update_user_details_usecase';
+import {
+  ABOUT_DETAILS_BLOC,
+  AboutDetailsBloc,
+} from '@/features/profile/presentation/bloc/about_details/about_details_bloc';
+import {
+  PROFILE_BLOC,
+  ProfileBloc,
+} from '@/features/profile/presentation/bloc/profile/profile_bloc';
+import { DETAILS_CUBIT, DetailsCubit } from '@/features/profile/presentation/cubit/details_cubit';
+import { GET_GENERAL_PROFILE_USE_CASE } from '@/features/team_details_profile/domain/usecases/get_general_profile_use_case';
+import { GET_LEAVE_POLICY_USE_CASE } from '@/features/team_details_profile/domain/usecases/get_leave_policy_use_case';
+import { GET_SEAT_ID_FOR_BUILDING_USE_CASE } from '@/features/team_details_profile/domain/usecases/get_seat_id_for_building_use_case';
+import { GET_USER_PROFILE_SECRET_USE_CASE } from '@/features/team_details_profile/domain/usecases/get_user_profile_secret_use_case';
+import { GET_WEEK_OFFS_USE_CASE } from '@/features/team_details_profile/domain/usecases/get_week_offs_use_case';
+import {
+  GENERAL_PROFILE_BLOC,
+  GeneralProfileBloc,
+} from '@/features/team_details_profile/presentation/bloc/general_profile/general_profile_bloc';
+import {
+  SEAT_ID_FOR_BUILDING_BLOC,
+  SeatIdForBuildingBloc,
+} from '@/features/team_details_profile/presentation/bloc/seat_id_for_building/seat_id_for_building_bloc';
+import {
+  TEAM_DETAILS_LEAVE_POLICY_BLOC,
+  TeamDetailsLeavePolicyBloc,
+} from '@/features/team_details_profile/presentation/bloc/team_details_leave_policy/team_details_leave_policy_bloc';
+import {
+  TEAM_DETAILS_PROFILE_BLOC,
+  TeamDetailsProfileBloc,
+} from '@/features/team_details_profile/presentation/bloc/team_details_profile/team_details_profile_bloc';
+import {
+  WEEK_OFFS_BLOC,
+  WeekOffsBloc,
+} from '@/features/team_details_profile/presentation/bloc/week_offs/week_offs_bloc';
+import { GET_TEAMS_USE_CASE } from '@/features/teams/domain/usecases/get_teams_use_case';
+import { TEAMS_BLOC, TeamsBloc } from '@/features/teams/presentation/bloc/teams_bloc';
+// -- end teams and profiles: imports --
 
 /** State holders: every one a factory, a new holder per lookup. */
 export function registerBlocs(locator: ServiceLocator): void {
@@ -404,4 +452,51 @@ export function registerBlocs(locator: ServiceLocator): void {
       ),
   );
   // -- end incidents --
+  // -- teams and profiles --
+  locator.registerFactory(
+    USER_PROFILE_BLOC,
+    () => new UserProfileBloc(locator.get(GET_USER_PROFILE_USE_CASE)),
+  );
+  locator.registerFactory(TEAMS_BLOC, () => new TeamsBloc(locator.get(GET_TEAMS_USE_CASE)));
+  locator.registerFactory(
+    SEAT_ID_FOR_BUILDING_BLOC,
+    () => new SeatIdForBuildingBloc(locator.get(GET_SEAT_ID_FOR_BUILDING_USE_CASE)),
+  );
+  locator.registerFactory(
+    GENERAL_PROFILE_BLOC,
+    () => new GeneralProfileBloc(locator.get(GET_GENERAL_PROFILE_USE_CASE)),
+  );
+  locator.registerFactory(
+    TEAM_DETAILS_PROFILE_BLOC,
+    () => new TeamDetailsProfileBloc(locator.get(GET_USER_PROFILE_SECRET_USE_CASE)),
+  );
+  locator.registerFactory(
+    WEEK_OFFS_BLOC,
+    () => new WeekOffsBloc(locator.get(GET_WEEK_OFFS_USE_CASE)),
+  );
+  locator.registerFactory(
+    TEAM_DETAILS_LEAVE_POLICY_BLOC,
+    () => new TeamDetailsLeavePolicyBloc(locator.get(GET_LEAVE_POLICY_USE_CASE)),
+  );
+  locator.registerFactory(
+    PROFILE_BLOC,
+    () =>
+      new ProfileBloc(
+        locator.get(GET_USER_BASIC_DETAILS),
+        locator.get(UPDATE_PROFILE_PICTURE_USECASE),
+      ),
+  );
+  locator.registerFactory(
+    DETAILS_CUBIT,
+    () =>
+      new DetailsCubit(
+        locator.get(UPDATE_USER_DETAILS_USECASE),
+        locator.get(GET_COMPLETE_USER_DETAILS_USECASE),
+      ),
+  );
+  locator.registerFactory(
+    ABOUT_DETAILS_BLOC,
+    () => new AboutDetailsBloc(locator.get(ABOUT_DETAILS_USE_CASE)),
+  );
+  // -- end teams and profiles --
 }

@@ -80,6 +80,33 @@ import {
   ReportIncidentDatasourceImpl,
 } from '@/features/report_incident/data/datasources/report_incident_datasource';
 // -- end incidents: imports --
+// -- teams and profiles: imports --
+import {
+  USER_PROFILE_DATA_SOURCE,
+  UserProfileDataSourceImpl,
+} from '@/core/common_features/user_profile/data/datasources/user_profile_data_source';
+import { PACKAGE_INFO_SOURCE } from '@/core/platform/package_info/package_info';
+import { platformPackageInfoSource } from '@/core/platform/package_info/platform_package_info_source';
+import { LinkingUrlLauncher } from '@/core/platform/url_launcher/linking_url_launcher';
+import { URL_LAUNCHER } from '@/core/platform/url_launcher/url_launcher';
+import { profileBiometrics } from '@/features/biometric_login/presentation/widgets/profile_biometrics_host';
+import {
+  PROFILE_DATASOURCE,
+  ProfileDatasourceImpl,
+} from '@/features/profile/data/datasources/profile_datasource';
+import { PROFILE_BIOMETRICS } from '@/features/profile/presentation/widgets/profile_biometrics';
+import { SETTINGS_SIGN_OUT } from '@/features/profile/presentation/widgets/settings_sign_out';
+import { SIGNOUT_BLOC } from '@/features/signout/presentation/bloc/signout_bloc';
+import { SignOutEvent } from '@/features/signout/presentation/bloc/signout_event';
+import {
+  TEAM_DETAILS_DATASOURCE,
+  TeamDetailsDatasourceImpl,
+} from '@/features/team_details_profile/data/datasource/team_details_datasource';
+import {
+  TEAMS_DATA_SOURCE,
+  TeamsDataSourceImpl,
+} from '@/features/teams/data/datasources/teams_data_source';
+// -- end teams and profiles: imports --
 
 /** Data sources: lazy singletons. */
 export function registerDataSource(locator: ServiceLocator): void {
@@ -185,4 +212,49 @@ export function registerDataSource(locator: ServiceLocator): void {
       ),
   );
   // -- end incidents --
+  // -- teams and profiles --
+  locator.registerLazySingleton(
+    USER_PROFILE_DATA_SOURCE,
+    () => new UserProfileDataSourceImpl(locator.get(PROPERTY_DAO), locator),
+  );
+  locator.registerLazySingleton(
+    TEAMS_DATA_SOURCE,
+    () => new TeamsDataSourceImpl(locator.get(PROPERTY_DAO), locator),
+  );
+  locator.registerLazySingleton(
+    TEAM_DETAILS_DATASOURCE,
+    () => new TeamDetailsDatasourceImpl(locator.get(PROPERTY_DAO), locator),
+  );
+  locator.registerLazySingleton(
+    PROFILE_DATASOURCE,
+    () => new ProfileDatasourceImpl(locator.get(PROPERTY_DAO), locator),
+  );
+  registerTeamsAndProfilesPorts(locator);
+  // -- end teams and profiles --
 }
+
+// -- teams and profiles: the platform ports and neighbours of the profile pages --
+/** The URL launcher, the package information and what the profile pages use of sign-in. */
+function registerTeamsAndProfilesPorts(locator: ServiceLocator): void {
+  locator.registerLazySingleton(URL_LAUNCHER, () => new LinkingUrlLauncher());
+  locator.registerLazySingleton(PACKAGE_INFO_SOURCE, platformPackageInfoSource);
+  locator.registerLazySingleton(PROFILE_BIOMETRICS, () => profileBiometrics);
+  // The settings sign out through a holder of their own; it ends when the holder does.
+  locator.registerLazySingleton(SETTINGS_SIGN_OUT, () => ({
+    signOut: (onSigningOut) =>
+      new Promise<boolean>((resolve) => {
+        const holder = locator.get(SIGNOUT_BLOC);
+        const stop = holder.subscribe((state) => {
+          if (state.kind === 'SigningOut') {
+            onSigningOut();
+            return;
+          }
+          stop();
+          void holder.close();
+          resolve(state.kind === 'SignedOut');
+        });
+        holder.add(new SignOutEvent());
+      }),
+  }));
+}
+// -- end teams and profiles --

@@ -53,6 +53,20 @@ import { REPORT_INCIDENT_DATA_SOURCE } from '@/features/report_incident/data/dat
 import { ReportIncidentRepoImpl } from '@/features/report_incident/data/repositories/report_incident_repo_impl';
 import { REPORT_INCIDENT_REPO } from '@/features/report_incident/domain/repositories/report_incident_repo';
 // -- end incidents: imports --
+// -- teams and profiles: imports --
+import { USER_PROFILE_DATA_SOURCE } from '@/core/common_features/user_profile/data/datasources/user_profile_data_source';
+import { UserProfileRepoImpl } from '@/core/common_features/user_profile/data/repositories/user_profile_repo_impl';
+import { USER_PROFILE_REPO } from '@/core/common_features/user_profile/domain/repositories/user_profile_repo';
+import { PROFILE_DATASOURCE } from '@/features/profile/data/datasources/profile_datasource';
+import { ProfileRepoImpl } from '@/features/profile/data/repositories/profile_repo_impl';
+import { PROFILE_REPO } from '@/features/profile/domain/repositories/profile_repo';
+import { TEAM_DETAILS_DATASOURCE } from '@/features/team_details_profile/data/datasource/team_details_datasource';
+import { TeamDetailsRepoImpl } from '@/features/team_details_profile/data/repository/team_details_repo_impl';
+import { TEAM_DETAILS_REPO } from '@/features/team_details_profile/domain/repository/team_details_repo';
+import { TEAMS_DATA_SOURCE } from '@/features/teams/data/datasources/teams_data_source';
+import { TeamsRepoImpl } from '@/features/teams/data/repositories/teams_repo_impl';
+import { TEAMS_REPO } from '@/features/teams/domain/repositories/teams_repo';
+// -- end teams and profiles: imports --
 
 /** Repositories: lazy singletons, each under its interface's token. */
 export function registerRepositories(locator: ServiceLocator): void {
@@ -147,4 +161,22 @@ export function registerRepositories(locator: ServiceLocator): void {
       ),
   );
   // -- end incidents --
+  // -- teams and profiles --
+  locator.registerLazySingleton(
+    USER_PROFILE_REPO,
+    () => new UserProfileRepoImpl(locator.get(USER_PROFILE_DATA_SOURCE), locator.get(NETWORK_INFO)),
+  );
+  locator.registerLazySingleton(
+    TEAMS_REPO,
+    () => new TeamsRepoImpl(locator.get(NETWORK_INFO), locator.get(TEAMS_DATA_SOURCE)),
+  );
+  locator.registerLazySingleton(
+    TEAM_DETAILS_REPO,
+    () => new TeamDetailsRepoImpl(locator.get(NETWORK_INFO), locator.get(TEAM_DETAILS_DATASOURCE)),
+  );
+  locator.registerLazySingleton(
+    PROFILE_REPO,
+    () => new ProfileRepoImpl(locator.get(NETWORK_INFO), locator.get(PROFILE_DATASOURCE)),
+  );
+  // -- end teams and profiles --
 }

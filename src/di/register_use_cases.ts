@@ -214,6 +214,60 @@ import {
   UploadImageUseCase,
 } from '@/features/report_incident/domain/usecases/upload_image_use_case';
 // -- end incidents: imports --
+// -- teams and profiles: imports --
+import { USER_PROFILE_REPO } from '@/core/common_features/user_profile/domain/repositories/user_profile_repo';
+import {
+  GET_USER_PROFILE_USE_CASE,
+  GetUserProfileUseCase,
+} from '@/core/common_features/user_profile/domain/usecases/get_user_profile_use_case';
+import { PROFILE_REPO } from '@/features/profile/domain/repositories/profile_repo';
+import {
+  ABOUT_DETAILS_USE_CASE,
+  AboutDetailsUseCase,
+} from '@/features/profile/domain/usecases/about_details_use_case';
+import {
+  GET_COMPLETE_USER_DETAILS_USECASE,
+  GetCompleteUserDetailsUsecase,
+} from '@/features/profile/domain/usecases/get_complete_user_details_usecase';
+import {
+  GET_USER_BASIC_DETAILS,
+  GetUserBasicDetails,
+} from '@/features/profile/domain/usecases/get_user_basic_details';
+import {
+  UPDATE_PROFILE_PICTURE_USECASE,
+  UpdateProfilePictureUsecase,
+} from '@/features/profile/domain/usecases/update_profile_picture_usecase';
+import {
+  UPDATE_USER_DETAILS_USECASE,
+  UpdateUserDetailsUsecase,
+} from '@/features/profile/domain/usecases/update_user_details_usecase';
+import { TEAM_DETAILS_REPO } from '@/features/team_details_profile/domain/repository/team_details_repo';
+import {
+  GET_GENERAL_PROFILE_USE_CASE,
+  GetGeneralProfileUseCase,
+} from '@/features/team_details_profile/domain/usecases/get_general_profile_use_case';
+import {
+  GET_LEAVE_POLICY_USE_CASE,
+  GetLeavePolicyUseCase,
+} from '@/features/team_details_profile/domain/usecases/get_leave_policy_use_case';
+import {
+  GET_SEAT_ID_FOR_BUILDING_USE_CASE,
+  GetSeatIdForBuildingUseCase,
+} from '@/features/team_details_profile/domain/usecases/get_seat_id_for_building_use_case';
+import {
+  GET_USER_PROFILE_SECRET_USE_CASE,
+  GetUserProfileSecretUseCase,
+} from '@/features/team_details_profile/domain/usecases/get_user_profile_secret_use_case';
+import {
+  GET_WEEK_OFFS_USE_CASE,
+  GetWeekOffsUseCase,
+} from '@/features/team_details_profile/domain/usecases/get_week_offs_use_case';
+import { TEAMS_REPO } from '@/features/teams/domain/repositories/teams_repo';
+import {
+  GET_TEAMS_USE_CASE,
+  GetTeamsUseCase,
+} from '@/features/teams/domain/usecases/get_teams_use_case';
+// -- end teams and profiles: imports --
 
 /** Use cases: lazy singletons, but for the few the holders need fresh. */
 export function registerUseCases(locator: ServiceLocator): void {
@@ -449,4 +503,50 @@ export function registerUseCases(locator: ServiceLocator): void {
       ),
   );
   // -- end incidents --
+  // -- teams and profiles --
+  locator.registerLazySingleton(
+    GET_USER_PROFILE_USE_CASE,
+    () => new GetUserProfileUseCase(locator.get(USER_PROFILE_REPO)),
+  );
+  locator.registerLazySingleton(
+    GET_TEAMS_USE_CASE,
+    () => new GetTeamsUseCase(locator.get(TEAMS_REPO)),
+  );
+  const teamDetails = () => locator.get(TEAM_DETAILS_REPO);
+  locator.registerLazySingleton(
+    GET_SEAT_ID_FOR_BUILDING_USE_CASE,
+    () => new GetSeatIdForBuildingUseCase(teamDetails()),
+  );
+  locator.registerLazySingleton(
+    GET_GENERAL_PROFILE_USE_CASE,
+    () => new GetGeneralProfileUseCase(teamDetails()),
+  );
+  locator.registerLazySingleton(
+    GET_WEEK_OFFS_USE_CASE,
+    () => new GetWeekOffsUseCase(teamDetails()),
+  );
+  locator.registerLazySingleton(
+    GET_USER_PROFILE_SECRET_USE_CASE,
+    () => new GetUserProfileSecretUseCase(teamDetails()),
+  );
+  locator.registerLazySingleton(
+    GET_LEAVE_POLICY_USE_CASE,
+    () => new GetLeavePolicyUseCase(teamDetails()),
+  );
+  const profile = () => locator.get(PROFILE_REPO);
+  locator.registerLazySingleton(ABOUT_DETAILS_USE_CASE, () => new AboutDetailsUseCase(profile()));
+  locator.registerLazySingleton(GET_USER_BASIC_DETAILS, () => new GetUserBasicDetails(profile()));
+  locator.registerLazySingleton(
+    GET_COMPLETE_USER_DETAILS_USECASE,
+    () => new GetCompleteUserDetailsUsecase(profile()),
+  );
+  locator.registerLazySingleton(
+    UPDATE_USER_DETAILS_USECASE,
+    () => new UpdateUserDetailsUsecase(profile()),
+  );
+  locator.registerLazySingleton(
+    UPDATE_PROFILE_PICTURE_USECASE,
+    () => new UpdateProfilePictureUsecase(profile()),
+  );
+  // -- end teams and profiles --
 }

@@ -7,6 +7,9 @@ import { withIncidents } from '@e2e/backend/handlers/incidents';
 // -- end incidents: imports --
 import { propertyContextHandlers } from '@e2e/backend/handlers/property_context';
 import { signInHandlers } from '@e2e/backend/handlers/sign_in';
+// -- teams and profiles: imports --
+import { teamsProfilesHandlers } from '@e2e/backend/handlers/teams_profiles';
+// -- end teams and profiles: imports --
 import type { HandlerTable } from '@e2e/backend/types';
 
 /**
@@ -20,6 +23,9 @@ const table: HandlerTable = {
   // -- activity --
   ...activityHandlers,
   // -- end activity --
+  // -- teams and profiles --
+  ...teamsProfilesHandlers,
+  // -- end teams and profiles --
 };
 
 // -- incidents --

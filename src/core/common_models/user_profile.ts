@@ -1,10 +1,5 @@
-import type { JsonWritable } from '@/core/json/json_codec';
+import type { UserProfileResponseData } from '@/core/common_features/user_profile/domain/entities/user_profile_response_data';
 import { f, record } from '@/core/json/record';
-
-/** The secret part of the profile, written by its owner's own writer. */
-export interface SecretProfileData {
-  toJson(): JsonWritable;
-}
 
 /** The signed-in manager; built from the self-profile answers, only ever written. */
 export class UserProfile extends record(
@@ -21,7 +16,7 @@ export class UserProfile extends record(
     phoneVerified: f.bool('PhoneVerified').withDefault(false),
     skills: f.list('Skills', f.string()).optional(),
     userProfileResponseData: f
-      .field<SecretProfileData>('UserProfileResponseData', {
+      .field<UserProfileResponseData>('UserProfileResponseData', {
         expected: 'an object',
         read: () => {
           throw new Error('the profile is never read from its own form');

@@ -295,3 +295,14 @@ describe('hooks and order', () => {
     expect(a.hashCode).toBe(a.hashCode);
   });
 });
+
+describe('field names', () => {
+  it('allows fields named like the helpers a record uses inside', () => {
+    const Row = record('Row', { value: f.string('value'), hint: f.string('hint') });
+    const a = new Row({ value: 'v', hint: 'h' });
+    expect(a.equals(new Row({ value: 'v', hint: 'h' }))).toBe(true);
+    expect(a.equals(new Row({ value: 'w', hint: 'h' }))).toBe(false);
+    expect(encodeJson(a.copyWith({ hint: 'x' }).toJson())).toBe('{"value":"v","hint":"x"}');
+    expect(String(a)).toBe('Row(value: v, hint: h)');
+  });
+});

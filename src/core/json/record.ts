@@ -233,16 +233,12 @@ export function record<const F extends FieldTable, const O extends RecordOptions
       };
     }
 
-    private value(n: string): unknown {
-      return (this as unknown as Bag)[n];
-    }
-
     equals(other: unknown): boolean {
       if (other === this) return true;
       if (byIdentity) return false;
       if (!(other instanceof Base) || other.constructor !== this.constructor) return false;
       return table.every(
-        ([n, field]) => !field.spec.compared || valueEquals(this.value(n), other.value(n)),
+        ([n, field]) => !field.spec.compared || valueEquals(fieldOf(this, n), fieldOf(other, n)),
       );
     }
 
@@ -253,7 +249,7 @@ export function record<const F extends FieldTable, const O extends RecordOptions
       }
       let h = hashString(name);
       for (const [n, field] of table)
-        if (field.spec.compared) h = combine(h, valueHash(this.value(n)));
+        if (field.spec.compared) h = combine(h, valueHash(fieldOf(this, n)));
       return h;
     }
 
@@ -265,7 +261,7 @@ export function record<const F extends FieldTable, const O extends RecordOptions
         init[n] =
           given && (change !== undefined || field.spec.presence === 'optional')
             ? change
-            : this.value(n);
+            : fieldOf(this, n);
       }
       const Cls = this.constructor as new (init: Bag) => this;
       return new Cls(init);
@@ -274,7 +270,7 @@ export function record<const F extends FieldTable, const O extends RecordOptions
     toJson(): Map<string, JsonWritable> {
       const out = new Map<string, JsonWritable>();
       for (const [n, field] of table) {
-        const value = this.value(n);
+        const value = fieldOf(this, n);
         const { key, kind, spec } = field;
         if (spec.local) continue;
         if (value === undefined || value === null) {
@@ -289,10 +285,15 @@ export function record<const F extends FieldTable, const O extends RecordOptions
     }
 
     toString(): string {
-      return `${name}(${table.map(([n]) => `${n}: ${show(this.value(n))}`).join(', ')})`;
+      return `${name}(${table.map(([n]) => `${n}: ${show(fieldOf(this, n))}`).join(', ')})`;
     }
   }
   return Base as unknown as RecordClass<F, O>;
+}
+
+// A plain lookup, not a method: a record may well have a field named `value`.
+function fieldOf(instance: object, n: string): unknown {
+  return (instance as Bag)[n];
 }
 
 function readField(json: JsonReader, field: AnyField): unknown {

@@ -47,15 +47,16 @@ export abstract class RestClientBase {
     return encodeQuery(entries);
   }
 
+  /** `body` undefined sends the request without a body. */
   protected async post<T>(
     path: string,
-    body: JsonWritable | FormData,
+    body: JsonWritable | FormData | undefined,
     read: AnswerReader<T>,
   ): Promise<T> {
     const isForm = typeof FormData !== 'undefined' && body instanceof FormData;
     const answer = await this.http.post<string>(
       this.base() + path,
-      isForm ? body : encodeJson(body as JsonWritable),
+      isForm || body === undefined ? body : encodeJson(body as JsonWritable),
       isForm ? { headers: { 'Content-Type': 'multipart/form-data' } } : undefined,
     );
     const text = typeof answer.data === 'string' ? answer.data : '';

@@ -211,7 +211,7 @@ describe('Activity', () => {
     show(w);
     await waitFor(() => expect(tile('Roof deck sweep')).toBeOnTheScreen());
     fireEvent.changeText(screen.getByTestId('activity_search_field'), 'roof');
-    await waitFor(() => expect(tile('Lobby floor care')).toBeNull(), { timeout: 2000 });
+    await waitFor(() => expect(tile('Lobby floor care')).toBeNull());
     fireEvent.press(screen.getByRole('tab', { name: 'Open' }));
     await waitFor(() => expect(screen.getByTestId('activity_search_field').props.value).toBe(''));
     await waitFor(() => expect(tile('Window cleaning')).toBeOnTheScreen());
@@ -269,7 +269,7 @@ describe('the assigned filter sheet', () => {
   it('re-filters on every tick and undoes everything, search text included, on back', async () => {
     const w = await opened();
     fireEvent.changeText(screen.getByTestId('activity_search_field'), 'lobby');
-    await waitFor(() => expect(tile('Roof deck sweep')).toBeNull(), { timeout: 2000 });
+    await waitFor(() => expect(tile('Roof deck sweep')).toBeNull());
     fireEvent.press(screen.getByRole('button', { name: 'Filters' }));
     fireEvent.press(screen.getByRole('menuitem', { name: /Zones/ }));
     fireEvent.press(screen.getByRole('checkbox', { name: 'Roof' }));

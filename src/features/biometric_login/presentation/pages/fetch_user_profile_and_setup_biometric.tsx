@@ -1,64 +1,50 @@
-import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import React, { useEffect } from 'react';
 
-import type { UserProfile } from '@/core/common_models/user_profile';
+import {
+  USER_PROFILE_BLOC,
+  UserProfileBloc,
+} from '@/core/common_features/user_profile/presentation/bloc/user_profile_bloc';
+import { GetUserProfileEvent } from '@/core/common_features/user_profile/presentation/bloc/user_profile_event';
+import {
+  LoadedUserProfile,
+  UserProfileLoading,
+} from '@/core/common_features/user_profile/presentation/bloc/user_profile_state';
 import { sl, type ServiceLocator } from '@/core/service_locator/service_locator';
-import { Colors } from '@/core/utils/colors';
+import { BlocProvider, useBloc } from '@/core/state/bloc_provider';
+import { useBlocState } from '@/core/state/use_bloc_selector';
+import { Utils } from '@/core/utils/utils';
 import { SomethingWentWrong } from '@/core/utils/widgets/something_went_wrong';
 import { SetupBiometricLoginScreen } from '@/features/biometric_login/presentation/pages/setup_biometric_login_screen';
-import { BIOMETRIC_USER_PROFILE } from '@/features/biometric_login/presentation/widgets/biometric_user_profile';
 
-type Loaded = { kind: 'loading' } | { kind: 'loaded'; profile: UserProfile } | { kind: 'error' };
+function FetchUserProfileView({ locator }: { locator: ServiceLocator }): React.JSX.Element {
+  const bloc = useBloc(UserProfileBloc);
+  const state = useBlocState(bloc);
+  useEffect(() => {
+    bloc.add(new GetUserProfileEvent());
+  }, [bloc]);
+  if (state instanceof UserProfileLoading) return Utils.platformAwareProgressIndicator();
+  if (state instanceof LoadedUserProfile) {
+    return (
+      <SetupBiometricLoginScreen
+        locator={locator}
+        displayName={Utils.getUserDisplayNameFromProfile(state.userProfile)}
+        userName={state.userProfile.userId}
+        onSetupComplete={() => {}}
+      />
+    );
+  }
+  return <SomethingWentWrong onRetry={() => bloc.add(new GetUserProfileEvent())} />;
+}
 
-/** Loads the manager's profile, then asks for the password on the set-up page. */
+/** Loads the manager's profile with a holder of its own, then asks for the password. */
 export function FetchUserProfileAndSetupBiometrics({
   locator = sl,
 }: {
   locator?: ServiceLocator;
 }): React.JSX.Element {
-  const [state, setState] = useState<Loaded>(() =>
-    locator.isRegistered(BIOMETRIC_USER_PROFILE) ? { kind: 'loading' } : { kind: 'error' },
+  return (
+    <BlocProvider create={() => locator.get(USER_PROFILE_BLOC)}>
+      <FetchUserProfileView locator={locator} />
+    </BlocProvider>
   );
-  const [attempt, setAttempt] = useState(0);
-  useEffect(() => {
-    if (!locator.isRegistered(BIOMETRIC_USER_PROFILE)) return;
-    let gone = false;
-    locator
-      .get(BIOMETRIC_USER_PROFILE)
-      .getUserProfile()
-      .then((profile) => !gone && setState({ kind: 'loaded', profile }))
-      .catch(() => !gone && setState({ kind: 'error' }));
-    return () => {
-      gone = true;
-    };
-  }, [locator, attempt]);
-  const retry = () => {
-    if (!locator.isRegistered(BIOMETRIC_USER_PROFILE)) return;
-    setState({ kind: 'loading' });
-    setAttempt((n) => n + 1);
-  };
-
-  switch (state.kind) {
-    case 'loading':
-      return (
-        <View style={styles.centre}>
-          <ActivityIndicator color={Colors.primary} />
-        </View>
-      );
-    case 'loaded':
-      return (
-        <SetupBiometricLoginScreen
-          locator={locator}
-          displayName={`${state.profile.firstName} ${state.profile.lastName}`}
-          userName={state.profile.userId}
-          onSetupComplete={() => {}}
-        />
-      );
-    case 'error':
-      return <SomethingWentWrong onRetry={retry} />;
-  }
 }
-
-const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});

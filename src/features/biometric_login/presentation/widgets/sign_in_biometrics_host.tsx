@@ -25,7 +25,8 @@ export interface BiometricStatus {
   recordEnabled: boolean;
 }
 
-function Status({
+/** Tells its children what the device check and the stored record found. */
+export function BiometricStatusView({
   availability,
   record,
   children,
@@ -53,6 +54,26 @@ function Status({
 }
 
 /**
+ * The device check, started at once, and the stored-record holder of a screen; both are
+ * closed with it.
+ */
+export function useDeviceBiometricHolders(locator: ServiceLocator): {
+  availability: IsBiometricsAvailableInTheDeviceBloc;
+  record: GetBiometricLoginModelBloc;
+} {
+  const [availability] = useState(() => locator.get(IS_BIOMETRICS_AVAILABLE_IN_THE_DEVICE_BLOC));
+  const [record] = useState(() => locator.get(GET_BIOMETRIC_LOGIN_MODEL_BLOC));
+  useEffect(() => {
+    availability.add(new CheckIfBiometricIsAvailableInTheDevice());
+    return () => {
+      void availability.close();
+      void record.close();
+    };
+  }, [availability, record]);
+  return { availability, record };
+}
+
+/**
  * The device check and the stored record for the sign-in page: provides the three biometric
  * holders below it and tells its children what they found.
  */
@@ -63,22 +84,14 @@ export function SignInBiometricsHost({
   children: (status: BiometricStatus) => React.ReactNode;
   locator?: ServiceLocator;
 }): React.JSX.Element {
-  const [availability] = useState(() => locator.get(IS_BIOMETRICS_AVAILABLE_IN_THE_DEVICE_BLOC));
-  const [record] = useState(() => locator.get(GET_BIOMETRIC_LOGIN_MODEL_BLOC));
-  useEffect(() => {
-    availability.add(new CheckIfBiometricIsAvailableInTheDevice());
-    return () => {
-      void availability.close();
-      void record.close();
-    };
-  }, [availability, record]);
+  const { availability, record } = useDeviceBiometricHolders(locator);
   return (
     <BlocProvider value={availability}>
       <BlocProvider value={record}>
         <BlocProvider create={() => locator.get(AUTHENTICATE_BIOMETRIC_BLOC)}>
-          <Status availability={availability} record={record}>
+          <BiometricStatusView availability={availability} record={record}>
             {children}
-          </Status>
+          </BiometricStatusView>
         </BlocProvider>
       </BlocProvider>
     </BlocProvider>

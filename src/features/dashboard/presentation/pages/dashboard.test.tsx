@@ -8,7 +8,7 @@ import {
   BuildingDetailsCubit,
 } from '@/core/common_features/building_details/presentation/cubit/building_details_cubit';
 import type { GetPropertyDetailsUseCase } from '@/core/common_features/building_details/domain/usecases/get_property_details_use_case';
-import { left, right } from '@/core/either/either';
+import { left, right, type Either } from '@/core/either/either';
 import { ServerFailure } from '@/core/error/failures';
 import { Navigation } from '@/core/navigation/navigator_key';
 import { touchExtent } from '@/core/testing/touch_target';
@@ -80,6 +80,14 @@ import {
 } from '@/features/dashboard/presentation/cubit/set_user_identifier_cubit';
 import { TEAMS_CUBIT, TeamsCubit } from '@/features/dashboard/presentation/cubit/teams_cubit';
 import { Dashboard } from '@/features/dashboard/presentation/pages/dashboard';
+import {
+  USER_PROFILE_BLOC,
+  UserProfileBloc,
+} from '@/core/common_features/user_profile/presentation/bloc/user_profile_bloc';
+import type { GetUserProfileUseCase } from '@/core/common_features/user_profile/domain/usecases/get_user_profile_use_case';
+import { UserProfile } from '@/core/common_models/user_profile';
+import { routeCallback } from '@/core/navigation/route_callbacks';
+import type { Failure } from '@/core/error/failures';
 import { Overlay } from '@/core/overlay/overlay';
 import { OverlayHost } from '@/core/overlay/overlay_host';
 
@@ -214,6 +222,20 @@ function world() {
         call: async () => right(building),
       } as unknown as GetPropertyDetailsUseCase),
   );
+  const profile = {
+    answer: (): Either<Failure, UserProfile> =>
+      right(new UserProfile({ userId: 'user-m1', firstName: 'Asha', lastName: 'Rao' })),
+  };
+  locator.registerFactory(
+    USER_PROFILE_BLOC,
+    () =>
+      new UserProfileBloc({
+        call: async () => {
+          calls.push(['getUserProfile', undefined]);
+          return profile.answer();
+        },
+      } as unknown as GetUserProfileUseCase),
+  );
   const connected = { value: true };
   locator.registerSingleton(NETWORK_INFO, { isConnected: async () => connected.value });
   const tokens: Token<StateHolder>[] = [
@@ -225,6 +247,7 @@ function world() {
     TASKS_METRICS_BY_PRIORITY_BLOC,
     TEAMS_CUBIT,
     DASHBOARD_ATTENDANCE_CUBIT,
+    USER_PROFILE_BLOC,
   ];
   const ui = () =>
     render(
@@ -233,7 +256,7 @@ function world() {
         <OverlayHost />
       </LazyHoldersProvider>,
     );
-  return { ui, calls, answers, connected };
+  return { ui, calls, answers, connected, profile };
 }
 
 describe('Dashboard', () => {
@@ -267,16 +290,17 @@ describe('Dashboard', () => {
       ['getShiftCountMetrics', MetricsEnum.dailyMetrics.name],
       ['getTasksMetricsByStatus', MetricsEnum.dailyMetrics.name],
       ['getTasksMetricsByPriority', MetricsEnum.dailyMetrics.name],
+      ['getUserProfile', undefined],
       ['membersInTeam', undefined],
       ['attendanceInTRange', undefined],
     ]);
-    const range = loads[7][1] as { start: QvDateTime; end: QvDateTime };
+    const range = loads[8][1] as { start: QvDateTime; end: QvDateTime };
     expect(range.start.toIso8601String()).toBe('2025-03-04T00:00:00.000+0800');
     expect(range.end.toIso8601String()).toBe('2025-03-04T23:59:59.000+0800');
     expect(calls.filter(([n]) => n === 'setCrashlyticsUserIdentifier')).toHaveLength(1);
   });
 
-  it('pull-to-refresh repeats the same eight loads and ends the indicator at once', async () => {
+  it('pull-to-refresh repeats the same nine loads and ends the indicator at once', async () => {
     const { ui, calls } = world();
     ui();
     await screen.findByText('42');
@@ -450,5 +474,33 @@ describe('Dashboard', () => {
     const rows = await screen.findAllByTestId('member_sheet_row');
     expect(rows.length).toBeGreaterThan(0);
     expect(rows.length).toBeLessThan(50);
+  });
+
+  it('greets the manager by first name and opens the own profile from the avatar', async () => {
+    const { ui } = world();
+    ui();
+    expect(await screen.findByText('Hello Asha!')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Profile' })));
+    expect(push).toHaveBeenCalledWith('/profile', { profileId: expect.any(String) });
+    const { profileId } = push.mock.calls[0][1] as { profileId: string };
+    expect(routeCallback<() => UserProfile>(profileId)?.()).toMatchObject({ firstName: 'Asha' });
+  });
+
+  it('says only "Hello" with an empty avatar when the profile cannot be read', async () => {
+    const { ui, profile } = world();
+    profile.answer = () => left(new ServerFailure('down'));
+    ui();
+    expect(await screen.findByText('Hello')).toBeTruthy();
+    expect(screen.getByTestId('dashboard_avatar_empty')).toBeTruthy();
+  });
+
+  it('opens no profile offline, with the no-internet snack bar', async () => {
+    const { ui, connected } = world();
+    connected.value = false;
+    ui();
+    await screen.findByText('Hello Asha!');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Profile' })));
+    expect(push).not.toHaveBeenCalled();
+    expect(Overlay.state.snackBar?.message).toBe(S.current.noInternetInfo);
   });
 });

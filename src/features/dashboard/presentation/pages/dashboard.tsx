@@ -1,6 +1,8 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { USER_PROFILE_BLOC } from '@/core/common_features/user_profile/presentation/bloc/user_profile_bloc';
+import { GetUserProfileEvent } from '@/core/common_features/user_profile/presentation/bloc/user_profile_event';
 import { sl, type ServiceLocator } from '@/core/service_locator/service_locator';
 import { useAppHolder } from '@/core/state/lazy_holders';
 import { MetricsEnum } from '@/core/utils/enums';
@@ -39,6 +41,7 @@ export function Dashboard({ locator = sl }: { locator?: ServiceLocator }): React
   const shifts = useAppHolder(SHIFT_COUNT_METRICS_BLOC);
   const byStatus = useAppHolder(TASK_METRICS_BY_STATUS_BLOC);
   const byPriority = useAppHolder(TASKS_METRICS_BY_PRIORITY_BLOC);
+  const userProfile = useAppHolder(USER_PROFILE_BLOC);
   const teams = useAppHolder(TEAMS_CUBIT);
   const attendance = useAppHolder(DASHBOARD_ATTENDANCE_CUBIT);
   const [identifierCubit] = useState(() => locator.get(SET_USER_IDENTIFIER_CUBIT));
@@ -50,9 +53,20 @@ export function Dashboard({ locator = sl }: { locator?: ServiceLocator }): React
     shifts.add(new GetShiftCountMetrics(MetricsEnum.dailyMetrics));
     byStatus.add(new GetTaskMetricsByStatus(MetricsEnum.dailyMetrics));
     byPriority.add(new GetTasksMetricsByPriority(MetricsEnum.dailyMetrics));
+    userProfile.add(new GetUserProfileEvent());
     void teams.getMembersInYourTeam();
     void attendance.attendanceInTRange(todayRange());
-  }, [dailyTasks, leaves, timesheets, shifts, byStatus, byPriority, teams, attendance]);
+  }, [
+    dailyTasks,
+    leaves,
+    timesheets,
+    shifts,
+    byStatus,
+    byPriority,
+    userProfile,
+    teams,
+    attendance,
+  ]);
 
   useEffect(() => {
     identifierCubit.setCrashlyticsUserIdentifier();

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
@@ -10,14 +10,26 @@ import {
   LoadingPropertyDetails,
   PropertyDetailsLoaded,
 } from '@/core/common_features/building_details/presentation/cubit/building_details_state';
+import { USER_PROFILE_BLOC } from '@/core/common_features/user_profile/presentation/bloc/user_profile_bloc';
+import {
+  LoadedUserProfile,
+  UserProfileLoading,
+} from '@/core/common_features/user_profile/presentation/bloc/user_profile_state';
+import type { UserProfile } from '@/core/common_models/user_profile';
 import { Navigation } from '@/core/navigation/navigator_key';
+import { routeCallbackId } from '@/core/navigation/route_callbacks';
 import type { ServiceLocator } from '@/core/service_locator/service_locator';
+import { useAppHolder } from '@/core/state/lazy_holders';
 import { useBlocState } from '@/core/state/use_bloc_selector';
 import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
 import { Utils } from '@/core/utils/utils';
 import { ShimmerWrapper } from '@/core/utils/widgets/shimmer_wrapper';
+import { showSnackBar } from '@/core/utils/widgets/show_snack_bar';
 import { hitSlopFor, lineHeightOf, MIN_TOUCH_TARGET } from '@/core/utils/widgets/touch_target';
+import { BLUE_ACCENT, UserAvatarPlaceholder } from '@/core/utils/widgets/user_avatar_placeholder';
+import { S } from '@/generated/l10n';
 import { useS } from '@/generated/use_s';
+import { NETWORK_INFO } from '@/network/network_info';
 import { DashboardRoutes } from '@/features/dashboard/presentation/widgets/dashboard_routes';
 
 const BELL_OUTLINED =
@@ -51,20 +63,92 @@ function BuildingName({ cubit }: { cubit: BuildingDetailsCubit }) {
   return null;
 }
 
-/** Greeting, today's date, the chosen building (tap to change) and the event-log bell. */
+/** Opens the own profile, but only online, and only while the header is still on screen. */
+async function openProfile(
+  profile: UserProfile,
+  locator: ServiceLocator,
+  onScreen: () => boolean,
+): Promise<void> {
+  if (!(await locator.get(NETWORK_INFO).isConnected())) {
+    showSnackBar(S.current.noInternetInfo);
+    return;
+  }
+  if (onScreen()) {
+    Navigation.push(DashboardRoutes.profile, { profileId: routeCallbackId(() => profile) });
+  }
+}
+
+/** "Hello <first name>!" once the profile is read, "Hello" when it cannot be. */
+function Greeting(): React.JSX.Element {
+  const s = useS();
+  const state = useBlocState(useAppHolder(USER_PROFILE_BLOC));
+  if (state instanceof UserProfileLoading) {
+    return <ShimmerWrapper child={<View style={styles.greetingPlaceholder} />} />;
+  }
+  return (
+    <Text
+      numberOfLines={1}
+      adjustsFontSizeToFit
+      style={styles.greeting}
+      testID="dashboard_greeting"
+    >
+      {state instanceof LoadedUserProfile ? s.getProfileName(state.userProfile.firstName) : 'Hello'}
+    </Text>
+  );
+}
+
+function Avatar({
+  locator,
+  onScreen,
+}: {
+  locator: ServiceLocator;
+  onScreen: () => boolean;
+}): React.JSX.Element {
+  const s = useS();
+  const state = useBlocState(useAppHolder(USER_PROFILE_BLOC));
+  if (state instanceof UserProfileLoading) {
+    return <ShimmerWrapper child={<View style={styles.avatar} />} />;
+  }
+  if (!(state instanceof LoadedUserProfile)) {
+    return <View style={styles.avatar} testID="dashboard_avatar_empty" />;
+  }
+  const profile = state.userProfile;
+  const name = `${profile.firstName} ${profile.lastName}`;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={s.profileLabel}
+      testID="dashboard_avatar"
+      onPress={() => void openProfile(profile, locator, onScreen)}
+    >
+      <UserAvatarPlaceholder
+        radius={24}
+        backgroundColor={BLUE_ACCENT}
+        imageString={profile.profilePicture}
+        name={name}
+        defaultAsset="assets/default_avatar.png"
+      />
+    </Pressable>
+  );
+}
+
+/** Greeting, today's date, the chosen building (tap to change), the event-log bell and the avatar. */
 export function DashBoardUserProfile({ locator }: { locator: ServiceLocator }): React.JSX.Element {
   const s = useS();
   const [cubit] = useState(() => locator.get(BUILDING_DETAILS_CUBIT));
+  const shown = useRef(true);
   useEffect(() => {
+    shown.current = true;
     void cubit.getPropertyDetails();
-    return () => void cubit.close();
+    return () => {
+      shown.current = false;
+      void cubit.close();
+    };
   }, [cubit]);
   return (
     <View style={styles.row}>
       <View style={styles.profile}>
-        <Text numberOfLines={1} adjustsFontSizeToFit style={styles.greeting}>
-          Hello
-        </Text>
+        <Greeting />
         <Text style={styles.date}>
           {Utils.getExactDateFromString(QvDateTime.now().toIso8601String())}
         </Text>
@@ -81,7 +165,7 @@ export function DashBoardUserProfile({ locator }: { locator: ServiceLocator }): 
           <Path fill="#293486" d={BELL_OUTLINED} />
         </Svg>
       </Pressable>
-      <View style={styles.avatar} testID="dashboard_avatar_empty" />
+      <Avatar locator={locator} onScreen={() => shown.current} />
     </View>
   );
 }
@@ -94,6 +178,7 @@ const styles = StyleSheet.create({
   building: { flexDirection: 'row', marginTop: 4 },
   buildingText: { fontSize: BUILDING_NAME_SIZE, fontWeight: '500', color: '#293486' },
   namePlaceholder: { width: 140, height: 18, backgroundColor: '#E0E0E0', marginTop: 4 },
+  greetingPlaceholder: { width: 160, height: 26, backgroundColor: '#E0E0E0' },
   bell: { padding: 8 },
   avatar: { width: 48, height: 48, borderRadius: 24, backgroundColor: '#E0E0E0' },
 });

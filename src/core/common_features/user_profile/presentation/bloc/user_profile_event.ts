@@ -1,0 +1,4 @@
+export abstract class UserProfileEvent {}
+
+/** (Re)loads the manager's own profile. */
+export class GetUserProfileEvent extends UserProfileEvent {}

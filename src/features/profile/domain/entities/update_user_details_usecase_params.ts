@@ -1,0 +1,8 @@
+import { f, record } from '@/core/json/record';
+import { CompleteProfileDetails } from '@/features/profile/domain/entities/complete_profile_details';
+
+/** The rows being edited and the new text of every row, in row order. */
+export class UpdateUserDetailsUsecaseParams extends record('UpdateUserDetailsUsecaseParams', {
+  completeProfileDetails: f.record('completeProfileDetails', CompleteProfileDetails),
+  values: f.list('values', f.string()),
+}) {}

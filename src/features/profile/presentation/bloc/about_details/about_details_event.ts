@@ -1,0 +1,3 @@
+export abstract class AboutDetailsEvent {}
+
+export class GetAboutDetailsEvent extends AboutDetailsEvent {}

@@ -1,0 +1,261 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { UserProfileResponseData } from '@/core/common_features/user_profile/domain/entities/user_profile_response_data';
+import type { GetUserProfileUseCase } from '@/core/common_features/user_profile/domain/usecases/get_user_profile_use_case';
+import {
+  USER_PROFILE_BLOC,
+  UserProfileBloc,
+} from '@/core/common_features/user_profile/presentation/bloc/user_profile_bloc';
+import { UserProfile } from '@/core/common_models/user_profile';
+import { left, right, type Either } from '@/core/either/either';
+import { APIFailure, type Failure } from '@/core/error/failures';
+import { decodeJson } from '@/core/json/json_codec';
+import { Overlay } from '@/core/overlay/overlay';
+import { OverlayHost } from '@/core/overlay/overlay_host';
+import { ServiceLocator, type Token } from '@/core/service_locator/service_locator';
+import type { StateHolder } from '@/core/state/bloc_base';
+import { LazyHoldersProvider } from '@/core/state/lazy_holders';
+import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
+import { AppLocale } from '@/generated/app_locale';
+import { S } from '@/generated/l10n';
+import { Attributes } from '@/features/profile/domain/entities/attributes';
+import { CompleteProfileDetails as Rows } from '@/features/profile/domain/entities/complete_profile_details';
+import { AttributeType } from '@/core/utils/enums';
+import type { CompleteProfileDetails } from '@/features/profile/domain/entities/complete_profile_details';
+import type { ProfileRepo } from '@/features/profile/domain/repositories/profile_repo';
+import { GetCompleteUserDetailsUsecase } from '@/features/profile/domain/usecases/get_complete_user_details_usecase';
+import { UpdateUserDetailsUsecase } from '@/features/profile/domain/usecases/update_user_details_usecase';
+import {
+  PROFILE_BLOC,
+  ProfileBloc,
+} from '@/features/profile/presentation/bloc/profile/profile_bloc';
+import { DETAILS_CUBIT, DetailsCubit } from '@/features/profile/presentation/cubit/details_cubit';
+import { ProfileDetails } from '@/features/profile/presentation/pages/profile_details';
+
+const tree = (value: unknown) => decodeJson(JSON.stringify(value));
+
+const manager = new UserProfile({
+  userId: 'user-m1',
+  firstName: 'Asha',
+  lastName: 'Rao',
+  profilePicture: '',
+  active: true,
+  designation: 'Facility Manager',
+  emailVerified: true,
+  phoneVerified: true,
+  skills: ['Scheduling'],
+  userProfileResponseData: UserProfileResponseData.fromJson(
+    tree({
+      UserId: 'user-m1',
+      Gender: 'F',
+      AlternateEmail: 'asha.home@example.com',
+      Address: { City: 'Mumbai' },
+      EmergencyContacts: ['9123456780'],
+    }),
+  ),
+});
+
+/** The rows of the manager above, as the data layer flattens them. */
+function rows(): Rows {
+  const { work, personal } = AttributeType;
+  const table: [string, string, boolean, AttributeType][] = [
+    ['Username', 'user-m1', false, work],
+    ['Email', 'N.A', false, work],
+    ['Member Role', 'Facility Manager', true, work],
+    ['Member type', ' ', false, work],
+    ['Member Skills', 'Scheduling', true, work],
+    ['Date of joining', ' ', false, work],
+    ['Emergency contact', '9123456780', true, work],
+    ['First Name', 'Asha', true, personal],
+    ['Last Name', 'Rao', true, personal],
+    ['Phone number', ' ', false, personal],
+    ['Date of Birth', ' ', false, personal],
+    ['Gender', 'Female', true, personal],
+    ['Alternate email', 'asha.home@example.com', true, personal],
+    ['Languages', ' ', true, personal],
+    ['Street', ' ', true, personal],
+    ['City', 'Mumbai', true, personal],
+    ['State', ' ', true, personal],
+    ['Country', ' ', true, personal],
+    ['Postal code', ' ', true, personal],
+    ['Total experience', ' ', false, personal],
+    ['Quorvane Id', 'user-m1', false, personal],
+  ];
+  return new Rows({
+    attributes: table.map(
+      ([hint, value, isEditable, type]) => new Attributes({ hint, value, isEditable, type }),
+    ),
+  });
+}
+
+function world(updates: Either<Failure, CompleteProfileDetails>[] = []) {
+  const locator = new ServiceLocator();
+  const sent: CompleteProfileDetails[] = [];
+  const update = jest.fn(async (details: CompleteProfileDetails) => {
+    sent.push(details);
+    return updates.shift() ?? right(details);
+  });
+  const repo = {
+    getCompleteUserDetails: async () => right(rows()),
+    updateUserDetails: update,
+  } as unknown as ProfileRepo;
+  const load = new GetCompleteUserDetailsUsecase(repo);
+  const fetches = jest.spyOn(load, 'call');
+  locator.registerFactory(
+    DETAILS_CUBIT,
+    () => new DetailsCubit(new UpdateUserDetailsUsecase(repo), load, async () => {}),
+  );
+  locator.registerFactory(PROFILE_BLOC, () => new ProfileBloc({} as never, {} as never));
+  const reload = jest.fn(async () => right(manager));
+  locator.registerFactory(
+    USER_PROFILE_BLOC,
+    () => new UserProfileBloc({ call: reload } as unknown as GetUserProfileUseCase),
+  );
+  const tokens: Token<StateHolder>[] = [PROFILE_BLOC, USER_PROFILE_BLOC];
+  render(
+    <LazyHoldersProvider tokens={tokens} locator={locator}>
+      <ProfileDetails userProfile={manager} locator={locator} />
+      <OverlayHost />
+    </LazyHoldersProvider>,
+  );
+  return { sent, reload, fetches };
+}
+
+const settle = (ms = 40) => act(async () => new Promise((r) => setTimeout(r, ms)));
+const field = (label: string) => screen.getByLabelText(label);
+
+describe('ProfileDetails', () => {
+  beforeAll(() => S.load(new AppLocale('en')));
+  beforeEach(() => {
+    QvDateTime.qvTimeZone = 'Asia/Kolkata';
+    Overlay.reset();
+  });
+  afterEach(() => {
+    QvDateTime.qvTimeZone = undefined;
+    Overlay.reset();
+  });
+
+  it('shows the work and personal rows, read-only until the pencil is tapped', async () => {
+    world();
+    await settle();
+    const work = screen.getByTestId('profile_work_details');
+    const labels = (node: typeof work) =>
+      screen
+        .getAllByLabelText(/.+/)
+        .filter((el) => isInside(el, node))
+        .map((el) => el.props.accessibilityLabel);
+    expect(labels(work)).toEqual([
+      'Username',
+      'Email',
+      'Member Role',
+      'Member type',
+      'Member Skills',
+      'Date of joining',
+      'Emergency contact',
+    ]);
+    expect(labels(screen.getByTestId('profile_personal_details'))).toEqual([
+      'First Name',
+      'Last Name',
+      'Phone number',
+      'Date of Birth',
+      'Gender',
+      'Alternate email',
+      'Languages',
+      'Street',
+      'City',
+      'State',
+      'Country',
+      'Postal code',
+      'Total experience',
+      'Quorvane Id',
+    ]);
+    expect(field('First Name').props.editable).toBe(false);
+    expect(screen.queryByText('Update')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('profile_details_edit'));
+    expect(field('First Name').props.editable).toBe(true);
+    expect(field('Username').props.editable).toBe(false);
+    expect(field('Username').props.style).toEqual(
+      expect.arrayContaining([expect.objectContaining({ color: '#9E9E9E' })]),
+    );
+    expect(field('Emergency contact').props.returnKeyType).toBe('next');
+    expect(field('Postal code').props.returnKeyType).toBe('done');
+    expect(screen.getAllByText('Update').length).toBeGreaterThan(0);
+  });
+
+  it('stops an invalid row before the confirmation', async () => {
+    const { sent } = world();
+    await settle();
+    fireEvent.press(screen.getByTestId('profile_details_edit'));
+    fireEvent.changeText(field('First Name'), 'Asha Rao');
+    fireEvent.press(screen.getAllByText('Update')[0]);
+    expect(screen.getByText('invalid First Name')).toBeTruthy();
+    expect(screen.queryByText('Are you sure want to continue?')).toBeNull();
+    expect(sent).toHaveLength(0);
+  });
+
+  it('sends the trimmed texts after the confirmation, then reloads and leaves editing', async () => {
+    const { sent, reload, fetches } = world();
+    await settle();
+    fireEvent.press(screen.getByTestId('profile_details_edit'));
+    fireEvent.changeText(field('City'), '  Pune ');
+    fireEvent.press(screen.getByTestId('profile_gender_field'));
+    fireEvent.press(screen.getByRole('menuitem', { name: 'Male' }));
+    fireEvent.press(screen.getAllByText('Update')[0]);
+    expect(screen.getByText('Are you sure want to continue?')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Yes' })));
+    await settle();
+    const values = new Map(sent[0].attributes.map((a) => [a.hint, a.value]));
+    expect(values.get('City')).toBe('Pune');
+    expect(values.get('Gender')).toBe('Male');
+    expect(values.get('Username')).toBe('user-m1');
+    expect(Overlay.state.snackBar?.message).toBe('Successfully updated the profile');
+    expect(reload).toHaveBeenCalledTimes(1);
+    expect(fetches).toHaveBeenCalledTimes(2);
+    expect(fetches).toHaveBeenLastCalledWith(manager);
+    expect(field('City').props.editable).toBe(false);
+  });
+
+  it('keeps the typed values after a failed update, showing its message', async () => {
+    world([left(new APIFailure('Something went wrong!!'))]);
+    await settle();
+    fireEvent.press(screen.getByTestId('profile_details_edit'));
+    fireEvent.changeText(field('City'), 'Pune');
+    fireEvent.press(screen.getAllByText('Update')[0]);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Yes' })));
+    await settle();
+    expect(Overlay.state.snackBar?.message).toBe('Something went wrong!!');
+    expect(field('City').props.editable).toBe(false);
+    expect(field('City').props.defaultValue).toBe('Pune');
+  });
+
+  it('restores the loaded values when the edits are discarded, and keeps them on "No"', async () => {
+    world();
+    await settle();
+    fireEvent.press(screen.getByTestId('profile_details_edit'));
+    fireEvent.changeText(field('City'), 'Pune');
+    fireEvent.press(screen.getByTestId('profile_details_stop_editing'));
+    expect(screen.getByText('All modifications will be discarded!')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'No' }));
+    await settle();
+    expect(field('City').props.editable).toBe(true);
+    fireEvent.press(screen.getByTestId('profile_details_stop_editing'));
+    fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
+    await settle();
+    expect(field('City').props.editable).toBe(false);
+    expect(field('City').props.defaultValue).toBe('Mumbai');
+  });
+});
+
+function isInside(
+  element: { parent: unknown } | null,
+  container: { props: { testID?: string } },
+): boolean {
+  let node = element as { parent: unknown; props?: { testID?: string } } | null;
+  while (node) {
+    if (node.props?.testID === container.props.testID) return true;
+    node = node.parent as typeof node;
+  }
+  return false;
+}

@@ -1,0 +1,373 @@
+import { StatusBar } from 'expo-status-bar';
+import React, { useCallback, useRef, useState } from 'react';
+import {
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+
+import { DiscardChanges } from '@/core/alerts/discard_changes';
+import { USER_PROFILE_BLOC } from '@/core/common_features/user_profile/presentation/bloc/user_profile_bloc';
+import { GetUserProfileEvent } from '@/core/common_features/user_profile/presentation/bloc/user_profile_event';
+import type { UserProfile } from '@/core/common_models/user_profile';
+import { routeCallback } from '@/core/navigation/route_callbacks';
+import { sl, type ServiceLocator } from '@/core/service_locator/service_locator';
+import { BlocListener } from '@/core/state/bloc_listener';
+import { BlocProvider, useBloc } from '@/core/state/bloc_provider';
+import { useAppHolder } from '@/core/state/lazy_holders';
+import { useBlocState } from '@/core/state/use_bloc_selector';
+import { Colors } from '@/core/utils/colors';
+import { AttributeType } from '@/core/utils/enums';
+import { BlocPackage } from '@/core/utils/loader/bloc_package';
+import { textTheme } from '@/core/utils/qv_themes';
+import { Utils } from '@/core/utils/utils';
+import { GlobalSnackbar } from '@/core/utils/widgets/global_snackbar';
+import { KeyboardDismisser } from '@/core/utils/widgets/keyboard_dismisser';
+import { WidgetsBindingWrapper } from '@/core/utils/widgets/widgets_binding_wrapper';
+import { S } from '@/generated/l10n';
+import { useS } from '@/generated/use_s';
+import type { Attributes } from '@/features/profile/domain/entities/attributes';
+import type { CompleteProfileDetails } from '@/features/profile/domain/entities/complete_profile_details';
+import { CompleteProfileDetailsWrapper } from '@/features/profile/domain/entities/complete_profile_details_wrapper';
+import { UpdateUserDetailsUsecaseParams } from '@/features/profile/domain/entities/update_user_details_usecase_params';
+import { PROFILE_BLOC } from '@/features/profile/presentation/bloc/profile/profile_bloc';
+import {
+  SuccessfullyFetchedDetails,
+  type ProfileState,
+} from '@/features/profile/presentation/bloc/profile/profile_state';
+import { DETAILS_CUBIT, DetailsCubit } from '@/features/profile/presentation/cubit/details_cubit';
+import {
+  CompleteDetailsLoaded,
+  DetailsUpdated,
+  FailedToLoadDetails,
+  FailedToUpdateDetails,
+  LoadingCompleteDetails,
+  ProfileDetailsInitial,
+  ResetFields,
+  UpdatingDetails,
+  type ProfileDetailsState,
+} from '@/features/profile/presentation/cubit/details_state';
+import { ConfirmationDialog } from '@/features/profile/presentation/widgets/confirmation_dialog';
+import {
+  CustomProfileAppbar,
+  type TrailingTap,
+} from '@/features/profile/presentation/widgets/custom_profile_appbar';
+import { GenderWidget } from '@/features/profile/presentation/widgets/gender_widget';
+import {
+  focusHandlesOf,
+  validateRow,
+} from '@/features/profile/presentation/widgets/profile_row_rules';
+import { ReusableTextField } from '@/features/profile/presentation/widgets/reusable_text_field';
+import { UpdateWidget } from '@/features/profile/presentation/widgets/update_widget';
+
+const TAB_ANIMATION_MS = 350;
+
+/** The rows on screen and the wrapper whose controllers and handles they use. */
+interface ShownForm {
+  rows?: CompleteProfileDetails;
+  wrapper?: CompleteProfileDetailsWrapper;
+}
+
+/** Asks before throwing the edits away; closing it without a button keeps editing. */
+function showDiscardDialog(
+  dialog: DiscardChanges,
+  continueEditing: () => void,
+  discardChanges: () => void,
+): void {
+  dialog.onKeepEditing = continueEditing;
+  dialog.onDiscard = discardChanges;
+  dialog.build();
+  dialog.show();
+}
+
+/** The form after `state`: a load brings new rows, a discard fresh controllers for them. */
+export function formAfter(state: ProfileDetailsState, previous: ShownForm): ShownForm {
+  if (state instanceof CompleteDetailsLoaded) {
+    return {
+      rows: state.completeProfileDetails,
+      wrapper: new CompleteProfileDetailsWrapper(
+        state.completeProfileDetails,
+        state.setOfFocusNode,
+        state.setOfControllers,
+      ),
+    };
+  }
+  if (state instanceof ResetFields) {
+    return {
+      rows: state.wrapper ? previous.rows : undefined,
+      wrapper: state.wrapper,
+    };
+  }
+  return previous;
+}
+
+/** The manager's profile as labelled rows on a work and a personal tab, editable on demand. */
+export function ProfileDetails({
+  userProfile,
+  locator = sl,
+}: {
+  userProfile: UserProfile;
+  locator?: ServiceLocator;
+}): React.JSX.Element {
+  return (
+    <BlocProvider
+      create={() => {
+        const cubit = locator.get(DETAILS_CUBIT);
+        void cubit.fetchCompleteUserDetails(userProfile);
+        return cubit;
+      }}
+    >
+      <ProfileDetailsView userProfile={userProfile} />
+    </BlocProvider>
+  );
+}
+
+function ProfileDetailsView({ userProfile }: { userProfile: UserProfile }): React.JSX.Element {
+  const s = useS();
+  const cubit = useBloc(DetailsCubit);
+  const profileBloc = useAppHolder(PROFILE_BLOC);
+  const userProfileBloc = useAppHolder(USER_PROFILE_BLOC);
+  const state = useBlocState(cubit);
+  const [isEditing, setEditing] = useState(false);
+  const [tab, setTab] = useState(0);
+  // The pages fill the screen's width.
+  const { width: pageWidth } = useWindowDimensions();
+  const [errors, setErrors] = useState<ReadonlyMap<number, string>>(new Map());
+  const [kept, setKept] = useState<ShownForm>({});
+  const pager = useRef<ScrollView>(null);
+  const [discard] = useState(() => new DiscardChanges());
+
+  const form = formAfter(state, kept);
+  const rows = form.rows?.attributes ?? [];
+
+  const configTabBar = useCallback(() => {
+    setTab(0);
+  }, []);
+
+  const profileBlocListener = useCallback(
+    (next: ProfileState) => {
+      if (next instanceof SuccessfullyFetchedDetails) {
+        void cubit.fetchCompleteUserDetails(next.userProfile);
+      }
+    },
+    [cubit],
+  );
+
+  const profileDetailBlocListener = useCallback(
+    (next: ProfileDetailsState) => {
+      setKept((previous) => formAfter(next, previous));
+      if (next instanceof ResetFields) {
+        configTabBar();
+      } else if (next instanceof DetailsUpdated) {
+        userProfileBloc.add(new GetUserProfileEvent());
+        GlobalSnackbar.show(S.current.profileUpdated);
+        // The saved values arrive with the next merged profile; until then the rows show
+        // those of the profile the screen was opened with.
+        WidgetsBindingWrapper.wrap(() => {
+          configTabBar();
+          setEditing(false);
+          void cubit.fetchCompleteUserDetails(userProfile);
+        });
+      } else if (next instanceof FailedToUpdateDetails) {
+        WidgetsBindingWrapper.wrap(() => {
+          GlobalSnackbar.show(next.message);
+          setEditing(false);
+        });
+      }
+    },
+    [configTabBar, cubit, userProfile, userProfileBloc],
+  );
+
+  const handleTrailingCallback: TrailingTap = (redraw, { value }) => {
+    if (!value) {
+      showDiscardDialog(
+        discard,
+        () => setEditing(true),
+        () => {
+          setEditing(false);
+          redraw(false);
+          setErrors(new Map());
+          void cubit.rebuildProfilePage();
+        },
+      );
+    }
+    setEditing(value);
+  };
+
+  const handleTapOnTab = (index: number) => {
+    setTab(index);
+    pager.current?.scrollTo({ x: index * pageWidth, animated: TAB_ANIMATION_MS > 0 });
+  };
+
+  const onPagerScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (pageWidth > 0) setTab(Math.round(event.nativeEvent.contentOffset.x / pageWidth));
+  };
+
+  const controllers = form.wrapper?.setOfControllers ?? [];
+
+  const handleOnUpdate = () => {
+    const found = new Map<number, string>();
+    rows.forEach((row, index) => {
+      if (!row.isEditable || !isEditing) return;
+      const message = validateRow(row.hint, controllers[index]?.text);
+      if (message !== undefined) found.set(index, message);
+    });
+    setErrors(found);
+    if (found.size > 0) return;
+    ConfirmationDialog.confirmFromUser((close) => {
+      close();
+      const values = controllers.map((c) => c.text.trim());
+      if (form.rows) {
+        void cubit.updateUserDetails(
+          new UpdateUserDetailsUsecaseParams({ completeProfileDetails: form.rows, values }),
+        );
+      }
+    });
+  };
+
+  const reusableTextField = (row: Attributes) => {
+    const index = form.rows ? form.rows.indexOf(row) : -1;
+    const controller = controllers[index];
+    if (!controller) return null;
+    if (row.hint === S.current.genderLabel) {
+      return (
+        <GenderWidget
+          key={`gender-${controller.id}-${isEditing}`}
+          row={row}
+          controller={controller}
+          isEditing={isEditing}
+        />
+      );
+    }
+    const handles = focusHandlesOf(rows, form.wrapper?.setOfFocusNode ?? [], row);
+    return (
+      <ReusableTextField
+        key={`field-${controller.id}`}
+        label={row.hint}
+        controller={controller}
+        currentFocusNode={handles.current}
+        nextFocusNode={handles.next}
+        enabled={row.isEditable && isEditing}
+        greyed={!row.isEditable && isEditing}
+        error={errors.get(index)}
+      />
+    );
+  };
+
+  const listOfTextFields = (type: AttributeType) => (
+    <ScrollView
+      style={{ width: pageWidth }}
+      contentContainerStyle={styles.page}
+      keyboardShouldPersistTaps="handled"
+      testID={type === AttributeType.work ? 'profile_work_details' : 'profile_personal_details'}
+    >
+      {rows.filter((row) => row.type === type).map(reusableTextField)}
+      <UpdateWidget isEditing={isEditing} onUpdate={handleOnUpdate} />
+    </ScrollView>
+  );
+
+  let body: React.ReactNode;
+  if (state instanceof LoadingCompleteDetails || state instanceof UpdatingDetails) {
+    body = Utils.platformAwareProgressIndicator();
+  } else if (state instanceof FailedToLoadDetails) {
+    body = BlocPackage.errorWidget({ error: state.message || undefined });
+  } else if (
+    state instanceof CompleteDetailsLoaded ||
+    state instanceof ResetFields ||
+    state instanceof DetailsUpdated ||
+    state instanceof FailedToUpdateDetails ||
+    state instanceof ProfileDetailsInitial
+  ) {
+    body = (
+      <View style={styles.pages}>
+        <ScrollView
+          ref={pager}
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          scrollEventThrottle={16}
+          onScroll={onPagerScroll}
+        >
+          {listOfTextFields(AttributeType.work)}
+          {listOfTextFields(AttributeType.personal)}
+        </ScrollView>
+      </View>
+    );
+  } else {
+    const unknown: never = state as never;
+    body = unknown;
+  }
+
+  const tabBar = (
+    <View style={styles.tabs} accessibilityRole="tablist">
+      {[s.workDetails, s.personalDetails].map((label, index) => (
+        <Pressable
+          key={label}
+          accessibilityRole="tab"
+          accessibilityState={{ selected: tab === index }}
+          aria-selected={tab === index}
+          onPress={() => handleTapOnTab(index)}
+          style={styles.tab}
+        >
+          <Text style={[textTheme.bodyLarge, styles.tabLabel]}>{label}</Text>
+          <View style={[styles.indicator, tab === index && styles.indicatorShown]} />
+        </Pressable>
+      ))}
+    </View>
+  );
+
+  return (
+    <BlocListener bloc={profileBloc} listener={profileBlocListener}>
+      <BlocListener bloc={cubit} listener={profileDetailBlocListener}>
+        <View style={styles.screen} testID="profile_details_page">
+          <StatusBar style="light" />
+          <CustomProfileAppbar
+            isEditing={isEditing}
+            tabBar={tabBar}
+            onTrailingTap={handleTrailingCallback}
+          />
+          {/* iOS has no key that closes the keyboard of a many-line field. */}
+          {isEditing && Platform.OS === 'ios' ? (
+            <KeyboardDismisser gestures={['onTap']} child={body} />
+          ) : (
+            body
+          )}
+        </View>
+      </BlocListener>
+    </BlocListener>
+  );
+}
+
+/**
+ * The route "/profile-details", opened from the settings with the profile the own-profile
+ * page holds (by id). Without one it takes the app-wide merged profile, if there is one.
+ */
+export function ProfileDetailsRoute({ route }: { route: { params?: object } }): React.JSX.Element {
+  const params = route.params as { profileId?: string } | undefined;
+  const profileBloc = useAppHolder(PROFILE_BLOC);
+  const [profile] = useState(() => {
+    const given = routeCallback<() => UserProfile>(params?.profileId)?.();
+    if (given) return given;
+    const state = profileBloc.state;
+    return state instanceof SuccessfullyFetchedDetails ? state.userProfile : undefined;
+  });
+  if (!profile) return <View style={styles.screen}>{BlocPackage.errorWidget()}</View>;
+  return <ProfileDetails userProfile={profile} />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  pages: { flex: 1 },
+  page: { paddingTop: 20, paddingBottom: 30 },
+  tabs: { flexDirection: 'row', paddingHorizontal: 12 },
+  tab: { flex: 1, alignItems: 'center', paddingTop: 8, minHeight: 44 },
+  tabLabel: { fontSize: 16, color: Colors.white },
+  indicator: { height: 3, marginTop: 6, alignSelf: 'stretch', marginHorizontal: 24 },
+  indicatorShown: { backgroundColor: Colors.white },
+});

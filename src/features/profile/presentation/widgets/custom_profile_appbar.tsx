@@ -1,0 +1,84 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { Navigation } from '@/core/navigation/navigator_key';
+import { Colors } from '@/core/utils/colors';
+import { textTheme } from '@/core/utils/qv_themes';
+import { Utils } from '@/core/utils/utils';
+import { ThemeGradient } from '@/core/utils/widgets/qv_app_bar';
+import { QvIcon } from '@/core/utils/widgets/qv_icon';
+import { useS } from '@/generated/use_s';
+
+const PENCIL_PATH =
+  'M3 17.25V21h3.75L17.81 9.94l-3.75-3.75L3 17.25zM20.71 7.04a.996.996 0 0 0 0-1.41l-2.34-2.34a.996.996 0 0 0-1.41 0l-1.83 1.83 3.75 3.75 1.83-1.83z';
+
+/** The screen's handler of the trailing icon: a redraw action and the mode asked for. */
+export type TrailingTap = (redraw: (value: boolean) => void, options: { value: boolean }) => void;
+
+/**
+ * The profile details header: back arrow, title, and a pencil that starts editing or a cross
+ * that ends it, over the screen's tab bar. It keeps no edit state of its own.
+ */
+export function CustomProfileAppbar({
+  isEditing,
+  tabBar,
+  onTrailingTap,
+}: {
+  isEditing: boolean;
+  tabBar: React.ReactNode;
+  onTrailingTap?: TrailingTap;
+}): React.JSX.Element {
+  const s = useS();
+  const [, redraw] = React.useReducer((n: number) => n + 1, 0);
+  return (
+    <View style={styles.band} testID="profile_details_app_bar">
+      <ThemeGradient />
+      <View style={styles.row}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          hitSlop={10}
+          onPress={() => Navigation.pop()}
+        >
+          <QvIcon name={Utils.getBackArrowIconData()} color={Colors.white} />
+        </Pressable>
+        <Text style={[textTheme.titleLarge, styles.title]} accessibilityRole="header">
+          {s.profileDetails}
+        </Text>
+        <View style={styles.flex} />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={isEditing ? s.cancel : s.updateProfileLabel}
+          testID={isEditing ? 'profile_details_stop_editing' : 'profile_details_edit'}
+          hitSlop={10}
+          onPress={() => onTrailingTap?.((value) => value && redraw(), { value: !isEditing })}
+        >
+          {isEditing ? (
+            <QvIcon name="close" color={Colors.white} />
+          ) : (
+            <Svg width={24} height={24} viewBox="0 0 24 24" accessible={false}>
+              <Path d={PENCIL_PATH} fill={Colors.white} />
+            </Svg>
+          )}
+        </Pressable>
+      </View>
+      <View style={styles.flex} />
+      {tabBar}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: {
+    height: 150,
+    paddingTop: 55,
+    borderBottomLeftRadius: 24,
+    borderBottomRightRadius: 24,
+    overflow: 'hidden',
+    justifyContent: 'flex-end',
+  },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20 },
+  title: { color: Colors.white, marginLeft: 20 },
+  flex: { flex: 1 },
+});

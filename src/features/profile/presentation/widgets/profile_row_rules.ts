@@ -1,0 +1,51 @@
+import { Utils } from '@/core/utils/utils';
+import { S } from '@/generated/l10n';
+import type { Attributes } from '@/features/profile/domain/entities/attributes';
+import type { FocusHandle } from '@/features/profile/domain/entities/text_field_handles';
+
+const PHONE = /^(?:[+0]9)?[0-9]{10}$/;
+const EMAIL =
+  /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/;
+
+/**
+ * The message of an enabled row whose value breaks its rule, chosen by the words its label
+ * contains; `undefined` when the value is valid.
+ */
+export function validateRow(label: string, value: string | undefined): string | undefined {
+  const s = S.current;
+  const invalid = s.invalidHint(label);
+  if (label.includes(s.firstNameLabel) || label.includes(s.lastNameLabel)) {
+    if (value === undefined || value.trim() === '' || !Utils.validateValue(value)) return invalid;
+    return undefined;
+  }
+  if (label.includes(s.emergencyContact)) {
+    if (value === undefined || value === s.na) return undefined;
+    const numbers = value
+      .split(',')
+      .map((part) => part.trim())
+      .filter((part) => part !== '');
+    return numbers.every((n) => PHONE.test(n)) ? undefined : invalid;
+  }
+  if (label.includes(s.alternateEmail)) {
+    if (value === undefined) return invalid;
+    if (value === s.na || value.trim() === '') return undefined;
+    return EMAIL.test(value.trim()) ? undefined : invalid;
+  }
+  return undefined;
+}
+
+/**
+ * The focus handles of a row and of the row after it. The editable rows of all tabs, in row
+ * order, own the handles one to one, so Emergency contact hands on to First Name.
+ */
+export function focusHandlesOf(
+  rows: readonly Attributes[],
+  handles: readonly FocusHandle[],
+  row: Attributes,
+): { current?: FocusHandle; next?: FocusHandle } {
+  if (!row.isEditable) return {};
+  const editable = rows.filter((r) => r.isEditable);
+  const position = editable.findIndex((r) => r.hint === row.hint);
+  if (position < 0) return {};
+  return { current: handles[position], next: handles[position + 1] };
+}

@@ -1,0 +1,37 @@
+import { ProfileSecretResponse } from '@/core/common_features/user_profile/domain/entities/profile_secret_response';
+import { SelfProfileResponse } from '@/core/common_features/user_profile/domain/entities/self_profile_response';
+import { RestClientBase, type JsonBody } from '@/core/utils/clients/rest_client_base';
+
+/** Another member's general and secret profile at the user-management service. */
+export class _TeamDetailsClient extends RestClientBase {
+  private path(org: string, operation: string, pid: string, propid: string): string {
+    return this.query([
+      ['org', org],
+      ['op', `qvusermanagement.${operation}`],
+      ['pid', pid],
+      ['propid', propid],
+    ]);
+  }
+
+  getUserProfileGeneralProperty(
+    org: string,
+    pid: string,
+    propid: string,
+    body: JsonBody,
+  ): Promise<SelfProfileResponse> {
+    return this.post(this.path(org, 'getUserGeneralProperty', pid, propid), body.toJson(), (json) =>
+      SelfProfileResponse.fromJson(json),
+    );
+  }
+
+  getUserProfileSecretProperty(
+    org: string,
+    pid: string,
+    propid: string,
+    body: JsonBody,
+  ): Promise<ProfileSecretResponse> {
+    return this.post(this.path(org, 'getUserSecretProperty', pid, propid), body.toJson(), (json) =>
+      ProfileSecretResponse.fromJson(json),
+    );
+  }
+}

@@ -1,0 +1,5 @@
+export abstract class GeneralProfileEvent {
+  constructor(readonly seatId: string) {}
+}
+
+export class GetGeneralProfile extends GeneralProfileEvent {}

@@ -1,0 +1,5 @@
+export abstract class SeatIdForBuildingEvent {
+  constructor(readonly seatId: string) {}
+}
+
+export class GetSeatIdForBuildingEvent extends SeatIdForBuildingEvent {}

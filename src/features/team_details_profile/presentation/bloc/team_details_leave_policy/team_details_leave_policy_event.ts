@@ -1,0 +1,5 @@
+export abstract class TeamDetailsLeavePolicyEvent {
+  constructor(readonly seatId: string) {}
+}
+
+export class GetLeavePolicyForSeat extends TeamDetailsLeavePolicyEvent {}

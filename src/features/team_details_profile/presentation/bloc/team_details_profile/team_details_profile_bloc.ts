@@ -1,0 +1,42 @@
+import type { ProfileSecretResponse } from '@/core/common_features/user_profile/domain/entities/profile_secret_response';
+import type { Either } from '@/core/either/either';
+import type { Failure } from '@/core/error/failures';
+import { token } from '@/core/service_locator/service_locator';
+import type { GetUserProfileSecretUseCase } from '@/features/team_details_profile/domain/usecases/get_user_profile_secret_use_case';
+import { SeatRecordBloc } from '@/features/team_details_profile/presentation/bloc/seat_record_bloc';
+import {
+  GetUserProfileSecret,
+  type TeamDetailsProfileEvent,
+} from '@/features/team_details_profile/presentation/bloc/team_details_profile/team_details_profile_event';
+import {
+  ErrorWhileLoadingSecretProfile,
+  LoadedProfileSecret,
+  TeamDetailsProfileLoading,
+  type TeamDetailsProfileState,
+} from '@/features/team_details_profile/presentation/bloc/team_details_profile/team_details_profile_state';
+
+export function mMapGetUserProfileSecretToState(
+  result: Either<Failure, ProfileSecretResponse>,
+): TeamDetailsProfileState {
+  return result.fold<TeamDetailsProfileState>(
+    (failure) => new ErrorWhileLoadingSecretProfile(failure.errorMessage),
+    (value) => new LoadedProfileSecret(value),
+  );
+}
+
+export class TeamDetailsProfileBloc extends SeatRecordBloc<
+  TeamDetailsProfileEvent,
+  TeamDetailsProfileState,
+  ProfileSecretResponse
+> {
+  constructor(useCase: GetUserProfileSecretUseCase) {
+    super(
+      () => new TeamDetailsProfileLoading(),
+      GetUserProfileSecret,
+      (seatId) => useCase.call(seatId),
+      mMapGetUserProfileSecretToState,
+    );
+  }
+}
+
+export const TEAM_DETAILS_PROFILE_BLOC = token<TeamDetailsProfileBloc>('TeamDetailsProfileBloc');

@@ -1,0 +1,5 @@
+export abstract class TeamDetailsProfileEvent {
+  constructor(readonly seatId: string) {}
+}
+
+export class GetUserProfileSecret extends TeamDetailsProfileEvent {}

@@ -1,0 +1,5 @@
+export abstract class WeekOffsEvent {
+  constructor(readonly seatId: string) {}
+}
+
+export class GetWeekOffsEvent extends WeekOffsEvent {}

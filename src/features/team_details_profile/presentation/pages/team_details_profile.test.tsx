@@ -1,0 +1,187 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { CacheSeatModel } from '@/core/common_features/seat_details/data/models/seat_hive_model';
+import { ProfileSecretResponse } from '@/core/common_features/user_profile/domain/entities/profile_secret_response';
+import { SelfProfileResponseData } from '@/core/common_features/user_profile/domain/entities/self_profile_response_data';
+import { right, type Either } from '@/core/either/either';
+import type { Failure } from '@/core/error/failures';
+import { decodeJson } from '@/core/json/json_codec';
+import { CRASH_REPORTS } from '@/core/platform/crash_reports/crash_reports';
+import { LocalCrashReports } from '@/core/platform/crash_reports/local_crash_reports';
+import { RecordingUrlLauncher, URL_LAUNCHER } from '@/core/platform/url_launcher/url_launcher';
+import { ServiceLocator } from '@/core/service_locator/service_locator';
+import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
+import { AppLocale } from '@/generated/app_locale';
+import { S } from '@/generated/l10n';
+import { SeatIdForBuildingData } from '@/features/team_details_profile/domain/entities/seat_id_for_building_data';
+import type { TeamDetailsRepo } from '@/features/team_details_profile/domain/repository/team_details_repo';
+import { GetGeneralProfileUseCase } from '@/features/team_details_profile/domain/usecases/get_general_profile_use_case';
+import { GetLeavePolicyUseCase } from '@/features/team_details_profile/domain/usecases/get_leave_policy_use_case';
+import { GetSeatIdForBuildingUseCase } from '@/features/team_details_profile/domain/usecases/get_seat_id_for_building_use_case';
+import { GetUserProfileSecretUseCase } from '@/features/team_details_profile/domain/usecases/get_user_profile_secret_use_case';
+import { GetWeekOffsUseCase } from '@/features/team_details_profile/domain/usecases/get_week_offs_use_case';
+import {
+  GENERAL_PROFILE_BLOC,
+  GeneralProfileBloc,
+} from '@/features/team_details_profile/presentation/bloc/general_profile/general_profile_bloc';
+import {
+  SEAT_ID_FOR_BUILDING_BLOC,
+  SeatIdForBuildingBloc,
+} from '@/features/team_details_profile/presentation/bloc/seat_id_for_building/seat_id_for_building_bloc';
+import {
+  TEAM_DETAILS_LEAVE_POLICY_BLOC,
+  TeamDetailsLeavePolicyBloc,
+} from '@/features/team_details_profile/presentation/bloc/team_details_leave_policy/team_details_leave_policy_bloc';
+import {
+  TEAM_DETAILS_PROFILE_BLOC,
+  TeamDetailsProfileBloc,
+} from '@/features/team_details_profile/presentation/bloc/team_details_profile/team_details_profile_bloc';
+import {
+  WEEK_OFFS_BLOC,
+  WeekOffsBloc,
+} from '@/features/team_details_profile/presentation/bloc/week_offs/week_offs_bloc';
+import { TeamMemberDetailsPage } from '@/features/team_details_profile/presentation/pages/team_details_profile';
+import { TeamMemberDetails } from '@/features/team_details_profile/presentation/widgets/team_member_details_context';
+
+beforeAll(() => S.load(new AppLocale('en')));
+beforeEach(() => {
+  QvDateTime.qvTimeZone = 'Asia/Singapore';
+});
+afterEach(() => {
+  QvDateTime.qvTimeZone = undefined;
+});
+
+const tree = (value: unknown) => decodeJson(JSON.stringify(value));
+
+const ann = Object.assign(new CacheSeatModel(), {
+  seatId: 'd1',
+  firstName: 'Ann',
+  lastName: 'Marie Lee',
+  designation: 'Cleaner',
+  isRetiredUser: false,
+});
+
+function world(secret: object = {}, general: object = {}) {
+  const calls: string[] = [];
+  const answer =
+    <T,>(name: string, value: T) =>
+    async (): Promise<Either<Failure, T>> => {
+      calls.push(name);
+      return right(value);
+    };
+  const repo: TeamDetailsRepo = {
+    getProfileSecret: answer(
+      'secret',
+      ProfileSecretResponse.fromJson(tree({ status: 200, data: { UserId: 'user-d1', ...secret } })),
+    ),
+    getGeneralProfile: answer(
+      'general',
+      SelfProfileResponseData.fromJson(tree({ UserId: 'user-d1', ...general })),
+    ),
+    getSeatIdForBuilding: answer(
+      'seat',
+      SeatIdForBuildingData.fromJson(
+        tree({
+          SeatId: 'd1',
+          OrgId: 'o',
+          PropId: 'p',
+          Availability: [{ ShiftType: 'Day', StartTime: '0930', EndTime: '1745' }],
+        }),
+      ),
+    ),
+    getWeekoffForSeat: answer('weekOffs', [7]),
+    getLeavePolicyForSeat: answer('policy', undefined),
+  };
+  const locator = new ServiceLocator();
+  locator.registerFactory(
+    TEAM_DETAILS_PROFILE_BLOC,
+    () => new TeamDetailsProfileBloc(new GetUserProfileSecretUseCase(repo)),
+  );
+  locator.registerFactory(
+    GENERAL_PROFILE_BLOC,
+    () => new GeneralProfileBloc(new GetGeneralProfileUseCase(repo)),
+  );
+  locator.registerFactory(
+    SEAT_ID_FOR_BUILDING_BLOC,
+    () => new SeatIdForBuildingBloc(new GetSeatIdForBuildingUseCase(repo)),
+  );
+  locator.registerFactory(WEEK_OFFS_BLOC, () => new WeekOffsBloc(new GetWeekOffsUseCase(repo)));
+  locator.registerFactory(
+    TEAM_DETAILS_LEAVE_POLICY_BLOC,
+    () => new TeamDetailsLeavePolicyBloc(new GetLeavePolicyUseCase(repo)),
+  );
+  const launcher = new RecordingUrlLauncher();
+  locator.registerSingleton(URL_LAUNCHER, launcher);
+  locator.registerSingleton(CRASH_REPORTS, new LocalCrashReports());
+  render(
+    <TeamMemberDetails member={ann}>
+      <TeamMemberDetailsPage member={ann} locator={locator} />
+    </TeamMemberDetails>,
+  );
+  return { calls, launcher };
+}
+
+const settle = () => act(async () => new Promise((r) => setTimeout(r, 50)));
+
+describe('TeamMemberDetailsPage', () => {
+  it('asks for the secret, then the general profile, and nothing else until the Shift tab shows', async () => {
+    const { calls } = world(
+      { Gender: 'F', DoB: '1991-01-23', EmergencyContacts: ['6581234500', '6581234501'] },
+      { Skills: ['Glass cleaning', '', 'Pantry'] },
+    );
+    await settle();
+    expect(calls).toEqual(['secret', 'general']);
+    expect(screen.getByText('Ann Marie Lee')).toBeTruthy();
+    expect(screen.getByLabelText('Full Name').props.value).toBe('Ann Marie Lee');
+    expect(screen.getByLabelText('Employee ID').props.value).toBe('user-d1');
+    expect(screen.getByLabelText('Reporting To').props.value).toBe(' ');
+    expect(screen.getByLabelText('Gender').props.value).toBe('Female');
+    expect(screen.getByLabelText('Emergency Contact Person').props.value).toBe(
+      '6581234500, 6581234501',
+    );
+    expect(screen.getByText('Glass cleaning')).toBeTruthy();
+    expect(screen.getByText('Pantry')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('tab', { name: 'Shift' }));
+    await settle();
+    expect(
+      screen.getByText(
+        'The standard shift duration selected for Ann Marie Lee: Day, 09:30 AM To 05:45 PM',
+      ),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByRole('tab', { name: 'Profile' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Shift' }));
+    await settle();
+    // Week-offs and leave policy are never asked for: no view reads them.
+    expect(calls).toEqual(['secret', 'general', 'seat']);
+  });
+
+  it('shows no Top Skills section without skills', async () => {
+    world({}, {});
+    await settle();
+    expect(screen.queryByText('Top Skills')).toBeNull();
+    expect(screen.getByLabelText('Gender').props.value).toBe('');
+  });
+
+  it('calls and writes through addresses it builds, and does nothing for "N.A"', async () => {
+    const { launcher } = world({
+      PhoneNumber: { CountryCode: '65', Number: '8123 4567', Verified: true },
+    });
+    await settle();
+    fireEvent.press(screen.getByRole('link', { name: 'Phone number +65 8123 4567' }));
+    fireEvent.press(screen.getByRole('link', { name: 'Email N.A' }));
+    await settle();
+    expect(launcher.launched).toEqual(['tel:+65%208123%204567']);
+  });
+
+  it('encodes a server e-mail so it cannot add parameters to the address', async () => {
+    const { launcher } = world({
+      Email: { Email: 'ann@example.com?cc=all@example.com', Verified: true },
+    });
+    await settle();
+    fireEvent.press(screen.getByRole('link', { name: /^Email ann@/ }));
+    await settle();
+    expect(launcher.launched).toEqual(['mailto:ann@example.com%3Fcc%3Dall@example.com']);
+  });
+});

@@ -1,0 +1,225 @@
+import React, { useCallback, useMemo, useState } from 'react';
+import { FlashList } from '@shopify/flash-list';
+import { RefreshControl, StyleSheet, Text, View } from 'react-native';
+
+import type { CacheSeatModel } from '@/core/common_features/seat_details/data/models/seat_hive_model';
+import { Navigation } from '@/core/navigation/navigator_key';
+import { sl, type ServiceLocator } from '@/core/service_locator/service_locator';
+import { BlocBuilder } from '@/core/state/bloc_builder';
+import { BlocListener } from '@/core/state/bloc_listener';
+import { BlocProvider, useBloc } from '@/core/state/bloc_provider';
+import { BlocPackage } from '@/core/utils/loader/bloc_package';
+import { textTheme } from '@/core/utils/qv_themes';
+import { QvAppBar } from '@/core/utils/widgets/qv_app_bar';
+import { showSnackBar } from '@/core/utils/widgets/show_snack_bar';
+import { S } from '@/generated/l10n';
+import { useS } from '@/generated/use_s';
+import { NETWORK_INFO } from '@/network/network_info';
+import { TEAMS_BLOC, TeamsBloc } from '@/features/teams/presentation/bloc/teams_bloc';
+import { GetTeamsEvent } from '@/features/teams/presentation/bloc/teams_event';
+import {
+  FailedToFetchTeams,
+  GettingTeams,
+  SuccessfullyFetchedTeams,
+  TeamsInitial,
+  type TeamsState,
+} from '@/features/teams/presentation/bloc/teams_state';
+import { SearchField } from '@/features/teams/presentation/widgets/search_field';
+import { TeamsCardItem } from '@/features/teams/presentation/widgets/teams_card_item';
+import { TeamsShimmerList } from '@/features/teams/presentation/widgets/teams_shimmer_list';
+import {
+  filterMembersByQuery,
+  groupMembers,
+  type MemberGroup,
+} from '@/features/teams/presentation/widgets/team_members_order';
+
+export const TEAMS_ROUTE = '/teams';
+/** The member details page; the app registers it, the directory only names it. */
+export const TEAM_MEMBER_DETAILS_ROUTE = '/team-member-details';
+
+/** Opens a member's details, but only online: the page cannot work without the server. */
+async function openMemberDetails(member: CacheSeatModel, locator: ServiceLocator): Promise<void> {
+  if (!(await locator.get(NETWORK_INFO).isConnected())) {
+    showSnackBar(S.current.noInternetInfo);
+    return;
+  }
+  // Route params stay plain data.
+  Navigation.push(TEAM_MEMBER_DETAILS_ROUTE, { seat: { ...member } });
+}
+
+/** The property's members grouped by initial, with a member search; page 4 of the home shell. */
+export function Teams({
+  showBackButton = false,
+  locator = sl,
+}: {
+  showBackButton?: boolean;
+  locator?: ServiceLocator;
+}): React.JSX.Element {
+  return (
+    <BlocProvider
+      create={() => {
+        const bloc = locator.get(TEAMS_BLOC);
+        bloc.add(new GetTeamsEvent(true));
+        return bloc;
+      }}
+    >
+      <TeamsView showBackButton={showBackButton} locator={locator} />
+    </BlocProvider>
+  );
+}
+
+/** The route "/teams", pushed with `showBackButton`. */
+export function TeamsRoute({ route }: { route: { params?: object } }): React.JSX.Element {
+  const params = route.params as { showBackButton?: boolean } | undefined;
+  return <Teams showBackButton={params?.showBackButton ?? false} />;
+}
+
+function TeamsView({
+  showBackButton,
+  locator,
+}: {
+  showBackButton: boolean;
+  locator: ServiceLocator;
+}): React.JSX.Element {
+  const s = useS();
+  const bloc = useBloc(TeamsBloc);
+  const [query, setQuery] = useState('');
+
+  const onState = useCallback((state: TeamsState) => {
+    if (state instanceof SuccessfullyFetchedTeams && state.members.length === 0) {
+      showSnackBar(S.current.noTeammatesFound);
+    } else if (state instanceof FailedToFetchTeams) {
+      showSnackBar(state.message);
+    }
+  }, []);
+
+  return (
+    <View style={styles.page} testID="teams_page">
+      <QvAppBar
+        title={s.teams}
+        showBackButton={showBackButton}
+        hasThemeBackground
+        hasCurvedBottom={false}
+      />
+      <BlocListener bloc={bloc} listener={onState}>
+        <BlocBuilder
+          bloc={bloc}
+          builder={(state) => (
+            <TeamsBody
+              state={state}
+              query={query}
+              onSearch={setQuery}
+              onRefresh={() => bloc.add(new GetTeamsEvent(true))}
+              locator={locator}
+            />
+          )}
+        />
+      </BlocListener>
+    </View>
+  );
+}
+
+function TeamsBody({
+  state,
+  query,
+  onSearch,
+  onRefresh,
+  locator,
+}: {
+  state: TeamsState;
+  query: string;
+  onSearch: (text: string) => void;
+  onRefresh: () => void;
+  locator: ServiceLocator;
+}): React.JSX.Element | null {
+  if (state instanceof TeamsInitial) return null;
+  if (state instanceof GettingTeams) return <TeamsShimmerList />;
+  if (state instanceof FailedToFetchTeams) return BlocPackage.errorWidget();
+  if (state instanceof SuccessfullyFetchedTeams) {
+    return (
+      <View style={styles.page}>
+        {/* A reload builds a new field; it starts with the query the list is filtered by. */}
+        <SearchField onSearch={onSearch} initialText={query} />
+        <MemberList members={state.members} query={query} onRefresh={onRefresh} locator={locator} />
+      </View>
+    );
+  }
+  const unknown: never = state as never;
+  return unknown;
+}
+
+function MemberList({
+  members,
+  query,
+  onRefresh,
+  locator,
+}: {
+  members: CacheSeatModel[];
+  query: string;
+  onRefresh: () => void;
+  locator: ServiceLocator;
+}): React.JSX.Element {
+  const shown = useMemo(() => filterMembersByQuery(members, query), [members, query]);
+  // One flat list of group headers and members; the headers stick while their group scrolls.
+  const rows = useMemo(() => rowsOf(groupMembers(shown)), [shown]);
+  if (shown.length === 0) {
+    return BlocPackage.errorWidget({ error: S.current.noTeammatesFound });
+  }
+  return (
+    <FlashList
+      key={`Teams_list_grouped_${shown.length}`}
+      testID="teams_list"
+      data={rows.items}
+      keyExtractor={(row) => (row.kind === 'header' ? `header-${row.key}` : row.member.seatId)}
+      getItemType={(row) => row.kind}
+      stickyHeaderIndices={rows.headerIndices}
+      keyboardDismissMode="on-drag"
+      keyboardShouldPersistTaps="handled"
+      refreshControl={
+        // The indicator ends at once; the loading view follows.
+        <RefreshControl refreshing={false} onRefresh={onRefresh} />
+      }
+      renderItem={({ item }) =>
+        item.kind === 'header' ? (
+          <View style={styles.header} accessibilityRole="header">
+            <Text style={[textTheme.titleSmall, styles.headerText]}>{item.key}</Text>
+          </View>
+        ) : (
+          <View>
+            {!item.first && <Divider />}
+            <TeamsCardItem
+              member={item.member}
+              locator={locator}
+              onTap={() => void openMemberDetails(item.member, locator)}
+            />
+          </View>
+        )
+      }
+    />
+  );
+}
+
+type Row =
+  { kind: 'header'; key: string } | { kind: 'member'; member: CacheSeatModel; first: boolean };
+
+function rowsOf(groups: MemberGroup[]): { items: Row[]; headerIndices: number[] } {
+  const items: Row[] = [];
+  const headerIndices: number[] = [];
+  for (const group of groups) {
+    headerIndices.push(items.length);
+    items.push({ kind: 'header', key: group.key });
+    group.data.forEach((member, i) => items.push({ kind: 'member', member, first: i === 0 }));
+  }
+  return { items, headerIndices };
+}
+
+function Divider(): React.JSX.Element {
+  return <View style={styles.divider} />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  header: { backgroundColor: '#F5F5F5', paddingHorizontal: 16, paddingVertical: 6 },
+  headerText: { fontWeight: '600' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E0E0E0', marginLeft: 82 },
+});

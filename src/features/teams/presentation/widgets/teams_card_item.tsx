@@ -1,0 +1,111 @@
+import React, { useEffect, useState } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+
+import { BUILDING_DETAILS_CUBIT } from '@/core/common_features/building_details/presentation/cubit/building_details_cubit';
+import {
+  FailedToLoadPropertyDetails,
+  PropertyDetailsLoaded,
+} from '@/core/common_features/building_details/presentation/cubit/building_details_state';
+import type { CacheSeatModel } from '@/core/common_features/seat_details/data/models/seat_hive_model';
+import type { ServiceLocator } from '@/core/service_locator/service_locator';
+import { useBlocState } from '@/core/state/use_bloc_selector';
+import { Colors } from '@/core/utils/colors';
+import { BlocPackage } from '@/core/utils/loader/bloc_package';
+import { textTheme } from '@/core/utils/qv_themes';
+import { Utils } from '@/core/utils/utils';
+import { BLUE_ACCENT, UserAvatarPlaceholder } from '@/core/utils/widgets/user_avatar_placeholder';
+import { S } from '@/generated/l10n';
+
+/** The stored names, not title-cased, marked when the card is the manager's own seat. */
+export function cardName(member: CacheSeatModel, ownSeatId: string): string {
+  const name = `${member.firstName} ${member.lastName}`;
+  return ownSeatId !== '' && ownSeatId === member.seatId ? `${name} (You)` : name;
+}
+
+/**
+ * One member of the directory. Each card reads the stored property record itself, to know
+ * whether it shows the manager's own seat.
+ */
+export function TeamsCardItem({
+  member,
+  onTap,
+  locator,
+}: {
+  member: CacheSeatModel;
+  onTap: () => void;
+  locator: ServiceLocator;
+}): React.JSX.Element {
+  const { width } = useWindowDimensions();
+  const [cubit] = useState(() => locator.get(BUILDING_DETAILS_CUBIT));
+  useEffect(() => {
+    void cubit.getPropertyDetails();
+    return () => void cubit.close();
+  }, [cubit]);
+  const state = useBlocState(cubit);
+
+  if (state instanceof FailedToLoadPropertyDetails) {
+    return BlocPackage.errorWidget({ error: state.message });
+  }
+  if (!(state instanceof PropertyDetailsLoaded)) {
+    return (
+      <View style={styles.loading}>
+        <ActivityIndicator size="small" color={Colors.primary} />
+      </View>
+    );
+  }
+  const name = cardName(member, state.model.seatId);
+  const displayName = Utils.userNameFromCacheModel(member);
+  const showDesignation = member.designation !== undefined && member.designation !== S.current.na;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      testID="teams_card_item"
+      onPress={onTap}
+      style={styles.row}
+    >
+      <UserAvatarPlaceholder
+        radius={25}
+        backgroundColor={BLUE_ACCENT}
+        imageString={member.thumbNail}
+        name={displayName}
+        defaultAsset="assets/default_avatar.png"
+      />
+      <View style={[styles.texts, { maxWidth: width * 0.6 }]}>
+        <Text
+          style={[textTheme.titleMedium, styles.name]}
+          numberOfLines={2}
+          adjustsFontSizeToFit
+          minimumFontScale={0.75}
+        >
+          {name}
+        </Text>
+        {showDesignation && (
+          <Text style={[textTheme.bodyMedium, styles.designation]}>{member.designation}</Text>
+        )}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { height: 70, alignItems: 'center', justifyContent: 'center' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    minHeight: 70,
+    backgroundColor: '#FFFFFF',
+  },
+  texts: { marginLeft: 16 },
+  name: { fontSize: 16, fontWeight: '500' },
+  designation: { color: '#757575', marginTop: 2 },
+});
