@@ -1,4 +1,4 @@
-import { nowSeconds } from '@e2e/backend/clock';
+import { nowSeconds, zoneDayStart } from '@e2e/backend/clock';
 import { fixture } from '@e2e/backend/fixtures';
 import type { Handler, HandlerContext, HandlerTable, Reply } from '@e2e/backend/types';
 
@@ -61,30 +61,7 @@ const now = nowSeconds;
 const isOpen = (i: StoredIncident) =>
   !i.ShiftId || i.ShiftId === 'tbp' || i.Status === 'NOT_ASSIGNED';
 
-/** Epoch seconds of 00:00 of the zone's day that holds `epochSeconds`. */
-function dayStart(epochSeconds: number): number {
-  const parts = new Intl.DateTimeFormat('en-GB', {
-    timeZone: ZONE,
-    year: 'numeric',
-    month: '2-digit',
-    day: '2-digit',
-    hour: '2-digit',
-    minute: '2-digit',
-    second: '2-digit',
-    hourCycle: 'h23',
-  }).formatToParts(new Date(epochSeconds * 1000));
-  const part = (type: string) => Number(parts.find((p) => p.type === type)?.value);
-  const wall =
-    Date.UTC(
-      part('year'),
-      part('month') - 1,
-      part('day'),
-      part('hour'),
-      part('minute'),
-      part('second'),
-    ) / 1000;
-  return Date.UTC(part('year'), part('month') - 1, part('day')) / 1000 - (wall - epochSeconds);
-}
+const dayStart = (epochSeconds: number) => zoneDayStart(ZONE, epochSeconds);
 
 function seeded(seed: SeededIncident): StoredIncident {
   const { dayOffset, at, minutes, completedAfter, Comments, Attachments, ...item } = seed;

@@ -14,6 +14,13 @@ const paths = {
   photo:
     'M21 19V5c0-1.1-.9-2-2-2H5c-1.1 0-2 .9-2 2v14c0 1.1.9 2 2 2h14c1.1 0 2-.9 2-2zM8.5 13.5l2.5 3.01L14.5 12l4.5 6H5l3.5-4.5z',
   check: 'M9 16.17L4.83 12l-1.42 1.42L9 19 21 7l-1.41-1.41z',
+  // -- incidents: list header and search icons --
+  groupBy: 'M3 4h8v7H3zM13 4h8v3h-8zM13 9h8v2h-8zM3 13h8v7H3zM13 13h8v3h-8zM13 18h8v2h-8z',
+  sort: 'M7 3l-4 4h3v10h2V7h3zM17 21l4-4h-3V7h-2v10h-3z',
+  filter: 'M3 5h18l-7 8v5l-4 2v-7z',
+  search:
+    'M15.5 14h-.79l-.28-.27A6.47 6.47 0 0 0 16 9.5 6.5 6.5 0 1 0 9.5 16c1.61 0 3.09-.59 4.23-1.57l.27.28v.79l5 4.99L20.49 19l-4.99-5zm-6 0C7.01 14 5 11.99 5 9.5S7.01 5 9.5 5 14 7.01 14 9.5 11.99 14 9.5 14z',
+  // -- end incidents --
 } as const;
 
 export type QvIconName = keyof typeof paths;

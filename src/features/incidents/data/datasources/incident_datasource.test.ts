@@ -3,14 +3,13 @@
  */
 import { startBackend, type Backend } from '@e2e/backend/server';
 import type { PropertyDao } from '@/core/common_features/building_details/data/datasources/property_hive_dao';
-import { HiveBuildingModel } from '@/core/common_features/building_details/data/models/hive_build_model';
+import type { HiveBuildingModel } from '@/core/common_features/building_details/data/models/hive_build_model';
 import { ExceptionWithKnownError } from '@/core/error/exceptions';
-import { fakeJwt, networkTestWorld } from '@/core/testing/network_test_world';
-import { QV_HTTP, QvHttp } from '@/core/network/qv_http';
+import { authorisedTestWorld } from '@/core/testing/network_test_world';
+import { demoRecord } from '@/core/testing/property_test_world';
 import { IncidentChangeableStatusPriority } from '@/core/utils/enums';
 import { DIO_OBJECT_HELPER, DioObjectHelperImpl } from '@/core/utils/helpers/dio_object_helper';
 import { MULTIPART_FILE_UTIL } from '@/core/utils/helpers/multipart_file_util';
-import { QvPreferences } from '@/core/utils/qv_preferences';
 import { AppLocale } from '@/generated/app_locale';
 import { S } from '@/generated/l10n';
 import { IncidentDatasourceImpl } from '@/features/incidents/data/datasources/incident_datasource';
@@ -77,12 +76,7 @@ describe('IncidentDatasourceImpl', () => {
 
   beforeEach(async () => {
     backend.reset();
-    const world = await networkTestWorld();
-    await QvPreferences.setAccessToken(fakeJwt({ exp: 4102444800 }));
-    world.locator.registerSingleton(
-      QV_HTTP,
-      new QvHttp({ consoleEndpoint: backend.consoleUrl, locator: world.locator }),
-    );
+    const world = await authorisedTestWorld(backend.consoleUrl);
     world.locator.registerSingleton(DIO_OBJECT_HELPER, new DioObjectHelperImpl(world.locator));
     world.locator.registerSingleton(MULTIPART_FILE_UTIL, {
       getMultipartFile: async (path: string) => ({
@@ -90,12 +84,7 @@ describe('IncidentDatasourceImpl', () => {
         blob: new Blob([new Uint8Array([1, 2, 3])], { type: 'image/jpeg' }),
       }),
     });
-    model = new HiveBuildingModel();
-    Object.assign(model, {
-      orgId: 'org-1',
-      propId: 'prop-1',
-      pid: 'bld-1',
-      seatId: 'seat-m1',
+    model = demoRecord({
       firstName: 'Asha',
       lastName: 'Rao',
     });

@@ -11,7 +11,7 @@ import { sl, token, type ServiceLocator } from '@/core/service_locator/service_l
 import { _MediaClient } from '@/core/utils/clients/media_client';
 import { _ProfileClient } from '@/core/utils/clients/profile_client';
 import { DIO_OBJECT_HELPER } from '@/core/utils/helpers/dio_object_helper';
-import { MULTIPART_FILE_UTIL } from '@/core/utils/helpers/multipart_file_util';
+import { fileNameOf, MULTIPART_FILE_UTIL } from '@/core/utils/helpers/multipart_file_util';
 import { IncidentChangeableStatusPriority } from '@/core/utils/enums';
 import { Utils } from '@/core/utils/utils';
 import { S } from '@/generated/l10n';
@@ -419,14 +419,4 @@ export class IncidentDatasourceImpl implements IncidentDatasource {
     if (answer.status !== 200) throw refused(answer.message);
     return answer.data ?? '';
   }
-}
-
-/** The last part of a path or address, without its query. */
-export function fileNameOf(path: string): string {
-  const name =
-    path
-      .replace(/[?#].*$/, '')
-      .split('/')
-      .pop() ?? '';
-  return name === '' ? 'photo.jpg' : name;
 }

@@ -279,71 +279,57 @@ function GroupList(props: {
   );
 }
 
-export function StatusGroupIncidents(props: {
-  incidents: readonly Incidents[];
-  onTap: TileAction;
-}): React.JSX.Element {
-  const groups = useMemo(
-    () => groupIncidents(props.incidents, IncidentListGroupBy.status),
-    [props.incidents],
-  );
-  return (
-    <GroupList
-      groups={groups}
-      card={(key, incidents) => {
-        const look = statusGroupLook(key);
-        return (
-          <GroupCard
-            look={{ ...look, marker: true }}
-            incidents={incidents}
-            trackColor={Colors.white}
-            rowHeight={120}
-            tile={(i) => <StatusGroupTile incident={i} onTap={props.onTap} height={120} />}
-            onViewAll={() =>
-              Navigation.push(
-                IncidentRoutes.statusGroup,
-                paramsWithArgs({
-                  groups,
-                  onTap: props.onTap,
-                  name: look.name,
-                }),
-              )
-            }
-          />
-        );
-      }}
-    />
-  );
+/** A status or priority grouping: how each group's card looks, its tile and its page. */
+interface MarkedGrouping {
+  groupBy: IncidentListGroupBy;
+  look: (key: string) => { dot: string; background: string; name: string };
+  route: string;
+  rowHeight: number;
+  Tile: (props: { incident: Incidents; onTap: TileAction; height?: number }) => React.JSX.Element;
 }
 
-export function PriorityGroupIncidents(props: {
+const STATUS_GROUPING: MarkedGrouping = {
+  groupBy: IncidentListGroupBy.status,
+  look: statusGroupLook,
+  route: IncidentRoutes.statusGroup,
+  rowHeight: 120,
+  Tile: StatusGroupTile,
+};
+
+const PRIORITY_GROUPING: MarkedGrouping = {
+  groupBy: IncidentListGroupBy.priority,
+  look: priorityGroupLook,
+  route: IncidentRoutes.priorityGroup,
+  rowHeight: 140,
+  Tile: PriorityGroupTile,
+};
+
+function MarkedGroupIncidents(props: {
+  grouping: MarkedGrouping;
   incidents: readonly Incidents[];
   onTap: TileAction;
 }): React.JSX.Element {
+  const { groupBy, look: lookOf, route, rowHeight, Tile } = props.grouping;
   const groups = useMemo(
-    () => groupIncidents(props.incidents, IncidentListGroupBy.priority),
-    [props.incidents],
+    () => groupIncidents(props.incidents, groupBy),
+    [props.incidents, groupBy],
   );
   return (
     <GroupList
       groups={groups}
       card={(key, incidents) => {
-        const look = priorityGroupLook(key);
+        const look = lookOf(key);
         return (
           <GroupCard
             look={{ ...look, marker: true }}
             incidents={incidents}
             trackColor={Colors.white}
-            rowHeight={140}
-            tile={(i) => <PriorityGroupTile incident={i} onTap={props.onTap} height={140} />}
+            rowHeight={rowHeight}
+            tile={(i) => <Tile incident={i} onTap={props.onTap} height={rowHeight} />}
             onViewAll={() =>
               Navigation.push(
-                IncidentRoutes.priorityGroup,
-                paramsWithArgs({
-                  groups,
-                  onTap: props.onTap,
-                  name: look.name,
-                }),
+                route,
+                paramsWithArgs({ groups, onTap: props.onTap, name: look.name }),
               )
             }
           />
@@ -404,9 +390,21 @@ export function GroupByManager(props: {
 }): React.JSX.Element | null {
   switch (props.groupBy) {
     case IncidentListGroupBy.status:
-      return <StatusGroupIncidents incidents={props.incidents} onTap={props.onTap} />;
+      return (
+        <MarkedGroupIncidents
+          grouping={STATUS_GROUPING}
+          incidents={props.incidents}
+          onTap={props.onTap}
+        />
+      );
     case IncidentListGroupBy.priority:
-      return <PriorityGroupIncidents incidents={props.incidents} onTap={props.onTap} />;
+      return (
+        <MarkedGroupIncidents
+          grouping={PRIORITY_GROUPING}
+          incidents={props.incidents}
+          onTap={props.onTap}
+        />
+      );
     case IncidentListGroupBy.zone:
       return (
         <ZoneGroupIncidents

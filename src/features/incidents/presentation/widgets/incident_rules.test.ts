@@ -187,6 +187,8 @@ describe('the status selector', () => {
     { present: 'COMPLETED', assigned: true, entries: ['Completed'] },
     { present: 'INCOMPLETE', assigned: true, entries: ['In Complete'] },
     { present: undefined, assigned: true, entries: ['N.A', 'N.A'] },
+    // A task's status is no incident's.
+    { present: 'NOT_STARTED', assigned: true, entries: ['N.A', 'N.A'] },
   ])('$present (assigned $assigned) offers $entries', ({ present, assigned, entries }) => {
     expect(presentAndNextValidStatusItem(present, assigned).map((e) => e.label)).toEqual(entries);
   });

@@ -1,4 +1,5 @@
 import { IncidentChangeableStatusPriority } from '@/core/utils/enums';
+import { StatusUtils } from '@/core/utils/status_utils';
 import { S } from '@/generated/l10n';
 
 export interface StatusEntry {
@@ -6,22 +7,14 @@ export interface StatusEntry {
   label: string;
 }
 
-/** The selector's label of a status code; an unknown one is "N.A". */
+/**
+ * The selector's label of a status code: the common status label, but "Incomplete" for a given
+ * up incident and "N.A" for any code incidents do not have.
+ */
 export function descriptiveStatusLabel(status: string): string {
-  switch (status) {
-    case 'NOT_ASSIGNED':
-      return S.current.openLabel;
-    case 'PUBLISHED':
-      return S.current.pending;
-    case 'STARTED':
-      return S.current.inProgress;
-    case 'COMPLETED':
-      return S.current.completed;
-    case 'INCOMPLETE':
-      return S.current.incomplete;
-    default:
-      return S.current.na;
-  }
+  if (status === 'INCOMPLETE') return S.current.incomplete;
+  if (status === 'NOT_STARTED') return S.current.na;
+  return StatusUtils.label(status);
 }
 
 /** The one status an incident may move to next; none once it is completed or given up. */

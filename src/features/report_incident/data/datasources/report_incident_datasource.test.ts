@@ -3,14 +3,12 @@
  */
 import { startBackend, type Backend } from '@e2e/backend/server';
 import type { PropertyDao } from '@/core/common_features/building_details/data/datasources/property_hive_dao';
-import { HiveBuildingModel } from '@/core/common_features/building_details/data/models/hive_build_model';
 import type { CacheSeatDao } from '@/core/common_features/seat_details/data/datasources/cache_seat_dao';
 import { CacheSeatModel } from '@/core/common_features/seat_details/data/models/seat_hive_model';
-import { fakeJwt, networkTestWorld } from '@/core/testing/network_test_world';
-import { QV_HTTP, QvHttp } from '@/core/network/qv_http';
+import { authorisedTestWorld } from '@/core/testing/network_test_world';
+import { demoRecord } from '@/core/testing/property_test_world';
 import { DIO_OBJECT_HELPER, DioObjectHelperImpl } from '@/core/utils/helpers/dio_object_helper';
 import { MULTIPART_FILE_UTIL } from '@/core/utils/helpers/multipart_file_util';
-import { QvPreferences } from '@/core/utils/qv_preferences';
 import { AppLocale } from '@/generated/app_locale';
 import { S } from '@/generated/l10n';
 import { ReportIncidentDatasourceImpl } from '@/features/report_incident/data/datasources/report_incident_datasource';
@@ -66,12 +64,7 @@ describe('ReportIncidentDatasourceImpl', () => {
 
   beforeEach(async () => {
     backend.reset();
-    const world = await networkTestWorld();
-    await QvPreferences.setAccessToken(fakeJwt({ exp: 4102444800 }));
-    world.locator.registerSingleton(
-      QV_HTTP,
-      new QvHttp({ consoleEndpoint: backend.consoleUrl, locator: world.locator }),
-    );
+    const world = await authorisedTestWorld(backend.consoleUrl);
     world.locator.registerSingleton(DIO_OBJECT_HELPER, new DioObjectHelperImpl(world.locator));
     world.locator.registerSingleton(MULTIPART_FILE_UTIL, {
       getMultipartFile: async (path: string) => ({
@@ -79,11 +72,7 @@ describe('ReportIncidentDatasourceImpl', () => {
         blob: new Blob([new Uint8Array([1, 2, 3])], { type: 'image/jpeg' }),
       }),
     });
-    const model = Object.assign(new HiveBuildingModel(), {
-      orgId: 'org-1',
-      propId: 'prop-1',
-      pid: 'bld-1',
-      seatId: 'seat-m1',
+    const model = demoRecord({
       firstName: 'Asha',
       lastName: 'Rao',
     });

@@ -7,7 +7,7 @@ import { QV_HTTP } from '@/core/network/qv_http';
 import { sl, token, type ServiceLocator } from '@/core/service_locator/service_locator';
 import type { UploadImageResponse } from '@/core/utils/entities/upload_image_response';
 import { DIO_OBJECT_HELPER } from '@/core/utils/helpers/dio_object_helper';
-import { MULTIPART_FILE_UTIL } from '@/core/utils/helpers/multipart_file_util';
+import { fileNameOf, MULTIPART_FILE_UTIL } from '@/core/utils/helpers/multipart_file_util';
 import { Utils } from '@/core/utils/utils';
 import { _ReportIncidentClient } from '@/features/report_incident/data/client/report_incident_client';
 import type { CreateIncidentResponseDataClass } from '@/features/report_incident/domain/entities/create_incident_response';
@@ -26,16 +26,6 @@ export interface ReportIncidentDataSource {
 export const REPORT_INCIDENT_DATA_SOURCE = token<ReportIncidentDataSource>(
   'ReportIncidentDataSource',
 );
-
-/** The last part of a path or address, without its query. */
-function fileNameOf(path: string): string {
-  const name =
-    path
-      .replace(/[?#].*$/, '')
-      .split('/')
-      .pop() ?? '';
-  return name === '' ? 'photo.jpg' : name;
-}
 
 export class ReportIncidentDatasourceImpl implements ReportIncidentDataSource {
   constructor(

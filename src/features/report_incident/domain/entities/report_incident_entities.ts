@@ -1,4 +1,4 @@
-import { f, record } from '@/core/json/record';
+import { f, record, type RecordValues } from '@/core/json/record';
 import type { QvDateTime } from '@/core/utils/timezone/qv_date_time';
 import {
   IncidentRequestModel,
@@ -37,13 +37,20 @@ const reportFields = {
   tasks: f.local<readonly Task[]>(),
 };
 
-/** Both dates become whole epoch seconds, truncated. */
-function common(report: { start: QvDateTime; end: QvDateTime; tasks: readonly Task[] }): {
-  start: number;
-  end: number;
-  tasks: TaskModel[];
-} {
+/** The request members both reports share; both dates become whole epoch seconds, truncated. */
+function common(report: RecordValues<typeof reportFields>) {
+  const { taskId, name, subject, zoneCategoryId, zoneId, zoneName, levelId, levelName } = report;
   return {
+    taskId,
+    name,
+    subject,
+    zoneCategoryId,
+    zoneId,
+    zoneName,
+    levelId,
+    levelName,
+    priority: report.priority,
+    timeZone: report.timeZone,
     start: report.start.secondsSinceEpoch,
     end: report.end.secondsSinceEpoch,
     tasks: report.tasks.map((t) => t.toModel()),
@@ -57,46 +64,18 @@ export class TaskGroup extends record('TaskGroup', {
   shiftId: f.local<string>(),
 }) {
   toRequestModel(): TaskGroupRequestModel {
-    return new TaskGroupRequestModel({ ...this.fieldsOf(), ...common(this) });
-  }
-
-  private fieldsOf() {
-    const { taskId, name, subject, zoneCategoryId, zoneId, zoneName, levelId, levelName } = this;
-    const { priority, timeZone, seatId, shiftId } = this;
-    return {
-      taskId,
-      name,
-      subject,
-      zoneCategoryId,
-      zoneId,
-      zoneName,
-      levelId,
-      levelName,
-      priority,
-      timeZone,
-      seatId,
-      shiftId,
-    };
+    return new TaskGroupRequestModel({
+      ...common(this),
+      seatId: this.seatId,
+      shiftId: this.shiftId,
+    });
   }
 }
 
 /** A new incident without an assignee. */
 export class Incident extends record('Incident', reportFields) {
   toRequestModel(): IncidentRequestModel {
-    const { taskId, name, subject, zoneCategoryId, zoneId, zoneName, levelId, levelName } = this;
-    return new IncidentRequestModel({
-      taskId,
-      name,
-      subject,
-      zoneCategoryId,
-      zoneId,
-      zoneName,
-      levelId,
-      levelName,
-      priority: this.priority,
-      timeZone: this.timeZone,
-      ...common(this),
-    });
+    return new IncidentRequestModel(common(this));
   }
 }
 

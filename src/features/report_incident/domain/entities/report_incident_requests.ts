@@ -1,4 +1,4 @@
-import { f, record } from '@/core/json/record';
+import { f, record, type RecordValues } from '@/core/json/record';
 
 /** One checklist entry of a new incident: {"Name", "Comments", "Attachments"}. */
 export class TaskModel extends record('TaskModel', {
@@ -79,6 +79,28 @@ const reportFields = {
   tasks: f.local<readonly TaskModel[]>(),
 };
 
+type ReportFields = RecordValues<typeof reportFields>;
+
+/** The body members both reports write alike; the level's keys differ between them. */
+function bodyFields(report: ReportFields, by: string, propId: string) {
+  const { start, end, taskId, name, subject, zoneName, priority, timeZone } = report;
+  return {
+    start,
+    end,
+    taskId,
+    name,
+    subject,
+    by,
+    zoneCatId: report.zoneCategoryId,
+    zone: report.zoneId,
+    zoneName,
+    propId,
+    priority,
+    timeZone,
+    tasks: [...report.tasks],
+  };
+}
+
 export class TaskGroupRequestModel extends record('TaskGroupRequestModel', {
   ...reportFields,
   seatId: f.local<string>(),
@@ -88,21 +110,9 @@ export class TaskGroupRequestModel extends record('TaskGroupRequestModel', {
   toBody(by: string, propId: string): TaskgroupReportBody {
     return new TaskgroupReportBody({
       taskgroup: new TaskgroupReport({
-        start: this.start,
-        end: this.end,
-        taskId: this.taskId,
-        name: this.name,
-        subject: this.subject,
-        by,
-        zoneCatId: this.zoneCategoryId,
-        zone: this.zoneId,
-        zoneName: this.zoneName,
-        propId,
+        ...bodyFields(this, by, propId),
         lid: this.levelId,
         level: this.levelName,
-        priority: this.priority,
-        timeZone: this.timeZone,
-        tasks: [...this.tasks],
         seatId: this.seatId,
         shiftId: this.shiftId,
       }),
@@ -114,21 +124,9 @@ export class IncidentRequestModel extends record('IncidentRequestModel', reportF
   toBody(by: string, propId: string): IncidentReportBody {
     return new IncidentReportBody({
       incident: new IncidentReport({
-        start: this.start,
-        end: this.end,
-        taskId: this.taskId,
-        name: this.name,
-        subject: this.subject,
-        by,
-        zoneCatId: this.zoneCategoryId,
-        zone: this.zoneId,
-        zoneName: this.zoneName,
-        propId,
+        ...bodyFields(this, by, propId),
         levelId: this.levelId,
         levelName: this.levelName,
-        priority: this.priority,
-        timeZone: this.timeZone,
-        tasks: [...this.tasks],
       }),
     });
   }

@@ -3,11 +3,9 @@
  */
 import { startBackend, type Backend } from '@e2e/backend/server';
 import type { PropertyDao } from '@/core/common_features/building_details/data/datasources/property_hive_dao';
-import { HiveBuildingModel } from '@/core/common_features/building_details/data/models/hive_build_model';
 import { MediaAttachmentsDatasourceImpl } from '@/core/common_features/get_media_attachments/data/datasources/media_attachments_datasource';
-import { fakeJwt, networkTestWorld } from '@/core/testing/network_test_world';
-import { QV_HTTP, QvHttp } from '@/core/network/qv_http';
-import { QvPreferences } from '@/core/utils/qv_preferences';
+import { authorisedTestWorld } from '@/core/testing/network_test_world';
+import { demoRecord } from '@/core/testing/property_test_world';
 
 describe('MediaAttachmentsDatasourceImpl', () => {
   let backend: Backend;
@@ -20,18 +18,8 @@ describe('MediaAttachmentsDatasourceImpl', () => {
 
   beforeEach(async () => {
     backend.reset();
-    const world = await networkTestWorld();
-    await QvPreferences.setAccessToken(fakeJwt({ exp: 4102444800 }));
-    world.locator.registerSingleton(
-      QV_HTTP,
-      new QvHttp({ consoleEndpoint: backend.consoleUrl, locator: world.locator }),
-    );
-    const model = Object.assign(new HiveBuildingModel(), {
-      orgId: 'org-1',
-      propId: 'prop-1',
-      pid: 'bld-1',
-      seatId: 's',
-    });
+    const world = await authorisedTestWorld(backend.consoleUrl);
+    const model = demoRecord({ seatId: 's' });
     const dao = { getBuildingModel: async () => model } as unknown as PropertyDao;
     source = new MediaAttachmentsDatasourceImpl(dao, world.locator, backend.consoleUrl);
   });

@@ -6,14 +6,12 @@ import {
   PROPERTY_DAO,
   type PropertyDao,
 } from '@/core/common_features/building_details/data/datasources/property_hive_dao';
-import { HiveBuildingModel } from '@/core/common_features/building_details/data/models/hive_build_model';
 import { ReassignIncidentDatasourceImpl } from '@/core/common_features/reassign_incident/data/datasources/reassign_incident_datasource';
 import { ReassignIncidentRequest } from '@/core/common_features/reassign_incident/domain/entities/reassign_incident_request';
 import { ExceptionWithKnownError } from '@/core/error/exceptions';
-import { fakeJwt, networkTestWorld } from '@/core/testing/network_test_world';
-import { QV_HTTP, QvHttp } from '@/core/network/qv_http';
+import { authorisedTestWorld } from '@/core/testing/network_test_world';
+import { demoRecord } from '@/core/testing/property_test_world';
 import { DIO_OBJECT_HELPER, DioObjectHelperImpl } from '@/core/utils/helpers/dio_object_helper';
-import { QvPreferences } from '@/core/utils/qv_preferences';
 import { AppLocale } from '@/generated/app_locale';
 import { S } from '@/generated/l10n';
 
@@ -29,18 +27,9 @@ describe('ReassignIncidentDatasourceImpl', () => {
 
   beforeEach(async () => {
     backend.reset();
-    const world = await networkTestWorld();
-    await QvPreferences.setAccessToken(fakeJwt({ exp: 4102444800 }));
-    world.locator.registerSingleton(
-      QV_HTTP,
-      new QvHttp({ consoleEndpoint: backend.consoleUrl, locator: world.locator }),
-    );
+    const world = await authorisedTestWorld(backend.consoleUrl);
     world.locator.registerSingleton(DIO_OBJECT_HELPER, new DioObjectHelperImpl(world.locator));
-    const model = Object.assign(new HiveBuildingModel(), {
-      orgId: 'org-1',
-      propId: 'prop-1',
-      pid: 'bld-1',
-      seatId: 'seat-m1',
+    const model = demoRecord({
       firstName: 'மீனா',
     });
     world.locator.registerSingleton(PROPERTY_DAO, {
