@@ -34,7 +34,11 @@ const PRIORITY_ORDER: readonly IncidentPriorityFilter[] = [
   IncidentPriorityFilter.normal,
   IncidentPriorityFilter.low,
 ];
-const STATUS_CODES = new Map<IncidentStatusFilter, string>([
+/** The status code each status choice but "Overdue" stands for. */
+export const STATUS_CODES: ReadonlyMap<IncidentStatusFilter, string> = new Map<
+  IncidentStatusFilter,
+  string
+>([
   [IncidentStatusFilter.notResolved, 'INCOMPLETE'],
   [IncidentStatusFilter.inProgress, 'STARTED'],
   [IncidentStatusFilter.pending, 'PUBLISHED'],

@@ -22,6 +22,7 @@ import { StatusUtils } from '@/core/utils/status_utils';
 import { UiUtils } from '@/core/utils/ui_utils';
 import { ScrollBar, ScrollController } from '@/core/utils/widgets/scroll_bar';
 import { ViewAll } from '@/core/utils/widgets/view_all';
+import { STATUS_CODES } from '@/features/incidents/domain/usecases/incident_filter_use_case';
 import { S } from '@/generated/l10n';
 import { useS } from '@/generated/use_s';
 import type { Incidents } from '@/features/incidents/domain/entities/incident_data_class';
@@ -419,14 +420,6 @@ export function GroupByManager(props: {
 }
 
 // ---- the groups' view-all pages ----
-
-const STATUS_CODES = new Map<IncidentStatusFilter, string>([
-  [IncidentStatusFilter.open, 'NOT_ASSIGNED'],
-  [IncidentStatusFilter.pending, 'PUBLISHED'],
-  [IncidentStatusFilter.inProgress, 'STARTED'],
-  [IncidentStatusFilter.completed, 'COMPLETED'],
-  [IncidentStatusFilter.notResolved, 'INCOMPLETE'],
-]);
 
 /**
  * The group a status page shows: the group of the first status whose label is the given one,
