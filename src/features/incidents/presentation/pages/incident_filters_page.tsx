@@ -170,8 +170,28 @@ function SearchableValues(props: {
   );
 }
 
-const matching = (values: readonly string[], text: string) =>
-  values.filter((v) => v.toLowerCase().includes(text.toLowerCase()));
+/** A dimension whose values are shown as they are; a search matches them by any part. */
+function PlainValuesFilter(props: {
+  testID: string;
+  /** Read once, on opening. */
+  values: () => string[];
+  selected: readonly string[];
+  placeholder: string;
+  onTick: (value: string, checked: boolean) => void;
+}): React.JSX.Element {
+  const [values] = useState(props.values);
+  return (
+    <SearchableValues
+      testID={props.testID}
+      values={values}
+      label={(v) => v}
+      selected={props.selected}
+      placeholder={props.placeholder}
+      search={(text) => values.filter((v) => v.toLowerCase().includes(text.toLowerCase()))}
+      onChange={props.onTick}
+    />
+  );
+}
 
 function IncidentLevelFilter(props: {
   cubit: IncidentCubit;
@@ -180,23 +200,20 @@ function IncidentLevelFilter(props: {
 }): React.JSX.Element {
   const s = useS();
   const { cubit, tab } = props;
-  const [values] = useState(() =>
-    distinct(
-      cubit.incidents.map((i) => {
-        if (onShift(i)) return i.level;
-        return tab === IncidentSelectedTab.assigned ? undefined : i.levelName;
-      }),
-    ),
-  );
   return (
-    <SearchableValues
+    <PlainValuesFilter
       testID="incident_level_filter"
-      values={values}
-      label={(v) => v}
+      values={() =>
+        distinct(
+          cubit.incidents.map((i) => {
+            if (onShift(i)) return i.level;
+            return tab === IncidentSelectedTab.assigned ? undefined : i.levelName;
+          }),
+        )
+      }
       selected={cubit.getLevelFilterList}
       placeholder={s.searchLevelLabel}
-      search={(text) => matching(values, text)}
-      onChange={(value, checked) => {
+      onTick={(value, checked) => {
         if (checked) cubit.addLevelFilter(value);
         else cubit.removeLevelFilter(value);
         props.onChange();
@@ -212,22 +229,19 @@ function IncidentReportedByFilter(props: {
 }): React.JSX.Element {
   const s = useS();
   const { cubit, tab } = props;
-  const [values] = useState(() =>
-    distinct(
-      cubit.incidents
-        .filter((i) => tab !== IncidentSelectedTab.assigned || onShift(i))
-        .map((i) => i.by),
-    ),
-  );
   return (
-    <SearchableValues
+    <PlainValuesFilter
       testID="incident_reported_by_filter"
-      values={values}
-      label={(v) => v}
+      values={() =>
+        distinct(
+          cubit.incidents
+            .filter((i) => tab !== IncidentSelectedTab.assigned || onShift(i))
+            .map((i) => i.by),
+        )
+      }
       selected={cubit.getReportedByFilterList}
       placeholder={s.searchLabel}
-      search={(text) => matching(values, text)}
-      onChange={(value, checked) => {
+      onTick={(value, checked) => {
         if (checked) cubit.addReportedByFilter(value);
         else cubit.removeReportedByFilter(value);
         props.onChange();

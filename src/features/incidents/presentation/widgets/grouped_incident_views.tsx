@@ -305,6 +305,8 @@ const PRIORITY_GROUPING: MarkedGrouping = {
   Tile: PriorityGroupTile,
 };
 
+const MARKED_GROUPINGS = new Map([STATUS_GROUPING, PRIORITY_GROUPING].map((g) => [g.groupBy, g]));
+
 function MarkedGroupIncidents(props: {
   grouping: MarkedGrouping;
   incidents: readonly Incidents[];
@@ -389,23 +391,13 @@ export function GroupByManager(props: {
   onTap: TileAction;
   zoneOrder: IncidentListGroupedZonesSortByEnum;
 }): React.JSX.Element | null {
+  const marked = MARKED_GROUPINGS.get(props.groupBy);
+  if (marked) {
+    return (
+      <MarkedGroupIncidents grouping={marked} incidents={props.incidents} onTap={props.onTap} />
+    );
+  }
   switch (props.groupBy) {
-    case IncidentListGroupBy.status:
-      return (
-        <MarkedGroupIncidents
-          grouping={STATUS_GROUPING}
-          incidents={props.incidents}
-          onTap={props.onTap}
-        />
-      );
-    case IncidentListGroupBy.priority:
-      return (
-        <MarkedGroupIncidents
-          grouping={PRIORITY_GROUPING}
-          incidents={props.incidents}
-          onTap={props.onTap}
-        />
-      );
     case IncidentListGroupBy.zone:
       return (
         <ZoneGroupIncidents

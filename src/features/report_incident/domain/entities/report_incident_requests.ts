@@ -12,8 +12,8 @@ const text = (key: string) => f.string(key).optional().absentAs('null');
 const int = (key: string) => f.int(key).optional().absentAs('null');
 const tasks = () => f.list('Tasks', f.record(TaskModel)).optional().absentAs('null');
 
-/** The incident with an assignee under "Taskgroup". */
-export class TaskgroupReport extends record('TaskgroupReport', {
+/** The keys both reports write before the level's. */
+const reportHead = {
   eventSource: f.string('EventSource').withDefault('FM'),
   start: int('Start'),
   end: int('End'),
@@ -25,11 +25,21 @@ export class TaskgroupReport extends record('TaskgroupReport', {
   zone: text('Zone'),
   zoneName: text('ZoneName'),
   propId: text('PropID'),
-  lid: text('LID'),
-  level: text('Level'),
+};
+
+/** The keys both reports write after the level's. */
+const reportTail = {
   priority: text('Priority'),
   timeZone: text('TimeZone'),
   tasks: tasks(),
+};
+
+/** The incident with an assignee under "Taskgroup". */
+export class TaskgroupReport extends record('TaskgroupReport', {
+  ...reportHead,
+  lid: text('LID'),
+  level: text('Level'),
+  ...reportTail,
   seatId: text('SeatId'),
   shiftId: text('ShiftId'),
 }) {}
@@ -40,22 +50,10 @@ export class TaskgroupReportBody extends record('TaskgroupReportBody', {
 
 /** The incident without an assignee under "Incident"; its level keys are named apart. */
 export class IncidentReport extends record('IncidentReport', {
-  eventSource: f.string('EventSource').withDefault('FM'),
-  start: int('Start'),
-  end: int('End'),
-  taskId: int('TaskId'),
-  name: text('Name'),
-  subject: text('Subject'),
-  by: text('By'),
-  zoneCatId: text('ZoneCatId'),
-  zone: text('Zone'),
-  zoneName: text('ZoneName'),
-  propId: text('PropID'),
+  ...reportHead,
   levelId: text('LevelID'),
   levelName: text('LevelName'),
-  priority: text('Priority'),
-  timeZone: text('TimeZone'),
-  tasks: tasks(),
+  ...reportTail,
 }) {}
 
 export class IncidentReportBody extends record('IncidentReportBody', {
