@@ -284,7 +284,7 @@ function GroupList(props: {
 interface MarkedGrouping {
   groupBy: IncidentListGroupBy;
   look: (key: string) => { dot: string; background: string; name: string };
-  route: string;
+  route: typeof IncidentRoutes.statusGroup | typeof IncidentRoutes.priorityGroup;
   rowHeight: number;
   Tile: (props: { incident: Incidents; onTap: TileAction; height?: number }) => React.JSX.Element;
 }
