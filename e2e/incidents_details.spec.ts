@@ -62,6 +62,10 @@ test('"In Progress" on an open incident assigns it to the manager and starts it'
   await page.getByText('Continue', { exact: true }).click();
 
   await expect(page.getByRole('button', { name: 'Status: In Progress' })).toBeVisible();
+  // The choice shows at once; the start is posted after the assignment.
+  await expect
+    .poll(async () => (await control.requests('qvteams.managerStartIncident')).length)
+    .toBe(1);
   const [open] = await control.requests('qvteams.getUnassignedIncidentByID');
   expect(open.body).toBe('{"Incident":{"TaskId":"inc-201","Zone":"zone-4"}}');
   const [assign] = await control.requests('qvteams.assignIncident');
@@ -99,6 +103,9 @@ test('completing a started incident asks first, then posts the end', async ({ pa
   await choose();
   await page.getByText('Continue', { exact: true }).click();
   await expect(page.getByRole('button', { name: 'Status: Completed' })).toBeVisible();
+  await expect
+    .poll(async () => (await control.requests('qvteams.managerEndIncident')).length)
+    .toBe(1);
   const [end] = await control.requests('qvteams.managerEndIncident');
   expect(end.body).toBe('{"Incident":{"SeatId":"seat-c2","ShiftId":"shift-2","TaskId":"inc-102"}}');
   expect(end.headers.caller).toBe('Asha Rao');

@@ -21,6 +21,8 @@ async function addPhoto(page: Page, name: string): Promise<void> {
   const chooser = page.waitForEvent('filechooser');
   await page.getByText('Open Photo Gallery').click();
   await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PHOTO });
+  // The crop screen opens on the picked photo; its frame is taken as it is.
+  await page.getByTestId('crop_screen').getByRole('button', { name: 'Done' }).click();
   await expect(page.getByTestId('report_attachment')).toHaveCount(count + 1);
 }
 
