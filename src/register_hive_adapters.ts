@@ -7,6 +7,9 @@ import { BiometricLoginModelAdapter } from '@/features/biometric_login/data/mode
 // -- property context: imports --
 import { CacheSeatModelAdapter } from '@/core/common_features/seat_details/data/models/seat_hive_model';
 // -- end property context: imports --
+// -- audits: imports --
+import { favouriteAuditAdapters } from '@/features/audits/data/models/fav_audit_adapters';
+// -- end audits: imports --
 
 /**
  * Registers every stored record type with its fixed type id, in id order. The ids are part of
@@ -21,4 +24,7 @@ export function registerHiveAdapters(store: BoxStore): void {
   // -- property context: the seat-profile cache (2) --
   store.registerAdapter(CacheSeatModelAdapter); // 2
   // -- end property context --
+  // -- audits: the favourite audits (4 to 8) --
+  for (const adapter of favouriteAuditAdapters) store.registerAdapter(adapter);
+  // -- end audits --
 }

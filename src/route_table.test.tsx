@@ -65,6 +65,10 @@ const AWAITING_THEIR_SCREENS = [
   // -- incidents: the comment sheet the incident details open --
   '/task-comments',
   // -- end incidents --
+  // -- audits: performing an inspection and its report --
+  '/unscheduled-inspection-page',
+  '/view-report',
+  // -- end audits --
 ];
 
 const OPENING_METHODS = new Set(['push', 'replace', 'resetTo', 'navigate']);

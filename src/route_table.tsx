@@ -39,6 +39,9 @@ import {
 } from '@/features/sign_in/presentation/pages/sign_in_screen';
 import { SmsMfaOtpVerificationRoute } from '@/features/sms_mfa/presentation/pages/sms_mfa_otp_verification_screen';
 // -- end sign-in and account security: imports --
+// -- audits: imports --
+import { AuditsRouteNames } from '@/features/audits/presentation/pages/audits_route_names';
+// -- end audits: imports --
 
 /** A page of the signed-in app, fetched with its services when first shown. */
 function signedInPage<P extends object>(
@@ -60,6 +63,9 @@ const homeOf = (app: SignedInAppParts) =>
     // -- teams and profiles: home page 4, without a back button --
     teams: app.Teams,
     // -- end teams and profiles --
+    // -- audits: home page --
+    inspections: app.InspectionsPage,
+    // -- end audits: home page --
   }));
 const HomeWithPages = signedInPage(homeOf);
 // -- end home and dashboard: pages --
@@ -169,4 +175,23 @@ export const routeTable: RouteEntry[] = [
   { name: '/profile', component: signedInPage((app) => app.ProfileRoute) },
   { name: '/profile-details', component: signedInPage((app) => app.ProfileDetailsRoute) },
   // -- end teams and profiles --
+  // -- audits --
+  { name: AuditsRouteNames.filters, component: signedInPage((app) => app.AuditsFiltersRoute) },
+  {
+    name: AuditsRouteNames.zoneCategorySelection,
+    component: signedInPage((app) => app.ZoneCategorySelectionRoute),
+  },
+  {
+    name: AuditsRouteNames.unscheduledInspectionsListing,
+    component: signedInPage((app) => app.UnscheduledInspectionsListingRoute),
+  },
+  {
+    name: AuditsRouteNames.unscheduleLocationSelection,
+    component: signedInPage((app) => app.UnscheduleLocationSelectionRoute),
+  },
+  {
+    name: AuditsRouteNames.favoriteInspections,
+    component: signedInPage((app) => app.FavoriteInspectionsListingRoute),
+  },
+  // -- end audits --
 ];

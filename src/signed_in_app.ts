@@ -42,6 +42,19 @@ import { ProfileRoute } from '@/features/profile/presentation/pages/profile';
 import { TeamMemberDetailsRoute } from '@/features/team_details_profile/presentation/pages/team_details_profile';
 import { Teams, TeamsRoute } from '@/features/teams/presentation/pages/teams';
 // -- end teams and profiles: imports --
+// -- audits: imports --
+import type { ServiceLocator } from '@/core/service_locator/service_locator';
+import {
+  AUDITS_DATA_SOURCE,
+  type AuditsDataSource,
+} from '@/features/audits/data/datasources/audits_data_source';
+import { AuditsFiltersRoute } from '@/features/audits/presentation/pages/audits_filters_screen';
+import { FavoriteInspectionsListingRoute } from '@/features/audits/presentation/pages/favorite_inspections_listing_page';
+import { InspectionsPage } from '@/features/audits/presentation/pages/inspections_page';
+import { UnscheduleLocationSelectionRoute } from '@/features/audits/presentation/pages/unschedule_location_selection';
+import { UnscheduledInspectionsListingRoute } from '@/features/audits/presentation/pages/unscheduled_inspections_listing_page';
+import { ZoneCategorySelectionRoute } from '@/features/audits/presentation/pages/zone_category_selection_page';
+// -- end audits: imports --
 
 /**
  * The signed-in app: its pages and the registration of its services. Only the route table's
@@ -93,6 +106,16 @@ export const SignedInApp = {
   ProfileRoute,
   ProfileDetailsRoute,
   // -- end teams and profiles --
+  // -- audits --
+  InspectionsPage,
+  AuditsFiltersRoute,
+  ZoneCategorySelectionRoute,
+  UnscheduledInspectionsListingRoute,
+  UnscheduleLocationSelectionRoute,
+  FavoriteInspectionsListingRoute,
+  /** The favourites' store as sign-out reaches it, once this chunk is loaded. */
+  favouriteAuditsOf: (locator: ServiceLocator): AuditsDataSource => locator.get(AUDITS_DATA_SOURCE),
+  // -- end audits --
 };
 
 export type SignedInAppParts = typeof SignedInApp;

@@ -263,6 +263,56 @@ import {
 import { GET_TEAMS_USE_CASE } from '@/features/teams/domain/usecases/get_teams_use_case';
 import { TEAMS_BLOC, TeamsBloc } from '@/features/teams/presentation/bloc/teams_bloc';
 // -- end teams and profiles: imports --
+// -- audits: imports --
+import { AUDIT_FILTER_USE_CASE } from '@/core/common_features/audit_filters/domain/usecases/audit_filter_use_case';
+import { START_UNSCHEDULED_AUDIT_FROM_TEMPLATE_USE_CASE } from '@/core/common_features/audit_template_start/domain/usecases/start_unscheduled_audit_from_template_use_case';
+import {
+  START_UNSCHEDULED_AUDIT_FROM_TEMPLATE_CUBIT,
+  StartUnscheduledAuditFromTemplateCubit,
+} from '@/core/common_features/audit_template_start/presentation/cubit/start_unscheduled_audit_from_template_cubit';
+import { ADD_FAV_AUDIT_TO_HIVE_USECASE } from '@/features/audits/domain/usecases/add_fav_audit_to_hive_usecase';
+import { GET_BUILDINGS_FOR_PROPERTY_USE_CASE } from '@/features/audits/domain/usecases/get_buildings_for_property_use_case';
+import { GET_CUSTOM_AUDITS_USE_CASE } from '@/features/audits/domain/usecases/get_custom_audits_use_case';
+import { GET_FAV_AUDITS_FROM_HIVE_USECASE } from '@/features/audits/domain/usecases/get_fav_audits_from_hive_usecase';
+import { GET_FAVORITE_AUDITS_USE_CASE } from '@/features/audits/domain/usecases/get_favorite_audits_use_case';
+import { GET_SCHEDULED_AUDITS_USE_CASE } from '@/features/audits/domain/usecases/get_scheduled_audits_use_case';
+import { GET_ZONES_FOR_BUILDING_USE_CASE } from '@/features/audits/domain/usecases/get_zones_for_building_use_case';
+import { REMOVE_FAV_AUDITS_FROM_HIVE_USECASE } from '@/features/audits/domain/usecases/remove_fav_audits_from_hive_usecase';
+import { START_AUDIT_USE_CASE } from '@/features/audits/domain/usecases/start_audit_use_case';
+import { START_BASE_AUDIT_USE_CASE } from '@/features/audits/domain/usecases/start_base_audit_use_case';
+import {
+  AUDITS_SCHEDULE_FILTERS_BLOC,
+  AuditsScheduleFiltersBloc,
+} from '@/features/audits/presentation/bloc/audits_schedule_filters/audits_schedule_filters_bloc';
+import {
+  FAV_AUDITS_FROM_HIVE_BLOC,
+  FavAuditsFromHiveBloc,
+} from '@/features/audits/presentation/bloc/fav_audits_from_hive/fav_audits_from_hive_bloc';
+import {
+  AUDITS_CUBIT,
+  AuditsCubit,
+} from '@/features/audits/presentation/cubit/audits/audits_cubit';
+import {
+  AUDITS_PROPERTY_CUBIT,
+  AuditsPropertyCubit,
+} from '@/features/audits/presentation/cubit/audits_property/audits_property_cubit';
+import {
+  AUDITS_ZONES_CUBIT,
+  AuditsZonesCubit,
+} from '@/features/audits/presentation/cubit/audits_zones/audits_zones_cubit';
+import {
+  FAVORITE_AUDITS_CUBIT,
+  FavoriteAuditsCubit,
+} from '@/features/audits/presentation/cubit/favorite_audits/favorite_audits_cubit';
+import {
+  SCHEDULED_AUDITS_CUBIT,
+  ScheduledAuditsCubit,
+} from '@/features/audits/presentation/cubit/scheduled_audits/scheduled_audits_cubit';
+import {
+  UNSCHEDULED_AUDITS_CUBIT,
+  UnscheduledAuditsCubit,
+} from '@/features/audits/presentation/cubit/unscheduled_audits/unscheduled_audits_cubit';
+// -- end audits: imports --
 
 /** State holders: every one a factory, a new holder per lookup. */
 export function registerBlocs(locator: ServiceLocator): void {
@@ -499,4 +549,56 @@ export function registerBlocs(locator: ServiceLocator): void {
     () => new AboutDetailsBloc(locator.get(ABOUT_DETAILS_USE_CASE)),
   );
   // -- end teams and profiles --
+  // -- audits --
+  locator.registerFactory(
+    SCHEDULED_AUDITS_CUBIT,
+    () =>
+      new ScheduledAuditsCubit(
+        locator.get(GET_SCHEDULED_AUDITS_USE_CASE),
+        locator.get(AUDIT_FILTER_USE_CASE),
+      ),
+  );
+  locator.registerFactory(
+    AUDITS_CUBIT,
+    () =>
+      new AuditsCubit(locator.get(START_AUDIT_USE_CASE), locator.get(START_BASE_AUDIT_USE_CASE)),
+  );
+  locator.registerFactory(
+    FAVORITE_AUDITS_CUBIT,
+    () => new FavoriteAuditsCubit(locator.get(GET_FAVORITE_AUDITS_USE_CASE)),
+  );
+  locator.registerFactory(
+    UNSCHEDULED_AUDITS_CUBIT,
+    () => new UnscheduledAuditsCubit(locator.get(GET_CUSTOM_AUDITS_USE_CASE)),
+  );
+  locator.registerFactory(
+    AUDITS_PROPERTY_CUBIT,
+    () => new AuditsPropertyCubit(locator.get(GET_BUILDINGS_FOR_PROPERTY_USE_CASE)),
+  );
+  locator.registerFactory(
+    AUDITS_ZONES_CUBIT,
+    () => new AuditsZonesCubit(locator.get(GET_ZONES_FOR_BUILDING_USE_CASE)),
+  );
+  locator.registerFactory(
+    FAV_AUDITS_FROM_HIVE_BLOC,
+    () =>
+      new FavAuditsFromHiveBloc(
+        locator.get(GET_FAV_AUDITS_FROM_HIVE_USECASE),
+        locator.get(ADD_FAV_AUDIT_TO_HIVE_USECASE),
+        locator.get(REMOVE_FAV_AUDITS_FROM_HIVE_USECASE),
+      ),
+  );
+  locator.registerFactory(
+    START_UNSCHEDULED_AUDIT_FROM_TEMPLATE_CUBIT,
+    () =>
+      new StartUnscheduledAuditFromTemplateCubit(
+        locator.get(START_UNSCHEDULED_AUDIT_FROM_TEMPLATE_USE_CASE),
+      ),
+  );
+  // The audit filters group: a new filter holder per screen around the one engine.
+  locator.registerFactory(
+    AUDITS_SCHEDULE_FILTERS_BLOC,
+    () => new AuditsScheduleFiltersBloc(locator.get(AUDIT_FILTER_USE_CASE)),
+  );
+  // -- end audits --
 }

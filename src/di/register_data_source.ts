@@ -107,6 +107,22 @@ import {
   TeamsDataSourceImpl,
 } from '@/features/teams/data/datasources/teams_data_source';
 // -- end teams and profiles: imports --
+// -- audits: imports --
+import {
+  AUDIT_TEMPLATE_START_DATA_SOURCE,
+  AuditTemplateStartDataSourceImpl,
+} from '@/core/common_features/audit_template_start/data/datasources/audit_template_start_data_source';
+import {
+  AUDIT_FAV_TEMPLATES_DAO,
+  AUDIT_FAV_TEMPLATES_HIVE_BOX,
+  AuditFavTemplatesDaoImpl,
+  AuditFavTemplatesHiveBoxImpl,
+} from '@/features/audits/data/datasources/audit_fav_templates_dao';
+import {
+  AUDITS_DATA_SOURCE,
+  AuditsDataSourceImpl,
+} from '@/features/audits/data/datasources/audits_data_source';
+// -- end audits: imports --
 
 /** Data sources: lazy singletons. */
 export function registerDataSource(locator: ServiceLocator): void {
@@ -231,6 +247,24 @@ export function registerDataSource(locator: ServiceLocator): void {
   );
   registerTeamsAndProfilesPorts(locator);
   // -- end teams and profiles --
+  // -- audits --
+  locator.registerLazySingleton(
+    AUDITS_DATA_SOURCE,
+    () => new AuditsDataSourceImpl(locator.get(PROPERTY_DAO), locator),
+  );
+  locator.registerLazySingleton(
+    AUDIT_FAV_TEMPLATES_HIVE_BOX,
+    () => new AuditFavTemplatesHiveBoxImpl(locator.get(BOX_STORE), locator.get(SECURE_KEY_STORE)),
+  );
+  locator.registerLazySingleton(
+    AUDIT_FAV_TEMPLATES_DAO,
+    () => new AuditFavTemplatesDaoImpl(locator),
+  );
+  locator.registerLazySingleton(
+    AUDIT_TEMPLATE_START_DATA_SOURCE,
+    () => new AuditTemplateStartDataSourceImpl(locator.get(PROPERTY_DAO), locator),
+  );
+  // -- end audits --
 }
 
 // -- teams and profiles: the platform ports and neighbours of the profile pages --

@@ -67,6 +67,14 @@ import { TEAMS_DATA_SOURCE } from '@/features/teams/data/datasources/teams_data_
 import { TeamsRepoImpl } from '@/features/teams/data/repositories/teams_repo_impl';
 import { TEAMS_REPO } from '@/features/teams/domain/repositories/teams_repo';
 // -- end teams and profiles: imports --
+// -- audits: imports --
+import { AUDIT_TEMPLATE_START_DATA_SOURCE } from '@/core/common_features/audit_template_start/data/datasources/audit_template_start_data_source';
+import { AuditTemplateStartRepositoryImpl } from '@/core/common_features/audit_template_start/data/repositories/audit_template_start_repository_impl';
+import { AUDIT_TEMPLATE_START_REPOSITORY } from '@/core/common_features/audit_template_start/domain/repositories/audit_template_start_repository';
+import { AUDITS_DATA_SOURCE } from '@/features/audits/data/datasources/audits_data_source';
+import { AuditsRepositoryImpl } from '@/features/audits/data/repositories/audits_repository_impl';
+import { AUDITS_REPOSITORY } from '@/features/audits/domain/repositories/audits_repository';
+// -- end audits: imports --
 
 /** Repositories: lazy singletons, each under its interface's token. */
 export function registerRepositories(locator: ServiceLocator): void {
@@ -179,4 +187,18 @@ export function registerRepositories(locator: ServiceLocator): void {
     () => new ProfileRepoImpl(locator.get(NETWORK_INFO), locator.get(PROFILE_DATASOURCE)),
   );
   // -- end teams and profiles --
+  // -- audits --
+  locator.registerLazySingleton(
+    AUDITS_REPOSITORY,
+    () => new AuditsRepositoryImpl(locator.get(NETWORK_INFO), locator.get(AUDITS_DATA_SOURCE)),
+  );
+  locator.registerLazySingleton(
+    AUDIT_TEMPLATE_START_REPOSITORY,
+    () =>
+      new AuditTemplateStartRepositoryImpl(
+        locator.get(NETWORK_INFO),
+        locator.get(AUDIT_TEMPLATE_START_DATA_SOURCE),
+      ),
+  );
+  // -- end audits --
 }

@@ -11,7 +11,7 @@ import {
   RefreshTokenHiveBoxImpl,
 } from '@/core/network/refresh_token_hive_box';
 import { BOX_STORE } from '@/core/platform/box_store/box_store';
-import { CRASH_REPORTS } from '@/core/platform/crash_reports/crash_reports';
+import { CRASH_REPORTS, errorText } from '@/core/platform/crash_reports/crash_reports';
 import { PUSH_MESSAGES } from '@/core/platform/push/push_messages';
 import { SECURE_KEY_STORE } from '@/core/platform/secure_store/secure_key_store';
 import type { ServiceLocator } from '@/core/service_locator/service_locator';
@@ -94,11 +94,26 @@ import {
 import { SIGNOUT_BLOC, SignoutBloc } from '@/features/signout/presentation/bloc/signout_bloc';
 import { SignOutEvent } from '@/features/signout/presentation/bloc/signout_event';
 import { NETWORK_INFO } from '@/network/network_info';
+import { loadSignedInApp } from '@/di/signed_in_services';
 
 const SPLASH_ROUTE = '/splash';
 
-// Stand-in until the favourite audits register their own store.
-const noFavouriteAudits: SignOutFavouriteAudits = { deleteFavAuditEntity: async () => {} };
+/**
+ * The favourite audits live with the signed-in screens' services: sign-out loads them (they
+ * usually are already) and deletes the favourites through them. It never fails.
+ */
+function favouriteAuditsFor(locator: ServiceLocator): SignOutFavouriteAudits {
+  return {
+    deleteFavAuditEntity: async () => {
+      try {
+        const app = await loadSignedInApp(locator);
+        await app.favouriteAuditsOf(locator).deleteFavAuditEntity();
+      } catch (error) {
+        locator.get(CRASH_REPORTS).log(`[deleteFavAuditEntity] ${errorText(error)}`);
+      }
+    },
+  };
+}
 
 /**
  * What the first screens need: the token and property stores, the local sign-out and the
@@ -137,7 +152,7 @@ export function registerSignIn(locator: ServiceLocator): void {
         locator.get(REFRESH_TOKEN_DAO),
         {
           biometricLogin: () => locator.get(BIOMETRIC_LOGIN_DATASOURCE),
-          favouriteAudits: () => noFavouriteAudits,
+          favouriteAudits: () => favouriteAuditsFor(locator),
           routes: {
             currentRouteName: () => Navigation.currentRouteName(),
             goToSplash: () => Navigation.resetTo(SPLASH_ROUTE),

@@ -268,6 +268,57 @@ import {
   GetTeamsUseCase,
 } from '@/features/teams/domain/usecases/get_teams_use_case';
 // -- end teams and profiles: imports --
+// -- audits: imports --
+import {
+  GET_SCHEDULED_AUDITS_USE_CASE,
+  GetScheduledAuditsUseCase,
+} from '@/features/audits/domain/usecases/get_scheduled_audits_use_case';
+import {
+  START_AUDIT_USE_CASE,
+  StartAuditUseCase,
+} from '@/features/audits/domain/usecases/start_audit_use_case';
+import {
+  GET_ZONES_FOR_BUILDING_USE_CASE,
+  GetZonesForBuildingUseCase,
+} from '@/features/audits/domain/usecases/get_zones_for_building_use_case';
+import {
+  GET_BUILDINGS_FOR_PROPERTY_USE_CASE,
+  GetBuildingsForPropertyUseCase,
+} from '@/features/audits/domain/usecases/get_buildings_for_property_use_case';
+import {
+  GET_CUSTOM_AUDITS_USE_CASE,
+  GetCustomAuditsUseCase,
+} from '@/features/audits/domain/usecases/get_custom_audits_use_case';
+import {
+  GET_FAVORITE_AUDITS_USE_CASE,
+  GetFavoriteAuditsUseCase,
+} from '@/features/audits/domain/usecases/get_favorite_audits_use_case';
+import {
+  START_BASE_AUDIT_USE_CASE,
+  StartBaseAuditUseCase,
+} from '@/features/audits/domain/usecases/start_base_audit_use_case';
+import {
+  GET_FAV_AUDITS_FROM_HIVE_USECASE,
+  GetFavAuditsFromHiveUsecase,
+} from '@/features/audits/domain/usecases/get_fav_audits_from_hive_usecase';
+import {
+  ADD_FAV_AUDIT_TO_HIVE_USECASE,
+  AddFavAuditToHiveUsecase,
+} from '@/features/audits/domain/usecases/add_fav_audit_to_hive_usecase';
+import {
+  REMOVE_FAV_AUDITS_FROM_HIVE_USECASE,
+  RemoveFavAuditsFromHiveUsecase,
+} from '@/features/audits/domain/usecases/remove_fav_audits_from_hive_usecase';
+import { AUDITS_REPOSITORY } from '@/features/audits/domain/repositories/audits_repository';
+import { AUDIT_TEMPLATE_START_REPOSITORY } from '@/core/common_features/audit_template_start/domain/repositories/audit_template_start_repository';
+import {
+  START_UNSCHEDULED_AUDIT_FROM_TEMPLATE_USE_CASE,
+  StartUnscheduledAuditFromTemplateUseCase,
+} from '@/core/common_features/audit_template_start/domain/usecases/start_unscheduled_audit_from_template_use_case';
+import { AUDIT_FILTER_USE_CASE } from '@/core/common_features/audit_filters/domain/usecases/audit_filter_use_case';
+import { AuditFilterUseCaseImpl } from '@/core/common_features/audit_filters/domain/usecases/audit_filter_use_case_impl';
+import type { Schedule } from '@/core/common_features/audit_records/domain/entities/scheduled_audits';
+// -- end audits: imports --
 
 /** Use cases: lazy singletons, but for the few the holders need fresh. */
 export function registerUseCases(locator: ServiceLocator): void {
@@ -549,4 +600,56 @@ export function registerUseCases(locator: ServiceLocator): void {
     () => new UpdateProfilePictureUsecase(profile()),
   );
   // -- end teams and profiles --
+  // -- audits --
+  locator.registerLazySingleton(
+    GET_SCHEDULED_AUDITS_USE_CASE,
+    () => new GetScheduledAuditsUseCase(locator.get(AUDITS_REPOSITORY)),
+  );
+  locator.registerLazySingleton(
+    START_AUDIT_USE_CASE,
+    () => new StartAuditUseCase(locator.get(AUDITS_REPOSITORY)),
+  );
+  locator.registerLazySingleton(
+    GET_ZONES_FOR_BUILDING_USE_CASE,
+    () => new GetZonesForBuildingUseCase(locator.get(AUDITS_REPOSITORY)),
+  );
+  locator.registerLazySingleton(
+    GET_BUILDINGS_FOR_PROPERTY_USE_CASE,
+    () => new GetBuildingsForPropertyUseCase(locator.get(AUDITS_REPOSITORY)),
+  );
+  locator.registerLazySingleton(
+    GET_CUSTOM_AUDITS_USE_CASE,
+    () => new GetCustomAuditsUseCase(locator.get(AUDITS_REPOSITORY)),
+  );
+  locator.registerLazySingleton(
+    GET_FAVORITE_AUDITS_USE_CASE,
+    () => new GetFavoriteAuditsUseCase(locator.get(AUDITS_REPOSITORY)),
+  );
+  locator.registerLazySingleton(
+    START_BASE_AUDIT_USE_CASE,
+    () => new StartBaseAuditUseCase(locator.get(AUDITS_REPOSITORY)),
+  );
+  locator.registerLazySingleton(
+    GET_FAV_AUDITS_FROM_HIVE_USECASE,
+    () => new GetFavAuditsFromHiveUsecase(locator.get(AUDITS_REPOSITORY)),
+  );
+  locator.registerLazySingleton(
+    ADD_FAV_AUDIT_TO_HIVE_USECASE,
+    () => new AddFavAuditToHiveUsecase(locator.get(AUDITS_REPOSITORY)),
+  );
+  locator.registerLazySingleton(
+    REMOVE_FAV_AUDITS_FROM_HIVE_USECASE,
+    () => new RemoveFavAuditsFromHiveUsecase(locator.get(AUDITS_REPOSITORY)),
+  );
+  locator.registerLazySingleton(
+    START_UNSCHEDULED_AUDIT_FROM_TEMPLATE_USE_CASE,
+    () =>
+      new StartUnscheduledAuditFromTemplateUseCase(locator.get(AUDIT_TEMPLATE_START_REPOSITORY)),
+  );
+  // The audit filters group: one schedule filter engine for the whole run.
+  locator.registerLazySingleton(
+    AUDIT_FILTER_USE_CASE,
+    () => new AuditFilterUseCaseImpl<Schedule>(),
+  );
+  // -- end audits --
 }

@@ -1,6 +1,9 @@
 // -- activity: imports --
 import { activityHandlers } from '@e2e/backend/handlers/activity';
 // -- end activity: imports --
+// -- audits: imports --
+import { auditsHandlers } from '@e2e/backend/handlers/audits';
+// -- end audits: imports --
 import { homeDashboardHandlers } from '@e2e/backend/handlers/home_dashboard';
 // -- incidents: imports --
 import { withIncidents } from '@e2e/backend/handlers/incidents';
@@ -26,6 +29,9 @@ const table: HandlerTable = {
   // -- teams and profiles --
   ...teamsProfilesHandlers,
   // -- end teams and profiles --
+  // -- audits --
+  ...auditsHandlers,
+  // -- end audits --
 };
 
 // -- incidents --

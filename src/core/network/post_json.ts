@@ -16,3 +16,10 @@ export async function postJson(
   const text = typeof answer.data === 'string' ? answer.data : '';
   return text.trim() === '' ? null : decodeJson(text);
 }
+
+/** Posts with no body at all (not even "{}") and gives the answer like `postJson`. */
+export async function postWithoutBody(client: AxiosInstance, address: string): Promise<JsonValue> {
+  const answer = await client.post<string>(address);
+  const text = typeof answer.data === 'string' ? answer.data : '';
+  return text.trim() === '' ? null : decodeJson(text);
+}

@@ -14,6 +14,7 @@ import {
 } from '@/core/utils/enums';
 import { Base64FormatError } from '@/core/utils/helpers/base64_text';
 import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
+import { GetScheduleAuditsResponseDataClass } from '@/core/common_features/audit_records/data/models/schedule_models';
 import { Utils } from '@/core/utils/utils';
 import { AppLocale } from '@/generated/app_locale';
 import { S } from '@/generated/l10n';
@@ -299,38 +300,86 @@ describe('labels, names and tests', () => {
 });
 
 describe('scheduled audit filter records', () => {
-  const templates = new Map([
-    [
-      't1',
-      {
-        title: 'Daily',
-        primarySeatId: 'p1',
-        sections: [
-          { mainSectionName: 'B', levelName: 'L1', zoneName: '' },
-          { mainSectionName: 'A', zoneName: 'Z1' },
+  const answer = GetScheduleAuditsResponseDataClass.fromJson(
+    decodeJson(
+      JSON.stringify({
+        Audits: {
+          t1: {
+            ID: 'r',
+            AuditId: 't1',
+            Title: 'Daily',
+            PrimarySeatId: 'p1',
+            TargetScore: {},
+            Sections: {
+              s1: {
+                MainSectionName: 'B',
+                CompletionStatus: 0,
+                ZoneId: 'z',
+                PID: 'b',
+                LevelName: 'L1',
+                ZoneName: '',
+              },
+              s2: {
+                MainSectionName: 'A',
+                CompletionStatus: 0,
+                ZoneId: 'z',
+                PID: 'b',
+                ZoneName: 'Z1',
+              },
+            },
+          },
+        },
+        Schedules: [
+          {
+            ID: '1',
+            AuditIdType: 'template',
+            AuditID: 'x',
+            Result: { ID: 't1' },
+            Status: 'PENDING',
+            Time: '1',
+            TimeUnix: 1,
+            Expire: 2,
+          },
+          {
+            ID: '2',
+            AuditIdType: 'audit',
+            AuditID: 't1',
+            ConductedBySeatId: 's9',
+            Status: 'STARTED',
+            Time: '1',
+            TimeUnix: 1,
+            Expire: 2,
+          },
+          {
+            ID: '3',
+            AuditIdType: 'template',
+            AuditID: 't1',
+            ConductedBySeatId: 's8',
+            Status: 'PENDING',
+            Time: '1',
+            TimeUnix: 1,
+            Expire: 2,
+          },
         ],
-      },
-    ],
-  ]);
+      }),
+    ),
+  ).toEntity();
 
-  it('finds the template by result id or audit id', () => {
+  it('finds the audit by result id for template entries and by audit id for the others', () => {
     const [byResult, byAudit, noResult] = Utils.getAuditsFilterObjectForSchedule(
-      [
-        { auditIdType: 'template', resultId: 't1', status: 'PENDING' },
-        { auditId: 't1', auditIdType: 'audit', conductedBy: 's9', status: 'STARTED' },
-        { auditIdType: 'template', conductedBy: 's8' },
-      ],
-      templates,
+      answer.schedules!,
+      answer.auditsMap,
     );
     expect([
       byResult.title,
       byResult.seatId,
-      byResult.levelNames,
-      byResult.zoneNames,
+      byResult.levels,
+      byResult.zones,
       byResult.mainSections,
     ]).toEqual(['Daily', 'p1', ['L1'], ['Z1'], 'AB']);
     expect(byAudit.seatId).toBe('s9');
     expect([noResult.title, noResult.seatId, noResult.mainSections]).toEqual(['', 's8', '']);
+    expect(Utils.getAuditsFilterObjectForSchedule(answer.schedules!, undefined)[1].title).toBe('');
   });
 });
 

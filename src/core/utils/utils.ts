@@ -8,6 +8,8 @@ import {
 } from '@/core/platform/permissions/permissions';
 import { sl } from '@/core/service_locator/service_locator';
 import { Colors } from '@/core/utils/colors';
+import type { AuditsMap } from '@/core/common_features/audit_records/data/models/schedule_models';
+import type { Schedule } from '@/core/common_features/audit_records/domain/entities/scheduled_audits';
 import { AuditsFilterObject } from '@/core/utils/entities/audits_filter_object';
 import { MetricsRequestBody } from '@/core/utils/entities/metrics_request_body';
 import type { ProfileObjectDataClass } from '@/core/utils/entities/profiles_for_seat_ids';
@@ -41,12 +43,10 @@ import {
   showGeneralDialogWithPositiveAction,
 } from '@/core/utils/utils_dialogs';
 import type {
-  AuditTemplateLike,
   CacheSeatLike,
   CreateShiftErrorObjectLike,
   IncidentLike,
   OpenTaskLike,
-  ScheduledAuditLike,
   ShiftTaskGroupLike,
   StoredPropertyNames,
   SuperTaskGroupLike,
@@ -482,30 +482,29 @@ export class Utils {
 
   // --- audits ---
 
-  static getAuditsFilterObjectForSchedule<T extends ScheduledAuditLike>(
-    audits: readonly T[],
-    templates?: ReadonlyMap<string, AuditTemplateLike>,
-  ): AuditsFilterObject<T>[] {
-    return audits.map((audit) => {
-      let template: AuditTemplateLike | undefined;
-      if (audit.auditIdType === 'template') {
-        const key = audit.resultId ?? '';
-        template = key === '' ? undefined : templates?.get(key);
-      } else {
-        template = audit.auditId === undefined ? undefined : templates?.get(audit.auditId);
-      }
-      const conducted = audit.conductedBy;
-      const seatId =
-        conducted !== undefined && conducted !== '' ? conducted : (template?.primarySeatId ?? '');
-      const sections = template?.sections ?? [];
+  /**
+   * One filter wrapper per schedule entry, in entry order. The audit of a template entry is
+   * found under its result's id, any other under its audit id; an entry without an audit gets
+   * empty texts and no levels or zones. Never fails.
+   */
+  static getAuditsFilterObjectForSchedule(
+    schedules: readonly Schedule[],
+    auditsMap: AuditsMap | undefined,
+  ): AuditsFilterObject<Schedule>[] {
+    const audits = auditsMap?.audits;
+    return schedules.map((schedule) => {
+      const key = schedule.auditIdType === 'template' ? schedule.result?.id : schedule.auditId;
+      const audit = key ? audits?.get(key) : undefined;
+      const sections = audit?.sections?.map((section) => section.toEntity()) ?? [];
+      const conducted = schedule.conductedBySeatId;
       return new AuditsFilterObject(
-        audit,
+        schedule,
         sections.map((s) => s.levelName ?? '').filter((name) => name !== ''),
         sections.map((s) => s.zoneName ?? '').filter((name) => name !== ''),
-        audit.status,
-        seatId,
-        template?.title ?? '',
-        template ? InspectionUtils.getMainSectionsAsString([...sections]) : '',
+        schedule.status,
+        conducted ? conducted : (audit?.primarySeatId ?? ''),
+        audit?.title ?? '',
+        audit ? InspectionUtils.getMainSectionsAsString(sections) : '',
       );
     });
   }

@@ -58,22 +58,6 @@ export interface AuditSectionLike {
   readonly zoneName?: string;
 }
 
-export interface AuditTemplateLike {
-  readonly title?: string;
-  readonly primarySeatId?: string;
-  readonly sections?: readonly AuditSectionLike[];
-}
-
-/** A scheduled audit. */
-export interface ScheduledAuditLike {
-  readonly auditId?: string;
-  readonly auditIdType?: string;
-  readonly resultId?: string;
-  readonly status?: string;
-  readonly timeUnix?: number;
-  readonly conductedBy?: string;
-}
-
 export interface CreateShiftErrorObjectLike {
   readonly errorType?: unknown;
   readonly objectType?: unknown;

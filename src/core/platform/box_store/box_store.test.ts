@@ -67,6 +67,21 @@ describe('BoxStore', () => {
     expect(reopened.get('HIVE_FAV')?.seats[0]).toBeInstanceOf(Seat);
   });
 
+  it('round-trips maps of records in their order, integer-like keys too', async () => {
+    const persistence = new MemoryBoxPersistence();
+    const box = await storeOver(persistence).openBox<Map<string, Seat>>('HIVE_FAV', key(7));
+    const seats = new Map([
+      ['20', new Seat('seat-20', 'Ben', false)],
+      ['3', new Seat('seat-3', undefined, true)],
+    ]);
+    await box.put('HIVE_FAV', seats);
+    const read = (await storeOver(persistence).openBox<Map<string, Seat>>('HIVE_FAV', key(7))).get(
+      'HIVE_FAV',
+    );
+    expect([...read!.keys()]).toEqual(['20', '3']);
+    expect(read!.get('3')).toEqual(new Seat('seat-3', undefined, true));
+  });
+
   it('seals every write with a fresh nonce', async () => {
     const persistence = new MemoryBoxPersistence();
     const box = await storeOver(persistence).openBox<Seat>('b', key(1));

@@ -63,7 +63,15 @@ function boxCipher(): Promise<Cipher> {
   return cipher;
 }
 
-type Encoded = null | boolean | number | string | Encoded[] | { t: number; f: [number, Encoded][] };
+type Encoded =
+  | null
+  | boolean
+  | number
+  | string
+  | Encoded[]
+  | { t: number; f: [number, Encoded][] }
+  // A map with text keys, in its order.
+  | { m: [string, Encoded][] };
 
 /**
  * An embedded key-value store of encrypted boxes. Each box is one AES-256-GCM sealed document
@@ -182,6 +190,9 @@ export class BoxStore {
       return value;
     }
     if (Array.isArray(value)) return value.map((v) => this.encode(v));
+    if (value instanceof Map) {
+      return { m: [...value].map(([k, v]) => [String(k), this.encode(v)] as [string, Encoded]) };
+    }
     for (const adapter of this.adapters.values()) {
       if (value instanceof adapter.type) {
         return { t: adapter.typeId, f: adapter.write(value).map(([i, v]) => [i, this.encode(v)]) };
@@ -193,6 +204,7 @@ export class BoxStore {
   private decode(value: Encoded): unknown {
     if (value === null || typeof value !== 'object') return value;
     if (Array.isArray(value)) return value.map((v) => this.decode(v));
+    if ('m' in value) return new Map(value.m.map(([k, v]) => [k, this.decode(v)]));
     const adapter = this.adapters.get(value.t);
     if (!adapter) throw new BoxFormatError(`No adapter is registered for type id ${value.t}`);
     return adapter.read(new Map(value.f.map(([i, v]) => [i, this.decode(v)])));

@@ -41,6 +41,13 @@ export function toTitleCase(text: string): string {
   return words(text).map(capitalised).join(' ');
 }
 
+/** "Rest Room", "rest-room", "RestRoom" → "REST_ROOM"; the form zone categories compare in. */
+export function toConstantCase(text: string): string {
+  return words(text)
+    .map((word) => word.toUpperCase())
+    .join('_');
+}
+
 /** "WEST_WING" → "West wing". */
 export function toSentenceCase(text: string): string {
   return words(text)

@@ -30,19 +30,32 @@ export function backArrowIconName(): QvIconName {
   return Platform.OS === 'ios' ? 'arrowBackIos' : 'arrowBack';
 }
 
-/** A 24-unit outline icon drawn in one colour. */
-export function QvIcon({
-  name,
+/** A 24-unit icon of one path drawn in one colour. */
+export function PathIcon({
+  d,
   size = 24,
   color = '#000000',
 }: {
-  name: QvIconName;
+  d: string;
   size?: number;
   color?: string;
 }): React.JSX.Element {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" accessible={false}>
-      <Path d={paths[name]} fill={color} />
+      <Path d={d} fill={color} />
     </Svg>
   );
+}
+
+/** A 24-unit outline icon drawn in one colour. */
+export function QvIcon({
+  name,
+  size,
+  color,
+}: {
+  name: QvIconName;
+  size?: number;
+  color?: string;
+}): React.JSX.Element {
+  return <PathIcon d={paths[name]} size={size} color={color} />;
 }

@@ -6,7 +6,7 @@ import { Overlay } from '@/core/overlay/overlay';
 import { OverlayHost } from '@/core/overlay/overlay_host';
 import { LevelModal } from '@/core/utils/widgets/zone_level/level_modal';
 import { ZoneLevelFactory } from '@/core/utils/widgets/zone_level/zone_level_factory';
-import type { ZoneModal } from '@/core/utils/widgets/zone_level/zone_modal';
+import { ZoneModal } from '@/core/utils/widgets/zone_level/zone_modal';
 import { AppLocale } from '@/generated/app_locale';
 import { S } from '@/generated/l10n';
 
@@ -104,6 +104,19 @@ describe('zone choice', () => {
       ['z2', false, undefined],
       ['z3', true, 'Second'],
     ]);
+  });
+
+  it('can offer only the zones of the chosen levels, leaving out earlier zones of other levels', async () => {
+    const earlier = new ZoneModal('C1', 'z1', true, 'L1', 'B1', 'Atrium');
+    const factory = new ZoneLevelFactory(() => map, { onlyChosenLevels: true });
+    await run(() => factory.showZoneSelection(null, [earlier], [level('L2', 'Second')]));
+    expect(rows()).toEqual(['Kitchen', 'Lobby']);
+    act(() => Overlay.reset());
+    const none = await run(() =>
+      new ZoneLevelFactory(() => map, { onlyChosenLevels: true }).showZoneSelection(null, [], []),
+    );
+    expect(await none()).toEqual([]);
+    expect(screen.getByText('No data found')).toBeOnTheScreen();
   });
 
   it('lists nothing with no level chosen and no earlier zones', async () => {

@@ -13,7 +13,10 @@ import { S } from '@/generated/l10n';
 
 const byText = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
 
-async function popup(render: (close: () => void) => React.ReactNode): Promise<void> {
+/** Opens a full-height choice sheet and waits until it is closed, however that happens. */
+export async function openChoiceSheet(
+  render: (close: () => void) => React.ReactNode,
+): Promise<void> {
   const handle = Overlay.showBottomSheet(
     (close) => <View style={styles.popup}>{render(close)}</View>,
     { barrierDismissible: true },
@@ -21,11 +24,17 @@ async function popup(render: (close: () => void) => React.ReactNode): Promise<vo
   await handle.closed;
 }
 
+export interface ZoneLevelFactoryOptions {
+  /** Offer only the zones of the levels chosen so far; none left means "No data found". */
+  onlyChosenLevels?: boolean;
+}
+
 /** Opens the level and zone choices over the selected building's stored zone map. */
 export class ZoneLevelFactory {
   constructor(
     private readonly storedZones: () => BuildingZoneEntity[] = () =>
       QvPreferences.getBuildingZoneEntity(),
+    private readonly options: ZoneLevelFactoryOptions = {},
   ) {}
 
   private levels(zones: BuildingZoneEntity[]): LevelModal[] {
@@ -52,7 +61,7 @@ export class ZoneLevelFactory {
       return [];
     }
     const answer: LevelModal[] = [];
-    await popup((close) => (
+    await openChoiceSheet((close) => (
       <LevelBuilder levels={offered} onDone={(l) => answer.push(...l)} close={close} />
     ));
     return answer;
@@ -65,18 +74,22 @@ export class ZoneLevelFactory {
     selectedLevels: LevelModal[],
   ): Promise<ZoneModal[]> {
     const stored = this.storedZones();
-    const offered = [...selectedZones];
+    let offered = [...selectedZones];
     for (const zone of this.zones(stored)) {
       if (!offered.some((z) => z.zoneId === zone.zoneId)) offered.push(zone);
     }
     offered.sort((a, b) => byText(a.zoneName, b.zoneName));
+    if (this.options.onlyChosenLevels) {
+      const levelIds = new Set(selectedLevels.map((l) => l.levelId));
+      offered = offered.filter((z) => levelIds.has(z.levelId));
+    }
     if (offered.length === 0) {
       showSnackBar(S.current.noDataFound);
       return [];
     }
     const chosenLevels = selectedLevels.filter((l) => l.isSelected);
     const answer: ZoneModal[] = [];
-    await popup((close) => (
+    await openChoiceSheet((close) => (
       <ZoneBuilder
         onDone={(z) => answer.push(...z)}
         selectedLevels={chosenLevels}

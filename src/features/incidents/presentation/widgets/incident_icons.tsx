@@ -1,7 +1,5 @@
 import React from 'react';
-import Svg, { Path } from 'react-native-svg';
-
-import { QvIcon, type QvIconName } from '@/core/utils/widgets/qv_icon';
+import { PathIcon, QvIcon, type QvIconName } from '@/core/utils/widgets/qv_icon';
 
 // Drawn here so every platform shows the icons without image files; the common ones are the
 // kit's.
@@ -38,10 +36,8 @@ export function IncidentIcon({
   size?: number;
   color: string;
 }): React.JSX.Element {
-  if (!(name in paths)) return <QvIcon name={name as QvIconName} size={size} color={color} />;
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" accessible={false}>
-      <Path d={paths[name as keyof typeof paths]} fill={color} />
-    </Svg>
-  );
+  if (name in paths) {
+    return <PathIcon d={paths[name as keyof typeof paths]} size={size} color={color} />;
+  }
+  return <QvIcon name={name as QvIconName} size={size} color={color} />;
 }

@@ -1,0 +1,27 @@
+import type { StartAuditResult } from '@/features/audits/domain/entities/start_audit_result';
+import type { StartBaseAuditResult } from '@/features/audits/domain/entities/start_base_audit';
+
+export abstract class AuditsState {}
+export class AuditsInitial extends AuditsState {}
+export class StartingAudit extends AuditsState {}
+export class AuditStarted extends AuditsState {
+  constructor(readonly result: StartAuditResult) {
+    super();
+  }
+}
+export class FailedToStartAudit extends AuditsState {
+  constructor(readonly message: string) {
+    super();
+  }
+}
+export class StartingBaseAudit extends AuditsState {}
+export class BaseAuditStarted extends AuditsState {
+  constructor(readonly result: StartBaseAuditResult) {
+    super();
+  }
+}
+export class FailedToStartBaseAudit extends AuditsState {
+  constructor(readonly message: string) {
+    super();
+  }
+}

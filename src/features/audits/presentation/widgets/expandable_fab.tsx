@@ -1,0 +1,161 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Colors } from '@/core/utils/colors';
+import { textTheme } from '@/core/utils/qv_themes';
+import { S } from '@/generated/l10n';
+import { AuditIcon, type AuditIconName } from '@/features/audits/presentation/widgets/audit_icons';
+
+const DURATION_MS = 250;
+const OPENING = Easing.bezier(0.4, 0, 0.2, 1);
+const CLOSING = Easing.out(Easing.quad);
+const TURN = Math.PI / 1.32;
+
+/** One action that unfolds upward with the menu and fades in with it. */
+function ExpandingActionButton(props: {
+  progress: Animated.Value;
+  distance: number;
+  open: boolean;
+  label: string;
+  icon: AuditIconName;
+  onPressed: () => void;
+}): React.JSX.Element {
+  const bottom = props.progress.interpolate({
+    inputRange: [0, 1],
+    outputRange: [14, 14 + props.distance],
+  });
+  return (
+    <Animated.View
+      pointerEvents={props.open ? 'box-none' : 'none'}
+      style={[styles.action, { bottom, opacity: props.progress }]}
+    >
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={props.label}
+        onPress={props.onPressed}
+        style={styles.actionRow}
+        disabled={!props.open}
+      >
+        <View style={styles.chip}>
+          <Text style={textTheme.labelLarge}>{props.label}</Text>
+        </View>
+        <View style={styles.small}>
+          <AuditIcon name={props.icon} size={22} color={Colors.primary} />
+        </View>
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+/**
+ * The inspections page's floating button: a plus that turns and unfolds "New Inspection" and
+ * "Favourite Inspections" over a dimmed page. While closed the actions take no touches.
+ */
+export function ExpandableFab(props: {
+  distance: number;
+  closedColor: string;
+  openColor: string;
+  onNewInspection: () => void;
+  onFavouriteInspections: () => void;
+}): React.JSX.Element {
+  const [open, setOpen] = useState(false);
+  const [controller] = useState(() => new Animated.Value(0));
+  const running = useRef<Animated.CompositeAnimation | undefined>(undefined);
+  useEffect(() => () => running.current?.stop(), []);
+
+  const toggle = (next: boolean) => {
+    setOpen(next);
+    running.current?.stop();
+    running.current = Animated.timing(controller, {
+      toValue: next ? 1 : 0,
+      duration: DURATION_MS,
+      easing: next ? OPENING : CLOSING,
+      useNativeDriver: false,
+    });
+    running.current.start();
+  };
+  const rotate = controller.interpolate({
+    inputRange: [0, 1],
+    outputRange: ['0rad', `${TURN}rad`],
+  });
+
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      {open && (
+        <Pressable
+          accessibilityLabel={S.current.cancel}
+          testID="expandable_fab_scrim"
+          style={[StyleSheet.absoluteFill, styles.scrim]}
+          onPress={() => toggle(false)}
+        />
+      )}
+      <ExpandingActionButton
+        progress={controller}
+        distance={props.distance}
+        open={open}
+        label={S.current.newInspection}
+        icon="clock"
+        onPressed={() => {
+          toggle(false);
+          props.onNewInspection();
+        }}
+      />
+      <ExpandingActionButton
+        progress={controller}
+        distance={props.distance * 2}
+        open={open}
+        label={S.current.favouriteInspections}
+        icon="star"
+        onPressed={() => {
+          toggle(false);
+          props.onFavouriteInspections();
+        }}
+      />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={open ? S.current.cancel : S.current.add}
+        accessibilityState={{ expanded: open }}
+        testID="expandable_fab"
+        onPress={() => toggle(!open)}
+        style={[styles.fab, { backgroundColor: open ? props.openColor : props.closedColor }]}
+      >
+        <Animated.View style={{ transform: [{ rotate }] }}>
+          <AuditIcon name="add" size={32} color={open ? Colors.primary : Colors.white} />
+        </Animated.View>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  scrim: { backgroundColor: 'rgba(0,0,0,0.45)' },
+  fab: {
+    position: 'absolute',
+    right: 16,
+    bottom: 16,
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 6,
+  },
+  action: { position: 'absolute', right: 4 + 16, marginBottom: 14 },
+  actionRow: { flexDirection: 'row', alignItems: 'center' },
+  chip: {
+    backgroundColor: Colors.white,
+    borderRadius: 4,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+    marginRight: 8,
+  },
+  small: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: Colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 4,
+  },
+});
