@@ -66,6 +66,9 @@ const homeOf = (app: SignedInAppParts) =>
     // -- audits: home page --
     inspections: app.InspectionsPage,
     // -- end audits: home page --
+    // -- shift scheduling: home page 1 --
+    schedule: app.Schedule,
+    // -- end shift scheduling: home page 1 --
   }));
 const HomeWithPages = signedInPage(homeOf);
 // -- end home and dashboard: pages --
@@ -194,4 +197,8 @@ export const routeTable: RouteEntry[] = [
     component: signedInPage((app) => app.FavoriteInspectionsListingRoute),
   },
   // -- end audits --
+  // -- shift scheduling --
+  { name: '/create-shift', component: signedInPage((app) => app.CreateShiftPage) },
+  { name: '/publish-shift', component: signedInPage((app) => app.PublishShiftScreen) },
+  // -- end shift scheduling --
 ];

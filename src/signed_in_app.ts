@@ -55,6 +55,11 @@ import { UnscheduleLocationSelectionRoute } from '@/features/audits/presentation
 import { UnscheduledInspectionsListingRoute } from '@/features/audits/presentation/pages/unscheduled_inspections_listing_page';
 import { ZoneCategorySelectionRoute } from '@/features/audits/presentation/pages/zone_category_selection_page';
 // -- end audits: imports --
+// -- shift scheduling: imports --
+import { CreateShiftPage } from '@/features/create_shift/presentation/pages/create_shift_page';
+import { PublishShiftScreen } from '@/features/publish_shift/presentation/pages/publish_shift_screen';
+import { Schedule } from '@/features/schedule/presentation/pages/schedule';
+// -- end shift scheduling: imports --
 
 /**
  * The signed-in app: its pages and the registration of its services. Only the route table's
@@ -116,6 +121,11 @@ export const SignedInApp = {
   /** The favourites' store as sign-out reaches it, once this chunk is loaded. */
   favouriteAuditsOf: (locator: ServiceLocator): AuditsDataSource => locator.get(AUDITS_DATA_SOURCE),
   // -- end audits --
+  // -- shift scheduling --
+  Schedule,
+  CreateShiftPage,
+  PublishShiftScreen,
+  // -- end shift scheduling --
 };
 
 export type SignedInAppParts = typeof SignedInApp;

@@ -313,6 +313,47 @@ import {
   UnscheduledAuditsCubit,
 } from '@/features/audits/presentation/cubit/unscheduled_audits/unscheduled_audits_cubit';
 // -- end audits: imports --
+// -- shift scheduling: imports --
+import {
+  SHIFT_SELECTION_CUBIT,
+  ShiftSelectionCubit,
+} from '@/core/common_features/shift_selection/presentation/cubit/shift_selection_cubit';
+import { GET_SHIFTS_FOR_PROPERTY_USE_CASE } from '@/core/common_features/shift_selection/domain/usecases/get_shifts_for_property_use_case';
+import {
+  CREATE_SHIFT_GET_TASKS_RELATED_TO_TASK_GROUPS_USE_CASE,
+  CREATE_SHIFT_USE_CASE,
+  LEVELS_USECASE,
+  LIST_LEAVES_FOR_SEAT_IN_T_RANGE_USECASE,
+  TASKS_BASED_ON_ZONES,
+} from '@/features/create_shift/domain/usecases/create_shift_use_cases';
+import {
+  CREATE_SHIFT_CUBIT,
+  CreateShiftCubit,
+} from '@/features/create_shift/presentation/cubit/create_shift_cubit';
+import {
+  TASKS_RELATED_TO_TASK_GROUPS_CUBIT,
+  TasksRelatedToTaskGroupsCubit,
+} from '@/features/create_shift/presentation/cubit/tasks_related_to_task_groups_cubit';
+import {
+  GET_SHIFTS_IN_TIME_RANGE_USE_CASE,
+  PUBLISH_SHIFTS_USE_CASE,
+} from '@/features/publish_shift/domain/usecases/publish_shift_use_cases';
+import {
+  PUBLISH_SHIFT_BLOC,
+  PublishShiftBloc,
+} from '@/features/publish_shift/presentation/bloc/publish_shift_bloc';
+import { GET_SHIFTS_IN_T_RANGE_USE_CASE } from '@/features/schedule/domain/usecases/get_shifts_in_t_range_use_case';
+import { SCHEDULE_BLOC, ScheduleBloc } from '@/features/schedule/presentation/bloc/schedule_bloc';
+import {
+  PAGE_CHANGE_CUBIT,
+  PageChangeCubit,
+} from '@/features/schedule/presentation/cubit/page_change_cubit';
+import {
+  ZONE_LEVEL_PICKER_FACTORY,
+  type ZoneLevelPicker,
+} from '@/core/common_features/zone_level_picker/zone_level_picker';
+import { ZoneLevelSelectionHelper } from '@/features/zone_level_selection_helper/presentation/widgets/zone_level_selection_helper';
+// -- end shift scheduling: imports --
 
 /** State holders: every one a factory, a new holder per lookup. */
 export function registerBlocs(locator: ServiceLocator): void {
@@ -601,4 +642,49 @@ export function registerBlocs(locator: ServiceLocator): void {
     () => new AuditsScheduleFiltersBloc(locator.get(AUDIT_FILTER_USE_CASE)),
   );
   // -- end audits --
+  // -- shift scheduling --
+  locator.registerFactory(
+    SCHEDULE_BLOC,
+    () => new ScheduleBloc(locator.get(GET_SHIFTS_IN_T_RANGE_USE_CASE)),
+  );
+  locator.registerFactory(PAGE_CHANGE_CUBIT, () => new PageChangeCubit());
+  locator.registerFactory(
+    PUBLISH_SHIFT_BLOC,
+    () =>
+      new PublishShiftBloc(
+        locator.get(GET_SHIFTS_IN_TIME_RANGE_USE_CASE),
+        locator.get(PUBLISH_SHIFTS_USE_CASE),
+      ),
+  );
+  locator.registerFactory(
+    CREATE_SHIFT_CUBIT,
+    () =>
+      new CreateShiftCubit(
+        locator.get(CREATE_SHIFT_USE_CASE),
+        locator.get(LIST_LEAVES_FOR_SEAT_IN_T_RANGE_USECASE),
+        locator.get(LEVELS_USECASE),
+        locator.get(TASKS_BASED_ON_ZONES),
+      ),
+  );
+  locator.registerFactory(
+    TASKS_RELATED_TO_TASK_GROUPS_CUBIT,
+    () =>
+      new TasksRelatedToTaskGroupsCubit(
+        locator.get(CREATE_SHIFT_GET_TASKS_RELATED_TO_TASK_GROUPS_USE_CASE),
+      ),
+  );
+  locator.registerFactory(
+    SHIFT_SELECTION_CUBIT,
+    () => new ShiftSelectionCubit(locator.get(GET_SHIFTS_FOR_PROPERTY_USE_CASE)),
+  );
+  // The shift forms pick levels and zones through the property feature's picker, whose own
+  // level and zone records are what the forms keep and hand back.
+  locator.registerLazySingleton(ZONE_LEVEL_PICKER_FACTORY, () => ({
+    create: () =>
+      new ZoneLevelSelectionHelper(undefined, {
+        hasMultipleSelectionAllowed: true,
+        locator,
+      }) as unknown as ZoneLevelPicker,
+  }));
+  // -- end shift scheduling --
 }

@@ -123,6 +123,24 @@ import {
   AuditsDataSourceImpl,
 } from '@/features/audits/data/datasources/audits_data_source';
 // -- end audits: imports --
+// -- shift scheduling: imports --
+import {
+  SHIFT_SELECTION_DATA_SOURCE,
+  ShiftSelectionDataSourceImpl,
+} from '@/core/common_features/shift_selection/data/datasources/shift_selection_data_source';
+import {
+  CREATE_SHIFT_DATASOURCE,
+  CreateShiftDatasourceImpl,
+} from '@/features/create_shift/data/datasources/create_shift_datasource';
+import {
+  PUBLISH_SHIFT_DATA_SOURCE,
+  PublishShiftDataSourceImpl,
+} from '@/features/publish_shift/data/datasources/publish_shift_data_source';
+import {
+  SCHEDULE_DATA_SOURCE,
+  ScheduleDataSourceImpl,
+} from '@/features/schedule/data/datasources/schedule_data_source';
+// -- end shift scheduling: imports --
 
 /** Data sources: lazy singletons. */
 export function registerDataSource(locator: ServiceLocator): void {
@@ -265,6 +283,24 @@ export function registerDataSource(locator: ServiceLocator): void {
     () => new AuditTemplateStartDataSourceImpl(locator.get(PROPERTY_DAO), locator),
   );
   // -- end audits --
+  // -- shift scheduling --
+  locator.registerLazySingleton(
+    SCHEDULE_DATA_SOURCE,
+    () => new ScheduleDataSourceImpl(locator.get(PROPERTY_DAO), locator),
+  );
+  locator.registerLazySingleton(
+    CREATE_SHIFT_DATASOURCE,
+    () => new CreateShiftDatasourceImpl(locator.get(PROPERTY_DAO), locator),
+  );
+  locator.registerLazySingleton(
+    PUBLISH_SHIFT_DATA_SOURCE,
+    () => new PublishShiftDataSourceImpl(locator.get(PROPERTY_DAO), locator),
+  );
+  locator.registerLazySingleton(
+    SHIFT_SELECTION_DATA_SOURCE,
+    () => new ShiftSelectionDataSourceImpl(locator.get(PROPERTY_DAO), locator),
+  );
+  // -- end shift scheduling --
 }
 
 // -- teams and profiles: the platform ports and neighbours of the profile pages --

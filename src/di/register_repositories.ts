@@ -75,6 +75,20 @@ import { AUDITS_DATA_SOURCE } from '@/features/audits/data/datasources/audits_da
 import { AuditsRepositoryImpl } from '@/features/audits/data/repositories/audits_repository_impl';
 import { AUDITS_REPOSITORY } from '@/features/audits/domain/repositories/audits_repository';
 // -- end audits: imports --
+// -- shift scheduling: imports --
+import { SHIFT_SELECTION_DATA_SOURCE } from '@/core/common_features/shift_selection/data/datasources/shift_selection_data_source';
+import { ShiftSelectionRepositoryImpl } from '@/core/common_features/shift_selection/data/repositories/shift_selection_repository_impl';
+import { SHIFT_SELECTION_REPOSITORY } from '@/core/common_features/shift_selection/domain/repositories/shift_selection_repository';
+import { CREATE_SHIFT_DATASOURCE } from '@/features/create_shift/data/datasources/create_shift_datasource';
+import { CreateShiftRepoImpl } from '@/features/create_shift/data/repositories/create_shift_repo_impl';
+import { CREATE_SHIFT_REPO } from '@/features/create_shift/domain/repositories/create_shift_repo';
+import { PUBLISH_SHIFT_DATA_SOURCE } from '@/features/publish_shift/data/datasources/publish_shift_data_source';
+import { PublishShiftRepoImpl } from '@/features/publish_shift/data/repositories/publish_shift_repo_impl';
+import { PUBLISH_SHIFT_REPO } from '@/features/publish_shift/domain/repositories/publish_shift_repo';
+import { SCHEDULE_DATA_SOURCE } from '@/features/schedule/data/datasources/schedule_data_source';
+import { ScheduleRepoImpl } from '@/features/schedule/data/repositories/schedule_repo_impl';
+import { SCHEDULE_REPO } from '@/features/schedule/domain/repositories/schedule_repo';
+// -- end shift scheduling: imports --
 
 /** Repositories: lazy singletons, each under its interface's token. */
 export function registerRepositories(locator: ServiceLocator): void {
@@ -201,4 +215,27 @@ export function registerRepositories(locator: ServiceLocator): void {
       ),
   );
   // -- end audits --
+  // -- shift scheduling --
+  locator.registerLazySingleton(
+    SCHEDULE_REPO,
+    () => new ScheduleRepoImpl(locator.get(SCHEDULE_DATA_SOURCE), locator.get(NETWORK_INFO)),
+  );
+  locator.registerLazySingleton(
+    CREATE_SHIFT_REPO,
+    () => new CreateShiftRepoImpl(locator.get(CREATE_SHIFT_DATASOURCE), locator.get(NETWORK_INFO)),
+  );
+  locator.registerLazySingleton(
+    PUBLISH_SHIFT_REPO,
+    () =>
+      new PublishShiftRepoImpl(locator.get(PUBLISH_SHIFT_DATA_SOURCE), locator.get(NETWORK_INFO)),
+  );
+  locator.registerLazySingleton(
+    SHIFT_SELECTION_REPOSITORY,
+    () =>
+      new ShiftSelectionRepositoryImpl(
+        locator.get(NETWORK_INFO),
+        locator.get(SHIFT_SELECTION_DATA_SOURCE),
+      ),
+  );
+  // -- end shift scheduling --
 }

@@ -319,6 +319,38 @@ import { AUDIT_FILTER_USE_CASE } from '@/core/common_features/audit_filters/doma
 import { AuditFilterUseCaseImpl } from '@/core/common_features/audit_filters/domain/usecases/audit_filter_use_case_impl';
 import type { Schedule } from '@/core/common_features/audit_records/domain/entities/scheduled_audits';
 // -- end audits: imports --
+// -- shift scheduling: imports --
+import { SHIFT_SELECTION_REPOSITORY } from '@/core/common_features/shift_selection/domain/repositories/shift_selection_repository';
+import {
+  GET_SHIFTS_FOR_PROPERTY_USE_CASE,
+  GetShiftsForPropertyUseCase,
+} from '@/core/common_features/shift_selection/domain/usecases/get_shifts_for_property_use_case';
+import { CREATE_SHIFT_REPO } from '@/features/create_shift/domain/repositories/create_shift_repo';
+import {
+  CREATE_SHIFT_GET_TASKS_RELATED_TO_TASK_GROUPS_USE_CASE,
+  CREATE_SHIFT_USE_CASE,
+  CreateShiftUseCase,
+  GetTasksRelatedToTaskGroupsUseCase,
+  LEVELS_USECASE,
+  LevelsUsecase,
+  LIST_LEAVES_FOR_SEAT_IN_T_RANGE_USECASE,
+  ListLeavesForSeatInTRangeUsecase,
+  TASKS_BASED_ON_ZONES,
+  TasksBasedOnZones,
+} from '@/features/create_shift/domain/usecases/create_shift_use_cases';
+import { PUBLISH_SHIFT_REPO } from '@/features/publish_shift/domain/repositories/publish_shift_repo';
+import {
+  GET_SHIFTS_IN_TIME_RANGE_USE_CASE,
+  GetShiftsInTimeRangeUseCase,
+  PUBLISH_SHIFTS_USE_CASE,
+  PublishShiftsUseCase,
+} from '@/features/publish_shift/domain/usecases/publish_shift_use_cases';
+import { SCHEDULE_REPO } from '@/features/schedule/domain/repositories/schedule_repo';
+import {
+  GET_SHIFTS_IN_T_RANGE_USE_CASE,
+  GetShiftsInTRangeUseCase,
+} from '@/features/schedule/domain/usecases/get_shifts_in_t_range_use_case';
+// -- end shift scheduling: imports --
 
 /** Use cases: lazy singletons, but for the few the holders need fresh. */
 export function registerUseCases(locator: ServiceLocator): void {
@@ -652,4 +684,42 @@ export function registerUseCases(locator: ServiceLocator): void {
     () => new AuditFilterUseCaseImpl<Schedule>(),
   );
   // -- end audits --
+  // -- shift scheduling --
+  locator.registerLazySingleton(
+    GET_SHIFTS_IN_T_RANGE_USE_CASE,
+    () => new GetShiftsInTRangeUseCase(locator.get(SCHEDULE_REPO)),
+  );
+  locator.registerLazySingleton(
+    CREATE_SHIFT_USE_CASE,
+    () => new CreateShiftUseCase(locator.get(CREATE_SHIFT_REPO)),
+  );
+  locator.registerLazySingleton(
+    LEVELS_USECASE,
+    () => new LevelsUsecase(locator.get(CREATE_SHIFT_REPO)),
+  );
+  locator.registerLazySingleton(
+    LIST_LEAVES_FOR_SEAT_IN_T_RANGE_USECASE,
+    () => new ListLeavesForSeatInTRangeUsecase(locator.get(CREATE_SHIFT_REPO)),
+  );
+  locator.registerLazySingleton(
+    TASKS_BASED_ON_ZONES,
+    () => new TasksBasedOnZones(locator.get(CREATE_SHIFT_REPO)),
+  );
+  locator.registerLazySingleton(
+    CREATE_SHIFT_GET_TASKS_RELATED_TO_TASK_GROUPS_USE_CASE,
+    () => new GetTasksRelatedToTaskGroupsUseCase(locator.get(CREATE_SHIFT_REPO)),
+  );
+  locator.registerLazySingleton(
+    GET_SHIFTS_IN_TIME_RANGE_USE_CASE,
+    () => new GetShiftsInTimeRangeUseCase(locator.get(PUBLISH_SHIFT_REPO)),
+  );
+  locator.registerLazySingleton(
+    PUBLISH_SHIFTS_USE_CASE,
+    () => new PublishShiftsUseCase(locator.get(PUBLISH_SHIFT_REPO)),
+  );
+  locator.registerLazySingleton(
+    GET_SHIFTS_FOR_PROPERTY_USE_CASE,
+    () => new GetShiftsForPropertyUseCase(locator.get(SHIFT_SELECTION_REPOSITORY)),
+  );
+  // -- end shift scheduling --
 }

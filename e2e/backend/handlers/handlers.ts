@@ -9,6 +9,7 @@ import { homeDashboardHandlers } from '@e2e/backend/handlers/home_dashboard';
 import { withIncidents } from '@e2e/backend/handlers/incidents';
 // -- end incidents: imports --
 import { propertyContextHandlers } from '@e2e/backend/handlers/property_context';
+import { scheduleHandlers } from '@e2e/backend/handlers/schedule';
 import { signInHandlers } from '@e2e/backend/handlers/sign_in';
 // -- teams and profiles: imports --
 import { teamsProfilesHandlers } from '@e2e/backend/handlers/teams_profiles';
@@ -32,6 +33,7 @@ const table: HandlerTable = {
   // -- audits --
   ...auditsHandlers,
   // -- end audits --
+  ...scheduleHandlers,
 };
 
 // -- incidents --

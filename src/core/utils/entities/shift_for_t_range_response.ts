@@ -1,0 +1,9 @@
+import { f, record } from '@/core/json/record';
+import { Shift } from '@/core/utils/entities/shift';
+
+/** The shifts of a building in a time range; "code" and "message" are never judged. */
+export class ShiftForTRangeResponse extends record('ShiftForTRangeResponse', {
+  message: f.string('message').optional().absentAs('null'),
+  code: f.string('code').optional().absentAs('null'),
+  data: f.list('data', f.record(Shift)).optional().absentAs('null'),
+}) {}

@@ -1,0 +1,109 @@
+import React from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { Overlay } from '@/core/overlay/overlay';
+import { Colors } from '@/core/utils/colors';
+import { textTheme } from '@/core/utils/qv_themes';
+import { QvIcon } from '@/core/utils/widgets/qv_icon';
+
+export interface QvDropDownFieldProps<T> {
+  items: readonly T[];
+  selected?: T;
+  isSame: (a: T, b: T) => boolean;
+  /** What an item shows, in the box and in the menu. */
+  renderItem: (item: T) => React.ReactNode;
+  /** The item's text for screen readers. */
+  labelOf: (item: T) => string;
+  hint: string;
+  /** Names the field for screen readers. */
+  accessibilityLabel: string;
+  onChanged: (item: T) => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** An outlined box showing the chosen item; a tap opens the items as a menu sheet. */
+export function QvDropDownField<T>(props: QvDropDownFieldProps<T>): React.JSX.Element {
+  const open = (): void => {
+    Overlay.showBottomSheet(
+      (close) => (
+        <ScrollView style={styles.menu} contentContainerStyle={styles.menuContent}>
+          {props.items.map((item, i) => {
+            const chosen = props.selected !== undefined && props.isSame(item, props.selected);
+            return (
+              <Pressable
+                key={i}
+                accessibilityRole="radio"
+                accessibilityLabel={props.labelOf(item)}
+                accessibilityState={{ checked: chosen }}
+                aria-checked={chosen}
+                style={[styles.menuItem, chosen && styles.menuItemChosen]}
+                onPress={() => {
+                  close();
+                  props.onChanged(item);
+                }}
+              >
+                {props.renderItem(item)}
+              </Pressable>
+            );
+          })}
+        </ScrollView>
+      ),
+      { barrierDismissible: true, testID: props.testID && `${props.testID}_menu` },
+    );
+  };
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={props.accessibilityLabel}
+      accessibilityValue={{
+        text: props.selected === undefined ? props.hint : props.labelOf(props.selected),
+      }}
+      onPress={open}
+      style={[styles.box, props.style]}
+      testID={props.testID}
+    >
+      <View style={styles.value}>
+        {props.selected === undefined ? (
+          <Text style={[textTheme.bodyMedium, styles.hint]} numberOfLines={1}>
+            {props.hint}
+          </Text>
+        ) : (
+          props.renderItem(props.selected)
+        )}
+      </View>
+      <QvIcon name="expandMore" size={16} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    minHeight: 44,
+    borderWidth: 1,
+    borderColor: '#9E9E9E',
+    borderRadius: 4,
+    paddingHorizontal: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  value: { flex: 1, overflow: 'hidden' },
+  hint: { fontSize: 13, color: Colors.hint },
+  menu: {
+    backgroundColor: Colors.white,
+    maxHeight: 420,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+  },
+  menuContent: { paddingVertical: 8 },
+  menuItem: { minHeight: 48, paddingHorizontal: 16, justifyContent: 'center' },
+  menuItemChosen: { backgroundColor: '#2934861A' },
+});

@@ -1,0 +1,62 @@
+import type { PropertyDao } from '@/core/common_features/building_details/data/datasources/property_hive_dao';
+import { BuildSettings } from '@/core/config/build_settings';
+import { ExceptionWithKnownError } from '@/core/error/exceptions';
+import type { JsonWritable } from '@/core/json/json_codec';
+import type { JsonReader } from '@/core/json/json_reader';
+import { QV_HTTP } from '@/core/network/qv_http';
+import { sl, token, type ServiceLocator } from '@/core/service_locator/service_locator';
+import { _ScheduleClient } from '@/core/utils/clients/schedule_client';
+import type { Shift } from '@/core/utils/entities/shift';
+import { answerSaysFailure } from '@/core/utils/helpers/answer_outcome';
+import type { QvDateTime } from '@/core/utils/timezone/qv_date_time';
+import { S } from '@/generated/l10n';
+import {
+  type PublishShiftRequest,
+  PublishShiftResponse,
+} from '@/features/publish_shift/domain/entities/publish_shift_request';
+
+export interface PublishShiftDataSource {
+  getShiftsForTRange(start: QvDateTime, end: QvDateTime): Promise<Shift[]>;
+  publishShifts(request: PublishShiftRequest): Promise<PublishShiftResponse>;
+}
+
+export const PUBLISH_SHIFT_DATA_SOURCE = token<PublishShiftDataSource>('PublishShiftDataSource');
+
+/** A publish answer whose code or status says failure is one, whatever its HTTP status. */
+function readPublishAnswer(json: JsonReader): PublishShiftResponse {
+  if (answerSaysFailure(json)) {
+    throw new ExceptionWithKnownError(json.stringOpt('message') ?? S.current.somethingWentWrong);
+  }
+  return PublishShiftResponse.fromJson(json);
+}
+
+export class PublishShiftDataSourceImpl implements PublishShiftDataSource {
+  constructor(
+    private readonly propertyDao: PropertyDao,
+    private readonly locator: ServiceLocator = sl,
+    private readonly consoleEndpoint: string = BuildSettings.consoleEndpoint,
+  ) {}
+
+  private client(): _ScheduleClient {
+    return new _ScheduleClient(
+      this.locator.get(QV_HTTP).authorizedDioObject(),
+      this.consoleEndpoint,
+    );
+  }
+
+  /** The unpublished shifts of the range, in the answer's order. */
+  async getShiftsForTRange(start: QvDateTime, end: QvDateTime): Promise<Shift[]> {
+    const { orgId, pid, propId } = await this.propertyDao.getBuildingModel();
+    const body = new Map<string, JsonWritable>([
+      ['StartTime', start.secondsSinceEpoch],
+      ['EndTime', end.secondsSinceEpoch],
+    ]);
+    const answer = await this.client().listAllScheduleForBuilding(orgId, pid, propId, body);
+    return (answer.data ?? []).filter((s) => s.status === 'UNPUBLISHED');
+  }
+
+  async publishShifts(request: PublishShiftRequest): Promise<PublishShiftResponse> {
+    const { orgId, pid, propId } = await this.propertyDao.getBuildingModel();
+    return this.client().publishShifts(orgId, pid, propId, request.toJson(), readPublishAnswer);
+  }
+}

@@ -1,0 +1,264 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import React from 'react';
+
+import { right } from '@/core/either/either';
+import { Navigation } from '@/core/navigation/navigator_key';
+import {
+  CREATE_SHIFT_ROUTE,
+  PUBLISH_SHIFT_ROUTE,
+  SHIFT_DETAILS_ROUTE,
+} from '@/core/navigation/shift_routes';
+import { ServiceLocator } from '@/core/service_locator/service_locator';
+import { resetClock, setClock } from '@/core/time/clock';
+import { Leaves } from '@/core/utils/entities/leaves_response';
+import {
+  ProfileDataClass,
+  ProfileObjectDataClass,
+} from '@/core/utils/entities/profiles_for_seat_ids';
+import { Shift } from '@/core/utils/entities/shift';
+import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
+import { AppLocale } from '@/generated/app_locale';
+import { S } from '@/generated/l10n';
+import { EmployeeShiftModel } from '@/features/schedule/domain/entities/employee_shift_model';
+import type { GetShiftsInTRangeUseCase } from '@/features/schedule/domain/usecases/get_shifts_in_t_range_use_case';
+import { SCHEDULE_BLOC, ScheduleBloc } from '@/features/schedule/presentation/bloc/schedule_bloc';
+import {
+  PAGE_CHANGE_CUBIT,
+  PageChangeCubit,
+} from '@/features/schedule/presentation/cubit/page_change_cubit';
+import { Schedule } from '@/features/schedule/presentation/pages/schedule';
+import { weekDays, totalHoursText } from '@/features/schedule/presentation/widgets/week_view';
+
+// Tuesday 4 March 2025, 10:00 in New York.
+const NOW_MS = Date.UTC(2025, 2, 4, 15);
+
+const at = (day: number, h: number, m = 0) => new QvDateTime(2025, 3, day, h, m).secondsSinceEpoch;
+
+function member(
+  first: string,
+  {
+    shifts = [] as Partial<Shift>[],
+    leaves = [] as Partial<Leaves>[],
+    weekOff = undefined as number[] | undefined,
+  } = {},
+) {
+  const seat = new ProfileObjectDataClass({
+    seatId: `seat-${first}`,
+    weekOff,
+    profile: new ProfileDataClass({ firstName: first }),
+  } as ConstructorParameters<typeof ProfileObjectDataClass>[0]);
+  return new EmployeeShiftModel({
+    shifts: shifts.map((s) => new Shift({ seatId: seat.seatId, ...s })),
+    profileObject: seat,
+    leaves: leaves.map((l) => new Leaves({ id: 'l', seatId: seat.seatId, ...l })),
+  });
+}
+
+let push: jest.SpyInstance;
+beforeAll(() => S.load(new AppLocale('en')));
+beforeEach(() => {
+  jest.useFakeTimers();
+  QvDateTime.qvTimeZone = 'America/New_York';
+  setClock(() => NOW_MS);
+  push = jest.spyOn(Navigation, 'push').mockImplementation(() => {});
+});
+afterEach(() => {
+  jest.useRealTimers();
+  resetClock();
+  push.mockRestore();
+  QvDateTime.qvTimeZone = undefined;
+});
+
+function renderSchedule(members: EmployeeShiftModel[]) {
+  const call = jest.fn(async () => right(members));
+  const locator = new ServiceLocator();
+  locator.registerFactory(
+    SCHEDULE_BLOC,
+    () => new ScheduleBloc({ call } as unknown as GetShiftsInTRangeUseCase),
+  );
+  locator.registerFactory(PAGE_CHANGE_CUBIT, () => new PageChangeCubit());
+  render(<Schedule locator={locator} />);
+  return call;
+}
+
+async function settle() {
+  await act(async () => {
+    jest.advanceTimersByTime(600);
+  });
+}
+
+describe('Schedule', () => {
+  it('opens on today from 00:00 to 23:59:59 and orders the published first', async () => {
+    const call = renderSchedule([
+      member('Zed', { shifts: [{ status: 'UNPUBLISHED', start: at(4, 9), end: at(4, 17) }] }),
+      member('Ann', { shifts: [{ status: 'STARTED', start: at(4, 8), end: at(4, 16) }] }),
+      member('Bob'),
+    ]);
+    await settle();
+    const [params] = call.mock.calls[0] as unknown as [{ start: QvDateTime; end: QvDateTime }];
+    expect(params.start.toString()).toBe('2025-03-04 00:00:00.000-0500');
+    expect(params.end.toString()).toBe('2025-03-04 23:59:59.000-0500');
+    const rows = screen.getAllByTestId('schedule_member_row');
+    expect(rows.map((r) => within(r).getAllByText(/Zed|Ann|Bob/)[0].props.children)).toEqual([
+      'Ann',
+      'Bob',
+      'Zed',
+    ]);
+    expect(screen.getByRole('button', { name: '08:00 - 16:00' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: '09:00 - 17:00' })).toBeNull();
+  });
+
+  it('reports a typed search once, 500 ms after the last letter, and blanks at once', async () => {
+    renderSchedule([member('Ann'), member('Bob')]);
+    await settle();
+    const field = screen.getByLabelText('Search Member');
+    for (const text of ['b', 'bo', 'bob']) {
+      fireEvent.changeText(field, text);
+      await act(async () => {
+        jest.advanceTimersByTime(300);
+      });
+      expect(screen.getAllByTestId('schedule_member_row')).toHaveLength(2);
+    }
+    await act(async () => {
+      jest.advanceTimersByTime(250);
+    });
+    expect(screen.getAllByTestId('schedule_member_row')).toHaveLength(1);
+    fireEvent.changeText(field, '   ');
+    expect(screen.getAllByTestId('schedule_member_row')).toHaveLength(2);
+    fireEvent.changeText(field, 'zed');
+    await settle();
+    expect(screen.getByText('No Shifts found for given search query.')).toBeTruthy();
+  });
+
+  it('shows the texts of an empty building', async () => {
+    renderSchedule([]);
+    await settle();
+    expect(screen.getByText('No Shifts found given TimeRange.')).toBeTruthy();
+  });
+
+  it('opens create-shift for the member and day, and the publish screen for 00:00 to 23:59', async () => {
+    renderSchedule([member('Ann', { leaves: [{ status: 'PENDING' }] })]);
+    await settle();
+    fireEvent.press(screen.getByRole('radio', { name: 'Leave Requested' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Add Ann Tue 04-Mar' }));
+    const [route, params] = push.mock.calls[0] as [string, Record<string, unknown>];
+    expect(route).toBe(CREATE_SHIFT_ROUTE);
+    expect(params).toMatchObject({ forDateMs: NOW_MS, isLeaveApplied: true });
+    expect(params.profileJson).toContain('"SeatId":"seat-Ann"');
+    fireEvent.press(screen.getByRole('button', { name: 'Publish' }));
+    const [publishRoute, range] = push.mock.calls[1] as [
+      string,
+      { startMs: number; endMs: number },
+    ];
+    expect(publishRoute).toBe(PUBLISH_SHIFT_ROUTE);
+    expect(new Date(range.startMs).toISOString()).toBe('2025-03-04T05:00:00.000Z');
+    expect(new Date(range.endMs).toISOString()).toBe('2025-03-05T04:59:00.000Z');
+  });
+
+  it.each([
+    ['a week-off day without shifts', { weekOff: [2] }, 'schedule_week_off_item', 0],
+    [
+      'a first leave approved',
+      { leaves: [{ status: 'Approved' }, { status: 'PENDING' }] },
+      'schedule_leave_item',
+      0,
+    ],
+    [
+      'a later leave approved only',
+      { leaves: [{ status: 'PENDING' }, { status: 'APPROVED' }] },
+      'schedule_add_button',
+      1,
+    ],
+    [
+      'a week-off day with a shift',
+      { weekOff: [2], shifts: [{ status: 'PUBLISHED', start: at(4, 9), end: at(4, 17) }] },
+      'schedule_add_button',
+      1,
+    ],
+  ])('shows for %s its box', async (_, fields, testID, adds) => {
+    renderSchedule([member('Ann', fields as never)]);
+    await settle();
+    fireEvent.press(within(screen.getByTestId('schedule_member_row')).getAllByRole('button')[0]);
+    expect(screen.getAllByTestId(testID).length).toBeGreaterThan(0);
+    expect(screen.queryAllByTestId('schedule_add_button')).toHaveLength(adds);
+  });
+
+  it('opens the details of a shift, but not of one on leave', async () => {
+    renderSchedule([
+      member('Ann', {
+        shifts: [
+          { status: 'PUBLISHED', shiftId: 's1', start: at(4, 9), end: at(4, 12) },
+          { status: 'ON_LEAVE', shiftId: 's2', start: at(4, 13), end: at(4, 17) },
+        ],
+      }),
+    ]);
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: '09:00 - 12:00' }));
+    fireEvent.press(screen.getByRole('button', { name: 'On Leave' }));
+    expect(push.mock.calls).toEqual([
+      [
+        SHIFT_DETAILS_ROUTE,
+        expect.objectContaining({ shiftId: 's1', seatId: 'seat-Ann', status: 'PUBLISHED' }),
+      ],
+    ]);
+  });
+
+  it('renders a week of 300 members a window at a time', async () => {
+    renderSchedule(Array.from({ length: 300 }, (_, i) => member(`M${String(i).padStart(3, '0')}`)));
+    await settle();
+    const shown = screen.getAllByTestId('schedule_member_row').length;
+    expect(shown).toBeLessThan(100);
+    expect(shown).toBeGreaterThan(0);
+  });
+});
+
+describe('the week view cells', () => {
+  it('runs over the month end and groups the shifts by day', () => {
+    QvDateTime.qvTimeZone = 'Asia/Kolkata';
+    const sunday = new QvDateTime(2024, 4, 28);
+    const m = member('Ann', {
+      weekOff: [3],
+      shifts: [
+        {
+          status: 'PUBLISHED',
+          start: new QvDateTime(2024, 5, 2, 9).secondsSinceEpoch,
+          durationInSeconds: 3600,
+        },
+        {
+          status: 'PUBLISHED',
+          start: new QvDateTime(2024, 5, 2, 14).secondsSinceEpoch,
+          durationInSeconds: 1800,
+        },
+        { status: 'UNPUBLISHED', durationInSeconds: 5400 },
+      ],
+      leaves: [
+        {
+          status: 'APPROVED',
+          startDate: new QvDateTime(2024, 4, 30).secondsSinceEpoch,
+          endDate: new QvDateTime(2024, 4, 30, 20).secondsSinceEpoch,
+        },
+      ],
+    });
+    const days = weekDays(m, sunday);
+    expect(days.map((d) => d.date.day)).toEqual([28, 29, 30, 1, 2, 3, 4]);
+    expect(days.map((d) => d.shifts.length)).toEqual([0, 0, 0, 0, 2, 0, 0]);
+    expect(days.map((d) => d.isWeekOff)).toEqual([false, false, false, true, false, false, false]);
+    expect(days.map((d) => d.isOnLeave)).toEqual([false, false, true, false, false, false, false]);
+    expect(totalHoursText(m)).toBe('Total Hours: 3 Hrs 0 Mins');
+    expect(totalHoursText(member('Bob'))).toBe('Total Hours: 0 Mins');
+  });
+
+  it('keeps the days on the wall clock across a clock change', () => {
+    // New York moves its clocks forward on Sunday 9 March 2025.
+    const days = weekDays(member('Ann'), new QvDateTime(2025, 3, 9));
+    expect(days.map((d) => d.date.toString().slice(0, 16))).toEqual([
+      '2025-03-09 00:00',
+      '2025-03-10 00:00',
+      '2025-03-11 00:00',
+      '2025-03-12 00:00',
+      '2025-03-13 00:00',
+      '2025-03-14 00:00',
+      '2025-03-15 00:00',
+    ]);
+  });
+});

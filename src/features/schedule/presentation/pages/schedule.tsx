@@ -1,0 +1,211 @@
+import React, { useCallback, useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { toPublishShift } from '@/core/navigation/shift_routes';
+import { sl, type ServiceLocator } from '@/core/service_locator/service_locator';
+import { BlocListener } from '@/core/state/bloc_listener';
+import { BlocProvider } from '@/core/state/bloc_provider';
+import { useBlocState } from '@/core/state/use_bloc_selector';
+import { Colors } from '@/core/utils/colors';
+import { QvCalendarType } from '@/core/utils/enums';
+import { useBlocDialogLoader } from '@/core/utils/loader/bloc_dialog_loader';
+import { Duration } from '@/core/utils/timezone/duration';
+import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
+import { QvDateTimeRange } from '@/core/utils/timezone/qv_date_time_range';
+import { Utils } from '@/core/utils/utils';
+import { QvTableCalendarWrapper } from '@/core/utils/widgets/calendar/qv_table_calendar_wrapper';
+import { KeyboardDismisser } from '@/core/utils/widgets/keyboard_dismisser';
+import { QvAppBar } from '@/core/utils/widgets/qv_app_bar';
+import { QvIcon } from '@/core/utils/widgets/qv_icon';
+import { useS } from '@/generated/use_s';
+import { legendAt } from '@/features/schedule/domain/entities/schedule_legend';
+import {
+  SCHEDULE_BLOC,
+  type ScheduleBloc,
+} from '@/features/schedule/presentation/bloc/schedule_bloc';
+import { GetShiftsForTRangeEvent } from '@/features/schedule/presentation/bloc/schedule_event';
+import { GettingShifts } from '@/features/schedule/presentation/bloc/schedule_state';
+import {
+  PAGE_CHANGE_CUBIT,
+  type PageChangeCubit,
+} from '@/features/schedule/presentation/cubit/page_change_cubit';
+import {
+  DayViewState,
+  WeekViewState,
+} from '@/features/schedule/presentation/cubit/page_change_state';
+import { DayView } from '@/features/schedule/presentation/widgets/day_view';
+import { LegendStream } from '@/features/schedule/presentation/widgets/legend_stream';
+import { ScheduleLegends } from '@/features/schedule/presentation/widgets/schedule_legends';
+import { SearchField } from '@/features/schedule/presentation/widgets/search_field';
+import { WeekView } from '@/features/schedule/presentation/widgets/week_view';
+
+const LAST_SECOND_OF_DAY = Duration.of({ seconds: 86_399 });
+
+/** Page 1 of the home shell: the roster of the selected building by day or by week. */
+export function Schedule({ locator = sl }: { locator?: ServiceLocator }): React.JSX.Element {
+  const [bloc] = useState<ScheduleBloc>(() => locator.get(SCHEDULE_BLOC));
+  const [pages] = useState<PageChangeCubit>(() => locator.get(PAGE_CHANGE_CUBIT));
+  return (
+    <BlocProvider value={bloc}>
+      <BlocProvider value={pages}>
+        <ScheduleView bloc={bloc} pages={pages} />
+      </BlocProvider>
+    </BlocProvider>
+  );
+}
+
+function ScheduleView({
+  bloc,
+  pages,
+}: {
+  bloc: ScheduleBloc;
+  pages: PageChangeCubit;
+}): React.JSX.Element {
+  const s = useS();
+  const loader = useBlocDialogLoader();
+  const [legendStream] = useState(() => new LegendStream());
+  const [search, setSearch] = useState('');
+  const [calendarType, setCalendarType] = useState<QvCalendarType>(QvCalendarType.dayView);
+  const [openedOn] = useState(() => QvDateTime.now());
+  const page = useBlocState(pages);
+
+  const getScheduleForDate = useCallback(() => {
+    const start = bloc.selectedDate.toStartOfDay();
+    bloc.add(new GetShiftsForTRangeEvent(start, start.add(LAST_SECOND_OF_DAY)));
+  }, [bloc]);
+
+  const getScheduleForWeek = useCallback(
+    (range: QvDateTimeRange | undefined) => {
+      if (range) bloc.add(new GetShiftsForTRangeEvent(range.start, range.end));
+    },
+    [bloc],
+  );
+  // The week last reported by the calendar, which is the holder's week.
+  const refreshWeek = useCallback(
+    () => getScheduleForWeek(bloc.weekRange),
+    [bloc, getScheduleForWeek],
+  );
+
+  useEffect(() => {
+    bloc.setSelectedDate(openedOn);
+    bloc.setWeekRange(
+      new QvDateTimeRange(
+        Utils.getStartDateOfWeek(openedOn),
+        Utils.getEndDateOfWeek(openedOn).add(LAST_SECOND_OF_DAY),
+      ),
+    );
+    const frame = requestAnimationFrame(() => legendStream.add('published'));
+    getScheduleForDate();
+    return () => {
+      cancelAnimationFrame(frame);
+      legendStream.close();
+      void pages.close();
+      void bloc.close();
+    };
+  }, [bloc, pages, legendStream, getScheduleForDate, openedOn]);
+
+  const isWeek = calendarType === QvCalendarType.weekView;
+  const publish = () => {
+    const range = isWeek
+      ? bloc.weekRange
+      : new QvDateTimeRange(
+          bloc.selectedDate.applied({ hour: 0, minute: 0 }),
+          bloc.selectedDate.applied({ hour: 23, minute: 59 }),
+        );
+    toPublishShift(
+      range.start.millisecondsSinceEpoch,
+      range.end.millisecondsSinceEpoch,
+      isWeek ? refreshWeek : getScheduleForDate,
+    );
+  };
+
+  return (
+    <KeyboardDismisser
+      child={
+        <View style={styles.screen} testID="schedule">
+          <BlocListener
+            bloc={bloc}
+            listener={(state) =>
+              state instanceof GettingShifts ? loader.showLoader() : loader.hideLoader()
+            }
+          />
+          <QvAppBar
+            title={s.schedule}
+            showBackButton={false}
+            hasThemeBackground
+            hasCurvedBottom={false}
+          />
+          <QvTableCalendarWrapper
+            showTabs
+            showFormatButton
+            calendarType={calendarType}
+            selectedDate={openedOn}
+            selectWeekOnStart={false}
+            onDaySelected={(day) => {
+              bloc.setSelectedDate(day);
+              getScheduleForDate();
+            }}
+            onWeekSelected={(range) => {
+              bloc.setWeekRange(range);
+              getScheduleForWeek(range);
+            }}
+            onCalendarTypeChanged={(type) => {
+              setCalendarType(type);
+              pages.changePage(type);
+            }}
+          />
+          <View style={styles.gap} />
+          <SearchField onSearch={setSearch} />
+          <ScheduleLegends onChosen={(index) => legendStream.add(legendAt(index))} />
+          <View style={styles.area}>
+            {page instanceof DayViewState && (
+              <DayView
+                search={search}
+                bloc={bloc}
+                onRefresh={getScheduleForDate}
+                legendStream={legendStream}
+              />
+            )}
+            {page instanceof WeekViewState && (
+              <WeekView
+                search={search}
+                bloc={bloc}
+                onRefresh={refreshWeek}
+                legendStream={legendStream}
+              />
+            )}
+          </View>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={s.publish}
+            onPress={publish}
+            style={styles.fab}
+            testID="schedule_publish"
+          >
+            <Text style={styles.fabText}>{s.publish}</Text>
+            <QvIcon name="arrowForward" color={Colors.white} size={20} />
+          </Pressable>
+        </View>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  gap: { height: 8 },
+  area: { flex: 1 },
+  fab: {
+    position: 'absolute',
+    right: 16,
+    bottom: 16,
+    minHeight: 48,
+    paddingHorizontal: 20,
+    borderRadius: 24,
+    backgroundColor: Colors.amber,
+    flexDirection: 'row',
+    alignItems: 'center',
+    elevation: 6,
+  },
+  fabText: { color: Colors.white, fontWeight: '600', marginRight: 8 },
+});

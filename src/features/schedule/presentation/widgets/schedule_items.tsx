@@ -1,0 +1,218 @@
+import React from 'react';
+import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Colors } from '@/core/utils/colors';
+import { TimeToString } from '@/core/utils/extensions/date_time_extensions';
+import { ToDateTime } from '@/core/utils/extensions/duration_extensions';
+import type { Shift } from '@/core/utils/entities/shift';
+import { QvIcon } from '@/core/utils/widgets/qv_icon';
+import { S } from '@/generated/l10n';
+
+export const ITEM_HEIGHT = 64;
+const GREEN = '#3AA500';
+const RED = '#D0021B';
+const PINK = '#EC407A';
+const AMBER = '#F5A623';
+const WEEK_OFF_PINK = '#E91E63';
+const ADD_BLUE = '#3D49A8';
+
+/** A fraction of the screen width, the unit the week view's cells are measured in. */
+export const screenShare = (divisor: number) => Dimensions.get('window').width / divisor;
+
+/** The border colour that tells a shift's status. */
+export function statusColor(status: string | undefined): string {
+  switch (status) {
+    case 'PUBLISHED':
+    case 'COMPLETED':
+    case 'STARTED':
+    case 'ON_BREAK':
+      return GREEN;
+    case 'UNPUBLISHED':
+    case 'DELAYED':
+      return RED;
+    case 'ABSENT':
+      return PINK;
+    case 'ON_LEAVE':
+      return AMBER;
+    default:
+      return Colors.white;
+  }
+}
+
+/** "HH:mm - HH:mm" of a shift, "N.A" for a missing end. */
+export function shiftTimes(shift: Shift): string {
+  const time = (seconds?: number) =>
+    seconds === undefined
+      ? S.current.na
+      : TimeToString.to24HourFormat(ToDateTime.setSecondsToZero(seconds));
+  return `${time(shift.start)} - ${time(shift.end)}`;
+}
+
+function PendingDot({ shown }: { shown: boolean }): React.JSX.Element | null {
+  return shown ? <View style={styles.dot} testID="pending_leave_dot" /> : null;
+}
+
+/** One shift, its border in the colour of its status; a shift on leave ignores taps. */
+export function ScheduleItem(props: {
+  shift: Shift;
+  onTap: () => void;
+  isLeaveApplied: boolean;
+}): React.JSX.Element {
+  const { status } = props.shift;
+  const color = statusColor(status);
+  let content: React.ReactNode;
+  let label: string;
+  if (status === 'DELAYED') {
+    label = S.current.delayed;
+    content = (
+      <View style={styles.row}>
+        <Text style={[styles.text, { color: RED }]} numberOfLines={1} adjustsFontSizeToFit>
+          {label}
+        </Text>
+        <QvIcon name="warning" size={14} color={RED} />
+      </View>
+    );
+  } else if (status === 'ABSENT' || status === 'ON_LEAVE') {
+    label = status === 'ABSENT' ? S.current.absent : S.current.onLeave;
+    content = <Text style={styles.text}>{label}</Text>;
+  } else {
+    label = shiftTimes(props.shift);
+    content = (
+      <Text style={styles.times} numberOfLines={2} adjustsFontSizeToFit>
+        {label}
+      </Text>
+    );
+  }
+  const onLeave = status === 'ON_LEAVE';
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: onLeave }}
+      disabled={onLeave}
+      onPress={props.onTap}
+      style={[styles.box, { borderColor: color, borderRadius: 7 }]}
+      testID="schedule_item"
+    >
+      <PendingDot
+        shown={props.isLeaveApplied && !['DELAYED', 'ABSENT', 'ON_LEAVE'].includes(status ?? '')}
+      />
+      {content}
+    </Pressable>
+  );
+}
+
+/** The day of a member on approved leave: the shifts on leave by their times, or "On Leave". */
+export function ScheduleLeaveItem(props: {
+  shifts: readonly Shift[];
+  onTap: (index: number) => void;
+  isWeekView: boolean;
+}): React.JSX.Element {
+  const onLeave = props.shifts.some((s) => s.status === 'ON_LEAVE' && !s.isTransferred);
+  if (onLeave) {
+    return (
+      <View style={{ width: screenShare(7) }}>
+        {props.shifts.map((shift, i) => (
+          <Pressable
+            key={i}
+            accessibilityRole="button"
+            accessibilityLabel={shiftTimes(shift)}
+            onPress={() => props.onTap(i)}
+            style={[styles.box, { borderColor: AMBER, borderRadius: 7 }]}
+            testID="schedule_leave_shift"
+          >
+            <Text style={styles.times} numberOfLines={2} adjustsFontSizeToFit>
+              {shiftTimes(shift)}
+            </Text>
+          </Pressable>
+        ))}
+      </View>
+    );
+  }
+  return (
+    <View
+      style={[
+        styles.box,
+        { borderColor: AMBER, borderRadius: 10 },
+        props.isWeekView ? { width: screenShare(8.2) } : styles.fullWidth,
+      ]}
+      testID="schedule_leave_item"
+    >
+      <Text style={styles.text}>{S.current.onLeave}</Text>
+    </View>
+  );
+}
+
+export function ScheduleWeekOffItem({ isWeekView }: { isWeekView: boolean }): React.JSX.Element {
+  return (
+    <View
+      style={[
+        styles.box,
+        { borderColor: WEEK_OFF_PINK, borderRadius: 6 },
+        isWeekView ? { width: screenShare(8.1) } : styles.fullWidth,
+      ]}
+      testID="schedule_week_off_item"
+    >
+      <Text style={styles.text} numberOfLines={3}>
+        {S.current.weekOff}
+      </Text>
+    </View>
+  );
+}
+
+/** The dashed add box of a member's day. */
+export function ScheduleAddButton(props: {
+  onTap: () => void;
+  isLeaveApplied: boolean;
+  isWeekView?: boolean;
+  accessibilityLabel: string;
+}): React.JSX.Element {
+  const week = props.isWeekView ?? true;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={props.accessibilityLabel}
+      onPress={props.onTap}
+      style={[styles.add, week ? { width: screenShare(8.2) } : styles.fullWidth]}
+      testID="schedule_add_button"
+    >
+      <PendingDot shown={props.isLeaveApplied} />
+      <QvIcon name="add" color={ADD_BLUE} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    height: ITEM_HEIGHT,
+    backgroundColor: Colors.white,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 2,
+    marginBottom: 4,
+  },
+  fullWidth: { alignSelf: 'stretch' },
+  add: {
+    height: ITEM_HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 4,
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: ADD_BLUE,
+    borderRadius: 6,
+  },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  text: { fontSize: 13, color: Colors.black, textAlign: 'center' },
+  times: { fontSize: 12, color: Colors.black, textAlign: 'center' },
+  dot: {
+    position: 'absolute',
+    top: 4,
+    left: 4,
+    width: 7,
+    height: 7,
+    borderRadius: 3.5,
+    backgroundColor: '#FFCC80',
+  },
+});

@@ -1,0 +1,75 @@
+import React, { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { QvIcon } from '@/core/utils/widgets/qv_icon';
+import { useS } from '@/generated/use_s';
+import type { ScheduleLegend } from '@/features/schedule/domain/entities/schedule_legend';
+import { SCHEDULE_LEGENDS } from '@/features/schedule/domain/entities/schedule_legend';
+
+const IDLE = '#999999';
+const COLORS: Record<ScheduleLegend, string> = {
+  published: '#1B5E20',
+  unPublished: '#B71C1C',
+  onLeave: '#F57C00',
+  leaveRequested: '#FFCC80',
+};
+
+/** The four legend chips; the chosen one orders the members and opens those that match. */
+export function ScheduleLegends({
+  onChosen,
+}: {
+  onChosen: (index: number) => void;
+}): React.JSX.Element {
+  const s = useS();
+  const [chosen, setChosen] = useState(0);
+  const names: Record<ScheduleLegend, string> = {
+    published: s.published,
+    unPublished: s.unPublished,
+    onLeave: s.onLeave,
+    leaveRequested: s.leaveRequested,
+  };
+  return (
+    <View style={styles.holder}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.row}
+      >
+        {SCHEDULE_LEGENDS.map((legend, index) => {
+          const on = index === chosen;
+          const color = on ? COLORS[legend] : IDLE;
+          return (
+            <Pressable
+              key={legend}
+              accessibilityRole="radio"
+              accessibilityLabel={names[legend]}
+              accessibilityState={{ checked: on }}
+              aria-checked={on}
+              hitSlop={{ top: 8, bottom: 8 }}
+              onPress={() => {
+                setChosen(index);
+                onChosen(index);
+              }}
+              style={styles.chip}
+              testID={`schedule_legend_${legend}`}
+            >
+              <View style={[styles.dot, { backgroundColor: COLORS[legend] }]} />
+              <Text style={[styles.name, { color }]}>{names[legend]}</Text>
+              <View style={{ transform: [{ rotate: '0deg' }] }}>
+                <QvIcon name="arrowUpward" size={15} color={color} />
+              </View>
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  holder: { height: 44, justifyContent: 'center' },
+  row: { paddingHorizontal: 12, alignItems: 'center' },
+  chip: { flexDirection: 'row', alignItems: 'center', marginRight: 14, minHeight: 30 },
+  dot: { width: 12, height: 12, borderRadius: 6, marginRight: 6 },
+  name: { fontSize: 13, marginRight: 2 },
+});

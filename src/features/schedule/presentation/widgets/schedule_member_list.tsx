@@ -1,0 +1,123 @@
+import React, { useMemo } from 'react';
+import { FlatList, Keyboard, StyleSheet, View, type FlexAlignType } from 'react-native';
+
+import { useBlocState } from '@/core/state/use_bloc_selector';
+import { BlocPackage } from '@/core/utils/loader/bloc_package';
+import { QvExpansionTile } from '@/core/utils/widgets/qv_expansion_tile';
+import { useS } from '@/generated/use_s';
+import type { EmployeeShiftModel } from '@/features/schedule/domain/entities/employee_shift_model';
+import {
+  filterSearchQuery,
+  isTileExpanded,
+  orderMembers,
+} from '@/features/schedule/domain/entities/schedule_members';
+import type { ScheduleBloc } from '@/features/schedule/presentation/bloc/schedule_bloc';
+import {
+  GettingShifts,
+  GettingShiftsFailure,
+  GettingShiftsSuccessful,
+  ScheduleInitial,
+} from '@/features/schedule/presentation/bloc/schedule_state';
+import {
+  type LegendStream,
+  useLegend,
+} from '@/features/schedule/presentation/widgets/legend_stream';
+import { MemberRowHeader } from '@/features/schedule/presentation/widgets/member_row_header';
+
+let stamps = 0;
+const nextStamp = () => ++stamps;
+
+/** What the schedule screen hands to either view. */
+export interface ScheduleViewProps {
+  search: string;
+  bloc: ScheduleBloc;
+  onRefresh: () => void;
+  legendStream: LegendStream;
+}
+
+/** The part of a member's row under the name: one day, or the seven days of the week. */
+export type MemberBody = React.ComponentType<{
+  member: EmployeeShiftModel;
+  bloc: ScheduleBloc;
+  onRefresh: () => void;
+}>;
+
+/**
+ * What both views show for the holder's state: nothing while loading, the error texts, or
+ * the members searched and ordered by the legend in one pass per change.
+ */
+export function ScheduleMemberList(
+  props: ScheduleViewProps & {
+    testID: string;
+    avatar: { radius: number; nameSize: number };
+    subtitle?: (member: EmployeeShiftModel) => string;
+    alignment: FlexAlignType;
+    Body: MemberBody;
+  },
+): React.JSX.Element {
+  const { Body } = props;
+  const s = useS();
+  const state = useBlocState(props.bloc);
+  const legend = useLegend(props.legendStream);
+  const members = state instanceof GettingShiftsSuccessful ? state.members : undefined;
+  const { shown, stamp } = useMemo(() => {
+    const found = members ? filterSearchQuery(members, props.search) : [];
+    return {
+      shown: legend === undefined ? found : orderMembers(found, legend),
+      stamp: nextStamp(),
+    };
+  }, [members, props.search, legend]);
+
+  if (state instanceof GettingShifts) return <View style={styles.fill} />;
+  if (state instanceof GettingShiftsFailure) return BlocPackage.errorWidget();
+  if (state instanceof GettingShiftsSuccessful && state.members.length === 0) {
+    return BlocPackage.errorWidget({ error: s.noShiftsFound });
+  }
+  if (state instanceof GettingShiftsSuccessful && shown.length === 0) {
+    return BlocPackage.errorWidget({ error: s.noShiftsFoundForSearch });
+  }
+  if (!(state instanceof GettingShiftsSuccessful) && !(state instanceof ScheduleInitial)) {
+    return <View style={styles.fill} />;
+  }
+  return (
+    <FlatList
+      testID={props.testID}
+      data={shown}
+      keyExtractor={(m) => `${m.profileObject.seatId}_${stamp}`}
+      renderItem={({ item }) => (
+        // The storage key changes at every render, so each row takes its open state anew.
+        <QvExpansionTile
+          title={
+            <MemberRowHeader
+              seat={item.profileObject}
+              radius={props.avatar.radius}
+              nameSize={props.avatar.nameSize}
+              subtitle={props.subtitle?.(item)}
+            />
+          }
+          restoresExpansion
+          initiallyExpanded={isTileExpanded(item, legend)}
+          storageKey={`${props.testID}_${item.profileObject.seatId}_${stamp}`}
+          childrenInsets={styles.body}
+          expandedCrossAxisAlignment={props.alignment}
+          testID="schedule_member_row"
+        >
+          <Body member={item} bloc={props.bloc} onRefresh={props.onRefresh} />
+        </QvExpansionTile>
+      )}
+      onRefresh={props.onRefresh}
+      refreshing={false}
+      onScrollBeginDrag={Keyboard.dismiss}
+      keyboardShouldPersistTaps="handled"
+      contentContainerStyle={styles.list}
+      initialNumToRender={12}
+      windowSize={7}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  list: { paddingBottom: 96 },
+  body: { paddingHorizontal: 12, paddingBottom: 8 },
+});

@@ -1,0 +1,85 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { Colors } from '@/core/utils/colors';
+import { QvIcon } from '@/core/utils/widgets/qv_icon';
+import { useS } from '@/generated/use_s';
+
+const DEBOUNCE_MS = 500;
+const IDLE_GREY = '#9E9E9E';
+
+/**
+ * The member search. A typed text is reported 500 ms after the last keystroke; a blank one
+ * at once (and again after the pause).
+ */
+export function SearchField({ onSearch }: { onSearch: (text: string) => void }): React.JSX.Element {
+  const s = useS();
+  const [text, setText] = useState('');
+  const [focused, setFocused] = useState(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  const schedule = (value: string) => {
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = setTimeout(() => onSearch(value), DEBOUNCE_MS);
+  };
+
+  useEffect(() => {
+    timer.current = setTimeout(() => onSearch(''), DEBOUNCE_MS);
+    return () => {
+      if (timer.current) clearTimeout(timer.current);
+    };
+  }, [onSearch]);
+
+  const filterBasedOnSearch = (value: string) => {
+    setText(value);
+    if (value.trim() === '') {
+      if (timer.current) clearTimeout(timer.current);
+      onSearch(value);
+    }
+    schedule(value);
+  };
+
+  const color = focused ? Colors.primary : IDLE_GREY;
+  return (
+    <View style={[styles.field, { borderColor: color }]}>
+      <QvIcon name="search" color={color} size={20} />
+      <TextInput
+        accessibilityLabel={s.searchMember}
+        placeholder={s.searchMember}
+        value={text}
+        onChangeText={filterBasedOnSearch}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        style={styles.input}
+        testID="schedule_search"
+      />
+      {text.trim() !== '' && (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={s.clear}
+          hitSlop={12}
+          onPress={() => {
+            setText('');
+            if (timer.current) clearTimeout(timer.current);
+            onSearch('');
+          }}
+        >
+          <QvIcon name="cancel" color={Colors.hint} size={20} />
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    marginHorizontal: 16,
+    minHeight: 44,
+    borderWidth: 1,
+    borderRadius: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+  },
+  input: { flex: 1, marginLeft: 8, paddingVertical: 8, fontSize: 14 },
+});
