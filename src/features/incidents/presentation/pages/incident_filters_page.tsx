@@ -20,11 +20,7 @@ import { sl, type ServiceLocator } from '@/core/service_locator/service_locator'
 import { BlocListener } from '@/core/state/bloc_listener';
 import { useBlocState } from '@/core/state/use_bloc_selector';
 import { Colors } from '@/core/utils/colors';
-import {
-  IncidentSelectedTab,
-  IncidentStatusFilter,
-  type IncidentPriorityFilter,
-} from '@/core/utils/enums';
+import { IncidentSelectedTab, IncidentStatusFilter } from '@/core/utils/enums';
 import { textTheme } from '@/core/utils/qv_themes';
 import { Utils } from '@/core/utils/utils';
 import { MenuTile } from '@/core/utils/widgets/menu_tile';
@@ -96,6 +92,27 @@ function CheckRow(props: {
       </View>
       <Text style={[textTheme.bodyLarge, styles.flex]}>{props.label}</Text>
     </Pressable>
+  );
+}
+
+/** A dimension's values, each with its label, ticked when selected. */
+function TickList<T>(props: {
+  items: readonly (readonly [T, string])[];
+  keyOf: (value: T) => string;
+  selected: readonly T[];
+  onTick: (value: T, checked: boolean) => void;
+}): React.JSX.Element {
+  return (
+    <ScrollView>
+      {props.items.map(([value, label]) => (
+        <CheckRow
+          key={props.keyOf(value)}
+          label={label}
+          checked={props.selected.includes(value)}
+          onChange={(checked) => props.onTick(value, checked)}
+        />
+      ))}
+    </ScrollView>
   );
 }
 
@@ -353,43 +370,33 @@ export function IncidentFiltersPage(props: {
   switch (focused) {
     case 0:
       pane = (
-        <ScrollView>
-          {[...statusLabels]
-            .filter(
-              ([status]) =>
-                tab !== IncidentSelectedTab.assigned || status !== IncidentStatusFilter.open,
-            )
-            .map(([status, label]) => (
-              <CheckRow
-                key={status.name}
-                label={label}
-                checked={cubit.statusFilters.includes(status)}
-                onChange={(checked) => {
-                  if (checked) cubit.addStatusFilter(status);
-                  else cubit.removeStatusFilter(status);
-                  apply();
-                }}
-              />
-            ))}
-        </ScrollView>
+        <TickList
+          items={[...statusLabels].filter(
+            ([status]) =>
+              tab !== IncidentSelectedTab.assigned || status !== IncidentStatusFilter.open,
+          )}
+          keyOf={(status) => status.name}
+          selected={cubit.statusFilters}
+          onTick={(status, checked) => {
+            if (checked) cubit.addStatusFilter(status);
+            else cubit.removeStatusFilter(status);
+            apply();
+          }}
+        />
       );
       break;
     case 1:
       pane = (
-        <ScrollView>
-          {[...priorityLabels].map(([priority, label]: [IncidentPriorityFilter, string]) => (
-            <CheckRow
-              key={priority.name}
-              label={label}
-              checked={cubit.priorityFilters.includes(priority)}
-              onChange={(checked) => {
-                if (checked) cubit.addPriorityFilter(priority);
-                else cubit.removePriorityFilter(priority);
-                apply();
-              }}
-            />
-          ))}
-        </ScrollView>
+        <TickList
+          items={[...priorityLabels]}
+          keyOf={(priority) => priority.name}
+          selected={cubit.priorityFilters}
+          onTick={(priority, checked) => {
+            if (checked) cubit.addPriorityFilter(priority);
+            else cubit.removePriorityFilter(priority);
+            apply();
+          }}
+        />
       );
       break;
     case 2:
@@ -397,20 +404,16 @@ export function IncidentFiltersPage(props: {
       break;
     case 3:
       pane = (
-        <ScrollView>
-          {zones.map((zone) => (
-            <CheckRow
-              key={zone}
-              label={zone}
-              checked={cubit.getZoneFiltersList.includes(zone)}
-              onChange={(checked) => {
-                if (checked) cubit.addZoneFilter(zone);
-                else cubit.removeZoneFilter(zone);
-                apply();
-              }}
-            />
-          ))}
-        </ScrollView>
+        <TickList
+          items={zones.map((zone): [string, string] => [zone, zone])}
+          keyOf={(zone) => zone}
+          selected={cubit.getZoneFiltersList}
+          onTick={(zone, checked) => {
+            if (checked) cubit.addZoneFilter(zone);
+            else cubit.removeZoneFilter(zone);
+            apply();
+          }}
+        />
       );
       break;
     case 4:
