@@ -18,13 +18,22 @@ import { FixtureImagePicker } from '@/core/platform/image_picker/fixture_image_p
 import { IMAGE_PICKER } from '@/core/platform/image_picker/image_picker';
 import { LocalPermissions } from '@/core/platform/permissions/local_permissions';
 import { PERMISSIONS } from '@/core/platform/permissions/permissions';
+import {
+  type SeatSelectionHelperArgs,
+  SEAT_SELECTION_HELPER_ROUTE,
+} from '@/core/common_features/seat_selection_helper/presentation/pages/seat_selection_helper';
+import { SelectedSeat } from '@/core/common_features/seat_selection_helper/domain/entities/seat_selection_entities';
 import { ServiceLocator } from '@/core/service_locator/service_locator';
 import { resetClock, setClock } from '@/core/time/clock';
+import { SeatSelectionHelperFlags, SeatSelectionSwitchState } from '@/core/utils/enums';
 import { ANALYTICS_SERVICE } from '@/core/utils/services/analytics_service';
 import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
 import { AppLocale } from '@/generated/app_locale';
 import { S } from '@/generated/l10n';
-import type { Incident } from '@/features/report_incident/domain/entities/report_incident_entities';
+import type {
+  Incident,
+  TaskGroup,
+} from '@/features/report_incident/domain/entities/report_incident_entities';
 import { ReportIncidentResult } from '@/features/report_incident/domain/entities/report_incident_entities';
 import {
   REPORT_INCIDENT_CUBIT,
@@ -160,6 +169,70 @@ describe('ReportIncident', () => {
     ]);
     expect(sent.end.toString()).toBe('2025-03-05 10:00:00.000+0530');
     expect(sent.taskId).toBe(NOW_MS / 1000);
+  });
+
+  it.each([
+    { shiftId: 'shift-9', sentShift: 'shift-9' },
+    { shiftId: '', sentShift: 'seat-7' },
+  ])(
+    'reports on the picked member at once, on its shift or else its seat ($sentShift)',
+    async ({ shiftId, sentShift }) => {
+      const { report, reportTaskGroup } = world();
+      await fillAll();
+      fireEvent.press(screen.getByTestId('report_assigned_to_tap'));
+      await settle();
+      const [route, args] = jest.mocked(Navigation.push).mock.calls.at(-1) as [
+        string,
+        SeatSelectionHelperArgs,
+      ];
+      expect(route).toBe(SEAT_SELECTION_HELPER_ROUTE);
+      expect([args.endTime, args.zoneIds, args.flags]).toEqual([
+        Date.UTC(2025, 2, 5, 4, 30) / 1000,
+        ['zone-1'],
+        SeatSelectionHelperFlags.all,
+      ]);
+      const seat = new SelectedSeat({
+        seatId: 'seat-7',
+        name: 'அருண் குமார்',
+        designation: 'Cleaner',
+        shiftId,
+        source: SeatSelectionSwitchState.shifts,
+      });
+      await act(async () => args.onChanged(seat));
+      expect(screen.getByTestId('report_assigned_to').props.value).toBe('அருண் குமார்');
+
+      fireEvent.press(screen.getByTestId('report_save'));
+      await settle();
+      expect(
+        screen.queryByText('Are you sure you want to create incident without assignee?'),
+      ).toBeNull();
+      expect(report.call).not.toHaveBeenCalled();
+      const [sent] = reportTaskGroup.call.mock.calls[0] as [TaskGroup];
+      expect([sent.seatId, sent.shiftId, sent.name]).toEqual([
+        'seat-7',
+        sentShift,
+        'Broken window',
+      ]);
+    },
+  );
+
+  it('asks again when the picker comes back without a member', async () => {
+    const { reportTaskGroup } = world();
+    await fillAll();
+    fireEvent.press(screen.getByTestId('report_assigned_to_tap'));
+    await settle();
+    const [, args] = jest.mocked(Navigation.push).mock.calls.at(-1) as [
+      string,
+      SeatSelectionHelperArgs,
+    ];
+    await act(async () => args.onChanged(undefined));
+    expect(screen.getByTestId('report_assigned_to').props.value).toBe('');
+    fireEvent.press(screen.getByTestId('report_save'));
+    await settle();
+    expect(
+      screen.getByText('Are you sure you want to create incident without assignee?'),
+    ).toBeTruthy();
+    expect(reportTaskGroup.call).not.toHaveBeenCalled();
   });
 
   it('keeps the form as filled and shows the message when the report fails', async () => {
