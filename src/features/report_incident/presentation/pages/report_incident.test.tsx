@@ -89,6 +89,9 @@ const pressText = async (text: string) => {
   await settle();
 };
 
+const lastPush = () =>
+  jest.mocked(Navigation.push).mock.calls.at(-1) as unknown as [string, SeatSelectionHelperArgs];
+
 async function fillAll() {
   fireEvent.changeText(screen.getByTestId('report_title'), '  Broken window ');
   fireEvent.changeText(screen.getByTestId('report_description'), ' Glass cracked ');
@@ -181,10 +184,7 @@ describe('ReportIncident', () => {
       await fillAll();
       fireEvent.press(screen.getByTestId('report_assigned_to_tap'));
       await settle();
-      const [route, args] = jest.mocked(Navigation.push).mock.calls.at(-1) as [
-        string,
-        SeatSelectionHelperArgs,
-      ];
+      const [route, args] = lastPush();
       expect(route).toBe(SEAT_SELECTION_HELPER_ROUTE);
       expect([args.endTime, args.zoneIds, args.flags]).toEqual([
         Date.UTC(2025, 2, 5, 4, 30) / 1000,
@@ -221,10 +221,7 @@ describe('ReportIncident', () => {
     await fillAll();
     fireEvent.press(screen.getByTestId('report_assigned_to_tap'));
     await settle();
-    const [, args] = jest.mocked(Navigation.push).mock.calls.at(-1) as [
-      string,
-      SeatSelectionHelperArgs,
-    ];
+    const [, args] = lastPush();
     await act(async () => args.onChanged(undefined));
     expect(screen.getByTestId('report_assigned_to').props.value).toBe('');
     fireEvent.press(screen.getByTestId('report_save'));
