@@ -222,17 +222,18 @@ function onViewThumbnail(thumbnail: ThumbnailData): void {
 
 export interface TimelineRow {
   entry: TimeLine;
-  /** The date above the entry when its day of the month differs from the last timed one. */
+  /** The date above the entry when its day differs from that of the last timed one. */
   header?: string;
   time?: string;
 }
 
 /**
- * Headers and times of the log, in one pass. Only the day of the month is compared, with the
- * last entry that had a time; "EventTime" is in epoch seconds like every incident time.
+ * Headers and times of the log, in one pass. The whole date is compared with the last entry
+ * that had a time, so a month later on the same day of the month still gets its header;
+ * "EventTime" is in epoch seconds like every incident time.
  */
 export function timelineRows(entries: readonly TimeLine[]): TimelineRow[] {
-  const day = (at: number) => incidentTime(at, 'd');
+  const day = (at: number) => incidentTime(at, 'yyyy-MM-dd');
   let remembered: number | undefined;
   return entries.map((entry) => {
     const seconds = entry.eventTime;

@@ -222,18 +222,20 @@ describe('the status selector', () => {
 describe('the time log', () => {
   const at = (iso: string) =>
     new QvDateTime(...(iso.split(/[-T:]/).map(Number) as [number])).secondsSinceEpoch;
-  it('heads an entry when its day of the month differs from the last timed one', () => {
+  it('heads an entry when its date differs from the last timed one, a month apart too', () => {
     const rows = timelineRows([
       new TimeLine({ eventTime: at('2025-01-05T09:00'), eventLog: 'a' }),
       new TimeLine({ eventTime: at('2025-02-05T10:30'), eventLog: 'b' }),
       new TimeLine({ eventLog: 'no time' }),
       new TimeLine({ eventTime: at('2025-02-06T08:05'), eventLog: 'c' }),
+      new TimeLine({ eventTime: at('2025-02-06T23:59'), eventLog: 'd' }),
     ]);
     expect(rows.map((r) => [r.header, r.time])).toEqual([
       ['Sun, Jan 5', '9:00 AM'],
-      [undefined, '10:30 AM'],
+      ['Wed, Feb 5', '10:30 AM'],
       [undefined, undefined],
       ['Thu, Feb 6', '8:05 AM'],
+      [undefined, '11:59 PM'],
     ]);
   });
 });
