@@ -1,6 +1,7 @@
 // `npm run bench`: the app's speed figures, each a ratio against a baseline measured in the same
 // run. Not a test: it asserts nothing. README "Reading `npm run bench`" says what each line means.
-// Options: BENCH_RUNS (cold-start runs per side, 21), BENCH_SKIP=web (only the in-process figures).
+// Options: BENCH_RUNS (cold-start runs per side, 21), BENCH_SKIP=web (only the in-process figures)
+// or BENCH_SKIP=units (only the web export's figures).
 import { spawnSync } from 'child_process';
 import fs from 'fs';
 import type http from 'http';
@@ -212,7 +213,7 @@ function print(): void {
 }
 
 async function main(): Promise<void> {
-  inProcessFigures();
+  if (process.env.BENCH_SKIP !== 'units') inProcessFigures();
   if (process.env.BENCH_SKIP !== 'web') await webFigures();
   print();
 }

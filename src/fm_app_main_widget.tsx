@@ -2,10 +2,10 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { navigatorKey, Navigation } from '@/core/navigation/navigator_key';
 import { OverlayHost } from '@/core/overlay/overlay_host';
+import { GestureRoot } from '@/core/platform/gesture_root/gesture_root';
 import { CONNECTIVITY_STREAM } from '@/core/platform/connectivity/connectivity_stream';
 import { CRASH_REPORTS } from '@/core/platform/crash_reports/crash_reports';
 import { sl, type ServiceLocator, type Token } from '@/core/service_locator/service_locator';
@@ -114,7 +114,7 @@ export function FmAppMainWidget({ locator = sl }: { locator?: ServiceLocator }):
     </UiErrorBoundary>
   );
   // Gestures anywhere below, the overlay's sheets included, need this one root.
-  return <GestureHandlerRootView style={styles.root}>{app}</GestureHandlerRootView>;
+  return <GestureRoot style={styles.root}>{app}</GestureRoot>;
 }
 
 const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -129,3 +129,8 @@ export const SignedInApp = {
 };
 
 export type SignedInAppParts = typeof SignedInApp;
+
+// For the start-up bundle to load on demand; code that two on-demand chunks share would be
+// pulled into the start-up one, so the heavy on-demand parts all come through this chunk.
+export { DraggableSheet } from '@/core/overlay/draggable_sheet';
+export { ExpoImageTools } from '@/core/platform/image_picker/expo_image_tools';

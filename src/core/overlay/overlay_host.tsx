@@ -2,7 +2,7 @@ import React, { useEffect, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SystemBack } from '@/core/navigation/system_back';
-import { DraggableSheet } from '@/core/overlay/draggable_sheet';
+import { SheetFrame } from '@/core/overlay/sheet_frame';
 import { Overlay, type ModalEntry, type SnackBarEntry } from '@/core/overlay/overlay';
 import { Colors } from '@/core/utils/colors';
 
@@ -48,9 +48,9 @@ function ModalView({ entry, isTop }: { entry: ModalEntry; isTop: boolean }): Rea
       />
       <View style={HOLDERS[entry.kind]} pointerEvents="box-none">
         {entry.drag ? (
-          <DraggableSheet drag={entry.drag} dismissible={entry.barrierDismissible} close={close}>
+          <SheetFrame drag={entry.drag} dismissible={entry.barrierDismissible} close={close}>
             {entry.render(close)}
-          </DraggableSheet>
+          </SheetFrame>
         ) : (
           entry.render(close)
         )}

@@ -9,12 +9,12 @@ import type {
 let tools: ReturnType<typeof load> | undefined;
 
 function load() {
-  return import('@/core/platform/image_picker/expo_image_tools').then(
-    async ({ ExpoImageTools }) => ({
-      picker: ExpoImageTools.picker(),
-      cropper: ExpoImageTools.cropper(),
-    }),
-  );
+  // Through the signed-in chunk: the cropper shares its gesture libraries, and code shared by
+  // two on-demand chunks would move into the start-up bundle.
+  return import('@/signed_in_app').then(async ({ ExpoImageTools }) => ({
+    picker: ExpoImageTools.picker(),
+    cropper: ExpoImageTools.cropper(),
+  }));
 }
 
 /** A failed fetch (offline) is asked for again at the next pick. */

@@ -1,0 +1,1 @@
+export { DraggableSheet as SheetFrame } from '@/core/overlay/draggable_sheet';
