@@ -17,6 +17,9 @@ import { SINGLE_ZONE_LEVEL_PICKER } from '@/core/common_features/zone_level_pick
 import { AppLocale } from '@/generated/app_locale';
 import { S } from '@/generated/l10n';
 // -- end incidents: imports --
+// -- leaves: imports --
+import { FILTER_USE_CASE as LEAVES_FILTER_USE_CASE } from '@/features/leaves/domain/usecases/filter_use_case';
+// -- end leaves: imports --
 
 async function filled() {
   const { services } = testPlatform();
@@ -52,6 +55,9 @@ describe('registration', () => {
       SINGLE_ZONE_LEVEL_PICKER,
     );
     // -- end incidents --
+    // -- leaves --
+    factoryUseCases.push(LEAVES_FILTER_USE_CASE);
+    // -- end leaves --
     for (const key of locator.tokens) {
       const a = locator.get(key);
       const b = locator.get(key);
