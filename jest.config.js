@@ -13,8 +13,12 @@ module.exports = {
   // Worklets run through their browser build under jest, so animations and gestures run for real
   // on jest's clock instead of being stubbed out.
   resolver: 'react-native-worklets/jest/resolver',
+  // Web fonts are assets like the preset's fonts and pictures.
+  transform: {
+    '^.+\\.woff2$': require.resolve('jest-expo/src/preset/assetFileTransformer.js'),
+  },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|@shopify/flash-list|@noble/.*|date-fns|@date-fns/.*|jwt-decode))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|@fontsource/.*|react-navigation|@react-navigation/.*|react-native-svg|@shopify/flash-list|@noble/.*|date-fns|@date-fns/.*|jwt-decode))',
   ],
   setupFiles: ['<rootDir>/jest.setup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.after_env.js'],

@@ -12,6 +12,8 @@ for (const setting of ['EXPO_PUBLIC_CONSOLE_ENDPOINT', 'EXPO_PUBLIC_SERVICES_END
 }
 
 const config = getDefaultConfig(__dirname);
+// Web fonts of the scripts that ship only in web formats.
+config.resolver.assetExts.push('woff2');
 config.cacheStores = [new FileStore({ root: path.join(__dirname, '.cache', 'metro') })];
 
 module.exports = config;

@@ -3,18 +3,8 @@ import type { Page } from '@playwright/test';
 import { expect, test } from '@e2e/test';
 
 import { BackendControl } from '@e2e/control';
+import { drawnFonts } from '@e2e/drawn_fonts';
 import { openSignIn, signIn } from '@e2e/sign_in_helpers';
-
-/** The fonts chromium really drew an element's text with. */
-async function drawnFonts(page: Page, selector: string): Promise<string[]> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('DOM.enable');
-  await cdp.send('CSS.enable');
-  const { root } = await cdp.send('DOM.getDocument', { depth: -1 });
-  const { nodeId } = await cdp.send('DOM.querySelector', { nodeId: root.nodeId, selector });
-  const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
-  return fonts.map((f) => f.familyName);
-}
 
 /** The colour of one screen pixel, decoded by the browser itself. */
 async function pixel(page: Page, x: number, y: number): Promise<[number, number, number]> {

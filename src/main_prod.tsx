@@ -2,6 +2,7 @@ import { registerRootComponent } from 'expo';
 import React, { useEffect, useState } from 'react';
 
 import { installBrowserBack } from '@/core/navigation/browser_back';
+import { followLanguageFonts } from '@/core/utils/fonts/script_fonts';
 import { useQvFonts } from '@/core/utils/qv_themes';
 import { FmAppMainWidget } from '@/fm_app_main_widget';
 import { mainPreInitialisations, startupCrashReports } from '@/main_pre_initialisations';
@@ -53,4 +54,5 @@ export function App(): React.JSX.Element | null {
 
 guardUncaughtErrors();
 installBrowserBack();
+followLanguageFonts();
 registerRootComponent(App);

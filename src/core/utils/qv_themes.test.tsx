@@ -58,14 +58,20 @@ describe('fonts', () => {
     expect(namedFamilies()).toEqual(new Set(QV_FONT_FAMILIES));
   });
 
-  it('lets every family fall back to the platform sans-serif on the web', () => {
+  it('lets every family fall back to the script families, then the platform sans-serif on the web', () => {
     const os = jest.replaceProperty(Platform, 'OS', 'web');
     try {
       // The getter builds the theme anew, so it picks up the platform.
       for (const style of Object.values(QvTheme.themeLight.textTheme)) {
         const [first, ...rest] = String(style?.fontFamily).split(/,\s*/);
         expect(QV_FONT_FAMILIES).toContain(first);
-        expect(rest).toEqual(['System']);
+        const weight = first.replace(/^NotoSans_/, '');
+        // Each script family in the same weight, so a Tamil word in a title stays medium.
+        expect(rest.at(-1)).toBe('System');
+        expect(rest.slice(0, -1)).toEqual(
+          expect.arrayContaining([`NotoSansDevanagari_${weight}`, `NotoSansTamil_${weight}`]),
+        );
+        for (const family of rest.slice(0, -1)) expect(family.endsWith(`_${weight}`)).toBe(true);
       }
     } finally {
       os.restore();

@@ -7,9 +7,10 @@ import { useEffect, useState } from 'react';
 import { Platform, type TextStyle } from 'react-native';
 
 import { Colors, darkBlueColorShade100, greys } from '@/core/utils/colors';
+import { scriptFamilies, type ThemeWeight } from '@/core/utils/fonts/script_fonts';
 
 /** The weights the theme's text styles name; only these faces are shipped and loaded. */
-type Weight = 300 | 400 | 500;
+type Weight = ThemeWeight;
 
 /** Custom fonts are registered one family per weight; `fontWeight` alone would fall back. */
 const families: Record<Weight, string> = {
@@ -29,11 +30,14 @@ export const QV_FONT_FAMILIES: readonly string[] = Object.keys(faces);
 
 /**
  * The family of one weight. A browser falls back to its serif default for a family it has not
- * loaded (yet), so the web names the platform's sans-serif stack after it; the phone falls back
- * to its own sans-serif by itself.
+ * loaded (yet), so the web names the script families of the other languages (loaded with their
+ * language) and then the platform's sans-serif stack after it; the phone falls back to its own
+ * faces by itself.
  */
 export function notoSans(weight: Weight): string {
-  return Platform.OS === 'web' ? `${families[weight]}, System` : families[weight];
+  return Platform.OS === 'web'
+    ? [families[weight], ...scriptFamilies(weight), 'System'].join(', ')
+    : families[weight];
 }
 
 /** How long the first screen waits for the fonts before it shows in the fallback face. */

@@ -4,7 +4,11 @@
  */
 export type Message = string | ((...args: string[]) => string);
 
-/** One locale's texts. Built once from its table; a key it lacks answers undefined. */
+/**
+ * One locale's texts. Built once from its table, in ascending key order by character code
+ * (capitals before "_" before small letters) whatever order the table was written in; a key
+ * it lacks answers undefined.
+ */
 export class CatalogueBase {
   readonly messages: ReadonlyMap<string, Message>;
 
@@ -12,7 +16,7 @@ export class CatalogueBase {
     readonly localeName: string,
     table: Readonly<Record<string, Message>>,
   ) {
-    this.messages = new Map(Object.entries(table));
+    this.messages = new Map(Object.entries(table).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)));
   }
 
   /** The finished text of `key` with `args` in place, or undefined when the key is missing. */

@@ -6,6 +6,9 @@ import {
   isLookupInitialized,
 } from '@/generated/intl/message_lookup_facility';
 import { messages as englishCatalogue } from '@/generated/intl/messages_en';
+import { messages as hindiCatalogue } from '@/generated/intl/messages_hi';
+import { messages as malayCatalogue } from '@/generated/intl/messages_ms';
+import { messages as tamilCatalogue } from '@/generated/intl/messages_ta';
 
 const registryNames = ['en', 'hi', 'ja', 'ms', 'ta', 'zh', 'zh_Hant'] as const;
 export type RegistryName = (typeof registryNames)[number];
@@ -14,12 +17,17 @@ const noCatalogueYet = (): CatalogueBase | undefined => undefined;
 
 // Each registry name's catalogue object. A locale whose catalogue is not in the program yet
 // registers nothing, so its accessors show their English texts.
+//
+// Adding a catalogue: write `src/generated/intl/messages_<name>.ts` exporting
+// `messages = translatedCatalogue('<name>', {...} satisfies OwnMessages)` (see messages_ms.ts),
+// import its `messages` above and put it in its row below in place of `noCatalogueYet`.
+// A script the theme's Noto Sans lacks also gets a row in `src/core/utils/fonts/script_fonts.ts`.
 const catalogues: Readonly<Record<RegistryName, () => CatalogueBase | undefined>> = {
   en: englishCatalogue,
-  hi: noCatalogueYet,
+  hi: hindiCatalogue,
   ja: noCatalogueYet,
-  ms: noCatalogueYet,
-  ta: noCatalogueYet,
+  ms: malayCatalogue,
+  ta: tamilCatalogue,
   zh: noCatalogueYet,
   zh_Hant: noCatalogueYet,
 };

@@ -1,0 +1,5 @@
+// A web font file, bundled as an asset like the preset's fonts.
+declare module '*.woff2' {
+  const asset: number;
+  export default asset;
+}
