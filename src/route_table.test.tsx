@@ -62,9 +62,6 @@ const ROOT = path.resolve(__dirname, '..');
 const AWAITING_THEIR_SCREENS = [
   '/time-sheet',
   '/shift-details',
-  // -- incidents: the comment sheet the incident details open --
-  '/task-comments',
-  // -- end incidents --
   // -- audits: performing an inspection and its report --
   '/unscheduled-inspection-page',
   '/view-report',

@@ -144,13 +144,6 @@ export const routeTable: RouteEntry[] = [
     name: '/activity-open-group',
     component: signedInPage((app) => app.GroupByOpenTasksVerticalListView),
   },
-  // The details and catalogue pages come later; until then they name themselves.
-  { name: '/task-details', component: signedInPage((app) => app.TaskDetailsAwaitingPage) },
-  {
-    name: '/open-task-details',
-    component: signedInPage((app) => app.OpenTaskDetailsAwaitingPage),
-  },
-  { name: '/adhoc-tasks', component: signedInPage((app) => app.AdhocTasksAwaitingPage) },
   // -- end activity --
   // -- incidents --
   { name: '/incidents', component: signedInPage((app) => app.IncidentsRoute) },
@@ -167,7 +160,7 @@ export const routeTable: RouteEntry[] = [
   { name: '/incidents-by-zone', component: signedInPage((app) => app.ZoneIncidentsViewAll) },
   {
     name: '/incident-thumbnail-viewer',
-    component: signedInPage((app) => app.ThumbnailViewerRoute),
+    component: signedInPage((app) => app.IncidentThumbnailViewerRoute),
   },
   { name: '/report-incident', component: signedInPage((app) => app.ReportIncidentRoute) },
   {
@@ -204,6 +197,26 @@ export const routeTable: RouteEntry[] = [
   { name: '/create-shift', component: signedInPage((app) => app.CreateShiftPage) },
   { name: '/publish-shift', component: signedInPage((app) => app.PublishShiftScreen) },
   // -- end shift scheduling --
+  // -- tasks --
+  { name: '/task-details', component: signedInPage((app) => app.TaskDetailsRoute) },
+  { name: '/open-task-details', component: signedInPage((app) => app.OpenTaskDetailsRoute) },
+  { name: '/adhoc-tasks', component: signedInPage((app) => app.AdhocTasksRoute) },
+  {
+    name: '/task-attachments',
+    component: signedInPage((app) => app.TaskDetailsAttachmentsRoute),
+  },
+  { name: '/task-thumbnail-viewer', component: signedInPage((app) => app.ThumbnailViewerRoute) },
+  { name: '/task-comments', component: signedInPage((app) => app.TaskCommentsRoute) },
+  {
+    name: '/view-comments-attachments',
+    component: signedInPage((app) => app.ViewCommentsAttachmentsRoute),
+  },
+  { name: '/comment-full-photo', component: signedInPage((app) => app.CommentFullPhotoRoute) },
+  {
+    name: '/comment-photo-preview',
+    component: signedInPage((app) => app.CommentPhotoPreviewRoute),
+  },
+  // -- end tasks --
   // -- leaves --
   { name: '/leave-detail-screen', component: signedInPage((app) => app.LeaveDetailRoute) },
   // -- end leaves --

@@ -18,6 +18,7 @@ import {
 import type { SelectedSeat } from '@/core/common_features/seat_selection_helper/domain/entities/seat_selection_entities';
 import { openSeatSelectionHelper } from '@/core/common_features/seat_selection_helper/presentation/pages/seat_selection_helper';
 import { Navigation } from '@/core/navigation/navigator_key';
+import { openTaskComments } from '@/core/navigation/task_comments_route';
 import { Overlay } from '@/core/overlay/overlay';
 import type { ServiceLocator } from '@/core/service_locator/service_locator';
 import type { ThumbnailData } from '@/core/utils/entities/thumbnails_response';
@@ -103,7 +104,6 @@ import {
   type IncidentsState,
 } from '@/features/incidents/presentation/cubit/incident_state';
 import type { IncidentDetailScreenArgs } from '@/features/incidents/presentation/pages/incident_detail_screen_args';
-import { IncidentRoutes } from '@/features/incidents/presentation/pages/incident_routes';
 import {
   priorityEntries,
   sentenceCase,
@@ -651,7 +651,7 @@ export class IncidentDetailController {
   openComments(): void {
     const data = this.incidentDetails?.data;
     const assigned = this.isIncidentAssigned;
-    Navigation.push(IncidentRoutes.taskComments, {
+    openTaskComments({
       seatId: assigned ? (data?.seatId ?? '') : '',
       shiftId: assigned ? (data?.shiftId ?? '') : '',
       taskId: assigned ? (data?.taskId ?? '') : this.taskId,

@@ -12,6 +12,4 @@ export const IncidentRoutes = {
   thumbnailViewer: '/incident-thumbnail-viewer',
   /** The report form of the report feature. */
   reportIncident: '/report-incident',
-  /** The comment sheet of the comments feature. */
-  taskComments: '/task-comments',
 } as const;
