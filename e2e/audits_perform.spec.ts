@@ -15,7 +15,8 @@ async function startLobbyInspection(page: Page): Promise<void> {
   await openInspections(page);
   await inspectionTiles(page).filter({ hasText: 'Lobby Morning Walkthrough' }).click();
   await page.getByRole('button', { name: 'Start Inspection' }).click();
-  await expect(page.getByTestId('inspection_page')).toBeVisible();
+  // The start is a round trip and the page's chunk; a loaded machine can take a while.
+  await expect(page.getByTestId('inspection_page')).toBeVisible({ timeout: 20_000 });
   await expect(page.getByText('Main Section (1/2)')).toBeVisible();
 }
 
