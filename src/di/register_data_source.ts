@@ -151,6 +151,10 @@ import {
   LeavesDataSourceImpl,
 } from '@/features/leaves/data/datasources/leaves_data_source';
 // -- end leaves: imports --
+// -- question views: imports --
+import { SignatureFileWriterImpl } from '@/features/audits_perform/data/datasources/signature_file_writer_impl';
+import { SIGNATURE_FILE_WRITER } from '@/features/audits_perform/domain/repositories/signature_file_writer';
+// -- end question views: imports --
 
 /** Data sources: lazy singletons. */
 export function registerDataSource(locator: ServiceLocator): void {
@@ -316,6 +320,9 @@ export function registerDataSource(locator: ServiceLocator): void {
     () => new LeavesDataSourceImpl(locator.get(PROPERTY_DAO), locator.get(CACHE_SEAT_DAO), locator),
   );
   // -- end leaves --
+  // -- question views --
+  locator.registerLazySingleton(SIGNATURE_FILE_WRITER, () => new SignatureFileWriterImpl());
+  // -- end question views --
 }
 
 // -- teams and profiles: the platform ports and neighbours of the profile pages --
