@@ -164,15 +164,29 @@ function markAnswered(type: string, details: Json): void {
   }
 }
 
+/** A signature served without a date is dated now, as the service dates a new one. */
+function datedToday(subSections: Json): void {
+  eachQuestion({ SubSections: subSections }, (q) => {
+    const inputs = detailsOf(q).Inputs as Json | undefined;
+    if (q.Type === 'signature' && inputs && inputs.Date === undefined) inputs.Date = nowSeconds();
+  });
+}
+
 function build(ctx: HandlerContext, reportId: string): Inspection {
   const { audit: found, completed } = auditOfReport(ctx, reportId);
   const base = found ?? GENERAL_AUDIT;
   const questions = fixture<Questions>('audits_perform_questions');
+  const kinds = fixture<Questions>('audits_perform_kinds');
   const sections = JSON.parse(JSON.stringify(base.Sections ?? {})) as Record<string, Json>;
   const mainSections = Object.entries(sections).map(([sectionId, summary]) => {
     const content = JSON.parse(
-      JSON.stringify(questions[summary.MainSectionName as string] ?? questions['*']),
+      JSON.stringify(
+        questions[summary.MainSectionName as string] ??
+          kinds[summary.MainSectionName as string] ??
+          questions['*'],
+      ),
     ) as Json;
+    datedToday(content);
     const main: Json = {
       ID: `rec-${reportId}-${sectionId}`,
       ATTR: 'MAIN_SECTION',
