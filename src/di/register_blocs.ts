@@ -426,8 +426,8 @@ import {
 // -- question views: imports --
 import { UPLOAD_SIGNATURE_USE_CASE } from '@/features/audits_perform/domain/usecases/upload_signature_use_case';
 import {
-  MEDIA_CUBIT,
-  MediaCubit,
+  INSPECTION_MEDIA_CUBIT,
+  MediaCubit as InspectionMediaCubit,
 } from '@/features/audits_perform/presentation/cubit/media/media_cubit';
 import {
   NOTE_CUBIT,
@@ -824,7 +824,10 @@ export function registerBlocs(locator: ServiceLocator): void {
   // -- end leaves --
   // -- question views --
   locator.registerFactory(NOTE_CUBIT, () => new NoteCubit());
-  locator.registerFactory(MEDIA_CUBIT, () => new MediaCubit(locator.get(GET_SIGNATURE_USE_CASE)));
+  locator.registerFactory(
+    INSPECTION_MEDIA_CUBIT,
+    () => new InspectionMediaCubit(locator.get(GET_SIGNATURE_USE_CASE)),
+  );
   locator.registerFactory(
     GET_SIGNATURE_CUBIT,
     () => new GetSignatureCubit(locator.get(GET_SIGNATURE_USE_CASE)),

@@ -4,7 +4,7 @@ import type { SignatureFileWriter } from '@/features/audits_perform/domain/repos
 import { GetSignatureUseCase } from '@/features/audits_perform/domain/usecases/audits_perform_use_cases';
 import { UploadSignatureUseCase } from '@/features/audits_perform/domain/usecases/upload_signature_use_case';
 import {
-  MEDIA_CUBIT,
+  INSPECTION_MEDIA_CUBIT,
   MediaCubit,
 } from '@/features/audits_perform/presentation/cubit/media/media_cubit';
 import {
@@ -44,7 +44,7 @@ export function registerQuestionViewHolders(
 ): void {
   const getMedia = new GetSignatureUseCase(repository);
   locator.registerFactory(NOTE_CUBIT, () => new NoteCubit());
-  locator.registerFactory(MEDIA_CUBIT, () => new MediaCubit(getMedia));
+  locator.registerFactory(INSPECTION_MEDIA_CUBIT, () => new MediaCubit(getMedia));
   locator.registerFactory(GET_SIGNATURE_CUBIT, () => new GetSignatureCubit(getMedia));
   locator.registerFactory(
     UPLOAD_SIGNATURE_CUBIT,

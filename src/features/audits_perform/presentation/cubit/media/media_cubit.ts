@@ -125,4 +125,4 @@ export class MediaCubit extends Cubit<MediaState> {
   }
 }
 
-export const MEDIA_CUBIT = token<MediaCubit>('MediaCubit');
+export const INSPECTION_MEDIA_CUBIT = token<MediaCubit>('MediaCubit');

@@ -9,7 +9,7 @@ import { textTheme } from '@/core/utils/qv_themes';
 import { useS } from '@/generated/use_s';
 import {
   AttachmentsUpdated,
-  MEDIA_CUBIT,
+  INSPECTION_MEDIA_CUBIT,
   MediaCubit,
 } from '@/features/audits_perform/presentation/cubit/media/media_cubit';
 import {
@@ -38,7 +38,7 @@ export function useQuestionCardHolders(details: QuestionDetails): {
   const [holders] = useState(() => {
     const notes = locator.get(NOTE_CUBIT);
     notes.updateNote(details.note);
-    const media = locator.get(MEDIA_CUBIT);
+    const media = locator.get(INSPECTION_MEDIA_CUBIT);
     media.setRemoteAttachments(details.remoteMedia);
     media.setLocalAttachments(details.localMedia ?? []);
     return { notes, media };
