@@ -190,3 +190,47 @@ test('a signature is drawn with the mouse, uploaded and shown again with its nam
     date,
   );
 });
+
+test('the report of a completed inspection shows its scores, answers and failed items', async ({
+  page,
+  request,
+}) => {
+  const control = new BackendControl(request);
+  await openInspections(page);
+  await inspectionTiles(page).filter({ hasText: 'Washroom Deep Clean' }).click();
+  const report = page.getByTestId('view_report_page');
+  await expect(report.getByTestId('report_questionnaire')).toBeVisible();
+  const [read] = await control.requests('qvaudits.getMainSectionOfAuditReport');
+  expect(read.body).toBe('{"AuditId":"rep-wash","MainSectionID":["sec-w1"]}');
+
+  const details = report.getByTestId('report_details');
+  await expect(details).toContainText('Washroom Deep Clean');
+  await expect(details).toContainText('Inspected by: Ravi Kumar');
+  await expect(details).toContainText(
+    /Date: [A-Z][a-z]{2} \d+(st|nd|rd|th) [A-Z][a-z]{2} \d{4}, \d{2}:\d{2} (AM|PM)/,
+  );
+  // Scored 7 + 0 + 3 of 10 + 2 + 3: 10 of 15 is 66 %, truncated; the soap question failed.
+  for (const testId of ['total_summary_metrics', 'section_summary_metrics']) {
+    const card = report.getByTestId(testId);
+    await expect(card.getByLabel('Audit Score: 66%')).toBeVisible();
+    await expect(card.getByLabel('Points Scored: 10')).toBeVisible();
+    await expect(card.getByLabel('Failed Item(s): 1')).toBeVisible();
+    await expect(card.getByLabel('Target Score: 80%')).toBeVisible();
+    await expect(card.getByLabel('Max Points: 15')).toBeVisible();
+  }
+
+  const questionnaire = report.getByTestId('report_questionnaire');
+  await expect(questionnaire).toContainText('Total: 3/3 answered');
+  await expect(questionnaire).toContainText('Q1. Basins are spotless');
+  await expect(questionnaire).toContainText('Ans. 7');
+  await expect(questionnaire).toContainText('Note: Tap on the left basin drips.');
+  await expect(questionnaire).toContainText('Ans. Empty');
+  await expect(questionnaire).toContainText('Ans. Clean, Dry');
+  await expect(questionnaire).toContainText('Ans. Lights flicker');
+  const failed = report.getByTestId('report_failed_items');
+  await expect(failed.getByTestId('report_question')).toHaveCount(1);
+  await expect(failed).toContainText('Q1. Soap dispensers filled');
+
+  await report.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByTestId('inspections_page')).toBeVisible();
+});
