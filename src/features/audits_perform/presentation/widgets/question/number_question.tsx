@@ -1,15 +1,13 @@
 import React, { useState } from 'react';
-import { StyleSheet, Text, TextInput as TextField, View } from 'react-native';
 
 import { NumberInput } from '@/core/common_features/inspection_records/domain/entities/inspection_inputs';
 import type { QuestionDetails } from '@/core/common_features/inspection_records/domain/entities/main_section';
-import { Colors } from '@/core/utils/colors';
-import { textTheme } from '@/core/utils/qv_themes';
 import { S } from '@/generated/l10n';
 import {
   applyFailingAnswer,
   type QuestionInputProps,
 } from '@/features/audits_perform/presentation/widgets/question/answer_step';
+import { AnswerField } from '@/features/audits_perform/presentation/widgets/question/answer_field';
 import { useReapplyAnswered } from '@/features/audits_perform/presentation/widgets/question/reapply_answered';
 
 const WHOLE = /^[+-]?\d+$/;
@@ -71,9 +69,7 @@ export function NumberQuestion(props: QuestionInputProps): React.JSX.Element | n
 function NumberField(props: QuestionInputProps & { input: NumberInput }): React.JSX.Element {
   const { input, details } = props;
   const [text, setText] = useState(() => String(startingNumber(details, input)));
-  const [focused, setFocused] = useState(false);
   useReapplyAnswered(details, () => answerNumber(props, input, startingNumber(details, input)));
-  const error = numberValidator(text, input);
   const onChanged = (next: string) => {
     setText(next);
     // A text that is no whole number counts as 0, which may pass.
@@ -81,40 +77,14 @@ function NumberField(props: QuestionInputProps & { input: NumberInput }): React.
     if (numberValidator(String(n), input) === undefined) answerNumber(props, input, n);
   };
   return (
-    <View style={styles.column}>
-      <TextField
-        value={text}
-        onChangeText={onChanged}
-        placeholder={S.current.number}
-        keyboardType="numbers-and-punctuation"
-        inputMode="numeric"
-        accessibilityLabel={details.description}
-        aria-invalid={error !== undefined}
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
-        style={[
-          textTheme.bodyLarge,
-          styles.field,
-          focused && styles.focused,
-          error !== undefined && styles.invalid,
-        ]}
-        testID="number_question_field"
-      />
-      {error !== undefined && <Text style={styles.error}>{error}</Text>}
-    </View>
+    <AnswerField
+      value={text}
+      onChangeText={onChanged}
+      placeholder={S.current.number}
+      label={details.description}
+      error={numberValidator(text, input)}
+      numeric
+      testID="number_question_field"
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  column: { gap: 4 },
-  field: {
-    borderWidth: 1,
-    borderColor: '#0000008A',
-    borderRadius: 4,
-    paddingHorizontal: 12,
-    minHeight: 48,
-  },
-  focused: { borderColor: Colors.primary, borderWidth: 2 },
-  invalid: { borderColor: Colors.error },
-  error: { ...textTheme.bodySmall, color: Colors.error, paddingHorizontal: 12 },
-});

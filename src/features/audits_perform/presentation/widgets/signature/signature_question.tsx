@@ -1,13 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import {
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput as TextField,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { SignatureInput } from '@/core/common_features/inspection_records/domain/entities/inspection_inputs';
 import type { QuestionDetails } from '@/core/common_features/inspection_records/domain/entities/main_section';
@@ -35,6 +27,7 @@ import {
   UploadingSignature,
 } from '@/features/audits_perform/presentation/cubit/signature/signature_cubits';
 import { useInspectionLocator } from '@/features/audits_perform/presentation/widgets/inspection_locator';
+import { AnswerField } from '@/features/audits_perform/presentation/widgets/question/answer_field';
 import type { QuestionInputProps } from '@/features/audits_perform/presentation/widgets/question/answer_step';
 import { DateTile } from '@/features/audits_perform/presentation/widgets/question/date_tile';
 import { applyPlainAnswer } from '@/features/audits_perform/presentation/widgets/question/plain_answer_step';
@@ -203,15 +196,13 @@ function SignatureView(props: QuestionInputProps & { input: SignatureInput }): R
         <View style={styles.column} testID="signature_question">
           <View>
             <Text style={[textTheme.bodySmall, styles.label]}>{s.name}</Text>
-            <TextField
+            <AnswerField
               value={name}
               onChangeText={onNameChanged}
               placeholder="Enter your name"
-              accessibilityLabel={s.name}
-              aria-invalid={nameError !== undefined}
-              style={[textTheme.bodyLarge, styles.field, nameError !== undefined && styles.invalid]}
+              label={s.name}
+              error={nameError}
             />
-            {nameError !== undefined && <Text style={styles.error}>{nameError}</Text>}
           </View>
           <DateTile
             text={formatDateTime(dateTime, 'yyyy-MM-dd')}
@@ -265,15 +256,6 @@ function Button(props: {
 const styles = StyleSheet.create({
   column: { gap: 8 },
   label: { color: Colors.primary, paddingBottom: 2 },
-  field: {
-    borderWidth: 1,
-    borderColor: '#0000008A',
-    borderRadius: 4,
-    paddingHorizontal: 12,
-    minHeight: 48,
-  },
-  invalid: { borderColor: Colors.error },
-  error: { ...textTheme.bodySmall, color: Colors.error, paddingHorizontal: 12, paddingTop: 2 },
   centred: { alignItems: 'center', gap: 10 },
   image: { height: 180, margin: 16 },
   buttonRow: { flexDirection: 'row', justifyContent: 'space-around', alignSelf: 'stretch' },
