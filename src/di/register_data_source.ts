@@ -155,6 +155,12 @@ import {
 import { SignatureFileWriterImpl } from '@/features/audits_perform/data/datasources/signature_file_writer_impl';
 import { SIGNATURE_FILE_WRITER } from '@/features/audits_perform/domain/repositories/signature_file_writer';
 // -- end question views: imports --
+// -- shift details: imports --
+import {
+  SHIFT_DETAILS_DATA_SOURCE,
+  ShiftDetailsDatasourceImpl,
+} from '@/features/shift_details/data/datasources/shift_details_data_source';
+// -- end shift details: imports --
 
 /** Data sources: lazy singletons. */
 export function registerDataSource(locator: ServiceLocator): void {
@@ -323,6 +329,12 @@ export function registerDataSource(locator: ServiceLocator): void {
   // -- question views --
   locator.registerLazySingleton(SIGNATURE_FILE_WRITER, () => new SignatureFileWriterImpl());
   // -- end question views --
+  // -- shift details --
+  locator.registerLazySingleton(
+    SHIFT_DETAILS_DATA_SOURCE,
+    () => new ShiftDetailsDatasourceImpl(locator.get(PROPERTY_DAO), locator),
+  );
+  // -- end shift details --
 }
 
 // -- teams and profiles: the platform ports and neighbours of the profile pages --
