@@ -271,6 +271,7 @@ import {
 import {
   GET_AUDIT_DETAILED_REPORT_USE_CASE,
   GET_MAIN_SECTION_OF_AUDIT_REPORT_USE_CASE,
+  GET_SIGNATURE_USE_CASE,
   SUBMIT_AND_COMPLETE_INSPECTION_USE_CASE,
 } from '@/features/audits_perform/domain/usecases/audits_perform_use_cases';
 import { UPDATE_ANSWER_USE_CASE } from '@/features/audits_perform/domain/usecases/update_answer_use_case';
@@ -467,6 +468,23 @@ import {
   LoadLeavesCubit,
 } from '@/features/leaves/presentation/bloc/load_leaves/load_leaves_cubit';
 // -- end leaves: imports --
+// -- question views: imports --
+import { UPLOAD_SIGNATURE_USE_CASE } from '@/features/audits_perform/domain/usecases/upload_signature_use_case';
+import {
+  INSPECTION_MEDIA_CUBIT,
+  MediaCubit as InspectionMediaCubit,
+} from '@/features/audits_perform/presentation/cubit/media/media_cubit';
+import {
+  NOTE_CUBIT,
+  NoteCubit,
+} from '@/features/audits_perform/presentation/cubit/note/note_cubit';
+import {
+  GET_SIGNATURE_CUBIT,
+  GetSignatureCubit,
+  UPLOAD_SIGNATURE_CUBIT,
+  UploadSignatureCubit,
+} from '@/features/audits_perform/presentation/cubit/signature/signature_cubits';
+// -- end question views: imports --
 // -- shift details: imports --
 import {
   DELETE_SHIFT_USECASE,
@@ -963,6 +981,21 @@ export function registerBlocs(locator: ServiceLocator): void {
       ),
   );
   // -- end leaves --
+  // -- question views --
+  locator.registerFactory(NOTE_CUBIT, () => new NoteCubit());
+  locator.registerFactory(
+    INSPECTION_MEDIA_CUBIT,
+    () => new InspectionMediaCubit(locator.get(GET_SIGNATURE_USE_CASE)),
+  );
+  locator.registerFactory(
+    GET_SIGNATURE_CUBIT,
+    () => new GetSignatureCubit(locator.get(GET_SIGNATURE_USE_CASE)),
+  );
+  locator.registerFactory(
+    UPLOAD_SIGNATURE_CUBIT,
+    () => new UploadSignatureCubit(locator.get(UPLOAD_SIGNATURE_USE_CASE)),
+  );
+  // -- end question views --
   // -- shift details --
   locator.registerFactory(
     SHIFT_DETAILS_CUBIT,

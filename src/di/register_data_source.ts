@@ -161,6 +161,10 @@ import {
   LeavesDataSourceImpl,
 } from '@/features/leaves/data/datasources/leaves_data_source';
 // -- end leaves: imports --
+// -- question views: imports --
+import { SignatureFileWriterImpl } from '@/features/audits_perform/data/datasources/signature_file_writer_impl';
+import { SIGNATURE_FILE_WRITER } from '@/features/audits_perform/domain/repositories/signature_file_writer';
+// -- end question views: imports --
 // -- shift details: imports --
 import {
   SHIFT_DETAILS_DATA_SOURCE,
@@ -363,6 +367,9 @@ export function registerDataSource(locator: ServiceLocator): void {
     () => new LeavesDataSourceImpl(locator.get(PROPERTY_DAO), locator.get(CACHE_SEAT_DAO), locator),
   );
   // -- end leaves --
+  // -- question views --
+  locator.registerLazySingleton(SIGNATURE_FILE_WRITER, () => new SignatureFileWriterImpl());
+  // -- end question views --
   // -- shift details --
   locator.registerLazySingleton(
     SHIFT_DETAILS_DATA_SOURCE,

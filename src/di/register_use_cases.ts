@@ -403,6 +403,13 @@ import {
   UserDetailsUseCase as LeavesUserDetailsUseCase,
 } from '@/features/leaves/domain/usecases/leaves_use_cases';
 // -- end leaves: imports --
+// -- question views: imports --
+import { SIGNATURE_FILE_WRITER } from '@/features/audits_perform/domain/repositories/signature_file_writer';
+import {
+  UPLOAD_SIGNATURE_USE_CASE,
+  UploadSignatureUseCase,
+} from '@/features/audits_perform/domain/usecases/upload_signature_use_case';
+// -- end question views: imports --
 // -- shift details: imports --
 import { SHIFT_DETAILS_REPO } from '@/features/shift_details/domain/repositories/shift_details_repo';
 import {
@@ -945,6 +952,16 @@ export function registerUseCases(locator: ServiceLocator): void {
   // Each leave list has its own filter choice.
   locator.registerFactory(LEAVES_FILTER_USE_CASE, () => new LeavesFilterUseCase());
   // -- end leaves --
+  // -- question views --
+  locator.registerLazySingleton(
+    UPLOAD_SIGNATURE_USE_CASE,
+    () =>
+      new UploadSignatureUseCase(
+        locator.get(AUDITS_PERFORM_REPOSITORY),
+        locator.get(SIGNATURE_FILE_WRITER),
+      ),
+  );
+  // -- end question views --
   // -- shift details --
   locator.registerLazySingleton(
     SHIFT_DETAILS_USECASE,

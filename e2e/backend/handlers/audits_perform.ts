@@ -110,8 +110,10 @@ function summarise(inspection: Inspection): void {
     let answered = 0;
     let max = 0;
     let achieved = 0;
+    let failed = 0;
     eachQuestion(main, (q) => {
       const details = detailsOf(q);
+      if (details.IsEnabled === true && details.Failed === 1) failed += 1;
       if (!counted(details)) return;
       questions += 1;
       max += Number(details.MaxScore ?? 0);
@@ -125,6 +127,7 @@ function summarise(inspection: Inspection): void {
       CompletionStatus: answered === 0 ? 0 : answered < questions ? 1 : 2,
       QuestionsCount: questions,
       AnsweredQuestionsCount: answered,
+      FailedCount: failed,
       MaxScore: max,
       AchievedScore: Math.round(achieved),
       AchievedPercentage: max === 0 ? 0 : Math.round((achieved / max) * 100),
@@ -164,15 +167,29 @@ function markAnswered(type: string, details: Json): void {
   }
 }
 
+/** A signature served without a date is dated now, as the service dates a new one. */
+function datedToday(subSections: Json): void {
+  eachQuestion({ SubSections: subSections }, (q) => {
+    const inputs = detailsOf(q).Inputs as Json | undefined;
+    if (q.Type === 'signature' && inputs && inputs.Date === undefined) inputs.Date = nowSeconds();
+  });
+}
+
 function build(ctx: HandlerContext, reportId: string): Inspection {
   const { audit: found, completed } = auditOfReport(ctx, reportId);
   const base = found ?? GENERAL_AUDIT;
   const questions = fixture<Questions>('audits_perform_questions');
+  const kinds = fixture<Questions>('audits_perform_kinds');
   const sections = JSON.parse(JSON.stringify(base.Sections ?? {})) as Record<string, Json>;
   const mainSections = Object.entries(sections).map(([sectionId, summary]) => {
     const content = JSON.parse(
-      JSON.stringify(questions[summary.MainSectionName as string] ?? questions['*']),
+      JSON.stringify(
+        questions[summary.MainSectionName as string] ??
+          kinds[summary.MainSectionName as string] ??
+          questions['*'],
+      ),
     ) as Json;
+    datedToday(content);
     const main: Json = {
       ID: `rec-${reportId}-${sectionId}`,
       ATTR: 'MAIN_SECTION',
@@ -203,6 +220,14 @@ function build(ctx: HandlerContext, reportId: string): Inspection {
       PrimarySeatName: base.PrimarySeatName ?? 'Demo Manager',
       AuditIdType: base.AuditIdType ?? 'audit',
       Status: completed ? 'COMPLETED' : 'STARTED',
+      // A report completed before the run was inspected two hours ago by its primary seat.
+      ...(completed
+        ? {
+            InspectedBySeatId: base.PrimarySeatId ?? 'seat-m1',
+            InspectedBySeatName: base.PrimarySeatName ?? 'Demo Manager',
+            InspectedAtTime: nowSeconds() - 7200,
+          }
+        : {}),
       Sections: sections,
     },
     mainSections,

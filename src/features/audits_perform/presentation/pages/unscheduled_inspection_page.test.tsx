@@ -70,6 +70,7 @@ import {
   slider,
   zone,
 } from '@/features/audits_perform/testing/inspection_fixtures';
+import { registerQuestionViewHolders } from '@/features/audits_perform/testing/question_view_holders';
 
 const summary = (sectionId: string, name: string, zoneId = 'zone-1', extra = {}) =>
   new Section({
@@ -184,6 +185,7 @@ function world(script: Script = {}) {
   );
   locator.registerFactory(AUDITS_REPORT_INCIDENT_CUBIT, () => new AuditsReportIncidentCubit());
   locator.registerSingleton(QV_DIALOG_LOADER, new QvDialogLoader());
+  registerQuestionViewHolders(locator, repository);
   return { locator, saved, submitted };
 }
 

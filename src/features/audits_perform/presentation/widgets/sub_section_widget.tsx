@@ -37,6 +37,7 @@ export function SubSectionWidget({ subSection }: { subSection: SubSection }): Re
                 index={index}
                 details={question.details}
                 questionType={questionTypeOf(question.type)}
+                typeText={question.type}
               />
             </QuestionIdProvider>
           ))}

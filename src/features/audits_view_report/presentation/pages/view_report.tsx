@@ -11,11 +11,11 @@ import { Navigation } from '@/core/navigation/navigator_key';
 import { sl, type ServiceLocator } from '@/core/service_locator/service_locator';
 import { BlocBuilder } from '@/core/state/bloc_builder';
 import { Colors } from '@/core/utils/colors';
+import { DateTimeExtensionss, IntExtensions } from '@/core/utils/extensions/date_time_extensions';
 import { ContextExtensions } from '@/core/utils/extensions/duration_extensions';
 import { QvSnackBar } from '@/core/utils/qv_snackbar';
 import { textTheme } from '@/core/utils/qv_themes';
 import { UiUtils } from '@/core/utils/ui_utils';
-import { Utils } from '@/core/utils/utils';
 import {
   FULL_SCREEN_LOADER_ROUTE,
   FullScreenLoaderRoute,
@@ -35,7 +35,16 @@ import {
   GET_MAIN_SECTION_CUBIT,
   MainSectionsFetched,
 } from '@/features/audits_view_report/presentation/cubit/get_main_section_cubit';
-import { ReportMainSectionView } from '@/features/audits_view_report/presentation/widgets/report_main_section_view';
+import { summaryOf } from '@/features/audits_view_report/domain/entities/audit_report_summary_entity';
+import {
+  ReportFailedItems,
+  ReportQuestionnaire,
+} from '@/features/audits_view_report/presentation/widgets/report_questionnaire';
+import {
+  SummaryMetricsWidget,
+  TotalSummaryMetrics,
+} from '@/features/audits_view_report/presentation/widgets/summary_metrics_widget';
+import { ViewReportSectionSelector } from '@/features/audits_view_report/presentation/widgets/view_report_section_selector';
 
 /** Leaves for the home shell with the reason; the busy page first, as it refuses a pop. */
 function leaveWith(message: string): void {
@@ -96,49 +105,78 @@ export function ViewReport({
 
   const choose = (section: Section) => {
     if (!report) return;
+    // The same section picked again is read again.
     setSummary(section);
     void holders.mainSections.fetchMainSections(report.auditId, section.sectionId);
   };
 
+  const scores =
+    mainSection &&
+    summaryOf(
+      report?.sections.filter((x) => x.sectionId === mainSection.mainSectionId) ?? [],
+      mainSection.targetScore.value,
+    );
+
   return (
     <View style={styles.screen} testID="view_report_page">
       <QvAppBar
-        title={report?.title ?? s.viewReport}
+        title={s.viewReport}
         showBackButton
-        hasThemeBackground
-        hasCurvedBottom
+        hasThemeBackground={false}
+        hasCurvedBottom={false}
       />
-      <ScrollView contentContainerStyle={styles.content}>
-        {report && (
-          <View style={[UiUtils.defaultBoxDecoration, styles.card]}>
+      {report && (
+        <ScrollView contentContainerStyle={styles.content}>
+          <View style={[UiUtils.defaultBoxDecoration, styles.card]} testID="report_details">
+            <View style={styles.divider} />
             <Text style={[textTheme.titleMedium, styles.bold]}>{report.title}</Text>
-            {report.sections.map((section) => (
-              <Text
-                key={section.sectionId}
-                accessibilityRole="button"
-                aria-selected={section.sectionId === summary?.sectionId}
-                style={[
-                  textTheme.bodyMedium,
-                  styles.section,
-                  section.sectionId === summary?.sectionId && styles.bold,
-                ]}
-                onPress={() => choose(section)}
-              >
-                {section.mainSectionName}
-              </Text>
-            ))}
+            <Text style={textTheme.bodyMedium}>
+              {s.inspectedBySeat(report.inspectedBySeatName ?? '')}
+            </Text>
+            <Text style={textTheme.bodyMedium}>
+              {s.date(inspectedAtText(report.inspectedAtTime))}
+            </Text>
+            <View style={styles.divider} />
+            <TotalSummaryMetrics report={report} />
           </View>
-        )}
-        <BlocBuilder
-          bloc={holders.mainSections}
-          builder={(state) =>
-            state instanceof FetchingMainSections
-              ? Utils.platformAwareProgressIndicator()
-              : mainSection && <ReportMainSectionView mainSection={mainSection} />
-          }
-        />
-      </ScrollView>
+          <ViewReportSectionSelector sections={report.sections} onSectionChanged={choose} />
+          <BlocBuilder
+            bloc={holders.mainSections}
+            builder={(state) => {
+              if (state instanceof FetchingMainSections) return UiUtils.loader();
+              if (!(state instanceof MainSectionsFetched) || !mainSection || !scores) return null;
+              return (
+                <View style={styles.section} testID="report_main_section">
+                  <SummaryMetricsWidget
+                    auditScore={scores.auditScore}
+                    pointsScored={scores.pointsScored}
+                    targetScore={scores.targetScore}
+                    maxPoints={scores.maxPoints}
+                    failedItems={summary?.failedCount ?? 0}
+                    insets={styles.scoreInsets}
+                    testID="section_summary_metrics"
+                  />
+                  <ReportQuestionnaire
+                    mainSection={mainSection}
+                    section={summary}
+                    locator={locator}
+                  />
+                  <ReportFailedItems mainSection={mainSection} locator={locator} />
+                </View>
+              );
+            }}
+          />
+        </ScrollView>
+      )}
     </View>
+  );
+}
+
+/** "MMM do EEE yyyy, hh:mm aa" in the property zone; empty when absent or -1. */
+export function inspectedAtText(seconds: number | undefined): string {
+  if (seconds === undefined || seconds === -1) return '';
+  return DateTimeExtensionss.toMmmDoEeeYyyyHhMmAa(
+    IntExtensions.toDateTimeFromSecondsSinceEpoch(seconds),
   );
 }
 
@@ -151,7 +189,9 @@ export function ViewReportRoute({ route }: { route: { params?: object } }): Reac
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   content: { padding: 16, gap: 16 },
-  card: { padding: 16, gap: 8 },
+  card: { padding: 16, gap: 6, borderTopLeftRadius: 0, borderTopRightRadius: 0 },
   bold: { fontWeight: '700' },
-  section: { minHeight: 44, textAlignVertical: 'center', paddingVertical: 12 },
+  divider: { height: 1, backgroundColor: '#E0E0E0' },
+  section: { gap: 12 },
+  scoreInsets: { paddingHorizontal: 8 },
 });

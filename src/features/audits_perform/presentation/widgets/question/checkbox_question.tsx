@@ -2,13 +2,16 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CheckboxInput } from '@/core/common_features/inspection_records/domain/entities/inspection_inputs';
+import type { QuestionDetails } from '@/core/common_features/inspection_records/domain/entities/main_section';
 import { Colors } from '@/core/utils/colors';
 import { textTheme } from '@/core/utils/qv_themes';
 import { MIN_TOUCH_TARGET } from '@/core/utils/widgets/touch_target';
 import {
   applyFailingAnswer,
+  type QuestionCardActions,
   type QuestionInputProps,
 } from '@/features/audits_perform/presentation/widgets/question/answer_step';
+import { useReapplyAnswered } from '@/features/audits_perform/presentation/widgets/question/reapply_answered';
 
 /** The answer fails when the side now ticked counts as failed. */
 export function checkboxFails(input: CheckboxInput, checked: boolean): boolean {
@@ -17,21 +20,34 @@ export function checkboxFails(input: CheckboxInput, checked: boolean): boolean {
 
 /**
  * Two rows, one answer: the first row ticked is "checked", the second row ticked is "unchecked".
- * Nothing is answered by showing the question; only a tap answers it.
+ * Showing an unanswered question answers nothing; only a tap does.
  */
+/** Answers checked (the first row ticked) or unchecked (the second row ticked). */
+export function answerCheckbox(
+  card: QuestionCardActions,
+  details: QuestionDetails,
+  input: CheckboxInput,
+  checked: boolean,
+): QuestionDetails {
+  return applyFailingAnswer(card, details, {
+    inputs: input.copyWith({
+      checkedInput: input.checkedInput.copyWith({ selected: checked }),
+      unCheckedInput: input.unCheckedInput.copyWith({ selected: !checked }),
+    }),
+    score: checked ? input.checkedInput.score : input.unCheckedInput.score,
+    failed: checkboxFails(input, checked),
+    answerText: checked ? input.checkedInput.description : input.unCheckedInput.description,
+  });
+}
+
 export function CheckboxQuestion({ details, card }: QuestionInputProps): React.JSX.Element | null {
   const input = details.inputs;
+  useReapplyAnswered(details, () => {
+    if (input instanceof CheckboxInput)
+      answerCheckbox(card, details, input, input.checkedInput.selected);
+  });
   if (!(input instanceof CheckboxInput)) return null;
-  const answer = (checked: boolean) =>
-    applyFailingAnswer(card, details, {
-      inputs: input.copyWith({
-        checkedInput: input.checkedInput.copyWith({ selected: checked }),
-        unCheckedInput: input.unCheckedInput.copyWith({ selected: !checked }),
-      }),
-      score: checked ? input.checkedInput.score : input.unCheckedInput.score,
-      failed: checkboxFails(input, checked),
-      answerText: checked ? input.checkedInput.description : input.unCheckedInput.description,
-    });
+  const answer = (checked: boolean) => answerCheckbox(card, details, input, checked);
   return (
     <View style={styles.column}>
       <Box

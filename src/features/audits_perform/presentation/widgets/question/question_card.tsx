@@ -26,11 +26,21 @@ import {
   useSubSectionId,
 } from '@/features/audits_perform/presentation/widgets/inspection_id_providers';
 import { useInspectionLocator } from '@/features/audits_perform/presentation/widgets/inspection_locator';
+import { ViewMediaAttachmentWidget } from '@/features/audits_perform/presentation/widgets/media/view_media_attachment_widget';
+import { NoteWidget } from '@/features/audits_perform/presentation/widgets/note/note_widget';
+import {
+  QuestionCardExtras,
+  UnknownQuestionCard,
+  useQuestionCardHolders,
+} from '@/features/audits_perform/presentation/widgets/question/question_card_extras';
 import {
   type QuestionCardActions,
   withoutSystemIncidents,
 } from '@/features/audits_perform/presentation/widgets/question/answer_step';
-import { questionInputViews } from '@/features/audits_perform/presentation/widgets/question/question_input_views';
+import {
+  InstructionInputView,
+  questionInputViews,
+} from '@/features/audits_perform/presentation/widgets/question/question_input_views';
 import type { QuestionType } from '@/features/audits_perform/presentation/widgets/question/question_type';
 
 /** A system incident is due two days after it was raised. */
@@ -71,6 +81,8 @@ export function QuestionCard(props: {
   index: number;
   details: QuestionDetails;
   questionType: QuestionType | undefined;
+  /** The type as the service sent it, shown when no view knows it. */
+  typeText?: string;
 }): React.JSX.Element {
   const locator = useInspectionLocator();
   const [incidents] = useState<AuditsReportIncidentCubit>(() => {
@@ -78,10 +90,20 @@ export function QuestionCard(props: {
     holder.addAll(props.details.incidents ?? []);
     return holder;
   });
+  const { notes, media } = useQuestionCardHolders(props.details);
+  if (!props.questionType) {
+    return (
+      <UnknownQuestionCard index={props.index} details={props.details} typeText={props.typeText} />
+    );
+  }
   return (
     <BlocProvider value={incidents}>
-      <QuestionCardBody {...props} incidents={incidents} />
-      <CloseWith holder={incidents} />
+      <BlocProvider value={notes}>
+        <BlocProvider value={media}>
+          <QuestionCardBody {...props} incidents={incidents} />
+          <CloseWith holder={incidents} />
+        </BlocProvider>
+      </BlocProvider>
     </BlocProvider>
   );
 }
@@ -130,7 +152,9 @@ function QuestionCardBody({
     },
     incidentTitle: qvAuditTitle(report.report?.title || s.na),
   };
-  const Input = questionType ? questionInputViews[questionType] : undefined;
+  const Input =
+    questionType && questionType !== 'instruction' ? questionInputViews[questionType] : undefined;
+  const onUpdate = card.onUpdate;
   return (
     <View testID={`question_${path.questionId}`}>
       {index > 0 && <View style={styles.divider} />}
@@ -142,8 +166,16 @@ function QuestionCardBody({
         <Text
           style={textTheme.titleSmall}
         >{`${questionNumber(index)}. ${details.description}`}</Text>
-        {Input && <Input details={details} card={card} />}
-        <Incidents holder={incidents} />
+        {questionType === 'instruction' ? (
+          <InstructionInputView details={details} />
+        ) : (
+          Input && <Input details={details} card={card} />
+        )}
+        <QuestionCardExtras details={details} onUpdate={onUpdate}>
+          <NoteWidget />
+          <ViewMediaAttachmentWidget />
+          <Incidents holder={incidents} />
+        </QuestionCardExtras>
       </View>
     </View>
   );

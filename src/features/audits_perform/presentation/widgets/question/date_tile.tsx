@@ -1,0 +1,41 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { Colors } from '@/core/utils/colors';
+import { textTheme } from '@/core/utils/qv_themes';
+import { UiUtils } from '@/core/utils/ui_utils';
+import { MIN_TOUCH_TARGET } from '@/core/utils/widgets/touch_target';
+import { QuestionIcon } from '@/features/audits_perform/presentation/widgets/question/question_icons';
+
+/** A bordered tile with a date and a calendar icon; a tap opens the picker. */
+export function DateTile(props: {
+  text: string;
+  label: string;
+  onPress: () => void;
+  testID?: string;
+}): React.JSX.Element {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={props.label}
+      accessibilityValue={{ text: props.text }}
+      onPress={props.onPress}
+      style={[UiUtils.borderDecoration({}), styles.tile]}
+      testID={props.testID}
+    >
+      <Text style={[textTheme.bodyLarge, styles.text]}>{props.text}</Text>
+      <QuestionIcon name="calendar" color={Colors.primary} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: MIN_TOUCH_TARGET + 4,
+    paddingHorizontal: 12,
+    gap: 8,
+  },
+  text: { flex: 1 },
+});

@@ -1,0 +1,114 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import type { QuestionDetails } from '@/core/common_features/inspection_records/domain/entities/main_section';
+import {
+  AUDITS_REPORT_INCIDENT_CUBIT,
+  AuditsReportIncidentCubit,
+} from '@/core/common_features/audits_report_incident/presentation/cubit/audits_report_incident_cubit';
+import { ServiceLocator } from '@/core/service_locator/service_locator';
+import { BlocProvider } from '@/core/state/bloc_provider';
+import { QV_DIALOG_LOADER, QvDialogLoader } from '@/core/utils/loader/qv_dialog_loader';
+import { AppLocale } from '@/generated/app_locale';
+import { S } from '@/generated/l10n';
+import type { AuditsPerformRepository } from '@/features/audits_perform/domain/repositories/audits_perform_repository';
+import type {
+  GetAuditDetailedReportUseCase,
+  GetMainSectionOfAuditReportUseCase,
+  SubmitAndCompleteInspectionUseCase,
+} from '@/features/audits_perform/domain/usecases/audits_perform_use_cases';
+import type { UpdateAnswerUseCase } from '@/features/audits_perform/domain/usecases/update_answer_use_case';
+import { AuditDetailReportCubit } from '@/features/audits_perform/presentation/cubit/audit_detail_report_cubit';
+import { AuditsPerformCubit } from '@/features/audits_perform/presentation/cubit/audits_perform_cubit';
+import { LocationChangeCubit } from '@/features/audits_perform/presentation/cubit/location_change_cubit';
+import {
+  MainSectionIdProvider,
+  QuestionIdProvider,
+  SubSectionIdProvider,
+} from '@/features/audits_perform/presentation/widgets/inspection_id_providers';
+import { InspectionLocatorProvider } from '@/features/audits_perform/presentation/widgets/inspection_locator';
+import { QuestionCard } from '@/features/audits_perform/presentation/widgets/question/question_card';
+import type { QuestionType } from '@/features/audits_perform/presentation/widgets/question/question_type';
+import { checkbox, details } from '@/features/audits_perform/testing/inspection_fixtures';
+import { registerQuestionViewHolders } from '@/features/audits_perform/testing/question_view_holders';
+
+beforeAll(() => S.load(new AppLocale('en')));
+
+function showCard(questionDetails: QuestionDetails, type: QuestionType | undefined, typeText = '') {
+  const locator = new ServiceLocator();
+  locator.registerFactory(AUDITS_REPORT_INCIDENT_CUBIT, () => new AuditsReportIncidentCubit());
+  locator.registerSingleton(QV_DIALOG_LOADER, new QvDialogLoader());
+  registerQuestionViewHolders(locator, {} as AuditsPerformRepository);
+  const perform = new AuditsPerformCubit(
+    {} as UpdateAnswerUseCase,
+    {} as GetMainSectionOfAuditReportUseCase,
+    {} as SubmitAndCompleteInspectionUseCase,
+  );
+  const updates: QuestionDetails[] = [];
+  jest.spyOn(perform, 'onUpdate').mockImplementation(async (_path, changed) => {
+    updates.push(changed);
+  });
+  render(
+    <InspectionLocatorProvider locator={locator}>
+      <BlocProvider value={perform}>
+        <BlocProvider value={new LocationChangeCubit()}>
+          <BlocProvider value={new AuditDetailReportCubit({} as GetAuditDetailedReportUseCase)}>
+            <MainSectionIdProvider id="m1">
+              <SubSectionIdProvider id="s1">
+                <QuestionIdProvider id="q1">
+                  <QuestionCard
+                    index={9}
+                    details={questionDetails}
+                    questionType={type}
+                    typeText={typeText}
+                  />
+                </QuestionIdProvider>
+              </SubSectionIdProvider>
+            </MainSectionIdProvider>
+          </BlocProvider>
+        </BlocProvider>
+      </BlocProvider>
+    </InspectionLocatorProvider>,
+  );
+  return updates;
+}
+
+describe('the question card', () => {
+  it('shows a question of an unknown type as an error, answering nothing', () => {
+    const updates = showCard(
+      details({ description: 'Fridge temperature' }),
+      undefined,
+      'thermometer',
+    );
+    expect(screen.getByText('10. Fridge temperature')).toBeTruthy();
+    expect(screen.getByText('Something went wrong!! (thermometer)')).toBeTruthy();
+    expect(updates).toHaveLength(0);
+  });
+
+  it('offers N.A and the default as changes, and the actions the question allows', () => {
+    const updates = showCard(
+      details({ showNAOption: true, showDefaultSelectionOption: true, showNote: true }),
+      'slider',
+    );
+    fireEvent.press(screen.getByRole('checkbox', { name: 'N.A' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Accept Default' }));
+    expect(updates.map((d) => [d.isNASelected, d.isAnswered, d.isLocallyModified])).toEqual([
+      [true, false, true],
+      [false, true, true],
+    ]);
+    expect(screen.getByRole('button', { name: 'Note' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Media' })).toBeNull();
+  });
+
+  it('applies a saved failing answer again once shown, raising its incident', () => {
+    const updates = showCard(details({ isAnswered: true }, checkbox(false, true)), 'checkbox');
+    expect(updates.at(-1)?.incidents?.map((i) => i.description)).toEqual([
+      'Floor is clean (Answered: No)',
+    ]);
+  });
+
+  it('leaves an unanswered question alone when it is shown', () => {
+    const updates = showCard(details({ isAnswered: false }, checkbox(false, true)), 'checkbox');
+    expect(updates).toHaveLength(0);
+  });
+});

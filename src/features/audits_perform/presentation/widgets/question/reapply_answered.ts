@@ -1,0 +1,20 @@
+import { useEffect, useRef } from 'react';
+
+import { useLatest } from '@/features/audits_perform/presentation/widgets/question/use_latest';
+import type { QuestionDetails } from '@/core/common_features/inspection_records/domain/entities/main_section';
+
+/**
+ * Once the card is on screen, a saved answer is applied again, so a failing one raises its
+ * incident for the review before completion. An unanswered question is left alone: showing
+ * it must not answer it on the inspector's behalf.
+ */
+export function useReapplyAnswered(details: QuestionDetails, reapply: () => void): void {
+  const done = useRef(false);
+  const latest = useLatest(reapply);
+  const answered = details.isAnswered;
+  useEffect(() => {
+    if (done.current) return;
+    done.current = true;
+    if (answered) latest.current();
+  }, [answered, latest]);
+}
