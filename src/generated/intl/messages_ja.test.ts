@@ -1,5 +1,9 @@
 import { messages } from '@/generated/intl/messages_ja';
-import { checkExactTexts, checkTranslatedCatalogue } from '@/generated/intl/translated_catalogue_checks';
+import {
+  checkComparedLabelsApart,
+  checkExactTexts,
+  checkTranslatedCatalogue,
+} from '@/generated/intl/translated_catalogue_checks';
 
 checkTranslatedCatalogue({
   catalogue: messages,
@@ -116,29 +120,5 @@ describe('the texts a screen shows', () => {
     ]);
   });
 
-  it('keeps the labels that decide a field apart', () => {
-    const texts = (keys: readonly string[]) => keys.map((key) => messages().messages.get(key));
-    const fieldRoles = texts([
-      'usernameEmail',
-      'currentPassword',
-      'newPassword',
-      'password',
-      'confirmNewPassword',
-      'confirmPassword',
-    ]);
-    const details = texts([
-      'alternateEmail',
-      'city',
-      'country',
-      'dateOfBirthLabel',
-      'emergencyContact',
-      'genderLabel',
-      'languages',
-      'postalCode',
-      'state',
-      'street',
-    ]);
-    expect(new Set(fieldRoles).size).toBe(fieldRoles.length);
-    expect(new Set(details).size).toBe(details.length);
-  });
+  checkComparedLabelsApart(messages);
 });

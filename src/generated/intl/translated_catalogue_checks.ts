@@ -174,3 +174,41 @@ export function checkExactTexts(
     expect(shownText(catalogue, key, args)).toBe(text);
   });
 }
+
+/**
+ * The labels callers compare to tell fields apart: within each group no two carry one text,
+ * so every field keeps its own role (the frame lets other catalogues share them).
+ */
+export function checkComparedLabelsApart(catalogue: () => CatalogueBase): void {
+  it.each([
+    [
+      'the roles of a shared text field',
+      [
+        'usernameEmail',
+        'currentPassword',
+        'newPassword',
+        'password',
+        'confirmNewPassword',
+        'confirmPassword',
+      ],
+    ],
+    [
+      'the personal details of a profile update',
+      [
+        'alternateEmail',
+        'city',
+        'country',
+        'dateOfBirthLabel',
+        'emergencyContact',
+        'genderLabel',
+        'languages',
+        'postalCode',
+        'state',
+        'street',
+      ],
+    ],
+  ] as const)('keeps the labels of %s apart', (_group, keys) => {
+    const texts = keys.map((key) => catalogue().messages.get(key));
+    expect(new Set(texts).size).toBe(keys.length);
+  });
+}
