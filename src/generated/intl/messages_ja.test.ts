@@ -2,6 +2,7 @@ import { messages } from '@/generated/intl/messages_ja';
 import {
   checkComparedLabelsApart,
   checkExactTexts,
+  checkTextForm,
   checkTranslatedCatalogue,
 } from '@/generated/intl/translated_catalogue_checks';
 
@@ -17,7 +18,6 @@ checkTranslatedCatalogue({
   script: /[\u3040-\u30ff\u4e00-\u9fff\uff00-\uffef]/,
 });
 
-const plainTexts = () => [...messages().messages].filter(([, m]) => typeof m === 'string');
 
 describe('the texts a screen shows', () => {
   checkExactTexts(
@@ -111,13 +111,11 @@ describe('the texts a screen shows', () => {
     ],
   );
 
-  it('writes no ASCII "!", "?" or "," in a Japanese text, and starts none with a space', () => {
-    const japanese = plainTexts().filter(([, m]) => /[\u3040-\u30ff\u4e00-\u9fff]/.test(m as string));
-    expect(japanese.filter(([, m]) => /[!?,]/.test(m as string))).toEqual([]);
-    expect(japanese.filter(([, m]) => (m as string).startsWith(' '))).toEqual([]);
-    expect(japanese.filter(([, m]) => (m as string).endsWith(' ')).map(([k]) => k)).toEqual([
-      'invalidStatusCode',
-    ]);
+  // No ASCII sentence mark or comma: the full-width marks and "、" serve.
+  checkTextForm(messages, {
+    script: /[\u3040-\u30ff\u4e00-\u9fff]/,
+    never: /[!?,]/,
+    endingInSpace: ['invalidStatusCode'],
   });
 
   checkComparedLabelsApart(messages);

@@ -3,6 +3,7 @@ import {
   LEFT_IN_ENGLISH_BY_ALL_THREE,
   checkComparedLabelsApart,
   checkExactTexts,
+  checkTextForm,
   checkTranslatedCatalogue,
 } from '@/generated/intl/translated_catalogue_checks';
 
@@ -19,8 +20,6 @@ checkTranslatedCatalogue({
   latinRows: ['otp'],
 });
 
-const plainTexts = () =>
-  [...messages().messages].filter((entry): entry is [string, string] => typeof entry[1] === 'string');
 
 describe('the texts a screen shows', () => {
   checkExactTexts(
@@ -108,11 +107,7 @@ describe('the texts a screen shows', () => {
     ],
   );
 
-  it('starts and ends no Chinese text with a space, and writes no ASCII "?" or "!"', () => {
-    const chinese = plainTexts().filter(([, text]) => /[\u4e00-\u9fff]/.test(text));
-    expect(chinese.filter(([, text]) => text !== text.trim()).map(([key]) => key)).toEqual([]);
-    expect(chinese.filter(([, text]) => /[?!]/.test(text)).map(([key]) => key)).toEqual([]);
-  });
+  checkTextForm(messages, { script: /[\u4e00-\u9fff]/, never: /[?!]/, endingInSpace: [] });
 
   checkComparedLabelsApart(messages);
 });

@@ -3,6 +3,7 @@ import {
   LEFT_IN_ENGLISH_BY_ALL_THREE,
   checkComparedLabelsApart,
   checkExactTexts,
+  checkTextForm,
   checkTranslatedCatalogue,
 } from '@/generated/intl/translated_catalogue_checks';
 
@@ -19,11 +20,6 @@ checkTranslatedCatalogue({
   latinRows: ['na', 'otp', 'timeSheetPendingT'],
 });
 
-const chineseTexts = () =>
-  [...messages().messages].filter(
-    (entry): entry is [string, string] =>
-      typeof entry[1] === 'string' && /[\u4e00-\u9fff]/.test(entry[1]),
-  );
 
 describe('the texts a screen shows', () => {
   checkExactTexts(
@@ -115,19 +111,12 @@ describe('the texts a screen shows', () => {
     ],
   );
 
-  it('writes no ASCII comma, and no plain "您", in a Chinese text, and starts none with a space', () => {
-    expect(chineseTexts().filter(([, text]) => text.includes(',')).map(([key]) => key)).toEqual([]);
-    expect(chineseTexts().filter(([, text]) => text.includes('您')).map(([key]) => key)).toEqual(
-      [],
-    );
-    expect(chineseTexts().filter(([, text]) => text.startsWith(' ')).map(([key]) => key)).toEqual(
-      [],
-    );
-  });
 
-  it('ends a text in a space only behind the full-width colon', () => {
-    const endingInSpace = chineseTexts().filter(([, text]) => text.endsWith(' '));
-    expect(endingInSpace.map(([key]) => key).sort()).toEqual([
+  // The comma is full-width, and the user is "閣下", never "您".
+  checkTextForm(messages, {
+    script: /[\u4e00-\u9fff]/,
+    never: /[,您]/,
+    endingInSpace: [
       'customiseLeaveRequest',
       'invalidStatusCode',
       'notAbleToCreateShiftFor',
@@ -135,8 +124,14 @@ describe('the texts a screen shows', () => {
       'reportedOn',
       'shiftNote',
       'youHaveBeenInvitedLabel',
-    ]);
-    for (const [, text] of endingInSpace) expect(text.endsWith('： ')).toBe(true);
+    ],
+  });
+
+  it('ends a text in a space only behind the full-width colon', () => {
+    const endingInSpace = [...messages().messages.values()].filter(
+      (text) => typeof text === 'string' && /[\u4e00-\u9fff]/.test(text) && text.endsWith(' '),
+    );
+    for (const text of endingInSpace) expect(text).toMatch(/： $/);
   });
 
   checkComparedLabelsApart(messages);

@@ -212,3 +212,38 @@ export function checkComparedLabelsApart(catalogue: () => CatalogueBase): void {
     expect(new Set(texts).size).toBe(keys.length);
   });
 }
+
+/** The marks and spaces of a language's own texts (those holding its script's letters). */
+export interface TextForm {
+  readonly script: RegExp;
+  /** Characters that no text in the language holds. */
+  readonly never: RegExp;
+  /** The only texts that end in a space. */
+  readonly endingInSpace: readonly MessageKey[];
+}
+
+export function checkTextForm(catalogue: () => CatalogueBase, form: TextForm): void {
+  const own = () =>
+    [...catalogue().messages].filter(
+      (entry): entry is [string, string] =>
+        typeof entry[1] === 'string' && form.script.test(entry[1]),
+    );
+
+  it('begins no text with a space and holds none of the marks the language does not use', () => {
+    expect(
+      own()
+        .filter(([, text]) => text.startsWith(' '))
+        .map(([key]) => key),
+    ).toEqual([]);
+    expect(
+      own()
+        .filter(([, text]) => form.never.test(text))
+        .map(([key]) => key),
+    ).toEqual([]);
+  });
+
+  it('ends only the stated texts with a space', () => {
+    const ending = own().filter(([, text]) => text.endsWith(' '));
+    expect(ending.map(([key]) => key).sort()).toEqual([...form.endingInSpace].sort());
+  });
+}
