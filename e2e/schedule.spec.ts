@@ -309,7 +309,8 @@ test('a create answer that reports failure keeps the form; nothing unpublished o
 }) => {
   const control = new BackendControl(request);
   await openSchedule(page);
-  await page.getByRole('button', { name: /^Add Meena/ }).click();
+  // Asha has no leave request today, so no leave question comes before the send.
+  await page.getByRole('button', { name: /^Add Asha Rao/ }).click();
   await expect(page.getByTestId('create_shift_page')).toBeVisible();
   await control.respond({
     operation: 'qvteams.createShift',

@@ -66,6 +66,9 @@ const homeOf = (app: SignedInAppParts) =>
     // -- shift scheduling: home page 1 --
     schedule: app.Schedule,
     // -- end shift scheduling: home page 1 --
+    // -- leaves: home page 6 --
+    leaves: app.LeavesScreen,
+    // -- end leaves --
   }));
 const HomeWithPages = signedInPage(homeOf);
 // -- end home and dashboard: pages --
@@ -175,4 +178,7 @@ export const routeTable: RouteEntry[] = [
   { name: '/create-shift', component: signedInPage((app) => app.CreateShiftPage) },
   { name: '/publish-shift', component: signedInPage((app) => app.PublishShiftScreen) },
   // -- end shift scheduling --
+  // -- leaves --
+  { name: '/leave-detail-screen', component: signedInPage((app) => app.LeaveDetailRoute) },
+  // -- end leaves --
 ];

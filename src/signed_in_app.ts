@@ -42,6 +42,10 @@ import { CreateShiftPage } from '@/features/create_shift/presentation/pages/crea
 import { PublishShiftScreen } from '@/features/publish_shift/presentation/pages/publish_shift_screen';
 import { Schedule } from '@/features/schedule/presentation/pages/schedule';
 // -- end shift scheduling: imports --
+// -- leaves: imports --
+import { LeaveDetailRoute } from '@/features/leaves/presentation/pages/leave_detail_screen';
+import { LeavesScreen } from '@/features/leaves/presentation/pages/leaves_screen';
+// -- end leaves: imports --
 
 /**
  * The signed-in app: its pages and the registration of its services. Only the route table's
@@ -96,6 +100,10 @@ export const SignedInApp = {
   CreateShiftPage,
   PublishShiftScreen,
   // -- end shift scheduling --
+  // -- leaves --
+  LeavesScreen,
+  LeaveDetailRoute,
+  // -- end leaves --
 };
 
 export type SignedInAppParts = typeof SignedInApp;

@@ -10,6 +10,9 @@ import { registerHiveAdapters } from '@/register_hive_adapters';
 // -- activity: imports --
 import { LOAD_THUMBNAILS_USE_CASE } from '@/features/activity/domain/usecases/activity_actions_use_cases';
 // -- end activity: imports --
+// -- leaves: imports --
+import { FILTER_USE_CASE as LEAVES_FILTER_USE_CASE } from '@/features/leaves/domain/usecases/filter_use_case';
+// -- end leaves: imports --
 
 async function filled() {
   const { services } = testPlatform();
@@ -34,6 +37,9 @@ describe('registration', () => {
     // -- activity --
     factoryUseCases.push(LOAD_THUMBNAILS_USE_CASE);
     // -- end activity --
+    // -- leaves --
+    factoryUseCases.push(LEAVES_FILTER_USE_CASE);
+    // -- end leaves --
     for (const key of locator.tokens) {
       const a = locator.get(key);
       const b = locator.get(key);

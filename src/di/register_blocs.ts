@@ -309,6 +309,23 @@ import {
 } from '@/core/common_features/zone_level_picker/zone_level_picker';
 import { ZoneLevelSelectionHelper } from '@/features/zone_level_selection_helper/presentation/widgets/zone_level_selection_helper';
 // -- end shift scheduling: imports --
+// -- leaves: imports --
+import {
+  FIND_REPLACEMENTS_PROFILE_USECASE,
+  LEAVE_POLICY_USECASE,
+  LIST_LEAVES_BUILDING,
+  PROFILE_DETAILS_BY_SEAT_IDS_USECASE,
+  SHIFTS_IN_TIME_RANGE_USECASE,
+  TAKE_ACTION_ON_LEAVE_USECASE,
+  USER_DETAILS_USE_CASE as LEAVES_USER_DETAILS_USE_CASE,
+} from '@/features/leaves/domain/usecases/leaves_use_cases';
+import { FILTER_USE_CASE as LEAVES_FILTER_USE_CASE } from '@/features/leaves/domain/usecases/filter_use_case';
+import { LEAVES_BLOC, LeavesBloc } from '@/features/leaves/presentation/bloc/leaves_bloc';
+import {
+  LOAD_LEAVES_CUBIT,
+  LoadLeavesCubit,
+} from '@/features/leaves/presentation/bloc/load_leaves/load_leaves_cubit';
+// -- end leaves: imports --
 
 /** State holders: every one a factory, a new holder per lookup. */
 export function registerBlocs(locator: ServiceLocator): void {
@@ -596,4 +613,28 @@ export function registerBlocs(locator: ServiceLocator): void {
       }) as unknown as ZoneLevelPicker,
   }));
   // -- end shift scheduling --
+  // -- leaves --
+  locator.registerFactory(
+    LEAVES_BLOC,
+    () =>
+      new LeavesBloc(
+        locator.get(LIST_LEAVES_BUILDING),
+        locator.get(LEAVES_USER_DETAILS_USE_CASE),
+        locator.get(LEAVE_POLICY_USECASE),
+        locator.get(FIND_REPLACEMENTS_PROFILE_USECASE),
+        locator.get(TAKE_ACTION_ON_LEAVE_USECASE),
+        locator.get(SHIFTS_IN_TIME_RANGE_USECASE),
+        locator.get(PROFILE_DETAILS_BY_SEAT_IDS_USECASE),
+      ),
+  );
+  locator.registerFactory(
+    LOAD_LEAVES_CUBIT,
+    () =>
+      new LoadLeavesCubit(
+        locator.get(LIST_LEAVES_BUILDING),
+        locator.get(LEAVES_FILTER_USE_CASE),
+        locator.get(PROFILE_DETAILS_BY_SEAT_IDS_USECASE),
+      ),
+  );
+  // -- end leaves --
 }

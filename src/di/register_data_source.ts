@@ -131,6 +131,12 @@ import {
   ScheduleDataSourceImpl,
 } from '@/features/schedule/data/datasources/schedule_data_source';
 // -- end shift scheduling: imports --
+// -- leaves: imports --
+import {
+  LEAVES_DATA_SOURCE,
+  LeavesDataSourceImpl,
+} from '@/features/leaves/data/datasources/leaves_data_source';
+// -- end leaves: imports --
 
 /** Data sources: lazy singletons. */
 export function registerDataSource(locator: ServiceLocator): void {
@@ -276,6 +282,12 @@ export function registerDataSource(locator: ServiceLocator): void {
     () => new ShiftSelectionDataSourceImpl(locator.get(PROPERTY_DAO), locator),
   );
   // -- end shift scheduling --
+  // -- leaves --
+  locator.registerLazySingleton(
+    LEAVES_DATA_SOURCE,
+    () => new LeavesDataSourceImpl(locator.get(PROPERTY_DAO), locator.get(CACHE_SEAT_DAO), locator),
+  );
+  // -- end leaves --
 }
 
 // -- teams and profiles: the platform ports and neighbours of the profile pages --

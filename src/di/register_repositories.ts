@@ -81,6 +81,11 @@ import { SCHEDULE_DATA_SOURCE } from '@/features/schedule/data/datasources/sched
 import { ScheduleRepoImpl } from '@/features/schedule/data/repositories/schedule_repo_impl';
 import { SCHEDULE_REPO } from '@/features/schedule/domain/repositories/schedule_repo';
 // -- end shift scheduling: imports --
+// -- leaves: imports --
+import { LEAVES_DATA_SOURCE } from '@/features/leaves/data/datasources/leaves_data_source';
+import { LeavesRepoImpl } from '@/features/leaves/data/repositories/leaves_repo_impl';
+import { LEAVES_REPO } from '@/features/leaves/domain/repositories/leaves_repo';
+// -- end leaves: imports --
 
 /** Repositories: lazy singletons, each under its interface's token. */
 export function registerRepositories(locator: ServiceLocator): void {
@@ -216,4 +221,10 @@ export function registerRepositories(locator: ServiceLocator): void {
       ),
   );
   // -- end shift scheduling --
+  // -- leaves --
+  locator.registerLazySingleton(
+    LEAVES_REPO,
+    () => new LeavesRepoImpl(locator.get(NETWORK_INFO), locator.get(LEAVES_DATA_SOURCE)),
+  );
+  // -- end leaves --
 }

@@ -296,6 +296,29 @@ import {
   GetShiftsInTRangeUseCase,
 } from '@/features/schedule/domain/usecases/get_shifts_in_t_range_use_case';
 // -- end shift scheduling: imports --
+// -- leaves: imports --
+import { LEAVES_REPO } from '@/features/leaves/domain/repositories/leaves_repo';
+import {
+  FILTER_USE_CASE as LEAVES_FILTER_USE_CASE,
+  FilterUseCase as LeavesFilterUseCase,
+} from '@/features/leaves/domain/usecases/filter_use_case';
+import {
+  FIND_REPLACEMENTS_PROFILE_USECASE,
+  FindReplacementsProfileUsecase,
+  LEAVE_POLICY_USECASE,
+  LeavePolicyUsecase,
+  LIST_LEAVES_BUILDING,
+  ListLeavesBuilding,
+  PROFILE_DETAILS_BY_SEAT_IDS_USECASE,
+  ProfileDetailsBySeatIdsUsecase,
+  SHIFTS_IN_TIME_RANGE_USECASE,
+  ShiftsInTimeRangeUsecase,
+  TAKE_ACTION_ON_LEAVE_USECASE,
+  TakeActionOnLeaveUsecase,
+  USER_DETAILS_USE_CASE as LEAVES_USER_DETAILS_USE_CASE,
+  UserDetailsUseCase as LeavesUserDetailsUseCase,
+} from '@/features/leaves/domain/usecases/leaves_use_cases';
+// -- end leaves: imports --
 
 /** Use cases: lazy singletons, but for the few the holders need fresh. */
 export function registerUseCases(locator: ServiceLocator): void {
@@ -587,4 +610,31 @@ export function registerUseCases(locator: ServiceLocator): void {
     () => new GetShiftsForPropertyUseCase(locator.get(SHIFT_SELECTION_REPOSITORY)),
   );
   // -- end shift scheduling --
+  // -- leaves --
+  const leaves = () => locator.get(LEAVES_REPO);
+  locator.registerLazySingleton(
+    SHIFTS_IN_TIME_RANGE_USECASE,
+    () => new ShiftsInTimeRangeUsecase(leaves()),
+  );
+  locator.registerLazySingleton(
+    FIND_REPLACEMENTS_PROFILE_USECASE,
+    () => new FindReplacementsProfileUsecase(leaves()),
+  );
+  locator.registerLazySingleton(
+    TAKE_ACTION_ON_LEAVE_USECASE,
+    () => new TakeActionOnLeaveUsecase(leaves()),
+  );
+  locator.registerLazySingleton(LEAVE_POLICY_USECASE, () => new LeavePolicyUsecase(leaves()));
+  locator.registerLazySingleton(
+    PROFILE_DETAILS_BY_SEAT_IDS_USECASE,
+    () => new ProfileDetailsBySeatIdsUsecase(leaves()),
+  );
+  locator.registerLazySingleton(LIST_LEAVES_BUILDING, () => new ListLeavesBuilding(leaves()));
+  locator.registerLazySingleton(
+    LEAVES_USER_DETAILS_USE_CASE,
+    () => new LeavesUserDetailsUseCase(leaves()),
+  );
+  // Each leave list has its own filter choice.
+  locator.registerFactory(LEAVES_FILTER_USE_CASE, () => new LeavesFilterUseCase());
+  // -- end leaves --
 }

@@ -770,6 +770,10 @@ export class S {
     return text('failedToCreateShiftForDates');
   }
 
+  get failedToTransferShift(): string {
+    return text('failedToTransferShift');
+  }
+
   get favouriteInspections(): string {
     return text('favouriteInspections');
   }

@@ -11,6 +11,9 @@ import { signInHandlers } from '@e2e/backend/handlers/sign_in';
 // -- teams and profiles: imports --
 import { teamsProfilesHandlers } from '@e2e/backend/handlers/teams_profiles';
 // -- end teams and profiles: imports --
+// -- leaves: imports --
+import { leavesHandlers } from '@e2e/backend/handlers/leaves';
+// -- end leaves: imports --
 import type { HandlerTable } from '@e2e/backend/types';
 
 /**
@@ -31,4 +34,7 @@ export const handlers: HandlerTable = {
   ...auditsHandlers,
   // -- end audits --
   ...scheduleHandlers,
+  // -- leaves --
+  ...leavesHandlers,
+  // -- end leaves --
 };

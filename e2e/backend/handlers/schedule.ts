@@ -16,17 +16,8 @@ interface SeedShift {
   startHour: number;
   hours: number;
 }
-interface SeedLeave {
-  ID: string;
-  SeatId: string;
-  Status: string;
-  LeaveType: string;
-  fromDay: number;
-  days: number;
-}
 interface Seed {
   shifts: SeedShift[];
-  leaves: SeedLeave[];
   weekOffToday: string[];
 }
 
@@ -114,18 +105,6 @@ function seededShifts(zone: string): Json[] {
   });
 }
 
-function seededLeaves(zone: string): Json[] {
-  const base = today(zone);
-  return fixture<Seed>('schedule_seed').leaves.map(({ fromDay, days, ...leave }) => ({
-    ...leave,
-    StartDate: base + fromDay * DAY_S,
-    EndDate: base + (fromDay + days) * DAY_S - 1,
-    NumberOfDays: days,
-    RequestedOn: base - 5 * DAY_S,
-    Reason: 'Personal',
-  }));
-}
-
 const overlaps = (start: unknown, end: unknown, from: number, to: number) =>
   typeof start === 'number' && typeof end === 'number' && end >= from && start <= to;
 
@@ -166,26 +145,6 @@ async function listAllSeats(ctx: HandlerContext): Promise<Reply> {
       ),
     },
   };
-}
-
-function leavesInRange(ctx: HandlerContext, seatId?: unknown): Reply {
-  const { StartDate, EndDate } = body(ctx);
-  if (typeof StartDate !== 'number' || typeof EndDate !== 'number') {
-    return badRequest('StartDate and EndDate are needed');
-  }
-  const data = seededLeaves(zoneOf(ctx)).filter(
-    (l) =>
-      (seatId === undefined || l.SeatId === seatId) &&
-      overlaps(l.StartDate, l.EndDate, StartDate, EndDate),
-  );
-  // This service writes its status as text.
-  return ok({ status: 'SUCCESS', message: 'SUCCESS', data });
-}
-
-function leavesForSeat(ctx: HandlerContext): Reply {
-  const seatId = body(ctx).SeatId;
-  if (typeof seatId !== 'string') return badRequest('SeatId is needed');
-  return leavesInRange(ctx, seatId);
 }
 
 /** Creates the shift on its day and on every repeat date, at the same time of day. */
@@ -295,8 +254,6 @@ function tasksOfTaskGroups(ctx: HandlerContext): Reply {
 export const scheduleHandlers: HandlerTable = {
   'qvteams.getShiftsForProjectInTRange': shiftsInRange,
   'qvpropteams.listAllSeats': listAllSeats,
-  'qvleaves.listLeavesInTRangeForProperty': (ctx) => leavesInRange(ctx),
-  'qvleaves.listLeavesInTRangeForSeatId': leavesForSeat,
   'qvteams.getShiftHoursForProperty': () => ok(fixture('schedule_property_shifts')),
   'qvteams.createShift': createShift,
   'qvteams.publishShifts': publishShifts,

@@ -139,6 +139,7 @@ describe('Home shell', () => {
 
   it.each([
     ['timesheet', 'Timesheet', 'bar_icon_outlined'],
+    ['leaves', 'Leaves', 'bar_icon_outlined'],
     ['teams', 'Teams', 'bar_icon_filled'],
     ['inspections', 'Inspections', 'bar_icon_outlined'],
   ])('the panel\'s %s shows its page and marks "More"', async (key, title, moreIcon) => {

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { S } from '@/generated/l10n';
 import { useS } from '@/generated/use_s';
 
-/** Values are the page index plus one; the leaves page (7) is reached by push routes only. */
+/** Values are the page index plus one. */
 const PANEL_ITEMS: {
   key: string;
   label: (s: S) => string;
@@ -13,6 +13,7 @@ const PANEL_ITEMS: {
 }[] = [
   { key: 'teams', label: (s) => s.teams, value: 5, icons: ['◯', '⬤'] },
   { key: 'timesheet', label: (s) => s.timesheet, value: 6, icons: ['◔', '◕'] },
+  { key: 'leaves', label: (s) => s.leaves, value: 7, icons: ['▭', '▬'] },
   { key: 'attendance', label: (s) => s.attendance, value: 8, icons: ['⌕', '⌕'] },
   { key: 'availability', label: (s) => s.availability, value: 9, icons: ['◎', '◉'] },
   { key: 'inspections', label: (s) => s.inspections, value: 10, icons: ['☆', '★'] },
@@ -23,7 +24,7 @@ export const PANEL_OPEN_OFFSET = -5;
 /** Below this offset the panel is out of sight and not built at all. */
 export const PANEL_SHOWN_FROM = -180;
 
-/** The panel's five items; the shell moves it and builds it only while it can be seen. */
+/** The panel's items; the shell moves it and builds it only while it can be seen. */
 export function MorePanel({
   pageIndex,
   onChoose,

@@ -1,0 +1,137 @@
+import type { CacheSeatModel } from '@/core/common_features/seat_details/data/models/seat_hive_model';
+import { left, type Either } from '@/core/either/either';
+import { Failure } from '@/core/error/failures';
+import { token } from '@/core/service_locator/service_locator';
+import { UseCase } from '@/core/usecases/use_case';
+import type { LeavesResponseDataClass } from '@/core/utils/entities/leaves_response';
+import type { ApproveRejectDataClass } from '@/features/leaves/domain/entities/approve_reject_data_class';
+import type { FindReplacementResponseDataClass } from '@/features/leaves/domain/entities/find_replacement_response_data_class';
+import type { LeavePolicyDataClass } from '@/features/leaves/domain/entities/leave_policy_data_class';
+import type { ShiftsInTimeRangeDataClass } from '@/features/leaves/domain/entities/shifts_in_time_range_data_class';
+import type { LeavesRepo } from '@/features/leaves/domain/repositories/leaves_repo';
+import type {
+  FindReplacementParams,
+  LeavesBuildingParams,
+  ProfileDetailsBySeatIdParams,
+  RequestBody,
+  ShiftsInTimeRangeParams,
+  TransferActionHolder,
+  UserDetailsParams,
+} from '@/features/leaves/domain/usecases/leaves_params';
+
+type Result<T> = Promise<Either<Failure, T>>;
+
+/**
+ * An approval that stopped at a transfer: the first `transferred` transfers went through (they
+ * are not undone), the next one failed with the message, and the approval was not sent.
+ */
+export class TransferNotDone extends Failure {
+  constructor(
+    errorMessage: string,
+    readonly transferred: number,
+  ) {
+    super(errorMessage);
+  }
+}
+
+export class ShiftsInTimeRangeUsecase extends UseCase<
+  ShiftsInTimeRangeDataClass,
+  ShiftsInTimeRangeParams
+> {
+  constructor(private readonly repo: LeavesRepo) {
+    super();
+  }
+  call(params: ShiftsInTimeRangeParams): Result<ShiftsInTimeRangeDataClass> {
+    return this.repo.shiftsInTimeRange(params.body);
+  }
+}
+
+export class FindReplacementsProfileUsecase extends UseCase<
+  FindReplacementResponseDataClass[],
+  FindReplacementParams
+> {
+  constructor(private readonly repo: LeavesRepo) {
+    super();
+  }
+  call(params: FindReplacementParams): Result<FindReplacementResponseDataClass[]> {
+    return this.repo.findReplacementProfiles(params.body);
+  }
+}
+
+/**
+ * Rejects, or approves after handing over the chosen shifts: every transfer in list order, each
+ * awaited and judged by its answer, and the approval only once all of them went through.
+ */
+export class TakeActionOnLeaveUsecase extends UseCase<
+  ApproveRejectDataClass,
+  TransferActionHolder
+> {
+  constructor(private readonly repo: LeavesRepo) {
+    super();
+  }
+  async call({ params, transfers }: TransferActionHolder): Result<ApproveRejectDataClass> {
+    if (params.isApproved) {
+      for (const [done, transfer] of transfers.entries()) {
+        const answer = await this.repo.transferShift(transfer);
+        if (answer.isLeft) return left(new TransferNotDone(answer.value.errorMessage, done));
+      }
+    }
+    return this.repo.takeActionOnLeave(params);
+  }
+}
+
+export class LeavePolicyUsecase extends UseCase<LeavePolicyDataClass, RequestBody> {
+  constructor(private readonly repo: LeavesRepo) {
+    super();
+  }
+  call(body: RequestBody): Result<LeavePolicyDataClass> {
+    return this.repo.listLeavePolicyForSeat(body);
+  }
+}
+
+export class ProfileDetailsBySeatIdsUsecase extends UseCase<
+  CacheSeatModel[],
+  ProfileDetailsBySeatIdParams
+> {
+  constructor(private readonly repo: LeavesRepo) {
+    super();
+  }
+  call(params: ProfileDetailsBySeatIdParams): Result<CacheSeatModel[]> {
+    return this.repo.getUserDetailsFromSeatIds(params.seatIds);
+  }
+}
+
+export class ListLeavesBuilding extends UseCase<LeavesResponseDataClass, LeavesBuildingParams> {
+  constructor(private readonly repo: LeavesRepo) {
+    super();
+  }
+  call(params: LeavesBuildingParams): Result<LeavesResponseDataClass> {
+    return this.repo.listLeavesAvailableForBuilding(params.body);
+  }
+}
+
+export class UserDetailsUseCase extends UseCase<CacheSeatModel, UserDetailsParams> {
+  constructor(private readonly repo: LeavesRepo) {
+    super();
+  }
+  call(params: UserDetailsParams): Result<CacheSeatModel> {
+    void params;
+    return this.repo.getUserDetails();
+  }
+}
+
+export const SHIFTS_IN_TIME_RANGE_USECASE = token<ShiftsInTimeRangeUsecase>(
+  'ShiftsInTimeRangeUsecase',
+);
+export const FIND_REPLACEMENTS_PROFILE_USECASE = token<FindReplacementsProfileUsecase>(
+  'FindReplacementsProfileUsecase',
+);
+export const TAKE_ACTION_ON_LEAVE_USECASE = token<TakeActionOnLeaveUsecase>(
+  'TakeActionOnLeaveUsecase',
+);
+export const LEAVE_POLICY_USECASE = token<LeavePolicyUsecase>('LeavePolicyUsecase');
+export const PROFILE_DETAILS_BY_SEAT_IDS_USECASE = token<ProfileDetailsBySeatIdsUsecase>(
+  'ProfileDetailsBySeatIdsUsecase',
+);
+export const LIST_LEAVES_BUILDING = token<ListLeavesBuilding>('ListLeavesBuilding');
+export const USER_DETAILS_USE_CASE = token<UserDetailsUseCase>('UserDetailsUseCase (leaves)');

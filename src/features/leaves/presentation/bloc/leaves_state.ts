@@ -1,0 +1,86 @@
+import type { CacheSeatModel } from '@/core/common_features/seat_details/data/models/seat_hive_model';
+import type { LeavesResponseDataClass } from '@/core/utils/entities/leaves_response';
+import type { ApproveRejectDataClass } from '@/features/leaves/domain/entities/approve_reject_data_class';
+import type { FindReplacementResponseDataClass } from '@/features/leaves/domain/entities/find_replacement_response_data_class';
+import type { LeavePolicyDataClass } from '@/features/leaves/domain/entities/leave_policy_data_class';
+import type { ShiftsInTimeRangeDataClass } from '@/features/leaves/domain/entities/shifts_in_time_range_data_class';
+
+export abstract class LeavesState {}
+
+export class LeavesInitial extends LeavesState {}
+
+abstract class Failed extends LeavesState {
+  constructor(readonly message: string) {
+    super();
+  }
+}
+
+export class LoadingLeavesList extends LeavesState {}
+export class SuccessfullyLeavesListed extends LeavesState {
+  constructor(readonly response: LeavesResponseDataClass) {
+    super();
+  }
+}
+export class FailedToListLeaves extends Failed {}
+
+export class LoadingUserDetails extends LeavesState {}
+export class UserDetailsLoaded extends LeavesState {
+  constructor(readonly profile: CacheSeatModel) {
+    super();
+  }
+}
+export class FailedToLoadUserDetails extends Failed {}
+
+export class LoadingUserDetailsOfSeatIds extends LeavesState {}
+export class UserDeatilsOfSeatIdsLoadedSuccessfully extends LeavesState {
+  readonly profiles: readonly CacheSeatModel[];
+  constructor(profiles: readonly CacheSeatModel[]) {
+    super();
+    // A copy: the repository's list may change after the state went out.
+    this.profiles = [...profiles];
+  }
+}
+export class FailedToLoadUserDetailsOfSeatIds extends Failed {}
+
+export class LoadingLeavePolicy extends LeavesState {}
+export class LeavePolicyLoaded extends LeavesState {
+  constructor(readonly policy: LeavePolicyDataClass) {
+    super();
+  }
+}
+export class FailedToLoadPolicy extends Failed {}
+
+export class LoadingReplacementProfiles extends LeavesState {}
+export class ReplacementsFound extends LeavesState {
+  constructor(readonly replacements: readonly FindReplacementResponseDataClass[]) {
+    super();
+  }
+}
+export class FailedToFindReplacements extends Failed {}
+
+export class LoadingInAction extends LeavesState {}
+export class ActionCompleted extends LeavesState {
+  constructor(readonly response: ApproveRejectDataClass) {
+    super();
+  }
+}
+/**
+ * A decision that failed. When it stopped at a shift transfer, `transferred` counts the
+ * transfers that went through before it (they stay done); absent when no transfer was refused.
+ */
+export class FailedToTakeAction extends Failed {
+  constructor(
+    message: string,
+    readonly transferred?: number,
+  ) {
+    super(message);
+  }
+}
+
+export class LoadingShiftsInTimeRange extends LeavesState {}
+export class ShiftsLoadedForTimeRange extends LeavesState {
+  constructor(readonly shifts: ShiftsInTimeRangeDataClass) {
+    super();
+  }
+}
+export class FailedToLoadShiftsInRange extends Failed {}

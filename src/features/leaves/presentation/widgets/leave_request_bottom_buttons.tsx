@@ -1,0 +1,125 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Overlay } from '@/core/overlay/overlay';
+import { Colors } from '@/core/utils/colors';
+import type { Leaves } from '@/core/utils/entities/leaves_response';
+import { textTheme } from '@/core/utils/qv_themes';
+import { S } from '@/generated/l10n';
+import { useS } from '@/generated/use_s';
+import { LeaveIcon } from '@/features/leaves/presentation/widgets/leave_icons';
+
+function Button({
+  label,
+  filled,
+  enabled,
+  onPress,
+  flex,
+}: {
+  label: string;
+  filled: boolean;
+  enabled: boolean;
+  onPress: () => void;
+  flex: number;
+}): React.JSX.Element {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !enabled }}
+      aria-disabled={!enabled}
+      disabled={!enabled}
+      onPress={onPress}
+      style={[
+        styles.button,
+        { flex },
+        filled ? styles.filled : styles.outlined,
+        !enabled && styles.off,
+      ]}
+    >
+      <Text style={[styles.label, { color: filled ? Colors.white : Colors.orange }]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+/** The sheet that asks before a decision; "Yes" closes it, then decides. */
+export function confirmationWidget(approve: boolean, onYes: () => void): void {
+  Overlay.showBottomSheet(
+    (close) => (
+      <View style={styles.sheet} testID="leave_confirmation">
+        <LeaveIcon name="warning" size={40} color="#FFC107" />
+        <Text style={[textTheme.titleMedium, styles.question]}>
+          {S.current.areYouSureWantActionRequest(
+            approve ? S.current.approveLabel : S.current.rejectLabel,
+          )}
+        </Text>
+        <View style={styles.row}>
+          <Button label={S.current.no} filled={false} enabled flex={1} onPress={close} />
+          <View style={{ width: 20 }} />
+          <Button
+            label={S.current.yes}
+            filled
+            enabled
+            flex={1}
+            onPress={() => {
+              close();
+              onYes();
+            }}
+          />
+        </View>
+      </View>
+    ),
+    { testID: 'leave_confirmation_sheet' },
+  );
+}
+
+/** Decline and Approve, for a pending request only; each asks first. */
+export function LeaveRequestBottomButtons({
+  leave,
+  enabled,
+  onApprove,
+  onReject,
+}: {
+  leave: Leaves;
+  enabled: boolean;
+  onApprove: () => void;
+  onReject: () => void;
+}): React.JSX.Element | null {
+  const s = useS();
+  if (leave.status !== 'PENDING') return null;
+  return (
+    <View style={styles.row}>
+      <Button
+        label={s.decline}
+        filled={false}
+        enabled={enabled}
+        flex={2}
+        onPress={() => confirmationWidget(false, onReject)}
+      />
+      <View style={{ width: 20 }} />
+      <Button
+        label={s.approveLabel}
+        filled
+        enabled={enabled}
+        flex={3}
+        onPress={() => confirmationWidget(true, onApprove)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', marginBottom: 24 },
+  button: { height: 48, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
+  filled: { backgroundColor: Colors.orange },
+  outlined: { backgroundColor: Colors.white, borderWidth: 1, borderColor: Colors.orange },
+  off: { opacity: 0.5 },
+  label: { fontSize: 16, fontWeight: '600' },
+  sheet: {
+    backgroundColor: Colors.white,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    padding: 24,
+    alignItems: 'center',
+  },
+  question: { textAlign: 'center', marginVertical: 16 },
+});

@@ -1,0 +1,142 @@
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { sl, type ServiceLocator } from '@/core/service_locator/service_locator';
+import { BlocListener } from '@/core/state/bloc_listener';
+import { BlocProvider } from '@/core/state/bloc_provider';
+import { useBlocState } from '@/core/state/use_bloc_selector';
+import { Colors } from '@/core/utils/colors';
+import type { Leaves } from '@/core/utils/entities/leaves_response';
+import { TimeToDayDateMonthYear } from '@/core/utils/extensions/date_time_extensions';
+import { ToDateTime } from '@/core/utils/extensions/duration_extensions';
+import { toSentenceCase } from '@/core/utils/extensions/text_case';
+import { textTheme } from '@/core/utils/qv_themes';
+import { Utils } from '@/core/utils/utils';
+import { ShimmerWrapper } from '@/core/utils/widgets/shimmer_wrapper';
+import { useS } from '@/generated/use_s';
+import { LEAVES_BLOC, type LeavesBloc } from '@/features/leaves/presentation/bloc/leaves_bloc';
+import {
+  ListLeavesForBuilding,
+  LoadUserDetailsBySeatIdsEvent,
+} from '@/features/leaves/presentation/bloc/leaves_event';
+import {
+  FailedToListLeaves,
+  FailedToLoadUserDetailsOfSeatIds,
+  LoadingLeavesList,
+  LoadingUserDetailsOfSeatIds,
+  SuccessfullyLeavesListed,
+  UserDeatilsOfSeatIdsLoadedSuccessfully,
+  type LeavesState,
+} from '@/features/leaves/presentation/bloc/leaves_state';
+import { teammatesOnLeave } from '@/features/leaves/presentation/widgets/teammates_on_leave';
+
+function Rows({ leaves, state }: { leaves: readonly Leaves[]; state: LeavesState }) {
+  const s = useS();
+  const { width } = useWindowDimensions();
+  if (leaves.length === 0) return <Text style={styles.centred}>{s.noTeammates}</Text>;
+  if (state instanceof LoadingLeavesList || state instanceof LoadingUserDetailsOfSeatIds) {
+    return (
+      <ShimmerWrapper
+        child={
+          <View style={styles.cards}>
+            {[0, 1, 2].map((i) => (
+              <View key={i} style={styles.card} />
+            ))}
+          </View>
+        }
+      />
+    );
+  }
+  if (state instanceof FailedToLoadUserDetailsOfSeatIds || state instanceof FailedToListLeaves) {
+    return <Text style={styles.centred}>{s.somethingWentWrong}</Text>;
+  }
+  if (!(state instanceof UserDeatilsOfSeatIdsLoadedSuccessfully)) return null;
+  return (
+    <View testID="teammates_on_leave">
+      {leaves.map((leave, index) => {
+        const profile = state.profiles.find((p) => p.seatId === leave.seatId);
+        return (
+          <View key={`${leave.id}#${index}`} style={styles.row} testID="teammate_row">
+            <Text style={[textTheme.bodyMedium, { width: width * 0.35 }]} numberOfLines={1}>
+              {profile ? Utils.userNameFromCacheModel(profile) : s.na}
+            </Text>
+            <Text style={[textTheme.bodyMedium, styles.cell, { width: width * 0.25 }]}>
+              {toSentenceCase(leave.status ?? '')}
+            </Text>
+            <Text style={[textTheme.bodyMedium, styles.cell, { width: width * 0.3 }]}>
+              {leave.startDate === undefined
+                ? s.na
+                : TimeToDayDateMonthYear.toDayDateMonth(
+                    ToDateTime.setSecondsToZero(leave.startDate),
+                  )}
+            </Text>
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+function Section({ bloc, leave }: { bloc: LeavesBloc; leave: Leaves }) {
+  const s = useS();
+  const state = useBlocState(bloc);
+  const [teammateLeaves, setTeammateLeaves] = useState<readonly Leaves[]>([]);
+  return (
+    <View style={styles.section}>
+      <BlocListener
+        bloc={bloc}
+        listener={(next) => {
+          if (!(next instanceof SuccessfullyLeavesListed)) return;
+          const { teammateLeaves: found, seatIds } = teammatesOnLeave(
+            next.response.leavesList,
+            leave,
+          );
+          setTeammateLeaves(found);
+          if (found.length > 0) bloc.add(new LoadUserDetailsBySeatIdsEvent({ seatIds }));
+        }}
+      />
+      <Text accessibilityRole="header" style={textTheme.titleMedium}>
+        {s.otherDetails}
+      </Text>
+      <Text style={[textTheme.bodyMedium, styles.line]}>{s.otherTeamMatesOnLeave}</Text>
+      <Rows leaves={teammateLeaves} state={state} />
+    </View>
+  );
+}
+
+/** Who else of the property is away in the request's period; it loads on its own. */
+export function LeaveRequestOtherDetails({
+  leave,
+  locator = sl,
+}: {
+  leave: Leaves;
+  locator?: ServiceLocator;
+}): React.JSX.Element {
+  const [bloc] = useState<LeavesBloc>(() => locator.get(LEAVES_BLOC));
+  useEffect(() => {
+    if (leave.startDate === undefined || leave.endDate === undefined) return;
+    bloc.add(
+      new ListLeavesForBuilding(
+        new Map([
+          ['StartDate', leave.startDate],
+          ['EndDate', leave.endDate],
+        ]),
+      ),
+    );
+  }, [bloc, leave]);
+  return (
+    <BlocProvider create={() => bloc}>
+      <Section bloc={bloc} leave={leave} />
+    </BlocProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { paddingVertical: 4 },
+  line: { color: Colors.secondaryText, marginVertical: 8 },
+  centred: { textAlign: 'center', marginVertical: 12 },
+  cards: { flexDirection: 'row', gap: 10 },
+  card: { flex: 1, height: 48, borderRadius: 8, backgroundColor: '#E0E0E0' },
+  row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 6 },
+  cell: { textAlign: 'center' },
+});

@@ -1,0 +1,112 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { Colors } from '@/core/utils/colors';
+import { useS } from '@/generated/use_s';
+import { LeaveIcon } from '@/features/leaves/presentation/widgets/leave_icons';
+
+export const LEAVE_SEARCH_PAUSE_MS = 500;
+const MID_GREY = '#9E9E9E';
+
+/**
+ * The leave list's search box: reports the text as typed 500 ms after the last change, and an
+ * emptied text at once (and again after the pause). While empty it carries the filter button,
+ * with a dot while ticks are in force; with text, a clear button takes its place.
+ */
+export function SearchField({
+  value,
+  onChangeText,
+  hasFilters,
+  onSearch,
+  onFilterTap,
+}: {
+  value: string;
+  onChangeText: (text: string) => void;
+  hasFilters: boolean;
+  onSearch: (text: string) => void;
+  onFilterTap: () => void;
+}): React.JSX.Element {
+  const s = useS();
+  // Once tapped, the field keeps its dark border for its life.
+  const [isFocused, setFocused] = useState(false);
+  const debounce = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const report = useRef(onSearch);
+  useEffect(() => {
+    report.current = onSearch;
+  });
+  useEffect(() => () => clearTimeout(debounce.current), []);
+
+  const filterBasedOnSearch = (text: string) => {
+    onChangeText(text);
+    clearTimeout(debounce.current);
+    if (text.trim() === '') report.current('');
+    debounce.current = setTimeout(() => report.current(text), LEAVE_SEARCH_PAUSE_MS);
+  };
+
+  return (
+    <View
+      style={[styles.field, { borderColor: isFocused ? Colors.primary : MID_GREY }]}
+      testID="leave_search"
+    >
+      <LeaveIcon name="search" size={20} color={Colors.black} />
+      <TextInput
+        style={styles.input}
+        value={value}
+        onChangeText={filterBasedOnSearch}
+        onFocus={() => setFocused(true)}
+        placeholder={s.searchHere}
+        placeholderTextColor={MID_GREY}
+        accessibilityLabel={s.searchHere}
+        selectionColor={Colors.primary}
+        cursorColor={Colors.primary}
+        returnKeyType="next"
+        numberOfLines={1}
+        autoFocus={false}
+        testID="leave_search_field"
+      />
+      {value === '' ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={s.filtersLabel}
+          hitSlop={10}
+          onPress={onFilterTap}
+          testID="leave_filter_button"
+        >
+          <LeaveIcon name="filter" size={24} color={Colors.black} />
+          {hasFilters && <View style={styles.dot} testID="leave_filter_dot" />}
+        </Pressable>
+      ) : (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={s.clear}
+          hitSlop={13}
+          onPress={() => filterBasedOnSearch('')}
+        >
+          <LeaveIcon name="clear" size={18} color={MID_GREY} />
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    height: 36,
+    marginHorizontal: 8,
+    paddingHorizontal: 8,
+    borderWidth: 1,
+    borderRadius: 5,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  input: { flex: 1, marginHorizontal: 6, paddingVertical: 4, fontSize: 15 },
+  dot: {
+    position: 'absolute',
+    right: 0,
+    bottom: 2,
+    width: 7,
+    height: 7,
+    borderRadius: 4,
+    backgroundColor: Colors.amber,
+  },
+});
