@@ -116,6 +116,7 @@ describe('the texts a screen shows', () => {
     script: /[\u3040-\u30ff\u4e00-\u9fff]/,
     never: /[!?,]/,
     endingInSpace: ['invalidStatusCode'],
+    endingInColon: ['actualWorkDurationLabel','areaofFocusLabel','assigned','breakLabel','checkIn','checkOut','dueBy','endTime','location','notes','requestedDurationLabel','resolvedAt','scheduledShiftLabel','shiftTasks','startTime','totalEmployeesLabel','totalHoursLabel','totalShiftLabel','totalTime'],
   });
 
   checkComparedLabelsApart(messages);

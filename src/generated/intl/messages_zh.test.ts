@@ -107,7 +107,7 @@ describe('the texts a screen shows', () => {
     ],
   );
 
-  checkTextForm(messages, { script: /[\u4e00-\u9fff]/, never: /[?!]/, endingInSpace: [] });
+  checkTextForm(messages, { script: /[\u4e00-\u9fff]/, never: /[?!]/, endingInSpace: [], endingInColon: ['actualWorkDurationLabel','areaofFocusLabel','assigned','breakLabel','checkIn','checkOut','dueBy','endTime','location','notes','requestedDurationLabel','resolvedAt','scheduledShiftLabel','shiftTasks','startTime','totalEmployeesLabel','totalHoursLabel','totalShiftLabel','totalTime','customiseLeaveRequest','invalidStatusCode','notAbleToCreateShiftFor','otherTeamMatesOnLeave','reportedOn','shiftNote'] });
 
   checkComparedLabelsApart(messages);
 });

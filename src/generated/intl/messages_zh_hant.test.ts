@@ -125,6 +125,7 @@ describe('the texts a screen shows', () => {
       'shiftNote',
       'youHaveBeenInvitedLabel',
     ],
+    endingInColon: ['actualWorkDurationLabel','areaofFocusLabel','assigned','breakLabel','checkIn','checkOut','dueBy','endTime','location','notes','requestedDurationLabel','resolvedAt','scheduledShiftLabel','shiftTasks','startTime','totalEmployeesLabel','totalHoursLabel','totalShiftLabel','totalTime'],
   });
 
   it('ends a text in a space only behind the full-width colon', () => {

@@ -220,6 +220,8 @@ export interface TextForm {
   readonly never: RegExp;
   /** The only texts that end in a space. */
   readonly endingInSpace: readonly MessageKey[];
+  /** The only texts that end in the full-width colon, nothing after it (a caller may add). */
+  readonly endingInColon: readonly MessageKey[];
 }
 
 export function checkTextForm(catalogue: () => CatalogueBase, form: TextForm): void {
@@ -245,5 +247,10 @@ export function checkTextForm(catalogue: () => CatalogueBase, form: TextForm): v
   it('ends only the stated texts with a space', () => {
     const ending = own().filter(([, text]) => text.endsWith(' '));
     expect(ending.map(([key]) => key).sort()).toEqual([...form.endingInSpace].sort());
+  });
+
+  it('ends only the stated labels with the full-width colon', () => {
+    const labels = own().filter(([, text]) => text.endsWith('\uff1a'));
+    expect(labels.map(([key]) => key).sort()).toEqual([...form.endingInColon].sort());
   });
 }
