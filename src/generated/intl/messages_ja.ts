@@ -499,7 +499,7 @@ const own = {
   timesheet: 'タイムシート',
   timesheetApprovalLabel: 'タイムシートの承認',
   titleLabel: 'タイトル',
-  to: '宛先',
+  to: '～',
   tomorrow: '明日',
   topSkill: 'トップスキル',
   topSkillsLabel: 'トップスキル',
