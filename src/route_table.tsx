@@ -141,13 +141,6 @@ export const routeTable: RouteEntry[] = [
     name: '/activity-open-group',
     component: signedInPage((app) => app.GroupByOpenTasksVerticalListView),
   },
-  // The details and catalogue pages come later; until then they name themselves.
-  { name: '/task-details', component: signedInPage((app) => app.TaskDetailsAwaitingPage) },
-  {
-    name: '/open-task-details',
-    component: signedInPage((app) => app.OpenTaskDetailsAwaitingPage),
-  },
-  { name: '/adhoc-tasks', component: signedInPage((app) => app.AdhocTasksAwaitingPage) },
   // -- end activity --
   // -- teams and profiles --
   { name: '/teams', component: signedInPage((app) => app.TeamsRoute) },
@@ -178,6 +171,26 @@ export const routeTable: RouteEntry[] = [
   { name: '/create-shift', component: signedInPage((app) => app.CreateShiftPage) },
   { name: '/publish-shift', component: signedInPage((app) => app.PublishShiftScreen) },
   // -- end shift scheduling --
+  // -- tasks --
+  { name: '/task-details', component: signedInPage((app) => app.TaskDetailsRoute) },
+  { name: '/open-task-details', component: signedInPage((app) => app.OpenTaskDetailsRoute) },
+  { name: '/adhoc-tasks', component: signedInPage((app) => app.AdhocTasksRoute) },
+  {
+    name: '/task-attachments',
+    component: signedInPage((app) => app.TaskDetailsAttachmentsRoute),
+  },
+  { name: '/task-thumbnail-viewer', component: signedInPage((app) => app.ThumbnailViewerRoute) },
+  { name: '/task-comments', component: signedInPage((app) => app.TaskCommentsRoute) },
+  {
+    name: '/view-comments-attachments',
+    component: signedInPage((app) => app.ViewCommentsAttachmentsRoute),
+  },
+  { name: '/comment-full-photo', component: signedInPage((app) => app.CommentFullPhotoRoute) },
+  {
+    name: '/comment-photo-preview',
+    component: signedInPage((app) => app.CommentPhotoPreviewRoute),
+  },
+  // -- end tasks --
   // -- leaves --
   { name: '/leave-detail-screen', component: signedInPage((app) => app.LeaveDetailRoute) },
   // -- end leaves --

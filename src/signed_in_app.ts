@@ -2,14 +2,22 @@ import { SeatSelectionHelper } from '@/core/common_features/seat_selection_helpe
 import { registerSignedIn } from '@/di/register_signed_in';
 // -- activity: imports --
 import { ActivityHomePage, ActivityRoute } from '@/features/activity/presentation/pages/activity';
-import {
-  AdhocTasksAwaitingPage,
-  OpenTaskDetailsAwaitingPage,
-  TaskDetailsAwaitingPage,
-} from '@/features/activity/presentation/pages/awaiting_page';
 import { GroupByAssignedTasksVerticalListView } from '@/features/activity/presentation/pages/group_by_assigned_tasks_vertical_list_view';
 import { GroupByOpenTasksVerticalListView } from '@/features/activity/presentation/pages/group_by_open_tasks_vertical_list_view';
 // -- end activity: imports --
+// -- tasks: imports --
+import { OpenTaskDetailsRoute } from '@/features/activity/presentation/pages/open_task_details_page';
+import { TaskDetailsAttachmentsRoute } from '@/features/activity/presentation/pages/task_details_attachments';
+import { TaskDetailsRoute } from '@/features/activity/presentation/pages/task_details_page';
+import { ThumbnailViewerRoute } from '@/features/activity/presentation/pages/thumbnail_viewer';
+import { AdhocTasksRoute } from '@/features/adhoc_tasks/presentation/pages/adhoc_tasks';
+import {
+  CommentFullPhotoRoute,
+  CommentPhotoPreviewRoute,
+} from '@/features/task_comments/presentation/pages/comment_photo_pages';
+import { TaskCommentsRoute } from '@/features/task_comments/presentation/pages/task_comments';
+import { ViewCommentsAttachmentsRoute } from '@/features/task_comments/presentation/pages/view_comments_attachments';
+// -- end tasks: imports --
 import { biometricLoginSetupTriggerFor } from '@/features/biometric_login/presentation/pages/biometric_login_setup_trigger';
 import { FetchUserProfileAndSetupBiometrics } from '@/features/biometric_login/presentation/pages/fetch_user_profile_and_setup_biometric';
 import { SetupBiometricLoginRoute } from '@/features/biometric_login/presentation/pages/setup_biometric_login_screen';
@@ -74,9 +82,6 @@ export const SignedInApp = {
   ActivityRoute,
   GroupByAssignedTasksVerticalListView,
   GroupByOpenTasksVerticalListView,
-  TaskDetailsAwaitingPage,
-  OpenTaskDetailsAwaitingPage,
-  AdhocTasksAwaitingPage,
   // -- end activity --
   // -- teams and profiles --
   Teams,
@@ -100,6 +105,17 @@ export const SignedInApp = {
   CreateShiftPage,
   PublishShiftScreen,
   // -- end shift scheduling --
+  // -- tasks --
+  TaskDetailsRoute,
+  OpenTaskDetailsRoute,
+  AdhocTasksRoute,
+  TaskDetailsAttachmentsRoute,
+  ThumbnailViewerRoute,
+  TaskCommentsRoute,
+  ViewCommentsAttachmentsRoute,
+  CommentFullPhotoRoute,
+  CommentPhotoPreviewRoute,
+  // -- end tasks --
   // -- leaves --
   LeavesScreen,
   LeaveDetailRoute,

@@ -10,6 +10,11 @@ import { registerHiveAdapters } from '@/register_hive_adapters';
 // -- activity: imports --
 import { LOAD_THUMBNAILS_USE_CASE } from '@/features/activity/domain/usecases/activity_actions_use_cases';
 // -- end activity: imports --
+// -- tasks: imports --
+import { LOAD_IMAGE_FROM_SERVER_USE_CASE } from '@/core/common_features/get_media_attachments/domain/usecases/load_image_from_server_use_case';
+import { LOAD_THUMBNAILS_USECASE } from '@/core/common_features/get_media_attachments/domain/usecases/load_thumbnails_usecase';
+import { SINGLE_ZONE_LEVEL_PICKER } from '@/core/common_features/zone_level_picker/single_zone_level_picker';
+// -- end tasks: imports --
 // -- leaves: imports --
 import { FILTER_USE_CASE as LEAVES_FILTER_USE_CASE } from '@/features/leaves/domain/usecases/filter_use_case';
 // -- end leaves: imports --
@@ -37,6 +42,13 @@ describe('registration', () => {
     // -- activity --
     factoryUseCases.push(LOAD_THUMBNAILS_USE_CASE);
     // -- end activity --
+    // -- tasks --
+    factoryUseCases.push(
+      SINGLE_ZONE_LEVEL_PICKER,
+      LOAD_THUMBNAILS_USECASE,
+      LOAD_IMAGE_FROM_SERVER_USE_CASE,
+    );
+    // -- end tasks --
     // -- leaves --
     factoryUseCases.push(LEAVES_FILTER_USE_CASE);
     // -- end leaves --

@@ -309,6 +309,41 @@ import {
 } from '@/core/common_features/zone_level_picker/zone_level_picker';
 import { ZoneLevelSelectionHelper } from '@/features/zone_level_selection_helper/presentation/widgets/zone_level_selection_helper';
 // -- end shift scheduling: imports --
+// -- tasks: imports --
+import {
+  ADD_TASK_GROUP_TO_SHIFT_USE_CASE,
+  ASSIGN_SHIFT_TO_OPEN_TASK_USE_CASE,
+  LOAD_MEDIA_ATTACHMENT_USE_CASE,
+  LOAD_THUMBNAILS_USE_CASE,
+  SCHEDULE_TASKS_USE_CASE,
+  TASKS_RELATED_TO_TASK_GROUPS_USE_CASE,
+} from '@/features/activity/domain/usecases/activity_actions_use_cases';
+import {
+  ADD_TASK_GROUP_TO_SHIFT_CUBIT,
+  AddTaskGroupToShiftCubit,
+} from '@/features/activity/presentation/cubit/add_task_group_to_shift/add_task_group_to_shift_cubit';
+import {
+  ASSIGN_TASK_TO_SHIFT_CUBIT,
+  AssignTaskToShiftCubit,
+} from '@/features/activity/presentation/cubit/assign_task_to_shift/assign_task_to_shift_cubit';
+import {
+  GET_TASKGROUP_CUBIT,
+  GetTaskgroupCubit,
+} from '@/features/activity/presentation/cubit/get_taskgroup/get_taskgroup_cubit';
+import { MEDIA_CUBIT, MediaCubit } from '@/features/activity/presentation/cubit/media/media_cubit';
+import {
+  SCHEDULE_TASK_GROUP_CUBIT,
+  ScheduleTaskGroupCubit,
+} from '@/features/activity/presentation/cubit/schedule_task_group/schedule_task_group_cubit';
+import {
+  GET_TASKGROUP_CATALOG_USE_CASE,
+  SEARCH_TASKGROUP_CATALOG_USE_CASE,
+} from '@/features/adhoc_tasks/domain/usecases/task_group_catalog_use_cases';
+import {
+  ADHOC_TASKS_CUBIT,
+  AdhocTasksCubit,
+} from '@/features/adhoc_tasks/presentation/cubit/adhoc_tasks_cubit';
+// -- end tasks: imports --
 // -- leaves: imports --
 import {
   FIND_REPLACEMENTS_PROFILE_USECASE,
@@ -613,6 +648,40 @@ export function registerBlocs(locator: ServiceLocator): void {
       }) as unknown as ZoneLevelPicker,
   }));
   // -- end shift scheduling --
+  // -- tasks --
+  locator.registerFactory(
+    MEDIA_CUBIT,
+    () =>
+      new MediaCubit(
+        locator.get(LOAD_THUMBNAILS_USE_CASE),
+        locator.get(LOAD_MEDIA_ATTACHMENT_USE_CASE),
+      ),
+  );
+  locator.registerFactory(
+    GET_TASKGROUP_CUBIT,
+    () => new GetTaskgroupCubit(locator.get(TASKS_RELATED_TO_TASK_GROUPS_USE_CASE)),
+  );
+  locator.registerFactory(
+    ASSIGN_TASK_TO_SHIFT_CUBIT,
+    () => new AssignTaskToShiftCubit(locator.get(ASSIGN_SHIFT_TO_OPEN_TASK_USE_CASE)),
+  );
+  locator.registerFactory(
+    ADD_TASK_GROUP_TO_SHIFT_CUBIT,
+    () => new AddTaskGroupToShiftCubit(locator.get(ADD_TASK_GROUP_TO_SHIFT_USE_CASE)),
+  );
+  locator.registerFactory(
+    SCHEDULE_TASK_GROUP_CUBIT,
+    () => new ScheduleTaskGroupCubit(locator.get(SCHEDULE_TASKS_USE_CASE)),
+  );
+  locator.registerFactory(
+    ADHOC_TASKS_CUBIT,
+    () =>
+      new AdhocTasksCubit(
+        locator.get(GET_TASKGROUP_CATALOG_USE_CASE),
+        locator.get(SEARCH_TASKGROUP_CATALOG_USE_CASE),
+      ),
+  );
+  // -- end tasks --
   // -- leaves --
   locator.registerFactory(
     LEAVES_BLOC,

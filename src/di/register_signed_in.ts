@@ -3,6 +3,9 @@ import { registerBlocs } from '@/di/register_blocs';
 import { registerDataSource } from '@/di/register_data_source';
 import { registerRepositories } from '@/di/register_repositories';
 import { registerUseCases } from '@/di/register_use_cases';
+// -- tasks: imports --
+import { registerTaskGroupSharedServices } from '@/di/register_task_groups';
+// -- end tasks: imports --
 
 /** The services of the signed-in screens, each layer in its own file. */
 export function registerSignedIn(locator: ServiceLocator): void {
@@ -10,4 +13,7 @@ export function registerSignedIn(locator: ServiceLocator): void {
   registerUseCases(locator);
   registerRepositories(locator);
   registerDataSource(locator);
+  // -- tasks: after every other registration --
+  registerTaskGroupSharedServices(locator);
+  // -- end tasks --
 }

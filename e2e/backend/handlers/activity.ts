@@ -195,14 +195,22 @@ interface Catalogue {
   tasks: Record<string, { task: string; timeinminutes: number }[]>;
 }
 
-function tasksOfTaskGroups(ctx: HandlerContext): Reply {
+/**
+ * The tasks of the asked task groups, from this module's catalogue or else the schedule's task
+ * groups: both screens ask the one operation, so the double answers it once for both.
+ */
+export function tasksOfTaskGroups(ctx: HandlerContext): Reply {
   const ids = body(ctx).taskgroupids;
+  if (!Array.isArray(ids))
+    return { status: 400, body: { code: 'BAD_REQUEST', message: 'taskgroupids is needed' } };
   const catalogue = fixture<Catalogue>('activity_catalogue');
-  const list = Array.isArray(ids) ? ids : [];
+  const scheduled = fixture<{ tasks: Record<string, Json[]> }>('schedule_task_groups').tasks;
   let next = 1;
   return ok(
-    list.flatMap((id) =>
-      (catalogue.tasks[String(id)] ?? []).map((task) => ({
+    ids.flatMap((id) => {
+      const own = catalogue.tasks[String(id)];
+      if (!own) return scheduled[String(id)] ?? [];
+      return own.map((task) => ({
         asset: null,
         assetid: null,
         category: 'CLEANING',
@@ -216,8 +224,8 @@ function tasksOfTaskGroups(ctx: HandlerContext): Reply {
         task: task.task,
         taskgroupid: Number(id),
         timeinminutes: task.timeinminutes,
-      })),
-    ),
+      }));
+    }),
   );
 }
 
@@ -357,6 +365,16 @@ function writeComment(ctx: HandlerContext): Reply {
   return ok({ code: 'SUCCESS', message: 'Success', data: stored });
 }
 
+/** A task group moved to another member's shift, found by its task id. */
+function reassignTaskGroup(ctx: HandlerContext): Reply {
+  const { IncidentID, NewSeatId, NewShiftId } = body(ctx);
+  if (!allTaskGroups().some((group) => group.TaskId === IncidentID)) {
+    return ok({ code: 'FAILED', message: 'No such task group' });
+  }
+  if (!NewSeatId || !NewShiftId) return ok({ code: 'FAILED', message: 'A new member is required' });
+  return ok({ code: 'SUCCESS', message: 'Task group reassigned' });
+}
+
 /** Activity and tasks: the day's task groups, open tasks, the catalogue, media and comments. */
 export const activityHandlers: HandlerTable = {
   'qvteams.getTaskGroupInTRangeForID': taskGroupsInRange,
@@ -374,4 +392,5 @@ export const activityHandlers: HandlerTable = {
   'qvgrids.uploadMediaAttachment': upload,
   'qvteams.listIncidentComments': listComments,
   'qvteams.updateIncidentComment': writeComment,
+  'qvteams.adminReassignIncident': reassignTaskGroup,
 };

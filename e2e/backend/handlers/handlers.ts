@@ -1,5 +1,5 @@
 // -- activity: imports --
-import { activityHandlers } from '@e2e/backend/handlers/activity';
+import { activityHandlers, tasksOfTaskGroups } from '@e2e/backend/handlers/activity';
 // -- end activity: imports --
 // -- audits: imports --
 import { auditsHandlers } from '@e2e/backend/handlers/audits';
@@ -37,4 +37,8 @@ export const handlers: HandlerTable = {
   // -- leaves --
   ...leavesHandlers,
   // -- end leaves --
+  // -- activity: task lists --
+  // The activity and schedule screens ask the one operation; one answer serves both.
+  'qvtasks.getTasksRelatedToTaskGrp': tasksOfTaskGroups,
+  // -- end activity: task lists --
 };

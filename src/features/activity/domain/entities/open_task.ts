@@ -1,4 +1,6 @@
 import { f, record } from '@/core/json/record';
+import { TimeToString } from '@/core/utils/extensions/date_time_extensions';
+import { ToDateTime } from '@/core/utils/extensions/duration_extensions';
 
 /** One assignment an open task already carries; only their number is kept. */
 export class Result extends record('Result', {}) {}
@@ -35,4 +37,30 @@ export class OpenTask extends record('OpenTask', {
   /** Level name; "" when the server gave none. */
   level: f.string('Level'),
   priority: f.string('Priority').optional(),
-}) {}
+}) {
+  /** A copy starting at `epochSeconds`; its display text drops the seconds. */
+  setStartTime(epochSeconds: number): OpenTask {
+    return this.copyWith({
+      startTimeUnix: String(epochSeconds),
+      startTime: displayTime(epochSeconds),
+    });
+  }
+
+  /** A copy ending at `epochSeconds`; its display text drops the seconds. */
+  setEndTime(epochSeconds: number): OpenTask {
+    return this.copyWith({ endTimeUnix: String(epochSeconds), endTime: displayTime(epochSeconds) });
+  }
+
+  /** A copy in `zone`, or in no zone; the level stays as it was. */
+  setZone(zone: { name: string; zoneCategoryId: string; insId: string } | undefined): OpenTask {
+    return this.copyWith({
+      zone: zone?.name,
+      zoneCategory: zone?.zoneCategoryId,
+      zoneId: zone?.insId,
+    });
+  }
+}
+
+function displayTime(epochSeconds: number): string {
+  return TimeToString.toRegularTimeWithDateString(ToDateTime.setSecondsToZero(epochSeconds));
+}

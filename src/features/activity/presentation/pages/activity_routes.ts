@@ -1,6 +1,7 @@
 import type { CacheSeatModel } from '@/core/common_features/seat_details/data/models/seat_hive_model';
-import { Navigation } from '@/core/navigation/navigator_key';
+import { Navigation, navigatorKey } from '@/core/navigation/navigator_key';
 import { paramsWithArgs } from '@/core/navigation/route_args';
+import { TASK_COMMENTS_ROUTE } from '@/core/navigation/task_comments_route';
 import type { OpenTask } from '@/features/activity/domain/entities/open_task';
 
 /**
@@ -14,6 +15,10 @@ export const ActivityRoutes = {
   adhocTasks: '/adhoc-tasks',
   assignedTasksGroup: '/activity-assigned-group',
   openTasksGroup: '/activity-open-group',
+  taskAttachments: '/task-attachments',
+  thumbnailViewer: '/task-thumbnail-viewer',
+  /** The comment sheet of the comments feature. */
+  taskComments: TASK_COMMENTS_ROUTE,
 } as const;
 
 export interface TaskDetailsArgs {
@@ -48,4 +53,34 @@ export interface AdhocTasksArgs {
 
 export function openAdhocTasks(args: AdhocTasksArgs): void {
   Navigation.push(ActivityRoutes.adhocTasks, paramsWithArgs(args));
+}
+
+/** The routes that hold the home shell: the plain one and the one behind the biometric offer. */
+const HOME_ROUTES = ['/home', '/BiometricLoginSetupTrigger'];
+
+/** Closes every page above the home shell. */
+export function popToHome(): void {
+  const routes = navigatorKey.isReady() ? (navigatorKey.getRootState()?.routes ?? []) : [];
+  for (let i = routes.length - 1; i >= 0; i--) {
+    if (HOME_ROUTES.includes(routes[i].name)) {
+      Navigation.popUntil(routes[i].name);
+      return;
+    }
+  }
+}
+
+/** The photos of one checklist task, by their media addresses. */
+export interface TaskAttachmentsParams {
+  uris: string[];
+}
+
+export interface ThumbnailViewerArgs {
+  uri: string;
+  heroTag: string;
+  /** The thumbnail already on screen, base64; shown when the full picture cannot be had. */
+  thumbnail: string;
+}
+
+export function openThumbnailViewer(args: ThumbnailViewerArgs): void {
+  Navigation.push(ActivityRoutes.thumbnailViewer, paramsWithArgs(args));
 }

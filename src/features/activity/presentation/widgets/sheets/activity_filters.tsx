@@ -1,8 +1,11 @@
-import React from 'react';
+import React, { useState } from 'react';
+import { View } from 'react-native';
 
 import { useBloc } from '@/core/state/bloc_provider';
 import { useBlocState } from '@/core/state/use_bloc_selector';
 import { PriorityFilter, TaskStatusFilter } from '@/core/utils/enums';
+import { SearchBox } from '@/core/utils/widgets/search_box';
+import { useSearchPause } from '@/core/utils/widgets/use_search_pause';
 import { S } from '@/generated/l10n';
 import { useS } from '@/generated/use_s';
 import { ActivityFilterObject } from '@/features/activity/domain/entities/activity_filter_object';
@@ -85,14 +88,88 @@ function BottomNavBar({ onApply }: { onApply: () => void }): React.JSX.Element {
   return <FilterBottomBar countText={s.withItems(count)} onApply={onApply} />;
 }
 
+/** Values whose lower-case form holds the lower-case query (the query is not trimmed). */
+export function matchingValues(values: readonly string[], query: string): string[] {
+  const needle = query.toLowerCase();
+  return values.filter((value) => value.toLowerCase().includes(needle));
+}
+
+/** The display name of an assignee seat: its cached profile's, or the seat id itself. */
+function seatName(cubit: ActivityCubit, seatId: string): string | undefined {
+  const profile = cubit.profileForSeat(seatId);
+  return profile ? `${profile.firstName} ${profile.lastName ?? ''}`.trim() : undefined;
+}
+
+/**
+ * Seat ids by display name, in the day's order; a repeated name keeps its first seat and a
+ * seat without a cached profile has no name.
+ */
+export function seatsByName(
+  seatIds: readonly string[],
+  nameOf: (seatId: string) => string | undefined,
+): Map<string, string> {
+  const byName = new Map<string, string>();
+  for (const seatId of seatIds) {
+    const name = nameOf(seatId);
+    if (name !== undefined && !byName.has(name)) byName.set(name, seatId);
+  }
+  return byName;
+}
+
+/**
+ * A check list with its own search: the values are read once, when the pane is shown, and the
+ * search narrows them 500 ms after the last keystroke (at once when emptied).
+ */
+export function SearchablePane(props: {
+  values: readonly string[];
+  search: (query: string) => string[];
+  label: (value: string) => string;
+  placeholder: string;
+  chosen: ReadonlySet<string>;
+  add: (value: string) => void;
+  remove: (value: string) => void;
+  refilter: () => void;
+  testID: string;
+}): React.JSX.Element {
+  const [text, setText] = useState('');
+  const [shown, setShown] = useState(props.values);
+  const pause = useSearchPause((query) => setShown(props.search(query)), 'textAsTyped');
+  return (
+    <View style={{ flex: 1 }} testID={props.testID}>
+      <SearchBox
+        value={text}
+        onChangeText={(value) => {
+          setText(value);
+          pause.changed(value);
+        }}
+        placeholder={props.placeholder}
+        style={{ marginHorizontal: 8, marginVertical: 8 }}
+      />
+      <ChoicePane
+        values={shown}
+        label={props.label}
+        chosen={props.chosen}
+        add={props.add}
+        remove={props.remove}
+        refilter={props.refilter}
+      />
+    </View>
+  );
+}
+
 /** The level pane: the day's levels (the whole day, not the filtered list). */
 export function LevelFilter(): React.JSX.Element {
+  const s = useS();
   const cubit = useBloc(ActivityCubit);
   useBlocState(cubit);
+  const [levels] = useState(() => distinct(cubit.tasks.map((task) => task.level)));
   return (
-    <ChoicePane
-      values={distinct(cubit.tasks.map((task) => task.level))}
+    <SearchablePane
+      testID="level_filter"
+      values={levels}
+      search={(query) => matchingValues(levels, query)}
       label={(level) => level}
+      placeholder={s.searchLevelLabel}
       chosen={cubit.getLevelFilterList()}
       add={(level) => cubit.addLevelFilter(level)}
       remove={(level) => cubit.removeLevelFilter(level)}
@@ -105,14 +182,19 @@ export function LevelFilter(): React.JSX.Element {
 export function MemberFilter(): React.JSX.Element {
   const cubit = useBloc(ActivityCubit);
   useBlocState(cubit);
-  const nameOf = (seatId: string) => {
-    const profile = cubit.profileForSeat(seatId);
-    return profile ? `${profile.firstName} ${profile.lastName ?? ''}`.trim() : seatId;
-  };
+  const [seats] = useState(() => {
+    const all = distinct(cubit.tasks.map((task) => task.seatId));
+    return { all, byName: seatsByName(all, (seatId) => seatName(cubit, seatId)) };
+  });
   return (
-    <ChoicePane
-      values={distinct(cubit.tasks.map((task) => task.seatId))}
-      label={nameOf}
+    <SearchablePane
+      testID="member_filter"
+      values={seats.all}
+      search={(query) =>
+        matchingValues([...seats.byName.keys()], query).map((name) => seats.byName.get(name)!)
+      }
+      label={(seatId) => seatName(cubit, seatId) ?? seatId}
+      placeholder="Search Member"
       chosen={cubit.getCleanerFilterList()}
       add={(seatId) => cubit.addCleanerFilter(seatId)}
       remove={(seatId) => cubit.removeCleanerFilter(seatId)}

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 
 import { useBloc } from '@/core/state/bloc_provider';
 import { useBlocState } from '@/core/state/use_bloc_selector';
@@ -13,8 +13,10 @@ import {
 } from '@/features/activity/presentation/cubit/get_schedule_task/get_schedule_task_state';
 import {
   distinct,
+  matchingValues,
   MemberPane,
   priorityLabels,
+  SearchablePane,
 } from '@/features/activity/presentation/widgets/sheets/activity_filters';
 import {
   ChoicePane,
@@ -47,12 +49,17 @@ function OpenTaskFilterBottomNavBar({ onApply }: { onApply: () => void }): React
 
 /** The open tab's level pane: the levels of the day's open tasks. */
 export function OpenTasksLevelFilters(): React.JSX.Element {
+  const s = useS();
   const cubit = useBloc(GetScheduleTaskCubit);
   useBlocState(cubit);
+  const [levels] = useState(() => distinct(cubit.openTasks.map((task) => task.level)));
   return (
-    <ChoicePane
-      values={distinct(cubit.openTasks.map((task) => task.level))}
+    <SearchablePane
+      testID="open_level_filter"
+      values={levels}
+      search={(query) => matchingValues(levels, query)}
       label={(level) => level}
+      placeholder={s.searchLevelLabel}
       chosen={cubit.getLevelFilterList()}
       add={(level) => cubit.addLevelFilter(level)}
       remove={(level) => cubit.removeLevelFilter(level)}

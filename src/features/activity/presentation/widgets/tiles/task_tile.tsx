@@ -76,21 +76,28 @@ export function TaskTile({
               </Text>
               {time !== '' && <Text style={[textTheme.bodySmall, styles.time]}>{time}</Text>}
             </View>
-            <Text numberOfLines={detailMaxLines} style={[textTheme.bodyLarge, styles.detail]}>
-              {s.levelWith(task.level ?? s.na)}
-            </Text>
-            {showZone && (
+            <View style={styles.details}>
               <Text numberOfLines={detailMaxLines} style={[textTheme.bodyLarge, styles.detail]}>
-                {s.zoneWithName(task.zoneName ?? s.na)}
+                {s.levelWith(task.level ?? s.na)}
               </Text>
-            )}
-            <Text style={styles.assignee}>
-              <Text
-                style={[textTheme.bodyMedium, { color: greys[600] }]}
-              >{`${s.assignedTo}: `}</Text>
-              <Text style={textTheme.bodyLarge}>{assignee}</Text>
-            </Text>
-            <Text style={[textTheme.bodyMedium, styles.count]}>{tasksCountInfo(task)}</Text>
+              {showZone && (
+                <Text
+                  numberOfLines={detailMaxLines}
+                  style={[textTheme.bodyLarge, styles.detail, styles.zone]}
+                >
+                  {s.zoneWithName(task.zoneName ?? s.na)}
+                </Text>
+              )}
+            </View>
+            <View style={styles.assigneeBlock}>
+              <Text>
+                <Text
+                  style={[textTheme.bodyMedium, { color: greys[600] }]}
+                >{`${s.assignedTo}: `}</Text>
+                <Text style={textTheme.bodyLarge}>{assignee}</Text>
+              </Text>
+              <Text style={[textTheme.bodyMedium, styles.count]}>{tasksCountInfo(task)}</Text>
+            </View>
           </View>
         }
       />
@@ -117,10 +124,13 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   body: { alignSelf: 'stretch', paddingHorizontal: 15, paddingTop: 8, paddingBottom: 10 },
+  details: { marginVertical: 5 },
+  zone: { marginTop: 4 },
+  // Tucked under the details block.
+  assigneeBlock: { marginTop: 2, transform: [{ translateY: -7 }] },
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
   title: { flex: 3, marginRight: 5 },
   time: { textAlign: 'right' },
-  detail: { color: Colors.primary, marginTop: 4 },
-  assignee: { marginTop: 8 },
+  detail: { color: Colors.primary },
   count: { marginTop: 5 },
 });

@@ -1,0 +1,7 @@
+export abstract class GetMediaAttachmentEvent {}
+
+export class GetMediaAttachment extends GetMediaAttachmentEvent {
+  constructor(readonly uri: string) {
+    super();
+  }
+}

@@ -1,0 +1,52 @@
+import { PROPERTY_DAO } from '@/core/common_features/building_details/data/datasources/property_hive_dao';
+import { ReassignIncidentResponse } from '@/core/common_features/reassign_incident/data/models/reassign_incident_response';
+import type { ReassignIncidentRequest } from '@/core/common_features/reassign_incident/domain/entities/reassign_incident_request';
+import { BuildSettings } from '@/core/config/build_settings';
+import { ExceptionWithKnownError } from '@/core/error/exceptions';
+import { ActionBasePaths } from '@/core/network/action_query';
+import { sl, token, type ServiceLocator } from '@/core/service_locator/service_locator';
+import { _QvTeamsClient } from '@/core/utils/clients/qv_teams_client';
+import { DIO_OBJECT_HELPER } from '@/core/utils/helpers/dio_object_helper';
+import { Utils } from '@/core/utils/utils';
+import { S } from '@/generated/l10n';
+
+export interface ReassignIncidentDatasource {
+  /** True once the server confirmed; a refusal raises its message. */
+  reassignIncident(request: ReassignIncidentRequest): Promise<boolean>;
+}
+
+export const REASSIGN_INCIDENT_DATASOURCE = token<ReassignIncidentDatasource>(
+  'ReassignIncidentDatasource',
+);
+
+/** Looks up the property store and the client helper at every call. */
+export class ReassignIncidentDatasourceImpl implements ReassignIncidentDatasource {
+  constructor(
+    private readonly locator: ServiceLocator = sl,
+    private readonly consoleEndpoint: string = BuildSettings.consoleEndpoint,
+  ) {}
+
+  async reassignIncident(request: ReassignIncidentRequest): Promise<boolean> {
+    const model = await this.locator.get(PROPERTY_DAO).getBuildingModel();
+    const http = this.locator
+      .get(DIO_OBJECT_HELPER)
+      .getDioObjectWithCallerHeader(Utils.getUserNameFromhiveBuildingModel(model));
+    const client = new _QvTeamsClient(
+      http,
+      this.consoleEndpoint + ActionBasePaths.workforceManagement,
+    );
+    const answer = await client.reAssignIncident(
+      model.orgId,
+      model.pid,
+      model.propId,
+      request,
+      (json) => ReassignIncidentResponse.fromJson(json),
+    );
+    // Any other answer is a refusal: reporting it as done would leave the member unchanged
+    // while the screen says otherwise.
+    if (answer.code !== 'SUCCESS') {
+      throw new ExceptionWithKnownError(answer.message ?? S.current.somethingWentWrong);
+    }
+    return true;
+  }
+}

@@ -1,0 +1,70 @@
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, TextInput, View, type ViewStyle } from 'react-native';
+
+import { Colors } from '@/core/utils/colors';
+import { QvIcon } from '@/core/utils/widgets/qv_icon';
+import { S } from '@/generated/l10n';
+
+const GREY_500 = '#9E9E9E';
+
+/**
+ * The look of the list search fields: a search icon in front, a clear button while it holds
+ * text, a thin rounded border; icon and border in the primary colour while focused, grey
+ * otherwise. The owner keeps the text and decides when to search.
+ */
+export function SearchBox({
+  value,
+  onChangeText,
+  placeholder,
+  testID,
+  style,
+}: {
+  value: string;
+  onChangeText: (text: string) => void;
+  placeholder: string;
+  testID?: string;
+  style?: ViewStyle;
+}): React.JSX.Element {
+  const [focused, setFocused] = useState(false);
+  const color = focused ? Colors.primary : GREY_500;
+  return (
+    <View style={[styles.field, { borderColor: color }, style]}>
+      <QvIcon name="search" size={20} color={color} />
+      <TextInput
+        style={styles.input}
+        value={value}
+        onChangeText={onChangeText}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        placeholder={placeholder}
+        accessibilityLabel={placeholder}
+        selectionColor={Colors.primary}
+        numberOfLines={1}
+        testID={testID}
+      />
+      {value !== '' && (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={S.current.clear}
+          hitSlop={12}
+          onPress={() => onChangeText('')}
+        >
+          <QvIcon name="cancel" size={18} color={GREY_500} />
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderRadius: 5,
+    marginHorizontal: 16,
+    paddingHorizontal: 8,
+    minHeight: 44,
+  },
+  input: { flex: 1, marginLeft: 6, paddingVertical: 8, fontSize: 16 },
+});

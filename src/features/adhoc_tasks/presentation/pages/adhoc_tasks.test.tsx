@@ -1,0 +1,111 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { right } from '@/core/either/either';
+import { ServiceLocator } from '@/core/service_locator/service_locator';
+import { AppLocale } from '@/generated/app_locale';
+import { S } from '@/generated/l10n';
+import { TaskGroupCatalogResponse } from '@/features/adhoc_tasks/domain/entities/task_group_catalog_response';
+import type {
+  GetTaskgroupCatalogParams,
+  SearchTaskgroupCatalogParams,
+} from '@/features/adhoc_tasks/domain/usecases/task_group_catalog_use_cases';
+import {
+  ADHOC_TASKS_CUBIT,
+  AdhocTasksCubit,
+} from '@/features/adhoc_tasks/presentation/cubit/adhoc_tasks_cubit';
+import { AdhocTasks } from '@/features/adhoc_tasks/presentation/pages/adhoc_tasks';
+
+beforeAll(async () => {
+  await S.load(new AppLocale('en'));
+});
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const entries = (count: number, from = 0) =>
+  Array.from(
+    { length: count },
+    (_, i) =>
+      new TaskGroupCatalogResponse({
+        numTasks: 1,
+        owner: i % 2 ? 'QUORVANE' : 'org-1',
+        status: 'Active',
+        taskGroupId: 300 + from + i,
+        name: `Group ${from + i}`,
+        zoneCategoryId: 'cat-1',
+      }),
+  );
+
+function catalogue(pageSizes: number[]) {
+  const asked: string[] = [];
+  const locator = new ServiceLocator();
+  locator.registerFactory(
+    ADHOC_TASKS_CUBIT,
+    () =>
+      new AdhocTasksCubit(
+        {
+          call: async (p: GetTaskgroupCatalogParams) => {
+            asked.push(`page ${p.offset}`);
+            return right(entries(pageSizes[Math.floor(p.offset / 10)] ?? 0, p.offset));
+          },
+        } as never,
+        {
+          call: async (p: SearchTaskgroupCatalogParams) => {
+            asked.push(`search ${p.text}`);
+            return right(entries(1, 90));
+          },
+        } as never,
+      ),
+  );
+  render(<AdhocTasks onDone={() => undefined} locator={locator} />);
+  return { asked };
+}
+
+const cards = () => screen.queryAllByTestId('adhoc_task_group_card');
+const settle = () => act(async () => undefined);
+
+describe('AdhocTasks', () => {
+  it('asks the next page at the end of a full one, and no more after a short one', async () => {
+    const { asked } = catalogue([10, 3]);
+    await settle();
+    expect(cards()).toHaveLength(10);
+    fireEvent(screen.getByTestId('adhoc_catalogue'), 'onEndReached');
+    await settle();
+    expect(screen.getByTestId('adhoc_catalogue').props.data).toHaveLength(13);
+    fireEvent(screen.getByTestId('adhoc_catalogue'), 'onEndReached');
+    await settle();
+    expect(asked).toEqual(['page 0', 'page 10']);
+  });
+
+  it('searches three letters or more after the pause, and reloads from the first page when emptied', async () => {
+    const { asked } = catalogue([10]);
+    await settle();
+    const field = screen.getByTestId('adhoc_search_field');
+    fireEvent.changeText(field, 'gr');
+    await act(async () => jest.advanceTimersByTime(600));
+    expect(asked).toEqual(['page 0']);
+    fireEvent.changeText(field, ' gro ');
+    await act(async () => jest.advanceTimersByTime(499));
+    expect(asked).toEqual(['page 0']);
+    await act(async () => jest.advanceTimersByTime(1));
+    await settle();
+    expect(asked).toEqual(['page 0', 'search gro']);
+    expect(cards()).toHaveLength(1);
+    // Only spaces count as an emptied field: the first page again, at once.
+    fireEvent.changeText(field, '   ');
+    await settle();
+    expect(asked).toEqual(['page 0', 'search gro', 'page 0']);
+    expect(cards()).toHaveLength(10);
+  });
+
+  it('shows "No Task Groups" for an empty catalogue', async () => {
+    catalogue([0]);
+    await settle();
+    expect(screen.getByText('No Task Groups')).toBeTruthy();
+    expect(
+      screen.getByText(
+        'It looks like there are no Task groups available for this property. Please contact the admin.',
+      ),
+    ).toBeTruthy();
+  });
+});

@@ -1,0 +1,227 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import { PROPERTY_DAO } from '@/core/common_features/building_details/data/datasources/property_hive_dao';
+import { UserProfileBloc } from '@/core/common_features/user_profile/presentation/bloc/user_profile_bloc';
+import { UserProfile } from '@/core/common_models/user_profile';
+import { left, right } from '@/core/either/either';
+import { ServerFailure } from '@/core/error/failures';
+import { Overlay } from '@/core/overlay/overlay';
+import { OverlayHost } from '@/core/overlay/overlay_host';
+import { ServiceLocator } from '@/core/service_locator/service_locator';
+import { BlocProvider } from '@/core/state/bloc_provider';
+import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
+import { AppLocale } from '@/generated/app_locale';
+import { S } from '@/generated/l10n';
+import { CommentData } from '@/features/task_comments/domain/entities/comment_data';
+import { TaskGroupObjectForComments } from '@/features/task_comments/domain/entities/task_group_object_for_comments';
+import type { UpdateIncidentCommentUseCaseParams } from '@/features/task_comments/domain/usecases/comment_params';
+import {
+  GET_COMMENTS_FOR_TASK_BLOC,
+  GetCommentsForTaskBloc,
+} from '@/features/task_comments/presentation/bloc/get_comments_for_task/get_comments_for_task_bloc';
+import {
+  SHOW_HIDE_NEW_COMMENT_SECTION_BLOC,
+  ShowHideNewCommentSectionBloc,
+} from '@/features/task_comments/presentation/bloc/show_hide_new_comment_section/show_hide_new_comment_section_bloc';
+import {
+  UPDATE_EXISTING_COMMENT_BLOC,
+  UpdateExistingCommentBloc,
+} from '@/features/task_comments/presentation/bloc/update_existing_comment/update_existing_comment_bloc';
+import {
+  UPDATE_INCIDENT_COMMENT_BLOC,
+  UpdateIncidentCommentBloc,
+} from '@/features/task_comments/presentation/bloc/update_incident_comment/update_incident_comment_bloc';
+import { TaskComments } from '@/features/task_comments/presentation/pages/task_comments';
+import { addCommentPhoto } from '@/features/task_comments/presentation/widgets/comment_photos';
+
+QvDateTime.qvTimeZone = 'Asia/Kolkata';
+const at = (hour: number) => new QvDateTime(2025, 3, 5, hour, 0).secondsSinceEpoch;
+
+beforeAll(async () => {
+  await S.load(new AppLocale('en'));
+});
+afterEach(() => act(() => Overlay.reset()));
+afterAll(() => {
+  QvDateTime.qvTimeZone = undefined;
+});
+
+const target = new TaskGroupObjectForComments({
+  seatId: 'seat-1',
+  shiftId: 'shift-1',
+  taskId: 'task-1',
+  recordId: 'tgr-1',
+  zoneId: 'zone-1',
+});
+
+const saved = (id: string, text: string, hour: number, attachments: string[] = []) =>
+  new CommentData({
+    commentId: id,
+    comment: text,
+    commentTime: at(hour),
+    userName: 'Meena',
+    attachments,
+  });
+
+function sheet(options: {
+  comments?: CommentData[];
+  write?: (p: UpdateIncidentCommentUseCaseParams) => Promise<unknown>;
+  profile?: { firstName: string; lastName: string } | 'failing';
+}) {
+  const writes: UpdateIncidentCommentUseCaseParams[] = [];
+  const locator = new ServiceLocator();
+  const write = {
+    call: async (p: UpdateIncidentCommentUseCaseParams) => {
+      writes.push(p);
+      if (options.write) return options.write(p);
+      const comment = p.request.incidentComment!;
+      return right(
+        new CommentData({
+          commentId: p.isNewComment ? 'c-new' : comment.commentId,
+          comment: comment.comment,
+          userName: comment.userName,
+          commentTime: at(12),
+          attachments: comment.attachments,
+        }),
+      );
+    },
+  } as never;
+  locator.registerFactory(
+    GET_COMMENTS_FOR_TASK_BLOC,
+    () => new GetCommentsForTaskBloc({ call: async () => right(options.comments ?? []) } as never),
+  );
+  locator.registerFactory(UPDATE_INCIDENT_COMMENT_BLOC, () => new UpdateIncidentCommentBloc(write));
+  locator.registerFactory(UPDATE_EXISTING_COMMENT_BLOC, () => new UpdateExistingCommentBloc(write));
+  locator.registerFactory(
+    SHOW_HIDE_NEW_COMMENT_SECTION_BLOC,
+    () => new ShowHideNewCommentSectionBloc(),
+  );
+  locator.registerSingleton(PROPERTY_DAO, {
+    getBuildingModel: async () => ({ firstName: 'Stored', lastName: 'Manager' }),
+  } as never);
+  const profile = new UserProfileBloc({
+    call: async () =>
+      options.profile === 'failing' || !options.profile
+        ? left(new ServerFailure('Down'))
+        : right(
+            new UserProfile({
+              userId: 'u1',
+              firstName: options.profile.firstName,
+              lastName: options.profile.lastName,
+            }),
+          ),
+  } as never);
+  render(
+    <BlocProvider value={profile}>
+      <TaskComments target={target} locator={locator} />
+      <OverlayHost />
+    </BlocProvider>,
+  );
+  return { writes };
+}
+
+const field = () => screen.getByTestId('new_comment_field');
+const send = () => screen.getByTestId('new_comment_send');
+
+describe('TaskComments', () => {
+  it('lists the comments it was given and adds a posted one at the end, signed by the manager', async () => {
+    const { writes } = sheet({
+      comments: [saved('c1', 'Basins done', 9), saved('c2', 'Tap reported', 10)],
+      profile: { firstName: 'Asha', lastName: 'Rao' },
+    });
+    expect(await screen.findByText('Basins done')).toBeTruthy();
+    fireEvent.changeText(field(), 'Tap fixed');
+    fireEvent.press(send());
+    // Compare counts, not elements: a failed try would print whole fibers, and that printing
+    // starves the post it waits for.
+    await waitFor(() => expect(screen.getAllByTestId('comment_tile').length).toBe(3));
+    expect(
+      screen.getAllByText(/Basins done|Tap reported|Tap fixed/).map((t) => t.props.children),
+    ).toEqual(['Basins done', 'Tap reported', 'Tap fixed']);
+    expect(field().props.value).toBe('');
+    const [post] = writes;
+    expect(post.isNewComment).toBe(true);
+    expect(post.pid).toBe('tgr-1');
+    expect(post.request.toJson()).toEqual(
+      new Map<string, unknown>([
+        [
+          'IncidentComment',
+          new Map<string, unknown>([
+            ['Attachments', []],
+            ['Comment', 'Tap fixed'],
+            ['CommentId', null],
+            ['UserName', 'Asha Rao'],
+          ]),
+        ],
+        ['IncidentId', 'task-1'],
+        ['SeatId', 'seat-1'],
+        ['ShiftID', 'shift-1'],
+        ['zoneId', 'zone-1'],
+      ]),
+    );
+  });
+
+  it('signs with the stored name while the profile cannot be had, never with missing parts', async () => {
+    const { writes } = sheet({ profile: 'failing' });
+    fireEvent.changeText(await screen.findByTestId('new_comment_field'), 'Noted');
+    fireEvent.press(send());
+    await waitFor(() => expect(writes).toHaveLength(1));
+    expect(writes[0].request.incidentComment?.userName).toBe('Stored Manager');
+  });
+
+  it('sends a comment of one space, not an empty one, and cuts the text at 500', async () => {
+    const { writes } = sheet({});
+    fireEvent.press(await screen.findByTestId('new_comment_send'));
+    expect(writes).toEqual([]);
+    fireEvent.changeText(field(), 'x'.repeat(510));
+    expect(field().props.value).toHaveLength(500);
+    fireEvent.changeText(field(), ' ');
+    fireEvent.press(send());
+    await waitFor(() => expect(writes).toHaveLength(1));
+    expect(writes[0].request.incidentComment?.comment).toBe(' ');
+  });
+
+  it('keeps the typed text after a refused post and says why', async () => {
+    sheet({ write: async () => left(new ServerFailure('Something went wrong!!')) });
+    fireEvent.changeText(await screen.findByTestId('new_comment_field'), 'Noted');
+    fireEvent.press(send());
+    expect(await screen.findByText('Something went wrong!!')).toBeTruthy();
+    expect(field().props.value).toBe('Noted');
+    expect(screen.queryByText('Loading, Please wait...')).toBeNull();
+  });
+
+  it('hides the new-comment card while a comment is edited, and sends nothing for an unchanged edit', async () => {
+    const { writes } = sheet({ comments: [saved('c1', 'Basins done', 9)] });
+    fireEvent.press(await screen.findByLabelText('Edit comment'));
+    await waitFor(() => expect(screen.queryByTestId('new_comment_card')).toBeNull());
+    fireEvent.press(screen.getByLabelText('SAVE'));
+    await waitFor(() => expect(screen.getByTestId('new_comment_card')).toBeTruthy());
+    expect(writes).toEqual([]);
+  });
+
+  it('saves an edited text under the same comment id', async () => {
+    const { writes } = sheet({ comments: [saved('c1', 'Basins done', 9, ['media/a.png'])] });
+    fireEvent.press(await screen.findByLabelText('Edit comment'));
+    fireEvent.changeText(screen.getByTestId('comment_edit_field'), 'Basins and taps done');
+    fireEvent.press(screen.getByLabelText('SAVE'));
+    expect(await screen.findByText('Basins and taps done')).toBeTruthy();
+    const [edit] = writes;
+    expect(edit.isNewComment).toBe(false);
+    expect(edit.hasNewAttachments).toBe(false);
+    expect(edit.request.incidentComment).toMatchObject({
+      commentId: 'c1',
+      attachments: ['media/a.png'],
+    });
+  });
+});
+
+describe('adding a photo to a comment', () => {
+  it('refuses a sixth photo', () => {
+    render(<OverlayHost />);
+    const picked = jest.fn();
+    act(() => addCommentPhoto(5, picked, new ServiceLocator()));
+    expect(screen.getByText('Maximum of 5 attachments can be added for a comment')).toBeTruthy();
+    expect(screen.queryByText('Upload New Photo')).toBeNull();
+    expect(picked).not.toHaveBeenCalled();
+  });
+});
