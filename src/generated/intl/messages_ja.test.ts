@@ -1,5 +1,6 @@
 import { messages } from '@/generated/intl/messages_ja';
 import {
+  HAN_LABELS_ENDING_IN_COLON,
   checkComparedLabelsApart,
   checkExactTexts,
   checkTextForm,
@@ -116,7 +117,7 @@ describe('the texts a screen shows', () => {
     script: /[\u3040-\u30ff\u4e00-\u9fff]/,
     never: /[!?,]/,
     endingInSpace: ['invalidStatusCode'],
-    endingInColon: ['actualWorkDurationLabel','areaofFocusLabel','assigned','breakLabel','checkIn','checkOut','dueBy','endTime','location','notes','requestedDurationLabel','resolvedAt','scheduledShiftLabel','shiftTasks','startTime','totalEmployeesLabel','totalHoursLabel','totalShiftLabel','totalTime'],
+    endingInColon: HAN_LABELS_ENDING_IN_COLON,
   });
 
   checkComparedLabelsApart(messages);

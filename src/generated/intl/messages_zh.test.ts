@@ -1,5 +1,6 @@
 import { messages } from '@/generated/intl/messages_zh';
 import {
+  HAN_LABELS_ENDING_IN_COLON,
   LEFT_IN_ENGLISH_BY_ALL_THREE,
   checkComparedLabelsApart,
   checkExactTexts,
@@ -107,7 +108,7 @@ describe('the texts a screen shows', () => {
     ],
   );
 
-  checkTextForm(messages, { script: /[\u4e00-\u9fff]/, never: /[?!]/, endingInSpace: [], endingInColon: ['actualWorkDurationLabel','areaofFocusLabel','assigned','breakLabel','checkIn','checkOut','dueBy','endTime','location','notes','requestedDurationLabel','resolvedAt','scheduledShiftLabel','shiftTasks','startTime','totalEmployeesLabel','totalHoursLabel','totalShiftLabel','totalTime','customiseLeaveRequest','invalidStatusCode','notAbleToCreateShiftFor','otherTeamMatesOnLeave','reportedOn','shiftNote'] });
+  checkTextForm(messages, { script: /[\u4e00-\u9fff]/, never: /[?!]/, endingInSpace: [], endingInColon: [...HAN_LABELS_ENDING_IN_COLON, 'customiseLeaveRequest', 'invalidStatusCode', 'notAbleToCreateShiftFor', 'otherTeamMatesOnLeave', 'reportedOn', 'shiftNote'] });
 
   checkComparedLabelsApart(messages);
 });

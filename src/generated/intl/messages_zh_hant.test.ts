@@ -1,5 +1,6 @@
 import { messages } from '@/generated/intl/messages_zh_hant';
 import {
+  HAN_LABELS_ENDING_IN_COLON,
   LEFT_IN_ENGLISH_BY_ALL_THREE,
   checkComparedLabelsApart,
   checkExactTexts,
@@ -125,7 +126,7 @@ describe('the texts a screen shows', () => {
       'shiftNote',
       'youHaveBeenInvitedLabel',
     ],
-    endingInColon: ['actualWorkDurationLabel','areaofFocusLabel','assigned','breakLabel','checkIn','checkOut','dueBy','endTime','location','notes','requestedDurationLabel','resolvedAt','scheduledShiftLabel','shiftTasks','startTime','totalEmployeesLabel','totalHoursLabel','totalShiftLabel','totalTime'],
+    endingInColon: HAN_LABELS_ENDING_IN_COLON,
   });
 
   it('ends a text in a space only behind the full-width colon', () => {

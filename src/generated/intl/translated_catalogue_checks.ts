@@ -213,6 +213,29 @@ export function checkComparedLabelsApart(catalogue: () => CatalogueBase): void {
   });
 }
 
+/** The labels that end in the full-width colon in all three Han-script catalogues. */
+export const HAN_LABELS_ENDING_IN_COLON: readonly MessageKey[] = [
+  'actualWorkDurationLabel',
+  'areaofFocusLabel',
+  'assigned',
+  'breakLabel',
+  'checkIn',
+  'checkOut',
+  'dueBy',
+  'endTime',
+  'location',
+  'notes',
+  'requestedDurationLabel',
+  'resolvedAt',
+  'scheduledShiftLabel',
+  'shiftTasks',
+  'startTime',
+  'totalEmployeesLabel',
+  'totalHoursLabel',
+  'totalShiftLabel',
+  'totalTime',
+];
+
 /** The marks and spaces of a language's own texts (those holding its script's letters). */
 export interface TextForm {
   readonly script: RegExp;
