@@ -108,7 +108,20 @@ describe('the texts a screen shows', () => {
     ],
   );
 
-  checkTextForm(messages, { script: /[\u4e00-\u9fff]/, never: /[?!]/, endingInSpace: [], endingInColon: [...HAN_LABELS_ENDING_IN_COLON, 'customiseLeaveRequest', 'invalidStatusCode', 'notAbleToCreateShiftFor', 'otherTeamMatesOnLeave', 'reportedOn', 'shiftNote'] });
+  checkTextForm(messages, {
+    script: /[\u4e00-\u9fff]/,
+    never: /[?!]/,
+    endingInSpace: [],
+    endingInColon: [
+      ...HAN_LABELS_ENDING_IN_COLON,
+      'customiseLeaveRequest',
+      'invalidStatusCode',
+      'notAbleToCreateShiftFor',
+      'otherTeamMatesOnLeave',
+      'reportedOn',
+      'shiftNote',
+    ],
+  });
 
   checkComparedLabelsApart(messages);
 });
