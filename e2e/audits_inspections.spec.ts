@@ -3,7 +3,8 @@ import type { Page } from '@playwright/test';
 import { expect, test } from '@e2e/test';
 
 import { BackendControl } from '@e2e/control';
-import { openDashboard, signIn } from '@e2e/sign_in_helpers';
+import { inspectionTiles, openInspections } from '@e2e/inspection_helpers';
+import { signIn } from '@e2e/sign_in_helpers';
 
 async function chooseProperty(page: Page): Promise<void> {
   await page.getByRole('radio', { name: 'Marina Bay Towers' }).click();
@@ -12,15 +13,7 @@ async function chooseProperty(page: Page): Promise<void> {
   await expect(page.getByTestId('dashboard')).toBeVisible();
 }
 
-// The web keeps the tokens and the property record in memory, so every journey signs in first.
-async function openInspections(page: Page): Promise<void> {
-  await openDashboard(page);
-  await page.getByTestId('home_tab_4').click();
-  await page.getByTestId('more_item_inspections').click();
-  await expect(page.getByTestId('inspections_page')).toBeVisible();
-}
-
-const tiles = (page: Page) => page.getByTestId('inspection_tile');
+const tiles = inspectionTiles;
 
 test.beforeEach(async ({ request }) => {
   await new BackendControl(request).reset();
@@ -111,7 +104,11 @@ test('a new inspection goes through a category, a template and two zones, and st
   await expect(page.getByTestId('zones_field')).toContainText('2 Selected');
   await start.click();
 
-  // The three start pages close; the inspections page is back and reloads.
+  // The three start pages close and the new inspection opens; back from it, the inspections
+  // page reloads.
+  await expect(page.getByTestId('inspection_page')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'daily common area round' })).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByTestId('inspections_page')).toBeVisible();
   await expect(tiles(page)).toHaveCount(6);
   const [sent] = await control.requests('qvaudits.startUnscheduledAuditFromTemplate');

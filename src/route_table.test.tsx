@@ -59,15 +59,7 @@ const ROOT = path.resolve(__dirname, '..');
 
 // Screens still to be built: the dashboard already opens them. Whoever builds one registers its
 // route and takes it off this list.
-const AWAITING_THEIR_SCREENS = [
-  '/time-sheet',
-  '/incidents',
-  '/shift-details',
-  // -- audits: performing an inspection and its report --
-  '/unscheduled-inspection-page',
-  '/view-report',
-  // -- end audits --
-];
+const AWAITING_THEIR_SCREENS = ['/time-sheet', '/incidents', '/shift-details'];
 
 const OPENING_METHODS = new Set(['push', 'replace', 'resetTo', 'navigate']);
 

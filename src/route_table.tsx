@@ -20,6 +20,10 @@ import { NO_INTERNET_ROUTE, retryActionFor } from '@/network/network_listener';
 import { Splash } from '@/splash';
 import { loadSignedInApp } from '@/di/signed_in_services';
 import type { SignedInAppParts } from '@/signed_in_app';
+// -- audit performing: imports --
+import { InspectionRoutes } from '@/core/navigation/inspection_routes';
+import { AuditsPerformRoutes } from '@/features/audits_perform/presentation/pages/audits_perform_routes';
+// -- end audit performing: imports --
 // -- sign-in and account security: imports --
 import { OnBoardingScreen } from '@/features/boarding/presentation/pages/on_boarding_screen';
 import {
@@ -148,6 +152,17 @@ export const routeTable: RouteEntry[] = [
   { name: '/profile', component: signedInPage((app) => app.ProfileRoute) },
   { name: '/profile-details', component: signedInPage((app) => app.ProfileDetailsRoute) },
   // -- end teams and profiles --
+  // -- audit performing --
+  {
+    name: InspectionRoutes.unscheduledInspection,
+    component: signedInPage((app) => app.UnscheduledInspectionRoute),
+  },
+  {
+    name: AuditsPerformRoutes.reviewIncidents,
+    component: signedInPage((app) => app.ReviewIncidentsRoute),
+  },
+  { name: InspectionRoutes.viewReport, component: signedInPage((app) => app.ViewReportRoute) },
+  // -- end audit performing --
   // -- audits --
   { name: AuditsRouteNames.filters, component: signedInPage((app) => app.AuditsFiltersRoute) },
   {

@@ -5,6 +5,11 @@ import { ActivityHomePage, ActivityRoute } from '@/features/activity/presentatio
 import { GroupByAssignedTasksVerticalListView } from '@/features/activity/presentation/pages/group_by_assigned_tasks_vertical_list_view';
 import { GroupByOpenTasksVerticalListView } from '@/features/activity/presentation/pages/group_by_open_tasks_vertical_list_view';
 // -- end activity: imports --
+// -- audit performing: imports --
+import { ReviewIncidentsRoute } from '@/features/audits_perform/presentation/pages/review_incidents';
+import { UnscheduledInspectionRoute } from '@/features/audits_perform/presentation/pages/unscheduled_inspection_page';
+import { ViewReportRoute } from '@/features/audits_view_report/presentation/pages/view_report';
+// -- end audit performing: imports --
 // -- tasks: imports --
 import { OpenTaskDetailsRoute } from '@/features/activity/presentation/pages/open_task_details_page';
 import { TaskDetailsAttachmentsRoute } from '@/features/activity/presentation/pages/task_details_attachments';
@@ -90,6 +95,11 @@ export const SignedInApp = {
   ProfileRoute,
   ProfileDetailsRoute,
   // -- end teams and profiles --
+  // -- audit performing --
+  UnscheduledInspectionRoute,
+  ReviewIncidentsRoute,
+  ViewReportRoute,
+  // -- end audit performing --
   // -- audits --
   InspectionsPage,
   AuditsFiltersRoute,

@@ -10,6 +10,9 @@ import { registerHiveAdapters } from '@/register_hive_adapters';
 // -- activity: imports --
 import { LOAD_THUMBNAILS_USE_CASE } from '@/features/activity/domain/usecases/activity_actions_use_cases';
 // -- end activity: imports --
+// -- audit performing: imports --
+import { UPDATE_ANSWER_USE_CASE } from '@/features/audits_perform/domain/usecases/update_answer_use_case';
+// -- end audit performing: imports --
 // -- tasks: imports --
 import { LOAD_IMAGE_FROM_SERVER_USE_CASE } from '@/core/common_features/get_media_attachments/domain/usecases/load_image_from_server_use_case';
 import { LOAD_THUMBNAILS_USECASE } from '@/core/common_features/get_media_attachments/domain/usecases/load_thumbnails_usecase';
@@ -42,6 +45,9 @@ describe('registration', () => {
     // -- activity --
     factoryUseCases.push(LOAD_THUMBNAILS_USE_CASE);
     // -- end activity --
+    // -- audit performing --
+    factoryUseCases.push(UPDATE_ANSWER_USE_CASE);
+    // -- end audit performing --
     // -- tasks --
     factoryUseCases.push(
       SINGLE_ZONE_LEVEL_PICKER,

@@ -53,11 +53,11 @@ import {
   SEATS_IN_SHIFT_CUBIT,
   SeatsInShiftCubit,
 } from '@/core/common_features/seat_selection_helper/presentation/cubit/seats_in_shift_cubit';
-import { GET_BUILDING_ZONE_MAP_FOR_PID_USE_CASE } from '@/features/building_zone_map/domain/usecases/get_building_zone_map_for_pid_use_case';
+import { GET_BUILDING_ZONE_MAP_FOR_PID_USE_CASE } from '@/core/common_features/building_zone_map/domain/usecases/get_building_zone_map_for_pid_use_case';
 import {
   BUILDING_ZONE_MAP_CUBIT,
   BuildingZoneMapCubit,
-} from '@/features/building_zone_map/presentation/cubit/building_zone_map_cubit';
+} from '@/core/common_features/building_zone_map/presentation/cubit/building_zone_map_cubit';
 import {
   LEVEL_USECASE,
   ZONE_USECASE,
@@ -218,6 +218,67 @@ import {
 import { GET_TEAMS_USE_CASE } from '@/features/teams/domain/usecases/get_teams_use_case';
 import { TEAMS_BLOC, TeamsBloc } from '@/features/teams/presentation/bloc/teams_bloc';
 // -- end teams and profiles: imports --
+// -- audit performing: imports --
+import {
+  AUDITS_REPORT_INCIDENT_CUBIT,
+  AuditsReportIncidentCubit,
+} from '@/core/common_features/audits_report_incident/presentation/cubit/audits_report_incident_cubit';
+import {
+  GET_AUDIT_DETAILED_REPORT_USE_CASE,
+  GET_MAIN_SECTION_OF_AUDIT_REPORT_USE_CASE,
+  SUBMIT_AND_COMPLETE_INSPECTION_USE_CASE,
+} from '@/features/audits_perform/domain/usecases/audits_perform_use_cases';
+import { UPDATE_ANSWER_USE_CASE } from '@/features/audits_perform/domain/usecases/update_answer_use_case';
+import {
+  AUDIT_DETAIL_REPORT_CUBIT,
+  AuditDetailReportCubit,
+} from '@/features/audits_perform/presentation/cubit/audit_detail_report_cubit';
+import {
+  AUDITS_PERFORM_CUBIT,
+  AuditsPerformCubit,
+} from '@/features/audits_perform/presentation/cubit/audits_perform_cubit';
+import {
+  LOCATION_CHANGE_CUBIT,
+  LocationChangeCubit,
+} from '@/features/audits_perform/presentation/cubit/location_change_cubit';
+import {
+  MAIN_SECTION_AUDIT_DETAILS_CUBIT,
+  MainSectionAuditDetailsCubit,
+} from '@/features/audits_perform/presentation/cubit/main_section_audit_details_cubit';
+import {
+  SAVED_LOCATION_CUBIT,
+  SavedLocationCubit,
+} from '@/features/audits_perform/presentation/cubit/saved_location_cubit';
+import {
+  SECTION_CHANGE_CUBIT,
+  SectionChangeCubit,
+} from '@/features/audits_perform/presentation/cubit/section_change_cubit';
+import {
+  TARGET_SCORE_CUBIT,
+  TargetScoreCubit,
+} from '@/features/audits_perform/presentation/cubit/target_score_cubit';
+import {
+  GET_AUDIT_DETAIL_REPORT_USE_CASE,
+  REPORT_GET_MAIN_SECTION_OF_AUDIT_REPORT_USE_CASE,
+} from '@/features/audits_view_report/domain/usecases/audits_view_report_use_cases';
+import {
+  AUDITS_VIEW_REPORT_CUBIT,
+  AuditsViewReportCubit,
+} from '@/features/audits_view_report/presentation/cubit/audits_view_report_cubit';
+import {
+  GET_MAIN_SECTION_CUBIT,
+  GetMainSectionCubit,
+} from '@/features/audits_view_report/presentation/cubit/get_main_section_cubit';
+import { INCIDENT_SEATS_IN_PROPERTY_USE_CASE } from '@/core/common_features/audits_report_incident/domain/usecases/get_all_seats_in_property_use_case';
+import {
+  GET_ALL_SEATS_IN_PROPERTY_CUBIT,
+  GetAllSeatsInPropertyCubit,
+} from '@/core/common_features/audits_report_incident/presentation/cubit/get_all_seats_in_property_cubit';
+import {
+  SEARCH_SEAT_CUBIT,
+  SearchSeatCubit,
+} from '@/core/common_features/audits_report_incident/presentation/cubit/search_seat_cubit';
+// -- end audit performing: imports --
 // -- audits: imports --
 import { AUDIT_FILTER_USE_CASE } from '@/core/common_features/audit_filters/domain/usecases/audit_filter_use_case';
 import { START_UNSCHEDULED_AUDIT_FROM_TEMPLATE_USE_CASE } from '@/core/common_features/audit_template_start/domain/usecases/start_unscheduled_audit_from_template_use_case';
@@ -551,6 +612,43 @@ export function registerBlocs(locator: ServiceLocator): void {
     () => new AboutDetailsBloc(locator.get(ABOUT_DETAILS_USE_CASE)),
   );
   // -- end teams and profiles --
+  // -- audit performing --
+  locator.registerFactory(
+    AUDITS_PERFORM_CUBIT,
+    () =>
+      new AuditsPerformCubit(
+        locator.get(UPDATE_ANSWER_USE_CASE),
+        locator.get(GET_MAIN_SECTION_OF_AUDIT_REPORT_USE_CASE),
+        locator.get(SUBMIT_AND_COMPLETE_INSPECTION_USE_CASE),
+      ),
+  );
+  locator.registerFactory(
+    MAIN_SECTION_AUDIT_DETAILS_CUBIT,
+    () => new MainSectionAuditDetailsCubit(locator.get(GET_MAIN_SECTION_OF_AUDIT_REPORT_USE_CASE)),
+  );
+  locator.registerFactory(
+    AUDIT_DETAIL_REPORT_CUBIT,
+    () => new AuditDetailReportCubit(locator.get(GET_AUDIT_DETAILED_REPORT_USE_CASE)),
+  );
+  locator.registerFactory(SECTION_CHANGE_CUBIT, () => new SectionChangeCubit());
+  locator.registerFactory(LOCATION_CHANGE_CUBIT, () => new LocationChangeCubit());
+  locator.registerFactory(TARGET_SCORE_CUBIT, () => new TargetScoreCubit());
+  locator.registerFactory(SAVED_LOCATION_CUBIT, () => new SavedLocationCubit());
+  locator.registerFactory(AUDITS_REPORT_INCIDENT_CUBIT, () => new AuditsReportIncidentCubit());
+  locator.registerFactory(
+    AUDITS_VIEW_REPORT_CUBIT,
+    () => new AuditsViewReportCubit(locator.get(GET_AUDIT_DETAIL_REPORT_USE_CASE)),
+  );
+  locator.registerFactory(
+    GET_MAIN_SECTION_CUBIT,
+    () => new GetMainSectionCubit(locator.get(REPORT_GET_MAIN_SECTION_OF_AUDIT_REPORT_USE_CASE)),
+  );
+  locator.registerFactory(
+    GET_ALL_SEATS_IN_PROPERTY_CUBIT,
+    () => new GetAllSeatsInPropertyCubit(locator.get(INCIDENT_SEATS_IN_PROPERTY_USE_CASE)),
+  );
+  locator.registerFactory(SEARCH_SEAT_CUBIT, () => new SearchSeatCubit());
+  // -- end audit performing --
   // -- audits --
   locator.registerFactory(
     SCHEDULED_AUDITS_CUBIT,

@@ -34,7 +34,7 @@ import {
 import {
   BUILDING_ZONE_MAP_DATA_SOURCE,
   BuildingZoneMapDataSourceImpl,
-} from '@/features/building_zone_map/data/datasources/building_zone_map_data_source';
+} from '@/core/common_features/building_zone_map/data/datasources/building_zone_map_data_source';
 import {
   ZONE_LEVEL_SELECTION_DATASOURCE,
   ZoneLevelSelectionDatasourceImpl,
@@ -97,6 +97,20 @@ import {
   TeamsDataSourceImpl,
 } from '@/features/teams/data/datasources/teams_data_source';
 // -- end teams and profiles: imports --
+// -- audit performing: imports --
+import {
+  AUDITS_PERFORM_DATA_SOURCE,
+  AuditsPerformDataSourceImpl,
+} from '@/features/audits_perform/data/datasources/audits_perform_data_source';
+import {
+  AUDIT_VIEW_REPORT_DATA_SOURCE,
+  AuditsViewReportDataSourceImpl,
+} from '@/features/audits_view_report/data/datasources/audits_view_report_data_source';
+import {
+  AUDIT_REPORT_INCIDENT_DATA_SOURCE,
+  AuditReportIncidentDataSourceImpl,
+} from '@/core/common_features/audits_report_incident/data/datasources/audit_report_incident_data_source';
+// -- end audit performing: imports --
 // -- audits: imports --
 import {
   AUDIT_TEMPLATE_START_DATA_SOURCE,
@@ -246,6 +260,20 @@ export function registerDataSource(locator: ServiceLocator): void {
   );
   registerTeamsAndProfilesPorts(locator);
   // -- end teams and profiles --
+  // -- audit performing --
+  locator.registerLazySingleton(
+    AUDITS_PERFORM_DATA_SOURCE,
+    () => new AuditsPerformDataSourceImpl(locator.get(PROPERTY_DAO), locator),
+  );
+  locator.registerLazySingleton(
+    AUDIT_VIEW_REPORT_DATA_SOURCE,
+    () => new AuditsViewReportDataSourceImpl(locator.get(PROPERTY_DAO), locator),
+  );
+  locator.registerLazySingleton(
+    AUDIT_REPORT_INCIDENT_DATA_SOURCE,
+    () => new AuditReportIncidentDataSourceImpl(locator.get(PROPERTY_DAO), locator),
+  );
+  // -- end audit performing --
   // -- audits --
   locator.registerLazySingleton(
     AUDITS_DATA_SOURCE,

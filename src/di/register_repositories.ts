@@ -16,9 +16,9 @@ import { CATEGORY_REPOSITORY } from '@/core/common_features/categories/domain/re
 import { SEAT_SELECTION_HELPER_DATA_SOURCE } from '@/core/common_features/seat_selection_helper/data/datasources/seat_selection_helper_data_source';
 import { SeatSelectionRepositoryImpl } from '@/core/common_features/seat_selection_helper/data/repositories/seat_selection_repository_impl';
 import { SEAT_SELECTION_REPOSITORY } from '@/core/common_features/seat_selection_helper/domain/repositories/seat_selection_repository';
-import { BUILDING_ZONE_MAP_DATA_SOURCE } from '@/features/building_zone_map/data/datasources/building_zone_map_data_source';
-import { BuildingZoneMapRepositoryImpl } from '@/features/building_zone_map/data/repositories/building_zone_map_repository_impl';
-import { BUILDING_ZONE_MAP_REPOSITORY } from '@/features/building_zone_map/domain/repositories/building_zone_map_repository';
+import { BUILDING_ZONE_MAP_DATA_SOURCE } from '@/core/common_features/building_zone_map/data/datasources/building_zone_map_data_source';
+import { BuildingZoneMapRepositoryImpl } from '@/core/common_features/building_zone_map/data/repositories/building_zone_map_repository_impl';
+import { BUILDING_ZONE_MAP_REPOSITORY } from '@/core/common_features/building_zone_map/domain/repositories/building_zone_map_repository';
 import { ZONE_LEVEL_SELECTION_DATASOURCE } from '@/features/zone_level_selection_helper/data/datasources/zone_level_selection_datasource';
 import { ZoneLevelSelectionRepoImpl } from '@/features/zone_level_selection_helper/data/repositories/zone_level_selection_repo_impl';
 import { ZONE_LEVEL_SELECTION_REPOSITORY } from '@/features/zone_level_selection_helper/domain/repositories/zone_level_selection_repository';
@@ -59,6 +59,17 @@ import { TEAMS_DATA_SOURCE } from '@/features/teams/data/datasources/teams_data_
 import { TeamsRepoImpl } from '@/features/teams/data/repositories/teams_repo_impl';
 import { TEAMS_REPO } from '@/features/teams/domain/repositories/teams_repo';
 // -- end teams and profiles: imports --
+// -- audit performing: imports --
+import { AUDITS_PERFORM_DATA_SOURCE } from '@/features/audits_perform/data/datasources/audits_perform_data_source';
+import { AuditsPerformRepoistoryImpl } from '@/features/audits_perform/data/repositories/audits_perform_repoistory_impl';
+import { AUDITS_PERFORM_REPOSITORY } from '@/features/audits_perform/domain/repositories/audits_perform_repository';
+import { AUDIT_VIEW_REPORT_DATA_SOURCE } from '@/features/audits_view_report/data/datasources/audits_view_report_data_source';
+import { AuditViewReportRepositoryImpl } from '@/features/audits_view_report/data/repositories/audit_view_report_repository_impl';
+import { AUDIT_VIEW_REPORT_REPOSITORY } from '@/features/audits_view_report/domain/repositories/audit_view_report_repository';
+import { AUDIT_REPORT_INCIDENT_DATA_SOURCE } from '@/core/common_features/audits_report_incident/data/datasources/audit_report_incident_data_source';
+import { AuditReportIncidentRepositoryImpl } from '@/core/common_features/audits_report_incident/data/repositories/audit_report_incident_repository_impl';
+import { AUDIT_REPORT_INCIDENT_REPOSITORY } from '@/core/common_features/audits_report_incident/domain/repositories/audit_report_incident_repository';
+// -- end audit performing: imports --
 // -- audits: imports --
 import { AUDIT_TEMPLATE_START_DATA_SOURCE } from '@/core/common_features/audit_template_start/data/datasources/audit_template_start_data_source';
 import { AuditTemplateStartRepositoryImpl } from '@/core/common_features/audit_template_start/data/repositories/audit_template_start_repository_impl';
@@ -184,6 +195,32 @@ export function registerRepositories(locator: ServiceLocator): void {
     () => new ProfileRepoImpl(locator.get(NETWORK_INFO), locator.get(PROFILE_DATASOURCE)),
   );
   // -- end teams and profiles --
+  // -- audit performing --
+  locator.registerLazySingleton(
+    AUDITS_PERFORM_REPOSITORY,
+    () =>
+      new AuditsPerformRepoistoryImpl(
+        locator.get(AUDITS_PERFORM_DATA_SOURCE),
+        locator.get(NETWORK_INFO),
+      ),
+  );
+  locator.registerLazySingleton(
+    AUDIT_VIEW_REPORT_REPOSITORY,
+    () =>
+      new AuditViewReportRepositoryImpl(
+        locator.get(NETWORK_INFO),
+        locator.get(AUDIT_VIEW_REPORT_DATA_SOURCE),
+      ),
+  );
+  locator.registerLazySingleton(
+    AUDIT_REPORT_INCIDENT_REPOSITORY,
+    () =>
+      new AuditReportIncidentRepositoryImpl(
+        locator.get(NETWORK_INFO),
+        locator.get(AUDIT_REPORT_INCIDENT_DATA_SOURCE),
+      ),
+  );
+  // -- end audit performing --
   // -- audits --
   locator.registerLazySingleton(
     AUDITS_REPOSITORY,

@@ -45,11 +45,11 @@ import {
   RECOMMENDED_MEMBERS_USE_CASE,
   RecommendedMembersUseCase,
 } from '@/core/common_features/seat_selection_helper/domain/usecases/seat_selection_use_cases';
-import { BUILDING_ZONE_MAP_REPOSITORY } from '@/features/building_zone_map/domain/repositories/building_zone_map_repository';
+import { BUILDING_ZONE_MAP_REPOSITORY } from '@/core/common_features/building_zone_map/domain/repositories/building_zone_map_repository';
 import {
   GET_BUILDING_ZONE_MAP_FOR_PID_USE_CASE,
   GetBuildingZoneMapForPidUseCase,
-} from '@/features/building_zone_map/domain/usecases/get_building_zone_map_for_pid_use_case';
+} from '@/core/common_features/building_zone_map/domain/usecases/get_building_zone_map_for_pid_use_case';
 import { ZONE_LEVEL_SELECTION_REPOSITORY } from '@/features/zone_level_selection_helper/domain/repositories/zone_level_selection_repository';
 import {
   LEVEL_USECASE,
@@ -213,6 +213,35 @@ import {
   GetTeamsUseCase,
 } from '@/features/teams/domain/usecases/get_teams_use_case';
 // -- end teams and profiles: imports --
+// -- audit performing: imports --
+import { AUDITS_PERFORM_REPOSITORY } from '@/features/audits_perform/domain/repositories/audits_perform_repository';
+import {
+  GET_AUDIT_DETAILED_REPORT_USE_CASE,
+  GET_MAIN_SECTION_OF_AUDIT_REPORT_USE_CASE,
+  GET_SIGNATURE_USE_CASE,
+  GetAuditDetailedReportUseCase,
+  GetMainSectionOfAuditReportUseCase,
+  GetSignatureUseCase,
+  SUBMIT_AND_COMPLETE_INSPECTION_USE_CASE,
+  SubmitAndCompleteInspectionUseCase,
+} from '@/features/audits_perform/domain/usecases/audits_perform_use_cases';
+import {
+  UPDATE_ANSWER_USE_CASE,
+  UpdateAnswerUseCase,
+} from '@/features/audits_perform/domain/usecases/update_answer_use_case';
+import { AUDIT_VIEW_REPORT_REPOSITORY } from '@/features/audits_view_report/domain/repositories/audit_view_report_repository';
+import {
+  GET_AUDIT_DETAIL_REPORT_USE_CASE,
+  GetAuditDetailReportUseCase,
+  GetMainSectionOfAuditReportUseCase as ReportGetMainSectionOfAuditReportUseCase,
+  REPORT_GET_MAIN_SECTION_OF_AUDIT_REPORT_USE_CASE,
+} from '@/features/audits_view_report/domain/usecases/audits_view_report_use_cases';
+import { AUDIT_REPORT_INCIDENT_REPOSITORY } from '@/core/common_features/audits_report_incident/domain/repositories/audit_report_incident_repository';
+import {
+  GetAllSeatsInPropertyUseCase as IncidentSeatsUseCase,
+  INCIDENT_SEATS_IN_PROPERTY_USE_CASE,
+} from '@/core/common_features/audits_report_incident/domain/usecases/get_all_seats_in_property_use_case';
+// -- end audit performing: imports --
 // -- audits: imports --
 import {
   GET_SCHEDULED_AUDITS_USE_CASE,
@@ -520,6 +549,40 @@ export function registerUseCases(locator: ServiceLocator): void {
     () => new UpdateProfilePictureUsecase(profile()),
   );
   // -- end teams and profiles --
+  // -- audit performing --
+  const performing = () => locator.get(AUDITS_PERFORM_REPOSITORY);
+  locator.registerLazySingleton(
+    GET_MAIN_SECTION_OF_AUDIT_REPORT_USE_CASE,
+    () => new GetMainSectionOfAuditReportUseCase(performing()),
+  );
+  locator.registerLazySingleton(
+    GET_AUDIT_DETAILED_REPORT_USE_CASE,
+    () => new GetAuditDetailedReportUseCase(performing()),
+  );
+  locator.registerLazySingleton(
+    GET_SIGNATURE_USE_CASE,
+    () => new GetSignatureUseCase(performing()),
+  );
+  locator.registerLazySingleton(
+    SUBMIT_AND_COMPLETE_INSPECTION_USE_CASE,
+    () => new SubmitAndCompleteInspectionUseCase(performing()),
+  );
+  // Each inspection's holder gets its own change set.
+  locator.registerFactory(UPDATE_ANSWER_USE_CASE, () => new UpdateAnswerUseCase(performing()));
+  const report = () => locator.get(AUDIT_VIEW_REPORT_REPOSITORY);
+  locator.registerLazySingleton(
+    GET_AUDIT_DETAIL_REPORT_USE_CASE,
+    () => new GetAuditDetailReportUseCase(report()),
+  );
+  locator.registerLazySingleton(
+    REPORT_GET_MAIN_SECTION_OF_AUDIT_REPORT_USE_CASE,
+    () => new ReportGetMainSectionOfAuditReportUseCase(report()),
+  );
+  locator.registerLazySingleton(
+    INCIDENT_SEATS_IN_PROPERTY_USE_CASE,
+    () => new IncidentSeatsUseCase(locator.get(AUDIT_REPORT_INCIDENT_REPOSITORY)),
+  );
+  // -- end audit performing --
   // -- audits --
   locator.registerLazySingleton(
     GET_SCHEDULED_AUDITS_USE_CASE,

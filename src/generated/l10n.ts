@@ -194,6 +194,10 @@ export class S {
     return text('answered');
   }
 
+  get answersSavedSuccessfully(): string {
+    return text('answersSavedSuccessfully');
+  }
+
   get apply(): string {
     return text('apply');
   }
@@ -304,6 +308,10 @@ export class S {
 
   get attendanceDetails(): string {
     return text('attendanceDetails');
+  }
+
+  get auditDetails(): string {
+    return text('auditDetails');
   }
 
   get auditScoreLabel(): string {
@@ -490,12 +498,24 @@ export class S {
     return text('completeInspection');
   }
 
+  get completeInspectionConfirmation(): string {
+    return text('completeInspectionConfirmation');
+  }
+
   get completed(): string {
     return text('completed');
   }
 
   completedAt(time: string): string {
     return format('completedAt', time);
+  }
+
+  get completedLocationComplete(): string {
+    return text('completedLocationComplete');
+  }
+
+  get completedLocationNextOrComplete(): string {
+    return text('completedLocationNextOrComplete');
   }
 
   get confirm(): string {
@@ -520,6 +540,10 @@ export class S {
 
   get confirmResetpassword(): string {
     return text('confirmResetpassword');
+  }
+
+  get congratulations(): string {
+    return text('congratulations');
   }
 
   get continueStr(): string {
@@ -962,6 +986,10 @@ export class S {
     return format('inspectedBySeat', memberName);
   }
 
+  get inspectionCompleted(): string {
+    return text('inspectionCompleted');
+  }
+
   get inspectionType(): string {
     return text('inspectionType');
   }
@@ -1076,6 +1104,10 @@ export class S {
 
   get location(): string {
     return text('location');
+  }
+
+  get locationLabel(): string {
+    return text('locationLabel');
   }
 
   get low(): string {
@@ -1210,6 +1242,10 @@ export class S {
     return text('nextBuildingDetails');
   }
 
+  get nextLocation(): string {
+    return text('nextLocation');
+  }
+
   get nextMonth(): string {
     return text('nextMonth');
   }
@@ -1320,6 +1356,10 @@ export class S {
 
   get noLevelsFound(): string {
     return text('noLevelsFound');
+  }
+
+  get noMainSectionsFound(): string {
+    return text('noMainSectionsFound');
   }
 
   get noNewNotifications(): string {
@@ -2124,6 +2164,10 @@ export class S {
 
   get somethingWentWrong(): string {
     return text('somethingWentWrong');
+  }
+
+  get somethingWentWrongOnce(): string {
+    return text('somethingWentWrongOnce');
   }
 
   get sortBy(): string {

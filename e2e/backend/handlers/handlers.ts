@@ -4,6 +4,9 @@ import { activityHandlers, tasksOfTaskGroups } from '@e2e/backend/handlers/activ
 // -- audits: imports --
 import { auditsHandlers } from '@e2e/backend/handlers/audits';
 // -- end audits: imports --
+// -- audit performing: imports --
+import { auditsPerformHandlers } from '@e2e/backend/handlers/audits_perform';
+// -- end audit performing: imports --
 import { homeDashboardHandlers } from '@e2e/backend/handlers/home_dashboard';
 import { propertyContextHandlers } from '@e2e/backend/handlers/property_context';
 import { scheduleHandlers } from '@e2e/backend/handlers/schedule';
@@ -33,6 +36,9 @@ export const handlers: HandlerTable = {
   // -- audits --
   ...auditsHandlers,
   // -- end audits --
+  // -- audit performing --
+  ...auditsPerformHandlers,
+  // -- end audit performing --
   ...scheduleHandlers,
   // -- leaves --
   ...leavesHandlers,

@@ -21,6 +21,19 @@ export const LEFT_IN_ENGLISH_BY_ALL_THREE: readonly MessageKey[] = [
   'yearLabel',
   'yearsLabel',
   'yetToStart',
+  // -- audit performing: texts no translation has yet --
+  'answersSavedSuccessfully',
+  'auditDetails',
+  'completeInspectionConfirmation',
+  'completedLocationComplete',
+  'completedLocationNextOrComplete',
+  'congratulations',
+  'inspectionCompleted',
+  'locationLabel',
+  'nextLocation',
+  'noMainSectionsFound',
+  'somethingWentWrongOnce',
+  // -- end audit performing --
 ];
 
 /** What a translated catalogue must hold, as its language's rules state it. */

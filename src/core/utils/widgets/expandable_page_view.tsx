@@ -128,7 +128,9 @@ export function ExpandablePageView(props: {
         scrollEventThrottle={16}
       >
         {props.children.map((child, i) => (
-          <View key={i} style={{ width, overflow: 'hidden' }}>
+          // The pages are laid out absolutely (to measure them), so their holder takes the
+          // height itself: a browser's scroll row would not stretch it.
+          <View key={i} style={{ width, height: target, overflow: 'hidden' }}>
             <View
               testID={`page_${i}`}
               style={{ position: 'absolute', top: 0, left: 0, right: 0 }}

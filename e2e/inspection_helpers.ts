@@ -1,0 +1,14 @@
+import type { Page } from '@playwright/test';
+
+import { openDashboard } from '@e2e/sign_in_helpers';
+import { expect } from '@e2e/test';
+
+/** Signs in and opens the inspections page; the web keeps no sign-in, so every journey does. */
+export async function openInspections(page: Page): Promise<void> {
+  await openDashboard(page);
+  await page.getByTestId('home_tab_4').click();
+  await page.getByTestId('more_item_inspections').click();
+  await expect(page.getByTestId('inspections_page')).toBeVisible();
+}
+
+export const inspectionTiles = (page: Page) => page.getByTestId('inspection_tile');

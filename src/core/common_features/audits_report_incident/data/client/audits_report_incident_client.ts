@@ -1,0 +1,20 @@
+import { ListAllSeatsForProperty } from '@/core/common_features/audits_report_incident/data/models/seat_list_models';
+import type { GetAllSeatsInPropertyRequestModel } from '@/core/common_features/seat_selection_helper/data/models/seat_selection_models';
+import { RestClientBase } from '@/core/utils/clients/rest_client_base';
+
+/** The property's seats, on the teams properties service. */
+export class AuditsReportIncidentClient extends RestClientBase {
+  getAllSeatsInProperty(
+    org: string,
+    propId: string,
+    request: GetAllSeatsInPropertyRequestModel,
+  ): Promise<ListAllSeatsForProperty> {
+    const path = this.query([
+      ['org', org],
+      ['op', 'qvpropteams.listAllSeats'],
+      ['propid', propId],
+      ['pid', 'qvnoop'],
+    ]);
+    return this.post(path, request.toJson(), (json) => ListAllSeatsForProperty.fromJson(json));
+  }
+}

@@ -1,0 +1,43 @@
+import { InspectionReadsClient } from '@/core/common_features/inspection_records/data/client/inspection_reads_client';
+import {
+  SubmitAndCompleteInspectionResponseModel,
+  type SubmitAndCompleteInspectionRequestModel,
+} from '@/features/audits_perform/data/models/audits_perform_requests';
+import {
+  SaveAnswersResponseModel,
+  type SaveAnswerRequestModel,
+} from '@/features/audits_perform/data/models/save_answer_models';
+
+/** The audits service while an inspection is performed. */
+export class AuditsPerformClient extends InspectionReadsClient {
+  /** This one operation names the organisation before the operation. */
+  submitAndCompleteInspection(
+    org: string,
+    propId: string,
+    request: SubmitAndCompleteInspectionRequestModel,
+  ): Promise<SubmitAndCompleteInspectionResponseModel> {
+    return this.post(
+      this.query([
+        ['org', org],
+        ['op', 'qvaudits.completeAndSubmitInspectionReport'],
+        ['propid', propId],
+        ['pid', 'qvnoop'],
+      ]),
+      request.toJson(),
+      (json) => SubmitAndCompleteInspectionResponseModel.fromJson(json),
+    );
+  }
+
+  /** Writing the body runs the save body's own checks before anything is sent. */
+  saveAnswers(
+    org: string,
+    propId: string,
+    request: SaveAnswerRequestModel,
+  ): Promise<SaveAnswersResponseModel> {
+    return this.post(
+      this.actionPath('qvaudits.questionAnswerV2', org, propId),
+      request.toJson(),
+      (json) => SaveAnswersResponseModel.fromJson(json),
+    );
+  }
+}

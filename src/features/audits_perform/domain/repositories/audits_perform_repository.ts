@@ -1,0 +1,33 @@
+import type { AuditReport } from '@/core/common_features/audit_template_start/domain/entities/audit_report';
+import type { MainSection } from '@/core/common_features/inspection_records/domain/entities/main_section';
+import type { Either } from '@/core/either/either';
+import type { Failure } from '@/core/error/failures';
+import { token } from '@/core/service_locator/service_locator';
+import type {
+  GetAuditDetailedReportParams,
+  GetMainSectionOfAuditParams,
+  GetSignatureParams,
+  SubmitAndCompleteInpsectionParams,
+  UploadSignatureParams,
+} from '@/features/audits_perform/domain/entities/audits_perform_params';
+
+/** The server side of performing an inspection; every result holds a failure or the value. */
+export interface AuditsPerformRepository {
+  submitAndCompleteInspection(
+    params: SubmitAndCompleteInpsectionParams,
+  ): Promise<Either<Failure, void>>;
+  /** Saves the changed questions of one main section; gives it as the service now has it. */
+  saveAnswers(mainSection: MainSection): Promise<Either<Failure, MainSection>>;
+  getAuditDetailedReport(
+    params: GetAuditDetailedReportParams,
+  ): Promise<Either<Failure, AuditReport>>;
+  getMainSectionDetailsOfAudit(
+    params: GetMainSectionOfAuditParams,
+  ): Promise<Either<Failure, MainSection[]>>;
+  /** The stored file's content as Base64 text. */
+  getMediaAttachment(params: GetSignatureParams): Promise<Either<Failure, string>>;
+  /** The stored key of the uploaded file. */
+  uploadAttachment(params: UploadSignatureParams): Promise<Either<Failure, string>>;
+}
+
+export const AUDITS_PERFORM_REPOSITORY = token<AuditsPerformRepository>('AuditsPerformRepository');

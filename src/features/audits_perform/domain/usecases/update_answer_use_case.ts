@@ -1,0 +1,168 @@
+import type {
+  MainSection,
+  Question,
+  QuestionDetails,
+  SubSection,
+} from '@/core/common_features/inspection_records/domain/entities/main_section';
+import { left, right, type Either } from '@/core/either/either';
+import { APIFailure, type Failure } from '@/core/error/failures';
+import { token } from '@/core/service_locator/service_locator';
+import type { NoParams } from '@/core/usecases/no_params';
+import { UseCase } from '@/core/usecases/use_case';
+import { S } from '@/generated/l10n';
+import type { QuestionPath } from '@/features/audits_perform/domain/entities/question_path';
+import type { AuditsPerformRepository } from '@/features/audits_perform/domain/repositories/audits_perform_repository';
+
+export const NOTHING_MODIFIED_MESSAGE =
+  'No question is modified recently, atleast one question needs to be answered to save answers.';
+
+/** The save had nothing to send; a submission may go on without it. */
+export class NothingToSaveFailure extends APIFailure {
+  constructor() {
+    super(NOTHING_MODIFIED_MESSAGE);
+  }
+}
+
+/** A question carrying its new details, its media, note and N.A taken from them. */
+export function withDetails(question: Question, details: QuestionDetails): Question {
+  return question.copyWith({
+    details,
+    remoteMedia: details.remoteMedia,
+    localMedia: details.localMedia,
+    note: details.note,
+    naSelected: details.isNASelected,
+  });
+}
+
+/** Keeps `keep` of each sub-section; a sub-section left without questions goes. */
+function filterQuestions(
+  section: MainSection,
+  keep: (subSection: SubSection, question: Question) => boolean,
+): MainSection {
+  const subSections = section.subSections
+    .map((s) => s.copyWith({ questions: s.questions.filter((q) => keep(s, q)) }))
+    .filter((s) => s.questions.length > 0);
+  return section.copyWith({ subSections });
+}
+
+function findQuestion(
+  section: MainSection | undefined,
+  subSectionId: string,
+  questionId: string,
+): Question | undefined {
+  return section?.subSections
+    .find((s) => s.subSectionId === subSectionId)
+    ?.questions.find((q) => q.questionId === questionId);
+}
+
+/**
+ * Saves the answers changed since their last save. The change set holds, per main section, only
+ * the sub-sections and questions touched, each question in its latest form, in first-touch
+ * order at every level; it lives as long as the inspection's holder and is never stored.
+ */
+export class UpdateAnswerUseCase extends UseCase<MainSection[], NoParams> {
+  private changeSet: MainSection[] = [];
+  private unsaved: Failure | undefined;
+
+  constructor(private readonly repository: AuditsPerformRepository) {
+    super();
+  }
+
+  /** The changes not saved yet, in first-touch order. */
+  get changes(): readonly MainSection[] {
+    return this.changeSet;
+  }
+
+  /** Why a main section of the last save stayed unsaved, when one did. */
+  get unsavedFailure(): Failure | undefined {
+    return this.unsaved;
+  }
+
+  /**
+   * Records one changed question. `mainSections` are the inspection's main sections of the
+   * path's main section; only the first counts. A path naming no question of it records nothing.
+   */
+  updateV2(
+    mainSections: Iterable<MainSection>,
+    path: QuestionPath,
+    details: QuestionDetails,
+  ): void {
+    const [section] = mainSections;
+    if (!section) return;
+    const subSection = section.subSections.find((s) => s.subSectionId === path.subSectionId);
+    const question = subSection?.questions.find((q) => q.questionId === path.questionId);
+    if (!subSection || !question) return;
+    const changed = withDetails(question, details);
+    const index = this.changeSet.findIndex((m) => m.mainSectionId === path.mainSectionId);
+    if (index < 0) {
+      this.changeSet.push(
+        section.copyWith({ subSections: [subSection.copyWith({ questions: [changed] })] }),
+      );
+      return;
+    }
+    const entry = this.changeSet[index];
+    const subIndex = entry.subSections.findIndex((s) => s.subSectionId === path.subSectionId);
+    let subSections: SubSection[];
+    if (subIndex < 0) {
+      subSections = [...entry.subSections, subSection.copyWith({ questions: [changed] })];
+    } else {
+      const touched = entry.subSections[subIndex];
+      const at = touched.questions.findIndex((q) => q.questionId === path.questionId);
+      const questions =
+        at < 0
+          ? [...touched.questions, changed]
+          : touched.questions.map((q, i) => (i === at ? changed : q));
+      subSections = entry.subSections.map((s, i) =>
+        i === subIndex ? touched.copyWith({ questions }) : s,
+      );
+    }
+    this.changeSet[index] = entry.copyWith({ subSections });
+  }
+
+  /** The pending question at the path, when it has a change not saved yet. */
+  pendingQuestion(mainSectionId: string, subSectionId: string, questionId: string) {
+    const entry = this.changeSet.find((m) => m.mainSectionId === mainSectionId);
+    return findQuestion(entry, subSectionId, questionId);
+  }
+
+  /**
+   * Sends the change set one main section at a time, each finished before the next. A main
+   * section that fails stays for the next save. A change made while its main section was on its
+   * way is kept: only what was sent leaves the change set.
+   */
+  async call(_params: NoParams): Promise<Either<Failure, MainSection[]>> {
+    this.unsaved = undefined;
+    if (this.changeSet.length === 0) return left(new NothingToSaveFailure());
+    const saved: MainSection[] = [];
+    for (const id of this.changeSet.map((m) => m.mainSectionId)) {
+      const sent = this.changeSet.find((m) => m.mainSectionId === id);
+      if (!sent) continue;
+      const result = await this.repository.saveAnswers(sent);
+      result.fold(
+        (failure) => {
+          this.unsaved ??= failure;
+        },
+        (section) => {
+          saved.push(section);
+          this.forgetSent(sent);
+        },
+      );
+    }
+    if (saved.length === 0) return left(new APIFailure(S.current.somethingWentWrong));
+    return right(saved);
+  }
+
+  /** Drops what `sent` carried; questions changed again since (new objects) stay. */
+  private forgetSent(sent: MainSection): void {
+    const index = this.changeSet.findIndex((m) => m.mainSectionId === sent.mainSectionId);
+    if (index < 0) return;
+    const remaining = filterQuestions(
+      this.changeSet[index],
+      (s, q) => findQuestion(sent, s.subSectionId, q.questionId) !== q,
+    );
+    if (remaining.subSections.length === 0) this.changeSet.splice(index, 1);
+    else this.changeSet[index] = remaining;
+  }
+}
+
+export const UPDATE_ANSWER_USE_CASE = token<UpdateAnswerUseCase>('UpdateAnswerUseCase');

@@ -1,0 +1,212 @@
+import type { Incident } from '@/core/common_features/audits_report_incident/domain/entities/incident';
+import type {
+  MainSection,
+  QuestionDetails,
+} from '@/core/common_features/inspection_records/domain/entities/main_section';
+import { token } from '@/core/service_locator/service_locator';
+import { Cubit } from '@/core/state/cubit';
+import { NoParams } from '@/core/usecases/no_params';
+import {
+  GetMainSectionOfAuditParams,
+  SubmitAndCompleteInpsectionParams,
+} from '@/features/audits_perform/domain/entities/audits_perform_params';
+import type { QuestionPath } from '@/features/audits_perform/domain/entities/question_path';
+import type {
+  GetMainSectionOfAuditReportUseCase,
+  SubmitAndCompleteInspectionUseCase,
+} from '@/features/audits_perform/domain/usecases/audits_perform_use_cases';
+import {
+  NothingToSaveFailure,
+  type UpdateAnswerUseCase,
+  withDetails,
+} from '@/features/audits_perform/domain/usecases/update_answer_use_case';
+import {
+  AnswerSavedSuccessfully,
+  AuditDetailsUpdated,
+  AuditsPerformInitial,
+  type AuditsPerformState,
+  FailedToSaveAnswers,
+  FailedToSubmitInspection,
+  FailedToUpdateAuditDetails,
+  InspectionSubmittedSuccessfully,
+  SavingAnswers,
+  SubmittingInspection,
+  UpdatingAuditDetails,
+} from '@/features/audits_perform/presentation/cubit/audits_perform_state';
+
+/** No main section under edit has the id asked for. */
+export class MainSectionNotFoundException extends Error {
+  constructor() {
+    super('MainSectionNotFoundException');
+    this.name = 'MainSectionNotFoundException';
+  }
+}
+
+/**
+ * The main sections under edit with their answers: applies every answer change (recording it
+ * for the next save too), saves, collects a main section's incidents, and completes.
+ */
+export class AuditsPerformCubit extends Cubit<AuditsPerformState> {
+  private _mainSections: MainSection[] = [];
+
+  constructor(
+    private readonly updateAnswerUseCase: UpdateAnswerUseCase,
+    private readonly getMainSectionOfAuditReportUseCase: GetMainSectionOfAuditReportUseCase,
+    private readonly submitAndCompleteInspectionUseCase: SubmitAndCompleteInspectionUseCase,
+  ) {
+    super(new AuditsPerformInitial());
+  }
+
+  get mainSections(): readonly MainSection[] {
+    return this._mainSections;
+  }
+
+  /**
+   * Puts the loaded main sections under edit. A question with a change not saved yet keeps
+   * that change, and every question keeps the incidents raised on this device (the service
+   * never has them), so a reload after a save loses nothing the device knew.
+   */
+  setMainSections(loaded: readonly MainSection[]): void {
+    this._mainSections = loaded.map((section) => this.withLocalState(section));
+  }
+
+  private withLocalState(section: MainSection): MainSection {
+    const mainSectionId = section.mainSectionId;
+    const before = this._mainSections.find((m) => m.mainSectionId === mainSectionId);
+    return section.copyWith({
+      subSections: section.subSections.map((sub) =>
+        sub.copyWith({
+          questions: sub.questions.map((q) => {
+            const pending = this.updateAnswerUseCase.pendingQuestion(
+              mainSectionId,
+              sub.subSectionId,
+              q.questionId,
+            );
+            if (pending) return pending;
+            const incidents = before?.subSections
+              .find((s) => s.subSectionId === sub.subSectionId)
+              ?.questions.find((x) => x.questionId === q.questionId)?.details.incidents;
+            return incidents?.length ? withDetails(q, q.details.copyWith({ incidents })) : q;
+          }),
+        }),
+      ),
+    });
+  }
+
+  /** The main sections with one of the ids, in the holder's order. */
+  getMainSectionsById(ids: readonly string[]): MainSection[] {
+    return this._mainSections.filter((m) => ids.includes(m.mainSectionId));
+  }
+
+  /** The one entry of a question card: records the change, then applies it. */
+  async onUpdate(path: QuestionPath, details: QuestionDetails, isAnswered = true): Promise<void> {
+    const applied = details.copyWith({ isLocallyModified: isAnswered, isIncidentReported: false });
+    this.updateAnswerUseCase.updateV2(
+      this.getMainSectionsById([path.mainSectionId]),
+      path,
+      applied,
+    );
+    await this.update(path.mainSectionId, path.subSectionId, path.questionId, details, isAnswered);
+  }
+
+  async update(
+    mainSectionId: string,
+    subSectionId: string,
+    questionId: string,
+    details: QuestionDetails,
+    isLocallyModified: boolean,
+  ): Promise<void> {
+    this.emit(new UpdatingAuditDetails());
+    const index = this._mainSections.findIndex((m) => m.mainSectionId === mainSectionId);
+    if (index < 0) {
+      this.emit(new FailedToUpdateAuditDetails());
+      return;
+    }
+    const applied = details.copyWith({ isLocallyModified, isIncidentReported: false });
+    const section = this._mainSections[index];
+    const subSections = section.subSections.map((sub) =>
+      sub.subSectionId !== subSectionId
+        ? sub
+        : sub.copyWith({
+            questions: sub.questions.map((q) =>
+              q.questionId === questionId
+                ? withDetails(q, applied).copyWith({ localMedia: applied.localMedia ?? [] })
+                : q,
+            ),
+          }),
+    );
+    this._mainSections = this._mainSections.map((m, i) =>
+      i === index ? section.copyWith({ subSections }) : m,
+    );
+    this.emit(new AuditDetailsUpdated(this._mainSections, mainSectionId, subSectionId, questionId));
+  }
+
+  /** Every incident of every question of the main section, in sub-section and question order. */
+  async incidentsAtMainSection(mainSectionId: string): Promise<Incident[]> {
+    const section = this._mainSections.find((m) => m.mainSectionId === mainSectionId);
+    if (!section) throw new MainSectionNotFoundException();
+    return section.subSections.flatMap((sub) =>
+      sub.questions.flatMap((q) => q.details.incidents ?? []),
+    );
+  }
+
+  async saveAnswers(): Promise<void> {
+    this.emit(new SavingAnswers());
+    const result = await this.updateAnswerUseCase.call(new NoParams());
+    if (result.isLeft) {
+      const failure = result.fold(
+        (f) => f,
+        () => undefined,
+      )!;
+      this.emit(
+        new FailedToSaveAnswers(failure.errorMessage, failure instanceof NothingToSaveFailure),
+      );
+      return;
+    }
+    const saved = result.fold(
+      () => [],
+      (sections) => sections,
+    );
+    const unsaved = this.updateAnswerUseCase.unsavedFailure?.errorMessage;
+    if (saved.length === 0) {
+      this.emit(new AnswerSavedSuccessfully(saved, unsaved));
+      return;
+    }
+    const fetched = await this.getMainSectionOfAuditReportUseCase.call(
+      new GetMainSectionOfAuditParams({
+        auditId: saved[0].auditId,
+        mainSectionIds: saved.map((m) => m.mainSectionId),
+      }),
+    );
+    // What the service now has goes under edit at once, changes made meanwhile kept on top, so
+    // the questions on screen never show an older answer than the one saved.
+    const current = fetched.fold(
+      () => saved,
+      (sections) => sections,
+    );
+    this.updateMainSection(current);
+    this.emit(new AnswerSavedSuccessfully(current, unsaved));
+  }
+
+  /** Replaces each main section that has the id of one of `sections`, in place. */
+  private updateMainSection(sections: readonly MainSection[]): void {
+    for (const section of sections) {
+      const index = this._mainSections.findIndex((m) => m.mainSectionId === section.mainSectionId);
+      if (index >= 0) this._mainSections[index] = this.withLocalState(section);
+    }
+    this._mainSections = [...this._mainSections];
+  }
+
+  async submitAndCompleteInspection(reportId: string): Promise<void> {
+    this.emit(new SubmittingInspection());
+    const result = await this.submitAndCompleteInspectionUseCase.call(
+      new SubmitAndCompleteInpsectionParams({ reportId }),
+    );
+    result.fold(
+      (failure) => this.emit(new FailedToSubmitInspection(failure.errorMessage)),
+      () => this.emit(new InspectionSubmittedSuccessfully()),
+    );
+  }
+}
+
+export const AUDITS_PERFORM_CUBIT = token<AuditsPerformCubit>('AuditsPerformCubit');

@@ -1,0 +1,43 @@
+import type { MainSection } from '@/core/common_features/inspection_records/domain/entities/main_section';
+
+export abstract class AuditsPerformState {}
+export class AuditsPerformInitial extends AuditsPerformState {}
+export class UpdatingAuditDetails extends AuditsPerformState {}
+export class AuditDetailsUpdated extends AuditsPerformState {
+  constructor(
+    readonly mainSections: readonly MainSection[],
+    readonly mainSectionId: string,
+    readonly subSectionId: string,
+    readonly questionId: string,
+  ) {
+    super();
+  }
+}
+export class FailedToUpdateAuditDetails extends AuditsPerformState {}
+export class SavingAnswers extends AuditsPerformState {}
+export class AnswerSavedSuccessfully extends AuditsPerformState {
+  constructor(
+    /** The saved main sections as the service now has them. */
+    readonly mainSections: readonly MainSection[],
+    /** Why another changed main section stayed unsaved, when one did. */
+    readonly unsavedMessage?: string,
+  ) {
+    super();
+  }
+}
+export class FailedToSaveAnswers extends AuditsPerformState {
+  constructor(
+    readonly message: string,
+    /** Nothing was changed since the last save: a submission may go on. */
+    readonly nothingToSave = false,
+  ) {
+    super();
+  }
+}
+export class SubmittingInspection extends AuditsPerformState {}
+export class InspectionSubmittedSuccessfully extends AuditsPerformState {}
+export class FailedToSubmitInspection extends AuditsPerformState {
+  constructor(readonly message: string) {
+    super();
+  }
+}

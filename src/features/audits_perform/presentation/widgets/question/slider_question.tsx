@@ -1,0 +1,139 @@
+import React, { useRef, useState } from 'react';
+import {
+  type AccessibilityActionEvent,
+  type GestureResponderEvent,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { SliderInput } from '@/core/common_features/inspection_records/domain/entities/inspection_inputs';
+import { Colors } from '@/core/utils/colors';
+import { textTheme } from '@/core/utils/qv_themes';
+import {
+  applyFailingAnswer,
+  type QuestionInputProps,
+} from '@/features/audits_perform/presentation/widgets/question/answer_step';
+
+const THUMB = 24;
+const TRACK_HEIGHT = 44;
+
+/** A value below the threshold fails; above it when the check is inverted. The threshold passes. */
+export function sliderFails(input: SliderInput, value: number): boolean {
+  return input.invertFailCheck ? value > input.failedThreshold : value < input.failedThreshold;
+}
+
+/** The value at a fraction of the track, on the steps of the increment from the minimum. */
+export function sliderValueAt(input: SliderInput, fraction: number): number {
+  const span = input.max - input.min;
+  const raw = input.min + Math.max(0, Math.min(1, fraction)) * span;
+  if (input.increment <= 0 || span <= 0) return raw;
+  const steps = Math.round((raw - input.min) / input.increment);
+  return Math.min(input.max, input.min + steps * input.increment);
+}
+
+/** The value a slider shows when its card starts. */
+export function startingValue(props: QuestionInputProps, input: SliderInput): number {
+  if (props.details.isAnswered) return props.details.achievedScore;
+  if (props.details.showDefaultSelectionOption) return input.selected;
+  return 0;
+}
+
+export function SliderQuestion(props: QuestionInputProps): React.JSX.Element | null {
+  const input = props.details.inputs;
+  if (!(input instanceof SliderInput)) return null;
+  return <SliderInputView {...props} input={input} />;
+}
+
+function SliderInputView(props: QuestionInputProps & { input: SliderInput }): React.JSX.Element {
+  const { input, details, card } = props;
+  const [value, setValue] = useState(() => startingValue(props, input));
+  const width = useRef(0);
+  const failing = sliderFails(input, value);
+  const active = failing ? Colors.error : Colors.primary;
+
+  const change = (next: number) => {
+    if (next === value) return;
+    setValue(next);
+    const whole = Math.trunc(next);
+    applyFailingAnswer(card, details, {
+      inputs: input.copyWith({ selected: whole }),
+      score: whole,
+      failed: sliderFails(input, next),
+      answerText: String(whole),
+    });
+  };
+  const onTouch = (e: GestureResponderEvent) => {
+    if (width.current > 0) change(sliderValueAt(input, e.nativeEvent.locationX / width.current));
+  };
+  const step = input.increment > 0 ? input.increment : 1;
+  const onAction = (e: AccessibilityActionEvent) => {
+    const delta = e.nativeEvent.actionName === 'increment' ? step : -step;
+    change(Math.max(input.min, Math.min(input.max, value + delta)));
+  };
+  const span = input.max - input.min;
+  const fraction = span > 0 ? Math.max(0, Math.min(1, (value - input.min) / span)) : 0;
+
+  return (
+    <View style={styles.column}>
+      <View style={styles.valueBox}>
+        <Text style={textTheme.titleMedium} testID="slider_value">{` ${Math.trunc(value)} `}</Text>
+      </View>
+      <View style={styles.row}>
+        <Text style={textTheme.bodyMedium}>{String(input.min)}</Text>
+        <View
+          style={styles.track}
+          onLayout={(e) => (width.current = e.nativeEvent.layout.width)}
+          onStartShouldSetResponder={() => true}
+          onMoveShouldSetResponder={() => true}
+          onResponderGrant={onTouch}
+          onResponderMove={onTouch}
+          accessible
+          accessibilityRole="adjustable"
+          accessibilityLabel={details.description}
+          accessibilityValue={{ min: input.min, max: input.max, now: Math.trunc(value) }}
+          aria-valuemin={input.min}
+          aria-valuemax={input.max}
+          aria-valuenow={Math.trunc(value)}
+          accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
+          onAccessibilityAction={onAction}
+          testID="slider_track"
+        >
+          <View pointerEvents="none" style={styles.rail}>
+            <View style={[styles.fill, { width: `${fraction * 100}%`, backgroundColor: active }]} />
+          </View>
+          <View
+            pointerEvents="none"
+            style={[
+              styles.thumb,
+              { left: `${fraction * 100}%`, backgroundColor: active, marginLeft: -THUMB / 2 },
+            ]}
+          />
+        </View>
+        <Text style={textTheme.bodyMedium}>{String(input.max)}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'stretch', gap: 4 },
+  valueBox: {
+    alignSelf: 'center',
+    borderWidth: 1,
+    borderColor: '#0000008A',
+    borderRadius: 4,
+    paddingHorizontal: 6,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  track: { flex: 1, height: TRACK_HEIGHT, justifyContent: 'center' },
+  rail: { height: 4, borderRadius: 2, backgroundColor: '#E0E0E0', overflow: 'hidden' },
+  fill: { height: 4 },
+  thumb: {
+    position: 'absolute',
+    top: (TRACK_HEIGHT - THUMB) / 2,
+    width: THUMB,
+    height: THUMB,
+    borderRadius: THUMB / 2,
+  },
+});
