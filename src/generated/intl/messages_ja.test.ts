@@ -1,11 +1,27 @@
+import type { MessageKey } from '@/generated/intl/messages_en';
 import { messages } from '@/generated/intl/messages_ja';
 import {
   HAN_LABELS_ENDING_IN_COLON,
+  LEFT_IN_ENGLISH_BY_ALL_THREE,
   checkComparedLabelsApart,
   checkExactTexts,
   checkTextForm,
   checkTranslatedCatalogue,
 } from '@/generated/intl/translated_catalogue_checks';
+
+const SHORT_LABELS: readonly MessageKey[] = [
+  'dayLabel',
+  'daysSmallLabel',
+  'femaleAbbr',
+  'hCapitalLabel',
+  'lCapitalLabel',
+  'mCapitalLabel',
+  'monthLabel',
+  'monthsLabel',
+  'nCapitalLabel',
+  'yearLabel',
+  'yearsLabel',
+];
 
 checkTranslatedCatalogue({
   catalogue: messages,
@@ -13,7 +29,12 @@ checkTranslatedCatalogue({
   keys: 756,
   plain: 683,
   formatters: 73,
-  lacks: ['incorrectTimeZone', 'quorvaneId', 'yetToStart'],
+  // Of the keys the other catalogues leave to English, Japanese alone holds the short labels.
+  lacks: [
+    ...LEFT_IN_ENGLISH_BY_ALL_THREE.filter((key) => !SHORT_LABELS.includes(key)),
+    'incorrectTimeZone',
+    'quorvaneId',
+  ],
   alsoEnglish: ['femaleAbbr', 'hCapitalLabel', 'lCapitalLabel', 'mCapitalLabel', 'nCapitalLabel', 'otp'],
   // Kana, kanji and the full-width forms (the range sign of a time span).
   script: /[\u3040-\u30ff\u4e00-\u9fff\uff00-\uffef]/,
