@@ -2,55 +2,15 @@ import type { Page } from '@playwright/test';
 
 import { BackendControl } from '@e2e/control';
 import { openDashboard } from '@e2e/sign_in_helpers';
+import { at, calendarLabel, DAY_MS, pickHoursLater, propertyToday } from '@e2e/property_day';
 import { expect, test } from '@e2e/test';
 
-// The demo property's zone, a fixed +05:30 all year.
-const ZONE_OFFSET_MS = 5.5 * 3600_000;
-const DAY_MS = 86_400_000;
-
-/** Today's date in the property's zone, as a UTC midnight, and its weekday (0 = Sunday). */
-function propertyToday(now: number): { midnight: number; weekday: number } {
-  const shifted = new Date(now + ZONE_OFFSET_MS);
-  const midnight = Date.UTC(shifted.getUTCFullYear(), shifted.getUTCMonth(), shifted.getUTCDate());
-  return { midnight, weekday: shifted.getUTCDay() };
-}
-
-/** Epoch seconds of a wall-clock time on a day (a UTC midnight) in the property's zone. */
-const at = (day: number, hour: number, minute = 0) =>
-  (day + hour * 3600_000 + minute * 60_000 - ZONE_OFFSET_MS) / 1000;
-
 const yyyyMMdd = (day: number) => new Date(day).toISOString().slice(0, 10).replace(/-/g, '');
-const calendarLabel = (day: number) =>
-  new Intl.DateTimeFormat('en-GB', {
-    day: 'numeric',
-    month: 'long',
-    year: 'numeric',
-    timeZone: 'UTC',
-  }).format(new Date(day));
 
 async function openSchedule(page: Page): Promise<void> {
   await openDashboard(page);
   await page.getByText('Schedule', { exact: true }).last().click();
   await expect(page.getByTestId('schedule_day_view')).toBeVisible();
-}
-
-/** Opens a time field's picker, turns the hour wheel forward and confirms. */
-async function pickHoursLater(
-  page: Page,
-  field: string,
-  hours: number,
-  wheel = 'Hour',
-): Promise<void> {
-  await page.getByRole('button', { name: field, exact: true }).click();
-  const wheelBox = page.getByLabel(wheel, { exact: true });
-  await expect(wheelBox).toBeVisible();
-  // The wheel first turns to its starting row; a turn made meanwhile would be lost.
-  await page.waitForTimeout(600);
-  const box = (await wheelBox.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.wheel(0, 36 * hours);
-  await page.waitForTimeout(600);
-  await page.getByText('Done', { exact: true }).last().click();
 }
 
 const border = (page: Page, text: string) =>

@@ -209,4 +209,8 @@ export const routeTable: RouteEntry[] = [
   // -- leaves --
   { name: '/leave-detail-screen', component: signedInPage((app) => app.LeaveDetailRoute) },
   // -- end leaves --
+  // -- shift details --
+  { name: '/shift-details', component: signedInPage((app) => app.ShiftDetailsScreen) },
+  { name: '/edit-shift', component: signedInPage((app) => app.EditShiftPage) },
+  // -- end shift details --
 ];

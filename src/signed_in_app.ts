@@ -59,6 +59,10 @@ import { Schedule } from '@/features/schedule/presentation/pages/schedule';
 import { LeaveDetailRoute } from '@/features/leaves/presentation/pages/leave_detail_screen';
 import { LeavesScreen } from '@/features/leaves/presentation/pages/leaves_screen';
 // -- end leaves: imports --
+// -- shift details: imports --
+import { EditShiftPage } from '@/features/shift_details/presentation/pages/edit_shift_page';
+import { ShiftDetailsScreen } from '@/features/shift_details/presentation/pages/shift_details_screen';
+// -- end shift details: imports --
 
 /**
  * The signed-in app: its pages and the registration of its services. Only the route table's
@@ -130,6 +134,10 @@ export const SignedInApp = {
   LeavesScreen,
   LeaveDetailRoute,
   // -- end leaves --
+  // -- shift details --
+  ShiftDetailsScreen,
+  EditShiftPage,
+  // -- end shift details --
 };
 
 export type SignedInAppParts = typeof SignedInApp;

@@ -422,6 +422,25 @@ import {
   LoadLeavesCubit,
 } from '@/features/leaves/presentation/bloc/load_leaves/load_leaves_cubit';
 // -- end leaves: imports --
+// -- shift details: imports --
+import {
+  DELETE_SHIFT_USECASE,
+  FIND_REPLACEMENT_SHIFT_USECASE,
+  PROFILE_FOR_SEAT_USECASE,
+  SHIFT_DETAILS_USECASE,
+  TRANSFER_SHIFT_AND_DELETE_USECASE,
+  TRANSFER_SHIFT_USECASE,
+  UPDATE_SHIFT_USECASE,
+} from '@/features/shift_details/domain/usecases/shift_details_use_cases';
+import {
+  EDIT_SHIFT_CUBIT,
+  EditShiftCubit,
+} from '@/features/shift_details/presentation/cubit/edit_shift_cubit';
+import {
+  SHIFT_DETAILS_CUBIT,
+  ShiftDetailsCubit,
+} from '@/features/shift_details/presentation/cubit/shift_details_cubit';
+// -- end shift details: imports --
 
 /** State holders: every one a factory, a new holder per lookup. */
 export function registerBlocs(locator: ServiceLocator): void {
@@ -804,4 +823,22 @@ export function registerBlocs(locator: ServiceLocator): void {
       ),
   );
   // -- end leaves --
+  // -- shift details --
+  locator.registerFactory(
+    SHIFT_DETAILS_CUBIT,
+    () =>
+      new ShiftDetailsCubit(
+        locator.get(PROFILE_FOR_SEAT_USECASE),
+        locator.get(SHIFT_DETAILS_USECASE),
+        locator.get(FIND_REPLACEMENT_SHIFT_USECASE),
+        locator.get(TRANSFER_SHIFT_USECASE),
+        locator.get(TRANSFER_SHIFT_AND_DELETE_USECASE),
+        locator.get(DELETE_SHIFT_USECASE),
+      ),
+  );
+  locator.registerFactory(
+    EDIT_SHIFT_CUBIT,
+    () => new EditShiftCubit(locator.get(UPDATE_SHIFT_USECASE)),
+  );
+  // -- end shift details --
 }

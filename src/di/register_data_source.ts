@@ -151,6 +151,12 @@ import {
   LeavesDataSourceImpl,
 } from '@/features/leaves/data/datasources/leaves_data_source';
 // -- end leaves: imports --
+// -- shift details: imports --
+import {
+  SHIFT_DETAILS_DATA_SOURCE,
+  ShiftDetailsDatasourceImpl,
+} from '@/features/shift_details/data/datasources/shift_details_data_source';
+// -- end shift details: imports --
 
 /** Data sources: lazy singletons. */
 export function registerDataSource(locator: ServiceLocator): void {
@@ -316,6 +322,12 @@ export function registerDataSource(locator: ServiceLocator): void {
     () => new LeavesDataSourceImpl(locator.get(PROPERTY_DAO), locator.get(CACHE_SEAT_DAO), locator),
   );
   // -- end leaves --
+  // -- shift details --
+  locator.registerLazySingleton(
+    SHIFT_DETAILS_DATA_SOURCE,
+    () => new ShiftDetailsDatasourceImpl(locator.get(PROPERTY_DAO), locator),
+  );
+  // -- end shift details --
 }
 
 // -- teams and profiles: the platform ports and neighbours of the profile pages --

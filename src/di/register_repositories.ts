@@ -97,6 +97,11 @@ import { LEAVES_DATA_SOURCE } from '@/features/leaves/data/datasources/leaves_da
 import { LeavesRepoImpl } from '@/features/leaves/data/repositories/leaves_repo_impl';
 import { LEAVES_REPO } from '@/features/leaves/domain/repositories/leaves_repo';
 // -- end leaves: imports --
+// -- shift details: imports --
+import { SHIFT_DETAILS_DATA_SOURCE } from '@/features/shift_details/data/datasources/shift_details_data_source';
+import { ShiftDetailRepoImpl } from '@/features/shift_details/data/repositories/shift_details_repo_impl';
+import { SHIFT_DETAILS_REPO } from '@/features/shift_details/domain/repositories/shift_details_repo';
+// -- end shift details: imports --
 
 /** Repositories: lazy singletons, each under its interface's token. */
 export function registerRepositories(locator: ServiceLocator): void {
@@ -264,4 +269,11 @@ export function registerRepositories(locator: ServiceLocator): void {
     () => new LeavesRepoImpl(locator.get(NETWORK_INFO), locator.get(LEAVES_DATA_SOURCE)),
   );
   // -- end leaves --
+  // -- shift details --
+  locator.registerLazySingleton(
+    SHIFT_DETAILS_REPO,
+    () =>
+      new ShiftDetailRepoImpl(locator.get(NETWORK_INFO), locator.get(SHIFT_DETAILS_DATA_SOURCE)),
+  );
+  // -- end shift details --
 }

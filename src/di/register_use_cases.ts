@@ -348,6 +348,25 @@ import {
   UserDetailsUseCase as LeavesUserDetailsUseCase,
 } from '@/features/leaves/domain/usecases/leaves_use_cases';
 // -- end leaves: imports --
+// -- shift details: imports --
+import { SHIFT_DETAILS_REPO } from '@/features/shift_details/domain/repositories/shift_details_repo';
+import {
+  DELETE_SHIFT_USECASE,
+  DeleteShiftUseCase,
+  FIND_REPLACEMENT_SHIFT_USECASE,
+  FindReplacementShiftUsecase,
+  PROFILE_FOR_SEAT_USECASE,
+  ProfileForSeatUsecase,
+  SHIFT_DETAILS_USECASE,
+  ShiftDetailsUsecase,
+  TRANSFER_SHIFT_AND_DELETE_USECASE,
+  TRANSFER_SHIFT_USECASE,
+  TransferShiftAndDeleteUseCase,
+  TransferShiftUsecase,
+  UPDATE_SHIFT_USECASE,
+  UpdateShiftUseCase,
+} from '@/features/shift_details/domain/usecases/shift_details_use_cases';
+// -- end shift details: imports --
 
 /** Use cases: lazy singletons, but for the few the holders need fresh. */
 export function registerUseCases(locator: ServiceLocator): void {
@@ -700,4 +719,34 @@ export function registerUseCases(locator: ServiceLocator): void {
   // Each leave list has its own filter choice.
   locator.registerFactory(LEAVES_FILTER_USE_CASE, () => new LeavesFilterUseCase());
   // -- end leaves --
+  // -- shift details --
+  locator.registerLazySingleton(
+    SHIFT_DETAILS_USECASE,
+    () => new ShiftDetailsUsecase(locator.get(SHIFT_DETAILS_REPO)),
+  );
+  locator.registerLazySingleton(
+    PROFILE_FOR_SEAT_USECASE,
+    () => new ProfileForSeatUsecase(locator.get(SHIFT_DETAILS_REPO)),
+  );
+  locator.registerLazySingleton(
+    FIND_REPLACEMENT_SHIFT_USECASE,
+    () => new FindReplacementShiftUsecase(locator.get(SHIFT_DETAILS_REPO)),
+  );
+  locator.registerLazySingleton(
+    TRANSFER_SHIFT_USECASE,
+    () => new TransferShiftUsecase(locator.get(SHIFT_DETAILS_REPO)),
+  );
+  locator.registerLazySingleton(
+    TRANSFER_SHIFT_AND_DELETE_USECASE,
+    () => new TransferShiftAndDeleteUseCase(locator.get(SHIFT_DETAILS_REPO)),
+  );
+  locator.registerLazySingleton(
+    DELETE_SHIFT_USECASE,
+    () => new DeleteShiftUseCase(locator.get(SHIFT_DETAILS_REPO)),
+  );
+  locator.registerLazySingleton(
+    UPDATE_SHIFT_USECASE,
+    () => new UpdateShiftUseCase(locator.get(SHIFT_DETAILS_REPO)),
+  );
+  // -- end shift details --
 }

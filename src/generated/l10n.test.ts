@@ -197,9 +197,9 @@ beforeAll(async () => {
 });
 
 describe('the English catalogue and the accessors of S', () => {
-  it('holds 770 keys in character-code order, 74 of them formatters, and no empty text', () => {
+  it('holds 772 keys in character-code order, 74 of them formatters, and no empty text', () => {
     const keys = Object.keys(englishMessages);
-    expect(keys).toHaveLength(770);
+    expect(keys).toHaveLength(772);
     expect(keys).toEqual([...keys].sort());
     const formatters = keys.filter((key) => typeof table[key] === 'function');
     expect(formatters).toHaveLength(74);
@@ -214,7 +214,7 @@ describe('the English catalogue and the accessors of S', () => {
   });
 
   it('gives every getter a plain text under its own key and returns it', () => {
-    expect(getterNames).toHaveLength(573);
+    expect(getterNames).toHaveLength(575);
     const s = S.current as unknown as Record<string, unknown>;
     for (const name of getterNames) {
       expect({ name, kind: typeof table[name] }).toEqual({ name, kind: 'string' });

@@ -2506,6 +2506,14 @@ export class S {
     return text('viewReport');
   }
 
+  get areYouSureWantToUpdateShift(): string {
+    return text('areYouSureWantToUpdateShift');
+  }
+
+  get revertToOriginalState(): string {
+    return text('revertToOriginalState');
+  }
+
   get warning(): string {
     return text('warning');
   }

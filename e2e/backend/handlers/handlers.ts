@@ -17,6 +17,9 @@ import { teamsProfilesHandlers } from '@e2e/backend/handlers/teams_profiles';
 // -- leaves: imports --
 import { leavesHandlers } from '@e2e/backend/handlers/leaves';
 // -- end leaves: imports --
+// -- shift details: imports --
+import { shiftDetailsHandlers } from '@e2e/backend/handlers/shift_details';
+// -- end shift details: imports --
 import type { HandlerTable } from '@e2e/backend/types';
 
 /**
@@ -47,4 +50,7 @@ export const handlers: HandlerTable = {
   // The activity and schedule screens ask the one operation; one answer serves both.
   'qvtasks.getTasksRelatedToTaskGrp': tasksOfTaskGroups,
   // -- end activity: task lists --
+  // -- shift details: after the schedule, whose shift list it amends --
+  ...shiftDetailsHandlers,
+  // -- end shift details --
 };

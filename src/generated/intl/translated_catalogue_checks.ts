@@ -34,6 +34,9 @@ export const LEFT_IN_ENGLISH_BY_ALL_THREE: readonly MessageKey[] = [
   'noMainSectionsFound',
   'somethingWentWrongOnce',
   // -- end audit performing --
+  // The edit-shift page's two confirmations came after the translations.
+  'areYouSureWantToUpdateShift',
+  'revertToOriginalState',
 ];
 
 /** What a translated catalogue must hold, as its language's rules state it. */

@@ -35,6 +35,7 @@ import type {
   CreateShiftEntity,
   Schedule,
 } from '@/features/create_shift/domain/entities/create_shift_entity';
+import { batches } from '@/core/utils/helpers/batches';
 
 export interface CreateShiftDatasource {
   createShift(entity: CreateShiftEntity): Promise<CreateShiftResponse>;
@@ -52,13 +53,7 @@ export const CREATE_SHIFT_DATASOURCE = token<CreateShiftDatasource>('CreateShift
 const ZONE_BATCH = 5;
 const CATALOGUE_BATCH = 20;
 
-/** Consecutive pieces of at most `size`; an empty list is one empty piece. */
-export function batches<T>(items: readonly T[], size: number): T[][] {
-  if (items.length <= size) return [[...items]];
-  const out: T[][] = [];
-  for (let i = 0; i < items.length; i += size) out.push(items.slice(i, i + size));
-  return out;
-}
+export { batches };
 
 function breakJson(b: Break): Map<string, JsonWritable> {
   return new Map<string, JsonWritable>([

@@ -1,0 +1,216 @@
+import type { Page } from '@playwright/test';
+
+import { BackendControl } from '@e2e/control';
+import { openDashboard } from '@e2e/sign_in_helpers';
+import { at, calendarLabel, DAY_MS, pickHoursLater, propertyToday } from '@e2e/property_day';
+import { expect, test } from '@e2e/test';
+
+const QUERY = (op: string) => `org=org-1&op=${op}&pid=bld-1&propid=prop-1`;
+
+/** "Mon 03-Jun" of a day. */
+function dayText(day: number): string {
+  const parts = new Intl.DateTimeFormat('en-US', {
+    weekday: 'short',
+    day: '2-digit',
+    month: 'short',
+    timeZone: 'UTC',
+  })
+    .formatToParts(new Date(day))
+    .reduce((all, p) => ({ ...all, [p.type]: p.value }), {} as Record<string, string>);
+  return `${parts.weekday} ${parts.day}-${parts.month}`;
+}
+
+/** The seeded night shift: Ravi's, from 22:10 the day after tomorrow to 06:00 the day after. */
+function nightShift(now: number) {
+  const { midnight, weekday } = propertyToday(now);
+  const day = midnight + 2 * DAY_MS;
+  return {
+    day,
+    nextWeek: weekday + 2 > 6,
+    start: at(day, 22, 10),
+    end: at(day, 22, 10) + 470 * 60,
+  };
+}
+
+async function openNightShift(page: Page, now: number): Promise<void> {
+  const night = nightShift(now);
+  await openDashboard(page);
+  await page.getByText('Schedule', { exact: true }).last().click();
+  await expect(page.getByTestId('schedule_day_view')).toBeVisible();
+  if (night.nextWeek) await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByRole('button', { name: calendarLabel(night.day) }).click();
+  await page.getByRole('radio', { name: 'Published', exact: true }).click();
+  await page.getByRole('button', { name: '22:10 - 06:00' }).click();
+  await expect(page.getByTestId('shift_details_screen')).toBeVisible();
+}
+
+test.beforeEach(async ({ request }) => {
+  await new BackendControl(request).reset();
+});
+
+test('a night shift opens with its span, member and timeline; a confirmed delete leaves the schedule', async ({
+  page,
+  request,
+  pinnedNow,
+}) => {
+  const control = new BackendControl(request);
+  const night = nightShift(pinnedNow);
+  await openNightShift(page, pinnedNow);
+
+  await expect(page.getByTestId('shift_span_line')).toHaveText(
+    `${dayText(night.day)}, 10:10 PM to ${dayText(night.day + DAY_MS)}   06:00 AM`,
+  );
+  await expect(page.getByTestId('shift_employee_name')).toHaveText('Ravi Kumar');
+  await expect(page.getByTestId('shift_duration')).toHaveText('7 Hours');
+  const timeline = page.getByTestId('qv_time_line');
+  await expect(timeline).toContainText('Lobby Cleaning');
+  await expect(timeline).toContainText('Spill Report');
+  await expect(timeline).toContainText('Meal Break');
+  const [read] = await control.requests('qvteams.getShiftDetailsByID');
+  expect(read.query).toBe(QUERY('qvteams.getShiftDetailsByID'));
+  expect(read.json).toEqual({ Shift: { SeatId: 'seat-c1', ShiftId: 'night-1' } });
+  const profiles = await control.requests('qvpropteams.getUserDetailsForAllSeatIds');
+  expect(profiles.at(-1)?.json).toEqual({ SeatIds: ['seat-c1'], WithProfile: true });
+
+  // Cancel keeps the shift; Delete sends it.
+  await page.getByTestId('shift_details_delete').click();
+  await expect(page.getByText(/irreversible action/)).toBeVisible();
+  await page.getByRole('alert').getByRole('button', { name: 'Cancel' }).click();
+  expect(await control.requests('qvteams.deleteShift')).toHaveLength(0);
+  await page.getByTestId('shift_details_delete').click();
+  await page.getByRole('alert').getByRole('button', { name: 'Delete' }).click();
+
+  await expect(page.getByText('Shift deleted successfully')).toBeVisible();
+  const [sent] = await control.requests('qvteams.deleteShift');
+  expect(sent.query).toBe(QUERY('qvteams.deleteShift'));
+  expect(sent.body).toBe('{"Shift":{"SeatId":"seat-c1","ShiftId":"night-1"}}');
+  await expect(page.getByTestId('shift_details_screen')).toHaveCount(0);
+  await expect(page.getByTestId('schedule_day_view')).toBeVisible();
+  await expect(page.getByRole('button', { name: '22:10 - 06:00' })).toHaveCount(0);
+});
+
+test('a refused delete shows the answer and keeps the shift', async ({
+  page,
+  request,
+  pinnedNow,
+}) => {
+  const control = new BackendControl(request);
+  await control.respond({
+    operation: 'qvteams.deleteShift',
+    status: 200,
+    body: { code: 'FAILED', message: 'The shift has tasks in progress' },
+  });
+  await openNightShift(page, pinnedNow);
+  await page.getByTestId('shift_details_delete').click();
+  await page.getByRole('alert').getByRole('button', { name: 'Delete' }).click();
+
+  await expect(page.getByText('The shift has tasks in progress')).toBeVisible();
+  await expect(page.getByTestId('shift_details_screen')).toBeVisible();
+  await expect(page.getByText('Shift deleted successfully')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByRole('button', { name: '22:10 - 06:00' })).toBeVisible();
+});
+
+test('a replacement found for the shift takes it over after the confirmation', async ({
+  page,
+  request,
+  pinnedNow,
+}) => {
+  const control = new BackendControl(request);
+  const night = nightShift(pinnedNow);
+  await openNightShift(page, pinnedNow);
+
+  await page.getByTestId('shift_find_replacement').click();
+  const sheet = page.getByTestId('replacement_sheet');
+  await expect(sheet).toContainText(
+    `Find replacement for ravi kumar on ${dayText(night.day)} at Lobby`,
+  );
+  const [search] = await control.requests('qvteams.findAvailabilityForLeave');
+  expect(search.body).toBe(
+    `{"StartTime":${night.start},"EndTime":${night.end},"SeatId":"seat-c1"}`,
+  );
+  // The transfer button waits for a choice.
+  await expect(page.getByTestId('replacement_transfer')).toHaveCount(0);
+  await sheet.getByRole('radio', { name: 'Meena' }).click();
+  await expect(sheet.getByRole('radio', { name: 'Meena' })).toBeChecked();
+  await page.getByTestId('replacement_transfer').click();
+  await expect(page.getByText('Are you sure want to transfer shift!')).toBeVisible();
+  await page.getByRole('alert').getByRole('button', { name: 'Transfer Shift & Notify' }).click();
+
+  await expect(page.getByText('Shift transferred successfully')).toBeVisible();
+  const [sent] = await control.requests('qvteams.transferShiftNotOnLeave');
+  expect(sent.query).toBe(QUERY('qvteams.transferShiftNotOnLeave'));
+  expect(sent.body).toBe(
+    `{"OldSeatId":"seat-c1","TransferShifts":[{"ShiftId":"night-1","NewSeatId":"seat-c2","Start":${night.start},"End":${night.end}}]}`,
+  );
+  expect(await control.requests('qvteams.transferShift')).toHaveLength(0);
+  await expect(page.getByTestId('shift_details_screen')).toHaveCount(0);
+});
+
+test('an edited end time and break length are sent with the shift and shown after saving', async ({
+  page,
+  request,
+  pinnedNow,
+}) => {
+  const control = new BackendControl(request);
+  const night = nightShift(pinnedNow);
+  await openNightShift(page, pinnedNow);
+  await page.getByTestId('shift_details_edit').click();
+  const edit = page.getByTestId('edit_shift_page');
+  await expect(edit).toContainText(`Edit Shift for Ravi Kumar on`);
+  // The planned break states no length of its own, so the total starts at nothing.
+  await expect(page.getByTestId('edit_breaks_total')).toHaveText(
+    '(Total estimate hours: 0.0 hrs.)',
+  );
+
+  await pickHoursLater(page, 'Shift Details End', 1);
+  await page.getByTestId('edit_break_length_0').click();
+  await page.getByRole('radio', { name: '45 mins' }).click();
+  await expect(page.getByTestId('edit_breaks_total')).toHaveText(
+    '(Total estimate hours: 0.45 hrs.)',
+  );
+  await page.getByTestId('edit_shift_submit').click();
+  await expect(page.getByText('Are you sure you want to update the shift?')).toBeVisible();
+  await page.getByRole('alert').getByRole('button', { name: 'Continue' }).click();
+
+  await expect(page.getByText('Shift updated successfully')).toBeVisible();
+  await expect(edit).toHaveCount(0);
+  const [sent] = await control.requests('qvteams.updateShift');
+  expect(sent.path).toBe('/api/qvworkforcemanagement/v1/actions');
+  expect(sent.query).toBe(QUERY('qvteams.updateShift'));
+  const breakStart = night.start + 120 * 60;
+  expect(sent.json).toEqual({
+    Shift: {
+      SeatId: 'seat-c1',
+      ShiftId: 'night-1',
+      TimeZone: 'Asia/Kolkata',
+      Start: night.start,
+      End: night.end + 3600,
+      Zones: { 'zone-1': 'Lobby', 'zone-2': 'Washroom' },
+      ZoneLevel: [],
+      PropID: 'prop-1',
+      Breaks: [
+        {
+          IsPlannedBreak: true,
+          Start: breakStart,
+          End: breakStart + 2700,
+          Type: 'MEAL BREAK',
+          ID: 'brk-1',
+          DurationInSeconds: 2700,
+        },
+      ],
+    },
+    TaskGroups: [
+      expect.objectContaining({
+        Name: 'Lobby cleaning',
+        Zone: 'zone-1',
+        Tasks: [{ Name: 'Mop floor', Done: false }],
+      }),
+      expect.objectContaining({ Name: 'Spill report', Zone: 'zone-2', Tasks: [] }),
+    ],
+    DeleteTaskGroupIds: [],
+    AddTaskGroups: [],
+  });
+  // The details reload with the new end.
+  await expect(page.getByTestId('shift_span_line')).toContainText('07:00 AM');
+});

@@ -1,0 +1,44 @@
+import type { JsonWritable } from '@/core/json/json_codec';
+import { objectOf } from '@/core/json/json_reader';
+import { ProfileObjectDataClass } from '@/core/utils/entities/profiles_for_seat_ids';
+import { type AnswerReader, RestClientBase } from '@/core/utils/clients/rest_client_base';
+
+/**
+ * The operations of the shift details; made with the console endpoint and the service path as
+ * its base. Workforce keys go in the order org, op, pid, propid; the profiles' in org, op,
+ * propid, pid.
+ */
+export class _ShiftDetailsClient extends RestClientBase {
+  postAction<T>(
+    operation: string,
+    ids: { orgId: string; pid: string; propId: string },
+    body: JsonWritable,
+    read: AnswerReader<T>,
+  ): Promise<T> {
+    const path = this.query([
+      ['org', ids.orgId],
+      ['op', operation],
+      ['pid', ids.pid],
+      ['propid', ids.propId],
+    ]);
+    return this.post(path, body, read);
+  }
+
+  /** Only the seat list of the answer is used: its "status" differs in kind between servers. */
+  profilesForSeatIds(
+    ids: { orgId: string; pid: string; propId: string },
+    body: JsonWritable,
+  ): Promise<ProfileObjectDataClass[]> {
+    const path = this.query([
+      ['org', ids.orgId],
+      ['op', 'qvpropteams.getUserDetailsForAllSeatIds'],
+      ['propid', ids.propId],
+      ['pid', ids.pid],
+    ]);
+    return this.post(
+      path,
+      body,
+      (json) => json.listOpt('data', objectOf(ProfileObjectDataClass)) ?? [],
+    );
+  }
+}

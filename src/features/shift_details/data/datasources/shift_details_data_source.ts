@@ -1,0 +1,214 @@
+import type { PropertyDao } from '@/core/common_features/building_details/data/datasources/property_hive_dao';
+import { BuildSettings } from '@/core/config/build_settings';
+import { ExceptionWithKnownError } from '@/core/error/exceptions';
+import type { JsonWritable } from '@/core/json/json_codec';
+import { ActionBasePaths } from '@/core/network/action_query';
+import { QV_HTTP } from '@/core/network/qv_http';
+import { sl, token, type ServiceLocator } from '@/core/service_locator/service_locator';
+import {
+  type ProfileObjectDataClass,
+  ProfileForSeatDataClass,
+} from '@/core/utils/entities/profiles_for_seat_ids';
+import { batches } from '@/core/utils/helpers/batches';
+import { S } from '@/generated/l10n';
+import {
+  DeleteShiftResponse,
+  FindAvailabilityResponseDataClass,
+  type FindReplacementForShiftRequest,
+  FindReplacementResponseDataClass,
+  ShiftDetailByIdDataClass,
+  type TransferShiftRequestModel,
+  TransferShiftResponse,
+} from '@/features/shift_details/domain/entities/shift_detail_by_id';
+import { EditShiftResponseModel } from '@/features/shift_details/domain/entities/edit_shift_models';
+import { _ShiftDetailsClient } from '@/features/shift_details/data/client/shift_details_client';
+
+export interface ShiftDetailsDatasource {
+  shiftDetailsForID(seatId: string, shiftId: string): Promise<ShiftDetailByIdDataClass>;
+  deleteShift(seatId: string, shiftId: string): Promise<boolean>;
+  transferShiftToSeat(request: TransferShiftRequestModel): Promise<TransferShiftResponse>;
+  transferShiftAndDelete(request: TransferShiftRequestModel): Promise<TransferShiftResponse>;
+  findReplacementForShift(
+    request: FindReplacementForShiftRequest,
+  ): Promise<FindReplacementResponseDataClass[]>;
+  profileForSeat(seatId: string): Promise<ProfileForSeatDataClass>;
+  updateShift(request: JsonWritable): Promise<EditShiftResponseModel>;
+}
+
+export const SHIFT_DETAILS_DATA_SOURCE = token<ShiftDetailsDatasource>('ShiftDetailsDatasource');
+
+/** Seat ids asked per profile request. */
+export const PROFILE_BATCH = 10;
+
+const shiftBody = (seatId: string, shiftId: string): JsonWritable =>
+  new Map([
+    [
+      'Shift',
+      new Map([
+        ['SeatId', seatId],
+        ['ShiftId', shiftId],
+      ]),
+    ],
+  ]);
+
+/** A transfer answer whose status says failure is a refusal, whatever its HTTP status. */
+function readTransferAnswer(json: Parameters<typeof TransferShiftResponse.fromJson>[0]) {
+  const answer = TransferShiftResponse.fromJson(json);
+  const status = answer.status?.toUpperCase();
+  if (status === 'FAILED' || status === 'FAILURE' || status === 'ERROR') {
+    throw new ExceptionWithKnownError(answer.message ?? S.current.somethingWentWrong);
+  }
+  return answer;
+}
+
+export class ShiftDetailsDatasourceImpl implements ShiftDetailsDatasource {
+  constructor(
+    private readonly propertyDao: PropertyDao,
+    private readonly locator: ServiceLocator = sl,
+    private readonly consoleEndpoint: string = BuildSettings.consoleEndpoint,
+  ) {}
+
+  private client(): _ShiftDetailsClient {
+    return new _ShiftDetailsClient(
+      this.locator.get(QV_HTTP).authorizedDioObject(),
+      this.consoleEndpoint + ActionBasePaths.workforceManagement,
+    );
+  }
+
+  private profileClient(): _ShiftDetailsClient {
+    return new _ShiftDetailsClient(
+      this.locator.get(QV_HTTP).authorizedDioObject(),
+      this.consoleEndpoint + ActionBasePaths.teamsProp,
+    );
+  }
+
+  /** Every failure of the read carries its own text to the user. */
+  async shiftDetailsForID(seatId: string, shiftId: string): Promise<ShiftDetailByIdDataClass> {
+    try {
+      const ids = await this.propertyDao.getBuildingModel();
+      return await this.client().postAction(
+        'qvteams.getShiftDetailsByID',
+        ids,
+        shiftBody(seatId, shiftId),
+        ShiftDetailByIdDataClass.fromJson,
+      );
+    } catch (error) {
+      throw new ExceptionWithKnownError(String(error));
+    }
+  }
+
+  /**
+   * Only a "SUCCESS" code deletes; any other answer is a refusal with the server's message,
+   * so the screen never reports a kept shift as deleted.
+   */
+  async deleteShift(seatId: string, shiftId: string): Promise<boolean> {
+    const ids = await this.propertyDao.getBuildingModel();
+    const answer = await this.client().postAction(
+      'qvteams.deleteShift',
+      ids,
+      shiftBody(seatId, shiftId),
+      (json) => DeleteShiftResponse.fromJson(json) as DeleteShiftResponse,
+    );
+    if (!answer.isDeleted) {
+      throw new ExceptionWithKnownError(answer.message ?? S.current.somethingWentWrong);
+    }
+    return true;
+  }
+
+  async transferShiftToSeat(request: TransferShiftRequestModel): Promise<TransferShiftResponse> {
+    return this.transfer('qvteams.transferShift', request);
+  }
+
+  async transferShiftAndDelete(request: TransferShiftRequestModel): Promise<TransferShiftResponse> {
+    return this.transfer('qvteams.transferShiftNotOnLeave', request);
+  }
+
+  private async transfer(operation: string, request: TransferShiftRequestModel) {
+    const ids = await this.propertyDao.getBuildingModel();
+    return this.client().postAction(operation, ids, request.toJson(), readTransferAnswer);
+  }
+
+  /**
+   * The available seats, then their profiles, then each named shift, one request after
+   * another; a seat without a profile or without shifts is no candidate.
+   */
+  async findReplacementForShift(
+    request: FindReplacementForShiftRequest,
+  ): Promise<FindReplacementResponseDataClass[]> {
+    const ids = await this.propertyDao.getBuildingModel();
+    const availability = await this.client().postAction(
+      'qvteams.findAvailabilityForLeave',
+      ids,
+      request.toJson(),
+      FindAvailabilityResponseDataClass.fromJson,
+    );
+    const seats = [...(availability.data?.keys() ?? [])];
+    if (seats.length === 0) {
+      throw new ExceptionWithKnownError(availability.message ?? S.current.somethingWentWrong);
+    }
+    const profiles = await this.buildProfileForSeats(ids, seats);
+    const groups = new Map<string, ShiftDetailByIdDataClass[]>();
+    for (const [seatId, shiftIds] of availability.data!) {
+      for (const shiftId of shiftIds) {
+        const shift = await this.client().postAction(
+          'qvteams.getShiftDetailsByID',
+          ids,
+          shiftBody(seatId, shiftId),
+          ShiftDetailByIdDataClass.fromJson,
+        );
+        const key = shift.data?.shift.seatId ?? '';
+        groups.set(key, [...(groups.get(key) ?? []), shift]);
+      }
+    }
+    const candidates: FindReplacementResponseDataClass[] = [];
+    for (const [seatId, shifts] of groups) {
+      const profile = seatDetails(profiles, seatId);
+      if (profile) candidates.push(new FindReplacementResponseDataClass({ shifts, profile }));
+    }
+    return candidates;
+  }
+
+  /** The answer as read; its verdict is in its message and rejected task groups. */
+  async updateShift(request: JsonWritable): Promise<EditShiftResponseModel> {
+    const ids = await this.propertyDao.getBuildingModel();
+    const client = new _ShiftDetailsClient(
+      this.locator.get(QV_HTTP).authorizedDioObject(),
+      this.consoleEndpoint + ActionBasePaths.apiWorkforceManagement,
+    );
+    return client.postAction(
+      'qvteams.updateShift',
+      ids,
+      request,
+      (json) => EditShiftResponseModel.fromJson(json) as EditShiftResponseModel,
+    );
+  }
+
+  async profileForSeat(seatId: string): Promise<ProfileForSeatDataClass> {
+    const ids = await this.propertyDao.getBuildingModel();
+    return this.buildProfileForSeats(ids, [seatId]);
+  }
+
+  /** At most ten seat ids a request; the answers' lists joined in request order. */
+  private async buildProfileForSeats(
+    ids: { orgId: string; pid: string; propId: string },
+    seatIds: readonly string[],
+  ): Promise<ProfileForSeatDataClass> {
+    const client = this.profileClient();
+    const data: ProfileObjectDataClass[] = [];
+    for (const slice of batches(seatIds, PROFILE_BATCH)) {
+      const body = new Map<string, JsonWritable>([
+        ['SeatIds', slice],
+        ['WithProfile', true],
+      ]);
+      data.push(...(await client.profilesForSeatIds(ids, body)));
+    }
+    return new ProfileForSeatDataClass({ data });
+  }
+}
+
+function seatDetails(
+  profiles: ProfileForSeatDataClass,
+  seatId: string,
+): ProfileObjectDataClass | undefined {
+  return profiles.data?.find((p) => p.seatId === seatId);
+}
