@@ -29,7 +29,7 @@ export function journeyNow(realNow = Date.now(), zone = DEMO_ZONE, hour = 11): n
  * with `Reflect.construct` so classes that extend `Date` (the zone-aware dates) keep their own
  * prototype; timers and `performance.now` stay real.
  */
-function shiftBrowserClock(offsetMs: number): void {
+export function shiftBrowserClock(offsetMs: number): void {
   const Native = Date;
   const now = () => Native.now() + offsetMs;
   function Shifted(this: unknown, ...args: unknown[]): unknown {

@@ -73,6 +73,13 @@ const homeOf = (app: SignedInAppParts) =>
     // -- leaves: home page 6 --
     leaves: app.LeavesScreen,
     // -- end leaves --
+    // -- availability: home page 8 --
+    availability: app.Availability,
+    // -- end availability --
+    // -- timesheets and attendance: home pages --
+    timesheets: app.TimeSheetHomePage,
+    attendance: app.AttendancePage,
+    // -- end timesheets and attendance: home pages --
   }));
 const HomeWithPages = signedInPage(homeOf);
 // -- end home and dashboard: pages --
@@ -213,4 +220,30 @@ export const routeTable: RouteEntry[] = [
   { name: '/shift-details', component: signedInPage((app) => app.ShiftDetailsScreen) },
   { name: '/edit-shift', component: signedInPage((app) => app.EditShiftPage) },
   // -- end shift details --
+  // -- availability --
+  {
+    name: '/availability-details',
+    component: signedInPage((app) => app.AvailabilityDetailsRoute),
+  },
+  {
+    name: '/availability-details-fetcher',
+    component: signedInPage((app) => app.AvailabilityDetailsFetcherRoute),
+  },
+  // -- end availability --
+  // -- timesheets and attendance --
+  { name: '/time-sheet', component: signedInPage((app) => app.TimeSheetRoute) },
+  {
+    name: '/time-sheet-week-details',
+    component: signedInPage((app) => app.TimeSheetForWeekRoute),
+  },
+  {
+    name: '/approved-time-sheet',
+    component: signedInPage((app) => app.ApprovedTimeSheetRoute),
+  },
+  { name: '/approve-time-sheet', component: signedInPage((app) => app.ApproveTimeSheetRoute) },
+  {
+    name: '/attendance-details',
+    component: signedInPage((app) => app.AttendanceDetailsRoute),
+  },
+  // -- end timesheets and attendance --
 ];

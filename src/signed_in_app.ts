@@ -23,6 +23,17 @@ import {
 import { TaskCommentsRoute } from '@/features/task_comments/presentation/pages/task_comments';
 import { ViewCommentsAttachmentsRoute } from '@/features/task_comments/presentation/pages/view_comments_attachments';
 // -- end tasks: imports --
+// -- timesheets and attendance: imports --
+import { AttendancePage } from '@/features/attendance/presentation/pages/attendance';
+import { AttendanceDetailsRoute } from '@/features/attendance/presentation/pages/attendance_details';
+import { ApproveTimeSheetRoute } from '@/features/timesheet/presentation/pages/approve_time_sheet_screen';
+import { ApprovedTimeSheetRoute } from '@/features/timesheet/presentation/pages/approved_time_sheet_screen';
+import {
+  TimeSheetHomePage,
+  TimeSheetRoute,
+} from '@/features/timesheet/presentation/pages/timesheet_screen';
+import { TimeSheetForWeekRoute } from '@/features/timesheet/presentation/pages/timesheet_week_details_screen';
+// -- end timesheets and attendance: imports --
 import { biometricLoginSetupTriggerFor } from '@/features/biometric_login/presentation/pages/biometric_login_setup_trigger';
 import { FetchUserProfileAndSetupBiometrics } from '@/features/biometric_login/presentation/pages/fetch_user_profile_and_setup_biometric';
 import { SetupBiometricLoginRoute } from '@/features/biometric_login/presentation/pages/setup_biometric_login_screen';
@@ -63,6 +74,11 @@ import { LeavesScreen } from '@/features/leaves/presentation/pages/leaves_screen
 import { EditShiftPage } from '@/features/shift_details/presentation/pages/edit_shift_page';
 import { ShiftDetailsScreen } from '@/features/shift_details/presentation/pages/shift_details_screen';
 // -- end shift details: imports --
+// -- availability: imports --
+import { Availability } from '@/features/availability/presentation/pages/availability';
+import { AvailabilityDetailsRoute } from '@/features/availability/presentation/pages/availability_details';
+import { AvailabilityDetailsFetcherRoute } from '@/features/availability/presentation/pages/availability_details_fetch';
+// -- end availability: imports --
 
 /**
  * The signed-in app: its pages and the registration of its services. Only the route table's
@@ -138,6 +154,20 @@ export const SignedInApp = {
   ShiftDetailsScreen,
   EditShiftPage,
   // -- end shift details --
+  // -- availability --
+  Availability,
+  AvailabilityDetailsRoute,
+  AvailabilityDetailsFetcherRoute,
+  // -- end availability --
+  // -- timesheets and attendance --
+  TimeSheetHomePage,
+  TimeSheetRoute,
+  TimeSheetForWeekRoute,
+  ApprovedTimeSheetRoute,
+  ApproveTimeSheetRoute,
+  AttendancePage,
+  AttendanceDetailsRoute,
+  // -- end timesheets and attendance --
 };
 
 export type SignedInAppParts = typeof SignedInApp;

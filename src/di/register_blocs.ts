@@ -441,6 +441,55 @@ import {
   ShiftDetailsCubit,
 } from '@/features/shift_details/presentation/cubit/shift_details_cubit';
 // -- end shift details: imports --
+// -- availability: imports --
+import {
+  AVAILABILITY_CUBIT,
+  AvailabilityCubit,
+} from '@/features/availability/presentation/cubit/availability_cubit';
+import {
+  AVAILABILITY_BUILDING_ZONE_CUBIT,
+  BuildingZoneCubit as AvailabilityBuildingZoneCubit,
+} from '@/features/availability/presentation/cubit/building_zone/building_zone_cubit';
+import { GET_AVAILABILITY_USE_CASE } from '@/features/availability/domain/usecases/get_availability_use_case';
+import { DELETE_AVAILABILITY_USE_CASE } from '@/features/availability/domain/usecases/delete_availability_use_case';
+import { UPDATE_AVAILABILITY_USE_CASE } from '@/features/availability/domain/usecases/update_availability_use_case';
+import { GET_MEMBERS_IN_PROPERTY_USE_CASE } from '@/features/availability/domain/usecases/get_members_in_property_use_case';
+import { GET_TIME_SLOTS_USE_CASE } from '@/features/availability/domain/usecases/get_time_slots_use_case';
+import { GET_BUILDINGS_USE_CASE } from '@/features/availability/domain/usecases/get_buildings_use_case';
+import { GET_ZONES_USE_CASE } from '@/features/availability/domain/usecases/get_zones_use_case';
+import { CREATE_AVAILABILITY_ZONES_USE_CASE } from '@/features/availability/domain/usecases/create_availability_zones_use_case';
+import { GET_AVAILABILITY_FOR_ZONES_USE_CASE } from '@/features/availability/domain/usecases/get_availability_for_zones_use_case';
+// -- end availability: imports --
+// -- timesheets and attendance: imports --
+import { ATTENDANCE_FILTER_USE_CASE } from '@/features/attendance/domain/usecases/attendance_filter_use_case';
+import { LIST_ATTENDANCE_USE_CASE } from '@/features/attendance/domain/usecases/list_attendance_use_case';
+import { GET_SEAT_THUMBNAIL_USE_CASE } from '@/features/attendance/domain/usecases/seat_thumbnail_use_case';
+import {
+  ATTENDANCE_CUBIT,
+  AttendanceCubit,
+} from '@/features/attendance/presentation/cubit/attendance_cubit';
+import {
+  ATTENDANCE_THUMBNAIL_CUBIT,
+  AttendanceThumbnailCubit,
+} from '@/features/attendance/presentation/cubit/user_thumbniail/attendance_thumbnail_cubit';
+import { APPROVE_TIME_SHEET_USE_CASE } from '@/features/timesheet/domain/usecases/approve_time_sheet_use_case';
+import { BULK_APPROVE_TIME_SHEET_USE_CASE } from '@/features/timesheet/domain/usecases/bulk_approve_time_sheet_use_case';
+import { DECLINE_TIME_SHEET_USE_CASE } from '@/features/timesheet/domain/usecases/decline_time_sheet_use_case';
+import { EDIT_APPROVE_TIME_SHEET_USECASE } from '@/features/timesheet/domain/usecases/edit_approve_time_sheet_usecase';
+import { FILTERS_USE_CASE } from '@/features/timesheet/domain/usecases/filters_use_case';
+import { GET_SHIFT_DETAILS_USE_CASE } from '@/features/timesheet/domain/usecases/get_shift_details_use_case';
+import { GET_TIME_SHEET_FOR_SEAT_ID_IN_T_RANGE_USE_CASE } from '@/features/timesheet/domain/usecases/get_time_sheet_for_seat_id_in_t_range_use_case';
+import { GET_TIME_SHEET_FOR_WEEK_IN_T_RANGE_USE_CASE } from '@/features/timesheet/domain/usecases/get_time_sheet_for_week_in_t_range_use_case';
+import { GET_TIME_SHEET_IN_T_RANGE_USE_CASE } from '@/features/timesheet/domain/usecases/get_time_sheet_in_t_range_use_case';
+import {
+  TIME_SHEET_BLOC,
+  TimeSheetBloc,
+} from '@/features/timesheet/presentation/bloc/timesheet_bloc';
+import {
+  WEEKLY_TIME_SHEET_CUBIT,
+  WeeklyTimeSheetCubit,
+} from '@/features/timesheet/presentation/bloc/week/weekly_time_sheet_cubit';
+// -- end timesheets and attendance: imports --
 
 /** State holders: every one a factory, a new holder per lookup. */
 export function registerBlocs(locator: ServiceLocator): void {
@@ -841,4 +890,63 @@ export function registerBlocs(locator: ServiceLocator): void {
     () => new EditShiftCubit(locator.get(UPDATE_SHIFT_USECASE)),
   );
   // -- end shift details --
+  // -- availability --
+  locator.registerFactory(
+    AVAILABILITY_CUBIT,
+    () =>
+      new AvailabilityCubit(
+        locator.get(GET_AVAILABILITY_USE_CASE),
+        locator.get(DELETE_AVAILABILITY_USE_CASE),
+        locator.get(UPDATE_AVAILABILITY_USE_CASE),
+        locator.get(GET_MEMBERS_IN_PROPERTY_USE_CASE),
+        locator.get(GET_TIME_SLOTS_USE_CASE),
+      ),
+  );
+  locator.registerFactory(
+    AVAILABILITY_BUILDING_ZONE_CUBIT,
+    () =>
+      new AvailabilityBuildingZoneCubit(
+        locator.get(GET_ZONES_USE_CASE),
+        locator.get(GET_BUILDINGS_USE_CASE),
+        locator.get(CREATE_AVAILABILITY_ZONES_USE_CASE),
+        locator.get(GET_AVAILABILITY_FOR_ZONES_USE_CASE),
+      ),
+  );
+  // -- end availability --
+  // -- timesheets and attendance --
+  locator.registerFactory(
+    TIME_SHEET_BLOC,
+    () =>
+      new TimeSheetBloc(
+        locator.get(FILTERS_USE_CASE),
+        locator.get(GET_TIME_SHEET_IN_T_RANGE_USE_CASE),
+        locator.get(GET_SHIFT_DETAILS_USE_CASE),
+        locator.get(APPROVE_TIME_SHEET_USE_CASE),
+        locator.get(DECLINE_TIME_SHEET_USE_CASE),
+        locator.get(BULK_APPROVE_TIME_SHEET_USE_CASE),
+        locator.get(GET_TIME_SHEET_FOR_SEAT_ID_IN_T_RANGE_USE_CASE),
+        locator.get(EDIT_APPROVE_TIME_SHEET_USECASE),
+      ),
+  );
+  locator.registerFactory(
+    WEEKLY_TIME_SHEET_CUBIT,
+    () =>
+      new WeeklyTimeSheetCubit(
+        locator.get(GET_TIME_SHEET_FOR_WEEK_IN_T_RANGE_USE_CASE),
+        locator.get(FILTERS_USE_CASE),
+      ),
+  );
+  locator.registerFactory(
+    ATTENDANCE_CUBIT,
+    () =>
+      new AttendanceCubit(
+        locator.get(LIST_ATTENDANCE_USE_CASE),
+        locator.get(ATTENDANCE_FILTER_USE_CASE),
+      ),
+  );
+  locator.registerFactory(
+    ATTENDANCE_THUMBNAIL_CUBIT,
+    () => new AttendanceThumbnailCubit(locator.get(GET_SEAT_THUMBNAIL_USE_CASE)),
+  );
+  // -- end timesheets and attendance --
 }

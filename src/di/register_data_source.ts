@@ -157,6 +157,22 @@ import {
   ShiftDetailsDatasourceImpl,
 } from '@/features/shift_details/data/datasources/shift_details_data_source';
 // -- end shift details: imports --
+// -- availability: imports --
+import {
+  AVAILABILITY_DATA_SOURCE,
+  AvailabilityDataSourceImpl,
+} from '@/features/availability/data/datasources/availability_data_source';
+// -- end availability: imports --
+// -- timesheets and attendance: imports --
+import {
+  ATTENDANCE_DATA_SOURCE,
+  AttendaceDataSourceImpl,
+} from '@/features/attendance/data/datasources/attendance_datasource';
+import {
+  TIME_SHEET_DATA_SOURCE,
+  TimeSheetDataSourceImpl,
+} from '@/features/timesheet/data/datasource/timesheet_datasource';
+// -- end timesheets and attendance: imports --
 
 /** Data sources: lazy singletons. */
 export function registerDataSource(locator: ServiceLocator): void {
@@ -328,6 +344,24 @@ export function registerDataSource(locator: ServiceLocator): void {
     () => new ShiftDetailsDatasourceImpl(locator.get(PROPERTY_DAO), locator),
   );
   // -- end shift details --
+  // -- availability --
+  locator.registerLazySingleton(
+    AVAILABILITY_DATA_SOURCE,
+    () => new AvailabilityDataSourceImpl(locator.get(PROPERTY_DAO), locator),
+  );
+  // -- end availability --
+  // -- timesheets and attendance --
+  locator.registerLazySingleton(
+    TIME_SHEET_DATA_SOURCE,
+    () =>
+      new TimeSheetDataSourceImpl(locator.get(CACHE_SEAT_DAO), locator.get(PROPERTY_DAO), locator),
+  );
+  locator.registerLazySingleton(
+    ATTENDANCE_DATA_SOURCE,
+    () =>
+      new AttendaceDataSourceImpl(locator.get(CACHE_SEAT_DAO), locator.get(PROPERTY_DAO), locator),
+  );
+  // -- end timesheets and attendance --
 }
 
 // -- teams and profiles: the platform ports and neighbours of the profile pages --

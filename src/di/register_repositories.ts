@@ -102,6 +102,19 @@ import { SHIFT_DETAILS_DATA_SOURCE } from '@/features/shift_details/data/datasou
 import { ShiftDetailRepoImpl } from '@/features/shift_details/data/repositories/shift_details_repo_impl';
 import { SHIFT_DETAILS_REPO } from '@/features/shift_details/domain/repositories/shift_details_repo';
 // -- end shift details: imports --
+// -- availability: imports --
+import { AVAILABILITY_DATA_SOURCE } from '@/features/availability/data/datasources/availability_data_source';
+import { AvailabilityRepositoryImpl } from '@/features/availability/data/repositories/availability_repository_impl';
+import { AVAILABILITY_REPOSITORY } from '@/features/availability/domain/repositories/availability_repository';
+// -- end availability: imports --
+// -- timesheets and attendance: imports --
+import { ATTENDANCE_DATA_SOURCE } from '@/features/attendance/data/datasources/attendance_datasource';
+import { AttendanceRepositoryImpl } from '@/features/attendance/data/repositories/attendance_repository_impl';
+import { ATTENDANCE_REPOSITORY } from '@/features/attendance/domain/repositories/attendance_repository';
+import { TIME_SHEET_DATA_SOURCE } from '@/features/timesheet/data/datasource/timesheet_datasource';
+import { TimeSheetRepoImpl } from '@/features/timesheet/data/repositories/timesheet_repo_impl';
+import { TIME_SHEET_REPO } from '@/features/timesheet/domain/repository/timesheet_repo';
+// -- end timesheets and attendance: imports --
 
 /** Repositories: lazy singletons, each under its interface's token. */
 export function registerRepositories(locator: ServiceLocator): void {
@@ -276,4 +289,25 @@ export function registerRepositories(locator: ServiceLocator): void {
       new ShiftDetailRepoImpl(locator.get(NETWORK_INFO), locator.get(SHIFT_DETAILS_DATA_SOURCE)),
   );
   // -- end shift details --
+  // -- availability --
+  locator.registerLazySingleton(
+    AVAILABILITY_REPOSITORY,
+    () =>
+      new AvailabilityRepositoryImpl(
+        locator.get(NETWORK_INFO),
+        locator.get(AVAILABILITY_DATA_SOURCE),
+      ),
+  );
+  // -- end availability --
+  // -- timesheets and attendance --
+  locator.registerLazySingleton(
+    TIME_SHEET_REPO,
+    () => new TimeSheetRepoImpl(locator.get(NETWORK_INFO), locator.get(TIME_SHEET_DATA_SOURCE)),
+  );
+  locator.registerLazySingleton(
+    ATTENDANCE_REPOSITORY,
+    () =>
+      new AttendanceRepositoryImpl(locator.get(ATTENDANCE_DATA_SOURCE), locator.get(NETWORK_INFO)),
+  );
+  // -- end timesheets and attendance --
 }

@@ -367,6 +367,97 @@ import {
   UpdateShiftUseCase,
 } from '@/features/shift_details/domain/usecases/shift_details_use_cases';
 // -- end shift details: imports --
+// -- availability: imports --
+import { AVAILABILITY_REPOSITORY } from '@/features/availability/domain/repositories/availability_repository';
+import {
+  CREATE_AVAILABILITY_ZONES_USE_CASE,
+  CreateAvailabilityZonesUseCase,
+} from '@/features/availability/domain/usecases/create_availability_zones_use_case';
+import {
+  DELETE_AVAILABILITY_USE_CASE,
+  DeleteAvailabilityUseCase,
+} from '@/features/availability/domain/usecases/delete_availability_use_case';
+import {
+  GET_AVAILABILITY_FOR_ZONES_USE_CASE,
+  GetAvailabilityForZonesUseCase,
+} from '@/features/availability/domain/usecases/get_availability_for_zones_use_case';
+import {
+  GET_AVAILABILITY_USE_CASE,
+  GetAvailabilityUseCase,
+} from '@/features/availability/domain/usecases/get_availability_use_case';
+import {
+  GET_BUILDINGS_USE_CASE,
+  GetBuildingsUseCase,
+} from '@/features/availability/domain/usecases/get_buildings_use_case';
+import {
+  GET_MEMBERS_IN_PROPERTY_USE_CASE,
+  GetMembersInPropertyUseCase,
+} from '@/features/availability/domain/usecases/get_members_in_property_use_case';
+import {
+  GET_TIME_SLOTS_USE_CASE,
+  GetTimeSlotsUseCase,
+} from '@/features/availability/domain/usecases/get_time_slots_use_case';
+import {
+  GET_ZONES_USE_CASE,
+  GetZonesUseCase,
+} from '@/features/availability/domain/usecases/get_zones_use_case';
+import {
+  UPDATE_AVAILABILITY_USE_CASE,
+  UpdateAvailabilityUseCase,
+} from '@/features/availability/domain/usecases/update_availability_use_case';
+// -- end availability: imports --
+// -- timesheets and attendance: imports --
+import {
+  ATTENDANCE_FILTER_USE_CASE,
+  AttendanceFilterUseCase,
+} from '@/features/attendance/domain/usecases/attendance_filter_use_case';
+import {
+  LIST_ATTENDANCE_USE_CASE,
+  ListAttendanceUseCase,
+} from '@/features/attendance/domain/usecases/list_attendance_use_case';
+import {
+  GET_SEAT_THUMBNAIL_USE_CASE,
+  GetSeatThumbnailUseCase,
+} from '@/features/attendance/domain/usecases/seat_thumbnail_use_case';
+import { ATTENDANCE_REPOSITORY } from '@/features/attendance/domain/repositories/attendance_repository';
+import { TIME_SHEET_REPO } from '@/features/timesheet/domain/repository/timesheet_repo';
+import {
+  FILTERS_USE_CASE,
+  FiltersUseCase,
+} from '@/features/timesheet/domain/usecases/filters_use_case';
+import {
+  GET_TIME_SHEET_IN_T_RANGE_USE_CASE,
+  GetTimeSheetInTRangeUseCase,
+} from '@/features/timesheet/domain/usecases/get_time_sheet_in_t_range_use_case';
+import {
+  GET_TIME_SHEET_FOR_WEEK_IN_T_RANGE_USE_CASE,
+  GetTimeSheetForWeekInTRangeUseCase,
+} from '@/features/timesheet/domain/usecases/get_time_sheet_for_week_in_t_range_use_case';
+import {
+  GET_TIME_SHEET_FOR_SEAT_ID_IN_T_RANGE_USE_CASE,
+  GetTimeSheetForSeatIdInTRangeUseCase,
+} from '@/features/timesheet/domain/usecases/get_time_sheet_for_seat_id_in_t_range_use_case';
+import {
+  GET_SHIFT_DETAILS_USE_CASE,
+  GetShiftDetailsUseCase,
+} from '@/features/timesheet/domain/usecases/get_shift_details_use_case';
+import {
+  APPROVE_TIME_SHEET_USE_CASE,
+  ApproveTimeSheetUseCase,
+} from '@/features/timesheet/domain/usecases/approve_time_sheet_use_case';
+import {
+  DECLINE_TIME_SHEET_USE_CASE,
+  DeclineTimeSheetUseCase,
+} from '@/features/timesheet/domain/usecases/decline_time_sheet_use_case';
+import {
+  BULK_APPROVE_TIME_SHEET_USE_CASE,
+  BulkApproveTimeSheetUseCase,
+} from '@/features/timesheet/domain/usecases/bulk_approve_time_sheet_use_case';
+import {
+  EDIT_APPROVE_TIME_SHEET_USECASE,
+  EditApproveTimeSheetUsecase,
+} from '@/features/timesheet/domain/usecases/edit_approve_time_sheet_usecase';
+// -- end timesheets and attendance: imports --
 
 /** Use cases: lazy singletons, but for the few the holders need fresh. */
 export function registerUseCases(locator: ServiceLocator): void {
@@ -749,4 +840,86 @@ export function registerUseCases(locator: ServiceLocator): void {
     () => new UpdateShiftUseCase(locator.get(SHIFT_DETAILS_REPO)),
   );
   // -- end shift details --
+  // -- availability --
+  locator.registerLazySingleton(
+    GET_AVAILABILITY_USE_CASE,
+    () => new GetAvailabilityUseCase(locator.get(AVAILABILITY_REPOSITORY)),
+  );
+  locator.registerLazySingleton(
+    DELETE_AVAILABILITY_USE_CASE,
+    () => new DeleteAvailabilityUseCase(locator.get(AVAILABILITY_REPOSITORY)),
+  );
+  locator.registerLazySingleton(
+    UPDATE_AVAILABILITY_USE_CASE,
+    () => new UpdateAvailabilityUseCase(locator.get(AVAILABILITY_REPOSITORY)),
+  );
+  locator.registerLazySingleton(
+    GET_MEMBERS_IN_PROPERTY_USE_CASE,
+    () => new GetMembersInPropertyUseCase(locator.get(AVAILABILITY_REPOSITORY)),
+  );
+  locator.registerLazySingleton(
+    GET_TIME_SLOTS_USE_CASE,
+    () => new GetTimeSlotsUseCase(locator.get(AVAILABILITY_REPOSITORY)),
+  );
+  locator.registerLazySingleton(
+    GET_BUILDINGS_USE_CASE,
+    () => new GetBuildingsUseCase(locator.get(AVAILABILITY_REPOSITORY)),
+  );
+  locator.registerLazySingleton(
+    GET_ZONES_USE_CASE,
+    () => new GetZonesUseCase(locator.get(AVAILABILITY_REPOSITORY)),
+  );
+  locator.registerLazySingleton(
+    CREATE_AVAILABILITY_ZONES_USE_CASE,
+    () => new CreateAvailabilityZonesUseCase(locator.get(AVAILABILITY_REPOSITORY)),
+  );
+  locator.registerLazySingleton(
+    GET_AVAILABILITY_FOR_ZONES_USE_CASE,
+    () => new GetAvailabilityForZonesUseCase(locator.get(AVAILABILITY_REPOSITORY)),
+  );
+  // -- end availability --
+  // -- timesheets and attendance --
+  locator.registerLazySingleton(FILTERS_USE_CASE, () => new FiltersUseCase());
+  locator.registerLazySingleton(
+    GET_TIME_SHEET_IN_T_RANGE_USE_CASE,
+    () => new GetTimeSheetInTRangeUseCase(locator.get(TIME_SHEET_REPO)),
+  );
+  locator.registerLazySingleton(
+    GET_TIME_SHEET_FOR_WEEK_IN_T_RANGE_USE_CASE,
+    () => new GetTimeSheetForWeekInTRangeUseCase(locator.get(TIME_SHEET_REPO)),
+  );
+  locator.registerLazySingleton(
+    GET_TIME_SHEET_FOR_SEAT_ID_IN_T_RANGE_USE_CASE,
+    () => new GetTimeSheetForSeatIdInTRangeUseCase(locator.get(TIME_SHEET_REPO)),
+  );
+  locator.registerLazySingleton(
+    GET_SHIFT_DETAILS_USE_CASE,
+    () => new GetShiftDetailsUseCase(locator.get(TIME_SHEET_REPO)),
+  );
+  locator.registerLazySingleton(
+    APPROVE_TIME_SHEET_USE_CASE,
+    () => new ApproveTimeSheetUseCase(locator.get(TIME_SHEET_REPO)),
+  );
+  locator.registerLazySingleton(
+    DECLINE_TIME_SHEET_USE_CASE,
+    () => new DeclineTimeSheetUseCase(locator.get(TIME_SHEET_REPO)),
+  );
+  locator.registerLazySingleton(
+    BULK_APPROVE_TIME_SHEET_USE_CASE,
+    () => new BulkApproveTimeSheetUseCase(locator.get(TIME_SHEET_REPO)),
+  );
+  locator.registerLazySingleton(
+    EDIT_APPROVE_TIME_SHEET_USECASE,
+    () => new EditApproveTimeSheetUsecase(locator.get(TIME_SHEET_REPO)),
+  );
+  locator.registerLazySingleton(
+    LIST_ATTENDANCE_USE_CASE,
+    () => new ListAttendanceUseCase(locator.get(ATTENDANCE_REPOSITORY)),
+  );
+  locator.registerLazySingleton(
+    GET_SEAT_THUMBNAIL_USE_CASE,
+    () => new GetSeatThumbnailUseCase(locator.get(ATTENDANCE_REPOSITORY)),
+  );
+  locator.registerLazySingleton(ATTENDANCE_FILTER_USE_CASE, () => new AttendanceFilterUseCase());
+  // -- end timesheets and attendance --
 }

@@ -20,6 +20,12 @@ import { leavesHandlers } from '@e2e/backend/handlers/leaves';
 // -- shift details: imports --
 import { shiftDetailsHandlers } from '@e2e/backend/handlers/shift_details';
 // -- end shift details: imports --
+// -- availability: imports --
+import { availabilityHandlers } from '@e2e/backend/handlers/availability';
+// -- end availability: imports --
+// -- timesheets and attendance: imports --
+import { timesheetsHandlers } from '@e2e/backend/handlers/timesheets';
+// -- end timesheets and attendance: imports --
 import type { HandlerTable } from '@e2e/backend/types';
 
 /**
@@ -53,4 +59,11 @@ export const handlers: HandlerTable = {
   // -- shift details: after the schedule, whose shift list it amends --
   ...shiftDetailsHandlers,
   // -- end shift details --
+  // -- availability --
+  ...availabilityHandlers,
+  // -- end availability --
+  // -- timesheets and attendance --
+  // Shifts it does not hold go to the shift details' handler, which passes leave days on.
+  ...timesheetsHandlers(shiftDetailsHandlers['qvteams.getShiftDetailsByID']),
+  // -- end timesheets and attendance --
 };

@@ -520,7 +520,11 @@ export function valueHash(v: unknown): number {
     for (const [k, x] of v) h = combine(combine(h, valueHash(k)), valueHash(x));
     return h;
   }
-  if (isValueLike(v) && typeof v.hashCode === 'number') return v.hashCode;
+  if (isValueLike(v)) {
+    // Read once: a record's hash is worked out on every read, and nested records multiply it.
+    const hash: unknown = v.hashCode;
+    if (typeof hash === 'number') return hash;
+  }
   if (v instanceof JsonObject) return valueHash(v.entries());
   let h = 0;
   for (const [k, x] of Object.entries(v)) h = (h + (hashString(k) ^ valueHash(x))) | 0;

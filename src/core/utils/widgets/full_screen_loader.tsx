@@ -20,6 +20,14 @@ export const FullScreenLoaderRoute = {
   },
 
   /**
+   * For a page that shows the loader itself (not the loader page): lets its own owner's next
+   * pop of the route `key` through, which a back action still may not do.
+   */
+  release(key: string): void {
+    released.add(key);
+  },
+
+  /**
    * Removes the most recent loader page, wherever it is in the stack; never pops another
    * screen. Returns whether a loader page was found.
    */

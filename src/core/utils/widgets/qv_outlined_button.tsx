@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, Text } from 'react-native';
+import { Pressable, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { ButtonShape } from '@/core/utils/widgets/qv_elevated_button';
 
@@ -12,6 +12,8 @@ export function QvOutlinedButton(props: {
   side?: { color?: string; width?: number };
   shape?: ButtonShape;
   testID?: string;
+  /** Extra layout of the button, a minimum height for one. */
+  style?: StyleProp<ViewStyle>;
 }): React.JSX.Element {
   const enabled = props.onPressed != null;
   const disabled = props.disabledColor ?? props.color;
@@ -22,15 +24,18 @@ export function QvOutlinedButton(props: {
       disabled={!enabled}
       onPress={props.onPressed}
       testID={props.testID}
-      style={{
-        backgroundColor: enabled ? undefined : disabled,
-        borderColor: props.side?.color ?? '#0000001F',
-        borderWidth: props.side?.width ?? 1,
-        borderRadius: props.shape?.borderRadius ?? 4,
-        paddingHorizontal: 16,
-        paddingVertical: 8,
-        alignItems: 'center',
-      }}
+      style={[
+        {
+          backgroundColor: enabled ? undefined : disabled,
+          borderColor: props.side?.color ?? '#0000001F',
+          borderWidth: props.side?.width ?? 1,
+          borderRadius: props.shape?.borderRadius ?? 4,
+          paddingHorizontal: 16,
+          paddingVertical: 8,
+          alignItems: 'center',
+        },
+        props.style,
+      ]}
     >
       <Text style={{ color: enabled ? props.color : disabled, fontWeight: '500' }}>
         {props.child}

@@ -1,12 +1,11 @@
 import type { PropertyDao } from '@/core/common_features/building_details/data/datasources/property_hive_dao';
-import { CacheSeatModel } from '@/core/common_features/seat_details/data/models/seat_hive_model';
+import type { CacheSeatModel } from '@/core/common_features/seat_details/data/models/seat_hive_model';
+import { teamMemberFrom } from '@/core/common_features/seat_details/data/models/team_member_from_seat';
 import { BuildSettings } from '@/core/config/build_settings';
 import { ActionBasePaths } from '@/core/network/action_query';
 import { QV_HTTP } from '@/core/network/qv_http';
 import { sl, token, type ServiceLocator } from '@/core/service_locator/service_locator';
 import { _ProfileClient } from '@/core/utils/clients/profile_client';
-import type { ProfileObjectDataClass } from '@/core/utils/entities/profiles_for_seat_ids';
-import { S } from '@/generated/l10n';
 import type { GetTeamsRequestModel } from '@/features/teams/data/models/get_teams_request_model';
 
 export interface TeamsDataSource {
@@ -14,20 +13,6 @@ export interface TeamsDataSource {
 }
 
 export const TEAMS_DATA_SOURCE = token<TeamsDataSource>('TeamsDataSource');
-
-/** A seat as the directory lists it; a seat without a profile is a retired member. */
-export function teamMemberFrom(seat: ProfileObjectDataClass): CacheSeatModel {
-  const na = S.current.na;
-  const member = new CacheSeatModel();
-  member.firstName = seat.profile?.firstName ?? na;
-  member.lastName = seat.profile?.lastName ?? na;
-  member.designation = seat.profile?.designation ?? na;
-  member.thumbNail = seat.profile?.thumbnail;
-  member.seatId = seat.seatId;
-  member.userId = seat.userId;
-  member.isRetiredUser = seat.profile === undefined;
-  return member;
-}
 
 export class TeamsDataSourceImpl implements TeamsDataSource {
   constructor(

@@ -24,7 +24,7 @@ import {
   TeamsInitial,
   type TeamsState,
 } from '@/features/teams/presentation/bloc/teams_state';
-import { SearchField } from '@/features/teams/presentation/widgets/search_field';
+import { SearchField } from '@/core/common_widgets/search_field';
 import { TeamsCardItem } from '@/features/teams/presentation/widgets/teams_card_item';
 import { TeamsShimmerList } from '@/features/teams/presentation/widgets/teams_shimmer_list';
 import {
@@ -139,7 +139,7 @@ function TeamsBody({
     return (
       <View style={styles.page}>
         {/* A reload builds a new field; it starts with the query the list is filtered by. */}
-        <SearchField onSearch={onSearch} initialText={query} />
+        <SearchField testID="teams_search_field" onSearch={onSearch} initialText={query} />
         <MemberList members={state.members} query={query} onRefresh={onRefresh} locator={locator} />
       </View>
     );

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { ShimmerWrapper } from '@/core/utils/widgets/shimmer_wrapper';
-import { SearchField } from '@/features/teams/presentation/widgets/search_field';
+import { SearchField } from '@/core/common_widgets/search_field';
 
 /** A raised card with a circle and three bars, shimmering while the members load. */
 export function TeamShimmerTile(): React.JSX.Element {
@@ -28,7 +28,7 @@ export function TeamShimmerTile(): React.JSX.Element {
 export function TeamsShimmerList(): React.JSX.Element {
   return (
     <View testID="teams_shimmer_list">
-      <SearchField onSearch={() => {}} enabled={false} />
+      <SearchField testID="teams_search_field" onSearch={() => {}} enabled={false} />
       {Array.from({ length: 10 }, (_, i) => (
         <TeamShimmerTile key={i} />
       ))}

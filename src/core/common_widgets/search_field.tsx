@@ -13,17 +13,19 @@ const CLEAR_PATH =
   'M12 2C6.47 2 2 6.47 2 12s4.47 10 10 10 10-4.47 10-10S17.53 2 12 2zm5 13.59L15.59 17 12 13.41 8.41 17 7 15.59 10.59 12 7 8.41 8.41 7 12 10.59 15.59 7 17 8.41 13.41 12 17 15.59z';
 
 /**
- * The directory's member search: reports the text 500 ms after the last key, and a blank text
- * at once, so deleting the query shows everyone without waiting.
+ * The member search of the member lists: reports the text 500 ms after the last key, and a
+ * blank text at once, so deleting the query shows everyone without waiting.
  */
 export function SearchField({
   onSearch,
   initialText = '',
   enabled = true,
+  testID,
 }: {
   onSearch: (text: string) => void;
   initialText?: string;
   enabled?: boolean;
+  testID?: string;
 }): React.JSX.Element {
   const s = useS();
   const [text, setText] = useState(initialText);
@@ -47,7 +49,7 @@ export function SearchField({
 
   const colour = focused ? Colors.primary : IDLE_GREY;
   return (
-    <View style={[styles.field, { borderColor: colour }]} testID="teams_search_field">
+    <View style={[styles.field, { borderColor: colour }]} testID={testID}>
       <Svg width={20} height={20} viewBox="0 0 24 24" accessible={false}>
         <Path d={SEARCH_PATH} fill={colour} />
       </Svg>

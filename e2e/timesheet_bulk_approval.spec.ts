@@ -1,0 +1,101 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { CONSOLE_URL } from '@e2e/ports';
+import { DEMO_ZONE, expect, journeyNow, shiftBrowserClock, test } from '@e2e/test';
+
+import { BackendControl } from '@e2e/control';
+import { openDashboard } from '@e2e/sign_in_helpers';
+
+test.beforeEach(async ({ request }) => {
+  await new BackendControl(request).reset();
+});
+
+/**
+ * Wednesday 11:00 of this week in the property's zone (today when it is later in the week),
+ * so the week holds three days of a member's timesheets.
+ */
+async function pinMidweek(page: Page, request: APIRequestContext, now: number) {
+  const weekday = new Intl.DateTimeFormat('en-US', { timeZone: DEMO_ZONE, weekday: 'short' })
+    .format(new Date(now))
+    .slice(0, 3);
+  const index = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'].indexOf(weekday);
+  const midweek = journeyNow(now + Math.max(0, 3 - index) * 86_400_000);
+  // On top of the journey's own shift, which has already pinned the page to `now`.
+  await page.addInitScript(shiftBrowserClock, midweek - now);
+  await request.post(`${CONSOLE_URL}/__control/clock`, { data: { now: midweek } });
+}
+
+test("a member's week is approved in bulk, only the rows ticked when it is sent", async ({
+  page,
+  request,
+  pinnedNow,
+}) => {
+  const control = new BackendControl(request);
+  await pinMidweek(page, request, pinnedNow);
+  await openDashboard(page);
+  await page.getByTestId('approvals_card').click();
+  await page.getByRole('tab', { name: 'Week View' }).click();
+
+  const ravi = page.getByTestId('time_sheet_week_tile').filter({ hasText: 'Ravi Kumar' });
+  await expect(ravi).toContainText('3 Pending');
+  const weeks = await control.requests('qvteams.listTimesheets');
+  const week = weeks[weeks.length - 1].json as { StartTime: number; EndTime: number };
+  expect(week.EndTime - week.StartTime).toBe(7 * 86_400 - 1);
+
+  await ravi.click();
+  await expect(page.getByTestId('time_sheet_week_details')).toBeVisible();
+  // Latest clock-in first: the three pending days lead; earlier days of the week are approved.
+  const ticks = page.getByRole('checkbox', { name: /^Zones: / });
+  await expect(ticks.nth(2)).toBeVisible();
+  await expect(page.getByTestId('week_detail_tile').filter({ hasText: 'Pending' })).toHaveCount(3);
+  const approveAll = page.getByTestId('approve_all');
+  await expect(approveAll).toHaveAttribute('aria-disabled', 'true');
+
+  await page.getByRole('checkbox', { name: 'Select All' }).click();
+  await expect(ticks.nth(1)).toHaveAttribute('aria-checked', 'true');
+  // Unticking one row clears select-all and leaves the others ticked.
+  await ticks.nth(1).click();
+  await expect(page.getByRole('checkbox', { name: 'Select All' })).toHaveAttribute(
+    'aria-checked',
+    'false',
+  );
+  await expect(ticks.nth(0)).toHaveAttribute('aria-checked', 'true');
+  await expect(ticks.nth(2)).toHaveAttribute('aria-checked', 'true');
+
+  await approveAll.click();
+  await expect(page.getByText('Timesheet Approved Successfully')).toBeVisible();
+
+  // Latest clock-in first: today, then the two days before it; the middle one stays out.
+  // The page first asked for today's list, from today's midnight.
+  const today = (weeks[0].json as { StartTime: number }).StartTime;
+  const [bulk] = await control.requests('qvteams.approveMultipleTimesheetRequests');
+  expect(bulk.body).toBe(
+    `{"ApprovedBy":"seat-m1","ShiftIds":["sh-seat-c1-${today}","sh-seat-c1-${today - 2 * 86_400}"],"SeatId":"seat-c1"}`,
+  );
+  // The member's week is asked again for the page's week; every tick starts cleared.
+  const [refresh] = await control.requests('qvteams.getTimeSheetForSeatIdInTRange');
+  expect(refresh.body).toBe(
+    `{"SeatId":"seat-c1","EndTime":${week.EndTime},"StartTime":${week.StartTime}}`,
+  );
+  await expect(page.getByTestId('week_detail_tile').filter({ hasText: 'Pending' })).toHaveCount(1);
+  await expect(approveAll).toHaveAttribute('aria-disabled', 'true');
+
+  // An approved timesheet opens read-only.
+  await page.getByTestId('week_detail_card').filter({ hasText: 'Approved' }).first().click();
+  await expect(page.getByTestId('approved_time_sheet_screen')).toBeVisible();
+  await expect(
+    page.getByTestId('approved_row').filter({ hasText: 'Scheduled Shift:' }),
+  ).toContainText('09:00 AM to 05:00 PM');
+  await expect(page.getByTestId('approved_row').filter({ hasText: 'Meal Break' })).toContainText(
+    '30 Mins,12:05 PM to 12:35 PM',
+  );
+
+  // Back to the week: leaving after a request reloads the week list.
+  // One step at a time: a second back before the first has landed is lost.
+  await page.goBack();
+  await expect(page.getByTestId('approved_time_sheet_screen')).toHaveCount(0);
+  await expect(page.getByTestId('time_sheet_week_details')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('time_sheet_week_details')).toHaveCount(0);
+  await expect(ravi).toContainText('1 Pending');
+});

@@ -1,0 +1,160 @@
+import React, { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { Colors } from '@/core/utils/colors';
+import { QvIcon } from '@/core/utils/widgets/qv_icon';
+import { hitSlopFor, MIN_TOUCH_TARGET } from '@/core/utils/widgets/touch_target';
+import { useS } from '@/generated/use_s';
+
+export const SEARCH_DEBOUNCE_MS = 500;
+const INACTIVE = '#9E9E9E';
+
+/**
+ * The rule of the member search fields: an empty (or blank) text is reported at once, and in
+ * every case the text as typed once typing has paused for `ms`.
+ */
+export class SearchReporter {
+  private timer?: ReturnType<typeof setTimeout>;
+
+  constructor(
+    private report: (text: string) => void,
+    private readonly ms = SEARCH_DEBOUNCE_MS,
+  ) {}
+
+  /** Reports to `report` from now on, pending reports included. */
+  reportTo(report: (text: string) => void): void {
+    this.report = report;
+  }
+
+  changed(text: string): void {
+    if (text.trim() === '') {
+      this.cancel();
+      this.report('');
+    }
+    this.cancel();
+    this.timer = setTimeout(() => {
+      this.timer = undefined;
+      this.report(text);
+    }, this.ms);
+  }
+
+  cancel(): void {
+    if (this.timer !== undefined) clearTimeout(this.timer);
+    this.timer = undefined;
+  }
+}
+
+/**
+ * A rounded member search with its icon in front, a clear button while editing and, while not
+ * editing, an optional trailing button (sort or filter). Border and icon turn to `accent` once
+ * the field has been tapped.
+ */
+export function DebouncedSearchField(props: {
+  placeholder: string;
+  onQueryChange: (text: string) => void;
+  /** Shown at the end while the field is not being edited. */
+  trailing?: React.ReactNode;
+  accent?: string;
+  testID?: string;
+}): React.JSX.Element {
+  const s = useS();
+  const [text, setText] = useState('');
+  const [editing, setEditing] = useState(false);
+  const [hasBeenTapped, setTapped] = useState(false);
+  const [reporter] = useState(() => new SearchReporter(props.onQueryChange));
+  useEffect(() => reporter.reportTo(props.onQueryChange));
+  useEffect(() => () => reporter.cancel(), [reporter]);
+
+  const change = (value: string) => {
+    setText(value);
+    reporter.changed(value);
+  };
+  const colour = hasBeenTapped ? (props.accent ?? Colors.primary) : INACTIVE;
+  return (
+    <View style={[styles.field, { borderColor: colour }]}>
+      <View style={styles.prefix}>
+        <QvIcon name="search" size={20} color={colour} />
+      </View>
+      <TextInput
+        style={styles.input}
+        value={text}
+        onChangeText={change}
+        onFocus={() => {
+          setEditing(true);
+          setTapped(true);
+        }}
+        onBlur={() => setEditing(false)}
+        placeholder={props.placeholder}
+        placeholderTextColor={INACTIVE}
+        accessibilityLabel={props.placeholder}
+        numberOfLines={1}
+        testID={props.testID}
+      />
+      {editing && text !== '' && (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={s.clear}
+          onPress={() => change('')}
+          hitSlop={hitSlopFor(24, 24)}
+          style={styles.suffix}
+        >
+          <QvIcon name="cancel" size={18} color={INACTIVE} />
+        </Pressable>
+      )}
+      {!editing && props.trailing}
+    </View>
+  );
+}
+
+/** The trailing button of a search field, with an optional amber dot. */
+export function SearchTrailingButton(props: {
+  icon: 'sort' | 'tune';
+  label: string;
+  onPress: () => void;
+  dot?: boolean;
+  testID?: string;
+}): React.JSX.Element {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={props.label}
+      onPress={props.onPress}
+      style={styles.trailing}
+      testID={props.testID}
+    >
+      <QvIcon name={props.icon} size={22} color={Colors.black} />
+      {props.dot === true && <View style={styles.dot} testID="search_filter_dot" />}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderRadius: 24,
+    marginHorizontal: 16,
+    marginVertical: 8,
+    minHeight: MIN_TOUCH_TARGET,
+    backgroundColor: Colors.white,
+  },
+  prefix: { paddingLeft: 12, paddingRight: 6 },
+  input: { flex: 1, fontSize: 15, paddingVertical: 8, color: Colors.black },
+  suffix: { paddingHorizontal: 10 },
+  trailing: {
+    width: MIN_TOUCH_TARGET,
+    height: MIN_TOUCH_TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dot: {
+    position: 'absolute',
+    right: 10,
+    bottom: 10,
+    width: 8,
+    height: 8,
+    borderRadius: 4,
+    backgroundColor: Colors.amber,
+  },
+});

@@ -1,0 +1,4 @@
+/** The seat whose avatar is asked for. */
+export class AttendanceThumbnailRequest {
+  constructor(readonly seatId: string) {}
+}

@@ -1,0 +1,39 @@
+import React from 'react';
+
+import {
+  DebouncedSearchField,
+  SearchTrailingButton,
+} from '@/core/common_widgets/debounced_search_field';
+import { useBloc } from '@/core/state/bloc_provider';
+import { useBlocState } from '@/core/state/use_bloc_selector';
+import { Colors } from '@/core/utils/colors';
+import { useS } from '@/generated/use_s';
+import { AttendanceCubit } from '@/features/attendance/presentation/cubit/attendance_cubit';
+
+/** The member search of the attendance page, with the filter button and its dot. */
+export function SearchField(props: {
+  onQueryChange: (text: string) => void;
+  onFilterTap: () => void;
+}): React.JSX.Element {
+  const s = useS();
+  const cubit = useBloc(AttendanceCubit);
+  // The dot follows every state of the holder.
+  useBlocState(cubit);
+  return (
+    <DebouncedSearchField
+      placeholder={s.searchMember}
+      onQueryChange={props.onQueryChange}
+      accent={Colors.amber}
+      testID="attendance_search"
+      trailing={
+        <SearchTrailingButton
+          icon="tune"
+          label={s.filtersLabel}
+          onPress={props.onFilterTap}
+          dot={cubit.isStatusActive}
+          testID="attendance_filter_button"
+        />
+      }
+    />
+  );
+}

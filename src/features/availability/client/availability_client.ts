@@ -1,0 +1,134 @@
+import { BuildingZoneMapEntity } from '@/core/common_models/zone_map_answers';
+import { RestClientBase } from '@/core/utils/clients/rest_client_base';
+import type { AvailabilityRequestModel } from '@/features/availability/data/models/request/availability_request_model';
+import type { CreateAvailabilityZoneRequestModel } from '@/features/availability/data/models/request/create_availability_zone_request_model';
+import type { FetchAvailabilityRequestModel } from '@/features/availability/data/models/request/fetch_availability_request_model';
+import type { GetAvailabilityZoneRequestModel } from '@/features/availability/data/models/request/get_availability_zones_request_model';
+import { BuildingResponseDataClass } from '@/features/availability/data/models/response/building_details_response';
+import { CreateAvailabilityZoneResponse } from '@/features/availability/data/models/response/create_availability_zone_response';
+import { DeleteAvailabilityResponse } from '@/features/availability/data/models/response/delete_availability_response';
+import { GetAvailabilityResponse } from '@/features/availability/data/models/response/get_availability_response';
+import { GetAvailabilityZoneResponse } from '@/features/availability/data/models/response/get_availability_zone_response';
+import { GetTimeSlotsResponse } from '@/features/availability/data/models/response/get_timeslots_response';
+import { UpdateAvailabilityResponse } from '@/features/availability/data/models/response/update_availability_response';
+
+const NOOP = 'qvnoop';
+
+/** The property's ids every call names. */
+export interface PropertyIds {
+  orgId: string;
+  pid: string;
+  propId: string;
+}
+
+/** The members' availability; base path "/prod/v2/qvworkforcemanagement/v1/actions?". */
+export class _AvailabilityClient extends RestClientBase {
+  private standard(op: string, ids: PropertyIds) {
+    return this.query([
+      ['org', ids.orgId],
+      ['op', op],
+      ['pid', ids.pid],
+      ['propid', ids.propId],
+    ]);
+  }
+
+  private withoutBuilding(op: string, ids: PropertyIds) {
+    return this.query([
+      ['org', ids.orgId],
+      ['op', op],
+      ['pid', NOOP],
+      ['propid', ids.propId],
+    ]);
+  }
+
+  getAvailabiltyZones(ids: PropertyIds, body: GetAvailabilityZoneRequestModel) {
+    return this.post(
+      this.standard('qvteams.getAvailabilityZones', ids),
+      body.toJson(),
+      GetAvailabilityZoneResponse.fromJson,
+    );
+  }
+
+  getShiftDefinitionForProperty(ids: PropertyIds) {
+    return this.post(
+      this.withoutBuilding('qvteams.getShiftDefinitionForProperty', ids),
+      new Map([['PropertyShiftSetting', new Map()]]),
+      GetTimeSlotsResponse.fromJson,
+    );
+  }
+
+  updateAvailability(ids: PropertyIds, body: AvailabilityRequestModel) {
+    return this.post(
+      this.standard('qvteams.updateSeatAvailability', ids),
+      body.toJson(),
+      UpdateAvailabilityResponse.fromJson,
+    );
+  }
+
+  deleteAvailability(ids: PropertyIds, body: FetchAvailabilityRequestModel) {
+    return this.post(
+      this.standard('qvteams.deleteSeatAvailability', ids),
+      body.toJson(),
+      DeleteAvailabilityResponse.fromJson,
+    );
+  }
+
+  getAvailabilty(ids: PropertyIds, body: FetchAvailabilityRequestModel) {
+    return this.post(
+      this.withoutBuilding('qvteams.getAvailabilityBySeatId', ids),
+      body.toJson(),
+      GetAvailabilityResponse.fromJson,
+    );
+  }
+}
+
+/** The member's availability zones; the same base path. */
+export class _AvailabilityZoneClient extends RestClientBase {
+  private path(op: string, ids: PropertyIds) {
+    return this.query([
+      ['org', ids.orgId],
+      ['op', op],
+      ['pid', ids.pid],
+      ['propid', ids.propId],
+    ]);
+  }
+
+  createAvailabilityZone(ids: PropertyIds, body: CreateAvailabilityZoneRequestModel) {
+    return this.post(
+      this.path('qvteams.createAvailabilityZones', ids),
+      body.toJson(),
+      CreateAvailabilityZoneResponse.fromJson,
+    );
+  }
+
+  updateAvailabilityZone(ids: PropertyIds, body: CreateAvailabilityZoneRequestModel) {
+    return this.post(
+      this.path('qvteams.updateAvailabilityZones', ids),
+      body.toJson(),
+      CreateAvailabilityZoneResponse.fromJson,
+    );
+  }
+}
+
+/** Buildings and their zones; base path "/prod/v2/qvgrids/v1/actions?". Both send no body. */
+export class _BuildingClient extends RestClientBase {
+  getZonesAssociatedWithBuilding(orgId: string, propertyId: string, buildingId: string) {
+    const path = this.query([
+      ['op', 'qvgrids.buildingZoneMap'],
+      ['org', orgId],
+      ['propid', propertyId],
+      ['pid', buildingId],
+    ]);
+    return this.post(path, undefined, BuildingZoneMapEntity.fromJson);
+  }
+
+  readBuildings(orgId: string, propId: string) {
+    const path = this.query([
+      ['pid', NOOP],
+      ['org', orgId],
+      ['op', 'qvgrids.listBuildingsByProperty'],
+      ['propid', propId],
+    ]);
+    return this.post(path, undefined, BuildingResponseDataClass.fromJson);
+  }
+}

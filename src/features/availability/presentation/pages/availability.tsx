@@ -1,0 +1,149 @@
+import React, { useCallback, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { SearchField } from '@/core/common_widgets/search_field';
+import { sl, type ServiceLocator } from '@/core/service_locator/service_locator';
+import { BlocProvider, useBloc } from '@/core/state/bloc_provider';
+import { useBlocSelector } from '@/core/state/use_bloc_selector';
+import { Colors } from '@/core/utils/colors';
+import { textTheme } from '@/core/utils/qv_themes';
+import { QvAppBar } from '@/core/utils/widgets/qv_app_bar';
+import { useS } from '@/generated/use_s';
+import { SlotTimes } from '@/features/availability/domain/entities/slot_times';
+import {
+  AVAILABILITY_CUBIT,
+  AvailabilityCubit,
+} from '@/features/availability/presentation/cubit/availability_cubit';
+import { AvailabilityTimeSlotsInheritedWidget } from '@/features/availability/presentation/widgets/availability_time_slots';
+import { DayPage } from '@/features/availability/presentation/widgets/day_page';
+import {
+  WeekHeader,
+  AvailabilityTileType,
+} from '@/features/availability/presentation/widgets/week_header';
+import { WeekPage } from '@/features/availability/presentation/widgets/week_page';
+
+const DAY_TAB = 0;
+const WEEK_TAB = 1;
+
+/**
+ * Page 8 of the home shell: every member's availability for one weekday or the whole week,
+ * with a member search. The property's shift definitions are read once per opening and handed
+ * to everything below.
+ */
+export function Availability({ locator = sl }: { locator?: ServiceLocator }): React.JSX.Element {
+  return (
+    <BlocProvider
+      create={() => {
+        const cubit = locator.get(AVAILABILITY_CUBIT);
+        void cubit.getTimeSlots();
+        return cubit;
+      }}
+    >
+      <AvailabilityView locator={locator} />
+    </BlocProvider>
+  );
+}
+
+function AvailabilityView({ locator }: { locator: ServiceLocator }): React.JSX.Element {
+  const s = useS();
+  const cubit = useBloc(AvailabilityCubit);
+  const [selectedDay, setSelectedDay] = useState(() => SlotTimes.todaysWeekday());
+  const [tab, setTab] = useState(DAY_TAB);
+  const [searchText, setSearchText] = useState('');
+  // The holder refills its list only on success: a failed load keeps what was there (nothing
+  // at first), and the page shows no message of its own.
+  const timeSlots = useBlocSelector(
+    cubit,
+    useCallback(() => [...cubit.timeSlots], [cubit]),
+  );
+
+  const onDayChanged = (dayOfWeek: number) => {
+    // A weekday picked in the week view opens that day's view.
+    if (tab === WEEK_TAB) setTab(DAY_TAB);
+    setSelectedDay(dayOfWeek);
+  };
+
+  return (
+    <View style={styles.page} testID="availability_page">
+      <QvAppBar
+        title={s.availability}
+        showBackButton={false}
+        hasCurvedBottom={false}
+        hasThemeBackground
+      />
+      <AvailabilityTimeSlotsInheritedWidget timeSlots={timeSlots}>
+        <View style={styles.card}>
+          <WeekHeader
+            selectedDay={selectedDay}
+            onDayChanged={onDayChanged}
+            tileType={
+              tab === WEEK_TAB ? AvailabilityTileType.weekView : AvailabilityTileType.dayView
+            }
+          />
+          <View style={styles.tabs} accessibilityRole="tablist">
+            {[s.dayView, s.weekView].map((label, index) => (
+              <Pressable
+                key={label}
+                accessibilityRole="tab"
+                accessibilityState={{ selected: tab === index }}
+                aria-selected={tab === index}
+                onPress={() => setTab(index)}
+                style={[styles.tab, tab === index && styles.tabSelected]}
+              >
+                <Text
+                  style={[
+                    textTheme.titleSmall,
+                    tab === index ? styles.tabTextSelected : styles.tabText,
+                  ]}
+                >
+                  {label}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
+        </View>
+        <SearchField onSearch={setSearchText} testID="availability_search_field" />
+        <View style={styles.view}>
+          {tab === DAY_TAB ? (
+            <DayPage
+              key={`0_${selectedDay}`}
+              dayOfWeek={selectedDay}
+              searchText={searchText}
+              locator={locator}
+            />
+          ) : (
+            <WeekPage key={`1__${selectedDay}`} searchText={searchText} locator={locator} />
+          )}
+        </View>
+      </AvailabilityTimeSlotsInheritedWidget>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.white },
+  card: {
+    backgroundColor: Colors.white,
+    borderBottomLeftRadius: 16,
+    borderBottomRightRadius: 16,
+    shadowColor: '#000000',
+    shadowOpacity: 0.12,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 3 },
+    elevation: 3,
+    paddingBottom: 4,
+  },
+  tabs: { flexDirection: 'row' },
+  tab: {
+    flex: 1,
+    minHeight: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderBottomWidth: 2,
+    borderBottomColor: 'transparent',
+  },
+  tabSelected: { borderBottomColor: Colors.primary },
+  tabText: { color: '#757575' },
+  tabTextSelected: { color: Colors.primary, fontWeight: '600' },
+  view: { flex: 1 },
+});

@@ -1,0 +1,201 @@
+import React, { useEffect, useReducer, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { Navigation } from '@/core/navigation/navigator_key';
+import { routeArgs } from '@/core/navigation/route_args';
+import { Overlay } from '@/core/overlay/overlay';
+import { sl, type ServiceLocator } from '@/core/service_locator/service_locator';
+import { BlocListener } from '@/core/state/bloc_listener';
+import { useBlocDialogLoader } from '@/core/utils/loader/bloc_dialog_loader';
+import { getSecondaryAppBar } from '@/core/utils/widgets/get_secondary_app_bar';
+import { QvIcon, backArrowIconName } from '@/core/utils/widgets/qv_icon';
+import { showSnackBar } from '@/core/utils/widgets/show_snack_bar';
+import { S } from '@/generated/l10n';
+import { useS } from '@/generated/use_s';
+import { AVAILABILITY_CUBIT } from '@/features/availability/presentation/cubit/availability_cubit';
+import { AVAILABILITY_BUILDING_ZONE_CUBIT } from '@/features/availability/presentation/cubit/building_zone/building_zone_cubit';
+import {
+  AvailabilityRoutes,
+  type AvailabilityDetailsArgs,
+} from '@/features/availability/presentation/pages/availability_routes';
+import { AvailabilityEditor } from '@/features/availability/presentation/widgets/details/availability_editor';
+import { AvailabilityTile } from '@/features/availability/presentation/widgets/details/availability_tile';
+import { EmptyTimeSlots } from '@/features/availability/presentation/widgets/details/empty_time_slots';
+import { showInfoConfirmDialog } from '@/features/availability/presentation/widgets/details/info_confirm_dialog';
+import { SeatDetailsCard } from '@/features/availability/presentation/widgets/details/seat_details_card';
+import { ShiftLocation } from '@/features/availability/presentation/widgets/details/shift_location';
+
+/** The route of the editor; its inputs travel by id. */
+export function AvailabilityDetailsRoute({
+  route,
+}: {
+  route: { params?: object };
+}): React.JSX.Element | null {
+  const args = routeArgs<AvailabilityDetailsArgs>(route.params);
+  return args ? <AvailabilityDetails {...args} /> : null;
+}
+
+/**
+ * One member's week: seven weekdays with their slots, the building and zones, saved together by
+ * the check action. Opened empty, its "Add" leads to the loader, which opens it loaded.
+ */
+export function AvailabilityDetails(
+  props: AvailabilityDetailsArgs & { locator?: ServiceLocator },
+): React.JSX.Element {
+  const s = useS();
+  const locator = props.locator ?? sl;
+  const [availabilityCubit] = useState(() => locator.get(AVAILABILITY_CUBIT));
+  const [buildingZoneCubit] = useState(() => locator.get(AVAILABILITY_BUILDING_ZONE_CUBIT));
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const loader = useBlocDialogLoader();
+  const seatId = props.seatModel.seatId;
+  const onAvailabilityChanged = props.onAvailabilityChanged;
+  const [editor] = useState(
+    () =>
+      new AvailabilityEditor(props, {
+        updateAvailability: (days, zones) =>
+          void availabilityCubit.updateAvailability(seatId, props.dayOfWeek, days, zones),
+        createAvailabilityZones: (zones) =>
+          void buildingZoneCubit.createAvailabilityZones(seatId, zones),
+        deleteAvailability: (weekday) =>
+          void availabilityCubit.deleteAvailability(seatId, [weekday]),
+        getZonesForBuilding: (propertyId, buildingId) =>
+          void buildingZoneCubit.getZonesForBuilding(propertyId, buildingId),
+        askToSaveZones: ({ onCancel, onConfirm }) =>
+          showInfoConfirmDialog(S.current.wouldYouLikeToUpdateTheZonesBuildingData, {
+            onCancel,
+            onConfirm,
+          }),
+        showSnackBar: (title, infoMessage) => showSnackBar(title, { infoMessage }),
+        hideSnackBars: () => Overlay.hideSnackBar(),
+        showLoader: () => loader.showLoader(),
+        hideLoader: () => loader.hideLoader(),
+        close: () => Navigation.pop(),
+        redraw,
+      }),
+  );
+
+  useEffect(
+    () => () => {
+      void buildingZoneCubit.close();
+      void availabilityCubit.close();
+    },
+    [availabilityCubit, buildingZoneCubit],
+  );
+
+  return (
+    <View style={styles.page} testID="availability_details_page">
+      {getSecondaryAppBar(undefined, s.availability, <QvIcon name={backArrowIconName()} />, {
+        trailWidget: props.isFetched ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={s.submitLabel}
+            onPress={() => editor.submit()}
+            style={styles.check}
+            testID="availability_details_submit"
+          >
+            <QvIcon name="check" />
+          </Pressable>
+        ) : undefined,
+      })}
+      <BlocListener
+        bloc={availabilityCubit}
+        listener={(state) => editor.onAvailabilityState(state, onAvailabilityChanged)}
+      >
+        <BlocListener
+          bloc={buildingZoneCubit}
+          listener={(state) => editor.onBuildingZoneState(state)}
+        >
+          <DayScroll dayOfWeek={props.dayOfWeek} scrolls={props.isFetched}>
+            {(onTileLayout) => (
+              <>
+                <View style={{ height: 10 }} />
+                <SeatDetailsCard seatModel={props.seatModel} timeSlots={editor.completeTimeSlots} />
+                {props.isFetched ? (
+                  <>
+                    <ShiftLocation
+                      cubit={buildingZoneCubit}
+                      buildings={editor.selectedBuildings}
+                      zones={editor.selectedZones}
+                      seatId={seatId}
+                      zonesChanged={editor.zonesChanged}
+                      onBuildingSelected={(building) => editor.chooseBuilding(building)}
+                      onZonesSelected={(zones) => editor.chooseZones(zones)}
+                      onZonesSaved={() => editor.zonesSaved(onAvailabilityChanged)}
+                    />
+                    <View style={styles.divider} />
+                    {editor.days.map((entry, weekday) => (
+                      <View key={`day_${weekday}`} onLayout={onTileLayout(weekday)}>
+                        <AvailabilityTile
+                          availability={entry}
+                          dayOfWeek={weekday}
+                          enabled={entry.enabled}
+                          timeSlots={props.timeSlots}
+                          locator={locator}
+                          onChanged={(slots) => editor.setSlots(weekday, slots)}
+                          onEnabledChanged={(enabled) => editor.setEnabled(weekday, enabled)}
+                          onDelete={(day) => editor.handleOnDelete(day)}
+                        />
+                      </View>
+                    ))}
+                  </>
+                ) : (
+                  <EmptyTimeSlots
+                    onAdd={() =>
+                      AvailabilityRoutes.replaceByFetcher({
+                        dayOfWeek: props.dayOfWeek,
+                        seatModel: props.seatModel,
+                        timeSlots: props.timeSlots,
+                        onAvailabilityChanged,
+                      })
+                    }
+                  />
+                )}
+              </>
+            )}
+          </DayScroll>
+        </BlocListener>
+      </BlocListener>
+    </View>
+  );
+}
+
+/** The editor's scroll view; the loaded editor brings its own weekday's tile to the top once. */
+function DayScroll({
+  dayOfWeek,
+  scrolls,
+  children,
+}: {
+  dayOfWeek: number;
+  scrolls: boolean;
+  children: (
+    onTileLayout: (weekday: number) => (e: { nativeEvent: { layout: { y: number } } }) => void,
+  ) => React.ReactNode;
+}): React.JSX.Element {
+  const scroll = useRef<ScrollView>(null);
+  const done = useRef(!scrolls);
+  const onTileLayout = (weekday: number) => (e: { nativeEvent: { layout: { y: number } } }) => {
+    if (done.current || weekday !== dayOfWeek) return;
+    done.current = true;
+    const y = e.nativeEvent.layout.y;
+    setTimeout(() => scroll.current?.scrollTo({ y, animated: true }), 0);
+  };
+  return (
+    <ScrollView ref={scroll} style={styles.scroll} keyboardShouldPersistTaps="handled">
+      {children(onTileLayout)}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F7F7F7' },
+  check: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  divider: {
+    height: 32,
+    justifyContent: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#E0E0E0',
+    marginBottom: 16,
+  },
+  scroll: { flex: 1 },
+});

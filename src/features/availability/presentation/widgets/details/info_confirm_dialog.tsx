@@ -1,0 +1,50 @@
+import React from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { Overlay } from '@/core/overlay/overlay';
+import { Colors } from '@/core/utils/colors';
+import { textTheme } from '@/core/utils/qv_themes';
+import { DialogTextButton, QvAlertDialog } from '@/core/utils/widgets/qv_alert_dialog';
+import { QvIcon } from '@/core/utils/widgets/qv_icon';
+import { S } from '@/generated/l10n';
+
+/**
+ * The editor's questions: an information icon, the text, "Cancel" and a red "Confirm". Each
+ * button closes the dialog, then runs its action.
+ */
+export function showInfoConfirmDialog(
+  text: string,
+  { onConfirm, onCancel }: { onConfirm: () => void; onCancel?: () => void },
+): void {
+  Overlay.showDialog(
+    (close) => (
+      <QvAlertDialog
+        title={<QvIcon name="info" color={Colors.primary} />}
+        content={<Text style={[textTheme.bodyMedium, styles.text]}>{text}</Text>}
+        actions={[
+          <DialogTextButton
+            key="cancel"
+            label={S.current.cancel}
+            onPress={() => {
+              close();
+              onCancel?.();
+            }}
+          />,
+          <DialogTextButton
+            key="confirm"
+            label={S.current.confirm}
+            color={Colors.error}
+            bold
+            onPress={() => {
+              close();
+              onConfirm();
+            }}
+          />,
+        ]}
+      />
+    ),
+    { barrierDismissible: false, backDismissible: true },
+  );
+}
+
+const styles = StyleSheet.create({ text: { textAlign: 'center' } });

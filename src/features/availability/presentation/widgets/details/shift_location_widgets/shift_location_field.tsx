@@ -1,0 +1,64 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { textTheme } from '@/core/utils/qv_themes';
+import { QvIcon } from '@/core/utils/widgets/qv_icon';
+import { S } from '@/generated/l10n';
+
+/** What a location field shows: the one name, "2 Selected" for more, the hint for none. */
+export function shownText(values: readonly string[], hint: string): string {
+  if (values.length > 1) return `${values.length} ${S.current.selected}`;
+  return values[0] ?? hint;
+}
+
+/** A titled box of the chosen building or zones; a tap opens its sheet. */
+export function ShiftLocationField({
+  values,
+  hint,
+  title,
+  onTap,
+  testID,
+}: {
+  values: readonly string[];
+  hint: string;
+  title: string;
+  onTap: () => void;
+  testID?: string;
+}): React.JSX.Element {
+  const { width } = useWindowDimensions();
+  const text = shownText(values, hint);
+  return (
+    <View style={styles.column}>
+      <Text style={[textTheme.titleSmall, styles.title]}>{title}</Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        accessibilityValue={{ text }}
+        onPress={onTap}
+        style={[styles.box, { width: width * 0.9 }]}
+        testID={testID}
+      >
+        <Text style={[textTheme.bodyMedium, styles.text]} numberOfLines={1}>
+          {text}
+        </Text>
+        <QvIcon name="expandMore" color="#757575" />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { marginBottom: 12 },
+  title: { color: '#757575', marginBottom: 6 },
+  box: {
+    height: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderWidth: 1,
+    borderColor: '#BDBDBD',
+    borderRadius: 6,
+    paddingHorizontal: 12,
+  },
+  text: { flexShrink: 1 },
+});

@@ -1,0 +1,123 @@
+import { FlashList } from '@shopify/flash-list';
+import React, { useEffect, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { CacheSeatModel } from '@/core/common_features/seat_details/data/models/seat_hive_model';
+import type { ServiceLocator } from '@/core/service_locator/service_locator';
+import { BlocListener } from '@/core/state/bloc_listener';
+import { BlocProvider, useBloc } from '@/core/state/bloc_provider';
+import { useBlocState } from '@/core/state/use_bloc_selector';
+import { useBlocDialogLoader } from '@/core/utils/loader/bloc_dialog_loader';
+import { BlocPackage } from '@/core/utils/loader/bloc_package';
+import { Utils } from '@/core/utils/utils';
+import { S } from '@/generated/l10n';
+import {
+  AVAILABILITY_CUBIT,
+  AvailabilityCubit,
+} from '@/features/availability/presentation/cubit/availability_cubit';
+import {
+  AvailabilityInitial,
+  FailedToGetMembersInProperty,
+  GettingMembersInProperty,
+  MembersInPropertyLoaded,
+  type AvailabilityState,
+} from '@/features/availability/presentation/cubit/availability_state';
+import {
+  filterIndexed,
+  indexMembers,
+  sortMembers,
+} from '@/features/availability/presentation/widgets/member_order';
+
+/**
+ * The property's members, read once when the view starts (again on Retry), sorted by first
+ * name and filtered by the search on every change; rows are made as they scroll into view.
+ */
+export function MemberList(props: {
+  searchText: string;
+  locator: ServiceLocator;
+  /** The day view covers the screen while it reads; the week view does not. */
+  withLoadingDialog: boolean;
+  testID: string;
+  renderRow: (member: CacheSeatModel) => React.ReactElement;
+}): React.JSX.Element {
+  return (
+    <BlocProvider create={() => props.locator.get(AVAILABILITY_CUBIT)}>
+      <MemberListView {...props} />
+    </BlocProvider>
+  );
+}
+
+function MemberListView({
+  searchText,
+  withLoadingDialog,
+  testID,
+  renderRow,
+}: {
+  searchText: string;
+  withLoadingDialog: boolean;
+  testID: string;
+  renderRow: (member: CacheSeatModel) => React.ReactElement;
+}): React.JSX.Element {
+  const cubit = useBloc(AvailabilityCubit);
+  const loader = useBlocDialogLoader();
+  const state = useBlocState(cubit);
+  useEffect(() => {
+    void cubit.getMembersInProperty();
+  }, [cubit]);
+  // Sorted once per answer, filtered once per answer or search.
+  const index = useMemo(
+    () => indexMembers(state instanceof MembersInPropertyLoaded ? sortMembers(state.members) : []),
+    [state],
+  );
+  const shown = useMemo(() => filterIndexed(index, searchText), [index, searchText]);
+  const retry = () => void cubit.getMembersInProperty();
+
+  const onState = (next: AvailabilityState) => {
+    if (next instanceof GettingMembersInProperty) {
+      if (withLoadingDialog) loader.showLoader();
+    } else if (next instanceof FailedToGetMembersInProperty) {
+      loader.hideLoader();
+    } else if (next instanceof MembersInPropertyLoaded) {
+      loader.hideLoader();
+    }
+  };
+
+  return (
+    <BlocListener bloc={cubit} listener={onState}>
+      {(() => {
+        if (state instanceof GettingMembersInProperty || state instanceof AvailabilityInitial) {
+          return <View style={styles.centre}>{Utils.platformAwareProgressIndicator()}</View>;
+        }
+        if (state instanceof FailedToGetMembersInProperty) {
+          return BlocPackage.errorWidget({ error: state.message, callback: retry });
+        }
+        if (shown.length === 0) {
+          return BlocPackage.errorWidget({
+            error: S.current.noDataFoundForFilters,
+            callback: retry,
+          });
+        }
+        return (
+          <FlashList
+            testID={testID}
+            data={shown as CacheSeatModel[]}
+            keyExtractor={(member) => member.seatId}
+            keyboardDismissMode="on-drag"
+            keyboardShouldPersistTaps="handled"
+            ItemSeparatorComponent={Divider}
+            renderItem={({ item }) => renderRow(item)}
+          />
+        );
+      })()}
+    </BlocListener>
+  );
+}
+
+function Divider(): React.JSX.Element {
+  return <View style={styles.divider} />;
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E0E0E0' },
+});

@@ -1,0 +1,112 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Animated, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { Colors } from '@/core/utils/colors';
+import { textTheme } from '@/core/utils/qv_themes';
+import { hitSlopFor } from '@/core/utils/widgets/touch_target';
+import { day, weekdayLabel } from '@/features/availability/presentation/widgets/weekday_names';
+
+/** Which view the strip and the add tiles serve. */
+export enum AvailabilityTileType {
+  dayView = 'dayView',
+  weekView = 'weekView',
+}
+
+const TILE_HEIGHT = 36;
+
+/**
+ * The seven weekdays, Sunday first. In the week view every tile shows as selected. The strip
+ * keeps its own selection from its start; only taps change it.
+ */
+export function WeekHeader({
+  selectedDay,
+  onDayChanged,
+  tileType,
+}: {
+  selectedDay: number;
+  onDayChanged: (dayOfWeek: number) => void;
+  tileType: AvailabilityTileType;
+}): React.JSX.Element {
+  const [selected, setSelected] = useState(selectedDay);
+  const { width } = useWindowDimensions();
+  const tileWidth = Math.min(width / 10, 48);
+  return (
+    <View style={styles.row} accessibilityRole="tablist">
+      {[0, 1, 2, 3, 4, 5, 6].map((weekday) => (
+        <WeekdayTile
+          key={weekday}
+          weekday={weekday}
+          width={tileWidth}
+          isSelected={weekday === selected || tileType === AvailabilityTileType.weekView}
+          onPress={() => {
+            setSelected(weekday);
+            onDayChanged(weekday);
+          }}
+        />
+      ))}
+    </View>
+  );
+}
+
+function WeekdayTile({
+  weekday,
+  width,
+  isSelected,
+  onPress,
+}: {
+  weekday: number;
+  width: number;
+  isSelected: boolean;
+  onPress: () => void;
+}): React.JSX.Element {
+  const [shade] = useState(() => new Animated.Value(isSelected ? 1 : 0));
+  const first = useRef(true);
+  useEffect(() => {
+    if (first.current) {
+      first.current = false;
+      return;
+    }
+    Animated.timing(shade, {
+      toValue: isSelected ? 1 : 0,
+      duration: 250,
+      useNativeDriver: false,
+    }).start();
+  }, [isSelected, shade]);
+  const backgroundColor = shade.interpolate({
+    inputRange: [0, 1],
+    outputRange: [Colors.white, Colors.primary],
+  });
+  const color = shade.interpolate({ inputRange: [0, 1], outputRange: ['#000000', '#FFFFFF'] });
+  return (
+    <Pressable
+      accessibilityRole="tab"
+      accessibilityLabel={day(weekday)}
+      accessibilityState={{ selected: isSelected }}
+      aria-selected={isSelected}
+      hitSlop={hitSlopFor(width, TILE_HEIGHT)}
+      onPress={onPress}
+      testID={`week_header_${weekday}`}
+    >
+      <Animated.View style={[styles.tile, { width, backgroundColor }]}>
+        <Animated.Text style={[textTheme.labelLarge, styles.label, { color }]}>
+          {weekdayLabel(weekday)}
+        </Animated.Text>
+      </Animated.View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    paddingVertical: 8,
+  },
+  tile: {
+    height: TILE_HEIGHT,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  label: { fontWeight: '600' },
+});

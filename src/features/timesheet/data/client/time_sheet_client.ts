@@ -1,0 +1,74 @@
+import type { JsonWritable } from '@/core/json/json_codec';
+import type { JsonReader } from '@/core/json/json_reader';
+import { RestClientBase } from '@/core/utils/clients/rest_client_base';
+import { DefaultResponse } from '@/core/utils/entities/default_response';
+import {
+  EditTimeSheetDataResponse,
+  ShiftDetailsResponse,
+  TimeSheetResponse,
+} from '@/features/timesheet/data/entities/time_sheet_response';
+
+/**
+ * The workforce-management operations of timesheet review. Each takes the organisation,
+ * building and property ids and the body; the query is "org", "op", "pid", "propid".
+ */
+export class TimeSheetClient extends RestClientBase {
+  private send<T>(
+    operation: string,
+    org: string,
+    pid: string,
+    propId: string,
+    body: JsonWritable,
+    read: (json: JsonReader) => T,
+  ): Promise<T> {
+    const path = this.query([
+      ['org', org],
+      ['op', operation],
+      ['pid', pid],
+      ['propid', propId],
+    ]);
+    return this.post(path, body, read);
+  }
+
+  listAllTimeSheetBuilding(org: string, pid: string, propId: string, body: JsonWritable) {
+    return this.send('qvteams.listTimesheets', org, pid, propId, body, (json) =>
+      TimeSheetResponse.fromJson(json),
+    );
+  }
+
+  getTimeSheetForSeatIdInTRange(org: string, pid: string, propId: string, body: JsonWritable) {
+    return this.send('qvteams.getTimeSheetForSeatIdInTRange', org, pid, propId, body, (json) =>
+      TimeSheetResponse.fromJson(json),
+    );
+  }
+
+  getShiftDetailsByID(org: string, pid: string, propId: string, body: JsonWritable) {
+    return this.send('qvteams.getShiftDetailsByID', org, pid, propId, body, (json) =>
+      ShiftDetailsResponse.fromJson(json),
+    );
+  }
+
+  approveTimeSheet(org: string, pid: string, propId: string, body: JsonWritable) {
+    return this.send('qvteams.approveRequest', org, pid, propId, body, (json) =>
+      DefaultResponse.fromJson(json),
+    );
+  }
+
+  rejectTimeSheet(org: string, pid: string, propId: string, body: JsonWritable) {
+    return this.send('qvteams.rejectTimesheet', org, pid, propId, body, (json) =>
+      DefaultResponse.fromJson(json),
+    );
+  }
+
+  bulkApproveTimeSheet(org: string, pid: string, propId: string, body: JsonWritable) {
+    return this.send('qvteams.approveMultipleTimesheetRequests', org, pid, propId, body, (json) =>
+      DefaultResponse.fromJson(json),
+    );
+  }
+
+  editAndApproveTimeSheetForSeatID(org: string, pid: string, propId: string, body: JsonWritable) {
+    return this.send('qvteams.editAndApproveTimeSheet', org, pid, propId, body, (json) =>
+      EditTimeSheetDataResponse.fromJson(json),
+    );
+  }
+}

@@ -1,0 +1,175 @@
+import type { Either } from '@/core/either/either';
+import type { Failure } from '@/core/error/failures';
+import { errorText } from '@/core/platform/crash_reports/crash_reports';
+import { token } from '@/core/service_locator/service_locator';
+import { Bloc, type Emitter } from '@/core/state/bloc';
+import type { QvDateTimeRange } from '@/core/utils/timezone/qv_date_time_range';
+import type { TimeSheetModel } from '@/features/timesheet/domain/entities/timesheet_model';
+import type { ApproveTimeSheetUseCase } from '@/features/timesheet/domain/usecases/approve_time_sheet_use_case';
+import type { BulkApproveTimeSheetUseCase } from '@/features/timesheet/domain/usecases/bulk_approve_time_sheet_use_case';
+import type { DeclineTimeSheetUseCase } from '@/features/timesheet/domain/usecases/decline_time_sheet_use_case';
+import type { EditApproveTimeSheetUsecase } from '@/features/timesheet/domain/usecases/edit_approve_time_sheet_usecase';
+import type { FiltersUseCase } from '@/features/timesheet/domain/usecases/filters_use_case';
+import type { GetShiftDetailsUseCase } from '@/features/timesheet/domain/usecases/get_shift_details_use_case';
+import type { GetTimeSheetForSeatIdInTRangeUseCase } from '@/features/timesheet/domain/usecases/get_time_sheet_for_seat_id_in_t_range_use_case';
+import type { GetTimeSheetInTRangeUseCase } from '@/features/timesheet/domain/usecases/get_time_sheet_in_t_range_use_case';
+import {
+  ApproveTimeSheetParams,
+  BulkApproveTimeSheetParams,
+  EditAndApproveTimeSheetParams,
+  GetTimeSheetForSeatIdParams,
+  GetTimeSheetInTimeRangeParams,
+  RejectTimeSheetParams,
+  ShiftDetailsParams,
+} from '@/features/timesheet/domain/usecases/timesheet_params';
+import {
+  ApplyFilterEvent,
+  ApproveTimeSheetEvent,
+  BulkApproveTimeSheetEvent,
+  DeclineTimeSheetEvent,
+  EditApproveTimeSheetEvent,
+  GetShiftDetails,
+  GetTimeSheetsForSeatId,
+  GetTimeSheetsForTRangeEvent,
+  type TimeSheetEvent,
+} from '@/features/timesheet/presentation/bloc/timesheet_event';
+import {
+  ApproveTimeSheetSuccessFul,
+  BulkApproveTimeSheetSuccessFul,
+  DeclineTimeSheetSuccessFul,
+  ErrorWhileApplyingFilters,
+  ErrorWhileEditApproveTimeSheet,
+  FailedToFetchTheFilters,
+  FiltersProcessed,
+  Loading,
+  SubmittingModifiedTimeSheet,
+  SuccessfullyEditedAndApprovedTimeSheet,
+  SuccessfullyFetchedShiftDetails,
+  SuccessfullyFetchedTimeSheets,
+  SuccessfullyFetchedTimeSheetsForSeatId,
+  TasksInitial,
+  type TimeSheetState,
+} from '@/features/timesheet/presentation/bloc/timesheet_state';
+
+type Emit = Emitter<TimeSheetState>;
+
+/** Emits `Loading`, then the success state, or `FailedToFetchTheFilters` for any failure. */
+async function fetch<T>(
+  emit: Emit,
+  run: () => Promise<Either<Failure, T>>,
+  success: (value: T) => TimeSheetState | undefined,
+): Promise<void> {
+  emit(new Loading());
+  const result = await run();
+  emit(
+    result.fold<TimeSheetState>(
+      () => new FailedToFetchTheFilters(),
+      (value) => success(value) ?? new FailedToFetchTheFilters(),
+    ),
+  );
+}
+
+/**
+ * Every timesheet screen's holder: the day list with its sort and search, one member's
+ * timesheets, a timesheet's shift details and the four ways to act on timesheets.
+ */
+export class TimeSheetBloc extends Bloc<TimeSheetEvent, TimeSheetState> {
+  /** The last day list fetched; sorting and searching read it and never change it. */
+  cachedTimeSheets: TimeSheetModel[] = [];
+  /** The week the page shows; written by the page, read by the member week screen. */
+  focusedWeek?: QvDateTimeRange;
+
+  setFocusedWeek(range: QvDateTimeRange): void {
+    this.focusedWeek = range;
+  }
+
+  constructor(
+    private readonly filters: FiltersUseCase,
+    private readonly dayList: GetTimeSheetInTRangeUseCase,
+    private readonly shiftDetails: GetShiftDetailsUseCase,
+    private readonly approve: ApproveTimeSheetUseCase,
+    private readonly decline: DeclineTimeSheetUseCase,
+    private readonly bulkApprove: BulkApproveTimeSheetUseCase,
+    private readonly memberList: GetTimeSheetForSeatIdInTRangeUseCase,
+    private readonly editApprove: EditApproveTimeSheetUsecase,
+  ) {
+    super(new TasksInitial());
+    this.on(GetTimeSheetsForTRangeEvent, (e, emit) =>
+      fetch(
+        emit,
+        () => this.dayList.call(new GetTimeSheetInTimeRangeParams(e.startTime, e.endTime)),
+        (list) => {
+          this.cachedTimeSheets = [...list];
+          return new SuccessfullyFetchedTimeSheets(list);
+        },
+      ),
+    );
+    this.on(GetShiftDetails, (e, emit) =>
+      fetch(
+        emit,
+        () => this.shiftDetails.call(new ShiftDetailsParams(e.timeSheet)),
+        (timeSheet) => new SuccessfullyFetchedShiftDetails(timeSheet),
+      ),
+    );
+    // A false answer (the server did not say "SUCCESS") counts as a failure.
+    this.on(ApproveTimeSheetEvent, (e, emit) =>
+      fetch(
+        emit,
+        () => this.approve.call(new ApproveTimeSheetParams(e.timeSheet)),
+        (done) => (done ? new ApproveTimeSheetSuccessFul() : undefined),
+      ),
+    );
+    this.on(DeclineTimeSheetEvent, (e, emit) =>
+      fetch(
+        emit,
+        () => this.decline.call(new RejectTimeSheetParams(e.reason, e.timeSheet)),
+        (done) => (done ? new DeclineTimeSheetSuccessFul() : undefined),
+      ),
+    );
+    this.on(BulkApproveTimeSheetEvent, (e, emit) =>
+      fetch(
+        emit,
+        () => this.bulkApprove.call(new BulkApproveTimeSheetParams(e.seatId, e.shiftIds)),
+        (done) => (done ? new BulkApproveTimeSheetSuccessFul() : undefined),
+      ),
+    );
+    this.on(GetTimeSheetsForSeatId, (e, emit) =>
+      fetch(
+        emit,
+        () =>
+          this.memberList.call(new GetTimeSheetForSeatIdParams(e.startTime, e.endTime, e.seatId)),
+        (list) => new SuccessfullyFetchedTimeSheetsForSeatId(list),
+      ),
+    );
+    this.on(ApplyFilterEvent, (e, emit) => {
+      emit(new Loading());
+      try {
+        emit(
+          new FiltersProcessed(
+            this.filters.applyFilters(this.cachedTimeSheets, e.searchText, e.sortType),
+          ),
+        );
+      } catch (error) {
+        emit(new ErrorWhileApplyingFilters(errorText(error)));
+      }
+    });
+    this.on(EditApproveTimeSheetEvent, async (e, emit) => {
+      emit(new SubmittingModifiedTimeSheet());
+      try {
+        const result = await this.editApprove.call(
+          new EditAndApproveTimeSheetParams(e.comments, e.timeSheet),
+        );
+        emit(
+          result.fold<TimeSheetState>(
+            (failure) => new ErrorWhileEditApproveTimeSheet(failure.errorMessage),
+            () => new SuccessfullyEditedAndApprovedTimeSheet(),
+          ),
+        );
+      } catch (error) {
+        emit(new ErrorWhileApplyingFilters(errorText(error)));
+      }
+    });
+  }
+}
+
+export const TIME_SHEET_BLOC = token<TimeSheetBloc>('TimeSheetBloc');

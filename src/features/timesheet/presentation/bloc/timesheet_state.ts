@@ -1,0 +1,54 @@
+import type { TimeSheet } from '@/core/utils/entities/time_sheet';
+import type { TimeSheetModel } from '@/features/timesheet/domain/entities/timesheet_model';
+
+export abstract class TimeSheetState {}
+
+export class TasksInitial extends TimeSheetState {}
+export class Loading extends TimeSheetState {}
+
+export class SuccessfullyFetchedTimeSheets extends TimeSheetState {
+  constructor(readonly timeSheets: readonly TimeSheetModel[]) {
+    super();
+  }
+}
+
+/** The day list as shown: ordered by status and searched by name. */
+export class FiltersProcessed extends TimeSheetState {
+  constructor(readonly timeSheets: readonly TimeSheetModel[]) {
+    super();
+  }
+}
+
+export class ErrorWhileApplyingFilters extends TimeSheetState {
+  constructor(readonly message: string) {
+    super();
+  }
+}
+
+export class SuccessfullyFetchedShiftDetails extends TimeSheetState {
+  constructor(readonly timeSheet: TimeSheet) {
+    super();
+  }
+}
+
+export class ApproveTimeSheetSuccessFul extends TimeSheetState {}
+export class DeclineTimeSheetSuccessFul extends TimeSheetState {}
+export class BulkApproveTimeSheetSuccessFul extends TimeSheetState {}
+
+export class SuccessfullyFetchedTimeSheetsForSeatId extends TimeSheetState {
+  constructor(readonly timeSheets: readonly TimeSheet[]) {
+    super();
+  }
+}
+
+export class SubmittingModifiedTimeSheet extends TimeSheetState {}
+export class SuccessfullyEditedAndApprovedTimeSheet extends TimeSheetState {}
+
+export class ErrorWhileEditApproveTimeSheet extends TimeSheetState {
+  constructor(readonly message: string) {
+    super();
+  }
+}
+
+/** The one failure of the fetches and approvals; the screens decide what to show. */
+export class FailedToFetchTheFilters extends TimeSheetState {}

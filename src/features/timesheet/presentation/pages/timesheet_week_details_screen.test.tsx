@@ -1,0 +1,134 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import { right } from '@/core/either/either';
+import { Overlay } from '@/core/overlay/overlay';
+import { OverlayHost } from '@/core/overlay/overlay_host';
+import type { TimeSheet } from '@/core/utils/entities/time_sheet';
+import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
+import { QvDateTimeRange } from '@/core/utils/timezone/qv_date_time_range';
+import { AppLocale } from '@/generated/app_locale';
+import { S } from '@/generated/l10n';
+import {
+  bulkShiftIds,
+  TimeSheetForWeekScreen,
+} from '@/features/timesheet/presentation/pages/timesheet_week_details_screen';
+import {
+  fakeRepo,
+  seat,
+  sheet,
+  timesheetLocator,
+  weekRow,
+} from '@/features/timesheet/timesheet_test_fixtures';
+
+beforeAll(() => S.load(new AppLocale('en')));
+beforeEach(() => (QvDateTime.qvTimeZone = 'Asia/Kolkata'));
+afterEach(() => {
+  act(() => Overlay.reset());
+  QvDateTime.qvTimeZone = undefined;
+});
+
+const day = (d: number, hour = 9) => new QvDateTime(2025, 3, d, hour).secondsSinceEpoch;
+const pending = (id: string, d: number, fields: Parameters<typeof sheet>[0] = {}) =>
+  sheet({ iD: id, shiftId: `sh-${id}`, aStart: day(d), aEnd: day(d, 17), ...fields });
+
+function renderWeek(timeSheets: TimeSheet[], repo = fakeRepo()) {
+  const onBack = jest.fn();
+  const week = new QvDateTimeRange(
+    new QvDateTime(2025, 3, 2),
+    new QvDateTime(2025, 3, 8, 23, 59, 59),
+  );
+  const view = render(
+    <>
+      <TimeSheetForWeekScreen
+        timeSheetWeekModel={weekRow(seat('seat-c1', 'Ravi', 'Kumar'), timeSheets)}
+        onBack={onBack}
+        focusedWeek={() => week}
+        locator={timesheetLocator(repo)}
+      />
+      <OverlayHost />
+    </>,
+  );
+  return { repo, onBack, view };
+}
+
+const ticks = () => screen.getAllByRole('checkbox', { name: /^Zones: / });
+const approveAll = () => screen.getByTestId('approve_all');
+
+describe('TimeSheetForWeekScreen', () => {
+  it('lists latest first and sends only the ticked pending timesheets', async () => {
+    const { repo, onBack, view } = renderWeek([
+      pending('mon', 3),
+      pending('wed', 5),
+      pending('tue', 4),
+    ]);
+    expect(ticks().map((t) => t.props.accessibilityLabel)).toEqual([
+      'Zones:  Wed 05',
+      'Zones:  Tue 04',
+      'Zones:  Mon 03',
+    ]);
+    expect(approveAll()).toBeDisabled();
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Select All' }));
+    fireEvent.press(ticks()[1]);
+    expect(screen.getByRole('checkbox', { name: 'Select All' })).not.toBeChecked();
+    fireEvent.press(approveAll());
+    await waitFor(() => expect(repo.bulkApproveTimeSheet).toHaveBeenCalled());
+    expect(repo.bulkApproveTimeSheet.mock.calls[0][0]).toEqual({
+      seatId: 'seat-c1',
+      shiftIds: ['sh-wed', 'sh-mon'],
+    });
+    expect(await screen.findByText('Timesheet Approved Successfully')).toBeTruthy();
+    // The refresh asks for the page's week; leaving afterwards reloads the week list.
+    await waitFor(() => expect(repo.getTimeSheetForSeatIdInTRange).toHaveBeenCalled());
+    view.unmount();
+    expect(onBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('after a refresh that changes the list no old tick is sent', async () => {
+    const repo = fakeRepo({
+      getTimeSheetForSeatIdInTRange: jest.fn(async () =>
+        right([pending('new', 6), pending('tue', 4), pending('mon', 3)]),
+      ),
+    });
+    renderWeek([pending('tue', 4), pending('mon', 3)], repo);
+    fireEvent.press(ticks()[0]);
+    fireEvent.press(approveAll());
+    await waitFor(() => expect(repo.getTimeSheetForSeatIdInTRange).toHaveBeenCalled());
+    expect(await screen.findAllByTestId('week_detail_tile')).toHaveLength(3);
+    // Nothing is ticked in the new list, so nothing can be sent.
+    expect(ticks().every((t) => !t.props['aria-checked'])).toBe(true);
+    expect(approveAll()).toBeDisabled();
+    fireEvent.press(ticks()[2]);
+    fireEvent.press(approveAll());
+    await waitFor(() => expect(repo.bulkApproveTimeSheet).toHaveBeenCalledTimes(2));
+    expect(repo.bulkApproveTimeSheet.mock.calls[1][0].shiftIds).toEqual(['sh-mon']);
+  });
+
+  it('a week of only correction requests can be selected but not approved in bulk', () => {
+    renderWeek([pending('r1', 3, { requestType: 'REGULARIZATION' })]);
+    expect(screen.getByText('(Regularisation requests cannot be selected)')).toBeTruthy();
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Select All' }));
+    expect(screen.getByRole('checkbox', { name: 'Select All' })).toBeChecked();
+    expect(ticks()[0]).toBeDisabled();
+    expect(approveAll()).toBeDisabled();
+  });
+
+  it('leaving without a request does not reload the week', () => {
+    const { onBack, view } = renderWeek([pending('mon', 3, { status: 'APPROVED' })]);
+    expect(screen.getByRole('checkbox', { name: 'Select All' })).toBeDisabled();
+    view.unmount();
+    expect(onBack).not.toHaveBeenCalled();
+  });
+});
+
+describe('bulkShiftIds', () => {
+  it.each([
+    { name: 'a ticked pending timesheet', t: {}, sent: true },
+    { name: 'a ticked approved one', t: { status: 'APPROVED' }, sent: false },
+    { name: 'a ticked correction request', t: { requestType: 'REGULARIZATION' }, sent: false },
+    { name: 'one without a shift id', t: { shiftId: undefined }, sent: false },
+  ])('$name goes out: $sent', ({ t, sent }) => {
+    const list = [pending('a', 3, t)];
+    expect(bulkShiftIds(list, new Set(['a']))).toEqual(sent ? ['sh-a'] : []);
+  });
+});
