@@ -59,7 +59,7 @@ const ROOT = path.resolve(__dirname, '..');
 
 // Screens still to be built: the dashboard already opens them. Whoever builds one registers its
 // route and takes it off this list.
-const AWAITING_THEIR_SCREENS = ['/incidents'];
+const AWAITING_THEIR_SCREENS: string[] = [];
 
 const OPENING_METHODS = new Set(['push', 'replace', 'resetTo', 'navigate']);
 

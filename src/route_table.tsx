@@ -61,6 +61,9 @@ const homeOf = (app: SignedInAppParts) =>
   (home ??= app.homeWithPages({
     dashboard: app.Dashboard,
     activity: app.ActivityHomePage,
+    // -- incidents: home page --
+    incidents: app.IncidentsHomePage,
+    // -- end incidents: home page --
     // -- teams and profiles: home page 4, without a back button --
     teams: app.Teams,
     // -- end teams and profiles --
@@ -153,6 +156,29 @@ export const routeTable: RouteEntry[] = [
     component: signedInPage((app) => app.GroupByOpenTasksVerticalListView),
   },
   // -- end activity --
+  // -- incidents --
+  { name: '/incidents', component: signedInPage((app) => app.IncidentsRoute) },
+  {
+    name: '/incident-detail-screen',
+    component: signedInPage((app) => app.IncidentDetailScreenRoute),
+  },
+  { name: '/incident-filters', component: signedInPage((app) => app.IncidentFiltersRoute) },
+  { name: '/incidents-by-status', component: signedInPage((app) => app.StatusIncidentsViewAll) },
+  {
+    name: '/incidents-by-priority',
+    component: signedInPage((app) => app.PriorityIncidentsViewAll),
+  },
+  { name: '/incidents-by-zone', component: signedInPage((app) => app.ZoneIncidentsViewAll) },
+  {
+    name: '/incident-thumbnail-viewer',
+    component: signedInPage((app) => app.IncidentThumbnailViewerRoute),
+  },
+  { name: '/report-incident', component: signedInPage((app) => app.ReportIncidentRoute) },
+  {
+    name: '/report-incident-photo',
+    component: signedInPage((app) => app.ReportPhotoPreviewRoute),
+  },
+  // -- end incidents --
   // -- teams and profiles --
   { name: '/teams', component: signedInPage((app) => app.TeamsRoute) },
   { name: '/team-member-details', component: signedInPage((app) => app.TeamMemberDetailsRoute) },

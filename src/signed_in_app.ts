@@ -10,6 +10,24 @@ import { ReviewIncidentsRoute } from '@/features/audits_perform/presentation/pag
 import { UnscheduledInspectionRoute } from '@/features/audits_perform/presentation/pages/unscheduled_inspection_page';
 import { ViewReportRoute } from '@/features/audits_view_report/presentation/pages/view_report';
 // -- end audit performing: imports --
+// -- incidents: imports --
+import {
+  PriorityIncidentsViewAll,
+  StatusIncidentsViewAll,
+  ZoneIncidentsViewAll,
+} from '@/features/incidents/presentation/pages/group_view_all_pages';
+import { IncidentDetailScreenRoute } from '@/features/incidents/presentation/pages/incident_detail_screen';
+import { IncidentFiltersRoute } from '@/features/incidents/presentation/pages/incident_filters_page';
+import {
+  IncidentsHomePage,
+  IncidentsRoute,
+} from '@/features/incidents/presentation/pages/incidents';
+import { ThumbnailViewerRoute as IncidentThumbnailViewerRoute } from '@/features/incidents/presentation/pages/thumbnail_viewer';
+import {
+  ReportIncidentRoute,
+  ReportPhotoPreviewRoute,
+} from '@/features/report_incident/presentation/pages/report_incident';
+// -- end incidents: imports --
 // -- tasks: imports --
 import { OpenTaskDetailsRoute } from '@/features/activity/presentation/pages/open_task_details_page';
 import { TaskDetailsAttachmentsRoute } from '@/features/activity/presentation/pages/task_details_attachments';
@@ -108,6 +126,18 @@ export const SignedInApp = {
   GroupByAssignedTasksVerticalListView,
   GroupByOpenTasksVerticalListView,
   // -- end activity --
+  // -- incidents --
+  IncidentsHomePage,
+  IncidentsRoute,
+  IncidentDetailScreenRoute,
+  IncidentFiltersRoute,
+  StatusIncidentsViewAll,
+  PriorityIncidentsViewAll,
+  ZoneIncidentsViewAll,
+  IncidentThumbnailViewerRoute,
+  ReportIncidentRoute,
+  ReportPhotoPreviewRoute,
+  // -- end incidents --
   // -- teams and profiles --
   Teams,
   TeamsRoute,

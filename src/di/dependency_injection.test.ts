@@ -13,6 +13,10 @@ import { LOAD_THUMBNAILS_USE_CASE } from '@/features/activity/domain/usecases/ac
 // -- audit performing: imports --
 import { UPDATE_ANSWER_USE_CASE } from '@/features/audits_perform/domain/usecases/update_answer_use_case';
 // -- end audit performing: imports --
+// -- incidents: imports --
+import { AppLocale } from '@/generated/app_locale';
+import { S } from '@/generated/l10n';
+// -- end incidents: imports --
 // -- tasks: imports --
 import { LOAD_IMAGE_FROM_SERVER_USE_CASE } from '@/core/common_features/get_media_attachments/domain/usecases/load_image_from_server_use_case';
 import { LOAD_THUMBNAILS_USECASE } from '@/core/common_features/get_media_attachments/domain/usecases/load_thumbnails_usecase';
@@ -30,6 +34,10 @@ async function filled() {
   await init(services, store, locator);
   return locator;
 }
+
+// -- incidents: the filter engine names its choices in the language loaded at its creation --
+beforeAll(() => S.load(new AppLocale('en')));
+// -- end incidents --
 
 describe('registration', () => {
   it('resolves every registered token', async () => {

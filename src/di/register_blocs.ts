@@ -170,6 +170,51 @@ import {
   UpdateIncidentCommentBloc,
 } from '@/features/task_comments/presentation/bloc/update_incident_comment/update_incident_comment_bloc';
 // -- end activity: imports --
+// -- incidents: imports --
+import { LOAD_IMAGE_FROM_SERVER_USE_CASE } from '@/core/common_features/get_media_attachments/domain/usecases/load_image_from_server_use_case';
+import { LOAD_THUMBNAILS_USECASE } from '@/core/common_features/get_media_attachments/domain/usecases/load_thumbnails_usecase';
+import {
+  ASSIGN_INCIDENT_TO_CLEANER_USECASE,
+  ASSIGN_INCIDENT_TO_FM_AND_START_INCIDENT_USE_CASE,
+  CHANGE_PRIORITY_USECASE,
+  CHANGE_STATUS_USECASE,
+  DELETE_OPEN_INCIDENT_USE_CASE,
+  DELETE_PUBLISHED_INCIDENT_USE_CASE,
+  TRANSFER_INCIDENT_TO_CLEANER_USE_CASE,
+  UPLOAD_ATTACHMENT_UN_ASSIGNED_INCIDENT_USE_CASE,
+  UPLOAD_ATTACHMENT_USE_CASE,
+} from '@/features/incidents/domain/usecases/incident_action_use_cases';
+import { INCIDENT_FILTER_USE_CASE } from '@/features/incidents/domain/usecases/incident_filter_use_case';
+import {
+  INCIDENT_DETAILS_BY_ID_USE_CASE,
+  INCIDENT_DETAILS_BY_ID_WITHOUT_ASSIGNEE_USECASE,
+  LIST_INCIDENTS_USECASE,
+} from '@/features/incidents/domain/usecases/incident_read_use_cases';
+import {
+  ASSIGN_INCIDENT_TO_FM_AND_START_INCIDENT_BLOC,
+  AssignIncidentToFmAndStartIncidentBloc,
+} from '@/features/incidents/presentation/bloc/assign_incident_to_fm_and_start_incident/assign_incident_to_fm_and_start_incident_bloc';
+import {
+  LOAD_THUMBNAILS_BLOC,
+  LoadThumbnailsBloc,
+} from '@/features/incidents/presentation/bloc/load_thumbnails/load_thumbnails_bloc';
+import {
+  DELETE_INCIDENT_CUBIT,
+  DeleteIncidentCubit,
+} from '@/features/incidents/presentation/cubit/delete_incident/delete_incident_cubit';
+import {
+  INCIDENT_CUBIT,
+  IncidentCubit,
+} from '@/features/incidents/presentation/cubit/incident_cubit';
+import {
+  REPORT_INCIDENT_USE_CASE,
+  REPORT_TASK_GROUP_USE_CASE,
+} from '@/features/report_incident/domain/usecases/report_incident_use_cases';
+import {
+  REPORT_INCIDENT_CUBIT,
+  ReportIncidentCubit,
+} from '@/features/report_incident/presentation/cubit/report_incident_cubit';
+// -- end incidents: imports --
 // -- teams and profiles: imports --
 import { GET_USER_PROFILE_USE_CASE } from '@/core/common_features/user_profile/domain/usecases/get_user_profile_use_case';
 import {
@@ -633,6 +678,52 @@ export function registerBlocs(locator: ServiceLocator): void {
     () => new ShowHideNewCommentSectionBloc(),
   );
   // -- end activity --
+  // -- incidents --
+  locator.registerFactory(
+    INCIDENT_CUBIT,
+    () =>
+      new IncidentCubit({
+        listIncidents: locator.get(LIST_INCIDENTS_USECASE),
+        filter: locator.get(INCIDENT_FILTER_USE_CASE),
+        transfer: locator.get(TRANSFER_INCIDENT_TO_CLEANER_USE_CASE),
+        detailsById: locator.get(INCIDENT_DETAILS_BY_ID_USE_CASE),
+        detailsWithoutAssignee: locator.get(INCIDENT_DETAILS_BY_ID_WITHOUT_ASSIGNEE_USECASE),
+        assign: locator.get(ASSIGN_INCIDENT_TO_CLEANER_USECASE),
+        changeStatus: locator.get(CHANGE_STATUS_USECASE),
+        changePriority: locator.get(CHANGE_PRIORITY_USECASE),
+        loadImage: locator.get(LOAD_IMAGE_FROM_SERVER_USE_CASE),
+        uploadAttachment: locator.get(UPLOAD_ATTACHMENT_USE_CASE),
+        uploadUnassignedAttachment: locator.get(UPLOAD_ATTACHMENT_UN_ASSIGNED_INCIDENT_USE_CASE),
+      }),
+  );
+  locator.registerFactory(
+    ASSIGN_INCIDENT_TO_FM_AND_START_INCIDENT_BLOC,
+    () =>
+      new AssignIncidentToFmAndStartIncidentBloc(
+        locator.get(ASSIGN_INCIDENT_TO_FM_AND_START_INCIDENT_USE_CASE),
+      ),
+  );
+  locator.registerFactory(
+    LOAD_THUMBNAILS_BLOC,
+    () => new LoadThumbnailsBloc(locator.get(LOAD_THUMBNAILS_USECASE)),
+  );
+  locator.registerFactory(
+    DELETE_INCIDENT_CUBIT,
+    () =>
+      new DeleteIncidentCubit(
+        locator.get(DELETE_OPEN_INCIDENT_USE_CASE),
+        locator.get(DELETE_PUBLISHED_INCIDENT_USE_CASE),
+      ),
+  );
+  locator.registerFactory(
+    REPORT_INCIDENT_CUBIT,
+    () =>
+      new ReportIncidentCubit(
+        locator.get(REPORT_INCIDENT_USE_CASE),
+        locator.get(REPORT_TASK_GROUP_USE_CASE),
+      ),
+  );
+  // -- end incidents --
   // -- teams and profiles --
   locator.registerFactory(
     USER_PROFILE_BLOC,

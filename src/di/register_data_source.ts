@@ -70,6 +70,16 @@ import {
 import { DIO_OBJECT_HELPER } from '@/core/utils/helpers/dio_object_helper';
 import { MULTIPART_FILE_UTIL } from '@/core/utils/helpers/multipart_file_util';
 // -- end activity: imports --
+// -- incidents: imports --
+import {
+  INCIDENT_DATASOURCE,
+  IncidentDatasourceImpl,
+} from '@/features/incidents/data/datasources/incident_datasource';
+import {
+  REPORT_INCIDENT_DATA_SOURCE,
+  ReportIncidentDatasourceImpl,
+} from '@/features/report_incident/data/datasources/report_incident_datasource';
+// -- end incidents: imports --
 // -- teams and profiles: imports --
 import {
   USER_PROFILE_DATA_SOURCE,
@@ -263,6 +273,21 @@ export function registerDataSource(locator: ServiceLocator): void {
       ),
   );
   // -- end activity --
+  // -- incidents --
+  locator.registerLazySingleton(
+    INCIDENT_DATASOURCE,
+    () => new IncidentDatasourceImpl(locator.get(PROPERTY_DAO), locator),
+  );
+  locator.registerLazySingleton(
+    REPORT_INCIDENT_DATA_SOURCE,
+    () =>
+      new ReportIncidentDatasourceImpl(
+        locator.get(PROPERTY_DAO),
+        locator.get(CACHE_SEAT_DAO),
+        locator,
+      ),
+  );
+  // -- end incidents --
   // -- teams and profiles --
   locator.registerLazySingleton(
     USER_PROFILE_DATA_SOURCE,

@@ -45,6 +45,14 @@ import { TASK_COMMENTS_DATASOURCE } from '@/features/task_comments/data/datasour
 import { TaskCommentsRepoImpl } from '@/features/task_comments/data/repositories/task_comments_repo_impl';
 import { TASK_COMMENTS_REPO } from '@/features/task_comments/domain/repositories/task_comments_repo';
 // -- end activity: imports --
+// -- incidents: imports --
+import { INCIDENT_DATASOURCE } from '@/features/incidents/data/datasources/incident_datasource';
+import { IncidentRepositoryImpl } from '@/features/incidents/data/repositories/incident_repository_impl';
+import { INCIDENT_REPOSITORY } from '@/features/incidents/domain/repositories/incident_repository';
+import { REPORT_INCIDENT_DATA_SOURCE } from '@/features/report_incident/data/datasources/report_incident_datasource';
+import { ReportIncidentRepoImpl } from '@/features/report_incident/data/repositories/report_incident_repo_impl';
+import { REPORT_INCIDENT_REPO } from '@/features/report_incident/domain/repositories/report_incident_repo';
+// -- end incidents: imports --
 // -- teams and profiles: imports --
 import { USER_PROFILE_DATA_SOURCE } from '@/core/common_features/user_profile/data/datasources/user_profile_data_source';
 import { UserProfileRepoImpl } from '@/core/common_features/user_profile/data/repositories/user_profile_repo_impl';
@@ -195,6 +203,20 @@ export function registerRepositories(locator: ServiceLocator): void {
       new TaskCommentsRepoImpl(locator.get(TASK_COMMENTS_DATASOURCE), locator.get(NETWORK_INFO)),
   );
   // -- end activity --
+  // -- incidents --
+  locator.registerLazySingleton(
+    INCIDENT_REPOSITORY,
+    () => new IncidentRepositoryImpl(locator.get(NETWORK_INFO), locator.get(INCIDENT_DATASOURCE)),
+  );
+  locator.registerLazySingleton(
+    REPORT_INCIDENT_REPO,
+    () =>
+      new ReportIncidentRepoImpl(
+        locator.get(NETWORK_INFO),
+        locator.get(REPORT_INCIDENT_DATA_SOURCE),
+      ),
+  );
+  // -- end incidents --
   // -- teams and profiles --
   locator.registerLazySingleton(
     USER_PROFILE_REPO,

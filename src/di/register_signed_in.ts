@@ -3,6 +3,9 @@ import { registerBlocs } from '@/di/register_blocs';
 import { registerDataSource } from '@/di/register_data_source';
 import { registerRepositories } from '@/di/register_repositories';
 import { registerUseCases } from '@/di/register_use_cases';
+// -- incidents: imports --
+import { registerIncidentGroups } from '@/di/register_incident_groups';
+// -- end incidents: imports --
 // -- tasks: imports --
 import { registerTaskGroupSharedServices } from '@/di/register_task_groups';
 // -- end tasks: imports --
@@ -13,6 +16,9 @@ export function registerSignedIn(locator: ServiceLocator): void {
   registerUseCases(locator);
   registerRepositories(locator);
   registerDataSource(locator);
+  // -- incidents --
+  registerIncidentGroups(locator);
+  // -- end incidents --
   // -- tasks: after every other registration --
   registerTaskGroupSharedServices(locator);
   // -- end tasks --

@@ -159,6 +159,61 @@ import {
   UpdateIncidentCommentUseCase,
 } from '@/features/task_comments/domain/usecases/comment_use_cases';
 // -- end activity: imports --
+// -- incidents: imports --
+import {
+  LOAD_IMAGE_FROM_SERVER_USE_CASE,
+  LoadImageFromServerUseCase,
+} from '@/core/common_features/get_media_attachments/domain/usecases/load_image_from_server_use_case';
+import {
+  LOAD_THUMBNAILS_USECASE,
+  LoadThumbnailsUsecase,
+} from '@/core/common_features/get_media_attachments/domain/usecases/load_thumbnails_usecase';
+import { MEDIA_ATTACHMENTS_REPOSITORY } from '@/core/common_features/get_media_attachments/domain/repositories/media_attachments_repository';
+import { INCIDENT_REPOSITORY } from '@/features/incidents/domain/repositories/incident_repository';
+import {
+  TRANSFER_INCIDENT_TO_CLEANER_USE_CASE,
+  TransferIncidentToCleanerUseCase,
+  ASSIGN_INCIDENT_TO_CLEANER_USECASE,
+  AssignIncidentToCleanerUsecase,
+  ASSIGN_INCIDENT_TO_FM_AND_START_INCIDENT_USE_CASE,
+  AssignIncidentToFmAndStartIncidentUseCase,
+  CHANGE_STATUS_USECASE,
+  ChangeStatusUsecase,
+  CHANGE_PRIORITY_USECASE,
+  ChangePriorityUsecase,
+  DELETE_PUBLISHED_INCIDENT_USE_CASE,
+  DeletePublishedIncidentUseCase,
+  DELETE_OPEN_INCIDENT_USE_CASE,
+  DeleteOpenIncidentUseCase,
+  UPLOAD_ATTACHMENT_USE_CASE,
+  UploadAttachmentUseCase,
+  UPLOAD_ATTACHMENT_UN_ASSIGNED_INCIDENT_USE_CASE,
+  UploadAttachmentUnAssignedIncidentUseCase,
+} from '@/features/incidents/domain/usecases/incident_action_use_cases';
+import {
+  INCIDENT_FILTER_USE_CASE,
+  IncidentFilterUseCase,
+} from '@/features/incidents/domain/usecases/incident_filter_use_case';
+import {
+  LIST_INCIDENTS_USECASE,
+  ListIncidentsUsecase,
+  INCIDENT_DETAILS_BY_ID_USE_CASE,
+  IncidentDetailsByIDUseCase,
+  INCIDENT_DETAILS_BY_ID_WITHOUT_ASSIGNEE_USECASE,
+  IncidentDetailsByIdWithoutAssigneeUsecase,
+} from '@/features/incidents/domain/usecases/incident_read_use_cases';
+import { REPORT_INCIDENT_REPO } from '@/features/report_incident/domain/repositories/report_incident_repo';
+import {
+  REPORT_INCIDENT_USE_CASE,
+  REPORT_TASK_GROUP_USE_CASE,
+  ReportIncidentUseCase,
+  ReportTaskGroupUseCase,
+} from '@/features/report_incident/domain/usecases/report_incident_use_cases';
+import {
+  UPLOAD_IMAGE_USE_CASE,
+  UploadImageUseCase,
+} from '@/features/report_incident/domain/usecases/upload_image_use_case';
+// -- end incidents: imports --
 // -- teams and profiles: imports --
 import { USER_PROFILE_REPO } from '@/core/common_features/user_profile/domain/repositories/user_profile_repo';
 import {
@@ -613,6 +668,86 @@ export function registerUseCases(locator: ServiceLocator): void {
     () => new UpdateIncidentCommentUseCase(locator.get(TASK_COMMENTS_REPO)),
   );
   // -- end activity --
+  // -- incidents --
+  locator.registerLazySingleton(
+    LIST_INCIDENTS_USECASE,
+    () => new ListIncidentsUsecase(locator.get(INCIDENT_REPOSITORY)),
+  );
+  locator.registerLazySingleton(
+    INCIDENT_DETAILS_BY_ID_USE_CASE,
+    () => new IncidentDetailsByIDUseCase(locator.get(INCIDENT_REPOSITORY)),
+  );
+  locator.registerLazySingleton(
+    INCIDENT_DETAILS_BY_ID_WITHOUT_ASSIGNEE_USECASE,
+    () => new IncidentDetailsByIdWithoutAssigneeUsecase(locator.get(INCIDENT_REPOSITORY)),
+  );
+  locator.registerLazySingleton(
+    TRANSFER_INCIDENT_TO_CLEANER_USE_CASE,
+    () => new TransferIncidentToCleanerUseCase(locator.get(INCIDENT_REPOSITORY)),
+  );
+  locator.registerLazySingleton(
+    ASSIGN_INCIDENT_TO_CLEANER_USECASE,
+    () => new AssignIncidentToCleanerUsecase(locator.get(INCIDENT_REPOSITORY)),
+  );
+  locator.registerLazySingleton(
+    ASSIGN_INCIDENT_TO_FM_AND_START_INCIDENT_USE_CASE,
+    () => new AssignIncidentToFmAndStartIncidentUseCase(locator.get(INCIDENT_REPOSITORY)),
+  );
+  locator.registerLazySingleton(
+    CHANGE_STATUS_USECASE,
+    () => new ChangeStatusUsecase(locator.get(INCIDENT_REPOSITORY)),
+  );
+  locator.registerLazySingleton(
+    CHANGE_PRIORITY_USECASE,
+    () => new ChangePriorityUsecase(locator.get(INCIDENT_REPOSITORY)),
+  );
+  locator.registerLazySingleton(
+    DELETE_PUBLISHED_INCIDENT_USE_CASE,
+    () => new DeletePublishedIncidentUseCase(locator.get(INCIDENT_REPOSITORY)),
+  );
+  locator.registerLazySingleton(
+    DELETE_OPEN_INCIDENT_USE_CASE,
+    () => new DeleteOpenIncidentUseCase(locator.get(INCIDENT_REPOSITORY)),
+  );
+  locator.registerLazySingleton(
+    UPLOAD_ATTACHMENT_USE_CASE,
+    () => new UploadAttachmentUseCase(locator.get(INCIDENT_REPOSITORY)),
+  );
+  locator.registerLazySingleton(
+    UPLOAD_ATTACHMENT_UN_ASSIGNED_INCIDENT_USE_CASE,
+    () => new UploadAttachmentUnAssignedIncidentUseCase(locator.get(INCIDENT_REPOSITORY)),
+  );
+  locator.registerLazySingleton(INCIDENT_FILTER_USE_CASE, () => new IncidentFilterUseCase());
+  // Each holder gets its own media use cases.
+  locator.registerFactory(
+    LOAD_THUMBNAILS_USECASE,
+    () => new LoadThumbnailsUsecase(locator.get(MEDIA_ATTACHMENTS_REPOSITORY)),
+  );
+  locator.registerFactory(
+    LOAD_IMAGE_FROM_SERVER_USE_CASE,
+    () => new LoadImageFromServerUseCase(locator.get(MEDIA_ATTACHMENTS_REPOSITORY)),
+  );
+  locator.registerLazySingleton(
+    UPLOAD_IMAGE_USE_CASE,
+    () => new UploadImageUseCase(locator.get(REPORT_INCIDENT_REPO)),
+  );
+  locator.registerLazySingleton(
+    REPORT_TASK_GROUP_USE_CASE,
+    () =>
+      new ReportTaskGroupUseCase(
+        locator.get(REPORT_INCIDENT_REPO),
+        locator.get(UPLOAD_IMAGE_USE_CASE),
+      ),
+  );
+  locator.registerLazySingleton(
+    REPORT_INCIDENT_USE_CASE,
+    () =>
+      new ReportIncidentUseCase(
+        locator.get(REPORT_INCIDENT_REPO),
+        locator.get(UPLOAD_IMAGE_USE_CASE),
+      ),
+  );
+  // -- end incidents --
   // -- teams and profiles --
   locator.registerLazySingleton(
     GET_USER_PROFILE_USE_CASE,

@@ -1,6 +1,6 @@
 import { fixture } from '@e2e/backend/fixtures';
 import type { HandlerContext, HandlerTable, Reply } from '@e2e/backend/types';
-import { nowSeconds } from '@e2e/backend/clock';
+import { nowSeconds, zoneDayStart } from '@e2e/backend/clock';
 
 type Json = Record<string, unknown>;
 
@@ -48,31 +48,7 @@ function body(ctx: HandlerContext): Json {
 const ok = (value: unknown): Reply => ({ status: 200, body: value });
 const now = nowSeconds;
 
-/** Epoch seconds of 00:00 of the zone's day that holds `epochSeconds`. */
-function dayStart(epochSeconds: number): number {
-  const parts = new Intl.DateTimeFormat('en-GB', {
-    timeZone: ZONE,
-    year: 'numeric',
-    month: '2-digit',
-    day: '2-digit',
-    hour: '2-digit',
-    minute: '2-digit',
-    second: '2-digit',
-    hourCycle: 'h23',
-  }).formatToParts(new Date(epochSeconds * 1000));
-  const part = (type: string) => Number(parts.find((p) => p.type === type)?.value);
-  const wall =
-    Date.UTC(
-      part('year'),
-      part('month') - 1,
-      part('day'),
-      part('hour'),
-      part('minute'),
-      part('second'),
-    ) / 1000;
-  const offset = wall - epochSeconds;
-  return Date.UTC(part('year'), part('month') - 1, part('day')) / 1000 - offset;
-}
+const dayStart = (epochSeconds: number) => zoneDayStart(ZONE, epochSeconds);
 
 /** The seeds of the day that `from` falls in, with their start and end in epoch seconds. */
 function seedsOfDay<T extends Seeded>(

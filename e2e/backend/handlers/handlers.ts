@@ -8,6 +8,9 @@ import { auditsHandlers } from '@e2e/backend/handlers/audits';
 import { auditsPerformHandlers } from '@e2e/backend/handlers/audits_perform';
 // -- end audit performing: imports --
 import { homeDashboardHandlers } from '@e2e/backend/handlers/home_dashboard';
+// -- incidents: imports --
+import { withIncidents } from '@e2e/backend/handlers/incidents';
+// -- end incidents: imports --
 import { propertyContextHandlers } from '@e2e/backend/handlers/property_context';
 import { scheduleHandlers } from '@e2e/backend/handlers/schedule';
 import { signInHandlers } from '@e2e/backend/handlers/sign_in';
@@ -32,7 +35,7 @@ import type { HandlerTable } from '@e2e/backend/types';
  * Every operation the double answers, keyed by operation name. Each feature adds its module's
  * table here.
  */
-export const handlers: HandlerTable = {
+const table: HandlerTable = {
   ...signInHandlers,
   ...propertyContextHandlers,
   ...homeDashboardHandlers,
@@ -67,3 +70,9 @@ export const handlers: HandlerTable = {
   ...timesheetsHandlers(shiftDetailsHandlers['qvteams.getShiftDetailsByID']),
   // -- end timesheets and attendance --
 };
+
+// -- incidents --
+// Incidents share some operation names with task groups and comments; what is not an
+// incident's goes on to the table's own handler.
+export const handlers: HandlerTable = withIncidents(table);
+// -- end incidents --

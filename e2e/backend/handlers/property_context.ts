@@ -124,7 +124,8 @@ function getUserDetailsForAllSeatIds(ctx: HandlerContext): Reply {
     .map((id) => seats.find((s) => s.SeatId === id))
     .filter((s): s is SeatFixture => s !== undefined)
     .map(({ SeatId, UserId, Profile }) => ({ SeatId, UserId, Profile }));
-  return ok(found);
+  // The profile answer writes its status as text.
+  return { status: 200, body: { status: 'SUCCESS', message: 'SUCCESS', data: found } };
 }
 
 function listAllSeats(ctx: HandlerContext): Reply {

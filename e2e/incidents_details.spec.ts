@@ -1,0 +1,148 @@
+import { expect, test } from '@e2e/test';
+
+import { BackendControl } from '@e2e/control';
+import { openIncident, openIncidents } from '@e2e/incidents_helpers';
+
+test.beforeEach(async ({ request }) => {
+  await new BackendControl(request).reset();
+});
+
+test('an incident opens with its timeline and its photos, thumbnails first, then the full image', async ({
+  page,
+  request,
+}) => {
+  const control = new BackendControl(request);
+  await openIncidents(page);
+  await openIncident(page, 'Leaking tap');
+
+  const [details] = await control.requests('qvteams.getTaskDetailsById');
+  expect(details.body).toBe(
+    '{"Taskgroup":{"SeatId":"seat-c1","ShiftId":"shift-1","TaskId":"inc-101"}}',
+  );
+  const profile = (await control.requests('qvpropteams.getUserDetailsForAllSeatIds')).at(-1)!;
+  expect(profile.body).toBe('{"SeatIds":["seat-c1"],"WithProfile":true}');
+  await expect(page.getByText('Water on the floor by the reception sinks')).toBeVisible();
+
+  await page.getByRole('tab', { name: 'TimeLog' }).click();
+  await expect(page.getByText('Incident reported by asha rao')).toBeVisible();
+  const [timeline] = await control.requests('qvteams.getIncidentTimeline');
+  expect(timeline.body).toBe('{"zoneId":"zone-1","IncidentID":"inc-101"}');
+
+  await page.getByRole('tab', { name: 'Attachments' }).click();
+  await expect(page.getByTestId('incident_thumbnail')).toHaveCount(2);
+  const thumbnails = await control.requests('qvgrids.getThumbnails');
+  expect(thumbnails.at(-1)!.body).toBe(
+    '{"URIs":["incident-media/leak-1.jpg","incident-media/leak-2.jpg"]}',
+  );
+  expect(await control.requests('qvgrids.getMediaAttachment')).toHaveLength(0);
+
+  await page.getByTestId('incident_thumbnail').first().click();
+  await expect(page.getByTestId('thumbnail_viewer')).toBeVisible();
+  await expect(page.getByRole('img', { name: 'Full image' })).toBeVisible();
+  const [full] = await control.requests('qvgrids.getMediaAttachment');
+  expect(full.body).toBe('{"URI":"incident-media/leak-1.jpg"}');
+  expect(full.query).toBe('op=qvgrids.getMediaAttachment&org=org-1&pid=bld-1&propid=prop-1');
+
+  await page.goBack();
+  await expect(page.getByTestId('incident_attachment_grid')).toBeVisible();
+});
+
+test('"In Progress" on an open incident assigns it to the manager and starts it', async ({
+  page,
+  request,
+}) => {
+  const control = new BackendControl(request);
+  await openIncidents(page);
+  await openIncident(page, 'Flickering light');
+  await expect(page.getByRole('button', { name: 'Priority: High' })).toBeDisabled();
+
+  await page.getByTestId('incident_status_selector').click();
+  await page.getByRole('menuitem', { name: 'In Progress' }).click();
+  await expect(page.getByText('Are you sure you want to change status to Started?')).toBeVisible();
+  await page.getByText('Continue', { exact: true }).click();
+
+  await expect(page.getByRole('button', { name: 'Status: In Progress' })).toBeVisible();
+  // The choice shows at once; the start is posted after the assignment.
+  await expect
+    .poll(async () => (await control.requests('qvteams.managerStartIncident')).length)
+    .toBe(1);
+  const [open] = await control.requests('qvteams.getUnassignedIncidentByID');
+  expect(open.body).toBe('{"Incident":{"TaskId":"inc-201","Zone":"zone-4"}}');
+  const [assign] = await control.requests('qvteams.assignIncident');
+  expect(assign.query).toBe('op=qvteams.assignIncident&org=org-1&pid=bld-1&propid=prop-1');
+  expect(assign.body).toMatch(
+    /^\{"SeatId":"seat-m1","ShiftID":"seat-m1","zoneId":"zone-4","IncidentID":"inc-201","StartTime":\d+,"EndTime":\d+,"PropId":"prop-1","PID":"bld-1"\}$/,
+  );
+  expect(assign.headers.caller).toBe('Asha Rao');
+  const [start] = await control.requests('qvteams.managerStartIncident');
+  expect(start.body).toBe(
+    '{"Incident":{"SeatId":"seat-m1","ShiftId":"seat-m1","TaskId":"inc-201"}}',
+  );
+  expect(await control.requests('qvteams.managerEndIncident')).toHaveLength(0);
+});
+
+test('completing a started incident asks first, then posts the end', async ({ page, request }) => {
+  const control = new BackendControl(request);
+  await openIncidents(page);
+  await openIncident(page, 'Broken tile');
+
+  const choose = async () => {
+    await page.getByTestId('incident_status_selector').click();
+    await page.getByRole('menuitem', { name: 'Completed' }).click();
+    await expect(
+      page.getByText(
+        "This action can't be undone. Are you sure you want to change status to Completed?",
+      ),
+    ).toBeVisible();
+  };
+  await choose();
+  await page.getByText('Cancel', { exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Status: In Progress' })).toBeVisible();
+  expect(await control.requests('qvteams.managerEndIncident')).toHaveLength(0);
+
+  await choose();
+  await page.getByText('Continue', { exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Status: Completed' })).toBeVisible();
+  await expect
+    .poll(async () => (await control.requests('qvteams.managerEndIncident')).length)
+    .toBe(1);
+  const [end] = await control.requests('qvteams.managerEndIncident');
+  expect(end.body).toBe('{"Incident":{"SeatId":"seat-c2","ShiftId":"shift-2","TaskId":"inc-102"}}');
+  expect(end.headers.caller).toBe('Asha Rao');
+
+  // Back on the list the incident is reloaded as completed.
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByRole('button', { name: 'Broken tile' })).toContainText('Completed');
+});
+
+test('a refused reassignment shows its message and changes nothing', async ({ page, request }) => {
+  const control = new BackendControl(request);
+  await control.respond({
+    operation: 'qvteams.adminReassignIncident',
+    status: 200,
+    body: { code: 'FAILED', message: 'Meena is on leave today' },
+  });
+  await openIncidents(page);
+  await openIncident(page, 'Leaking tap');
+  const detailReads = (await control.requests('qvteams.getTaskDetailsById')).length;
+
+  await page.getByRole('button', { name: 'Transfer Task' }).click();
+  await expect(page.getByTestId('seat_selection_helper')).toBeVisible();
+  await page.getByRole('button', { name: 'Meena', exact: true }).first().click();
+  await page.getByTestId('seat_selection_done').click();
+  await expect(page.getByText('Are you sure want to transfer task to Meena?')).toBeVisible();
+  await page.getByText('Continue', { exact: true }).click();
+
+  await expect(page.getByText('Meena is on leave today')).toBeVisible();
+  const [reassign] = await control.requests('qvteams.adminReassignIncident');
+  expect(reassign.query).toBe('op=qvteams.adminReassignIncident&propid=prop-1&pid=bld-1&org=org-1');
+  expect(JSON.parse(reassign.body)).toMatchObject({
+    SeatId: 'seat-c1',
+    ShiftID: 'shift-1',
+    NewSeatId: 'seat-c2',
+    IncidentID: 'inc-101',
+  });
+  expect(reassign.headers.caller).toBe('Asha Rao');
+  expect(await control.requests('qvteams.getTaskDetailsById')).toHaveLength(detailReads);
+  await expect(page.getByTestId('incident_task_page')).toContainText('ravi kumar');
+});

@@ -1,0 +1,135 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from '@e2e/test';
+
+import { BackendControl } from '@e2e/control';
+import { openIncidents, tileNames } from '@e2e/incidents_helpers';
+
+// A small picture for the browser's file dialog.
+const PHOTO = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAABAAAAAQCAIAAACQkWg2AAAAFklEQVR42mM4YWNDEmIY1TCqYfhqAACrxkAQIHrJ+wAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+test.beforeEach(async ({ request }) => {
+  await new BackendControl(request).reset();
+});
+
+async function addPhoto(page: Page, name: string): Promise<void> {
+  const count = await page.getByTestId('report_attachment').count();
+  await page.getByTestId('report_attachments_add').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('Open Photo Gallery').click();
+  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PHOTO });
+  // The crop screen opens on the picked photo; its frame is taken as it is.
+  await page.getByTestId('crop_screen').getByRole('button', { name: 'Done' }).click();
+  await expect(page.getByTestId('report_attachment')).toHaveCount(count + 1);
+}
+
+test('a new incident with two photos is reported without an assignee and joins the list', async ({
+  page,
+  request,
+}) => {
+  const control = new BackendControl(request);
+  await openIncidents(page);
+  await page.getByTestId('report_issue').click();
+  await expect(page.getByTestId('report_incident')).toBeVisible();
+
+  // An untouched form keeps its title but has no description.
+  await page.getByTestId('report_save').click();
+  await expect(page.getByText('Cannot be empty.')).toBeVisible();
+  await expect(page.getByTestId('report_hint')).toHaveText('Please select zone and due by!');
+
+  await page.getByTestId('report_title').fill('Broken window');
+  await page.getByTestId('report_description').fill('Glass cracked in the lobby door');
+  await page.getByTestId('report_levels_tap').click();
+  await page.getByRole('checkbox', { name: 'Level 1', exact: true }).click();
+  await page.getByRole('button', { name: 'Done' }).click();
+  await page.getByRole('checkbox', { name: 'Lobby' }).click();
+  await page.getByRole('button', { name: 'Done' }).click();
+  await expect(page.getByTestId('report_zone')).toHaveValue('Lobby, ');
+  await expect(page.getByTestId('report_hint')).toHaveText('Please select due by!');
+
+  // Tomorrow, at the picker's starting time.
+  await page.getByTestId('report_due_by_tap').click();
+  await page.getByTestId('due_date_picker').getByRole('button').nth(2).click();
+  await page.getByRole('button', { name: 'Done' }).click();
+  await expect(page.getByTestId('report_hint')).toHaveCount(0);
+
+  await addPhoto(page, 'crack-1.png');
+  await addPhoto(page, 'crack-2.png');
+  await page.getByRole('radio', { name: 'Medium' }).click();
+
+  await page.getByTestId('report_save').click();
+  await expect(
+    page.getByText('Are you sure you want to create incident without assignee?'),
+  ).toBeVisible();
+  await page.getByText('Continue', { exact: true }).click();
+
+  await expect(page.getByTestId('incident_list')).toBeVisible();
+  await expect(page.getByText('Incident reported successfully')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Broken window' })).toBeVisible();
+  expect(await tileNames(page)).toContain('Broken window');
+
+  const uploads = await control.requests('qvgrids.uploadMediaAttachment');
+  expect(uploads.map((u) => [u.path, u.query])).toEqual(
+    Array(2).fill([
+      '/api/v2/qvgrids/v1/actions',
+      'op=qvgrids.uploadMediaAttachment&org=org-1&pid=bld-1&propid=prop-1',
+    ]),
+  );
+  for (const upload of uploads) {
+    expect(upload.headers.caller).toBeUndefined();
+    expect(upload.body).toMatch(/name="Type"[\s\S]*image[\s\S]*name="Entity"[\s\S]*incident/);
+    expect(upload.body).toContain('name="File"');
+  }
+  const [created] = await control.requests('qvteams.createIncidentWithoutAssignee');
+  expect([created.path, created.query]).toEqual([
+    '/api/qvworkforcemanagement/v1/actions',
+    'org=org-1&op=qvteams.createIncidentWithoutAssignee&pid=bld-1&propid=prop-1',
+  ]);
+  expect(created.headers.caller).toBe('Asha Rao');
+  const report = (created.json as { Incident: Record<string, unknown> }).Incident;
+  expect(Object.keys(report)).toEqual([
+    'EventSource',
+    'Start',
+    'End',
+    'TaskId',
+    'Name',
+    'Subject',
+    'By',
+    'ZoneCatId',
+    'Zone',
+    'ZoneName',
+    'PropID',
+    'LevelID',
+    'LevelName',
+    'Priority',
+    'TimeZone',
+    'Tasks',
+  ]);
+  expect(report).toMatchObject({
+    EventSource: 'FM',
+    Name: 'Broken window',
+    Subject: 'Glass cracked in the lobby door',
+    By: 'Asha Rao',
+    ZoneCatId: 'cat-1',
+    Zone: 'zone-1',
+    ZoneName: 'Lobby',
+    PropID: 'prop-1',
+    LevelID: 'lvl-1',
+    LevelName: 'Level 1',
+    Priority: 'M',
+    TimeZone: 'Asia/Kolkata',
+    Tasks: [
+      {
+        Name: 'Broken window',
+        Comments: 'Glass cracked in the lobby door',
+        Attachments: ['incident-media/upload-1.jpg', 'incident-media/upload-2.jpg'],
+      },
+    ],
+  });
+  expect(report.TaskId).toBe(report.Start);
+  expect(report.End as number).toBeGreaterThan(report.Start as number);
+  expect(await control.requests('qvteams.createIncident')).toHaveLength(0);
+});

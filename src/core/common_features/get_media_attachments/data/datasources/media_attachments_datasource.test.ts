@@ -1,0 +1,58 @@
+/**
+ * @jest-environment node
+ */
+import { startBackend, type Backend } from '@e2e/backend/server';
+import type { PropertyDao } from '@/core/common_features/building_details/data/datasources/property_hive_dao';
+import { MediaAttachmentsDatasourceImpl } from '@/core/common_features/get_media_attachments/data/datasources/media_attachments_datasource';
+import { authorisedTestWorld } from '@/core/testing/network_test_world';
+import { demoRecord } from '@/core/testing/property_test_world';
+
+describe('MediaAttachmentsDatasourceImpl', () => {
+  let backend: Backend;
+  let source: MediaAttachmentsDatasourceImpl;
+
+  beforeAll(async () => {
+    backend = await startBackend();
+  });
+  afterAll(() => backend.close());
+
+  beforeEach(async () => {
+    backend.reset();
+    const world = await authorisedTestWorld(backend.consoleUrl);
+    const model = demoRecord({ seatId: 's' });
+    const dao = { getBuildingModel: async () => model } as unknown as PropertyDao;
+    source = new MediaAttachmentsDatasourceImpl(dao, world.locator, backend.consoleUrl);
+  });
+
+  it('asks the thumbnails of all twelve URIs in one request', async () => {
+    const uris = Array.from({ length: 12 }, (_, i) => `incident-media/${i}.jpg`);
+    const answer = await source.loadThumbnails(uris);
+    expect(answer.data).toHaveLength(12);
+    expect(backend.requests.map((r) => [r.path, r.query])).toEqual([
+      ['/prod/v2/qvgrids/v1/actions', 'op=qvgrids.getThumbnails&org=org-1&pid=bld-1&propid=prop-1'],
+    ]);
+    expect(JSON.parse(backend.requests[0].body)).toEqual({ URIs: uris });
+  });
+
+  it('gives the full image as its base64 text', async () => {
+    backend.respond({
+      operation: 'qvgrids.getMediaAttachment',
+      status: 200,
+      body: { data: 'aGk=', message: 'ok', status: 200 },
+    });
+    await expect(source.loadMediaAttachment('m/1.jpg')).resolves.toBe('aGk=');
+    expect(backend.requests[0].query).toBe(
+      'op=qvgrids.getMediaAttachment&org=org-1&pid=bld-1&propid=prop-1',
+    );
+    expect(backend.requests[0].body).toBe('{"URI":"m/1.jpg"}');
+  });
+
+  it('fails a full-image answer without its status', async () => {
+    backend.respond({
+      operation: 'qvgrids.getMediaAttachment',
+      status: 200,
+      body: { data: 'aGk=', message: 'ok' },
+    });
+    await expect(source.loadMediaAttachment('m/1.jpg')).rejects.toThrow('status');
+  });
+});

@@ -1,0 +1,422 @@
+import type { AxiosInstance } from 'axios';
+
+import type { PropertyDao } from '@/core/common_features/building_details/data/datasources/property_hive_dao';
+import type { HiveBuildingModel } from '@/core/common_features/building_details/data/models/hive_build_model';
+import { BuildSettings } from '@/core/config/build_settings';
+import { ExceptionWithKnownError } from '@/core/error/exceptions';
+import { ActionBasePaths } from '@/core/network/action_query';
+import { QV_HTTP } from '@/core/network/qv_http';
+import { CRASH_REPORTS, errorText } from '@/core/platform/crash_reports/crash_reports';
+import { sl, token, type ServiceLocator } from '@/core/service_locator/service_locator';
+import { _MediaClient } from '@/core/utils/clients/media_client';
+import { _ProfileClient } from '@/core/utils/clients/profile_client';
+import { DIO_OBJECT_HELPER } from '@/core/utils/helpers/dio_object_helper';
+import { fileNameOf, MULTIPART_FILE_UTIL } from '@/core/utils/helpers/multipart_file_util';
+import { IncidentChangeableStatusPriority } from '@/core/utils/enums';
+import { Utils } from '@/core/utils/utils';
+import { S } from '@/generated/l10n';
+import {
+  _IncidentClient,
+  type PropertyKeys,
+} from '@/features/incidents/data/client/incident_client';
+import type { IncidentDataClass } from '@/features/incidents/domain/entities/incident_data_class';
+import type { IncidentDetailsDataClass } from '@/features/incidents/domain/entities/incident_details_data_class';
+import {
+  IncidentDetailsWithoutAssigneeEntity,
+  IncidentParams,
+  StatusEntity,
+  type AttachmentEntity,
+  type PriorityEntity,
+} from '@/features/incidents/domain/entities/incident_params';
+import {
+  AssignIncidentRequestModel,
+  IncidentOnShift,
+  IncidentPriorityChange,
+  IncidentPriorityRequest,
+  IncidentStatusRequest,
+  IncidentsInRangeRequest,
+  OpenIncidentDetailsRequest,
+  OpenIncidentRef,
+  SeatProfilesRequest,
+  TaskDetailsByIdRequestModel,
+  UpdateAttachmentsRequest,
+  UpdateUnassignedAttachmentsRequest,
+  type DeleteIncidentResponse,
+  type DeleteOpenIncidentRequest,
+  type DeletePublishedIncidentRequest,
+  type TransferIncidentRequestModel,
+} from '@/features/incidents/domain/entities/incident_requests';
+import type {
+  GetIncidentTimelineRequest,
+  GetIncidentTimelineResponseData,
+} from '@/features/incidents/domain/entities/incident_timeline';
+
+export interface IncidentDatasource {
+  listIncidentsInTimeRange(params: IncidentParams): Promise<IncidentDataClass>;
+  listUnAssignedIncidentsInTimeRange(params: IncidentParams): Promise<IncidentDataClass>;
+  taskDetailsByID(request: TaskDetailsByIdRequestModel): Promise<IncidentDetailsDataClass>;
+  incidentDetailsByID(
+    entity: IncidentDetailsWithoutAssigneeEntity,
+  ): Promise<IncidentDetailsDataClass>;
+  getIncidentTimelineData(
+    request: GetIncidentTimelineRequest,
+  ): Promise<GetIncidentTimelineResponseData>;
+  transferIncidentToCleaner(
+    request: TransferIncidentRequestModel,
+  ): Promise<IncidentDetailsDataClass>;
+  assignIncidentToCleaner(request: AssignIncidentRequestModel): Promise<IncidentDetailsDataClass>;
+  assignIncidentToFmManagerAndStartIncident(
+    end: number,
+    taskId: string,
+    start: number,
+    zoneId: string,
+  ): Promise<IncidentDetailsDataClass>;
+  changeStatus(
+    entity: StatusEntity,
+    status: IncidentChangeableStatusPriority,
+  ): Promise<IncidentDetailsDataClass>;
+  changePriority(entity: PriorityEntity): Promise<IncidentDetailsDataClass>;
+  deletePublishedIncident(
+    request: DeletePublishedIncidentRequest,
+    recordId: string,
+  ): Promise<DeleteIncidentResponse>;
+  deleteOpenIncident(
+    request: DeleteOpenIncidentRequest,
+    recordId: string,
+  ): Promise<DeleteIncidentResponse>;
+  /** True once the photo is uploaded and attached; a refusal raises the server's message. */
+  uploadAttachment(entity: AttachmentEntity): Promise<boolean>;
+  uploadAttachmentForUnAssignedIncident(entity: AttachmentEntity): Promise<boolean>;
+}
+
+export const INCIDENT_DATASOURCE = token<IncidentDatasource>('IncidentDatasource');
+
+const keysOf = (model: HiveBuildingModel): PropertyKeys => ({
+  org: model.orgId,
+  pid: model.pid,
+  propid: model.propId,
+});
+
+const refused = (message: string | undefined) =>
+  new ExceptionWithKnownError(message ?? S.current.somethingWentWrong);
+
+/**
+ * The incident reads and actions. Every operation reads the stored property first and takes a
+ * fresh client; the steps of one operation run strictly one after another. Only the actions
+ * the backend logs under the manager's name carry the "caller" header.
+ */
+export class IncidentDatasourceImpl implements IncidentDatasource {
+  constructor(
+    private readonly propertyDao: PropertyDao,
+    private readonly locator: ServiceLocator = sl,
+    private readonly consoleEndpoint: string = BuildSettings.consoleEndpoint,
+  ) {}
+
+  // ---- clients ----
+
+  private plainHttp(): AxiosInstance {
+    return this.locator.get(QV_HTTP).authorizedDioObject();
+  }
+
+  private callerHttp(model: HiveBuildingModel): AxiosInstance {
+    return this.locator
+      .get(DIO_OBJECT_HELPER)
+      .getDioObjectWithCallerHeader(Utils.getUserNameFromhiveBuildingModel(model));
+  }
+
+  private incidents(http: AxiosInstance = this.plainHttp()): _IncidentClient {
+    return new _IncidentClient(http, this.consoleEndpoint + ActionBasePaths.workforceManagement);
+  }
+
+  private media(basePath: string): _MediaClient {
+    return new _MediaClient(this.plainHttp(), this.consoleEndpoint + basePath);
+  }
+
+  // ---- reads ----
+
+  async listIncidentsInTimeRange(params: IncidentParams): Promise<IncidentDataClass> {
+    const model = await this.propertyDao.getBuildingModel();
+    const body = new IncidentsInRangeRequest({
+      endTime: params.end,
+      startTime: params.start,
+      type: params.type,
+    });
+    const assigned = await this.incidents().listIncidentsInTimeRange(keysOf(model), body.toJson());
+    const open = await this.listUnAssignedIncidentsInTimeRange(params);
+    if (!assigned.incidents) return assigned;
+    return assigned.copyWith({ incidents: [...assigned.incidents, ...(open.incidents ?? [])] });
+  }
+
+  async listUnAssignedIncidentsInTimeRange(params: IncidentParams): Promise<IncidentDataClass> {
+    const model = await this.propertyDao.getBuildingModel();
+    const body = new IncidentsInRangeRequest({ endTime: params.end, startTime: params.start });
+    return this.incidents().listUnAssignedIncidentsInTimeRange(keysOf(model), body.toJson());
+  }
+
+  async taskDetailsByID(request: TaskDetailsByIdRequestModel): Promise<IncidentDetailsDataClass> {
+    const model = await this.propertyDao.getBuildingModel();
+    const details = await this.incidents().taskDetailsByID(keysOf(model), request.toJson());
+    // The profile is read whatever the details hold, also for the seat "tbp".
+    const seat = request.taskgroup.seatId ?? 'tbp';
+    return details.copyWith({ profile: await this.profileOf(model, seat) });
+  }
+
+  async incidentDetailsByID(
+    entity: IncidentDetailsWithoutAssigneeEntity,
+  ): Promise<IncidentDetailsDataClass> {
+    const model = await this.propertyDao.getBuildingModel();
+    const body = new OpenIncidentDetailsRequest({
+      incident: new OpenIncidentRef({ taskId: entity.taskId, zone: entity.zone }),
+    });
+    const details = await this.incidents().unAssignedDetailsByID(keysOf(model), body.toJson());
+    const seat = details.data?.seatId;
+    if (!details.data || !seat || seat === 'tbp') return details;
+    return details.copyWith({ profile: await this.profileOf(model, seat) });
+  }
+
+  private profileOf(model: HiveBuildingModel, seatId: string) {
+    const client = new _ProfileClient(
+      this.plainHttp(),
+      this.consoleEndpoint + ActionBasePaths.teamsProp,
+    );
+    const body = new SeatProfilesRequest({ seatIds: [seatId], withProfile: true });
+    return client.profileDetailsForSeatIds(model.orgId, model.pid, model.propId, body.toJson());
+  }
+
+  async getIncidentTimelineData(
+    request: GetIncidentTimelineRequest,
+  ): Promise<GetIncidentTimelineResponseData> {
+    const model = await this.propertyDao.getBuildingModel();
+    const answer = await this.incidents().getIncidentTimeline(keysOf(model), request.toJson());
+    if (answer.code === 'SUCCESS' && answer.data) return answer.data;
+    throw refused(answer.message);
+  }
+
+  // ---- actions ----
+
+  async transferIncidentToCleaner(
+    request: TransferIncidentRequestModel,
+  ): Promise<IncidentDetailsDataClass> {
+    const model = await this.propertyDao.getBuildingModel();
+    const answer = await this.incidents().trasnferIncidentToCleaner(
+      keysOf(model),
+      request.toBody({ pid: model.pid, propId: model.propId }).toJson(),
+    );
+    // Only a confirmed move is followed up; any other answer leaves the incident where it was.
+    if (answer.code !== 'SUCCESS') throw refused(answer.message);
+    return this.findAfterMove(
+      request.startTime,
+      request.endTime,
+      request.taskId,
+      request.newSeatId,
+    );
+  }
+
+  async assignIncidentToCleaner(
+    request: AssignIncidentRequestModel,
+  ): Promise<IncidentDetailsDataClass> {
+    const model = await this.propertyDao.getBuildingModel();
+    const answer = await this.incidents(this.callerHttp(model)).assignIncidentToCleaner(
+      keysOf(model),
+      request.toBody({ pid: model.pid, propId: model.propId }).toJson(),
+    );
+    if (answer.code !== 'SUCCESS') throw refused(answer.message);
+    return this.findAfterMove(
+      request.startTime,
+      request.endTime,
+      request.incidentId,
+      request.seatId,
+    );
+  }
+
+  /** The incident as the server now lists it in its window, read with its new seat. */
+  private async findAfterMove(
+    start: number,
+    end: number,
+    taskId: string,
+    seatId: string,
+  ): Promise<IncidentDetailsDataClass> {
+    const list = await this.listIncidentsInTimeRange(new IncidentParams({ start, end }));
+    const found = (list.incidents ?? []).find((i) => i.taskId === taskId);
+    return this.taskDetailsByID(
+      TaskDetailsByIdRequestModel.of(seatId, found?.shiftId ?? '', found?.taskId ?? ''),
+    );
+  }
+
+  async assignIncidentToFmManagerAndStartIncident(
+    end: number,
+    taskId: string,
+    start: number,
+    zoneId: string,
+  ): Promise<IncidentDetailsDataClass> {
+    try {
+      const model = await this.propertyDao.getBuildingModel();
+      const seatId = model.seatId;
+      if (!seatId) throw new Error('The stored property has no seat id');
+      // The manager's own seat stands in for the shift as well.
+      const details = await this.assignIncidentToCleaner(
+        new AssignIncidentRequestModel({
+          endTime: end,
+          incidentId: taskId,
+          seatId,
+          shiftId: seatId,
+          startTime: start,
+          zoneId,
+        }),
+      );
+      const data = details.data;
+      if (!data?.seatId || !data.shiftId || !data.taskId) {
+        throw new Error('The assigned incident lacks its seat, shift or task id');
+      }
+      return await this.changeStatus(
+        new StatusEntity({
+          seatId: data.seatId,
+          shiftId: data.shiftId,
+          taskId: data.taskId,
+          status: IncidentChangeableStatusPriority.started,
+        }),
+        IncidentChangeableStatusPriority.started,
+      );
+    } catch (error) {
+      const crashReports = this.locator.get(CRASH_REPORTS);
+      crashReports.log(
+        `[assignIncidentToFmManagerAndStartIncident] Something went wrong: ${errorText(error)}`,
+      );
+      void crashReports.recordError(error, error instanceof Error ? error.stack : undefined);
+      throw error;
+    }
+  }
+
+  async changeStatus(
+    entity: StatusEntity,
+    status: IncidentChangeableStatusPriority,
+  ): Promise<IncidentDetailsDataClass> {
+    const model = await this.propertyDao.getBuildingModel();
+    const body = new IncidentStatusRequest({
+      incident: new IncidentOnShift({
+        seatId: entity.seatId,
+        shiftId: entity.shiftId,
+        taskId: entity.taskId,
+      }),
+    }).toJson();
+    const client = this.incidents(this.callerHttp(model));
+    // Only a completion may end the incident.
+    if (status === IncidentChangeableStatusPriority.completed) {
+      await client.endIncident(keysOf(model), body);
+    } else {
+      await client.startIncident(keysOf(model), body);
+    }
+    return this.taskDetailsByID(
+      TaskDetailsByIdRequestModel.of(entity.seatId, entity.shiftId, entity.taskId),
+    );
+  }
+
+  async changePriority(entity: PriorityEntity): Promise<IncidentDetailsDataClass> {
+    const model = await this.propertyDao.getBuildingModel();
+    const change = entity.isAssigned
+      ? new IncidentPriorityChange({
+          priority: entity.priority,
+          taskId: entity.taskId,
+          shiftId: entity.shiftId,
+          seatId: entity.seatId,
+        })
+      : new IncidentPriorityChange({
+          priority: entity.priority,
+          taskId: entity.taskId,
+          zone: entity.zoneId,
+        });
+    await this.incidents().editIncidentPriority(
+      keysOf(model),
+      new IncidentPriorityRequest({ incident: change }).toJson(),
+    );
+    if (entity.isAssigned) {
+      return this.taskDetailsByID(
+        TaskDetailsByIdRequestModel.of(entity.seatId, entity.shiftId, entity.taskId),
+      );
+    }
+    return this.incidentDetailsByID(
+      new IncidentDetailsWithoutAssigneeEntity({ taskId: entity.taskId, zone: entity.zoneId }),
+    );
+  }
+
+  deletePublishedIncident(
+    request: DeletePublishedIncidentRequest,
+    recordId: string,
+  ): Promise<DeleteIncidentResponse> {
+    return this.deleteIncident(request.toJson(), recordId);
+  }
+
+  deleteOpenIncident(
+    request: DeleteOpenIncidentRequest,
+    recordId: string,
+  ): Promise<DeleteIncidentResponse> {
+    return this.deleteIncident(request.toJson(), recordId);
+  }
+
+  private async deleteIncident(
+    body: ReturnType<DeleteOpenIncidentRequest['toJson']>,
+    recordId: string,
+  ): Promise<DeleteIncidentResponse> {
+    const model = await this.propertyDao.getBuildingModel();
+    const answer = await this.incidents(this.callerHttp(model)).deleteIncident(
+      { org: model.orgId, pid: recordId, propid: model.propId },
+      body,
+    );
+    if (answer.code === 'FAILED') throw new ExceptionWithKnownError(answer.message);
+    return answer;
+  }
+
+  async uploadAttachment(entity: AttachmentEntity): Promise<boolean> {
+    const model = await this.propertyDao.getBuildingModel();
+    const mediaId = await this.upload(model, entity.filePath);
+    const answer = await this.media(ActionBasePaths.apiWorkforceManagementV2).updateMediaAttachment(
+      model.pid,
+      model.orgId,
+      model.propId,
+      new UpdateAttachmentsRequest({
+        shiftId: entity.shiftId ?? '',
+        seatId: entity.seatId,
+        incidentId: entity.incidentId,
+        attachments: [mediaId],
+      }).toJson(),
+    );
+    if (answer.code !== 'SUCCESS') throw refused(answer.message);
+    return true;
+  }
+
+  async uploadAttachmentForUnAssignedIncident(entity: AttachmentEntity): Promise<boolean> {
+    const model = await this.propertyDao.getBuildingModel();
+    const mediaId = await this.upload(model, entity.filePath);
+    const answer = await this.media(
+      ActionBasePaths.workforceManagement,
+    ).uploadMediaAttachmentForUnAssignedIncident(
+      model.pid,
+      model.orgId,
+      model.propId,
+      new UpdateUnassignedAttachmentsRequest({
+        zoneId: entity.seatId,
+        incidentId: entity.incidentId,
+        attachments: [mediaId],
+      }).toJson(),
+    );
+    if (answer.code !== 'SUCCESS') throw refused(answer.message);
+    return true;
+  }
+
+  /** Uploads one photo; a refused upload raises the server's message and attaches nothing. */
+  private async upload(model: HiveBuildingModel, path: string): Promise<string> {
+    const file = await this.locator.get(MULTIPART_FILE_UTIL).getMultipartFile(path);
+    const form = new FormData();
+    form.append('Type', 'image');
+    form.append('Entity', 'incident');
+    form.append('File', file.blob, fileNameOf(path));
+    const answer = await this.media(ActionBasePaths.gridsV2).uploadMediaAttachment(
+      model.pid,
+      model.orgId,
+      model.propId,
+      form,
+    );
+    if (answer.status !== 200) throw refused(answer.message);
+    return answer.data ?? '';
+  }
+}

@@ -1,0 +1,20 @@
+import type { IncidentDetailsDataClass } from '@/features/incidents/domain/entities/incident_details_data_class';
+
+export abstract class AssignIncidentToFmAndStartIncidentState {}
+
+export class AssingIncidentToFmAndStartIncidentInitial extends AssignIncidentToFmAndStartIncidentState {}
+
+export class AssigningIncidentToFmAndStartingIncident extends AssignIncidentToFmAndStartIncidentState {}
+
+/** The details as the start answered them. */
+export class SuccessfullyAssignedIncidentToFmAndStartedIncident extends AssignIncidentToFmAndStartIncidentState {
+  constructor(readonly details: IncidentDetailsDataClass) {
+    super();
+  }
+}
+
+export class ErrorWhileAssigningIncidentToFm extends AssignIncidentToFmAndStartIncidentState {
+  constructor(readonly message: string) {
+    super();
+  }
+}

@@ -1,0 +1,19 @@
+import type { GetIncidentTimelineResponseData } from '@/features/incidents/domain/entities/incident_timeline';
+
+export abstract class GetIncidentTimelineState {}
+
+export class GetIncidentTimelineInitial extends GetIncidentTimelineState {}
+
+export class FetchingIncidentTimeline extends GetIncidentTimelineState {}
+
+export class SuccessfullyFetchedIncidentTimeline extends GetIncidentTimelineState {
+  constructor(readonly data: GetIncidentTimelineResponseData) {
+    super();
+  }
+}
+
+export class ErrorWhileFetchingIncidentTimeline extends GetIncidentTimelineState {
+  constructor(readonly message: string) {
+    super();
+  }
+}

@@ -1,0 +1,332 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import {
+  BUILDING_DETAILS_CUBIT,
+  BuildingDetailsCubit,
+} from '@/core/common_features/building_details/presentation/cubit/building_details_cubit';
+import {
+  REASSIGN_INCIDENT_BLOC,
+  ReassignIncidentBloc,
+} from '@/core/common_features/reassign_incident/presentation/bloc/reassign_incident_bloc';
+import { left, right } from '@/core/either/either';
+import { ServerFailure } from '@/core/error/failures';
+import { decodeJson } from '@/core/json/json_codec';
+import { Navigation } from '@/core/navigation/navigator_key';
+import { Overlay } from '@/core/overlay/overlay';
+import { OverlayHost } from '@/core/overlay/overlay_host';
+import { ServiceLocator } from '@/core/service_locator/service_locator';
+import { IncidentChangeableStatusPriority } from '@/core/utils/enums';
+import { ANALYTICS_SERVICE } from '@/core/utils/services/analytics_service';
+import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
+import { AppLocale } from '@/generated/app_locale';
+import { S } from '@/generated/l10n';
+import { Incidents } from '@/features/incidents/domain/entities/incident_data_class';
+import { IncidentDetailsDataClass } from '@/features/incidents/domain/entities/incident_details_data_class';
+import {
+  AssignIncidentToFmAndStartIncidentUseCaseParams,
+  IncidentDetailsWithoutAssigneeEntity,
+  StatusEntity,
+} from '@/features/incidents/domain/entities/incident_params';
+import { GetIncidentTimelineResponseData } from '@/features/incidents/domain/entities/incident_timeline';
+import { IncidentFilterUseCase } from '@/features/incidents/domain/usecases/incident_filter_use_case';
+import {
+  ASSIGN_INCIDENT_TO_FM_AND_START_INCIDENT_BLOC,
+  AssignIncidentToFmAndStartIncidentBloc,
+} from '@/features/incidents/presentation/bloc/assign_incident_to_fm_and_start_incident/assign_incident_to_fm_and_start_incident_bloc';
+import {
+  GET_INCIDENT_TIMELINE_BLOC,
+  GetIncidentTimelineBloc,
+} from '@/features/incidents/presentation/bloc/get_incident_timeline/get_incident_timeline_bloc';
+import {
+  LOAD_THUMBNAILS_BLOC,
+  LoadThumbnailsBloc,
+} from '@/features/incidents/presentation/bloc/load_thumbnails/load_thumbnails_bloc';
+import {
+  DELETE_INCIDENT_CUBIT,
+  DeleteIncidentCubit,
+} from '@/features/incidents/presentation/cubit/delete_incident/delete_incident_cubit';
+import {
+  INCIDENT_CUBIT,
+  IncidentCubit,
+  type IncidentCubitUseCases,
+} from '@/features/incidents/presentation/cubit/incident_cubit';
+import { IncidentDetailScreen } from '@/features/incidents/presentation/pages/incident_detail_screen';
+
+function details(data: Record<string, unknown>, withProfile = true): IncidentDetailsDataClass {
+  return IncidentDetailsDataClass.fromJson(
+    decodeJson(
+      JSON.stringify({
+        code: 'SUCCESS',
+        data: {
+          Status: 'PUBLISHED',
+          ID: 'rec-1',
+          Start: 1741062600,
+          ZoneCatId: 'cat-1',
+          By: 'meena',
+          End: 1741066200,
+          Name: 'Leaking tap',
+          Priority: 'H',
+          TaskId: 'inc-1',
+          Zone: 'zone-1',
+          SeatId: 's1',
+          ShiftId: 'sh1',
+          Tasks: [{ Name: 'Leaking tap', Comments: 'By the sinks' }],
+          ...data,
+        },
+        ...(withProfile
+          ? {
+              profile: {
+                data: [{ SeatId: 's1', Profile: { FirstName: 'Ravi', LastName: 'Kumar' } }],
+              },
+            }
+          : {}),
+      }),
+    ),
+  );
+}
+
+const listed = new Incidents({
+  id: 'rec-1',
+  taskId: 'inc-1',
+  start: 1741062600,
+  end: 1741066200,
+  name: 'Leaking tap',
+  priority: 'H',
+  seatId: 's1',
+  shiftId: 'sh1',
+  status: 'PUBLISHED',
+  zone: 'zone-1',
+});
+
+const call = (value: unknown) => ({ call: jest.fn().mockResolvedValue(value) });
+
+function world(shown: IncidentDetailsDataClass) {
+  const useCases = {
+    listIncidents: call(right({})),
+    filter: new IncidentFilterUseCase(),
+    transfer: call(right(shown)),
+    detailsById: call(right(shown)),
+    detailsWithoutAssignee: call(right(shown)),
+    assign: call(right(shown)),
+    changeStatus: call(right(shown)),
+    changePriority: call(left(new ServerFailure('Priority is locked'))),
+    loadImage: call(right('aGk=')),
+    uploadAttachment: call(right(true)),
+    uploadUnassignedAttachment: call(right(true)),
+  };
+  const assignStart = call(left(new ServerFailure('Shift has ended')));
+  const deleteOpen = call(right({ message: 'Deleted' }));
+  const deletePublished = call(right({ message: 'Deleted' }));
+  const locator = new ServiceLocator();
+  locator.registerFactory(
+    INCIDENT_CUBIT,
+    () => new IncidentCubit(useCases as unknown as IncidentCubitUseCases),
+  );
+  locator.registerFactory(
+    REASSIGN_INCIDENT_BLOC,
+    () => new ReassignIncidentBloc(call(right(true)) as never),
+  );
+  locator.registerFactory(
+    GET_INCIDENT_TIMELINE_BLOC,
+    () => new GetIncidentTimelineBloc(call(right(new GetIncidentTimelineResponseData())) as never),
+  );
+  locator.registerFactory(
+    ASSIGN_INCIDENT_TO_FM_AND_START_INCIDENT_BLOC,
+    () => new AssignIncidentToFmAndStartIncidentBloc(assignStart as never),
+  );
+  locator.registerFactory(
+    DELETE_INCIDENT_CUBIT,
+    () => new DeleteIncidentCubit(deleteOpen as never, deletePublished as never),
+  );
+  locator.registerFactory(
+    LOAD_THUMBNAILS_BLOC,
+    () => new LoadThumbnailsBloc(call(right({})) as never),
+  );
+  locator.registerFactory(
+    BUILDING_DETAILS_CUBIT,
+    () => new BuildingDetailsCubit(call(left(new ServerFailure('no record'))) as never),
+  );
+  locator.registerSingleton(ANALYTICS_SERVICE, { sendAppEvent: jest.fn() } as never);
+  return { locator, useCases, assignStart, deleteOpen, deletePublished };
+}
+
+function show(
+  locator: ServiceLocator,
+  args: { incident?: Incidents; incidentWithoutAssignee?: IncidentDetailsWithoutAssigneeEntity },
+) {
+  const onIncidentChanged = jest.fn();
+  const view = render(
+    <>
+      <IncidentDetailScreen
+        args={{ ...args, taskId: 'inc-1', onIncidentChanged }}
+        locator={locator}
+      />
+      <OverlayHost />
+    </>,
+  );
+  return { onIncidentChanged, view };
+}
+
+async function chooseStatus(label: string) {
+  fireEvent.press(await screen.findByTestId('incident_status_selector'));
+  fireEvent.press(screen.getByRole('menuitem', { name: label }));
+}
+
+const press = async (text: string) => {
+  fireEvent.press(screen.getByText(text, { exact: true }));
+  await act(async () => {});
+};
+
+beforeAll(() => S.load(new AppLocale('en')));
+beforeEach(() => {
+  QvDateTime.qvTimeZone = 'Asia/Kolkata';
+  jest.spyOn(Navigation, 'pop').mockImplementation(() => {});
+  jest.spyOn(Navigation, 'push').mockImplementation(() => {});
+});
+afterEach(() => {
+  act(() => Overlay.reset());
+  jest.restoreAllMocks();
+  QvDateTime.qvTimeZone = undefined;
+});
+
+describe('IncidentDetailScreen', () => {
+  it('shows the header, the status choices of a pending incident and its actions', async () => {
+    const { locator, useCases } = world(details({}));
+    show(locator, { incident: listed });
+    expect((await screen.findAllByText('Leaking tap', { exact: true }))[0]).toBeTruthy();
+    expect(useCases.detailsById.call).toHaveBeenCalledWith(
+      expect.objectContaining({ seatId: 's1', shiftId: 'sh1', taskId: 'inc-1' }),
+    );
+    expect(screen.getByRole('button', { name: 'Transfer Task' })).toBeTruthy();
+    expect(screen.getByTestId('incident_delete')).toBeTruthy();
+    await chooseStatus('In Progress');
+    expect(
+      screen.getByText('Are you sure you want to change status to Started?', { exact: false }),
+    ).toBeTruthy();
+  });
+
+  it('starts an assigned incident only after "Continue"', async () => {
+    const { locator, useCases } = world(details({}));
+    show(locator, { incident: listed });
+    await chooseStatus('In Progress');
+    await press('Cancel');
+    expect(useCases.changeStatus.call).not.toHaveBeenCalled();
+    expect(screen.getByRole('button', { name: 'Status: Pending' })).toBeTruthy();
+
+    await chooseStatus('In Progress');
+    await press('Continue');
+    expect(useCases.changeStatus.call).toHaveBeenCalledWith(
+      new StatusEntity({
+        seatId: 's1',
+        shiftId: 'sh1',
+        taskId: 'inc-1',
+        status: IncidentChangeableStatusPriority.started,
+      }),
+    );
+  });
+
+  it('sends nothing for "Pending": no status change may end the incident', async () => {
+    // An incident still marked open but already on a shift offers Pending next.
+    const { locator, useCases } = world(details({ Status: 'NOT_ASSIGNED' }));
+    show(locator, { incident: listed });
+    await chooseStatus('Pending');
+    expect(screen.queryByText('Continue')).toBeNull();
+    expect(useCases.changeStatus.call).not.toHaveBeenCalled();
+    expect(screen.getByRole('button', { name: 'Status: Open' })).toBeTruthy();
+  });
+
+  it('takes an open incident onto the manager and puts the status back when that fails', async () => {
+    const open = details({ Status: 'NOT_ASSIGNED', SeatId: 'tbp', ShiftId: 'tbp' }, false);
+    const { locator, assignStart } = world(open);
+    show(locator, {
+      incidentWithoutAssignee: new IncidentDetailsWithoutAssigneeEntity({
+        taskId: 'inc-1',
+        zone: 'zone-1',
+      }),
+    });
+    expect(await screen.findByRole('button', { name: 'Assign Task' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Priority: High' })).toBeDisabled();
+    await chooseStatus('In Progress');
+    await press('Continue');
+    expect(assignStart.call).toHaveBeenCalledWith(
+      new AssignIncidentToFmAndStartIncidentUseCaseParams({
+        taskId: 'inc-1',
+        start: 1741062600,
+        end: 1741066200,
+        zoneId: 'zone-1',
+      }),
+    );
+    expect(await screen.findByText('Shift has ended')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Status: Open' })).toBeTruthy();
+  });
+
+  it('puts the priority back after a failed change', async () => {
+    const { locator, useCases } = world(details({}));
+    show(locator, { incident: listed });
+    fireEvent.press(await screen.findByTestId('incident_priority_selector'));
+    fireEvent.press(screen.getByRole('menuitem', { name: 'Low' }));
+    expect(screen.getByText('Are you sure you want to change priority to Low?')).toBeTruthy();
+    await press('Continue');
+    expect(useCases.changePriority.call).toHaveBeenCalled();
+    expect(await screen.findByText('Priority is locked')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Priority: High' })).toBeTruthy();
+  });
+
+  it.each([
+    { seat: 's1', kind: 'published', args: ['inc-1', 's1', 'sh1', 'rec-1'] },
+    { seat: 'tbp', kind: 'open', args: ['inc-1', 'zone-1', 'rec-1'] },
+    { seat: '  ', kind: 'open', args: ['inc-1', 'zone-1', 'rec-1'] },
+  ])(
+    'deletes an incident with seat "$seat" as $kind, then closes and reloads the list',
+    async ({ seat, kind, args }) => {
+      const { locator, deleteOpen, deletePublished } = world(details({ SeatId: seat }));
+      const { onIncidentChanged } = show(locator, { incident: listed });
+      fireEvent.press(await screen.findByTestId('incident_delete'));
+      expect(screen.getByText(S.current.areYouSureYouWouldLikeToDeleteThisIncident)).toBeTruthy();
+      await press('Continue');
+      const used = kind === 'open' ? deleteOpen : deletePublished;
+      const unused = kind === 'open' ? deletePublished : deleteOpen;
+      const [entity] = used.call.mock.calls[0] as [Record<string, string>];
+      expect(Object.values(entity)).toEqual(args);
+      expect(unused.call).not.toHaveBeenCalled();
+      expect(Navigation.pop).toHaveBeenCalled();
+      expect(onIncidentChanged).toHaveBeenCalledWith(false);
+    },
+  );
+
+  it('tells the list to reload when it closes after a change, and not otherwise', async () => {
+    const unchanged = world(details({}));
+    const first = show(unchanged.locator, { incident: listed });
+    await screen.findAllByText('Leaking tap', { exact: true });
+    first.view.unmount();
+    expect(first.onIncidentChanged).not.toHaveBeenCalled();
+
+    const changed = world(details({ Status: 'STARTED' }));
+    const second = show(changed.locator, { incident: listed });
+    await chooseStatus('Completed');
+    await press('Continue');
+    expect(changed.useCases.changeStatus.call).toHaveBeenCalledWith(
+      expect.objectContaining({ status: IncidentChangeableStatusPriority.completed }),
+    );
+    second.view.unmount();
+    expect(second.onIncidentChanged).toHaveBeenCalledWith(false);
+  });
+
+  it('closes when the open incident is gone, telling the list so', async () => {
+    const gone = IncidentDetailsDataClass.fromJson(
+      decodeJson('{"code":"SUCCESS","message":"No incident for given inputs"}'),
+    );
+    const { locator } = world(gone);
+    const { onIncidentChanged, view } = show(locator, {
+      incidentWithoutAssignee: new IncidentDetailsWithoutAssigneeEntity({
+        taskId: 'inc-1',
+        zone: 'z',
+      }),
+    });
+    await act(async () => {});
+    expect(Navigation.pop).toHaveBeenCalled();
+    view.unmount();
+    expect(onIncidentChanged).toHaveBeenCalledWith(true);
+  });
+});

@@ -1,0 +1,282 @@
+import React, { useEffect, useState, useSyncExternalStore } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { sl, type ServiceLocator } from '@/core/service_locator/service_locator';
+import { BlocProvider } from '@/core/state/bloc_provider';
+import { useBlocState } from '@/core/state/use_bloc_selector';
+import { Colors, darkBlueColorShade100 } from '@/core/utils/colors';
+import { DateTimeExtensionss } from '@/core/utils/extensions/date_time_extensions';
+import { toTitleCase } from '@/core/utils/extensions/text_case';
+import { textTheme } from '@/core/utils/qv_themes';
+import { UiUtils } from '@/core/utils/ui_utils';
+import { Utils } from '@/core/utils/utils';
+import { getSecondaryAppBar } from '@/core/utils/widgets/get_secondary_app_bar';
+import { backArrowIconName, QvIcon } from '@/core/utils/widgets/qv_icon';
+import { MIN_TOUCH_TARGET } from '@/core/utils/widgets/touch_target';
+import { useS } from '@/generated/use_s';
+import type { IncidentDetailsDataClass } from '@/features/incidents/domain/entities/incident_details_data_class';
+import {
+  ErrorWhileLoadingIncidets,
+  LoadingIncidentDetails,
+} from '@/features/incidents/presentation/cubit/incident_state';
+import { IncidentDetailController } from '@/features/incidents/presentation/pages/incident_detail_controller';
+import type { IncidentDetailScreenArgs } from '@/features/incidents/presentation/pages/incident_detail_screen_args';
+import { routeArgs } from '@/core/navigation/route_args';
+import { DeleteIncidentButton } from '@/features/incidents/presentation/widgets/delete_incident_button';
+import {
+  IncidentAttachment,
+  IncidentDuration,
+  IncidentTaskPage,
+  IncidentTimeLog,
+  IncidentTimeSlots,
+} from '@/features/incidents/presentation/widgets/incident_detail_tabs';
+import {
+  IncidentIcon,
+  type IncidentIconName,
+} from '@/features/incidents/presentation/widgets/incident_icons';
+import {
+  presentAndNextValidStatusItem,
+  priorityEntries,
+  priorityLabelOf,
+} from '@/features/incidents/presentation/widgets/incident_status_rules';
+import { EscalationRow } from '@/features/incidents/presentation/widgets/incident_tile';
+import { SelectorField } from '@/features/incidents/presentation/widgets/selector_field';
+
+/** One incident: header, status and priority, four tabs, assignment, deletion and comments. */
+export function IncidentDetailScreen(props: {
+  args: IncidentDetailScreenArgs;
+  locator?: ServiceLocator;
+}): React.JSX.Element {
+  const s = useS();
+  const { width } = useWindowDimensions();
+  const [c] = useState(() => new IncidentDetailController(props.args, props.locator ?? sl));
+  useSyncExternalStore(c.subscribe, c.getVersion, c.getVersion);
+  const cubitState = useBlocState(c.holders.incident);
+  useEffect(() => c.open(), [c]);
+
+  // ---- layout ----
+
+  const trail = () => {
+    const buttons: React.ReactNode[] = [];
+    if (!c.isIncidentInProgress) {
+      const reassign = c.isIncidentAssigned || c.hasIncidentCompleted;
+      buttons.push(
+        <Pressable
+          key="assign"
+          accessibilityRole="button"
+          accessibilityLabel={reassign ? s.transferTask : s.assignTask}
+          testID={reassign ? 'incident_reassign' : 'incident_assign'}
+          onPress={() => (reassign ? c.reAssignIncidentToCleaner() : c.assignCleaner())}
+          style={styles.iconButton}
+        >
+          <IncidentIcon name="personAdd" color={Colors.primary} />
+        </Pressable>,
+      );
+    }
+    if (Utils.canDeleteIncident(c.selectedStatus)) {
+      buttons.push(
+        <DeleteIncidentButton key="delete" details={c.incidentDetails} cubit={c.holders.delete} />,
+      );
+    }
+    return <View style={styles.row}>{buttons}</View>;
+  };
+
+  const basicDetails = (details: IncidentDetailsDataClass) => {
+    const data = details.data;
+    const comments = data?.tasks?.[0]?.comments ?? '';
+    const showStart = (data !== undefined && c.isIncidentAssigned) || c.hasIncidentCompleted;
+    return (
+      <View style={styles.basic}>
+        <View style={styles.row}>
+          <View style={[styles.flex, { maxWidth: width * 0.55 }]}>
+            <Text style={[textTheme.bodyLarge, { fontSize: 16 }]}>{data?.name ?? ' '}</Text>
+            <Text style={styles.zoneName}>{data?.zoneName ?? s.na}</Text>
+          </View>
+          <View style={styles.reporter}>
+            <Text numberOfLines={1} style={textTheme.bodySmall}>{`${s.reportedByLabel}:`}</Text>
+            <Text style={textTheme.titleSmall}>{toTitleCase(data?.by ?? '')}</Text>
+            <EscalationRow level={data?.escalationLevel} />
+          </View>
+        </View>
+        <Text style={{ maxWidth: width * 0.6 }}>
+          <Text style={styles.grey}>{`${s.commentsLabel}: `}</Text>
+          <Text>{`${comments} `}</Text>
+        </Text>
+        {showStart && c.startTime ? (
+          <Text style={textTheme.bodyMedium}>
+            {DateTimeExtensionss.toMmmDoEeeYyyyHhMmAa(c.startTime)}
+          </Text>
+        ) : (
+          c.startTime && c.endTime && <IncidentTimeSlots start={c.startTime} end={c.endTime} />
+        )}
+      </View>
+    );
+  };
+
+  const statusRow = (details: IncidentDetailsDataClass) => {
+    const data = details.data;
+    const priorityEnabled = data?.status !== 'COMPLETED' && c.isIncidentAssigned;
+    const statusEntries = presentAndNextValidStatusItem(data?.status, c.isIncidentAssigned);
+    return (
+      <View style={styles.statusRow}>
+        <SelectorField
+          label={s.status}
+          testID="incident_status_selector"
+          value={c.selectedStatus}
+          entries={statusEntries}
+          fill={darkBlueColorShade100}
+          onChange={(v) => c.handleOnStatusChange(v)}
+        />
+        <SelectorField
+          label={s.priority}
+          testID="incident_priority_selector"
+          value={priorityEnabled ? c.selectedPriority : data?.priority}
+          entries={priorityEnabled ? priorityEntries() : []}
+          shownLabel={priorityEnabled ? undefined : priorityLabelOf(data?.priority)}
+          fill={darkBlueColorShade100}
+          onChange={priorityEnabled ? (v) => c.handleOnPriorityChange(v) : undefined}
+        />
+      </View>
+    );
+  };
+
+  const tabs: [IncidentIconName, string][] = [
+    ['alignLeft', s.tasks],
+    ['attach', s.attachments],
+    ['clock', s.timelog],
+    ['graph', s.activity],
+  ];
+
+  const body = () => {
+    if (cubitState instanceof LoadingIncidentDetails) return Utils.platformAwareProgressIndicator();
+    if (cubitState instanceof ErrorWhileLoadingIncidets) {
+      return UiUtils.errorWidget({ error: cubitState.message });
+    }
+    const details = c.incidentDetails;
+    if (!details) return Utils.platformAwareProgressIndicator();
+    const pages = [
+      <IncidentTaskPage key="tasks" details={details} />,
+      <IncidentAttachment
+        key="attachments"
+        details={details}
+        onUpload={() => c.handlePictureUpload()}
+        thumbnails={c.thumbnails}
+      />,
+      <IncidentTimeLog key="timelog" />,
+      <IncidentDuration key="activity" incidentDetails={details} />,
+    ];
+    return (
+      <View style={styles.flex} testID="incident_details_body">
+        {basicDetails(details)}
+        <View style={{ height: 3 }} />
+        {statusRow(details)}
+        <View style={styles.divider} />
+        <View style={styles.tabBar} accessibilityRole="tablist">
+          {tabs.map(([icon, label], index) => {
+            const selected = c.selectedTab === index;
+            return (
+              <Pressable
+                key={label}
+                accessibilityRole="tab"
+                accessibilityLabel={label}
+                accessibilityState={{ selected }}
+                aria-selected={selected}
+                onPress={() => c.selectTab(index)}
+                style={[styles.tab, selected && styles.tabSelected]}
+              >
+                <IncidentIcon
+                  name={icon}
+                  size={20}
+                  color={selected ? Colors.white : Colors.black}
+                />
+                <Text
+                  numberOfLines={1}
+                  style={[textTheme.labelSmall, { color: selected ? Colors.white : Colors.black }]}
+                >
+                  {label}
+                </Text>
+              </Pressable>
+            );
+          })}
+        </View>
+        <View style={{ height: 5 }} />
+        <View style={styles.flex}>{pages[c.selectedTab]}</View>
+      </View>
+    );
+  };
+
+  return (
+    <BlocProvider value={c.holders.timeline}>
+      <BlocProvider value={c.holders.thumbnails}>
+        <View style={styles.page} testID="incident_detail_screen">
+          {getSecondaryAppBar(
+            undefined,
+            s.incidentDetails,
+            <QvIcon name={backArrowIconName()} color={Colors.black} />,
+            { trailWidget: trail() },
+          )}
+          <ScrollView contentContainerStyle={styles.scroll}>{body()}</ScrollView>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={s.commentsLabel}
+            testID="incident_comments"
+            onPress={() => c.openComments()}
+            style={styles.fab}
+          >
+            <IncidentIcon name="comment" size={26} color={Colors.white} />
+          </Pressable>
+        </View>
+      </BlocProvider>
+    </BlocProvider>
+  );
+}
+
+export function IncidentDetailScreenRoute({
+  route,
+}: {
+  route: { params?: object };
+}): React.JSX.Element {
+  const args = routeArgs<IncidentDetailScreenArgs>(route.params);
+  if (!args) return <View style={styles.page} />;
+  return <IncidentDetailScreen args={args} />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.white },
+  flex: { flex: 1 },
+  scroll: { flexGrow: 1, paddingBottom: 80 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  iconButton: {
+    width: MIN_TOUCH_TARGET,
+    height: MIN_TOUCH_TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  basic: { paddingHorizontal: 16, paddingTop: 12, gap: 8 },
+  zoneName: { fontSize: 14, color: '#2E2E2E80', marginTop: 8 },
+  reporter: { alignItems: 'flex-end', flexShrink: 1 },
+  grey: { color: '#757575', fontSize: 14 },
+  statusRow: { flexDirection: 'row', gap: 10, paddingHorizontal: 16 },
+  divider: { height: 1.5, backgroundColor: '#E0E0E0', marginVertical: 9 },
+  tabBar: { flexDirection: 'row', paddingHorizontal: 8, gap: 4 },
+  tab: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    minHeight: 52,
+    borderRadius: 5,
+    paddingVertical: 4,
+  },
+  tabSelected: { backgroundColor: Colors.primary },
+  fab: {
+    position: 'absolute',
+    right: 16,
+    bottom: 16,
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    backgroundColor: Colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

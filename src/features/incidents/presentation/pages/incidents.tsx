@@ -1,0 +1,498 @@
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Navigation } from '@/core/navigation/navigator_key';
+import { routeCallbackId } from '@/core/navigation/route_callbacks';
+import { sl, type ServiceLocator } from '@/core/service_locator/service_locator';
+import { BlocBuilder } from '@/core/state/bloc_builder';
+import { BlocListener } from '@/core/state/bloc_listener';
+import { useBlocState } from '@/core/state/use_bloc_selector';
+import { Colors } from '@/core/utils/colors';
+import {
+  IncidentListGroupBy,
+  IncidentListGroupedZonesSortByEnum,
+  IncidentListSortBy,
+  IncidentPriorityFilter,
+  IncidentStatusFilter,
+  QvCalendarType,
+} from '@/core/utils/enums';
+import { ContextExtensions } from '@/core/utils/extensions/duration_extensions';
+import { QvSnackBar } from '@/core/utils/qv_snackbar';
+import { textTheme } from '@/core/utils/qv_themes';
+import { ANALYTICS_SERVICE } from '@/core/utils/services/analytics_service';
+import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
+import { UiUtils } from '@/core/utils/ui_utils';
+import { QvTableCalendarWrapper } from '@/core/utils/widgets/calendar/qv_table_calendar_wrapper';
+import { NoTasksAvailable } from '@/core/utils/widgets/no_tasks_available';
+import { QvAppBar } from '@/core/utils/widgets/qv_app_bar';
+import { RefreshableScrollView } from '@/core/utils/widgets/refreshable_scroll_view';
+import { MIN_TOUCH_TARGET } from '@/core/utils/widgets/touch_target';
+import { S } from '@/generated/l10n';
+import { useS } from '@/generated/use_s';
+import type { Incidents as IncidentItem } from '@/features/incidents/domain/entities/incident_data_class';
+import { IncidentFilterObject } from '@/features/incidents/domain/entities/incident_filter_object';
+import {
+  IncidentDetailsWithoutAssigneeEntity,
+  IncidentParams,
+} from '@/features/incidents/domain/entities/incident_params';
+import {
+  INCIDENT_CUBIT,
+  type IncidentCubit,
+} from '@/features/incidents/presentation/cubit/incident_cubit';
+import {
+  ErrorWhileApplyingFilters,
+  ErrorWhileLoadingIncidets,
+  FiltersApplied,
+  IncidentsLoaded,
+  LoadingIncidents,
+  type IncidentsState,
+} from '@/features/incidents/presentation/cubit/incident_state';
+import type { IncidentDetailScreenArgs } from '@/features/incidents/presentation/pages/incident_detail_screen_args';
+import type { IncidentFiltersPageArgs } from '@/features/incidents/presentation/pages/incident_filters_page_args';
+import { paramsWithArgs } from '@/core/navigation/route_args';
+import { IncidentRoutes } from '@/features/incidents/presentation/pages/incident_routes';
+import { GroupByManager } from '@/features/incidents/presentation/widgets/grouped_incident_views';
+import {
+  IncidentIcon,
+  type IncidentIconName,
+} from '@/features/incidents/presentation/widgets/incident_icons';
+import {
+  isIncidentAssigned,
+  restrictToTab,
+  selectedTabOf,
+  sortIncidents,
+} from '@/features/incidents/presentation/widgets/incident_list_logic';
+import {
+  showIncidentGroupByBottomSheet,
+  showIncidentSortByBottomSheet,
+} from '@/features/incidents/presentation/widgets/incident_sheets';
+import {
+  IncidentShimmerList,
+  IncidentTile,
+} from '@/features/incidents/presentation/widgets/incident_tile';
+
+export interface IncidentsProps {
+  preDefinedPriorityFilters: readonly IncidentPriorityFilter[];
+  preDefinedStatusFilters: readonly IncidentStatusFilter[];
+  showBackButton: boolean;
+  locator?: ServiceLocator;
+}
+
+/** Reports the screen view; the page's creators call it. */
+export function logCurrentScreen(locator: ServiceLocator = sl): void {
+  locator.get(ANALYTICS_SERVICE).setCurrentScreen('Incidents');
+}
+
+/** The day's start 00:00:00 and end 23:59:59 in the property's zone, in epoch seconds. */
+export function dayParams(day: QvDateTime): IncidentParams {
+  return new IncidentParams({
+    start: day.toStartOfDay().secondsSinceEpoch,
+    end: day.toEndOfDay().secondsSinceEpoch,
+  });
+}
+
+/**
+ * Presets replace the status and priority selections an earlier visit left; without presets
+ * and without zone, level or assignee selections, the engine keeps what it holds.
+ */
+function checkForPreDefinedFilters(
+  cubit: IncidentCubit,
+  priorities: readonly IncidentPriorityFilter[],
+  statuses: readonly IncidentStatusFilter[],
+  tab: ReturnType<typeof selectedTabOf>,
+): void {
+  const zones = cubit.getZoneFiltersList;
+  const levels = cubit.getLevelFilterList;
+  const cleaners = cubit.getCleanerFilterList;
+  const none = [statuses, priorities, zones, levels, cleaners].every((l) => l.length === 0);
+  if (none) return;
+  const filter = new IncidentFilterObject({
+    statusFilter: [...statuses],
+    priorityFilter: [...priorities],
+    zoneFilter: zones,
+    levelFilter: levels,
+    cleanerFilter: cleaners,
+    reportedByFilter: cubit.getReportedByFilterList,
+  });
+  cubit.setFilterObject(filter);
+  void cubit.applyFilters(tab, filter);
+}
+
+function HeaderButton(props: {
+  icon: IncidentIconName;
+  label: string;
+  dot: boolean;
+  onPress: () => void;
+}): React.JSX.Element {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={props.label}
+      onPress={props.onPress}
+      style={styles.headerButton}
+    >
+      <IncidentIcon name={props.icon} color={Colors.white} />
+      {props.dot && <View style={styles.amberDot} testID={`${props.label}_active`} />}
+    </Pressable>
+  );
+}
+
+/** The incidents of one day in three tabs, with calendar, filters, sorting and grouping. */
+export function Incidents(props: IncidentsProps): React.JSX.Element {
+  const s = useS();
+  const locator = props.locator ?? sl;
+  const [cubit] = useState<IncidentCubit>(() => locator.get(INCIDENT_CUBIT));
+  const [tabIndex, setTabIndex] = useState(0);
+  const [selectedDate, setSelectedDate] = useState(() => QvDateTime.now());
+  const [groupBy, setGroupBy] = useState<IncidentListGroupBy>(IncidentListGroupBy.none);
+  const [sortBy, setSortBy] = useState<IncidentListSortBy>(IncidentListSortBy.none);
+  const [zoneOrder, setZoneOrder] = useState<IncidentListGroupedZonesSortByEnum>(
+    IncidentListGroupedZonesSortByEnum.defaultZoneSortBy,
+  );
+  const state = useBlocState(cubit);
+  // The list of the last load or filtering; other states keep showing it.
+  const [kept, setKept] = useState<readonly IncidentItem[]>([]);
+  const tab = selectedTabOf(tabIndex);
+
+  // The latest tab and day, for callbacks that screens above this one call later.
+  const latest = useRef({ tab, selectedDate });
+  useEffect(() => {
+    latest.current = { tab, selectedDate };
+  });
+  const fetchData = useCallback(() => {
+    const { tab: current, selectedDate: day } = latest.current;
+    void cubit.listIncidentsTimeRange(current, dayParams(day));
+  }, [cubit]);
+
+  useEffect(() => {
+    checkForPreDefinedFilters(
+      cubit,
+      props.preDefinedPriorityFilters,
+      props.preDefinedStatusFilters,
+      selectedTabOf(0),
+    );
+    fetchData();
+    return () => void cubit.close();
+    // Set up once, with the presets the page was made with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [cubit]);
+
+  // The open tab keeps no status or assignee selection.
+  useEffect(() => {
+    if (tabIndex !== 2) return;
+    if (cubit.statusFilters.length > 0) {
+      for (const status of IncidentStatusFilter.values) cubit.removeStatusFilter(status);
+      void cubit.applyFilters(tab);
+    } else if (cubit.getCleanerFilterList.length > 0) {
+      cubit.removeAllCleanerFilter();
+      void cubit.applyFilters(tab);
+    }
+  }, [cubit, tab, tabIndex, state]);
+
+  const onTab = (index: number) => {
+    if (index === tabIndex) return;
+    setTabIndex(index);
+    cubit.clearFilters();
+    void cubit.applyFilters(selectedTabOf(index));
+  };
+
+  const onDay = (day: QvDateTime) => {
+    setSelectedDate(day);
+    cubit.clearFilters();
+    void cubit.applyFilters(tab);
+    void cubit.listIncidentsTimeRange(tab, dayParams(day));
+  };
+
+  const onIncidentChanged = useCallback(
+    (incidentGone: boolean) => {
+      if (incidentGone) ContextExtensions.lazy(() => QvSnackBar.show(S.current.incidentUpdated));
+      fetchData();
+    },
+    [fetchData],
+  );
+
+  const onIncidentTileTap = useCallback(
+    (incident: IncidentItem) => {
+      const key = new IncidentDetailsWithoutAssigneeEntity({
+        taskId: incident.taskId ?? '',
+        zone: incident.zone ?? '',
+      });
+      const assigned = isIncidentAssigned(incident);
+      const args: IncidentDetailScreenArgs = {
+        incident: assigned ? incident : undefined,
+        incidentWithoutAssignee: assigned ? undefined : key,
+        taskId: incident.taskId ?? '',
+        onIncidentChanged,
+      };
+      Navigation.push(IncidentRoutes.detailScreen, paramsWithArgs(args));
+    },
+    [onIncidentChanged],
+  );
+
+  const openFilters = () => {
+    const args: IncidentFiltersPageArgs = { selectedTab: tab, cubit };
+    Navigation.push(IncidentRoutes.filters, paramsWithArgs(args));
+  };
+
+  const openGroupSheet = () =>
+    void showIncidentGroupByBottomSheet(undefined, groupBy, (chosen) => {
+      setGroupBy(chosen);
+      if (chosen !== IncidentListGroupBy.zone) {
+        setZoneOrder(IncidentListGroupedZonesSortByEnum.defaultZoneSortBy);
+      }
+    });
+
+  const openSortSheet = () =>
+    void showIncidentSortByBottomSheet(
+      undefined,
+      sortBy,
+      zoneOrder,
+      () => setZoneOrder(IncidentListGroupedZonesSortByEnum.defaultZoneSortBy),
+      setZoneOrder,
+      setSortBy,
+      groupBy === IncidentListGroupBy.zone,
+    );
+
+  const onRefresh = fetchData;
+
+  const tabs = [s.all, s.assigned_label, s.openLabel];
+
+  return (
+    <View style={styles.page} testID="incidents_page">
+      <BlocListener
+        bloc={cubit}
+        listener={(next) => {
+          if (next instanceof IncidentsLoaded || next instanceof FiltersApplied) {
+            setKept(next.incidents);
+          }
+        }}
+      />
+      <QvAppBar
+        title={s.incidentLabel}
+        hasCurvedBottom={false}
+        showBackButton={props.showBackButton}
+        hasThemeBackground
+        action={
+          <View style={styles.actions}>
+            <HeaderButton
+              icon="groupBy"
+              label={s.groupBy}
+              dot={groupBy !== IncidentListGroupBy.none}
+              onPress={openGroupSheet}
+            />
+            <HeaderButton
+              icon="sort"
+              label={s.sortBy}
+              dot={
+                sortBy !== IncidentListSortBy.none ||
+                zoneOrder !== IncidentListGroupedZonesSortByEnum.defaultZoneSortBy
+              }
+              onPress={openSortSheet}
+            />
+            <HeaderButton
+              icon="filter"
+              label={s.filtersLabel}
+              dot={cubit.filterEngine.isFilterApplied}
+              onPress={openFilters}
+            />
+          </View>
+        }
+      />
+      <QvTableCalendarWrapper
+        calendarType={QvCalendarType.dayView}
+        showTabs={false}
+        showFormatButton
+        selectedDate={selectedDate}
+        onDaySelected={onDay}
+        onCalendarTypeChanged={() => undefined}
+      />
+      <View style={styles.tabBar} accessibilityRole="tablist">
+        {tabs.map((label, index) => (
+          <Pressable
+            key={label}
+            accessibilityRole="tab"
+            accessibilityLabel={label}
+            accessibilityState={{ selected: index === tabIndex }}
+            aria-selected={index === tabIndex}
+            onPress={() => onTab(index)}
+            style={[styles.tab, index === tabIndex && styles.tabSelected]}
+          >
+            <Text
+              style={[
+                textTheme.titleSmall,
+                { color: index === tabIndex ? Colors.primary : '#757575' },
+              ]}
+            >
+              {label}
+            </Text>
+          </Pressable>
+        ))}
+      </View>
+      <View style={styles.body}>
+        <BlocBuilder
+          bloc={cubit}
+          builder={(current) => (
+            <IncidentsBody
+              state={current}
+              kept={kept}
+              tab={tab}
+              sortBy={sortBy}
+              groupBy={groupBy}
+              zoneOrder={zoneOrder}
+              onRefresh={onRefresh}
+              onRetry={fetchData}
+              onTap={onIncidentTileTap}
+            />
+          )}
+        />
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={s.reportIssue}
+        testID="report_issue"
+        style={styles.fab}
+        onPress={() =>
+          Navigation.push(IncidentRoutes.reportIncident, { onDoneId: routeCallbackId(fetchData) })
+        }
+      >
+        <IncidentIcon name="raisedHand" color={Colors.white} size={20} />
+        <Text style={styles.fabText}>{s.reportIssue}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+function IncidentsBody(props: {
+  state: IncidentsState;
+  kept: readonly IncidentItem[];
+  tab: ReturnType<typeof selectedTabOf>;
+  sortBy: IncidentListSortBy;
+  groupBy: IncidentListGroupBy;
+  zoneOrder: IncidentListGroupedZonesSortByEnum;
+  onRefresh: () => void;
+  onRetry: () => void;
+  onTap: (incident: IncidentItem) => void;
+}): React.JSX.Element {
+  const s = useS();
+  const { kept, tab, sortBy } = props;
+  // One pass per change of the list, the tab or the order.
+  const shown = useMemo(() => sortIncidents(restrictToTab(kept, tab), sortBy), [kept, tab, sortBy]);
+  const { state } = props;
+  if (state instanceof LoadingIncidents) return <IncidentShimmerList />;
+  if (state instanceof ErrorWhileLoadingIncidets || state instanceof ErrorWhileApplyingFilters) {
+    return (
+      <RefreshableScrollView onRefresh={props.onRefresh} contentContainerStyle={styles.grow}>
+        {UiUtils.errorWidget({ error: state.message, onRetry: props.onRetry })}
+      </RefreshableScrollView>
+    );
+  }
+  if (shown.length === 0) {
+    return (
+      <RefreshableScrollView onRefresh={props.onRefresh} contentContainerStyle={styles.grow}>
+        <NoTasksAvailable title={s.noIncidents} subtitle={s.noIncidentsContent} />
+      </RefreshableScrollView>
+    );
+  }
+  if (props.groupBy !== IncidentListGroupBy.none) {
+    return (
+      <GroupByManager
+        groupBy={props.groupBy}
+        incidents={shown}
+        onTap={props.onTap}
+        zoneOrder={props.zoneOrder}
+      />
+    );
+  }
+  return (
+    <FlatList
+      testID="incident_list"
+      data={shown}
+      keyExtractor={(i, at) => `${i.id}:${at}`}
+      contentContainerStyle={styles.list}
+      renderScrollComponent={(scrollProps) => (
+        <RefreshableScrollView {...scrollProps} onRefresh={props.onRefresh} />
+      )}
+      renderItem={({ item }) => <IncidentTile incident={item} onTap={() => props.onTap(item)} />}
+    />
+  );
+}
+
+type RouteProps = { route: { params?: object } };
+
+function membersOf<T extends { name: string }>(values: readonly T[], names: unknown): T[] {
+  if (!Array.isArray(names)) return [];
+  return values.filter((v) => names.includes(v.name));
+}
+
+/** The dashboard's counters open the page with presets (by member name) and a back button. */
+export function IncidentsRoute({ route }: RouteProps): React.JSX.Element {
+  const params = (route.params ?? {}) as { statusFilters?: unknown; priorityFilters?: unknown };
+  const [presets] = useState(() => {
+    logCurrentScreen();
+    return {
+      statuses: membersOf(IncidentStatusFilter.values, params.statusFilters),
+      priorities: membersOf(IncidentPriorityFilter.values, params.priorityFilters),
+    };
+  });
+  return (
+    <Incidents
+      preDefinedStatusFilters={presets.statuses}
+      preDefinedPriorityFilters={presets.priorities}
+      showBackButton
+    />
+  );
+}
+
+/** The home shell's incidents page: no presets, no back button. */
+export function IncidentsHomePage(): React.JSX.Element {
+  useState(() => logCurrentScreen());
+  return (
+    <Incidents preDefinedStatusFilters={[]} preDefinedPriorityFilters={[]} showBackButton={false} />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F7F7F7' },
+  actions: { flexDirection: 'row' },
+  headerButton: {
+    width: MIN_TOUCH_TARGET,
+    height: MIN_TOUCH_TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  amberDot: {
+    position: 'absolute',
+    top: 8,
+    right: 8,
+    width: 8,
+    height: 8,
+    borderRadius: 4,
+    backgroundColor: Colors.amber,
+  },
+  tabBar: { flexDirection: 'row', backgroundColor: Colors.white },
+  tab: {
+    flex: 1,
+    minHeight: MIN_TOUCH_TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderBottomWidth: 2,
+    borderBottomColor: 'transparent',
+  },
+  tabSelected: { borderBottomColor: Colors.primary },
+  body: { flex: 1 },
+  grow: { flexGrow: 1, justifyContent: 'center' },
+  list: { paddingTop: 8, paddingBottom: 100 },
+  fab: {
+    position: 'absolute',
+    right: 16,
+    bottom: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    backgroundColor: Colors.primary,
+    borderRadius: 28,
+    paddingHorizontal: 20,
+    minHeight: 48,
+  },
+  fabText: { color: Colors.white, fontWeight: '600' },
+});

@@ -1,0 +1,52 @@
+import { nowMs } from '@/core/time/clock';
+import { Colors } from '@/core/utils/colors';
+import { ToDateTime } from '@/core/utils/extensions/duration_extensions';
+import { formatDateTime } from '@/core/utils/timezone/date_format';
+import { S } from '@/generated/l10n';
+import type { Incidents } from '@/features/incidents/domain/entities/incident_data_class';
+
+const AMBER = '#FFC107';
+
+/** The tile's priority marker: only the one-letter codes have their own label. */
+export function incidentPriority(code: string | undefined): { label: string; color: string } {
+  switch (code) {
+    case 'H':
+      return { label: S.current.high, color: Colors.error };
+    case 'L':
+      return { label: S.current.low, color: Colors.green };
+    case 'N':
+      return { label: S.current.normal, color: Colors.green };
+    default:
+      return { label: S.current.medium, color: AMBER };
+  }
+}
+
+/** Shown only for a level other than "L0". */
+export function escalationShown(level: string | undefined): level is string {
+  return level !== undefined && level !== '' && level !== 'L0';
+}
+
+export function escalationColor(level: string): string {
+  switch (level) {
+    case 'L2':
+      return '#FF5252';
+    case 'L3':
+      return '#B71C1C';
+    default:
+      return AMBER;
+  }
+}
+
+/** Past its due end and neither completed nor given up. */
+export function hasIncidentExpired(incident: Incidents): boolean {
+  return (
+    incident.end * 1000 < nowMs() &&
+    incident.status !== 'COMPLETED' &&
+    incident.status !== 'INCOMPLETE'
+  );
+}
+
+/** Epoch seconds as a property-zone time with the seconds dropped, in `pattern`. */
+export function incidentTime(epochSeconds: number, pattern: string): string {
+  return formatDateTime(ToDateTime.setSecondsToZero(epochSeconds), pattern);
+}

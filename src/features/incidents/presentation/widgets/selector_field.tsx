@@ -1,0 +1,101 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Overlay } from '@/core/overlay/overlay';
+import { Colors } from '@/core/utils/colors';
+import { textTheme } from '@/core/utils/qv_themes';
+import { MIN_TOUCH_TARGET } from '@/core/utils/widgets/touch_target';
+import { IncidentIcon } from '@/features/incidents/presentation/widgets/incident_icons';
+import type { StatusEntry } from '@/features/incidents/presentation/widgets/incident_status_rules';
+
+/**
+ * A filled drop-down field: its value's label, and a list of entries when pressed. Without
+ * `onChange` it is disabled and shows `shownLabel`. It always shows the value it is given, so a
+ * declined or failed change shows the held value again.
+ */
+export function SelectorField(props: {
+  label: string;
+  value: string | undefined;
+  entries: readonly StatusEntry[];
+  fill: string;
+  onChange?: (value: string) => void;
+  shownLabel?: string;
+  testID: string;
+}): React.JSX.Element {
+  const enabled = props.onChange !== undefined;
+  const shown = props.shownLabel ?? props.entries.find((e) => e.code === props.value)?.label ?? '';
+  const open = () =>
+    Overlay.showBottomSheet(
+      (close) => (
+        <View style={styles.sheet} testID={`${props.testID}_entries`}>
+          <Text style={[textTheme.titleMedium, styles.sheetTitle]}>{props.label}</Text>
+          {props.entries.map((entry) => (
+            <Pressable
+              key={entry.code}
+              accessibilityRole="menuitem"
+              accessibilityLabel={entry.label}
+              accessibilityState={{ selected: entry.code === props.value }}
+              aria-selected={entry.code === props.value}
+              onPress={() => {
+                close();
+                props.onChange?.(entry.code);
+              }}
+              style={styles.entry}
+            >
+              <Text
+                style={[
+                  textTheme.bodyLarge,
+                  entry.code === props.value && { color: Colors.primary, fontWeight: '600' },
+                ]}
+              >
+                {entry.label}
+              </Text>
+            </Pressable>
+          ))}
+        </View>
+      ),
+      { testID: `${props.testID}_sheet` },
+    );
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${props.label}: ${shown}`}
+      accessibilityState={{ disabled: !enabled }}
+      disabled={!enabled}
+      onPress={open}
+      testID={props.testID}
+      style={[styles.field, { backgroundColor: props.fill }]}
+    >
+      <View style={styles.flex}>
+        <Text style={textTheme.bodySmall}>{props.label}</Text>
+        <Text numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.6} style={styles.value}>
+          {shown}
+        </Text>
+      </View>
+      <View style={{ transform: [{ rotate: '90deg' }], opacity: enabled ? 1 : 0.4 }}>
+        <IncidentIcon name="chevronRight" color={Colors.primary} />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  field: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 4,
+    paddingHorizontal: 12,
+    minHeight: 56,
+  },
+  value: { fontSize: 16, color: Colors.black },
+  sheet: {
+    backgroundColor: Colors.white,
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+    padding: 16,
+  },
+  sheetTitle: { marginBottom: 8, fontWeight: '500' },
+  entry: { minHeight: MIN_TOUCH_TARGET, justifyContent: 'center' },
+});

@@ -1,0 +1,24 @@
+import type { Either } from '@/core/either/either';
+import type { Failure } from '@/core/error/failures';
+import { token } from '@/core/service_locator/service_locator';
+import type { UploadImageResponse } from '@/core/utils/entities/upload_image_response';
+import type { CreateIncidentResponseDataClass } from '@/features/report_incident/domain/entities/create_incident_response';
+import type {
+  Incident,
+  TaskGroup,
+} from '@/features/report_incident/domain/entities/report_incident_entities';
+
+/** One photo upload: "Type", "Entity" and the file's path. */
+export interface UploadImageMap {
+  Type: string;
+  Entity: string;
+  File: string;
+}
+
+export interface ReportIncidentRepo {
+  reportTaskGroup(taskGroup: TaskGroup): Promise<Either<Failure, CreateIncidentResponseDataClass>>;
+  reportIncident(incident: Incident): Promise<Either<Failure, CreateIncidentResponseDataClass>>;
+  uploadImageToServer(map: UploadImageMap): Promise<Either<Failure, UploadImageResponse>>;
+}
+
+export const REPORT_INCIDENT_REPO = token<ReportIncidentRepo>('ReportIncidentRepo');

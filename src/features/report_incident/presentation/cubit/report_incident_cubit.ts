@@ -1,0 +1,51 @@
+import type { Either } from '@/core/either/either';
+import type { Failure } from '@/core/error/failures';
+import { token } from '@/core/service_locator/service_locator';
+import { Cubit } from '@/core/state/cubit';
+import type {
+  Incident,
+  ReportIncidentResult,
+  TaskGroup,
+} from '@/features/report_incident/domain/entities/report_incident_entities';
+import type {
+  ReportIncidentUseCase,
+  ReportTaskGroupUseCase,
+} from '@/features/report_incident/domain/usecases/report_incident_use_cases';
+import {
+  CreatingIncidentState,
+  FailedToCreateIncidentState,
+  IncidentCreatedState,
+  ReportIncidentInitial,
+  type ReportIncidentState,
+} from '@/features/report_incident/presentation/cubit/report_incident_state';
+
+/** Reports the form's incident, with or without an assignee. */
+export class ReportIncidentCubit extends Cubit<ReportIncidentState> {
+  constructor(
+    private readonly reportIncidentUseCase: ReportIncidentUseCase,
+    private readonly reportTaskGroupUseCase: ReportTaskGroupUseCase,
+  ) {
+    super(new ReportIncidentInitial());
+  }
+
+  async reportTaskGroup(taskGroup: TaskGroup): Promise<void> {
+    this.emit(new CreatingIncidentState());
+    this.settle(await this.reportTaskGroupUseCase.call(taskGroup));
+  }
+
+  async reportIncident(incident: Incident): Promise<void> {
+    this.emit(new CreatingIncidentState());
+    this.settle(await this.reportIncidentUseCase.call(incident));
+  }
+
+  private settle(result: Either<Failure, ReportIncidentResult>): void {
+    this.emit(
+      result.fold<ReportIncidentState>(
+        (failure) => new FailedToCreateIncidentState(failure.errorMessage),
+        (done) => new IncidentCreatedState(done.failedFiles, done.message),
+      ),
+    );
+  }
+}
+
+export const REPORT_INCIDENT_CUBIT = token<ReportIncidentCubit>('ReportIncidentCubit');

@@ -1,0 +1,259 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import type {
+  PickedLevel,
+  PickedZone,
+  ZoneLevelPicked,
+} from '@/core/common_features/zone_level_picker/zone_level_picker';
+import { SINGLE_ZONE_LEVEL_PICKER } from '@/core/common_features/zone_level_picker/single_zone_level_picker';
+import { left, right } from '@/core/either/either';
+import { APIFailure } from '@/core/error/failures';
+import { Navigation } from '@/core/navigation/navigator_key';
+import { Overlay } from '@/core/overlay/overlay';
+import { OverlayHost } from '@/core/overlay/overlay_host';
+import { FixtureImageCropper } from '@/core/platform/image_cropper/fixture_image_cropper';
+import { IMAGE_CROPPER } from '@/core/platform/image_cropper/image_cropper';
+import { FixtureImagePicker } from '@/core/platform/image_picker/fixture_image_picker';
+import { IMAGE_PICKER } from '@/core/platform/image_picker/image_picker';
+import { LocalPermissions } from '@/core/platform/permissions/local_permissions';
+import { PERMISSIONS } from '@/core/platform/permissions/permissions';
+import {
+  type SeatSelectionHelperArgs,
+  SEAT_SELECTION_HELPER_ROUTE,
+} from '@/core/common_features/seat_selection_helper/presentation/pages/seat_selection_helper';
+import { SelectedSeat } from '@/core/common_features/seat_selection_helper/domain/entities/seat_selection_entities';
+import { ServiceLocator } from '@/core/service_locator/service_locator';
+import { resetClock, setClock } from '@/core/time/clock';
+import { SeatSelectionHelperFlags, SeatSelectionSwitchState } from '@/core/utils/enums';
+import { ANALYTICS_SERVICE } from '@/core/utils/services/analytics_service';
+import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
+import { AppLocale } from '@/generated/app_locale';
+import { S } from '@/generated/l10n';
+import type {
+  Incident,
+  TaskGroup,
+} from '@/features/report_incident/domain/entities/report_incident_entities';
+import { ReportIncidentResult } from '@/features/report_incident/domain/entities/report_incident_entities';
+import {
+  REPORT_INCIDENT_CUBIT,
+  ReportIncidentCubit,
+} from '@/features/report_incident/presentation/cubit/report_incident_cubit';
+import { ReportIncident } from '@/features/report_incident/presentation/pages/report_incident';
+
+// 10:00 on 4 March 2025 in Kolkata.
+const NOW_MS = Date.UTC(2025, 2, 4, 4, 30);
+
+const level = { name: 'Level 1', level: '1', lid: 'lvl-1', equals: () => false } as PickedLevel;
+const zone = {
+  insId: 'zone-1',
+  lid: 'lvl-1',
+  name: 'Lobby',
+  zoneCategoryId: 'cat-1',
+  equals: () => false,
+} as PickedZone;
+
+function world(
+  answer: unknown = right(new ReportIncidentResult({ failedFiles: [], message: 'Reported' })),
+) {
+  const report = { call: jest.fn().mockResolvedValue(answer) };
+  const reportTaskGroup = { call: jest.fn().mockResolvedValue(answer) };
+  const locator = new ServiceLocator();
+  locator.registerFactory(
+    REPORT_INCIDENT_CUBIT,
+    () => new ReportIncidentCubit(report as never, reportTaskGroup as never),
+  );
+  locator.registerFactory(SINGLE_ZONE_LEVEL_PICKER, () => ({
+    applyPreSelectedData: () => {},
+    inLevels: async (done: ZoneLevelPicked) => done([level], []),
+    inZones: async (levels: Iterable<PickedLevel>, done: ZoneLevelPicked) =>
+      done([...levels], [zone]),
+  }));
+  locator.registerSingleton(ANALYTICS_SERVICE, { sendAppEvent: jest.fn() } as never);
+  locator.registerSingleton(IMAGE_PICKER, new FixtureImagePicker());
+  locator.registerSingleton(IMAGE_CROPPER, new FixtureImageCropper());
+  locator.registerSingleton(PERMISSIONS, new LocalPermissions());
+  const onDone = jest.fn();
+  render(
+    <>
+      <ReportIncident onDone={onDone} locator={locator} />
+      <OverlayHost />
+    </>,
+  );
+  return { report, reportTaskGroup, onDone };
+}
+
+const settle = () => act(async () => {});
+const pressText = async (text: string) => {
+  fireEvent.press(screen.getAllByText(text, { exact: true }).at(-1)!);
+  await settle();
+};
+
+const lastPush = () =>
+  jest.mocked(Navigation.push).mock.calls.at(-1) as unknown as [string, SeatSelectionHelperArgs];
+
+async function fillAll() {
+  fireEvent.changeText(screen.getByTestId('report_title'), '  Broken window ');
+  fireEvent.changeText(screen.getByTestId('report_description'), ' Glass cracked ');
+  fireEvent.press(screen.getByTestId('report_levels_tap'));
+  await settle();
+  // Tomorrow, at the picker's start.
+  fireEvent.press(screen.getByTestId('report_due_by_tap'));
+  await settle();
+  fireEvent.press(screen.getByRole('button', { name: 'Wed, 5 Mar 2025' }));
+  await settle();
+  await pressText('Done');
+}
+
+beforeAll(() => S.load(new AppLocale('en')));
+beforeEach(() => {
+  QvDateTime.qvTimeZone = 'Asia/Kolkata';
+  setClock(() => NOW_MS);
+  jest.spyOn(Navigation, 'pop').mockImplementation(() => {});
+  jest.spyOn(Navigation, 'push').mockImplementation(() => {});
+});
+afterEach(() => {
+  act(() => Overlay.reset());
+  jest.restoreAllMocks();
+  resetClock();
+  QvDateTime.qvTimeZone = undefined;
+});
+
+describe('ReportIncident', () => {
+  it('refuses an untouched form for its blank description and names what is missing', async () => {
+    const { report } = world();
+    expect(screen.getByTestId('report_title').props.value).toBe('Defect');
+    expect(screen.getByTestId('report_hint').props.children).toBe('Please select zone and due by!');
+    fireEvent.press(screen.getByTestId('report_save'));
+    await settle();
+    expect(screen.getAllByText('Cannot be empty.')).toHaveLength(1);
+    expect(report.call).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    {
+      field: 'report_zone_tap',
+      message: 'Please select a level to continue with selection of zone',
+    },
+    { field: 'report_assigned_to_tap', message: 'Please select zone and due by!' },
+    { field: 'report_reported_on_tap', message: 'Reported on cannot be changed.' },
+  ])('tells what is missing when $field is tapped too early', async ({ field, message }) => {
+    world();
+    fireEvent.press(screen.getByTestId(field));
+    await settle();
+    expect(Overlay.state.snackBar?.message).toBe(message);
+  });
+
+  it('asks before reporting without an assignee and sends the trimmed texts', async () => {
+    const { report } = world();
+    await fillAll();
+    expect(screen.getByTestId('report_zone').props.value).toBe('Lobby, ');
+    expect(screen.queryByTestId('report_hint')).toBeNull();
+    fireEvent.press(screen.getByRole('radio', { name: 'Low' }));
+
+    fireEvent.press(screen.getByTestId('report_save'));
+    await settle();
+    expect(
+      screen.getByText('Are you sure you want to create incident without assignee?'),
+    ).toBeTruthy();
+    await pressText('Cancel');
+    expect(report.call).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByTestId('report_save'));
+    await settle();
+    await pressText('Continue');
+    const [sent] = report.call.mock.calls[0] as [Incident];
+    expect([sent.name, sent.subject, sent.priority, sent.zoneId, sent.levelName]).toEqual([
+      'Broken window',
+      'Glass cracked',
+      'L',
+      'zone-1',
+      'Level 1',
+    ]);
+    expect(sent.end.toString()).toBe('2025-03-05 10:00:00.000+0530');
+    expect(sent.taskId).toBe(NOW_MS / 1000);
+  });
+
+  it.each([
+    { shiftId: 'shift-9', sentShift: 'shift-9' },
+    { shiftId: '', sentShift: 'seat-7' },
+  ])(
+    'reports on the picked member at once, on its shift or else its seat ($sentShift)',
+    async ({ shiftId, sentShift }) => {
+      const { report, reportTaskGroup } = world();
+      await fillAll();
+      fireEvent.press(screen.getByTestId('report_assigned_to_tap'));
+      await settle();
+      const [route, args] = lastPush();
+      expect(route).toBe(SEAT_SELECTION_HELPER_ROUTE);
+      expect([args.endTime, args.zoneIds, args.flags]).toEqual([
+        Date.UTC(2025, 2, 5, 4, 30) / 1000,
+        ['zone-1'],
+        SeatSelectionHelperFlags.all,
+      ]);
+      const seat = new SelectedSeat({
+        seatId: 'seat-7',
+        name: 'அருண் குமார்',
+        designation: 'Cleaner',
+        shiftId,
+        source: SeatSelectionSwitchState.shifts,
+      });
+      await act(async () => args.onChanged(seat));
+      expect(screen.getByTestId('report_assigned_to').props.value).toBe('அருண் குமார்');
+
+      fireEvent.press(screen.getByTestId('report_save'));
+      await settle();
+      expect(
+        screen.queryByText('Are you sure you want to create incident without assignee?'),
+      ).toBeNull();
+      expect(report.call).not.toHaveBeenCalled();
+      const [sent] = reportTaskGroup.call.mock.calls[0] as [TaskGroup];
+      expect([sent.seatId, sent.shiftId, sent.name]).toEqual([
+        'seat-7',
+        sentShift,
+        'Broken window',
+      ]);
+    },
+  );
+
+  it('asks again when the picker comes back without a member', async () => {
+    const { reportTaskGroup } = world();
+    await fillAll();
+    fireEvent.press(screen.getByTestId('report_assigned_to_tap'));
+    await settle();
+    const [, args] = lastPush();
+    await act(async () => args.onChanged(undefined));
+    expect(screen.getByTestId('report_assigned_to').props.value).toBe('');
+    fireEvent.press(screen.getByTestId('report_save'));
+    await settle();
+    expect(
+      screen.getByText('Are you sure you want to create incident without assignee?'),
+    ).toBeTruthy();
+    expect(reportTaskGroup.call).not.toHaveBeenCalled();
+  });
+
+  it('keeps the form as filled and shows the message when the report fails', async () => {
+    const { onDone } = world(left(new APIFailure('Zone is closed')));
+    await fillAll();
+    fireEvent.press(screen.getByTestId('report_save'));
+    await settle();
+    await pressText('Continue');
+    await act(async () => new Promise((r) => setTimeout(r, 50)));
+    expect(Overlay.state.snackBar?.message).toBe('Zone is closed');
+    expect(screen.getByTestId('report_description').props.value).toBe(' Glass cracked ');
+    expect(onDone).not.toHaveBeenCalled();
+  });
+
+  it('refuses a sixth photo and removes a photo at its place', async () => {
+    world();
+    for (let i = 0; i < 6; i++) {
+      fireEvent.press(screen.getByTestId('report_attachments_add'));
+      await pressText('Open Photo Gallery');
+    }
+    expect(screen.getAllByTestId('report_attachment')).toHaveLength(5);
+    expect(Overlay.state.snackBar?.message).toBe('You can add upto 5 attachments only.');
+    fireEvent.press(screen.getAllByTestId('report_attachment')[0]);
+    await pressText('Remove attachment');
+    expect(screen.getAllByTestId('report_attachment')).toHaveLength(4);
+  });
+});

@@ -1,0 +1,72 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { Colors } from '@/core/utils/colors';
+import { textTheme } from '@/core/utils/qv_themes';
+
+export type SimpleTextFieldBehavior = 'textField' | 'textFieldWithTap';
+
+/**
+ * A labelled field with an underline. A read-only one shows its text greyed and, with the
+ * tap behaviour, runs `onTap` when pressed anywhere on it.
+ */
+export function SimpleTextField({
+  ref,
+  ...props
+}: {
+  behavior: SimpleTextFieldBehavior;
+  value: string;
+  onChangeText?: (text: string) => void;
+  readOnly?: boolean;
+  label: string;
+  error?: string;
+  suffix?: React.ReactNode;
+  onTap?: () => void;
+  ref?: React.Ref<TextInput>;
+  onSubmitEditing?: () => void;
+  testID: string;
+}): React.JSX.Element {
+  const field = (
+    <View style={styles.field}>
+      <Text style={[textTheme.bodySmall, styles.label]}>{props.label}</Text>
+      <View style={styles.row}>
+        <TextInput
+          ref={ref}
+          testID={props.testID}
+          accessibilityLabel={props.label}
+          value={props.value}
+          onChangeText={props.onChangeText}
+          editable={!props.readOnly}
+          onSubmitEditing={props.onSubmitEditing}
+          style={[styles.input, props.readOnly && styles.readOnly]}
+          pointerEvents={props.readOnly ? 'none' : 'auto'}
+        />
+        {props.suffix}
+      </View>
+      <View style={[styles.underline, props.error !== undefined && styles.errorLine]} />
+      {props.error !== undefined && <Text style={styles.error}>{props.error}</Text>}
+    </View>
+  );
+  if (props.behavior !== 'textFieldWithTap') return field;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${props.label} ${props.value}`.trim()}
+      onPress={props.onTap}
+      testID={`${props.testID}_tap`}
+    >
+      {field}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { padding: 8 },
+  label: { color: '#757575' },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 40 },
+  input: { flex: 1, fontSize: 16, paddingVertical: 6, color: Colors.black },
+  readOnly: { color: '#616161' },
+  underline: { height: 1, backgroundColor: '#BDBDBD' },
+  errorLine: { backgroundColor: Colors.error },
+  error: { color: Colors.error, fontSize: 12, marginTop: 4 },
+});
