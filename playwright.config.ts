@@ -3,7 +3,7 @@
 // Chromium comes from PATH or CHROMIUM_PATH; no browser is ever downloaded.
 import { defineConfig } from '@playwright/test';
 
-import { APP_URL } from './e2e/ports';
+import { APP_URL, CONSOLE_PORT, SERVICES_PORT, STATIC_PORT } from './e2e/ports';
 import { findChromium } from './scripts/find_chromium';
 
 export default defineConfig({
@@ -30,6 +30,8 @@ export default defineConfig({
         '--disable-background-networking',
         '--disable-component-update',
         '--disable-sync',
+        // Chromium refuses some ports (6000 among them) unless told: a checkout may be given one.
+        `--explicitly-allowed-ports=${STATIC_PORT},${CONSOLE_PORT},${SERVICES_PORT}`,
       ],
     },
     trace: 'off',

@@ -85,6 +85,27 @@ const journeys: Record<string, Journey> = {
     settings: { language: 'மொழி', shown: ['சுயவிவர விவரங்கள்', 'அமைப்புகள்', 'வெளியேறு'] },
     signIn: { button: 'உள்நுழைக', shown: ['உள்நுழைவோம்'] },
   },
+  日本語: {
+    code: 'ja',
+    scriptFace: 'Noto Sans JP',
+    dashboard: ['こんにちは、Asha さん！', 'あなたのチーム'],
+    settings: { language: '言語', shown: ['プロフィールの詳細', '設定', 'サインアウト'] },
+    signIn: { button: 'サインイン', shown: ['サインインしましょう'] },
+  },
+  普通话: {
+    code: 'zh',
+    scriptFace: 'Noto Sans SC',
+    dashboard: ['您好Asha!', '你的团队'],
+    settings: { language: '语言', shown: ['个人资料详情', '设置', '退出登录'] },
+    signIn: { button: '登入', shown: ['让我们帮您登录'] },
+  },
+  廣東話: {
+    code: 'zh_Hant',
+    scriptFace: 'Noto Sans TC',
+    dashboard: ['您好 Asha', '你的團隊'],
+    settings: { language: '語言', shown: ['個人檔案詳情', '設定', '登出'] },
+    signIn: { button: '登入', shown: ['讓我們為閣下登入'] },
+  },
 };
 
 async function checkSettings(page: Page, journey: Journey): Promise<void> {

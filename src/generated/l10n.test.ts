@@ -447,16 +447,32 @@ describe('S.load', () => {
     expect(m.getCurrentLocale()).toBe(name);
   });
 
-  it('makes a new current instance before it returns, once per load, texts unchanged', async () => {
+  it('makes a new current instance when it resolves, once per load, texts unchanged', async () => {
     const m = fresh();
-    const loading = m.S.load(new m.AppLocale('en'));
-    const first = m.S.current;
-    expect(await loading).toBe(first);
+    const first = await m.S.load(new m.AppLocale('en'));
+    expect(m.S.current).toBe(first);
 
     await m.S.load(new m.AppLocale('en'));
 
     expect(m.S.current).not.toBe(first);
     expect(m.S.current.selectProperty).toBe(first.selectProperty);
+  });
+
+  it("shows a translated catalogue's texts once its load resolves", async () => {
+    const m = fresh();
+    await m.S.load(new m.AppLocale('ta'));
+    expect(m.S.current.signIn).toBe('உள்நுழைக');
+    await m.S.load(new m.AppLocale('zh', { scriptCode: 'Hant' }));
+    expect(m.S.current.zoneWith('A')).toBe('區域： A');
+  });
+
+  it('applies loads in the order they were asked for, whichever catalogue arrives first', async () => {
+    const m = fresh();
+    const tamil = m.S.load(new m.AppLocale('ta'));
+    const english = m.S.load(new m.AppLocale('en'));
+    await Promise.all([tamil, english]);
+    expect(m.getCurrentLocale()).toBe('en');
+    expect(m.S.current.signIn).toBe(englishMessages.signIn);
   });
 
   it('tells subscribers after each load until they unsubscribe', async () => {

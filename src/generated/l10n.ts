@@ -40,6 +40,8 @@ function anyText(value: unknown): string {
 }
 
 let current: S | undefined;
+// The latest load in progress: the next one starts after it.
+let loading: Promise<void> = Promise.resolve();
 const listeners = new Set<() => void>();
 
 /**
@@ -57,20 +59,27 @@ export class S {
   }
 
   /**
-   * Makes `locale` current: registers its catalogue when there is one (an unknown name such
-   * as "ENGLISH" shows English), sets the current locale name and a new current instance,
-   * then tells the subscribers. Everything is done before it returns.
+   * Makes `locale` current: fetches and registers its catalogue when there is one (an unknown
+   * name such as "ENGLISH", or a catalogue that cannot be fetched, shows English), then sets
+   * the current locale name and a new current instance and tells the subscribers. Loads take
+   * effect in the order they were asked for, whichever catalogue arrives first.
    */
   static load(locale: AppLocale): Promise<S> {
     const name = locale.countryCode === '' ? locale.languageCode : locale.toString();
     const localeName = canonicalizedLocale(name);
-    // Completes before it returns, whatever it reports.
-    void initializeMessages(localeName);
-    setCurrentLocale(localeName);
-    const instance = new S();
-    current = instance;
-    for (const listener of [...listeners]) listener();
-    return Promise.resolve(instance);
+    const done = loading.then(async () => {
+      await initializeMessages(localeName);
+      setCurrentLocale(localeName);
+      const instance = new S();
+      current = instance;
+      for (const listener of [...listeners]) listener();
+      return instance;
+    });
+    loading = done.then(
+      () => undefined,
+      () => undefined,
+    );
+    return done;
   }
 
   /** Calls `listener` after every `S.load`; the returned function unsubscribes. */

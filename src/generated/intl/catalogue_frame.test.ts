@@ -2,10 +2,10 @@ import { AppLocale } from '@/generated/app_locale';
 import { CatalogueBase } from '@/generated/intl/catalogue_base';
 import { KEPT_IN_ENGLISH, translatedCatalogue } from '@/generated/intl/catalogue_frame';
 import { englishMessages } from '@/generated/intl/messages_en';
-import { _findExact } from '@/generated/intl/messages_all';
+import { _findExact, initializeMessages } from '@/generated/intl/messages_all';
 import { S } from '@/generated/l10n';
 
-const translated = ['ms', 'ta', 'hi'] as const;
+const translated = ['ms', 'ta', 'hi', 'ja', 'zh', 'zh_Hant'] as const;
 
 afterAll(() => S.load(new AppLocale('en')));
 
@@ -39,13 +39,16 @@ describe('the catalogue frame', () => {
     expect(catalogue().messages.size).toBe(KEPT_IN_ENGLISH.length + 1);
   });
 
-  it.each(translated)('registers "%s" under its exact name', (name) => {
+  it.each(translated)('registers "%s" under its exact name once loaded', async (name) => {
+    await initializeMessages(name);
     expect(_findExact(name)?.localeName).toBe(name);
     expect(_findExact(name)).toBe(_findExact(name));
   });
 });
 
-describe.each(translated)('with the locale "%s"', (name) => {
+// Traditional Chinese alone translates the time-zone message and gives the two repeated-days
+// keys two texts; its own tests check those rows.
+describe.each(translated.filter((name) => name !== 'zh_Hant'))('with the locale "%s"', (name) => {
   beforeAll(() => S.load(new AppLocale(name)));
 
   it('shows the English text of a key the catalogue lacks, with its arguments in place', () => {

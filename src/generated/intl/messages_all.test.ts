@@ -30,12 +30,38 @@ describe('initializeMessages', () => {
     ['ms', true],
     ['ENGLISH', false],
     ['fr', false],
-  ])('%s gives %s, settled before it returns', async (name, expected) => {
+  ])('%s gives %s', async (name, expected) => {
     const { initializeMessages } = await freshRegistry();
-    let settled: boolean | undefined;
-    void initializeMessages(name).then((result) => (settled = result));
-    await Promise.resolve();
-    expect(settled).toBe(expected);
+    expect(await initializeMessages(name)).toBe(expected);
+  });
+
+  it('finds a translated catalogue only once its library has been loaded', async () => {
+    const { initializeMessages, _findExact } = await freshRegistry();
+    expect(_findExact('ms')).toBeUndefined();
+    await initializeMessages('ms_MY');
+    expect(_findExact('ms')?.localeName).toBe('ms');
+    expect(_findExact('ta')).toBeUndefined();
+  });
+
+  it('shows English after a failed fetch, and fetches again on the next load', async () => {
+    let failing = true;
+    jest.doMock('@/generated/intl/messages_ta', () => {
+      if (failing) throw new Error('chunk could not be fetched');
+      return jest.requireActual('@/generated/intl/messages_ta');
+    });
+    try {
+      const { initializeMessages, setCurrentLocale, lookupMessage } = await freshRegistry();
+      setCurrentLocale('ta');
+
+      expect(await initializeMessages('ta')).toBe(false);
+      expect(lookupMessage('Sign In', 'signIn', [])).toBe('Sign In');
+
+      failing = false;
+      expect(await initializeMessages('ta')).toBe(true);
+      expect(lookupMessage('Sign In', 'signIn', [])).toBe('உள்நுழைக');
+    } finally {
+      jest.dontMock('@/generated/intl/messages_ta');
+    }
   });
 
   it('registers English under "en" for a regional name, and serves a region of it', async () => {

@@ -6,44 +6,56 @@ import {
   isLookupInitialized,
 } from '@/generated/intl/message_lookup_facility';
 import { messages as englishCatalogue } from '@/generated/intl/messages_en';
-import { messages as hindiCatalogue } from '@/generated/intl/messages_hi';
-import { messages as malayCatalogue } from '@/generated/intl/messages_ms';
-import { messages as tamilCatalogue } from '@/generated/intl/messages_ta';
 
 const registryNames = ['en', 'hi', 'ja', 'ms', 'ta', 'zh', 'zh_Hant'] as const;
 export type RegistryName = (typeof registryNames)[number];
 
-const noCatalogueYet = (): CatalogueBase | undefined => undefined;
+type CatalogueObject = () => CatalogueBase;
+type TranslatedName = Exclude<RegistryName, 'en'>;
 
-// Each registry name's catalogue object. A locale whose catalogue is not in the program yet
-// registers nothing, so its accessors show their English texts.
+// The translated catalogues stay out of the start-up bundle: each is its own chunk, fetched
+// when its language is first chosen. English is compiled in, since every text falls back to it.
 //
 // Adding a catalogue: write `src/generated/intl/messages_<name>.ts` exporting
-// `messages = translatedCatalogue('<name>', {...} satisfies OwnMessages)` (see messages_ms.ts),
-// import its `messages` above and put it in its row below in place of `noCatalogueYet`.
-// A script the theme's Noto Sans lacks also gets a row in `src/core/utils/fonts/script_fonts.ts`.
-const catalogues: Readonly<Record<RegistryName, () => CatalogueBase | undefined>> = {
-  en: englishCatalogue,
-  hi: hindiCatalogue,
-  ja: noCatalogueYet,
-  ms: malayCatalogue,
-  ta: tamilCatalogue,
-  zh: noCatalogueYet,
-  zh_Hant: noCatalogueYet,
+// `messages = translatedCatalogue('<name>', {...} satisfies OwnMessages)` (see messages_ms.ts)
+// and give it its row below. A script the theme's Noto Sans lacks also gets a row in
+// `src/core/utils/fonts/script_fonts.ts`.
+const importers: Readonly<Record<TranslatedName, () => Promise<{ messages: CatalogueObject }>>> = {
+  hi: () => import('@/generated/intl/messages_hi'),
+  ja: () => import('@/generated/intl/messages_ja'),
+  ms: () => import('@/generated/intl/messages_ms'),
+  ta: () => import('@/generated/intl/messages_ta'),
+  zh: () => import('@/generated/intl/messages_zh'),
+  zh_Hant: () => import('@/generated/intl/messages_zh_hant'),
 };
+
+// The catalogue objects whose library has arrived; only these can be found.
+const loaded = new Map<RegistryName, CatalogueObject>([['en', englishCatalogue]]);
 
 let deferredLibraries: ReadonlyMap<string, () => Promise<void>> | undefined;
 
-// Every catalogue is compiled in; the loaders only keep the registry's shape.
+// A failed fetch is not kept: the next load of the language fetches again.
 function _deferredLibraries(): ReadonlyMap<string, () => Promise<void>> {
-  deferredLibraries ??= new Map(registryNames.map((name) => [name, () => Promise.resolve()]));
+  deferredLibraries ??= new Map<string, () => Promise<void>>(
+    registryNames.map((name) => [
+      name,
+      async () => {
+        if (loaded.has(name) || name === 'en') return;
+        const library = await importers[name]();
+        loaded.set(name, library.messages);
+      },
+    ]),
+  );
   return deferredLibraries;
 }
 
-/** The catalogue whose registry name is exactly `localeName` (no case folding), or undefined. */
+/**
+ * The catalogue whose registry name is exactly `localeName` (no case folding), or undefined;
+ * also undefined while that catalogue's library has not been loaded.
+ */
 export function _findExact(localeName: string): CatalogueBase | undefined {
   const name = registryNames.find((candidate) => candidate === localeName);
-  return name === undefined ? undefined : catalogues[name]();
+  return name === undefined ? undefined : loaded.get(name)?.();
 }
 
 function _messagesExistFor(localeName: string): boolean {
@@ -60,16 +72,21 @@ function _findGeneratedMessagesFor(localeName: string): CatalogueBase | undefine
 }
 
 /**
- * Registers the catalogue that `localeName` resolves to (as named, canonical, or its language
- * part) and reports true; false for a name that resolves to no registry name ("ENGLISH", "fr"),
- * registering nothing. All work is done before it returns.
+ * Loads and registers the catalogue that `localeName` resolves to (as named, canonical, or
+ * its language part) and reports true once it is registered. False for a name that resolves
+ * to no registry name ("ENGLISH", "fr") and for a catalogue that could not be fetched; either
+ * way nothing is registered, and the texts show in English.
  */
-export function initializeMessages(localeName: string): Promise<boolean> {
+export async function initializeMessages(localeName: string): Promise<boolean> {
   const libraries = _deferredLibraries();
   const resolved = verifiedLocale(localeName, (name) => libraries.has(name), () => undefined);
-  if (resolved === undefined) return Promise.resolve(false);
-  void libraries.get(resolved)?.();
+  if (resolved === undefined) return false;
+  try {
+    await libraries.get(resolved)?.();
+  } catch {
+    return false;
+  }
   if (!isLookupInitialized()) installCompositeLookup();
   addLocale(resolved, _findGeneratedMessagesFor);
-  return Promise.resolve(true);
+  return true;
 }

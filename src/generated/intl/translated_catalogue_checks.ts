@@ -190,3 +190,106 @@ export function checkExactTexts(
     expect(shownText(catalogue, key, args)).toBe(text);
   });
 }
+
+/**
+ * The labels callers compare to tell fields apart: within each group no two carry one text,
+ * so every field keeps its own role (the frame lets other catalogues share them).
+ */
+export function checkComparedLabelsApart(catalogue: () => CatalogueBase): void {
+  it.each([
+    [
+      'the roles of a shared text field',
+      [
+        'usernameEmail',
+        'currentPassword',
+        'newPassword',
+        'password',
+        'confirmNewPassword',
+        'confirmPassword',
+      ],
+    ],
+    [
+      'the personal details of a profile update',
+      [
+        'alternateEmail',
+        'city',
+        'country',
+        'dateOfBirthLabel',
+        'emergencyContact',
+        'genderLabel',
+        'languages',
+        'postalCode',
+        'state',
+        'street',
+      ],
+    ],
+  ] as const)('keeps the labels of %s apart', (_group, keys) => {
+    const texts = keys.map((key) => catalogue().messages.get(key));
+    expect(new Set(texts).size).toBe(keys.length);
+  });
+}
+
+/** The labels that end in the full-width colon in all three Han-script catalogues. */
+export const HAN_LABELS_ENDING_IN_COLON: readonly MessageKey[] = [
+  'actualWorkDurationLabel',
+  'areaofFocusLabel',
+  'assigned',
+  'breakLabel',
+  'checkIn',
+  'checkOut',
+  'dueBy',
+  'endTime',
+  'location',
+  'notes',
+  'requestedDurationLabel',
+  'resolvedAt',
+  'scheduledShiftLabel',
+  'shiftTasks',
+  'startTime',
+  'totalEmployeesLabel',
+  'totalHoursLabel',
+  'totalShiftLabel',
+  'totalTime',
+];
+
+/** The marks and spaces of a language's own texts (those holding its script's letters). */
+export interface TextForm {
+  readonly script: RegExp;
+  /** Characters that no text in the language holds. */
+  readonly never: RegExp;
+  /** The only texts that end in a space. */
+  readonly endingInSpace: readonly MessageKey[];
+  /** The only texts that end in the full-width colon, nothing after it (a caller may add). */
+  readonly endingInColon: readonly MessageKey[];
+}
+
+export function checkTextForm(catalogue: () => CatalogueBase, form: TextForm): void {
+  const own = () =>
+    [...catalogue().messages].filter(
+      (entry): entry is [string, string] =>
+        typeof entry[1] === 'string' && form.script.test(entry[1]),
+    );
+
+  it('begins no text with a space and holds none of the marks the language does not use', () => {
+    expect(
+      own()
+        .filter(([, text]) => text.startsWith(' '))
+        .map(([key]) => key),
+    ).toEqual([]);
+    expect(
+      own()
+        .filter(([, text]) => form.never.test(text))
+        .map(([key]) => key),
+    ).toEqual([]);
+  });
+
+  it('ends only the stated texts with a space', () => {
+    const ending = own().filter(([, text]) => text.endsWith(' '));
+    expect(ending.map(([key]) => key).sort()).toEqual([...form.endingInSpace].sort());
+  });
+
+  it('ends only the stated labels with the full-width colon', () => {
+    const labels = own().filter(([, text]) => text.endsWith('\uff1a'));
+    expect(labels.map(([key]) => key).sort()).toEqual([...form.endingInColon].sort());
+  });
+}

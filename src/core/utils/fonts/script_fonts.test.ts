@@ -58,6 +58,19 @@ describe('script fonts', () => {
       expect(loadedFamilies()).not.toContain('NotoSansTamil_400Regular');
     });
 
+    it.each([
+      ['ja', 'NotoSansJP'],
+      ['zh', 'NotoSansSC'],
+      ['zh_Hant', 'NotoSansTC'],
+    ])('loads the Han face that %s writes in, %s', async (name, family) => {
+      await loadScriptFontFor(name);
+      expect(loadedFamilies()).toEqual([
+        `${family}_300Light`,
+        `${family}_400Regular`,
+        `${family}_500Medium`,
+      ]);
+    });
+
     it('retries a failed load the next time, and loads a loaded family never again', async () => {
       load.mockRejectedValueOnce(new Error('offline'));
       await expect(loadScriptFontFor('ta')).resolves.toBeUndefined();

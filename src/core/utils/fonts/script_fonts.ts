@@ -20,6 +20,9 @@ interface ScriptFont {
   readonly letters: string;
 }
 
+// CJK punctuation, kana, the unified ideographs and the full-width forms.
+const HAN_LETTERS = 'U+3000-30FF, U+3400-4DBF, U+4E00-9FFF, U+FF00-FFEF';
+
 // One row per language whose letters the theme's Noto Sans lacks, keyed by the catalogue's
 // locale name ("zh_Hant") or its language ("ta"). To add one: a module beside this file that
 // exports its `faces`, and its row here.
@@ -33,6 +36,22 @@ const SCRIPT_FONTS: Readonly<Record<string, ScriptFont>> = {
     family: 'NotoSansTamil',
     faces: () => import('@/core/utils/fonts/noto_sans_tamil').then((m) => m.faces),
     letters: 'U+0B80-0BFF, U+11FC0-11FFF',
+  },
+  // Each Han face draws the forms its own language writes, so each language takes its own.
+  ja: {
+    family: 'NotoSansJP',
+    faces: () => import('@/core/utils/fonts/noto_sans_jp').then((m) => m.faces),
+    letters: HAN_LETTERS,
+  },
+  zh: {
+    family: 'NotoSansSC',
+    faces: () => import('@/core/utils/fonts/noto_sans_sc').then((m) => m.faces),
+    letters: HAN_LETTERS,
+  },
+  zh_Hant: {
+    family: 'NotoSansTC',
+    faces: () => import('@/core/utils/fonts/noto_sans_tc').then((m) => m.faces),
+    letters: HAN_LETTERS,
   },
 };
 
