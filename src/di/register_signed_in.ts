@@ -6,9 +6,6 @@ import { registerUseCases } from '@/di/register_use_cases';
 // -- incidents: imports --
 import { registerIncidentGroups } from '@/di/register_incident_groups';
 // -- end incidents: imports --
-// -- tasks: imports --
-import { registerTaskGroupSharedServices } from '@/di/register_task_groups';
-// -- end tasks: imports --
 
 /** The services of the signed-in screens, each layer in its own file. */
 export function registerSignedIn(locator: ServiceLocator): void {
@@ -17,9 +14,7 @@ export function registerSignedIn(locator: ServiceLocator): void {
   registerRepositories(locator);
   registerDataSource(locator);
   // -- incidents --
+  // Also the photo, reassignment and level-and-zone services the task screens share.
   registerIncidentGroups(locator);
   // -- end incidents --
-  // -- tasks: after every other registration --
-  registerTaskGroupSharedServices(locator);
-  // -- end tasks --
 }
