@@ -1,3 +1,4 @@
+import '@/early_start';
 import { registerRootComponent } from 'expo';
 import React, { useEffect, useState } from 'react';
 

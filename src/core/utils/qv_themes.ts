@@ -1,32 +1,19 @@
-import { NotoSans_300Light } from '@expo-google-fonts/noto-sans/300Light';
-import { NotoSans_400Regular } from '@expo-google-fonts/noto-sans/400Regular';
-import { NotoSans_500Medium } from '@expo-google-fonts/noto-sans/500Medium';
 import { DefaultTheme, type Theme } from '@react-navigation/native';
-import { FontDisplay, loadAsync } from 'expo-font';
+import { loadAsync } from 'expo-font';
 import { useEffect, useState } from 'react';
 import { Platform, type TextStyle } from 'react-native';
 
 import { Colors, darkBlueColorShade100, greys } from '@/core/utils/colors';
 import { scriptFamilies, type ThemeWeight } from '@/core/utils/fonts/script_fonts';
+import { THEME_FAMILIES, themeFontSources } from '@/core/utils/fonts/theme_faces';
 
 /** The weights the theme's text styles name; only these faces are shipped and loaded. */
 type Weight = ThemeWeight;
 
-/** Custom fonts are registered one family per weight; `fontWeight` alone would fall back. */
-const families: Record<Weight, string> = {
-  300: 'NotoSans_300Light',
-  400: 'NotoSans_400Regular',
-  500: 'NotoSans_500Medium',
-};
-
-const faces: Record<string, number> = {
-  [families[300]]: NotoSans_300Light,
-  [families[400]]: NotoSans_400Regular,
-  [families[500]]: NotoSans_500Medium,
-};
+const families = THEME_FAMILIES;
 
 /** The families `useQvFonts` loads. */
-export const QV_FONT_FAMILIES: readonly string[] = Object.keys(faces);
+export const QV_FONT_FAMILIES: readonly string[] = Object.values(THEME_FAMILIES);
 
 /**
  * The family of one weight. A browser falls back to its serif default for a family it has not
@@ -57,15 +44,12 @@ export function useQvFonts(limitMs: number = FONT_WAIT_LIMIT_MS): boolean {
     const timer = setTimeout(() => {
       if (live) setPhase((p) => (p === 'waiting' ? 'timedOut' : p));
     }, limitMs);
-    const sources = Object.fromEntries(
-      Object.entries(faces).map(([name, uri]) => [name, { uri, display: FontDisplay.SWAP }]),
-    );
     // A failed font load must not keep the app from starting; the fallback face stands in.
     const settle = () => {
       clearTimeout(timer);
       if (live) setPhase('settled');
     };
-    loadAsync(sources).then(settle, settle);
+    loadAsync(themeFontSources()).then(settle, settle);
     return () => {
       live = false;
       clearTimeout(timer);

@@ -344,17 +344,6 @@ export class Utils {
     return a.zoneId === b.zoneId && a.taskGroupName === b.taskGroupName;
   }
 
-  static isPasswordField(label: string): boolean {
-    const s = S.current;
-    return [
-      s.currentPassword,
-      s.newPassword,
-      s.confirmNewPassword,
-      s.confirmPassword,
-      s.password,
-    ].includes(label);
-  }
-
   /** 1 to 10 ASCII letters or digits. */
   static validateValue(text: string): boolean {
     return /^[a-zA-Z0-9]{1,10}$/.test(text);

@@ -4,7 +4,6 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { passwordRegExp } from '@/core/utils/constants';
 import { Colors } from '@/core/utils/colors';
 import { FieldIcon } from '@/core/utils/widgets/field_icons';
-import { Utils } from '@/core/utils/utils';
 import { S } from '@/generated/l10n';
 
 /** Which captions a copy of the field checks with the password rule or hands to its validator. */
@@ -62,6 +61,18 @@ export function confirmationMismatch(password: string, confirmation: string): st
     : undefined;
 }
 
+/** Password fields always show their suffix (the eye), whatever the valid mark says. */
+function isPasswordField(label: string): boolean {
+  const s = S.current;
+  return [
+    s.currentPassword,
+    s.newPassword,
+    s.confirmNewPassword,
+    s.confirmPassword,
+    s.password,
+  ].includes(label);
+}
+
 export interface ReusableTextFieldProps {
   /** One of the localised captions: it selects the keyboard action and the suffix rule. */
   label: string;
@@ -102,7 +113,7 @@ export function ReusableTextField({
   testID,
 }: ReusableTextFieldProps): React.JSX.Element {
   const [focused, setFocused] = useState(false);
-  const showSuffix = (showValidMark && value.trim().length >= 2) || Utils.isPasswordField(label);
+  const showSuffix = (showValidMark && value.trim().length >= 2) || isPasswordField(label);
   const submit = () => {
     inputRef?.current?.blur();
     nextFocus?.current?.focus();
