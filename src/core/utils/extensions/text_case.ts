@@ -32,8 +32,9 @@ function words(text: string): string[] {
 }
 
 function capitalised(word: string): string {
-  const [first = '', ...rest] = word;
-  return first.toUpperCase() + rest.join('').toLowerCase();
+  // The first code point, which is two code units outside the basic plane.
+  const head = (word.codePointAt(0) ?? 0) > 0xffff ? 2 : 1;
+  return word.slice(0, head).toUpperCase() + word.slice(head).toLowerCase();
 }
 
 /** "SICK_LEAVE", "sick leave" → "Sick Leave". */

@@ -11,19 +11,29 @@ interface Keyed<T> {
   item: T;
   name: string;
   /** The number its digits form; none without digits or with too many for 64 bits. */
-  number: bigint | undefined;
+  number: number | bigint | undefined;
   letters: string;
 }
 
-function keyed<T>(item: T, name: string): Keyed<T> {
-  const digits = name.replace(/[^0-9]/g, '');
-  const value = digits === '' ? undefined : BigInt(digits);
-  return {
-    item,
-    name,
-    number: value !== undefined && value <= MAX_INT64 ? value : undefined,
-    letters: toTitleCase(name.replace(/[0-9]/g, '').trim()),
-  };
+// Fifteen digits or fewer are exact as a plain number, which is far cheaper than a bigint.
+const EXACT_DIGITS = 15;
+
+function numberOf(digits: string): number | bigint | undefined {
+  if (digits === '') return undefined;
+  if (digits.length <= EXACT_DIGITS) return Number(digits);
+  const value = BigInt(digits);
+  return value <= MAX_INT64 ? value : undefined;
+}
+
+/** `titles` holds the letter keys worked out so far: names mostly share them ("Zone 1", "Zone 2"). */
+function keyed<T>(item: T, name: string, titles: Map<string, string>): Keyed<T> {
+  const bare = name.replace(/[0-9]/g, '').trim();
+  let letters = titles.get(bare);
+  if (letters === undefined) {
+    letters = toTitleCase(bare);
+    titles.set(bare, letters);
+  }
+  return { item, name, number: numberOf(name.replace(/[^0-9]/g, '')), letters };
 }
 
 /** Compares by the number their digits form; plain text when either has none or too many. */
@@ -37,6 +47,7 @@ function byNumber<T>(a: Keyed<T>, b: Keyed<T>): number {
  * before "Level 10". Stable, so equal letter keys keep the number order.
  */
 export function alphanumericSort<T>(items: readonly T[], nameOf: (item: T) => string): T[] {
-  const byNumbers = items.map((item) => keyed(item, nameOf(item))).sort(byNumber);
+  const titles = new Map<string, string>();
+  const byNumbers = items.map((item) => keyed(item, nameOf(item), titles)).sort(byNumber);
   return byNumbers.sort((x, y) => byText(x.letters, y.letters)).map((k) => k.item);
 }

@@ -57,9 +57,16 @@ function isLoading(state: ZoneLevelSelectionHelperState): boolean {
   );
 }
 
-function matches(name: string, search: string): boolean {
+/** The items whose name holds the search text, in any case; all of them for an empty search. */
+function matching<T>(
+  items: readonly T[],
+  nameOf: (item: T) => string,
+  search: string,
+): readonly T[] {
   const needle = search.trim().toLowerCase();
-  return needle === '' || name.toLowerCase().includes(needle);
+  return needle === ''
+    ? items
+    : items.filter((item) => nameOf(item).toLowerCase().includes(needle));
 }
 
 /**
@@ -237,7 +244,7 @@ function LevelList({
   const sorted = useMemo(
     () =>
       alphanumericSort(
-        levels.filter((l) => matches(l.name, search)),
+        matching(levels, (l) => l.name, search),
         (l) => l.name,
       ),
     [levels, search],
@@ -322,7 +329,7 @@ export function zoneSections(
   grouped: boolean,
 ): { sorted: ZonesDataClass[]; sections: ZoneSection[] } {
   const sorted = alphanumericSort(
-    zones.filter((z) => matches(z.name, search)),
+    matching(zones, (z) => z.name, search),
     (z) => z.name,
   );
   if (!grouped) return { sorted, sections: [] };
