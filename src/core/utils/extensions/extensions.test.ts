@@ -166,6 +166,8 @@ describe('text case', () => {
     ['sick leave', 'Sick Leave', 'Sick leave'],
     ['mealBreak', 'Meal Break', 'Meal break'],
     ['west-wing/north.side', 'West Wing North Side', 'West wing north side'],
+    // A first letter outside the basic plane is one letter, capitalised whole.
+    ['\u{10428}ob hall', '\u{10400}ob Hall', '\u{10400}ob hall'],
     ['', '', ''],
   ])('%j', (text, title, sentence) => {
     expect(toTitleCase(text)).toBe(title);
