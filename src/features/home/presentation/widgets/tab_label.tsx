@@ -5,12 +5,11 @@ export const TAB_LABEL_SIZE = 12;
 export const MIN_TAB_LABEL_SIZE = 9;
 
 /**
- * The next font size to try for a one-line text `need` px wide in `room` px at `size`: scaled
- * down to fit, in half-pixel steps so each try is smaller, never below the minimum.
+ * The font size to try for a one-line text `need` px wide in `room` px at `size`: scaled down
+ * and rounded down to half a pixel, so a try is always smaller; never below the minimum.
  */
 export function shrunkLabelSize(size: number, room: number, need: number): number {
-  const scaled = Math.floor(((size * room) / need) * 2) / 2;
-  return Math.max(MIN_TAB_LABEL_SIZE, Math.min(size - 0.5, scaled));
+  return Math.max(MIN_TAB_LABEL_SIZE, Math.floor(((size * room) / need) * 2) / 2);
 }
 
 /**
