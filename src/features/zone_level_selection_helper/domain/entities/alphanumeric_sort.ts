@@ -27,13 +27,21 @@ function numberOf(digits: string): number | bigint | undefined {
 
 /** `titles` holds the letter keys worked out so far: names mostly share them ("Zone 1", "Zone 2"). */
 function keyed<T>(item: T, name: string, titles: Map<string, string>): Keyed<T> {
-  const bare = name.replace(/[0-9]/g, '').trim();
+  // One pass splits the ASCII digits from the rest, several times quicker than two replaces.
+  let digits = '';
+  let rest = '';
+  for (let i = 0; i < name.length; i++) {
+    const code = name.charCodeAt(i);
+    if (code >= 48 && code <= 57) digits += name[i];
+    else rest += name[i];
+  }
+  const bare = rest.trim();
   let letters = titles.get(bare);
   if (letters === undefined) {
     letters = toTitleCase(bare);
     titles.set(bare, letters);
   }
-  return { item, name, number: numberOf(name.replace(/[^0-9]/g, '')), letters };
+  return { item, name, number: numberOf(digits), letters };
 }
 
 /** Compares by the number their digits form; plain text when either has none or too many. */
