@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Incident } from '@/core/common_features/audits_report_incident/domain/entities/incident';
@@ -27,6 +27,7 @@ import {
 } from '@/features/audits_perform/presentation/widgets/inspection_id_providers';
 import { useInspectionLocator } from '@/features/audits_perform/presentation/widgets/inspection_locator';
 import { ViewMediaAttachmentWidget } from '@/features/audits_perform/presentation/widgets/media/view_media_attachment_widget';
+import { useKeptHolders } from '@/features/audits_perform/presentation/widgets/question/kept_card_state';
 import { NoteWidget } from '@/features/audits_perform/presentation/widgets/note/note_widget';
 import {
   QuestionCardExtras,
@@ -85,11 +86,15 @@ export function QuestionCard(props: {
   typeText?: string;
 }): React.JSX.Element {
   const locator = useInspectionLocator();
-  const [incidents] = useState<AuditsReportIncidentCubit>(() => {
-    const holder = locator.get(AUDITS_REPORT_INCIDENT_CUBIT);
-    holder.addAll(props.details.incidents ?? []);
-    return holder;
-  });
+  const incidents = useKeptHolders<AuditsReportIncidentCubit>(
+    'incidents',
+    () => {
+      const holder = locator.get(AUDITS_REPORT_INCIDENT_CUBIT);
+      holder.addAll(props.details.incidents ?? []);
+      return holder;
+    },
+    (holder) => void holder.close(),
+  );
   const { notes, media } = useQuestionCardHolders(props.details);
   if (!props.questionType) {
     return (
@@ -101,17 +106,10 @@ export function QuestionCard(props: {
       <BlocProvider value={notes}>
         <BlocProvider value={media}>
           <QuestionCardBody {...props} incidents={incidents} />
-          <CloseWith holder={incidents} />
         </BlocProvider>
       </BlocProvider>
     </BlocProvider>
   );
-}
-
-/** Closes the card's own holder with the card. */
-function CloseWith({ holder }: { holder: AuditsReportIncidentCubit }): null {
-  React.useEffect(() => () => void holder.close(), [holder]);
-  return null;
 }
 
 function QuestionCardBody({

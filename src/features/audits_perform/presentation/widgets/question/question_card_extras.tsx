@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { QuestionDetails } from '@/core/common_features/inspection_records/domain/entities/main_section';
@@ -25,32 +25,32 @@ import {
   ChoiceChip,
   toggleNa,
 } from '@/features/audits_perform/presentation/widgets/question/choice_chip';
+import { useKeptHolders } from '@/features/audits_perform/presentation/widgets/question/kept_card_state';
 import { QuestionActions } from '@/features/audits_perform/presentation/widgets/question/question_actions';
 import { useLatest } from '@/features/audits_perform/presentation/widgets/question/use_latest';
 import { QuestionIcon } from '@/features/audits_perform/presentation/widgets/question/question_icons';
 
-/** The note and the photo holders of one card, filled from the question and closed with it. */
+/** The note and the photo holders of one card, filled from the question and closed with the card (or its page). */
 export function useQuestionCardHolders(details: QuestionDetails): {
   notes: NoteCubit;
   media: MediaCubit;
 } {
   const locator = useInspectionLocator();
-  const [holders] = useState(() => {
-    const notes = locator.get(NOTE_CUBIT);
-    notes.updateNote(details.note);
-    const media = locator.get(INSPECTION_MEDIA_CUBIT);
-    media.setRemoteAttachments(details.remoteMedia);
-    media.setLocalAttachments(details.localMedia ?? []);
-    return { notes, media };
-  });
-  useEffect(
-    () => () => {
+  return useKeptHolders(
+    'notes_and_media',
+    () => {
+      const notes = locator.get(NOTE_CUBIT);
+      notes.updateNote(details.note);
+      const media = locator.get(INSPECTION_MEDIA_CUBIT);
+      media.setRemoteAttachments(details.remoteMedia);
+      media.setLocalAttachments(details.localMedia ?? []);
+      return { notes, media };
+    },
+    (holders) => {
       void holders.notes.close();
       void holders.media.close();
     },
-    [holders],
   );
-  return holders;
 }
 
 /** The note and the photo lists of a question after its holders changed them. */
