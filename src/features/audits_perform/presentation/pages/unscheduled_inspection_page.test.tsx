@@ -23,6 +23,7 @@ import { OverlayHost } from '@/core/overlay/overlay_host';
 import { ServiceLocator } from '@/core/service_locator/service_locator';
 import { resetClock, setClock } from '@/core/time/clock';
 import { QV_DIALOG_LOADER, QvDialogLoader } from '@/core/utils/loader/qv_dialog_loader';
+import { TextInput } from '@/core/common_features/inspection_records/domain/entities/inspection_inputs';
 import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
 import { AppLocale } from '@/generated/app_locale';
 import { S } from '@/generated/l10n';
@@ -373,5 +374,68 @@ describe('UnscheduledInspectionPage', () => {
     expect(await screen.findByText('Main Section')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
     expect(screen.queryByText(/^01\./)).toBeNull();
+  });
+
+  it('keeps answers, drafts and raised incidents of cards drawn anew', async () => {
+    show(
+      world({
+        sections: [
+          mainSection(
+            'sec-1',
+            {
+              S1: [
+                question(
+                  'Q2',
+                  'checkbox',
+                  details({ description: 'Mats in place', maxScore: 1 }, checkbox(false)),
+                ),
+                question(
+                  'Q3',
+                  'text',
+                  details({ description: 'Remarks' }, new TextInput({ text: '' })),
+                ),
+              ],
+            },
+            { zoneId: 'zone-1', pid: 'bld-1' },
+          ),
+        ],
+        report: () => right(report([summary('sec-1', 'Floors')])),
+      }),
+    );
+    await screen.findByText('Main Section (1/1)');
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Yes' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'No' }));
+    await screen.findByText('Issue - Audits Failed Item (Lobby Morning Walkthrough)');
+    fireEvent.changeText(screen.getByTestId('text_question_field'), '   ');
+
+    // Closing the sub-section unmounts its cards, as scrolling them out of the list does.
+    fireEvent.press(screen.getByRole('button', { name: 'Sub S1' }));
+    expect(screen.queryByText('01. Mats in place')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Sub S1' }));
+
+    expect(screen.getByRole('checkbox', { name: 'No' }).props.accessibilityState.checked).toBe(
+      true,
+    );
+    expect(
+      screen.getAllByText('Issue - Audits Failed Item (Lobby Morning Walkthrough)'),
+    ).toHaveLength(1);
+    expect(screen.getByTestId('text_question_field').props.value).toBe('   ');
+    expect(screen.getByText('invalid response')).toBeTruthy();
+  });
+
+  it('draws only the cards near the screen of a 300-question section', async () => {
+    const many = Array.from({ length: 300 }, (_, i) =>
+      question(`Q${i}`, 'slider', details({ description: `Item ${i}` })),
+    );
+    show(
+      world({
+        sections: [mainSection('sec-1', { S1: many }, { zoneId: 'zone-1', pid: 'bld-1' })],
+        report: () => right(report([summary('sec-1', 'Floors')])),
+      }),
+    );
+    await screen.findByText('01. Item 0');
+    const drawn = screen.getAllByTestId(/^question_Q/).length;
+    expect(drawn).toBeGreaterThan(0);
+    expect(drawn).toBeLessThan(30);
   });
 });

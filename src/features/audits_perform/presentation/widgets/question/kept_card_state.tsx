@@ -78,9 +78,7 @@ export function useKeptState<T>(
   initial: () => T,
 ): [T, (next: T | ((old: T) => T)) => void] {
   const kept = useContext(KeptCardContext);
-  const [value, setValue] = useState<T>(() =>
-    kept?.has(name) ? kept.read<T>(name) : initial(),
-  );
+  const [value, setValue] = useState<T>(() => (kept?.has(name) ? kept.read<T>(name) : initial()));
   const set = (next: T | ((old: T) => T)) => {
     setValue((old) => {
       const value = typeof next === 'function' ? (next as (old: T) => T)(old) : next;
@@ -105,4 +103,13 @@ export function useKeptHolders<T>(name: string, make: () => T, close: (holders: 
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [holders, kept]);
   return holders;
+}
+
+/** A ref that survives the card's unmounting within its page. */
+export function useKeptRef<T>(name: string, initial: () => T): { current: T } {
+  return useKeptHolders(
+    name,
+    () => ({ current: initial() }),
+    () => undefined,
+  );
 }

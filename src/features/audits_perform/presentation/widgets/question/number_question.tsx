@@ -69,9 +69,7 @@ export function NumberQuestion(props: QuestionInputProps): React.JSX.Element | n
 
 function NumberField(props: QuestionInputProps & { input: NumberInput }): React.JSX.Element {
   const { input, details } = props;
-  const [text, setText] = useKeptState('number_text', () =>
-    String(startingNumber(details, input)),
-  );
+  const [text, setText] = useKeptState('number_text', () => String(startingNumber(details, input)));
   useReapplyAnswered(details, () => answerNumber(props, input, startingNumber(details, input)));
   const onChanged = (next: string) => {
     setText(next);

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { useKeptHolders } from '@/features/audits_perform/presentation/widgets/question/kept_card_state';
+import { useKeptRef } from '@/features/audits_perform/presentation/widgets/question/kept_card_state';
 import { useLatest } from '@/features/audits_perform/presentation/widgets/question/use_latest';
 import type { QuestionDetails } from '@/core/common_features/inspection_records/domain/entities/main_section';
 
@@ -11,12 +11,12 @@ import type { QuestionDetails } from '@/core/common_features/inspection_records/
  * back into view is not answered again.
  */
 export function useReapplyAnswered(details: QuestionDetails, reapply: () => void): void {
-  const done = useKeptHolders('reapplied', () => ({ current: false }), () => undefined);
+  const doneRef = useKeptRef('reapplied', () => false);
   const latest = useLatest(reapply);
   const answered = details.isAnswered;
   useEffect(() => {
-    if (done.current) return;
-    done.current = true;
+    if (doneRef.current) return;
+    doneRef.current = true;
     if (answered) latest.current();
-  }, [answered, latest]);
+  }, [answered, latest, doneRef]);
 }

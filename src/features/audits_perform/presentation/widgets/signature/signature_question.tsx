@@ -32,6 +32,7 @@ import type { QuestionInputProps } from '@/features/audits_perform/presentation/
 import { DateTile } from '@/features/audits_perform/presentation/widgets/question/date_tile';
 import {
   useKeptHolders,
+  useKeptRef,
   useKeptState,
 } from '@/features/audits_perform/presentation/widgets/question/kept_card_state';
 import { applyPlainAnswer } from '@/features/audits_perform/presentation/widgets/question/plain_answer_step';
@@ -93,11 +94,7 @@ function SignatureView(props: QuestionInputProps & { input: SignatureInput }): R
   const [dateTime, setDateTime] = useKeptState('signature_date', () =>
     IntExtensions.toDateTimeFromSecondsSinceEpoch(props.input.date),
   );
-  const points = useKeptHolders<{ current: Strokes }>(
-    'signature_strokes',
-    () => ({ current: [] }),
-    () => undefined,
-  );
+  const pointsRef = useKeptRef<Strokes>('signature_strokes', () => []);
   const [signatureData, setSignatureData] = useKeptState<string | undefined>(
     'signature_key',
     () => props.input.sign,
@@ -117,17 +114,17 @@ function SignatureView(props: QuestionInputProps & { input: SignatureInput }): R
     answerSignature(props.card.onUpdate, latest.current, input);
 
   const deleteSignature = () => {
-    points.current = [];
+    pointsRef.current = [];
     setSignatureBytes(undefined);
   };
   const onDrawn = (png: string, strokes: Strokes) => {
     setSignatureData(undefined);
     setSignatureBytes(png);
-    points.current = strokes;
+    pointsRef.current = strokes;
   };
-  const openPad = () => openSignaturePad(points.current, onDrawn);
+  const openPad = () => openSignaturePad(pointsRef.current, onDrawn);
   const clear = () => {
-    points.current = [];
+    pointsRef.current = [];
     setSignatureBytes(undefined);
     setSignatureData(undefined);
     hand(currentInput().copyWith({ sign: NO_SIGNATURE }));
