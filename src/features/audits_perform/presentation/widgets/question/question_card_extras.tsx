@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { QuestionDetails } from '@/core/common_features/inspection_records/domain/entities/main_section';
@@ -36,7 +36,7 @@ export function useQuestionCardHolders(details: QuestionDetails): {
   media: MediaCubit;
 } {
   const locator = useInspectionLocator();
-  return useKeptHolders(
+  const holders = useKeptHolders(
     'notes_and_media',
     () => {
       const notes = locator.get(NOTE_CUBIT);
@@ -46,11 +46,18 @@ export function useQuestionCardHolders(details: QuestionDetails): {
       media.setLocalAttachments(details.localMedia ?? []);
       return { notes, media };
     },
-    (holders) => {
-      void holders.notes.close();
-      void holders.media.close();
+    (made) => {
+      void made.notes.close();
+      void made.media.close();
     },
   );
+  // A card drawn anew takes its photos from the question: a save while it was off screen
+  // uploaded the waiting ones.
+  useState(() => {
+    holders.media.setRemoteAttachments(details.remoteMedia);
+    holders.media.setLocalAttachments(details.localMedia ?? []);
+  });
+  return holders;
 }
 
 /** The note and the photo lists of a question after its holders changed them. */
