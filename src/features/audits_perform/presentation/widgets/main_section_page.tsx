@@ -1,6 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
 import React, { useState } from 'react';
-import { PanResponder, StyleSheet, Text, View } from 'react-native';
+import { PanResponder, Platform, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { BlocBuilder } from '@/core/state/bloc_builder';
 import { useBloc } from '@/core/state/bloc_provider';
@@ -48,6 +48,10 @@ export function SectionHeading(): React.JSX.Element {
   );
 }
 
+// A browser takes a sideways finger for its own history swipe; the page turns on it instead.
+const sideways: ViewStyle | undefined =
+  Platform.OS === 'web' ? ({ touchAction: 'pan-y' } as ViewStyle) : undefined;
+
 /**
  * The current main section as one virtualised list: `header` above, its name, each
  * sub-section's header and its questions, then the button bar. A sideways swipe turns to the
@@ -93,7 +97,11 @@ export function MainSectionPage({
     ? mainSectionRows(section, isExpanded, location.currentLocation?.insId ?? '')
     : [];
   return (
-    <View style={styles.list} testID="__main_section_page_view__" {...swipe.panHandlers}>
+    <View
+      style={[styles.list, sideways]}
+      testID="__main_section_page_view__"
+      {...swipe.panHandlers}
+    >
       <FlashList
         data={rows}
         keyExtractor={(row) => row.key}
