@@ -1,7 +1,5 @@
-import type { Page } from '@playwright/test';
-
 import { BackendControl } from '@e2e/control';
-import { inspectionTiles, openInspections } from '@e2e/inspection_helpers';
+import { openPantryCheck } from '@e2e/inspection_helpers';
 import { expect, test } from '@e2e/test';
 
 // A small picture for the browser's file dialog.
@@ -13,13 +11,6 @@ const PHOTO = Buffer.from(
 test.beforeEach(async ({ request }) => {
   await new BackendControl(request).reset();
 });
-
-async function openPantryCheck(page: Page): Promise<void> {
-  await openInspections(page);
-  await inspectionTiles(page).filter({ hasText: 'Pantry Hygiene Check' }).click();
-  await expect(page.getByTestId('inspection_page')).toBeVisible();
-  await expect(page.getByText('01. Worktop condition')).toBeVisible();
-}
 
 /** The worktop question, untouched but for its photos, as the save body carries it. */
 const worktop = (media: string) =>
