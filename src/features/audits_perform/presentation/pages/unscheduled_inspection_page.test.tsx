@@ -273,4 +273,40 @@ describe('UnscheduledInspectionPage', () => {
     expect(drawn).toBeGreaterThan(0);
     expect(drawn).toBeLessThan(30);
   });
+
+  it('applies a saved failing answer again though the list never drew its card', async () => {
+    const many = Array.from({ length: 30 }, (_, i) =>
+      question(`Q${i}`, 'slider', details({ description: `Item ${i}` })),
+    );
+    const bins = question(
+      'QX',
+      'checkbox',
+      details({ description: 'Bins emptied', maxScore: 1, isAnswered: true }, checkbox(false)),
+    );
+    const w = world({
+      sections: [mainSection('sec-1', { S1: [...many, bins] }, { zoneId: 'zone-1', pid: 'bld-1' })],
+      report: () => right(report([summary('sec-1', 'Floors')])),
+    });
+    show(w);
+    await screen.findByText('01. Item 0');
+    expect(screen.queryByText('31. Bins emptied')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Save Answers' }));
+    await waitFor(() => expect(w.saved).toHaveLength(1));
+    const sent = w.saved[0].subSections[0].questions.map((q) => q.questionId);
+    expect(sent).toEqual(['QX']);
+    const [raised] = w.saved[0].subSections[0].questions[0].details.incidents ?? [];
+    expect(raised?.isSystemDefined).toBe(true);
+  });
+
+  it('opens and closes a sub-section of one main section only', async () => {
+    show(world());
+    await screen.findByText('Main Section (1/2)');
+    fireEvent.press(screen.getByRole('button', { name: 'Sub S1' }));
+    expect(screen.queryByText('01. Floor is clean')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    expect(await screen.findByText('01. Glass is streak-free')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Previous' }));
+    expect(await screen.findByText('Main Section (1/2)')).toBeTruthy();
+    expect(screen.queryByText('01. Floor is clean')).toBeNull();
+  });
 });

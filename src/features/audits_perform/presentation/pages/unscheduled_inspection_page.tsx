@@ -23,6 +23,7 @@ import { QV_DIALOG_LOADER } from '@/core/utils/loader/qv_dialog_loader';
 import { textTheme } from '@/core/utils/qv_themes';
 import { UiUtils } from '@/core/utils/ui_utils';
 import { Utils } from '@/core/utils/utils';
+import { PageStorage } from '@/core/utils/widgets/page_storage';
 import { QvAppBar } from '@/core/utils/widgets/qv_app_bar';
 import { showSnackBar } from '@/core/utils/widgets/show_snack_bar';
 import { useS } from '@/generated/use_s';
@@ -289,14 +290,17 @@ export function UnscheduledInspectionPage({
     ) : (
       <LoadingView />
     );
+  // Opened and closed sub-sections are remembered for this page only.
   return (
     <InspectionLocatorProvider locator={locator}>
-      {providers.reduceRight<React.ReactNode>(
-        (child, holder) => (
-          <BlocProvider value={holder}>{child}</BlocProvider>
-        ),
-        content,
-      )}
+      <PageStorage>
+        {providers.reduceRight<React.ReactNode>(
+          (child, holder) => (
+            <BlocProvider value={holder}>{child}</BlocProvider>
+          ),
+          content,
+        )}
+      </PageStorage>
     </InspectionLocatorProvider>
   );
 }

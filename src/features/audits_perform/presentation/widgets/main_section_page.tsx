@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import React, { useState } from 'react';
+import React, { useEffect, useEffectEvent, useState } from 'react';
 import { PanResponder, Platform, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { BlocBuilder } from '@/core/state/bloc_builder';
@@ -12,6 +12,7 @@ import { QvOutlinedButton } from '@/core/utils/widgets/qv_outlined_button';
 import { usePageStorage } from '@/core/utils/widgets/page_storage';
 import { MIN_TOUCH_TARGET } from '@/core/utils/widgets/touch_target';
 import { useS } from '@/generated/use_s';
+import { AuditDetailReportCubit } from '@/features/audits_perform/presentation/cubit/audit_detail_report_cubit';
 import { AuditsPerformCubit } from '@/features/audits_perform/presentation/cubit/audits_perform_cubit';
 import { LocationChangeCubit } from '@/features/audits_perform/presentation/cubit/location_change_cubit';
 import { SectionChangeCubit } from '@/features/audits_perform/presentation/cubit/section_change_cubit';
@@ -24,10 +25,12 @@ import {
   mainSectionRows,
   swipeTarget,
 } from '@/features/audits_perform/presentation/widgets/main_section_rows';
+import { useInspectionLocator } from '@/features/audits_perform/presentation/widgets/inspection_locator';
 import {
   KeptCardScope,
   type KeptCardStates,
 } from '@/features/audits_perform/presentation/widgets/question/kept_card_state';
+import { reapplySavedAnswers } from '@/features/audits_perform/presentation/widgets/question/reapply_saved';
 import {
   SubSectionHeader,
   SubSectionQuestion,
@@ -70,6 +73,9 @@ export function MainSectionPage({
   useBlocState(sections);
   useBlocState(perform);
   useBlocState(location);
+  const report = useBloc(AuditDetailReportCubit);
+  const locator = useInspectionLocator();
+  const s = useS();
   const storage = usePageStorage();
   const [, setToggled] = useState(0);
   const [swipe] = useState(() =>
@@ -87,15 +93,30 @@ export function MainSectionPage({
     currentId === undefined
       ? undefined
       : perform.mainSections.find((m) => m.mainSectionId === currentId);
-  const expandedKey = (id: string) => `sub_section_${id}`;
+  const expandedKey = (id: string) => `sub_section_${currentId ?? ''}_${id}`;
   const isExpanded = (id: string) => storage.read<boolean>(expandedKey(id)) ?? true;
   const toggle = (id: string) => {
     storage.write(expandedKey(id), !isExpanded(id));
     setToggled((n) => n + 1);
   };
-  const rows = section
-    ? mainSectionRows(section, isExpanded, location.currentLocation?.insId ?? '')
-    : [];
+  const locationId = location.currentLocation?.insId ?? '';
+  const pageIds = sections.sections.map((m) => m.mainSectionId).join('|');
+  const reapplyAll = useEffectEvent(() =>
+    reapplySavedAnswers({
+      sections: perform.mainSections.filter((m) =>
+        sections.sections.some((x) => x.mainSectionId === m.mainSectionId),
+      ),
+      locationId,
+      kept,
+      locator,
+      perform,
+      location,
+      auditTitle: report.report?.title || s.na,
+    }),
+  );
+  // After the cards on screen did theirs (children's effects run first).
+  useEffect(() => reapplyAll(), [pageIds, locationId, perform.mainSections]);
+  const rows = section ? mainSectionRows(section, isExpanded, locationId) : [];
   return (
     <View
       style={[styles.list, sideways]}

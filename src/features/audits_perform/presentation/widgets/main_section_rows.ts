@@ -25,6 +25,16 @@ export type MainSectionRow =
       closes: boolean;
     };
 
+/** A question's card key: drawn anew per location, the same while its location stays. */
+export function questionKey(
+  mainSectionId: string,
+  locationId: string,
+  subSectionId: string,
+  questionId: string,
+): string {
+  return `q:${mainSectionId}:${locationId}${subSectionId}${questionId}`;
+}
+
 /**
  * The rows of one main section, flat so the list draws only those on screen. A collapsed
  * sub-section keeps its header only; its disabled questions are never listed. The question
@@ -50,7 +60,7 @@ export function mainSectionRows(
     questions.forEach((question, index) =>
       rows.push({
         kind: 'question',
-        key: `q:${id}:${locationId}${subSection.subSectionId}${question.questionId}`,
+        key: questionKey(id, locationId, subSection.subSectionId, question.questionId),
         subSection,
         question,
         index,

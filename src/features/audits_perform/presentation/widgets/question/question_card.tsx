@@ -9,6 +9,7 @@ import {
 import { Incidents } from '@/core/common_features/audits_report_incident/presentation/widgets/incidents';
 import type { QuestionDetails } from '@/core/common_features/inspection_records/domain/entities/main_section';
 import type { BuildingZoneEntity } from '@/core/common_models/building_zone_entity';
+import type { ServiceLocator } from '@/core/service_locator/service_locator';
 import { BlocProvider, useBloc } from '@/core/state/bloc_provider';
 import { nowMs } from '@/core/time/clock';
 import { qvAuditTitle } from '@/core/utils/constants';
@@ -73,6 +74,45 @@ export function systemIncident(
   });
 }
 
+/** A card's incident holder, holding the incidents the question already has. */
+export function incidentHolderFor(
+  locator: ServiceLocator,
+  details: QuestionDetails,
+): AuditsReportIncidentCubit {
+  const holder = locator.get(AUDITS_REPORT_INCIDENT_CUBIT);
+  holder.addAll(details.incidents ?? []);
+  return holder;
+}
+
+/** What a card offers its input: changes go to the inspection, failures raise incidents. */
+export function questionCardActions(deps: {
+  path: QuestionPath;
+  perform: AuditsPerformCubit;
+  location: LocationChangeCubit;
+  incidents: AuditsReportIncidentCubit;
+  auditTitle: string;
+}): QuestionCardActions {
+  const { path, perform, location, incidents } = deps;
+  return {
+    onUpdate: (changed, isAnswered = true) => void perform.onUpdate(path, changed, isAnswered),
+    onReportIncident: (current, title, description) => {
+      const incident = systemIncident(title, description, location.currentLocation);
+      incidents.raiseIncident(incident);
+      const changed = current.copyWith({
+        incidents: [...(current.incidents ?? []), incident],
+        isIncidentReported: false,
+      });
+      void perform.onUpdate(path, changed, true);
+      return changed;
+    },
+    clearSystemIncidents: (current) => {
+      incidents.clearSystemDefinedIncidents();
+      return withoutSystemIncidents(current);
+    },
+    incidentTitle: qvAuditTitle(deps.auditTitle),
+  };
+}
+
 /**
  * One question of the main section on screen: its number and text, the input of its kind and
  * the incidents its answers raised. Every change goes to the inspection as a changed copy of
@@ -88,11 +128,7 @@ export function QuestionCard(props: {
   const locator = useInspectionLocator();
   const incidents = useKeptHolders<AuditsReportIncidentCubit>(
     'incidents',
-    () => {
-      const holder = locator.get(AUDITS_REPORT_INCIDENT_CUBIT);
-      holder.addAll(props.details.incidents ?? []);
-      return holder;
-    },
+    () => incidentHolderFor(locator, props.details),
     (holder) => void holder.close(),
   );
   const { notes, media } = useQuestionCardHolders(props.details);
@@ -132,24 +168,13 @@ function QuestionCardBody({
     subSectionId: useSubSectionId(),
     questionId: useQuestionId(),
   });
-  const card: QuestionCardActions = {
-    onUpdate: (changed, isAnswered = true) => void perform.onUpdate(path, changed, isAnswered),
-    onReportIncident: (current, title, description) => {
-      const incident = systemIncident(title, description, location.currentLocation);
-      incidents.raiseIncident(incident);
-      const changed = current.copyWith({
-        incidents: [...(current.incidents ?? []), incident],
-        isIncidentReported: false,
-      });
-      void perform.onUpdate(path, changed, true);
-      return changed;
-    },
-    clearSystemIncidents: (current) => {
-      incidents.clearSystemDefinedIncidents();
-      return withoutSystemIncidents(current);
-    },
-    incidentTitle: qvAuditTitle(report.report?.title || s.na),
-  };
+  const card = questionCardActions({
+    path,
+    perform,
+    location,
+    incidents,
+    auditTitle: report.report?.title || s.na,
+  });
   const Input =
     questionType && questionType !== 'instruction' ? questionInputViews[questionType] : undefined;
   const onUpdate = card.onUpdate;
