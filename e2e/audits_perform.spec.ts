@@ -167,3 +167,33 @@ test('a save that fails while submitting stops on screen and keeps the answers',
   expect(saves).toHaveLength(2);
   expect(saves[1].body).toBe(saves[0].body);
 });
+
+/** A finger drawn sideways across a question, through the browser's touch input. */
+async function swipe(page: Page, over: Locator, dx: number): Promise<void> {
+  const box = await over.boundingBox();
+  if (!box) throw new Error('nothing to swipe over');
+  // Clear of the left edge, whose swipe goes back a page.
+  const x = dx < 0 ? box.x + box.width - 10 : box.x + 80;
+  const y = box.y + box.height / 2;
+  const touch = await page.context().newCDPSession(page);
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let i = 1; i <= 10; i += 1) {
+    await touch.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: x + (dx * i) / 10, y }],
+    });
+  }
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await touch.detach();
+}
+
+test('a sideways swipe turns to the next main section and back', async ({ page }) => {
+  await startLobbyInspection(page);
+  const first = page.getByText('01. Floor is free of dust and marks');
+  await swipe(page, first, -250);
+  await expect(page.getByText('Main Section (2/2)')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Main Section: Glass' })).toBeVisible();
+  await swipe(page, page.getByText('01. Glass doors are streak-free'), 200);
+  await expect(page.getByText('Main Section (1/2)')).toBeVisible();
+  await expect(first).toBeVisible();
+});

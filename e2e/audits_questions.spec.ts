@@ -1,20 +1,12 @@
 import type { Page } from '@playwright/test';
 
 import { BackendControl } from '@e2e/control';
-import { inspectionTiles, openInspections } from '@e2e/inspection_helpers';
+import { inspectionTiles, openInspections, openPantryCheck } from '@e2e/inspection_helpers';
 import { expect, test } from '@e2e/test';
 
 test.beforeEach(async ({ request }) => {
   await new BackendControl(request).reset();
 });
-
-/** Opens the started pantry check, whose one main section asks every kind of question. */
-async function openPantryCheck(page: Page): Promise<void> {
-  await openInspections(page);
-  await inspectionTiles(page).filter({ hasText: 'Pantry Hygiene Check' }).click();
-  await expect(page.getByTestId('inspection_page')).toBeVisible();
-  await expect(page.getByText('01. Worktop condition')).toBeVisible();
-}
 
 const question = (page: Page, id: string) => page.getByTestId(`question_${id}`);
 

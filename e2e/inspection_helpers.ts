@@ -12,3 +12,11 @@ export async function openInspections(page: Page): Promise<void> {
 }
 
 export const inspectionTiles = (page: Page) => page.getByTestId('inspection_tile');
+
+/** Opens the started pantry check, whose one main section asks every kind of question. */
+export async function openPantryCheck(page: Page): Promise<void> {
+  await openInspections(page);
+  await inspectionTiles(page).filter({ hasText: 'Pantry Hygiene Check' }).click();
+  await expect(page.getByTestId('inspection_page')).toBeVisible();
+  await expect(page.getByText('01. Worktop condition')).toBeVisible();
+}

@@ -1,193 +1,29 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
-import {
-  AuditReport,
-  Section,
-  TargetScore,
-} from '@/core/common_features/audit_template_start/domain/entities/audit_report';
-import {
-  AuditsReportIncidentCubit,
-  AUDITS_REPORT_INCIDENT_CUBIT,
-} from '@/core/common_features/audits_report_incident/presentation/cubit/audits_report_incident_cubit';
-import {
-  BUILDING_ZONE_MAP_CUBIT,
-  BuildingZoneMapCubit,
-} from '@/core/common_features/building_zone_map/presentation/cubit/building_zone_map_cubit';
-import type { GetBuildingZoneMapForPidUseCase } from '@/core/common_features/building_zone_map/domain/usecases/get_building_zone_map_for_pid_use_case';
-import type { MainSection } from '@/core/common_features/inspection_records/domain/entities/main_section';
-import { left, right, type Either } from '@/core/either/either';
-import { APIFailure, type Failure } from '@/core/error/failures';
+import { TextInput } from '@/core/common_features/inspection_records/domain/entities/inspection_inputs';
+import { left, right } from '@/core/either/either';
+import { APIFailure } from '@/core/error/failures';
 import { Overlay } from '@/core/overlay/overlay';
 import { OverlayHost } from '@/core/overlay/overlay_host';
-import { ServiceLocator } from '@/core/service_locator/service_locator';
 import { resetClock, setClock } from '@/core/time/clock';
-import { QV_DIALOG_LOADER, QvDialogLoader } from '@/core/utils/loader/qv_dialog_loader';
 import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
 import { AppLocale } from '@/generated/app_locale';
 import { S } from '@/generated/l10n';
-import type { AuditsPerformRepository } from '@/features/audits_perform/domain/repositories/audits_perform_repository';
-import {
-  GetAuditDetailedReportUseCase,
-  GetMainSectionOfAuditReportUseCase,
-  SubmitAndCompleteInspectionUseCase,
-} from '@/features/audits_perform/domain/usecases/audits_perform_use_cases';
-import { UpdateAnswerUseCase } from '@/features/audits_perform/domain/usecases/update_answer_use_case';
-import {
-  AUDIT_DETAIL_REPORT_CUBIT,
-  AuditDetailReportCubit,
-} from '@/features/audits_perform/presentation/cubit/audit_detail_report_cubit';
-import {
-  AUDITS_PERFORM_CUBIT,
-  AuditsPerformCubit,
-} from '@/features/audits_perform/presentation/cubit/audits_perform_cubit';
-import {
-  LOCATION_CHANGE_CUBIT,
-  LocationChangeCubit,
-} from '@/features/audits_perform/presentation/cubit/location_change_cubit';
-import {
-  MAIN_SECTION_AUDIT_DETAILS_CUBIT,
-  MainSectionAuditDetailsCubit,
-} from '@/features/audits_perform/presentation/cubit/main_section_audit_details_cubit';
-import {
-  SAVED_LOCATION_CUBIT,
-  SavedLocationCubit,
-} from '@/features/audits_perform/presentation/cubit/saved_location_cubit';
-import {
-  SECTION_CHANGE_CUBIT,
-  SectionChangeCubit,
-} from '@/features/audits_perform/presentation/cubit/section_change_cubit';
-import {
-  TARGET_SCORE_CUBIT,
-  TargetScoreCubit,
-} from '@/features/audits_perform/presentation/cubit/target_score_cubit';
 import { UnscheduledInspectionPage } from '@/features/audits_perform/presentation/pages/unscheduled_inspection_page';
 import {
   checkbox,
   details,
   mainSection,
   question,
-  slider,
-  zone,
 } from '@/features/audits_perform/testing/inspection_fixtures';
-import { registerQuestionViewHolders } from '@/features/audits_perform/testing/question_view_holders';
-
-const summary = (sectionId: string, name: string, zoneId = 'zone-1', extra = {}) =>
-  new Section({
-    mainSectionName: name,
-    sectionId,
-    completionStatus: 0,
-    zoneId,
-    pid: 'bld-1',
-    questionsCount: 2,
-    answeredQuestionsCount: 0,
-    maxScore: 11,
-    achievedScore: 0,
-    achievedPercentage: 0,
-    ...extra,
-  });
-
-const report = (sections: Section[] = [summary('sec-1', 'Floors'), summary('sec-2', 'Glass')]) =>
-  new AuditReport({
-    id: 'rec-a1',
-    auditId: 'a1',
-    sections,
-    targetScore: new TargetScore({ unit: '%', value: '85' }),
-    title: 'Lobby Morning Walkthrough',
-    description: 'Before the first visitors.',
-    primarySeatName: '',
-    primarySeatId: '',
-    baseAuditId: '',
-    auditIdType: 'audit',
-    scheduledTime: '',
-    status: 'STARTED',
-  });
-
-const floors = (zoneId = 'zone-1') =>
-  mainSection(
-    'sec-1',
-    {
-      S1: [
-        question(
-          'Q1',
-          'slider',
-          details({ description: 'Floor is clean' }, slider(5, { failedThreshold: 4 })),
-        ),
-        question(
-          'Q2',
-          'checkbox',
-          details({ description: 'Mats in place', maxScore: 1 }, checkbox(false)),
-        ),
-      ],
-    },
-    { zoneId, pid: 'bld-1' },
-  );
-const glass = (zoneId = 'zone-1') =>
-  mainSection(
-    'sec-2',
-    { S1: [question('Q1', 'slider', details({ description: 'Glass is streak-free' }))] },
-    { zoneId, pid: 'bld-1' },
-  );
-
-interface Script {
-  report?: () => Either<Failure, AuditReport>;
-  sections?: MainSection[];
-  zones?: () => ReturnType<typeof right>;
-  save?: (s: MainSection) => Either<Failure, MainSection>;
-  submit?: () => Either<Failure, void>;
-}
-
-function world(script: Script = {}) {
-  const locator = new ServiceLocator();
-  const saved: MainSection[] = [];
-  const submitted: string[] = [];
-  const sections = script.sections ?? [floors(), glass()];
-  const repository = {
-    getAuditDetailedReport: async () => (script.report ?? (() => right(report())))(),
-    getMainSectionDetailsOfAudit: async () => right(sections),
-    saveAnswers: async (s: MainSection) => {
-      saved.push(s);
-      return (script.save ?? right)(s);
-    },
-    submitAndCompleteInspection: async (p: { reportId: string }) => {
-      submitted.push(p.reportId);
-      return (script.submit ?? (() => right(undefined)))();
-    },
-  } as unknown as AuditsPerformRepository;
-  const zonesUseCase = {
-    call: async () =>
-      (
-        script.zones ??
-        (() => right([zone('zone-1', 'Lobby', 'bld-1'), zone('zone-2', 'Pantry', 'bld-1')]))
-      )(),
-  } as unknown as GetBuildingZoneMapForPidUseCase;
-  locator.registerFactory(BUILDING_ZONE_MAP_CUBIT, () => new BuildingZoneMapCubit(zonesUseCase));
-  locator.registerFactory(
-    MAIN_SECTION_AUDIT_DETAILS_CUBIT,
-    () => new MainSectionAuditDetailsCubit(new GetMainSectionOfAuditReportUseCase(repository)),
-  );
-  locator.registerFactory(
-    AUDIT_DETAIL_REPORT_CUBIT,
-    () => new AuditDetailReportCubit(new GetAuditDetailedReportUseCase(repository)),
-  );
-  locator.registerFactory(SECTION_CHANGE_CUBIT, () => new SectionChangeCubit());
-  locator.registerFactory(LOCATION_CHANGE_CUBIT, () => new LocationChangeCubit());
-  locator.registerFactory(TARGET_SCORE_CUBIT, () => new TargetScoreCubit());
-  locator.registerFactory(SAVED_LOCATION_CUBIT, () => new SavedLocationCubit());
-  locator.registerFactory(
-    AUDITS_PERFORM_CUBIT,
-    () =>
-      new AuditsPerformCubit(
-        new UpdateAnswerUseCase(repository),
-        new GetMainSectionOfAuditReportUseCase(repository),
-        new SubmitAndCompleteInspectionUseCase(repository),
-      ),
-  );
-  locator.registerFactory(AUDITS_REPORT_INCIDENT_CUBIT, () => new AuditsReportIncidentCubit());
-  locator.registerSingleton(QV_DIALOG_LOADER, new QvDialogLoader());
-  registerQuestionViewHolders(locator, repository);
-  return { locator, saved, submitted };
-}
+import {
+  floors,
+  glass,
+  report,
+  summary,
+  world,
+} from '@/features/audits_perform/testing/inspection_page_world';
 
 function show(w: ReturnType<typeof world>, onReturn = jest.fn()) {
   render(
@@ -373,5 +209,104 @@ describe('UnscheduledInspectionPage', () => {
     expect(await screen.findByText('Main Section')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
     expect(screen.queryByText(/^01\./)).toBeNull();
+  });
+
+  it('keeps answers, drafts and raised incidents of cards drawn anew', async () => {
+    show(
+      world({
+        sections: [
+          mainSection(
+            'sec-1',
+            {
+              S1: [
+                question(
+                  'Q2',
+                  'checkbox',
+                  details({ description: 'Mats in place', maxScore: 1 }, checkbox(false)),
+                ),
+                question(
+                  'Q3',
+                  'text',
+                  details({ description: 'Remarks' }, new TextInput({ text: '' })),
+                ),
+              ],
+            },
+            { zoneId: 'zone-1', pid: 'bld-1' },
+          ),
+        ],
+        report: () => right(report([summary('sec-1', 'Floors')])),
+      }),
+    );
+    await screen.findByText('Main Section (1/1)');
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Yes' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'No' }));
+    await screen.findByText('Issue - Audits Failed Item (Lobby Morning Walkthrough)');
+    fireEvent.changeText(screen.getByTestId('text_question_field'), '   ');
+
+    // Closing the sub-section unmounts its cards, as scrolling them out of the list does.
+    fireEvent.press(screen.getByRole('button', { name: 'Sub S1' }));
+    expect(screen.queryByText('01. Mats in place')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Sub S1' }));
+
+    expect(screen.getByRole('checkbox', { name: 'No' }).props.accessibilityState.checked).toBe(
+      true,
+    );
+    expect(
+      screen.getAllByText('Issue - Audits Failed Item (Lobby Morning Walkthrough)'),
+    ).toHaveLength(1);
+    expect(screen.getByTestId('text_question_field').props.value).toBe('   ');
+    expect(screen.getByText('invalid response')).toBeTruthy();
+  });
+
+  it('draws only the cards near the screen of a 300-question section', async () => {
+    const many = Array.from({ length: 300 }, (_, i) =>
+      question(`Q${i}`, 'slider', details({ description: `Item ${i}` })),
+    );
+    show(
+      world({
+        sections: [mainSection('sec-1', { S1: many }, { zoneId: 'zone-1', pid: 'bld-1' })],
+        report: () => right(report([summary('sec-1', 'Floors')])),
+      }),
+    );
+    await screen.findByText('01. Item 0');
+    const drawn = screen.getAllByTestId(/^question_Q/).length;
+    expect(drawn).toBeGreaterThan(0);
+    expect(drawn).toBeLessThan(30);
+  });
+
+  it('applies a saved failing answer again though the list never drew its card', async () => {
+    const many = Array.from({ length: 30 }, (_, i) =>
+      question(`Q${i}`, 'slider', details({ description: `Item ${i}` })),
+    );
+    const bins = question(
+      'QX',
+      'checkbox',
+      details({ description: 'Bins emptied', maxScore: 1, isAnswered: true }, checkbox(false)),
+    );
+    const w = world({
+      sections: [mainSection('sec-1', { S1: [...many, bins] }, { zoneId: 'zone-1', pid: 'bld-1' })],
+      report: () => right(report([summary('sec-1', 'Floors')])),
+    });
+    show(w);
+    await screen.findByText('01. Item 0');
+    expect(screen.queryByText('31. Bins emptied')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Save Answers' }));
+    await waitFor(() => expect(w.saved).toHaveLength(1));
+    const sent = w.saved[0].subSections[0].questions.map((q) => q.questionId);
+    expect(sent).toEqual(['QX']);
+    const [raised] = w.saved[0].subSections[0].questions[0].details.incidents ?? [];
+    expect(raised?.isSystemDefined).toBe(true);
+  });
+
+  it('opens and closes a sub-section of one main section only', async () => {
+    show(world());
+    await screen.findByText('Main Section (1/2)');
+    fireEvent.press(screen.getByRole('button', { name: 'Sub S1' }));
+    expect(screen.queryByText('01. Floor is clean')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    expect(await screen.findByText('01. Glass is streak-free')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Previous' }));
+    expect(await screen.findByText('Main Section (1/2)')).toBeTruthy();
+    expect(screen.queryByText('01. Floor is clean')).toBeNull();
   });
 });

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { AuditReport } from '@/core/common_features/audit_template_start/domain/entities/audit_report';
 import {
@@ -23,6 +23,7 @@ import { QV_DIALOG_LOADER } from '@/core/utils/loader/qv_dialog_loader';
 import { textTheme } from '@/core/utils/qv_themes';
 import { UiUtils } from '@/core/utils/ui_utils';
 import { Utils } from '@/core/utils/utils';
+import { PageStorage } from '@/core/utils/widgets/page_storage';
 import { QvAppBar } from '@/core/utils/widgets/qv_app_bar';
 import { showSnackBar } from '@/core/utils/widgets/show_snack_bar';
 import { useS } from '@/generated/use_s';
@@ -60,11 +61,11 @@ import { InspectionLocatorProvider } from '@/features/audits_perform/presentatio
 import { showInspectionCompletedSheet } from '@/features/audits_perform/presentation/widgets/inspection_sheets';
 import { LocationSelectionWidget } from '@/features/audits_perform/presentation/widgets/location_selection_widget';
 import {
-  MainSectionButtonBar,
   MainSectionPage,
   SectionHeading,
 } from '@/features/audits_perform/presentation/widgets/main_section_page';
 import { MainSectionWidget } from '@/features/audits_perform/presentation/widgets/main_section_widget';
+import { KeptCardStates } from '@/features/audits_perform/presentation/widgets/question/kept_card_state';
 import { TargetScoreWidget } from '@/features/audits_perform/presentation/widgets/target_score_widget';
 
 type LoadingStatus = 'loading' | 'loaded' | 'failed';
@@ -247,6 +248,7 @@ export function UnscheduledInspectionPage({
   locator?: ServiceLocator;
 }): React.JSX.Element {
   const [holders] = useState(() => takeHolders(locator));
+  const [kept] = useState(() => new KeptCardStates());
   const [, setVersion] = useState(0);
   const [page] = useState(
     () =>
@@ -268,8 +270,9 @@ export function UnscheduledInspectionPage({
       ]) {
         void holder.close();
       }
+      kept.close();
     };
-  }, [page, holders]);
+  }, [page, holders, kept]);
 
   const providers = [
     holders.buildingZoneMap,
@@ -283,18 +286,21 @@ export function UnscheduledInspectionPage({
   ];
   const content =
     page.status === 'loaded' ? (
-      <InspectionView auditId={auditId} page={page} holders={holders} />
+      <InspectionView auditId={auditId} page={page} holders={holders} kept={kept} />
     ) : (
       <LoadingView />
     );
+  // Opened and closed sub-sections are remembered for this page only.
   return (
     <InspectionLocatorProvider locator={locator}>
-      {providers.reduceRight<React.ReactNode>(
-        (child, holder) => (
-          <BlocProvider value={holder}>{child}</BlocProvider>
-        ),
-        content,
-      )}
+      <PageStorage>
+        {providers.reduceRight<React.ReactNode>(
+          (child, holder) => (
+            <BlocProvider value={holder}>{child}</BlocProvider>
+          ),
+          content,
+        )}
+      </PageStorage>
     </InspectionLocatorProvider>
   );
 }
@@ -313,10 +319,12 @@ function InspectionView({
   auditId,
   page,
   holders,
+  kept,
 }: {
   auditId: string;
   page: InspectionPageState;
   holders: Holders;
+  kept: KeptCardStates;
 }): React.JSX.Element {
   const report = page.auditReport;
   return (
@@ -328,39 +336,42 @@ function InspectionView({
         hasCurvedBottom
         action={<AuditsPerformActionButton auditId={auditId} />}
       />
-      <ScrollView keyboardDismissMode="on-drag" contentContainerStyle={styles.content}>
-        <View style={[UiUtils.defaultBoxDecoration, styles.card]}>
-          <BlocBuilder
-            bloc={holders.buildingZoneMap}
-            builder={() => (
+      <MainSectionPage
+        kept={kept}
+        header={
+          <View>
+            <View style={[UiUtils.defaultBoxDecoration, styles.card]}>
               <BlocBuilder
-                bloc={holders.locationChange}
+                bloc={holders.buildingZoneMap}
                 builder={() => (
-                  <LocationSelectionWidget
-                    key={holders.buildingZoneMap.zones.length}
-                    selectedLocation={holders.locationChange.currentLocation}
-                    mainSections={page.allMainSections}
-                    onChanged={page.handleOnLocationChanged}
+                  <BlocBuilder
+                    bloc={holders.locationChange}
+                    builder={() => (
+                      <LocationSelectionWidget
+                        key={holders.buildingZoneMap.zones.length}
+                        selectedLocation={holders.locationChange.currentLocation}
+                        mainSections={page.allMainSections}
+                        onChanged={page.handleOnLocationChanged}
+                      />
+                    )}
                   />
                 )}
               />
-            )}
-          />
-          <View style={styles.divider} />
-          <Text style={[textTheme.titleMedium, styles.title]}>{report?.title}</Text>
-          {report?.description ? (
-            <Text style={textTheme.bodyMedium}>{report.description}</Text>
-          ) : null}
-          <BlocBuilder
-            bloc={holders.locationChange}
-            builder={() => <MainSectionWidget onChanged={page.handleOnSectionChosen} />}
-          />
-          <TargetScoreWidget />
-        </View>
-        <SectionHeading />
-        <MainSectionPage />
-        <MainSectionButtonBar />
-      </ScrollView>
+              <View style={styles.divider} />
+              <Text style={[textTheme.titleMedium, styles.title]}>{report?.title}</Text>
+              {report?.description ? (
+                <Text style={textTheme.bodyMedium}>{report.description}</Text>
+              ) : null}
+              <BlocBuilder
+                bloc={holders.locationChange}
+                builder={() => <MainSectionWidget onChanged={page.handleOnSectionChosen} />}
+              />
+              <TargetScoreWidget />
+            </View>
+            <SectionHeading />
+          </View>
+        }
+      />
     </View>
   );
 }
@@ -379,7 +390,6 @@ export function UnscheduledInspectionRoute({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   loading: { flex: 1, justifyContent: 'center' },
-  content: { paddingBottom: 32 },
   card: { margin: 16, padding: 16, gap: 12 },
   divider: { height: 1, backgroundColor: '#E0E0E0' },
   title: { fontWeight: '700' },

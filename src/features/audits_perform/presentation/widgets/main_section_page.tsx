@@ -1,40 +1,40 @@
-import React, { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import React, { useEffect, useEffectEvent, useState } from 'react';
+import { PanResponder, Platform, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import type { MainSection } from '@/core/common_features/inspection_records/domain/entities/main_section';
 import { BlocBuilder } from '@/core/state/bloc_builder';
 import { useBloc } from '@/core/state/bloc_provider';
 import { useBlocState } from '@/core/state/use_bloc_selector';
 import { Colors } from '@/core/utils/colors';
 import { textTheme } from '@/core/utils/qv_themes';
-import { ExpandablePageView, PageController } from '@/core/utils/widgets/expandable_page_view';
 import { QvElevatedButton } from '@/core/utils/widgets/qv_elevated_button';
 import { QvOutlinedButton } from '@/core/utils/widgets/qv_outlined_button';
+import { usePageStorage } from '@/core/utils/widgets/page_storage';
 import { MIN_TOUCH_TARGET } from '@/core/utils/widgets/touch_target';
 import { useS } from '@/generated/use_s';
+import { AuditDetailReportCubit } from '@/features/audits_perform/presentation/cubit/audit_detail_report_cubit';
 import { AuditsPerformCubit } from '@/features/audits_perform/presentation/cubit/audits_perform_cubit';
+import { LocationChangeCubit } from '@/features/audits_perform/presentation/cubit/location_change_cubit';
 import { SectionChangeCubit } from '@/features/audits_perform/presentation/cubit/section_change_cubit';
-import { MainSectionIdProvider } from '@/features/audits_perform/presentation/widgets/inspection_id_providers';
-import { SubSectionWidget } from '@/features/audits_perform/presentation/widgets/sub_section_widget';
-
-/** One main section's page: its name and its sub-sections. */
-export function MainSectionPageChild({
-  mainSection,
-}: {
-  mainSection: MainSection;
-}): React.JSX.Element {
-  const sections = useBloc(SectionChangeCubit);
-  return (
-    <View style={styles.page}>
-      <Text style={[textTheme.titleMedium, styles.name]}>
-        {sections.nameOf(mainSection.mainSectionId)}
-      </Text>
-      {mainSection.subSections.map((sub) => (
-        <SubSectionWidget key={sub.subSectionId} subSection={sub} />
-      ))}
-    </View>
-  );
-}
+import {
+  MainSectionIdProvider,
+  SubSectionIdProvider,
+} from '@/features/audits_perform/presentation/widgets/inspection_id_providers';
+import {
+  type MainSectionRow,
+  mainSectionRows,
+  swipeTarget,
+} from '@/features/audits_perform/presentation/widgets/main_section_rows';
+import { useInspectionLocator } from '@/features/audits_perform/presentation/widgets/inspection_locator';
+import {
+  KeptCardScope,
+  type KeptCardStates,
+} from '@/features/audits_perform/presentation/widgets/question/kept_card_state';
+import { reapplySavedAnswers } from '@/features/audits_perform/presentation/widgets/question/reapply_saved';
+import {
+  SubSectionHeader,
+  SubSectionQuestion,
+} from '@/features/audits_perform/presentation/widgets/sub_section_widget';
 
 /** "Main Section", or "Main Section (2/3)" once a main section is current. */
 export function SectionHeading(): React.JSX.Element {
@@ -51,50 +51,138 @@ export function SectionHeading(): React.JSX.Element {
   );
 }
 
-/** The current location's main sections side by side, the current one on screen. */
-export function MainSectionPage(): React.JSX.Element {
+// A browser takes a sideways finger for its own history swipe; the page turns on it instead.
+const sideways: ViewStyle | undefined =
+  Platform.OS === 'web' ? ({ touchAction: 'pan-y' } as ViewStyle) : undefined;
+
+/**
+ * The current main section as one virtualised list: `header` above, its name, each
+ * sub-section's header and its questions, then the button bar. A sideways swipe turns to the
+ * neighbouring main section.
+ */
+export function MainSectionPage({
+  header,
+  kept,
+}: {
+  header: React.ReactElement;
+  kept: KeptCardStates;
+}): React.JSX.Element {
   const sections = useBloc(SectionChangeCubit);
   const perform = useBloc(AuditsPerformCubit);
+  const location = useBloc(LocationChangeCubit);
   useBlocState(sections);
   useBlocState(perform);
-  const index = sections.currentIndex;
-  const ids = new Set(sections.sections.map((m) => m.mainSectionId));
-  const pages = perform.mainSections.filter((m) => ids.has(m.mainSectionId));
-  const pagesKey = pages.map((p) => p.mainSectionId).join('|');
-  const [paged, setPaged] = useState(() => ({
-    key: pagesKey,
-    controller: new PageController(index),
-  }));
-  let controller = paged.controller;
-  if (paged.key !== pagesKey) {
-    controller = new PageController(index);
-    setPaged({ key: pagesKey, controller });
-  }
-  // After the frame, once the view has its width, so the jump lands on the page.
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => controller.jumpToPage(index));
-    return () => cancelAnimationFrame(frame);
-  }, [controller, index]);
-  if (pages.length === 0) return <View style={styles.placeholder} />;
+  useBlocState(location);
+  const report = useBloc(AuditDetailReportCubit);
+  const locator = useInspectionLocator();
+  const s = useS();
+  const storage = usePageStorage();
+  const [, setToggled] = useState(0);
+  const [swipe] = useState(() =>
+    PanResponder.create({
+      onMoveShouldSetPanResponder: (_, g) =>
+        Math.abs(g.dx) > 20 && Math.abs(g.dx) > 2 * Math.abs(g.dy),
+      onPanResponderRelease: (_, g) => {
+        const page = swipeTarget(g.dx, g.dy, sections.currentIndex, sections.sections.length);
+        if (page !== undefined) void sections.changeSection(sections.sections[page], page);
+      },
+    }),
+  );
+  const currentId = sections.currentSection?.mainSectionId;
+  const section =
+    currentId === undefined
+      ? undefined
+      : perform.mainSections.find((m) => m.mainSectionId === currentId);
+  const expandedKey = (id: string) => `sub_section_${currentId ?? ''}_${id}`;
+  const isExpanded = (id: string) => storage.read<boolean>(expandedKey(id)) ?? true;
+  const toggle = (id: string) => {
+    storage.write(expandedKey(id), !isExpanded(id));
+    setToggled((n) => n + 1);
+  };
+  const locationId = location.currentLocation?.insId ?? '';
+  const pageIds = sections.sections.map((m) => m.mainSectionId).join('|');
+  const reapplyAll = useEffectEvent(() =>
+    reapplySavedAnswers({
+      sections: perform.mainSections.filter((m) =>
+        sections.sections.some((x) => x.mainSectionId === m.mainSectionId),
+      ),
+      locationId,
+      kept,
+      locator,
+      perform,
+      location,
+      auditTitle: report.report?.title || s.na,
+    }),
+  );
+  // After the cards on screen did theirs (children's effects run first).
+  useEffect(() => reapplyAll(), [pageIds, locationId, perform.mainSections]);
+  const rows = section ? mainSectionRows(section, isExpanded, locationId) : [];
   return (
-    <View onLayout={() => requestAnimationFrame(() => controller.jumpToPage(index))}>
-      <ExpandablePageView
-        key={pagesKey}
-        testID="__main_section_page_view__"
-        controller={controller}
-        onPageChanged={(page) => {
-          if (page !== sections.currentIndex && sections.sections[page]) {
-            void sections.changeSection(sections.sections[page], page);
-          }
-        }}
-      >
-        {pages.map((section) => (
-          <MainSectionIdProvider key={section.mainSectionId} id={section.mainSectionId}>
-            <MainSectionPageChild mainSection={section} />
-          </MainSectionIdProvider>
-        ))}
-      </ExpandablePageView>
+    <View
+      style={[styles.list, sideways]}
+      testID="__main_section_page_view__"
+      {...swipe.panHandlers}
+    >
+      <FlashList
+        data={rows}
+        keyExtractor={(row) => row.key}
+        getItemType={(row) => row.kind}
+        ListHeaderComponent={header}
+        ListEmptyComponent={<View style={styles.placeholder} />}
+        ListFooterComponent={<MainSectionButtonBar />}
+        keyboardDismissMode="on-drag"
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.content}
+        // Keyed by the row, so a recycled cell never shows another question's state.
+        renderItem={({ item }) => (
+          <MainSectionRowView
+            key={item.key}
+            row={item}
+            mainSectionId={currentId ?? ''}
+            kept={kept}
+            onToggle={toggle}
+          />
+        )}
+      />
     </View>
+  );
+}
+
+function MainSectionRowView({
+  row,
+  mainSectionId,
+  kept,
+  onToggle,
+}: {
+  row: MainSectionRow;
+  mainSectionId: string;
+  kept: KeptCardStates;
+  onToggle: (subSectionId: string) => void;
+}): React.JSX.Element {
+  const sections = useBloc(SectionChangeCubit);
+  if (row.kind === 'name') {
+    return (
+      <Text style={[textTheme.titleMedium, styles.name]}>{sections.nameOf(row.mainSectionId)}</Text>
+    );
+  }
+  if (row.kind === 'subSection') {
+    return (
+      <SubSectionHeader
+        subSection={row.subSection}
+        expanded={row.expanded}
+        closes={row.closes}
+        onToggle={() => onToggle(row.subSection.subSectionId)}
+      />
+    );
+  }
+  return (
+    <MainSectionIdProvider id={mainSectionId}>
+      <SubSectionIdProvider id={row.subSection.subSectionId}>
+        <KeptCardScope state={kept.of(row.key)}>
+          <SubSectionQuestion question={row.question} index={row.index} closes={row.closes} />
+        </KeptCardScope>
+      </SubSectionIdProvider>
+    </MainSectionIdProvider>
   );
 }
 
@@ -136,8 +224,9 @@ export function MainSectionButtonBar(): React.JSX.Element | null {
 }
 
 const styles = StyleSheet.create({
-  page: { paddingHorizontal: 16, gap: 4 },
-  name: { color: Colors.primary, fontWeight: '700', marginVertical: 8 },
+  list: { flex: 1 },
+  content: { paddingBottom: 32 },
+  name: { color: Colors.primary, fontWeight: '700', marginVertical: 8, marginHorizontal: 16 },
   heading: { fontWeight: '700', paddingHorizontal: 16, marginTop: 12 },
   placeholder: { height: 120 },
   bar: { flexDirection: 'row', justifyContent: 'center', gap: 16, marginVertical: 16 },

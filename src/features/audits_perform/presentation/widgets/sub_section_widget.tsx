@@ -1,53 +1,119 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { SubSection } from '@/core/common_features/inspection_records/domain/entities/main_section';
+import type {
+  Question,
+  SubSection,
+} from '@/core/common_features/inspection_records/domain/entities/main_section';
 import { useBloc } from '@/core/state/bloc_provider';
+import { Colors } from '@/core/utils/colors';
 import { textTheme } from '@/core/utils/qv_themes';
-import { QvExpansionTile } from '@/core/utils/widgets/qv_expansion_tile';
+import { QvIcon } from '@/core/utils/widgets/qv_icon';
+import { MIN_TOUCH_TARGET } from '@/core/utils/widgets/touch_target';
 import { LocationChangeCubit } from '@/features/audits_perform/presentation/cubit/location_change_cubit';
-import {
-  QuestionIdProvider,
-  SubSectionIdProvider,
-} from '@/features/audits_perform/presentation/widgets/inspection_id_providers';
+import { QuestionIdProvider } from '@/features/audits_perform/presentation/widgets/inspection_id_providers';
 import { QuestionCard } from '@/features/audits_perform/presentation/widgets/question/question_card';
 import { questionTypeOf } from '@/features/audits_perform/presentation/widgets/question/question_type';
 
-/** A sub-section as an expandable tile of its questions that may be answered. */
-export function SubSectionWidget({ subSection }: { subSection: SubSection }): React.JSX.Element {
-  const location = useBloc(LocationChangeCubit);
-  const questions = subSection.questions.filter((q) => q.details.isEnabled);
+const BORDER = '#E0E0E0';
+
+/**
+ * The top of a sub-section's bordered box: its name, opening and closing its questions. The
+ * questions follow as rows of their own (`SubSectionQuestion`), so a long list is drawn only
+ * where it is on screen.
+ */
+export function SubSectionHeader({
+  subSection,
+  expanded,
+  closes,
+  onToggle,
+}: {
+  subSection: SubSection;
+  expanded: boolean;
+  /** No question follows: the box ends here. */
+  closes: boolean;
+  onToggle: () => void;
+}): React.JSX.Element {
   return (
-    <SubSectionIdProvider id={subSection.subSectionId}>
-      <View style={styles.box}>
-        <QvExpansionTile
-          title={<Text style={textTheme.titleSmall}>{subSection.subSectionName}</Text>}
-          initiallyExpanded
-          restoresExpansion
-          storageKey={`sub_section_${subSection.subSectionId}`}
-          maintainState
-        >
-          <View style={styles.divider} />
-          {questions.map((question, index) => (
-            <QuestionIdProvider
-              key={`${location.currentLocation?.insId ?? ''}${subSection.subSectionId}${question.questionId}`}
-              id={question.questionId}
-            >
-              <QuestionCard
-                index={index}
-                details={question.details}
-                questionType={questionTypeOf(question.type)}
-                typeText={question.type}
-              />
-            </QuestionIdProvider>
-          ))}
-        </QvExpansionTile>
-      </View>
-    </SubSectionIdProvider>
+    <View style={[styles.top, closes && styles.bottom]}>
+      <Pressable
+        accessibilityRole="button"
+        aria-expanded={expanded}
+        onPress={onToggle}
+        style={styles.header}
+      >
+        <View style={styles.title}>
+          <Text style={textTheme.titleSmall}>{subSection.subSectionName}</Text>
+        </View>
+        <View style={expanded && styles.turned}>
+          <QvIcon name="expandMore" color={expanded ? Colors.primary : '#0000008A'} />
+        </View>
+      </Pressable>
+      {expanded && <View style={styles.divider} />}
+    </View>
+  );
+}
+
+/** One enabled question of a sub-section, inside the sides of its box. */
+export function SubSectionQuestion({
+  question,
+  index,
+  closes,
+}: {
+  question: Question;
+  index: number;
+  /** The sub-section's last question: the box ends under it. */
+  closes: boolean;
+}): React.JSX.Element {
+  const location = useBloc(LocationChangeCubit);
+  return (
+    <View style={[styles.sides, closes && styles.bottom]}>
+      <QuestionIdProvider
+        key={`${location.currentLocation?.insId ?? ''}${question.questionId}`}
+        id={question.questionId}
+      >
+        <QuestionCard
+          index={index}
+          details={question.details}
+          questionType={questionTypeOf(question.type)}
+          typeText={question.type}
+        />
+      </QuestionIdProvider>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { borderWidth: 1, borderColor: '#E0E0E0', borderRadius: 8, marginVertical: 6 },
-  divider: { height: 1, backgroundColor: '#E0E0E0', marginBottom: 4 },
+  top: {
+    marginHorizontal: 16,
+    marginTop: 6,
+    borderWidth: 1,
+    borderBottomWidth: 0,
+    borderColor: BORDER,
+    borderTopLeftRadius: 8,
+    borderTopRightRadius: 8,
+  },
+  sides: {
+    marginHorizontal: 16,
+    borderLeftWidth: 1,
+    borderRightWidth: 1,
+    borderColor: BORDER,
+    paddingHorizontal: 16,
+  },
+  bottom: {
+    borderBottomWidth: 1,
+    borderBottomLeftRadius: 8,
+    borderBottomRightRadius: 8,
+    marginBottom: 6,
+    paddingBottom: 8,
+  },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: MIN_TOUCH_TARGET + 4,
+    paddingHorizontal: 16,
+  },
+  title: { flex: 1 },
+  turned: { transform: [{ rotate: '180deg' }] },
+  divider: { height: 1, backgroundColor: BORDER, marginBottom: 4 },
 });

@@ -1,8 +1,9 @@
-import React, { useState } from 'react';
+import React from 'react';
 
 import { NumberInput } from '@/core/common_features/inspection_records/domain/entities/inspection_inputs';
 import type { QuestionDetails } from '@/core/common_features/inspection_records/domain/entities/main_section';
 import { S } from '@/generated/l10n';
+import { useKeptState } from '@/features/audits_perform/presentation/widgets/question/kept_card_state';
 import {
   applyFailingAnswer,
   type QuestionInputProps,
@@ -68,7 +69,7 @@ export function NumberQuestion(props: QuestionInputProps): React.JSX.Element | n
 
 function NumberField(props: QuestionInputProps & { input: NumberInput }): React.JSX.Element {
   const { input, details } = props;
-  const [text, setText] = useState(() => String(startingNumber(details, input)));
+  const [text, setText] = useKeptState('number_text', () => String(startingNumber(details, input)));
   useReapplyAnswered(details, () => answerNumber(props, input, startingNumber(details, input)));
   const onChanged = (next: string) => {
     setText(next);

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Incident } from '@/core/common_features/audits_report_incident/domain/entities/incident';
@@ -9,6 +9,7 @@ import {
 import { Incidents } from '@/core/common_features/audits_report_incident/presentation/widgets/incidents';
 import type { QuestionDetails } from '@/core/common_features/inspection_records/domain/entities/main_section';
 import type { BuildingZoneEntity } from '@/core/common_models/building_zone_entity';
+import type { ServiceLocator } from '@/core/service_locator/service_locator';
 import { BlocProvider, useBloc } from '@/core/state/bloc_provider';
 import { nowMs } from '@/core/time/clock';
 import { qvAuditTitle } from '@/core/utils/constants';
@@ -27,6 +28,7 @@ import {
 } from '@/features/audits_perform/presentation/widgets/inspection_id_providers';
 import { useInspectionLocator } from '@/features/audits_perform/presentation/widgets/inspection_locator';
 import { ViewMediaAttachmentWidget } from '@/features/audits_perform/presentation/widgets/media/view_media_attachment_widget';
+import { useKeptHolders } from '@/features/audits_perform/presentation/widgets/question/kept_card_state';
 import { NoteWidget } from '@/features/audits_perform/presentation/widgets/note/note_widget';
 import {
   QuestionCardExtras,
@@ -72,6 +74,45 @@ export function systemIncident(
   });
 }
 
+/** A card's incident holder, holding the incidents the question already has. */
+export function incidentHolderFor(
+  locator: ServiceLocator,
+  details: QuestionDetails,
+): AuditsReportIncidentCubit {
+  const holder = locator.get(AUDITS_REPORT_INCIDENT_CUBIT);
+  holder.addAll(details.incidents ?? []);
+  return holder;
+}
+
+/** What a card offers its input: changes go to the inspection, failures raise incidents. */
+export function questionCardActions(deps: {
+  path: QuestionPath;
+  perform: AuditsPerformCubit;
+  location: LocationChangeCubit;
+  incidents: AuditsReportIncidentCubit;
+  auditTitle: string;
+}): QuestionCardActions {
+  const { path, perform, location, incidents } = deps;
+  return {
+    onUpdate: (changed, isAnswered = true) => void perform.onUpdate(path, changed, isAnswered),
+    onReportIncident: (current, title, description) => {
+      const incident = systemIncident(title, description, location.currentLocation);
+      incidents.raiseIncident(incident);
+      const changed = current.copyWith({
+        incidents: [...(current.incidents ?? []), incident],
+        isIncidentReported: false,
+      });
+      void perform.onUpdate(path, changed, true);
+      return changed;
+    },
+    clearSystemIncidents: (current) => {
+      incidents.clearSystemDefinedIncidents();
+      return withoutSystemIncidents(current);
+    },
+    incidentTitle: qvAuditTitle(deps.auditTitle),
+  };
+}
+
 /**
  * One question of the main section on screen: its number and text, the input of its kind and
  * the incidents its answers raised. Every change goes to the inspection as a changed copy of
@@ -85,11 +126,11 @@ export function QuestionCard(props: {
   typeText?: string;
 }): React.JSX.Element {
   const locator = useInspectionLocator();
-  const [incidents] = useState<AuditsReportIncidentCubit>(() => {
-    const holder = locator.get(AUDITS_REPORT_INCIDENT_CUBIT);
-    holder.addAll(props.details.incidents ?? []);
-    return holder;
-  });
+  const incidents = useKeptHolders<AuditsReportIncidentCubit>(
+    'incidents',
+    () => incidentHolderFor(locator, props.details),
+    (holder) => void holder.close(),
+  );
   const { notes, media } = useQuestionCardHolders(props.details);
   if (!props.questionType) {
     return (
@@ -101,17 +142,10 @@ export function QuestionCard(props: {
       <BlocProvider value={notes}>
         <BlocProvider value={media}>
           <QuestionCardBody {...props} incidents={incidents} />
-          <CloseWith holder={incidents} />
         </BlocProvider>
       </BlocProvider>
     </BlocProvider>
   );
-}
-
-/** Closes the card's own holder with the card. */
-function CloseWith({ holder }: { holder: AuditsReportIncidentCubit }): null {
-  React.useEffect(() => () => void holder.close(), [holder]);
-  return null;
 }
 
 function QuestionCardBody({
@@ -134,24 +168,13 @@ function QuestionCardBody({
     subSectionId: useSubSectionId(),
     questionId: useQuestionId(),
   });
-  const card: QuestionCardActions = {
-    onUpdate: (changed, isAnswered = true) => void perform.onUpdate(path, changed, isAnswered),
-    onReportIncident: (current, title, description) => {
-      const incident = systemIncident(title, description, location.currentLocation);
-      incidents.raiseIncident(incident);
-      const changed = current.copyWith({
-        incidents: [...(current.incidents ?? []), incident],
-        isIncidentReported: false,
-      });
-      void perform.onUpdate(path, changed, true);
-      return changed;
-    },
-    clearSystemIncidents: (current) => {
-      incidents.clearSystemDefinedIncidents();
-      return withoutSystemIncidents(current);
-    },
-    incidentTitle: qvAuditTitle(report.report?.title || s.na),
-  };
+  const card = questionCardActions({
+    path,
+    perform,
+    location,
+    incidents,
+    auditTitle: report.report?.title || s.na,
+  });
   const Input =
     questionType && questionType !== 'instruction' ? questionInputViews[questionType] : undefined;
   const onUpdate = card.onUpdate;

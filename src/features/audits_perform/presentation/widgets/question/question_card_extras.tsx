@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { QuestionDetails } from '@/core/common_features/inspection_records/domain/entities/main_section';
@@ -25,31 +25,38 @@ import {
   ChoiceChip,
   toggleNa,
 } from '@/features/audits_perform/presentation/widgets/question/choice_chip';
+import { useKeptHolders } from '@/features/audits_perform/presentation/widgets/question/kept_card_state';
 import { QuestionActions } from '@/features/audits_perform/presentation/widgets/question/question_actions';
 import { useLatest } from '@/features/audits_perform/presentation/widgets/question/use_latest';
 import { QuestionIcon } from '@/features/audits_perform/presentation/widgets/question/question_icons';
 
-/** The note and the photo holders of one card, filled from the question and closed with it. */
+/** The note and the photo holders of one card, filled from the question and closed with the card (or its page). */
 export function useQuestionCardHolders(details: QuestionDetails): {
   notes: NoteCubit;
   media: MediaCubit;
 } {
   const locator = useInspectionLocator();
-  const [holders] = useState(() => {
-    const notes = locator.get(NOTE_CUBIT);
-    notes.updateNote(details.note);
-    const media = locator.get(INSPECTION_MEDIA_CUBIT);
-    media.setRemoteAttachments(details.remoteMedia);
-    media.setLocalAttachments(details.localMedia ?? []);
-    return { notes, media };
-  });
-  useEffect(
-    () => () => {
-      void holders.notes.close();
-      void holders.media.close();
+  const holders = useKeptHolders(
+    'notes_and_media',
+    () => {
+      const notes = locator.get(NOTE_CUBIT);
+      notes.updateNote(details.note);
+      const media = locator.get(INSPECTION_MEDIA_CUBIT);
+      media.setRemoteAttachments(details.remoteMedia);
+      media.setLocalAttachments(details.localMedia ?? []);
+      return { notes, media };
     },
-    [holders],
+    (made) => {
+      void made.notes.close();
+      void made.media.close();
+    },
   );
+  // A card drawn anew takes its photos from the question: a save while it was off screen
+  // uploaded the waiting ones.
+  useState(() => {
+    holders.media.setRemoteAttachments(details.remoteMedia);
+    holders.media.setLocalAttachments(details.localMedia ?? []);
+  });
   return holders;
 }
 

@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useRef } from 'react';
 import {
   type AccessibilityActionEvent,
   type GestureResponderEvent,
@@ -10,6 +10,7 @@ import {
 import { SliderInput } from '@/core/common_features/inspection_records/domain/entities/inspection_inputs';
 import { Colors } from '@/core/utils/colors';
 import { textTheme } from '@/core/utils/qv_themes';
+import { useKeptState } from '@/features/audits_perform/presentation/widgets/question/kept_card_state';
 import {
   applyFailingAnswer,
   type QuestionInputProps,
@@ -47,7 +48,7 @@ export function SliderQuestion(props: QuestionInputProps): React.JSX.Element | n
 
 function SliderInputView(props: QuestionInputProps & { input: SliderInput }): React.JSX.Element {
   const { input, details, card } = props;
-  const [value, setValue] = useState(() => startingValue(props, input));
+  const [value, setValue] = useKeptState('slider_value', () => startingValue(props, input));
   const width = useRef(0);
   const failing = sliderFails(input, value);
   const active = failing ? Colors.error : Colors.primary;

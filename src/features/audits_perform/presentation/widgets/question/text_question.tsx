@@ -1,7 +1,8 @@
-import React, { useState } from 'react';
+import React from 'react';
 
 import { TextInput } from '@/core/common_features/inspection_records/domain/entities/inspection_inputs';
 import { S } from '@/generated/l10n';
+import { useKeptState } from '@/features/audits_perform/presentation/widgets/question/kept_card_state';
 import type { QuestionInputProps } from '@/features/audits_perform/presentation/widgets/question/answer_step';
 import { AnswerField } from '@/features/audits_perform/presentation/widgets/question/answer_field';
 import { applyPlainAnswer } from '@/features/audits_perform/presentation/widgets/question/plain_answer_step';
@@ -17,7 +18,9 @@ export function textValidator(text: string | undefined): string | undefined {
 /** A free-text answer; a blank text is refused and the last accepted text stays. */
 export function TextQuestion({ details, card }: QuestionInputProps): React.JSX.Element | null {
   const input = details.inputs;
-  const [text, setText] = useState(() => (input instanceof TextInput ? input.text : ''));
+  const [text, setText] = useKeptState('text', () =>
+    input instanceof TextInput ? input.text : '',
+  );
   if (!(input instanceof TextInput)) return null;
   const onChanged = (next: string) => {
     setText(next);

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { SignatureInput } from '@/core/common_features/inspection_records/domain/entities/inspection_inputs';
@@ -30,6 +30,11 @@ import { useInspectionLocator } from '@/features/audits_perform/presentation/wid
 import { AnswerField } from '@/features/audits_perform/presentation/widgets/question/answer_field';
 import type { QuestionInputProps } from '@/features/audits_perform/presentation/widgets/question/answer_step';
 import { DateTile } from '@/features/audits_perform/presentation/widgets/question/date_tile';
+import {
+  useKeptHolders,
+  useKeptRef,
+  useKeptState,
+} from '@/features/audits_perform/presentation/widgets/question/kept_card_state';
 import { applyPlainAnswer } from '@/features/audits_perform/presentation/widgets/question/plain_answer_step';
 import {
   PICKER_REACH,
@@ -68,31 +73,38 @@ function SignatureView(props: QuestionInputProps & { input: SignatureInput }): R
   const locator = useInspectionLocator();
   const { width } = useWindowDimensions();
   const latest = useLatest(props.details);
-  const [holders] = useState(() => ({
-    dialog: locator.get(QV_DIALOG_LOADER),
-    upload: locator.get(UPLOAD_SIGNATURE_CUBIT),
-    get: locator.get(GET_SIGNATURE_CUBIT),
-  }));
-  const [name, setName] = useState(props.input.userName);
-  const [dateTime, setDateTime] = useState(() =>
-    IntExtensions.toDateTimeFromSecondsSinceEpoch(props.input.date),
-  );
-  const points = useRef<Strokes>([]);
-  const [signatureData, setSignatureData] = useState<string | undefined>(props.input.sign);
-  const [signatureBytes, setSignatureBytes] = useState<string | undefined>();
-  const nameRef = useLatest(name);
-  const dateRef = useLatest(dateTime);
-
-  useEffect(() => {
-    const { get, upload } = holders;
-    if (props.input.sign !== NO_SIGNATURE) void get.getSignature(props.input.sign);
-    return () => {
+  const holders = useKeptHolders(
+    'signature',
+    () => {
+      const made = {
+        dialog: locator.get(QV_DIALOG_LOADER),
+        upload: locator.get(UPLOAD_SIGNATURE_CUBIT),
+        get: locator.get(GET_SIGNATURE_CUBIT),
+      };
+      // Fetched once, from the answer the view started with.
+      if (props.input.sign !== NO_SIGNATURE) void made.get.getSignature(props.input.sign);
+      return made;
+    },
+    ({ get, upload }) => {
       void get.close();
       void upload.close();
-    };
-    // Set up once, from the answer the view started with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [holders]);
+    },
+  );
+  const [name, setName] = useKeptState('signature_name', () => props.input.userName);
+  const [dateTime, setDateTime] = useKeptState('signature_date', () =>
+    IntExtensions.toDateTimeFromSecondsSinceEpoch(props.input.date),
+  );
+  const pointsRef = useKeptRef<Strokes>('signature_strokes', () => []);
+  const [signatureData, setSignatureData] = useKeptState<string | undefined>(
+    'signature_key',
+    () => props.input.sign,
+  );
+  const [signatureBytes, setSignatureBytes] = useKeptState<string | undefined>(
+    'signature_drawing',
+    () => undefined,
+  );
+  const nameRef = useLatest(name);
+  const dateRef = useLatest(dateTime);
 
   const currentInput = (): SignatureInput => {
     const input = latest.current.inputs;
@@ -102,17 +114,17 @@ function SignatureView(props: QuestionInputProps & { input: SignatureInput }): R
     answerSignature(props.card.onUpdate, latest.current, input);
 
   const deleteSignature = () => {
-    points.current = [];
+    pointsRef.current = [];
     setSignatureBytes(undefined);
   };
   const onDrawn = (png: string, strokes: Strokes) => {
     setSignatureData(undefined);
     setSignatureBytes(png);
-    points.current = strokes;
+    pointsRef.current = strokes;
   };
-  const openPad = () => openSignaturePad(points.current, onDrawn);
+  const openPad = () => openSignaturePad(pointsRef.current, onDrawn);
   const clear = () => {
-    points.current = [];
+    pointsRef.current = [];
     setSignatureBytes(undefined);
     setSignatureData(undefined);
     hand(currentInput().copyWith({ sign: NO_SIGNATURE }));

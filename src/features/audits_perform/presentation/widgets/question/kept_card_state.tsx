@@ -1,0 +1,115 @@
+import React, { createContext, useContext, useEffect, useState } from 'react';
+
+interface Kept {
+  value: unknown;
+  close?: () => void;
+}
+
+/** What one question card keeps while its row is scrolled out of the list. */
+export class KeptCardState {
+  private readonly values = new Map<string, Kept>();
+
+  has(name: string): boolean {
+    return this.values.has(name);
+  }
+
+  read<T>(name: string): T {
+    return this.values.get(name)?.value as T;
+  }
+
+  write(name: string, value: unknown): void {
+    const kept = this.values.get(name);
+    this.values.set(name, { value, close: kept?.close });
+  }
+
+  /** The value kept under `name`, made on first use; `close` runs when the page goes. */
+  take<T>(name: string, make: () => T, close?: (value: T) => void): T {
+    const kept = this.values.get(name);
+    if (kept) return kept.value as T;
+    const value = make();
+    this.values.set(name, { value, close: close && (() => close(value)) });
+    return value;
+  }
+
+  close(): void {
+    for (const kept of this.values.values()) kept.close?.();
+    this.values.clear();
+  }
+}
+
+/**
+ * The cards' kept states of one inspection page, by card key. A virtualised list unmounts the
+ * cards off screen; their holders and unfinished inputs must outlive that.
+ */
+export class KeptCardStates {
+  private readonly cards = new Map<string, KeptCardState>();
+
+  of(key: string): KeptCardState {
+    let card = this.cards.get(key);
+    if (!card) {
+      card = new KeptCardState();
+      this.cards.set(key, card);
+    }
+    return card;
+  }
+
+  close(): void {
+    for (const card of this.cards.values()) card.close();
+    this.cards.clear();
+  }
+}
+
+const KeptCardContext = createContext<KeptCardState | undefined>(undefined);
+
+/** Gives a card the state kept for it; without one the card keeps its state itself. */
+export function KeptCardScope({
+  state,
+  children,
+}: {
+  state: KeptCardState;
+  children: React.ReactNode;
+}): React.JSX.Element {
+  return <KeptCardContext.Provider value={state}>{children}</KeptCardContext.Provider>;
+}
+
+/** `useState` that survives the card's unmounting within its page. */
+export function useKeptState<T>(
+  name: string,
+  initial: () => T,
+): [T, (next: T | ((old: T) => T)) => void] {
+  const kept = useContext(KeptCardContext);
+  const [value, setValue] = useState<T>(() => (kept?.has(name) ? kept.read<T>(name) : initial()));
+  const set = (next: T | ((old: T) => T)) => {
+    setValue((old) => {
+      const value = typeof next === 'function' ? (next as (old: T) => T)(old) : next;
+      kept?.write(name, value);
+      return value;
+    });
+  };
+  return [value, set];
+}
+
+/**
+ * Holders made once per card: kept (and closed with the page) under a scope, otherwise closed
+ * when the card goes.
+ */
+export function useKeptHolders<T>(name: string, make: () => T, close: (holders: T) => void): T {
+  const kept = useContext(KeptCardContext);
+  const [holders] = useState(() => (kept ? kept.take(name, make, close) : make()));
+  useEffect(() => {
+    if (kept) return undefined;
+    return () => close(holders);
+    // The closing belongs to the holders made with this card.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [holders, kept]);
+  return holders;
+}
+
+/** A ref that survives the card's unmounting within its page. */
+export function useKeptRef<T>(name: string, initial: () => T): { current: T } {
+  return useKeptHolders(
+    name,
+    () => ({ current: initial() }),
+    () => undefined,
+  );
+}
