@@ -435,9 +435,9 @@ import {
   EDIT_SHIFT_GET_SEAT_DETAILS_BY_ID_USE_CASE,
   EDIT_SHIFT_GET_TASKS_RELATED_TO_TASK_GROUPS_USE_CASE,
   GET_TASK_GROUPS_FOR_ZONES_USE_CASE,
-  GetSeatDetailsByIdUseCase,
+  GetSeatDetailsByIdUseCase as EditShiftGetSeatDetailsByIdUseCase,
   GetTaskGroupsForZonesUseCase,
-  GetTasksRelatedToTaskGroupsUseCase,
+  GetTasksRelatedToTaskGroupsUseCase as EditShiftGetTasksRelatedToTaskGroupsUseCase,
 } from '@/features/shift_details/domain/usecases/edit_shift_use_cases';
 // -- end shift details: imports --
 // -- availability: imports --
@@ -1012,11 +1012,11 @@ export function registerUseCases(locator: ServiceLocator): void {
   );
   locator.registerLazySingleton(
     EDIT_SHIFT_GET_TASKS_RELATED_TO_TASK_GROUPS_USE_CASE,
-    () => new GetTasksRelatedToTaskGroupsUseCase(locator.get(EDIT_SHIFT_REPOSITORY)),
+    () => new EditShiftGetTasksRelatedToTaskGroupsUseCase(locator.get(EDIT_SHIFT_REPOSITORY)),
   );
   locator.registerLazySingleton(
     EDIT_SHIFT_GET_SEAT_DETAILS_BY_ID_USE_CASE,
-    () => new GetSeatDetailsByIdUseCase(locator.get(EDIT_SHIFT_REPOSITORY)),
+    () => new EditShiftGetSeatDetailsByIdUseCase(locator.get(EDIT_SHIFT_REPOSITORY)),
   );
   // -- end shift details --
   // -- availability --

@@ -36,9 +36,9 @@ export class TaskGroupDataSourceImpl implements TaskGroupDataSource {
       this.locator.get(QV_HTTP).authorizedDioObject(),
       this.consoleEndpoint,
     );
-    const fetched = (await client.listTasksRelatedToTaskGroups({ orgId, pid, propId }, toFetch)).map(
-      (t) => t.toSuperTask(),
-    );
+    const fetched = (
+      await client.listTasksRelatedToTaskGroups({ orgId, pid, propId }, toFetch)
+    ).map((t) => t.toSuperTask());
     for (const task of fetched) {
       this.taskCache.set(task.taskGroupId, [...(this.taskCache.get(task.taskGroupId) ?? []), task]);
     }

@@ -6,7 +6,10 @@ import type {
   ShiftBreak,
   ShiftDetailData,
 } from '@/features/shift_details/domain/entities/shift_detail_by_id';
-import type { LevelChoice, ZoneChoice } from '@/features/shift_details/domain/entities/zone_choices';
+import type {
+  LevelChoice,
+  ZoneChoice,
+} from '@/features/shift_details/domain/entities/zone_choices';
 
 // Two breaks added in the same millisecond still get ids of their own.
 let nextId = 0;

@@ -78,9 +78,7 @@ export function choicesOfShift(
   for (const [zoneId, shiftName] of zones ?? []) {
     const zone = buildingZones.find((z) => z.insId === zoneId);
     if (!zone) {
-      choices.push(
-        new ZoneChoice({ zoneId, zoneName: shiftName, levelId: '', zoneCatId: '' }),
-      );
+      choices.push(new ZoneChoice({ zoneId, zoneName: shiftName, levelId: '', zoneCatId: '' }));
       continue;
     }
     const levelName = zone.levelName ?? S.current.na;

@@ -16,7 +16,9 @@ export class GetTaskGroupsForZonesUseCase extends UseCase<
   constructor(private readonly repo: EditShiftRepository) {
     super();
   }
-  call(params: GetTaskGroupsForZonesParams): Promise<Either<Failure, Map<string, SuperTaskGroup[]>>> {
+  call(
+    params: GetTaskGroupsForZonesParams,
+  ): Promise<Either<Failure, Map<string, SuperTaskGroup[]>>> {
     return this.repo.listTaskGroupFromZones(params);
   }
 }

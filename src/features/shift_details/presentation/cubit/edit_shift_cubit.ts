@@ -81,7 +81,9 @@ export function toTaskGroupManagerShiftDetails(
   return { taskGroups: taskGroups.filter((g) => g.type !== 'INCIDENT') };
 }
 
-type Candidate = OverlapParams & { data: { kind: 'TASK_TYPE' | 'BREAK_TYPE'; group?: SuperTaskGroup } };
+type Candidate = OverlapParams & {
+  data: { kind: 'TASK_TYPE' | 'BREAK_TYPE'; group?: SuperTaskGroup };
+};
 
 /**
  * The edited copy of one loaded shift: its times, zones and breaks here, its task groups in the

@@ -118,9 +118,7 @@ export class TaskGroupManagerCubit extends Cubit<TaskGroupManagerState> {
         this.taskGroups.push(...list);
       } else {
         for (const g of list) {
-          const known = this.taskGroups.some(
-            (t) => same(t, g) && t.taskGroupId === g.taskGroupId,
-          );
+          const known = this.taskGroups.some((t) => same(t, g) && t.taskGroupId === g.taskGroupId);
           if (!known) this.taskGroups.push(g);
         }
         shown = this.taskGroups.filter((t) => t.zoneId === zone);
