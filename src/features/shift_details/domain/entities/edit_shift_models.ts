@@ -81,7 +81,10 @@ export function editShiftRequest(args: {
         new Map<string, JsonWritable>([
           ['zoneId', z.zoneId],
           ['levelId', z.levelId],
-          ['levelName', args.levels.find((l) => l.levelId === z.levelId)?.name ?? 'N.A'],
+          [
+            'levelName',
+            args.levels.find((l) => l.levelId === z.levelId)?.name ?? z.levelName ?? 'N.A',
+          ],
         ]),
     );
   const shiftJson = new Map<string, JsonWritable>([

@@ -1,4 +1,4 @@
-import { SuperTask } from '@/core/common_models/super_task';
+import type { SuperTask } from '@/core/common_models/super_task';
 import { SuperTaskGroup } from '@/core/common_models/super_task_group';
 import { f, record } from '@/core/json/record';
 import type { JsonWritable } from '@/core/json/json_codec';

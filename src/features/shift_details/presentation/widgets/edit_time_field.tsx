@@ -19,10 +19,13 @@ export function EditTimeField(props: {
   shiftDay: number;
   fallback: number;
   onChanged: (seconds: number) => void;
+  /** Shown for an absent time instead of the label. */
+  emptyText?: string;
+  testID?: string;
 }): React.JSX.Element {
   const shown =
     props.time == null
-      ? props.label
+      ? (props.emptyText ?? props.label)
       : formatDateTime(ToDateTime.setSecondsToZero(props.time), 'hh:mm aa');
   const pick = async () => {
     const day = QvDateTime.fromMillisecondsSinceEpoch(props.shiftDay * 1000);
@@ -44,8 +47,11 @@ export function EditTimeField(props: {
       accessibilityLabel={props.accessibilityLabel}
       onPress={() => void pick()}
       style={styles.box}
+      testID={props.testID}
     >
-      {props.time != null && <Text style={styles.caption}>{props.label}</Text>}
+      {(props.time != null || props.emptyText != null) && (
+        <Text style={styles.caption}>{props.label}</Text>
+      )}
       <Text style={styles.value}>{shown}</Text>
     </Pressable>
   );
