@@ -37,17 +37,20 @@ export class Frequency extends record(
   { absent: 'null' },
 ) {}
 
-/** A catalogue task group of one zone. */
+/**
+ * A catalogue task group of one zone. The server leaves out the owner and default-status keys
+ * of some groups; nothing reads them, so their absence does not fail the zone's load.
+ */
 export class ZoneTaskGroup extends record(
   'TaskGroup',
   {
-    defaultstatus: f.string('defaultstatus'),
+    defaultstatus: f.string('defaultstatus').withDefault(''),
     description: f.string('description').optional(),
     frequency: f.record('frequencynew', Frequency).optional(),
     hourlyrepetitions: f.string('hourlyrepetitions').optional(),
     id: f.int('id'),
-    owner: f.string('owner'),
-    ownertype: f.string('ownertype'),
+    owner: f.string('owner').optional(),
+    ownertype: f.string('ownertype').optional(),
     status: f.string('status').optional(),
     taskgroupid: f.int('taskgroupid'),
     tgrpname: f.string('tgrpname'),
