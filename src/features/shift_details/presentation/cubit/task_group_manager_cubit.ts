@@ -148,7 +148,10 @@ export class TaskGroupManagerCubit extends Cubit<TaskGroupManagerState> {
     this.emit(new UpdatingTaskGroups());
     const dropped: SuperTaskGroup[] = [];
     for (const zone of zones) {
-      dropped.push(...this.taskGroupSnapshot.filter((g) => g.zoneId === zone.zoneId));
+      // The working list too: a load without the zone leaves its groups out of the snapshot.
+      dropped.push(
+        ...[...this.taskGroupSnapshot, ...this.taskGroups].filter((g) => g.zoneId === zone.zoneId),
+      );
       for (const g of this.taskGroups.filter((t) => t.zoneId === zone.zoneId)) {
         this.removedTaskGroupKeys.add(g.key);
       }
