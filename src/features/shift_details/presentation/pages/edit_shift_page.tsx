@@ -39,6 +39,7 @@ import {
 import { choicesOfShift } from '@/features/shift_details/domain/entities/zone_choices';
 import {
   EDIT_SHIFT_PROFILE_CUBIT,
+  EditShiftProfileInitial,
   type EditShiftProfileState,
   FailedToLoadUserProfile,
   LoadingUserProfile,
@@ -279,7 +280,11 @@ function EditShiftContent(props: {
     profileState instanceof UserProfileLoadedSuccessfully ? profileState.seat : undefined;
 
   let content: React.ReactNode;
-  if (profileState instanceof LoadingUserProfile) {
+  // Waiting for the seat, the form is not drawn yet, so its sections start only once.
+  if (
+    profileState instanceof LoadingUserProfile ||
+    profileState instanceof EditShiftProfileInitial
+  ) {
     content = <View style={styles.loading}>{Utils.platformAwareProgressIndicator()}</View>;
   } else if (profileState instanceof FailedToLoadUserProfile) {
     content = <QvBlocErrorWidget error={profileState.message} />;
