@@ -44,6 +44,15 @@ async function openNightShift(page: Page, now: number): Promise<void> {
   await expect(page.getByTestId('shift_details_screen')).toBeVisible();
 }
 
+/** The edit page of the night shift, once its seat's record has headed it. */
+async function openEditShift(page: Page, now: number) {
+  await openNightShift(page, now);
+  await page.getByTestId('shift_details_edit').click();
+  const edit = page.getByTestId('edit_shift_page');
+  await expect(edit).toContainText('Edit Shift for Ravi Kumar on');
+  return edit;
+}
+
 test.beforeEach(async ({ request }) => {
   await new BackendControl(request).reset();
 });
@@ -154,10 +163,7 @@ test('an edited end time and break length are sent with the shift and shown afte
 }) => {
   const control = new BackendControl(request);
   const night = nightShift(pinnedNow);
-  await openNightShift(page, pinnedNow);
-  await page.getByTestId('shift_details_edit').click();
-  const edit = page.getByTestId('edit_shift_page');
-  await expect(edit).toContainText(`Edit Shift for Ravi Kumar on`);
+  const edit = await openEditShift(page, pinnedNow);
   // The planned break states no length of its own, so the total starts at nothing.
   await expect(page.getByTestId('edit_breaks_total')).toHaveText(
     '(Total estimate hours: 0.0 hrs.)',
@@ -235,10 +241,7 @@ test('a task group taken off the shift is sent for deletion with the rest kept a
 }) => {
   const control = new BackendControl(request);
   const night = nightShift(pinnedNow);
-  await openNightShift(page, pinnedNow);
-  await page.getByTestId('shift_details_edit').click();
-  const edit = page.getByTestId('edit_shift_page');
-  await expect(edit).toContainText('Edit Shift for Ravi Kumar on');
+  const edit = await openEditShift(page, pinnedNow);
   await expect(edit).toContainText('07 Hrs 50 Mins');
 
   // The shift's own zone lists its task group; the other zone offers the catalogue's.
