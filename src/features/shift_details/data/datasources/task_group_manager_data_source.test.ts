@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { startBackend, type Backend } from '@e2e/backend/server';
+import type { CacheSeatDao } from '@/core/common_features/seat_details/data/datasources/cache_seat_dao';
 import { dataSourceTestWorld } from '@/core/testing/data_source_test_world';
 import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
 import { AppLocale } from '@/generated/app_locale';
@@ -78,9 +79,8 @@ describe('the task groups of the chosen zones', () => {
     const { locator, dao } = await dataSourceTestWorld(backend.consoleUrl);
     source = new TaskGroupManagerDataSourceImpl(dao, locator, backend.consoleUrl);
     tasks = new TaskGroupDataSourceImpl(dao, locator, backend.consoleUrl);
-    repo = new EditShiftRepositoryImpl({ isConnected: async () => online }, source, tasks, {
-      getSeatDetails: async () => [],
-    });
+    const seats = { getSeatDetails: async () => [] } as unknown as CacheSeatDao;
+    repo = new EditShiftRepositoryImpl({ isConnected: async () => online }, source, tasks, seats);
   });
   afterEach(() => {
     QvDateTime.qvTimeZone = undefined;
@@ -187,6 +187,11 @@ describe('the task groups of the chosen zones', () => {
     });
     expect((await repo.listTaskGroupFromZones({ zones: [zone(1)] })).isLeft).toBe(true);
     expect(source.taskGroupCache.size).toBe(0);
+  });
+
+  it('reports a seat the cache cannot supply as not found', async () => {
+    const result = await repo.getSeatDetailsById('seat-x');
+    expect(result.fold((f) => f.errorMessage, () => '')).toBe('User not found');
   });
 
   it('asks for the tasks of a task group once, serving cached ones first', async () => {

@@ -9,7 +9,7 @@ import {
 } from '@/core/common_features/shift_selection/presentation/cubit/shift_selection_cubit';
 import { ZONE_LEVEL_PICKER_FACTORY } from '@/core/common_features/zone_level_picker/zone_level_picker';
 import { SuperTaskGroup } from '@/core/common_models/super_task_group';
-import { left, right } from '@/core/either/either';
+import { type Either, left, right } from '@/core/either/either';
 import { type Failure, FailureWithKnownError } from '@/core/error/failures';
 import { encodeJson } from '@/core/json/json_codec';
 import { Navigation } from '@/core/navigation/navigator_key';
@@ -89,7 +89,8 @@ const catalogueGroup = new SuperTaskGroup({
   levelName: 'Ground',
 });
 
-function open({ profile = right<Failure, CacheSeatModel>(seat) } = {}) {
+function open({ profile }: { profile?: Either<Failure, CacheSeatModel> } = {}) {
+  const seatAnswer: Either<Failure, CacheSeatModel> = profile ?? right(seat);
   const start = new QvDateTime(2024, 6, 3, 9).secondsSinceEpoch;
   const detail = new ShiftDetailByIdDataClass({
     data: new ShiftDetailDataPart({
@@ -137,7 +138,7 @@ function open({ profile = right<Failure, CacheSeatModel>(seat) } = {}) {
     EDIT_SHIFT_PROFILE_CUBIT,
     () =>
       new EditShiftProfileCubit({
-        call: async () => profile,
+        call: async () => seatAnswer,
       } as unknown as GetSeatDetailsByIdUseCase),
   );
   locator.registerFactory(
