@@ -191,7 +191,12 @@ describe('the task groups of the chosen zones', () => {
 
   it('reports a seat the cache cannot supply as not found', async () => {
     const result = await repo.getSeatDetailsById('seat-x');
-    expect(result.fold((f) => f.errorMessage, () => '')).toBe('User not found');
+    expect(
+      result.fold(
+        (f) => f.errorMessage,
+        () => '',
+      ),
+    ).toBe('User not found');
   });
 
   it('asks for the tasks of a task group once, serving cached ones first', async () => {
