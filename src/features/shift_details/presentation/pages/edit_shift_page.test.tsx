@@ -89,9 +89,12 @@ const catalogueGroup = new SuperTaskGroup({
   levelName: 'Ground',
 });
 
-function open({ profile }: { profile?: Either<Failure, CacheSeatModel> } = {}) {
+function open({
+  profile,
+  startHour = 9,
+}: { profile?: Either<Failure, CacheSeatModel>; startHour?: number } = {}) {
   const seatAnswer: Either<Failure, CacheSeatModel> = profile ?? right(seat);
-  const start = new QvDateTime(2024, 6, 3, 9).secondsSinceEpoch;
+  const start = new QvDateTime(2024, 6, 3, startHour).secondsSinceEpoch;
   const detail = new ShiftDetailByIdDataClass({
     data: new ShiftDetailDataPart({
       shift: new ShiftDetailData({
@@ -190,6 +193,15 @@ describe('EditShiftPage', () => {
     expect(await screen.findByText('Edit Shift for Ravi Kumar on 3rd Mon, 09:00 AM')).toBeTruthy();
     expect(screen.getByText('Supervisor')).toBeTruthy();
     expect(screen.getByText('Duration')).toBeTruthy();
+  });
+
+  it.each([
+    ['a day shift shows no date', 9, []],
+    ['a night shift dates both its times', 22, ['03', '04']],
+  ])('%s', async (_, startHour, days) => {
+    open({ startHour });
+    await screen.findByText(/^Edit Shift for Ravi Kumar/);
+    expect(screen.queryAllByText(/^0[34]$/).map((t) => t.props.children)).toEqual(days);
   });
 
   it('shows only the error view when the seat record cannot be had', async () => {

@@ -20,6 +20,7 @@ import { QvPreferences } from '@/core/utils/qv_preferences';
 import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
 import { Utils } from '@/core/utils/utils';
 import { QvBlocErrorWidget } from '@/core/utils/widgets/qv_bloc_error_widget';
+import { DateTimeExtensionss } from '@/core/utils/extensions/date_time_extensions';
 import { ToDateTime } from '@/core/utils/extensions/duration_extensions';
 import { useBlocDialogLoader } from '@/core/utils/loader/bloc_dialog_loader';
 import { showConfirmationDialog } from '@/core/utils/loader/show_confirmation_dialog';
@@ -275,6 +276,7 @@ function EditShiftContent(props: {
   const start = form?.start ?? loadedStart;
   const end = form?.end ?? shift.end ?? loadedStart;
   const canSubmit = form?.canSubmit ?? false;
+  const nightLong = !DateTimeExtensionss.isSameDay(at(start), at(end));
   const profileState = props.profileState;
   const seat =
     profileState instanceof UserProfileLoadedSuccessfully ? profileState.seat : undefined;
@@ -317,6 +319,7 @@ function EditShiftContent(props: {
             accessibilityLabel={`${s.shiftDetails} ${s.start}`}
             time={start}
             shiftDay={loadedStart}
+            showDate={nightLong}
             fallback={loadedStart}
             onChanged={(t) => {
               cubit.setStart(t);
@@ -329,6 +332,7 @@ function EditShiftContent(props: {
             accessibilityLabel={`${s.shiftDetails} ${s.end}`}
             time={end}
             shiftDay={loadedStart}
+            showDate={nightLong}
             fallback={loadedStart}
             onChanged={(t) => {
               cubit.setEnd(t);

@@ -1,11 +1,15 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { DateTimeExtensionss } from '@/core/utils/extensions/date_time_extensions';
+import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
 import { Utils } from '@/core/utils/utils';
 import { QvIcon } from '@/core/utils/widgets/qv_icon';
 import { useS } from '@/generated/use_s';
 import type { TaskGroupManagerCubit } from '@/features/shift_details/presentation/cubit/task_group_manager_cubit';
 import { EditTimeField } from '@/features/shift_details/presentation/widgets/edit_time_field';
+
+const at = (seconds: number) => QvDateTime.fromMillisecondsSinceEpoch(seconds * 1000);
 
 /** The start and end of one task group or occurrence, with the last check's message for it. */
 export function TaskGroupTimePicker(props: {
@@ -21,6 +25,12 @@ export function TaskGroupTimePicker(props: {
   onEndChanged: (seconds: number) => void;
 }): React.JSX.Element {
   const s = useS();
+  // The badge shows once a timed range leaves the day the shift starts on.
+  const showDate =
+    props.start != null &&
+    props.end != null &&
+    (!DateTimeExtensionss.isSameDay(at(props.start), at(props.shiftStart)) ||
+      !DateTimeExtensionss.isSameDay(at(props.end), at(props.shiftStart)));
   const record = props.manager.taskGroupErrors.get(`${props.taskGroupId}_${props.zoneId}`);
   const message =
     record && record.data.zoneId === props.zoneId
@@ -36,6 +46,7 @@ export function TaskGroupTimePicker(props: {
           shiftDay={props.shiftDay}
           fallback={props.shiftStart}
           emptyText="-- : --"
+          showDate={showDate}
           onChanged={props.onStartChanged}
         />
         <Text style={styles.to}>{s.to}</Text>
@@ -46,6 +57,7 @@ export function TaskGroupTimePicker(props: {
           shiftDay={props.shiftDay}
           fallback={props.shiftStart}
           emptyText="-- : --"
+          showDate={showDate}
           onChanged={props.onEndChanged}
         />
       </View>
