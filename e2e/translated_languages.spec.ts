@@ -54,6 +54,31 @@ async function overflowing(page: Page): Promise<string[]> {
   });
 }
 
+/**
+ * Bottom-bar tab labels that do not show whole on one line inside their tab: cut (an ellipsis
+ * counts as cut here), wrapped, or past the tab's edge.
+ */
+async function unfitTabLabels(page: Page): Promise<string[]> {
+  await page.waitForFunction(() => document.fonts.status === 'loaded');
+  return page.evaluate(() => {
+    const found: string[] = [];
+    for (const label of Array.from(
+      document.querySelectorAll<HTMLElement>('[data-testid^="home_tab_label_"]'),
+    )) {
+      const text = label.textContent ?? '';
+      const tab = label.closest('[role="tab"]')!.getBoundingClientRect();
+      const own = label.getBoundingClientRect();
+      const range = document.createRange();
+      range.selectNodeContents(label);
+      const lines = new Set(Array.from(range.getClientRects()).map((r) => Math.round(r.top)));
+      if (label.scrollWidth > label.clientWidth) found.push(`"${text}" is cut`);
+      if (lines.size > 1) found.push(`"${text}" takes ${lines.size} lines`);
+      if (own.left < tab.left || own.right > tab.right) found.push(`"${text}" runs past its tab`);
+    }
+    return found;
+  });
+}
+
 async function chooseLanguage(page: Page, name: string): Promise<void> {
   await page.getByTestId('dashboard_avatar').click();
   await page.getByRole('button', { name: 'Language' }).click();
@@ -127,6 +152,7 @@ for (const [name, journey] of Object.entries(journeys)) {
       await expect(page.getByText(text, { exact: true })).toBeVisible();
     }
     expect(await overflowing(page)).toEqual([]);
+    await expect.poll(() => unfitTabLabels(page)).toEqual([]);
     if (journey.scriptFace) {
       // The greeting is styled outside the theme: the script's face serves it as well.
       expect(await drawnFonts(page, '[data-testid="dashboard_greeting"]')).toContainEqual(

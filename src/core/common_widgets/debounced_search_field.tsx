@@ -1,48 +1,13 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { Colors } from '@/core/utils/colors';
 import { QvIcon } from '@/core/utils/widgets/qv_icon';
 import { hitSlopFor, MIN_TOUCH_TARGET } from '@/core/utils/widgets/touch_target';
+import { useSearchPause } from '@/core/utils/widgets/use_search_pause';
 import { useS } from '@/generated/use_s';
 
-export const SEARCH_DEBOUNCE_MS = 500;
 const INACTIVE = '#9E9E9E';
-
-/**
- * The rule of the member search fields: an empty (or blank) text is reported at once, and in
- * every case the text as typed once typing has paused for `ms`.
- */
-export class SearchReporter {
-  private timer?: ReturnType<typeof setTimeout>;
-
-  constructor(
-    private report: (text: string) => void,
-    private readonly ms = SEARCH_DEBOUNCE_MS,
-  ) {}
-
-  /** Reports to `report` from now on, pending reports included. */
-  reportTo(report: (text: string) => void): void {
-    this.report = report;
-  }
-
-  changed(text: string): void {
-    if (text.trim() === '') {
-      this.cancel();
-      this.report('');
-    }
-    this.cancel();
-    this.timer = setTimeout(() => {
-      this.timer = undefined;
-      this.report(text);
-    }, this.ms);
-  }
-
-  cancel(): void {
-    if (this.timer !== undefined) clearTimeout(this.timer);
-    this.timer = undefined;
-  }
-}
 
 /**
  * A rounded member search with its icon in front, a clear button while editing and, while not
@@ -61,13 +26,12 @@ export function DebouncedSearchField(props: {
   const [text, setText] = useState('');
   const [editing, setEditing] = useState(false);
   const [hasBeenTapped, setTapped] = useState(false);
-  const [reporter] = useState(() => new SearchReporter(props.onQueryChange));
-  useEffect(() => reporter.reportTo(props.onQueryChange));
-  useEffect(() => () => reporter.cancel(), [reporter]);
+  // An emptied field reports '' at once, then its text as typed once the pause is over.
+  const pause = useSearchPause(props.onQueryChange, { emptied: 'empty', emptiedAgain: true });
 
   const change = (value: string) => {
     setText(value);
-    reporter.changed(value);
+    pause.changed(value);
   };
   const colour = hasBeenTapped ? (props.accent ?? Colors.primary) : INACTIVE;
   return (

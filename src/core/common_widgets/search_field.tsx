@@ -1,11 +1,11 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { Colors } from '@/core/utils/colors';
+import { useSearchPause } from '@/core/utils/widgets/use_search_pause';
 import { useS } from '@/generated/use_s';
 
-export const SEARCH_DEBOUNCE_MS = 500;
 const IDLE_GREY = '#BDBDBD';
 const SEARCH_PATH =
   'M15.5 14h-.79l-.28-.27A6.47 6.47 0 0 0 16 9.5 6.5 6.5 0 1 0 9.5 16c1.61 0 3.09-.59 4.23-1.57l.27.28v.79l5 4.99L20.49 19l-4.99-5zm-6 0C7.01 14 5 11.99 5 9.5S7.01 5 9.5 5 14 7.01 14 9.5 11.99 14 9.5 14z';
@@ -30,21 +30,11 @@ export function SearchField({
   const s = useS();
   const [text, setText] = useState(initialText);
   const [focused, setFocused] = useState(false);
-  const latest = useRef(initialText);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(timer.current), []);
+  const pause = useSearchPause(onSearch, { emptied: 'asTyped', emptiedAgain: false });
 
   const filterBasedOnSearch = (value: string) => {
-    latest.current = value;
     setText(value);
-    clearTimeout(timer.current);
-    if (value.trim() === '') {
-      onSearch(value);
-      return;
-    }
-    timer.current = setTimeout(() => {
-      if (latest.current.trim() !== '') onSearch(latest.current);
-    }, SEARCH_DEBOUNCE_MS);
+    pause.changed(value);
   };
 
   const colour = focused ? Colors.primary : IDLE_GREY;

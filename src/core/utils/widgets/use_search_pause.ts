@@ -3,42 +3,65 @@ import { useEffect, useRef, useState } from 'react';
 /** How long a search field waits after the last keystroke. */
 export const SEARCH_PAUSE_MS = 500;
 
+/** How a field reports an emptied text (blank once trimmed) and a typed one. */
+export interface SearchPauseRule {
+  /** An emptied field reports at once: its text as typed, or ''. */
+  readonly emptied: 'asTyped' | 'empty';
+  /** An emptied field reports its text as typed once more after the pause. */
+  readonly emptiedAgain: boolean;
+  /** A typed text is reported trimmed. */
+  readonly trimmed?: boolean;
+}
+
+const AS_TYPED_TWICE: SearchPauseRule = { emptied: 'asTyped', emptiedAgain: true };
+
+export interface SearchPause {
+  changed(text: string): void;
+  /** A pause already running delivers the empty text. */
+  forget(): void;
+  /** Drops the pause running, if any. */
+  cancel(): void;
+}
+
 /**
- * The pause of a search field: `changed` runs `search` 500 ms after the last keystroke. An
- * emptied field (blank once trimmed) searches at once. `'textAsTyped'` then searches again
- * after the pause and always hands over the text as typed; `'trimmed'` hands over the trimmed
- * text and waits for nothing once the field is blank. `forget` makes a pause already running
- * deliver the empty text.
+ * The pause of every search field: `changed` runs `search` `SEARCH_PAUSE_MS` after the last
+ * keystroke, an emptied field reports at once as `rule` says, and nothing runs after unmount.
+ * `settled`, for fields that show what was last settled, gets the text at the end of every
+ * pause, emptied or not. The newest callbacks passed are the ones called.
  */
 export function useSearchPause(
   search: (text: string) => void,
-  mode: 'textAsTyped' | 'trimmed',
-): { changed: (text: string) => void; forget: () => void } {
+  rule: SearchPauseRule = AS_TYPED_TWICE,
+  settled?: (text: string) => void,
+): SearchPause {
   const last = useRef('');
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const latest = useRef(search);
+  const latest = useRef({ search, settled });
   useEffect(() => {
-    latest.current = search;
+    latest.current = { search, settled };
   });
   useEffect(() => () => clearTimeout(timer.current), []);
-  const [api] = useState(() => ({
+  const [pause] = useState<SearchPause>(() => ({
     changed(text: string) {
       last.current = text;
-      const blank = text.trim() === '';
-      if (blank) {
-        clearTimeout(timer.current);
-        latest.current(mode === 'textAsTyped' ? text : '');
-        if (mode === 'trimmed') return;
-      }
       clearTimeout(timer.current);
-      timer.current = setTimeout(
-        () => latest.current(mode === 'textAsTyped' ? last.current : last.current.trim()),
-        SEARCH_PAUSE_MS,
-      );
+      const emptied = text.trim() === '';
+      if (emptied) latest.current.search(rule.emptied === 'asTyped' ? text : '');
+      timer.current = setTimeout(() => {
+        timer.current = undefined;
+        const typed = last.current;
+        latest.current.settled?.(typed);
+        if (emptied && !rule.emptiedAgain) return;
+        latest.current.search(rule.trimmed === true ? typed.trim() : typed);
+      }, SEARCH_PAUSE_MS);
     },
     forget() {
       last.current = '';
     },
+    cancel() {
+      clearTimeout(timer.current);
+      timer.current = undefined;
+    },
   }));
-  return api;
+  return pause;
 }

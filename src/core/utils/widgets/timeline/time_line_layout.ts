@@ -50,7 +50,10 @@ function earliestOfKinds(events: readonly TimelineEvent[], pick: 'start' | 'end'
   return out;
 }
 
-/** The timeline's first row: an hour before the earliest start, minutes up to a multiple of 5. */
+/**
+ * The timeline's first row: the hour of the earliest start. Hosts already pass a start with an
+ * hour of room before the shift, so taking another hour here would show two.
+ */
 export function startTimeOfShift(
   shiftStart: QvDateTime,
   events: readonly TimelineEvent[],
@@ -58,13 +61,7 @@ export function startTimeOfShift(
 ): QvDateTime {
   let candidate = earliest([shiftStart, ...earliestOfKinds(events, 'start')])!;
   if (clockIn && clockIn.isBefore(candidate)) candidate = clockIn.subtract(minutes(15));
-  return new QvDateTime(
-    candidate.year,
-    candidate.month,
-    candidate.day,
-    candidate.hour - 1,
-    ceil5(candidate.minute),
-  );
+  return new QvDateTime(candidate.year, candidate.month, candidate.day, candidate.hour, 0);
 }
 
 /** The timeline's end: the latest end, minutes up to a multiple of 5. */

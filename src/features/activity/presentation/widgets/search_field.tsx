@@ -17,7 +17,7 @@ export function SearchField({ onSearch }: { onSearch: (text: string) => void }):
   const s = useS();
   const controller = useBloc(ActivitySearchControllerBloc);
   const [text, setText] = useState('');
-  const pause = useSearchPause(onSearch, 'textAsTyped');
+  const pause = useSearchPause(onSearch);
   const onChange = (value: string) => {
     setText(value);
     pause.changed(value);

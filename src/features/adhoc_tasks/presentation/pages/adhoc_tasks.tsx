@@ -50,6 +50,8 @@ interface Paging {
   nextKey: number | undefined;
 }
 
+const TRIMMED = { emptied: 'empty', emptiedAgain: false, trimmed: true } as const;
+
 /** The search field of the catalogue: it hands over the trimmed text. */
 export function SearchField({
   value,
@@ -61,7 +63,7 @@ export function SearchField({
   onSearch: (text: string) => void;
 }): React.JSX.Element {
   const s = useS();
-  const pause = useSearchPause(onSearch, 'trimmed');
+  const pause = useSearchPause(onSearch, TRIMMED);
   return (
     <SearchBox
       value={value}

@@ -1,41 +1,12 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { greys } from '@/core/utils/colors';
+import { useSearchPause } from '@/core/utils/widgets/use_search_pause';
 import { S } from '@/generated/l10n';
 import { AuditIcon } from '@/features/audits/presentation/widgets/audit_icons';
 
-export const SEARCH_DEBOUNCE_MS = 500;
 const FOCUSED = '#293486';
-
-/**
- * The search rule of the audit screens: a blank text (spaces count as blank) is reported at
- * once and again after the pause; any other text once, 500 ms after the last change. The text
- * is reported as typed. Nothing is reported once the owner has gone.
- */
-export function useDebouncedSearch(onSearch: (text: string) => void): (text: string) => void {
-  const latest = useRef(onSearch);
-  const current = useRef('');
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => {
-    latest.current = onSearch;
-  });
-  useEffect(
-    () => () => {
-      if (timer.current) clearTimeout(timer.current);
-    },
-    [],
-  );
-  return useCallback((text: string) => {
-    current.current = text;
-    if (timer.current) clearTimeout(timer.current);
-    if (text.trim() === '') latest.current(text);
-    timer.current = setTimeout(() => {
-      timer.current = undefined;
-      latest.current(current.current);
-    }, SEARCH_DEBOUNCE_MS);
-  }, []);
-}
 
 export interface AuditSearchBoxProps {
   placeholder: string;
@@ -47,7 +18,10 @@ export interface AuditSearchBoxProps {
   testID?: string;
 }
 
-/** One line of search with a magnifier, a clear button while it holds text, focus colours. */
+/**
+ * One line of search with a magnifier, a clear button while it holds text, focus colours. A
+ * blank text is reported at once and again after the pause, any other text after it, as typed.
+ */
 export function AuditSearchBox({
   placeholder,
   onSearch,
@@ -57,7 +31,7 @@ export function AuditSearchBox({
 }: AuditSearchBoxProps): React.JSX.Element {
   const [text, setText] = useState(initialText ?? '');
   const [focused, setFocused] = useState(false);
-  const report = useDebouncedSearch(onSearch);
+  const pause = useSearchPause(onSearch);
   const seenSignal = useRef(clearSignal);
   useEffect(() => {
     if (clearSignal === seenSignal.current) return;
@@ -66,7 +40,7 @@ export function AuditSearchBox({
   }, [clearSignal]);
   const change = (value: string) => {
     setText(value);
-    report(value);
+    pause.changed(value);
   };
   const colour = focused ? FOCUSED : greys[400];
   return (

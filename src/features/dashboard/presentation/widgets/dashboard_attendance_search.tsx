@@ -1,9 +1,10 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { useSearchPause } from '@/core/utils/widgets/use_search_pause';
 import { useS } from '@/generated/use_s';
 
-export const SEARCH_DEBOUNCE_MS = 500;
+const EMPTIED_ONCE = { emptied: 'empty', emptiedAgain: false } as const;
 
 /**
  * The member sheet's search field: an emptied field reports at once, any other text 500 ms
@@ -18,24 +19,16 @@ export function SearchField({
   const [text, setText] = useState('');
   const [lastQuery, setLastQuery] = useState('');
   const [tapped, setTapped] = useState(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-
-  useEffect(() => () => clearTimeout(timer.current), []);
+  // The clear button follows the settled text, so an emptied field keeps it for the pause.
+  const pause = useSearchPause(onChanged, EMPTIED_ONCE, setLastQuery);
 
   const filterBasedOnSearch = (value: string) => {
     setText(value);
-    clearTimeout(timer.current);
-    if (value.trim() === '') {
-      onChanged('');
-    }
-    timer.current = setTimeout(() => {
-      setLastQuery(value);
-      if (value.trim() !== '') onChanged(value);
-    }, SEARCH_DEBOUNCE_MS);
+    pause.changed(value);
   };
 
   const clear = () => {
-    clearTimeout(timer.current);
+    pause.cancel();
     setText('');
     setLastQuery('');
     onChanged('');

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { S } from '@/generated/l10n';
 import { useS } from '@/generated/use_s';
+import { TabLabel } from '@/features/home/presentation/widgets/tab_label';
 
 const ITEMS: { label: (s: S) => string; selected: string; unselected: string }[] = [
   { label: (s) => s.dashboard, selected: '▦', unselected: '▢' },
@@ -44,9 +45,12 @@ export function HomeBottomBar({
             >
               {index === pageIndex ? item.selected : item.unselected}
             </Text>
-            <Text style={[styles.label, selected ? styles.bold : styles.faded]}>
-              {item.label(s)}
-            </Text>
+            <TabLabel
+              key={item.label(s)}
+              text={item.label(s)}
+              testID={`home_tab_label_${index}`}
+              style={[styles.label, selected ? styles.bold : styles.faded]}
+            />
           </Pressable>
         );
       })}
@@ -64,7 +68,7 @@ const styles = StyleSheet.create({
   },
   item: { flex: 1, alignItems: 'center' },
   icon: { fontSize: 18, color: '#293486' },
-  label: { fontSize: 12, color: '#293486' },
+  label: { color: '#293486' },
   bold: { fontWeight: '700' },
   faded: { color: '#9E9E9E' },
 });

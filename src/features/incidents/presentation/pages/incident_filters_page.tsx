@@ -26,6 +26,7 @@ import { Utils } from '@/core/utils/utils';
 import { MenuTile } from '@/core/utils/widgets/menu_tile';
 import { QvElevatedButton } from '@/core/utils/widgets/qv_elevated_button';
 import { MIN_TOUCH_TARGET } from '@/core/utils/widgets/touch_target';
+import { useSearchPause } from '@/core/utils/widgets/use_search_pause';
 import { useS } from '@/generated/use_s';
 import type { Incidents } from '@/features/incidents/domain/entities/incident_data_class';
 import type { IncidentCubit } from '@/features/incidents/presentation/cubit/incident_cubit';
@@ -39,8 +40,6 @@ import {
 import type { IncidentFiltersPageArgs } from '@/features/incidents/presentation/pages/incident_filters_page_args';
 import { routeArgs } from '@/core/navigation/route_args';
 import { IncidentIcon } from '@/features/incidents/presentation/widgets/incident_icons';
-
-const SEARCH_DELAY_MS = 500;
 
 /** On a real shift and not marked open. */
 function onShift(incident: Incidents): boolean {
@@ -133,22 +132,11 @@ function SearchableValues(props: {
   const [shown, setShown] = useState<readonly string[]>(props.values);
   const [focused, setFocused] = useState(false);
   const [text, setText] = useState('');
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const search = useRef(props.search);
-  useEffect(() => {
-    search.current = props.search;
-  });
-
-  useEffect(() => () => clearTimeout(timer.current), []);
+  const pause = useSearchPause((value) => setShown(props.search(value)));
 
   const onText = (value: string) => {
     setText(value);
-    if (value.trim() === '') {
-      clearTimeout(timer.current);
-      setShown(search.current(value));
-    }
-    clearTimeout(timer.current);
-    timer.current = setTimeout(() => setShown(search.current(value)), SEARCH_DELAY_MS);
+    pause.changed(value);
   };
 
   return (

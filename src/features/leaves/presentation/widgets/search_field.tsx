@@ -1,11 +1,11 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { Colors } from '@/core/utils/colors';
+import { useSearchPause } from '@/core/utils/widgets/use_search_pause';
 import { useS } from '@/generated/use_s';
 import { LeaveIcon } from '@/features/leaves/presentation/widgets/leave_icons';
 
-export const LEAVE_SEARCH_PAUSE_MS = 500;
 const MID_GREY = '#9E9E9E';
 
 /**
@@ -29,18 +29,11 @@ export function SearchField({
   const s = useS();
   // Once tapped, the field keeps its dark border for its life.
   const [isFocused, setFocused] = useState(false);
-  const debounce = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const report = useRef(onSearch);
-  useEffect(() => {
-    report.current = onSearch;
-  });
-  useEffect(() => () => clearTimeout(debounce.current), []);
+  const pause = useSearchPause(onSearch, { emptied: 'empty', emptiedAgain: true });
 
   const filterBasedOnSearch = (text: string) => {
     onChangeText(text);
-    clearTimeout(debounce.current);
-    if (text.trim() === '') report.current('');
-    debounce.current = setTimeout(() => report.current(text), LEAVE_SEARCH_PAUSE_MS);
+    pause.changed(text);
   };
 
   return (

@@ -1,11 +1,11 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { Colors } from '@/core/utils/colors';
 import { QvIcon } from '@/core/utils/widgets/qv_icon';
+import { useSearchPause } from '@/core/utils/widgets/use_search_pause';
 import { useS } from '@/generated/use_s';
 
-const DEBOUNCE_MS = 500;
 const IDLE_GREY = '#9E9E9E';
 
 /**
@@ -16,27 +16,11 @@ export function SearchField({ onSearch }: { onSearch: (text: string) => void }):
   const s = useS();
   const [text, setText] = useState('');
   const [focused, setFocused] = useState(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-
-  const schedule = (value: string) => {
-    if (timer.current) clearTimeout(timer.current);
-    timer.current = setTimeout(() => onSearch(value), DEBOUNCE_MS);
-  };
-
-  useEffect(() => {
-    timer.current = setTimeout(() => onSearch(''), DEBOUNCE_MS);
-    return () => {
-      if (timer.current) clearTimeout(timer.current);
-    };
-  }, [onSearch]);
+  const pause = useSearchPause(onSearch);
 
   const filterBasedOnSearch = (value: string) => {
     setText(value);
-    if (value.trim() === '') {
-      if (timer.current) clearTimeout(timer.current);
-      onSearch(value);
-    }
-    schedule(value);
+    pause.changed(value);
   };
 
   const color = focused ? Colors.primary : IDLE_GREY;
@@ -60,7 +44,7 @@ export function SearchField({ onSearch }: { onSearch: (text: string) => void }):
           hitSlop={12}
           onPress={() => {
             setText('');
-            if (timer.current) clearTimeout(timer.current);
+            pause.cancel();
             onSearch('');
           }}
         >

@@ -133,7 +133,7 @@ export function SearchablePane(props: {
 }): React.JSX.Element {
   const [text, setText] = useState('');
   const [shown, setShown] = useState(props.values);
-  const pause = useSearchPause((query) => setShown(props.search(query)), 'textAsTyped');
+  const pause = useSearchPause((query) => setShown(props.search(query)));
   return (
     <View style={{ flex: 1 }} testID={props.testID}>
       <SearchBox
