@@ -44,6 +44,15 @@ async function openNightShift(page: Page, now: number): Promise<void> {
   await expect(page.getByTestId('shift_details_screen')).toBeVisible();
 }
 
+/** The edit page of the night shift, once its seat's record has headed it. */
+async function openEditShift(page: Page, now: number) {
+  await openNightShift(page, now);
+  await page.getByTestId('shift_details_edit').click();
+  const edit = page.getByTestId('edit_shift_page');
+  await expect(edit).toContainText('Edit Shift for Ravi Kumar on');
+  return edit;
+}
+
 test.beforeEach(async ({ request }) => {
   await new BackendControl(request).reset();
 });
@@ -154,10 +163,7 @@ test('an edited end time and break length are sent with the shift and shown afte
 }) => {
   const control = new BackendControl(request);
   const night = nightShift(pinnedNow);
-  await openNightShift(page, pinnedNow);
-  await page.getByTestId('shift_details_edit').click();
-  const edit = page.getByTestId('edit_shift_page');
-  await expect(edit).toContainText(`Edit Shift for Ravi Kumar on`);
+  const edit = await openEditShift(page, pinnedNow);
   // The planned break states no length of its own, so the total starts at nothing.
   await expect(page.getByTestId('edit_breaks_total')).toHaveText(
     '(Total estimate hours: 0.0 hrs.)',
@@ -186,8 +192,12 @@ test('an edited end time and break length are sent with the shift and shown afte
       TimeZone: 'Asia/Kolkata',
       Start: night.start,
       End: night.end + 3600,
-      Zones: { 'zone-1': 'Lobby', 'zone-2': 'Washroom' },
-      ZoneLevel: [],
+      // Zones are named and levelled from the building's stored zone map.
+      Zones: { 'zone-1': 'Lobby', 'zone-2': 'Pantry 2' },
+      ZoneLevel: [
+        { zoneId: 'zone-1', levelId: 'lvl-1', levelName: 'Level 1' },
+        { zoneId: 'zone-2', levelId: 'lvl-1', levelName: 'Level 1' },
+      ],
       PropID: 'prop-1',
       Breaks: [
         {
@@ -200,17 +210,68 @@ test('an edited end time and break length are sent with the shift and shown afte
         },
       ],
     },
+    // The incident is no task group of the shift to keep.
     TaskGroups: [
-      expect.objectContaining({
+      {
+        TaskId: '201',
         Name: 'Lobby cleaning',
+        Description: 'N.A',
+        ZoneName: 'Lobby',
+        Priority: 'H',
         Zone: 'zone-1',
-        Tasks: [{ Name: 'Mop floor', Done: false }],
-      }),
-      expect.objectContaining({ Name: 'Spill report', Zone: 'zone-2', Tasks: [] }),
+        ZoneCatId: 'cat-1',
+        Start: night.start + 20 * 60,
+        End: night.start + 60 * 60,
+        LID: 'lvl-1',
+        Level: 'Level 1',
+        Tasks: [{ Name: 'Mop floor', Done: false, T: -1 }],
+      },
     ],
     DeleteTaskGroupIds: [],
     AddTaskGroups: [],
   });
   // The details reload with the new end.
   await expect(page.getByTestId('shift_span_line')).toContainText('07:00 AM');
+});
+
+test('a task group taken off the shift is sent for deletion with the rest kept as edited', async ({
+  page,
+  request,
+  pinnedNow,
+}) => {
+  const control = new BackendControl(request);
+  const night = nightShift(pinnedNow);
+  const edit = await openEditShift(page, pinnedNow);
+  await expect(edit).toContainText('07 Hrs 50 Mins');
+
+  // The shift's own zone lists its task group; the other zone offers the catalogue's.
+  await page.getByTestId('task_zone_zone-1').getByText('Lobby', { exact: true }).click();
+  const lobby = page.getByRole('checkbox', { name: 'Lobby cleaning' });
+  await expect(lobby).toHaveAttribute('aria-checked', 'true');
+  await lobby.click();
+  await expect(lobby).toHaveAttribute('aria-checked', 'false');
+  await page.getByTestId('edit_shift_submit').click();
+  await page.getByRole('alert').getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByText('Shift updated successfully')).toBeVisible();
+
+  const [sent] = await control.requests('qvteams.updateShift');
+  const body = sent.json as Record<string, unknown>;
+  expect(body.TaskGroups).toEqual([]);
+  expect(body.DeleteTaskGroupIds).toEqual(['201']);
+  expect(body.AddTaskGroups).toEqual([]);
+  expect((body.Shift as Record<string, unknown>).Start).toBe(night.start);
+  const zoneAsks = await control.requests('qvtasks.getTaskGroupForZoneBulk');
+  expect(zoneAsks.map((r) => r.json)).toEqual([
+    {
+      zones: [
+        {
+          zoneid: 'zone-2',
+          zoneCatid: 'cat-2',
+          zoneName: 'Pantry 2',
+          LID: 'lvl-1',
+          Level: 'Level 1',
+        },
+      ],
+    },
+  ]);
 });

@@ -503,6 +503,24 @@ import {
   SHIFT_DETAILS_CUBIT,
   ShiftDetailsCubit,
 } from '@/features/shift_details/presentation/cubit/shift_details_cubit';
+import {
+  CLEAR_TASK_GROUP_CACHE_USE_CASE,
+  EDIT_SHIFT_GET_SEAT_DETAILS_BY_ID_USE_CASE,
+  EDIT_SHIFT_GET_TASKS_RELATED_TO_TASK_GROUPS_USE_CASE,
+  GET_TASK_GROUPS_FOR_ZONES_USE_CASE,
+} from '@/features/shift_details/domain/usecases/edit_shift_use_cases';
+import {
+  EDIT_SHIFT_PROFILE_CUBIT,
+  EditShiftProfileCubit,
+} from '@/features/shift_details/presentation/cubit/edit_shift_profile_cubit';
+import {
+  EDIT_SHIFT_TASK_GROUP_CUBIT,
+  TaskGroupCubit,
+} from '@/features/shift_details/presentation/cubit/task_group_cubit';
+import {
+  TASK_GROUP_MANAGER_CUBIT,
+  TaskGroupManagerCubit,
+} from '@/features/shift_details/presentation/cubit/task_group_manager_cubit';
 // -- end shift details: imports --
 // -- availability: imports --
 import {
@@ -1012,6 +1030,22 @@ export function registerBlocs(locator: ServiceLocator): void {
   locator.registerFactory(
     EDIT_SHIFT_CUBIT,
     () => new EditShiftCubit(locator.get(UPDATE_SHIFT_USECASE)),
+  );
+  locator.registerFactory(
+    TASK_GROUP_MANAGER_CUBIT,
+    () =>
+      new TaskGroupManagerCubit(
+        locator.get(GET_TASK_GROUPS_FOR_ZONES_USE_CASE),
+        locator.get(CLEAR_TASK_GROUP_CACHE_USE_CASE),
+      ),
+  );
+  locator.registerFactory(
+    EDIT_SHIFT_TASK_GROUP_CUBIT,
+    () => new TaskGroupCubit(locator.get(EDIT_SHIFT_GET_TASKS_RELATED_TO_TASK_GROUPS_USE_CASE)),
+  );
+  locator.registerFactory(
+    EDIT_SHIFT_PROFILE_CUBIT,
+    () => new EditShiftProfileCubit(locator.get(EDIT_SHIFT_GET_SEAT_DETAILS_BY_ID_USE_CASE)),
   );
   // -- end shift details --
   // -- availability --

@@ -170,6 +170,14 @@ import {
   SHIFT_DETAILS_DATA_SOURCE,
   ShiftDetailsDatasourceImpl,
 } from '@/features/shift_details/data/datasources/shift_details_data_source';
+import {
+  TASK_GROUP_DATA_SOURCE,
+  TaskGroupDataSourceImpl,
+} from '@/features/shift_details/data/datasources/task_group_data_source';
+import {
+  TASK_GROUP_MANAGER_DATA_SOURCE,
+  TaskGroupManagerDataSourceImpl,
+} from '@/features/shift_details/data/datasources/task_group_manager_data_source';
 // -- end shift details: imports --
 // -- availability: imports --
 import {
@@ -374,6 +382,15 @@ export function registerDataSource(locator: ServiceLocator): void {
   locator.registerLazySingleton(
     SHIFT_DETAILS_DATA_SOURCE,
     () => new ShiftDetailsDatasourceImpl(locator.get(PROPERTY_DAO), locator),
+  );
+  // The zone and task caches last for the run.
+  locator.registerLazySingleton(
+    TASK_GROUP_MANAGER_DATA_SOURCE,
+    () => new TaskGroupManagerDataSourceImpl(locator.get(PROPERTY_DAO), locator),
+  );
+  locator.registerLazySingleton(
+    TASK_GROUP_DATA_SOURCE,
+    () => new TaskGroupDataSourceImpl(locator.get(PROPERTY_DAO), locator),
   );
   // -- end shift details --
   // -- availability --

@@ -109,6 +109,11 @@ import { LEAVES_REPO } from '@/features/leaves/domain/repositories/leaves_repo';
 import { SHIFT_DETAILS_DATA_SOURCE } from '@/features/shift_details/data/datasources/shift_details_data_source';
 import { ShiftDetailRepoImpl } from '@/features/shift_details/data/repositories/shift_details_repo_impl';
 import { SHIFT_DETAILS_REPO } from '@/features/shift_details/domain/repositories/shift_details_repo';
+import { TASK_GROUP_DATA_SOURCE } from '@/features/shift_details/data/datasources/task_group_data_source';
+import { TASK_GROUP_MANAGER_DATA_SOURCE } from '@/features/shift_details/data/datasources/task_group_manager_data_source';
+import { EditShiftRepositoryImpl } from '@/features/shift_details/data/repositories/edit_shift_repository_impl';
+import { EDIT_SHIFT_REPOSITORY } from '@/features/shift_details/domain/repositories/edit_shift_repository';
+import { CACHE_SEAT_DAO } from '@/core/common_features/seat_details/data/datasources/cache_seat_dao';
 // -- end shift details: imports --
 // -- availability: imports --
 import { AVAILABILITY_DATA_SOURCE } from '@/features/availability/data/datasources/availability_data_source';
@@ -309,6 +314,16 @@ export function registerRepositories(locator: ServiceLocator): void {
     SHIFT_DETAILS_REPO,
     () =>
       new ShiftDetailRepoImpl(locator.get(NETWORK_INFO), locator.get(SHIFT_DETAILS_DATA_SOURCE)),
+  );
+  locator.registerLazySingleton(
+    EDIT_SHIFT_REPOSITORY,
+    () =>
+      new EditShiftRepositoryImpl(
+        locator.get(NETWORK_INFO),
+        locator.get(TASK_GROUP_MANAGER_DATA_SOURCE),
+        locator.get(TASK_GROUP_DATA_SOURCE),
+        locator.get(CACHE_SEAT_DAO),
+      ),
   );
   // -- end shift details --
   // -- availability --

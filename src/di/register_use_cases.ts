@@ -428,6 +428,17 @@ import {
   UPDATE_SHIFT_USECASE,
   UpdateShiftUseCase,
 } from '@/features/shift_details/domain/usecases/shift_details_use_cases';
+import { EDIT_SHIFT_REPOSITORY } from '@/features/shift_details/domain/repositories/edit_shift_repository';
+import {
+  CLEAR_TASK_GROUP_CACHE_USE_CASE,
+  ClearCacheUseCase,
+  EDIT_SHIFT_GET_SEAT_DETAILS_BY_ID_USE_CASE,
+  EDIT_SHIFT_GET_TASKS_RELATED_TO_TASK_GROUPS_USE_CASE,
+  GET_TASK_GROUPS_FOR_ZONES_USE_CASE,
+  GetSeatDetailsByIdUseCase as EditShiftGetSeatDetailsByIdUseCase,
+  GetTaskGroupsForZonesUseCase,
+  GetTasksRelatedToTaskGroupsUseCase as EditShiftGetTasksRelatedToTaskGroupsUseCase,
+} from '@/features/shift_details/domain/usecases/edit_shift_use_cases';
 // -- end shift details: imports --
 // -- availability: imports --
 import { AVAILABILITY_REPOSITORY } from '@/features/availability/domain/repositories/availability_repository';
@@ -990,6 +1001,22 @@ export function registerUseCases(locator: ServiceLocator): void {
   locator.registerLazySingleton(
     UPDATE_SHIFT_USECASE,
     () => new UpdateShiftUseCase(locator.get(SHIFT_DETAILS_REPO)),
+  );
+  locator.registerLazySingleton(
+    GET_TASK_GROUPS_FOR_ZONES_USE_CASE,
+    () => new GetTaskGroupsForZonesUseCase(locator.get(EDIT_SHIFT_REPOSITORY)),
+  );
+  locator.registerLazySingleton(
+    CLEAR_TASK_GROUP_CACHE_USE_CASE,
+    () => new ClearCacheUseCase(locator.get(EDIT_SHIFT_REPOSITORY)),
+  );
+  locator.registerLazySingleton(
+    EDIT_SHIFT_GET_TASKS_RELATED_TO_TASK_GROUPS_USE_CASE,
+    () => new EditShiftGetTasksRelatedToTaskGroupsUseCase(locator.get(EDIT_SHIFT_REPOSITORY)),
+  );
+  locator.registerLazySingleton(
+    EDIT_SHIFT_GET_SEAT_DETAILS_BY_ID_USE_CASE,
+    () => new EditShiftGetSeatDetailsByIdUseCase(locator.get(EDIT_SHIFT_REPOSITORY)),
   );
   // -- end shift details --
   // -- availability --

@@ -1,11 +1,15 @@
 import type { JsonWritable } from '@/core/json/json_codec';
 import { f, record } from '@/core/json/record';
 import { nowMs } from '@/core/time/clock';
+import type { SuperTaskGroup } from '@/core/common_models/super_task_group';
 import type {
   ShiftBreak,
   ShiftDetailData,
-  ShiftTaskGroup,
 } from '@/features/shift_details/domain/entities/shift_detail_by_id';
+import type {
+  LevelChoice,
+  ZoneChoice,
+} from '@/features/shift_details/domain/entities/zone_choices';
 
 // Two breaks added in the same millisecond still get ids of their own.
 let nextId = 0;
@@ -51,50 +55,42 @@ export class EditBreak extends record(
   }
 }
 
-/** A loaded task group as the update sends it back unchanged. */
-function keptTaskGroupJson(g: ShiftTaskGroup): Map<string, JsonWritable> {
-  const entries: [string, JsonWritable | undefined][] = [
-    ['TaskId', g.taskId],
-    ['Name', g.name],
-    ['ZoneName', g.zoneName],
-    ['Priority', g.priority],
-    ['Zone', g.zone],
-    ['ZoneCatId', g.zoneCatId],
-    ['Start', g.start],
-    ['End', g.end],
-    ['LID', g.lid],
-    ['Level', g.level],
-  ];
-  const kept = entries.filter(
-    (e): e is [string, JsonWritable] =>
-      e[1] != null && !(typeof e[1] === 'string' && e[1].trim() === ''),
-  );
-  const tasks = (g.tasks ?? []).map(
-    (t) =>
-      new Map<string, JsonWritable>([
-        ['Name', t.name],
-        ['Done', t.done],
-      ]),
-  );
-  return new Map<string, JsonWritable>([...kept, ['Tasks', tasks]]);
-}
-
-/** The body of the shift update: the shift, its kept, deleted and added task groups. */
+/**
+ * The body of the shift update: the shift with its zones and levels, then the kept task
+ * groups, the ids of those taken off and the new ones.
+ */
 export function editShiftRequest(args: {
   shift: ShiftDetailData;
   start: number;
   end: number;
   breaks: readonly EditBreak[];
-  taskGroups: readonly ShiftTaskGroup[];
+  zones: readonly ZoneChoice[];
+  levels: readonly LevelChoice[];
+  taskGroups: readonly SuperTaskGroup[];
+  deleteTaskGroupIds: readonly string[];
+  addTaskGroups: readonly SuperTaskGroup[];
 }): Map<string, JsonWritable> {
   const { shift } = args;
   const zones = new Map<string, JsonWritable>();
-  for (const [id, name] of shift.zones ?? []) if (!zones.has(id)) zones.set(id, name);
-  const zoneLevel = (shift.zoneLevel ?? []).map((z) => z.toJson());
+  for (const z of args.zones) if (!zones.has(z.zoneId)) zones.set(z.zoneId, z.zoneName);
+  // A zone the building map did not know has no level to name.
+  const zoneLevel = args.zones
+    .filter((z) => z.levelId !== '')
+    .map(
+      (z) =>
+        new Map<string, JsonWritable>([
+          ['zoneId', z.zoneId],
+          ['levelId', z.levelId],
+          [
+            'levelName',
+            args.levels.find((l) => l.levelId === z.levelId)?.name ?? z.levelName ?? 'N.A',
+          ],
+        ]),
+    );
   const shiftJson = new Map<string, JsonWritable>([
     ['SeatId', shift.seatId],
     ['ShiftId', shift.shiftId],
-    ['TimeZone', shift.timeZone],
+    ['TimeZone', shift.timeZone ?? ''],
     ['Start', args.start],
     ['End', args.end],
     ['Zones', zones],
@@ -104,9 +100,9 @@ export function editShiftRequest(args: {
   ]);
   return new Map<string, JsonWritable>([
     ['Shift', shiftJson],
-    ['TaskGroups', args.taskGroups.map(keptTaskGroupJson)],
-    ['DeleteTaskGroupIds', []],
-    ['AddTaskGroups', []],
+    ['TaskGroups', args.taskGroups.map((g) => g.toRequestJson())],
+    ['DeleteTaskGroupIds', [...args.deleteTaskGroupIds]],
+    ['AddTaskGroups', args.addTaskGroups.map((g) => g.toRequestJson())],
   ]);
 }
 

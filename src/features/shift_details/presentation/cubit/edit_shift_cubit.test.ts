@@ -12,7 +12,14 @@ import {
   ShiftTaskGroup,
 } from '@/features/shift_details/domain/entities/shift_detail_by_id';
 import type { UpdateShiftUseCase } from '@/features/shift_details/domain/usecases/shift_details_use_cases';
+import { SuperTaskGroup } from '@/core/common_models/super_task_group';
+import type { GetTaskGroupsForZonesParams } from '@/features/shift_details/domain/entities/task_groups_by_zone';
+import type {
+  ClearCacheUseCase,
+  GetTaskGroupsForZonesUseCase,
+} from '@/features/shift_details/domain/usecases/edit_shift_use_cases';
 import type { EditShiftForm } from '@/features/shift_details/presentation/cubit/edit_shift_cubit';
+import { TaskGroupManagerCubit } from '@/features/shift_details/presentation/cubit/task_group_manager_cubit';
 import {
   EditShiftCubit,
   FailedToUpdateShift,
@@ -24,6 +31,7 @@ import {
   withLength,
 } from '@/features/shift_details/presentation/widgets/edit_breaks_section';
 
+type Json = Record<string, unknown>;
 const H = 3600;
 const BASE = 1_717_400_000; // a Monday morning
 const at = (hours: number) => BASE + hours * H;
@@ -61,8 +69,51 @@ function world(answer: Either<Failure, string> = right('Updated_@message@_')) {
   const cubit = new EditShiftCubit({ call } as unknown as UpdateShiftUseCase);
   const form = () => cubit.state as EditShiftForm;
   const errors = () => [...form().errors].map(([id, e]) => `${id}:${e.errorType}`);
-  return { cubit, call, form, errors };
+  // The manager's load hands back what the data layer would: the shift's own task groups.
+  const loadUseCase = {
+    call: jest.fn(async (p: GetTaskGroupsForZonesParams) => {
+      const byZone = new Map<string, SuperTaskGroup[]>();
+      for (const g of p.shiftDetails?.taskGroups ?? []) {
+        if (p.removedTaskGroupKeys?.includes(`${g.taskId}_${g.zone}`)) continue;
+        byZone.set(g.zone, [...(byZone.get(g.zone) ?? []), superOf(g)]);
+      }
+      return right(byZone);
+    }),
+  } as unknown as GetTaskGroupsForZonesUseCase;
+  const manager = new TaskGroupManagerCubit(loadUseCase, {
+    call: async () => right(undefined),
+  } as unknown as ClearCacheUseCase);
+  /** Loads the shift with its task groups into both holders. */
+  const open = async (loaded: ShiftDetailData, groups: ShiftTaskGroup[] = []) => {
+    cubit.load(loaded, groups);
+    cubit.attach(manager);
+    manager.updateShiftTimings({ start: instantOf(loaded.start!), end: instantOf(loaded.end!) });
+    await manager.loadTaskGroupsForZones(cubit.selectedZones, cubit.taskGroupManagerShiftDetails);
+  };
+  return { cubit, call, form, errors, manager, open };
 }
+
+const instantOf = (s: number) => QvDateTime.fromMillisecondsSinceEpoch(s * 1000);
+const superOf = (g: ShiftTaskGroup) =>
+  new SuperTaskGroup({
+    defaultStatus: '',
+    description: 'N.A',
+    taskGroupName: g.name ?? 'N.A',
+    zoneId: g.zone,
+    zoneCatId: g.zoneCatId,
+    taskGroupId: g.taskId ?? '',
+    status: '',
+    start: g.start,
+    end: g.end,
+    id: 1,
+    totalTimeInMinutes: 0,
+    tasks: [],
+    zoneName: 'Lobby',
+    isSelected: true,
+    priority: 'H',
+    levelId: '',
+    levelName: '',
+  });
 
 beforeAll(() => S.load(new AppLocale('en')));
 beforeEach(() => {
@@ -103,12 +154,12 @@ describe('the form checks', () => {
       'a break over a task group',
       [loadedBreak('b', 12, 12.5)],
       [group(12.25, 13)],
-      ['b:TIME_OVERLAP', 'task_0:TIME_OVERLAP'],
+      ['b:TIME_OVERLAP', 't1_z1:TIME_OVERLAP'],
     ],
     ['a break touching a task group', [loadedBreak('b', 12, 12.5)], [group(12.5, 13)], []],
-  ])('%s', (_, breaks, groups, expected) => {
-    const { cubit, errors } = world();
-    cubit.load(shift(breaks), groups);
+  ])('%s', async (_, breaks, groups, expected) => {
+    const { errors, open } = world();
+    await open(shift(breaks), groups);
     expect(errors()).toEqual(expected);
   });
 
@@ -135,9 +186,9 @@ describe('the form checks', () => {
 });
 
 describe('the update', () => {
-  it('sends the edited times, all breaks and the loaded task groups', async () => {
-    const { cubit, call } = world();
-    cubit.load(shift([loadedBreak('b', 12, 12.5)]), [group(10, 11)]);
+  it('sends the edited times, the shift zones, all breaks and the loaded task groups', async () => {
+    const { cubit, call, open } = world();
+    await open(shift([loadedBreak('b', 12, 12.5)]), [group(10, 11)]);
     cubit.setEnd(at(18));
     cubit.updateBreak(withLength(cubit.breaks[0], 45));
     await cubit.updateShift();
@@ -167,6 +218,9 @@ describe('the update', () => {
           {
             TaskId: 't1',
             Name: 'Sweep',
+            Description: 'N.A',
+            ZoneName: 'Lobby',
+            Priority: 'H',
             Zone: 'z1',
             ZoneCatId: 'c',
             Start: at(10),
@@ -179,6 +233,48 @@ describe('the update', () => {
       }),
     );
     expect(cubit.state).toEqual(new ShiftUpdatedSuccessfully('Updated_@message@_'));
+  });
+
+  it('sends an unselected loaded group for deletion, an edited one kept and a new one added', async () => {
+    const { cubit, call, open, manager } = world();
+    const other = new ShiftTaskGroup({ ...group(13, 14), taskId: 't2', name: 'Mop' });
+    await open(shift(), [group(10, 11), other]);
+    const [sweep, mop] = manager.taskGroups;
+    manager.toggleChildrenAndParentSelectedState(mop, false);
+    manager.updateOccurrenceTimings(sweep.copyWith({ start: at(10.5) }));
+    manager.addNewTaskGroup(sweep);
+    const added = manager.taskGroups[2];
+    manager.updateOccurrenceTimings(added.copyWith({ start: at(15), end: at(16) }));
+    await cubit.updateShift();
+    const body = JSON.parse(encodeJson(call.mock.calls[0][0])) as Record<string, Json[]>;
+    expect(body.TaskGroups.map((g) => [g.TaskId, g.Start])).toEqual([['t1', at(10.5)]]);
+    expect(body.DeleteTaskGroupIds).toEqual(['t2']);
+    expect(body.AddTaskGroups.map((g) => [g.TaskId, g.Start, g.End])).toEqual([
+      [added.taskGroupId, at(15), at(16)],
+    ]);
+  });
+
+  it('refuses a selected task group without times until it has them', async () => {
+    const { cubit, call, open, manager, form } = world();
+    await open(shift(), [group(10, 11)]);
+    manager.addNewTaskGroup(manager.taskGroups[0]);
+    const added = manager.taskGroups[1];
+    expect(manager.taskGroupErrors.get(added.key)?.errorType).toBe('INVALID_START_END');
+    expect(manager.zonesWithErrors.has('z1')).toBe(true);
+    await cubit.updateShift();
+    expect(call).not.toHaveBeenCalled();
+    manager.updateOccurrenceTimings(added.copyWith({ start: at(12), end: at(13) }));
+    expect(form().canSubmit).toBe(true);
+    expect(manager.zonesWithErrors.size).toBe(0);
+  });
+
+  it.each([
+    ['outside the shift', 8, 10, 'OBJECT_MUST_INSIDE_SHIFT'],
+    ['ending where it starts', 10, 10, 'END_MUST_BE_LESS_THAN_START'],
+  ])('records a task group %s', async (_, from, to, error) => {
+    const { open, manager } = world();
+    await open(shift(), [group(from, to)]);
+    expect([...manager.taskGroupErrors.values()].map((r) => r.errorType)).toEqual([error]);
   });
 
   it('keeps the form after a failed update', async () => {

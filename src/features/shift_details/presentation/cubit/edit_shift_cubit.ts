@@ -1,4 +1,5 @@
 import { token } from '@/core/service_locator/service_locator';
+import type { SuperTaskGroup } from '@/core/common_models/super_task_group';
 import { Cubit } from '@/core/state/cubit';
 import { OverlapParams } from '@/core/time_overlapping/overlap_params';
 import { TimeOverlapFinder } from '@/core/time_overlapping/time_overlap_finder';
@@ -12,6 +13,19 @@ import type {
   ShiftDetailData,
   ShiftTaskGroup,
 } from '@/features/shift_details/domain/entities/shift_detail_by_id';
+import type { TaskGroupManagerShiftDetails } from '@/features/shift_details/domain/entities/task_groups_by_zone';
+import {
+  choicesOfShift,
+  type LevelChoice,
+  type ZoneChoice,
+} from '@/features/shift_details/domain/entities/zone_choices';
+import type { TaskGroupManagerCubit } from '@/features/shift_details/presentation/cubit/task_group_manager_cubit';
+import {
+  OccurrenceTimingsUpdated,
+  ShiftTimingsUpdated,
+  TaskGroupsInZonesLoadedSuccessfully,
+  TaskGroupsUpdated,
+} from '@/features/shift_details/presentation/cubit/task_group_manager_state';
 import type { UpdateShiftUseCase } from '@/features/shift_details/domain/usecases/shift_details_use_cases';
 
 export type EditErrorType =
@@ -60,105 +74,187 @@ export function shiftTimeError(start: number, end: number): string | undefined {
 
 const instant = (seconds: number) => QvDateTime.fromMillisecondsSinceEpoch(seconds * 1000);
 
+/** What the manager's conversion leaves out: incidents are not task groups to schedule. */
+export function toTaskGroupManagerShiftDetails(
+  taskGroups: readonly ShiftTaskGroup[],
+): TaskGroupManagerShiftDetails {
+  return { taskGroups: taskGroups.filter((g) => g.type !== 'INCIDENT') };
+}
+
+type Candidate = OverlapParams & {
+  data: { kind: 'TASK_TYPE' | 'BREAK_TYPE'; group?: SuperTaskGroup };
+};
+
 /**
- * The edited copy of one loaded shift: its times and breaks, checked after every change; the
- * loaded task groups go back as they were. The loaded records are never changed.
+ * The edited copy of one loaded shift: its times, zones and breaks here, its task groups in the
+ * attached task-group manager; the whole form is checked after every change of either. The
+ * loaded records are never changed.
  */
 export class EditShiftCubit extends Cubit<EditShiftState> {
   private start = 0;
   private end = 0;
   private breakList: EditBreak[] = [];
   private shift?: ShiftDetailData;
-  private taskGroups: readonly ShiftTaskGroup[] = [];
+  private loadedTaskGroups: readonly ShiftTaskGroup[] = [];
+  private manager?: TaskGroupManagerCubit;
+  private unsubscribe?: () => void;
+  selectedLevels: LevelChoice[] = [];
+  selectedZones: ZoneChoice[] = [];
 
   constructor(private readonly updateShiftUseCase: UpdateShiftUseCase) {
     super(new EditShiftForm(0, 0, [], new Map(), undefined));
   }
 
   /** Starts over from the shift as loaded; breaks are replaced, never appended twice. */
-  load(shift: ShiftDetailData, taskGroups: readonly ShiftTaskGroup[]): void {
+  load(
+    shift: ShiftDetailData,
+    taskGroups: readonly ShiftTaskGroup[],
+    choices: { levels: LevelChoice[]; zones: ZoneChoice[] } = choicesOfShift(shift.zones, []),
+  ): void {
     this.shift = shift;
-    this.taskGroups = taskGroups;
+    this.loadedTaskGroups = taskGroups;
     this.start = shift.start ?? 0;
     this.end = shift.end ?? 0;
     this.breakList = (shift.breaks ?? []).map((b) => EditBreak.fromShiftBreak(b));
-    this.check();
+    this.selectedLevels = [...choices.levels];
+    this.selectedZones = [...choices.zones];
+    this.checkForOverlaps();
+  }
+
+  /** The task groups live in the manager; every change there re-checks the form. */
+  attach(manager: TaskGroupManagerCubit): void {
+    this.unsubscribe?.();
+    this.manager = manager;
+    this.unsubscribe = manager.subscribe((state) => {
+      if (
+        state instanceof TaskGroupsUpdated ||
+        state instanceof OccurrenceTimingsUpdated ||
+        state instanceof TaskGroupsInZonesLoadedSuccessfully ||
+        state instanceof ShiftTimingsUpdated
+      ) {
+        this.checkForOverlaps();
+      }
+    });
+    this.checkForOverlaps();
+  }
+
+  get taskGroupManagerShiftDetails(): TaskGroupManagerShiftDetails {
+    return toTaskGroupManagerShiftDetails(this.loadedTaskGroups);
+  }
+
+  get shiftStart(): number {
+    return this.start;
+  }
+
+  get shiftEnd(): number {
+    return this.end;
   }
 
   setStart(seconds: number): void {
     this.start = seconds;
-    this.check();
+    this.checkForOverlaps();
   }
 
   setEnd(seconds: number): void {
     this.end = seconds;
-    this.check();
+    this.checkForOverlaps();
+  }
+
+  setTimes(start: number, end: number): void {
+    this.start = start;
+    this.end = end;
+    this.checkForOverlaps();
+  }
+
+  setZones(zones: readonly ZoneChoice[]): void {
+    this.selectedZones = [...zones];
+    this.checkForOverlaps();
+  }
+
+  setLevels(levels: readonly LevelChoice[]): void {
+    this.selectedLevels = [...levels];
   }
 
   addNewBreak(): void {
     this.breakList = [...this.breakList, EditBreak.fresh()];
-    this.check();
+    this.checkForOverlaps();
   }
 
   updateBreak(changed: EditBreak): void {
     this.breakList = this.breakList.map((b) => (b.id === changed.id ? changed : b));
-    this.check();
+    this.checkForOverlaps();
   }
 
   removeBreak(id: string): void {
     this.breakList = this.breakList.filter((b) => b.id !== id);
-    this.check();
+    this.checkForOverlaps();
   }
 
   get breaks(): readonly EditBreak[] {
     return this.breakList;
   }
 
-  /** Every planned break and timed task group inside the shift, none overlapping another. */
-  private check(): void {
+  /**
+   * Every selected task group and planned break: timed, inside the shift and overlapping no
+   * other. The first error of an item wins; task-group errors go to the manager's maps too.
+   */
+  checkForOverlaps(): void {
     const errors = new Map<string, EditError>();
-    const record = (id: string, error: EditError) => {
-      if (!errors.has(id)) errors.set(id, error);
+    const manager = this.manager;
+    manager?.taskGroupErrors.clear();
+    manager?.zonesWithErrors.clear();
+    const recordGroup = (g: SuperTaskGroup, errorType: EditErrorType) => {
+      manager?.zonesWithErrors.add(g.zoneId);
+      if (errors.has(g.key)) return;
+      errors.set(g.key, { errorType, type: 'TASK_TYPE' });
+      manager?.taskGroupErrors.set(g.key, { data: g, errorType, type: 'TASK_TYPE' });
     };
-    const candidates: OverlapParams[] = [];
+    const recordBreak = (id: string, errorType: EditErrorType) => {
+      if (!errors.has(id)) errors.set(id, { errorType, type: 'BREAK_TYPE' });
+    };
+    const candidates: Candidate[] = [];
     const inside = (s: number, e: number) => s >= this.start && e <= this.end;
-    this.taskGroups.forEach((g, i) => {
-      if (g.start == null || g.end == null || g.start >= g.end) return;
-      const id = `task_${i}`;
-      if (!inside(g.start, g.end)) {
-        record(id, { errorType: 'OBJECT_MUST_INSIDE_SHIFT', type: 'TASK_TYPE' });
+    for (const g of manager?.taskGroups ?? []) {
+      if (!g.isSelected) continue;
+      if (g.start == null || g.end == null) {
+        recordGroup(g, 'INVALID_START_END');
+        continue;
+      }
+      if (!inside(g.start, g.end)) recordGroup(g, 'OBJECT_MUST_INSIDE_SHIFT');
+      if (g.start >= g.end) {
+        recordGroup(g, 'END_MUST_BE_LESS_THAN_START');
+        continue;
       }
       candidates.push(
         new OverlapParams({
-          id,
+          id: g.key,
           range: { start: instant(g.start), end: instant(g.end) },
-          data: 'TASK_TYPE',
-        }),
+          data: { kind: 'TASK_TYPE', group: g },
+        }) as Candidate,
       );
-    });
+    }
     for (const b of this.breakList) {
       if (!b.isSelected) continue;
       if (b.start == null || b.end == null) {
-        record(b.id, { errorType: 'INVALID_START_END', type: 'BREAK_TYPE' });
+        recordBreak(b.id, 'INVALID_START_END');
         continue;
       }
+      if (!inside(b.start, b.end)) recordBreak(b.id, 'OBJECT_MUST_INSIDE_SHIFT');
       if (b.start >= b.end) {
-        record(b.id, { errorType: 'END_MUST_BE_LESS_THAN_START', type: 'BREAK_TYPE' });
+        recordBreak(b.id, 'END_MUST_BE_LESS_THAN_START');
         continue;
-      }
-      if (!inside(b.start, b.end)) {
-        record(b.id, { errorType: 'OBJECT_MUST_INSIDE_SHIFT', type: 'BREAK_TYPE' });
       }
       candidates.push(
         new OverlapParams({
           id: b.id,
           range: { start: instant(b.start), end: instant(b.end) },
-          data: 'BREAK_TYPE',
-        }),
+          data: { kind: 'BREAK_TYPE' },
+        }) as Candidate,
       );
     }
-    for (const hit of TimeOverlapFinder.findOverlapWithData(candidates)) {
-      record(hit.id, { errorType: 'TIME_OVERLAP', type: hit.data as EditError['type'] });
+    for (const hit of TimeOverlapFinder.findOverlapWithData(candidates) as Candidate[]) {
+      if (hit.data.group) recordGroup(hit.data.group, 'TIME_OVERLAP');
+      else recordBreak(hit.id, 'TIME_OVERLAP');
     }
     this.emit(
       new EditShiftForm(
@@ -171,18 +267,50 @@ export class EditShiftCubit extends Cubit<EditShiftState> {
     );
   }
 
+  /** Ids of loaded task groups taken off the shift or unselected. */
+  deleteIds(): string[] {
+    const removed = this.manager?.removedTaskGroupKeys ?? new Set<string>();
+    return this.loadedTaskGroups
+      .filter((g) => g.taskId != null && removed.has(`${g.taskId}_${g.zone}`))
+      .map((g) => g.taskId!);
+  }
+
   /** Sends the edited shift; a form with errors is never sent. */
   async updateShift(): Promise<void> {
     const form = this.state;
     if (!this.shift || !(form instanceof EditShiftForm) || !form.canSubmit) return;
     try {
       this.emit(new UpdatingShift());
+      const working = this.manager?.taskGroups ?? [];
+      const kept: SuperTaskGroup[] = [];
+      for (const loaded of this.loadedTaskGroups) {
+        kept.push(
+          ...working.filter(
+            (g) =>
+              g.isSelected &&
+              g.taskGroupId === loaded.taskId &&
+              g.zoneId === loaded.zone &&
+              g.taskGroupName === loaded.name,
+          ),
+        );
+      }
+      const isKept = (g: SuperTaskGroup) =>
+        kept.some(
+          (k) =>
+            k.taskGroupId === g.taskGroupId &&
+            k.zoneId === g.zoneId &&
+            k.taskGroupName === g.taskGroupName,
+        );
       const request = editShiftRequest({
         shift: this.shift,
         start: this.start,
         end: this.end,
         breaks: this.breakList,
-        taskGroups: this.taskGroups,
+        zones: this.selectedZones,
+        levels: this.selectedLevels,
+        taskGroups: kept,
+        deleteTaskGroupIds: this.deleteIds(),
+        addTaskGroups: working.filter((g) => g.isSelected && !isKept(g)),
       });
       const result = await this.updateShiftUseCase.call(request);
       this.emit(
@@ -194,7 +322,12 @@ export class EditShiftCubit extends Cubit<EditShiftState> {
     } catch (e) {
       this.emit(new FailedToUpdateShift(String(e)));
     }
-    if (!(this.state instanceof ShiftUpdatedSuccessfully)) this.check();
+    if (!(this.state instanceof ShiftUpdatedSuccessfully)) this.checkForOverlaps();
+  }
+
+  override async close(): Promise<void> {
+    this.unsubscribe?.();
+    await super.close();
   }
 }
 

@@ -1,7 +1,16 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { right } from '@/core/either/either';
+import { CacheSeatModel } from '@/core/common_features/seat_details/data/models/seat_hive_model';
+import type { GetShiftsForPropertyUseCase } from '@/core/common_features/shift_selection/domain/usecases/get_shifts_for_property_use_case';
+import {
+  SHIFT_SELECTION_CUBIT,
+  ShiftSelectionCubit,
+} from '@/core/common_features/shift_selection/presentation/cubit/shift_selection_cubit';
+import { ZONE_LEVEL_PICKER_FACTORY } from '@/core/common_features/zone_level_picker/zone_level_picker';
+import { SuperTaskGroup } from '@/core/common_models/super_task_group';
+import { type Either, left, right } from '@/core/either/either';
+import { type Failure, FailureWithKnownError } from '@/core/error/failures';
 import { encodeJson } from '@/core/json/json_codec';
 import { Navigation } from '@/core/navigation/navigator_key';
 import { routeCallbackId } from '@/core/navigation/route_callbacks';
@@ -23,6 +32,24 @@ import {
   EditShiftCubit,
 } from '@/features/shift_details/presentation/cubit/edit_shift_cubit';
 import { EditShiftPage } from '@/features/shift_details/presentation/pages/edit_shift_page';
+import type {
+  ClearCacheUseCase,
+  GetSeatDetailsByIdUseCase,
+  GetTaskGroupsForZonesUseCase,
+  GetTasksRelatedToTaskGroupsUseCase,
+} from '@/features/shift_details/domain/usecases/edit_shift_use_cases';
+import {
+  EDIT_SHIFT_PROFILE_CUBIT,
+  EditShiftProfileCubit,
+} from '@/features/shift_details/presentation/cubit/edit_shift_profile_cubit';
+import {
+  EDIT_SHIFT_TASK_GROUP_CUBIT,
+  TaskGroupCubit,
+} from '@/features/shift_details/presentation/cubit/task_group_cubit';
+import {
+  TASK_GROUP_MANAGER_CUBIT,
+  TaskGroupManagerCubit,
+} from '@/features/shift_details/presentation/cubit/task_group_manager_cubit';
 
 let pop: jest.SpyInstance;
 beforeAll(() => S.load(new AppLocale('en')));
@@ -36,8 +63,38 @@ afterEach(() => {
   QvDateTime.qvTimeZone = undefined;
 });
 
-function open() {
-  const start = new QvDateTime(2024, 6, 3, 9).secondsSinceEpoch;
+const seat = Object.assign(new CacheSeatModel(), {
+  seatId: 'seat',
+  firstName: 'ravi',
+  lastName: 'kumar',
+  designation: 'Supervisor',
+  isRetiredUser: false,
+});
+
+const catalogueGroup = new SuperTaskGroup({
+  defaultStatus: 'NOT_STARTED',
+  description: 'sweep the lobby',
+  taskGroupName: 'Lobby sweep',
+  zoneId: 'z1',
+  zoneCatId: 'c1',
+  taskGroupId: '101',
+  status: 'ACTIVE',
+  id: 9001,
+  totalTimeInMinutes: 45,
+  tasks: [],
+  zoneName: 'Lobby',
+  isSelected: false,
+  priority: 'H',
+  levelId: 'l1',
+  levelName: 'Ground',
+});
+
+function open({
+  profile,
+  startHour = 9,
+}: { profile?: Either<Failure, CacheSeatModel>; startHour?: number } = {}) {
+  const seatAnswer: Either<Failure, CacheSeatModel> = profile ?? right(seat);
+  const start = new QvDateTime(2024, 6, 3, startHour).secondsSinceEpoch;
   const detail = new ShiftDetailByIdDataClass({
     data: new ShiftDetailDataPart({
       shift: new ShiftDetailData({
@@ -48,6 +105,7 @@ function open() {
         id: 'sh',
         start,
         end: start + 8 * 3600,
+        zones: new Map([['z1', 'Lobby']]),
         breaks: [new ShiftBreak({ id: 'b1', durationInSeconds: 1800, type: 'tea_break' })],
       }),
     }),
@@ -61,6 +119,43 @@ function open() {
     cubits.push(cubit);
     return cubit;
   });
+  const managers: TaskGroupManagerCubit[] = [];
+  locator.registerFactory(TASK_GROUP_MANAGER_CUBIT, () => {
+    const manager = new TaskGroupManagerCubit(
+      {
+        call: async () => right(new Map([['z1', [catalogueGroup]]])),
+      } as unknown as GetTaskGroupsForZonesUseCase,
+      { call: async () => right(undefined) } as unknown as ClearCacheUseCase,
+    );
+    managers.push(manager);
+    return manager;
+  });
+  locator.registerFactory(
+    EDIT_SHIFT_TASK_GROUP_CUBIT,
+    () =>
+      new TaskGroupCubit({
+        call: async () => right([]),
+      } as unknown as GetTasksRelatedToTaskGroupsUseCase),
+  );
+  locator.registerFactory(
+    EDIT_SHIFT_PROFILE_CUBIT,
+    () =>
+      new EditShiftProfileCubit({
+        call: async () => seatAnswer,
+      } as unknown as GetSeatDetailsByIdUseCase),
+  );
+  locator.registerFactory(
+    SHIFT_SELECTION_CUBIT,
+    () =>
+      new ShiftSelectionCubit({
+        call: async () => right([]),
+      } as unknown as GetShiftsForPropertyUseCase),
+  );
+  locator.registerSingleton(ZONE_LEVEL_PICKER_FACTORY, {
+    create: () => {
+      throw new Error('no picker in this test');
+    },
+  });
   const params = {
     detailJson: encodeJson(detail.toJson()),
     memberName: 'Ravi Kumar',
@@ -72,7 +167,7 @@ function open() {
       <OverlayHost />
     </>,
   );
-  return { update, updated, cubits };
+  return { update, updated, cubits, managers };
 }
 
 const total = () => screen.getByTestId('edit_breaks_total');
@@ -80,7 +175,7 @@ const confirm = async () => fireEvent.press(await screen.findByText('Continue'))
 
 describe('EditShiftPage', () => {
   it('revert starts again from the loaded breaks with a fresh holder, closing the old one', async () => {
-    const { cubits } = open();
+    const { cubits, managers } = open();
     expect(await screen.findByText('Edit Shift for Ravi Kumar on 3rd Mon, 09:00 AM')).toBeTruthy();
     expect(total()).toHaveTextContent('(Total estimate hours: 0.30 hrs.)');
     fireEvent.press(screen.getByTestId('edit_breaks_add'));
@@ -90,6 +185,39 @@ describe('EditShiftPage', () => {
     await waitFor(() => expect(total()).toHaveTextContent('(Total estimate hours: 0.30 hrs.)'));
     expect(cubits).toHaveLength(2);
     expect(cubits[0].isClosed).toBe(true);
+    await waitFor(() => expect(managers[0].isClosed).toBe(true));
+  });
+
+  it('heads the form with the cached seat record and the planned length', async () => {
+    open();
+    expect(await screen.findByText('Edit Shift for Ravi Kumar on 3rd Mon, 09:00 AM')).toBeTruthy();
+    expect(screen.getByText('Supervisor')).toBeTruthy();
+    expect(screen.getByText('Duration')).toBeTruthy();
+  });
+
+  it.each([
+    ['a day shift shows no date', 9, []],
+    ['a night shift dates both its times', 22, ['03', '04']],
+  ])('%s', async (_, startHour, days) => {
+    open({ startHour });
+    await screen.findByText(/^Edit Shift for Ravi Kumar/);
+    expect(screen.queryAllByText(/^0[34]$/).map((t) => t.props.children)).toEqual(days);
+  });
+
+  it('shows only the error view when the seat record cannot be had', async () => {
+    open({ profile: left(new FailureWithKnownError('User not found')) });
+    expect(await screen.findByText('Something went wrong!!')).toBeTruthy();
+    expect(screen.queryByTestId('edit_shift_submit')).toBeNull();
+  });
+
+  it('refuses a ticked task group until it has times', async () => {
+    open();
+    fireEvent.press(await screen.findByText('Lobby'));
+    fireEvent.press(await screen.findByRole('checkbox', { name: 'Lobby sweep' }));
+    expect(await screen.findByText('Invalid start/end time.')).toBeTruthy();
+    expect(screen.getByTestId('edit_shift_submit')).toBeDisabled();
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Lobby sweep' }));
+    await waitFor(() => expect(screen.getByTestId('edit_shift_submit')).toBeEnabled());
   });
 
   it('shows a planned break without times as an error and keeps Submit off until it is fixed', async () => {

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ToDateTime } from '@/core/utils/extensions/duration_extensions';
 import { formatDateTime } from '@/core/utils/timezone/date_format';
@@ -19,10 +19,15 @@ export function EditTimeField(props: {
   shiftDay: number;
   fallback: number;
   onChanged: (seconds: number) => void;
+  /** Shown for an absent time instead of the label. */
+  emptyText?: string;
+  /** Day and month beside the time, for a range that leaves the shift's day. */
+  showDate?: boolean;
+  testID?: string;
 }): React.JSX.Element {
   const shown =
     props.time == null
-      ? props.label
+      ? (props.emptyText ?? props.label)
       : formatDateTime(ToDateTime.setSecondsToZero(props.time), 'hh:mm aa');
   const pick = async () => {
     const day = QvDateTime.fromMillisecondsSinceEpoch(props.shiftDay * 1000);
@@ -38,15 +43,28 @@ export function EditTimeField(props: {
     }).show({ mode: 'dateAndTime' });
     if (picked) props.onChanged(Math.trunc(picked.millisecondsSinceEpoch / 1000));
   };
+  const badge =
+    props.showDate && props.time != null ? ToDateTime.setSecondsToZero(props.time) : null;
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={props.accessibilityLabel}
       onPress={() => void pick()}
-      style={styles.box}
+      style={[styles.box, badge && styles.withBadge]}
+      testID={props.testID}
     >
-      {props.time != null && <Text style={styles.caption}>{props.label}</Text>}
-      <Text style={styles.value}>{shown}</Text>
+      <View style={styles.text}>
+        {(props.time != null || props.emptyText != null) && (
+          <Text style={styles.caption}>{props.label}</Text>
+        )}
+        <Text style={styles.value}>{shown}</Text>
+      </View>
+      {badge && (
+        <View style={styles.badge}>
+          <Text style={styles.badgeDay}>{formatDateTime(badge, 'dd')}</Text>
+          <Text style={styles.badgeMonth}>{formatDateTime(badge, 'MMM')}</Text>
+        </View>
+      )}
     </Pressable>
   );
 }
@@ -59,8 +77,22 @@ const styles = StyleSheet.create({
     borderColor: '#999999',
     borderRadius: 8,
     paddingHorizontal: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  withBadge: { paddingRight: 0 },
+  text: { flex: 1 },
+  badge: {
+    width: 48,
+    alignSelf: 'stretch',
+    backgroundColor: '#293486',
+    borderTopRightRadius: 8,
+    borderBottomRightRadius: 8,
+    alignItems: 'center',
     justifyContent: 'center',
   },
+  badgeDay: { color: '#FFFFFF', fontSize: 15, fontWeight: '600' },
+  badgeMonth: { color: '#FFFFFF', fontSize: 11 },
   caption: { fontSize: 10, color: '#757575' },
   value: { fontSize: 15 },
 });

@@ -1,0 +1,50 @@
+import type { AxiosInstance } from 'axios';
+
+import { TasksRelatedToTaskGroupResponseModel } from '@/core/common_models/super_task';
+import type { JsonWritable } from '@/core/json/json_codec';
+import { JsonReader, listOf, objectOf } from '@/core/json/json_reader';
+import { actionAddress, ActionBasePaths } from '@/core/network/action_query';
+import { postJson } from '@/core/network/post_json';
+import { TaskGroupsFromZonesResponseModel } from '@/features/shift_details/domain/entities/task_groups_by_zone';
+
+export type PropertyIds = { orgId: string; pid: string; propId: string };
+
+/** The task service's reads of the shift editor; keys in the order op, org, pid, propid. */
+export class _TaskGroupManagerClient {
+  constructor(
+    private readonly http: AxiosInstance,
+    private readonly endpoint: string,
+  ) {}
+
+  private send(operation: string, ids: PropertyIds, body: JsonWritable) {
+    const to = actionAddress(
+      ActionBasePaths.tasks,
+      operation,
+      [
+        ['org', ids.orgId],
+        ['pid', ids.pid],
+        ['propid', ids.propId],
+      ],
+      this.endpoint,
+    );
+    return postJson(this.http, to, body);
+  }
+
+  async listTaskgroupsBasedOnZones(
+    ids: PropertyIds,
+    body: JsonWritable,
+  ): Promise<TaskGroupsFromZonesResponseModel> {
+    const answer = await this.send('qvtasks.getTaskGroupForZoneBulk', ids, body);
+    return TaskGroupsFromZonesResponseModel.fromJson(JsonReader.of(answer));
+  }
+
+  /** The answer is a bare list of tasks. */
+  async listTasksRelatedToTaskGroups(
+    ids: PropertyIds,
+    taskGroupIds: readonly number[],
+  ): Promise<TasksRelatedToTaskGroupResponseModel[]> {
+    const body = new Map([['taskgroupids', [...taskGroupIds]]]);
+    const answer = await this.send('qvtasks.getTasksRelatedToTaskGrp', ids, body);
+    return listOf(objectOf(TasksRelatedToTaskGroupResponseModel))(answer, '$');
+  }
+}
