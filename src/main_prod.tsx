@@ -1,6 +1,7 @@
 import '@/early_start';
 import { registerRootComponent } from 'expo';
 import React, { useEffect, useState } from 'react';
+import { Platform } from 'react-native';
 
 import { installBrowserBack } from '@/core/navigation/browser_back';
 import { followLanguageFonts } from '@/core/utils/fonts/script_fonts';
@@ -37,23 +38,44 @@ interface ErrorUtilsLike {
   setGlobalHandler(handler: (error: unknown, isFatal?: boolean) => void): void;
 }
 
+let startedUp = false;
+let startUp: Promise<void> | undefined;
+
 /**
- * Nothing is shown until start-up has finished and the fonts are in (or their short wait is
- * over); a failed start-up shows nothing at all.
+ * Start-up runs while React prepares its first render rather than after it, so the first
+ * screen is not held back by one more round of rendering.
+ */
+function beginStartUp(): Promise<void> {
+  startUp ??= mainPreInitialisations().then(() => {
+    startedUp = true;
+  });
+  return startUp;
+}
+
+// A browser swaps late faces in by itself; a phone needs the render their arrival causes.
+const useFontsRedraw: () => unknown = Platform.OS === 'web' ? () => undefined : useQvFonts;
+
+/**
+ * Nothing is shown until start-up has finished; a failed start-up shows nothing at all. The
+ * first screen, the splash, draws no text and so does not wait for the fonts: it holds the
+ * screen after it until they are in.
  */
 export function App(): React.JSX.Element | null {
-  const [ready, setReady] = useState(false);
-  const fontsReady = useQvFonts();
+  const [ready, setReady] = useState(startedUp);
+  useFontsRedraw();
   useEffect(() => {
-    mainPreInitialisations().then(
+    if (ready) return;
+    beginStartUp().then(
       () => setReady(true),
       (error: unknown) => recordUncaught(error, true),
     );
-  }, []);
-  return ready && fontsReady ? <FmAppMainWidget /> : null;
+  }, [ready]);
+  return ready ? <FmAppMainWidget /> : null;
 }
 
 guardUncaughtErrors();
 installBrowserBack();
 followLanguageFonts();
+// A failure is reported by the root once it mounts.
+beginStartUp().catch(() => undefined);
 registerRootComponent(App);

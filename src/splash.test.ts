@@ -19,7 +19,7 @@ function property(timeZone?: string): HiveBuildingModel {
 
 async function run(
   seed: [string, string | boolean][],
-  options: { connected?: boolean; dao?: Partial<PropertyDao> } = {},
+  options: { connected?: boolean; dao?: Partial<PropertyDao>; fonts?: Promise<void> } = {},
 ) {
   await QvPreferences.init(new LocalPreferencesStore(seed), new LocalSecureKeyStore());
   const events: unknown[] = [];
@@ -40,6 +40,7 @@ async function run(
       replace: (name) => void routes.push(`replace ${name}`),
     },
     afterFrame: (task) => void tasks.push(task),
+    fontsSettled: () => options.fonts ?? Promise.resolve(),
   };
   decideFirstRoute(deps);
   const eventsBeforeFrame = [...events];
@@ -116,6 +117,23 @@ describe('splash decision', () => {
     expect(result.routes).toEqual(['replace /sign-in-screen']);
     expect(QvDateTime.qvTimeZone).toBe('UTC');
   });
+
+  it.each([
+    { connected: true, after: ['replace /sign-in-screen'] },
+    { connected: false, after: ['replace /sign-in-screen', `reset ${NO_INTERNET_ROUTE}`] },
+  ])(
+    'leaves the splash only once the fonts have settled (connected: $connected)',
+    async ({ connected, after }) => {
+      let settle!: () => void;
+      const fonts = new Promise<void>((resolve) => (settle = resolve));
+      const result = await run([[FIRST, false]], { fonts, connected });
+      // not even the offline screen shows before the first route is taken
+      expect(result.routes).toEqual([]);
+      settle();
+      await new Promise((r) => setTimeout(r, 0));
+      expect(result.routes).toEqual(after);
+    },
+  );
 
   it('covers everything with the offline screen when there is no network', async () => {
     const result = await run([[FIRST, false]], { connected: false });

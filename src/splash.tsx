@@ -6,6 +6,7 @@ import { PROPERTY_DAO } from '@/core/common_features/building_details/data/datas
 import { Navigation } from '@/core/navigation/navigator_key';
 import { sl } from '@/core/service_locator/service_locator';
 import { QvPreferences } from '@/core/utils/qv_preferences';
+import { themeFontsSettled } from '@/core/utils/qv_themes';
 import { QvSnackBar } from '@/core/utils/qv_snackbar';
 import { ANALYTICS_SERVICE, type AnalyticsService } from '@/core/utils/services/analytics_service';
 import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
@@ -20,6 +21,8 @@ export interface SplashDeps {
   navigation: Pick<typeof Navigation, 'resetTo' | 'replace'>;
   /** Runs after the current frame. */
   afterFrame: (task: () => void) => void;
+  /** Settles once the theme's faces are in or their short wait is over. */
+  fontsSettled: () => Promise<void>;
 }
 
 async function goToDashboard(deps: SplashDeps): Promise<void> {
@@ -47,8 +50,11 @@ export async function handleOnRetry(networkInfo: NetworkInfo): Promise<void> {
  * network check starts first and covers everything with the offline screen when it fails.
  */
 export function decideFirstRoute(deps: SplashDeps): void {
+  let taken!: () => void;
+  // The offline screen goes over the first route, so it waits until that route is taken.
+  const routeTaken = new Promise<void>((resolve) => (taken = resolve));
   deps.afterFrame(() => {
-    void deps.networkInfo.isConnected().then((connected) => {
+    void Promise.all([deps.networkInfo.isConnected(), routeTaken]).then(([connected]) => {
       if (!connected) {
         deps.navigation.resetTo(
           NO_INTERNET_ROUTE,
@@ -72,7 +78,15 @@ export function decideFirstRoute(deps: SplashDeps): void {
     void deps.analytics.sendAppEvent('manager_sign_in', { user_action: 'manager_sign_in' });
     go = () => deps.navigation.replace('/sign-in-screen');
   }
-  deps.afterFrame(go);
+  const leave = () => {
+    try {
+      go();
+    } finally {
+      taken();
+    }
+  };
+  // The splash draws no text, so it shows without the fonts; the screen after it waits for them.
+  deps.afterFrame(() => void deps.fontsSettled().then(leave, leave));
 }
 
 const afterFrame = (task: () => void) => void setTimeout(task, 0);
@@ -86,6 +100,7 @@ export function Splash(): React.JSX.Element {
       propertyDao: sl.get(PROPERTY_DAO),
       navigation: Navigation,
       afterFrame,
+      fontsSettled: () => themeFontsSettled(),
     });
   }, []);
   return (

@@ -12,10 +12,16 @@ import type { RetryAction } from '@/network/network_listener';
 
 const offlinePicture = Asset.fromModule(require('../../assets/internet_offline.svg'));
 
-// A browser fetches the picture when it is drawn, which fails once the network is gone: fetch
-// it while the app starts, online.
 let offlinePictureXml: string | null = null;
-if (Platform.OS === 'web' && typeof fetch === 'function') {
+let offlinePictureAsked = false;
+
+/**
+ * A browser fetches the picture when it is drawn, which fails once the network is gone: the
+ * root asks for it once the app has started, online.
+ */
+export function prefetchOfflinePicture(): void {
+  if (offlinePictureAsked || Platform.OS !== 'web' || typeof fetch !== 'function') return;
+  offlinePictureAsked = true;
   fetch(offlinePicture.uri)
     .then((answer) => (answer.ok ? answer.text() : null))
     .then((xml) => {

@@ -9,6 +9,7 @@ import {
   materialDesignTypeScale,
   QV_FONT_FAMILIES,
   QvTheme,
+  themeFontsSettled,
   typeScaleFor,
   useQvFonts,
 } from '@/core/utils/qv_themes';
@@ -76,6 +77,29 @@ describe('fonts', () => {
     } finally {
       os.restore();
     }
+  });
+
+  describe('themeFontsSettled', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it.each([
+      ['are in', () => Promise.resolve(), 0],
+      ['fail', () => Promise.reject(new Error('no font')), 0],
+      ['are slow', () => new Promise<void>(() => undefined), FONT_WAIT_LIMIT_MS],
+    ])('settles when the faces %s', async (_, outcome, waited) => {
+      jest.mocked(loadAsync).mockImplementation(outcome);
+      let settled = false;
+      void themeFontsSettled().then(() => (settled = true));
+      if (waited > 0) {
+        await act(async () => jest.advanceTimersByTime(waited - 1));
+        expect(settled).toBe(false);
+        await act(async () => jest.advanceTimersByTime(1));
+      } else {
+        await act(async () => undefined);
+      }
+      expect(settled).toBe(true);
+    });
   });
 
   describe('useQvFonts', () => {

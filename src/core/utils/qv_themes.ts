@@ -27,8 +27,23 @@ export function notoSans(weight: Weight): string {
     : families[weight];
 }
 
-/** How long the first screen waits for the fonts before it shows in the fallback face. */
+/** How long the first screen with text waits for the fonts before it shows in the fallback face. */
 export const FONT_WAIT_LIMIT_MS = 200;
+
+/**
+ * Settles once the theme's faces are in, have failed, or `limitMs` has passed: what a screen
+ * with text waits for before it is shown.
+ */
+export function themeFontsSettled(limitMs: number = FONT_WAIT_LIMIT_MS): Promise<void> {
+  return new Promise<void>((resolve) => {
+    const timer = setTimeout(resolve, limitMs);
+    const settle = () => {
+      clearTimeout(timer);
+      resolve();
+    };
+    loadAsync(themeFontSources()).then(settle, settle);
+  });
+}
 
 type FontPhase = 'waiting' | 'timedOut' | 'settled';
 
