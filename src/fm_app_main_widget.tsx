@@ -105,7 +105,9 @@ export function FmAppMainWidget({ locator = sl }: { locator?: ServiceLocator }):
               <Stack.Screen
                 key={entry.name}
                 name={entry.name}
-                component={entry.component as React.ComponentType<object>}
+                {...(entry.getComponent
+                  ? { getComponent: entry.getComponent as () => React.ComponentType<object> }
+                  : { component: entry.component as React.ComponentType<object> })}
                 options={entry.blocksBack ? { gestureEnabled: false } : undefined}
               />
             ))}

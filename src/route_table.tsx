@@ -2,7 +2,8 @@
  * The route table: every screen by its name, eager or on demand.
  *
  * - A screen of the signed-out start (splash, on-boarding, sign-in and its challenges) is
- *   imported here and bundled with the first screen.
+ *   imported here and bundled with the first screen; it is named by `getComponent`, so its
+ *   module is evaluated only when the screen is first shown.
  * - A screen of the signed-in app is `signedInPage((app) => app.MyPage)`: export the page from
  *   `src/signed_in_app.ts` and register its services in the `src/di/register_*` layer files,
  *   which load with it. On the web both are one chunk fetched with the first signed-in screen
@@ -26,21 +27,17 @@ import { AuditsPerformRoutes } from '@/features/audits_perform/presentation/page
 // -- end audit performing: imports --
 // -- sign-in and account security: imports --
 import { OnBoardingScreen } from '@/features/boarding/presentation/pages/on_boarding_screen';
-import {
-  CHANGE_PASSWORD_ROUTE,
-  ForgotPassword,
-} from '@/features/forgot_password/presentation/pages/forgot_password';
+import { ForgotPassword } from '@/features/forgot_password/presentation/pages/forgot_password';
+import { CHANGE_PASSWORD_ROUTE } from '@/features/forgot_password/presentation/pages/forgot_password_routes';
 import { ChangePasswordRoute } from '@/features/forgot_password/presentation/pages/change_password_screen';
 import { NewPasswordRequiredRoute } from '@/features/new_password_required/presentation/pages/new_password_required';
-import {
-  RESET_PASSWORD_ROUTE,
-  ResetPasswordScreen,
-} from '@/features/reset_password/presentation/pages/reset_password_screen';
+import { ResetPasswordScreen } from '@/features/reset_password/presentation/pages/reset_password_screen';
+import { RESET_PASSWORD_ROUTE } from '@/features/reset_password/presentation/pages/reset_password_routes';
+import { SignInScreen } from '@/features/sign_in/presentation/pages/sign_in_screen';
 import {
   NEW_PASSWORD_REQUIRED_ROUTE,
-  SignInScreen,
   SMS_MFA_ROUTE,
-} from '@/features/sign_in/presentation/pages/sign_in_screen';
+} from '@/features/sign_in/presentation/pages/sign_in_routes';
 import { SmsMfaOtpVerificationRoute } from '@/features/sms_mfa/presentation/pages/sms_mfa_otp_verification_screen';
 // -- end sign-in and account security: imports --
 // -- audits: imports --
@@ -87,12 +84,20 @@ const homeOf = (app: SignedInAppParts) =>
 const HomeWithPages = signedInPage(homeOf);
 // -- end home and dashboard: pages --
 
-export interface RouteEntry {
+type RoutePage = React.ComponentType<{ route: { params?: object } }> | React.ComponentType;
+
+/**
+ * A page by its component, or by `getComponent` for a page in the first load: its module is
+ * then evaluated only when the page is first shown.
+ */
+export type RouteEntry = {
   name: string;
-  component: React.ComponentType<{ route: { params?: object } }> | React.ComponentType;
   /** The system back gesture may not leave it. */
   blocksBack?: boolean;
-}
+} & (
+  | { component: RoutePage; getComponent?: never }
+  | { getComponent: () => RoutePage; component?: never }
+);
 
 function NoInternetRoute({ route }: { route: { params?: object } }): React.JSX.Element {
   const params = route.params as { retryId?: string } | undefined;
@@ -102,16 +107,16 @@ function NoInternetRoute({ route }: { route: { params?: object } }): React.JSX.E
 /** Every screen reachable by name; only the root reads it. */
 export const routeTable: RouteEntry[] = [
   { name: '/splash', component: Splash },
-  { name: '/on-boarding-screen', component: OnBoardingScreen },
+  { name: '/on-boarding-screen', getComponent: () => OnBoardingScreen },
   {
     name: '/property-selector-screen',
     component: signedInPage((app) => app.PropertySelector),
   },
-  { name: '/sign-in-screen', component: SignInScreen },
+  { name: '/sign-in-screen', getComponent: () => SignInScreen },
   { name: '/home', component: HomeWithPages },
-  { name: '/full-screen-loader', component: FullScreenLoader, blocksBack: true },
-  { name: '/forgot-password', component: ForgotPassword },
-  { name: '/language-shift', component: LanguageShift },
+  { name: '/full-screen-loader', getComponent: () => FullScreenLoader, blocksBack: true },
+  { name: '/forgot-password', getComponent: () => ForgotPassword },
+  { name: '/language-shift', getComponent: () => LanguageShift },
   {
     name: '/event-log-screen',
     component: signedInPage((app) => app.EventLogsScreen),
@@ -122,10 +127,10 @@ export const routeTable: RouteEntry[] = [
   },
   { name: NO_INTERNET_ROUTE, component: NoInternetRoute, blocksBack: true },
   // -- sign-in and account security: pushed screens --
-  { name: SMS_MFA_ROUTE, component: SmsMfaOtpVerificationRoute },
-  { name: NEW_PASSWORD_REQUIRED_ROUTE, component: NewPasswordRequiredRoute },
-  { name: CHANGE_PASSWORD_ROUTE, component: ChangePasswordRoute },
-  { name: RESET_PASSWORD_ROUTE, component: ResetPasswordScreen },
+  { name: SMS_MFA_ROUTE, getComponent: () => SmsMfaOtpVerificationRoute },
+  { name: NEW_PASSWORD_REQUIRED_ROUTE, getComponent: () => NewPasswordRequiredRoute },
+  { name: CHANGE_PASSWORD_ROUTE, getComponent: () => ChangePasswordRoute },
+  { name: RESET_PASSWORD_ROUTE, getComponent: () => ResetPasswordScreen },
   {
     name: '/setup-biometric-login',
     component: signedInPage((app) => app.SetupBiometricLoginRoute),

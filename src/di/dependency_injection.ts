@@ -157,7 +157,7 @@ export async function init(
   // -- end sign-in and account security --
   // -- timesheets: map --
   // The platform's map on the phone, the stand-in in the browser (`map_view_port.web.ts`).
-  locator.registerSingleton(MAP_VIEW, mapViewComponent);
+  locator.registerLazySingleton(MAP_VIEW, () => mapViewComponent);
   // -- end timesheets: map --
   if (signedInServices === 'now') await loadSignedInApp(locator);
 }

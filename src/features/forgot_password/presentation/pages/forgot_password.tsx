@@ -28,8 +28,9 @@ import {
 import { ForgotPasswordDynamicButton } from '@/features/forgot_password/presentation/widgets/forgot_password_dynamic_button';
 import { validateInputs } from '@/features/forgot_password/presentation/widgets/text_field_base';
 import { UserNameField } from '@/features/forgot_password/presentation/widgets/user_name_field';
+import { CHANGE_PASSWORD_ROUTE } from '@/features/forgot_password/presentation/pages/forgot_password_routes';
 
-export const CHANGE_PASSWORD_ROUTE = '/change-password';
+export { CHANGE_PASSWORD_ROUTE };
 
 function reportScreen(locator: ServiceLocator, name: string): void {
   if (locator.isRegistered(ANALYTICS_SERVICE))

@@ -33,9 +33,12 @@ import {
   TextFieldsHolder,
   type SignInFormValues,
 } from '@/features/sign_in/presentation/widgets/text_fields_holder';
+import {
+  NEW_PASSWORD_REQUIRED_ROUTE,
+  SMS_MFA_ROUTE,
+} from '@/features/sign_in/presentation/pages/sign_in_routes';
 
-export const SMS_MFA_ROUTE = '/sms-mfa-otp-verification';
-export const NEW_PASSWORD_REQUIRED_ROUTE = '/new-password-required';
+export { NEW_PASSWORD_REQUIRED_ROUTE, SMS_MFA_ROUTE };
 const FORGOT_PASSWORD_ROUTE = '/forgot-password';
 const PROPERTY_SELECTOR_ROUTE = '/property-selector-screen';
 const SPLASH_ROUTE = '/splash';
