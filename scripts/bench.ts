@@ -16,6 +16,7 @@ import { CONSOLE_PORT, SERVICES_PORT, endpointEnv } from '@e2e/ports';
 import { startStaticServer } from '@e2e/static_server';
 import type { BenchFigure } from '@/core/testing/bench';
 import { findChromium } from './find_chromium';
+import { splitEntryScript } from './split_entry';
 
 const ROOT = path.resolve(__dirname, '..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 21);
@@ -143,6 +144,8 @@ async function webFigures(): Promise<void> {
   const appDist = path.join(work, 'app');
   const bareDist = path.join(work, 'bare');
   exportWeb(ROOT, appDist, endpointEnv());
+  // The app as `npm run build:web` ships it; the bare export stays as the export writes it.
+  splitEntryScript(appDist);
   exportWeb(bareProject(), bareDist);
   const app = initialJs(appDist);
   const bare = initialJs(bareDist);
