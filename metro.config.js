@@ -16,7 +16,6 @@ const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('woff2');
 config.cacheStores = [new FileStore({ root: path.join(__dirname, '.cache', 'metro') })];
 
-module.exports = config;
 // Imports are required where they are first used, so the first screen evaluates only what it
 // runs; modules marked as having side effects keep their place.
 const defaultTransformOptions = config.transformer.getTransformOptions;
@@ -24,3 +23,5 @@ config.transformer.getTransformOptions = async (...args) => {
   const options = await defaultTransformOptions(...args);
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
+
+module.exports = config;

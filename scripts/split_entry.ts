@@ -38,7 +38,7 @@ function compiles(source: string): boolean {
  * about equal size, only where one definition ends and the next begins, and only where each
  * piece compiles on its own.
  */
-export function cutDefinitions(lines: readonly string[], parts: number): string[] {
+function cutDefinitions(lines: readonly string[], parts: number): string[] {
   const sizes = lines.map((line) => line.length + 1);
   const total = sizes.reduce((a, b) => a + b, 0);
   const offsets: number[] = [];
@@ -57,8 +57,9 @@ export function cutDefinitions(lines: readonly string[], parts: number): string[
   }
   const bounds = [0, ...cuts, lines.length];
   const pieces = bounds.slice(1).map((end, i) => lines.slice(bounds[i], end).join('\n'));
-  // A last piece that does not compile means a cut fell inside a definition: keep it whole.
-  return pieces.every(compiles) ? pieces : [lines.join('\n')];
+  // Each earlier piece compiled when its cut was chosen; a last one that does not means a cut
+  // fell inside a definition after all: keep the script whole.
+  return compiles(pieces.at(-1)!) ? pieces : [lines.join('\n')];
 }
 
 const hashed = (base: string, text: string) =>

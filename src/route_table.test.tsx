@@ -6,16 +6,16 @@ import { FULL_SCREEN_LOADER_ROUTE } from '@/core/utils/widgets/full_screen_loade
 import { FETCH_USER_PROFILE_AND_SETUP_BIOMETRICS_ROUTE } from '@/features/biometric_login/presentation/pages/biometric_login_setup_trigger';
 import { SETUP_BIOMETRIC_LOGIN_ROUTE } from '@/features/biometric_login/presentation/pages/setup_biometric_login_screen';
 import { DashboardRoutes } from '@/features/dashboard/presentation/widgets/dashboard_routes';
-import { CHANGE_PASSWORD_ROUTE } from '@/features/forgot_password/presentation/pages/forgot_password';
+import { CHANGE_PASSWORD_ROUTE } from '@/features/forgot_password/presentation/pages/forgot_password_routes';
 import {
   HOME_ROUTE as PROPERTY_VERIFIED_ROUTE,
   PROPERTY_VERIFICATION_ROUTE,
 } from '@/features/prop_build_selection/presentation/pages/property_verification';
-import { RESET_PASSWORD_ROUTE } from '@/features/reset_password/presentation/pages/reset_password_screen';
+import { RESET_PASSWORD_ROUTE } from '@/features/reset_password/presentation/pages/reset_password_routes';
 import {
   NEW_PASSWORD_REQUIRED_ROUTE,
   SMS_MFA_ROUTE,
-} from '@/features/sign_in/presentation/pages/sign_in_screen';
+} from '@/features/sign_in/presentation/pages/sign_in_routes';
 import { HOME_ROUTE } from '@/language_shift';
 import { NO_INTERNET_ROUTE } from '@/network/network_listener';
 import { routeTable } from '@/route_table';

@@ -31,18 +31,32 @@ export function notoSans(weight: Weight): string {
 export const FONT_WAIT_LIMIT_MS = 200;
 
 /**
+ * Calls `onLimit` when `limitMs` passes before the theme's faces are in, and `onFaces` once they
+ * are in or have failed (a failed load must not keep the app from starting; the fallback face
+ * stands in). The returned function stops both.
+ */
+function watchThemeFonts(limitMs: number, onLimit: () => void, onFaces: () => void): () => void {
+  let live = true;
+  const timer = setTimeout(() => {
+    if (live) onLimit();
+  }, limitMs);
+  const settle = () => {
+    clearTimeout(timer);
+    if (live) onFaces();
+  };
+  loadAsync(themeFontSources()).then(settle, settle);
+  return () => {
+    live = false;
+    clearTimeout(timer);
+  };
+}
+
+/**
  * Settles once the theme's faces are in, have failed, or `limitMs` has passed: what a screen
  * with text waits for before it is shown.
  */
 export function themeFontsSettled(limitMs: number = FONT_WAIT_LIMIT_MS): Promise<void> {
-  return new Promise<void>((resolve) => {
-    const timer = setTimeout(resolve, limitMs);
-    const settle = () => {
-      clearTimeout(timer);
-      resolve();
-    };
-    loadAsync(themeFontSources()).then(settle, settle);
-  });
+  return new Promise<void>((resolve) => void watchThemeFonts(limitMs, resolve, resolve));
 }
 
 type FontPhase = 'waiting' | 'timedOut' | 'settled';
@@ -54,22 +68,15 @@ type FontPhase = 'waiting' | 'timedOut' | 'settled';
  */
 export function useQvFonts(limitMs: number = FONT_WAIT_LIMIT_MS): boolean {
   const [phase, setPhase] = useState<FontPhase>('waiting');
-  useEffect(() => {
-    let live = true;
-    const timer = setTimeout(() => {
-      if (live) setPhase((p) => (p === 'waiting' ? 'timedOut' : p));
-    }, limitMs);
-    // A failed font load must not keep the app from starting; the fallback face stands in.
-    const settle = () => {
-      clearTimeout(timer);
-      if (live) setPhase('settled');
-    };
-    loadAsync(themeFontSources()).then(settle, settle);
-    return () => {
-      live = false;
-      clearTimeout(timer);
-    };
-  }, [limitMs]);
+  useEffect(
+    () =>
+      watchThemeFonts(
+        limitMs,
+        () => setPhase((p) => (p === 'waiting' ? 'timedOut' : p)),
+        () => setPhase('settled'),
+      ),
+    [limitMs],
+  );
   return phase !== 'waiting';
 }
 

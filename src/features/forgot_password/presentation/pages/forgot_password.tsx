@@ -30,8 +30,6 @@ import { validateInputs } from '@/features/forgot_password/presentation/widgets/
 import { UserNameField } from '@/features/forgot_password/presentation/widgets/user_name_field';
 import { CHANGE_PASSWORD_ROUTE } from '@/features/forgot_password/presentation/pages/forgot_password_routes';
 
-export { CHANGE_PASSWORD_ROUTE };
-
 function reportScreen(locator: ServiceLocator, name: string): void {
   if (locator.isRegistered(ANALYTICS_SERVICE))
     locator.get(ANALYTICS_SERVICE).setCurrentScreen(name);

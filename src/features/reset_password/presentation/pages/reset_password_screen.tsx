@@ -30,9 +30,6 @@ import {
   type ResetPasswordErrors,
   type ResetPasswordValues,
 } from '@/features/reset_password/presentation/widgets/text_fields_holder';
-import { RESET_PASSWORD_ROUTE } from '@/features/reset_password/presentation/pages/reset_password_routes';
-
-export { RESET_PASSWORD_ROUTE };
 
 /** Valid and complete: every rule passes and none of the three fields is empty. */
 export function isResetFormComplete(values: ResetPasswordValues): boolean {

@@ -38,7 +38,6 @@ import {
   SMS_MFA_ROUTE,
 } from '@/features/sign_in/presentation/pages/sign_in_routes';
 
-export { NEW_PASSWORD_REQUIRED_ROUTE, SMS_MFA_ROUTE };
 const FORGOT_PASSWORD_ROUTE = '/forgot-password';
 const PROPERTY_SELECTOR_ROUTE = '/property-selector-screen';
 const SPLASH_ROUTE = '/splash';
