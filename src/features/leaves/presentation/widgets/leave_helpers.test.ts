@@ -210,23 +210,30 @@ describe('transfer requests', () => {
       ),
     });
 
-  it('sends one request per day, grouped by seat in the order of their first days', () => {
-    const requests = constructTheTransferShiftObject(
-      [choice(6, 'B', ['s2']), choice(7, 'A', ['s3']), choice(5, 'A', ['s1', undefined])],
+  it.each([
+    { choices: ['day 1 → A', 'day 2 → B', 'day 3 → A'], sent: [1, 3, 2] },
+    { choices: ['day 5 → A', 'day 3 → B', 'day 4 → A'], sent: [5, 4, 3] },
+    { choices: ['day 6 → B', 'day 7 → A', 'day 5 → A', 'day 4 → B'], sent: [6, 4, 7, 5] },
+    { choices: [], sent: [] },
+  ])('choosing $choices sends the days $sent', ({ choices, sent }) => {
+    const chosen = choices.map((text) => {
+      const [, day, seat] = /^day (\d+) → (\w+)$/.exec(text)!;
+      return choice(Number(day), seat, [`s${day}`]);
+    });
+    const requests = constructTheTransferShiftObject(chosen, 'applicant');
+    expect(requests.map((r) => r.params[0].shiftId)).toEqual(sent.map((day) => `s${day}`));
+  });
+
+  it("gives each shift of a day the replacement's span and seat, and a missing shift id as empty", () => {
+    const [request] = constructTheTransferShiftObject(
+      [choice(5, 'A', ['s1', undefined])],
       'applicant',
     );
-    expect(requests.map((r) => r.params.map((p) => p.shiftId))).toEqual([
-      ['s1', ''],
-      ['s3'],
-      ['s2'],
+    expect(request.toJson().get('OldSeatId')).toBe('applicant');
+    expect(request.params.map((p) => [p.shiftId, p.newSeatId, p.start, p.end])).toEqual([
+      ['s1', 'A', london(3, 5, 9), london(3, 5, 17)],
+      ['', 'A', london(3, 5, 9), london(3, 5, 17)],
     ]);
-    expect(requests[0].toJson().get('OldSeatId')).toBe('applicant');
-    expect(requests[0].params[0]).toMatchObject({
-      newSeatId: 'A',
-      start: london(3, 5, 9),
-      end: london(3, 5, 17),
-    });
-    expect(constructTheTransferShiftObject([], 'applicant')).toEqual([]);
   });
 });
 

@@ -8,16 +8,13 @@ const seconds = (ms: number) => Math.trunc(ms / 1000);
 
 /**
  * The chosen days in the order their transfers are sent: grouped by the replacement's seat,
- * groups in the order of each seat's first day, days in order within a group.
+ * groups in the order each seat was first chosen, days in the order chosen within a group.
  */
 export function transferOrder(
   replacedShifts: readonly ReplacedShiftEntity[],
 ): ReplacedShiftEntity[] {
-  const byDay = [...replacedShifts].sort(
-    (a, b) => a.date.millisecondsSinceEpoch - b.date.millisecondsSinceEpoch,
-  );
-  const seats = [...new Set(byDay.map((entry) => entry.newSeatId))];
-  return seats.flatMap((seat) => byDay.filter((entry) => entry.newSeatId === seat));
+  const seats = [...new Set(replacedShifts.map((entry) => entry.newSeatId))];
+  return seats.flatMap((seat) => replacedShifts.filter((entry) => entry.newSeatId === seat));
 }
 
 /**
