@@ -1,5 +1,5 @@
-import { left, right } from '@/core/either/either';
-import { FailureWithKnownError } from '@/core/error/failures';
+import { left, right, type Either } from '@/core/either/either';
+import { FailureWithKnownError, type Failure } from '@/core/error/failures';
 import { ActionParams } from '@/features/leaves/domain/entities/action_params';
 import { ApproveRejectDataClass } from '@/features/leaves/domain/entities/approve_reject_data_class';
 import { TransferShiftsParentObject } from '@/features/leaves/domain/entities/transfer_shifts_parent_object';
@@ -7,7 +7,7 @@ import type { LeavesRepo } from '@/features/leaves/domain/repositories/leaves_re
 import { TransferActionHolder } from '@/features/leaves/domain/usecases/leaves_params';
 import {
   TakeActionOnLeaveUsecase,
-  TransferNotDone,
+  ApprovalNotDone,
 } from '@/features/leaves/domain/usecases/leaves_use_cases';
 
 const transfer = (oldSeatId: string) => new TransferShiftsParentObject({ oldSeatId, params: [] });
@@ -23,7 +23,13 @@ const holder = (isApproved: boolean) =>
     transfers: [transfer('day 1'), transfer('day 2')],
   });
 
-function repo(refused: string[] = []) {
+function repo(
+  refused: string[] = [],
+  approval = right(new ApproveRejectDataClass({ status: 'SUCCESS', message: 'Done' })) as Either<
+    Failure,
+    ApproveRejectDataClass
+  >,
+) {
   const calls: string[] = [];
   const fake = {
     transferShift: async (t: TransferShiftsParentObject) => {
@@ -32,7 +38,7 @@ function repo(refused: string[] = []) {
     },
     takeActionOnLeave: async (p: ActionParams) => {
       calls.push(p.isApproved ? 'approve' : 'reject');
-      return right(new ApproveRejectDataClass({ status: 'SUCCESS', message: 'Done' }));
+      return approval;
     },
   } as unknown as LeavesRepo;
   return { calls, useCase: new TakeActionOnLeaveUsecase(fake) };
@@ -46,11 +52,38 @@ describe('TakeActionOnLeaveUsecase', () => {
     expect(result.isRight && result.value.message).toBe('Done');
   });
 
-  it('stops at a failed transfer, says how many went through and sends no approval', async () => {
-    const { calls, useCase } = repo(['day 2']);
-    const result = await useCase.call(holder(true));
-    expect(calls).toEqual(['transfer day 1', 'transfer day 2']);
-    expect(result.isLeft && result.value).toEqual(new TransferNotDone('Taken', 1));
+  it.each([
+    {
+      case: 'a refused transfer stops before the approval',
+      refused: ['day 2'],
+      approval: undefined,
+      calls: ['transfer day 1', 'transfer day 2'],
+      failure: new ApprovalNotDone('Taken', 1),
+    },
+    {
+      case: 'a refused approval after every transfer went through',
+      refused: [],
+      approval: left(new FailureWithKnownError('Balance exhausted')),
+      calls: ['transfer day 1', 'transfer day 2', 'approve'],
+      failure: new ApprovalNotDone('Balance exhausted', 2),
+    },
+  ])(
+    '$case says how many transfers went through',
+    async ({ refused, approval, calls, failure }) => {
+      const { calls: sent, useCase } = repo(refused, approval);
+      const result = await useCase.call(holder(true));
+      expect(sent).toEqual(calls);
+      expect(result.isLeft && result.value).toEqual(failure);
+    },
+  );
+
+  it('gives a refused approval without transfers as it came', async () => {
+    const refused = new FailureWithKnownError('Balance exhausted');
+    const { useCase } = repo([], left(refused));
+    const result = await useCase.call(
+      new TransferActionHolder({ params: holder(true).params, transfers: [] }),
+    );
+    expect(result.isLeft && result.value).toBe(refused);
   });
 
   it('sends the rejection alone, whatever transfers it holds', async () => {

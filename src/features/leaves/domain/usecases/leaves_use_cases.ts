@@ -22,10 +22,10 @@ import type {
 type Result<T> = Promise<Either<Failure, T>>;
 
 /**
- * An approval that stopped at a transfer: the first `transferred` transfers went through (they
- * are not undone), the next one failed with the message, and the approval was not sent.
+ * An approval that did not go through after shifts were handed over: the first `transferred`
+ * transfers went through and stay done; the rest, if any, and the approval were not.
  */
-export class TransferNotDone extends Failure {
+export class ApprovalNotDone extends Failure {
   constructor(
     errorMessage: string,
     readonly transferred: number,
@@ -60,7 +60,8 @@ export class FindReplacementsProfileUsecase extends UseCase<
 
 /**
  * Rejects, or approves after handing over the chosen shifts: every transfer in list order, each
- * awaited and judged by its answer, and the approval only once all of them went through.
+ * awaited and judged by its answer, and the approval only once all of them went through. A
+ * failure after a transfer went through says how many did, so a retry can leave them out.
  */
 export class TakeActionOnLeaveUsecase extends UseCase<
   ApproveRejectDataClass,
@@ -70,13 +71,16 @@ export class TakeActionOnLeaveUsecase extends UseCase<
     super();
   }
   async call({ params, transfers }: TransferActionHolder): Result<ApproveRejectDataClass> {
-    if (params.isApproved) {
-      for (const [done, transfer] of transfers.entries()) {
-        const answer = await this.repo.transferShift(transfer);
-        if (answer.isLeft) return left(new TransferNotDone(answer.value.errorMessage, done));
-      }
+    if (!params.isApproved) return this.repo.takeActionOnLeave(params);
+    for (const [done, transfer] of transfers.entries()) {
+      const answer = await this.repo.transferShift(transfer);
+      if (answer.isLeft) return left(new ApprovalNotDone(answer.value.errorMessage, done));
     }
-    return this.repo.takeActionOnLeave(params);
+    const approval = await this.repo.takeActionOnLeave(params);
+    if (approval.isLeft && transfers.length > 0) {
+      return left(new ApprovalNotDone(approval.value.errorMessage, transfers.length));
+    }
+    return approval;
   }
 }
 

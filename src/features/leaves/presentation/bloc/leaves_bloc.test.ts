@@ -20,7 +20,7 @@ import {
   type ProfileDetailsBySeatIdsUsecase,
   type ShiftsInTimeRangeUsecase,
   type TakeActionOnLeaveUsecase,
-  TransferNotDone,
+  ApprovalNotDone,
   type UserDetailsUseCase,
 } from '@/features/leaves/domain/usecases/leaves_use_cases';
 import { LeavesBloc } from '@/features/leaves/presentation/bloc/leaves_bloc';
@@ -72,7 +72,7 @@ const params = (isApproved: boolean) =>
   });
 
 /** Use cases that all answer with `value` of their own, or all fail with `failure`. */
-function bloc(failure?: ServerFailure | TransferNotDone) {
+function bloc(failure?: ServerFailure | ApprovalNotDone) {
   const answer = <T>(value: T) => ({
     call: async () => (failure ? left(failure) : right(value)),
   });
@@ -165,7 +165,7 @@ describe('LeavesBloc', () => {
   });
 
   it('says how many transfers went through when one was refused', async () => {
-    const { holder } = bloc(new TransferNotDone('Ravi is on a shift', 1));
+    const { holder } = bloc(new ApprovalNotDone('Ravi is on a shift', 1));
     await expectStates(
       holder,
       () => holder.add(new TakeActionEvent({ params: params(true), transfers: [] })),

@@ -15,7 +15,7 @@ import {
   type ProfileDetailsBySeatIdsUsecase,
   type ShiftsInTimeRangeUsecase,
   type TakeActionOnLeaveUsecase,
-  TransferNotDone,
+  ApprovalNotDone,
   type UserDetailsUseCase,
 } from '@/features/leaves/domain/usecases/leaves_use_cases';
 import {
@@ -126,7 +126,7 @@ export class LeavesBloc extends Bloc<Event, LeavesState> {
           (failure) =>
             new FailedToTakeAction(
               failure.errorMessage,
-              failure instanceof TransferNotDone ? failure.transferred : undefined,
+              failure instanceof ApprovalNotDone ? failure.transferred : undefined,
             ),
           (v) => new ActionCompleted(v),
         ),

@@ -65,8 +65,9 @@ export class ActionCompleted extends LeavesState {
   }
 }
 /**
- * A decision that failed. When it stopped at a shift transfer, `transferred` counts the
- * transfers that went through before it (they stay done); absent when no transfer was refused.
+ * A decision that failed. After shifts were handed over, `transferred` counts the transfers
+ * that went through (they stay done), all of them when only the approval failed; absent when
+ * no transfer was sent.
  */
 export class FailedToTakeAction extends Failed {
   constructor(

@@ -17,7 +17,7 @@ import {
 } from '@/core/common_features/building_details/presentation/cubit/building_details_cubit';
 import { CacheSeatModel } from '@/core/common_features/seat_details/data/models/seat_hive_model';
 import { left, right, type Either } from '@/core/either/either';
-import { type Failure, ServerFailure } from '@/core/error/failures';
+import { type Failure, FailureWithKnownError, ServerFailure } from '@/core/error/failures';
 import { decodeJson } from '@/core/json/json_codec';
 import { Navigation } from '@/core/navigation/navigator_key';
 import { Overlay } from '@/core/overlay/overlay';
@@ -29,16 +29,20 @@ import { ANALYTICS_SERVICE, type AnalyticsService } from '@/core/utils/services/
 import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
 import { AppLocale } from '@/generated/app_locale';
 import { S } from '@/generated/l10n';
-import { ApproveRejectDataClass } from '@/features/leaves/domain/entities/approve_reject_data_class';
+import {
+  ApproveRejectDataClass,
+  TransferShiftResponse,
+} from '@/features/leaves/domain/entities/approve_reject_data_class';
 import { FindReplacementResponseDataClass } from '@/features/leaves/domain/entities/find_replacement_response_data_class';
 import { LeavePolicyDataClass } from '@/features/leaves/domain/entities/leave_policy_data_class';
 import { ShiftDetailByIdDataClass } from '@/features/leaves/domain/entities/shift_detail_by_id_data_class';
 import { ShiftsInTimeRangeDataClass } from '@/features/leaves/domain/entities/shifts_in_time_range_data_class';
+import type { LeavesRepo } from '@/features/leaves/domain/repositories/leaves_repo';
 import type {
   RequestBody,
   TransferActionHolder,
 } from '@/features/leaves/domain/usecases/leaves_params';
-import type { TakeActionOnLeaveUsecase } from '@/features/leaves/domain/usecases/leaves_use_cases';
+import { TakeActionOnLeaveUsecase } from '@/features/leaves/domain/usecases/leaves_use_cases';
 import { LEAVES_BLOC, LeavesBloc } from '@/features/leaves/presentation/bloc/leaves_bloc';
 import { LeaveDetailScreen } from '@/features/leaves/presentation/pages/leave_detail_screen';
 
@@ -144,7 +148,30 @@ interface Answers {
   decision: Either<Failure, ApproveRejectDataClass>;
 }
 
-function world(changes: Partial<Answers> = {}) {
+/**
+ * The decision's own calls as the repository answers them, one scripted answer per call in
+ * order; the real use case runs over it.
+ */
+function decisionRepo(script: Either<Failure, unknown>[]) {
+  const sent: string[] = [];
+  const next = <T,>(done: T): Either<Failure, T> => {
+    const answer = script.shift();
+    return answer?.isLeft ? left(answer.value) : right(done);
+  };
+  const repo = {
+    transferShift: async (t: { params: { shiftId: string }[] }) => {
+      sent.push(`transfer ${t.params.map((p) => p.shiftId).join(' ')}`);
+      return next(new TransferShiftResponse({ status: 'SUCCESS' }));
+    },
+    takeActionOnLeave: async (p: { isApproved: boolean; comments: string }) => {
+      sent.push(`${p.isApproved ? 'approve' : 'reject'} "${p.comments}"`);
+      return next(new ApproveRejectDataClass({ status: 'SUCCESS', message: 'Leave approved' }));
+    },
+  } as unknown as LeavesRepo;
+  return { sent, useCase: new TakeActionOnLeaveUsecase(repo) };
+}
+
+function world(changes: Partial<Answers> = {}, decisions?: { useCase: TakeActionOnLeaveUsecase }) {
   const answers: Answers = {
     shifts: right(applicantShifts()),
     policy: right(policy),
@@ -179,7 +206,7 @@ function world(changes: Partial<Answers> = {}) {
         {
           call: async (holder: TransferActionHolder) => {
             actions.push(holder);
-            return answers.decision;
+            return decisions ? decisions.useCase.call(holder) : answers.decision;
           },
         } as unknown as TakeActionOnLeaveUsecase,
         fake('shifts', () => answers.shifts),
@@ -390,6 +417,64 @@ describe('LeaveDetailScreen', () => {
     await waitFor(() => expect(w.actions).toHaveLength(2));
     expect(w.actions[1].transfers).toEqual(w.actions[0].transfers);
     expect(w.completed.count).toBe(0);
+  });
+
+  describe('an approval that fails after the shifts were handed over', () => {
+    const refused = new FailureWithKnownError('Leave balance exhausted');
+    it.each([
+      {
+        case: 'refused (200 with a failure code)',
+        first: [right(0), right(0), left(refused)],
+        message: 'Leave balance exhausted',
+      },
+      {
+        case: 'failed (HTTP 500)',
+        first: [right(0), right(0), left(new FailureWithKnownError('Internal server error'))],
+        message: 'Internal server error',
+      },
+      {
+        case: 'retry after a half-done failure',
+        first: [right(0), right(0), left(refused), left(refused)],
+        message: 'Leave balance exhausted',
+        retries: 1,
+      },
+    ])(
+      '$case: says which days went, keeps the input, and a retry sends only the approval',
+      async ({ first, message, retries = 0 }) => {
+        const decisions = decisionRepo([...first]);
+        const w = world({}, decisions);
+        w.show();
+        await waitFor(() => expect(approveButton()).toBeEnabled());
+        await chooseMeena(0);
+        await chooseMeena(1);
+        fireEvent.changeText(screen.getByTestId('leave_comment'), ' Cover arranged ');
+        for (let attempt = 0; attempt <= retries; attempt += 1) {
+          act(() => Overlay.reset());
+          await confirm('Approve');
+          expect(await screen.findByText(message)).toBeOnTheScreen();
+        }
+        expect(decisions.sent).toEqual([
+          'transfer a1',
+          'transfer b1 b2 b3',
+          ...Array.from({ length: retries + 1 }, () => 'approve "Cover arranged"'),
+        ]);
+        for (const i of [0, 1]) {
+          expect(day(i)).toHaveTextContent(/Shift Transfer Successful\./);
+          expect(within(day(i)).queryByRole('button')).toBeNull();
+        }
+        expect(screen.getByTestId('leave_comment').props.value).toBe(' Cover arranged ');
+        expect(pop).not.toHaveBeenCalled();
+        expect(w.completed.count).toBe(0);
+
+        // Once the server takes it, the approval alone goes and the screen closes.
+        act(() => Overlay.reset());
+        await confirm('Approve');
+        await waitFor(() => expect(pop).toHaveBeenCalled());
+        expect(decisions.sent.slice(2 + retries + 1)).toEqual(['approve "Cover arranged"']);
+        expect(w.actions.at(-1)!.transfers).toEqual([]);
+        expect(w.completed.count).toBe(1);
+      },
+    );
   });
 
   it('sends nothing for a request without its leave id', async () => {

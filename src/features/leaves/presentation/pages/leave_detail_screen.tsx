@@ -76,8 +76,8 @@ function closeLater(then?: () => void): void {
 /**
  * One leave request: the applicant and balance, its details, teammates away in the period,
  * the replacement chooser, the manager's comment and the decision. Approving hands the chosen
- * shifts over first; should one transfer fail, the approval is not sent and each chosen day
- * says whether its shifts went.
+ * shifts over first; should a transfer or the approval fail, each chosen day says whether its
+ * shifts went, and the next Approve sends only what did not go.
  */
 export function LeaveDetailScreen({
   leave,
