@@ -4,6 +4,7 @@
 import { startBackend, type Backend } from '@e2e/backend/server';
 import { PROPERTY_DAO } from '@/core/common_features/building_details/data/datasources/property_hive_dao';
 import { CACHE_SEAT_DAO } from '@/core/common_features/seat_details/data/datasources/cache_seat_dao';
+import { UnknownFailure } from '@/core/error/failures';
 import { propertyTestWorld } from '@/core/testing/property_test_world';
 import { AppLocale } from '@/generated/app_locale';
 import { S } from '@/generated/l10n';
@@ -91,19 +92,23 @@ describe('attendance against the double', () => {
       body: { code: 'E1' },
       outcome: 'Something went wrong!!',
     },
-    {
-      name: 'a record without a time zone',
-      body: [record({ TimeZone: null })],
-      outcome: expect.stringContaining('TimeZone'),
-    },
-    {
-      name: 'a time sent as text',
-      body: [record({ ActualCheckInTime: '1741060800' })],
-      outcome: 'Something went wrong!!',
-    },
   ])('$name gives $outcome', async ({ body, outcome }) => {
     answer(body);
     expect(await load()).toEqual(outcome);
+  });
+
+  it.each([
+    { name: 'a time sent as text', fields: { ActualCheckInTime: '1741060800' } },
+    ...['ID', 'PID', 'PropId', 'Status', 'TimeZone'].map((key) => ({
+      name: `a record without "${key}"`,
+      fields: { [key]: null },
+    })),
+  ])('$name among good ones fails the read like any unreadable answer', async ({ fields }) => {
+    answer([record(), record(fields)]);
+    const result = await repository.listAttendanceInTRange(
+      new AttendanceRequestEntity('1741026600', '1741113000'),
+    );
+    expect(result.isLeft && result.value).toEqual(new UnknownFailure('Something went wrong!!'));
   });
 
   it('finds a member’s thumbnail through the seat cache, "" when the profile has none', async () => {

@@ -1,3 +1,4 @@
+import { JsonReadError } from '@/core/json/json_reader';
 import { f, record } from '@/core/json/record';
 import { S } from '@/generated/l10n';
 import { AttendanceModel } from '@/features/attendance/domain/entities/attendance_model';
@@ -29,10 +30,10 @@ export class AttendanceResponseData extends record(
   },
   { absent: 'null' },
 ) {
-  /** The entity; a record without its id, building, property, status or zone fails. */
+  /** The entity; a record without its id, building, property, status or zone fails the read. */
   toEntity(): AttendanceModel {
     const required = (value: string | undefined, key: string): string => {
-      if (value === undefined) throw new Error(`An attendance record lacks "${key}"`);
+      if (value === undefined) throw new JsonReadError(key, 'a string');
       return value;
     };
     required(this.timeZone, 'TimeZone');
