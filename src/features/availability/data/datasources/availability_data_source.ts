@@ -3,10 +3,9 @@ import { teamMemberFrom } from '@/core/common_features/seat_details/data/models/
 import type { CacheSeatModel } from '@/core/common_features/seat_details/data/models/seat_hive_model';
 import type { BuildingZoneEntity } from '@/core/common_models/building_zone_entity';
 import { BuildSettings } from '@/core/config/build_settings';
-import { APIException } from '@/core/error/exceptions';
+import { APIException, ExceptionWithKnownError } from '@/core/error/exceptions';
 import { ActionBasePaths } from '@/core/network/action_query';
 import { QV_HTTP } from '@/core/network/qv_http';
-import { answerCode, isTransportError } from '@/core/network/transport_error';
 import { sl, token, type ServiceLocator } from '@/core/service_locator/service_locator';
 import { _ProfileClient } from '@/core/utils/clients/profile_client';
 import type { ProfileObjectDataClass } from '@/core/utils/entities/profiles_for_seat_ids';
@@ -53,12 +52,13 @@ export interface AvailabilityDataSource {
 
 export const AVAILABILITY_DATA_SOURCE = token<AvailabilityDataSource>('AvailabilityDataSource');
 
-/** The server's word that the member's zones are stored already, so they are updated instead. */
-export const ZONES_EXIST_CODE = 'ALREADY_EXISTS';
+/** A save answered with a success status that still carries another code than "SUCCESS". */
+function refused(answer: { code?: string }): boolean {
+  return answer.code !== undefined && answer.code.toUpperCase() !== 'SUCCESS';
+}
 
-function saysZonesExist(error: unknown): boolean {
-  if (!isTransportError(error)) return false;
-  return error.response?.status === 409 || answerCode(error) === ZONES_EXIST_CODE;
+function refusal(answer: { message?: string }): ExceptionWithKnownError {
+  return new ExceptionWithKnownError(answer.message ?? S.current.somethingWentWrong);
 }
 
 export class AvailabilityDataSourceImpl implements AvailabilityDataSource {
@@ -111,19 +111,21 @@ export class AvailabilityDataSourceImpl implements AvailabilityDataSource {
   }
 
   /**
-   * Creates the member's zones; only when the server answers that they exist already are they
-   * updated with the same body. Any other refusal is the operation's failure.
+   * Creates the member's zones; when the create fails in any way (a server that already holds
+   * them may refuse with any code), the same body is sent as an update, whose outcome stands.
    */
   async createAvailabilityZoneResponse(
     body: CreateAvailabilityZoneRequestModel,
   ): Promise<CreateAvailabilityZoneResponse> {
     try {
       const created = await this.zoneClient().createAvailabilityZone(await this.ids(), body);
-      if (created.code !== ZONES_EXIST_CODE) return created;
-    } catch (error) {
-      if (!saysZonesExist(error)) throw error;
+      if (!refused(created)) return created;
+    } catch {
+      // The update below decides.
     }
-    return this.zoneClient().updateAvailabilityZone(await this.ids(), body);
+    const updated = await this.zoneClient().updateAvailabilityZone(await this.ids(), body);
+    if (refused(updated)) throw refusal(updated);
+    return updated;
   }
 
   async getZonesAssociatedWithBuilding(
@@ -168,7 +170,9 @@ export class AvailabilityDataSourceImpl implements AvailabilityDataSource {
   }
 
   async updateAvailability(body: AvailabilityRequestModel): Promise<UpdateAvailabilityResponse> {
-    return this.availabilityClient().updateAvailability(await this.ids(), body);
+    const answer = await this.availabilityClient().updateAvailability(await this.ids(), body);
+    if (refused(answer)) throw refusal(answer);
+    return answer;
   }
 
   async deleteAvailability(

@@ -283,6 +283,29 @@ describe('AvailabilityRepositoryImpl and AvailabilityDataSourceImpl', () => {
   });
 
   it.each([
+    {
+      case: 'refused (200 with a failure code)',
+      answer: { status: 200, body: { code: 'FAILURE', message: 'Seat is archived' } },
+      message: 'Seat is archived',
+    },
+    {
+      case: 'refused without a message',
+      answer: { status: 200, body: { code: 'FAILURE' } },
+      message: 'Something went wrong!!',
+    },
+    {
+      case: 'failed (HTTP 500)',
+      answer: { status: 500, body: { message: 'database down' } },
+      message: 'database down',
+    },
+  ])('fails a week save $case, having sent it once', async ({ answer, message }) => {
+    backend.respond({ operation: 'qvteams.updateSeatAvailability', ...answer });
+    const failed = failure(await repo.updateAvailability('seat-c1', 5, [friday], new JsonObject()));
+    expect(failed.errorMessage).toBe(message);
+    expect(backend.requests.map((r) => r.operation)).toEqual(['qvteams.updateSeatAvailability']);
+  });
+
+  it.each([
     { body: { message: 'Availability removed' }, message: 'Availability removed' },
     { body: {}, message: 'Something went wrong!!' },
   ])('deletes a weekday and says $message', async ({ body, message }) => {
@@ -318,6 +341,10 @@ describe('AvailabilityRepositoryImpl and AvailabilityDataSourceImpl', () => {
       { status: 409, body: { code: 'CONFLICT', message: 'exists' } },
       { status: 400, body: { code: 'ALREADY_EXISTS', message: 'exists' } },
       { status: 200, body: { code: 'ALREADY_EXISTS', message: 'exists' } },
+      { status: 200, body: { code: 'FAILURE', message: 'Zones are set' } },
+      { status: 500, body: { code: 'failure', message: 'database down' } },
+      { status: 400, body: { code: 'BAD_REQUEST', message: 'bad zones' } },
+      { status: 502, body: '' },
     ])(
       'updates them with the same body when the create answers $status $body.code',
       async (answer) => {
@@ -336,13 +363,29 @@ describe('AvailabilityRepositoryImpl and AvailabilityDataSourceImpl', () => {
     );
 
     it.each([
-      { status: 500, body: { code: 'failure', message: 'database down' } },
-      { status: 400, body: { code: 'BAD_REQUEST', message: 'bad zones' } },
-    ])('fails without an update when the create answers $status $body.code', async (answer) => {
-      backend.respond({ operation: 'qvteams.createAvailabilityZones', ...answer });
+      {
+        case: 'refused (200 with a failure code)',
+        answer: { status: 200, body: { code: 'FAILURE', message: 'Zones are locked' } },
+        message: 'Zones are locked',
+      },
+      {
+        case: 'failed (HTTP 500)',
+        answer: { status: 500, body: { message: 'update refused' } },
+        message: 'update refused',
+      },
+    ])('fails when the update after a failed create is $case', async ({ answer, message }) => {
+      backend.respond({
+        operation: 'qvteams.createAvailabilityZones',
+        status: 500,
+        body: { message: 'create refused' },
+      });
+      backend.respond({ operation: 'qvteams.updateAvailabilityZones', ...answer });
       const failed = failure(await repo.createAvailabilityZone('seat-m2', flatZonesByBuilding()));
-      expect(failed).toEqual(new FailureWithKnownError(answer.body.message));
-      expect(sentOps()).toEqual(['qvteams.createAvailabilityZones']);
+      expect(failed.errorMessage).toBe(message);
+      expect(sentOps()).toEqual([
+        'qvteams.createAvailabilityZones',
+        'qvteams.updateAvailabilityZones',
+      ]);
     });
 
     it('reports the update failing after an existing record', async () => {
