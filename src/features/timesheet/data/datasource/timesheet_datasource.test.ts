@@ -5,7 +5,7 @@ import { pinNow } from '@e2e/backend/clock';
 import { startBackend, type Backend } from '@e2e/backend/server';
 import { PROPERTY_DAO } from '@/core/common_features/building_details/data/datasources/property_hive_dao';
 import { CACHE_SEAT_DAO } from '@/core/common_features/seat_details/data/datasources/cache_seat_dao';
-import { APIException } from '@/core/error/exceptions';
+import { APIException, ExceptionWithKnownError } from '@/core/error/exceptions';
 import { propertyTestWorld } from '@/core/testing/property_test_world';
 import { resetClock, setClock } from '@/core/time/clock';
 import { TimeSheet } from '@/core/utils/entities/time_sheet';
@@ -207,7 +207,7 @@ describe('TimeSheetDataSourceImpl against the double', () => {
     ).rejects.toThrow('Something went wrong!!');
   });
 
-  it.each([
+  const decisions = [
     {
       op: 'qvteams.approveRequest',
       run: (s: TimeSheetDataSourceImpl, t: TimeSheet) =>
@@ -221,24 +221,60 @@ describe('TimeSheetDataSourceImpl against the double', () => {
       body: (id: string) =>
         `{"TimeSheet":{"SeatId":"seat-c1","ShiftId":"${id}","Reason":" late "}}`,
     },
-    {
-      op: 'qvteams.approveMultipleTimesheetRequests',
-      run: (s: TimeSheetDataSourceImpl, t: TimeSheet) =>
-        s.approveBulkTimeSheet(
-          new ApproveBulkTimeSheetsRequestModel({ seatId: 'seat-c1', shiftIds: [t.shiftId!] }),
-        ),
-      body: (id: string) => `{"ApprovedBy":"seat-m1","ShiftIds":["${id}"],"SeatId":"seat-c1"}`,
+  ];
+
+  it.each(decisions)(
+    '$op sends its body and takes "SUCCESS" as done',
+    async ({ op, run, body }) => {
+      const [row] = await source.getTimeSheetForTRange(day(today));
+      expect(await run(source, row.timeSheet)).toBe(true);
+      expect(sent(op)[0].body).toBe(body(row.timeSheet.shiftId!));
     },
-  ])('$op sends its body and is true only for "SUCCESS"', async ({ op, run, body }) => {
+  );
+
+  it.each(
+    decisions.flatMap((decision) => [
+      {
+        ...decision,
+        answer: { code: 'FAILED', message: 'Payroll closed' },
+        text: 'Payroll closed',
+      },
+      { ...decision, answer: { code: 'FAILURE' }, text: 'Something went wrong!!' },
+      { ...decision, answer: {}, text: 'Something went wrong!!' },
+    ]),
+  )('$op answered $answer fails with "$text"', async ({ op, run, answer, text }) => {
     const [row] = await source.getTimeSheetForTRange(day(today));
-    expect(await run(source, row.timeSheet)).toBe(true);
-    expect(sent(op)[0].body).toBe(body(row.timeSheet.shiftId!));
-    backend.respond({ operation: op, status: 200, body: { code: 'FAILED', message: 'no' } });
-    expect(await run(source, row.timeSheet)).toBe(false);
+    backend.respond({ operation: op, status: 200, body: answer });
+    await expect(run(source, row.timeSheet)).rejects.toThrow(new ExceptionWithKnownError(text));
+  });
+
+  it('qvteams.approveMultipleTimesheetRequests sends its body and is true only for "SUCCESS"', async () => {
+    const [row] = await source.getTimeSheetForTRange(day(today));
+    const bulk = () =>
+      source.approveBulkTimeSheet(
+        new ApproveBulkTimeSheetsRequestModel({
+          seatId: 'seat-c1',
+          shiftIds: [row.timeSheet.shiftId!],
+        }),
+      );
+    expect(await bulk()).toBe(true);
+    expect(sent('qvteams.approveMultipleTimesheetRequests')[0].body).toBe(
+      `{"ApprovedBy":"seat-m1","ShiftIds":["${row.timeSheet.shiftId}"],"SeatId":"seat-c1"}`,
+    );
+    backend.respond({
+      operation: 'qvteams.approveMultipleTimesheetRequests',
+      status: 200,
+      body: { code: 'FAILED', message: 'no' },
+    });
+    expect(await bulk()).toBe(false);
   });
 
   it('writes a missing seat or shift id of a decline as null', async () => {
-    backend.respond({ operation: 'qvteams.rejectTimesheet', status: 200, body: {} });
+    backend.respond({
+      operation: 'qvteams.rejectTimesheet',
+      status: 200,
+      body: { code: 'SUCCESS' },
+    });
     await source.declineTimeSheet(
       new RejectTimeSheetRequestModel({ reason: '', timeSheet: new TimeSheet() }),
     );

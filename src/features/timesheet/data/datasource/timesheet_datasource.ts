@@ -2,7 +2,7 @@ import type { PropertyDao } from '@/core/common_features/building_details/data/d
 import type { CacheSeatDao } from '@/core/common_features/seat_details/data/datasources/cache_seat_dao';
 import type { CacheSeatModel } from '@/core/common_features/seat_details/data/models/seat_hive_model';
 import { BuildSettings } from '@/core/config/build_settings';
-import { APIException } from '@/core/error/exceptions';
+import { APIException, ExceptionWithKnownError } from '@/core/error/exceptions';
 import { ActionBasePaths } from '@/core/network/action_query';
 import { QV_HTTP } from '@/core/network/qv_http';
 import { sl, token, type ServiceLocator } from '@/core/service_locator/service_locator';
@@ -47,6 +47,13 @@ export interface TimeSheetDataSource {
 export const TIME_SHEET_DATA_SOURCE = token<TimeSheetDataSource>('TimeSheetDataSource');
 
 const SUCCESS = 'SUCCESS';
+
+function decided(answer: { code?: string; message?: string }): boolean {
+  if (answer.code !== SUCCESS) {
+    throw new ExceptionWithKnownError(answer.message ?? S.current.somethingWentWrong);
+  }
+  return true;
+}
 
 /** Timesheets by seat id, each seat in the order its id first occurs. */
 function groupBySeat(sheets: readonly TimeSheet[]): Map<string, TimeSheet[]> {
@@ -151,16 +158,16 @@ export class TimeSheetDataSourceImpl implements TimeSheetDataSource {
     });
   }
 
+  /** True once the server took the decision; a refusal raises the server's message. */
   async approveTimeSheet(request: ApproveTimeSheetRequestModel): Promise<boolean> {
     const { client, orgId, pid, propId } = await this.context();
-    const answer = await client.approveTimeSheet(orgId, pid, propId, request.toJson());
-    return answer.code === SUCCESS;
+    return decided(await client.approveTimeSheet(orgId, pid, propId, request.toJson()));
   }
 
+  /** True once the server took the decision; a refusal raises the server's message. */
   async declineTimeSheet(request: RejectTimeSheetRequestModel): Promise<boolean> {
     const { client, orgId, pid, propId } = await this.context();
-    const answer = await client.rejectTimeSheet(orgId, pid, propId, request.toJson());
-    return answer.code === SUCCESS;
+    return decided(await client.rejectTimeSheet(orgId, pid, propId, request.toJson()));
   }
 
   async approveBulkTimeSheet(request: ApproveBulkTimeSheetsRequestModel): Promise<boolean> {

@@ -19,8 +19,10 @@ import {
 import {
   ApproveTimeSheetSuccessFul,
   BulkApproveTimeSheetSuccessFul,
+  DecidingTimeSheet,
   DeclineTimeSheetSuccessFul,
   ErrorWhileEditApproveTimeSheet,
+  FailedToDecideTimeSheet,
   FailedToFetchTheFilters,
   FiltersProcessed,
   Loading,
@@ -106,19 +108,28 @@ describe('TimeSheetBloc', () => {
     ],
     [
       'decline',
-      (b: TimeSheetBloc) => b.add(new DeclineTimeSheetEvent('', sheet())),
+      (b: TimeSheetBloc) => b.add(new DeclineTimeSheetEvent('late', sheet())),
       new DeclineTimeSheetSuccessFul(),
     ],
-    [
-      'bulk',
-      (b: TimeSheetBloc) => b.add(new BulkApproveTimeSheetEvent('s1', ['x'])),
-      new BulkApproveTimeSheetSuccessFul(),
-    ],
-  ] as const)('%s: true succeeds, false and failures fail alike', async (part, act, success) => {
-    const holder = bloc({ [part]: fakeUseCase<boolean>(ok(true), ok(false), failed) });
-    await expectStates(holder, () => act(holder), [new Loading(), success]);
-    await expectStates(holder, () => act(holder), [new Loading(), new FailedToFetchTheFilters()]);
-    await expectStates(holder, () => act(holder), [new Loading(), new FailedToFetchTheFilters()]);
+  ] as const)('%s: a refusal or a failure carries its text', async (part, act, success) => {
+    const holder = bloc({ [part]: fakeUseCase<boolean>(failed, ok(false), ok(true)) });
+    await expectStates(holder, () => act(holder), [
+      new DecidingTimeSheet(),
+      new FailedToDecideTimeSheet('down'),
+    ]);
+    await expectStates(holder, () => act(holder), [
+      new DecidingTimeSheet(),
+      new FailedToDecideTimeSheet('Something went wrong!!'),
+    ]);
+    await expectStates(holder, () => act(holder), [new DecidingTimeSheet(), success]);
+  });
+
+  it('bulk: true succeeds, false and failures fail alike', async () => {
+    const holder = bloc({ bulk: fakeUseCase<boolean>(ok(true), ok(false), failed) });
+    const act = () => holder.add(new BulkApproveTimeSheetEvent('s1', ['x']));
+    await expectStates(holder, act, [new Loading(), new BulkApproveTimeSheetSuccessFul()]);
+    await expectStates(holder, act, [new Loading(), new FailedToFetchTheFilters()]);
+    await expectStates(holder, act, [new Loading(), new FailedToFetchTheFilters()]);
     expect(holder.cachedTimeSheets).toEqual([]);
   });
 

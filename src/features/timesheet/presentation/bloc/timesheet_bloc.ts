@@ -4,6 +4,7 @@ import { errorText } from '@/core/platform/crash_reports/crash_reports';
 import { token } from '@/core/service_locator/service_locator';
 import { Bloc, type Emitter } from '@/core/state/bloc';
 import type { QvDateTimeRange } from '@/core/utils/timezone/qv_date_time_range';
+import { S } from '@/generated/l10n';
 import type { TimeSheetModel } from '@/features/timesheet/domain/entities/timesheet_model';
 import type { ApproveTimeSheetUseCase } from '@/features/timesheet/domain/usecases/approve_time_sheet_use_case';
 import type { BulkApproveTimeSheetUseCase } from '@/features/timesheet/domain/usecases/bulk_approve_time_sheet_use_case';
@@ -36,9 +37,11 @@ import {
 import {
   ApproveTimeSheetSuccessFul,
   BulkApproveTimeSheetSuccessFul,
+  DecidingTimeSheet,
   DeclineTimeSheetSuccessFul,
   ErrorWhileApplyingFilters,
   ErrorWhileEditApproveTimeSheet,
+  FailedToDecideTimeSheet,
   FailedToFetchTheFilters,
   FiltersProcessed,
   Loading,
@@ -65,6 +68,25 @@ async function fetch<T>(
     result.fold<TimeSheetState>(
       () => new FailedToFetchTheFilters(),
       (value) => success(value) ?? new FailedToFetchTheFilters(),
+    ),
+  );
+}
+
+/**
+ * Emits `DecidingTimeSheet`, then the success state, or `FailedToDecideTimeSheet` with the
+ * failure's text: the screen keeps the timesheet and the manager's comment for another try.
+ */
+async function decide(
+  emit: Emit,
+  run: () => Promise<Either<Failure, boolean>>,
+  success: TimeSheetState,
+): Promise<void> {
+  emit(new DecidingTimeSheet());
+  const result = await run();
+  emit(
+    result.fold<TimeSheetState>(
+      (failure) => new FailedToDecideTimeSheet(failure.errorMessage),
+      (done) => (done ? success : new FailedToDecideTimeSheet(S.current.somethingWentWrong)),
     ),
   );
 }
@@ -111,21 +133,21 @@ export class TimeSheetBloc extends Bloc<TimeSheetEvent, TimeSheetState> {
         (timeSheet) => new SuccessfullyFetchedShiftDetails(timeSheet),
       ),
     );
-    // A false answer (the server did not say "SUCCESS") counts as a failure.
     this.on(ApproveTimeSheetEvent, (e, emit) =>
-      fetch(
+      decide(
         emit,
         () => this.approve.call(new ApproveTimeSheetParams(e.timeSheet)),
-        (done) => (done ? new ApproveTimeSheetSuccessFul() : undefined),
+        new ApproveTimeSheetSuccessFul(),
       ),
     );
     this.on(DeclineTimeSheetEvent, (e, emit) =>
-      fetch(
+      decide(
         emit,
         () => this.decline.call(new RejectTimeSheetParams(e.reason, e.timeSheet)),
-        (done) => (done ? new DeclineTimeSheetSuccessFul() : undefined),
+        new DeclineTimeSheetSuccessFul(),
       ),
     );
+    // A false answer (the server did not say "SUCCESS") counts as a failure.
     this.on(BulkApproveTimeSheetEvent, (e, emit) =>
       fetch(
         emit,

@@ -31,6 +31,16 @@ export class SuccessfullyFetchedShiftDetails extends TimeSheetState {
   }
 }
 
+/** An approval or a decline on its way; the reviewed timesheet stays on screen. */
+export class DecidingTimeSheet extends TimeSheetState {}
+
+/** An approval or a decline the server refused or that failed, with the text to show. */
+export class FailedToDecideTimeSheet extends TimeSheetState {
+  constructor(readonly message: string) {
+    super();
+  }
+}
+
 export class ApproveTimeSheetSuccessFul extends TimeSheetState {}
 export class DeclineTimeSheetSuccessFul extends TimeSheetState {}
 export class BulkApproveTimeSheetSuccessFul extends TimeSheetState {}
@@ -50,5 +60,5 @@ export class ErrorWhileEditApproveTimeSheet extends TimeSheetState {
   }
 }
 
-/** The one failure of the fetches and approvals; the screens decide what to show. */
+/** The one failure of the fetches and the bulk approval; the screens decide what to show. */
 export class FailedToFetchTheFilters extends TimeSheetState {}

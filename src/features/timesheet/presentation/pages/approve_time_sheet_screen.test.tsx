@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 
 import { left, right, type Either } from '@/core/either/either';
-import { ServerFailure, type Failure } from '@/core/error/failures';
+import { FailureWithKnownError, ServerFailure, type Failure } from '@/core/error/failures';
 import { Overlay } from '@/core/overlay/overlay';
 import { OverlayHost } from '@/core/overlay/overlay_host';
 import { ClockDataClass, Coordinates } from '@/core/utils/entities/shift';
@@ -193,6 +193,40 @@ describe('ApproveTimeSheetScreen', () => {
     await waitFor(() => expect(repo.declineTimeSheet).toHaveBeenCalled());
     expect((repo.declineTimeSheet.mock.calls[0] as [{ reason: string }])[0].reason).toBe(' late ');
     expect(await screen.findByText('Timesheet Declined Successfully')).toBeTruthy();
+  });
+
+  describe.each([
+    { decision: 'Decline', call: 'declineTimeSheet', done: 'Timesheet Declined Successfully' },
+    { decision: 'Approve', call: 'approveTimeSheet', done: 'Timesheet Approved Successfully' },
+  ] as const)('$decision, when the server does not take it', ({ decision, call, done }) => {
+    it.each([
+      { case: 'refused (200 with a failure code)', message: 'Payroll is closed for the week' },
+      { case: 'failed (HTTP 500)', message: 'Internal server error' },
+    ])('$case shows the message and keeps the timesheet and the comment', async ({ message }) => {
+      const decide = jest
+        .fn()
+        .mockResolvedValueOnce(left(new FailureWithKnownError(message)))
+        .mockResolvedValue(right(true));
+      const { onSuccess } = renderScreen(opened(), fakeRepo({ [call]: decide }));
+      fireEvent.changeText(await screen.findByTestId('approve_comment'), ' Left early ');
+      fireEvent.press(screen.getByRole('button', { name: decision }));
+      await confirm();
+      expect(await screen.findByText(message)).toBeTruthy();
+      expect(screen.queryByText('Something went wrong!!')).toBeNull();
+      expect(screen.getByTestId('scheduled_shift')).toHaveTextContent(/08:00 AM to 04:00 PM/);
+      expect(screen.getByTestId('approve_comment').props.value).toBe(' Left early ');
+      expect(onSuccess).not.toHaveBeenCalled();
+
+      // The same decision goes again and this time is taken.
+      act(() => Overlay.reset());
+      fireEvent.press(screen.getByRole('button', { name: decision }));
+      await confirm();
+      expect(await screen.findByText(done)).toBeTruthy();
+      expect(decide).toHaveBeenCalledTimes(2);
+      expect(decide.mock.calls[1]).toEqual(decide.mock.calls[0]);
+      if (decision === 'Decline') expect(decide.mock.calls[0][0].reason).toBe(' Left early ');
+      expect(onSuccess).toHaveBeenCalledTimes(1);
+    });
   });
 
   it('a correction request shows its reason, no form and no import', async () => {

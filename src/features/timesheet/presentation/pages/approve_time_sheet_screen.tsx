@@ -39,8 +39,10 @@ import {
 } from '@/features/timesheet/presentation/bloc/timesheet_event';
 import {
   ApproveTimeSheetSuccessFul,
+  DecidingTimeSheet,
   DeclineTimeSheetSuccessFul,
   ErrorWhileEditApproveTimeSheet,
+  FailedToDecideTimeSheet,
   FailedToFetchTheFilters,
   Loading,
   SubmittingModifiedTimeSheet,
@@ -152,7 +154,7 @@ function ApproveTimeSheetView(): React.JSX.Element {
   };
 
   const listener = (state: TimeSheetState) => {
-    if (state instanceof Loading) loader.showLoader();
+    if (state instanceof Loading || state instanceof DecidingTimeSheet) loader.showLoader();
     else loader.hideLoader();
     if (state instanceof SuccessfullyFetchedShiftDetails) {
       scope.setFetched(state.timeSheet);
@@ -172,7 +174,10 @@ function ApproveTimeSheetView(): React.JSX.Element {
       showSnackBar(S.current.timeSheetDeclinedSuccessful);
     } else if (state instanceof SubmittingModifiedTimeSheet) {
       loader.showLoader();
-    } else if (state instanceof ErrorWhileEditApproveTimeSheet) {
+    } else if (
+      state instanceof ErrorWhileEditApproveTimeSheet ||
+      state instanceof FailedToDecideTimeSheet
+    ) {
       loader.hideLoader();
       showSnackBar(state.message);
     }
