@@ -218,14 +218,10 @@ describe('ActivityDatasourceImpl', () => {
         ],
       });
 
-    it('sends the task groups under one key, times on whole minutes, then asks the status once', async () => {
+    it('sends the task groups under one key, times on whole minutes, and gives the job', async () => {
       answer('qvtasks.scheduleTaskgroups', { code: 'SUCCESS', task_id: 'job-9' });
-      answer('qvtasks.taskOperationsStatus', {
-        code: 'SUCCESS',
-        data: { taskid: 'tg-1', status: 'IN_PROGRESS' },
-      });
-      expect(await source.scheduleTaskGroup(request())).toBe('tg-1');
-      const [schedule, status] = backend.requests;
+      expect(await source.scheduleTaskGroup(request())).toBe('job-9');
+      const [schedule] = backend.requests;
       expect(schedule.query).toBe(
         'org=org%201&op=qvtasks.scheduleTaskgroups&pid=bld-1&propid=prop-1',
       );
@@ -236,34 +232,49 @@ describe('ActivityDatasourceImpl', () => {
           '"taskgroupName":"Windows","taskgroupid":305,"zone":"Lobby","zoneCategory":"cat-1",' +
           '"zoneid":"zone-1","LID":"lvl-1","Level":"Level 1","Priority":"H"}]}',
       );
-      expect(status.query).toBe(
-        'org=org%201&op=qvtasks.taskOperationsStatus&pid=bld-1&propid=prop-1',
-      );
-      expect(status.body).toBe('{"taskid":"job-9"}');
-      expect(backend.requests).toHaveLength(2);
+      expect(backend.requests).toHaveLength(1);
     });
 
+    it.each(['IN_PROGRESS', 'FAILED'])(
+      'asks the status of a job once and gives it as answered, %s',
+      async (status) => {
+        answer('qvtasks.taskOperationsStatus', {
+          code: 'SUCCESS',
+          data: { taskid: 'tg-1', status },
+        });
+        expect((await source.taskOperationStatus('job-9')).toJson()).toEqual(
+          new Map([
+            ['taskid', 'tg-1'],
+            ['status', status],
+          ]),
+        );
+        const [asked] = backend.requests;
+        expect(asked.query).toBe(
+          'org=org%201&op=qvtasks.taskOperationsStatus&pid=bld-1&propid=prop-1',
+        );
+        expect(asked.body).toBe('{"taskid":"job-9"}');
+        expect(backend.requests).toHaveLength(1);
+      },
+    );
+
     it.each([
-      { case: 'no "task_id"', scheduled: { code: 'SUCCESS' }, status: undefined, calls: 1 },
       {
-        case: 'a "FAILED" status',
-        scheduled: { task_id: 'j' },
-        status: { data: { taskid: 't', status: 'FAILED' } },
-        calls: 2,
+        case: 'a schedule answer without "task_id"',
+        run: () => source.scheduleTaskGroup(request()),
+        operation: 'qvtasks.scheduleTaskgroups',
+        body: { code: 'SUCCESS' },
       },
       {
-        case: 'a status without "data"',
-        scheduled: { task_id: 'j' },
-        status: { code: 'X' },
-        calls: 2,
+        case: 'a status answer without "data"',
+        run: () => source.taskOperationStatus('job-9'),
+        operation: 'qvtasks.taskOperationsStatus',
+        body: { code: 'X' },
       },
-    ])('reports $case as "Something went wrong!!"', async ({ scheduled, status, calls }) => {
-      answer('qvtasks.scheduleTaskgroups', scheduled);
-      if (status) answer('qvtasks.taskOperationsStatus', status);
-      const failure = source.scheduleTaskGroup(request());
+    ])('reports $case as "Something went wrong!!"', async ({ run, operation, body }) => {
+      answer(operation, body);
+      const failure = run();
       await expect(failure).rejects.toThrow(APIException);
       await expect(failure).rejects.toThrow('Something went wrong!!');
-      expect(backend.requests).toHaveLength(calls);
     });
 
     it.each([

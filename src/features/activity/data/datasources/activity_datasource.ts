@@ -24,7 +24,10 @@ import type {
 import type { OpenTaskModel } from '@/features/activity/data/models/open_task_model';
 import type { OpenTasksRequestModel } from '@/features/activity/data/models/open_tasks_request_model';
 import type { ScheduledTaskGroupsRequestModel } from '@/features/activity/data/models/scheduled_task_groups_request_model';
-import { TaskOperationStatusRequestModel } from '@/features/activity/data/models/task_operation_models';
+import {
+  type TaskOperationResponseData,
+  TaskOperationStatusRequestModel,
+} from '@/features/activity/data/models/task_operation_models';
 import type { AddTaskGroupToShiftRequest } from '@/features/activity/domain/entities/add_task_group_to_shift_request';
 import type { AssignScheduledTaskToShiftRequest } from '@/features/activity/domain/entities/assign_scheduled_task_to_shift_request';
 import type { TaskDetailsModel } from '@/features/activity/domain/entities/task_details_model';
@@ -47,8 +50,10 @@ export interface ActivityDatasource {
   getTasksRelatedToTaskGroups(
     request: GetTasksRelatedToTaskGroupRequest,
   ): Promise<GetTasksRelatedToTaskGroupResponse[]>;
-  /** The id of the scheduled task group, once its operation did not report "FAILED". */
+  /** Starts the scheduling; gives the id of the job the tasks service runs for it. */
   scheduleTaskGroup(request: ScheduledTaskGroupsRequestModel): Promise<string>;
+  /** Asks once, without waiting, how a scheduling job went. */
+  taskOperationStatus(jobId: string): Promise<TaskOperationResponseData>;
   assignScheduleTaskToShift(
     request: AssignScheduledTaskToShiftRequest,
   ): Promise<AssignScheduleTaskToShiftResponseData>;
@@ -157,17 +162,20 @@ export class ActivityDatasourceImpl implements ActivityDatasource {
     const { model, http } = await this.context();
     const client = new _QvTasksClient(http, this.consoleEndpoint);
     const scheduled = await client.scheduleTaskGroup(model.orgId, model.pid, model.propId, request);
-    if (scheduled.taskId !== undefined) {
-      // Asked once: no waiting and no repetition.
-      const status = await client.setTasksOperationStatus(
-        model.orgId,
-        model.pid,
-        model.propId,
-        new TaskOperationStatusRequestModel({ taskid: scheduled.taskId }),
-      );
-      if (status.data && status.data.status !== 'FAILED') return status.data.taskid;
-    }
-    throw new APIException(S.current.somethingWentWrong);
+    if (scheduled.taskId === undefined) throw new APIException(S.current.somethingWentWrong);
+    return scheduled.taskId;
+  }
+
+  async taskOperationStatus(jobId: string): Promise<TaskOperationResponseData> {
+    const { model, http } = await this.context();
+    const status = await new _QvTasksClient(http, this.consoleEndpoint).setTasksOperationStatus(
+      model.orgId,
+      model.pid,
+      model.propId,
+      new TaskOperationStatusRequestModel({ taskid: jobId }),
+    );
+    if (!status.data) throw new APIException(S.current.somethingWentWrong);
+    return status.data;
   }
 
   async assignScheduleTaskToShift(

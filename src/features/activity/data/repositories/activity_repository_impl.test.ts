@@ -1,11 +1,17 @@
 import { ExceptionWithKnownError } from '@/core/error/exceptions';
-import { FailureWithKnownError, SocketFailure, UnknownFailure } from '@/core/error/failures';
+import {
+  APIFailure,
+  FailureWithKnownError,
+  SocketFailure,
+  UnknownFailure,
+} from '@/core/error/failures';
 import { JsonReadError } from '@/core/json/json_reader';
 import { encodeJson } from '@/core/json/json_codec';
 import { AppLocale } from '@/generated/app_locale';
 import { S } from '@/generated/l10n';
 import type { ActivityDatasource } from '@/features/activity/data/datasources/activity_datasource';
 import type { ScheduledTaskGroupsRequestModel } from '@/features/activity/data/models/scheduled_task_groups_request_model';
+import { TaskOperationResponseData } from '@/features/activity/data/models/task_operation_models';
 import { ActivityRepositoryImpl } from '@/features/activity/data/repositories/activity_repository_impl';
 import type { AssignScheduledTaskToShiftRequest } from '@/features/activity/domain/entities/assign_scheduled_task_to_shift_request';
 import {
@@ -16,8 +22,14 @@ import {
   ScheduleTaskGroup,
   ScheduleTasksUseCaseParams,
 } from '@/features/activity/domain/entities/schedule_task_group';
+import { SchedulingJob } from '@/features/activity/domain/entities/scheduling_job';
 import { AssignScheduleTaskToShiftResponseData } from '@/features/activity/domain/entities/task_group_on_shift';
-import { AssignShiftToOpenTaskUseCase } from '@/features/activity/domain/usecases/activity_actions_use_cases';
+import { TaskId } from '@/features/activity/domain/entities/task_id';
+import {
+  AssignShiftToOpenTaskUseCase,
+  ScheduleTasksUseCase,
+  SchedulingNotConfirmed,
+} from '@/features/activity/domain/usecases/activity_actions_use_cases';
 
 beforeAll(async () => {
   await S.load(new AppLocale('en'));
@@ -71,13 +83,15 @@ describe('ActivityRepositoryImpl', () => {
     else expect(result.value).toBeInstanceOf(failure);
   });
 
-  it('names the schedule request by the task group id and gives the status id as a TaskId', async () => {
+  it('names the schedule request by the task group id and gives the job it started', async () => {
     let sent: ScheduledTaskGroupsRequestModel | undefined;
     const { repo } = repository({
       scheduleTaskGroup: async (request) => {
         sent = request;
-        return 'tg-9';
+        return 'job-9';
       },
+      taskOperationStatus: async () =>
+        new TaskOperationResponseData({ taskid: 'tg-1', status: 'IN_PROGRESS' }),
     });
     const group = new ScheduleTaskGroup({
       durationInSec: 60,
@@ -97,8 +111,11 @@ describe('ActivityRepositoryImpl', () => {
     const result = await repo.scheduleTaskGroups(
       new ScheduleTasksUseCaseParams({ taskGroups: [group], taskgroupId: '305' }),
     );
-    expect(result.value).toMatchObject({ taskId: 'tg-9' });
+    expect(result.value).toBe('job-9');
     expect([...(sent?.toJson().keys() ?? [])]).toEqual(['taskgroup#305']);
+    expect((await repo.taskOperationStatus('job-9')).value).toEqual(
+      new SchedulingJob({ taskId: 'tg-1', status: 'IN_PROGRESS' }),
+    );
   });
 });
 
@@ -134,6 +151,66 @@ describe('AssignShiftToOpenTaskUseCase', () => {
         '"Priority":"M","Start":10,"Tasks":[{"Name":"b"},{"Name":"a"}],"Zone":"z","ZoneCatId":"c",' +
         '"ZoneName":"Lobby","Level":"L","LID":"l"}},"Input":{"StartTimeUnix":"10","TaskId":"305"}}',
     );
+  });
+});
+
+describe('ScheduleTasksUseCase', () => {
+  const params = (unconfirmedJob?: string) =>
+    new ScheduleTasksUseCaseParams({ taskGroups: [], taskgroupId: '305', unconfirmedJob });
+  const status = (answer: TaskOperationResponseData | Error) => async () => {
+    if (answer instanceof Error) throw answer;
+    return answer;
+  };
+
+  it.each([
+    {
+      case: 'a job that is under way gives its task id',
+      status: status(new TaskOperationResponseData({ taskid: 'tg-1', status: 'IN_PROGRESS' })),
+      outcome: new TaskId({ taskId: 'tg-1' }),
+    },
+    {
+      case: 'a job that "FAILED" is a plain failure',
+      status: status(new TaskOperationResponseData({ taskid: 'tg-1', status: 'FAILED' })),
+      outcome: new APIFailure('Something went wrong!!'),
+    },
+    {
+      case: 'a status that cannot be read names the job',
+      status: status(new ExceptionWithKnownError('Status unavailable')),
+      outcome: new SchedulingNotConfirmed('Status unavailable', 'job-9'),
+    },
+  ])('$case', async ({ status: taskOperationStatus, outcome }) => {
+    const { repo, calls } = repository({
+      scheduleTaskGroup: async () => 'job-9',
+      taskOperationStatus,
+    });
+    const result = await new ScheduleTasksUseCase(repo).call(params());
+    expect(calls).toEqual(['scheduleTaskGroup', 'taskOperationStatus']);
+    expect(result.value).toEqual(outcome);
+  });
+
+  it('asks only the status of the job an earlier attempt left unconfirmed', async () => {
+    const asked: string[] = [];
+    const { repo, calls } = repository({
+      taskOperationStatus: async (jobId) => {
+        asked.push(jobId);
+        return new TaskOperationResponseData({ taskid: 'tg-1', status: 'DONE' });
+      },
+    });
+    const result = await new ScheduleTasksUseCase(repo).call(params('job-7'));
+    expect(calls).toEqual(['taskOperationStatus']);
+    expect(asked).toEqual(['job-7']);
+    expect(result.value).toEqual(new TaskId({ taskId: 'tg-1' }));
+  });
+
+  it('asks no status when the schedule itself failed', async () => {
+    const { repo, calls } = repository({
+      scheduleTaskGroup: async () => {
+        throw new ExceptionWithKnownError('Scheduler is busy');
+      },
+    });
+    const result = await new ScheduleTasksUseCase(repo).call(params());
+    expect(calls).toEqual(['scheduleTaskGroup']);
+    expect(result.value).toEqual(new FailureWithKnownError('Scheduler is busy'));
   });
 });
 

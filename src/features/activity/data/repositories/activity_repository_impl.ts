@@ -21,7 +21,7 @@ import type {
   AddTaskGroupToShiftResponseData,
   AssignScheduleTaskToShiftResponseData,
 } from '@/features/activity/domain/entities/task_group_on_shift';
-import { TaskId } from '@/features/activity/domain/entities/task_id';
+import { SchedulingJob } from '@/features/activity/domain/entities/scheduling_job';
 import type { TasksInTimeRangeModel } from '@/features/activity/domain/entities/tasks_in_time_range_model';
 import type { TasksRelatedToTaskGroup } from '@/features/activity/domain/entities/tasks_related_to_task_group';
 import type { ActivityRepository } from '@/features/activity/domain/repositories/activity_repository';
@@ -66,13 +66,21 @@ export class ActivityRepositoryImpl implements ActivityRepository {
     );
   }
 
-  scheduleTaskGroups(params: ScheduleTasksUseCaseParams): Result<TaskId> {
+  scheduleTaskGroups(params: ScheduleTasksUseCaseParams): Result<string> {
+    return this.run(() =>
+      this.dataSource.scheduleTaskGroup(
+        new ScheduledTaskGroupsRequestModel({
+          key: `taskgroup#${params.taskgroupId}`,
+          taskGroups: params.taskGroups.map((group) => ScheduleTaskGroupModel.fromEntity(group)),
+        }),
+      ),
+    );
+  }
+
+  taskOperationStatus(jobId: string): Result<SchedulingJob> {
     return this.run(async () => {
-      const request = new ScheduledTaskGroupsRequestModel({
-        key: `taskgroup#${params.taskgroupId}`,
-        taskGroups: params.taskGroups.map((group) => ScheduleTaskGroupModel.fromEntity(group)),
-      });
-      return new TaskId({ taskId: await this.dataSource.scheduleTaskGroup(request) });
+      const { taskid, status } = await this.dataSource.taskOperationStatus(jobId);
+      return new SchedulingJob({ taskId: taskid, status });
     });
   }
 

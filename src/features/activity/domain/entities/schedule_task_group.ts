@@ -28,4 +28,6 @@ export class ScheduleTasksUseCaseParams extends record('ScheduleTasksUseCasePara
   taskGroups: f.list('taskGroups', f.record(ScheduleTaskGroup)),
   /** Names the request's one key. */
   taskgroupId: f.string('taskgroupId'),
+  /** The job an earlier attempt started whose outcome was not learnt: only its status is asked. */
+  unconfirmedJob: f.local<string>().optional(),
 }) {}

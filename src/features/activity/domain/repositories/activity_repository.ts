@@ -13,7 +13,7 @@ import type {
   AddTaskGroupToShiftResponseData,
   AssignScheduleTaskToShiftResponseData,
 } from '@/features/activity/domain/entities/task_group_on_shift';
-import type { TaskId } from '@/features/activity/domain/entities/task_id';
+import type { SchedulingJob } from '@/features/activity/domain/entities/scheduling_job';
 import type { TasksInTimeRangeModel } from '@/features/activity/domain/entities/tasks_in_time_range_model';
 import type { TasksRelatedToTaskGroup } from '@/features/activity/domain/entities/tasks_related_to_task_group';
 
@@ -25,7 +25,9 @@ export interface ActivityRepository {
   taskDetailsById(shiftId: string, seatId: string, taskId: string): Result<TaskDetailsModel>;
   openTasksInTimeRange(start: number, end: number): Result<OpenTask[]>;
   tasksRelatedToTaskGroup(taskgroupIds: readonly number[]): Result<TasksRelatedToTaskGroup[]>;
-  scheduleTaskGroups(params: ScheduleTasksUseCaseParams): Result<TaskId>;
+  /** The id of the job that schedules the groups. */
+  scheduleTaskGroups(params: ScheduleTasksUseCaseParams): Result<string>;
+  taskOperationStatus(jobId: string): Result<SchedulingJob>;
   assignScheduleTaskToShift(
     request: AssignScheduledTaskToShiftRequest,
   ): Result<AssignScheduleTaskToShiftResponseData>;

@@ -1,5 +1,5 @@
-import type { Either } from '@/core/either/either';
-import type { Failure } from '@/core/error/failures';
+import { left, right, type Either } from '@/core/either/either';
+import { APIFailure, Failure } from '@/core/error/failures';
 import { token } from '@/core/service_locator/service_locator';
 import { UseCase } from '@/core/usecases/use_case';
 import { Tasks } from '@/core/utils/entities/tasks';
@@ -18,9 +18,10 @@ import type {
   AddTaskGroupToShiftResponseData,
   AssignScheduleTaskToShiftResponseData,
 } from '@/features/activity/domain/entities/task_group_on_shift';
-import type { TaskId } from '@/features/activity/domain/entities/task_id';
+import { TaskId } from '@/features/activity/domain/entities/task_id';
 import type { TasksRelatedToTaskGroup } from '@/features/activity/domain/entities/tasks_related_to_task_group';
 import type { ActivityRepository } from '@/features/activity/domain/repositories/activity_repository';
+import { S } from '@/generated/l10n';
 import type { TaskRelatedToTaskGroupParams } from '@/features/activity/domain/usecases/activity_params';
 
 type Result<T> = Promise<Either<Failure, T>>;
@@ -38,13 +39,39 @@ export class TasksRelatedToTaskGroupsUseCase extends UseCase<
   }
 }
 
-/** Schedules catalogue task groups as open tasks. */
+/**
+ * A scheduling whose job was started but whose status could not be learnt: the groups may
+ * well be scheduled, so another attempt asks about `jobId` instead of scheduling again.
+ */
+export class SchedulingNotConfirmed extends Failure {
+  constructor(
+    errorMessage: string,
+    readonly jobId: string,
+  ) {
+    super(errorMessage);
+  }
+}
+
+/**
+ * Schedules catalogue task groups as open tasks: the schedule starts a job of the tasks service,
+ * whose status is then asked once. Given the job of an earlier attempt, only its status is asked.
+ */
 export class ScheduleTasksUseCase extends UseCase<TaskId, ScheduleTasksUseCaseParams> {
   constructor(private readonly repository: ActivityRepository) {
     super();
   }
-  call(params: ScheduleTasksUseCaseParams): Result<TaskId> {
-    return this.repository.scheduleTaskGroups(params);
+  async call(params: ScheduleTasksUseCaseParams): Result<TaskId> {
+    let jobId = params.unconfirmedJob;
+    if (jobId === undefined) {
+      const started = await this.repository.scheduleTaskGroups(params);
+      if (started.isLeft) return started;
+      jobId = started.value;
+    }
+    const job = await this.repository.taskOperationStatus(jobId);
+    if (job.isLeft) return left(new SchedulingNotConfirmed(job.value.errorMessage, jobId));
+    // A failed job scheduled nothing, so the next attempt schedules afresh.
+    if (job.value.status === 'FAILED') return left(new APIFailure(S.current.somethingWentWrong));
+    return right(new TaskId({ taskId: job.value.taskId }));
   }
 }
 

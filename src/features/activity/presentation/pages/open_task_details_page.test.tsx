@@ -8,8 +8,8 @@ import type {
   ZoneLevelPicker,
 } from '@/core/common_features/zone_level_picker/zone_level_picker';
 import { SINGLE_ZONE_LEVEL_PICKER } from '@/core/common_features/zone_level_picker/single_zone_level_picker';
-import { left, right } from '@/core/either/either';
-import { FailureWithKnownError } from '@/core/error/failures';
+import { left, right, type Either } from '@/core/either/either';
+import { APIFailure, FailureWithKnownError, type Failure } from '@/core/error/failures';
 import { Overlay } from '@/core/overlay/overlay';
 import { OverlayHost } from '@/core/overlay/overlay_host';
 import { ServiceLocator } from '@/core/service_locator/service_locator';
@@ -18,8 +18,11 @@ import { AppLocale } from '@/generated/app_locale';
 import { S } from '@/generated/l10n';
 import { OpenTask } from '@/features/activity/domain/entities/open_task';
 import type { ScheduleTasksUseCaseParams } from '@/features/activity/domain/entities/schedule_task_group';
+import { SchedulingJob } from '@/features/activity/domain/entities/scheduling_job';
 import { TaskId } from '@/features/activity/domain/entities/task_id';
 import { TasksRelatedToTaskGroup } from '@/features/activity/domain/entities/tasks_related_to_task_group';
+import type { ActivityRepository } from '@/features/activity/domain/repositories/activity_repository';
+import { ScheduleTasksUseCase } from '@/features/activity/domain/usecases/activity_actions_use_cases';
 import {
   ADD_TASK_GROUP_TO_SHIFT_CUBIT,
   AddTaskGroupToShiftCubit,
@@ -91,6 +94,8 @@ const picker: ZoneLevelPicker = {
 function page(options: {
   tasks?: TasksRelatedToTaskGroup[];
   schedule?: () => Promise<unknown>;
+  /** Runs the real use case over this repository instead of `schedule`. */
+  repository?: ActivityRepository;
   openTask?: OpenTask;
   isAdhocTask?: boolean;
 }) {
@@ -108,12 +113,16 @@ function page(options: {
   locator.registerFactory(
     SCHEDULE_TASK_GROUP_CUBIT,
     () =>
-      new ScheduleTaskGroupCubit({
-        call: async (p: ScheduleTasksUseCaseParams) => {
-          scheduled.push(p);
-          return (options.schedule ?? (async () => right(new TaskId({ taskId: 'job' }))))();
-        },
-      } as never),
+      new ScheduleTaskGroupCubit(
+        options.repository
+          ? new ScheduleTasksUseCase(options.repository)
+          : ({
+              call: async (p: ScheduleTasksUseCaseParams) => {
+                scheduled.push(p);
+                return (options.schedule ?? (async () => right(new TaskId({ taskId: 'job' }))))();
+              },
+            } as never),
+      ),
   );
   locator.registerFactory(
     ASSIGN_TASK_TO_SHIFT_CUBIT,
@@ -231,6 +240,107 @@ describe('OpenTaskDetailsPage', () => {
     expect(onRefresh).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('Loading, Please wait...')).toBeNull();
     expect(screen.getByTestId('open_task_zones').props.accessibilityLabel).toBe('Zones Lobby');
+  });
+
+  describe('scheduling in two calls, the schedule and its status', () => {
+    /** The two calls answered in order from the script; what each was sent is kept. */
+    function scripted(script: Either<Failure, unknown>[]) {
+      const sent: string[] = [];
+      const next = <T,>(done: T): Either<Failure, T> => {
+        const answer = script.shift();
+        return answer?.isLeft ? left(answer.value) : right(done);
+      };
+      const repository = {
+        scheduleTaskGroups: async (p: ScheduleTasksUseCaseParams) => {
+          sent.push(`schedule taskgroup#${p.taskgroupId}`);
+          return next('job-9');
+        },
+        taskOperationStatus: async (jobId: string) => {
+          sent.push(`status ${jobId}`);
+          return next(new SchedulingJob({ taskId: 'tg-1', status: 'IN_PROGRESS' }));
+        },
+      } as unknown as ActivityRepository;
+      return { sent, repository };
+    }
+    const went = right(undefined);
+
+    it.each([
+      {
+        case: 'refused (200 with a failure code)',
+        script: [left(new APIFailure('Something went wrong!!'))],
+        message: 'Something went wrong!!',
+        first: ['schedule taskgroup#305'],
+        retry: ['schedule taskgroup#305', 'status job-9'],
+      },
+      {
+        case: 'failed (HTTP 500)',
+        script: [went, left(new FailureWithKnownError('Internal server error'))],
+        message: 'Internal server error',
+        first: ['schedule taskgroup#305', 'status job-9'],
+        retry: ['status job-9'],
+      },
+      {
+        case: 'retry after a half-done failure',
+        script: [
+          went,
+          left(new FailureWithKnownError('Internal server error')),
+          left(new FailureWithKnownError('Internal server error')),
+        ],
+        message: 'Internal server error',
+        first: ['schedule taskgroup#305', 'status job-9', 'status job-9'],
+        retry: ['status job-9'],
+        attempts: 2,
+      },
+    ])(
+      '$case: shows the message, keeps the choices, and never schedules twice',
+      async ({ script, message, first, retry, attempts = 1 }) => {
+        const { sent, repository } = scripted([...script]);
+        const { onRefresh } = page({ repository });
+        fireEvent.press(await screen.findByTestId('open_task_levels'));
+        fireEvent.press(screen.getByTestId('open_task_zones'));
+        await waitFor(() => expect(done()).toBeEnabled());
+        for (let i = 0; i < attempts; i += 1) {
+          act(() => Overlay.reset());
+          fireEvent.press(done());
+          expect(await screen.findByText(message)).toBeTruthy();
+        }
+        expect(sent).toEqual(first);
+        expect(screen.getByTestId('open_task_zones').props.accessibilityLabel).toBe('Zones Lobby');
+        expect(screen.getByTestId('open_task_levels').props.accessibilityLabel).toBe(
+          'Levels Level 1',
+        );
+
+        act(() => Overlay.reset());
+        fireEvent.press(done());
+        expect(await screen.findByText('Taskgroup scheduled successfully')).toBeTruthy();
+        expect(sent.slice(first.length)).toEqual(retry);
+        expect(onRefresh).toHaveBeenCalledTimes(attempts + 1);
+      },
+    );
+
+    it('schedules afresh after a job that reported "FAILED"', async () => {
+      const { sent, repository } = scripted([]);
+      const statuses = ['FAILED', 'DONE'];
+      repository.taskOperationStatus = async (jobId: string) => {
+        sent.push(`status ${jobId}`);
+        return right(new SchedulingJob({ taskId: 'tg-1', status: statuses.shift()! }));
+      };
+      page({ repository });
+      fireEvent.press(await screen.findByTestId('open_task_levels'));
+      fireEvent.press(screen.getByTestId('open_task_zones'));
+      await waitFor(() => expect(done()).toBeEnabled());
+      fireEvent.press(done());
+      expect(await screen.findByText('Something went wrong!!')).toBeTruthy();
+      act(() => Overlay.reset());
+      fireEvent.press(done());
+      expect(await screen.findByText('Taskgroup scheduled successfully')).toBeTruthy();
+      expect(sent).toEqual([
+        'schedule taskgroup#305',
+        'status job-9',
+        'schedule taskgroup#305',
+        'status job-9',
+      ]);
+    });
   });
 
   it('sends nothing for a task group id that is not a number', async () => {

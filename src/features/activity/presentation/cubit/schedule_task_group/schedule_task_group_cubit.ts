@@ -1,7 +1,10 @@
 import { token } from '@/core/service_locator/service_locator';
 import { OperationCubit } from '@/core/state/operation_cubit';
 import type { ScheduleTasksUseCaseParams } from '@/features/activity/domain/entities/schedule_task_group';
-import type { ScheduleTasksUseCase } from '@/features/activity/domain/usecases/activity_actions_use_cases';
+import {
+  type ScheduleTasksUseCase,
+  SchedulingNotConfirmed,
+} from '@/features/activity/domain/usecases/activity_actions_use_cases';
 import {
   FailedToStartScheduledTaskGroup,
   ScheduleTaskGroupInitial,
@@ -10,8 +13,13 @@ import {
   TaskGroupScheduled,
 } from '@/features/activity/presentation/cubit/schedule_task_group/schedule_task_group_state';
 
-/** Schedules a catalogue task group as an open task. */
+/**
+ * Schedules a catalogue task group as an open task. A scheduling left unconfirmed is
+ * remembered, so the page's next attempt asks how it went instead of scheduling again.
+ */
 export class ScheduleTaskGroupCubit extends OperationCubit<ScheduleTaskGroupState> {
+  private unconfirmedJob: string | undefined;
+
   constructor(private readonly useCase: ScheduleTasksUseCase) {
     super(new ScheduleTaskGroupInitial());
   }
@@ -19,7 +27,16 @@ export class ScheduleTaskGroupCubit extends OperationCubit<ScheduleTaskGroupStat
   scheduleTaskGroup(params: ScheduleTasksUseCaseParams): Promise<void> {
     return this.run(
       new StartingScheduleTaskGroup(),
-      () => this.useCase.call(params),
+      async () => {
+        const result = await this.useCase.call(
+          params.copyWith({ unconfirmedJob: this.unconfirmedJob }),
+        );
+        this.unconfirmedJob =
+          result.isLeft && result.value instanceof SchedulingNotConfirmed
+            ? result.value.jobId
+            : undefined;
+        return result;
+      },
       (taskId) => new TaskGroupScheduled(taskId.taskId),
       (message) => new FailedToStartScheduledTaskGroup(message),
     );
