@@ -245,3 +245,95 @@ test.describe('a read of the loader that fails closes it with a message', () => 
     });
   }
 });
+
+/** Ravi's Friday opened in the editor with a night slot added; gives the editor. */
+async function fridayNightInEditor(page: Page) {
+  await openAvailability(page);
+  await page.getByRole('tab', { name: 'Friday' }).click();
+  const ravi = await openRow(page, 'day_seat-c1');
+  await ravi.getByTestId('add_availability_5').click();
+  await page.getByTestId('empty_time_slots_add').click();
+  const editor = page.getByTestId('availability_details_page');
+  await expect(editor.getByTestId('shift_location_zones')).toContainText('2 Selected');
+  await editor.getByTestId('availability_add_slot_5').click();
+  await editor.getByTestId('availability_day_5').getByRole('button').first().click();
+  await editor.getByRole('button', { name: 'Shift' }).click();
+  await page.getByRole('button', { name: '10:00 PM - 06:00 AM (Night shift)' }).click();
+  await expect(editor.getByRole('button', { name: 'Start' })).toContainText('10:00 PM');
+  return editor;
+}
+
+const FRIDAY_NIGHT = '"TimeSlots":[{"StartTime":79200,"EndTime":21600,"Name":"NIGHT_SHIFT"}]}]}';
+
+test.describe('a week save the server does not take keeps the editor as it was', () => {
+  for (const row of [
+    {
+      name: 'refused (200 with a failure code)',
+      status: 200,
+      body: { code: 'FAILURE', message: 'Seat is archived' },
+      zones: false,
+    },
+    {
+      name: 'failed (HTTP 500)',
+      status: 500,
+      body: { code: 'INTERNAL', message: 'Availability service unavailable' },
+      zones: false,
+    },
+    {
+      name: 'retry after a half-done failure',
+      status: 200,
+      body: { code: 'FAILURE', message: 'Seat is archived' },
+      zones: true,
+    },
+  ]) {
+    test(row.name, async ({ page, request }) => {
+      const control = new BackendControl(request);
+      const editor = await fridayNightInEditor(page);
+      if (row.zones) {
+        await editor.getByTestId('shift_location_zones').click();
+        await page.getByRole('checkbox', { name: 'Washroom' }).click();
+        await page.getByRole('button', { name: 'Done' }).click();
+      }
+      await control.respond({
+        operation: 'qvteams.updateSeatAvailability',
+        status: row.status,
+        body: row.body,
+        times: 1,
+      });
+
+      await editor.getByTestId('availability_details_submit').click();
+      if (row.zones) {
+        await page.getByText('Would you like to update the zones & building data?').waitFor();
+        await page.getByRole('button', { name: 'Confirm' }).click();
+      }
+      await expect(page.getByText(row.body.message)).toBeVisible();
+      await expect(page.getByText('All changes were saved successfully')).toHaveCount(0);
+      await expect(editor).toBeVisible();
+      await expect(editor.getByRole('checkbox', { name: 'Friday' })).toHaveAttribute(
+        'aria-checked',
+        'true',
+      );
+      await expect(editor.getByRole('button', { name: 'Start' })).toContainText('10:00 PM');
+      await expect(editor.getByTestId('shift_location_zones')).toContainText(
+        row.zones ? '3 Selected' : '2 Selected',
+      );
+      const zoneSaves = async () =>
+        (await control.requests()).filter((r) =>
+          ['qvteams.createAvailabilityZones', 'qvteams.updateAvailabilityZones'].includes(
+            r.operation ?? '',
+          ),
+        );
+      expect(await zoneSaves()).toHaveLength(row.zones ? 2 : 0);
+      const [refused] = await control.requests('qvteams.updateSeatAvailability');
+      expect(refused.body).toContain(FRIDAY_NIGHT);
+
+      // The retry sends the week alone: zones already saved are not asked about or sent again.
+      await editor.getByTestId('availability_details_submit').click();
+      await expect(page.getByText('All changes were saved successfully')).toBeVisible();
+      await expect(editor).toBeHidden();
+      expect(await zoneSaves()).toHaveLength(row.zones ? 2 : 0);
+      const weeks = await control.requests('qvteams.updateSeatAvailability');
+      expect(weeks.map((r) => r.body)).toEqual([refused.body, refused.body]);
+    });
+  }
+});

@@ -147,3 +147,65 @@ test('a refused second transfer stops before the approval and says which days we
   ]);
   expect(retried[0].body).toBe(expectedTransfers(pinnedNow)[1]);
 });
+
+for (const refusal of [
+  {
+    name: 'refused (200 with a failure code)',
+    status: 200,
+    body: { status: 'FAILURE', message: 'Leave balance exhausted' },
+    shown: 'Leave balance exhausted',
+  },
+  {
+    name: 'failed (HTTP 500)',
+    status: 500,
+    body: { message: 'Leave service unavailable' },
+    shown: 'Leave service unavailable',
+  },
+]) {
+  test(`an approval ${refusal.name} after both transfers marks the days done, and a retry sends only the approval`, async ({
+    page,
+    request,
+    pinnedNow,
+  }) => {
+    const control = new BackendControl(request);
+    await chooseReplacements(page);
+    await page.getByTestId('leave_comment').fill('Get well soon');
+    await control.respond({
+      operation: 'qvleaves.approveLeaveRequest',
+      status: refusal.status,
+      body: refusal.body,
+      times: 1,
+    });
+
+    await approve(page);
+    await expect(page.getByText(refusal.shown)).toBeVisible();
+    const screen = page.getByTestId('leave_detail_screen');
+    for (const day of [screen.getByTestId('leave_day_0'), screen.getByTestId('leave_day_1')]) {
+      await expect(day).toContainText('Shift Transfer Successful.');
+      await expect(day.getByRole('button')).toHaveCount(0);
+    }
+    await expect(page.getByTestId('leave_comment')).toHaveValue('Get well soon');
+    const decisions = async () =>
+      (await control.requests()).filter((r) =>
+        ['qvteams.transferShift', 'qvleaves.approveLeaveRequest'].includes(r.operation ?? ''),
+      );
+    const first = await decisions();
+    expect(first.map((r) => r.operation)).toEqual([
+      'qvteams.transferShift',
+      'qvteams.transferShift',
+      'qvleaves.approveLeaveRequest',
+    ]);
+    expect(first.slice(0, 2).map((r) => r.body)).toEqual(expectedTransfers(pinnedNow));
+
+    await approve(page);
+    await expect(page.getByText('Leave request approved successfully')).toBeVisible();
+    await expect(page.getByTestId('leave_detail_screen')).toHaveCount(0);
+    const retried = (await decisions()).slice(first.length);
+    expect(retried.map((r) => [r.operation, r.body])).toEqual([
+      [
+        'qvleaves.approveLeaveRequest',
+        '{"LeaveId":"leave-ravi-1","SeatId":"seat-c1","ApprovedOrRejectedBy":"Asha Rao","Comments":"Get well soon"}',
+      ],
+    ]);
+  });
+}

@@ -123,3 +123,52 @@ test('a timesheet is declined only with a comment, which goes out as typed', asy
   );
   await expect(tileOf(page, 'Meena')).toContainText('Rejected');
 });
+
+for (const refusal of [
+  {
+    name: 'refused (200 with a failure code)',
+    status: 200,
+    body: { code: 'FAILED', message: 'Payroll is closed for this week' },
+  },
+  {
+    name: 'failed (HTTP 500)',
+    status: 500,
+    body: { code: 'INTERNAL', message: 'Timesheet service unavailable' },
+  },
+]) {
+  test(`a decline ${refusal.name} shows the server's message and keeps the timesheet and the comment`, async ({
+    page,
+    request,
+  }) => {
+    const control = new BackendControl(request);
+    await openTimesheets(page);
+    await tileOf(page, 'Meena').click();
+    const screen = page.getByTestId('approve_time_sheet_screen');
+    await expect(screen.getByTestId('scheduled_shift')).toBeVisible();
+    await control.respond({
+      operation: 'qvteams.rejectTimesheet',
+      status: refusal.status,
+      body: refusal.body,
+      times: 1,
+    });
+
+    await page.getByTestId('approve_comment').fill('Left before the shift ended');
+    await page.getByRole('button', { name: 'Decline' }).click();
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await expect(page.getByText(refusal.body.message)).toBeVisible();
+    await expect(page.getByText('Something went wrong!!')).toHaveCount(0);
+    await expect(screen.getByTestId('scheduled_shift')).toBeVisible();
+    await expect(page.getByTestId('approve_comment')).toHaveValue('Left before the shift ended');
+    await expect(page.getByRole('button', { name: 'Approve' })).toBeVisible();
+    const [refused] = await control.requests('qvteams.rejectTimesheet');
+
+    // Sent again as it stands, the decline now goes through.
+    await page.getByRole('button', { name: 'Decline' }).click();
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await expect(page.getByText('Timesheet Declined Successfully')).toBeVisible();
+    const sent = await control.requests('qvteams.rejectTimesheet');
+    expect(sent.map((r) => r.body)).toEqual([refused.body, refused.body]);
+    expect(refused.json).toMatchObject({ TimeSheet: { Reason: 'Left before the shift ended' } });
+    await expect(tileOf(page, 'Meena')).toContainText('Rejected');
+  });
+}
