@@ -20,6 +20,7 @@ import { fakeJwt, networkTestWorld } from '@/core/testing/network_test_world';
 import { QV_HTTP, QvHttp } from '@/core/network/qv_http';
 import { BoxNames, BoxStore } from '@/core/platform/box_store/box_store';
 import { MemoryBoxPersistence } from '@/core/platform/box_store/memory_box_persistence';
+import { PROPERTY_CHANGE_UTILS, PropertyChangeUtilsImpl } from '@/core/utils/property_change_utils';
 import { QvPreferences } from '@/core/utils/qv_preferences';
 import { NETWORK_INFO } from '@/network/network_info';
 
@@ -79,10 +80,21 @@ export async function propertyTestWorld(backend: Backend) {
       () => backend.consoleUrl,
     ),
   );
+  const favouritesDeleted = { count: 0 };
+  locator.registerSingleton(
+    PROPERTY_CHANGE_UTILS,
+    new PropertyChangeUtilsImpl({
+      seatCacheBox: () => locator.get(CACHE_SEAT_HIVE_BOX).getCacheSeatBox(),
+      favouriteAudits: () => ({
+        deleteFavAuditEntity: async () => void (favouritesDeleted.count += 1),
+      }),
+      endSession: () => locator.endSession(),
+    }),
+  );
   const storeRecord = async (record: HiveBuildingModel = demoRecord()) => {
     await (
       await locator.get(PROPERTY_HIVE_BOX).getPropertyHiveBox()
     ).put(BoxNames.property, record);
   };
-  return { ...world, boxStore, signOuts, network, storeRecord };
+  return { ...world, boxStore, signOuts, network, storeRecord, favouritesDeleted };
 }
