@@ -80,14 +80,11 @@ export async function propertyTestWorld(backend: Backend) {
       () => backend.consoleUrl,
     ),
   );
-  const favouritesDeleted = { count: 0 };
   locator.registerSingleton(
     PROPERTY_CHANGE_UTILS,
     new PropertyChangeUtilsImpl({
       seatCacheBox: () => locator.get(CACHE_SEAT_HIVE_BOX).getCacheSeatBox(),
-      favouriteAudits: () => ({
-        deleteFavAuditEntity: async () => void (favouritesDeleted.count += 1),
-      }),
+      favouriteAudits: () => ({ deleteFavAuditEntity: async () => {} }),
       endSession: () => locator.endSession(),
     }),
   );
@@ -96,5 +93,5 @@ export async function propertyTestWorld(backend: Backend) {
       await locator.get(PROPERTY_HIVE_BOX).getPropertyHiveBox()
     ).put(BoxNames.property, record);
   };
-  return { ...world, boxStore, signOuts, network, storeRecord, favouritesDeleted };
+  return { ...world, boxStore, signOuts, network, storeRecord };
 }
