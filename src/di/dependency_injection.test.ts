@@ -7,6 +7,10 @@ import { testPlatform } from '@/di/test_platform';
 import { RESET_PASSWORD_USE_CASE } from '@/features/reset_password/domain/usecases/reset_password_use_case';
 import { SIGN_OUT_USE_CASE } from '@/features/signout/domain/usecases/sign_out_use_case';
 import { registerHiveAdapters } from '@/register_hive_adapters';
+import { AVAILABILITY_DATA_SOURCE } from '@/features/availability/data/datasources/availability_data_source';
+import { INCIDENT_FILTER_USE_CASE } from '@/features/incidents/domain/usecases/incident_filter_use_case';
+import { TASK_GROUP_DATA_SOURCE } from '@/features/shift_details/data/datasources/task_group_data_source';
+import { TASK_GROUP_MANAGER_DATA_SOURCE } from '@/features/shift_details/data/datasources/task_group_manager_data_source';
 // -- activity: imports --
 import { LOAD_THUMBNAILS_USE_CASE } from '@/features/activity/domain/usecases/activity_actions_use_cases';
 // -- end activity: imports --
@@ -76,6 +80,29 @@ describe('registration', () => {
       }
     }
     expect(qvHttp(locator)).toBe(locator.get(QV_HTTP));
+  });
+
+  it("keeps the first screens' services for the run and every other singleton for one session", async () => {
+    const locator = await filled();
+    const { services } = testPlatform();
+    const firstScreens = new ServiceLocator();
+    await init(services, new BoxStore(services.boxPersistence), firstScreens, 'on-demand');
+    const kept = new Set(firstScreens.tokens.map((key) => key.name));
+    const session = new Set(locator.sessionTokens);
+    for (const key of locator.tokens) {
+      const singleton = locator.get(key) === locator.get(key);
+      expect([key.name, session.has(key)]).toEqual([key.name, singleton && !kept.has(key.name)]);
+    }
+    // The stores a manager's data was seen in after sign-out, among all the others.
+    const named: Token<unknown>[] = [
+      AVAILABILITY_DATA_SOURCE,
+      TASK_GROUP_MANAGER_DATA_SOURCE,
+      TASK_GROUP_DATA_SOURCE,
+      INCIDENT_FILTER_USE_CASE,
+    ];
+    const before = named.map((key) => locator.get(key));
+    locator.endSession();
+    named.forEach((key, i) => expect(locator.get(key)).not.toBe(before[i]));
   });
 
   it('refuses to fill the same locator twice', async () => {

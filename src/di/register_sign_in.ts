@@ -21,7 +21,9 @@ import {
   type SignOutFavouriteAudits,
 } from '@/core/utils/sign_out_utils';
 
+import { PROPERTY_CHANGE_UTILS, PropertyChangeUtilsImpl } from '@/core/utils/property_change_utils';
 import { ANALYTICS_SERVICE } from '@/core/utils/services/analytics_service';
+import { CACHE_SEAT_HIVE_BOX } from '@/core/common_features/seat_details/data/datasources/cache_seat_dao';
 import { BIOMETRIC_LOGIN_DATASOURCE } from '@/features/biometric_login/data/datasources/biometric_login_datasource';
 import {
   FORGOT_PASSWORD_DATA_SOURCE,
@@ -157,8 +159,18 @@ export function registerSignIn(locator: ServiceLocator): void {
             currentRouteName: () => Navigation.currentRouteName(),
             goToSplash: () => Navigation.resetTo(SPLASH_ROUTE),
           },
+          endSession: () => locator.endSession(),
         },
       ),
+  );
+  locator.registerLazySingleton(
+    PROPERTY_CHANGE_UTILS,
+    () =>
+      new PropertyChangeUtilsImpl({
+        seatCacheBox: () => locator.get(CACHE_SEAT_HIVE_BOX).getCacheSeatBox(),
+        favouriteAudits: () => favouriteAuditsFor(locator),
+        endSession: () => locator.endSession(),
+      }),
   );
   // -- sign-in and account security --
   locator.registerLazySingleton(

@@ -6,6 +6,7 @@ import { registerUseCases } from '@/di/register_use_cases';
 // -- incidents: imports --
 import { registerIncidentGroups } from '@/di/register_incident_groups';
 // -- end incidents: imports --
+import { forgetLatestNotifications } from '@/features/home/presentation/widgets/notification_subjects';
 
 /** The services of the signed-in screens, each layer in its own file. */
 export function registerSignedIn(locator: ServiceLocator): void {
@@ -13,6 +14,8 @@ export function registerSignedIn(locator: ServiceLocator): void {
   registerUseCases(locator);
   registerRepositories(locator);
   registerDataSource(locator);
+  // Kept outside the locator, so dropped at the session's end by name.
+  locator.onSessionEnd(forgetLatestNotifications);
   // -- incidents --
   // Also the photo, reassignment and level-and-zone services the task screens share.
   registerIncidentGroups(locator);

@@ -6,13 +6,14 @@ const loads = new WeakMap<ServiceLocator, Promise<SignedInAppParts>>();
 /**
  * The signed-in app's pages, with its services registered in the locator, once. On the web
  * they are one chunk, fetched with the first signed-in screen; a failed fetch is tried again.
+ * Their singletons hold what one manager saw on one property, so they last one session.
  */
 export function loadSignedInApp(locator: ServiceLocator = sl): Promise<SignedInAppParts> {
   let loading = loads.get(locator);
   if (!loading) {
     loading = import('@/signed_in_app').then(
       ({ SignedInApp }) => {
-        SignedInApp.registerServices(locator);
+        locator.registerForSession(() => SignedInApp.registerServices(locator));
         return SignedInApp;
       },
       (error: unknown) => {

@@ -7,6 +7,8 @@ interface Account {
   challenge?: 'SMS_MFA' | 'NEW_PASSWORD_REQUIRED';
   destination?: string;
   resetDestination?: string;
+  /** The account's own token fixture; the others share "sign_in_tokens". */
+  tokens?: string;
 }
 
 interface Accounts {
@@ -46,7 +48,7 @@ function passwordOf(ctx: HandlerContext, acc: Account): string {
 
 function tokens(ctx: HandlerContext, uname: string): Reply {
   scenario(ctx).signedInAs = uname;
-  return { status: 200, body: fixture('sign_in_tokens') };
+  return { status: 200, body: fixture(account(uname)?.tokens ?? 'sign_in_tokens') };
 }
 
 // The texts follow the identity service's "<ExceptionName>: <sentence>" wording, which the

@@ -11,7 +11,8 @@ const LazyHoldersContext = createContext<LazyHolders | null>(null);
 
 /**
  * Application-wide holders: each is asked of the locator at its first lookup below this
- * provider, then the same instance serves every later lookup until the provider goes.
+ * provider, then the same instance serves every later lookup until the provider goes or the
+ * session ends (their states show one manager's data on one property).
  */
 export function LazyHoldersProvider({
   tokens,
@@ -38,12 +39,18 @@ export function LazyHoldersProvider({
       },
     };
   });
-  useEffect(
-    () => () => {
-      for (const holder of holders.made.values()) void holder.close();
-    },
-    [holders],
-  );
+  useEffect(() => {
+    const closeAll = () => {
+      const made = [...holders.made.values()];
+      holders.made.clear();
+      for (const holder of made) void holder.close();
+    };
+    const stop = locator.onSessionEnd(closeAll);
+    return () => {
+      stop();
+      closeAll();
+    };
+  }, [holders, locator]);
   return <LazyHoldersContext.Provider value={holders}>{children}</LazyHoldersContext.Provider>;
 }
 

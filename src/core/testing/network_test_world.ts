@@ -35,6 +35,7 @@ export async function networkTestWorld() {
   const push = new LocalPushMessages();
   const refreshTokenDao = new RefreshTokenDaoImpl(new RefreshTokenHiveBoxImpl(boxStore, secure));
   const routes = { current: '/home' as string | undefined, splashShown: 0 };
+  const locator = new ServiceLocator();
   const signOut = new SignOutUtilsImpl(
     crashReports,
     push,
@@ -53,9 +54,9 @@ export async function networkTestWorld() {
           routes.current = '/splash';
         },
       },
+      endSession: () => locator.endSession(),
     },
   );
-  const locator = new ServiceLocator();
   locator.registerSingleton(CRASH_REPORTS, crashReports);
   locator.registerSingleton(REFRESH_TOKEN_DAO, refreshTokenDao);
   locator.registerSingleton(SIGN_OUT_UTILS, signOut);

@@ -20,6 +20,7 @@ import { fakeJwt, networkTestWorld } from '@/core/testing/network_test_world';
 import { QV_HTTP, QvHttp } from '@/core/network/qv_http';
 import { BoxNames, BoxStore } from '@/core/platform/box_store/box_store';
 import { MemoryBoxPersistence } from '@/core/platform/box_store/memory_box_persistence';
+import { PROPERTY_CHANGE_UTILS, PropertyChangeUtilsImpl } from '@/core/utils/property_change_utils';
 import { QvPreferences } from '@/core/utils/qv_preferences';
 import { NETWORK_INFO } from '@/network/network_info';
 
@@ -78,6 +79,14 @@ export async function propertyTestWorld(backend: Backend) {
       locator,
       () => backend.consoleUrl,
     ),
+  );
+  locator.registerSingleton(
+    PROPERTY_CHANGE_UTILS,
+    new PropertyChangeUtilsImpl({
+      seatCacheBox: () => locator.get(CACHE_SEAT_HIVE_BOX).getCacheSeatBox(),
+      favouriteAudits: () => ({ deleteFavAuditEntity: async () => {} }),
+      endSession: () => locator.endSession(),
+    }),
   );
   const storeRecord = async (record: HiveBuildingModel = demoRecord()) => {
     await (

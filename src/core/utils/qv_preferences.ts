@@ -172,6 +172,12 @@ export class QvPreferences {
     if (stored === undefined) return [];
     return JsonReader.of(decodeJson(stored)).list('zones', objectOf(BuildingZoneEntity));
   }
+  /** The map belongs to the building it was read for. */
+  static async removeBuildingZoneEntity(): Promise<void> {
+    const { preferences } = ready();
+    values.delete(PreferenceKeys.zoneLevelBuildingMap);
+    await preferences.remove([PreferenceKeys.zoneLevelBuildingMap]);
+  }
 
   static async setAccessToken(token: string): Promise<void> {
     await putToken(TokenKeys.accessToken, token);

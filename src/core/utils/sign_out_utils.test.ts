@@ -25,6 +25,7 @@ async function setup({
   biometric = (): Promise<StoredBiometricLogin> =>
     Promise.reject(new BiometricLoginModelNotFoundException()),
   dispose = async (): Promise<void> => {},
+  endSession = (): void => {},
 } = {}) {
   const events: string[] = [];
   const preferences = new LocalPreferencesStore([
@@ -72,6 +73,10 @@ async function setup({
           state.route = '/splash';
         },
       },
+      endSession: () => {
+        events.push('session ended');
+        endSession();
+      },
     },
   );
   return { signOut, events, preferences, secure, refreshTokenDao, crash, restored, state };
@@ -104,6 +109,7 @@ describe('SignOutUtils.signOutUser', () => {
       'favourites deleted',
       'push token deleted',
       'boxes disposed',
+      'session ended',
       'splash',
     ]);
     expect(crash.breadcrumbs).toEqual([
@@ -127,7 +133,12 @@ describe('SignOutUtils.signOutUser', () => {
     const enabled = await setup({ biometric: async () => BIOMETRIC });
     await enabled.signOut.signOutUser();
     expect(enabled.restored).toEqual([['ana', 'hunter2!', true, 'Ana Ng']]);
-    expect(enabled.events.slice(-3)).toEqual(['boxes disposed', 'biometric restored', 'splash']);
+    expect(enabled.events.slice(-4)).toEqual([
+      'boxes disposed',
+      'biometric restored',
+      'session ended',
+      'splash',
+    ]);
 
     const disabled = await setup({ biometric: async () => ({ ...BIOMETRIC, isEnabled: false }) });
     await disabled.signOut.signOutUser();
@@ -143,6 +154,21 @@ describe('SignOutUtils.signOutUser', () => {
       '[clearLocalData][getBiometricModel] Something went wrong: Error',
     );
     expect(JSON.stringify(crash.breadcrumbs)).not.toContain('hunter2!');
+    expect(crash.records).toHaveLength(1);
+    expect(state.route).toBe('/splash');
+  });
+
+  it('records a failed drop of the session without its text and still reaches the splash screen', async () => {
+    const { signOut, crash, state } = await setup({
+      endSession: () => {
+        throw new Error('holder of ana broke');
+      },
+    });
+    await signOut.signOutUser();
+    expect(crash.breadcrumbs).toContain(
+      '[signout] something went wrong while dropping the session: Error',
+    );
+    expect(JSON.stringify(crash.breadcrumbs)).not.toContain('ana');
     expect(crash.records).toHaveLength(1);
     expect(state.route).toBe('/splash');
   });

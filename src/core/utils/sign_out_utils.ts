@@ -61,6 +61,8 @@ export interface SignOutLookups {
   biometricLogin(): SignOutBiometricLogin;
   favouriteAudits(): SignOutFavouriteAudits;
   routes: SignOutRoutes;
+  /** Drops everything held in memory for the manager (`ServiceLocator.endSession`). */
+  endSession(): void;
 }
 
 export class SignOutUtilsImpl implements SignOutUtils {
@@ -122,6 +124,13 @@ export class SignOutUtilsImpl implements SignOutUtils {
       await this.lookups
         .biometricLogin()
         .setUpBiometricLogin(kept.userName, kept.password, true, kept.displayName);
+    }
+    try {
+      this.lookups.endSession();
+    } catch (error) {
+      // What could be dropped is gone; the manager still leaves.
+      log(`[signout] something went wrong while dropping the session: ${errorName(error)}`);
+      await this.crashReports.recordError(error).catch(() => undefined);
     }
     if (!this.isGuarded()) this.lookups.routes.goToSplash();
   }

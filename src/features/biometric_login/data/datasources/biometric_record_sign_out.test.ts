@@ -43,6 +43,7 @@ async function world() {
       biometricLogin: () => biometric,
       favouriteAudits: () => ({ deleteFavAuditEntity: async () => {} }),
       routes: { currentRouteName: () => '/home', goToSplash: () => {} },
+      endSession: () => locator.endSession(),
     },
   );
   return { biometric, signOut, persistence };

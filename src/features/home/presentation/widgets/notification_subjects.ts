@@ -8,6 +8,10 @@ export class LatestValueSubject<T> {
     for (const listener of [...this.listeners]) listener(value);
   }
 
+  forgetLatest(): void {
+    this.latest = undefined;
+  }
+
   listen(listener: (value: T) => void): () => void {
     this.listeners.add(listener);
     if (this.latest) listener(this.latest.value);
@@ -37,4 +41,10 @@ export function selectNotificationSubject(): LatestValueSubject<string> {
 export function didReceiveLocalNotificationSubject(): LatestValueSubject<ReceivedNotification> {
   receivedSubject ??= new LatestValueSubject<ReceivedNotification>();
   return receivedSubject;
+}
+
+/** The latest payloads were the manager's who just left; the next one must not be handed them. */
+export function forgetLatestNotifications(): void {
+  selectSubject?.forgetLatest();
+  receivedSubject?.forgetLatest();
 }

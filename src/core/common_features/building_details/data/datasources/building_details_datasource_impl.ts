@@ -8,6 +8,7 @@ import { ExceptionWithKnownError } from '@/core/error/exceptions';
 import { BoxNames } from '@/core/platform/box_store/box_store';
 import { CRASH_REPORTS, errorText } from '@/core/platform/crash_reports/crash_reports';
 import { sl, token, type ServiceLocator } from '@/core/service_locator/service_locator';
+import { PROPERTY_CHANGE_UTILS } from '@/core/utils/property_change_utils';
 
 function messageOf(error: unknown): string {
   return error instanceof ExceptionWithKnownError ? error.message : errorText(error);
@@ -31,9 +32,12 @@ export class BuildingDetailsDataSourceImpl implements BuildingDetailsDataSource 
     try {
       const box = await this.locator.get(PROPERTY_HIVE_BOX).getPropertyHiveBox();
       const dao = this.locator.get(PROPERTY_DAO);
+      const previous = box.values[0];
       await box.put(BoxNames.property, model);
       if (model.timeZone !== undefined) await dao.storeTimeZone(model.timeZone);
       await dao.storeNewPid(model.pid);
+      // Before the name lookup, so it reads the new property's seat and not a cached one.
+      await this.locator.get(PROPERTY_CHANGE_UTILS).propertyChosen(previous, model);
       const seats = await this.locator.get(CACHE_SEAT_DAO).getSeatDetails([model.seatId]);
       if (seats.length > 0) {
         model.firstName = seats[0].firstName;
