@@ -11,7 +11,8 @@ import { sl, token, type ServiceLocator } from '@/core/service_locator/service_l
 import { _MediaClient } from '@/core/utils/clients/media_client';
 import { _ProfileClient } from '@/core/utils/clients/profile_client';
 import { DIO_OBJECT_HELPER } from '@/core/utils/helpers/dio_object_helper';
-import { fileNameOf, MULTIPART_FILE_UTIL } from '@/core/utils/helpers/multipart_file_util';
+import { MULTIPART_FILE_UTIL } from '@/core/utils/helpers/multipart_file_util';
+import { photoUploadName } from '@/core/utils/helpers/upload_file_name';
 import { IncidentChangeableStatusPriority } from '@/core/utils/enums';
 import { Utils } from '@/core/utils/utils';
 import { S } from '@/generated/l10n';
@@ -409,7 +410,7 @@ export class IncidentDatasourceImpl implements IncidentDatasource {
     const form = new FormData();
     form.append('Type', 'image');
     form.append('Entity', 'incident');
-    form.append('File', file.blob, fileNameOf(path));
+    form.append('File', file.blob, photoUploadName(file));
     const answer = await this.media(ActionBasePaths.gridsV2).uploadMediaAttachment(
       model.pid,
       model.orgId,

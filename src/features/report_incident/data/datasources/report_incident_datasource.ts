@@ -7,7 +7,8 @@ import { QV_HTTP } from '@/core/network/qv_http';
 import { sl, token, type ServiceLocator } from '@/core/service_locator/service_locator';
 import type { UploadImageResponse } from '@/core/utils/entities/upload_image_response';
 import { DIO_OBJECT_HELPER } from '@/core/utils/helpers/dio_object_helper';
-import { fileNameOf, MULTIPART_FILE_UTIL } from '@/core/utils/helpers/multipart_file_util';
+import { MULTIPART_FILE_UTIL } from '@/core/utils/helpers/multipart_file_util';
+import { photoUploadName } from '@/core/utils/helpers/upload_file_name';
 import { Utils } from '@/core/utils/utils';
 import { _ReportIncidentClient } from '@/features/report_incident/data/client/report_incident_client';
 import type { CreateIncidentResponseDataClass } from '@/features/report_incident/domain/entities/create_incident_response';
@@ -79,7 +80,7 @@ export class ReportIncidentDatasourceImpl implements ReportIncidentDataSource {
     const form = new FormData();
     form.append('Type', request.Type);
     form.append('Entity', request.Entity);
-    form.append('File', file.blob, fileNameOf(request.File));
+    form.append('File', file.blob, photoUploadName(file));
     const property = await this.propertyDao.getBuildingModel();
     const client = new _ReportIncidentClient(
       this.locator.get(QV_HTTP).authorizedDioObject(),
