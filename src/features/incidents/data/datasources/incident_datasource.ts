@@ -302,11 +302,12 @@ export class IncidentDatasourceImpl implements IncidentDatasource {
     }).toJson();
     const client = this.incidents(this.callerHttp(model));
     // Only a completion may end the incident.
-    if (status === IncidentChangeableStatusPriority.completed) {
-      await client.endIncident(keysOf(model), body);
-    } else {
-      await client.startIncident(keysOf(model), body);
-    }
+    const answer =
+      status === IncidentChangeableStatusPriority.completed
+        ? await client.endIncident(keysOf(model), body)
+        : await client.startIncident(keysOf(model), body);
+    // Judged as the moves are: anything but a confirmed change leaves the incident as it was.
+    if (answer.code !== 'SUCCESS') throw refused(answer.message);
     return this.taskDetailsByID(
       TaskDetailsByIdRequestModel.of(entity.seatId, entity.shiftId, entity.taskId),
     );
@@ -326,10 +327,11 @@ export class IncidentDatasourceImpl implements IncidentDatasource {
           taskId: entity.taskId,
           zone: entity.zoneId,
         });
-    await this.incidents().editIncidentPriority(
+    const answer = await this.incidents().editIncidentPriority(
       keysOf(model),
       new IncidentPriorityRequest({ incident: change }).toJson(),
     );
+    if (answer.code !== 'SUCCESS') throw refused(answer.message);
     if (entity.isAssigned) {
       return this.taskDetailsByID(
         TaskDetailsByIdRequestModel.of(entity.seatId, entity.shiftId, entity.taskId),
@@ -417,7 +419,8 @@ export class IncidentDatasourceImpl implements IncidentDatasource {
       model.propId,
       form,
     );
-    if (answer.status !== 200) throw refused(answer.message);
-    return answer.data ?? '';
+    // A 200 without a reference is no upload: attaching it would add an empty photo.
+    if (answer.status !== 200 || !answer.data) throw refused(answer.message);
+    return answer.data;
   }
 }
