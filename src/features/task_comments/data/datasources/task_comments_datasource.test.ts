@@ -254,13 +254,14 @@ describe('TaskCommentsDatasourceImpl', () => {
     expect(written().IncidentComment).toMatchObject({ CommentId: 'cmt-1', Attachments: out });
   });
 
-  it.each([[{ code: 'SUCCESS' }], [{ code: 'FAILED', data: { CommentId: 'c' } }]])(
-    'fails a write answered %j',
-    async (body) => {
-      answer('qvteams.updateIncidentComment', body);
-      await expect(
-        source.updateIncidentComment(request([], 'c'), 'rec-1', false, false, undefined),
-      ).rejects.toThrow('Something went wrong!!');
-    },
-  );
+  it.each([
+    [{ code: 'SUCCESS' }, 'Something went wrong!!'],
+    [{ code: 'FAILED', data: { CommentId: 'c' } }, 'Something went wrong!!'],
+    [{ code: 'FAILED', message: 'Comment is locked' }, 'Comment is locked'],
+  ])('fails a write answered %j with %j', async (body, message) => {
+    answer('qvteams.updateIncidentComment', body);
+    await expect(
+      source.updateIncidentComment(request([], 'c'), 'rec-1', false, false, undefined),
+    ).rejects.toThrow(new ExceptionWithKnownError(message));
+  });
 });

@@ -116,7 +116,10 @@ export class TaskCommentsDatasourceImpl implements TaskCommentsDatasource {
       uploaded.clear();
       return answer.data;
     }
-    throw new ExceptionWithKnownError(S.current.somethingWentWrong);
+    // A refusal says why ("Comment is locked"); only an answer without a text is generic.
+    throw new ExceptionWithKnownError(
+      answer.code !== 'SUCCESS' && answer.message ? answer.message : S.current.somethingWentWrong,
+    );
   }
 
   /**
