@@ -26,6 +26,36 @@ async function addPhoto(page: Page, name: string): Promise<void> {
   await expect(page.getByTestId('report_attachment')).toHaveCount(count + 1);
 }
 
+/** Title, description, Level 1's lobby and tomorrow as due date: everything a save needs. */
+async function fillForm(page: Page): Promise<void> {
+  await page.getByTestId('report_title').fill('Broken window');
+  await page.getByTestId('report_description').fill('Glass cracked in the lobby door');
+  await page.getByTestId('report_levels_tap').click();
+  await page.getByRole('checkbox', { name: 'Level 1', exact: true }).click();
+  await page.getByRole('button', { name: 'Done' }).click();
+  await page.getByRole('checkbox', { name: 'Lobby' }).click();
+  await page.getByRole('button', { name: 'Done' }).click();
+  await page.getByTestId('report_due_by_tap').click();
+  await page.getByTestId('due_date_picker').getByRole('button').nth(2).click();
+  await page.getByRole('button', { name: 'Done' }).click();
+  await expect(page.getByTestId('report_hint')).toHaveCount(0);
+}
+
+async function saveWithoutAssignee(page: Page): Promise<void> {
+  await page.getByTestId('report_save').click();
+  await page.getByText('Continue', { exact: true }).click();
+}
+
+async function expectFormKept(page: Page, photos: number): Promise<void> {
+  await expect(page.getByTestId('report_incident')).toBeVisible();
+  await expect(page.getByTestId('report_title')).toHaveValue('Broken window');
+  await expect(page.getByTestId('report_description')).toHaveValue(
+    'Glass cracked in the lobby door',
+  );
+  await expect(page.getByTestId('report_zone')).toHaveValue('Lobby, ');
+  await expect(page.getByTestId('report_attachment')).toHaveCount(photos);
+}
+
 test('a new incident with two photos is reported without an assignee and joins the list', async ({
   page,
   request,
@@ -132,4 +162,107 @@ test('a new incident with two photos is reported without an assignee and joins t
   expect(report.TaskId).toBe(report.Start);
   expect(report.End as number).toBeGreaterThan(report.Start as number);
   expect(await control.requests('qvteams.createIncident')).toHaveLength(0);
+});
+
+test('a refused report keeps the form, and saving again sends the create once more', async ({
+  page,
+  request,
+}) => {
+  const control = new BackendControl(request);
+  await openIncidents(page);
+  await page.getByTestId('report_issue').click();
+  await fillForm(page);
+  await addPhoto(page, 'crack-1.png');
+  await control.respond({
+    operation: 'qvteams.createIncidentWithoutAssignee',
+    status: 200,
+    body: { code: 'FAILURE', message: 'Zone is closed' },
+    times: 1,
+  });
+
+  await saveWithoutAssignee(page);
+  await expect(page.getByText('Zone is closed')).toBeVisible();
+  await expectFormKept(page, 1);
+  expect(await control.requests('qvteams.createIncidentWithoutAssignee')).toHaveLength(1);
+
+  await saveWithoutAssignee(page);
+  await expect(page.getByTestId('incident_list')).toBeVisible();
+  await expect(page.getByText('Incident reported successfully')).toBeVisible();
+  expect(await tileNames(page)).toContain('Broken window');
+  const creates = await control.requests('qvteams.createIncidentWithoutAssignee');
+  expect(creates).toHaveLength(2);
+  // The photo went up before the refusal; the second save sends the create alone.
+  expect(await control.requests('qvgrids.uploadMediaAttachment')).toHaveLength(1);
+  const attachments = creates.map(
+    (c) => (c.json as { Incident: { Tasks: { Attachments: string[] }[] } }).Incident.Tasks[0],
+  );
+  expect(attachments).toEqual([
+    expect.objectContaining({ Attachments: ['incident-media/upload-1.jpg'] }),
+    expect.objectContaining({ Attachments: ['incident-media/upload-1.jpg'] }),
+  ]);
+});
+
+test('a photo the server refuses is named and kept, and alone is sent again', async ({
+  page,
+  request,
+}) => {
+  const control = new BackendControl(request);
+  await openIncidents(page);
+  await page.getByTestId('report_issue').click();
+  await fillForm(page);
+  await addPhoto(page, 'crack-1.png');
+  await addPhoto(page, 'crack-2.png');
+  // The first photo goes up; the second is answered 200 with a refusal inside.
+  await control.respond({
+    operation: 'qvgrids.uploadMediaAttachment',
+    status: 200,
+    body: { status: 200, message: 'Uploaded', data: 'incident-media/first.jpg' },
+    times: 1,
+  });
+  await control.respond({
+    operation: 'qvgrids.uploadMediaAttachment',
+    status: 200,
+    body: { status: 500, message: 'Photo is too large' },
+    times: 1,
+  });
+
+  await saveWithoutAssignee(page);
+  await expect(page.getByTestId('report_photos_failed')).toHaveText(
+    'Photos not uploaded: 2. Please try again.',
+  );
+  await expectFormKept(page, 2);
+  expect(await control.requests('qvteams.createIncidentWithoutAssignee')).toHaveLength(0);
+
+  await saveWithoutAssignee(page);
+  await expect(page.getByTestId('incident_list')).toBeVisible();
+  const uploads = await control.requests('qvgrids.uploadMediaAttachment');
+  expect(uploads).toHaveLength(3);
+  const creates = await control.requests('qvteams.createIncidentWithoutAssignee');
+  expect(creates).toHaveLength(1);
+  expect(
+    (creates[0].json as { Incident: { Tasks: { Attachments: string[] }[] } }).Incident.Tasks[0]
+      .Attachments,
+  ).toEqual(['incident-media/first.jpg', 'incident-media/upload-1.jpg']);
+  // Every part is named by its own id and the photo's type, never by a browser address.
+  for (const upload of uploads) {
+    expect(upload.body).toMatch(/name="File"; filename="[0-9a-f-]{1,100}\.jpg"/);
+  }
+});
+
+test('an SVG picked for a report is refused with the kinds of photo it takes', async ({ page }) => {
+  await openIncidents(page);
+  await page.getByTestId('report_issue').click();
+  await page.getByTestId('report_attachments_add').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('Open Photo Gallery').click();
+  await (
+    await chooser
+  ).setFiles({
+    name: 'logo.svg',
+    mimeType: 'image/svg+xml',
+    buffer: Buffer.from('<svg xmlns="http://www.w3.org/2000/svg" width="8" height="8"/>'),
+  });
+  await expect(page.getByText('Only JPEG, PNG, HEIC or WebP photos can be added.')).toBeVisible();
+  await expect(page.getByTestId('report_attachment')).toHaveCount(0);
+  await expect(page.getByTestId('crop_screen')).toHaveCount(0);
 });

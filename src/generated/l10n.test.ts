@@ -197,12 +197,12 @@ beforeAll(async () => {
 });
 
 describe('the English catalogue and the accessors of S', () => {
-  it('holds 772 keys in character-code order, 74 of them formatters, and no empty text', () => {
+  it('holds 774 keys in character-code order, 75 of them formatters, and no empty text', () => {
     const keys = Object.keys(englishMessages);
-    expect(keys).toHaveLength(772);
+    expect(keys).toHaveLength(774);
     expect(keys).toEqual([...keys].sort());
     const formatters = keys.filter((key) => typeof table[key] === 'function');
-    expect(formatters).toHaveLength(74);
+    expect(formatters).toHaveLength(75);
     for (const key of keys) {
       const message = table[key];
       const shown =
@@ -214,7 +214,7 @@ describe('the English catalogue and the accessors of S', () => {
   });
 
   it('gives every getter a plain text under its own key and returns it', () => {
-    expect(getterNames).toHaveLength(575);
+    expect(getterNames).toHaveLength(576);
     const s = S.current as unknown as Record<string, unknown>;
     for (const name of getterNames) {
       expect({ name, kind: typeof table[name] }).toEqual({ name, kind: 'string' });
@@ -223,7 +223,7 @@ describe('the English catalogue and the accessors of S', () => {
   });
 
   it('gives every method a formatter under its own key taking as many arguments', () => {
-    expect(methodNames).toHaveLength(56);
+    expect(methodNames).toHaveLength(57);
     const accessors = S.prototype as unknown as Record<string, (...a: unknown[]) => string>;
     for (const name of methodNames) {
       const formatter = table[name] as ((...a: string[]) => string) | undefined;

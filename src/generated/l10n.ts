@@ -1590,6 +1590,15 @@ export class S {
     return text('phoneNumber');
   }
 
+  get photoTypeNotSupported(): string {
+    return text('photoTypeNotSupported');
+  }
+
+  /** `positions`: the photos' places in their list, from 1, joined by ", ". */
+  photosNotUploaded(positions: string): string {
+    return format('photosNotUploaded', positions);
+  }
+
   get photosPermissionMessage(): string {
     return text('photosPermissionMessage');
   }

@@ -78,6 +78,7 @@ const m70 = (count: string): string => `${count} Item`;
 const m71 = (count: string): string => `${count} Items`;
 const m72 = (zoneName: string): string => `Zone: ${zoneName}`;
 const m73 = (zoneName: string): string => `Zone: ${zoneName}`;
+const m74 = (positions: string): string => `Photos not uploaded: ${positions}. Please try again.`;
 
 export const englishMessages = {
   absent: 'Absent',
@@ -537,6 +538,8 @@ export const englishMessages = {
   personalDetails: 'Personal Details',
   phoneNumber: 'Phone number',
   phoneNumberHint: 'Enter phone number',
+  photoTypeNotSupported: 'Only JPEG, PNG, HEIC or WebP photos can be added.',
+  photosNotUploaded: m74,
   photosPermissionMessage: 'This app needs photos access to select pictures and upload user profile photo',
   photosPermissionTitle: 'Photos Permission',
   pleaseEnableOneOrMoreAvailabilityToContinue: 'Please enable one or more availability to continue.',

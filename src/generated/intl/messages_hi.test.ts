@@ -13,9 +13,9 @@ const alsoEnglish = ['exampleBloodGroup', 'hr', 'inMins', 'rejected', 'unassigne
 checkTranslatedCatalogue({
   catalogue: messages,
   localeName: 'hi',
-  keys: 732,
-  plain: 660,
-  formatters: 72,
+  keys: 734,
+  plain: 661,
+  formatters: 73,
   lacks: [
     ...LEFT_IN_ENGLISH_BY_ALL_THREE,
     'incorrectTimeZone',

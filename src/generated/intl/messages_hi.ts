@@ -310,6 +310,8 @@ const own = {
   personalDetails: 'व्यक्तिगत विवरण',
   phoneNumber: 'फ़ोन नंबर',
   phoneNumberHint: 'फोन नंबर दर्ज करें',
+  photoTypeNotSupported: 'केवल JPEG, PNG, HEIC या WebP फ़ोटो जोड़ी जा सकती हैं।',
+  photosNotUploaded: (positions) => `ये फ़ोटो अपलोड नहीं हुईं: ${positions}। कृपया फिर से प्रयास करें।`,
   photosPermissionMessage: 'तस्वीरें चुनने और उपयोगकर्ता की प्रोफ़ाइल फ़ोटो अपलोड करने के लिए इस ऐप को फ़ोटो की अनुमति चाहिए',
   photosPermissionTitle: 'फ़ोटो अनुमति',
   pleaseSelectAValidTime: 'कृपया एक मान्य समय चुनें',

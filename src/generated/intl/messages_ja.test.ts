@@ -26,9 +26,9 @@ const SHORT_LABELS: readonly MessageKey[] = [
 checkTranslatedCatalogue({
   catalogue: messages,
   localeName: 'ja',
-  keys: 756,
-  plain: 683,
-  formatters: 73,
+  keys: 758,
+  plain: 684,
+  formatters: 74,
   // Of the keys the other catalogues leave to English, Japanese alone holds the short labels.
   lacks: [
     ...LEFT_IN_ENGLISH_BY_ALL_THREE.filter((key) => !SHORT_LABELS.includes(key)),

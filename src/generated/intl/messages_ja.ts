@@ -325,6 +325,8 @@ const own = {
   personalDetails: '個人情報',
   phoneNumber: '電話番号',
   phoneNumberHint: '電話番号を入力してください',
+  photoTypeNotSupported: 'JPEG、PNG、HEIC、WebP の写真のみ追加できます。',
+  photosNotUploaded: (positions) => `アップロードされなかった写真：${positions}。もう一度お試しください。`,
   photosPermissionMessage: 'このアプリは、画像を選択してユーザーのプロフィール写真をアップロードするために写真へのアクセスが必要です',
   photosPermissionTitle: '写真の許可',
   pleaseSelectAValidTime: '有効な時刻を選択してください',

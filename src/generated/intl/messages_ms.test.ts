@@ -8,9 +8,9 @@ import {
 checkTranslatedCatalogue({
   catalogue: messages,
   localeName: 'ms',
-  keys: 746,
-  plain: 673,
-  formatters: 73,
+  keys: 748,
+  plain: 674,
+  formatters: 74,
   lacks: [
     ...LEFT_IN_ENGLISH_BY_ALL_THREE,
     'incorrectTimeZone',

@@ -317,6 +317,8 @@ const own = {
   personalDetails: 'Butiran Peribadi',
   phoneNumber: 'Nombor telefon',
   phoneNumberHint: 'Masukkan nombor telefon',
+  photoTypeNotSupported: 'Hanya foto JPEG, PNG, HEIC atau WebP boleh ditambah.',
+  photosNotUploaded: (positions) => `Foto tidak dimuat naik: ${positions}. Sila cuba lagi.`,
   photosPermissionMessage: 'Aplikasi ini memerlukan akses foto untuk memilih gambar dan memuat naik foto profil pengguna',
   photosPermissionTitle: 'Kebenaran Foto',
   pleaseSelectAValidTime: 'Sila pilih masa yang sah',

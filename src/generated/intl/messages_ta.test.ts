@@ -10,9 +10,9 @@ import {
 checkTranslatedCatalogue({
   catalogue: messages,
   localeName: 'ta',
-  keys: 744,
-  plain: 671,
-  formatters: 73,
+  keys: 746,
+  plain: 672,
+  formatters: 74,
   lacks: [
     ...LEFT_IN_ENGLISH_BY_ALL_THREE,
     'confirmResetpassword',

@@ -318,6 +318,8 @@ const own = {
   personalDetails: 'தனிப்பட்ட விவரங்கள்',
   phoneNumber: 'தொலைபேசி எண்',
   phoneNumberHint: 'தொலைபேசி எண்ணை உள்ளிடவும்',
+  photoTypeNotSupported: 'JPEG, PNG, HEIC அல்லது WebP புகைப்படங்களை மட்டுமே சேர்க்க முடியும்.',
+  photosNotUploaded: (positions) => `பதிவேற்றப்படாத புகைப்படங்கள்: ${positions}. மீண்டும் முயற்சிக்கவும்.`,
   photosPermissionMessage: 'படங்களைத் தேர்ந்தெடுக்கவும் பயனர் சுயவிவரப் புகைப்படத்தைப் பதிவேற்றவும் இந்த செயலிக்கு புகைப்பட அணுகல் தேவை',
   photosPermissionTitle: 'புகைப்பட அனுமதி',
   pleaseSelectAValidTime: 'தயவுசெய்து சரியான நேரத்தைத் தேர்ந்தெடுக்கவும்',

@@ -319,6 +319,8 @@ const own = {
   personalDetails: '个人详情',
   phoneNumber: '电话号码',
   phoneNumberHint: '输入电话号码',
+  photoTypeNotSupported: '只能添加 JPEG、PNG、HEIC 或 WebP 照片。',
+  photosNotUploaded: (positions) => `以下照片未上传：${positions}。请重试。`,
   photosPermissionMessage: '此应用需要访问照片, 以便选择图片并上传用户头像',
   photosPermissionTitle: '照片权限',
   pleaseSelectAValidTime: '请选择有效的时间',

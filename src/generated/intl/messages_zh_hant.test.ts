@@ -11,9 +11,9 @@ import {
 checkTranslatedCatalogue({
   catalogue: messages,
   localeName: 'zh_Hant',
-  keys: 747,
-  plain: 673,
-  formatters: 74,
+  keys: 749,
+  plain: 674,
+  formatters: 75,
   lacks: LEFT_IN_ENGLISH_BY_ALL_THREE,
   alsoEnglish: ['dueByLabel', 'quorvaneId'],
   // Han characters and the full-width forms.

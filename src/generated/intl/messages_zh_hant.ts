@@ -319,6 +319,8 @@ const own = {
   personalDetails: '個人資料',
   phoneNumber: '電話號碼',
   phoneNumberHint: '輸入電話號碼',
+  photoTypeNotSupported: '只能加入 JPEG、PNG、HEIC 或 WebP 相片。',
+  photosNotUploaded: (positions) => `以下相片未上載：${positions}。請重試。`,
   photosPermissionMessage: '此應用程式需要存取相片以選擇圖片及上載用戶的個人資料照片',
   photosPermissionTitle: '相片權限',
   pleaseSelectAValidTime: '請選擇有效的時間',

@@ -7,8 +7,13 @@ import type {
   PickedImage,
   PickOptions,
 } from '@/core/platform/image_picker/image_picker';
+import { isAcceptedPhoto } from '@/core/utils/helpers/upload_file_name';
+import { S } from '@/generated/l10n';
 
-/** The camera and gallery of the phone; on the web the gallery is the browser's file input. */
+/**
+ * The camera and gallery of the phone; on the web the gallery is the browser's file input,
+ * which offers any picture, so a file that is no photo the server takes fails the pick.
+ */
 export class ExpoImagePicker implements ImagePicker {
   async pickImage(
     source: ImageSource,
@@ -21,6 +26,9 @@ export class ExpoImagePicker implements ImagePicker {
         : await Picker.launchImageLibraryAsync(request);
     if (result.canceled || result.assets.length === 0) return undefined;
     const asset = result.assets[0];
+    if (!isAcceptedPhoto(asset.fileName ?? asset.uri, asset.mimeType ?? '')) {
+      throw new Error(S.current.photoTypeNotSupported);
+    }
     const scale = Math.min(
       1,
       options.maxWidth ? options.maxWidth / asset.width : 1,

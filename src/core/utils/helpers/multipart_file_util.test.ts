@@ -1,4 +1,4 @@
-import { fileNameOf, MultipartFileUtilImpl } from '@/core/utils/helpers/multipart_file_util';
+import { MultipartFileUtilImpl } from '@/core/utils/helpers/multipart_file_util';
 
 describe('MultipartFileUtilImpl', () => {
   it('reads the file into the part', async () => {
@@ -13,16 +13,5 @@ describe('MultipartFileUtilImpl', () => {
   it('passes on a file that cannot be read', async () => {
     const util = new MultipartFileUtilImpl(() => Promise.reject(new Error('ENOENT')));
     await expect(util.getMultipartFile('file:///gone.jpg')).rejects.toThrow('ENOENT');
-  });
-});
-
-describe('fileNameOf', () => {
-  it.each([
-    ['file:///data/cache/IMG_1.jpg', 'IMG_1.jpg'],
-    ['blob:http://localhost/5f2c?size=3', '5f2c'],
-    ['https://host/media/a.png#top', 'a.png'],
-    ['file:///data/cache/', 'photo.jpg'],
-  ])('%s is sent as %s', (path, name) => {
-    expect(fileNameOf(path)).toBe(name);
   });
 });

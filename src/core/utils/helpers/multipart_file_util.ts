@@ -25,14 +25,4 @@ async function readFile(path: string): Promise<Blob> {
   return response.blob();
 }
 
-/** The name a part is sent under: the last part of its path or address, without its query. */
-export function fileNameOf(path: string): string {
-  const name =
-    path
-      .replace(/[?#].*$/, '')
-      .split('/')
-      .pop() ?? '';
-  return name === '' ? 'photo.jpg' : name;
-}
-
 export const MULTIPART_FILE_UTIL = token<MultipartFileUtil>('MultipartFileUtil');

@@ -14,6 +14,7 @@ import { CRASH_REPORTS, errorText } from '@/core/platform/crash_reports/crash_re
 import { sl, token, type ServiceLocator } from '@/core/service_locator/service_locator';
 import { _MediaClient } from '@/core/utils/clients/media_client';
 import { MULTIPART_FILE_UTIL } from '@/core/utils/helpers/multipart_file_util';
+import { photoUploadName } from '@/core/utils/helpers/upload_file_name';
 import { ANALYTICS_SERVICE } from '@/core/utils/services/analytics_service';
 import { S } from '@/generated/l10n';
 import { AuditsPerformClient } from '@/features/audits_perform/data/client/audits_perform_client';
@@ -173,7 +174,7 @@ export class AuditsPerformDataSourceImpl implements AuditsPerformDataSource {
     const form = new FormData();
     form.append('Type', 'image');
     form.append('Entity', 'audits');
-    form.append('File', file.blob, fileNameOf(path));
+    form.append('File', file.blob, photoUploadName(file));
     const answer = await this.mediaClient(ActionBasePaths.gridsV2).uploadMediaAttachment(
       property.pid,
       property.orgId,
@@ -199,11 +200,6 @@ export class AuditsPerformDataSourceImpl implements AuditsPerformDataSource {
     if (answer.status !== 200) throw new APIException(S.current.somethingWentWrong);
     return answer.data;
   }
-}
-
-function fileNameOf(path: string): string {
-  const name = path.split(/[\\/]/).pop() ?? '';
-  return name === '' || name.includes(':') ? 'image.jpg' : name;
 }
 
 /** The answer's main section with the photos that failed put back on their questions. */

@@ -18,6 +18,7 @@ import {
   GetMainSectionOfAuditParams,
   GetSignatureParams,
   SubmitAndCompleteInpsectionParams,
+  UploadSignatureParams,
 } from '@/features/audits_perform/domain/entities/audits_perform_params';
 import {
   checkbox,
@@ -350,6 +351,15 @@ describe('the data side of performing an inspection, against the double', () => 
       expect(request.path).toBe('/prod/v2/qvgrids/v1/actions');
       expect(request.query).toBe('op=qvgrids.getMediaAttachment&org=org-1&pid=bld-1&propid=prop-1');
       expect(request.body).toBe('{"URI":"media/s.png"}');
+    });
+
+    it('names a drawn signature in the browser by its own id and its type', async () => {
+      const key = await repository.uploadAttachment(
+        new UploadSignatureParams({ path: 'blob:http://127.0.0.1:4200/5f2c-91ab' }),
+      );
+      expect(valueOf(key)).not.toBe('');
+      const [upload] = sent('qvgrids.uploadMediaAttachment');
+      expect(upload.body).toContain('name="File"; filename="5f2c-91ab.jpg"');
     });
 
     it("hides the service's message when a fetch is refused", async () => {

@@ -382,7 +382,7 @@ describe('IncidentDatasourceImpl', () => {
       { kind: IncidentChangeableStatusPriority.started, op: 'qvteams.managerStartIncident' },
       { kind: IncidentChangeableStatusPriority.completed, op: 'qvteams.managerEndIncident' },
     ])('posts $op for $kind.name and reads the details again', async ({ kind, op }) => {
-      answer(op, { code: 'FAILED' });
+      answer(op, { code: 'SUCCESS' });
       answer('qvteams.getTaskDetailsById', details());
       answer('qvpropteams.getUserDetailsForAllSeatIds', { data: [] });
       const entity = new StatusEntity({
@@ -436,6 +436,60 @@ describe('IncidentDatasourceImpl', () => {
         expect(sent()[0].body).toBe(body);
         expect(sent()[0].headers.caller).toBeUndefined();
         expect(sent()[1].operation).toBe(read);
+      },
+    );
+  });
+
+  describe('a refused status or priority change', () => {
+    const status = (kind: IncidentChangeableStatusPriority) => () =>
+      source.changeStatus(
+        new StatusEntity({ seatId: 's1', shiftId: 'sh1', taskId: 'inc-1', status: kind }),
+        kind,
+      );
+    const priority = () =>
+      source.changePriority(
+        new PriorityEntity({
+          isAssigned: true,
+          priority: 'L',
+          taskId: 'inc-1',
+          zoneId: 'zone-1',
+          seatId: 's1',
+          shiftId: 'sh1',
+        }),
+      );
+    const changes = [
+      { op: 'qvteams.managerStartIncident', act: status(IncidentChangeableStatusPriority.started) },
+      { op: 'qvteams.managerEndIncident', act: status(IncidentChangeableStatusPriority.completed) },
+      { op: 'qvteams.editIncidentPriority', act: priority },
+    ];
+    const answers = [
+      {
+        case: 'refused (200 with a failure code)',
+        status: 200,
+        body: { code: 'FAILED', message: 'Incident is already closed' },
+        error: new ExceptionWithKnownError('Incident is already closed'),
+      },
+      {
+        case: 'answered 200 without a code',
+        status: 200,
+        body: { message: 'Not allowed' },
+        error: new ExceptionWithKnownError('Not allowed'),
+      },
+      {
+        case: 'failed (HTTP 500)',
+        status: 500,
+        body: { message: 'Internal error' },
+        error: undefined,
+      },
+    ];
+    it.each(changes.flatMap((change) => answers.map((a) => ({ ...change, ...a }))))(
+      '$op $case stops before reading the incident again',
+      async ({ op, act, status: code, body, error }) => {
+        backend.respond({ operation: op, status: code, body, times: 1 });
+        const change = act();
+        if (error) await expect(change).rejects.toEqual(error);
+        else await expect(change).rejects.toThrow();
+        expect(sent().map((r) => r.operation)).toEqual([op]);
       },
     );
   });
@@ -538,6 +592,13 @@ describe('IncidentDatasourceImpl', () => {
         upload: { status: 500, message: 'Too large' },
         attach: undefined,
         message: 'Too large',
+        requests: 1,
+      },
+      {
+        case: 'an upload answered 200 without a reference attaches nothing',
+        upload: { status: 200 },
+        attach: undefined,
+        message: 'Something went wrong!!',
         requests: 1,
       },
       {

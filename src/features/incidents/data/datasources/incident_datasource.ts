@@ -11,7 +11,8 @@ import { sl, token, type ServiceLocator } from '@/core/service_locator/service_l
 import { _MediaClient } from '@/core/utils/clients/media_client';
 import { _ProfileClient } from '@/core/utils/clients/profile_client';
 import { DIO_OBJECT_HELPER } from '@/core/utils/helpers/dio_object_helper';
-import { fileNameOf, MULTIPART_FILE_UTIL } from '@/core/utils/helpers/multipart_file_util';
+import { MULTIPART_FILE_UTIL } from '@/core/utils/helpers/multipart_file_util';
+import { photoUploadName } from '@/core/utils/helpers/upload_file_name';
 import { IncidentChangeableStatusPriority } from '@/core/utils/enums';
 import { Utils } from '@/core/utils/utils';
 import { S } from '@/generated/l10n';
@@ -301,11 +302,12 @@ export class IncidentDatasourceImpl implements IncidentDatasource {
     }).toJson();
     const client = this.incidents(this.callerHttp(model));
     // Only a completion may end the incident.
-    if (status === IncidentChangeableStatusPriority.completed) {
-      await client.endIncident(keysOf(model), body);
-    } else {
-      await client.startIncident(keysOf(model), body);
-    }
+    const answer =
+      status === IncidentChangeableStatusPriority.completed
+        ? await client.endIncident(keysOf(model), body)
+        : await client.startIncident(keysOf(model), body);
+    // Judged as the moves are: anything but a confirmed change leaves the incident as it was.
+    if (answer.code !== 'SUCCESS') throw refused(answer.message);
     return this.taskDetailsByID(
       TaskDetailsByIdRequestModel.of(entity.seatId, entity.shiftId, entity.taskId),
     );
@@ -325,10 +327,11 @@ export class IncidentDatasourceImpl implements IncidentDatasource {
           taskId: entity.taskId,
           zone: entity.zoneId,
         });
-    await this.incidents().editIncidentPriority(
+    const answer = await this.incidents().editIncidentPriority(
       keysOf(model),
       new IncidentPriorityRequest({ incident: change }).toJson(),
     );
+    if (answer.code !== 'SUCCESS') throw refused(answer.message);
     if (entity.isAssigned) {
       return this.taskDetailsByID(
         TaskDetailsByIdRequestModel.of(entity.seatId, entity.shiftId, entity.taskId),
@@ -409,14 +412,15 @@ export class IncidentDatasourceImpl implements IncidentDatasource {
     const form = new FormData();
     form.append('Type', 'image');
     form.append('Entity', 'incident');
-    form.append('File', file.blob, fileNameOf(path));
+    form.append('File', file.blob, photoUploadName(file));
     const answer = await this.media(ActionBasePaths.gridsV2).uploadMediaAttachment(
       model.pid,
       model.orgId,
       model.propId,
       form,
     );
-    if (answer.status !== 200) throw refused(answer.message);
-    return answer.data ?? '';
+    // A 200 without a reference is no upload: attaching it would add an empty photo.
+    if (answer.status !== 200 || !answer.data) throw refused(answer.message);
+    return answer.data;
   }
 }

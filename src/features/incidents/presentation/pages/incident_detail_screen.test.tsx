@@ -10,7 +10,7 @@ import {
   ReassignIncidentBloc,
 } from '@/core/common_features/reassign_incident/presentation/bloc/reassign_incident_bloc';
 import { left, right } from '@/core/either/either';
-import { ServerFailure } from '@/core/error/failures';
+import { FailureWithKnownError, ServerFailure } from '@/core/error/failures';
 import { decodeJson } from '@/core/json/json_codec';
 import { Navigation } from '@/core/navigation/navigator_key';
 import { Overlay } from '@/core/overlay/overlay';
@@ -224,6 +224,19 @@ describe('IncidentDetailScreen', () => {
         status: IncidentChangeableStatusPriority.started,
       }),
     );
+  });
+
+  it('keeps the status it had and shows the refusal when a start is refused', async () => {
+    const { locator, useCases } = world(details({}));
+    useCases.changeStatus.call.mockResolvedValueOnce(
+      left(new FailureWithKnownError('Incident is already closed')),
+    );
+    show(locator, { incident: listed });
+    await chooseStatus('In Progress');
+    await press('Continue');
+    expect(useCases.changeStatus.call).toHaveBeenCalledTimes(1);
+    expect(await screen.findByText('Incident is already closed')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Status: Pending' })).toBeTruthy();
   });
 
   it('sends nothing for "Pending": no status change may end the incident', async () => {

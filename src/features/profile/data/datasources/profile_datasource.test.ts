@@ -81,6 +81,7 @@ describe('ProfileDatasourceImpl', () => {
   let backend: Backend;
   let world: Awaited<ReturnType<typeof propertyTestWorld>>;
   let repo: ProfileRepoImpl;
+  let picture: Blob;
 
   beforeAll(async () => {
     await S.load(new AppLocale('en'));
@@ -93,9 +94,10 @@ describe('ProfileDatasourceImpl', () => {
     world = await propertyTestWorld(backend);
     await world.storeRecord();
     world.locator.registerSingleton(PACKAGE_INFO_SOURCE, new LocalPackageInfoSource());
+    picture = new Blob([new Uint8Array([0xff, 0xd8, 0xff])]);
     world.locator.registerSingleton(
       MULTIPART_FILE_UTIL,
-      new MultipartFileUtilImpl(async () => new Blob([new Uint8Array([0xff, 0xd8, 0xff])])),
+      new MultipartFileUtilImpl(async () => picture),
     );
     repo = new ProfileRepoImpl(
       { isConnected: async () => world.network.connected },
@@ -309,27 +311,22 @@ describe('ProfileDatasourceImpl', () => {
       expect(backend.requests).toHaveLength(2);
     });
 
-    it('leaves out rows whose label is not one of the current language', async () => {
-      const loaded = new CompleteProfileDetails({
-        attributes: [
-          new Attributes({
-            hint: 'Vorname',
-            value: 'Asha',
-            isEditable: true,
-            type: AttributeType.personal,
-          }),
-          new Attributes({
-            hint: 'Username',
-            value: 'user-m1',
-            isEditable: false,
-            type: AttributeType.work,
-          }),
-        ],
-      });
-      await save(loaded);
+    it('sends every row after a change of language, matched by its field', async () => {
+      const loaded = await flattened(self.secret);
+      await S.load(new AppLocale('ms'));
+      try {
+        await save(loaded, { 'First Name': 'Aisha', Gender: 'Male', City: 'Pune' });
+      } finally {
+        await S.load(new AppLocale('en'));
+      }
       expect(backend.requests[0].body).toBe(
-        '{"Designation":null,"FirstName":null,"LastName":null,"Skills":null,"UserId":"user-m1"}',
+        '{"Designation":"Facility Manager","FirstName":"Aisha","LastName":"Rao","Skills":["Scheduling","Audits"],"UserId":"user-m1"}',
       );
+      expect(backend.requests[1].json).toMatchObject({
+        AlternateEmail: 'asha.home@example.com',
+        Languages: ['English', 'Hindi', 'Marathi'],
+        Address: { City: 'Pune', Street: '12 Marine Drive' },
+      });
     });
   });
 
@@ -344,13 +341,48 @@ describe('ProfileDatasourceImpl', () => {
       expect(request.body).toContain('Content-Type: application/octet-stream');
     });
 
-    it('fails on an answer whose "code" is not an integer', async () => {
-      backend.respond({
-        operation: 'qvusermanagement.updateProfilePicture',
+    it.each([
+      {
+        case: 'refused (200 with code 500)',
+        status: 200,
+        body: { code: 500, message: 'Picture could not be stored' },
+        outcome: new APIFailure('Picture could not be stored'),
+      },
+      {
+        case: 'refused (200 with code 400), no message',
+        status: 200,
+        body: { code: 400 },
+        outcome: new APIFailure('Something went wrong!!'),
+      },
+      {
+        case: 'failed (HTTP 500)',
+        status: 500,
+        body: { message: 'Internal error' },
+        outcome: new FailureWithKnownError('Internal error'),
+      },
+      {
+        case: 'a "code" that is not an integer',
         status: 200,
         body: { code: 'OK' },
-      });
-      expect(failure(await repo.updateUserProfilePicture('file:///crop.jpg'))).toBeDefined();
+        outcome: 'any',
+      },
+      { case: 'stored (code 200)', status: 200, body: { code: 200 }, outcome: undefined },
+      { case: 'stored (no code)', status: 200, body: { message: 'ok' }, outcome: undefined },
+    ])('judges an upload answer: $case', async ({ status, body, outcome }) => {
+      backend.respond({ operation: 'qvusermanagement.updateProfilePicture', status, body });
+      const result = await repo.updateUserProfilePicture('file:///crop.jpg');
+      if (outcome === 'any') expect(failure(result)).toBeDefined();
+      else expect(failure(result)).toEqual(outcome);
+      expect(backend.requests).toHaveLength(1);
+    });
+
+    it('refuses an SVG without sending it', async () => {
+      picture = new Blob(['<svg/>'], { type: 'image/svg+xml' });
+      const result = await repo.updateUserProfilePicture('blob:http://127.0.0.1/1');
+      expect(failure(result)).toEqual(
+        new FailureWithKnownError('Only JPEG, PNG, HEIC or WebP photos can be added.'),
+      );
+      expect(backend.requests).toHaveLength(0);
     });
   });
 
@@ -428,12 +460,14 @@ describe('GetCompleteUserDetailsUsecase', () => {
           value: 'u',
           isEditable: false,
           type: AttributeType.work,
+          field: 'userId',
         }),
         new Attributes({
           hint: 'First Name',
           value: 'A',
           isEditable: true,
           type: AttributeType.personal,
+          field: 'firstName',
         }),
       ],
     });

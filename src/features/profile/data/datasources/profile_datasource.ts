@@ -15,11 +15,12 @@ import { PACKAGE_INFO_SOURCE } from '@/core/platform/package_info/package_info';
 import { sl, token, type ServiceLocator } from '@/core/service_locator/service_locator';
 import { AttributeType } from '@/core/utils/enums';
 import { MULTIPART_FILE_UTIL } from '@/core/utils/helpers/multipart_file_util';
+import { photoUploadName } from '@/core/utils/helpers/upload_file_name';
 import { listText } from '@/core/utils/helpers/list_text';
 import { Utils } from '@/core/utils/utils';
 import { S } from '@/generated/l10n';
 import { AboutDetails } from '@/features/profile/domain/entities/about_details';
-import { Attributes } from '@/features/profile/domain/entities/attributes';
+import { Attributes, type ProfileRowField } from '@/features/profile/domain/entities/attributes';
 import { CompleteProfileDetails } from '@/features/profile/domain/entities/complete_profile_details';
 import { ProfilePictureResponse } from '@/features/profile/domain/entities/profile_picture_response';
 import type { StoredRowValue } from '@/features/profile/domain/entities/stored_row_value';
@@ -76,6 +77,7 @@ export function listFromText(text: string): string[] {
 }
 
 interface RowSpec {
+  field: ProfileRowField;
   hint: string;
   value: string;
   isEditable: boolean;
@@ -96,14 +98,22 @@ function rowsOf(profile: UserProfile): RowSpec[] {
   const back = (stored: string | readonly string[] | undefined) => ({ stored, writtenBack: true });
   return [
     {
+      field: 'userId',
       hint: s.userName,
       value: profile.userId,
       isEditable: false,
       type: work,
       ...back(profile.userId),
     },
-    { hint: s.emailLabel, value: d?.email?.email ?? s.na, isEditable: false, type: work },
     {
+      field: 'email',
+      hint: s.emailLabel,
+      value: d?.email?.email ?? s.na,
+      isEditable: false,
+      type: work,
+    },
+    {
+      field: 'designation',
       hint: s.memberRoleLabel,
       value: text(profile.designation),
       isEditable: true,
@@ -111,8 +121,15 @@ function rowsOf(profile: UserProfile): RowSpec[] {
       ...back(profile.designation),
     },
     // The seat's user group is the member type the server knows the manager by.
-    { hint: s.memberType, value: text(d?.seatDetails?.userGroup), isEditable: false, type: work },
     {
+      field: 'memberType',
+      hint: s.memberType,
+      value: text(d?.seatDetails?.userGroup),
+      isEditable: false,
+      type: work,
+    },
+    {
+      field: 'skills',
       hint: s.memberSkillsLabel,
       value: listText(profile.skills),
       isEditable: true,
@@ -120,12 +137,14 @@ function rowsOf(profile: UserProfile): RowSpec[] {
       ...back(profile.skills),
     },
     {
+      field: 'dateOfJoining',
       hint: s.dateOfJoining,
       value: calculateDateOfJoining(d?.experience),
       isEditable: false,
       type: work,
     },
     {
+      field: 'emergencyContacts',
       hint: s.emergencyContact,
       value: listText(d?.emergencyContacts),
       isEditable: true,
@@ -133,6 +152,7 @@ function rowsOf(profile: UserProfile): RowSpec[] {
       ...back(d?.emergencyContacts),
     },
     {
+      field: 'firstName',
       hint: s.firstNameLabel,
       value: profile.firstName,
       isEditable: true,
@@ -140,14 +160,22 @@ function rowsOf(profile: UserProfile): RowSpec[] {
       ...back(profile.firstName),
     },
     {
+      field: 'lastName',
       hint: s.lastNameLabel,
       value: profile.lastName,
       isEditable: true,
       type: personal,
       ...back(profile.lastName),
     },
-    { hint: s.phoneNumber, value: text(d?.phoneNumber?.number), isEditable: false, type: personal },
     {
+      field: 'phoneNumber',
+      hint: s.phoneNumber,
+      value: text(d?.phoneNumber?.number),
+      isEditable: false,
+      type: personal,
+    },
+    {
+      field: 'dateOfBirth',
       hint: s.dateOfBirthLabel,
       value: text(d?.doB),
       isEditable: false,
@@ -155,6 +183,7 @@ function rowsOf(profile: UserProfile): RowSpec[] {
       ...back(d?.doB),
     },
     {
+      field: 'gender',
       hint: s.genderLabel,
       value: maleFemaleText(d?.gender),
       isEditable: true,
@@ -162,6 +191,7 @@ function rowsOf(profile: UserProfile): RowSpec[] {
       ...back(d?.gender),
     },
     {
+      field: 'alternateEmail',
       hint: s.alternateEmail,
       value: text(d?.alternateEmail),
       isEditable: true,
@@ -169,6 +199,7 @@ function rowsOf(profile: UserProfile): RowSpec[] {
       ...back(d?.alternateEmail),
     },
     {
+      field: 'languages',
       hint: s.languages,
       value: listText(d?.languages),
       isEditable: true,
@@ -176,15 +207,31 @@ function rowsOf(profile: UserProfile): RowSpec[] {
       ...back(d?.languages),
     },
     {
+      field: 'street',
       hint: s.street,
       value: text(a?.street),
       isEditable: true,
       type: personal,
       ...back(a?.street),
     },
-    { hint: s.city, value: text(a?.city), isEditable: true, type: personal, ...back(a?.city) },
-    { hint: s.state, value: text(a?.state), isEditable: true, type: personal, ...back(a?.state) },
     {
+      field: 'city',
+      hint: s.city,
+      value: text(a?.city),
+      isEditable: true,
+      type: personal,
+      ...back(a?.city),
+    },
+    {
+      field: 'state',
+      hint: s.state,
+      value: text(a?.state),
+      isEditable: true,
+      type: personal,
+      ...back(a?.state),
+    },
+    {
+      field: 'country',
       hint: s.country,
       value: text(a?.country),
       isEditable: true,
@@ -192,6 +239,7 @@ function rowsOf(profile: UserProfile): RowSpec[] {
       ...back(a?.country),
     },
     {
+      field: 'postalCode',
       hint: s.postalCode,
       value: text(a?.postalCode),
       isEditable: true,
@@ -199,12 +247,19 @@ function rowsOf(profile: UserProfile): RowSpec[] {
       ...back(a?.postalCode),
     },
     {
+      field: 'totalExperience',
       hint: s.totalExperience,
       value: calculateTotalExperience(d?.experience),
       isEditable: false,
       type: personal,
     },
-    { hint: s.quorvaneId, value: profile.userId, isEditable: false, type: personal },
+    {
+      field: 'quorvaneId',
+      hint: s.quorvaneId,
+      value: profile.userId,
+      isEditable: false,
+      type: personal,
+    },
   ];
 }
 
@@ -220,7 +275,7 @@ function writtenValue(
   row: Attributes,
   convert: (text: string) => Written,
 ): Written {
-  const before = details.stored?.get(row.hint);
+  const before = details.stored?.get(row.field);
   if (before && before.shown.trim() === row.value.trim()) {
     const stored = before.stored;
     return stored === undefined || typeof stored === 'string' ? stored : [...stored];
@@ -235,7 +290,6 @@ function writtenValue(
 const asText = (text: string): Written => text;
 
 function generalBody(details: CompleteProfileDetails): UpdateGeneralProfileRequestBody {
-  const s = S.current;
   const fields: {
     userId?: string;
     firstName?: string;
@@ -245,20 +299,20 @@ function generalBody(details: CompleteProfileDetails): UpdateGeneralProfileReque
   } = {};
   for (const row of details.attributes) {
     const value = (convert: (text: string) => Written) => writtenValue(details, row, convert);
-    switch (row.hint) {
-      case s.userName:
+    switch (row.field) {
+      case 'userId':
         fields.userId = value(asText) as string | undefined;
         break;
-      case s.firstNameLabel:
+      case 'firstName':
         fields.firstName = value(asText) as string | undefined;
         break;
-      case s.lastNameLabel:
+      case 'lastName':
         fields.lastName = value(asText) as string | undefined;
         break;
-      case s.memberRoleLabel:
+      case 'designation':
         fields.designation = value(asText) as string | undefined;
         break;
-      case s.memberSkillsLabel:
+      case 'skills':
         fields.skills = value(listFromText) as string[] | undefined;
         break;
     }
@@ -272,7 +326,6 @@ function genderCode(text: string): string {
 }
 
 function secretBody(details: CompleteProfileDetails): UpdateSecretProfileBody {
-  const s = S.current;
   const fields: {
     alternateEmail?: string;
     doB?: string;
@@ -290,35 +343,35 @@ function secretBody(details: CompleteProfileDetails): UpdateSecretProfileBody {
   for (const row of details.attributes) {
     const text = () => writtenValue(details, row, asText) as string | undefined;
     const list = () => writtenValue(details, row, listFromText) as string[] | undefined;
-    switch (row.hint) {
-      case s.alternateEmail:
+    switch (row.field) {
+      case 'alternateEmail':
         fields.alternateEmail = text();
         break;
-      case s.dateOfBirthLabel:
+      case 'dateOfBirth':
         fields.doB = text();
         break;
-      case s.genderLabel:
+      case 'gender':
         fields.gender = writtenValue(details, row, genderCode) as string | undefined;
         break;
-      case s.languages:
+      case 'languages':
         fields.languages = list();
         break;
-      case s.emergencyContact:
+      case 'emergencyContacts':
         fields.emergencyContacts = list();
         break;
-      case s.street:
+      case 'street':
         address.street = text();
         break;
-      case s.city:
+      case 'city':
         address.city = text();
         break;
-      case s.state:
+      case 'state':
         address.state = text();
         break;
-      case s.country:
+      case 'country':
         address.country = text();
         break;
-      case s.postalCode:
+      case 'postalCode':
         address.postalCode = text();
         break;
     }
@@ -379,13 +432,14 @@ export class ProfileDatasourceImpl implements ProfileDatasource {
   async getCompleteDetails(profile: UserProfile): Promise<CompleteProfileDetails> {
     this.locator.get(CRASH_REPORTS).log('[getCompleteDetails] getCompleteDetails called');
     const specs = rowsOf(profile);
-    const stored = new Map<string, StoredRowValue>();
+    const stored = new Map<ProfileRowField, StoredRowValue>();
     for (const spec of specs) {
-      if (spec.writtenBack) stored.set(spec.hint, { shown: spec.value, stored: spec.stored });
+      if (spec.writtenBack) stored.set(spec.field, { shown: spec.value, stored: spec.stored });
     }
     return new CompleteProfileDetails({
       attributes: specs.map(
-        ({ hint, value, isEditable, type }) => new Attributes({ hint, value, isEditable, type }),
+        ({ field, hint, value, isEditable, type }) =>
+          new Attributes({ hint, value, isEditable, type, field }),
       ),
       stored,
     });
@@ -403,17 +457,23 @@ export class ProfileDatasourceImpl implements ProfileDatasource {
   async updateUserProfilePicture(path: string): Promise<ProfilePictureResponse> {
     const model = await this.propertyDao.getBuildingModel();
     const file = await this.locator.get(MULTIPART_FILE_UTIL).getMultipartFile(path);
+    // The part keeps its fixed name "pic"; only the kind of picture is checked.
+    photoUploadName(file);
     const form = new FormData();
     form.append(
       'ProfilePicture',
       new Blob([file.blob], { type: 'application/octet-stream' }),
       'pic',
     );
-    await this.client(ActionBasePaths.apiUserManagementV2).updateProfilePic(
+    const answer = await this.client(ActionBasePaths.apiUserManagementV2).updateProfilePic(
       model.orgId,
       'qvnoop',
       form,
     );
+    // The upload answers with an HTTP-like "code": 400 or 500 is a refused picture.
+    if (answer.code !== undefined && (answer.code < 200 || answer.code > 299)) {
+      throw new APIException(answer.message ?? S.current.somethingWentWrong);
+    }
     return new ProfilePictureResponse();
   }
 }

@@ -12,10 +12,38 @@ const attributeType = f.kind<AttributeType>({
   write: (value) => value.name,
 });
 
-/** One labelled row of the own profile; the update recognises a row by its localised label. */
+/** Which value of the profile a row holds. */
+export type ProfileRowField =
+  | 'userId'
+  | 'email'
+  | 'designation'
+  | 'memberType'
+  | 'skills'
+  | 'dateOfJoining'
+  | 'emergencyContacts'
+  | 'firstName'
+  | 'lastName'
+  | 'phoneNumber'
+  | 'dateOfBirth'
+  | 'gender'
+  | 'alternateEmail'
+  | 'languages'
+  | 'street'
+  | 'city'
+  | 'state'
+  | 'country'
+  | 'postalCode'
+  | 'totalExperience'
+  | 'quorvaneId';
+
+/**
+ * One labelled row of the own profile. Rows are told apart by their `field`, never by their
+ * label: the label is a text of the language the rows were built in, which may have changed.
+ */
 export class Attributes extends record('Attributes', {
   hint: f.string('hint'),
   value: f.string('value'),
   isEditable: f.bool('isEditable'),
   type: f.field('type', attributeType),
+  field: f.local<ProfileRowField>(),
 }) {}

@@ -1,8 +1,8 @@
 import { f, record } from '@/core/json/record';
-import { Attributes } from '@/features/profile/domain/entities/attributes';
+import { Attributes, type ProfileRowField } from '@/features/profile/domain/entities/attributes';
 import type { StoredRowValue } from '@/features/profile/domain/entities/stored_row_value';
 
-const storedValues = f.kind<ReadonlyMap<string, StoredRowValue>>({
+const storedValues = f.kind<ReadonlyMap<ProfileRowField, StoredRowValue>>({
   expected: 'stored row values',
   read: () => new Map(),
   write: () => null,
@@ -14,7 +14,7 @@ const storedValues = f.kind<ReadonlyMap<string, StoredRowValue>>({
  */
 export class CompleteProfileDetails extends record('CompleteProfileDetails', {
   attributes: f.list('attributes', f.record(Attributes)),
-  /** The values the rows were built from, by label; never compared or shown. */
+  /** The values the rows were built from, by field; never compared or shown. */
   stored: f
     .field('stored', storedValues)
     .optional()

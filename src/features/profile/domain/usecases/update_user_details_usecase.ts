@@ -25,6 +25,7 @@ export class UpdateUserDetailsUsecase extends UseCase<
         value: params.values[loaded.indexOf(row)] ?? row.value,
         isEditable: row.isEditable,
         type: row.type,
+        field: row.field,
       });
       // The rows form a set: an equal row is kept once.
       if (!rows.some((r) => r.equals(updated))) rows.push(updated);

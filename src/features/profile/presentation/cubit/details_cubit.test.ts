@@ -29,12 +29,14 @@ const details = new CompleteProfileDetails({
       value: 'Asha',
       isEditable: true,
       type: AttributeType.personal,
+      field: 'firstName',
     }),
     new Attributes({
       hint: 'City',
       value: 'Mumbai',
       isEditable: true,
       type: AttributeType.personal,
+      field: 'city',
     }),
   ],
 });

@@ -288,6 +288,19 @@ describe('Profile', () => {
     expect(screen.getByText('Successfully updated the profile')).toBeTruthy();
   });
 
+  it('keeps the old picture and shows the refusal when the upload fails', async () => {
+    const { upload, reload } = world();
+    await settle();
+    upload.mockResolvedValueOnce(left(new APIFailure('Picture could not be stored')));
+    fireEvent.press(screen.getByTestId('profile_edit_picture'));
+    fireEvent.press(screen.getByText('Open Photo Gallery'));
+    await settle(60);
+    expect(upload).toHaveBeenCalledTimes(1);
+    expect(Overlay.state.snackBar?.message).toBe('Picture could not be stored');
+    expect(reload).not.toHaveBeenCalled();
+    expect(screen.queryByText('Successfully updated the profile')).toBeNull();
+  });
+
   it.each([
     { case: 'a cancelled crop', act: 'cancel' as const },
     { case: 'a refused camera', act: 'camera' as const },

@@ -19,7 +19,7 @@ import { LazyHoldersProvider } from '@/core/state/lazy_holders';
 import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
 import { AppLocale } from '@/generated/app_locale';
 import { S } from '@/generated/l10n';
-import { Attributes } from '@/features/profile/domain/entities/attributes';
+import { Attributes, type ProfileRowField } from '@/features/profile/domain/entities/attributes';
 import { CompleteProfileDetails as Rows } from '@/features/profile/domain/entities/complete_profile_details';
 import { AttributeType } from '@/core/utils/enums';
 import type { CompleteProfileDetails } from '@/features/profile/domain/entities/complete_profile_details';
@@ -59,32 +59,33 @@ const manager = new UserProfile({
 /** The rows of the manager above, as the data layer flattens them. */
 function rows(): Rows {
   const { work, personal } = AttributeType;
-  const table: [string, string, boolean, AttributeType][] = [
-    ['Username', 'user-m1', false, work],
-    ['Email', 'N.A', false, work],
-    ['Member Role', 'Facility Manager', true, work],
-    ['Member type', ' ', false, work],
-    ['Member Skills', 'Scheduling', true, work],
-    ['Date of joining', ' ', false, work],
-    ['Emergency contact', '9123456780', true, work],
-    ['First Name', 'Asha', true, personal],
-    ['Last Name', 'Rao', true, personal],
-    ['Phone number', ' ', false, personal],
-    ['Date of Birth', ' ', false, personal],
-    ['Gender', 'Female', true, personal],
-    ['Alternate email', 'asha.home@example.com', true, personal],
-    ['Languages', ' ', true, personal],
-    ['Street', ' ', true, personal],
-    ['City', 'Mumbai', true, personal],
-    ['State', ' ', true, personal],
-    ['Country', ' ', true, personal],
-    ['Postal code', ' ', true, personal],
-    ['Total experience', ' ', false, personal],
-    ['Quorvane Id', 'user-m1', false, personal],
+  const table: [string, string, boolean, AttributeType, ProfileRowField][] = [
+    ['Username', 'user-m1', false, work, 'userId'],
+    ['Email', 'N.A', false, work, 'email'],
+    ['Member Role', 'Facility Manager', true, work, 'designation'],
+    ['Member type', ' ', false, work, 'memberType'],
+    ['Member Skills', 'Scheduling', true, work, 'skills'],
+    ['Date of joining', ' ', false, work, 'dateOfJoining'],
+    ['Emergency contact', '9123456780', true, work, 'emergencyContacts'],
+    ['First Name', 'Asha', true, personal, 'firstName'],
+    ['Last Name', 'Rao', true, personal, 'lastName'],
+    ['Phone number', ' ', false, personal, 'phoneNumber'],
+    ['Date of Birth', ' ', false, personal, 'dateOfBirth'],
+    ['Gender', 'Female', true, personal, 'gender'],
+    ['Alternate email', 'asha.home@example.com', true, personal, 'alternateEmail'],
+    ['Languages', ' ', true, personal, 'languages'],
+    ['Street', ' ', true, personal, 'street'],
+    ['City', 'Mumbai', true, personal, 'city'],
+    ['State', ' ', true, personal, 'state'],
+    ['Country', ' ', true, personal, 'country'],
+    ['Postal code', ' ', true, personal, 'postalCode'],
+    ['Total experience', ' ', false, personal, 'totalExperience'],
+    ['Quorvane Id', 'user-m1', false, personal, 'quorvaneId'],
   ];
   return new Rows({
     attributes: table.map(
-      ([hint, value, isEditable, type]) => new Attributes({ hint, value, isEditable, type }),
+      ([hint, value, isEditable, type, field]) =>
+        new Attributes({ hint, value, isEditable, type, field }),
     ),
   });
 }

@@ -215,7 +215,7 @@ function ProfileDetailsView({ userProfile }: { userProfile: UserProfile }): Reac
     const found = new Map<number, string>();
     rows.forEach((row, index) => {
       if (!row.isEditable || !isEditing) return;
-      const message = validateRow(row.hint, controllers[index]?.text);
+      const message = validateRow(row, controllers[index]?.text);
       if (message !== undefined) found.set(index, message);
     });
     setErrors(found);
@@ -235,7 +235,7 @@ function ProfileDetailsView({ userProfile }: { userProfile: UserProfile }): Reac
     const index = form.rows ? form.rows.indexOf(row) : -1;
     const controller = controllers[index];
     if (!controller) return null;
-    if (row.hint === S.current.genderLabel) {
+    if (row.field === 'gender') {
       return (
         <GenderWidget
           key={`gender-${controller.id}-${isEditing}`}

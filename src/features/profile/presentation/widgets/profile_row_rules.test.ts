@@ -1,7 +1,7 @@
 import { AttributeType } from '@/core/utils/enums';
 import { AppLocale } from '@/generated/app_locale';
 import { S } from '@/generated/l10n';
-import { Attributes } from '@/features/profile/domain/entities/attributes';
+import { Attributes, type ProfileRowField } from '@/features/profile/domain/entities/attributes';
 import { FocusHandle } from '@/features/profile/domain/entities/text_field_handles';
 import {
   focusHandlesOf,
@@ -9,6 +9,19 @@ import {
 } from '@/features/profile/presentation/widgets/profile_row_rules';
 
 beforeAll(() => S.load(new AppLocale('en')));
+
+const FIELDS: Record<string, ProfileRowField> = {
+  Username: 'userId',
+  'Emergency contact': 'emergencyContacts',
+  'First Name': 'firstName',
+  'Last Name': 'lastName',
+  Gender: 'gender',
+  'Alternate email': 'alternateEmail',
+  City: 'city',
+  'Postal code': 'postalCode',
+};
+const row = (hint: string, isEditable = true) =>
+  new Attributes({ hint, value: '', isEditable, type: AttributeType.work, field: FIELDS[hint] });
 
 describe('validateRow', () => {
   it.each([
@@ -37,17 +50,26 @@ describe('validateRow', () => {
     ['Alternate email', ' "a b"@[10.0.0.1] ', true],
     ['City', 'anything at all', true],
   ])('%s "%s" is valid: %s', (label, value, valid) => {
-    expect(validateRow(label, value)).toBe(valid ? undefined : `invalid ${label}`);
+    expect(validateRow(row(label), value)).toBe(valid ? undefined : `invalid ${label}`);
   });
 
   it('treats an absent alternate e-mail as invalid', () => {
-    expect(validateRow('Alternate email', undefined)).toBe('invalid Alternate email');
+    expect(validateRow(row('Alternate email'), undefined)).toBe('invalid Alternate email');
+  });
+
+  it('chooses the rule by the field, whatever language the label is in', () => {
+    const name = new Attributes({
+      hint: 'Nama Pertama',
+      value: '',
+      isEditable: true,
+      type: AttributeType.personal,
+      field: 'firstName',
+    });
+    expect(validateRow(name, 'Ann Marie')).toBe('invalid Nama Pertama');
   });
 });
 
 describe('focusHandlesOf', () => {
-  const row = (hint: string, isEditable: boolean) =>
-    new Attributes({ hint, value: '', isEditable, type: AttributeType.work });
   const rows = [
     row('Username', false),
     row('Emergency contact', true),

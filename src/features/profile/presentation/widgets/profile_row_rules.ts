@@ -8,17 +8,17 @@ const EMAIL =
   /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/;
 
 /**
- * The message of an enabled row whose value breaks its rule, chosen by the words its label
- * contains; `undefined` when the value is valid.
+ * The message of an enabled row whose value breaks its rule, chosen by the row's field (its
+ * label may be of the language the rows were built in); `undefined` when the value is valid.
  */
-export function validateRow(label: string, value: string | undefined): string | undefined {
+export function validateRow(row: Attributes, value: string | undefined): string | undefined {
   const s = S.current;
-  const invalid = s.invalidHint(label);
-  if (label.includes(s.firstNameLabel) || label.includes(s.lastNameLabel)) {
+  const invalid = s.invalidHint(row.hint);
+  if (row.field === 'firstName' || row.field === 'lastName') {
     if (value === undefined || value.trim() === '' || !Utils.validateValue(value)) return invalid;
     return undefined;
   }
-  if (label.includes(s.emergencyContact)) {
+  if (row.field === 'emergencyContacts') {
     if (value === undefined || value === s.na) return undefined;
     const numbers = value
       .split(',')
@@ -26,7 +26,7 @@ export function validateRow(label: string, value: string | undefined): string | 
       .filter((part) => part !== '');
     return numbers.every((n) => PHONE.test(n)) ? undefined : invalid;
   }
-  if (label.includes(s.alternateEmail)) {
+  if (row.field === 'alternateEmail') {
     if (value === undefined) return invalid;
     if (value === s.na || value.trim() === '') return undefined;
     return EMAIL.test(value.trim()) ? undefined : invalid;
@@ -45,7 +45,7 @@ export function focusHandlesOf(
 ): { current?: FocusHandle; next?: FocusHandle } {
   if (!row.isEditable) return {};
   const editable = rows.filter((r) => r.isEditable);
-  const position = editable.findIndex((r) => r.hint === row.hint);
+  const position = editable.findIndex((r) => r.field === row.field);
   if (position < 0) return {};
   return { current: handles[position], next: handles[position + 1] };
 }

@@ -1,18 +1,27 @@
 import type { JsonWritable } from '@/core/json/json_codec';
+import type { JsonReader } from '@/core/json/json_reader';
 import { RestClientBase } from '@/core/utils/clients/rest_client_base';
 import { UploadImageResponse } from '@/core/utils/entities/upload_image_response';
-import { CreateIncidentResponseDataClass } from '@/features/report_incident/domain/entities/create_incident_response';
 
-/** The two create operations and the photo upload; the base address is the caller's. */
+/**
+ * The two create operations and the photo upload; the base address is the caller's. A create
+ * answer comes back as it was sent, for the caller to judge before it reads it.
+ */
 export class _ReportIncidentClient extends RestClientBase {
-  private create(operation: string, org: string, pid: string, propid: string, body: JsonWritable) {
+  private create(
+    operation: string,
+    org: string,
+    pid: string,
+    propid: string,
+    body: JsonWritable,
+  ): Promise<JsonReader> {
     const path = this.query([
       ['org', org],
       ['op', operation],
       ['pid', pid],
       ['propid', propid],
     ]);
-    return this.post(path, body, (json) => CreateIncidentResponseDataClass.fromJson(json));
+    return this.post(path, body, (json) => json);
   }
 
   createIncident(org: string, pid: string, propid: string, body: JsonWritable) {

@@ -126,16 +126,72 @@ describe('ReportIncidentDatasourceImpl', () => {
     expect(Object.keys(report)).not.toContain('LID');
   });
 
-  it('fails a create answer whose data lacks a required key', async () => {
-    const { Subject: _, ...data } = created.data;
-    backend.respond({
-      operation: 'qvteams.createIncidentWithoutAssignee',
+  const { Subject: _, ...withoutSubject } = created.data;
+  it.each([
+    {
+      case: 'refused (200 with a failure code)',
       status: 200,
-      body: { ...created, data },
+      body: { code: 'FAILURE', message: 'Zone is closed' },
+      outcome: 'Zone is closed',
+    },
+    {
+      case: 'refused without a message',
+      status: 200,
+      body: { code: 'FAILED' },
+      outcome: 'Something went wrong!!',
+    },
+    {
+      case: 'failed (HTTP 500)',
+      status: 500,
+      body: { message: 'Internal error' },
+      outcome: 'Request failed with status code 500',
+    },
+    {
+      case: 'created, its data lacking a key nothing reads',
+      status: 200,
+      body: { ...created, data: withoutSubject },
+      outcome: undefined,
+    },
+    {
+      case: 'created, its data of another type',
+      status: 200,
+      body: { ...created, data: { ...created.data, Start: 'soon' } },
+      outcome: undefined,
+    },
+  ])('judges a create answer: $case', async ({ status, body, outcome }) => {
+    for (const operation of ['qvteams.createIncident', 'qvteams.createIncidentWithoutAssignee']) {
+      backend.respond({ operation, status, body });
+    }
+    const reports = [
+      source.reportIncident(new IncidentRequestModel(fields)),
+      source.reportTaskGroup(
+        new TaskGroupRequestModel({ ...fields, seatId: 'seat-c1', shiftId: 'shift-1' }),
+      ),
+    ];
+    for (const report of reports) {
+      if (outcome === undefined) {
+        await expect(report).resolves.toMatchObject({ code: 'SUCCESS', message: 'Reported' });
+      } else {
+        await expect(report).rejects.toThrow(outcome);
+      }
+    }
+    expect(backend.requests).toHaveLength(2);
+  });
+
+  it('refuses a picked SVG without sending it', async () => {
+    const world = await authorisedTestWorld(backend.consoleUrl);
+    world.locator.registerSingleton(MULTIPART_FILE_UTIL, {
+      getMultipartFile: async (path: string) => ({
+        path,
+        blob: new Blob(['<svg/>'], { type: 'image/svg+xml' }),
+      }),
     });
-    await expect(source.reportIncident(new IncidentRequestModel(fields))).rejects.toThrow(
-      'Subject',
-    );
+    const dao = { getBuildingModel: async () => demoRecord() } as unknown as PropertyDao;
+    const svg = new ReportIncidentDatasourceImpl(dao, {} as CacheSeatDao, world.locator);
+    await expect(
+      svg.uploadImageToServer({ Type: 'image', Entity: 'incident', File: 'blob:http://h/1' }),
+    ).rejects.toThrow('Only JPEG, PNG, HEIC or WebP photos can be added.');
+    expect(backend.requests).toHaveLength(0);
   });
 
   it('uploads a photo as a form, without the caller header', async () => {
@@ -161,5 +217,6 @@ describe('ReportIncidentDatasourceImpl', () => {
       'Entity',
       'File',
     ]);
+    expect(sent.body).toContain('filename="leak.jpg"');
   });
 });

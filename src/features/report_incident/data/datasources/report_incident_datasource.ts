@@ -2,15 +2,20 @@ import type { PropertyDao } from '@/core/common_features/building_details/data/d
 import type { HiveBuildingModel } from '@/core/common_features/building_details/data/models/hive_build_model';
 import type { CacheSeatDao } from '@/core/common_features/seat_details/data/datasources/cache_seat_dao';
 import { BuildSettings } from '@/core/config/build_settings';
+import { ExceptionWithKnownError } from '@/core/error/exceptions';
+import type { JsonReader } from '@/core/json/json_reader';
 import { ActionBasePaths } from '@/core/network/action_query';
 import { QV_HTTP } from '@/core/network/qv_http';
 import { sl, token, type ServiceLocator } from '@/core/service_locator/service_locator';
 import type { UploadImageResponse } from '@/core/utils/entities/upload_image_response';
+import { answerSaysFailure } from '@/core/utils/helpers/answer_outcome';
 import { DIO_OBJECT_HELPER } from '@/core/utils/helpers/dio_object_helper';
-import { fileNameOf, MULTIPART_FILE_UTIL } from '@/core/utils/helpers/multipart_file_util';
+import { MULTIPART_FILE_UTIL } from '@/core/utils/helpers/multipart_file_util';
+import { photoUploadName } from '@/core/utils/helpers/upload_file_name';
 import { Utils } from '@/core/utils/utils';
+import { S } from '@/generated/l10n';
 import { _ReportIncidentClient } from '@/features/report_incident/data/client/report_incident_client';
-import type { CreateIncidentResponseDataClass } from '@/features/report_incident/domain/entities/create_incident_response';
+import { CreateIncidentResponseDataClass } from '@/features/report_incident/domain/entities/create_incident_response';
 import type {
   IncidentRequestModel,
   TaskGroupRequestModel,
@@ -26,6 +31,14 @@ export interface ReportIncidentDataSource {
 export const REPORT_INCIDENT_DATA_SOURCE = token<ReportIncidentDataSource>(
   'ReportIncidentDataSource',
 );
+
+/** A create answered 200 may still be a refusal ("FAILURE", "Zone is closed"). */
+function judged(answer: JsonReader): CreateIncidentResponseDataClass {
+  if (answerSaysFailure(answer)) {
+    throw new ExceptionWithKnownError(answer.stringOpt('message') ?? S.current.somethingWentWrong);
+  }
+  return CreateIncidentResponseDataClass.fromJson(answer);
+}
 
 export class ReportIncidentDatasourceImpl implements ReportIncidentDataSource {
   constructor(
@@ -55,22 +68,26 @@ export class ReportIncidentDatasourceImpl implements ReportIncidentDataSource {
   async reportTaskGroup(model: TaskGroupRequestModel): Promise<CreateIncidentResponseDataClass> {
     const property = await this.propertyDao.getBuildingModel();
     const body = model.toBody(await this.reporter(property), property.propId);
-    return this.creating(property).createIncident(
-      property.orgId,
-      property.pid,
-      property.propId,
-      body.toJson(),
+    return judged(
+      await this.creating(property).createIncident(
+        property.orgId,
+        property.pid,
+        property.propId,
+        body.toJson(),
+      ),
     );
   }
 
   async reportIncident(model: IncidentRequestModel): Promise<CreateIncidentResponseDataClass> {
     const property = await this.propertyDao.getBuildingModel();
     const body = model.toBody(await this.reporter(property), property.propId);
-    return this.creating(property).createIncidentWithoutAssignee(
-      property.orgId,
-      property.pid,
-      property.propId,
-      body.toJson(),
+    return judged(
+      await this.creating(property).createIncidentWithoutAssignee(
+        property.orgId,
+        property.pid,
+        property.propId,
+        body.toJson(),
+      ),
     );
   }
 
@@ -79,7 +96,7 @@ export class ReportIncidentDatasourceImpl implements ReportIncidentDataSource {
     const form = new FormData();
     form.append('Type', request.Type);
     form.append('Entity', request.Entity);
-    form.append('File', file.blob, fileNameOf(request.File));
+    form.append('File', file.blob, photoUploadName(file));
     const property = await this.propertyDao.getBuildingModel();
     const client = new _ReportIncidentClient(
       this.locator.get(QV_HTTP).authorizedDioObject(),

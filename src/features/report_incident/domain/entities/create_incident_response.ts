@@ -1,3 +1,4 @@
+import { JsonReadError, type JsonReader } from '@/core/json/json_reader';
 import { f, record } from '@/core/json/record';
 
 /** A checklist entry of the created incident. */
@@ -39,9 +40,24 @@ export class Data extends record('Data', {
   escalationLevel: f.string('EscalationLevel'),
 }) {}
 
-/** The answer of both create operations; nothing in it decides success. */
+/**
+ * The created incident when its "data" reads; nothing reads it, so "data" that lacks a key
+ * or holds a value of another type leaves it absent rather than failing an answer that says
+ * the incident exists (a retry would report it twice).
+ */
+function dataIfReadable(json: JsonReader, key: string): Data | undefined {
+  try {
+    const data = json.mapOpt(key);
+    return data && Data.fromJson(data);
+  } catch (error) {
+    if (error instanceof JsonReadError) return undefined;
+    throw error;
+  }
+}
+
+/** The answer of both create operations; the data source judges its "code" first. */
 export class CreateIncidentResponseDataClass extends record('CreateIncidentResponseDataClass', {
   message: text('message'),
-  data: f.record('data', Data).optional().absentAs('null'),
+  data: f.record('data', Data).optional().absentAs('null').readWith(dataIfReadable),
   code: text('code'),
 }) {}

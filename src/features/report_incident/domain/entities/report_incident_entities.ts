@@ -1,5 +1,7 @@
+import { Failure } from '@/core/error/failures';
 import { f, record, type RecordValues } from '@/core/json/record';
 import type { QvDateTime } from '@/core/utils/timezone/qv_date_time';
+import { S } from '@/generated/l10n';
 import {
   IncidentRequestModel,
   TaskGroupRequestModel,
@@ -79,11 +81,29 @@ export class Incident extends record('Incident', reportFields) {
   }
 }
 
-/** The outcome of the uploads: the files that failed and the ids of the uploaded ones. */
+/**
+ * The outcome of the uploads: the files that failed, the ids of the uploaded ones and the
+ * first failure's own text, when it had one.
+ */
 export class UploadImageReturnParams extends record('UploadImageReturnParams', {
   failedFiles: f.local<readonly string[]>(),
   uploaded: f.local<readonly string[]>(),
+  reason: f.local<string>().optional(),
 }) {}
+
+/**
+ * A report stopped before its create because some photos did not go up: which ones, and the
+ * server's text for the first of them. The uploaded ones are kept for the next try.
+ */
+export class PhotosNotUploadedFailure extends Failure {
+  constructor(
+    readonly failedFiles: readonly string[],
+    readonly positions: string,
+    readonly reason?: string,
+  ) {
+    super(S.current.photosNotUploaded(positions));
+  }
+}
 
 /** The outcome of a report: the photos left out and the message to show. */
 export class ReportIncidentResult extends record('ReportIncidentResult', {

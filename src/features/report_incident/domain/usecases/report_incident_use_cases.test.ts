@@ -6,10 +6,14 @@ import {
   type Failure,
 } from '@/core/error/failures';
 import { UploadImageResponse } from '@/core/utils/entities/upload_image_response';
+import { UploadedPhotos } from '@/core/utils/helpers/uploaded_photos';
 import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
+import { AppLocale } from '@/generated/app_locale';
+import { S } from '@/generated/l10n';
 import { CreateIncidentResponseDataClass } from '@/features/report_incident/domain/entities/create_incident_response';
 import {
   Incident,
+  PhotosNotUploadedFailure,
   ReportIncidentResult,
   Task,
   TaskGroup,
@@ -21,6 +25,7 @@ import {
 } from '@/features/report_incident/domain/usecases/report_incident_use_cases';
 import { UploadImageUseCase } from '@/features/report_incident/domain/usecases/upload_image_use_case';
 
+beforeAll(() => S.load(new AppLocale('en')));
 beforeEach(() => (QvDateTime.qvTimeZone = 'Asia/Kolkata'));
 afterEach(() => (QvDateTime.qvTimeZone = undefined));
 
@@ -40,9 +45,14 @@ const fields = (photos: string[]) => ({
   tasks: [new Task({ name: 'Leak', comments: 'Under the sink', attachments: photos })],
 });
 
-/** A repository whose uploads answer in turn from `uploads` (a failure for `false`). */
+type UploadAnswer = string | false | { status?: number; data?: string; message?: string };
+
+/**
+ * A repository whose uploads answer in turn from `uploads`: a reference for a text, a
+ * failure for `false`, an answer of those fields for an object.
+ */
 function world(
-  uploads: readonly (string | boolean)[],
+  uploads: readonly UploadAnswer[],
   created: Either<Failure, CreateIncidentResponseDataClass> = right(
     new CreateIncidentResponseDataClass({ message: 'Done' }),
   ),
@@ -51,9 +61,10 @@ function world(
   const repo = {
     uploadImageToServer: jest.fn(async () => {
       const next = answers.shift();
-      return typeof next !== 'string'
-        ? left(new ServerFailure('upload failed'))
-        : right(new UploadImageResponse({ status: 200, data: next }));
+      if (next === false || next === undefined) return left(new ServerFailure('upload failed'));
+      return right(
+        new UploadImageResponse(typeof next === 'string' ? { status: 200, data: next } : next),
+      );
     }),
     reportIncident: jest.fn(async () => created),
     reportTaskGroup: jest.fn(async () => created),
@@ -65,6 +76,9 @@ function world(
     taskGroup: new ReportTaskGroupUseCase(repo as unknown as ReportIncidentRepo, upload),
   };
 }
+
+const uploadedFiles = (repo: ReturnType<typeof world>['repo']) =>
+  repo.uploadImageToServer.mock.calls.map((c) => (c as unknown as [{ File: string }])[0].File);
 
 const sentAttachments = (repo: ReturnType<typeof world>['repo']) =>
   (repo.reportIncident.mock.calls[0] as unknown as [Incident])[0].tasks[0].attachments;
@@ -80,25 +94,11 @@ describe('reporting an incident', () => {
       failed: [],
     },
     {
-      case: 'every upload failing',
-      photos: ['p1', 'p2'],
-      uploads: [false, false],
-      sent: [],
-      failed: ['p1', 'p2'],
-    },
-    {
       case: 'the same photo twice',
       photos: ['p1', 'p1'],
       uploads: ['m1', 'm2'],
       sent: ['m1', 'm2'],
       failed: [],
-    },
-    {
-      case: 'a failure between successes',
-      photos: ['p1', 'p2', 'p3'],
-      uploads: ['m1', false, 'm3'],
-      sent: ['m1', 'm3'],
-      failed: ['p2'],
     },
   ])('uploads one by one and sends the ids: $case', async ({ photos, uploads, sent, failed }) => {
     const { repo, incident } = world(uploads);
@@ -110,6 +110,67 @@ describe('reporting an incident', () => {
       photos.map((File) => [{ Type: 'image', Entity: 'incident', File }]),
     );
     expect(sentAttachments(repo)).toEqual(sent);
+  });
+
+  it.each([
+    {
+      case: 'refused (200 with status 500)',
+      uploads: ['m1', { status: 500, message: 'Too big' }, 'm3'],
+      positions: '2',
+      reason: 'Too big',
+    },
+    {
+      case: 'answered 200 without a reference',
+      uploads: ['m1', { status: 200 }, 'm3'],
+      positions: '2',
+    },
+    {
+      case: 'answered 200 with an empty reference',
+      uploads: [{ status: 200, data: '' }, 'm2', 'm3'],
+      positions: '1',
+    },
+    {
+      case: 'failed (HTTP 500)',
+      uploads: [false, 'm2', false] as UploadAnswer[],
+      positions: '1, 3',
+      reason: 'upload failed',
+    },
+  ])('stops before the create when a photo is $case', async ({ uploads, positions, reason }) => {
+    const { repo, incident } = world(uploads);
+    const result = await incident.call(new Incident(fields(['p1', 'p2', 'p3'])));
+    expect(result.isLeft).toBe(true);
+    const failure = result.value as PhotosNotUploadedFailure;
+    expect(failure).toBeInstanceOf(PhotosNotUploadedFailure);
+    expect(failure.errorMessage).toBe(`Photos not uploaded: ${positions}. Please try again.`);
+    expect(failure.reason).toBe(reason);
+    expect(uploadedFiles(repo)).toEqual(['p1', 'p2', 'p3']);
+    expect(repo.reportIncident).not.toHaveBeenCalled();
+  });
+
+  it('tries again with only the photos that did not go up, then creates once', async () => {
+    const { repo, incident } = world(['m1', { status: 500 }, 'm3', 'm2']);
+    const uploaded = new UploadedPhotos();
+    const report = new Incident(fields(['p1', 'p2', 'p3']));
+    expect((await incident.call(report, uploaded)).isLeft).toBe(true);
+    const retried = await incident.call(report, uploaded);
+    expect(retried).toEqual(right(new ReportIncidentResult({ failedFiles: [], message: 'Done' })));
+    expect(uploadedFiles(repo)).toEqual(['p1', 'p2', 'p3', 'p2']);
+    expect(repo.reportIncident).toHaveBeenCalledTimes(1);
+    expect(sentAttachments(repo)).toEqual(['m1', 'm2', 'm3']);
+  });
+
+  it('sends no photo again when only the create failed', async () => {
+    const { repo, incident } = world(['m1'], left(new FailureWithKnownError('Zone is closed')));
+    const uploaded = new UploadedPhotos();
+    const report = new Incident(fields(['p1']));
+    expect(await incident.call(report, uploaded)).toEqual(left(new APIFailure('Zone is closed')));
+    repo.reportIncident.mockResolvedValueOnce(right(new CreateIncidentResponseDataClass({})));
+    await incident.call(report, uploaded);
+    expect(uploadedFiles(repo)).toEqual(['p1']);
+    expect(repo.reportIncident).toHaveBeenCalledTimes(2);
+    expect(
+      (repo.reportIncident.mock.calls[1] as unknown as [Incident])[0].tasks[0].attachments,
+    ).toEqual(['m1']);
   });
 
   it('refuses a report without tasks and sends nothing', async () => {

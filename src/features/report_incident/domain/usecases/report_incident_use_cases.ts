@@ -2,9 +2,12 @@ import { left, right, type Either } from '@/core/either/either';
 import { APIFailure, FailureWithKnownError, type Failure } from '@/core/error/failures';
 import { token } from '@/core/service_locator/service_locator';
 import { UseCase } from '@/core/usecases/use_case';
+import { photoPositions, UploadedPhotos } from '@/core/utils/helpers/uploaded_photos';
 import type { CreateIncidentResponseDataClass } from '@/features/report_incident/domain/entities/create_incident_response';
 import {
+  PhotosNotUploadedFailure,
   ReportIncidentResult,
+  UploadImageReturnParams,
   type Incident,
   type Task,
   type TaskGroup,
@@ -16,26 +19,39 @@ type Report = TaskGroup | Incident;
 
 /**
  * Uploads the first task's photos, puts their ids in place of the paths and creates the
- * incident. Photos that failed drop out; a failed create is an `APIFailure` with its message.
+ * incident. The create waits until every photo is up: a failed photo stops the report with
+ * `PhotosNotUploadedFailure`, and `uploaded` keeps the ones that went up, so the next try
+ * sends only the rest. A failed create is an `APIFailure` with its message.
  */
 async function report<R extends Report>(
   entity: R,
   withTasks: (tasks: Task[]) => R,
   uploadImages: UploadImageUseCase,
   create: (entity: R) => Promise<Either<Failure, CreateIncidentResponseDataClass>>,
+  uploaded: UploadedPhotos,
 ): Promise<Either<Failure, ReportIncidentResult>> {
   const [first, ...rest] = entity.tasks;
   if (!first) return left(new FailureWithKnownError('Tasks cannot be empty!'));
-  const uploads = (await uploadImages.call(first.attachments)).fold(
-    () => ({ failedFiles: [...first.attachments], uploaded: [] as string[] }),
-    (done) => ({ failedFiles: done.failedFiles, uploaded: done.uploaded }),
+  const photos = first.attachments;
+  const uploads = (await uploadImages.call(photos, uploaded)).fold<UploadImageReturnParams>(
+    () => new UploadImageReturnParams({ failedFiles: [...photos], uploaded: [] }),
+    (done) => done,
   );
+  if (uploads.failedFiles.length > 0) {
+    const positions = photos.flatMap((_, index) =>
+      uploaded.referenceAt(photos, index) === undefined ? [index] : [],
+    );
+    return left(
+      new PhotosNotUploadedFailure(uploads.failedFiles, photoPositions(positions), uploads.reason),
+    );
+  }
   const withIds = withTasks([first.copyWith({ attachments: uploads.uploaded }), ...rest]);
   const created = await create(withIds);
   if (created.isLeft) return left(new APIFailure(created.value.errorMessage));
+  uploaded.clear();
   return right(
     new ReportIncidentResult({
-      failedFiles: uploads.failedFiles,
+      failedFiles: [],
       message: created.value.message ?? 'Incident reported successfully',
     }),
   );
@@ -49,12 +65,17 @@ export class ReportTaskGroupUseCase extends UseCase<ReportIncidentResult, TaskGr
     super();
   }
 
-  call(taskGroup: TaskGroup): Promise<Either<Failure, ReportIncidentResult>> {
+  /** `uploaded`: the photos this form's earlier tries already uploaded. */
+  call(
+    taskGroup: TaskGroup,
+    uploaded: UploadedPhotos = new UploadedPhotos(),
+  ): Promise<Either<Failure, ReportIncidentResult>> {
     return report(
       taskGroup,
       (tasks) => taskGroup.copyWith({ tasks }),
       this.uploadImages,
       (t) => this.repo.reportTaskGroup(t),
+      uploaded,
     );
   }
 }
@@ -67,12 +88,17 @@ export class ReportIncidentUseCase extends UseCase<ReportIncidentResult, Inciden
     super();
   }
 
-  call(incident: Incident): Promise<Either<Failure, ReportIncidentResult>> {
+  /** `uploaded`: the photos this form's earlier tries already uploaded. */
+  call(
+    incident: Incident,
+    uploaded: UploadedPhotos = new UploadedPhotos(),
+  ): Promise<Either<Failure, ReportIncidentResult>> {
     return report(
       incident,
       (tasks) => incident.copyWith({ tasks }),
       this.uploadImages,
       (i) => this.repo.reportIncident(i),
+      uploaded,
     );
   }
 }

@@ -2,33 +2,51 @@ import { right, type Either } from '@/core/either/either';
 import type { Failure } from '@/core/error/failures';
 import { token } from '@/core/service_locator/service_locator';
 import { UseCase } from '@/core/usecases/use_case';
+import { UploadedPhotos } from '@/core/utils/helpers/uploaded_photos';
 import { UploadImageReturnParams } from '@/features/report_incident/domain/entities/report_incident_entities';
 import type { ReportIncidentRepo } from '@/features/report_incident/domain/repositories/report_incident_repo';
 
 /**
  * Uploads the photos one after another; a failed one stays among the failed files and the
- * rest go on. Never a failure.
+ * rest go on. An answer is an upload only with "status" 200 and a reference: the server may
+ * answer 200 and still refuse the photo. Photos that `uploaded` already holds are not sent
+ * again, and each new reference joins it. Never a failure.
  */
 export class UploadImageUseCase extends UseCase<UploadImageReturnParams, readonly string[]> {
   constructor(private readonly repo: ReportIncidentRepo) {
     super();
   }
 
-  async call(files: readonly string[]): Promise<Either<Failure, UploadImageReturnParams>> {
-    const failed = [...files];
-    const uploaded: string[] = [];
-    for (const file of files) {
+  async call(
+    files: readonly string[],
+    uploaded: UploadedPhotos = new UploadedPhotos(),
+  ): Promise<Either<Failure, UploadImageReturnParams>> {
+    const failed: string[] = [];
+    const references: string[] = [];
+    let reason: string | undefined;
+    for (const [index, file] of files.entries()) {
+      const known = uploaded.referenceAt(files, index);
+      if (known !== undefined) {
+        references.push(known);
+        continue;
+      }
       const result = await this.repo.uploadImageToServer({
         Type: 'image',
         Entity: 'incident',
         File: file,
       });
-      if (result.isRight) {
-        failed.splice(failed.indexOf(file), 1);
-        uploaded.push(result.value.data ?? '');
+      const reference = result.isRight && result.value.status === 200 ? result.value.data : '';
+      if (reference !== undefined && reference !== '') {
+        uploaded.remember(files, index, reference);
+        references.push(reference);
+      } else {
+        failed.push(file);
+        reason ??= result.isLeft ? result.value.errorMessage : result.value.message;
       }
     }
-    return right(new UploadImageReturnParams({ failedFiles: failed, uploaded }));
+    return right(
+      new UploadImageReturnParams({ failedFiles: failed, uploaded: references, reason }),
+    );
   }
 }
 

@@ -2,10 +2,12 @@ import type { Either } from '@/core/either/either';
 import type { Failure } from '@/core/error/failures';
 import { token } from '@/core/service_locator/service_locator';
 import { Cubit } from '@/core/state/cubit';
-import type {
-  Incident,
-  ReportIncidentResult,
-  TaskGroup,
+import { UploadedPhotos } from '@/core/utils/helpers/uploaded_photos';
+import {
+  PhotosNotUploadedFailure,
+  type Incident,
+  type ReportIncidentResult,
+  type TaskGroup,
 } from '@/features/report_incident/domain/entities/report_incident_entities';
 import type {
   ReportIncidentUseCase,
@@ -19,8 +21,13 @@ import {
   type ReportIncidentState,
 } from '@/features/report_incident/presentation/cubit/report_incident_state';
 
-/** Reports the form's incident, with or without an assignee. */
+/**
+ * Reports the form's incident, with or without an assignee. It holds the photos its earlier
+ * tries uploaded, so a try after a half-done one uploads only what did not go up.
+ */
 export class ReportIncidentCubit extends Cubit<ReportIncidentState> {
+  private readonly uploaded = new UploadedPhotos();
+
   constructor(
     private readonly reportIncidentUseCase: ReportIncidentUseCase,
     private readonly reportTaskGroupUseCase: ReportTaskGroupUseCase,
@@ -30,18 +37,25 @@ export class ReportIncidentCubit extends Cubit<ReportIncidentState> {
 
   async reportTaskGroup(taskGroup: TaskGroup): Promise<void> {
     this.emit(new CreatingIncidentState());
-    this.settle(await this.reportTaskGroupUseCase.call(taskGroup));
+    this.settle(await this.reportTaskGroupUseCase.call(taskGroup, this.uploaded));
   }
 
   async reportIncident(incident: Incident): Promise<void> {
     this.emit(new CreatingIncidentState());
-    this.settle(await this.reportIncidentUseCase.call(incident));
+    this.settle(await this.reportIncidentUseCase.call(incident, this.uploaded));
   }
 
   private settle(result: Either<Failure, ReportIncidentResult>): void {
     this.emit(
       result.fold<ReportIncidentState>(
-        (failure) => new FailedToCreateIncidentState(failure.errorMessage),
+        (failure) =>
+          failure instanceof PhotosNotUploadedFailure
+            ? new FailedToCreateIncidentState(
+                failure.errorMessage,
+                failure.failedFiles,
+                failure.reason,
+              )
+            : new FailedToCreateIncidentState(failure.errorMessage),
         (done) => new IncidentCreatedState(done.failedFiles, done.message),
       ),
     );

@@ -13,8 +13,13 @@ export class IncidentCreatedState extends ReportIncidentState {
   }
 }
 
+/** `failedFiles`: the photos that did not go up, when those stopped the report. */
 export class FailedToCreateIncidentState extends ReportIncidentState {
-  constructor(readonly message: string) {
+  constructor(
+    readonly message: string,
+    readonly failedFiles: readonly string[] = [],
+    readonly reason?: string,
+  ) {
     super();
   }
 }

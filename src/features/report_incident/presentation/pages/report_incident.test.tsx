@@ -7,8 +7,8 @@ import type {
   ZoneLevelPicked,
 } from '@/core/common_features/zone_level_picker/zone_level_picker';
 import { SINGLE_ZONE_LEVEL_PICKER } from '@/core/common_features/zone_level_picker/single_zone_level_picker';
-import { left, right } from '@/core/either/either';
-import { APIFailure } from '@/core/error/failures';
+import { left, right, type Either } from '@/core/either/either';
+import { APIFailure, Failure, FailureWithKnownError } from '@/core/error/failures';
 import { Navigation } from '@/core/navigation/navigator_key';
 import { Overlay } from '@/core/overlay/overlay';
 import { OverlayHost } from '@/core/overlay/overlay_host';
@@ -26,6 +26,7 @@ import { SelectedSeat } from '@/core/common_features/seat_selection_helper/domai
 import { ServiceLocator } from '@/core/service_locator/service_locator';
 import { resetClock, setClock } from '@/core/time/clock';
 import { SeatSelectionHelperFlags, SeatSelectionSwitchState } from '@/core/utils/enums';
+import { UploadImageResponse } from '@/core/utils/entities/upload_image_response';
 import { ANALYTICS_SERVICE } from '@/core/utils/services/analytics_service';
 import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
 import { AppLocale } from '@/generated/app_locale';
@@ -34,7 +35,17 @@ import type {
   Incident,
   TaskGroup,
 } from '@/features/report_incident/domain/entities/report_incident_entities';
+import { CreateIncidentResponseDataClass } from '@/features/report_incident/domain/entities/create_incident_response';
 import { ReportIncidentResult } from '@/features/report_incident/domain/entities/report_incident_entities';
+import type {
+  ReportIncidentRepo,
+  UploadImageMap,
+} from '@/features/report_incident/domain/repositories/report_incident_repo';
+import {
+  ReportIncidentUseCase,
+  ReportTaskGroupUseCase,
+} from '@/features/report_incident/domain/usecases/report_incident_use_cases';
+import { UploadImageUseCase } from '@/features/report_incident/domain/usecases/upload_image_use_case';
 import {
   REPORT_INCIDENT_CUBIT,
   ReportIncidentCubit,
@@ -55,13 +66,18 @@ const zone = {
 
 function world(
   answer: unknown = right(new ReportIncidentResult({ failedFiles: [], message: 'Reported' })),
+  useCases?: { report: ReportIncidentUseCase; reportTaskGroup: ReportTaskGroupUseCase },
 ) {
   const report = { call: jest.fn().mockResolvedValue(answer) };
   const reportTaskGroup = { call: jest.fn().mockResolvedValue(answer) };
   const locator = new ServiceLocator();
   locator.registerFactory(
     REPORT_INCIDENT_CUBIT,
-    () => new ReportIncidentCubit(report as never, reportTaskGroup as never),
+    () =>
+      new ReportIncidentCubit(
+        useCases?.report ?? (report as never),
+        useCases?.reportTaskGroup ?? (reportTaskGroup as never),
+      ),
   );
   locator.registerFactory(SINGLE_ZONE_LEVEL_PICKER, () => ({
     applyPreSelectedData: () => {},
@@ -70,7 +86,8 @@ function world(
       done([...levels], [zone]),
   }));
   locator.registerSingleton(ANALYTICS_SERVICE, { sendAppEvent: jest.fn() } as never);
-  locator.registerSingleton(IMAGE_PICKER, new FixtureImagePicker());
+  const picker = new FixtureImagePicker();
+  locator.registerSingleton(IMAGE_PICKER, picker);
   locator.registerSingleton(IMAGE_CROPPER, new FixtureImageCropper());
   locator.registerSingleton(PERMISSIONS, new LocalPermissions());
   const onDone = jest.fn();
@@ -80,7 +97,7 @@ function world(
       <OverlayHost />
     </>,
   );
-  return { report, reportTaskGroup, onDone };
+  return { report, reportTaskGroup, onDone, picker };
 }
 
 const settle = () => act(async () => {});
@@ -255,5 +272,133 @@ describe('ReportIncident', () => {
     fireEvent.press(screen.getAllByTestId('report_attachment')[0]);
     await pressText('Remove attachment');
     expect(screen.getAllByTestId('report_attachment')).toHaveLength(4);
+  });
+
+  describe('saving against the answers of the server', () => {
+    type Upload = { status: number; data?: string; message?: string } | Failure;
+
+    /** The real use cases over a repository that answers uploads in turn from `uploads`. */
+    function serverWorld(
+      uploads: Upload[],
+      creates: Either<Failure, CreateIncidentResponseDataClass>[],
+    ) {
+      const repo = {
+        uploadImageToServer: jest.fn(async (_: UploadImageMap) => {
+          const next = uploads.shift() ?? { status: 200, data: 'm-extra' };
+          return next instanceof Failure ? left(next) : right(new UploadImageResponse(next));
+        }),
+        reportIncident: jest.fn(
+          async (_: Incident) =>
+            creates.shift() ?? right(new CreateIncidentResponseDataClass({ message: 'Reported' })),
+        ),
+        reportTaskGroup: jest.fn(),
+      };
+      const photos = new UploadImageUseCase(repo as unknown as ReportIncidentRepo);
+      const seen = world(undefined, {
+        report: new ReportIncidentUseCase(repo as unknown as ReportIncidentRepo, photos),
+        reportTaskGroup: new ReportTaskGroupUseCase(repo as unknown as ReportIncidentRepo, photos),
+      });
+      return { ...seen, repo };
+    }
+
+    async function addPhotos(picker: FixtureImagePicker, names: string[]) {
+      for (const name of names) {
+        picker.next = { path: `file:///photos/${name}` };
+        fireEvent.press(screen.getByTestId('report_attachments_add'));
+        await pressText('Open Photo Gallery');
+      }
+    }
+
+    async function save() {
+      fireEvent.press(screen.getByTestId('report_save'));
+      await settle();
+      await pressText('Continue');
+      await act(async () => new Promise((r) => setTimeout(r, 50)));
+    }
+
+    const uploadedPaths = (repo: ReturnType<typeof serverWorld>['repo']) =>
+      repo.uploadImageToServer.mock.calls.map(([map]) => map.File);
+    const createdWith = (repo: ReturnType<typeof serverWorld>['repo']) =>
+      repo.reportIncident.mock.calls.map(([incident]) => incident.tasks[0].attachments);
+    const keptInput = () => {
+      expect(screen.getByTestId('report_description').props.value).toBe(' Glass cracked ');
+      expect(screen.getByTestId('report_zone').props.value).toBe('Lobby, ');
+      expect(screen.getAllByTestId('report_attachment')).toHaveLength(2);
+    };
+
+    it.each([
+      {
+        case: 'refused (200 with a failure code)',
+        create: left(new FailureWithKnownError('Zone is closed')),
+        shown: 'Zone is closed',
+      },
+      {
+        case: 'failed (HTTP 500)',
+        create: left(new FailureWithKnownError('Internal error')),
+        shown: 'Internal error',
+      },
+    ])('keeps the form when the create is $case', async ({ create, shown }) => {
+      const { repo, picker, onDone } = serverWorld(
+        [
+          { status: 200, data: 'm1' },
+          { status: 200, data: 'm2' },
+        ],
+        [create],
+      );
+      await fillAll();
+      await addPhotos(picker, ['a.jpg', 'b.jpg']);
+      await save();
+      expect(createdWith(repo)).toEqual([['m1', 'm2']]);
+      expect(Overlay.state.snackBar?.message).toBe(shown);
+      expect(screen.queryByTestId('report_photos_failed')).toBeNull();
+      keptInput();
+      expect(Navigation.pop).not.toHaveBeenCalled();
+      expect(onDone).not.toHaveBeenCalled();
+
+      // Saving again sends the create alone: the photos are on the server already.
+      await save();
+      expect(uploadedPaths(repo)).toEqual([
+        'file:///photos/a.jpg.cropped.jpg',
+        'file:///photos/b.jpg.cropped.jpg',
+      ]);
+      expect(createdWith(repo)).toEqual([
+        ['m1', 'm2'],
+        ['m1', 'm2'],
+      ]);
+    });
+
+    it('names the photo that did not go up, keeps it, and sends only it on the next save', async () => {
+      const { repo, picker, onDone } = serverWorld(
+        [
+          { status: 200, data: 'm1' },
+          { status: 500, message: 'Too big' },
+          { status: 200, data: 'm2' },
+        ],
+        [],
+      );
+      await fillAll();
+      await addPhotos(picker, ['a.jpg', 'b.jpg']);
+      await save();
+      expect(repo.reportIncident).not.toHaveBeenCalled();
+      expect(Overlay.state.snackBar).toMatchObject({
+        message: 'Photos not uploaded: 2. Please try again.',
+        infoMessage: 'Too big',
+      });
+      expect(screen.getByTestId('report_photos_failed').props.children).toBe(
+        'Photos not uploaded: 2. Please try again.',
+      );
+      keptInput();
+
+      await save();
+      expect(uploadedPaths(repo)).toEqual([
+        'file:///photos/a.jpg.cropped.jpg',
+        'file:///photos/b.jpg.cropped.jpg',
+        'file:///photos/b.jpg.cropped.jpg',
+      ]);
+      expect(createdWith(repo)).toEqual([['m1', 'm2']]);
+      expect(Navigation.pop).toHaveBeenCalledTimes(1);
+      await act(async () => new Promise((r) => setTimeout(r, 50)));
+      expect(onDone).toHaveBeenCalledTimes(1);
+    });
   });
 });

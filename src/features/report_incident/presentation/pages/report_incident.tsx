@@ -133,6 +133,8 @@ export function ReportIncident(props: {
   const [assignedTo, setAssignedTo] = useState(() => S.current.noAssignee);
   const [priority, setPriority] = useState<ReportIncidentPriority>('high');
   const [attachments, setAttachments] = useState<readonly string[]>([]);
+  // The photos the last try could not upload; the form keeps them for the next.
+  const [failedPhotos, setFailedPhotos] = useState<readonly string[]>([]);
   const [errors, setErrors] = useState<{ title?: string; description?: string }>({});
   const titleRef = useRef<TextInput>(null);
   const descriptionRef = useRef<TextInput>(null);
@@ -274,7 +276,8 @@ export function ReportIncident(props: {
     if (state instanceof FailedToCreateIncidentState) {
       void locator.get(ANALYTICS_SERVICE).sendAppEvent(EVENT);
       loader.hideLoader();
-      ContextExtensions.lazy(() => showSnackBar(state.message));
+      setFailedPhotos(state.failedFiles);
+      ContextExtensions.lazy(() => showSnackBar(state.message, { infoMessage: state.reason }));
     } else if (state instanceof IncidentCreatedState) {
       void locator.get(ANALYTICS_SERVICE).sendAppEvent(EVENT);
       loader.hideLoader();
@@ -385,6 +388,7 @@ export function ReportIncident(props: {
             <PriorityField initial="high" onChanged={setPriority} />
             <AttachmentsField
               files={attachments}
+              failed={failedPhotos}
               onAdd={onAdd}
               onRemove={(index) => setAttachments((files) => files.filter((_, i) => i !== index))}
               locator={locator}

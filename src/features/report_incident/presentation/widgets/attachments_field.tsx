@@ -8,6 +8,7 @@ import { IMAGE_CROPPER } from '@/core/platform/image_cropper/image_cropper';
 import { IMAGE_PICKER, type ImageSource } from '@/core/platform/image_picker/image_picker';
 import { PERMISSIONS } from '@/core/platform/permissions/permissions';
 import { sl, type ServiceLocator } from '@/core/service_locator/service_locator';
+import { photoPositions } from '@/core/utils/helpers/uploaded_photos';
 import { Colors } from '@/core/utils/colors';
 import { textTheme } from '@/core/utils/qv_themes';
 import { showGoToSettingsDialog } from '@/core/utils/widgets/go_to_settings_dialog';
@@ -109,10 +110,12 @@ function showAttachmentActions(index: number, file: string, onRemove: (i: number
 
 /**
  * The report's photos as small round thumbnails. The form holds the list: this field only
- * reports additions and removals, and the form decides.
+ * reports additions and removals, and the form decides. Photos the last save could not upload
+ * are ringed in red and named beneath, until they go up or are removed.
  */
 export function AttachmentsField(props: {
   files: readonly string[];
+  failed?: readonly string[];
   onAdd: (path: string) => void;
   onRemove: (index: number) => void;
   locator?: ServiceLocator;
@@ -122,6 +125,8 @@ export function AttachmentsField(props: {
   const [alert] = useState(() => new AlertUploadNewPhoto());
 
   const pickImage = () => source.ask(alert, props.onAdd);
+  const failed = new Set(props.failed ?? []);
+  const failedPlaces = props.files.flatMap((file, index) => (failed.has(file) ? [index] : []));
 
   return (
     <View>
@@ -145,12 +150,17 @@ export function AttachmentsField(props: {
             accessibilityLabel={`${s.attachments} ${index + 1}`}
             testID="report_attachment"
             onPress={() => showAttachmentActions(index, file, props.onRemove)}
-            style={styles.thumb}
+            style={[styles.thumb, failed.has(file) && styles.failedThumb]}
           >
             <Image testID={previewHeroTag(index)} source={{ uri: file }} style={styles.image} />
           </Pressable>
         ))}
       </ScrollView>
+      {failedPlaces.length > 0 && (
+        <Text style={[textTheme.bodySmall, styles.failedText]} testID="report_photos_failed">
+          {s.photosNotUploaded(photoPositions(failedPlaces))}
+        </Text>
+      )}
       <View style={styles.divider} />
     </View>
   );
@@ -176,6 +186,8 @@ const styles = StyleSheet.create({
   thumbs: { gap: 8, paddingHorizontal: 8 },
   thumb: { width: 48, height: 48, borderRadius: 24, overflow: 'hidden' },
   image: { width: 48, height: 48 },
+  failedThumb: { borderWidth: 2, borderColor: Colors.error },
+  failedText: { color: Colors.error, marginHorizontal: 8, marginTop: 4 },
   divider: { height: 1, backgroundColor: '#BDBDBD', marginHorizontal: 10, marginTop: 8 },
   sheet: {
     backgroundColor: Colors.white,

@@ -8,6 +8,7 @@ import { ExceptionWithKnownError } from '@/core/error/exceptions';
 import { authorisedTestWorld } from '@/core/testing/network_test_world';
 import { DioObjectHelperImpl } from '@/core/utils/helpers/dio_object_helper';
 import type { MultipartFileUtil } from '@/core/utils/helpers/multipart_file_util';
+import { UploadedPhotos } from '@/core/utils/helpers/uploaded_photos';
 import { AppLocale } from '@/generated/app_locale';
 import { S } from '@/generated/l10n';
 import { TaskCommentsDatasourceImpl } from '@/features/task_comments/data/datasources/task_comments_datasource';
@@ -22,6 +23,7 @@ describe('TaskCommentsDatasourceImpl', () => {
   let readPaths: string[];
   let failingPath: string | undefined;
   let recorded: unknown[];
+  let world: Awaited<ReturnType<typeof authorisedTestWorld>>;
 
   beforeAll(async () => {
     backend = await startBackend();
@@ -31,7 +33,7 @@ describe('TaskCommentsDatasourceImpl', () => {
 
   beforeEach(async () => {
     backend.reset();
-    const world = await authorisedTestWorld(backend.consoleUrl);
+    world = await authorisedTestWorld(backend.consoleUrl);
     const model = new HiveBuildingModel();
     model.orgId = 'org-1';
     model.propId = 'prop-1';
@@ -47,7 +49,7 @@ describe('TaskCommentsDatasourceImpl', () => {
       getMultipartFile: async (path) => {
         readPaths.push(path);
         if (path === failingPath) throw new Error('unreadable');
-        return { path, blob: new Blob(['jpeg-bytes']) };
+        return { path, blob: new Blob(['jpeg-bytes'], { type: 'image/jpeg' }) };
       },
     };
     source = new TaskCommentsDatasourceImpl(
@@ -150,32 +152,82 @@ describe('TaskCommentsDatasourceImpl', () => {
     expect(stored.attachments).toEqual(['media/upload-1.png', 'media/upload-2.png']);
   });
 
-  it('leaves out a photo the server refuses', async () => {
-    answer('qvgrids.uploadMediaAttachment', { status: 200, data: 'media/first.png' }, 1);
-    answer('qvgrids.uploadMediaAttachment', { status: 500, message: 'too big' }, 1);
-    await source.updateIncidentComment(
-      request(['a.jpg', 'b.jpg']),
-      'rec-1',
-      false,
-      true,
-      undefined,
-    );
-    expect(written().IncidentComment.Attachments).toEqual(['media/first.png']);
+  const post = (paths: string[], uploaded?: UploadedPhotos) =>
+    source.updateIncidentComment(request(paths), 'rec-1', false, true, undefined, uploaded);
+
+  it.each([
+    {
+      case: 'refused (200 with a failure code)',
+      answers: [
+        { status: 200, body: { status: 200, data: 'media/first.png' } },
+        { status: 200, body: { status: 500, message: 'too big' } },
+      ],
+      message: 'Photos not uploaded: 2. Please try again.\ntoo big',
+      tried: 2,
+    },
+    {
+      case: 'answered 200 without a reference',
+      answers: [{ status: 200, body: { status: 200 } }],
+      message: 'Photos not uploaded: 1. Please try again.',
+      tried: 1,
+    },
+    {
+      case: 'failed (HTTP 500)',
+      answers: [{ status: 500, body: { message: 'Internal error' } }],
+      message: 'Photos not uploaded: 1. Please try again.',
+      tried: 1,
+    },
+  ])('stops the comment when a photo is $case', async ({ answers, message, tried }) => {
+    for (const { status, body } of answers) {
+      backend.respond({ operation: 'qvgrids.uploadMediaAttachment', status, body, times: 1 });
+    }
+    await expect(post(['a.jpg', 'b.jpg'])).rejects.toThrow(new ExceptionWithKnownError(message));
+    expect(sent('qvgrids.uploadMediaAttachment')).toHaveLength(tried);
+    expect(sent('qvteams.updateIncidentComment')).toHaveLength(0);
   });
 
-  it('stops the uploads at the first failure and writes the comment without the rest', async () => {
+  it('stops at a photo that cannot be read and reports it', async () => {
     failingPath = 'a.jpg';
-    await source.updateIncidentComment(
-      request(['a.jpg', 'b.jpg']),
-      'rec-1',
-      false,
-      true,
-      undefined,
+    await expect(post(['a.jpg', 'b.jpg'])).rejects.toThrow(
+      'Photos not uploaded: 1. Please try again.',
     );
     expect(readPaths).toEqual(['a.jpg']);
     expect(sent('qvgrids.uploadMediaAttachment')).toHaveLength(0);
-    expect(written().IncidentComment.Attachments).toEqual([]);
+    expect(sent('qvteams.updateIncidentComment')).toHaveLength(0);
     expect(recorded).toHaveLength(1);
+  });
+
+  it('sends only the photos that did not go up when the comment is posted again', async () => {
+    const uploaded = new UploadedPhotos();
+    answer('qvgrids.uploadMediaAttachment', { status: 200, data: 'media/first.png' }, 1);
+    answer('qvgrids.uploadMediaAttachment', { status: 500, message: 'too big' }, 1);
+    await expect(post(['a.jpg', 'b.jpg'], uploaded)).rejects.toThrow(ExceptionWithKnownError);
+    await post(['a.jpg', 'b.jpg'], uploaded);
+    expect(readPaths).toEqual(['a.jpg', 'b.jpg', 'b.jpg']);
+    expect(sent('qvgrids.uploadMediaAttachment')).toHaveLength(3);
+    expect(sent('qvteams.updateIncidentComment')).toHaveLength(1);
+    expect(written().IncidentComment.Attachments).toEqual([
+      'media/first.png',
+      'media/upload-1.png',
+    ]);
+  });
+
+  it('refuses a picked SVG before sending anything', async () => {
+    const svgSource = new TaskCommentsDatasourceImpl(
+      new DioObjectHelperImpl(world.locator),
+      {
+        getMultipartFile: async (path) => ({
+          path,
+          blob: new Blob(['<svg/>'], { type: 'image/svg+xml' }),
+        }),
+      },
+      world.locator,
+      backend.consoleUrl,
+    );
+    await expect(
+      svgSource.updateIncidentComment(request(['logo.svg']), 'rec-1', false, true, undefined),
+    ).rejects.toThrow('Only JPEG, PNG, HEIC or WebP photos can be added.');
+    expect(backend.requests).toHaveLength(0);
   });
 
   it.each([
@@ -202,13 +254,14 @@ describe('TaskCommentsDatasourceImpl', () => {
     expect(written().IncidentComment).toMatchObject({ CommentId: 'cmt-1', Attachments: out });
   });
 
-  it.each([[{ code: 'SUCCESS' }], [{ code: 'FAILED', data: { CommentId: 'c' } }]])(
-    'fails a write answered %j',
-    async (body) => {
-      answer('qvteams.updateIncidentComment', body);
-      await expect(
-        source.updateIncidentComment(request([], 'c'), 'rec-1', false, false, undefined),
-      ).rejects.toThrow('Something went wrong!!');
-    },
-  );
+  it.each([
+    [{ code: 'SUCCESS' }, 'Something went wrong!!'],
+    [{ code: 'FAILED', data: { CommentId: 'c' } }, 'Something went wrong!!'],
+    [{ code: 'FAILED', message: 'Comment is locked' }, 'Comment is locked'],
+  ])('fails a write answered %j with %j', async (body, message) => {
+    answer('qvteams.updateIncidentComment', body);
+    await expect(
+      source.updateIncidentComment(request([], 'c'), 'rec-1', false, false, undefined),
+    ).rejects.toThrow(new ExceptionWithKnownError(message));
+  });
 });

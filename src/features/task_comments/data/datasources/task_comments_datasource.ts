@@ -8,7 +8,10 @@ import { sl, token, type ServiceLocator } from '@/core/service_locator/service_l
 import { _MediaClient } from '@/core/utils/clients/media_client';
 import { _WorkForceManagementClient } from '@/core/utils/clients/work_force_management_client';
 import type { DioObjectHelper } from '@/core/utils/helpers/dio_object_helper';
+import type { UploadImageResponse } from '@/core/utils/entities/upload_image_response';
 import type { MultipartFileUtil } from '@/core/utils/helpers/multipart_file_util';
+import { photoUploadName } from '@/core/utils/helpers/upload_file_name';
+import { photoPositions, UploadedPhotos } from '@/core/utils/helpers/uploaded_photos';
 import { S } from '@/generated/l10n';
 import {
   ListCommentsRequest,
@@ -27,19 +30,21 @@ import type {
 export interface TaskCommentsDatasource {
   /** Oldest first. */
   getCommentsForTask(taskId: string, pid: string): Promise<CommentData[]>;
-  /** Uploads photos as needed, writes the comment, gives it as stored. */
+  /**
+   * Uploads photos as needed, writes the comment, gives it as stored. A photo that does not
+   * go up stops the write; `uploaded` keeps the ones that did, for the next try.
+   */
   updateIncidentComment(
     request: UpdateIncidentCommentRequest,
     pid: string,
     hasNewAttachments: boolean,
     isNewComment: boolean,
     newAttachments: readonly string[] | undefined,
+    uploaded?: UploadedPhotos,
   ): Promise<CommentData>;
 }
 
 export const TASK_COMMENTS_DATASOURCE = token<TaskCommentsDatasource>('TaskCommentsDatasource');
-
-const fileName = (path: string) => path.replace(/^.*[\\/]/, '') || 'photo.jpg';
 
 export class TaskCommentsDatasourceImpl implements TaskCommentsDatasource {
   constructor(
@@ -79,16 +84,23 @@ export class TaskCommentsDatasourceImpl implements TaskCommentsDatasource {
     hasNewAttachments: boolean,
     isNewComment: boolean,
     newAttachments: readonly string[] | undefined,
+    uploaded: UploadedPhotos = new UploadedPhotos(),
   ): Promise<CommentData> {
     const model = await this.propertyDao().getBuildingModel();
     const comment = request.incidentComment;
     let sent = request;
     const own = comment?.attachments ?? [];
     if (isNewComment && comment && own.length > 0) {
-      const stored = await this.uploadImages(own, model.orgId, model.propId, pid);
+      const stored = await this.uploadImages(own, model.orgId, model.propId, pid, uploaded);
       sent = request.copyWith({ incidentComment: comment.copyWith({ attachments: stored }) });
     } else if (hasNewAttachments && newAttachments && newAttachments.length > 0 && comment) {
-      const stored = await this.uploadImages(newAttachments, model.orgId, model.propId, pid);
+      const stored = await this.uploadImages(
+        newAttachments,
+        model.orgId,
+        model.propId,
+        pid,
+        uploaded,
+      );
       sent = request.copyWith({
         incidentComment: comment.copyWith({ attachments: [...own, ...stored] }),
       });
@@ -100,44 +112,63 @@ export class TaskCommentsDatasourceImpl implements TaskCommentsDatasource {
       sent,
       (json) => UpdateIncidentCommentResponse.fromJson(json),
     );
-    if (answer.code === 'SUCCESS' && answer.data !== undefined) return answer.data;
-    throw new ExceptionWithKnownError(S.current.somethingWentWrong);
+    if (answer.code === 'SUCCESS' && answer.data !== undefined) {
+      uploaded.clear();
+      return answer.data;
+    }
+    // A refusal says why ("Comment is locked"); only an answer without a text is generic.
+    throw new ExceptionWithKnownError(
+      answer.code !== 'SUCCESS' && answer.message ? answer.message : S.current.somethingWentWrong,
+    );
   }
 
   /**
-   * One upload per photo, one after the other. A photo the server refuses is left out; the
-   * first failure ends the uploads with the references gathered so far.
+   * One upload per photo, one after the other. A photo is stored only when the answer says
+   * "status" 200 and gives its reference; any other answer, or a failed request, stops the
+   * uploads and the comment, naming the photo. Photos an earlier try stored are not sent again.
    */
   private async uploadImages(
     paths: readonly string[],
     org: string,
     propid: string,
     pid: string,
+    uploaded: UploadedPhotos,
   ): Promise<string[]> {
     const stored: string[] = [];
     const media = new _MediaClient(
       this.dioObjectHelper.getDioObject(),
       this.consoleEndpoint + ActionBasePaths.gridsV2,
     );
-    try {
-      for (const path of paths) {
+    for (const [index, path] of paths.entries()) {
+      const known = uploaded.referenceAt(paths, index);
+      if (known !== undefined) {
+        stored.push(known);
+        continue;
+      }
+      const notUploaded = S.current.photosNotUploaded(photoPositions([index]));
+      let answer: UploadImageResponse;
+      try {
         const file = await this.multipartFileUtil.getMultipartFile(path);
         const form = new FormData();
         form.append('Type', 'image');
         form.append('Entity', 'incident');
-        form.append('File', file.blob, fileName(file.path));
-        const answer = await media.uploadMediaAttachment(pid, org, propid, form);
-        if (answer.status === 200) {
-          if (answer.data === undefined)
-            throw new Error('An upload answered 200 without its reference');
-          stored.push(answer.data);
-        }
+        form.append('File', file.blob, photoUploadName(file));
+        answer = await media.uploadMediaAttachment(pid, org, propid, form);
+      } catch (error) {
+        if (error instanceof ExceptionWithKnownError) throw error;
+        await this.locator
+          .get(CRASH_REPORTS)
+          .recordError(error)
+          .catch(() => undefined);
+        throw new ExceptionWithKnownError(notUploaded);
       }
-    } catch (error) {
-      await this.locator
-        .get(CRASH_REPORTS)
-        .recordError(error)
-        .catch(() => undefined);
+      if (answer.status !== 200 || !answer.data) {
+        throw new ExceptionWithKnownError(
+          answer.message ? `${notUploaded}\n${answer.message}` : notUploaded,
+        );
+      }
+      uploaded.remember(paths, index, answer.data);
+      stored.push(answer.data);
     }
     return stored;
   }

@@ -1,6 +1,7 @@
 import type { Either } from '@/core/either/either';
 import type { Failure } from '@/core/error/failures';
 import { repoImplHandler } from '@/core/error/repo_impl_handler';
+import type { UploadedPhotos } from '@/core/utils/helpers/uploaded_photos';
 import type { NetworkInfo } from '@/network/network_info';
 import type { TaskCommentsDatasource } from '@/features/task_comments/data/datasources/task_comments_datasource';
 import type {
@@ -25,6 +26,7 @@ export class TaskCommentsRepoImpl implements TaskCommentsRepo {
     hasNewAttachments: boolean,
     isNewComment: boolean,
     newAttachments: readonly string[] | undefined,
+    uploaded?: UploadedPhotos,
   ): Promise<Either<Failure, CommentData>> {
     return repoImplHandler(
       () =>
@@ -34,6 +36,7 @@ export class TaskCommentsRepoImpl implements TaskCommentsRepo {
           hasNewAttachments,
           isNewComment,
           newAttachments,
+          uploaded,
         ),
       this.networkInfo,
     );

@@ -1,6 +1,7 @@
 import type { Either } from '@/core/either/either';
 import type { Failure } from '@/core/error/failures';
 import { token } from '@/core/service_locator/service_locator';
+import type { UploadedPhotos } from '@/core/utils/helpers/uploaded_photos';
 import type {
   CommentData,
   UpdateIncidentCommentRequest,
@@ -16,6 +17,7 @@ export interface TaskCommentsRepo {
     hasNewAttachments: boolean,
     isNewComment: boolean,
     newAttachments: readonly string[] | undefined,
+    uploaded?: UploadedPhotos,
   ): Result<CommentData>;
 }
 

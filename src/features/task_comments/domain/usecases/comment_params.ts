@@ -1,4 +1,5 @@
 import { f, record } from '@/core/json/record';
+import type { UploadedPhotos } from '@/core/utils/helpers/uploaded_photos';
 import { UpdateIncidentCommentRequest } from '@/features/task_comments/domain/entities/comment_data';
 
 export class GetCommentsForTaskUseCaseParams extends record('GetCommentsForTaskUseCaseParams', {
@@ -16,5 +17,7 @@ export class UpdateIncidentCommentUseCaseParams extends record(
     hasNewAttachments: f.bool('hasNewAttachments'),
     /** Local file paths. */
     newAttachments: f.list('newAttachments', f.string()).optional(),
+    /** The photos this sheet's earlier tries already uploaded. */
+    uploaded: f.local<UploadedPhotos>().optional().notCompared(),
   },
 ) {}

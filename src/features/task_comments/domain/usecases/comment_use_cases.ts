@@ -35,6 +35,7 @@ export class UpdateIncidentCommentUseCase extends UseCase<
       params.hasNewAttachments,
       params.isNewComment,
       params.newAttachments,
+      params.uploaded,
     );
   }
 }

@@ -5,9 +5,17 @@ import { PROPERTY_DAO } from '@/core/common_features/building_details/data/datas
 import { UserProfileBloc } from '@/core/common_features/user_profile/presentation/bloc/user_profile_bloc';
 import { UserProfile } from '@/core/common_models/user_profile';
 import { left, right } from '@/core/either/either';
-import { ServerFailure } from '@/core/error/failures';
+import { FailureWithKnownError, ServerFailure } from '@/core/error/failures';
+import { Navigation } from '@/core/navigation/navigator_key';
+import { routeArgs } from '@/core/navigation/route_args';
 import { Overlay } from '@/core/overlay/overlay';
 import { OverlayHost } from '@/core/overlay/overlay_host';
+import { FixtureImageCropper } from '@/core/platform/image_cropper/fixture_image_cropper';
+import { IMAGE_CROPPER } from '@/core/platform/image_cropper/image_cropper';
+import { FixtureImagePicker } from '@/core/platform/image_picker/fixture_image_picker';
+import { IMAGE_PICKER } from '@/core/platform/image_picker/image_picker';
+import { LocalPermissions } from '@/core/platform/permissions/local_permissions';
+import { PERMISSIONS } from '@/core/platform/permissions/permissions';
 import { ServiceLocator } from '@/core/service_locator/service_locator';
 import { BlocProvider } from '@/core/state/bloc_provider';
 import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
@@ -32,6 +40,7 @@ import {
   UPDATE_INCIDENT_COMMENT_BLOC,
   UpdateIncidentCommentBloc,
 } from '@/features/task_comments/presentation/bloc/update_incident_comment/update_incident_comment_bloc';
+import type { ViewCommentsAttachmentsArgs } from '@/features/task_comments/presentation/pages/comment_routes';
 import { TaskComments } from '@/features/task_comments/presentation/pages/task_comments';
 import { addCommentPhoto } from '@/features/task_comments/presentation/widgets/comment_photos';
 
@@ -96,6 +105,9 @@ function sheet(options: {
     SHOW_HIDE_NEW_COMMENT_SECTION_BLOC,
     () => new ShowHideNewCommentSectionBloc(),
   );
+  locator.registerSingleton(IMAGE_PICKER, new FixtureImagePicker());
+  locator.registerSingleton(IMAGE_CROPPER, new FixtureImageCropper());
+  locator.registerSingleton(PERMISSIONS, new LocalPermissions());
   locator.registerSingleton(PROPERTY_DAO, {
     getBuildingModel: async () => ({ firstName: 'Stored', lastName: 'Manager' }),
   } as never);
@@ -188,6 +200,75 @@ describe('TaskComments', () => {
     expect(await screen.findByText('Something went wrong!!')).toBeTruthy();
     expect(field().props.value).toBe('Noted');
     expect(screen.queryByText('Loading, Please wait...')).toBeNull();
+  });
+
+  describe('posting with photos against the answers of the server', () => {
+    const photoButtons = () => screen.queryAllByLabelText(/^Attachments \d$/);
+
+    async function addPhoto() {
+      fireEvent.press(screen.getByTestId('new_comment_attach'));
+      fireEvent.press(await screen.findByText('Open Photo Gallery'));
+      await waitFor(() => expect(screen.getByTestId('comment_attachments')).toBeTruthy());
+    }
+
+    it.each([
+      {
+        case: 'refused (200 with a failure code)',
+        failure: new FailureWithKnownError('Photos not uploaded: 2. Please try again.\ntoo big'),
+      },
+      { case: 'failed (HTTP 500)', failure: new FailureWithKnownError('Internal error') },
+    ])(
+      'keeps the text and photos when the post is $case, and sends them again',
+      async ({ failure }) => {
+        const answers = [left(failure)];
+        const { writes } = sheet({
+          write: async (p) =>
+            answers.shift() ??
+            right(saved('c-new', p.request.incidentComment!.comment!, 12, ['media/1', 'media/2'])),
+        });
+        fireEvent.changeText(await screen.findByTestId('new_comment_field'), 'Tap fixed');
+        await addPhoto();
+        await addPhoto();
+        fireEvent.press(send());
+        expect(await screen.findByText(failure.errorMessage)).toBeTruthy();
+        expect(field().props.value).toBe('Tap fixed');
+        expect(photoButtons()).toHaveLength(2);
+
+        fireEvent.press(send());
+        await waitFor(() => expect(screen.getAllByTestId('comment_tile')).toHaveLength(1));
+        expect(writes).toHaveLength(2);
+        const [first, second] = writes;
+        expect(second.request.incidentComment?.attachments).toEqual(
+          first.request.incidentComment?.attachments,
+        );
+        expect(first.request.incidentComment?.attachments).toHaveLength(2);
+        // One memory of uploaded photos for both tries: the second sends only what is missing.
+        expect(second.uploaded).toBeDefined();
+        expect(second.uploaded).toBe(first.uploaded);
+        expect(photoButtons()).toHaveLength(0);
+        expect(field().props.value).toBe('');
+      },
+    );
+  });
+
+  it('puts a photo back on its comment when its removal is refused', async () => {
+    const push = jest.spyOn(Navigation, 'push').mockImplementation(() => {});
+    try {
+      sheet({
+        comments: [saved('c1', 'Basins done', 9, ['media/a.png'])],
+        write: async () => left(new FailureWithKnownError('Comment is locked')),
+      });
+      fireEvent.press(await screen.findByText('View Attachments'));
+      const args = routeArgs<ViewCommentsAttachmentsArgs>(push.mock.calls[0][1] as object)!;
+      expect(args.uris).toEqual(['media/a.png']);
+      await act(async () => args.onDelete({ uri: 'media/a.png' }));
+      expect(await screen.findByText('Comment is locked')).toBeTruthy();
+      fireEvent.press(await screen.findByText('View Attachments'));
+      const again = routeArgs<ViewCommentsAttachmentsArgs>(push.mock.calls[1][1] as object)!;
+      expect(again.uris).toEqual(['media/a.png']);
+    } finally {
+      push.mockRestore();
+    }
   });
 
   it('hides the new-comment card while a comment is edited, and sends nothing for an unchanged edit', async () => {

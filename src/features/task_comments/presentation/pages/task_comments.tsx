@@ -115,8 +115,8 @@ export function TaskCommentsBody({
               setList((shown) => [...shown, state.comment]);
               setText('');
             } else if (state instanceof ErrorWhileUpdatingIncidentComment) {
+              // The text and the photos stay for the next try.
               loader.hideLoader();
-              setPaths([]);
               showSnackBar(state.message);
             }
           }}

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import {
   Keyboard,
   Pressable,
@@ -77,6 +77,8 @@ export function CommentTile({
   const [editing, setEditing] = useState(false);
   const [text, setText] = useState(comment.comment ?? '');
   const [paths, setPaths] = useState<string[]>([]);
+  // The comment as it was before a removal that the server has not confirmed yet.
+  const beforeRemoval = useRef<CommentData | undefined>(undefined);
   const loader = useBlocDialogLoader();
   const profile = useUserProfileBloc();
 
@@ -145,7 +147,8 @@ export function CommentTile({
       void reports?.recordError(error).catch(() => undefined);
       return;
     }
-    // Gone from the tile at once, before the server answers.
+    // Gone from the tile at once, before the server answers; back if it refuses.
+    beforeRemoval.current = shown;
     setShown(shown.copyWith({ attachments: remaining }));
     void send({
       text: shown.comment ?? '',
@@ -171,10 +174,14 @@ export function CommentTile({
           if (state instanceof UpdatingExistingComment) loader.showLoader();
           else if (state instanceof SuccessfullyUpdatedTheComment) {
             loader.hideLoader();
+            beforeRemoval.current = undefined;
             setShown(state.comment);
             leaveEditing(state.comment.comment ?? '');
           } else if (state instanceof ErrorWhileUpdatingTheExistingComment) {
             loader.hideLoader();
+            const before = beforeRemoval.current;
+            beforeRemoval.current = undefined;
+            if (before) setShown(before);
             showSnackBar(state.message);
           }
         }}

@@ -1,5 +1,6 @@
 import { token } from '@/core/service_locator/service_locator';
 import { Bloc } from '@/core/state/bloc';
+import { UploadedPhotos } from '@/core/utils/helpers/uploaded_photos';
 import type { UpdateIncidentCommentUseCase } from '@/features/task_comments/domain/usecases/comment_use_cases';
 import { UpdateIncidentCommentUseCaseParams } from '@/features/task_comments/domain/usecases/comment_params';
 import {
@@ -14,11 +15,16 @@ import {
   type UpdateExistingCommentState,
 } from '@/features/task_comments/presentation/bloc/update_existing_comment/update_existing_comment_state';
 
-/** Edits a saved comment: its text, added photos or a removed one. */
+/**
+ * Edits a saved comment: its text, added photos or a removed one. Like a new comment, an edit
+ * tried again after a refused photo sends only the photos that did not go up.
+ */
 export class UpdateExistingCommentBloc extends Bloc<
   UpdateExistingCommentEvent,
   UpdateExistingCommentState
 > {
+  private readonly uploaded = new UploadedPhotos();
+
   constructor(private readonly useCase: UpdateIncidentCommentUseCase) {
     super(new UpdateExistingCommentInitial());
     this.on(UpdateExistingComment, async (event, emit) => {
@@ -30,6 +36,7 @@ export class UpdateExistingCommentBloc extends Bloc<
           isNewComment: false,
           hasNewAttachments: event.hasNewAttachments,
           newAttachments: event.newAttachments ? [...event.newAttachments] : undefined,
+          uploaded: this.uploaded,
         }),
       );
       emit(

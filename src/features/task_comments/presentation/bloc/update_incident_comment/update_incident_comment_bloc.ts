@@ -1,5 +1,6 @@
 import { token } from '@/core/service_locator/service_locator';
 import { Bloc } from '@/core/state/bloc';
+import { UploadedPhotos } from '@/core/utils/helpers/uploaded_photos';
 import type { UpdateIncidentCommentUseCase } from '@/features/task_comments/domain/usecases/comment_use_cases';
 import { UpdateIncidentCommentUseCaseParams } from '@/features/task_comments/domain/usecases/comment_params';
 import {
@@ -14,11 +15,16 @@ import {
   type UpdateIncidentCommentState,
 } from '@/features/task_comments/presentation/bloc/update_incident_comment/update_incident_comment_state';
 
-/** Posts a new comment, uploading the photos it lists. */
+/**
+ * Posts a new comment, uploading the photos it lists. It keeps the photos its earlier tries
+ * uploaded, so posting again after a refused photo sends only what did not go up.
+ */
 export class UpdateIncidentCommentBloc extends Bloc<
   UpdateIncidentCommentEvent,
   UpdateIncidentCommentState
 > {
+  private readonly uploaded = new UploadedPhotos();
+
   constructor(private readonly useCase: UpdateIncidentCommentUseCase) {
     super(new UpdateIncidentCommentInitial());
     this.on(UpdateIncidentComment, async (event, emit) => {
@@ -29,6 +35,7 @@ export class UpdateIncidentCommentBloc extends Bloc<
           pid: event.pid,
           isNewComment: true,
           hasNewAttachments: false,
+          uploaded: this.uploaded,
         }),
       );
       emit(
