@@ -30,18 +30,20 @@ export function ZoomableView(props: {
   const gesture = useMemo(() => {
     const pinch = Gesture.Pinch()
       .withTestId('zoomable_pinch')
-      .onStart(() => lastScale.set(1))
+      .onBegin(() => lastScale.set(1))
       .onUpdate((e) => {
         const { width, height } = size.get();
         const factor = e.scale / lastScale.get();
         lastScale.set(e.scale);
         zoom.set(zoomedBy(zoom.get(), factor, e.focalX, e.focalY, width, height, maxScale));
       });
-    // Deltas, not totals: pinch and pan run together and each adds its own change.
+    // Deltas, not totals: pinch and pan run together and each adds its own change. No slop, so
+    // the picture keeps under the finger from the first pixel.
     const pan = Gesture.Pan()
       .withTestId('zoomable_pan')
+      .minDistance(0)
       .averageTouches(true)
-      .onStart(() => lastPan.set({ x: 0, y: 0 }))
+      .onBegin(() => lastPan.set({ x: 0, y: 0 }))
       .onUpdate((e) => {
         const { width, height } = size.get();
         const last = lastPan.get();
