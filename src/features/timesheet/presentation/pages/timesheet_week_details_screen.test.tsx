@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { right } from '@/core/either/either';
@@ -124,6 +124,23 @@ describe('TimeSheetForWeekScreen', () => {
     fireEvent.press(approveAll());
     await waitFor(() => expect(repo.bulkApproveTimeSheet).toHaveBeenCalledTimes(2));
     expect(repo.bulkApproveTimeSheet.mock.calls[1][0].shiftIds).toEqual(['sh-new']);
+  });
+
+  it('shows select-all still ticked, greyed, once nothing is left to approve', async () => {
+    const repo = fakeRepo({
+      getTimeSheetForSeatIdInTRange: jest.fn(async () =>
+        right([pending('mon', 3, { status: 'APPROVED' })]),
+      ),
+    });
+    renderWeek([pending('mon', 3)], repo);
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Select All' }));
+    fireEvent.press(approveAll());
+    await waitFor(() => expect(screen.getByText('Approved')).toBeTruthy());
+    const selectAll = screen.getByRole('checkbox', { name: 'Select All' });
+    expect(selectAll).toBeChecked();
+    expect(selectAll).toBeDisabled();
+    expect(within(selectAll).getByTestId('check_box_mark')).toBeTruthy();
+    expect(approveAll()).toBeDisabled();
   });
 
   it('a week of only correction requests can be selected but not approved in bulk', () => {

@@ -195,5 +195,6 @@ const styles = StyleSheet.create({
     marginVertical: 4,
   },
   actionRow: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: MIN_TOUCH_TARGET },
-  noteBox: { padding: 8, minHeight: 46, justifyContent: 'center' },
+  // 90 % of the screen, but never wider than the card it sits in.
+  noteBox: { padding: 8, minHeight: 46, maxWidth: '100%', justifyContent: 'center' },
 });
