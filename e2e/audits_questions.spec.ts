@@ -110,7 +110,7 @@ test('a failing number raises its incident; a note is written, saved and deleted
   );
   await sheet.getByRole('textbox', { name: 'Note' }).fill('  Wipe the kettle too  ');
   await sheet.getByRole('button', { name: 'Send' }).click();
-  await expect(worktop.getByTestId('question_note')).toHaveText('Wipe the kettle too');
+  await expect(worktop.getByTestId('question_note')).toHaveText('Note: Wipe the kettle too');
   await page.getByRole('button', { name: 'Save Answers' }).click();
   await expect(page.getByText('Answers saved successfully')).toBeVisible();
   const [saved] = await control.requests('qvaudits.questionAnswerV2');

@@ -107,6 +107,9 @@ describe('the texts a screen shows', () => {
     ['totaldurationHrs', ['8'], '8 மணி'],
     ['withHours', ['8'], '8 மணி'],
     ['inMins', ['20'], '20 நிமிடங்கள்.'],
+    // The vowel sign as two code points (U+0BC6 U+0BBE), not the composed U+0BCA.
+    ['withItems', ['3'], '3 \u0baa\u0bc6\u0bbe\u0bb0\u0bc1\u0b9f\u0bcd\u0b95\u0bb3\u0bc8'],
+    ['withItem', ['1'], '1 பொருள்'],
   ],
   );
 

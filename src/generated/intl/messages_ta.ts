@@ -598,7 +598,7 @@ const own = {
   weekOffNotAvailableTo: (name) => `${name} க்கு வார விடுமுறை கிடைக்கவில்லை.`,
   withHours: (hours) => `${hours} மணி`,
   withItem: (count) => `${count} பொருள்`,
-  withItems: (count) => `${count} பொருட்களை`,
+  withItems: (count) => `${count} பொருட்களை`,
   zoneWith: (zone) => `மண்டலம்: ${zone}`,
 } satisfies OwnMessages;
 

@@ -98,11 +98,14 @@ export function CheckRow({
 export function CheckList<T>({
   values,
   label,
+  keyOf = label,
   isChecked,
   onChange,
 }: {
   values: readonly T[];
   label: (value: T) => string;
+  /** Each row's identity; needed where two values can share a label (members' names). */
+  keyOf?: (value: T) => string;
   isChecked: (value: T) => boolean;
   onChange: (value: T, checked: boolean) => void;
 }): React.JSX.Element {
@@ -110,7 +113,7 @@ export function CheckList<T>({
     <ScrollView>
       {values.map((value) => (
         <CheckRow
-          key={label(value)}
+          key={keyOf(value)}
           label={label(value)}
           checked={isChecked(value)}
           onChange={(checked) => onChange(value, checked)}
@@ -124,6 +127,7 @@ export function CheckList<T>({
 export function ChoicePane<T>({
   values,
   label,
+  keyOf,
   chosen,
   add,
   remove,
@@ -131,6 +135,7 @@ export function ChoicePane<T>({
 }: {
   values: readonly T[];
   label: (value: T) => string;
+  keyOf?: (value: T) => string;
   chosen: ReadonlySet<T>;
   add: (value: T) => void;
   remove: (value: T) => void;
@@ -140,6 +145,7 @@ export function ChoicePane<T>({
     <CheckList
       values={values}
       label={label}
+      keyOf={keyOf}
       isChecked={(value) => chosen.has(value)}
       onChange={(value, checked) => {
         if (checked) add(value);

@@ -1,15 +1,9 @@
 import React, { useEffect, useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Colors } from '@/core/utils/colors';
 import { QvAppBar } from '@/core/utils/widgets/qv_app_bar';
+import { ZoomableView } from '@/core/utils/widgets/zoom/zoomable_view';
 
 type Shown = { kind: 'loading' } | { kind: 'picture'; base64: string } | { kind: 'thumbnail' };
 
@@ -25,7 +19,7 @@ export function FullScreenPreviewImage(props: {
   thumbnail: string;
   fetchAttachment: (uri: string) => Promise<string | undefined>;
 }): React.JSX.Element {
-  const { height } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   const [shown, setShown] = useState<Shown>({ kind: 'loading' });
   const { uri, fetchAttachment } = props;
 
@@ -54,7 +48,7 @@ export function FullScreenPreviewImage(props: {
     case 'thumbnail': {
       const base64 = shown.kind === 'picture' ? shown.base64 : props.thumbnail;
       body = (
-        <ScrollView maximumZoomScale={4} minimumZoomScale={1} centerContent>
+        <ZoomableView style={{ width }} testID="preview_zoom">
           <Image
             testID={props.heroTag}
             accessibilityLabel={shown.kind === 'picture' ? 'Attachment' : 'Thumbnail'}
@@ -62,7 +56,7 @@ export function FullScreenPreviewImage(props: {
             style={{ width: '100%', height }}
             resizeMode="contain"
           />
-        </ScrollView>
+        </ZoomableView>
       );
       break;
     }

@@ -1,15 +1,16 @@
 import React from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Navigation } from '@/core/navigation/navigator_key';
 import { Colors } from '@/core/utils/colors';
 import { backArrowIconName, QvIcon } from '@/core/utils/widgets/qv_icon';
+import { ZoomableView } from '@/core/utils/widgets/zoom/zoomable_view';
 
 export function previewHeroTag(index: number): string {
   return `Preview_Helper_Tag _${index}`;
 }
 
-/** A local picture about to be attached, full width on black, with zoom where the platform has it. */
+/** A local picture about to be attached, full width on black, pinched to zoom and dragged to pan. */
 export function PreviewImageHelper({
   file,
   index,
@@ -20,19 +21,14 @@ export function PreviewImageHelper({
   const { width, height } = useWindowDimensions();
   return (
     <View style={styles.page}>
-      <ScrollView
-        maximumZoomScale={4}
-        minimumZoomScale={1}
-        centerContent
-        contentContainerStyle={styles.center}
-      >
+      <ZoomableView testID="preview_zoom">
         <Image
           testID={previewHeroTag(index)}
           source={{ uri: file }}
           style={{ width, height: height * 0.8 }}
           resizeMode="contain"
         />
-      </ScrollView>
+      </ZoomableView>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Back"
@@ -47,7 +43,6 @@ export function PreviewImageHelper({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.black },
-  center: { flexGrow: 1, justifyContent: 'center', alignItems: 'center' },
   back: {
     position: 'absolute',
     left: 5,

@@ -27,19 +27,6 @@ const ev = (id: string, from: QvDateTime, to: QvDateTime, type: TimelineEventTyp
   });
 
 describe('QvTimeLine', () => {
-  // Hosts pass the hour before the shift's start hour; the first row must be that hour.
-  it.each([
-    ['22:10', at(21), at(7, 0, 5), '21:00', '4th Mar'],
-    ['22:00', at(21), at(7, 0, 5), '21:00', '4th Mar'],
-    ['00:30', at(23, 0, 3), at(7), '23:00', '3rd Mar'],
-    ['23:59', at(22), at(7, 0, 5), '22:00', '4th Mar'],
-  ])('begins a shift starting %s at the hour its host passes', (_shift, start, end, time, date) => {
-    render(<QvTimeLine shiftStart={start} shiftEnd={end} intervalInMinutes={15} events={[]} />);
-    const first = within(screen.getByTestId('timeline_row_0'));
-    expect(first.getByText(time)).toBeOnTheScreen();
-    expect(first.getByText(date)).toBeOnTheScreen();
-  });
-
   it('draws an incident in its own column left of a task at the same time', () => {
     render(
       <QvTimeLine
@@ -52,14 +39,14 @@ describe('QvTimeLine', () => {
         ]}
       />,
     );
-    const block = screen.getByTestId('timeline_block_4');
+    const block = screen.getByTestId('timeline_block_8');
     const incidents = within(block).getByTestId('timeline_incidents');
     const tasks = within(block).getByTestId('timeline_events');
     expect(within(incidents).getByTestId('timeline_tile_inc')).toBeOnTheScreen();
     expect(within(tasks).getByTestId('timeline_tile_task')).toBeOnTheScreen();
     expect(within(tasks).getByText('Status: In Progress')).toBeOnTheScreen();
     expect(within(tasks).getByText('Deep Clean')).toBeOnTheScreen();
-    expect(screen.queryByTestId('timeline_row_5')).toBeOnTheScreen(); // base layer of the block
+    expect(screen.queryByTestId('timeline_row_9')).toBeOnTheScreen(); // base layer of the block
   });
 
   it('hides area and empty status on a comfortable break; a compact break keeps its status line', () => {
@@ -106,8 +93,10 @@ describe('QvTimeLine', () => {
       />,
     );
     expect(
-      within(screen.getByTestId('timeline_block_4')).getByText('Clock In: 09:10'),
+      within(screen.getByTestId('timeline_block_8')).getByText('Clock In: 09:10'),
     ).toBeTruthy();
-    expect(within(screen.getByTestId('timeline_row_9')).getByText('Clock Out: 10:20')).toBeTruthy();
+    expect(
+      within(screen.getByTestId('timeline_row_13')).getByText('Clock Out: 10:20'),
+    ).toBeTruthy();
   });
 });

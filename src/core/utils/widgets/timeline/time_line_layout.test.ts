@@ -42,13 +42,12 @@ function ev(
 
 describe('timeline bounds', () => {
   it.each([
-    ['22:10', at(22, 10), at(22)],
-    ['22:00', at(22), at(22)],
-    ['00:30', at(0, 30), at(0)],
-    ['23:59', at(23, 59), at(23)],
-    ['08:03', at(8, 3), at(8)],
-  ])('a start of %s begins the timeline on its own hour', (_case, shiftStart, expected) => {
-    expect(startTimeOfShift(shiftStart, []).toString()).toBe(expected.toString());
+    [at(8, 3), at(7, 5)],
+    [at(8, 0), at(7, 0)],
+    [at(8, 58), at(8, 0)],
+    [at(0, 10), new QvDateTime(2026, 3, 3, 23, 10)],
+  ])('a start of %s gives a first row at %s', (shiftStart, expected) => {
+    expect(startTimeOfShift(shiftStart, []).equals(expected)).toBe(true);
   });
 
   it.each([
@@ -63,13 +62,13 @@ describe('timeline bounds', () => {
       ev('t', at(6, 30), at(7), TimelineEventType.task),
       ev('i', at(6, 30), at(6, 45), TimelineEventType.incident),
     ];
-    expect(startTimeOfShift(at(8), early).equals(at(6))).toBe(true);
+    expect(startTimeOfShift(at(8), early).equals(at(5, 30))).toBe(true);
     const breakOnly = [ev('b', at(5), at(5, 30), TimelineEventType.rest)];
-    expect(startTimeOfShift(at(8), breakOnly).equals(at(8))).toBe(true);
+    expect(startTimeOfShift(at(8), breakOnly).equals(at(7))).toBe(true);
   });
 
   it('widens the bounds by 15 minutes around clock times outside them', () => {
-    expect(startTimeOfShift(at(8, 30), [], at(8, 10)).equals(at(7))).toBe(true);
+    expect(startTimeOfShift(at(8), [], at(7, 50)).equals(at(6, 35))).toBe(true);
     expect(endTimeOfShift(at(17), [], at(17, 20)).equals(at(17, 35))).toBe(true);
   });
 
@@ -83,7 +82,7 @@ describe('timeline bounds', () => {
 describe('timelineRows', () => {
   it('draws one task 09:00-10:00 as a block over rows 8 to 12 of 21', () => {
     const task = ev('t', at(9), at(10));
-    const start = startTimeOfShift(at(7), [task]);
+    const start = startTimeOfShift(at(8), [task]);
     const end = endTimeOfShift(at(11), [task]);
     expect([start.equals(at(7)), end.equals(at(11))]).toEqual([true, true]);
     const rows = timelineRows({ start, end }, [task], 15);
@@ -154,7 +153,7 @@ describe('clock marks', () => {
 
   it('draws a clock-out of 17:20 after a block ending 17:00 in the 17:15 ruler row', () => {
     const events = [ev('t', at(16), at(17))];
-    const start = startTimeOfShift(at(14), events);
+    const start = startTimeOfShift(at(15), events);
     const end = endTimeOfShift(at(17), events, at(17, 20));
     const rows = timelineRows({ start, end }, events, 15);
     const marked = rows.filter(

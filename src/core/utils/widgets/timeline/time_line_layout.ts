@@ -50,10 +50,7 @@ function earliestOfKinds(events: readonly TimelineEvent[], pick: 'start' | 'end'
   return out;
 }
 
-/**
- * The timeline's first row: the hour of the earliest start. Hosts already pass a start with an
- * hour of room before the shift, so taking another hour here would show two.
- */
+/** The timeline's first row: an hour before the earliest start, minutes up to a multiple of 5. */
 export function startTimeOfShift(
   shiftStart: QvDateTime,
   events: readonly TimelineEvent[],
@@ -61,7 +58,13 @@ export function startTimeOfShift(
 ): QvDateTime {
   let candidate = earliest([shiftStart, ...earliestOfKinds(events, 'start')])!;
   if (clockIn && clockIn.isBefore(candidate)) candidate = clockIn.subtract(minutes(15));
-  return new QvDateTime(candidate.year, candidate.month, candidate.day, candidate.hour, 0);
+  return new QvDateTime(
+    candidate.year,
+    candidate.month,
+    candidate.day,
+    candidate.hour - 1,
+    ceil5(candidate.minute),
+  );
 }
 
 /** The timeline's end: the latest end, minutes up to a multiple of 5. */

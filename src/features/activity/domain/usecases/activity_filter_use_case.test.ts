@@ -72,9 +72,9 @@ describe('ActivityFilterUseCase categories', () => {
       result: ['a', 'd', 'b', 'e'],
     },
     {
-      case: 'as many levels as distinct keys (a missing level counts) let every task through',
+      case: 'as many levels as distinct keys, one carried by no task, keep only their tasks',
       choose: (u: ActivityFilterUseCase) => ['L1', 'L2', 'L3'].forEach((l) => u.addLevelFilter(l)),
-      result: ['a', 'b', 'c', 'd', 'e'],
+      result: ['a', 'd', 'b', 'e'],
     },
     {
       case: 'a zone and an assignee without a common task give nothing',
@@ -100,6 +100,76 @@ describe('ActivityFilterUseCase categories', () => {
     expect(names(useCase.applyFilters())).toEqual(result);
     expect(useCase.filtersApplied).toBe(true);
     expect(useCase.searchApplied).toBe(false);
+  });
+});
+
+describe('ActivityFilterUseCase levels, zones and assignees against the day', () => {
+  // Every task of the day shares one level, one zone and one assignee.
+  const sameDay: TaskFields[] = [
+    { name: 'a', zoneName: 'Lobby', level: 'A', seatId: 's1' },
+    { name: 'b', zoneName: 'Lobby', level: 'A', seatId: 's1' },
+  ];
+  // Two values per category, first seen in the order 1, 2 but listed 1, 2, 1.
+  const mixedDay: TaskFields[] = [
+    { name: 'a', zoneName: 'Z1', level: 'L1', seatId: 's1' },
+    { name: 'b', zoneName: 'Z2', level: 'L2', seatId: 's2' },
+    { name: 'c', zoneName: 'Z1', level: 'L1', seatId: 's1' },
+  ];
+
+  it.each([
+    {
+      case: 'a level no task carries',
+      day: sameDay,
+      add: 'addLevelFilter',
+      values: ['B'],
+      result: [],
+    },
+    {
+      case: 'a zone no task carries',
+      day: sameDay,
+      add: 'addZoneFilter',
+      values: ['Pantry'],
+      result: [],
+    },
+    {
+      case: 'an assignee with no task',
+      day: sameDay,
+      add: 'addCleanersFilter',
+      values: ['s9'],
+      result: [],
+    },
+    {
+      case: "the day's one level",
+      day: sameDay,
+      add: 'addLevelFilter',
+      values: ['A'],
+      result: ['a', 'b'],
+    },
+    {
+      case: 'every level of the day, in list order',
+      day: mixedDay,
+      add: 'addLevelFilter',
+      values: ['L2', 'L1'],
+      result: ['a', 'b', 'c'],
+    },
+    {
+      case: 'every zone of the day, in list order',
+      day: mixedDay,
+      add: 'addZoneFilter',
+      values: ['Z2', 'Z1'],
+      result: ['a', 'b', 'c'],
+    },
+    {
+      case: 'one assignee of two and one no task has',
+      day: mixedDay,
+      add: 'addCleanersFilter',
+      values: ['s9', 's1'],
+      result: ['a', 'c'],
+    },
+  ] as const)('choosing $case', ({ day, add, values, result }) => {
+    const useCase = engine(day);
+    values.forEach((v) => useCase[add](v));
+    expect(names(useCase.applyFilters())).toEqual(result);
   });
 });
 

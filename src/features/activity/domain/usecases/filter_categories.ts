@@ -35,10 +35,11 @@ export function memberCategory<T, M>(
 }
 
 /**
- * A category of free values (zone, level, seat). When as many values are chosen as there are
- * distinct keys among the items (a missing value counting as one key), every item passes:
- * only the counts are compared. Otherwise the items of each chosen key, keys in order of first
- * appearance.
+ * A category of free values (zone, level, seat). When every distinct value of the items is
+ * chosen, every item passes in list order. Otherwise the items of each chosen key, keys in
+ * order of first appearance. Comparing the counts alone would let a choice that no item
+ * carries through everything; an item without a value can never be chosen, so it passes no
+ * choice.
  */
 export function keyCategory<T>(
   chosen: ReadonlySet<string>,
@@ -48,7 +49,8 @@ export function keyCategory<T>(
     chosen: chosen.size,
     matches(items) {
       const byKey = groupBy(items, valueOf);
-      if (chosen.size === byKey.size) return [...items];
+      const everyKeyChosen = [...byKey.keys()].every((key) => key !== undefined && chosen.has(key));
+      if (everyKeyChosen) return [...items];
       const out: T[] = [];
       for (const [key, group] of byKey) {
         if (key !== undefined && chosen.has(key)) out.push(...group);

@@ -56,8 +56,18 @@ describe('OpenTaskFilterUseCase', () => {
       result: ['Lobby sweep', 'Windows', 'Deep Cleaning', 'Mirrors', 'Desks'],
     },
     {
-      case: 'as many zones as distinct keys, the missing zone included, let all through',
+      case: 'as many zones as distinct keys, one carried by no task, keep only their tasks',
       selection: { zoneFilters: new Set(['Lobby', 'Pantry', 'Roof']) },
+      result: ['Lobby sweep', 'Windows', 'Deep Cleaning', 'Mirrors', 'Desks'],
+    },
+    {
+      case: 'two levels no task carries keep nothing, though the day has two levels too',
+      selection: { levelFilters: new Set(['X', 'Y']) },
+      result: [],
+    },
+    {
+      case: 'every level of the day lets all through in list order',
+      selection: { levelFilters: new Set(['L2', 'L1']) },
       result: ['Lobby sweep', 'Deep Cleaning', 'Bins', 'Windows', 'Mirrors', 'Desks'],
     },
     {

@@ -1,5 +1,8 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { left, right } from '@/core/either/either';
 import { APIFailure } from '@/core/error/failures';
@@ -73,5 +76,36 @@ describe('ThumbnailViewer', () => {
     render(<ThumbnailViewer uri="m/1" heroTag="Grid0" thumbnail="AA" locator={locator} />);
     expect(await screen.findByLabelText('Thumbnail')).toBeTruthy();
     expect(screen.queryByText('No such media')).toBeNull();
+  });
+
+  it('zooms the picture with a pinch and moves it with a drag, on every platform', async () => {
+    const { locator } = media(
+      async () => right([]),
+      async () => left(new APIFailure('No such media')),
+    );
+    render(<ThumbnailViewer uri="m/1" heroTag="Grid0" thumbnail="AA" locator={locator} />);
+    await screen.findByLabelText('Thumbnail');
+    fireEvent(screen.getByTestId('thumbnail_zoom'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } },
+    });
+    fireGestureHandler(getByGestureTestId('zoomable_pinch'), [
+      { state: State.BEGAN, scale: 1, focalX: 195, focalY: 422 },
+      { state: State.ACTIVE, scale: 1, focalX: 195, focalY: 422 },
+      { state: State.ACTIVE, scale: 3, focalX: 195, focalY: 422 },
+      { state: State.END, scale: 3, focalX: 195, focalY: 422 },
+    ]);
+    fireGestureHandler(getByGestureTestId('zoomable_pan'), [
+      { state: State.BEGAN, translationX: 0, translationY: 0 },
+      { state: State.ACTIVE, translationX: 0, translationY: 0 },
+      { state: State.ACTIVE, translationX: -80, translationY: 40 },
+      { state: State.END, translationX: -80, translationY: 40 },
+    ]);
+    await waitFor(() =>
+      expect(getAnimatedStyle(screen.getByTestId('zoomable_content')).transform).toEqual([
+        { translateX: -80 },
+        { translateY: 40 },
+        { scale: 3 },
+      ]),
+    );
   });
 });

@@ -3,7 +3,6 @@ import {
   ActivityIndicator,
   Image,
   Pressable,
-  ScrollView,
   StyleSheet,
   View,
   useWindowDimensions,
@@ -15,6 +14,7 @@ import { sl, type ServiceLocator } from '@/core/service_locator/service_locator'
 import { useBlocState } from '@/core/state/use_bloc_selector';
 import { QvIcon } from '@/core/utils/widgets/qv_icon';
 import { Colors } from '@/core/utils/colors';
+import { ZoomableView } from '@/core/utils/widgets/zoom/zoomable_view';
 import { MEDIA_CUBIT } from '@/features/activity/presentation/cubit/media/media_cubit';
 import {
   LoadingMediaAttachment,
@@ -48,13 +48,7 @@ export function ThumbnailViewer({
   } else {
     const full = state instanceof MediaAttachmentLoaded ? state.media.data : undefined;
     image = (
-      <ScrollView
-        style={{ height }}
-        maximumZoomScale={4}
-        minimumZoomScale={1}
-        centerContent
-        contentContainerStyle={styles.center}
-      >
+      <ZoomableView style={{ width, height }} testID="thumbnail_zoom">
         <Image
           testID={heroTag}
           accessibilityLabel={full ? 'Attachment' : 'Thumbnail'}
@@ -62,7 +56,7 @@ export function ThumbnailViewer({
           style={{ width, height }}
           resizeMode="contain"
         />
-      </ScrollView>
+      </ZoomableView>
     );
   }
 

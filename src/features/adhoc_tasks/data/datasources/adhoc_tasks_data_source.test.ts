@@ -56,7 +56,8 @@ describe('AdhocTasksDataSourceImpl', () => {
       entry(92),
     ]);
     const page = await source.getTaskGroupCatalog(0, true);
-    expect(page.map((e) => e.taskgroupid)).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8]);
+    expect(page.entries.map((e) => e.taskgroupid)).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8]);
+    expect(page.sentCount).toBe(12);
     const [request] = backend.requests;
     expect(request.path).toBe('/prod/v2/qvtasks/v1/actions');
     expect(request.query).toBe(
@@ -66,17 +67,12 @@ describe('AdhocTasksDataSourceImpl', () => {
     expect(crashLog).toEqual(['[getTaskGroupCatalog] getting task group catalog']);
   });
 
-  it('drops only the exact "Inactive", before the page is counted', async () => {
+  it('drops only the exact "Inactive", and counts the page as the server sent it', async () => {
     answer([...Array.from({ length: 9 }, (_, i) => entry(i, 'Active')), entry(9, 'Inactive')]);
     const page = await source.getTaskGroupCatalog(0, true);
-    expect(
-      nextCatalogueOffset(
-        page.map((e) => e.toEntity()),
-        page.length,
-      ),
-    ).toBeUndefined();
+    expect([page.entries.length, page.sentCount]).toEqual([9, 10]);
     answer([entry(1, 'inactive')]);
-    expect(await source.getTaskGroupCatalog(9, true)).toHaveLength(1);
+    expect((await source.getTaskGroupCatalog(10, true)).entries).toHaveLength(1);
   });
 
   it.each([
@@ -107,7 +103,7 @@ describe('AdhocTasksDataSourceImpl', () => {
 
   it('gives entries with empty texts and no tasks for what the server left out', async () => {
     answer([{ status: 'Active' }]);
-    const [model] = await source.getTaskGroupCatalog(0, true);
+    const [model] = (await source.getTaskGroupCatalog(0, true)).entries;
     expect(model.toEntity()).toMatchObject({
       numTasks: 0,
       owner: '',
@@ -120,12 +116,11 @@ describe('AdhocTasksDataSourceImpl', () => {
 
 describe('nextCatalogueOffset', () => {
   it.each([
-    [10, 10, 10],
-    [12, 22, 22],
-    [9, 9, undefined],
-    [0, 0, undefined],
-  ])('a page of %i with %i held asks next for %p', (size, held, next) => {
-    const page = Array.from({ length: size }, () => ({}) as never);
-    expect(nextCatalogueOffset(page, held)).toBe(next);
+    { case: 'a first page of exactly 10', sent: 10, sentSoFar: 10, next: 10 },
+    { case: 'a second page of 12', sent: 12, sentSoFar: 22, next: 22 },
+    { case: 'a page of 9', sent: 9, sentSoFar: 9, next: undefined },
+    { case: 'an empty page', sent: 0, sentSoFar: 20, next: undefined },
+  ])('$case sent asks next for $next', ({ sent, sentSoFar, next }) => {
+    expect(nextCatalogueOffset(sent, sentSoFar)).toBe(next);
   });
 });

@@ -12,12 +12,15 @@ import {
   type QueryTaskGroupCatalogResponse,
 } from '@/features/adhoc_tasks/data/models/task_group_catalog_models';
 
+/** A catalogue page as read: the offered entries, and how many the server sent. */
+export interface CatalogueAnswer {
+  entries: QueryTaskGroupCatalogResponse[];
+  sentCount: number;
+}
+
 /** The catalogue, inactive entries and entries without status left out. */
 export interface AdhocTasksDataSource {
-  getTaskGroupCatalog(
-    offset: number,
-    showStandardTasks: boolean,
-  ): Promise<QueryTaskGroupCatalogResponse[]>;
+  getTaskGroupCatalog(offset: number, showStandardTasks: boolean): Promise<CatalogueAnswer>;
   searchTaskGroupCatalog(
     text: string,
     showStandardTaskGroups: boolean,
@@ -37,7 +40,7 @@ export class AdhocTasksDataSourceImpl implements AdhocTasksDataSource {
     private readonly consoleEndpoint: string = BuildSettings.consoleEndpoint,
   ) {}
 
-  getTaskGroupCatalog(offset: number, showStandardTasks: boolean) {
+  getTaskGroupCatalog(offset: number, showStandardTasks: boolean): Promise<CatalogueAnswer> {
     return this.read(
       '[getTaskGroupCatalog] getting task group catalog',
       '[getTaskGroupCatalog] Something went wrong while getting task group catalog: ',
@@ -50,8 +53,8 @@ export class AdhocTasksDataSourceImpl implements AdhocTasksDataSource {
     );
   }
 
-  searchTaskGroupCatalog(text: string, showStandardTaskGroups: boolean) {
-    return this.read(
+  async searchTaskGroupCatalog(text: string, showStandardTaskGroups: boolean) {
+    const answer = await this.read(
       '[searchTaskGroupCatalog] getting task group catalog from search filter',
       '[searchTaskGroupCatalog] Something went wrong while getting task\ngroup catalog from search: ',
       (client, org, propid) =>
@@ -61,6 +64,7 @@ export class AdhocTasksDataSourceImpl implements AdhocTasksDataSource {
           new SearchTaskGroupCatalogRequest({ showStandardTaskGroups, text }),
         ),
     );
+    return answer.entries;
   }
 
   /** Every failure after the property record is read becomes "Something went wrong!!". */
@@ -72,7 +76,7 @@ export class AdhocTasksDataSourceImpl implements AdhocTasksDataSource {
       org: string,
       propid: string,
     ) => Promise<QueryTaskGroupCatalogResponse[]>,
-  ): Promise<QueryTaskGroupCatalogResponse[]> {
+  ): Promise<CatalogueAnswer> {
     const model = await this.propertyDao.getBuildingModel();
     const reports = this.locator.get(CRASH_REPORTS);
     reports.log(start);
@@ -82,7 +86,7 @@ export class AdhocTasksDataSourceImpl implements AdhocTasksDataSource {
         this.consoleEndpoint,
       );
       const entries = await ask(client, model.orgId, model.propId);
-      return entries.filter(offered);
+      return { entries: entries.filter(offered), sentCount: entries.length };
     } catch (error) {
       reports.log(failed + errorText(error));
       await reports.recordError(error).catch(() => undefined);

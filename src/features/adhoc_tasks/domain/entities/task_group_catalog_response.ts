@@ -13,10 +13,11 @@ export class TaskGroupCatalogResponse extends record('TaskGroupCatalogResponse',
 /** A page of more than nine entries may have more behind it; fewer ends the catalogue. */
 export const FULL_CATALOGUE_PAGE = 10;
 
-/** The offset of the page after `page`, or undefined when `page` was the last. */
-export function nextCatalogueOffset(
-  page: readonly TaskGroupCatalogResponse[],
-  entriesHeld: number,
-): number | undefined {
-  return page.length >= FULL_CATALOGUE_PAGE ? entriesHeld : undefined;
+/**
+ * The offset of the page after one the server sent `sentOnPage` entries for, or undefined when
+ * it was the last. Both count what the server sent, inactive entries included: the app drops
+ * those, so its own count would end the paging early and ask for entries it already holds.
+ */
+export function nextCatalogueOffset(sentOnPage: number, sentSoFar: number): number | undefined {
+  return sentOnPage >= FULL_CATALOGUE_PAGE ? sentSoFar : undefined;
 }

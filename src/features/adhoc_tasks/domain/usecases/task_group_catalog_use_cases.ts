@@ -4,6 +4,7 @@ import { f, record } from '@/core/json/record';
 import { token } from '@/core/service_locator/service_locator';
 import { UseCase } from '@/core/usecases/use_case';
 import type { TaskGroupCatalogResponse } from '@/features/adhoc_tasks/domain/entities/task_group_catalog_response';
+import type { TaskGroupCataloguePage } from '@/features/adhoc_tasks/domain/entities/task_group_catalogue_page';
 import type { AdhocTasksRepository } from '@/features/adhoc_tasks/domain/repositories/adhoc_tasks_repository';
 
 export class GetTaskgroupCatalogParams extends record('GetTaskgroupCatalogParams', {
@@ -19,13 +20,13 @@ export class SearchTaskgroupCatalogParams extends record('SearchTaskgroupCatalog
 
 /** One page of the catalogue. */
 export class GetTaskgroupCatalogUseCase extends UseCase<
-  TaskGroupCatalogResponse[],
+  TaskGroupCataloguePage,
   GetTaskgroupCatalogParams
 > {
   constructor(private readonly repository: AdhocTasksRepository) {
     super();
   }
-  call(params: GetTaskgroupCatalogParams): Promise<Either<Failure, TaskGroupCatalogResponse[]>> {
+  call(params: GetTaskgroupCatalogParams): Promise<Either<Failure, TaskGroupCataloguePage>> {
     return this.repository.getTaskgroupCatalog(params.offset, params.showStandardTasks);
   }
 }

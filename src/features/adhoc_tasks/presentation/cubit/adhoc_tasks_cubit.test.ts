@@ -3,6 +3,7 @@ import type { Failure } from '@/core/error/failures';
 import { ServerFailure } from '@/core/error/failures';
 import { expectStates } from '@/core/testing/expect_states';
 import { TaskGroupCatalogResponse } from '@/features/adhoc_tasks/domain/entities/task_group_catalog_response';
+import { TaskGroupCataloguePage } from '@/features/adhoc_tasks/domain/entities/task_group_catalogue_page';
 import type {
   GetTaskgroupCatalogParams,
   GetTaskgroupCatalogUseCase,
@@ -19,7 +20,10 @@ import {
   SuccessfullyFetchedTaskgroupCatalog,
 } from '@/features/adhoc_tasks/presentation/cubit/adhoc_tasks_state';
 
-type Answer = Either<Failure, TaskGroupCatalogResponse[]>;
+type Answer = Either<Failure, TaskGroupCatalogResponse[] | TaskGroupCataloguePage>;
+
+const page = (entries: TaskGroupCatalogResponse[], sentCount = entries.length) =>
+  right(new TaskGroupCataloguePage({ entries, sentCount }));
 
 const entry = (name: string) =>
   new TaskGroupCatalogResponse({
@@ -55,7 +59,7 @@ describe('AdhocTasksCubit', () => {
     const { cubit, answer } = catalogue();
     await expectStates(cubit, async () => {
       void cubit.getTaskgroupCatalog(0);
-      await answer('page 0', right([entry('Windows')]));
+      await answer('page 0', page([entry('Windows')], 10));
       void cubit.getTaskgroupCatalog(10);
       await answer('page 10', left(new ServerFailure('Something went wrong!!')));
       void cubit.searchTaskgroupCatalog('win');
@@ -64,7 +68,7 @@ describe('AdhocTasksCubit', () => {
       await answer('search bin', left(new ServerFailure('Offline')));
     }, [
       new GettingTaskGroupCatalog(),
-      new SuccessfullyFetchedTaskgroupCatalog([entry('Windows')]),
+      new SuccessfullyFetchedTaskgroupCatalog([entry('Windows')], 10),
       new GettingTaskGroupCatalog(),
       new FailedToGetTaskGroupCatalog('Something went wrong!!'),
       new SearchingTaskgroupCatalog(),
@@ -80,10 +84,10 @@ describe('AdhocTasksCubit', () => {
       void cubit.getTaskgroupCatalog(10);
       void cubit.searchTaskgroupCatalog('bin');
       await answer('search bin', right([entry('Bins')]));
-      await answer('page 10', right([entry('Stairs')]));
+      await answer('page 10', page([entry('Stairs')]));
       void cubit.searchTaskgroupCatalog('win');
       void cubit.getTaskgroupCatalog(0);
-      await answer('page 0', right([entry('Windows'), entry('Bins')]));
+      await answer('page 0', page([entry('Windows'), entry('Bins')]));
       await answer('search win', right([entry('Windows')]));
     }, [
       new GettingTaskGroupCatalog(),
@@ -99,9 +103,9 @@ describe('AdhocTasksCubit', () => {
     const { cubit, answer } = catalogue();
     await expectStates(cubit, async () => {
       void cubit.getTaskgroupCatalog(0);
-      await answer('page 0', right([entry('Windows')]));
+      await answer('page 0', page([entry('Windows')]));
       void cubit.getTaskgroupCatalog(10);
-      await answer('page 10', right([entry('Stairs')]));
+      await answer('page 10', page([entry('Stairs')]));
     }, [
       new GettingTaskGroupCatalog(),
       new SuccessfullyFetchedTaskgroupCatalog([entry('Windows')]),

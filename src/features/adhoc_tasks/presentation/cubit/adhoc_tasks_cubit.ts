@@ -39,7 +39,11 @@ export class AdhocTasksCubit extends OperationCubit<AdhocTasksState> {
       new GettingTaskGroupCatalog(),
       () =>
         this.getCatalogue.call(new GetTaskgroupCatalogParams({ offset, showStandardTasks: true })),
-      (catalogue) => this.unlessStale(list, new SuccessfullyFetchedTaskgroupCatalog(catalogue)),
+      (page) =>
+        this.unlessStale(
+          list,
+          new SuccessfullyFetchedTaskgroupCatalog(page.entries, page.sentCount),
+        ),
       (message) => this.unlessStale(list, new FailedToGetTaskGroupCatalog(message)),
     );
   }

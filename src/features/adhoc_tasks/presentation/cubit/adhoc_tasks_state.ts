@@ -7,7 +7,11 @@ export class AdhocTasksInitial extends AdhocTasksState {}
 export class GettingTaskGroupCatalog extends AdhocTasksState {}
 
 export class SuccessfullyFetchedTaskgroupCatalog extends AdhocTasksState {
-  constructor(readonly catalogue: readonly TaskGroupCatalogResponse[]) {
+  constructor(
+    readonly catalogue: readonly TaskGroupCatalogResponse[],
+    /** How many entries the server sent for the page, inactive ones included. */
+    readonly sentCount: number = catalogue.length,
+  ) {
     super();
   }
 }

@@ -7,6 +7,7 @@ import { benchRatio } from '@/core/testing/bench';
 import { AppLocale } from '@/generated/app_locale';
 import { S } from '@/generated/l10n';
 import { TaskGroupCatalogResponse } from '@/features/adhoc_tasks/domain/entities/task_group_catalog_response';
+import { TaskGroupCataloguePage } from '@/features/adhoc_tasks/domain/entities/task_group_catalogue_page';
 import {
   ADHOC_TASKS_CUBIT,
   AdhocTasksCubit,
@@ -32,7 +33,10 @@ function catalogueOf(count: number): ServiceLocator {
     ADHOC_TASKS_CUBIT,
     () =>
       new AdhocTasksCubit(
-        { call: async () => right(entries) } as never,
+        {
+          call: async () =>
+            right(new TaskGroupCataloguePage({ entries, sentCount: entries.length })),
+        } as never,
         { call: async () => right(entries) } as never,
       ),
   );

@@ -6,6 +6,7 @@ import { ServiceLocator } from '@/core/service_locator/service_locator';
 import { AppLocale } from '@/generated/app_locale';
 import { S } from '@/generated/l10n';
 import { TaskGroupCatalogResponse } from '@/features/adhoc_tasks/domain/entities/task_group_catalog_response';
+import { TaskGroupCataloguePage } from '@/features/adhoc_tasks/domain/entities/task_group_catalogue_page';
 import type {
   GetTaskgroupCatalogParams,
   SearchTaskgroupCatalogParams,
@@ -36,7 +37,11 @@ const entries = (count: number, from = 0) =>
       }),
   );
 
-function catalogue(pageSizes: number[]) {
+/**
+ * A catalogue whose page at offset 10k has `pageSizes[k]` entries as the server sends them; the
+ * first `inactive[k]` of them are inactive, so the data source has dropped them.
+ */
+function catalogue(pageSizes: number[], inactive: number[] = []) {
   const asked: string[] = [];
   const locator = new ServiceLocator();
   locator.registerFactory(
@@ -46,7 +51,14 @@ function catalogue(pageSizes: number[]) {
         {
           call: async (p: GetTaskgroupCatalogParams) => {
             asked.push(`page ${p.offset}`);
-            return right(entries(pageSizes[Math.floor(p.offset / 10)] ?? 0, p.offset));
+            const k = Math.floor(p.offset / 10);
+            const sent = entries(pageSizes[k] ?? 0, p.offset);
+            return right(
+              new TaskGroupCataloguePage({
+                entries: sent.slice(inactive[k] ?? 0),
+                sentCount: sent.length,
+              }),
+            );
           },
         } as never,
         {
@@ -74,6 +86,19 @@ describe('AdhocTasks', () => {
     expect(screen.getByTestId('adhoc_catalogue').props.data).toHaveLength(13);
     fireEvent(screen.getByTestId('adhoc_catalogue'), 'onEndReached');
     await settle();
+    expect(asked).toEqual(['page 0', 'page 10']);
+  });
+
+  it('pages on past a full page whose inactive entries were dropped, without asking twice', async () => {
+    const { asked } = catalogue([10, 3], [1]);
+    await settle();
+    expect(cards()).toHaveLength(9);
+    fireEvent(screen.getByTestId('adhoc_catalogue'), 'onEndReached');
+    await settle();
+    const names = screen
+      .getByTestId('adhoc_catalogue')
+      .props.data.map((e: TaskGroupCatalogResponse) => e.name);
+    expect(names).toEqual([...Array.from({ length: 12 }, (_, i) => `Group ${i + 1}`)]);
     expect(asked).toEqual(['page 0', 'page 10']);
   });
 

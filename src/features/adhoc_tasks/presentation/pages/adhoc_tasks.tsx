@@ -48,7 +48,11 @@ export interface AdhocTasksProps {
 interface Paging {
   items: TaskGroupCatalogResponse[];
   nextKey: number | undefined;
+  /** Entries the server has sent for these pages, inactive ones included. */
+  sent: number;
 }
+
+const FIRST_PAGE: Paging = { items: [], nextKey: 0, sent: 0 };
 
 const TRIMMED = { emptied: 'empty', emptiedAgain: false, trimmed: true } as const;
 
@@ -83,7 +87,7 @@ export function AdhocTasks({ onDone, locator = sl }: AdhocTasksProps): React.JSX
   const s = useS();
   const { height } = useWindowDimensions();
   const [cubit] = useState(() => locator.get(ADHOC_TASKS_CUBIT));
-  const [paging, setPaging] = useState<Paging>({ items: [], nextKey: 0 });
+  const [paging, setPaging] = useState<Paging>(FIRST_PAGE);
   const [search, setSearch] = useState('');
   const asked = useRef<number | undefined>(undefined);
   const state = useBlocState(cubit);
@@ -102,17 +106,18 @@ export function AdhocTasks({ onDone, locator = sl }: AdhocTasksProps): React.JSX
   const onState = (next: AdhocTasksState) => {
     if (next instanceof SuccessfullyFetchedTaskgroupCatalog) {
       setPaging((kept) => {
+        const sent = kept.sent + next.sentCount;
         const items = [...kept.items, ...next.catalogue];
-        return { items, nextKey: nextCatalogueOffset(next.catalogue, items.length) };
+        return { items, sent, nextKey: nextCatalogueOffset(next.sentCount, sent) };
       });
     } else if (next instanceof FetchedTaskGroupCatalogFromSearchFilter) {
-      setPaging({ items: [...next.catalogue], nextKey: undefined });
+      setPaging({ items: [...next.catalogue], nextKey: undefined, sent: 0 });
     }
   };
 
   const onSearch = (text: string) => {
     if (text.length === 0) {
-      setPaging({ items: [], nextKey: 0 });
+      setPaging(FIRST_PAGE);
       fetchPage(0);
     } else if (text.length >= MIN_SEARCH) {
       void cubit.searchTaskgroupCatalog(text);
@@ -120,7 +125,7 @@ export function AdhocTasks({ onDone, locator = sl }: AdhocTasksProps): React.JSX
   };
 
   const refresh = () => {
-    setPaging((kept) => ({ items: [], nextKey: kept.nextKey ?? 0 }));
+    setPaging((kept) => ({ items: [], nextKey: kept.nextKey ?? 0, sent: 0 }));
     setSearch('');
     fetchPage(0);
   };

@@ -204,6 +204,17 @@ describe('UnscheduledInspectionPage', () => {
     expect(screen.getByText('Audit Details')).toBeTruthy();
   });
 
+  it('shows no position and no count while the first main section has no known zone', async () => {
+    show(world({ sections: [floors('zone-9'), glass('zone-2')] }));
+    expect(await screen.findByText('Main Section (0/0)')).toBeTruthy();
+    expect(screen.queryByText(/^01\./)).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Location: ' }));
+    const locations = await screen.findByTestId('location_field_sheet');
+    fireEvent.press(within(locations).getByRole('button', { name: 'Pantry' }));
+    expect(await screen.findByText('Main Section (1/1)')).toBeTruthy();
+    expect(screen.getByText('01. Glass is streak-free')).toBeTruthy();
+  });
+
   it('shows an audit without sections with an empty page and no buttons', async () => {
     show(world({ report: () => right(report([])), sections: [] }));
     expect(await screen.findByText('Main Section')).toBeTruthy();

@@ -36,13 +36,20 @@ import {
   SubSectionQuestion,
 } from '@/features/audits_perform/presentation/widgets/sub_section_widget';
 
-/** "Main Section", or "Main Section (2/3)" once a main section is current. */
+/**
+ * "Main Section", or "Main Section (2/3)" once a main section is current. The position is looked
+ * up among the location's sections: a current section outside them (no location was found for
+ * it) reads "(0/0)".
+ */
 export function SectionHeading(): React.JSX.Element {
   const s = useS();
   const sections = useBloc(SectionChangeCubit);
   useBlocState(sections);
-  const text = sections.currentSection
-    ? `${s.mainSection} (${sections.currentIndex + 1}/${sections.sections.length})`
+  const current = sections.currentSection;
+  const position =
+    sections.sections.findIndex((m) => m.mainSectionId === current?.mainSectionId) + 1;
+  const text = current
+    ? `${s.mainSection} (${position}/${sections.sections.length})`
     : s.mainSection;
   return (
     <Text style={[textTheme.titleMedium, styles.heading]} accessibilityRole="header">
@@ -89,10 +96,10 @@ export function MainSectionPage({
     }),
   );
   const currentId = sections.currentSection?.mainSectionId;
-  const section =
-    currentId === undefined
-      ? undefined
-      : perform.mainSections.find((m) => m.mainSectionId === currentId);
+  // Only the location's sections are pages: without a location there is nothing to answer.
+  const section = sections.sections.some((m) => m.mainSectionId === currentId)
+    ? perform.mainSections.find((m) => m.mainSectionId === currentId)
+    : undefined;
   const expandedKey = (id: string) => `sub_section_${currentId ?? ''}_${id}`;
   const isExpanded = (id: string) => storage.read<boolean>(expandedKey(id)) ?? true;
   const toggle = (id: string) => {

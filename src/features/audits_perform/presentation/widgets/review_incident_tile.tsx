@@ -8,6 +8,7 @@ import {
   INCIDENT_RED,
 } from '@/core/common_features/audits_report_incident/presentation/widgets/incidents';
 import { textTheme } from '@/core/utils/qv_themes';
+import { QvIcon } from '@/core/utils/widgets/qv_icon';
 import type { S } from '@/generated/l10n';
 import { useS } from '@/generated/use_s';
 
@@ -40,33 +41,50 @@ export function ReviewIncidentTile({ incident }: { incident: Incident }): React.
   const priority = PRIORITIES[incident.priority];
   return (
     <View style={styles.tile} testID="review_incident_tile">
-      <ErrorMark />
-      <View style={styles.texts}>
-        <Text style={textTheme.titleSmall}>{`${s.issue} - ${incident.title ?? s.na}`}</Text>
-        <Text style={textTheme.bodyMedium}>
-          {`${s.locationLabel} - ${zone?.levelName ?? ''} - ${zone?.name ?? ''}`}
+      <View style={styles.row}>
+        <ErrorMark />
+        <Text style={[textTheme.titleSmall, styles.grow]}>
+          {`${s.issue} - ${incident.title ?? s.na}`}
         </Text>
       </View>
-      {priority && (
+      <Text style={textTheme.bodyMedium}>
+        {`${s.locationLabel} - ${zone?.levelName ?? ''} - ${zone?.name ?? ''}`}
+      </Text>
+      <View style={styles.row}>
         <View style={styles.priority}>
-          <ArrowMark arrow={priority.arrow} color={priority.color} />
-          <Text style={[textTheme.bodyMedium, { color: priority.color }]}>{priority.label(s)}</Text>
+          {priority && (
+            <>
+              <ArrowMark arrow={priority.arrow} color={priority.color} />
+              <Text style={[textTheme.bodyMedium, { color: priority.color }]}>
+                {priority.label(s)}
+              </Text>
+            </>
+          )}
         </View>
-      )}
+        {incident.assignee && (
+          <View style={[styles.row, styles.grow]} testID="review_incident_assignee">
+            <QvIcon name="personAdd" color={ASSIGNEE_GREY} size={18} />
+            <Text style={[textTheme.bodyMedium, styles.grow]} numberOfLines={1}>
+              {incident.assignee.displayName}
+            </Text>
+          </View>
+        )}
+      </View>
     </View>
   );
 }
 
+const ASSIGNEE_GREY = '#9E9E9E';
+
 const styles = StyleSheet.create({
   tile: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
+    gap: 6,
     borderWidth: 1,
     borderColor: INCIDENT_RED,
     borderRadius: 8,
     padding: 12,
   },
-  texts: { flex: 1, gap: 4 },
-  priority: { flexDirection: 'row', alignItems: 'center', gap: 2 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  grow: { flex: 1 },
+  priority: { flexDirection: 'row', alignItems: 'center', gap: 2, width: 96 },
 });

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Navigation } from '@/core/navigation/navigator_key';
 import { sl, type ServiceLocator } from '@/core/service_locator/service_locator';
@@ -7,6 +7,7 @@ import { useBlocState } from '@/core/state/use_bloc_selector';
 import { Colors } from '@/core/utils/colors';
 import { Utils } from '@/core/utils/utils';
 import { QvBackButton } from '@/core/utils/widgets/qv_back_button';
+import { ZoomableView } from '@/core/utils/widgets/zoom/zoomable_view';
 import {
   INCIDENT_CUBIT,
   type IncidentCubit,
@@ -46,7 +47,7 @@ export function ThumbnailViewer(props: {
       {state instanceof LoadingImageFromServer ? (
         Utils.platformAwareProgressIndicator()
       ) : (
-        <ScrollView maximumZoomScale={4} minimumZoomScale={1} centerContent>
+        <ZoomableView style={{ height }} testID="thumbnail_zoom">
           <Image
             testID={props.args.heroTag}
             accessibilityLabel={full ? 'Full image' : 'Thumbnail'}
@@ -54,7 +55,7 @@ export function ThumbnailViewer(props: {
             style={{ width: '100%', height }}
             resizeMode="contain"
           />
-        </ScrollView>
+        </ZoomableView>
       )}
     </View>
   );

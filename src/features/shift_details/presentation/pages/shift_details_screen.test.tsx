@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { BUILDING_DETAILS_CUBIT } from '@/core/common_features/building_details/presentation/cubit/building_details_cubit';
@@ -140,6 +140,14 @@ describe('ShiftDetailsScreen', () => {
     expect(await screen.findByTestId('shift_employee_name')).toHaveTextContent('Retired User');
     expect(screen.getByText('N.A')).toBeTruthy();
     expect(screen.getByTestId('shift_duration')).toHaveTextContent('8 Hours');
+  });
+
+  it('draws a 22:10 shift from 20:00: the ruler takes an hour before the 21:00 it is given', async () => {
+    // 22:10 Kolkata on Monday 3 June, an 8-hour shift to 06:10.
+    open(detailWith(Date.UTC(2024, 5, 3, 16, 40) / 1000));
+    const first = within(await screen.findByTestId('timeline_row_0'));
+    expect(first.getByText(' 20:00')).toBeTruthy();
+    expect(first.getByText('3rd Jun')).toBeTruthy();
   });
 
   it('closes and tells the opener when the server no longer has the shift', async () => {

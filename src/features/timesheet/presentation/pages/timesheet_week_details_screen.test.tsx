@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { right } from '@/core/either/either';
@@ -104,6 +104,45 @@ describe('TimeSheetForWeekScreen', () => {
     expect(repo.bulkApproveTimeSheet.mock.calls[1][0].shiftIds).toEqual(['sh-mon']);
   });
 
+  it('keeps select-all on after a bulk approval, and it then covers what is still pending', async () => {
+    const repo = fakeRepo({
+      getTimeSheetForSeatIdInTRange: jest.fn(async () =>
+        right([
+          pending('new', 6),
+          pending('tue', 4, { status: 'APPROVED' }),
+          pending('mon', 3, { status: 'APPROVED' }),
+        ]),
+      ),
+    });
+    renderWeek([pending('tue', 4), pending('mon', 3)], repo);
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Select All' }));
+    fireEvent.press(approveAll());
+    await waitFor(() => expect(repo.getTimeSheetForSeatIdInTRange).toHaveBeenCalled());
+    expect(await screen.findAllByTestId('week_detail_tile')).toHaveLength(3);
+    expect(screen.getByRole('checkbox', { name: 'Select All' })).toBeChecked();
+    expect(ticks().every((t) => !t.props['aria-checked'])).toBe(true);
+    fireEvent.press(approveAll());
+    await waitFor(() => expect(repo.bulkApproveTimeSheet).toHaveBeenCalledTimes(2));
+    expect(repo.bulkApproveTimeSheet.mock.calls[1][0].shiftIds).toEqual(['sh-new']);
+  });
+
+  it('shows select-all still ticked, greyed, once nothing is left to approve', async () => {
+    const repo = fakeRepo({
+      getTimeSheetForSeatIdInTRange: jest.fn(async () =>
+        right([pending('mon', 3, { status: 'APPROVED' })]),
+      ),
+    });
+    renderWeek([pending('mon', 3)], repo);
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Select All' }));
+    fireEvent.press(approveAll());
+    await waitFor(() => expect(screen.getByText('Approved')).toBeTruthy());
+    const selectAll = screen.getByRole('checkbox', { name: 'Select All' });
+    expect(selectAll).toBeChecked();
+    expect(selectAll).toBeDisabled();
+    expect(within(selectAll).getByTestId('check_box_mark')).toBeTruthy();
+    expect(approveAll()).toBeDisabled();
+  });
+
   it('a week of only correction requests can be selected but not approved in bulk', () => {
     renderWeek([pending('r1', 3, { requestType: 'REGULARIZATION' })]);
     expect(screen.getByText('(Regularisation requests cannot be selected)')).toBeTruthy();
@@ -130,5 +169,14 @@ describe('bulkShiftIds', () => {
   ])('$name goes out: $sent', ({ t, sent }) => {
     const list = [pending('a', 3, t)];
     expect(bulkShiftIds(list, new Set(['a']))).toEqual(sent ? ['sh-a'] : []);
+  });
+
+  it.each([
+    { name: 'an unticked pending timesheet', t: {}, sent: true },
+    { name: 'an unticked approved one', t: { status: 'APPROVED' }, sent: false },
+    { name: 'an unticked correction request', t: { requestType: 'REGULARIZATION' }, sent: false },
+  ])('with select-all on, $name goes out: $sent', ({ t, sent }) => {
+    const list = [pending('a', 3, t)];
+    expect(bulkShiftIds(list, new Set(), true)).toEqual(sent ? ['sh-a'] : []);
   });
 });

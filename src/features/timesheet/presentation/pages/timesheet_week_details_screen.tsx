@@ -68,15 +68,22 @@ export function rowKey(t: TimeSheet, index: number): string {
   return t.iD ?? t.shiftId ?? `#${index}`;
 }
 
-/** The shift ids a bulk approval sends: ticked pending timesheets with a shift, in order. */
-export function bulkShiftIds(list: readonly TimeSheet[], ticked: ReadonlySet<string>): string[] {
+/**
+ * The shift ids a bulk approval sends, in order: pending timesheets with a shift that are
+ * ticked, or all of them while select-all is on.
+ */
+export function bulkShiftIds(
+  list: readonly TimeSheet[],
+  ticked: ReadonlySet<string>,
+  isAllSelected = false,
+): string[] {
   const ids: string[] = [];
   list.forEach((t, i) => {
     if (
       t.status === 'PENDING' &&
       t.requestType === 'TIMESHEET' &&
       t.shiftId !== undefined &&
-      ticked.has(rowKey(t, i))
+      (isAllSelected || ticked.has(rowKey(t, i)))
     ) {
       ids.push(t.shiftId);
     }
@@ -138,9 +145,8 @@ function TimeSheetForWeekView(
   }, [buildingCubit, onBack, hasLoaded]);
 
   const refreshList = () => {
-    // The ticks go with the old list; select-all with them, so nothing unticked is sent.
+    // The ticks go with the old list; select-all stays, and then covers what is still pending.
     setTicked(new Set());
-    setAllSelected(false);
     const week = props.focusedWeek() ?? Utils.getWeekRange(QvDateTime.now());
     bloc.add(
       new GetTimeSheetsForSeatId(
@@ -180,7 +186,7 @@ function TimeSheetForWeekView(
     }
   };
 
-  const shiftIds = bulkShiftIds(list, ticked);
+  const shiftIds = bulkShiftIds(list, ticked, isAllSelected);
   const pendingAvailable = list.some((t) => t.status === 'PENDING');
   const regularisationPending = list.some(
     (t) => t.status === 'PENDING' && t.requestType === 'REGULARIZATION',

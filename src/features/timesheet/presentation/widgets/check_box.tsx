@@ -7,7 +7,7 @@ import { hitSlopFor } from '@/core/utils/widgets/touch_target';
 
 const SIZE = 20;
 
-/** A compact check box; disabled it is greyed and cannot be changed. */
+/** A compact check box; disabled it is greyed, still shows its value, and cannot be changed. */
 export function CheckBox(props: {
   value: boolean;
   onChanged?: (value: boolean) => void;
@@ -29,9 +29,17 @@ export function CheckBox(props: {
       testID={props.testID}
     >
       <View
-        style={[styles.box, !enabled && styles.disabled, props.value && enabled && styles.checked]}
+        style={[
+          styles.box,
+          !enabled && styles.disabled,
+          props.value && (enabled ? styles.checked : styles.checkedDisabled),
+        ]}
       >
-        {props.value && enabled && <QvIcon name="check" size={16} color={Colors.white} />}
+        {props.value && (
+          <View testID="check_box_mark">
+            <QvIcon name="check" size={16} color={Colors.white} />
+          </View>
+        )}
       </View>
     </Pressable>
   );
@@ -50,4 +58,5 @@ const styles = StyleSheet.create({
   },
   checked: { backgroundColor: Colors.primary },
   disabled: { borderColor: '#BDBDBD' },
+  checkedDisabled: { backgroundColor: '#BDBDBD' },
 });

@@ -1,3 +1,4 @@
+import type { Seat } from '@/core/common_features/audits_report_incident/domain/entities/seat';
 import type { BuildingZoneEntity } from '@/core/common_models/building_zone_entity';
 import { f, record } from '@/core/json/record';
 import type { QvDateTime } from '@/core/utils/timezone/qv_date_time';
@@ -18,4 +19,6 @@ export class Incident extends record('Incident', {
   zones: f.local<readonly BuildingZoneEntity[]>(),
   priority: f.local<string>(),
   isSystemDefined: f.local<boolean>(),
+  /** Who the incident is for; none until someone is chosen. */
+  assignee: f.local<Seat>().optional(),
 }) {}

@@ -1,4 +1,5 @@
 import { f, record } from '@/core/json/record';
+import { Utils } from '@/core/utils/utils';
 
 export class Profile extends record('Profile', {
   firstName: f.local<string>().optional(),
@@ -17,4 +18,13 @@ export class Seat extends record('Seat', {
   status: f.local<string>(),
   userId: f.local<string>(),
   profile: f.local<Profile>().optional(),
-}) {}
+}) {
+  /** The member's name as the app shows it; a seat without a profile is a retired user. */
+  get displayName(): string {
+    return Utils.userNameFromCacheModel({
+      firstName: this.profile?.firstName,
+      lastName: this.profile?.lastName,
+      isRetiredUser: !this.profile,
+    });
+  }
+}

@@ -148,6 +148,8 @@ export function SearchablePane(props: {
       <ChoicePane
         values={shown}
         label={props.label}
+        // The values are the choices themselves (level names, seat ids); labels can repeat.
+        keyOf={(value) => value}
         chosen={props.chosen}
         add={props.add}
         remove={props.remove}

@@ -5,6 +5,7 @@ import { Overlay } from '@/core/overlay/overlay';
 import { Colors } from '@/core/utils/colors';
 import { FullScreenPreviewImage } from '@/core/utils/widgets/full_screen_preview_image';
 import { QvIcon } from '@/core/utils/widgets/qv_icon';
+import { ZoomableView } from '@/core/utils/widgets/zoom/zoomable_view';
 import { S } from '@/generated/l10n';
 import type {
   LocalMediaModel,
@@ -19,7 +20,9 @@ export function openLocalThumbnailViewer(path: string): void {
   Overlay.showPage(
     (close) => (
       <View style={styles.viewer} testID={heroTagOf(path)}>
-        <Image source={{ uri: path }} resizeMode="contain" style={styles.full} />
+        <ZoomableView>
+          <Image source={{ uri: path }} resizeMode="contain" style={styles.full} />
+        </ZoomableView>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Back"

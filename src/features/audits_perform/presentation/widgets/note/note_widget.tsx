@@ -1,11 +1,11 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 
 import { Overlay } from '@/core/overlay/overlay';
 import { BlocBuilder } from '@/core/state/bloc_builder';
 import { BlocListener } from '@/core/state/bloc_listener';
 import { useBloc } from '@/core/state/bloc_provider';
-import { Colors } from '@/core/utils/colors';
+import { Colors, greys } from '@/core/utils/colors';
 import { textTheme } from '@/core/utils/qv_themes';
 import { UiUtils } from '@/core/utils/ui_utils';
 import { QvIcon } from '@/core/utils/widgets/qv_icon';
@@ -29,18 +29,27 @@ export function AddNote(props: {
   onSave?: (note: string) => void;
 }): React.JSX.Element {
   const [text, setText] = useState(props.note);
+  const [focused, setFocused] = useState(false);
   const canSend = canSendNote(text);
   return (
     <View style={styles.sheet} testID="add_note_sheet">
+      <View style={styles.gap} />
+      <Text style={textTheme.titleLarge} accessibilityRole="header">
+        {S.current.addSimpleNote}
+      </Text>
+      <View style={styles.titleDivider}>
+        <View style={styles.dividerLine} />
+      </View>
       <View style={styles.writeRow}>
         <TextInput
           value={text}
           onChangeText={setText}
-          placeholder={S.current.addNote}
+          placeholder={S.current.typeHere}
           accessibilityLabel={S.current.note}
-          multiline
           autoFocus
-          style={[textTheme.bodyLarge, styles.field]}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          style={[textTheme.bodyLarge, styles.field, focused && styles.fieldFocused]}
           testID="note_field"
         />
         <Pressable
@@ -49,9 +58,10 @@ export function AddNote(props: {
           aria-disabled={!canSend}
           disabled={!canSend}
           onPress={() => props.onSave?.(text.trim())}
-          style={styles.iconButton}
+          style={[styles.sendDisc, canSend ? styles.sendOn : styles.sendOff]}
+          testID="note_send"
         >
-          <QuestionIcon name="send" color={canSend ? Colors.primary : '#BDBDBD'} />
+          <QuestionIcon name="send" size={24} color={canSend ? Colors.primary : '#9E9E9E'} />
         </Pressable>
       </View>
     </View>
@@ -80,6 +90,7 @@ export function ActionNote(props: { onView: () => void; onDelete: () => void }):
 /** The question's note, when it has one; the writing and the action sheets open from here. */
 export function NoteWidget(): React.JSX.Element {
   const s = useS();
+  const { width } = useWindowDimensions();
   const notes = useBloc(NoteCubit);
   const openAddNoteSheet = (note: string) => {
     Overlay.showBottomSheet(
@@ -127,11 +138,15 @@ export function NoteWidget(): React.JSX.Element {
               accessibilityRole="button"
               accessibilityLabel={`${s.note}: ${notes.note}`}
               onPress={openActions}
-              style={[UiUtils.borderDecoration({}), styles.noteBox]}
+              style={[
+                UiUtils.borderDecoration({ color: Colors.primary }),
+                styles.noteBox,
+                { width: width * 0.9 },
+              ]}
               testID="question_note"
             >
               <Text numberOfLines={6} ellipsizeMode="tail" style={textTheme.bodyMedium}>
-                {notes.note}
+                {`${s.note}: ${notes.note}`}
               </Text>
             </Pressable>
           )
@@ -146,26 +161,31 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
     padding: 16,
     gap: 4,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
+    borderTopLeftRadius: 32,
+    borderTopRightRadius: 32,
   },
-  writeRow: { flexDirection: 'row', alignItems: 'flex-end', gap: 8 },
+  gap: { height: 8 },
+  titleDivider: { height: 20, justifyContent: 'center' },
+  dividerLine: { height: 1.2, backgroundColor: '#0000001F' },
+  writeRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   field: {
     flex: 1,
     minHeight: 48,
-    maxHeight: 160,
     borderWidth: 1,
     borderColor: '#0000008A',
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
+    borderRadius: 30,
+    paddingHorizontal: 16,
   },
-  iconButton: {
-    minWidth: MIN_TOUCH_TARGET,
-    minHeight: MIN_TOUCH_TARGET,
+  fieldFocused: { borderColor: Colors.primary },
+  sendDisc: {
+    width: 50,
+    height: 50,
+    borderRadius: 25,
     alignItems: 'center',
     justifyContent: 'center',
   },
+  sendOn: { backgroundColor: '#D5D7E7' },
+  sendOff: { backgroundColor: greys[200] },
   title: { paddingTop: 8 },
   divider: { height: 1.2, backgroundColor: '#0000001F', marginVertical: 9 },
   thinDivider: {
@@ -175,5 +195,6 @@ const styles = StyleSheet.create({
     marginVertical: 4,
   },
   actionRow: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: MIN_TOUCH_TARGET },
-  noteBox: { padding: 10 },
+  // 90 % of the screen, but never wider than the card it sits in.
+  noteBox: { padding: 8, minHeight: 46, maxWidth: '100%', justifyContent: 'center' },
 });
