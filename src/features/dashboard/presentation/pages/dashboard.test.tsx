@@ -11,6 +11,7 @@ import type { GetPropertyDetailsUseCase } from '@/core/common_features/building_
 import { left, right, type Either } from '@/core/either/either';
 import { ServerFailure } from '@/core/error/failures';
 import { Navigation } from '@/core/navigation/navigator_key';
+import { textFamilies } from '@/core/testing/text_families';
 import { touchExtent } from '@/core/testing/touch_target';
 import { ServiceLocator, type Token } from '@/core/service_locator/service_locator';
 import type { StateHolder } from '@/core/state/bloc_base';
@@ -484,6 +485,20 @@ describe('Dashboard', () => {
     expect(push).toHaveBeenCalledWith('/profile', { profileId: expect.any(String) });
     const { profileId } = push.mock.calls[0][1] as { profileId: string };
     expect(routeCallback<() => UserProfile>(profileId)?.()).toMatchObject({ firstName: 'Asha' });
+  });
+
+  it("draws the profile tile's greeting, date and building in the type scale's Noto Sans", async () => {
+    const { ui } = world();
+    ui();
+    await screen.findByText('Hello Asha!');
+    await screen.findByTestId('dashboard_building_name');
+    const texts = textFamilies(screen.toJSON()).filter(({ text }) =>
+      /^(Hello Asha!|Tower A|Tue, Mar 4)$/.test(text),
+    );
+    expect(texts.map(({ text }) => text)).toEqual(
+      expect.arrayContaining(['Hello Asha!', 'Tower A', 'Tue, Mar 4']),
+    );
+    for (const { family } of texts) expect(family).toMatch(/^NotoSans_/);
   });
 
   it('says only "Hello" with an empty avatar when the profile cannot be read', async () => {

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useSearchPause } from '@/core/utils/widgets/use_search_pause';
 import { useS } from '@/generated/use_s';
+import { typeScale } from '@/core/utils/qv_themes';
 
 const EMPTIED_ONCE = { emptied: 'empty', emptiedAgain: false } as const;
 
@@ -44,7 +45,7 @@ export function SearchField({
         onFocus={() => setTapped(true)}
         onChangeText={filterBasedOnSearch}
         returnKeyType="next"
-        style={styles.input}
+        style={[typeScale.bodyLarge, styles.input]}
       />
       {lastQuery.trim() !== '' && (
         <Pressable accessibilityRole="button" accessibilityLabel={s.clear} onPress={clear}>
