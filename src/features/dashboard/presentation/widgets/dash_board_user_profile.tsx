@@ -21,9 +21,11 @@ import { routeCallbackId } from '@/core/navigation/route_callbacks';
 import type { ServiceLocator } from '@/core/service_locator/service_locator';
 import { useAppHolder } from '@/core/state/lazy_holders';
 import { useBlocState } from '@/core/state/use_bloc_selector';
+import { Colors } from '@/core/utils/colors';
 import { typeScale } from '@/core/utils/qv_themes';
 import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
 import { Utils } from '@/core/utils/utils';
+import { QvIcon } from '@/core/utils/widgets/qv_icon';
 import { ShimmerWrapper } from '@/core/utils/widgets/shimmer_wrapper';
 import { showSnackBar } from '@/core/utils/widgets/show_snack_bar';
 import { hitSlopFor, lineHeightOf, MIN_TOUCH_TARGET } from '@/core/utils/widgets/touch_target';
@@ -59,7 +61,7 @@ function BuildingName({ cubit }: { cubit: BuildingDetailsCubit }) {
         <Text style={[typeScale.titleSmall, styles.buildingText]}>
           {state.model.buildingName ?? ''}
         </Text>
-        <Text style={styles.buildingText}> ⌄</Text>
+        <QvIcon name="keyboardArrowDown" size={BUILDING_NAME_SIZE + 6} color={Colors.primary} />
       </Pressable>
     );
   }
@@ -178,7 +180,7 @@ const styles = StyleSheet.create({
   profile: { flex: 1 },
   greeting: { fontSize: 22 },
   date: { color: '#757575', marginTop: 2 },
-  building: { flexDirection: 'row', marginTop: 4 },
+  building: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   buildingText: { fontSize: BUILDING_NAME_SIZE, color: '#293486' },
   namePlaceholder: { width: 140, height: 18, backgroundColor: '#E0E0E0', marginTop: 4 },
   greetingPlaceholder: { width: 160, height: 26, backgroundColor: '#E0E0E0' },
