@@ -91,6 +91,14 @@ describe("the member picker's seeds", () => {
   });
 });
 
+it('still lists the buildings of a property whose zone no clock knows', async () => {
+  const state = { propertyContext: { timeZones: { 'prop-1': 'Mars/Base' } } };
+  const buildings = await data<Json[]>(
+    propertyContextHandlers['qvgrids.listBuildingsByProperty'](context({}, state)),
+  );
+  expect(buildings.map((b) => b.Name)).toContain('North Tower');
+});
+
 it("gives the dashboard's day each shift once", async () => {
   const shifts = await data<Json[]>(
     homeDashboardHandlers['qvteams.getShiftsForProjectInTRange'](

@@ -61,7 +61,14 @@ function memberships(ctx: HandlerContext): Membership[] {
 
 /** The property's zone, in which the seeds' "today" is counted. */
 export function zoneOfProperty(ctx: HandlerContext, propId: string | null): string {
-  return memberships(ctx).find((m) => m.PropId === propId)?.TimeZone ?? 'Asia/Kolkata';
+  const zone = memberships(ctx).find((m) => m.PropId === propId)?.TimeZone ?? 'Asia/Kolkata';
+  // A scenario may give a zone no clock knows (the app must refuse it); seeds then count in UTC.
+  try {
+    new Intl.DateTimeFormat('en', { timeZone: zone });
+    return zone;
+  } catch {
+    return 'UTC';
+  }
 }
 
 /** A seed timed by hours into today in the property's zone, with its start and end keys. */
