@@ -10,12 +10,23 @@ function dynamicImportAsRequire() {
   };
 }
 
+// Material icons are compiled in from their package; its version is an option so that caches
+// keyed on the configuration see an upgrade.
+const materialIcons = [
+  './scripts/material_icons_babel.js',
+  { version: require('@material-design-icons/svg/package.json').version },
+];
+
 module.exports = function (api) {
   const test = api.env('test');
   return {
     // The worklets plugin (which also serves reanimated) is listed here rather than left to the
     // preset's discovery, so it runs once and last, as the animation library requires.
     presets: [['babel-preset-expo', { worklets: false, reanimated: false }]],
-    plugins: [...(test ? [dynamicImportAsRequire] : []), 'react-native-worklets/plugin'],
+    plugins: [
+      ...(test ? [dynamicImportAsRequire] : []),
+      materialIcons,
+      'react-native-worklets/plugin',
+    ],
   };
 };

@@ -65,6 +65,7 @@ test('back takes the steps the phone takes, and never leaves home', async ({ pag
   await page.getByRole('radio', { name: 'North Tower' }).click();
   await page.getByText('Proceed', { exact: true }).click();
   await expect(page.getByTestId('dashboard')).toBeVisible();
+  await expect.poll(() => pathOf(page)).toBe('/home');
 
   await page.getByTestId('dashboard_bell').click();
   await expect(page.getByTestId('event_log_row').first()).toBeVisible();
@@ -77,8 +78,8 @@ test('back takes the steps the phone takes, and never leaves home', async ({ pag
     await page.goBack();
     await expect(page.getByTestId('dashboard')).toBeVisible();
   }
-  // Home is still the page at the top, in this app's own address.
-  expect(page.url()).toBe(`${APP_URL}/biometric-login-setup-trigger`);
+  // Home is still the page at the top, at its own address.
+  expect(page.url()).toBe(`${APP_URL}/home`);
 });
 
 test('a reload or an opened address starts the app over at the splash', async ({ page }) => {

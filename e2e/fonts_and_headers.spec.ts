@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from '@e2e/test';
 
@@ -48,6 +48,48 @@ test('the theme texts are drawn in the loaded Noto Sans, never in a serif', asyn
   const fonts = await drawnFonts(page, '[data-font-probe="1"]');
   expect(fonts.length).toBeGreaterThan(0);
   for (const font of fonts) expect(font).toMatch(/Noto Sans/);
+});
+
+/** The element's first family is a loaded Noto Sans face, and chromium drew its text with it. */
+async function expectLoadedNotoSans(page: Page, probe: string, target: Locator): Promise<void> {
+  const family = await target.evaluate((el, id) => {
+    el.setAttribute('data-font-probe', id);
+    return getComputedStyle(el).fontFamily.split(/,\s*/)[0].replace(/"/g, '');
+  }, probe);
+  expect(family).toMatch(/^NotoSans_/);
+  const loaded = await page.evaluate((name) => {
+    let found = false;
+    document.fonts.forEach((f) => {
+      if (f.status === 'loaded' && f.family.replace(/"/g, '') === name) found = true;
+    });
+    return found;
+  }, family);
+  expect(loaded, `${probe}: ${family} is loaded`).toBe(true);
+  const drawn = await drawnFonts(page, `[data-font-probe="${probe}"]`);
+  expect(drawn.length, probe).toBeGreaterThan(0);
+  for (const font of drawn) expect(font, probe).toMatch(/Noto Sans/);
+}
+
+test('the sign-in fields, captions, link and button are drawn in the loaded Noto Sans', async ({
+  page,
+}) => {
+  await openSignIn(page);
+  await page.getByTestId('sign_in_user_name').fill('manager@example.com');
+  await page.getByTestId('sign_in_password').fill('Demo@1234');
+  await page.evaluate(() => document.fonts.ready);
+  await expectLoadedNotoSans(page, 'user-name', page.getByTestId('sign_in_user_name'));
+  await expectLoadedNotoSans(page, 'password', page.getByTestId('sign_in_password'));
+  await expectLoadedNotoSans(
+    page,
+    'caption',
+    page.getByText('Username or E-mail', { exact: true }),
+  );
+  await expectLoadedNotoSans(page, 'link', page.getByText('Forgot Password??'));
+  await expectLoadedNotoSans(
+    page,
+    'button',
+    page.getByRole('button', { name: 'Sign In' }).getByText('Sign In'),
+  );
 });
 
 test("a pushed sign-in page draws its own header's gradient and white back arrow", async ({

@@ -1,4 +1,4 @@
-import { expect, test } from '@e2e/test';
+import { DEMO_ZONE, expect, test } from '@e2e/test';
 
 import { BackendControl } from '@e2e/control';
 import { openIncident, openIncidents } from '@e2e/incidents_helpers';
@@ -145,4 +145,28 @@ test('a refused reassignment shows its message and changes nothing', async ({ pa
   expect(reassign.headers.caller).toBe('Asha Rao');
   expect(await control.requests('qvteams.getTaskDetailsById')).toHaveLength(detailReads);
   await expect(page.getByTestId('incident_task_page')).toContainText('ravi kumar');
+});
+
+test("the member picker's On Shift lists today's members with today's shifts", async ({
+  page,
+  pinnedNow,
+}) => {
+  await openIncidents(page);
+  await openIncident(page, 'Leaking tap');
+  await page.getByRole('button', { name: 'Transfer Task' }).click();
+  const picker = page.getByTestId('seat_selection_helper');
+  await expect(picker).toBeVisible();
+  await picker.getByRole('button', { name: 'On Shift' }).click();
+  // Both members the dashboard counts on shift, each with today's shift.
+  const today = new Intl.DateTimeFormat('en-GB', {
+    timeZone: DEMO_ZONE,
+    day: 'numeric',
+    month: 'short',
+  }).format(new Date(pinnedNow));
+  const [day, month] = today.split(' ');
+  for (const name of ['Ravi Kumar', 'Meena']) {
+    const row = picker.getByRole('button', { name, exact: true }).first();
+    await expect(row).toBeVisible();
+    await expect(row).toContainText(new RegExp(`${day}\\w\\w ${month}`));
+  }
 });

@@ -1,6 +1,7 @@
 import { DEMO_ZONE, expect, test } from '@e2e/test';
 
 import { BackendControl } from '@e2e/control';
+import { at, propertyToday } from '@e2e/property_day';
 import { openDashboard } from '@e2e/sign_in_helpers';
 
 /** "29th Dec 14:50": a time box's text for an instant on the property's clock. */
@@ -64,8 +65,8 @@ test("an open task group goes onto a member's shift, its slot moved to the shift
   await picker.getByRole('button', { name: 'Ravi Kumar' }).click();
   await picker.getByTestId('seat_selection_done').click();
 
-  // Ravi is recommended with his shift: the task starts when the shift does.
-  const shiftStart = 1767000000;
+  // Ravi is recommended with today's shift, from 09:00: the task starts when the shift does.
+  const shiftStart = at(propertyToday(pinnedNow).midnight, 9);
   await expect(details.getByTestId('open_task_member_field')).toContainText('ravi kumar');
   await expect(startBox).toHaveAttribute('aria-label', `Start ${boxText(shiftStart)}`);
   await expect(endBox).toHaveAttribute('aria-label', `End ${boxText(shiftStart + 3000)}`);

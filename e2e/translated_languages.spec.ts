@@ -192,9 +192,10 @@ test('Hindi, stored as the language choice, shows its texts from sign-in on', as
   await expect(page.getByText('नमस्ते Asha!', { exact: true })).toBeVisible();
   await expect(page.getByText('आपकी टीम', { exact: true })).toBeVisible();
   expect(await overflowing(page)).toEqual([]);
-  expect(await drawnFonts(page, '[data-testid="dashboard_greeting"]')).toContainEqual(
-    expect.stringMatching(/^Noto Sans Devanagari/),
-  );
+  // The greeting takes the theme's type scale, whose Noto Sans carries Devanagari itself.
+  const greeting = await drawnFonts(page, '[data-testid="dashboard_greeting"]');
+  expect(greeting.length).toBeGreaterThan(0);
+  for (const font of greeting) expect(font).toMatch(/^Noto Sans/);
 
   await checkSettings(page, {
     code: 'hi',

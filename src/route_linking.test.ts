@@ -6,13 +6,20 @@ const linking = linkingFor(names);
 
 describe('the web linking', () => {
   it('gives every named route an address of its own, the splash the bare one', () => {
-    const paths = names.map(pathOfRoute);
-    expect(new Set(paths).size).toBe(names.length);
+    const others = names.filter((name) => name !== '/BiometricLoginSetupTrigger');
+    expect(new Set(others.map(pathOfRoute)).size).toBe(others.length);
     expect(pathOfRoute('/splash')).toBe('');
     expect(pathOfRoute('/sms-mfa-otp-verification')).toBe('sms-mfa-otp-verification');
-    expect(pathOfRoute('/BiometricLoginSetupTrigger')).toBe('biometric-login-setup-trigger');
     expect(pathOfRoute('no-internet')).toBe('no-internet');
   });
+
+  it.each(['/home', '/BiometricLoginSetupTrigger'])(
+    'shows the home shell of %s at /home',
+    (name) => {
+      const state = { index: 0, routes: [{ key: 'h', name }] };
+      expect(linking.getPathFromState!(state, linking.config)).toBe('/home');
+    },
+  );
 
   it.each(['/', '/home', '/sms-mfa-otp-verification?session=s', '/no-such-page'])(
     'starts at the splash when %s is opened or reloaded',

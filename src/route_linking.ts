@@ -9,9 +9,22 @@ import { routeTable } from '@/route_table';
 
 const SPLASH_ROUTE = '/splash';
 
-/** The address of a route: its name in kebab case; the splash is the app's own address. */
+/**
+ * Routes shown under another route's address: the home shell reached through the biometric
+ * offer is still home to the manager.
+ */
+const SHARED_ADDRESSES: Readonly<Record<string, string>> = {
+  '/BiometricLoginSetupTrigger': 'home',
+};
+
+/**
+ * The address of a route: its name in kebab case, unless it shares one; the splash is the
+ * app's own address.
+ */
 export function pathOfRoute(name: string): string {
   if (name === SPLASH_ROUTE) return '';
+  const shared = SHARED_ADDRESSES[name];
+  if (shared !== undefined) return shared;
   return name
     .replace(/^\/+/, '')
     .replace(/([a-z0-9])([A-Z])/g, '$1-$2')

@@ -78,12 +78,14 @@ async function shiftsInRange(ctx: HandlerContext): Promise<Reply> {
     return reply;
   }
   if (EndTime - StartTime >= DAY_S) return reply;
-  const answer = reply.body as { data?: unknown[] };
+  const answer = reply.body as { data?: { ShiftId?: unknown }[] };
   const shifts = fixture<{ shifts: PlannedShift[] }>('home_dashboard_shifts').shifts;
+  // The property's seeds are today's too: the day's own copy of a shift stands for both.
+  const planned = new Set(shifts.map((shift) => shift.ShiftId));
   return ok({
     ...answer,
     data: [
-      ...(answer.data ?? []),
+      ...(answer.data ?? []).filter((shift) => !planned.has(String(shift.ShiftId))),
       ...shifts.map(({ startHour, hours, clockedIn, ...shift }) => {
         const start = StartTime + startHour * 3600;
         return {

@@ -1,3 +1,4 @@
+import { nowSeconds, zoneDayStart } from '@e2e/backend/clock';
 import { fixture } from '@e2e/backend/fixtures';
 import type { HandlerContext, HandlerTable, Reply } from '@e2e/backend/types';
 
@@ -58,6 +59,36 @@ function memberships(ctx: HandlerContext): Membership[] {
     }));
 }
 
+/** The property's zone, in which the seeds' "today" is counted. */
+export function zoneOfProperty(ctx: HandlerContext, propId: string | null): string {
+  const zone = memberships(ctx).find((m) => m.PropId === propId)?.TimeZone ?? 'Asia/Kolkata';
+  // A scenario may give a zone no clock knows (the app must refuse it); seeds then count in UTC.
+  try {
+    new Intl.DateTimeFormat('en', { timeZone: zone });
+    return zone;
+  } catch {
+    return 'UTC';
+  }
+}
+
+/** A seed timed by hours into today in the property's zone, with its start and end keys. */
+interface TodaySeed extends Json {
+  startHour: number;
+  hours: number;
+}
+
+function datedToday(
+  ctx: HandlerContext,
+  [startKey, endKey]: [string, string],
+): (seed: TodaySeed) => Json {
+  const today = zoneDayStart(zoneOfProperty(ctx, query(ctx).get('propid')), nowSeconds());
+  return ({ startHour, hours, ...rest }) => ({
+    ...rest,
+    [startKey]: today + startHour * 3600,
+    [endKey]: today + (startHour + hours) * 3600,
+  });
+}
+
 function activeMembership(ctx: HandlerContext, org: string | null, propId: unknown) {
   return memberships(ctx).find(
     (m) => m.OrgId === org && m.PropId === propId && m.Status !== 'PENDING',
@@ -88,7 +119,15 @@ function readProperty(ctx: HandlerContext): Reply {
 
 function listBuildingsByProperty(ctx: HandlerContext): Reply {
   const propId = query(ctx).get('propid') ?? '';
-  return ok(fixture<Record<string, Json[]>>('property_buildings')[propId] ?? []);
+  const today = zoneDayStart(zoneOfProperty(ctx, propId), nowSeconds());
+  const buildings = fixture<Record<string, Json[]>>('property_buildings')[propId] ?? [];
+  return ok(
+    buildings.map(({ createdDaysAgo, ...building }) =>
+      typeof createdDaysAgo === 'number'
+        ? { ...building, CreatedOn: today - createdDaysAgo * 86_400 }
+        : building,
+    ),
+  );
 }
 
 function answerInvitation(accept: boolean) {
@@ -148,17 +187,21 @@ function getShiftsForProjectInTRange(ctx: HandlerContext): Reply {
   if (typeof StartTime !== 'number' || typeof EndTime !== 'number') {
     return badRequest('StartTime and EndTime are needed');
   }
-  const shifts = fixture<Json[]>('property_shifts').filter(
-    (s) => (s.End as number) >= StartTime && (s.Start as number) <= EndTime,
-  );
+  const shifts = fixture<TodaySeed[]>('property_shifts')
+    .map(datedToday(ctx, ['Start', 'End']))
+    .filter((s) => (s.End as number) >= StartTime && (s.Start as number) <= EndTime);
   return { status: 200, body: { code: 'SUCCESS', message: 'SUCCESS', data: shifts } };
 }
 
 function findAvailabilityForIncident(ctx: HandlerContext): Reply {
   if (!Array.isArray(body(ctx).ZoneID)) return badRequest('ZoneID is needed');
+  const dated = datedToday(ctx, ['StartTime', 'EndTime']);
+  const bySeat = Object.entries(fixture<Record<string, TodaySeed[]>>('property_recommended')).map(
+    ([seat, shifts]) => [seat, shifts.map(dated)],
+  );
   return {
     status: 200,
-    body: { code: 'SUCCESS', message: 'SUCCESS', data: fixture('property_recommended') },
+    body: { code: 'SUCCESS', message: 'SUCCESS', data: Object.fromEntries(bySeat) },
   };
 }
 

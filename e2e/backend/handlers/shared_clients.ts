@@ -1,3 +1,4 @@
+import { nowSeconds, zoneDayStart } from '@e2e/backend/clock';
 import type { HandlerTable, Reply } from '@e2e/backend/types';
 
 const ok = (body: unknown): Reply => ({ status: 200, body });
@@ -10,16 +11,20 @@ const seat = {
   Profile: { FirstName: 'Ann', LastName: 'Lee', UserId: 'u1' },
 };
 
-const leave = {
-  ID: 'leave-1',
-  SeatId: 'seat-1',
-  Status: 'PENDING',
-  LeaveType: 'SICK_LEAVE',
-  NumberOfDays: 1,
-  StartDate: 1714608000,
-  EndDate: 1714694399,
-  DayOff: 'FULL_DAY',
-};
+/** A day's leave from tomorrow in the demo property's zone. */
+function leave() {
+  const tomorrow = zoneDayStart('Asia/Kolkata', nowSeconds()) + 86_400;
+  return {
+    ID: 'leave-1',
+    SeatId: 'seat-1',
+    Status: 'PENDING',
+    LeaveType: 'SICK_LEAVE',
+    NumberOfDays: 1,
+    StartDate: tomorrow,
+    EndDate: tomorrow + 86_399,
+    DayOff: 'FULL_DAY',
+  };
+}
 
 /** Answers of the operations the shared REST clients send. */
 export const sharedClientHandlers: HandlerTable = {
@@ -27,8 +32,8 @@ export const sharedClientHandlers: HandlerTable = {
   'qvpropteams.listAllSeats': () => ok({ status: 'SUCCESS', data: [seat] }),
   'qvpropteams.getUserDetailsForSeatId': () => ok({ status: 'SUCCESS', data: seat }),
   'qvpropteams.getWeekOff': () => ok({ status: 'SUCCESS', data: [0, 6] }),
-  'qvleaves.listLeavesInTRangeForSeatId': () => ok({ status: 'SUCCESS', data: [leave] }),
-  'qvleaves.listLeavesInTRangeForProperty': () => ok({ status: 'SUCCESS', data: [leave] }),
+  'qvleaves.listLeavesInTRangeForSeatId': () => ok({ status: 'SUCCESS', data: [leave()] }),
+  'qvleaves.listLeavesInTRangeForProperty': () => ok({ status: 'SUCCESS', data: [leave()] }),
   'qvleaves.listLeavePolicyForSeat': () => ok({ status: 'SUCCESS', data: [] }),
   'qvleaves.rejectLeaveRequest': () => ok({ status: 'SUCCESS', message: 'rejected' }),
   'qvleaves.approveLeaveRequest': () => ok({ status: 'SUCCESS', message: 'approved' }),

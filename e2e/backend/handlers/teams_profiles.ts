@@ -1,3 +1,4 @@
+import { nowSeconds, zoneDayStart } from '@e2e/backend/clock';
 import { fixture } from '@e2e/backend/fixtures';
 import type { HandlerContext, HandlerTable, Reply } from '@e2e/backend/types';
 
@@ -20,8 +21,18 @@ interface Member {
  * what the next read answers; a reset of the double brings back the fixture.
  */
 function self(ctx: HandlerContext): SelfProfile {
-  return (ctx.state.teamsProfilesSelf ??=
-    fixture<SelfProfile>('teams_profiles_self')) as SelfProfile;
+  return (ctx.state.teamsProfilesSelf ??= joinedFromToday(
+    fixture<SelfProfile>('teams_profiles_self'),
+  )) as SelfProfile;
+}
+
+/** The joining day counts back from today in the demo property's zone. */
+function joinedFromToday(profile: SelfProfile): SelfProfile {
+  const { joinedDaysAgo, ...experience } = (profile.secret.Experience ?? {}) as Json;
+  if (typeof joinedDaysAgo !== 'number') return profile;
+  const today = zoneDayStart('Asia/Kolkata', nowSeconds());
+  const joined = { JoinedOn: today - joinedDaysAgo * 86_400, ...experience };
+  return { ...profile, secret: { ...profile.secret, Experience: joined } };
 }
 
 function body(ctx: HandlerContext): Json {

@@ -6,6 +6,7 @@ import { QvIcon } from '@/core/utils/widgets/qv_icon';
 import { hitSlopFor, MIN_TOUCH_TARGET } from '@/core/utils/widgets/touch_target';
 import { useSearchPause } from '@/core/utils/widgets/use_search_pause';
 import { useS } from '@/generated/use_s';
+import { typeScale } from '@/core/utils/qv_themes';
 
 const INACTIVE = '#9E9E9E';
 
@@ -40,7 +41,7 @@ export function DebouncedSearchField(props: {
         <QvIcon name="search" size={20} color={colour} />
       </View>
       <TextInput
-        style={styles.input}
+        style={[typeScale.bodyLarge, styles.input]}
         value={text}
         onChangeText={change}
         onFocus={() => {

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { useS } from '@/generated/use_s';
+import { typeScale } from '@/core/utils/qv_themes';
 
 const INACTIVE_GREY = '#999999';
 const PLACEHOLDER_GREY = '#C7C7CD';
@@ -64,7 +65,7 @@ export function Search({
     <View style={styles.field}>
       <View style={styles.prefix}>{prefix}</View>
       <TextInput
-        style={styles.input}
+        style={[typeScale.bodyLarge, styles.input]}
         value={text}
         onChangeText={change}
         placeholder={placeholder}

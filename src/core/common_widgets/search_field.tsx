@@ -5,6 +5,7 @@ import Svg, { Path } from 'react-native-svg';
 import { Colors } from '@/core/utils/colors';
 import { useSearchPause } from '@/core/utils/widgets/use_search_pause';
 import { useS } from '@/generated/use_s';
+import { typeScale } from '@/core/utils/qv_themes';
 
 const IDLE_GREY = '#BDBDBD';
 const SEARCH_PATH =
@@ -44,7 +45,7 @@ export function SearchField({
         <Path d={SEARCH_PATH} fill={colour} />
       </Svg>
       <TextInput
-        style={styles.input}
+        style={[typeScale.bodyLarge, styles.input]}
         value={text}
         editable={enabled}
         onChangeText={filterBasedOnSearch}

@@ -238,3 +238,9 @@ export const QvTheme = {
 
 /** The current theme's text styles; with one light theme this is always the same set. */
 export const textTheme: TextTheme = QvTheme.themeLight.textTheme;
+
+/**
+ * The type scale of the screens that take one by the theme's brightness: the sign-in and
+ * password pages, the SMS code page, the search fields and the dashboard's profile tile.
+ */
+export const typeScale: TextTheme = typeScaleFor(QvTheme.themeLight.brightness);

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@/core/utils/colors';
 import { QvElevatedButton } from '@/core/utils/widgets/qv_elevated_button';
 import { useS } from '@/generated/use_s';
+import { typeScale } from '@/core/utils/qv_themes';
 
 /** The amber button of the password screens; without `enabled` it has no action. */
 export function ChangePasswordBtn(props: {
@@ -25,7 +26,9 @@ export function ChangePasswordBtn(props: {
         accessibilityLabel={label}
         onPressed={props.enabled ? props.onPressed : undefined}
         contentInsets={styles.button}
-        child={(color) => <Text style={[styles.label, { color }]}>{label}</Text>}
+        child={(color) => (
+          <Text style={[typeScale.labelLarge, styles.label, { color }]}>{label}</Text>
+        )}
       />
     </View>
   );
@@ -34,5 +37,5 @@ export function ChangePasswordBtn(props: {
 const styles = StyleSheet.create({
   wrap: { alignItems: 'center', marginTop: 24 },
   button: { width: '85%', paddingVertical: 14 },
-  label: { fontSize: 16, fontWeight: '600' },
+  label: { fontSize: 16 },
 });

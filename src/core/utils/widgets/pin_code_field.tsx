@@ -2,6 +2,7 @@ import React, { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Colors } from '@/core/utils/colors';
+import { typeScale } from '@/core/utils/qv_themes';
 
 export const PIN_LENGTH = 6;
 
@@ -34,7 +35,7 @@ export function PinCodeField(props: {
               { borderBottomColor: focused && i === current ? Colors.primary : '#9E9E9E' },
             ]}
           >
-            <Text style={styles.digit}>{digit}</Text>
+            <Text style={[typeScale.headlineSmall, styles.digit]}>{digit}</Text>
           </View>
         ))}
         <TextInput
@@ -51,10 +52,12 @@ export function PinCodeField(props: {
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
           caretHidden
-          style={styles.hiddenInput}
+          style={[typeScale.bodyLarge, styles.hiddenInput]}
         />
       </Pressable>
-      {props.error !== undefined && <Text style={styles.error}>{props.error}</Text>}
+      {props.error !== undefined && (
+        <Text style={[typeScale.bodySmall, styles.error]}>{props.error}</Text>
+      )}
     </View>
   );
 }

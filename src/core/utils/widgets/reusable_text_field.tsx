@@ -5,6 +5,7 @@ import { passwordRegExp } from '@/core/utils/constants';
 import { Colors } from '@/core/utils/colors';
 import { FieldIcon } from '@/core/utils/widgets/field_icons';
 import { S } from '@/generated/l10n';
+import { typeScale } from '@/core/utils/qv_themes';
 
 /** Which captions a copy of the field checks with the password rule or hands to its validator. */
 export interface CaptionRules {
@@ -133,7 +134,7 @@ export function ReusableTextField({
           ref={inputRef}
           accessibilityLabel={label}
           testID={testID}
-          style={styles.input}
+          style={[typeScale.bodyLarge, styles.input]}
           value={value}
           onChangeText={onChangeText}
           secureTextEntry={obscureText}
@@ -150,7 +151,7 @@ export function ReusableTextField({
         {showSuffix && <View style={styles.suffix}>{suffixIcon}</View>}
       </View>
       {error !== undefined && (
-        <Text style={styles.error} numberOfLines={3}>
+        <Text style={[typeScale.bodySmall, styles.error]} numberOfLines={3}>
           {error}
         </Text>
       )}

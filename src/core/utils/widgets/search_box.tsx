@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, TextInput, View, type ViewStyle } from 'react-na
 import { Colors } from '@/core/utils/colors';
 import { QvIcon } from '@/core/utils/widgets/qv_icon';
 import { S } from '@/generated/l10n';
+import { typeScale } from '@/core/utils/qv_themes';
 
 const GREY_500 = '#9E9E9E';
 
@@ -31,7 +32,7 @@ export function SearchBox({
     <View style={[styles.field, { borderColor: color }, style]}>
       <QvIcon name="search" size={20} color={color} />
       <TextInput
-        style={styles.input}
+        style={[typeScale.bodyLarge, styles.input]}
         value={value}
         onChangeText={onChangeText}
         onFocus={() => setFocused(true)}

@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@/core/utils/colors';
 import { QvElevatedButton } from '@/core/utils/widgets/qv_elevated_button';
 import { useS } from '@/generated/use_s';
+import { typeScale } from '@/core/utils/qv_themes';
 
 /** The wide amber button of the sign-in family; without `enabled` it has no action. */
 export function SignInBtn(props: {
@@ -30,7 +31,7 @@ export function SignInBtn(props: {
           props.busy ? (
             <ActivityIndicator color={Colors.white} />
           ) : (
-            <Text style={[styles.label, { color }]}>{label}</Text>
+            <Text style={[typeScale.labelLarge, styles.label, { color }]}>{label}</Text>
           )
         }
       />
@@ -41,5 +42,5 @@ export function SignInBtn(props: {
 const styles = StyleSheet.create({
   wrap: { alignItems: 'center' },
   button: { width: '85%', paddingVertical: 14 },
-  label: { fontSize: 16, fontWeight: '600' },
+  label: { fontSize: 16 },
 });

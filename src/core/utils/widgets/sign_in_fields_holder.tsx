@@ -6,6 +6,7 @@ import { FieldIcon } from '@/core/utils/widgets/field_icons';
 import type { ReusableTextFieldProps } from '@/core/utils/widgets/reusable_text_field';
 import { TextFieldsHolder } from '@/core/utils/widgets/text_fields_holder';
 import { useS } from '@/generated/use_s';
+import { typeScale } from '@/core/utils/qv_themes';
 
 export interface SignInFormValues {
   userName: string;
@@ -59,7 +60,7 @@ export function SignInFieldsHolder(props: SignInFieldsHolderProps): React.JSX.El
           onPress={props.onForgotPassword}
           style={styles.forgot}
         >
-          <Text style={styles.forgotText}>{`${s.forgotPassword}?`}</Text>
+          <Text style={[typeScale.titleSmall, styles.forgotText]}>{`${s.forgotPassword}?`}</Text>
         </Pressable>
       )}
     </TextFieldsHolder>
@@ -68,5 +69,5 @@ export function SignInFieldsHolder(props: SignInFieldsHolderProps): React.JSX.El
 
 const styles = StyleSheet.create({
   forgot: { alignSelf: 'flex-end', paddingVertical: 8 },
-  forgotText: { color: Colors.primary, fontSize: 14, fontWeight: '500' },
+  forgotText: { color: Colors.primary },
 });

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View, type TextInput } from 'react-native';
 import { Colors } from '@/core/utils/colors';
 import { PasswordMaskToggle } from '@/core/utils/widgets/field_icons';
 import type { ReusableTextFieldProps } from '@/core/utils/widgets/reusable_text_field';
+import { typeScale } from '@/core/utils/qv_themes';
 
 /** One captioned field of a holder; its caption is its label. */
 export interface HolderField<V> {
@@ -68,7 +69,7 @@ export function TextFieldsHolder<V extends Record<keyof V, string>>({
         };
         return (
           <React.Fragment key={field.name}>
-            <Text style={styles.caption}>{field.label}</Text>
+            <Text style={[typeScale.bodyMedium, styles.caption]}>{field.label}</Text>
             <Field
               label={field.label}
               obscureText={obscured}

@@ -5,6 +5,7 @@ import { greys } from '@/core/utils/colors';
 import { useSearchPause } from '@/core/utils/widgets/use_search_pause';
 import { S } from '@/generated/l10n';
 import { AuditIcon } from '@/features/audits/presentation/widgets/audit_icons';
+import { typeScale } from '@/core/utils/qv_themes';
 
 const FOCUSED = '#293486';
 
@@ -49,7 +50,7 @@ export function AuditSearchBox({
         <AuditIcon name="search" size={20} color={colour} />
       </View>
       <TextInput
-        style={styles.input}
+        style={[typeScale.bodyLarge, styles.input]}
         value={text}
         onChangeText={change}
         onFocus={() => setFocused(true)}

@@ -1,3 +1,9 @@
+import notStartedIcon from '@material-design-icons/svg/filled/hourglass_empty.svg';
+import pendingIcon from '@material-design-icons/svg/filled/pending.svg';
+import highPriorityIcon from '@material-design-icons/svg/filled/priority_high.svg';
+import resolvedIcon from '@material-design-icons/svg/filled/task_alt.svg';
+import inProgressIcon from '@material-design-icons/svg/filled/timelapse.svg';
+import onHoldIcon from '@material-design-icons/svg/outlined/pause_circle.svg';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
@@ -11,6 +17,8 @@ import type { GetPropertyDetailsUseCase } from '@/core/common_features/building_
 import { left, right, type Either } from '@/core/either/either';
 import { ServerFailure } from '@/core/error/failures';
 import { Navigation } from '@/core/navigation/navigator_key';
+import { drawnShapes, shapesOf } from '@/core/testing/icon_shapes';
+import { textFamilies } from '@/core/testing/text_families';
 import { touchExtent } from '@/core/testing/touch_target';
 import { ServiceLocator, type Token } from '@/core/service_locator/service_locator';
 import type { StateHolder } from '@/core/state/bloc_base';
@@ -346,6 +354,28 @@ describe('Dashboard', () => {
     expect(touchExtent(switcher, { width: 80, height: 22 }).height).toBeGreaterThanOrEqual(44);
   });
 
+  it('draws one icon on each incident and task tile, the same icon for the same status', async () => {
+    const { ui } = world();
+    ui();
+    await screen.findByTestId('incidents_pending');
+    const icons = {
+      incidents_pending: pendingIcon,
+      incidents_high_priority: highPriorityIcon,
+      incidents_in_progress: inProgressIcon,
+      incidents_completed: resolvedIcon,
+      tasks_completed: resolvedIcon,
+      tasks_in_progress: inProgressIcon,
+      tasks_not_started: notStartedIcon,
+      tasks_on_hold: onHoldIcon,
+    };
+    for (const [tile, icon] of Object.entries(icons)) {
+      expect([tile, drawnShapes(screen.getByTestId(`${tile}_icon`))]).toEqual([
+        tile,
+        shapesOf(icon),
+      ]);
+    }
+  });
+
   it('draws the legends while loading with empty texts, no count', async () => {
     const { ui, answers } = world();
     answers.getShiftCountMetrics = () => new Promise(() => undefined);
@@ -484,6 +514,20 @@ describe('Dashboard', () => {
     expect(push).toHaveBeenCalledWith('/profile', { profileId: expect.any(String) });
     const { profileId } = push.mock.calls[0][1] as { profileId: string };
     expect(routeCallback<() => UserProfile>(profileId)?.()).toMatchObject({ firstName: 'Asha' });
+  });
+
+  it("draws the profile tile's greeting, date and building in the type scale's Noto Sans", async () => {
+    const { ui } = world();
+    ui();
+    await screen.findByText('Hello Asha!');
+    await screen.findByTestId('dashboard_building_name');
+    const texts = textFamilies(screen.toJSON()).filter(({ text }) =>
+      /^(Hello Asha!|Tower A|Tue, Mar 4)$/.test(text),
+    );
+    expect(texts.map(({ text }) => text)).toEqual(
+      expect.arrayContaining(['Hello Asha!', 'Tower A', 'Tue, Mar 4']),
+    );
+    for (const { family } of texts) expect(family).toMatch(/^NotoSans_/);
   });
 
   it('says only "Hello" with an empty avatar when the profile cannot be read', async () => {

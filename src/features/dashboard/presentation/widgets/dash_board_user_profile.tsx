@@ -21,8 +21,11 @@ import { routeCallbackId } from '@/core/navigation/route_callbacks';
 import type { ServiceLocator } from '@/core/service_locator/service_locator';
 import { useAppHolder } from '@/core/state/lazy_holders';
 import { useBlocState } from '@/core/state/use_bloc_selector';
+import { Colors } from '@/core/utils/colors';
+import { typeScale } from '@/core/utils/qv_themes';
 import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
 import { Utils } from '@/core/utils/utils';
+import { QvIcon } from '@/core/utils/widgets/qv_icon';
 import { ShimmerWrapper } from '@/core/utils/widgets/shimmer_wrapper';
 import { showSnackBar } from '@/core/utils/widgets/show_snack_bar';
 import { hitSlopFor, lineHeightOf, MIN_TOUCH_TARGET } from '@/core/utils/widgets/touch_target';
@@ -55,8 +58,10 @@ function BuildingName({ cubit }: { cubit: BuildingDetailsCubit }) {
         style={styles.building}
         hitSlop={hitSlopFor(MIN_TOUCH_TARGET, lineHeightOf(BUILDING_NAME_SIZE))}
       >
-        <Text style={styles.buildingText}>{state.model.buildingName ?? ''}</Text>
-        <Text style={styles.buildingText}> ⌄</Text>
+        <Text style={[typeScale.titleSmall, styles.buildingText]}>
+          {state.model.buildingName ?? ''}
+        </Text>
+        <QvIcon name="keyboardArrowDown" size={BUILDING_NAME_SIZE + 6} color={Colors.primary} />
       </Pressable>
     );
   }
@@ -89,7 +94,7 @@ function Greeting(): React.JSX.Element {
     <Text
       numberOfLines={1}
       adjustsFontSizeToFit
-      style={styles.greeting}
+      style={[typeScale.titleLarge, styles.greeting]}
       testID="dashboard_greeting"
     >
       {state instanceof LoadedUserProfile ? s.getProfileName(state.userProfile.firstName) : 'Hello'}
@@ -149,7 +154,7 @@ export function DashBoardUserProfile({ locator }: { locator: ServiceLocator }): 
     <View style={styles.row}>
       <View style={styles.profile}>
         <Greeting />
-        <Text style={styles.date}>
+        <Text style={[typeScale.bodyMedium, styles.date]}>
           {Utils.getExactDateFromString(QvDateTime.now().toIso8601String())}
         </Text>
         <BuildingName cubit={cubit} />
@@ -173,10 +178,10 @@ export function DashBoardUserProfile({ locator }: { locator: ServiceLocator }): 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
   profile: { flex: 1 },
-  greeting: { fontSize: 22, fontWeight: '600' },
+  greeting: { fontSize: 22 },
   date: { color: '#757575', marginTop: 2 },
-  building: { flexDirection: 'row', marginTop: 4 },
-  buildingText: { fontSize: BUILDING_NAME_SIZE, fontWeight: '500', color: '#293486' },
+  building: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  buildingText: { fontSize: BUILDING_NAME_SIZE, color: '#293486' },
   namePlaceholder: { width: 140, height: 18, backgroundColor: '#E0E0E0', marginTop: 4 },
   greetingPlaceholder: { width: 160, height: 26, backgroundColor: '#E0E0E0' },
   bell: { padding: 8 },

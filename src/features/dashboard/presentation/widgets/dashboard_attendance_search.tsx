@@ -1,8 +1,10 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
+import { QvIcon } from '@/core/utils/widgets/qv_icon';
 import { useSearchPause } from '@/core/utils/widgets/use_search_pause';
 import { useS } from '@/generated/use_s';
+import { typeScale } from '@/core/utils/qv_themes';
 
 const EMPTIED_ONCE = { emptied: 'empty', emptiedAgain: false } as const;
 
@@ -36,7 +38,9 @@ export function SearchField({
 
   return (
     <View style={[styles.field, tapped && styles.highlighted]}>
-      <Text style={styles.icon}>⌕</Text>
+      <View style={styles.icon}>
+        <QvIcon name="search" size={20} color="#757575" />
+      </View>
       <TextInput
         accessibilityLabel={s.searchHere}
         placeholder={s.searchHere}
@@ -44,11 +48,13 @@ export function SearchField({
         onFocus={() => setTapped(true)}
         onChangeText={filterBasedOnSearch}
         returnKeyType="next"
-        style={styles.input}
+        style={[typeScale.bodyLarge, styles.input]}
       />
       {lastQuery.trim() !== '' && (
         <Pressable accessibilityRole="button" accessibilityLabel={s.clear} onPress={clear}>
-          <Text style={styles.icon}>✕</Text>
+          <View style={styles.icon}>
+            <QvIcon name="close" size={18} color="#757575" />
+          </View>
         </Pressable>
       )}
     </View>
@@ -67,6 +73,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
   },
   highlighted: { borderColor: '#293486' },
-  icon: { fontSize: 16, paddingHorizontal: 4 },
+  icon: { paddingHorizontal: 4 },
   input: { flex: 1, paddingVertical: 8 },
 });

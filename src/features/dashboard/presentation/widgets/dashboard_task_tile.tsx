@@ -1,10 +1,29 @@
+import hourglassEmpty from '@material-design-icons/svg/filled/hourglass_empty.svg';
+import pending from '@material-design-icons/svg/filled/pending.svg';
+import priorityHigh from '@material-design-icons/svg/filled/priority_high.svg';
+import taskAlt from '@material-design-icons/svg/filled/task_alt.svg';
+import timelapse from '@material-design-icons/svg/filled/timelapse.svg';
+import pauseCircle from '@material-design-icons/svg/outlined/pause_circle.svg';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Colors } from '@/core/utils/colors';
+import { MaterialIconView, QvIcon, type MaterialIcon } from '@/core/utils/widgets/qv_icon';
 import { ShimmerWrapper } from '@/core/utils/widgets/shimmer_wrapper';
 import { useS } from '@/generated/use_s';
 
+/** The Material icon drawn for each of the tiles' icon assets. */
+const TILE_ICONS: Readonly<Record<string, { icon: MaterialIcon; color: string }>> = {
+  'assets/open.svg': { icon: pending, color: Colors.primary },
+  'assets/high_priority.svg': { icon: priorityHigh, color: Colors.error },
+  'assets/inprogress.svg': { icon: timelapse, color: Colors.amber },
+  'assets/resolved.svg': { icon: taskAlt, color: Colors.green },
+  'assets/not_started.svg': { icon: hourglassEmpty, color: Colors.primary },
+  'assets/on_hold.svg': { icon: pauseCircle, color: Colors.primary },
+};
+
 export function DashboardTaskTile({
+  icon,
   label,
   count,
   onTap,
@@ -18,11 +37,20 @@ export function DashboardTaskTile({
 }): React.JSX.Element {
   const s = useS();
   const gap = label.includes(s.openLabel) ? 40 : 20;
+  const drawn = icon === undefined ? undefined : TILE_ICONS[icon];
   return (
     <Pressable accessibilityRole="button" onPress={onTap} style={styles.card} testID={testID}>
       <View style={styles.top}>
         <Text style={styles.label}>{label}</Text>
         <View style={{ width: gap }} />
+        {drawn && (
+          <MaterialIconView
+            icon={drawn.icon}
+            size={28}
+            color={drawn.color}
+            testID={`${testID ?? 'task_tile'}_icon`}
+          />
+        )}
       </View>
       <Text style={styles.count}>{String(count)}</Text>
     </Pressable>
@@ -41,7 +69,7 @@ export function DashboardTaskErrorTile({ onRetry }: { onRetry: () => void }): Re
         onPress={onRetry}
         style={styles.refresh}
       >
-        <Text style={styles.refreshIcon}>⟳</Text>
+        <QvIcon name="refresh" size={18} color={Colors.primary} />
       </Pressable>
     </View>
   );
@@ -73,6 +101,5 @@ const styles = StyleSheet.create({
   count: { fontSize: 24, fontWeight: '600', marginTop: 8 },
   error: { fontSize: 12 },
   refresh: { alignSelf: 'flex-end' },
-  refreshIcon: { fontSize: 18 },
   placeholder: { height: 80, minWidth: 140, backgroundColor: '#E0E0E0' },
 });

@@ -6,7 +6,7 @@ import { sl, type ServiceLocator } from '@/core/service_locator/service_locator'
 import { BlocListener } from '@/core/state/bloc_listener';
 import { BlocProvider, useBloc } from '@/core/state/bloc_provider';
 import { Colors } from '@/core/utils/colors';
-import { textTheme } from '@/core/utils/qv_themes';
+import { textTheme, typeScale } from '@/core/utils/qv_themes';
 import { ANALYTICS_SERVICE } from '@/core/utils/services/analytics_service';
 import { FullScreenLoaderRoute } from '@/core/utils/widgets/full_screen_loader';
 import { GlobalSnackbar } from '@/core/utils/widgets/global_snackbar';
@@ -115,7 +115,7 @@ function ChangePasswordView({ userName }: { userName: string }): React.JSX.Eleme
           {s.enterNewPassword}
         </Text>
         <View style={styles.body}>
-          <Text style={styles.caption}>{s.otp}</Text>
+          <Text style={[typeScale.bodyMedium, styles.caption]}>{s.otp}</Text>
           <PinCodeField
             value={code}
             onChange={(next) => textChanged(next, values)}

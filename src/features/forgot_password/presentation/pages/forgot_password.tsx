@@ -6,7 +6,7 @@ import { sl, type ServiceLocator } from '@/core/service_locator/service_locator'
 import { BlocListener } from '@/core/state/bloc_listener';
 import { BlocProvider, useBloc } from '@/core/state/bloc_provider';
 import { Colors } from '@/core/utils/colors';
-import { textTheme } from '@/core/utils/qv_themes';
+import { textTheme, typeScale } from '@/core/utils/qv_themes';
 import { ANALYTICS_SERVICE } from '@/core/utils/services/analytics_service';
 import { FullScreenLoaderRoute } from '@/core/utils/widgets/full_screen_loader';
 import { GlobalSnackbar } from '@/core/utils/widgets/global_snackbar';
@@ -96,7 +96,7 @@ function ForgotPasswordView({ locator }: { locator: ServiceLocator }): React.JSX
         </Text>
         <Text style={styles.subtitle}>{s.enterUsernameOrEmail}</Text>
         <View style={styles.body}>
-          <Text style={styles.caption}>{s.usernameEmail}</Text>
+          <Text style={[typeScale.bodyMedium, styles.caption]}>{s.usernameEmail}</Text>
           <UserNameField
             label={s.usernameEmail}
             value={userName}

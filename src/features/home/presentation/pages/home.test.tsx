@@ -1,4 +1,17 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import moreFilled from '@material-design-icons/svg/filled/more_horiz.svg';
+import dashboardFilled from '@material-design-icons/svg/filled/dashboard.svg';
+import eventFilled from '@material-design-icons/svg/filled/event_available.svg';
+import reportFilled from '@material-design-icons/svg/filled/report.svg';
+import teamsFilled from '@material-design-icons/svg/filled/account_circle.svg';
+import moreOutlined from '@material-design-icons/svg/outlined/more_horiz.svg';
+import dashboardOutlined from '@material-design-icons/svg/outlined/dashboard.svg';
+import eventOutlined from '@material-design-icons/svg/outlined/event_available.svg';
+import reportOutlined from '@material-design-icons/svg/outlined/report.svg';
+import timerOutlined from '@material-design-icons/svg/outlined/timer.svg';
+import teamsOutlined from '@material-design-icons/svg/outlined/account_circle.svg';
+import attendanceOutlined from '@material-design-icons/svg/outlined/person_search.svg';
+import inspectionsOutlined from '@material-design-icons/svg/outlined/rate_review.svg';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
@@ -20,6 +33,7 @@ import { LocalPushMessages } from '@/core/platform/push/local_push_messages';
 import { PUSH_MESSAGES } from '@/core/platform/push/push_messages';
 import { LocalSecureKeyStore } from '@/core/platform/secure_store/local_secure_key_store';
 import { ServiceLocator } from '@/core/service_locator/service_locator';
+import { drawnShapes, shapesOf } from '@/core/testing/icon_shapes';
 import { QvPreferences } from '@/core/utils/qv_preferences';
 import { ANALYTICS_SERVICE, type AnalyticsService } from '@/core/utils/services/analytics_service';
 import { AppLocale } from '@/generated/app_locale';
@@ -150,14 +164,52 @@ describe('Home shell', () => {
     expect(await screen.findByRole('header', { name: title })).toBeTruthy();
     expect(selectedTab()).toEqual([4]);
     await panelClosed();
-    expect(screen.getAllByTestId(moreIcon).map((icon) => icon.props.children)).toContain(
-      moreIcon === 'bar_icon_filled' ? '●●●' : '•••',
+    const more = within(tab(4)).getByTestId(moreIcon);
+    expect(drawnShapes(more)).toEqual(
+      shapesOf(moreIcon === 'bar_icon_filled' ? moreFilled : moreOutlined),
     );
     fireEvent.press(tab(4));
     await panelOpen();
     expect(screen.getByTestId(`more_item_${key}`).props.accessibilityState).toEqual({
       selected: true,
     });
+  });
+
+  it.each([
+    [0, [dashboardFilled, eventOutlined, reportOutlined, timerOutlined, moreOutlined]],
+    [1, [dashboardOutlined, eventFilled, reportOutlined, timerOutlined, moreOutlined]],
+    [2, [dashboardOutlined, eventOutlined, reportFilled, timerOutlined, moreOutlined]],
+  ])('draws the Material icons of the bar, filled for page %i alone', async (page, icons) => {
+    world().ui();
+    if (page > 0) fireEvent.press(tab(page));
+    await act(async () => {});
+    icons.forEach((icon, i) => {
+      const drawn = within(tab(i)).getByTestId(
+        i === page ? 'bar_icon_filled' : 'bar_icon_outlined',
+      );
+      expect(drawnShapes(drawn)).toEqual(shapesOf(icon));
+    });
+  });
+
+  it('draws each panel item in its Material icon, the filled one while its page is shown', async () => {
+    world().ui();
+    fireEvent.press(tab(4));
+    await panelOpen();
+    const unselected = {
+      teams: teamsOutlined,
+      attendance: attendanceOutlined,
+      inspections: inspectionsOutlined,
+    };
+    for (const [key, icon] of Object.entries(unselected)) {
+      expect(drawnShapes(screen.getByTestId(`more_icon_${key}`))).toEqual(shapesOf(icon));
+    }
+    fireEvent.press(screen.getByTestId('more_item_teams'));
+    await panelClosed();
+    fireEvent.press(tab(4));
+    await panelOpen();
+    expect(drawnShapes(screen.getByTestId('more_icon_teams_selected'))).toEqual(
+      shapesOf(teamsFilled),
+    );
   });
 
   it('dims the page with a circle grown from the middle of its bottom edge, and eases the panel in', async () => {

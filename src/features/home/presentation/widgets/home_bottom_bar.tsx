@@ -1,16 +1,37 @@
+import dashboardFilled from '@material-design-icons/svg/filled/dashboard.svg';
+import eventAvailableFilled from '@material-design-icons/svg/filled/event_available.svg';
+import moreFilled from '@material-design-icons/svg/filled/more_horiz.svg';
+import reportFilled from '@material-design-icons/svg/filled/report.svg';
+import timerFilled from '@material-design-icons/svg/filled/timer.svg';
+import dashboardOutlined from '@material-design-icons/svg/outlined/dashboard.svg';
+import eventAvailableOutlined from '@material-design-icons/svg/outlined/event_available.svg';
+import moreOutlined from '@material-design-icons/svg/outlined/more_horiz.svg';
+import reportOutlined from '@material-design-icons/svg/outlined/report.svg';
+import timerOutlined from '@material-design-icons/svg/outlined/timer.svg';
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { MaterialIconView, type MaterialIcon } from '@/core/utils/widgets/qv_icon';
 import type { S } from '@/generated/l10n';
 import { useS } from '@/generated/use_s';
 import { TabLabel } from '@/features/home/presentation/widgets/tab_label';
 
-const ITEMS: { label: (s: S) => string; selected: string; unselected: string }[] = [
-  { label: (s) => s.dashboard, selected: '▦', unselected: '▢' },
-  { label: (s) => s.schedule, selected: '▣', unselected: '□' },
-  { label: (s) => s.incidentLabel, selected: '⚑', unselected: '⚐' },
-  { label: (s) => s.activity, selected: '◷', unselected: '◴' },
-  { label: (s) => s.more, selected: '●●●', unselected: '•••' },
+const PRIMARY = '#293486';
+const FADED = '#9E9E9E';
+
+// "More" is keyboard control, the older name of the three dots; Activity's timer stands in for
+// the phone's own timer symbol, which no Material set carries.
+const ITEMS: {
+  label: (s: S) => string;
+  selected: MaterialIcon;
+  unselected: MaterialIcon;
+  size?: number;
+}[] = [
+  { label: (s) => s.dashboard, selected: dashboardFilled, unselected: dashboardOutlined },
+  { label: (s) => s.schedule, selected: eventAvailableFilled, unselected: eventAvailableOutlined },
+  { label: (s) => s.incidentLabel, selected: reportFilled, unselected: reportOutlined, size: 28 },
+  { label: (s) => s.activity, selected: timerFilled, unselected: timerOutlined },
+  { label: (s) => s.more, selected: moreFilled, unselected: moreOutlined },
 ];
 
 /**
@@ -39,12 +60,14 @@ export function HomeBottomBar({
             onPress={() => onTap(index)}
             style={styles.item}
           >
-            <Text
-              testID={index === pageIndex ? 'bar_icon_filled' : 'bar_icon_outlined'}
-              style={[styles.icon, !selected && styles.faded]}
-            >
-              {index === pageIndex ? item.selected : item.unselected}
-            </Text>
+            <View style={styles.icon}>
+              <MaterialIconView
+                testID={index === pageIndex ? 'bar_icon_filled' : 'bar_icon_outlined'}
+                icon={index === pageIndex ? item.selected : item.unselected}
+                size={item.size ?? 24}
+                color={selected ? PRIMARY : FADED}
+              />
+            </View>
             <TabLabel
               key={item.label(s)}
               text={item.label(s)}
@@ -67,8 +90,8 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
   },
   item: { flex: 1, alignItems: 'center' },
-  icon: { fontSize: 18, color: '#293486' },
-  label: { color: '#293486' },
+  icon: { height: 28, justifyContent: 'center' },
+  label: { color: PRIMARY },
   bold: { fontWeight: '700' },
-  faded: { color: '#9E9E9E' },
+  faded: { color: FADED },
 });

@@ -1,22 +1,60 @@
+import accountCircleFilled from '@material-design-icons/svg/filled/account_circle.svg';
+import alarmFilled from '@material-design-icons/svg/filled/alarm.svg';
+import eventBusyFilled from '@material-design-icons/svg/filled/event_busy.svg';
+import howToRegFilled from '@material-design-icons/svg/filled/how_to_reg.svg';
+import personSearchFilled from '@material-design-icons/svg/filled/person_search.svg';
+import rateReviewFilled from '@material-design-icons/svg/filled/rate_review.svg';
+import accountCircleOutlined from '@material-design-icons/svg/outlined/account_circle.svg';
+import eventBusyOutlined from '@material-design-icons/svg/outlined/event_busy.svg';
+import howToRegOutlined from '@material-design-icons/svg/outlined/how_to_reg.svg';
+import personSearchOutlined from '@material-design-icons/svg/outlined/person_search.svg';
+import rateReviewOutlined from '@material-design-icons/svg/outlined/rate_review.svg';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { MaterialIconView, type MaterialIcon } from '@/core/utils/widgets/qv_icon';
 import type { S } from '@/generated/l10n';
 import { useS } from '@/generated/use_s';
 
-/** Values are the page index plus one. */
+const PRIMARY = '#293486';
+const FADED = '#9E9E9E';
+
+/**
+ * Values are the page index plus one. The phone's own person-in-a-circle and person-with-a-tick
+ * symbols have no Material copy: the nearest Material icons stand in for them.
+ */
 const PANEL_ITEMS: {
   key: string;
   label: (s: S) => string;
   value: number;
-  icons: [string, string];
+  icons: [unselected: MaterialIcon, selected: MaterialIcon];
 }[] = [
-  { key: 'teams', label: (s) => s.teams, value: 5, icons: ['◯', '⬤'] },
-  { key: 'timesheet', label: (s) => s.timesheet, value: 6, icons: ['◔', '◕'] },
-  { key: 'leaves', label: (s) => s.leaves, value: 7, icons: ['▭', '▬'] },
-  { key: 'attendance', label: (s) => s.attendance, value: 8, icons: ['⌕', '⌕'] },
-  { key: 'availability', label: (s) => s.availability, value: 9, icons: ['◎', '◉'] },
-  { key: 'inspections', label: (s) => s.inspections, value: 10, icons: ['☆', '★'] },
+  {
+    key: 'teams',
+    label: (s) => s.teams,
+    value: 5,
+    icons: [accountCircleOutlined, accountCircleFilled],
+  },
+  { key: 'timesheet', label: (s) => s.timesheet, value: 6, icons: [alarmFilled, alarmFilled] },
+  { key: 'leaves', label: (s) => s.leaves, value: 7, icons: [eventBusyOutlined, eventBusyFilled] },
+  {
+    key: 'attendance',
+    label: (s) => s.attendance,
+    value: 8,
+    icons: [personSearchOutlined, personSearchFilled],
+  },
+  {
+    key: 'availability',
+    label: (s) => s.availability,
+    value: 9,
+    icons: [howToRegOutlined, howToRegFilled],
+  },
+  {
+    key: 'inspections',
+    label: (s) => s.inspections,
+    value: 10,
+    icons: [rateReviewOutlined, rateReviewFilled],
+  },
 ];
 
 export const PANEL_HIDDEN_OFFSET = -200;
@@ -46,9 +84,12 @@ export function MorePanel({
             onPress={() => onChoose(item.value - 1)}
             style={styles.item}
           >
-            <Text style={[styles.icon, !selected && styles.faded]}>
-              {selected ? item.icons[1] : item.icons[0]}
-            </Text>
+            <MaterialIconView
+              testID={selected ? `more_icon_${item.key}_selected` : `more_icon_${item.key}`}
+              icon={selected ? item.icons[1] : item.icons[0]}
+              size={26}
+              color={selected ? PRIMARY : FADED}
+            />
             <Text style={[styles.label, !selected && styles.faded]}>{item.label(s)}</Text>
           </Pressable>
         );
@@ -73,7 +114,6 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
   },
   item: { width: 72, alignItems: 'center', marginVertical: 6 },
-  icon: { fontSize: 22, color: '#293486' },
-  label: { fontSize: 12, color: '#293486', marginTop: 4 },
-  faded: { color: '#9E9E9E' },
+  label: { fontSize: 12, color: PRIMARY, marginTop: 4 },
+  faded: { color: FADED },
 });

@@ -1,4 +1,5 @@
 import {
+  inkWidth,
   MIN_TAB_LABEL_SIZE,
   shrunkLabelSize,
 } from '@/features/home/presentation/widgets/tab_label';
@@ -13,5 +14,16 @@ describe('shrunkLabelSize', () => {
     const next = shrunkLabelSize(size, room, need);
     expect(next).toBe(expected);
     if (next > MIN_TAB_LABEL_SIZE) expect((need * next) / size).toBeLessThanOrEqual(room);
+  });
+});
+
+describe('inkWidth', () => {
+  it.each([
+    ['glyphs inside their advance', 70, 0, 68, 70],
+    ['a first glyph reaching 3 px left of the start', 70, 3, 70, 76],
+    ['a last mark reaching 4 px past the end', 70, 0, 74, 78],
+    ['ink starting right of the start (a negative overhang)', 70, -1, 69, 70],
+  ])('counts %s', (_case, width, inkLeft, inkRight, expected) => {
+    expect(inkWidth(width, inkLeft, inkRight)).toBe(expected);
   });
 });

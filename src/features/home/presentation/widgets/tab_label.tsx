@@ -12,10 +12,38 @@ export function shrunkLabelSize(size: number, room: number, need: number): numbe
   return Math.max(MIN_TAB_LABEL_SIZE, Math.floor(((size * room) / need) * 2) / 2);
 }
 
+/** Room kept between a label's glyphs and its tab's edges, so neighbouring labels never touch. */
+export const TAB_LABEL_GAP = 2;
+
+/**
+ * The width a centred one-line text takes once its glyphs are counted: its advance `width`,
+ * widened where the ink reaches past the advance (`inkLeft` left of the start, `inkRight`
+ * right of the start), as some scripts' vowel signs do.
+ */
+export function inkWidth(width: number, inkLeft: number, inkRight: number): number {
+  return Math.max(width, width + 2 * inkLeft, 2 * inkRight - width);
+}
+
+let measuring: CanvasRenderingContext2D | null | undefined;
+
+/** The label's width with its glyphs' overhangs, measured in the face the browser drew. */
+function drawnWidth(node: HTMLElement): number {
+  measuring ??= document.createElement('canvas').getContext('2d');
+  const text = node.textContent ?? '';
+  // Without a canvas only a text wider than its box is seen.
+  if (!measuring) return node.scrollWidth > node.clientWidth ? node.scrollWidth : 0;
+  const style = getComputedStyle(node);
+  measuring.font = `${style.fontStyle} ${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+  if ('letterSpacing' in measuring) measuring.letterSpacing = style.letterSpacing;
+  const m = measuring.measureText(text);
+  return inkWidth(m.width, m.actualBoundingBoxLeft, m.actualBoundingBoxRight);
+}
+
 /**
  * A tab's label on one line, its font shrunk until the whole word fits the tab. Phones shrink
- * it themselves; the web ignores `adjustsFontSizeToFit`, so there the label measures its own
- * overflow and tries again, also once the script's face has loaded and changed the widths.
+ * it themselves; the web ignores `adjustsFontSizeToFit`, so there the label measures its drawn
+ * glyphs (the text box leaves out marks that reach past it) and tries again, also once the
+ * script's face has loaded and changed the widths.
  */
 export function TabLabel({
   text,
@@ -34,7 +62,8 @@ export function TabLabel({
     if (Platform.OS !== 'web') return;
     const node = ref.current as unknown as HTMLElement | null;
     if (!node || node.clientWidth === 0) return;
-    const { clientWidth: room, scrollWidth: need } = node;
+    const room = node.clientWidth - 2 * TAB_LABEL_GAP;
+    const need = drawnWidth(node);
     if (need <= room) return;
     // The size drawn, not the one held: a reset to the full size may still be on its way.
     const drawn = parseFloat(getComputedStyle(node).fontSize);

@@ -21,7 +21,7 @@ import { BlocListener } from '@/core/state/bloc_listener';
 import { useBlocState } from '@/core/state/use_bloc_selector';
 import { Colors } from '@/core/utils/colors';
 import { IncidentSelectedTab, IncidentStatusFilter } from '@/core/utils/enums';
-import { textTheme } from '@/core/utils/qv_themes';
+import { textTheme, typeScale } from '@/core/utils/qv_themes';
 import { Utils } from '@/core/utils/utils';
 import { MenuTile } from '@/core/utils/widgets/menu_tile';
 import { QvElevatedButton } from '@/core/utils/widgets/qv_elevated_button';
@@ -151,7 +151,7 @@ function SearchableValues(props: {
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
           selectionColor={Colors.primary}
-          style={styles.searchInput}
+          style={[typeScale.bodyLarge, styles.searchInput]}
         />
         {text !== '' && (
           <Pressable

@@ -5,6 +5,7 @@ import { Colors } from '@/core/utils/colors';
 import { useSearchPause } from '@/core/utils/widgets/use_search_pause';
 import { useS } from '@/generated/use_s';
 import { LeaveIcon } from '@/features/leaves/presentation/widgets/leave_icons';
+import { typeScale } from '@/core/utils/qv_themes';
 
 const MID_GREY = '#9E9E9E';
 
@@ -43,7 +44,7 @@ export function SearchField({
     >
       <LeaveIcon name="search" size={20} color={Colors.black} />
       <TextInput
-        style={styles.input}
+        style={[typeScale.bodyLarge, styles.input]}
         value={value}
         onChangeText={filterBasedOnSearch}
         onFocus={() => setFocused(true)}

@@ -44,6 +44,11 @@ const tree = (value: unknown) => decodeJson(JSON.stringify(value));
 const self = fixture<{ general: Record<string, unknown>; secret: Record<string, unknown> }>(
   'teams_profiles_self',
 );
+// The double dates the joining day from today; these rows read a fixed one.
+{
+  const { joinedDaysAgo: _, ...experience } = self.secret.Experience as Record<string, unknown>;
+  self.secret.Experience = { JoinedOn: 1560556800, ...experience };
+}
 
 function profile(secret?: Record<string, unknown>): UserProfile {
   return new UserProfile({

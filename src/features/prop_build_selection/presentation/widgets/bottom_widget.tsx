@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { Colors, greys } from '@/core/utils/colors';
-import { textTheme } from '@/core/utils/qv_themes';
+import { textTheme, typeScale } from '@/core/utils/qv_themes';
 import { useTween } from '@/core/utils/widgets/use_tween';
 import { S } from '@/generated/l10n';
 
@@ -139,5 +139,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
   },
   icon: { fontSize: 18, color: Colors.hint, paddingHorizontal: 4 },
-  input: { flex: 1, paddingVertical: 10, ...textTheme.bodyLarge },
+  input: { flex: 1, paddingVertical: 10, ...typeScale.bodyLarge },
 });

@@ -5,6 +5,7 @@ import { Colors } from '@/core/utils/colors';
 import { QvIcon } from '@/core/utils/widgets/qv_icon';
 import { useSearchPause } from '@/core/utils/widgets/use_search_pause';
 import { useS } from '@/generated/use_s';
+import { typeScale } from '@/core/utils/qv_themes';
 
 const IDLE_GREY = '#9E9E9E';
 
@@ -34,7 +35,7 @@ export function SearchField({ onSearch }: { onSearch: (text: string) => void }):
         onChangeText={filterBasedOnSearch}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
-        style={styles.input}
+        style={[typeScale.bodyLarge, styles.input]}
         testID="schedule_search"
       />
       {text.trim() !== '' && (

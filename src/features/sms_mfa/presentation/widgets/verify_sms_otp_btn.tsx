@@ -10,6 +10,7 @@ import {
   AuthenticatingSmsOtp,
   type AuthenticateSmsOtpState,
 } from '@/features/sms_mfa/presentation/bloc/authenticate_sms_otp_state';
+import { typeScale } from '@/core/utils/qv_themes';
 
 const isBusy = (state: AuthenticateSmsOtpState) => state instanceof AuthenticatingSmsOtp;
 
@@ -32,7 +33,7 @@ export function VerifySmsOtpBtn(props: {
           busy ? (
             <ActivityIndicator color={Colors.white} />
           ) : (
-            <Text style={[styles.label, { color }]}>Verify OTP</Text>
+            <Text style={[typeScale.labelLarge, styles.label, { color }]}>Verify OTP</Text>
           )
         }
       />
@@ -43,5 +44,5 @@ export function VerifySmsOtpBtn(props: {
 const styles = StyleSheet.create({
   wrap: { alignItems: 'center', marginTop: 24 },
   button: { width: '85%', paddingVertical: 14 },
-  label: { fontSize: 16, fontWeight: '600' },
+  label: { fontSize: 16 },
 });

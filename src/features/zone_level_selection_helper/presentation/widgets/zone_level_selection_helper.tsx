@@ -15,7 +15,7 @@ import { sl, type ServiceLocator } from '@/core/service_locator/service_locator'
 import { useBlocState } from '@/core/state/use_bloc_selector';
 import { Colors, greys } from '@/core/utils/colors';
 import { toTitleCase } from '@/core/utils/extensions/text_case';
-import { textTheme } from '@/core/utils/qv_themes';
+import { textTheme, typeScale } from '@/core/utils/qv_themes';
 import { showSnackBar } from '@/core/utils/widgets/show_snack_bar';
 import { S } from '@/generated/l10n';
 import { alphanumericSort } from '@/features/zone_level_selection_helper/domain/entities/alphanumeric_sort';
@@ -411,7 +411,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
   },
   icon: { fontSize: 18, color: Colors.hint, paddingHorizontal: 4 },
-  input: { flex: 1, paddingVertical: 8, ...textTheme.bodyLarge },
+  input: { flex: 1, paddingVertical: 8, ...typeScale.bodyLarge },
   body: { flex: 1, marginTop: 8 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, gap: 12 },
   box: {

@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import { pinNow } from '@e2e/backend/clock';
 import { propertyContextHandlers } from '@e2e/backend/handlers/property_context';
 import { startBackend, type Backend } from '@e2e/backend/server';
 import { PROPERTY_DAO } from '@/core/common_features/building_details/data/datasources/property_hive_dao';
@@ -27,6 +28,13 @@ import { AppLocale } from '@/generated/app_locale';
 import { S } from '@/generated/l10n';
 
 beforeAll(() => S.load(new AppLocale('en')));
+
+// The double dates its shifts from today in the property's zone (Kolkata, +05:30): here the
+// day of 27 December 2026, from its midnight there.
+const DAY_START = Date.UTC(2026, 11, 26, 18, 30) / 1000;
+const DAY_END = DAY_START + 86_400;
+beforeEach(() => pinNow((DAY_START + 11 * 3600) * 1000));
+afterEach(() => pinNow(null));
 
 function cached(seatId: string, firstName: string, lastName?: string): CacheSeatModel {
   return Object.assign(new CacheSeatModel(), { seatId, firstName, lastName, isRetiredUser: false });
@@ -72,9 +80,10 @@ describe('seat selection data against the double', () => {
 
   it('asks for shifts in the window, the caller id as "Pid", keeping only open ones', async () => {
     const cubit = new shiftStates.SeatsInShiftCubit(new GetSeatsInShiftUseCase(repo));
-    await cubit.getSeatsInShiftForTimeRange(1767086400, 'caller-pid', 1767000000);
+    await cubit.getSeatsInShiftForTimeRange(DAY_END, 'caller-pid', DAY_START);
     expect(cubit.shifts.map((s) => [s.shiftId, s.status])).toEqual([
       ['shift-1', 'ONGOING'],
+      ['shift-2', 'ONGOING'],
       ['shift-3', 'SCHEDULED'],
     ]);
     const [request] = backend.requests;
@@ -82,7 +91,7 @@ describe('seat selection data against the double', () => {
     expect(request.query).toBe(
       'op=qvteams.getShiftsForProjectInTRange&pid=bld-1&org=org-1&propid=prop-1',
     );
-    expect(request.body).toBe('{"StartTime":1767000000,"EndTime":1767086400,"Pid":"caller-pid"}');
+    expect(request.body).toBe(`{"StartTime":${DAY_START},"EndTime":${DAY_END},"Pid":"caller-pid"}`);
   });
 
   it.each([
@@ -116,7 +125,7 @@ describe('seat selection data against the double', () => {
 
   it('flattens the recommended members in answer order and drops closed shifts', async () => {
     const result = await new RecommendedMembersUseCase(repo).call({
-      endTime: 1767086400,
+      endTime: DAY_END,
       zoneIds: ['zone-1', 'zone-2'],
     });
     expect(
@@ -126,13 +135,14 @@ describe('seat selection data against the double', () => {
       ),
     ).toEqual([
       ['seat-c1', 'shift-1'],
+      ['seat-c2', 'shift-2'],
       ['seat-c2', 'shift-3'],
     ]);
     const [request] = backend.requests;
     expect(request.query).toBe(
       'org=org-1&op=qvteams.findAvailabilityForIncident-v2&pid=bld-1&propid=prop-1',
     );
-    expect(request.body).toBe('{"EndTime":1767086400,"ZoneID":["zone-1","zone-2"]}');
+    expect(request.body).toBe(`{"EndTime":${DAY_END},"ZoneID":["zone-1","zone-2"]}`);
   });
 
   it('fails recommendations whose "data" is empty, with the answer message', async () => {

@@ -11,7 +11,7 @@ import {
 
 import { Overlay } from '@/core/overlay/overlay';
 import { Colors } from '@/core/utils/colors';
-import { textTheme } from '@/core/utils/qv_themes';
+import { textTheme, typeScale } from '@/core/utils/qv_themes';
 import { QvIcon } from '@/core/utils/widgets/qv_icon';
 
 /**
@@ -39,7 +39,7 @@ export function SheetSearch({
 }): React.JSX.Element {
   return (
     <TextInput
-      style={styles.search}
+      style={[typeScale.bodyLarge, styles.search]}
       placeholder={placeholder}
       placeholderTextColor={Colors.hint}
       accessibilityLabel={placeholder}
