@@ -218,6 +218,10 @@ function tracesOfTheFirst(backend: Backend, from: number): string[] {
     .flatMap((text) => marks.filter((mark) => text.includes(mark)));
 }
 
+// The first test loads the whole signed-in app; with a cold transform cache (a fresh clone, a
+// busy machine) that alone can outlast the default limit.
+jest.setTimeout(120_000);
+
 describe('the next manager', () => {
   let backend: Backend;
 
