@@ -157,7 +157,7 @@ describe('buttons and tiles', () => {
       'filled',
     ],
     [
-      'the apology page\'s Retry',
+      "the apology page's Retry",
       <SomethingWentWrong key="r" onRetry={() => {}} />,
       SOMETHING_WENT_WRONG_CALLBACK_KEY,
     ],

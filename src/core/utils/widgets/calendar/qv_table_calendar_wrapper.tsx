@@ -1,3 +1,4 @@
+import type { Day, Locale } from 'date-fns';
 import React, { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
@@ -7,7 +8,7 @@ import { Colors } from '@/core/utils/colors';
 import { DateTimeExtensionss } from '@/core/utils/extensions/date_time_extensions';
 import { QvCalendarType } from '@/core/utils/enums';
 import { CalendarDays } from '@/core/utils/timezone/calendar_days';
-import { formatDateTime } from '@/core/utils/timezone/date_format';
+import { dateFormatLocale, formatDateTime } from '@/core/utils/timezone/date_format';
 import { Duration } from '@/core/utils/timezone/duration';
 import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
 import type { QvDateTimeRange } from '@/core/utils/timezone/qv_date_time_range';
@@ -35,9 +36,31 @@ export function pageDays(focused: QvDateTime, format: CalendarFormat): QvDateTim
   return CalendarDays.between(start, end);
 }
 
-/** S, M, T, W, TH, F, SA in English. */
+const namesShareFirst = new WeakMap<Locale, boolean>();
+
+// Chinese short names all open with 周 (or 週), so their first letters alone read alike.
+function shortNamesShareFirstLetter(locale: Locale): boolean {
+  let shared = namesShareFirst.get(locale);
+  if (shared === undefined) {
+    const first = new Set(
+      Array.from(
+        { length: 7 },
+        (_, i) => [...locale.localize.day(i as Day, { width: 'abbreviated' })][0],
+      ),
+    );
+    shared = first.size === 1;
+    namesShareFirst.set(locale, shared);
+  }
+  return shared;
+}
+
+/**
+ * S, M, T, W, TH, F, SA in English; where every short name opens with the same letter, the
+ * short names whole (周日, 周一 … 周六).
+ */
 export function weekdayLabel(value: QvDateTime): string {
   const name = formatDateTime(value, 'E');
+  if (shortNamesShareFirstLetter(dateFormatLocale())) return name;
   const keep = value.weekday === 4 || value.weekday === 6 ? 2 : 1;
   return name.slice(0, keep).toUpperCase();
 }
@@ -248,7 +271,7 @@ export function QvTableCalendarWrapper(props: QvTableCalendarWrapperProps): Reac
           <QvIcon name="chevronRight" />
         </Pressable>
       </View>
-      <View style={styles.week}>
+      <View style={styles.week} testID="calendar_weekdays">
         {days.slice(0, 7).map((d) => (
           <Text key={d.day} style={styles.weekday}>
             {weekdayLabel(d)}
