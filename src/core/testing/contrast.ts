@@ -58,7 +58,7 @@ export function labelContrast(button: ReactTestInstance): number {
   const ratios: number[] = [];
   const visit = (node: ReactTestInstance, inherited: string) => {
     let colour = inherited;
-    if (node.type === 'Text') {
+    if (String(node.type) === 'Text') {
       const own = StyleSheet.flatten(node.props.style)?.color;
       if (typeof own === 'string') colour = own;
       if (node.children.some((c) => typeof c === 'string' && c.trim() !== '')) {
