@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { webTouchPadding } from '@/core/utils/widgets/touch_target';
 import type { S } from '@/generated/l10n';
 import { useS } from '@/generated/use_s';
 import { TabLabel } from '@/features/home/presentation/widgets/tab_label';
@@ -37,7 +38,7 @@ export function HomeBottomBar({
             aria-selected={selected}
             testID={`home_tab_${index}`}
             onPress={() => onTap(index)}
-            style={styles.item}
+            style={[styles.item, TAB_TOUCH]}
           >
             <Text
               testID={index === pageIndex ? 'bar_icon_filled' : 'bar_icon_outlined'}
@@ -57,6 +58,9 @@ export function HomeBottomBar({
     </View>
   );
 }
+
+// A tab is drawn 36 high.
+const TAB_TOUCH = webTouchPadding({ height: 36 });
 
 const styles = StyleSheet.create({
   bar: {
