@@ -132,6 +132,8 @@ function SliderInputView(props: QuestionInputProps & { input: SliderInput }): Re
           onLayout={(e) => (width.current = e.nativeEvent.layout.width)}
           onStartShouldSetResponder={() => true}
           onMoveShouldSetResponder={() => true}
+          // The section pager asks for sideways drags; a drag that began on the slider stays.
+          onResponderTerminationRequest={() => false}
           onResponderGrant={onGrant}
           onResponderMove={onMove}
           accessible
