@@ -8,6 +8,7 @@ import { Colors } from '@/core/utils/colors';
 import { DateTimeExtensionss } from '@/core/utils/extensions/date_time_extensions';
 import { QvCalendarType } from '@/core/utils/enums';
 import { CalendarDays } from '@/core/utils/timezone/calendar_days';
+import { weekdayAbbreviation } from '@/core/utils/helpers/weekday_abbreviation';
 import { dateFormatLocale, formatDateTime } from '@/core/utils/timezone/date_format';
 import { Duration } from '@/core/utils/timezone/duration';
 import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
@@ -37,33 +38,22 @@ export function pageDays(focused: QvDateTime, format: CalendarFormat): QvDateTim
   return CalendarDays.between(start, end);
 }
 
-const namesShareFirst = new WeakMap<Locale, boolean>();
+const shortNames = new WeakMap<Locale, string[]>();
 
-// Chinese short names all open with 周 (or 週), so their first letters alone read alike.
-function shortNamesShareFirstLetter(locale: Locale): boolean {
-  let shared = namesShareFirst.get(locale);
-  if (shared === undefined) {
-    const first = new Set(
-      Array.from(
-        { length: 7 },
-        (_, i) => [...locale.localize.day(i as Day, { width: 'abbreviated' })][0],
-      ),
+function shortWeekdayNames(locale: Locale): string[] {
+  let names = shortNames.get(locale);
+  if (names === undefined) {
+    names = Array.from({ length: 7 }, (_, i) =>
+      locale.localize.day(i as Day, { width: 'abbreviated' }),
     );
-    shared = first.size === 1;
-    namesShareFirst.set(locale, shared);
+    shortNames.set(locale, names);
   }
-  return shared;
+  return names;
 }
 
-/**
- * S, M, T, W, TH, F, SA in English; where every short name opens with the same letter, the
- * short names whole (周日, 周一 … 周六).
- */
+/** S, M, T, W, TH, F, SA in English; 周日 … 周六 in Chinese, whose short names all begin alike. */
 export function weekdayLabel(value: QvDateTime): string {
-  const name = formatDateTime(value, 'E');
-  if (shortNamesShareFirstLetter(dateFormatLocale())) return name;
-  const keep = value.weekday === 4 || value.weekday === 6 ? 2 : 1;
-  return name.slice(0, keep).toUpperCase();
+  return weekdayAbbreviation(shortWeekdayNames(dateFormatLocale()), value.weekday % 7);
 }
 
 function DayCell(props: {
