@@ -1,4 +1,3 @@
-import type { Day, Locale } from 'date-fns';
 import React, { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
@@ -8,8 +7,8 @@ import { Colors } from '@/core/utils/colors';
 import { DateTimeExtensionss } from '@/core/utils/extensions/date_time_extensions';
 import { QvCalendarType } from '@/core/utils/enums';
 import { CalendarDays } from '@/core/utils/timezone/calendar_days';
-import { weekdayAbbreviation } from '@/core/utils/helpers/weekday_abbreviation';
-import { dateFormatLocale, formatDateTime } from '@/core/utils/timezone/date_format';
+import { shortWeekdayNames, weekdayAbbreviation } from '@/core/utils/helpers/weekday_abbreviation';
+import { formatDateTime } from '@/core/utils/timezone/date_format';
 import { Duration } from '@/core/utils/timezone/duration';
 import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
 import type { QvDateTimeRange } from '@/core/utils/timezone/qv_date_time_range';
@@ -38,22 +37,9 @@ export function pageDays(focused: QvDateTime, format: CalendarFormat): QvDateTim
   return CalendarDays.between(start, end);
 }
 
-const shortNames = new WeakMap<Locale, string[]>();
-
-function shortWeekdayNames(locale: Locale): string[] {
-  let names = shortNames.get(locale);
-  if (names === undefined) {
-    names = Array.from({ length: 7 }, (_, i) =>
-      locale.localize.day(i as Day, { width: 'abbreviated' }),
-    );
-    shortNames.set(locale, names);
-  }
-  return names;
-}
-
 /** S, M, T, W, TH, F, SA in English; 周日 … 周六 in Chinese, whose short names all begin alike. */
 export function weekdayLabel(value: QvDateTime): string {
-  return weekdayAbbreviation(shortWeekdayNames(dateFormatLocale()), value.weekday % 7);
+  return weekdayAbbreviation(shortWeekdayNames(), value.weekday % 7);
 }
 
 function DayCell(props: {

@@ -11,7 +11,12 @@ describe("the weekday strip's labels", () => {
     {
       language: 'Simplified Chinese',
       locale: new AppLocale('zh'),
-      labels: '星期日 星期一 星期二 星期三 星期四 星期五 星期六',
+      labels: '周日 周一 周二 周三 周四 周五 周六',
+    },
+    {
+      language: 'Traditional Chinese',
+      locale: new AppLocale('zh', { scriptCode: 'Hant' }),
+      labels: '週日 週一 週二 週三 週四 週五 週六',
     },
   ])('read $labels in $language', async ({ locale, labels }) => {
     await S.load(locale);

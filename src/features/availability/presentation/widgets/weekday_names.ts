@@ -16,7 +16,7 @@ export function day(index: number): string {
   return (NAMES[index] ?? NAMES[0])();
 }
 
-/** The weekday strip's label: S, M, T, W, TH, F, SA in English, whole names where all begin alike. */
+/** The weekday strip's label: S, M, T, W, TH, F, SA in English; 周日 … 周六 in Chinese. */
 export function weekdayLabel(index: number): string {
   return weekdayAbbreviation(
     NAMES.map((name) => name()),
