@@ -78,6 +78,52 @@ test('answers are saved as the service expects them, one changed main section at
   );
 });
 
+test('a drag from the thumb to past the end saves the maximum, and so does End', async ({
+  page,
+  request,
+}) => {
+  const control = new BackendControl(request);
+  await startLobbyInspection(page);
+  const floor = page.getByRole('slider', { name: 'Floor is free of dust and marks' });
+  await expect(floor).toHaveAttribute('aria-valuenow', '0');
+  const track = (await floor.boundingBox())!;
+  const thumb = await floor.evaluate((el) => {
+    const r = el.children[1].getBoundingClientRect();
+    return { x: r.x + r.width / 2, y: r.y + r.height / 2 };
+  });
+  await page.mouse.move(thumb.x, thumb.y);
+  await page.mouse.down();
+  // Past the end the pointer is over the "10" beside the track, then over nothing.
+  const end = track.x + track.width + 60;
+  for (let i = 1; i <= 10; i++)
+    await page.mouse.move(thumb.x + ((end - thumb.x) * i) / 10, thumb.y);
+  await page.mouse.up();
+  await expect(floor).toHaveAttribute('aria-valuenow', '10');
+  await page.getByRole('button', { name: 'Save Answers' }).click();
+  await expect(page.getByText('Answers saved successfully')).toBeVisible();
+  const [saved] = await control.requests('qvaudits.questionAnswerV2');
+  expect(saved.body).toContain(`"Q1":${answer('slider', '{"Selected":10}')}`);
+
+  // The second section's slider, moved from the keyboard.
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expect(page.getByText('Main Section (2/2)')).toBeVisible();
+  const doors = page.getByRole('slider', { name: 'Glass doors are streak-free' });
+  await expect(doors).toHaveAttribute('aria-valuemax', '5');
+  await doors.focus();
+  await page.keyboard.press('Home');
+  await expect(doors).toHaveAttribute('aria-valuenow', '0');
+  await page.keyboard.press('ArrowRight');
+  await expect(doors).toHaveAttribute('aria-valuenow', '1');
+  await page.keyboard.press('End');
+  await expect(doors).toHaveAttribute('aria-valuenow', '5');
+  await page.getByRole('button', { name: 'Save Answers' }).click();
+  await expect
+    .poll(async () => (await control.requests('qvaudits.questionAnswerV2')).length)
+    .toBe(2);
+  const [, second] = await control.requests('qvaudits.questionAnswerV2');
+  expect(second.body).toContain(`"Q1":${answer('slider', '{"Selected":5}')}`);
+});
+
 test('a failed answer raises its incident, which is reviewed before completing', async ({
   page,
   request,

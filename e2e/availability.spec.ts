@@ -91,6 +91,29 @@ test('the page shows the members by weekday and for the week with their totals',
   );
 });
 
+test("a member's slot in the week opens the editor at its top, its weekday in view", async ({
+  page,
+}) => {
+  await openAvailability(page);
+  await page.getByRole('tab', { name: 'Week View' }).click();
+  const meena = await openRow(page, 'week_seat-c2');
+  await meena.getByRole('button', { name: 'Tuesday 14:00 - 22:00' }).click();
+  const editor = page.getByTestId('availability_details_page');
+  await expect(editor.getByRole('checkbox', { name: 'Tuesday' })).toBeInViewport();
+  // Give the opening scroll, if there were one, time to run.
+  await page.waitForTimeout(600);
+  const scroll = editor.getByTestId('availability_details_scroll');
+  expect(await scroll.evaluate((el) => el.scrollTop)).toBe(0);
+  await expect(editor.getByText('Meena N A')).toBeInViewport();
+  await expect(editor.getByTestId('shift_location_building')).toBeInViewport();
+  await expect(editor.getByRole('checkbox', { name: 'Tuesday' })).toBeInViewport();
+
+  // Saturday's row lies below the fold at the top: the editor brings it up into view.
+  await editor.getByRole('button', { name: 'Back' }).click();
+  await meena.getByRole('button', { name: 'Saturday 22:00 - 06:00' }).click();
+  await expect(editor.getByRole('checkbox', { name: 'Saturday' })).toBeInViewport({ ratio: 1 });
+});
+
 test('a member gets a Friday night slot and a zone, saved with their exact bodies', async ({
   page,
   request,

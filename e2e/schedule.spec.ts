@@ -263,6 +263,42 @@ test('a repeated shift with task-group occurrences and a break is created, total
   expect(await border(page, '09:30 - 18:30')).toBe('rgb(58, 165, 0)');
 });
 
+test('a click on a row of a time wheel sets the time; Create Shift reads white on its navy fill', async ({
+  page,
+  request,
+  pinnedNow,
+}) => {
+  const control = new BackendControl(request);
+  await openSchedule(page);
+  await page.getByRole('button', { name: /^Add Asha Rao/ }).click();
+  await expect(page.getByTestId('create_shift_page')).toBeVisible();
+
+  const create = page.getByTestId('create_shift_submit');
+  const label = create.getByText('Create Shift', { exact: true });
+  await expect(label).toBeVisible();
+  expect(await label.evaluate((el) => getComputedStyle(el).color)).toBe('rgb(255, 255, 255)');
+  expect(await create.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe(
+    'rgb(41, 52, 134)',
+  );
+
+  // The start opens on 09:30; a click on a row of each wheel turns it there.
+  await page.getByRole('button', { name: 'Start', exact: true }).click();
+  await page.getByLabel('Hour', { exact: true }).getByText('11', { exact: true }).click();
+  await page.getByLabel('Minute', { exact: true }).getByText('40', { exact: true }).click();
+  await page.getByText('Done', { exact: true }).last().click();
+  await expect(page.getByRole('button', { name: 'Start', exact: true })).toContainText('11:40');
+
+  await create.click();
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
+  await expect(page.getByText('Shift created successfully.')).toBeVisible();
+  const [created] = await control.requests('qvteams.createShift');
+  const { shift } = (created.json as { Schedule: { shift: Record<string, unknown> }[] })
+    .Schedule[0];
+  const { midnight } = propertyToday(pinnedNow);
+  expect(shift.Start).toBe(at(midnight, 11, 40));
+  expect(shift.End).toBe(at(midnight, 18, 30));
+});
+
 test('a create answer that reports failure keeps the form; nothing unpublished offers no publish', async ({
   page,
   request,

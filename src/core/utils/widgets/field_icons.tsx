@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { hitSlopFor } from '@/core/utils/widgets/touch_target';
+import { hitSlopFor, webTouchPadding } from '@/core/utils/widgets/touch_target';
 
 const paths = {
   personOutline:
@@ -49,6 +49,7 @@ export function PasswordMaskToggle(props: {
       accessibilityLabel={props.label}
       onPress={props.onPress}
       hitSlop={hitSlopFor(FIELD_ICON_SIZE, FIELD_ICON_SIZE)}
+      style={webTouchPadding({ width: FIELD_ICON_SIZE, height: FIELD_ICON_SIZE })}
     >
       <FieldIcon name={props.obscured ? 'visibility' : 'visibilityOff'} size={FIELD_ICON_SIZE} />
     </Pressable>

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Navigation } from '@/core/navigation/navigator_key';
 import { Colors } from '@/core/utils/colors';
 import { textTheme } from '@/core/utils/qv_themes';
+import { hitSlopFor, webTouchPadding } from '@/core/utils/widgets/touch_target';
 
 /**
  * The white bar of detail screens. `context` is kept for callers that pass one; the leading
@@ -23,7 +24,8 @@ export function getSecondaryAppBar(
         accessibilityRole="button"
         accessibilityLabel="Back"
         onPress={() => Navigation.pop()}
-        style={styles.leading}
+        hitSlop={hitSlopFor(LEADING_WIDTH, ICON_SIZE)}
+        style={[styles.leading, webTouchPadding({ height: ICON_SIZE })]}
       >
         {icon}
       </Pressable>
@@ -36,6 +38,10 @@ export function getSecondaryAppBar(
   );
 }
 
+const LEADING_WIDTH = 56;
+// The leading icons callers pass are drawn 24 high.
+const ICON_SIZE = 24;
+
 const styles = StyleSheet.create({
   bar: {
     height: 56,
@@ -45,6 +51,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  leading: { width: 56, alignItems: 'center' },
+  leading: { width: LEADING_WIDTH, alignItems: 'center' },
   title: { flex: 1, color: Colors.black },
 });

@@ -14,6 +14,12 @@ import { QvListTile } from '@/core/utils/widgets/qv_list_tile';
 import { SignInAppBar } from '@/core/utils/widgets/sign_in_app_bar';
 import { PasswordMaskToggle } from '@/core/utils/widgets/field_icons';
 import { touchExtent } from '@/core/testing/touch_target';
+import { AA_TEXT_CONTRAST, labelContrast } from '@/core/testing/contrast';
+import { Colors } from '@/core/utils/colors';
+import {
+  SOMETHING_WENT_WRONG_CALLBACK_KEY,
+  SomethingWentWrong,
+} from '@/core/utils/widgets/something_went_wrong';
 import { ViewAll } from '@/core/utils/widgets/view_all';
 import { AppLocale } from '@/generated/app_locale';
 import { S } from '@/generated/l10n';
@@ -122,6 +128,42 @@ describe('buttons and tiles', () => {
       />,
     );
     expect(screen.getByTestId('b')).toHaveStyle({ backgroundColor: '#EEEEEE' });
+  });
+
+  // The amber and orange buttons (sign-in, password change, the confirm dialog) keep the white
+  // labels the product draws them with, about 2:1; that choice is the designers', not the kit's.
+  it.each([
+    [
+      'a label coloured by the button',
+      <QvElevatedButton
+        key="f"
+        backgroundColor={Colors.primary}
+        foregroundColor={Colors.white}
+        onPressed={() => {}}
+        testID="filled"
+        child={(color) => <Text style={{ color }}>Next</Text>}
+      />,
+      'filled',
+    ],
+    [
+      'a label coloured by its caller',
+      <QvElevatedButton
+        key="c"
+        backgroundColor={Colors.primary}
+        onPressed={() => {}}
+        testID="filled"
+        child={<Text style={{ color: '#FFFFFF', fontSize: 16 }}>Yes</Text>}
+      />,
+      'filled',
+    ],
+    [
+      "the apology page's Retry",
+      <SomethingWentWrong key="r" onRetry={() => {}} />,
+      SOMETHING_WENT_WRONG_CALLBACK_KEY,
+    ],
+  ])('%s reads on its fill (WCAG AA)', (_, button, testID) => {
+    render(button);
+    expect(labelContrast(screen.getByTestId(testID))).toBeGreaterThanOrEqual(AA_TEXT_CONTRAST);
   });
 
   it.each([

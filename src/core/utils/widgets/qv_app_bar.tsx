@@ -100,7 +100,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  leading: { paddingLeft: 16, width: 56 },
+  // Not stretched: in the browser the back button's padded box would reach over the title.
+  leading: { paddingLeft: 16, width: 56, alignItems: 'flex-start' },
   title: { flex: 1, textAlign: 'center' },
   action: { minWidth: 56, alignItems: 'flex-end', paddingRight: 8 },
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable } from 'react-native';
 
-import { hitSlopFor } from '@/core/utils/widgets/touch_target';
+import { hitSlopFor, webTouchPadding } from '@/core/utils/widgets/touch_target';
 import { backArrowIconName, QvIcon } from '@/core/utils/widgets/qv_icon';
 
 const BACK_ICON_SIZE = 24;
@@ -19,6 +19,7 @@ export function QvBackButton({
       accessibilityLabel="Back"
       onPress={onPressed}
       hitSlop={hitSlopFor(BACK_ICON_SIZE, BACK_ICON_SIZE)}
+      style={webTouchPadding({ width: BACK_ICON_SIZE, height: BACK_ICON_SIZE })}
       testID="qv_back_button"
     >
       <QvIcon name={backArrowIconName()} color={color} size={BACK_ICON_SIZE} />

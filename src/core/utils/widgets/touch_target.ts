@@ -1,4 +1,4 @@
-import type { Insets } from 'react-native';
+import { type Insets, Platform, type ViewStyle } from 'react-native';
 
 /** The smallest touch target a finger hits reliably, in points. */
 export const MIN_TOUCH_TARGET = 44;
@@ -16,4 +16,34 @@ export function hitSlopFor(width: number, height: number): Insets {
   const horizontal = Math.max(0, Math.ceil((MIN_TOUCH_TARGET - width) / 2));
   const vertical = Math.max(0, Math.ceil((MIN_TOUCH_TARGET - height) / 2));
   return { top: vertical, bottom: vertical, left: horizontal, right: horizontal };
+}
+
+/**
+ * The browser hit-tests an element's own box and ignores `hitSlop`. So on the web a control
+ * drawn smaller than 44 × 44 takes the missing size as padding, and a negative margin of the
+ * same size keeps its place in the layout: it is hit as at least 44 × 44 and drawn as before.
+ * `width` and `height` are the drawn box, its own padding included; an axis left out is not
+ * grown. Elsewhere `hitSlop` does the work and nothing changes.
+ */
+export function webTouchPadding(box: {
+  width?: number;
+  height?: number;
+  paddingHorizontal?: number;
+  paddingVertical?: number;
+}): ViewStyle {
+  if (Platform.OS !== 'web') return {};
+  const grow = (size: number | undefined) =>
+    size === undefined ? 0 : Math.max(0, Math.ceil((MIN_TOUCH_TARGET - size) / 2));
+  const style: ViewStyle = {};
+  const horizontal = grow(box.width);
+  if (horizontal > 0) {
+    style.paddingHorizontal = (box.paddingHorizontal ?? 0) + horizontal;
+    style.marginHorizontal = -horizontal;
+  }
+  const vertical = grow(box.height);
+  if (vertical > 0) {
+    style.paddingVertical = (box.paddingVertical ?? 0) + vertical;
+    style.marginVertical = -vertical;
+  }
+  return style;
 }

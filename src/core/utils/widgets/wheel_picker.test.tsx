@@ -49,6 +49,16 @@ function drag(rows: number, velocityY = 0) {
   act(() => jest.advanceTimersByTime(WHEEL_SNAP_MS + 50));
 }
 
+/** A tap `y` pixels below the wheel's top; the middle row spans 72 to 108. */
+function tap(y: number) {
+  fireGestureHandler(getByGestureTestId('wheel_tap'), [
+    { state: State.BEGAN, y },
+    { state: State.ACTIVE, y },
+    { state: State.END, y },
+  ]);
+  act(() => jest.advanceTimersByTime(WHEEL_SNAP_MS + 50));
+}
+
 const shown = () =>
   screen.getByRole('adjustable', { name: 'Minute' }).props.accessibilityValue.text;
 
@@ -86,6 +96,33 @@ describe('WheelPicker', () => {
       nativeEvent: { actionName: 'increment' },
     });
     expect(shown()).toBe('00');
+  });
+
+  it.each([
+    { loop: false, start: 3, y: 10, expected: '05' },
+    { loop: false, start: 3, y: 40, expected: '10' },
+    { loop: false, start: 3, y: 170, expected: '25' },
+    { loop: true, start: 0, y: 10, expected: '50' },
+    { loop: true, start: 11, y: 150, expected: '05' },
+  ])(
+    'a wheel with loop $loop on row $start tapped $y px from its top turns to $expected',
+    ({ loop, start, y, expected }) => {
+      const events = renderWheel({ loop, start });
+      tap(y);
+      expect(events).toEqual(['start', `selected ${Number(expected)}`, 'stop']);
+      expect(shown()).toBe(expected);
+    },
+  );
+
+  it.each([
+    { place: 'the middle row', start: 3, y: 90 },
+    { place: 'the empty space above the first row', start: 0, y: 10 },
+    { place: 'the empty space below the last row', start: 11, y: 170 },
+  ])('a tap on $place changes nothing', ({ start, y }) => {
+    const events = renderWheel({ loop: false, start });
+    tap(y);
+    expect(events.filter((e) => e.startsWith('selected'))).toEqual([]);
+    expect(shown()).toBe(two(MINUTES[start]));
   });
 
   it('a drag the system cancels still comes to rest and says so', () => {

@@ -47,7 +47,7 @@ function LoopRow(props: {
 
 /**
  * An iOS-style wheel: dragged or flung, it settles on the row under its middle mark and reports
- * it; the owner decides the selection, so a wheel can be sent back to another row (the move
+ * it, and a tap on a row reports that row; the owner decides the selection, so a wheel can be sent back to another row (the move
  * eases out over 300 ms). A looping wheel runs round from its last row to its first. Screen
  * readers adjust it one row at a time; on the web the mouse wheel turns it too.
  */
@@ -85,6 +85,12 @@ export function WheelPicker<T>(props: {
     const h = handlers.current;
     h.onScrollStop?.();
     if (index !== h.selectedIndex) h.onSelected(index);
+  }, []);
+  const tapped = useCallback((index: number) => {
+    const h = handlers.current;
+    h.onScrollStart?.();
+    if (index !== h.selectedIndex) h.onSelected(index);
+    h.onScrollStop?.();
   }, []);
 
   // The owner's selection: the wheel eases there the short way round.
@@ -143,8 +149,23 @@ export function WheelPicker<T>(props: {
           ),
         );
       });
-    return props.testID ? pan.withTestId(props.testID) : pan;
-  }, [count, loop, position, dragStart, dragging, started, settled, props.testID]);
+    // A tap on a row turns the wheel to it, as a phone's wheel does; the owner still decides.
+    const tap = Gesture.Tap()
+      // eslint-disable-next-line react-hooks/refs -- called by the gesture, never while rendering
+      .onEnd((e, success) => {
+        if (!success) return;
+        const slot = Math.floor((e.y - CENTRE) / WHEEL_ITEM_HEIGHT);
+        if (slot === 0) return;
+        const row = Math.round(position.get() / WHEEL_ITEM_HEIGHT) + slot;
+        if (!loop && (row < 0 || row > count - 1)) return;
+        scheduleOnRN(tapped, loop ? wrap(row, count) : row);
+      });
+    if (props.testID) {
+      pan.withTestId(props.testID);
+      tap.withTestId(`${props.testID}_tap`);
+    }
+    return Gesture.Race(pan, tap);
+  }, [count, loop, position, dragStart, dragging, started, settled, tapped, props.testID]);
 
   const listStyle = useAnimatedStyle(() => ({
     transform: [{ translateY: CENTRE - position.get() }],

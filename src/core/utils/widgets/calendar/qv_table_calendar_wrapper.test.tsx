@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
@@ -103,6 +103,32 @@ describe('QvTableCalendarWrapper', () => {
   it('selects the initial week at start when asked', () => {
     const { weeks } = setup({ selectWeekOnStart: true, showTabs: false });
     expect(weeks.map(range)).toEqual(['2026-04-12 00:00:00 / 2026-04-18 23:59:59']);
+  });
+
+  it.each([
+    { language: 'English', locale: new AppLocale('en'), row: 'S M T W TH F SA' },
+    { language: 'Japanese', locale: new AppLocale('ja'), row: '日 月 火 水 木 金 土' },
+    {
+      language: 'Simplified Chinese',
+      locale: new AppLocale('zh'),
+      row: '周日 周一 周二 周三 周四 周五 周六',
+    },
+    {
+      language: 'Traditional Chinese',
+      locale: new AppLocale('zh', { scriptCode: 'Hant' }),
+      row: '週日 週一 週二 週三 週四 週五 週六',
+    },
+  ])('heads the days in $language with $row', async ({ locale, row }) => {
+    await S.load(locale);
+    try {
+      setup();
+      const labels = within(screen.getByTestId('calendar_weekdays'))
+        .getAllByText(/./)
+        .map((t) => t.props.children as string);
+      expect(labels.join(' ')).toBe(row);
+    } finally {
+      await S.load(new AppLocale('en'));
+    }
   });
 
   it('cannot reach days more than 365 days away', () => {

@@ -7,6 +7,7 @@ import { Colors } from '@/core/utils/colors';
 import { DateTimeExtensionss } from '@/core/utils/extensions/date_time_extensions';
 import { QvCalendarType } from '@/core/utils/enums';
 import { CalendarDays } from '@/core/utils/timezone/calendar_days';
+import { shortWeekdayNames, weekdayAbbreviation } from '@/core/utils/helpers/weekday_abbreviation';
 import { formatDateTime } from '@/core/utils/timezone/date_format';
 import { Duration } from '@/core/utils/timezone/duration';
 import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
@@ -14,6 +15,7 @@ import type { QvDateTimeRange } from '@/core/utils/timezone/qv_date_time_range';
 import { QvCalendarStyle } from '@/core/utils/widgets/calendar/qv_calendar_style';
 import { type SwipeDirection, usePageSwipe } from '@/core/utils/widgets/calendar/use_page_swipe';
 import { QvIcon } from '@/core/utils/widgets/qv_icon';
+import { hitSlopFor, MIN_TOUCH_TARGET, webTouchPadding } from '@/core/utils/widgets/touch_target';
 import { S } from '@/generated/l10n';
 
 export type CalendarFormat = 'week' | 'month';
@@ -35,11 +37,9 @@ export function pageDays(focused: QvDateTime, format: CalendarFormat): QvDateTim
   return CalendarDays.between(start, end);
 }
 
-/** S, M, T, W, TH, F, SA in English. */
+/** S, M, T, W, TH, F, SA in English; 周日 … 周六 in Chinese, whose short names all begin alike. */
 export function weekdayLabel(value: QvDateTime): string {
-  const name = formatDateTime(value, 'E');
-  const keep = value.weekday === 4 || value.weekday === 6 ? 2 : 1;
-  return name.slice(0, keep).toUpperCase();
+  return weekdayAbbreviation(shortWeekdayNames(), value.weekday % 7);
 }
 
 function DayCell(props: {
@@ -223,10 +223,13 @@ export function QvTableCalendarWrapper(props: QvTableCalendarWrapperProps): Reac
           accessibilityLabel="Previous"
           disabled={!canGoBack}
           onPress={() => changePage(-1)}
+          hitSlop={ARROW_SLOP}
+          style={ARROW_TOUCH}
         >
           <QvIcon name="chevronLeft" />
         </Pressable>
-        <View style={styles.title} testID="calendar_title">
+        {/* The title and weekday row let clicks through to the chevrons' padding in the browser. */}
+        <View style={styles.title} testID="calendar_title" pointerEvents="box-none">
           {title}
         </View>
         {props.showFormatButton && (
@@ -234,7 +237,8 @@ export function QvTableCalendarWrapper(props: QvTableCalendarWrapperProps): Reac
             accessibilityRole="button"
             accessibilityLabel={format === 'week' ? 'Show month' : 'Show week'}
             onPress={handleOnFormatPress}
-            style={styles.formatButton}
+            hitSlop={FORMAT_SLOP}
+            style={[styles.formatButton, FORMAT_TOUCH]}
           >
             <QvIcon name={format === 'week' ? 'expandMore' : 'expandLess'} size={16} />
           </Pressable>
@@ -244,11 +248,13 @@ export function QvTableCalendarWrapper(props: QvTableCalendarWrapperProps): Reac
           accessibilityLabel="Next"
           disabled={!canGoForward}
           onPress={() => changePage(1)}
+          hitSlop={ARROW_SLOP}
+          style={ARROW_TOUCH}
         >
           <QvIcon name="chevronRight" />
         </Pressable>
       </View>
-      <View style={styles.week}>
+      <View style={styles.week} testID="calendar_weekdays" pointerEvents="none">
         {days.slice(0, 7).map((d) => (
           <Text key={d.day} style={styles.weekday}>
             {weekdayLabel(d)}
@@ -306,6 +312,14 @@ export function QvTableCalendarWrapper(props: QvTableCalendarWrapperProps): Reac
     </View>
   );
 }
+
+const ARROW = 24;
+const ARROW_SLOP = hitSlopFor(ARROW, ARROW);
+const ARROW_TOUCH = webTouchPadding({ width: ARROW, height: ARROW });
+// The format chevron takes a seventh of the header's width and is drawn 16 high.
+const FORMAT_HEIGHT = 16;
+const FORMAT_SLOP = hitSlopFor(MIN_TOUCH_TARGET, FORMAT_HEIGHT);
+const FORMAT_TOUCH = webTouchPadding({ height: FORMAT_HEIGHT });
 
 const styles = StyleSheet.create({
   panel: {

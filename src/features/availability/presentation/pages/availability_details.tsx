@@ -1,5 +1,5 @@
-import React, { useEffect, useReducer, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import React, { useEffect, useReducer, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Navigation } from '@/core/navigation/navigator_key';
 import { routeArgs } from '@/core/navigation/route_args';
@@ -20,6 +20,7 @@ import {
 } from '@/features/availability/presentation/pages/availability_routes';
 import { AvailabilityEditor } from '@/features/availability/presentation/widgets/details/availability_editor';
 import { AvailabilityTile } from '@/features/availability/presentation/widgets/details/availability_tile';
+import { DayScroll } from '@/features/availability/presentation/widgets/details/day_scroll';
 import { EmptyTimeSlots } from '@/features/availability/presentation/widgets/details/empty_time_slots';
 import { showInfoConfirmDialog } from '@/features/availability/presentation/widgets/details/info_confirm_dialog';
 import { SeatDetailsCard } from '@/features/availability/presentation/widgets/details/seat_details_card';
@@ -160,33 +161,6 @@ export function AvailabilityDetails(
   );
 }
 
-/** The editor's scroll view; the loaded editor brings its own weekday's tile to the top once. */
-function DayScroll({
-  dayOfWeek,
-  scrolls,
-  children,
-}: {
-  dayOfWeek: number;
-  scrolls: boolean;
-  children: (
-    onTileLayout: (weekday: number) => (e: { nativeEvent: { layout: { y: number } } }) => void,
-  ) => React.ReactNode;
-}): React.JSX.Element {
-  const scroll = useRef<ScrollView>(null);
-  const done = useRef(!scrolls);
-  const onTileLayout = (weekday: number) => (e: { nativeEvent: { layout: { y: number } } }) => {
-    if (done.current || weekday !== dayOfWeek) return;
-    done.current = true;
-    const y = e.nativeEvent.layout.y;
-    setTimeout(() => scroll.current?.scrollTo({ y, animated: true }), 0);
-  };
-  return (
-    <ScrollView ref={scroll} style={styles.scroll} keyboardShouldPersistTaps="handled">
-      {children(onTileLayout)}
-    </ScrollView>
-  );
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F7F7F7' },
   check: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
@@ -197,5 +171,4 @@ const styles = StyleSheet.create({
     borderBottomColor: '#E0E0E0',
     marginBottom: 16,
   },
-  scroll: { flex: 1 },
 });

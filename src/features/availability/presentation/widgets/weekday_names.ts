@@ -1,3 +1,4 @@
+import { weekdayAbbreviation } from '@/core/utils/helpers/weekday_abbreviation';
 import { S } from '@/generated/l10n';
 
 const NAMES: readonly (() => string)[] = [
@@ -15,13 +16,12 @@ export function day(index: number): string {
   return (NAMES[index] ?? NAMES[0])();
 }
 
-/** The weekday strip's label: the first letter, two for Thursday and Saturday, upper-cased. */
+/** The weekday strip's label: S, M, T, W, TH, F, SA in English; 周日 … 周六 in Chinese. */
 export function weekdayLabel(index: number): string {
-  const i = NAMES[index] ? index : 0;
-  return [...day(i)]
-    .slice(0, i === 4 || i === 6 ? 2 : 1)
-    .join('')
-    .toUpperCase();
+  return weekdayAbbreviation(
+    NAMES.map((name) => name()),
+    NAMES[index] ? index : 0,
+  );
 }
 
 export const WeekdayNames = { day, weekdayLabel };

@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/core/utils/colors';
-import { hitSlopFor } from '@/core/utils/widgets/touch_target';
+import { hitSlopFor, webTouchPadding } from '@/core/utils/widgets/touch_target';
 
 const DOT = 8;
 const DOT_PADDING = 4;
@@ -23,7 +23,7 @@ function Dot({ active, onPress, index }: { active: boolean; onPress: () => void;
       accessibilityLabel={`Page ${index + 1}`}
       aria-selected={active}
       onPress={onPress}
-      style={styles.hit}
+      style={[styles.hit, DOT_TOUCH]}
       hitSlop={hitSlopFor(DOT + 2 * DOT_PADDING, DOT + 2 * DOT_PADDING)}
     >
       <Animated.View
@@ -56,6 +56,14 @@ export function DotsContainer(props: {
     </View>
   );
 }
+
+// Neighbouring dots share what lies between them; the later one takes it.
+const DOT_TOUCH = webTouchPadding({
+  width: DOT + 2 * DOT_PADDING,
+  height: DOT + 2 * DOT_PADDING,
+  paddingHorizontal: DOT_PADDING,
+  paddingVertical: DOT_PADDING,
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },

@@ -14,6 +14,7 @@ import { Utils } from '@/core/utils/utils';
 import { CustomDropDown } from '@/core/utils/widgets/custom_drop_down';
 import { QvCheckBoxRow } from '@/core/utils/widgets/qv_check_box_row';
 import { QvIcon } from '@/core/utils/widgets/qv_icon';
+import { webTouchPadding } from '@/core/utils/widgets/touch_target';
 import { useS } from '@/generated/use_s';
 import type { Break } from '@/features/create_shift/domain/entities/create_shift_entity';
 import { useCreateShiftDetails } from '@/features/create_shift/presentation/widgets/create_shift_details';
@@ -65,9 +66,10 @@ export function BreaksSection(): React.JSX.Element {
           accessibilityLabel={`${s.add} ${s.breakDetails.trim()}`}
           hitSlop={10}
           onPress={() => form.addBreak()}
+          style={webTouchPadding({ width: ADD_ICON_SIZE, height: ADD_ICON_SIZE })}
           testID="add_break"
         >
-          <QvIcon name="addCircle" color={Colors.primary} size={28} />
+          <QvIcon name="addCircle" color={Colors.primary} size={ADD_ICON_SIZE} />
         </Pressable>
       </View>
       {form.breaks.length === 0 && (
@@ -140,6 +142,8 @@ export function BreaksSection(): React.JSX.Element {
     </View>
   );
 }
+
+const ADD_ICON_SIZE = 28;
 
 const styles = StyleSheet.create({
   heading: { flexDirection: 'row', alignItems: 'center', marginTop: 16, marginBottom: 8 },

@@ -68,6 +68,7 @@ export function CreateShiftButtonBar(props: {
       <View style={styles.create}>
         <QvElevatedButton
           backgroundColor={Colors.primary}
+          foregroundColor={Colors.white}
           onPressed={enabled ? choose : undefined}
           testID="create_shift_submit"
           accessibilityLabel={s.createShift}

@@ -116,6 +116,7 @@ export function CreateShiftConfirmation(props: {
         <View style={{ flex: 5 }}>
           <QvElevatedButton
             backgroundColor={Colors.primary}
+            foregroundColor={Colors.white}
             onPressed={
               empty
                 ? undefined

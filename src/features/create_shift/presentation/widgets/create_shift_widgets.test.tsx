@@ -1,6 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { AA_TEXT_CONTRAST, labelContrast } from '@/core/testing/contrast';
+
 import {
   ProfileDataClass,
   ProfileObjectDataClass,
@@ -132,6 +134,14 @@ describe('CreateShiftButtonBar', () => {
     if (disabled) expect(button).toBeDisabled();
     else expect(button).toBeEnabled();
   });
+
+  it('writes Create Shift so it reads on its fill', () => {
+    bar(new CreateShiftDetails(at(10, 9), at(10, 17)));
+    expect(screen.getByText('Create Shift')).toHaveStyle({ color: '#FFFFFF' });
+    expect(labelContrast(screen.getByTestId('create_shift_submit'))).toBeGreaterThanOrEqual(
+      AA_TEXT_CONTRAST,
+    );
+  });
 });
 
 describe('CreateShiftConfirmation', () => {
@@ -180,6 +190,9 @@ describe('CreateShiftConfirmation', () => {
     ]) {
       expect(screen.getByLabelText(row)).toBeTruthy();
     }
+    expect(labelContrast(screen.getByTestId('confirmation_yes'))).toBeGreaterThanOrEqual(
+      AA_TEXT_CONTRAST,
+    );
     fireEvent.press(screen.getByTestId('confirmation_yes'));
     expect(onConfirm).toHaveBeenCalledTimes(1);
   });

@@ -12,6 +12,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MaterialIconView, type MaterialIcon } from '@/core/utils/widgets/qv_icon';
+import { webTouchPadding } from '@/core/utils/widgets/touch_target';
 import type { S } from '@/generated/l10n';
 import { useS } from '@/generated/use_s';
 import { TabLabel } from '@/features/home/presentation/widgets/tab_label';
@@ -58,7 +59,7 @@ export function HomeBottomBar({
             aria-selected={selected}
             testID={`home_tab_${index}`}
             onPress={() => onTap(index)}
-            style={styles.item}
+            style={[styles.item, TAB_TOUCH]}
           >
             <View style={styles.icon}>
               <MaterialIconView
@@ -80,6 +81,9 @@ export function HomeBottomBar({
     </View>
   );
 }
+
+// A tab is drawn 36 high.
+const TAB_TOUCH = webTouchPadding({ height: 36 });
 
 const styles = StyleSheet.create({
   bar: {

@@ -8,6 +8,7 @@ import { textTheme } from '@/core/utils/qv_themes';
 import { Utils } from '@/core/utils/utils';
 import { ThemeGradient } from '@/core/utils/widgets/qv_app_bar';
 import { QvIcon } from '@/core/utils/widgets/qv_icon';
+import { webTouchPadding } from '@/core/utils/widgets/touch_target';
 import { useS } from '@/generated/use_s';
 
 const PENCIL_PATH =
@@ -40,6 +41,7 @@ export function CustomProfileAppbar({
           accessibilityLabel="Back"
           hitSlop={10}
           onPress={() => Navigation.pop()}
+          style={webTouchPadding({ width: 24, height: 24 })}
         >
           <QvIcon name={Utils.getBackArrowIconData()} color={Colors.white} />
         </Pressable>
@@ -63,7 +65,8 @@ export function CustomProfileAppbar({
           )}
         </Pressable>
       </View>
-      <View style={styles.flex} />
+      {/* Lets clicks through to the back button's padding in the browser. */}
+      <View style={styles.flex} pointerEvents="none" />
       {tabBar}
     </View>
   );

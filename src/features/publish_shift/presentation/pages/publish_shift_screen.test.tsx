@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 
 import { right } from '@/core/either/either';
+import { AA_TEXT_CONTRAST, labelContrast } from '@/core/testing/contrast';
 import { Navigation } from '@/core/navigation/navigator_key';
 import { routeCallbackId } from '@/core/navigation/route_callbacks';
 import { Overlay } from '@/core/overlay/overlay';
@@ -107,6 +108,9 @@ describe('PublishShiftScreen', () => {
     );
     expect(screen.getByTestId('publish_total_hours')).toHaveTextContent('Total Hours:9.00');
     expect(screen.getByTestId('publish_total_employees')).toHaveTextContent('Total Employees:1');
+    expect(labelContrast(screen.getByTestId('publish_shift_submit'))).toBeGreaterThanOrEqual(
+      AA_TEXT_CONTRAST,
+    );
     fireEvent.press(screen.getByTestId('publish_shift_submit'));
     await waitFor(() => expect(refresh).toHaveBeenCalledTimes(1));
     expect(publish).toHaveBeenCalledTimes(1);

@@ -126,6 +126,7 @@ export function PublishShiftScreen(props: {
         <View style={styles.button}>
           <QvElevatedButton
             backgroundColor={Colors.primary}
+            foregroundColor={Colors.white}
             onPressed={canPublish ? () => bloc.add(new PublishAllShiftsEvent(shifts)) : undefined}
             testID="publish_shift_submit"
             child={(color) => <Text style={[styles.publishText, { color }]}>{s.publish}</Text>}

@@ -18,6 +18,7 @@ import { BlocListener } from '@/core/state/bloc_listener';
 import { BlocProvider, useBloc } from '@/core/state/bloc_provider';
 import { useBlocState } from '@/core/state/use_bloc_selector';
 import { QvIcon } from '@/core/utils/widgets/qv_icon';
+import { webTouchPadding } from '@/core/utils/widgets/touch_target';
 import { Colors, greys } from '@/core/utils/colors';
 import { QvKeys } from '@/core/utils/constants';
 import { useBlocDialogLoader } from '@/core/utils/loader/bloc_dialog_loader';
@@ -161,6 +162,7 @@ export function TaskCommentsBody({
                     )
                   }
                   hitSlop={10}
+                  style={ATTACH_TOUCH}
                   testID="new_comment_attach"
                 >
                   <QvIcon name="attachFile" color={Colors.primary} />
@@ -291,6 +293,9 @@ export function TaskCommentsRoute({ route }: { route: { params?: object } }): Re
   });
   return <TaskComments target={target} />;
 }
+
+// The attach icon is drawn at the icon set's 24.
+const ATTACH_TOUCH = webTouchPadding({ width: 24, height: 24 });
 
 const styles = StyleSheet.create({
   scrim: { flex: 1, justifyContent: 'flex-end', backgroundColor: '#00000066' },

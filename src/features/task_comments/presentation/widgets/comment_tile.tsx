@@ -14,6 +14,7 @@ import { sl, type ServiceLocator } from '@/core/service_locator/service_locator'
 import { BlocListener } from '@/core/state/bloc_listener';
 import { BlocProvider, useBloc } from '@/core/state/bloc_provider';
 import { QvIcon } from '@/core/utils/widgets/qv_icon';
+import { webTouchPadding } from '@/core/utils/widgets/touch_target';
 import { Colors } from '@/core/utils/colors';
 import { useBlocDialogLoader } from '@/core/utils/loader/bloc_dialog_loader';
 import { Utils } from '@/core/utils/utils';
@@ -201,9 +202,9 @@ export function CommentTile({
             accessibilityLabel={editing ? s.cancel : 'Edit comment'}
             onPress={toggle}
             hitSlop={14}
-            style={styles.edit}
+            style={[styles.edit, EDIT_TOUCH]}
           >
-            <QvIcon name={editing ? 'cancel' : 'edit'} size={15} color="#3D49A8" />
+            <QvIcon name={editing ? 'cancel' : 'edit'} size={EDIT_ICON} color="#3D49A8" />
           </Pressable>
         </View>
         <Text style={styles.time}>
@@ -229,8 +230,9 @@ export function CommentTile({
                   accessibilityLabel={s.attachments}
                   onPress={addPhoto}
                   hitSlop={10}
+                  style={ATTACH_TOUCH}
                 >
-                  <QvIcon name="attachFile" size={20} color={Colors.primary} />
+                  <QvIcon name="attachFile" size={ATTACH_ICON} color={Colors.primary} />
                 </Pressable>
               </View>
               <Pressable
@@ -274,12 +276,24 @@ export function CommentTile({
   );
 }
 
+const EDIT_ICON = 15;
+const EDIT_PADDING = { horizontal: 8, vertical: 2 };
+const EDIT_TOUCH = webTouchPadding({
+  width: EDIT_ICON + 2 * EDIT_PADDING.horizontal,
+  height: EDIT_ICON + 2 * EDIT_PADDING.vertical,
+  paddingHorizontal: EDIT_PADDING.horizontal,
+  paddingVertical: EDIT_PADDING.vertical,
+});
+const ATTACH_ICON = 20;
+const ATTACH_TOUCH = webTouchPadding({ width: ATTACH_ICON, height: ATTACH_ICON });
+
 const styles = StyleSheet.create({
   tile: { paddingVertical: 8, paddingHorizontal: 16 },
   title: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   author: { flex: 1, fontSize: 12, fontWeight: '600', color: '#474747' },
-  edit: { paddingHorizontal: 8, paddingVertical: 2 },
-  time: { fontSize: 12, color: '#A4A4A4', marginTop: 5 },
+  edit: { paddingHorizontal: EDIT_PADDING.horizontal, paddingVertical: EDIT_PADDING.vertical },
+  // Lets clicks through to the edit button's padding above it in the browser.
+  time: { fontSize: 12, color: '#A4A4A4', marginTop: 5, pointerEvents: 'none' },
   text: { fontSize: 12, fontWeight: '500', marginTop: 5 },
   editRow: { flexDirection: 'row', alignItems: 'center', marginTop: 5 },
   inputBox: {

@@ -107,6 +107,22 @@ describe('the question card', () => {
     ]);
   });
 
+  it('follows a drag from the thumb to past either end of the track', () => {
+    const updates = showCard(details(), 'slider');
+    const track = screen.getByTestId('slider_track');
+    fireEvent(track, 'layout', { nativeEvent: { layout: { width: 200 } } });
+    // The track starts 100 px into the page; off the track, locationX is some other element's.
+    fireEvent(track, 'responderGrant', { nativeEvent: { pageX: 100, locationX: 0 } });
+    fireEvent(track, 'responderMove', { nativeEvent: { pageX: 250, locationX: 150 } });
+    expect(screen.getByTestId('slider_value')).toHaveTextContent('8');
+    fireEvent(track, 'responderMove', { nativeEvent: { pageX: 360, locationX: 6 } });
+    expect(screen.getByTestId('slider_value')).toHaveTextContent('10');
+    expect(updates.at(-1)?.achievedScore).toBe(10);
+    fireEvent(track, 'responderMove', { nativeEvent: { pageX: 40, locationX: 30 } });
+    expect(screen.getByTestId('slider_value')).toHaveTextContent('0');
+    expect(updates.at(-1)?.achievedScore).toBe(0);
+  });
+
   it('leaves an unanswered question alone when it is shown', () => {
     const updates = showCard(details({ isAnswered: false }, checkbox(false, true)), 'checkbox');
     expect(updates).toHaveLength(0);

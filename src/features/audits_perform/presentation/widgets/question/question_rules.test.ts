@@ -15,6 +15,7 @@ import {
 import {
   sliderFails,
   sliderValueAt,
+  sliderValueForKey,
 } from '@/features/audits_perform/presentation/widgets/question/slider_question';
 import {
   checkbox,
@@ -50,6 +51,27 @@ describe('the slider value at a point of its track', () => {
     ['the track clamped', {}, 1.4, 10],
   ])('%s', (_, changes, share, value) => {
     expect(sliderValueAt(slider(5, changes), share)).toBe(value);
+  });
+});
+
+describe('the slider value a key moves to', () => {
+  it.each([
+    ['a step up with the right arrow', {}, 4, 'ArrowRight', 5],
+    ['a step up with the up arrow', { increment: 2 }, 4, 'ArrowUp', 6],
+    ['a step down with the left arrow', {}, 4, 'ArrowLeft', 3],
+    ['a step down with the down arrow', { increment: 2 }, 4, 'ArrowDown', 2],
+    ['no further than the maximum', {}, 10, 'ArrowRight', 10],
+    ['no further than the minimum', { min: 1 }, 1, 'ArrowLeft', 1],
+    ['the minimum with Home', { min: 1 }, 6, 'Home', 1],
+    ['the maximum with End', {}, 3, 'End', 10],
+    ['one step without an increment', { increment: 0 }, 4, 'ArrowRight', 5],
+  ])('%s', (_, changes, value, key, next) => {
+    expect(sliderValueForKey(slider(5, changes), value, key)).toBe(next);
+  });
+
+  it('leaves other keys to the page', () => {
+    expect(sliderValueForKey(slider(5), 4, 'Tab')).toBeUndefined();
+    expect(sliderValueForKey(slider(5), 4, 'a')).toBeUndefined();
   });
 });
 

@@ -2,6 +2,7 @@ import React, { useRef } from 'react';
 import {
   type AccessibilityActionEvent,
   type GestureResponderEvent,
+  Platform,
   StyleSheet,
   Text,
   View,
@@ -33,6 +34,33 @@ export function sliderValueAt(input: SliderInput, fraction: number): number {
   return Math.min(input.max, input.min + steps * input.increment);
 }
 
+/**
+ * The value a key of the browser's keyboard moves a focused slider to, as sliders do there:
+ * the arrows by one step, Home and End to either end. Other keys leave it alone.
+ */
+export function sliderValueForKey(
+  input: SliderInput,
+  value: number,
+  key: string,
+): number | undefined {
+  const step = input.increment > 0 ? input.increment : 1;
+  const within = (next: number) => Math.max(input.min, Math.min(input.max, next));
+  switch (key) {
+    case 'ArrowRight':
+    case 'ArrowUp':
+      return within(value + step);
+    case 'ArrowLeft':
+    case 'ArrowDown':
+      return within(value - step);
+    case 'Home':
+      return sliderValueAt(input, 0);
+    case 'End':
+      return sliderValueAt(input, 1);
+    default:
+      return undefined;
+  }
+}
+
 /** The value a slider shows when its card starts. */
 export function startingValue(props: QuestionInputProps, input: SliderInput): number {
   if (props.details.isAnswered) return props.details.achievedScore;
@@ -50,6 +78,7 @@ function SliderInputView(props: QuestionInputProps & { input: SliderInput }): Re
   const { input, details, card } = props;
   const [value, setValue] = useKeptState('slider_value', () => startingValue(props, input));
   const width = useRef(0);
+  const trackLeft = useRef(0);
   const failing = sliderFails(input, value);
   const active = failing ? Colors.error : Colors.primary;
 
@@ -64,14 +93,30 @@ function SliderInputView(props: QuestionInputProps & { input: SliderInput }): Re
       answerText: String(whole),
     });
   };
-  const onTouch = (e: GestureResponderEvent) => {
-    if (width.current > 0) change(sliderValueAt(input, e.nativeEvent.locationX / width.current));
+  // `locationX` is measured from whatever lies under the pointer, which past the track's end is
+  // the max label or nothing; only the first touch lands on the track itself, so it fixes
+  // where the track starts on the page and every move is read from there.
+  const onGrant = (e: GestureResponderEvent) => {
+    trackLeft.current = e.nativeEvent.pageX - e.nativeEvent.locationX;
+    onMove(e);
   };
-  const step = input.increment > 0 ? input.increment : 1;
+  const onMove = (e: GestureResponderEvent) => {
+    if (width.current > 0) {
+      change(sliderValueAt(input, (e.nativeEvent.pageX - trackLeft.current) / width.current));
+    }
+  };
   const onAction = (e: AccessibilityActionEvent) => {
-    const delta = e.nativeEvent.actionName === 'increment' ? step : -step;
-    change(Math.max(input.min, Math.min(input.max, value + delta)));
+    const key = e.nativeEvent.actionName === 'increment' ? 'ArrowRight' : 'ArrowLeft';
+    const next = sliderValueForKey(input, value, key);
+    if (next !== undefined) change(next);
   };
+  const onKeyDown = (e: { key: string; preventDefault: () => void }) => {
+    const next = sliderValueForKey(input, value, e.key);
+    if (next === undefined) return;
+    e.preventDefault();
+    change(next);
+  };
+  const webProps = Platform.OS === 'web' ? { tabIndex: 0 as const, onKeyDown } : {};
   const span = input.max - input.min;
   const fraction = span > 0 ? Math.max(0, Math.min(1, (value - input.min) / span)) : 0;
 
@@ -87,8 +132,10 @@ function SliderInputView(props: QuestionInputProps & { input: SliderInput }): Re
           onLayout={(e) => (width.current = e.nativeEvent.layout.width)}
           onStartShouldSetResponder={() => true}
           onMoveShouldSetResponder={() => true}
-          onResponderGrant={onTouch}
-          onResponderMove={onTouch}
+          // The section pager asks for sideways drags; a drag that began on the slider stays.
+          onResponderTerminationRequest={() => false}
+          onResponderGrant={onGrant}
+          onResponderMove={onMove}
           accessible
           accessibilityRole="adjustable"
           accessibilityLabel={details.description}
@@ -99,6 +146,7 @@ function SliderInputView(props: QuestionInputProps & { input: SliderInput }): Re
           accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
           onAccessibilityAction={onAction}
           testID="slider_track"
+          {...webProps}
         >
           <View pointerEvents="none" style={styles.rail}>
             <View style={[styles.fill, { width: `${fraction * 100}%`, backgroundColor: active }]} />

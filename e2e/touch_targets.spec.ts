@@ -1,0 +1,140 @@
+import type { Locator } from '@playwright/test';
+
+import { BackendControl } from '@e2e/control';
+import { openDashboard, openSignIn } from '@e2e/sign_in_helpers';
+import { expect, test } from '@e2e/test';
+
+test.beforeEach(async ({ request }) => {
+  await new BackendControl(request).reset();
+});
+
+/**
+ * The browser hits what a control's box covers, so the box must be 44 × 44 and a click 20 px
+ * from its centre, up, down, left and right, must land on the control and not on a neighbour
+ * drawn over it. Points off the screen's edge are taken at the edge. `across` false leaves out
+ * left and right, for controls set closer together than 44 px.
+ */
+async function expectTouchTarget(control: Locator, { across = true } = {}): Promise<void> {
+  await expect(control).toBeVisible();
+  const measure = () =>
+    control.evaluate((el, withAcross) => {
+      const r = el.getBoundingClientRect();
+      const cx = r.x + r.width / 2;
+      const cy = r.y + r.height / 2;
+      const points = [
+        [0, -20],
+        [0, 20],
+        ...(withAcross
+          ? [
+              [-20, 0],
+              [20, 0],
+            ]
+          : []),
+      ].map(([dx, dy]) => [
+        Math.min(Math.max(cx + dx, 0), window.innerWidth - 1),
+        Math.min(Math.max(cy + dy, 0), window.innerHeight - 1),
+      ]);
+      const missed = points.flatMap(([x, y]) => {
+        const hit = document.elementFromPoint(x, y);
+        if (hit && el.contains(hit)) return [];
+        const seen =
+          hit?.getAttribute('data-testid') ?? hit?.textContent?.slice(0, 20) ?? 'nothing';
+        return [`(${Math.round(x)}, ${Math.round(y)}) hits ${seen}`];
+      });
+      return { atLeast44: r.width >= 44 && r.height >= 44, size: [r.width, r.height], missed };
+    }, across);
+  // A page still sliding in may lie under the point for a moment.
+  await expect.poll(measure).toMatchObject({ atLeast44: true, missed: [] });
+}
+
+test('the introduction dots and the password eye are hit across 44 px', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('on_boarding_page')).toBeVisible();
+  for (const name of ['Page 1', 'Page 2']) {
+    await expectTouchTarget(page.getByRole('button', { name }), { across: false });
+  }
+  await page.getByRole('button', { name: 'Page 2' }).click();
+  await expect(page.getByRole('button', { name: 'Page 2' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+
+  await page.evaluate(() => window.localStorage.clear());
+  await openSignIn(page);
+  const eye = page.getByRole('button', { name: 'Show password' });
+  await expectTouchTarget(eye);
+  await page.getByTestId('sign_in_password').fill('Demo@1234');
+  // A click in the eye's padding, beside the drawn icon, shows the password.
+  const box = (await eye.boundingBox())!;
+  await page.mouse.click(box.x + 2, box.y + box.height / 2);
+  await expect(page.getByTestId('sign_in_password')).not.toHaveAttribute('type', 'password');
+});
+
+test('the bottom tabs, the calendar header, back buttons, add-break and the comment controls are hit across 44 px', async ({
+  page,
+}) => {
+  await openDashboard(page);
+  for (let i = 0; i < 5; i++) await expectTouchTarget(page.getByTestId(`home_tab_${i}`));
+
+  await page.getByTestId('dashboard_bell').click();
+  await expectTouchTarget(page.getByRole('button', { name: 'Back' }));
+  await page.getByRole('button', { name: 'Back' }).click();
+
+  await page.getByTestId('home_tab_1').click();
+  await expect(page.getByTestId('schedule_day_view')).toBeVisible();
+  await expectTouchTarget(page.getByRole('button', { name: 'Previous' }));
+  await expectTouchTarget(page.getByRole('button', { name: 'Next' }));
+  // The header leaves 79 px right of the title for the chevron and Next; Next takes the overlap.
+  await expectTouchTarget(page.getByRole('button', { name: 'Show month' }), { across: false });
+  await page.getByRole('button', { name: 'Show month' }).click();
+  await expect(page.getByRole('button', { name: 'Show week' })).toBeVisible();
+  await page.getByRole('button', { name: 'Show week' }).click();
+
+  await page.getByRole('button', { name: /^Add Meena/ }).click();
+  await expect(page.getByTestId('create_shift_page')).toBeVisible();
+  await page.getByTestId('add_break').scrollIntoViewIfNeeded();
+  await expectTouchTarget(page.getByTestId('add_break'));
+  await page.getByTestId('add_break').click();
+  await expect(page.getByTestId('break_block')).toHaveCount(1);
+  await page.goBack();
+
+  await page.getByTestId('home_tab_3').click();
+  await page.getByRole('button', { name: 'Washroom deep clean', exact: true }).click();
+  await expect(page.getByTestId('task_details_page')).toBeVisible();
+  await page.getByTestId('task_details_comments').click();
+  const sheet = page.getByTestId('task_comments');
+  await expect(sheet).toBeVisible();
+  await expectTouchTarget(sheet.getByTestId('new_comment_attach'));
+  const edit = sheet.getByRole('button', { name: 'Edit comment' }).first();
+  await expectTouchTarget(edit);
+  await edit.click();
+  await expect(sheet.getByTestId('comment_edit_field')).toBeVisible();
+  await expectTouchTarget(
+    sheet.getByTestId('comment_tile').first().getByRole('button', { name: 'Attachments' }),
+  );
+});
+
+test('the back button of the profile details is hit across 44 px', async ({ page }) => {
+  await openDashboard(page);
+  await page.getByTestId('dashboard_avatar').click();
+  await page.getByRole('button', { name: 'Profile Details' }).click();
+  await expect(page.getByTestId('profile_details_page')).toBeVisible();
+  await expectTouchTarget(page.getByRole('button', { name: 'Back' }));
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByTestId('profile_details_page')).toHaveCount(0);
+});
+
+test("the back button of a detail screen's white bar is hit across 44 px", async ({ page }) => {
+  await openDashboard(page);
+  await page.getByTestId('home_tab_4').click();
+  await page.getByTestId('more_item_availability').click();
+  await page.getByRole('tab', { name: 'Week View' }).click();
+  const meena = page.getByTestId('week_seat-c2');
+  await meena.getByRole('button').first().click();
+  await meena.getByRole('button', { name: 'Tuesday 14:00 - 22:00' }).click();
+  const editor = page.getByTestId('availability_details_page');
+  await expect(editor).toBeVisible();
+  await expectTouchTarget(editor.getByRole('button', { name: 'Back' }));
+  await editor.getByRole('button', { name: 'Back' }).click();
+  await expect(editor).toHaveCount(0);
+});
