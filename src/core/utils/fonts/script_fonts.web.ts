@@ -1,3 +1,5 @@
+import { THEME_WEIGHTS } from '@/core/utils/fonts/font_families';
+import { loadThemeFaces } from '@/core/utils/fonts/theme_faces.web';
 import {
   canDeclareFaces,
   declareScriptFaces,
@@ -8,35 +10,25 @@ import { shortLocale } from '@/generated/intl/locale_names';
 import { getCurrentLocale } from '@/generated/intl/message_lookup_facility';
 import { S } from '@/generated/l10n';
 
+/** A script face: its slice table, a chunk of its own, holding the script's letters alone. */
 interface ScriptFont {
-  /** The face's slice table, a chunk of its own. */
   readonly slices: () => Promise<FaceSlices>;
-  /** The script's letters (a CSS unicode-range): all the face draws. */
-  readonly letters: string;
 }
-
-// CJK punctuation, kana, the unified ideographs and the full-width forms.
-const HAN_LETTERS = 'U+3000-30FF, U+3400-4DBF, U+4E00-9FFF, U+FF00-FFEF';
 
 const DEVANAGARI: ScriptFont = {
   slices: () => import('@/core/utils/fonts/slices/noto_sans_devanagari').then((m) => m.slices),
-  letters: 'U+0900-097F, U+1CD0-1CFF, U+A8E0-A8FF',
 };
 const TAMIL: ScriptFont = {
   slices: () => import('@/core/utils/fonts/slices/noto_sans_tamil').then((m) => m.slices),
-  letters: 'U+0B80-0BFF, U+11FC0-11FFF',
 };
 const JP: ScriptFont = {
   slices: () => import('@/core/utils/fonts/slices/noto_sans_jp').then((m) => m.slices),
-  letters: HAN_LETTERS,
 };
 const SC: ScriptFont = {
   slices: () => import('@/core/utils/fonts/slices/noto_sans_sc').then((m) => m.slices),
-  letters: HAN_LETTERS,
 };
 const TC: ScriptFont = {
   slices: () => import('@/core/utils/fonts/slices/noto_sans_tc').then((m) => m.slices),
-  letters: HAN_LETTERS,
 };
 
 // One row per language whose letters the theme's Noto Sans lacks, keyed by the catalogue's
@@ -63,27 +55,68 @@ function scriptFontFor(localeName: string): ScriptFont | undefined {
   return SCRIPT_FONTS[localeName] ?? SCRIPT_FONTS[shortLocale(localeName)];
 }
 
-const declared = new Map<ScriptFont, Promise<FontFace[]>>();
+// Declaring a table's hundreds of faces takes tens of milliseconds. A face the current language
+// writes in is declared at once, before its first screen. Any other, with its table, waits until
+// the first screen has long been drawn (the theme's faces are in, and a while more), then goes
+// in small steps while the page is idle, so it never holds a screen up.
+const OTHER_SCRIPTS_AFTER_MS = 1000;
+const FACES_PER_STEP = 24;
+
+function whenIdle(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve());
+    else setTimeout(resolve, 0);
+  });
+}
+
+let firstScreenDrawn: Promise<void> | undefined;
+const afterFirstScreen = () =>
+  (firstScreenDrawn ??= loadThemeFaces()
+    .catch(() => undefined)
+    .then(() => new Promise((resolve) => setTimeout(resolve, OTHER_SCRIPTS_AFTER_MS))));
+
+interface Declaration {
+  readonly faces: FontFace[];
+  withdrawn: boolean;
+  done?: Promise<void>;
+}
+
+const declared = new Map<ScriptFont, Declaration>();
 let han: ScriptFont | undefined;
 
-function declare(font: ScriptFont): Promise<FontFace[]> {
-  let faces = declared.get(font);
-  if (faces === undefined) {
-    const started = font.slices().then((slices) => declareScriptFaces(slices, font.letters));
-    // A table that could not be fetched is asked for again the next time.
-    started.catch(() => {
-      if (declared.get(font) === started) declared.delete(font);
-    });
-    declared.set(font, started);
-    faces = started;
-  }
-  return faces;
+function declare(font: ScriptFont, now: boolean): Promise<void> {
+  const existing = declared.get(font)?.done;
+  if (existing) return existing;
+  const declaration: Declaration = { faces: [], withdrawn: false };
+  const done = (now ? Promise.resolve() : afterFirstScreen()).then(async () => {
+    const slices = await font.slices();
+    if (now) {
+      declaration.faces.push(...declareScriptFaces(slices));
+      return;
+    }
+    const step = FACES_PER_STEP / THEME_WEIGHTS.length;
+    for (let i = 0; i < slices.length && !declaration.withdrawn; i += step) {
+      await whenIdle();
+      if (!declaration.withdrawn) {
+        declaration.faces.push(...declareScriptFaces(slices.slice(i, i + step)));
+      }
+    }
+  });
+  // A table that could not be fetched is asked for again the next time.
+  done.catch(() => {
+    if (declared.get(font) === declaration) declared.delete(font);
+  });
+  declaration.done = done;
+  declared.set(font, declaration);
+  return done;
 }
 
 function withdraw(font: ScriptFont): void {
-  const faces = declared.get(font);
+  const declaration = declared.get(font);
+  if (declaration === undefined) return;
   declared.delete(font);
-  faces?.then(withdrawFaces, () => undefined);
+  declaration.withdrawn = true;
+  withdrawFaces(declaration.faces);
 }
 
 /**
@@ -98,11 +131,11 @@ export function loadScriptFontFor(localeName: string | undefined): Promise<void>
   const next = own !== undefined && HAN.includes(own) ? own : (han ?? OTHER_HAN);
   han = next;
   // The faces it replaces go only once this one is in place, so no letter is left without one.
-  const hanDeclared = declare(next).then(() => {
+  const hanDeclared = declare(next, next === own).then(() => {
     if (han !== next) return; // a later choice has taken over
     for (const other of HAN) if (other !== next) withdraw(other);
   });
-  return Promise.all([...OWN_SCRIPTS.map(declare), hanDeclared]).then(
+  return Promise.all([...OWN_SCRIPTS.map((font) => declare(font, font === own)), hanDeclared]).then(
     () => undefined,
     () => undefined,
   );

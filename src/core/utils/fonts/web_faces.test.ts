@@ -1,24 +1,5 @@
 import { type FakeFontFaces, installFakeFontFaces } from '@/core/testing/fake_font_faces';
-import {
-  declareScriptFaces,
-  declareThemeFaces,
-  rangeWithin,
-  withdrawFaces,
-} from '@/core/utils/fonts/web_faces';
-
-describe('rangeWithin', () => {
-  const HAN = 'U+3000-30FF, U+4E00-9FFF';
-
-  it.each([
-    ['a letter inside', 'U+4e09', 'U+4e09'],
-    ['Latin and punctuation dropped', 'U+20-22,U+41-4d,U+3001-3002,U+4e00', 'U+3001-3002,U+4e00'],
-    ['a span cut at both ends', 'U+2ff0-4e05,U+9ff0-a010', 'U+3000-30ff,U+4e00-4e05,U+9ff0-9fff'],
-    ['nothing inside', 'U+0-ff,U+2000-206f', ''],
-    ['unordered input', 'U+9000,U+3005', 'U+3005,U+9000'],
-  ])('keeps only the letters given: %s', (_, range, kept) => {
-    expect(rangeWithin(range, HAN)).toBe(kept);
-  });
-});
+import { declareScriptFaces, declareThemeFaces, withdrawFaces } from '@/core/utils/fonts/web_faces';
 
 describe('declaring faces', () => {
   let fonts: FakeFontFaces;
@@ -47,15 +28,14 @@ describe('declaring faces', () => {
     expect(fonts.load).not.toHaveBeenCalled();
   });
 
-  it('declares a script face under the system stack for its letters alone, and takes it back', () => {
-    const faces = declareScriptFaces(slices, 'U+4E00-9FFF');
-    // The first slice holds none of the script's letters, so it is not declared at all.
+  it('declares a script face under the system stack in three weights, and takes it back', () => {
+    const faces = declareScriptFaces([slices[1]]);
     expect(
       fonts.declared().map((f) => [f.family, f.descriptors.weight, f.descriptors.unicodeRange]),
     ).toEqual([
-      ['-apple-system', '300', 'U+4e00-4e10'],
-      ['-apple-system', '400', 'U+4e00-4e10'],
-      ['-apple-system', '500', 'U+4e00-4e10'],
+      ['-apple-system', '300', 'U+41,U+4e00-4e10'],
+      ['-apple-system', '400', 'U+41,U+4e00-4e10'],
+      ['-apple-system', '500', 'U+41,U+4e00-4e10'],
     ]);
     expect(fonts.declared().every((f) => f.descriptors.display === 'swap')).toBe(true);
 

@@ -5,11 +5,4 @@ import s0w500 from '@fontsource/noto-sans-devanagari/files/noto-sans-devanagari-
 
 import type { FaceSlices } from '@/core/utils/fonts/web_faces';
 
-export const slices: FaceSlices = [
-  [
-    'U+0900-097F,U+1CD0-1CF9,U+200C-200D,U+20A8,U+20B9,U+20F0,U+25CC,U+A830-A839,U+A8E0-A8FF,U+11B00-11B09',
-    s0w300,
-    s0w400,
-    s0w500,
-  ],
-];
+export const slices: FaceSlices = [['U+900-97f,U+1cd0-1cf9,U+a8e0-a8ff', s0w300, s0w400, s0w500]];

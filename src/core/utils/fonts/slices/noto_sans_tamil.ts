@@ -5,6 +5,4 @@ import s0w500 from '@fontsource/noto-sans-tamil/files/noto-sans-tamil-tamil-500-
 
 import type { FaceSlices } from '@/core/utils/fonts/web_faces';
 
-export const slices: FaceSlices = [
-  ['U+0964-0965,U+0B82-0BFA,U+200C-200D,U+20B9,U+25CC', s0w300, s0w400, s0w500],
-];
+export const slices: FaceSlices = [['U+b82-bfa', s0w300, s0w400, s0w500]];
