@@ -53,16 +53,20 @@ async function openLanguageList(page: Page): Promise<void> {
 test('the language list draws every name in a Noto face before any is chosen', async ({ page }) => {
   await openDashboard(page);
   await openLanguageList(page);
-  await fontsSettled(page);
   for (const [name, face] of [
     ['தமிழ்', 'Noto Sans Tamil'],
     ['日本語', 'Noto Sans SC'],
     ['普通话', 'Noto Sans SC'],
     ['廣東話', 'Noto Sans SC'],
   ]) {
-    const fonts = await fontsOfText(page, name);
-    expect(fonts, name).toContainEqual(expect.stringMatching(new RegExp(`^${face}`)));
-    for (const font of fonts) expect(font, name).toMatch(/^Noto Sans/);
+    // The faces of languages other than the current one are declared soon after the first screen.
+    await expect
+      .poll(async () => {
+        await fontsSettled(page);
+        return fontsOfText(page, name);
+      })
+      .toContainEqual(expect.stringMatching(new RegExp(`^${face}`)));
+    for (const font of await fontsOfText(page, name)) expect(font, name).toMatch(/^Noto Sans/);
   }
 });
 
