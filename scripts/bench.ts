@@ -1,7 +1,7 @@
 // `npm run bench`: the app's speed figures, each a ratio against a baseline measured in the same
 // run. Not a test: it asserts nothing. README "Reading `npm run bench`" says what each line means.
 // Options: BENCH_RUNS (cold-start runs per side, 21), BENCH_SKIP=web (only the in-process figures)
-// or BENCH_SKIP=units (only the web export's figures).
+// or BENCH_SKIP=units (only the exports' figures).
 import { spawnSync } from 'child_process';
 import fs from 'fs';
 import type http from 'http';
@@ -35,13 +35,28 @@ function inProcessFigures(): void {
   }
 }
 
-function exportWeb(projectDir: string, outDir: string, env: Record<string, string> = {}): void {
-  const run = spawnSync('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', outDir], {
-    cwd: projectDir,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, ...env },
-  });
-  if (run.status !== 0) throw new Error(`the web export of ${projectDir} failed`);
+function exportFor(
+  platform: 'web' | 'android',
+  projectDir: string,
+  outDir: string,
+  env: Record<string, string> = {},
+): void {
+  const run = spawnSync(
+    'npx',
+    ['expo', 'export', '-p', platform, '--clear', '--output-dir', outDir],
+    { cwd: projectDir, stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, ...env } },
+  );
+  if (run.status !== 0) throw new Error(`the ${platform} export of ${projectDir} failed`);
+}
+
+/** Every file of an export: what a build carries. */
+function treeBytes(dir: string): number {
+  let bytes = 0;
+  for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+    const file = path.join(dir, entry.name);
+    bytes += entry.isDirectory() ? treeBytes(file) : fs.statSync(file).size;
+  }
+  return bytes;
 }
 
 /**
@@ -139,21 +154,28 @@ async function coldStarts(appUrl: string, bareUrl: string): Promise<{ app: numbe
   return { app: median(app), bare: median(bare) };
 }
 
-async function webFigures(): Promise<void> {
+async function exportFigures(): Promise<void> {
   const work = fs.mkdtempSync(path.join(os.tmpdir(), 'qv-bench-web-'));
   const appDist = path.join(work, 'app');
   const bareDist = path.join(work, 'bare');
-  exportWeb(ROOT, appDist, endpointEnv());
+  const bareDir = bareProject();
+  exportFor('web', ROOT, appDist, endpointEnv());
   // The app as `npm run build:web` ships it; the bare export stays as the export writes it.
   splitEntryScript(appDist);
-  exportWeb(bareProject(), bareDist);
+  exportFor('web', bareDir, bareDist);
   const app = initialJs(appDist);
   const bare = initialJs(bareDist);
   const kb = (n: number) => `${(n / 1024).toFixed(0)} KB`;
   figures.push(
-    bytesFigure('initial JS of the web export, raw', app.raw, bare.raw, kb),
-    bytesFigure('initial JS of the web export, gzip', app.gzip, bare.gzip, kb),
+    bytesFigure('initial JS of the web export, raw', app.raw, bare.raw, kb, 1.5),
+    bytesFigure('initial JS of the web export, gzip', app.gzip, bare.gzip, kb, 1.5),
   );
+  const appPhone = path.join(work, 'app-android');
+  const barePhone = path.join(work, 'bare-android');
+  exportFor('android', ROOT, appPhone, endpointEnv());
+  exportFor('android', bareDir, barePhone);
+  const mb = (n: number) => `${(n / 1024 / 1024).toFixed(1)} MB`;
+  figures.push(bytesFigure('the Android export', treeBytes(appPhone), treeBytes(barePhone), mb, 6));
   if (!findChromium()) {
     process.stdout.write('No chromium on PATH (or CHROMIUM_PATH): cold start not measured.\n');
     return;
@@ -174,7 +196,7 @@ async function webFigures(): Promise<void> {
       subjectMs: times.app,
       baselineMs: times.bare,
       ratio: times.app / times.bare,
-      goal: 1.5,
+      goal: 1.2,
     });
   } finally {
     for (const server of servers) server.close();
@@ -187,6 +209,7 @@ function bytesFigure(
   app: number,
   bare: number,
   show: (n: number) => string,
+  goal: number,
 ): BenchFigure & { shown: string } {
   return {
     name,
@@ -194,7 +217,7 @@ function bytesFigure(
     subjectMs: app,
     baselineMs: bare,
     ratio: app / bare,
-    goal: 2,
+    goal,
     shown: `${show(app)} vs ${show(bare)}`,
   };
 }
@@ -217,7 +240,7 @@ function print(): void {
 
 async function main(): Promise<void> {
   if (process.env.BENCH_SKIP !== 'units') inProcessFigures();
-  if (process.env.BENCH_SKIP !== 'web') await webFigures();
+  if (process.env.BENCH_SKIP !== 'web') await exportFigures();
   print();
 }
 

@@ -1,3 +1,4 @@
+import { loadAxios } from '@/core/network/axios_module';
 import { sl, type ServiceLocator } from '@/core/service_locator/service_locator';
 import type { SignedInAppParts } from '@/signed_in_app';
 
@@ -11,6 +12,8 @@ const loads = new WeakMap<ServiceLocator, Promise<SignedInAppParts>>();
 export function loadSignedInApp(locator: ServiceLocator = sl): Promise<SignedInAppParts> {
   let loading = loads.get(locator);
   if (!loading) {
+    // Every signed-in page sends requests: their HTTP library comes alongside.
+    loadAxios().catch(() => undefined);
     loading = import('@/signed_in_app').then(
       ({ SignedInApp }) => {
         locator.registerForSession(() => SignedInApp.registerServices(locator));

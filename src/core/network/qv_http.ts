@@ -1,6 +1,7 @@
-import { create, type AxiosInstance } from 'axios';
+import type { AxiosInstance } from 'axios';
 
 import { BuildSettings } from '@/core/config/build_settings';
+import { loadAxios, loadedAxios } from '@/core/network/axios_module';
 import { callerHeaderValue } from '@/core/network/caller_header';
 import { ErrorInterceptor } from '@/core/network/error_interceptor';
 import { RequestLogger } from '@/core/network/request_logger';
@@ -27,11 +28,38 @@ export interface QvHttpOptions {
   addPrettyLogger?: boolean;
 }
 
+/** Readies the shared client for one request: default headers and a new interceptor chain. */
+type Preparation = (client: AxiosInstance) => void;
+
+/**
+ * A client handed out before the HTTP library has arrived: every call waits for the library,
+ * then readies the real client as the caller asked and sends in the same step, so requests keep
+ * their order and each its own preparation. Only the base address can be read before.
+ */
+function waitingClient(
+  baseURL: string,
+  whenReadied: (call: (client: AxiosInstance) => unknown) => Promise<unknown>,
+): AxiosInstance {
+  const defaults = { baseURL };
+  return new Proxy({} as AxiosInstance, {
+    get(_, member) {
+      if (member === 'defaults') return defaults;
+      // Not a promise: awaiting the client itself must not call through.
+      if (member === 'then') return undefined;
+      return (...args: unknown[]) =>
+        whenReadied((client) =>
+          Reflect.apply(client[member as keyof AxiosInstance] as () => unknown, client, args),
+        );
+    },
+  });
+}
+
 /**
  * Owner of the two HTTP clients of the app. Each client is created once; every call below
  * prepares it for one request (default headers, a new interceptor chain), so callers ask for a
  * client right before each request and never keep it. Answers reach data sources as raw text,
- * which they decode with `decodeJson`.
+ * which they decode with `decodeJson`. Until the HTTP library has arrived, the calls hand out a
+ * stand-in that waits for it (`waitingClient`).
  */
 export class QvHttp implements ClientSource {
   private authorised: AxiosInstance | undefined;
@@ -51,38 +79,60 @@ export class QvHttp implements ClientSource {
   }
 
   unAuthorizedDioObject(): AxiosInstance {
-    const client = this.constructDioObject(this.consoleEndpoint + UNAUTHORISED_BASE_PATH, true);
-    this.resetChain(client, false);
-    return client;
+    return this.prepared(true, (client) => this.resetChain(client, false));
   }
 
   authorizedDioObject(): AxiosInstance {
-    const client = this.authorisedWithDefaults();
-    delete client.defaults.headers.common.caller;
-    this.resetChain(client, true);
-    return client;
+    return this.prepared(false, (client) => {
+      this.authorisedDefaults(client);
+      delete client.defaults.headers.common.caller;
+      this.resetChain(client, true);
+    });
   }
 
   /** The "caller" header stays on the shared client until the next plain preparation. */
   authorizedDioObjectWithCallerHeader(caller: string): AxiosInstance {
-    const client = this.authorisedWithDefaults();
-    client.defaults.headers.common.caller = callerHeaderValue(caller);
-    this.resetChain(client, true);
-    return client;
+    return this.prepared(false, (client) => {
+      this.authorisedDefaults(client);
+      client.defaults.headers.common.caller = callerHeaderValue(caller);
+      this.resetChain(client, true);
+    });
   }
 
-  private authorisedWithDefaults(): AxiosInstance {
-    const client = this.constructDioObject(this.servicesEndpoint + AUTHORISED_BASE_PATH, false);
+  /** The shared client readied at once, or a stand-in that readies it when the library is in. */
+  private prepared(unauthorised: boolean, prepare: Preparation): AxiosInstance {
+    const baseURL = unauthorised
+      ? this.consoleEndpoint + UNAUTHORISED_BASE_PATH
+      : this.servicesEndpoint + AUTHORISED_BASE_PATH;
+    const existing = this.constructDioObject(baseURL, unauthorised);
+    if (existing) {
+      prepare(existing);
+      return existing;
+    }
+    return waitingClient(baseURL, (call) =>
+      loadAxios().then(() => {
+        const client = this.constructDioObject(baseURL, unauthorised)!;
+        prepare(client);
+        return call(client);
+      }),
+    );
+  }
+
+  private authorisedDefaults(client: AxiosInstance): void {
     client.defaults.headers.common.Authorization = QvPreferences.accessToken() ?? '';
     client.defaults.headers.common['x-qv-identity'] = 'external';
-    return client;
   }
 
-  /** A client keeps the base address of its first creation. */
-  private constructDioObject(baseURL: string, unauthorised: boolean): AxiosInstance {
+  /**
+   * A client keeps the base address of its first creation; `undefined` while the library has
+   * not arrived.
+   */
+  private constructDioObject(baseURL: string, unauthorised: boolean): AxiosInstance | undefined {
     const existing = unauthorised ? this.unauthorised : this.authorised;
     if (existing) return existing;
-    const client = create({
+    const axios = loadedAxios();
+    if (!axios) return undefined;
+    const client = axios.create({
       baseURL,
       timeout: TIMEOUT_MS,
       headers: { 'Content-Type': 'application/json' },

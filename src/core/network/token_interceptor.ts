@@ -1,13 +1,9 @@
-import {
-  AxiosError,
-  type AxiosInstance,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
+import type { AxiosError, AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { jwtDecode } from 'jwt-decode';
 
 import { decodeJson, encodeJson } from '@/core/json/json_codec';
 import { JsonObject } from '@/core/json/json_value';
+import { loadAxios } from '@/core/network/axios_module';
 import { REFRESH_TOKEN_DAO } from '@/core/network/refresh_token_dao';
 import { RefreshTokenHiveModel } from '@/core/network/refresh_token_hive_model';
 import { answerObject, isTimeout, isTransportError } from '@/core/network/transport_error';
@@ -32,7 +28,9 @@ export interface ClientSource {
 
 export const INVALID_TOKEN = 'Invalid Token';
 
-function invalidToken(config: InternalAxiosRequestConfig): AxiosError {
+// Made only inside a request's interceptors, when the library is in: the wait ends at once.
+async function invalidToken(config: InternalAxiosRequestConfig): Promise<AxiosError> {
+  const { AxiosError } = await loadAxios();
   return new AxiosError(INVALID_TOKEN, 'ERR_INVALID_TOKEN', config);
 }
 
@@ -185,7 +183,7 @@ export class TokenInterceptor {
     }
     if (token === undefined || expired) {
       token = await this.refresher.refresh();
-      if (token === undefined) throw invalidToken(config);
+      if (token === undefined) throw await invalidToken(config);
     }
     config.headers.set('Authorization', token);
     return config;
@@ -203,7 +201,7 @@ export class TokenInterceptor {
       stored !== undefined && stored !== '' && stored !== carried
         ? stored
         : await this.refresher.refresh();
-    if (token === undefined) throw invalidToken(config);
+    if (token === undefined) throw await invalidToken(config);
     config.qvResent = true;
     return this.clients.authorizedDioObject().request(config);
   }

@@ -1,23 +1,30 @@
-import { AxiosError, type InternalAxiosRequestConfig } from 'axios';
+import type { AxiosError, InternalAxiosRequestConfig } from 'axios';
 
 import { decodeJson } from '@/core/json/json_codec';
 import { JsonObject, type JsonValue } from '@/core/json/json_value';
 
-/** An error of the HTTP client: error status, time-out, no connection, or our own rejection. */
+/**
+ * An error of the HTTP client: error status, time-out, no connection, or our own rejection.
+ * Told by the client's own mark rather than its class, so this check does not bring the HTTP
+ * library into the first load.
+ */
 export function isTransportError(error: unknown): error is AxiosError<unknown> {
-  return error instanceof AxiosError;
+  return (
+    typeof error === 'object' &&
+    error !== null &&
+    (error as { isAxiosError?: unknown }).isAxiosError === true
+  );
 }
 
 /** Our clients ask for time-outs to be told apart ("ETIMEDOUT") from other aborts. */
 export function isTimeout(error: AxiosError<unknown>): boolean {
   return (
-    error.code === AxiosError.ETIMEDOUT ||
-    (error.code === AxiosError.ECONNABORTED && /timeout/i.test(error.message))
+    error.code === 'ETIMEDOUT' || (error.code === 'ECONNABORTED' && /timeout/i.test(error.message))
   );
 }
 
 const SOCKET_CODES = new Set([
-  AxiosError.ERR_NETWORK,
+  'ERR_NETWORK',
   'ECONNREFUSED',
   'ECONNRESET',
   'ENOTFOUND',

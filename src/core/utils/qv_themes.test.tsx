@@ -59,20 +59,21 @@ describe('fonts', () => {
     expect(namedFamilies()).toEqual(new Set(QV_FONT_FAMILIES));
   });
 
-  it('lets every family fall back to the script families, then the platform sans-serif on the web', () => {
+  it('names the system stack, which holds the script faces, after each family on the web, in its weight', () => {
     const os = jest.replaceProperty(Platform, 'OS', 'web');
+    // The weight picks the script face, so a Tamil word in a title stays medium.
+    const weight = {
+      NotoSans_300Light: '300',
+      NotoSans_400Regular: '400',
+      NotoSans_500Medium: '500',
+    };
     try {
       // The getter builds the theme anew, so it picks up the platform.
       for (const style of Object.values(QvTheme.themeLight.textTheme)) {
         const [first, ...rest] = String(style?.fontFamily).split(/,\s*/);
         expect(QV_FONT_FAMILIES).toContain(first);
-        const weight = first.replace(/^NotoSans_/, '');
-        // Each script family in the same weight, so a Tamil word in a title stays medium.
-        expect(rest.at(-1)).toBe('System');
-        expect(rest.slice(0, -1)).toEqual(
-          expect.arrayContaining([`NotoSansDevanagari_${weight}`, `NotoSansTamil_${weight}`]),
-        );
-        for (const family of rest.slice(0, -1)) expect(family.endsWith(`_${weight}`)).toBe(true);
+        expect(rest).toEqual(['System']);
+        expect(style?.fontWeight).toBe(weight[first as keyof typeof weight]);
       }
     } finally {
       os.restore();

@@ -1,11 +1,10 @@
 import { DefaultTheme, type Theme } from '@react-navigation/native';
-import { loadAsync } from 'expo-font';
 import { useEffect, useState } from 'react';
 import { Platform, type TextStyle } from 'react-native';
 
 import { Colors, darkBlueColorShade100, greys } from '@/core/utils/colors';
-import { scriptFamilies, type ThemeWeight } from '@/core/utils/fonts/script_fonts';
-import { THEME_FAMILIES, themeFontSources } from '@/core/utils/fonts/theme_faces';
+import type { ThemeWeight } from '@/core/utils/fonts/font_families';
+import { loadThemeFaces, THEME_FAMILIES } from '@/core/utils/fonts/theme_faces';
 
 /** The weights the theme's text styles name; only these faces are shipped and loaded. */
 type Weight = ThemeWeight;
@@ -17,14 +16,12 @@ export const QV_FONT_FAMILIES: readonly string[] = Object.values(THEME_FAMILIES)
 
 /**
  * The family of one weight. A browser falls back to its serif default for a family it has not
- * loaded (yet), so the web names the script families of the other languages (loaded with their
- * language) and then the platform's sans-serif stack after it; the phone falls back to its own
- * faces by itself.
+ * loaded (yet), so the web names the platform's sans-serif stack after it, whose first name
+ * also holds the script faces of the other languages; the phone falls back to its own faces by
+ * itself.
  */
 export function notoSans(weight: Weight): string {
-  return Platform.OS === 'web'
-    ? [families[weight], ...scriptFamilies(weight), 'System'].join(', ')
-    : families[weight];
+  return Platform.OS === 'web' ? `${families[weight]}, System` : families[weight];
 }
 
 /** How long the first screen with text waits for the fonts before it shows in the fallback face. */
@@ -44,7 +41,7 @@ function watchThemeFonts(limitMs: number, onLimit: () => void, onFaces: () => vo
     clearTimeout(timer);
     if (live) onFaces();
   };
-  loadAsync(themeFontSources()).then(settle, settle);
+  loadThemeFaces().then(settle, settle);
   return () => {
     live = false;
     clearTimeout(timer);
@@ -99,7 +96,11 @@ export interface TextTheme {
 }
 
 function style(size: number, weight: Weight, letterSpacing: number, color: string): TextStyle {
-  return { fontFamily: notoSans(weight), fontSize: size, letterSpacing, color };
+  const text: TextStyle = { fontFamily: notoSans(weight), fontSize: size, letterSpacing, color };
+  // The browser's script faces are one family in three weights, so the weight picks the face:
+  // a Tamil word in a title stays medium.
+  if (Platform.OS === 'web') text.fontWeight = String(weight) as TextStyle['fontWeight'];
+  return text;
 }
 
 type Row = [keyof TextTheme, number, Weight, number, string, string];

@@ -19,7 +19,7 @@ type TranslatedName = Exclude<RegistryName, 'en'>;
 // Adding a catalogue: write `src/generated/intl/messages_<name>.ts` exporting
 // `messages = translatedCatalogue('<name>', {...} satisfies OwnMessages)` (see messages_ms.ts)
 // and give it its row below. A script the theme's Noto Sans lacks also gets a row in
-// `src/core/utils/fonts/script_fonts.ts`.
+// `src/core/utils/fonts/script_fonts.web.ts`.
 const importers: Readonly<Record<TranslatedName, () => Promise<{ messages: CatalogueObject }>>> = {
   hi: () => import('@/generated/intl/messages_hi'),
   ja: () => import('@/generated/intl/messages_ja'),

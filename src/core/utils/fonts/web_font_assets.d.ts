@@ -1,5 +1,5 @@
-// A web font file, bundled as an asset like the preset's fonts.
+// A web font file: the web build gives a bundled file as its address.
 declare module '*.woff2' {
-  const asset: number;
-  export default asset;
+  const address: string;
+  export default address;
 }

@@ -1,0 +1,26 @@
+import type * as Axios from 'axios';
+
+type AxiosModule = typeof Axios;
+
+let loading: Promise<AxiosModule> | undefined;
+let loaded: AxiosModule | undefined;
+
+/**
+ * The HTTP library, fetched with the first request rather than with the first screen, which
+ * sends none. A failed fetch is not kept: the next request fetches again.
+ */
+export function loadAxios(): Promise<AxiosModule> {
+  loading ??= import('axios').then(
+    (module) => (loaded = module),
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
+}
+
+/** The library once `loadAxios` has brought it, else `undefined`. */
+export function loadedAxios(): AxiosModule | undefined {
+  return loaded;
+}

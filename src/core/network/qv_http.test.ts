@@ -1,0 +1,75 @@
+/**
+ * @jest-environment node
+ */
+import { startBackend, type Backend } from '@e2e/backend/server';
+import { ActionBasePaths, actionAddress } from '@/core/network/action_query';
+
+let mockAxiosUnreachable = false;
+jest.mock('axios', () => {
+  if (mockAxiosUnreachable) throw new Error('chunk not fetched');
+  return jest.requireActual('axios');
+});
+
+/** The app's HTTP layer as at start, before any request has brought the HTTP library. */
+async function freshStart(backend: Backend) {
+  jest.resetModules();
+  const { QvHttp } = await import('@/core/network/qv_http');
+  const { postJson } = await import('@/core/network/post_json');
+  const { fakeJwt, networkTestWorld } = await import('@/core/testing/network_test_world');
+  const { QvPreferences } = await import('@/core/utils/qv_preferences');
+  const world = await networkTestWorld();
+  await QvPreferences.setAccessToken(fakeJwt({ sub: 'm1', exp: 4102444800 }));
+  const http = new QvHttp({
+    consoleEndpoint: backend.consoleUrl,
+    servicesEndpoint: backend.servicesUrl,
+    locator: world.locator,
+  });
+  return { http, postJson };
+}
+
+describe('requests sent before the HTTP library has arrived', () => {
+  let backend: Backend;
+  beforeAll(async () => {
+    backend = await startBackend({
+      handlers: { 'qvteams.ping': () => ({ status: 200, body: { status: 'SUCCESS' } }) },
+    });
+  });
+  beforeEach(() => backend.reset());
+  afterAll(() => backend.close());
+
+  const ping = (base: string) => actionAddress(ActionBasePaths.tasks, 'qvteams.ping', [], base);
+
+  it('wait for it and leave in order, each readied as it was asked for', async () => {
+    const { http, postJson } = await freshStart(backend);
+    const withCaller = http.authorizedDioObjectWithCallerHeader('Ana');
+    const plain = http.authorizedDioObject();
+    expect(plain.defaults.baseURL).toBe(
+      `${backend.servicesUrl}/api/qvteams/qvdashboard/auth/v3/service/mobileclient/`,
+    );
+    const answers = await Promise.all([
+      postJson(withCaller, ping(backend.consoleUrl)),
+      postJson(plain, ping(backend.consoleUrl)),
+    ]);
+
+    expect(answers).toHaveLength(2);
+    expect(backend.requests.map((r) => r.headers.caller)).toEqual(['Ana', undefined]);
+    for (const request of backend.requests) {
+      expect(request.headers.authorization).toMatch(/^ey/);
+      expect(request.headers['x-qv-identity']).toBe('external');
+    }
+  });
+
+  it('fail while it cannot be fetched, and fetch it again with the next request', async () => {
+    const { http, postJson } = await freshStart(backend);
+    mockAxiosUnreachable = true;
+    try {
+      await expect(
+        postJson(http.unAuthorizedDioObject(), ping(backend.consoleUrl)),
+      ).rejects.toThrow('chunk not fetched');
+    } finally {
+      mockAxiosUnreachable = false;
+    }
+    await postJson(http.unAuthorizedDioObject(), ping(backend.consoleUrl));
+    expect(backend.requests).toHaveLength(1);
+  });
+});

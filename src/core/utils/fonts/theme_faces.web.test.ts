@@ -1,0 +1,31 @@
+import { type FakeFontFaces, installFakeFontFaces } from '@/core/testing/fake_font_faces';
+import { slices } from '@/core/utils/fonts/slices/noto_sans';
+
+async function freshRun() {
+  jest.resetModules();
+  return import('@/core/utils/fonts/theme_faces.web');
+}
+
+describe('the theme faces in the browser', () => {
+  let fonts: FakeFontFaces;
+  beforeEach(() => (fonts = installFakeFontFaces()));
+  afterEach(() => fonts.restore());
+
+  it('declares every slice once and loads the Latin letters of each weight', async () => {
+    const run = await freshRun();
+    await run.loadThemeFaces();
+    await run.loadThemeFaces();
+    expect(fonts.declared()).toHaveLength(slices.length * 3);
+    expect(fonts.load.mock.calls.slice(0, 3)).toEqual([
+      ['16px "NotoSans_300Light"', 'A'],
+      ['16px "NotoSans_400Regular"', 'A'],
+      ['16px "NotoSans_500Medium"', 'A'],
+    ]);
+  });
+
+  it('fails when a face cannot be fetched, so the wait for it ends', async () => {
+    const run = await freshRun();
+    fonts.load.mockRejectedValueOnce(new Error('offline'));
+    await expect(run.loadThemeFaces()).rejects.toThrow('offline');
+  });
+});

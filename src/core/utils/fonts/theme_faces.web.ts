@@ -1,0 +1,31 @@
+import { THEME_FAMILIES, THEME_WEIGHTS } from '@/core/utils/fonts/font_families';
+import { slices } from '@/core/utils/fonts/slices/noto_sans';
+import { canDeclareFaces, declareThemeFaces } from '@/core/utils/fonts/web_faces';
+
+export { THEME_FAMILIES };
+
+let declared = false;
+
+/**
+ * Declares the theme's faces and loads their Latin slices, which every screen draws; it
+ * settles once those are in and rejects if one fails. Other slices load when a page draws
+ * their letters.
+ */
+export function loadThemeFaces(): Promise<void> {
+  if (!canDeclareFaces()) return Promise.resolve();
+  if (!declared) {
+    declareThemeFaces('NotoSans', slices);
+    declared = true;
+  }
+  return Promise.all(
+    THEME_WEIGHTS.map((weight) => document.fonts.load(`16px "${THEME_FAMILIES[weight]}"`, 'A')),
+  ).then(() => undefined);
+}
+
+/**
+ * Asks for the theme's faces before the rest of the app's code is evaluated, so the files
+ * download meanwhile; later calls share this load.
+ */
+export function startThemeFonts(): void {
+  loadThemeFaces().catch(() => undefined);
+}
