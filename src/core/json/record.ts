@@ -255,7 +255,10 @@ export function record<const F extends FieldTable, const O extends RecordOptions
     static readonly fields = fields;
 
     constructor(init?: Readonly<Bag>) {
-      const self = this as unknown as Bag;
+      // A bare instance of the class is filled and given in place of `this`: compiled for the
+      // tests, a subclass makes `this` with a shape of its own on every call, and every member
+      // stored on it is slow.
+      const self = new (targetFor(this.constructor).make)() as Bag;
       const table = compiled ?? plans();
       const given = init ?? NOTHING;
       for (let i = 0; i < table.length; i++) {
@@ -264,6 +267,7 @@ export function record<const F extends FieldTable, const O extends RecordOptions
         self[plan.name] =
           value === undefined && plan.presence === DEFAULT ? plan.defaultValue : value;
       }
+      return self as unknown as Base;
     }
 
     static get fromJson(): (json: JsonReader | JsonValue) => Base {
