@@ -12,5 +12,6 @@ describe('seat profiles answer', () => {
     subject: () => ProfileForSeatDataClass.fromJson(decodeJson(text)),
     goal: 3,
     runs: 21,
+    repeat: 5,
   });
 });

@@ -12,5 +12,6 @@ describe('incident answer', () => {
     subject: () => IncidentDataClass.fromJson(decodeJson(text)),
     goal: 3,
     runs: 21,
+    repeat: 2,
   });
 });

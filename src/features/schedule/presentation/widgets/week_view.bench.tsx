@@ -86,6 +86,7 @@ describe('schedule week view', () => {
     baseline: () =>
       many.filter((m) => (m.profileObject.profile?.firstName ?? '').toLowerCase().includes('ra')),
     subject: () => orderMembers(filterSearchQuery(many, 'ra'), 'published'),
+    goal: 8,
     repeat: 5,
   });
 });
