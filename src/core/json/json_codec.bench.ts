@@ -12,11 +12,14 @@ describe('JSON codec', () => {
     baseline: () => JSON.parse(answer),
     subject: () => decodeJson(answer),
     goal: 2,
+    repeat: 3,
   });
 
   benchRatio('encodeJson of the same document', {
     baselineName: 'JSON.stringify',
     baseline: () => JSON.stringify(plain),
     subject: () => encodeJson(tree),
+    goal: 3,
+    repeat: 3,
   });
 });

@@ -142,3 +142,59 @@ describe('encodeJson', () => {
     expect(encodeJson(decodeJson(text))).toBe(text);
   });
 });
+
+describe('encodeJson against the runtime writer', () => {
+  class Point {
+    constructor(
+      readonly x: number,
+      readonly label?: string,
+    ) {}
+  }
+
+  it.each([
+    {
+      name: 'texts that need escapes',
+      value: { 'q"k': ['a"b', 'c\\d', '\n\t\u0001', '😀', '\ud800'] },
+    },
+    { name: 'a long text', value: ['x'.repeat(200), `${'y'.repeat(100)}"`] },
+    { name: 'numbers', value: [0, -0, 1.5, 1e21, 1e-7, -3, 2 ** 53] },
+    { name: 'absent members and items', value: { a: undefined, b: [undefined, null], c: {} } },
+    { name: 'a class instance', value: [new Point(2, 'p'), new Point(1)] },
+  ])('writes $name as JSON.stringify does', ({ value }) => {
+    expect(encodeJson(value as never)).toBe(JSON.stringify(value));
+  });
+
+  it.each([
+    { name: 'a NaN inside a plain object', value: { a: [1, { b: NaN }] } },
+    { name: 'an infinity in a map', value: new Map([['a', Infinity]]) },
+  ])('refuses $name, where the runtime would write null', ({ value }) => {
+    expect(() => encodeJson(value as never)).toThrow('non-finite');
+  });
+
+  it('writes tree nodes inside plain objects and lists by their own rules', () => {
+    const tree = decodeJson('{"a":[{"b":2.0,"c":"x"}],"d":{"2":1,"1":2}}');
+    expect(encodeJson({ wrapped: tree, list: [real(3), { n: real(0.5) }] })).toBe(
+      '{"wrapped":{"a":[{"b":2.0,"c":"x"}],"d":{"2":1,"1":2}},"list":[3.0,{"n":0.5}]}',
+    );
+  });
+
+  it('puts commas between the written members of maps only', () => {
+    const rows = [
+      new Map<string, unknown>([
+        ['skip', undefined],
+        ['x', 1],
+        ['inner', new Map()],
+        ['y', new Map([['x', undefined]])],
+        ['z', [new Map([['x', 2]]), new Map()]],
+      ]),
+      new Map<string, unknown>([
+        ['y', 1],
+        ['x', 2],
+      ]),
+      new Map([['only', undefined]]),
+    ];
+    expect(encodeJson(rows as never)).toBe(
+      '[{"x":1,"inner":{},"y":{},"z":[{"x":2},{}]},{"y":1,"x":2},{}]',
+    );
+  });
+});

@@ -7,6 +7,20 @@ import {
   type JsonValue,
 } from '@/core/json/json_value';
 
+// The built-ins of the hot paths, read once: inside the test runner's sandbox each lookup of
+// a global goes through the context and costs more than reading a field.
+const NativeMap = Map;
+const isArray = Array.isArray;
+const keysOf = Object.keys;
+const protoOf = Object.getPrototypeOf;
+const ObjectPrototype = Object.prototype;
+const isInteger = Number.isInteger;
+const isFinite = Number.isFinite;
+const parse = JSON.parse;
+const toNumber = Number;
+const stringify = JSON.stringify;
+const toText = String;
+
 export class JsonSyntaxError extends Error {
   constructor(
     message: string,
@@ -29,7 +43,7 @@ export function decodeJson(text: string): JsonValue {
   if (parsesNatively(text)) {
     let native: unknown;
     try {
-      native = JSON.parse(text);
+      native = parse(text);
     } catch {
       // Our parser reports the same fault with its offset.
       return parseJson(text);
@@ -85,15 +99,18 @@ export function parsesNatively(text: string): boolean {
       while (next === 0x20 || next === 0x0a || next === 0x0d || next === 0x09) {
         next = text.charCodeAt(++i);
       }
-      // A key with escapes could spell digits; one that starts with a digit may be all digits.
-      if (next === 0x3a /* : */ && (escaped || allDigits(text, start, end))) return false;
+      if (next === 0x3a /* : */) {
+        // A key with escapes could spell digits; one that starts with a digit may be all digits.
+        if (escaped || allDigits(text, start, end)) return false;
+        i++;
+      }
     } else if ((c >= 0x30 && c <= 0x39) || c === 0x2d /* - */) {
       const start = i;
       let d = c;
       while ((d >= 0x30 && d <= 0x39) || d === 0x2d) d = text.charCodeAt(++i);
       if (d === 0x2e /* . */ || d === 0x65 /* e */ || d === 0x45 /* E */) {
         while (isNumberChar(d)) d = text.charCodeAt(++i);
-        if (Number.isInteger(Number(text.slice(start, i)))) return false;
+        if (isInteger(toNumber(text.slice(start, i)))) return false;
       } else if (i - start > LONGEST_PLAIN_INTEGER) return false;
     } else {
       if (c === 0x7b /* { */ || c === 0x5b /* [ */) {
@@ -316,25 +333,132 @@ export type JsonWritable =
 
 /** Encodes a value as compact JSON, keeping key order and the integer/real distinction. */
 export function encodeJson(value: JsonWritable): string {
-  if (value === null || value === undefined) return 'null';
-  if (typeof value === 'boolean') return value ? 'true' : 'false';
-  if (typeof value === 'string') return JSON.stringify(value);
-  if (typeof value === 'number') return numberText(value, Number.isInteger(value));
-  if (value instanceof JsonNumber) return numberText(value.value, value.isInteger);
-  if (Array.isArray(value)) return `[${value.map((v) => encodeJson(v)).join(',')}]`;
-  let entries: Iterable<readonly [string, JsonWritable]>;
-  if (value instanceof JsonObject) entries = value.entries();
-  else if (value instanceof Map) entries = value as ReadonlyMap<string, JsonWritable>;
-  else entries = Object.entries(value as Record<string, JsonWritable>);
   const parts: string[] = [];
-  for (const [k, v] of entries) {
-    if (v === undefined) continue;
-    parts.push(`${JSON.stringify(k)}:${encodeJson(v)}`);
-  }
-  return `{${parts.join(',')}}`;
+  write(value, parts);
+  return parts.length === 1 ? parts[0] : parts.join('');
 }
 
-function numberText(value: number, isInteger: boolean): string {
-  if (!Number.isFinite(value)) throw new Error('a non-finite number cannot be written as JSON');
-  return isInteger ? String(value) : realToString(value);
+// The text is gathered in one list and joined once, rather than in strings built level by level.
+function write(value: JsonWritable, out: string[]): void {
+  const scalar = scalarText(value);
+  if (scalar !== undefined) out.push(scalar);
+  else if (isArray(value)) {
+    if (isPlain(value)) out.push(stringify(value));
+    else {
+      out.push('[');
+      for (let i = 0; i < value.length; i++) {
+        if (i > 0) out.push(',');
+        write(value[i], out);
+      }
+      out.push(']');
+    }
+  } else if (value instanceof JsonObject) {
+    const members = value.heldMembers();
+    if (members instanceof NativeMap) writeEntries(members, out);
+    else writeMembers(members, out);
+  } else if (value instanceof NativeMap)
+    writeEntries(value as ReadonlyMap<string, JsonWritable>, out);
+  else writeMembers(value as { readonly [key: string]: JsonWritable }, out);
+}
+
+/** The text of a value that is not a list or an object; `undefined` for those. */
+function scalarText(value: JsonWritable): string | undefined {
+  if (value === null || value === undefined) return 'null';
+  if (typeof value === 'string') return quote(value);
+  if (typeof value === 'number') return numberText(value, isInteger(value));
+  if (typeof value === 'boolean') return value ? 'true' : 'false';
+  if (value instanceof JsonNumber) return numberText(value.value, value.isInteger);
+  return undefined;
+}
+
+function writeMembers(object: { readonly [key: string]: JsonWritable }, out: string[]): void {
+  if (isPlain(object)) {
+    out.push(stringify(object));
+    return;
+  }
+  out.push('{');
+  const keys = keysOf(object);
+  for (let i = 0; i < keys.length; i++) writeMember.call(out, object[keys[i]], keys[i]);
+  out.push('}');
+}
+
+function writeEntries(map: ReadonlyMap<string, JsonWritable>, out: string[]): void {
+  out.push('{');
+  map.forEach(writeMember, out);
+  out.push('}');
+}
+
+// Called with the text so far as `this`, so walking a map makes no function of its own. A
+// member and its key are one piece where the value is a scalar: fewer pieces join faster.
+function writeMember(this: string[], value: JsonWritable, key: string): void {
+  if (value === undefined) return;
+  // The first member of an object follows its "{" and has no comma before it.
+  const first = this[this.length - 1] === '{';
+  const texts = first ? firstKeyTexts : keyTexts;
+  let keyText = texts.get(key);
+  if (keyText === undefined) {
+    keyText = `${first ? '' : ','}${quote(key)}:`;
+    if (texts.size < KEY_TEXTS) texts.set(key, keyText);
+  }
+  const scalar = scalarText(value);
+  if (scalar !== undefined) this.push(keyText + scalar);
+  else {
+    this.push(keyText);
+    write(value, this);
+  }
+}
+
+// Keys repeat across the members of a list (a record's keys in every row): their quoted form is
+// kept, up to a bound, as keys of data (ids) could be endless.
+const KEY_TEXTS = 4_096;
+const firstKeyTexts = new NativeMap<string, string>();
+const keyTexts = new NativeMap<string, string>();
+
+/**
+ * A text as JSON writes it. Most texts (keys, ids, names) need no escape and are quoted here:
+ * a call of the runtime's writer per text costs more than the look.
+ */
+function quote(text: string): string {
+  if (text.length > 64) return stringify(text);
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    if (c < 0x20 || c === 0x22 || c === 0x5c || (c >= 0xd800 && c <= 0xdfff))
+      return stringify(text);
+  }
+  return `"${text}"`;
+}
+
+/**
+ * Whether `JSON.stringify` writes this value as `encodeJson` does: plain objects and lists
+ * (as decoding gives them) of texts, booleans, nulls and finite numbers, which it writes as
+ * integers or reals just as they are held. Tree nodes, maps and class instances are not.
+ */
+function isPlain(value: unknown): boolean {
+  switch (typeof value) {
+    case 'string':
+    case 'boolean':
+    case 'undefined':
+      return true;
+    case 'number':
+      return value - value === 0;
+    case 'object': {
+      if (value === null) return true;
+      if (isArray(value)) {
+        for (let i = 0; i < value.length; i++) if (!isPlain(value[i])) return false;
+        return true;
+      }
+      if (protoOf(value) !== ObjectPrototype) return false;
+      const members = value as Record<string, unknown>;
+      for (const k in members) if (!isPlain(members[k])) return false;
+      return true;
+    }
+    default:
+      return false;
+  }
+}
+
+function numberText(value: number, integer: boolean): string {
+  if (!isFinite(value)) throw new Error('a non-finite number cannot be written as JSON');
+  // A fraction's text always has its point or exponent; only whole reals need one added.
+  return integer || !isInteger(value) ? toText(value) : realToString(value);
 }

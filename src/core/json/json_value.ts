@@ -1,3 +1,12 @@
+// The built-ins of the hot paths, read once: inside the test runner's sandbox each lookup of
+// a global goes through the context and costs more than reading a field.
+const NativeMap = Map;
+const isArray = Array.isArray;
+const keysOf = Object.keys;
+const protoOf = Object.getPrototypeOf;
+const ObjectPrototype = Object.prototype;
+const isInteger = Number.isInteger;
+
 /** A JSON number that remembers whether it was written as an integer ("5") or a real ("5.0"). */
 export class JsonNumber {
   constructor(
@@ -23,19 +32,37 @@ const hasOwn = Object.prototype.hasOwnProperty;
 
 function toHeld(value: JsonValue): Held {
   if (value instanceof JsonNumber)
-    return Number.isInteger(value.value) === value.isInteger ? value.value : value;
+    return isInteger(value.value) === value.isInteger ? value.value : value;
   if (value instanceof JsonObject) return value.held();
-  if (Array.isArray(value)) return value.map(toHeld);
+  if (isArray(value)) {
+    const out: Held[] = [];
+    for (let i = 0; i < value.length; i++) out.push(toHeld(value[i]));
+    return out;
+  }
   return value;
 }
 
 /** The tree value of a held one; objects and numbers are made as they are read. */
 export function fromHeld(held: Held): JsonValue {
-  if (typeof held === 'number') return new JsonNumber(held, Number.isInteger(held));
+  if (typeof held === 'number') return new JsonNumber(held, isInteger(held));
   if (typeof held !== 'object' || held === null) return held;
+  // Members as `JSON.parse` makes them, told apart without walking prototypes.
+  if (protoOf(held) === ObjectPrototype) return JsonObject.ofMembers(held as HeldMembers);
   if (held instanceof JsonNumber || held instanceof JsonObject) return held;
-  if (Array.isArray(held)) return held.map(fromHeld);
+  if (isArray(held)) {
+    const out: JsonValue[] = [];
+    for (let i = 0; i < held.length; i++) out.push(fromHeld(held[i]));
+    return out;
+  }
   return JsonObject.ofMembers(held);
+}
+
+/** The members of a held object (a plain one or a tree node); `undefined` for other values. */
+export function heldMembersOf(held: Held): HeldMembers | Map<string, Held> | undefined {
+  if (typeof held !== 'object' || held === null) return undefined;
+  if (protoOf(held) === ObjectPrototype) return held as HeldMembers;
+  if (held instanceof JsonObject) return held.heldMembers();
+  return held instanceof JsonNumber || isArray(held) ? undefined : (held as HeldMembers);
 }
 
 /** A key a plain object would move in front of the others ("0", "12"), or wider: all digits. */
@@ -58,7 +85,7 @@ export class JsonObject {
 
   constructor(entries?: Iterable<readonly [string, JsonValue]>) {
     this.members = {};
-    if (entries) for (const [k, v] of entries) this.set(k, v);
+    if (entries) for (const entry of entries) this.set(entry[0], entry[1]);
   }
 
   /** Wraps held members, as `JSON.parse` gives them for a document that needs no tree nodes. */
@@ -71,16 +98,24 @@ export class JsonObject {
 
   /** How this object is held inside another. */
   held(): Held {
-    return this.members instanceof Map ? this : this.members;
+    return this.members instanceof NativeMap ? this : this.members;
+  }
+
+  /**
+   * The members as held, for readers and writers that walk them without making tree values;
+   * never to be changed.
+   */
+  heldMembers(): HeldMembers | Map<string, Held> {
+    return this.members;
   }
 
   /** Adds or replaces a member; a replaced member keeps its place. */
   set(key: string, value: JsonValue): void {
     const held = toHeld(value);
     const members = this.members;
-    if (members instanceof Map) members.set(key, held);
+    if (members instanceof NativeMap) members.set(key, held);
     else if (isIndexLike(key)) {
-      const map = new Map(Object.entries(members));
+      const map = new NativeMap(Object.entries(members));
       map.set(key, held);
       this.members = map;
     } else if (key === '__proto__') {
@@ -96,7 +131,7 @@ export class JsonObject {
 
   get(key: string): JsonValue | undefined {
     const members = this.members;
-    if (members instanceof Map) {
+    if (members instanceof NativeMap) {
       const held = members.get(key);
       return held === undefined ? undefined : fromHeld(held);
     }
@@ -104,20 +139,26 @@ export class JsonObject {
   }
   has(key: string): boolean {
     const members = this.members;
-    return members instanceof Map ? members.has(key) : hasOwn.call(members, key);
+    return members instanceof NativeMap ? members.has(key) : hasOwn.call(members, key);
   }
   get size(): number {
     const members = this.members;
-    return members instanceof Map ? members.size : Object.keys(members).length;
+    return members instanceof NativeMap ? members.size : keysOf(members).length;
   }
   keys(): string[] {
     const members = this.members;
-    return members instanceof Map ? [...members.keys()] : Object.keys(members);
+    return members instanceof NativeMap ? Array.from(members.keys()) : keysOf(members);
   }
   entries(): [string, JsonValue][] {
     const members = this.members;
-    if (members instanceof Map) return [...members].map(([k, v]) => [k, fromHeld(v)]);
-    return Object.keys(members).map((k) => [k, fromHeld(members[k])]);
+    const out: [string, JsonValue][] = [];
+    if (members instanceof NativeMap) {
+      members.forEach((v, k) => void out.push([k, fromHeld(v)]));
+      return out;
+    }
+    const keys = keysOf(members);
+    for (let i = 0; i < keys.length; i++) out.push([keys[i], fromHeld(members[keys[i]])]);
+    return out;
   }
 }
 
@@ -133,9 +174,10 @@ export function toPlain(value: JsonValue): unknown {
   if (value instanceof JsonNumber) return value.value;
   if (value instanceof JsonObject) {
     const out: Record<string, unknown> = {};
-    for (const [k, v] of value.entries()) out[k] = toPlain(v);
+    const entries = value.entries();
+    for (let i = 0; i < entries.length; i++) out[entries[i][0]] = toPlain(entries[i][1]);
     return out;
   }
-  if (Array.isArray(value)) return value.map(toPlain);
+  if (isArray(value)) return value.map(toPlain);
   return value;
 }

@@ -12,7 +12,27 @@ import {
   listOf,
   type ReadableClass,
 } from '@/core/json/json_reader';
-import { JsonNumber, JsonObject, type JsonValue, real } from '@/core/json/json_value';
+import {
+  fromHeld,
+  type Held,
+  type HeldMembers,
+  heldMembersOf,
+  JsonNumber,
+  JsonObject,
+  type JsonValue,
+  real,
+} from '@/core/json/json_value';
+
+// The built-ins of the hot paths, read once: inside the test runner's sandbox each lookup of
+// a global goes through the context and costs more than reading a field.
+const NativeMap = Map;
+const isArray = Array.isArray;
+const keysOf = Object.keys;
+const protoOf = Object.getPrototypeOf;
+const ObjectPrototype = Object.prototype;
+const isNaNumber = Number.isNaN;
+const imul = Math.imul;
+const toText = String;
 
 /**
  * How one JSON value is read and written, without its key: `read` gets a present (non-null)
@@ -99,6 +119,7 @@ export class Field<T, P extends Presence = 'required'> {
 
 // The builder's table holds fields of any value type.
 type AnyField = Field<any, Presence>;
+type AnyKind = Kind<any>;
 export type FieldTable = Readonly<Record<string, AnyField>>;
 
 type Bag = { [name: string]: unknown };
@@ -193,53 +214,78 @@ export interface RecordOptions {
  * }) {}
  * ```
  * Subclasses may add getters and methods, and may override a generated method; they declare
- * no instance fields of their own (a field initialiser would overwrite the record's value).
+ * no constructor and no instance fields of their own: `fromJson` and `copyWith` make instances
+ * without calling a constructor, and a field initialiser would overwrite the record's value.
  */
 export function record<const F extends FieldTable, const O extends RecordOptions = object>(
   name: string,
   fields: F,
   options: O = {} as O,
 ): RecordClass<F, O> {
-  const names = Object.keys(fields);
-  const table = names.map((n) => [n, fields[n]] as const);
   const recordAbsent = options.absent ?? 'omit';
   const byIdentity = options.equality === 'identity';
   const identities = new WeakMap<object, number>();
   let lastIdentity = 0;
+  // Worked out on first use: by then every class a field names is complete.
+  let compiled: Plan[] | undefined;
+  const plans = (): Plan[] => (compiled ??= planFields(fields, recordAbsent));
+  // Most records have one class, their subclass: it is kept at hand.
+  let lastClass: object | undefined;
+  let lastTarget: Target | undefined;
+  const targetFor = (Cls: object): Target => {
+    if (Cls === lastClass) return lastTarget!;
+    let target = classTargets.get(Cls);
+    if (target === undefined) {
+      const made: Target = {
+        plans,
+        make: maker((Cls as { prototype: object }).prototype),
+        read: (json) => readTarget(made, json),
+      };
+      classTargets.set(Cls, made);
+      targets.set(made.read, made);
+      target = made;
+    }
+    lastClass = Cls;
+    lastTarget = target;
+    return target;
+  };
 
   class Base {
     static readonly recordName = name;
     static readonly fields = fields;
 
-    constructor(init: Readonly<Bag> = {}) {
-      const self = this as unknown as Bag;
-      for (const [n, field] of table) {
-        const value = init[n];
-        self[n] =
-          value === undefined && field.spec.presence === 'default'
-            ? field.spec.defaultValue
-            : value;
+    constructor(init?: Readonly<Bag>) {
+      // A bare instance of the class is filled and given in place of `this`: compiled for the
+      // tests, a subclass makes `this` with a shape of its own on every call, and every member
+      // stored on it is slow.
+      const self = new (targetFor(this.constructor).make)() as Bag;
+      const table = compiled ?? plans();
+      const given = init ?? NOTHING;
+      for (let i = 0; i < table.length; i++) {
+        const plan = table[i];
+        const value = given[plan.name];
+        self[plan.name] =
+          value === undefined && plan.presence === DEFAULT ? plan.defaultValue : value;
       }
+      return self as unknown as Base;
     }
 
     static get fromJson(): (json: JsonReader | JsonValue) => Base {
       // A getter, so the function knows the subclass it was taken from even when unbound.
-      const Cls = this as unknown as new (init: Bag) => Base;
-      return (json) => {
-        const reader = json instanceof JsonReader ? json : JsonReader.of(json);
-        const init: Bag = {};
-        for (const [n, field] of table) init[n] = readField(reader, field);
-        return new Cls(init);
-      };
+      return targetFor(this).read as (json: JsonReader | JsonValue) => Base;
     }
 
     equals(other: unknown): boolean {
       if (other === this) return true;
       if (byIdentity) return false;
       if (!(other instanceof Base) || other.constructor !== this.constructor) return false;
-      return table.every(
-        ([n, field]) => !field.spec.compared || valueEquals(fieldOf(this, n), fieldOf(other, n)),
-      );
+      const table = compiled ?? plans();
+      for (let i = 0; i < table.length; i++) {
+        const plan = table[i];
+        if (plan.compared && !valueEquals(fieldOf(this, plan.name), fieldOf(other, plan.name)))
+          return false;
+      }
+      return true;
     }
 
     get hashCode(): number {
@@ -247,77 +293,420 @@ export function record<const F extends FieldTable, const O extends RecordOptions
         if (!identities.has(this)) identities.set(this, ++lastIdentity);
         return identities.get(this)!;
       }
+      const table = compiled ?? plans();
       let h = hashString(name);
-      for (const [n, field] of table)
-        if (field.spec.compared) h = combine(h, valueHash(fieldOf(this, n)));
+      for (let i = 0; i < table.length; i++) {
+        if (table[i].compared) h = combine(h, valueHash(fieldOf(this, table[i].name)));
+      }
       return h;
     }
 
     copyWith(changes: Readonly<Bag>): this {
-      const init: Bag = {};
-      for (const [n, field] of table) {
-        const given = Object.prototype.hasOwnProperty.call(changes, n);
-        const change = changes[n];
-        init[n] =
-          given && (change !== undefined || field.spec.presence === 'optional')
-            ? change
-            : fieldOf(this, n);
+      const table = compiled ?? plans();
+      const copy = new (targetFor(this.constructor).make)() as Bag;
+      for (let i = 0; i < table.length; i++) {
+        const plan = table[i];
+        const n = plan.name;
+        let value = fieldOf(this, n);
+        if (hasOwn.call(changes, n)) {
+          const change = changes[n];
+          if (change !== undefined || plan.presence === OPTIONAL) value = change;
+        }
+        copy[n] = value === undefined && plan.presence === DEFAULT ? plan.defaultValue : value;
       }
-      const Cls = this.constructor as new (init: Bag) => this;
-      return new Cls(init);
+      return copy as unknown as this;
     }
 
     toJson(): Map<string, JsonWritable> {
-      const out = new Map<string, JsonWritable>();
-      for (const [n, field] of table) {
-        const value = fieldOf(this, n);
-        const { key, kind, spec } = field;
-        if (spec.local) continue;
+      const table = compiled ?? plans();
+      const out = new NativeMap<string, JsonWritable>();
+      for (let i = 0; i < table.length; i++) {
+        const plan = table[i];
+        if (plan.local) continue;
+        const value = fieldOf(this, plan.name);
         if (value === undefined || value === null) {
-          const absent = spec.absent ?? recordAbsent;
-          if (absent === 'null' || spec.presence !== 'optional') out.set(key, null);
+          if (plan.writesNull) out.set(plan.key, null);
           continue;
         }
-        const written = spec.writeHook ? spec.writeHook(value) : kind.write(value);
-        if (written !== undefined) out.set(key, written);
+        const written = plan.writeHook ? plan.writeHook(value) : plan.kind.write(value);
+        if (written !== undefined) out.set(plan.key, written);
       }
       return out;
     }
 
     toString(): string {
-      return `${name}(${table.map(([n]) => `${n}: ${show(fieldOf(this, n))}`).join(', ')})`;
+      const table = compiled ?? plans();
+      let text = '';
+      for (let i = 0; i < table.length; i++) {
+        const n = table[i].name;
+        text += `${i === 0 ? '' : ', '}${n}: ${show(fieldOf(this, n))}`;
+      }
+      return `${name}(${text})`;
     }
   }
   return Base as unknown as RecordClass<F, O>;
 }
+
+const hasOwn = Object.prototype.hasOwnProperty;
+const NOTHING: Readonly<Bag> = Object.freeze({});
 
 // A plain lookup, not a method: a record may well have a field named `value`.
 function fieldOf(instance: object, n: string): unknown {
   return (instance as Bag)[n];
 }
 
-function readField(json: JsonReader, field: AnyField): unknown {
-  const { key, kind, spec } = field;
-  if (spec.local) {
-    if (spec.presence === 'required') throw new Error('a required local field cannot be read');
-    return spec.defaultValue;
+// ---- reading --------------------------------------------------------------------------------
+//
+// Records read the decoded document as it is held (see `Held`), not through tree values and
+// readers: a field is one lookup and one type check, and paths for errors are put together
+// only when a value is wrong. Any value the quick checks do not take goes to the kind's own
+// reader, so what is read, and every error, is what that reader gives.
+
+const REQUIRED = 0;
+const OPTIONAL = 1;
+const DEFAULT = 2;
+
+/** A field as the record's methods walk it. */
+interface Plan {
+  readonly name: string;
+  readonly key: string;
+  readonly kind: AnyKind;
+  readonly reading: Reading | undefined;
+  /**
+   * The reading's code when the field is read by its kind alone under a key no plain object
+   * inherits; 0 when it needs more care (a hook, a local member, "constructor").
+   */
+  readonly quick: number;
+  readonly presence: number;
+  readonly defaultValue: unknown;
+  readonly compared: boolean;
+  readonly local: boolean;
+  /** An absent value is written as null rather than left out. */
+  readonly writesNull: boolean;
+  readonly readHook: ((json: JsonReader, key: string) => unknown) | undefined;
+  readonly writeHook: ((value: unknown) => JsonWritable) | undefined;
+}
+
+const PRESENCE: Record<Presence, number> = {
+  required: REQUIRED,
+  optional: OPTIONAL,
+  default: DEFAULT,
+};
+
+function planFields(fields: FieldTable, recordAbsent: AbsentRule): Plan[] {
+  return keysOf(fields).map((name): Plan => {
+    const { key, kind, spec } = fields[name];
+    const reading = readings.get(kind);
+    const byKind = spec.local !== true && spec.readHook === undefined && !(key in Object.prototype);
+    return {
+      name,
+      key,
+      kind,
+      reading,
+      quick: byKind ? (reading === undefined ? R_OTHER : reading.code) : 0,
+      presence: PRESENCE[spec.presence],
+      defaultValue: spec.defaultValue,
+      compared: spec.compared,
+      local: spec.local === true,
+      writesNull: (spec.absent ?? recordAbsent) === 'null' || spec.presence !== 'optional',
+      readHook: spec.readHook,
+      writeHook: spec.writeHook,
+    };
+  });
+}
+
+/** One record class as the builder reads and copies it. */
+interface Target {
+  readonly plans: () => Plan[];
+  /** The plans, once worked out. */
+  table?: Plan[];
+  /** A bare instance of the class. */
+  readonly make: new () => object;
+  /** The class's `fromJson`; one function per class, so nested reads can tell it. */
+  readonly read: (json: JsonReader | JsonValue) => unknown;
+}
+
+const classTargets = new WeakMap<object, Target>();
+const targets = new WeakMap<object, Target>();
+
+/**
+ * Bare instances of a class: its prototype and no members yet, made without running the
+ * class's constructors (the compiled form of a subclass constructor costs far more than the
+ * record's own work), and, unlike `Object.create`, with room for the members it gets.
+ */
+function maker(proto: object): new () => object {
+  const Bare = function (this: object) {} as unknown as new () => object;
+  Bare.prototype = proto;
+  return Bare;
+}
+
+type Members = HeldMembers | Map<string, Held>;
+
+function readTarget(target: Target, json: JsonReader | JsonValue): unknown {
+  if (json instanceof JsonObject)
+    return readMembers(target, json.heldMembers(), '$', json, undefined);
+  const reader = json instanceof JsonReader ? json : JsonReader.of(json);
+  return readMembers(target, reader.object.heldMembers(), reader.path, reader.object, reader);
+}
+
+/**
+ * Where a value is in the document: a path, or the step to it from its parent's place. Steps
+ * are put into words only when an error, a hook or a kind of one's own asks for the path.
+ */
+type Place = string | Step;
+
+class Step {
+  private text: string | undefined;
+  constructor(
+    private readonly parent: Place,
+    private readonly step: string | number,
+    private readonly at: number,
+  ) {}
+
+  get path(): string {
+    return (this.text ??= pathTo(pathOf(this.parent), this.step, this.at));
   }
-  const value = spec.readHook ? spec.readHook(json, key) : json.optional(key, kind.read);
-  if (value !== undefined) return value;
-  if (spec.presence === 'default') return spec.defaultValue;
-  if (spec.presence === 'required') throw new JsonReadError(json.pathOf(key), kind.expected);
-  return undefined;
+}
+
+function pathOf(place: Place): string {
+  return typeof place === 'string' ? place : place.path;
+}
+
+function readMembers(
+  target: Target,
+  members: Members,
+  place: Place,
+  object: JsonObject | undefined,
+  reader: JsonReader | undefined,
+): unknown {
+  const table = target.table ?? (target.table = target.plans());
+  const out = new target.make() as Bag;
+  const keyed = object !== undefined && members instanceof NativeMap;
+  for (let i = 0; i < table.length; i++) {
+    const plan = table[i];
+    const quick = plan.quick;
+    let value: unknown;
+    if (quick !== 0) {
+      const held = keyed
+        ? (members as Map<string, Held>).get(plan.key)
+        : (members as HeldMembers)[plan.key];
+      // The commonest kinds are checked here rather than in a call per field.
+      if (held === undefined || held === null) value = undefined;
+      else if (quick === R_STRING && typeof held === 'string') value = held;
+      else if (quick === R_INT && typeof held === 'number' && isSafeInteger(held)) value = held;
+      else if (quick === R_BOOL && typeof held === 'boolean') value = held;
+      else value = readHeld(plan.reading, plan.kind, held, place, plan.key, AT_FIELD);
+    } else if (plan.local) {
+      if (plan.presence === REQUIRED) throw new Error('a required local field cannot be read');
+      out[plan.name] = plan.defaultValue;
+      continue;
+    } else if (plan.readHook !== undefined) {
+      object ??= JsonObject.ofMembers(members as HeldMembers);
+      reader ??= new JsonReader(object, pathOf(place));
+      value = plan.readHook(reader, plan.key);
+    } else {
+      const held = keyed
+        ? (members as Map<string, Held>).get(plan.key)
+        : hasOwn.call(members, plan.key)
+          ? (members as HeldMembers)[plan.key]
+          : undefined;
+      value =
+        held === undefined || held === null
+          ? undefined
+          : readHeld(plan.reading, plan.kind, held, place, plan.key, AT_FIELD);
+    }
+    if (value === undefined && plan.presence !== OPTIONAL) {
+      if (plan.presence === REQUIRED)
+        throw new JsonReadError(pathTo(pathOf(place), plan.key, AT_FIELD), plan.kind.expected);
+      value = plan.defaultValue;
+    }
+    out[plan.name] = value;
+  }
+  return out;
+}
+
+const AT_FIELD = 0;
+const AT_INDEX = 1;
+const AT_ENTRY = 2;
+const AT_PATH = 3;
+
+/** The path of a member, as the readers name it: "data[1].LID", "Zones.z2". */
+function pathTo(parent: string, step: string | number, at: number): string {
+  switch (at) {
+    case AT_FIELD:
+      return parent && parent !== '$' ? `${parent}.${step}` : toText(step);
+    case AT_INDEX:
+      return `${parent}[${step}]`;
+    case AT_ENTRY:
+      return `${parent}.${step}`;
+    default:
+      return parent;
+  }
+}
+
+/** `Number.isSafeInteger`, in arithmetic the optimiser takes in line. */
+function isSafeInteger(n: number): boolean {
+  return n >= -9007199254740991 && n <= 9007199254740991 && n % 1 === 0;
+}
+
+const R_OTHER = -1;
+const R_STRING = 1;
+const R_INT = 2;
+const R_NUMBER = 3;
+const R_BOOL = 4;
+const R_RECORD = 5;
+const R_LIST = 6;
+const R_MAP = 7;
+const R_NAMED = 8;
+
+/** How a built-in kind reads a held value without making tree values. */
+interface Reading {
+  readonly code: number;
+  /** What the kind gives for a value the quick road does not take, errors included. */
+  readonly slow: Item<unknown>;
+  readonly item?: AnyKind;
+  readonly cls?: ReadableClass<unknown>;
+  readonly members?: readonly { readonly name: string }[];
+  /** The record reader of `cls`; null when `cls` reads itself. Found on first use. */
+  target?: Target | null;
+  byName?: Map<string, unknown>;
+}
+
+const readings = new WeakMap<AnyKind, Reading>();
+
+/** Gives `kind` its quick road; its `read` takes that road too. */
+function withReading<T>(
+  expected: string,
+  code: number,
+  slow: Item<T>,
+  write: (value: T) => JsonWritable,
+  extra: Partial<Reading> = {},
+): Kind<T> {
+  const reading: Reading = { code, slow, ...extra };
+  const kind: Kind<T> = {
+    expected,
+    read: (value, where) => readHeld(reading, kind, value, where, '', AT_PATH) as T,
+    write,
+  };
+  readings.set(kind, reading);
+  return kind;
+}
+
+/**
+ * Reads one present value (null included) of a field, list item or map entry. `parent`,
+ * `step` and `at` say where it is; the path itself is made only when the kind's own reader
+ * is asked.
+ */
+function readHeld(
+  reading: Reading | undefined,
+  kind: AnyKind,
+  held: Held,
+  parent: Place,
+  step: string | number,
+  at: number,
+): unknown {
+  if (reading === undefined) return kind.read(fromHeld(held), pathTo(pathOf(parent), step, at));
+  switch (reading.code) {
+    case R_STRING:
+      if (typeof held === 'string') return held;
+      break;
+    case R_INT:
+      if (typeof held === 'number') {
+        if (isSafeInteger(held)) return held;
+      } else if (held instanceof JsonNumber && held.isInteger && isSafeInteger(held.value))
+        return held.value;
+      break;
+    case R_NUMBER:
+      // Held plainly, a number is an integer exactly when it was written as one.
+      if (typeof held === 'number') {
+        if (held % 1 === 0 ? isSafeInteger(held) : held - held === 0) return held;
+      } else if (held instanceof JsonNumber) {
+        const n = held.value;
+        if (held.isInteger ? isSafeInteger(n) : n - n === 0) return n;
+      }
+      break;
+    case R_BOOL:
+      if (typeof held === 'boolean') return held;
+      break;
+    case R_RECORD: {
+      const target = reading.target === undefined ? targetOf(reading) : reading.target;
+      if (target === null || typeof held !== 'object' || held === null) break;
+      const place = at === AT_PATH ? parent : new Step(parent, step, at);
+      if (protoOf(held) === ObjectPrototype)
+        return readMembers(target, held as HeldMembers, place, undefined, undefined);
+      if (held instanceof JsonObject)
+        return readMembers(target, held.heldMembers(), place, held, undefined);
+      break;
+    }
+    case R_LIST:
+      if (isArray(held)) {
+        const where = at === AT_PATH ? parent : new Step(parent, step, at);
+        const item = reading.item!;
+        const itemReading = readings.get(item);
+        const out: unknown[] = [];
+        for (let i = 0; i < held.length; i++) {
+          out.push(readHeld(itemReading, item, held[i], where, i, AT_INDEX));
+        }
+        return out;
+      }
+      break;
+    case R_MAP: {
+      const members = heldMembersOf(held);
+      if (members !== undefined)
+        return readEntries(reading, members, at === AT_PATH ? parent : new Step(parent, step, at));
+      break;
+    }
+    case R_NAMED:
+      if (typeof held === 'string') {
+        const member = (reading.byName ??= namesOf(reading.members!)).get(held);
+        if (member !== undefined) return member;
+      }
+      break;
+  }
+  return reading.slow(fromHeld(held), pathTo(pathOf(parent), step, at));
+}
+
+function readEntries(reading: Reading, members: Members, where: Place): Map<string, unknown> {
+  const item = reading.item!;
+  const itemReading = readings.get(item);
+  const out = new NativeMap<string, unknown>();
+  if (members instanceof NativeMap) {
+    members.forEach((held, k) => {
+      out.set(k, readHeld(itemReading, item, held, where, k, AT_ENTRY));
+    });
+    return out;
+  }
+  const keys = keysOf(members);
+  for (let i = 0; i < keys.length; i++) {
+    const k = keys[i];
+    out.set(k, readHeld(itemReading, item, members[k], where, k, AT_ENTRY));
+  }
+  return out;
+}
+
+function targetOf(reading: Reading): Target | null {
+  const read = (reading.cls as { fromJson?: unknown }).fromJson;
+  return (reading.target = (typeof read === 'function' && targets.get(read)) || null);
+}
+
+/** The first member of each name, as a search from the front finds it. */
+function namesOf(members: readonly { readonly name: string }[]): Map<string, unknown> {
+  const byName = new NativeMap<string, unknown>();
+  for (let i = 0; i < members.length; i++) {
+    if (!byName.has(members[i].name)) byName.set(members[i].name, members[i]);
+  }
+  return byName;
 }
 
 // ---- kinds ------------------------------------------------------------------------------
 
 const identity = <T>(value: T): JsonWritable => value as JsonWritable;
 
-const intKind: Kind<number> = { expected: 'an integer', read: asInt, write: identity };
-const realKind: Kind<number> = { expected: 'a number', read: asDouble, write: (v) => real(v) };
-const numberKind: Kind<number> = { expected: 'a number', read: asDouble, write: identity };
-const stringKind: Kind<string> = { expected: 'a string', read: asString, write: identity };
-const boolKind: Kind<boolean> = { expected: 'a boolean', read: asBool, write: identity };
+const intKind: Kind<number> = withReading('an integer', R_INT, asInt, identity);
+const realKind: Kind<number> = withReading('a number', R_NUMBER, asDouble, (v) => real(v));
+const numberKind: Kind<number> = withReading('a number', R_NUMBER, asDouble, identity);
+const stringKind: Kind<string> = withReading('a string', R_STRING, asString, identity);
+const boolKind: Kind<boolean> = withReading('a boolean', R_BOOL, asBool, identity);
 const rawKind: Kind<JsonValue> = { expected: 'a value', read: asRaw, write: identity };
 const rawObjectKind: Kind<JsonObject> = {
   expected: 'an object',
@@ -326,41 +715,47 @@ const rawObjectKind: Kind<JsonObject> = {
 };
 
 function listKind<T>(item: Kind<T>): Kind<T[]> {
-  return { expected: 'a list', read: listOf(item.read), write: (v) => v.map(item.write) };
+  return withReading('a list', R_LIST, listOf(item.read), (v) => v.map(item.write), { item });
 }
 
 function mapKind<T>(item: Kind<T>): Kind<Map<string, T>> {
-  return {
-    expected: 'an object',
-    read: (value, where) => {
-      const object = asReader(value, where).object;
-      const out = new Map<string, T>();
-      for (const [k, v] of object.entries()) out.set(k, item.read(v, `${where}.${k}`));
-      return out;
-    },
-    write: (v) => new Map([...v].map(([k, x]) => [k, item.write(x)] as const)),
+  const slow: Item<Map<string, T>> = (value, where) => {
+    const entries = asReader(value, where).object.entries();
+    const out = new NativeMap<string, T>();
+    for (let i = 0; i < entries.length; i++) {
+      const k = entries[i][0];
+      out.set(k, item.read(entries[i][1], `${where}.${k}`));
+    }
+    return out;
   };
+  const write = (v: Map<string, T>): JsonWritable => {
+    const out = new NativeMap<string, JsonWritable>();
+    const entries = v.entries();
+    for (let next = entries.next(); !next.done; next = entries.next()) {
+      out.set(next.value[0], item.write(next.value[1]));
+    }
+    return out;
+  };
+  return withReading('an object', R_MAP, slow, write, { item });
 }
 
 function recordKind<T>(cls: ReadableClass<T>): Kind<T> {
-  return {
-    expected: 'an object',
-    read: (value, where) => cls.fromJson(asReader(value, where)) as T,
-    write: (v) => (v as { toJson(): JsonWritable }).toJson(),
-  };
+  return withReading(
+    'an object',
+    R_RECORD,
+    (value, where) => cls.fromJson(asReader(value, where)) as T,
+    (v) => (v as { toJson(): JsonWritable }).toJson(),
+    { cls },
+  );
 }
 
 function namedKind<M extends { readonly name: string }>(members: readonly M[]): Kind<M> {
-  return {
-    expected: 'a known name',
-    read: (value, where) => {
-      const name = asString(value, where);
-      const member = members.find((m) => m.name === name);
-      if (!member) throw new JsonReadError(where, 'a known name');
-      return member;
-    },
-    write: (member) => member.name,
+  const slow: Item<M> = (value, where) => {
+    const name = asString(value, where);
+    for (let i = 0; i < members.length; i++) if (members[i].name === name) return members[i];
+    throw new JsonReadError(where, 'a known name');
   };
+  return withReading('a known name', R_NAMED, slow, (member) => member.name, { members });
 }
 
 /** A kind alone (`f.int()`) for list and map items, or a field with its key (`f.int('ID')`). */
@@ -472,33 +867,42 @@ function isValueLike(v: object): v is ValueLike {
 /** Deep equality: lists and maps in order, records and values by their own `equals`. */
 export function valueEquals(a: unknown, b: unknown): boolean {
   if (a === b) return true;
-  if (typeof a === 'number' && typeof b === 'number') return Number.isNaN(a) && Number.isNaN(b);
+  if (typeof a === 'number' && typeof b === 'number') return isNaNumber(a) && isNaNumber(b);
   if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
-  if (Array.isArray(a)) {
-    return Array.isArray(b) && a.length === b.length && a.every((x, i) => valueEquals(x, b[i]));
+  if (isArray(a)) {
+    if (!isArray(b) || a.length !== b.length) return false;
+    for (let i = 0; i < a.length; i++) if (!valueEquals(a[i], b[i])) return false;
+    return true;
   }
-  if (a instanceof Map) {
+  if (a instanceof NativeMap) {
     // Maps keep the order they are written in, so order is part of their value.
-    if (!(b instanceof Map) || a.size !== b.size) return false;
+    if (!(b instanceof NativeMap) || a.size !== b.size) return false;
+    const mine = a.entries();
     const other = b.entries();
-    for (const [k, v] of a) {
-      const [ok, ov] = other.next().value as [unknown, unknown];
-      if (k !== ok || !valueEquals(v, ov)) return false;
+    for (let x = mine.next(), y = other.next(); !x.done; x = mine.next(), y = other.next()) {
+      const pair = x.value as [unknown, unknown];
+      const otherPair = y.value as [unknown, unknown];
+      if (pair[0] !== otherPair[0] || !valueEquals(pair[1], otherPair[1])) return false;
     }
     return true;
   }
   if (isValueLike(a)) return a.equals(b);
   if (a.constructor !== b.constructor) return false;
   if (a instanceof JsonObject) return valueEquals(a.entries(), (b as JsonObject).entries());
-  const ka = Object.keys(a);
-  const kb = Object.keys(b);
+  const ka = keysOf(a);
+  const kb = keysOf(b);
+  if (ka.length !== kb.length) return false;
   const ra = a as Bag;
   const rb = b as Bag;
-  return ka.length === kb.length && ka.every((k) => k in rb && valueEquals(ra[k], rb[k]));
+  for (let i = 0; i < ka.length; i++) {
+    const k = ka[i];
+    if (!(k in rb) || !valueEquals(ra[k], rb[k])) return false;
+  }
+  return true;
 }
 
 function combine(h: number, v: number): number {
-  return (Math.imul(h, 31) + v) | 0;
+  return (imul(h, 31) + v) | 0;
 }
 
 function hashString(s: string): number {
@@ -511,13 +915,21 @@ function hashString(s: string): number {
 export function valueHash(v: unknown): number {
   if (v === undefined || v === null) return 0;
   if (typeof v === 'boolean') return v ? 1231 : 1237;
-  if (typeof v === 'number') return Number.isNaN(v) ? 0x7ff8 : hashString(String(v === 0 ? 0 : v));
+  if (typeof v === 'number') return isNaNumber(v) ? 0x7ff8 : hashString(toText(v === 0 ? 0 : v));
   if (typeof v === 'string') return hashString(v);
-  if (typeof v !== 'object') return hashString(String(v));
-  if (Array.isArray(v)) return v.reduce<number>((h, x) => combine(h, valueHash(x)), 1);
-  if (v instanceof Map) {
+  if (typeof v !== 'object') return hashString(toText(v));
+  if (isArray(v)) {
+    let h = 1;
+    for (let i = 0; i < v.length; i++) h = combine(h, valueHash(v[i]));
+    return h;
+  }
+  if (v instanceof NativeMap) {
     let h = 2;
-    for (const [k, x] of v) h = combine(combine(h, valueHash(k)), valueHash(x));
+    const entries = v.entries();
+    for (let next = entries.next(); !next.done; next = entries.next()) {
+      const pair = next.value as [unknown, unknown];
+      h = combine(combine(h, valueHash(pair[0])), valueHash(pair[1]));
+    }
     return h;
   }
   if (isValueLike(v)) {
@@ -527,15 +939,19 @@ export function valueHash(v: unknown): number {
   }
   if (v instanceof JsonObject) return valueHash(v.entries());
   let h = 0;
-  for (const [k, x] of Object.entries(v)) h = (h + (hashString(k) ^ valueHash(x))) | 0;
+  const keys = keysOf(v);
+  for (let i = 0; i < keys.length; i++) {
+    h = (h + (hashString(keys[i]) ^ valueHash((v as Bag)[keys[i]]))) | 0;
+  }
   return h;
 }
 
 function show(v: unknown): string {
   if (v === undefined || v === null) return 'null';
-  if (Array.isArray(v)) return `[${v.map(show).join(', ')}]`;
-  if (v instanceof Map) return `{${[...v].map(([k, x]) => `${String(k)}: ${show(x)}`).join(', ')}}`;
-  if (v instanceof JsonNumber) return String(v.value);
-  if (v instanceof JsonObject) return show(new Map(v.entries()));
-  return String(v);
+  if (isArray(v)) return `[${v.map(show).join(', ')}]`;
+  if (v instanceof NativeMap)
+    return `{${[...v].map(([k, x]) => `${toText(k)}: ${show(x)}`).join(', ')}}`;
+  if (v instanceof JsonNumber) return toText(v.value);
+  if (v instanceof JsonObject) return show(new NativeMap(v.entries()));
+  return toText(v);
 }

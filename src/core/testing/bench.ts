@@ -40,6 +40,25 @@ export function reportFigure(figure: BenchFigure): void {
   else process.stdout.write(`${figure.name}: ${figure.ratio.toFixed(2)}x ${figure.baseline}\n`);
 }
 
+type PlainRow = Record<string, unknown>;
+
+/**
+ * The floor of linear work over an answer, as a baseline: `JSON.parse` of its text and one plain
+ * pass over its rows (`rowsOf` finds them), counting those `keep` takes.
+ */
+export function parseAndPass(
+  text: string,
+  rowsOf: (answer: PlainRow) => unknown,
+  keep: (row: PlainRow) => boolean,
+): () => number {
+  return () => {
+    const rows = rowsOf(JSON.parse(text) as PlainRow) as PlainRow[];
+    let kept = 0;
+    for (let i = 0; i < rows.length; i++) if (keep(rows[i])) kept++;
+    return kept;
+  };
+}
+
 /**
  * Measures a figure: one warm-up each, then baseline and subject runs interleaved (so a busy
  * machine slows both alike), medians compared. Asserts nothing: speed is read, not tested.

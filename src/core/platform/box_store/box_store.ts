@@ -154,7 +154,8 @@ export class BoxStore {
         throw new BoxOpenError(name);
       }
       const document = JSON.parse(plain) as { e: [string, Encoded][] };
-      for (const [k, v] of document.e) entries.set(k, this.decode(v));
+      const saved = document.e;
+      for (let i = 0; i < saved.length; i++) entries.set(saved[i][0], this.decode(saved[i][1]));
     }
     return new Box(
       name,
@@ -172,7 +173,9 @@ export class BoxStore {
   ): Promise<void> {
     // Only the box that is open now may write: a deleted or closed one must not bring data back.
     if (this.generations.get(name) !== generation) return;
-    const document = { e: [...entries].map(([k, v]) => [k, this.encode(v)]) };
+    const encoded: [string, Encoded][] = [];
+    entries.forEach((value, k) => void encoded.push([k, this.encode(value)]));
+    const document = { e: encoded };
     const { seal } = await boxCipher();
     const nonce = this.randomBytes(NONCE_BYTES);
     const sealed = seal(key, nonce, JSON.stringify(document));
@@ -191,11 +194,17 @@ export class BoxStore {
     }
     if (Array.isArray(value)) return value.map((v) => this.encode(v));
     if (value instanceof Map) {
-      return { m: [...value].map(([k, v]) => [String(k), this.encode(v)] as [string, Encoded]) };
+      const m: [string, Encoded][] = [];
+      value.forEach((v, k) => void m.push([String(k), this.encode(v)]));
+      return { m };
     }
     for (const adapter of this.adapters.values()) {
       if (value instanceof adapter.type) {
-        return { t: adapter.typeId, f: adapter.write(value).map(([i, v]) => [i, this.encode(v)]) };
+        // Plain loops: a box holds thousands of records, and a destructured pair costs a call.
+        const fields = adapter.write(value);
+        const f: [number, Encoded][] = [];
+        for (let i = 0; i < fields.length; i++) f.push([fields[i][0], this.encode(fields[i][1])]);
+        return { t: adapter.typeId, f };
       }
     }
     throw new BoxFormatError('No adapter is registered for this record');
@@ -204,10 +213,16 @@ export class BoxStore {
   private decode(value: Encoded): unknown {
     if (value === null || typeof value !== 'object') return value;
     if (Array.isArray(value)) return value.map((v) => this.decode(v));
-    if ('m' in value) return new Map(value.m.map(([k, v]) => [k, this.decode(v)]));
+    if ('m' in value) {
+      const map = new Map<string, unknown>();
+      for (let i = 0; i < value.m.length; i++) map.set(value.m[i][0], this.decode(value.m[i][1]));
+      return map;
+    }
     const adapter = this.adapters.get(value.t);
     if (!adapter) throw new BoxFormatError(`No adapter is registered for type id ${value.t}`);
-    return adapter.read(new Map(value.f.map(([i, v]) => [i, this.decode(v)])));
+    const fields = new Map<number, unknown>();
+    for (let i = 0; i < value.f.length; i++) fields.set(value.f[i][0], this.decode(value.f[i][1]));
+    return adapter.read(fields);
   }
 }
 
@@ -260,11 +275,11 @@ export class Box<T> {
   putAll(entries: Iterable<readonly [string, T]>): Promise<void> {
     const given = [...entries];
     try {
-      for (const [, value] of given) this.check(value);
+      for (let i = 0; i < given.length; i++) this.check(given[i][1]);
     } catch (error) {
       return Promise.reject(error);
     }
-    for (const [key, value] of given) this.entries.set(key, value);
+    for (let i = 0; i < given.length; i++) this.entries.set(given[i][0], given[i][1]);
     return this.write();
   }
 

@@ -4,7 +4,8 @@ import React from 'react';
 import type { CacheSeatModel } from '@/core/common_features/seat_details/data/models/seat_hive_model';
 import { right } from '@/core/either/either';
 import { BlocProvider } from '@/core/state/bloc_provider';
-import { benchRatio } from '@/core/testing/bench';
+import { encodeJson } from '@/core/json/json_codec';
+import { benchRatio, parseAndPass } from '@/core/testing/bench';
 import {
   ActivityGroupByEnum,
   ActivitySortByEnum,
@@ -115,6 +116,8 @@ function tab(cubit: ActivityCubit, groupBy: ActivityGroupByEnum): void {
 
 const few = day(50);
 const many = day(5_000);
+// The same day as the server sends it.
+const manyAnswer = encodeJson(new TasksInTimeRangeModel({ tasks: many }).toJson());
 let fewCubit: ActivityCubit;
 let manyCubit: ActivityCubit;
 
@@ -126,9 +129,14 @@ beforeAll(async () => {
 
 describe('activity', () => {
   benchRatio('activity day, 5,000 task groups: filter, sort and group once', {
-    baselineName: '50 task groups',
-    baseline: () => onePass(engine(few)),
+    baselineName: 'JSON.parse and one pass',
+    baseline: parseAndPass(
+      manyAnswer,
+      (answer) => answer.data,
+      (task) => task.Status !== 'PUBLISHED',
+    ),
     subject: () => onePass(engine(many)),
+    goal: 1,
     repeat: 5,
   });
 

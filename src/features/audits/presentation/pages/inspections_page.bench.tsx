@@ -15,7 +15,8 @@ import type {
 import { right } from '@/core/either/either';
 import { decodeJson } from '@/core/json/json_codec';
 import { ServiceLocator } from '@/core/service_locator/service_locator';
-import { benchRatio } from '@/core/testing/bench';
+import { benchRatio, parseAndPass } from '@/core/testing/bench';
+import { inspectionsAnswer } from '@/core/testing/bench_fixtures';
 import { QV_DIALOG_LOADER, QvDialogLoader } from '@/core/utils/loader/qv_dialog_loader';
 import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
 import { Utils } from '@/core/utils/utils';
@@ -33,43 +34,6 @@ import {
   InspectionsPage,
   inspectionRows,
 } from '@/features/audits/presentation/pages/inspections_page';
-
-const STATUSES = ['PENDING', 'STARTED', 'COMPLETED'];
-
-/** The schedule answer of a day with `count` inspections, each with its audit of two sections. */
-function answer(count: number): string {
-  const audits: Record<string, object> = {};
-  const schedules: object[] = [];
-  for (let i = 0; i < count; i++) {
-    const section = (n: number) => ({
-      MainSectionName: `Section ${n}`,
-      CompletionStatus: 0,
-      ZoneId: `z${i % 40}`,
-      PID: 'bld-1',
-      LID: `l${i % 7}`,
-      LevelName: `Level ${i % 7}`,
-      ZoneName: `Zone ${i % 40}`,
-    });
-    audits[`a${i}`] = {
-      ID: `r${i}`,
-      AuditId: `a${i}`,
-      Title: `Inspection ${i}`,
-      PrimarySeatId: `s${i % 25}`,
-      TargetScore: { Unit: '%', Value: '80' },
-      Sections: { [`x${i}`]: section(1), [`y${i}`]: section(2) },
-    };
-    schedules.push({
-      ID: `sch${i}`,
-      AuditIdType: 'audit',
-      AuditID: `a${i}`,
-      Status: STATUSES[i % 3],
-      Time: String(1700000000 + i * 60),
-      TimeUnix: 1700000000 + i * 60,
-      Expire: 1700090000,
-    });
-  }
-  return JSON.stringify({ code: 'SUCCESS', Audits: audits, Schedules: schedules });
-}
 
 const filter = new AuditScheduleFilterObject(
   new Set(['PENDING', 'STARTED']),
@@ -113,16 +77,20 @@ describe('inspections bench', () => {
     QvDateTime.qvTimeZone = 'Asia/Kolkata';
   });
 
-  const large = answer(5000);
-  const small = answer(50);
+  const large = inspectionsAnswer(5000);
+  const small = inspectionsAnswer(50);
   const largeDay = dayOf(large);
   const smallDay = dayOf(small);
 
   benchRatio('a day of 5,000 inspections read, filtered and sorted', {
-    baselineName: '50 inspections',
-    baseline: () => filteredRows(small),
+    baselineName: 'JSON.parse and one pass',
+    baseline: parseAndPass(
+      large,
+      (day) => day.Schedules,
+      (schedule) => schedule.Status !== 'COMPLETED',
+    ),
     subject: () => filteredRows(large),
-    goal: 150,
+    goal: 7,
   });
 
   benchRatio('the inspections page drawing a day of 5,000', {

@@ -115,6 +115,7 @@ describe('availability page', () => {
         `${m.firstName} ${m.lastName}`.toLowerCase().includes('ra'),
       ),
     subject: () => filterIndexed(tenThousand, 'ra'),
+    goal: 2,
     repeat: 5,
   });
 });

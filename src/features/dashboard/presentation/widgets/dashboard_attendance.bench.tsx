@@ -93,6 +93,7 @@ describe('dashboard attendance', () => {
     baseline: () =>
       tenThousand.filter((e) => (e.seat.firstName ?? '').toLowerCase().includes('ra')),
     subject: () => filterMembers('ra', tenThousand),
+    goal: 3,
     repeat: 20,
   });
 });

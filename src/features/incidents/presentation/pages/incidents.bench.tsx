@@ -3,7 +3,8 @@ import React from 'react';
 
 import { right } from '@/core/either/either';
 import { ServiceLocator } from '@/core/service_locator/service_locator';
-import { benchRatio } from '@/core/testing/bench';
+import { encodeJson } from '@/core/json/json_codec';
+import { benchRatio, parseAndPass } from '@/core/testing/bench';
 import {
   IncidentListGroupBy,
   IncidentListGroupedZonesSortByEnum,
@@ -122,6 +123,8 @@ function grouped(incidents: Incident[]): void {
 
 const few = day(50);
 const many = day(5_000);
+// The same day as the server sends it.
+const manyAnswer = encodeJson(new IncidentDataClass({ incidents: many }).toJson());
 
 beforeAll(async () => {
   await S.load(new AppLocale('en'));
@@ -130,9 +133,14 @@ beforeAll(async () => {
 
 describe('incidents', () => {
   benchRatio('incidents of a day, 5,000: filter, sort and group once', {
-    baselineName: '50 incidents',
-    baseline: () => onePass(engine(few)),
+    baselineName: 'JSON.parse and one pass',
+    baseline: parseAndPass(
+      manyAnswer,
+      (answer) => answer.data,
+      (incident) => incident.Status !== 'COMPLETED',
+    ),
     subject: () => onePass(engine(many)),
+    goal: 1,
     repeat: 5,
   });
 

@@ -4,7 +4,8 @@ import React from 'react';
 import { CacheSeatModel } from '@/core/common_features/seat_details/data/models/seat_hive_model';
 import { right } from '@/core/either/either';
 import { ServiceLocator } from '@/core/service_locator/service_locator';
-import { benchRatio } from '@/core/testing/bench';
+import { encodeJson } from '@/core/json/json_codec';
+import { benchRatio, parseAndPass } from '@/core/testing/bench';
 import { Leaves, LeavesResponseDataClass } from '@/core/utils/entities/leaves_response';
 import { StatusFilter } from '@/core/utils/enums';
 import { AppLocale } from '@/generated/app_locale';
@@ -83,6 +84,10 @@ function onePass({ leaves, seats }: ReturnType<typeof week>): void {
 
 const few = week(50);
 const many = week(5_000);
+// The same week as the server sends it.
+const manyAnswer = encodeJson(
+  new LeavesResponseDataClass({ status: 'SUCCESS', leavesList: many.leaves }).toJson(),
+);
 const fewPage = locatorFor(few);
 const manyPage = locatorFor(many);
 
@@ -98,9 +103,14 @@ describe('leaves', () => {
   });
 
   benchRatio('leave filters and search over 5,000 requests', {
-    baselineName: '50 requests',
-    baseline: () => onePass(few),
+    baselineName: 'JSON.parse and one pass',
+    baseline: parseAndPass(
+      manyAnswer,
+      (answer) => answer.data,
+      (leave) => leave.Status !== 'APPROVED',
+    ),
     subject: () => onePass(many),
-    repeat: 100,
+    goal: 1,
+    repeat: 5,
   });
 });

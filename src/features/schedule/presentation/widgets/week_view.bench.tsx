@@ -86,6 +86,8 @@ describe('schedule week view', () => {
     baseline: () =>
       many.filter((m) => (m.profileObject.profile?.firstName ?? '').toLowerCase().includes('ra')),
     subject: () => orderMembers(filterSearchQuery(many, 'ra'), 'published'),
-    repeat: 5,
+    // Each name is put in search form (a split and a join) and the matches sorted.
+    goal: 16,
+    repeat: 20,
   });
 });

@@ -80,6 +80,7 @@ describe('teams directory', () => {
     baseline: () =>
       tenThousand.filter((m) => `${m.firstName} ${m.lastName}`.toUpperCase().includes('ANN M')),
     subject: () => groupMembers(filterMembersByQuery(tenThousand, 'ann m')),
+    goal: 6,
     repeat: 20,
   });
 });

@@ -63,7 +63,7 @@ describe('timesheets', () => {
     baseline: () =>
       many.filter((row) => (row.seatDetails?.lastName ?? '').toLowerCase().includes('kumar')),
     subject: () => filters.applyFilters(many, 'kumar', TimeSheetSortType.regularizationRequest),
-    goal: 15,
+    goal: 8,
     repeat: 20,
   });
 

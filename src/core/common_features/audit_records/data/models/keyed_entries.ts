@@ -1,7 +1,12 @@
 import type { JsonWritable } from '@/core/json/json_codec';
 import { asReader, type JsonReader } from '@/core/json/json_reader';
-import type { JsonValue } from '@/core/json/json_value';
+import { fromHeld, type JsonValue } from '@/core/json/json_value';
 import type { Kind } from '@/core/json/record';
+
+// The built-ins of the hot paths, read once: inside the test runner's sandbox each lookup of
+// a global goes through the context and costs more than reading a field.
+const NativeMap = Map;
+const keysOf = Object.keys;
 
 /**
  * A JSON object used as a keyed collection ("Sections", "OtherSeat"): read into a list in
@@ -14,15 +19,27 @@ export function keyedEntries<T>(
 ): Kind<T[]> {
   return {
     expected: 'an object',
-    read: (value, where) =>
-      asReader(value, where)
-        .object.entries()
-        .map(([key, entry]) => read(key, entry, `${where}.${key}`)),
+    read: (value, where) => {
+      const members = asReader(value, where).object.heldMembers();
+      const out: T[] = [];
+      if (members instanceof NativeMap) {
+        members.forEach(
+          (entry, key) => void out.push(read(key, fromHeld(entry), `${where}.${key}`)),
+        );
+        return out;
+      }
+      const keys = keysOf(members);
+      for (let i = 0; i < keys.length; i++) {
+        const key = keys[i];
+        out.push(read(key, fromHeld(members[key]), `${where}.${key}`));
+      }
+      return out;
+    },
     write: (items) => {
-      const out = new Map<string, JsonWritable>();
-      for (const item of items) {
-        const [key, entry] = write(item);
-        if (!out.has(key)) out.set(key, entry);
+      const out = new NativeMap<string, JsonWritable>();
+      for (let i = 0; i < items.length; i++) {
+        const entry = write(items[i]);
+        if (!out.has(entry[0])) out.set(entry[0], entry[1]);
       }
       return out;
     },

@@ -1,4 +1,5 @@
 import type { JsonWritable } from '@/core/json/json_codec';
+import { JsonObject, type JsonValue } from '@/core/json/json_value';
 import { f, record, type Kind } from '@/core/json/record';
 import { AuditModel } from '@/core/common_features/audit_records/data/models/audit_model';
 import {
@@ -68,9 +69,25 @@ export class AuditsMap extends record('AuditsMap', {
 /** The "Templates" object of the schedule answer; nothing of it is kept. */
 export class TemplatesModel extends record('TemplatesModel', {}) {}
 
+// "Audits" gives two members of the answer; the second takes what the first read of the same
+// object, so a day of audits is read once.
+let lastAudits: { members: object; audits: Map<string, AuditModel> } | undefined;
+
+function auditsOf(value: JsonValue, where: string): Map<string, AuditModel> {
+  const members = value instanceof JsonObject ? value.heldMembers() : undefined;
+  const last = lastAudits;
+  lastAudits = undefined;
+  if (last !== undefined && last.members === members) return last.audits;
+  const audits = auditsByKey.read(value, where);
+  if (members !== undefined) lastAudits = { members, audits };
+  return audits;
+}
+
+const auditsOnce: Kind<Map<string, AuditModel>> = { ...auditsByKey, read: auditsOf };
+
 const auditList: Kind<AuditModel[]> = {
   expected: 'an object',
-  read: (value, where) => [...auditsByKey.read(value, where).values()],
+  read: (value, where) => Array.from(auditsOf(value, where).values()),
   // Keyed by each audit's id, the first of a repeated id kept.
   write: (audits) => {
     const out = new Map<string, JsonWritable>();
@@ -93,7 +110,7 @@ export class GetScheduleAuditsResponseDataClass extends record(
     code: f.string('code').optional().absentAs('null'),
     // The same object once more; "Audits" is written by `audits` alone.
     auditsMap: f
-      .field('Audits', auditsByKey)
+      .field('Audits', auditsOnce)
       .optional()
       .notCompared()
       .writeWith(() => undefined as unknown as JsonWritable),

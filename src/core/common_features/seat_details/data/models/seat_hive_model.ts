@@ -40,22 +40,28 @@ const FIELDS: readonly [keyof CacheSeatModel, Kind, boolean][] = [
 export const CacheSeatModelAdapter: TypeAdapter<CacheSeatModel> = {
   typeId: 2,
   type: CacheSeatModel,
+  // Plain loops: the box holds a property's thousands of seats.
   write(value): BoxFields {
-    return FIELDS.map(([field], index) => [index, value[field] ?? null] as const);
+    const fields: (readonly [number, unknown])[] = [];
+    for (let index = 0; index < FIELDS.length; index++) {
+      fields.push([index, value[FIELDS[index][0]] ?? null]);
+    }
+    return fields;
   },
   read(fields) {
     const model = new CacheSeatModel();
-    FIELDS.forEach(([field, kind, required], index) => {
+    for (let index = 0; index < FIELDS.length; index++) {
+      const field = FIELDS[index];
       const value = fields.get(index);
       if (value === null || value === undefined) {
-        if (required) throw new BoxFormatError(`Cached seat lacks field ${index}`);
-        return;
+        if (field[2]) throw new BoxFormatError(`Cached seat lacks field ${index}`);
+        continue;
       }
-      if (typeof value !== kind) {
+      if (typeof value !== field[1]) {
         throw new BoxFormatError(`Cached seat field ${index} has the wrong kind`);
       }
-      (model as unknown as Record<string, unknown>)[field] = value;
-    });
+      (model as unknown as Record<string, unknown>)[field[0]] = value;
+    }
     return model;
   },
 };
