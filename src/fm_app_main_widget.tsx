@@ -18,7 +18,6 @@ import { S } from '@/generated/l10n';
 import { useS } from '@/generated/use_s';
 import { NetworkListener } from '@/network/network_listener';
 import { NETWORK_INFO } from '@/network/network_info';
-import { prefetchOfflinePicture } from '@/network/no_internet';
 import { routeLinking } from '@/route_linking';
 import { routeTable } from '@/route_table';
 import { UiErrorBoundary } from '@/ui_error_boundary';
@@ -83,7 +82,6 @@ export function FmAppMainWidget({ locator = sl }: { locator?: ServiceLocator }):
       else QvSnackBar.show(S.current.noInternet);
     });
     void locator.get(CRASH_REPORTS).setCollectionEnabled(true);
-    prefetchOfflinePicture();
     return () => listener.cancelSubscription();
   }, [listener, locator]);
 
