@@ -62,6 +62,32 @@ describe('the first load', () => {
     }
   });
 
+  it('holds of the signed-in features only what the start names: routes, shared holders, stored records', () => {
+    const firstScreens = new Set([
+      'boarding',
+      'sign_in',
+      'sms_mfa',
+      'new_password_required',
+      'forgot_password',
+      'reset_password',
+      'biometric_login',
+      'signout',
+    ]);
+    for (const platform of platforms) {
+      const others = [...firstLoad(platform).files].filter(
+        (file) => file.startsWith('src/features/') && !firstScreens.has(file.split('/')[2]),
+      );
+      expect(others.sort()).toEqual([
+        'src/features/audits/data/models/fav_audit_adapters.ts',
+        'src/features/audits/domain/entities/favorite_audit_entity.ts',
+        'src/features/audits/presentation/pages/audits_route_names.ts',
+        'src/features/audits_perform/presentation/pages/audits_perform_routes.ts',
+        'src/features/dashboard/presentation/app_wide_holders.ts',
+        'src/features/profile/presentation/app_wide_holders.ts',
+      ]);
+    }
+  });
+
   it('in the browser carries none of the libraries only signed-in screens use', () => {
     const packages = [...firstLoad('web').packages];
     for (const library of ['react-native-svg', 'expo-asset', 'expo-crypto', 'axios']) {
