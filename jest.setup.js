@@ -21,3 +21,7 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
     measureItemLayout: jest.fn(() => ({ x: 0, y: 0, width: 100, height: 100 })),
   };
 });
+
+// Component tests draw signed-in screens without the signed-in app's loader: its texts are in
+// from the start, as they are once it has loaded.
+require('./src/generated/l10n_signed_in').installSignedInTexts();

@@ -8,11 +8,6 @@ import { testPlatform } from '@/di/test_platform';
 import { FmAppMainWidget } from '@/fm_app_main_widget';
 import { mainPreInitialisations } from '@/main_pre_initialisations';
 
-jest.mock('react-native-svg', () => {
-  const actual = jest.requireActual('react-native-svg');
-  return { __esModule: true, ...actual, default: actual.default, SvgUri: () => null };
-});
-
 // Screens look their collaborators up in the app's own locator, filled once for this file.
 const { services, connectivity } = testPlatform([['__is_this_app_open_for_first_time__', false]]);
 beforeAll(() => mainPreInitialisations(services, sl));

@@ -18,7 +18,6 @@ import { S } from '@/generated/l10n';
 import { useS } from '@/generated/use_s';
 import { NetworkListener } from '@/network/network_listener';
 import { NETWORK_INFO } from '@/network/network_info';
-import { prefetchOfflinePicture } from '@/network/no_internet';
 import { routeLinking } from '@/route_linking';
 import { routeTable } from '@/route_table';
 import { UiErrorBoundary } from '@/ui_error_boundary';
@@ -26,18 +25,20 @@ import { UiErrorBoundary } from '@/ui_error_boundary';
 import { SIGNOUT_BLOC } from '@/features/signout/presentation/bloc/signout_bloc';
 // -- end sign-in and account security: imports --
 // -- home and dashboard: imports --
-import { LEAVES_METRICS_BLOC } from '@/features/dashboard/presentation/bloc/leaves_metrics/leaves_metrics_bloc';
-import { SHIFT_COUNT_METRICS_BLOC } from '@/features/dashboard/presentation/bloc/shift_count_metrics_bloc/shift_count_metrics_bloc';
-import { TASKS_METRICS_BY_PRIORITY_BLOC } from '@/features/dashboard/presentation/bloc/task_metrics_by_priority/task_metrics_by_priority_bloc';
-import { TASK_METRICS_BY_STATUS_BLOC } from '@/features/dashboard/presentation/bloc/task_metrics_by_status/task_metrics_by_status_bloc';
-import { TASKS_DAILY_METRICS_COUNT_BLOC } from '@/features/dashboard/presentation/bloc/tasks_daily_metrics_count_bloc/tasks_daily_metrics_count_bloc';
-import { TIMESHEET_METRICS_BLOC } from '@/features/dashboard/presentation/bloc/timesheet_metrics_bloc/timesheet_metrics_bloc';
-import { DASHBOARD_ATTENDANCE_CUBIT } from '@/features/dashboard/presentation/cubit/attendance_cubit';
-import { TEAMS_CUBIT } from '@/features/dashboard/presentation/cubit/teams_cubit';
+import {
+  DASHBOARD_ATTENDANCE_CUBIT,
+  LEAVES_METRICS_BLOC,
+  SHIFT_COUNT_METRICS_BLOC,
+  TASK_METRICS_BY_STATUS_BLOC,
+  TASKS_DAILY_METRICS_COUNT_BLOC,
+  TASKS_METRICS_BY_PRIORITY_BLOC,
+  TEAMS_CUBIT,
+  TIMESHEET_METRICS_BLOC,
+} from '@/features/dashboard/presentation/app_wide_holders';
 // -- end home and dashboard: imports --
 // -- teams and profiles: imports --
-import { USER_PROFILE_BLOC } from '@/core/common_features/user_profile/presentation/bloc/user_profile_bloc';
-import { PROFILE_BLOC } from '@/features/profile/presentation/bloc/profile/profile_bloc';
+import { USER_PROFILE_BLOC } from '@/core/common_features/user_profile/presentation/app_wide_holders';
+import { PROFILE_BLOC } from '@/features/profile/presentation/app_wide_holders';
 // -- end teams and profiles: imports --
 
 export const APP_TITLE = 'Quorvane Cleaners App';
@@ -83,7 +84,6 @@ export function FmAppMainWidget({ locator = sl }: { locator?: ServiceLocator }):
       else QvSnackBar.show(S.current.noInternet);
     });
     void locator.get(CRASH_REPORTS).setCollectionEnabled(true);
-    prefetchOfflinePicture();
     return () => listener.cancelSubscription();
   }, [listener, locator]);
 

@@ -1,5 +1,6 @@
 import { SeatSelectionHelper } from '@/core/common_features/seat_selection_helper/presentation/pages/seat_selection_helper';
 import { registerSignedIn } from '@/di/register_signed_in';
+import { installSignedInTexts } from '@/generated/l10n_signed_in';
 // -- activity: imports --
 import { ActivityHomePage, ActivityRoute } from '@/features/activity/presentation/pages/activity';
 import { GroupByAssignedTasksVerticalListView } from '@/features/activity/presentation/pages/group_by_assigned_tasks_vertical_list_view';
@@ -105,6 +106,7 @@ import { AvailabilityDetailsFetcherRoute } from '@/features/availability/present
  */
 export const SignedInApp = {
   registerServices: registerSignedIn,
+  installTexts: installSignedInTexts,
   // -- home and dashboard --
   homeWithPages,
   Dashboard,

@@ -95,10 +95,6 @@ import {
 } from '@/core/utils/services/notification_service';
 import { networkInfoFor, type PlatformServices } from '@/di/platform_services';
 import { registerSignIn } from '@/di/register_sign_in';
-// -- timesheets: map --
-import { MAP_VIEW } from '@/core/platform/maps/map_view_port';
-import { mapViewComponent } from '@/di/map_view_port';
-// -- end timesheets: map --
 import { loadSignedInApp } from '@/di/signed_in_services';
 import { NETWORK_INFO } from '@/network/network_info';
 
@@ -155,10 +151,6 @@ export async function init(
   registerBiometricsFeature(locator);
   registerSmsMfaFeature(locator);
   // -- end sign-in and account security --
-  // -- timesheets: map --
-  // The platform's map on the phone, the stand-in in the browser (`map_view_port.web.ts`).
-  locator.registerLazySingleton(MAP_VIEW, () => mapViewComponent);
-  // -- end timesheets: map --
   if (signedInServices === 'now') await loadSignedInApp(locator);
 }
 

@@ -1,8 +1,12 @@
+import { MAP_VIEW } from '@/core/platform/maps/map_view_port';
 import type { ServiceLocator } from '@/core/service_locator/service_locator';
 import { registerBlocs } from '@/di/register_blocs';
 import { registerDataSource } from '@/di/register_data_source';
 import { registerRepositories } from '@/di/register_repositories';
 import { registerUseCases } from '@/di/register_use_cases';
+// -- timesheets: map --
+import { mapViewComponent } from '@/di/map_view_port';
+// -- end timesheets: map --
 // -- incidents: imports --
 import { registerIncidentGroups } from '@/di/register_incident_groups';
 // -- end incidents: imports --
@@ -14,6 +18,10 @@ export function registerSignedIn(locator: ServiceLocator): void {
   registerUseCases(locator);
   registerRepositories(locator);
   registerDataSource(locator);
+  // -- timesheets: map --
+  // The platform's map on the phone, the stand-in in the browser (`map_view_port.web.ts`).
+  locator.registerLazySingleton(MAP_VIEW, () => mapViewComponent);
+  // -- end timesheets: map --
   // Kept outside the locator, so dropped at the session's end by name.
   locator.onSessionEnd(forgetLatestNotifications);
   // -- incidents --

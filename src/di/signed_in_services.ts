@@ -16,6 +16,8 @@ export function loadSignedInApp(locator: ServiceLocator = sl): Promise<SignedInA
     loadAxios().catch(() => undefined);
     loading = import('@/signed_in_app').then(
       ({ SignedInApp }) => {
+        // Its pages' texts join S before any of them draws.
+        SignedInApp.installTexts();
         locator.registerForSession(() => SignedInApp.registerServices(locator));
         return SignedInApp;
       },

@@ -8,6 +8,7 @@ import {
   englishMessages,
 } from '@/generated/intl/messages_en';
 import type * as L10n from '@/generated/l10n';
+import type * as SignedInTexts from '@/generated/l10n_signed_in';
 import {
   AppLocalizationDelegate,
   S,
@@ -22,10 +23,11 @@ type Modules = typeof L10n &
   };
 
 // The current locale and the registered catalogues are process-wide: tests of loading start
-// from a freshly loaded set of modules.
+// from a freshly loaded set of modules, the signed-in app's texts among them.
 function fresh(): Modules {
   let modules: Modules | undefined;
   jest.isolateModules(() => {
+    jest.requireActual<typeof SignedInTexts>('@/generated/l10n_signed_in').installSignedInTexts();
     modules = {
       ...jest.requireActual<typeof L10n>('@/generated/l10n'),
       ...jest.requireActual<typeof Facility>('@/generated/intl/message_lookup_facility'),

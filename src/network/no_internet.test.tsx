@@ -8,12 +8,6 @@ import { AppLocale } from '@/generated/app_locale';
 import { S } from '@/generated/l10n';
 import { NoInternet } from '@/network/no_internet';
 
-// The offline picture is fetched from the bundle at run time; nothing to fetch here.
-jest.mock('react-native-svg', () => {
-  const actual = jest.requireActual('react-native-svg');
-  return { __esModule: true, ...actual, default: actual.default, SvgUri: () => null };
-});
-
 type BackListener = () => boolean;
 
 function pressBack(listeners: BackListener[]): void {

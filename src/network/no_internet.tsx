@@ -1,33 +1,31 @@
-import { Asset } from 'expo-asset';
 import React, { useEffect, useRef, useState } from 'react';
-import { Platform, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import Svg, { Path, SvgUri, SvgXml } from 'react-native-svg';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { SystemBack } from '@/core/navigation/system_back';
 import { Colors } from '@/core/utils/colors';
 import { QvTheme, textTheme } from '@/core/utils/qv_themes';
 import { QvSnackBar } from '@/core/utils/qv_snackbar';
+import { Circle, Line, Path, Svg } from '@/core/utils/widgets/drawing';
 import { useS } from '@/generated/use_s';
 import type { RetryAction } from '@/network/network_listener';
 
-const offlinePicture = Asset.fromModule(require('../../assets/internet_offline.svg'));
-
-let offlinePictureXml: string | null = null;
-let offlinePictureAsked = false;
+const ARC = { fill: 'none', stroke: '#293486', strokeWidth: 10, strokeLinecap: 'round' } as const;
 
 /**
- * A browser fetches the picture when it is drawn, which fails once the network is gone: the
- * root asks for it once the app has started, online.
+ * A struck-through signal. Drawn by the app itself: once the network is gone, nothing can be
+ * fetched to draw it.
  */
-export function prefetchOfflinePicture(): void {
-  if (offlinePictureAsked || Platform.OS !== 'web' || typeof fetch !== 'function') return;
-  offlinePictureAsked = true;
-  fetch(offlinePicture.uri)
-    .then((answer) => (answer.ok ? answer.text() : null))
-    .then((xml) => {
-      offlinePictureXml = xml;
-    })
-    .catch(() => undefined);
+function OfflinePicture(): React.JSX.Element {
+  return (
+    <Svg width="100%" height="100%" viewBox="0 0 200 200">
+      <Circle cx="100" cy="100" r="96" fill="#EEF0F8" />
+      <Path d="M40 88a86 86 0 0 1 120 0" {...ARC} />
+      <Path d="M60 110a56 56 0 0 1 80 0" {...ARC} />
+      <Path d="M80 132a26 26 0 0 1 40 0" {...ARC} />
+      <Circle cx="100" cy="152" r="8" fill="#293486" />
+      <Line x1="50" y1="50" x2="150" y2="160" {...ARC} stroke="#D0021B" />
+    </Svg>
+  );
 }
 
 /** The blue panel behind the texts: a curved top edge over a filled block. */
@@ -79,11 +77,7 @@ export function NoInternet({ onRetry }: { onRetry?: RetryAction }): React.JSX.El
     <View style={[styles.page, { backgroundColor: background }]} testID="no_internet_page">
       <View style={{ height: height / 4 }} />
       <View style={{ height: height * 0.28, alignItems: 'center' }}>
-        {offlinePictureXml ? (
-          <SvgXml xml={offlinePictureXml} width="100%" height="100%" />
-        ) : (
-          <SvgUri uri={offlinePicture.uri} width="100%" height="100%" />
-        )}
+        <OfflinePicture />
       </View>
       <View style={{ height: 30 }} />
       <View

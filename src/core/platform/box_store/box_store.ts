@@ -1,8 +1,7 @@
-import { getRandomBytes } from 'expo-crypto';
-
 import type { BoxCipher } from '@/core/platform/box_store/box_cipher';
 import { base64ToBytes, bytesToBase64 } from '@/core/utils/helpers/base64_text';
 import type { BoxPersistence } from '@/core/platform/box_store/box_persistence';
+import { secureRandomBytes } from '@/core/platform/random/random_bytes';
 import { token } from '@/core/service_locator/service_locator';
 
 /** The boxes of the app; the names are part of the stored data. */
@@ -86,7 +85,7 @@ export class BoxStore {
 
   constructor(
     private readonly persistence: BoxPersistence,
-    private readonly randomBytes: (count: number) => Uint8Array = getRandomBytes,
+    private readonly randomBytes: (count: number) => Uint8Array = secureRandomBytes,
   ) {}
 
   registerAdapter<T>(adapter: TypeAdapter<T>): void {

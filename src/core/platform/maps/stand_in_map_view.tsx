@@ -1,6 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import Svg, { Circle, Line, Path, Rect } from 'react-native-svg';
 
 import type {
   MapCamera,
@@ -10,6 +9,7 @@ import type {
 } from '@/core/platform/maps/map_view_port';
 import { Colors } from '@/core/utils/colors';
 import { realToString } from '@/core/utils/helpers/number_text';
+import { Circle, Line, Path, Rect, Svg } from '@/core/utils/widgets/drawing';
 
 const WIDTH = 300;
 const HEIGHT = 160;

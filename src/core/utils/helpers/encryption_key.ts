@@ -1,10 +1,9 @@
-import { getRandomBytes } from 'expo-crypto';
-
 import { base64ToBytes, bytesToBase64 } from '@/core/utils/helpers/base64_text';
 import {
   SECURE_KEY_STORE,
   type SecureKeyStore,
 } from '@/core/platform/secure_store/secure_key_store';
+import { secureRandomBytes } from '@/core/platform/random/random_bytes';
 import { sl } from '@/core/service_locator/service_locator';
 
 /** The secure-store names of the box keys; they are part of the stored data. */
@@ -21,7 +20,7 @@ export async function generateSecureKeyAndWrite(
   name: string,
   store: SecureKeyStore = sl.get(SECURE_KEY_STORE),
 ): Promise<void> {
-  await store.write(name, bytesToBase64(getRandomBytes(32)));
+  await store.write(name, bytesToBase64(secureRandomBytes(32)));
 }
 
 // Box owners may open their boxes concurrently on a fresh install; two callers that both found

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
+import { Path, Svg } from '@/core/utils/widgets/drawing';
 import { hitSlopFor, webTouchPadding } from '@/core/utils/widgets/touch_target';
 
 const paths = {

@@ -1,11 +1,11 @@
 import { StatusBar } from 'expo-status-bar';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { Navigation } from '@/core/navigation/navigator_key';
 import { Colors } from '@/core/utils/colors';
 import { textTheme } from '@/core/utils/qv_themes';
+import { Defs, LinearGradient, Rect, Stop, Svg } from '@/core/utils/widgets/drawing';
 import { QvBackButton } from '@/core/utils/widgets/qv_back_button';
 import { useSvgId } from '@/core/utils/widgets/use_svg_id';
 

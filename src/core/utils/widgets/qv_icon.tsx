@@ -1,6 +1,7 @@
 import React from 'react';
 import { Platform } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+
+import { Path, Svg } from '@/core/utils/widgets/drawing';
 
 import arrowBackIcon from '@material-design-icons/svg/filled/arrow_back.svg';
 import arrowBackIosIcon from '@material-design-icons/svg/filled/arrow_back_ios.svg';

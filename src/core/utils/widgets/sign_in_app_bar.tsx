@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { Platform, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { Colors } from '@/core/utils/colors';
+import { Path, Svg } from '@/core/utils/widgets/drawing';
 import { QvBackButton } from '@/core/utils/widgets/qv_back_button';
 import { ThemeGradientDefs } from '@/core/utils/widgets/qv_app_bar';
 import { useSvgId } from '@/core/utils/widgets/use_svg_id';

@@ -1,9 +1,9 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
 
 import { Colors } from '@/core/utils/colors';
 import { textTheme } from '@/core/utils/qv_themes';
+import { Circle, Path, Svg } from '@/core/utils/widgets/drawing';
 import { QvElevatedButton } from '@/core/utils/widgets/qv_elevated_button';
 import { S } from '@/generated/l10n';
 

@@ -1,5 +1,6 @@
 import React from 'react';
-import Svg, { Path } from 'react-native-svg';
+
+import { Path, Svg } from '@/core/utils/widgets/drawing';
 
 const paths = {
   fingerprint:

@@ -1,7 +1,7 @@
 import React from 'react';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { Colors } from '@/core/utils/colors';
+import { Circle, Path, Rect, Svg } from '@/core/utils/widgets/drawing';
 
 /** The two pictures of the introduction, drawn in the app's colours. */
 export function WalkThroughPicture({

@@ -1,5 +1,4 @@
 import { errorText } from '@/core/platform/crash_reports/crash_reports';
-import { token } from '@/core/service_locator/service_locator';
 import { Cubit } from '@/core/state/cubit';
 import type { QvDateTimeRange } from '@/core/utils/timezone/qv_date_time_range';
 import type { DashboardAttendanceUseCase } from '@/features/dashboard/domain/usecases/attendance_use_case';
@@ -42,6 +41,4 @@ export class DashboardAttendanceCubit extends Cubit<DashboardAttendanceState> {
   }
 }
 
-export const DASHBOARD_ATTENDANCE_CUBIT = token<DashboardAttendanceCubit>(
-  'DashboardAttendanceCubit',
-);
+export { DASHBOARD_ATTENDANCE_CUBIT } from '@/features/dashboard/presentation/app_wide_holders';

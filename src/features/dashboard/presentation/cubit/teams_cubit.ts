@@ -1,5 +1,4 @@
 import { errorText } from '@/core/platform/crash_reports/crash_reports';
-import { token } from '@/core/service_locator/service_locator';
 import { Cubit } from '@/core/state/cubit';
 import { MembersInTeamParams } from '@/features/dashboard/domain/entities/members_in_team';
 import type { TeamsUsecase } from '@/features/dashboard/domain/usecases/teams_usecase';
@@ -36,4 +35,4 @@ export class TeamsCubit extends Cubit<TeamsState> {
   }
 }
 
-export const TEAMS_CUBIT = token<TeamsCubit>('TeamsCubit');
+export { TEAMS_CUBIT } from '@/features/dashboard/presentation/app_wide_holders';

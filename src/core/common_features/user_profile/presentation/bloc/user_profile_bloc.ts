@@ -9,7 +9,6 @@ import {
   UserProfileLoading,
   type UserProfileState,
 } from '@/core/common_features/user_profile/presentation/bloc/user_profile_state';
-import { token } from '@/core/service_locator/service_locator';
 import { Bloc, type Emitter } from '@/core/state/bloc';
 import { NoParams } from '@/core/usecases/no_params';
 
@@ -40,4 +39,4 @@ export class UserProfileBloc extends Bloc<UserProfileEvent, UserProfileState> {
   }
 }
 
-export const USER_PROFILE_BLOC = token<UserProfileBloc>('UserProfileBloc');
+export { USER_PROFILE_BLOC } from '@/core/common_features/user_profile/presentation/app_wide_holders';

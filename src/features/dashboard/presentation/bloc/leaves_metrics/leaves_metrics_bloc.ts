@@ -1,6 +1,5 @@
 import type { Either } from '@/core/either/either';
 import type { Failure } from '@/core/error/failures';
-import { token } from '@/core/service_locator/service_locator';
 import { Bloc, type Emitter } from '@/core/state/bloc';
 import type { LeavesMetricsCountData } from '@/features/dashboard/domain/entities/metrics_response_data/leaves_metrics_data';
 import type { GetLeavesCountMetricsUseCase } from '@/features/dashboard/domain/usecases/leaves_count_metrics';
@@ -44,4 +43,4 @@ export class LeavesMetricsBloc extends Bloc<LeavesMetricsEvent, LeavesMetricsSta
   }
 }
 
-export const LEAVES_METRICS_BLOC = token<LeavesMetricsBloc>('LeavesMetricsBloc');
+export { LEAVES_METRICS_BLOC } from '@/features/dashboard/presentation/app_wide_holders';

@@ -1,6 +1,5 @@
 import type { Either } from '@/core/either/either';
 import type { Failure } from '@/core/error/failures';
-import { token } from '@/core/service_locator/service_locator';
 import { Bloc, type Emitter } from '@/core/state/bloc';
 import type { ShiftCountMetricsData } from '@/features/dashboard/domain/entities/metrics_response_data/shift_count_metrics_data';
 import type { GetShiftsCountMetricsUseCase } from '@/features/dashboard/domain/usecases/shifts_count_metrics';
@@ -44,4 +43,4 @@ export class ShiftCountMetricsBloc extends Bloc<ShiftCountMetricsEvent, ShiftCou
   }
 }
 
-export const SHIFT_COUNT_METRICS_BLOC = token<ShiftCountMetricsBloc>('ShiftCountMetricsBloc');
+export { SHIFT_COUNT_METRICS_BLOC } from '@/features/dashboard/presentation/app_wide_holders';

@@ -1,6 +1,5 @@
 import type { Either } from '@/core/either/either';
 import type { Failure } from '@/core/error/failures';
-import { token } from '@/core/service_locator/service_locator';
 import { Bloc, type Emitter } from '@/core/state/bloc';
 import type { TaskMetricsByPriorityData } from '@/features/dashboard/domain/entities/metrics_response_data/task_metrics_by_priority_data';
 import type { GetTaskMetricsByPriorityUseCase } from '@/features/dashboard/domain/usecases/task_metrics_by_priority';
@@ -47,6 +46,4 @@ export class TasksMetricsByPriorityBloc extends Bloc<
   }
 }
 
-export const TASKS_METRICS_BY_PRIORITY_BLOC = token<TasksMetricsByPriorityBloc>(
-  'TasksMetricsByPriorityBloc',
-);
+export { TASKS_METRICS_BY_PRIORITY_BLOC } from '@/features/dashboard/presentation/app_wide_holders';

@@ -1,7 +1,6 @@
 import type { Either } from '@/core/either/either';
 import type { Failure } from '@/core/error/failures';
 import { mapFailureToMessage } from '@/core/error/map_failure_to_message';
-import { token } from '@/core/service_locator/service_locator';
 import { Bloc, type Emitter } from '@/core/state/bloc';
 import type { TasksMetricsByStatusResponseData } from '@/features/dashboard/domain/entities/metrics_response_data/task_metrics_by_status_data';
 import type { GetTaskMetricsByStatusUseCase } from '@/features/dashboard/domain/usecases/task_metrics_by_status';
@@ -55,5 +54,4 @@ export class TaskMetricsByStatusBloc extends Bloc<
   }
 }
 
-export const TASK_METRICS_BY_STATUS_BLOC =
-  token<TaskMetricsByStatusBloc>('TaskMetricsByStatusBloc');
+export { TASK_METRICS_BY_STATUS_BLOC } from '@/features/dashboard/presentation/app_wide_holders';

@@ -1,6 +1,5 @@
 import type { Either } from '@/core/either/either';
 import type { Failure } from '@/core/error/failures';
-import { token } from '@/core/service_locator/service_locator';
 import { Bloc, type Emitter } from '@/core/state/bloc';
 import type { TasksCountDailyMetricsData } from '@/features/dashboard/domain/entities/metrics_response_data/tasks_metrics_daily_count';
 import type { GetDailyTaskMetricsCountUseCase } from '@/features/dashboard/domain/usecases/tasks_count_metrics';
@@ -47,6 +46,4 @@ export class TasksDailyMetricsCountBloc extends Bloc<
   }
 }
 
-export const TASKS_DAILY_METRICS_COUNT_BLOC = token<TasksDailyMetricsCountBloc>(
-  'TasksDailyMetricsCountBloc',
-);
+export { TASKS_DAILY_METRICS_COUNT_BLOC } from '@/features/dashboard/presentation/app_wide_holders';

@@ -1,6 +1,5 @@
 import type { Either } from '@/core/either/either';
 import type { Failure } from '@/core/error/failures';
-import { token } from '@/core/service_locator/service_locator';
 import { Bloc, type Emitter } from '@/core/state/bloc';
 import type { TimeSheetMetricsResponseData } from '@/features/dashboard/domain/entities/metrics_response_data/time_sheet_metrics_response_data';
 import type { GetTimesheetCountMetricsUseCase } from '@/features/dashboard/domain/usecases/timesheet_count_metrics';
@@ -44,4 +43,4 @@ export class TimesheetMetricsBloc extends Bloc<TimesheetMetricsEvent, TimesheetM
   }
 }
 
-export const TIMESHEET_METRICS_BLOC = token<TimesheetMetricsBloc>('TimesheetMetricsBloc');
+export { TIMESHEET_METRICS_BLOC } from '@/features/dashboard/presentation/app_wide_holders';

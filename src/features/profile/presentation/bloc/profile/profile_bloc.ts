@@ -1,4 +1,3 @@
-import { token } from '@/core/service_locator/service_locator';
 import { Bloc, type Emitter } from '@/core/state/bloc';
 import type { GetUserBasicDetails } from '@/features/profile/domain/usecases/get_user_basic_details';
 import type { UpdateProfilePictureUsecase } from '@/features/profile/domain/usecases/update_profile_picture_usecase';
@@ -58,4 +57,4 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
   }
 }
 
-export const PROFILE_BLOC = token<ProfileBloc>('ProfileBloc');
+export { PROFILE_BLOC } from '@/features/profile/presentation/app_wide_holders';

@@ -1,0 +1,97 @@
+import ts from 'typescript';
+
+import { firstLoad, sourceOf, type Platform } from '@/core/testing/first_load';
+import type * as L10n from '@/generated/l10n';
+import type * as SignedInTextsModule from '@/generated/l10n_signed_in';
+
+/** The names a file reads as members: `a.name`, `a['name']` and `const { name } = a`. */
+function memberNamesRead(file: string): Set<string> {
+  const names = new Set<string>();
+  const visit = (node: ts.Node) => {
+    if (ts.isPropertyAccessExpression(node)) names.add(node.name.text);
+    else if (ts.isElementAccessExpression(node) && ts.isStringLiteral(node.argumentExpression)) {
+      names.add(node.argumentExpression.text);
+    } else if (ts.isBindingElement(node)) {
+      const name = node.propertyName ?? node.name;
+      if (ts.isIdentifier(name) || ts.isStringLiteral(name)) names.add(name.text);
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(sourceOf(file));
+  return names;
+}
+
+const members = (prototype: object) =>
+  Object.getOwnPropertyNames(prototype).filter((name) => name !== 'constructor');
+
+const platforms: Platform[] = ['web', 'phone'];
+
+describe('the first load', () => {
+  it.each(platforms)('on the %s reads only the texts it carries', (platform) => {
+    const { SignedInTexts } = jest.requireActual<typeof SignedInTextsModule>(
+      '@/generated/l10n_signed_in',
+    );
+    const signedInOnly = new Set(members(SignedInTexts.prototype));
+    const misplaced = [...firstLoad(platform).files].flatMap((file) =>
+      [...memberNamesRead(file)]
+        .filter((name) => signedInOnly.has(name))
+        .map((name) => ({
+          file,
+          text: name,
+        })),
+    );
+    // Each of these is shown before the signed-in app has loaded: move its accessor and its
+    // English text to `l10n.ts` and `messages_en.ts`.
+    expect(misplaced).toEqual([]);
+  });
+
+  it('leaves the signed-in texts to their chunk, which the texts of S do not name', () => {
+    let own: string[] = [];
+    jest.isolateModules(() => {
+      own = members(jest.requireActual<typeof L10n>('@/generated/l10n').S.prototype);
+    });
+    const { SignedInTexts } = jest.requireActual<typeof SignedInTextsModule>(
+      '@/generated/l10n_signed_in',
+    );
+    expect(own).toEqual(expect.arrayContaining(['signIn', 'noInternet', 'otpSent']));
+    expect(own.filter((name) => members(SignedInTexts.prototype).includes(name))).toEqual([]);
+    for (const platform of platforms) {
+      const files = firstLoad(platform).files;
+      expect(files.has('src/generated/l10n_signed_in.ts')).toBe(false);
+      expect(files.has('src/generated/intl/messages_en_signed_in.ts')).toBe(false);
+    }
+  });
+
+  it('holds of the signed-in features only what the start names: routes, shared holders, stored records', () => {
+    const firstScreens = new Set([
+      'boarding',
+      'sign_in',
+      'sms_mfa',
+      'new_password_required',
+      'forgot_password',
+      'reset_password',
+      'biometric_login',
+      'signout',
+    ]);
+    for (const platform of platforms) {
+      const others = [...firstLoad(platform).files].filter(
+        (file) => file.startsWith('src/features/') && !firstScreens.has(file.split('/')[2]),
+      );
+      expect(others.sort()).toEqual([
+        'src/features/audits/data/models/fav_audit_adapters.ts',
+        'src/features/audits/domain/entities/favorite_audit_entity.ts',
+        'src/features/audits/presentation/pages/audits_route_names.ts',
+        'src/features/audits_perform/presentation/pages/audits_perform_routes.ts',
+        'src/features/dashboard/presentation/app_wide_holders.ts',
+        'src/features/profile/presentation/app_wide_holders.ts',
+      ]);
+    }
+  });
+
+  it('in the browser carries none of the libraries only signed-in screens use', () => {
+    const packages = [...firstLoad('web').packages];
+    for (const library of ['react-native-svg', 'expo-asset', 'expo-crypto', 'axios']) {
+      expect(packages).not.toContain(library);
+    }
+  });
+});
