@@ -24,12 +24,32 @@ const figures: BenchFigure[] = [];
 
 function inProcessFigures(): void {
   const out = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'qv-bench-')), 'figures.jsonl');
-  const run = spawnSync(
-    'npx',
-    ['jest', '--config', 'jest.bench.config.js', '--runInBand', '--silent'],
-    { cwd: ROOT, stdio: 'inherit', env: { ...process.env, TZ: 'Pacific/Chatham', BENCH_OUT: out } },
-  );
-  if (run.status !== 0) throw new Error('the in-process figures failed to run');
+  const env = { ...process.env, TZ: 'Pacific/Chatham', BENCH_OUT: out };
+  const listed = spawnSync('npx', ['jest', '--config', 'jest.bench.config.js', '--listTests'], {
+    cwd: ROOT,
+    env,
+    encoding: 'utf8',
+  });
+  if (listed.status !== 0) throw new Error('the in-process figures could not be listed');
+  const files = listed.stdout.split('\n').filter(Boolean).sort();
+  // A process per file: in one process, the heap an earlier file left behind makes a later
+  // file's collections, and so its figures, depend on the order the files ran in.
+  for (const file of files) {
+    const run = spawnSync(
+      'npx',
+      [
+        'jest',
+        '--config',
+        'jest.bench.config.js',
+        '--runInBand',
+        '--silent',
+        '--runTestsByPath',
+        file,
+      ],
+      { cwd: ROOT, stdio: 'inherit', env },
+    );
+    if (run.status !== 0) throw new Error(`the in-process figures of ${file} failed to run`);
+  }
   for (const line of fs.readFileSync(out, 'utf8').split('\n').filter(Boolean)) {
     figures.push(JSON.parse(line) as BenchFigure);
   }

@@ -168,6 +168,10 @@ describe('text case', () => {
     ['west-wing/north.side', 'West Wing North Side', 'West wing north side'],
     // A first letter outside the basic plane is one letter, capitalised whole.
     ['\u{10428}ob hall', '\u{10400}ob Hall', '\u{10400}ob hall'],
+    // Capitals past ASCII start words too, one or two code units long.
+    ['ÉcoleÉté hall', 'École Été Hall', 'École été hall'],
+    ['a\u{10400}b\u{10428}c', 'A \u{10400}b\u{10428}c', 'A \u{10428}b\u{10428}c'],
+    ['x1Y2z', 'X1 Y2z', 'X1 y2z'],
     ['', '', ''],
   ])('%j', (text, title, sentence) => {
     expect(toTitleCase(text)).toBe(title);

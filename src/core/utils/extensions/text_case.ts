@@ -18,15 +18,24 @@ function words(text: string): string[] {
       out.push(piece);
       continue;
     }
-    let current = '';
-    for (const ch of piece) {
-      if (isUpper(ch) && current) {
-        out.push(current);
-        current = '';
+    // By index, with ASCII judged by its code: names are cased for every row of long lists.
+    let start = 0;
+    for (let i = 0; i < piece.length;) {
+      const code = piece.charCodeAt(i);
+      let size = 1;
+      let upper: boolean;
+      if (code < 0x80) upper = code >= 0x41 && code <= 0x5a;
+      else {
+        if ((piece.codePointAt(i) ?? 0) > 0xffff) size = 2;
+        upper = isUpper(piece.slice(i, i + size));
       }
-      current += ch;
+      if (upper && i > start) {
+        out.push(piece.slice(start, i));
+        start = i;
+      }
+      i += size;
     }
-    if (current) out.push(current);
+    if (start < piece.length) out.push(piece.slice(start));
   }
   return out;
 }

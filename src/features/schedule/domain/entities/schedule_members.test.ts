@@ -14,6 +14,7 @@ import {
   isUserOnLeave,
   leaveBaseCheck,
   orderMembers,
+  searchForm,
 } from '@/features/schedule/domain/entities/schedule_members';
 
 beforeAll(async () => {
@@ -102,6 +103,22 @@ describe('orderMembers', () => {
     const b = member('Ann', { shifts: [{ status: 'UNPUBLISHED' }], last: 'X' });
     expect(orderMembers([a, b], 'unPublished')).toEqual([b, a]);
     expect(orderMembers([a, b], 'unPublished')[0]).toBe(b);
+  });
+});
+
+describe('searchForm', () => {
+  it.each([
+    ['Ann Marie', 'ann_marie'],
+    ['  ann--marie. ', 'ann_marie'],
+    ['-_./', ''],
+    ['', ''],
+    ['_', ''],
+    ['Straße', 'strasse'],
+    ['ΟΔΟΣ ΑΒ', 'οδος_αβ'],
+    ['ΟΔΟΣ.ΑΒ', 'οδος_αβ'],
+    ['a\\b/c', 'a_b_c'],
+  ])('"%s" is "%s"', (text, expected) => {
+    expect(searchForm(text)).toBe(expected);
   });
 });
 

@@ -95,14 +95,16 @@ export function orderMembers(
   return [...matching.map((m) => m.member), ...rest];
 }
 
+const SEPARATORS = /[\s./\\_-]+/g;
+
 /** Capitals first, then words split at blanks . / \ _ - in small letters joined by "_". */
 export function searchForm(text: string): string {
-  return text
-    .toUpperCase()
-    .split(/[\s./\\_-]+/)
-    .filter((word) => word !== '')
-    .map((word) => word.toLowerCase())
-    .join('_');
+  // One replace instead of a split, filter, map and join per name: the search runs over every
+  // member at each key. Lowering after the join keeps a word's final sigma, "_" ending a word.
+  const joined = text.toUpperCase().replace(SEPARATORS, '_');
+  const start = joined.startsWith('_') ? 1 : 0;
+  const end = joined.length > start && joined.endsWith('_') ? joined.length - 1 : joined.length;
+  return joined.slice(start, end).toLowerCase();
 }
 
 /** The members whose "first last" name holds the search text in search form. */
@@ -112,9 +114,18 @@ export function filterSearchQuery(
 ): EmployeeShiftModel[] {
   if (search.trim() === '' || members.length === 0) return [...members];
   const wanted = searchForm(search);
-  return members.filter((m) => {
-    const profile = m.profileObject.profile;
-    const name = `${profile?.firstName ?? ''} ${profile?.lastName ?? ''}`;
-    return searchForm(name).includes(wanted);
-  });
+  return members.filter((m) => searchNameOf(m.profileObject).includes(wanted));
+}
+
+// Worked out once per seat record rather than at every key: records are never changed in place.
+const searchNames = new WeakMap<EmployeeShiftModel['profileObject'], string>();
+
+function searchNameOf(seat: EmployeeShiftModel['profileObject']): string {
+  let name = searchNames.get(seat);
+  if (name === undefined) {
+    const profile = seat.profile;
+    name = searchForm(`${profile?.firstName ?? ''} ${profile?.lastName ?? ''}`);
+    searchNames.set(seat, name);
+  }
+  return name;
 }

@@ -86,8 +86,8 @@ describe('schedule week view', () => {
     baseline: () =>
       many.filter((m) => (m.profileObject.profile?.firstName ?? '').toLowerCase().includes('ra')),
     subject: () => orderMembers(filterSearchQuery(many, 'ra'), 'published'),
-    // Each name is put in search form (a split and a join) and the matches sorted.
-    goal: 16,
+    // The matches are sorted by display name; a name's search form is kept per seat record.
+    goal: 10,
     repeat: 20,
   });
 });
