@@ -99,9 +99,20 @@ describe('schedule filter engine', () => {
     expect(run(day, { statuses })).toEqual(ids);
   });
 
-  it('keeps every entry when as many members are chosen as the day has, whichever they are', () => {
-    const twoSeats = day.slice(0, 3);
-    expect(run(twoSeats, { seatIds: ['zed', 'yan'] })).toEqual(['s1', 'c1', 's2']);
+  it.each([
+    [
+      'every member of the day keeps every entry in input order',
+      ['ben', 'ana'],
+      ['s1', 'c1', 's2'],
+    ],
+    ['as many members, none of the day, keep nothing', ['zed', 'yan'], []],
+    ['as many members, one of the day, keep that one', ['ben', 'zed'], ['c1']],
+    ['one member keeps that member', ['ana'], ['s1', 's2']],
+  ])('by member over two seats: %s', (_, seatIds, ids) => {
+    expect(run(day.slice(0, 3), { seatIds })).toEqual(ids);
+  });
+
+  it('lists chosen members group after group when some of the day are left out', () => {
     expect(run(day, { seatIds: ['ben', 'ana'] })).toEqual(['s1', 's2', 'c1']);
   });
 

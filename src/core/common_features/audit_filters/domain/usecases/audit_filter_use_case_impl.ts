@@ -42,7 +42,10 @@ function memberStep<T>(seatIds: ReadonlySet<string>, all: readonly Wrapper<T>[])
     const key = w.seatId ?? '';
     groups.set(key, [...(groups.get(key) ?? []), w]);
   }
-  if (seatIds.size === groups.size) return { passes: () => true, ordered: (every) => [...every] };
+  // Only a choice of every member of the day filters nothing: as many others chosen must not.
+  if (seatIds.size >= groups.size && [...groups.keys()].every((key) => seatIds.has(key))) {
+    return { passes: () => true, ordered: (every) => [...every] };
+  }
   return {
     passes: (w) => seatIds.has(w.seatId ?? ''),
     ordered: () => [...groups].filter(([key]) => seatIds.has(key)).flatMap(([, group]) => group),
