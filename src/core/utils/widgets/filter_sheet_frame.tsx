@@ -41,7 +41,11 @@ export function FilterSheetFrame({
     <View style={[styles.page, { height }]} testID={testID}>
       <View style={styles.appBar}>
         <QvBackButton color={Colors.black} onPressed={onBack} />
-        <Text accessibilityRole="header" style={[textTheme.titleLarge, styles.title]}>
+        <Text
+          accessibilityRole="header"
+          numberOfLines={1}
+          style={[textTheme.titleLarge, styles.title]}
+        >
           {s.filtersLabel}
         </Text>
         <Pressable accessibilityRole="button" onPress={onClearAll} style={styles.clearAll}>
@@ -243,8 +247,9 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: greys[200],
   },
-  title: { flex: 1, color: Colors.black, marginLeft: 8 },
-  clearAll: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 8 },
+  // The title gives way to "Clear All", whose text runs long in some languages.
+  title: { flex: 1, minWidth: 0, color: Colors.black, marginLeft: 8 },
+  clearAll: { flexShrink: 0, minHeight: 44, justifyContent: 'center', paddingHorizontal: 8 },
   body: { flex: 1, flexDirection: 'row', alignItems: 'flex-start' },
   menu: { flex: 2, alignSelf: 'stretch', backgroundColor: greys[100] },
   pane: { flex: 3, alignSelf: 'stretch' },
