@@ -1,17 +1,13 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
+import { QvIcon } from '@/core/utils/widgets/qv_icon';
 import { useS } from '@/generated/use_s';
 import { typeScale } from '@/core/utils/qv_themes';
 
 const INACTIVE_GREY = '#999999';
 const PLACEHOLDER_GREY = '#C7C7CD';
 const BORDER_RADIUS = 8;
-const SEARCH_PATH =
-  'M15.5 14h-.79l-.28-.27A6.47 6.47 0 0 0 16 9.5 6.5 6.5 0 1 0 9.5 16c1.61 0 3.09-.59 4.23-1.57l.27.28v.79l5 4.99L20.49 19l-4.99-5zm-6 0C7.01 14 5 11.99 5 9.5S7.01 5 9.5 5 14 7.01 14 9.5 11.99 14 9.5 14z';
-const CLEAR_PATH =
-  'M12 2C6.47 2 2 6.47 2 12s4.47 10 10 10 10-4.47 10-10S17.53 2 12 2zm5 13.59L15.59 17 12 13.41 8.41 17 7 15.59 10.59 12 7 8.41 8.41 7 12 10.59 15.59 7 17 8.41 13.41 12 17 15.59z';
 
 // One table for the whole app: fields with the same tag share one pending report, and a
 // pending report outlives its field.
@@ -27,14 +23,6 @@ export function debounceByTag(tag: string, ms: number, report: () => void): void
       pending.delete(tag);
       report();
     }, ms),
-  );
-}
-
-function Glyph({ d, size = 20 }: { d: string; size?: number }): React.JSX.Element {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" accessible={false}>
-      <Path d={d} fill={INACTIVE_GREY} />
-    </Svg>
   );
 }
 
@@ -80,7 +68,7 @@ export function Search({
           accessibilityLabel={s.clear}
           onPress={() => change('')}
         >
-          <Glyph d={CLEAR_PATH} size={18} />
+          <QvIcon name="cancel" size={18} color={INACTIVE_GREY} />
         </Pressable>
       ) : null}
     </View>
@@ -99,7 +87,7 @@ export function MemberSearch({
   return (
     <Search
       placeholder={s.searchMember}
-      prefix={<Glyph d={SEARCH_PATH} />}
+      prefix={<QvIcon name="search" size={20} color={INACTIVE_GREY} />}
       tag={tag}
       debounceMs={300}
       handleOnValueChanged={(text) => onChanged?.(text)}

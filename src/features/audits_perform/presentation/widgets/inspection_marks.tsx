@@ -1,6 +1,10 @@
 import React from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
+import { MaterialIconView } from '@/core/utils/widgets/qv_icon';
+
+import saveIcon from '@material-design-icons/svg/filled/save.svg';
+
 /** A filled disc with a check: every scored question of a location is answered. */
 export function CheckMark({ size = 24, color = '#44C4A1' }: { size?: number; color?: string }) {
   return (
@@ -30,13 +34,7 @@ export function ExclamationMark({
 
 /** A floppy disc: save. */
 export function SaveMark({ size = 24, color = '#FFFFFF' }: { size?: number; color?: string }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" accessible={false}>
-      <Path d="M4 3h13l4 4v14H3V3z" fill={color} />
-      <Rect x={6} y={4.5} width={10} height={5} fill="#293486" />
-      <Circle cx={12} cy={15} r={3} fill="#293486" />
-    </Svg>
-  );
+  return <MaterialIconView icon={saveIcon} size={size} color={color} />;
 }
 
 /** A check in a ring: submit and complete. */

@@ -25,12 +25,11 @@ import { Colors } from '@/core/utils/colors';
 import { textTheme } from '@/core/utils/qv_themes';
 import { UiUtils } from '@/core/utils/ui_utils';
 import { FullScreenPreviewImage } from '@/core/utils/widgets/full_screen_preview_image';
-import { PathIcon } from '@/core/utils/widgets/qv_icon';
+import { MaterialIconView } from '@/core/utils/widgets/qv_icon';
 import { useS } from '@/generated/use_s';
 import { reportAnswerText } from '@/features/audits_view_report/presentation/widgets/report_answer_text';
 
-const ERROR_ICON =
-  'M12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2zm1 15h-2v-2h2v2zm0-4h-2V7h2v6z';
+import errorIcon from '@material-design-icons/svg/filled/error.svg';
 
 /** A question has failed only when the service marks it with exactly 1. */
 export const hasFailed = (q: Question) => q.details.failed === 1;
@@ -113,7 +112,7 @@ export function ViewReportQuestion(props: {
         </Text>
         {hasFailed(props.question) && (
           <View accessibilityLabel="Failed" aria-label="Failed">
-            <PathIcon d={ERROR_ICON} size={20} color={Colors.error} />
+            <MaterialIconView icon={errorIcon} size={20} color={Colors.error} />
           </View>
         )}
       </View>

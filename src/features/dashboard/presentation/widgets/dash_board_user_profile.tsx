@@ -1,6 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import {
   BUILDING_DETAILS_CUBIT,
@@ -25,7 +24,7 @@ import { Colors } from '@/core/utils/colors';
 import { typeScale } from '@/core/utils/qv_themes';
 import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
 import { Utils } from '@/core/utils/utils';
-import { QvIcon } from '@/core/utils/widgets/qv_icon';
+import { MaterialIconView, QvIcon } from '@/core/utils/widgets/qv_icon';
 import { ShimmerWrapper } from '@/core/utils/widgets/shimmer_wrapper';
 import { showSnackBar } from '@/core/utils/widgets/show_snack_bar';
 import { hitSlopFor, lineHeightOf, MIN_TOUCH_TARGET } from '@/core/utils/widgets/touch_target';
@@ -35,8 +34,7 @@ import { useS } from '@/generated/use_s';
 import { NETWORK_INFO } from '@/network/network_info';
 import { DashboardRoutes } from '@/features/dashboard/presentation/widgets/dashboard_routes';
 
-const BELL_OUTLINED =
-  'M12 22c1.1 0 2-.9 2-2h-4c0 1.1.89 2 2 2zm6-6v-5c0-3.07-1.64-5.64-4.5-6.32V4c0-.83-.67-1.5-1.5-1.5s-1.5.67-1.5 1.5v.68C7.63 5.36 6 7.92 6 11v5l-2 2v1h16v-1l-2-2zm-2 1H8v-6c0-2.48 1.51-4.5 4-4.5s4 2.02 4 4.5v6z';
+import bellOutlinedIcon from '@material-design-icons/svg/outlined/notifications.svg';
 
 const BUILDING_NAME_SIZE = 16;
 
@@ -166,9 +164,7 @@ export function DashBoardUserProfile({ locator }: { locator: ServiceLocator }): 
         onPress={() => Navigation.push(DashboardRoutes.eventLogs)}
         style={styles.bell}
       >
-        <Svg width={26} height={26} viewBox="0 0 24 24">
-          <Path fill="#293486" d={BELL_OUTLINED} />
-        </Svg>
+        <MaterialIconView icon={bellOutlinedIcon} size={26} color="#293486" />
       </Pressable>
       <Avatar locator={locator} onScreen={() => shown.current} />
     </View>

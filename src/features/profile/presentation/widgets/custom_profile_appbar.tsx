@@ -1,6 +1,5 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { Navigation } from '@/core/navigation/navigator_key';
 import { Colors } from '@/core/utils/colors';
@@ -10,9 +9,6 @@ import { ThemeGradient } from '@/core/utils/widgets/qv_app_bar';
 import { QvIcon } from '@/core/utils/widgets/qv_icon';
 import { webTouchPadding } from '@/core/utils/widgets/touch_target';
 import { useS } from '@/generated/use_s';
-
-const PENCIL_PATH =
-  'M3 17.25V21h3.75L17.81 9.94l-3.75-3.75L3 17.25zM20.71 7.04a.996.996 0 0 0 0-1.41l-2.34-2.34a.996.996 0 0 0-1.41 0l-1.83 1.83 3.75 3.75 1.83-1.83z';
 
 /** The screen's handler of the trailing icon: a redraw action and the mode asked for. */
 export type TrailingTap = (redraw: (value: boolean) => void, options: { value: boolean }) => void;
@@ -59,9 +55,7 @@ export function CustomProfileAppbar({
           {isEditing ? (
             <QvIcon name="close" color={Colors.white} />
           ) : (
-            <Svg width={24} height={24} viewBox="0 0 24 24" accessible={false}>
-              <Path d={PENCIL_PATH} fill={Colors.white} />
-            </Svg>
+            <QvIcon name="edit" color={Colors.white} />
           )}
         </Pressable>
       </View>

@@ -1,15 +1,12 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { f, record } from '@/core/json/record';
 import { Colors } from '@/core/utils/colors';
 import { textTheme } from '@/core/utils/qv_themes';
+import { QvIcon } from '@/core/utils/widgets/qv_icon';
 import { BLUE_ACCENT, UserAvatarPlaceholder } from '@/core/utils/widgets/user_avatar_placeholder';
 import { useS } from '@/generated/use_s';
-
-const PENCIL_PATH =
-  'M3 17.25V21h3.75L17.81 9.94l-3.75-3.75L3 17.25zM20.71 7.04a.996.996 0 0 0 0-1.41l-2.34-2.34a.996.996 0 0 0-1.41 0l-1.83 1.83 3.75 3.75 1.83-1.83z';
 
 /** What the own-profile header shows. */
 export class ProfileModel extends record('ProfileModel', {
@@ -55,9 +52,7 @@ export function ProfileInfo({
           onPress={onEditPicture}
           style={styles.badge}
         >
-          <Svg width={18} height={18} viewBox="0 0 24 24" accessible={false}>
-            <Path d={PENCIL_PATH} fill={Colors.primary} />
-          </Svg>
+          <QvIcon name="edit" size={18} color={Colors.primary} />
         </Pressable>
       </View>
     </View>

@@ -1,6 +1,5 @@
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { BUILDING_DETAILS_CUBIT } from '@/core/common_features/building_details/presentation/cubit/building_details_cubit';
 import {
@@ -27,6 +26,7 @@ import { Utils } from '@/core/utils/utils';
 import { FULL_SCREEN_LOADER_ROUTE } from '@/core/utils/widgets/full_screen_loader';
 import { GlobalSnackbar } from '@/core/utils/widgets/global_snackbar';
 import { DialogTextButton, showQvAlertDialog } from '@/core/utils/widgets/qv_alert_dialog';
+import { MaterialIconView, type MaterialIcon } from '@/core/utils/widgets/qv_icon';
 import { QvListTile } from '@/core/utils/widgets/qv_list_tile';
 import { showSnackBar } from '@/core/utils/widgets/show_snack_bar';
 import { AppLocale } from '@/generated/app_locale';
@@ -39,6 +39,15 @@ import { LanguageSelection } from '@/features/profile/presentation/widgets/langu
 import type { ProfileBiometrics } from '@/features/profile/presentation/widgets/profile_biometrics';
 import { SETTINGS_SIGN_OUT } from '@/features/profile/presentation/widgets/settings_sign_out';
 
+import personIcon from '@material-design-icons/svg/filled/person.svg';
+import textFormatIcon from '@material-design-icons/svg/filled/text_format.svg';
+import bellIcon from '@material-design-icons/svg/filled/notifications.svg';
+import globeIcon from '@material-design-icons/svg/filled/public.svg';
+import shieldIcon from '@material-design-icons/svg/filled/shield.svg';
+import infoIcon from '@material-design-icons/svg/filled/info.svg';
+import lockIcon from '@material-design-icons/svg/filled/lock.svg';
+import logoutIcon from '@material-design-icons/svg/filled/exit_to_app.svg';
+
 export const PROFILE_DETAILS_ROUTE = '/profile-details';
 export const LANGUAGE_SHIFT_ROUTE = '/language-shift';
 export const RESET_PASSWORD_ROUTE = '/reset-password-screen';
@@ -46,27 +55,19 @@ const SPLASH_ROUTE = '/splash';
 const LANGUAGE_EVENT = 'manager_change_app_language';
 
 const ICONS = {
-  person:
-    'M12 12c2.21 0 4-1.79 4-4s-1.79-4-4-4-4 1.79-4 4 1.79 4 4 4zm0 2c-2.67 0-8 1.34-8 4v2h16v-2c0-2.66-5.33-4-8-4z',
-  textFormat:
-    'M5 17v2h14v-2H5zm4.5-4.2h5l.9 2.2h2.1L12.75 4h-1.5L6.5 15h2.1l.9-2.2zM12 5.98L13.87 11h-3.74L12 5.98z',
-  bell: 'M12 22c1.1 0 2-.9 2-2h-4c0 1.1.89 2 2 2zm6-6v-5c0-3.07-1.64-5.64-4.5-6.32V4c0-.83-.67-1.5-1.5-1.5s-1.5.67-1.5 1.5v.68C7.63 5.36 6 7.92 6 11v5l-2 2v1h16v-1l-2-2z',
-  globe:
-    'M12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2zm-1 17.93c-3.95-.49-7-3.85-7-7.93 0-.62.08-1.21.21-1.79L9 15v1c0 1.1.9 2 2 2v1.93zm6.9-2.54c-.26-.81-1-1.39-1.9-1.39h-1v-3c0-.55-.45-1-1-1H8v-2h2c.55 0 1-.45 1-1V7h2c1.1 0 2-.9 2-2v-.41c2.93 1.19 5 4.06 5 7.41 0 2.08-.8 3.97-2.1 5.39z',
-  shield: 'M12 1L3 5v6c0 5.55 3.84 10.74 9 12 5.16-1.26 9-6.45 9-12V5l-9-4z',
-  info: 'M12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2zm1 15h-2v-6h2v6zm0-8h-2V7h2v2z',
-  lock: 'M18 8h-1V6c0-2.76-2.24-5-5-5S7 3.24 7 6v2H6c-1.1 0-2 .9-2 2v10c0 1.1.9 2 2 2h12c1.1 0 2-.9 2-2V10c0-1.1-.9-2-2-2zm-6 9c-1.1 0-2-.9-2-2s.9-2 2-2 2 .9 2 2-.9 2-2 2zm3.1-9H8.9V6c0-1.71 1.39-3.1 3.1-3.1 1.71 0 3.1 1.39 3.1 3.1v2z',
-  logout:
-    'M10.09 15.59L11.5 17l5-5-5-5-1.41 1.41L12.67 11H3v2h9.67l-2.58 2.59zM19 3H5c-1.11 0-2 .9-2 2v4h2V5h14v14H5v-4H3v4c0 1.1.89 2 2 2h14c1.1 0 2-.9 2-2V5c0-1.1-.9-2-2-2z',
-} as const;
+  person: personIcon,
+  textFormat: textFormatIcon,
+  bell: bellIcon,
+  globe: globeIcon,
+  shield: shieldIcon,
+  info: infoIcon,
+  lock: lockIcon,
+  logout: logoutIcon,
+} satisfies Record<string, MaterialIcon>;
 
-function icon(path: string) {
+function icon(shapes: MaterialIcon) {
   return function Glyph(color: string): React.ReactNode {
-    return (
-      <Svg width={24} height={24} viewBox="0 0 24 24" accessible={false}>
-        <Path d={path} fill={color} />
-      </Svg>
-    );
+    return <MaterialIconView icon={shapes} color={color} />;
   };
 }
 
@@ -259,8 +260,8 @@ export function SettingsContainer({
     requestAnimationFrame(() => GlobalSnackbar.show(S.current.somethingWentWrong));
   };
 
-  const tile = (path: string, title: string, onTap: () => void) => (
-    <QvListTile icon={icon(path)} label={title} onTap={onTap} />
+  const tile = (shapes: MaterialIcon, title: string, onTap: () => void) => (
+    <QvListTile icon={icon(shapes)} label={title} onTap={onTap} />
   );
 
   return (

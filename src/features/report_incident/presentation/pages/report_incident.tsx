@@ -1,6 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import type {
   PickedLevel,
@@ -26,6 +25,7 @@ import { KeyboardDismisser } from '@/core/utils/widgets/keyboard_dismisser';
 import { PreviewImageHelper } from '@/core/utils/widgets/preview_image_helper';
 import { QvAppBar } from '@/core/utils/widgets/qv_app_bar';
 import { QvElevatedButton } from '@/core/utils/widgets/qv_elevated_button';
+import { MaterialIconView, QvIcon } from '@/core/utils/widgets/qv_icon';
 import { showSnackBar } from '@/core/utils/widgets/show_snack_bar';
 import { S } from '@/generated/l10n';
 import { useS } from '@/generated/use_s';
@@ -55,13 +55,12 @@ import {
 } from '@/features/report_incident/presentation/widgets/report_form_rules';
 import { SimpleTextField } from '@/features/report_incident/presentation/widgets/simple_text_field';
 
+import eventIcon from '@material-design-icons/svg/filled/event.svg';
+
 export const REPORT_INCIDENT_ROUTE = '/report-incident';
 const DATE_PATTERN = 'hh:mm aa, do EEE yyyy';
 const DUE_DAYS = 31;
 const EVENT = 'manager_report_incident';
-const CALENDAR =
-  'M17 12h-5v5h5v-5zM16 1v2H8V1H6v2H5c-1.11 0-1.99.9-1.99 2L3 19c0 1.1.89 2 2 2h14c1.1 0 2-.9 2-2V5c0-1.1-.9-2-2-2h-1V1h-2zm3 18H5V8h14v11z';
-const CHEVRON_RIGHT = 'M10 6L8.59 7.41 13.17 12l-4.58 4.59L10 18l6-6z';
 
 /** What the form reports, from its fields at the moment of saving. */
 export interface ReportFields {
@@ -300,11 +299,7 @@ export function ReportIncident(props: {
     setAttachments([...attachments, path]);
   };
 
-  const calendarIcon = (
-    <Svg width={22} height={22} viewBox="0 0 24 24" accessible={false}>
-      <Path d={CALENDAR} fill={Colors.primary} />
-    </Svg>
-  );
+  const calendarIcon = <MaterialIconView icon={eventIcon} size={22} color={Colors.primary} />;
   const hint = getValidMessage(zoneText, dueByText);
 
   return (
@@ -373,11 +368,7 @@ export function ReportIncident(props: {
               label={s.assignedTo}
               value={assignedTo}
               readOnly
-              suffix={
-                <Svg width={22} height={22} viewBox="0 0 24 24" accessible={false}>
-                  <Path d={CHEVRON_RIGHT} fill={Colors.primary} />
-                </Svg>
-              }
+              suffix={<QvIcon name="chevronRight" size={22} color={Colors.primary} />}
               onTap={handleOnTapOfAssignee}
             />
             {hint !== undefined && (

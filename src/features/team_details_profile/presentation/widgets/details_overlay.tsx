@@ -9,19 +9,17 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { Colors } from '@/core/utils/colors';
 import { textTheme } from '@/core/utils/qv_themes';
+import { MaterialIconView, type MaterialIcon } from '@/core/utils/widgets/qv_icon';
 import { useS } from '@/generated/use_s';
 import { CustomTabBar } from '@/features/team_details_profile/presentation/widgets/custom_tabbar';
 import { ProfilePage } from '@/features/team_details_profile/presentation/widgets/profile_page';
 import { ShiftPage } from '@/features/team_details_profile/presentation/widgets/shift_page';
 
-const PHONE_PATH =
-  'M6.62 10.79c1.44 2.83 3.76 5.14 6.59 6.59l2.2-2.2c.27-.27.67-.36 1.02-.24 1.12.37 2.33.57 3.57.57.55 0 1 .45 1 1V20c0 .55-.45 1-1 1-9.39 0-17-7.61-17-17 0-.55.45-1 1-1h3.5c.55 0 1 .45 1 1 0 1.25.2 2.45.57 3.57.11.35.03.74-.25 1.02l-2.2 2.2z';
-const EMAIL_PATH =
-  'M20 4H4c-1.1 0-1.99.9-1.99 2L2 18c0 1.1.9 2 2 2h16c1.1 0 2-.9 2-2V6c0-1.1-.9-2-2-2zm0 4l-8 5-8-5V6l8 5 8-5v2z';
+import phoneIcon from '@material-design-icons/svg/filled/phone.svg';
+import emailIcon from '@material-design-icons/svg/filled/email.svg';
 
 function SecretWidgetCell({
   icon,
@@ -29,7 +27,7 @@ function SecretWidgetCell({
   label,
   onTap,
 }: {
-  icon: string;
+  icon: MaterialIcon;
   text: string;
   label: string;
   onTap: () => void;
@@ -42,9 +40,7 @@ function SecretWidgetCell({
       onPress={onTap}
       style={styles.cell}
     >
-      <Svg width={24} height={24} viewBox="0 0 24 24" accessible={false}>
-        <Path d={icon} fill={Colors.primary} />
-      </Svg>
+      <MaterialIconView icon={icon} color={Colors.primary} />
       <Text
         style={[textTheme.bodyMedium, styles.cellText, { maxWidth: width * 0.4 }]}
         numberOfLines={1}
@@ -92,9 +88,9 @@ export function DetailsOverlay({
   return (
     <View style={styles.panel} testID="member_details_overlay">
       <View style={styles.contacts}>
-        <SecretWidgetCell icon={PHONE_PATH} text={phone} label={s.phoneNumber} onTap={onCall} />
+        <SecretWidgetCell icon={phoneIcon} text={phone} label={s.phoneNumber} onTap={onCall} />
         <View style={styles.verticalDivider} />
-        <SecretWidgetCell icon={EMAIL_PATH} text={email} label={s.emailLabel} onTap={onWrite} />
+        <SecretWidgetCell icon={emailIcon} text={email} label={s.emailLabel} onTap={onWrite} />
       </View>
       <View style={styles.sheet}>
         <CustomTabBar tabs={[s.profileLabel, s.shiftLabel]} index={index} onTap={onTapTab} />
