@@ -9,8 +9,10 @@ import assessment from '@material-design-icons/svg/filled/assessment.svg';
 import event from '@material-design-icons/svg/filled/event.svg';
 import calendarToday from '@material-design-icons/svg/filled/calendar_today.svg';
 import noteAdd from '@material-design-icons/svg/filled/note_add.svg';
-import photoLibrary from '@material-design-icons/svg/filled/photo_library.svg';
+import photoAlbum from '@material-design-icons/svg/filled/photo_album.svg';
 import cloudUpload from '@material-design-icons/svg/filled/cloud_upload.svg';
+import cloudUploadOutline from '@material-design-icons/svg/outlined/cloud_upload.svg';
+import cloudSync from '@material-design-icons/svg/filled/cloud_sync.svg';
 import visibility from '@material-design-icons/svg/filled/visibility.svg';
 import visibilityOff from '@material-design-icons/svg/filled/visibility_off.svg';
 import send from '@material-design-icons/svg/filled/send.svg';
@@ -91,8 +93,10 @@ describe("the features' icons", () => {
       calendar: calendarToday,
       paperClip: attachFile,
       addNote: noteAdd,
-      photoAlbum: photoLibrary,
+      photoAlbum,
       cloudUpload,
+      cloudUploadOutline,
+      cloudSync,
       eye: visibility,
       send,
       restart: refresh,

@@ -83,7 +83,7 @@ function TileFrame(props: {
       </Pressable>
       {props.pending && (
         <View style={styles.pending} accessibilityLabel="Pending upload">
-          <QuestionIcon name="cloudUpload" size={18} color={Colors.white} />
+          <QuestionIcon name="cloudSync" size={18} color={Colors.white} />
         </View>
       )}
     </View>

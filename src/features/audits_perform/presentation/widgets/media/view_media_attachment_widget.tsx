@@ -277,7 +277,7 @@ export function ViewMediaAttachmentWidget(): React.JSX.Element {
                 <Text style={[textTheme.titleSmall, styles.viewText]}>{s.viewAttachments}</Text>
                 {media.hasLocalAttachments() && (
                   <View accessibilityLabel="Pending upload" aria-label="Pending upload">
-                    <QuestionIcon name="cloudUpload" color={Colors.primary} />
+                    <QuestionIcon name="cloudUploadOutline" color={Colors.primary} />
                   </View>
                 )}
               </Pressable>

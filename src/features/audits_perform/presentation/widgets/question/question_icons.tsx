@@ -5,8 +5,10 @@ import { MaterialIconView, type MaterialIcon } from '@/core/utils/widgets/qv_ico
 import calendarIcon from '@material-design-icons/svg/filled/calendar_today.svg';
 import paperClipIcon from '@material-design-icons/svg/filled/attach_file.svg';
 import addNoteIcon from '@material-design-icons/svg/filled/note_add.svg';
-import photoAlbumIcon from '@material-design-icons/svg/filled/photo_library.svg';
+import photoAlbumIcon from '@material-design-icons/svg/filled/photo_album.svg';
 import cloudUploadIcon from '@material-design-icons/svg/filled/cloud_upload.svg';
+import cloudUploadOutlineIcon from '@material-design-icons/svg/outlined/cloud_upload.svg';
+import cloudSyncIcon from '@material-design-icons/svg/filled/cloud_sync.svg';
 import eyeIcon from '@material-design-icons/svg/filled/visibility.svg';
 import sendIcon from '@material-design-icons/svg/filled/send.svg';
 import restartIcon from '@material-design-icons/svg/filled/refresh.svg';
@@ -19,6 +21,8 @@ const icons = {
   addNote: addNoteIcon,
   photoAlbum: photoAlbumIcon,
   cloudUpload: cloudUploadIcon,
+  cloudUploadOutline: cloudUploadOutlineIcon,
+  cloudSync: cloudSyncIcon,
   eye: eyeIcon,
   send: sendIcon,
   restart: restartIcon,
