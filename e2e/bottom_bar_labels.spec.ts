@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from '@e2e/test';
 
 import { BackendControl } from '@e2e/control';
-import { openSignIn } from '@e2e/sign_in_helpers';
+import { openDashboardIn } from '@e2e/sign_in_helpers';
 
 test.beforeEach(async ({ request }) => {
   await new BackendControl(request).reset();
@@ -101,17 +101,7 @@ const languages: [code: string, dashboardTab: string][] = [
 
 for (const [code, dashboardTab] of languages) {
   test(`every bottom-bar label shows whole inside its tab in ${code}`, async ({ page }) => {
-    await page.addInitScript((stored) => {
-      window.localStorage.setItem('QV_LANGUAGE_CODE', stored);
-    }, JSON.stringify(code));
-    await openSignIn(page);
-    await page.getByTestId('sign_in_user_name').fill('direct@example.com');
-    await page.getByTestId('sign_in_password').fill('Demo@1234');
-    await page.getByTestId('__action_material__').click();
-    await page.getByRole('radio', { name: 'Marina Bay Towers' }).click();
-    await page.getByRole('radio', { name: 'North Tower' }).click();
-    await page.getByTestId('proceed').click();
-    await expect(page.getByTestId('dashboard')).toBeVisible();
+    await openDashboardIn(page, code);
     await expect(page.getByTestId('home_tab_label_0')).toHaveText(dashboardTab);
     await expect.poll(() => labelsOutsideTheirTabs(page), { timeout: 15_000 }).toEqual([]);
   });

@@ -1,7 +1,7 @@
 import { expect, test } from '@e2e/test';
 
 import { BackendControl } from '@e2e/control';
-import { openSignIn } from '@e2e/sign_in_helpers';
+import { openDashboardIn } from '@e2e/sign_in_helpers';
 
 test.beforeEach(async ({ request }) => {
   await new BackendControl(request).reset();
@@ -18,17 +18,7 @@ const languages: [code: string, filters: string, clearAll: string][] = [
 
 for (const [code, filters, clearAll] of languages) {
   test(`the filter sheet shows "Clear All" whole on one line in ${code}`, async ({ page }) => {
-    await page.addInitScript((stored) => {
-      window.localStorage.setItem('QV_LANGUAGE_CODE', stored);
-    }, JSON.stringify(code));
-    await openSignIn(page);
-    await page.getByTestId('sign_in_user_name').fill('direct@example.com');
-    await page.getByTestId('sign_in_password').fill('Demo@1234');
-    await page.getByTestId('__action_material__').click();
-    await page.getByRole('radio', { name: 'Marina Bay Towers' }).click();
-    await page.getByRole('radio', { name: 'North Tower' }).click();
-    await page.getByTestId('proceed').click();
-    await expect(page.getByTestId('dashboard')).toBeVisible();
+    await openDashboardIn(page, code);
     await page.getByTestId('home_tab_3').click();
     await page.getByRole('button', { name: filters, exact: true }).click();
 

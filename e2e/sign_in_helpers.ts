@@ -29,3 +29,18 @@ export async function openDashboard(page: Page): Promise<void> {
   await page.getByText('Proceed', { exact: true }).click();
   await expect(page.getByTestId('dashboard')).toBeVisible();
 }
+
+/** `openDashboard` with a stored language choice; buttons found by id, as their texts vary. */
+export async function openDashboardIn(page: Page, code: string): Promise<void> {
+  await page.addInitScript((stored) => {
+    window.localStorage.setItem('QV_LANGUAGE_CODE', stored);
+  }, JSON.stringify(code));
+  await openSignIn(page);
+  await page.getByTestId('sign_in_user_name').fill('direct@example.com');
+  await page.getByTestId('sign_in_password').fill('Demo@1234');
+  await page.getByTestId('__action_material__').click();
+  await page.getByRole('radio', { name: 'Marina Bay Towers' }).click();
+  await page.getByRole('radio', { name: 'North Tower' }).click();
+  await page.getByTestId('proceed').click();
+  await expect(page.getByTestId('dashboard')).toBeVisible();
+}
