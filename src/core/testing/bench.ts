@@ -1,4 +1,5 @@
 import fs from 'fs';
+import { performance } from 'perf_hooks';
 
 /** One figure of `npm run bench`: the subject's median time over its baseline's. */
 export interface BenchFigure {
@@ -27,6 +28,7 @@ const median = (values: number[]) => {
   return sorted[Math.floor(sorted.length / 2)];
 };
 
+// Node's own clock: the test environment's `performance.now` is `Date.now`, whole milliseconds.
 async function timed(run: () => unknown, repeat: number): Promise<number> {
   const start = performance.now();
   for (let i = 0; i < repeat; i++) await run();
