@@ -11,7 +11,10 @@ module.exports = {
     // helper calls that neither shipped bundle runs.
     '\\.[jt]sx?$': [
       'babel-jest',
-      { caller: { name: 'metro', bundler: 'metro', platform: 'ios', engine: 'hermes' } },
+      {
+        caller: { name: 'metro', bundler: 'metro', platform: 'ios', engine: 'hermes' },
+        plugins: ['./scripts/bench_realm_babel.js'],
+      },
     ],
   },
 };
