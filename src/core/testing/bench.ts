@@ -21,6 +21,8 @@ export interface BenchCase {
   runs?: number;
   /** Calls per timed sample, for work too quick for the clock. */
   repeat?: number;
+  /** Untimed work before each subject sample (a fresh, empty store). */
+  prepare?: () => unknown;
 }
 
 const median = (values: number[]) => {
@@ -70,11 +72,13 @@ export function benchRatio(name: string, bench: BenchCase): void {
     name,
     async () => {
       await bench.baseline();
+      await bench.prepare?.();
       await bench.subject();
       const base: number[] = [];
       const subject: number[] = [];
       for (let run = 0; run < (bench.runs ?? 11); run++) {
         base.push(await timed(bench.baseline, bench.repeat ?? 1));
+        await bench.prepare?.();
         subject.push(await timed(bench.subject, bench.repeat ?? 1));
       }
       const baselineMs = median(base);
