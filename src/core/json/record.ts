@@ -203,8 +203,9 @@ export interface RecordOptions {
  * }) {}
  * ```
  * Subclasses may add getters and methods, and may override a generated method; they declare
- * no constructor and no instance fields of their own: `fromJson` and `copyWith` make instances
- * without calling a constructor, and a field initialiser would overwrite the record's value.
+ * no constructor and no instance fields of their own (the lint refuses both): `fromJson` and
+ * `copyWith` make instances without calling a constructor, and a field initialiser would
+ * overwrite the record's value.
  */
 export function record<const F extends FieldTable, const O extends RecordOptions = object>(
   name: string,
