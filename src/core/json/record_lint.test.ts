@@ -7,11 +7,16 @@ import { ESLint } from 'eslint';
 
 const ROOT = path.resolve(__dirname, '../../..');
 
-// The project's own configuration, handed over as an object: jest cannot load it by `import()`.
-const eslint = new ESLint({
-  cwd: ROOT,
-  overrideConfigFile: true,
-  overrideConfig: require(path.join(ROOT, 'eslint.config.js')),
+let eslint: ESLint;
+beforeAll(async () => {
+  // The project's own configuration, handed over as loaded: ESLint's loader needs ES modules,
+  // which jest does not run.
+  const config = (await import(path.join(ROOT, 'eslint.config.js'))) as { default: unknown };
+  eslint = new ESLint({
+    cwd: ROOT,
+    overrideConfigFile: true,
+    overrideConfig: config.default as ESLint.Options['overrideConfig'],
+  });
 });
 
 /**
