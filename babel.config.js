@@ -20,15 +20,7 @@ const materialIcons = [
 module.exports = function (api) {
   const test = api.env('test');
   return {
-    // Under jest, classes are compiled to helpers. Taken from the shared runtime package, the
-    // helpers of a subclass constructor redo their one-time checks on every call (about 10 µs a
-    // record); written into each file, they do them once. App bundles are built without this.
-    presets: [
-      [
-        'babel-preset-expo',
-        { worklets: false, reanimated: false, ...(test ? { enableBabelRuntime: false } : {}) },
-      ],
-    ],
+    presets: [['babel-preset-expo', { worklets: false, reanimated: false }]],
     // The worklets plugin (which also serves reanimated) is listed here rather than left to the
     // preset's discovery, so it runs once and last, as the animation library requires.
     plugins: [

@@ -7,20 +7,6 @@ import {
   type JsonValue,
 } from '@/core/json/json_value';
 
-// The built-ins of the hot paths, read once: inside the test runner's sandbox each lookup of
-// a global goes through the context and costs more than reading a field.
-const NativeMap = Map;
-const isArray = Array.isArray;
-const keysOf = Object.keys;
-const protoOf = Object.getPrototypeOf;
-const ObjectPrototype = Object.prototype;
-const isInteger = Number.isInteger;
-const isFinite = Number.isFinite;
-const parse = JSON.parse;
-const toNumber = Number;
-const stringify = JSON.stringify;
-const toText = String;
-
 export class JsonSyntaxError extends Error {
   constructor(
     message: string,
@@ -43,7 +29,7 @@ export function decodeJson(text: string): JsonValue {
   if (parsesNatively(text)) {
     let native: unknown;
     try {
-      native = parse(text);
+      native = JSON.parse(text);
     } catch {
       // Our parser reports the same fault with its offset.
       return parseJson(text);
@@ -110,7 +96,7 @@ export function parsesNatively(text: string): boolean {
       while ((d >= 0x30 && d <= 0x39) || d === 0x2d) d = text.charCodeAt(++i);
       if (d === 0x2e /* . */ || d === 0x65 /* e */ || d === 0x45 /* E */) {
         while (isNumberChar(d)) d = text.charCodeAt(++i);
-        if (isInteger(toNumber(text.slice(start, i)))) return false;
+        if (Number.isInteger(Number(text.slice(start, i)))) return false;
       } else if (i - start > LONGEST_PLAIN_INTEGER) return false;
     } else {
       if (c === 0x7b /* { */ || c === 0x5b /* [ */) {
@@ -342,8 +328,8 @@ export function encodeJson(value: JsonWritable): string {
 function write(value: JsonWritable, out: string[]): void {
   const scalar = scalarText(value);
   if (scalar !== undefined) out.push(scalar);
-  else if (isArray(value)) {
-    if (isPlain(value)) out.push(stringify(value));
+  else if (Array.isArray(value)) {
+    if (isPlain(value)) out.push(JSON.stringify(value));
     else {
       out.push('[');
       for (let i = 0; i < value.length; i++) {
@@ -354,10 +340,9 @@ function write(value: JsonWritable, out: string[]): void {
     }
   } else if (value instanceof JsonObject) {
     const members = value.heldMembers();
-    if (members instanceof NativeMap) writeEntries(members, out);
+    if (members instanceof Map) writeEntries(members, out);
     else writeMembers(members, out);
-  } else if (value instanceof NativeMap)
-    writeEntries(value as ReadonlyMap<string, JsonWritable>, out);
+  } else if (value instanceof Map) writeEntries(value as ReadonlyMap<string, JsonWritable>, out);
   else writeMembers(value as { readonly [key: string]: JsonWritable }, out);
 }
 
@@ -365,7 +350,7 @@ function write(value: JsonWritable, out: string[]): void {
 function scalarText(value: JsonWritable): string | undefined {
   if (value === null || value === undefined) return 'null';
   if (typeof value === 'string') return quote(value);
-  if (typeof value === 'number') return numberText(value, isInteger(value));
+  if (typeof value === 'number') return numberText(value, Number.isInteger(value));
   if (typeof value === 'boolean') return value ? 'true' : 'false';
   if (value instanceof JsonNumber) return numberText(value.value, value.isInteger);
   return undefined;
@@ -373,11 +358,11 @@ function scalarText(value: JsonWritable): string | undefined {
 
 function writeMembers(object: { readonly [key: string]: JsonWritable }, out: string[]): void {
   if (isPlain(object)) {
-    out.push(stringify(object));
+    out.push(JSON.stringify(object));
     return;
   }
   out.push('{');
-  const keys = keysOf(object);
+  const keys = Object.keys(object);
   for (let i = 0; i < keys.length; i++) writeMember.call(out, object[keys[i]], keys[i]);
   out.push('}');
 }
@@ -411,19 +396,19 @@ function writeMember(this: string[], value: JsonWritable, key: string): void {
 // Keys repeat across the members of a list (a record's keys in every row): their quoted form is
 // kept, up to a bound, as keys of data (ids) could be endless.
 const KEY_TEXTS = 4_096;
-const firstKeyTexts = new NativeMap<string, string>();
-const keyTexts = new NativeMap<string, string>();
+const firstKeyTexts = new Map<string, string>();
+const keyTexts = new Map<string, string>();
 
 /**
  * A text as JSON writes it. Most texts (keys, ids, names) need no escape and are quoted here:
  * a call of the runtime's writer per text costs more than the look.
  */
 function quote(text: string): string {
-  if (text.length > 64) return stringify(text);
+  if (text.length > 64) return JSON.stringify(text);
   for (let i = 0; i < text.length; i++) {
     const c = text.charCodeAt(i);
     if (c < 0x20 || c === 0x22 || c === 0x5c || (c >= 0xd800 && c <= 0xdfff))
-      return stringify(text);
+      return JSON.stringify(text);
   }
   return `"${text}"`;
 }
@@ -443,11 +428,11 @@ function isPlain(value: unknown): boolean {
       return value - value === 0;
     case 'object': {
       if (value === null) return true;
-      if (isArray(value)) {
+      if (Array.isArray(value)) {
         for (let i = 0; i < value.length; i++) if (!isPlain(value[i])) return false;
         return true;
       }
-      if (protoOf(value) !== ObjectPrototype) return false;
+      if (Object.getPrototypeOf(value) !== Object.prototype) return false;
       const members = value as Record<string, unknown>;
       for (const k in members) if (!isPlain(members[k])) return false;
       return true;
@@ -458,7 +443,7 @@ function isPlain(value: unknown): boolean {
 }
 
 function numberText(value: number, integer: boolean): string {
-  if (!isFinite(value)) throw new Error('a non-finite number cannot be written as JSON');
+  if (!Number.isFinite(value)) throw new Error('a non-finite number cannot be written as JSON');
   // A fraction's text always has its point or exponent; only whole reals need one added.
-  return integer || !isInteger(value) ? toText(value) : realToString(value);
+  return integer || !Number.isInteger(value) ? String(value) : realToString(value);
 }

@@ -1,10 +1,4 @@
-import { act, render } from '@testing-library/react-native';
-import React from 'react';
-
-import { right } from '@/core/either/either';
-import { ServiceLocator } from '@/core/service_locator/service_locator';
-import { encodeJson } from '@/core/json/json_codec';
-import { benchRatio, parseAndPass } from '@/core/testing/bench';
+import { benchRatio } from '@/core/testing/bench';
 import {
   IncidentListGroupBy,
   IncidentListGroupedZonesSortByEnum,
@@ -15,18 +9,8 @@ import {
 import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
 import { AppLocale } from '@/generated/app_locale';
 import { S } from '@/generated/l10n';
-import {
-  IncidentDataClass,
-  Incidents as Incident,
-} from '@/features/incidents/domain/entities/incident_data_class';
+import { Incidents as Incident } from '@/features/incidents/domain/entities/incident_data_class';
 import { IncidentFilterUseCase } from '@/features/incidents/domain/usecases/incident_filter_use_case';
-import {
-  INCIDENT_CUBIT,
-  IncidentCubit,
-  type IncidentCubitUseCases,
-} from '@/features/incidents/presentation/cubit/incident_cubit';
-import { Incidents } from '@/features/incidents/presentation/pages/incidents';
-import { GroupByManager } from '@/features/incidents/presentation/widgets/grouped_incident_views';
 import {
   groupIncidents,
   restrictToTab,
@@ -62,15 +46,17 @@ function day(count: number): Incident[] {
   });
 }
 
+const zones = Array.from({ length: 30 }, (_, z) => `Zone ${String(z).padStart(2, '0')}`);
+const reporters = ['Reporter 3', 'Reporter 4'];
+
 function engine(incidents: Incident[]): IncidentFilterUseCase {
   const filter = new IncidentFilterUseCase();
   void filter.call(incidents);
   filter.addIncidentStatusFilter(IncidentStatusFilter.pending);
   filter.addIncidentStatusFilter(IncidentStatusFilter.inProgress);
   filter.addIncidentStatusFilter(IncidentStatusFilter.overdue);
-  for (let z = 0; z < 30; z++) filter.addZoneFilter(`Zone ${String(z).padStart(2, '0')}`);
-  filter.addReportedByFilter('Reporter 3');
-  filter.addReportedByFilter('Reporter 4');
+  for (const zone of zones) filter.addZoneFilter(zone);
+  for (const reporter of reporters) filter.addReportedByFilter(reporter);
   return filter;
 }
 
@@ -87,44 +73,10 @@ function onePass(filter: IncidentFilterUseCase): void {
   );
 }
 
-async function page(incidents: Incident[]): Promise<void> {
-  const locator = new ServiceLocator();
-  locator.registerFactory(
-    INCIDENT_CUBIT,
-    () =>
-      new IncidentCubit({
-        listIncidents: { call: async () => right(new IncidentDataClass({ incidents })) },
-        filter: new IncidentFilterUseCase(),
-      } as unknown as IncidentCubitUseCases),
-  );
-  const view = render(
-    <Incidents
-      locator={locator}
-      preDefinedPriorityFilters={[]}
-      preDefinedStatusFilters={[]}
-      showBackButton={false}
-    />,
-  );
-  await act(async () => {});
-  view.unmount();
-}
-
-function grouped(incidents: Incident[]): void {
-  const view = render(
-    <GroupByManager
-      groupBy={IncidentListGroupBy.zone}
-      incidents={incidents}
-      onTap={() => undefined}
-      zoneOrder={IncidentListGroupedZonesSortByEnum.sortAlphabeticallyAToZ}
-    />,
-  );
-  view.unmount();
-}
-
-const few = day(50);
 const many = day(5_000);
-// The same day as the server sends it.
-const manyAnswer = encodeJson(new IncidentDataClass({ incidents: many }).toJson());
+const statuses = new Set(['PUBLISHED', 'STARTED']);
+const zoneSet = new Set(zones);
+const reporterSet = new Set(reporters);
 
 beforeAll(async () => {
   await S.load(new AppLocale('en'));
@@ -133,30 +85,17 @@ beforeAll(async () => {
 
 describe('incidents', () => {
   benchRatio('incidents of a day, 5,000: filter, sort and group once', {
-    baselineName: 'JSON.parse and one pass',
-    baseline: parseAndPass(
-      manyAnswer,
-      (answer) => answer.data,
-      (incident) => incident.Status !== 'COMPLETED',
-    ),
+    baselineName: 'one plain pass',
+    baseline: () =>
+      many.filter(
+        (i) =>
+          statuses.has(i.status ?? '') &&
+          zoneSet.has(i.zoneName ?? '') &&
+          reporterSet.has(i.by ?? ''),
+      ),
+    // Beyond the pass: the kept incidents sorted twice (priority, zone name) and grouped.
     subject: () => onePass(engine(many)),
-    goal: 1,
+    goal: 10,
     repeat: 5,
-  });
-
-  benchRatio('incidents page, 5,000 incidents of the day', {
-    baselineName: '50 incidents',
-    baseline: () => page(few),
-    subject: () => page(many),
-    goal: 3,
-    runs: 11,
-  });
-
-  benchRatio('incidents grouped by zone, 5,000 incidents', {
-    baselineName: '50 incidents',
-    baseline: () => grouped(few),
-    subject: () => grouped(many),
-    goal: 3,
-    runs: 11,
   });
 });

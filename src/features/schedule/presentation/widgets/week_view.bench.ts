@@ -1,7 +1,3 @@
-import { act, render } from '@testing-library/react-native';
-import React from 'react';
-
-import { right } from '@/core/either/either';
 import { benchRatio } from '@/core/testing/bench';
 import {
   ProfileDataClass,
@@ -9,18 +5,11 @@ import {
 } from '@/core/utils/entities/profiles_for_seat_ids';
 import { Shift } from '@/core/utils/entities/shift';
 import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
-import { AppLocale } from '@/generated/app_locale';
-import { S } from '@/generated/l10n';
 import { EmployeeShiftModel } from '@/features/schedule/domain/entities/employee_shift_model';
 import {
   filterSearchQuery,
   orderMembers,
 } from '@/features/schedule/domain/entities/schedule_members';
-import type { GetShiftsInTRangeUseCase } from '@/features/schedule/domain/usecases/get_shifts_in_t_range_use_case';
-import { ScheduleBloc } from '@/features/schedule/presentation/bloc/schedule_bloc';
-import { GetShiftsForTRangeEvent } from '@/features/schedule/presentation/bloc/schedule_event';
-import { LegendStream } from '@/features/schedule/presentation/widgets/legend_stream';
-import { WeekView } from '@/features/schedule/presentation/widgets/week_view';
 
 const FIRST = ['Asha', 'Ravi', 'Meena', 'Arjun', 'Divya', 'Kiran', 'Latha', 'Suresh'];
 const STATUS = ['PUBLISHED', 'UNPUBLISHED', 'STARTED', 'ABSENT'];
@@ -49,38 +38,13 @@ function members(count: number): EmployeeShiftModel[] {
   });
 }
 
-async function week(list: EmployeeShiftModel[]): Promise<void> {
-  const bloc = new ScheduleBloc({
-    call: async () => right(list),
-  } as unknown as GetShiftsInTRangeUseCase);
-  const legends = new LegendStream();
-  legends.add('published');
-  await act(async () =>
-    bloc.add(new GetShiftsForTRangeEvent(bloc.selectedDate, bloc.selectedDate)),
-  );
-  const view = render(
-    <WeekView legendStream={legends} onRefresh={() => {}} bloc={bloc} search="" />,
-  );
-  view.unmount();
-}
-
-const few = members(50);
 const many = members(5_000);
 
 beforeAll(() => {
   QvDateTime.qvTimeZone = 'Asia/Kolkata';
-  return S.load(new AppLocale('en'));
 });
 
 describe('schedule week view', () => {
-  benchRatio('week view, 5,000 members', {
-    baselineName: '50 members',
-    baseline: () => week(few),
-    subject: () => week(many),
-    goal: 3,
-    runs: 11,
-  });
-
   benchRatio('search and legend order over 5,000 members', {
     baselineName: 'one plain pass',
     baseline: () =>

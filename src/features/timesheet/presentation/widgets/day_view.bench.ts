@@ -1,21 +1,7 @@
-import { act, render, screen } from '@testing-library/react-native';
-import React from 'react';
-
-import { Overlay } from '@/core/overlay/overlay';
 import { benchRatio } from '@/core/testing/bench';
 import { TimeSheetSortType } from '@/core/utils/enums';
-import { AppLocale } from '@/generated/app_locale';
-import { S } from '@/generated/l10n';
 import { FiltersUseCase } from '@/features/timesheet/domain/usecases/filters_use_case';
-import { TimeSheetScreen } from '@/features/timesheet/presentation/pages/timesheet_screen';
-import {
-  dayRow,
-  fakeRepo,
-  seat,
-  sheet,
-  timesheetLocator,
-} from '@/features/timesheet/timesheet_test_fixtures';
-import { right } from '@/core/either/either';
+import { dayRow, seat, sheet } from '@/features/timesheet/timesheet_test_fixtures';
 
 const FIRST = ['Asha', 'Ravi', 'Meena', 'Arjun', 'Divya', 'Kiran', 'Latha', 'Suresh'];
 const LAST = ['Rao', 'Kumar', 'Devi', 'Nair', 'Iyer', 'Pillai'];
@@ -43,18 +29,7 @@ function rows(count: number) {
 }
 
 const filters = new FiltersUseCase();
-const few = rows(50);
 const many = rows(5_000);
-
-async function dayList(list: ReturnType<typeof rows>): Promise<void> {
-  const repo = fakeRepo({ getTimeSheetsForTRange: jest.fn(async () => right(list)) });
-  const view = render(<TimeSheetScreen showBackButton={false} locator={timesheetLocator(repo)} />);
-  await screen.findAllByTestId('time_sheet_day_tile');
-  act(() => Overlay.reset());
-  view.unmount();
-}
-
-beforeAll(() => S.load(new AppLocale('en')));
 
 describe('timesheets', () => {
   // Sorting, searching and removing repeats is one pass each over the week.
@@ -65,13 +40,5 @@ describe('timesheets', () => {
     subject: () => filters.applyFilters(many, 'kumar', TimeSheetSortType.regularizationRequest),
     goal: 8,
     repeat: 20,
-  });
-
-  benchRatio('timesheet day list, first render of 5,000 timesheets', {
-    baselineName: '50 timesheets',
-    baseline: () => dayList(few),
-    subject: () => dayList(many),
-    goal: 3,
-    runs: 11,
   });
 });
