@@ -1,6 +1,6 @@
 import { THEME_FAMILIES, THEME_WEIGHTS } from '@/core/utils/fonts/font_families';
-import { slices } from '@/core/utils/fonts/slices/noto_sans';
-import { canDeclareFaces, declareThemeFaces } from '@/core/utils/fonts/web_faces';
+import { canDeclareFaces, declareThemeFaces, unpackSlices } from '@/core/utils/fonts/web_faces';
+import { table } from '@/generated/font_slices/noto_sans';
 
 export { THEME_FAMILIES };
 
@@ -14,7 +14,7 @@ let declared = false;
 export function loadThemeFaces(): Promise<void> {
   if (!canDeclareFaces()) return Promise.resolve();
   if (!declared) {
-    declareThemeFaces('NotoSans', slices);
+    declareThemeFaces('NotoSans', unpackSlices(table));
     declared = true;
   }
   return Promise.all(
