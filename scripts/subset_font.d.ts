@@ -3,6 +3,7 @@ declare module 'subset-font' {
   interface SubsetOptions {
     targetFormat?: 'sfnt' | 'woff' | 'woff2';
     preserveNameIds?: readonly number[];
+    keepFeatures?: readonly string[];
   }
   export default function subsetFont(
     font: Buffer,

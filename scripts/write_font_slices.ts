@@ -141,10 +141,23 @@ export function packRange(range: string): string {
 // their addresses, and the licence and its address, which must travel with the font.
 const NAME_IDS = [7, 8, 9, 10, 11, 12, 13, 14];
 
+// The layout features a text shaper applies by itself. The phone's faces keep these alone: the
+// alternates behind the others (small capitals, old-style figures, fractions) the app never
+// asks for, and they would double the files.
+export const SHAPER_FEATURES = [
+  ...['abvm', 'blwm', 'ccmp', 'locl', 'mark', 'mkmk', 'rlig', 'rvrn'],
+  ...['calt', 'clig', 'curs', 'dist', 'kern', 'liga', 'rclt'],
+];
+
 // Loaded on first use: the subsetter's WebAssembly is only needed for the fonts.
-async function cutFont(font: Buffer, letters: string, targetFormat: 'sfnt' | 'woff2') {
+async function cutFont(
+  font: Buffer,
+  letters: string,
+  targetFormat: 'sfnt' | 'woff2',
+  keepFeatures?: readonly string[],
+) {
   const { default: subsetFont } = await import('subset-font');
-  return subsetFont(font, letters, { targetFormat, preserveNameIds: NAME_IDS });
+  return subsetFont(font, letters, { targetFormat, preserveNameIds: NAME_IDS, keepFeatures });
 }
 
 function packageDir(pkg: string): string {
@@ -300,7 +313,7 @@ export function phoneLetters(): string {
   return [...letters].sort().join('');
 }
 
-/** The phone's Noto Sans in the theme's three weights, cut to `phoneLetters`. */
+/** The phone's Noto Sans in the theme's three weights, cut to `phoneLetters` and `SHAPER_FEATURES`. */
 export async function phoneFaces(): Promise<WrittenFont[]> {
   const dir = packageDir(PHONE_FACES_PKG);
   const letters = phoneLetters();
@@ -308,7 +321,7 @@ export async function phoneFaces(): Promise<WrittenFont[]> {
     WEIGHTS.map(async (weight) => {
       const name = PHONE_WEIGHTS[weight];
       const original = fs.readFileSync(path.join(dir, name, `NotoSans_${name}.ttf`));
-      const bytes = await cutFont(original, letters, 'sfnt');
+      const bytes = await cutFont(original, letters, 'sfnt', SHAPER_FEATURES);
       return { file: `noto_sans/noto_sans_${weight}.ttf`, bytes };
     }),
   );
