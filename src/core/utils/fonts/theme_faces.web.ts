@@ -8,8 +8,9 @@ let declared = false;
 
 /**
  * Declares the theme's faces and loads their Latin slices, which every screen draws; it
- * settles once those are in and rejects if one fails. Other slices load when a page draws
- * their letters.
+ * settles once those are in and rejects if one fails (a failed slice is fetched again once a
+ * page draws its letters after a pause, see `DeclaredFace`). Other slices load when a page
+ * draws their letters.
  */
 export function loadThemeFaces(): Promise<void> {
   if (!canDeclareFaces()) return Promise.resolve();
