@@ -15,6 +15,7 @@ import { startBackend } from '@e2e/backend/server';
 import { CONSOLE_PORT, SERVICES_PORT, endpointEnv } from '@e2e/ports';
 import { startStaticServer } from '@e2e/static_server';
 import type { BenchFigure } from '@/core/testing/bench';
+import { fontFigures, type SizeFigure } from './bench_fonts';
 import { findChromium } from './find_chromium';
 import { splitEntryScript } from './split_entry';
 
@@ -195,7 +196,7 @@ async function exportFigures(): Promise<void> {
   exportFor('android', ROOT, appPhone, endpointEnv());
   exportFor('android', bareDir, barePhone);
   const mb = (n: number) => `${(n / 1024 / 1024).toFixed(1)} MB`;
-  figures.push(bytesFigure('the Android export', treeBytes(appPhone), treeBytes(barePhone), mb, 6));
+  figures.push(bytesFigure('the Android export', treeBytes(appPhone), treeBytes(barePhone), mb, 4));
   if (!findChromium()) {
     process.stdout.write('No chromium on PATH (or CHROMIUM_PATH): cold start not measured.\n');
     return;
@@ -218,6 +219,7 @@ async function exportFigures(): Promise<void> {
       ratio: times.app / times.bare,
       goal: 1.2,
     });
+    figures.push(...(await fontFigures(url(servers[0]))));
   } finally {
     for (const server of servers) server.close();
     await backend.close();
@@ -244,6 +246,12 @@ function bytesFigure(
 
 function print(): void {
   const rows = figures.map((f) => {
+    // A size held to a limit of its own: the limit stands where a ratio's goal would.
+    const limit = (f as Partial<SizeFigure>).limitShown;
+    if (limit !== undefined) {
+      const met = f.subjectMs <= f.baselineMs ? 'met' : 'NOT met';
+      return [f.name, f.baseline, (f as SizeFigure).shown, '', `≤ ${limit}  ${met}`];
+    }
     const shown =
       (f as { shown?: string }).shown ??
       `${f.subjectMs.toFixed(1)} ms vs ${f.baselineMs.toFixed(1)} ms`;

@@ -3,6 +3,9 @@ import s0w300 from '@fontsource/noto-sans-tamil/files/noto-sans-tamil-tamil-300-
 import s0w400 from '@fontsource/noto-sans-tamil/files/noto-sans-tamil-tamil-400-normal.woff2';
 import s0w500 from '@fontsource/noto-sans-tamil/files/noto-sans-tamil-tamil-500-normal.woff2';
 
-import type { FaceSlices } from '@/core/utils/fonts/web_faces';
+import type { PackedSlices } from '@/core/utils/fonts/web_faces';
 
-export const slices: FaceSlices = [['U+b82-bfa', s0w300, s0w400, s0w500]];
+export const table: PackedSlices = {
+  ranges: 'l4FjX',
+  files: [s0w300, s0w400, s0w500],
+};
