@@ -12,10 +12,12 @@ import {
 import { Overlay } from '@/core/overlay/overlay';
 import { Colors } from '@/core/utils/colors';
 import { textTheme } from '@/core/utils/qv_themes';
-import { QvIcon } from '@/core/utils/widgets/qv_icon';
+import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
 import { getCurrentLocale } from '@/generated/intl/message_lookup_facility';
 import { S } from '@/generated/l10n';
 import { useS } from '@/generated/use_s';
+
+import checkIcon from '@material-design-icons/svg/filled/check.svg';
 
 /** The languages offered, in order; Hindi has a catalogue but is not offered. */
 export const LANGUAGES: ReadonlyMap<string, string> = new Map([
@@ -109,7 +111,7 @@ export function LanguageSelection({
                   }}
                 >
                   <Text style={[textTheme.bodyLarge, styles.rowText]}>{name}</Text>
-                  {selected && <QvIcon name="check" color={Colors.primary} />}
+                  {selected && <MaterialIconView icon={checkIcon} color={Colors.primary} />}
                 </Pressable>
               </React.Fragment>
             );
