@@ -10,11 +10,12 @@ function dynamicImportAsRequire() {
   };
 }
 
-// Material icons are compiled in from their package; its version is an option so that caches
-// keyed on the configuration see an upgrade.
+// Material icons are compiled in from their package. The plugin's key (its text and the
+// package's version) is an option, so that jest, which keys its cache on the options, compiles
+// them again after an edit or an upgrade; Metro takes it into its key in metro.config.js.
 const materialIcons = [
   './scripts/material_icons_babel.js',
-  { version: require('@material-design-icons/svg/package.json').version },
+  { cacheKey: require('./scripts/material_icons_babel.js').cacheKey() },
 ];
 
 module.exports = function (api) {

@@ -1,9 +1,12 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { QvIcon } from '@/core/utils/widgets/qv_icon';
 import { useS } from '@/generated/use_s';
 import { typeScale } from '@/core/utils/qv_themes';
+import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
+
+import cancelIcon from '@material-design-icons/svg/filled/cancel.svg';
+import searchIcon from '@material-design-icons/svg/filled/search.svg';
 
 const INACTIVE_GREY = '#999999';
 const PLACEHOLDER_GREY = '#C7C7CD';
@@ -68,7 +71,7 @@ export function Search({
           accessibilityLabel={s.clear}
           onPress={() => change('')}
         >
-          <QvIcon name="cancel" size={18} color={INACTIVE_GREY} />
+          <MaterialIconView icon={cancelIcon} size={18} color={INACTIVE_GREY} />
         </Pressable>
       ) : null}
     </View>
@@ -87,7 +90,7 @@ export function MemberSearch({
   return (
     <Search
       placeholder={s.searchMember}
-      prefix={<QvIcon name="search" size={20} color={INACTIVE_GREY} />}
+      prefix={<MaterialIconView icon={searchIcon} size={20} color={INACTIVE_GREY} />}
       tag={tag}
       debounceMs={300}
       handleOnValueChanged={(text) => onChanged?.(text)}

@@ -14,9 +14,14 @@ import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
 import type { QvDateTimeRange } from '@/core/utils/timezone/qv_date_time_range';
 import { QvCalendarStyle } from '@/core/utils/widgets/calendar/qv_calendar_style';
 import { type SwipeDirection, usePageSwipe } from '@/core/utils/widgets/calendar/use_page_swipe';
-import { QvIcon } from '@/core/utils/widgets/qv_icon';
+import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
 import { hitSlopFor, MIN_TOUCH_TARGET, webTouchPadding } from '@/core/utils/widgets/touch_target';
 import { S } from '@/generated/l10n';
+
+import chevronLeftIcon from '@material-design-icons/svg/filled/chevron_left.svg';
+import expandMoreIcon from '@material-design-icons/svg/filled/expand_more.svg';
+import expandLessIcon from '@material-design-icons/svg/filled/expand_less.svg';
+import chevronRightIcon from '@material-design-icons/svg/filled/chevron_right.svg';
 
 export type CalendarFormat = 'week' | 'month';
 
@@ -226,7 +231,7 @@ export function QvTableCalendarWrapper(props: QvTableCalendarWrapperProps): Reac
           hitSlop={ARROW_SLOP}
           style={ARROW_TOUCH}
         >
-          <QvIcon name="chevronLeft" />
+          <MaterialIconView icon={chevronLeftIcon} />
         </Pressable>
         {/* The title and weekday row let clicks through to the chevrons' padding in the browser. */}
         <View style={styles.title} testID="calendar_title" pointerEvents="box-none">
@@ -240,7 +245,10 @@ export function QvTableCalendarWrapper(props: QvTableCalendarWrapperProps): Reac
             hitSlop={FORMAT_SLOP}
             style={[styles.formatButton, FORMAT_TOUCH]}
           >
-            <QvIcon name={format === 'week' ? 'expandMore' : 'expandLess'} size={16} />
+            <MaterialIconView
+              icon={format === 'week' ? expandMoreIcon : expandLessIcon}
+              size={16}
+            />
           </Pressable>
         )}
         <Pressable
@@ -251,7 +259,7 @@ export function QvTableCalendarWrapper(props: QvTableCalendarWrapperProps): Reac
           hitSlop={ARROW_SLOP}
           style={ARROW_TOUCH}
         >
-          <QvIcon name="chevronRight" />
+          <MaterialIconView icon={chevronRightIcon} />
         </Pressable>
       </View>
       <View style={styles.week} testID="calendar_weekdays" pointerEvents="none">

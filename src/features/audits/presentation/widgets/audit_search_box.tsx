@@ -2,10 +2,13 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { greys } from '@/core/utils/colors';
+import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
 import { useSearchPause } from '@/core/utils/widgets/use_search_pause';
 import { S } from '@/generated/l10n';
-import { AuditIcon } from '@/features/audits/presentation/widgets/audit_icons';
 import { typeScale } from '@/core/utils/qv_themes';
+
+import searchIcon from '@material-design-icons/svg/filled/search.svg';
+import cancelIcon from '@material-design-icons/svg/filled/cancel.svg';
 
 const FOCUSED = '#293486';
 
@@ -47,7 +50,7 @@ export function AuditSearchBox({
   return (
     <View style={[styles.box, { borderColor: colour }]} testID={testID}>
       <View style={styles.icon}>
-        <AuditIcon name="search" size={20} color={colour} />
+        <MaterialIconView icon={searchIcon} size={20} color={colour} />
       </View>
       <TextInput
         style={[typeScale.bodyLarge, styles.input]}
@@ -67,7 +70,7 @@ export function AuditSearchBox({
           hitSlop={12}
           onPress={() => change('')}
         >
-          <AuditIcon name="clear" size={18} color={greys[400]} />
+          <MaterialIconView icon={cancelIcon} size={18} color={greys[400]} />
         </Pressable>
       )}
     </View>

@@ -6,11 +6,13 @@ import { Overlay } from '@/core/overlay/overlay';
 import { Colors } from '@/core/utils/colors';
 import { toSentenceCase } from '@/core/utils/extensions/text_case';
 import { textTheme } from '@/core/utils/qv_themes';
+import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
 import { QvElevatedButton } from '@/core/utils/widgets/qv_elevated_button';
 import { QvOutlinedButton } from '@/core/utils/widgets/qv_outlined_button';
-import { QvIcon } from '@/core/utils/widgets/qv_icon';
 import { useS } from '@/generated/use_s';
 import { useCreateShiftDetails } from '@/features/create_shift/presentation/widgets/create_shift_details';
+
+import closeIcon from '@material-design-icons/svg/filled/close.svg';
 
 /** Cancel, and Create Shift with its choice of Save or Save and Publish. */
 export function CreateShiftButtonBar(props: {
@@ -32,7 +34,7 @@ export function CreateShiftButtonBar(props: {
               hitSlop={10}
               onPress={close}
             >
-              <QvIcon name="close" />
+              <MaterialIconView icon={closeIcon} />
             </Pressable>
           </View>
           <View style={styles.rule} />

@@ -24,7 +24,7 @@ import { Colors } from '@/core/utils/colors';
 import { typeScale } from '@/core/utils/qv_themes';
 import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
 import { Utils } from '@/core/utils/utils';
-import { MaterialIconView, QvIcon } from '@/core/utils/widgets/qv_icon';
+import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
 import { ShimmerWrapper } from '@/core/utils/widgets/shimmer_wrapper';
 import { showSnackBar } from '@/core/utils/widgets/show_snack_bar';
 import { hitSlopFor, lineHeightOf, MIN_TOUCH_TARGET } from '@/core/utils/widgets/touch_target';
@@ -35,6 +35,7 @@ import { NETWORK_INFO } from '@/network/network_info';
 import { DashboardRoutes } from '@/features/dashboard/presentation/widgets/dashboard_routes';
 
 import bellOutlinedIcon from '@material-design-icons/svg/outlined/notifications.svg';
+import keyboardArrowDownRoundIcon from '@material-design-icons/svg/round/keyboard_arrow_down.svg';
 
 const BUILDING_NAME_SIZE = 16;
 
@@ -59,7 +60,11 @@ function BuildingName({ cubit }: { cubit: BuildingDetailsCubit }) {
         <Text style={[typeScale.titleSmall, styles.buildingText]}>
           {state.model.buildingName ?? ''}
         </Text>
-        <QvIcon name="keyboardArrowDown" size={BUILDING_NAME_SIZE + 6} color={Colors.primary} />
+        <MaterialIconView
+          icon={keyboardArrowDownRoundIcon}
+          size={BUILDING_NAME_SIZE + 6}
+          color={Colors.primary}
+        />
       </Pressable>
     );
   }

@@ -23,6 +23,7 @@ import { Colors } from '@/core/utils/colors';
 import { IncidentSelectedTab, IncidentStatusFilter } from '@/core/utils/enums';
 import { textTheme, typeScale } from '@/core/utils/qv_themes';
 import { Utils } from '@/core/utils/utils';
+import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
 import { MenuTile } from '@/core/utils/widgets/menu_tile';
 import { QvElevatedButton } from '@/core/utils/widgets/qv_elevated_button';
 import { MIN_TOUCH_TARGET } from '@/core/utils/widgets/touch_target';
@@ -39,7 +40,9 @@ import {
 } from '@/features/incidents/presentation/cubit/incident_state';
 import type { IncidentFiltersPageArgs } from '@/features/incidents/presentation/pages/incident_filters_page_args';
 import { routeArgs } from '@/core/navigation/route_args';
-import { IncidentIcon } from '@/features/incidents/presentation/widgets/incident_icons';
+
+import searchIcon from '@material-design-icons/svg/filled/search.svg';
+import closeIcon from '@material-design-icons/svg/filled/close.svg';
 
 /** On a real shift and not marked open. */
 function onShift(incident: Incidents): boolean {
@@ -142,7 +145,11 @@ function SearchableValues(props: {
   return (
     <ScrollView keyboardDismissMode="on-drag" testID={props.testID}>
       <View style={[styles.search, { borderColor: focused ? Colors.primary : '#9E9E9E' }]}>
-        <IncidentIcon name="search" size={20} color={focused ? Colors.primary : '#9E9E9E'} />
+        <MaterialIconView
+          icon={searchIcon}
+          size={20}
+          color={focused ? Colors.primary : '#9E9E9E'}
+        />
         <TextInput
           accessibilityLabel={props.placeholder}
           placeholder={props.placeholder}
@@ -159,7 +166,7 @@ function SearchableValues(props: {
             accessibilityLabel="Clear"
             onPress={() => onText('')}
           >
-            <IncidentIcon name="close" size={18} color="#9E9E9E" />
+            <MaterialIconView icon={closeIcon} size={18} color="#9E9E9E" />
           </Pressable>
         )}
       </View>
@@ -433,7 +440,7 @@ export function IncidentFiltersPage(props: {
           onPress={() => Navigation.pop()}
           style={styles.iconButton}
         >
-          <IncidentIcon name="close" color={Colors.black} />
+          <MaterialIconView icon={closeIcon} color={Colors.black} />
         </Pressable>
         <Text accessibilityRole="header" style={[textTheme.titleLarge, styles.flex]}>
           {s.filtersLabel}

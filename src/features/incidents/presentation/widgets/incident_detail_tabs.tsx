@@ -13,6 +13,7 @@ import { dateFormatLocale } from '@/core/utils/timezone/date_format';
 import type { QvDateTime } from '@/core/utils/timezone/qv_date_time';
 import { UiUtils } from '@/core/utils/ui_utils';
 import { Utils } from '@/core/utils/utils';
+import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
 import { BLUE_ACCENT, UserAvatarPlaceholder } from '@/core/utils/widgets/user_avatar_placeholder';
 import { showSnackBar } from '@/core/utils/widgets/show_snack_bar';
 import { S } from '@/generated/l10n';
@@ -35,8 +36,9 @@ import { Navigation } from '@/core/navigation/navigator_key';
 import { paramsWithArgs } from '@/core/navigation/route_args';
 import { IncidentRoutes } from '@/features/incidents/presentation/pages/incident_routes';
 import type { ThumbnailViewerArgs } from '@/features/incidents/presentation/pages/thumbnail_viewer';
-import { IncidentIcon } from '@/features/incidents/presentation/widgets/incident_icons';
 import { incidentTime } from '@/features/incidents/presentation/widgets/incident_labels';
+
+import addCircleIcon from '@material-design-icons/svg/filled/add_circle.svg';
 
 const firstProfile = (details: IncidentDetailsDataClass) => details.profile?.data?.[0];
 
@@ -183,7 +185,7 @@ export function IncidentAttachment(props: {
             style={[styles.cell, { width: side, height: side }]}
           >
             <View style={styles.addTile}>
-              <IncidentIcon name="addCircle" color={Colors.secondaryBlue} size={32} />
+              <MaterialIconView icon={addCircleIcon} color={Colors.secondaryBlue} size={32} />
             </View>
           </Pressable>
         ) : (

@@ -2,10 +2,14 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { Colors } from '@/core/utils/colors';
+import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
 import { useSearchPause } from '@/core/utils/widgets/use_search_pause';
 import { useS } from '@/generated/use_s';
-import { LeaveIcon } from '@/features/leaves/presentation/widgets/leave_icons';
 import { typeScale } from '@/core/utils/qv_themes';
+
+import searchIcon from '@material-design-icons/svg/filled/search.svg';
+import filterListIcon from '@material-design-icons/svg/filled/filter_list.svg';
+import cancelIcon from '@material-design-icons/svg/filled/cancel.svg';
 
 const MID_GREY = '#9E9E9E';
 
@@ -42,7 +46,7 @@ export function SearchField({
       style={[styles.field, { borderColor: isFocused ? Colors.primary : MID_GREY }]}
       testID="leave_search"
     >
-      <LeaveIcon name="search" size={20} color={Colors.black} />
+      <MaterialIconView icon={searchIcon} size={20} color={Colors.black} />
       <TextInput
         style={[typeScale.bodyLarge, styles.input]}
         value={value}
@@ -66,7 +70,7 @@ export function SearchField({
           onPress={onFilterTap}
           testID="leave_filter_button"
         >
-          <LeaveIcon name="filter" size={24} color={Colors.black} />
+          <MaterialIconView icon={filterListIcon} size={24} color={Colors.black} />
           {hasFilters && <View style={styles.dot} testID="leave_filter_dot" />}
         </Pressable>
       ) : (
@@ -76,7 +80,7 @@ export function SearchField({
           hitSlop={13}
           onPress={() => filterBasedOnSearch('')}
         >
-          <LeaveIcon name="clear" size={18} color={MID_GREY} />
+          <MaterialIconView icon={cancelIcon} size={18} color={MID_GREY} />
         </Pressable>
       )}
     </View>

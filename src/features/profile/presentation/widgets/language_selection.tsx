@@ -13,11 +13,13 @@ import { Overlay } from '@/core/overlay/overlay';
 import { Colors } from '@/core/utils/colors';
 import { declareLanguageNameFace, languageNameFamily } from '@/core/utils/fonts/language_name_face';
 import { textTheme } from '@/core/utils/qv_themes';
-import { QvIcon } from '@/core/utils/widgets/qv_icon';
+import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
 import { OFFERED_LANGUAGES } from '@/features/profile/presentation/widgets/offered_languages';
 import { getCurrentLocale } from '@/generated/intl/message_lookup_facility';
 import { S } from '@/generated/l10n';
 import { useS } from '@/generated/use_s';
+
+import checkIcon from '@material-design-icons/svg/filled/check.svg';
 
 /** Nothing stored yet reads as "ENGLISH", which is English. */
 export function currentLanguageCode(): string | undefined {
@@ -103,7 +105,7 @@ export function LanguageSelection({
                   }}
                 >
                   <Text style={[textTheme.bodyLarge, styles.rowText, styles.name]}>{name}</Text>
-                  {selected && <QvIcon name="check" color={Colors.primary} />}
+                  {selected && <MaterialIconView icon={checkIcon} color={Colors.primary} />}
                 </Pressable>
               </React.Fragment>
             );

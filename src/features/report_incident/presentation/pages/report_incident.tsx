@@ -22,10 +22,10 @@ import { ANALYTICS_SERVICE } from '@/core/utils/services/analytics_service';
 import { formatDateTime } from '@/core/utils/timezone/date_format';
 import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
 import { KeyboardDismisser } from '@/core/utils/widgets/keyboard_dismisser';
+import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
 import { PreviewImageHelper } from '@/core/utils/widgets/preview_image_helper';
 import { QvAppBar } from '@/core/utils/widgets/qv_app_bar';
 import { QvElevatedButton } from '@/core/utils/widgets/qv_elevated_button';
-import { MaterialIconView, QvIcon } from '@/core/utils/widgets/qv_icon';
 import { showSnackBar } from '@/core/utils/widgets/show_snack_bar';
 import { S } from '@/generated/l10n';
 import { useS } from '@/generated/use_s';
@@ -56,6 +56,7 @@ import {
 import { SimpleTextField } from '@/features/report_incident/presentation/widgets/simple_text_field';
 
 import eventIcon from '@material-design-icons/svg/filled/event.svg';
+import chevronRightIcon from '@material-design-icons/svg/filled/chevron_right.svg';
 
 export const REPORT_INCIDENT_ROUTE = '/report-incident';
 const DATE_PATTERN = 'hh:mm aa, do EEE yyyy';
@@ -368,7 +369,7 @@ export function ReportIncident(props: {
               label={s.assignedTo}
               value={assignedTo}
               readOnly
-              suffix={<QvIcon name="chevronRight" size={22} color={Colors.primary} />}
+              suffix={<MaterialIconView icon={chevronRightIcon} size={22} color={Colors.primary} />}
               onTap={handleOnTapOfAssignee}
             />
             {hint !== undefined && (

@@ -1,10 +1,12 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { QvIcon } from '@/core/utils/widgets/qv_icon';
+import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
 import { useS } from '@/generated/use_s';
 import type { ScheduleLegend } from '@/features/schedule/domain/entities/schedule_legend';
 import { SCHEDULE_LEGENDS } from '@/features/schedule/domain/entities/schedule_legend';
+
+import arrowUpwardIcon from '@material-design-icons/svg/filled/arrow_upward.svg';
 
 const IDLE = '#999999';
 const COLORS: Record<ScheduleLegend, string> = {
@@ -56,7 +58,7 @@ export function ScheduleLegends({
               <View style={[styles.dot, { backgroundColor: COLORS[legend] }]} />
               <Text style={[styles.name, { color }]}>{names[legend]}</Text>
               <View style={{ transform: [{ rotate: '0deg' }] }}>
-                <QvIcon name="arrowUpward" size={15} color={color} />
+                <MaterialIconView icon={arrowUpwardIcon} size={15} color={color} />
               </View>
             </Pressable>
           );

@@ -17,7 +17,7 @@ import { sl, type ServiceLocator } from '@/core/service_locator/service_locator'
 import { BlocListener } from '@/core/state/bloc_listener';
 import { BlocProvider, useBloc } from '@/core/state/bloc_provider';
 import { useBlocState } from '@/core/state/use_bloc_selector';
-import { QvIcon } from '@/core/utils/widgets/qv_icon';
+import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
 import { webTouchPadding } from '@/core/utils/widgets/touch_target';
 import { Colors, greys } from '@/core/utils/colors';
 import { QvKeys } from '@/core/utils/constants';
@@ -69,6 +69,9 @@ import {
   CommentTile,
   MAX_COMMENT_LENGTH,
 } from '@/features/task_comments/presentation/widgets/comment_tile';
+
+import attachFileIcon from '@material-design-icons/svg/filled/attach_file.svg';
+import sendIcon from '@material-design-icons/svg/filled/send.svg';
 
 /** The key of a comment's tile: its id, else its place in the list. */
 export function commentKey(comment: CommentData, index: number): string {
@@ -165,7 +168,7 @@ export function TaskCommentsBody({
                   style={ATTACH_TOUCH}
                   testID="new_comment_attach"
                 >
-                  <QvIcon name="attachFile" color={Colors.primary} />
+                  <MaterialIconView icon={attachFileIcon} color={Colors.primary} />
                 </Pressable>
               </View>
               <Pressable
@@ -176,7 +179,11 @@ export function TaskCommentsBody({
                 style={styles.send}
                 testID="new_comment_send"
               >
-                <QvIcon name="send" size={20} color={canSend ? '#3D49A8' : '#8E8E8E'} />
+                <MaterialIconView
+                  icon={sendIcon}
+                  size={20}
+                  color={canSend ? '#3D49A8' : '#8E8E8E'}
+                />
               </Pressable>
             </View>
             <CommentAttachments
