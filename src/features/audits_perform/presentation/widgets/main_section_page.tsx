@@ -11,6 +11,7 @@ import { QvElevatedButton } from '@/core/utils/widgets/qv_elevated_button';
 import { QvOutlinedButton } from '@/core/utils/widgets/qv_outlined_button';
 import { usePageStorage } from '@/core/utils/widgets/page_storage';
 import { MIN_TOUCH_TARGET } from '@/core/utils/widgets/touch_target';
+import { keyboardDismissOnDrag } from '@/core/utils/widgets/keyboard_dismisser';
 import { useS } from '@/generated/use_s';
 import { AuditDetailReportCubit } from '@/features/audits_perform/presentation/cubit/audit_detail_report_cubit';
 import { AuditsPerformCubit } from '@/features/audits_perform/presentation/cubit/audits_perform_cubit';
@@ -137,7 +138,7 @@ export function MainSectionPage({
         ListHeaderComponent={header}
         ListEmptyComponent={<View style={styles.placeholder} />}
         ListFooterComponent={<MainSectionButtonBar />}
-        keyboardDismissMode="on-drag"
+        keyboardDismissMode={keyboardDismissOnDrag}
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.content}
         // Keyed by the row, so a recycled cell never shows another question's state.

@@ -39,6 +39,7 @@ import {
 } from '@/features/incidents/presentation/cubit/incident_state';
 import type { IncidentFiltersPageArgs } from '@/features/incidents/presentation/pages/incident_filters_page_args';
 import { routeArgs } from '@/core/navigation/route_args';
+import { keyboardDismissOnDrag } from '@/core/utils/widgets/keyboard_dismisser';
 import { IncidentIcon } from '@/features/incidents/presentation/widgets/incident_icons';
 
 /** On a real shift and not marked open. */
@@ -140,7 +141,7 @@ function SearchableValues(props: {
   };
 
   return (
-    <ScrollView keyboardDismissMode="on-drag" testID={props.testID}>
+    <ScrollView keyboardDismissMode={keyboardDismissOnDrag} testID={props.testID}>
       <View style={[styles.search, { borderColor: focused ? Colors.primary : '#9E9E9E' }]}>
         <IncidentIcon name="search" size={20} color={focused ? Colors.primary : '#9E9E9E'} />
         <TextInput

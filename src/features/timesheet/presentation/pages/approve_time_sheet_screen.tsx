@@ -25,6 +25,7 @@ import { mSearchFieldDecoration } from '@/core/utils/widgets/field_decorations';
 import { getSecondaryAppBar } from '@/core/utils/widgets/get_secondary_app_bar';
 import { QvIcon } from '@/core/utils/widgets/qv_icon';
 import { showSnackBar } from '@/core/utils/widgets/show_snack_bar';
+import { keyboardDismissOnDrag } from '@/core/utils/widgets/keyboard_dismisser';
 import { S } from '@/generated/l10n';
 import { useS } from '@/generated/use_s';
 import {
@@ -286,7 +287,7 @@ function ApproveTimeSheetView(): React.JSX.Element {
         s.approveTimeSheetLabel,
         <QvIcon name={Utils.getBackArrowIconData()} />,
       )}
-      <ScrollView keyboardDismissMode="on-drag" keyboardShouldPersistTaps="handled">
+      <ScrollView keyboardDismissMode={keyboardDismissOnDrag} keyboardShouldPersistTaps="handled">
         <BlocBuilder
           bloc={bloc}
           builder={(state) => {
