@@ -60,6 +60,7 @@ export function SectionHeading(): React.JSX.Element {
 }
 
 // A browser takes a sideways finger for its own history swipe; the page turns on it instead.
+// The browser reads this from the list's own scroller too, not only from the view around it.
 const sideways: ViewStyle | undefined =
   Platform.OS === 'web' ? ({ touchAction: 'pan-y' } as ViewStyle) : undefined;
 
@@ -138,6 +139,7 @@ export function MainSectionPage({
         ListHeaderComponent={header}
         ListEmptyComponent={<View style={styles.placeholder} />}
         ListFooterComponent={<MainSectionButtonBar />}
+        style={sideways}
         keyboardDismissMode={keyboardDismissOnDrag}
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.content}
