@@ -60,7 +60,7 @@ export function SectionHeading(): React.JSX.Element {
 }
 
 // A browser takes a sideways finger for its own history swipe; the page turns on it instead.
-// The browser reads this from the list's own scroller too, not only from the view around it.
+// The browser reads it from the list's content too: the view around the scroller is not asked.
 const sideways: ViewStyle | undefined =
   Platform.OS === 'web' ? ({ touchAction: 'pan-y' } as ViewStyle) : undefined;
 
@@ -139,10 +139,9 @@ export function MainSectionPage({
         ListHeaderComponent={header}
         ListEmptyComponent={<View style={styles.placeholder} />}
         ListFooterComponent={<MainSectionButtonBar />}
-        style={sideways}
         keyboardDismissMode={keyboardDismissOnDrag}
         keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.content}
+        contentContainerStyle={[styles.content, sideways]}
         // Keyed by the row, so a recycled cell never shows another question's state.
         renderItem={({ item }) => (
           <MainSectionRowView
