@@ -6,6 +6,7 @@ import { QvIcon } from '@/core/utils/widgets/qv_icon';
 import { useSearchPause } from '@/core/utils/widgets/use_search_pause';
 import { useS } from '@/generated/use_s';
 import { typeScale } from '@/core/utils/qv_themes';
+import { lineHeightOf, webTextBoxTouch } from '@/core/utils/widgets/touch_target';
 
 const IDLE_GREY = '#BDBDBD';
 
@@ -39,7 +40,7 @@ export function SearchField({
     <View style={[styles.field, { borderColor: colour }]} testID={testID}>
       <QvIcon name="search" size={20} color={colour} />
       <TextInput
-        style={[typeScale.bodyLarge, styles.input]}
+        style={[typeScale.bodyLarge, styles.input, SEARCH_TOUCH]}
         value={text}
         editable={enabled}
         onChangeText={filterBasedOnSearch}
@@ -64,6 +65,9 @@ export function SearchField({
     </View>
   );
 }
+
+// Its text and padding as drawn; the browser hits the box 44 tall.
+const SEARCH_TOUCH = webTextBoxTouch(lineHeightOf(16));
 
 const styles = StyleSheet.create({
   field: {

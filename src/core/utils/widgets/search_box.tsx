@@ -5,6 +5,7 @@ import { Colors } from '@/core/utils/colors';
 import { QvIcon } from '@/core/utils/widgets/qv_icon';
 import { S } from '@/generated/l10n';
 import { typeScale } from '@/core/utils/qv_themes';
+import { lineHeightOf, webTextBoxTouch } from '@/core/utils/widgets/touch_target';
 
 const GREY_500 = '#9E9E9E';
 
@@ -32,7 +33,7 @@ export function SearchBox({
     <View style={[styles.field, { borderColor: color }, style]}>
       <QvIcon name="search" size={20} color={color} />
       <TextInput
-        style={[typeScale.bodyLarge, styles.input]}
+        style={[typeScale.bodyLarge, styles.input, SEARCH_TOUCH]}
         value={value}
         onChangeText={onChangeText}
         onFocus={() => setFocused(true)}
@@ -56,6 +57,9 @@ export function SearchBox({
     </View>
   );
 }
+
+// Its text and padding as drawn; the browser hits the box 44 tall.
+const SEARCH_TOUCH = webTextBoxTouch(lineHeightOf(16) + 16);
 
 const styles = StyleSheet.create({
   field: {

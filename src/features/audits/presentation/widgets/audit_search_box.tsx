@@ -6,6 +6,7 @@ import { useSearchPause } from '@/core/utils/widgets/use_search_pause';
 import { S } from '@/generated/l10n';
 import { AuditIcon } from '@/features/audits/presentation/widgets/audit_icons';
 import { typeScale } from '@/core/utils/qv_themes';
+import { lineHeightOf, webTextBoxTouch } from '@/core/utils/widgets/touch_target';
 
 const FOCUSED = '#293486';
 
@@ -50,7 +51,7 @@ export function AuditSearchBox({
         <AuditIcon name="search" size={20} color={colour} />
       </View>
       <TextInput
-        style={[typeScale.bodyLarge, styles.input]}
+        style={[typeScale.bodyLarge, styles.input, SEARCH_TOUCH]}
         value={text}
         onChangeText={change}
         onFocus={() => setFocused(true)}
@@ -73,6 +74,9 @@ export function AuditSearchBox({
     </View>
   );
 }
+
+// Its text and padding as drawn; the browser hits the box 44 tall.
+const SEARCH_TOUCH = webTextBoxTouch(lineHeightOf(16) + 16);
 
 const styles = StyleSheet.create({
   box: {

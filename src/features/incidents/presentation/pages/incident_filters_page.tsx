@@ -25,7 +25,7 @@ import { textTheme, typeScale } from '@/core/utils/qv_themes';
 import { Utils } from '@/core/utils/utils';
 import { MenuTile } from '@/core/utils/widgets/menu_tile';
 import { QvElevatedButton } from '@/core/utils/widgets/qv_elevated_button';
-import { MIN_TOUCH_TARGET } from '@/core/utils/widgets/touch_target';
+import { lineHeightOf, MIN_TOUCH_TARGET, webTextBoxTouch } from '@/core/utils/widgets/touch_target';
 import { useSearchPause } from '@/core/utils/widgets/use_search_pause';
 import { useS } from '@/generated/use_s';
 import type { Incidents } from '@/features/incidents/domain/entities/incident_data_class';
@@ -41,6 +41,9 @@ import type { IncidentFiltersPageArgs } from '@/features/incidents/presentation/
 import { routeArgs } from '@/core/navigation/route_args';
 import { keyboardDismissOnDrag } from '@/core/utils/widgets/keyboard_dismisser';
 import { IncidentIcon } from '@/features/incidents/presentation/widgets/incident_icons';
+import { MaterialIconView } from '@/core/utils/widgets/qv_icon';
+
+import checkIcon from '@material-design-icons/svg/filled/check.svg';
 
 /** On a real shift and not marked open. */
 function onShift(incident: Incidents): boolean {
@@ -88,7 +91,7 @@ function CheckRow(props: {
       style={[styles.checkRow, props.checked && styles.checkRowSelected]}
     >
       <View style={[styles.box, props.checked && styles.boxChecked]}>
-        {props.checked && <Text style={styles.tick}>✓</Text>}
+        {props.checked && <MaterialIconView icon={checkIcon} size={16} color={Colors.white} />}
       </View>
       <Text style={[textTheme.bodyLarge, styles.flex]}>{props.label}</Text>
     </Pressable>
@@ -152,7 +155,7 @@ function SearchableValues(props: {
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
           selectionColor={Colors.primary}
-          style={[typeScale.bodyLarge, styles.searchInput]}
+          style={[typeScale.bodyLarge, styles.searchInput, SEARCH_TOUCH]}
         />
         {text !== '' && (
           <Pressable
@@ -499,6 +502,9 @@ export function IncidentFiltersRoute({ route }: { route: { params?: object } }):
   return <IncidentFiltersPage args={args} />;
 }
 
+// Its text and padding as drawn; the browser hits the box 44 tall.
+const SEARCH_TOUCH = webTextBoxTouch(lineHeightOf(16) + 16);
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
   flex: { flex: 1 },
@@ -539,7 +545,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   boxChecked: { backgroundColor: Colors.primary, borderColor: Colors.primary },
-  tick: { color: Colors.white, fontSize: 13, lineHeight: 16 },
   search: {
     flexDirection: 'row',
     alignItems: 'center',

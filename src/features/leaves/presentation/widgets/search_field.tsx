@@ -6,6 +6,7 @@ import { useSearchPause } from '@/core/utils/widgets/use_search_pause';
 import { useS } from '@/generated/use_s';
 import { LeaveIcon } from '@/features/leaves/presentation/widgets/leave_icons';
 import { typeScale } from '@/core/utils/qv_themes';
+import { lineHeightOf, webTextBoxTouch, webTouchPadding } from '@/core/utils/widgets/touch_target';
 
 const MID_GREY = '#9E9E9E';
 
@@ -44,7 +45,7 @@ export function SearchField({
     >
       <LeaveIcon name="search" size={20} color={Colors.black} />
       <TextInput
-        style={[typeScale.bodyLarge, styles.input]}
+        style={[typeScale.bodyLarge, styles.input, SEARCH_TOUCH]}
         value={value}
         onChangeText={filterBasedOnSearch}
         onFocus={() => setFocused(true)}
@@ -64,6 +65,7 @@ export function SearchField({
           accessibilityLabel={s.filtersLabel}
           hitSlop={10}
           onPress={onFilterTap}
+          style={FILTER_TOUCH}
           testID="leave_filter_button"
         >
           <LeaveIcon name="filter" size={24} color={Colors.black} />
@@ -75,6 +77,7 @@ export function SearchField({
           accessibilityLabel={s.clear}
           hitSlop={13}
           onPress={() => filterBasedOnSearch('')}
+          style={CLEAR_TOUCH}
         >
           <LeaveIcon name="clear" size={18} color={MID_GREY} />
         </Pressable>
@@ -82,6 +85,11 @@ export function SearchField({
     </View>
   );
 }
+
+// The browser hits the icons and the box 44 tall; the box leaves room for the icons' padding.
+const FILTER_TOUCH = webTouchPadding({ width: 24, height: 24 });
+const CLEAR_TOUCH = webTouchPadding({ width: 18, height: 18 });
+const SEARCH_TOUCH = webTextBoxTouch(lineHeightOf(15) + 8);
 
 const styles = StyleSheet.create({
   field: {
@@ -93,7 +101,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  input: { flex: 1, marginHorizontal: 6, paddingVertical: 4, fontSize: 15 },
+  input: { flex: 1, marginLeft: 6, marginRight: 14, paddingVertical: 4, fontSize: 15 },
   dot: {
     position: 'absolute',
     right: 0,

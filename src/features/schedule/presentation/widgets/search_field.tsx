@@ -6,6 +6,7 @@ import { QvIcon } from '@/core/utils/widgets/qv_icon';
 import { useSearchPause } from '@/core/utils/widgets/use_search_pause';
 import { useS } from '@/generated/use_s';
 import { typeScale } from '@/core/utils/qv_themes';
+import { lineHeightOf, webTextBoxTouch } from '@/core/utils/widgets/touch_target';
 
 const IDLE_GREY = '#9E9E9E';
 
@@ -35,7 +36,7 @@ export function SearchField({ onSearch }: { onSearch: (text: string) => void }):
         onChangeText={filterBasedOnSearch}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
-        style={[typeScale.bodyLarge, styles.input]}
+        style={[typeScale.bodyLarge, styles.input, SEARCH_TOUCH]}
         testID="schedule_search"
       />
       {text.trim() !== '' && (
@@ -55,6 +56,9 @@ export function SearchField({ onSearch }: { onSearch: (text: string) => void }):
     </View>
   );
 }
+
+// Its text and padding as drawn; the browser hits the box 44 tall.
+const SEARCH_TOUCH = webTextBoxTouch(lineHeightOf(14) + 16);
 
 const styles = StyleSheet.create({
   field: {
