@@ -146,3 +146,19 @@ test('the more panel rises over a circle of shade grown from the bottom edge, wh
   await expect(page.getByTestId('more_panel')).toHaveCount(0);
   await expect.poll(async () => (await circle.boundingBox())?.width ?? 0).toBe(0);
 });
+
+test('lists with sticky headers open without a warning that the native driver is missing', async ({
+  page,
+}) => {
+  const warnings: string[] = [];
+  page.on('console', (message) => {
+    if (message.text().includes('useNativeDriver')) warnings.push(message.text());
+  });
+  await openDashboard(page);
+  await page.getByTestId('home_tab_4').click();
+  await page.getByTestId('more_item_teams').click();
+  // Members grouped under their initials, whose headers stay at the top while scrolled.
+  await expect(page.getByRole('heading', { name: 'A', exact: true }).first()).toBeVisible();
+  await expect(page.getByText('Asha Rao (You)')).toBeVisible();
+  expect(warnings).toEqual([]);
+});
