@@ -87,11 +87,15 @@ test('choosing Malay stores "ms", passes the language screen and lands on home',
   await page.getByText('Change to Bahasa Melayu').click();
   await expect(page.getByTestId('language_shift_page')).toBeVisible();
   await expect(page.getByTestId('dashboard')).toBeVisible({ timeout: 15_000 });
-  expect(await page.evaluate(() => localStorage.getItem('QV_LANGUAGE_CODE'))).toBe('"ms"');
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('QV_LANGUAGE_CODE')))
+    .toBe('"ms"');
   // A restart starts over at sign-in, with the choice still stored.
   await page.reload();
   await expect(page.getByTestId('sign_in_page')).toBeVisible();
-  expect(await page.evaluate(() => localStorage.getItem('QV_LANGUAGE_CODE'))).toBe('"ms"');
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('QV_LANGUAGE_CODE')))
+    .toBe('"ms"');
 });
 
 test('a new photo from the gallery is cropped, uploaded and shown in the header', async ({

@@ -3,7 +3,12 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { Colors } from '@/core/utils/colors';
 import { MaterialIconView, type MaterialIcon } from '@/core/utils/widgets/material_icon_view';
-import { hitSlopFor, MIN_TOUCH_TARGET } from '@/core/utils/widgets/touch_target';
+import {
+  hitSlopFor,
+  lineHeightOf,
+  MIN_TOUCH_TARGET,
+  webTextBoxTouch,
+} from '@/core/utils/widgets/touch_target';
 import { useSearchPause } from '@/core/utils/widgets/use_search_pause';
 import { useS } from '@/generated/use_s';
 import { typeScale } from '@/core/utils/qv_themes';
@@ -44,7 +49,7 @@ export function DebouncedSearchField(props: {
         <MaterialIconView icon={searchIcon} size={20} color={colour} />
       </View>
       <TextInput
-        style={[typeScale.bodyLarge, styles.input]}
+        style={[typeScale.bodyLarge, styles.input, SEARCH_TOUCH]}
         value={text}
         onChangeText={change}
         onFocus={() => {
@@ -95,6 +100,9 @@ export function SearchTrailingButton(props: {
     </Pressable>
   );
 }
+
+// Its text and padding as drawn; the browser hits the box 44 tall.
+const SEARCH_TOUCH = webTextBoxTouch(lineHeightOf(15) + 16);
 
 const styles = StyleSheet.create({
   field: {

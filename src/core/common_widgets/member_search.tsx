@@ -7,6 +7,7 @@ import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
 
 import cancelIcon from '@material-design-icons/svg/filled/cancel.svg';
 import searchIcon from '@material-design-icons/svg/filled/search.svg';
+import { lineHeightOf, webTextBoxTouch } from '@/core/utils/widgets/touch_target';
 
 const INACTIVE_GREY = '#999999';
 const PLACEHOLDER_GREY = '#C7C7CD';
@@ -56,7 +57,7 @@ export function Search({
     <View style={styles.field}>
       <View style={styles.prefix}>{prefix}</View>
       <TextInput
-        style={[typeScale.bodyLarge, styles.input]}
+        style={[typeScale.bodyLarge, styles.input, SEARCH_TOUCH]}
         value={text}
         onChangeText={change}
         placeholder={placeholder}
@@ -97,6 +98,9 @@ export function MemberSearch({
     />
   );
 }
+
+// Its text and padding as drawn; the browser hits the box 44 tall.
+const SEARCH_TOUCH = webTextBoxTouch(lineHeightOf(16));
 
 const styles = StyleSheet.create({
   field: {

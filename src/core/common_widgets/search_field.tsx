@@ -6,6 +6,7 @@ import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
 import { useSearchPause } from '@/core/utils/widgets/use_search_pause';
 import { useS } from '@/generated/use_s';
 import { typeScale } from '@/core/utils/qv_themes';
+import { lineHeightOf, webTextBoxTouch } from '@/core/utils/widgets/touch_target';
 
 import searchIcon from '@material-design-icons/svg/filled/search.svg';
 import cancelIcon from '@material-design-icons/svg/filled/cancel.svg';
@@ -42,7 +43,7 @@ export function SearchField({
     <View style={[styles.field, { borderColor: colour }]} testID={testID}>
       <MaterialIconView icon={searchIcon} size={20} color={colour} />
       <TextInput
-        style={[typeScale.bodyLarge, styles.input]}
+        style={[typeScale.bodyLarge, styles.input, SEARCH_TOUCH]}
         value={text}
         editable={enabled}
         onChangeText={filterBasedOnSearch}
@@ -67,6 +68,9 @@ export function SearchField({
     </View>
   );
 }
+
+// Its text and padding as drawn; the browser hits the box 44 tall.
+const SEARCH_TOUCH = webTextBoxTouch(lineHeightOf(16));
 
 const styles = StyleSheet.create({
   field: {

@@ -8,6 +8,7 @@ import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
 
 import searchIcon from '@material-design-icons/svg/filled/search.svg';
 import cancelIcon from '@material-design-icons/svg/filled/cancel.svg';
+import { lineHeightOf, webTextBoxTouch } from '@/core/utils/widgets/touch_target';
 
 const GREY_500 = '#9E9E9E';
 
@@ -35,7 +36,7 @@ export function SearchBox({
     <View style={[styles.field, { borderColor: color }, style]}>
       <MaterialIconView icon={searchIcon} size={20} color={color} />
       <TextInput
-        style={[typeScale.bodyLarge, styles.input]}
+        style={[typeScale.bodyLarge, styles.input, SEARCH_TOUCH]}
         value={value}
         onChangeText={onChangeText}
         onFocus={() => setFocused(true)}
@@ -59,6 +60,9 @@ export function SearchBox({
     </View>
   );
 }
+
+// Its text and padding as drawn; the browser hits the box 44 tall.
+const SEARCH_TOUCH = webTextBoxTouch(lineHeightOf(16) + 16);
 
 const styles = StyleSheet.create({
   field: {

@@ -70,23 +70,22 @@ function DayCell(props: {
             ? [s.outsideDecoration, s.outsideTextStyle]
             : [s.defaultDecoration, s.defaultTextStyle];
   return (
-    <View
+    // The whole cell takes the touch; the day's mark is drawn smaller within it.
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={formatDateTime(props.day, 'd MMMM yyyy')}
+      accessibilityState={{ selected: props.selected, disabled: !props.enabled }}
+      disabled={!props.enabled}
+      onPress={props.onPress}
       style={[
         styles.cellHolder,
         (props.inRange || props.rangeEnd) && { backgroundColor: s.rangeHighlightColor },
       ]}
     >
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={formatDateTime(props.day, 'd MMMM yyyy')}
-        accessibilityState={{ selected: props.selected, disabled: !props.enabled }}
-        disabled={!props.enabled}
-        onPress={props.onPress}
-        style={[styles.cell, decoration]}
-      >
+      <View style={[styles.cell, decoration]}>
         <Text style={[text, !props.enabled && styles.disabled]}>{props.day.day}</Text>
-      </Pressable>
-    </View>
+      </View>
+    </Pressable>
   );
 }
 
@@ -347,11 +346,17 @@ const styles = StyleSheet.create({
   week: { flexDirection: 'row' },
   grid: { overflow: 'hidden' },
   weekday: { flex: 1, textAlign: 'center', color: 'grey', fontWeight: '300', padding: 8 },
-  cellHolder: { flex: 1, height: 44, justifyContent: 'center' },
+  cellHolder: { flex: 1, height: MIN_TOUCH_TARGET, justifyContent: 'center' },
   cell: { margin: 4, flex: 1, alignItems: 'center', justifyContent: 'center' },
   disabled: { color: '#BFBFBF' },
   tabs: { flexDirection: 'row', marginTop: 4 },
-  tab: { flex: 1, alignItems: 'center', paddingVertical: 10 },
+  tab: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 10,
+    minHeight: MIN_TOUCH_TARGET,
+  },
   tabSelected: { borderBottomWidth: 2, borderBottomColor: Colors.primary },
   tabText: { color: '#9E9E9E', fontSize: 15 },
   tabTextSelected: { color: Colors.black, fontSize: 15, fontWeight: '600' },

@@ -9,6 +9,7 @@ import { textTheme } from '@/core/utils/qv_themes';
 import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
 import { QvElevatedButton } from '@/core/utils/widgets/qv_elevated_button';
 import { QvOutlinedButton } from '@/core/utils/widgets/qv_outlined_button';
+import { MIN_TOUCH_TARGET } from '@/core/utils/widgets/touch_target';
 import { useS } from '@/generated/use_s';
 import { useCreateShiftDetails } from '@/features/create_shift/presentation/widgets/create_shift_details';
 
@@ -65,6 +66,7 @@ export function CreateShiftButtonBar(props: {
           child={s.cancel}
           color={Colors.primary}
           onPressed={() => Navigation.pop()}
+          style={styles.button}
         />
       </View>
       <View style={styles.create}>
@@ -74,6 +76,7 @@ export function CreateShiftButtonBar(props: {
           onPressed={enabled ? choose : undefined}
           testID="create_shift_submit"
           accessibilityLabel={s.createShift}
+          contentInsets={styles.button}
           child={(color) => (
             <Text style={{ color, fontWeight: '600' }} numberOfLines={1} adjustsFontSizeToFit>
               {s.createShift}
@@ -95,6 +98,7 @@ function Choice({ label, onPress }: { label: string; onPress: () => void }): Rea
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', marginTop: 16 },
+  button: { minHeight: MIN_TOUCH_TARGET },
   cancel: { flex: 1, marginRight: 8 },
   create: { flex: 2 },
   grow: { flex: 1 },

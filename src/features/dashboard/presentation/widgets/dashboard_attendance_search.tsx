@@ -5,6 +5,7 @@ import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
 import { useSearchPause } from '@/core/utils/widgets/use_search_pause';
 import { useS } from '@/generated/use_s';
 import { typeScale } from '@/core/utils/qv_themes';
+import { lineHeightOf, webTextBoxTouch } from '@/core/utils/widgets/touch_target';
 
 import searchIcon from '@material-design-icons/svg/filled/search.svg';
 import closeIcon from '@material-design-icons/svg/filled/close.svg';
@@ -51,7 +52,7 @@ export function SearchField({
         onFocus={() => setTapped(true)}
         onChangeText={filterBasedOnSearch}
         returnKeyType="next"
-        style={[typeScale.bodyLarge, styles.input]}
+        style={[typeScale.bodyLarge, styles.input, SEARCH_TOUCH]}
       />
       {lastQuery.trim() !== '' && (
         <Pressable accessibilityRole="button" accessibilityLabel={s.clear} onPress={clear}>
@@ -63,6 +64,9 @@ export function SearchField({
     </View>
   );
 }
+
+// Its text and padding as drawn; the browser hits the box 44 tall.
+const SEARCH_TOUCH = webTextBoxTouch(lineHeightOf(16) + 16);
 
 const styles = StyleSheet.create({
   field: {

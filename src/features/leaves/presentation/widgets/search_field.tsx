@@ -6,6 +6,7 @@ import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
 import { useSearchPause } from '@/core/utils/widgets/use_search_pause';
 import { useS } from '@/generated/use_s';
 import { typeScale } from '@/core/utils/qv_themes';
+import { lineHeightOf, webTextBoxTouch, webTouchPadding } from '@/core/utils/widgets/touch_target';
 
 import searchIcon from '@material-design-icons/svg/filled/search.svg';
 import filterListIcon from '@material-design-icons/svg/filled/filter_list.svg';
@@ -48,7 +49,7 @@ export function SearchField({
     >
       <MaterialIconView icon={searchIcon} size={20} color={Colors.black} />
       <TextInput
-        style={[typeScale.bodyLarge, styles.input]}
+        style={[typeScale.bodyLarge, styles.input, SEARCH_TOUCH]}
         value={value}
         onChangeText={filterBasedOnSearch}
         onFocus={() => setFocused(true)}
@@ -68,6 +69,7 @@ export function SearchField({
           accessibilityLabel={s.filtersLabel}
           hitSlop={10}
           onPress={onFilterTap}
+          style={FILTER_TOUCH}
           testID="leave_filter_button"
         >
           <MaterialIconView icon={filterListIcon} size={24} color={Colors.black} />
@@ -79,6 +81,7 @@ export function SearchField({
           accessibilityLabel={s.clear}
           hitSlop={13}
           onPress={() => filterBasedOnSearch('')}
+          style={CLEAR_TOUCH}
         >
           <MaterialIconView icon={cancelIcon} size={18} color={MID_GREY} />
         </Pressable>
@@ -86,6 +89,11 @@ export function SearchField({
     </View>
   );
 }
+
+// The browser hits the icons and the box 44 tall; the box leaves room for the icons' padding.
+const FILTER_TOUCH = webTouchPadding({ width: 24, height: 24 });
+const CLEAR_TOUCH = webTouchPadding({ width: 18, height: 18 });
+const SEARCH_TOUCH = webTextBoxTouch(lineHeightOf(15) + 8);
 
 const styles = StyleSheet.create({
   field: {
@@ -97,7 +105,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  input: { flex: 1, marginHorizontal: 6, paddingVertical: 4, fontSize: 15 },
+  input: { flex: 1, marginLeft: 6, marginRight: 14, paddingVertical: 4, fontSize: 15 },
   dot: {
     position: 'absolute',
     right: 0,

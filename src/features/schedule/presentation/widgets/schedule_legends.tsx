@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
+import { MIN_TOUCH_TARGET } from '@/core/utils/widgets/touch_target';
 import { useS } from '@/generated/use_s';
 import type { ScheduleLegend } from '@/features/schedule/domain/entities/schedule_legend';
 import { SCHEDULE_LEGENDS } from '@/features/schedule/domain/entities/schedule_legend';
@@ -71,7 +72,12 @@ export function ScheduleLegends({
 const styles = StyleSheet.create({
   holder: { height: 44, justifyContent: 'center' },
   row: { paddingHorizontal: 12, alignItems: 'center' },
-  chip: { flexDirection: 'row', alignItems: 'center', marginRight: 14, minHeight: 30 },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginRight: 14,
+    minHeight: MIN_TOUCH_TARGET,
+  },
   dot: { width: 12, height: 12, borderRadius: 6, marginRight: 6 },
   name: { fontSize: 13, marginRight: 2 },
 });

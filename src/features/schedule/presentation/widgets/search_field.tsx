@@ -6,6 +6,7 @@ import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
 import { useSearchPause } from '@/core/utils/widgets/use_search_pause';
 import { useS } from '@/generated/use_s';
 import { typeScale } from '@/core/utils/qv_themes';
+import { lineHeightOf, webTextBoxTouch } from '@/core/utils/widgets/touch_target';
 
 import searchIcon from '@material-design-icons/svg/filled/search.svg';
 import cancelIcon from '@material-design-icons/svg/filled/cancel.svg';
@@ -38,7 +39,7 @@ export function SearchField({ onSearch }: { onSearch: (text: string) => void }):
         onChangeText={filterBasedOnSearch}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
-        style={[typeScale.bodyLarge, styles.input]}
+        style={[typeScale.bodyLarge, styles.input, SEARCH_TOUCH]}
         testID="schedule_search"
       />
       {text.trim() !== '' && (
@@ -58,6 +59,9 @@ export function SearchField({ onSearch }: { onSearch: (text: string) => void }):
     </View>
   );
 }
+
+// Its text and padding as drawn; the browser hits the box 44 tall.
+const SEARCH_TOUCH = webTextBoxTouch(lineHeightOf(14) + 16);
 
 const styles = StyleSheet.create({
   field: {

@@ -152,7 +152,8 @@ export function ShiftDetailsScreen(props: {
           }}
         />
       ),
-      { drag: {} },
+      // The sheet draws its own handle bar above its title.
+      { drag: { showHandle: false } },
     );
   };
 

@@ -25,6 +25,7 @@ import { mSearchFieldDecoration } from '@/core/utils/widgets/field_decorations';
 import { getSecondaryAppBar } from '@/core/utils/widgets/get_secondary_app_bar';
 import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
 import { showSnackBar } from '@/core/utils/widgets/show_snack_bar';
+import { keyboardDismissOnDrag } from '@/core/utils/widgets/keyboard_dismisser';
 import { S } from '@/generated/l10n';
 import { useS } from '@/generated/use_s';
 import {
@@ -286,7 +287,7 @@ function ApproveTimeSheetView(): React.JSX.Element {
         s.approveTimeSheetLabel,
         <MaterialIconView icon={Utils.getBackArrowIconData()} />,
       )}
-      <ScrollView keyboardDismissMode="on-drag" keyboardShouldPersistTaps="handled">
+      <ScrollView keyboardDismissMode={keyboardDismissOnDrag} keyboardShouldPersistTaps="handled">
         <BlocBuilder
           bloc={bloc}
           builder={(state) => {
