@@ -417,7 +417,11 @@ describe('AvailabilityRepositoryImpl and AvailabilityDataSourceImpl', () => {
       status: 200,
       body: { status: 200 },
     });
-    backend.respond({ operation: 'qvgrids.buildingZoneMap', status: 200, body: { data: [] } });
+    backend.respond({
+      operation: 'qvgrids.buildingZoneMap',
+      status: 200,
+      body: { status: 200, data: [] },
+    });
     expect(value(await repo.readBuildings())).toEqual([]);
     expect(value(await repo.getZones('prop-1', 'bld-1'))).toEqual([]);
   });

@@ -470,9 +470,9 @@ describe('IncidentDatasourceImpl', () => {
         error: new ExceptionWithKnownError('Incident is already closed'),
       },
       {
-        case: 'answered 200 without a code',
+        case: 'refused with a code of its own',
         status: 200,
-        body: { message: 'Not allowed' },
+        body: { code: 'LOCKED', message: 'Not allowed' },
         error: new ExceptionWithKnownError('Not allowed'),
       },
       {
@@ -490,6 +490,19 @@ describe('IncidentDatasourceImpl', () => {
         if (error) await expect(change).rejects.toEqual(error);
         else await expect(change).rejects.toThrow();
         expect(sent().map((r) => r.operation)).toEqual([op]);
+      },
+    );
+
+    it.each(changes)(
+      '$op answered 200 without a code is done: the incident is read again',
+      async ({ op, act }) => {
+        backend.respond({ operation: op, status: 200, body: { message: 'Started' }, times: 1 });
+        await act();
+        expect(sent().map((r) => r.operation)).toEqual([
+          op,
+          'qvteams.getTaskDetailsById',
+          'qvpropteams.getUserDetailsForAllSeatIds',
+        ]);
       },
     );
   });

@@ -3,7 +3,7 @@ import type { AxiosInstance } from 'axios';
 import type { PropertyDao } from '@/core/common_features/building_details/data/datasources/property_hive_dao';
 import type { HiveBuildingModel } from '@/core/common_features/building_details/data/models/hive_build_model';
 import { BuildSettings } from '@/core/config/build_settings';
-import { ExceptionWithKnownError } from '@/core/error/exceptions';
+import { acceptedData, ensureAccepted } from '@/core/error/judge_answer';
 import { ActionBasePaths } from '@/core/network/action_query';
 import { QV_HTTP } from '@/core/network/qv_http';
 import { CRASH_REPORTS, errorText } from '@/core/platform/crash_reports/crash_reports';
@@ -15,7 +15,6 @@ import { MULTIPART_FILE_UTIL } from '@/core/utils/helpers/multipart_file_util';
 import { photoUploadName } from '@/core/utils/helpers/upload_file_name';
 import { IncidentChangeableStatusPriority } from '@/core/utils/enums';
 import { Utils } from '@/core/utils/utils';
-import { S } from '@/generated/l10n';
 import {
   _IncidentClient,
   type PropertyKeys,
@@ -97,9 +96,6 @@ const keysOf = (model: HiveBuildingModel): PropertyKeys => ({
   pid: model.pid,
   propid: model.propId,
 });
-
-const refused = (message: string | undefined) =>
-  new ExceptionWithKnownError(message ?? S.current.somethingWentWrong);
 
 /**
  * The incident reads and actions. Every operation reads the stored property first and takes a
@@ -189,8 +185,7 @@ export class IncidentDatasourceImpl implements IncidentDatasource {
   ): Promise<GetIncidentTimelineResponseData> {
     const model = await this.propertyDao.getBuildingModel();
     const answer = await this.incidents().getIncidentTimeline(keysOf(model), request.toJson());
-    if (answer.code === 'SUCCESS' && answer.data) return answer.data;
-    throw refused(answer.message);
+    return acceptedData('qvteams.getIncidentTimeline', answer);
   }
 
   // ---- actions ----
@@ -203,8 +198,7 @@ export class IncidentDatasourceImpl implements IncidentDatasource {
       keysOf(model),
       request.toBody({ pid: model.pid, propId: model.propId }).toJson(),
     );
-    // Only a confirmed move is followed up; any other answer leaves the incident where it was.
-    if (answer.code !== 'SUCCESS') throw refused(answer.message);
+    ensureAccepted('qvteams.transferIncident', answer);
     return this.findAfterMove(
       request.startTime,
       request.endTime,
@@ -221,7 +215,7 @@ export class IncidentDatasourceImpl implements IncidentDatasource {
       keysOf(model),
       request.toBody({ pid: model.pid, propId: model.propId }).toJson(),
     );
-    if (answer.code !== 'SUCCESS') throw refused(answer.message);
+    ensureAccepted('qvteams.assignIncident', answer);
     return this.findAfterMove(
       request.startTime,
       request.endTime,
@@ -302,12 +296,11 @@ export class IncidentDatasourceImpl implements IncidentDatasource {
     }).toJson();
     const client = this.incidents(this.callerHttp(model));
     // Only a completion may end the incident.
-    const answer =
-      status === IncidentChangeableStatusPriority.completed
-        ? await client.endIncident(keysOf(model), body)
-        : await client.startIncident(keysOf(model), body);
-    // Judged as the moves are: anything but a confirmed change leaves the incident as it was.
-    if (answer.code !== 'SUCCESS') throw refused(answer.message);
+    const ends = status === IncidentChangeableStatusPriority.completed;
+    const answer = ends
+      ? await client.endIncident(keysOf(model), body)
+      : await client.startIncident(keysOf(model), body);
+    ensureAccepted(ends ? 'qvteams.managerEndIncident' : 'qvteams.managerStartIncident', answer);
     return this.taskDetailsByID(
       TaskDetailsByIdRequestModel.of(entity.seatId, entity.shiftId, entity.taskId),
     );
@@ -331,7 +324,7 @@ export class IncidentDatasourceImpl implements IncidentDatasource {
       keysOf(model),
       new IncidentPriorityRequest({ incident: change }).toJson(),
     );
-    if (answer.code !== 'SUCCESS') throw refused(answer.message);
+    ensureAccepted('qvteams.editIncidentPriority', answer);
     if (entity.isAssigned) {
       return this.taskDetailsByID(
         TaskDetailsByIdRequestModel.of(entity.seatId, entity.shiftId, entity.taskId),
@@ -365,7 +358,7 @@ export class IncidentDatasourceImpl implements IncidentDatasource {
       { org: model.orgId, pid: recordId, propid: model.propId },
       body,
     );
-    if (answer.code === 'FAILED') throw new ExceptionWithKnownError(answer.message);
+    ensureAccepted('qvteams.adminDeleteIncident', answer);
     return answer;
   }
 
@@ -383,7 +376,7 @@ export class IncidentDatasourceImpl implements IncidentDatasource {
         attachments: [mediaId],
       }).toJson(),
     );
-    if (answer.code !== 'SUCCESS') throw refused(answer.message);
+    ensureAccepted('qvteams.updateAttachments', answer);
     return true;
   }
 
@@ -402,7 +395,7 @@ export class IncidentDatasourceImpl implements IncidentDatasource {
         attachments: [mediaId],
       }).toJson(),
     );
-    if (answer.code !== 'SUCCESS') throw refused(answer.message);
+    ensureAccepted('qvteams.updateUnassignedIncidentAttachments', answer);
     return true;
   }
 
@@ -420,7 +413,6 @@ export class IncidentDatasourceImpl implements IncidentDatasource {
       form,
     );
     // A 200 without a reference is no upload: attaching it would add an empty photo.
-    if (answer.status !== 200 || !answer.data) throw refused(answer.message);
-    return answer.data;
+    return acceptedData('qvgrids.uploadMediaAttachment', answer);
   }
 }

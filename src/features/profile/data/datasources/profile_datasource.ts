@@ -4,10 +4,10 @@ import { UpdateGeneralProfileRequestBody } from '@/core/common_features/user_pro
 import { UpdateSecretProfileBody } from '@/core/common_features/user_profile/data/models/update_secret_profile_body';
 import { Address } from '@/core/common_features/user_profile/domain/entities/address';
 import type { Experience } from '@/core/common_features/user_profile/domain/entities/experience';
-import type { SelfProfileResponse } from '@/core/common_features/user_profile/domain/entities/self_profile_response';
 import type { UserProfile } from '@/core/common_models/user_profile';
 import { BuildSettings } from '@/core/config/build_settings';
-import { APIException, ExceptionWithKnownError } from '@/core/error/exceptions';
+import { ExceptionWithKnownError } from '@/core/error/exceptions';
+import { ensureAccepted } from '@/core/error/judge_answer';
 import { ActionBasePaths } from '@/core/network/action_query';
 import { QV_HTTP } from '@/core/network/qv_http';
 import { CRASH_REPORTS, errorText } from '@/core/platform/crash_reports/crash_reports';
@@ -379,12 +379,6 @@ function secretBody(details: CompleteProfileDetails): UpdateSecretProfileBody {
   return new UpdateSecretProfileBody({ ...fields, address: new Address(address) });
 }
 
-function ensureSuccess(answer: SelfProfileResponse): void {
-  if (answer.status !== 200) {
-    throw new APIException(answer.message ?? S.current.somethingWentWrong);
-  }
-}
-
 export class ProfileDatasourceImpl implements ProfileDatasource {
   constructor(
     private readonly propertyDao: PropertyDao,
@@ -423,9 +417,7 @@ export class ProfileDatasourceImpl implements ProfileDatasource {
       model.orgId,
       'qvnoop',
     );
-    if (answer.status !== 200) {
-      throw new APIException(answer.message ?? S.current.somethingWentWrong);
-    }
+    ensureAccepted('qvusermanagement.readSelfUserSecret', answer);
     return profile.copyWith({ userProfileResponseData: answer.data });
   }
 
@@ -448,9 +440,11 @@ export class ProfileDatasourceImpl implements ProfileDatasource {
   async updateUserDetails(details: CompleteProfileDetails): Promise<CompleteProfileDetails> {
     const model = await this.propertyDao.getBuildingModel();
     const client = this.client(ActionBasePaths.userManagement);
-    ensureSuccess(await client.updateSelfProfile(model.orgId, 'qvnoop', generalBody(details)));
+    const general = await client.updateSelfProfile(model.orgId, 'qvnoop', generalBody(details));
+    ensureAccepted('qvusermanagement.updateSelfUserGeneral', general);
     // Only after the general part is stored; a failure of this step is reported as one.
-    ensureSuccess(await client.updateSecretProfile(model.orgId, 'qvnoop', secretBody(details)));
+    const secret = await client.updateSecretProfile(model.orgId, 'qvnoop', secretBody(details));
+    ensureAccepted('qvusermanagement.updateSelfUserSecret', secret);
     return details;
   }
 
@@ -471,9 +465,7 @@ export class ProfileDatasourceImpl implements ProfileDatasource {
       form,
     );
     // The upload answers with an HTTP-like "code": 400 or 500 is a refused picture.
-    if (answer.code !== undefined && (answer.code < 200 || answer.code > 299)) {
-      throw new APIException(answer.message ?? S.current.somethingWentWrong);
-    }
+    ensureAccepted('qvusermanagement.updateProfilePicture', answer);
     return new ProfilePictureResponse();
   }
 }

@@ -26,7 +26,6 @@ import { SelectedSeat } from '@/core/common_features/seat_selection_helper/domai
 import { ServiceLocator } from '@/core/service_locator/service_locator';
 import { resetClock, setClock } from '@/core/time/clock';
 import { SeatSelectionHelperFlags, SeatSelectionSwitchState } from '@/core/utils/enums';
-import { UploadImageResponse } from '@/core/utils/entities/upload_image_response';
 import { ANALYTICS_SERVICE } from '@/core/utils/services/analytics_service';
 import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
 import { AppLocale } from '@/generated/app_locale';
@@ -275,7 +274,7 @@ describe('ReportIncident', () => {
   });
 
   describe('saving against the answers of the server', () => {
-    type Upload = { status: number; data?: string; message?: string } | Failure;
+    type Upload = string | Failure;
 
     /** The real use cases over a repository that answers uploads in turn from `uploads`. */
     function serverWorld(
@@ -284,8 +283,8 @@ describe('ReportIncident', () => {
     ) {
       const repo = {
         uploadImageToServer: jest.fn(async (_: UploadImageMap) => {
-          const next = uploads.shift() ?? { status: 200, data: 'm-extra' };
-          return next instanceof Failure ? left(next) : right(new UploadImageResponse(next));
+          const next = uploads.shift() ?? 'm-extra';
+          return next instanceof Failure ? left(next) : right(next);
         }),
         reportIncident: jest.fn(
           async (_: Incident) =>
@@ -338,13 +337,7 @@ describe('ReportIncident', () => {
         shown: 'Internal error',
       },
     ])('keeps the form when the create is $case', async ({ create, shown }) => {
-      const { repo, picker, onDone } = serverWorld(
-        [
-          { status: 200, data: 'm1' },
-          { status: 200, data: 'm2' },
-        ],
-        [create],
-      );
+      const { repo, picker, onDone } = serverWorld(['m1', 'm2'], [create]);
       await fillAll();
       await addPhotos(picker, ['a.jpg', 'b.jpg']);
       await save();
@@ -369,11 +362,7 @@ describe('ReportIncident', () => {
 
     it('names the photo that did not go up, keeps it, and sends only it on the next save', async () => {
       const { repo, picker, onDone } = serverWorld(
-        [
-          { status: 200, data: 'm1' },
-          { status: 500, message: 'Too big' },
-          { status: 200, data: 'm2' },
-        ],
+        ['m1', new FailureWithKnownError('Too big'), 'm2'],
         [],
       );
       await fillAll();
