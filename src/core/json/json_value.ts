@@ -7,11 +7,16 @@ const protoOf = Object.getPrototypeOf;
 const ObjectPrototype = Object.prototype;
 const isInteger = Number.isInteger;
 
-/** A JSON number that remembers whether it was written as an integer ("5") or a real ("5.0"). */
+/**
+ * A JSON number that remembers whether it was written as an integer ("5") or a real ("5.0"),
+ * and, where its value would be written otherwise, its own text: "1.50", an integer past 2^53
+ * ("9007199254740993"), or one past the doubles ("1e400", which holds Infinity).
+ */
 export class JsonNumber {
   constructor(
     readonly value: number,
     readonly isInteger: boolean,
+    readonly text?: string,
   ) {}
 }
 
@@ -32,7 +37,9 @@ const hasOwn = Object.prototype.hasOwnProperty;
 
 function toHeld(value: JsonValue): Held {
   if (value instanceof JsonNumber)
-    return isInteger(value.value) === value.isInteger ? value.value : value;
+    return isInteger(value.value) === value.isInteger && value.text === undefined
+      ? value.value
+      : value;
   if (value instanceof JsonObject) return value.held();
   if (isArray(value)) {
     const out: Held[] = [];
