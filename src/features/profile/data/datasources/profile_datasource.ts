@@ -15,7 +15,7 @@ import { PACKAGE_INFO_SOURCE } from '@/core/platform/package_info/package_info';
 import { sl, token, type ServiceLocator } from '@/core/service_locator/service_locator';
 import { AttributeType } from '@/core/utils/enums';
 import { MULTIPART_FILE_UTIL } from '@/core/utils/helpers/multipart_file_util';
-import { photoUploadName } from '@/core/utils/helpers/upload_file_name';
+import { ensureAcceptedPhoto } from '@/core/utils/helpers/upload_file_name';
 import { listText } from '@/core/utils/helpers/list_text';
 import { Utils } from '@/core/utils/utils';
 import { S } from '@/generated/l10n';
@@ -452,7 +452,7 @@ export class ProfileDatasourceImpl implements ProfileDatasource {
     const model = await this.propertyDao.getBuildingModel();
     const file = await this.locator.get(MULTIPART_FILE_UTIL).getMultipartFile(path);
     // The part keeps its fixed name "pic"; only the kind of picture is checked.
-    photoUploadName(file);
+    ensureAcceptedPhoto(file);
     const form = new FormData();
     form.append(
       'ProfilePicture',
