@@ -173,6 +173,26 @@ describe('the shift details operations', () => {
     });
   });
 
+  it("reads a leave day's shift and finds its replacements, as the double serves them", async () => {
+    const own = await repo.shiftDetailsByID('lvs-c1-1', 'seat-c1');
+    const shift = own.fold(
+      (f) => {
+        throw new Error(f.errorMessage);
+      },
+      (d) => d.data!.shift,
+    );
+    expect([shift.propId, shift.timeZone, shift.id]).toEqual([
+      'prop-1',
+      'Asia/Kolkata',
+      'id-lvs-c1-1',
+    ]);
+    const found = await repo.findReplacementForShift(
+      new FindReplacementParams({ seatId: 'seat-c1', start: shift.start!, end: shift.end! }),
+    );
+    expect(failureText(found)).toBe('no failure');
+    expect(found.isRight && found.value.length).toBeGreaterThan(0);
+  });
+
   it.each([
     [10, [10]],
     [11, [10, 1]],
