@@ -351,29 +351,35 @@ describe('IncidentDatasourceImpl', () => {
       );
     });
 
-    it('takes an open incident onto the manager seat as seat and shift, then starts it', async () => {
+    it('takes an open incident onto the manager seat as seat and shift, and starts nothing', async () => {
       answer('qvteams.assignIncident', { code: 'SUCCESS' });
       answer('qvteams.getTaskGroupInTRangeForID', {
         data: [item('inc-1', { ShiftId: 'seat-m1' })],
       });
       answer('qvteams.getUnAssignedIncidentsInTRangeForGivenID', { data: [] });
-      answer('qvteams.getTaskDetailsById', details({ SeatId: 'seat-m1', ShiftId: 'seat-m1' }), 2);
-      answer('qvpropteams.getUserDetailsForAllSeatIds', { data: [] }, 2);
-      answer('qvteams.managerStartIncident', { code: 'SUCCESS' });
+      answer('qvteams.getTaskDetailsById', details({ SeatId: 'seat-m1', ShiftId: 'seat-m1' }));
+      answer('qvpropteams.getUserDetailsForAllSeatIds', { data: [] });
 
-      await source.assignIncidentToFmManagerAndStartIncident(200, 'inc-1', 100, 'zone-1');
+      const assigned = await source.assignIncidentToFmManager(200, 'inc-1', 100, 'zone-1');
 
       expect(JSON.parse(sent('qvteams.assignIncident')[0].body)).toMatchObject({
         SeatId: 'seat-m1',
         ShiftID: 'seat-m1',
         IncidentID: 'inc-1',
       });
-      const [start] = sent('qvteams.managerStartIncident');
-      expect(start.body).toBe(
-        '{"Incident":{"SeatId":"seat-m1","ShiftId":"seat-m1","TaskId":"inc-1"}}',
+      expect(assigned.data?.seatId).toBe('seat-m1');
+      expect(sent('qvteams.managerStartIncident')).toHaveLength(0);
+    });
+
+    it('fails an assignment whose details lack the ids a start needs, and logs it', async () => {
+      answer('qvteams.assignIncident', { code: 'SUCCESS' });
+      answer('qvteams.getTaskGroupInTRangeForID', { data: [] });
+      answer('qvteams.getUnAssignedIncidentsInTRangeForGivenID', { data: [] });
+      answer('qvteams.getTaskDetailsById', { code: 'SUCCESS', message: 'none' });
+      answer('qvpropteams.getUserDetailsForAllSeatIds', { data: [] });
+      await expect(source.assignIncidentToFmManager(200, 'inc-1', 100, 'zone-1')).rejects.toThrow(
+        'The assigned incident lacks its seat, shift or task id',
       );
-      expect(start.headers.caller).toBe('Asha Rao');
-      expect(sent('qvteams.managerEndIncident')).toHaveLength(0);
     });
   });
 

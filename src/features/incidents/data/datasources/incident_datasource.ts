@@ -24,9 +24,9 @@ import type { IncidentDetailsDataClass } from '@/features/incidents/domain/entit
 import {
   IncidentDetailsWithoutAssigneeEntity,
   IncidentParams,
-  StatusEntity,
   type AttachmentEntity,
   type PriorityEntity,
+  type StatusEntity,
 } from '@/features/incidents/domain/entities/incident_params';
 import {
   AssignIncidentRequestModel,
@@ -65,7 +65,8 @@ export interface IncidentDatasource {
     request: TransferIncidentRequestModel,
   ): Promise<IncidentDetailsDataClass>;
   assignIncidentToCleaner(request: AssignIncidentRequestModel): Promise<IncidentDetailsDataClass>;
-  assignIncidentToFmManagerAndStartIncident(
+  /** The assignment to the manager's own seat, with the ids a start needs; a start follows. */
+  assignIncidentToFmManager(
     end: number,
     taskId: string,
     start: number,
@@ -238,7 +239,7 @@ export class IncidentDatasourceImpl implements IncidentDatasource {
     );
   }
 
-  async assignIncidentToFmManagerAndStartIncident(
+  async assignIncidentToFmManager(
     end: number,
     taskId: string,
     start: number,
@@ -263,15 +264,7 @@ export class IncidentDatasourceImpl implements IncidentDatasource {
       if (!data?.seatId || !data.shiftId || !data.taskId) {
         throw new Error('The assigned incident lacks its seat, shift or task id');
       }
-      return await this.changeStatus(
-        new StatusEntity({
-          seatId: data.seatId,
-          shiftId: data.shiftId,
-          taskId: data.taskId,
-          status: IncidentChangeableStatusPriority.started,
-        }),
-        IncidentChangeableStatusPriority.started,
-      );
+      return details;
     } catch (error) {
       const crashReports = this.locator.get(CRASH_REPORTS);
       crashReports.log(

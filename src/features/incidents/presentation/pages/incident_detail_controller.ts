@@ -383,7 +383,16 @@ export class IncidentDetailController {
       this.changed();
     } else if (state instanceof ErrorWhileAssigningIncidentToFm) {
       this.loader.hideLoader();
-      this.selectedStatus = this.previousStatus;
+      if (state.assigned) {
+        // The incident is the manager's now: the screen says so, and the next start is sent
+        // alone, as for any assigned incident.
+        this.takeIn(state.assigned);
+        this.incident = incidentFromDetails(state.assigned.data);
+        this.changeMarker = 1;
+        this.reloadTimelineFromDetails();
+      } else {
+        this.selectedStatus = this.previousStatus;
+      }
       GlobalSnackbar.show(state.message);
       this.changed();
     }
