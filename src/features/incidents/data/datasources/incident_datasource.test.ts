@@ -10,6 +10,7 @@ import { demoRecord } from '@/core/testing/property_test_world';
 import { IncidentChangeableStatusPriority } from '@/core/utils/enums';
 import { DIO_OBJECT_HELPER, DioObjectHelperImpl } from '@/core/utils/helpers/dio_object_helper';
 import { MULTIPART_FILE_UTIL } from '@/core/utils/helpers/multipart_file_util';
+import { UploadedPhotos } from '@/core/utils/helpers/uploaded_photos';
 import { AppLocale } from '@/generated/app_locale';
 import { S } from '@/generated/l10n';
 import { IncidentDatasourceImpl } from '@/features/incidents/data/datasources/incident_datasource';
@@ -634,6 +635,56 @@ describe('IncidentDatasourceImpl', () => {
         new ExceptionWithKnownError(message),
       );
       expect(sent()).toHaveLength(requests);
+    });
+
+    it.each([
+      {
+        case: 'refused (200 with a failure code) at the attachment',
+        first: [
+          { status: 200, data: 'media/9.jpg' },
+          { code: 'FAILED', message: 'Incident is locked' },
+        ],
+        shown: 'Incident is locked',
+        retried: ['qvteams.updateAttachments'],
+      },
+      {
+        case: 'failed (HTTP 500) at the upload',
+        first: [500],
+        shown: undefined,
+        retried: ['qvgrids.uploadMediaAttachment', 'qvteams.updateAttachments'],
+      },
+      {
+        case: 'retry after a half-done failure (the attachment failed with HTTP 500)',
+        first: [{ status: 200, data: 'media/9.jpg' }, 500],
+        shown: undefined,
+        retried: ['qvteams.updateAttachments'],
+      },
+    ])('$case: the retry sends only what did not go through', async ({ first, shown, retried }) => {
+      const [upload, attach] = first;
+      const reply = (operation: string, value: unknown) =>
+        value === 500
+          ? backend.respond({ operation, status: 500, body: { message: 'down' }, times: 1 })
+          : answer(operation, value);
+      reply('qvgrids.uploadMediaAttachment', upload);
+      if (attach !== undefined) reply('qvteams.updateAttachments', attach);
+      const entity = assigned.copyWith({ uploaded: new UploadedPhotos() });
+      const failed = source.uploadAttachment(entity);
+      if (shown) await expect(failed).rejects.toEqual(new ExceptionWithKnownError(shown));
+      else await expect(failed).rejects.toThrow();
+      const before = sent().length;
+
+      answer('qvgrids.uploadMediaAttachment', { status: 200, data: 'media/10.jpg' });
+      answer('qvteams.updateAttachments', { code: 'SUCCESS' });
+      expect(await source.uploadAttachment(entity)).toBe(true);
+      expect(
+        sent()
+          .slice(before)
+          .map((r) => r.operation),
+      ).toEqual(retried);
+      const attached = JSON.parse(sent('qvteams.updateAttachments').at(-1)!.body).Attachments;
+      expect(attached).toEqual([retried.length === 1 ? 'media/9.jpg' : 'media/10.jpg']);
+      // Once attached, the photo is the server's: the store forgets it.
+      expect(entity.uploaded!.referenceAt([entity.filePath], 0)).toBeUndefined();
     });
   });
 });

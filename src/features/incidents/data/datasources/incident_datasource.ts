@@ -85,7 +85,10 @@ export interface IncidentDatasource {
     request: DeleteOpenIncidentRequest,
     recordId: string,
   ): Promise<DeleteIncidentResponse>;
-  /** True once the photo is uploaded and attached; a refusal raises the server's message. */
+  /**
+   * True once the photo is uploaded and attached; a refusal raises the server's message. A
+   * photo the entity's `uploaded` holds is attached without a second upload.
+   */
   uploadAttachment(entity: AttachmentEntity): Promise<boolean>;
   uploadAttachmentForUnAssignedIncident(entity: AttachmentEntity): Promise<boolean>;
 }
@@ -357,7 +360,7 @@ export class IncidentDatasourceImpl implements IncidentDatasource {
 
   async uploadAttachment(entity: AttachmentEntity): Promise<boolean> {
     const model = await this.propertyDao.getBuildingModel();
-    const mediaId = await this.upload(model, entity.filePath);
+    const mediaId = await this.uploadOnce(model, entity);
     const answer = await this.media(ActionBasePaths.apiWorkforceManagementV2).updateMediaAttachment(
       model.pid,
       model.orgId,
@@ -370,12 +373,13 @@ export class IncidentDatasourceImpl implements IncidentDatasource {
       }).toJson(),
     );
     ensureAccepted('qvteams.updateAttachments', answer);
+    entity.uploaded?.clear();
     return true;
   }
 
   async uploadAttachmentForUnAssignedIncident(entity: AttachmentEntity): Promise<boolean> {
     const model = await this.propertyDao.getBuildingModel();
-    const mediaId = await this.upload(model, entity.filePath);
+    const mediaId = await this.uploadOnce(model, entity);
     const answer = await this.media(
       ActionBasePaths.workforceManagement,
     ).uploadMediaAttachmentForUnAssignedIncident(
@@ -389,7 +393,18 @@ export class IncidentDatasourceImpl implements IncidentDatasource {
       }).toJson(),
     );
     ensureAccepted('qvteams.updateUnassignedIncidentAttachments', answer);
+    entity.uploaded?.clear();
     return true;
+  }
+
+  /** The photo's reference: the one an earlier try got, or a new upload's, remembered. */
+  private async uploadOnce(model: HiveBuildingModel, entity: AttachmentEntity): Promise<string> {
+    const paths = [entity.filePath];
+    const known = entity.uploaded?.referenceAt(paths, 0);
+    if (known !== undefined) return known;
+    const reference = await this.upload(model, entity.filePath);
+    entity.uploaded?.remember(paths, 0, reference);
+    return reference;
   }
 
   /** Uploads one photo; a refused upload raises the server's message and attaches nothing. */

@@ -16,6 +16,12 @@ import { Navigation } from '@/core/navigation/navigator_key';
 import { Overlay } from '@/core/overlay/overlay';
 import { OverlayHost } from '@/core/overlay/overlay_host';
 import { ServiceLocator } from '@/core/service_locator/service_locator';
+import { FixtureImageCropper } from '@/core/platform/image_cropper/fixture_image_cropper';
+import { IMAGE_CROPPER } from '@/core/platform/image_cropper/image_cropper';
+import { FixtureImagePicker } from '@/core/platform/image_picker/fixture_image_picker';
+import { IMAGE_PICKER } from '@/core/platform/image_picker/image_picker';
+import { LocalPermissions } from '@/core/platform/permissions/local_permissions';
+import { PERMISSIONS } from '@/core/platform/permissions/permissions';
 import { IncidentChangeableStatusPriority } from '@/core/utils/enums';
 import { ANALYTICS_SERVICE } from '@/core/utils/services/analytics_service';
 import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
@@ -23,6 +29,7 @@ import { AppLocale } from '@/generated/app_locale';
 import { S } from '@/generated/l10n';
 import { Incidents } from '@/features/incidents/domain/entities/incident_data_class';
 import { IncidentDetailsDataClass } from '@/features/incidents/domain/entities/incident_details_data_class';
+import type { AttachmentEntity } from '@/features/incidents/domain/entities/incident_params';
 import {
   AssignIncidentToFmAndStartIncidentUseCaseParams,
   IncidentDetailsWithoutAssigneeEntity,
@@ -153,7 +160,11 @@ function world(
     () => new BuildingDetailsCubit(call(left(new ServerFailure('no record'))) as never),
   );
   locator.registerSingleton(ANALYTICS_SERVICE, { sendAppEvent: jest.fn() } as never);
-  return { locator, useCases, assignStart, deleteOpen, deletePublished };
+  const picker = new FixtureImagePicker();
+  locator.registerSingleton(IMAGE_PICKER, picker);
+  locator.registerSingleton(IMAGE_CROPPER, new FixtureImageCropper());
+  locator.registerSingleton(PERMISSIONS, new LocalPermissions());
+  return { locator, useCases, assignStart, deleteOpen, deletePublished, picker };
 }
 
 function show(
@@ -364,6 +375,52 @@ describe('IncidentDetailScreen', () => {
       }
       expect(await screen.findByRole('button', { name: 'Status: In Progress' })).toBeTruthy();
     });
+  });
+
+  describe('a photo added from the details', () => {
+    it.each([
+      {
+        case: 'refused (200 with a failure code)',
+        failure: new FailureWithKnownError('Incident is locked'),
+        shown: 'Incident is locked',
+      },
+      {
+        case: 'failed (HTTP 500)',
+        failure: new FailureWithKnownError('Internal server error'),
+        shown: 'Internal server error',
+      },
+      {
+        case: 'retry after a half-done failure',
+        failure: new ServerFailure('The attachment did not go through'),
+        shown: 'The attachment did not go through',
+      },
+    ])(
+      '$case: stays picked, and a tap sends it again with its upload',
+      async ({ failure, shown }) => {
+        const { locator, useCases, picker } = world(details({ Status: 'COMPLETED' }));
+        useCases.uploadAttachment.call.mockResolvedValueOnce(left(failure));
+        show(locator, { incident: listed });
+        fireEvent.press(await screen.findByRole('tab', { name: 'Attachments' }));
+        picker.next = { path: 'file:///photos/leak.jpg' };
+        fireEvent.press(await screen.findByRole('button', { name: 'Upload New Photo' }));
+        await press('Open Photo Gallery');
+        expect(await screen.findByText(shown)).toBeTruthy();
+        const tile = screen.getByTestId('incident_pending_photo');
+        expect(tile.props.accessibilityLabel).toBe('Retry');
+
+        picker.next = undefined;
+        fireEvent.press(tile);
+        await act(async () => {});
+        const calls = useCases.uploadAttachment.call.mock.calls as unknown as [AttachmentEntity][];
+        expect(calls.map(([e]) => e.filePath)).toEqual([
+          'file:///photos/leak.jpg.cropped.jpg',
+          'file:///photos/leak.jpg.cropped.jpg',
+        ]);
+        // The same store goes with both tries: an upload the first one made is not repeated.
+        expect(calls[1][0].uploaded).toBe(calls[0][0].uploaded);
+        expect(screen.queryByTestId('incident_pending_photo')).toBeNull();
+      },
+    );
   });
 
   it('puts the priority back after a failed change', async () => {
