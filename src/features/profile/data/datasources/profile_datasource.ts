@@ -18,6 +18,7 @@ import { MULTIPART_FILE_UTIL } from '@/core/utils/helpers/multipart_file_util';
 import { ensureAcceptedPhoto } from '@/core/utils/helpers/upload_file_name';
 import { listText } from '@/core/utils/helpers/list_text';
 import { Utils } from '@/core/utils/utils';
+import { SavedSteps } from '@/core/utils/helpers/saved_steps';
 import { S } from '@/generated/l10n';
 import { AboutDetails } from '@/features/profile/domain/entities/about_details';
 import { Attributes, type ProfileRowField } from '@/features/profile/domain/entities/attributes';
@@ -30,7 +31,11 @@ export interface ProfileDatasource {
   /** A new profile holding the manager's secret profile data. */
   getBasicDetails(profile: UserProfile): Promise<UserProfile>;
   getCompleteDetails(profile: UserProfile): Promise<CompleteProfileDetails>;
-  updateUserDetails(details: CompleteProfileDetails): Promise<CompleteProfileDetails>;
+  /** The general part, then the secret part; a part `saved` holds as sent is not sent again. */
+  updateUserDetails(
+    details: CompleteProfileDetails,
+    saved?: SavedSteps,
+  ): Promise<CompleteProfileDetails>;
   updateUserProfilePicture(path: string): Promise<ProfilePictureResponse>;
 }
 
@@ -379,6 +384,8 @@ function secretBody(details: CompleteProfileDetails): UpdateSecretProfileBody {
   return new UpdateSecretProfileBody({ ...fields, address: new Address(address) });
 }
 
+const GENERAL_STEP = 'general';
+
 export class ProfileDatasourceImpl implements ProfileDatasource {
   constructor(
     private readonly propertyDao: PropertyDao,
@@ -437,14 +444,23 @@ export class ProfileDatasourceImpl implements ProfileDatasource {
     });
   }
 
-  async updateUserDetails(details: CompleteProfileDetails): Promise<CompleteProfileDetails> {
+  async updateUserDetails(
+    details: CompleteProfileDetails,
+    saved: SavedSteps = new SavedSteps(),
+  ): Promise<CompleteProfileDetails> {
     const model = await this.propertyDao.getBuildingModel();
     const client = this.client(ActionBasePaths.userManagement);
-    const general = await client.updateSelfProfile(model.orgId, 'qvnoop', generalBody(details));
-    ensureAccepted('qvusermanagement.updateSelfUserGeneral', general);
+    const general = generalBody(details);
+    // A general part an earlier try stored as it stands now is not sent again.
+    if (!saved.has(GENERAL_STEP, general.toJson())) {
+      const answer = await client.updateSelfProfile(model.orgId, 'qvnoop', general);
+      ensureAccepted('qvusermanagement.updateSelfUserGeneral', answer);
+      saved.remember(GENERAL_STEP, general.toJson());
+    }
     // Only after the general part is stored; a failure of this step is reported as one.
     const secret = await client.updateSecretProfile(model.orgId, 'qvnoop', secretBody(details));
     ensureAccepted('qvusermanagement.updateSelfUserSecret', secret);
+    saved.clear();
     return details;
   }
 

@@ -348,7 +348,9 @@ describe('ReportIncident', () => {
       expect(Navigation.pop).not.toHaveBeenCalled();
       expect(onDone).not.toHaveBeenCalled();
 
-      // Saving again sends the create alone: the photos are on the server already.
+      // Saving again, a minute later, sends the create alone (the photos are on the server
+      // already) and under the same id: one form is one incident.
+      setClock(() => NOW_MS + 60_000);
       await save();
       expect(uploadedPaths(repo)).toEqual([
         'file:///photos/a.jpg.cropped.jpg',
@@ -358,6 +360,10 @@ describe('ReportIncident', () => {
         ['m1', 'm2'],
         ['m1', 'm2'],
       ]);
+      const [first, again] = repo.reportIncident.mock.calls.map(([incident]) => incident);
+      expect(again.taskId).toBe(first.taskId);
+      expect(first.taskId).toBe(Math.trunc(NOW_MS / 1000));
+      expect(again.start.millisecondsSinceEpoch).toBe(NOW_MS + 60_000);
     });
 
     it('names the photo that did not go up, keeps it, and sends only it on the next save', async () => {
