@@ -175,10 +175,8 @@ function ProfileDetailsView({ userProfile }: { userProfile: UserProfile }): Reac
           void cubit.fetchCompleteUserDetails(userProfile);
         });
       } else if (next instanceof FailedToUpdateDetails) {
-        WidgetsBindingWrapper.wrap(() => {
-          GlobalSnackbar.show(next.message);
-          setEditing(false);
-        });
+        // The editor stays as it was, the typed values and the tab too, ready to send again.
+        WidgetsBindingWrapper.wrap(() => GlobalSnackbar.show(next.message));
       }
     },
     [configTabBar, cubit, userProfile, userProfileBloc],
@@ -273,17 +271,19 @@ function ProfileDetailsView({ userProfile }: { userProfile: UserProfile }): Reac
   );
 
   let body: React.ReactNode;
-  if (state instanceof LoadingCompleteDetails || state instanceof UpdatingDetails) {
+  if (state instanceof LoadingCompleteDetails) {
     body = Utils.platformAwareProgressIndicator();
   } else if (state instanceof FailedToLoadDetails) {
     body = BlocPackage.errorWidget({ error: state.message || undefined });
   } else if (
     state instanceof CompleteDetailsLoaded ||
     state instanceof ResetFields ||
+    state instanceof UpdatingDetails ||
     state instanceof DetailsUpdated ||
     state instanceof FailedToUpdateDetails ||
     state instanceof ProfileDetailsInitial
   ) {
+    // The form stays while the edits are sent, so that a refusal finds it as it was.
     body = (
       <View style={styles.pages}>
         <ScrollView
@@ -297,6 +297,11 @@ function ProfileDetailsView({ userProfile }: { userProfile: UserProfile }): Reac
           {listOfTextFields(AttributeType.work)}
           {listOfTextFields(AttributeType.personal)}
         </ScrollView>
+        {state instanceof UpdatingDetails && (
+          <View style={styles.sending} testID="profile_details_sending">
+            {Utils.platformAwareProgressIndicator()}
+          </View>
+        )}
       </View>
     );
   } else {
@@ -364,6 +369,11 @@ export function ProfileDetailsRoute({ route }: { route: { params?: object } }): 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   pages: { flex: 1 },
+  sending: {
+    ...StyleSheet.absoluteFill,
+    justifyContent: 'center',
+    backgroundColor: 'rgba(255, 255, 255, 0.6)',
+  },
   page: { paddingTop: 20, paddingBottom: 30 },
   tabs: { flexDirection: 'row', paddingHorizontal: 12 },
   tab: { flex: 1, alignItems: 'center', paddingTop: 8, minHeight: 44 },
