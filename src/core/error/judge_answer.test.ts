@@ -32,107 +32,34 @@ const ANSWERS = {
 } as const;
 type Answer = keyof typeof ANSWERS;
 
-// How each kind of rule judges those answers.
+// How each kind of rule judges those answers: the default rule, and how the others differ.
+const plain: Record<Answer, Verdict> = {
+  full: OK,
+  failed: NO('Zone is closed'),
+  otherCode: NO('Slot taken'),
+  status201: NO('Later'),
+  silent: OK,
+  bareSuccess: OK,
+  failedWithList: NO('No'),
+  errorObject: OK,
+};
+// Must say its success.
+const confirmed = { ...plain, silent: NO('ok') };
+// Must carry its "data" ("task_id" for a job).
+const withData = { ...confirmed, bareSuccess: NO() };
 const KINDS: Record<string, Record<Answer, Verdict>> = {
-  // Refused only when a verdict is there and says anything but "SUCCESS" or 200.
-  plain: {
-    full: OK,
-    failed: NO('Zone is closed'),
-    otherCode: NO('Slot taken'),
-    status201: NO('Later'),
-    silent: OK,
-    bareSuccess: OK,
-    failedWithList: NO('No'),
-    errorObject: OK,
-  },
-  // As plain, but an answer must say its success.
-  confirmed: {
-    full: OK,
-    failed: NO('Zone is closed'),
-    otherCode: NO('Slot taken'),
-    status201: NO('Later'),
-    silent: NO('ok'),
-    bareSuccess: OK,
-    failedWithList: NO('No'),
-    errorObject: OK,
-  },
-  // Confirmed, with its "data".
-  confirmedData: {
-    full: OK,
-    failed: NO('Zone is closed'),
-    otherCode: NO('Slot taken'),
-    status201: NO('Later'),
-    silent: NO('ok'),
-    bareSuccess: NO(),
-    failedWithList: NO('No'),
-    errorObject: OK,
-  },
-  // Plain, with its "data".
-  data: {
-    full: OK,
-    failed: NO('Zone is closed'),
-    otherCode: NO('Slot taken'),
-    status201: NO('Later'),
-    silent: NO('ok'),
-    bareSuccess: NO(),
-    failedWithList: NO('No'),
-    errorObject: OK,
-  },
-  // Plain, naming its job.
-  job: {
-    full: OK,
-    failed: NO('Zone is closed'),
-    otherCode: NO('Slot taken'),
-    status201: NO('Later'),
-    silent: NO('ok'),
-    bareSuccess: NO(),
-    failedWithList: NO('No'),
-    errorObject: OK,
-  },
-  // Refused by its "error" object, else plain with its "data".
-  errorObject: {
-    full: OK,
-    failed: NO('Zone is closed'),
-    otherCode: NO('Slot taken'),
-    status201: NO('Later'),
-    silent: NO('ok'),
-    bareSuccess: NO(),
-    failedWithList: NO('No'),
-    errorObject: NO('Seat is busy'),
-  },
+  plain,
+  confirmed,
+  confirmedData: withData,
+  data: withData,
+  job: withData,
+  // Refused by its "error" object.
+  errorObject: { ...withData, errorObject: NO('Seat is busy') },
   // Only "FAILED" refuses.
-  onlyFailed: {
-    full: OK,
-    failed: NO('Zone is closed'),
-    otherCode: OK,
-    status201: OK,
-    silent: OK,
-    bareSuccess: OK,
-    failedWithList: NO('No'),
-    errorObject: OK,
-  },
-  // A list in "Data" settles it; without one, plain.
-  settled: {
-    full: OK,
-    failed: NO('Zone is closed'),
-    otherCode: NO('Slot taken'),
-    status201: NO('Later'),
-    silent: OK,
-    bareSuccess: OK,
-    failedWithList: OK,
-    errorObject: OK,
-  },
-  // A list in "Data" settles it; without one, confirmed.
-  settledConfirmed: {
-    full: OK,
-    failed: NO('Zone is closed'),
-    otherCode: NO('Slot taken'),
-    status201: NO('Later'),
-    silent: NO('ok'),
-    bareSuccess: OK,
-    failedWithList: OK,
-    errorObject: OK,
-  },
+  onlyFailed: { ...plain, otherCode: OK, status201: OK },
+  // A list in "Data" settles it; without one, as plain or as confirmed.
+  settled: { ...plain, failedWithList: OK },
+  settledConfirmed: { ...confirmed, failedWithList: OK },
 };
 
 const OPERATIONS: Record<JudgedOperation, keyof typeof KINDS> = {

@@ -139,11 +139,17 @@ function ProfileDetailsView({ userProfile }: { userProfile: UserProfile }): Reac
   // The pages fill the screen's width.
   const { width: pageWidth } = useWindowDimensions();
   const [errors, setErrors] = useState<ReadonlyMap<number, string>>(new Map());
-  const [kept, setKept] = useState<ShownForm>({});
+  // The form follows every state the screen draws, so a state that carries no rows (a save
+  // under way, a refusal) keeps the rows and controllers of the last one that did.
+  const [shown, setShown] = useState(() => ({ state, form: formAfter(state, {}) }));
   const pager = useRef<ScrollView>(null);
   const [discard] = useState(() => new DiscardChanges());
 
-  const form = formAfter(state, kept);
+  let form = shown.form;
+  if (shown.state !== state) {
+    form = formAfter(state, shown.form);
+    setShown({ state, form });
+  }
   const rows = form.rows?.attributes ?? [];
 
   const configTabBar = useCallback(() => {
@@ -161,7 +167,6 @@ function ProfileDetailsView({ userProfile }: { userProfile: UserProfile }): Reac
 
   const profileDetailBlocListener = useCallback(
     (next: ProfileDetailsState) => {
-      setKept((previous) => formAfter(next, previous));
       if (next instanceof ResetFields) {
         configTabBar();
       } else if (next instanceof DetailsUpdated) {
