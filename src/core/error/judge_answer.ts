@@ -61,12 +61,12 @@ const confirmed = (reason: string): AnswerRule => ({ reason, mustConfirm: true }
 const DECISION = 'a decision counts only once the server confirms it';
 const ATTACHED = 'a photo is attached only once the server confirms it';
 const PROFILE_SAVE = 'a profile save counts only once the server confirms it';
-const WITH_DATA = (what: string): AnswerRule => ({
+const withData = (what: string): AnswerRule => ({
   reason: `${what} is the answer's "data", given with a confirmation`,
   mustConfirm: true,
   needs: 'data',
 });
-const SETTLED = (what: string, confirm: boolean): AnswerRule => ({
+const settledByList = (what: string, confirm: boolean): AnswerRule => ({
   reason: `${what} speak for themselves; only an answer without them is judged`,
   settledBy: 'Data',
   ...(confirm ? { mustConfirm: true } : {}),
@@ -100,11 +100,11 @@ export const OWN_RULES = {
   'qvgrids.getThumbnails': confirmed('thumbnails come confirmed'),
   'qvgrids.getMediaAttachment': confirmed('a file comes confirmed'),
   'qvteams.listIncidentComments': confirmed('the comments come confirmed'),
-  'qvgrids.uploadMediaAttachment': WITH_DATA("an upload's reference"),
-  'qvteams.getIncidentTimeline': WITH_DATA('the time log'),
-  'qvteams.updateIncidentComment': WITH_DATA('the saved comment'),
-  'qvpropteams.getUserDetailsForSeatId': WITH_DATA('the seat record'),
-  'qvusermanagement.readSelfUserGeneral': WITH_DATA('the profile'),
+  'qvgrids.uploadMediaAttachment': withData("an upload's reference"),
+  'qvteams.getIncidentTimeline': withData('the time log'),
+  'qvteams.updateIncidentComment': withData('the saved comment'),
+  'qvpropteams.getUserDetailsForSeatId': withData('the seat record'),
+  'qvusermanagement.readSelfUserGeneral': withData('the profile'),
   'qvteams.getShiftDefinitionForProperty': {
     reason: 'the shift definitions are the answer\'s "data"',
     needs: 'data',
@@ -142,9 +142,9 @@ export const OWN_RULES = {
     reason: 'the favourites are the answer\'s "data"',
     needs: 'data',
   },
-  'qvaudits.getMainSectionOfAuditReport': SETTLED('the sections', false),
-  'qvaudits.listCustomTemplates': SETTLED('the templates', true),
-  'qvaudits.listStandardTemplates': SETTLED('the templates', true),
+  'qvaudits.getMainSectionOfAuditReport': settledByList('the sections', false),
+  'qvaudits.listCustomTemplates': settledByList('the templates', true),
+  'qvaudits.listStandardTemplates': settledByList('the templates', true),
 } as const satisfies Record<string, AnswerRule>;
 
 /** Every operation whose answer is judged; naming another one is a type error. */
