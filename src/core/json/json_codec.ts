@@ -58,7 +58,8 @@ const LONGEST_PLAIN_INTEGER = 15;
  * Whether `JSON.parse` gives this document's tree exactly: no object key that looks like an
  * integer (the runtime would move it to the front), no real whose value is integral ("5.0",
  * "1e2", "1e-400"), no integer too long to tell from a real by its value, and no nesting past
- * `MAX_DEPTH`. One pass; strings are skipped by search. Text that is not JSON passes too, and
+ * `MAX_DEPTH`, and no real whose digits its value does not hold ("1e400"). One pass; strings
+ * are skipped by search. Text that is not JSON passes too, and
  * `JSON.parse` then rejects it.
  */
 export function parsesNatively(text: string): boolean {
@@ -96,7 +97,10 @@ export function parsesNatively(text: string): boolean {
       while ((d >= 0x30 && d <= 0x39) || d === 0x2d) d = text.charCodeAt(++i);
       if (d === 0x2e /* . */ || d === 0x65 /* e */ || d === 0x45 /* E */) {
         while (isNumberChar(d)) d = text.charCodeAt(++i);
-        if (Number.isInteger(Number(text.slice(start, i)))) return false;
+        const written = text.slice(start, i);
+        const value = Number(written);
+        // A whole real, or one whose digits its value does not hold ("1e400"), needs a node.
+        if (Number.isInteger(value) || !holds(value, written)) return false;
       } else if (i - start > LONGEST_PLAIN_INTEGER) return false;
     } else {
       if (c === 0x7b /* { */ || c === 0x5b /* [ */) {
@@ -106,6 +110,38 @@ export function parsesNatively(text: string): boolean {
     }
   }
   return true;
+}
+
+/**
+ * A number written in JSON as sign, significant digits and exponent ("1.50" and "15e-1" are
+ * both "15e-1"); every zero is "0".
+ */
+function decimalForm(written: string): string {
+  let rest = written;
+  const sign = rest.startsWith('-') ? '-' : '';
+  if (sign) rest = rest.slice(1);
+  let exponent = 0;
+  const e = rest.search(/[eE]/);
+  if (e >= 0) {
+    exponent = parseInt(rest.slice(e + 1), 10);
+    rest = rest.slice(0, e);
+  }
+  const point = rest.indexOf('.');
+  if (point >= 0) {
+    exponent -= rest.length - point - 1;
+    rest = rest.slice(0, point) + rest.slice(point + 1);
+  }
+  const digits = rest.replace(/^0+/, '');
+  if (digits === '') return '0';
+  const significant = digits.replace(/0+$/, '');
+  return `${sign}${significant}e${exponent + digits.length - significant.length}`;
+}
+
+/** Whether `value` is exactly the number `written` says, so its digits need not be kept. */
+function holds(value: number, written: string): boolean {
+  if (!isFinite(value)) return false;
+  const own = String(value);
+  return own === written || decimalForm(own) === decimalForm(written);
 }
 
 function nextBackslash(text: string, from: number): number {
@@ -185,7 +221,8 @@ class Parser {
     if (!match) throw new JsonSyntaxError('unexpected token', this.pos);
     this.pos += match[0].length;
     const isInteger = match[1] === undefined && match[2] === undefined;
-    return new JsonNumber(Number(match[0]), isInteger);
+    const value = Number(match[0]);
+    return new JsonNumber(value, isInteger, holds(value, match[0]) ? undefined : match[0]);
   }
 
   private string(): string {
@@ -352,7 +389,7 @@ function scalarText(value: JsonWritable): string | undefined {
   if (typeof value === 'string') return quote(value);
   if (typeof value === 'number') return numberText(value, Number.isInteger(value));
   if (typeof value === 'boolean') return value ? 'true' : 'false';
-  if (value instanceof JsonNumber) return numberText(value.value, value.isInteger);
+  if (value instanceof JsonNumber) return value.text ?? numberText(value.value, value.isInteger);
   return undefined;
 }
 

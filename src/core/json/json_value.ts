@@ -1,8 +1,13 @@
-/** A JSON number that remembers whether it was written as an integer ("5") or a real ("5.0"). */
+/**
+ * A JSON number that remembers whether it was written as an integer ("5") or a real ("5.0"),
+ * and, where its value would be written otherwise, its own text: "1.50", an integer past 2^53
+ * ("9007199254740993"), or one past the doubles ("1e400", which holds Infinity).
+ */
 export class JsonNumber {
   constructor(
     readonly value: number,
     readonly isInteger: boolean,
+    readonly text?: string,
   ) {}
 }
 
@@ -23,7 +28,9 @@ const hasOwn = Object.prototype.hasOwnProperty;
 
 function toHeld(value: JsonValue): Held {
   if (value instanceof JsonNumber)
-    return Number.isInteger(value.value) === value.isInteger ? value.value : value;
+    return Number.isInteger(value.value) === value.isInteger && value.text === undefined
+      ? value.value
+      : value;
   if (value instanceof JsonObject) return value.held();
   if (Array.isArray(value)) {
     const out: Held[] = [];

@@ -165,6 +165,8 @@ export function IncidentDetailScreen(props: {
         details={details}
         onUpload={() => c.handlePictureUpload()}
         thumbnails={c.thumbnails}
+        pendingPhoto={c.pendingPhoto}
+        onRetry={() => c.retryPendingPhoto()}
       />,
       <IncidentTimeLog key="timelog" />,
       <IncidentDuration key="activity" incidentDetails={details} />,

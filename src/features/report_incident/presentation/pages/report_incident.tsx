@@ -72,6 +72,8 @@ export interface ReportFields {
   dueDate: QvDateTime;
   priority: ReportIncidentPriority;
   attachments: readonly string[];
+  /** The form's own id, taken at its first save and sent again by every retry. */
+  taskId: number;
 }
 
 function reportFieldsOf(fields: ReportFields) {
@@ -81,7 +83,7 @@ function reportFieldsOf(fields: ReportFields) {
   return {
     start: now,
     end: fields.dueDate,
-    taskId: now.secondsSinceEpoch,
+    taskId: fields.taskId,
     name: fields.title.trim(),
     subject: fields.description.trim(),
     zoneCategoryId: zone?.zoneCategoryId ?? '',
@@ -139,6 +141,9 @@ export function ReportIncident(props: {
   const titleRef = useRef<TextInput>(null);
   const descriptionRef = useRef<TextInput>(null);
   const open = useRef(true);
+  // One form is one incident: a retry after a failure the server may have half done is sent
+  // under the same id, so the server can tell it from a second report.
+  const identity = useRef<number | undefined>(undefined);
   const levelText = chosenNamesText(levels);
   const zoneText = chosenNamesText(zones);
   const dueByText = dueDate ? formatDateTime(dueDate, DATE_PATTERN) : '';
@@ -235,6 +240,7 @@ export function ReportIncident(props: {
       dueDate,
       priority,
       attachments,
+      taskId: (identity.current ??= QvDateTime.now().secondsSinceEpoch),
     };
 
   const submitForm = () => {

@@ -36,6 +36,8 @@ import {
 } from '@/features/timesheet/presentation/bloc/timesheet_event';
 import {
   BulkApproveTimeSheetSuccessFul,
+  DecidingTimeSheet,
+  FailedToDecideTimeSheet,
   Loading,
   SuccessfullyFetchedTimeSheetsForSeatId,
   type TimeSheetState,
@@ -171,7 +173,7 @@ function TimeSheetForWeekView(
   };
 
   const listener = (state: TimeSheetState) => {
-    if (state instanceof Loading) {
+    if (state instanceof Loading || state instanceof DecidingTimeSheet) {
       loader.showLoader();
       hasLoaded.current = true;
     } else {
@@ -181,6 +183,9 @@ function TimeSheetForWeekView(
       logEventToFirebase();
       showSnackBar(S.current.timeSheetApprovedSuccessful);
       refreshList();
+    } else if (state instanceof FailedToDecideTimeSheet) {
+      // The ticks stay: the next Approve All sends the same timesheets.
+      showSnackBar(state.message);
     } else if (state instanceof SuccessfullyFetchedTimeSheetsForSeatId) {
       setList([...state.timeSheets]);
     }

@@ -15,6 +15,7 @@ import { ActionBasePaths, encodeQuery } from '@/core/network/action_query';
 import { QV_HTTP } from '@/core/network/qv_http';
 import { CRASH_REPORTS, errorText } from '@/core/platform/crash_reports/crash_reports';
 import { sl, token, type ServiceLocator } from '@/core/service_locator/service_locator';
+import { ensureAccepted } from '@/core/error/judge_answer';
 import { S } from '@/generated/l10n';
 
 /** The building ids whose zones are wanted. */
@@ -122,7 +123,7 @@ export class BuildingZoneMapDataSourceImpl implements BuildingZoneMapDataSource 
       reports.log(`[getZoneMapForPid] Something went wrong: ${errorText(error)}`);
       await reports.recordError(error).catch(() => undefined);
     }
-    if (map.status !== 200) throw new APIException(map.message ?? S.current.somethingWentWrong);
+    ensureAccepted('qvgrids.buildingZoneMap', map);
     return zones ?? [];
   }
 }
