@@ -17,6 +17,7 @@ async function freshStart(backend: Backend) {
   const { postJson } = await import('@/core/network/post_json');
   const { fakeJwt, networkTestWorld } = await import('@/core/testing/network_test_world');
   const { QvPreferences } = await import('@/core/utils/qv_preferences');
+  const { ChunkLoadException } = await import('@/core/error/chunk_load_exception');
   const world = await networkTestWorld();
   await QvPreferences.setAccessToken(fakeJwt({ sub: 'm1', exp: 4102444800 }));
   const http = new QvHttp({
@@ -24,7 +25,7 @@ async function freshStart(backend: Backend) {
     servicesEndpoint: backend.servicesUrl,
     locator: world.locator,
   });
-  return { http, postJson };
+  return { http, postJson, ChunkLoadException };
 }
 
 describe('requests sent before the HTTP library has arrived', () => {
@@ -60,12 +61,13 @@ describe('requests sent before the HTTP library has arrived', () => {
   });
 
   it('fail while it cannot be fetched, and fetch it again with the next request', async () => {
-    const { http, postJson } = await freshStart(backend);
+    const { http, postJson, ChunkLoadException } = await freshStart(backend);
     mockAxiosUnreachable = true;
     try {
-      await expect(
-        postJson(http.unAuthorizedDioObject(), ping(backend.consoleUrl)),
-      ).rejects.toThrow('chunk not fetched');
+      // Our own failure, never the bundler's text, which names the chunk's address.
+      const failure = postJson(http.unAuthorizedDioObject(), ping(backend.consoleUrl));
+      await expect(failure).rejects.toBeInstanceOf(ChunkLoadException);
+      await expect(failure).rejects.toThrow('The HTTP library could not be fetched');
     } finally {
       mockAxiosUnreachable = false;
     }
