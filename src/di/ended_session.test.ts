@@ -89,7 +89,13 @@ const Q = () =>
   record({ propId: 'prop-2', pid: 'bld-3', seatId: 'seat-m2', propertyName: 'Harbour Point' });
 
 const SEAT_LOOKUP = 'qvpropteams.getUserDetailsForAllSeatIds';
-const ZONE_2 = { zoneId: 'zone-2', zoneCatId: 'cat-2', zoneName: 'Pantry 2', lid: 'lvl-1', level: '' };
+const ZONE_2 = {
+  zoneId: 'zone-2',
+  zoneCatId: 'cat-2',
+  zoneName: 'Pantry 2',
+  lid: 'lvl-1',
+  level: '',
+};
 const PHOTOS = ['file:///photos/leak-1.jpg', 'file:///photos/leak-2.jpg'];
 
 function value<T>(result: Either<unknown, T>): T {

@@ -44,7 +44,8 @@ export async function handleExceptions<T>(
   } catch (error) {
     if (error instanceof SessionEndedException) return new Promise<never>(() => {});
     // The action found the device online before it ran.
-    if (error instanceof ChunkLoadException) return left(new APIFailure(S.current.socketFailureMsg));
+    if (error instanceof ChunkLoadException)
+      return left(new APIFailure(S.current.socketFailureMsg));
     if (isProgrammingError(error)) {
       return left(new UnknownFailure(error instanceof Error ? error.message : String(error)));
     }

@@ -381,9 +381,11 @@ describe('repoImplHandler', () => {
   it('never answers the work of a session that has ended, and records nothing', async () => {
     const crash = new LocalCrashReports();
     const answered = jest.fn();
-    void repoImplHandler(() => Promise.reject(new SessionEndedException(7)), online, () => crash).then(
-      answered,
-    );
+    void repoImplHandler(
+      () => Promise.reject(new SessionEndedException(7)),
+      online,
+      () => crash,
+    ).then(answered);
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(answered).not.toHaveBeenCalled();
     expect(crash.records).toEqual([]);

@@ -207,16 +207,19 @@ describe('authorised client and token refresh', () => {
       why: 'answered with a non-200 success',
       reply: { status: 201, body: { access_token: FRESH } },
     },
-  ])('signs out when the refresh is $why, ending the request with its session', async ({ reply }) => {
-    await QvPreferences.setAccessToken(VALID);
-    backend.respond({ operation: 'qvteams.ping', status: 401, body: { code: 'X' }, times: 1 });
-    backend.respond({ operation: 'unauth.login', ...reply });
-    const error = await send().catch((e: unknown) => e);
-    expect(error).toBeInstanceOf(SessionEndedException);
-    expect(opsSent()).toEqual(['qvteams.ping', 'unauth.login']);
-    expect(world.routes.splashShown).toBe(1);
-    expect(QvPreferences.accessToken()).toBeUndefined();
-  });
+  ])(
+    'signs out when the refresh is $why, ending the request with its session',
+    async ({ reply }) => {
+      await QvPreferences.setAccessToken(VALID);
+      backend.respond({ operation: 'qvteams.ping', status: 401, body: { code: 'X' }, times: 1 });
+      backend.respond({ operation: 'unauth.login', ...reply });
+      const error = await send().catch((e: unknown) => e);
+      expect(error).toBeInstanceOf(SessionEndedException);
+      expect(opsSent()).toEqual(['qvteams.ping', 'unauth.login']);
+      expect(world.routes.splashShown).toBe(1);
+      expect(QvPreferences.accessToken()).toBeUndefined();
+    },
+  );
 
   it('fails with "Invalid Token" when a refresh cannot be done and the sign-out does nothing', async () => {
     // On the sign-in screen the local sign-out does nothing, so the session goes on.
