@@ -110,7 +110,7 @@ export class ServiceLocator {
     const endedLocator = app.currentLocator;
     app.current = new Session();
     app.currentLocator = undefined;
-    ended.end();
+    ended.close();
     const failures: unknown[] = [];
     for (const reset of [...(endedLocator?.sessionEnds ?? []), ...app.sessionEnds]) {
       try {

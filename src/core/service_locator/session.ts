@@ -29,8 +29,8 @@ export class Session {
     return this.controller.signal.aborted;
   }
 
-  /** Once ended, always ended; a second call does nothing. */
-  end(): void {
+  /** Ends the session; once ended, always ended, and a second call does nothing. */
+  close(): void {
     if (!this.hasEnded) this.controller.abort(new SessionEndedException(this.id));
   }
 
