@@ -288,6 +288,7 @@ describe('work under way when its session ends', () => {
     expect(JSON.stringify(backend.requests.slice(from))).not.toContain("A's");
     expect(tracesOf(backend, from)).toEqual([]);
     expect(QvPreferences.accessToken()).toBe(B_TOKENS.access_token);
+    expect((await locator.get(PROPERTY_DAO).getBuildingModel()).propId).toBe('prop-2');
   });
 
   it('stores the last of two property choices, whatever answers last', async () => {
@@ -307,6 +308,7 @@ describe('work under way when its session ends', () => {
     const stored = await locator.get(PROPERTY_DAO).getBuildingModel();
     expect([stored.propId, stored.pid, stored.seatId]).toEqual(['prop-1', 'bld-2', 'seat-m1']);
     expect(await cachedSeats(locator)).toEqual(['seat-m1']);
+    expect(QvPreferences.accessToken()).toBe(A_TOKENS.access_token);
     expect(tracesOf(backend, from, ['prop-2', 'bld-3', 'seat-m2'])).toEqual([]);
   });
 

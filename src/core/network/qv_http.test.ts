@@ -3,6 +3,11 @@
  */
 import { startBackend, type Backend } from '@e2e/backend/server';
 import { ActionBasePaths, actionAddress } from '@/core/network/action_query';
+import { postJson } from '@/core/network/post_json';
+import { QvHttp } from '@/core/network/qv_http';
+import { SessionEndedException } from '@/core/service_locator/session';
+import { fakeJwt, networkTestWorld } from '@/core/testing/network_test_world';
+import { QvPreferences } from '@/core/utils/qv_preferences';
 
 let mockAxiosUnreachable = false;
 jest.mock('axios', () => {
@@ -73,5 +78,42 @@ describe('requests sent before the HTTP library has arrived', () => {
     }
     await postJson(http.unAuthorizedDioObject(), ping(backend.consoleUrl));
     expect(backend.requests).toHaveLength(1);
+  });
+});
+
+describe('requests of a session', () => {
+  let backend: Backend;
+  beforeAll(async () => {
+    backend = await startBackend({
+      handlers: { 'qvteams.ping': () => ({ status: 200, body: { status: 'SUCCESS' } }) },
+    });
+  });
+  beforeEach(() => backend.reset());
+  afterAll(() => backend.close());
+
+  it('are cancelled when it ends and never leave after, while the next session sends', async () => {
+    const { locator } = await networkTestWorld();
+    await QvPreferences.setAccessToken(fakeJwt({ sub: 'm1', exp: 4102444800 }));
+    const http = new QvHttp({
+      consoleEndpoint: backend.consoleUrl,
+      servicesEndpoint: backend.servicesUrl,
+      locator,
+    });
+    const address = actionAddress(ActionBasePaths.tasks, 'qvteams.ping', [], backend.consoleUrl);
+    const held = backend.hold('qvteams.ping');
+    const underWay = postJson(http.authorizedDioObject(), address).catch((e: unknown) => e);
+    await held.arrived;
+    const ended = http.forSession(locator.session);
+
+    locator.endSession();
+
+    expect(await underWay).toBeInstanceOf(SessionEndedException);
+    const late = await postJson(ended.authorizedDioObject(), address).catch((e: unknown) => e);
+    expect(late).toBeInstanceOf(SessionEndedException);
+    expect(backend.requests).toHaveLength(1);
+    expect(await postJson(http.authorizedDioObject(), address)).toBeTruthy();
+    expect(http.forSession(locator.session)).not.toBe(ended);
+    expect(backend.requests).toHaveLength(2);
+    await held.release();
   });
 });
