@@ -50,17 +50,16 @@ function waitingClient(
 }
 
 /**
- * Owner of the two HTTP clients of the app. Every call below prepares a client for one request
- * (default headers, a new interceptor chain), so callers ask for a client right before each
- * request and never keep it. Answers reach data sources as raw text, which they decode with
- * `decodeJson`. Until the HTTP library has arrived, the calls hand out a stand-in that waits
- * for it (`waitingClient`).
+ * Owner of the app's HTTP clients, an unauthorised and an authorised one for each session. Every
+ * call below prepares a client for one request (default headers, a new interceptor chain), so
+ * callers ask for a client right before each request and never keep it. Answers reach data
+ * sources as raw text, which they decode with `decodeJson`. Until the HTTP library has arrived,
+ * the calls hand out a stand-in that waits for it (`waitingClient`).
  *
- * Requests belong to a session: `forSession` gives the clients of one, whose requests carry its
- * signal (ending the session cancels them), refuse to leave once it has ended, and whose late
- * answers are refused too, all with `SessionEndedException`; each session has its own clients
- * and its own token refresh. Called here directly, the clients are those of the session under
- * way.
+ * `forSession` gives one session's clients, with a token refresh of their own: their requests
+ * carry the session's signal (ending the session cancels them), refuse to leave once it has
+ * ended, and their late answers are refused too, all with `SessionEndedException`. Called here
+ * directly, the clients are those of the session under way.
  */
 export class QvHttp implements ClientSource {
   private authorised: AxiosInstance | undefined;

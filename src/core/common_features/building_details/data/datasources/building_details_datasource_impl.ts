@@ -33,21 +33,18 @@ export class BuildingDetailsDataSourceImpl implements BuildingDetailsDataSource 
   constructor(private readonly locator: ServiceLocator = sl) {}
 
   async updatePropertyDetails(model: HiveBuildingModel): Promise<boolean> {
-    // The choice starts its own session before anything else, and every step below checks it
-    // is still that choice's: a later choice ends it, and then this one stores nothing more.
+    // The choice starts its own session before anything else, and its stores are refused once
+    // a later choice has ended that session too: then this one stores nothing more.
     try {
       const choice = this.locator.get(PROPERTY_CHANGE_UTILS).startChoice();
-      const stillChosen = () => choice.session.throwIfEnded();
-      const box = await choice.get(PROPERTY_HIVE_BOX).getPropertyHiveBox();
+      const { session } = choice;
+      const box = (await choice.get(PROPERTY_HIVE_BOX).getPropertyHiveBox()).during(session);
       const dao = choice.get(PROPERTY_DAO);
       const previous = box.values[0];
-      stillChosen();
       await box.put(BoxNames.property, model);
-      stillChosen();
-      if (model.timeZone !== undefined) await dao.storeTimeZone(model.timeZone);
-      stillChosen();
-      await dao.storeNewPid(model.pid);
-      stillChosen();
+      if (model.timeZone !== undefined) await dao.storeTimeZone(model.timeZone, session);
+      await dao.storeNewPid(model.pid, session);
+      session.throwIfEnded();
       // Before the name lookup, so it reads the new property's seat and not a cached one.
       await choice.get(PROPERTY_CHANGE_UTILS).propertyChosen(previous, model);
       const seats = await choice.get(CACHE_SEAT_DAO).getSeatDetails([model.seatId]);
@@ -55,7 +52,6 @@ export class BuildingDetailsDataSourceImpl implements BuildingDetailsDataSource 
         model.firstName = seats[0].firstName;
         model.lastName = seats[0].lastName;
       }
-      stillChosen();
       await box.put(BoxNames.property, model);
       return true;
     } catch (error) {
