@@ -13,6 +13,7 @@ import { ActionBasePaths } from '@/core/network/action_query';
 import { QV_HTTP } from '@/core/network/qv_http';
 import { CRASH_REPORTS, errorText } from '@/core/platform/crash_reports/crash_reports';
 import { sl, token, type ServiceLocator } from '@/core/service_locator/service_locator';
+import { SessionEndedException } from '@/core/service_locator/session';
 import { S } from '@/generated/l10n';
 import { AuditsBuildingClient } from '@/features/audits/data/client/audits_building_client';
 import { AuditsClient } from '@/features/audits/data/client/audits_client';
@@ -130,6 +131,7 @@ export class AuditsDataSourceImpl implements AuditsDataSource {
     try {
       return await work();
     } catch (error) {
+      if (error instanceof SessionEndedException) throw error;
       const reports = this.locator.get(CRASH_REPORTS);
       reports.log(`${breadcrumb}${errorText(error)}`);
       await reports

@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '@/core/network/http_client';
 
 import type { PropertyDao } from '@/core/common_features/building_details/data/datasources/property_hive_dao';
 import type { HiveBuildingModel } from '@/core/common_features/building_details/data/models/hive_build_model';
@@ -115,17 +115,17 @@ export class IncidentDatasourceImpl implements IncidentDatasource {
 
   // ---- clients ----
 
-  private plainHttp(): AxiosInstance {
+  private plainHttp(): HttpClient {
     return this.locator.get(QV_HTTP).authorizedDioObject();
   }
 
-  private callerHttp(model: HiveBuildingModel): AxiosInstance {
+  private callerHttp(model: HiveBuildingModel): HttpClient {
     return this.locator
       .get(DIO_OBJECT_HELPER)
       .getDioObjectWithCallerHeader(Utils.getUserNameFromhiveBuildingModel(model));
   }
 
-  private incidents(http: AxiosInstance = this.plainHttp()): _IncidentClient {
+  private incidents(http: HttpClient = this.plainHttp()): _IncidentClient {
     return new _IncidentClient(http, this.consoleEndpoint + ActionBasePaths.workforceManagement);
   }
 

@@ -4,6 +4,7 @@
 import { startBackend, type Backend } from '@e2e/backend/server';
 import type { Either } from '@/core/either/either';
 import type { Failure } from '@/core/error/failures';
+import { SessionEndedException } from '@/core/service_locator/session';
 import { dataSourceTestWorld } from '@/core/testing/data_source_test_world';
 import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
 import { AppLocale } from '@/generated/app_locale';
@@ -48,6 +49,17 @@ describe('the shift details operations', () => {
   });
   afterEach(() => {
     QvDateTime.qvTimeZone = undefined;
+  });
+
+  it('passes the end of its session on as it is, not as a failure of its own', async () => {
+    const { locator, dao } = await dataSourceTestWorld(backend.consoleUrl);
+    const source = new ShiftDetailsDatasourceImpl(dao, locator, backend.consoleUrl);
+    const held = backend.hold('qvteams.getShiftDetailsByID');
+    const reading = source.shiftDetailsForID('seat-c1', 'night-1').catch((error: unknown) => error);
+    await held.arrived;
+    locator.endSession();
+    expect(await reading).toBeInstanceOf(SessionEndedException);
+    await held.release();
   });
 
   it('reads one shift with its ids in the body and the keys in order', async () => {

@@ -6,6 +6,7 @@ import type { JsonWritable } from '@/core/json/json_codec';
 import { ActionBasePaths } from '@/core/network/action_query';
 import { QV_HTTP } from '@/core/network/qv_http';
 import { sl, token, type ServiceLocator } from '@/core/service_locator/service_locator';
+import { SessionEndedException } from '@/core/service_locator/session';
 import {
   type ProfileObjectDataClass,
   ProfileForSeatDataClass,
@@ -83,6 +84,7 @@ export class ShiftDetailsDatasourceImpl implements ShiftDetailsDatasource {
         ShiftDetailByIdDataClass.fromJson,
       );
     } catch (error) {
+      if (error instanceof SessionEndedException) throw error;
       throw new ExceptionWithKnownError(String(error));
     }
   }

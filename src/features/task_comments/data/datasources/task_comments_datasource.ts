@@ -6,6 +6,7 @@ import { acceptedData, ensureAccepted, judgeAnswer } from '@/core/error/judge_an
 import { ActionBasePaths } from '@/core/network/action_query';
 import { CRASH_REPORTS } from '@/core/platform/crash_reports/crash_reports';
 import { sl, token, type ServiceLocator } from '@/core/service_locator/service_locator';
+import { SessionEndedException } from '@/core/service_locator/session';
 import { _MediaClient } from '@/core/utils/clients/media_client';
 import { _WorkForceManagementClient } from '@/core/utils/clients/work_force_management_client';
 import type { DioObjectHelper } from '@/core/utils/helpers/dio_object_helper';
@@ -151,7 +152,8 @@ export class TaskCommentsDatasourceImpl implements TaskCommentsDatasource {
         form.append('File', file.blob, photoUploadName(file));
         answer = await media.uploadMediaAttachment(pid, org, propid, form);
       } catch (error) {
-        if (error instanceof ExceptionWithKnownError) throw error;
+        if (error instanceof ExceptionWithKnownError || error instanceof SessionEndedException)
+          throw error;
         await this.locator
           .get(CRASH_REPORTS)
           .recordError(error)

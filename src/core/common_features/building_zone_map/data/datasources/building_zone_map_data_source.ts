@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '@/core/network/http_client';
 
 import type { PropertyDao } from '@/core/common_features/building_details/data/datasources/property_hive_dao';
 import type { BuildingZoneEntity } from '@/core/common_models/building_zone_entity';
@@ -23,7 +23,7 @@ export class BuildingZoneMapRequestModel {
   constructor(readonly pids: readonly string[]) {}
 }
 
-async function postEmpty(client: AxiosInstance, address: string): Promise<JsonValue> {
+async function postEmpty(client: HttpClient, address: string): Promise<JsonValue> {
   const answer = await client.post<string>(address);
   const text = typeof answer.data === 'string' ? answer.data : '';
   return text.trim() === '' ? null : decodeJson(text);
@@ -33,7 +33,7 @@ export class BuildingZoneClient {
   private readonly base: string;
 
   constructor(
-    private readonly client: AxiosInstance,
+    private readonly client: HttpClient,
     consoleEndpoint: string = BuildSettings.consoleEndpoint,
   ) {
     this.base = consoleEndpoint + ActionBasePaths.grids;
