@@ -1,3 +1,4 @@
+import path from 'path';
 import ts from 'typescript';
 
 import { firstLoad, sourceOf, type Platform } from '@/core/testing/first_load';
@@ -86,6 +87,46 @@ describe('the first load', () => {
         'src/features/profile/presentation/app_wide_holders.ts',
       ]);
     }
+  });
+
+  it("types only the first screens' texts on the S of the first load; the signed-in app's S has all", () => {
+    const root = path.resolve(__dirname, '..');
+    const config = ts.readConfigFile(path.join(root, 'tsconfig.json'), ts.sys.readFile).config;
+    const { options } = ts.parseJsonConfigFileContent(config, ts.sys, root);
+    const first = path.join(root, 'src/first_load_reader.ts');
+    const signedIn = path.join(root, 'src/signed_in_reader.ts');
+    const texts: Record<string, string> = {
+      [first]: [
+        "import { S } from '@/generated/l10n';",
+        'export const shown = [S.current.signIn, S.current.zones];',
+      ].join('\n'),
+      [signedIn]: [
+        "import { S } from '@/generated/l10n_signed_in';",
+        'export const shown = [S.current.signIn, S.current.zones];',
+      ].join('\n'),
+    };
+    const host = ts.createCompilerHost({ ...options, types: [] });
+    const readFile = host.readFile;
+    host.readFile = (file) => texts[file] ?? readFile(file);
+    const fileExists = host.fileExists;
+    host.fileExists = (file) => file in texts || fileExists(file);
+    // The declarations of the project's own modules (fonts, icons, a library without types).
+    const declarations = ts.sys.readDirectory(path.join(root, 'src'), ['.d.ts']);
+    const program = ts.createProgram(
+      [first, signedIn, ...declarations],
+      { ...options, noEmit: true, types: [] },
+      host,
+    );
+    const refused = ts.getPreEmitDiagnostics(program).map((d) => ({
+      file: d.file && path.relative(root, d.file.fileName),
+      text: ts.flattenDiagnosticMessageText(d.messageText, '\n'),
+    }));
+    expect(refused).toEqual([
+      {
+        file: 'src/first_load_reader.ts',
+        text: expect.stringContaining("Property 'zones' does not exist on type 'S'"),
+      },
+    ]);
   });
 
   it('in the browser carries none of the libraries only signed-in screens use', () => {

@@ -11,13 +11,15 @@ import type * as L10n from '@/generated/l10n';
 import type * as SignedInTexts from '@/generated/l10n_signed_in';
 import {
   AppLocalizationDelegate,
-  S,
   applicationLocale,
   resolveSupportedLocale,
 } from '@/generated/l10n';
+import { S } from '@/generated/l10n_signed_in';
 
-type Modules = typeof L10n &
+// The texts under test are typed as the signed-in app reads them, its own among them.
+type Modules = Omit<typeof L10n, 'S'> &
   typeof Facility & {
+    S: typeof SignedInTexts.S;
     AppLocale: typeof AppLocaleModule.AppLocale;
     CatalogueBase: typeof CatalogueBase;
   };
@@ -27,9 +29,11 @@ type Modules = typeof L10n &
 function fresh(): Modules {
   let modules: Modules | undefined;
   jest.isolateModules(() => {
-    jest.requireActual<typeof SignedInTexts>('@/generated/l10n_signed_in').installSignedInTexts();
+    const signedIn = jest.requireActual<typeof SignedInTexts>('@/generated/l10n_signed_in');
+    signedIn.installSignedInTexts();
     modules = {
       ...jest.requireActual<typeof L10n>('@/generated/l10n'),
+      S: signedIn.S,
       ...jest.requireActual<typeof Facility>('@/generated/intl/message_lookup_facility'),
       AppLocale: jest.requireActual<typeof AppLocaleModule>('@/generated/app_locale').AppLocale,
       CatalogueBase: jest.requireActual<{ CatalogueBase: typeof CatalogueBase }>(

@@ -3,7 +3,6 @@ import { canonicalizedLocale } from '@/generated/intl/locale_names';
 import { getCurrentLocale, setCurrentLocale } from '@/generated/intl/message_lookup_facility';
 import { initializeMessages } from '@/generated/intl/messages_all';
 import { format, text } from '@/generated/intl/text_of';
-import type { SignedInTexts } from '@/generated/l10n_signed_in';
 
 let current: S | undefined;
 // The latest load in progress: the next one starts after it.
@@ -15,8 +14,9 @@ const listeners = new Set<() => void>();
  * key. Each looks its key up in the catalogue of the current locale and falls back to its
  * English text; the result depends only on the current locale, never on the instance.
  *
- * The first screens' texts are here; those only the signed-in app shows come with its chunk
- * and join `S` before its first page draws (`SignedInTexts`, `installSignedInTexts`).
+ * The first screens' texts are here, and only they are typed here: those only the signed-in
+ * app shows come with its chunk, join the class before its first page draws, and are read
+ * through the `S` of `l10n_signed_in.ts`, so code of the first load cannot name them.
  */
 export class S {
   private constructor() {}
@@ -354,10 +354,6 @@ export class S {
     return text('zone');
   }
 }
-
-// The signed-in app's accessors, which `installSignedInTexts` adds to the class.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface S extends SignedInTexts {}
 
 /** The locales `S` serves, in order; the first is the fallback for an unmatched locale. */
 export const supportedLocales: readonly AppLocale[] = [

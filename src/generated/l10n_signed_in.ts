@@ -2,7 +2,8 @@ import { realToString } from '@/core/utils/helpers/number_text';
 import { addEnglishMessages } from '@/generated/intl/messages_en';
 import { signedInEnglish } from '@/generated/intl/messages_en_signed_in';
 import { anyText, format, intText, text } from '@/generated/intl/text_of';
-import { S } from '@/generated/l10n';
+import type { AppLocale } from '@/generated/app_locale';
+import { S as FirstScreenS } from '@/generated/l10n';
 
 /**
  * The accessors of the texts that only the signed-in app shows. They come with its chunk
@@ -2259,6 +2260,19 @@ export function installSignedInTexts(): void {
   addEnglishMessages(signedInEnglish);
   const members = Object.getOwnPropertyDescriptors(SignedInTexts.prototype);
   for (const [name, member] of Object.entries(members)) {
-    if (name !== 'constructor') Object.defineProperty(S.prototype, name, member);
+    if (name !== 'constructor') Object.defineProperty(FirstScreenS.prototype, name, member);
   }
 }
+
+/** Every text: the first screens' and the signed-in app's own. */
+export type S = FirstScreenS & SignedInTexts;
+
+/**
+ * `S` of `l10n.ts`, typed with the texts `installSignedInTexts` adds. Only the signed-in app's
+ * code reads it; its loader installs the texts before any of its pages draws.
+ */
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the value and its type, as a class
+export const S = FirstScreenS as unknown as Omit<typeof FirstScreenS, 'current' | 'load'> & {
+  readonly current: S;
+  load(locale: AppLocale): Promise<S>;
+};

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { BaseAlert } from '@/core/alerts/base_alert';
 import { Colors } from '@/core/utils/colors';
 import { textTheme } from '@/core/utils/qv_themes';
-import { S } from '@/generated/l10n';
+import { S } from '@/generated/l10n_signed_in';
 
 /** Lets the manager choose between the gallery and the camera for a new photo. */
 export class AlertUploadNewPhoto extends BaseAlert {

@@ -7,7 +7,7 @@ import { BaseAlert } from '@/core/alerts/base_alert';
 import { Colors } from '@/core/utils/colors';
 import { textTheme } from '@/core/utils/qv_themes';
 import { QvElevatedButton } from '@/core/utils/widgets/qv_elevated_button';
-import { S } from '@/generated/l10n';
+import { S } from '@/generated/l10n_signed_in';
 
 const donePicture = Asset.fromModule(require('../../../assets/done.svg'));
 

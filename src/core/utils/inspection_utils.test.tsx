@@ -4,7 +4,7 @@ import { InspectionUtils } from '@/core/utils/inspection_utils';
 import { StatusUtils } from '@/core/utils/status_utils';
 import { UiUtils } from '@/core/utils/ui_utils';
 import { AppLocale } from '@/generated/app_locale';
-import { S } from '@/generated/l10n';
+import { S } from '@/generated/l10n_signed_in';
 
 beforeAll(async () => {
   await S.load(new AppLocale('en'));

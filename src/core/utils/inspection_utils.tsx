@@ -8,7 +8,7 @@ import { isLeftToRight } from '@/core/utils/helpers/text_direction';
 import { QvTheme, textTheme } from '@/core/utils/qv_themes';
 import type { AuditSectionLike } from '@/core/utils/utils_types';
 import { QvElevatedButton } from '@/core/utils/widgets/qv_elevated_button';
-import { S } from '@/generated/l10n';
+import { S } from '@/generated/l10n_signed_in';
 
 /** What the inspection helpers read of an audit template. */
 export interface AuditTemplateOwner {

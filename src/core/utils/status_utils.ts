@@ -1,5 +1,5 @@
 import { Colors } from '@/core/utils/colors';
-import { S } from '@/generated/l10n';
+import { S } from '@/generated/l10n_signed_in';
 
 /** Label and colour of a task or task-group status. */
 export class StatusUtils {

@@ -17,7 +17,7 @@ import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
 import { GetScheduleAuditsResponseDataClass } from '@/core/common_features/audit_records/data/models/schedule_models';
 import { Utils } from '@/core/utils/utils';
 import { AppLocale } from '@/generated/app_locale';
-import { S } from '@/generated/l10n';
+import { S } from '@/generated/l10n_signed_in';
 
 beforeAll(async () => {
   await S.load(new AppLocale('en'));

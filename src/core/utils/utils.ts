@@ -53,7 +53,7 @@ import type {
   UserProfileNames,
 } from '@/core/utils/utils_types';
 import { getBackArrowIconData } from '@/core/utils/widgets/get_back_arrow_icon_data';
-import { S } from '@/generated/l10n';
+import { S } from '@/generated/l10n_signed_in';
 
 const PRIORITY_RANK = ['H', 'M', 'N', 'L'] as const;
 

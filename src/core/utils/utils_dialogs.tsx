@@ -8,7 +8,7 @@ import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
 import { DialogTextButton, showQvAlertDialog } from '@/core/utils/widgets/qv_alert_dialog';
 import { QvElevatedButton } from '@/core/utils/widgets/qv_elevated_button';
 import { QvOutlinedButton } from '@/core/utils/widgets/qv_outlined_button';
-import { S } from '@/generated/l10n';
+import { S } from '@/generated/l10n_signed_in';
 
 import checkIcon from '@material-design-icons/svg/filled/check.svg';
 

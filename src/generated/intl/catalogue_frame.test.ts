@@ -3,7 +3,7 @@ import { CatalogueBase } from '@/generated/intl/catalogue_base';
 import { KEPT_IN_ENGLISH, translatedCatalogue } from '@/generated/intl/catalogue_frame';
 import { englishMessages } from '@/generated/intl/messages_en';
 import { _findExact, initializeMessages } from '@/generated/intl/messages_all';
-import { S } from '@/generated/l10n';
+import { S } from '@/generated/l10n_signed_in';
 
 const translated = ['ms', 'ta', 'hi', 'ja', 'zh', 'zh_Hant'] as const;
 

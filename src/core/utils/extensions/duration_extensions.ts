@@ -1,7 +1,7 @@
 import { roundHalfAwayFromZero } from '@/core/utils/helpers/number_text';
 import type { Duration } from '@/core/utils/timezone/duration';
 import { QvDateTime, type TimeOfDay } from '@/core/utils/timezone/qv_date_time';
-import { S } from '@/generated/l10n';
+import { S } from '@/generated/l10n_signed_in';
 
 const two = (value: number) => String(value).padStart(2, '0');
 

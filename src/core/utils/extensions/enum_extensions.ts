@@ -1,5 +1,5 @@
 import { AttendanceStatusFilter, GroupByEnum } from '@/core/utils/enums';
-import { S } from '@/generated/l10n';
+import { S } from '@/generated/l10n_signed_in';
 
 export const AttendanceGroupEnumExt = {
   name(value: GroupByEnum): string {

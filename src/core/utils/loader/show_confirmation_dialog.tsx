@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { Overlay } from '@/core/overlay/overlay';
 import { Colors } from '@/core/utils/colors';
 import { textTheme } from '@/core/utils/qv_themes';
-import { S } from '@/generated/l10n';
+import { S } from '@/generated/l10n_signed_in';
 import { DialogTextButton, QvAlertDialog } from '@/core/utils/widgets/qv_alert_dialog';
 
 /**

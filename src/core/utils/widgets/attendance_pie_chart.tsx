@@ -4,7 +4,7 @@ import Svg, { Circle, G, Path, Text as SvgText } from 'react-native-svg';
 
 import { textTheme } from '@/core/utils/qv_themes';
 import { useTween } from '@/core/utils/widgets/use_tween';
-import { S } from '@/generated/l10n';
+import { S } from '@/generated/l10n_signed_in';
 
 export class AttendancePieItem {
   constructor(

@@ -8,7 +8,7 @@ import { Colors, greys } from '@/core/utils/colors';
 import { textTheme } from '@/core/utils/qv_themes';
 import { MenuTile } from '@/core/utils/widgets/menu_tile';
 import { QvBackButton } from '@/core/utils/widgets/qv_back_button';
-import { useS } from '@/generated/use_s';
+import { useS } from '@/generated/use_signed_in_s';
 import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
 
 import checkIcon from '@material-design-icons/svg/filled/check.svg';

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { Overlay } from '@/core/overlay/overlay';
 import { textTheme } from '@/core/utils/qv_themes';
 import { DialogTextButton, QvAlertDialog } from '@/core/utils/widgets/qv_alert_dialog';
-import { S } from '@/generated/l10n';
+import { S } from '@/generated/l10n_signed_in';
 
 /** Explains a refused permission: "Deny" closes; "Settings" closes, then opens the app's settings. */
 export function showGoToSettingsDialog(

@@ -9,7 +9,7 @@ import { Colors } from '@/core/utils/colors';
 import { QvSnackBar } from '@/core/utils/qv_snackbar';
 import { QvTheme } from '@/core/utils/qv_themes';
 import { showGoToSettingsDialog } from '@/core/utils/widgets/go_to_settings_dialog';
-import { S } from '@/generated/l10n';
+import { S } from '@/generated/l10n_signed_in';
 
 let pending: ((path: string) => void) | undefined;
 let locator: ServiceLocator = sl;

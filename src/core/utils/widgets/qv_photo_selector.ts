@@ -4,7 +4,7 @@ import type { Permissions } from '@/core/platform/permissions/permissions';
 import { Colors } from '@/core/utils/colors';
 import { GlobalSnackbar } from '@/core/utils/widgets/global_snackbar';
 import { showGoToSettingsDialog } from '@/core/utils/widgets/go_to_settings_dialog';
-import { S } from '@/generated/l10n';
+import { S } from '@/generated/l10n_signed_in';
 
 /**
  * Camera and gallery routes for the comment screens; the caller shows the choice itself. The

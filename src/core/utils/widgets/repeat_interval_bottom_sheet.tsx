@@ -7,7 +7,7 @@ import { textTheme } from '@/core/utils/qv_themes';
 import type { Duration } from '@/core/utils/timezone/duration';
 import type { TimeOfDay } from '@/core/utils/timezone/qv_date_time';
 import { RepeatIntervalCupertinoPicker } from '@/core/utils/widgets/repeat_interval_cupertino_picker';
-import { S } from '@/generated/l10n';
+import { S } from '@/generated/l10n_signed_in';
 
 /** Asks how often a task repeats, as whole minutes. */
 export class RepeatIntervalBottomSheet {

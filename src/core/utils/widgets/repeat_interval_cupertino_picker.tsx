@@ -5,7 +5,7 @@ import { textTheme } from '@/core/utils/qv_themes';
 import type { Duration } from '@/core/utils/timezone/duration';
 import type { TimeOfDay } from '@/core/utils/timezone/qv_date_time';
 import { WheelPicker } from '@/core/utils/widgets/wheel_picker';
-import { S } from '@/generated/l10n';
+import { S } from '@/generated/l10n_signed_in';
 
 /** The allowed span: at least the minimum, at most `maximumHours` whole hours. */
 export class IntervalRules {

@@ -12,7 +12,7 @@ import { decodeJson } from '@/core/json/json_codec';
 import { expectStates } from '@/core/testing/expect_states';
 import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
 import { AppLocale } from '@/generated/app_locale';
-import { S } from '@/generated/l10n';
+import { S } from '@/generated/l10n_signed_in';
 import type { GetScheduledAuditsParams } from '@/features/audits/domain/entities/audits_params';
 import { FavoriteAuditEntity } from '@/features/audits/domain/entities/favorite_audit_entity';
 import {

@@ -1,5 +1,5 @@
 import { CustomDropDownParams } from '@/core/utils/widgets/custom_drop_down_params';
-import { S } from '@/generated/l10n';
+import { S } from '@/generated/l10n_signed_in';
 
 /** The break kinds the shift forms offer, in their order. */
 export function breakTypeOptions(): CustomDropDownParams[] {

@@ -16,7 +16,7 @@ import { QvCalendarStyle } from '@/core/utils/widgets/calendar/qv_calendar_style
 import { type SwipeDirection, usePageSwipe } from '@/core/utils/widgets/calendar/use_page_swipe';
 import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
 import { hitSlopFor, MIN_TOUCH_TARGET, webTouchPadding } from '@/core/utils/widgets/touch_target';
-import { S } from '@/generated/l10n';
+import { S } from '@/generated/l10n_signed_in';
 
 import chevronLeftIcon from '@material-design-icons/svg/filled/chevron_left.svg';
 import expandMoreIcon from '@material-design-icons/svg/filled/expand_more.svg';

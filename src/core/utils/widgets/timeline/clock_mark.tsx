@@ -5,7 +5,7 @@ import { Colors } from '@/core/utils/colors';
 import { textTheme } from '@/core/utils/qv_themes';
 import type { QvDateTime } from '@/core/utils/timezone/qv_date_time';
 import type { ClockKind } from '@/core/utils/widgets/timeline/time_line_layout';
-import { S } from '@/generated/l10n';
+import { S } from '@/generated/l10n_signed_in';
 
 const GREEN = '#4CAF50';
 const RED = '#F44336';

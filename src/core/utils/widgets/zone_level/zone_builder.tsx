@@ -7,7 +7,7 @@ import { textTheme } from '@/core/utils/qv_themes';
 import { ChoiceAppBar, CheckRow } from '@/core/utils/widgets/zone_level/choice_app_bar';
 import type { LevelModal } from '@/core/utils/widgets/zone_level/level_modal';
 import type { ZoneModal } from '@/core/utils/widgets/zone_level/zone_modal';
-import { S } from '@/generated/l10n';
+import { S } from '@/generated/l10n_signed_in';
 
 const byText = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
 

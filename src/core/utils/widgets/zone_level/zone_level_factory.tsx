@@ -9,7 +9,7 @@ import { LevelBuilder } from '@/core/utils/widgets/zone_level/level_builder';
 import { LevelModal } from '@/core/utils/widgets/zone_level/level_modal';
 import { ZoneBuilder } from '@/core/utils/widgets/zone_level/zone_builder';
 import { ZoneModal } from '@/core/utils/widgets/zone_level/zone_modal';
-import { S } from '@/generated/l10n';
+import { S } from '@/generated/l10n_signed_in';
 
 const byText = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
 

@@ -6,7 +6,7 @@ import {
 import { errorText } from '@/core/platform/crash_reports/crash_reports';
 import { Cubit } from '@/core/state/cubit';
 import type { PriorityFilter } from '@/core/utils/enums';
-import { S } from '@/generated/l10n';
+import { S } from '@/generated/l10n_signed_in';
 import type {
   FilterEngine,
   FilterSelection,

@@ -25,7 +25,7 @@ import { QvTableCalendarWrapper } from '@/core/utils/widgets/calendar/qv_table_c
 import { KeyboardDismisser } from '@/core/utils/widgets/keyboard_dismisser';
 import { MaterialIconView, type MaterialIcon } from '@/core/utils/widgets/material_icon_view';
 import { QvAppBar } from '@/core/utils/widgets/qv_app_bar';
-import { useS } from '@/generated/use_s';
+import { useS } from '@/generated/use_signed_in_s';
 import { ActivityFilterObject } from '@/features/activity/domain/entities/activity_filter_object';
 import { OpenTaskFilterObject } from '@/features/activity/domain/entities/open_task_filter_object';
 import type { ActivitySearchControllerBloc } from '@/features/activity/presentation/bloc/activity_search_controller/activity_search_controller_bloc';

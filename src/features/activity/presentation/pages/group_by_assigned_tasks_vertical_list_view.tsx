@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { routeArgs } from '@/core/navigation/route_args';
-import { useS } from '@/generated/use_s';
+import { useS } from '@/generated/use_signed_in_s';
 import { GroupListFrame } from '@/features/activity/presentation/widgets/grouped_views/group_list_frame';
 import type { AssignedTasksGroupArgs } from '@/features/activity/presentation/widgets/grouped_views/grouped_task_views';
 import {

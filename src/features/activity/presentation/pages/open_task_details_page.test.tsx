@@ -15,7 +15,7 @@ import { OverlayHost } from '@/core/overlay/overlay_host';
 import { ServiceLocator } from '@/core/service_locator/service_locator';
 import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
 import { AppLocale } from '@/generated/app_locale';
-import { S } from '@/generated/l10n';
+import { S } from '@/generated/l10n_signed_in';
 import { OpenTask } from '@/features/activity/domain/entities/open_task';
 import type { ScheduleTasksUseCaseParams } from '@/features/activity/domain/entities/schedule_task_group';
 import { SchedulingJob } from '@/features/activity/domain/entities/scheduling_job';

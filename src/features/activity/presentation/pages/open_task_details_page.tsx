@@ -26,8 +26,8 @@ import { LostRouteArgsPage } from '@/core/utils/widgets/lost_route_args_page';
 import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
 import { QvAppBar } from '@/core/utils/widgets/qv_app_bar';
 import { showSnackBar } from '@/core/utils/widgets/show_snack_bar';
-import { S } from '@/generated/l10n';
-import { useS } from '@/generated/use_s';
+import { S } from '@/generated/l10n_signed_in';
+import { useS } from '@/generated/use_signed_in_s';
 import { OpenTask } from '@/features/activity/domain/entities/open_task';
 import {
   ScheduleTaskGroup,

@@ -17,7 +17,7 @@ import { textTheme } from '@/core/utils/qv_themes';
 import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
 import { QvAppBar } from '@/core/utils/widgets/qv_app_bar';
 import { ShimmerWrapper } from '@/core/utils/widgets/shimmer_wrapper';
-import { useS } from '@/generated/use_s';
+import { useS } from '@/generated/use_signed_in_s';
 import { MEDIA_CUBIT } from '@/features/activity/presentation/cubit/media/media_cubit';
 import {
   FailedToLoadThumbnails,

@@ -7,7 +7,7 @@ import { ActivityGroupByEnum, type ActivitySortByEnum } from '@/core/utils/enums
 import { BlocPackage } from '@/core/utils/loader/bloc_package';
 import { Utils } from '@/core/utils/utils';
 import { keyboardDismissOnDrag } from '@/core/utils/widgets/keyboard_dismisser';
-import { S } from '@/generated/l10n';
+import { S } from '@/generated/l10n_signed_in';
 import type { OpenTask } from '@/features/activity/domain/entities/open_task';
 import type { Task } from '@/features/activity/domain/entities/tasks_in_time_range_model';
 import type { ActivityCubit } from '@/features/activity/presentation/cubit/activity/activity_cubit';

@@ -5,7 +5,7 @@ import { useBloc } from '@/core/state/bloc_provider';
 import { BlocListener } from '@/core/state/bloc_listener';
 import { SearchBox } from '@/core/utils/widgets/search_box';
 import { useSearchPause } from '@/core/utils/widgets/use_search_pause';
-import { useS } from '@/generated/use_s';
+import { useS } from '@/generated/use_signed_in_s';
 import { ActivitySearchControllerBloc } from '@/features/activity/presentation/bloc/activity_search_controller/activity_search_controller_bloc';
 
 /**

@@ -18,7 +18,7 @@ import { Utils } from '@/core/utils/utils';
 import { QvAppBar } from '@/core/utils/widgets/qv_app_bar';
 import { SearchBox } from '@/core/utils/widgets/search_box';
 import { useSearchPause } from '@/core/utils/widgets/use_search_pause';
-import { useS } from '@/generated/use_s';
+import { useS } from '@/generated/use_signed_in_s';
 import {
   nextCatalogueOffset,
   type TaskGroupCatalogResponse,

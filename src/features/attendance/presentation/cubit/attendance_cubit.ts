@@ -8,7 +8,7 @@ import { token } from '@/core/service_locator/service_locator';
 import { Cubit } from '@/core/state/cubit';
 import type { AttendanceStatusFilter } from '@/core/utils/enums';
 import type { QvDateTime } from '@/core/utils/timezone/qv_date_time';
-import { S } from '@/generated/l10n';
+import { S } from '@/generated/l10n_signed_in';
 import type { AttendanceFilterObject } from '@/features/attendance/domain/entities/attendance_filter_object';
 import type { AttendanceModel } from '@/features/attendance/domain/entities/attendance_model';
 import { AttendanceRequestEntity } from '@/features/attendance/domain/entities/attendance_request_entity';

@@ -12,8 +12,8 @@ import { textTheme } from '@/core/utils/qv_themes';
 import { Duration } from '@/core/utils/timezone/duration';
 import { QvAppBar } from '@/core/utils/widgets/qv_app_bar';
 import { UserAvatarPlaceholder } from '@/core/utils/widgets/user_avatar_placeholder';
-import { S } from '@/generated/l10n';
-import { useS } from '@/generated/use_s';
+import { S } from '@/generated/l10n_signed_in';
+import { useS } from '@/generated/use_signed_in_s';
 import type { AttendanceModel } from '@/features/attendance/domain/entities/attendance_model';
 import { clockTime } from '@/features/attendance/presentation/widgets/attendance_tile';
 

@@ -13,7 +13,7 @@ import {
   AttendanceGroupEnumExt,
   AttendanceStatusEnumExt,
 } from '@/core/utils/extensions/enum_extensions';
-import { useS } from '@/generated/use_s';
+import { useS } from '@/generated/use_signed_in_s';
 import { AttendanceFilterObject } from '@/features/attendance/domain/entities/attendance_filter_object';
 import type { AttendanceCubit } from '@/features/attendance/presentation/cubit/attendance_cubit';
 

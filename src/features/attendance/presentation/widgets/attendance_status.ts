@@ -1,5 +1,5 @@
 import { toConstantCase, toSentenceCase } from '@/core/utils/extensions/text_case';
-import { S } from '@/generated/l10n';
+import { S } from '@/generated/l10n_signed_in';
 
 const PRESENT_LIKE = ['COMPLETED', 'STARTED'];
 

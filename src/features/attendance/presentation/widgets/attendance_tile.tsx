@@ -8,7 +8,7 @@ import { UiUtils } from '@/core/utils/ui_utils';
 import { DateTimeExtensionss, IntExtensions } from '@/core/utils/extensions/date_time_extensions';
 import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
 import { UserAvatarPlaceholder } from '@/core/utils/widgets/user_avatar_placeholder';
-import { S } from '@/generated/l10n';
+import { S } from '@/generated/l10n_signed_in';
 import type { AttendanceModel } from '@/features/attendance/domain/entities/attendance_model';
 import {
   ATTENDANCE_THUMBNAIL_CUBIT,

@@ -7,7 +7,7 @@ import {
 import { useBloc } from '@/core/state/bloc_provider';
 import { useBlocState } from '@/core/state/use_bloc_selector';
 import { Colors } from '@/core/utils/colors';
-import { useS } from '@/generated/use_s';
+import { useS } from '@/generated/use_signed_in_s';
 import { AttendanceCubit } from '@/features/attendance/presentation/cubit/attendance_cubit';
 
 import tuneIcon from '@material-design-icons/svg/filled/tune.svg';

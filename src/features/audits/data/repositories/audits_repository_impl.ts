@@ -7,7 +7,7 @@ import type { Either } from '@/core/either/either';
 import { APIException } from '@/core/error/exceptions';
 import type { Failure } from '@/core/error/failures';
 import { repoImplHandler } from '@/core/error/repo_impl_handler';
-import { S } from '@/generated/l10n';
+import { S } from '@/generated/l10n_signed_in';
 import type { NetworkInfo } from '@/network/network_info';
 import type { AuditsDataSource } from '@/features/audits/data/datasources/audits_data_source';
 import { StartAuditRequestModel } from '@/features/audits/data/models/start_audit_response_model';

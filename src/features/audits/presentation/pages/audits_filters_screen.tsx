@@ -22,7 +22,7 @@ import { PlatformAwareProgressIndicator } from '@/core/utils/utils_dialogs';
 import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
 import { MenuTile } from '@/core/utils/widgets/menu_tile';
 import { CheckRow } from '@/core/utils/widgets/zone_level/choice_app_bar';
-import { S } from '@/generated/l10n';
+import { S } from '@/generated/l10n_signed_in';
 import { AUDITS_SCHEDULE_FILTERS_BLOC } from '@/features/audits/presentation/bloc/audits_schedule_filters/audits_schedule_filters_bloc';
 import {
   ClearAuditsScheduleFilter,

@@ -15,7 +15,7 @@ import { textTheme } from '@/core/utils/qv_themes';
 import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
 import { PlatformAwareProgressIndicator } from '@/core/utils/utils_dialogs';
 import { QvAppBar } from '@/core/utils/widgets/qv_app_bar';
-import { S } from '@/generated/l10n';
+import { S } from '@/generated/l10n_signed_in';
 import type { FavoriteAuditEntity } from '@/features/audits/domain/entities/favorite_audit_entity';
 import { FAV_AUDITS_FROM_HIVE_BLOC } from '@/features/audits/presentation/bloc/fav_audits_from_hive/fav_audits_from_hive_bloc';
 import {

@@ -22,7 +22,7 @@ import { ServiceLocator } from '@/core/service_locator/service_locator';
 import { QV_DIALOG_LOADER, QvDialogLoader } from '@/core/utils/loader/qv_dialog_loader';
 import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
 import { AppLocale } from '@/generated/app_locale';
-import { S } from '@/generated/l10n';
+import { S } from '@/generated/l10n_signed_in';
 import type { GetScheduledAuditsParams } from '@/features/audits/domain/entities/audits_params';
 import {
   StartAuditResult,

@@ -23,7 +23,7 @@ import { Overlay } from '@/core/overlay/overlay';
 import { OverlayHost } from '@/core/overlay/overlay_host';
 import { ServiceLocator } from '@/core/service_locator/service_locator';
 import { AppLocale } from '@/generated/app_locale';
-import { S } from '@/generated/l10n';
+import { S } from '@/generated/l10n_signed_in';
 import { BuildingDetailsEntity } from '@/features/audits/domain/entities/building_details_entity';
 import {
   AUDITS_PROPERTY_CUBIT,

@@ -26,7 +26,7 @@ import { QvElevatedButton } from '@/core/utils/widgets/qv_elevated_button';
 import { showSnackBar } from '@/core/utils/widgets/show_snack_bar';
 import type { LevelModal } from '@/core/utils/widgets/zone_level/level_modal';
 import type { ZoneModal } from '@/core/utils/widgets/zone_level/zone_modal';
-import { S } from '@/generated/l10n';
+import { S } from '@/generated/l10n_signed_in';
 import { AuditZoneSelection } from '@/features/audits/presentation/widgets/audit_zone_selection';
 import { openInspection } from '@/features/audits/presentation/widgets/inspection_navigation';
 import { templateFromHandoff } from '@/features/audits/presentation/widgets/template_handoff';

@@ -13,7 +13,7 @@ import { textTheme } from '@/core/utils/qv_themes';
 import { UiUtils } from '@/core/utils/ui_utils';
 import { PlatformAwareProgressIndicator } from '@/core/utils/utils_dialogs';
 import { QvAppBar } from '@/core/utils/widgets/qv_app_bar';
-import { S } from '@/generated/l10n';
+import { S } from '@/generated/l10n_signed_in';
 import { AuditsRouteNames } from '@/features/audits/presentation/pages/audits_route_names';
 import { UNSCHEDULED_AUDITS_CUBIT } from '@/features/audits/presentation/cubit/unscheduled_audits/unscheduled_audits_cubit';
 import {

@@ -10,7 +10,7 @@ import { showSnackBar } from '@/core/utils/widgets/show_snack_bar';
 import type { LevelModal } from '@/core/utils/widgets/zone_level/level_modal';
 import type { ZoneLevelFactory } from '@/core/utils/widgets/zone_level/zone_level_factory';
 import type { ZoneModal } from '@/core/utils/widgets/zone_level/zone_modal';
-import { S } from '@/generated/l10n';
+import { S } from '@/generated/l10n_signed_in';
 import type { BuildingDetailsEntity } from '@/features/audits/domain/entities/building_details_entity';
 import {
   AUDITS_ZONES_CUBIT,

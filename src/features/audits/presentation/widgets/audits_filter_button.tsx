@@ -7,7 +7,7 @@ import { routeCallbackId } from '@/core/navigation/route_callbacks';
 import { useBlocState } from '@/core/state/use_bloc_selector';
 import { Colors } from '@/core/utils/colors';
 import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
-import { S } from '@/generated/l10n';
+import { S } from '@/generated/l10n_signed_in';
 import type { ScheduledAuditsCubit } from '@/features/audits/presentation/cubit/scheduled_audits/scheduled_audits_cubit';
 import { ScheduledAuditStatus } from '@/features/audits/presentation/cubit/scheduled_audits/scheduled_audits_state';
 import type { AuditsFiltersHandoff } from '@/features/audits/presentation/pages/audits_filters_screen';

@@ -9,7 +9,7 @@ import { ChoiceAppBar, CheckRow } from '@/core/utils/widgets/zone_level/choice_a
 import { LevelModal } from '@/core/utils/widgets/zone_level/level_modal';
 import { openChoiceSheet } from '@/core/utils/widgets/zone_level/zone_level_factory';
 import { ZoneModal } from '@/core/utils/widgets/zone_level/zone_modal';
-import { S } from '@/generated/l10n';
+import { S } from '@/generated/l10n_signed_in';
 import { BuildingDetailsEntity } from '@/features/audits/domain/entities/building_details_entity';
 
 function titleOf(entry: unknown): string {

@@ -4,7 +4,7 @@ import type { ServiceLocator } from '@/core/service_locator/service_locator';
 import { BlocListener } from '@/core/state/bloc_listener';
 import { useBlocDialogLoader } from '@/core/utils/loader/bloc_dialog_loader';
 import { showSnackBar } from '@/core/utils/widgets/show_snack_bar';
-import { S } from '@/generated/l10n';
+import { S } from '@/generated/l10n_signed_in';
 import type { BuildingDetailsEntity } from '@/features/audits/domain/entities/building_details_entity';
 import {
   AUDITS_PROPERTY_CUBIT,

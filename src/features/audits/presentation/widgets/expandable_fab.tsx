@@ -4,7 +4,7 @@ import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-nativ
 import { Colors } from '@/core/utils/colors';
 import { textTheme } from '@/core/utils/qv_themes';
 import { MaterialIconView, type MaterialIcon } from '@/core/utils/widgets/material_icon_view';
-import { S } from '@/generated/l10n';
+import { S } from '@/generated/l10n_signed_in';
 
 import addIcon from '@material-design-icons/svg/filled/add.svg';
 import starIcon from '@material-design-icons/svg/filled/star.svg';

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { textTheme } from '@/core/utils/qv_themes';
 import { UiUtils } from '@/core/utils/ui_utils';
 import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
-import { S } from '@/generated/l10n';
+import { S } from '@/generated/l10n_signed_in';
 import type { FavoriteAuditEntity } from '@/features/audits/domain/entities/favorite_audit_entity';
 
 import starIcon from '@material-design-icons/svg/filled/star.svg';

@@ -13,7 +13,7 @@ import { QV_DIALOG_LOADER } from '@/core/utils/loader/qv_dialog_loader';
 import { QvSnackBar } from '@/core/utils/qv_snackbar';
 import { textTheme } from '@/core/utils/qv_themes';
 import { UiUtils } from '@/core/utils/ui_utils';
-import { S } from '@/generated/l10n';
+import { S } from '@/generated/l10n_signed_in';
 import { AUDITS_CUBIT } from '@/features/audits/presentation/cubit/audits/audits_cubit';
 import { CornerBadge } from '@/features/audits/presentation/widgets/corner_badge';
 import {

@@ -9,7 +9,7 @@ import { QvAppBar } from '@/core/utils/widgets/qv_app_bar';
 import { QvElevatedButton } from '@/core/utils/widgets/qv_elevated_button';
 import { QvOutlinedButton } from '@/core/utils/widgets/qv_outlined_button';
 import { MIN_TOUCH_TARGET } from '@/core/utils/widgets/touch_target';
-import { useS } from '@/generated/use_s';
+import { useS } from '@/generated/use_signed_in_s';
 import type { SavedLocationCubit } from '@/features/audits_perform/presentation/cubit/saved_location_cubit';
 import {
   showConfirmationOfCompleteInspection,

@@ -26,7 +26,7 @@ import { Utils } from '@/core/utils/utils';
 import { PageStorage } from '@/core/utils/widgets/page_storage';
 import { QvAppBar } from '@/core/utils/widgets/qv_app_bar';
 import { showSnackBar } from '@/core/utils/widgets/show_snack_bar';
-import { useS } from '@/generated/use_s';
+import { useS } from '@/generated/use_signed_in_s';
 import {
   AUDIT_DETAIL_REPORT_CUBIT,
   AuditDetailReportLoaded,

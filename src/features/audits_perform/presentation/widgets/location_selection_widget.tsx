@@ -7,7 +7,7 @@ import type { BuildingZoneEntity } from '@/core/common_models/building_zone_enti
 import { useBloc } from '@/core/state/bloc_provider';
 import { useBlocState } from '@/core/state/use_bloc_selector';
 import { textTheme } from '@/core/utils/qv_themes';
-import { useS } from '@/generated/use_s';
+import { useS } from '@/generated/use_signed_in_s';
 import { AuditsPerformCubit } from '@/features/audits_perform/presentation/cubit/audits_perform_cubit';
 import { answeredAt } from '@/features/audits_perform/presentation/widgets/inspection_counts';
 import { SelectionField } from '@/features/audits_perform/presentation/widgets/selection_field';

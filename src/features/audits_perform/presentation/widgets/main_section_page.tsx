@@ -12,7 +12,7 @@ import { QvOutlinedButton } from '@/core/utils/widgets/qv_outlined_button';
 import { usePageStorage } from '@/core/utils/widgets/page_storage';
 import { MIN_TOUCH_TARGET } from '@/core/utils/widgets/touch_target';
 import { keyboardDismissOnDrag } from '@/core/utils/widgets/keyboard_dismisser';
-import { useS } from '@/generated/use_s';
+import { useS } from '@/generated/use_signed_in_s';
 import { AuditDetailReportCubit } from '@/features/audits_perform/presentation/cubit/audit_detail_report_cubit';
 import { AuditsPerformCubit } from '@/features/audits_perform/presentation/cubit/audits_perform_cubit';
 import { LocationChangeCubit } from '@/features/audits_perform/presentation/cubit/location_change_cubit';

@@ -5,7 +5,7 @@ import type { MainSection } from '@/core/common_features/inspection_records/doma
 import { BlocBuilder } from '@/core/state/bloc_builder';
 import { useBloc } from '@/core/state/bloc_provider';
 import { textTheme } from '@/core/utils/qv_themes';
-import { useS } from '@/generated/use_s';
+import { useS } from '@/generated/use_signed_in_s';
 import { SectionChangeCubit } from '@/features/audits_perform/presentation/cubit/section_change_cubit';
 import { SelectionField } from '@/features/audits_perform/presentation/widgets/selection_field';
 

@@ -9,8 +9,8 @@ import {
 } from '@/core/common_features/audits_report_incident/presentation/widgets/incidents';
 import { textTheme } from '@/core/utils/qv_themes';
 import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
-import type { S } from '@/generated/l10n';
-import { useS } from '@/generated/use_s';
+import type { S } from '@/generated/l10n_signed_in';
+import { useS } from '@/generated/use_signed_in_s';
 
 import personAddIcon from '@material-design-icons/svg/filled/person_add.svg';
 

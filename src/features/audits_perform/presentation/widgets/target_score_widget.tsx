@@ -8,7 +8,7 @@ import { roundHalfAwayFromZero } from '@/core/utils/helpers/number_text';
 import { textTheme } from '@/core/utils/qv_themes';
 import { UiUtils } from '@/core/utils/ui_utils';
 import { Utils } from '@/core/utils/utils';
-import { useS } from '@/generated/use_s';
+import { useS } from '@/generated/use_signed_in_s';
 import {
   LoadingTargetScore,
   type ScoreCard,

@@ -21,8 +21,8 @@ import {
   FullScreenLoaderRoute,
 } from '@/core/utils/widgets/full_screen_loader';
 import { QvAppBar } from '@/core/utils/widgets/qv_app_bar';
-import { S } from '@/generated/l10n';
-import { useS } from '@/generated/use_s';
+import { S } from '@/generated/l10n_signed_in';
+import { useS } from '@/generated/use_signed_in_s';
 import {
   AUDITS_VIEW_REPORT_CUBIT,
   AuditReportLoaded,

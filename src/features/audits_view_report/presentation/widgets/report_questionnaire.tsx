@@ -6,7 +6,7 @@ import type { MainSection } from '@/core/common_features/inspection_records/doma
 import type { ServiceLocator } from '@/core/service_locator/service_locator';
 import { textTheme } from '@/core/utils/qv_themes';
 import { QvExpansionTile } from '@/core/utils/widgets/qv_expansion_tile';
-import { useS } from '@/generated/use_s';
+import { useS } from '@/generated/use_signed_in_s';
 import {
   hasFailed,
   ViewReportSubSection,

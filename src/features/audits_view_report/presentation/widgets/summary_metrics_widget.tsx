@@ -4,7 +4,7 @@ import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import type { AuditReport } from '@/core/common_features/audit_template_start/domain/entities/audit_report';
 import { textTheme } from '@/core/utils/qv_themes';
 import { UiUtils } from '@/core/utils/ui_utils';
-import { useS } from '@/generated/use_s';
+import { useS } from '@/generated/use_signed_in_s';
 import { summaryOf } from '@/features/audits_view_report/domain/entities/audit_report_summary_entity';
 
 /** One score card: audit score, points, failed items; target and maximum under them. */

@@ -8,7 +8,7 @@ import { useBlocSelector } from '@/core/state/use_bloc_selector';
 import { Colors } from '@/core/utils/colors';
 import { textTheme } from '@/core/utils/qv_themes';
 import { QvAppBar } from '@/core/utils/widgets/qv_app_bar';
-import { useS } from '@/generated/use_s';
+import { useS } from '@/generated/use_signed_in_s';
 import { SlotTimes } from '@/features/availability/domain/entities/slot_times';
 import {
   AVAILABILITY_CUBIT,

@@ -11,8 +11,8 @@ import { getBackArrowIconData } from '@/core/utils/widgets/get_back_arrow_icon_d
 import { getSecondaryAppBar } from '@/core/utils/widgets/get_secondary_app_bar';
 import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
 import { showSnackBar } from '@/core/utils/widgets/show_snack_bar';
-import { S } from '@/generated/l10n';
-import { useS } from '@/generated/use_s';
+import { S } from '@/generated/l10n_signed_in';
+import { useS } from '@/generated/use_signed_in_s';
 import { AVAILABILITY_CUBIT } from '@/features/availability/presentation/cubit/availability_cubit';
 import { AVAILABILITY_BUILDING_ZONE_CUBIT } from '@/features/availability/presentation/cubit/building_zone/building_zone_cubit';
 import {

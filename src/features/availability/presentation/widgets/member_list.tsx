@@ -11,7 +11,7 @@ import { useBlocDialogLoader } from '@/core/utils/loader/bloc_dialog_loader';
 import { BlocPackage } from '@/core/utils/loader/bloc_package';
 import { Utils } from '@/core/utils/utils';
 import { keyboardDismissOnDrag } from '@/core/utils/widgets/keyboard_dismisser';
-import { S } from '@/generated/l10n';
+import { S } from '@/generated/l10n_signed_in';
 import {
   AVAILABILITY_CUBIT,
   AvailabilityCubit,

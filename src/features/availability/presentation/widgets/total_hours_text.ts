@@ -1,6 +1,6 @@
 import { ContextExtensions } from '@/core/utils/extensions/duration_extensions';
 import { Duration } from '@/core/utils/timezone/duration';
-import { S } from '@/generated/l10n';
+import { S } from '@/generated/l10n_signed_in';
 import type { Availability } from '@/features/availability/domain/entities/availability';
 import { SlotTimes } from '@/features/availability/domain/entities/slot_times';
 

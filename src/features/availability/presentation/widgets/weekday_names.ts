@@ -1,5 +1,5 @@
 import { weekdayAbbreviation } from '@/core/utils/helpers/weekday_abbreviation';
-import { S } from '@/generated/l10n';
+import { S } from '@/generated/l10n_signed_in';
 
 const NAMES: readonly (() => string)[] = [
   () => S.current.sunday,

@@ -7,7 +7,7 @@ import { BlocProvider } from '@/core/state/bloc_provider';
 import { textTheme } from '@/core/utils/qv_themes';
 import { QvPreferences } from '@/core/utils/qv_preferences';
 import { DialogTextButton, showQvAlertDialog } from '@/core/utils/widgets/qv_alert_dialog';
-import { S } from '@/generated/l10n';
+import { S } from '@/generated/l10n_signed_in';
 import { GET_BIOMETRIC_LOGIN_MODEL_BLOC } from '@/features/biometric_login/presentation/bloc/get_biometric_login_model/get_biometric_login_model_bloc';
 import { GetBiometricLoginModel } from '@/features/biometric_login/presentation/bloc/get_biometric_login_model/get_biometric_login_model_event';
 import type { GetBiometricLoginModelState } from '@/features/biometric_login/presentation/bloc/get_biometric_login_model/get_biometric_login_model_state';

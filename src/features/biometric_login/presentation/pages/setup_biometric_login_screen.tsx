@@ -11,8 +11,8 @@ import { QvPreferences } from '@/core/utils/qv_preferences';
 import { textTheme } from '@/core/utils/qv_themes';
 import { GlobalSnackbar } from '@/core/utils/widgets/global_snackbar';
 import { SignInAppBar } from '@/core/utils/widgets/sign_in_app_bar';
-import { S } from '@/generated/l10n';
-import { useS } from '@/generated/use_s';
+import { S } from '@/generated/l10n_signed_in';
+import { useS } from '@/generated/use_signed_in_s';
 import {
   SETUP_BIOMETRIC_LOGIN_BLOC,
   SetupBiometricLoginBloc,

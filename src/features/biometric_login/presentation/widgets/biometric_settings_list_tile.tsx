@@ -9,7 +9,7 @@ import { textTheme } from '@/core/utils/qv_themes';
 import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
 import { DialogTextButton, showQvAlertDialog } from '@/core/utils/widgets/qv_alert_dialog';
 import { QvListTile } from '@/core/utils/widgets/qv_list_tile';
-import { useS } from '@/generated/use_s';
+import { useS } from '@/generated/use_signed_in_s';
 import { DisableBiometricLoginBloc } from '@/features/biometric_login/presentation/bloc/disable_biometric_login/disable_biometric_login_bloc';
 import { DisableBiometricLogin } from '@/features/biometric_login/presentation/bloc/disable_biometric_login/disable_biometric_login_event';
 import { GetBiometricLoginModelBloc } from '@/features/biometric_login/presentation/bloc/get_biometric_login_model/get_biometric_login_model_bloc';

@@ -42,7 +42,7 @@ import { QvDateTimeRange } from '@/core/utils/timezone/qv_date_time_range';
 import { Utils } from '@/core/utils/utils';
 import { BLUE_ACCENT, UserAvatarPlaceholder } from '@/core/utils/widgets/user_avatar_placeholder';
 import { showSnackBar } from '@/core/utils/widgets/show_snack_bar';
-import { useS } from '@/generated/use_s';
+import { useS } from '@/generated/use_signed_in_s';
 import {
   CreateShiftEntity,
   type ScheduleWithRepeatDates,

@@ -15,7 +15,7 @@ import { CustomDropDown } from '@/core/utils/widgets/custom_drop_down';
 import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
 import { QvCheckBoxRow } from '@/core/utils/widgets/qv_check_box_row';
 import { webTouchPadding } from '@/core/utils/widgets/touch_target';
-import { useS } from '@/generated/use_s';
+import { useS } from '@/generated/use_signed_in_s';
 import type { Break } from '@/features/create_shift/domain/entities/create_shift_entity';
 import { useCreateShiftDetails } from '@/features/create_shift/presentation/widgets/create_shift_details';
 import { ErrorLine } from '@/features/create_shift/presentation/widgets/form_error_line';

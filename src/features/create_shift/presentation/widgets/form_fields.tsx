@@ -16,8 +16,8 @@ import type { QvDateTime } from '@/core/utils/timezone/qv_date_time';
 import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
 import { QvTimePicker } from '@/core/utils/widgets/qv_time_picker';
 import { showSnackBar } from '@/core/utils/widgets/show_snack_bar';
-import { S } from '@/generated/l10n';
-import { useS } from '@/generated/use_s';
+import { S } from '@/generated/l10n_signed_in';
+import { useS } from '@/generated/use_signed_in_s';
 import { useCreateShiftDetails } from '@/features/create_shift/presentation/widgets/create_shift_details';
 
 import expandMoreIcon from '@material-design-icons/svg/filled/expand_more.svg';

@@ -9,8 +9,8 @@ import { formatDateTime } from '@/core/utils/timezone/date_format';
 import type { QvDateTime } from '@/core/utils/timezone/qv_date_time';
 import { QvCheckBoxRow } from '@/core/utils/widgets/qv_check_box_row';
 import { QvDropDownField } from '@/core/utils/widgets/qv_drop_down_field';
-import { S } from '@/generated/l10n';
-import { useS } from '@/generated/use_s';
+import { S } from '@/generated/l10n_signed_in';
+import { useS } from '@/generated/use_signed_in_s';
 import {
   getLastDayForThisMonth,
   getWeekEnd,

@@ -15,8 +15,8 @@ import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
 import { QvCheckBoxRow } from '@/core/utils/widgets/qv_check_box_row';
 import { ShimmerWrapper } from '@/core/utils/widgets/shimmer_wrapper';
 import { showSnackBar } from '@/core/utils/widgets/show_snack_bar';
-import { S } from '@/generated/l10n';
-import { useS } from '@/generated/use_s';
+import { S } from '@/generated/l10n_signed_in';
+import { useS } from '@/generated/use_signed_in_s';
 import {
   isParent,
   occurrenceSet,

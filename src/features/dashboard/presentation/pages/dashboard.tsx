@@ -7,7 +7,7 @@ import { sl, type ServiceLocator } from '@/core/service_locator/service_locator'
 import { useAppHolder } from '@/core/state/lazy_holders';
 import { MetricsEnum } from '@/core/utils/enums';
 import { RefreshableScrollView } from '@/core/utils/widgets/refreshable_scroll_view';
-import { useS } from '@/generated/use_s';
+import { useS } from '@/generated/use_signed_in_s';
 import { NETWORK_INFO } from '@/network/network_info';
 import { LEAVES_METRICS_BLOC } from '@/features/dashboard/presentation/bloc/leaves_metrics/leaves_metrics_bloc';
 import { GetLeaveApprovalMetrics } from '@/features/dashboard/presentation/bloc/leaves_metrics/leaves_metrics_event';

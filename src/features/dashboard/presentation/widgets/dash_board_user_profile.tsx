@@ -34,8 +34,8 @@ import {
   webTouchPadding,
 } from '@/core/utils/widgets/touch_target';
 import { BLUE_ACCENT, UserAvatarPlaceholder } from '@/core/utils/widgets/user_avatar_placeholder';
-import { S } from '@/generated/l10n';
-import { useS } from '@/generated/use_s';
+import { S } from '@/generated/l10n_signed_in';
+import { useS } from '@/generated/use_signed_in_s';
 import { NETWORK_INFO } from '@/network/network_info';
 import { DashboardRoutes } from '@/features/dashboard/presentation/widgets/dashboard_routes';
 

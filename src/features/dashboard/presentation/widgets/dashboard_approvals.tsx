@@ -5,7 +5,7 @@ import { useAppHolder } from '@/core/state/lazy_holders';
 import { useBlocState } from '@/core/state/use_bloc_selector';
 import { MetricsEnum } from '@/core/utils/enums';
 import { ShimmerWrapper } from '@/core/utils/widgets/shimmer_wrapper';
-import { useS } from '@/generated/use_s';
+import { useS } from '@/generated/use_signed_in_s';
 import { TIMESHEET_METRICS_BLOC } from '@/features/dashboard/presentation/bloc/timesheet_metrics_bloc/timesheet_metrics_bloc';
 import { GetTimesheetMetrics } from '@/features/dashboard/presentation/bloc/timesheet_metrics_bloc/timesheet_metrics_event';
 import {

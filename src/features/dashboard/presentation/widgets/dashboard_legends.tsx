@@ -5,7 +5,7 @@ import { useAppHolder } from '@/core/state/lazy_holders';
 import { useBlocState } from '@/core/state/use_bloc_selector';
 import { MetricsEnum } from '@/core/utils/enums';
 import { ShimmerWrapper } from '@/core/utils/widgets/shimmer_wrapper';
-import { useS } from '@/generated/use_s';
+import { useS } from '@/generated/use_signed_in_s';
 import { DashboardLegendModel } from '@/features/dashboard/domain/entities/dashboard_legend_entities';
 import { SHIFT_COUNT_METRICS_BLOC } from '@/features/dashboard/presentation/bloc/shift_count_metrics_bloc/shift_count_metrics_bloc';
 import { GetShiftCountMetrics } from '@/features/dashboard/presentation/bloc/shift_count_metrics_bloc/shift_count_metrics_event';

@@ -9,8 +9,8 @@ import {
   MetricsEnum,
   TaskStatusFilter,
 } from '@/core/utils/enums';
-import type { S } from '@/generated/l10n';
-import { useS } from '@/generated/use_s';
+import type { S } from '@/generated/l10n_signed_in';
+import { useS } from '@/generated/use_signed_in_s';
 import type { TaskMetricsByPriorityData } from '@/features/dashboard/domain/entities/metrics_response_data/task_metrics_by_priority_data';
 import type { TasksMetricsByStatusResponseData } from '@/features/dashboard/domain/entities/metrics_response_data/task_metrics_by_status_data';
 import { TASKS_METRICS_BY_PRIORITY_BLOC } from '@/features/dashboard/presentation/bloc/task_metrics_by_priority/task_metrics_by_priority_bloc';

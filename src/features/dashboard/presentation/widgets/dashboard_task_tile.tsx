@@ -12,7 +12,7 @@ import { Colors } from '@/core/utils/colors';
 import { type MaterialIcon } from '@/core/utils/widgets/material_icon_view';
 import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
 import { ShimmerWrapper } from '@/core/utils/widgets/shimmer_wrapper';
-import { useS } from '@/generated/use_s';
+import { useS } from '@/generated/use_signed_in_s';
 
 /** The Material icon drawn for each of the tiles' icon assets. */
 const TILE_ICONS = {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useS } from '@/generated/use_s';
+import { useS } from '@/generated/use_signed_in_s';
 
 /** "Something went wrong!! / Please Try" with a refresh icon that runs the retry. */
 export function PanelErrorFace({

@@ -10,7 +10,7 @@ import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
 import { Utils } from '@/core/utils/utils';
 import { QvAppBar } from '@/core/utils/widgets/qv_app_bar';
 import { hitSlopFor, lineHeightOf, MIN_TOUCH_TARGET } from '@/core/utils/widgets/touch_target';
-import { useS } from '@/generated/use_s';
+import { useS } from '@/generated/use_signed_in_s';
 import type { EventLogsValues } from '@/features/event_logs/domain/entities/event_logs_values';
 import {
   EVENT_LOGS_BLOC,

@@ -29,7 +29,7 @@ import { showNotification } from '@/core/utils/helpers/show_notification';
 import { QvPreferences } from '@/core/utils/qv_preferences';
 import { ANALYTICS_SERVICE } from '@/core/utils/services/analytics_service';
 import { PageStorage } from '@/core/utils/widgets/page_storage';
-import { S } from '@/generated/l10n';
+import { S } from '@/generated/l10n_signed_in';
 import { HOME_BLOC, type HomeBloc } from '@/features/home/presentation/bloc/home_bloc';
 import { SaveFcmTokenForSeat } from '@/features/home/presentation/bloc/home_event';
 import { SavedFcmToken, type HomeState } from '@/features/home/presentation/bloc/home_state';

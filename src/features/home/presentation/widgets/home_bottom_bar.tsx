@@ -13,8 +13,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MaterialIconView, type MaterialIcon } from '@/core/utils/widgets/material_icon_view';
 import { webTouchPadding } from '@/core/utils/widgets/touch_target';
-import type { S } from '@/generated/l10n';
-import { useS } from '@/generated/use_s';
+import type { S } from '@/generated/l10n_signed_in';
+import { useS } from '@/generated/use_signed_in_s';
 import { TabLabel } from '@/features/home/presentation/widgets/tab_label';
 
 const PRIMARY = '#293486';

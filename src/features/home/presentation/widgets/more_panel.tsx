@@ -13,8 +13,8 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MaterialIconView, type MaterialIcon } from '@/core/utils/widgets/material_icon_view';
-import type { S } from '@/generated/l10n';
-import { useS } from '@/generated/use_s';
+import type { S } from '@/generated/l10n_signed_in';
+import { useS } from '@/generated/use_signed_in_s';
 
 const PRIMARY = '#293486';
 const FADED = '#9E9E9E';

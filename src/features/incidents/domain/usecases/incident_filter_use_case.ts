@@ -10,7 +10,7 @@ import {
   IncidentStatusFilter,
 } from '@/core/utils/enums';
 import { Utils } from '@/core/utils/utils';
-import { S } from '@/generated/l10n';
+import { S } from '@/generated/l10n_signed_in';
 import type { Incidents } from '@/features/incidents/domain/entities/incident_data_class';
 import {
   IncidentFilterObject,

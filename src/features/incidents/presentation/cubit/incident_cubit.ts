@@ -14,7 +14,7 @@ import type {
   IncidentSelectedTab,
   IncidentStatusFilter,
 } from '@/core/utils/enums';
-import { S } from '@/generated/l10n';
+import { S } from '@/generated/l10n_signed_in';
 import type { Incidents } from '@/features/incidents/domain/entities/incident_data_class';
 import type { IncidentFilterObject } from '@/features/incidents/domain/entities/incident_filter_object';
 import {

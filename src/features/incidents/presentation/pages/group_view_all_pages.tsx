@@ -5,7 +5,7 @@ import { Colors } from '@/core/utils/colors';
 import { GroupedTasksheader } from '@/core/utils/widgets/grouped_tasksheader';
 import { NoTasksAvailable } from '@/core/utils/widgets/no_tasks_available';
 import { QvAppBar } from '@/core/utils/widgets/qv_app_bar';
-import { useS } from '@/generated/use_s';
+import { useS } from '@/generated/use_signed_in_s';
 import type { Incidents } from '@/features/incidents/domain/entities/incident_data_class';
 import { routeArgs } from '@/core/navigation/route_args';
 import {

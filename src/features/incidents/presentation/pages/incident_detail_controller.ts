@@ -32,7 +32,7 @@ import { Utils } from '@/core/utils/utils';
 import { GlobalSnackbar } from '@/core/utils/widgets/global_snackbar';
 import { QvImagePicker } from '@/core/utils/widgets/qv_image_picker';
 import { showSnackBar } from '@/core/utils/widgets/show_snack_bar';
-import { S } from '@/generated/l10n';
+import { S } from '@/generated/l10n_signed_in';
 import type { Incidents } from '@/features/incidents/domain/entities/incident_data_class';
 import {
   incidentFromDetails,

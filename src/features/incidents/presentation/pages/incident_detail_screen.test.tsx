@@ -26,7 +26,7 @@ import { IncidentChangeableStatusPriority } from '@/core/utils/enums';
 import { ANALYTICS_SERVICE } from '@/core/utils/services/analytics_service';
 import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
 import { AppLocale } from '@/generated/app_locale';
-import { S } from '@/generated/l10n';
+import { S } from '@/generated/l10n_signed_in';
 import { Incidents } from '@/features/incidents/domain/entities/incident_data_class';
 import { IncidentDetailsDataClass } from '@/features/incidents/domain/entities/incident_details_data_class';
 import type { AttachmentEntity } from '@/features/incidents/domain/entities/incident_params';

@@ -28,7 +28,7 @@ import { MenuTile } from '@/core/utils/widgets/menu_tile';
 import { QvElevatedButton } from '@/core/utils/widgets/qv_elevated_button';
 import { lineHeightOf, MIN_TOUCH_TARGET, webTextBoxTouch } from '@/core/utils/widgets/touch_target';
 import { useSearchPause } from '@/core/utils/widgets/use_search_pause';
-import { useS } from '@/generated/use_s';
+import { useS } from '@/generated/use_signed_in_s';
 import type { Incidents } from '@/features/incidents/domain/entities/incident_data_class';
 import type { IncidentCubit } from '@/features/incidents/presentation/cubit/incident_cubit';
 import {

@@ -28,8 +28,8 @@ import { NoTasksAvailable } from '@/core/utils/widgets/no_tasks_available';
 import { QvAppBar } from '@/core/utils/widgets/qv_app_bar';
 import { RefreshableScrollView } from '@/core/utils/widgets/refreshable_scroll_view';
 import { MIN_TOUCH_TARGET } from '@/core/utils/widgets/touch_target';
-import { S } from '@/generated/l10n';
-import { useS } from '@/generated/use_s';
+import { S } from '@/generated/l10n_signed_in';
+import { useS } from '@/generated/use_signed_in_s';
 import type { Incidents as IncidentItem } from '@/features/incidents/domain/entities/incident_data_class';
 import { IncidentFilterObject } from '@/features/incidents/domain/entities/incident_filter_object';
 import {

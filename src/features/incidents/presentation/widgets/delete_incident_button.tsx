@@ -5,7 +5,7 @@ import { showConfirmationDialog } from '@/core/utils/loader/show_confirmation_di
 import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
 import { showSnackBar } from '@/core/utils/widgets/show_snack_bar';
 import { MIN_TOUCH_TARGET } from '@/core/utils/widgets/touch_target';
-import { S } from '@/generated/l10n';
+import { S } from '@/generated/l10n_signed_in';
 import type { IncidentDetailsDataClass } from '@/features/incidents/domain/entities/incident_details_data_class';
 import type { DeleteIncidentCubit } from '@/features/incidents/presentation/cubit/delete_incident/delete_incident_cubit';
 

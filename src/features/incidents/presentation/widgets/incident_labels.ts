@@ -2,7 +2,7 @@ import { nowMs } from '@/core/time/clock';
 import { Colors } from '@/core/utils/colors';
 import { ToDateTime } from '@/core/utils/extensions/duration_extensions';
 import { formatDateTime } from '@/core/utils/timezone/date_format';
-import { S } from '@/generated/l10n';
+import { S } from '@/generated/l10n_signed_in';
 import type { Incidents } from '@/features/incidents/domain/entities/incident_data_class';
 
 const AMBER = '#FFC107';

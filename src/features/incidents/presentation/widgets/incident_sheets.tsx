@@ -10,7 +10,7 @@ import {
 } from '@/core/utils/enums';
 import { textTheme } from '@/core/utils/qv_themes';
 import { MIN_TOUCH_TARGET } from '@/core/utils/widgets/touch_target';
-import { useS } from '@/generated/use_s';
+import { useS } from '@/generated/use_signed_in_s';
 
 /** One radio row; the whole row is the target. */
 function RadioRow(props: {

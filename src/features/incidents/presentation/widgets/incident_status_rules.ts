@@ -1,6 +1,6 @@
 import { IncidentChangeableStatusPriority } from '@/core/utils/enums';
 import { StatusUtils } from '@/core/utils/status_utils';
-import { S } from '@/generated/l10n';
+import { S } from '@/generated/l10n_signed_in';
 
 export interface StatusEntry {
   code: string;

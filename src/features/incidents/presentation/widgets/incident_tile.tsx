@@ -6,7 +6,7 @@ import { textTheme } from '@/core/utils/qv_themes';
 import { StatusUtils } from '@/core/utils/status_utils';
 import { UiUtils } from '@/core/utils/ui_utils';
 import { ShimmerWrapper } from '@/core/utils/widgets/shimmer_wrapper';
-import { useS } from '@/generated/use_s';
+import { useS } from '@/generated/use_signed_in_s';
 import type { Incidents } from '@/features/incidents/domain/entities/incident_data_class';
 import {
   escalationColor,

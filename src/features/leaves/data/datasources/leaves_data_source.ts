@@ -12,7 +12,7 @@ import { QV_HTTP } from '@/core/network/qv_http';
 import { sl, token, type ServiceLocator } from '@/core/service_locator/service_locator';
 import { _LeavesClient } from '@/core/utils/clients/leaves_client';
 import type { LeavesResponseDataClass } from '@/core/utils/entities/leaves_response';
-import { S } from '@/generated/l10n';
+import { S } from '@/generated/l10n_signed_in';
 import { _FindLeaveClient } from '@/features/leaves/data/client/find_leave_client';
 import type { ActionParams } from '@/features/leaves/domain/entities/action_params';
 import {

@@ -15,8 +15,8 @@ import { getBackArrowIconData } from '@/core/utils/widgets/get_back_arrow_icon_d
 import { getSecondaryAppBar } from '@/core/utils/widgets/get_secondary_app_bar';
 import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
 import { showSnackBar } from '@/core/utils/widgets/show_snack_bar';
-import { S } from '@/generated/l10n';
-import { useS } from '@/generated/use_s';
+import { S } from '@/generated/l10n_signed_in';
+import { useS } from '@/generated/use_signed_in_s';
 import { ActionParams } from '@/features/leaves/domain/entities/action_params';
 import type { LeavePolicyDataClass } from '@/features/leaves/domain/entities/leave_policy_data_class';
 import type { ReplacedShiftEntity } from '@/features/leaves/domain/entities/replaced_shift_entity';

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import type { Leaves } from '@/core/utils/entities/leaves_response';
 import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
-import { useS } from '@/generated/use_s';
+import { useS } from '@/generated/use_signed_in_s';
 
 import checkCircleIcon from '@material-design-icons/svg/filled/check_circle.svg';
 import cancelIcon from '@material-design-icons/svg/filled/cancel.svg';

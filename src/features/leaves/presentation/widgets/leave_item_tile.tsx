@@ -7,8 +7,8 @@ import { formatDateTime } from '@/core/utils/timezone/date_format';
 import type { QvDateTime } from '@/core/utils/timezone/qv_date_time';
 import { Utils } from '@/core/utils/utils';
 import { BLUE_ACCENT, UserAvatarPlaceholder } from '@/core/utils/widgets/user_avatar_placeholder';
-import { S } from '@/generated/l10n';
-import { useS } from '@/generated/use_s';
+import { S } from '@/generated/l10n_signed_in';
+import { useS } from '@/generated/use_signed_in_s';
 import type { LeaveRequestObject } from '@/features/leaves/domain/entities/leave_request_object';
 import { ProfileShimmer } from '@/features/leaves/presentation/widgets/leave_shimmers';
 

@@ -7,8 +7,8 @@ import { TimeToDayDateMonthYear } from '@/core/utils/extensions/date_time_extens
 import { ToDateTime } from '@/core/utils/extensions/duration_extensions';
 import { textTheme } from '@/core/utils/qv_themes';
 import { Utils } from '@/core/utils/utils';
-import { S } from '@/generated/l10n';
-import { useS } from '@/generated/use_s';
+import { S } from '@/generated/l10n_signed_in';
+import { useS } from '@/generated/use_signed_in_s';
 import { getDaysRemaining } from '@/features/leaves/presentation/widgets/leave_numbers';
 
 const day = (seconds: number | undefined) =>

@@ -4,7 +4,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { Colors, greys } from '@/core/utils/colors';
 import type { Leaves } from '@/core/utils/entities/leaves_response';
 import { textTheme } from '@/core/utils/qv_themes';
-import { useS } from '@/generated/use_s';
+import { useS } from '@/generated/use_signed_in_s';
 
 /** The manager's comment: written for a pending request, the stored one shown otherwise. */
 export function LeaveRequestManagerComments({

@@ -13,8 +13,8 @@ import {
   useListCount,
 } from '@/core/utils/widgets/filter_sheet_frame';
 import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
-import { S } from '@/generated/l10n';
-import { useS } from '@/generated/use_s';
+import { S } from '@/generated/l10n_signed_in';
+import { useS } from '@/generated/use_signed_in_s';
 import { FilterObject } from '@/features/leaves/domain/entities/filter_object';
 import { LoadLeavesCubit } from '@/features/leaves/presentation/bloc/load_leaves/load_leaves_cubit';
 import {

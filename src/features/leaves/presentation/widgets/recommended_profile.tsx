@@ -7,7 +7,7 @@ import { ToDateTime } from '@/core/utils/extensions/duration_extensions';
 import { textTheme } from '@/core/utils/qv_themes';
 import { Utils } from '@/core/utils/utils';
 import { BLUE_ACCENT, UserAvatarPlaceholder } from '@/core/utils/widgets/user_avatar_placeholder';
-import { useS } from '@/generated/use_s';
+import { useS } from '@/generated/use_signed_in_s';
 import type { FindReplacementResponseDataClass } from '@/features/leaves/domain/entities/find_replacement_response_data_class';
 
 /** "Mon 05-Mar 09:00 AM - 05:00 PM": the first shift's start to the last shift's end. */

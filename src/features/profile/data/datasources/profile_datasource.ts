@@ -19,7 +19,7 @@ import { ensureAcceptedPhoto } from '@/core/utils/helpers/upload_file_name';
 import { listText } from '@/core/utils/helpers/list_text';
 import { Utils } from '@/core/utils/utils';
 import { SavedSteps } from '@/core/utils/helpers/saved_steps';
-import { S } from '@/generated/l10n';
+import { S } from '@/generated/l10n_signed_in';
 import { AboutDetails } from '@/features/profile/domain/entities/about_details';
 import { Attributes, type ProfileRowField } from '@/features/profile/domain/entities/attributes';
 import { CompleteProfileDetails } from '@/features/profile/domain/entities/complete_profile_details';

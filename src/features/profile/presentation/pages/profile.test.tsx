@@ -43,7 +43,7 @@ import { QvPreferences } from '@/core/utils/qv_preferences';
 import { ANALYTICS_SERVICE, AnalyticsService } from '@/core/utils/services/analytics_service';
 import { AppLocale } from '@/generated/app_locale';
 import { getCurrentLocale } from '@/generated/intl/message_lookup_facility';
-import { S } from '@/generated/l10n';
+import { S } from '@/generated/l10n_signed_in';
 import { NETWORK_INFO } from '@/network/network_info';
 import { AboutDetails } from '@/features/profile/domain/entities/about_details';
 import { ProfilePictureResponse } from '@/features/profile/domain/entities/profile_picture_response';

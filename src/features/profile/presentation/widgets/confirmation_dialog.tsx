@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { textTheme } from '@/core/utils/qv_themes';
 import { DialogTextButton, showQvAlertDialog } from '@/core/utils/widgets/qv_alert_dialog';
-import { S } from '@/generated/l10n';
+import { S } from '@/generated/l10n_signed_in';
 
 /** "Update Profile", are you sure? "Yes" runs the confirmation, "No" or a tap outside closes. */
 export const ConfirmationDialog = {

@@ -8,7 +8,7 @@ import { Utils } from '@/core/utils/utils';
 import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
 import { ThemeGradient } from '@/core/utils/widgets/qv_app_bar';
 import { webTouchPadding } from '@/core/utils/widgets/touch_target';
-import { useS } from '@/generated/use_s';
+import { useS } from '@/generated/use_signed_in_s';
 
 import closeIcon from '@material-design-icons/svg/filled/close.svg';
 import editIcon from '@material-design-icons/svg/filled/edit.svg';

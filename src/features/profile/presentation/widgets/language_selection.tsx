@@ -16,8 +16,8 @@ import { textTheme } from '@/core/utils/qv_themes';
 import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
 import { OFFERED_LANGUAGES } from '@/features/profile/presentation/widgets/offered_languages';
 import { getCurrentLocale } from '@/generated/intl/message_lookup_facility';
-import { S } from '@/generated/l10n';
-import { useS } from '@/generated/use_s';
+import { S } from '@/generated/l10n_signed_in';
+import { useS } from '@/generated/use_signed_in_s';
 
 import checkIcon from '@material-design-icons/svg/filled/check.svg';
 

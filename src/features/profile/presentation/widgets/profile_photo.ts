@@ -13,7 +13,7 @@ import { Colors } from '@/core/utils/colors';
 import { Utils } from '@/core/utils/utils';
 import { showGoToSettingsDialog } from '@/core/utils/widgets/go_to_settings_dialog';
 import { showSnackBar } from '@/core/utils/widgets/show_snack_bar';
-import { S } from '@/generated/l10n';
+import { S } from '@/generated/l10n_signed_in';
 
 /** A square JPEG of at most 200 × 200 pixels: the profile picture the server keeps. */
 export const PROFILE_CROP_OPTIONS: CropOptions = {

@@ -1,5 +1,5 @@
 import { Utils } from '@/core/utils/utils';
-import { S } from '@/generated/l10n';
+import { S } from '@/generated/l10n_signed_in';
 import type { Attributes } from '@/features/profile/domain/entities/attributes';
 import type { FocusHandle } from '@/features/profile/domain/entities/text_field_handles';
 

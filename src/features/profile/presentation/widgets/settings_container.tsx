@@ -30,8 +30,8 @@ import { DialogTextButton, showQvAlertDialog } from '@/core/utils/widgets/qv_ale
 import { QvListTile } from '@/core/utils/widgets/qv_list_tile';
 import { showSnackBar } from '@/core/utils/widgets/show_snack_bar';
 import { AppLocale } from '@/generated/app_locale';
-import { S } from '@/generated/l10n';
-import { useS } from '@/generated/use_s';
+import { S } from '@/generated/l10n_signed_in';
+import { useS } from '@/generated/use_signed_in_s';
 import { NETWORK_INFO } from '@/network/network_info';
 import { AboutDetailsBloc } from '@/features/profile/presentation/bloc/about_details/about_details_bloc';
 import { FetchedAboutDetails } from '@/features/profile/presentation/bloc/about_details/about_details_state';

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/core/utils/colors';
 import { QvElevatedButton } from '@/core/utils/widgets/qv_elevated_button';
-import { useS } from '@/generated/use_s';
+import { useS } from '@/generated/use_signed_in_s';
 
 /** The full-width "Update" button, shown only while editing. */
 export function UpdateWidget({

@@ -16,7 +16,7 @@ import type { AcceptRejectInvitationResponse } from '@/features/prop_build_selec
 import type { ReadBuildingDetailsDataClass } from '@/features/prop_build_selection/domain/entities/read_building_details';
 import { ReadPropertyDetailsRequest } from '@/features/prop_build_selection/data/models/read_property/request/property_details_request';
 import type { SelfPropModel } from '@/features/prop_build_selection/domain/entities/self_prop_model';
-import { S } from '@/generated/l10n';
+import { S } from '@/generated/l10n_signed_in';
 
 export interface PropDataSource {
   listOrgsForUser(): Promise<SelfPropModel[]>;

@@ -23,7 +23,7 @@ import {
   PropBuildSelectionInitial,
   type PropBuildSelectionState,
 } from '@/features/prop_build_selection/presentation/bloc/prop_build_selection_state';
-import { S } from '@/generated/l10n';
+import { S } from '@/generated/l10n_signed_in';
 
 /** Shown when a membership lacks the ids a verification needs; no request can be made. */
 export const INCOMPLETE_MEMBERSHIP =

@@ -5,7 +5,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 import { Colors, greys } from '@/core/utils/colors';
 import { textTheme, typeScale } from '@/core/utils/qv_themes';
 import { useTween } from '@/core/utils/widgets/use_tween';
-import { S } from '@/generated/l10n';
+import { S } from '@/generated/l10n_signed_in';
 import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
 import { lineHeightOf, webTextBoxTouch } from '@/core/utils/widgets/touch_target';
 

@@ -7,7 +7,7 @@ import { Colors } from '@/core/utils/colors';
 import { textTheme } from '@/core/utils/qv_themes';
 import { GlobalSnackbar } from '@/core/utils/widgets/global_snackbar';
 import { QvAlertDialog } from '@/core/utils/widgets/qv_alert_dialog';
-import { S } from '@/generated/l10n';
+import { S } from '@/generated/l10n_signed_in';
 import type { SelfPropModel } from '@/features/prop_build_selection/domain/entities/self_prop_model';
 import type { AcceptRejectInvitationBloc } from '@/features/prop_build_selection/presentation/bloc/accept_reject_invitaion_bloc/accept_reject_invitation_bloc';
 import {

@@ -17,7 +17,7 @@ import { QvCheckBoxRow } from '@/core/utils/widgets/qv_check_box_row';
 import { QvElevatedButton } from '@/core/utils/widgets/qv_elevated_button';
 import { QvOutlinedButton } from '@/core/utils/widgets/qv_outlined_button';
 import { showSnackBar } from '@/core/utils/widgets/show_snack_bar';
-import { useS } from '@/generated/use_s';
+import { useS } from '@/generated/use_signed_in_s';
 import {
   PUBLISH_SHIFT_BLOC,
   type PublishShiftBloc,

@@ -1,7 +1,7 @@
 import { Failure } from '@/core/error/failures';
 import { f, record, type RecordValues } from '@/core/json/record';
 import type { QvDateTime } from '@/core/utils/timezone/qv_date_time';
-import { S } from '@/generated/l10n';
+import { S } from '@/generated/l10n_signed_in';
 import {
   IncidentRequestModel,
   TaskGroupRequestModel,

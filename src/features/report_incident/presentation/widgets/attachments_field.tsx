@@ -15,8 +15,8 @@ import { showGoToSettingsDialog } from '@/core/utils/widgets/go_to_settings_dial
 import { previewHeroTag } from '@/core/utils/widgets/preview_image_helper';
 import { showSnackBar } from '@/core/utils/widgets/show_snack_bar';
 import { MIN_TOUCH_TARGET } from '@/core/utils/widgets/touch_target';
-import { S } from '@/generated/l10n';
-import { useS } from '@/generated/use_s';
+import { S } from '@/generated/l10n_signed_in';
+import { useS } from '@/generated/use_signed_in_s';
 
 /** The full-screen preview of a photo not yet uploaded. */
 export const REPORT_PHOTO_PREVIEW_ROUTE = '/report-incident-photo';

@@ -1,4 +1,4 @@
-import { S } from '@/generated/l10n';
+import { S } from '@/generated/l10n_signed_in';
 
 /** The priority chips in their order; the code sent is fixed per member, not by position. */
 export const ReportIncidentPriority = {

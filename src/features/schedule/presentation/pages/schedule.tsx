@@ -17,7 +17,7 @@ import { QvTableCalendarWrapper } from '@/core/utils/widgets/calendar/qv_table_c
 import { KeyboardDismisser } from '@/core/utils/widgets/keyboard_dismisser';
 import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
 import { QvAppBar } from '@/core/utils/widgets/qv_app_bar';
-import { useS } from '@/generated/use_s';
+import { useS } from '@/generated/use_signed_in_s';
 import { legendAt } from '@/features/schedule/domain/entities/schedule_legend';
 import {
   SCHEDULE_BLOC,

@@ -6,7 +6,7 @@ import { TimeToString } from '@/core/utils/extensions/date_time_extensions';
 import { ToDateTime } from '@/core/utils/extensions/duration_extensions';
 import type { Shift } from '@/core/utils/entities/shift';
 import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
-import { S } from '@/generated/l10n';
+import { S } from '@/generated/l10n_signed_in';
 
 import warningIcon from '@material-design-icons/svg/filled/warning.svg';
 import addIcon from '@material-design-icons/svg/filled/add.svg';

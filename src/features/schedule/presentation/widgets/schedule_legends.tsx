@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
 import { MIN_TOUCH_TARGET } from '@/core/utils/widgets/touch_target';
-import { useS } from '@/generated/use_s';
+import { useS } from '@/generated/use_signed_in_s';
 import type { ScheduleLegend } from '@/features/schedule/domain/entities/schedule_legend';
 import { SCHEDULE_LEGENDS } from '@/features/schedule/domain/entities/schedule_legend';
 

@@ -4,7 +4,7 @@ import { FlatList, Keyboard, StyleSheet, View, type FlexAlignType } from 'react-
 import { useBlocState } from '@/core/state/use_bloc_selector';
 import { BlocPackage } from '@/core/utils/loader/bloc_package';
 import { QvExpansionTile } from '@/core/utils/widgets/qv_expansion_tile';
-import { useS } from '@/generated/use_s';
+import { useS } from '@/generated/use_signed_in_s';
 import type { EmployeeShiftModel } from '@/features/schedule/domain/entities/employee_shift_model';
 import {
   filterSearchQuery,

@@ -8,7 +8,7 @@ import type { Leaves } from '@/core/utils/entities/leaves_response';
 import type { Shift } from '@/core/utils/entities/shift';
 import { Duration } from '@/core/utils/timezone/duration';
 import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
-import { S } from '@/generated/l10n';
+import { S } from '@/generated/l10n_signed_in';
 import { DateShiftList } from '@/features/schedule/domain/entities/date_shift_list';
 import type { EmployeeShiftModel } from '@/features/schedule/domain/entities/employee_shift_model';
 import {

@@ -4,7 +4,7 @@ import { Cubit } from '@/core/state/cubit';
 import { OverlapParams } from '@/core/time_overlapping/overlap_params';
 import { TimeOverlapFinder } from '@/core/time_overlapping/time_overlap_finder';
 import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
-import { S } from '@/generated/l10n';
+import { S } from '@/generated/l10n_signed_in';
 import {
   EditBreak,
   editShiftRequest,

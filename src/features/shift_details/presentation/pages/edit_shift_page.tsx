@@ -29,8 +29,8 @@ import { formatDateTime } from '@/core/utils/timezone/date_format';
 import { QvAppBar } from '@/core/utils/widgets/qv_app_bar';
 import { QvElevatedButton } from '@/core/utils/widgets/qv_elevated_button';
 import { showSnackBar } from '@/core/utils/widgets/show_snack_bar';
-import { S } from '@/generated/l10n';
-import { useS } from '@/generated/use_s';
+import { S } from '@/generated/l10n_signed_in';
+import { useS } from '@/generated/use_signed_in_s';
 import { MESSAGE_SEPARATOR } from '@/features/shift_details/domain/entities/edit_shift_models';
 import {
   ShiftDetailByIdDataClass,

@@ -28,8 +28,8 @@ import { QvTimeLine } from '@/core/utils/widgets/timeline/qv_time_line';
 import { textTheme } from '@/core/utils/qv_themes';
 import { toTitleCase } from '@/core/utils/extensions/text_case';
 import { Utils } from '@/core/utils/utils';
-import { S } from '@/generated/l10n';
-import { useS } from '@/generated/use_s';
+import { S } from '@/generated/l10n_signed_in';
+import { useS } from '@/generated/use_signed_in_s';
 import type {
   FindReplacementResponseDataClass,
   ShiftDetailByIdDataClass,

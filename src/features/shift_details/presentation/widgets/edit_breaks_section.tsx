@@ -11,7 +11,7 @@ import { Utils } from '@/core/utils/utils';
 import { CustomDropDown } from '@/core/utils/widgets/custom_drop_down';
 import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
 import { QvCheckBoxRow } from '@/core/utils/widgets/qv_check_box_row';
-import { useS } from '@/generated/use_s';
+import { useS } from '@/generated/use_signed_in_s';
 import type { EditBreak } from '@/features/shift_details/domain/entities/edit_shift_models';
 import type { EditError } from '@/features/shift_details/presentation/cubit/edit_shift_cubit';
 import { EditTimeField } from '@/features/shift_details/presentation/widgets/edit_time_field';

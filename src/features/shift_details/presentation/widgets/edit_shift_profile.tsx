@@ -5,7 +5,7 @@ import type { CacheSeatModel } from '@/core/common_features/seat_details/data/mo
 import { ToString } from '@/core/utils/extensions/duration_extensions';
 import { Duration } from '@/core/utils/timezone/duration';
 import { UserAvatarPlaceholder } from '@/core/utils/widgets/user_avatar_placeholder';
-import { useS } from '@/generated/use_s';
+import { useS } from '@/generated/use_signed_in_s';
 
 /** Whose shift is edited and its planned length as loaded (edited times do not change it). */
 export function EditShiftProfile(props: {

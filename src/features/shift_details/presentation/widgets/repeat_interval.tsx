@@ -7,8 +7,8 @@ import { showConfirmationDialog } from '@/core/utils/loader/show_confirmation_di
 import { Duration } from '@/core/utils/timezone/duration';
 import { RepeatIntervalBottomSheet } from '@/core/utils/widgets/repeat_interval_bottom_sheet';
 import { showSnackBar } from '@/core/utils/widgets/show_snack_bar';
-import { S } from '@/generated/l10n';
-import { useS } from '@/generated/use_s';
+import { S } from '@/generated/l10n_signed_in';
+import { useS } from '@/generated/use_signed_in_s';
 
 /** "Repeat Every": replaces a task group's occurrences by a series at the chosen interval. */
 export function RepeatInterval(props: {

@@ -6,8 +6,8 @@ import { ToDateTime } from '@/core/utils/extensions/duration_extensions';
 import { formatDateTime } from '@/core/utils/timezone/date_format';
 import { Utils } from '@/core/utils/utils';
 import { UserAvatarPlaceholder } from '@/core/utils/widgets/user_avatar_placeholder';
-import { S } from '@/generated/l10n';
-import { useS } from '@/generated/use_s';
+import { S } from '@/generated/l10n_signed_in';
+import { useS } from '@/generated/use_signed_in_s';
 import type {
   FindReplacementResponseDataClass,
   ShiftDetailData,

@@ -6,7 +6,7 @@ import { ToDateTime } from '@/core/utils/extensions/duration_extensions';
 import { toTitleCase } from '@/core/utils/extensions/text_case';
 import { Utils } from '@/core/utils/utils';
 import { UserAvatarPlaceholder } from '@/core/utils/widgets/user_avatar_placeholder';
-import { useS } from '@/generated/use_s';
+import { useS } from '@/generated/use_signed_in_s';
 import type { ShiftDetailData } from '@/features/shift_details/domain/entities/shift_detail_by_id';
 import { shiftSpanLine } from '@/features/shift_details/presentation/widgets/shift_details_values';
 

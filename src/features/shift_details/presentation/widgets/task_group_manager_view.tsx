@@ -6,7 +6,7 @@ import { Utils } from '@/core/utils/utils';
 import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
 import { QvBlocErrorWidget } from '@/core/utils/widgets/qv_bloc_error_widget';
 import { QvExpansionTile } from '@/core/utils/widgets/qv_expansion_tile';
-import { useS } from '@/generated/use_s';
+import { useS } from '@/generated/use_signed_in_s';
 import type { TaskGroupManagerShiftDetails } from '@/features/shift_details/domain/entities/task_groups_by_zone';
 import type { ZoneChoice } from '@/features/shift_details/domain/entities/zone_choices';
 import type { TaskGroupCubit } from '@/features/shift_details/presentation/cubit/task_group_cubit';

@@ -5,7 +5,7 @@ import { DateTimeExtensionss } from '@/core/utils/extensions/date_time_extension
 import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
 import { Utils } from '@/core/utils/utils';
 import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
-import { useS } from '@/generated/use_s';
+import { useS } from '@/generated/use_signed_in_s';
 import type { TaskGroupManagerCubit } from '@/features/shift_details/presentation/cubit/task_group_manager_cubit';
 import { EditTimeField } from '@/features/shift_details/presentation/widgets/edit_time_field';
 

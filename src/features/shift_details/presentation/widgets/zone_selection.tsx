@@ -5,8 +5,8 @@ import type { ZoneLevelPickerFactory } from '@/core/common_features/zone_level_p
 import { showConfirmationDialog } from '@/core/utils/loader/show_confirmation_dialog';
 import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
 import { showSnackBar } from '@/core/utils/widgets/show_snack_bar';
-import { S } from '@/generated/l10n';
-import { useS } from '@/generated/use_s';
+import { S } from '@/generated/l10n_signed_in';
+import { useS } from '@/generated/use_signed_in_s';
 import { LevelChoice, ZoneChoice } from '@/features/shift_details/domain/entities/zone_choices';
 
 import keyboardArrowDownRoundIcon from '@material-design-icons/svg/round/keyboard_arrow_down.svg';

@@ -14,7 +14,7 @@ import type { UploadImageResponse } from '@/core/utils/entities/upload_image_res
 import type { MultipartFileUtil } from '@/core/utils/helpers/multipart_file_util';
 import { photoUploadName } from '@/core/utils/helpers/upload_file_name';
 import { photoPositions, UploadedPhotos } from '@/core/utils/helpers/uploaded_photos';
-import { S } from '@/generated/l10n';
+import { S } from '@/generated/l10n_signed_in';
 import {
   ListCommentsRequest,
   ListCommentsResponse,

@@ -26,7 +26,7 @@ import { BlocPackage } from '@/core/utils/loader/bloc_package';
 import { textTheme } from '@/core/utils/qv_themes';
 import { Utils } from '@/core/utils/utils';
 import { showSnackBar } from '@/core/utils/widgets/show_snack_bar';
-import { useS } from '@/generated/use_s';
+import { useS } from '@/generated/use_signed_in_s';
 import {
   type CommentData,
   IncidentComment,

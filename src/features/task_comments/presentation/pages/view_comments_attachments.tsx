@@ -22,7 +22,7 @@ import { NoAttachments } from '@/core/utils/widgets/no_attachments';
 import { LostRouteArgsPage } from '@/core/utils/widgets/lost_route_args_page';
 import { QvAppBar } from '@/core/utils/widgets/qv_app_bar';
 import { showSnackBar } from '@/core/utils/widgets/show_snack_bar';
-import { useS } from '@/generated/use_s';
+import { useS } from '@/generated/use_signed_in_s';
 import {
   ErrorWhileUpdatingTheExistingComment,
   SuccessfullyUpdatedTheComment,

@@ -20,7 +20,7 @@ import { Colors } from '@/core/utils/colors';
 import { textTheme } from '@/core/utils/qv_themes';
 import { GlobalSnackbar } from '@/core/utils/widgets/global_snackbar';
 import { QvPhotoSelector } from '@/core/utils/widgets/qv_photo_selector';
-import { S } from '@/generated/l10n';
+import { S } from '@/generated/l10n_signed_in';
 import { CommentRoutes } from '@/features/task_comments/presentation/pages/comment_routes';
 
 /** A comment holds at most this many photos. */

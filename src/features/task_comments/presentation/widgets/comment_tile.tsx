@@ -19,7 +19,7 @@ import { Colors } from '@/core/utils/colors';
 import { useBlocDialogLoader } from '@/core/utils/loader/bloc_dialog_loader';
 import { Utils } from '@/core/utils/utils';
 import { showSnackBar } from '@/core/utils/widgets/show_snack_bar';
-import { useS } from '@/generated/use_s';
+import { useS } from '@/generated/use_signed_in_s';
 import {
   type CommentData,
   IncidentComment,

@@ -13,7 +13,7 @@ import {
 import { Colors } from '@/core/utils/colors';
 import { textTheme } from '@/core/utils/qv_themes';
 import { MaterialIconView, type MaterialIcon } from '@/core/utils/widgets/material_icon_view';
-import { useS } from '@/generated/use_s';
+import { useS } from '@/generated/use_signed_in_s';
 import { CustomTabBar } from '@/features/team_details_profile/presentation/widgets/custom_tabbar';
 import { ProfilePage } from '@/features/team_details_profile/presentation/widgets/profile_page';
 import { ShiftPage } from '@/features/team_details_profile/presentation/widgets/shift_page';

@@ -2,7 +2,7 @@ import type { UserProfileResponseData } from '@/core/common_features/user_profil
 import { formatDateTime } from '@/core/utils/timezone/date_format';
 import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
 import { TimeZoneDatabase } from '@/core/utils/timezone/time_zone_database';
-import { S } from '@/generated/l10n';
+import { S } from '@/generated/l10n_signed_in';
 import type { Availability } from '@/features/team_details_profile/domain/entities/availability';
 
 /** "+" before a code that lacks it; no code gives an empty text. */

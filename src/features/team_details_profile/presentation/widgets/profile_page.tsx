@@ -6,7 +6,7 @@ import { listText } from '@/core/utils/helpers/list_text';
 import { BlocPackage } from '@/core/utils/loader/bloc_package';
 import { textTheme } from '@/core/utils/qv_themes';
 import { Utils } from '@/core/utils/utils';
-import { useS } from '@/generated/use_s';
+import { useS } from '@/generated/use_signed_in_s';
 import { GENERAL_PROFILE_BLOC } from '@/features/team_details_profile/presentation/bloc/general_profile/general_profile_bloc';
 import {
   GeneralProfileLoading,

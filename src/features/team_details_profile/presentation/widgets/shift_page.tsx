@@ -5,7 +5,7 @@ import { useBlocState } from '@/core/state/use_bloc_selector';
 import { BlocPackage } from '@/core/utils/loader/bloc_package';
 import { textTheme } from '@/core/utils/qv_themes';
 import { Utils } from '@/core/utils/utils';
-import { useS } from '@/generated/use_s';
+import { useS } from '@/generated/use_signed_in_s';
 import { SEAT_ID_FOR_BUILDING_BLOC } from '@/features/team_details_profile/presentation/bloc/seat_id_for_building/seat_id_for_building_bloc';
 import {
   LoadedSeatIdForBuilding,

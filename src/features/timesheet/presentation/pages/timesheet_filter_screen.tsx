@@ -10,8 +10,8 @@ import {
 import { Colors } from '@/core/utils/colors';
 import { TimeSheetSortType } from '@/core/utils/enums';
 import { toSentenceCase } from '@/core/utils/extensions/text_case';
-import { S } from '@/generated/l10n';
-import { useS } from '@/generated/use_s';
+import { S } from '@/generated/l10n_signed_in';
+import { useS } from '@/generated/use_signed_in_s';
 
 /** The label of a sort choice: its status name in sentence case. */
 export function sortLabel(type: TimeSheetSortType): string {

@@ -13,7 +13,7 @@ import { QvDateTimeRange } from '@/core/utils/timezone/qv_date_time_range';
 import { Utils } from '@/core/utils/utils';
 import { QvTableCalendarWrapper } from '@/core/utils/widgets/calendar/qv_table_calendar_wrapper';
 import { QvAppBar } from '@/core/utils/widgets/qv_app_bar';
-import { useS } from '@/generated/use_s';
+import { useS } from '@/generated/use_signed_in_s';
 import {
   TIME_SHEET_BLOC,
   type TimeSheetBloc,

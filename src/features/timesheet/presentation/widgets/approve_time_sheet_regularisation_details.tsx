@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/core/utils/colors';
 import type { TimeSheet } from '@/core/utils/entities/time_sheet';
-import { useS } from '@/generated/use_s';
+import { useS } from '@/generated/use_signed_in_s';
 import { spanWithTimes } from '@/features/timesheet/presentation/widgets/approve_time_sheet_shift_details';
 
 /** What a correction request asks for: the recorded and the asked times, breaks and reason. */

@@ -7,8 +7,8 @@ import { TimeToDayDateMonthYear, TimeToString } from '@/core/utils/extensions/da
 import { ContextExtensions, ToDateTime } from '@/core/utils/extensions/duration_extensions';
 import { Utils } from '@/core/utils/utils';
 import { QvElevatedButton } from '@/core/utils/widgets/qv_elevated_button';
-import { S } from '@/generated/l10n';
-import { useS } from '@/generated/use_s';
+import { S } from '@/generated/l10n_signed_in';
+import { useS } from '@/generated/use_signed_in_s';
 
 const minute = (seconds: number) => ToDateTime.setSecondsToZero(seconds);
 

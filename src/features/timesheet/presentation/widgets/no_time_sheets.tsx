@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { Colors } from '@/core/utils/colors';
-import { useS } from '@/generated/use_s';
+import { useS } from '@/generated/use_signed_in_s';
 
 /** "No Time-sheets found." centred in a box 0.4 times the screen high. */
 export function NoTimeSheetsFound(): React.JSX.Element {

@@ -4,7 +4,7 @@ import {
   DebouncedSearchField,
   SearchTrailingButton,
 } from '@/core/common_widgets/debounced_search_field';
-import { useS } from '@/generated/use_s';
+import { useS } from '@/generated/use_signed_in_s';
 
 import swapVertIcon from '@material-design-icons/svg/filled/swap_vert.svg';
 

@@ -3,8 +3,8 @@ import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
 import type { TimeSheet } from '@/core/utils/entities/time_sheet';
 import { toSentenceCase } from '@/core/utils/extensions/text_case';
-import { S } from '@/generated/l10n';
-import { useS } from '@/generated/use_s';
+import { S } from '@/generated/l10n_signed_in';
+import { useS } from '@/generated/use_signed_in_s';
 
 /** The kinds of tag; each has one colour. */
 export enum TagProperty {

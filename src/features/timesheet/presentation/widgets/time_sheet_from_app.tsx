@@ -22,8 +22,8 @@ import type { QvDateTime } from '@/core/utils/timezone/qv_date_time';
 import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
 import { QvTimePicker } from '@/core/utils/widgets/qv_time_picker';
 import { MIN_TOUCH_TARGET } from '@/core/utils/widgets/touch_target';
-import { S } from '@/generated/l10n';
-import { useS } from '@/generated/use_s';
+import { S } from '@/generated/l10n_signed_in';
+import { useS } from '@/generated/use_signed_in_s';
 import { BreakTile } from '@/features/timesheet/presentation/widgets/break_tile';
 import {
   useApproveTimeSheet,

@@ -5,7 +5,7 @@ import { Colors } from '@/core/utils/colors';
 import { UiUtils } from '@/core/utils/ui_utils';
 import { Utils } from '@/core/utils/utils';
 import { UserAvatarPlaceholder } from '@/core/utils/widgets/user_avatar_placeholder';
-import { useS } from '@/generated/use_s';
+import { useS } from '@/generated/use_signed_in_s';
 import type { TimeSheetWeekModel } from '@/features/timesheet/domain/entities/timesheet_week_model';
 import { TotalWeekHours } from '@/features/timesheet/presentation/widgets/total_hours_for_week';
 

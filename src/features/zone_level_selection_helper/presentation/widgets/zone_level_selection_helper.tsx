@@ -17,7 +17,7 @@ import { Colors, greys } from '@/core/utils/colors';
 import { toTitleCase } from '@/core/utils/extensions/text_case';
 import { textTheme, typeScale } from '@/core/utils/qv_themes';
 import { showSnackBar } from '@/core/utils/widgets/show_snack_bar';
-import { S } from '@/generated/l10n';
+import { S } from '@/generated/l10n_signed_in';
 import { alphanumericSort } from '@/features/zone_level_selection_helper/domain/entities/alphanumeric_sort';
 import type { LevelsDataClass } from '@/features/zone_level_selection_helper/domain/entities/levels_data_class';
 import {

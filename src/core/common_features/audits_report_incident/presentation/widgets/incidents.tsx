@@ -5,7 +5,7 @@ import type { Incident } from '@/core/common_features/audits_report_incident/dom
 import type { AuditsReportIncidentCubit } from '@/core/common_features/audits_report_incident/presentation/cubit/audits_report_incident_cubit';
 import { BlocBuilder } from '@/core/state/bloc_builder';
 import { textTheme } from '@/core/utils/qv_themes';
-import { useS } from '@/generated/use_s';
+import { useS } from '@/generated/use_signed_in_s';
 
 export const INCIDENT_RED = '#D0021B';
 

@@ -10,7 +10,7 @@ import {
 } from '@/core/common_features/seat_selection_helper/presentation/cubit/seat_list_states';
 import { token } from '@/core/service_locator/service_locator';
 import { Cubit } from '@/core/state/cubit';
-import { S } from '@/generated/l10n';
+import { S } from '@/generated/l10n_signed_in';
 
 export abstract class RecommendedMembersState extends DistinctState {}
 export class RecommendedMembersStateInitial extends RecommendedMembersState {}

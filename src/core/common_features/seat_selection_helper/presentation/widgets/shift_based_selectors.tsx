@@ -25,7 +25,7 @@ import { greys } from '@/core/utils/colors';
 import { SeatSelectionSwitchState } from '@/core/utils/enums';
 import { toSentenceCase } from '@/core/utils/extensions/text_case';
 import { UiUtils } from '@/core/utils/ui_utils';
-import { S } from '@/generated/l10n';
+import { S } from '@/generated/l10n_signed_in';
 
 interface Item {
   seatId: string;

@@ -8,7 +8,7 @@ import { textTheme } from '@/core/utils/qv_themes';
 import type { QvDateTime } from '@/core/utils/timezone/qv_date_time';
 import { Utils } from '@/core/utils/utils';
 import { QvDropDownField } from '@/core/utils/widgets/qv_drop_down_field';
-import { useS } from '@/generated/use_s';
+import { useS } from '@/generated/use_signed_in_s';
 import { PropertyShift } from '@/core/common_features/shift_selection/domain/entities/property_shift';
 import { ShiftSelectionCubit } from '@/core/common_features/shift_selection/presentation/cubit/shift_selection_cubit';
 import { ShiftsForPropertyLoadedSuccessfully } from '@/core/common_features/shift_selection/presentation/cubit/shift_selection_state';

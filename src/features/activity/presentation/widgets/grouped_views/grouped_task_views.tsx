@@ -4,7 +4,7 @@ import { Navigation } from '@/core/navigation/navigator_key';
 import { paramsWithArgs } from '@/core/navigation/route_args';
 import { useBloc } from '@/core/state/bloc_provider';
 import type { ActivityZoneSortEnum } from '@/core/utils/enums';
-import { S } from '@/generated/l10n';
+import { S } from '@/generated/l10n_signed_in';
 import type { OpenTask } from '@/features/activity/domain/entities/open_task';
 import type { Task } from '@/features/activity/domain/entities/tasks_in_time_range_model';
 import { SortByActivitiesBloc } from '@/features/activity/presentation/bloc/sort_by_activities/sort_by_activities_bloc';

@@ -8,7 +8,7 @@ import { formatDateTime } from '@/core/utils/timezone/date_format';
 import { Duration } from '@/core/utils/timezone/duration';
 import type { QvDateTime, TimeOfDay } from '@/core/utils/timezone/qv_date_time';
 import { WheelPicker } from '@/core/utils/widgets/wheel_picker';
-import { S } from '@/generated/l10n';
+import { S } from '@/generated/l10n_signed_in';
 import type { TimeSlotPickers } from '@/features/activity/presentation/widgets/open_task_details/time_slot_rules';
 
 const HOURS = Array.from({ length: 24 }, (_, i) => i);

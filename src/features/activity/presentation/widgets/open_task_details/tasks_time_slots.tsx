@@ -6,7 +6,7 @@ import { ToDateTime } from '@/core/utils/extensions/duration_extensions';
 import { textTheme } from '@/core/utils/qv_themes';
 import type { QvDateTime } from '@/core/utils/timezone/qv_date_time';
 import { showSnackBar } from '@/core/utils/widgets/show_snack_bar';
-import { useS } from '@/generated/use_s';
+import { useS } from '@/generated/use_signed_in_s';
 import type { OpenTask } from '@/features/activity/domain/entities/open_task';
 import { taskTimePickers } from '@/features/activity/presentation/widgets/open_task_details/task_time_pickers';
 import {

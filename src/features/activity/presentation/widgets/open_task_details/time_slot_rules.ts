@@ -2,7 +2,7 @@ import type { SelectedSeat } from '@/core/common_features/seat_selection_helper/
 import type { ReassignIncidentStartEndTimeEnitity } from '@/core/utils/entities/reassign_incident_start_end_time_enitity';
 import { Duration } from '@/core/utils/timezone/duration';
 import { QvDateTime, type TimeOfDay } from '@/core/utils/timezone/qv_date_time';
-import { S } from '@/generated/l10n';
+import { S } from '@/generated/l10n_signed_in';
 
 /** The date and time questions of a time box; nothing when the manager backs out. */
 export interface TimeSlotPickers {

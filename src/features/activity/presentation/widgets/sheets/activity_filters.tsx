@@ -3,8 +3,8 @@ import React, { useState } from 'react';
 import { useBloc } from '@/core/state/bloc_provider';
 import { useBlocState } from '@/core/state/use_bloc_selector';
 import { TaskStatusFilter } from '@/core/utils/enums';
-import { S } from '@/generated/l10n';
-import { useS } from '@/generated/use_s';
+import { S } from '@/generated/l10n_signed_in';
+import { useS } from '@/generated/use_signed_in_s';
 import { ActivityFilterObject } from '@/features/activity/domain/entities/activity_filter_object';
 import { ActivityCubit } from '@/features/activity/presentation/cubit/activity/activity_cubit';
 import {

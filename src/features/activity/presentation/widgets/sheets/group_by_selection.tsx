@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useBloc } from '@/core/state/bloc_provider';
 import { ActivityGroupByEnum } from '@/core/utils/enums';
-import { useS } from '@/generated/use_s';
+import { useS } from '@/generated/use_signed_in_s';
 import { GroupByActivitiesBloc } from '@/features/activity/presentation/bloc/group_by_activities/group_by_activities_bloc';
 import { GroupByActivities } from '@/features/activity/presentation/bloc/group_by_activities/group_by_activities_event';
 import {

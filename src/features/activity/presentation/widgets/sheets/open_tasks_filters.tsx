@@ -2,7 +2,7 @@ import React from 'react';
 
 import { useBloc } from '@/core/state/bloc_provider';
 import { useBlocState } from '@/core/state/use_bloc_selector';
-import { useS } from '@/generated/use_s';
+import { useS } from '@/generated/use_signed_in_s';
 import { OpenTaskFilterObject } from '@/features/activity/domain/entities/open_task_filter_object';
 import { GetScheduleTaskCubit } from '@/features/activity/presentation/cubit/get_schedule_task/get_schedule_task_cubit';
 import {

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useBloc } from '@/core/state/bloc_provider';
 import { Colors } from '@/core/utils/colors';
 import { ActivitySortByEnum, ActivityZoneSortEnum } from '@/core/utils/enums';
-import { useS } from '@/generated/use_s';
+import { useS } from '@/generated/use_signed_in_s';
 import { SortByActivitiesBloc } from '@/features/activity/presentation/bloc/sort_by_activities/sort_by_activities_bloc';
 import { SortByActivities } from '@/features/activity/presentation/bloc/sort_by_activities/sort_by_activities_event';
 import {

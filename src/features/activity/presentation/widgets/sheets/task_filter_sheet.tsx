@@ -4,8 +4,8 @@ import { View } from 'react-native';
 import { PriorityFilter } from '@/core/utils/enums';
 import { SearchBox } from '@/core/utils/widgets/search_box';
 import { useSearchPause } from '@/core/utils/widgets/use_search_pause';
-import { S } from '@/generated/l10n';
-import { useS } from '@/generated/use_s';
+import { S } from '@/generated/l10n_signed_in';
+import { useS } from '@/generated/use_signed_in_s';
 import type { SharedFilterChoices } from '@/features/activity/presentation/cubit/filtered_list_cubit';
 import {
   ChoicePane,

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@/core/utils/colors';
 import { textTheme } from '@/core/utils/qv_themes';
 import { Utils } from '@/core/utils/utils';
-import { S } from '@/generated/l10n';
+import { S } from '@/generated/l10n_signed_in';
 import type { OpenTask } from '@/features/activity/domain/entities/open_task';
 import { openOpenTaskDetails } from '@/features/activity/presentation/pages/activity_routes';
 

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@/core/utils/colors';
 import { toSnakeCase } from '@/core/utils/extensions/text_case';
 import { textTheme } from '@/core/utils/qv_themes';
-import { S } from '@/generated/l10n';
+import { S } from '@/generated/l10n_signed_in';
 
 const TAGS: Record<string, readonly [label: () => string, color: string]> = {
   completed: [() => S.current.completed, Colors.primary],

@@ -9,7 +9,7 @@ import { ToDateTime } from '@/core/utils/extensions/duration_extensions';
 import { textTheme } from '@/core/utils/qv_themes';
 import { formatDateTime } from '@/core/utils/timezone/date_format';
 import { Utils } from '@/core/utils/utils';
-import { S } from '@/generated/l10n';
+import { S } from '@/generated/l10n_signed_in';
 import type { Task } from '@/features/activity/domain/entities/tasks_in_time_range_model';
 import { TaskTagWrapper } from '@/features/activity/presentation/widgets/tiles/task_tag_wrapper';
 

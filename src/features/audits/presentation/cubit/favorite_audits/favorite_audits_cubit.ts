@@ -1,7 +1,7 @@
 import { token } from '@/core/service_locator/service_locator';
 import { Cubit } from '@/core/state/cubit';
 import { NoParams } from '@/core/usecases/no_params';
-import { S } from '@/generated/l10n';
+import { S } from '@/generated/l10n_signed_in';
 import type { FavoriteAuditEntity } from '@/features/audits/domain/entities/favorite_audit_entity';
 import type { GetFavoriteAuditsUseCase } from '@/features/audits/domain/usecases/get_favorite_audits_use_case';
 import {

@@ -4,7 +4,7 @@ import { Cubit } from '@/core/state/cubit';
 import { NoParams } from '@/core/usecases/no_params';
 import { toConstantCase } from '@/core/utils/extensions/text_case';
 import { InspectionUtils } from '@/core/utils/inspection_utils';
-import { S } from '@/generated/l10n';
+import { S } from '@/generated/l10n_signed_in';
 import type { GetCustomAuditsUseCase } from '@/features/audits/domain/usecases/get_custom_audits_use_case';
 import {
   FailedToLoadUnscheduledAudits,

@@ -6,7 +6,7 @@ import cloudSync from '@material-design-icons/svg/filled/cloud_sync.svg';
 
 import { drawnShapes, shapesOf } from '@/core/testing/icon_shapes';
 import { AppLocale } from '@/generated/app_locale';
-import { S } from '@/generated/l10n';
+import { S } from '@/generated/l10n_signed_in';
 import { LocalMediaModel } from '@/features/audits_perform/presentation/cubit/media/media_models';
 import { LocalAttachmentTile } from '@/features/audits_perform/presentation/widgets/media/attachment_tiles';
 

@@ -6,7 +6,7 @@ import { Colors } from '@/core/utils/colors';
 import { FullScreenPreviewImage } from '@/core/utils/widgets/full_screen_preview_image';
 import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
 import { ZoomableView } from '@/core/utils/widgets/zoom/zoomable_view';
-import { S } from '@/generated/l10n';
+import { S } from '@/generated/l10n_signed_in';
 import type {
   LocalMediaModel,
   RemoteMediaModel,

@@ -14,8 +14,8 @@ import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
 import { QvImagePicker } from '@/core/utils/widgets/qv_image_picker';
 import { showSnackBar } from '@/core/utils/widgets/show_snack_bar';
 import { MIN_TOUCH_TARGET } from '@/core/utils/widgets/touch_target';
-import { S } from '@/generated/l10n';
-import { useS } from '@/generated/use_s';
+import { S } from '@/generated/l10n_signed_in';
+import { useS } from '@/generated/use_signed_in_s';
 import type {
   QuestionDetails,
   MainSection,

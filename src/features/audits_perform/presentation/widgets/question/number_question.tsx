@@ -2,7 +2,7 @@ import React from 'react';
 
 import { NumberInput } from '@/core/common_features/inspection_records/domain/entities/inspection_inputs';
 import type { QuestionDetails } from '@/core/common_features/inspection_records/domain/entities/main_section';
-import { S } from '@/generated/l10n';
+import { S } from '@/generated/l10n_signed_in';
 import { useKeptState } from '@/features/audits_perform/presentation/widgets/question/kept_card_state';
 import {
   applyFailingAnswer,

@@ -7,7 +7,7 @@ import { useBloc } from '@/core/state/bloc_provider';
 import { Colors } from '@/core/utils/colors';
 import { textTheme } from '@/core/utils/qv_themes';
 import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
-import { useS } from '@/generated/use_s';
+import { useS } from '@/generated/use_signed_in_s';
 import {
   AttachmentsUpdated,
   INSPECTION_MEDIA_CUBIT,

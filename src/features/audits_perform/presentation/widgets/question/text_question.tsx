@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { TextInput } from '@/core/common_features/inspection_records/domain/entities/inspection_inputs';
-import { S } from '@/generated/l10n';
+import { S } from '@/generated/l10n_signed_in';
 import { useKeptState } from '@/features/audits_perform/presentation/widgets/question/kept_card_state';
 import type { QuestionInputProps } from '@/features/audits_perform/presentation/widgets/question/answer_step';
 import { AnswerField } from '@/features/audits_perform/presentation/widgets/question/answer_field';

@@ -2,7 +2,7 @@ import { CacheSeatModel } from '@/core/common_features/seat_details/data/models/
 import { JsonObject, toPlain } from '@/core/json/json_value';
 import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
 import { AppLocale } from '@/generated/app_locale';
-import { S } from '@/generated/l10n';
+import { S } from '@/generated/l10n_signed_in';
 import { Availability } from '@/features/availability/domain/entities/availability';
 import { Building } from '@/features/availability/domain/entities/building';
 import { TimeSlot } from '@/features/availability/domain/entities/time_slot';

@@ -1,4 +1,4 @@
-import { S } from '@/generated/l10n';
+import { S } from '@/generated/l10n_signed_in';
 import { Availability } from '@/features/availability/domain/entities/availability';
 import type { Building } from '@/features/availability/domain/entities/building';
 import type { TimeSlot } from '@/features/availability/domain/entities/time_slot';

@@ -10,7 +10,7 @@ import { TimeToString } from '@/core/utils/extensions/date_time_extensions';
 import { toSentenceCase } from '@/core/utils/extensions/text_case';
 import { textTheme } from '@/core/utils/qv_themes';
 import { Utils } from '@/core/utils/utils';
-import { S } from '@/generated/l10n';
+import { S } from '@/generated/l10n_signed_in';
 import type { TimeSlot } from '@/features/availability/domain/entities/time_slot';
 import {
   AVAILABILITY_CUBIT,

@@ -6,7 +6,7 @@ import { Colors } from '@/core/utils/colors';
 import { textTheme } from '@/core/utils/qv_themes';
 import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
 import { QvExpansionTile } from '@/core/utils/widgets/qv_expansion_tile';
-import { useS } from '@/generated/use_s';
+import { useS } from '@/generated/use_signed_in_s';
 import type { Availability } from '@/features/availability/domain/entities/availability';
 import { TimeSlot } from '@/features/availability/domain/entities/time_slot';
 import { showAvailabilityPicker } from '@/features/availability/presentation/widgets/details/availability_picker';

@@ -5,7 +5,7 @@ import Svg, { Path, Rect } from 'react-native-svg';
 import { Colors } from '@/core/utils/colors';
 import { textTheme } from '@/core/utils/qv_themes';
 import { QvElevatedButton } from '@/core/utils/widgets/qv_elevated_button';
-import { useS } from '@/generated/use_s';
+import { useS } from '@/generated/use_signed_in_s';
 
 /** The editor before anything is loaded: a picture, two lines and "Add". */
 export function EmptyTimeSlots({ onAdd }: { onAdd: () => void }): React.JSX.Element {

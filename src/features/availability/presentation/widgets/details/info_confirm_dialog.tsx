@@ -6,7 +6,7 @@ import { Colors } from '@/core/utils/colors';
 import { textTheme } from '@/core/utils/qv_themes';
 import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
 import { DialogTextButton, QvAlertDialog } from '@/core/utils/widgets/qv_alert_dialog';
-import { S } from '@/generated/l10n';
+import { S } from '@/generated/l10n_signed_in';
 
 import infoIcon from '@material-design-icons/svg/filled/info.svg';
 

@@ -6,7 +6,7 @@ import { ContextExtensions } from '@/core/utils/extensions/duration_extensions';
 import { textTheme } from '@/core/utils/qv_themes';
 import { Duration } from '@/core/utils/timezone/duration';
 import { UserAvatarPlaceholder } from '@/core/utils/widgets/user_avatar_placeholder';
-import { useS } from '@/generated/use_s';
+import { useS } from '@/generated/use_signed_in_s';
 import { SlotTimes } from '@/features/availability/domain/entities/slot_times';
 import type { TimeSlot } from '@/features/availability/domain/entities/time_slot';
 

@@ -1,6 +1,6 @@
 import { Duration } from '@/core/utils/timezone/duration';
 import type { QvDateTime } from '@/core/utils/timezone/qv_date_time';
-import { S } from '@/generated/l10n';
+import { S } from '@/generated/l10n_signed_in';
 import type { Availability } from '@/features/availability/domain/entities/availability';
 import { SlotTimes } from '@/features/availability/domain/entities/slot_times';
 import type { TimeSlot } from '@/features/availability/domain/entities/time_slot';

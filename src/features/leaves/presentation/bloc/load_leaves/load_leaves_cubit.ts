@@ -10,7 +10,7 @@ import { Cubit } from '@/core/state/cubit';
 import type { Leaves } from '@/core/utils/entities/leaves_response';
 import type { LeaveTypeFilter, StatusFilter } from '@/core/utils/enums';
 import type { QvDateTimeRange } from '@/core/utils/timezone/qv_date_time_range';
-import { S } from '@/generated/l10n';
+import { S } from '@/generated/l10n_signed_in';
 import type { FilterObject } from '@/features/leaves/domain/entities/filter_object';
 import {
   distinctLeaves,

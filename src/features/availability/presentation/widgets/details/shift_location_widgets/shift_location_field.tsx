@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 
 import { textTheme } from '@/core/utils/qv_themes';
 import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
-import { S } from '@/generated/l10n';
+import { S } from '@/generated/l10n_signed_in';
 
 import expandMoreIcon from '@material-design-icons/svg/filled/expand_more.svg';
 
