@@ -20,6 +20,8 @@ function compile(code: string, filename = __filename): string {
     configFile: false,
     filename,
     plugins: [plugin],
+    // The frame is matched as text; a colour terminal would paint it.
+    highlightCode: false,
   })!.code!;
 }
 

@@ -11,6 +11,7 @@ import { acceptedData, ensureAccepted } from '@/core/error/judge_answer';
 import { ActionBasePaths } from '@/core/network/action_query';
 import { QV_HTTP } from '@/core/network/qv_http';
 import { CRASH_REPORTS, errorText } from '@/core/platform/crash_reports/crash_reports';
+import { SessionEndedException } from '@/core/service_locator/session';
 import { sl, token, type ServiceLocator } from '@/core/service_locator/service_locator';
 import { _MediaClient } from '@/core/utils/clients/media_client';
 import { MULTIPART_FILE_UTIL } from '@/core/utils/helpers/multipart_file_util';
@@ -94,6 +95,8 @@ export class AuditsPerformDataSourceImpl implements AuditsPerformDataSource {
           try {
             uploaded.push(await this.delegateMediaUpload(path, property));
           } catch (error) {
+            // The save belongs to a session that has ended: nothing more of it goes out.
+            if (error instanceof SessionEndedException) throw error;
             this.locator
               .get(CRASH_REPORTS)
               .log(`Save answers :: Failed to upload ::${errorText(error)}`);

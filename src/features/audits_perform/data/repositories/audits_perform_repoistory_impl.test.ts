@@ -274,6 +274,21 @@ describe('the data side of performing an inspection, against the double', () => 
       });
     });
 
+    it('stops at the next photo once its session has ended, recording no failed upload', async () => {
+      const held = backend.hold('qvgrids.uploadMediaAttachment');
+      void repository.saveAnswers(floors({ q1: ['file:///rail.jpg'], q2: ['file:///mats.jpg'] }));
+      await held.arrived;
+      world.locator.endSession();
+      await held.release();
+      // Whatever was still to run has had its turns.
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(sent('qvgrids.uploadMediaAttachment')).toHaveLength(1);
+      expect(sent('qvaudits.questionAnswerV2')).toEqual([]);
+      expect(world.crashReports.breadcrumbs).not.toContainEqual(
+        expect.stringMatching(/Failed to upload/),
+      );
+    });
+
     it('uploads photos one by one, keeps a failed one local, and saves anyway', async () => {
       const saved = valueOf(
         await repository.saveAnswers(

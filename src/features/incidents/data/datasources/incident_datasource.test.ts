@@ -12,6 +12,7 @@ import { DIO_OBJECT_HELPER, DioObjectHelperImpl } from '@/core/utils/helpers/dio
 import { MULTIPART_FILE_UTIL } from '@/core/utils/helpers/multipart_file_util';
 import { UploadedPhotos } from '@/core/utils/helpers/uploaded_photos';
 import { AppLocale } from '@/generated/app_locale';
+import { SessionEndedException } from '@/core/service_locator/session';
 import { S } from '@/generated/l10n';
 import { IncidentDatasourceImpl } from '@/features/incidents/data/datasources/incident_datasource';
 import {
@@ -68,6 +69,7 @@ describe('IncidentDatasourceImpl', () => {
   let backend: Backend;
   let source: IncidentDatasourceImpl;
   let model: HiveBuildingModel;
+  let world: Awaited<ReturnType<typeof authorisedTestWorld>>;
 
   beforeAll(async () => {
     S.load(new AppLocale('en'));
@@ -77,7 +79,7 @@ describe('IncidentDatasourceImpl', () => {
 
   beforeEach(async () => {
     backend.reset();
-    const world = await authorisedTestWorld(backend.consoleUrl);
+    world = await authorisedTestWorld(backend.consoleUrl);
     world.locator.registerSingleton(DIO_OBJECT_HELPER, new DioObjectHelperImpl(world.locator));
     world.locator.registerSingleton(MULTIPART_FILE_UTIL, {
       getMultipartFile: async (path: string) => ({
@@ -370,6 +372,21 @@ describe('IncidentDatasourceImpl', () => {
       });
       expect(assigned.data?.seatId).toBe('seat-m1');
       expect(sent('qvteams.managerStartIncident')).toHaveLength(0);
+    });
+
+    it('passes the end of its session on as it is, and records no failed assignment', async () => {
+      const held = backend.hold('qvteams.assignIncident');
+      const assigning = source
+        .assignIncidentToFmManager(200, 'inc-1', 100, 'zone-1')
+        .catch((error: unknown) => error);
+      await held.arrived;
+      world.locator.endSession();
+      expect(await assigning).toBeInstanceOf(SessionEndedException);
+      await held.release();
+      expect(world.crashReports.breadcrumbs).not.toContainEqual(
+        expect.stringMatching(/Something went wrong/),
+      );
+      expect(world.crashReports.records).toEqual([]);
     });
 
     it('fails an assignment whose details lack the ids a start needs, and logs it', async () => {

@@ -7,6 +7,7 @@ import { acceptedData, ensureAccepted } from '@/core/error/judge_answer';
 import { ActionBasePaths } from '@/core/network/action_query';
 import { QV_HTTP } from '@/core/network/qv_http';
 import { CRASH_REPORTS, errorText } from '@/core/platform/crash_reports/crash_reports';
+import { SessionEndedException } from '@/core/service_locator/session';
 import { sl, token, type ServiceLocator } from '@/core/service_locator/service_locator';
 import { _MediaClient } from '@/core/utils/clients/media_client';
 import { _ProfileClient } from '@/core/utils/clients/profile_client';
@@ -269,6 +270,7 @@ export class IncidentDatasourceImpl implements IncidentDatasource {
       }
       return details;
     } catch (error) {
+      if (error instanceof SessionEndedException) throw error;
       const crashReports = this.locator.get(CRASH_REPORTS);
       crashReports.log(
         `[assignIncidentToFmManagerAndStartIncident] Something went wrong: ${errorText(error)}`,
