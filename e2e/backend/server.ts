@@ -4,6 +4,7 @@ import type { AddressInfo } from 'net';
 import { ACTION_BASE_PATHS, UNAUTH_BASE_PATH } from '@e2e/backend/base_paths';
 import { pinNow } from '@e2e/backend/clock';
 import { handlers as defaultHandlers } from '@e2e/backend/handlers/handlers';
+import { withManyRows, type ManyRows } from '@e2e/backend/many_rows';
 import type { HandlerTable, Override, RecordedRequest, Reply } from '@e2e/backend/types';
 
 const CORS_HEADERS = {
@@ -27,6 +28,8 @@ export interface Backend {
   state: Record<string, unknown>;
   /** Answers `operation` with this reply (the next `times` calls, or always). */
   respond(override: Override): void;
+  /** Grows the list of `operation`'s answers to `count` rows, until the next reset (0 stops). */
+  manyRows(rule: ManyRows): void;
   reset(): void;
   close(): Promise<void>;
 }
@@ -65,6 +68,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
   const host = options.host ?? '127.0.0.1';
   const table = options.handlers ?? defaultHandlers;
   let overrides: Override[] = [];
+  let growths: ManyRows[] = [];
   const backend: Backend = {
     consoleUrl: '',
     servicesUrl: '',
@@ -73,9 +77,14 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     respond(override) {
       overrides.push({ ...override });
     },
+    manyRows(rule) {
+      growths = growths.filter((g) => g.operation !== rule.operation);
+      if (rule.count > 0) growths.push(rule);
+    },
     reset() {
       backend.requests.length = 0;
       overrides = [];
+      growths = [];
       for (const key of Object.keys(backend.state)) delete backend.state[key];
     },
     close: async () => {},
@@ -94,6 +103,18 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
           return send(res, { status: 400, body: { error: 'operation needed' } });
         backend.respond(json);
         return send(res, { status: 200, body: { ok: true } });
+      case '/__control/rows': {
+        const rule = json as unknown as Partial<ManyRows> | undefined;
+        if (!rule?.operation || typeof rule.count !== 'number')
+          return send(res, { status: 400, body: { error: 'operation and count needed' } });
+        backend.manyRows({
+          operation: rule.operation,
+          path: rule.path ?? [],
+          count: rule.count,
+          unique: rule.unique ?? [],
+        });
+        return send(res, { status: 200, body: { ok: true } });
+      }
       case '/__control/clock': {
         const now = (json as { now?: unknown } | undefined)?.now;
         pinNow(typeof now === 'number' ? now : null);
@@ -166,6 +187,10 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
                   status: 404,
                   body: { code: 'NOT_FOUND', message: `no handler for ${operation ?? path}` },
                 };
+          }
+          const growth = growths.find((g) => g.operation === operation);
+          if (growth && reply.status === 200) {
+            reply = { ...reply, body: withManyRows(reply.body, growth) };
           }
           if (reply.delayMs) await new Promise((r) => setTimeout(r, reply.delayMs));
           send(res, reply);
