@@ -277,7 +277,8 @@ async function scrollFigures(browser: Browser, appUrl: string): Promise<ShownFig
   const session = await Session.atProceed(browser, appUrl);
   try {
     await session.proceedToNumbers();
-    for (const list of LONG_LISTS) {
+    const lists = process.env.BENCH_BROWSER_LISTS?.split(',');
+    for (const list of LONG_LISTS.filter((l) => !lists || lists.includes(l.page))) {
       const page = MAIN_PAGES.find((p) => p.name === list.page)!;
       await control('rows', list.rows);
       try {
