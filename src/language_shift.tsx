@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React, { startTransition, useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { HOME_START } from '@/core/navigation/home_start';
@@ -22,10 +22,10 @@ export function LanguageShift({ locator = sl }: { locator?: ServiceLocator }): R
         Navigation.resetTo(HOME_ROUTE);
         return;
       }
-      // The restarted home's first page loads while the home is drawn; the home's first
-      // render holds the thread for a while, so the loads leave before it.
+      // The restarted home's first page loads while the home is drawn: the loads leave before
+      // its first render, which gives way to their answers as they come.
       locator.get(HOME_START).start(holders);
-      setTimeout(() => Navigation.resetTo(HOME_ROUTE), 0);
+      setTimeout(() => startTransition(() => Navigation.resetTo(HOME_ROUTE)), 0);
     }, LANGUAGE_SHIFT_MS);
     // Once, with the screen: the holders and the locator outlive it.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { startTransition, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { HiveBuildingModel } from '@/core/common_features/building_details/data/models/hive_build_model';
@@ -124,9 +124,9 @@ function VerificationView(props: {
       const starting = holders !== null && locator.isRegistered(HOME_START);
       if (starting) locator.get(HOME_START).start(holders);
       await QvPreferences.setHasPropertyData();
-      // The home's first render holds the thread for a while: the loads leave before it.
+      // The loads leave before the home's first render, which gives way to their answers.
       if (starting) await new Promise((resolve) => setTimeout(resolve, 0));
-      Navigation.resetTo(HOME_ROUTE);
+      startTransition(() => Navigation.resetTo(HOME_ROUTE));
     }
   };
 
