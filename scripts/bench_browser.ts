@@ -16,7 +16,6 @@ import {
   STATIC_PORT,
 } from '@e2e/ports';
 import { startStaticServer } from '@e2e/static_server';
-import { journeyNow, shiftBrowserClock } from '@e2e/test';
 import type { BenchFigure } from '@/core/testing/bench';
 import {
   BACK_TO_DASHBOARD,
@@ -79,13 +78,13 @@ class Session {
 
   /** A fresh browser context at the "Proceed" button of the demo building. */
   static async atProceed(browser: Browser, appUrl: string): Promise<Session> {
-    const now = journeyNow();
-    await control('clock', { now });
+    // Both clocks run on the real time. The journeys' shifted browser clock would slow every
+    // date the app builds, a cost the shipped app does not have.
+    await control('clock', {});
     const context = await browser.newContext({
       viewport: { width: 390, height: 844 },
       hasTouch: true,
     });
-    await context.addInitScript(shiftBrowserClock, now - Date.now());
     await context.addInitScript(() => {
       window.localStorage.setItem('__is_this_app_open_for_first_time__', 'false');
     });
