@@ -99,7 +99,7 @@ test('a new incident with two photos is reported without an assignee and joins t
   await expect(page.getByTestId('incident_list')).toBeVisible();
   await expect(page.getByText('Incident reported successfully')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Broken window' })).toBeVisible();
-  expect(await tileNames(page)).toContain('Broken window');
+  await expect.poll(() => tileNames(page)).toContain('Broken window');
 
   const uploads = await control.requests('qvgrids.uploadMediaAttachment');
   expect(uploads.map((u) => [u.path, u.query])).toEqual(
@@ -188,7 +188,7 @@ test('a refused report keeps the form, and saving again sends the create once mo
   await saveWithoutAssignee(page);
   await expect(page.getByTestId('incident_list')).toBeVisible();
   await expect(page.getByText('Incident reported successfully')).toBeVisible();
-  expect(await tileNames(page)).toContain('Broken window');
+  await expect.poll(() => tileNames(page)).toContain('Broken window');
   const creates = await control.requests('qvteams.createIncidentWithoutAssignee');
   expect(creates).toHaveLength(2);
   // The photo went up before the refusal; the second save sends the create alone.

@@ -293,7 +293,7 @@ async function scrollFigures(browser: Browser, appUrl: string): Promise<ShownFig
                   scroll(r: string, s: number, m: number): Promise<ScrollRun>;
                 };
               }
-            ).__bench.scroll(`[data-testid="${row as string}"]`, speed as number, ms as number),
+            ).__bench.scroll(row as string, speed as number, ms as number),
           [list.row, SCROLL_PX_PER_S, SCROLL_MS] as const,
         );
         const frames = run.frames.slice(1);

@@ -97,7 +97,7 @@ export const BACK_TO_DASHBOARD: MainPage = {
 export interface LongList {
   /** The main page the list is on. */
   page: string;
-  /** A row of the list. */
+  /** A row of the list, as a CSS selector. */
   row: string;
   rows: ManyRows;
 }
@@ -114,42 +114,47 @@ const grown = (operation: string, path: string[], unique: string[]): ManyRows =>
 export const LONG_LISTS: LongList[] = [
   {
     page: 'incidents',
-    row: 'incident_tile',
+    row: '[data-testid="incident_tile"]',
     rows: grown('qvteams.getTaskGroupInTRangeForID', ['data'], ['ID', 'TaskId']),
   },
   {
     page: 'activity',
-    row: 'task_tile',
+    row: '[data-testid="task_tile"]',
     rows: grown('qvteams.getTaskGroupInTRangeForID', ['data'], ['ID', 'TaskId']),
   },
   {
     page: 'schedule',
-    row: 'schedule_member_row',
+    row: '[data-testid="schedule_member_row"]',
     rows: grown('qvpropteams.listAllSeats', ['data'], ['SeatId']),
   },
   {
     page: 'teams',
-    row: 'teams_card_item',
+    row: '[data-testid="teams_card_item"]',
     rows: grown('qvpropteams.listAllSeats', ['data'], ['SeatId']),
   },
   {
     page: 'timesheets',
-    row: 'time_sheet_day_tile',
+    row: '[data-testid="time_sheet_day_tile"]',
     rows: grown('qvteams.listTimesheets', ['data'], ['ID']),
   },
   {
     page: 'leaves',
-    row: 'leave_item_tile',
+    row: '[data-testid="leave_item_tile"]',
     rows: grown('qvleaves.listLeavesInTRangeForProperty', ['data'], ['ID', 'LeaveId']),
   },
   {
     page: 'attendance',
-    row: 'attendance_tile',
+    row: '[data-testid="attendance_tile"]',
     rows: grown('qvattendance.fetchRecordsInTimeRangeForProperty', [], ['ID']),
   },
   {
+    page: 'availability',
+    row: '[data-testid^="day_seat-"]',
+    rows: grown('qvpropteams.listAllSeats', ['data'], ['SeatId']),
+  },
+  {
     page: 'inspections',
-    row: 'inspection_tile',
+    row: '[data-testid="inspection_tile"]',
     rows: grown('qvaudits.getSchedule', ['Schedules'], ['ID']),
   },
 ];
