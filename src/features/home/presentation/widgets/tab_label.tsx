@@ -25,8 +25,8 @@ export function inkWidth(width: number, inkLeft: number, inkRight: number): numb
 }
 
 /**
- * The largest size, from `size` down in the steps of `shrunkLabelSize`, at which the label's
- * drawn width (`widthAt`) fits `room`; the minimum when none does.
+ * The largest size, from the full size down in the steps of `shrunkLabelSize`, at which the
+ * label's drawn width (`widthAt`) fits `room`; the minimum when none does.
  */
 export function fittedLabelSize(room: number, widthAt: (size: number) => number): number {
   let size = TAB_LABEL_SIZE;
@@ -98,34 +98,40 @@ export function TabLabel({
   const flat = StyleSheet.flatten(style) ?? {};
   const look = `${String(flat.fontFamily)}/${String(flat.fontWeight)}/${String(flat.letterSpacing)}`;
 
-  const [fit] = useState<LabelFit>(() => () => {
-    const node = ref.current as unknown as HTMLElement | null;
-    if (!node || node.clientWidth === 0) return undefined;
-    const room = node.clientWidth - 2 * TAB_LABEL_GAP;
-    const css = getComputedStyle(node);
-    let next: number;
-    measuring ??= document.createElement('canvas').getContext('2d');
-    if (measuring) {
-      const context = measuring;
-      if ('letterSpacing' in context) context.letterSpacing = css.letterSpacing;
-      next = fittedLabelSize(room, (at) => {
-        context.font = `${css.fontStyle} ${css.fontWeight} ${at}px ${css.fontFamily}`;
-        return inkWidthOf(context, node.textContent ?? '');
-      });
-    } else {
-      // Without a canvas only a text wider than its box is seen, at the size drawn.
-      const drawn = parseFloat(css.fontSize);
-      next =
-        node.scrollWidth > node.clientWidth
-          ? shrunkLabelSize(drawn, room, node.scrollWidth)
-          : drawn;
-    }
-    if (next === parseFloat(css.fontSize)) return undefined;
-    return () => {
-      // Written at once, so the frame being drawn shows it; the state follows for later renders.
-      node.style.fontSize = `${next}px`;
-      setSize(next);
+  const [fit] = useState<LabelFit>(() => {
+    const measure: LabelFit = () => {
+      const node = ref.current as unknown as HTMLElement | null;
+      if (!node || node.clientWidth === 0) return undefined;
+      const room = node.clientWidth - 2 * TAB_LABEL_GAP;
+      const css = getComputedStyle(node);
+      let next: number;
+      measuring ??= document.createElement('canvas').getContext('2d');
+      if (measuring) {
+        const context = measuring;
+        if ('letterSpacing' in context) context.letterSpacing = css.letterSpacing;
+        next = fittedLabelSize(room, (at) => {
+          context.font = `${css.fontStyle} ${css.fontWeight} ${at}px ${css.fontFamily}`;
+          return inkWidthOf(context, node.textContent ?? '');
+        });
+      } else {
+        // Without a canvas only a text wider than its box is seen, at the size drawn.
+        const drawn = parseFloat(css.fontSize);
+        next =
+          node.scrollWidth > node.clientWidth
+            ? shrunkLabelSize(drawn, room, node.scrollWidth)
+            : drawn;
+      }
+      if (next === parseFloat(css.fontSize)) return undefined;
+      const measured = measuring !== null;
+      return () => {
+        // Written at once, so the frame being drawn shows it; the state follows for later renders.
+        node.style.fontSize = `${next}px`;
+        setSize(next);
+        // Without a canvas each size is seen only once it is drawn: try again in the next frame.
+        if (!measured) fitInNextFrame(measure);
+      };
     };
+    return measure;
   });
 
   useLayoutEffect(() => {
