@@ -279,11 +279,13 @@ async function scrollFigures(browser: Browser, appUrl: string): Promise<ShownFig
     const lists = process.env.BENCH_BROWSER_LISTS?.split(',');
     for (const list of LONG_LISTS.filter((l) => !lists || lists.includes(l.page))) {
       const page = MAIN_PAGES.find((p) => p.name === list.page)!;
+      if ((await session.page.getByTestId('dashboard').count()) === 0) {
+        await session.openSettled(BACK_TO_DASHBOARD);
+      }
+      // Only the list's own page gets the long answer: the dashboard's panels would otherwise
+      // work through the 5,000 rows as well, behind the page being scrolled.
       await control('rows', list.rows);
       try {
-        if ((await session.page.getByTestId('dashboard').count()) === 0) {
-          await session.openSettled(BACK_TO_DASHBOARD);
-        }
         await session.openSettled(page, 60_000);
         const run = await session.page.evaluate(
           ([row, speed, ms]) =>
