@@ -10,25 +10,18 @@ function dynamicImportAsRequire() {
   };
 }
 
-// Material icons are compiled in from their package; its version is an option so that caches
-// keyed on the configuration see an upgrade.
+// Material icons are compiled in from their package. The plugin's key (its text and the
+// package's version) is an option, so that jest, which keys its cache on the options, compiles
+// them again after an edit or an upgrade; Metro takes it into its key in metro.config.js.
 const materialIcons = [
   './scripts/material_icons_babel.js',
-  { version: require('@material-design-icons/svg/package.json').version },
+  { cacheKey: require('./scripts/material_icons_babel.js').cacheKey() },
 ];
 
 module.exports = function (api) {
   const test = api.env('test');
   return {
-    // Under jest, classes are compiled to helpers. Taken from the shared runtime package, the
-    // helpers of a subclass constructor redo their one-time checks on every call (about 10 µs a
-    // record); written into each file, they do them once. App bundles are built without this.
-    presets: [
-      [
-        'babel-preset-expo',
-        { worklets: false, reanimated: false, ...(test ? { enableBabelRuntime: false } : {}) },
-      ],
-    ],
+    presets: [['babel-preset-expo', { worklets: false, reanimated: false }]],
     // The worklets plugin (which also serves reanimated) is listed here rather than left to the
     // preset's discovery, so it runs once and last, as the animation library requires.
     plugins: [

@@ -18,6 +18,23 @@ const dateFnsBarrels = ['date-fns', 'date-fns/locale'].map((name) => ({
   message: 'import each date-fns function and locale from its own file',
 }));
 
+// A record's `fromJson` and `copyWith` make its instances without running a constructor: a
+// field initialiser or a constructor of a record's own would hold for `new` alone.
+const recordClass =
+  ":matches(ClassDeclaration, ClassExpression)[superClass.type='CallExpression'][superClass.callee.name='record'] > ClassBody";
+const recordMembers = [
+  {
+    selector: `${recordClass} > :matches(PropertyDefinition, AccessorProperty)[static=false]`,
+    message:
+      'a record declares its members in its field table (f.local for one JSON does not carry); fromJson and copyWith never run an initialiser',
+  },
+  {
+    selector: `${recordClass} > MethodDefinition[kind='constructor']`,
+    message:
+      'a record has no constructor of its own: fromJson and copyWith make instances without one',
+  },
+];
+
 const zones = [
   { target: './src/core', from: './src/features', message: 'core never imports a feature' },
   ...features.flatMap((f) => [
@@ -79,6 +96,7 @@ module.exports = defineConfig([
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/consistent-type-imports': 'error',
+      'no-restricted-syntax': ['error', ...recordMembers],
     },
   },
   {

@@ -15,6 +15,10 @@ const config = getDefaultConfig(__dirname);
 // Web fonts of the scripts that ship only in web formats.
 config.resolver.assetExts.push('woff2');
 config.cacheStores = [new FileStore({ root: path.join(__dirname, '.cache', 'metro') })];
+// Metro keys a file's transform on the text of babel.config.js, not on what the Babel plugins
+// read: the icon plugin's key (its own text and the icon package's version) joins the key, so
+// `npm start` compiles the icons again after an edit of the plugin or an upgrade.
+config.cacheVersion = `${config.cacheVersion}+icons-${require('./scripts/material_icons_babel.js').cacheKey()}`;
 
 // Imports are required where they are first used, so the first screen evaluates only what it
 // runs; modules marked as having side effects keep their place.

@@ -1,7 +1,9 @@
 import { expect, test } from '@e2e/test';
 
 import { BackendControl } from '@e2e/control';
-import { openDashboard } from '@e2e/sign_in_helpers';
+import { openIncidents } from '@e2e/incidents_helpers';
+import { openPantryCheck } from '@e2e/inspection_helpers';
+import { openDashboard, openSignIn, signIn } from '@e2e/sign_in_helpers';
 
 test('states and names reach the browser: checked radios, the selected tab, one-word headings, labelled badges', async ({
   page,
@@ -33,4 +35,65 @@ test('states and names reach the browser: checked radios, the selected tab, one-
   // Back to the first step, where the chosen property shows as checked.
   await page.goBack();
   await expect(marina).toHaveAttribute('aria-checked', 'true');
+});
+
+// Letters that once stood for icons: back, the month arrows, search, clear and a tick.
+const GLYPHS = /^[‹›⌕✕✓]$/;
+
+test('back, month arrows, search, clear and ticks are drawn icons, never letters', async ({
+  page,
+  request,
+}) => {
+  await new BackendControl(request).reset();
+  await openSignIn(page);
+  await signIn(page, 'direct@example.com', 'Demo@1234');
+  const search = page.getByRole('textbox', { name: 'Search Property' });
+  await expect(search).toBeVisible();
+  await search.click();
+  await page.keyboard.type('Marina');
+  await expect(page.getByRole('button', { name: 'clear' })).toBeVisible();
+  await expect(page.getByText(GLYPHS)).toHaveCount(0);
+  await page.getByRole('radio', { name: 'Marina Bay Towers' }).click();
+  await expect(page.getByRole('button', { name: 'back' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'back' }).locator('svg')).toHaveCount(1);
+  await expect(page.getByText(GLYPHS)).toHaveCount(0);
+  await page.getByRole('radio', { name: 'North Tower' }).click();
+  await page.getByText('Proceed', { exact: true }).click();
+  await expect(page.getByTestId('dashboard')).toBeVisible();
+
+  await page.getByText('Schedule', { exact: true }).last().click();
+  await page
+    .getByRole('button', { name: /^Add Asha Rao/ })
+    .first()
+    .click();
+  await expect(page.getByTestId('create_shift_page')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Cancel' }).first().locator('svg')).toHaveCount(1);
+  await expect(page.getByText(GLYPHS)).toHaveCount(0);
+  await page.getByRole('button', { name: 'Select Level' }).click();
+  await page.getByRole('checkbox', { name: 'Level 1', exact: true }).click();
+  await expect(page.getByRole('checkbox', { name: 'Level 1', exact: true })).toBeChecked();
+  await expect(page.getByText(GLYPHS)).toHaveCount(0);
+});
+
+test('the ticks of the filters and of yes/no answers and the month arrows are drawn icons', async ({
+  page,
+  request,
+}) => {
+  await new BackendControl(request).reset();
+  await openIncidents(page);
+  await page.getByRole('button', { name: 'Filters' }).click();
+  await page.getByRole('menuitem', { name: /^Zones/ }).click();
+  await page.getByRole('checkbox', { name: 'Lobby' }).click();
+  await expect(page.getByTestId('incident_filter_count')).toHaveText('3 Items');
+  await expect(page.getByText(GLYPHS)).toHaveCount(0);
+
+  await openPantryCheck(page);
+  for (const name of ['Wiped', 'Dry']) {
+    await page.getByRole('checkbox', { name, exact: true }).click();
+    await expect(page.getByRole('checkbox', { name, exact: true })).toBeChecked();
+  }
+  await page.getByRole('button', { name: 'Last deep clean' }).click();
+  await expect(page.getByRole('button', { name: 'Previous month' }).locator('svg')).toHaveCount(1);
+  await expect(page.getByRole('button', { name: 'Next month' }).locator('svg')).toHaveCount(1);
+  await expect(page.getByText(GLYPHS)).toHaveCount(0);
 });

@@ -55,9 +55,9 @@ test('an inspection of 300 questions draws a few cards and scrolls to its last o
   await openInspections(page);
   await inspectionTiles(page).filter({ hasText: 'Pantry Hygiene Check' }).click();
   await expect(page.getByText('01. Shelf Q1 is tidy')).toBeVisible();
-  const drawn = await page.locator('[data-testid^="question_Q"]').count();
-  expect(drawn).toBeGreaterThan(0);
-  expect(drawn).toBeLessThan(60);
+  const cards = page.locator('[data-testid^="question_Q"]');
+  await expect(cards).not.toHaveCount(0);
+  await expect.poll(() => cards.count()).toBeLessThan(60);
 
   // The wheel over the list, as a mouse scrolls it, until the last card is drawn.
   const last = page.getByText('100. Shelf Q300 is tidy');
@@ -66,7 +66,7 @@ test('an inspection of 300 questions draws a few cards and scrolls to its last o
     await page.mouse.wheel(0, 4000);
     await expect(last).toBeVisible({ timeout: 500 });
   }).toPass({ timeout: 30_000 });
-  expect(await page.locator('[data-testid^="question_Q"]').count()).toBeLessThan(60);
+  await expect.poll(() => cards.count()).toBeLessThan(60);
 
   // The double keeps its own pantry questions; this save answers with the long section.
   await control.respond({

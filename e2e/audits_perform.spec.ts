@@ -88,7 +88,7 @@ test('a drag from the thumb to past the end saves the maximum, and so does End',
   await expect(floor).toHaveAttribute('aria-valuenow', '0');
   const track = (await floor.boundingBox())!;
   const thumb = await floor.evaluate((el) => {
-    const r = el.children[1].getBoundingClientRect();
+    const r = el.querySelector('[data-testid="slider_thumb"]')!.getBoundingClientRect();
     return { x: r.x + r.width / 2, y: r.y + r.height / 2 };
   });
   await page.mouse.move(thumb.x, thumb.y);
@@ -122,6 +122,53 @@ test('a drag from the thumb to past the end saves the maximum, and so does End',
     .toBe(2);
   const [, second] = await control.requests('qvaudits.questionAnswerV2');
   expect(second.body).toContain(`"Q1":${answer('slider', '{"Selected":5}')}`);
+});
+
+/** Presses the slider's thumb and drags it, step by step, to `x` on the page. */
+async function dragThumb(page: Page, slider: Locator, x: number): Promise<void> {
+  const thumb = await slider.evaluate((el) => {
+    const r = el.querySelector('[data-testid="slider_thumb"]')!.getBoundingClientRect();
+    return { x: r.x + r.width / 2, y: r.y + r.height / 2 };
+  });
+  await page.mouse.move(thumb.x, thumb.y);
+  await page.mouse.down();
+  for (let i = 1; i <= 12; i++) await page.mouse.move(thumb.x + ((x - thumb.x) * i) / 12, thumb.y);
+  await page.mouse.up();
+}
+
+test('three drags of the thumb in a row, each to another end, are each followed and saved', async ({
+  page,
+  request,
+}) => {
+  const control = new BackendControl(request);
+  await startLobbyInspection(page);
+  const floor = page.getByRole('slider', { name: 'Floor is free of dust and marks' });
+  await expect(floor).toHaveAttribute('aria-valuenow', '0');
+  const track = (await floor.boundingBox())!;
+  const ends = [
+    { x: track.x + track.width + 60, value: '10' },
+    { x: track.x - 60, value: '0' },
+    { x: track.x + track.width + 60, value: '10' },
+  ];
+  for (const [i, end] of ends.entries()) {
+    await dragThumb(page, floor, end.x);
+    await expect(floor).toHaveAttribute('aria-valuenow', end.value);
+    await page.getByRole('button', { name: 'Save Answers' }).click();
+    await expect
+      .poll(async () => (await control.requests('qvaudits.questionAnswerV2')).length)
+      .toBe(i + 1);
+    const saved = (await control.requests('qvaudits.questionAnswerV2'))[i];
+    expect(saved.body).toContain(`"Q1":${answer('slider', `{"Selected":${end.value}}`)}`);
+  }
+
+  // PageUp and PageDown move a tenth of the range.
+  await floor.focus();
+  await page.keyboard.press('PageDown');
+  await expect(floor).toHaveAttribute('aria-valuenow', '9');
+  await page.keyboard.press('PageDown');
+  await page.keyboard.press('PageUp');
+  await page.keyboard.press('PageDown');
+  await expect(floor).toHaveAttribute('aria-valuenow', '8');
 });
 
 test('a failed answer raises its incident, which is reviewed before completing', async ({

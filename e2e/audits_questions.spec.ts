@@ -43,6 +43,7 @@ test('every kind of question is answered and saved as the service expects', asyn
   await page.getByRole('button', { name: 'Last deep clean' }).click();
   const picker = page.getByTestId('question_date_picker');
   // An unanswered date opens on today; the day before is picked.
+  await expect(picker.locator('[aria-selected="true"]')).toHaveCount(1);
   const today = (await picker.locator('[aria-selected="true"]').getAttribute('aria-label')) ?? '';
   const day = new Date(`${today}T12:00:00Z`);
   day.setUTCDate(day.getUTCDate() - 1);

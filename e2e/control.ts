@@ -18,6 +18,19 @@ export class BackendControl {
     await this.request.post(`${CONSOLE_URL}/__control/respond`, { data: override });
   }
 
+  /** Keeps back the answer to the next request of `operation` until `release`. */
+  async hold(operation: string): Promise<void> {
+    await this.request.post(`${CONSOLE_URL}/__control/hold`, { data: { operation } });
+  }
+
+  /** Sends the oldest answer held for `operation`; false when the app had cancelled it. */
+  async release(operation: string): Promise<boolean> {
+    const answer = await this.request.post(`${CONSOLE_URL}/__control/release`, {
+      data: { operation },
+    });
+    return ((await answer.json()) as { delivered?: boolean }).delivered === true;
+  }
+
   async requests(operation?: string): Promise<RecordedRequest[]> {
     const all = (await (
       await this.request.post(`${CONSOLE_URL}/__control/requests`)

@@ -159,6 +159,6 @@ test('initials stay inside their circles on the team and attendance cards', asyn
       })
       .filter((a) => a.drawn > a.room),
   );
-  expect(await page.locator('[data-testid="avatar_initials"]').count()).toBeGreaterThan(0);
+  await expect(page.locator('[data-testid="avatar_initials"]')).not.toHaveCount(0);
   expect(overflowing).toEqual([]);
 });

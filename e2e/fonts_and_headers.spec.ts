@@ -99,11 +99,13 @@ test("a pushed sign-in page draws its own header's gradient and white back arrow
   await signIn(page, 'manager@example.com', 'Demo@1234');
   await expect(page.getByTestId('sms_mfa_page')).toBeVisible();
   // The header's top is the gradient's first colour, #293486, under the page beneath.
-  const [r, g, b] = await pixel(page, 200, 8);
-  expect(Math.abs(r - 0x29)).toBeLessThan(12);
-  expect(Math.abs(g - 0x34)).toBeLessThan(12);
-  expect(Math.abs(b - 0x86)).toBeLessThan(12);
-  const back = (await page.getByRole('button', { name: 'Back' }).boundingBox())!;
-  const arrow = await pixel(page, back.x + back.width / 2, back.y + back.height / 2);
-  expect(Math.min(...arrow)).toBeGreaterThan(200);
+  await expect(async () => {
+    const [r, g, b] = await pixel(page, 200, 8);
+    expect(Math.abs(r - 0x29)).toBeLessThan(12);
+    expect(Math.abs(g - 0x34)).toBeLessThan(12);
+    expect(Math.abs(b - 0x86)).toBeLessThan(12);
+    const back = (await page.getByRole('button', { name: 'Back' }).boundingBox())!;
+    const arrow = await pixel(page, back.x + back.width / 2, back.y + back.height / 2);
+    expect(Math.min(...arrow)).toBeGreaterThan(200);
+  }).toPass();
 });

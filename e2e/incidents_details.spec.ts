@@ -170,3 +170,83 @@ test("the member picker's On Shift lists today's members with today's shifts", a
     await expect(row).toContainText(new RegExp(`${day}\\w\\w ${month}`));
   }
 });
+
+for (const { name, answer, shown } of [
+  {
+    name: 'refused (200 with a failure code)',
+    answer: { status: 200, body: { code: 'FAILED', message: 'The zone is closed for cleaning' } },
+    shown: 'The zone is closed for cleaning',
+  },
+  {
+    name: 'failed (HTTP 500)',
+    answer: { status: 500, body: { message: 'Internal server error' } },
+    shown: 'Internal server error',
+  },
+]) {
+  test(`a start ${name} after the assignment shows the manager as assignee, and the retry only starts`, async ({
+    page,
+    request,
+  }) => {
+    const control = new BackendControl(request);
+    await control.respond({ operation: 'qvteams.managerStartIncident', ...answer, times: 1 });
+    await openIncidents(page);
+    await openIncident(page, 'Flickering light');
+    await expect(page.getByText('No Cleaner has been assigned to this task yet!')).toBeVisible();
+
+    await page.getByTestId('incident_status_selector').click();
+    await page.getByRole('menuitem', { name: 'In Progress' }).click();
+    await page.getByText('Continue', { exact: true }).click();
+    await expect(page.getByText(shown)).toBeVisible();
+    // The assignment went through: the screen says whose the incident is now.
+    await expect(page.getByText('No Cleaner has been assigned to this task yet!')).toHaveCount(0);
+    await expect(page.getByText('Asha Rao').first()).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Status: Pending' })).toBeVisible();
+
+    await page.getByTestId('incident_status_selector').click();
+    await page.getByRole('menuitem', { name: 'In Progress' }).click();
+    await page.getByText('Continue', { exact: true }).click();
+    await expect(page.getByRole('button', { name: 'Status: In Progress' })).toBeVisible();
+    expect(await control.requests('qvteams.assignIncident')).toHaveLength(1);
+    const starts = await control.requests('qvteams.managerStartIncident');
+    expect(starts).toHaveLength(2);
+    expect(starts[1].body).toBe(
+      '{"Incident":{"SeatId":"seat-m1","ShiftId":"seat-m1","TaskId":"inc-201"}}',
+    );
+    await page.getByRole('tab', { name: 'TimeLog' }).click();
+    await expect(page.getByText('Incident assigned by Asha Rao')).toHaveCount(1);
+  });
+}
+
+test('a photo whose attachment is refused stays picked, and a tap attaches it without a second upload', async ({
+  page,
+  request,
+}) => {
+  const control = new BackendControl(request);
+  await control.respond({
+    operation: 'qvteams.updateAttachments',
+    status: 200,
+    body: { code: 'FAILED', message: 'Attachments are locked' },
+    times: 1,
+  });
+  await openIncidents(page);
+  await openIncident(page, 'Spill near the lift');
+  await page.getByRole('tab', { name: 'Attachments' }).click();
+  await page.getByRole('button', { name: 'Upload New Photo' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('Open Photo Gallery').click();
+  const photo = Buffer.from(
+    'iVBORw0KGgoAAAANSUhEUgAAABAAAAAQCAIAAACQkWg2AAAAFklEQVR42mM4YWNDEmIY1TCqYfhqAACrxkAQIHrJ+wAAAABJRU5ErkJggg==',
+    'base64',
+  );
+  await (await chooser).setFiles({ name: 'spill.png', mimeType: 'image/png', buffer: photo });
+  await page.getByTestId('crop_screen').getByRole('button', { name: 'Done' }).click();
+
+  await expect(page.getByText('Attachments are locked')).toBeVisible();
+  await page.getByTestId('incident_pending_photo').click();
+  await expect(page.getByText('Attachment uploaded successfully')).toBeVisible();
+  await expect(page.getByTestId('incident_pending_photo')).toHaveCount(0);
+  expect(await control.requests('qvgrids.uploadMediaAttachment')).toHaveLength(1);
+  const attachments = await control.requests('qvteams.updateAttachments');
+  expect(attachments).toHaveLength(2);
+  expect(attachments[1].body).toBe(attachments[0].body);
+});

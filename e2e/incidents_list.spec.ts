@@ -17,9 +17,9 @@ test('the dashboard "High Priority" tile opens the incidents of the day filtered
   await page.getByTestId('incidents_high_priority').click();
 
   await expect(page.getByTestId('incident_tile')).toHaveCount(3);
-  expect(await tileNames(page)).toEqual(
-    expect.arrayContaining(['Leaking tap', 'Smell in the pantry', 'Flickering light']),
-  );
+  await expect
+    .poll(() => tileNames(page))
+    .toEqual(expect.arrayContaining(['Leaking tap', 'Smell in the pantry', 'Flickering light']));
   await expect(page.getByTestId('Filters_active')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Back' })).toBeVisible();
 
@@ -50,7 +50,7 @@ test('a filter by zone and reporter narrows the list, and back restores it', asy
   await page.getByRole('button', { name: 'Apply' }).click();
 
   await expect(page.getByTestId('incident_tile')).toHaveCount(1);
-  expect(await tileNames(page)).toEqual(['Leaking tap']);
+  await expect.poll(() => tileNames(page)).toEqual(['Leaking tap']);
   await expect(page.getByTestId('Filters_active')).toBeVisible();
 
   // Leaving the filters page any other way restores what was in force when it opened.
@@ -62,7 +62,7 @@ test('a filter by zone and reporter narrows the list, and back restores it', asy
 
   // Changing the tab drops every selection.
   await page.getByRole('tab', { name: 'Open' }).click();
-  expect(await tileNames(page)).toEqual(['Flickering light', 'Stained carpet']);
+  await expect.poll(() => tileNames(page)).toEqual(['Flickering light', 'Stained carpet']);
   await expect(page.getByTestId('Filters_active')).toHaveCount(0);
 });
 

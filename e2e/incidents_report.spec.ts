@@ -191,6 +191,9 @@ test('a refused report keeps the form, and saving again sends the create once mo
   await expect.poll(() => tileNames(page)).toContain('Broken window');
   const creates = await control.requests('qvteams.createIncidentWithoutAssignee');
   expect(creates).toHaveLength(2);
+  // One form is one incident: the second try goes under the first one's id.
+  const ids = creates.map((c) => (c.json as { Incident: { TaskId: number } }).Incident.TaskId);
+  expect(ids[1]).toBe(ids[0]);
   // The photo went up before the refusal; the second save sends the create alone.
   expect(await control.requests('qvgrids.uploadMediaAttachment')).toHaveLength(1);
   const attachments = creates.map(

@@ -87,11 +87,15 @@ test('choosing Malay stores "ms", passes the language screen and lands on home',
   await page.getByText('Change to Bahasa Melayu').click();
   await expect(page.getByTestId('language_shift_page')).toBeVisible();
   await expect(page.getByTestId('dashboard')).toBeVisible({ timeout: 15_000 });
-  expect(await page.evaluate(() => localStorage.getItem('QV_LANGUAGE_CODE'))).toBe('"ms"');
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('QV_LANGUAGE_CODE')))
+    .toBe('"ms"');
   // A restart starts over at sign-in, with the choice still stored.
   await page.reload();
   await expect(page.getByTestId('sign_in_page')).toBeVisible();
-  expect(await page.evaluate(() => localStorage.getItem('QV_LANGUAGE_CODE'))).toBe('"ms"');
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('QV_LANGUAGE_CODE')))
+    .toBe('"ms"');
 });
 
 test('a new photo from the gallery is cropped, uploaded and shown in the header', async ({
@@ -124,3 +128,66 @@ test('a new photo from the gallery is cropped, uploaded and shown in the header'
     new RegExp(`base64,${pictures.uploaded.slice(0, 40).replace(/[+/]/g, '\\$&')}`),
   );
 });
+
+for (const { name, refuse, shown, generalSent } of [
+  {
+    name: 'a refusal of the second part',
+    refuse: {
+      operation: 'qvusermanagement.updateSelfUserSecret',
+      status: 200,
+      body: { status: 403, message: 'Profile is locked by HR' },
+    },
+    shown: 'Profile is locked by HR',
+    // The first part went through and is not sent again.
+    generalSent: 1,
+  },
+  {
+    name: 'an HTTP 500 of the first part',
+    refuse: {
+      operation: 'qvusermanagement.updateSelfUserGeneral',
+      status: 500,
+      body: { message: 'Internal server error' },
+    },
+    shown: 'Internal server error',
+    generalSent: 2,
+  },
+]) {
+  test(`after ${name} the editor keeps its values and tab, and the retry sends only what is left`, async ({
+    page,
+    request,
+  }) => {
+    const control = new BackendControl(request);
+    await control.respond({ ...refuse, times: 1 });
+    await openDashboard(page);
+    await page.getByTestId('dashboard_avatar').click();
+    await page.getByRole('button', { name: 'Profile Details' }).click();
+    await page.getByTestId('profile_details_edit').click();
+    await page.getByRole('tab', { name: 'Personal Details' }).click();
+    const city = page.getByLabel('City');
+    await city.click();
+    await page.keyboard.press('ControlOrMeta+A');
+    await page.keyboard.type('Pune');
+    await expect(city).toHaveValue('Pune');
+    await page.getByTestId('profile_personal_details').getByText('Update').click();
+    await page.getByRole('button', { name: 'Yes' }).click();
+
+    await expect(page.getByText(shown)).toBeVisible();
+    await expect(city).toBeVisible();
+    await expect(city).toHaveValue('Pune');
+    await expect(city).toBeEditable();
+    await expect(page.getByRole('tab', { name: 'Personal Details' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+
+    await page.getByTestId('profile_personal_details').getByText('Update').click();
+    await page.getByRole('button', { name: 'Yes' }).click();
+    await expect(page.getByText('Successfully updated the profile')).toBeVisible();
+    expect(await control.requests('qvusermanagement.updateSelfUserGeneral')).toHaveLength(
+      generalSent,
+    );
+    const secrets = await control.requests('qvusermanagement.updateSelfUserSecret');
+    expect(secrets.at(-1)!.json).toMatchObject({ Address: { City: 'Pune' } });
+    await expect(city).toHaveValue('Pune');
+  });
+}

@@ -52,7 +52,9 @@ test('choosing a property and a building stores the context and opens home', asy
     'org=org-1&op=qvpropteams.getUserDetailsForAllSeatIds&propid=prop-1&pid=bld-1',
   );
   expect(profile.json).toEqual({ SeatIds: ['seat-m1'], WithProfile: true });
-  expect(await page.evaluate(() => localStorage.getItem('__prop_building_data__'))).toBe('"true"');
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('__prop_building_data__')))
+    .toBe('"true"');
 });
 
 test('a property whose time zone is unknown shows its dialog and stores nothing', async ({

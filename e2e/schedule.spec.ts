@@ -276,10 +276,8 @@ test('a click on a row of a time wheel sets the time; Create Shift reads white o
   const create = page.getByTestId('create_shift_submit');
   const label = create.getByText('Create Shift', { exact: true });
   await expect(label).toBeVisible();
-  expect(await label.evaluate((el) => getComputedStyle(el).color)).toBe('rgb(255, 255, 255)');
-  expect(await create.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe(
-    'rgb(41, 52, 134)',
-  );
+  await expect(label).toHaveCSS('color', 'rgb(255, 255, 255)');
+  await expect(create).toHaveCSS('background-color', 'rgb(41, 52, 134)');
 
   // The start opens on 09:30; a click on a row of each wheel turns it there.
   await page.getByRole('button', { name: 'Start', exact: true }).click();

@@ -138,10 +138,22 @@ test('a replacement found for the shift takes it over after the confirmation', a
   expect(search.body).toBe(
     `{"StartTime":${night.start},"EndTime":${night.end},"SeatId":"seat-c1"}`,
   );
-  // The transfer button waits for a choice.
+  // The handle bar sits above the title, clear of it.
+  const title = sheet.getByText(/^Find replacement for/);
+  await expect
+    .poll(async () => {
+      const handle = (await page.getByTestId('qv_sheet_handle').boundingBox())!;
+      const text = (await title.boundingBox())!;
+      return handle.y + handle.height <= text.y;
+    })
+    .toBe(true);
+  // The transfer button waits for a choice; a tap anywhere on the row, here its
+  // designation at the far end, selects it.
   await expect(page.getByTestId('replacement_transfer')).toHaveCount(0);
-  await sheet.getByRole('radio', { name: 'Meena' }).click();
-  await expect(sheet.getByRole('radio', { name: 'Meena' })).toBeChecked();
+  const meena = sheet.getByRole('radio', { name: 'Meena' });
+  const box = (await meena.boundingBox())!;
+  await page.touchscreen.tap(box.x + box.width - 12, box.y + box.height / 2);
+  await expect(meena).toBeChecked();
   await page.getByTestId('replacement_transfer').click();
   await expect(page.getByText('Are you sure want to transfer shift!')).toBeVisible();
   await page.getByRole('alert').getByRole('button', { name: 'Transfer Shift & Notify' }).click();

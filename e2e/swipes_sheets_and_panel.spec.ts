@@ -88,11 +88,18 @@ test('a card of 300 on leave opens a sheet that draws only the rows in sight and
 
   const sheet = page.getByTestId('qv_sheet_frame');
   await expect(sheet.getByTestId('member_sheet_row').first()).toBeVisible();
-  const mounted = await sheet.getByTestId('member_sheet_row').count();
-  expect(mounted).toBeGreaterThan(3);
-  expect(mounted).toBeLessThan(60);
+  const rows = sheet.getByTestId('member_sheet_row');
+  await expect
+    .poll(async () => {
+      const mounted = await rows.count();
+      return mounted > 3 && mounted < 60;
+    })
+    .toBe(true);
+  // Opened at half the screen, once it has slid up.
+  await expect
+    .poll(async () => Math.abs((await sheet.boundingBox())!.height - 844 * 0.5))
+    .toBeLessThan(2);
   const opened = (await sheet.boundingBox())!.height;
-  expect(Math.abs(opened - 844 * 0.5)).toBeLessThan(2);
 
   // Scrolled to its end, the list still holds only a window of rows.
   const list = sheet.getByTestId('member_sheet_row').first();
@@ -119,20 +126,39 @@ test('the more panel rises over a circle of shade grown from the bottom edge, wh
 }) => {
   await openDashboard(page);
   const circle = page.getByTestId('home_scrim_circle');
-  expect((await circle.boundingBox())?.width ?? 0).toBe(0);
+  await expect.poll(async () => (await circle.boundingBox())?.width ?? 0).toBe(0);
 
   await page.getByTestId('home_tab_4').click();
   await expect(page.getByTestId('more_panel')).toBeVisible();
   await expect.poll(async () => circle.evaluate((el) => getComputedStyle(el).opacity)).toBe('1');
-  const body = (await page.getByTestId('home_scrim_layer').boundingBox())!;
-  const shade = (await circle.boundingBox())!;
   // Centred on the middle of the bottom edge, reaching past the top corners.
-  expect(Math.abs(shade.x + shade.width / 2 - (body.x + body.width / 2))).toBeLessThan(2);
-  expect(Math.abs(shade.y + shade.height / 2 - (body.y + body.height))).toBeLessThan(2);
-  expect(shade.width / 2).toBeGreaterThanOrEqual(Math.hypot(body.width / 2, body.height) - 1);
-  expect(await circle.evaluate((el) => getComputedStyle(el).borderTopLeftRadius)).not.toBe('0px');
+  await expect(async () => {
+    const body = (await page.getByTestId('home_scrim_layer').boundingBox())!;
+    const shade = (await circle.boundingBox())!;
+    expect(Math.abs(shade.x + shade.width / 2 - (body.x + body.width / 2))).toBeLessThan(2);
+    expect(Math.abs(shade.y + shade.height / 2 - (body.y + body.height))).toBeLessThan(2);
+    expect(shade.width / 2).toBeGreaterThanOrEqual(Math.hypot(body.width / 2, body.height) - 1);
+  }).toPass();
+  await expect(circle).not.toHaveCSS('border-top-left-radius', '0px');
 
+  const body = (await page.getByTestId('home_scrim_layer').boundingBox())!;
   await page.mouse.click(body.x + body.width / 2, body.y + 40);
   await expect(page.getByTestId('more_panel')).toHaveCount(0);
   await expect.poll(async () => (await circle.boundingBox())?.width ?? 0).toBe(0);
+});
+
+test('lists with sticky headers open without a warning that the native driver is missing', async ({
+  page,
+}) => {
+  const warnings: string[] = [];
+  page.on('console', (message) => {
+    if (message.text().includes('useNativeDriver')) warnings.push(message.text());
+  });
+  await openDashboard(page);
+  await page.getByTestId('home_tab_4').click();
+  await page.getByTestId('more_item_teams').click();
+  // Members grouped under their initials, whose headers stay at the top while scrolled.
+  await expect(page.getByRole('heading', { name: 'A', exact: true }).first()).toBeVisible();
+  await expect(page.getByText('Asha Rao (You)')).toBeVisible();
+  expect(warnings).toEqual([]);
 });

@@ -25,6 +25,14 @@ async function pinMidweek(page: Page, request: APIRequestContext, now: number) {
   await request.post(`${CONSOLE_URL}/__control/clock`, { data: { now: midweek } });
 }
 
+/** The approvals' week view, from the dashboard; gives Ravi's row. */
+async function openWeekView(page: Page) {
+  await openDashboard(page);
+  await page.getByTestId('approvals_card').click();
+  await page.getByRole('tab', { name: 'Week View' }).click();
+  return page.getByTestId('time_sheet_week_tile').filter({ hasText: 'Ravi Kumar' });
+}
+
 test("a member's week is approved in bulk, only the rows ticked when it is sent", async ({
   page,
   request,
@@ -32,11 +40,7 @@ test("a member's week is approved in bulk, only the rows ticked when it is sent"
 }) => {
   const control = new BackendControl(request);
   await pinMidweek(page, request, pinnedNow);
-  await openDashboard(page);
-  await page.getByTestId('approvals_card').click();
-  await page.getByRole('tab', { name: 'Week View' }).click();
-
-  const ravi = page.getByTestId('time_sheet_week_tile').filter({ hasText: 'Ravi Kumar' });
+  const ravi = await openWeekView(page);
   await expect(ravi).toContainText('3 Pending');
   const weeks = await control.requests('qvteams.listTimesheets');
   const week = weeks[weeks.length - 1].json as { StartTime: number; EndTime: number };
@@ -99,3 +103,50 @@ test("a member's week is approved in bulk, only the rows ticked when it is sent"
   await expect(page.getByTestId('time_sheet_week_details')).toHaveCount(0);
   await expect(ravi).toContainText('1 Pending');
 });
+
+for (const { name, answer, shown } of [
+  {
+    name: 'refused (200 with a failure code)',
+    answer: { status: 200, body: { code: 'FAILED', message: 'Payroll is closed for this week' } },
+    shown: 'Payroll is closed for this week',
+  },
+  {
+    name: 'failed (HTTP 500)',
+    answer: { status: 500, body: { message: 'Internal server error' } },
+    shown: 'Internal server error',
+  },
+]) {
+  test(`a bulk approval ${name} says so, keeps the ticks, and the next Approve All sends them again`, async ({
+    page,
+    request,
+    pinnedNow,
+  }) => {
+    const control = new BackendControl(request);
+    await pinMidweek(page, request, pinnedNow);
+    await control.respond({
+      operation: 'qvteams.approveMultipleTimesheetRequests',
+      ...answer,
+      times: 1,
+    });
+    await (await openWeekView(page)).click();
+    const ticks = page.getByRole('checkbox', { name: /^Zones: / });
+    await ticks.nth(0).click();
+    await page.getByTestId('approve_all').click();
+
+    await expect(page.getByText(shown)).toBeVisible();
+    await expect(ticks.nth(0)).toHaveAttribute('aria-checked', 'true');
+    await expect(page.getByTestId('week_detail_tile').filter({ hasText: 'Pending' })).toHaveCount(
+      3,
+    );
+    expect(await control.requests('qvteams.getTimeSheetForSeatIdInTRange')).toHaveLength(0);
+
+    await page.getByTestId('approve_all').click();
+    await expect(page.getByText('Timesheet Approved Successfully')).toBeVisible();
+    const bulks = await control.requests('qvteams.approveMultipleTimesheetRequests');
+    expect(bulks).toHaveLength(2);
+    expect(bulks[1].body).toBe(bulks[0].body);
+    await expect(page.getByTestId('week_detail_tile').filter({ hasText: 'Pending' })).toHaveCount(
+      2,
+    );
+  });
+}

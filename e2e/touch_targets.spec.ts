@@ -138,3 +138,48 @@ test("the back button of a detail screen's white bar is hit across 44 px", async
   await editor.getByRole('button', { name: 'Back' }).click();
   await expect(editor).toHaveCount(0);
 });
+
+test('the building switch, the bell, calendar days, tabs, legends, searches, the leaves filter, weekdays and the create-shift buttons are hit across 44 px', async ({
+  page,
+}) => {
+  await openDashboard(page);
+  await expectTouchTarget(page.getByTestId('dashboard_building_name'), { across: false });
+  await expectTouchTarget(page.getByTestId('dashboard_bell'), { across: false });
+
+  await page.getByTestId('home_tab_1').click();
+  await expect(page.getByTestId('schedule_day_view')).toBeVisible();
+  const days = page.getByTestId('calendar_grid').getByRole('button');
+  await expect(days).toHaveCount(7);
+  for (const i of [0, 3, 6]) await expectTouchTarget(days.nth(i));
+  for (const name of ['Day View', 'Week View']) {
+    await expectTouchTarget(page.getByRole('tab', { name }), { across: false });
+  }
+  await expectTouchTarget(page.getByRole('radio', { name: 'Published', exact: true }), {
+    across: false,
+  });
+  await expectTouchTarget(page.getByTestId('schedule_search'), { across: false });
+
+  await page.getByRole('button', { name: /^Add Meena/ }).click();
+  await expect(page.getByTestId('create_shift_page')).toBeVisible();
+  const create = page.getByTestId('create_shift_submit');
+  await create.scrollIntoViewIfNeeded();
+  await expectTouchTarget(create, { across: false });
+  await expectTouchTarget(page.getByRole('button', { name: 'Cancel', exact: true }).last(), {
+    across: false,
+  });
+  await page.goBack();
+
+  await page.getByTestId('home_tab_4').click();
+  await page.getByTestId('more_item_leaves').click();
+  await expect(page.getByTestId('leaves_page')).toBeVisible();
+  await expectTouchTarget(page.getByTestId('leave_filter_button'));
+  await expectTouchTarget(page.getByTestId('leave_search_field'), { across: false });
+  await page.goBack();
+
+  await page.getByTestId('home_tab_4').click();
+  await page.getByTestId('more_item_availability').click();
+  await expectTouchTarget(page.getByRole('textbox', { name: 'Search Member' }), { across: false });
+  for (const name of ['Sunday', 'Wednesday', 'Saturday']) {
+    await expectTouchTarget(page.getByRole('tab', { name }));
+  }
+});

@@ -17,6 +17,7 @@ import { CONSOLE_PORT, SERVICES_PORT, endpointEnv } from '@e2e/ports';
 import { startStaticServer } from '@e2e/static_server';
 import type { BenchFigure } from '@/core/testing/bench';
 import { browserFigures, type ShownFigure } from './bench_browser';
+import { fontFigures, type SizeFigure } from './bench_fonts';
 import { findChromium } from './find_chromium';
 import { splitEntryScript } from './split_entry';
 
@@ -140,8 +141,11 @@ function initialJs(distDir: string): { raw: number; gzip: number } {
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1];
 
-/** Time from navigation to the first text on screen, in a fresh browser context each run. */
-async function coldStarts(appUrl: string, bareUrl: string): Promise<{ app: number; bare: number }> {
+/**
+ * Time from navigation to the first text on screen, in a fresh browser context each run; the
+ * sites take turns, and each gets its median.
+ */
+async function coldStarts(urls: readonly string[]): Promise<number[]> {
   const browser = await chromium.launch({
     executablePath: findChromium() ?? undefined,
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
@@ -164,40 +168,42 @@ async function coldStarts(appUrl: string, bareUrl: string): Promise<{ app: numbe
     await context.close();
     return ms;
   };
-  const app: number[] = [];
-  const bare: number[] = [];
-  await once(appUrl);
-  await once(bareUrl);
+  const times = urls.map((): number[] => []);
+  for (const url of urls) await once(url);
   for (let run = 0; run < RUNS; run++) {
-    app.push(await once(appUrl));
-    bare.push(await once(bareUrl));
+    for (const [i, url] of urls.entries()) times[i].push(await once(url));
   }
   await browser.close();
-  return { app: median(app), bare: median(bare) };
+  return times.map(median);
 }
 
 async function exportFigures(): Promise<void> {
   const work = fs.mkdtempSync(path.join(os.tmpdir(), 'qv-bench-web-'));
   const appDist = path.join(work, 'app');
+  const wholeDist = path.join(work, 'app-whole');
   const bareDist = path.join(work, 'bare');
   const bareDir = bareProject();
   exportFor('web', ROOT, appDist, endpointEnv());
-  // The app as `npm run build:web` ships it; the bare export stays as the export writes it.
+  // The app as `npm run build:web` ships it, and the same export with its first script whole,
+  // to tell the first-load split's gain; the bare export stays as the export writes it.
+  fs.cpSync(appDist, wholeDist, { recursive: true });
   splitEntryScript(appDist);
   exportFor('web', bareDir, bareDist);
   const app = initialJs(appDist);
+  const whole = initialJs(wholeDist);
   const bare = initialJs(bareDist);
   const kb = (n: number) => `${(n / 1024).toFixed(0)} KB`;
   figures.push(
     bytesFigure('initial JS of the web export, raw', app.raw, bare.raw, kb, 1.5),
     bytesFigure('initial JS of the web export, gzip', app.gzip, bare.gzip, kb, 1.5),
+    bytesFigure('initial JS without the first-load split, gzip', whole.gzip, bare.gzip, kb, 1.5),
   );
   const appPhone = path.join(work, 'app-android');
   const barePhone = path.join(work, 'bare-android');
   exportFor('android', ROOT, appPhone, endpointEnv());
   exportFor('android', bareDir, barePhone);
   const mb = (n: number) => `${(n / 1024 / 1024).toFixed(1)} MB`;
-  figures.push(bytesFigure('the Android export', treeBytes(appPhone), treeBytes(barePhone), mb, 6));
+  figures.push(bytesFigure('the Android export', treeBytes(appPhone), treeBytes(barePhone), mb, 4));
   if (!findChromium()) {
     process.stdout.write('No chromium on PATH (or CHROMIUM_PATH): cold start not measured.\n');
     return;
@@ -206,20 +212,28 @@ async function exportFigures(): Promise<void> {
   const backend = await startBackend({ consolePort: CONSOLE_PORT, servicesPort: SERVICES_PORT });
   const servers: http.Server[] = [];
   try {
-    servers.push(await startStaticServer(appDist, 0), await startStaticServer(bareDist, 0));
+    for (const dist of [appDist, wholeDist, bareDist]) {
+      servers.push(await startStaticServer(dist, 0));
+    }
     const url = (server: http.Server) => {
       const address = server.address();
       return `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
     };
-    const times = await coldStarts(url(servers[0]), url(servers[1]));
-    figures.push({
-      name: 'cold start to the first visible text',
-      baseline: 'the bare export',
-      subjectMs: times.app,
-      baselineMs: times.bare,
-      ratio: times.app / times.bare,
+    const [split, unsplit, bareStart] = await coldStarts(servers.map(url));
+    const start = (name: string, ms: number, baseline: string, baselineMs: number) => ({
+      name,
+      baseline,
+      subjectMs: ms,
+      baselineMs,
+      ratio: ms / baselineMs,
       goal: 1.2,
     });
+    figures.push(
+      start('cold start to the first visible text', split, 'the bare export', bareStart),
+      start('cold start without the first-load split', unsplit, 'the bare export', bareStart),
+      { ...start('cold start, split', split, 'the same export whole', unsplit), goal: undefined },
+    );
+    figures.push(...(await fontFigures(url(servers[0]))));
     figures.push(...(await browserFigures(url(servers[0]))));
   } finally {
     for (const server of servers) server.close();
@@ -247,6 +261,12 @@ function bytesFigure(
 
 function print(): void {
   const rows = figures.map((f) => {
+    // A size held to a limit of its own: the limit stands where a ratio's goal would.
+    const limit = (f as Partial<SizeFigure>).limitShown;
+    if (limit !== undefined) {
+      const met = f.subjectMs <= f.baselineMs ? 'met' : 'NOT met';
+      return [f.name, f.baseline, (f as SizeFigure).shown, '', `≤ ${limit}  ${met}`];
+    }
     const shown = f.shown ?? `${f.subjectMs.toFixed(1)} ms vs ${f.baselineMs.toFixed(1)} ms`;
     const met = f.met ?? (f.goal === undefined ? undefined : f.ratio <= f.goal);
     const goalText = f.goalShown ?? (f.goal === undefined ? '' : `≤ ${f.goal}x`);

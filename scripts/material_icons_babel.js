@@ -2,6 +2,7 @@
 // the icon's shapes, read from the package when the file is compiled. Only the icons a file
 // imports reach the bundle, as small constants beside the code that draws them, and neither
 // the phone nor the browser needs an SVG loader or an icon font.
+const crypto = require('crypto');
 const fs = require('fs');
 const path = require('path');
 
@@ -50,6 +51,16 @@ function iconShapes(svg, source) {
   return shapes;
 }
 
+/** The icon file of an import, or an error naming the icon the package lacks. */
+function resolveIcon(source, from) {
+  try {
+    return require.resolve(source, { paths: [from, process.cwd()] });
+  } catch {
+    const icon = source.slice(PACKAGE.length).replace(/\.svg$/, '');
+    throw new Error(`no icon ${icon} in ${PACKAGE.slice(0, -1)}`);
+  }
+}
+
 module.exports = function materialIcons({ types: t }) {
   return {
     name: 'material-icons',
@@ -62,8 +73,13 @@ module.exports = function materialIcons({ types: t }) {
           throw importPath.buildCodeFrameError(`import ${source} by one default name`);
         }
         const from = state.file.opts.filename ? path.dirname(state.file.opts.filename) : '.';
-        const file = require.resolve(source, { paths: [from, process.cwd()] });
-        const shapes = iconShapes(fs.readFileSync(file, 'utf8'), source);
+        let shapes;
+        try {
+          const file = resolveIcon(source, from);
+          shapes = iconShapes(fs.readFileSync(file, 'utf8'), source);
+        } catch (error) {
+          throw importPath.buildCodeFrameError(error.message);
+        }
         const value = t.arrayExpression(
           shapes.map(({ d, evenOdd }) =>
             t.objectExpression([
@@ -85,3 +101,15 @@ module.exports = function materialIcons({ types: t }) {
 };
 
 module.exports.iconShapes = iconShapes;
+
+/**
+ * What the compiled icons depend on besides the importing file: this plugin's text and the icon
+ * package's version. Bundler caches take it into their keys, so an edit or an upgrade compiles
+ * the icons again.
+ */
+module.exports.cacheKey = function cacheKey(
+  version = require(`${PACKAGE}package.json`).version,
+  text = fs.readFileSync(module.filename, 'utf8'),
+) {
+  return crypto.createHash('sha256').update(`${version}\n${text}`).digest('hex').slice(0, 16);
+};

@@ -4,6 +4,7 @@ import React, { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { installBrowserBack } from '@/core/navigation/browser_back';
+import { installAnimatedDriver } from '@/core/platform/animated_driver';
 import { followLanguageFonts } from '@/core/utils/fonts/script_fonts';
 import { useQvFonts } from '@/core/utils/qv_themes';
 import { FmAppMainWidget } from '@/fm_app_main_widget';
@@ -75,6 +76,7 @@ export function App(): React.JSX.Element | null {
 
 guardUncaughtErrors();
 installBrowserBack();
+installAnimatedDriver();
 followLanguageFonts();
 // A failure is reported by the root once it mounts.
 beginStartUp().catch(() => undefined);

@@ -13,10 +13,13 @@
  */
 import type React from 'react';
 
+import { ChunkFailureBoundary } from '@/core/navigation/chunk_failure_boundary';
 import { lazyPage, type LazyPage } from '@/core/navigation/lazy_page';
+import { sl } from '@/core/service_locator/service_locator';
 import { FullScreenLoader } from '@/core/utils/widgets/full_screen_loader';
 import { LanguageShift } from '@/language_shift';
 import { NoInternet } from '@/network/no_internet';
+import { NETWORK_INFO } from '@/network/network_info';
 import { NO_INTERNET_ROUTE, retryActionFor } from '@/network/network_listener';
 import { Splash } from '@/splash';
 import { loadSignedInApp } from '@/di/signed_in_services';
@@ -44,11 +47,23 @@ import { SmsMfaOtpVerificationRoute } from '@/features/sms_mfa/presentation/page
 import { AuditsRouteNames } from '@/features/audits/presentation/pages/audits_route_names';
 // -- end audits: imports --
 
-/** A page of the signed-in app, fetched with its services when first shown. */
+/**
+ * A page of the signed-in app, fetched with its services when first shown. When its code
+ * cannot be fetched, the page asks for another try, which fetches it again.
+ */
 function signedInPage<P extends object>(
   pick: (app: SignedInAppParts) => React.ComponentType<P>,
 ): LazyPage<P> {
-  return lazyPage(() => loadSignedInApp(), pick);
+  const Loaded = lazyPage(() => loadSignedInApp(), pick);
+  function Page(props: P): React.JSX.Element {
+    return (
+      <ChunkFailureBoundary isConnected={() => sl.get(NETWORK_INFO).isConnected()}>
+        <Loaded {...props} />
+      </ChunkFailureBoundary>
+    );
+  }
+  Page.preload = Loaded.preload;
+  return Page;
 }
 
 // -- home and dashboard: pages --

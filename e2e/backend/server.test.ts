@@ -74,6 +74,56 @@ describe('backend double', () => {
     expect(backend.requests.map((r) => r.operation)).toEqual(['unauth.login', 'unauth.login']);
   });
 
+  it('holds the next answer of an operation until released, then answers as it would have', async () => {
+    backend.respond({ operation: 'qvteams.ping', status: 200, body: { status: 'LATE' }, times: 1 });
+    const held = backend.hold('qvteams.ping');
+    const ping = () =>
+      call(`${backend.consoleUrl}/prod/v2/qvtasks/v1/actions?op=qvteams.ping`, { method: 'POST' });
+    let answered = false;
+    const first = ping().then((res) => {
+      answered = true;
+      return res;
+    });
+    expect((await held.arrived).operation).toBe('qvteams.ping');
+    // The hold takes only the next request: the one after is answered at once.
+    expect((await ping()).data).toEqual({ status: 'SUCCESS' });
+    expect(answered).toBe(false);
+    expect(await held.release()).toBe(true);
+    expect((await first).data).toEqual({ status: 'LATE' });
+  });
+
+  it('tells a released answer whose client had gone', async () => {
+    const held = backend.hold('qvteams.ping');
+    const controller = new AbortController();
+    const cancelled = axios
+      .post(`${backend.consoleUrl}/prod/v2/qvtasks/v1/actions?op=qvteams.ping`, '{}', {
+        signal: controller.signal,
+      })
+      .catch((error: unknown) => error);
+    await held.arrived;
+    controller.abort();
+    await cancelled;
+    // The double hears of the closed connection a moment after the client gave up.
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(await held.release()).toBe(false);
+  });
+
+  it('holds and releases over its control routes', async () => {
+    const control = (route: string, operation: string) =>
+      call(`${backend.consoleUrl}/__control/${route}`, {
+        method: 'POST',
+        body: JSON.stringify({ operation }),
+      });
+    await control('hold', 'qvteams.ping');
+    const answer = call(`${backend.consoleUrl}/prod/v2/qvtasks/v1/actions?op=qvteams.ping`, {
+      method: 'POST',
+    });
+    while (backend.requests.length === 0) await new Promise((resolve) => setTimeout(resolve, 10));
+    expect((await control('release', 'qvteams.ping')).data).toEqual({ delivered: true });
+    expect((await answer).data).toEqual({ status: 'SUCCESS' });
+    expect((await control('release', 'qvteams.ping')).status).toBe(404);
+  });
+
   it('answers preflight requests without recording them', async () => {
     const res = await call(`${backend.consoleUrl}/api/unauth/v1/login`, { method: 'OPTIONS' });
     expect(res.status).toBe(204);

@@ -21,6 +21,17 @@ export interface BackendOptions {
   handlers?: HandlerTable;
 }
 
+/** The answer to one request, kept back by `Backend.hold` until the test lets it go. */
+export interface HeldAnswer {
+  /** The request, once it has arrived; its answer is then waiting. */
+  readonly arrived: Promise<RecordedRequest>;
+  /**
+   * Sends the answer (at once when it comes later). Gives whether the client still took it:
+   * false when it had gone, its request cancelled.
+   */
+  release(): Promise<boolean>;
+}
+
 export interface Backend {
   consoleUrl: string;
   servicesUrl: string;
@@ -30,8 +41,46 @@ export interface Backend {
   respond(override: Override): void;
   /** Grows the list of `operation`'s answers to `count` rows, until the next reset (0 stops). */
   manyRows(rule: ManyRows): void;
+  /** Keeps back the answer to the next request of `operation`, whatever that answer is. */
+  hold(operation: string): HeldAnswer;
+  /** Forgets the requests, scripted answers and state, and lets every held answer go. */
   reset(): void;
   close(): Promise<void>;
+}
+
+/** A hold as the double keeps it: claimed by the first request of its operation. */
+interface Hold {
+  readonly operation: string;
+  claimed: boolean;
+  readonly arrived: Promise<RecordedRequest>;
+  arrive(request: RecordedRequest): void;
+  readonly released: Promise<void>;
+  release(): void;
+  readonly delivered: Promise<boolean>;
+  deliver(taken: boolean): void;
+}
+
+/** A promise with its resolve function beside it. */
+function settable<T>(): { promise: Promise<T>; resolve: (value: T) => void } {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+function newHold(operation: string): Hold {
+  const arrival = settable<RecordedRequest>();
+  const release = settable<void>();
+  const delivery = settable<boolean>();
+  return {
+    operation,
+    claimed: false,
+    arrived: arrival.promise,
+    arrive: arrival.resolve,
+    released: release.promise,
+    release: () => release.resolve(),
+    delivered: delivery.promise,
+    deliver: delivery.resolve,
+  };
 }
 
 /** Which operation a path and query name: "svc.op" for actions, "unauth.<path>" otherwise. */
@@ -69,6 +118,11 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
   const table = options.handlers ?? defaultHandlers;
   let overrides: Override[] = [];
   let growths: ManyRows[] = [];
+  let holds: Hold[] = [];
+  const releaseAll = () => {
+    for (const hold of holds) hold.release();
+    holds = [];
+  };
   const backend: Backend = {
     consoleUrl: '',
     servicesUrl: '',
@@ -81,7 +135,19 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
       growths = growths.filter((g) => g.operation !== rule.operation);
       if (rule.count > 0) growths.push(rule);
     },
+    hold(operation) {
+      const hold = newHold(operation);
+      holds.push(hold);
+      return {
+        arrived: hold.arrived,
+        release: () => {
+          hold.release();
+          return hold.delivered;
+        },
+      };
+    },
     reset() {
+      releaseAll();
       backend.requests.length = 0;
       overrides = [];
       growths = [];
@@ -89,6 +155,9 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     },
     close: async () => {},
   };
+
+  // Holds asked for over the control routes, released oldest first.
+  const controlHolds = new Map<string, HeldAnswer[]>();
 
   async function control(path: string, body: string, res: http.ServerResponse): Promise<void> {
     const json = body ? (JSON.parse(body) as Override) : undefined;
@@ -114,6 +183,19 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
           unique: rule.unique ?? [],
         });
         return send(res, { status: 200, body: { ok: true } });
+      }
+      case '/__control/hold': {
+        if (!json?.operation)
+          return send(res, { status: 400, body: { error: 'operation needed' } });
+        const held = backend.hold(json.operation);
+        controlHolds.set(json.operation, [...(controlHolds.get(json.operation) ?? []), held]);
+        return send(res, { status: 200, body: { ok: true } });
+      }
+      case '/__control/release': {
+        const [held, ...rest] = (json?.operation && controlHolds.get(json.operation)) || [];
+        if (!held) return send(res, { status: 404, body: { error: 'nothing held' } });
+        controlHolds.set(json!.operation, rest);
+        return send(res, { status: 200, body: { delivered: await held.release() } });
       }
       case '/__control/clock': {
         const now = (json as { now?: unknown } | undefined)?.now;
@@ -192,6 +274,24 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
           if (growth && reply.status === 200) {
             reply = { ...reply, body: withManyRows(reply.body, growth) };
           }
+          const hold = holds.find((h) => h.operation === operation && !h.claimed);
+          if (hold) {
+            hold.claimed = true;
+            let gone = false;
+            res.on('close', () => {
+              if (!res.writableEnded) gone = true;
+            });
+            hold.arrive(recorded);
+            await hold.released;
+            holds = holds.filter((h) => h !== hold);
+            if (gone || res.destroyed || req.socket.destroyed) {
+              hold.deliver(false);
+              return;
+            }
+            send(res, reply);
+            hold.deliver(true);
+            return;
+          }
           if (reply.delayMs) await new Promise((r) => setTimeout(r, reply.delayMs));
           send(res, reply);
         } catch (error) {
@@ -218,6 +318,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
       server.close(() => resolve());
     });
   backend.close = async () => {
+    releaseAll();
     await Promise.all([closeServer(consoleServer), closeServer(servicesServer)]);
   };
   return backend;

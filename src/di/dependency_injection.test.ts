@@ -87,7 +87,10 @@ describe('registration', () => {
     const { services } = testPlatform();
     const firstScreens = new ServiceLocator();
     await init(services, new BoxStore(services.boxPersistence), firstScreens, 'on-demand');
-    const kept = new Set(firstScreens.tokens.map((key) => key.name));
+    const firstSession = new Set(firstScreens.sessionTokens);
+    const kept = new Set(
+      firstScreens.tokens.filter((key) => !firstSession.has(key)).map((key) => key.name),
+    );
     const session = new Set(locator.sessionTokens);
     for (const key of locator.tokens) {
       const singleton = locator.get(key) === locator.get(key);

@@ -139,8 +139,14 @@ export async function init(
   locator.registerSingleton(PREFERENCES_STORE, services.preferencesStore);
   await QvPreferences.init(services.preferencesStore, services.secureKeyStore);
   locator.registerLazySingleton(QV_HTTP, () => new QvHttp({ locator }));
+  // What a session builds sends through that session's clients and writes through boxes that
+  // refuse it once the session has ended; so does the helper that hands its clients out.
+  locator.registerSessionView(QV_HTTP, (http, session) => http.forSession(session));
+  locator.registerSessionView(BOX_STORE, (store, session) => store.forSession(session));
+  locator.registerForSession((session) =>
+    session.registerLazySingleton(DIO_OBJECT_HELPER, () => new DioObjectHelperImpl(session)),
+  );
   locator.registerSingleton(QV_DIALOG_LOADER, new QvDialogLoader());
-  locator.registerLazySingleton(DIO_OBJECT_HELPER, () => new DioObjectHelperImpl(locator));
   locator.registerLazySingleton(MULTIPART_FILE_UTIL, () => new MultipartFileUtilImpl());
   locator.registerSingleton(IMAGE_PICKER, services.imagePicker);
   locator.registerSingleton(IMAGE_CROPPER, services.imageCropper);

@@ -1,3 +1,4 @@
+import { ChunkLoadException } from '@/core/error/chunk_load_exception';
 import { loadAxios } from '@/core/network/axios_module';
 import { sl, type ServiceLocator } from '@/core/service_locator/service_locator';
 import type { SignedInAppParts } from '@/signed_in_app';
@@ -6,8 +7,9 @@ const loads = new WeakMap<ServiceLocator, Promise<SignedInAppParts>>();
 
 /**
  * The signed-in app's pages, with its services registered in the locator, once. On the web
- * they are one chunk, fetched with the first signed-in screen; a failed fetch is tried again.
- * Their singletons hold what one manager saw on one property, so they last one session.
+ * they are one chunk, fetched with the first signed-in screen; a failed fetch
+ * (`ChunkLoadException`) is tried again. Their services are registered for each session: their
+ * singletons hold what one manager saw on one property.
  */
 export function loadSignedInApp(locator: ServiceLocator = sl): Promise<SignedInAppParts> {
   let loading = loads.get(locator);
@@ -18,12 +20,12 @@ export function loadSignedInApp(locator: ServiceLocator = sl): Promise<SignedInA
       ({ SignedInApp }) => {
         // Its pages' texts join S before any of them draws.
         SignedInApp.installTexts();
-        locator.registerForSession(() => SignedInApp.registerServices(locator));
+        locator.registerForSession((session) => SignedInApp.registerServices(session));
         return SignedInApp;
       },
       (error: unknown) => {
         loads.delete(locator);
-        throw error;
+        throw new ChunkLoadException('The signed-in app', error);
       },
     );
     loads.set(locator, loading);

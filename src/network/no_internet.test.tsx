@@ -2,11 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { BackHandler } from 'react-native';
 
+import { expectBrowserMarkupOfLibrary, moduleOf } from '@/core/testing/browser_markup';
 import { Overlay } from '@/core/overlay/overlay';
 import { OverlayHost } from '@/core/overlay/overlay_host';
 import { AppLocale } from '@/generated/app_locale';
 import { S } from '@/generated/l10n';
 import { NoInternet } from '@/network/no_internet';
+import type * as NoInternetModule from '@/network/no_internet';
 
 type BackListener = () => boolean;
 
@@ -59,5 +61,16 @@ describe('NoInternet', () => {
     expect(BackHandler.exitApp).not.toHaveBeenCalled();
     pressBack(listeners);
     expect(BackHandler.exitApp).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the offline panel', () => {
+  it('draws in the browser as react-native-svg draws it', () => {
+    expectBrowserMarkupOfLibrary((react) =>
+      react.createElement(
+        moduleOf<typeof NoInternetModule>('@/network/no_internet').BlueBackgroundOverlay,
+        { width: 390, height: 422 },
+      ),
+    );
   });
 });

@@ -201,8 +201,10 @@ function shiftDetails(ctx: HandlerContext): Reply {
     (s) => s.ShiftId === shift.ShiftId && s.SeatId === shift.SeatId,
   );
   if (!found) return ok({ code: 'FAILURE', message: 'Shift not found' });
-  const { ID, ...rest } = found;
-  return ok({ code: 'SUCCESS', message: 'SUCCESS', data: { shift: { ...rest, Id: ID } } });
+  const propId = new URLSearchParams(ctx.request.query).get('propid') ?? 'prop-1';
+  // The shift as the details screen needs it, with its property and zone.
+  const detail = { ...found, PropID: propId, TimeZone: ZONE };
+  return ok({ code: 'SUCCESS', message: 'SUCCESS', data: { shift: detail } });
 }
 
 /** Hands the listed shifts of the old seat over; refuses a shift the seat does not hold. */

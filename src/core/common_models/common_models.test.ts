@@ -106,4 +106,17 @@ describe('tasks of a task group', () => {
     expect(task).toMatchObject({ taskGroupId: '12', isSelected: true, timeInMinutes: 2.5 });
     expect(task.taskName).toBe('Mop');
   });
+
+  it('keeps each skill sent as a number in its own digits, or fails with the read failure', () => {
+    const skills = '["Mop",9007199254740993,12345678901234567890,1e400,2.50,7,true]';
+    const shown = ['Mop', '9007199254740993', '12345678901234567890', '1e400', '2.5', '7', 'true'];
+    const model = TasksRelatedToTaskGroupResponseModel.fromJson(read(`{"skills":${skills}}`));
+    expect(model.skills).toEqual(shown);
+    expect(model.toSuperTask().skills).toEqual(shown);
+    expect(SuperTask.fromJson(read(`{"skills":${skills}}`)).skills).toEqual(shown);
+    expect(() =>
+      TasksRelatedToTaskGroupResponseModel.fromJson(read('{"taskgroupid":9007199254740993}')),
+    ).toThrow(JsonReadError);
+    expect(() => SuperTask.fromJson(read('{"rate":1e400}'))).toThrow(JsonReadError);
+  });
 });

@@ -2,11 +2,19 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { Colors } from '@/core/utils/colors';
-import { QvIcon } from '@/core/utils/widgets/qv_icon';
-import { hitSlopFor, MIN_TOUCH_TARGET } from '@/core/utils/widgets/touch_target';
+import { MaterialIconView, type MaterialIcon } from '@/core/utils/widgets/material_icon_view';
+import {
+  hitSlopFor,
+  lineHeightOf,
+  MIN_TOUCH_TARGET,
+  webTextBoxTouch,
+} from '@/core/utils/widgets/touch_target';
 import { useSearchPause } from '@/core/utils/widgets/use_search_pause';
 import { useS } from '@/generated/use_s';
 import { typeScale } from '@/core/utils/qv_themes';
+
+import searchIcon from '@material-design-icons/svg/filled/search.svg';
+import cancelIcon from '@material-design-icons/svg/filled/cancel.svg';
 
 const INACTIVE = '#9E9E9E';
 
@@ -38,10 +46,10 @@ export function DebouncedSearchField(props: {
   return (
     <View style={[styles.field, { borderColor: colour }]}>
       <View style={styles.prefix}>
-        <QvIcon name="search" size={20} color={colour} />
+        <MaterialIconView icon={searchIcon} size={20} color={colour} />
       </View>
       <TextInput
-        style={[typeScale.bodyLarge, styles.input]}
+        style={[typeScale.bodyLarge, styles.input, SEARCH_TOUCH]}
         value={text}
         onChangeText={change}
         onFocus={() => {
@@ -63,7 +71,7 @@ export function DebouncedSearchField(props: {
           hitSlop={hitSlopFor(24, 24)}
           style={styles.suffix}
         >
-          <QvIcon name="cancel" size={18} color={INACTIVE} />
+          <MaterialIconView icon={cancelIcon} size={18} color={INACTIVE} />
         </Pressable>
       )}
       {!editing && props.trailing}
@@ -73,7 +81,7 @@ export function DebouncedSearchField(props: {
 
 /** The trailing button of a search field, with an optional amber dot. */
 export function SearchTrailingButton(props: {
-  icon: 'sort' | 'tune';
+  icon: MaterialIcon;
   label: string;
   onPress: () => void;
   dot?: boolean;
@@ -87,11 +95,14 @@ export function SearchTrailingButton(props: {
       style={styles.trailing}
       testID={props.testID}
     >
-      <QvIcon name={props.icon} size={22} color={Colors.black} />
+      <MaterialIconView icon={props.icon} size={22} color={Colors.black} />
       {props.dot === true && <View style={styles.dot} testID="search_filter_dot" />}
     </Pressable>
   );
 }
+
+// Its text and padding as drawn; the browser hits the box 44 tall.
+const SEARCH_TOUCH = webTextBoxTouch(lineHeightOf(15) + 16);
 
 const styles = StyleSheet.create({
   field: {

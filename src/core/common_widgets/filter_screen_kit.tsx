@@ -3,9 +3,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/core/utils/colors';
 import { textTheme } from '@/core/utils/qv_themes';
-import { QvIcon } from '@/core/utils/widgets/qv_icon';
+import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
 import { MIN_TOUCH_TARGET } from '@/core/utils/widgets/touch_target';
 import { useS } from '@/generated/use_s';
+
+import checkIcon from '@material-design-icons/svg/filled/check.svg';
 
 // The parts of the filter screens: their bar, section headings, radio and check rows.
 
@@ -80,7 +82,7 @@ export function CheckTile(props: {
     >
       <Text style={[textTheme.bodyLarge, styles.grow]}>{props.label}</Text>
       <View style={[styles.box, props.checked && styles.boxOn]}>
-        {props.checked && <QvIcon name="check" size={16} color={Colors.white} />}
+        {props.checked && <MaterialIconView icon={checkIcon} size={16} color={Colors.white} />}
       </View>
     </Pressable>
   );

@@ -1,9 +1,13 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { QvIcon } from '@/core/utils/widgets/qv_icon';
 import { useS } from '@/generated/use_s';
 import { typeScale } from '@/core/utils/qv_themes';
+import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
+
+import cancelIcon from '@material-design-icons/svg/filled/cancel.svg';
+import searchIcon from '@material-design-icons/svg/filled/search.svg';
+import { lineHeightOf, webTextBoxTouch } from '@/core/utils/widgets/touch_target';
 
 const INACTIVE_GREY = '#999999';
 const PLACEHOLDER_GREY = '#C7C7CD';
@@ -53,7 +57,7 @@ export function Search({
     <View style={styles.field}>
       <View style={styles.prefix}>{prefix}</View>
       <TextInput
-        style={[typeScale.bodyLarge, styles.input]}
+        style={[typeScale.bodyLarge, styles.input, SEARCH_TOUCH]}
         value={text}
         onChangeText={change}
         placeholder={placeholder}
@@ -68,7 +72,7 @@ export function Search({
           accessibilityLabel={s.clear}
           onPress={() => change('')}
         >
-          <QvIcon name="cancel" size={18} color={INACTIVE_GREY} />
+          <MaterialIconView icon={cancelIcon} size={18} color={INACTIVE_GREY} />
         </Pressable>
       ) : null}
     </View>
@@ -87,13 +91,16 @@ export function MemberSearch({
   return (
     <Search
       placeholder={s.searchMember}
-      prefix={<QvIcon name="search" size={20} color={INACTIVE_GREY} />}
+      prefix={<MaterialIconView icon={searchIcon} size={20} color={INACTIVE_GREY} />}
       tag={tag}
       debounceMs={300}
       handleOnValueChanged={(text) => onChanged?.(text)}
     />
   );
 }
+
+// Its text and padding as drawn; the browser hits the box 44 tall.
+const SEARCH_TOUCH = webTextBoxTouch(lineHeightOf(16));
 
 const styles = StyleSheet.create({
   field: {

@@ -2,10 +2,14 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { Colors } from '@/core/utils/colors';
-import { QvIcon } from '@/core/utils/widgets/qv_icon';
+import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
 import { useSearchPause } from '@/core/utils/widgets/use_search_pause';
 import { useS } from '@/generated/use_s';
 import { typeScale } from '@/core/utils/qv_themes';
+import { lineHeightOf, webTextBoxTouch } from '@/core/utils/widgets/touch_target';
+
+import searchIcon from '@material-design-icons/svg/filled/search.svg';
+import cancelIcon from '@material-design-icons/svg/filled/cancel.svg';
 
 const IDLE_GREY = '#BDBDBD';
 
@@ -37,9 +41,9 @@ export function SearchField({
   const colour = focused ? Colors.primary : IDLE_GREY;
   return (
     <View style={[styles.field, { borderColor: colour }]} testID={testID}>
-      <QvIcon name="search" size={20} color={colour} />
+      <MaterialIconView icon={searchIcon} size={20} color={colour} />
       <TextInput
-        style={[typeScale.bodyLarge, styles.input]}
+        style={[typeScale.bodyLarge, styles.input, SEARCH_TOUCH]}
         value={text}
         editable={enabled}
         onChangeText={filterBasedOnSearch}
@@ -58,12 +62,15 @@ export function SearchField({
           hitSlop={13}
           onPress={() => filterBasedOnSearch('')}
         >
-          <QvIcon name="cancel" size={18} color="#8E8E93" />
+          <MaterialIconView icon={cancelIcon} size={18} color="#8E8E93" />
         </Pressable>
       )}
     </View>
   );
 }
+
+// Its text and padding as drawn; the browser hits the box 44 tall.
+const SEARCH_TOUCH = webTextBoxTouch(lineHeightOf(16));
 
 const styles = StyleSheet.create({
   field: {

@@ -1,5 +1,7 @@
 import { left, type Either } from '@/core/either/either';
+import { ChunkLoadException } from '@/core/error/chunk_load_exception';
 import {
+  APIFailure,
   FailureWithKnownError,
   SocketFailure,
   UnknownFailure,
@@ -14,6 +16,7 @@ import {
   type CrashReports,
 } from '@/core/platform/crash_reports/crash_reports';
 import { sl } from '@/core/service_locator/service_locator';
+import { SessionEndedException } from '@/core/service_locator/session';
 import { S } from '@/generated/l10n';
 
 /** Programming errors: not recorded, shown as their own text. */
@@ -29,7 +32,8 @@ function isProgrammingError(error: unknown): boolean {
 
 /**
  * The availability repositories' wrapper: the action checks connectivity itself and already
- * gives a result; only what it throws is mapped here. Never rejects.
+ * gives a result; only what it throws is mapped here. Never rejects; like `repoImplHandler`, it
+ * never answers the work of an ended session.
  */
 export async function handleExceptions<T>(
   action: () => Promise<Either<Failure, T>>,
@@ -38,6 +42,10 @@ export async function handleExceptions<T>(
   try {
     return await action();
   } catch (error) {
+    if (error instanceof SessionEndedException) return new Promise<never>(() => {});
+    // The action found the device online before it ran.
+    if (error instanceof ChunkLoadException)
+      return left(new APIFailure(S.current.socketFailureMsg));
     if (isProgrammingError(error)) {
       return left(new UnknownFailure(error instanceof Error ? error.message : String(error)));
     }

@@ -24,11 +24,14 @@ import {
   UnknownFailure,
   type Failure,
 } from '@/core/error/failures';
+import { ChunkLoadException } from '@/core/error/chunk_load_exception';
+import { left } from '@/core/either/either';
 import { mapFailureToMessage } from '@/core/error/map_failure_to_message';
 import { formatMessage, repoImplHandler } from '@/core/error/repo_impl_handler';
 import { JsonReader, objectOf } from '@/core/json/json_reader';
 import { decodeJson } from '@/core/json/json_codec';
 import { LocalCrashReports } from '@/core/platform/crash_reports/local_crash_reports';
+import { SessionEndedException } from '@/core/service_locator/session';
 import { AppLocale } from '@/generated/app_locale';
 import { S } from '@/generated/l10n';
 
@@ -341,6 +344,52 @@ describe('repoImplHandler', () => {
       },
     );
     expect(result.isLeft && result.value).toStrictEqual(new UnknownFailure('x: y'));
+  });
+  // The bundler's own text names the chunk's address ("…/axios-4f2c.js failed."), nothing a
+  // manager can act on.
+  it.each([
+    {
+      when: 'online',
+      connected: [true, true],
+      failure: new APIFailure('Please check your internet connection or try again later'),
+    },
+    {
+      when: 'offline by the time it failed',
+      connected: [true, false],
+      failure: new SocketFailure(
+        'No Internet connection detected, Please check your connection and try again.',
+      ),
+    },
+  ])('asks for another try when a part of the app could not be fetched, $when', async (row) => {
+    const answers = [...row.connected];
+    const crash = new LocalCrashReports();
+    const result = await repoImplHandler(
+      () =>
+        Promise.reject(
+          new ChunkLoadException(
+            'The HTTP library',
+            new Error('Loading module http://host/_expo/static/js/web/axios-4f2c.js failed.'),
+          ),
+        ),
+      { isConnected: async () => answers.shift() ?? false },
+      () => crash,
+    );
+    expect(result).toStrictEqual(left(row.failure));
+    expect(crash.records).toEqual([]);
+  });
+
+  it('never answers the work of a session that has ended, and records nothing', async () => {
+    const crash = new LocalCrashReports();
+    const answered = jest.fn();
+    void repoImplHandler(
+      () => Promise.reject(new SessionEndedException(7)),
+      online,
+      () => crash,
+    ).then(answered);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(answered).not.toHaveBeenCalled();
+    expect(crash.records).toEqual([]);
+    expect(crash.breadcrumbs).toEqual([]);
   });
 });
 

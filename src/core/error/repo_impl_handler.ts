@@ -1,6 +1,7 @@
 import { CodedError } from 'expo-modules-core';
 
 import { left, right, type Either } from '@/core/either/either';
+import { ChunkLoadException } from '@/core/error/chunk_load_exception';
 import {
   APIException,
   AuthenticationException,
@@ -40,6 +41,7 @@ import {
   type CrashReports,
 } from '@/core/platform/crash_reports/crash_reports';
 import { sl } from '@/core/service_locator/service_locator';
+import { SessionEndedException } from '@/core/service_locator/session';
 import type { NetworkInfo } from '@/network/network_info';
 import { S } from '@/generated/l10n';
 
@@ -134,6 +136,10 @@ function unexpectedFailure(error: unknown, crashReports: CrashReports): Failure 
  * `SocketFailure`. Every thrown value becomes a `Failure`; the promise never rejects. Expected
  * outcomes (the shared exceptions) are not crash-recorded, anything else is, here and only
  * here: the layers below leave breadcrumbs. A malformed answer shows "Something went wrong!!".
+ * A part of the app's code that could not be fetched gives the no-connection failure offline
+ * and otherwise asks for another try. Work of a session that has ended
+ * (`SessionEndedException`) is never answered: whoever asked belonged to that session, and a
+ * chain of calls waiting for the answer stops where it is.
  */
 export async function repoImplHandler<T>(
   action: () => Promise<T>,
@@ -146,6 +152,8 @@ export async function repoImplHandler<T>(
     }
     return right(await action());
   } catch (error) {
+    if (error instanceof SessionEndedException) return new Promise<never>(() => {});
+    if (error instanceof ChunkLoadException) return left(await chunkFailure(networkInfo));
     const expected = expectedFailure(error);
     if (expected) return left(expected);
     let reports: CrashReports | undefined;
@@ -157,6 +165,13 @@ export async function repoImplHandler<T>(
     }
     return left(unexpectedFailure(error, reports ?? silentReports));
   }
+}
+
+async function chunkFailure(networkInfo: NetworkInfo): Promise<Failure> {
+  const online = await networkInfo.isConnected().catch(() => false);
+  return online
+    ? new APIFailure(S.current.socketFailureMsg)
+    : new SocketFailure(S.current.noInternetInfo);
 }
 
 const silentReports: CrashReports = {

@@ -27,6 +27,26 @@ describe('decodeJson', () => {
     expect(decodeJson(text)).toEqual(new JsonNumber(value, isInteger));
   });
 
+  it.each([
+    ['an integer past 2^53', '9007199254740993'],
+    ['an integer past the doubles', '12345678901234567890'],
+    ['a real past the doubles', '1e400'],
+    ['a real that rounds to zero', '1e-400'],
+    ['a real of more digits than a double', '0.1000000000000000055511151231257827'],
+  ])('keeps the digits of %s, on both paths, and writes them back', (_, number) => {
+    for (const tree of [decodeJson(`[${number}]`), parseJson(`[${number}]`)]) {
+      expect((tree as JsonNumber[])[0].text).toBe(number);
+      expect(encodeJson(tree)).toBe(`[${number}]`);
+    }
+  });
+
+  it.each(['1.50', '15e-1', '0.0015', '1.5e-3', '-0'])(
+    'keeps no text for %s, whose value holds it',
+    (number) => {
+      expect((decodeJson(`[${number}]`) as JsonValue[])[0]).not.toHaveProperty('text', number);
+    },
+  );
+
   it('decodes strings with escapes and non-Latin text', () => {
     expect(decodeJson('"a\\"b\\\\c\\n\\u00e9\\ud83d\\ude00 日本"')).toBe('a"b\\c\né😀 日本');
   });

@@ -7,20 +7,6 @@ import {
   type JsonValue,
 } from '@/core/json/json_value';
 
-// The built-ins of the hot paths, read once: inside the test runner's sandbox each lookup of
-// a global goes through the context and costs more than reading a field.
-const NativeMap = Map;
-const isArray = Array.isArray;
-const keysOf = Object.keys;
-const protoOf = Object.getPrototypeOf;
-const ObjectPrototype = Object.prototype;
-const isInteger = Number.isInteger;
-const isFinite = Number.isFinite;
-const parse = JSON.parse;
-const toNumber = Number;
-const stringify = JSON.stringify;
-const toText = String;
-
 export class JsonSyntaxError extends Error {
   constructor(
     message: string,
@@ -43,7 +29,7 @@ export function decodeJson(text: string): JsonValue {
   if (parsesNatively(text)) {
     let native: unknown;
     try {
-      native = parse(text);
+      native = JSON.parse(text);
     } catch {
       // Our parser reports the same fault with its offset.
       return parseJson(text);
@@ -72,7 +58,8 @@ const LONGEST_PLAIN_INTEGER = 15;
  * Whether `JSON.parse` gives this document's tree exactly: no object key that looks like an
  * integer (the runtime would move it to the front), no real whose value is integral ("5.0",
  * "1e2", "1e-400"), no integer too long to tell from a real by its value, and no nesting past
- * `MAX_DEPTH`. One pass; strings are skipped by search. Text that is not JSON passes too, and
+ * `MAX_DEPTH`, and no real whose digits its value does not hold ("1e400"). One pass; strings
+ * are skipped by search. Text that is not JSON passes too, and
  * `JSON.parse` then rejects it.
  */
 export function parsesNatively(text: string): boolean {
@@ -110,7 +97,10 @@ export function parsesNatively(text: string): boolean {
       while ((d >= 0x30 && d <= 0x39) || d === 0x2d) d = text.charCodeAt(++i);
       if (d === 0x2e /* . */ || d === 0x65 /* e */ || d === 0x45 /* E */) {
         while (isNumberChar(d)) d = text.charCodeAt(++i);
-        if (isInteger(toNumber(text.slice(start, i)))) return false;
+        const written = text.slice(start, i);
+        const value = Number(written);
+        // A whole real, or one whose digits its value does not hold ("1e400"), needs a node.
+        if (Number.isInteger(value) || !holds(value, written)) return false;
       } else if (i - start > LONGEST_PLAIN_INTEGER) return false;
     } else {
       if (c === 0x7b /* { */ || c === 0x5b /* [ */) {
@@ -120,6 +110,38 @@ export function parsesNatively(text: string): boolean {
     }
   }
   return true;
+}
+
+/**
+ * A number written in JSON as sign, significant digits and exponent ("1.50" and "15e-1" are
+ * both "15e-1"); every zero is "0".
+ */
+function decimalForm(written: string): string {
+  let rest = written;
+  const sign = rest.startsWith('-') ? '-' : '';
+  if (sign) rest = rest.slice(1);
+  let exponent = 0;
+  const e = rest.search(/[eE]/);
+  if (e >= 0) {
+    exponent = parseInt(rest.slice(e + 1), 10);
+    rest = rest.slice(0, e);
+  }
+  const point = rest.indexOf('.');
+  if (point >= 0) {
+    exponent -= rest.length - point - 1;
+    rest = rest.slice(0, point) + rest.slice(point + 1);
+  }
+  const digits = rest.replace(/^0+/, '');
+  if (digits === '') return '0';
+  const significant = digits.replace(/0+$/, '');
+  return `${sign}${significant}e${exponent + digits.length - significant.length}`;
+}
+
+/** Whether `value` is exactly the number `written` says, so its digits need not be kept. */
+function holds(value: number, written: string): boolean {
+  if (!isFinite(value)) return false;
+  const own = String(value);
+  return own === written || decimalForm(own) === decimalForm(written);
 }
 
 function nextBackslash(text: string, from: number): number {
@@ -199,7 +221,8 @@ class Parser {
     if (!match) throw new JsonSyntaxError('unexpected token', this.pos);
     this.pos += match[0].length;
     const isInteger = match[1] === undefined && match[2] === undefined;
-    return new JsonNumber(Number(match[0]), isInteger);
+    const value = Number(match[0]);
+    return new JsonNumber(value, isInteger, holds(value, match[0]) ? undefined : match[0]);
   }
 
   private string(): string {
@@ -342,8 +365,8 @@ export function encodeJson(value: JsonWritable): string {
 function write(value: JsonWritable, out: string[]): void {
   const scalar = scalarText(value);
   if (scalar !== undefined) out.push(scalar);
-  else if (isArray(value)) {
-    if (isPlain(value)) out.push(stringify(value));
+  else if (Array.isArray(value)) {
+    if (isPlain(value)) out.push(JSON.stringify(value));
     else {
       out.push('[');
       for (let i = 0; i < value.length; i++) {
@@ -354,10 +377,9 @@ function write(value: JsonWritable, out: string[]): void {
     }
   } else if (value instanceof JsonObject) {
     const members = value.heldMembers();
-    if (members instanceof NativeMap) writeEntries(members, out);
+    if (members instanceof Map) writeEntries(members, out);
     else writeMembers(members, out);
-  } else if (value instanceof NativeMap)
-    writeEntries(value as ReadonlyMap<string, JsonWritable>, out);
+  } else if (value instanceof Map) writeEntries(value as ReadonlyMap<string, JsonWritable>, out);
   else writeMembers(value as { readonly [key: string]: JsonWritable }, out);
 }
 
@@ -365,19 +387,19 @@ function write(value: JsonWritable, out: string[]): void {
 function scalarText(value: JsonWritable): string | undefined {
   if (value === null || value === undefined) return 'null';
   if (typeof value === 'string') return quote(value);
-  if (typeof value === 'number') return numberText(value, isInteger(value));
+  if (typeof value === 'number') return numberText(value, Number.isInteger(value));
   if (typeof value === 'boolean') return value ? 'true' : 'false';
-  if (value instanceof JsonNumber) return numberText(value.value, value.isInteger);
+  if (value instanceof JsonNumber) return value.text ?? numberText(value.value, value.isInteger);
   return undefined;
 }
 
 function writeMembers(object: { readonly [key: string]: JsonWritable }, out: string[]): void {
   if (isPlain(object)) {
-    out.push(stringify(object));
+    out.push(JSON.stringify(object));
     return;
   }
   out.push('{');
-  const keys = keysOf(object);
+  const keys = Object.keys(object);
   for (let i = 0; i < keys.length; i++) writeMember.call(out, object[keys[i]], keys[i]);
   out.push('}');
 }
@@ -411,19 +433,19 @@ function writeMember(this: string[], value: JsonWritable, key: string): void {
 // Keys repeat across the members of a list (a record's keys in every row): their quoted form is
 // kept, up to a bound, as keys of data (ids) could be endless.
 const KEY_TEXTS = 4_096;
-const firstKeyTexts = new NativeMap<string, string>();
-const keyTexts = new NativeMap<string, string>();
+const firstKeyTexts = new Map<string, string>();
+const keyTexts = new Map<string, string>();
 
 /**
  * A text as JSON writes it. Most texts (keys, ids, names) need no escape and are quoted here:
  * a call of the runtime's writer per text costs more than the look.
  */
 function quote(text: string): string {
-  if (text.length > 64) return stringify(text);
+  if (text.length > 64) return JSON.stringify(text);
   for (let i = 0; i < text.length; i++) {
     const c = text.charCodeAt(i);
     if (c < 0x20 || c === 0x22 || c === 0x5c || (c >= 0xd800 && c <= 0xdfff))
-      return stringify(text);
+      return JSON.stringify(text);
   }
   return `"${text}"`;
 }
@@ -443,11 +465,11 @@ function isPlain(value: unknown): boolean {
       return value - value === 0;
     case 'object': {
       if (value === null) return true;
-      if (isArray(value)) {
+      if (Array.isArray(value)) {
         for (let i = 0; i < value.length; i++) if (!isPlain(value[i])) return false;
         return true;
       }
-      if (protoOf(value) !== ObjectPrototype) return false;
+      if (Object.getPrototypeOf(value) !== Object.prototype) return false;
       const members = value as Record<string, unknown>;
       for (const k in members) if (!isPlain(members[k])) return false;
       return true;
@@ -458,7 +480,7 @@ function isPlain(value: unknown): boolean {
 }
 
 function numberText(value: number, integer: boolean): string {
-  if (!isFinite(value)) throw new Error('a non-finite number cannot be written as JSON');
+  if (!Number.isFinite(value)) throw new Error('a non-finite number cannot be written as JSON');
   // A fraction's text always has its point or exponent; only whole reals need one added.
-  return integer || !isInteger(value) ? toText(value) : realToString(value);
+  return integer || !Number.isInteger(value) ? String(value) : realToString(value);
 }

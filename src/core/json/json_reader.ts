@@ -1,11 +1,5 @@
 import { JsonNumber, JsonObject, type JsonValue } from '@/core/json/json_value';
 
-// The built-ins of the hot paths, read once: inside the test runner's sandbox each lookup of
-// a global goes through the context and costs more than reading a field.
-const isArray = Array.isArray;
-const isSafeInteger = Number.isSafeInteger;
-const isFinite = Number.isFinite;
-
 /**
  * A reading failed: a required field is missing or a value has the wrong type. The message
  * names the key, never the value (values can be personal data or tokens).
@@ -32,7 +26,7 @@ function isAbsent(value: JsonValue | undefined): value is null | undefined {
  * `1e400` decodes as Infinity and a 20-digit integer as a rounded value; neither may be read.
  */
 function isExact(value: JsonNumber): boolean {
-  return value.isInteger ? isSafeInteger(value.value) : isFinite(value.value);
+  return value.isInteger ? Number.isSafeInteger(value.value) : Number.isFinite(value.value);
 }
 
 /** An integral JSON number ("5", not "5.0"), exact in a double. */
@@ -50,7 +44,7 @@ export const asDouble: Item<number> = (value, where) => {
 /** Any JSON value as decoded, once every number in it reads back exactly. */
 export const asRaw: Item<JsonValue> = (value, where) => {
   if (value instanceof JsonNumber) asDouble(value, where);
-  else if (isArray(value)) {
+  else if (Array.isArray(value)) {
     for (let i = 0; i < value.length; i++) asRaw(value[i], `${where}[${i}]`);
   } else if (value instanceof JsonObject) {
     const entries = value.entries();
@@ -158,7 +152,7 @@ export class JsonReader {
 /** Reads a JSON array item by item; an item of the wrong type fails the whole list. */
 export function listOf<T>(item: Item<T>): Item<T[]> {
   return (value, where) => {
-    if (!isArray(value)) throw new JsonReadError(where, 'a list');
+    if (!Array.isArray(value)) throw new JsonReadError(where, 'a list');
     const out: T[] = [];
     for (let i = 0; i < value.length; i++) out.push(item(value[i], `${where}[${i}]`));
     return out;

@@ -1,17 +1,13 @@
-// The built-ins of the hot paths, read once: inside the test runner's sandbox each lookup of
-// a global goes through the context and costs more than reading a field.
-const NativeMap = Map;
-const isArray = Array.isArray;
-const keysOf = Object.keys;
-const protoOf = Object.getPrototypeOf;
-const ObjectPrototype = Object.prototype;
-const isInteger = Number.isInteger;
-
-/** A JSON number that remembers whether it was written as an integer ("5") or a real ("5.0"). */
+/**
+ * A JSON number that remembers whether it was written as an integer ("5") or a real ("5.0"),
+ * and, where its value would be written otherwise, its own text: "1.50", an integer past 2^53
+ * ("9007199254740993"), or one past the doubles ("1e400", which holds Infinity).
+ */
 export class JsonNumber {
   constructor(
     readonly value: number,
     readonly isInteger: boolean,
+    readonly text?: string,
   ) {}
 }
 
@@ -32,9 +28,11 @@ const hasOwn = Object.prototype.hasOwnProperty;
 
 function toHeld(value: JsonValue): Held {
   if (value instanceof JsonNumber)
-    return isInteger(value.value) === value.isInteger ? value.value : value;
+    return Number.isInteger(value.value) === value.isInteger && value.text === undefined
+      ? value.value
+      : value;
   if (value instanceof JsonObject) return value.held();
-  if (isArray(value)) {
+  if (Array.isArray(value)) {
     const out: Held[] = [];
     for (let i = 0; i < value.length; i++) out.push(toHeld(value[i]));
     return out;
@@ -44,12 +42,13 @@ function toHeld(value: JsonValue): Held {
 
 /** The tree value of a held one; objects and numbers are made as they are read. */
 export function fromHeld(held: Held): JsonValue {
-  if (typeof held === 'number') return new JsonNumber(held, isInteger(held));
+  if (typeof held === 'number') return new JsonNumber(held, Number.isInteger(held));
   if (typeof held !== 'object' || held === null) return held;
   // Members as `JSON.parse` makes them, told apart without walking prototypes.
-  if (protoOf(held) === ObjectPrototype) return JsonObject.ofMembers(held as HeldMembers);
+  if (Object.getPrototypeOf(held) === Object.prototype)
+    return JsonObject.ofMembers(held as HeldMembers);
   if (held instanceof JsonNumber || held instanceof JsonObject) return held;
-  if (isArray(held)) {
+  if (Array.isArray(held)) {
     const out: JsonValue[] = [];
     for (let i = 0; i < held.length; i++) out.push(fromHeld(held[i]));
     return out;
@@ -60,9 +59,9 @@ export function fromHeld(held: Held): JsonValue {
 /** The members of a held object (a plain one or a tree node); `undefined` for other values. */
 export function heldMembersOf(held: Held): HeldMembers | Map<string, Held> | undefined {
   if (typeof held !== 'object' || held === null) return undefined;
-  if (protoOf(held) === ObjectPrototype) return held as HeldMembers;
+  if (Object.getPrototypeOf(held) === Object.prototype) return held as HeldMembers;
   if (held instanceof JsonObject) return held.heldMembers();
-  return held instanceof JsonNumber || isArray(held) ? undefined : (held as HeldMembers);
+  return held instanceof JsonNumber || Array.isArray(held) ? undefined : (held as HeldMembers);
 }
 
 /** A key a plain object would move in front of the others ("0", "12"), or wider: all digits. */
@@ -98,7 +97,7 @@ export class JsonObject {
 
   /** How this object is held inside another. */
   held(): Held {
-    return this.members instanceof NativeMap ? this : this.members;
+    return this.members instanceof Map ? this : this.members;
   }
 
   /**
@@ -113,9 +112,9 @@ export class JsonObject {
   set(key: string, value: JsonValue): void {
     const held = toHeld(value);
     const members = this.members;
-    if (members instanceof NativeMap) members.set(key, held);
+    if (members instanceof Map) members.set(key, held);
     else if (isIndexLike(key)) {
-      const map = new NativeMap(Object.entries(members));
+      const map = new Map(Object.entries(members));
       map.set(key, held);
       this.members = map;
     } else if (key === '__proto__') {
@@ -131,7 +130,7 @@ export class JsonObject {
 
   get(key: string): JsonValue | undefined {
     const members = this.members;
-    if (members instanceof NativeMap) {
+    if (members instanceof Map) {
       const held = members.get(key);
       return held === undefined ? undefined : fromHeld(held);
     }
@@ -139,24 +138,24 @@ export class JsonObject {
   }
   has(key: string): boolean {
     const members = this.members;
-    return members instanceof NativeMap ? members.has(key) : hasOwn.call(members, key);
+    return members instanceof Map ? members.has(key) : hasOwn.call(members, key);
   }
   get size(): number {
     const members = this.members;
-    return members instanceof NativeMap ? members.size : keysOf(members).length;
+    return members instanceof Map ? members.size : Object.keys(members).length;
   }
   keys(): string[] {
     const members = this.members;
-    return members instanceof NativeMap ? Array.from(members.keys()) : keysOf(members);
+    return members instanceof Map ? Array.from(members.keys()) : Object.keys(members);
   }
   entries(): [string, JsonValue][] {
     const members = this.members;
     const out: [string, JsonValue][] = [];
-    if (members instanceof NativeMap) {
+    if (members instanceof Map) {
       members.forEach((v, k) => void out.push([k, fromHeld(v)]));
       return out;
     }
-    const keys = keysOf(members);
+    const keys = Object.keys(members);
     for (let i = 0; i < keys.length; i++) out.push([keys[i], fromHeld(members[keys[i]])]);
     return out;
   }
@@ -178,6 +177,6 @@ export function toPlain(value: JsonValue): unknown {
     for (let i = 0; i < entries.length; i++) out[entries[i][0]] = toPlain(entries[i][1]);
     return out;
   }
-  if (isArray(value)) return value.map(toPlain);
+  if (Array.isArray(value)) return value.map(toPlain);
   return value;
 }

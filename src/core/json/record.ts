@@ -23,17 +23,6 @@ import {
   real,
 } from '@/core/json/json_value';
 
-// The built-ins of the hot paths, read once: inside the test runner's sandbox each lookup of
-// a global goes through the context and costs more than reading a field.
-const NativeMap = Map;
-const isArray = Array.isArray;
-const keysOf = Object.keys;
-const protoOf = Object.getPrototypeOf;
-const ObjectPrototype = Object.prototype;
-const isNaNumber = Number.isNaN;
-const imul = Math.imul;
-const toText = String;
-
 /**
  * How one JSON value is read and written, without its key: `read` gets a present (non-null)
  * value and its path, and fails with a `JsonReadError` naming that path (never the value).
@@ -214,8 +203,9 @@ export interface RecordOptions {
  * }) {}
  * ```
  * Subclasses may add getters and methods, and may override a generated method; they declare
- * no constructor and no instance fields of their own: `fromJson` and `copyWith` make instances
- * without calling a constructor, and a field initialiser would overwrite the record's value.
+ * no constructor and no instance fields of their own (the lint refuses both): `fromJson` and
+ * `copyWith` make instances without calling a constructor, and a field initialiser would
+ * overwrite the record's value.
  */
 export function record<const F extends FieldTable, const O extends RecordOptions = object>(
   name: string,
@@ -255,10 +245,7 @@ export function record<const F extends FieldTable, const O extends RecordOptions
     static readonly fields = fields;
 
     constructor(init?: Readonly<Bag>) {
-      // A bare instance of the class is filled and given in place of `this`: compiled for the
-      // tests, a subclass makes `this` with a shape of its own on every call, and every member
-      // stored on it is slow.
-      const self = new (targetFor(this.constructor).make)() as Bag;
+      const self = this as unknown as Bag;
       const table = compiled ?? plans();
       const given = init ?? NOTHING;
       for (let i = 0; i < table.length; i++) {
@@ -267,7 +254,6 @@ export function record<const F extends FieldTable, const O extends RecordOptions
         self[plan.name] =
           value === undefined && plan.presence === DEFAULT ? plan.defaultValue : value;
       }
-      return self as unknown as Base;
     }
 
     static get fromJson(): (json: JsonReader | JsonValue) => Base {
@@ -319,7 +305,7 @@ export function record<const F extends FieldTable, const O extends RecordOptions
 
     toJson(): Map<string, JsonWritable> {
       const table = compiled ?? plans();
-      const out = new NativeMap<string, JsonWritable>();
+      const out = new Map<string, JsonWritable>();
       for (let i = 0; i < table.length; i++) {
         const plan = table[i];
         if (plan.local) continue;
@@ -394,7 +380,7 @@ const PRESENCE: Record<Presence, number> = {
 };
 
 function planFields(fields: FieldTable, recordAbsent: AbsentRule): Plan[] {
-  return keysOf(fields).map((name): Plan => {
+  return Object.keys(fields).map((name): Plan => {
     const { key, kind, spec } = fields[name];
     const reading = readings.get(kind);
     const byKind = spec.local !== true && spec.readHook === undefined && !(key in Object.prototype);
@@ -431,8 +417,8 @@ const targets = new WeakMap<object, Target>();
 
 /**
  * Bare instances of a class: its prototype and no members yet, made without running the
- * class's constructors (the compiled form of a subclass constructor costs far more than the
- * record's own work), and, unlike `Object.create`, with room for the members it gets.
+ * class's constructors, so that a read stores each member straight from the document rather
+ * than through a bag of values, and, unlike `Object.create`, with room for the members it gets.
  */
 function maker(proto: object): new () => object {
   const Bare = function (this: object) {} as unknown as new () => object;
@@ -481,7 +467,7 @@ function readMembers(
 ): unknown {
   const table = target.table ?? (target.table = target.plans());
   const out = new target.make() as Bag;
-  const keyed = object !== undefined && members instanceof NativeMap;
+  const keyed = object !== undefined && members instanceof Map;
   for (let i = 0; i < table.length; i++) {
     const plan = table[i];
     const quick = plan.quick;
@@ -534,7 +520,7 @@ const AT_PATH = 3;
 function pathTo(parent: string, step: string | number, at: number): string {
   switch (at) {
     case AT_FIELD:
-      return parent && parent !== '$' ? `${parent}.${step}` : toText(step);
+      return parent && parent !== '$' ? `${parent}.${step}` : String(step);
     case AT_INDEX:
       return `${parent}[${step}]`;
     case AT_ENTRY:
@@ -632,14 +618,14 @@ function readHeld(
       const target = reading.target === undefined ? targetOf(reading) : reading.target;
       if (target === null || typeof held !== 'object' || held === null) break;
       const place = at === AT_PATH ? parent : new Step(parent, step, at);
-      if (protoOf(held) === ObjectPrototype)
+      if (Object.getPrototypeOf(held) === Object.prototype)
         return readMembers(target, held as HeldMembers, place, undefined, undefined);
       if (held instanceof JsonObject)
         return readMembers(target, held.heldMembers(), place, held, undefined);
       break;
     }
     case R_LIST:
-      if (isArray(held)) {
+      if (Array.isArray(held)) {
         const where = at === AT_PATH ? parent : new Step(parent, step, at);
         const item = reading.item!;
         const itemReading = readings.get(item);
@@ -669,14 +655,14 @@ function readHeld(
 function readEntries(reading: Reading, members: Members, where: Place): Map<string, unknown> {
   const item = reading.item!;
   const itemReading = readings.get(item);
-  const out = new NativeMap<string, unknown>();
-  if (members instanceof NativeMap) {
+  const out = new Map<string, unknown>();
+  if (members instanceof Map) {
     members.forEach((held, k) => {
       out.set(k, readHeld(itemReading, item, held, where, k, AT_ENTRY));
     });
     return out;
   }
-  const keys = keysOf(members);
+  const keys = Object.keys(members);
   for (let i = 0; i < keys.length; i++) {
     const k = keys[i];
     out.set(k, readHeld(itemReading, item, members[k], where, k, AT_ENTRY));
@@ -691,7 +677,7 @@ function targetOf(reading: Reading): Target | null {
 
 /** The first member of each name, as a search from the front finds it. */
 function namesOf(members: readonly { readonly name: string }[]): Map<string, unknown> {
-  const byName = new NativeMap<string, unknown>();
+  const byName = new Map<string, unknown>();
   for (let i = 0; i < members.length; i++) {
     if (!byName.has(members[i].name)) byName.set(members[i].name, members[i]);
   }
@@ -721,7 +707,7 @@ function listKind<T>(item: Kind<T>): Kind<T[]> {
 function mapKind<T>(item: Kind<T>): Kind<Map<string, T>> {
   const slow: Item<Map<string, T>> = (value, where) => {
     const entries = asReader(value, where).object.entries();
-    const out = new NativeMap<string, T>();
+    const out = new Map<string, T>();
     for (let i = 0; i < entries.length; i++) {
       const k = entries[i][0];
       out.set(k, item.read(entries[i][1], `${where}.${k}`));
@@ -729,7 +715,7 @@ function mapKind<T>(item: Kind<T>): Kind<Map<string, T>> {
     return out;
   };
   const write = (v: Map<string, T>): JsonWritable => {
-    const out = new NativeMap<string, JsonWritable>();
+    const out = new Map<string, JsonWritable>();
     const entries = v.entries();
     for (let next = entries.next(); !next.done; next = entries.next()) {
       out.set(next.value[0], item.write(next.value[1]));
@@ -867,16 +853,16 @@ function isValueLike(v: object): v is ValueLike {
 /** Deep equality: lists and maps in order, records and values by their own `equals`. */
 export function valueEquals(a: unknown, b: unknown): boolean {
   if (a === b) return true;
-  if (typeof a === 'number' && typeof b === 'number') return isNaNumber(a) && isNaNumber(b);
+  if (typeof a === 'number' && typeof b === 'number') return Number.isNaN(a) && Number.isNaN(b);
   if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
-  if (isArray(a)) {
-    if (!isArray(b) || a.length !== b.length) return false;
+  if (Array.isArray(a)) {
+    if (!Array.isArray(b) || a.length !== b.length) return false;
     for (let i = 0; i < a.length; i++) if (!valueEquals(a[i], b[i])) return false;
     return true;
   }
-  if (a instanceof NativeMap) {
+  if (a instanceof Map) {
     // Maps keep the order they are written in, so order is part of their value.
-    if (!(b instanceof NativeMap) || a.size !== b.size) return false;
+    if (!(b instanceof Map) || a.size !== b.size) return false;
     const mine = a.entries();
     const other = b.entries();
     for (let x = mine.next(), y = other.next(); !x.done; x = mine.next(), y = other.next()) {
@@ -889,8 +875,8 @@ export function valueEquals(a: unknown, b: unknown): boolean {
   if (isValueLike(a)) return a.equals(b);
   if (a.constructor !== b.constructor) return false;
   if (a instanceof JsonObject) return valueEquals(a.entries(), (b as JsonObject).entries());
-  const ka = keysOf(a);
-  const kb = keysOf(b);
+  const ka = Object.keys(a);
+  const kb = Object.keys(b);
   if (ka.length !== kb.length) return false;
   const ra = a as Bag;
   const rb = b as Bag;
@@ -902,7 +888,7 @@ export function valueEquals(a: unknown, b: unknown): boolean {
 }
 
 function combine(h: number, v: number): number {
-  return (imul(h, 31) + v) | 0;
+  return (Math.imul(h, 31) + v) | 0;
 }
 
 function hashString(s: string): number {
@@ -915,15 +901,15 @@ function hashString(s: string): number {
 export function valueHash(v: unknown): number {
   if (v === undefined || v === null) return 0;
   if (typeof v === 'boolean') return v ? 1231 : 1237;
-  if (typeof v === 'number') return isNaNumber(v) ? 0x7ff8 : hashString(toText(v === 0 ? 0 : v));
+  if (typeof v === 'number') return Number.isNaN(v) ? 0x7ff8 : hashString(String(v === 0 ? 0 : v));
   if (typeof v === 'string') return hashString(v);
-  if (typeof v !== 'object') return hashString(toText(v));
-  if (isArray(v)) {
+  if (typeof v !== 'object') return hashString(String(v));
+  if (Array.isArray(v)) {
     let h = 1;
     for (let i = 0; i < v.length; i++) h = combine(h, valueHash(v[i]));
     return h;
   }
-  if (v instanceof NativeMap) {
+  if (v instanceof Map) {
     let h = 2;
     const entries = v.entries();
     for (let next = entries.next(); !next.done; next = entries.next()) {
@@ -939,7 +925,7 @@ export function valueHash(v: unknown): number {
   }
   if (v instanceof JsonObject) return valueHash(v.entries());
   let h = 0;
-  const keys = keysOf(v);
+  const keys = Object.keys(v);
   for (let i = 0; i < keys.length; i++) {
     h = (h + (hashString(keys[i]) ^ valueHash((v as Bag)[keys[i]]))) | 0;
   }
@@ -948,10 +934,9 @@ export function valueHash(v: unknown): number {
 
 function show(v: unknown): string {
   if (v === undefined || v === null) return 'null';
-  if (isArray(v)) return `[${v.map(show).join(', ')}]`;
-  if (v instanceof NativeMap)
-    return `{${[...v].map(([k, x]) => `${toText(k)}: ${show(x)}`).join(', ')}}`;
-  if (v instanceof JsonNumber) return toText(v.value);
-  if (v instanceof JsonObject) return show(new NativeMap(v.entries()));
-  return toText(v);
+  if (Array.isArray(v)) return `[${v.map(show).join(', ')}]`;
+  if (v instanceof Map) return `{${[...v].map(([k, x]) => `${String(k)}: ${show(x)}`).join(', ')}}`;
+  if (v instanceof JsonNumber) return String(v.value);
+  if (v instanceof JsonObject) return show(new Map(v.entries()));
+  return String(v);
 }

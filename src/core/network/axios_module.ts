@@ -1,5 +1,7 @@
 import type * as Axios from 'axios';
 
+import { ChunkLoadException } from '@/core/error/chunk_load_exception';
+
 type AxiosModule = typeof Axios;
 
 let loading: Promise<AxiosModule> | undefined;
@@ -7,14 +9,15 @@ let loaded: AxiosModule | undefined;
 
 /**
  * The HTTP library, fetched with the first request rather than with the first screen, which
- * sends none. A failed fetch is not kept: the next request fetches again.
+ * sends none. A failed fetch is not kept: the next request fetches again. It fails with
+ * `ChunkLoadException`, never with the bundler's own text.
  */
 export function loadAxios(): Promise<AxiosModule> {
   loading ??= import('axios').then(
     (module) => (loaded = module),
     (error: unknown) => {
       loading = undefined;
-      throw error;
+      throw new ChunkLoadException('The HTTP library', error);
     },
   );
   return loading;

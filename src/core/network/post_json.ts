@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '@/core/network/http_client';
 
 import { decodeJson, encodeJson, type JsonWritable } from '@/core/json/json_codec';
 import type { JsonValue } from '@/core/json/json_value';
@@ -8,7 +8,7 @@ import type { JsonValue } from '@/core/json/json_value';
  * `null`. Error statuses reject with the client's transport error, for the repository handler.
  */
 export async function postJson(
-  client: AxiosInstance,
+  client: HttpClient,
   address: string,
   body: JsonWritable = new Map(),
 ): Promise<JsonValue> {
@@ -18,7 +18,7 @@ export async function postJson(
 }
 
 /** Posts with no body at all (not even "{}") and gives the answer like `postJson`. */
-export async function postWithoutBody(client: AxiosInstance, address: string): Promise<JsonValue> {
+export async function postWithoutBody(client: HttpClient, address: string): Promise<JsonValue> {
   const answer = await client.post<string>(address);
   const text = typeof answer.data === 'string' ? answer.data : '';
   return text.trim() === '' ? null : decodeJson(text);

@@ -3,6 +3,11 @@
  */
 import { startBackend, type Backend } from '@e2e/backend/server';
 import { ActionBasePaths, actionAddress } from '@/core/network/action_query';
+import { postJson } from '@/core/network/post_json';
+import { QvHttp } from '@/core/network/qv_http';
+import { SessionEndedException } from '@/core/service_locator/session';
+import { fakeJwt, networkTestWorld } from '@/core/testing/network_test_world';
+import { QvPreferences } from '@/core/utils/qv_preferences';
 
 let mockAxiosUnreachable = false;
 jest.mock('axios', () => {
@@ -17,6 +22,7 @@ async function freshStart(backend: Backend) {
   const { postJson } = await import('@/core/network/post_json');
   const { fakeJwt, networkTestWorld } = await import('@/core/testing/network_test_world');
   const { QvPreferences } = await import('@/core/utils/qv_preferences');
+  const { ChunkLoadException } = await import('@/core/error/chunk_load_exception');
   const world = await networkTestWorld();
   await QvPreferences.setAccessToken(fakeJwt({ sub: 'm1', exp: 4102444800 }));
   const http = new QvHttp({
@@ -24,7 +30,7 @@ async function freshStart(backend: Backend) {
     servicesEndpoint: backend.servicesUrl,
     locator: world.locator,
   });
-  return { http, postJson };
+  return { http, postJson, ChunkLoadException };
 }
 
 describe('requests sent before the HTTP library has arrived', () => {
@@ -60,16 +66,54 @@ describe('requests sent before the HTTP library has arrived', () => {
   });
 
   it('fail while it cannot be fetched, and fetch it again with the next request', async () => {
-    const { http, postJson } = await freshStart(backend);
+    const { http, postJson, ChunkLoadException } = await freshStart(backend);
     mockAxiosUnreachable = true;
     try {
-      await expect(
-        postJson(http.unAuthorizedDioObject(), ping(backend.consoleUrl)),
-      ).rejects.toThrow('chunk not fetched');
+      // Our own failure, never the bundler's text, which names the chunk's address.
+      const failure = postJson(http.unAuthorizedDioObject(), ping(backend.consoleUrl));
+      await expect(failure).rejects.toBeInstanceOf(ChunkLoadException);
+      await expect(failure).rejects.toThrow('The HTTP library could not be fetched');
     } finally {
       mockAxiosUnreachable = false;
     }
     await postJson(http.unAuthorizedDioObject(), ping(backend.consoleUrl));
     expect(backend.requests).toHaveLength(1);
+  });
+});
+
+describe('requests of a session', () => {
+  let backend: Backend;
+  beforeAll(async () => {
+    backend = await startBackend({
+      handlers: { 'qvteams.ping': () => ({ status: 200, body: { status: 'SUCCESS' } }) },
+    });
+  });
+  beforeEach(() => backend.reset());
+  afterAll(() => backend.close());
+
+  it('are cancelled when it ends and never leave after, while the next session sends', async () => {
+    const { locator } = await networkTestWorld();
+    await QvPreferences.setAccessToken(fakeJwt({ sub: 'm1', exp: 4102444800 }));
+    const http = new QvHttp({
+      consoleEndpoint: backend.consoleUrl,
+      servicesEndpoint: backend.servicesUrl,
+      locator,
+    });
+    const address = actionAddress(ActionBasePaths.tasks, 'qvteams.ping', [], backend.consoleUrl);
+    const held = backend.hold('qvteams.ping');
+    const underWay = postJson(http.authorizedDioObject(), address).catch((e: unknown) => e);
+    await held.arrived;
+    const ended = http.forSession(locator.session);
+
+    locator.endSession();
+
+    expect(await underWay).toBeInstanceOf(SessionEndedException);
+    const late = await postJson(ended.authorizedDioObject(), address).catch((e: unknown) => e);
+    expect(late).toBeInstanceOf(SessionEndedException);
+    expect(backend.requests).toHaveLength(1);
+    expect(await postJson(http.authorizedDioObject(), address)).toBeTruthy();
+    expect(http.forSession(locator.session)).not.toBe(ended);
+    expect(backend.requests).toHaveLength(2);
+    await held.release();
   });
 });

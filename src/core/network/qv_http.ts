@@ -1,9 +1,10 @@
-import type { AxiosInstance } from 'axios';
+import type { AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
 import { BuildSettings } from '@/core/config/build_settings';
 import { loadAxios, loadedAxios } from '@/core/network/axios_module';
 import { callerHeaderValue } from '@/core/network/caller_header';
 import { ErrorInterceptor } from '@/core/network/error_interceptor';
+import type { HttpClient } from '@/core/network/http_client';
 import { RequestLogger } from '@/core/network/request_logger';
 import {
   TokenInterceptor,
@@ -12,6 +13,7 @@ import {
 } from '@/core/network/token_interceptor';
 import { CRASH_REPORTS } from '@/core/platform/crash_reports/crash_reports';
 import { sl, token, type ServiceLocator } from '@/core/service_locator/service_locator';
+import type { Session } from '@/core/service_locator/session';
 import { QvPreferences } from '@/core/utils/qv_preferences';
 
 export const UNAUTHORISED_BASE_PATH = '/api/unauth/v1/';
@@ -38,28 +40,26 @@ type Preparation = (client: AxiosInstance) => void;
  */
 function waitingClient(
   baseURL: string,
-  whenReadied: (call: (client: AxiosInstance) => unknown) => Promise<unknown>,
-): AxiosInstance {
-  const defaults = { baseURL };
-  return new Proxy({} as AxiosInstance, {
-    get(_, member) {
-      if (member === 'defaults') return defaults;
-      // Not a promise: awaiting the client itself must not call through.
-      if (member === 'then') return undefined;
-      return (...args: unknown[]) =>
-        whenReadied((client) =>
-          Reflect.apply(client[member as keyof AxiosInstance] as () => unknown, client, args),
-        );
-    },
-  });
+  whenReadied: <R>(call: (client: AxiosInstance) => Promise<R>) => Promise<R>,
+): HttpClient {
+  return {
+    defaults: { baseURL },
+    post: (url, data, config) => whenReadied((client) => client.post(url, data, config)),
+    request: (config) => whenReadied((client) => client.request(config)),
+  };
 }
 
 /**
- * Owner of the two HTTP clients of the app. Each client is created once; every call below
- * prepares it for one request (default headers, a new interceptor chain), so callers ask for a
- * client right before each request and never keep it. Answers reach data sources as raw text,
- * which they decode with `decodeJson`. Until the HTTP library has arrived, the calls hand out a
- * stand-in that waits for it (`waitingClient`).
+ * Owner of the app's HTTP clients, an unauthorised and an authorised one for each session. Every
+ * call below prepares a client for one request (default headers, a new interceptor chain), so
+ * callers ask for a client right before each request and never keep it. Answers reach data
+ * sources as raw text, which they decode with `decodeJson`. Until the HTTP library has arrived,
+ * the calls hand out a stand-in that waits for it (`waitingClient`).
+ *
+ * `forSession` gives one session's clients, with a token refresh of their own: their requests
+ * carry the session's signal (ending the session cancels them), refuse to leave once it has
+ * ended, and their late answers are refused too, all with `SessionEndedException`. Called here
+ * directly, the clients are those of the session under way.
  */
 export class QvHttp implements ClientSource {
   private authorised: AxiosInstance | undefined;
@@ -68,21 +68,47 @@ export class QvHttp implements ClientSource {
   private readonly servicesEndpoint: string;
   private readonly locator: ServiceLocator;
   private readonly addPrettyLogger: boolean;
-  private readonly refresher: TokenRefresher;
+  private readonly refresher: TokenRefresher | undefined;
+  private readonly sessions = new WeakMap<Session, QvHttp>();
 
-  constructor(options: QvHttpOptions = {}) {
+  /** With `session`, the clients of that session only; see `forSession`. */
+  constructor(
+    options: QvHttpOptions = {},
+    private readonly session?: Session,
+  ) {
     this.consoleEndpoint = options.consoleEndpoint ?? BuildSettings.consoleEndpoint;
     this.servicesEndpoint = options.servicesEndpoint ?? BuildSettings.servicesEndpoint;
     this.locator = options.locator ?? sl;
     this.addPrettyLogger = options.addPrettyLogger ?? BuildSettings.diagnostics.addPrettyLogger;
-    this.refresher = new TokenRefresher(this, this.locator);
+    this.refresher = session && new TokenRefresher(this, this.locator, session);
   }
 
-  unAuthorizedDioObject(): AxiosInstance {
+  /** The clients of `session`: one object per session. */
+  forSession(session: Session): QvHttp {
+    if (this.session === session) return this;
+    let clients = this.sessions.get(session);
+    if (!clients) {
+      clients = new QvHttp(
+        {
+          consoleEndpoint: this.consoleEndpoint,
+          servicesEndpoint: this.servicesEndpoint,
+          locator: this.locator,
+          addPrettyLogger: this.addPrettyLogger,
+        },
+        session,
+      );
+      this.sessions.set(session, clients);
+    }
+    return clients;
+  }
+
+  unAuthorizedDioObject(): HttpClient {
+    if (!this.session) return this.current().unAuthorizedDioObject();
     return this.prepared(true, (client) => this.resetChain(client, false));
   }
 
-  authorizedDioObject(): AxiosInstance {
+  authorizedDioObject(): HttpClient {
+    if (!this.session) return this.current().authorizedDioObject();
     return this.prepared(false, (client) => {
       this.authorisedDefaults(client);
       delete client.defaults.headers.common.caller;
@@ -91,7 +117,8 @@ export class QvHttp implements ClientSource {
   }
 
   /** The "caller" header stays on the shared client until the next plain preparation. */
-  authorizedDioObjectWithCallerHeader(caller: string): AxiosInstance {
+  authorizedDioObjectWithCallerHeader(caller: string): HttpClient {
+    if (!this.session) return this.current().authorizedDioObjectWithCallerHeader(caller);
     return this.prepared(false, (client) => {
       this.authorisedDefaults(client);
       client.defaults.headers.common.caller = callerHeaderValue(caller);
@@ -99,8 +126,12 @@ export class QvHttp implements ClientSource {
     });
   }
 
+  private current(): QvHttp {
+    return this.forSession(this.locator.session);
+  }
+
   /** The shared client readied at once, or a stand-in that readies it when the library is in. */
-  private prepared(unauthorised: boolean, prepare: Preparation): AxiosInstance {
+  private prepared(unauthorised: boolean, prepare: Preparation): HttpClient {
     const baseURL = unauthorised
       ? this.consoleEndpoint + UNAUTHORISED_BASE_PATH
       : this.servicesEndpoint + AUTHORISED_BASE_PATH;
@@ -149,6 +180,27 @@ export class QvHttp implements ClientSource {
   private resetChain(client: AxiosInstance, withToken: boolean): void {
     client.interceptors.request.clear();
     client.interceptors.response.clear();
+    const session = this.session!;
+    const refuseWhenEnded = () =>
+      client.interceptors.response.use(
+        (response: AxiosResponse) => {
+          session.throwIfEnded();
+          return response;
+        },
+        (error: unknown) => {
+          session.throwIfEnded();
+          throw error;
+        },
+      );
+    // Added first, so it runs last before the request leaves (after any refresh it waited for).
+    client.interceptors.request.use((config: InternalAxiosRequestConfig) => {
+      session.throwIfEnded();
+      config.signal ??= session.signal;
+      return config;
+    });
+    // First on the answer, so nothing acts on a late one; and last, because the outcome may end
+    // the session itself (a refresh that fails signs the manager out).
+    refuseWhenEnded();
     const crashReports = () => this.locator.get(CRASH_REPORTS);
     if (this.addPrettyLogger) {
       const logger = new RequestLogger(crashReports);
@@ -159,12 +211,13 @@ export class QvHttp implements ClientSource {
       );
     }
     if (withToken) {
-      const tokens = new TokenInterceptor(this, this.refresher);
+      const tokens = new TokenInterceptor(this, this.refresher!);
       client.interceptors.request.use((config) => tokens.onRequest(config));
       client.interceptors.response.use(undefined, (error: unknown) => tokens.onError(error));
     }
     const errors = new ErrorInterceptor(crashReports);
     client.interceptors.response.use(undefined, (error: unknown) => errors.onError(error));
+    refuseWhenEnded();
   }
 }
 

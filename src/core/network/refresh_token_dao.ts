@@ -3,12 +3,14 @@ import type { RefreshTokenHiveBox } from '@/core/network/refresh_token_hive_box'
 import type { RefreshTokenHiveModel } from '@/core/network/refresh_token_hive_model';
 import { BoxNames } from '@/core/platform/box_store/box_store';
 import { token } from '@/core/service_locator/service_locator';
+import type { Session } from '@/core/service_locator/session';
 
 /** The one stored refresh token, in its own encrypted box. */
 export interface RefreshTokenDao {
   /** Fails with `RefreshTokenNotStoredInHiveException` when none is stored. */
   refreshToken(): Promise<string>;
-  storeRefreshToken(model: RefreshTokenHiveModel): Promise<void>;
+  /** With `session`, refused once that session has ended (`SessionEndedException`). */
+  storeRefreshToken(model: RefreshTokenHiveModel, session?: Session): Promise<void>;
   deleteRefreshToken(): Promise<void>;
 }
 
@@ -27,8 +29,10 @@ export class RefreshTokenDaoImpl implements RefreshTokenDao {
     return token;
   }
 
-  async storeRefreshToken(model: RefreshTokenHiveModel): Promise<void> {
+  async storeRefreshToken(model: RefreshTokenHiveModel, session?: Session): Promise<void> {
     const box = await this.hiveBox.refreshTokenBox();
+    // Checked after the box has opened, in the same step as the write.
+    session?.throwIfEnded();
     await box.put(RECORD_KEY, model);
   }
 

@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { AxiosError } from 'axios';
+import { AxiosError, type AxiosInstance } from 'axios';
 
 import { startBackend, type Backend } from '@e2e/backend/server';
 import { left } from '@/core/either/either';
@@ -10,9 +10,11 @@ import { repoImplHandler } from '@/core/error/repo_impl_handler';
 import { decodeJson } from '@/core/json/json_codec';
 import { toPlain } from '@/core/json/json_value';
 import { ActionBasePaths, actionAddress } from '@/core/network/action_query';
+import { loadAxios } from '@/core/network/axios_module';
 import { fakeJwt, networkTestWorld } from '@/core/testing/network_test_world';
 import { postJson } from '@/core/network/post_json';
 import { QvHttp } from '@/core/network/qv_http';
+import { SessionEndedException } from '@/core/service_locator/session';
 import { RefreshTokenHiveModel } from '@/core/network/refresh_token_hive_model';
 import { resetClock, setClock } from '@/core/time/clock';
 import { QvPreferences } from '@/core/utils/qv_preferences';
@@ -182,12 +184,13 @@ describe('authorised client and token refresh', () => {
     expect(opsSent()).toEqual(['qvteams.ping']);
   });
 
-  it('signs out and fails with "Invalid Token" when no refresh token is stored', async () => {
+  // The sign-out ends the session the request belonged to: its failure is that session's end,
+  // which no repository answers (the page that asked is gone), not a message to show.
+  it('signs out when no refresh token is stored, ending the request with its session', async () => {
     await QvPreferences.setAccessToken(EXPIRED);
     await world.refreshTokenDao.deleteRefreshToken();
     const error = await send().catch((e: unknown) => e);
-    expect(error).toBeInstanceOf(AxiosError);
-    expect((error as AxiosError).message).toBe('Invalid Token');
+    expect(error).toBeInstanceOf(SessionEndedException);
     expect(backend.requests).toEqual([]);
     expect(world.routes.splashShown).toBe(1);
     expect(QvPreferences.accessToken()).toBeUndefined();
@@ -204,15 +207,29 @@ describe('authorised client and token refresh', () => {
       why: 'answered with a non-200 success',
       reply: { status: 201, body: { access_token: FRESH } },
     },
-  ])('signs out and fails with "Invalid Token" when the refresh is $why', async ({ reply }) => {
-    await QvPreferences.setAccessToken(VALID);
-    backend.respond({ operation: 'qvteams.ping', status: 401, body: { code: 'X' }, times: 1 });
-    backend.respond({ operation: 'unauth.login', ...reply });
+  ])(
+    'signs out when the refresh is $why, ending the request with its session',
+    async ({ reply }) => {
+      await QvPreferences.setAccessToken(VALID);
+      backend.respond({ operation: 'qvteams.ping', status: 401, body: { code: 'X' }, times: 1 });
+      backend.respond({ operation: 'unauth.login', ...reply });
+      const error = await send().catch((e: unknown) => e);
+      expect(error).toBeInstanceOf(SessionEndedException);
+      expect(opsSent()).toEqual(['qvteams.ping', 'unauth.login']);
+      expect(world.routes.splashShown).toBe(1);
+      expect(QvPreferences.accessToken()).toBeUndefined();
+    },
+  );
+
+  it('fails with "Invalid Token" when a refresh cannot be done and the sign-out does nothing', async () => {
+    // On the sign-in screen the local sign-out does nothing, so the session goes on.
+    world.routes.current = '/sign-in-screen';
+    await QvPreferences.setAccessToken(EXPIRED);
+    await world.refreshTokenDao.deleteRefreshToken();
     const error = await send().catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(AxiosError);
     expect((error as AxiosError).message).toBe('Invalid Token');
-    expect(opsSent()).toEqual(['qvteams.ping', 'unauth.login']);
-    expect(world.routes.splashShown).toBe(1);
-    expect(QvPreferences.accessToken()).toBeUndefined();
+    expect(world.routes.splashShown).toBe(0);
   });
 
   it('traces transport errors without tokens, passwords or query values', async () => {
@@ -239,7 +256,10 @@ describe('authorised client and token refresh', () => {
       [['org', 'org-77']],
       backend.consoleUrl,
     );
-    await expect(postJson(http.authorizedDioObject(), address)).rejects.toBeInstanceOf(AxiosError);
+    // Its refresh is refused too: the manager is signed out and the request ends with its session.
+    await expect(postJson(http.authorizedDioObject(), address)).rejects.toBeInstanceOf(
+      SessionEndedException,
+    );
     const written = JSON.stringify([world.crashReports.records, world.crashReports.breadcrumbs]);
     expect(world.crashReports.breadcrumbs.length).toBeGreaterThanOrEqual(2);
     for (const secret of [VALID, 'hunter2!', 'r1', 'org-77']) expect(written).not.toContain(secret);
@@ -262,6 +282,7 @@ describe('authorised client and token refresh', () => {
     expect(await repoImplHandler(() => send(), online, reports)).toStrictEqual(
       left(new FailureWithKnownError('NO_USERGROUP_MEMBERSHIP')),
     );
+    world.routes.current = '/sign-in-screen';
     await world.refreshTokenDao.deleteRefreshToken();
     await QvPreferences.setAccessToken(EXPIRED);
     expect(await repoImplHandler(() => send(), online, reports)).toStrictEqual(
@@ -288,11 +309,7 @@ describe('authorised client and token refresh', () => {
     const errors = await Promise.all(
       [send(), send(), send()].map((p) => p.catch((e: unknown) => e)),
     );
-    expect(errors.map((e) => (e as AxiosError).message)).toEqual([
-      'Invalid Token',
-      'Invalid Token',
-      'Invalid Token',
-    ]);
+    for (const error of errors) expect(error).toBeInstanceOf(SessionEndedException);
     expect(world.push.deletedTokens).toBe(1);
     expect(world.routes.splashShown).toBe(1);
   });
@@ -319,10 +336,12 @@ describe('client preparation', () => {
     });
   });
 
-  it('sets "Authorization" to the bare stored token, or empty when none is stored', async () => {
-    expect(http.authorizedDioObject().defaults.headers.common.Authorization).toBe('');
-    await QvPreferences.setAccessToken('tok');
-    expect(http.authorizedDioObject().defaults.headers.common.Authorization).toBe('tok');
+  it('sends "Authorization" as the bare stored token', async () => {
+    const stored = fakeJwt({ exp: Math.floor(Date.now() / 1000) + 600 });
+    await QvPreferences.setAccessToken(stored);
+    const address = actionAddress(ActionBasePaths.tasks, 'qvteams.ping', [], backend.consoleUrl);
+    await postJson(http.authorizedDioObject(), address);
+    expect(backend.requests.map((r) => r.headers.authorization)).toEqual([stored]);
   });
 
   it('carries "caller" only until the next plain preparation', async () => {
@@ -333,8 +352,10 @@ describe('client preparation', () => {
     expect(backend.requests.map((r) => r.headers.caller)).toEqual(['Ana Ng', undefined]);
   });
 
-  it('reuses each client and keeps its first base address', () => {
-    const first = http.authorizedDioObject();
+  it('reuses each client and keeps its first base address', async () => {
+    await loadAxios();
+    // Once the library is in, the clients handed out are the library's own.
+    const first = http.authorizedDioObject() as AxiosInstance;
     expect(http.authorizedDioObjectWithCallerHeader('x')).toBe(first);
     expect(first.defaults.baseURL).toBe(
       `${backend.servicesUrl}/api/qvteams/qvdashboard/auth/v3/service/mobileclient/`,

@@ -1,14 +1,16 @@
-import type { AxiosError, AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import type { AxiosError, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { jwtDecode } from 'jwt-decode';
 
 import { decodeJson, encodeJson } from '@/core/json/json_codec';
 import { JsonObject } from '@/core/json/json_value';
 import { loadAxios } from '@/core/network/axios_module';
+import type { HttpClient } from '@/core/network/http_client';
 import { REFRESH_TOKEN_DAO } from '@/core/network/refresh_token_dao';
 import { RefreshTokenHiveModel } from '@/core/network/refresh_token_hive_model';
 import { answerObject, isTimeout, isTransportError } from '@/core/network/transport_error';
 import { CRASH_REPORTS } from '@/core/platform/crash_reports/crash_reports';
 import type { ServiceLocator } from '@/core/service_locator/service_locator';
+import type { Session } from '@/core/service_locator/session';
 import { nowMs } from '@/core/time/clock';
 import { QvPreferences } from '@/core/utils/qv_preferences';
 import { SIGN_OUT_UTILS } from '@/core/utils/sign_out_utils';
@@ -22,8 +24,8 @@ declare module 'axios' {
 
 /** What the interceptor needs of `QvHttp`. */
 export interface ClientSource {
-  unAuthorizedDioObject(): AxiosInstance;
-  authorizedDioObject(): AxiosInstance;
+  unAuthorizedDioObject(): HttpClient;
+  authorizedDioObject(): HttpClient;
 }
 
 export const INVALID_TOKEN = 'Invalid Token';
@@ -43,9 +45,11 @@ function isExpired(token: string): boolean {
 }
 
 /**
- * Runs the refresh exchange, one at a time for the whole app: every request that finds the token
+ * Runs the refresh exchange of one session, one at a time: every request that finds the token
  * expired while an exchange is running waits for that one instead of spending the refresh token
- * again. Gives the new access token, or `undefined` after signing the manager out.
+ * again. Gives the new access token, or `undefined` after signing the manager out. Once its
+ * session has ended it stores nothing and signs nobody out: the manager it was for has gone,
+ * and whoever came next keeps their tokens.
  */
 export class TokenRefresher {
   private running: Promise<string | undefined> | undefined;
@@ -53,6 +57,7 @@ export class TokenRefresher {
   constructor(
     private readonly clients: ClientSource,
     private readonly locator: ServiceLocator,
+    private readonly session: Session,
   ) {}
 
   refresh(): Promise<string | undefined> {
@@ -67,8 +72,7 @@ export class TokenRefresher {
     try {
       refreshToken = await this.locator.get(REFRESH_TOKEN_DAO).refreshToken();
     } catch {
-      await this.signOut();
-      return undefined;
+      return this.giveUp();
     }
     try {
       const answer = await this.clients.unAuthorizedDioObject().post<string>(
@@ -82,23 +86,22 @@ export class TokenRefresher {
       );
       const tokens = answer.status === 200 ? readTokens(answer.data) : undefined;
       // An answer without all three tokens would leave the manager half signed in.
-      if (!tokens) {
-        await this.signOut();
-        return undefined;
-      }
+      if (!tokens) return await this.giveUp();
       await this.locator
         .get(REFRESH_TOKEN_DAO)
-        .storeRefreshToken(new RefreshTokenHiveModel(tokens.refresh));
+        .storeRefreshToken(new RefreshTokenHiveModel(tokens.refresh), this.session);
+      this.session.throwIfEnded();
       await QvPreferences.setIdentityToken(tokens.identity);
+      this.session.throwIfEnded();
       await QvPreferences.setAccessToken(tokens.access);
       return QvPreferences.accessToken();
     } catch {
-      await this.signOut();
-      return undefined;
+      return this.giveUp();
     }
   }
 
-  private async signOut(): Promise<void> {
+  private async giveUp(): Promise<undefined> {
+    if (this.session.hasEnded) return undefined;
     try {
       await this.locator.get(SIGN_OUT_UTILS).signOutUser();
     } catch (error) {
@@ -108,6 +111,7 @@ export class TokenRefresher {
         .recordError(error)
         .catch(() => undefined);
     }
+    return undefined;
   }
 }
 

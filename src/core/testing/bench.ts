@@ -1,4 +1,5 @@
 import fs from 'fs';
+import { performance } from 'perf_hooks';
 
 /** One figure of `npm run bench`: the subject's median time over its baseline's. */
 export interface BenchFigure {
@@ -20,6 +21,8 @@ export interface BenchCase {
   runs?: number;
   /** Calls per timed sample, for work too quick for the clock. */
   repeat?: number;
+  /** Untimed work before each subject sample (a fresh, empty store). */
+  prepare?: () => unknown;
 }
 
 const median = (values: number[]) => {
@@ -27,6 +30,7 @@ const median = (values: number[]) => {
   return sorted[Math.floor(sorted.length / 2)];
 };
 
+// Node's own clock: the test environment's `performance.now` is `Date.now`, whole milliseconds.
 async function timed(run: () => unknown, repeat: number): Promise<number> {
   const start = performance.now();
   for (let i = 0; i < repeat; i++) await run();
@@ -68,11 +72,13 @@ export function benchRatio(name: string, bench: BenchCase): void {
     name,
     async () => {
       await bench.baseline();
+      await bench.prepare?.();
       await bench.subject();
       const base: number[] = [];
       const subject: number[] = [];
       for (let run = 0; run < (bench.runs ?? 11); run++) {
         base.push(await timed(bench.baseline, bench.repeat ?? 1));
+        await bench.prepare?.();
         subject.push(await timed(bench.subject, bench.repeat ?? 1));
       }
       const baselineMs = median(base);

@@ -9,11 +9,32 @@ export interface FakeFontFaces {
 }
 
 export class FakeFace {
+  /** Settles as the browser's does: once the file has arrived, or failed to. */
+  readonly loaded: Promise<FakeFace>;
+  private settle!: { arrived: () => void; failed: () => void };
+
   constructor(
     readonly family: string,
     readonly source: string,
     readonly descriptors: FontFaceDescriptors = {},
-  ) {}
+  ) {
+    this.loaded = new Promise((resolve, reject) => {
+      this.settle = {
+        arrived: () => resolve(this),
+        failed: () => reject(new Error('NetworkError')),
+      };
+    });
+  }
+
+  /** The face's file arrives. */
+  arrive(): void {
+    this.settle.arrived();
+  }
+
+  /** The face's file cannot be fetched. */
+  fail(): void {
+    this.settle.failed();
+  }
 }
 
 /** Installs `FontFace` and `document.fonts` for the run of one test. */

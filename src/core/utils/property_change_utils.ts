@@ -1,4 +1,4 @@
-import { token } from '@/core/service_locator/service_locator';
+import { token, type ServiceLocator } from '@/core/service_locator/service_locator';
 import { QvPreferences } from '@/core/utils/qv_preferences';
 import type { SignOutFavouriteAudits } from '@/core/utils/sign_out_utils';
 
@@ -8,8 +8,14 @@ export interface ChosenProperty {
   readonly propId: string;
 }
 
-/** Forgets what was kept for the property and building chosen before. */
+/** Starts the session of a new property or building choice and forgets the choice before. */
 export interface PropertyChangeUtils {
+  /**
+   * Ends the session under way at once, so that whatever it still has in flight (an earlier
+   * choice among it) is cancelled and stores nothing: the last choice made is the one that
+   * stays. Gives the locator of the new choice's session, which the choice goes on in.
+   */
+  startChoice(): ServiceLocator;
   /** Runs once a newly chosen record is stored; `previous` is the one it replaced, if any. */
   propertyChosen(previous: ChosenProperty | undefined, chosen: ChosenProperty): Promise<void>;
 }
@@ -20,12 +26,16 @@ export const PROPERTY_CHANGE_UTILS = token<PropertyChangeUtils>('PropertyChangeU
 export interface PropertyChangeLookups {
   seatCacheBox(): Promise<{ clear(): Promise<void> }>;
   favouriteAudits(): SignOutFavouriteAudits;
-  /** Drops everything held in memory for the earlier choice (`ServiceLocator.endSession`). */
-  endSession(): void;
+  /** Ends the session and drops what it held in memory (`ServiceLocator.endSession`). */
+  endSession(): ServiceLocator;
 }
 
 export class PropertyChangeUtilsImpl implements PropertyChangeUtils {
   constructor(private readonly lookups: PropertyChangeLookups) {}
+
+  startChoice(): ServiceLocator {
+    return this.lookups.endSession();
+  }
 
   async propertyChosen(
     previous: ChosenProperty | undefined,
@@ -41,6 +51,5 @@ export class PropertyChangeUtilsImpl implements PropertyChangeUtils {
       previous.orgId === chosen.orgId &&
       previous.propId === chosen.propId;
     if (!sameProperty) await this.lookups.favouriteAudits().deleteFavAuditEntity();
-    this.lookups.endSession();
   }
 }

@@ -105,7 +105,9 @@ describe('SignOutUtils.signOutUser', () => {
     ]);
     expect(secure.keys()).toEqual(['__refresh_token_encryption_key__']);
     await expect(refreshTokenDao.refreshToken()).rejects.toThrow();
+    // Ended before anything is cleared, so nothing under way stores after; and again at the end.
     expect(events).toEqual([
+      'session ended',
       'favourites deleted',
       'push token deleted',
       'boxes disposed',
@@ -169,7 +171,8 @@ describe('SignOutUtils.signOutUser', () => {
       '[signout] something went wrong while dropping the session: Error',
     );
     expect(JSON.stringify(crash.breadcrumbs)).not.toContain('ana');
-    expect(crash.records).toHaveLength(1);
+    // Both drops of the session failed, each recorded once.
+    expect(crash.records).toHaveLength(2);
     expect(state.route).toBe('/splash');
   });
 
@@ -185,7 +188,12 @@ describe('SignOutUtils.signOutUser', () => {
       dispose: () => Promise.reject(new Error('disk full')),
     });
     await expect(signOut.signOutUser()).rejects.toThrow('disk full');
-    expect(events).toEqual(['favourites deleted', 'push token deleted', 'boxes disposed']);
+    expect(events).toEqual([
+      'session ended',
+      'favourites deleted',
+      'push token deleted',
+      'boxes disposed',
+    ]);
     expect(QvPreferences.accessToken()).toBeUndefined();
     await expect(refreshTokenDao.refreshToken()).rejects.toThrow();
   });

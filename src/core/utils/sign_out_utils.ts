@@ -61,7 +61,10 @@ export interface SignOutLookups {
   biometricLogin(): SignOutBiometricLogin;
   favouriteAudits(): SignOutFavouriteAudits;
   routes: SignOutRoutes;
-  /** Drops everything held in memory for the manager (`ServiceLocator.endSession`). */
+  /**
+   * Ends the session: its work under way is cancelled and stores nothing, and what it held in
+   * memory goes (`ServiceLocator.endSession`).
+   */
   endSession(): void;
 }
 
@@ -78,7 +81,10 @@ export class SignOutUtilsImpl implements SignOutUtils {
 
   /**
    * Keeps the language and an enabled biometric record, clears everything else and returns to
-   * the splash screen. Many requests can fail at once; they all share one run.
+   * the splash screen. The session ends first, so that nothing the manager still has under way
+   * (a refresh, an upload) stores anything after the device was cleared, and once more at the
+   * end, so that nothing started meanwhile reaches the next manager. Many requests can fail at
+   * once; they all share one run.
    */
   signOutUser(): Promise<void> {
     this.running ??= this.run().finally(() => {
@@ -94,6 +100,7 @@ export class SignOutUtilsImpl implements SignOutUtils {
 
   private async run(): Promise<void> {
     if (this.isGuarded()) return;
+    await this.endSession();
     let kept: StoredBiometricLogin | undefined;
     try {
       kept = await this.lookups.biometricLogin().getBiometricModel();
@@ -125,14 +132,20 @@ export class SignOutUtilsImpl implements SignOutUtils {
         .biometricLogin()
         .setUpBiometricLogin(kept.userName, kept.password, true, kept.displayName);
     }
+    await this.endSession();
+    if (!this.isGuarded()) this.lookups.routes.goToSplash();
+  }
+
+  private async endSession(): Promise<void> {
     try {
       this.lookups.endSession();
     } catch (error) {
       // What could be dropped is gone; the manager still leaves.
-      log(`[signout] something went wrong while dropping the session: ${errorName(error)}`);
+      this.crashReports.log(
+        `[signout] something went wrong while dropping the session: ${errorName(error)}`,
+      );
       await this.crashReports.recordError(error).catch(() => undefined);
     }
-    if (!this.isGuarded()) this.lookups.routes.goToSplash();
   }
 }
 

@@ -37,7 +37,6 @@ import {
 import { QvDateTimeRange } from '@/core/utils/timezone/qv_date_time_range';
 import {
   PlatformAwareProgressIndicator,
-  getBackArrowIconData,
   showDoneConfirmationDialog,
   showGeneralDialog,
   showGeneralDialogWithPositiveAction,
@@ -53,6 +52,7 @@ import type {
   TaskLike,
   UserProfileNames,
 } from '@/core/utils/utils_types';
+import { getBackArrowIconData } from '@/core/utils/widgets/get_back_arrow_icon_data';
 import { S } from '@/generated/l10n';
 
 const PRIORITY_RANK = ['H', 'M', 'N', 'L'] as const;

@@ -4,11 +4,13 @@ import { ActivityIndicator, Platform, StyleSheet, Text, View } from 'react-nativ
 import { Overlay } from '@/core/overlay/overlay';
 import { Colors } from '@/core/utils/colors';
 import { textTheme } from '@/core/utils/qv_themes';
+import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
 import { DialogTextButton, showQvAlertDialog } from '@/core/utils/widgets/qv_alert_dialog';
 import { QvElevatedButton } from '@/core/utils/widgets/qv_elevated_button';
-import { backArrowIconName, QvIcon, type QvIconName } from '@/core/utils/widgets/qv_icon';
 import { QvOutlinedButton } from '@/core/utils/widgets/qv_outlined_button';
 import { S } from '@/generated/l10n';
+
+import checkIcon from '@material-design-icons/svg/filled/check.svg';
 
 /** A centred busy indicator in the platform's style. */
 export function PlatformAwareProgressIndicator(): React.JSX.Element {
@@ -21,10 +23,6 @@ export function PlatformAwareProgressIndicator(): React.JSX.Element {
       />
     </View>
   );
-}
-
-export function getBackArrowIconData(): QvIconName {
-  return backArrowIconName();
 }
 
 /**
@@ -42,7 +40,7 @@ export function showDoneConfirmationDialog(
     (close) => (
       <View style={styles.dialog}>
         <View style={styles.centre}>
-          <QvIcon name="check" size={36} color={Colors.primary} />
+          <MaterialIconView icon={checkIcon} size={36} color={Colors.primary} />
         </View>
         <Text style={[textTheme.bodyMedium, styles.message]}>{message}</Text>
         <View style={styles.actions}>

@@ -45,9 +45,9 @@ describe('initializeMessages', () => {
 
   it('shows English after a failed fetch, and fetches again on the next load', async () => {
     let failing = true;
-    jest.doMock('@/generated/intl/messages_ta', () => {
+    jest.doMock('@/generated/intl/packed/messages_ta', () => {
       if (failing) throw new Error('chunk could not be fetched');
-      return jest.requireActual('@/generated/intl/messages_ta');
+      return jest.requireActual('@/generated/intl/packed/messages_ta');
     });
     try {
       const { initializeMessages, setCurrentLocale, lookupMessage } = await freshRegistry();
@@ -60,7 +60,7 @@ describe('initializeMessages', () => {
       expect(await initializeMessages('ta')).toBe(true);
       expect(lookupMessage('Sign In', 'signIn', [])).toBe('உள்நுழைக');
     } finally {
-      jest.dontMock('@/generated/intl/messages_ta');
+      jest.dontMock('@/generated/intl/packed/messages_ta');
     }
   });
 

@@ -6,6 +6,7 @@ import {
   isLookupInitialized,
 } from '@/generated/intl/message_lookup_facility';
 import { messages as englishCatalogue } from '@/generated/intl/messages_en';
+import type { PackedCatalogue } from '@/generated/intl/packed_catalogue';
 
 const registryNames = ['en', 'hi', 'ja', 'ms', 'ta', 'zh', 'zh_Hant'] as const;
 export type RegistryName = (typeof registryNames)[number];
@@ -14,19 +15,21 @@ type CatalogueObject = () => CatalogueBase;
 type TranslatedName = Exclude<RegistryName, 'en'>;
 
 // The translated catalogues stay out of the start-up bundle: each is its own chunk, fetched
-// when its language is first chosen. English is compiled in, since every text falls back to it.
+// when its language is first chosen, packed (scripts/pack_catalogues.ts), as the phone's
+// bundle, which cannot be split, also holds them; the unpacking code is a chunk of its own,
+// fetched with the first. English is compiled in, since every text falls back to it.
 //
 // Adding a catalogue: write `src/generated/intl/messages_<name>.ts` exporting
-// `messages = translatedCatalogue('<name>', {...} satisfies OwnMessages)` (see messages_ms.ts)
-// and give it its row below. A script the theme's Noto Sans lacks also gets a row in
-// `src/core/utils/fonts/script_fonts.web.ts`.
-const importers: Readonly<Record<TranslatedName, () => Promise<{ messages: CatalogueObject }>>> = {
-  hi: () => import('@/generated/intl/messages_hi'),
-  ja: () => import('@/generated/intl/messages_ja'),
-  ms: () => import('@/generated/intl/messages_ms'),
-  ta: () => import('@/generated/intl/messages_ta'),
-  zh: () => import('@/generated/intl/messages_zh'),
-  zh_Hant: () => import('@/generated/intl/messages_zh_hant'),
+// `messages = translatedCatalogue('<name>', {...} satisfies OwnMessages)` (see messages_ms.ts),
+// give it its row below and in `scripts/pack_catalogues.ts`, and run that script. A script the
+// theme's Noto Sans lacks also gets a row in `src/core/utils/fonts/script_fonts.web.ts`.
+const importers: Readonly<Record<TranslatedName, () => Promise<{ packed: PackedCatalogue }>>> = {
+  hi: () => import('@/generated/intl/packed/messages_hi'),
+  ja: () => import('@/generated/intl/packed/messages_ja'),
+  ms: () => import('@/generated/intl/packed/messages_ms'),
+  ta: () => import('@/generated/intl/packed/messages_ta'),
+  zh: () => import('@/generated/intl/packed/messages_zh'),
+  zh_Hant: () => import('@/generated/intl/packed/messages_zh_hant'),
 };
 
 // The catalogue objects whose library has arrived; only these can be found.
@@ -41,8 +44,11 @@ function _deferredLibraries(): ReadonlyMap<string, () => Promise<void>> {
       name,
       async () => {
         if (loaded.has(name) || name === 'en') return;
-        const library = await importers[name]();
-        loaded.set(name, library.messages);
+        const [library, unpacking] = await Promise.all([
+          importers[name](),
+          import('@/generated/intl/packed_catalogue'),
+        ]);
+        loaded.set(name, unpacking.unpackedCatalogue(library.packed));
       },
     ]),
   );

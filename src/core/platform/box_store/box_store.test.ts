@@ -6,6 +6,7 @@ import {
   type TypeAdapter,
 } from '@/core/platform/box_store/box_store';
 import { MemoryBoxPersistence } from '@/core/platform/box_store/memory_box_persistence';
+import { Session, SessionEndedException } from '@/core/service_locator/session';
 
 class Seat {
   constructor(
@@ -158,5 +159,33 @@ describe('BoxStore', () => {
     ).rejects.toBeInstanceOf(BoxFormatError);
     expect(box.keys).toEqual(['a', 'b']);
     expect(write).toHaveBeenCalledTimes(1);
+  });
+
+  it('refuses every write of an ended session, leaving the box to the next one', async () => {
+    const persistence = new MemoryBoxPersistence();
+    const store = storeOver(persistence);
+    const first = new Session();
+    const next = new Session();
+    const late = await store.forSession(first).openBox<Seat>('cache', key(1));
+    await late.put('kept', new Seat('kept', 'n', false));
+    first.close();
+
+    const writes: [string, Promise<void>][] = [
+      ['put', late.put('late', new Seat('late', 'n', false))],
+      ['putAll', late.putAll([['late', new Seat('late', 'n', false)]])],
+      ['delete', late.delete('kept')],
+      ['clear', late.clear()],
+    ];
+    for (const [, write] of writes)
+      await expect(write).rejects.toBeInstanceOf(SessionEndedException);
+    expect(late.keys).toEqual(['kept']);
+
+    const own = await store.forSession(next).openBox<Seat>('cache', key(1));
+    await own.put('own', new Seat('own', 'n', false));
+    expect(late.keys).toEqual(['kept', 'own']);
+    expect((await storeOver(persistence).openBox<Seat>('cache', key(1))).keys).toEqual([
+      'kept',
+      'own',
+    ]);
   });
 });

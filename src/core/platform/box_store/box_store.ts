@@ -3,6 +3,7 @@ import { base64ToBytes, bytesToBase64 } from '@/core/utils/helpers/base64_text';
 import type { BoxPersistence } from '@/core/platform/box_store/box_persistence';
 import { secureRandomBytes } from '@/core/platform/random/random_bytes';
 import { token } from '@/core/service_locator/service_locator';
+import { SessionEndedException, type Session } from '@/core/service_locator/session';
 
 /** The boxes of the app; the names are part of the stored data. */
 export const BoxNames = {
@@ -93,6 +94,15 @@ export class BoxStore {
       throw new BoxFormatError(`Type id ${adapter.typeId} is already registered`);
     }
     this.adapters.set(adapter.typeId, adapter as TypeAdapter<unknown>);
+  }
+
+  /**
+   * The store as the work of `session` sees it: every box opened through it refuses writes
+   * (`SessionEndedException`) once the session has ended, so a late answer never lands in a box
+   * the next session reads. Everything else is this store's.
+   */
+  forSession(session: Session): BoxStore {
+    return new SessionBoxStore(this, session);
   }
 
   isBoxOpen(name: string): boolean {
@@ -225,16 +235,62 @@ export class BoxStore {
   }
 }
 
+/** A box store's view for one session; see `BoxStore.forSession`. */
+class SessionBoxStore extends BoxStore {
+  constructor(
+    private readonly store: BoxStore,
+    private readonly session: Session,
+  ) {
+    // Every member goes to `store`; the view has nothing of its own to keep.
+    const keepsNothing = () => Promise.reject(new Error('a session view keeps nothing'));
+    super({ read: keepsNothing, write: keepsNothing, delete: keepsNothing });
+  }
+
+  override registerAdapter<T>(adapter: TypeAdapter<T>): void {
+    this.store.registerAdapter(adapter);
+  }
+
+  override forSession(session: Session): BoxStore {
+    return this.store.forSession(session);
+  }
+
+  override isBoxOpen(name: string): boolean {
+    return this.store.isBoxOpen(name);
+  }
+
+  override async openBox<T>(name: string, key: Uint8Array): Promise<Box<T>> {
+    return (await this.store.openBox<T>(name, key)).during(this.session);
+  }
+
+  override deleteBoxFromDisk(name: string): Promise<void> {
+    return this.store.deleteBoxFromDisk(name);
+  }
+
+  override deleteOpenBoxesFromDisk(): Promise<void> {
+    return this.store.deleteOpenBoxesFromDisk();
+  }
+
+  override close(): Promise<void> {
+    return this.store.close();
+  }
+}
+
 /** One open box: reads come from memory, writes are persisted in order. */
 export class Box<T> {
-  private writes: Promise<void> = Promise.resolve();
-
   constructor(
     readonly name: string,
     private readonly entries: Map<string, unknown>,
     private readonly persist: (entries: Map<string, unknown>) => Promise<void>,
     private readonly check: (value: unknown) => void,
+    // Shared by every view of the box, so that all its writes land in order.
+    private readonly queue: { writes: Promise<void> } = { writes: Promise.resolve() },
+    private readonly session?: Session,
   ) {}
+
+  /** The same box, whose writes are refused once `session` has ended; reads are unchanged. */
+  during(session: Session): Box<T> {
+    return new Box(this.name, this.entries, this.persist, this.check, this.queue, session);
+  }
 
   get length(): number {
     return this.entries.size;
@@ -257,6 +313,8 @@ export class Box<T> {
   }
 
   put(key: string, value: T): Promise<void> {
+    const refused = this.refusal();
+    if (refused) return refused;
     // A value that cannot be stored is refused before it can spoil the later writes.
     try {
       this.check(value);
@@ -272,6 +330,8 @@ export class Box<T> {
    * single puts cost many times the box. Nothing is put when any value cannot be stored.
    */
   putAll(entries: Iterable<readonly [string, T]>): Promise<void> {
+    const refused = this.refusal();
+    if (refused) return refused;
     const given = [...entries];
     try {
       for (let i = 0; i < given.length; i++) this.check(given[i][1]);
@@ -283,24 +343,34 @@ export class Box<T> {
   }
 
   delete(key: string): Promise<void> {
+    const refused = this.refusal();
+    if (refused) return refused;
     this.entries.delete(key);
     return this.write();
   }
 
   clear(): Promise<void> {
+    const refused = this.refusal();
+    if (refused) return refused;
     this.entries.clear();
     return this.write();
   }
 
   /** Waits for the writes already started. */
   flush(): Promise<void> {
-    return this.writes.catch(() => undefined);
+    return this.queue.writes.catch(() => undefined);
+  }
+
+  /** A rejection once the session of this view has ended, else `undefined`. */
+  private refusal(): Promise<never> | undefined {
+    const session = this.session;
+    return session?.hasEnded ? Promise.reject(new SessionEndedException(session.id)) : undefined;
   }
 
   private write(): Promise<void> {
     const snapshot = new Map(this.entries);
-    const next = this.writes.catch(() => undefined).then(() => this.persist(snapshot));
-    this.writes = next;
+    const next = this.queue.writes.catch(() => undefined).then(() => this.persist(snapshot));
+    this.queue.writes = next;
     return next;
   }
 }

@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '@/core/network/http_client';
 
 import type { JsonWritable } from '@/core/json/json_codec';
 import { JsonReadError, listOf, objectOf, type ReadableClass } from '@/core/json/json_reader';
@@ -12,7 +12,7 @@ import { postJson } from '@/core/network/post_json';
  */
 export class ActionPoster {
   constructor(
-    private readonly http: AxiosInstance,
+    private readonly http: HttpClient,
     private readonly baseUrl: string,
   ) {}
 

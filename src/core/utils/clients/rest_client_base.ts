@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '@/core/network/http_client';
 
 import { decodeJson, encodeJson, type JsonWritable } from '@/core/json/json_codec';
 import { JsonReader } from '@/core/json/json_reader';
@@ -32,7 +32,7 @@ function resolve(base: string, reference: string): string {
  */
 export abstract class RestClientBase {
   constructor(
-    protected readonly http: AxiosInstance,
+    protected readonly http: HttpClient,
     protected readonly baseUrl?: string,
   ) {}
 

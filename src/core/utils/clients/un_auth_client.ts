@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '@/core/network/http_client';
 
 import { BuildSettings } from '@/core/config/build_settings';
 import {
@@ -15,7 +15,7 @@ export interface UnAuthClient {
 }
 
 export class _UnAuthClient extends RestClientBase implements UnAuthClient {
-  constructor(http: AxiosInstance, baseUrl: string = BuildSettings.consoleEndpoint + UNAUTH_PATH) {
+  constructor(http: HttpClient, baseUrl: string = BuildSettings.consoleEndpoint + UNAUTH_PATH) {
     super(http, baseUrl);
   }
 

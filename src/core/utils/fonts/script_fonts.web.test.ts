@@ -1,29 +1,27 @@
 import { type FakeFontFaces, installFakeFontFaces } from '@/core/testing/fake_font_faces';
 
 // Small tables whose files are named after their face, so a declared face says whose it is.
-let mockFailingTable: string | undefined;
+let mockFailingTables: Record<string, number> = {};
 function mockTable(name: string, slices: number) {
   return {
     __esModule: true,
-    get slices() {
-      if (mockFailingTable === name) {
-        mockFailingTable = undefined;
+    get table() {
+      if ((mockFailingTables[name] ?? 0) > 0) {
+        mockFailingTables[name] -= 1;
         throw new Error('offline');
       }
-      return Array.from({ length: slices }, (_, i) => [
-        `U+${(0x4e00 + i).toString(16)}`,
-        `${name}-300`,
-        `${name}-400`,
-        `${name}-500`,
-      ]);
+      return {
+        ranges: Array.from({ length: slices }, () => 'A').join(' '),
+        files: Array.from({ length: slices * 3 }, (_, i) => `${name}-${i}`),
+      };
     },
   };
 }
-jest.mock('@/core/utils/fonts/slices/noto_sans_devanagari', () => mockTable('devanagari', 1));
-jest.mock('@/core/utils/fonts/slices/noto_sans_tamil', () => mockTable('tamil', 1));
-jest.mock('@/core/utils/fonts/slices/noto_sans_jp', () => mockTable('jp', 10));
-jest.mock('@/core/utils/fonts/slices/noto_sans_sc', () => mockTable('sc', 10));
-jest.mock('@/core/utils/fonts/slices/noto_sans_tc', () => mockTable('tc', 10));
+jest.mock('@/generated/font_slices/noto_sans_devanagari', () => mockTable('devanagari', 1));
+jest.mock('@/generated/font_slices/noto_sans_tamil', () => mockTable('tamil', 1));
+jest.mock('@/generated/font_slices/noto_sans_jp', () => mockTable('jp', 10));
+jest.mock('@/generated/font_slices/noto_sans_sc', () => mockTable('sc', 10));
+jest.mock('@/generated/font_slices/noto_sans_tc', () => mockTable('tc', 10));
 
 /** A fresh run of the app's font state: nothing is declared yet. */
 async function freshRun() {
@@ -31,19 +29,14 @@ async function freshRun() {
   const fonts = await import('@/core/utils/fonts/script_fonts.web');
   const { S } = await import('@/generated/l10n');
   const { AppLocale } = await import('@/generated/app_locale');
-  /** Declares for `name` and waits for all of it, the steps that wait for later included. */
-  const declareFor = async (name: string | undefined) => {
-    const declared = fonts.loadScriptFontFor(name);
-    await jest.runAllTimersAsync();
-    await declared;
-  };
-  return { ...fonts, S, AppLocale, declareFor };
+  return { ...fonts, S, AppLocale };
 }
 
 describe('script faces in the browser', () => {
   let fonts: FakeFontFaces;
   beforeEach(() => {
     fonts = installFakeFontFaces();
+    mockFailingTables = {};
     jest.useFakeTimers();
   });
   afterEach(() => {
@@ -51,78 +44,79 @@ describe('script faces in the browser', () => {
     jest.useRealTimers();
   });
 
-  const scriptFaces = () => fonts.declared().filter((f) => f.family === '-apple-system');
   /** How many faces of each script are declared now. */
   function declaredFaces(): Record<string, number> {
     const counts: Record<string, number> = {};
-    for (const face of scriptFaces()) {
+    for (const face of fonts.declared().filter((f) => f.family === '-apple-system')) {
       const name = /"(\w+)-/.exec(face.source)![1];
       counts[name] = (counts[name] ?? 0) + 1;
     }
     return counts;
   }
 
-  it.each([['en'], ['ms'], ['ENGLISH'], [undefined]])(
-    'declares every script for %s, the Han names in the simplified face, in its three weights',
+  it.each([['en'], ['ms'], ['en_GB'], ['ENGLISH'], [undefined]])(
+    'declares no script face for %s, whose letters the theme draws',
     async (name) => {
-      await (await freshRun()).declareFor(name);
-      expect(declaredFaces()).toEqual({ devanagari: 3, tamil: 3, sc: 30 });
+      await (await freshRun()).loadScriptFontFor(name);
+      await jest.runAllTimersAsync();
+      expect(declaredFaces()).toEqual({});
     },
   );
 
   it.each([
-    ['ja', 'jp'],
-    ['zh', 'sc'],
-    ['zh_Hant', 'tc'],
-  ])('declares only the Han face that %s writes in, %s', async (name, face) => {
-    const run = await freshRun();
-    await run.declareFor('en');
-    await run.declareFor(name);
-    await run.declareFor('ms');
-    expect(declaredFaces()).toEqual({ devanagari: 3, tamil: 3, [face]: 30 });
+    ['ta', 'tamil', 3],
+    ['ta_IN', 'tamil', 3],
+    ['hi', 'devanagari', 3],
+    ['ja', 'jp', 30],
+    ['zh', 'sc', 30],
+    ['zh_Hant', 'tc', 30],
+  ])('declares for %s only the face its language writes in, at once', async (name, face, count) => {
+    await (await freshRun()).loadScriptFontFor(name);
+    expect(declaredFaces()).toEqual({ [face]: count });
   });
 
-  it("declares the current language's face at once, the others in steps after the first screen", async () => {
-    let themeFacesIn!: () => void;
-    fonts.load.mockReturnValue(new Promise((resolve) => (themeFacesIn = () => resolve([]))));
+  it('keeps one Han face, the current language’s, and the other scripts once declared', async () => {
     const run = await freshRun();
-    void run.loadScriptFontFor('ta');
-    await jest.advanceTimersByTimeAsync(5000);
-    expect(declaredFaces()).toEqual({ tamil: 3 });
-
-    themeFacesIn();
-    await jest.advanceTimersByTimeAsync(999);
-    expect(declaredFaces()).toEqual({ tamil: 3 });
-    await jest.advanceTimersByTimeAsync(1);
-    // Until the first idle period.
-    for (let tick = 0; tick < 100 && declaredFaces().sc === undefined; tick++) {
-      await jest.advanceTimersByTimeAsync(1);
-    }
-    // A step at a time: part of the long table is in, not all of it.
-    expect(declaredFaces().sc).toBeGreaterThan(0);
-    expect(declaredFaces().sc).toBeLessThan(30);
-    await jest.runAllTimersAsync();
-    expect(declaredFaces()).toEqual({ devanagari: 3, tamil: 3, sc: 30 });
+    await run.loadScriptFontFor('ta');
+    await run.loadScriptFontFor('ja');
+    expect(declaredFaces()).toEqual({ tamil: 3, jp: 30 });
+    await run.loadScriptFontFor('zh');
+    expect(declaredFaces()).toEqual({ tamil: 3, sc: 30 });
+    await run.loadScriptFontFor('en');
+    expect(declaredFaces()).toEqual({ tamil: 3, sc: 30 });
+    await run.loadScriptFontFor('ja');
+    await run.loadScriptFontFor('ja_JP');
+    expect(declaredFaces()).toEqual({ tamil: 3, jp: 30 });
   });
 
-  it('stops declaring a face that a later choice replaced', async () => {
+  it('asks again for a table that did not arrive, after a pause, while its language is current', async () => {
     const run = await freshRun();
-    void run.loadScriptFontFor('en');
-    await jest.advanceTimersByTimeAsync(1000);
-    await run.declareFor('ja');
-    expect(declaredFaces()).toEqual({ devanagari: 3, tamil: 3, jp: 30 });
-  });
-
-  it('declares a face once per run, and asks again for a table that did not arrive', async () => {
-    const run = await freshRun();
-    await run.declareFor('en');
-    mockFailingTable = 'jp';
-    await expect(run.declareFor('ja')).resolves.toBeUndefined();
+    await run.loadScriptFontFor('zh');
+    mockFailingTables = { jp: 2 };
+    const declared = run.loadScriptFontFor('ja');
+    await jest.advanceTimersByTimeAsync(0);
     // The face it would replace stays until the new one is in.
-    expect(declaredFaces()).toEqual({ devanagari: 3, tamil: 3, sc: 30 });
-    await run.declareFor('ja');
-    await run.declareFor('ja_JP');
-    expect(declaredFaces()).toEqual({ devanagari: 3, tamil: 3, jp: 30 });
+    expect(declaredFaces()).toEqual({ sc: 30 });
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(declaredFaces()).toEqual({ sc: 30 });
+    await jest.advanceTimersByTimeAsync(2000);
+    await declared;
+    expect(declaredFaces()).toEqual({ jp: 30 });
+  });
+
+  it('stops asking for a table once another language has taken over', async () => {
+    const run = await freshRun();
+    mockFailingTables = { tamil: 1 };
+    const declared = run.loadScriptFontFor('ta');
+    await jest.advanceTimersByTimeAsync(0);
+    await run.loadScriptFontFor('en');
+    await jest.runAllTimersAsync();
+    await declared;
+    expect(declaredFaces()).toEqual({});
+
+    // Chosen again, the language asks afresh.
+    await run.loadScriptFontFor('ta');
+    expect(declaredFaces()).toEqual({ tamil: 3 });
   });
 
   it('follows the language that S.load makes current, until unsubscribed', async () => {
@@ -130,11 +124,11 @@ describe('script faces in the browser', () => {
     const stop = run.followLanguageFonts();
     await run.S.load(new run.AppLocale('ja'));
     await jest.runAllTimersAsync();
-    expect(declaredFaces()).toHaveProperty('jp', 30);
+    expect(declaredFaces()).toEqual({ jp: 30 });
 
     stop();
     await run.S.load(new run.AppLocale('zh'));
     await jest.runAllTimersAsync();
-    expect(declaredFaces()).not.toHaveProperty('sc');
+    expect(declaredFaces()).toEqual({ jp: 30 });
   });
 });

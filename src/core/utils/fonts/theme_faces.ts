@@ -1,17 +1,19 @@
-import { NotoSans_300Light } from '@expo-google-fonts/noto-sans/300Light';
-import { NotoSans_400Regular } from '@expo-google-fonts/noto-sans/400Regular';
-import { NotoSans_500Medium } from '@expo-google-fonts/noto-sans/500Medium';
 import { FontDisplay, loadAsync } from 'expo-font';
 
 import { THEME_FAMILIES } from '@/core/utils/fonts/font_families';
+import light from '@/generated/fonts/noto_sans/noto_sans_300.ttf';
+import regular from '@/generated/fonts/noto_sans/noto_sans_400.ttf';
+import medium from '@/generated/fonts/noto_sans/noto_sans_500.ttf';
 
 export { THEME_FAMILIES };
 
-// The phone takes whole font files only (no web formats, no slices).
+// The phone takes whole font files only (no web formats, no slices): Noto Sans cut to the
+// letters the app draws with it (scripts/write_font_slices.ts); the phone's own fonts draw the
+// rest.
 const faces: Readonly<Record<string, number>> = {
-  [THEME_FAMILIES[300]]: NotoSans_300Light,
-  [THEME_FAMILIES[400]]: NotoSans_400Regular,
-  [THEME_FAMILIES[500]]: NotoSans_500Medium,
+  [THEME_FAMILIES[300]]: light,
+  [THEME_FAMILIES[400]]: regular,
+  [THEME_FAMILIES[500]]: medium,
 };
 
 /** Loads the theme's faces; settles once all are in, rejects if one fails. */

@@ -1,5 +1,6 @@
 import { type FakeFontFaces, installFakeFontFaces } from '@/core/testing/fake_font_faces';
-import { slices } from '@/core/utils/fonts/slices/noto_sans';
+import { unpackSlices } from '@/core/utils/fonts/web_faces';
+import { table } from '@/generated/font_slices/noto_sans';
 
 async function freshRun() {
   jest.resetModules();
@@ -15,7 +16,7 @@ describe('the theme faces in the browser', () => {
     const run = await freshRun();
     await run.loadThemeFaces();
     await run.loadThemeFaces();
-    expect(fonts.declared()).toHaveLength(slices.length * 3);
+    expect(fonts.declared()).toHaveLength(unpackSlices(table).length * 3);
     expect(fonts.load.mock.calls.slice(0, 3)).toEqual([
       ['16px "NotoSans_300Light"', 'A'],
       ['16px "NotoSans_400Regular"', 'A'],

@@ -1,6 +1,6 @@
 import { THEME_FAMILIES, THEME_WEIGHTS } from '@/core/utils/fonts/font_families';
-import { slices } from '@/core/utils/fonts/slices/noto_sans';
-import { canDeclareFaces, declareThemeFaces } from '@/core/utils/fonts/web_faces';
+import { canDeclareFaces, declareThemeFaces, unpackSlices } from '@/core/utils/fonts/web_faces';
+import { table } from '@/generated/font_slices/noto_sans';
 
 export { THEME_FAMILIES };
 
@@ -8,13 +8,14 @@ let declared = false;
 
 /**
  * Declares the theme's faces and loads their Latin slices, which every screen draws; it
- * settles once those are in and rejects if one fails. Other slices load when a page draws
- * their letters.
+ * settles once those are in and rejects if one fails (a failed slice is fetched again once a
+ * page draws its letters after a pause, see `DeclaredFace`). Other slices load when a page
+ * draws their letters.
  */
 export function loadThemeFaces(): Promise<void> {
   if (!canDeclareFaces()) return Promise.resolve();
   if (!declared) {
-    declareThemeFaces('NotoSans', slices);
+    declareThemeFaces('NotoSans', unpackSlices(table));
     declared = true;
   }
   return Promise.all(

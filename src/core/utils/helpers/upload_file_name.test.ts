@@ -1,5 +1,6 @@
 import { ExceptionWithKnownError } from '@/core/error/exceptions';
 import {
+  ensureAcceptedPhoto,
   isAcceptedPhoto,
   photoUploadName,
   uploadFileName,
@@ -58,8 +59,33 @@ describe('uploadFileName', () => {
     { case: 'a WebP', path: 'file:///c/IMG', type: 'image/webp', name: 'IMG.webp' },
     { case: 'nothing to go by', path: 'file:///c/IMG', type: '', name: 'IMG' },
     { case: 'an empty name', path: 'file:///data/cache/', type: '', name: 'photo' },
+    { case: 'a trailing dot', path: 'file:///c/photo.', type: 'image/jpeg', name: 'photo.jpg' },
+    { case: 'two trailing dots', path: 'file:///c/IMG..', type: 'image/jpeg', name: 'IMG.jpg' },
+    { case: 'an encoded trailing dot', path: 'file:///c/x%2e', type: 'image/jpeg', name: 'x.jpg' },
+    { case: 'a trailing dot, no type', path: 'file:///c/photo.', type: '', name: 'photo' },
+    { case: 'dots only, no type', path: 'file:///c/...', type: '', name: 'photo' },
+    { case: 'dots and blanks', path: 'file:///c/. . .', type: 'image/png', name: 'photo.png' },
+    { case: 'a dot before its extension', path: 'file:///c/a. .jpg', type: '', name: 'a.jpg' },
+    {
+      case: 'a type with parameters',
+      path: 'file:///c/IMG',
+      type: 'Image/PNG; charset=binary',
+      name: 'IMG.png',
+    },
   ])('names $case "$name"', ({ path, type, name }) => {
     expect(uploadFileName(path, type)).toBe(name);
+  });
+
+  it('never gives a name with "..", nor one that starts or ends with a dot', () => {
+    const parts = ['', '.', '..', '%2e', '%2E%2e', '. ', 'a', 'IMG', '%2F', '/', 'x.jpg'];
+    for (const a of parts)
+      for (const b of parts)
+        for (const c of parts)
+          for (const type of ['', 'image/jpeg']) {
+            const name = uploadFileName(`file:///c/${a}${b}${c}`, type);
+            expect(name).not.toContain('..');
+            expect(name).toMatch(/^[^.].*[^.]$|^[^.]$/);
+          }
   });
 
   it('cuts a long name to 100 characters and keeps its extension', () => {
@@ -84,12 +110,15 @@ describe('which files are photos the server takes', () => {
     ['logo.svg', 'application/octet-stream', false],
     ['data:image/svg+xml;base64,PHN2Zz4=', '', false],
     ['notes.pdf', 'application/pdf', false],
+    ['leak', 'image/jpeg; charset=binary', true],
+    ['logo', 'IMAGE/SVG+XML; charset=utf-8', false],
   ])('%s of type "%s": %s', (name, type, accepted) => {
     expect(isAcceptedPhoto(name, type)).toBe(accepted);
   });
 
   it('refuses an SVG part with the text naming the photo kinds', () => {
     const svg = { path: 'blob:http://h/1', blob: new Blob(['<svg/>'], { type: 'image/svg+xml' }) };
+    expect(() => ensureAcceptedPhoto(svg)).toThrow(ExceptionWithKnownError);
     expect(() => photoUploadName(svg)).toThrow(ExceptionWithKnownError);
     expect(() => photoUploadName(svg)).toThrow('Only JPEG, PNG, HEIC or WebP photos can be added.');
     const png = { path: 'blob:http://h/1', blob: new Blob(['x'], { type: 'image/png' }) };

@@ -37,7 +37,15 @@ function decodeEscapes(text: string): string {
 
 /** The content type an address names itself ("data:image/png;base64,…"), if any. */
 function ownTypeOf(path: string): string {
-  return /^data:([^;,]*)/i.exec(path)?.[1]?.toLowerCase() ?? '';
+  return /^data:([^;,]*)/i.exec(path)?.[1] ?? '';
+}
+
+/**
+ * The kind of a file: its content type, or the type its address names when it has none, in
+ * lower case and without parameters ("image/png; charset=binary" is "image/png").
+ */
+function contentTypeOf(type: string, path: string): string {
+  return (type || ownTypeOf(path)).split(';')[0].trim().toLowerCase();
 }
 
 /**
@@ -63,8 +71,7 @@ export function uploadFileName(path: string, type: string): string {
     .replace(/\.{2,}/g, '.')
     .replace(/^[\s.]+/, '')
     .trim();
-  if (name === '') name = 'photo';
-  const knownType = (type || ownTypeOf(path)).toLowerCase();
+  const knownType = contentTypeOf(type, path);
   let extension = EXTENSION.exec(name)?.[0] ?? '';
   if (extension === '' && PHOTO_TYPES[knownType] !== undefined) {
     extension = `.${PHOTO_TYPES[knownType]}`;
@@ -72,28 +79,36 @@ export function uploadFileName(path: string, type: string): string {
     name = name.slice(0, name.length - extension.length);
   }
   const room = MAX_UPLOAD_NAME_LENGTH - extension.length;
-  const stem = Array.from(name).slice(0, room).join('');
-  return stem + extension;
+  // A stem that ends in a dot ("photo.") would meet the extension's dot.
+  const stem = stemOf(Array.from(name).slice(0, room).join(''));
+  return (stem === '' ? 'photo' : stem) + extension;
 }
+
+const stemOf = (name: string) => name.replace(/[\s.]+$/, '');
 
 /**
  * Whether a file is a photo the server takes (JPEG, PNG, HEIC or WebP): by its content type,
  * or by its name's extension when the type tells nothing. A file of neither is let through.
  */
 export function isAcceptedPhoto(name: string, type: string): boolean {
-  const known = (type || ownTypeOf(name)).toLowerCase().split(';')[0].trim();
+  const known = contentTypeOf(type, name);
   if (!UNTOLD_TYPES.has(known)) return PHOTO_TYPES[known] !== undefined;
   const extension = EXTENSION.exec(lastSegment(name.replace(/[?#].*$/, '')))?.[1];
   return extension === undefined || PHOTO_EXTENSIONS.has(extension.toLowerCase());
 }
 
 /**
- * The name a photo part is sent under; a file that is no accepted photo (an SVG picked in the
- * browser) is refused with the text that says which kinds are.
+ * Refuses a file that is no accepted photo (an SVG picked in the browser) with the text that
+ * says which kinds are.
  */
-export function photoUploadName(file: MultipartFile): string {
+export function ensureAcceptedPhoto(file: MultipartFile): void {
   if (!isAcceptedPhoto(file.path, file.blob.type ?? '')) {
     throw new ExceptionWithKnownError(S.current.photoTypeNotSupported);
   }
+}
+
+/** The name a photo part is sent under, once the file is an accepted photo. */
+export function photoUploadName(file: MultipartFile): string {
+  ensureAcceptedPhoto(file);
   return uploadFileName(file.path, file.blob.type ?? '');
 }

@@ -9,6 +9,9 @@ import { textTheme } from '@/core/utils/qv_themes';
 import { MenuTile } from '@/core/utils/widgets/menu_tile';
 import { QvBackButton } from '@/core/utils/widgets/qv_back_button';
 import { useS } from '@/generated/use_s';
+import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
+
+import checkIcon from '@material-design-icons/svg/filled/check.svg';
 
 export interface FilterMenuEntry {
   label: string;
@@ -91,7 +94,7 @@ export function CheckRow({
       style={[styles.check, checked && styles.checkSelected]}
     >
       <View style={[styles.box, checked && styles.boxChecked]}>
-        {checked && <Text style={styles.tick}>✓</Text>}
+        {checked && <MaterialIconView icon={checkIcon} size={16} color={Colors.white} />}
       </View>
       <Text style={[textTheme.bodyLarge, styles.checkLabel]}>{label}</Text>
     </Pressable>
@@ -266,7 +269,6 @@ const styles = StyleSheet.create({
     marginRight: 12,
   },
   boxChecked: { backgroundColor: Colors.primary, borderColor: Colors.primary },
-  tick: { color: Colors.white, fontSize: 13, lineHeight: 16 },
   checkLabel: { flex: 1 },
   bottom: {
     flexDirection: 'row',

@@ -1,5 +1,13 @@
 import React, { useRef } from 'react';
-import { Keyboard, TextInput, View, type GestureResponderEvent } from 'react-native';
+import {
+  findNodeHandle,
+  type GestureResponderEvent,
+  Keyboard,
+  Platform,
+  type ScrollViewProps,
+  TextInput,
+  View,
+} from 'react-native';
 
 const gestureNames = [
   'onTap',
@@ -59,12 +67,56 @@ export function shouldUnfocusForDrag(gestures: readonly GestureType[], dx: numbe
   return false;
 }
 
-function unfocus(): void {
-  const focused = TextInput.State.currentlyFocusedInput();
-  if (!focused) return;
-  TextInput.State.blurTextInput(focused);
+/** The parts of the platform's text-box state the dismisser reads. */
+export interface FocusState {
+  currentlyFocusedInput?: () => unknown;
+  currentlyFocusedField?: () => unknown;
+  blurTextInput: (field: never) => void;
+}
+
+const platformFocus = (): FocusState => TextInput.State as unknown as FocusState;
+
+/**
+ * The text box that has focus, or null. The phone's state names it by its host instance; the
+ * web build has no `currentlyFocusedInput` and names it by its DOM node instead.
+ */
+export function focusedTextInput(state: FocusState = platformFocus()): unknown {
+  if (typeof state.currentlyFocusedInput === 'function')
+    return state.currentlyFocusedInput() ?? null;
+  return state.currentlyFocusedField?.() ?? null;
+}
+
+type Touch = Pick<GestureResponderEvent, 'target'> & {
+  nativeEvent: Partial<Pick<GestureResponderEvent['nativeEvent'], 'target'>>;
+};
+
+/** Whether a touch landed on `field` itself (or, on the web, inside it). */
+export function touchIsOn(field: unknown, e: Touch): boolean {
+  if (field == null) return false;
+  const target: unknown = e.target ?? e.nativeEvent.target;
+  if (target == null) return false;
+  if (target === field) return true;
+  const node = field as { contains?: (other: unknown) => boolean };
+  if (Platform.OS === 'web') return typeof node.contains === 'function' && node.contains(target);
+  // Older renderers hand the touch's target as a react tag.
+  return typeof target === 'number' && findNodeHandle(field as never) === target;
+}
+
+/** Blurs the focused text box and closes the keyboard, unless the touch is on that box. */
+export function dismissKeyboardFor(e: Touch | null, state: FocusState = platformFocus()): void {
+  const focused = focusedTextInput(state);
+  if (focused == null || (e !== null && touchIsOn(focused, e))) return;
+  state.blurTextInput(focused as never);
   Keyboard.dismiss();
 }
+
+/**
+ * What a scroll view closes the keyboard on. The web build closes it on every scroll event,
+ * including the scroll the browser makes to bring a newly focused box into sight and the ones a
+ * list makes when its rows change under a typing finger, so there the browser keeps the box.
+ */
+export const keyboardDismissOnDrag: ScrollViewProps['keyboardDismissMode'] =
+  Platform.OS === 'web' ? 'none' : 'on-drag';
 
 const TAP_SLOP = 10;
 const directional: GestureType[] = [
@@ -83,7 +135,8 @@ const touchDown: GestureType[] = [
 
 /**
  * Closes the soft keyboard on the listed gestures over the wrapped screen. It only watches
- * touches that reach its children and never takes them away from them.
+ * touches that reach its children and never takes them away from them, and a touch on the
+ * focused box itself (to move the caret or select) leaves it focused.
  */
 export function KeyboardDismisser({
   gestures = ['onTap', 'onPanUpdateDownDirection'],
@@ -95,6 +148,8 @@ export function KeyboardDismisser({
   const start = useRef<{ x: number; y: number } | null>(null);
   const last = useRef<{ x: number; y: number } | null>(null);
   const moved = useRef(false);
+  // A drag that starts on the focused box selects its text; it never closes the keyboard.
+  const onFocused = useRef(false);
   const wantsDrag = gestures.some((g) => directional.includes(g));
 
   const at = (e: GestureResponderEvent) => ({ x: e.nativeEvent.pageX, y: e.nativeEvent.pageY });
@@ -106,7 +161,8 @@ export function KeyboardDismisser({
         start.current = at(e);
         last.current = at(e);
         moved.current = false;
-        if (gestures.some((g) => touchDown.includes(g))) unfocus();
+        onFocused.current = touchIsOn(focusedTextInput(), e);
+        if (gestures.some((g) => touchDown.includes(g))) dismissKeyboardFor(e);
       }}
       onTouchMove={(e) => {
         const p = at(e);
@@ -115,16 +171,17 @@ export function KeyboardDismisser({
         if (s && (Math.abs(p.x - s.x) > TAP_SLOP || Math.abs(p.y - s.y) > TAP_SLOP)) {
           moved.current = true;
         }
-        if (l) {
+        if (l && !onFocused.current) {
           const dx = p.x - l.x;
           const dy = p.y - l.y;
-          if (gestures.includes('onPanUpdateAnyDirection') && (dx !== 0 || dy !== 0)) unfocus();
-          else if (wantsDrag && shouldUnfocusForDrag(gestures, dx, dy)) unfocus();
+          if (gestures.includes('onPanUpdateAnyDirection') && (dx !== 0 || dy !== 0)) {
+            dismissKeyboardFor(e);
+          } else if (wantsDrag && shouldUnfocusForDrag(gestures, dx, dy)) dismissKeyboardFor(e);
         }
         last.current = p;
       }}
-      onTouchEnd={() => {
-        if (!moved.current && gestures.some((g) => tapLike.includes(g))) unfocus();
+      onTouchEnd={(e) => {
+        if (!moved.current && gestures.some((g) => tapLike.includes(g))) dismissKeyboardFor(e);
         start.current = null;
         last.current = null;
       }}

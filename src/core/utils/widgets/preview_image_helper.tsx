@@ -3,7 +3,8 @@ import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-n
 
 import { Navigation } from '@/core/navigation/navigator_key';
 import { Colors } from '@/core/utils/colors';
-import { backArrowIconName, QvIcon } from '@/core/utils/widgets/qv_icon';
+import { getBackArrowIconData } from '@/core/utils/widgets/get_back_arrow_icon_data';
+import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
 import { ZoomableView } from '@/core/utils/widgets/zoom/zoomable_view';
 
 export function previewHeroTag(index: number): string {
@@ -35,7 +36,7 @@ export function PreviewImageHelper({
         onPress={() => Navigation.pop()}
         style={styles.back}
       >
-        <QvIcon name={backArrowIconName()} color={Colors.white} />
+        <MaterialIconView icon={getBackArrowIconData()} color={Colors.white} />
       </Pressable>
     </View>
   );

@@ -1,8 +1,9 @@
 import React from 'react';
 import { Pressable } from 'react-native';
 
+import { getBackArrowIconData } from '@/core/utils/widgets/get_back_arrow_icon_data';
+import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
 import { hitSlopFor, webTouchPadding } from '@/core/utils/widgets/touch_target';
-import { backArrowIconName, QvIcon } from '@/core/utils/widgets/qv_icon';
 
 const BACK_ICON_SIZE = 24;
 
@@ -22,7 +23,7 @@ export function QvBackButton({
       style={webTouchPadding({ width: BACK_ICON_SIZE, height: BACK_ICON_SIZE })}
       testID="qv_back_button"
     >
-      <QvIcon name={backArrowIconName()} color={color} size={BACK_ICON_SIZE} />
+      <MaterialIconView icon={getBackArrowIconData()} color={color} size={BACK_ICON_SIZE} />
     </Pressable>
   );
 }

@@ -3,7 +3,10 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { Colors } from '@/core/utils/colors';
 import { textTheme } from '@/core/utils/qv_themes';
-import { QvIcon } from '@/core/utils/widgets/qv_icon';
+import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
+
+import checkBoxIcon from '@material-design-icons/svg/filled/check_box.svg';
+import checkBoxOutlineBlankIcon from '@material-design-icons/svg/filled/check_box_outline_blank.svg';
 
 /** A check box before its title; the whole row toggles it. */
 export function QvCheckBoxRow(props: {
@@ -24,8 +27,8 @@ export function QvCheckBoxRow(props: {
       style={styles.row}
       testID={props.testID}
     >
-      <QvIcon
-        name={props.checked ? 'checkBox' : 'checkBoxBlank'}
+      <MaterialIconView
+        icon={props.checked ? checkBoxIcon : checkBoxOutlineBlankIcon}
         color={props.checked ? Colors.primary : Colors.hint}
       />
       <Text style={[textTheme.bodyMedium, styles.title]}>{props.title}</Text>

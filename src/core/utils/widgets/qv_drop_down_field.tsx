@@ -12,7 +12,9 @@ import {
 import { Overlay } from '@/core/overlay/overlay';
 import { Colors } from '@/core/utils/colors';
 import { textTheme } from '@/core/utils/qv_themes';
-import { QvIcon } from '@/core/utils/widgets/qv_icon';
+import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
+
+import expandMoreIcon from '@material-design-icons/svg/filled/expand_more.svg';
 
 export interface QvDropDownFieldProps<T> {
   items: readonly T[];
@@ -80,7 +82,7 @@ export function QvDropDownField<T>(props: QvDropDownFieldProps<T>): React.JSX.El
           props.renderItem(props.selected)
         )}
       </View>
-      <QvIcon name="expandMore" size={16} />
+      <MaterialIconView icon={expandMoreIcon} size={16} />
     </Pressable>
   );
 }

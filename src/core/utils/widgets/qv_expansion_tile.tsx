@@ -11,8 +11,10 @@ import {
 } from 'react-native';
 
 import { Colors } from '@/core/utils/colors';
+import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
 import { usePageStorage } from '@/core/utils/widgets/page_storage';
-import { QvIcon } from '@/core/utils/widgets/qv_icon';
+
+import expandMoreIcon from '@material-design-icons/svg/filled/expand_more.svg';
 
 const DURATION_MS = 200;
 
@@ -92,7 +94,10 @@ export function QvExpansionTile(props: QvExpansionTileProps): React.JSX.Element 
   const rotate = progress.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] });
   const arrow = (
     <Animated.View style={{ transform: [{ rotate }] }}>
-      <QvIcon name="expandMore" color={expanded ? (props.iconColor ?? primary) : '#0000008A'} />
+      <MaterialIconView
+        icon={expandMoreIcon}
+        color={expanded ? (props.iconColor ?? primary) : '#0000008A'}
+      />
     </Animated.View>
   );
   const compact = props.visualDensity === 'compact';

@@ -3,9 +3,11 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { passwordRegExp } from '@/core/utils/constants';
 import { Colors } from '@/core/utils/colors';
-import { FieldIcon } from '@/core/utils/widgets/field_icons';
 import { S } from '@/generated/l10n';
 import { typeScale } from '@/core/utils/qv_themes';
+import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
+
+import lockOutlinedIcon from '@material-design-icons/svg/outlined/lock.svg';
 
 /** Which captions a copy of the field checks with the password rule or hands to its validator. */
 export interface CaptionRules {
@@ -104,7 +106,7 @@ export function ReusableTextField({
   onChangeText,
   inputRef,
   nextFocus,
-  prefixIcon = <FieldIcon name="lockOutline" />,
+  prefixIcon = <MaterialIconView icon={lockOutlinedIcon} color="#757575" size={22} />,
   suffixIcon,
   onSubmit,
   showValidMark = false,

@@ -2,9 +2,13 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View, type ViewStyle } from 'react-native';
 
 import { Colors } from '@/core/utils/colors';
-import { QvIcon } from '@/core/utils/widgets/qv_icon';
 import { S } from '@/generated/l10n';
 import { typeScale } from '@/core/utils/qv_themes';
+import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
+
+import searchIcon from '@material-design-icons/svg/filled/search.svg';
+import cancelIcon from '@material-design-icons/svg/filled/cancel.svg';
+import { lineHeightOf, webTextBoxTouch } from '@/core/utils/widgets/touch_target';
 
 const GREY_500 = '#9E9E9E';
 
@@ -30,9 +34,9 @@ export function SearchBox({
   const color = focused ? Colors.primary : GREY_500;
   return (
     <View style={[styles.field, { borderColor: color }, style]}>
-      <QvIcon name="search" size={20} color={color} />
+      <MaterialIconView icon={searchIcon} size={20} color={color} />
       <TextInput
-        style={[typeScale.bodyLarge, styles.input]}
+        style={[typeScale.bodyLarge, styles.input, SEARCH_TOUCH]}
         value={value}
         onChangeText={onChangeText}
         onFocus={() => setFocused(true)}
@@ -50,12 +54,15 @@ export function SearchBox({
           hitSlop={12}
           onPress={() => onChangeText('')}
         >
-          <QvIcon name="cancel" size={18} color={GREY_500} />
+          <MaterialIconView icon={cancelIcon} size={18} color={GREY_500} />
         </Pressable>
       )}
     </View>
   );
 }
+
+// Its text and padding as drawn; the browser hits the box 44 tall.
+const SEARCH_TOUCH = webTextBoxTouch(lineHeightOf(16) + 16);
 
 const styles = StyleSheet.create({
   field: {

@@ -2,11 +2,14 @@ import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { Colors } from '@/core/utils/colors';
-import { FieldIcon } from '@/core/utils/widgets/field_icons';
+import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
 import type { ReusableTextFieldProps } from '@/core/utils/widgets/reusable_text_field';
 import { TextFieldsHolder } from '@/core/utils/widgets/text_fields_holder';
 import { useS } from '@/generated/use_s';
 import { typeScale } from '@/core/utils/qv_themes';
+
+import personOutlineIcon from '@material-design-icons/svg/filled/person_outline.svg';
+import checkIcon from '@material-design-icons/svg/filled/check.svg';
 
 export interface SignInFormValues {
   userName: string;
@@ -38,8 +41,8 @@ export function SignInFieldsHolder(props: SignInFieldsHolderProps): React.JSX.El
           name: 'userName',
           label: s.usernameEmail,
           testID: 'sign_in_user_name',
-          prefixIcon: <FieldIcon name="personOutline" />,
-          suffixIcon: <FieldIcon name="check" color={Colors.green} />,
+          prefixIcon: <MaterialIconView icon={personOutlineIcon} color="#757575" size={22} />,
+          suffixIcon: <MaterialIconView icon={checkIcon} size={22} color={Colors.green} />,
           showValidMark: true,
           enabled: props.userNameEnabled,
           focusesNext: true,

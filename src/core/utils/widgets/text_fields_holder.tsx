@@ -2,7 +2,7 @@ import React, { useMemo, useState } from 'react';
 import { StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import { Colors } from '@/core/utils/colors';
-import { PasswordMaskToggle } from '@/core/utils/widgets/field_icons';
+import { PasswordMaskToggle } from '@/core/utils/widgets/password_mask_toggle';
 import type { ReusableTextFieldProps } from '@/core/utils/widgets/reusable_text_field';
 import { typeScale } from '@/core/utils/qv_themes';
 

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { webTouchPadding } from '@/core/utils/widgets/touch_target';
+import { webTextBoxTouch, webTouchPadding } from '@/core/utils/widgets/touch_target';
 
 describe('webTouchPadding', () => {
   it.each([
@@ -33,5 +33,29 @@ describe('webTouchPadding', () => {
   it('leaves the phone to hitSlop', () => {
     jest.replaceProperty(Platform, 'OS', 'android');
     expect(webTouchPadding({ width: 24, height: 24 })).toEqual({});
+  });
+});
+
+describe('webTextBoxTouch', () => {
+  it.each([
+    [
+      'a 22 px box is hit 44 tall in its old place',
+      22,
+      { height: 44, paddingVertical: 0, marginVertical: -11 },
+    ],
+    [
+      'a 35 px box grows by half a pixel less each side',
+      35,
+      { height: 44, paddingVertical: 0, marginVertical: -4.5 },
+    ],
+    ['a box 44 tall stays', 44, {}],
+  ])('in the browser, %s', (_, height, style) => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    expect(webTextBoxTouch(height)).toEqual(style);
+  });
+
+  it('leaves the phone its own text box', () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    expect(webTextBoxTouch(22)).toEqual({});
   });
 });

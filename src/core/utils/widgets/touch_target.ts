@@ -1,4 +1,4 @@
-import { type Insets, Platform, type ViewStyle } from 'react-native';
+import { type Insets, Platform, type TextStyle, type ViewStyle } from 'react-native';
 
 /** The smallest touch target a finger hits reliably, in points. */
 export const MIN_TOUCH_TARGET = 44;
@@ -46,4 +46,18 @@ export function webTouchPadding(box: {
     style.marginVertical = -vertical;
   }
   return style;
+}
+
+/**
+ * A one-line text box drawn `height` tall (its text and vertical padding) that the browser
+ * hits as 44 tall: the box itself grows to 44 with its text centred, and negative margins keep
+ * its place in the layout. Elsewhere the platform's own box is left alone.
+ */
+export function webTextBoxTouch(height: number): TextStyle {
+  if (Platform.OS !== 'web' || height >= MIN_TOUCH_TARGET) return {};
+  return {
+    height: MIN_TOUCH_TARGET,
+    paddingVertical: 0,
+    marginVertical: -(MIN_TOUCH_TARGET - height) / 2,
+  };
 }

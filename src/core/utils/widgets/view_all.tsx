@@ -3,15 +3,17 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { Colors } from '@/core/utils/colors';
 import { textTheme } from '@/core/utils/qv_themes';
+import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
 import { S } from '@/generated/l10n';
-import { QvIcon } from '@/core/utils/widgets/qv_icon';
+
+import chevronRightIcon from '@material-design-icons/svg/filled/chevron_right.svg';
 
 /** The "View All (n)" link of a carousel. */
 export function ViewAll({ onTap, count }: { onTap: () => void; count: number }): React.JSX.Element {
   return (
     <Pressable accessibilityRole="link" onPress={onTap} hitSlop={12} style={styles.row}>
       <Text style={[textTheme.labelLarge, styles.text]}>{`${S.current.viewAll} (${count})`}</Text>
-      <QvIcon name="chevronRight" color={Colors.primary} />
+      <MaterialIconView icon={chevronRightIcon} color={Colors.primary} />
     </Pressable>
   );
 }

@@ -37,14 +37,19 @@ function renderWheel({ loop, start = 0 }: { loop: boolean; start?: number }) {
   return events;
 }
 
-/** A drag by `rows` rows (upwards turns to later rows), released with a speed in px/s. */
-function drag(rows: number, velocityY = 0) {
+/**
+ * A drag by `rows` rows (upwards turns to later rows), released with a speed in px/s. As the
+ * browser reports it, the translation starts only once the finger has gone `slop` pixels.
+ */
+function drag(rows: number, velocityY = 0, slop = 0) {
   const dy = -rows * WHEEL_ITEM_HEIGHT;
+  const from = 300;
+  const lost = Math.sign(dy) * slop;
   fireGestureHandler(getByGestureTestId('wheel'), [
-    { state: State.BEGAN, translationY: 0 },
-    { state: State.ACTIVE, translationY: dy / 2 },
-    { state: State.ACTIVE, translationY: dy },
-    { state: State.END, translationY: dy, velocityY },
+    { state: State.BEGAN, absoluteY: from, translationY: 0 },
+    { state: State.ACTIVE, absoluteY: from + dy / 2, translationY: dy / 2 - lost },
+    { state: State.ACTIVE, absoluteY: from + dy, translationY: dy - lost },
+    { state: State.END, absoluteY: from + dy, translationY: dy - lost, velocityY },
   ]);
   act(() => jest.advanceTimersByTime(WHEEL_SNAP_MS + 50));
 }
@@ -68,6 +73,12 @@ describe('WheelPicker', () => {
     drag(3);
     expect(events).toEqual(['start', 'stop', 'selected 15']);
     expect(shown()).toBe('15');
+  });
+
+  it('settles a slow drag on the row under the finger, the slop before it became a drag too', () => {
+    renderWheel({ loop: false, start: 6 });
+    drag(-2, 0, 22);
+    expect(shown()).toBe('20');
   });
 
   it('carries a fling on past where the finger let go', () => {
@@ -128,10 +139,14 @@ describe('WheelPicker', () => {
   it('a drag the system cancels still comes to rest and says so', () => {
     const events = renderWheel({ loop: true, start: 2 });
     fireGestureHandler(getByGestureTestId('wheel'), [
-      { state: State.BEGAN, translationY: 0 },
-      { state: State.ACTIVE, translationY: 0 },
-      { state: State.ACTIVE, translationY: -WHEEL_ITEM_HEIGHT },
-      { state: State.CANCELLED, translationY: -WHEEL_ITEM_HEIGHT },
+      { state: State.BEGAN, absoluteY: 300, translationY: 0 },
+      { state: State.ACTIVE, absoluteY: 300, translationY: 0 },
+      { state: State.ACTIVE, absoluteY: 300 - WHEEL_ITEM_HEIGHT, translationY: -WHEEL_ITEM_HEIGHT },
+      {
+        state: State.CANCELLED,
+        absoluteY: 300 - WHEEL_ITEM_HEIGHT,
+        translationY: -WHEEL_ITEM_HEIGHT,
+      },
     ]);
     act(() => jest.advanceTimersByTime(WHEEL_SNAP_MS + 50));
     expect(events).toEqual(['start', 'stop', 'selected 15']);

@@ -71,6 +71,7 @@ export function WheelPicker<T>(props: {
   const loop = (props.loop ?? false) && count > VISIBLE;
   const position = useSharedValue(selectedIndex * WHEEL_ITEM_HEIGHT);
   const dragStart = useSharedValue(0);
+  const fingerStart = useSharedValue(0);
   const dragging = useSharedValue(false);
   const asked = useSharedValue(selectedIndex);
 
@@ -117,9 +118,12 @@ export function WheelPicker<T>(props: {
   const gesture = useMemo(() => {
     const last = (count - 1) * WHEEL_ITEM_HEIGHT;
     const pan = Gesture.Pan()
-      .onBegin(() => {
+      // The drag is read from where the finger went down: the browser's pan counts its
+      // translation only from where it became a drag, and a slow drag loses that much.
+      .onBegin((e) => {
         cancelAnimation(position);
         dragStart.set(position.get());
+        fingerStart.set(e.absoluteY);
       })
       // eslint-disable-next-line react-hooks/refs -- called by the gesture, never while rendering
       .onStart(() => {
@@ -127,7 +131,7 @@ export function WheelPicker<T>(props: {
         scheduleOnRN(started);
       })
       .onUpdate((e) => {
-        const next = dragStart.get() - e.translationY;
+        const next = dragStart.get() - (e.absoluteY - fingerStart.get());
         position.set(loop ? next : Math.min(last, Math.max(0, next)));
       })
       // eslint-disable-next-line react-hooks/refs -- called on release, never while rendering
@@ -165,7 +169,18 @@ export function WheelPicker<T>(props: {
       tap.withTestId(`${props.testID}_tap`);
     }
     return Gesture.Race(pan, tap);
-  }, [count, loop, position, dragStart, dragging, started, settled, tapped, props.testID]);
+  }, [
+    count,
+    loop,
+    position,
+    dragStart,
+    fingerStart,
+    dragging,
+    started,
+    settled,
+    tapped,
+    props.testID,
+  ]);
 
   const listStyle = useAnimatedStyle(() => ({
     transform: [{ translateY: CENTRE - position.get() }],

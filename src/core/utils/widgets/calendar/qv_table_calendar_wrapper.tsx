@@ -14,9 +14,14 @@ import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
 import type { QvDateTimeRange } from '@/core/utils/timezone/qv_date_time_range';
 import { QvCalendarStyle } from '@/core/utils/widgets/calendar/qv_calendar_style';
 import { type SwipeDirection, usePageSwipe } from '@/core/utils/widgets/calendar/use_page_swipe';
-import { QvIcon } from '@/core/utils/widgets/qv_icon';
+import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
 import { hitSlopFor, MIN_TOUCH_TARGET, webTouchPadding } from '@/core/utils/widgets/touch_target';
 import { S } from '@/generated/l10n';
+
+import chevronLeftIcon from '@material-design-icons/svg/filled/chevron_left.svg';
+import expandMoreIcon from '@material-design-icons/svg/filled/expand_more.svg';
+import expandLessIcon from '@material-design-icons/svg/filled/expand_less.svg';
+import chevronRightIcon from '@material-design-icons/svg/filled/chevron_right.svg';
 
 export type CalendarFormat = 'week' | 'month';
 
@@ -65,23 +70,22 @@ function DayCell(props: {
             ? [s.outsideDecoration, s.outsideTextStyle]
             : [s.defaultDecoration, s.defaultTextStyle];
   return (
-    <View
+    // The whole cell takes the touch; the day's mark is drawn smaller within it.
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={formatDateTime(props.day, 'd MMMM yyyy')}
+      accessibilityState={{ selected: props.selected, disabled: !props.enabled }}
+      disabled={!props.enabled}
+      onPress={props.onPress}
       style={[
         styles.cellHolder,
         (props.inRange || props.rangeEnd) && { backgroundColor: s.rangeHighlightColor },
       ]}
     >
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={formatDateTime(props.day, 'd MMMM yyyy')}
-        accessibilityState={{ selected: props.selected, disabled: !props.enabled }}
-        disabled={!props.enabled}
-        onPress={props.onPress}
-        style={[styles.cell, decoration]}
-      >
+      <View style={[styles.cell, decoration]}>
         <Text style={[text, !props.enabled && styles.disabled]}>{props.day.day}</Text>
-      </Pressable>
-    </View>
+      </View>
+    </Pressable>
   );
 }
 
@@ -226,7 +230,7 @@ export function QvTableCalendarWrapper(props: QvTableCalendarWrapperProps): Reac
           hitSlop={ARROW_SLOP}
           style={ARROW_TOUCH}
         >
-          <QvIcon name="chevronLeft" />
+          <MaterialIconView icon={chevronLeftIcon} />
         </Pressable>
         {/* The title and weekday row let clicks through to the chevrons' padding in the browser. */}
         <View style={styles.title} testID="calendar_title" pointerEvents="box-none">
@@ -240,7 +244,10 @@ export function QvTableCalendarWrapper(props: QvTableCalendarWrapperProps): Reac
             hitSlop={FORMAT_SLOP}
             style={[styles.formatButton, FORMAT_TOUCH]}
           >
-            <QvIcon name={format === 'week' ? 'expandMore' : 'expandLess'} size={16} />
+            <MaterialIconView
+              icon={format === 'week' ? expandMoreIcon : expandLessIcon}
+              size={16}
+            />
           </Pressable>
         )}
         <Pressable
@@ -251,7 +258,7 @@ export function QvTableCalendarWrapper(props: QvTableCalendarWrapperProps): Reac
           hitSlop={ARROW_SLOP}
           style={ARROW_TOUCH}
         >
-          <QvIcon name="chevronRight" />
+          <MaterialIconView icon={chevronRightIcon} />
         </Pressable>
       </View>
       <View style={styles.week} testID="calendar_weekdays" pointerEvents="none">
@@ -339,11 +346,17 @@ const styles = StyleSheet.create({
   week: { flexDirection: 'row' },
   grid: { overflow: 'hidden' },
   weekday: { flex: 1, textAlign: 'center', color: 'grey', fontWeight: '300', padding: 8 },
-  cellHolder: { flex: 1, height: 44, justifyContent: 'center' },
+  cellHolder: { flex: 1, height: MIN_TOUCH_TARGET, justifyContent: 'center' },
   cell: { margin: 4, flex: 1, alignItems: 'center', justifyContent: 'center' },
   disabled: { color: '#BFBFBF' },
   tabs: { flexDirection: 'row', marginTop: 4 },
-  tab: { flex: 1, alignItems: 'center', paddingVertical: 10 },
+  tab: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 10,
+    minHeight: MIN_TOUCH_TARGET,
+  },
   tabSelected: { borderBottomWidth: 2, borderBottomColor: Colors.primary },
   tabText: { color: '#9E9E9E', fontSize: 15 },
   tabTextSelected: { color: Colors.black, fontSize: 15, fontWeight: '600' },

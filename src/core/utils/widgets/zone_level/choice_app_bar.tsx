@@ -3,8 +3,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/core/utils/colors';
 import { textTheme } from '@/core/utils/qv_themes';
-import { QvIcon } from '@/core/utils/widgets/qv_icon';
+import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
 import { S } from '@/generated/l10n';
+
+import closeIcon from '@material-design-icons/svg/filled/close.svg';
+import checkIcon from '@material-design-icons/svg/filled/check.svg';
 
 /** The bar of the level and zone screens: close, title, Done. */
 export function ChoiceAppBar(props: {
@@ -15,7 +18,7 @@ export function ChoiceAppBar(props: {
   return (
     <View style={styles.bar}>
       <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={props.onClose}>
-        <QvIcon name="close" color={Colors.white} />
+        <MaterialIconView icon={closeIcon} color={Colors.white} />
       </Pressable>
       <Text accessibilityRole="header" style={[textTheme.titleLarge, styles.title]}>
         {props.title}
@@ -42,7 +45,7 @@ export function CheckRow(props: {
       style={styles.row}
     >
       <View style={[styles.box, props.checked && styles.boxChecked]}>
-        {props.checked && <QvIcon name="check" size={16} color={Colors.white} />}
+        {props.checked && <MaterialIconView icon={checkIcon} size={16} color={Colors.white} />}
       </View>
       <Text style={textTheme.bodyLarge}>{props.label}</Text>
     </Pressable>

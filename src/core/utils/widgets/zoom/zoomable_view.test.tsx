@@ -77,13 +77,18 @@ describe('ZoomableView', () => {
     return getAnimatedStyle(screen.getByTestId('zoomable_content')).transform;
   };
 
-  const pinch = (scale: number, focalX: number, focalY: number) =>
+  // The view learns it is zoomed a moment after the pinch, as on the phone.
+  const pinch = async (scale: number, focalX: number, focalY: number) => {
     fireGestureHandler(getByGestureTestId('zoomable_pinch'), [
       { state: State.BEGAN, scale: 1, focalX, focalY },
       { state: State.ACTIVE, scale: 1, focalX, focalY },
       { state: State.ACTIVE, scale, focalX, focalY },
       { state: State.END, scale, focalX, focalY },
     ]);
+    await act(async () => {
+      jest.advanceTimersByTime(20);
+    });
+  };
 
   const drag = (dx: number, dy: number) =>
     fireGestureHandler(getByGestureTestId('zoomable_pan'), [
@@ -93,20 +98,26 @@ describe('ZoomableView', () => {
       { state: State.END, translationX: dx, translationY: dy },
     ]);
 
-  it('pinches in about the fingers, pans within the edges, and pinches back to the whole', () => {
+  it('pinches in about the fingers, pans within the edges, and pinches back to the whole', async () => {
     shown();
-    pinch(2, 100, 200);
+    await pinch(2, 100, 200);
     expect(transform()).toEqual([{ translateX: 100 }, { translateY: 200 }, { scale: 2 }]);
     drag(-60, 500);
     expect(transform()).toEqual([{ translateX: 40 }, { translateY: 400 }, { scale: 2 }]);
     // A second pinch goes on from where the first one left the picture.
-    pinch(0.25, 200, 400);
+    await pinch(0.25, 200, 400);
     expect(transform()).toEqual([{ translateX: 0 }, { translateY: 0 }, { scale: 1 }]);
   });
 
-  it('does not move an unzoomed picture on a drag', () => {
+  it('leaves drags to its holder until the picture is zoomed, and again once it is whole', async () => {
     shown();
+    const panning = () => getByGestureTestId('zoomable_pan').config.enabled !== false;
+    expect(panning()).toBe(false);
     drag(120, 80);
     expect(transform()).toEqual([{ translateX: 0 }, { translateY: 0 }, { scale: 1 }]);
+    await pinch(2, 200, 400);
+    expect(panning()).toBe(true);
+    await pinch(0.5, 200, 400);
+    expect(panning()).toBe(false);
   });
 });

@@ -1,7 +1,8 @@
-import React, { useEffect, useMemo, useRef } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { type LayoutChangeEvent, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 
 import {
   pannedBy,
@@ -11,9 +12,15 @@ import {
   zoomedBy,
 } from '@/core/utils/widgets/zoom/zoom_geometry';
 
+// The browser's own panning, both ways, and never its page zoom (a valid CSS value the type
+// does not list).
+const UNZOOMED_TOUCH = 'pan-x pan-y' as React.ComponentProps<typeof GestureDetector>['touchAction'];
+
 /**
  * Its child pinched to zoom (up to `maxScale`) and dragged to pan, on every platform; in the
  * browser a ctrl-wheel, which is also how a trackpad pinch arrives, zooms about the pointer.
+ * Unzoomed, a one-finger drag is not its own: it goes to whatever holds the view (a scroll
+ * view, a pager, the browser's scroll); the pan takes over only once the picture is zoomed.
  */
 export function ZoomableView(props: {
   children: React.ReactNode;
@@ -26,6 +33,8 @@ export function ZoomableView(props: {
   const size = useSharedValue({ width: 0, height: 0 });
   const lastScale = useSharedValue(1);
   const lastPan = useSharedValue({ x: 0, y: 0 });
+  const [zoomed, setZoomed] = useState(false);
+  const zoomedNow = useSharedValue(false);
 
   const gesture = useMemo(() => {
     const pinch = Gesture.Pinch()
@@ -35,12 +44,18 @@ export function ZoomableView(props: {
         const { width, height } = size.get();
         const factor = e.scale / lastScale.get();
         lastScale.set(e.scale);
-        zoom.set(zoomedBy(zoom.get(), factor, e.focalX, e.focalY, width, height, maxScale));
+        const next = zoomedBy(zoom.get(), factor, e.focalX, e.focalY, width, height, maxScale);
+        zoom.set(next);
+        if (next.scale > 1 !== zoomedNow.get()) {
+          zoomedNow.set(next.scale > 1);
+          scheduleOnRN(setZoomed, next.scale > 1);
+        }
       });
     // Deltas, not totals: pinch and pan run together and each adds its own change. No slop, so
     // the picture keeps under the finger from the first pixel.
     const pan = Gesture.Pan()
       .withTestId('zoomable_pan')
+      .enabled(zoomed)
       .minDistance(0)
       .averageTouches(true)
       .onBegin(() => lastPan.set({ x: 0, y: 0 }))
@@ -60,7 +75,7 @@ export function ZoomableView(props: {
         );
       });
     return Gesture.Simultaneous(pinch, pan);
-  }, [zoom, size, lastScale, lastPan, maxScale]);
+  }, [zoom, size, lastScale, lastPan, maxScale, zoomed, zoomedNow]);
 
   const contentStyle = useAnimatedStyle(() => {
     const z = zoom.get();
@@ -78,22 +93,23 @@ export function ZoomableView(props: {
       e.preventDefault();
       const box = node.getBoundingClientRect();
       const { width, height } = size.get();
-      zoom.set(
-        zoomedBy(
-          zoom.get(),
-          wheelFactor(e.deltaY),
-          e.clientX - box.left,
-          e.clientY - box.top,
-          width,
-          height,
-          maxScale,
-        ),
+      const next = zoomedBy(
+        zoom.get(),
+        wheelFactor(e.deltaY),
+        e.clientX - box.left,
+        e.clientY - box.top,
+        width,
+        height,
+        maxScale,
       );
+      zoom.set(next);
+      zoomedNow.set(next.scale > 1);
+      setZoomed(next.scale > 1);
     };
     // React's own wheel listeners are passive, and a passive one cannot stop the page zoom.
     node.addEventListener('wheel', onWheel, { passive: false });
     return () => node.removeEventListener('wheel', onWheel);
-  }, [zoom, size, maxScale]);
+  }, [zoom, size, maxScale, zoomedNow]);
 
   const onLayout = (e: LayoutChangeEvent) => {
     const { width, height } = e.nativeEvent.layout;
@@ -101,7 +117,8 @@ export function ZoomableView(props: {
   };
 
   return (
-    <GestureDetector gesture={gesture}>
+    // In the browser an unzoomed view leaves one-finger drags to the page, pinches stay ours.
+    <GestureDetector gesture={gesture} touchAction={zoomed ? 'none' : UNZOOMED_TOUCH}>
       <View
         ref={frame}
         style={[styles.frame, props.style]}

@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '@/core/network/http_client';
 
 import type { JsonWritable } from '@/core/json/json_codec';
 import { ActionBasePaths } from '@/core/network/action_query';
@@ -25,7 +25,7 @@ export interface ActivityClient {
 export class _ActivityClient implements ActivityClient {
   private readonly poster: ActionPoster;
 
-  constructor(http: AxiosInstance, consoleEndpoint: string) {
+  constructor(http: HttpClient, consoleEndpoint: string) {
     this.poster = new ActionPoster(http, consoleEndpoint + ActionBasePaths.workforceManagement);
   }
 

@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '@/core/network/http_client';
 
 import { ActionBasePaths } from '@/core/network/action_query';
 import { ActionPoster } from '@/core/utils/clients/action_poster';
@@ -18,7 +18,7 @@ export interface AdhocTasksClient {
 export class _AdhocTasksClient implements AdhocTasksClient {
   private readonly poster: ActionPoster;
 
-  constructor(http: AxiosInstance, consoleEndpoint: string) {
+  constructor(http: HttpClient, consoleEndpoint: string) {
     this.poster = new ActionPoster(http, consoleEndpoint + ActionBasePaths.workforceManagement);
   }
 

@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '@/core/network/http_client';
 
 import { ActionBasePaths } from '@/core/network/action_query';
 import { ActionPoster } from '@/core/utils/clients/action_poster';
@@ -62,7 +62,7 @@ const query = (operation: string, org: string, pid: string, propid: string) =>
 export class _QvTasksClient implements QvTasksClient {
   private readonly poster: ActionPoster;
 
-  constructor(http: AxiosInstance, consoleEndpoint: string) {
+  constructor(http: HttpClient, consoleEndpoint: string) {
     this.poster = new ActionPoster(http, consoleEndpoint + ActionBasePaths.tasks);
   }
 

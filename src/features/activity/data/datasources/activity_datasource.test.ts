@@ -6,7 +6,7 @@ import type { PropertyDao } from '@/core/common_features/building_details/data/d
 import { HiveBuildingModel } from '@/core/common_features/building_details/data/models/hive_build_model';
 import type { CacheSeatDao } from '@/core/common_features/seat_details/data/datasources/cache_seat_dao';
 import { CacheSeatModel } from '@/core/common_features/seat_details/data/models/seat_hive_model';
-import { APIException, ExceptionWithKnownError } from '@/core/error/exceptions';
+import { ExceptionWithKnownError } from '@/core/error/exceptions';
 import { JsonReadError } from '@/core/json/json_reader';
 import { authorisedTestWorld } from '@/core/testing/network_test_world';
 import { Tasks } from '@/core/utils/entities/tasks';
@@ -273,7 +273,7 @@ describe('ActivityDatasourceImpl', () => {
     ])('reports $case as "Something went wrong!!"', async ({ run, operation, body }) => {
       answer(operation, body);
       const failure = run();
-      await expect(failure).rejects.toThrow(APIException);
+      await expect(failure).rejects.toThrow(ExceptionWithKnownError);
       await expect(failure).rejects.toThrow('Something went wrong!!');
     });
 
@@ -358,8 +358,8 @@ describe('ActivityDatasourceImpl', () => {
       }),
     });
 
-    it('adds to a shift with its own key order and counts any answer with data as success', async () => {
-      answer('qvteams.addTaskgroupToShiftV2', { code: 'FAILED', data: { TaskId: 't-2' } });
+    it('adds to a shift with its own key order and gives the data of an accepted answer', async () => {
+      answer('qvteams.addTaskgroupToShiftV2', { code: 'SUCCESS', data: { TaskId: 't-2' } });
       expect((await source.addTaskGroupToShift(adding)).taskId).toBe('t-2');
       const [request] = backend.requests;
       expect(request.path).toBe(WORKFORCE);
@@ -376,7 +376,8 @@ describe('ActivityDatasourceImpl', () => {
     it.each([
       [{ message: 'Shift not found' }, 'Shift not found'],
       [{ code: 'SUCCESS' }, 'Something went wrong!!'],
-    ])('fails an adding answered without data: %j', async (body, message) => {
+      [{ code: 'FAILED', message: 'Shift is locked', data: { TaskId: 't-2' } }, 'Shift is locked'],
+    ])('fails an adding answered without data, or refused: %j', async (body, message) => {
       answer('qvteams.addTaskgroupToShiftV2', body);
       await expect(source.addTaskGroupToShift(adding)).rejects.toThrow(message);
     });

@@ -1,11 +1,11 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '@/core/network/http_client';
 
 import type { PropertyDao } from '@/core/common_features/building_details/data/datasources/property_hive_dao';
 import type { HiveBuildingModel } from '@/core/common_features/building_details/data/models/hive_build_model';
 import type { CacheSeatDao } from '@/core/common_features/seat_details/data/datasources/cache_seat_dao';
 import type { CacheSeatModel } from '@/core/common_features/seat_details/data/models/seat_hive_model';
 import { BuildSettings } from '@/core/config/build_settings';
-import { APIException, ExceptionWithKnownError } from '@/core/error/exceptions';
+import { acceptedData, ensureAccepted, judgeAnswer } from '@/core/error/judge_answer';
 import { ActionBasePaths } from '@/core/network/action_query';
 import { QV_HTTP } from '@/core/network/qv_http';
 import { CRASH_REPORTS } from '@/core/platform/crash_reports/crash_reports';
@@ -13,7 +13,6 @@ import { sl, token, type ServiceLocator } from '@/core/service_locator/service_l
 import { _MediaClient } from '@/core/utils/clients/media_client';
 import type { MediaAttachmentResponse } from '@/core/utils/entities/media_attachment_response';
 import type { ThumbnailData } from '@/core/utils/entities/thumbnails_response';
-import { S } from '@/generated/l10n';
 import { _ActivityClient } from '@/features/activity/data/client/activity_client';
 import { _AdhocTasksClient } from '@/features/activity/data/client/adhoc_tasks_client';
 import { _QvTasksClient } from '@/features/activity/data/client/qv_tasks_client';
@@ -77,7 +76,7 @@ export class ActivityDatasourceImpl implements ActivityDatasource {
   ) {}
 
   /** The property record framing the call and the authorised client, both read afresh. */
-  private async context(): Promise<{ model: HiveBuildingModel; http: AxiosInstance }> {
+  private async context(): Promise<{ model: HiveBuildingModel; http: HttpClient }> {
     const model = await this.propertyDao.getBuildingModel();
     return { model, http: this.locator.get(QV_HTTP).authorizedDioObject() };
   }
@@ -162,8 +161,8 @@ export class ActivityDatasourceImpl implements ActivityDatasource {
     const { model, http } = await this.context();
     const client = new _QvTasksClient(http, this.consoleEndpoint);
     const scheduled = await client.scheduleTaskGroup(model.orgId, model.pid, model.propId, request);
-    if (scheduled.taskId === undefined) throw new APIException(S.current.somethingWentWrong);
-    return scheduled.taskId;
+    ensureAccepted('qvtasks.scheduleTaskgroups', scheduled);
+    return scheduled.taskId!;
   }
 
   async taskOperationStatus(jobId: string): Promise<TaskOperationResponseData> {
@@ -174,8 +173,7 @@ export class ActivityDatasourceImpl implements ActivityDatasource {
       model.propId,
       new TaskOperationStatusRequestModel({ taskid: jobId }),
     );
-    if (!status.data) throw new APIException(S.current.somethingWentWrong);
-    return status.data;
+    return acceptedData('qvtasks.taskOperationsStatus', status);
   }
 
   async assignScheduleTaskToShift(
@@ -188,8 +186,7 @@ export class ActivityDatasourceImpl implements ActivityDatasource {
       model.propId,
       request,
     );
-    if (answer.error === undefined && answer.data !== undefined) return answer.data;
-    throw new ExceptionWithKnownError(answer.error?.message ?? S.current.somethingWentWrong);
+    return acceptedData('qvtasks.assignScheduledTaskGroupsToShift', answer);
   }
 
   async addTaskGroupToShift(
@@ -202,9 +199,7 @@ export class ActivityDatasourceImpl implements ActivityDatasource {
       model.propId,
       request,
     );
-    // The answer's "code" is not looked at.
-    if (answer.data !== undefined) return answer.data;
-    throw new ExceptionWithKnownError(answer.message ?? S.current.somethingWentWrong);
+    return acceptedData('qvteams.addTaskgroupToShiftV2', answer);
   }
 
   async loadThumbnails(uris: string[]): Promise<ThumbnailData[]> {
@@ -220,7 +215,9 @@ export class ActivityDatasourceImpl implements ActivityDatasource {
         model.propId,
         new Map([['URIs', batch]]),
       );
-      if (answer.status === 200) thumbnails.push(...(answer.data ?? []));
+      if (judgeAnswer('qvgrids.getThumbnails', answer).accepted) {
+        thumbnails.push(...(answer.data ?? []));
+      }
     }
     return thumbnails;
   }
@@ -231,8 +228,8 @@ export class ActivityDatasourceImpl implements ActivityDatasource {
       http,
       this.consoleEndpoint + ActionBasePaths.grids,
     ).getMediaAttachment(model.orgId, NOOP, model.propId, new Map([['URI', uri]]));
-    if (answer.status === 200) return answer;
-    throw new ExceptionWithKnownError(answer.message);
+    ensureAccepted('qvgrids.getMediaAttachment', answer);
+    return answer;
   }
 
   profileForSeat(seatIds: readonly string[]): Promise<CacheSeatModel[]> {

@@ -63,24 +63,6 @@ export abstract class ActivityFilterBase extends FilterEngine<Task, ActivityFilt
   removeStatusFilter(value: TaskStatusFilter): void {
     this.change((h) => h.copyWith({ statusFilters: removed(h.statusFilters, value) }));
   }
-  addPriorityFilter(value: PriorityFilter): void {
-    this.change((h) => h.copyWith({ priorityFilters: added(h.priorityFilters, value) }));
-  }
-  removePriorityFilter(value: PriorityFilter): void {
-    this.change((h) => h.copyWith({ priorityFilters: removed(h.priorityFilters, value) }));
-  }
-  addZoneFilter(value: string): void {
-    this.change((h) => h.copyWith({ zoneFilters: added(h.zoneFilters, value) }));
-  }
-  removeZoneFilter(value: string): void {
-    this.change((h) => h.copyWith({ zoneFilters: removed(h.zoneFilters, value) }));
-  }
-  addLevelFilter(value: string): void {
-    this.change((h) => h.copyWith({ levelFilters: added(h.levelFilters, value) }));
-  }
-  removeLevelFilter(value: string): void {
-    this.change((h) => h.copyWith({ levelFilters: removed(h.levelFilters, value) }));
-  }
   addCleanersFilter(value: string): void {
     this.change((h) => h.copyWith({ cleanerFilters: added(h.cleanerFilters, value) }));
   }

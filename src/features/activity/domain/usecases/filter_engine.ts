@@ -2,6 +2,7 @@ import { right, type Either } from '@/core/either/either';
 import { NoDataAvailable, NoFiltersAvailable } from '@/core/error/exceptions';
 import type { Failure } from '@/core/error/failures';
 import { UseCase } from '@/core/usecases/use_case';
+import type { PriorityFilter } from '@/core/utils/enums';
 import {
   applyCategories,
   intersect,
@@ -9,11 +10,18 @@ import {
   type FilterCategory,
 } from '@/features/activity/domain/usecases/filter_categories';
 
+/** The categories both tabs' selections hold. */
+interface SharedCategories {
+  readonly priorityFilters: ReadonlySet<PriorityFilter>;
+  readonly zoneFilters: ReadonlySet<string>;
+  readonly levelFilters: ReadonlySet<string>;
+}
+
 /** What both selections offer the engine. */
-export interface FilterSelection<O> {
+export interface FilterSelection<O> extends SharedCategories {
   readonly searchText: string;
   readonly hasCategories: boolean;
-  copyWith(changes: { searchText: string }): O;
+  copyWith(changes: Partial<SharedCategories> & { searchText?: string }): O;
 }
 
 /**
@@ -70,6 +78,25 @@ export abstract class FilterEngine<T, O extends FilterSelection<O>> extends UseC
   clearFilters(): void {
     this.filterObject = this.emptySelection();
     this.filtersApplied = false;
+  }
+
+  addPriorityFilter(value: PriorityFilter): void {
+    this.change((h) => h.copyWith({ priorityFilters: added(h.priorityFilters, value) }));
+  }
+  removePriorityFilter(value: PriorityFilter): void {
+    this.change((h) => h.copyWith({ priorityFilters: removed(h.priorityFilters, value) }));
+  }
+  addZoneFilter(value: string): void {
+    this.change((h) => h.copyWith({ zoneFilters: added(h.zoneFilters, value) }));
+  }
+  removeZoneFilter(value: string): void {
+    this.change((h) => h.copyWith({ zoneFilters: removed(h.zoneFilters, value) }));
+  }
+  addLevelFilter(value: string): void {
+    this.change((h) => h.copyWith({ levelFilters: added(h.levelFilters, value) }));
+  }
+  removeLevelFilter(value: string): void {
+    this.change((h) => h.copyWith({ levelFilters: removed(h.levelFilters, value) }));
   }
 
   /** A new selection with one category changed; changing a category drops the search text. */

@@ -3,7 +3,7 @@ import { PriorityFilter } from '@/core/utils/enums';
 import type { OpenTask } from '@/features/activity/domain/entities/open_task';
 import { OpenTaskFilterObject } from '@/features/activity/domain/entities/open_task_filter_object';
 import { keyCategory, memberCategory } from '@/features/activity/domain/usecases/filter_categories';
-import { added, FilterEngine, removed } from '@/features/activity/domain/usecases/filter_engine';
+import { FilterEngine } from '@/features/activity/domain/usecases/filter_engine';
 
 // The open tab takes the one-letter code first.
 const PRIORITY_TEXTS: readonly (readonly [PriorityFilter, readonly string[]])[] = [
@@ -42,25 +42,6 @@ export abstract class OpenTaskFilterBase extends FilterEngine<OpenTask, OpenTask
       keyCategory(held.zoneFilters, (t: OpenTask) => t.zone),
       keyCategory(held.levelFilters, (t: OpenTask) => t.level),
     ];
-  }
-
-  addPriorityFilter(value: PriorityFilter): void {
-    this.change((h) => h.copyWith({ priorityFilters: added(h.priorityFilters, value) }));
-  }
-  removePriorityFilter(value: PriorityFilter): void {
-    this.change((h) => h.copyWith({ priorityFilters: removed(h.priorityFilters, value) }));
-  }
-  addZoneFilter(value: string): void {
-    this.change((h) => h.copyWith({ zoneFilters: added(h.zoneFilters, value) }));
-  }
-  removeZoneFilter(value: string): void {
-    this.change((h) => h.copyWith({ zoneFilters: removed(h.zoneFilters, value) }));
-  }
-  addLevelFilter(value: string): void {
-    this.change((h) => h.copyWith({ levelFilters: added(h.levelFilters, value) }));
-  }
-  removeLevelFilter(value: string): void {
-    this.change((h) => h.copyWith({ levelFilters: removed(h.levelFilters, value) }));
   }
 }
 

@@ -5,6 +5,7 @@ import {
 } from '@/core/error/exceptions';
 import { errorText } from '@/core/platform/crash_reports/crash_reports';
 import { Cubit } from '@/core/state/cubit';
+import type { PriorityFilter } from '@/core/utils/enums';
 import { S } from '@/generated/l10n';
 import type {
   FilterEngine,
@@ -20,11 +21,29 @@ export interface ListStates<T, S> {
   isFiltered(state: S): boolean;
 }
 
+/** The choices both tabs' filter sheets offer: priorities, levels and zones. */
+export interface SharedFilterChoices {
+  getPriorityFilterList(): ReadonlySet<PriorityFilter>;
+  getZoneFilterList(): ReadonlySet<string>;
+  getLevelFilterList(): ReadonlySet<string>;
+  addPriorityFilter(value: PriorityFilter): void;
+  removePriorityFilter(value: PriorityFilter): void;
+  addZoneFilter(value: string): void;
+  removeZoneFilter(value: string): void;
+  addLevelFilter(value: string): void;
+  removeLevelFilter(value: string): void;
+  clearFilters(): void;
+  processFilters(): Promise<void>;
+}
+
 /**
  * A day's list behind a shared filter engine: the filtering, its outcomes as states and the
  * selection operations both tabs offer.
  */
-export abstract class FilteredListCubit<T, O extends FilterSelection<O>, S> extends Cubit<S> {
+export abstract class FilteredListCubit<T, O extends FilterSelection<O>, S>
+  extends Cubit<S>
+  implements SharedFilterChoices
+{
   /** One list object for the holder's life; loads replace its elements. */
   protected abstract readonly items: T[];
 
@@ -68,6 +87,35 @@ export abstract class FilteredListCubit<T, O extends FilterSelection<O>, S> exte
 
   getSearchQuery(): string {
     return this.engine.filterObject.searchText;
+  }
+
+  getPriorityFilterList(): ReadonlySet<PriorityFilter> {
+    return this.engine.filterObject.priorityFilters;
+  }
+  getZoneFilterList(): ReadonlySet<string> {
+    return this.engine.filterObject.zoneFilters;
+  }
+  getLevelFilterList(): ReadonlySet<string> {
+    return this.engine.filterObject.levelFilters;
+  }
+
+  addPriorityFilter(value: PriorityFilter): void {
+    this.engine.addPriorityFilter(value);
+  }
+  removePriorityFilter(value: PriorityFilter): void {
+    this.engine.removePriorityFilter(value);
+  }
+  addZoneFilter(value: string): void {
+    this.engine.addZoneFilter(value);
+  }
+  removeZoneFilter(value: string): void {
+    this.engine.removeZoneFilter(value);
+  }
+  addLevelFilter(value: string): void {
+    this.engine.addLevelFilter(value);
+  }
+  removeLevelFilter(value: string): void {
+    this.engine.removeLevelFilter(value);
   }
 
   /** Whether the last filtering had category choices (the filter button's dot). */

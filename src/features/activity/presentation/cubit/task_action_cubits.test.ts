@@ -15,6 +15,7 @@ import {
   AssignScheduleTaskToShiftResponseData,
 } from '@/features/activity/domain/entities/task_group_on_shift';
 import { TaskId } from '@/features/activity/domain/entities/task_id';
+import { SchedulingNotConfirmed } from '@/features/activity/domain/usecases/activity_actions_use_cases';
 import { TasksRelatedToTaskGroup } from '@/features/activity/domain/entities/tasks_related_to_task_group';
 import type {
   AddTaskGroupToShiftUseCase,
@@ -249,6 +250,25 @@ describe('the holders of the open-task page', () => {
       new StartingScheduleTaskGroup(),
       new TaskGroupScheduled('job-1'),
     ]);
+  });
+
+  it('asks about an unconfirmed job only when the next schedule asks for the same', async () => {
+    const asked: (string | undefined)[] = [];
+    const cubit = new ScheduleTaskGroupCubit(
+      useCase<ScheduleTasksUseCase>(async (params: ScheduleTasksUseCaseParams) => {
+        asked.push(params.unconfirmedJob);
+        return left(new SchedulingNotConfirmed('Internal server error', `job-${asked.length}`));
+      }),
+    );
+    const later = scheduling.copyWith({
+      taskGroups: [scheduling.taskGroups[0].copyWith({ startTime: 40, endTime: 50 })],
+    });
+    await cubit.scheduleTaskGroup(scheduling);
+    await cubit.scheduleTaskGroup(scheduling);
+    await cubit.scheduleTaskGroup(later);
+    await cubit.scheduleTaskGroup(later);
+    await cubit.scheduleTaskGroup(scheduling);
+    expect(asked).toEqual([undefined, 'job-1', undefined, 'job-3', undefined]);
   });
 
   it('drops an answer that comes after the page closed', async () => {

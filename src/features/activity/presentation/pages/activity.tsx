@@ -23,6 +23,7 @@ import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
 import { Utils } from '@/core/utils/utils';
 import { QvTableCalendarWrapper } from '@/core/utils/widgets/calendar/qv_table_calendar_wrapper';
 import { KeyboardDismisser } from '@/core/utils/widgets/keyboard_dismisser';
+import { MaterialIconView, type MaterialIcon } from '@/core/utils/widgets/material_icon_view';
 import { QvAppBar } from '@/core/utils/widgets/qv_app_bar';
 import { useS } from '@/generated/use_s';
 import { ActivityFilterObject } from '@/features/activity/domain/entities/activity_filter_object';
@@ -43,10 +44,6 @@ import type { GetScheduleTaskCubit } from '@/features/activity/presentation/cubi
 import { GET_SCHEDULE_TASK_CUBIT } from '@/features/activity/presentation/cubit/get_schedule_task/get_schedule_task_cubit';
 import { openAdhocTasks } from '@/features/activity/presentation/pages/activity_routes';
 import {
-  ActivityIcon,
-  type ActivityIconName,
-} from '@/features/activity/presentation/widgets/activity_icons';
-import {
   AssignedContent,
   OpenContent,
 } from '@/features/activity/presentation/widgets/activity_content';
@@ -55,6 +52,11 @@ import { showActivityFilters } from '@/features/activity/presentation/widgets/sh
 import { GroupBySelection } from '@/features/activity/presentation/widgets/sheets/group_by_selection';
 import { showOpenTasksFilters } from '@/features/activity/presentation/widgets/sheets/open_tasks_filters';
 import { SortBySelection } from '@/features/activity/presentation/widgets/sheets/sort_by_selection';
+
+import addIcon from '@material-design-icons/svg/filled/add.svg';
+import filterAltIcon from '@material-design-icons/svg/filled/filter_alt.svg';
+import swapVertIcon from '@material-design-icons/svg/filled/swap_vert.svg';
+import viewAgendaIcon from '@material-design-icons/svg/filled/view_agenda.svg';
 
 export interface ActivityProps {
   /** Priorities preset by the opener. */
@@ -73,19 +75,15 @@ function dayOf(value: QvDateTime): [number, number] {
   return [value.toStartOfDay().secondsSinceEpoch, value.toEndOfDay().secondsSinceEpoch];
 }
 
-const DOT_IDS: Partial<Record<ActivityIconName, string>> = {
-  groupBy: 'group_by',
-  sort: 'sort',
-  filter: 'filter',
-};
-
 function HeaderButton({
   icon,
+  dotId,
   label,
   dot,
   onPress,
 }: {
-  icon: ActivityIconName;
+  icon: MaterialIcon;
+  dotId: string;
   label: string;
   dot: boolean;
   onPress: () => void;
@@ -97,8 +95,8 @@ function HeaderButton({
       onPress={onPress}
       style={styles.headerButton}
     >
-      <ActivityIcon name={icon} color={Colors.white} />
-      {dot && <View style={styles.dot} testID={`${DOT_IDS[icon]}_dot`} />}
+      <MaterialIconView icon={icon} color={Colors.white} />
+      {dot && <View style={styles.dot} testID={`${dotId}_dot`} />}
     </Pressable>
   );
 }
@@ -297,7 +295,7 @@ export function Activity({
                       style={styles.fab}
                       testID="activity_add_task"
                     >
-                      <ActivityIcon name="plus" size={36} color={Colors.white} />
+                      <MaterialIconView icon={addIcon} size={36} color={Colors.white} />
                     </Pressable>
                   </View>
                 }
@@ -368,7 +366,8 @@ function HeaderActions({
   return (
     <View style={styles.actions}>
       <HeaderButton
-        icon="groupBy"
+        icon={viewAgendaIcon}
+        dotId="group_by"
         label={s.groupBy}
         dot={groupBy.groupBy !== ActivityGroupByEnum.defaultGroupBy}
         onPress={() =>
@@ -378,7 +377,8 @@ function HeaderActions({
         }
       />
       <HeaderButton
-        icon="sort"
+        icon={swapVertIcon}
+        dotId="sort"
         label={s.sortBy}
         dot={
           sortBy.sortBy !== ActivitySortByEnum.defaultSortBy ||
@@ -396,7 +396,8 @@ function HeaderActions({
         }}
       />
       <HeaderButton
-        icon="filter"
+        icon={filterAltIcon}
+        dotId="filter"
         label={s.filtersLabel}
         dot={filtered}
         onPress={() =>

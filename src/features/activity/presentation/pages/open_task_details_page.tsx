@@ -13,7 +13,6 @@ import { Overlay } from '@/core/overlay/overlay';
 import { sl, type ServiceLocator } from '@/core/service_locator/service_locator';
 import { BlocListener } from '@/core/state/bloc_listener';
 import { useBlocState } from '@/core/state/use_bloc_selector';
-import { QvIcon } from '@/core/utils/widgets/qv_icon';
 import { Colors, greys } from '@/core/utils/colors';
 import { TimeToDayDateMonthYear } from '@/core/utils/extensions/date_time_extensions';
 import { ToDateTime } from '@/core/utils/extensions/duration_extensions';
@@ -24,6 +23,7 @@ import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
 import { Utils } from '@/core/utils/utils';
 import { GlobalSnackbar } from '@/core/utils/widgets/global_snackbar';
 import { LostRouteArgsPage } from '@/core/utils/widgets/lost_route_args_page';
+import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
 import { QvAppBar } from '@/core/utils/widgets/qv_app_bar';
 import { showSnackBar } from '@/core/utils/widgets/show_snack_bar';
 import { S } from '@/generated/l10n';
@@ -70,6 +70,8 @@ import {
   TasksTimeSlots,
 } from '@/features/activity/presentation/widgets/open_task_details/tasks_time_slots';
 import { UserSelectionDropDown } from '@/features/activity/presentation/widgets/open_task_details/user_selection_drop_down';
+
+import arrowDropDownIcon from '@material-design-icons/svg/filled/arrow_drop_down.svg';
 
 const AMBER = Colors.amber;
 const DISABLED = '#828282';
@@ -489,7 +491,7 @@ function PriorityField({
         <Text style={textTheme.bodySmall}>{s.priority}</Text>
         <Text style={textTheme.titleMedium}>{Utils.prioritySymbolToString(value)}</Text>
       </View>
-      <QvIcon name="arrowDropDown" color={Colors.black} />
+      <MaterialIconView icon={arrowDropDownIcon} color={Colors.black} />
     </Pressable>
   );
 }

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
@@ -94,6 +94,8 @@ describe('ThumbnailViewer', () => {
       { state: State.ACTIVE, scale: 3, focalX: 195, focalY: 422 },
       { state: State.END, scale: 3, focalX: 195, focalY: 422 },
     ]);
+    // Zoomed, the picture's own pan takes the drag.
+    await act(async () => {});
     fireGestureHandler(getByGestureTestId('zoomable_pan'), [
       { state: State.BEGAN, translationX: 0, translationY: 0 },
       { state: State.ACTIVE, translationX: 0, translationY: 0 },

@@ -11,10 +11,10 @@ import {
 
 import { sl, type ServiceLocator } from '@/core/service_locator/service_locator';
 import { useBlocState } from '@/core/state/use_bloc_selector';
-import { QvIcon } from '@/core/utils/widgets/qv_icon';
 import { Colors } from '@/core/utils/colors';
 import type { ThumbnailData } from '@/core/utils/entities/thumbnails_response';
 import { textTheme } from '@/core/utils/qv_themes';
+import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
 import { QvAppBar } from '@/core/utils/widgets/qv_app_bar';
 import { ShimmerWrapper } from '@/core/utils/widgets/shimmer_wrapper';
 import { useS } from '@/generated/use_s';
@@ -28,6 +28,8 @@ import {
   openThumbnailViewer,
   type TaskAttachmentsParams,
 } from '@/features/activity/presentation/pages/activity_routes';
+
+import photoIcon from '@material-design-icons/svg/filled/photo.svg';
 
 const INACTIVE = '#999999';
 
@@ -109,7 +111,7 @@ export function TaskDetailsAttachments({
     body = (
       <View style={styles.empty} testID="no_attachments">
         <View style={{ flex: 1 }} />
-        <QvIcon name="photo" size={96} color={INACTIVE} />
+        <MaterialIconView icon={photoIcon} size={96} color={INACTIVE} />
         <Text style={[textTheme.titleMedium, styles.emptyText]}>{s.noAttachmentsAvailable}</Text>
         <View style={{ flex: 2 }} />
       </View>

@@ -19,7 +19,6 @@ import { openTaskComments } from '@/core/navigation/task_comments_route';
 import { sl, type ServiceLocator } from '@/core/service_locator/service_locator';
 import { BlocListener } from '@/core/state/bloc_listener';
 import { useBlocState } from '@/core/state/use_bloc_selector';
-import { QvIcon } from '@/core/utils/widgets/qv_icon';
 import { Colors, greys } from '@/core/utils/colors';
 import type { ReassignIncidentStartEndTimeEnitity } from '@/core/utils/entities/reassign_incident_start_end_time_enitity';
 import { SeatSelectionHelperFlags, SeatSelectionSwitchState } from '@/core/utils/enums';
@@ -33,6 +32,7 @@ import { formatDateTime } from '@/core/utils/timezone/date_format';
 import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
 import { Utils } from '@/core/utils/utils';
 import { LostRouteArgsPage } from '@/core/utils/widgets/lost_route_args_page';
+import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
 import { QvAppBar } from '@/core/utils/widgets/qv_app_bar';
 import { showSnackBar } from '@/core/utils/widgets/show_snack_bar';
 import { UserAvatarPlaceholder } from '@/core/utils/widgets/user_avatar_placeholder';
@@ -49,6 +49,10 @@ import {
   ActivityRoutes,
   type TaskDetailsArgs,
 } from '@/features/activity/presentation/pages/activity_routes';
+
+import checkCircleOutlinedIcon from '@material-design-icons/svg/outlined/check_circle.svg';
+import personAddIcon from '@material-design-icons/svg/filled/person_add.svg';
+import chatBubbleOutlineOutlinedIcon from '@material-design-icons/svg/outlined/chat_bubble_outline.svg';
 
 const TEAM_MEMBER_DETAILS_ROUTE = '/team-member-details';
 
@@ -102,7 +106,7 @@ function TaskDetailsTile({ task }: { task: Task }): React.JSX.Element {
         </View>
         {task.done && (
           <View accessibilityLabel={s.completed} accessible>
-            <QvIcon name="checkCircleOutline" color={Colors.primary} />
+            <MaterialIconView icon={checkCircleOutlinedIcon} color={Colors.primary} />
           </View>
         )}
       </View>
@@ -326,7 +330,7 @@ export function TaskDetailsPage({
               style={styles.action}
               testID="task_details_reassign"
             >
-              <QvIcon name="personAdd" color={Colors.white} />
+              <MaterialIconView icon={personAddIcon} color={Colors.white} />
             </Pressable>
           ) : undefined
         }
@@ -340,7 +344,7 @@ export function TaskDetailsPage({
           style={styles.fab}
           testID="task_details_comments"
         >
-          <QvIcon name="chatBubbleOutline" size={26} color={Colors.white} />
+          <MaterialIconView icon={chatBubbleOutlineOutlinedIcon} size={26} color={Colors.white} />
         </Pressable>
       )}
     </View>

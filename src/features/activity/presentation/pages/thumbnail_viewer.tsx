@@ -12,8 +12,8 @@ import { Navigation } from '@/core/navigation/navigator_key';
 import { routeArgs } from '@/core/navigation/route_args';
 import { sl, type ServiceLocator } from '@/core/service_locator/service_locator';
 import { useBlocState } from '@/core/state/use_bloc_selector';
-import { QvIcon } from '@/core/utils/widgets/qv_icon';
 import { Colors } from '@/core/utils/colors';
+import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
 import { ZoomableView } from '@/core/utils/widgets/zoom/zoomable_view';
 import { MEDIA_CUBIT } from '@/features/activity/presentation/cubit/media/media_cubit';
 import {
@@ -21,6 +21,8 @@ import {
   MediaAttachmentLoaded,
 } from '@/features/activity/presentation/cubit/media/media_state';
 import type { ThumbnailViewerArgs } from '@/features/activity/presentation/pages/activity_routes';
+
+import arrowBackIcon from '@material-design-icons/svg/filled/arrow_back.svg';
 
 /**
  * One photo at full size on black, zoomable. It fetches the full picture and shows the
@@ -70,7 +72,7 @@ export function ThumbnailViewer({
         style={styles.back}
         testID="thumbnail_viewer_back"
       >
-        <QvIcon name="arrowBack" color={Colors.white} />
+        <MaterialIconView icon={arrowBackIcon} color={Colors.white} />
       </Pressable>
     </View>
   );

@@ -7,6 +7,7 @@ import { Colors } from '@/core/utils/colors';
 import { ActivityGroupByEnum, type ActivitySortByEnum } from '@/core/utils/enums';
 import { BlocPackage } from '@/core/utils/loader/bloc_package';
 import { Utils } from '@/core/utils/utils';
+import { keyboardDismissOnDrag } from '@/core/utils/widgets/keyboard_dismisser';
 import { S } from '@/generated/l10n';
 import type { OpenTask } from '@/features/activity/domain/entities/open_task';
 import type { Task } from '@/features/activity/domain/entities/tasks_in_time_range_model';
@@ -102,7 +103,7 @@ export function AssignedContent({
           testID="assigned_tasks_list"
           data={sorted}
           keyExtractor={(task: Task, index) => `${task.id ?? task.taskId ?? ''}#${index}`}
-          keyboardDismissMode="on-drag"
+          keyboardDismissMode={keyboardDismissOnDrag}
           alwaysBounceVertical
           contentContainerStyle={styles.list}
           refreshControl={refreshControl(reload)}
@@ -174,7 +175,7 @@ export function OpenContent({
           testID="open_tasks_list"
           data={sorted}
           keyExtractor={(task: OpenTask, index) => `${task.id}#${index}`}
-          keyboardDismissMode="on-drag"
+          keyboardDismissMode={keyboardDismissOnDrag}
           alwaysBounceVertical
           contentContainerStyle={styles.list}
           refreshControl={refreshControl(reloadOpen)}

@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '@/core/network/http_client';
 
 import { ActionBasePaths } from '@/core/network/action_query';
 import { ActionPoster } from '@/core/utils/clients/action_poster';
@@ -27,7 +27,7 @@ export interface AdhocTasksQueryClient {
 export class _AdhocTasksQueryClient implements AdhocTasksQueryClient {
   private readonly poster: ActionPoster;
 
-  constructor(http: AxiosInstance, consoleEndpoint: string) {
+  constructor(http: HttpClient, consoleEndpoint: string) {
     this.poster = new ActionPoster(http, consoleEndpoint + ActionBasePaths.tasks);
   }
 

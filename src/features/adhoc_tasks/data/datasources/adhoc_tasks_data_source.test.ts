@@ -5,6 +5,8 @@ import { startBackend, type Backend } from '@e2e/backend/server';
 import type { PropertyDao } from '@/core/common_features/building_details/data/datasources/property_hive_dao';
 import { HiveBuildingModel } from '@/core/common_features/building_details/data/models/hive_build_model';
 import { ServerException } from '@/core/error/exceptions';
+import type { ServiceLocator } from '@/core/service_locator/service_locator';
+import { SessionEndedException } from '@/core/service_locator/session';
 import { authorisedTestWorld } from '@/core/testing/network_test_world';
 import { AppLocale } from '@/generated/app_locale';
 import { S } from '@/generated/l10n';
@@ -15,6 +17,7 @@ describe('AdhocTasksDataSourceImpl', () => {
   let backend: Backend;
   let source: AdhocTasksDataSourceImpl;
   let crashLog: string[];
+  let locator: ServiceLocator;
 
   beforeAll(async () => {
     backend = await startBackend();
@@ -36,6 +39,7 @@ describe('AdhocTasksDataSourceImpl', () => {
     model.propId = 'prop-1';
     model.pid = 'bld-7';
     const dao = { getBuildingModel: async () => model } as unknown as PropertyDao;
+    locator = world.locator;
     source = new AdhocTasksDataSourceImpl(dao, world.locator, backend.consoleUrl);
   });
 
@@ -111,6 +115,16 @@ describe('AdhocTasksDataSourceImpl', () => {
       zoneCategoryId: '',
       taskGroupId: undefined,
     });
+  });
+
+  it('passes the end of its session on as it is, not as a failure of its own, and records nothing', async () => {
+    const held = backend.hold('qvtasks.queryTaskGroupCatalogPaginatedV2');
+    const reading = source.getTaskGroupCatalog(0, true).catch((error: unknown) => error);
+    await held.arrived;
+    locator.endSession();
+    expect(await reading).toBeInstanceOf(SessionEndedException);
+    expect(crashLog.filter((line) => line.includes('Something went wrong'))).toEqual([]);
+    await held.release();
   });
 });
 

@@ -4,6 +4,7 @@ import { ServerException } from '@/core/error/exceptions';
 import { QV_HTTP } from '@/core/network/qv_http';
 import { CRASH_REPORTS, errorText } from '@/core/platform/crash_reports/crash_reports';
 import { sl, token, type ServiceLocator } from '@/core/service_locator/service_locator';
+import { SessionEndedException } from '@/core/service_locator/session';
 import { S } from '@/generated/l10n';
 import { _AdhocTasksQueryClient } from '@/features/adhoc_tasks/data/client/adhoc_tasks_query_client';
 import {
@@ -88,6 +89,7 @@ export class AdhocTasksDataSourceImpl implements AdhocTasksDataSource {
       const entries = await ask(client, model.orgId, model.propId);
       return { entries: entries.filter(offered), sentCount: entries.length };
     } catch (error) {
+      if (error instanceof SessionEndedException) throw error;
       reports.log(failed + errorText(error));
       await reports.recordError(error).catch(() => undefined);
       throw new ServerException(S.current.somethingWentWrong);

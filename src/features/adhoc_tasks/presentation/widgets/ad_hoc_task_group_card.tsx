@@ -9,9 +9,11 @@ import { textTheme } from '@/core/utils/qv_themes';
 import { Duration } from '@/core/utils/timezone/duration';
 import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
 import { Utils } from '@/core/utils/utils';
-import { QvIcon } from '@/core/utils/widgets/qv_icon';
+import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
 import { useS } from '@/generated/use_s';
 import type { TaskGroupCatalogResponse } from '@/features/adhoc_tasks/domain/entities/task_group_catalog_response';
+
+import assignmentTurnedInIcon from '@material-design-icons/svg/filled/assignment_turned_in.svg';
 
 /** The open-task details page of the activity feature, which takes a catalogue task group too. */
 const OPEN_TASK_DETAILS_ROUTE = '/open-task-details';
@@ -107,8 +109,8 @@ export function AdHocTaskGroupCard({
       </View>
       <View style={styles.row}>
         <Text style={[textTheme.titleMedium, styles.name]}>{entry.name}</Text>
-        <QvIcon
-          name="assignment"
+        <MaterialIconView
+          icon={assignmentTurnedInIcon}
           size={Math.max(16, height * 0.025)}
           color={Colors.secondaryBlue}
         />

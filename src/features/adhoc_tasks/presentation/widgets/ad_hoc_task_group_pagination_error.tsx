@@ -1,10 +1,12 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { QvIcon } from '@/core/utils/widgets/qv_icon';
 import { Colors } from '@/core/utils/colors';
 import { textTheme } from '@/core/utils/qv_themes';
+import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
 import { useS } from '@/generated/use_s';
+
+import refreshIcon from '@material-design-icons/svg/filled/refresh.svg';
 
 /** The row under the catalogue when a later page failed; its button asks again. */
 export function AdHocTaskGroupPaginationError({
@@ -22,7 +24,7 @@ export function AdHocTaskGroupPaginationError({
         onPress={onRetry}
         style={styles.button}
       >
-        <QvIcon name="refresh" color={Colors.primary} />
+        <MaterialIconView icon={refreshIcon} color={Colors.primary} />
       </Pressable>
     </View>
   );

@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '@/core/network/http_client';
 
 import { asReader, JsonReader } from '@/core/json/json_reader';
 import { encodeQuery } from '@/core/network/action_query';
@@ -12,7 +12,7 @@ import {
 /** The attendance service: one operation, which answers a list, or an object on error. */
 export class AttendanceClient {
   constructor(
-    private readonly http: AxiosInstance,
+    private readonly http: HttpClient,
     private readonly baseUrl: string,
   ) {}
 

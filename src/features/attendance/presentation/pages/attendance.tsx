@@ -14,6 +14,7 @@ import { Utils } from '@/core/utils/utils';
 import { QvTableCalendarWrapper } from '@/core/utils/widgets/calendar/qv_table_calendar_wrapper';
 import { QvAppBar } from '@/core/utils/widgets/qv_app_bar';
 import { PullToRefresh, PullToRefreshScroll } from '@/core/utils/widgets/pull_to_refresh_scroll';
+import { keyboardDismissOnDrag } from '@/core/utils/widgets/keyboard_dismisser';
 import { S } from '@/generated/l10n';
 import { useS } from '@/generated/use_s';
 import { AttendanceFilterObject } from '@/features/attendance/domain/entities/attendance_filter_object';
@@ -127,7 +128,7 @@ export function Attendance({ locator = sl }: { locator?: ServiceLocator }): Reac
           />
         )}
         renderScrollComponent={PullToRefreshScroll}
-        keyboardDismissMode="on-drag"
+        keyboardDismissMode={keyboardDismissOnDrag}
         contentContainerStyle={styles.list}
         testID="attendance_list"
       />

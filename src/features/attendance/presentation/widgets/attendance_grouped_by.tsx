@@ -6,6 +6,7 @@ import type { ServiceLocator } from '@/core/service_locator/service_locator';
 import { Colors } from '@/core/utils/colors';
 import { PullToRefreshScroll } from '@/core/utils/widgets/pull_to_refresh_scroll';
 import { GroupByEnum } from '@/core/utils/enums';
+import { keyboardDismissOnDrag } from '@/core/utils/widgets/keyboard_dismisser';
 import type { AttendanceModel } from '@/features/attendance/domain/entities/attendance_model';
 import { openAttendanceDetails } from '@/features/attendance/presentation/pages/attendance_details';
 import { AttendanceTile } from '@/features/attendance/presentation/widgets/attendance_tile';
@@ -88,7 +89,7 @@ export function AttendanceGroupedListView(props: {
         )
       }
       renderScrollComponent={PullToRefreshScroll}
-      keyboardDismissMode="on-drag"
+      keyboardDismissMode={keyboardDismissOnDrag}
       testID="attendance_grouped_list"
     />
   );

@@ -6,7 +6,7 @@ import { BlocListener } from '@/core/state/bloc_listener';
 import { Colors } from '@/core/utils/colors';
 import { UiUtils } from '@/core/utils/ui_utils';
 import { DateTimeExtensionss, IntExtensions } from '@/core/utils/extensions/date_time_extensions';
-import { QvIcon } from '@/core/utils/widgets/qv_icon';
+import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
 import { UserAvatarPlaceholder } from '@/core/utils/widgets/user_avatar_placeholder';
 import { S } from '@/generated/l10n';
 import type { AttendanceModel } from '@/features/attendance/domain/entities/attendance_model';
@@ -16,6 +16,8 @@ import {
 } from '@/features/attendance/presentation/cubit/user_thumbniail/attendance_thumbnail_cubit';
 import { ThumbnailFetchedSuccessfully } from '@/features/attendance/presentation/cubit/user_thumbniail/attendance_thumbnail_state';
 import { tileStatus } from '@/features/attendance/presentation/widgets/attendance_status';
+
+import chevronRightIcon from '@material-design-icons/svg/filled/chevron_right.svg';
 
 /** A check-in or check-out time; 0 or missing is none. */
 export function clockTime(seconds?: number) {
@@ -85,7 +87,7 @@ export function AttendanceTile(props: {
           {tileCheckInOut(record)}
         </Text>
       </View>
-      <QvIcon name="chevronRight" color={Colors.hint} />
+      <MaterialIconView icon={chevronRightIcon} color={Colors.hint} />
     </Pressable>
   );
 }

@@ -10,6 +10,8 @@ import { Colors } from '@/core/utils/colors';
 import { useS } from '@/generated/use_s';
 import { AttendanceCubit } from '@/features/attendance/presentation/cubit/attendance_cubit';
 
+import tuneIcon from '@material-design-icons/svg/filled/tune.svg';
+
 /** The member search of the attendance page, with the filter button and its dot. */
 export function SearchField(props: {
   onQueryChange: (text: string) => void;
@@ -27,7 +29,7 @@ export function SearchField(props: {
       testID="attendance_search"
       trailing={
         <SearchTrailingButton
-          icon="tune"
+          icon={tuneIcon}
           label={s.filtersLabel}
           onPress={props.onFilterTap}
           dot={cubit.isStatusActive}

@@ -2,8 +2,10 @@ import React from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Colors } from '@/core/utils/colors';
-import { QvIcon } from '@/core/utils/widgets/qv_icon';
+import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
 import { ShimmerWrapper } from '@/core/utils/widgets/shimmer_wrapper';
+
+import chevronRightIcon from '@material-design-icons/svg/filled/chevron_right.svg';
 
 /** A placeholder shaped like an attendance tile. */
 export function ShimmerView(): React.JSX.Element {
@@ -22,7 +24,7 @@ export function ShimmerView(): React.JSX.Element {
           </View>
         }
       />
-      <QvIcon name="chevronRight" color={Colors.hint} />
+      <MaterialIconView icon={chevronRightIcon} color={Colors.hint} />
     </View>
   );
 }

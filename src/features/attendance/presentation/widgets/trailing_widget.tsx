@@ -2,8 +2,11 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { AttendanceDisplayType } from '@/core/utils/enums';
-import { QvIcon } from '@/core/utils/widgets/qv_icon';
+import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
 import { MIN_TOUCH_TARGET } from '@/core/utils/widgets/touch_target';
+
+import listRoundIcon from '@material-design-icons/svg/round/list.svg';
+import pieChartOutlinedIcon from '@material-design-icons/svg/outlined/pie_chart.svg';
 
 /** The app-bar button that flips between the list and the chart; it shows the mode in use. */
 export function AttendanceTrailing(props: {
@@ -25,7 +28,7 @@ export function AttendanceTrailing(props: {
       style={styles.button}
       testID="attendance_display_toggle"
     >
-      <QvIcon name={list ? 'listRounded' : 'pieChartOutline'} color="#FFFFFF" />
+      <MaterialIconView icon={list ? listRoundIcon : pieChartOutlinedIcon} color="#FFFFFF" />
     </Pressable>
   );
 }

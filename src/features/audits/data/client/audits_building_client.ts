@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '@/core/network/http_client';
 
 import {
   BuildingZoneMapEntity,
@@ -12,7 +12,7 @@ import { ReadBuildingDetailsDataClass } from '@/features/audits/data/models/read
 /** The three grids operations of the audit location choice; each sends no body. */
 export class AuditsBuildingClient {
   constructor(
-    private readonly http: AxiosInstance,
+    private readonly http: HttpClient,
     private readonly baseUrl: string,
   ) {}
 

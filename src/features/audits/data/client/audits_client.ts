@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '@/core/network/http_client';
 
 import { CustomTemplateResponseModel } from '@/core/common_features/audit_records/data/models/custom_template_response_model';
 import {
@@ -20,7 +20,7 @@ import {
 /** The audits service: every operation's query is "op", "org", "propid", then "pid=qvnoop". */
 export class AuditsClient {
   constructor(
-    private readonly http: AxiosInstance,
+    private readonly http: HttpClient,
     private readonly baseUrl: string,
   ) {}
 

@@ -8,10 +8,12 @@ import type {
 import type { BuildingZoneMapEntity } from '@/core/common_models/zone_map_answers';
 import { BuildSettings } from '@/core/config/build_settings';
 import { APIException } from '@/core/error/exceptions';
+import { acceptedData, ensureAccepted } from '@/core/error/judge_answer';
 import { ActionBasePaths } from '@/core/network/action_query';
 import { QV_HTTP } from '@/core/network/qv_http';
 import { CRASH_REPORTS, errorText } from '@/core/platform/crash_reports/crash_reports';
 import { sl, token, type ServiceLocator } from '@/core/service_locator/service_locator';
+import { SessionEndedException } from '@/core/service_locator/session';
 import { S } from '@/generated/l10n';
 import { AuditsBuildingClient } from '@/features/audits/data/client/audits_building_client';
 import { AuditsClient } from '@/features/audits/data/client/audits_client';
@@ -89,20 +91,19 @@ export class AuditsDataSourceImpl implements AuditsDataSource {
 
   async getCustomTemplates(): Promise<AuditTemplateModel[]> {
     const [client, org, propId] = await this.audits();
-    const judged = (answer: { data?: AuditTemplateModel[]; code?: string; message?: string }) => {
-      if (answer.data) return answer.data;
-      if (answer.code === 'SUCCESS') return [];
-      return failWith(answer.message);
-    };
-    const custom = judged(await client.listCustomTemplates(org, propId));
-    const standard = judged(await client.listStandardTemplates(org, propId));
-    return [...custom, ...standard];
+    const custom = await client.listCustomTemplates(org, propId);
+    ensureAccepted('qvaudits.listCustomTemplates', custom);
+    const standard = await client.listStandardTemplates(org, propId);
+    ensureAccepted('qvaudits.listStandardTemplates', standard);
+    return [...(custom.data ?? []), ...(standard.data ?? [])];
   }
 
   async getFavouritesTemplates(): Promise<AuditModel[]> {
     const [client, org, propId] = await this.audits();
-    const answer = await client.listFavoriteAudits(org, propId);
-    return answer.data ?? failWith(answer.message);
+    return acceptedData(
+      'qvaudits.listFavoriteAudits',
+      await client.listFavoriteAudits(org, propId),
+    );
   }
 
   async listBuildingsForProperty(): Promise<ReadBuildingDetailsDataClass> {
@@ -113,7 +114,7 @@ export class AuditsDataSourceImpl implements AuditsDataSource {
   async listZonesForBuilding(buildingId: string): Promise<BuildingZoneMapEntity> {
     const [client, org, propId] = await this.grids();
     const map = await client.getZonesAssociatedWithBuilding(org, propId, buildingId);
-    if (map.status !== 200) failWith(map.message);
+    ensureAccepted('qvgrids.buildingZoneMap', map);
     const levelAnswer = await client.listLevelsByBuilding(org, buildingId, propId);
     const levels = levelAnswer.data ?? [];
     if (levels.length === 0) failWith(levelAnswer.message);
@@ -130,6 +131,7 @@ export class AuditsDataSourceImpl implements AuditsDataSource {
     try {
       return await work();
     } catch (error) {
+      if (error instanceof SessionEndedException) throw error;
       const reports = this.locator.get(CRASH_REPORTS);
       reports.log(`${breadcrumb}${errorText(error)}`);
       await reports

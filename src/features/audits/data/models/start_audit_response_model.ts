@@ -1,5 +1,5 @@
 import type { JsonWritable } from '@/core/json/json_codec';
-import { JsonReadError } from '@/core/json/json_reader';
+import { asDouble, JsonReadError } from '@/core/json/json_reader';
 import { JsonNumber, type JsonValue, real } from '@/core/json/json_value';
 import { f, record, type Kind } from '@/core/json/record';
 import { keyedObjects } from '@/core/common_features/audit_records/data/models/keyed_entries';
@@ -25,10 +25,10 @@ export class TargetScoreModel extends record('TargetScoreModel', {
 const numberFromText: Kind<number> = {
   expected: 'a number',
   read: (value: JsonValue, where: string) => {
-    const text =
-      value instanceof JsonNumber ? String(value.value) : typeof value === 'string' ? value : '';
+    if (value instanceof JsonNumber) return asDouble(value, where);
+    const text = typeof value === 'string' ? value : '';
     const parsed = text.trim() === '' ? NaN : Number(text);
-    if (Number.isNaN(parsed)) throw new JsonReadError(where, 'a number');
+    if (!Number.isFinite(parsed)) throw new JsonReadError(where, 'a number');
     return parsed;
   },
   write: (value) => real(value),

@@ -19,6 +19,7 @@ import { useBlocState } from '@/core/state/use_bloc_selector';
 import { Colors } from '@/core/utils/colors';
 import { textTheme } from '@/core/utils/qv_themes';
 import { PlatformAwareProgressIndicator } from '@/core/utils/utils_dialogs';
+import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
 import { MenuTile } from '@/core/utils/widgets/menu_tile';
 import { CheckRow } from '@/core/utils/widgets/zone_level/choice_app_bar';
 import { S } from '@/generated/l10n';
@@ -28,7 +29,6 @@ import {
   FilterAuditsSchedule,
 } from '@/features/audits/presentation/bloc/audits_schedule_filters/audits_schedule_filters_event';
 import { SuccessfullyFilteredAuditsSchedule } from '@/features/audits/presentation/bloc/audits_schedule_filters/audits_schedule_filters_state';
-import { AuditIcon } from '@/features/audits/presentation/widgets/audit_icons';
 import {
   levelChoices,
   memberSeatIds,
@@ -36,6 +36,8 @@ import {
 } from '@/features/audits/presentation/widgets/audit_filter_choices';
 import { AuditMemberFilter } from '@/features/audits/presentation/widgets/audit_member_filter';
 import { AuditsFilterBottomNavBar } from '@/features/audits/presentation/widgets/audits_filter_bottom_nav_bar';
+
+import closeIcon from '@material-design-icons/svg/filled/close.svg';
 
 /** What the filter screen is opened with; it travels by id, being no plain data. */
 export interface AuditsFiltersHandoff {
@@ -145,7 +147,7 @@ export function AuditsFiltersScreen({
           hitSlop={10}
           onPress={() => Navigation.pop()}
         >
-          <AuditIcon name="close" color={Colors.white} />
+          <MaterialIconView icon={closeIcon} color={Colors.white} />
         </Pressable>
         <Text
           accessibilityRole="header"

@@ -2,10 +2,14 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { greys } from '@/core/utils/colors';
+import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
 import { useSearchPause } from '@/core/utils/widgets/use_search_pause';
 import { S } from '@/generated/l10n';
-import { AuditIcon } from '@/features/audits/presentation/widgets/audit_icons';
 import { typeScale } from '@/core/utils/qv_themes';
+import { lineHeightOf, webTextBoxTouch } from '@/core/utils/widgets/touch_target';
+
+import searchIcon from '@material-design-icons/svg/filled/search.svg';
+import cancelIcon from '@material-design-icons/svg/filled/cancel.svg';
 
 const FOCUSED = '#293486';
 
@@ -47,10 +51,10 @@ export function AuditSearchBox({
   return (
     <View style={[styles.box, { borderColor: colour }]} testID={testID}>
       <View style={styles.icon}>
-        <AuditIcon name="search" size={20} color={colour} />
+        <MaterialIconView icon={searchIcon} size={20} color={colour} />
       </View>
       <TextInput
-        style={[typeScale.bodyLarge, styles.input]}
+        style={[typeScale.bodyLarge, styles.input, SEARCH_TOUCH]}
         value={text}
         onChangeText={change}
         onFocus={() => setFocused(true)}
@@ -67,12 +71,15 @@ export function AuditSearchBox({
           hitSlop={12}
           onPress={() => change('')}
         >
-          <AuditIcon name="clear" size={18} color={greys[400]} />
+          <MaterialIconView icon={cancelIcon} size={18} color={greys[400]} />
         </Pressable>
       )}
     </View>
   );
 }
+
+// Its text and padding as drawn; the browser hits the box 44 tall.
+const SEARCH_TOUCH = webTextBoxTouch(lineHeightOf(16) + 16);
 
 const styles = StyleSheet.create({
   box: {

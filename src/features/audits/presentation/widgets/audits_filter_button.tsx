@@ -6,12 +6,14 @@ import { Navigation } from '@/core/navigation/navigator_key';
 import { routeCallbackId } from '@/core/navigation/route_callbacks';
 import { useBlocState } from '@/core/state/use_bloc_selector';
 import { Colors } from '@/core/utils/colors';
+import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
 import { S } from '@/generated/l10n';
 import type { ScheduledAuditsCubit } from '@/features/audits/presentation/cubit/scheduled_audits/scheduled_audits_cubit';
 import { ScheduledAuditStatus } from '@/features/audits/presentation/cubit/scheduled_audits/scheduled_audits_state';
 import type { AuditsFiltersHandoff } from '@/features/audits/presentation/pages/audits_filters_screen';
 import { AuditsRouteNames } from '@/features/audits/presentation/pages/audits_route_names';
-import { AuditIcon } from '@/features/audits/presentation/widgets/audit_icons';
+
+import filterListIcon from '@material-design-icons/svg/filled/filter_list.svg';
 
 /** Opens the filter screen over the loaded day; a green dot while values are chosen. */
 export function AuditsFilterButton({
@@ -41,7 +43,7 @@ export function AuditsFilterButton({
       style={styles.button}
       testID="audits_filter_button"
     >
-      <AuditIcon name="filterList" color={Colors.white} />
+      <MaterialIconView icon={filterListIcon} color={Colors.white} />
       {chosen && <View style={styles.dot} testID="audits_filter_dot" />}
     </Pressable>
   );

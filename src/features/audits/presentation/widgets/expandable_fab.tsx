@@ -3,8 +3,12 @@ import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-nativ
 
 import { Colors } from '@/core/utils/colors';
 import { textTheme } from '@/core/utils/qv_themes';
+import { MaterialIconView, type MaterialIcon } from '@/core/utils/widgets/material_icon_view';
 import { S } from '@/generated/l10n';
-import { AuditIcon, type AuditIconName } from '@/features/audits/presentation/widgets/audit_icons';
+
+import addIcon from '@material-design-icons/svg/filled/add.svg';
+import starIcon from '@material-design-icons/svg/filled/star.svg';
+import accessTimeOutlinedIcon from '@material-design-icons/svg/outlined/access_time.svg';
 
 const DURATION_MS = 250;
 const OPENING = Easing.bezier(0.4, 0, 0.2, 1);
@@ -17,7 +21,7 @@ function ExpandingActionButton(props: {
   distance: number;
   open: boolean;
   label: string;
-  icon: AuditIconName;
+  icon: MaterialIcon;
   onPressed: () => void;
 }): React.JSX.Element {
   const bottom = props.progress.interpolate({
@@ -40,7 +44,7 @@ function ExpandingActionButton(props: {
           <Text style={textTheme.labelLarge}>{props.label}</Text>
         </View>
         <View style={styles.small}>
-          <AuditIcon name={props.icon} size={22} color={Colors.primary} />
+          <MaterialIconView icon={props.icon} size={22} color={Colors.primary} />
         </View>
       </Pressable>
     </Animated.View>
@@ -94,7 +98,7 @@ export function ExpandableFab(props: {
         distance={props.distance}
         open={open}
         label={S.current.newInspection}
-        icon="clock"
+        icon={accessTimeOutlinedIcon}
         onPressed={() => {
           toggle(false);
           props.onNewInspection();
@@ -105,7 +109,7 @@ export function ExpandableFab(props: {
         distance={props.distance * 2}
         open={open}
         label={S.current.favouriteInspections}
-        icon="star"
+        icon={starIcon}
         onPressed={() => {
           toggle(false);
           props.onFavouriteInspections();
@@ -120,7 +124,7 @@ export function ExpandableFab(props: {
         style={[styles.fab, { backgroundColor: open ? props.openColor : props.closedColor }]}
       >
         <Animated.View style={{ transform: [{ rotate }] }}>
-          <AuditIcon name="add" size={32} color={open ? Colors.primary : Colors.white} />
+          <MaterialIconView icon={addIcon} size={32} color={open ? Colors.primary : Colors.white} />
         </Animated.View>
       </Pressable>
     </View>

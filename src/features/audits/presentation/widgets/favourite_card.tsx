@@ -3,9 +3,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { textTheme } from '@/core/utils/qv_themes';
 import { UiUtils } from '@/core/utils/ui_utils';
+import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
 import { S } from '@/generated/l10n';
 import type { FavoriteAuditEntity } from '@/features/audits/domain/entities/favorite_audit_entity';
-import { AuditIcon } from '@/features/audits/presentation/widgets/audit_icons';
+
+import starIcon from '@material-design-icons/svg/filled/star.svg';
+import starBorderIcon from '@material-design-icons/svg/filled/star_border.svg';
 
 const STAR = '#3744A0';
 
@@ -33,7 +36,7 @@ export function FavouriteCard(props: {
         style={styles.star}
         testID={props.filled ? 'favourite_star_filled' : 'favourite_star_outline'}
       >
-        <AuditIcon name={props.filled ? 'star' : 'starBorder'} color={STAR} />
+        <MaterialIconView icon={props.filled ? starIcon : starBorderIcon} color={STAR} />
       </Pressable>
     </View>
   );

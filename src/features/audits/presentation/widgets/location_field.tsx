@@ -3,7 +3,9 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { textTheme } from '@/core/utils/qv_themes';
 import { UiUtils } from '@/core/utils/ui_utils';
-import { AuditIcon } from '@/features/audits/presentation/widgets/audit_icons';
+import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
+
+import chevronRightIcon from '@material-design-icons/svg/filled/chevron_right.svg';
 
 /** A labelled, bordered field with a chevron; a tap anywhere on it runs `onTap`. */
 export function LocationField(props: {
@@ -23,7 +25,7 @@ export function LocationField(props: {
         testID={props.testID}
       >
         <Text style={styles.text}>{props.text}</Text>
-        <AuditIcon name="chevronRight" />
+        <MaterialIconView icon={chevronRightIcon} />
       </Pressable>
     </>
   );

@@ -7,16 +7,16 @@ import type {
 } from '@/core/common_features/inspection_records/data/models/inspection_read_requests';
 import type { MainSectionDataModel } from '@/core/common_features/inspection_records/data/models/main_section_models';
 import { BuildSettings } from '@/core/config/build_settings';
-import { APIException } from '@/core/error/exceptions';
+import { acceptedData, ensureAccepted } from '@/core/error/judge_answer';
 import { ActionBasePaths } from '@/core/network/action_query';
 import { QV_HTTP } from '@/core/network/qv_http';
 import { CRASH_REPORTS, errorText } from '@/core/platform/crash_reports/crash_reports';
+import { SessionEndedException } from '@/core/service_locator/session';
 import { sl, token, type ServiceLocator } from '@/core/service_locator/service_locator';
 import { _MediaClient } from '@/core/utils/clients/media_client';
 import { MULTIPART_FILE_UTIL } from '@/core/utils/helpers/multipart_file_util';
 import { photoUploadName } from '@/core/utils/helpers/upload_file_name';
 import { ANALYTICS_SERVICE } from '@/core/utils/services/analytics_service';
-import { S } from '@/generated/l10n';
 import { AuditsPerformClient } from '@/features/audits_perform/data/client/audits_perform_client';
 import {
   FailedModel,
@@ -78,9 +78,7 @@ export class AuditsPerformDataSourceImpl implements AuditsPerformDataSource {
         inspectedBySeatName: seatNameOf(property),
       }),
     );
-    if (answer.code !== 'SUCCESS') {
-      throw new APIException(answer.message ?? S.current.somethingWentWrong);
-    }
+    ensureAccepted('qvaudits.completeAndSubmitInspectionReport', answer);
   }
 
   async saveAnswer(request: SaveAnswerRequestModel): Promise<MainSectionDataModel> {
@@ -97,6 +95,8 @@ export class AuditsPerformDataSourceImpl implements AuditsPerformDataSource {
           try {
             uploaded.push(await this.delegateMediaUpload(path, property));
           } catch (error) {
+            // The save belongs to a session that has ended: nothing more of it goes out.
+            if (error instanceof SessionEndedException) throw error;
             this.locator
               .get(CRASH_REPORTS)
               .log(`Save answers :: Failed to upload ::${errorText(error)}`);
@@ -129,8 +129,7 @@ export class AuditsPerformDataSourceImpl implements AuditsPerformDataSource {
       property.propId,
       request.copyWith({ subSections }),
     );
-    if (!answer.data) throw new APIException(answer.message ?? S.current.somethingWentWrong);
-    return withFailedMedia(answer.data, [...failed.values()]);
+    return withFailedMedia(acceptedData('qvaudits.questionAnswerV2', answer), [...failed.values()]);
   }
 
   getAuditDetailedReport(request: GetAuditDetailedReportRequestModel): Promise<AuditModel> {
@@ -158,10 +157,7 @@ export class AuditsPerformDataSourceImpl implements AuditsPerformDataSource {
       property.propId,
       request,
     );
-    // An answer with neither sections nor success is a refusal, not an empty audit.
-    if (!answer.data && answer.code !== undefined && answer.code !== 'SUCCESS') {
-      throw new APIException(answer.message ?? S.current.somethingWentWrong);
-    }
+    ensureAccepted('qvaudits.getMainSectionOfAuditReport', answer);
     return answer.data ?? [];
   }
 
@@ -181,11 +177,7 @@ export class AuditsPerformDataSourceImpl implements AuditsPerformDataSource {
       property.propId,
       form,
     );
-    if (answer.status === 200) {
-      if (answer.data === undefined) throw new APIException(S.current.somethingWentWrong);
-      return answer.data;
-    }
-    throw new APIException(answer.message ?? S.current.somethingWentWrong);
+    return acceptedData('qvgrids.uploadMediaAttachment', answer);
   }
 
   async getMediaAttachment(request: GetMediaRequestModel): Promise<string> {
@@ -196,8 +188,7 @@ export class AuditsPerformDataSourceImpl implements AuditsPerformDataSource {
       property.propId,
       request.toJson(),
     );
-    // The service's own message is not shown for a refused fetch.
-    if (answer.status !== 200) throw new APIException(S.current.somethingWentWrong);
+    ensureAccepted('qvgrids.getMediaAttachment', answer);
     return answer.data;
   }
 }

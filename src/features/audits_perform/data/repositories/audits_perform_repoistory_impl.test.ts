@@ -5,7 +5,13 @@ import { startBackend, type Backend } from '@e2e/backend/server';
 import { PROPERTY_DAO } from '@/core/common_features/building_details/data/datasources/property_hive_dao';
 import type { MainSection } from '@/core/common_features/inspection_records/domain/entities/main_section';
 import type { Either } from '@/core/either/either';
-import { APIFailure, SocketFailure, UnknownFailure, type Failure } from '@/core/error/failures';
+import {
+  APIFailure,
+  FailureWithKnownError,
+  SocketFailure,
+  UnknownFailure,
+  type Failure,
+} from '@/core/error/failures';
 import { MULTIPART_FILE_UTIL } from '@/core/utils/helpers/multipart_file_util';
 import { ANALYTICS_SERVICE, type AnalyticsService } from '@/core/utils/services/analytics_service';
 import { demoRecord, propertyTestWorld } from '@/core/testing/property_test_world';
@@ -268,6 +274,21 @@ describe('the data side of performing an inspection, against the double', () => 
       });
     });
 
+    it('stops at the next photo once its session has ended, recording no failed upload', async () => {
+      const held = backend.hold('qvgrids.uploadMediaAttachment');
+      void repository.saveAnswers(floors({ q1: ['file:///rail.jpg'], q2: ['file:///mats.jpg'] }));
+      await held.arrived;
+      world.locator.endSession();
+      await held.release();
+      // Whatever was still to run has had its turns.
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(sent('qvgrids.uploadMediaAttachment')).toHaveLength(1);
+      expect(sent('qvaudits.questionAnswerV2')).toEqual([]);
+      expect(world.crashReports.breadcrumbs).not.toContainEqual(
+        expect.stringMatching(/Failed to upload/),
+      );
+    });
+
     it('uploads photos one by one, keeps a failed one local, and saves anyway', async () => {
       const saved = valueOf(
         await repository.saveAnswers(
@@ -362,14 +383,14 @@ describe('the data side of performing an inspection, against the double', () => 
       expect(upload.body).toContain('name="File"; filename="5f2c-91ab.jpg"');
     });
 
-    it("hides the service's message when a fetch is refused", async () => {
+    it("shows the service's message when a fetch is refused", async () => {
       backend.respond({
         operation: 'qvgrids.getMediaAttachment',
         status: 200,
         body: { status: 404, message: 'no such key', data: '' },
       });
       const result = await repository.getMediaAttachment(new GetSignatureParams({ uri: 'x' }));
-      expect(failureOf(result)).toEqual(new APIFailure('Something went wrong!!'));
+      expect(failureOf(result)).toEqual(new FailureWithKnownError('no such key'));
     });
   });
 

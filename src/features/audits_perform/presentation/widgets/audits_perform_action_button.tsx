@@ -7,6 +7,7 @@ import { Navigation } from '@/core/navigation/navigator_key';
 import { routeCallbackId } from '@/core/navigation/route_callbacks';
 import { BlocListener } from '@/core/state/bloc_listener';
 import { useBloc } from '@/core/state/bloc_provider';
+import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
 import { MIN_TOUCH_TARGET } from '@/core/utils/widgets/touch_target';
 import { showSnackBar } from '@/core/utils/widgets/show_snack_bar';
 import { S } from '@/generated/l10n';
@@ -25,15 +26,14 @@ import { SectionChangeCubit } from '@/features/audits_perform/presentation/cubit
 import { AuditsPerformRoutes } from '@/features/audits_perform/presentation/pages/audits_perform_routes';
 import type { ReviewHolders } from '@/features/audits_perform/presentation/pages/review_incidents';
 import { useInspectionLocator } from '@/features/audits_perform/presentation/widgets/inspection_locator';
-import {
-  DoneOutlineMark,
-  SaveMark,
-} from '@/features/audits_perform/presentation/widgets/inspection_marks';
+import { DoneOutlineMark } from '@/features/audits_perform/presentation/widgets/inspection_marks';
 import {
   showNextLocationSheet,
   showSubmitAndCompleteInspectionSheet,
 } from '@/features/audits_perform/presentation/widgets/inspection_sheets';
 import { QV_DIALOG_LOADER } from '@/core/utils/loader/qv_dialog_loader';
+
+import saveIcon from '@material-design-icons/svg/filled/save.svg';
 
 /**
  * The inspection's two actions: save the answers changed on the device, and submit and
@@ -120,7 +120,7 @@ export function AuditsPerformActionButton({ auditId }: { auditId: string }): Rea
           style={styles.button}
           onPress={save}
         >
-          <SaveMark />
+          <MaterialIconView icon={saveIcon} color="#FFFFFF" />
         </Pressable>
         <Pressable
           accessibilityRole="button"

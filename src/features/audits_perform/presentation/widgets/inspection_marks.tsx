@@ -1,10 +1,6 @@
 import React from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { MaterialIconView } from '@/core/utils/widgets/qv_icon';
-
-import saveIcon from '@material-design-icons/svg/filled/save.svg';
-
 /** A filled disc with a check: every scored question of a location is answered. */
 export function CheckMark({ size = 24, color = '#44C4A1' }: { size?: number; color?: string }) {
   return (
@@ -30,11 +26,6 @@ export function ExclamationMark({
       <Circle cx={12} cy={17} r={1.5} fill="#FFFFFF" />
     </Svg>
   );
-}
-
-/** A floppy disc: save. */
-export function SaveMark({ size = 24, color = '#FFFFFF' }: { size?: number; color?: string }) {
-  return <MaterialIconView icon={saveIcon} size={size} color={color} />;
 }
 
 /** A check in a ring: submit and complete. */

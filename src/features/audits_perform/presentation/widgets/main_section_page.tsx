@@ -11,6 +11,7 @@ import { QvElevatedButton } from '@/core/utils/widgets/qv_elevated_button';
 import { QvOutlinedButton } from '@/core/utils/widgets/qv_outlined_button';
 import { usePageStorage } from '@/core/utils/widgets/page_storage';
 import { MIN_TOUCH_TARGET } from '@/core/utils/widgets/touch_target';
+import { keyboardDismissOnDrag } from '@/core/utils/widgets/keyboard_dismisser';
 import { useS } from '@/generated/use_s';
 import { AuditDetailReportCubit } from '@/features/audits_perform/presentation/cubit/audit_detail_report_cubit';
 import { AuditsPerformCubit } from '@/features/audits_perform/presentation/cubit/audits_perform_cubit';
@@ -59,6 +60,7 @@ export function SectionHeading(): React.JSX.Element {
 }
 
 // A browser takes a sideways finger for its own history swipe; the page turns on it instead.
+// The browser reads it from the list's content too: the view around the scroller is not asked.
 const sideways: ViewStyle | undefined =
   Platform.OS === 'web' ? ({ touchAction: 'pan-y' } as ViewStyle) : undefined;
 
@@ -137,9 +139,9 @@ export function MainSectionPage({
         ListHeaderComponent={header}
         ListEmptyComponent={<View style={styles.placeholder} />}
         ListFooterComponent={<MainSectionButtonBar />}
-        keyboardDismissMode="on-drag"
+        keyboardDismissMode={keyboardDismissOnDrag}
         keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.content}
+        contentContainerStyle={[styles.content, sideways]}
         // Keyed by the row, so a recycled cell never shows another question's state.
         renderItem={({ item }) => (
           <MainSectionRowView

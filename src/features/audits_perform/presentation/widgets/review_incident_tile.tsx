@@ -8,9 +8,11 @@ import {
   INCIDENT_RED,
 } from '@/core/common_features/audits_report_incident/presentation/widgets/incidents';
 import { textTheme } from '@/core/utils/qv_themes';
-import { QvIcon } from '@/core/utils/widgets/qv_icon';
+import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
 import type { S } from '@/generated/l10n';
 import { useS } from '@/generated/use_s';
+
+import personAddIcon from '@material-design-icons/svg/filled/person_add.svg';
 
 type Arrow = 'up' | 'down' | 'equal';
 
@@ -63,7 +65,7 @@ export function ReviewIncidentTile({ incident }: { incident: Incident }): React.
         </View>
         {incident.assignee && (
           <View style={[styles.row, styles.grow]} testID="review_incident_assignee">
-            <QvIcon name="personAdd" color={ASSIGNEE_GREY} size={18} />
+            <MaterialIconView icon={personAddIcon} color={ASSIGNEE_GREY} size={18} />
             <Text style={[textTheme.bodyMedium, styles.grow]} numberOfLines={1}>
               {incident.assignee.displayName}
             </Text>

@@ -4,8 +4,10 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Overlay } from '@/core/overlay/overlay';
 import { Colors } from '@/core/utils/colors';
 import { textTheme } from '@/core/utils/qv_themes';
-import { QvIcon } from '@/core/utils/widgets/qv_icon';
+import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
 import { MIN_TOUCH_TARGET } from '@/core/utils/widgets/touch_target';
+
+import expandMoreIcon from '@material-design-icons/svg/filled/expand_more.svg';
 
 export interface SelectionItem<T> {
   key: string;
@@ -67,7 +69,7 @@ export function SelectionField<T>(props: {
       testID={props.testID}
     >
       <View style={styles.value}>{chosen?.render(true)}</View>
-      <QvIcon name="expandMore" size={24} color={Colors.black} />
+      <MaterialIconView icon={expandMoreIcon} size={24} color={Colors.black} />
     </Pressable>
   );
 }

@@ -8,12 +8,14 @@ import type {
 import { useBloc } from '@/core/state/bloc_provider';
 import { Colors } from '@/core/utils/colors';
 import { textTheme } from '@/core/utils/qv_themes';
-import { QvIcon } from '@/core/utils/widgets/qv_icon';
+import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
 import { MIN_TOUCH_TARGET } from '@/core/utils/widgets/touch_target';
 import { LocationChangeCubit } from '@/features/audits_perform/presentation/cubit/location_change_cubit';
 import { QuestionIdProvider } from '@/features/audits_perform/presentation/widgets/inspection_id_providers';
 import { QuestionCard } from '@/features/audits_perform/presentation/widgets/question/question_card';
 import { questionTypeOf } from '@/features/audits_perform/presentation/widgets/question/question_type';
+
+import expandMoreIcon from '@material-design-icons/svg/filled/expand_more.svg';
 
 const BORDER = '#E0E0E0';
 
@@ -46,7 +48,7 @@ export function SubSectionHeader({
           <Text style={textTheme.titleSmall}>{subSection.subSectionName}</Text>
         </View>
         <View style={expanded && styles.turned}>
-          <QvIcon name="expandMore" color={expanded ? Colors.primary : '#0000008A'} />
+          <MaterialIconView icon={expandMoreIcon} color={expanded ? Colors.primary : '#0000008A'} />
         </View>
       </Pressable>
       {expanded && <View style={styles.divider} />}

@@ -25,7 +25,7 @@ import { Colors } from '@/core/utils/colors';
 import { textTheme } from '@/core/utils/qv_themes';
 import { UiUtils } from '@/core/utils/ui_utils';
 import { FullScreenPreviewImage } from '@/core/utils/widgets/full_screen_preview_image';
-import { MaterialIconView } from '@/core/utils/widgets/qv_icon';
+import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
 import { useS } from '@/generated/use_s';
 import { reportAnswerText } from '@/features/audits_view_report/presentation/widgets/report_answer_text';
 

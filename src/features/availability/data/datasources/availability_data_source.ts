@@ -3,7 +3,8 @@ import { teamMemberFrom } from '@/core/common_features/seat_details/data/models/
 import type { CacheSeatModel } from '@/core/common_features/seat_details/data/models/seat_hive_model';
 import type { BuildingZoneEntity } from '@/core/common_models/building_zone_entity';
 import { BuildSettings } from '@/core/config/build_settings';
-import { APIException, ExceptionWithKnownError } from '@/core/error/exceptions';
+import { APIException } from '@/core/error/exceptions';
+import { ensureAccepted, judgeAnswer } from '@/core/error/judge_answer';
 import { ActionBasePaths } from '@/core/network/action_query';
 import { QV_HTTP } from '@/core/network/qv_http';
 import { sl, token, type ServiceLocator } from '@/core/service_locator/service_locator';
@@ -51,15 +52,6 @@ export interface AvailabilityDataSource {
 }
 
 export const AVAILABILITY_DATA_SOURCE = token<AvailabilityDataSource>('AvailabilityDataSource');
-
-/** A save answered with a success status that still carries another code than "SUCCESS". */
-function refused(answer: { code?: string }): boolean {
-  return answer.code !== undefined && answer.code.toUpperCase() !== 'SUCCESS';
-}
-
-function refusal(answer: { message?: string }): ExceptionWithKnownError {
-  return new ExceptionWithKnownError(answer.message ?? S.current.somethingWentWrong);
-}
 
 export class AvailabilityDataSourceImpl implements AvailabilityDataSource {
   /** Filled by the first definitions read and refreshed by every later one; lives with the run. */
@@ -119,12 +111,12 @@ export class AvailabilityDataSourceImpl implements AvailabilityDataSource {
   ): Promise<CreateAvailabilityZoneResponse> {
     try {
       const created = await this.zoneClient().createAvailabilityZone(await this.ids(), body);
-      if (!refused(created)) return created;
+      if (judgeAnswer('qvteams.createAvailabilityZones', created).accepted) return created;
     } catch {
       // The update below decides.
     }
     const updated = await this.zoneClient().updateAvailabilityZone(await this.ids(), body);
-    if (refused(updated)) throw refusal(updated);
+    ensureAccepted('qvteams.updateAvailabilityZones', updated);
     return updated;
   }
 
@@ -138,6 +130,7 @@ export class AvailabilityDataSourceImpl implements AvailabilityDataSource {
       propertyId,
       buildingId,
     );
+    ensureAccepted('qvgrids.buildingZoneMap', answer);
     return answer.data ?? [];
   }
 
@@ -149,7 +142,8 @@ export class AvailabilityDataSourceImpl implements AvailabilityDataSource {
 
   async getTimeSlots(): Promise<ShiftDefinitions> {
     const answer = await this.availabilityClient().getShiftDefinitionForProperty(await this.ids());
-    if (!answer.data) throw new APIException(answer.message ?? S.current.somethingWentWrong);
+    ensureAccepted('qvteams.getShiftDefinitionForProperty', answer);
+    if (!answer.data) throw new APIException(S.current.somethingWentWrong);
     if (this.cachedTimeSlots) {
       this.cachedTimeSlots.clear();
       for (const [day, slots] of answer.data) this.cachedTimeSlots.set(day, slots);
@@ -171,14 +165,16 @@ export class AvailabilityDataSourceImpl implements AvailabilityDataSource {
 
   async updateAvailability(body: AvailabilityRequestModel): Promise<UpdateAvailabilityResponse> {
     const answer = await this.availabilityClient().updateAvailability(await this.ids(), body);
-    if (refused(answer)) throw refusal(answer);
+    ensureAccepted('qvteams.updateSeatAvailability', answer);
     return answer;
   }
 
   async deleteAvailability(
     body: FetchAvailabilityRequestModel,
   ): Promise<DeleteAvailabilityResponse> {
-    return this.availabilityClient().deleteAvailability(await this.ids(), body);
+    const answer = await this.availabilityClient().deleteAvailability(await this.ids(), body);
+    ensureAccepted('qvteams.deleteSeatAvailability', answer);
+    return answer;
   }
 
   async getAvailability(body: FetchAvailabilityRequestModel): Promise<GetAvailabilityResponse> {

@@ -313,6 +313,17 @@ describe('AvailabilityRepositoryImpl and AvailabilityDataSourceImpl', () => {
     expect(value(await repo.deleteAvailability('seat-c1', [1])).message).toBe(message);
   });
 
+  it('fails a delete the server refuses with its message, never as removed', async () => {
+    backend.respond({
+      operation: 'qvteams.deleteSeatAvailability',
+      status: 200,
+      body: { code: 'FAILED', message: 'The week is locked' },
+    });
+    expect(failure(await repo.deleteAvailability('seat-c1', [1])).errorMessage).toBe(
+      'The week is locked',
+    );
+  });
+
   it.each([
     { case: 'an empty list', data: [], seatId: 'asked', zones: [] },
     { case: 'a record without zones', data: [{ SeatId: 'seat-x' }], seatId: 'seat-x', zones: [] },
@@ -417,7 +428,11 @@ describe('AvailabilityRepositoryImpl and AvailabilityDataSourceImpl', () => {
       status: 200,
       body: { status: 200 },
     });
-    backend.respond({ operation: 'qvgrids.buildingZoneMap', status: 200, body: { data: [] } });
+    backend.respond({
+      operation: 'qvgrids.buildingZoneMap',
+      status: 200,
+      body: { status: 200, data: [] },
+    });
     expect(value(await repo.readBuildings())).toEqual([]);
     expect(value(await repo.getZones('prop-1', 'bld-1'))).toEqual([]);
   });

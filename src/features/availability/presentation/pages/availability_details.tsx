@@ -7,8 +7,9 @@ import { Overlay } from '@/core/overlay/overlay';
 import { sl, type ServiceLocator } from '@/core/service_locator/service_locator';
 import { BlocListener } from '@/core/state/bloc_listener';
 import { useBlocDialogLoader } from '@/core/utils/loader/bloc_dialog_loader';
+import { getBackArrowIconData } from '@/core/utils/widgets/get_back_arrow_icon_data';
 import { getSecondaryAppBar } from '@/core/utils/widgets/get_secondary_app_bar';
-import { QvIcon, backArrowIconName } from '@/core/utils/widgets/qv_icon';
+import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
 import { showSnackBar } from '@/core/utils/widgets/show_snack_bar';
 import { S } from '@/generated/l10n';
 import { useS } from '@/generated/use_s';
@@ -25,6 +26,8 @@ import { EmptyTimeSlots } from '@/features/availability/presentation/widgets/det
 import { showInfoConfirmDialog } from '@/features/availability/presentation/widgets/details/info_confirm_dialog';
 import { SeatDetailsCard } from '@/features/availability/presentation/widgets/details/seat_details_card';
 import { ShiftLocation } from '@/features/availability/presentation/widgets/details/shift_location';
+
+import checkIcon from '@material-design-icons/svg/filled/check.svg';
 
 /** The route of the editor; its inputs travel by id. */
 export function AvailabilityDetailsRoute({
@@ -86,19 +89,24 @@ export function AvailabilityDetails(
 
   return (
     <View style={styles.page} testID="availability_details_page">
-      {getSecondaryAppBar(undefined, s.availability, <QvIcon name={backArrowIconName()} />, {
-        trailWidget: props.isFetched ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={s.submitLabel}
-            onPress={() => editor.submit()}
-            style={styles.check}
-            testID="availability_details_submit"
-          >
-            <QvIcon name="check" />
-          </Pressable>
-        ) : undefined,
-      })}
+      {getSecondaryAppBar(
+        undefined,
+        s.availability,
+        <MaterialIconView icon={getBackArrowIconData()} />,
+        {
+          trailWidget: props.isFetched ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={s.submitLabel}
+              onPress={() => editor.submit()}
+              style={styles.check}
+              testID="availability_details_submit"
+            >
+              <MaterialIconView icon={checkIcon} />
+            </Pressable>
+          ) : undefined,
+        },
+      )}
       <BlocListener
         bloc={availabilityCubit}
         listener={(state) => editor.onAvailabilityState(state, onAvailabilityChanged)}

@@ -2,10 +2,12 @@ import React from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Colors } from '@/core/utils/colors';
-import { QvIcon } from '@/core/utils/widgets/qv_icon';
+import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
 import { S } from '@/generated/l10n';
 import { AvailabilityTileType } from '@/features/availability/presentation/widgets/week_header';
 import { day } from '@/features/availability/presentation/widgets/weekday_names';
+
+import addIcon from '@material-design-icons/svg/filled/add.svg';
 
 /** The tile's width: most of the row in the day view, one weekday cell in the week view. */
 export function addTileWidth(tileType: AvailabilityTileType, screenWidth: number): number {
@@ -32,7 +34,7 @@ export function AddAvailabilityTile({
       testID={`add_availability_${dayOfWeek}`}
     >
       <View style={styles.box}>
-        <QvIcon name="add" color={Colors.primary} />
+        <MaterialIconView icon={addIcon} color={Colors.primary} />
       </View>
     </Pressable>
   );

@@ -10,6 +10,7 @@ import { useBlocState } from '@/core/state/use_bloc_selector';
 import { useBlocDialogLoader } from '@/core/utils/loader/bloc_dialog_loader';
 import { BlocPackage } from '@/core/utils/loader/bloc_package';
 import { Utils } from '@/core/utils/utils';
+import { keyboardDismissOnDrag } from '@/core/utils/widgets/keyboard_dismisser';
 import { S } from '@/generated/l10n';
 import {
   AVAILABILITY_CUBIT,
@@ -102,7 +103,7 @@ function MemberListView({
             testID={testID}
             data={shown as CacheSeatModel[]}
             keyExtractor={(member) => member.seatId}
-            keyboardDismissMode="on-drag"
+            keyboardDismissMode={keyboardDismissOnDrag}
             keyboardShouldPersistTaps="handled"
             ItemSeparatorComponent={Divider}
             renderItem={({ item }) => renderRow(item)}

@@ -3,7 +3,7 @@ import { Animated, Pressable, StyleSheet, useWindowDimensions, View } from 'reac
 
 import { Colors } from '@/core/utils/colors';
 import { textTheme } from '@/core/utils/qv_themes';
-import { hitSlopFor } from '@/core/utils/widgets/touch_target';
+import { hitSlopFor, webTouchPadding } from '@/core/utils/widgets/touch_target';
 import { day, weekdayLabel } from '@/features/availability/presentation/widgets/weekday_names';
 
 /** Which view the strip and the add tiles serve. */
@@ -85,6 +85,7 @@ function WeekdayTile({
       aria-selected={isSelected}
       hitSlop={hitSlopFor(width, TILE_HEIGHT)}
       onPress={onPress}
+      style={webTouchPadding({ width, height: TILE_HEIGHT })}
       testID={`week_header_${weekday}`}
     >
       <Animated.View style={[styles.tile, { width, backgroundColor }]}>

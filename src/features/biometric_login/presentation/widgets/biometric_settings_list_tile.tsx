@@ -6,6 +6,7 @@ import { useBloc } from '@/core/state/bloc_provider';
 import { useBlocState } from '@/core/state/use_bloc_selector';
 import { Colors } from '@/core/utils/colors';
 import { textTheme } from '@/core/utils/qv_themes';
+import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
 import { DialogTextButton, showQvAlertDialog } from '@/core/utils/widgets/qv_alert_dialog';
 import { QvListTile } from '@/core/utils/widgets/qv_list_tile';
 import { useS } from '@/generated/use_s';
@@ -14,7 +15,9 @@ import { DisableBiometricLogin } from '@/features/biometric_login/presentation/b
 import { GetBiometricLoginModelBloc } from '@/features/biometric_login/presentation/bloc/get_biometric_login_model/get_biometric_login_model_bloc';
 import { GetBiometricLoginModel } from '@/features/biometric_login/presentation/bloc/get_biometric_login_model/get_biometric_login_model_event';
 import { SETUP_BIOMETRIC_LOGIN_ROUTE } from '@/features/biometric_login/presentation/pages/setup_biometric_login_screen';
-import { BiometricIcon } from '@/features/biometric_login/presentation/widgets/biometric_icons';
+
+import fingerprintIcon from '@material-design-icons/svg/filled/fingerprint.svg';
+import warningIcon from '@material-design-icons/svg/filled/warning.svg';
 
 /**
  * The settings row that enables or disables biometric sign-in. The settings screen provides a
@@ -39,10 +42,10 @@ export function BiometricSettingsListTile({
     return (
       <QvListTile
         label={s.disableBiometricLoginLabel}
-        icon={(color) => <BiometricIcon name="fingerprint" color={color} />}
+        icon={(color) => <MaterialIconView icon={fingerprintIcon} color={color} />}
         onTap={() =>
           showQvAlertDialog({
-            title: <BiometricIcon name="warning" color={Colors.amber} size={32} />,
+            title: <MaterialIconView icon={warningIcon} color={Colors.amber} size={32} />,
             content: (
               <Text style={textTheme.bodyMedium}>{s.disableBiometricLoginWarningMessage}</Text>
             ),
@@ -71,7 +74,7 @@ export function BiometricSettingsListTile({
       <QvListTile
         label={s.enableBiometricLoginLabel}
         iconColor="#9E9E9E"
-        icon={(color) => <BiometricIcon name="fingerprint" color={color} />}
+        icon={(color) => <MaterialIconView icon={fingerprintIcon} color={color} />}
         onTap={() =>
           Navigation.push(SETUP_BIOMETRIC_LOGIN_ROUTE, {
             displayName,

@@ -4,12 +4,14 @@ import { Pressable, StyleSheet } from 'react-native';
 import { BlocListener } from '@/core/state/bloc_listener';
 import { useBloc } from '@/core/state/bloc_provider';
 import { Colors } from '@/core/utils/colors';
+import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
 import { showSnackBar } from '@/core/utils/widgets/show_snack_bar';
 import { S } from '@/generated/l10n';
 import { AuthenticateBiometricBloc } from '@/features/biometric_login/presentation/bloc/authenticate_biometric/authenticate_biometric_bloc';
 import { AuthenticateUserViaBiometric } from '@/features/biometric_login/presentation/bloc/authenticate_biometric/authenticate_biometric_event';
 import type { AuthenticateBiometricState } from '@/features/biometric_login/presentation/bloc/authenticate_biometric/authenticate_biometric_state';
-import { BiometricIcon } from '@/features/biometric_login/presentation/widgets/biometric_icons';
+
+import fingerprintIcon from '@material-design-icons/svg/filled/fingerprint.svg';
 
 export function SigninWithBiometricIconButton({
   onAuthenticated,
@@ -32,7 +34,7 @@ export function SigninWithBiometricIconButton({
         onPress={() => bloc.add(new AuthenticateUserViaBiometric())}
         style={styles.button}
       >
-        <BiometricIcon name="fingerprint" color={Colors.primary} size={36} />
+        <MaterialIconView icon={fingerprintIcon} color={Colors.primary} size={36} />
       </Pressable>
     </BlocListener>
   );

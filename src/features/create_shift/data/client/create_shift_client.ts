@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '@/core/network/http_client';
 
 import type { JsonWritable } from '@/core/json/json_codec';
 import type { JsonValue } from '@/core/json/json_value';
@@ -31,7 +31,7 @@ function address(endpoint: string, basePath: string, operation: string, keys: Qu
 /** The create request. */
 export class _CreateShiftClient {
   constructor(
-    private readonly http: AxiosInstance,
+    private readonly http: HttpClient,
     private readonly endpoint: string,
   ) {}
 
@@ -49,7 +49,7 @@ export class _CreateShiftClient {
 /** The levels of the building; the request has no body. */
 export class _LevelZoneClient {
   constructor(
-    private readonly http: AxiosInstance,
+    private readonly http: HttpClient,
     private readonly endpoint: string,
   ) {}
 
@@ -67,7 +67,7 @@ export class _LevelZoneClient {
 /** The task-group reads of the tasks service. */
 export class _TaskClient {
   constructor(
-    private readonly http: AxiosInstance,
+    private readonly http: HttpClient,
     private readonly endpoint: string,
   ) {}
 

@@ -1,7 +1,7 @@
 import type { PropertyDao } from '@/core/common_features/building_details/data/datasources/property_hive_dao';
 import type { PickedZone } from '@/core/common_features/zone_level_picker/zone_level_picker';
 import { BuildSettings } from '@/core/config/build_settings';
-import { ExceptionWithKnownError } from '@/core/error/exceptions';
+import { ensureAccepted } from '@/core/error/judge_answer';
 import type { JsonWritable } from '@/core/json/json_codec';
 import { JsonReadError, JsonReader, listOf, objectOf } from '@/core/json/json_reader';
 import type { JsonValue } from '@/core/json/json_value';
@@ -18,10 +18,8 @@ import { TaskGroup } from '@/core/utils/entities/task_group';
 import { TaskGroupEntity } from '@/core/utils/entities/task_group_entity';
 import { Tasks } from '@/core/utils/entities/tasks';
 import { TaskType } from '@/core/utils/enums';
-import { answerSaysFailure } from '@/core/utils/helpers/answer_outcome';
 import { formatDateTime } from '@/core/utils/timezone/date_format';
 import type { QvDateTimeRange } from '@/core/utils/timezone/qv_date_time_range';
-import { S } from '@/generated/l10n';
 import {
   _CreateShiftClient,
   _LevelZoneClient,
@@ -109,18 +107,13 @@ export class CreateShiftDatasourceImpl implements CreateShiftDatasource {
     return this.locator.get(QV_HTTP).authorizedDioObject();
   }
 
-  /** An answer whose code or status reports a failure is one, whatever its HTTP status. */
   async createShift(entity: CreateShiftEntity): Promise<CreateShiftResponse> {
     const body = createShiftBody(entity);
     const ids = await this.ids();
     const answer = JsonReader.of(
       await new _CreateShiftClient(this.http(), this.consoleEndpoint).createShift(ids, body),
     );
-    if (answerSaysFailure(answer)) {
-      throw new ExceptionWithKnownError(
-        answer.stringOpt('message') ?? S.current.somethingWentWrong,
-      );
-    }
+    ensureAccepted('qvteams.createShift', answer);
     return CreateShiftResponse.fromJson(answer);
   }
 

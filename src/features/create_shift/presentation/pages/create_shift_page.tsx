@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
   BUILDING_DETAILS_CUBIT,
@@ -89,6 +89,10 @@ import {
 } from '@/features/create_shift/presentation/widgets/form_fields';
 import { RepeatShift } from '@/features/create_shift/presentation/widgets/repeat_shift';
 import { TasksSection } from '@/features/create_shift/presentation/widgets/task_groups_section';
+import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
+
+import arrowBack from '@material-design-icons/svg/filled/arrow_back.svg';
+import arrowBackIos from '@material-design-icons/svg/filled/arrow_back_ios.svg';
 
 const afterFrame = (action: () => void) => requestAnimationFrame(() => action());
 
@@ -462,14 +466,18 @@ function CreateShiftAppBar({ title }: { title: string }): React.JSX.Element {
 function BackButton(): React.JSX.Element {
   const s = useS();
   return (
-    <Text
+    <Pressable
       accessibilityRole="button"
       accessibilityLabel={s.cancel}
       onPress={() => Navigation.pop()}
       style={styles.back}
     >
-      ‹
-    </Text>
+      <MaterialIconView
+        icon={Platform.OS === 'ios' ? arrowBackIos : arrowBack}
+        size={24}
+        color={Colors.black}
+      />
+    </Pressable>
   );
 }
 
@@ -485,14 +493,7 @@ const styles = StyleSheet.create({
     elevation: 2,
   },
   appBarTitle: { color: Colors.black },
-  back: {
-    fontSize: 32,
-    width: 48,
-    height: 48,
-    textAlign: 'center',
-    lineHeight: 44,
-    color: Colors.black,
-  },
+  back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   form: { flex: 1 },
   formContent: { paddingHorizontal: 16, paddingTop: 16 },
   title: { marginBottom: 12 },

@@ -12,8 +12,8 @@ import { Duration } from '@/core/utils/timezone/duration';
 import type { QvDateTime } from '@/core/utils/timezone/qv_date_time';
 import { Utils } from '@/core/utils/utils';
 import { CustomDropDown } from '@/core/utils/widgets/custom_drop_down';
+import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
 import { QvCheckBoxRow } from '@/core/utils/widgets/qv_check_box_row';
-import { QvIcon } from '@/core/utils/widgets/qv_icon';
 import { webTouchPadding } from '@/core/utils/widgets/touch_target';
 import { useS } from '@/generated/use_s';
 import type { Break } from '@/features/create_shift/domain/entities/create_shift_entity';
@@ -24,6 +24,9 @@ import {
   fromSeconds,
   TimeRangeRow,
 } from '@/features/create_shift/presentation/widgets/form_fields';
+
+import addCircleOutlineOutlinedIcon from '@material-design-icons/svg/outlined/add_circle_outline.svg';
+import removeCircleOutlineIcon from '@material-design-icons/svg/filled/remove_circle_outline.svg';
 
 /** A new length: a planned break with times keeps its start and moves its end. */
 export function withLength(item: Break, minutes: number): Break {
@@ -69,7 +72,11 @@ export function BreaksSection(): React.JSX.Element {
           style={webTouchPadding({ width: ADD_ICON_SIZE, height: ADD_ICON_SIZE })}
           testID="add_break"
         >
-          <QvIcon name="addCircle" color={Colors.primary} size={ADD_ICON_SIZE} />
+          <MaterialIconView
+            icon={addCircleOutlineOutlinedIcon}
+            color={Colors.primary}
+            size={ADD_ICON_SIZE}
+          />
         </Pressable>
       </View>
       {form.breaks.length === 0 && (
@@ -103,7 +110,7 @@ export function BreaksSection(): React.JSX.Element {
                 onPress={() => form.removeBreak(index)}
                 style={styles.remove}
               >
-                <QvIcon name="removeCircle" color={Colors.primary} size={26} />
+                <MaterialIconView icon={removeCircleOutlineIcon} color={Colors.primary} size={26} />
               </Pressable>
             </View>
             <QvCheckBoxRow

@@ -6,11 +6,14 @@ import { Overlay } from '@/core/overlay/overlay';
 import { Colors } from '@/core/utils/colors';
 import { toSentenceCase } from '@/core/utils/extensions/text_case';
 import { textTheme } from '@/core/utils/qv_themes';
+import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
 import { QvElevatedButton } from '@/core/utils/widgets/qv_elevated_button';
 import { QvOutlinedButton } from '@/core/utils/widgets/qv_outlined_button';
-import { QvIcon } from '@/core/utils/widgets/qv_icon';
+import { MIN_TOUCH_TARGET } from '@/core/utils/widgets/touch_target';
 import { useS } from '@/generated/use_s';
 import { useCreateShiftDetails } from '@/features/create_shift/presentation/widgets/create_shift_details';
+
+import closeIcon from '@material-design-icons/svg/filled/close.svg';
 
 /** Cancel, and Create Shift with its choice of Save or Save and Publish. */
 export function CreateShiftButtonBar(props: {
@@ -32,7 +35,7 @@ export function CreateShiftButtonBar(props: {
               hitSlop={10}
               onPress={close}
             >
-              <QvIcon name="close" />
+              <MaterialIconView icon={closeIcon} />
             </Pressable>
           </View>
           <View style={styles.rule} />
@@ -63,6 +66,7 @@ export function CreateShiftButtonBar(props: {
           child={s.cancel}
           color={Colors.primary}
           onPressed={() => Navigation.pop()}
+          style={styles.button}
         />
       </View>
       <View style={styles.create}>
@@ -72,6 +76,7 @@ export function CreateShiftButtonBar(props: {
           onPressed={enabled ? choose : undefined}
           testID="create_shift_submit"
           accessibilityLabel={s.createShift}
+          contentInsets={styles.button}
           child={(color) => (
             <Text style={{ color, fontWeight: '600' }} numberOfLines={1} adjustsFontSizeToFit>
               {s.createShift}
@@ -93,6 +98,7 @@ function Choice({ label, onPress }: { label: string; onPress: () => void }): Rea
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', marginTop: 16 },
+  button: { minHeight: MIN_TOUCH_TARGET },
   cancel: { flex: 1, marginRight: 8 },
   create: { flex: 2 },
   grow: { flex: 1 },

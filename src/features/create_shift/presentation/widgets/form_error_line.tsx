@@ -3,9 +3,11 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { TaskGroup } from '@/core/utils/entities/task_group';
 import { Utils } from '@/core/utils/utils';
-import { QvIcon } from '@/core/utils/widgets/qv_icon';
+import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
 import { S } from '@/generated/l10n';
 import type { CreateShiftDetails } from '@/features/create_shift/presentation/widgets/create_shift_details';
+
+import reportIcon from '@material-design-icons/svg/filled/report.svg';
 
 const RED = '#D0021B';
 
@@ -21,7 +23,7 @@ export function ErrorLine({ message }: { message?: string }): React.JSX.Element 
   if (message === undefined) return null;
   return (
     <View style={styles.error} testID="form_error_line">
-      <QvIcon name="errorOctagon" size={16} color={RED} />
+      <MaterialIconView icon={reportIcon} size={16} color={RED} />
       <Text style={styles.errorText}>{message}</Text>
     </View>
   );

@@ -13,12 +13,14 @@ import { ToDateTime } from '@/core/utils/extensions/duration_extensions';
 import { textTheme } from '@/core/utils/qv_themes';
 import { Duration } from '@/core/utils/timezone/duration';
 import type { QvDateTime } from '@/core/utils/timezone/qv_date_time';
+import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
 import { QvTimePicker } from '@/core/utils/widgets/qv_time_picker';
-import { QvIcon } from '@/core/utils/widgets/qv_icon';
 import { showSnackBar } from '@/core/utils/widgets/show_snack_bar';
 import { S } from '@/generated/l10n';
 import { useS } from '@/generated/use_s';
 import { useCreateShiftDetails } from '@/features/create_shift/presentation/widgets/create_shift_details';
+
+import expandMoreIcon from '@material-design-icons/svg/filled/expand_more.svg';
 
 const DAY = Duration.of({ hours: 24 });
 
@@ -247,7 +249,7 @@ function LocationBox(props: {
       >
         {text}
       </Text>
-      <QvIcon name="expandMore" color={Colors.hint} />
+      <MaterialIconView icon={expandMoreIcon} color={Colors.hint} />
     </Pressable>
   );
 }

@@ -7,8 +7,8 @@ import { ToDateTime } from '@/core/utils/extensions/duration_extensions';
 import { textTheme } from '@/core/utils/qv_themes';
 import { Duration } from '@/core/utils/timezone/duration';
 import { Utils } from '@/core/utils/utils';
+import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
 import { RepeatIntervalBottomSheet } from '@/core/utils/widgets/repeat_interval_bottom_sheet';
-import { QvIcon } from '@/core/utils/widgets/qv_icon';
 import { showSnackBar } from '@/core/utils/widgets/show_snack_bar';
 import { S } from '@/generated/l10n';
 import { useS } from '@/generated/use_s';
@@ -28,6 +28,9 @@ import {
   ErrorLine,
   errorOfGroup,
 } from '@/features/create_shift/presentation/widgets/form_error_line';
+
+import addIcon from '@material-design-icons/svg/filled/add.svg';
+import deleteIcon from '@material-design-icons/svg/filled/delete.svg';
 
 /** "First Occurrence" … "Ninth Occurrence", "N.A" after them. */
 export function occurrenceName(index: number): string {
@@ -134,7 +137,7 @@ export function OccurenceList({ parentKey }: { parentKey: string }): React.JSX.E
             style={styles.add}
             testID="add_occurrence"
           >
-            <QvIcon name="add" color={Colors.primary} size={18} />
+            <MaterialIconView icon={addIcon} color={Colors.primary} size={18} />
             <Text style={styles.link}>{s.add}</Text>
           </Pressable>
         )}
@@ -153,7 +156,7 @@ export function OccurenceList({ parentKey }: { parentKey: string }): React.JSX.E
                   hitSlop={10}
                   onPress={() => form.deleteOccurrence(parentKey, key)}
                 >
-                  <QvIcon name="delete" color={Colors.error} size={20} />
+                  <MaterialIconView icon={deleteIcon} color={Colors.error} size={20} />
                 </Pressable>
               )}
             </View>

@@ -11,9 +11,9 @@ import type { Tasks } from '@/core/utils/entities/tasks';
 import { useBlocDialogLoader } from '@/core/utils/loader/bloc_dialog_loader';
 import { BlocPackage } from '@/core/utils/loader/bloc_package';
 import { textTheme } from '@/core/utils/qv_themes';
+import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
 import { QvCheckBoxRow } from '@/core/utils/widgets/qv_check_box_row';
 import { ShimmerWrapper } from '@/core/utils/widgets/shimmer_wrapper';
-import { QvIcon } from '@/core/utils/widgets/qv_icon';
 import { showSnackBar } from '@/core/utils/widgets/show_snack_bar';
 import { S } from '@/generated/l10n';
 import { useS } from '@/generated/use_s';
@@ -50,6 +50,9 @@ import {
   OccurenceList,
   RepeatInterval,
 } from '@/features/create_shift/presentation/widgets/occurrences';
+
+import reportIcon from '@material-design-icons/svg/filled/report.svg';
+import expandMoreIcon from '@material-design-icons/svg/filled/expand_more.svg';
 
 const RED = '#D0021B';
 const DESCRIPTION_LIMIT = 65;
@@ -108,8 +111,8 @@ function ZoneBlock(props: {
         <Text style={[textTheme.titleSmall, styles.grow]}>
           {`${props.zone.name} (${S.current.taskFoundWith(parents.length)})`}
         </Text>
-        {hasFault && <QvIcon name="errorOctagon" size={18} color={RED} />}
-        <QvIcon name="expandMore" />
+        {hasFault && <MaterialIconView icon={reportIcon} size={18} color={RED} />}
+        <MaterialIconView icon={expandMoreIcon} />
       </Pressable>
       {open &&
         parents.map((parent) => (
@@ -213,7 +216,7 @@ function TaskTile({
             setOpen(!open);
           }}
         >
-          <QvIcon name="expandMore" />
+          <MaterialIconView icon={expandMoreIcon} />
         </Pressable>
       </View>
       <Text style={textTheme.bodySmall}>
@@ -290,7 +293,7 @@ function TaskList(props: {
         <Text
           style={[textTheme.titleSmall, styles.grow]}
         >{`${s.tasks} (${props.tasks.length})`}</Text>
-        <QvIcon name="expandMore" />
+        <MaterialIconView icon={expandMoreIcon} />
       </Pressable>
       {open && content}
     </View>

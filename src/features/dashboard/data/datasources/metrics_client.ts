@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '@/core/network/http_client';
 
 import { MetricsResourceEntity } from '@/core/common_models/metrics_resource_entity';
 import { BuildSettings } from '@/core/config/build_settings';
@@ -10,7 +10,7 @@ import type { MetricsRequestBody } from '@/core/utils/entities/metrics_request_b
 /** The metrics service; answers are kept raw for each caller to read. */
 export class MetricsClient {
   constructor(
-    private readonly client: AxiosInstance,
+    private readonly client: HttpClient,
     private readonly baseUrl: string = BuildSettings.consoleEndpoint + ActionBasePaths.metrics,
   ) {}
 

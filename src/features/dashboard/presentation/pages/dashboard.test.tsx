@@ -1,9 +1,3 @@
-import notStartedIcon from '@material-design-icons/svg/filled/hourglass_empty.svg';
-import pendingIcon from '@material-design-icons/svg/filled/pending.svg';
-import highPriorityIcon from '@material-design-icons/svg/filled/priority_high.svg';
-import resolvedIcon from '@material-design-icons/svg/filled/task_alt.svg';
-import inProgressIcon from '@material-design-icons/svg/filled/timelapse.svg';
-import onHoldIcon from '@material-design-icons/svg/outlined/pause_circle.svg';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
@@ -17,7 +11,7 @@ import type { GetPropertyDetailsUseCase } from '@/core/common_features/building_
 import { left, right, type Either } from '@/core/either/either';
 import { ServerFailure } from '@/core/error/failures';
 import { Navigation } from '@/core/navigation/navigator_key';
-import { drawnShapes, shapesOf } from '@/core/testing/icon_shapes';
+import { drawnShapes, packageIconOf } from '@/core/testing/icon_shapes';
 import { textFamilies } from '@/core/testing/text_families';
 import { touchExtent } from '@/core/testing/touch_target';
 import { ServiceLocator, type Token } from '@/core/service_locator/service_locator';
@@ -387,26 +381,31 @@ describe('Dashboard', () => {
     expect(touchExtent(switcher, { width: 80, height: 22 }).height).toBeGreaterThanOrEqual(44);
   });
 
-  it('draws one icon on each incident and task tile, the same icon for the same status', async () => {
+  it('draws a Material icon of the package on each incident and task tile, one per status', async () => {
     const { ui } = world();
     ui();
     await screen.findByTestId('incidents_pending');
-    const icons = {
-      incidents_pending: pendingIcon,
-      incidents_high_priority: highPriorityIcon,
-      incidents_in_progress: inProgressIcon,
-      incidents_completed: resolvedIcon,
-      tasks_completed: resolvedIcon,
-      tasks_in_progress: inProgressIcon,
-      tasks_not_started: notStartedIcon,
-      tasks_on_hold: onHoldIcon,
+    const statuses = {
+      incidents_pending: 'pending',
+      incidents_high_priority: 'high priority',
+      incidents_in_progress: 'in progress',
+      incidents_completed: 'completed',
+      tasks_completed: 'completed',
+      tasks_in_progress: 'in progress',
+      tasks_not_started: 'not started',
+      tasks_on_hold: 'on hold',
     };
-    for (const [tile, icon] of Object.entries(icons)) {
-      expect([tile, drawnShapes(screen.getByTestId(`${tile}_icon`))]).toEqual([
-        tile,
-        shapesOf(icon),
-      ]);
-    }
+    const drawn = Object.entries(statuses).map(([tile, status]) => {
+      const icon = packageIconOf(drawnShapes(screen.getByTestId(`${tile}_icon`)));
+      expect([tile, icon]).toEqual([tile, expect.any(String)]);
+      return [status, icon] as const;
+    });
+    // The same status draws the same icon on both rows; different statuses draw different ones.
+    const iconOf = new Map(drawn);
+    expect(iconOf.size).toBe(6);
+    expect(new Set(iconOf.values()).size).toBe(6);
+    for (const [status, icon] of drawn)
+      expect([status, icon]).toEqual([status, iconOf.get(status)]);
   });
 
   it('draws the legends while loading with empty texts, no count', async () => {

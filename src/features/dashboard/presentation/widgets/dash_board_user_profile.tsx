@@ -24,10 +24,15 @@ import { Colors } from '@/core/utils/colors';
 import { typeScale } from '@/core/utils/qv_themes';
 import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
 import { Utils } from '@/core/utils/utils';
-import { MaterialIconView, QvIcon } from '@/core/utils/widgets/qv_icon';
+import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
 import { ShimmerWrapper } from '@/core/utils/widgets/shimmer_wrapper';
 import { showSnackBar } from '@/core/utils/widgets/show_snack_bar';
-import { hitSlopFor, lineHeightOf, MIN_TOUCH_TARGET } from '@/core/utils/widgets/touch_target';
+import {
+  hitSlopFor,
+  lineHeightOf,
+  MIN_TOUCH_TARGET,
+  webTouchPadding,
+} from '@/core/utils/widgets/touch_target';
 import { BLUE_ACCENT, UserAvatarPlaceholder } from '@/core/utils/widgets/user_avatar_placeholder';
 import { S } from '@/generated/l10n';
 import { useS } from '@/generated/use_s';
@@ -35,8 +40,15 @@ import { NETWORK_INFO } from '@/network/network_info';
 import { DashboardRoutes } from '@/features/dashboard/presentation/widgets/dashboard_routes';
 
 import bellOutlinedIcon from '@material-design-icons/svg/outlined/notifications.svg';
+import keyboardArrowDownRoundIcon from '@material-design-icons/svg/round/keyboard_arrow_down.svg';
 
 const BUILDING_NAME_SIZE = 16;
+// The building's row as drawn; the browser hits it 44 tall, 4 px below the date as before.
+const BUILDING_PAD = webTouchPadding({ height: lineHeightOf(BUILDING_NAME_SIZE) });
+const BUILDING_TOUCH = {
+  ...BUILDING_PAD,
+  marginTop: 4 + ((BUILDING_PAD.marginVertical as number | undefined) ?? 0),
+};
 
 function handleBuildingSelection(): void {
   Navigation.push(DashboardRoutes.propertySelector, { showBackButton: true });
@@ -53,13 +65,17 @@ function BuildingName({ cubit }: { cubit: BuildingDetailsCubit }) {
         accessibilityRole="button"
         testID="dashboard_building_name"
         onPress={handleBuildingSelection}
-        style={styles.building}
+        style={[styles.building, BUILDING_TOUCH]}
         hitSlop={hitSlopFor(MIN_TOUCH_TARGET, lineHeightOf(BUILDING_NAME_SIZE))}
       >
         <Text style={[typeScale.titleSmall, styles.buildingText]}>
           {state.model.buildingName ?? ''}
         </Text>
-        <QvIcon name="keyboardArrowDown" size={BUILDING_NAME_SIZE + 6} color={Colors.primary} />
+        <MaterialIconView
+          icon={keyboardArrowDownRoundIcon}
+          size={BUILDING_NAME_SIZE + 6}
+          color={Colors.primary}
+        />
       </Pressable>
     );
   }
@@ -176,10 +192,11 @@ const styles = StyleSheet.create({
   profile: { flex: 1 },
   greeting: { fontSize: 22 },
   date: { color: '#757575', marginTop: 2 },
-  building: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  building: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start' },
   buildingText: { fontSize: BUILDING_NAME_SIZE, color: '#293486' },
   namePlaceholder: { width: 140, height: 18, backgroundColor: '#E0E0E0', marginTop: 4 },
   greetingPlaceholder: { width: 160, height: 26, backgroundColor: '#E0E0E0' },
-  bell: { padding: 8 },
+  // 26 + 2 × 9: the bell is hit 44 × 44.
+  bell: { padding: 9 },
   avatar: { width: 48, height: 48, borderRadius: 24, backgroundColor: '#E0E0E0' },
 });

@@ -1,10 +1,14 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { QvIcon } from '@/core/utils/widgets/qv_icon';
+import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
 import { useSearchPause } from '@/core/utils/widgets/use_search_pause';
 import { useS } from '@/generated/use_s';
 import { typeScale } from '@/core/utils/qv_themes';
+import { lineHeightOf, webTextBoxTouch } from '@/core/utils/widgets/touch_target';
+
+import searchIcon from '@material-design-icons/svg/filled/search.svg';
+import closeIcon from '@material-design-icons/svg/filled/close.svg';
 
 const EMPTIED_ONCE = { emptied: 'empty', emptiedAgain: false } as const;
 
@@ -39,7 +43,7 @@ export function SearchField({
   return (
     <View style={[styles.field, tapped && styles.highlighted]}>
       <View style={styles.icon}>
-        <QvIcon name="search" size={20} color="#757575" />
+        <MaterialIconView icon={searchIcon} size={20} color="#757575" />
       </View>
       <TextInput
         accessibilityLabel={s.searchHere}
@@ -48,18 +52,21 @@ export function SearchField({
         onFocus={() => setTapped(true)}
         onChangeText={filterBasedOnSearch}
         returnKeyType="next"
-        style={[typeScale.bodyLarge, styles.input]}
+        style={[typeScale.bodyLarge, styles.input, SEARCH_TOUCH]}
       />
       {lastQuery.trim() !== '' && (
         <Pressable accessibilityRole="button" accessibilityLabel={s.clear} onPress={clear}>
           <View style={styles.icon}>
-            <QvIcon name="close" size={18} color="#757575" />
+            <MaterialIconView icon={closeIcon} size={18} color="#757575" />
           </View>
         </Pressable>
       )}
     </View>
   );
 }
+
+// Its text and padding as drawn; the browser hits the box 44 tall.
+const SEARCH_TOUCH = webTextBoxTouch(lineHeightOf(16) + 16);
 
 const styles = StyleSheet.create({
   field: {

@@ -33,13 +33,14 @@ import {
   DashboardTaskErrorTile,
   DashboardTaskLoadingTile,
   DashboardTaskTile,
+  type TileIconAsset,
 } from '@/features/dashboard/presentation/widgets/dashboard_task_tile';
 
 interface TileSpec {
   id: string;
   holder: 'status' | 'priority';
   label: (s: S) => string;
-  icon: string;
+  icon: TileIconAsset;
   count: (
     status?: TasksMetricsByStatusResponseData,
     priority?: TaskMetricsByPriorityData,

@@ -4,23 +4,28 @@ import priorityHigh from '@material-design-icons/svg/filled/priority_high.svg';
 import taskAlt from '@material-design-icons/svg/filled/task_alt.svg';
 import timelapse from '@material-design-icons/svg/filled/timelapse.svg';
 import pauseCircle from '@material-design-icons/svg/outlined/pause_circle.svg';
+import refreshIcon from '@material-design-icons/svg/filled/refresh.svg';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/core/utils/colors';
-import { MaterialIconView, QvIcon, type MaterialIcon } from '@/core/utils/widgets/qv_icon';
+import { type MaterialIcon } from '@/core/utils/widgets/material_icon_view';
+import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
 import { ShimmerWrapper } from '@/core/utils/widgets/shimmer_wrapper';
 import { useS } from '@/generated/use_s';
 
 /** The Material icon drawn for each of the tiles' icon assets. */
-const TILE_ICONS: Readonly<Record<string, { icon: MaterialIcon; color: string }>> = {
+const TILE_ICONS = {
   'assets/open.svg': { icon: pending, color: Colors.primary },
   'assets/high_priority.svg': { icon: priorityHigh, color: Colors.error },
   'assets/inprogress.svg': { icon: timelapse, color: Colors.amber },
   'assets/resolved.svg': { icon: taskAlt, color: Colors.green },
   'assets/not_started.svg': { icon: hourglassEmpty, color: Colors.primary },
   'assets/on_hold.svg': { icon: pauseCircle, color: Colors.primary },
-};
+} as const satisfies Record<string, { icon: MaterialIcon; color: string }>;
+
+/** The icon assets the tiles are given by name. */
+export type TileIconAsset = keyof typeof TILE_ICONS;
 
 export function DashboardTaskTile({
   icon,
@@ -29,7 +34,7 @@ export function DashboardTaskTile({
   onTap,
   testID,
 }: {
-  icon?: string;
+  icon?: TileIconAsset;
   label: string;
   count: number;
   onTap: () => void;
@@ -69,7 +74,7 @@ export function DashboardTaskErrorTile({ onRetry }: { onRetry: () => void }): Re
         onPress={onRetry}
         style={styles.refresh}
       >
-        <QvIcon name="refresh" size={18} color={Colors.primary} />
+        <MaterialIconView icon={refreshIcon} size={18} color={Colors.primary} />
       </Pressable>
     </View>
   );

@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '@/core/network/http_client';
 
 import { JsonReader } from '@/core/json/json_reader';
 import { encodeJson } from '@/core/json/json_codec';
@@ -10,7 +10,7 @@ import {
 } from '@/features/forgot_password/data/models/forgot_password_models';
 
 export class ForgotPasswordClient {
-  constructor(private readonly client: AxiosInstance) {}
+  constructor(private readonly client: HttpClient) {}
 
   async requestPassword(body: SendOtpRequestBody): Promise<RequestPasswordResponse> {
     const answer = await postJson(this.client, 'password/resetRequest', body.toJson());

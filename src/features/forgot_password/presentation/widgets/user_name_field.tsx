@@ -1,8 +1,11 @@
 import React from 'react';
 
 import { Colors } from '@/core/utils/colors';
-import { FieldIcon } from '@/core/utils/widgets/field_icons';
+import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
 import { ReusableTextField } from '@/core/utils/widgets/reusable_text_field';
+
+import personOutlineIcon from '@material-design-icons/svg/filled/person_outline.svg';
+import checkIcon from '@material-design-icons/svg/filled/check.svg';
 
 /** The sign-in user-name field, except that it masks what is typed. */
 export function UserNameField(props: {
@@ -15,8 +18,8 @@ export function UserNameField(props: {
     <ReusableTextField
       {...props}
       obscureText
-      prefixIcon={<FieldIcon name="personOutline" />}
-      suffixIcon={<FieldIcon name="check" color={Colors.green} />}
+      prefixIcon={<MaterialIconView icon={personOutlineIcon} color="#757575" size={22} />}
+      suffixIcon={<MaterialIconView icon={checkIcon} size={22} color={Colors.green} />}
       showValidMark
       testID="forgot_password_user_name"
     />

@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '@/core/network/http_client';
 
 import {
   BuildingZoneMapEntity,
@@ -17,7 +17,7 @@ import {
 /** The push-token registration of the teams service. */
 export class HomeScreenClient {
   constructor(
-    private readonly client: AxiosInstance,
+    private readonly client: HttpClient,
     private readonly consoleEndpoint: string,
   ) {}
 
@@ -45,7 +45,7 @@ export class HomeScreenClient {
 /** The building's zones and levels, both posted without a body. */
 export class BuildingClient {
   constructor(
-    private readonly client: AxiosInstance,
+    private readonly client: HttpClient,
     private readonly consoleEndpoint: string,
   ) {}
 

@@ -11,7 +11,7 @@ import timerOutlined from '@material-design-icons/svg/outlined/timer.svg';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { MaterialIconView, type MaterialIcon } from '@/core/utils/widgets/qv_icon';
+import { MaterialIconView, type MaterialIcon } from '@/core/utils/widgets/material_icon_view';
 import { webTouchPadding } from '@/core/utils/widgets/touch_target';
 import type { S } from '@/generated/l10n';
 import { useS } from '@/generated/use_s';

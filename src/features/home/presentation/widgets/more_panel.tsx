@@ -12,7 +12,7 @@ import rateReviewOutlined from '@material-design-icons/svg/outlined/rate_review.
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { MaterialIconView, type MaterialIcon } from '@/core/utils/widgets/qv_icon';
+import { MaterialIconView, type MaterialIcon } from '@/core/utils/widgets/material_icon_view';
 import type { S } from '@/generated/l10n';
 import { useS } from '@/generated/use_s';
 

@@ -10,7 +10,9 @@ import { demoRecord } from '@/core/testing/property_test_world';
 import { IncidentChangeableStatusPriority } from '@/core/utils/enums';
 import { DIO_OBJECT_HELPER, DioObjectHelperImpl } from '@/core/utils/helpers/dio_object_helper';
 import { MULTIPART_FILE_UTIL } from '@/core/utils/helpers/multipart_file_util';
+import { UploadedPhotos } from '@/core/utils/helpers/uploaded_photos';
 import { AppLocale } from '@/generated/app_locale';
+import { SessionEndedException } from '@/core/service_locator/session';
 import { S } from '@/generated/l10n';
 import { IncidentDatasourceImpl } from '@/features/incidents/data/datasources/incident_datasource';
 import {
@@ -67,6 +69,7 @@ describe('IncidentDatasourceImpl', () => {
   let backend: Backend;
   let source: IncidentDatasourceImpl;
   let model: HiveBuildingModel;
+  let world: Awaited<ReturnType<typeof authorisedTestWorld>>;
 
   beforeAll(async () => {
     S.load(new AppLocale('en'));
@@ -76,7 +79,7 @@ describe('IncidentDatasourceImpl', () => {
 
   beforeEach(async () => {
     backend.reset();
-    const world = await authorisedTestWorld(backend.consoleUrl);
+    world = await authorisedTestWorld(backend.consoleUrl);
     world.locator.registerSingleton(DIO_OBJECT_HELPER, new DioObjectHelperImpl(world.locator));
     world.locator.registerSingleton(MULTIPART_FILE_UTIL, {
       getMultipartFile: async (path: string) => ({
@@ -351,29 +354,50 @@ describe('IncidentDatasourceImpl', () => {
       );
     });
 
-    it('takes an open incident onto the manager seat as seat and shift, then starts it', async () => {
+    it('takes an open incident onto the manager seat as seat and shift, and starts nothing', async () => {
       answer('qvteams.assignIncident', { code: 'SUCCESS' });
       answer('qvteams.getTaskGroupInTRangeForID', {
         data: [item('inc-1', { ShiftId: 'seat-m1' })],
       });
       answer('qvteams.getUnAssignedIncidentsInTRangeForGivenID', { data: [] });
-      answer('qvteams.getTaskDetailsById', details({ SeatId: 'seat-m1', ShiftId: 'seat-m1' }), 2);
-      answer('qvpropteams.getUserDetailsForAllSeatIds', { data: [] }, 2);
-      answer('qvteams.managerStartIncident', { code: 'SUCCESS' });
+      answer('qvteams.getTaskDetailsById', details({ SeatId: 'seat-m1', ShiftId: 'seat-m1' }));
+      answer('qvpropteams.getUserDetailsForAllSeatIds', { data: [] });
 
-      await source.assignIncidentToFmManagerAndStartIncident(200, 'inc-1', 100, 'zone-1');
+      const assigned = await source.assignIncidentToFmManager(200, 'inc-1', 100, 'zone-1');
 
       expect(JSON.parse(sent('qvteams.assignIncident')[0].body)).toMatchObject({
         SeatId: 'seat-m1',
         ShiftID: 'seat-m1',
         IncidentID: 'inc-1',
       });
-      const [start] = sent('qvteams.managerStartIncident');
-      expect(start.body).toBe(
-        '{"Incident":{"SeatId":"seat-m1","ShiftId":"seat-m1","TaskId":"inc-1"}}',
+      expect(assigned.data?.seatId).toBe('seat-m1');
+      expect(sent('qvteams.managerStartIncident')).toHaveLength(0);
+    });
+
+    it('passes the end of its session on as it is, and records no failed assignment', async () => {
+      const held = backend.hold('qvteams.assignIncident');
+      const assigning = source
+        .assignIncidentToFmManager(200, 'inc-1', 100, 'zone-1')
+        .catch((error: unknown) => error);
+      await held.arrived;
+      world.locator.endSession();
+      expect(await assigning).toBeInstanceOf(SessionEndedException);
+      await held.release();
+      expect(world.crashReports.breadcrumbs).not.toContainEqual(
+        expect.stringMatching(/Something went wrong/),
       );
-      expect(start.headers.caller).toBe('Asha Rao');
-      expect(sent('qvteams.managerEndIncident')).toHaveLength(0);
+      expect(world.crashReports.records).toEqual([]);
+    });
+
+    it('fails an assignment whose details lack the ids a start needs, and logs it', async () => {
+      answer('qvteams.assignIncident', { code: 'SUCCESS' });
+      answer('qvteams.getTaskGroupInTRangeForID', { data: [] });
+      answer('qvteams.getUnAssignedIncidentsInTRangeForGivenID', { data: [] });
+      answer('qvteams.getTaskDetailsById', { code: 'SUCCESS', message: 'none' });
+      answer('qvpropteams.getUserDetailsForAllSeatIds', { data: [] });
+      await expect(source.assignIncidentToFmManager(200, 'inc-1', 100, 'zone-1')).rejects.toThrow(
+        'The assigned incident lacks its seat, shift or task id',
+      );
     });
   });
 
@@ -470,9 +494,9 @@ describe('IncidentDatasourceImpl', () => {
         error: new ExceptionWithKnownError('Incident is already closed'),
       },
       {
-        case: 'answered 200 without a code',
+        case: 'refused with a code of its own',
         status: 200,
-        body: { message: 'Not allowed' },
+        body: { code: 'LOCKED', message: 'Not allowed' },
         error: new ExceptionWithKnownError('Not allowed'),
       },
       {
@@ -490,6 +514,19 @@ describe('IncidentDatasourceImpl', () => {
         if (error) await expect(change).rejects.toEqual(error);
         else await expect(change).rejects.toThrow();
         expect(sent().map((r) => r.operation)).toEqual([op]);
+      },
+    );
+
+    it.each(changes)(
+      '$op answered 200 without a code is done: the incident is read again',
+      async ({ op, act }) => {
+        backend.respond({ operation: op, status: 200, body: { message: 'Started' }, times: 1 });
+        await act();
+        expect(sent().map((r) => r.operation)).toEqual([
+          op,
+          'qvteams.getTaskDetailsById',
+          'qvpropteams.getUserDetailsForAllSeatIds',
+        ]);
       },
     );
   });
@@ -615,6 +652,56 @@ describe('IncidentDatasourceImpl', () => {
         new ExceptionWithKnownError(message),
       );
       expect(sent()).toHaveLength(requests);
+    });
+
+    it.each([
+      {
+        case: 'refused (200 with a failure code) at the attachment',
+        first: [
+          { status: 200, data: 'media/9.jpg' },
+          { code: 'FAILED', message: 'Incident is locked' },
+        ],
+        shown: 'Incident is locked',
+        retried: ['qvteams.updateAttachments'],
+      },
+      {
+        case: 'failed (HTTP 500) at the upload',
+        first: [500],
+        shown: undefined,
+        retried: ['qvgrids.uploadMediaAttachment', 'qvteams.updateAttachments'],
+      },
+      {
+        case: 'retry after a half-done failure (the attachment failed with HTTP 500)',
+        first: [{ status: 200, data: 'media/9.jpg' }, 500],
+        shown: undefined,
+        retried: ['qvteams.updateAttachments'],
+      },
+    ])('$case: the retry sends only what did not go through', async ({ first, shown, retried }) => {
+      const [upload, attach] = first;
+      const reply = (operation: string, value: unknown) =>
+        value === 500
+          ? backend.respond({ operation, status: 500, body: { message: 'down' }, times: 1 })
+          : answer(operation, value);
+      reply('qvgrids.uploadMediaAttachment', upload);
+      if (attach !== undefined) reply('qvteams.updateAttachments', attach);
+      const entity = assigned.copyWith({ uploaded: new UploadedPhotos() });
+      const failed = source.uploadAttachment(entity);
+      if (shown) await expect(failed).rejects.toEqual(new ExceptionWithKnownError(shown));
+      else await expect(failed).rejects.toThrow();
+      const before = sent().length;
+
+      answer('qvgrids.uploadMediaAttachment', { status: 200, data: 'media/10.jpg' });
+      answer('qvteams.updateAttachments', { code: 'SUCCESS' });
+      expect(await source.uploadAttachment(entity)).toBe(true);
+      expect(
+        sent()
+          .slice(before)
+          .map((r) => r.operation),
+      ).toEqual(retried);
+      const attached = JSON.parse(sent('qvteams.updateAttachments').at(-1)!.body).Attachments;
+      expect(attached).toEqual([retried.length === 1 ? 'media/9.jpg' : 'media/10.jpg']);
+      // Once attached, the photo is the server's: the store forgets it.
+      expect(entity.uploaded!.referenceAt([entity.filePath], 0)).toBeUndefined();
     });
   });
 });

@@ -1,12 +1,13 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '@/core/network/http_client';
 
 import type { PropertyDao } from '@/core/common_features/building_details/data/datasources/property_hive_dao';
 import type { HiveBuildingModel } from '@/core/common_features/building_details/data/models/hive_build_model';
 import { BuildSettings } from '@/core/config/build_settings';
-import { ExceptionWithKnownError } from '@/core/error/exceptions';
+import { acceptedData, ensureAccepted } from '@/core/error/judge_answer';
 import { ActionBasePaths } from '@/core/network/action_query';
 import { QV_HTTP } from '@/core/network/qv_http';
 import { CRASH_REPORTS, errorText } from '@/core/platform/crash_reports/crash_reports';
+import { SessionEndedException } from '@/core/service_locator/session';
 import { sl, token, type ServiceLocator } from '@/core/service_locator/service_locator';
 import { _MediaClient } from '@/core/utils/clients/media_client';
 import { _ProfileClient } from '@/core/utils/clients/profile_client';
@@ -15,7 +16,6 @@ import { MULTIPART_FILE_UTIL } from '@/core/utils/helpers/multipart_file_util';
 import { photoUploadName } from '@/core/utils/helpers/upload_file_name';
 import { IncidentChangeableStatusPriority } from '@/core/utils/enums';
 import { Utils } from '@/core/utils/utils';
-import { S } from '@/generated/l10n';
 import {
   _IncidentClient,
   type PropertyKeys,
@@ -25,9 +25,9 @@ import type { IncidentDetailsDataClass } from '@/features/incidents/domain/entit
 import {
   IncidentDetailsWithoutAssigneeEntity,
   IncidentParams,
-  StatusEntity,
   type AttachmentEntity,
   type PriorityEntity,
+  type StatusEntity,
 } from '@/features/incidents/domain/entities/incident_params';
 import {
   AssignIncidentRequestModel,
@@ -66,7 +66,8 @@ export interface IncidentDatasource {
     request: TransferIncidentRequestModel,
   ): Promise<IncidentDetailsDataClass>;
   assignIncidentToCleaner(request: AssignIncidentRequestModel): Promise<IncidentDetailsDataClass>;
-  assignIncidentToFmManagerAndStartIncident(
+  /** The assignment to the manager's own seat, with the ids a start needs; a start follows. */
+  assignIncidentToFmManager(
     end: number,
     taskId: string,
     start: number,
@@ -85,7 +86,10 @@ export interface IncidentDatasource {
     request: DeleteOpenIncidentRequest,
     recordId: string,
   ): Promise<DeleteIncidentResponse>;
-  /** True once the photo is uploaded and attached; a refusal raises the server's message. */
+  /**
+   * True once the photo is uploaded and attached; a refusal raises the server's message. A
+   * photo the entity's `uploaded` holds is attached without a second upload.
+   */
   uploadAttachment(entity: AttachmentEntity): Promise<boolean>;
   uploadAttachmentForUnAssignedIncident(entity: AttachmentEntity): Promise<boolean>;
 }
@@ -97,9 +101,6 @@ const keysOf = (model: HiveBuildingModel): PropertyKeys => ({
   pid: model.pid,
   propid: model.propId,
 });
-
-const refused = (message: string | undefined) =>
-  new ExceptionWithKnownError(message ?? S.current.somethingWentWrong);
 
 /**
  * The incident reads and actions. Every operation reads the stored property first and takes a
@@ -115,17 +116,17 @@ export class IncidentDatasourceImpl implements IncidentDatasource {
 
   // ---- clients ----
 
-  private plainHttp(): AxiosInstance {
+  private plainHttp(): HttpClient {
     return this.locator.get(QV_HTTP).authorizedDioObject();
   }
 
-  private callerHttp(model: HiveBuildingModel): AxiosInstance {
+  private callerHttp(model: HiveBuildingModel): HttpClient {
     return this.locator
       .get(DIO_OBJECT_HELPER)
       .getDioObjectWithCallerHeader(Utils.getUserNameFromhiveBuildingModel(model));
   }
 
-  private incidents(http: AxiosInstance = this.plainHttp()): _IncidentClient {
+  private incidents(http: HttpClient = this.plainHttp()): _IncidentClient {
     return new _IncidentClient(http, this.consoleEndpoint + ActionBasePaths.workforceManagement);
   }
 
@@ -189,8 +190,7 @@ export class IncidentDatasourceImpl implements IncidentDatasource {
   ): Promise<GetIncidentTimelineResponseData> {
     const model = await this.propertyDao.getBuildingModel();
     const answer = await this.incidents().getIncidentTimeline(keysOf(model), request.toJson());
-    if (answer.code === 'SUCCESS' && answer.data) return answer.data;
-    throw refused(answer.message);
+    return acceptedData('qvteams.getIncidentTimeline', answer);
   }
 
   // ---- actions ----
@@ -203,8 +203,7 @@ export class IncidentDatasourceImpl implements IncidentDatasource {
       keysOf(model),
       request.toBody({ pid: model.pid, propId: model.propId }).toJson(),
     );
-    // Only a confirmed move is followed up; any other answer leaves the incident where it was.
-    if (answer.code !== 'SUCCESS') throw refused(answer.message);
+    ensureAccepted('qvteams.transferIncident', answer);
     return this.findAfterMove(
       request.startTime,
       request.endTime,
@@ -221,7 +220,7 @@ export class IncidentDatasourceImpl implements IncidentDatasource {
       keysOf(model),
       request.toBody({ pid: model.pid, propId: model.propId }).toJson(),
     );
-    if (answer.code !== 'SUCCESS') throw refused(answer.message);
+    ensureAccepted('qvteams.assignIncident', answer);
     return this.findAfterMove(
       request.startTime,
       request.endTime,
@@ -244,7 +243,7 @@ export class IncidentDatasourceImpl implements IncidentDatasource {
     );
   }
 
-  async assignIncidentToFmManagerAndStartIncident(
+  async assignIncidentToFmManager(
     end: number,
     taskId: string,
     start: number,
@@ -269,16 +268,9 @@ export class IncidentDatasourceImpl implements IncidentDatasource {
       if (!data?.seatId || !data.shiftId || !data.taskId) {
         throw new Error('The assigned incident lacks its seat, shift or task id');
       }
-      return await this.changeStatus(
-        new StatusEntity({
-          seatId: data.seatId,
-          shiftId: data.shiftId,
-          taskId: data.taskId,
-          status: IncidentChangeableStatusPriority.started,
-        }),
-        IncidentChangeableStatusPriority.started,
-      );
+      return details;
     } catch (error) {
+      if (error instanceof SessionEndedException) throw error;
       const crashReports = this.locator.get(CRASH_REPORTS);
       crashReports.log(
         `[assignIncidentToFmManagerAndStartIncident] Something went wrong: ${errorText(error)}`,
@@ -302,12 +294,11 @@ export class IncidentDatasourceImpl implements IncidentDatasource {
     }).toJson();
     const client = this.incidents(this.callerHttp(model));
     // Only a completion may end the incident.
-    const answer =
-      status === IncidentChangeableStatusPriority.completed
-        ? await client.endIncident(keysOf(model), body)
-        : await client.startIncident(keysOf(model), body);
-    // Judged as the moves are: anything but a confirmed change leaves the incident as it was.
-    if (answer.code !== 'SUCCESS') throw refused(answer.message);
+    const ends = status === IncidentChangeableStatusPriority.completed;
+    const answer = ends
+      ? await client.endIncident(keysOf(model), body)
+      : await client.startIncident(keysOf(model), body);
+    ensureAccepted(ends ? 'qvteams.managerEndIncident' : 'qvteams.managerStartIncident', answer);
     return this.taskDetailsByID(
       TaskDetailsByIdRequestModel.of(entity.seatId, entity.shiftId, entity.taskId),
     );
@@ -331,7 +322,7 @@ export class IncidentDatasourceImpl implements IncidentDatasource {
       keysOf(model),
       new IncidentPriorityRequest({ incident: change }).toJson(),
     );
-    if (answer.code !== 'SUCCESS') throw refused(answer.message);
+    ensureAccepted('qvteams.editIncidentPriority', answer);
     if (entity.isAssigned) {
       return this.taskDetailsByID(
         TaskDetailsByIdRequestModel.of(entity.seatId, entity.shiftId, entity.taskId),
@@ -365,13 +356,13 @@ export class IncidentDatasourceImpl implements IncidentDatasource {
       { org: model.orgId, pid: recordId, propid: model.propId },
       body,
     );
-    if (answer.code === 'FAILED') throw new ExceptionWithKnownError(answer.message);
+    ensureAccepted('qvteams.adminDeleteIncident', answer);
     return answer;
   }
 
   async uploadAttachment(entity: AttachmentEntity): Promise<boolean> {
     const model = await this.propertyDao.getBuildingModel();
-    const mediaId = await this.upload(model, entity.filePath);
+    const mediaId = await this.uploadOnce(model, entity);
     const answer = await this.media(ActionBasePaths.apiWorkforceManagementV2).updateMediaAttachment(
       model.pid,
       model.orgId,
@@ -383,13 +374,14 @@ export class IncidentDatasourceImpl implements IncidentDatasource {
         attachments: [mediaId],
       }).toJson(),
     );
-    if (answer.code !== 'SUCCESS') throw refused(answer.message);
+    ensureAccepted('qvteams.updateAttachments', answer);
+    entity.uploaded?.clear();
     return true;
   }
 
   async uploadAttachmentForUnAssignedIncident(entity: AttachmentEntity): Promise<boolean> {
     const model = await this.propertyDao.getBuildingModel();
-    const mediaId = await this.upload(model, entity.filePath);
+    const mediaId = await this.uploadOnce(model, entity);
     const answer = await this.media(
       ActionBasePaths.workforceManagement,
     ).uploadMediaAttachmentForUnAssignedIncident(
@@ -402,8 +394,19 @@ export class IncidentDatasourceImpl implements IncidentDatasource {
         attachments: [mediaId],
       }).toJson(),
     );
-    if (answer.code !== 'SUCCESS') throw refused(answer.message);
+    ensureAccepted('qvteams.updateUnassignedIncidentAttachments', answer);
+    entity.uploaded?.clear();
     return true;
+  }
+
+  /** The photo's reference: the one an earlier try got, or a new upload's, remembered. */
+  private async uploadOnce(model: HiveBuildingModel, entity: AttachmentEntity): Promise<string> {
+    const paths = [entity.filePath];
+    const known = entity.uploaded?.referenceAt(paths, 0);
+    if (known !== undefined) return known;
+    const reference = await this.upload(model, entity.filePath);
+    entity.uploaded?.remember(paths, 0, reference);
+    return reference;
   }
 
   /** Uploads one photo; a refused upload raises the server's message and attaches nothing. */
@@ -420,7 +423,6 @@ export class IncidentDatasourceImpl implements IncidentDatasource {
       form,
     );
     // A 200 without a reference is no upload: attaching it would add an empty photo.
-    if (answer.status !== 200 || !answer.data) throw refused(answer.message);
-    return answer.data;
+    return acceptedData('qvgrids.uploadMediaAttachment', answer);
   }
 }

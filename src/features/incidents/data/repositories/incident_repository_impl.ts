@@ -90,11 +90,11 @@ export class IncidentRepositoryImpl implements IncidentRepository {
     return this.run(() => this.dataSource.assignIncidentToCleaner(request));
   }
 
-  assignIncidentToFmManagerAndStartIncident(
+  assignIncidentToFmManager(
     params: AssignIncidentToFmAndStartIncidentUseCaseParams,
   ): Result<IncidentDetailsDataClass> {
     return this.run(() =>
-      this.dataSource.assignIncidentToFmManagerAndStartIncident(
+      this.dataSource.assignIncidentToFmManager(
         params.end,
         params.taskId,
         params.start,

@@ -1,5 +1,6 @@
 import { f, record } from '@/core/json/record';
 import type { IncidentChangeableStatusPriority } from '@/core/utils/enums';
+import type { UploadedPhotos } from '@/core/utils/helpers/uploaded_photos';
 import {
   DeleteOpenIncidentRequest,
   DeletePublishedIncidentRequest,
@@ -80,6 +81,8 @@ export class AttachmentEntity extends record('AttachmentEntity', {
   filePath: f.local<string>(),
   seatId: f.local<string>(),
   shiftId: f.local<string>().optional(),
+  /** The photos the screen has uploaded already: a photo uploaded before is attached alone. */
+  uploaded: f.local<UploadedPhotos>().optional().notCompared(),
 }) {}
 
 export class DeletePublishedIncidentEntity extends record('DeletePublishedIncidentEntity', {

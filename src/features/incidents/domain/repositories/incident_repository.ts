@@ -37,7 +37,8 @@ export interface IncidentRepository {
     params: TransferIncidentToCleanerParams,
   ): Result<IncidentDetailsDataClass>;
   assignIncidentToCleaner(params: AssignIncidentToCleanerParams): Result<IncidentDetailsDataClass>;
-  assignIncidentToFmManagerAndStartIncident(
+  /** Takes an open incident onto the manager's own seat; gives its details as assigned. */
+  assignIncidentToFmManager(
     params: AssignIncidentToFmAndStartIncidentUseCaseParams,
   ): Result<IncidentDetailsDataClass>;
   changeStatus(entity: StatusEntity): Result<IncidentDetailsDataClass>;

@@ -1,60 +1,54 @@
-import type { Either } from '@/core/either/either';
-import type { Failure } from '@/core/error/failures';
+import { left, type Either } from '@/core/either/either';
+import { Failure } from '@/core/error/failures';
 import { token } from '@/core/service_locator/service_locator';
+import { forwardingUseCase } from '@/core/usecases/forwarding_use_case';
 import { UseCase } from '@/core/usecases/use_case';
+import { IncidentChangeableStatusPriority } from '@/core/utils/enums';
 import type { IncidentDetailsDataClass } from '@/features/incidents/domain/entities/incident_details_data_class';
-import type {
-  AssignIncidentToCleanerParams,
-  AssignIncidentToFmAndStartIncidentUseCaseParams,
-  AttachmentEntity,
-  DeleteOpenIncidentEntity,
-  DeletePublishedIncidentEntity,
-  PriorityEntity,
+import {
   StatusEntity,
-  TransferIncidentToCleanerParams,
+  type AssignIncidentToCleanerParams,
+  type AssignIncidentToFmAndStartIncidentUseCaseParams,
+  type AttachmentEntity,
+  type DeleteOpenIncidentEntity,
+  type DeletePublishedIncidentEntity,
+  type PriorityEntity,
+  type TransferIncidentToCleanerParams,
 } from '@/features/incidents/domain/entities/incident_params';
-import type { DeleteIncidentResponse } from '@/features/incidents/domain/entities/incident_requests';
 import type { IncidentRepository } from '@/features/incidents/domain/repositories/incident_repository';
 
 /** Moves an assigned incident to another member; gives the re-read details. */
-export class TransferIncidentToCleanerUseCase extends UseCase<
-  IncidentDetailsDataClass,
-  TransferIncidentToCleanerParams
-> {
-  constructor(private readonly repository: IncidentRepository) {
-    super();
-  }
-
-  call(
-    params: TransferIncidentToCleanerParams,
-  ): Promise<Either<Failure, IncidentDetailsDataClass>> {
-    return this.repository.transferIncidentToCleaner(params);
-  }
-}
+export class TransferIncidentToCleanerUseCase extends forwardingUseCase(
+  (r: IncidentRepository, p: TransferIncidentToCleanerParams) => r.transferIncidentToCleaner(p),
+) {}
 
 export const TRANSFER_INCIDENT_TO_CLEANER_USE_CASE = token<TransferIncidentToCleanerUseCase>(
   'TransferIncidentToCleanerUseCase',
 );
 
 /** Gives an open incident to a member; gives the re-read details. */
-export class AssignIncidentToCleanerUsecase extends UseCase<
-  IncidentDetailsDataClass,
-  AssignIncidentToCleanerParams
-> {
-  constructor(private readonly repository: IncidentRepository) {
-    super();
-  }
-
-  call(params: AssignIncidentToCleanerParams): Promise<Either<Failure, IncidentDetailsDataClass>> {
-    return this.repository.assignIncidentToCleaner(params);
-  }
-}
+export class AssignIncidentToCleanerUsecase extends forwardingUseCase(
+  (r: IncidentRepository, p: AssignIncidentToCleanerParams) => r.assignIncidentToCleaner(p),
+) {}
 
 export const ASSIGN_INCIDENT_TO_CLEANER_USECASE = token<AssignIncidentToCleanerUsecase>(
   'AssignIncidentToCleanerUsecase',
 );
 
-/** Takes an open incident onto the manager's own seat and starts it. */
+/**
+ * Starting an open incident stopped after it was assigned to the manager: `assigned` holds its
+ * details as they now stand, so the screen shows the assignee and the next start is sent alone.
+ */
+export class StartNotDone extends Failure {
+  constructor(
+    errorMessage: string,
+    readonly assigned: IncidentDetailsDataClass,
+  ) {
+    super(errorMessage);
+  }
+}
+
+/** Takes an open incident onto the manager's own seat, then starts it. */
 export class AssignIncidentToFmAndStartIncidentUseCase extends UseCase<
   IncidentDetailsDataClass,
   AssignIncidentToFmAndStartIncidentUseCaseParams
@@ -63,10 +57,23 @@ export class AssignIncidentToFmAndStartIncidentUseCase extends UseCase<
     super();
   }
 
-  call(
+  async call(
     params: AssignIncidentToFmAndStartIncidentUseCaseParams,
   ): Promise<Either<Failure, IncidentDetailsDataClass>> {
-    return this.repository.assignIncidentToFmManagerAndStartIncident(params);
+    const assigned = await this.repository.assignIncidentToFmManager(params);
+    if (assigned.isLeft) return assigned;
+    const data = assigned.value.data;
+    const started = await this.repository.changeStatus(
+      new StatusEntity({
+        seatId: data?.seatId ?? '',
+        shiftId: data?.shiftId ?? '',
+        taskId: data?.taskId ?? '',
+        status: IncidentChangeableStatusPriority.started,
+      }),
+    );
+    return started.isLeft
+      ? left(new StartNotDone(started.value.errorMessage, assigned.value))
+      : started;
   }
 }
 
@@ -74,90 +81,48 @@ export const ASSIGN_INCIDENT_TO_FM_AND_START_INCIDENT_USE_CASE =
   token<AssignIncidentToFmAndStartIncidentUseCase>('AssignIncidentToFmAndStartIncidentUseCase');
 
 /** Starts or completes an assigned incident. */
-export class ChangeStatusUsecase extends UseCase<IncidentDetailsDataClass, StatusEntity> {
-  constructor(private readonly repository: IncidentRepository) {
-    super();
-  }
-
-  call(params: StatusEntity): Promise<Either<Failure, IncidentDetailsDataClass>> {
-    return this.repository.changeStatus(params);
-  }
-}
+export class ChangeStatusUsecase extends forwardingUseCase(
+  (r: IncidentRepository, p: StatusEntity) => r.changeStatus(p),
+) {}
 
 export const CHANGE_STATUS_USECASE = token<ChangeStatusUsecase>('ChangeStatusUsecase');
 
 /** Sets an incident's priority. */
-export class ChangePriorityUsecase extends UseCase<IncidentDetailsDataClass, PriorityEntity> {
-  constructor(private readonly repository: IncidentRepository) {
-    super();
-  }
-
-  call(params: PriorityEntity): Promise<Either<Failure, IncidentDetailsDataClass>> {
-    return this.repository.editPriority(params);
-  }
-}
+export class ChangePriorityUsecase extends forwardingUseCase(
+  (r: IncidentRepository, p: PriorityEntity) => r.editPriority(p),
+) {}
 
 export const CHANGE_PRIORITY_USECASE = token<ChangePriorityUsecase>('ChangePriorityUsecase');
 
 /** Deletes an incident that is on a member's shift. */
-export class DeletePublishedIncidentUseCase extends UseCase<
-  DeleteIncidentResponse,
-  DeletePublishedIncidentEntity
-> {
-  constructor(private readonly repository: IncidentRepository) {
-    super();
-  }
-
-  call(params: DeletePublishedIncidentEntity): Promise<Either<Failure, DeleteIncidentResponse>> {
-    return this.repository.deletePublishedIncident(params);
-  }
-}
+export class DeletePublishedIncidentUseCase extends forwardingUseCase(
+  (r: IncidentRepository, p: DeletePublishedIncidentEntity) => r.deletePublishedIncident(p),
+) {}
 
 export const DELETE_PUBLISHED_INCIDENT_USE_CASE = token<DeletePublishedIncidentUseCase>(
   'DeletePublishedIncidentUseCase',
 );
 
 /** Deletes an open incident. */
-export class DeleteOpenIncidentUseCase extends UseCase<
-  DeleteIncidentResponse,
-  DeleteOpenIncidentEntity
-> {
-  constructor(private readonly repository: IncidentRepository) {
-    super();
-  }
-
-  call(params: DeleteOpenIncidentEntity): Promise<Either<Failure, DeleteIncidentResponse>> {
-    return this.repository.deleteOpenIncident(params);
-  }
-}
+export class DeleteOpenIncidentUseCase extends forwardingUseCase(
+  (r: IncidentRepository, p: DeleteOpenIncidentEntity) => r.deleteOpenIncident(p),
+) {}
 
 export const DELETE_OPEN_INCIDENT_USE_CASE = token<DeleteOpenIncidentUseCase>(
   'DeleteOpenIncidentUseCase',
 );
 
-/** Adds one photo to an assigned incident. */
-export class UploadAttachmentUseCase extends UseCase<boolean, AttachmentEntity> {
-  constructor(private readonly repository: IncidentRepository) {
-    super();
-  }
-
-  call(params: AttachmentEntity): Promise<Either<Failure, boolean>> {
-    return this.repository.uploadImageToServer(params);
-  }
-}
+/** Adds one photo to an assigned incident; a photo already uploaded is attached alone. */
+export class UploadAttachmentUseCase extends forwardingUseCase(
+  (r: IncidentRepository, p: AttachmentEntity) => r.uploadImageToServer(p),
+) {}
 
 export const UPLOAD_ATTACHMENT_USE_CASE = token<UploadAttachmentUseCase>('UploadAttachmentUseCase');
 
-/** Adds one photo to an open incident. */
-export class UploadAttachmentUnAssignedIncidentUseCase extends UseCase<boolean, AttachmentEntity> {
-  constructor(private readonly repository: IncidentRepository) {
-    super();
-  }
-
-  call(params: AttachmentEntity): Promise<Either<Failure, boolean>> {
-    return this.repository.uploadImageForUnAssignedIncidentToServer(params);
-  }
-}
+/** Adds one photo to an open incident; a photo already uploaded is attached alone. */
+export class UploadAttachmentUnAssignedIncidentUseCase extends forwardingUseCase(
+  (r: IncidentRepository, p: AttachmentEntity) => r.uploadImageForUnAssignedIncidentToServer(p),
+) {}
 
 export const UPLOAD_ATTACHMENT_UN_ASSIGNED_INCIDENT_USE_CASE =
   token<UploadAttachmentUnAssignedIncidentUseCase>('UploadAttachmentUnAssignedIncidentUseCase');

@@ -8,6 +8,7 @@ import type { Failure } from '@/core/error/failures';
 import type { LoadImageFromServerUseCase } from '@/core/common_features/get_media_attachments/domain/usecases/load_image_from_server_use_case';
 import { token } from '@/core/service_locator/service_locator';
 import { Cubit } from '@/core/state/cubit';
+import { UploadedPhotos } from '@/core/utils/helpers/uploaded_photos';
 import type {
   IncidentPriorityFilter,
   IncidentSelectedTab,
@@ -96,6 +97,8 @@ const messageOf = (error: unknown) => (error instanceof Error ? error.message : 
 export class IncidentCubit extends Cubit<IncidentsState> {
   /** The day list of the last successful load; never filtered in place. */
   incidents: Incidents[] = [];
+  /** The photos this screen uploaded whose attachment has not gone through yet. */
+  private readonly uploaded = new UploadedPhotos();
 
   constructor(private readonly useCases: IncidentCubitUseCases) {
     super(new IncidentsInitial());
@@ -314,7 +317,13 @@ export class IncidentCubit extends Cubit<IncidentsState> {
       new UploadingAttachment(),
       () =>
         this.useCases.uploadAttachment.call(
-          new AttachmentEntity({ incidentId: taskId, filePath, seatId, shiftId }),
+          new AttachmentEntity({
+            incidentId: taskId,
+            filePath,
+            seatId,
+            shiftId,
+            uploaded: this.uploaded,
+          }),
         ),
       () => new AttachmentUploaded(),
       (message) => new FailedToUploadAttachment(message),
@@ -326,7 +335,12 @@ export class IncidentCubit extends Cubit<IncidentsState> {
       new UploadingAttachment(),
       () =>
         this.useCases.uploadUnassignedAttachment.call(
-          new AttachmentEntity({ incidentId: taskId, filePath, seatId: zone }),
+          new AttachmentEntity({
+            incidentId: taskId,
+            filePath,
+            seatId: zone,
+            uploaded: this.uploaded,
+          }),
         ),
       () => new AttachmentUploadedForUnAssignedIncident(),
       (message) => new FailedToUploadAttachment(message),

@@ -144,7 +144,10 @@ export class IncidentDetailController {
   /** 0 nothing changed, 1 changed from here, 2 the open incident is gone. */
   changeMarker: 0 | 1 | 2 = 0;
   readonly thumbnails: ThumbnailData[] = [];
+  /** A photo whose upload or attachment did not go through: it stays picked for another try. */
+  pendingPhoto?: string;
   analyticsSeatId?: string;
+  private sentPhoto?: string;
 
   private readonly loader = new BlocDialogLoader();
   private readonly listeners = new Set<() => void>();
@@ -332,10 +335,14 @@ export class IncidentDetailController {
       this.takeIn(state.details);
       ContextExtensions.lazy(() => this.requestThumbnails());
       this.changed();
+    } else if (state instanceof FailedToUploadAttachment) {
+      loader.hideLoader();
+      this.pendingPhoto = this.sentPhoto;
+      showSnackBar(state.message);
+      this.changed();
     } else if (
       state instanceof FailedToLoadIncidentDetailsWithoutAssignee ||
-      state instanceof FailedToAssignCleaner ||
-      state instanceof FailedToUploadAttachment
+      state instanceof FailedToAssignCleaner
     ) {
       loader.hideLoader();
       showSnackBar(state.message);
@@ -350,12 +357,14 @@ export class IncidentDetailController {
       this.changed();
     } else if (state instanceof AttachmentUploaded) {
       loader.hideLoader();
+      this.pendingPhoto = undefined;
       this.selectTab(1);
       void this.holders.incident
         .getTaskDetailsByID(this.incident?.seatId ?? '', this.incident?.shiftId ?? '', this.taskId)
         .then(() => this.showAttachmentsTab());
     } else if (state instanceof AttachmentUploadedForUnAssignedIncident) {
       loader.hideLoader();
+      this.pendingPhoto = undefined;
       const key = this.args.incidentWithoutAssignee;
       if (!key) return;
       void this.holders.incident.getIncidentDetailsByIDWithoutAssignee(key).then(() => {
@@ -383,7 +392,16 @@ export class IncidentDetailController {
       this.changed();
     } else if (state instanceof ErrorWhileAssigningIncidentToFm) {
       this.loader.hideLoader();
-      this.selectedStatus = this.previousStatus;
+      if (state.assigned) {
+        // The incident is the manager's now: the screen says so, and the next start is sent
+        // alone, as for any assigned incident.
+        this.takeIn(state.assigned);
+        this.incident = incidentFromDetails(state.assigned.data);
+        this.changeMarker = 1;
+        this.reloadTimelineFromDetails();
+      } else {
+        this.selectedStatus = this.previousStatus;
+      }
       GlobalSnackbar.show(state.message);
       this.changed();
     }
@@ -633,19 +651,27 @@ export class IncidentDetailController {
   // ---- photos and comments ----
 
   handlePictureUpload(): void {
-    QvImagePicker.pickImage((path) => {
-      const data = this.incidentDetails?.data;
-      if (this.isIncidentAssigned) {
-        void this.holders.incident.uploadAttachment(
-          path,
-          data?.seatId ?? '',
-          data?.shiftId ?? '',
-          this.taskId,
-        );
-      } else {
-        void this.holders.incident.uploadIncidentAttachment(path, data?.zone ?? '', this.taskId);
-      }
-    }, this.locator);
+    QvImagePicker.pickImage((path) => this.sendPhoto(path), this.locator);
+  }
+
+  /** Sends the photo that did not go through again, without picking it anew. */
+  retryPendingPhoto(): void {
+    if (this.pendingPhoto !== undefined) this.sendPhoto(this.pendingPhoto);
+  }
+
+  private sendPhoto(path: string): void {
+    this.sentPhoto = path;
+    const data = this.incidentDetails?.data;
+    if (this.isIncidentAssigned) {
+      void this.holders.incident.uploadAttachment(
+        path,
+        data?.seatId ?? '',
+        data?.shiftId ?? '',
+        this.taskId,
+      );
+    } else {
+      void this.holders.incident.uploadIncidentAttachment(path, data?.zone ?? '', this.taskId);
+    }
   }
 
   openComments(): void {

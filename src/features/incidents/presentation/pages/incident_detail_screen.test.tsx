@@ -16,6 +16,12 @@ import { Navigation } from '@/core/navigation/navigator_key';
 import { Overlay } from '@/core/overlay/overlay';
 import { OverlayHost } from '@/core/overlay/overlay_host';
 import { ServiceLocator } from '@/core/service_locator/service_locator';
+import { FixtureImageCropper } from '@/core/platform/image_cropper/fixture_image_cropper';
+import { IMAGE_CROPPER } from '@/core/platform/image_cropper/image_cropper';
+import { FixtureImagePicker } from '@/core/platform/image_picker/fixture_image_picker';
+import { IMAGE_PICKER } from '@/core/platform/image_picker/image_picker';
+import { LocalPermissions } from '@/core/platform/permissions/local_permissions';
+import { PERMISSIONS } from '@/core/platform/permissions/permissions';
 import { IncidentChangeableStatusPriority } from '@/core/utils/enums';
 import { ANALYTICS_SERVICE } from '@/core/utils/services/analytics_service';
 import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
@@ -23,12 +29,14 @@ import { AppLocale } from '@/generated/app_locale';
 import { S } from '@/generated/l10n';
 import { Incidents } from '@/features/incidents/domain/entities/incident_data_class';
 import { IncidentDetailsDataClass } from '@/features/incidents/domain/entities/incident_details_data_class';
+import type { AttachmentEntity } from '@/features/incidents/domain/entities/incident_params';
 import {
   AssignIncidentToFmAndStartIncidentUseCaseParams,
   IncidentDetailsWithoutAssigneeEntity,
   StatusEntity,
 } from '@/features/incidents/domain/entities/incident_params';
 import { GetIncidentTimelineResponseData } from '@/features/incidents/domain/entities/incident_timeline';
+import { AssignIncidentToFmAndStartIncidentUseCase } from '@/features/incidents/domain/usecases/incident_action_use_cases';
 import { IncidentFilterUseCase } from '@/features/incidents/domain/usecases/incident_filter_use_case';
 import {
   ASSIGN_INCIDENT_TO_FM_AND_START_INCIDENT_BLOC,
@@ -101,7 +109,12 @@ const listed = new Incidents({
 
 const call = (value: unknown) => ({ call: jest.fn().mockResolvedValue(value) });
 
-function world(shown: IncidentDetailsDataClass) {
+function world(
+  shown: IncidentDetailsDataClass,
+  assignStart: { call: (...args: never[]) => unknown } = call(
+    left(new ServerFailure('Shift has ended')),
+  ),
+) {
   const useCases = {
     listIncidents: call(right({})),
     filter: new IncidentFilterUseCase(),
@@ -115,7 +128,6 @@ function world(shown: IncidentDetailsDataClass) {
     uploadAttachment: call(right(true)),
     uploadUnassignedAttachment: call(right(true)),
   };
-  const assignStart = call(left(new ServerFailure('Shift has ended')));
   const deleteOpen = call(right({ message: 'Deleted' }));
   const deletePublished = call(right({ message: 'Deleted' }));
   const locator = new ServiceLocator();
@@ -148,7 +160,11 @@ function world(shown: IncidentDetailsDataClass) {
     () => new BuildingDetailsCubit(call(left(new ServerFailure('no record'))) as never),
   );
   locator.registerSingleton(ANALYTICS_SERVICE, { sendAppEvent: jest.fn() } as never);
-  return { locator, useCases, assignStart, deleteOpen, deletePublished };
+  const picker = new FixtureImagePicker();
+  locator.registerSingleton(IMAGE_PICKER, picker);
+  locator.registerSingleton(IMAGE_CROPPER, new FixtureImageCropper());
+  locator.registerSingleton(PERMISSIONS, new LocalPermissions());
+  return { locator, useCases, assignStart, deleteOpen, deletePublished, picker };
 }
 
 function show(
@@ -272,6 +288,139 @@ describe('IncidentDetailScreen', () => {
     );
     expect(await screen.findByText('Shift has ended')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Status: Open' })).toBeTruthy();
+  });
+
+  describe('starting an open incident: assigned to the manager, then started', () => {
+    const open = details({ Status: 'NOT_ASSIGNED', SeatId: 'tbp', ShiftId: 'tbp' }, false);
+    const assigned = details({ SeatId: 'seat-m1', ShiftId: 'seat-m1' });
+    const started = details({ Status: 'STARTED', SeatId: 'seat-m1', ShiftId: 'seat-m1' });
+    const startOf = new StatusEntity({
+      seatId: 'seat-m1',
+      shiftId: 'seat-m1',
+      taskId: 'inc-1',
+      status: IncidentChangeableStatusPriority.started,
+    });
+
+    it.each([
+      {
+        case: 'refused (200 with a failure code)',
+        assign: [right(assigned)],
+        start: [left(new FailureWithKnownError('Zone is closed'))],
+        shown: 'Zone is closed',
+        isAssigned: true,
+      },
+      {
+        case: 'failed (HTTP 500)',
+        assign: [left(new FailureWithKnownError('Internal server error')), right(assigned)],
+        start: [right(started)],
+        shown: 'Internal server error',
+        isAssigned: false,
+      },
+      {
+        case: 'retry after a half-done failure',
+        assign: [right(assigned)],
+        start: [left(new ServerFailure('Internal server error'))],
+        shown: 'Internal server error',
+        isAssigned: true,
+      },
+    ])('$case: shows it, keeps what went through, and sends only the rest again', async (row) => {
+      const sent: string[] = [];
+      const repository = {
+        assignIncidentToFmManager: jest.fn(async () => {
+          sent.push('assign');
+          return row.assign.shift()!;
+        }),
+        changeStatus: jest.fn(async () => {
+          sent.push('start');
+          return row.start.shift()!;
+        }),
+      };
+      const { locator, useCases } = world(
+        open,
+        new AssignIncidentToFmAndStartIncidentUseCase(repository as never),
+      );
+      useCases.changeStatus.call.mockResolvedValue(right(started));
+      show(locator, {
+        incidentWithoutAssignee: new IncidentDetailsWithoutAssigneeEntity({
+          taskId: 'inc-1',
+          zone: 'zone-1',
+        }),
+      });
+      await chooseStatus('In Progress');
+      await press('Continue');
+      expect(await screen.findByText(row.shown)).toBeTruthy();
+      expect(sent).toEqual(row.isAssigned ? ['assign', 'start'] : ['assign']);
+      if (row.isAssigned) {
+        // The assignment stands: the manager's name shows and the status is the assigned one.
+        expect(screen.getByRole('button', { name: 'Status: Pending' })).toBeTruthy();
+        expect(screen.queryByRole('button', { name: 'Assign Task' })).toBeNull();
+        expect(screen.getAllByText('Ravi Kumar', { exact: false }).length).toBeGreaterThan(0);
+        expect(screen.queryByText('No Cleaner has been assigned to this task yet!')).toBeNull();
+      } else {
+        expect(screen.getByRole('button', { name: 'Status: Open' })).toBeTruthy();
+        expect(screen.getByRole('button', { name: 'Assign Task' })).toBeTruthy();
+        expect(screen.getByText('No Cleaner has been assigned to this task yet!')).toBeTruthy();
+      }
+
+      act(() => Overlay.reset());
+      await chooseStatus('In Progress');
+      await press('Continue');
+      if (row.isAssigned) {
+        // Only the start goes again, as for any assigned incident.
+        expect(sent).toEqual(['assign', 'start']);
+        expect(useCases.changeStatus.call).toHaveBeenCalledWith(startOf);
+      } else {
+        expect(sent).toEqual(['assign', 'assign', 'start']);
+        expect(useCases.changeStatus.call).not.toHaveBeenCalled();
+      }
+      expect(await screen.findByRole('button', { name: 'Status: In Progress' })).toBeTruthy();
+    });
+  });
+
+  describe('a photo added from the details', () => {
+    it.each([
+      {
+        case: 'refused (200 with a failure code)',
+        failure: new FailureWithKnownError('Incident is locked'),
+        shown: 'Incident is locked',
+      },
+      {
+        case: 'failed (HTTP 500)',
+        failure: new FailureWithKnownError('Internal server error'),
+        shown: 'Internal server error',
+      },
+      {
+        case: 'retry after a half-done failure',
+        failure: new ServerFailure('The attachment did not go through'),
+        shown: 'The attachment did not go through',
+      },
+    ])(
+      '$case: stays picked, and a tap sends it again with its upload',
+      async ({ failure, shown }) => {
+        const { locator, useCases, picker } = world(details({ Status: 'COMPLETED' }));
+        useCases.uploadAttachment.call.mockResolvedValueOnce(left(failure));
+        show(locator, { incident: listed });
+        fireEvent.press(await screen.findByRole('tab', { name: 'Attachments' }));
+        picker.next = { path: 'file:///photos/leak.jpg' };
+        fireEvent.press(await screen.findByRole('button', { name: 'Upload New Photo' }));
+        await press('Open Photo Gallery');
+        expect(await screen.findByText(shown)).toBeTruthy();
+        const tile = screen.getByTestId('incident_pending_photo');
+        expect(tile.props.accessibilityLabel).toBe('Retry');
+
+        picker.next = undefined;
+        fireEvent.press(tile);
+        await act(async () => {});
+        const calls = useCases.uploadAttachment.call.mock.calls as unknown as [AttachmentEntity][];
+        expect(calls.map(([e]) => e.filePath)).toEqual([
+          'file:///photos/leak.jpg.cropped.jpg',
+          'file:///photos/leak.jpg.cropped.jpg',
+        ]);
+        // The same store goes with both tries: an upload the first one made is not repeated.
+        expect(calls[1][0].uploaded).toBe(calls[0][0].uploaded);
+        expect(screen.queryByTestId('incident_pending_photo')).toBeNull();
+      },
+    );
   });
 
   it('puts the priority back after a failed change', async () => {

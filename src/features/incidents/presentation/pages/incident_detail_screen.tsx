@@ -10,8 +10,9 @@ import { toTitleCase } from '@/core/utils/extensions/text_case';
 import { textTheme } from '@/core/utils/qv_themes';
 import { UiUtils } from '@/core/utils/ui_utils';
 import { Utils } from '@/core/utils/utils';
+import { getBackArrowIconData } from '@/core/utils/widgets/get_back_arrow_icon_data';
 import { getSecondaryAppBar } from '@/core/utils/widgets/get_secondary_app_bar';
-import { backArrowIconName, QvIcon } from '@/core/utils/widgets/qv_icon';
+import { MaterialIconView, type MaterialIcon } from '@/core/utils/widgets/material_icon_view';
 import { MIN_TOUCH_TARGET } from '@/core/utils/widgets/touch_target';
 import { useS } from '@/generated/use_s';
 import type { IncidentDetailsDataClass } from '@/features/incidents/domain/entities/incident_details_data_class';
@@ -31,16 +32,19 @@ import {
   IncidentTimeSlots,
 } from '@/features/incidents/presentation/widgets/incident_detail_tabs';
 import {
-  IncidentIcon,
-  type IncidentIconName,
-} from '@/features/incidents/presentation/widgets/incident_icons';
-import {
   presentAndNextValidStatusItem,
   priorityEntries,
   priorityLabelOf,
 } from '@/features/incidents/presentation/widgets/incident_status_rules';
 import { EscalationRow } from '@/features/incidents/presentation/widgets/incident_tile';
 import { SelectorField } from '@/features/incidents/presentation/widgets/selector_field';
+
+import personAddIcon from '@material-design-icons/svg/filled/person_add.svg';
+import commentOutlinedIcon from '@material-design-icons/svg/outlined/comment.svg';
+import formatAlignLeftIcon from '@material-design-icons/svg/filled/format_align_left.svg';
+import attachFileIcon from '@material-design-icons/svg/filled/attach_file.svg';
+import accessTimeOutlinedIcon from '@material-design-icons/svg/outlined/access_time.svg';
+import assessmentIcon from '@material-design-icons/svg/filled/assessment.svg';
 
 /** One incident: header, status and priority, four tabs, assignment, deletion and comments. */
 export function IncidentDetailScreen(props: {
@@ -69,7 +73,7 @@ export function IncidentDetailScreen(props: {
           onPress={() => (reassign ? c.reAssignIncidentToCleaner() : c.assignCleaner())}
           style={styles.iconButton}
         >
-          <IncidentIcon name="personAdd" color={Colors.primary} />
+          <MaterialIconView icon={personAddIcon} color={Colors.primary} />
         </Pressable>,
       );
     }
@@ -140,11 +144,11 @@ export function IncidentDetailScreen(props: {
     );
   };
 
-  const tabs: [IncidentIconName, string][] = [
-    ['alignLeft', s.tasks],
-    ['attach', s.attachments],
-    ['clock', s.timelog],
-    ['graph', s.activity],
+  const tabs: [MaterialIcon, string][] = [
+    [formatAlignLeftIcon, s.tasks],
+    [attachFileIcon, s.attachments],
+    [accessTimeOutlinedIcon, s.timelog],
+    [assessmentIcon, s.activity],
   ];
 
   const body = () => {
@@ -161,6 +165,8 @@ export function IncidentDetailScreen(props: {
         details={details}
         onUpload={() => c.handlePictureUpload()}
         thumbnails={c.thumbnails}
+        pendingPhoto={c.pendingPhoto}
+        onRetry={() => c.retryPendingPhoto()}
       />,
       <IncidentTimeLog key="timelog" />,
       <IncidentDuration key="activity" incidentDetails={details} />,
@@ -184,8 +190,8 @@ export function IncidentDetailScreen(props: {
                 onPress={() => c.selectTab(index)}
                 style={[styles.tab, selected && styles.tabSelected]}
               >
-                <IncidentIcon
-                  name={icon}
+                <MaterialIconView
+                  icon={icon}
                   size={20}
                   color={selected ? Colors.white : Colors.black}
                 />
@@ -212,7 +218,7 @@ export function IncidentDetailScreen(props: {
           {getSecondaryAppBar(
             undefined,
             s.incidentDetails,
-            <QvIcon name={backArrowIconName()} color={Colors.black} />,
+            <MaterialIconView icon={getBackArrowIconData()} color={Colors.black} />,
             { trailWidget: trail() },
           )}
           <ScrollView contentContainerStyle={styles.scroll}>{body()}</ScrollView>
@@ -223,7 +229,7 @@ export function IncidentDetailScreen(props: {
             onPress={() => c.openComments()}
             style={styles.fab}
           >
-            <IncidentIcon name="comment" size={26} color={Colors.white} />
+            <MaterialIconView icon={commentOutlinedIcon} size={26} color={Colors.white} />
           </Pressable>
         </View>
       </BlocProvider>

@@ -23,9 +23,10 @@ import { Colors } from '@/core/utils/colors';
 import { IncidentSelectedTab, IncidentStatusFilter } from '@/core/utils/enums';
 import { textTheme, typeScale } from '@/core/utils/qv_themes';
 import { Utils } from '@/core/utils/utils';
+import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
 import { MenuTile } from '@/core/utils/widgets/menu_tile';
 import { QvElevatedButton } from '@/core/utils/widgets/qv_elevated_button';
-import { MIN_TOUCH_TARGET } from '@/core/utils/widgets/touch_target';
+import { lineHeightOf, MIN_TOUCH_TARGET, webTextBoxTouch } from '@/core/utils/widgets/touch_target';
 import { useSearchPause } from '@/core/utils/widgets/use_search_pause';
 import { useS } from '@/generated/use_s';
 import type { Incidents } from '@/features/incidents/domain/entities/incident_data_class';
@@ -39,7 +40,11 @@ import {
 } from '@/features/incidents/presentation/cubit/incident_state';
 import type { IncidentFiltersPageArgs } from '@/features/incidents/presentation/pages/incident_filters_page_args';
 import { routeArgs } from '@/core/navigation/route_args';
-import { IncidentIcon } from '@/features/incidents/presentation/widgets/incident_icons';
+
+import searchIcon from '@material-design-icons/svg/filled/search.svg';
+import closeIcon from '@material-design-icons/svg/filled/close.svg';
+import { keyboardDismissOnDrag } from '@/core/utils/widgets/keyboard_dismisser';
+import checkIcon from '@material-design-icons/svg/filled/check.svg';
 
 /** On a real shift and not marked open. */
 function onShift(incident: Incidents): boolean {
@@ -87,7 +92,7 @@ function CheckRow(props: {
       style={[styles.checkRow, props.checked && styles.checkRowSelected]}
     >
       <View style={[styles.box, props.checked && styles.boxChecked]}>
-        {props.checked && <Text style={styles.tick}>✓</Text>}
+        {props.checked && <MaterialIconView icon={checkIcon} size={16} color={Colors.white} />}
       </View>
       <Text style={[textTheme.bodyLarge, styles.flex]}>{props.label}</Text>
     </Pressable>
@@ -140,9 +145,13 @@ function SearchableValues(props: {
   };
 
   return (
-    <ScrollView keyboardDismissMode="on-drag" testID={props.testID}>
+    <ScrollView keyboardDismissMode={keyboardDismissOnDrag} testID={props.testID}>
       <View style={[styles.search, { borderColor: focused ? Colors.primary : '#9E9E9E' }]}>
-        <IncidentIcon name="search" size={20} color={focused ? Colors.primary : '#9E9E9E'} />
+        <MaterialIconView
+          icon={searchIcon}
+          size={20}
+          color={focused ? Colors.primary : '#9E9E9E'}
+        />
         <TextInput
           accessibilityLabel={props.placeholder}
           placeholder={props.placeholder}
@@ -151,7 +160,7 @@ function SearchableValues(props: {
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
           selectionColor={Colors.primary}
-          style={[typeScale.bodyLarge, styles.searchInput]}
+          style={[typeScale.bodyLarge, styles.searchInput, SEARCH_TOUCH]}
         />
         {text !== '' && (
           <Pressable
@@ -159,7 +168,7 @@ function SearchableValues(props: {
             accessibilityLabel="Clear"
             onPress={() => onText('')}
           >
-            <IncidentIcon name="close" size={18} color="#9E9E9E" />
+            <MaterialIconView icon={closeIcon} size={18} color="#9E9E9E" />
           </Pressable>
         )}
       </View>
@@ -433,7 +442,7 @@ export function IncidentFiltersPage(props: {
           onPress={() => Navigation.pop()}
           style={styles.iconButton}
         >
-          <IncidentIcon name="close" color={Colors.black} />
+          <MaterialIconView icon={closeIcon} color={Colors.black} />
         </Pressable>
         <Text accessibilityRole="header" style={[textTheme.titleLarge, styles.flex]}>
           {s.filtersLabel}
@@ -498,6 +507,9 @@ export function IncidentFiltersRoute({ route }: { route: { params?: object } }):
   return <IncidentFiltersPage args={args} />;
 }
 
+// Its text and padding as drawn; the browser hits the box 44 tall.
+const SEARCH_TOUCH = webTextBoxTouch(lineHeightOf(16) + 16);
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
   flex: { flex: 1 },
@@ -538,7 +550,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   boxChecked: { backgroundColor: Colors.primary, borderColor: Colors.primary },
-  tick: { color: Colors.white, fontSize: 13, lineHeight: 16 },
   search: {
     flexDirection: 'row',
     alignItems: 'center',

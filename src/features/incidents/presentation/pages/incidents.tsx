@@ -24,6 +24,7 @@ import { ANALYTICS_SERVICE } from '@/core/utils/services/analytics_service';
 import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
 import { UiUtils } from '@/core/utils/ui_utils';
 import { QvTableCalendarWrapper } from '@/core/utils/widgets/calendar/qv_table_calendar_wrapper';
+import { MaterialIconView, type MaterialIcon } from '@/core/utils/widgets/material_icon_view';
 import { NoTasksAvailable } from '@/core/utils/widgets/no_tasks_available';
 import { QvAppBar } from '@/core/utils/widgets/qv_app_bar';
 import { PullToRefresh, PullToRefreshScroll } from '@/core/utils/widgets/pull_to_refresh_scroll';
@@ -55,10 +56,6 @@ import { paramsWithArgs } from '@/core/navigation/route_args';
 import { IncidentRoutes } from '@/features/incidents/presentation/pages/incident_routes';
 import { GroupByManager } from '@/features/incidents/presentation/widgets/grouped_incident_views';
 import {
-  IncidentIcon,
-  type IncidentIconName,
-} from '@/features/incidents/presentation/widgets/incident_icons';
-import {
   isIncidentAssigned,
   restrictToTab,
   selectedTabOf,
@@ -72,6 +69,11 @@ import {
   IncidentShimmerList,
   IncidentTile,
 } from '@/features/incidents/presentation/widgets/incident_tile';
+
+import panToolIcon from '@material-design-icons/svg/filled/pan_tool.svg';
+import viewAgendaIcon from '@material-design-icons/svg/filled/view_agenda.svg';
+import swapVertIcon from '@material-design-icons/svg/filled/swap_vert.svg';
+import filterAltIcon from '@material-design-icons/svg/filled/filter_alt.svg';
 
 export interface IncidentsProps {
   preDefinedPriorityFilters: readonly IncidentPriorityFilter[];
@@ -121,7 +123,7 @@ function checkForPreDefinedFilters(
 }
 
 function HeaderButton(props: {
-  icon: IncidentIconName;
+  icon: MaterialIcon;
   label: string;
   dot: boolean;
   onPress: () => void;
@@ -133,7 +135,7 @@ function HeaderButton(props: {
       onPress={props.onPress}
       style={styles.headerButton}
     >
-      <IncidentIcon name={props.icon} color={Colors.white} />
+      <MaterialIconView icon={props.icon} color={Colors.white} />
       {props.dot && <View style={styles.amberDot} testID={`${props.label}_active`} />}
     </Pressable>
   );
@@ -277,13 +279,13 @@ export function Incidents(props: IncidentsProps): React.JSX.Element {
         action={
           <View style={styles.actions}>
             <HeaderButton
-              icon="groupBy"
+              icon={viewAgendaIcon}
               label={s.groupBy}
               dot={groupBy !== IncidentListGroupBy.none}
               onPress={openGroupSheet}
             />
             <HeaderButton
-              icon="sort"
+              icon={swapVertIcon}
               label={s.sortBy}
               dot={
                 sortBy !== IncidentListSortBy.none ||
@@ -292,7 +294,7 @@ export function Incidents(props: IncidentsProps): React.JSX.Element {
               onPress={openSortSheet}
             />
             <HeaderButton
-              icon="filter"
+              icon={filterAltIcon}
               label={s.filtersLabel}
               dot={cubit.filterEngine.isFilterApplied}
               onPress={openFilters}
@@ -357,7 +359,7 @@ export function Incidents(props: IncidentsProps): React.JSX.Element {
           Navigation.push(IncidentRoutes.reportIncident, { onDoneId: routeCallbackId(fetchData) })
         }
       >
-        <IncidentIcon name="raisedHand" color={Colors.white} size={20} />
+        <MaterialIconView icon={panToolIcon} color={Colors.white} size={20} />
         <Text style={styles.fabText}>{s.reportIssue}</Text>
       </Pressable>
     </View>

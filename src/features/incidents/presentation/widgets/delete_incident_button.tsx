@@ -2,12 +2,14 @@ import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { showConfirmationDialog } from '@/core/utils/loader/show_confirmation_dialog';
+import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
 import { showSnackBar } from '@/core/utils/widgets/show_snack_bar';
 import { MIN_TOUCH_TARGET } from '@/core/utils/widgets/touch_target';
 import { S } from '@/generated/l10n';
 import type { IncidentDetailsDataClass } from '@/features/incidents/domain/entities/incident_details_data_class';
 import type { DeleteIncidentCubit } from '@/features/incidents/presentation/cubit/delete_incident/delete_incident_cubit';
-import { IncidentIcon } from '@/features/incidents/presentation/widgets/incident_icons';
+
+import deleteIcon from '@material-design-icons/svg/filled/delete.svg';
 
 /** An incident on a real seat is deleted as published, any other as open. */
 export function deleteIncident(
@@ -48,7 +50,7 @@ export function DeleteIncidentButton(props: {
         )
       }
     >
-      <IncidentIcon name="delete" color="#FF5252" />
+      <MaterialIconView icon={deleteIcon} color="#FF5252" />
     </Pressable>
   );
 }

@@ -13,6 +13,7 @@ import { dateFormatLocale } from '@/core/utils/timezone/date_format';
 import type { QvDateTime } from '@/core/utils/timezone/qv_date_time';
 import { UiUtils } from '@/core/utils/ui_utils';
 import { Utils } from '@/core/utils/utils';
+import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
 import { BLUE_ACCENT, UserAvatarPlaceholder } from '@/core/utils/widgets/user_avatar_placeholder';
 import { showSnackBar } from '@/core/utils/widgets/show_snack_bar';
 import { S } from '@/generated/l10n';
@@ -35,8 +36,10 @@ import { Navigation } from '@/core/navigation/navigator_key';
 import { paramsWithArgs } from '@/core/navigation/route_args';
 import { IncidentRoutes } from '@/features/incidents/presentation/pages/incident_routes';
 import type { ThumbnailViewerArgs } from '@/features/incidents/presentation/pages/thumbnail_viewer';
-import { IncidentIcon } from '@/features/incidents/presentation/widgets/incident_icons';
 import { incidentTime } from '@/features/incidents/presentation/widgets/incident_labels';
+
+import addCircleIcon from '@material-design-icons/svg/filled/add_circle.svg';
+import cloudSyncIcon from '@material-design-icons/svg/filled/cloud_sync.svg';
 
 const firstProfile = (details: IncidentDetailsDataClass) => details.profile?.data?.[0];
 
@@ -138,11 +141,16 @@ export function canAddMedia(thumbnails: readonly ThumbnailData[], status: string
   return thumbnails.length <= 5 && status === 'COMPLETED';
 }
 
-/** Tab "Attachments": the thumbnails in three columns, with an add tile while allowed. */
+/**
+ * Tab "Attachments": the thumbnails in three columns, with an add tile while allowed, and the
+ * photo that did not go through, which a tap sends again.
+ */
 export function IncidentAttachment(props: {
   details: IncidentDetailsDataClass;
   onUpload: () => void;
   thumbnails: ThumbnailData[];
+  pendingPhoto?: string;
+  onRetry?: () => void;
 }): React.JSX.Element {
   const s = useS();
   const { width } = useWindowDimensions();
@@ -159,7 +167,8 @@ export function IncidentAttachment(props: {
   if (state instanceof LoadingThumbnails) return Utils.platformAwareProgressIndicator();
   const list = state instanceof SuccessfullyLoadedThumbnails ? (state.response.data ?? []) : [];
   const adding = canAddMedia(props.thumbnails, props.details.data?.status);
-  if (list.length === 0 && !adding) {
+  const pending = props.pendingPhoto;
+  if (list.length === 0 && !adding && pending === undefined) {
     return (
       <View style={[styles.centre, { width, height: 250 }]}>
         <Text style={styles.centredText}>{s.noAttachmentsAvailable}</Text>
@@ -171,8 +180,24 @@ export function IncidentAttachment(props: {
     ...(adding ? [{ add: true as const }] : []),
     ...list.map((thumbnail) => ({ add: false as const, thumbnail })),
   ];
+  const pendingCell = pending !== undefined && (
+    <Pressable
+      key="pending"
+      accessibilityRole="button"
+      accessibilityLabel={s.retry}
+      testID="incident_pending_photo"
+      onPress={props.onRetry}
+      style={[styles.cell, { width: side, height: side }]}
+    >
+      <Image source={{ uri: pending }} style={styles.thumbnail} resizeMode="cover" />
+      <View style={styles.pendingMark}>
+        <MaterialIconView icon={cloudSyncIcon} size={18} color={Colors.white} />
+      </View>
+    </Pressable>
+  );
   return (
     <View style={styles.grid} testID="incident_attachment_grid">
+      {pendingCell}
       {cells.map((cell, index) =>
         cell.add ? (
           <Pressable
@@ -183,7 +208,7 @@ export function IncidentAttachment(props: {
             style={[styles.cell, { width: side, height: side }]}
           >
             <View style={styles.addTile}>
-              <IncidentIcon name="addCircle" color={Colors.secondaryBlue} size={32} />
+              <MaterialIconView icon={addCircleIcon} color={Colors.secondaryBlue} size={32} />
             </View>
           </Pressable>
         ) : (
@@ -377,6 +402,14 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   thumbnail: { flex: 1, borderWidth: 1, borderColor: Colors.primary, borderRadius: 8 },
+  pendingMark: {
+    position: 'absolute',
+    right: 10,
+    bottom: 10,
+    padding: 3,
+    borderRadius: 12,
+    backgroundColor: Colors.primary,
+  },
   timeLog: { backgroundColor: Colors.white, paddingHorizontal: 10 },
   dateHeader: { fontWeight: '500', marginTop: 8 },
   timelineTile: { flexDirection: 'row', minHeight: 80, paddingLeft: 80 },

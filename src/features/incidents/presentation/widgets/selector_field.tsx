@@ -4,9 +4,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Overlay } from '@/core/overlay/overlay';
 import { Colors } from '@/core/utils/colors';
 import { textTheme } from '@/core/utils/qv_themes';
+import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
 import { MIN_TOUCH_TARGET } from '@/core/utils/widgets/touch_target';
-import { IncidentIcon } from '@/features/incidents/presentation/widgets/incident_icons';
 import type { StatusEntry } from '@/features/incidents/presentation/widgets/incident_status_rules';
+
+import chevronRightIcon from '@material-design-icons/svg/filled/chevron_right.svg';
 
 /**
  * A filled drop-down field: its value's label, and a list of entries when pressed. Without
@@ -73,7 +75,7 @@ export function SelectorField(props: {
         </Text>
       </View>
       <View style={{ transform: [{ rotate: '90deg' }], opacity: enabled ? 1 : 0.4 }}>
-        <IncidentIcon name="chevronRight" color={Colors.primary} />
+        <MaterialIconView icon={chevronRightIcon} color={Colors.primary} />
       </View>
     </Pressable>
   );

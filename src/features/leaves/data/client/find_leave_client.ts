@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '@/core/network/http_client';
 
 import type { JsonWritable } from '@/core/json/json_codec';
 import { ActionBasePaths } from '@/core/network/action_query';
@@ -20,7 +20,7 @@ export class _FindLeaveClient {
   private readonly poster: ActionPoster;
 
   constructor(
-    http: AxiosInstance,
+    http: HttpClient,
     consoleEndpoint: string,
     private readonly ids: ActionIds,
   ) {

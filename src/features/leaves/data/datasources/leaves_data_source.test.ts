@@ -161,8 +161,8 @@ describe('LeavesDataSourceImpl', () => {
     });
 
     it.each([
-      ['an answer without "data" or "message"', { status: 'FAILURE' }, 'Something went wrong!!'],
-      ['an answer without "data"', { message: 'No one is free' }, 'No one is free'],
+      ['a refusal without "message"', { status: 'FAILURE' }, 'Something went wrong!!'],
+      ['a refusal', { status: 'FAILED', message: 'No one is free' }, 'No one is free'],
     ])('fails %s with its message', async (_case, body, message) => {
       answer('qvteams.findAvailabilityForLeave', body);
       const failed = source.findReplacementProfiles(window);
@@ -170,8 +170,11 @@ describe('LeavesDataSourceImpl', () => {
       await expect(failed).rejects.toThrow(message);
     });
 
-    it('gives no candidate and asks nothing more for an empty "data"', async () => {
-      answer('qvteams.findAvailabilityForLeave', { status: 'SUCCESS', data: {} });
+    it.each([
+      ['an empty "data"', { status: 'SUCCESS', message: 'SUCCESS', data: {} }],
+      ['no "data"', { status: 'SUCCESS', message: 'SUCCESS' }],
+    ])('gives no candidate and asks nothing more for %s', async (_case, body) => {
+      answer('qvteams.findAvailabilityForLeave', body);
       expect(await source.findReplacementProfiles(window)).toEqual([]);
       expect(sent()).toHaveLength(1);
       expect(seatAsks).toEqual([]);
@@ -208,11 +211,16 @@ describe('LeavesDataSourceImpl', () => {
         { status: 'FAILURE', message: 'Already decided' },
         'Already decided',
       ],
-      ['an answer without a status', { message: 'Hmm' }, 'Hmm'],
+      ['a status of its own', { status: 'PENDING', message: 'Hmm' }, 'Hmm'],
       ['a refusal without a message', { status: 'ERROR' }, 'Something went wrong!!'],
     ])('fails on %s, never reading it as done', async (_case, body, message) => {
       answer('qvleaves.approveLeaveRequest', body);
       await expect(source.takeActionOnLeave(decision(true))).rejects.toThrow(message);
+    });
+
+    it('takes an answer without a status as it stands', async () => {
+      answer('qvleaves.rejectLeaveRequest', { message: 'Rejected' });
+      expect((await source.takeActionOnLeave(decision(false))).message).toBe('Rejected');
     });
 
     it('sends one transfer as its JSON and judges the answer', async () => {

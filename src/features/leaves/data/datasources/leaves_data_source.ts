@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '@/core/network/http_client';
 
 import type { PropertyDao } from '@/core/common_features/building_details/data/datasources/property_hive_dao';
 import type { HiveBuildingModel } from '@/core/common_features/building_details/data/models/hive_build_model';
@@ -6,6 +6,7 @@ import type { CacheSeatDao } from '@/core/common_features/seat_details/data/data
 import type { CacheSeatModel } from '@/core/common_features/seat_details/data/models/seat_hive_model';
 import { BuildSettings } from '@/core/config/build_settings';
 import { ExceptionWithKnownError } from '@/core/error/exceptions';
+import { ensureAccepted } from '@/core/error/judge_answer';
 import { ActionBasePaths } from '@/core/network/action_query';
 import { QV_HTTP } from '@/core/network/qv_http';
 import { sl, token, type ServiceLocator } from '@/core/service_locator/service_locator';
@@ -16,7 +17,6 @@ import { _FindLeaveClient } from '@/features/leaves/data/client/find_leave_clien
 import type { ActionParams } from '@/features/leaves/domain/entities/action_params';
 import {
   ApproveRejectDataClass,
-  isSuccessStatus,
   type TransferShiftResponse,
 } from '@/features/leaves/domain/entities/approve_reject_data_class';
 import { FindReplacementResponseDataClass } from '@/features/leaves/domain/entities/find_replacement_response_data_class';
@@ -36,9 +36,9 @@ export interface LeavesDataSource {
   shiftsInTimeRange(body: RequestBody): Promise<ShiftsInTimeRangeDataClass>;
   /** Candidates in the search's order, each with its shifts' details and its profile. */
   findReplacementProfiles(body: RequestBody): Promise<FindReplacementResponseDataClass[]>;
-  /** The approval or rejection; an answer without a success status raises its message. */
+  /** The approval or rejection; a refused answer raises its message. */
   takeActionOnLeave(params: ActionParams): Promise<ApproveRejectDataClass>;
-  /** One transfer; an answer without a success status raises its message. */
+  /** One transfer; a refused answer raises its message. */
   postTransferShiftData(transfer: TransferShiftsParentObject): Promise<TransferShiftResponse>;
   listLeavePolicyForSeat(body: RequestBody): Promise<LeavePolicyDataClass>;
   listLeavesAvailableForBuilding(body: RequestBody): Promise<LeavesResponseDataClass>;
@@ -59,7 +59,7 @@ export class LeavesDataSourceImpl implements LeavesDataSource {
   ) {}
 
   /** The property record framing the call and the authorised client, both read afresh. */
-  private async context(): Promise<{ model: HiveBuildingModel; http: AxiosInstance }> {
+  private async context(): Promise<{ model: HiveBuildingModel; http: HttpClient }> {
     const model = await this.propertyDao.getBuildingModel();
     return { model, http: this.locator.get(QV_HTTP).authorizedDioObject() };
   }
@@ -82,12 +82,11 @@ export class LeavesDataSourceImpl implements LeavesDataSource {
   async findReplacementProfiles(body: RequestBody): Promise<FindReplacementResponseDataClass[]> {
     const client = await this.workforce();
     const answer = await client.findReplacementProfilesForLeave(new Map(body));
-    if (answer.data === undefined) {
-      throw new ExceptionWithKnownError(answer.message ?? S.current.somethingWentWrong);
-    }
+    // An accepted answer without seats has no candidates.
+    ensureAccepted('qvteams.findAvailabilityForLeave', answer);
     const candidates: FindReplacementResponseDataClass[] = [];
     // One request after the other, in the answer's order of seats and of their shifts.
-    for (const [seatId, shiftIds] of answer.data) {
+    for (const [seatId, shiftIds] of answer.data ?? []) {
       const shifts: ShiftDetailByIdDataClass[] = [];
       for (const shiftId of shiftIds) {
         const body = new Map([
@@ -120,10 +119,10 @@ export class LeavesDataSourceImpl implements LeavesDataSource {
     const answer = params.isApproved
       ? await client.approveLeave(model.orgId, model.propId, body, ApproveRejectDataClass.fromJson)
       : await client.rejectLeave(model.orgId, model.propId, body, ApproveRejectDataClass.fromJson);
-    // A refused decision must not read as done.
-    if (!isSuccessStatus(answer.status)) {
-      throw new ExceptionWithKnownError(answer.message ?? S.current.somethingWentWrong);
-    }
+    ensureAccepted(
+      params.isApproved ? 'qvleaves.approveLeaveRequest' : 'qvleaves.rejectLeaveRequest',
+      answer,
+    );
     return answer;
   }
 
@@ -131,9 +130,7 @@ export class LeavesDataSourceImpl implements LeavesDataSource {
     transfer: TransferShiftsParentObject,
   ): Promise<TransferShiftResponse> {
     const answer = await (await this.workforce()).transferShift(transfer.toJson());
-    if (!isSuccessStatus(answer.status)) {
-      throw new ExceptionWithKnownError(answer.message ?? S.current.failedToTransferShift);
-    }
+    ensureAccepted('qvteams.transferShift', answer, S.current.failedToTransferShift);
     return answer;
   }
 

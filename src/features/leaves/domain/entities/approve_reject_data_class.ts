@@ -19,8 +19,3 @@ export class TransferShiftResponse extends record(
   },
   { absent: 'null' },
 ) {}
-
-/** Whether the leave and workforce services report an operation as done. */
-export function isSuccessStatus(status: string | undefined): boolean {
-  return status?.toUpperCase() === 'SUCCESS';
-}

@@ -11,8 +11,9 @@ import { Colors } from '@/core/utils/colors';
 import { ContextExtensions } from '@/core/utils/extensions/duration_extensions';
 import { useLoaderMixin } from '@/core/utils/loader/loader_mixin';
 import { Utils } from '@/core/utils/utils';
+import { getBackArrowIconData } from '@/core/utils/widgets/get_back_arrow_icon_data';
 import { getSecondaryAppBar } from '@/core/utils/widgets/get_secondary_app_bar';
-import { backArrowIconName, QvIcon } from '@/core/utils/widgets/qv_icon';
+import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
 import { showSnackBar } from '@/core/utils/widgets/show_snack_bar';
 import { S } from '@/generated/l10n';
 import { useS } from '@/generated/use_s';
@@ -194,7 +195,7 @@ export function LeaveDetailScreen({
         {getSecondaryAppBar(
           undefined,
           s.leaveRequestLabel,
-          <QvIcon name={backArrowIconName()} color={Colors.black} />,
+          <MaterialIconView icon={getBackArrowIconData()} color={Colors.black} />,
         )}
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
           <LeaveRequestUserDetails
@@ -245,7 +246,7 @@ export function LeaveDetailRoute({ route }: { route: { params?: object } }): Rea
         {getSecondaryAppBar(
           undefined,
           S.current.leaveRequestLabel,
-          <QvIcon name={backArrowIconName()} />,
+          <MaterialIconView icon={getBackArrowIconData()} />,
         )}
         <Text style={styles.missing}>{S.current.somethingWentWrong}</Text>
       </View>

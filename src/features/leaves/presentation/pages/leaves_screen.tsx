@@ -12,6 +12,7 @@ import { textTheme } from '@/core/utils/qv_themes';
 import type { QvDateTimeRange } from '@/core/utils/timezone/qv_date_time_range';
 import { QvTableCalendarWrapper } from '@/core/utils/widgets/calendar/qv_table_calendar_wrapper';
 import { KeyboardDismisser } from '@/core/utils/widgets/keyboard_dismisser';
+import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
 import { QvAppBar } from '@/core/utils/widgets/qv_app_bar';
 import { useS } from '@/generated/use_s';
 import { FilterObject } from '@/features/leaves/domain/entities/filter_object';
@@ -28,11 +29,12 @@ import {
   type LoadLeaveState,
 } from '@/features/leaves/presentation/bloc/load_leaves/load_leaves_state';
 import { openLeaveDetail } from '@/features/leaves/presentation/pages/leaves_routes';
-import { LeaveIcon } from '@/features/leaves/presentation/widgets/leave_icons';
 import { LeaveRequestList } from '@/features/leaves/presentation/widgets/leave_request_list';
 import { LeaveShimmerItemTile } from '@/features/leaves/presentation/widgets/leave_shimmers';
 import { openLeaveFilters } from '@/features/leaves/presentation/widgets/leaves_filter_screen';
 import { SearchField } from '@/features/leaves/presentation/widgets/search_field';
+
+import eventBusyIcon from '@material-design-icons/svg/filled/event_busy.svg';
 
 const PLACEHOLDERS = [0, 1, 2, 3, 4];
 
@@ -41,7 +43,7 @@ function ErrorWidget({ message }: { message: string }): React.JSX.Element {
   return (
     <View style={styles.error} testID="leaves_error">
       <View style={{ flex: 2 }} />
-      <LeaveIcon name="busyCalendar" size={64} color={greys[400]} />
+      <MaterialIconView icon={eventBusyIcon} size={64} color={greys[400]} />
       <Text style={[textTheme.bodyLarge, styles.errorText]}>{message}</Text>
       <View style={{ flex: 3 }} />
     </View>

@@ -2,8 +2,11 @@ import React from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import type { Leaves } from '@/core/utils/entities/leaves_response';
+import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
 import { useS } from '@/generated/use_s';
-import { LeaveIcon } from '@/features/leaves/presentation/widgets/leave_icons';
+
+import checkCircleIcon from '@material-design-icons/svg/filled/check_circle.svg';
+import cancelIcon from '@material-design-icons/svg/filled/cancel.svg';
 
 const GREEN = '#3AA500';
 const RED = '#D0021B';
@@ -12,7 +15,7 @@ export function ApprovedWidget({ leave }: { leave: Leaves }): React.JSX.Element 
   const s = useS();
   return (
     <View style={[styles.bar, { height: 56 }]} testID="leave_approved_banner">
-      <LeaveIcon name="tick" color={GREEN} />
+      <MaterialIconView icon={checkCircleIcon} color={GREEN} />
       <Text
         style={[styles.text, { color: GREEN }]}
         numberOfLines={1}
@@ -30,7 +33,7 @@ export function RejectedWidget({ leave }: { leave: Leaves }): React.JSX.Element 
   const { width } = useWindowDimensions();
   return (
     <View style={[styles.bar, { minHeight: 56, maxHeight: 76.8 }]} testID="leave_rejected_banner">
-      <LeaveIcon name="cross" color={RED} />
+      <MaterialIconView icon={cancelIcon} color={RED} />
       <Text style={[styles.text, { color: RED, maxWidth: width * 0.7 }]}>
         {s.leaveIsRejectedBy(leave.approvedOrRejectedBy ?? s.na)}
       </Text>

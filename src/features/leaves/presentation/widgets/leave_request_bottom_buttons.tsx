@@ -5,9 +5,11 @@ import { Overlay } from '@/core/overlay/overlay';
 import { Colors } from '@/core/utils/colors';
 import type { Leaves } from '@/core/utils/entities/leaves_response';
 import { textTheme } from '@/core/utils/qv_themes';
+import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
 import { S } from '@/generated/l10n';
 import { useS } from '@/generated/use_s';
-import { LeaveIcon } from '@/features/leaves/presentation/widgets/leave_icons';
+
+import warningIcon from '@material-design-icons/svg/filled/warning.svg';
 
 function Button({
   label,
@@ -46,7 +48,7 @@ export function confirmationWidget(approve: boolean, onYes: () => void): void {
   Overlay.showBottomSheet(
     (close) => (
       <View style={styles.sheet} testID="leave_confirmation">
-        <LeaveIcon name="warning" size={40} color="#FFC107" />
+        <MaterialIconView icon={warningIcon} size={40} color="#FFC107" />
         <Text style={[textTheme.titleMedium, styles.question]}>
           {S.current.areYouSureWantActionRequest(
             approve ? S.current.approveLabel : S.current.rejectLabel,

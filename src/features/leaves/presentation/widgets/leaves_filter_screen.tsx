@@ -12,6 +12,7 @@ import {
   showFilterSheet,
   useListCount,
 } from '@/core/utils/widgets/filter_sheet_frame';
+import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
 import { S } from '@/generated/l10n';
 import { useS } from '@/generated/use_s';
 import { FilterObject } from '@/features/leaves/domain/entities/filter_object';
@@ -22,7 +23,8 @@ import {
   LeavesLoadedWithFilters,
   type LoadLeaveState,
 } from '@/features/leaves/presentation/bloc/load_leaves/load_leaves_state';
-import { LeaveIcon } from '@/features/leaves/presentation/widgets/leave_icons';
+
+import warningIcon from '@material-design-icons/svg/filled/warning.svg';
 
 const statusLabel = (status: StatusFilter) =>
   ({ approved: S.current.approved, pending: S.current.pending, rejected: S.current.rejected })[
@@ -52,7 +54,7 @@ function BottomNavBar({
     <View>
       {totalLeaves === 0 && count === 0 && (
         <View style={styles.warning}>
-          <LeaveIcon name="warning" size={32} color="#FF9800" />
+          <MaterialIconView icon={warningIcon} size={32} color="#FF9800" />
           <Text style={[textTheme.bodyMedium, styles.warningText]}>{s.noLeavesFound}</Text>
         </View>
       )}

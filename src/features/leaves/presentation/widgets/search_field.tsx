@@ -2,10 +2,15 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { Colors } from '@/core/utils/colors';
+import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
 import { useSearchPause } from '@/core/utils/widgets/use_search_pause';
 import { useS } from '@/generated/use_s';
-import { LeaveIcon } from '@/features/leaves/presentation/widgets/leave_icons';
 import { typeScale } from '@/core/utils/qv_themes';
+import { lineHeightOf, webTextBoxTouch, webTouchPadding } from '@/core/utils/widgets/touch_target';
+
+import searchIcon from '@material-design-icons/svg/filled/search.svg';
+import filterListIcon from '@material-design-icons/svg/filled/filter_list.svg';
+import cancelIcon from '@material-design-icons/svg/filled/cancel.svg';
 
 const MID_GREY = '#9E9E9E';
 
@@ -42,9 +47,9 @@ export function SearchField({
       style={[styles.field, { borderColor: isFocused ? Colors.primary : MID_GREY }]}
       testID="leave_search"
     >
-      <LeaveIcon name="search" size={20} color={Colors.black} />
+      <MaterialIconView icon={searchIcon} size={20} color={Colors.black} />
       <TextInput
-        style={[typeScale.bodyLarge, styles.input]}
+        style={[typeScale.bodyLarge, styles.input, SEARCH_TOUCH]}
         value={value}
         onChangeText={filterBasedOnSearch}
         onFocus={() => setFocused(true)}
@@ -64,9 +69,10 @@ export function SearchField({
           accessibilityLabel={s.filtersLabel}
           hitSlop={10}
           onPress={onFilterTap}
+          style={FILTER_TOUCH}
           testID="leave_filter_button"
         >
-          <LeaveIcon name="filter" size={24} color={Colors.black} />
+          <MaterialIconView icon={filterListIcon} size={24} color={Colors.black} />
           {hasFilters && <View style={styles.dot} testID="leave_filter_dot" />}
         </Pressable>
       ) : (
@@ -75,13 +81,19 @@ export function SearchField({
           accessibilityLabel={s.clear}
           hitSlop={13}
           onPress={() => filterBasedOnSearch('')}
+          style={CLEAR_TOUCH}
         >
-          <LeaveIcon name="clear" size={18} color={MID_GREY} />
+          <MaterialIconView icon={cancelIcon} size={18} color={MID_GREY} />
         </Pressable>
       )}
     </View>
   );
 }
+
+// The browser hits the icons and the box 44 tall; the box leaves room for the icons' padding.
+const FILTER_TOUCH = webTouchPadding({ width: 24, height: 24 });
+const CLEAR_TOUCH = webTouchPadding({ width: 18, height: 18 });
+const SEARCH_TOUCH = webTextBoxTouch(lineHeightOf(15) + 8);
 
 const styles = StyleSheet.create({
   field: {
@@ -93,7 +105,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  input: { flex: 1, marginHorizontal: 6, paddingVertical: 4, fontSize: 15 },
+  input: { flex: 1, marginLeft: 6, marginRight: 14, paddingVertical: 4, fontSize: 15 },
   dot: {
     position: 'absolute',
     right: 0,

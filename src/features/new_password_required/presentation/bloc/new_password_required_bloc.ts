@@ -2,7 +2,8 @@ import type { Either } from '@/core/either/either';
 import type { Failure } from '@/core/error/failures';
 import { mapFailureToMessage } from '@/core/error/map_failure_to_message';
 import { token } from '@/core/service_locator/service_locator';
-import { Bloc } from '@/core/state/bloc';
+import { Bloc, type Emitter } from '@/core/state/bloc';
+import { runOperation } from '@/core/state/run_operation';
 import {
   AuthChallengeUseCaseParams,
   type AuthChallengeUseCase,
@@ -33,15 +34,16 @@ export class NewPasswordRequiredBloc extends Bloc<
     this.on(RequestAuthChallenge, (event, emit) => this._onRequestAuthChallenge(event, emit));
   }
 
-  private async _onRequestAuthChallenge(
+  private _onRequestAuthChallenge(
     event: RequestAuthChallenge,
-    emit: (state: NewPasswordRequiredState) => void,
+    emit: Emitter<NewPasswordRequiredState>,
   ): Promise<void> {
-    emit(new RequestingAuthChallenge());
-    const result = await this.useCase.call(
-      new AuthChallengeUseCaseParams(event.userName, event.password),
+    return runOperation(
+      emit,
+      new RequestingAuthChallenge(),
+      () => this.useCase.call(new AuthChallengeUseCaseParams(event.userName, event.password)),
+      (result) => this.mMapAuthChallengeToState(result),
     );
-    emit(this.mMapAuthChallengeToState(result));
   }
 
   private mMapAuthChallengeToState(result: Either<Failure, boolean>): NewPasswordRequiredState {

@@ -26,6 +26,7 @@ import {
   MultipartFileUtilImpl,
 } from '@/core/utils/helpers/multipart_file_util';
 import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
+import { SavedSteps } from '@/core/utils/helpers/saved_steps';
 import { AppLocale } from '@/generated/app_locale';
 import { S } from '@/generated/l10n';
 import {
@@ -299,7 +300,7 @@ describe('ProfileDatasourceImpl', () => {
         body: { status: 400, message: 'First name is too long' },
       });
       const result = await save(await flattened(self.secret));
-      expect(failure(result)).toEqual(new APIFailure('First name is too long'));
+      expect(failure(result)).toEqual(new FailureWithKnownError('First name is too long'));
       expect(backend.requests.map((r) => r.operation)).toEqual([
         'qvusermanagement.updateSelfUserGeneral',
       ]);
@@ -312,9 +313,71 @@ describe('ProfileDatasourceImpl', () => {
         body: { status: 500 },
       });
       const result = await save(await flattened(self.secret));
-      expect(failure(result)).toEqual(new APIFailure('Something went wrong!!'));
+      expect(failure(result)).toEqual(new FailureWithKnownError('Something went wrong!!'));
       expect(backend.requests).toHaveLength(2);
     });
+
+    it.each([
+      {
+        case: 'refused (200 with a failure status) at the second part',
+        first: {
+          operation: 'qvusermanagement.updateSelfUserSecret',
+          status: 200,
+          body: { status: 403, message: 'Profile is locked by HR' },
+        },
+        shown: 'Profile is locked by HR',
+        edit: {} as Record<string, string>,
+        retried: ['qvusermanagement.updateSelfUserSecret'],
+      },
+      {
+        case: 'failed (HTTP 500) at the first part',
+        first: {
+          operation: 'qvusermanagement.updateSelfUserGeneral',
+          status: 500,
+          body: { message: 'down' },
+        },
+        shown: 'down',
+        edit: {} as Record<string, string>,
+        retried: [
+          'qvusermanagement.updateSelfUserGeneral',
+          'qvusermanagement.updateSelfUserSecret',
+        ],
+      },
+      {
+        case: 'retry after a half-done failure, the first part edited since',
+        first: {
+          operation: 'qvusermanagement.updateSelfUserSecret',
+          status: 500,
+          body: { message: 'down' },
+        },
+        shown: 'down',
+        edit: { 'Last Name': 'Rau' } as Record<string, string>,
+        retried: [
+          'qvusermanagement.updateSelfUserGeneral',
+          'qvusermanagement.updateSelfUserSecret',
+        ],
+      },
+    ])(
+      '$case: the next save sends only what did not go through',
+      async ({ first, shown, edit, retried }) => {
+        const loaded = await flattened(self.secret);
+        const saved = new SavedSteps();
+        const send = (changes: Record<string, string>) =>
+          new UpdateUserDetailsUsecase(repo).call(
+            new UpdateUserDetailsUsecaseParams({
+              completeProfileDetails: loaded,
+              values: loaded.attributes.map((a) => (changes[a.hint] ?? a.value).trim()),
+              saved,
+            }),
+          );
+        backend.respond({ ...first, times: 1 });
+        expect(failure(await send({ City: 'Pune' }))?.errorMessage).toBe(shown);
+        const before = backend.requests.length;
+        expect(value(await send({ City: 'Pune', ...edit }))).toBeInstanceOf(CompleteProfileDetails);
+        expect(backend.requests.slice(before).map((r) => r.operation)).toEqual(retried);
+        expect(backend.requests.at(-1)!.json).toMatchObject({ Address: { City: 'Pune' } });
+      },
+    );
 
     it('sends every row after a change of language, matched by its field', async () => {
       const loaded = await flattened(self.secret);

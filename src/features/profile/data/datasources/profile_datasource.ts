@@ -4,10 +4,10 @@ import { UpdateGeneralProfileRequestBody } from '@/core/common_features/user_pro
 import { UpdateSecretProfileBody } from '@/core/common_features/user_profile/data/models/update_secret_profile_body';
 import { Address } from '@/core/common_features/user_profile/domain/entities/address';
 import type { Experience } from '@/core/common_features/user_profile/domain/entities/experience';
-import type { SelfProfileResponse } from '@/core/common_features/user_profile/domain/entities/self_profile_response';
 import type { UserProfile } from '@/core/common_models/user_profile';
 import { BuildSettings } from '@/core/config/build_settings';
-import { APIException, ExceptionWithKnownError } from '@/core/error/exceptions';
+import { ExceptionWithKnownError } from '@/core/error/exceptions';
+import { ensureAccepted } from '@/core/error/judge_answer';
 import { ActionBasePaths } from '@/core/network/action_query';
 import { QV_HTTP } from '@/core/network/qv_http';
 import { CRASH_REPORTS, errorText } from '@/core/platform/crash_reports/crash_reports';
@@ -15,9 +15,10 @@ import { PACKAGE_INFO_SOURCE } from '@/core/platform/package_info/package_info';
 import { sl, token, type ServiceLocator } from '@/core/service_locator/service_locator';
 import { AttributeType } from '@/core/utils/enums';
 import { MULTIPART_FILE_UTIL } from '@/core/utils/helpers/multipart_file_util';
-import { photoUploadName } from '@/core/utils/helpers/upload_file_name';
+import { ensureAcceptedPhoto } from '@/core/utils/helpers/upload_file_name';
 import { listText } from '@/core/utils/helpers/list_text';
 import { Utils } from '@/core/utils/utils';
+import { SavedSteps } from '@/core/utils/helpers/saved_steps';
 import { S } from '@/generated/l10n';
 import { AboutDetails } from '@/features/profile/domain/entities/about_details';
 import { Attributes, type ProfileRowField } from '@/features/profile/domain/entities/attributes';
@@ -30,7 +31,11 @@ export interface ProfileDatasource {
   /** A new profile holding the manager's secret profile data. */
   getBasicDetails(profile: UserProfile): Promise<UserProfile>;
   getCompleteDetails(profile: UserProfile): Promise<CompleteProfileDetails>;
-  updateUserDetails(details: CompleteProfileDetails): Promise<CompleteProfileDetails>;
+  /** The general part, then the secret part; a part `saved` holds as sent is not sent again. */
+  updateUserDetails(
+    details: CompleteProfileDetails,
+    saved?: SavedSteps,
+  ): Promise<CompleteProfileDetails>;
   updateUserProfilePicture(path: string): Promise<ProfilePictureResponse>;
 }
 
@@ -379,11 +384,7 @@ function secretBody(details: CompleteProfileDetails): UpdateSecretProfileBody {
   return new UpdateSecretProfileBody({ ...fields, address: new Address(address) });
 }
 
-function ensureSuccess(answer: SelfProfileResponse): void {
-  if (answer.status !== 200) {
-    throw new APIException(answer.message ?? S.current.somethingWentWrong);
-  }
-}
+const GENERAL_STEP = 'general';
 
 export class ProfileDatasourceImpl implements ProfileDatasource {
   constructor(
@@ -423,9 +424,7 @@ export class ProfileDatasourceImpl implements ProfileDatasource {
       model.orgId,
       'qvnoop',
     );
-    if (answer.status !== 200) {
-      throw new APIException(answer.message ?? S.current.somethingWentWrong);
-    }
+    ensureAccepted('qvusermanagement.readSelfUserSecret', answer);
     return profile.copyWith({ userProfileResponseData: answer.data });
   }
 
@@ -445,12 +444,23 @@ export class ProfileDatasourceImpl implements ProfileDatasource {
     });
   }
 
-  async updateUserDetails(details: CompleteProfileDetails): Promise<CompleteProfileDetails> {
+  async updateUserDetails(
+    details: CompleteProfileDetails,
+    saved: SavedSteps = new SavedSteps(),
+  ): Promise<CompleteProfileDetails> {
     const model = await this.propertyDao.getBuildingModel();
     const client = this.client(ActionBasePaths.userManagement);
-    ensureSuccess(await client.updateSelfProfile(model.orgId, 'qvnoop', generalBody(details)));
+    const general = generalBody(details);
+    // A general part an earlier try stored as it stands now is not sent again.
+    if (!saved.has(GENERAL_STEP, general.toJson())) {
+      const answer = await client.updateSelfProfile(model.orgId, 'qvnoop', general);
+      ensureAccepted('qvusermanagement.updateSelfUserGeneral', answer);
+      saved.remember(GENERAL_STEP, general.toJson());
+    }
     // Only after the general part is stored; a failure of this step is reported as one.
-    ensureSuccess(await client.updateSecretProfile(model.orgId, 'qvnoop', secretBody(details)));
+    const secret = await client.updateSecretProfile(model.orgId, 'qvnoop', secretBody(details));
+    ensureAccepted('qvusermanagement.updateSelfUserSecret', secret);
+    saved.clear();
     return details;
   }
 
@@ -458,7 +468,7 @@ export class ProfileDatasourceImpl implements ProfileDatasource {
     const model = await this.propertyDao.getBuildingModel();
     const file = await this.locator.get(MULTIPART_FILE_UTIL).getMultipartFile(path);
     // The part keeps its fixed name "pic"; only the kind of picture is checked.
-    photoUploadName(file);
+    ensureAcceptedPhoto(file);
     const form = new FormData();
     form.append(
       'ProfilePicture',
@@ -471,9 +481,7 @@ export class ProfileDatasourceImpl implements ProfileDatasource {
       form,
     );
     // The upload answers with an HTTP-like "code": 400 or 500 is a refused picture.
-    if (answer.code !== undefined && (answer.code < 200 || answer.code > 299)) {
-      throw new APIException(answer.message ?? S.current.somethingWentWrong);
-    }
+    ensureAccepted('qvusermanagement.updateProfilePicture', answer);
     return new ProfilePictureResponse();
   }
 }

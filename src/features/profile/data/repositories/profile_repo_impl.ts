@@ -2,6 +2,7 @@ import type { UserProfile } from '@/core/common_models/user_profile';
 import type { Either } from '@/core/either/either';
 import type { Failure } from '@/core/error/failures';
 import { repoImplHandler } from '@/core/error/repo_impl_handler';
+import type { SavedSteps } from '@/core/utils/helpers/saved_steps';
 import type { NetworkInfo } from '@/network/network_info';
 import type { ProfileDatasource } from '@/features/profile/data/datasources/profile_datasource';
 import type { AboutDetails } from '@/features/profile/domain/entities/about_details';
@@ -30,8 +31,12 @@ export class ProfileRepoImpl implements ProfileRepo {
 
   updateUserDetails(
     details: CompleteProfileDetails,
+    saved?: SavedSteps,
   ): Promise<Either<Failure, CompleteProfileDetails>> {
-    return repoImplHandler(() => this.dataSource.updateUserDetails(details), this.networkInfo);
+    return repoImplHandler(
+      () => this.dataSource.updateUserDetails(details, saved),
+      this.networkInfo,
+    );
   }
 
   updateUserProfilePicture(path: string): Promise<Either<Failure, ProfilePictureResponse>> {

@@ -32,6 +32,7 @@ export class UpdateUserDetailsUsecase extends UseCase<
     }
     return this.repo.updateUserDetails(
       new CompleteProfileDetails({ attributes: rows, stored: loaded.stored }),
+      params.saved,
     );
   }
 }

@@ -1,5 +1,6 @@
 import type { UserProfile } from '@/core/common_models/user_profile';
 import { token } from '@/core/service_locator/service_locator';
+import { SavedSteps } from '@/core/utils/helpers/saved_steps';
 import { Cubit } from '@/core/state/cubit';
 import { CompleteProfileDetailsWrapper } from '@/features/profile/domain/entities/complete_profile_details_wrapper';
 import { TextController } from '@/features/profile/domain/entities/text_field_handles';
@@ -29,6 +30,8 @@ function messageOf(error: unknown): string {
 /** Loads, sends and restores the rows of the profile details screen. */
 export class DetailsCubit extends Cubit<ProfileDetailsState> {
   private loaded: CompleteProfileDetailsWrapper | undefined;
+  /** The parts of the edits a half-done save stored; the next save leaves them out. */
+  private readonly saved = new SavedSteps();
 
   constructor(
     private readonly updateUserDetailsUsecase: UpdateUserDetailsUsecase,
@@ -63,7 +66,9 @@ export class DetailsCubit extends Cubit<ProfileDetailsState> {
   async updateUserDetails(params: UpdateUserDetailsUsecaseParams): Promise<void> {
     this.emit(new UpdatingDetails());
     try {
-      const result = await this.updateUserDetailsUsecase.call(params);
+      const result = await this.updateUserDetailsUsecase.call(
+        params.copyWith({ saved: this.saved }),
+      );
       this.emit(
         result.fold<ProfileDetailsState>(
           (failure) => new FailedToUpdateDetails(failure.errorMessage),

@@ -9,13 +9,14 @@ import {
 } from '@/core/common_features/user_profile/presentation/bloc/user_profile_bloc';
 import { UserProfile } from '@/core/common_models/user_profile';
 import { left, right, type Either } from '@/core/either/either';
-import { APIFailure, type Failure } from '@/core/error/failures';
+import { APIFailure, FailureWithKnownError, type Failure } from '@/core/error/failures';
 import { decodeJson } from '@/core/json/json_codec';
 import { Overlay } from '@/core/overlay/overlay';
 import { OverlayHost } from '@/core/overlay/overlay_host';
 import { ServiceLocator, type Token } from '@/core/service_locator/service_locator';
 import type { StateHolder } from '@/core/state/bloc_base';
 import { LazyHoldersProvider } from '@/core/state/lazy_holders';
+import type { SavedSteps } from '@/core/utils/helpers/saved_steps';
 import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
 import { AppLocale } from '@/generated/app_locale';
 import { S } from '@/generated/l10n';
@@ -93,10 +94,11 @@ function rows(): Rows {
 function world(updates: Either<Failure, CompleteProfileDetails>[] = []) {
   const locator = new ServiceLocator();
   const sent: CompleteProfileDetails[] = [];
-  const update = jest.fn(async (details: CompleteProfileDetails) => {
+  const update = jest.fn(async (details: CompleteProfileDetails, _saved?: SavedSteps) => {
     sent.push(details);
     return updates.shift() ?? right(details);
   });
+  const savedOf = (call: number) => update.mock.calls[call][1];
   const repo = {
     getCompleteUserDetails: async () => right(rows()),
     updateUserDetails: update,
@@ -120,7 +122,7 @@ function world(updates: Either<Failure, CompleteProfileDetails>[] = []) {
       <OverlayHost />
     </LazyHoldersProvider>,
   );
-  return { sent, reload, fetches };
+  return { sent, reload, fetches, savedOf };
 }
 
 const settle = (ms = 40) => act(async () => new Promise((r) => setTimeout(r, ms)));
@@ -218,18 +220,45 @@ describe('ProfileDetails', () => {
     expect(field('City').props.editable).toBe(false);
   });
 
-  it('keeps the typed values after a failed update, showing its message', async () => {
-    world([left(new APIFailure('Something went wrong!!'))]);
-    await settle();
-    fireEvent.press(screen.getByTestId('profile_details_edit'));
-    fireEvent.changeText(field('City'), 'Pune');
-    fireEvent.press(screen.getAllByText('Update')[0]);
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Yes' })));
-    await settle();
-    expect(Overlay.state.snackBar?.message).toBe('Something went wrong!!');
-    expect(field('City').props.editable).toBe(false);
-    expect(field('City').props.defaultValue).toBe('Pune');
-  });
+  it.each([
+    {
+      case: 'refused (200 with a failure status)',
+      failure: new FailureWithKnownError('Profile is locked by HR'),
+    },
+    { case: 'failed (HTTP 500)', failure: new FailureWithKnownError('Internal server error') },
+    { case: 'retry after a half-done failure', failure: new APIFailure('Something went wrong!!') },
+  ])(
+    '$case: shows the message and keeps the editor, its values and its tab',
+    async ({ failure }) => {
+      const { sent, savedOf } = world([left(failure)]);
+      await settle();
+      fireEvent.press(screen.getByTestId('profile_details_edit'));
+      fireEvent.press(screen.getByRole('tab', { name: 'Personal Details' }));
+      fireEvent.changeText(field('City'), 'Pune');
+      fireEvent.press(screen.getAllByText('Update')[1]);
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Yes' })));
+      await settle();
+      expect(Overlay.state.snackBar?.message).toBe(failure.errorMessage);
+      expect(field('City').props.editable).toBe(true);
+      expect(field('City').props.defaultValue).toBe('Pune');
+      expect(
+        screen.getByRole('tab', { name: 'Personal Details' }).props.accessibilityState,
+      ).toEqual({
+        selected: true,
+      });
+
+      fireEvent.press(screen.getAllByText('Update')[1]);
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Yes' })));
+      await settle();
+      expect(sent.map((d) => d.attributes.find((a) => a.hint === 'City')?.value)).toEqual([
+        'Pune',
+        'Pune',
+      ]);
+      // Both tries carry the editor's one record of what went through.
+      expect(savedOf(1)).toBe(savedOf(0));
+      expect(Overlay.state.snackBar?.message).toBe('Successfully updated the profile');
+    },
+  );
 
   it('restores the loaded values when the edits are discarded, and keeps them on "No"', async () => {
     world();

@@ -139,11 +139,17 @@ function ProfileDetailsView({ userProfile }: { userProfile: UserProfile }): Reac
   // The pages fill the screen's width.
   const { width: pageWidth } = useWindowDimensions();
   const [errors, setErrors] = useState<ReadonlyMap<number, string>>(new Map());
-  const [kept, setKept] = useState<ShownForm>({});
+  // The form follows every state the screen draws, so a state that carries no rows (a save
+  // under way, a refusal) keeps the rows and controllers of the last one that did.
+  const [shown, setShown] = useState(() => ({ state, form: formAfter(state, {}) }));
   const pager = useRef<ScrollView>(null);
   const [discard] = useState(() => new DiscardChanges());
 
-  const form = formAfter(state, kept);
+  let form = shown.form;
+  if (shown.state !== state) {
+    form = formAfter(state, shown.form);
+    setShown({ state, form });
+  }
   const rows = form.rows?.attributes ?? [];
 
   const configTabBar = useCallback(() => {
@@ -161,7 +167,6 @@ function ProfileDetailsView({ userProfile }: { userProfile: UserProfile }): Reac
 
   const profileDetailBlocListener = useCallback(
     (next: ProfileDetailsState) => {
-      setKept((previous) => formAfter(next, previous));
       if (next instanceof ResetFields) {
         configTabBar();
       } else if (next instanceof DetailsUpdated) {
@@ -175,10 +180,8 @@ function ProfileDetailsView({ userProfile }: { userProfile: UserProfile }): Reac
           void cubit.fetchCompleteUserDetails(userProfile);
         });
       } else if (next instanceof FailedToUpdateDetails) {
-        WidgetsBindingWrapper.wrap(() => {
-          GlobalSnackbar.show(next.message);
-          setEditing(false);
-        });
+        // The editor stays as it was, the typed values and the tab too, ready to send again.
+        WidgetsBindingWrapper.wrap(() => GlobalSnackbar.show(next.message));
       }
     },
     [configTabBar, cubit, userProfile, userProfileBloc],
@@ -273,17 +276,19 @@ function ProfileDetailsView({ userProfile }: { userProfile: UserProfile }): Reac
   );
 
   let body: React.ReactNode;
-  if (state instanceof LoadingCompleteDetails || state instanceof UpdatingDetails) {
+  if (state instanceof LoadingCompleteDetails) {
     body = Utils.platformAwareProgressIndicator();
   } else if (state instanceof FailedToLoadDetails) {
     body = BlocPackage.errorWidget({ error: state.message || undefined });
   } else if (
     state instanceof CompleteDetailsLoaded ||
     state instanceof ResetFields ||
+    state instanceof UpdatingDetails ||
     state instanceof DetailsUpdated ||
     state instanceof FailedToUpdateDetails ||
     state instanceof ProfileDetailsInitial
   ) {
+    // The form stays while the edits are sent, so that a refusal finds it as it was.
     body = (
       <View style={styles.pages}>
         <ScrollView
@@ -297,6 +302,11 @@ function ProfileDetailsView({ userProfile }: { userProfile: UserProfile }): Reac
           {listOfTextFields(AttributeType.work)}
           {listOfTextFields(AttributeType.personal)}
         </ScrollView>
+        {state instanceof UpdatingDetails && (
+          <View style={styles.sending} testID="profile_details_sending">
+            {Utils.platformAwareProgressIndicator()}
+          </View>
+        )}
       </View>
     );
   } else {
@@ -364,6 +374,11 @@ export function ProfileDetailsRoute({ route }: { route: { params?: object } }): 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   pages: { flex: 1 },
+  sending: {
+    ...StyleSheet.absoluteFill,
+    justifyContent: 'center',
+    backgroundColor: 'rgba(255, 255, 255, 0.6)',
+  },
   page: { paddingTop: 20, paddingBottom: 30 },
   tabs: { flexDirection: 'row', paddingHorizontal: 12 },
   tab: { flex: 1, alignItems: 'center', paddingTop: 8, minHeight: 44 },

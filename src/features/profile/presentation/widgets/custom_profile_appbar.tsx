@@ -5,10 +5,13 @@ import { Navigation } from '@/core/navigation/navigator_key';
 import { Colors } from '@/core/utils/colors';
 import { textTheme } from '@/core/utils/qv_themes';
 import { Utils } from '@/core/utils/utils';
+import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
 import { ThemeGradient } from '@/core/utils/widgets/qv_app_bar';
-import { QvIcon } from '@/core/utils/widgets/qv_icon';
 import { webTouchPadding } from '@/core/utils/widgets/touch_target';
 import { useS } from '@/generated/use_s';
+
+import closeIcon from '@material-design-icons/svg/filled/close.svg';
+import editIcon from '@material-design-icons/svg/filled/edit.svg';
 
 /** The screen's handler of the trailing icon: a redraw action and the mode asked for. */
 export type TrailingTap = (redraw: (value: boolean) => void, options: { value: boolean }) => void;
@@ -39,7 +42,7 @@ export function CustomProfileAppbar({
           onPress={() => Navigation.pop()}
           style={webTouchPadding({ width: 24, height: 24 })}
         >
-          <QvIcon name={Utils.getBackArrowIconData()} color={Colors.white} />
+          <MaterialIconView icon={Utils.getBackArrowIconData()} color={Colors.white} />
         </Pressable>
         <Text style={[textTheme.titleLarge, styles.title]} accessibilityRole="header">
           {s.profileDetails}
@@ -53,9 +56,9 @@ export function CustomProfileAppbar({
           onPress={() => onTrailingTap?.((value) => value && redraw(), { value: !isEditing })}
         >
           {isEditing ? (
-            <QvIcon name="close" color={Colors.white} />
+            <MaterialIconView icon={closeIcon} color={Colors.white} />
           ) : (
-            <QvIcon name="edit" color={Colors.white} />
+            <MaterialIconView icon={editIcon} color={Colors.white} />
           )}
         </Pressable>
       </View>

@@ -3,10 +3,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/core/utils/colors';
 import { textTheme } from '@/core/utils/qv_themes';
-import { QvIcon } from '@/core/utils/widgets/qv_icon';
+import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
 import { useS } from '@/generated/use_s';
 import type { Attributes } from '@/features/profile/domain/entities/attributes';
 import type { TextController } from '@/features/profile/domain/entities/text_field_handles';
+
+import expandLessIcon from '@material-design-icons/svg/filled/expand_less.svg';
+import expandMoreIcon from '@material-design-icons/svg/filled/expand_more.svg';
 
 /** The gender row: a choice of Male or Female, open only while editing an editable row. */
 export function GenderWidget({
@@ -42,7 +45,9 @@ export function GenderWidget({
         testID="profile_gender_field"
       >
         <Text style={[textTheme.bodyLarge, styles.value]}>{shown ?? ''}</Text>
-        {enabled && <QvIcon name={open ? 'expandLess' : 'expandMore'} color={Colors.primary} />}
+        {enabled && (
+          <MaterialIconView icon={open ? expandLessIcon : expandMoreIcon} color={Colors.primary} />
+        )}
       </Pressable>
       {open && (
         <View style={styles.menu} accessibilityRole="menu">

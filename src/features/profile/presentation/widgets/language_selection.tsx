@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useLayoutEffect, useState } from 'react';
 import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -11,21 +11,15 @@ import {
 
 import { Overlay } from '@/core/overlay/overlay';
 import { Colors } from '@/core/utils/colors';
+import { declareLanguageNameFace, languageNameFamily } from '@/core/utils/fonts/language_name_face';
 import { textTheme } from '@/core/utils/qv_themes';
-import { QvIcon } from '@/core/utils/widgets/qv_icon';
+import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
+import { OFFERED_LANGUAGES } from '@/features/profile/presentation/widgets/offered_languages';
 import { getCurrentLocale } from '@/generated/intl/message_lookup_facility';
 import { S } from '@/generated/l10n';
 import { useS } from '@/generated/use_s';
 
-/** The languages offered, in order; Hindi has a catalogue but is not offered. */
-export const LANGUAGES: ReadonlyMap<string, string> = new Map([
-  ['English', 'en'],
-  ['தமிழ்', 'ta'],
-  ['日本語', 'ja'],
-  ['Bahasa Melayu', 'ms'],
-  ['普通话', 'zh'],
-  ['廣東話', 'zh_Hant'],
-]);
+import checkIcon from '@material-design-icons/svg/filled/check.svg';
 
 /** Nothing stored yet reads as "ENGLISH", which is English. */
 export function currentLanguageCode(): string | undefined {
@@ -51,7 +45,7 @@ function showWarningDialog(name: string, code: string, onSelect: (code: string) 
               onSelect(code);
             }}
           >
-            <Text style={[textTheme.titleMedium, styles.destructive]}>
+            <Text style={[textTheme.titleMedium, styles.destructive, styles.nameInTitle]}>
               {S.current.changeToMapentrykey(name)}
             </Text>
           </Pressable>
@@ -75,12 +69,14 @@ export function LanguageSelection({
 }): React.JSX.Element {
   const s = useS();
   const [elevation, setElevation] = useState(0);
+  // Before the first paint, so the names never show in a face that lacks their letters.
+  useLayoutEffect(declareLanguageNameFace, []);
   const current = currentLanguageCode();
   const scrollListener = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const next = event.nativeEvent.contentOffset.y > 1 ? 3 : 0;
     if (next !== elevation) setElevation(next);
   };
-  const rows = [...LANGUAGES];
+  const rows = [...OFFERED_LANGUAGES];
   return (
     <View style={styles.page} testID="language_selection">
       <View style={[styles.appBar, { elevation, shadowOpacity: elevation > 0 ? 0.15 : 0 }]}>
@@ -108,8 +104,8 @@ export function LanguageSelection({
                     if (!selected) showWarningDialog(name, code, onSelect);
                   }}
                 >
-                  <Text style={[textTheme.bodyLarge, styles.rowText]}>{name}</Text>
-                  {selected && <QvIcon name="check" color={Colors.primary} />}
+                  <Text style={[textTheme.bodyLarge, styles.rowText, styles.name]}>{name}</Text>
+                  {selected && <MaterialIconView icon={checkIcon} color={Colors.primary} />}
                 </Pressable>
               </React.Fragment>
             );
@@ -147,6 +143,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   rowText: { flex: 1 },
+  name: { fontFamily: languageNameFamily(400) },
+  nameInTitle: { fontFamily: languageNameFamily(500) },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#C6C6C8', marginLeft: 16 },
   actionSheet: { padding: 8 },
   actionGroup: { borderRadius: 14, backgroundColor: '#FFFFFFF2', overflow: 'hidden' },

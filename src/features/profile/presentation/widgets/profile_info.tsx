@@ -4,9 +4,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { f, record } from '@/core/json/record';
 import { Colors } from '@/core/utils/colors';
 import { textTheme } from '@/core/utils/qv_themes';
-import { QvIcon } from '@/core/utils/widgets/qv_icon';
+import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
 import { BLUE_ACCENT, UserAvatarPlaceholder } from '@/core/utils/widgets/user_avatar_placeholder';
 import { useS } from '@/generated/use_s';
+
+import editIcon from '@material-design-icons/svg/filled/edit.svg';
 
 /** What the own-profile header shows. */
 export class ProfileModel extends record('ProfileModel', {
@@ -52,7 +54,7 @@ export function ProfileInfo({
           onPress={onEditPicture}
           style={styles.badge}
         >
-          <QvIcon name="edit" size={18} color={Colors.primary} />
+          <MaterialIconView icon={editIcon} size={18} color={Colors.primary} />
         </Pressable>
       </View>
     </View>

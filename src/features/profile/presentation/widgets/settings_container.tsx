@@ -25,8 +25,8 @@ import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
 import { Utils } from '@/core/utils/utils';
 import { FULL_SCREEN_LOADER_ROUTE } from '@/core/utils/widgets/full_screen_loader';
 import { GlobalSnackbar } from '@/core/utils/widgets/global_snackbar';
+import { MaterialIconView, type MaterialIcon } from '@/core/utils/widgets/material_icon_view';
 import { DialogTextButton, showQvAlertDialog } from '@/core/utils/widgets/qv_alert_dialog';
-import { MaterialIconView, type MaterialIcon } from '@/core/utils/widgets/qv_icon';
 import { QvListTile } from '@/core/utils/widgets/qv_list_tile';
 import { showSnackBar } from '@/core/utils/widgets/show_snack_bar';
 import { AppLocale } from '@/generated/app_locale';
@@ -41,29 +41,18 @@ import { SETTINGS_SIGN_OUT } from '@/features/profile/presentation/widgets/setti
 
 import personIcon from '@material-design-icons/svg/filled/person.svg';
 import textFormatIcon from '@material-design-icons/svg/filled/text_format.svg';
-import bellIcon from '@material-design-icons/svg/filled/notifications.svg';
-import globeIcon from '@material-design-icons/svg/filled/public.svg';
+import notificationsIcon from '@material-design-icons/svg/filled/notifications.svg';
+import publicIcon from '@material-design-icons/svg/filled/public.svg';
 import shieldIcon from '@material-design-icons/svg/filled/shield.svg';
 import infoIcon from '@material-design-icons/svg/filled/info.svg';
 import lockIcon from '@material-design-icons/svg/filled/lock.svg';
-import logoutIcon from '@material-design-icons/svg/filled/exit_to_app.svg';
+import exitToAppIcon from '@material-design-icons/svg/filled/exit_to_app.svg';
 
 export const PROFILE_DETAILS_ROUTE = '/profile-details';
 export const LANGUAGE_SHIFT_ROUTE = '/language-shift';
 export const RESET_PASSWORD_ROUTE = '/reset-password-screen';
 const SPLASH_ROUTE = '/splash';
 const LANGUAGE_EVENT = 'manager_change_app_language';
-
-const ICONS = {
-  person: personIcon,
-  textFormat: textFormatIcon,
-  bell: bellIcon,
-  globe: globeIcon,
-  shield: shieldIcon,
-  info: infoIcon,
-  lock: lockIcon,
-  logout: logoutIcon,
-} satisfies Record<string, MaterialIcon>;
 
 function icon(shapes: MaterialIcon) {
   return function Glyph(color: string): React.ReactNode {
@@ -269,31 +258,31 @@ export function SettingsContainer({
       <ScrollView style={styles.sheet} contentContainerStyle={styles.content}>
         <SectionTitle text={s.account} />
         <View style={styles.box}>
-          {tile(ICONS.person, s.profileDetails, () => void openProfileDetails())}
+          {tile(personIcon, s.profileDetails, () => void openProfileDetails())}
         </View>
         <SectionTitle text={s.settings} />
         <View style={styles.box}>
-          {tile(ICONS.textFormat, s.language, openLanguages)}
+          {tile(textFormatIcon, s.language, openLanguages)}
           <Divider />
-          {tile(ICONS.bell, `${s.notifications} (${s.comingSoon})`, () =>
+          {tile(notificationsIcon, `${s.notifications} (${s.comingSoon})`, () =>
             showSnackBar(S.current.comingSoon),
           )}
           <Divider />
-          {tile(ICONS.globe, s.help, () => void launchUrl(BuildSettings.helpUrl, locator))}
+          {tile(publicIcon, s.help, () => void launchUrl(BuildSettings.helpUrl, locator))}
           <Divider />
           {tile(
-            ICONS.shield,
+            shieldIcon,
             s.privacyPolicy,
             () => void launchUrl(BuildSettings.privacyPolicyUrl, locator),
           )}
           <Divider />
           {tile(
-            ICONS.info,
+            infoIcon,
             s.termsAndConditions,
             () => void launchUrl(BuildSettings.termsAndConditionsUrl, locator),
           )}
           <Divider />
-          {tile(ICONS.lock, s.resetPassword, () =>
+          {tile(lockIcon, s.resetPassword, () =>
             showConfirmation(
               S.current.resetPassword,
               isBiometricEnabled
@@ -312,7 +301,7 @@ export function SettingsContainer({
             <View testID="settings_no_biometrics" />
           )}
           <Divider />
-          {tile(ICONS.logout, s.signOut, () =>
+          {tile(exitToAppIcon, s.signOut, () =>
             showConfirmation(
               S.current.signOut,
               S.current.signOutConfirmationLabel,

@@ -1,10 +1,11 @@
 import type { BuildingDetailsDataSource } from '@/core/common_features/building_details/data/datasources/building_details_datasource_impl';
 import type { HiveBuildingModel } from '@/core/common_features/building_details/data/models/hive_build_model';
 import { BuildSettings } from '@/core/config/build_settings';
-import { ExceptionWithKnownError, PropertyAccessException } from '@/core/error/exceptions';
+import { PropertyAccessException } from '@/core/error/exceptions';
 import { QV_HTTP } from '@/core/network/qv_http';
 import { CRASH_REPORTS, errorText } from '@/core/platform/crash_reports/crash_reports';
 import { sl, token, type ServiceLocator } from '@/core/service_locator/service_locator';
+import { ensureAccepted } from '@/core/error/judge_answer';
 import {
   PropClient,
   PropOrgClient,
@@ -28,9 +29,12 @@ export interface PropDataSource {
 
 export const PROP_DATA_SOURCE = token<PropDataSource>('PropDataSource');
 
-function answered(response: AcceptRejectInvitationResponse): boolean {
-  if (response.status === 200) return true;
-  throw new ExceptionWithKnownError(response.message ?? S.current.somethingWentWrong);
+function answered(
+  operation: 'qvusermanagement.acceptPropInvitation' | 'qvusermanagement.rejectPropInvitation',
+  response: AcceptRejectInvitationResponse,
+): boolean {
+  ensureAccepted(operation, response);
+  return true;
 }
 
 export class PropDatasourceImpl implements PropDataSource {
@@ -81,6 +85,7 @@ export class PropDatasourceImpl implements PropDataSource {
 
   async acceptInvitation(orgId: string, seatId: string, propId: string): Promise<boolean> {
     return answered(
+      'qvusermanagement.acceptPropInvitation',
       await this.orgClient().acceptInvitation(
         orgId,
         propId,
@@ -96,6 +101,7 @@ export class PropDatasourceImpl implements PropDataSource {
     userId: string,
   ): Promise<boolean> {
     return answered(
+      'qvusermanagement.rejectPropInvitation',
       await this.orgClient().rejectInvitation(
         orgId,
         propId,

@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '@/core/network/http_client';
 
 import { BuildSettings } from '@/core/config/build_settings';
 import { decodeJson } from '@/core/json/json_codec';
@@ -17,7 +17,7 @@ import { SelfPropResponse } from '@/features/prop_build_selection/data/models/se
 const NOOP = 'qvnoop';
 
 /** A POST without any body, answered with a decoded tree. */
-async function postEmpty(client: AxiosInstance, address: string): Promise<JsonValue> {
+async function postEmpty(client: HttpClient, address: string): Promise<JsonValue> {
   const answer = await client.post<string>(address);
   const text = typeof answer.data === 'string' ? answer.data : '';
   return text.trim() === '' ? null : decodeJson(text);
@@ -28,7 +28,7 @@ export class PropOrgClient {
   private readonly base: string;
 
   constructor(
-    private readonly client: AxiosInstance,
+    private readonly client: HttpClient,
     consoleEndpoint: string = BuildSettings.consoleEndpoint,
   ) {
     this.base = consoleEndpoint + ActionBasePaths.userManagement;
@@ -84,7 +84,7 @@ export class PropClient {
   private readonly base: string;
 
   constructor(
-    private readonly client: AxiosInstance,
+    private readonly client: HttpClient,
     consoleEndpoint: string = BuildSettings.consoleEndpoint,
   ) {
     this.base = consoleEndpoint + ActionBasePaths.grids;

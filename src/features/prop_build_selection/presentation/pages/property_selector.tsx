@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SystemBack } from '@/core/navigation/system_back';
 import { Navigation } from '@/core/navigation/navigator_key';
@@ -53,9 +53,12 @@ import {
   OrgShimmerSkeletonWidget,
   ShimmerSkeletonWidget,
 } from '@/features/prop_build_selection/presentation/widgets/shimmer_skeleton';
+import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
+
+import arrowBack from '@material-design-icons/svg/filled/arrow_back.svg';
+import arrowBackIos from '@material-design-icons/svg/filled/arrow_back_ios.svg';
 
 const SPLASH_ROUTE = '/splash';
-const BACK_SIZE = 32;
 const SIGN_OUT_SIZE = textTheme.titleMedium?.fontSize ?? 16;
 
 function contains(name: string | undefined, text: string): boolean {
@@ -254,9 +257,13 @@ export function PropertySelector(props: {
               accessibilityRole="button"
               accessibilityLabel="back"
               onPress={goBack}
-              hitSlop={hitSlopFor(MIN_TOUCH_TARGET, lineHeightOf(BACK_SIZE))}
+              style={styles.back}
             >
-              <Text style={styles.back}>‹</Text>
+              <MaterialIconView
+                icon={Platform.OS === 'ios' ? arrowBackIos : arrowBack}
+                size={24}
+                color={Colors.black}
+              />
             </Pressable>
           )}
         </View>
@@ -404,7 +411,7 @@ const styles = StyleSheet.create({
     height: 56,
   },
   leading: { width: 56 },
-  back: { fontSize: BACK_SIZE, color: Colors.black, paddingHorizontal: 8 },
+  back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   signOut: {
     ...textTheme.titleMedium,
     fontSize: SIGN_OUT_SIZE,

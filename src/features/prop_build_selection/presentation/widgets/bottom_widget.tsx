@@ -6,6 +6,11 @@ import { Colors, greys } from '@/core/utils/colors';
 import { textTheme, typeScale } from '@/core/utils/qv_themes';
 import { useTween } from '@/core/utils/widgets/use_tween';
 import { S } from '@/generated/l10n';
+import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
+import { lineHeightOf, webTextBoxTouch } from '@/core/utils/widgets/touch_target';
+
+import searchIcon from '@material-design-icons/svg/filled/search.svg';
+import closeIcon from '@material-design-icons/svg/filled/close.svg';
 
 export type SelectionStep = 1 | 2;
 
@@ -101,9 +106,13 @@ export function BottomWidget(props: {
         </View>
       </View>
       <View style={styles.search}>
-        {!editing && <Text style={styles.icon}>⌕</Text>}
+        {!editing && (
+          <View style={styles.icon}>
+            <MaterialIconView icon={searchIcon} size={20} color={Colors.hint} />
+          </View>
+        )}
         <TextInput
-          style={styles.input}
+          style={[styles.input, SEARCH_TOUCH]}
           value={props.searchText}
           placeholder={placeholder}
           accessibilityLabel={placeholder}
@@ -117,13 +126,18 @@ export function BottomWidget(props: {
             accessibilityLabel="clear"
             onPress={() => props.onSearch('')}
           >
-            <Text style={styles.icon}>✕</Text>
+            <View style={styles.icon}>
+              <MaterialIconView icon={closeIcon} size={20} color={Colors.hint} />
+            </View>
           </Pressable>
         )}
       </View>
     </View>
   );
 }
+
+// Its text and padding as drawn; the browser hits the box 44 tall.
+const SEARCH_TOUCH = webTextBoxTouch(lineHeightOf(16) + 20);
 
 const styles = StyleSheet.create({
   header: { paddingHorizontal: 16, paddingBottom: 12, backgroundColor: Colors.white },
@@ -138,6 +152,6 @@ const styles = StyleSheet.create({
     backgroundColor: greys[100],
     paddingHorizontal: 12,
   },
-  icon: { fontSize: 18, color: Colors.hint, paddingHorizontal: 4 },
+  icon: { paddingHorizontal: 4 },
   input: { flex: 1, paddingVertical: 10, ...typeScale.bodyLarge },
 });

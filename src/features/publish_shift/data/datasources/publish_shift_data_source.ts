@@ -1,15 +1,12 @@
 import type { PropertyDao } from '@/core/common_features/building_details/data/datasources/property_hive_dao';
 import { BuildSettings } from '@/core/config/build_settings';
-import { ExceptionWithKnownError } from '@/core/error/exceptions';
+import { judged } from '@/core/error/judge_answer';
 import type { JsonWritable } from '@/core/json/json_codec';
-import type { JsonReader } from '@/core/json/json_reader';
 import { QV_HTTP } from '@/core/network/qv_http';
 import { sl, token, type ServiceLocator } from '@/core/service_locator/service_locator';
 import { _ScheduleClient } from '@/core/utils/clients/schedule_client';
 import type { Shift } from '@/core/utils/entities/shift';
-import { answerSaysFailure } from '@/core/utils/helpers/answer_outcome';
 import type { QvDateTime } from '@/core/utils/timezone/qv_date_time';
-import { S } from '@/generated/l10n';
 import {
   type PublishShiftRequest,
   PublishShiftResponse,
@@ -21,14 +18,6 @@ export interface PublishShiftDataSource {
 }
 
 export const PUBLISH_SHIFT_DATA_SOURCE = token<PublishShiftDataSource>('PublishShiftDataSource');
-
-/** A publish answer whose code or status says failure is one, whatever its HTTP status. */
-function readPublishAnswer(json: JsonReader): PublishShiftResponse {
-  if (answerSaysFailure(json)) {
-    throw new ExceptionWithKnownError(json.stringOpt('message') ?? S.current.somethingWentWrong);
-  }
-  return PublishShiftResponse.fromJson(json);
-}
 
 export class PublishShiftDataSourceImpl implements PublishShiftDataSource {
   constructor(
@@ -57,6 +46,12 @@ export class PublishShiftDataSourceImpl implements PublishShiftDataSource {
 
   async publishShifts(request: PublishShiftRequest): Promise<PublishShiftResponse> {
     const { orgId, pid, propId } = await this.propertyDao.getBuildingModel();
-    return this.client().publishShifts(orgId, pid, propId, request.toJson(), readPublishAnswer);
+    return this.client().publishShifts(
+      orgId,
+      pid,
+      propId,
+      request.toJson(),
+      judged('qvteams.publishShifts', (json) => PublishShiftResponse.fromJson(json)),
+    );
   }
 }

@@ -5,6 +5,7 @@ import { startBackend, type Backend } from '@e2e/backend/server';
 import type { PropertyDao } from '@/core/common_features/building_details/data/datasources/property_hive_dao';
 import type { CacheSeatDao } from '@/core/common_features/seat_details/data/datasources/cache_seat_dao';
 import { CacheSeatModel } from '@/core/common_features/seat_details/data/models/seat_hive_model';
+import { ExceptionWithKnownError } from '@/core/error/exceptions';
 import { authorisedTestWorld } from '@/core/testing/network_test_world';
 import { demoRecord } from '@/core/testing/property_test_world';
 import { DIO_OBJECT_HELPER, DioObjectHelperImpl } from '@/core/utils/helpers/dio_object_helper';
@@ -205,7 +206,7 @@ describe('ReportIncidentDatasourceImpl', () => {
       Entity: 'incident',
       File: 'file:///photos/leak.jpg',
     });
-    expect(answer.data).toBe('media/1.jpg');
+    expect(answer).toBe('media/1.jpg');
     const [sent] = backend.requests;
     expect([sent.path, sent.query]).toEqual([
       '/api/v2/qvgrids/v1/actions',
@@ -218,5 +219,28 @@ describe('ReportIncidentDatasourceImpl', () => {
       'File',
     ]);
     expect(sent.body).toContain('filename="leak.jpg"');
+  });
+
+  it.each([
+    {
+      case: 'refused (200 with status 500)',
+      body: { status: 500, message: 'Too big' },
+      text: 'Too big',
+    },
+    {
+      case: 'answered 200 without a reference',
+      body: { status: 200 },
+      text: 'Something went wrong!!',
+    },
+    {
+      case: 'answered 200 with an empty reference',
+      body: { status: 200, data: '' },
+      text: 'Something went wrong!!',
+    },
+  ])('raises an upload $case as a refusal', async ({ body, text }) => {
+    backend.respond({ operation: 'qvgrids.uploadMediaAttachment', status: 200, body });
+    await expect(
+      source.uploadImageToServer({ Type: 'image', Entity: 'incident', File: 'file:///p/leak.jpg' }),
+    ).rejects.toThrow(new ExceptionWithKnownError(text));
   });
 });

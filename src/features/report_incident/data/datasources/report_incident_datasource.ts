@@ -2,18 +2,15 @@ import type { PropertyDao } from '@/core/common_features/building_details/data/d
 import type { HiveBuildingModel } from '@/core/common_features/building_details/data/models/hive_build_model';
 import type { CacheSeatDao } from '@/core/common_features/seat_details/data/datasources/cache_seat_dao';
 import { BuildSettings } from '@/core/config/build_settings';
-import { ExceptionWithKnownError } from '@/core/error/exceptions';
+import { acceptedData, ensureAccepted, type JudgedOperation } from '@/core/error/judge_answer';
 import type { JsonReader } from '@/core/json/json_reader';
 import { ActionBasePaths } from '@/core/network/action_query';
 import { QV_HTTP } from '@/core/network/qv_http';
 import { sl, token, type ServiceLocator } from '@/core/service_locator/service_locator';
-import type { UploadImageResponse } from '@/core/utils/entities/upload_image_response';
-import { answerSaysFailure } from '@/core/utils/helpers/answer_outcome';
 import { DIO_OBJECT_HELPER } from '@/core/utils/helpers/dio_object_helper';
 import { MULTIPART_FILE_UTIL } from '@/core/utils/helpers/multipart_file_util';
 import { photoUploadName } from '@/core/utils/helpers/upload_file_name';
 import { Utils } from '@/core/utils/utils';
-import { S } from '@/generated/l10n';
 import { _ReportIncidentClient } from '@/features/report_incident/data/client/report_incident_client';
 import { CreateIncidentResponseDataClass } from '@/features/report_incident/domain/entities/create_incident_response';
 import type {
@@ -25,18 +22,16 @@ import type { UploadImageMap } from '@/features/report_incident/domain/repositor
 export interface ReportIncidentDataSource {
   reportTaskGroup(model: TaskGroupRequestModel): Promise<CreateIncidentResponseDataClass>;
   reportIncident(model: IncidentRequestModel): Promise<CreateIncidentResponseDataClass>;
-  uploadImageToServer(request: UploadImageMap): Promise<UploadImageResponse>;
+  /** The stored photo's reference; a refused upload raises the server's message. */
+  uploadImageToServer(request: UploadImageMap): Promise<string>;
 }
 
 export const REPORT_INCIDENT_DATA_SOURCE = token<ReportIncidentDataSource>(
   'ReportIncidentDataSource',
 );
 
-/** A create answered 200 may still be a refusal ("FAILURE", "Zone is closed"). */
-function judged(answer: JsonReader): CreateIncidentResponseDataClass {
-  if (answerSaysFailure(answer)) {
-    throw new ExceptionWithKnownError(answer.stringOpt('message') ?? S.current.somethingWentWrong);
-  }
+function created(operation: JudgedOperation, answer: JsonReader) {
+  ensureAccepted(operation, answer);
   return CreateIncidentResponseDataClass.fromJson(answer);
 }
 
@@ -68,7 +63,8 @@ export class ReportIncidentDatasourceImpl implements ReportIncidentDataSource {
   async reportTaskGroup(model: TaskGroupRequestModel): Promise<CreateIncidentResponseDataClass> {
     const property = await this.propertyDao.getBuildingModel();
     const body = model.toBody(await this.reporter(property), property.propId);
-    return judged(
+    return created(
+      'qvteams.createIncident',
       await this.creating(property).createIncident(
         property.orgId,
         property.pid,
@@ -81,7 +77,8 @@ export class ReportIncidentDatasourceImpl implements ReportIncidentDataSource {
   async reportIncident(model: IncidentRequestModel): Promise<CreateIncidentResponseDataClass> {
     const property = await this.propertyDao.getBuildingModel();
     const body = model.toBody(await this.reporter(property), property.propId);
-    return judged(
+    return created(
+      'qvteams.createIncidentWithoutAssignee',
       await this.creating(property).createIncidentWithoutAssignee(
         property.orgId,
         property.pid,
@@ -91,7 +88,7 @@ export class ReportIncidentDatasourceImpl implements ReportIncidentDataSource {
     );
   }
 
-  async uploadImageToServer(request: UploadImageMap): Promise<UploadImageResponse> {
+  async uploadImageToServer(request: UploadImageMap): Promise<string> {
     const file = await this.locator.get(MULTIPART_FILE_UTIL).getMultipartFile(request.File);
     const form = new FormData();
     form.append('Type', request.Type);
@@ -102,6 +99,12 @@ export class ReportIncidentDatasourceImpl implements ReportIncidentDataSource {
       this.locator.get(QV_HTTP).authorizedDioObject(),
       this.consoleEndpoint + ActionBasePaths.gridsV2,
     );
-    return client.uploadImageToServer(property.orgId, property.pid, property.propId, form);
+    const answer = await client.uploadImageToServer(
+      property.orgId,
+      property.pid,
+      property.propId,
+      form,
+    );
+    return acceptedData('qvgrids.uploadMediaAttachment', answer);
   }
 }

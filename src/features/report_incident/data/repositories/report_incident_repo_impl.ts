@@ -1,7 +1,6 @@
 import type { Either } from '@/core/either/either';
 import type { Failure } from '@/core/error/failures';
 import { repoImplHandler } from '@/core/error/repo_impl_handler';
-import type { UploadImageResponse } from '@/core/utils/entities/upload_image_response';
 import type { NetworkInfo } from '@/network/network_info';
 import type { ReportIncidentDataSource } from '@/features/report_incident/data/datasources/report_incident_datasource';
 import type { CreateIncidentResponseDataClass } from '@/features/report_incident/domain/entities/create_incident_response';
@@ -34,7 +33,7 @@ export class ReportIncidentRepoImpl implements ReportIncidentRepo {
     );
   }
 
-  uploadImageToServer(map: UploadImageMap): Promise<Either<Failure, UploadImageResponse>> {
+  uploadImageToServer(map: UploadImageMap): Promise<Either<Failure, string>> {
     return repoImplHandler(() => this.dataSource.uploadImageToServer(map), this.networkInfo);
   }
 }

@@ -1,7 +1,6 @@
 import type { Either } from '@/core/either/either';
 import type { Failure } from '@/core/error/failures';
 import { token } from '@/core/service_locator/service_locator';
-import type { UploadImageResponse } from '@/core/utils/entities/upload_image_response';
 import type { CreateIncidentResponseDataClass } from '@/features/report_incident/domain/entities/create_incident_response';
 import type {
   Incident,
@@ -18,7 +17,7 @@ export interface UploadImageMap {
 export interface ReportIncidentRepo {
   reportTaskGroup(taskGroup: TaskGroup): Promise<Either<Failure, CreateIncidentResponseDataClass>>;
   reportIncident(incident: Incident): Promise<Either<Failure, CreateIncidentResponseDataClass>>;
-  uploadImageToServer(map: UploadImageMap): Promise<Either<Failure, UploadImageResponse>>;
+  uploadImageToServer(map: UploadImageMap): Promise<Either<Failure, string>>;
 }
 
 export const REPORT_INCIDENT_REPO = token<ReportIncidentRepo>('ReportIncidentRepo');

@@ -5,7 +5,6 @@ import {
   ServerFailure,
   type Failure,
 } from '@/core/error/failures';
-import { UploadImageResponse } from '@/core/utils/entities/upload_image_response';
 import { UploadedPhotos } from '@/core/utils/helpers/uploaded_photos';
 import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
 import { AppLocale } from '@/generated/app_locale';
@@ -45,11 +44,11 @@ const fields = (photos: string[]) => ({
   tasks: [new Task({ name: 'Leak', comments: 'Under the sink', attachments: photos })],
 });
 
-type UploadAnswer = string | false | { status?: number; data?: string; message?: string };
+type UploadAnswer = string | false | { refused: string };
 
 /**
  * A repository whose uploads answer in turn from `uploads`: a reference for a text, a
- * failure for `false`, an answer of those fields for an object.
+ * failure for `false`, a refusal with its message for `refused`.
  */
 function world(
   uploads: readonly UploadAnswer[],
@@ -62,9 +61,7 @@ function world(
     uploadImageToServer: jest.fn(async () => {
       const next = answers.shift();
       if (next === false || next === undefined) return left(new ServerFailure('upload failed'));
-      return right(
-        new UploadImageResponse(typeof next === 'string' ? { status: 200, data: next } : next),
-      );
+      return typeof next === 'string' ? right(next) : left(new FailureWithKnownError(next.refused));
     }),
     reportIncident: jest.fn(async () => created),
     reportTaskGroup: jest.fn(async () => created),
@@ -115,19 +112,9 @@ describe('reporting an incident', () => {
   it.each([
     {
       case: 'refused (200 with status 500)',
-      uploads: ['m1', { status: 500, message: 'Too big' }, 'm3'],
+      uploads: ['m1', { refused: 'Too big' }, 'm3'],
       positions: '2',
       reason: 'Too big',
-    },
-    {
-      case: 'answered 200 without a reference',
-      uploads: ['m1', { status: 200 }, 'm3'],
-      positions: '2',
-    },
-    {
-      case: 'answered 200 with an empty reference',
-      uploads: [{ status: 200, data: '' }, 'm2', 'm3'],
-      positions: '1',
     },
     {
       case: 'failed (HTTP 500)',
@@ -148,7 +135,7 @@ describe('reporting an incident', () => {
   });
 
   it('tries again with only the photos that did not go up, then creates once', async () => {
-    const { repo, incident } = world(['m1', { status: 500 }, 'm3', 'm2']);
+    const { repo, incident } = world(['m1', { refused: 'Too big' }, 'm3', 'm2']);
     const uploaded = new UploadedPhotos();
     const report = new Incident(fields(['p1', 'p2', 'p3']));
     expect((await incident.call(report, uploaded)).isLeft).toBe(true);

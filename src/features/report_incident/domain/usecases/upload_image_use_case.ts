@@ -7,10 +7,9 @@ import { UploadImageReturnParams } from '@/features/report_incident/domain/entit
 import type { ReportIncidentRepo } from '@/features/report_incident/domain/repositories/report_incident_repo';
 
 /**
- * Uploads the photos one after another; a failed one stays among the failed files and the
- * rest go on. An answer is an upload only with "status" 200 and a reference: the server may
- * answer 200 and still refuse the photo. Photos that `uploaded` already holds are not sent
- * again, and each new reference joins it. Never a failure.
+ * Uploads the photos one after another; a failed or refused one stays among the failed files
+ * and the rest go on. Photos that `uploaded` already holds are not sent again, and each new
+ * reference joins it. Never a failure.
  */
 export class UploadImageUseCase extends UseCase<UploadImageReturnParams, readonly string[]> {
   constructor(private readonly repo: ReportIncidentRepo) {
@@ -35,13 +34,12 @@ export class UploadImageUseCase extends UseCase<UploadImageReturnParams, readonl
         Entity: 'incident',
         File: file,
       });
-      const reference = result.isRight && result.value.status === 200 ? result.value.data : '';
-      if (reference !== undefined && reference !== '') {
-        uploaded.remember(files, index, reference);
-        references.push(reference);
+      if (result.isRight) {
+        uploaded.remember(files, index, result.value);
+        references.push(result.value);
       } else {
         failed.push(file);
-        reason ??= result.isLeft ? result.value.errorMessage : result.value.message;
+        reason ??= result.value.errorMessage;
       }
     }
     return right(

@@ -26,7 +26,6 @@ import { SelectedSeat } from '@/core/common_features/seat_selection_helper/domai
 import { ServiceLocator } from '@/core/service_locator/service_locator';
 import { resetClock, setClock } from '@/core/time/clock';
 import { SeatSelectionHelperFlags, SeatSelectionSwitchState } from '@/core/utils/enums';
-import { UploadImageResponse } from '@/core/utils/entities/upload_image_response';
 import { ANALYTICS_SERVICE } from '@/core/utils/services/analytics_service';
 import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
 import { AppLocale } from '@/generated/app_locale';
@@ -275,7 +274,7 @@ describe('ReportIncident', () => {
   });
 
   describe('saving against the answers of the server', () => {
-    type Upload = { status: number; data?: string; message?: string } | Failure;
+    type Upload = string | Failure;
 
     /** The real use cases over a repository that answers uploads in turn from `uploads`. */
     function serverWorld(
@@ -284,8 +283,8 @@ describe('ReportIncident', () => {
     ) {
       const repo = {
         uploadImageToServer: jest.fn(async (_: UploadImageMap) => {
-          const next = uploads.shift() ?? { status: 200, data: 'm-extra' };
-          return next instanceof Failure ? left(next) : right(new UploadImageResponse(next));
+          const next = uploads.shift() ?? 'm-extra';
+          return next instanceof Failure ? left(next) : right(next);
         }),
         reportIncident: jest.fn(
           async (_: Incident) =>
@@ -338,13 +337,7 @@ describe('ReportIncident', () => {
         shown: 'Internal error',
       },
     ])('keeps the form when the create is $case', async ({ create, shown }) => {
-      const { repo, picker, onDone } = serverWorld(
-        [
-          { status: 200, data: 'm1' },
-          { status: 200, data: 'm2' },
-        ],
-        [create],
-      );
+      const { repo, picker, onDone } = serverWorld(['m1', 'm2'], [create]);
       await fillAll();
       await addPhotos(picker, ['a.jpg', 'b.jpg']);
       await save();
@@ -355,7 +348,9 @@ describe('ReportIncident', () => {
       expect(Navigation.pop).not.toHaveBeenCalled();
       expect(onDone).not.toHaveBeenCalled();
 
-      // Saving again sends the create alone: the photos are on the server already.
+      // Saving again, a minute later, sends the create alone (the photos are on the server
+      // already) and under the same id: one form is one incident.
+      setClock(() => NOW_MS + 60_000);
       await save();
       expect(uploadedPaths(repo)).toEqual([
         'file:///photos/a.jpg.cropped.jpg',
@@ -365,15 +360,15 @@ describe('ReportIncident', () => {
         ['m1', 'm2'],
         ['m1', 'm2'],
       ]);
+      const [first, again] = repo.reportIncident.mock.calls.map(([incident]) => incident);
+      expect(again.taskId).toBe(first.taskId);
+      expect(first.taskId).toBe(Math.trunc(NOW_MS / 1000));
+      expect(again.start.millisecondsSinceEpoch).toBe(NOW_MS + 60_000);
     });
 
     it('names the photo that did not go up, keeps it, and sends only it on the next save', async () => {
       const { repo, picker, onDone } = serverWorld(
-        [
-          { status: 200, data: 'm1' },
-          { status: 500, message: 'Too big' },
-          { status: 200, data: 'm2' },
-        ],
+        ['m1', new FailureWithKnownError('Too big'), 'm2'],
         [],
       );
       await fillAll();

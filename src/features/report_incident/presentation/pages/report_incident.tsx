@@ -22,10 +22,10 @@ import { ANALYTICS_SERVICE } from '@/core/utils/services/analytics_service';
 import { formatDateTime } from '@/core/utils/timezone/date_format';
 import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
 import { KeyboardDismisser } from '@/core/utils/widgets/keyboard_dismisser';
+import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
 import { PreviewImageHelper } from '@/core/utils/widgets/preview_image_helper';
 import { QvAppBar } from '@/core/utils/widgets/qv_app_bar';
 import { QvElevatedButton } from '@/core/utils/widgets/qv_elevated_button';
-import { MaterialIconView, QvIcon } from '@/core/utils/widgets/qv_icon';
 import { showSnackBar } from '@/core/utils/widgets/show_snack_bar';
 import { S } from '@/generated/l10n';
 import { useS } from '@/generated/use_s';
@@ -56,6 +56,7 @@ import {
 import { SimpleTextField } from '@/features/report_incident/presentation/widgets/simple_text_field';
 
 import eventIcon from '@material-design-icons/svg/filled/event.svg';
+import chevronRightIcon from '@material-design-icons/svg/filled/chevron_right.svg';
 
 export const REPORT_INCIDENT_ROUTE = '/report-incident';
 const DATE_PATTERN = 'hh:mm aa, do EEE yyyy';
@@ -71,6 +72,8 @@ export interface ReportFields {
   dueDate: QvDateTime;
   priority: ReportIncidentPriority;
   attachments: readonly string[];
+  /** The form's own id, taken at its first save and sent again by every retry. */
+  taskId: number;
 }
 
 function reportFieldsOf(fields: ReportFields) {
@@ -80,7 +83,7 @@ function reportFieldsOf(fields: ReportFields) {
   return {
     start: now,
     end: fields.dueDate,
-    taskId: now.secondsSinceEpoch,
+    taskId: fields.taskId,
     name: fields.title.trim(),
     subject: fields.description.trim(),
     zoneCategoryId: zone?.zoneCategoryId ?? '',
@@ -138,6 +141,9 @@ export function ReportIncident(props: {
   const titleRef = useRef<TextInput>(null);
   const descriptionRef = useRef<TextInput>(null);
   const open = useRef(true);
+  // One form is one incident: a retry after a failure the server may have half done is sent
+  // under the same id, so the server can tell it from a second report.
+  const identity = useRef<number | undefined>(undefined);
   const levelText = chosenNamesText(levels);
   const zoneText = chosenNamesText(zones);
   const dueByText = dueDate ? formatDateTime(dueDate, DATE_PATTERN) : '';
@@ -234,6 +240,7 @@ export function ReportIncident(props: {
       dueDate,
       priority,
       attachments,
+      taskId: (identity.current ??= QvDateTime.now().secondsSinceEpoch),
     };
 
   const submitForm = () => {
@@ -368,7 +375,7 @@ export function ReportIncident(props: {
               label={s.assignedTo}
               value={assignedTo}
               readOnly
-              suffix={<QvIcon name="chevronRight" size={22} color={Colors.primary} />}
+              suffix={<MaterialIconView icon={chevronRightIcon} size={22} color={Colors.primary} />}
               onTap={handleOnTapOfAssignee}
             />
             {hint !== undefined && (

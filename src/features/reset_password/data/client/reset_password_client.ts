@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '@/core/network/http_client';
 
 import { JsonReader } from '@/core/json/json_reader';
 import { ActionBasePaths, actionAddress } from '@/core/network/action_query';
@@ -10,7 +10,7 @@ import {
 
 export class ResetPasswordClient {
   constructor(
-    private readonly client: AxiosInstance,
+    private readonly client: HttpClient,
     private readonly consoleEndpoint?: string,
   ) {}
 

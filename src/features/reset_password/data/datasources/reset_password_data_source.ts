@@ -1,8 +1,7 @@
 import type { PropertyDao } from '@/core/common_features/building_details/data/datasources/property_hive_dao';
-import { ExceptionWithKnownError } from '@/core/error/exceptions';
 import { QV_HTTP } from '@/core/network/qv_http';
 import { sl, token, type ServiceLocator } from '@/core/service_locator/service_locator';
-import { S } from '@/generated/l10n';
+import { ensureAccepted } from '@/core/error/judge_answer';
 import { ResetPasswordClient } from '@/features/reset_password/data/client/reset_password_client';
 import { ResetPasswordRequest } from '@/features/reset_password/data/models/reset_password_models';
 
@@ -35,9 +34,7 @@ export class ResetPasswordDataSourceImpl implements ResetPasswordDataSource {
       orgId,
       new ResetPasswordRequest({ newPasswd: newPassword, oldPasswd: oldPassword }),
     );
-    if (response.status !== 200) {
-      throw new ExceptionWithKnownError(response.message ?? S.current.somethingWentWrong);
-    }
+    ensureAccepted('qvusermanagement.resetPassword', response);
     await this.biometricLogin().disableBiometricLogin();
     return true;
   }

@@ -1,5 +1,8 @@
+import type { Either } from '@/core/either/either';
+import type { Failure } from '@/core/error/failures';
 import { token } from '@/core/service_locator/service_locator';
-import { Bloc } from '@/core/state/bloc';
+import { Bloc, type Emitter } from '@/core/state/bloc';
+import { runOperation } from '@/core/state/run_operation';
 import type { ResetPasswordUseCase } from '@/features/reset_password/domain/usecases/reset_password_use_case';
 import {
   ResetPassword,
@@ -19,20 +22,19 @@ export class ResetPasswordBloc extends Bloc<ResetPasswordEvent, ResetPasswordSta
     this.on(ResetPassword, (event, emit) => this._onResetPassword(event, emit));
   }
 
-  private async _onResetPassword(
-    event: ResetPassword,
-    emit: (state: ResetPasswordState) => void,
-  ): Promise<void> {
-    emit(new ResettingPassword());
-    const result = await this.useCase.call({
-      password: event.password,
-      oldPassword: event.oldPassword,
-    });
-    emit(
-      result.fold<ResetPasswordState>(
-        (failure) => new ErrorWhileResettingPassword(failure.errorMessage),
-        () => new PasswordResetSuccessfully(),
-      ),
+  private _onResetPassword(event: ResetPassword, emit: Emitter<ResetPasswordState>): Promise<void> {
+    return runOperation(
+      emit,
+      new ResettingPassword(),
+      () => this.useCase.call({ password: event.password, oldPassword: event.oldPassword }),
+      (result) => this.mMapResetPasswordEventToState(result),
+    );
+  }
+
+  private mMapResetPasswordEventToState(result: Either<Failure, boolean>): ResetPasswordState {
+    return result.fold<ResetPasswordState>(
+      (failure) => new ErrorWhileResettingPassword(failure.errorMessage),
+      () => new PasswordResetSuccessfully(),
     );
   }
 }

@@ -15,8 +15,8 @@ import { QvDateTimeRange } from '@/core/utils/timezone/qv_date_time_range';
 import { Utils } from '@/core/utils/utils';
 import { QvTableCalendarWrapper } from '@/core/utils/widgets/calendar/qv_table_calendar_wrapper';
 import { KeyboardDismisser } from '@/core/utils/widgets/keyboard_dismisser';
+import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
 import { QvAppBar } from '@/core/utils/widgets/qv_app_bar';
-import { QvIcon } from '@/core/utils/widgets/qv_icon';
 import { useS } from '@/generated/use_s';
 import { legendAt } from '@/features/schedule/domain/entities/schedule_legend';
 import {
@@ -38,6 +38,8 @@ import { LegendStream } from '@/features/schedule/presentation/widgets/legend_st
 import { ScheduleLegends } from '@/features/schedule/presentation/widgets/schedule_legends';
 import { SearchField } from '@/features/schedule/presentation/widgets/search_field';
 import { WeekView } from '@/features/schedule/presentation/widgets/week_view';
+
+import arrowForwardIcon from '@material-design-icons/svg/filled/arrow_forward.svg';
 
 const LAST_SECOND_OF_DAY = Duration.of({ seconds: 86_399 });
 
@@ -183,7 +185,7 @@ function ScheduleView({
             testID="schedule_publish"
           >
             <Text style={styles.fabText}>{s.publish}</Text>
-            <QvIcon name="arrowForward" color={Colors.white} size={20} />
+            <MaterialIconView icon={arrowForwardIcon} color={Colors.white} size={20} />
           </Pressable>
         </View>
       }

@@ -5,8 +5,11 @@ import { Colors } from '@/core/utils/colors';
 import { TimeToString } from '@/core/utils/extensions/date_time_extensions';
 import { ToDateTime } from '@/core/utils/extensions/duration_extensions';
 import type { Shift } from '@/core/utils/entities/shift';
-import { QvIcon } from '@/core/utils/widgets/qv_icon';
+import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
 import { S } from '@/generated/l10n';
+
+import warningIcon from '@material-design-icons/svg/filled/warning.svg';
+import addIcon from '@material-design-icons/svg/filled/add.svg';
 
 export const ITEM_HEIGHT = 64;
 const GREEN = '#3AA500';
@@ -69,7 +72,7 @@ export function ScheduleItem(props: {
         <Text style={[styles.text, { color: RED }]} numberOfLines={1} adjustsFontSizeToFit>
           {label}
         </Text>
-        <QvIcon name="warning" size={14} color={RED} />
+        <MaterialIconView icon={warningIcon} size={14} color={RED} />
       </View>
     );
   } else if (status === 'ABSENT' || status === 'ON_LEAVE') {
@@ -177,7 +180,7 @@ export function ScheduleAddButton(props: {
       testID="schedule_add_button"
     >
       <PendingDot shown={props.isLeaveApplied} />
-      <QvIcon name="add" color={ADD_BLUE} />
+      <MaterialIconView icon={addIcon} color={ADD_BLUE} />
     </Pressable>
   );
 }

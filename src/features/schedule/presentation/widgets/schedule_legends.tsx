@@ -1,10 +1,13 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { QvIcon } from '@/core/utils/widgets/qv_icon';
+import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
+import { MIN_TOUCH_TARGET } from '@/core/utils/widgets/touch_target';
 import { useS } from '@/generated/use_s';
 import type { ScheduleLegend } from '@/features/schedule/domain/entities/schedule_legend';
 import { SCHEDULE_LEGENDS } from '@/features/schedule/domain/entities/schedule_legend';
+
+import arrowUpwardIcon from '@material-design-icons/svg/filled/arrow_upward.svg';
 
 const IDLE = '#999999';
 const COLORS: Record<ScheduleLegend, string> = {
@@ -56,7 +59,7 @@ export function ScheduleLegends({
               <View style={[styles.dot, { backgroundColor: COLORS[legend] }]} />
               <Text style={[styles.name, { color }]}>{names[legend]}</Text>
               <View style={{ transform: [{ rotate: '0deg' }] }}>
-                <QvIcon name="arrowUpward" size={15} color={color} />
+                <MaterialIconView icon={arrowUpwardIcon} size={15} color={color} />
               </View>
             </Pressable>
           );
@@ -69,7 +72,12 @@ export function ScheduleLegends({
 const styles = StyleSheet.create({
   holder: { height: 44, justifyContent: 'center' },
   row: { paddingHorizontal: 12, alignItems: 'center' },
-  chip: { flexDirection: 'row', alignItems: 'center', marginRight: 14, minHeight: 30 },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginRight: 14,
+    minHeight: MIN_TOUCH_TARGET,
+  },
   dot: { width: 12, height: 12, borderRadius: 6, marginRight: 6 },
   name: { fontSize: 13, marginRight: 2 },
 });

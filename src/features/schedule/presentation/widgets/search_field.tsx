@@ -2,10 +2,14 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { Colors } from '@/core/utils/colors';
-import { QvIcon } from '@/core/utils/widgets/qv_icon';
+import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
 import { useSearchPause } from '@/core/utils/widgets/use_search_pause';
 import { useS } from '@/generated/use_s';
 import { typeScale } from '@/core/utils/qv_themes';
+import { lineHeightOf, webTextBoxTouch } from '@/core/utils/widgets/touch_target';
+
+import searchIcon from '@material-design-icons/svg/filled/search.svg';
+import cancelIcon from '@material-design-icons/svg/filled/cancel.svg';
 
 const IDLE_GREY = '#9E9E9E';
 
@@ -27,7 +31,7 @@ export function SearchField({ onSearch }: { onSearch: (text: string) => void }):
   const color = focused ? Colors.primary : IDLE_GREY;
   return (
     <View style={[styles.field, { borderColor: color }]}>
-      <QvIcon name="search" color={color} size={20} />
+      <MaterialIconView icon={searchIcon} color={color} size={20} />
       <TextInput
         accessibilityLabel={s.searchMember}
         placeholder={s.searchMember}
@@ -35,7 +39,7 @@ export function SearchField({ onSearch }: { onSearch: (text: string) => void }):
         onChangeText={filterBasedOnSearch}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
-        style={[typeScale.bodyLarge, styles.input]}
+        style={[typeScale.bodyLarge, styles.input, SEARCH_TOUCH]}
         testID="schedule_search"
       />
       {text.trim() !== '' && (
@@ -49,12 +53,15 @@ export function SearchField({ onSearch }: { onSearch: (text: string) => void }):
             onSearch('');
           }}
         >
-          <QvIcon name="cancel" color={Colors.hint} size={20} />
+          <MaterialIconView icon={cancelIcon} color={Colors.hint} size={20} />
         </Pressable>
       )}
     </View>
   );
 }
+
+// Its text and padding as drawn; the browser hits the box 44 tall.
+const SEARCH_TOUCH = webTextBoxTouch(lineHeightOf(14) + 16);
 
 const styles = StyleSheet.create({
   field: {

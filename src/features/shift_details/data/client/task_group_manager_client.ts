@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '@/core/network/http_client';
 
 import { TasksRelatedToTaskGroupResponseModel } from '@/core/common_models/super_task';
 import type { JsonWritable } from '@/core/json/json_codec';
@@ -12,7 +12,7 @@ export type PropertyIds = { orgId: string; pid: string; propId: string };
 /** The task service's reads of the shift editor; keys in the order op, org, pid, propid. */
 export class _TaskGroupManagerClient {
   constructor(
-    private readonly http: AxiosInstance,
+    private readonly http: HttpClient,
     private readonly endpoint: string,
   ) {}
 

@@ -4,6 +4,7 @@
 import { startBackend, type Backend } from '@e2e/backend/server';
 import type { Either } from '@/core/either/either';
 import type { Failure } from '@/core/error/failures';
+import { SessionEndedException } from '@/core/service_locator/session';
 import { dataSourceTestWorld } from '@/core/testing/data_source_test_world';
 import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
 import { AppLocale } from '@/generated/app_locale';
@@ -48,6 +49,17 @@ describe('the shift details operations', () => {
   });
   afterEach(() => {
     QvDateTime.qvTimeZone = undefined;
+  });
+
+  it('passes the end of its session on as it is, not as a failure of its own', async () => {
+    const { locator, dao } = await dataSourceTestWorld(backend.consoleUrl);
+    const source = new ShiftDetailsDatasourceImpl(dao, locator, backend.consoleUrl);
+    const held = backend.hold('qvteams.getShiftDetailsByID');
+    const reading = source.shiftDetailsForID('seat-c1', 'night-1').catch((error: unknown) => error);
+    await held.arrived;
+    locator.endSession();
+    expect(await reading).toBeInstanceOf(SessionEndedException);
+    await held.release();
   });
 
   it('reads one shift with its ids in the body and the keys in order', async () => {
@@ -173,6 +185,26 @@ describe('the shift details operations', () => {
     });
   });
 
+  it("reads a leave day's shift and finds its replacements, as the double serves them", async () => {
+    const own = await repo.shiftDetailsByID('lvs-c1-1', 'seat-c1');
+    const shift = own.fold(
+      (f) => {
+        throw new Error(f.errorMessage);
+      },
+      (d) => d.data!.shift,
+    );
+    expect([shift.propId, shift.timeZone, shift.id]).toEqual([
+      'prop-1',
+      'Asia/Kolkata',
+      'id-lvs-c1-1',
+    ]);
+    const found = await repo.findReplacementForShift(
+      new FindReplacementParams({ seatId: 'seat-c1', start: shift.start!, end: shift.end! }),
+    );
+    expect(failureText(found)).toBe('no failure');
+    expect(found.isRight && found.value.length).toBeGreaterThan(0);
+  });
+
   it.each([
     [10, [10]],
     [11, [10, 1]],
@@ -192,9 +224,24 @@ describe('the shift details operations', () => {
   });
 
   it.each([
-    ['an empty seat map', { data: {}, message: 'Nobody is free' }, 'Nobody is free'],
-    ['no seat map and no message', { data: null }, 'Something went wrong!!'],
-  ])('fails a search with %s and asks nothing more', async (_, body, text) => {
+    ['an empty seat map', { status: 'SUCCESS', message: 'SUCCESS', data: {} }],
+    ['no seat map', { status: 'SUCCESS', message: 'SUCCESS', data: null }],
+  ])(
+    'finds no candidate, and asks nothing more, in an accepted answer with %s',
+    async (_, body) => {
+      backend.respond({ operation: 'qvteams.findAvailabilityForLeave', status: 200, body });
+      const result = await repo.findReplacementForShift(
+        new FindReplacementParams({ seatId: 's', start: 1, end: 2 }),
+      );
+      expect(result.isRight && result.value).toEqual([]);
+      expect(backend.requests).toHaveLength(1);
+    },
+  );
+
+  it.each([
+    ['a refusal', { status: 'FAILED', message: 'Nobody is free', data: {} }, 'Nobody is free'],
+    ['a refusal without a message', { status: 'ERROR' }, 'Something went wrong!!'],
+  ])('fails a search on %s and asks nothing more', async (_, body, text) => {
     backend.respond({ operation: 'qvteams.findAvailabilityForLeave', status: 200, body });
     const result = await repo.findReplacementForShift(
       new FindReplacementParams({ seatId: 's', start: 1, end: 2 }),

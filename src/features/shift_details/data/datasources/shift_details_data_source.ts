@@ -1,16 +1,17 @@
 import type { PropertyDao } from '@/core/common_features/building_details/data/datasources/property_hive_dao';
 import { BuildSettings } from '@/core/config/build_settings';
 import { ExceptionWithKnownError } from '@/core/error/exceptions';
+import { judged } from '@/core/error/judge_answer';
 import type { JsonWritable } from '@/core/json/json_codec';
 import { ActionBasePaths } from '@/core/network/action_query';
 import { QV_HTTP } from '@/core/network/qv_http';
 import { sl, token, type ServiceLocator } from '@/core/service_locator/service_locator';
+import { SessionEndedException } from '@/core/service_locator/session';
 import {
   type ProfileObjectDataClass,
   ProfileForSeatDataClass,
 } from '@/core/utils/entities/profiles_for_seat_ids';
 import { batches } from '@/core/utils/helpers/batches';
-import { S } from '@/generated/l10n';
 import {
   DeleteShiftResponse,
   FindAvailabilityResponseDataClass,
@@ -51,16 +52,6 @@ const shiftBody = (seatId: string, shiftId: string): JsonWritable =>
     ],
   ]);
 
-/** A transfer answer whose status says failure is a refusal, whatever its HTTP status. */
-function readTransferAnswer(json: Parameters<typeof TransferShiftResponse.fromJson>[0]) {
-  const answer = TransferShiftResponse.fromJson(json);
-  const status = answer.status?.toUpperCase();
-  if (status === 'FAILED' || status === 'FAILURE' || status === 'ERROR') {
-    throw new ExceptionWithKnownError(answer.message ?? S.current.somethingWentWrong);
-  }
-  return answer;
-}
-
 export class ShiftDetailsDatasourceImpl implements ShiftDetailsDatasource {
   constructor(
     private readonly propertyDao: PropertyDao,
@@ -93,25 +84,20 @@ export class ShiftDetailsDatasourceImpl implements ShiftDetailsDatasource {
         ShiftDetailByIdDataClass.fromJson,
       );
     } catch (error) {
+      if (error instanceof SessionEndedException) throw error;
       throw new ExceptionWithKnownError(String(error));
     }
   }
 
-  /**
-   * Only a "SUCCESS" code deletes; any other answer is a refusal with the server's message,
-   * so the screen never reports a kept shift as deleted.
-   */
+  /** A refused delete raises the server's message: a kept shift never reads as deleted. */
   async deleteShift(seatId: string, shiftId: string): Promise<boolean> {
     const ids = await this.propertyDao.getBuildingModel();
-    const answer = await this.client().postAction(
+    await this.client().postAction(
       'qvteams.deleteShift',
       ids,
       shiftBody(seatId, shiftId),
-      (json) => DeleteShiftResponse.fromJson(json) as DeleteShiftResponse,
+      judged('qvteams.deleteShift', (json) => DeleteShiftResponse.fromJson(json)),
     );
-    if (!answer.isDeleted) {
-      throw new ExceptionWithKnownError(answer.message ?? S.current.somethingWentWrong);
-    }
     return true;
   }
 
@@ -123,14 +109,23 @@ export class ShiftDetailsDatasourceImpl implements ShiftDetailsDatasource {
     return this.transfer('qvteams.transferShiftNotOnLeave', request);
   }
 
-  private async transfer(operation: string, request: TransferShiftRequestModel) {
+  private async transfer(
+    operation: 'qvteams.transferShift' | 'qvteams.transferShiftNotOnLeave',
+    request: TransferShiftRequestModel,
+  ) {
     const ids = await this.propertyDao.getBuildingModel();
-    return this.client().postAction(operation, ids, request.toJson(), readTransferAnswer);
+    return this.client().postAction(
+      operation,
+      ids,
+      request.toJson(),
+      judged(operation, (json) => TransferShiftResponse.fromJson(json)),
+    );
   }
 
   /**
    * The available seats, then their profiles, then each named shift, one request after
-   * another; a seat without a profile or without shifts is no candidate.
+   * another; a seat without a profile or without shifts is no candidate. An accepted answer
+   * without seats has no candidates; its "message" is no reason to show.
    */
   async findReplacementForShift(
     request: FindReplacementForShiftRequest,
@@ -140,12 +135,10 @@ export class ShiftDetailsDatasourceImpl implements ShiftDetailsDatasource {
       'qvteams.findAvailabilityForLeave',
       ids,
       request.toJson(),
-      FindAvailabilityResponseDataClass.fromJson,
+      judged('qvteams.findAvailabilityForLeave', FindAvailabilityResponseDataClass.fromJson),
     );
     const seats = [...(availability.data?.keys() ?? [])];
-    if (seats.length === 0) {
-      throw new ExceptionWithKnownError(availability.message ?? S.current.somethingWentWrong);
-    }
+    if (seats.length === 0) return [];
     const profiles = await this.buildProfileForSeats(ids, seats);
     const groups = new Map<string, ShiftDetailByIdDataClass[]>();
     for (const [seatId, shiftIds] of availability.data!) {

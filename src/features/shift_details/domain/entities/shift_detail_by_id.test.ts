@@ -50,7 +50,6 @@ describe('the shift detail records', () => {
     expect(encodeJson(new Cost({}).toJson())).toBe('{"U":null,"V":null}');
     const deleted = read(DeleteShiftResponse, '{"data":{"delayed":null}}') as DeleteShiftResponse;
     expect(deleted.data?.delayed).toBeUndefined();
-    expect(deleted.isDeleted).toBe(false);
   });
 
   it('keep the seats of an availability answer in order and refuse a number among shift ids', () => {

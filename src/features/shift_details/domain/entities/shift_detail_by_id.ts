@@ -143,11 +143,7 @@ export class DeleteShiftResponse extends record(
     code: f.string('code').optional(),
   },
   { absent: 'null' },
-) {
-  get isDeleted(): boolean {
-    return this.code === 'SUCCESS';
-  }
-}
+) {}
 
 export class TransferShiftResponse extends record(
   'TransferShiftResponse',

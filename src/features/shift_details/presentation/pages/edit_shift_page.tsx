@@ -19,6 +19,7 @@ import { ZONE_LEVEL_PICKER_FACTORY } from '@/core/common_features/zone_level_pic
 import { QvPreferences } from '@/core/utils/qv_preferences';
 import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
 import { Utils } from '@/core/utils/utils';
+import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
 import { QvBlocErrorWidget } from '@/core/utils/widgets/qv_bloc_error_widget';
 import { DateTimeExtensionss } from '@/core/utils/extensions/date_time_extensions';
 import { ToDateTime } from '@/core/utils/extensions/duration_extensions';
@@ -27,7 +28,6 @@ import { showConfirmationDialog } from '@/core/utils/loader/show_confirmation_di
 import { formatDateTime } from '@/core/utils/timezone/date_format';
 import { QvAppBar } from '@/core/utils/widgets/qv_app_bar';
 import { QvElevatedButton } from '@/core/utils/widgets/qv_elevated_button';
-import { QvIcon } from '@/core/utils/widgets/qv_icon';
 import { showSnackBar } from '@/core/utils/widgets/show_snack_bar';
 import { S } from '@/generated/l10n';
 import { useS } from '@/generated/use_s';
@@ -65,6 +65,9 @@ import {
 } from '@/features/shift_details/presentation/cubit/edit_shift_cubit';
 import { EditBreaksSection } from '@/features/shift_details/presentation/widgets/edit_breaks_section';
 import { EditTimeField } from '@/features/shift_details/presentation/widgets/edit_time_field';
+
+import undoIcon from '@material-design-icons/svg/filled/undo.svg';
+import reportIcon from '@material-design-icons/svg/filled/report.svg';
 
 export const EDIT_SHIFT_ROUTE = '/edit-shift';
 
@@ -184,7 +187,7 @@ export function EditShiftPage(props: {
           style={styles.icon}
           testID="edit_shift_revert"
         >
-          <QvIcon name="undo" />
+          <MaterialIconView icon={undoIcon} />
         </Pressable>
       }
     />
@@ -342,7 +345,7 @@ function EditShiftContent(props: {
         </View>
         {form?.shiftTimeError && (
           <View style={styles.row} testID="edit_shift_time_error">
-            <QvIcon name="errorOctagon" color="#D0021B" size={18} />
+            <MaterialIconView icon={reportIcon} color="#D0021B" size={18} />
             <Text style={styles.error}>{form.shiftTimeError}</Text>
           </View>
         )}

@@ -18,9 +18,10 @@ import { useBlocDialogLoader } from '@/core/utils/loader/bloc_dialog_loader';
 import { showConfirmationDialog } from '@/core/utils/loader/show_confirmation_dialog';
 import { ANALYTICS_SERVICE } from '@/core/utils/services/analytics_service';
 import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
+import { getBackArrowIconData } from '@/core/utils/widgets/get_back_arrow_icon_data';
 import { getSecondaryAppBar } from '@/core/utils/widgets/get_secondary_app_bar';
+import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
 import { DialogTextButton, QvAlertDialog } from '@/core/utils/widgets/qv_alert_dialog';
-import { backArrowIconName, QvIcon } from '@/core/utils/widgets/qv_icon';
 import { RefreshableScrollView } from '@/core/utils/widgets/refreshable_scroll_view';
 import { showSnackBar } from '@/core/utils/widgets/show_snack_bar';
 import { QvTimeLine } from '@/core/utils/widgets/timeline/qv_time_line';
@@ -69,6 +70,10 @@ import {
   timelineEvents,
   withEndedTaskGroups,
 } from '@/features/shift_details/presentation/widgets/shift_details_values';
+
+import deleteIcon from '@material-design-icons/svg/filled/delete.svg';
+import infoOutlinedIcon from '@material-design-icons/svg/outlined/info.svg';
+import editIcon from '@material-design-icons/svg/filled/edit.svg';
 
 const NAVY = '#293486';
 const afterFrame = (action: () => void) => requestAnimationFrame(() => action());
@@ -147,7 +152,8 @@ export function ShiftDetailsScreen(props: {
           }}
         />
       ),
-      { drag: {} },
+      // The sheet draws its own handle bar above its title.
+      { drag: { showHandle: false } },
     );
   };
 
@@ -298,7 +304,7 @@ export function ShiftDetailsScreen(props: {
       style={styles.iconButton}
       testID="shift_details_delete"
     >
-      <QvIcon name="delete" color="#000000" />
+      <MaterialIconView icon={deleteIcon} color="#000000" />
     </Pressable>
   ) : undefined;
 
@@ -325,7 +331,7 @@ export function ShiftDetailsScreen(props: {
         <View style={styles.info}>
           {delayed ? (
             <View style={styles.delayed} testID="shift_delayed">
-              <QvIcon name="infoOutline" color="#D0021B" size={18} />
+              <MaterialIconView icon={infoOutlinedIcon} color="#D0021B" size={18} />
               <Text style={styles.delayedText} numberOfLines={2}>
                 {s.shiftDelayed}
               </Text>
@@ -372,9 +378,14 @@ export function ShiftDetailsScreen(props: {
           if (state instanceof PropertyDetailsLoaded) managerSeatId.current = state.model.seatId;
         }}
       />
-      {getSecondaryAppBar(undefined, s.shiftDetails, <QvIcon name={backArrowIconName()} />, {
-        trailWidget: deleteButton,
-      })}
+      {getSecondaryAppBar(
+        undefined,
+        s.shiftDetails,
+        <MaterialIconView icon={getBackArrowIconData()} />,
+        {
+          trailWidget: deleteButton,
+        },
+      )}
       <View style={styles.screen}>{body()}</View>
       {mayChange && (
         <Pressable
@@ -383,7 +394,7 @@ export function ShiftDetailsScreen(props: {
           style={styles.fab}
           testID="shift_details_edit"
         >
-          <QvIcon name="edit" color="#FFFFFF" size={20} />
+          <MaterialIconView icon={editIcon} color="#FFFFFF" size={20} />
           <Text style={styles.fabText}>{s.editShiftLabel}</Text>
         </Pressable>
       )}

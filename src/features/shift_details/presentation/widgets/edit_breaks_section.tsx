@@ -9,12 +9,16 @@ import { ToString } from '@/core/utils/extensions/duration_extensions';
 import { Duration } from '@/core/utils/timezone/duration';
 import { Utils } from '@/core/utils/utils';
 import { CustomDropDown } from '@/core/utils/widgets/custom_drop_down';
+import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
 import { QvCheckBoxRow } from '@/core/utils/widgets/qv_check_box_row';
-import { QvIcon } from '@/core/utils/widgets/qv_icon';
 import { useS } from '@/generated/use_s';
 import type { EditBreak } from '@/features/shift_details/domain/entities/edit_shift_models';
 import type { EditError } from '@/features/shift_details/presentation/cubit/edit_shift_cubit';
 import { EditTimeField } from '@/features/shift_details/presentation/widgets/edit_time_field';
+
+import addCircleOutlineOutlinedIcon from '@material-design-icons/svg/outlined/add_circle_outline.svg';
+import removeCircleOutlineIcon from '@material-design-icons/svg/filled/remove_circle_outline.svg';
+import reportIcon from '@material-design-icons/svg/filled/report.svg';
 
 /** The sum of every break's length, planned or not, as "h.m". */
 export function totalBreakHours(breaks: readonly EditBreak[]): string {
@@ -60,7 +64,7 @@ export function EditBreaksSection(props: {
           style={styles.icon}
           testID="edit_breaks_add"
         >
-          <QvIcon name="addCircle" color="#293486" />
+          <MaterialIconView icon={addCircleOutlineOutlinedIcon} color="#293486" />
         </Pressable>
       </View>
       {props.breaks.length === 0 && <Text style={styles.empty}>{s.noBreaksAssigned}</Text>}
@@ -98,7 +102,7 @@ export function EditBreaksSection(props: {
                 onPress={() => props.onRemove(b.id)}
                 style={styles.icon}
               >
-                <QvIcon name="removeCircle" color="#293486" />
+                <MaterialIconView icon={removeCircleOutlineIcon} color="#293486" />
               </Pressable>
             </View>
             <QvCheckBoxRow
@@ -133,7 +137,7 @@ export function EditBreaksSection(props: {
                 </View>
                 {error && (
                   <View style={styles.row}>
-                    <QvIcon name="errorOctagon" color="#D0021B" size={18} />
+                    <MaterialIconView icon={reportIcon} color="#D0021B" size={18} />
                     <Text style={styles.error}>
                       {Utils.errorMessageOverlapParamType(error.errorType, { isBreak: true })}
                     </Text>

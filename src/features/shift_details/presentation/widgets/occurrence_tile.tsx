@@ -2,12 +2,14 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { SuperTaskGroup } from '@/core/common_models/super_task_group';
+import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
 import { QvCheckBoxRow } from '@/core/utils/widgets/qv_check_box_row';
-import { QvIcon } from '@/core/utils/widgets/qv_icon';
 import { S } from '@/generated/l10n';
 import { useS } from '@/generated/use_s';
 import type { TaskGroupManagerCubit } from '@/features/shift_details/presentation/cubit/task_group_manager_cubit';
 import { TaskGroupTimePicker } from '@/features/shift_details/presentation/widgets/task_group_time_picker';
+
+import deleteIcon from '@material-design-icons/svg/filled/delete.svg';
 
 /** "First Occurrence" … "Ninth Occurrence"; "N.A" beyond. */
 export function occurrenceLabel(index: number): string {
@@ -64,7 +66,7 @@ export function OccurrenceTile(props: {
             onPress={props.onDelete}
             style={styles.icon}
           >
-            <QvIcon name="delete" color="#D0021B" />
+            <MaterialIconView icon={deleteIcon} color="#D0021B" />
           </Pressable>
         )}
       </View>

@@ -14,6 +14,8 @@ import type {
 } from '@/features/shift_details/domain/entities/shift_detail_by_id';
 
 const NAVY = '#293486';
+/** As tall as the sheet frame's drag strip. */
+const HANDLE_STRIP = 24;
 
 /** "Find replacement for <name> on <day> at <first zone>"; empty without a shift or seat. */
 export function replacementTitle(
@@ -52,6 +54,10 @@ export function ReplacementSheet(props: {
   };
   return (
     <View style={styles.panel} testID="replacement_sheet">
+      {/* The sheet frame's drag strip lies over this bar; the title starts below both. */}
+      <View style={styles.handleStrip}>
+        <View style={styles.handle} />
+      </View>
       <Text style={styles.title}>{props.title}</Text>
       <View style={styles.divider} />
       <View style={styles.header}>
@@ -116,7 +122,9 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 12,
     paddingBottom: 16,
   },
-  title: { fontSize: 16, fontWeight: '600', padding: 16 },
+  handleStrip: { height: HANDLE_STRIP, alignItems: 'center', justifyContent: 'center' },
+  handle: { width: 80, height: 6, borderRadius: 3, backgroundColor: '#BDBDBD' },
+  title: { fontSize: 16, fontWeight: '600', paddingHorizontal: 16, paddingBottom: 16 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#BDBDBD' },
   header: {
     flexDirection: 'row',

@@ -3,9 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useBlocState } from '@/core/state/use_bloc_selector';
 import { Utils } from '@/core/utils/utils';
+import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
 import { QvBlocErrorWidget } from '@/core/utils/widgets/qv_bloc_error_widget';
 import { QvExpansionTile } from '@/core/utils/widgets/qv_expansion_tile';
-import { QvIcon } from '@/core/utils/widgets/qv_icon';
 import { useS } from '@/generated/use_s';
 import type { TaskGroupManagerShiftDetails } from '@/features/shift_details/domain/entities/task_groups_by_zone';
 import type { ZoneChoice } from '@/features/shift_details/domain/entities/zone_choices';
@@ -17,14 +17,17 @@ import {
 } from '@/features/shift_details/presentation/cubit/task_group_manager_state';
 import { TaskGroupTile } from '@/features/shift_details/presentation/widgets/task_group_tile';
 
+import warningIcon from '@material-design-icons/svg/filled/warning.svg';
+import checkCircleOutlinedIcon from '@material-design-icons/svg/outlined/check_circle.svg';
+
 /** Green while the last check found nothing wrong in the zone, red otherwise. */
 function ZoneStateIcon(props: { manager: TaskGroupManagerCubit; zoneId: string }) {
   const s = useS();
   const bad = props.manager.zonesWithErrors.has(props.zoneId);
   return (
     <View accessibilityLabel={bad ? s.timeOverlappingDetected : s.selected}>
-      <QvIcon
-        name={bad ? 'warning' : 'checkCircleOutline'}
+      <MaterialIconView
+        icon={bad ? warningIcon : checkCircleOutlinedIcon}
         color={bad ? '#D0021B' : '#3AA500'}
         size={20}
       />

@@ -7,8 +7,8 @@ import { useBlocState } from '@/core/state/use_bloc_selector';
 import { ToString } from '@/core/utils/extensions/duration_extensions';
 import { Duration } from '@/core/utils/timezone/duration';
 import { Utils } from '@/core/utils/utils';
+import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
 import { QvCheckBoxRow } from '@/core/utils/widgets/qv_check_box_row';
-import { QvIcon } from '@/core/utils/widgets/qv_icon';
 import { showSnackBar } from '@/core/utils/widgets/show_snack_bar';
 import { S } from '@/generated/l10n';
 import { useS } from '@/generated/use_s';
@@ -24,6 +24,12 @@ import {
 import { OccurrenceTile } from '@/features/shift_details/presentation/widgets/occurrence_tile';
 import { RepeatInterval } from '@/features/shift_details/presentation/widgets/repeat_interval';
 import { TaskGroupTimePicker } from '@/features/shift_details/presentation/widgets/task_group_time_picker';
+
+import checkBoxIcon from '@material-design-icons/svg/filled/check_box.svg';
+import checkBoxOutlineBlankIcon from '@material-design-icons/svg/filled/check_box_outline_blank.svg';
+import expandLessIcon from '@material-design-icons/svg/filled/expand_less.svg';
+import expandMoreIcon from '@material-design-icons/svg/filled/expand_more.svg';
+import addCircleOutlineOutlinedIcon from '@material-design-icons/svg/outlined/add_circle_outline.svg';
 
 const DESCRIPTION_CUT = 65;
 
@@ -144,7 +150,10 @@ export function TaskGroupTile(props: {
           }
           style={styles.icon}
         >
-          <QvIcon name={group.isSelected ? 'checkBox' : 'checkBoxBlank'} color="#293486" />
+          <MaterialIconView
+            icon={group.isSelected ? checkBoxIcon : checkBoxOutlineBlankIcon}
+            color="#293486"
+          />
         </Pressable>
         <View style={styles.grow}>
           <Text style={styles.name}>{group.taskGroupName}</Text>
@@ -160,7 +169,7 @@ export function TaskGroupTile(props: {
           }}
           style={styles.icon}
         >
-          <QvIcon name={expanded ? 'expandLess' : 'expandMore'} color="#293486" />
+          <MaterialIconView icon={expanded ? expandLessIcon : expandMoreIcon} color="#293486" />
         </Pressable>
       </View>
       <Description text={group.description} />
@@ -219,7 +228,7 @@ export function TaskGroupTile(props: {
                 onPress={() => manager.addNewTaskGroup(group)}
                 style={styles.icon}
               >
-                <QvIcon name="addCircle" color="#293486" />
+                <MaterialIconView icon={addCircleOutlineOutlinedIcon} color="#293486" />
               </Pressable>
             )}
           </View>

@@ -4,10 +4,12 @@ import { StyleSheet, Text, View } from 'react-native';
 import { DateTimeExtensionss } from '@/core/utils/extensions/date_time_extensions';
 import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
 import { Utils } from '@/core/utils/utils';
-import { QvIcon } from '@/core/utils/widgets/qv_icon';
+import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
 import { useS } from '@/generated/use_s';
 import type { TaskGroupManagerCubit } from '@/features/shift_details/presentation/cubit/task_group_manager_cubit';
 import { EditTimeField } from '@/features/shift_details/presentation/widgets/edit_time_field';
+
+import warningIcon from '@material-design-icons/svg/filled/warning.svg';
 
 const at = (seconds: number) => QvDateTime.fromMillisecondsSinceEpoch(seconds * 1000);
 
@@ -63,7 +65,7 @@ export function TaskGroupTimePicker(props: {
       </View>
       {message && (
         <View style={styles.row}>
-          <QvIcon name="warning" color="#D0021B" size={18} />
+          <MaterialIconView icon={warningIcon} color="#D0021B" size={18} />
           <Text style={styles.error}>{message}</Text>
         </View>
       )}

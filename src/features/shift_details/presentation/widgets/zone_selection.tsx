@@ -3,11 +3,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ZoneLevelPickerFactory } from '@/core/common_features/zone_level_picker/zone_level_picker';
 import { showConfirmationDialog } from '@/core/utils/loader/show_confirmation_dialog';
-import { QvIcon } from '@/core/utils/widgets/qv_icon';
+import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
 import { showSnackBar } from '@/core/utils/widgets/show_snack_bar';
 import { S } from '@/generated/l10n';
 import { useS } from '@/generated/use_s';
 import { LevelChoice, ZoneChoice } from '@/features/shift_details/domain/entities/zone_choices';
+
+import keyboardArrowDownRoundIcon from '@material-design-icons/svg/round/keyboard_arrow_down.svg';
 
 /**
  * The shift's levels and zones. A change that drops a zone, or adds none, asks whether its
@@ -113,7 +115,7 @@ export function ZoneSelection(props: {
         style={styles.field}
       >
         <Text style={styles.grow}>{count > 0 ? `${count} ${s.selected}` : empty}</Text>
-        <QvIcon name="keyboardArrowDown" color="#757575" />
+        <MaterialIconView icon={keyboardArrowDownRoundIcon} color="#757575" />
       </Pressable>
     </View>
   );

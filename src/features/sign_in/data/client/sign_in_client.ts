@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '@/core/network/http_client';
 
 import { JsonReader } from '@/core/json/json_reader';
 import { postJson } from '@/core/network/post_json';
@@ -6,7 +6,7 @@ import { SignInResponse } from '@/features/sign_in/data/models/sign_in_response_
 
 /** The "login" operation of the unauthenticated endpoint. */
 export class SignInRestClient {
-  constructor(private readonly client: AxiosInstance) {}
+  constructor(private readonly client: HttpClient) {}
 
   async authenticateUser(body: ReadonlyMap<string, string>): Promise<SignInResponse> {
     const answer = await postJson(this.client, 'login', new Map(body));

@@ -9,6 +9,7 @@ import { BlocProvider, useBloc } from '@/core/state/bloc_provider';
 import { Colors } from '@/core/utils/colors';
 import { useLoaderMixin } from '@/core/utils/loader/loader_mixin';
 import { textTheme } from '@/core/utils/qv_themes';
+import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
 import { DialogTextButton, showQvAlertDialog } from '@/core/utils/widgets/qv_alert_dialog';
 import { showSnackBar } from '@/core/utils/widgets/show_snack_bar';
 import { SignInAppBar } from '@/core/utils/widgets/sign_in_app_bar';
@@ -21,7 +22,6 @@ import {
   Authenticating,
   type SignInState,
 } from '@/features/sign_in/presentation/bloc/sign_in_state';
-import { FieldIcon } from '@/core/utils/widgets/field_icons';
 import { SignInBtn } from '@/core/utils/widgets/sign_in_btn';
 import {
   noSignInBiometrics,
@@ -37,6 +37,8 @@ import {
   NEW_PASSWORD_REQUIRED_ROUTE,
   SMS_MFA_ROUTE,
 } from '@/features/sign_in/presentation/pages/sign_in_routes';
+
+import warningIcon from '@material-design-icons/svg/filled/warning.svg';
 
 const FORGOT_PASSWORD_ROUTE = '/forgot-password';
 const PROPERTY_SELECTOR_ROUTE = '/property-selector-screen';
@@ -136,7 +138,7 @@ function SignInView({ biometrics }: { biometrics: SignInBiometrics }): React.JSX
       return;
     }
     showQvAlertDialog({
-      title: <FieldIcon name="warning" color={Colors.amber} size={32} />,
+      title: <MaterialIconView icon={warningIcon} color={Colors.amber} size={32} />,
       content: <Text style={styles.dialogText}>{s.forgotPasswordBiometricLoginPromptMessage}</Text>,
       actions: [
         (close) => (

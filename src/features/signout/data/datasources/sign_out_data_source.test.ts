@@ -9,6 +9,10 @@ import { QvPreferences } from '@/core/utils/qv_preferences';
 import { AnalyticsService } from '@/core/utils/services/analytics_service';
 import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
 import { SignOutDataSourceImpl } from '@/features/signout/data/datasources/sign_out_data_source';
+import { AppLocale } from '@/generated/app_locale';
+import { S } from '@/generated/l10n';
+
+beforeAll(() => S.load(new AppLocale('en')));
 
 const TOKEN = fakeJwt({ sub: 'm1', exp: 4102444800 });
 

@@ -7,6 +7,7 @@ import { CRASH_REPORTS } from '@/core/platform/crash_reports/crash_reports';
 import { sl, token, type ServiceLocator } from '@/core/service_locator/service_locator';
 import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
 import type { SignOutUtils } from '@/core/utils/sign_out_utils';
+import { judgeAnswer } from '@/core/error/judge_answer';
 import { SingOutClient, signOutBaseUrl } from '@/features/signout/data/client/sign_out_client';
 import { SignoutRequestBody } from '@/features/signout/data/models/signout_models';
 
@@ -62,7 +63,7 @@ export class SignOutDataSourceImpl implements SignOutDataSource {
         signOutBaseUrl(consoleEndpoint),
       );
       const response = await client.signOutUser(new SignoutRequestBody());
-      if (response.status !== 200) return false;
+      if (!judgeAnswer('signout', response).accepted) return false;
       await this._logEventToFirebase();
       await this.deps.signOutUtils().signOutUser();
       return true;

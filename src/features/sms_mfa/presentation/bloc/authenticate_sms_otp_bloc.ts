@@ -1,7 +1,8 @@
 import type { Either } from '@/core/either/either';
 import type { Failure } from '@/core/error/failures';
 import { token } from '@/core/service_locator/service_locator';
-import { Bloc } from '@/core/state/bloc';
+import { Bloc, type Emitter } from '@/core/state/bloc';
+import { runOperation } from '@/core/state/run_operation';
 import { S } from '@/generated/l10n';
 import {
   AuthenticateSmsOtpUsecaseParams,
@@ -25,15 +26,19 @@ export class AuthenticateSmsOtpBloc extends Bloc<AuthenticateSmsOtpEvent, Authen
     this.on(AuthenticateSmsOtp, (event, emit) => this._onAuthenticateSmsOtp(event, emit));
   }
 
-  private async _onAuthenticateSmsOtp(
+  private _onAuthenticateSmsOtp(
     event: AuthenticateSmsOtp,
-    emit: (state: AuthenticateSmsOtpState) => void,
+    emit: Emitter<AuthenticateSmsOtpState>,
   ): Promise<void> {
-    emit(new AuthenticatingSmsOtp());
-    const result = await this.usecase.call(
-      new AuthenticateSmsOtpUsecaseParams(event.session, event.userName, event.code),
+    return runOperation(
+      emit,
+      new AuthenticatingSmsOtp(),
+      () =>
+        this.usecase.call(
+          new AuthenticateSmsOtpUsecaseParams(event.session, event.userName, event.code),
+        ),
+      (result) => this._mMapAuthenticateSmsOtpToState(result),
     );
-    emit(this._mMapAuthenticateSmsOtpToState(result));
   }
 
   private _mMapAuthenticateSmsOtpToState(

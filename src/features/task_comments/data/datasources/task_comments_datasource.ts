@@ -2,9 +2,11 @@ import type { PropertyDao } from '@/core/common_features/building_details/data/d
 import { PROPERTY_DAO } from '@/core/common_features/building_details/data/datasources/property_hive_dao';
 import { BuildSettings } from '@/core/config/build_settings';
 import { ExceptionWithKnownError } from '@/core/error/exceptions';
+import { acceptedData, ensureAccepted, judgeAnswer } from '@/core/error/judge_answer';
 import { ActionBasePaths } from '@/core/network/action_query';
 import { CRASH_REPORTS } from '@/core/platform/crash_reports/crash_reports';
 import { sl, token, type ServiceLocator } from '@/core/service_locator/service_locator';
+import { SessionEndedException } from '@/core/service_locator/session';
 import { _MediaClient } from '@/core/utils/clients/media_client';
 import { _WorkForceManagementClient } from '@/core/utils/clients/work_force_management_client';
 import type { DioObjectHelper } from '@/core/utils/helpers/dio_object_helper';
@@ -74,7 +76,7 @@ export class TaskCommentsDatasourceImpl implements TaskCommentsDatasource {
       new ListCommentsRequest({ incidentId: taskId }),
       (json) => ListCommentsResponse.fromJson(json),
     );
-    if (answer.code !== 'SUCCESS') throw new ExceptionWithKnownError(S.current.somethingWentWrong);
+    ensureAccepted('qvteams.listIncidentComments', answer);
     return [...(answer.data ?? [])].sort((a, b) => a.compareTo(b));
   }
 
@@ -112,14 +114,9 @@ export class TaskCommentsDatasourceImpl implements TaskCommentsDatasource {
       sent,
       (json) => UpdateIncidentCommentResponse.fromJson(json),
     );
-    if (answer.code === 'SUCCESS' && answer.data !== undefined) {
-      uploaded.clear();
-      return answer.data;
-    }
-    // A refusal says why ("Comment is locked"); only an answer without a text is generic.
-    throw new ExceptionWithKnownError(
-      answer.code !== 'SUCCESS' && answer.message ? answer.message : S.current.somethingWentWrong,
-    );
+    const saved = acceptedData('qvteams.updateIncidentComment', answer);
+    uploaded.clear();
+    return saved;
   }
 
   /**
@@ -155,14 +152,16 @@ export class TaskCommentsDatasourceImpl implements TaskCommentsDatasource {
         form.append('File', file.blob, photoUploadName(file));
         answer = await media.uploadMediaAttachment(pid, org, propid, form);
       } catch (error) {
-        if (error instanceof ExceptionWithKnownError) throw error;
+        if (error instanceof ExceptionWithKnownError || error instanceof SessionEndedException)
+          throw error;
         await this.locator
           .get(CRASH_REPORTS)
           .recordError(error)
           .catch(() => undefined);
         throw new ExceptionWithKnownError(notUploaded);
       }
-      if (answer.status !== 200 || !answer.data) {
+      const verdict = judgeAnswer('qvgrids.uploadMediaAttachment', answer);
+      if (!verdict.accepted || !answer.data) {
         throw new ExceptionWithKnownError(
           answer.message ? `${notUploaded}\n${answer.message}` : notUploaded,
         );

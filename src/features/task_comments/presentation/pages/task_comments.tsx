@@ -6,7 +6,6 @@ import {
   StyleSheet,
   Text,
   TextInput,
-  TouchableWithoutFeedback,
   View,
   useWindowDimensions,
 } from 'react-native';
@@ -17,7 +16,8 @@ import { sl, type ServiceLocator } from '@/core/service_locator/service_locator'
 import { BlocListener } from '@/core/state/bloc_listener';
 import { BlocProvider, useBloc } from '@/core/state/bloc_provider';
 import { useBlocState } from '@/core/state/use_bloc_selector';
-import { QvIcon } from '@/core/utils/widgets/qv_icon';
+import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
+import { KeyboardDismisser } from '@/core/utils/widgets/keyboard_dismisser';
 import { webTouchPadding } from '@/core/utils/widgets/touch_target';
 import { Colors, greys } from '@/core/utils/colors';
 import { QvKeys } from '@/core/utils/constants';
@@ -70,6 +70,9 @@ import {
   MAX_COMMENT_LENGTH,
 } from '@/features/task_comments/presentation/widgets/comment_tile';
 
+import attachFileIcon from '@material-design-icons/svg/filled/attach_file.svg';
+import sendIcon from '@material-design-icons/svg/filled/send.svg';
+
 /** The key of a comment's tile: its id, else its place in the list. */
 export function commentKey(comment: CommentData, index: number): string {
   return comment.commentId ?? QvKeys.commentTileKey(index);
@@ -104,95 +107,102 @@ export function TaskCommentsBody({
   const canSend = text.length > 0;
 
   return (
-    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-      <View style={styles.body}>
-        <BlocListener<UpdateIncidentCommentState>
-          bloc={update}
-          listener={(state) => {
-            if (state instanceof UpdatingIncidentComment) loader.showLoader();
-            else if (state instanceof SuccessfullyUpdatedIncidentComment) {
-              loader.hideLoader();
-              setPaths([]);
-              setList((shown) => [...shown, state.comment]);
-              setText('');
-            } else if (state instanceof ErrorWhileUpdatingIncidentComment) {
-              // The text and the photos stay for the next try.
-              loader.hideLoader();
-              showSnackBar(state.message);
-            }
-          }}
-        />
-        <FlashList
-          style={styles.list}
-          contentContainerStyle={styles.listContent}
-          data={list}
-          keyExtractor={commentKey}
-          bounces={false}
-          overScrollMode="never"
-          ItemSeparatorComponent={() => <View style={styles.separator} />}
-          renderItem={({ item, index }) => (
-            // Keyed by its comment: a recycled row must not keep another comment's edits.
-            <CommentTile
-              key={commentKey(item, index)}
-              comment={item}
-              target={target}
-              locator={locator}
-            />
-          )}
-          testID="comments_list"
-        />
-        {section instanceof ShowNewCommentSection && (
-          <View style={[styles.card, { width }]} testID="new_comment_card">
-            <View style={styles.row}>
-              <View style={[styles.inputBox, { maxWidth: width * 0.7, width: width * 0.7 }]}>
-                <TextInput
-                  value={text}
-                  onChangeText={(value) => setText(value.slice(0, MAX_COMMENT_LENGTH))}
-                  maxLength={MAX_COMMENT_LENGTH}
-                  multiline
-                  placeholder={s.typeHereLabel}
-                  placeholderTextColor="#C9C9C9"
-                  accessibilityLabel={s.typeHereLabel}
-                  onSubmitEditing={send}
-                  style={[styles.input, { maxHeight: height * 0.2 }]}
-                  testID="new_comment_field"
-                />
+    <KeyboardDismisser
+      gestures={['onTap']}
+      child={
+        <View style={styles.body}>
+          <BlocListener<UpdateIncidentCommentState>
+            bloc={update}
+            listener={(state) => {
+              if (state instanceof UpdatingIncidentComment) loader.showLoader();
+              else if (state instanceof SuccessfullyUpdatedIncidentComment) {
+                loader.hideLoader();
+                setPaths([]);
+                setList((shown) => [...shown, state.comment]);
+                setText('');
+              } else if (state instanceof ErrorWhileUpdatingIncidentComment) {
+                // The text and the photos stay for the next try.
+                loader.hideLoader();
+                showSnackBar(state.message);
+              }
+            }}
+          />
+          <FlashList
+            style={styles.list}
+            contentContainerStyle={styles.listContent}
+            data={list}
+            keyExtractor={commentKey}
+            bounces={false}
+            overScrollMode="never"
+            ItemSeparatorComponent={() => <View style={styles.separator} />}
+            renderItem={({ item, index }) => (
+              // Keyed by its comment: a recycled row must not keep another comment's edits.
+              <CommentTile
+                key={commentKey(item, index)}
+                comment={item}
+                target={target}
+                locator={locator}
+              />
+            )}
+            testID="comments_list"
+          />
+          {section instanceof ShowNewCommentSection && (
+            <View style={[styles.card, { width }]} testID="new_comment_card">
+              <View style={styles.row}>
+                <View style={[styles.inputBox, { maxWidth: width * 0.7, width: width * 0.7 }]}>
+                  <TextInput
+                    value={text}
+                    onChangeText={(value) => setText(value.slice(0, MAX_COMMENT_LENGTH))}
+                    maxLength={MAX_COMMENT_LENGTH}
+                    multiline
+                    placeholder={s.typeHereLabel}
+                    placeholderTextColor="#C9C9C9"
+                    accessibilityLabel={s.typeHereLabel}
+                    onSubmitEditing={send}
+                    style={[styles.input, { maxHeight: height * 0.2 }]}
+                    testID="new_comment_field"
+                  />
+                  <Pressable
+                    accessibilityRole="button"
+                    accessibilityLabel={s.attachments}
+                    onPress={() =>
+                      addCommentPhoto(
+                        paths.length,
+                        (path) => setPaths((chosen) => [...chosen, path]),
+                        locator,
+                      )
+                    }
+                    hitSlop={10}
+                    style={ATTACH_TOUCH}
+                    testID="new_comment_attach"
+                  >
+                    <MaterialIconView icon={attachFileIcon} color={Colors.primary} />
+                  </Pressable>
+                </View>
                 <Pressable
                   accessibilityRole="button"
-                  accessibilityLabel={s.attachments}
-                  onPress={() =>
-                    addCommentPhoto(
-                      paths.length,
-                      (path) => setPaths((chosen) => [...chosen, path]),
-                      locator,
-                    )
-                  }
-                  hitSlop={10}
-                  style={ATTACH_TOUCH}
-                  testID="new_comment_attach"
+                  accessibilityLabel={s.addCommentLabel}
+                  accessibilityState={{ disabled: !canSend }}
+                  onPress={send}
+                  style={styles.send}
+                  testID="new_comment_send"
                 >
-                  <QvIcon name="attachFile" color={Colors.primary} />
+                  <MaterialIconView
+                    icon={sendIcon}
+                    size={20}
+                    color={canSend ? '#3D49A8' : '#8E8E8E'}
+                  />
                 </Pressable>
               </View>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={s.addCommentLabel}
-                accessibilityState={{ disabled: !canSend }}
-                onPress={send}
-                style={styles.send}
-                testID="new_comment_send"
-              >
-                <QvIcon name="send" size={20} color={canSend ? '#3D49A8' : '#8E8E8E'} />
-              </Pressable>
+              <CommentAttachments
+                paths={paths}
+                onRemove={(i) => setPaths((chosen) => chosen.filter((_, j) => j !== i))}
+              />
             </View>
-            <CommentAttachments
-              paths={paths}
-              onRemove={(i) => setPaths((chosen) => chosen.filter((_, j) => j !== i))}
-            />
-          </View>
-        )}
-      </View>
-    </TouchableWithoutFeedback>
+          )}
+        </View>
+      }
+    />
   );
 }
 

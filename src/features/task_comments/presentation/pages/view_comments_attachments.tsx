@@ -12,12 +12,12 @@ import { CRASH_REPORTS, errorText } from '@/core/platform/crash_reports/crash_re
 import { sl, type ServiceLocator } from '@/core/service_locator/service_locator';
 import { BlocListener } from '@/core/state/bloc_listener';
 import { useBlocState } from '@/core/state/use_bloc_selector';
-import { QvIcon } from '@/core/utils/widgets/qv_icon';
 import { Colors } from '@/core/utils/colors';
 import type { ThumbnailData } from '@/core/utils/entities/thumbnails_response';
 import { useBlocDialogLoader } from '@/core/utils/loader/bloc_dialog_loader';
 import { BlocPackage } from '@/core/utils/loader/bloc_package';
 import { Utils } from '@/core/utils/utils';
+import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
 import { NoAttachments } from '@/core/utils/widgets/no_attachments';
 import { LostRouteArgsPage } from '@/core/utils/widgets/lost_route_args_page';
 import { QvAppBar } from '@/core/utils/widgets/qv_app_bar';
@@ -34,6 +34,8 @@ import {
   type ViewCommentsAttachmentsArgs,
 } from '@/features/task_comments/presentation/pages/comment_routes';
 import type { CommentPhoto } from '@/features/task_comments/presentation/widgets/comment_photo';
+
+import cancelIcon from '@material-design-icons/svg/filled/cancel.svg';
 
 /** The thumbnails shown once the photo `deleted` (its id, or its address) is gone. */
 export function withoutThumbnail(
@@ -117,7 +119,7 @@ function ThumbnailList({
                     onPress={() => args.onDelete(photo)}
                     hitSlop={10}
                   >
-                    <QvIcon name="cancel" color="#8A8A8A" />
+                    <MaterialIconView icon={cancelIcon} color="#8A8A8A" />
                   </Pressable>
                 </View>
               </View>

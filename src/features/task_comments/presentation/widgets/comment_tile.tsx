@@ -13,7 +13,7 @@ import { CRASH_REPORTS, errorText } from '@/core/platform/crash_reports/crash_re
 import { sl, type ServiceLocator } from '@/core/service_locator/service_locator';
 import { BlocListener } from '@/core/state/bloc_listener';
 import { BlocProvider, useBloc } from '@/core/state/bloc_provider';
-import { QvIcon } from '@/core/utils/widgets/qv_icon';
+import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
 import { webTouchPadding } from '@/core/utils/widgets/touch_target';
 import { Colors } from '@/core/utils/colors';
 import { useBlocDialogLoader } from '@/core/utils/loader/bloc_dialog_loader';
@@ -55,6 +55,11 @@ import {
   type CommentPhoto,
   withoutPhoto,
 } from '@/features/task_comments/presentation/widgets/comment_photo';
+
+import cancelIcon from '@material-design-icons/svg/filled/cancel.svg';
+import editIcon from '@material-design-icons/svg/filled/edit.svg';
+import attachFileIcon from '@material-design-icons/svg/filled/attach_file.svg';
+import sendIcon from '@material-design-icons/svg/filled/send.svg';
 
 export const MAX_COMMENT_LENGTH = 500;
 
@@ -204,7 +209,11 @@ export function CommentTile({
             hitSlop={14}
             style={[styles.edit, EDIT_TOUCH]}
           >
-            <QvIcon name={editing ? 'cancel' : 'edit'} size={EDIT_ICON} color="#3D49A8" />
+            <MaterialIconView
+              icon={editing ? cancelIcon : editIcon}
+              size={EDIT_ICON}
+              color="#3D49A8"
+            />
           </Pressable>
         </View>
         <Text style={styles.time}>
@@ -232,7 +241,11 @@ export function CommentTile({
                   hitSlop={10}
                   style={ATTACH_TOUCH}
                 >
-                  <QvIcon name="attachFile" size={ATTACH_ICON} color={Colors.primary} />
+                  <MaterialIconView
+                    icon={attachFileIcon}
+                    size={ATTACH_ICON}
+                    color={Colors.primary}
+                  />
                 </Pressable>
               </View>
               <Pressable
@@ -243,7 +256,11 @@ export function CommentTile({
                 style={styles.sendSmall}
                 hitSlop={4}
               >
-                <QvIcon name="send" size={15} color={canSend ? '#3D49A8' : '#8E8E8E'} />
+                <MaterialIconView
+                  icon={sendIcon}
+                  size={15}
+                  color={canSend ? '#3D49A8' : '#8E8E8E'}
+                />
               </Pressable>
             </View>
             <CommentAttachments

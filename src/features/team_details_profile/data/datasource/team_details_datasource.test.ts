@@ -6,12 +6,7 @@ import { PROPERTY_DAO } from '@/core/common_features/building_details/data/datas
 import { propertyTestWorld } from '@/core/testing/property_test_world';
 import type { Either } from '@/core/either/either';
 import { encodeJson } from '@/core/json/json_codec';
-import {
-  APIFailure,
-  FailureWithKnownError,
-  UnknownFailure,
-  type Failure,
-} from '@/core/error/failures';
+import { FailureWithKnownError, UnknownFailure, type Failure } from '@/core/error/failures';
 import { AppLocale } from '@/generated/app_locale';
 import { S } from '@/generated/l10n';
 import {
@@ -114,33 +109,45 @@ describe('TeamDetailsRepoImpl and TeamDetailsDatasourceImpl', () => {
   it.each([
     {
       case: 'a status other than SUCCESS',
-      body: { status: 'FAILED', data: { SeatId: 's', OrgId: 'o', PropId: 'p' } },
+      body: {
+        status: 'FAILED',
+        message: 'Seat not found',
+        data: { SeatId: 's', OrgId: 'o', PropId: 'p' },
+      },
+      expected: new FailureWithKnownError('Seat not found'),
+    },
+    {
+      case: 'SUCCESS without data',
+      body: { status: 'SUCCESS' },
       expected: new FailureWithKnownError('Something went wrong!!'),
     },
-    { case: 'SUCCESS without data', body: { status: 'SUCCESS' }, kind: UnknownFailure },
-  ])('fails the seat record on $case', async ({ body, expected, kind }) => {
+  ])('fails the seat record on $case', async ({ body, expected }) => {
     backend.respond({ operation: 'qvpropteams.getUserDetailsForSeatId', status: 200, body });
-    const found = failure(await repo.getSeatIdForBuilding('s'));
-    if (expected) expect(found).toEqual(expected);
-    else expect(found).toBeInstanceOf(kind);
+    expect(failure(await repo.getSeatIdForBuilding('s'))).toEqual(expected);
   });
 
-  it('takes the general profile whenever it has data, and fails with the message otherwise', async () => {
-    backend.respond({
-      operation: 'qvusermanagement.getUserGeneralProperty',
-      status: 200,
-      body: { status: 404, message: 'Partly found', data: { UserId: 'u', FirstName: 'Ann' } },
-      times: 1,
-    });
+  it.each([
+    { case: 'accepted with data', body: { status: 200, data: { UserId: 'u', FirstName: 'Ann' } } },
+    { case: 'without a status, with data', body: { data: { UserId: 'u', FirstName: 'Ann' } } },
+  ])('takes the general profile $case', async ({ body }) => {
+    backend.respond({ operation: 'qvusermanagement.getUserGeneralProperty', status: 200, body });
     expect(value(await repo.getGeneralProfile('s')).firstName).toBe('Ann');
-    backend.respond({
-      operation: 'qvusermanagement.getUserGeneralProperty',
-      status: 200,
+  });
+
+  it.each([
+    {
+      case: 'refused, though with data',
+      body: { status: 404, message: 'Partly found', data: { UserId: 'u', FirstName: 'Ann' } },
+      text: 'Partly found',
+    },
+    {
+      case: 'without data',
       body: { status: 404, message: 'No profile for this seat' },
-    });
-    expect(failure(await repo.getGeneralProfile('s'))).toEqual(
-      new APIFailure('No profile for this seat'),
-    );
+      text: 'No profile for this seat',
+    },
+  ])('fails the general profile $case with its message', async ({ body, text }) => {
+    backend.respond({ operation: 'qvusermanagement.getUserGeneralProperty', status: 200, body });
+    expect(failure(await repo.getGeneralProfile('s'))).toEqual(new FailureWithKnownError(text));
   });
 
   it('gives a secret profile without data as a success', async () => {

@@ -2,14 +2,13 @@ import type { PropertyDao } from '@/core/common_features/building_details/data/d
 import type { ProfileSecretResponse } from '@/core/common_features/user_profile/domain/entities/profile_secret_response';
 import type { SelfProfileResponseData } from '@/core/common_features/user_profile/domain/entities/self_profile_response_data';
 import { BuildSettings } from '@/core/config/build_settings';
-import { APIException, ExceptionWithKnownError } from '@/core/error/exceptions';
 import { ActionBasePaths } from '@/core/network/action_query';
 import { QV_HTTP } from '@/core/network/qv_http';
 import { CRASH_REPORTS } from '@/core/platform/crash_reports/crash_reports';
 import { sl, token, type ServiceLocator } from '@/core/service_locator/service_locator';
 import { _LeavesClient } from '@/core/utils/clients/leaves_client';
 import { _ProfileClient } from '@/core/utils/clients/profile_client';
-import { S } from '@/generated/l10n';
+import { acceptedData, judgeAnswer } from '@/core/error/judge_answer';
 import { _TeamDetailsClient } from '@/features/team_details_profile/data/client/team_details_client';
 import { SeatIdObject } from '@/features/team_details_profile/data/models/request/seat_id_object';
 import { LeavePolicyResponse } from '@/features/team_details_profile/domain/entities/leave_policy_response';
@@ -72,11 +71,7 @@ export class TeamDetailsDatasourceImpl implements TeamDetailsDatasource {
       new SeatIdObject({ seatId }).toJson(),
       (json) => SeatIdForBuildingResponse.fromJson(json),
     );
-    if (answer.status !== 'SUCCESS')
-      throw new ExceptionWithKnownError(S.current.somethingWentWrong);
-    // A success without the record cannot be shown; it fails like any unreadable answer.
-    if (!answer.data) throw new Error('[getSeatIdForBuilding] answer without data');
-    return answer.data;
+    return acceptedData('qvpropteams.getUserDetailsForSeatId', answer);
   }
 
   async getGeneralProfile(seatId: string): Promise<SelfProfileResponseData> {
@@ -88,8 +83,7 @@ export class TeamDetailsDatasourceImpl implements TeamDetailsDatasource {
       model.propId,
       new SeatIdObject({ seatId }),
     );
-    if (answer.data) return answer.data;
-    throw new APIException(answer.message ?? S.current.somethingWentWrong);
+    return acceptedData('qvusermanagement.getUserGeneralProperty', answer);
   }
 
   async getWeekOffs(seatId: string): Promise<number[]> {
@@ -100,7 +94,7 @@ export class TeamDetailsDatasourceImpl implements TeamDetailsDatasource {
       seatId,
       (json) => WeekOffResponseBody.fromJson(json),
     );
-    if (answer.status !== 'SUCCESS') return [];
+    if (!judgeAnswer('qvpropteams.getWeekOff', answer).accepted) return [];
     return weekOffsFromServer(answer.data ?? []);
   }
 

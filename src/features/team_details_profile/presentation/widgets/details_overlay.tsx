@@ -12,7 +12,7 @@ import {
 
 import { Colors } from '@/core/utils/colors';
 import { textTheme } from '@/core/utils/qv_themes';
-import { MaterialIconView, type MaterialIcon } from '@/core/utils/widgets/qv_icon';
+import { MaterialIconView, type MaterialIcon } from '@/core/utils/widgets/material_icon_view';
 import { useS } from '@/generated/use_s';
 import { CustomTabBar } from '@/features/team_details_profile/presentation/widgets/custom_tabbar';
 import { ProfilePage } from '@/features/team_details_profile/presentation/widgets/profile_page';

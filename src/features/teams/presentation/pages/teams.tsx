@@ -25,6 +25,7 @@ import {
   type TeamsState,
 } from '@/features/teams/presentation/bloc/teams_state';
 import { SearchField } from '@/core/common_widgets/search_field';
+import { keyboardDismissOnDrag } from '@/core/utils/widgets/keyboard_dismisser';
 import { TeamsCardItem } from '@/features/teams/presentation/widgets/teams_card_item';
 import { TeamsShimmerList } from '@/features/teams/presentation/widgets/teams_shimmer_list';
 import {
@@ -173,7 +174,7 @@ function MemberList({
       keyExtractor={(row) => (row.kind === 'header' ? `header-${row.key}` : row.member.seatId)}
       getItemType={(row) => row.kind}
       stickyHeaderIndices={rows.headerIndices}
-      keyboardDismissMode="on-drag"
+      keyboardDismissMode={keyboardDismissOnDrag}
       keyboardShouldPersistTaps="handled"
       refreshControl={
         // The indicator ends at once; the loading view follows.

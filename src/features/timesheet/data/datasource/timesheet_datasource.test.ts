@@ -248,7 +248,7 @@ describe('TimeSheetDataSourceImpl against the double', () => {
     await expect(run(source, row.timeSheet)).rejects.toThrow(new ExceptionWithKnownError(text));
   });
 
-  it('qvteams.approveMultipleTimesheetRequests sends its body and is true only for "SUCCESS"', async () => {
+  it('qvteams.approveMultipleTimesheetRequests sends its body and raises a refusal with its message', async () => {
     const [row] = await source.getTimeSheetForTRange(day(today));
     const bulk = () =>
       source.approveBulkTimeSheet(
@@ -264,9 +264,16 @@ describe('TimeSheetDataSourceImpl against the double', () => {
     backend.respond({
       operation: 'qvteams.approveMultipleTimesheetRequests',
       status: 200,
-      body: { code: 'FAILED', message: 'no' },
+      body: { code: 'FAILED', message: 'Payroll closed' },
+      times: 1,
     });
-    expect(await bulk()).toBe(false);
+    await expect(bulk()).rejects.toThrow(new ExceptionWithKnownError('Payroll closed'));
+    backend.respond({
+      operation: 'qvteams.approveMultipleTimesheetRequests',
+      status: 200,
+      body: {},
+    });
+    await expect(bulk()).rejects.toThrow(new ExceptionWithKnownError('Something went wrong!!'));
   });
 
   it('writes a missing seat or shift id of a decline as null', async () => {
@@ -313,24 +320,26 @@ describe('TimeSheetDataSourceImpl against the double', () => {
     );
   });
 
-  it('an edit the server does not accept fails with its own text, as a failure of the repository', async () => {
-    backend.respond({
-      operation: 'qvteams.editAndApproveTimeSheet',
-      status: 200,
-      body: { code: 'FAILED', message: 'Locked' },
-    });
-    const repo = new TimeSheetRepoImpl({ isConnected: async () => true }, source);
-    const result = await repo.editAndApproveTimesheet(
-      new EditAndApproveTimeSheetParams('', new TimeSheet({ seatId: 's', shiftId: 'x' })),
-    );
-    expect(
-      result.fold(
-        (f) => f.errorMessage,
-        () => 'approved',
-      ),
-    ).toBe('Something went wrong.');
-    expect(sent('qvteams.editAndApproveTimeSheet')[0].body).toBe(
-      '{"TimeSheet":{"SeatId":"s","ShiftId":"x","AStart":null,"AEnd":null,"Comments":"","ApprovedBy":null,"Breaks":[]}}',
-    );
-  });
+  it.each([
+    { answer: { code: 'FAILED', message: 'Locked' }, text: 'Locked' },
+    { answer: { code: 'FAILED' }, text: 'Something went wrong.' },
+  ])(
+    'an edit answered $answer fails with "$text", as a failure of the repository',
+    async ({ answer, text }) => {
+      backend.respond({ operation: 'qvteams.editAndApproveTimeSheet', status: 200, body: answer });
+      const repo = new TimeSheetRepoImpl({ isConnected: async () => true }, source);
+      const result = await repo.editAndApproveTimesheet(
+        new EditAndApproveTimeSheetParams('', new TimeSheet({ seatId: 's', shiftId: 'x' })),
+      );
+      expect(
+        result.fold(
+          (f) => f.errorMessage,
+          () => 'approved',
+        ),
+      ).toBe(text);
+      expect(sent('qvteams.editAndApproveTimeSheet')[0].body).toBe(
+        '{"TimeSheet":{"SeatId":"s","ShiftId":"x","AStart":null,"AEnd":null,"Comments":"","ApprovedBy":null,"Breaks":[]}}',
+      );
+    },
+  );
 });

@@ -2,7 +2,8 @@ import type { PropertyDao } from '@/core/common_features/building_details/data/d
 import type { CacheSeatDao } from '@/core/common_features/seat_details/data/datasources/cache_seat_dao';
 import type { CacheSeatModel } from '@/core/common_features/seat_details/data/models/seat_hive_model';
 import { BuildSettings } from '@/core/config/build_settings';
-import { APIException, ExceptionWithKnownError } from '@/core/error/exceptions';
+import { APIException } from '@/core/error/exceptions';
+import { ensureAccepted, type AnswerView, type JudgedOperation } from '@/core/error/judge_answer';
 import { ActionBasePaths } from '@/core/network/action_query';
 import { QV_HTTP } from '@/core/network/qv_http';
 import { sl, token, type ServiceLocator } from '@/core/service_locator/service_locator';
@@ -46,12 +47,9 @@ export interface TimeSheetDataSource {
 
 export const TIME_SHEET_DATA_SOURCE = token<TimeSheetDataSource>('TimeSheetDataSource');
 
-const SUCCESS = 'SUCCESS';
-
-function decided(answer: { code?: string; message?: string }): boolean {
-  if (answer.code !== SUCCESS) {
-    throw new ExceptionWithKnownError(answer.message ?? S.current.somethingWentWrong);
-  }
+/** True once the server confirmed the decision; a refusal raises the server's message. */
+function decided(operation: JudgedOperation, answer: AnswerView): boolean {
+  ensureAccepted(operation, answer);
   return true;
 }
 
@@ -158,22 +156,22 @@ export class TimeSheetDataSourceImpl implements TimeSheetDataSource {
     });
   }
 
-  /** True once the server took the decision; a refusal raises the server's message. */
   async approveTimeSheet(request: ApproveTimeSheetRequestModel): Promise<boolean> {
     const { client, orgId, pid, propId } = await this.context();
-    return decided(await client.approveTimeSheet(orgId, pid, propId, request.toJson()));
+    const answer = await client.approveTimeSheet(orgId, pid, propId, request.toJson());
+    return decided('qvteams.approveRequest', answer);
   }
 
-  /** True once the server took the decision; a refusal raises the server's message. */
   async declineTimeSheet(request: RejectTimeSheetRequestModel): Promise<boolean> {
     const { client, orgId, pid, propId } = await this.context();
-    return decided(await client.rejectTimeSheet(orgId, pid, propId, request.toJson()));
+    const answer = await client.rejectTimeSheet(orgId, pid, propId, request.toJson());
+    return decided('qvteams.rejectTimesheet', answer);
   }
 
   async approveBulkTimeSheet(request: ApproveBulkTimeSheetsRequestModel): Promise<boolean> {
     const { client, orgId, pid, propId, seatId } = await this.context();
     const answer = await client.bulkApproveTimeSheet(orgId, pid, propId, request.toJsonBy(seatId));
-    return answer.code === SUCCESS;
+    return decided('qvteams.approveMultipleTimesheetRequests', answer);
   }
 
   async editAndApproveTimesheet(
@@ -186,8 +184,9 @@ export class TimeSheetDataSourceImpl implements TimeSheetDataSource {
       propId,
       request.toJson(),
     );
-    // The server's text is not the localised one, and keeps its full stop.
-    if (answer.code !== SUCCESS) throw new Error('Something went wrong.');
+    // Without a message of the server's, the text is not the localised one: it keeps its full
+    // stop.
+    ensureAccepted('qvteams.editAndApproveTimeSheet', answer, 'Something went wrong.');
     return answer;
   }
 }

@@ -111,6 +111,11 @@ describe('TimeSheetBloc', () => {
       (b: TimeSheetBloc) => b.add(new DeclineTimeSheetEvent('late', sheet())),
       new DeclineTimeSheetSuccessFul(),
     ],
+    [
+      'bulk',
+      (b: TimeSheetBloc) => b.add(new BulkApproveTimeSheetEvent('s1', ['x'])),
+      new BulkApproveTimeSheetSuccessFul(),
+    ],
   ] as const)('%s: a refusal or a failure carries its text', async (part, act, success) => {
     const holder = bloc({ [part]: fakeUseCase<boolean>(failed, ok(false), ok(true)) });
     await expectStates(holder, () => act(holder), [
@@ -122,15 +127,6 @@ describe('TimeSheetBloc', () => {
       new FailedToDecideTimeSheet('Something went wrong!!'),
     ]);
     await expectStates(holder, () => act(holder), [new DecidingTimeSheet(), success]);
-  });
-
-  it('bulk: true succeeds, false and failures fail alike', async () => {
-    const holder = bloc({ bulk: fakeUseCase<boolean>(ok(true), ok(false), failed) });
-    const act = () => holder.add(new BulkApproveTimeSheetEvent('s1', ['x']));
-    await expectStates(holder, act, [new Loading(), new BulkApproveTimeSheetSuccessFul()]);
-    await expectStates(holder, act, [new Loading(), new FailedToFetchTheFilters()]);
-    await expectStates(holder, act, [new Loading(), new FailedToFetchTheFilters()]);
-    expect(holder.cachedTimeSheets).toEqual([]);
   });
 
   it('an edit and approval that fails carries the failure text', async () => {

@@ -74,7 +74,8 @@ async function fetch<T>(
 
 /**
  * Emits `DecidingTimeSheet`, then the success state, or `FailedToDecideTimeSheet` with the
- * failure's text: the screen keeps the timesheet and the manager's comment for another try.
+ * failure's text: the screen keeps the timesheets, the ticks and the manager's comment for
+ * another try.
  */
 async function decide(
   emit: Emit,
@@ -147,12 +148,11 @@ export class TimeSheetBloc extends Bloc<TimeSheetEvent, TimeSheetState> {
         new DeclineTimeSheetSuccessFul(),
       ),
     );
-    // A false answer (the server did not say "SUCCESS") counts as a failure.
     this.on(BulkApproveTimeSheetEvent, (e, emit) =>
-      fetch(
+      decide(
         emit,
         () => this.bulkApprove.call(new BulkApproveTimeSheetParams(e.seatId, e.shiftIds)),
-        (done) => (done ? new BulkApproveTimeSheetSuccessFul() : undefined),
+        new BulkApproveTimeSheetSuccessFul(),
       ),
     );
     this.on(GetTimeSheetsForSeatId, (e, emit) =>

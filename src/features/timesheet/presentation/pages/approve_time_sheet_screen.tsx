@@ -23,8 +23,9 @@ import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
 import { Utils } from '@/core/utils/utils';
 import { mSearchFieldDecoration } from '@/core/utils/widgets/field_decorations';
 import { getSecondaryAppBar } from '@/core/utils/widgets/get_secondary_app_bar';
-import { QvIcon } from '@/core/utils/widgets/qv_icon';
+import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
 import { showSnackBar } from '@/core/utils/widgets/show_snack_bar';
+import { keyboardDismissOnDrag } from '@/core/utils/widgets/keyboard_dismisser';
 import { S } from '@/generated/l10n';
 import { useS } from '@/generated/use_s';
 import {
@@ -284,9 +285,9 @@ function ApproveTimeSheetView(): React.JSX.Element {
       {getSecondaryAppBar(
         undefined,
         s.approveTimeSheetLabel,
-        <QvIcon name={Utils.getBackArrowIconData()} />,
+        <MaterialIconView icon={Utils.getBackArrowIconData()} />,
       )}
-      <ScrollView keyboardDismissMode="on-drag" keyboardShouldPersistTaps="handled">
+      <ScrollView keyboardDismissMode={keyboardDismissOnDrag} keyboardShouldPersistTaps="handled">
         <BlocBuilder
           bloc={bloc}
           builder={(state) => {

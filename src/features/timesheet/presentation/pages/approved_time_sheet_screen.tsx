@@ -16,7 +16,7 @@ import { useBlocDialogLoader } from '@/core/utils/loader/bloc_dialog_loader';
 import { BlocPackage } from '@/core/utils/loader/bloc_package';
 import { Utils } from '@/core/utils/utils';
 import { getSecondaryAppBar } from '@/core/utils/widgets/get_secondary_app_bar';
-import { QvIcon } from '@/core/utils/widgets/qv_icon';
+import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
 import { S } from '@/generated/l10n';
 import { useS } from '@/generated/use_s';
 import {
@@ -127,7 +127,11 @@ function ApprovedTimeSheetView({ timeSheet }: { timeSheet: TimeSheet }): React.J
           if (state instanceof SuccessfullyFetchedShiftDetails) setDetailed(state.timeSheet);
         }}
       />
-      {getSecondaryAppBar(undefined, s.timesheet, <QvIcon name={Utils.getBackArrowIconData()} />)}
+      {getSecondaryAppBar(
+        undefined,
+        s.timesheet,
+        <MaterialIconView icon={Utils.getBackArrowIconData()} />,
+      )}
       <BlocBuilder
         bloc={bloc}
         builder={() =>

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { right } from '@/core/either/either';
+import { left, right } from '@/core/either/either';
+import { FailureWithKnownError, ServerFailure } from '@/core/error/failures';
 import { Overlay } from '@/core/overlay/overlay';
 import { OverlayHost } from '@/core/overlay/overlay_host';
 import type { TimeSheet } from '@/core/utils/entities/time_sheet';
@@ -82,6 +83,36 @@ describe('TimeSheetForWeekScreen', () => {
     await waitFor(() => expect(repo.getTimeSheetForSeatIdInTRange).toHaveBeenCalled());
     view.unmount();
     expect(onBack).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    {
+      case: 'refused (200 with a failure code)',
+      failure: new FailureWithKnownError('Payroll closed'),
+    },
+    { case: 'failed (HTTP 500)', failure: new FailureWithKnownError('Internal server error') },
+    { case: 'retry after a failure that left nothing done', failure: new ServerFailure('down') },
+  ])('$case: shows the message, keeps the ticks and sends the same again', async ({ failure }) => {
+    const repo = fakeRepo({
+      bulkApproveTimeSheet: jest
+        .fn()
+        .mockResolvedValueOnce(left(failure))
+        .mockResolvedValue(right(true)),
+    });
+    renderWeek([pending('mon', 3), pending('tue', 4)], repo);
+    fireEvent.press(ticks()[1]);
+    fireEvent.press(approveAll());
+    expect(await screen.findByText(failure.errorMessage)).toBeTruthy();
+    expect(ticks()[1]).toBeChecked();
+    expect(repo.getTimeSheetForSeatIdInTRange).not.toHaveBeenCalled();
+
+    act(() => Overlay.reset());
+    fireEvent.press(approveAll());
+    expect(await screen.findByText('Timesheet Approved Successfully')).toBeTruthy();
+    expect(repo.bulkApproveTimeSheet.mock.calls.map(([p]) => p.shiftIds)).toEqual([
+      ['sh-mon'],
+      ['sh-mon'],
+    ]);
   });
 
   it('after a refresh that changes the list no old tick is sent', async () => {

@@ -20,8 +20,8 @@ import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
 import type { QvDateTimeRange } from '@/core/utils/timezone/qv_date_time_range';
 import { Utils } from '@/core/utils/utils';
 import { getSecondaryAppBar } from '@/core/utils/widgets/get_secondary_app_bar';
+import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
 import { QvElevatedButton } from '@/core/utils/widgets/qv_elevated_button';
-import { QvIcon } from '@/core/utils/widgets/qv_icon';
 import { showSnackBar } from '@/core/utils/widgets/show_snack_bar';
 import { S } from '@/generated/l10n';
 import { useS } from '@/generated/use_s';
@@ -36,6 +36,8 @@ import {
 } from '@/features/timesheet/presentation/bloc/timesheet_event';
 import {
   BulkApproveTimeSheetSuccessFul,
+  DecidingTimeSheet,
+  FailedToDecideTimeSheet,
   Loading,
   SuccessfullyFetchedTimeSheetsForSeatId,
   type TimeSheetState,
@@ -171,7 +173,7 @@ function TimeSheetForWeekView(
   };
 
   const listener = (state: TimeSheetState) => {
-    if (state instanceof Loading) {
+    if (state instanceof Loading || state instanceof DecidingTimeSheet) {
       loader.showLoader();
       hasLoaded.current = true;
     } else {
@@ -181,6 +183,9 @@ function TimeSheetForWeekView(
       logEventToFirebase();
       showSnackBar(S.current.timeSheetApprovedSuccessful);
       refreshList();
+    } else if (state instanceof FailedToDecideTimeSheet) {
+      // The ticks stay: the next Approve All sends the same timesheets.
+      showSnackBar(state.message);
     } else if (state instanceof SuccessfullyFetchedTimeSheetsForSeatId) {
       setList([...state.timeSheets]);
     }
@@ -221,7 +226,11 @@ function TimeSheetForWeekView(
         }}
       />
       <BlocListener bloc={bloc} listener={listener} />
-      {getSecondaryAppBar(undefined, s.timesheet, <QvIcon name={Utils.getBackArrowIconData()} />)}
+      {getSecondaryAppBar(
+        undefined,
+        s.timesheet,
+        <MaterialIconView icon={Utils.getBackArrowIconData()} />,
+      )}
       <ScrollView contentContainerStyle={styles.body}>
         <EmployeeDetails seatDetails={seatDetails} />
         <View style={styles.divider} />

@@ -15,7 +15,7 @@ import {
   breakLengthOptions,
   breakTypeOptions,
 } from '@/core/common_features/breaks/domain/break_options';
-import { QvIcon } from '@/core/utils/widgets/qv_icon';
+import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
 import { QvTimePicker } from '@/core/utils/widgets/qv_time_picker';
 import { showSnackBar } from '@/core/utils/widgets/show_snack_bar';
 import { MIN_TOUCH_TARGET } from '@/core/utils/widgets/touch_target';
@@ -23,6 +23,9 @@ import { S } from '@/generated/l10n';
 import { useS } from '@/generated/use_s';
 import { valueEquals } from '@/core/json/record';
 import { useApproveTimeSheet } from '@/features/timesheet/presentation/widgets/inherited_approve_time_sheet';
+
+import removeCircleOutlineIcon from '@material-design-icons/svg/filled/remove_circle_outline.svg';
+import warningIcon from '@material-design-icons/svg/filled/warning.svg';
 
 /** No standard duration: the time fields then set start and end to the same instant. */
 export const NO_DURATION = -1;
@@ -215,7 +218,7 @@ export function BreakTile(props: BreakTileProps): React.JSX.Element {
           style={styles.delete}
           testID="break_delete"
         >
-          <QvIcon name="removeCircle" color={Colors.error} />
+          <MaterialIconView icon={removeCircleOutlineIcon} color={Colors.error} />
         </Pressable>
       </View>
       <View style={[styles.row, styles.times]}>
@@ -225,7 +228,7 @@ export function BreakTile(props: BreakTileProps): React.JSX.Element {
       </View>
       {error !== undefined && (
         <View style={styles.error} testID="break_error">
-          <QvIcon name="warning" size={16} color={Colors.error} />
+          <MaterialIconView icon={warningIcon} size={16} color={Colors.error} />
           <Text style={styles.errorText}>{error}</Text>
         </View>
       )}

@@ -2,8 +2,10 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/core/utils/colors';
-import { QvIcon } from '@/core/utils/widgets/qv_icon';
+import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
 import { hitSlopFor } from '@/core/utils/widgets/touch_target';
+
+import checkIcon from '@material-design-icons/svg/filled/check.svg';
 
 const SIZE = 20;
 
@@ -37,7 +39,7 @@ export function CheckBox(props: {
       >
         {props.value && (
           <View testID="check_box_mark">
-            <QvIcon name="check" size={16} color={Colors.white} />
+            <MaterialIconView icon={checkIcon} size={16} color={Colors.white} />
           </View>
         )}
       </View>

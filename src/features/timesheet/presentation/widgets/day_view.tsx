@@ -6,6 +6,7 @@ import { BlocBuilder } from '@/core/state/bloc_builder';
 import { BlocListener } from '@/core/state/bloc_listener';
 import type { TimeSheetSortType } from '@/core/utils/enums';
 import { PullToRefresh, PullToRefreshScroll } from '@/core/utils/widgets/pull_to_refresh_scroll';
+import { keyboardDismissOnDrag } from '@/core/utils/widgets/keyboard_dismisser';
 import type { TimeSheetModel } from '@/features/timesheet/domain/entities/timesheet_model';
 import type { TimeSheetBloc } from '@/features/timesheet/presentation/bloc/timesheet_bloc';
 import { ApplyFilterEvent } from '@/features/timesheet/presentation/bloc/timesheet_event';
@@ -75,7 +76,7 @@ export function DayView(props: {
               }
               ListEmptyComponent={empty ? <NoTimeSheetsFound /> : null}
               renderScrollComponent={PullToRefreshScroll}
-              keyboardDismissMode="on-drag"
+              keyboardDismissMode={keyboardDismissOnDrag}
               alwaysBounceVertical
               contentContainerStyle={styles.content}
               testID="day_view"

@@ -6,6 +6,8 @@ import {
 } from '@/core/common_widgets/debounced_search_field';
 import { useS } from '@/generated/use_s';
 
+import swapVertIcon from '@material-design-icons/svg/filled/swap_vert.svg';
+
 /** The member search of the timesheet page, with the sort button in day mode. */
 export function SearchField(props: {
   onQueryChange: (text: string) => void;
@@ -21,7 +23,7 @@ export function SearchField(props: {
       trailing={
         props.showFilterIcon ? (
           <SearchTrailingButton
-            icon="sort"
+            icon={swapVertIcon}
             label={s.sortBy}
             onPress={props.onFilterTap}
             testID="time_sheet_sort_button"

@@ -19,7 +19,7 @@ import { ContextExtensions, ToDateTime } from '@/core/utils/extensions/duration_
 import { valueEquals } from '@/core/json/record';
 import { formatDateTime } from '@/core/utils/timezone/date_format';
 import type { QvDateTime } from '@/core/utils/timezone/qv_date_time';
-import { QvIcon } from '@/core/utils/widgets/qv_icon';
+import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
 import { QvTimePicker } from '@/core/utils/widgets/qv_time_picker';
 import { MIN_TOUCH_TARGET } from '@/core/utils/widgets/touch_target';
 import { S } from '@/generated/l10n';
@@ -29,6 +29,9 @@ import {
   useApproveTimeSheet,
   useRefreshNotifier,
 } from '@/features/timesheet/presentation/widgets/inherited_approve_time_sheet';
+
+import scheduleIcon from '@material-design-icons/svg/filled/schedule.svg';
+import addCircleOutlineOutlinedIcon from '@material-design-icons/svg/outlined/add_circle_outline.svg';
 
 /** Where the map looks before the markers are placed. */
 export const INITIAL_CAMERA = {
@@ -134,7 +137,7 @@ export function TimeSheetFromApp({ timesheet }: { timesheet: TimeSheet }): React
           </View>
         )}
         <Text style={styles.timeText}>{value ? TimeToString.to24HourFormat(value) : s.na}</Text>
-        <QvIcon name="schedule" size={18} color={Colors.secondaryText} />
+        <MaterialIconView icon={scheduleIcon} size={18} color={Colors.secondaryText} />
       </Pressable>
     );
   };
@@ -214,7 +217,7 @@ export function TimeSheetFromApp({ timesheet }: { timesheet: TimeSheet }): React
           style={styles.add}
           testID="add_break"
         >
-          <QvIcon name="addCircle" color={Colors.primary} />
+          <MaterialIconView icon={addCircleOutlineOutlinedIcon} color={Colors.primary} />
         </Pressable>
       </View>
       <View style={styles.divider} />

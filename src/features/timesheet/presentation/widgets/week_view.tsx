@@ -8,6 +8,7 @@ import { useBloc } from '@/core/state/bloc_provider';
 import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
 import type { QvDateTimeRange } from '@/core/utils/timezone/qv_date_time_range';
 import { PullToRefresh, PullToRefreshScroll } from '@/core/utils/widgets/pull_to_refresh_scroll';
+import { keyboardDismissOnDrag } from '@/core/utils/widgets/keyboard_dismisser';
 import type { TimeSheetWeekModel } from '@/features/timesheet/domain/entities/timesheet_week_model';
 import { TimeSheetBloc } from '@/features/timesheet/presentation/bloc/timesheet_bloc';
 import { WeeklyTimeSheetCubit } from '@/features/timesheet/presentation/bloc/week/weekly_time_sheet_cubit';
@@ -96,7 +97,7 @@ export function WeekView(props: { range: QvDateTimeRange; searchText: string }):
               }
               ListEmptyComponent={empty ? <NoTimeSheetsFound /> : null}
               renderScrollComponent={PullToRefreshScroll}
-              keyboardDismissMode="on-drag"
+              keyboardDismissMode={keyboardDismissOnDrag}
               alwaysBounceVertical
               contentContainerStyle={styles.content}
               testID="week_view"

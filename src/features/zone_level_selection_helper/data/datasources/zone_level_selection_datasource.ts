@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '@/core/network/http_client';
 
 import type { PropertyDao } from '@/core/common_features/building_details/data/datasources/property_hive_dao';
 import { BuildSettings } from '@/core/config/build_settings';
@@ -27,7 +27,7 @@ export class ZoneLevelSelectionClient {
   private readonly base: string;
 
   constructor(
-    private readonly client: AxiosInstance,
+    private readonly client: HttpClient,
     consoleEndpoint: string = BuildSettings.consoleEndpoint,
   ) {
     this.base = consoleEndpoint + ActionBasePaths.grids;

@@ -30,6 +30,11 @@ import {
   ZonesLoaded,
   type ZoneLevelSelectionHelperState,
 } from '@/features/zone_level_selection_helper/presentation/cubit/zone_level_selection_helper_state';
+import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
+import { lineHeightOf, webTextBoxTouch } from '@/core/utils/widgets/touch_target';
+
+import checkIcon from '@material-design-icons/svg/filled/check.svg';
+import searchIcon from '@material-design-icons/svg/filled/search.svg';
 
 export type BottomSheetSelectionType = 'levels' | 'zones';
 export type ZoneLevelDone = (levels: LevelsDataClass[], zones: ZonesDataClass[]) => void;
@@ -208,7 +213,7 @@ function TickRow(props: { label: string; ticked: boolean; onToggle: (next: boole
       style={styles.row}
     >
       <View style={[styles.box, props.ticked && styles.boxOn]}>
-        {props.ticked && <Text style={styles.tick}>✓</Text>}
+        {props.ticked && <MaterialIconView icon={checkIcon} size={14} color={Colors.white} />}
       </View>
       <Text style={textTheme.bodyLarge}>{props.label}</Text>
     </Pressable>
@@ -396,9 +401,11 @@ function ZoneLevelSheet({
         </Pressable>
       </View>
       <View style={styles.search}>
-        <Text style={styles.icon}>⌕</Text>
+        <View style={styles.icon}>
+          <MaterialIconView icon={searchIcon} size={20} color={Colors.hint} />
+        </View>
         <TextInput
-          style={styles.input}
+          style={[styles.input, SEARCH_TOUCH]}
           value={helper.searchText}
           placeholder={S.current.searchLabel}
           accessibilityLabel={S.current.searchLabel}
@@ -409,6 +416,9 @@ function ZoneLevelSheet({
     </View>
   );
 }
+
+// Its text and padding as drawn; the browser hits the box 44 tall.
+const SEARCH_TOUCH = webTextBoxTouch(lineHeightOf(16) + 16);
 
 const styles = StyleSheet.create({
   sheet: { backgroundColor: Colors.white, padding: 16, maxHeight: 600, minHeight: 320 },
@@ -430,7 +440,7 @@ const styles = StyleSheet.create({
     backgroundColor: greys[100],
     paddingHorizontal: 8,
   },
-  icon: { fontSize: 18, color: Colors.hint, paddingHorizontal: 4 },
+  icon: { paddingHorizontal: 4 },
   input: { flex: 1, paddingVertical: 8, ...typeScale.bodyLarge },
   body: { flex: 1, marginTop: 8 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, gap: 12 },
@@ -444,7 +454,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   boxOn: { backgroundColor: Colors.primary, borderColor: Colors.primary },
-  tick: { color: Colors.white, fontSize: 12 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: greys[400] },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   centreText: { textAlign: 'center' },

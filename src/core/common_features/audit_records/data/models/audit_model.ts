@@ -71,7 +71,7 @@ export class OtherSeatModel extends record('OtherSeatModel', {
 
 function textOf(value: JsonValue): string {
   if (value === null) return 'null';
-  if (value instanceof JsonNumber) return String(value.value);
+  if (value instanceof JsonNumber) return value.text ?? String(value.value);
   if (typeof value === 'string') return value;
   if (typeof value === 'boolean') return String(value);
   if (value instanceof JsonObject) {

@@ -3,11 +3,6 @@ import { asReader, type JsonReader } from '@/core/json/json_reader';
 import { fromHeld, type JsonValue } from '@/core/json/json_value';
 import type { Kind } from '@/core/json/record';
 
-// The built-ins of the hot paths, read once: inside the test runner's sandbox each lookup of
-// a global goes through the context and costs more than reading a field.
-const NativeMap = Map;
-const keysOf = Object.keys;
-
 /**
  * A JSON object used as a keyed collection ("Sections", "OtherSeat"): read into a list in
  * document order, each item built from its entry's key and value; written back as an object
@@ -22,13 +17,13 @@ export function keyedEntries<T>(
     read: (value, where) => {
       const members = asReader(value, where).object.heldMembers();
       const out: T[] = [];
-      if (members instanceof NativeMap) {
+      if (members instanceof Map) {
         members.forEach(
           (entry, key) => void out.push(read(key, fromHeld(entry), `${where}.${key}`)),
         );
         return out;
       }
-      const keys = keysOf(members);
+      const keys = Object.keys(members);
       for (let i = 0; i < keys.length; i++) {
         const key = keys[i];
         out.push(read(key, fromHeld(members[key]), `${where}.${key}`));
@@ -36,7 +31,7 @@ export function keyedEntries<T>(
       return out;
     },
     write: (items) => {
-      const out = new NativeMap<string, JsonWritable>();
+      const out = new Map<string, JsonWritable>();
       for (let i = 0; i < items.length; i++) {
         const entry = write(items[i]);
         if (!out.has(entry[0])) out.set(entry[0], entry[1]);

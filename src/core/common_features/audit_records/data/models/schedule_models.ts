@@ -1,6 +1,5 @@
 import type { JsonWritable } from '@/core/json/json_codec';
-import { JsonObject, type JsonValue } from '@/core/json/json_value';
-import { f, record, type Kind } from '@/core/json/record';
+import { f, record, type Kind, valueEquals, valueHash } from '@/core/json/record';
 import { AuditModel } from '@/core/common_features/audit_records/data/models/audit_model';
 import {
   Result,
@@ -69,56 +68,67 @@ export class AuditsMap extends record('AuditsMap', {
 /** The "Templates" object of the schedule answer; nothing of it is kept. */
 export class TemplatesModel extends record('TemplatesModel', {}) {}
 
-// "Audits" gives two members of the answer; the second takes what the first read of the same
-// object, so a day of audits is read once.
-let lastAudits: { members: object; audits: Map<string, AuditModel> } | undefined;
+/**
+ * The day's "Audits" object, read once: the audits in the object's order and the same audits
+ * keyed as sent. Compared and hashed by the list alone.
+ */
+export class DayAudits {
+  readonly list: readonly AuditModel[];
 
-function auditsOf(value: JsonValue, where: string): Map<string, AuditModel> {
-  const members = value instanceof JsonObject ? value.heldMembers() : undefined;
-  const last = lastAudits;
-  lastAudits = undefined;
-  if (last !== undefined && last.members === members) return last.audits;
-  const audits = auditsByKey.read(value, where);
-  if (members !== undefined) lastAudits = { members, audits };
-  return audits;
+  constructor(readonly byKey: Map<string, AuditModel>) {
+    this.list = [...byKey.values()];
+  }
+
+  equals(other: unknown): boolean {
+    return other instanceof DayAudits && valueEquals(this.list, other.list);
+  }
+
+  get hashCode(): number {
+    return valueHash(this.list);
+  }
+
+  toString(): string {
+    return `[${this.list.join(', ')}]`;
+  }
 }
 
-const auditsOnce: Kind<Map<string, AuditModel>> = { ...auditsByKey, read: auditsOf };
-
-const auditList: Kind<AuditModel[]> = {
+const dayAuditsKind: Kind<DayAudits> = {
   expected: 'an object',
-  read: (value, where) => Array.from(auditsOf(value, where).values()),
+  read: (value, where) => new DayAudits(auditsByKey.read(value, where)),
   // Keyed by each audit's id, the first of a repeated id kept.
-  write: (audits) => {
+  write: ({ list }) => {
     const out = new Map<string, JsonWritable>();
-    for (const audit of audits) if (!out.has(audit.auditId)) out.set(audit.auditId, audit.toJson());
+    for (const audit of list) if (!out.has(audit.auditId)) out.set(audit.auditId, audit.toJson());
     return out;
   },
 };
 
 /**
- * The answer of "getSchedule". "Audits" is read twice: as the list of audits in the object's
- * order and, keyed as sent, as `auditsMap`, which takes no part in equality.
+ * The answer of "getSchedule". "Audits" is read once and given two ways: `audits`, the list in
+ * the object's order, and `auditsMap`, keyed as sent, which takes no part in equality.
  */
 export class GetScheduleAuditsResponseDataClass extends record(
   'GetScheduleAuditsResponseDataClass',
   {
-    audits: f.field('Audits', auditList).optional().absentAs('null'),
+    dayAudits: f.field('Audits', dayAuditsKind).optional().absentAs('null'),
     schedules: f.list('Schedules', f.record(ScheduleModel)).optional().absentAs('null'),
     message: f.string('message').optional().absentAs('null'),
     templates: f.record('Templates', TemplatesModel).optional().absentAs('null'),
     code: f.string('code').optional().absentAs('null'),
-    // The same object once more; "Audits" is written by `audits` alone.
-    auditsMap: f
-      .field('Audits', auditsOnce)
-      .optional()
-      .notCompared()
-      .writeWith(() => undefined as unknown as JsonWritable),
   },
 ) {
+  get audits(): readonly AuditModel[] | undefined {
+    return this.dayAudits?.list;
+  }
+
+  get auditsMap(): Map<string, AuditModel> | undefined {
+    return this.dayAudits?.byKey;
+  }
+
+  // Absent audits are written as an empty object, in the place of the null written for them.
   toJson(): Map<string, JsonWritable> {
     const json = super.toJson();
-    if (!this.audits) json.set('Audits', new Map());
+    if (!this.dayAudits) json.set('Audits', new Map());
     return json;
   }
 

@@ -5,11 +5,10 @@ import {
 } from '@/core/common_features/seat_selection_helper/data/models/seat_selection_models';
 import type { PropertyDao } from '@/core/common_features/building_details/data/datasources/property_hive_dao';
 import { BuildSettings } from '@/core/config/build_settings';
-import { APIException } from '@/core/error/exceptions';
 import { ActionBasePaths } from '@/core/network/action_query';
 import { QV_HTTP } from '@/core/network/qv_http';
 import { sl, token, type ServiceLocator } from '@/core/service_locator/service_locator';
-import { S } from '@/generated/l10n';
+import { ensureAccepted } from '@/core/error/judge_answer';
 
 export interface AuditReportIncidentDataSource {
   /** The selected property's seats, by their profile's first name. */
@@ -46,9 +45,7 @@ export class AuditReportIncidentDataSourceImpl implements AuditReportIncidentDat
       property.propId,
       new GetAllSeatsInPropertyRequestModel({ withProfile: true }),
     );
-    if (answer.status !== 'SUCCESS') {
-      throw new APIException(answer.message ?? S.current.somethingWentWrong);
-    }
+    ensureAccepted('qvpropteams.listAllSeats', answer);
     // A stable sort, so seats that compare level keep the service's order.
     return [...(answer.data ?? [])].sort(byFirstName);
   }

@@ -8,6 +8,7 @@ import { ExceptionWithKnownError } from '@/core/error/exceptions';
 import { BoxNames } from '@/core/platform/box_store/box_store';
 import { CRASH_REPORTS, errorText } from '@/core/platform/crash_reports/crash_reports';
 import { sl, token, type ServiceLocator } from '@/core/service_locator/service_locator';
+import { SessionEndedException } from '@/core/service_locator/session';
 import { PROPERTY_CHANGE_UTILS } from '@/core/utils/property_change_utils';
 
 function messageOf(error: unknown): string {
@@ -15,7 +16,10 @@ function messageOf(error: unknown): string {
 }
 
 export interface BuildingDetailsDataSource {
-  /** Writes the record whole and completes it with the manager's name; true once stored. */
+  /**
+   * Writes the record whole and completes it with the manager's name; true once stored. The
+   * choice is a new session; a later choice supersedes it (`PropertyChangeUtils.startChoice`).
+   */
   updatePropertyDetails(model: HiveBuildingModel): Promise<boolean>;
   getPropertyDetails(): Promise<HiveBuildingModel>;
   isPropertyStored(): Promise<boolean>;
@@ -29,16 +33,21 @@ export class BuildingDetailsDataSourceImpl implements BuildingDetailsDataSource 
   constructor(private readonly locator: ServiceLocator = sl) {}
 
   async updatePropertyDetails(model: HiveBuildingModel): Promise<boolean> {
+    // The choice starts its own session before anything else, and its stores are refused once
+    // a later choice has ended that session too: then this one stores nothing more.
     try {
-      const box = await this.locator.get(PROPERTY_HIVE_BOX).getPropertyHiveBox();
-      const dao = this.locator.get(PROPERTY_DAO);
+      const choice = this.locator.get(PROPERTY_CHANGE_UTILS).startChoice();
+      const { session } = choice;
+      const box = (await choice.get(PROPERTY_HIVE_BOX).getPropertyHiveBox()).during(session);
+      const dao = choice.get(PROPERTY_DAO);
       const previous = box.values[0];
       await box.put(BoxNames.property, model);
-      if (model.timeZone !== undefined) await dao.storeTimeZone(model.timeZone);
-      await dao.storeNewPid(model.pid);
+      if (model.timeZone !== undefined) await dao.storeTimeZone(model.timeZone, session);
+      await dao.storeNewPid(model.pid, session);
+      session.throwIfEnded();
       // Before the name lookup, so it reads the new property's seat and not a cached one.
-      await this.locator.get(PROPERTY_CHANGE_UTILS).propertyChosen(previous, model);
-      const seats = await this.locator.get(CACHE_SEAT_DAO).getSeatDetails([model.seatId]);
+      await choice.get(PROPERTY_CHANGE_UTILS).propertyChosen(previous, model);
+      const seats = await choice.get(CACHE_SEAT_DAO).getSeatDetails([model.seatId]);
       if (seats.length > 0) {
         model.firstName = seats[0].firstName;
         model.lastName = seats[0].lastName;
@@ -46,6 +55,7 @@ export class BuildingDetailsDataSourceImpl implements BuildingDetailsDataSource 
       await box.put(BoxNames.property, model);
       return true;
     } catch (error) {
+      if (error instanceof SessionEndedException) throw error;
       const reports = this.locator.get(CRASH_REPORTS);
       reports.log('[updatePropertyDetails] Something went wrong while updating property details');
       await reports.recordError(error).catch(() => undefined);

@@ -5,6 +5,7 @@ import type { CrashReports } from '@/core/platform/crash_reports/crash_reports';
 import { errorText } from '@/core/platform/crash_reports/crash_reports';
 import type { SecureKeyStore } from '@/core/platform/secure_store/secure_key_store';
 import { token } from '@/core/service_locator/service_locator';
+import type { Session } from '@/core/service_locator/session';
 import { EncryptionKeyNames, getEncryptionKey } from '@/core/utils/helpers/encryption_key';
 import type { SignOutUtils } from '@/core/utils/sign_out_utils';
 
@@ -31,8 +32,10 @@ export class PropertyHiveBoxImpl implements PropertyHiveBox {
 export interface PropertyDao {
   getBuildingModel(): Promise<HiveBuildingModel>;
   isPropertyStored(): Promise<boolean>;
-  storeNewPid(pid: string): Promise<void>;
-  storeTimeZone(timeZone: string): Promise<void>;
+  /** With `session`, refused once that session has ended (`SessionEndedException`). */
+  storeNewPid(pid: string, session?: Session): Promise<void>;
+  /** With `session`, refused once that session has ended (`SessionEndedException`). */
+  storeTimeZone(timeZone: string, session?: Session): Promise<void>;
   dispose(): Promise<void>;
 }
 
@@ -73,12 +76,12 @@ export class PropertyDaoImpl implements PropertyDao {
     return !(await this.hiveBox.getPropertyHiveBox()).isEmpty;
   }
 
-  async storeNewPid(pid: string): Promise<void> {
-    await this.update((model) => (model.pid = pid));
+  async storeNewPid(pid: string, session?: Session): Promise<void> {
+    await this.update((model) => (model.pid = pid), session);
   }
 
-  async storeTimeZone(timeZone: string): Promise<void> {
-    await this.update((model) => (model.timeZone = timeZone.trim()));
+  async storeTimeZone(timeZone: string, session?: Session): Promise<void> {
+    await this.update((model) => (model.timeZone = timeZone.trim()), session);
   }
 
   async dispose(): Promise<void> {
@@ -89,8 +92,13 @@ export class PropertyDaoImpl implements PropertyDao {
     await this.boxStore.close();
   }
 
-  private async update(change: (model: HiveBuildingModel) => void): Promise<void> {
+  private async update(
+    change: (model: HiveBuildingModel) => void,
+    session?: Session,
+  ): Promise<void> {
     const box = await this.hiveBox.getPropertyHiveBox();
+    // The stored record is changed in place: an ended session must not touch it at all.
+    session?.throwIfEnded();
     const key = box.keys[0];
     const model = box.values[0];
     change(model);

@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '@/core/network/http_client';
 
 import type { PropertyDao } from '@/core/common_features/building_details/data/datasources/property_hive_dao';
 import type { BuildingZoneEntity } from '@/core/common_models/building_zone_entity';
@@ -15,6 +15,7 @@ import { ActionBasePaths, encodeQuery } from '@/core/network/action_query';
 import { QV_HTTP } from '@/core/network/qv_http';
 import { CRASH_REPORTS, errorText } from '@/core/platform/crash_reports/crash_reports';
 import { sl, token, type ServiceLocator } from '@/core/service_locator/service_locator';
+import { ensureAccepted } from '@/core/error/judge_answer';
 import { S } from '@/generated/l10n';
 
 /** The building ids whose zones are wanted. */
@@ -22,7 +23,7 @@ export class BuildingZoneMapRequestModel {
   constructor(readonly pids: readonly string[]) {}
 }
 
-async function postEmpty(client: AxiosInstance, address: string): Promise<JsonValue> {
+async function postEmpty(client: HttpClient, address: string): Promise<JsonValue> {
   const answer = await client.post<string>(address);
   const text = typeof answer.data === 'string' ? answer.data : '';
   return text.trim() === '' ? null : decodeJson(text);
@@ -32,7 +33,7 @@ export class BuildingZoneClient {
   private readonly base: string;
 
   constructor(
-    private readonly client: AxiosInstance,
+    private readonly client: HttpClient,
     consoleEndpoint: string = BuildSettings.consoleEndpoint,
   ) {
     this.base = consoleEndpoint + ActionBasePaths.grids;
@@ -122,7 +123,7 @@ export class BuildingZoneMapDataSourceImpl implements BuildingZoneMapDataSource 
       reports.log(`[getZoneMapForPid] Something went wrong: ${errorText(error)}`);
       await reports.recordError(error).catch(() => undefined);
     }
-    if (map.status !== 200) throw new APIException(map.message ?? S.current.somethingWentWrong);
+    ensureAccepted('qvgrids.buildingZoneMap', map);
     return zones ?? [];
   }
 }

@@ -12,7 +12,7 @@ import { ActionBasePaths, encodeQuery } from '@/core/network/action_query';
 import { postJson } from '@/core/network/post_json';
 import { QV_HTTP } from '@/core/network/qv_http';
 import { sl, token, type ServiceLocator } from '@/core/service_locator/service_locator';
-import { S } from '@/generated/l10n';
+import { ensureAccepted } from '@/core/error/judge_answer';
 
 /** A category needs both its name and id; a model without them fails the whole list. */
 export function toCategory(model: CategoryModel): Category {
@@ -55,9 +55,7 @@ export class CategoryDataSourceImpl implements CategoryDataSource {
         ),
       ),
     );
-    if (answer.status !== 200) {
-      throw new APIException(answer.message ?? S.current.somethingWentWrong);
-    }
+    ensureAccepted('qvgrids.listZoneCategories', answer);
     return answer.data ?? [];
   }
 }

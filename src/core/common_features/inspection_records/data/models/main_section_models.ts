@@ -31,7 +31,7 @@ export class OptionsModel extends record('OptionsModel', {
 function mediaText(value: JsonValue): string {
   if (typeof value === 'string') return value;
   if (value instanceof JsonNumber) {
-    return value.isInteger ? String(value.value) : realToString(value.value);
+    return value.text ?? (value.isInteger ? String(value.value) : realToString(value.value));
   }
   return encodeJson(value);
 }

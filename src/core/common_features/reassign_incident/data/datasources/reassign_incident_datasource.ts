@@ -2,13 +2,12 @@ import { PROPERTY_DAO } from '@/core/common_features/building_details/data/datas
 import { ReassignIncidentResponse } from '@/core/common_features/reassign_incident/data/models/reassign_incident_response';
 import type { ReassignIncidentRequest } from '@/core/common_features/reassign_incident/domain/entities/reassign_incident_request';
 import { BuildSettings } from '@/core/config/build_settings';
-import { ExceptionWithKnownError } from '@/core/error/exceptions';
 import { ActionBasePaths } from '@/core/network/action_query';
 import { sl, token, type ServiceLocator } from '@/core/service_locator/service_locator';
 import { _QvTeamsClient } from '@/core/utils/clients/qv_teams_client';
 import { DIO_OBJECT_HELPER } from '@/core/utils/helpers/dio_object_helper';
 import { Utils } from '@/core/utils/utils';
-import { S } from '@/generated/l10n';
+import { ensureAccepted } from '@/core/error/judge_answer';
 
 export interface ReassignIncidentDatasource {
   /** True once the server confirmed; a refusal raises its message. */
@@ -42,11 +41,7 @@ export class ReassignIncidentDatasourceImpl implements ReassignIncidentDatasourc
       request,
       (json) => ReassignIncidentResponse.fromJson(json),
     );
-    // Any other answer is a refusal: reporting it as done would leave the member unchanged
-    // while the screen says otherwise.
-    if (answer.code !== 'SUCCESS') {
-      throw new ExceptionWithKnownError(answer.message ?? S.current.somethingWentWrong);
-    }
+    ensureAccepted('qvteams.adminReassignIncident', answer);
     return true;
   }
 }

@@ -14,6 +14,9 @@ import type { SeatSelectionSwitchState } from '@/core/utils/enums';
 import { Utils } from '@/core/utils/utils';
 import { BLUE_ACCENT, UserAvatarPlaceholder } from '@/core/utils/widgets/user_avatar_placeholder';
 import { S } from '@/generated/l10n';
+import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
+
+import checkIcon from '@material-design-icons/svg/filled/check.svg';
 
 const at = (seconds: number) => IntExtensions.toDateTimeFromSecondsSinceEpoch(seconds);
 
@@ -48,7 +51,7 @@ export function SeatRow(props: {
         <Text style={textTheme.titleMedium}>{props.name}</Text>
         <Text style={styles.subtitle}>{props.subtitle}</Text>
       </View>
-      {props.selected && <Text style={styles.check}>✓</Text>}
+      {props.selected && <MaterialIconView icon={checkIcon} size={24} color={Colors.green} />}
     </Pressable>
   );
 }
@@ -95,5 +98,4 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10 },
   texts: { flex: 1, marginLeft: 12 },
   subtitle: { ...textTheme.bodyMedium, color: Colors.secondaryText },
-  check: { color: Colors.green, fontSize: 20 },
 });

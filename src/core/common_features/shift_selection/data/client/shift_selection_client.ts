@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '@/core/network/http_client';
 
 import { JsonReader } from '@/core/json/json_reader';
 import { ActionBasePaths, encodeQuery } from '@/core/network/action_query';
@@ -7,7 +7,7 @@ import { ShiftSelectionResponseModal } from '@/core/common_features/shift_select
 
 export class _ShiftSelectionClient {
   constructor(
-    private readonly http: AxiosInstance,
+    private readonly http: HttpClient,
     private readonly consoleEndpoint: string,
   ) {}
 

@@ -3,12 +3,11 @@ import { _UserManagementClient } from '@/core/common_features/user_profile/data/
 import type { SelfProfileResponseData } from '@/core/common_features/user_profile/domain/entities/self_profile_response_data';
 import { UserProfile } from '@/core/common_models/user_profile';
 import { BuildSettings } from '@/core/config/build_settings';
-import { APIException } from '@/core/error/exceptions';
 import { ActionBasePaths } from '@/core/network/action_query';
 import { QV_HTTP } from '@/core/network/qv_http';
 import { CRASH_REPORTS } from '@/core/platform/crash_reports/crash_reports';
 import { sl, token, type ServiceLocator } from '@/core/service_locator/service_locator';
-import { S } from '@/generated/l10n';
+import { acceptedData } from '@/core/error/judge_answer';
 
 export interface UserProfileDataSource {
   getUserProfileFromToken(): Promise<UserProfile>;
@@ -47,7 +46,6 @@ export class UserProfileDataSourceImpl implements UserProfileDataSource {
       this.consoleEndpoint + ActionBasePaths.userManagement,
     );
     const answer = await client.getSelfProfileGeneral(model.orgId, 'qvnoop');
-    if (answer.status === 200 && answer.data) return userProfileFrom(answer.data);
-    throw new APIException(answer.message ?? S.current.somethingWentWrong);
+    return userProfileFrom(acceptedData('qvusermanagement.readSelfUserGeneral', answer));
   }
 }

@@ -1,7 +1,7 @@
 import type { CacheSeatModel } from '@/core/common_features/seat_details/data/models/seat_hive_model';
 import { ExceptionWithKnownError, NoDataAvailable } from '@/core/error/exceptions';
 import { token } from '@/core/service_locator/service_locator';
-import type { PriorityFilter, TaskStatusFilter } from '@/core/utils/enums';
+import type { TaskStatusFilter } from '@/core/utils/enums';
 import type { ActivityFilterObject } from '@/features/activity/domain/entities/activity_filter_object';
 import type { Task } from '@/features/activity/domain/entities/tasks_in_time_range_model';
 import {
@@ -75,15 +75,6 @@ export class ActivityCubit extends FilteredListCubit<Task, ActivityFilterObject,
   getStatusFilterList(): ReadonlySet<TaskStatusFilter> {
     return this.filter.filterObject.statusFilters;
   }
-  getPriorityFilterList(): ReadonlySet<PriorityFilter> {
-    return this.filter.filterObject.priorityFilters;
-  }
-  getZoneFilterList(): ReadonlySet<string> {
-    return this.filter.filterObject.zoneFilters;
-  }
-  getLevelFilterList(): ReadonlySet<string> {
-    return this.filter.filterObject.levelFilters;
-  }
   getCleanerFilterList(): ReadonlySet<string> {
     return this.filter.filterObject.cleanerFilters;
   }
@@ -93,24 +84,6 @@ export class ActivityCubit extends FilteredListCubit<Task, ActivityFilterObject,
   }
   removeStatusFilter(value: TaskStatusFilter): void {
     this.filter.removeStatusFilter(value);
-  }
-  addPriorityFilter(value: PriorityFilter): void {
-    this.filter.addPriorityFilter(value);
-  }
-  removePriorityFilter(value: PriorityFilter): void {
-    this.filter.removePriorityFilter(value);
-  }
-  addZoneFilter(value: string): void {
-    this.filter.addZoneFilter(value);
-  }
-  removeZoneFilter(value: string): void {
-    this.filter.removeZoneFilter(value);
-  }
-  addLevelFilter(value: string): void {
-    this.filter.addLevelFilter(value);
-  }
-  removeLevelFilter(value: string): void {
-    this.filter.removeLevelFilter(value);
   }
   addCleanerFilter(value: string): void {
     this.filter.addCleanersFilter(value);

@@ -1,5 +1,4 @@
 import { token } from '@/core/service_locator/service_locator';
-import type { PriorityFilter } from '@/core/utils/enums';
 import type { OpenTask } from '@/features/activity/domain/entities/open_task';
 import type { OpenTaskFilterObject } from '@/features/activity/domain/entities/open_task_filter_object';
 import { OpenTaskParams } from '@/features/activity/domain/usecases/activity_params';
@@ -58,35 +57,6 @@ export class GetScheduleTaskCubit extends FilteredListCubit<
     } catch (error) {
       this.emitOutcome(error);
     }
-  }
-
-  getPriorityFilterList(): ReadonlySet<PriorityFilter> {
-    return this.filter.filterObject.priorityFilters;
-  }
-  getZoneFilterList(): ReadonlySet<string> {
-    return this.filter.filterObject.zoneFilters;
-  }
-  getLevelFilterList(): ReadonlySet<string> {
-    return this.filter.filterObject.levelFilters;
-  }
-
-  addPriorityFilter(value: PriorityFilter): void {
-    this.filter.addPriorityFilter(value);
-  }
-  removePriorityFilter(value: PriorityFilter): void {
-    this.filter.removePriorityFilter(value);
-  }
-  addZoneFilter(value: string): void {
-    this.filter.addZoneFilter(value);
-  }
-  removeZoneFilter(value: string): void {
-    this.filter.removeZoneFilter(value);
-  }
-  addLevelFilter(value: string): void {
-    this.filter.addLevelFilter(value);
-  }
-  removeLevelFilter(value: string): void {
-    this.filter.removeLevelFilter(value);
   }
 }
 

@@ -15,10 +15,11 @@ import {
 
 /**
  * Schedules a catalogue task group as an open task. A scheduling left unconfirmed is
- * remembered, so the page's next attempt asks how it went instead of scheduling again.
+ * remembered with what it asked for, so the page's next attempt with the same choices asks how
+ * it went instead of scheduling again; changed choices are scheduled afresh.
  */
 export class ScheduleTaskGroupCubit extends OperationCubit<ScheduleTaskGroupState> {
-  private unconfirmedJob: string | undefined;
+  private unconfirmed: { jobId: string; asked: ScheduleTasksUseCaseParams } | undefined;
 
   constructor(private readonly useCase: ScheduleTasksUseCase) {
     super(new ScheduleTaskGroupInitial());
@@ -28,12 +29,12 @@ export class ScheduleTaskGroupCubit extends OperationCubit<ScheduleTaskGroupStat
     return this.run(
       new StartingScheduleTaskGroup(),
       async () => {
-        const result = await this.useCase.call(
-          params.copyWith({ unconfirmedJob: this.unconfirmedJob }),
-        );
-        this.unconfirmedJob =
+        const asked = params.copyWith({ unconfirmedJob: undefined });
+        const known = this.unconfirmed?.asked.equals(asked) ? this.unconfirmed.jobId : undefined;
+        const result = await this.useCase.call(asked.copyWith({ unconfirmedJob: known }));
+        this.unconfirmed =
           result.isLeft && result.value instanceof SchedulingNotConfirmed
-            ? result.value.jobId
+            ? { jobId: result.value.jobId, asked }
             : undefined;
         return result;
       },

@@ -6,6 +6,7 @@ import { Colors } from '@/core/utils/colors';
 import { textTheme } from '@/core/utils/qv_themes';
 import { ScrollBar, ScrollController } from '@/core/utils/widgets/scroll_bar';
 import { ViewAll } from '@/core/utils/widgets/view_all';
+import { keyboardDismissOnDrag } from '@/core/utils/widgets/keyboard_dismisser';
 import type { TaskGroup } from '@/features/activity/presentation/widgets/grouped_views/task_groups';
 
 const GREY_300 = '#E0E0E0';
@@ -117,7 +118,7 @@ export function GroupedCarousels<T>({
       data={groups}
       keyExtractor={(group) => group.key}
       contentContainerStyle={styles.list}
-      keyboardDismissMode="on-drag"
+      keyboardDismissMode={keyboardDismissOnDrag}
       refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
       renderItem={({ item }) => (
         // Keyed by its group: a recycled card must not keep another group's scroll position.

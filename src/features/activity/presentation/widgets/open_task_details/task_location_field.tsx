@@ -1,9 +1,11 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { QvIcon } from '@/core/utils/widgets/qv_icon';
 import { Colors } from '@/core/utils/colors';
 import { textTheme } from '@/core/utils/qv_themes';
+import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
+
+import keyboardArrowDownRoundIcon from '@material-design-icons/svg/round/keyboard_arrow_down.svg';
 
 /** A labelled box that opens a level or zone picker. */
 export function TaskLocationField({
@@ -29,7 +31,7 @@ export function TaskLocationField({
         <Text style={[textTheme.titleMedium, styles.value]} numberOfLines={1}>
           {value}
         </Text>
-        <QvIcon name="keyboardArrowDown" color={Colors.black} />
+        <MaterialIconView icon={keyboardArrowDownRoundIcon} color={Colors.black} />
       </View>
       <View style={styles.chip}>
         <Text style={textTheme.bodySmall}>{label}</Text>

@@ -3,11 +3,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { SelectedSeat } from '@/core/common_features/seat_selection_helper/domain/entities/seat_selection_entities';
 import { openSeatSelectionHelper } from '@/core/common_features/seat_selection_helper/presentation/pages/seat_selection_helper';
-import { QvIcon } from '@/core/utils/widgets/qv_icon';
 import { Colors } from '@/core/utils/colors';
 import { SeatSelectionHelperFlags } from '@/core/utils/enums';
 import { textTheme } from '@/core/utils/qv_themes';
 import { Utils } from '@/core/utils/utils';
+import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
 import { showSnackBar } from '@/core/utils/widgets/show_snack_bar';
 import { UserAvatarPlaceholder } from '@/core/utils/widgets/user_avatar_placeholder';
 import { S } from '@/generated/l10n';
@@ -16,6 +16,8 @@ import type { OpenTask } from '@/features/activity/domain/entities/open_task';
 import { startFromMemberPick } from '@/features/activity/presentation/widgets/open_task_details/time_slot_rules';
 import { epochOf } from '@/features/activity/presentation/widgets/open_task_details/tasks_time_slots';
 import { ToDateTime } from '@/core/utils/extensions/duration_extensions';
+
+import arrowDropDownIcon from '@material-design-icons/svg/filled/arrow_drop_down.svg';
 
 export type MemberPicked = (seat: SelectedSeat | undefined, start?: number) => void;
 
@@ -97,7 +99,7 @@ export function UserSelectionDropDown({
           {name}
         </Text>
         <View style={{ width: 5 }} />
-        <QvIcon name="arrowDropDown" size={24} color={Colors.primary} />
+        <MaterialIconView icon={arrowDropDownIcon} size={24} color={Colors.primary} />
       </View>
     </Pressable>
   );

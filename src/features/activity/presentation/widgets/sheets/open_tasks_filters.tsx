@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React from 'react';
 
 import { useBloc } from '@/core/state/bloc_provider';
 import { useBlocState } from '@/core/state/use_bloc_selector';
@@ -12,19 +12,14 @@ import {
   type GetScheduleTaskState,
 } from '@/features/activity/presentation/cubit/get_schedule_task/get_schedule_task_state';
 import {
-  distinct,
-  matchingValues,
-  MemberPane,
-  priorityLabels,
-  SearchablePane,
-} from '@/features/activity/presentation/widgets/sheets/activity_filters';
-import {
-  ChoicePane,
   FilterBottomBar,
-  FilterSheetFrame,
   showFilterSheet,
   useListCount,
 } from '@/features/activity/presentation/widgets/sheets/filter_sheet_frame';
+import {
+  sharedPanes,
+  TaskFilterSheet,
+} from '@/features/activity/presentation/widgets/sheets/task_filter_sheet';
 
 function countOf(state: GetScheduleTaskState): number | undefined {
   if (
@@ -47,27 +42,6 @@ function OpenTaskFilterBottomNavBar({ onApply }: { onApply: () => void }): React
   );
 }
 
-/** The open tab's level pane: the levels of the day's open tasks. */
-export function OpenTasksLevelFilters(): React.JSX.Element {
-  const s = useS();
-  const cubit = useBloc(GetScheduleTaskCubit);
-  useBlocState(cubit);
-  const [levels] = useState(() => distinct(cubit.openTasks.map((task) => task.level)));
-  return (
-    <SearchablePane
-      testID="open_level_filter"
-      values={levels}
-      search={(query) => matchingValues(levels, query)}
-      label={(level) => level}
-      placeholder={s.searchLevelLabel}
-      chosen={cubit.getLevelFilterList()}
-      add={(level) => cubit.addLevelFilter(level)}
-      remove={(level) => cubit.removeLevelFilter(level)}
-      refilter={() => void cubit.processFilters()}
-    />
-  );
-}
-
 /** The open tab's filter sheet: priority, levels and zones. */
 export function OpenTasksFilters({
   onBack,
@@ -76,51 +50,18 @@ export function OpenTasksFilters({
   onBack: () => void;
   onApply: () => void;
 }): React.JSX.Element {
-  const s = useS();
   const cubit = useBloc(GetScheduleTaskCubit);
   useBlocState(cubit);
-  const refilter = () => void cubit.processFilters();
-  const pane = (index: number) => {
-    switch (index) {
-      case 0:
-        return (
-          <MemberPane
-            labels={priorityLabels()}
-            chosen={cubit.getPriorityFilterList()}
-            add={(v) => cubit.addPriorityFilter(v)}
-            remove={(v) => cubit.removePriorityFilter(v)}
-            refilter={refilter}
-          />
-        );
-      case 1:
-        return <OpenTasksLevelFilters />;
-      default:
-        return (
-          <ChoicePane
-            values={distinct(cubit.openTasks.map((task) => task.zone))}
-            label={(zone) => zone}
-            chosen={cubit.getZoneFilterList()}
-            add={(zone) => cubit.addZoneFilter(zone)}
-            remove={(zone) => cubit.removeZoneFilter(zone)}
-            refilter={refilter}
-          />
-        );
-    }
-  };
   return (
-    <FilterSheetFrame
+    <TaskFilterSheet
+      choices={cubit}
       testID="open_tasks_filters"
-      menu={[
-        { label: s.priorityLabel, count: cubit.getPriorityFilterList().size },
-        { label: s.levelsLabel, count: cubit.getLevelFilterList().size },
-        { label: s.zones, count: cubit.getZoneFilterList().size },
-      ]}
-      pane={pane}
+      panes={sharedPanes(cubit, {
+        levels: () => cubit.openTasks.map((task) => task.level),
+        zones: cubit.openTasks.map((task) => task.zone),
+        levelTestID: 'open_level_filter',
+      })}
       onBack={onBack}
-      onClearAll={() => {
-        cubit.clearFilters();
-        refilter();
-      }}
       bottomBar={<OpenTaskFilterBottomNavBar onApply={onApply} />}
     />
   );

@@ -1,7 +1,5 @@
-import {
-  matchingValues,
-  seatsByName,
-} from '@/features/activity/presentation/widgets/sheets/activity_filters';
+import { seatsByName } from '@/features/activity/presentation/widgets/sheets/activity_filters';
+import { matchingValues } from '@/features/activity/presentation/widgets/sheets/task_filter_sheet';
 
 describe('the search of the level and assignee panes', () => {
   const levels = ['Basement', 'Level B2', 'Roof', 'Lobby ', 'Lobby'];

@@ -1,7 +1,6 @@
 import type { BuildingZoneEntity } from '@/core/common_models/building_zone_entity';
 import { token } from '@/core/service_locator/service_locator';
 import { Cubit } from '@/core/state/cubit';
-import { S } from '@/generated/l10n';
 import { GetZoneForBuildingParams } from '@/features/audits/domain/entities/audits_params';
 import type { GetZonesForBuildingUseCase } from '@/features/audits/domain/usecases/get_zones_for_building_use_case';
 
@@ -30,10 +29,7 @@ export class AuditsZonesCubit extends Cubit<AuditsZonesState> {
     this.emit(
       result.fold<AuditsZonesState>(
         (failure) => new FailedToLoadZonesForBuilding(failure.errorMessage),
-        (map) =>
-          map.status === 200
-            ? new ZonesForBuildingLoaded(map.data ?? [])
-            : new FailedToLoadZonesForBuilding(map.message ?? S.current.somethingWentWrong),
+        (map) => new ZonesForBuildingLoaded(map.data ?? []),
       ),
     );
   }

@@ -4,14 +4,17 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Overlay } from '@/core/overlay/overlay';
 import { Colors } from '@/core/utils/colors';
 import { FullScreenPreviewImage } from '@/core/utils/widgets/full_screen_preview_image';
-import { QvIcon } from '@/core/utils/widgets/qv_icon';
+import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
 import { ZoomableView } from '@/core/utils/widgets/zoom/zoomable_view';
 import { S } from '@/generated/l10n';
 import type {
   LocalMediaModel,
   RemoteMediaModel,
 } from '@/features/audits_perform/presentation/cubit/media/media_models';
-import { QuestionIcon } from '@/features/audits_perform/presentation/widgets/question/question_icons';
+
+import arrowBackIcon from '@material-design-icons/svg/filled/arrow_back.svg';
+import cancelIcon from '@material-design-icons/svg/filled/cancel.svg';
+import cloudSyncIcon from '@material-design-icons/svg/filled/cloud_sync.svg';
 
 export const heroTagOf = (pathOrUri: string) => `Audit_Doer_Attachment_${pathOrUri}`;
 
@@ -29,7 +32,7 @@ export function openLocalThumbnailViewer(path: string): void {
           onPress={close}
           style={styles.back}
         >
-          <QvIcon name="arrowBack" color={Colors.white} />
+          <MaterialIconView icon={arrowBackIcon} color={Colors.white} />
         </Pressable>
       </View>
     ),
@@ -79,11 +82,11 @@ function TileFrame(props: {
         style={styles.delete}
         hitSlop={8}
       >
-        <QuestionIcon name="clearCircle" size={24} color="grey" />
+        <MaterialIconView icon={cancelIcon} size={24} color="grey" />
       </Pressable>
       {props.pending && (
         <View style={styles.pending} accessibilityLabel="Pending upload">
-          <QuestionIcon name="cloudSync" size={18} color={Colors.white} />
+          <MaterialIconView icon={cloudSyncIcon} size={18} color={Colors.white} />
         </View>
       )}
     </View>

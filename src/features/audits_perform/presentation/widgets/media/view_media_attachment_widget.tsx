@@ -10,7 +10,7 @@ import { QV_DIALOG_LOADER } from '@/core/utils/loader/qv_dialog_loader';
 import { QvSnackBar } from '@/core/utils/qv_snackbar';
 import { textTheme } from '@/core/utils/qv_themes';
 import { UiUtils } from '@/core/utils/ui_utils';
-import { QvIcon } from '@/core/utils/widgets/qv_icon';
+import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
 import { QvImagePicker } from '@/core/utils/widgets/qv_image_picker';
 import { showSnackBar } from '@/core/utils/widgets/show_snack_bar';
 import { MIN_TOUCH_TARGET } from '@/core/utils/widgets/touch_target';
@@ -46,7 +46,12 @@ import {
   LocalAttachmentTile,
   RemoteAttachmentTile,
 } from '@/features/audits_perform/presentation/widgets/media/attachment_tiles';
-import { QuestionIcon } from '@/features/audits_perform/presentation/widgets/question/question_icons';
+
+import closeIcon from '@material-design-icons/svg/filled/close.svg';
+import cloudUploadIcon from '@material-design-icons/svg/filled/cloud_upload.svg';
+import addCircleOutlineOutlinedIcon from '@material-design-icons/svg/outlined/add_circle_outline.svg';
+import photoAlbumIcon from '@material-design-icons/svg/filled/photo_album.svg';
+import cloudUploadOutlinedIcon from '@material-design-icons/svg/outlined/cloud_upload.svg';
 
 /** Whether one more photo may be picked, counting those picked in the open sheet. */
 export function canPickMore(held: number, picked: number): boolean {
@@ -110,7 +115,7 @@ export function AddAttachmentPage({ close }: { close: () => void }): React.JSX.E
           onPress={close}
           style={styles.icon}
         >
-          <QvIcon name="close" color={Colors.black} />
+          <MaterialIconView icon={closeIcon} color={Colors.black} />
         </Pressable>
         <Text style={[textTheme.titleMedium, styles.bold]}>Add Attachments</Text>
         <Pressable
@@ -119,7 +124,7 @@ export function AddAttachmentPage({ close }: { close: () => void }): React.JSX.E
           onPress={confirm}
           style={styles.icon}
         >
-          <QuestionIcon name="cloudUpload" color={Colors.primary} />
+          <MaterialIconView icon={cloudUploadIcon} color={Colors.primary} />
         </Pressable>
       </View>
       <Grid>
@@ -132,7 +137,7 @@ export function AddAttachmentPage({ close }: { close: () => void }): React.JSX.E
             style={styles.addCell}
           >
             <View style={styles.dotted}>
-              <QvIcon name="addCircle" color={Colors.primary} />
+              <MaterialIconView icon={addCircleOutlineOutlinedIcon} color={Colors.primary} />
             </View>
           </Pressable>,
           ...picked.map((path, i) => (
@@ -167,7 +172,7 @@ export function ViewAttachmentsPage(props: {
           onPress={props.close}
           style={styles.icon}
         >
-          <QvIcon name="close" color={Colors.black} />
+          <MaterialIconView icon={closeIcon} color={Colors.black} />
         </Pressable>
         <View style={styles.headText}>
           <Text style={[textTheme.titleMedium, styles.title]}>{s.viewAttachments.trim()}</Text>
@@ -273,11 +278,11 @@ export function ViewMediaAttachmentWidget(): React.JSX.Element {
                   { width: width * 0.9 },
                 ]}
               >
-                <QuestionIcon name="photoAlbum" color={Colors.primary} />
+                <MaterialIconView icon={photoAlbumIcon} color={Colors.primary} />
                 <Text style={[textTheme.titleSmall, styles.viewText]}>{s.viewAttachments}</Text>
                 {media.hasLocalAttachments() && (
                   <View accessibilityLabel="Pending upload" aria-label="Pending upload">
-                    <QuestionIcon name="cloudUploadOutline" color={Colors.primary} />
+                    <MaterialIconView icon={cloudUploadOutlinedIcon} color={Colors.primary} />
                   </View>
                 )}
               </Pressable>

@@ -8,7 +8,7 @@ import { useBloc } from '@/core/state/bloc_provider';
 import { Colors, greys } from '@/core/utils/colors';
 import { textTheme } from '@/core/utils/qv_themes';
 import { UiUtils } from '@/core/utils/ui_utils';
-import { QvIcon } from '@/core/utils/widgets/qv_icon';
+import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
 import { MIN_TOUCH_TARGET } from '@/core/utils/widgets/touch_target';
 import { S } from '@/generated/l10n';
 import { useS } from '@/generated/use_s';
@@ -16,7 +16,10 @@ import {
   NoteCubit,
   OpenAddNoteSheet,
 } from '@/features/audits_perform/presentation/cubit/note/note_cubit';
-import { QuestionIcon } from '@/features/audits_perform/presentation/widgets/question/question_icons';
+
+import sendIcon from '@material-design-icons/svg/filled/send.svg';
+import visibilityIcon from '@material-design-icons/svg/filled/visibility.svg';
+import deleteIcon from '@material-design-icons/svg/filled/delete.svg';
 
 /** Sends only a note with something besides blanks. */
 export function canSendNote(text: string): boolean {
@@ -61,7 +64,11 @@ export function AddNote(props: {
           style={[styles.sendDisc, canSend ? styles.sendOn : styles.sendOff]}
           testID="note_send"
         >
-          <QuestionIcon name="send" size={24} color={canSend ? Colors.primary : '#9E9E9E'} />
+          <MaterialIconView
+            icon={sendIcon}
+            size={24}
+            color={canSend ? Colors.primary : '#9E9E9E'}
+          />
         </Pressable>
       </View>
     </View>
@@ -75,12 +82,12 @@ export function ActionNote(props: { onView: () => void; onDelete: () => void }):
       <Text style={[textTheme.titleLarge, styles.title]}>{S.current.select('')}</Text>
       <View style={styles.divider} />
       <Pressable accessibilityRole="button" onPress={props.onView} style={styles.actionRow}>
-        <QuestionIcon name="eye" color="#293486" />
+        <MaterialIconView icon={visibilityIcon} color="#293486" />
         <Text style={[textTheme.titleMedium, { color: '#293486' }]}>{S.current.viewNote}</Text>
       </Pressable>
       <View style={styles.thinDivider} />
       <Pressable accessibilityRole="button" onPress={props.onDelete} style={styles.actionRow}>
-        <QvIcon name="delete" color="#D0021B" />
+        <MaterialIconView icon={deleteIcon} color="#D0021B" />
         <Text style={[textTheme.titleMedium, { color: '#D0021B' }]}>{S.current.deleteNote}</Text>
       </Pressable>
     </View>

@@ -12,6 +12,9 @@ import {
   type QuestionInputProps,
 } from '@/features/audits_perform/presentation/widgets/question/answer_step';
 import { useReapplyAnswered } from '@/features/audits_perform/presentation/widgets/question/reapply_answered';
+import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
+
+import checkIcon from '@material-design-icons/svg/filled/check.svg';
 
 /** The answer fails when the side now ticked counts as failed. */
 export function checkboxFails(input: CheckboxInput, checked: boolean): boolean {
@@ -79,7 +82,7 @@ function Box(props: {
       style={styles.row}
     >
       <View style={[styles.box, props.ticked && styles.ticked]}>
-        {props.ticked && <Text style={styles.tick}>✓</Text>}
+        {props.ticked && <MaterialIconView icon={checkIcon} size={16} color={Colors.white} />}
       </View>
       <Text style={textTheme.bodyMedium}>{props.label}</Text>
     </Pressable>
@@ -99,5 +102,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   ticked: { backgroundColor: Colors.primary, borderColor: Colors.primary },
-  tick: { color: Colors.white, fontSize: 14, lineHeight: 16, fontWeight: '700' },
 });

@@ -4,8 +4,10 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { Colors } from '@/core/utils/colors';
 import { textTheme } from '@/core/utils/qv_themes';
 import { UiUtils } from '@/core/utils/ui_utils';
+import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
 import { MIN_TOUCH_TARGET } from '@/core/utils/widgets/touch_target';
-import { QuestionIcon } from '@/features/audits_perform/presentation/widgets/question/question_icons';
+
+import calendarTodayIcon from '@material-design-icons/svg/filled/calendar_today.svg';
 
 /** A bordered tile with a date and a calendar icon; a tap opens the picker. */
 export function DateTile(props: {
@@ -24,7 +26,7 @@ export function DateTile(props: {
       testID={props.testID}
     >
       <Text style={[textTheme.bodyLarge, styles.text]}>{props.text}</Text>
-      <QuestionIcon name="calendar" color={Colors.primary} />
+      <MaterialIconView icon={calendarTodayIcon} color={Colors.primary} />
     </Pressable>
   );
 }

@@ -4,12 +4,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { QuestionDetails } from '@/core/common_features/inspection_records/domain/entities/main_section';
 import { Colors } from '@/core/utils/colors';
 import { textTheme } from '@/core/utils/qv_themes';
+import { MaterialIconView, type MaterialIcon } from '@/core/utils/widgets/material_icon_view';
 import { MIN_TOUCH_TARGET } from '@/core/utils/widgets/touch_target';
 import { useS } from '@/generated/use_s';
-import {
-  QuestionIcon,
-  type QuestionIconName,
-} from '@/features/audits_perform/presentation/widgets/question/question_icons';
+
+import attachFileIcon from '@material-design-icons/svg/filled/attach_file.svg';
+import noteAddIcon from '@material-design-icons/svg/filled/note_add.svg';
 
 /** "Media" at the start, "Note" at the end; an action not offered leaves its place empty. */
 export function QuestionActions(props: {
@@ -21,12 +21,12 @@ export function QuestionActions(props: {
   return (
     <View style={styles.row}>
       {props.details.showMedia ? (
-        <Action icon="paperClip" label={s.media} onPress={props.onMedia} />
+        <Action icon={attachFileIcon} label={s.media} onPress={props.onMedia} />
       ) : (
         <View style={styles.empty} />
       )}
       {props.details.showNote ? (
-        <Action icon="addNote" label={s.note} onPress={props.onNote} />
+        <Action icon={noteAddIcon} label={s.note} onPress={props.onNote} />
       ) : (
         <View style={styles.empty} />
       )}
@@ -35,7 +35,7 @@ export function QuestionActions(props: {
 }
 
 function Action(props: {
-  icon: QuestionIconName;
+  icon: MaterialIcon;
   label: string;
   onPress: () => void;
 }): React.JSX.Element {
@@ -46,7 +46,7 @@ function Action(props: {
       onPress={props.onPress}
       style={({ pressed }) => [styles.action, pressed && styles.pressed]}
     >
-      <QuestionIcon name={props.icon} size={20} color={Colors.primary} />
+      <MaterialIconView icon={props.icon} size={20} color={Colors.primary} />
       <Text style={[textTheme.labelLarge, styles.label]}>{props.label}</Text>
     </Pressable>
   );

@@ -107,12 +107,14 @@ describe('the question card', () => {
     ]);
   });
 
-  it('follows a drag from the thumb to past either end of the track', () => {
+  it('follows every drag, from the thumb at either end to past the other', () => {
     const updates = showCard(details(), 'slider');
     const track = screen.getByTestId('slider_track');
-    fireEvent(track, 'layout', { nativeEvent: { layout: { width: 200 } } });
-    // The track starts 100 px into the page; off the track, locationX is some other element's.
-    fireEvent(track, 'responderGrant', { nativeEvent: { pageX: 100, locationX: 0 } });
+    // A rail of 200 starting 100 px into the page; the touch area is half a thumb wider each side.
+    fireEvent(track, 'layout', { nativeEvent: { layout: { width: 224 } } });
+    // Off the track, locationX is some other element's.
+    fireEvent(track, 'responderGrant', { nativeEvent: { pageX: 88, locationX: 0 } });
+    expect(screen.getByTestId('slider_value')).toHaveTextContent('0');
     fireEvent(track, 'responderMove', { nativeEvent: { pageX: 250, locationX: 150 } });
     expect(screen.getByTestId('slider_value')).toHaveTextContent('8');
     fireEvent(track, 'responderMove', { nativeEvent: { pageX: 360, locationX: 6 } });
@@ -121,6 +123,17 @@ describe('the question card', () => {
     fireEvent(track, 'responderMove', { nativeEvent: { pageX: 40, locationX: 30 } });
     expect(screen.getByTestId('slider_value')).toHaveTextContent('0');
     expect(updates.at(-1)?.achievedScore).toBe(0);
+    fireEvent(track, 'responderRelease', { nativeEvent: { pageX: 40, locationX: 30 } });
+
+    // Later drags start on the thumb, whose outer half lies past the rail's end.
+    fireEvent(track, 'responderGrant', { nativeEvent: { pageX: 95, locationX: 7 } });
+    fireEvent(track, 'responderMove', { nativeEvent: { pageX: 330, locationX: 0 } });
+    expect(updates.at(-1)?.achievedScore).toBe(10);
+    fireEvent(track, 'responderRelease', { nativeEvent: { pageX: 330, locationX: 0 } });
+    fireEvent(track, 'responderGrant', { nativeEvent: { pageX: 306, locationX: 218 } });
+    fireEvent(track, 'responderMove', { nativeEvent: { pageX: 200, locationX: 112 } });
+    expect(screen.getByTestId('slider_value')).toHaveTextContent('5');
+    expect(updates.at(-1)?.achievedScore).toBe(5);
   });
 
   it('leaves an unanswered question alone when it is shown', () => {

@@ -6,6 +6,7 @@ import { BlocListener } from '@/core/state/bloc_listener';
 import { useBloc } from '@/core/state/bloc_provider';
 import { Colors } from '@/core/utils/colors';
 import { textTheme } from '@/core/utils/qv_themes';
+import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
 import { useS } from '@/generated/use_s';
 import {
   AttachmentsUpdated,
@@ -28,7 +29,8 @@ import {
 import { useKeptHolders } from '@/features/audits_perform/presentation/widgets/question/kept_card_state';
 import { QuestionActions } from '@/features/audits_perform/presentation/widgets/question/question_actions';
 import { useLatest } from '@/features/audits_perform/presentation/widgets/question/use_latest';
-import { QuestionIcon } from '@/features/audits_perform/presentation/widgets/question/question_icons';
+
+import errorIcon from '@material-design-icons/svg/filled/error.svg';
 
 /** The note and the photo holders of one card, filled from the question and closed with the card (or its page). */
 export function useQuestionCardHolders(details: QuestionDetails): {
@@ -137,7 +139,7 @@ export function UnknownQuestionCard(props: {
     <View testID={`question_${props.details.id}`}>
       {props.index > 0 && <View style={styles.divider} />}
       <View style={styles.error} accessibilityRole="alert">
-        <QuestionIcon name="error" color={Colors.error} />
+        <MaterialIconView icon={errorIcon} color={Colors.error} />
         <View style={styles.texts}>
           <Text style={textTheme.titleSmall}>
             {`${String(props.index + 1).padStart(2, '0')}. ${props.details.description}`}

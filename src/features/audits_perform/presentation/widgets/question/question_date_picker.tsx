@@ -11,6 +11,13 @@ import type { QvDateTime } from '@/core/utils/timezone/qv_date_time';
 import { pageDays, weekdayLabel } from '@/core/utils/widgets/calendar/qv_table_calendar_wrapper';
 import { MIN_TOUCH_TARGET } from '@/core/utils/widgets/touch_target';
 import { S } from '@/generated/l10n';
+import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
+
+import chevronLeft from '@material-design-icons/svg/filled/chevron_left.svg';
+import chevronRight from '@material-design-icons/svg/filled/chevron_right.svg';
+
+/** The colour of what cannot be chosen. */
+const OFF = '#BDBDBD';
 
 /** 365 days, the reach of the question date pickers on either side. */
 export const PICKER_REACH = Duration.of({ seconds: 31_536_000 });
@@ -65,7 +72,7 @@ function MonthPicker(props: {
           onPress={() => month(-1)}
           style={styles.arrow}
         >
-          <Text style={[styles.arrowText, !canGoBack && styles.off]}>‹</Text>
+          <MaterialIconView icon={chevronLeft} size={28} color={canGoBack ? Colors.primary : OFF} />
         </Pressable>
         <Text style={[textTheme.titleMedium, styles.bold]}>
           {formatDateTime(focused, 'MMMM yyyy')}
@@ -77,7 +84,7 @@ function MonthPicker(props: {
           onPress={() => month(1)}
           style={styles.arrow}
         >
-          <Text style={[styles.arrowText, !canGoOn && styles.off]}>›</Text>
+          <MaterialIconView icon={chevronRight} size={28} color={canGoOn ? Colors.primary : OFF} />
         </Pressable>
       </View>
       <View style={styles.week}>
@@ -182,7 +189,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  arrowText: { fontSize: 28, color: Colors.primary },
   week: { flexDirection: 'row' },
   weekday: { flex: 1, textAlign: 'center', color: 'grey', paddingVertical: 6 },
   day: {
@@ -195,7 +201,7 @@ const styles = StyleSheet.create({
   selected: { backgroundColor: Colors.primary },
   selectedText: { color: Colors.white, fontWeight: '700' },
   hidden: { opacity: 0 },
-  off: { color: '#BDBDBD' },
+  off: { color: OFF },
   bold: { fontWeight: '700' },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8, paddingTop: 8 },
   action: { minHeight: MIN_TOUCH_TARGET, paddingHorizontal: 12, justifyContent: 'center' },

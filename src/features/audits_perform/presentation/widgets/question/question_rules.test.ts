@@ -65,6 +65,12 @@ describe('the slider value a key moves to', () => {
     ['the minimum with Home', { min: 1 }, 6, 'Home', 1],
     ['the maximum with End', {}, 3, 'End', 10],
     ['one step without an increment', { increment: 0 }, 4, 'ArrowRight', 5],
+    ['a tenth of the range up with PageUp', { max: 100 }, 40, 'PageUp', 50],
+    ['a tenth of the range down with PageDown', { max: 100 }, 40, 'PageDown', 30],
+    ['at least one step with PageUp', { max: 5 }, 2, 'PageUp', 3],
+    ['whole steps with PageDown', { max: 100, increment: 3 }, 30, 'PageDown', 21],
+    ['no further than the maximum with PageUp', { max: 100 }, 95, 'PageUp', 100],
+    ['no further than the minimum with PageDown', { min: 1 }, 1, 'PageDown', 1],
   ])('%s', (_, changes, value, key, next) => {
     expect(sliderValueForKey(slider(5, changes), value, key)).toBe(next);
   });

@@ -6,6 +6,7 @@ import {
   StyleSheet,
   Text,
   View,
+  type ViewStyle,
 } from 'react-native';
 
 import { SliderInput } from '@/core/common_features/inspection_records/domain/entities/inspection_inputs';
@@ -36,7 +37,8 @@ export function sliderValueAt(input: SliderInput, fraction: number): number {
 
 /**
  * The value a key of the browser's keyboard moves a focused slider to, as sliders do there:
- * the arrows by one step, Home and End to either end. Other keys leave it alone.
+ * the arrows by one step, PageUp and PageDown by a tenth of the range in whole steps (at least
+ * one), Home and End to either end. Other keys leave it alone.
  */
 export function sliderValueForKey(
   input: SliderInput,
@@ -45,7 +47,12 @@ export function sliderValueForKey(
 ): number | undefined {
   const step = input.increment > 0 ? input.increment : 1;
   const within = (next: number) => Math.max(input.min, Math.min(input.max, next));
+  const page = Math.max(1, Math.round((input.max - input.min) / 10 / step)) * step;
   switch (key) {
+    case 'PageUp':
+      return within(value + page);
+    case 'PageDown':
+      return within(value - page);
     case 'ArrowRight':
     case 'ArrowUp':
       return within(value + step);
@@ -95,14 +102,16 @@ function SliderInputView(props: QuestionInputProps & { input: SliderInput }): Re
   };
   // `locationX` is measured from whatever lies under the pointer, which past the track's end is
   // the max label or nothing; only the first touch lands on the track itself, so it fixes
-  // where the track starts on the page and every move is read from there.
+  // where the track starts on the page and every move is read from there. The touch area
+  // reaches half a thumb past either end of the rail, so a thumb at an end is caught whole.
   const onGrant = (e: GestureResponderEvent) => {
     trackLeft.current = e.nativeEvent.pageX - e.nativeEvent.locationX;
     onMove(e);
   };
   const onMove = (e: GestureResponderEvent) => {
-    if (width.current > 0) {
-      change(sliderValueAt(input, (e.nativeEvent.pageX - trackLeft.current) / width.current));
+    const rail = width.current - THUMB;
+    if (rail > 0) {
+      change(sliderValueAt(input, (e.nativeEvent.pageX - trackLeft.current - THUMB / 2) / rail));
     }
   };
   const onAction = (e: AccessibilityActionEvent) => {
@@ -121,7 +130,7 @@ function SliderInputView(props: QuestionInputProps & { input: SliderInput }): Re
   const fraction = span > 0 ? Math.max(0, Math.min(1, (value - input.min) / span)) : 0;
 
   return (
-    <View style={styles.column}>
+    <View style={[styles.column, styles.unselectable]}>
       <View style={styles.valueBox}>
         <Text style={textTheme.titleMedium} testID="slider_value">{` ${Math.trunc(value)} `}</Text>
       </View>
@@ -148,16 +157,20 @@ function SliderInputView(props: QuestionInputProps & { input: SliderInput }): Re
           testID="slider_track"
           {...webProps}
         >
-          <View pointerEvents="none" style={styles.rail}>
-            <View style={[styles.fill, { width: `${fraction * 100}%`, backgroundColor: active }]} />
+          <View pointerEvents="none" style={styles.railArea}>
+            <View style={styles.rail}>
+              <View
+                style={[styles.fill, { width: `${fraction * 100}%`, backgroundColor: active }]}
+              />
+            </View>
+            <View
+              testID="slider_thumb"
+              style={[
+                styles.thumb,
+                { left: `${fraction * 100}%`, backgroundColor: active, marginLeft: -THUMB / 2 },
+              ]}
+            />
           </View>
-          <View
-            pointerEvents="none"
-            style={[
-              styles.thumb,
-              { left: `${fraction * 100}%`, backgroundColor: active, marginLeft: -THUMB / 2 },
-            ]}
-          />
         </View>
         <Text style={textTheme.bodyMedium}>{String(input.max)}</Text>
       </View>
@@ -175,7 +188,20 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
   },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  track: { flex: 1, height: TRACK_HEIGHT, justifyContent: 'center' },
+  // In the browser a drag over the labels selects their text, and the next press on that
+  // selection drags the text instead: the pointer is cancelled after one step.
+  unselectable: { userSelect: 'none' } as ViewStyle,
+  // Half a thumb wider than the rail on each side, drawn in the rail's place.
+  track: {
+    flex: 1,
+    height: TRACK_HEIGHT,
+    justifyContent: 'center',
+    paddingHorizontal: THUMB / 2,
+    marginHorizontal: -THUMB / 2,
+    // A finger's drag across it is the slider's, not the page's scroll.
+    touchAction: 'none',
+  } as ViewStyle,
+  railArea: { height: TRACK_HEIGHT, justifyContent: 'center' },
   rail: { height: 4, borderRadius: 2, backgroundColor: '#E0E0E0', overflow: 'hidden' },
   fill: { height: 4 },
   thumb: {

@@ -14,10 +14,13 @@ import { lockLandscape } from '@/core/platform/orientation/lock_landscape';
 import { lockPortrait } from '@/core/platform/orientation/lock_portrait';
 import { Colors } from '@/core/utils/colors';
 import { textTheme } from '@/core/utils/qv_themes';
-import { QvIcon } from '@/core/utils/widgets/qv_icon';
+import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
 import { showSnackBar } from '@/core/utils/widgets/show_snack_bar';
 import { MIN_TOUCH_TARGET } from '@/core/utils/widgets/touch_target';
-import { QuestionIcon } from '@/features/audits_perform/presentation/widgets/question/question_icons';
+
+import closeIcon from '@material-design-icons/svg/filled/close.svg';
+import refreshIcon from '@material-design-icons/svg/filled/refresh.svg';
+import checkIcon from '@material-design-icons/svg/filled/check.svg';
 
 export interface PadPoint {
   x: number;
@@ -95,7 +98,7 @@ export function SignaturePad(props: {
           onPress={props.close}
           style={styles.icon}
         >
-          <QvIcon name="close" color={Colors.white} />
+          <MaterialIconView icon={closeIcon} color={Colors.white} />
         </Pressable>
         <Text style={[textTheme.titleMedium, styles.title]}>Signature</Text>
         <Pressable
@@ -104,7 +107,7 @@ export function SignaturePad(props: {
           onPress={() => setStrokes([])}
           style={styles.icon}
         >
-          <QuestionIcon name="restart" color={Colors.white} />
+          <MaterialIconView icon={refreshIcon} color={Colors.white} />
         </Pressable>
         <Pressable
           accessibilityRole="button"
@@ -112,7 +115,7 @@ export function SignaturePad(props: {
           onPress={done}
           style={styles.icon}
         >
-          <QvIcon name="check" color={Colors.white} />
+          <MaterialIconView icon={checkIcon} color={Colors.white} />
         </Pressable>
       </View>
       <View

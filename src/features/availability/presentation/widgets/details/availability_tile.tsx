@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 import type { ServiceLocator } from '@/core/service_locator/service_locator';
 import { Colors } from '@/core/utils/colors';
 import { textTheme } from '@/core/utils/qv_themes';
+import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
 import { QvExpansionTile } from '@/core/utils/widgets/qv_expansion_tile';
-import { QvIcon } from '@/core/utils/widgets/qv_icon';
 import { useS } from '@/generated/use_s';
 import type { Availability } from '@/features/availability/domain/entities/availability';
 import { TimeSlot } from '@/features/availability/domain/entities/time_slot';
@@ -20,6 +20,14 @@ import {
   withStart,
 } from '@/features/availability/presentation/widgets/details/slot_edits';
 import { day } from '@/features/availability/presentation/widgets/weekday_names';
+
+import checkBoxOutlineBlankIcon from '@material-design-icons/svg/filled/check_box_outline_blank.svg';
+import checkBoxIcon from '@material-design-icons/svg/filled/check_box.svg';
+import addIcon from '@material-design-icons/svg/filled/add.svg';
+import hourglassEmptyIcon from '@material-design-icons/svg/filled/hourglass_empty.svg';
+import expandMoreIcon from '@material-design-icons/svg/filled/expand_more.svg';
+import infoIcon from '@material-design-icons/svg/filled/info.svg';
+import deleteIcon from '@material-design-icons/svg/filled/delete.svg';
 
 const BRAND = Colors.primary;
 const FIELD_HEIGHT = 46;
@@ -60,7 +68,7 @@ export function AvailabilityTile(props: AvailabilityTileProps): React.JSX.Elemen
               aria-disabled
               style={styles.checkbox}
             >
-              <QvIcon name="checkBoxBlank" color="#BDBDBD" />
+              <MaterialIconView icon={checkBoxOutlineBlankIcon} color="#BDBDBD" />
             </View>
             <Text style={[textTheme.titleMedium, styles.greyText]}>{name}</Text>
           </View>
@@ -110,7 +118,7 @@ function EnabledBox(props: AvailabilityTileProps & { name: string }): React.JSX.
       style={styles.checkbox}
       testID={`availability_enabled_${props.dayOfWeek}`}
     >
-      <QvIcon name={enabled ? 'checkBox' : 'checkBoxBlank'} color={BRAND} />
+      <MaterialIconView icon={enabled ? checkBoxIcon : checkBoxOutlineBlankIcon} color={BRAND} />
     </Pressable>
   );
 }
@@ -131,7 +139,7 @@ function AddSlot(props: AvailabilityTileProps): React.JSX.Element {
       style={styles.addSlot}
       testID={`availability_add_slot_${props.dayOfWeek}`}
     >
-      <QvIcon name="add" size={20} color={BRAND} />
+      <MaterialIconView icon={addIcon} size={20} color={BRAND} />
       <Text style={[textTheme.labelLarge, { color: BRAND }]}>{s.addSlot}</Text>
     </Pressable>
   );
@@ -143,7 +151,7 @@ function SlotRows(props: AvailabilityTileProps): React.JSX.Element {
   if (slots.length === 0) {
     return (
       <View style={styles.noSlots}>
-        <QvIcon name="hourglass" color="#9E9E9E" />
+        <MaterialIconView icon={hourglassEmptyIcon} color="#9E9E9E" />
         <Text style={[textTheme.bodySmall, styles.centred]}>
           {s.noTimeslotsFoundStartAddingTimeslotsByPressingButton}
         </Text>
@@ -232,7 +240,7 @@ function SlotRow({
           <Text style={[textTheme.bodyMedium, styles.fieldText]} numberOfLines={1}>
             {slot.name ?? s.select(s.shiftLabel)}
           </Text>
-          <QvIcon name="expandMore" size={20} color="#757575" />
+          <MaterialIconView icon={expandMoreIcon} size={20} color="#757575" />
         </Pressable>
         {slot.endTime && (
           <View style={styles.times}>
@@ -260,7 +268,7 @@ function SlotRow({
         )}
         {error && (
           <View style={styles.error}>
-            <QvIcon name="info" size={18} color={Colors.error} />
+            <MaterialIconView icon={infoIcon} size={18} color={Colors.error} />
             <Text style={[textTheme.bodySmall, styles.errorText, { width: width * 0.6 }]}>
               {slotErrorText(slot)}
             </Text>
@@ -274,7 +282,7 @@ function SlotRow({
         style={[styles.delete, slot.endTime ? styles.deleteLowered : undefined]}
         testID={`availability_delete_slot_${slot.dayOfWeek}_${index}`}
       >
-        <QvIcon name="delete" color="#616161" />
+        <MaterialIconView icon={deleteIcon} color="#616161" />
       </Pressable>
     </View>
   );

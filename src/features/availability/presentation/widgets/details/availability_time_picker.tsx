@@ -6,10 +6,12 @@ import { Colors } from '@/core/utils/colors';
 import { TimeToString } from '@/core/utils/extensions/date_time_extensions';
 import { textTheme } from '@/core/utils/qv_themes';
 import type { QvDateTime } from '@/core/utils/timezone/qv_date_time';
-import { QvIcon } from '@/core/utils/widgets/qv_icon';
+import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
 import { S } from '@/generated/l10n';
 import type { TimeSlot } from '@/features/availability/domain/entities/time_slot';
 import { timeChoices } from '@/features/availability/presentation/widgets/details/slot_edits';
+
+import expandMoreIcon from '@material-design-icons/svg/filled/expand_more.svg';
 
 const ITEM_HEIGHT = 44;
 
@@ -85,7 +87,7 @@ export function AvailabilityTimePicker({
       <Text style={[textTheme.bodyMedium, !chosen && styles.hint]} numberOfLines={1}>
         {shown}
       </Text>
-      <QvIcon name="expandMore" size={20} color="#757575" />
+      <MaterialIconView icon={expandMoreIcon} size={20} color="#757575" />
     </Pressable>
   );
 }

@@ -4,9 +4,11 @@ import { StyleSheet, Text } from 'react-native';
 import { Overlay } from '@/core/overlay/overlay';
 import { Colors } from '@/core/utils/colors';
 import { textTheme } from '@/core/utils/qv_themes';
+import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
 import { DialogTextButton, QvAlertDialog } from '@/core/utils/widgets/qv_alert_dialog';
-import { QvIcon } from '@/core/utils/widgets/qv_icon';
 import { S } from '@/generated/l10n';
+
+import infoIcon from '@material-design-icons/svg/filled/info.svg';
 
 /**
  * The editor's questions: an information icon, the text, "Cancel" and a red "Confirm". Each
@@ -19,7 +21,7 @@ export function showInfoConfirmDialog(
   Overlay.showDialog(
     (close) => (
       <QvAlertDialog
-        title={<QvIcon name="info" color={Colors.primary} />}
+        title={<MaterialIconView icon={infoIcon} color={Colors.primary} />}
         content={<Text style={[textTheme.bodyMedium, styles.text]}>{text}</Text>}
         actions={[
           <DialogTextButton

@@ -4,7 +4,10 @@ import { token } from '@/core/service_locator/service_locator';
 import { Bloc, type Emitter } from '@/core/state/bloc';
 import type { IncidentDetailsDataClass } from '@/features/incidents/domain/entities/incident_details_data_class';
 import { AssignIncidentToFmAndStartIncidentUseCaseParams } from '@/features/incidents/domain/entities/incident_params';
-import type { AssignIncidentToFmAndStartIncidentUseCase } from '@/features/incidents/domain/usecases/incident_action_use_cases';
+import {
+  StartNotDone,
+  type AssignIncidentToFmAndStartIncidentUseCase,
+} from '@/features/incidents/domain/usecases/incident_action_use_cases';
 import { AssignIncidentToFmAndStartIncident } from '@/features/incidents/presentation/bloc/assign_incident_to_fm_and_start_incident/assign_incident_to_fm_and_start_incident_event';
 import {
   AssigningIncidentToFmAndStartingIncident,
@@ -18,7 +21,11 @@ export function _mMapAssignIncidentToFmAndStartIncidentToState(
   result: Either<Failure, IncidentDetailsDataClass>,
 ): AssignIncidentToFmAndStartIncidentState {
   return result.fold<AssignIncidentToFmAndStartIncidentState>(
-    (failure) => new ErrorWhileAssigningIncidentToFm(failure.errorMessage),
+    (failure) =>
+      new ErrorWhileAssigningIncidentToFm(
+        failure.errorMessage,
+        failure instanceof StartNotDone ? failure.assigned : undefined,
+      ),
     (details) => new SuccessfullyAssignedIncidentToFmAndStartedIncident(details),
   );
 }

@@ -13,8 +13,12 @@ export class SuccessfullyAssignedIncidentToFmAndStartedIncident extends AssignIn
   }
 }
 
+/** `assigned` holds the incident's details when it was assigned but not started. */
 export class ErrorWhileAssigningIncidentToFm extends AssignIncidentToFmAndStartIncidentState {
-  constructor(readonly message: string) {
+  constructor(
+    readonly message: string,
+    readonly assigned?: IncidentDetailsDataClass,
+  ) {
     super();
   }
 }

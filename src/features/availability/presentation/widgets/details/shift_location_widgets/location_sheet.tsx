@@ -12,7 +12,9 @@ import {
 import { Overlay } from '@/core/overlay/overlay';
 import { Colors } from '@/core/utils/colors';
 import { textTheme, typeScale } from '@/core/utils/qv_themes';
-import { QvIcon } from '@/core/utils/widgets/qv_icon';
+import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
+
+import checkIcon from '@material-design-icons/svg/filled/check.svg';
 
 /**
  * The frame of the building and zone sheets: rounded top corners, half the screen high. Waits
@@ -72,7 +74,7 @@ export function SheetLine({
       style={[styles.line, look]}
     >
       <Text style={[textTheme.bodyMedium, chosen && styles.chosenText]}>{label}</Text>
-      {chosen && <QvIcon name="check" color={Colors.primary} />}
+      {chosen && <MaterialIconView icon={checkIcon} color={Colors.primary} />}
     </Pressable>
   );
 }

@@ -2,8 +2,10 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { textTheme } from '@/core/utils/qv_themes';
-import { QvIcon } from '@/core/utils/widgets/qv_icon';
+import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
 import { S } from '@/generated/l10n';
+
+import expandMoreIcon from '@material-design-icons/svg/filled/expand_more.svg';
 
 /** What a location field shows: the one name, "2 Selected" for more, the hint for none. */
 export function shownText(values: readonly string[], hint: string): string {
@@ -41,7 +43,7 @@ export function ShiftLocationField({
         <Text style={[textTheme.bodyMedium, styles.text]} numberOfLines={1}>
           {text}
         </Text>
-        <QvIcon name="expandMore" color="#757575" />
+        <MaterialIconView icon={expandMoreIcon} color="#757575" />
       </Pressable>
     </View>
   );

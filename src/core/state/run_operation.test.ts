@@ -1,0 +1,26 @@
+import { right, type Either } from '@/core/either/either';
+import type { Failure } from '@/core/error/failures';
+import { runOperation } from '@/core/state/run_operation';
+
+const outcome = (result: Either<Failure, number>) =>
+  result.fold(
+    (failure) => `failed: ${failure.errorMessage}`,
+    (value) => `done: ${value}`,
+  );
+
+describe('runOperation', () => {
+  it.each<[string, () => Promise<Either<Failure, number>>, string]>([
+    ['an answer', async () => right(3), 'done: 3'],
+    [
+      'an error thrown while sending',
+      async () => {
+        throw new Error('socket closed');
+      },
+      'failed: Error: socket closed',
+    ],
+  ])('announces busy, then the outcome of %s', async (_case, operation, last) => {
+    const states: string[] = [];
+    await runOperation((state: string) => states.push(state), 'busy', operation, outcome);
+    expect(states).toEqual(['busy', last]);
+  });
+});

@@ -1,0 +1,52 @@
+import type React from 'react';
+import type * as ReactModule from 'react';
+
+const PHONE = { width: 390, height: 844, scale: 3, fontScale: 1 };
+
+/** A drawing, made with the React the markup is rendered with. */
+export type Draw = (react: typeof ReactModule) => React.ReactElement;
+// react-dom comes without its types here; this is all the tests read of it.
+type MarkupRenderer = { renderToStaticMarkup(element: React.ReactElement): string };
+
+// react-native-svg's own browser elements, under the names the app draws with.
+function libraryKit(): object {
+  const elements = jest.requireActual<Record<string, unknown>>(
+    'react-native-svg/lib/module/elements.web',
+  );
+  return { ...elements, Svg: elements.Svg };
+}
+
+/** The browser markup of a drawing made with the app's shapes or with the library's. */
+function markup(kit: 'app' | 'library', draw: Draw): string {
+  let html = '';
+  jest.isolateModules(() => {
+    jest.doMock('react-native', () => jest.requireActual('react-native-web'));
+    jest.doMock('@react-navigation/native', () => ({
+      ...jest.requireActual<object>('@react-navigation/native'),
+      useNavigation: () => ({ goBack() {} }),
+    }));
+    jest.doMock('@/core/utils/widgets/drawing', () =>
+      kit === 'app' ? jest.requireActual('@/core/utils/widgets/drawing.web') : libraryKit(),
+    );
+    // A phone's window, so the drawings that follow its size draw something.
+    jest
+      .requireActual<{ Dimensions: { set(d: object): void } }>('react-native-web')
+      .Dimensions.set({ window: PHONE, screen: PHONE });
+    const server = jest.requireActual<MarkupRenderer>('react-dom/server');
+    html = server.renderToStaticMarkup(draw(jest.requireActual<typeof ReactModule>('react')));
+  });
+  return html;
+}
+
+/**
+ * Expects a first-screen drawing to come out in the browser exactly as react-native-svg's own
+ * elements draw it, although the app draws it with its own shapes (`drawing.web.tsx`).
+ */
+export function expectBrowserMarkupOfLibrary(draw: Draw): void {
+  const library = markup('library', draw);
+  expect(library).toContain('<svg');
+  expect(markup('app', draw)).toBe(library);
+}
+
+/** A module as the markup loads it: apart from the test's own registry. */
+export const moduleOf = <T extends object>(path: string) => jest.requireActual<T>(path);

@@ -1,0 +1,337 @@
+/**
+ * @jest-environment node
+ */
+import { fixture } from '@e2e/backend/fixtures';
+import { startBackend, type Backend } from '@e2e/backend/server';
+import type { RecordedRequest } from '@e2e/backend/types';
+import { PROPERTY_DAO } from '@/core/common_features/building_details/data/datasources/property_hive_dao';
+import { HiveBuildingModel } from '@/core/common_features/building_details/data/models/hive_build_model';
+import {
+  CACHE_SEAT_DAO,
+  CACHE_SEAT_HIVE_BOX,
+} from '@/core/common_features/seat_details/data/datasources/cache_seat_dao';
+import type { Either } from '@/core/either/either';
+import { REFRESH_TOKEN_DAO } from '@/core/network/refresh_token_dao';
+import { fakeJwt } from '@/core/testing/network_test_world';
+import { BoxStore } from '@/core/platform/box_store/box_store';
+import { ServiceLocator } from '@/core/service_locator/service_locator';
+import { SessionEndedException } from '@/core/service_locator/session';
+import type { BlocBase } from '@/core/state/bloc_base';
+import { NoParams } from '@/core/usecases/no_params';
+import { QvPreferences } from '@/core/utils/qv_preferences';
+import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
+import { init } from '@/di/dependency_injection';
+import { testPlatform } from '@/di/test_platform';
+import { AppLocale } from '@/generated/app_locale';
+import { S } from '@/generated/l10n';
+import { registerHiveAdapters } from '@/register_hive_adapters';
+import { STORE_HIVE_CUBIT } from '@/features/prop_build_selection/presentation/bloc/store_hive/store_hive_cubit';
+import {
+  Incident,
+  Task,
+} from '@/features/report_incident/domain/entities/report_incident_entities';
+import { REPORT_INCIDENT_CUBIT } from '@/features/report_incident/presentation/cubit/report_incident_cubit';
+import { GET_TASK_GROUPS_FOR_ZONES_USE_CASE } from '@/features/shift_details/domain/usecases/edit_shift_use_cases';
+import {
+  SIGN_IN_USER_USE_CASE,
+  SignInParams,
+} from '@/features/sign_in/domain/usecases/sign_in_user_use_case';
+import { SIGN_OUT_USE_CASE } from '@/features/signout/domain/usecases/sign_out_use_case';
+
+// The wired app's data sources read the endpoints from the build settings; here, the double's.
+const mockEndpoints: { console?: string; services?: string } = {};
+jest.mock('@/core/config/build_settings', () => {
+  const actual = jest.requireActual('@/core/config/build_settings');
+  const settings = Object.create(actual.BuildSettings);
+  Object.defineProperties(settings, {
+    consoleEndpoint: { get: () => mockEndpoints.console ?? actual.BuildSettings.consoleEndpoint },
+    servicesEndpoint: {
+      get: () => mockEndpoints.services ?? actual.BuildSettings.servicesEndpoint,
+    },
+  });
+  return { BuildSettings: settings };
+});
+
+// Photos are read from the device's files; here, a few bytes of JPEG in memory.
+jest.mock('@/core/utils/helpers/multipart_file_util', () => {
+  const actual = jest.requireActual('@/core/utils/helpers/multipart_file_util');
+  class InMemoryPhotos extends actual.MultipartFileUtilImpl {
+    constructor() {
+      super(async () => new Blob([new Uint8Array([0xff, 0xd8, 0xff])], { type: 'image/jpeg' }));
+    }
+  }
+  return { ...actual, MultipartFileUtilImpl: InMemoryPhotos };
+});
+
+const MANAGER_A = 'direct@example.com';
+const MANAGER_B = 'second@example.com';
+const A_TOKENS = fixture<Record<string, string>>('sign_in_tokens');
+const B_TOKENS = fixture<Record<string, string>>('sign_in_tokens_second');
+const A_REFRESHED = {
+  access_token: fakeJwt({ sub: 'manager-1', exp: 4102444800, n: 2 }),
+  identity_token: fakeJwt({ sub: 'manager-1', n: 2 }),
+  refresh_token: 'refreshed-token-manager-1',
+};
+
+function record(changes: Partial<HiveBuildingModel>): HiveBuildingModel {
+  return Object.assign(new HiveBuildingModel(), {
+    orgId: 'org-1',
+    propertyName: 'Marina Bay Towers',
+    timeZone: 'Asia/Kolkata',
+    ...changes,
+  });
+}
+
+/** Property P, where manager A works, its other building, and property Q of manager B. */
+const P = () => record({ propId: 'prop-1', pid: 'bld-1', seatId: 'seat-m1' });
+const P_SOUTH = () => record({ propId: 'prop-1', pid: 'bld-2', seatId: 'seat-m1' });
+const Q = () =>
+  record({ propId: 'prop-2', pid: 'bld-3', seatId: 'seat-m2', propertyName: 'Harbour Point' });
+
+const SEAT_LOOKUP = 'qvpropteams.getUserDetailsForAllSeatIds';
+const ZONE_2 = {
+  zoneId: 'zone-2',
+  zoneCatId: 'cat-2',
+  zoneName: 'Pantry 2',
+  lid: 'lvl-1',
+  level: '',
+};
+const PHOTOS = ['file:///photos/leak-1.jpg', 'file:///photos/leak-2.jpg'];
+
+function value<T>(result: Either<unknown, T>): T {
+  return result.fold(
+    (failure) => {
+      throw new Error(`failed: ${JSON.stringify(failure)}`);
+    },
+    (v) => v,
+  );
+}
+
+async function app() {
+  const { services } = testPlatform([['__is_this_app_open_for_first_time__', false]]);
+  const store = new BoxStore(services.boxPersistence);
+  registerHiveAdapters(store);
+  const locator = new ServiceLocator();
+  await init(services, store, locator);
+  return locator;
+}
+
+async function signIn(locator: ServiceLocator, userName: string, property: HiveBuildingModel) {
+  value(await locator.get(SIGN_IN_USER_USE_CASE).call(new SignInParams(userName, 'Demo@1234')));
+  await choose(locator, property);
+}
+
+async function choose(locator: ServiceLocator, property: HiveBuildingModel) {
+  const states = watch(locator.get(STORE_HIVE_CUBIT));
+  await states.holder.storeHiveBuidlingModel(property);
+  expect(states.seen).toEqual(['StoringHiveBuildingModel', 'HiveBuildingModelStoredSuccessfully']);
+}
+
+async function signOut(locator: ServiceLocator) {
+  value(await locator.get(SIGN_OUT_USE_CASE).call(new NoParams()));
+}
+
+/** What a page of the holder draws from: the kinds of state it went through. */
+function watch<H extends BlocBase<object>>(holder: H) {
+  const seen: string[] = [];
+  holder.subscribe((state) => seen.push(state.constructor.name));
+  return { holder, seen };
+}
+
+/** Whether `promise` has settled after the answers in flight had time to land. */
+async function settledSoon(promise: Promise<unknown>): Promise<boolean> {
+  let settled = false;
+  promise.then(
+    () => (settled = true),
+    () => (settled = true),
+  );
+  await new Promise((resolve) => setTimeout(resolve, 300));
+  return settled;
+}
+
+/** The ended session's ids and tokens, in what was sent from request `from` on. */
+function tracesOf(
+  backend: Backend,
+  from: number,
+  marks: string[] = [
+    'prop-1',
+    'bld-1',
+    'seat-m1',
+    A_TOKENS.access_token,
+    A_TOKENS.refresh_token,
+    A_REFRESHED.access_token,
+    A_REFRESHED.refresh_token,
+  ],
+): string[] {
+  const sent = (r: RecordedRequest) => `${r.url} ${r.body} ${r.headers.authorization ?? ''}`;
+  return backend.requests
+    .slice(from)
+    .map(sent)
+    .flatMap((text) => marks.filter((mark) => text.includes(mark)));
+}
+
+async function storedRefreshToken(locator: ServiceLocator): Promise<string | undefined> {
+  return locator
+    .get(REFRESH_TOKEN_DAO)
+    .refreshToken()
+    .catch(() => undefined);
+}
+
+async function cachedSeats(locator: ServiceLocator): Promise<string[]> {
+  return (await locator.get(CACHE_SEAT_HIVE_BOX).getCacheSeatBox()).keys;
+}
+
+// The first test loads the whole signed-in app; with a cold transform cache (a fresh clone, a
+// busy machine) that alone can outlast the default limit.
+jest.setTimeout(120_000);
+
+describe('work under way when its session ends', () => {
+  let backend: Backend;
+
+  beforeAll(async () => {
+    await S.load(new AppLocale('en'));
+    QvDateTime.qvTimeZone = 'Asia/Kolkata';
+    backend = await startBackend();
+    mockEndpoints.console = backend.consoleUrl;
+    mockEndpoints.services = backend.servicesUrl;
+  });
+  afterAll(() => backend.close());
+  beforeEach(() => backend.reset());
+
+  /**
+   * A request of A answered 401 "TOKEN_EXPIRED", whose refresh the double answers with new
+   * tokens for A, held back.
+   */
+  async function refreshUnderWay(locator: ServiceLocator) {
+    backend.respond({
+      operation: 'qvtasks.getTaskGroupForZoneBulk',
+      status: 401,
+      body: { code: 'TOKEN_EXPIRED' },
+      times: 1,
+    });
+    backend.respond({ operation: 'unauth.login', status: 200, body: A_REFRESHED, times: 1 });
+    const refresh = backend.hold('unauth.login');
+    const asked = locator.get(GET_TASK_GROUPS_FOR_ZONES_USE_CASE).call({ zones: [ZONE_2] });
+    expect((await refresh.arrived).json).toMatchObject({ rToken: A_TOKENS.refresh_token });
+    return { refresh, asked };
+  }
+
+  it('drops a refresh answered after the sign-out, storing no token', async () => {
+    const locator = await app();
+    await signIn(locator, MANAGER_A, P());
+    const { refresh, asked } = await refreshUnderWay(locator);
+
+    await signOut(locator);
+    const from = backend.requests.length;
+    await refresh.release();
+
+    expect(await settledSoon(asked)).toBe(false);
+    expect(QvPreferences.accessToken()).toBeUndefined();
+    expect(await storedRefreshToken(locator)).toBeUndefined();
+    expect(backend.requests.slice(from)).toEqual([]);
+  });
+
+  it("keeps the next manager's tokens when the first one's refresh answers after their sign-in", async () => {
+    const locator = await app();
+    await signIn(locator, MANAGER_A, P());
+    const { refresh, asked } = await refreshUnderWay(locator);
+
+    await signOut(locator);
+    const from = backend.requests.length;
+    await signIn(locator, MANAGER_B, Q());
+    await refresh.release();
+    expect(await settledSoon(asked)).toBe(false);
+
+    expect(QvPreferences.accessToken()).toBe(B_TOKENS.access_token);
+    expect(await storedRefreshToken(locator)).toBe(B_TOKENS.refresh_token);
+    value(await locator.get(GET_TASK_GROUPS_FOR_ZONES_USE_CASE).call({ zones: [ZONE_2] }));
+    const last = backend.requests[backend.requests.length - 1];
+    expect(last.headers.authorization).toBe(B_TOKENS.access_token);
+    expect(new URLSearchParams(last.query).get('propid')).toBe('prop-2');
+    expect(tracesOf(backend, from)).toEqual([]);
+  });
+
+  it('stops an incident report at its next step after the sign-out, reporting nothing', async () => {
+    const locator = await app();
+    await signIn(locator, MANAGER_A, P());
+    const firstUpload = backend.hold('qvgrids.uploadMediaAttachment');
+    const report = watch(locator.get(REPORT_INCIDENT_CUBIT));
+    const reporting = report.holder.reportIncident(
+      new Incident({
+        start: new QvDateTime(2025, 3, 4, 10, 0),
+        end: new QvDateTime(2025, 3, 5, 9, 0),
+        taskId: 1741062630,
+        name: "A's leak",
+        subject: "A's description",
+        zoneCategoryId: 'cat-1',
+        zoneId: 'zone-1',
+        zoneName: 'Lobby',
+        levelId: 'lvl-1',
+        levelName: 'Level 1',
+        priority: 'H',
+        timeZone: 'Asia/Kolkata',
+        tasks: [new Task({ name: "A's leak", comments: 'x', attachments: PHOTOS })],
+      }),
+    );
+    await firstUpload.arrived;
+
+    await signOut(locator);
+    const from = backend.requests.length;
+    await signIn(locator, MANAGER_B, Q());
+    await firstUpload.release();
+    expect(await settledSoon(reporting)).toBe(false);
+
+    expect(report.seen).toEqual(['CreatingIncidentState']);
+    const sent = backend.requests.slice(from).map((r) => r.operation);
+    expect(sent).not.toContain('qvgrids.uploadMediaAttachment');
+    expect(sent).not.toContain('qvteams.createIncidentWithoutAssignee');
+    expect(JSON.stringify(backend.requests.slice(from))).not.toContain("A's");
+    expect(tracesOf(backend, from)).toEqual([]);
+    expect(QvPreferences.accessToken()).toBe(B_TOKENS.access_token);
+    expect((await locator.get(PROPERTY_DAO).getBuildingModel()).propId).toBe('prop-2');
+  });
+
+  it('stores the last of two property choices, whatever answers last', async () => {
+    const locator = await app();
+    await signIn(locator, MANAGER_A, P());
+    const qLookup = backend.hold(SEAT_LOOKUP);
+    const first = watch(locator.get(STORE_HIVE_CUBIT));
+    const choosingQ = first.holder.storeHiveBuidlingModel(Q());
+    expect((await qLookup.arrived).json).toMatchObject({ SeatIds: ['seat-m2'] });
+
+    await choose(locator, P_SOUTH());
+    const from = backend.requests.length;
+    await qLookup.release();
+    expect(await settledSoon(choosingQ)).toBe(false);
+
+    expect(first.seen).toEqual(['StoringHiveBuildingModel']);
+    const stored = await locator.get(PROPERTY_DAO).getBuildingModel();
+    expect([stored.propId, stored.pid, stored.seatId]).toEqual(['prop-1', 'bld-2', 'seat-m1']);
+    expect(await cachedSeats(locator)).toEqual(['seat-m1']);
+    expect(QvPreferences.accessToken()).toBe(A_TOKENS.access_token);
+    expect(tracesOf(backend, from, ['prop-2', 'bld-3', 'seat-m2'])).toEqual([]);
+  });
+
+  it('keeps a seat lookup answered after a property change out of the cleared seat cache', async () => {
+    const locator = await app();
+    await signIn(locator, MANAGER_A, P());
+    const lookup = backend.hold(SEAT_LOOKUP);
+    const late = locator
+      .get(CACHE_SEAT_DAO)
+      .getSeatDetails(['seat-c1'])
+      .catch((error: unknown) => error);
+    await lookup.arrived;
+
+    await choose(locator, P_SOUTH());
+    const from = backend.requests.length;
+    await lookup.release();
+
+    expect(await late).toBeInstanceOf(SessionEndedException);
+    expect(await cachedSeats(locator)).toEqual(['seat-m1']);
+    // The next choice's lookup asks the server again, for its own building.
+    const [seat] = await locator.get(CACHE_SEAT_DAO).getSeatDetails(['seat-c1']);
+    expect(seat.seatId).toBe('seat-c1');
+    const asked = backend.requests.slice(from).filter((r) => r.operation === SEAT_LOOKUP);
+    expect(asked.map((r) => new URLSearchParams(r.query).get('pid'))).toEqual(['bld-2']);
+  });
+});
