@@ -115,6 +115,8 @@ import {
 import { GET_BUILDING_ZONE_MAP_USE_CASE } from '@/features/home/domain/usecases/get_building_zone_map_use_case';
 import { SAVE_FCM_TOKEN_USE_CASE } from '@/features/home/domain/usecases/save_fcm_token_use_case';
 import { HOME_BLOC, HomeBloc } from '@/features/home/presentation/bloc/home_bloc';
+import { HOME_START } from '@/core/navigation/home_start';
+import { DashboardLoads } from '@/features/dashboard/presentation/dashboard_loads';
 import {
   BuildingZoneCubit,
   HOME_BUILDING_ZONE_CUBIT,
@@ -635,6 +637,7 @@ export function registerBlocs(locator: ServiceLocator): void {
     () => new SetUserIdentifierCubit(locator.get(SET_CRASHLYTICS_USER_IDENTIFIER_USE_CASE)),
   );
   locator.registerFactory(HOME_BLOC, () => new HomeBloc(locator.get(SAVE_FCM_TOKEN_USE_CASE)));
+  locator.registerLazySingleton(HOME_START, () => new DashboardLoads());
   locator.registerFactory(
     HOME_BUILDING_ZONE_CUBIT,
     () => new BuildingZoneCubit(locator.get(GET_BUILDING_ZONE_MAP_USE_CASE)),
