@@ -76,7 +76,9 @@ test('the assigned tab groups the day by status, narrows by zone and search, and
   await page.getByTestId('activity_search_field').fill('');
   await expect(task(page, 'Lobby floor care')).toBeVisible();
 
-  const completed = page.getByTestId('task_group').filter({ hasText: 'Completed' }).first();
+  const completed = page
+    .getByTestId('task_group')
+    .filter({ has: page.getByRole('heading', { name: 'Completed', exact: true }) });
   await completed.getByRole('link', { name: 'View All (1)' }).click();
   const group = page.getByTestId('assigned_tasks_group');
   await expect(group.getByText('Status:', { exact: false })).toBeVisible();

@@ -25,7 +25,8 @@ test("a catalogue task group goes onto a member's shift as an ad hoc task", asyn
 }) => {
   const control = new BackendControl(request);
   const catalogue = await openCatalogue(page);
-  await expect(catalogue.getByTestId('adhoc_task_group_card')).toHaveCount(10);
+  // Ten cards leave the list's end in sight on a phone: the next page follows at once.
+  await expect(catalogue.getByTestId('adhoc_task_group_card')).toHaveCount(12);
   const [first] = await control.requests('qvtasks.queryTaskGroupCatalogPaginatedV2');
   expect(first.query).toBe(
     'org=org-1&op=qvtasks.queryTaskGroupCatalogPaginatedV2&pid=qvnoop&propid=prop-1',

@@ -10,14 +10,17 @@ export async function openIncidents(page: Page): Promise<void> {
   await expect(page.getByTestId('incident_list')).toBeVisible();
 }
 
-/** The names of the incident tiles on screen, in order. */
+/**
+ * The names of the incident tiles on screen, top to bottom. A virtualised list reuses its
+ * cells, so their order in the page need not be the order they are drawn in.
+ */
 export async function tileNames(page: Page): Promise<string[]> {
-  const tiles = page.getByTestId('incident_tile');
-  const names: string[] = [];
-  for (let i = 0; i < (await tiles.count()); i++) {
-    names.push((await tiles.nth(i).getAttribute('aria-label')) ?? '');
-  }
-  return names;
+  const tiles = await page
+    .getByTestId('incident_tile')
+    .evaluateAll((all) =>
+      all.map((tile) => [tile.getBoundingClientRect().top, tile.getAttribute('aria-label') ?? '']),
+    );
+  return tiles.sort(([a], [b]) => (a as number) - (b as number)).map(([, name]) => name as string);
 }
 
 /** Opens the incident of that name from the list. */

@@ -1,7 +1,8 @@
 // `npm run bench`: the app's speed figures, each a ratio against a baseline measured in the same
 // run. Not a test: it asserts nothing. README "Reading `npm run bench`" says what each line means.
 // Options: BENCH_RUNS (cold-start runs per side, 21), BENCH_SKIP=web (only the in-process figures)
-// or BENCH_SKIP=units (only the exports' figures).
+// or BENCH_SKIP=units (only the exports' and the browser's figures); scripts/bench_browser.ts
+// names the browser's own.
 import { spawnSync } from 'child_process';
 import fs from 'fs';
 import type http from 'http';
@@ -15,13 +16,14 @@ import { startBackend } from '@e2e/backend/server';
 import { CONSOLE_PORT, SERVICES_PORT, endpointEnv } from '@e2e/ports';
 import { startStaticServer } from '@e2e/static_server';
 import type { BenchFigure } from '@/core/testing/bench';
+import { browserFigures, type ShownFigure } from './bench_browser';
 import { fontFigures, type SizeFigure } from './bench_fonts';
 import { findChromium } from './find_chromium';
 import { splitEntryScript } from './split_entry';
 
 const ROOT = path.resolve(__dirname, '..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 21);
-const figures: BenchFigure[] = [];
+const figures: ShownFigure[] = [];
 
 function inProcessFigures(): void {
   const out = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'qv-bench-')), 'figures.jsonl');
@@ -232,6 +234,7 @@ async function exportFigures(): Promise<void> {
       { ...start('cold start, split', split, 'the same export whole', unsplit), goal: undefined },
     );
     figures.push(...(await fontFigures(url(servers[0]))));
+    figures.push(...(await browserFigures(url(servers[0]))));
   } finally {
     for (const server of servers) server.close();
     await backend.close();
@@ -264,12 +267,11 @@ function print(): void {
       const met = f.subjectMs <= f.baselineMs ? 'met' : 'NOT met';
       return [f.name, f.baseline, (f as SizeFigure).shown, '', `≤ ${limit}  ${met}`];
     }
-    const shown =
-      (f as { shown?: string }).shown ??
-      `${f.subjectMs.toFixed(1)} ms vs ${f.baselineMs.toFixed(1)} ms`;
-    const goal =
-      f.goal === undefined ? '' : f.ratio <= f.goal ? `≤ ${f.goal}x  met` : `≤ ${f.goal}x  NOT met`;
-    return [f.name, `vs ${f.baseline}`, shown, `${f.ratio.toFixed(2)}x`, goal];
+    const shown = f.shown ?? `${f.subjectMs.toFixed(1)} ms vs ${f.baselineMs.toFixed(1)} ms`;
+    const met = f.met ?? (f.goal === undefined ? undefined : f.ratio <= f.goal);
+    const goalText = f.goalShown ?? (f.goal === undefined ? '' : `≤ ${f.goal}x`);
+    const goal = met === undefined ? goalText : `${goalText}  ${met ? 'met' : 'NOT met'}`;
+    return [f.name, `vs ${f.baseline}`, shown, f.ratioShown ?? `${f.ratio.toFixed(2)}x`, goal];
   });
   const widths = rows[0].map((_, c) => Math.max(...rows.map((r) => r[c].length)));
   process.stdout.write('\n');

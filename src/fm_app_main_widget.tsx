@@ -21,10 +21,7 @@ import { NETWORK_INFO } from '@/network/network_info';
 import { routeLinking } from '@/route_linking';
 import { routeTable } from '@/route_table';
 import { UiErrorBoundary } from '@/ui_error_boundary';
-// -- sign-in and account security: imports --
 import { SIGNOUT_BLOC } from '@/features/signout/presentation/bloc/signout_bloc';
-// -- end sign-in and account security: imports --
-// -- home and dashboard: imports --
 import {
   DASHBOARD_ATTENDANCE_CUBIT,
   LEAVES_METRICS_BLOC,
@@ -35,20 +32,16 @@ import {
   TEAMS_CUBIT,
   TIMESHEET_METRICS_BLOC,
 } from '@/features/dashboard/presentation/app_wide_holders';
-// -- end home and dashboard: imports --
-// -- teams and profiles: imports --
 import { USER_PROFILE_BLOC } from '@/core/common_features/user_profile/presentation/app_wide_holders';
 import { PROFILE_BLOC } from '@/features/profile/presentation/app_wide_holders';
-// -- end teams and profiles: imports --
 
 export const APP_TITLE = 'Quorvane Cleaners App';
 
 /** The holders every screen may share, created on first use. */
 export const appWideHolders: Token<StateHolder>[] = [
-  // -- sign-in and account security: the app-wide sign-out holder --
+  // Sign-in and account security: the app-wide sign-out holder
   SIGNOUT_BLOC,
-  // -- end sign-in and account security --
-  // -- home and dashboard --
+  // Home and dashboard
   TIMESHEET_METRICS_BLOC,
   LEAVES_METRICS_BLOC,
   TASKS_DAILY_METRICS_COUNT_BLOC,
@@ -57,11 +50,9 @@ export const appWideHolders: Token<StateHolder>[] = [
   TASK_METRICS_BY_STATUS_BLOC,
   TEAMS_CUBIT,
   DASHBOARD_ATTENDANCE_CUBIT,
-  // -- end home and dashboard --
-  // -- teams and profiles: the signed-in manager's profile, shared by every screen --
+  // Teams and profiles: the signed-in manager's profile, shared by every screen
   USER_PROFILE_BLOC,
   PROFILE_BLOC,
-  // -- end teams and profiles --
 ];
 
 const Stack = createNativeStackNavigator();

@@ -1,18 +1,34 @@
-import React, { useEffect } from 'react';
+import React, { startTransition, useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { HOME_START } from '@/core/navigation/home_start';
 import { Navigation } from '@/core/navigation/navigator_key';
+import { sl, type ServiceLocator } from '@/core/service_locator/service_locator';
+import { useAppHolders } from '@/core/state/lazy_holders';
 import { textTheme } from '@/core/utils/qv_themes';
 import { useS } from '@/generated/use_s';
 
 export const HOME_ROUTE = '/home';
+export const LANGUAGE_SHIFT_MS = 2000;
 
 /** Shown after a language change; restarts the home shell so every text is rebuilt. */
-export function LanguageShift(): React.JSX.Element {
+export function LanguageShift({ locator = sl }: { locator?: ServiceLocator }): React.JSX.Element {
   const s = useS();
+  const holders = useAppHolders();
   useEffect(() => {
     // Not cancelled on unmount: the restart must happen whatever is on screen by then.
-    setTimeout(() => Navigation.resetTo(HOME_ROUTE), 2000);
+    setTimeout(() => {
+      if (!holders || !locator.isRegistered(HOME_START)) {
+        Navigation.resetTo(HOME_ROUTE);
+        return;
+      }
+      // The restarted home's first page loads while the home is drawn: the loads leave before
+      // its first render, which gives way to their answers as they come.
+      locator.get(HOME_START).start(holders);
+      setTimeout(() => startTransition(() => Navigation.resetTo(HOME_ROUTE)), 0);
+    }, LANGUAGE_SHIFT_MS);
+    // Once, with the screen: the holders and the locator outlive it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return (
     <View style={styles.page} testID="language_shift_page">

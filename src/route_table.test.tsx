@@ -19,9 +19,7 @@ import {
 import { HOME_ROUTE } from '@/language_shift';
 import { NO_INTERNET_ROUTE } from '@/network/network_listener';
 import { routeTable } from '@/route_table';
-// -- activity: imports --
 import { ActivityRoutes } from '@/features/activity/presentation/pages/activity_routes';
-// -- end activity: imports --
 
 const names = routeTable.map((entry) => entry.name);
 
@@ -46,10 +44,9 @@ describe('routeTable', () => {
     NO_INTERNET_ROUTE,
     DashboardRoutes.eventLogs,
     DashboardRoutes.propertySelector,
-    // -- activity --
+    // Activity
     DashboardRoutes.activity,
     ...Object.values(ActivityRoutes),
-    // -- end activity --
   ])('has the screen a page opens as "%s"', (name) => {
     expect(names).toContain(name);
   });

@@ -24,11 +24,8 @@ import { NO_INTERNET_ROUTE, retryActionFor } from '@/network/network_listener';
 import { Splash } from '@/splash';
 import { loadSignedInApp } from '@/di/signed_in_services';
 import type { SignedInAppParts } from '@/signed_in_app';
-// -- audit performing: imports --
 import { InspectionRoutes } from '@/core/navigation/inspection_routes';
 import { AuditsPerformRoutes } from '@/features/audits_perform/presentation/pages/audits_perform_routes';
-// -- end audit performing: imports --
-// -- sign-in and account security: imports --
 import { OnBoardingScreen } from '@/features/boarding/presentation/pages/on_boarding_screen';
 import { ForgotPassword } from '@/features/forgot_password/presentation/pages/forgot_password';
 import { CHANGE_PASSWORD_ROUTE } from '@/features/forgot_password/presentation/pages/forgot_password_routes';
@@ -42,10 +39,7 @@ import {
   SMS_MFA_ROUTE,
 } from '@/features/sign_in/presentation/pages/sign_in_routes';
 import { SmsMfaOtpVerificationRoute } from '@/features/sms_mfa/presentation/pages/sms_mfa_otp_verification_screen';
-// -- end sign-in and account security: imports --
-// -- audits: imports --
 import { AuditsRouteNames } from '@/features/audits/presentation/pages/audits_route_names';
-// -- end audits: imports --
 
 /**
  * A page of the signed-in app, fetched with its services when first shown. When its code
@@ -66,38 +60,30 @@ function signedInPage<P extends object>(
   return Page;
 }
 
-// -- home and dashboard: pages --
+// Home and dashboard: pages
 // The shell's pages come from their own features; only the app may put them together.
 let home: React.ComponentType | undefined;
 const homeOf = (app: SignedInAppParts) =>
   (home ??= app.homeWithPages({
     dashboard: app.Dashboard,
     activity: app.ActivityHomePage,
-    // -- incidents: home page --
+    // Incidents: home page
     incidents: app.IncidentsHomePage,
-    // -- end incidents: home page --
-    // -- teams and profiles: home page 4, without a back button --
+    // Teams and profiles: home page 4, without a back button
     teams: app.Teams,
-    // -- end teams and profiles --
-    // -- audits: home page --
+    // Audits: home page
     inspections: app.InspectionsPage,
-    // -- end audits: home page --
-    // -- shift scheduling: home page 1 --
+    // Shift scheduling: home page 1
     schedule: app.Schedule,
-    // -- end shift scheduling: home page 1 --
-    // -- leaves: home page 6 --
+    // Leaves: home page 6
     leaves: app.LeavesScreen,
-    // -- end leaves --
-    // -- availability: home page 8 --
+    // Availability: home page 8
     availability: app.Availability,
-    // -- end availability --
-    // -- timesheets and attendance: home pages --
+    // Timesheets and attendance: home pages
     timesheets: app.TimeSheetHomePage,
     attendance: app.AttendancePage,
-    // -- end timesheets and attendance: home pages --
   }));
 const HomeWithPages = signedInPage(homeOf);
-// -- end home and dashboard: pages --
 
 type RoutePage = React.ComponentType<{ route: { params?: object } }> | React.ComponentType;
 
@@ -141,7 +127,7 @@ export const routeTable: RouteEntry[] = [
     component: signedInPage((app) => app.biometricLoginSetupTriggerFor(homeOf(app))),
   },
   { name: NO_INTERNET_ROUTE, component: NoInternetRoute, blocksBack: true },
-  // -- sign-in and account security: pushed screens --
+  // Sign-in and account security: pushed screens
   { name: SMS_MFA_ROUTE, getComponent: () => SmsMfaOtpVerificationRoute },
   { name: NEW_PASSWORD_REQUIRED_ROUTE, getComponent: () => NewPasswordRequiredRoute },
   { name: CHANGE_PASSWORD_ROUTE, getComponent: () => ChangePasswordRoute },
@@ -154,8 +140,7 @@ export const routeTable: RouteEntry[] = [
     name: '/fetch-user-profile-and-setup-biometrics',
     component: signedInPage((app) => app.FetchUserProfileAndSetupBiometrics),
   },
-  // -- end sign-in and account security --
-  // -- property context --
+  // Property context
   {
     name: '/property-verification',
     component: signedInPage((app) => app.PropertyVerification),
@@ -164,8 +149,7 @@ export const routeTable: RouteEntry[] = [
     name: '/seat-selection-helper',
     component: signedInPage((app) => app.SeatSelectionHelper),
   },
-  // -- end property context --
-  // -- activity --
+  // Activity
   { name: '/activity', component: signedInPage((app) => app.ActivityRoute) },
   {
     name: '/activity-assigned-group',
@@ -175,8 +159,7 @@ export const routeTable: RouteEntry[] = [
     name: '/activity-open-group',
     component: signedInPage((app) => app.GroupByOpenTasksVerticalListView),
   },
-  // -- end activity --
-  // -- incidents --
+  // Incidents
   { name: '/incidents', component: signedInPage((app) => app.IncidentsRoute) },
   {
     name: '/incident-detail-screen',
@@ -198,14 +181,12 @@ export const routeTable: RouteEntry[] = [
     name: '/report-incident-photo',
     component: signedInPage((app) => app.ReportPhotoPreviewRoute),
   },
-  // -- end incidents --
-  // -- teams and profiles --
+  // Teams and profiles
   { name: '/teams', component: signedInPage((app) => app.TeamsRoute) },
   { name: '/team-member-details', component: signedInPage((app) => app.TeamMemberDetailsRoute) },
   { name: '/profile', component: signedInPage((app) => app.ProfileRoute) },
   { name: '/profile-details', component: signedInPage((app) => app.ProfileDetailsRoute) },
-  // -- end teams and profiles --
-  // -- audit performing --
+  // Audit performing
   {
     name: InspectionRoutes.unscheduledInspection,
     component: signedInPage((app) => app.UnscheduledInspectionRoute),
@@ -215,8 +196,7 @@ export const routeTable: RouteEntry[] = [
     component: signedInPage((app) => app.ReviewIncidentsRoute),
   },
   { name: InspectionRoutes.viewReport, component: signedInPage((app) => app.ViewReportRoute) },
-  // -- end audit performing --
-  // -- audits --
+  // Audits
   { name: AuditsRouteNames.filters, component: signedInPage((app) => app.AuditsFiltersRoute) },
   {
     name: AuditsRouteNames.zoneCategorySelection,
@@ -234,12 +214,10 @@ export const routeTable: RouteEntry[] = [
     name: AuditsRouteNames.favoriteInspections,
     component: signedInPage((app) => app.FavoriteInspectionsListingRoute),
   },
-  // -- end audits --
-  // -- shift scheduling --
+  // Shift scheduling
   { name: '/create-shift', component: signedInPage((app) => app.CreateShiftPage) },
   { name: '/publish-shift', component: signedInPage((app) => app.PublishShiftScreen) },
-  // -- end shift scheduling --
-  // -- tasks --
+  // Tasks
   { name: '/task-details', component: signedInPage((app) => app.TaskDetailsRoute) },
   { name: '/open-task-details', component: signedInPage((app) => app.OpenTaskDetailsRoute) },
   { name: '/adhoc-tasks', component: signedInPage((app) => app.AdhocTasksRoute) },
@@ -258,15 +236,12 @@ export const routeTable: RouteEntry[] = [
     name: '/comment-photo-preview',
     component: signedInPage((app) => app.CommentPhotoPreviewRoute),
   },
-  // -- end tasks --
-  // -- leaves --
+  // Leaves
   { name: '/leave-detail-screen', component: signedInPage((app) => app.LeaveDetailRoute) },
-  // -- end leaves --
-  // -- shift details --
+  // Shift details
   { name: '/shift-details', component: signedInPage((app) => app.ShiftDetailsScreen) },
   { name: '/edit-shift', component: signedInPage((app) => app.EditShiftPage) },
-  // -- end shift details --
-  // -- availability --
+  // Availability
   {
     name: '/availability-details',
     component: signedInPage((app) => app.AvailabilityDetailsRoute),
@@ -275,8 +250,7 @@ export const routeTable: RouteEntry[] = [
     name: '/availability-details-fetcher',
     component: signedInPage((app) => app.AvailabilityDetailsFetcherRoute),
   },
-  // -- end availability --
-  // -- timesheets and attendance --
+  // Timesheets and attendance
   { name: '/time-sheet', component: signedInPage((app) => app.TimeSheetRoute) },
   {
     name: '/time-sheet-week-details',
@@ -291,5 +265,4 @@ export const routeTable: RouteEntry[] = [
     name: '/attendance-details',
     component: signedInPage((app) => app.AttendanceDetailsRoute),
   },
-  // -- end timesheets and attendance --
 ];

@@ -1,17 +1,12 @@
 import { SeatSelectionHelper } from '@/core/common_features/seat_selection_helper/presentation/pages/seat_selection_helper';
 import { registerSignedIn } from '@/di/register_signed_in';
 import { installSignedInTexts } from '@/generated/l10n_signed_in';
-// -- activity: imports --
 import { ActivityHomePage, ActivityRoute } from '@/features/activity/presentation/pages/activity';
 import { GroupByAssignedTasksVerticalListView } from '@/features/activity/presentation/pages/group_by_assigned_tasks_vertical_list_view';
 import { GroupByOpenTasksVerticalListView } from '@/features/activity/presentation/pages/group_by_open_tasks_vertical_list_view';
-// -- end activity: imports --
-// -- audit performing: imports --
 import { ReviewIncidentsRoute } from '@/features/audits_perform/presentation/pages/review_incidents';
 import { UnscheduledInspectionRoute } from '@/features/audits_perform/presentation/pages/unscheduled_inspection_page';
 import { ViewReportRoute } from '@/features/audits_view_report/presentation/pages/view_report';
-// -- end audit performing: imports --
-// -- incidents: imports --
 import {
   PriorityIncidentsViewAll,
   StatusIncidentsViewAll,
@@ -28,8 +23,6 @@ import {
   ReportIncidentRoute,
   ReportPhotoPreviewRoute,
 } from '@/features/report_incident/presentation/pages/report_incident';
-// -- end incidents: imports --
-// -- tasks: imports --
 import { OpenTaskDetailsRoute } from '@/features/activity/presentation/pages/open_task_details_page';
 import { TaskDetailsAttachmentsRoute } from '@/features/activity/presentation/pages/task_details_attachments';
 import { TaskDetailsRoute } from '@/features/activity/presentation/pages/task_details_page';
@@ -41,8 +34,6 @@ import {
 } from '@/features/task_comments/presentation/pages/comment_photo_pages';
 import { TaskCommentsRoute } from '@/features/task_comments/presentation/pages/task_comments';
 import { ViewCommentsAttachmentsRoute } from '@/features/task_comments/presentation/pages/view_comments_attachments';
-// -- end tasks: imports --
-// -- timesheets and attendance: imports --
 import { AttendancePage } from '@/features/attendance/presentation/pages/attendance';
 import { AttendanceDetailsRoute } from '@/features/attendance/presentation/pages/attendance_details';
 import { ApproveTimeSheetRoute } from '@/features/timesheet/presentation/pages/approve_time_sheet_screen';
@@ -52,7 +43,6 @@ import {
   TimeSheetRoute,
 } from '@/features/timesheet/presentation/pages/timesheet_screen';
 import { TimeSheetForWeekRoute } from '@/features/timesheet/presentation/pages/timesheet_week_details_screen';
-// -- end timesheets and attendance: imports --
 import { biometricLoginSetupTriggerFor } from '@/features/biometric_login/presentation/pages/biometric_login_setup_trigger';
 import { FetchUserProfileAndSetupBiometrics } from '@/features/biometric_login/presentation/pages/fetch_user_profile_and_setup_biometric';
 import { SetupBiometricLoginRoute } from '@/features/biometric_login/presentation/pages/setup_biometric_login_screen';
@@ -61,13 +51,10 @@ import { EventLogsScreen } from '@/features/event_logs/presentation/pages/event_
 import { homeWithPages } from '@/features/home/presentation/pages/home';
 import { PropertySelector } from '@/features/prop_build_selection/presentation/pages/property_selector';
 import { PropertyVerification } from '@/features/prop_build_selection/presentation/pages/property_verification';
-// -- teams and profiles: imports --
 import { ProfileDetailsRoute } from '@/features/profile/presentation/pages/profile_details';
 import { ProfileRoute } from '@/features/profile/presentation/pages/profile';
 import { TeamMemberDetailsRoute } from '@/features/team_details_profile/presentation/pages/team_details_profile';
 import { Teams, TeamsRoute } from '@/features/teams/presentation/pages/teams';
-// -- end teams and profiles: imports --
-// -- audits: imports --
 import type { ServiceLocator } from '@/core/service_locator/service_locator';
 import {
   AUDITS_DATA_SOURCE,
@@ -79,25 +66,16 @@ import { InspectionsPage } from '@/features/audits/presentation/pages/inspection
 import { UnscheduleLocationSelectionRoute } from '@/features/audits/presentation/pages/unschedule_location_selection';
 import { UnscheduledInspectionsListingRoute } from '@/features/audits/presentation/pages/unscheduled_inspections_listing_page';
 import { ZoneCategorySelectionRoute } from '@/features/audits/presentation/pages/zone_category_selection_page';
-// -- end audits: imports --
-// -- shift scheduling: imports --
 import { CreateShiftPage } from '@/features/create_shift/presentation/pages/create_shift_page';
 import { PublishShiftScreen } from '@/features/publish_shift/presentation/pages/publish_shift_screen';
 import { Schedule } from '@/features/schedule/presentation/pages/schedule';
-// -- end shift scheduling: imports --
-// -- leaves: imports --
 import { LeaveDetailRoute } from '@/features/leaves/presentation/pages/leave_detail_screen';
 import { LeavesScreen } from '@/features/leaves/presentation/pages/leaves_screen';
-// -- end leaves: imports --
-// -- shift details: imports --
 import { EditShiftPage } from '@/features/shift_details/presentation/pages/edit_shift_page';
 import { ShiftDetailsScreen } from '@/features/shift_details/presentation/pages/shift_details_screen';
-// -- end shift details: imports --
-// -- availability: imports --
 import { Availability } from '@/features/availability/presentation/pages/availability';
 import { AvailabilityDetailsRoute } from '@/features/availability/presentation/pages/availability_details';
 import { AvailabilityDetailsFetcherRoute } from '@/features/availability/presentation/pages/availability_details_fetch';
-// -- end availability: imports --
 
 /**
  * The signed-in app: its pages and the registration of its services. Only the route table's
@@ -107,28 +85,24 @@ import { AvailabilityDetailsFetcherRoute } from '@/features/availability/present
 export const SignedInApp = {
   registerServices: registerSignedIn,
   installTexts: installSignedInTexts,
-  // -- home and dashboard --
+  // Home and dashboard
   homeWithPages,
   Dashboard,
   EventLogsScreen,
-  // -- end home and dashboard --
-  // -- sign-in and account security --
+  // Sign-in and account security
   biometricLoginSetupTriggerFor,
   SetupBiometricLoginRoute,
   FetchUserProfileAndSetupBiometrics,
-  // -- end sign-in and account security --
-  // -- property context --
+  // Property context
   PropertySelector,
   PropertyVerification,
   SeatSelectionHelper,
-  // -- end property context --
-  // -- activity --
+  // Activity
   ActivityHomePage,
   ActivityRoute,
   GroupByAssignedTasksVerticalListView,
   GroupByOpenTasksVerticalListView,
-  // -- end activity --
-  // -- incidents --
+  // Incidents
   IncidentsHomePage,
   IncidentsRoute,
   IncidentDetailScreenRoute,
@@ -139,20 +113,17 @@ export const SignedInApp = {
   IncidentThumbnailViewerRoute,
   ReportIncidentRoute,
   ReportPhotoPreviewRoute,
-  // -- end incidents --
-  // -- teams and profiles --
+  // Teams and profiles
   Teams,
   TeamsRoute,
   TeamMemberDetailsRoute,
   ProfileRoute,
   ProfileDetailsRoute,
-  // -- end teams and profiles --
-  // -- audit performing --
+  // Audit performing
   UnscheduledInspectionRoute,
   ReviewIncidentsRoute,
   ViewReportRoute,
-  // -- end audit performing --
-  // -- audits --
+  // Audits
   InspectionsPage,
   AuditsFiltersRoute,
   ZoneCategorySelectionRoute,
@@ -161,13 +132,11 @@ export const SignedInApp = {
   FavoriteInspectionsListingRoute,
   /** The favourites' store as sign-out reaches it, once this chunk is loaded. */
   favouriteAuditsOf: (locator: ServiceLocator): AuditsDataSource => locator.get(AUDITS_DATA_SOURCE),
-  // -- end audits --
-  // -- shift scheduling --
+  // Shift scheduling
   Schedule,
   CreateShiftPage,
   PublishShiftScreen,
-  // -- end shift scheduling --
-  // -- tasks --
+  // Tasks
   TaskDetailsRoute,
   OpenTaskDetailsRoute,
   AdhocTasksRoute,
@@ -177,21 +146,17 @@ export const SignedInApp = {
   ViewCommentsAttachmentsRoute,
   CommentFullPhotoRoute,
   CommentPhotoPreviewRoute,
-  // -- end tasks --
-  // -- leaves --
+  // Leaves
   LeavesScreen,
   LeaveDetailRoute,
-  // -- end leaves --
-  // -- shift details --
+  // Shift details
   ShiftDetailsScreen,
   EditShiftPage,
-  // -- end shift details --
-  // -- availability --
+  // Availability
   Availability,
   AvailabilityDetailsRoute,
   AvailabilityDetailsFetcherRoute,
-  // -- end availability --
-  // -- timesheets and attendance --
+  // Timesheets and attendance
   TimeSheetHomePage,
   TimeSheetRoute,
   TimeSheetForWeekRoute,
@@ -199,7 +164,6 @@ export const SignedInApp = {
   ApproveTimeSheetRoute,
   AttendancePage,
   AttendanceDetailsRoute,
-  // -- end timesheets and attendance --
 };
 
 export type SignedInAppParts = typeof SignedInApp;

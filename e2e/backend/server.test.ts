@@ -24,7 +24,19 @@ describe('backend double', () => {
   let backend: Backend;
   beforeAll(async () => {
     backend = await startBackend({
-      handlers: { 'qvteams.ping': () => ({ status: 200, body: { status: 'SUCCESS' } }) },
+      handlers: {
+        'qvteams.ping': () => ({ status: 200, body: { status: 'SUCCESS' } }),
+        'qvteams.rows': () => ({
+          status: 200,
+          body: {
+            code: 'SUCCESS',
+            data: [
+              { ID: 'a', Seat: { ID: 's1' }, Name: 'Asha' },
+              { ID: 'b', Seat: { ID: 's2' }, Name: 'Ravi' },
+            ],
+          },
+        }),
+      },
     });
   });
   afterAll(() => backend.close());
@@ -117,5 +129,33 @@ describe('backend double', () => {
     expect(res.status).toBe(204);
     expect(res.headers['access-control-allow-headers']).toContain('x-qv-identity');
     expect(backend.requests).toHaveLength(0);
+  });
+
+  it("grows an answer's list on demand, from its own rows with their keys made unique", async () => {
+    const rows = () =>
+      call(`${backend.consoleUrl}/prod/v2/qvtasks/v1/actions?op=qvteams.rows`, {
+        method: 'POST',
+        body: '{}',
+      }).then((res) => (res.data as { data: { ID: string; Seat: { ID: string } }[] }).data);
+    const grow = (count: number) =>
+      call(`${backend.consoleUrl}/__control/rows`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ operation: 'qvteams.rows', path: ['data'], count, unique: ['ID'] }),
+      });
+
+    expect((await grow(5000)).status).toBe(200);
+    const grown = await rows();
+    expect(grown).toHaveLength(5000);
+    expect(new Set(grown.map((r) => r.ID)).size).toBe(5000);
+    expect(grown.slice(0, 4)).toEqual([
+      { ID: 'a', Seat: { ID: 's1' }, Name: 'Asha' },
+      { ID: 'b', Seat: { ID: 's2' }, Name: 'Ravi' },
+      { ID: 'a~1', Seat: { ID: 's1' }, Name: 'Asha' },
+      { ID: 'b~1', Seat: { ID: 's2' }, Name: 'Ravi' },
+    ]);
+
+    await grow(0);
+    expect(await rows()).toHaveLength(2);
   });
 });

@@ -4,6 +4,7 @@ import type { AddressInfo } from 'net';
 import { ACTION_BASE_PATHS, UNAUTH_BASE_PATH } from '@e2e/backend/base_paths';
 import { pinNow } from '@e2e/backend/clock';
 import { handlers as defaultHandlers } from '@e2e/backend/handlers/handlers';
+import { withManyRows, type ManyRows } from '@e2e/backend/many_rows';
 import type { HandlerTable, Override, RecordedRequest, Reply } from '@e2e/backend/types';
 
 const CORS_HEADERS = {
@@ -38,6 +39,8 @@ export interface Backend {
   state: Record<string, unknown>;
   /** Answers `operation` with this reply (the next `times` calls, or always). */
   respond(override: Override): void;
+  /** Grows the list of `operation`'s answers to `count` rows, until the next reset (0 stops). */
+  manyRows(rule: ManyRows): void;
   /** Keeps back the answer to the next request of `operation`, whatever that answer is. */
   hold(operation: string): HeldAnswer;
   /** Forgets the requests, scripted answers and state, and lets every held answer go. */
@@ -114,6 +117,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
   const host = options.host ?? '127.0.0.1';
   const table = options.handlers ?? defaultHandlers;
   let overrides: Override[] = [];
+  let growths: ManyRows[] = [];
   let holds: Hold[] = [];
   const releaseAll = () => {
     for (const hold of holds) hold.release();
@@ -126,6 +130,10 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     state: {},
     respond(override) {
       overrides.push({ ...override });
+    },
+    manyRows(rule) {
+      growths = growths.filter((g) => g.operation !== rule.operation);
+      if (rule.count > 0) growths.push(rule);
     },
     hold(operation) {
       const hold = newHold(operation);
@@ -142,6 +150,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
       releaseAll();
       backend.requests.length = 0;
       overrides = [];
+      growths = [];
       for (const key of Object.keys(backend.state)) delete backend.state[key];
     },
     close: async () => {},
@@ -163,6 +172,18 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
           return send(res, { status: 400, body: { error: 'operation needed' } });
         backend.respond(json);
         return send(res, { status: 200, body: { ok: true } });
+      case '/__control/rows': {
+        const rule = json as unknown as Partial<ManyRows> | undefined;
+        if (!rule?.operation || typeof rule.count !== 'number')
+          return send(res, { status: 400, body: { error: 'operation and count needed' } });
+        backend.manyRows({
+          operation: rule.operation,
+          path: rule.path ?? [],
+          count: rule.count,
+          unique: rule.unique ?? [],
+        });
+        return send(res, { status: 200, body: { ok: true } });
+      }
       case '/__control/hold': {
         if (!json?.operation)
           return send(res, { status: 400, body: { error: 'operation needed' } });
@@ -248,6 +269,10 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
                   status: 404,
                   body: { code: 'NOT_FOUND', message: `no handler for ${operation ?? path}` },
                 };
+          }
+          const growth = growths.find((g) => g.operation === operation);
+          if (growth && reply.status === 200) {
+            reply = { ...reply, body: withManyRows(reply.body, growth) };
           }
           const hold = holds.find((h) => h.operation === operation && !h.claimed);
           if (hold) {

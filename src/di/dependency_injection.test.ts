@@ -11,24 +11,14 @@ import { AVAILABILITY_DATA_SOURCE } from '@/features/availability/data/datasourc
 import { INCIDENT_FILTER_USE_CASE } from '@/features/incidents/domain/usecases/incident_filter_use_case';
 import { TASK_GROUP_DATA_SOURCE } from '@/features/shift_details/data/datasources/task_group_data_source';
 import { TASK_GROUP_MANAGER_DATA_SOURCE } from '@/features/shift_details/data/datasources/task_group_manager_data_source';
-// -- activity: imports --
 import { LOAD_THUMBNAILS_USE_CASE } from '@/features/activity/domain/usecases/activity_actions_use_cases';
-// -- end activity: imports --
-// -- audit performing: imports --
 import { UPDATE_ANSWER_USE_CASE } from '@/features/audits_perform/domain/usecases/update_answer_use_case';
-// -- end audit performing: imports --
-// -- incidents: imports --
 import { AppLocale } from '@/generated/app_locale';
 import { S } from '@/generated/l10n';
-// -- end incidents: imports --
-// -- tasks: imports --
 import { LOAD_IMAGE_FROM_SERVER_USE_CASE } from '@/core/common_features/get_media_attachments/domain/usecases/load_image_from_server_use_case';
 import { LOAD_THUMBNAILS_USECASE } from '@/core/common_features/get_media_attachments/domain/usecases/load_thumbnails_usecase';
 import { SINGLE_ZONE_LEVEL_PICKER } from '@/core/common_features/zone_level_picker/single_zone_level_picker';
-// -- end tasks: imports --
-// -- leaves: imports --
 import { FILTER_USE_CASE as LEAVES_FILTER_USE_CASE } from '@/features/leaves/domain/usecases/filter_use_case';
-// -- end leaves: imports --
 
 async function filled() {
   const { services } = testPlatform();
@@ -39,9 +29,8 @@ async function filled() {
   return locator;
 }
 
-// -- incidents: the filter engine names its choices in the language loaded at its creation --
+// Incidents: the filter engine names its choices in the language loaded at its creation
 beforeAll(() => S.load(new AppLocale('en')));
-// -- end incidents --
 
 describe('registration', () => {
   it('resolves every registered token', async () => {
@@ -54,22 +43,18 @@ describe('registration', () => {
   it('gives new state holders and factory use cases per lookup, one object of everything else', async () => {
     const locator = await filled();
     const factoryUseCases: Token<unknown>[] = [SIGN_OUT_USE_CASE, RESET_PASSWORD_USE_CASE];
-    // -- activity --
+    // Activity
     factoryUseCases.push(LOAD_THUMBNAILS_USE_CASE);
-    // -- end activity --
-    // -- audit performing --
+    // Audit performing
     factoryUseCases.push(UPDATE_ANSWER_USE_CASE);
-    // -- end audit performing --
-    // -- tasks --
+    // Tasks
     factoryUseCases.push(
       SINGLE_ZONE_LEVEL_PICKER,
       LOAD_THUMBNAILS_USECASE,
       LOAD_IMAGE_FROM_SERVER_USE_CASE,
     );
-    // -- end tasks --
-    // -- leaves --
+    // Leaves
     factoryUseCases.push(LEAVES_FILTER_USE_CASE);
-    // -- end leaves --
     for (const key of locator.tokens) {
       const a = locator.get(key);
       const b = locator.get(key);

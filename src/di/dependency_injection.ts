@@ -153,14 +153,13 @@ export async function init(
   locator.registerSingleton(PERMISSIONS, services.permissions);
 
   // Feature groups.
-  // -- sign-in and account security: biometrics and SMS code --
+  // Sign-in and account security: biometrics and SMS code
   registerBiometricsFeature(locator);
   registerSmsMfaFeature(locator);
-  // -- end sign-in and account security --
   if (signedInServices === 'now') await loadSignedInApp(locator);
 }
 
-// -- sign-in and account security: the biometric and SMS code groups --
+// Sign-in and account security: the biometric and SMS code groups
 /** Biometric sign-in: the device check, the record's store and its holders. */
 export function registerBiometricsFeature(locator: ServiceLocator, os: string = Platform.OS): void {
   const web = os === 'web';
@@ -273,4 +272,3 @@ export function registerSmsMfaFeature(locator: ServiceLocator): void {
     () => new AuthenticateSmsOtpBloc(locator.get(AUTHENTICATE_SMS_OTP_USECASE)),
   );
 }
-// -- end sign-in and account security --

@@ -2,29 +2,33 @@
  * @jest-environment node
  */
 import { fixture } from '@e2e/backend/fixtures';
-import { startBackend, type Backend } from '@e2e/backend/server';
+import { type Backend } from '@e2e/backend/server';
 import type { RecordedRequest } from '@e2e/backend/types';
 import { PROPERTY_DAO } from '@/core/common_features/building_details/data/datasources/property_hive_dao';
-import { HiveBuildingModel } from '@/core/common_features/building_details/data/models/hive_build_model';
+import type { HiveBuildingModel } from '@/core/common_features/building_details/data/models/hive_build_model';
 import {
   CACHE_SEAT_DAO,
   CACHE_SEAT_HIVE_BOX,
 } from '@/core/common_features/seat_details/data/datasources/cache_seat_dao';
-import type { Either } from '@/core/either/either';
 import { REFRESH_TOKEN_DAO } from '@/core/network/refresh_token_dao';
 import { fakeJwt } from '@/core/testing/network_test_world';
-import { BoxStore } from '@/core/platform/box_store/box_store';
-import { ServiceLocator } from '@/core/service_locator/service_locator';
+import type { ServiceLocator } from '@/core/service_locator/service_locator';
 import { SessionEndedException } from '@/core/service_locator/session';
 import type { BlocBase } from '@/core/state/bloc_base';
 import { NoParams } from '@/core/usecases/no_params';
 import { QvPreferences } from '@/core/utils/qv_preferences';
 import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
-import { init } from '@/di/dependency_injection';
-import { testPlatform } from '@/di/test_platform';
-import { AppLocale } from '@/generated/app_locale';
-import { S } from '@/generated/l10n';
-import { registerHiveAdapters } from '@/register_hive_adapters';
+import {
+  MANAGER_A,
+  MANAGER_B,
+  P,
+  P_SOUTH,
+  Q,
+  signInAs,
+  startWiredDouble,
+  value,
+  wiredApp,
+} from '@/di/wired_app_world';
 import { STORE_HIVE_CUBIT } from '@/features/prop_build_selection/presentation/bloc/store_hive/store_hive_cubit';
 import {
   Incident,
@@ -32,25 +36,12 @@ import {
 } from '@/features/report_incident/domain/entities/report_incident_entities';
 import { REPORT_INCIDENT_CUBIT } from '@/features/report_incident/presentation/cubit/report_incident_cubit';
 import { GET_TASK_GROUPS_FOR_ZONES_USE_CASE } from '@/features/shift_details/domain/usecases/edit_shift_use_cases';
-import {
-  SIGN_IN_USER_USE_CASE,
-  SignInParams,
-} from '@/features/sign_in/domain/usecases/sign_in_user_use_case';
 import { SIGN_OUT_USE_CASE } from '@/features/signout/domain/usecases/sign_out_use_case';
 
 // The wired app's data sources read the endpoints from the build settings; here, the double's.
-const mockEndpoints: { console?: string; services?: string } = {};
-jest.mock('@/core/config/build_settings', () => {
-  const actual = jest.requireActual('@/core/config/build_settings');
-  const settings = Object.create(actual.BuildSettings);
-  Object.defineProperties(settings, {
-    consoleEndpoint: { get: () => mockEndpoints.console ?? actual.BuildSettings.consoleEndpoint },
-    servicesEndpoint: {
-      get: () => mockEndpoints.services ?? actual.BuildSettings.servicesEndpoint,
-    },
-  });
-  return { BuildSettings: settings };
-});
+jest.mock('@/core/config/build_settings', () =>
+  jest.requireActual('@/di/double_endpoints').settingsAtTheDouble(),
+);
 
 // Photos are read from the device's files; here, a few bytes of JPEG in memory.
 jest.mock('@/core/utils/helpers/multipart_file_util', () => {
@@ -63,8 +54,6 @@ jest.mock('@/core/utils/helpers/multipart_file_util', () => {
   return { ...actual, MultipartFileUtilImpl: InMemoryPhotos };
 });
 
-const MANAGER_A = 'direct@example.com';
-const MANAGER_B = 'second@example.com';
 const A_TOKENS = fixture<Record<string, string>>('sign_in_tokens');
 const B_TOKENS = fixture<Record<string, string>>('sign_in_tokens_second');
 const A_REFRESHED = {
@@ -72,21 +61,6 @@ const A_REFRESHED = {
   identity_token: fakeJwt({ sub: 'manager-1', n: 2 }),
   refresh_token: 'refreshed-token-manager-1',
 };
-
-function record(changes: Partial<HiveBuildingModel>): HiveBuildingModel {
-  return Object.assign(new HiveBuildingModel(), {
-    orgId: 'org-1',
-    propertyName: 'Marina Bay Towers',
-    timeZone: 'Asia/Kolkata',
-    ...changes,
-  });
-}
-
-/** Property P, where manager A works, its other building, and property Q of manager B. */
-const P = () => record({ propId: 'prop-1', pid: 'bld-1', seatId: 'seat-m1' });
-const P_SOUTH = () => record({ propId: 'prop-1', pid: 'bld-2', seatId: 'seat-m1' });
-const Q = () =>
-  record({ propId: 'prop-2', pid: 'bld-3', seatId: 'seat-m2', propertyName: 'Harbour Point' });
 
 const SEAT_LOOKUP = 'qvpropteams.getUserDetailsForAllSeatIds';
 const ZONE_2 = {
@@ -98,26 +72,8 @@ const ZONE_2 = {
 };
 const PHOTOS = ['file:///photos/leak-1.jpg', 'file:///photos/leak-2.jpg'];
 
-function value<T>(result: Either<unknown, T>): T {
-  return result.fold(
-    (failure) => {
-      throw new Error(`failed: ${JSON.stringify(failure)}`);
-    },
-    (v) => v,
-  );
-}
-
-async function app() {
-  const { services } = testPlatform([['__is_this_app_open_for_first_time__', false]]);
-  const store = new BoxStore(services.boxPersistence);
-  registerHiveAdapters(store);
-  const locator = new ServiceLocator();
-  await init(services, store, locator);
-  return locator;
-}
-
 async function signIn(locator: ServiceLocator, userName: string, property: HiveBuildingModel) {
-  value(await locator.get(SIGN_IN_USER_USE_CASE).call(new SignInParams(userName, 'Demo@1234')));
+  await signInAs(locator, userName);
   await choose(locator, property);
 }
 
@@ -189,11 +145,7 @@ describe('work under way when its session ends', () => {
   let backend: Backend;
 
   beforeAll(async () => {
-    await S.load(new AppLocale('en'));
-    QvDateTime.qvTimeZone = 'Asia/Kolkata';
-    backend = await startBackend();
-    mockEndpoints.console = backend.consoleUrl;
-    mockEndpoints.services = backend.servicesUrl;
+    backend = await startWiredDouble();
   });
   afterAll(() => backend.close());
   beforeEach(() => backend.reset());
@@ -217,7 +169,7 @@ describe('work under way when its session ends', () => {
   }
 
   it('drops a refresh answered after the sign-out, storing no token', async () => {
-    const locator = await app();
+    const locator = await wiredApp();
     await signIn(locator, MANAGER_A, P());
     const { refresh, asked } = await refreshUnderWay(locator);
 
@@ -232,7 +184,7 @@ describe('work under way when its session ends', () => {
   });
 
   it("keeps the next manager's tokens when the first one's refresh answers after their sign-in", async () => {
-    const locator = await app();
+    const locator = await wiredApp();
     await signIn(locator, MANAGER_A, P());
     const { refresh, asked } = await refreshUnderWay(locator);
 
@@ -252,7 +204,7 @@ describe('work under way when its session ends', () => {
   });
 
   it('stops an incident report at its next step after the sign-out, reporting nothing', async () => {
-    const locator = await app();
+    const locator = await wiredApp();
     await signIn(locator, MANAGER_A, P());
     const firstUpload = backend.hold('qvgrids.uploadMediaAttachment');
     const report = watch(locator.get(REPORT_INCIDENT_CUBIT));
@@ -292,7 +244,7 @@ describe('work under way when its session ends', () => {
   });
 
   it('stores the last of two property choices, whatever answers last', async () => {
-    const locator = await app();
+    const locator = await wiredApp();
     await signIn(locator, MANAGER_A, P());
     const qLookup = backend.hold(SEAT_LOOKUP);
     const first = watch(locator.get(STORE_HIVE_CUBIT));
@@ -313,7 +265,7 @@ describe('work under way when its session ends', () => {
   });
 
   it('keeps a seat lookup answered after a property change out of the cleared seat cache', async () => {
-    const locator = await app();
+    const locator = await wiredApp();
     await signIn(locator, MANAGER_A, P());
     const lookup = backend.hold(SEAT_LOOKUP);
     const late = locator

@@ -2,22 +2,25 @@
  * @jest-environment node
  */
 import { fixture } from '@e2e/backend/fixtures';
-import { startBackend, type Backend } from '@e2e/backend/server';
+import { type Backend } from '@e2e/backend/server';
 import type { RecordedRequest } from '@e2e/backend/types';
-import { HiveBuildingModel } from '@/core/common_features/building_details/data/models/hive_build_model';
+import type { HiveBuildingModel } from '@/core/common_features/building_details/data/models/hive_build_model';
 import { CACHE_SEAT_DAO } from '@/core/common_features/seat_details/data/datasources/cache_seat_dao';
 import { BuildingZoneEntity } from '@/core/common_models/building_zone_entity';
-import type { Either } from '@/core/either/either';
-import { BoxStore } from '@/core/platform/box_store/box_store';
-import { ServiceLocator } from '@/core/service_locator/service_locator';
+import type { ServiceLocator } from '@/core/service_locator/service_locator';
 import { NoParams } from '@/core/usecases/no_params';
 import { QvPreferences } from '@/core/utils/qv_preferences';
-import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
-import { init } from '@/di/dependency_injection';
-import { testPlatform } from '@/di/test_platform';
-import { AppLocale } from '@/generated/app_locale';
-import { S } from '@/generated/l10n';
-import { registerHiveAdapters } from '@/register_hive_adapters';
+import {
+  MANAGER_A,
+  MANAGER_B,
+  P,
+  P_SOUTH,
+  Q,
+  signInAs,
+  startWiredDouble,
+  value,
+  wiredApp,
+} from '@/di/wired_app_world';
 import { AUDITS_DATA_SOURCE } from '@/features/audits/data/datasources/audits_data_source';
 import { FavoriteAuditEntity } from '@/features/audits/domain/entities/favorite_audit_entity';
 import { AVAILABILITY_DATA_SOURCE } from '@/features/availability/data/datasources/availability_data_source';
@@ -28,45 +31,14 @@ import {
   EDIT_SHIFT_GET_TASKS_RELATED_TO_TASK_GROUPS_USE_CASE,
   GET_TASK_GROUPS_FOR_ZONES_USE_CASE,
 } from '@/features/shift_details/domain/usecases/edit_shift_use_cases';
-import {
-  SIGN_IN_USER_USE_CASE,
-  SignInParams,
-} from '@/features/sign_in/domain/usecases/sign_in_user_use_case';
 import { SIGN_OUT_USE_CASE } from '@/features/signout/domain/usecases/sign_out_use_case';
 
 // The wired app's data sources read the endpoints from the build settings; here, the double's.
-// (Written as accessors: a spread would copy the values at import, before the double starts.)
-const mockEndpoints: { console?: string; services?: string } = {};
-jest.mock('@/core/config/build_settings', () => {
-  const actual = jest.requireActual('@/core/config/build_settings');
-  const settings = Object.create(actual.BuildSettings);
-  Object.defineProperties(settings, {
-    consoleEndpoint: { get: () => mockEndpoints.console ?? actual.BuildSettings.consoleEndpoint },
-    servicesEndpoint: {
-      get: () => mockEndpoints.services ?? actual.BuildSettings.servicesEndpoint,
-    },
-  });
-  return { BuildSettings: settings };
-});
+jest.mock('@/core/config/build_settings', () =>
+  jest.requireActual('@/di/double_endpoints').settingsAtTheDouble(),
+);
 
-const MANAGER_A = 'direct@example.com';
-const MANAGER_B = 'second@example.com';
 const A_TOKENS = fixture<Record<string, string>>('sign_in_tokens');
-
-function record(changes: Partial<HiveBuildingModel>): HiveBuildingModel {
-  return Object.assign(new HiveBuildingModel(), {
-    orgId: 'org-1',
-    propertyName: 'Marina Bay Towers',
-    timeZone: 'Asia/Kolkata',
-    ...changes,
-  });
-}
-
-/** Property P, where manager A works, and property Q of manager B. */
-const P = () => record({ propId: 'prop-1', pid: 'bld-1', seatId: 'seat-m1' });
-const P_SOUTH = () => record({ propId: 'prop-1', pid: 'bld-2', seatId: 'seat-m1' });
-const Q = () =>
-  record({ propId: 'prop-2', pid: 'bld-3', seatId: 'seat-m2', propertyName: 'Harbour Point' });
 
 /** What only the next choice's server answers; P's answers come from the double's fixtures. */
 function answerAsTheNextChoice(backend: Backend): void {
@@ -115,26 +87,8 @@ function answerAsTheNextChoice(backend: Backend): void {
   });
 }
 
-function value<T>(result: Either<unknown, T>): T {
-  return result.fold(
-    (failure) => {
-      throw new Error(`failed: ${JSON.stringify(failure)}`);
-    },
-    (v) => v,
-  );
-}
-
-async function app() {
-  const { services } = testPlatform([['__is_this_app_open_for_first_time__', false]]);
-  const store = new BoxStore(services.boxPersistence);
-  registerHiveAdapters(store);
-  const locator = new ServiceLocator();
-  await init(services, store, locator);
-  return locator;
-}
-
 async function signIn(locator: ServiceLocator, userName: string, property: HiveBuildingModel) {
-  value(await locator.get(SIGN_IN_USER_USE_CASE).call(new SignInParams(userName, 'Demo@1234')));
+  await signInAs(locator, userName);
   await choose(locator, property);
 }
 
@@ -226,17 +180,13 @@ describe('the next manager', () => {
   let backend: Backend;
 
   beforeAll(async () => {
-    await S.load(new AppLocale('en'));
-    QvDateTime.qvTimeZone = 'Asia/Kolkata';
-    backend = await startBackend();
-    mockEndpoints.console = backend.consoleUrl;
-    mockEndpoints.services = backend.servicesUrl;
+    backend = await startWiredDouble();
   });
   afterAll(() => backend.close());
   beforeEach(() => backend.reset());
 
   it('signed in on another property after a sign-out finds nothing of the manager before', async () => {
-    const locator = await app();
+    const locator = await wiredApp();
     await signIn(locator, MANAGER_A, P());
     await leaveTraces(locator);
     expect(await openEachFeature(locator)).toMatchObject({
@@ -277,7 +227,7 @@ describe('the next manager', () => {
   ])(
     'chosen while signed in, $to starts from nothing read before',
     async ({ property, favourites }) => {
-      const locator = await app();
+      const locator = await wiredApp();
       await signIn(locator, MANAGER_A, P());
       await leaveTraces(locator);
       expect(await openEachFeature(locator)).toMatchObject(P_SEEN);

@@ -3,7 +3,6 @@ import {
   SearchControllerBloc,
 } from '@/core/common_blocs/search_controller/bloc/search_controller_bloc';
 import type { ServiceLocator } from '@/core/service_locator/service_locator';
-// -- property context: imports --
 import {
   BUILDING_DETAILS_CUBIT,
   BuildingDetailsCubit,
@@ -66,8 +65,6 @@ import {
   ZONE_LEVEL_SELECTION_HELPER_CUBIT,
   ZoneLevelSelectionHelperCubit,
 } from '@/features/zone_level_selection_helper/presentation/cubit/zone_level_selection_helper_cubit';
-// -- end property context: imports --
-// -- home and dashboard: imports --
 import { DASHBOARD_ATTENDANCE_USE_CASE } from '@/features/dashboard/domain/usecases/attendance_use_case';
 import { GET_LEAVES_COUNT_METRICS_USE_CASE } from '@/features/dashboard/domain/usecases/leaves_count_metrics';
 import { SET_CRASHLYTICS_USER_IDENTIFIER_USE_CASE } from '@/features/dashboard/domain/usecases/set_crashlytics_user_identifier_use_case';
@@ -118,12 +115,12 @@ import {
 import { GET_BUILDING_ZONE_MAP_USE_CASE } from '@/features/home/domain/usecases/get_building_zone_map_use_case';
 import { SAVE_FCM_TOKEN_USE_CASE } from '@/features/home/domain/usecases/save_fcm_token_use_case';
 import { HOME_BLOC, HomeBloc } from '@/features/home/presentation/bloc/home_bloc';
+import { HOME_START } from '@/core/navigation/home_start';
+import { DashboardLoads } from '@/features/dashboard/presentation/dashboard_loads';
 import {
   BuildingZoneCubit,
   HOME_BUILDING_ZONE_CUBIT,
 } from '@/features/home/presentation/cubit/building_zone_cubit';
-// -- end home and dashboard: imports --
-// -- activity: imports --
 import {
   ACTIVITY_SEARCH_CONTROLLER_BLOC,
   ActivitySearchControllerBloc,
@@ -169,8 +166,6 @@ import {
   UPDATE_INCIDENT_COMMENT_BLOC,
   UpdateIncidentCommentBloc,
 } from '@/features/task_comments/presentation/bloc/update_incident_comment/update_incident_comment_bloc';
-// -- end activity: imports --
-// -- incidents: imports --
 import { LOAD_IMAGE_FROM_SERVER_USE_CASE } from '@/core/common_features/get_media_attachments/domain/usecases/load_image_from_server_use_case';
 import { LOAD_THUMBNAILS_USECASE } from '@/core/common_features/get_media_attachments/domain/usecases/load_thumbnails_usecase';
 import {
@@ -214,8 +209,6 @@ import {
   REPORT_INCIDENT_CUBIT,
   ReportIncidentCubit,
 } from '@/features/report_incident/presentation/cubit/report_incident_cubit';
-// -- end incidents: imports --
-// -- teams and profiles: imports --
 import { GET_USER_PROFILE_USE_CASE } from '@/core/common_features/user_profile/domain/usecases/get_user_profile_use_case';
 import {
   USER_PROFILE_BLOC,
@@ -262,8 +255,6 @@ import {
 } from '@/features/team_details_profile/presentation/bloc/week_offs/week_offs_bloc';
 import { GET_TEAMS_USE_CASE } from '@/features/teams/domain/usecases/get_teams_use_case';
 import { TEAMS_BLOC, TeamsBloc } from '@/features/teams/presentation/bloc/teams_bloc';
-// -- end teams and profiles: imports --
-// -- audit performing: imports --
 import {
   AUDITS_REPORT_INCIDENT_CUBIT,
   AuditsReportIncidentCubit,
@@ -324,8 +315,6 @@ import {
   SEARCH_SEAT_CUBIT,
   SearchSeatCubit,
 } from '@/core/common_features/audits_report_incident/presentation/cubit/search_seat_cubit';
-// -- end audit performing: imports --
-// -- audits: imports --
 import { AUDIT_FILTER_USE_CASE } from '@/core/common_features/audit_filters/domain/usecases/audit_filter_use_case';
 import { START_UNSCHEDULED_AUDIT_FROM_TEMPLATE_USE_CASE } from '@/core/common_features/audit_template_start/domain/usecases/start_unscheduled_audit_from_template_use_case';
 import {
@@ -374,8 +363,6 @@ import {
   UNSCHEDULED_AUDITS_CUBIT,
   UnscheduledAuditsCubit,
 } from '@/features/audits/presentation/cubit/unscheduled_audits/unscheduled_audits_cubit';
-// -- end audits: imports --
-// -- shift scheduling: imports --
 import {
   SHIFT_SELECTION_CUBIT,
   ShiftSelectionCubit,
@@ -415,8 +402,6 @@ import {
   type ZoneLevelPicker,
 } from '@/core/common_features/zone_level_picker/zone_level_picker';
 import { ZoneLevelSelectionHelper } from '@/features/zone_level_selection_helper/presentation/widgets/zone_level_selection_helper';
-// -- end shift scheduling: imports --
-// -- tasks: imports --
 import {
   ADD_TASK_GROUP_TO_SHIFT_USE_CASE,
   ASSIGN_SHIFT_TO_OPEN_TASK_USE_CASE,
@@ -450,8 +435,6 @@ import {
   ADHOC_TASKS_CUBIT,
   AdhocTasksCubit,
 } from '@/features/adhoc_tasks/presentation/cubit/adhoc_tasks_cubit';
-// -- end tasks: imports --
-// -- leaves: imports --
 import {
   FIND_REPLACEMENTS_PROFILE_USECASE,
   LEAVE_POLICY_USECASE,
@@ -467,8 +450,6 @@ import {
   LOAD_LEAVES_CUBIT,
   LoadLeavesCubit,
 } from '@/features/leaves/presentation/bloc/load_leaves/load_leaves_cubit';
-// -- end leaves: imports --
-// -- question views: imports --
 import { UPLOAD_SIGNATURE_USE_CASE } from '@/features/audits_perform/domain/usecases/upload_signature_use_case';
 import {
   INSPECTION_MEDIA_CUBIT,
@@ -484,8 +465,6 @@ import {
   UPLOAD_SIGNATURE_CUBIT,
   UploadSignatureCubit,
 } from '@/features/audits_perform/presentation/cubit/signature/signature_cubits';
-// -- end question views: imports --
-// -- shift details: imports --
 import {
   DELETE_SHIFT_USECASE,
   FIND_REPLACEMENT_SHIFT_USECASE,
@@ -521,8 +500,6 @@ import {
   TASK_GROUP_MANAGER_CUBIT,
   TaskGroupManagerCubit,
 } from '@/features/shift_details/presentation/cubit/task_group_manager_cubit';
-// -- end shift details: imports --
-// -- availability: imports --
 import {
   AVAILABILITY_CUBIT,
   AvailabilityCubit,
@@ -540,8 +517,6 @@ import { GET_BUILDINGS_USE_CASE } from '@/features/availability/domain/usecases/
 import { GET_ZONES_USE_CASE } from '@/features/availability/domain/usecases/get_zones_use_case';
 import { CREATE_AVAILABILITY_ZONES_USE_CASE } from '@/features/availability/domain/usecases/create_availability_zones_use_case';
 import { GET_AVAILABILITY_FOR_ZONES_USE_CASE } from '@/features/availability/domain/usecases/get_availability_for_zones_use_case';
-// -- end availability: imports --
-// -- timesheets and attendance: imports --
 import { ATTENDANCE_FILTER_USE_CASE } from '@/features/attendance/domain/usecases/attendance_filter_use_case';
 import { LIST_ATTENDANCE_USE_CASE } from '@/features/attendance/domain/usecases/list_attendance_use_case';
 import { GET_SEAT_THUMBNAIL_USE_CASE } from '@/features/attendance/domain/usecases/seat_thumbnail_use_case';
@@ -570,12 +545,11 @@ import {
   WEEKLY_TIME_SHEET_CUBIT,
   WeeklyTimeSheetCubit,
 } from '@/features/timesheet/presentation/bloc/week/weekly_time_sheet_cubit';
-// -- end timesheets and attendance: imports --
 
 /** State holders: every one a factory, a new holder per lookup. */
 export function registerBlocs(locator: ServiceLocator): void {
   locator.registerFactory(SEARCH_CONTROLLER_BLOC, () => new SearchControllerBloc());
-  // -- property context --
+  // Property context
   locator.registerFactory(
     SEAT_DETAILS_CUBIT,
     () => new SeatDetailsCubit(locator.get(GET_SEAT_DETAILS_BY_ID_USE_CASE)),
@@ -628,8 +602,7 @@ export function registerBlocs(locator: ServiceLocator): void {
     BUILDING_ZONE_MAP_CUBIT,
     () => new BuildingZoneMapCubit(locator.get(GET_BUILDING_ZONE_MAP_FOR_PID_USE_CASE)),
   );
-  // -- end property context --
-  // -- home and dashboard --
+  // Home and dashboard
   locator.registerFactory(
     TIMESHEET_METRICS_BLOC,
     () => new TimesheetMetricsBloc(locator.get(GET_TIMESHEET_COUNT_METRICS_USE_CASE)),
@@ -664,6 +637,7 @@ export function registerBlocs(locator: ServiceLocator): void {
     () => new SetUserIdentifierCubit(locator.get(SET_CRASHLYTICS_USER_IDENTIFIER_USE_CASE)),
   );
   locator.registerFactory(HOME_BLOC, () => new HomeBloc(locator.get(SAVE_FCM_TOKEN_USE_CASE)));
+  locator.registerLazySingleton(HOME_START, () => new DashboardLoads());
   locator.registerFactory(
     HOME_BUILDING_ZONE_CUBIT,
     () => new BuildingZoneCubit(locator.get(GET_BUILDING_ZONE_MAP_USE_CASE)),
@@ -672,8 +646,7 @@ export function registerBlocs(locator: ServiceLocator): void {
     EVENT_LOGS_BLOC,
     () => new EventLogsBloc(locator.get(GET_EVENT_LOGS_USE_CASE)),
   );
-  // -- end home and dashboard --
-  // -- activity --
+  // Activity
   locator.registerFactory(
     ACTIVITY_CUBIT,
     () =>
@@ -713,8 +686,7 @@ export function registerBlocs(locator: ServiceLocator): void {
     SHOW_HIDE_NEW_COMMENT_SECTION_BLOC,
     () => new ShowHideNewCommentSectionBloc(),
   );
-  // -- end activity --
-  // -- incidents --
+  // Incidents
   locator.registerFactory(
     INCIDENT_CUBIT,
     () =>
@@ -759,8 +731,7 @@ export function registerBlocs(locator: ServiceLocator): void {
         locator.get(REPORT_TASK_GROUP_USE_CASE),
       ),
   );
-  // -- end incidents --
-  // -- teams and profiles --
+  // Teams and profiles
   locator.registerFactory(
     USER_PROFILE_BLOC,
     () => new UserProfileBloc(locator.get(GET_USER_PROFILE_USE_CASE)),
@@ -806,8 +777,7 @@ export function registerBlocs(locator: ServiceLocator): void {
     ABOUT_DETAILS_BLOC,
     () => new AboutDetailsBloc(locator.get(ABOUT_DETAILS_USE_CASE)),
   );
-  // -- end teams and profiles --
-  // -- audit performing --
+  // Audit performing
   locator.registerFactory(
     AUDITS_PERFORM_CUBIT,
     () =>
@@ -843,8 +813,7 @@ export function registerBlocs(locator: ServiceLocator): void {
     () => new GetAllSeatsInPropertyCubit(locator.get(INCIDENT_SEATS_IN_PROPERTY_USE_CASE)),
   );
   locator.registerFactory(SEARCH_SEAT_CUBIT, () => new SearchSeatCubit());
-  // -- end audit performing --
-  // -- audits --
+  // Audits
   locator.registerFactory(
     SCHEDULED_AUDITS_CUBIT,
     () =>
@@ -895,8 +864,7 @@ export function registerBlocs(locator: ServiceLocator): void {
     AUDITS_SCHEDULE_FILTERS_BLOC,
     () => new AuditsScheduleFiltersBloc(locator.get(AUDIT_FILTER_USE_CASE)),
   );
-  // -- end audits --
-  // -- shift scheduling --
+  // Shift scheduling
   locator.registerFactory(
     SCHEDULE_BLOC,
     () => new ScheduleBloc(locator.get(GET_SHIFTS_IN_T_RANGE_USE_CASE)),
@@ -940,8 +908,7 @@ export function registerBlocs(locator: ServiceLocator): void {
         locator,
       }) as unknown as ZoneLevelPicker,
   }));
-  // -- end shift scheduling --
-  // -- tasks --
+  // Tasks
   locator.registerFactory(
     MEDIA_CUBIT,
     () =>
@@ -974,8 +941,7 @@ export function registerBlocs(locator: ServiceLocator): void {
         locator.get(SEARCH_TASKGROUP_CATALOG_USE_CASE),
       ),
   );
-  // -- end tasks --
-  // -- leaves --
+  // Leaves
   locator.registerFactory(
     LEAVES_BLOC,
     () =>
@@ -998,8 +964,7 @@ export function registerBlocs(locator: ServiceLocator): void {
         locator.get(PROFILE_DETAILS_BY_SEAT_IDS_USECASE),
       ),
   );
-  // -- end leaves --
-  // -- question views --
+  // Question views
   locator.registerFactory(NOTE_CUBIT, () => new NoteCubit());
   locator.registerFactory(
     INSPECTION_MEDIA_CUBIT,
@@ -1013,8 +978,7 @@ export function registerBlocs(locator: ServiceLocator): void {
     UPLOAD_SIGNATURE_CUBIT,
     () => new UploadSignatureCubit(locator.get(UPLOAD_SIGNATURE_USE_CASE)),
   );
-  // -- end question views --
-  // -- shift details --
+  // Shift details
   locator.registerFactory(
     SHIFT_DETAILS_CUBIT,
     () =>
@@ -1047,8 +1011,7 @@ export function registerBlocs(locator: ServiceLocator): void {
     EDIT_SHIFT_PROFILE_CUBIT,
     () => new EditShiftProfileCubit(locator.get(EDIT_SHIFT_GET_SEAT_DETAILS_BY_ID_USE_CASE)),
   );
-  // -- end shift details --
-  // -- availability --
+  // Availability
   locator.registerFactory(
     AVAILABILITY_CUBIT,
     () =>
@@ -1070,8 +1033,7 @@ export function registerBlocs(locator: ServiceLocator): void {
         locator.get(GET_AVAILABILITY_FOR_ZONES_USE_CASE),
       ),
   );
-  // -- end availability --
-  // -- timesheets and attendance --
+  // Timesheets and attendance
   locator.registerFactory(
     TIME_SHEET_BLOC,
     () =>
@@ -1106,5 +1068,4 @@ export function registerBlocs(locator: ServiceLocator): void {
     ATTENDANCE_THUMBNAIL_CUBIT,
     () => new AttendanceThumbnailCubit(locator.get(GET_SEAT_THUMBNAIL_USE_CASE)),
   );
-  // -- end timesheets and attendance --
 }

@@ -2,7 +2,6 @@ import { PROPERTY_DAO } from '@/core/common_features/building_details/data/datas
 import { BOX_STORE } from '@/core/platform/box_store/box_store';
 import { SECURE_KEY_STORE } from '@/core/platform/secure_store/secure_key_store';
 import type { ServiceLocator } from '@/core/service_locator/service_locator';
-// -- property context: imports --
 import {
   BUILDING_DETAILS_DATA_SOURCE,
   BuildingDetailsDataSourceImpl,
@@ -39,8 +38,6 @@ import {
   ZONE_LEVEL_SELECTION_DATASOURCE,
   ZoneLevelSelectionDatasourceImpl,
 } from '@/features/zone_level_selection_helper/data/datasources/zone_level_selection_datasource';
-// -- end property context: imports --
-// -- home and dashboard: imports --
 import {
   DASHBOARD_DATA_SOURCE,
   DashBoardDataSourceImpl,
@@ -53,8 +50,6 @@ import {
   HOME_SCREEN_DATA_SOURCE,
   HomeScreenDataSourceImpl,
 } from '@/features/home/data/datasources/home_screen_data_source';
-// -- end home and dashboard: imports --
-// -- activity: imports --
 import {
   ACTIVITY_DATASOURCE,
   ActivityDatasourceImpl,
@@ -69,8 +64,6 @@ import {
 } from '@/features/task_comments/data/datasources/task_comments_datasource';
 import { DIO_OBJECT_HELPER } from '@/core/utils/helpers/dio_object_helper';
 import { MULTIPART_FILE_UTIL } from '@/core/utils/helpers/multipart_file_util';
-// -- end activity: imports --
-// -- incidents: imports --
 import {
   INCIDENT_DATASOURCE,
   IncidentDatasourceImpl,
@@ -79,8 +72,6 @@ import {
   REPORT_INCIDENT_DATA_SOURCE,
   ReportIncidentDatasourceImpl,
 } from '@/features/report_incident/data/datasources/report_incident_datasource';
-// -- end incidents: imports --
-// -- teams and profiles: imports --
 import {
   USER_PROFILE_DATA_SOURCE,
   UserProfileDataSourceImpl,
@@ -106,8 +97,6 @@ import {
   TEAMS_DATA_SOURCE,
   TeamsDataSourceImpl,
 } from '@/features/teams/data/datasources/teams_data_source';
-// -- end teams and profiles: imports --
-// -- audit performing: imports --
 import {
   AUDITS_PERFORM_DATA_SOURCE,
   AuditsPerformDataSourceImpl,
@@ -120,8 +109,6 @@ import {
   AUDIT_REPORT_INCIDENT_DATA_SOURCE,
   AuditReportIncidentDataSourceImpl,
 } from '@/core/common_features/audits_report_incident/data/datasources/audit_report_incident_data_source';
-// -- end audit performing: imports --
-// -- audits: imports --
 import {
   AUDIT_TEMPLATE_START_DATA_SOURCE,
   AuditTemplateStartDataSourceImpl,
@@ -136,8 +123,6 @@ import {
   AUDITS_DATA_SOURCE,
   AuditsDataSourceImpl,
 } from '@/features/audits/data/datasources/audits_data_source';
-// -- end audits: imports --
-// -- shift scheduling: imports --
 import {
   SHIFT_SELECTION_DATA_SOURCE,
   ShiftSelectionDataSourceImpl,
@@ -154,18 +139,12 @@ import {
   SCHEDULE_DATA_SOURCE,
   ScheduleDataSourceImpl,
 } from '@/features/schedule/data/datasources/schedule_data_source';
-// -- end shift scheduling: imports --
-// -- leaves: imports --
 import {
   LEAVES_DATA_SOURCE,
   LeavesDataSourceImpl,
 } from '@/features/leaves/data/datasources/leaves_data_source';
-// -- end leaves: imports --
-// -- question views: imports --
 import { SignatureFileWriterImpl } from '@/features/audits_perform/data/datasources/signature_file_writer_impl';
 import { SIGNATURE_FILE_WRITER } from '@/features/audits_perform/domain/repositories/signature_file_writer';
-// -- end question views: imports --
-// -- shift details: imports --
 import {
   SHIFT_DETAILS_DATA_SOURCE,
   ShiftDetailsDatasourceImpl,
@@ -178,14 +157,10 @@ import {
   TASK_GROUP_MANAGER_DATA_SOURCE,
   TaskGroupManagerDataSourceImpl,
 } from '@/features/shift_details/data/datasources/task_group_manager_data_source';
-// -- end shift details: imports --
-// -- availability: imports --
 import {
   AVAILABILITY_DATA_SOURCE,
   AvailabilityDataSourceImpl,
 } from '@/features/availability/data/datasources/availability_data_source';
-// -- end availability: imports --
-// -- timesheets and attendance: imports --
 import {
   ATTENDANCE_DATA_SOURCE,
   AttendaceDataSourceImpl,
@@ -194,11 +169,10 @@ import {
   TIME_SHEET_DATA_SOURCE,
   TimeSheetDataSourceImpl,
 } from '@/features/timesheet/data/datasource/timesheet_datasource';
-// -- end timesheets and attendance: imports --
 
 /** Data sources: lazy singletons. */
 export function registerDataSource(locator: ServiceLocator): void {
-  // -- property context --
+  // Property context
   locator.registerLazySingleton(
     CACHE_SEAT_HIVE_BOX,
     () => new CacheSeatBoxImpl(locator.get(BOX_STORE), locator.get(SECURE_KEY_STORE)),
@@ -248,8 +222,7 @@ export function registerDataSource(locator: ServiceLocator): void {
         (done) => done,
       ),
   }));
-  // -- end property context --
-  // -- home and dashboard --
+  // Home and dashboard
   locator.registerLazySingleton(
     DASHBOARD_DATA_SOURCE,
     () =>
@@ -263,8 +236,7 @@ export function registerDataSource(locator: ServiceLocator): void {
     EVENT_LOGS_DATASOURCE,
     () => new EventLogsDatasourceImpl(locator.get(PROPERTY_DAO), locator),
   );
-  // -- end home and dashboard --
-  // -- activity --
+  // Activity
   locator.registerLazySingleton(
     ACTIVITY_DATASOURCE,
     () =>
@@ -284,8 +256,7 @@ export function registerDataSource(locator: ServiceLocator): void {
         locator,
       ),
   );
-  // -- end activity --
-  // -- incidents --
+  // Incidents
   locator.registerLazySingleton(
     INCIDENT_DATASOURCE,
     () => new IncidentDatasourceImpl(locator.get(PROPERTY_DAO), locator),
@@ -299,8 +270,7 @@ export function registerDataSource(locator: ServiceLocator): void {
         locator,
       ),
   );
-  // -- end incidents --
-  // -- teams and profiles --
+  // Teams and profiles
   locator.registerLazySingleton(
     USER_PROFILE_DATA_SOURCE,
     () => new UserProfileDataSourceImpl(locator.get(PROPERTY_DAO), locator),
@@ -318,8 +288,7 @@ export function registerDataSource(locator: ServiceLocator): void {
     () => new ProfileDatasourceImpl(locator.get(PROPERTY_DAO), locator),
   );
   registerTeamsAndProfilesPorts(locator);
-  // -- end teams and profiles --
-  // -- audit performing --
+  // Audit performing
   locator.registerLazySingleton(
     AUDITS_PERFORM_DATA_SOURCE,
     () => new AuditsPerformDataSourceImpl(locator.get(PROPERTY_DAO), locator),
@@ -332,8 +301,7 @@ export function registerDataSource(locator: ServiceLocator): void {
     AUDIT_REPORT_INCIDENT_DATA_SOURCE,
     () => new AuditReportIncidentDataSourceImpl(locator.get(PROPERTY_DAO), locator),
   );
-  // -- end audit performing --
-  // -- audits --
+  // Audits
   locator.registerLazySingleton(
     AUDITS_DATA_SOURCE,
     () => new AuditsDataSourceImpl(locator.get(PROPERTY_DAO), locator),
@@ -350,8 +318,7 @@ export function registerDataSource(locator: ServiceLocator): void {
     AUDIT_TEMPLATE_START_DATA_SOURCE,
     () => new AuditTemplateStartDataSourceImpl(locator.get(PROPERTY_DAO), locator),
   );
-  // -- end audits --
-  // -- shift scheduling --
+  // Shift scheduling
   locator.registerLazySingleton(
     SCHEDULE_DATA_SOURCE,
     () => new ScheduleDataSourceImpl(locator.get(PROPERTY_DAO), locator),
@@ -368,17 +335,14 @@ export function registerDataSource(locator: ServiceLocator): void {
     SHIFT_SELECTION_DATA_SOURCE,
     () => new ShiftSelectionDataSourceImpl(locator.get(PROPERTY_DAO), locator),
   );
-  // -- end shift scheduling --
-  // -- leaves --
+  // Leaves
   locator.registerLazySingleton(
     LEAVES_DATA_SOURCE,
     () => new LeavesDataSourceImpl(locator.get(PROPERTY_DAO), locator.get(CACHE_SEAT_DAO), locator),
   );
-  // -- end leaves --
-  // -- question views --
+  // Question views
   locator.registerLazySingleton(SIGNATURE_FILE_WRITER, () => new SignatureFileWriterImpl());
-  // -- end question views --
-  // -- shift details --
+  // Shift details
   locator.registerLazySingleton(
     SHIFT_DETAILS_DATA_SOURCE,
     () => new ShiftDetailsDatasourceImpl(locator.get(PROPERTY_DAO), locator),
@@ -392,14 +356,12 @@ export function registerDataSource(locator: ServiceLocator): void {
     TASK_GROUP_DATA_SOURCE,
     () => new TaskGroupDataSourceImpl(locator.get(PROPERTY_DAO), locator),
   );
-  // -- end shift details --
-  // -- availability --
+  // Availability
   locator.registerLazySingleton(
     AVAILABILITY_DATA_SOURCE,
     () => new AvailabilityDataSourceImpl(locator.get(PROPERTY_DAO), locator),
   );
-  // -- end availability --
-  // -- timesheets and attendance --
+  // Timesheets and attendance
   locator.registerLazySingleton(
     TIME_SHEET_DATA_SOURCE,
     () =>
@@ -410,10 +372,9 @@ export function registerDataSource(locator: ServiceLocator): void {
     () =>
       new AttendaceDataSourceImpl(locator.get(CACHE_SEAT_DAO), locator.get(PROPERTY_DAO), locator),
   );
-  // -- end timesheets and attendance --
 }
 
-// -- teams and profiles: the platform ports and neighbours of the profile pages --
+// Teams and profiles: the platform ports and neighbours of the profile pages
 /** The URL launcher, the package information and what the profile pages use of sign-in. */
 function registerTeamsAndProfilesPorts(locator: ServiceLocator): void {
   locator.registerLazySingleton(URL_LAUNCHER, () => new LinkingUrlLauncher());
@@ -437,4 +398,3 @@ function registerTeamsAndProfilesPorts(locator: ServiceLocator): void {
       }),
   }));
 }
-// -- end teams and profiles --

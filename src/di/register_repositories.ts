@@ -1,6 +1,5 @@
 import type { ServiceLocator } from '@/core/service_locator/service_locator';
 import { NETWORK_INFO } from '@/network/network_info';
-// -- property context: imports --
 import { BuildingDetailsRepositoryImpl } from '@/core/common_features/building_details/data/repositories/building_details_repo_impl';
 import { BUILDING_DETAILS_DATA_SOURCE } from '@/core/common_features/building_details/data/datasources/building_details_datasource_impl';
 import { BUILDING_DETAILS_REPOSITORY } from '@/core/common_features/building_details/domain/repositories/building_details_repository';
@@ -22,8 +21,6 @@ import { BUILDING_ZONE_MAP_REPOSITORY } from '@/core/common_features/building_zo
 import { ZONE_LEVEL_SELECTION_DATASOURCE } from '@/features/zone_level_selection_helper/data/datasources/zone_level_selection_datasource';
 import { ZoneLevelSelectionRepoImpl } from '@/features/zone_level_selection_helper/data/repositories/zone_level_selection_repo_impl';
 import { ZONE_LEVEL_SELECTION_REPOSITORY } from '@/features/zone_level_selection_helper/domain/repositories/zone_level_selection_repository';
-// -- end property context: imports --
-// -- home and dashboard: imports --
 import { DASHBOARD_DATA_SOURCE } from '@/features/dashboard/data/datasources/dashboard_datasource';
 import { DashboardRepoImpl } from '@/features/dashboard/data/repositories/dasboard_repo_impl';
 import { DASHBOARD_REPO } from '@/features/dashboard/domain/repositories/dashboard_repo';
@@ -33,8 +30,6 @@ import { EVENT_LOGS_REPO } from '@/features/event_logs/domain/repositories/event
 import { HOME_SCREEN_DATA_SOURCE } from '@/features/home/data/datasources/home_screen_data_source';
 import { HomeScreenRepoImpl } from '@/features/home/data/repositories/home_screen_repo_impl';
 import { HOME_SCREEN_REPO } from '@/features/home/domain/repositories/home_screen_repo';
-// -- end home and dashboard: imports --
-// -- activity: imports --
 import { ACTIVITY_DATASOURCE } from '@/features/activity/data/datasources/activity_datasource';
 import { ActivityRepositoryImpl } from '@/features/activity/data/repositories/activity_repository_impl';
 import { ACTIVITY_REPOSITORY } from '@/features/activity/domain/repositories/activity_repository';
@@ -44,16 +39,12 @@ import { ADHOC_TASKS_REPOSITORY } from '@/features/adhoc_tasks/domain/repositori
 import { TASK_COMMENTS_DATASOURCE } from '@/features/task_comments/data/datasources/task_comments_datasource';
 import { TaskCommentsRepoImpl } from '@/features/task_comments/data/repositories/task_comments_repo_impl';
 import { TASK_COMMENTS_REPO } from '@/features/task_comments/domain/repositories/task_comments_repo';
-// -- end activity: imports --
-// -- incidents: imports --
 import { INCIDENT_DATASOURCE } from '@/features/incidents/data/datasources/incident_datasource';
 import { IncidentRepositoryImpl } from '@/features/incidents/data/repositories/incident_repository_impl';
 import { INCIDENT_REPOSITORY } from '@/features/incidents/domain/repositories/incident_repository';
 import { REPORT_INCIDENT_DATA_SOURCE } from '@/features/report_incident/data/datasources/report_incident_datasource';
 import { ReportIncidentRepoImpl } from '@/features/report_incident/data/repositories/report_incident_repo_impl';
 import { REPORT_INCIDENT_REPO } from '@/features/report_incident/domain/repositories/report_incident_repo';
-// -- end incidents: imports --
-// -- teams and profiles: imports --
 import { USER_PROFILE_DATA_SOURCE } from '@/core/common_features/user_profile/data/datasources/user_profile_data_source';
 import { UserProfileRepoImpl } from '@/core/common_features/user_profile/data/repositories/user_profile_repo_impl';
 import { USER_PROFILE_REPO } from '@/core/common_features/user_profile/domain/repositories/user_profile_repo';
@@ -66,8 +57,6 @@ import { TEAM_DETAILS_REPO } from '@/features/team_details_profile/domain/reposi
 import { TEAMS_DATA_SOURCE } from '@/features/teams/data/datasources/teams_data_source';
 import { TeamsRepoImpl } from '@/features/teams/data/repositories/teams_repo_impl';
 import { TEAMS_REPO } from '@/features/teams/domain/repositories/teams_repo';
-// -- end teams and profiles: imports --
-// -- audit performing: imports --
 import { AUDITS_PERFORM_DATA_SOURCE } from '@/features/audits_perform/data/datasources/audits_perform_data_source';
 import { AuditsPerformRepoistoryImpl } from '@/features/audits_perform/data/repositories/audits_perform_repoistory_impl';
 import { AUDITS_PERFORM_REPOSITORY } from '@/features/audits_perform/domain/repositories/audits_perform_repository';
@@ -77,16 +66,12 @@ import { AUDIT_VIEW_REPORT_REPOSITORY } from '@/features/audits_view_report/doma
 import { AUDIT_REPORT_INCIDENT_DATA_SOURCE } from '@/core/common_features/audits_report_incident/data/datasources/audit_report_incident_data_source';
 import { AuditReportIncidentRepositoryImpl } from '@/core/common_features/audits_report_incident/data/repositories/audit_report_incident_repository_impl';
 import { AUDIT_REPORT_INCIDENT_REPOSITORY } from '@/core/common_features/audits_report_incident/domain/repositories/audit_report_incident_repository';
-// -- end audit performing: imports --
-// -- audits: imports --
 import { AUDIT_TEMPLATE_START_DATA_SOURCE } from '@/core/common_features/audit_template_start/data/datasources/audit_template_start_data_source';
 import { AuditTemplateStartRepositoryImpl } from '@/core/common_features/audit_template_start/data/repositories/audit_template_start_repository_impl';
 import { AUDIT_TEMPLATE_START_REPOSITORY } from '@/core/common_features/audit_template_start/domain/repositories/audit_template_start_repository';
 import { AUDITS_DATA_SOURCE } from '@/features/audits/data/datasources/audits_data_source';
 import { AuditsRepositoryImpl } from '@/features/audits/data/repositories/audits_repository_impl';
 import { AUDITS_REPOSITORY } from '@/features/audits/domain/repositories/audits_repository';
-// -- end audits: imports --
-// -- shift scheduling: imports --
 import { SHIFT_SELECTION_DATA_SOURCE } from '@/core/common_features/shift_selection/data/datasources/shift_selection_data_source';
 import { ShiftSelectionRepositoryImpl } from '@/core/common_features/shift_selection/data/repositories/shift_selection_repository_impl';
 import { SHIFT_SELECTION_REPOSITORY } from '@/core/common_features/shift_selection/domain/repositories/shift_selection_repository';
@@ -99,13 +84,9 @@ import { PUBLISH_SHIFT_REPO } from '@/features/publish_shift/domain/repositories
 import { SCHEDULE_DATA_SOURCE } from '@/features/schedule/data/datasources/schedule_data_source';
 import { ScheduleRepoImpl } from '@/features/schedule/data/repositories/schedule_repo_impl';
 import { SCHEDULE_REPO } from '@/features/schedule/domain/repositories/schedule_repo';
-// -- end shift scheduling: imports --
-// -- leaves: imports --
 import { LEAVES_DATA_SOURCE } from '@/features/leaves/data/datasources/leaves_data_source';
 import { LeavesRepoImpl } from '@/features/leaves/data/repositories/leaves_repo_impl';
 import { LEAVES_REPO } from '@/features/leaves/domain/repositories/leaves_repo';
-// -- end leaves: imports --
-// -- shift details: imports --
 import { SHIFT_DETAILS_DATA_SOURCE } from '@/features/shift_details/data/datasources/shift_details_data_source';
 import { ShiftDetailRepoImpl } from '@/features/shift_details/data/repositories/shift_details_repo_impl';
 import { SHIFT_DETAILS_REPO } from '@/features/shift_details/domain/repositories/shift_details_repo';
@@ -114,25 +95,20 @@ import { TASK_GROUP_MANAGER_DATA_SOURCE } from '@/features/shift_details/data/da
 import { EditShiftRepositoryImpl } from '@/features/shift_details/data/repositories/edit_shift_repository_impl';
 import { EDIT_SHIFT_REPOSITORY } from '@/features/shift_details/domain/repositories/edit_shift_repository';
 import { CACHE_SEAT_DAO } from '@/core/common_features/seat_details/data/datasources/cache_seat_dao';
-// -- end shift details: imports --
-// -- availability: imports --
 import { AVAILABILITY_DATA_SOURCE } from '@/features/availability/data/datasources/availability_data_source';
 import { AvailabilityRepositoryImpl } from '@/features/availability/data/repositories/availability_repository_impl';
 import { AVAILABILITY_REPOSITORY } from '@/features/availability/domain/repositories/availability_repository';
-// -- end availability: imports --
-// -- timesheets and attendance: imports --
 import { ATTENDANCE_DATA_SOURCE } from '@/features/attendance/data/datasources/attendance_datasource';
 import { AttendanceRepositoryImpl } from '@/features/attendance/data/repositories/attendance_repository_impl';
 import { ATTENDANCE_REPOSITORY } from '@/features/attendance/domain/repositories/attendance_repository';
 import { TIME_SHEET_DATA_SOURCE } from '@/features/timesheet/data/datasource/timesheet_datasource';
 import { TimeSheetRepoImpl } from '@/features/timesheet/data/repositories/timesheet_repo_impl';
 import { TIME_SHEET_REPO } from '@/features/timesheet/domain/repository/timesheet_repo';
-// -- end timesheets and attendance: imports --
 
 /** Repositories: lazy singletons, each under its interface's token. */
 export function registerRepositories(locator: ServiceLocator): void {
   void locator;
-  // -- property context --
+  // Property context
   locator.registerLazySingleton(
     SEAT_DETAILS_REPOSITORY,
     () =>
@@ -177,8 +153,7 @@ export function registerRepositories(locator: ServiceLocator): void {
         locator.get(SEAT_SELECTION_HELPER_DATA_SOURCE),
       ),
   );
-  // -- end property context --
-  // -- home and dashboard --
+  // Home and dashboard
   locator.registerLazySingleton(
     DASHBOARD_REPO,
     () => new DashboardRepoImpl(locator.get(DASHBOARD_DATA_SOURCE), locator.get(NETWORK_INFO)),
@@ -191,8 +166,7 @@ export function registerRepositories(locator: ServiceLocator): void {
     EVENT_LOGS_REPO,
     () => new EventLogsRepoImpl(locator.get(EVENT_LOGS_DATASOURCE), locator.get(NETWORK_INFO)),
   );
-  // -- end home and dashboard --
-  // -- activity --
+  // Activity
   locator.registerLazySingleton(
     ACTIVITY_REPOSITORY,
     () => new ActivityRepositoryImpl(locator.get(ACTIVITY_DATASOURCE), locator.get(NETWORK_INFO)),
@@ -207,8 +181,7 @@ export function registerRepositories(locator: ServiceLocator): void {
     () =>
       new TaskCommentsRepoImpl(locator.get(TASK_COMMENTS_DATASOURCE), locator.get(NETWORK_INFO)),
   );
-  // -- end activity --
-  // -- incidents --
+  // Incidents
   locator.registerLazySingleton(
     INCIDENT_REPOSITORY,
     () => new IncidentRepositoryImpl(locator.get(NETWORK_INFO), locator.get(INCIDENT_DATASOURCE)),
@@ -221,8 +194,7 @@ export function registerRepositories(locator: ServiceLocator): void {
         locator.get(REPORT_INCIDENT_DATA_SOURCE),
       ),
   );
-  // -- end incidents --
-  // -- teams and profiles --
+  // Teams and profiles
   locator.registerLazySingleton(
     USER_PROFILE_REPO,
     () => new UserProfileRepoImpl(locator.get(USER_PROFILE_DATA_SOURCE), locator.get(NETWORK_INFO)),
@@ -239,8 +211,7 @@ export function registerRepositories(locator: ServiceLocator): void {
     PROFILE_REPO,
     () => new ProfileRepoImpl(locator.get(NETWORK_INFO), locator.get(PROFILE_DATASOURCE)),
   );
-  // -- end teams and profiles --
-  // -- audit performing --
+  // Audit performing
   locator.registerLazySingleton(
     AUDITS_PERFORM_REPOSITORY,
     () =>
@@ -265,8 +236,7 @@ export function registerRepositories(locator: ServiceLocator): void {
         locator.get(AUDIT_REPORT_INCIDENT_DATA_SOURCE),
       ),
   );
-  // -- end audit performing --
-  // -- audits --
+  // Audits
   locator.registerLazySingleton(
     AUDITS_REPOSITORY,
     () => new AuditsRepositoryImpl(locator.get(NETWORK_INFO), locator.get(AUDITS_DATA_SOURCE)),
@@ -279,8 +249,7 @@ export function registerRepositories(locator: ServiceLocator): void {
         locator.get(AUDIT_TEMPLATE_START_DATA_SOURCE),
       ),
   );
-  // -- end audits --
-  // -- shift scheduling --
+  // Shift scheduling
   locator.registerLazySingleton(
     SCHEDULE_REPO,
     () => new ScheduleRepoImpl(locator.get(SCHEDULE_DATA_SOURCE), locator.get(NETWORK_INFO)),
@@ -302,14 +271,12 @@ export function registerRepositories(locator: ServiceLocator): void {
         locator.get(SHIFT_SELECTION_DATA_SOURCE),
       ),
   );
-  // -- end shift scheduling --
-  // -- leaves --
+  // Leaves
   locator.registerLazySingleton(
     LEAVES_REPO,
     () => new LeavesRepoImpl(locator.get(NETWORK_INFO), locator.get(LEAVES_DATA_SOURCE)),
   );
-  // -- end leaves --
-  // -- shift details --
+  // Shift details
   locator.registerLazySingleton(
     SHIFT_DETAILS_REPO,
     () =>
@@ -325,8 +292,7 @@ export function registerRepositories(locator: ServiceLocator): void {
         locator.get(CACHE_SEAT_DAO),
       ),
   );
-  // -- end shift details --
-  // -- availability --
+  // Availability
   locator.registerLazySingleton(
     AVAILABILITY_REPOSITORY,
     () =>
@@ -335,8 +301,7 @@ export function registerRepositories(locator: ServiceLocator): void {
         locator.get(AVAILABILITY_DATA_SOURCE),
       ),
   );
-  // -- end availability --
-  // -- timesheets and attendance --
+  // Timesheets and attendance
   locator.registerLazySingleton(
     TIME_SHEET_REPO,
     () => new TimeSheetRepoImpl(locator.get(NETWORK_INFO), locator.get(TIME_SHEET_DATA_SOURCE)),
@@ -346,5 +311,4 @@ export function registerRepositories(locator: ServiceLocator): void {
     () =>
       new AttendanceRepositoryImpl(locator.get(ATTENDANCE_DATA_SOURCE), locator.get(NETWORK_INFO)),
   );
-  // -- end timesheets and attendance --
 }

@@ -172,7 +172,7 @@ export function registerSignIn(locator: ServiceLocator): void {
         endSession: () => locator.endSession(),
       }),
   );
-  // -- sign-in and account security --
+  // Sign-in and account security
   locator.registerLazySingleton(
     SIGN_IN_DATA_SOURCE,
     () => new SignInDataSourceImpl(locator.get(REFRESH_TOKEN_DAO), locator),
@@ -293,5 +293,4 @@ export function registerSignIn(locator: ServiceLocator): void {
     RESET_PASSWORD_BLOC,
     () => new ResetPasswordBloc(locator.get(RESET_PASSWORD_USE_CASE)),
   );
-  // -- end sign-in and account security --
 }

@@ -4,12 +4,9 @@ import { registerBlocs } from '@/di/register_blocs';
 import { registerDataSource } from '@/di/register_data_source';
 import { registerRepositories } from '@/di/register_repositories';
 import { registerUseCases } from '@/di/register_use_cases';
-// -- timesheets: map --
+// Timesheets: map
 import { mapViewComponent } from '@/di/map_view_port';
-// -- end timesheets: map --
-// -- incidents: imports --
 import { registerIncidentGroups } from '@/di/register_incident_groups';
-// -- end incidents: imports --
 import { forgetLatestNotifications } from '@/features/home/presentation/widgets/notification_subjects';
 
 /** The services of the signed-in screens, each layer in its own file. */
@@ -18,14 +15,12 @@ export function registerSignedIn(locator: ServiceLocator): void {
   registerUseCases(locator);
   registerRepositories(locator);
   registerDataSource(locator);
-  // -- timesheets: map --
+  // Timesheets: map
   // The platform's map on the phone, the stand-in in the browser (`map_view_port.web.ts`).
   locator.registerLazySingleton(MAP_VIEW, () => mapViewComponent);
-  // -- end timesheets: map --
   // Kept outside the locator, so dropped at the session's end by name.
   locator.onSessionEnd(forgetLatestNotifications);
-  // -- incidents --
+  // Incidents
   // Also the photo, reassignment and level-and-zone services the task screens share.
   registerIncidentGroups(locator);
-  // -- end incidents --
 }

@@ -1,5 +1,4 @@
 import type { ServiceLocator } from '@/core/service_locator/service_locator';
-// -- property context: imports --
 import { BUILDING_DETAILS_REPOSITORY } from '@/core/common_features/building_details/domain/repositories/building_details_repository';
 import {
   GET_PROPERTY_DETAILS_USE_CASE,
@@ -57,8 +56,6 @@ import {
   ZONE_USECASE,
   ZoneUsecase,
 } from '@/features/zone_level_selection_helper/domain/usecases/level_usecase';
-// -- end property context: imports --
-// -- home and dashboard: imports --
 import {
   DASHBOARD_ATTENDANCE_USE_CASE,
   DashboardAttendanceUseCase,
@@ -107,8 +104,6 @@ import {
   SAVE_FCM_TOKEN_USE_CASE,
   SaveFcmTokenUseCase,
 } from '@/features/home/domain/usecases/save_fcm_token_use_case';
-// -- end home and dashboard: imports --
-// -- activity: imports --
 import { ACTIVITY_REPOSITORY } from '@/features/activity/domain/repositories/activity_repository';
 import {
   ADD_TASK_GROUP_TO_SHIFT_USE_CASE,
@@ -158,8 +153,6 @@ import {
   UPDATE_INCIDENT_COMMENT_USE_CASE,
   UpdateIncidentCommentUseCase,
 } from '@/features/task_comments/domain/usecases/comment_use_cases';
-// -- end activity: imports --
-// -- incidents: imports --
 import {
   LOAD_IMAGE_FROM_SERVER_USE_CASE,
   LoadImageFromServerUseCase,
@@ -213,8 +206,6 @@ import {
   UPLOAD_IMAGE_USE_CASE,
   UploadImageUseCase,
 } from '@/features/report_incident/domain/usecases/upload_image_use_case';
-// -- end incidents: imports --
-// -- teams and profiles: imports --
 import { USER_PROFILE_REPO } from '@/core/common_features/user_profile/domain/repositories/user_profile_repo';
 import {
   GET_USER_PROFILE_USE_CASE,
@@ -267,8 +258,6 @@ import {
   GET_TEAMS_USE_CASE,
   GetTeamsUseCase,
 } from '@/features/teams/domain/usecases/get_teams_use_case';
-// -- end teams and profiles: imports --
-// -- audit performing: imports --
 import { AUDITS_PERFORM_REPOSITORY } from '@/features/audits_perform/domain/repositories/audits_perform_repository';
 import {
   GET_AUDIT_DETAILED_REPORT_USE_CASE,
@@ -296,8 +285,6 @@ import {
   GetAllSeatsInPropertyUseCase as IncidentSeatsUseCase,
   INCIDENT_SEATS_IN_PROPERTY_USE_CASE,
 } from '@/core/common_features/audits_report_incident/domain/usecases/get_all_seats_in_property_use_case';
-// -- end audit performing: imports --
-// -- audits: imports --
 import {
   GET_SCHEDULED_AUDITS_USE_CASE,
   GetScheduledAuditsUseCase,
@@ -347,8 +334,6 @@ import {
 import { AUDIT_FILTER_USE_CASE } from '@/core/common_features/audit_filters/domain/usecases/audit_filter_use_case';
 import { AuditFilterUseCaseImpl } from '@/core/common_features/audit_filters/domain/usecases/audit_filter_use_case_impl';
 import type { Schedule } from '@/core/common_features/audit_records/domain/entities/scheduled_audits';
-// -- end audits: imports --
-// -- shift scheduling: imports --
 import { SHIFT_SELECTION_REPOSITORY } from '@/core/common_features/shift_selection/domain/repositories/shift_selection_repository';
 import {
   GET_SHIFTS_FOR_PROPERTY_USE_CASE,
@@ -379,8 +364,6 @@ import {
   GET_SHIFTS_IN_T_RANGE_USE_CASE,
   GetShiftsInTRangeUseCase,
 } from '@/features/schedule/domain/usecases/get_shifts_in_t_range_use_case';
-// -- end shift scheduling: imports --
-// -- leaves: imports --
 import { LEAVES_REPO } from '@/features/leaves/domain/repositories/leaves_repo';
 import {
   FILTER_USE_CASE as LEAVES_FILTER_USE_CASE,
@@ -402,15 +385,11 @@ import {
   USER_DETAILS_USE_CASE as LEAVES_USER_DETAILS_USE_CASE,
   UserDetailsUseCase as LeavesUserDetailsUseCase,
 } from '@/features/leaves/domain/usecases/leaves_use_cases';
-// -- end leaves: imports --
-// -- question views: imports --
 import { SIGNATURE_FILE_WRITER } from '@/features/audits_perform/domain/repositories/signature_file_writer';
 import {
   UPLOAD_SIGNATURE_USE_CASE,
   UploadSignatureUseCase,
 } from '@/features/audits_perform/domain/usecases/upload_signature_use_case';
-// -- end question views: imports --
-// -- shift details: imports --
 import { SHIFT_DETAILS_REPO } from '@/features/shift_details/domain/repositories/shift_details_repo';
 import {
   DELETE_SHIFT_USECASE,
@@ -439,8 +418,6 @@ import {
   GetTaskGroupsForZonesUseCase,
   GetTasksRelatedToTaskGroupsUseCase as EditShiftGetTasksRelatedToTaskGroupsUseCase,
 } from '@/features/shift_details/domain/usecases/edit_shift_use_cases';
-// -- end shift details: imports --
-// -- availability: imports --
 import { AVAILABILITY_REPOSITORY } from '@/features/availability/domain/repositories/availability_repository';
 import {
   CREATE_AVAILABILITY_ZONES_USE_CASE,
@@ -478,8 +455,6 @@ import {
   UPDATE_AVAILABILITY_USE_CASE,
   UpdateAvailabilityUseCase,
 } from '@/features/availability/domain/usecases/update_availability_use_case';
-// -- end availability: imports --
-// -- timesheets and attendance: imports --
 import {
   ATTENDANCE_FILTER_USE_CASE,
   AttendanceFilterUseCase,
@@ -530,12 +505,11 @@ import {
   EDIT_APPROVE_TIME_SHEET_USECASE,
   EditApproveTimeSheetUsecase,
 } from '@/features/timesheet/domain/usecases/edit_approve_time_sheet_usecase';
-// -- end timesheets and attendance: imports --
 
 /** Use cases: lazy singletons, but for the few the holders need fresh. */
 export function registerUseCases(locator: ServiceLocator): void {
   void locator;
-  // -- property context --
+  // Property context
   locator.registerLazySingleton(
     GET_SEAT_DETAILS_BY_ID_USE_CASE,
     () => new GetSeatDetailsByIdUseCase(locator.get(SEAT_DETAILS_REPOSITORY)),
@@ -589,8 +563,7 @@ export function registerUseCases(locator: ServiceLocator): void {
     RECOMMENDED_MEMBERS_USE_CASE,
     () => new RecommendedMembersUseCase(locator.get(SEAT_SELECTION_REPOSITORY)),
   );
-  // -- end property context --
-  // -- home and dashboard --
+  // Home and dashboard
   locator.registerLazySingleton(
     DASHBOARD_ATTENDANCE_USE_CASE,
     () => new DashboardAttendanceUseCase(locator.get(DASHBOARD_REPO)),
@@ -636,8 +609,7 @@ export function registerUseCases(locator: ServiceLocator): void {
     GET_EVENT_LOGS_USE_CASE,
     () => new GetEventLogsUseCase(locator.get(EVENT_LOGS_REPO)),
   );
-  // -- end home and dashboard --
-  // -- activity --
+  // Activity
   // The two filter engines keep their selections for the whole run.
   locator.registerLazySingleton(ACTIVITY_FILTER_USE_CASE, () => new ActivityFilterUseCase());
   locator.registerLazySingleton(OPEN_TASK_FILTER_USE_CASE, () => new OpenTaskFilterUseCase());
@@ -685,8 +657,7 @@ export function registerUseCases(locator: ServiceLocator): void {
     UPDATE_INCIDENT_COMMENT_USE_CASE,
     () => new UpdateIncidentCommentUseCase(locator.get(TASK_COMMENTS_REPO)),
   );
-  // -- end activity --
-  // -- incidents --
+  // Incidents
   locator.registerLazySingleton(
     LIST_INCIDENTS_USECASE,
     () => new ListIncidentsUsecase(locator.get(INCIDENT_REPOSITORY)),
@@ -765,8 +736,7 @@ export function registerUseCases(locator: ServiceLocator): void {
         locator.get(UPLOAD_IMAGE_USE_CASE),
       ),
   );
-  // -- end incidents --
-  // -- teams and profiles --
+  // Teams and profiles
   locator.registerLazySingleton(
     GET_USER_PROFILE_USE_CASE,
     () => new GetUserProfileUseCase(locator.get(USER_PROFILE_REPO)),
@@ -811,8 +781,7 @@ export function registerUseCases(locator: ServiceLocator): void {
     UPDATE_PROFILE_PICTURE_USECASE,
     () => new UpdateProfilePictureUsecase(profile()),
   );
-  // -- end teams and profiles --
-  // -- audit performing --
+  // Audit performing
   const performing = () => locator.get(AUDITS_PERFORM_REPOSITORY);
   locator.registerLazySingleton(
     GET_MAIN_SECTION_OF_AUDIT_REPORT_USE_CASE,
@@ -845,8 +814,7 @@ export function registerUseCases(locator: ServiceLocator): void {
     INCIDENT_SEATS_IN_PROPERTY_USE_CASE,
     () => new IncidentSeatsUseCase(locator.get(AUDIT_REPORT_INCIDENT_REPOSITORY)),
   );
-  // -- end audit performing --
-  // -- audits --
+  // Audits
   locator.registerLazySingleton(
     GET_SCHEDULED_AUDITS_USE_CASE,
     () => new GetScheduledAuditsUseCase(locator.get(AUDITS_REPOSITORY)),
@@ -897,8 +865,7 @@ export function registerUseCases(locator: ServiceLocator): void {
     AUDIT_FILTER_USE_CASE,
     () => new AuditFilterUseCaseImpl<Schedule>(),
   );
-  // -- end audits --
-  // -- shift scheduling --
+  // Shift scheduling
   locator.registerLazySingleton(
     GET_SHIFTS_IN_T_RANGE_USE_CASE,
     () => new GetShiftsInTRangeUseCase(locator.get(SCHEDULE_REPO)),
@@ -935,8 +902,7 @@ export function registerUseCases(locator: ServiceLocator): void {
     GET_SHIFTS_FOR_PROPERTY_USE_CASE,
     () => new GetShiftsForPropertyUseCase(locator.get(SHIFT_SELECTION_REPOSITORY)),
   );
-  // -- end shift scheduling --
-  // -- leaves --
+  // Leaves
   const leaves = () => locator.get(LEAVES_REPO);
   locator.registerLazySingleton(
     SHIFTS_IN_TIME_RANGE_USECASE,
@@ -962,8 +928,7 @@ export function registerUseCases(locator: ServiceLocator): void {
   );
   // Each leave list has its own filter choice.
   locator.registerFactory(LEAVES_FILTER_USE_CASE, () => new LeavesFilterUseCase());
-  // -- end leaves --
-  // -- question views --
+  // Question views
   locator.registerLazySingleton(
     UPLOAD_SIGNATURE_USE_CASE,
     () =>
@@ -972,8 +937,7 @@ export function registerUseCases(locator: ServiceLocator): void {
         locator.get(SIGNATURE_FILE_WRITER),
       ),
   );
-  // -- end question views --
-  // -- shift details --
+  // Shift details
   locator.registerLazySingleton(
     SHIFT_DETAILS_USECASE,
     () => new ShiftDetailsUsecase(locator.get(SHIFT_DETAILS_REPO)),
@@ -1018,8 +982,7 @@ export function registerUseCases(locator: ServiceLocator): void {
     EDIT_SHIFT_GET_SEAT_DETAILS_BY_ID_USE_CASE,
     () => new EditShiftGetSeatDetailsByIdUseCase(locator.get(EDIT_SHIFT_REPOSITORY)),
   );
-  // -- end shift details --
-  // -- availability --
+  // Availability
   locator.registerLazySingleton(
     GET_AVAILABILITY_USE_CASE,
     () => new GetAvailabilityUseCase(locator.get(AVAILABILITY_REPOSITORY)),
@@ -1056,8 +1019,7 @@ export function registerUseCases(locator: ServiceLocator): void {
     GET_AVAILABILITY_FOR_ZONES_USE_CASE,
     () => new GetAvailabilityForZonesUseCase(locator.get(AVAILABILITY_REPOSITORY)),
   );
-  // -- end availability --
-  // -- timesheets and attendance --
+  // Timesheets and attendance
   locator.registerLazySingleton(FILTERS_USE_CASE, () => new FiltersUseCase());
   locator.registerLazySingleton(
     GET_TIME_SHEET_IN_T_RANGE_USE_CASE,
@@ -1100,5 +1062,4 @@ export function registerUseCases(locator: ServiceLocator): void {
     () => new GetSeatThumbnailUseCase(locator.get(ATTENDANCE_REPOSITORY)),
   );
   locator.registerLazySingleton(ATTENDANCE_FILTER_USE_CASE, () => new AttendanceFilterUseCase());
-  // -- end timesheets and attendance --
 }

@@ -1,5 +1,5 @@
-import { render, screen } from '@testing-library/react-native';
-import React from 'react';
+import { act, render, screen } from '@testing-library/react-native';
+import React, { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { lazyPage } from '@/core/navigation/lazy_page';
@@ -50,5 +50,53 @@ describe('lazyPage', () => {
     render(<Page who="Asha" />);
     expect(await screen.findByText('Hello Asha')).toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['the same page mounted again', 'Greeting'],
+    ['another page of the same module', 'Farewell'],
+  ] as const)('draws %s in its first commit once the module has arrived', async (_, name) => {
+    // One promise per module, as the signed-in app's loader hands out.
+    const module = Promise.resolve({
+      Greeting,
+      Farewell: ({ who }: { who: string }) => <Text>Bye {who}</Text>,
+    });
+    const First = lazyPage(
+      () => module,
+      (m) => m.Greeting,
+    );
+    const Later =
+      name === 'Greeting'
+        ? First
+        : lazyPage(
+            () => module,
+            (m) => m.Farewell,
+          );
+    render(<First who="Asha" />);
+    expect(await screen.findByText('Hello Asha')).toBeOnTheScreen();
+
+    render(<Later who="Ravi" />);
+    // In the first commit, before any promise could settle.
+    expect(screen.getByText(name === 'Greeting' ? 'Hello Ravi' : 'Bye Ravi')).toBeOnTheScreen();
+  });
+
+  it('keeps a page that began loading mounted once its module arrives', async () => {
+    let arrive: (m: { Counted: typeof Counted }) => void = () => undefined;
+    const mounts = jest.fn();
+    function Counted({ who }: { who: string }) {
+      useEffect(mounts, []);
+      return <Text>Hi {who}</Text>;
+    }
+    const Page = lazyPage(
+      () => new Promise<{ Counted: typeof Counted }>((resolve) => (arrive = resolve)),
+      (m) => m.Counted,
+    );
+    const view = render(<Page who="Asha" />);
+    expect(screen.queryByText('Hi Asha')).toBeNull();
+    await act(async () => arrive({ Counted }));
+    expect(await screen.findByText('Hi Asha')).toBeOnTheScreen();
+    view.rerender(<Page who="Ravi" />);
+    expect(screen.getByText('Hi Ravi')).toBeOnTheScreen();
+    expect(mounts).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Pressable, Text } from 'react-native';
+import { Platform, Pressable, Text } from 'react-native';
 
 import { BlocBuilder } from '@/core/state/bloc_builder';
 import { BlocListener } from '@/core/state/bloc_listener';
 import { BlocProvider, useBloc } from '@/core/state/bloc_provider';
 import { Cubit } from '@/core/state/cubit';
-import { useBlocSelector } from '@/core/state/use_bloc_selector';
+import { useBlocSelector, useBlocState } from '@/core/state/use_bloc_selector';
 
 class FormState {
   constructor(
@@ -99,3 +99,35 @@ function Consumer({
     </BlocListener>
   );
 }
+
+describe('store hooks in the browser', () => {
+  let frames: FrameRequestCallback[];
+  beforeEach(() => {
+    frames = [];
+    jest.replaceProperty(Platform, 'OS', 'web');
+    jest.spyOn(global, 'requestAnimationFrame').mockImplementation((run) => frames.push(run));
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('draws the changes of several holders within one frame in one render', () => {
+    const first = new FormCubit();
+    const second = new FormCubit();
+    const renders = jest.fn();
+    function Both(): React.JSX.Element {
+      const a = useBlocSelector(first, (s) => s.name);
+      const b = useBlocState(second).clicks;
+      renders();
+      return <Text>{`${a} ${b}`}</Text>;
+    }
+    render(<Both />);
+    renders.mockClear();
+    // Two answers, each in a task of its own, before the next frame.
+    act(() => first.rename('Asha'));
+    act(() => second.click());
+    expect(renders).not.toHaveBeenCalled();
+    expect(frames).toHaveLength(1);
+    act(() => frames.splice(0).forEach((run) => run(0)));
+    expect(renders).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Asha 1')).toBeTruthy();
+  });
+});

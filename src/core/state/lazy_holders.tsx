@@ -3,11 +3,12 @@ import React, { createContext, useContext, useEffect, useState } from 'react';
 import type { StateHolder } from '@/core/state/bloc_base';
 import type { ServiceLocator, Token } from '@/core/service_locator/service_locator';
 
-interface LazyHolders {
+/** The application-wide holders below a `LazyHoldersProvider`, each made on its first lookup. */
+export interface AppHolders {
   get<T extends StateHolder>(key: Token<T>): T;
 }
 
-const LazyHoldersContext = createContext<LazyHolders | null>(null);
+const LazyHoldersContext = createContext<AppHolders | null>(null);
 
 /**
  * Application-wide holders: each is asked of the locator at its first lookup below this
@@ -52,6 +53,11 @@ export function LazyHoldersProvider({
     };
   }, [holders, locator]);
   return <LazyHoldersContext.Provider value={holders}>{children}</LazyHoldersContext.Provider>;
+}
+
+/** The application-wide holders, for work started outside the pages that show them. */
+export function useAppHolders(): AppHolders | null {
+  return useContext(LazyHoldersContext);
 }
 
 /** An application-wide holder, created on first use. */

@@ -21,7 +21,7 @@ export const LEFT_IN_ENGLISH_BY_ALL_THREE: readonly MessageKey[] = [
   'yearLabel',
   'yearsLabel',
   'yetToStart',
-  // -- audit performing: texts no translation has yet --
+  // Audit performing: texts no translation has yet
   'answersSavedSuccessfully',
   'auditDetails',
   'completeInspectionConfirmation',
@@ -33,7 +33,6 @@ export const LEFT_IN_ENGLISH_BY_ALL_THREE: readonly MessageKey[] = [
   'nextLocation',
   'noMainSectionsFound',
   'somethingWentWrongOnce',
-  // -- end audit performing --
   // The edit-shift page's two confirmations came after the translations.
   'areYouSureWantToUpdateShift',
   'revertToOriginalState',

@@ -63,19 +63,41 @@ function partFormatter(name: string): Intl.DateTimeFormat {
   return formatter;
 }
 
+// The part formatter's text, "1/5/2026 AD, 09:30:00": month, day, year, era, hour, minute, second.
+const WALL_TEXT = /^(\d+)\/(\d+)\/(\d+) (\w+), (\d+):(\d+):(\d+)$/;
+
+/** The wall clock's fields at an instant, as texts, in the order of `WALL_TEXT`. */
+function wallFields(formatter: Intl.DateTimeFormat, at: Date): string[] {
+  // Reading the text is several times quicker than asking for its parts; the parts stay for a
+  // platform that writes another shape.
+  const match = WALL_TEXT.exec(formatter.format(at));
+  if (match) return match.slice(1);
+  const fields: Record<string, string> = {};
+  for (const part of formatter.formatToParts(at)) fields[part.type] = part.value;
+  return [
+    fields.month,
+    fields.day,
+    fields.year,
+    fields.era,
+    fields.hour,
+    fields.minute,
+    fields.second,
+  ];
+}
+
 /** Offset in ms at the instant, read from the platform's zone data to the second. */
 function offsetAt(location: QvLocation, epochMs: number): number {
   if (location === utc) return 0;
   const wholeSecond = Math.floor(epochMs / 1000) * 1000;
-  const fields: Record<string, string> = {};
-  for (const part of partFormatter(location.name).formatToParts(new Date(wholeSecond))) {
-    fields[part.type] = part.value;
-  }
-  let year = Number(fields.year);
-  if (fields.era === 'BC' || fields.era === 'B') year = 1 - year;
+  const [month, day, yearText, era, hour, minute, second] = wallFields(
+    partFormatter(location.name),
+    new Date(wholeSecond),
+  );
+  let year = Number(yearText);
+  if (era === 'BC' || era === 'B') year = 1 - year;
   const wall = new Date(0);
-  wall.setUTCFullYear(year, Number(fields.month) - 1, Number(fields.day));
-  wall.setUTCHours(Number(fields.hour) % 24, Number(fields.minute), Number(fields.second), 0);
+  wall.setUTCFullYear(year, Number(month) - 1, Number(day));
+  wall.setUTCHours(Number(hour) % 24, Number(minute), Number(second), 0);
   return wall.getTime() - wholeSecond;
 }
 

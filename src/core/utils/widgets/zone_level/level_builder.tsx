@@ -1,5 +1,6 @@
+import { FlashList } from '@shopify/flash-list';
 import React, { useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/core/utils/colors';
 import type { LevelModal } from '@/core/utils/widgets/zone_level/level_modal';
@@ -23,7 +24,7 @@ export function LevelBuilder(props: {
           if (levels.some((l) => l.isSelected)) props.onDone(levels);
         }}
       />
-      <FlatList
+      <FlashList
         data={levels}
         keyExtractor={(l, i) => `${l.levelId}_${i}`}
         ItemSeparatorComponent={() => <View style={styles.divider} />}

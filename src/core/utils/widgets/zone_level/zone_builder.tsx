@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { FlatList, SectionList, StyleSheet, Text, View } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { BuildingZoneEntity } from '@/core/common_models/building_zone_entity';
 import { Colors } from '@/core/utils/colors';
@@ -15,10 +16,15 @@ function groupBy<T>(items: readonly T[], key: (t: T) => string): Map<string, T[]
   const groups = new Map<string, T[]>();
   for (const item of items) {
     const k = key(item);
-    groups.set(k, [...(groups.get(k) ?? []), item]);
+    const group = groups.get(k);
+    if (group) group.push(item);
+    else groups.set(k, [item]);
   }
   return groups;
 }
+
+type ZoneRow =
+  { kind: 'level'; key: string; title: string } | { kind: 'zone'; key: string; zone: ZoneModal };
 
 /** Whether the zone screen groups by level: more than one level chosen, or earlier zones on several. */
 export function isGroupedView(
@@ -65,32 +71,38 @@ export function ZoneBuilder(props: {
   if (isGroupedView(props.selectedLevels, props.selectedZones)) {
     // A zone no longer in the stored map keeps the level it was chosen on.
     const groups = groupBy(zones, (z) => stored.get(z.zoneId)?.lid ?? z.levelId);
-    const sections = [...groups.entries()]
-      .sort(([a], [b]) => byText(a, b))
-      .map(([lid, data]) => ({
-        lid,
-        title: props.storedZones.find((z) => z.lid === lid)?.levelName ?? '',
-        data,
-      }));
+    // The groups as one list, each level's header pinned while its zones pass.
+    const rows: ZoneRow[] = [];
+    const headers: number[] = [];
+    for (const [lid, data] of [...groups.entries()].sort(([a], [b]) => byText(a, b))) {
+      headers.push(rows.length);
+      const title = props.storedZones.find((z) => z.lid === lid)?.levelName ?? '';
+      rows.push({ kind: 'level', key: `level_${lid}`, title });
+      data.forEach((zone, i) => rows.push({ kind: 'zone', key: `${zone.zoneId}_${i}`, zone }));
+    }
     body = (
-      <SectionList
-        sections={sections}
-        stickySectionHeadersEnabled
-        keyExtractor={(z, i) => `${z.zoneId}_${i}`}
-        renderSectionHeader={({ section }) => (
-          <View style={styles.header}>
-            <Text accessibilityRole="header" style={[textTheme.titleMedium, styles.headerText]}>
-              {section.title}
-            </Text>
-          </View>
-        )}
-        renderItem={({ item }) => row(item)}
+      <FlashList<ZoneRow>
+        data={rows}
+        keyExtractor={(r) => r.key}
+        getItemType={(r) => r.kind}
+        stickyHeaderIndices={headers}
+        renderItem={({ item }) =>
+          item.kind === 'level' ? (
+            <View style={styles.header}>
+              <Text accessibilityRole="header" style={[textTheme.titleMedium, styles.headerText]}>
+                {item.title}
+              </Text>
+            </View>
+          ) : (
+            row(item.zone)
+          )
+        }
       />
     );
   } else {
     const levelIds = new Set(props.selectedLevels.map((l) => l.levelId));
     body = (
-      <FlatList
+      <FlashList
         data={zones.filter((z) => levelIds.has(z.levelId))}
         keyExtractor={(z, i) => `${z.zoneId}_${i}`}
         ItemSeparatorComponent={() => <View style={styles.divider} />}

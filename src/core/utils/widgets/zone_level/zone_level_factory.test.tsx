@@ -37,11 +37,15 @@ async function run<T>(start: () => Promise<T>): Promise<() => Promise<T>> {
   return () => answer;
 }
 
-const levelHeaders = () =>
-  screen
-    .queryAllByRole('header')
-    .map((h) => h.props.children)
-    .filter((t) => t !== 'Select Zone');
+// The pinned header is drawn once more above the list.
+const levelHeaders = () => [
+  ...new Set(
+    screen
+      .queryAllByRole('header')
+      .map((h) => h.props.children)
+      .filter((t) => t !== 'Select Zone'),
+  ),
+];
 
 const rows = () => screen.getAllByRole('checkbox').map((c) => c.props.accessibilityLabel);
 

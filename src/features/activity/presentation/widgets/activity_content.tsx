@@ -1,5 +1,6 @@
 import React, { useMemo, useState } from 'react';
-import { FlatList, RefreshControl, ScrollView, StyleSheet } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
 import { useBlocState } from '@/core/state/use_bloc_selector';
 import { Colors } from '@/core/utils/colors';
@@ -98,7 +99,7 @@ export function AssignedContent({
       return <GroupByZonesForActivities tasks={sorted} refresh={reload} />;
     default:
       return (
-        <FlatList
+        <FlashList
           testID="assigned_tasks_list"
           data={sorted}
           keyExtractor={(task: Task, index) => `${task.id ?? task.taskId ?? ''}#${index}`}
@@ -170,7 +171,7 @@ export function OpenContent({
     default:
       // No grouping by status on this tab.
       return (
-        <FlatList
+        <FlashList
           testID="open_tasks_list"
           data={sorted}
           keyExtractor={(task: OpenTask, index) => `${task.id}#${index}`}

@@ -1,3 +1,5 @@
+import { FlashList } from '@shopify/flash-list';
+import { measureParentSize } from '@shopify/flash-list/dist/recyclerview/utils/measureLayout';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
@@ -20,7 +22,11 @@ import { AdhocTasks } from '@/features/adhoc_tasks/presentation/pages/adhoc_task
 beforeAll(async () => {
   await S.load(new AppLocale('en'));
 });
-beforeEach(() => jest.useFakeTimers());
+beforeEach(() => {
+  jest.useFakeTimers();
+  // A window shorter than a full page, so the list's end is reached only when scrolled to.
+  jest.mocked(measureParentSize).mockReturnValue({ x: 0, y: 0, width: 400, height: 300 });
+});
 afterEach(() => jest.useRealTimers());
 
 const entries = (count: number, from = 0) =>
@@ -73,18 +79,21 @@ function catalogue(pageSizes: number[], inactive: number[] = []) {
   return { asked };
 }
 
-const cards = () => screen.queryAllByTestId('adhoc_task_group_card');
+/** The entries the list holds; it draws only those in sight. */
+const shown = (): TaskGroupCatalogResponse[] => screen.UNSAFE_getByType(FlashList).props.data;
+const endReached = () => act(() => screen.UNSAFE_getByType(FlashList).props.onEndReached());
 const settle = () => act(async () => undefined);
 
 describe('AdhocTasks', () => {
   it('asks the next page at the end of a full one, and no more after a short one', async () => {
     const { asked } = catalogue([10, 3]);
     await settle();
-    expect(cards()).toHaveLength(10);
-    fireEvent(screen.getByTestId('adhoc_catalogue'), 'onEndReached');
+    expect(shown()).toHaveLength(10);
+    expect(screen.getAllByTestId('adhoc_task_group_card').length).toBeGreaterThan(0);
+    endReached();
     await settle();
-    expect(screen.getByTestId('adhoc_catalogue').props.data).toHaveLength(13);
-    fireEvent(screen.getByTestId('adhoc_catalogue'), 'onEndReached');
+    expect(shown()).toHaveLength(13);
+    endReached();
     await settle();
     expect(asked).toEqual(['page 0', 'page 10']);
   });
@@ -92,12 +101,10 @@ describe('AdhocTasks', () => {
   it('pages on past a full page whose inactive entries were dropped, without asking twice', async () => {
     const { asked } = catalogue([10, 3], [1]);
     await settle();
-    expect(cards()).toHaveLength(9);
-    fireEvent(screen.getByTestId('adhoc_catalogue'), 'onEndReached');
+    expect(shown()).toHaveLength(9);
+    endReached();
     await settle();
-    const names = screen
-      .getByTestId('adhoc_catalogue')
-      .props.data.map((e: TaskGroupCatalogResponse) => e.name);
+    const names = shown().map((e) => e.name);
     expect(names).toEqual([...Array.from({ length: 12 }, (_, i) => `Group ${i + 1}`)]);
     expect(asked).toEqual(['page 0', 'page 10']);
   });
@@ -115,12 +122,12 @@ describe('AdhocTasks', () => {
     await act(async () => jest.advanceTimersByTime(1));
     await settle();
     expect(asked).toEqual(['page 0', 'search gro']);
-    expect(cards()).toHaveLength(1);
+    expect(shown()).toHaveLength(1);
     // Only spaces count as an emptied field: the first page again, at once.
     fireEvent.changeText(field, '   ');
     await settle();
     expect(asked).toEqual(['page 0', 'search gro', 'page 0']);
-    expect(cards()).toHaveLength(10);
+    expect(shown()).toHaveLength(10);
   });
 
   it('shows "No Task Groups" for an empty catalogue', async () => {

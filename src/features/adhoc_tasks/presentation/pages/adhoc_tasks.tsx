@@ -1,12 +1,6 @@
+import { FlashList } from '@shopify/flash-list';
 import React, { useEffect, useRef, useState } from 'react';
-import {
-  FlatList,
-  Keyboard,
-  RefreshControl,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Keyboard, RefreshControl, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { routeArgs } from '@/core/navigation/route_args';
 import { sl, type ServiceLocator } from '@/core/service_locator/service_locator';
@@ -174,7 +168,7 @@ export function AdhocTasks({ onDone, locator = sl }: AdhocTasksProps): React.JSX
       <QvAppBar title={s.allActivities} showBackButton hasCurvedBottom hasThemeBackground />
       <View style={{ height: 12 }} />
       <SearchField value={search} onChange={setSearch} onSearch={onSearch} />
-      <FlatList
+      <FlashList
         style={styles.list}
         data={paging.items}
         keyExtractor={(entry, index) => `${entry.taskGroupId ?? entry.name}#${index}`}

@@ -118,8 +118,10 @@ export function Attendance({ locator = sl }: { locator?: ServiceLocator }): Reac
       <FlashList
         data={current}
         keyExtractor={(item, index) => `${item.id}#${item.status}#${index}`}
-        renderItem={({ item }) => (
+        renderItem={({ item, index }) => (
+          // Keyed by its record: a recycled row must not keep another member's avatar.
           <AttendanceTile
+            key={`${item.id}#${item.status}#${index}`}
             record={item}
             locator={locator}
             onTap={(thumbnail) => openAttendanceDetails({ record: item, thumbnail })}

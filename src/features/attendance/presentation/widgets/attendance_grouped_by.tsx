@@ -79,7 +79,9 @@ export function AttendanceGroupedListView(props: {
             <Text style={styles.headerText}>{item.title}</Text>
           </View>
         ) : (
+          // Keyed by its record: a recycled row must not keep another member's avatar.
           <AttendanceTile
+            key={item.key}
             record={item.record}
             locator={props.locator}
             onTap={(thumbnail) => openAttendanceDetails({ record: item.record, thumbnail })}

@@ -1,5 +1,6 @@
+import { FlashList } from '@shopify/flash-list';
 import React, { useCallback, useEffect, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Navigation } from '@/core/navigation/navigator_key';
 import { routeCallback } from '@/core/navigation/route_callbacks';
@@ -113,7 +114,7 @@ export function FavoriteInspectionsListingPage({
       listState.audits.length === 0 ? (
         BlocPackage.errorWidget({ error: S.current.noDataFound, height: 300 })
       ) : (
-        <FlatList
+        <FlashList
           data={rows}
           keyExtractor={(f, i) => `${f.auditId ?? ''}_${i}`}
           renderItem={({ item }) => {

@@ -21,9 +21,9 @@ import { BlocPackage } from '@/core/utils/loader/bloc_package';
 import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
 import { PlatformAwareProgressIndicator } from '@/core/utils/utils_dialogs';
 import { QvTableCalendarWrapper } from '@/core/utils/widgets/calendar/qv_table_calendar_wrapper';
+import { PullToRefresh, PullToRefreshScroll } from '@/core/utils/widgets/pull_to_refresh_scroll';
 import { QvAppBar } from '@/core/utils/widgets/qv_app_bar';
 import { QvOutlinedButton } from '@/core/utils/widgets/qv_outlined_button';
-import { RefreshableScrollView } from '@/core/utils/widgets/refreshable_scroll_view';
 import { S } from '@/generated/l10n_signed_in';
 import { AuditsRouteNames } from '@/features/audits/presentation/pages/audits_route_names';
 import { SCHEDULED_AUDITS_CUBIT } from '@/features/audits/presentation/cubit/scheduled_audits/scheduled_audits_cubit';
@@ -136,9 +136,7 @@ export function InspectionsPage({ locator = sl }: { locator?: ServiceLocator }):
           contentContainerStyle={styles.list}
           onScrollBeginDrag={() => Keyboard.dismiss()}
           keyboardShouldPersistTaps="handled"
-          renderScrollComponent={(props) => (
-            <RefreshableScrollView {...props} onRefresh={onRefresh} />
-          )}
+          renderScrollComponent={PullToRefreshScroll}
           ListEmptyComponent={
             <View style={styles.empty} testID="no_inspections">
               <NoInspectionsPicture />
@@ -187,7 +185,9 @@ export function InspectionsPage({ locator = sl }: { locator?: ServiceLocator }):
         testID="inspections_calendar"
       />
       <AuditsSearchField onSearch={onSearch} searchController={searchController} />
-      <View style={styles.body}>{body}</View>
+      <View style={styles.body}>
+        <PullToRefresh onRefresh={onRefresh}>{body}</PullToRefresh>
+      </View>
       <ExpandableFab
         distance={60}
         closedColor="#F77777"

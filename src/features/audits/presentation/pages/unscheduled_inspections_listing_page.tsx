@@ -1,5 +1,6 @@
+import { FlashList } from '@shopify/flash-list';
 import React, { useEffect, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { CustomTemplateAudit } from '@/core/common_features/audit_records/domain/entities/custom_template_audit';
 import { Navigation } from '@/core/navigation/navigator_key';
@@ -90,7 +91,7 @@ export function UnscheduledInspectionsListingPage({
       state.templates.length === 0 ? (
         BlocPackage.errorWidget({ error: S.current.noDataFound, height: 300 })
       ) : (
-        <FlatList
+        <FlashList
           data={state.templates}
           keyExtractor={(t, i) => `${t.templateId ?? t.id ?? ''}_${i}`}
           contentContainerStyle={styles.list}

@@ -1,5 +1,6 @@
+import { FlashList } from '@shopify/flash-list';
 import React, { useEffect, useState } from 'react';
-import { FlatList, StyleSheet, Text, View, Pressable } from 'react-native';
+import { StyleSheet, Text, View, Pressable } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import {
@@ -115,7 +116,7 @@ export function ZoneCategorySelectionPage({
     body = <QvBlocErrorWidget error={state.message} onRetry={() => void cubit.getCategories()} />;
   } else {
     body = (
-      <FlatList
+      <FlashList
         data={rows.names}
         keyExtractor={(name, i) => `${name}_${i}`}
         ItemSeparatorComponent={() => <View style={styles.divider} />}

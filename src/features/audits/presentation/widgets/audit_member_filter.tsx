@@ -1,5 +1,6 @@
+import { FlashList } from '@shopify/flash-list';
 import React, { useMemo, useState } from 'react';
-import { FlatList, Keyboard, StyleSheet } from 'react-native';
+import { Keyboard, StyleSheet } from 'react-native';
 
 import type { CacheSeatModel } from '@/core/common_features/seat_details/data/models/seat_hive_model';
 import { CheckRow } from '@/core/utils/widgets/zone_level/choice_app_bar';
@@ -31,7 +32,7 @@ export function AuditMemberFilter(props: {
         onSearch={(text) => setShown(searchMembers(names, text))}
         testID="audit_member_search"
       />
-      <FlatList
+      <FlashList
         data={shown}
         keyExtractor={(seatId, i) => `${seatId}_${i}`}
         onScrollBeginDrag={() => Keyboard.dismiss()}

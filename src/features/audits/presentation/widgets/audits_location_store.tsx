@@ -1,5 +1,6 @@
+import { FlashList } from '@shopify/flash-list';
 import React, { useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { valueEquals } from '@/core/json/record';
 import { BuildingZoneEntity } from '@/core/common_models/building_zone_entity';
@@ -44,7 +45,7 @@ export function AuditsLocationStore<T>(props: {
   return (
     <View style={styles.page} testID="audits_location_store">
       <ChoiceAppBar title={S.current.selectLabel} onClose={props.close} onDone={done} />
-      <FlatList
+      <FlashList
         data={props.items}
         bounces
         keyExtractor={(item, i) => `${titleOf(item)}_${i}`}

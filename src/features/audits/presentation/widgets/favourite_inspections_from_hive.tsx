@@ -1,5 +1,6 @@
+import { FlashList } from '@shopify/flash-list';
 import React, { useState } from 'react';
-import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { BlocBuilder } from '@/core/state/bloc_builder';
 import { BlocListener } from '@/core/state/bloc_listener';
@@ -49,7 +50,7 @@ export function FavouriteInspectionsFromHiveWidget(props: {
       <FavoriteSearchField
         onSearchChanged={(text) => setShown(searchLocalFavourites(props.favourites, text))}
       />
-      <FlatList
+      <FlashList
         data={shown}
         keyExtractor={(f, i) => `${f.auditId ?? ''}_${i}`}
         renderItem={({ item }) => (

@@ -16,7 +16,8 @@ import { textFamilies } from '@/core/testing/text_families';
 import { touchExtent } from '@/core/testing/touch_target';
 import { ServiceLocator, type Token } from '@/core/service_locator/service_locator';
 import type { StateHolder } from '@/core/state/bloc_base';
-import { LazyHoldersProvider } from '@/core/state/lazy_holders';
+import { LazyHoldersProvider, useAppHolders } from '@/core/state/lazy_holders';
+import { HOME_START } from '@/core/navigation/home_start';
 import { resetClock, setClock } from '@/core/time/clock';
 import { ProfileObjectDataClass } from '@/core/utils/entities/profiles_for_seat_ids';
 import { JsonReader } from '@/core/json/json_reader';
@@ -82,6 +83,7 @@ import {
 } from '@/features/dashboard/presentation/cubit/set_user_identifier_cubit';
 import { TEAMS_CUBIT, TeamsCubit } from '@/features/dashboard/presentation/cubit/teams_cubit';
 import { Dashboard } from '@/features/dashboard/presentation/pages/dashboard';
+import { DashboardLoads } from '@/features/dashboard/presentation/dashboard_loads';
 import {
   USER_PROFILE_BLOC,
   UserProfileBloc,
@@ -258,7 +260,7 @@ function world() {
         <OverlayHost />
       </LazyHoldersProvider>,
     );
-  return { ui, calls, answers, connected, profile };
+  return { ui, calls, answers, connected, profile, locator, tokens };
 }
 
 describe('Dashboard', () => {
@@ -300,6 +302,37 @@ describe('Dashboard', () => {
     expect(range.start.toIso8601String()).toBe('2025-03-04T00:00:00.000+0800');
     expect(range.end.toIso8601String()).toBe('2025-03-04T23:59:59.000+0800');
     expect(calls.filter(([n]) => n === 'setCrashlyticsUserIdentifier')).toHaveLength(1);
+  });
+
+  it('right after "Proceed" started its loads, its first opening takes them; a later one asks', async () => {
+    const { calls, locator, tokens } = world();
+    locator.registerLazySingleton(HOME_START, () => new DashboardLoads());
+    const loads = () => calls.filter(([name]) => name !== 'setCrashlyticsUserIdentifier').length;
+    function Proceed({ shown }: { shown: boolean }) {
+      const holders = useAppHolders()!;
+      return shown ? (
+        <Dashboard locator={locator} />
+      ) : (
+        <Text onPress={() => locator.get(HOME_START).start(holders)}>Proceed</Text>
+      );
+    }
+    const app = (shown: boolean) => (
+      <LazyHoldersProvider tokens={tokens} locator={locator}>
+        <Proceed shown={shown} />
+      </LazyHoldersProvider>
+    );
+    const view = render(app(false));
+    fireEvent.press(screen.getByText('Proceed'));
+    expect(loads()).toBe(9);
+
+    view.rerender(app(true));
+    expect(await screen.findByText('42')).toBeOnTheScreen();
+    expect(loads()).toBe(9);
+
+    view.rerender(app(false));
+    view.rerender(app(true));
+    await screen.findByText('42');
+    expect(loads()).toBe(18);
   });
 
   it('pull-to-refresh repeats the same nine loads and ends the indicator at once', async () => {

@@ -1,5 +1,6 @@
+import { FlashList } from '@shopify/flash-list';
 import React, { useCallback } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { sl, type ServiceLocator } from '@/core/service_locator/service_locator';
 import { BlocBuilder } from '@/core/state/bloc_builder';
@@ -82,7 +83,7 @@ function EventLogsBody({ state }: { state: EventLogsState }): React.JSX.Element 
   if (state instanceof LoadedEventLogs && state.events.length > 0) {
     const events = sortEventLogs([...state.events]);
     return (
-      <FlatList
+      <FlashList
         testID="event_logs_list"
         data={events}
         keyExtractor={(_, index) => String(index)}

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
 export const TAB_LABEL_SIZE = 12;
@@ -24,26 +24,64 @@ export function inkWidth(width: number, inkLeft: number, inkRight: number): numb
   return Math.max(width, width + 2 * inkLeft, 2 * inkRight - width);
 }
 
+/**
+ * The largest size, from the full size down in the steps of `shrunkLabelSize`, at which the
+ * label's drawn width (`widthAt`) fits `room`; the minimum when none does.
+ */
+export function fittedLabelSize(room: number, widthAt: (size: number) => number): number {
+  let size = TAB_LABEL_SIZE;
+  for (;;) {
+    const need = widthAt(size);
+    if (need <= room || size <= MIN_TAB_LABEL_SIZE) return size;
+    size = shrunkLabelSize(size, room, need);
+  }
+}
+
+/** A fit in two steps: measuring reads the page and gives the step that changes it, if any. */
+export type LabelFit = () => (() => void) | undefined;
+
+const waiting = new Set<LabelFit>();
+let frame: number | undefined;
+
+function runFits(): void {
+  frame = undefined;
+  const fits = [...waiting];
+  waiting.clear();
+  // Every label measures before any changes, so the page is laid out once for all of them.
+  const changes = fits.map((measure) => measure());
+  for (const change of changes) change?.();
+}
+
+/** Runs `fit` in the next frame, once however often it is asked for before then. */
+export function fitInNextFrame(fit: LabelFit): void {
+  waiting.add(fit);
+  frame ??= requestAnimationFrame(runFits);
+}
+
+export function cancelFit(fit: LabelFit): void {
+  waiting.delete(fit);
+}
+
+/** Whether a font face of one of `families` may change a text styled `fontFamily` (CSS). */
+export function drawsWithFamily(fontFamily: string, families: readonly string[]): boolean {
+  const named = fontFamily.split(',').map((name) => name.trim().replace(/^["']|["']$/g, ''));
+  return families.some((family) => named.includes(family.replace(/^["']|["']$/g, '')));
+}
+
 let measuring: CanvasRenderingContext2D | null | undefined;
 
-/** The label's width with its glyphs' overhangs, measured in the face the browser drew. */
-function drawnWidth(node: HTMLElement): number {
-  measuring ??= document.createElement('canvas').getContext('2d');
-  const text = node.textContent ?? '';
-  // Without a canvas only a text wider than its box is seen.
-  if (!measuring) return node.scrollWidth > node.clientWidth ? node.scrollWidth : 0;
-  const style = getComputedStyle(node);
-  measuring.font = `${style.fontStyle} ${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
-  if ('letterSpacing' in measuring) measuring.letterSpacing = style.letterSpacing;
-  const m = measuring.measureText(text);
+/** A text's width with its glyphs' overhangs, in the canvas's font. */
+function inkWidthOf(context: CanvasRenderingContext2D, text: string): number {
+  const m = context.measureText(text);
   return inkWidth(m.width, m.actualBoundingBoxLeft, m.actualBoundingBoxRight);
 }
 
 /**
  * A tab's label on one line, its font shrunk until the whole word fits the tab. Phones shrink
  * it themselves; the web ignores `adjustsFontSizeToFit`, so there the label measures its drawn
- * glyphs (the text box leaves out marks that reach past it) and tries again, also once the
- * script's face has loaded and changed the widths.
+ * glyphs (the text box leaves out marks that reach past it) at each size it tries, in the next
+ * frame, together with the other labels: when it is first drawn, when its tab's width or its
+ * style changes, and when a face of its own font family has loaded.
  */
 export function TabLabel({
   text,
@@ -57,32 +95,71 @@ export function TabLabel({
   const ref = useRef<Text>(null);
   const [size, setSize] = useState(TAB_LABEL_SIZE);
   const width = useRef(0);
+  const flat = StyleSheet.flatten(style) ?? {};
+  const look = `${String(flat.fontFamily)}/${String(flat.fontWeight)}/${String(flat.letterSpacing)}`;
 
-  const fit = useCallback(() => {
+  const [fit] = useState<LabelFit>(() => {
+    const measure: LabelFit = () => {
+      const node = ref.current as unknown as HTMLElement | null;
+      if (!node || node.clientWidth === 0) return undefined;
+      const room = node.clientWidth - 2 * TAB_LABEL_GAP;
+      const css = getComputedStyle(node);
+      let next: number;
+      measuring ??= document.createElement('canvas').getContext('2d');
+      if (measuring) {
+        const context = measuring;
+        if ('letterSpacing' in context) context.letterSpacing = css.letterSpacing;
+        next = fittedLabelSize(room, (at) => {
+          context.font = `${css.fontStyle} ${css.fontWeight} ${at}px ${css.fontFamily}`;
+          return inkWidthOf(context, node.textContent ?? '');
+        });
+      } else {
+        // Without a canvas only a text wider than its box is seen, at the size drawn.
+        const drawn = parseFloat(css.fontSize);
+        next =
+          node.scrollWidth > node.clientWidth
+            ? shrunkLabelSize(drawn, room, node.scrollWidth)
+            : drawn;
+      }
+      if (next === parseFloat(css.fontSize)) return undefined;
+      const measured = measuring !== null;
+      return () => {
+        // Written at once, so the frame being drawn shows it; the state follows for later renders.
+        node.style.fontSize = `${next}px`;
+        setSize(next);
+        // Without a canvas each size is seen only once it is drawn: try again in the next frame.
+        if (!measured) fitInNextFrame(measure);
+      };
+    };
+    return measure;
+  });
+
+  useLayoutEffect(() => {
     if (Platform.OS !== 'web') return;
-    const node = ref.current as unknown as HTMLElement | null;
-    if (!node || node.clientWidth === 0) return;
-    const room = node.clientWidth - 2 * TAB_LABEL_GAP;
-    const need = drawnWidth(node);
-    if (need <= room) return;
-    // The size drawn, not the one held: a reset to the full size may still be on its way.
-    const drawn = parseFloat(getComputedStyle(node).fontSize);
-    setSize(shrunkLabelSize(drawn, room, need));
-  }, []);
-
-  const refit = useCallback(() => {
-    setSize(TAB_LABEL_SIZE);
-    fit();
-  }, [fit]);
-
-  // Each new size is measured again until it fits; a new text comes with a new key.
-  useLayoutEffect(fit, [fit, size]);
+    fitInNextFrame(fit);
+    return () => cancelFit(fit);
+  }, [fit, look]);
 
   useEffect(() => {
     if (Platform.OS !== 'web' || typeof document === 'undefined' || !document.fonts) return;
-    document.fonts.addEventListener('loadingdone', refit);
-    return () => document.fonts.removeEventListener('loadingdone', refit);
-  }, [refit]);
+    const fonts = document.fonts;
+    const onLoaded = (event: Event) => {
+      const node = ref.current as unknown as HTMLElement | null;
+      const faces = (event as FontFaceSetLoadEvent).fontfaces ?? [];
+      if (
+        !node ||
+        !drawsWithFamily(
+          getComputedStyle(node).fontFamily,
+          faces.map((f) => f.family),
+        )
+      ) {
+        return;
+      }
+      fitInNextFrame(fit);
+    };
+    fonts.addEventListener('loadingdone', onLoaded);
+    return () => fonts.removeEventListener('loadingdone', onLoaded);
+  }, [fit]);
 
   return (
     <Text
@@ -96,7 +173,7 @@ export function TabLabel({
         const next = e.nativeEvent.layout.width;
         if (next === width.current) return;
         width.current = next;
-        refit();
+        if (Platform.OS === 'web') fitInNextFrame(fit);
       }}
       style={[style, styles.label, { fontSize: size }]}
     >

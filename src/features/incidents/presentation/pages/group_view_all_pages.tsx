@@ -1,5 +1,6 @@
+import { FlashList } from '@shopify/flash-list';
 import React from 'react';
-import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Colors } from '@/core/utils/colors';
 import { GroupedTasksheader } from '@/core/utils/widgets/grouped_tasksheader';
@@ -52,7 +53,7 @@ function GroupViewAll(props: {
           <NoTasksAvailable title={s.noIncidents} subtitle={s.noIncidentsFoundForGivenFilters} />
         </View>
       ) : (
-        <FlatList
+        <FlashList
           data={incidents}
           keyExtractor={(i, at) => `${i.id}:${at}`}
           renderItem={({ item }) => (

@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Navigation } from '@/core/navigation/navigator_key';
 import { routeCallbackId } from '@/core/navigation/route_callbacks';
@@ -26,6 +27,7 @@ import { QvTableCalendarWrapper } from '@/core/utils/widgets/calendar/qv_table_c
 import { MaterialIconView, type MaterialIcon } from '@/core/utils/widgets/material_icon_view';
 import { NoTasksAvailable } from '@/core/utils/widgets/no_tasks_available';
 import { QvAppBar } from '@/core/utils/widgets/qv_app_bar';
+import { PullToRefresh, PullToRefreshScroll } from '@/core/utils/widgets/pull_to_refresh_scroll';
 import { RefreshableScrollView } from '@/core/utils/widgets/refreshable_scroll_view';
 import { MIN_TOUCH_TARGET } from '@/core/utils/widgets/touch_target';
 import { S } from '@/generated/l10n_signed_in';
@@ -406,16 +408,16 @@ function IncidentsBody(props: {
     );
   }
   return (
-    <FlatList
-      testID="incident_list"
-      data={shown}
-      keyExtractor={(i, at) => `${i.id}:${at}`}
-      contentContainerStyle={styles.list}
-      renderScrollComponent={(scrollProps) => (
-        <RefreshableScrollView {...scrollProps} onRefresh={props.onRefresh} />
-      )}
-      renderItem={({ item }) => <IncidentTile incident={item} onTap={() => props.onTap(item)} />}
-    />
+    <PullToRefresh onRefresh={props.onRefresh}>
+      <FlashList
+        testID="incident_list"
+        data={shown}
+        keyExtractor={(i, at) => `${i.id}:${at}`}
+        contentContainerStyle={styles.list}
+        renderScrollComponent={PullToRefreshScroll}
+        renderItem={({ item }) => <IncidentTile incident={item} onTap={() => props.onTap(item)} />}
+      />
+    </PullToRefresh>
   );
 }
 

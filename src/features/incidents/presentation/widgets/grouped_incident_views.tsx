@@ -1,6 +1,6 @@
+import { FlashList } from '@shopify/flash-list';
 import React, { useMemo, useState } from 'react';
 import {
-  FlatList,
   Pressable,
   StyleSheet,
   Text,
@@ -243,16 +243,14 @@ function GroupCard(props: {
               <ViewAll count={props.incidents.length} onTap={props.onViewAll} />
             </View>
             <View style={[styles.groupDivider, { backgroundColor: look.dot }]} />
-            <FlatList
+            <FlashList
               horizontal
               bounces
               data={props.incidents}
               keyExtractor={(i, at) => `${i.id}:${at}`}
               onScroll={controller.onScroll}
               scrollEventThrottle={16}
-              initialNumToRender={3}
-              windowSize={3}
-              style={{ maxHeight: props.rowHeight + 8 }}
+              style={{ height: props.rowHeight + 8 }}
               renderItem={({ item }) => <View style={styles.rowItem}>{props.tile(item)}</View>}
             />
             <View style={{ height: 25 }} />
@@ -270,12 +268,15 @@ function GroupList(props: {
 }): React.JSX.Element {
   const entries = useMemo(() => [...props.groups], [props.groups]);
   return (
-    <FlatList
+    <FlashList
       testID="incident_group_list"
       data={entries}
       keyExtractor={([key]) => key}
       contentContainerStyle={{ paddingBottom: 80 }}
-      renderItem={({ item: [key, incidents] }) => props.card(key, incidents)}
+      // Keyed by its group: a recycled card must not keep another group's scroll position.
+      renderItem={({ item: [key, incidents] }) => (
+        <React.Fragment key={key}>{props.card(key, incidents)}</React.Fragment>
+      )}
     />
   );
 }

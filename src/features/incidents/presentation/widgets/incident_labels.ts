@@ -1,5 +1,6 @@
 import { nowMs } from '@/core/time/clock';
 import { Colors } from '@/core/utils/colors';
+import { recordTexts } from '@/core/utils/record_texts';
 import { ToDateTime } from '@/core/utils/extensions/duration_extensions';
 import { formatDateTime } from '@/core/utils/timezone/date_format';
 import { S } from '@/generated/l10n_signed_in';
@@ -50,3 +51,13 @@ export function hasIncidentExpired(incident: Incidents): boolean {
 export function incidentTime(epochSeconds: number, pattern: string): string {
   return formatDateTime(ToDateTime.setSecondsToZero(epochSeconds), pattern);
 }
+
+/** The tile's start time and its due or resolved line, once per record. */
+export const incidentTileTimes = recordTexts((incident: Incidents) => {
+  const s = S.current;
+  const due =
+    incident.status === 'COMPLETED'
+      ? `${s.resolvedAt} ${incident.aEnd ? incidentTime(incident.aEnd, 'hh:mm aa, EEE do MMM') : s.na}`
+      : `${s.dueBy} ${incidentTime(incident.end, 'hh:mm aa, EEE do MMM')}`;
+  return { start: incidentTime(incident.start, 'hh:mm aa'), due };
+});

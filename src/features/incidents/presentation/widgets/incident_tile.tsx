@@ -13,7 +13,7 @@ import {
   escalationShown,
   hasIncidentExpired,
   incidentPriority,
-  incidentTime,
+  incidentTileTimes,
 } from '@/features/incidents/presentation/widgets/incident_labels';
 
 /** A small dot and the priority's label, both in its colour. */
@@ -90,10 +90,7 @@ export function IncidentTile({
   onTap: () => void;
 }): React.JSX.Element {
   const s = useS();
-  const completed = incident.status === 'COMPLETED';
-  const due = completed
-    ? `${s.resolvedAt} ${incident.aEnd ? incidentTime(incident.aEnd, 'hh:mm aa, EEE do MMM') : s.na}`
-    : `${s.dueBy} ${incidentTime(incident.end, 'hh:mm aa, EEE do MMM')}`;
+  const { start, due } = incidentTileTimes(incident);
   return (
     <Pressable
       accessibilityRole="button"
@@ -112,7 +109,7 @@ export function IncidentTile({
             <Text style={[textTheme.titleMedium, styles.name]} numberOfLines={2}>
               {incident.name}
             </Text>
-            <Text style={textTheme.bodySmall}>{incidentTime(incident.start, 'hh:mm aa')}</Text>
+            <Text style={textTheme.bodySmall}>{start}</Text>
           </View>
           <Text style={styles.blue} numberOfLines={1}>
             {s.levelWith(incident.level ?? incident.levelName ?? '')}

@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { FlashList } from '@shopify/flash-list';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -323,7 +324,7 @@ function ListArea(props: {
   }
   if (props.step === 1) {
     return (
-      <FlatList
+      <FlashList
         data={props.orgs}
         keyExtractor={(o, i) => `${o.propId ?? ''}-${i}`}
         ItemSeparatorComponent={Divider}
@@ -338,7 +339,7 @@ function ListArea(props: {
     );
   }
   return (
-    <FlatList
+    <FlashList
       data={props.buildings}
       keyExtractor={(b, i) => `${b.pid}-${i}`}
       ItemSeparatorComponent={Divider}

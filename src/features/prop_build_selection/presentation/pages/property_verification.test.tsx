@@ -4,6 +4,7 @@ import React from 'react';
 import type { HiveBuildingModel } from '@/core/common_features/building_details/data/models/hive_build_model';
 import { left, right } from '@/core/either/either';
 import { FailureWithKnownError } from '@/core/error/failures';
+import { HOME_START } from '@/core/navigation/home_start';
 import { Navigation } from '@/core/navigation/navigator_key';
 import { Overlay } from '@/core/overlay/overlay';
 import { OverlayHost } from '@/core/overlay/overlay_host';
@@ -12,6 +13,7 @@ import { LocalCrashReports } from '@/core/platform/crash_reports/local_crash_rep
 import { LocalPreferencesStore } from '@/core/platform/preferences/local_preferences_store';
 import { LocalSecureKeyStore } from '@/core/platform/secure_store/local_secure_key_store';
 import { ServiceLocator } from '@/core/service_locator/service_locator';
+import { LazyHoldersProvider } from '@/core/state/lazy_holders';
 import { QV_DIALOG_LOADER, QvDialogLoader } from '@/core/utils/loader/qv_dialog_loader';
 import { QvPreferences } from '@/core/utils/qv_preferences';
 import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
@@ -59,18 +61,28 @@ function setup(
     },
   } as unknown as StoreHiveBuildingUseCase;
   locator.registerFactory(STORE_HIVE_CUBIT, () => new StoreHiveCubit(useCase));
-  return { locator, stored, reports };
+  // The zone each start of the home's loads saw, and whether the home was open by then.
+  const homeStarts: { zone?: string; homeOpen: boolean }[] = [];
+  locator.registerSingleton(HOME_START, {
+    start: () =>
+      homeStarts.push({
+        zone: QvDateTime.qvTimeZone,
+        homeOpen: jest.mocked(Navigation.resetTo).mock.calls.length > 0,
+      }),
+    takeStarted: () => false,
+  });
+  return { locator, stored, reports, homeStarts };
 }
 
 function show(locator: ServiceLocator, timeZone?: string) {
   render(
-    <>
+    <LazyHoldersProvider tokens={[]} locator={locator}>
       <PropertyVerification
         locator={locator}
         route={{ params: { building, membership: membership(timeZone) } }}
       />
       <OverlayHost />
-    </>,
+    </LazyHoldersProvider>,
   );
 }
 
@@ -113,8 +125,8 @@ describe('PropertyVerification', () => {
     },
   );
 
-  it('stores the record, then switches the zone, marks the property and goes home', async () => {
-    const { locator, stored } = setup();
+  it("stores the record, then switches the zone, starts the home's loads and goes home", async () => {
+    const { locator, stored, homeStarts } = setup();
     show(locator, '  Asia/Kolkata ');
     fireEvent.press(screen.getByText('Proceed'));
     await waitFor(() =>
@@ -135,15 +147,17 @@ describe('PropertyVerification', () => {
     });
     expect(QvDateTime.qvTimeZone).toBe('Asia/Kolkata');
     expect(QvPreferences.hasPropertyData()).toBe(true);
+    expect(homeStarts).toEqual([{ zone: 'Asia/Kolkata', homeOpen: false }]);
   });
 
   it('keeps the old zone and stays when storing fails', async () => {
-    const { locator } = setup(left(new FailureWithKnownError('Box write failed')));
+    const { locator, homeStarts } = setup(left(new FailureWithKnownError('Box write failed')));
     show(locator, 'Asia/Kolkata');
     fireEvent.press(screen.getByText('Proceed'));
     await screen.findByText('Box write failed');
     expect(QvDateTime.qvTimeZone).toBe('Europe/Paris');
     expect(QvPreferences.hasPropertyData()).toBe(false);
     expect(Navigation.resetTo).not.toHaveBeenCalled();
+    expect(homeStarts).toEqual([]);
   });
 });

@@ -1,13 +1,15 @@
-import React, { useRef, useState } from 'react';
+import React, { startTransition, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { HiveBuildingModel } from '@/core/common_features/building_details/data/models/hive_build_model';
+import { HOME_START } from '@/core/navigation/home_start';
 import { Navigation } from '@/core/navigation/navigator_key';
 import { Overlay } from '@/core/overlay/overlay';
 import { CRASH_REPORTS, errorText } from '@/core/platform/crash_reports/crash_reports';
 import { sl, type ServiceLocator } from '@/core/service_locator/service_locator';
 import { BlocListener } from '@/core/state/bloc_listener';
 import { BlocProvider } from '@/core/state/bloc_provider';
+import { useAppHolders } from '@/core/state/lazy_holders';
 import { Colors } from '@/core/utils/colors';
 import { QV_DIALOG_LOADER } from '@/core/utils/loader/qv_dialog_loader';
 import { QvPreferences } from '@/core/utils/qv_preferences';
@@ -76,13 +78,22 @@ function VerificationView(props: {
   const { height, width } = useWindowDimensions();
   const { locator, cubit, building, membership } = props;
   const zone = useRef('');
+  const holders = useAppHolders();
+  const zoneName = (membership?.timeZone ?? '').trim();
+
+  // The first look-up of a zone builds its formatter, tens of milliseconds: done while the
+  // manager reads the greeting rather than after the tap.
+  useEffect(() => {
+    const warm = setTimeout(() => TimeZoneDatabase.isKnown(zoneName), 0);
+    return () => clearTimeout(warm);
+  }, [zoneName]);
 
   const proceed = async () => {
     if (!(await locator.get(NETWORK_INFO).isConnected())) {
       showSnackBar(S.current.noInternetInfo);
       return;
     }
-    const name = (membership?.timeZone ?? '').trim();
+    const name = zoneName;
     if (!TimeZoneDatabase.isKnown(name)) {
       const reports = locator.get(CRASH_REPORTS);
       const error = new Error(`Unknown time zone "${name}"`);
@@ -109,8 +120,13 @@ function VerificationView(props: {
     } else if (state instanceof HiveBuildingModelStoredSuccessfully) {
       loader.hide();
       QvDateTime.qvTimeZone = zone.current;
+      // The home's first page loads while the home is drawn, not after.
+      const starting = holders !== null && locator.isRegistered(HOME_START);
+      if (starting) locator.get(HOME_START).start(holders);
       await QvPreferences.setHasPropertyData();
-      Navigation.resetTo(HOME_ROUTE);
+      // The loads leave before the home's first render, which gives way to their answers.
+      if (starting) await new Promise((resolve) => setTimeout(resolve, 0));
+      startTransition(() => Navigation.resetTo(HOME_ROUTE));
     }
   };
 

@@ -1,5 +1,6 @@
 import React, { useMemo } from 'react';
-import { FlatList, Keyboard, StyleSheet, View, type FlexAlignType } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { Keyboard, StyleSheet, View, type FlexAlignType } from 'react-native';
 
 import { useBlocState } from '@/core/state/use_bloc_selector';
 import { BlocPackage } from '@/core/utils/loader/bloc_package';
@@ -80,13 +81,15 @@ export function ScheduleMemberList(
     return <View style={styles.fill} />;
   }
   return (
-    <FlatList
+    <FlashList
       testID={props.testID}
       data={shown}
       keyExtractor={(m) => `${m.profileObject.seatId}_${stamp}`}
       renderItem={({ item }) => (
-        // The storage key changes at every render, so each row takes its open state anew.
+        // The storage key changes at every render, so each row takes its open state anew; the
+        // key keeps a recycled row from showing another member's.
         <QvExpansionTile
+          key={`${item.profileObject.seatId}_${stamp}`}
           title={
             <MemberRowHeader
               seat={item.profileObject}
@@ -110,8 +113,6 @@ export function ScheduleMemberList(
       onScrollBeginDrag={Keyboard.dismiss}
       keyboardShouldPersistTaps="handled"
       contentContainerStyle={styles.list}
-      initialNumToRender={12}
-      windowSize={7}
     />
   );
 }

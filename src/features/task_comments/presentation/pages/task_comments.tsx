@@ -1,6 +1,6 @@
+import { FlashList } from '@shopify/flash-list';
 import React, { useEffect, useState } from 'react';
 import {
-  FlatList,
   Keyboard,
   Pressable,
   StyleSheet,
@@ -127,7 +127,7 @@ export function TaskCommentsBody({
               }
             }}
           />
-          <FlatList
+          <FlashList
             style={styles.list}
             contentContainerStyle={styles.listContent}
             data={list}
@@ -135,8 +135,14 @@ export function TaskCommentsBody({
             bounces={false}
             overScrollMode="never"
             ItemSeparatorComponent={() => <View style={styles.separator} />}
-            renderItem={({ item }) => (
-              <CommentTile comment={item} target={target} locator={locator} />
+            renderItem={({ item, index }) => (
+              // Keyed by its comment: a recycled row must not keep another comment's edits.
+              <CommentTile
+                key={commentKey(item, index)}
+                comment={item}
+                target={target}
+                locator={locator}
+              />
             )}
             testID="comments_list"
           />

@@ -1,14 +1,6 @@
+import { FlashList } from '@shopify/flash-list';
 import React, { useEffect, useMemo, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Pressable,
-  SectionList,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Overlay } from '@/core/overlay/overlay';
 import { sl, type ServiceLocator } from '@/core/service_locator/service_locator';
@@ -256,7 +248,7 @@ function LevelList({
   );
   if (sorted.length === 0) return <Centred text={S.current.noLevelsFound} />;
   return (
-    <FlatList
+    <FlashList
       data={sorted}
       keyExtractor={(l, i) => `${l.lid}-${i}`}
       ItemSeparatorComponent={Divider}
@@ -294,7 +286,7 @@ function ZoneList({
   );
   if (sections.length <= 1) {
     return (
-      <FlatList
+      <FlashList
         data={sorted}
         keyExtractor={(z, i) => `${z.insId}-${i}`}
         ItemSeparatorComponent={Divider}
@@ -302,19 +294,47 @@ function ZoneList({
       />
     );
   }
+  return <GroupedZoneList sections={sections} row={row} />;
+}
+
+type GroupedRow =
+  | { kind: 'level'; key: string; title: string }
+  | { kind: 'zone'; key: string; zone: ZonesDataClass };
+
+/** The level groups as one list, each level's header pinned while its zones pass. */
+function GroupedZoneList(props: {
+  sections: readonly ZoneSection[];
+  row: (zone: ZonesDataClass) => React.JSX.Element;
+}) {
+  const { rows, headers } = useMemo(() => {
+    const rows: GroupedRow[] = [];
+    const headers: number[] = [];
+    props.sections.forEach((section, at) => {
+      headers.push(rows.length);
+      rows.push({ kind: 'level', key: `level-${at}`, title: section.title });
+      section.data.forEach((zone, i) =>
+        rows.push({ kind: 'zone', key: `${zone.insId}-${i}`, zone }),
+      );
+    });
+    return { rows, headers };
+  }, [props.sections]);
   return (
-    <SectionList
-      sections={sections}
-      stickySectionHeadersEnabled
-      keyExtractor={(z, i) => `${z.insId}-${i}`}
-      renderSectionHeader={({ section }) => (
-        <View style={styles.groupHeader}>
-          <Text style={textTheme.titleSmall}>
-            {section.title === '' ? S.current.unknownLevel : toTitleCase(section.title)}
-          </Text>
-        </View>
-      )}
-      renderItem={({ item }) => row(item)}
+    <FlashList<GroupedRow>
+      data={rows}
+      keyExtractor={(row) => row.key}
+      getItemType={(row) => row.kind}
+      stickyHeaderIndices={headers}
+      renderItem={({ item }) =>
+        item.kind === 'level' ? (
+          <View style={styles.groupHeader}>
+            <Text style={textTheme.titleSmall}>
+              {item.title === '' ? S.current.unknownLevel : toTitleCase(item.title)}
+            </Text>
+          </View>
+        ) : (
+          props.row(item.zone)
+        )
+      }
     />
   );
 }

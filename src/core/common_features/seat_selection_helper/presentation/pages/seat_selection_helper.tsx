@@ -1,5 +1,6 @@
+import { FlashList } from '@shopify/flash-list';
 import React, { useEffect, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import {
@@ -72,7 +73,7 @@ function PropertySeatSelector(props: {
   }, [state, query, cubit]);
 
   const rows = (seats: readonly Seat[]) => (
-    <FlatList
+    <FlashList
       data={seats}
       keyExtractor={(s) => s.seatId}
       ItemSeparatorComponent={() => <View style={styles.divider} />}

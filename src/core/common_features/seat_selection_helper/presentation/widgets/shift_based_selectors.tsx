@@ -1,5 +1,6 @@
+import { FlashList } from '@shopify/flash-list';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { CacheSeatModel } from '@/core/common_features/seat_details/data/models/seat_hive_model';
 import {
@@ -103,7 +104,7 @@ function ShiftBasedList(props: {
     // The first profile of a seat wins, as a search from the front would find it.
     for (const seat of seats) if (!byId.has(seat.seatId)) byId.set(seat.seatId, seat);
     return (
-      <FlatList
+      <FlashList
         data={items.filter((i) => byId.has(i.seatId))}
         keyExtractor={(i, n) => `${i.seatShift.shiftId}-${n}`}
         ItemSeparatorComponent={Divider}

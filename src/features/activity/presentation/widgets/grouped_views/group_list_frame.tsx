@@ -1,5 +1,6 @@
+import { FlashList } from '@shopify/flash-list';
 import React from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/core/utils/colors';
 import { GroupedTasksheader } from '@/core/utils/widgets/grouped_tasksheader';
@@ -29,7 +30,7 @@ export function GroupListFrame<T>({
             value={group.title}
             count={group.items.length}
           />
-          <FlatList
+          <FlashList
             data={group.items}
             keyExtractor={keyOf}
             contentContainerStyle={styles.list}

@@ -1,12 +1,6 @@
+import { FlashList } from '@shopify/flash-list';
 import React, { useState } from 'react';
-import {
-  FlatList,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { RefreshControl, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { Colors } from '@/core/utils/colors';
 import { textTheme } from '@/core/utils/qv_themes';
@@ -71,7 +65,7 @@ function GroupCard<T>({
                 <ViewAll onTap={onViewAll} count={group.tasks.length} />
               </View>
               <View style={{ height: 1.2, backgroundColor: divider }} />
-              <FlatList
+              <FlashList
                 horizontal
                 bounces
                 showsHorizontalScrollIndicator={false}
@@ -79,8 +73,6 @@ function GroupCard<T>({
                 keyExtractor={keyOf}
                 onScroll={controller.onScroll}
                 scrollEventThrottle={16}
-                initialNumToRender={2}
-                windowSize={3}
                 style={{ maxHeight: look.maxHeight }}
                 renderItem={({ item }) => (
                   <View style={{ width: width * 0.93, paddingTop: look.cardTop, paddingBottom: 6 }}>
@@ -121,16 +113,17 @@ export function GroupedCarousels<T>({
   testID: string;
 }): React.JSX.Element {
   return (
-    <FlatList
+    <FlashList
       testID={testID}
       data={groups}
       keyExtractor={(group) => group.key}
       contentContainerStyle={styles.list}
       keyboardDismissMode={keyboardDismissOnDrag}
       refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
-      initialNumToRender={4}
       renderItem={({ item }) => (
+        // Keyed by its group: a recycled card must not keep another group's scroll position.
         <GroupCard
+          key={item.key}
           group={item}
           look={look}
           renderCard={renderCard}

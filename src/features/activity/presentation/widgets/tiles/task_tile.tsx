@@ -7,6 +7,7 @@ import { sl } from '@/core/service_locator/service_locator';
 import { Colors, greys } from '@/core/utils/colors';
 import { ToDateTime } from '@/core/utils/extensions/duration_extensions';
 import { textTheme } from '@/core/utils/qv_themes';
+import { recordTexts } from '@/core/utils/record_texts';
 import { formatDateTime } from '@/core/utils/timezone/date_format';
 import { Utils } from '@/core/utils/utils';
 import { S } from '@/generated/l10n_signed_in';
@@ -39,6 +40,9 @@ export function taskTimeRange(task: Pick<Task, 'start' | 'end'>): string {
   }
 }
 
+/** A card's time range, once per task group. */
+const tileTimeRange = recordTexts((task: Task) => taskTimeRange(task));
+
 /** "3/3 Completed" for a completed group, "0/3 Completed" for any other. */
 export function tasksCountInfo(task: Pick<Task, 'status' | 'taskCount'>): string {
   const count = task.taskCount ?? 0;
@@ -56,7 +60,7 @@ export function TaskTile({
   showZone = true,
 }: TaskTileProps): React.JSX.Element {
   const s = S.current;
-  const time = taskTimeRange(task);
+  const time = tileTimeRange(task);
   const assignee = profile ? Utils.userNameFromCacheModel(profile) : s.na;
   return (
     <Pressable

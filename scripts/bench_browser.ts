@@ -1,0 +1,515 @@
+// The browser half of `npm run bench`: the web export in chromium, phone-sized, against the
+// backend double. Run alone (`npx tsx scripts/bench_browser.ts`) it measures `dist/` as
+// `npm run build:web` left it, on the ports of the browser tests.
+import type http from 'http';
+
+import { chromium, type Browser, type CDPSession, type Page } from '@playwright/test';
+
+import { startBackend } from '@e2e/backend/server';
+import type { RecordedRequest } from '@e2e/backend/types';
+import {
+  APP_URL,
+  CONSOLE_PORT,
+  CONSOLE_URL,
+  SERVICES_PORT,
+  SERVICES_URL,
+  STATIC_PORT,
+} from '@e2e/ports';
+import { startStaticServer } from '@e2e/static_server';
+import type { BenchFigure } from '@/core/testing/bench';
+import {
+  BACK_TO_DASHBOARD,
+  DASHBOARD_NUMBERS,
+  DASHBOARD_PAGE,
+  LONG_LISTS,
+  MAIN_PAGES,
+  ROWS,
+  type Check,
+  type MainPage,
+} from './bench_browser_pages';
+import { PROBE_SCRIPT } from './bench_browser_probe';
+import { findChromium } from './find_chromium';
+
+/** A figure with its own way of showing the values, the ratio and the goal. */
+export type ShownFigure = BenchFigure & {
+  shown?: string;
+  ratioShown?: string;
+  goalShown?: string;
+  met?: boolean;
+};
+
+const RUNS = Number(process.env.BENCH_BROWSER_RUNS ?? 7);
+const SCROLL_PX_PER_S = 3900;
+const SCROLL_MS = Number(process.env.BENCH_SCROLL_MS ?? 5000);
+const SLOW_FRAME_MS = 17.7;
+const LONG_FRAME_MS = 50;
+const HEAP_ROUNDS = 10;
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1];
+
+function log(text: string): void {
+  if (process.env.BENCH_VERBOSE) process.stdout.write(`${text}\n`);
+}
+
+interface Settled {
+  since: number;
+  lastAnswer: number;
+  answers: number;
+  drawn: number;
+  /** The last change seen under the page's root, for BENCH_VERBOSE. */
+  what: string;
+}
+
+async function control(path: string, data?: unknown): Promise<unknown> {
+  const res = await fetch(`${CONSOLE_URL}/__control/${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: data === undefined ? undefined : JSON.stringify(data),
+  });
+  if (!res.ok) throw new Error(`control ${path}: ${res.status}`);
+  return res.json();
+}
+
+class Session {
+  private constructor(
+    readonly page: Page,
+    private readonly close_: () => Promise<void>,
+  ) {}
+
+  /** A fresh browser context at the "Proceed" button of the demo building. */
+  static async atProceed(browser: Browser, appUrl: string): Promise<Session> {
+    // Both clocks run on the real time. The journeys' shifted browser clock would slow every
+    // date the app builds, a cost the shipped app does not have.
+    await control('clock', {});
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      hasTouch: true,
+    });
+    await context.addInitScript(() => {
+      window.localStorage.setItem('__is_this_app_open_for_first_time__', 'false');
+    });
+    await context.addInitScript(PROBE_SCRIPT);
+    const page = await context.newPage();
+    await page.goto(appUrl);
+    await page.getByTestId('sign_in_user_name').fill('direct@example.com');
+    await page.getByTestId('sign_in_password').fill('Demo@1234');
+    await page.getByRole('button', { name: 'Sign In' }).click();
+    await page.getByRole('radio', { name: 'Marina Bay Towers' }).click();
+    await page.getByRole('radio', { name: 'North Tower' }).click();
+    await page.getByTestId('proceed').waitFor();
+    return new Session(page, () => context.close());
+  }
+
+  close(): Promise<void> {
+    return this.close_();
+  }
+
+  /** Taps a test id after its element can take the tap. */
+  async tap(testId: string): Promise<void> {
+    await this.page.getByTestId(testId).first().click();
+  }
+
+  /** Taps through `open`, the last tap starting the clock, and waits for `settled`. */
+  async openSettled(page: MainPage, timeoutMs = 20_000): Promise<Settled> {
+    for (const testId of page.open.slice(0, -1)) await this.tap(testId);
+    await this.page
+      .getByTestId(page.open[page.open.length - 1])
+      .first()
+      .waitFor();
+    await this.page.waitForTimeout(400);
+    await this.page.evaluate(() => performance.clearResourceTimings());
+    await this.tap(page.open[page.open.length - 1]);
+    return this.page.evaluate(
+      ([root, checks, timeout]) =>
+        (
+          window as unknown as {
+            __bench: { settled(r: string, c: Check[], q: number, t: number): Promise<Settled> };
+          }
+        ).__bench.settled(
+          `[data-testid="${root as string}"]`,
+          checks as Check[],
+          400,
+          timeout as number,
+        ),
+      [page.root, page.drawn, timeoutMs] as const,
+    );
+  }
+
+  async proceedToNumbers(): Promise<{ ms: number; sent: RecordedRequest[] }> {
+    const started = Date.now();
+    await this.tap('proceed');
+    const { since, drawn } = await this.drawn(DASHBOARD_NUMBERS);
+    const all = (await control('requests')) as RecordedRequest[];
+    return { ms: drawn - since, sent: all.filter((r) => r.at >= started) };
+  }
+
+  drawn(checks: Check[]): Promise<{ since: number; drawn: number }> {
+    return this.page.evaluate(
+      (c) =>
+        (
+          window as unknown as {
+            __bench: { drawn(c: Check[]): Promise<{ since: number; drawn: number }> };
+          }
+        ).__bench.drawn(c),
+      checks,
+    );
+  }
+
+  /** The same requests sent at once by a plain script in the page, in the order given. */
+  replay(sent: RecordedRequest[]): Promise<number> {
+    const calls = sent.map((r) => ({
+      url: `${r.endpoint === 'console' ? CONSOLE_URL : SERVICES_URL}${r.url}`,
+      method: r.method,
+      body: r.method === 'GET' || r.method === 'HEAD' ? undefined : r.body,
+      headers: Object.fromEntries(
+        Object.entries(r.headers).filter(([k]) =>
+          ['authorization', 'content-type', 'x-qv-identity', 'caller'].includes(k),
+        ),
+      ),
+    }));
+    return this.page.evaluate(async (list) => {
+      const start = performance.now();
+      await Promise.all(
+        list.map((c) =>
+          fetch(c.url, { method: c.method, headers: c.headers, body: c.body }).then((r) =>
+            r.text(),
+          ),
+        ),
+      );
+      return performance.now() - start;
+    }, calls);
+  }
+}
+
+async function launch(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: findChromium() ?? undefined,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      `--explicitly-allowed-ports=${STATIC_PORT},${CONSOLE_PORT},${SERVICES_PORT}`,
+    ],
+  });
+}
+
+function ratioFigure(
+  name: string,
+  baseline: string,
+  subjectMs: number,
+  baselineMs: number,
+  goal: number,
+): ShownFigure {
+  return { name, baseline, subjectMs, baselineMs, ratio: subjectMs / baselineMs, goal };
+}
+
+async function proceedFigure(browser: Browser, appUrl: string): Promise<ShownFigure> {
+  const app: number[] = [];
+  const floor: number[] = [];
+  for (let run = 0; run < RUNS + 1; run++) {
+    const session = await Session.atProceed(browser, appUrl);
+    try {
+      const { ms, sent } = await session.proceedToNumbers();
+      const replayed = await session.replay(sent);
+      log(
+        `proceed ${ms.toFixed(1)} ms; ${sent.length} requests replayed in ${replayed.toFixed(1)}`,
+      );
+      // The first run warms the double and the browser's caches.
+      if (run > 0) {
+        app.push(ms);
+        floor.push(replayed);
+      }
+    } finally {
+      await session.close();
+    }
+  }
+  return ratioFigure(
+    '"Proceed" to the dashboard\'s numbers drawn',
+    'its requests sent at once by a plain script',
+    median(app),
+    median(floor),
+    3,
+  );
+}
+
+async function pageFigures(browser: Browser, appUrl: string): Promise<ShownFigure[]> {
+  const session = await Session.atProceed(browser, appUrl);
+  const drawn = new Map<string, number[]>();
+  const answered = new Map<string, number[]>();
+  try {
+    await session.proceedToNumbers();
+    for (let run = 0; run < RUNS + 1; run++) {
+      for (const page of [...MAIN_PAGES, DASHBOARD_PAGE]) {
+        if (page === DASHBOARD_PAGE) {
+          // Opened from the last page; the others from the dashboard.
+        } else if ((await session.page.getByTestId('dashboard').count()) === 0) {
+          await session.openSettled(DASHBOARD_PAGE);
+        }
+        const r = await session.openSettled(page);
+        log(
+          `${page.name}: drawn ${(r.drawn - r.since).toFixed(1)} ms, last of ${r.answers} answers ${(r.lastAnswer - r.since).toFixed(1)} ms; last change ${r.what}`,
+        );
+        if (run === 0) continue;
+        drawn.set(page.name, [...(drawn.get(page.name) ?? []), r.drawn - r.since]);
+        answered.set(page.name, [...(answered.get(page.name) ?? []), r.lastAnswer - r.since]);
+      }
+    }
+  } finally {
+    await session.close();
+  }
+  return [...MAIN_PAGES, DASHBOARD_PAGE].map((page) =>
+    ratioFigure(
+      `the ${page.name} page opened, to its rows drawn`,
+      'its last answer',
+      median(drawn.get(page.name)!),
+      median(answered.get(page.name)!),
+      1.5,
+    ),
+  );
+}
+
+async function scrollFigures(browser: Browser, appUrl: string): Promise<ShownFigure[]> {
+  const figures: ShownFigure[] = [];
+  const session = await Session.atProceed(browser, appUrl);
+  try {
+    await session.proceedToNumbers();
+    const lists = process.env.BENCH_BROWSER_LISTS?.split(',');
+    for (const list of LONG_LISTS.filter((l) => !lists || lists.includes(l.page))) {
+      const page = MAIN_PAGES.find((p) => p.name === list.page)!;
+      if ((await session.page.getByTestId('dashboard').count()) === 0) {
+        await session.openSettled(BACK_TO_DASHBOARD);
+      }
+      // Only the list's own page gets the long answer: the dashboard's panels would otherwise
+      // work through the 5,000 rows as well, behind the page being scrolled.
+      await control('rows', list.rows);
+      try {
+        await session.openSettled(page, 60_000);
+        const run = await session.page.evaluate(
+          ([row, speed, ms]) =>
+            (
+              window as unknown as {
+                __bench: {
+                  scroll(r: string, s: number, m: number): Promise<ScrollRun>;
+                };
+              }
+            ).__bench.scroll(row as string, speed as number, ms as number),
+          [list.row, SCROLL_PX_PER_S, SCROLL_MS] as const,
+        );
+        const frames = run.frames.slice(1);
+        const slow = frames.filter((f) => f > SLOW_FRAME_MS).length;
+        const longest = Math.max(...frames);
+        const share = (100 * slow) / frames.length;
+        log(
+          `${list.page}: ${frames.length} frames, ${slow} slow, longest ${longest.toFixed(1)} ms, ` +
+            `${run.scrolled.toFixed(0)} of ${run.height} px, ${run.rowsInSight} rows in sight`,
+        );
+        figures.push({
+          name: `the ${list.page} list, ${ROWS.toLocaleString('en')} rows scrolled at ${SCROLL_PX_PER_S.toLocaleString('en')} px/s`,
+          baseline: 'every frame drawn',
+          subjectMs: slow,
+          baselineMs: frames.length,
+          ratio: share / 100,
+          shown:
+            `${slow} of ${frames.length} frames over ${SLOW_FRAME_MS} ms, longest ${longest.toFixed(1)} ms` +
+            (run.rowsInSight === 0 ? ', blank at the end' : ''),
+          ratioShown: `${share.toFixed(1)} %`,
+          goalShown: `≤ 1 % over ${SLOW_FRAME_MS} ms, none over ${LONG_FRAME_MS} ms`,
+          met: share <= 1 && longest <= LONG_FRAME_MS && run.rowsInSight > 0,
+        });
+      } finally {
+        await control('rows', { ...list.rows, count: 0 });
+      }
+    }
+  } finally {
+    await session.close();
+  }
+  return figures;
+}
+
+interface ScrollRun {
+  frames: number[];
+  scrolled: number;
+  height: number;
+  rowsInSight: number;
+}
+
+async function languageFigure(browser: Browser, appUrl: string): Promise<ShownFigure> {
+  const app: number[] = [];
+  const catalogue: number[] = [];
+  for (let run = 0; run < RUNS + 1; run++) {
+    const session = await Session.atProceed(browser, appUrl);
+    try {
+      await session.proceedToNumbers();
+      await session.tap('dashboard_avatar');
+      await session.page.getByRole('button', { name: 'Language' }).click();
+      await session.page.getByRole('radio', { name: LANGUAGE.name }).click();
+      const change = session.page.getByText(`Change to ${LANGUAGE.name}`);
+      await change.waitFor();
+      await session.page.evaluate(() => performance.clearResourceTimings());
+      await change.click();
+      const { since, drawn } = await session.drawn([
+        // The shell the pause restarts, not the dashboard under the pause.
+        { selector: '[data-testid="language_shift_page"]', absent: true },
+        { selector: '[data-testid="dashboard"]', text: LANGUAGE.dashboardText },
+        ...DASHBOARD_NUMBERS,
+      ]);
+      const arrived = await session.page.evaluate(
+        ([chunk, from]) =>
+          performance
+            .getEntriesByType('resource')
+            .filter((e) => e.name.includes(chunk as string) && e.startTime >= (from as number))
+            .reduce((m, e) => Math.max(m, (e as PerformanceResourceTiming).responseEnd), 0),
+        [LANGUAGE.chunk, since] as const,
+      );
+      log(
+        `language: redrawn ${(drawn - since).toFixed(1)} ms, catalogue ${(arrived - since).toFixed(1)} ms`,
+      );
+      if (arrived === 0) throw new Error(`no ${LANGUAGE.chunk} chunk was fetched`);
+      if (run > 0) {
+        app.push(drawn - since - LANGUAGE_SCREEN_MS);
+        catalogue.push(arrived - since);
+      }
+    } finally {
+      await session.close();
+    }
+  }
+  return ratioFigure(
+    `a language change to the redrawn dashboard, less the ${LANGUAGE_SCREEN_MS / 1000}-second screen`,
+    "the catalogue's arrival",
+    median(app),
+    median(catalogue),
+    3,
+  );
+}
+
+const LANGUAGE = { name: 'Bahasa Melayu', chunk: 'messages_ms', dashboardText: 'Pasukan anda' };
+const LANGUAGE_SCREEN_MS = 2000;
+
+/** The heap's bytes by kind of node, from a snapshot taken after collecting garbage. */
+interface HeapSizes {
+  total: number;
+  /** Compiled and optimised code, which the engine keeps adding to while the app warms up. */
+  code: number;
+  /**
+   * The browser's own objects in the snapshot: its caches of fonts and styles, and what the
+   * attached inspector keeps of every request.
+   */
+  native: number;
+}
+
+async function heapSizes(cdp: CDPSession): Promise<HeapSizes> {
+  for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
+  const chunks: string[] = [];
+  const onChunk = (e: { chunk: string }) => chunks.push(e.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  const snapshot = JSON.parse(chunks.join('')) as {
+    snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
+    nodes: number[];
+  };
+  const fields = snapshot.snapshot.meta.node_fields;
+  const kinds = snapshot.snapshot.meta.node_types[0];
+  const type = fields.indexOf('type');
+  const size = fields.indexOf('self_size');
+  const sizes: HeapSizes = { total: 0, code: 0, native: 0 };
+  for (let i = 0; i < snapshot.nodes.length; i += fields.length) {
+    const bytes = snapshot.nodes[i + size];
+    const kind = kinds[snapshot.nodes[i + type]];
+    sizes.total += bytes;
+    if (kind === 'code') sizes.code += bytes;
+    else if (kind === 'native') sizes.native += bytes;
+  }
+  return sizes;
+}
+
+async function heapFigure(browser: Browser, appUrl: string): Promise<ShownFigure> {
+  const session = await Session.atProceed(browser, appUrl);
+  try {
+    await session.proceedToNumbers();
+    const cdp = await session.page.context().newCDPSession(session.page);
+    let first: HeapSizes | undefined;
+    for (let round = 1; round <= HEAP_ROUNDS; round++) {
+      for (const page of MAIN_PAGES) {
+        if ((await session.page.getByTestId('dashboard').count()) === 0) {
+          await session.openSettled(DASHBOARD_PAGE);
+        }
+        await session.openSettled(page);
+      }
+      await session.openSettled(DASHBOARD_PAGE);
+      if (round === 1) first = await heapSizes(cdp);
+    }
+    const last = await heapSizes(cdp);
+    for (const [round, sizes] of [[1, first!] as const, [HEAP_ROUNDS, last] as const]) {
+      log(
+        `heap after round ${round}: ${mb(sizes.total)}, of which compiled code ` +
+          `${mb(sizes.code)} and the browser's own ${mb(sizes.native)}`,
+      );
+    }
+    const kept = (h: HeapSizes) => h.total - h.code - h.native;
+    const growth = kept(last) - kept(first!);
+    return {
+      name: `the JS heap after every main page opened ${HEAP_ROUNDS} times, the app's objects`,
+      baseline: 'after the first round',
+      subjectMs: kept(last),
+      baselineMs: kept(first!),
+      ratio: kept(last) / kept(first!),
+      shown: `${mb(kept(last))} vs ${mb(kept(first!))}`,
+      ratioShown: `${growth >= 0 ? '+' : ''}${mb(growth)}`,
+      goalShown: '≤ +1 MB',
+      met: growth <= 1024 * 1024,
+    };
+  } finally {
+    await session.close();
+  }
+}
+
+const mb = (n: number) => `${(n / 1024 / 1024).toFixed(2)} MB`;
+
+/** Runs every browser figure against the export served at `appUrl`; the double must be up. */
+export async function browserFigures(appUrl: string): Promise<ShownFigure[]> {
+  const browser = await launch();
+  const figures: ShownFigure[] = [];
+  try {
+    const only = process.env.BENCH_BROWSER_ONLY?.split(',');
+    const wanted = (name: string) => !only || only.includes(name);
+    if (wanted('proceed')) figures.push(await proceedFigure(browser, appUrl));
+    if (wanted('pages')) figures.push(...(await pageFigures(browser, appUrl)));
+    if (wanted('scroll')) figures.push(...(await scrollFigures(browser, appUrl)));
+    if (wanted('language')) figures.push(await languageFigure(browser, appUrl));
+    if (wanted('heap')) figures.push(await heapFigure(browser, appUrl));
+  } finally {
+    await browser.close();
+  }
+  return figures;
+}
+
+async function main(): Promise<void> {
+  const backend = await startBackend({ consolePort: CONSOLE_PORT, servicesPort: SERVICES_PORT });
+  let server: http.Server | undefined;
+  try {
+    server = await startStaticServer('dist', STATIC_PORT);
+    const figures = await browserFigures(APP_URL);
+    for (const f of figures) {
+      const shown = f.shown ?? `${f.subjectMs.toFixed(1)} ms vs ${f.baselineMs.toFixed(1)} ms`;
+      const met = f.met ?? f.ratio <= (f.goal ?? Infinity);
+      process.stdout.write(
+        `${f.name}  vs ${f.baseline}  ${shown}  ${f.ratioShown ?? `${f.ratio.toFixed(2)}x`}  ` +
+          `${f.goalShown ?? `≤ ${f.goal}x`}  ${met ? 'met' : 'NOT met'}\n`,
+      );
+    }
+  } finally {
+    server?.close();
+    await backend.close();
+  }
+}
+
+if (require.main === module) {
+  main().catch((error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  });
+}

@@ -1,0 +1,160 @@
+// What the browser figures open and wait for: each main page by the taps that open it from the
+// dashboard, the element that holds it and what it shows once drawn; each long list by the
+// answer the double grows to 5,000 rows.
+import type { ManyRows } from '@e2e/backend/many_rows';
+
+/**
+ * A condition on the page: at least `count` (1) matches of `selector`, one containing `text`;
+ * with `absent`, no match at all.
+ */
+export interface Check {
+  selector: string;
+  text?: string;
+  count?: number;
+  absent?: boolean;
+}
+
+const id = (testId: string, text?: string, count?: number): Check => ({
+  selector: `[data-testid="${testId}"]`,
+  text,
+  count,
+});
+
+/** The dashboard's numbers as the double serves them: every panel has drawn its answer. */
+export const DASHBOARD_NUMBERS: Check[] = [
+  id('legend_shifts', '17'),
+  id('legend_tasks', '42'),
+  id('approvals_card', '9'),
+  id('incidents_pending', '4'),
+  id('incidents_high_priority', '5'),
+  id('tasks_not_started', '13'),
+  id('tasks_on_hold', '3'),
+  id('team_more_badge', '+1'),
+  id('attendance_avatar', undefined, 5),
+];
+
+export interface MainPage {
+  name: string;
+  /** Test ids tapped in turn from the dashboard; the last tap opens the page. */
+  open: string[];
+  root: string;
+  drawn: Check[];
+}
+
+const more = (item: string) => ['home_tab_4', `more_item_${item}`];
+
+export const MAIN_PAGES: MainPage[] = [
+  { name: 'schedule', open: ['home_tab_1'], root: 'schedule', drawn: [id('schedule_member_row')] },
+  {
+    name: 'incidents',
+    open: ['home_tab_2'],
+    root: 'incidents_page',
+    drawn: [id('incident_tile')],
+  },
+  { name: 'activity', open: ['home_tab_3'], root: 'activity_page', drawn: [id('task_tile')] },
+  { name: 'teams', open: more('teams'), root: 'teams_page', drawn: [id('teams_card_item')] },
+  {
+    name: 'timesheets',
+    open: more('timesheet'),
+    root: 'time_sheet_page',
+    drawn: [id('time_sheet_day_tile')],
+  },
+  { name: 'leaves', open: more('leaves'), root: 'leaves_page', drawn: [id('leave_item_tile')] },
+  {
+    name: 'attendance',
+    open: more('attendance'),
+    root: 'attendance_page',
+    drawn: [id('attendance_tile')],
+  },
+  {
+    name: 'availability',
+    open: more('availability'),
+    root: 'availability_page',
+    drawn: [{ selector: '[data-testid^="day_seat-"]' }],
+  },
+  {
+    name: 'inspections',
+    open: more('inspections'),
+    root: 'inspections_page',
+    drawn: [id('inspection_tile')],
+  },
+];
+
+/** The dashboard, opened again from another page. */
+export const DASHBOARD_PAGE: MainPage = {
+  name: 'dashboard',
+  open: ['home_tab_0'],
+  root: 'dashboard',
+  drawn: DASHBOARD_NUMBERS,
+};
+
+/** Back on the dashboard before the next page, whatever its panels hold. */
+export const BACK_TO_DASHBOARD: MainPage = {
+  ...DASHBOARD_PAGE,
+  drawn: [id('dashboard'), id('legend_shifts', '17')],
+};
+
+export interface LongList {
+  /** The main page the list is on. */
+  page: string;
+  /** A row of the list, as a CSS selector. */
+  row: string;
+  rows: ManyRows;
+}
+
+export const ROWS = 5000;
+
+const grown = (operation: string, path: string[], unique: string[]): ManyRows => ({
+  operation,
+  path,
+  unique,
+  count: ROWS,
+});
+
+export const LONG_LISTS: LongList[] = [
+  {
+    page: 'incidents',
+    row: '[data-testid="incident_tile"]',
+    rows: grown('qvteams.getTaskGroupInTRangeForID', ['data'], ['ID', 'TaskId']),
+  },
+  {
+    page: 'activity',
+    row: '[data-testid="task_tile"]',
+    rows: grown('qvteams.getTaskGroupInTRangeForID', ['data'], ['ID', 'TaskId']),
+  },
+  {
+    page: 'schedule',
+    row: '[data-testid="schedule_member_row"]',
+    rows: grown('qvpropteams.listAllSeats', ['data'], ['SeatId']),
+  },
+  {
+    page: 'teams',
+    row: '[data-testid="teams_card_item"]',
+    rows: grown('qvpropteams.listAllSeats', ['data'], ['SeatId']),
+  },
+  {
+    page: 'timesheets',
+    row: '[data-testid="time_sheet_day_tile"]',
+    rows: grown('qvteams.listTimesheets', ['data'], ['ID']),
+  },
+  {
+    page: 'leaves',
+    row: '[data-testid="leave_item_tile"]',
+    rows: grown('qvleaves.listLeavesInTRangeForProperty', ['data'], ['ID', 'LeaveId']),
+  },
+  {
+    page: 'attendance',
+    row: '[data-testid="attendance_tile"]',
+    rows: grown('qvattendance.fetchRecordsInTimeRangeForProperty', [], ['ID']),
+  },
+  {
+    page: 'availability',
+    row: '[data-testid^="day_seat-"]',
+    rows: grown('qvpropteams.listAllSeats', ['data'], ['SeatId']),
+  },
+  {
+    page: 'inspections',
+    row: '[data-testid="inspection_tile"]',
+    rows: grown('qvaudits.getSchedule', ['Schedules'], ['ID']),
+  },
+];

@@ -1,0 +1,146 @@
+// The benchmark's eyes inside the page, installed before the app runs. A string, not a
+// function: the script runner would wrap a function's names in helpers the page does not have.
+//
+// `__bench.tap` is the time of the last pointer press. `__bench.settled(root, checks)` resolves
+// once, after that press, the checks hold, no request is in flight and nothing under `root` has
+// changed for a while. It gives the frame that drew the last change under `root` (or the frame
+// in which the checks first held, if later) and the arrival of the last answer asked for after
+// the press. `__bench.drawn(checks)` gives the first frame in which the checks hold.
+export const PROBE_SCRIPT = `
+(() => {
+  const bench = { tap: undefined, inFlight: 0, lastAnswerEnd: 0 };
+  window.__bench = bench;
+  performance.setResourceTimingBufferSize(100000);
+  addEventListener('pointerdown', () => { bench.tap = performance.now(); }, true);
+
+  const send = XMLHttpRequest.prototype.send;
+  XMLHttpRequest.prototype.send = function (...args) {
+    bench.inFlight++;
+    this.addEventListener('loadend', () => { bench.inFlight--; bench.lastAnswerEnd = performance.now(); });
+    return send.apply(this, args);
+  };
+  const fetchFn = window.fetch;
+  window.fetch = function (...args) {
+    bench.inFlight++;
+    return fetchFn.apply(this, args).finally(() => {
+      bench.inFlight--;
+      bench.lastAnswerEnd = performance.now();
+    });
+  };
+
+  const holds = (checks) => checks.every((c) => {
+    const found = Array.from(document.querySelectorAll(c.selector));
+    if (c.absent) return found.length === 0;
+    return found.length >= (c.count ?? 1) &&
+      (c.text === undefined || found.some((el) => (el.textContent ?? '').includes(c.text)));
+  });
+  // The time of the frame that paints what changed now.
+  const nextFrame = (set) => requestAnimationFrame(() => set(performance.now()));
+
+  bench.settled = (rootSelector, checks, quietMs = 400, timeoutMs = 20000) =>
+    new Promise((resolve, reject) => {
+      const since = bench.tap ?? performance.now();
+      let lastChange = since;
+      let lastChangeFrame = since;
+      let heldFrame = 0;
+      let what = '';
+      const look = () => {
+        if (!heldFrame && holds(checks)) {
+          heldFrame = -1;
+          nextFrame((t) => { heldFrame = t; });
+        }
+      };
+      const observer = new MutationObserver((records) => {
+        const root = document.querySelector(rootSelector);
+        if (root && records.some((r) => root.contains(r.target) || r.target.contains(root))) {
+          lastChange = performance.now();
+          const r = records.find((r) => root.contains(r.target) || r.target.contains(root));
+          const el = r.target.nodeType === 1 ? r.target : r.target.parentElement;
+          const named = el && el.closest('[data-testid]');
+          what = (named ? named.getAttribute('data-testid') : '?') + ' ' + r.type + ' +' +
+            r.addedNodes.length + ' -' + r.removedNodes.length + ' at ' + (lastChange - since).toFixed(0) + ' ms';
+          nextFrame((t) => { lastChangeFrame = Math.max(lastChangeFrame, t); });
+        }
+        look();
+      });
+      observer.observe(document, { childList: true, subtree: true, characterData: true });
+      const poll = () => {
+        const now = performance.now();
+        if (now - since > timeoutMs) {
+          observer.disconnect();
+          reject(new Error('not settled: ' + JSON.stringify(checks)));
+          return;
+        }
+        look();
+        const quiet = now - Math.max(lastChange, bench.lastAnswerEnd) >= quietMs;
+        if (heldFrame > 0 && bench.inFlight === 0 && quiet) {
+          observer.disconnect();
+          const answers = performance.getEntriesByType('resource').filter(
+            (e) => (e.initiatorType === 'xmlhttprequest' || e.initiatorType === 'fetch') &&
+              e.startTime >= since,
+          );
+          const lastAnswer = answers.reduce((m, e) => Math.max(m, e.responseEnd), since);
+          resolve({ since, lastAnswer, answers: answers.length, drawn: Math.max(lastChangeFrame, heldFrame), what });
+          return;
+        }
+        setTimeout(poll, 20);
+      };
+      poll();
+    });
+
+  bench.drawn = (checks, timeoutMs = 20000) =>
+    new Promise((resolve, reject) => {
+      const since = bench.tap ?? performance.now();
+      let done = false;
+      const check = () => {
+        if (done) return;
+        if (holds(checks)) {
+          done = true;
+          observer.disconnect();
+          nextFrame((drawn) => resolve({ since, drawn }));
+        } else if (performance.now() - since > timeoutMs) {
+          done = true;
+          observer.disconnect();
+          reject(new Error('not drawn: ' + JSON.stringify(checks)));
+        }
+      };
+      const observer = new MutationObserver(check);
+      observer.observe(document, { childList: true, subtree: true, characterData: true });
+      const idle = () => { check(); if (!done) setTimeout(idle, 50); };
+      idle();
+    });
+
+  // Scrolls the scroller holding the first match of rowSelector at pxPerSecond for ms,
+  // one step per frame, and gives every frame's length.
+  bench.scroll = (rowSelector, pxPerSecond, ms) =>
+    new Promise((resolve, reject) => {
+      const row = document.querySelector(rowSelector);
+      let scroller = row && row.parentElement;
+      while (scroller && !(scroller.scrollHeight > scroller.clientHeight + 50 &&
+          /(auto|scroll)/.test(getComputedStyle(scroller).overflowY))) {
+        scroller = scroller.parentElement;
+      }
+      if (!scroller) { reject(new Error('no scroller around ' + rowSelector)); return; }
+      const from = scroller.scrollTop;
+      const frames = [];
+      let start = 0;
+      let last = 0;
+      const step = (t) => {
+        if (!start) { start = t; last = t; requestAnimationFrame(step); return; }
+        frames.push(t - last);
+        last = t;
+        scroller.scrollTop = from + ((t - start) * pxPerSecond) / 1000;
+        if (t - start < ms) requestAnimationFrame(step);
+        else {
+          const box = scroller.getBoundingClientRect();
+          const rowsInSight = Array.from(document.querySelectorAll(rowSelector)).filter((el) => {
+            const r = el.getBoundingClientRect();
+            return r.bottom > box.top && r.top < box.bottom;
+          }).length;
+          resolve({ frames, scrolled: scroller.scrollTop - from, height: scroller.scrollHeight, rowsInSight });
+        }
+      };
+      requestAnimationFrame(step);
+    });
+})();
+`;

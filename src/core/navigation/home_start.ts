@@ -1,0 +1,15 @@
+import { token } from '@/core/service_locator/service_locator';
+import type { AppHolders } from '@/core/state/lazy_holders';
+
+/**
+ * The loads of the home's first page, started by the step that opens the home ("Proceed") so
+ * that they travel while the home is first drawn rather than after it. The page then takes
+ * them on its first mount instead of asking again.
+ */
+export interface HomeStart {
+  start(holders: AppHolders): void;
+  /** True once after `start`: the loads are on their way or in. */
+  takeStarted(): boolean;
+}
+
+export const HOME_START = token<HomeStart>('HomeStart');
