@@ -4,7 +4,7 @@
 import { defineConfig } from '@playwright/test';
 
 import { APP_URL, CONSOLE_PORT, SERVICES_PORT, STATIC_PORT } from './e2e/ports';
-import { findChromium } from './scripts/find_chromium';
+import { chromiumArgs, findChromium } from './scripts/find_chromium';
 
 export default defineConfig({
   testDir: './e2e',
@@ -23,16 +23,7 @@ export default defineConfig({
     hasTouch: true,
     launchOptions: {
       executablePath: findChromium() ?? undefined,
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        // Chromium refuses some ports (6000 among them) unless told: a checkout may be given one.
-        `--explicitly-allowed-ports=${STATIC_PORT},${CONSOLE_PORT},${SERVICES_PORT}`,
-      ],
+      args: chromiumArgs([STATIC_PORT, CONSOLE_PORT, SERVICES_PORT]),
     },
     trace: 'off',
   },

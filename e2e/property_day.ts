@@ -44,3 +44,26 @@ export async function pickHoursLater(
   await page.waitForTimeout(600);
   await page.getByText('Done', { exact: true }).last().click();
 }
+
+/** The day's shifts, answered with `count` members on leave at `nowMs` (for `respond`). */
+export function onLeaveNow(count: number, nowMs: number) {
+  const now = Math.round(nowMs / 1000);
+  return {
+    operation: 'qvteams.getShiftsForProjectInTRange',
+    status: 200,
+    body: {
+      code: 'SUCCESS',
+      message: 'SUCCESS',
+      data: Array.from({ length: count }, (_, i) => ({
+        ID: `leave-${i}`,
+        ShiftId: `leave-shift-${i}`,
+        SeatId: 'seat-c2',
+        Status: 'ON_LEAVE',
+        Start: now - 3600,
+        End: now + 7200,
+        durationInSeconds: 10_800,
+        AStart: 0,
+      })),
+    },
+  };
+}

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { BackendControl } from '@e2e/control';
+import { onLeaveNow } from '@e2e/property_day';
 import { openDashboard } from '@e2e/sign_in_helpers';
 import { expect, test } from '@e2e/test';
 
@@ -64,25 +65,7 @@ test('a card of 300 on leave opens a sheet that draws only the rows in sight and
   pinnedNow,
 }) => {
   const control = new BackendControl(request);
-  const now = Math.round(pinnedNow / 1000);
-  await control.respond({
-    operation: 'qvteams.getShiftsForProjectInTRange',
-    status: 200,
-    body: {
-      code: 'SUCCESS',
-      message: 'SUCCESS',
-      data: Array.from({ length: 300 }, (_, i) => ({
-        ID: `leave-${i}`,
-        ShiftId: `leave-shift-${i}`,
-        SeatId: 'seat-c2',
-        Status: 'ON_LEAVE',
-        Start: now - 3600,
-        End: now + 7200,
-        durationInSeconds: 10_800,
-        AStart: 0,
-      })),
-    },
-  });
+  await control.respond(onLeaveNow(300, pinnedNow));
   await openDashboard(page);
   await page.getByTestId('attendance_card_onLeave').getByText('+295').click();
 

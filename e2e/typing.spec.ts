@@ -4,6 +4,7 @@ import { BackendControl } from '@e2e/control';
 import { openIncident, openIncidents } from '@e2e/incidents_helpers';
 import { openInspections, openPantryCheck } from '@e2e/inspection_helpers';
 import { openLeaves, tile } from '@e2e/leaves_helpers';
+import { onLeaveNow } from '@e2e/property_day';
 import { openDashboard, openSignIn, signIn } from '@e2e/sign_in_helpers';
 import { expect, test } from '@e2e/test';
 
@@ -109,25 +110,7 @@ for (const way of ['click', 'tap'] as const) {
       pinnedNow,
     }) => {
       // Enough members on leave for the card to open them all in a sheet with its search.
-      const now = Math.round(pinnedNow / 1000);
-      await new BackendControl(request).respond({
-        operation: 'qvteams.getShiftsForProjectInTRange',
-        status: 200,
-        body: {
-          code: 'SUCCESS',
-          message: 'SUCCESS',
-          data: Array.from({ length: 12 }, (_, i) => ({
-            ID: `leave-${i}`,
-            ShiftId: `leave-shift-${i}`,
-            SeatId: 'seat-c2',
-            Status: 'ON_LEAVE',
-            Start: now - 3600,
-            End: now + 7200,
-            durationInSeconds: 10_800,
-            AStart: 0,
-          })),
-        },
-      });
+      await new BackendControl(request).respond(onLeaveNow(12, pinnedNow));
       await openSignIn(page);
       await signIn(page, 'direct@example.com', 'Demo@1234');
       await typeInto(page, textbox(page, 'Search Property'), 'Marina', way);

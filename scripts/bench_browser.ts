@@ -28,7 +28,7 @@ import {
   type MainPage,
 } from './bench_browser_pages';
 import { PROBE_SCRIPT } from './bench_browser_probe';
-import { findChromium } from './find_chromium';
+import { chromiumArgs, findChromium } from './find_chromium';
 
 /** A figure with its own way of showing the values, the ratio and the goal. */
 export type ShownFigure = BenchFigure & {
@@ -184,15 +184,7 @@ class Session {
 async function launch(): Promise<Browser> {
   return chromium.launch({
     executablePath: findChromium() ?? undefined,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      `--explicitly-allowed-ports=${STATIC_PORT},${CONSOLE_PORT},${SERVICES_PORT}`,
-    ],
+    args: chromiumArgs([STATIC_PORT, CONSOLE_PORT, SERVICES_PORT]),
   });
 }
 

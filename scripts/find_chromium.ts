@@ -13,3 +13,19 @@ export function findChromium(): string | null {
   }
   return null;
 }
+
+/**
+ * The flags of the journeys' chromium: no background traffic, and the checkout's ports, as
+ * chromium refuses some (6000 among them) unless told.
+ */
+export function chromiumArgs(ports: readonly number[]): string[] {
+  return [
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+    `--explicitly-allowed-ports=${ports.join(',')}`,
+  ];
+}
