@@ -18,6 +18,7 @@ import type { StateHolder } from '@/core/state/bloc_base';
 import { LazyHoldersProvider } from '@/core/state/lazy_holders';
 import type { SavedSteps } from '@/core/utils/helpers/saved_steps';
 import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
+import { WidgetsBindingWrapper } from '@/core/utils/widgets/widgets_binding_wrapper';
 import { AppLocale } from '@/generated/app_locale';
 import { S } from '@/generated/l10n';
 import { Attributes, type ProfileRowField } from '@/features/profile/domain/entities/attributes';
@@ -32,6 +33,7 @@ import {
   ProfileBloc,
 } from '@/features/profile/presentation/bloc/profile/profile_bloc';
 import { DETAILS_CUBIT, DetailsCubit } from '@/features/profile/presentation/cubit/details_cubit';
+import { GetBasicDetailsFromUserProfile } from '@/features/profile/presentation/bloc/profile/profile_event';
 import { ProfileDetails } from '@/features/profile/presentation/pages/profile_details';
 
 const tree = (value: unknown) => decodeJson(JSON.stringify(value));
@@ -109,7 +111,13 @@ function world(updates: Either<Failure, CompleteProfileDetails>[] = []) {
     DETAILS_CUBIT,
     () => new DetailsCubit(new UpdateUserDetailsUsecase(repo), load, async () => {}),
   );
-  locator.registerFactory(PROFILE_BLOC, () => new ProfileBloc({} as never, {} as never));
+  // The merge of the secret part hands back the profile it was given.
+  const merge = { call: async (profile: UserProfile) => right(profile) };
+  let profileBloc: ProfileBloc | undefined;
+  locator.registerFactory(
+    PROFILE_BLOC,
+    () => (profileBloc = new ProfileBloc(merge as never, {} as never)),
+  );
   const reload = jest.fn(async () => right(manager));
   locator.registerFactory(
     USER_PROFILE_BLOC,
@@ -122,7 +130,7 @@ function world(updates: Either<Failure, CompleteProfileDetails>[] = []) {
       <OverlayHost />
     </LazyHoldersProvider>,
   );
-  return { sent, reload, fetches, savedOf };
+  return { sent, reload, fetches, savedOf, profileBloc: () => profileBloc! };
 }
 
 const settle = (ms = 40) => act(async () => new Promise((r) => setTimeout(r, ms)));
@@ -218,6 +226,31 @@ describe('ProfileDetails', () => {
     expect(fetches).toHaveBeenCalledTimes(2);
     expect(fetches).toHaveBeenLastCalledWith(manager);
     expect(field('City').props.editable).toBe(false);
+  });
+
+  it('keeps a reloaded profile that lands before the frame after the save', async () => {
+    const { fetches, profileBloc } = world();
+    await settle();
+    const frames: (() => void)[] = [];
+    const wrap = jest.spyOn(WidgetsBindingWrapper, 'wrap').mockImplementation((fn) => {
+      frames.push(fn);
+    });
+    try {
+      fireEvent.press(screen.getByTestId('profile_details_edit'));
+      fireEvent.changeText(field('City'), 'Pune');
+      fireEvent.press(screen.getAllByText('Update')[0]);
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Yes' })));
+      await settle();
+      const reloaded = manager.copyWith({ firstName: 'Asha M' });
+      await act(async () => profileBloc().add(new GetBasicDetailsFromUserProfile(reloaded)));
+      await settle();
+      expect(fetches).toHaveBeenLastCalledWith(reloaded);
+      act(() => frames.splice(0).forEach((fn) => fn()));
+      await settle();
+      expect(fetches).toHaveBeenLastCalledWith(reloaded);
+    } finally {
+      wrap.mockRestore();
+    }
   });
 
   it.each([

@@ -156,9 +156,13 @@ function ProfileDetailsView({ userProfile }: { userProfile: UserProfile }): Reac
     setTab(0);
   }, []);
 
+  // The newest merged profile the screen has seen: a reload that lands before the frame after a
+  // save must not be undone by the profile the screen was opened with.
+  const latestProfile = useRef(userProfile);
   const profileBlocListener = useCallback(
     (next: ProfileState) => {
       if (next instanceof SuccessfullyFetchedDetails) {
+        latestProfile.current = next.userProfile;
         void cubit.fetchCompleteUserDetails(next.userProfile);
       }
     },
@@ -173,18 +177,18 @@ function ProfileDetailsView({ userProfile }: { userProfile: UserProfile }): Reac
         userProfileBloc.add(new GetUserProfileEvent());
         GlobalSnackbar.show(S.current.profileUpdated);
         // The saved values arrive with the next merged profile; until then the rows show
-        // those of the profile the screen was opened with.
+        // those of the newest profile the screen has.
         WidgetsBindingWrapper.wrap(() => {
           configTabBar();
           setEditing(false);
-          void cubit.fetchCompleteUserDetails(userProfile);
+          void cubit.fetchCompleteUserDetails(latestProfile.current);
         });
       } else if (next instanceof FailedToUpdateDetails) {
         // The editor stays as it was, the typed values and the tab too, ready to send again.
         WidgetsBindingWrapper.wrap(() => GlobalSnackbar.show(next.message));
       }
     },
-    [configTabBar, cubit, userProfile, userProfileBloc],
+    [configTabBar, cubit, userProfileBloc],
   );
 
   const handleTrailingCallback: TrailingTap = (redraw, { value }) => {
