@@ -116,6 +116,16 @@ test('the catalogue loads its next page at the end, and a search replaces it', a
   const [search] = await control.requests('qvtasks.queryTaskGroupCatalogV2');
   expect(search.body).toBe('{"ShowStandardTaskGroups":true,"Text":"bin"}');
 
+  // An emptied search starts the catalogue again from its first page; with its end in sight the
+  // list may go straight on to the next one, as it does on any scroll to the end.
   await catalogue.getByTestId('adhoc_search_field').fill('');
-  await expect(catalogue.getByTestId('adhoc_task_group_card')).toHaveCount(10);
+  await expect
+    .poll(
+      async () =>
+        (await control.requests('qvtasks.queryTaskGroupCatalogPaginatedV2')).map((p) => p.body)[2],
+    )
+    .toBe('{"offset":0,"ShowStandardTasks":true}');
+  await expect
+    .poll(() => catalogue.getByTestId('adhoc_task_group_card').count())
+    .toBeGreaterThanOrEqual(10);
 });
