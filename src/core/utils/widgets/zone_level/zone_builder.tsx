@@ -8,6 +8,7 @@ import { textTheme } from '@/core/utils/qv_themes';
 import { ChoiceAppBar, CheckRow } from '@/core/utils/widgets/zone_level/choice_app_bar';
 import type { LevelModal } from '@/core/utils/widgets/zone_level/level_modal';
 import type { ZoneModal } from '@/core/utils/widgets/zone_level/zone_modal';
+import { withPinnedHeaders } from '@/core/utils/widgets/pinned_headers';
 import { S } from '@/generated/l10n_signed_in';
 
 const byText = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
@@ -72,14 +73,18 @@ export function ZoneBuilder(props: {
     // A zone no longer in the stored map keeps the level it was chosen on.
     const groups = groupBy(zones, (z) => stored.get(z.zoneId)?.lid ?? z.levelId);
     // The groups as one list, each level's header pinned while its zones pass.
-    const rows: ZoneRow[] = [];
-    const headers: number[] = [];
-    for (const [lid, data] of [...groups.entries()].sort(([a], [b]) => byText(a, b))) {
-      headers.push(rows.length);
-      const title = props.storedZones.find((z) => z.lid === lid)?.levelName ?? '';
-      rows.push({ kind: 'level', key: `level_${lid}`, title });
-      data.forEach((zone, i) => rows.push({ kind: 'zone', key: `${zone.zoneId}_${i}`, zone }));
-    }
+    const { items: rows, headerIndices: headers } = withPinnedHeaders<
+      [string, ZoneModal[]],
+      ZoneRow
+    >(
+      [...groups.entries()].sort(([a], [b]) => byText(a, b)),
+      ([lid]) => ({
+        kind: 'level',
+        key: `level_${lid}`,
+        title: props.storedZones.find((z) => z.lid === lid)?.levelName ?? '',
+      }),
+      ([, data]) => data.map((zone, i) => ({ kind: 'zone', key: `${zone.zoneId}_${i}`, zone })),
+    );
     body = (
       <FlashList<ZoneRow>
         data={rows}

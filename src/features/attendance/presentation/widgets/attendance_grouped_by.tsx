@@ -7,6 +7,7 @@ import { Colors } from '@/core/utils/colors';
 import { PullToRefreshScroll } from '@/core/utils/widgets/pull_to_refresh_scroll';
 import { GroupByEnum } from '@/core/utils/enums';
 import { keyboardDismissOnDrag } from '@/core/utils/widgets/keyboard_dismisser';
+import { withPinnedHeaders } from '@/core/utils/widgets/pinned_headers';
 import type { AttendanceModel } from '@/features/attendance/domain/entities/attendance_model';
 import { openAttendanceDetails } from '@/features/attendance/presentation/pages/attendance_details';
 import { AttendanceTile } from '@/features/attendance/presentation/widgets/attendance_tile';
@@ -45,16 +46,12 @@ type Row =
 
 /** The groups as one list of rows, and where their headers stand. */
 export function groupedRows(groups: readonly AttendanceGroup[]) {
-  const items: Row[] = [];
-  const headerIndices: number[] = [];
-  for (const group of groups) {
-    headerIndices.push(items.length);
-    items.push({ kind: 'header', key: `header#${group.key}`, title: group.title });
-    group.data.forEach((record, i) =>
-      items.push({ kind: 'record', key: `${group.key}#${i}`, record }),
-    );
-  }
-  return { items, headerIndices };
+  return withPinnedHeaders<AttendanceGroup, Row>(
+    groups,
+    (group) => ({ kind: 'header', key: `header#${group.key}`, title: group.title }),
+    (group) =>
+      group.data.map((record, i) => ({ kind: 'record', key: `${group.key}#${i}`, record })),
+  );
 }
 
 /** The list grouped by name or status, the top group's header pinned. */

@@ -26,6 +26,7 @@ import {
 } from '@/features/teams/presentation/bloc/teams_state';
 import { SearchField } from '@/core/common_widgets/search_field';
 import { keyboardDismissOnDrag } from '@/core/utils/widgets/keyboard_dismisser';
+import { withPinnedHeaders } from '@/core/utils/widgets/pinned_headers';
 import { TeamsCardItem } from '@/features/teams/presentation/widgets/teams_card_item';
 import { TeamsShimmerList } from '@/features/teams/presentation/widgets/teams_shimmer_list';
 import {
@@ -204,14 +205,11 @@ type Row =
   { kind: 'header'; key: string } | { kind: 'member'; member: CacheSeatModel; first: boolean };
 
 function rowsOf(groups: MemberGroup[]): { items: Row[]; headerIndices: number[] } {
-  const items: Row[] = [];
-  const headerIndices: number[] = [];
-  for (const group of groups) {
-    headerIndices.push(items.length);
-    items.push({ kind: 'header', key: group.key });
-    group.data.forEach((member, i) => items.push({ kind: 'member', member, first: i === 0 }));
-  }
-  return { items, headerIndices };
+  return withPinnedHeaders<MemberGroup, Row>(
+    groups,
+    (group) => ({ kind: 'header', key: group.key }),
+    (group) => group.data.map((member, i) => ({ kind: 'member', member, first: i === 0 })),
+  );
 }
 
 function Divider(): React.JSX.Element {

@@ -32,6 +32,7 @@ import {
 } from '@/features/zone_level_selection_helper/presentation/cubit/zone_level_selection_helper_state';
 import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
 import { lineHeightOf, webTextBoxTouch } from '@/core/utils/widgets/touch_target';
+import { withPinnedHeaders } from '@/core/utils/widgets/pinned_headers';
 
 import checkIcon from '@material-design-icons/svg/filled/check.svg';
 import searchIcon from '@material-design-icons/svg/filled/search.svg';
@@ -306,18 +307,16 @@ function GroupedZoneList(props: {
   sections: readonly ZoneSection[];
   row: (zone: ZonesDataClass) => React.JSX.Element;
 }) {
-  const { rows, headers } = useMemo(() => {
-    const rows: GroupedRow[] = [];
-    const headers: number[] = [];
-    props.sections.forEach((section, at) => {
-      headers.push(rows.length);
-      rows.push({ kind: 'level', key: `level-${at}`, title: section.title });
-      section.data.forEach((zone, i) =>
-        rows.push({ kind: 'zone', key: `${zone.insId}-${i}`, zone }),
-      );
-    });
-    return { rows, headers };
-  }, [props.sections]);
+  const { items: rows, headerIndices: headers } = useMemo(
+    () =>
+      withPinnedHeaders<ZoneSection, GroupedRow>(
+        props.sections,
+        (section, at) => ({ kind: 'level', key: `level-${at}`, title: section.title }),
+        (section) =>
+          section.data.map((zone, i) => ({ kind: 'zone', key: `${zone.insId}-${i}`, zone })),
+      ),
+    [props.sections],
+  );
   return (
     <FlashList<GroupedRow>
       data={rows}
