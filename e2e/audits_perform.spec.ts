@@ -87,17 +87,8 @@ test('a drag from the thumb to past the end saves the maximum, and so does End',
   const floor = page.getByRole('slider', { name: 'Floor is free of dust and marks' });
   await expect(floor).toHaveAttribute('aria-valuenow', '0');
   const track = (await floor.boundingBox())!;
-  const thumb = await floor.evaluate((el) => {
-    const r = el.querySelector('[data-testid="slider_thumb"]')!.getBoundingClientRect();
-    return { x: r.x + r.width / 2, y: r.y + r.height / 2 };
-  });
-  await page.mouse.move(thumb.x, thumb.y);
-  await page.mouse.down();
   // Past the end the pointer is over the "10" beside the track, then over nothing.
-  const end = track.x + track.width + 60;
-  for (let i = 1; i <= 10; i++)
-    await page.mouse.move(thumb.x + ((end - thumb.x) * i) / 10, thumb.y);
-  await page.mouse.up();
+  await dragThumb(page, floor, track.x + track.width + 60);
   await expect(floor).toHaveAttribute('aria-valuenow', '10');
   await page.getByRole('button', { name: 'Save Answers' }).click();
   await expect(page.getByText('Answers saved successfully')).toBeVisible();
