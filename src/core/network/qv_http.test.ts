@@ -33,16 +33,17 @@ async function freshStart(backend: Backend) {
   return { http, postJson, ChunkLoadException };
 }
 
-describe('requests sent before the HTTP library has arrived', () => {
-  let backend: Backend;
-  beforeAll(async () => {
-    backend = await startBackend({
-      handlers: { 'qvteams.ping': () => ({ status: 200, body: { status: 'SUCCESS' } }) },
-    });
+// One double for the file, answering a ping.
+let backend: Backend;
+beforeAll(async () => {
+  backend = await startBackend({
+    handlers: { 'qvteams.ping': () => ({ status: 200, body: { status: 'SUCCESS' } }) },
   });
-  beforeEach(() => backend.reset());
-  afterAll(() => backend.close());
+});
+beforeEach(() => backend.reset());
+afterAll(() => backend.close());
 
+describe('requests sent before the HTTP library has arrived', () => {
   const ping = (base: string) => actionAddress(ActionBasePaths.tasks, 'qvteams.ping', [], base);
 
   it('wait for it and leave in order, each readied as it was asked for', async () => {
@@ -82,15 +83,6 @@ describe('requests sent before the HTTP library has arrived', () => {
 });
 
 describe('requests of a session', () => {
-  let backend: Backend;
-  beforeAll(async () => {
-    backend = await startBackend({
-      handlers: { 'qvteams.ping': () => ({ status: 200, body: { status: 'SUCCESS' } }) },
-    });
-  });
-  beforeEach(() => backend.reset());
-  afterAll(() => backend.close());
-
   it('are cancelled when it ends and never leave after, while the next session sends', async () => {
     const { locator } = await networkTestWorld();
     await QvPreferences.setAccessToken(fakeJwt({ sub: 'm1', exp: 4102444800 }));
