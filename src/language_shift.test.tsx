@@ -27,7 +27,7 @@ describe('LanguageShift', () => {
       </LazyHoldersProvider>,
     );
 
-  it("after its two seconds starts the home page's loads, then restarts the home", () => {
+  it("starts the home page's loads with the screen and restarts the home after two seconds", () => {
     const locator = new ServiceLocator();
     const steps: string[] = [];
     jest.mocked(Navigation.resetTo).mockImplementation((route) => void steps.push(route));
@@ -36,11 +36,10 @@ describe('LanguageShift', () => {
       takeStarted: () => false,
     });
     show(locator);
-    act(() => jest.advanceTimersByTime(LANGUAGE_SHIFT_MS - 1));
-    expect(steps).toEqual([]);
-    act(() => jest.advanceTimersByTime(1));
     expect(steps).toEqual(['loads']);
-    act(() => jest.runOnlyPendingTimers());
+    act(() => jest.advanceTimersByTime(LANGUAGE_SHIFT_MS - 1));
+    expect(steps).toEqual(['loads']);
+    act(() => jest.advanceTimersByTime(1));
     expect(steps).toEqual(['loads', HOME_ROUTE]);
   });
 

@@ -16,16 +16,14 @@ export function LanguageShift({ locator = sl }: { locator?: ServiceLocator }): R
   const s = useS();
   const holders = useAppHolders();
   useEffect(() => {
+    const starting = holders !== null && locator.isRegistered(HOME_START);
+    // The restarted home's first page loads during the pause: its answers are in when the home
+    // is drawn again, which then draws them at once.
+    if (starting) locator.get(HOME_START).start(holders);
     // Not cancelled on unmount: the restart must happen whatever is on screen by then.
     setTimeout(() => {
-      if (!holders || !locator.isRegistered(HOME_START)) {
-        Navigation.resetTo(HOME_ROUTE);
-        return;
-      }
-      // The restarted home's first page loads while the home is drawn: the loads leave before
-      // its first render, which gives way to their answers as they come.
-      locator.get(HOME_START).start(holders);
-      setTimeout(() => startTransition(() => Navigation.resetTo(HOME_ROUTE)), 0);
+      if (starting) startTransition(() => Navigation.resetTo(HOME_ROUTE));
+      else Navigation.resetTo(HOME_ROUTE);
     }, LANGUAGE_SHIFT_MS);
     // Once, with the screen: the holders and the locator outlive it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
