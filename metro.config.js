@@ -15,6 +15,8 @@ const config = getDefaultConfig(__dirname);
 // Web fonts of the scripts that ship only in web formats.
 config.resolver.assetExts.push('woff2');
 config.cacheStores = [new FileStore({ root: path.join(__dirname, '.cache', 'metro') })];
+// What libraries run only in a browser stays out of the phone's bundle (scripts/web_only_modules.js).
+config.resolver.resolveRequest = require('./scripts/web_only_modules.js').resolveWebOnlyAsEmpty;
 // Metro keys a file's transform on the text of babel.config.js, not on what the Babel plugins
 // read: the icon plugin's key (its own text and the icon package's version) joins the key, so
 // `npm start` compiles the icons again after an edit of the plugin or an upgrade.

@@ -2,12 +2,96 @@ import { AppLocale } from '@/generated/app_locale';
 import { canonicalizedLocale } from '@/generated/intl/locale_names';
 import { getCurrentLocale, setCurrentLocale } from '@/generated/intl/message_lookup_facility';
 import { initializeMessages } from '@/generated/intl/messages_all';
-import { format, text } from '@/generated/intl/text_of';
+import type { PlainKey } from '@/generated/intl/messages_en';
+import { definePlainTexts, format } from '@/generated/intl/text_of';
 
 let current: S | undefined;
 // The latest load in progress: the next one starts after it.
 let loading: Promise<void> = Promise.resolve();
 const listeners = new Set<() => void>();
+
+// The plain texts' getters are made from this list when the module loads: written out, each
+// would be a function of its own in the phone's bytecode.
+const plainTexts = [
+  'absent',
+  'add',
+  'all',
+  'apply',
+  'availability',
+  'biometricAuthErrorMessage',
+  'biometricUnAuthorizedMessage',
+  'cancel',
+  'carsoulLabel1',
+  'carsoulLabel2',
+  'carsoulLabel3',
+  'changePassword',
+  'clear',
+  'confirmNewPassword',
+  'confirmPassword',
+  'confirmPasswordMismatch',
+  'cropper',
+  'currentPassword',
+  'delete',
+  'done',
+  'enterNewPassword',
+  'enterPassword',
+  'enterUsername',
+  'enterUsernameOrEmail',
+  'forgotPassword',
+  'forgotPasswordBiometricLoginPromptMessage',
+  'getStarted',
+  'hour',
+  'hours',
+  'invalidCode',
+  'invalidOTP',
+  'invalidUsername',
+  'letsSignYouIn',
+  'loadingPleaseWait',
+  'location',
+  'na',
+  'name',
+  'newPassword',
+  'next',
+  'no',
+  'noInternet',
+  'noInternetInfo',
+  'number',
+  'otp',
+  'otpCantEmpty',
+  'password',
+  'passwordChanged',
+  'passwordError',
+  'photoTypeNotSupported',
+  'pressAgainToExit',
+  'remove',
+  'resetPassword',
+  'resetPasswordSuccessfull',
+  'retiredUser',
+  'retry',
+  'save',
+  'sendOtp',
+  'settingLangugage',
+  'signIn',
+  'signOut',
+  'socketFailureMsg',
+  'somethingWentWrong',
+  'start',
+  'state',
+  'status',
+  'tapToSignInWithBiometrics',
+  'unexpectedError',
+  'userName',
+  'usernameEmail',
+  'viewReport',
+  'warning',
+  'yes',
+  'zone',
+] as const satisfies readonly PlainKey[];
+
+type PlainTexts = { readonly [K in (typeof plainTexts)[number]]: string };
+
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the getters of plainTexts
+export interface S extends PlainTexts {}
 
 /**
  * The localised texts: one getter (plain text) or method (text with arguments) per message
@@ -58,302 +142,12 @@ export class S {
       listeners.delete(listener);
     };
   }
-  get absent(): string {
-    return text('absent');
-  }
-
-  get add(): string {
-    return text('add');
-  }
-
-  get all(): string {
-    return text('all');
-  }
-
-  get apply(): string {
-    return text('apply');
-  }
-
-  get availability(): string {
-    return text('availability');
-  }
-
-  get biometricAuthErrorMessage(): string {
-    return text('biometricAuthErrorMessage');
-  }
-
-  get biometricUnAuthorizedMessage(): string {
-    return text('biometricUnAuthorizedMessage');
-  }
-
-  get cancel(): string {
-    return text('cancel');
-  }
-
-  get carsoulLabel1(): string {
-    return text('carsoulLabel1');
-  }
-
-  get carsoulLabel2(): string {
-    return text('carsoulLabel2');
-  }
-
-  get carsoulLabel3(): string {
-    return text('carsoulLabel3');
-  }
-
-  get changePassword(): string {
-    return text('changePassword');
-  }
-
-  get clear(): string {
-    return text('clear');
-  }
-
-  get confirmNewPassword(): string {
-    return text('confirmNewPassword');
-  }
-
-  get confirmPassword(): string {
-    return text('confirmPassword');
-  }
-
-  get confirmPasswordMismatch(): string {
-    return text('confirmPasswordMismatch');
-  }
-
-  get cropper(): string {
-    return text('cropper');
-  }
-
-  get currentPassword(): string {
-    return text('currentPassword');
-  }
-
-  get delete(): string {
-    return text('delete');
-  }
-
-  get done(): string {
-    return text('done');
-  }
-
-  get enterNewPassword(): string {
-    return text('enterNewPassword');
-  }
-
-  get enterPassword(): string {
-    return text('enterPassword');
-  }
-
-  get enterUsername(): string {
-    return text('enterUsername');
-  }
-
-  get enterUsernameOrEmail(): string {
-    return text('enterUsernameOrEmail');
-  }
-
-  get forgotPassword(): string {
-    return text('forgotPassword');
-  }
-
-  get forgotPasswordBiometricLoginPromptMessage(): string {
-    return text('forgotPasswordBiometricLoginPromptMessage');
-  }
-
-  get getStarted(): string {
-    return text('getStarted');
-  }
-
-  get hour(): string {
-    return text('hour');
-  }
-
-  get hours(): string {
-    return text('hours');
-  }
-
-  get invalidCode(): string {
-    return text('invalidCode');
-  }
-
-  get invalidOTP(): string {
-    return text('invalidOTP');
-  }
-
-  get invalidUsername(): string {
-    return text('invalidUsername');
-  }
-
-  get letsSignYouIn(): string {
-    return text('letsSignYouIn');
-  }
-
-  get loadingPleaseWait(): string {
-    return text('loadingPleaseWait');
-  }
-
-  get location(): string {
-    return text('location');
-  }
-
-  get na(): string {
-    return text('na');
-  }
-
-  get name(): string {
-    return text('name');
-  }
-
-  get newPassword(): string {
-    return text('newPassword');
-  }
-
-  get next(): string {
-    return text('next');
-  }
-
-  get no(): string {
-    return text('no');
-  }
-
-  get noInternet(): string {
-    return text('noInternet');
-  }
-
-  get noInternetInfo(): string {
-    return text('noInternetInfo');
-  }
-
-  get number(): string {
-    return text('number');
-  }
-
-  get otp(): string {
-    return text('otp');
-  }
-
-  get otpCantEmpty(): string {
-    return text('otpCantEmpty');
-  }
-
   otpSent(destination: string): string {
     return format('otpSent', destination);
   }
-
-  get password(): string {
-    return text('password');
-  }
-
-  get passwordChanged(): string {
-    return text('passwordChanged');
-  }
-
-  get passwordError(): string {
-    return text('passwordError');
-  }
-
-  get photoTypeNotSupported(): string {
-    return text('photoTypeNotSupported');
-  }
-
-  get pressAgainToExit(): string {
-    return text('pressAgainToExit');
-  }
-
-  get remove(): string {
-    return text('remove');
-  }
-
-  get resetPassword(): string {
-    return text('resetPassword');
-  }
-
-  get resetPasswordSuccessfull(): string {
-    return text('resetPasswordSuccessfull');
-  }
-
-  get retiredUser(): string {
-    return text('retiredUser');
-  }
-
-  get retry(): string {
-    return text('retry');
-  }
-
-  get save(): string {
-    return text('save');
-  }
-
-  get sendOtp(): string {
-    return text('sendOtp');
-  }
-
-  get settingLangugage(): string {
-    return text('settingLangugage');
-  }
-
-  get signIn(): string {
-    return text('signIn');
-  }
-
-  get signOut(): string {
-    return text('signOut');
-  }
-
-  get socketFailureMsg(): string {
-    return text('socketFailureMsg');
-  }
-
-  get somethingWentWrong(): string {
-    return text('somethingWentWrong');
-  }
-
-  get start(): string {
-    return text('start');
-  }
-
-  get state(): string {
-    return text('state');
-  }
-
-  get status(): string {
-    return text('status');
-  }
-
-  get tapToSignInWithBiometrics(): string {
-    return text('tapToSignInWithBiometrics');
-  }
-
-  get unexpectedError(): string {
-    return text('unexpectedError');
-  }
-
-  get userName(): string {
-    return text('userName');
-  }
-
-  get usernameEmail(): string {
-    return text('usernameEmail');
-  }
-
-  get viewReport(): string {
-    return text('viewReport');
-  }
-
-  get warning(): string {
-    return text('warning');
-  }
-
-  get yes(): string {
-    return text('yes');
-  }
-
-  get zone(): string {
-    return text('zone');
-  }
 }
+
+definePlainTexts(S.prototype, plainTexts);
 
 /** The locales `S` serves, in order; the first is the fallback for an unmatched locale. */
 export const supportedLocales: readonly AppLocale[] = [

@@ -38,7 +38,7 @@ const packageOf = (specifier: string) =>
  * its `require` calls. `import()` starts a chunk of its own and is left out, as are imports of
  * types alone, which the compiler drops.
  */
-function staticImports(source: ts.SourceFile): string[] {
+export function staticImports(source: ts.SourceFile): string[] {
   const found: string[] = [];
   const visit = (node: ts.Node) => {
     if (ts.isImportDeclaration(node) && ts.isStringLiteral(node.moduleSpecifier)) {

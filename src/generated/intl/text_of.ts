@@ -23,6 +23,16 @@ export function format<K extends FormatterKey>(key: K, ...args: FormatterArgs<K>
   return lookupMessage(english, key, values);
 }
 
+/**
+ * Gives `prototype` a getter of each plain text in `keys`, as a class's own getters are (not
+ * enumerable, configurable), each reading its text as `text` does.
+ */
+export function definePlainTexts(prototype: object, keys: readonly PlainKey[]): void {
+  for (const key of keys) {
+    Object.defineProperty(prototype, key, { get: () => text(key), configurable: true });
+  }
+}
+
 export function intText(value: number): string {
   return String(value);
 }
