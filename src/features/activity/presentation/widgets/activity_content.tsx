@@ -1,5 +1,5 @@
 import React, { useMemo, useState } from 'react';
-import { QvFlashList } from '@/core/utils/widgets/qv_flash_list';
+import { FlashList } from '@shopify/flash-list';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
 import { useBlocState } from '@/core/state/use_bloc_selector';
@@ -99,7 +99,7 @@ export function AssignedContent({
       return <GroupByZonesForActivities tasks={sorted} refresh={reload} />;
     default:
       return (
-        <QvFlashList
+        <FlashList
           testID="assigned_tasks_list"
           data={sorted}
           keyExtractor={(task: Task, index) => `${task.id ?? task.taskId ?? ''}#${index}`}
@@ -171,7 +171,7 @@ export function OpenContent({
     default:
       // No grouping by status on this tab.
       return (
-        <QvFlashList
+        <FlashList
           testID="open_tasks_list"
           data={sorted}
           keyExtractor={(task: OpenTask, index) => `${task.id}#${index}`}

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { QvFlashList } from '@/core/utils/widgets/qv_flash_list';
+import { FlashList } from '@shopify/flash-list';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { Overlay } from '@/core/overlay/overlay';
@@ -119,7 +119,7 @@ export function Attendance({ locator = sl }: { locator?: ServiceLocator }): Reac
       return <AttendanceGroupedListView records={current} groupBy={groupBy} locator={locator} />;
     }
     return (
-      <QvFlashList
+      <FlashList
         data={current}
         keyExtractor={(item, index) => `${item.id}#${item.status}#${index}`}
         renderItem={({ item, index }) => (

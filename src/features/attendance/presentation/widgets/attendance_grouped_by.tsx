@@ -1,5 +1,5 @@
 import React, { useMemo } from 'react';
-import { QvFlashList } from '@/core/utils/widgets/qv_flash_list';
+import { FlashList } from '@shopify/flash-list';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ServiceLocator } from '@/core/service_locator/service_locator';
@@ -65,7 +65,7 @@ export function AttendanceGroupedListView(props: {
     [props.records, props.groupBy],
   );
   return (
-    <QvFlashList<Row>
+    <FlashList<Row>
       data={rows.items}
       keyExtractor={(row) => row.key}
       getItemType={(row) => row.kind}

@@ -1,4 +1,4 @@
-import { QvFlashList } from '@/core/utils/widgets/qv_flash_list';
+import { FlashList } from '@shopify/flash-list';
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
@@ -129,7 +129,7 @@ export function InspectionsPage({ locator = sl }: { locator?: ServiceLocator }):
     case ScheduledAuditStatus.success:
       body = (
         // A day can hold many inspections: only the cards in sight are drawn.
-        <QvFlashList
+        <FlashList
           key={`All_${range.start.toString()}`}
           data={rows}
           keyExtractor={(row) => row.audit.auditId + row.schedule.id}

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { QvFlashList } from '@/core/utils/widgets/qv_flash_list';
+import { FlashList } from '@shopify/flash-list';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Navigation } from '@/core/navigation/navigator_key';
@@ -409,7 +409,7 @@ function IncidentsBody(props: {
   }
   return (
     <PullToRefresh onRefresh={props.onRefresh}>
-      <QvFlashList
+      <FlashList
         testID="incident_list"
         data={shown}
         keyExtractor={(i, at) => `${i.id}:${at}`}

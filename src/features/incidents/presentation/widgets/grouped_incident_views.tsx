@@ -1,4 +1,4 @@
-import { QvFlashList } from '@/core/utils/widgets/qv_flash_list';
+import { FlashList } from '@shopify/flash-list';
 import React, { useMemo, useState } from 'react';
 import {
   Pressable,
@@ -243,7 +243,7 @@ function GroupCard(props: {
               <ViewAll count={props.incidents.length} onTap={props.onViewAll} />
             </View>
             <View style={[styles.groupDivider, { backgroundColor: look.dot }]} />
-            <QvFlashList
+            <FlashList
               horizontal
               bounces
               data={props.incidents}
@@ -268,7 +268,7 @@ function GroupList(props: {
 }): React.JSX.Element {
   const entries = useMemo(() => [...props.groups], [props.groups]);
   return (
-    <QvFlashList
+    <FlashList
       testID="incident_group_list"
       data={entries}
       keyExtractor={([key]) => key}

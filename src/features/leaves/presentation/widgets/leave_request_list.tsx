@@ -1,4 +1,4 @@
-import { QvFlashList } from '@/core/utils/widgets/qv_flash_list';
+import { FlashList } from '@shopify/flash-list';
 import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Keyboard, StyleSheet, type ScrollViewProps } from 'react-native';
 
@@ -57,7 +57,7 @@ export function LeaveRequestList({
   };
 
   return (
-    <QvFlashList
+    <FlashList
       testID="leave_request_list"
       data={leaves}
       keyExtractor={(leave, index) => `${leave.id}#${index}`}

@@ -1,5 +1,5 @@
 import React, { useMemo } from 'react';
-import { QvFlashList } from '@/core/utils/widgets/qv_flash_list';
+import { FlashList } from '@shopify/flash-list';
 import { Keyboard, StyleSheet, View, type FlexAlignType } from 'react-native';
 
 import { useBlocState } from '@/core/state/use_bloc_selector';
@@ -81,7 +81,7 @@ export function ScheduleMemberList(
     return <View style={styles.fill} />;
   }
   return (
-    <QvFlashList
+    <FlashList
       testID={props.testID}
       data={shown}
       keyExtractor={(m) => `${m.profileObject.seatId}_${stamp}`}

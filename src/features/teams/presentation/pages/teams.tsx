@@ -1,5 +1,5 @@
 import React, { useCallback, useMemo, useState } from 'react';
-import { QvFlashList } from '@/core/utils/widgets/qv_flash_list';
+import { FlashList } from '@shopify/flash-list';
 import { RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import type { CacheSeatModel } from '@/core/common_features/seat_details/data/models/seat_hive_model';
@@ -168,7 +168,7 @@ function MemberList({
     return BlocPackage.errorWidget({ error: S.current.noTeammatesFound });
   }
   return (
-    <QvFlashList
+    <FlashList
       key={`Teams_list_grouped_${shown.length}`}
       testID="teams_list"
       data={rows.items}

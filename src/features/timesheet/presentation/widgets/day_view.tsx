@@ -1,5 +1,5 @@
 import React, { useRef } from 'react';
-import { QvFlashList } from '@/core/utils/widgets/qv_flash_list';
+import { FlashList } from '@shopify/flash-list';
 import { StyleSheet } from 'react-native';
 
 import { BlocBuilder } from '@/core/state/bloc_builder';
@@ -60,7 +60,7 @@ export function DayView(props: {
             state instanceof FailedToFetchTheFilters ||
             (state instanceof FiltersProcessed && state.timeSheets.length === 0);
           return (
-            <QvFlashList<TimeSheetModel | number>
+            <FlashList<TimeSheetModel | number>
               data={loading ? PLACEHOLDERS : empty ? [] : shown.current}
               keyExtractor={(item, index) =>
                 typeof item === 'number'

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { QvFlashList } from '@/core/utils/widgets/qv_flash_list';
+import { FlashList } from '@shopify/flash-list';
 import { StyleSheet } from 'react-native';
 
 import { BlocBuilder } from '@/core/state/bloc_builder';
@@ -83,7 +83,7 @@ export function WeekView(props: { range: QvDateTimeRange; searchText: string }):
               state instanceof FailedToSearchMembersInWeekTRange) &&
               current.length === 0);
           return (
-            <QvFlashList<TimeSheetWeekModel | number>
+            <FlashList<TimeSheetWeekModel | number>
               data={loading ? PLACEHOLDERS : empty ? [] : current}
               keyExtractor={(item) =>
                 typeof item === 'number' ? `placeholder${item}` : item.seatDetails.seatId

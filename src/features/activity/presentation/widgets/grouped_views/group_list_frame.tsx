@@ -1,4 +1,4 @@
-import { QvFlashList } from '@/core/utils/widgets/qv_flash_list';
+import { FlashList } from '@shopify/flash-list';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -30,7 +30,7 @@ export function GroupListFrame<T>({
             value={group.title}
             count={group.items.length}
           />
-          <QvFlashList
+          <FlashList
             data={group.items}
             keyExtractor={keyOf}
             contentContainerStyle={styles.list}

@@ -1,4 +1,4 @@
-import { QvFlashList } from '@/core/utils/widgets/qv_flash_list';
+import { FlashList } from '@shopify/flash-list';
 import React, { useState } from 'react';
 import { RefreshControl, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
@@ -65,7 +65,7 @@ function GroupCard<T>({
                 <ViewAll onTap={onViewAll} count={group.tasks.length} />
               </View>
               <View style={{ height: 1.2, backgroundColor: divider }} />
-              <QvFlashList
+              <FlashList
                 horizontal
                 bounces
                 showsHorizontalScrollIndicator={false}
@@ -113,7 +113,7 @@ export function GroupedCarousels<T>({
   testID: string;
 }): React.JSX.Element {
   return (
-    <QvFlashList
+    <FlashList
       testID={testID}
       data={groups}
       keyExtractor={(group) => group.key}
