@@ -7,6 +7,7 @@ import { Overlay } from '@/core/overlay/overlay';
 import { OverlayHost } from '@/core/overlay/overlay_host';
 import { ServiceLocator } from '@/core/service_locator/service_locator';
 import { resetClock, setClock } from '@/core/time/clock';
+import { BlocPackage } from '@/core/utils/loader/bloc_package';
 import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
 import { AppLocale } from '@/generated/app_locale';
 import { S } from '@/generated/l10n';
@@ -84,6 +85,20 @@ describe('Attendance page', () => {
     // Deleting the text reports "" at once: every record again.
     fireEvent.changeText(screen.getByTestId('attendance_search'), '');
     await waitFor(() => expect(screen.getAllByTestId('attendance_tile')).toHaveLength(2), SLOW);
+  });
+
+  it("starts today's load with the page: its first frame shows the placeholders, not the no-data view", () => {
+    const shownError = jest.spyOn(BlocPackage, 'errorWidget');
+    const call = renderPage([new Promise(() => undefined)]);
+    // Asked for while the page's first frame is built, for today in the property's zone.
+    expect(call).toHaveBeenCalledTimes(1);
+    expect(call.mock.calls[0][0]).toMatchObject({
+      start: String(at('00:00')),
+      end: String(at('23:59') + 59),
+    });
+    expect(shownError).not.toHaveBeenCalled();
+    expect(screen.getAllByTestId('attendance_shimmer')).toHaveLength(5);
+    shownError.mockRestore();
   });
 
   it.each([

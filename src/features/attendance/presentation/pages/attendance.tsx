@@ -40,31 +40,35 @@ import { AttendanceTrailing } from '@/features/attendance/presentation/widgets/t
 
 const PLACEHOLDERS = [0, 1, 2, 3, 4];
 
+const loadDay = (cubit: AttendanceCubit, day: QvDateTime) =>
+  cubit.listAttendanceInTRange(day.toStartOfDay(), day.toEndOfDay());
+
 /** The day's attendance of the property: a list, grouped or not, or a pie of the statuses. */
 export function Attendance({ locator = sl }: { locator?: ServiceLocator }): React.JSX.Element {
   const s = useS();
-  const [cubit] = useState<AttendanceCubit>(() => locator.get(ATTENDANCE_CUBIT));
-  const [displayType, setDisplayType] = useState<AttendanceDisplayType>(AttendanceDisplayType.list);
   const [selectedDateTime, setSelectedDateTime] = useState(() => QvDateTime.now());
+  const [cubit] = useState<AttendanceCubit>(() => {
+    const holder = locator.get(ATTENDANCE_CUBIT);
+    // The day's load starts with its holder, as the page starts: the first frame already shows
+    // the placeholders, and no commit of the loading state follows the request.
+    void loadDay(holder, selectedDateTime);
+    return holder;
+  });
+  const [displayType, setDisplayType] = useState<AttendanceDisplayType>(AttendanceDisplayType.list);
   const [shown, setShown] = useState<readonly AttendanceModel[]>([]);
 
-  const getAttendanceData = (day: QvDateTime) =>
-    cubit.listAttendanceInTRange(day.toStartOfDay(), day.toEndOfDay());
+  const getAttendanceData = (day: QvDateTime) => loadDay(cubit, day);
+
+  useEffect(() => () => void cubit.close(), [cubit]);
 
   useEffect(() => {
-    void getAttendanceData(selectedDateTime);
-    return () => void cubit.close();
-    // Once, when the page is shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  useEffect(
-    () =>
-      cubit.subscribe((state) => {
-        if (state instanceof AttendanceInTRangeSuccessfullyFetched) setShown(state.records);
-      }),
-    [cubit],
-  );
+    const show = (state: AttendanceState) => {
+      if (state instanceof AttendanceInTRangeSuccessfullyFetched) setShown(state.records);
+    };
+    // The first load may have answered before this subscription.
+    show(cubit.state);
+    return cubit.subscribe(show);
+  }, [cubit]);
 
   const handleQueryChange = (text: string) => {
     cubit.setFilterObject(
