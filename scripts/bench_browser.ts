@@ -24,7 +24,6 @@ import {
   LONG_LISTS,
   MAIN_PAGES,
   ROWS,
-  type Check,
   type MainPage,
 } from './bench_browser_pages';
 import { PROBE_SCRIPT } from './bench_browser_probe';
@@ -118,41 +117,36 @@ class Session {
       .waitFor();
     await this.page.waitForTimeout(400);
     await this.page.evaluate(() => performance.clearResourceTimings());
+    await this.arm('settled', `[data-testid="${page.root}"]`, page.drawn, 400, timeoutMs);
     await this.tap(page.open[page.open.length - 1]);
+    return this.armed<Settled>();
+  }
+
+  /** Starts the probe's `kind` watch inside the next tap (see bench_browser_probe.ts). */
+  arm(kind: 'settled' | 'drawn', ...args: unknown[]): Promise<void> {
     return this.page.evaluate(
-      ([root, checks, timeout]) =>
-        (
-          window as unknown as {
-            __bench: { settled(r: string, c: Check[], q: number, t: number): Promise<Settled> };
-          }
-        ).__bench.settled(
-          `[data-testid="${root as string}"]`,
-          checks as Check[],
-          400,
-          timeout as number,
+      ([k, a]) =>
+        (window as unknown as { __bench: { arm(k: string, ...a: unknown[]): void } }).__bench.arm(
+          k as string,
+          ...(a as unknown[]),
         ),
-      [page.root, page.drawn, timeoutMs] as const,
+      [kind, args] as const,
+    );
+  }
+
+  armed<T>(): Promise<T> {
+    return this.page.evaluate(() =>
+      (window as unknown as { __bench: { armed(): Promise<T> } }).__bench.armed(),
     );
   }
 
   async proceedToNumbers(): Promise<{ ms: number; sent: RecordedRequest[] }> {
     const started = Date.now();
+    await this.arm('drawn', DASHBOARD_NUMBERS);
     await this.tap('proceed');
-    const { since, drawn } = await this.drawn(DASHBOARD_NUMBERS);
+    const { since, drawn } = await this.armed<{ since: number; drawn: number }>();
     const all = (await control('requests')) as RecordedRequest[];
     return { ms: drawn - since, sent: all.filter((r) => r.at >= started) };
-  }
-
-  drawn(checks: Check[]): Promise<{ since: number; drawn: number }> {
-    return this.page.evaluate(
-      (c) =>
-        (
-          window as unknown as {
-            __bench: { drawn(c: Check[]): Promise<{ since: number; drawn: number }> };
-          }
-        ).__bench.drawn(c),
-      checks,
-    );
   }
 
   /** The same requests sent at once by a plain script in the page, in the order given. */
@@ -341,13 +335,14 @@ async function languageFigure(browser: Browser, appUrl: string): Promise<ShownFi
       const change = session.page.getByText(`Change to ${LANGUAGE.name}`);
       await change.waitFor();
       await session.page.evaluate(() => performance.clearResourceTimings());
-      await change.click();
-      const { since, drawn } = await session.drawn([
+      await session.arm('drawn', [
         // The shell the pause restarts, not the dashboard under the pause.
         { selector: '[data-testid="language_shift_page"]', absent: true },
         { selector: '[data-testid="dashboard"]', text: LANGUAGE.dashboardText },
         ...DASHBOARD_NUMBERS,
       ]);
+      await change.click();
+      const { since, drawn } = await session.armed<{ since: number; drawn: number }>();
       const arrived = await session.page.evaluate(
         ([chunk, from]) =>
           performance

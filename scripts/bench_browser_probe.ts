@@ -6,12 +6,29 @@
 // changed for a while. It gives the frame that drew the last change under `root` (or the frame
 // in which the checks first held, if later) and the arrival of the last answer asked for after
 // the press. `__bench.drawn(checks)` gives the first frame in which the checks hold.
+//
+// Both watch only from their call, and the driver's call reaches the page tens of milliseconds
+// after its tap, when a page may have drawn already. `__bench.arm(kind, ...args)` starts one of
+// them inside the next press itself, before the app sees it; `__bench.armed()` gives its outcome.
 export const PROBE_SCRIPT = `
 (() => {
   const bench = { tap: undefined, inFlight: 0, lastAnswerEnd: 0 };
   window.__bench = bench;
   performance.setResourceTimingBufferSize(100000);
-  addEventListener('pointerdown', () => { bench.tap = performance.now(); }, true);
+  addEventListener('pointerdown', () => {
+    bench.tap = performance.now();
+    const start = bench.onTap;
+    bench.onTap = undefined;
+    if (start) start();
+  }, true);
+  bench.arm = (kind, ...args) => {
+    bench.pending = new Promise((resolve, reject) => {
+      bench.onTap = () => bench[kind](...args).then(resolve, reject);
+    });
+    // Read by armed(); a failure must not surface before then.
+    bench.pending.catch(() => {});
+  };
+  bench.armed = () => bench.pending;
 
   const send = XMLHttpRequest.prototype.send;
   XMLHttpRequest.prototype.send = function (...args) {
