@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import React, { useEffect, useMemo } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { CacheSeatModel } from '@/core/common_features/seat_details/data/models/seat_hive_model';
@@ -28,6 +28,10 @@ import {
   indexMembers,
   sortMembers,
 } from '@/features/availability/presentation/widgets/member_order';
+import {
+  ScrollCalm,
+  ScrollCalmContext,
+} from '@/features/availability/presentation/widgets/scroll_calm';
 
 /**
  * The property's members, read once when the view starts (again on Retry), sorted by first
@@ -72,6 +76,8 @@ function MemberListView({
   );
   const shown = useMemo(() => filterIndexed(index, searchText), [index, searchText]);
   const retry = () => void cubit.getMembersInProperty();
+  const [calm] = useState(() => new ScrollCalm());
+  useEffect(() => () => calm.dispose(), [calm]);
 
   const onState = (next: AvailabilityState) => {
     if (next instanceof GettingMembersInProperty) {
@@ -99,15 +105,20 @@ function MemberListView({
           });
         }
         return (
-          <FlashList
-            testID={testID}
-            data={shown as CacheSeatModel[]}
-            keyExtractor={(member) => member.seatId}
-            keyboardDismissMode={keyboardDismissOnDrag}
-            keyboardShouldPersistTaps="handled"
-            ItemSeparatorComponent={Divider}
-            renderItem={({ item }) => renderRow(item)}
-          />
+          <ScrollCalmContext.Provider value={calm}>
+            <FlashList
+              testID={testID}
+              data={shown as CacheSeatModel[]}
+              keyExtractor={(member) => member.seatId}
+              keyboardDismissMode={keyboardDismissOnDrag}
+              keyboardShouldPersistTaps="handled"
+              ItemSeparatorComponent={Divider}
+              renderItem={({ item }) => renderRow(item)}
+              onScroll={(e) =>
+                calm.onScroll(e.nativeEvent.contentOffset.y, e.nativeEvent.layoutMeasurement.height)
+              }
+            />
+          </ScrollCalmContext.Provider>
         );
       })()}
     </BlocListener>
