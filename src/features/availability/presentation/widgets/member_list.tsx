@@ -35,7 +35,9 @@ import {
 
 /**
  * The property's members, read once when the view starts (again on Retry), sorted by first
- * name and filtered by the search on every change; rows are made as they scroll into view.
+ * name and filtered by the search on every change. Rows are drawn as they scroll into view and
+ * handed on to the members further along as they leave it, so a row holds no state of its
+ * member but through its seat id.
  */
 export function MemberList(props: {
   searchText: string;
