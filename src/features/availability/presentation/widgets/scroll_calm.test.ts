@@ -69,10 +69,10 @@ describe('ScrollCalm', () => {
     frames(calm, 5, 300);
     expect(asked).toEqual([]);
     expect(framesUntilAsked(calm, asked)).toBeGreaterThanOrEqual(150 / 16 - 5);
+    expect(asked).toEqual([0, 1]);
+    frame(calm);
     expect(asked).toEqual([0, 1, 2, 3]);
-    frame(calm);
-    expect(asked).toEqual([0, 1, 2, 3, 4, 5, 6, 7]);
-    frame(calm);
+    frames(calm, 3);
     expect(asked).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8, 9]);
     // At rest, a new row asks at once.
     expect(rows(calm, 1).asked).toEqual([0]);
@@ -83,7 +83,7 @@ describe('ScrollCalm', () => {
     frames(calm, 5, 3900);
     const { asked } = rows(calm, 10);
     framesUntilAsked(calm, asked);
-    expect(asked).toEqual([0, 1, 2, 3]);
+    expect(asked).toEqual([0, 1]);
     // The first scroll event after a pause only tells where the list is; the second its speed.
     frames(calm, 2, -3900);
     const before = asked.length;

@@ -9,7 +9,7 @@ const CROSSING_MS = 500;
 /** Two scroll events closer than a frame are measured over a frame. */
 const FRAME_MS = 16;
 /** Rows that may ask in one frame once the list has come to rest: each request costs a little. */
-const ASKS_PER_FRAME = 4;
+const ASKS_PER_FRAME = 2;
 
 /**
  * Holds back the member rows' requests while the list flies past them: a row that is in sight
