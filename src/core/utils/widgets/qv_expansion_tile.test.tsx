@@ -5,11 +5,16 @@ import { Text } from 'react-native';
 import { PageStorage } from '@/core/utils/widgets/page_storage';
 import { QvExpansionTile } from '@/core/utils/widgets/qv_expansion_tile';
 
-function Tile(props: { restores?: boolean; initially?: boolean; maintain?: boolean }) {
+function Tile(props: {
+  restores?: boolean;
+  initially?: boolean;
+  maintain?: boolean;
+  storageKey?: string;
+}) {
   return (
     <QvExpansionTile
       title={<Text>Group A</Text>}
-      storageKey="group_a"
+      storageKey={props.storageKey ?? 'group_a'}
       restoresExpansion={props.restores}
       initiallyExpanded={props.initially}
       maintainState={props.maintain}
@@ -65,5 +70,34 @@ describe('QvExpansionTile', () => {
     render(<Tile maintain />);
     expect(screen.queryByText('Task 1')).toBeNull();
     expect(screen.getByText('Task 1', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  it.each([
+    { case: 'closed', restores: false, expanded: false },
+    { case: "in that key's remembered state", restores: true, expanded: true },
+  ])('handed another key, as a recycled row of a long list, it starts $case', (c) => {
+    render(
+      <PageStorage>
+        <Tile storageKey="b" restores maintain />
+      </PageStorage>,
+    );
+    fireEvent.press(header());
+    const rows = (storageKey: string) => (
+      <PageStorage>
+        <Tile storageKey={storageKey} restores={c.restores} maintain />
+      </PageStorage>
+    );
+    screen.rerender(rows('a'));
+    fireEvent.press(header());
+    act(() => jest.advanceTimersByTime(500));
+    expect(header()).toBeExpanded();
+    screen.rerender(rows('b'));
+    if (c.expanded) {
+      expect(header()).toBeExpanded();
+      expect(screen.getByText('Task 1')).toBeOnTheScreen();
+    } else {
+      expect(header()).toBeCollapsed();
+      expect(screen.queryByText('Task 1')).toBeNull();
+    }
   });
 });

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -44,16 +44,31 @@ export interface QvExpansionTileProps {
 /** A header that opens and closes its children, remembering the state within its page. */
 export function QvExpansionTile(props: QvExpansionTileProps): React.JSX.Element {
   const storage = usePageStorage();
-  const [expanded, setExpanded] = useState<boolean>(() => {
+  const startsExpanded = (): boolean => {
     if (!props.restoresExpansion) return false;
     const stored = props.storageKey ? storage.read<boolean>(props.storageKey) : undefined;
     return stored ?? props.initiallyExpanded ?? false;
-  });
+  };
+  const [expanded, setExpanded] = useState<boolean>(startsExpanded);
   // Whether the body is still drawn: stays true until a closing animation ends.
   const [bodyBuilt, setBodyBuilt] = useState(expanded);
   const [progress] = useState(() => new Animated.Value(expanded ? 1 : 0));
   const [bodyHeight, setBodyHeight] = useState(0);
   const mounted = useRef(true);
+
+  // A recycled row of a long list hands its tile another key: from then on it is that key's
+  // tile, in that key's start state, before it is painted.
+  const shownKey = useRef(props.storageKey);
+  useLayoutEffect(() => {
+    if (shownKey.current === props.storageKey) return;
+    shownKey.current = props.storageKey;
+    const next = startsExpanded();
+    progress.stopAnimation();
+    progress.setValue(next ? 1 : 0);
+    setExpanded(next);
+    setBodyBuilt(next);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [props.storageKey]);
 
   useEffect(
     () => () => {

@@ -24,7 +24,6 @@ export function DayPage({
       testID="availability_day_view"
       renderRow={(member) => (
         <MemberTile
-          key={`day_${member.seatId}`}
           dayOfWeek={dayOfWeek}
           seatModel={member}
           timeSlots={timeSlots}

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
 import type { ServiceLocator } from '@/core/service_locator/service_locator';
 import type { Availability } from '@/features/availability/domain/entities/availability';
@@ -9,11 +9,12 @@ import {
 } from '@/features/availability/presentation/cubit/availability_cubit';
 import {
   AvailabilityFetched,
+  FailedToGetAvailability,
   GettingAvailbility,
 } from '@/features/availability/presentation/cubit/availability_state';
+import { ScrollCalmContext } from '@/features/availability/presentation/widgets/scroll_calm';
 
 export interface MemberAvailability {
-  cubit: AvailabilityCubit;
   /** Undefined until the first answer: the row keeps what it showed on a failure. */
   availabilities: readonly Availability[] | undefined;
   allZones: ZonesObject;
@@ -21,36 +22,69 @@ export interface MemberAvailability {
   reload: () => void;
 }
 
+/** What a row shows, and for whom: a recycled row never shows its last member's slots. */
+interface Shown {
+  seatId: string;
+  availabilities?: readonly Availability[];
+  allZones: ZonesObject;
+  loading: boolean;
+}
+
 /**
  * A member row's own holder: it asks for the member's availability of `days` when the row is
- * made, and again on `reload`; it is closed with the row, so a late answer is dropped.
+ * made (held back while its list flies past, see `ScrollCalm`), and again on `reload`. A row
+ * that the list hands another member closes the holder and takes a new one, so a late answer
+ * for the member it showed before is dropped. `days` must keep its identity between renders.
+ * With `withLoading` a request under way is shown; otherwise a row redraws once per answer.
  */
 export function useMemberAvailability(
   locator: ServiceLocator,
   seatId: string,
   days: readonly number[],
+  { withLoading = false }: { withLoading?: boolean } = {},
 ): MemberAvailability {
-  const [cubit] = useState(() => locator.get(AVAILABILITY_CUBIT));
-  const [fetched, setFetched] = useState<{
-    availabilities?: readonly Availability[];
-    allZones: ZonesObject;
-  }>(() => ({ allZones: emptyZones() }));
-  const [loading, setLoading] = useState(false);
-  const [reload] = useState(() => () => void cubit.getAvailability(seatId, { days }));
+  const calm = useContext(ScrollCalmContext);
+  const [shown, setShown] = useState<Shown>(() => nothingFor(seatId));
+  const holder = useRef<{ cubit: AvailabilityCubit; seatId: string } | undefined>(undefined);
 
   useEffect(() => {
+    const cubit = locator.get(AVAILABILITY_CUBIT);
+    holder.current = { cubit, seatId };
     const unsubscribe = cubit.subscribe((state) => {
-      setLoading(state instanceof GettingAvailbility);
       if (state instanceof AvailabilityFetched) {
-        setFetched({ availabilities: state.availabilities, allZones: state.allZones });
+        const { availabilities, allZones } = state;
+        setShown({ seatId, availabilities, allZones, loading: false });
+      } else if (!withLoading) {
+        // Nothing else changes what the row draws.
+      } else if (state instanceof GettingAvailbility) {
+        setShown((s) => ({ ...(s.seatId === seatId ? s : nothingFor(seatId)), loading: true }));
+      } else if (state instanceof FailedToGetAvailability) {
+        setShown((s) => ({ ...(s.seatId === seatId ? s : nothingFor(seatId)), loading: false }));
       }
     });
-    reload();
+    const ask = () => void cubit.getAvailability(seatId, { days });
+    const cancel = calm ? calm.whenCalm(ask) : (ask(), undefined);
     return () => {
+      cancel?.();
       unsubscribe();
       void cubit.close();
     };
-  }, [cubit, reload]);
+  }, [locator, seatId, days, withLoading, calm]);
 
-  return { cubit, ...fetched, loading, reload } as MemberAvailability;
+  const reload = useCallback(() => {
+    const current = holder.current;
+    if (current?.seatId === seatId) void current.cubit.getAvailability(seatId, { days });
+  }, [seatId, days]);
+
+  const mine = shown.seatId === seatId ? shown : nothingFor(seatId);
+  return {
+    availabilities: mine.availabilities,
+    allZones: mine.allZones,
+    loading: mine.loading,
+    reload,
+  };
+}
+
+function nothingFor(seatId: string): Shown {
+  return { seatId, allZones: emptyZones(), loading: false };
 }

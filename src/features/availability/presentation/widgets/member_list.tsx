@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import React, { useEffect, useMemo } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { CacheSeatModel } from '@/core/common_features/seat_details/data/models/seat_hive_model';
@@ -28,10 +28,16 @@ import {
   indexMembers,
   sortMembers,
 } from '@/features/availability/presentation/widgets/member_order';
+import {
+  ScrollCalm,
+  ScrollCalmContext,
+} from '@/features/availability/presentation/widgets/scroll_calm';
 
 /**
  * The property's members, read once when the view starts (again on Retry), sorted by first
- * name and filtered by the search on every change; rows are made as they scroll into view.
+ * name and filtered by the search on every change. Rows are drawn as they scroll into view and
+ * handed on to the members further along as they leave it, so a row holds no state of its
+ * member but through its seat id.
  */
 export function MemberList(props: {
   searchText: string;
@@ -72,6 +78,8 @@ function MemberListView({
   );
   const shown = useMemo(() => filterIndexed(index, searchText), [index, searchText]);
   const retry = () => void cubit.getMembersInProperty();
+  const [calm] = useState(() => new ScrollCalm());
+  useEffect(() => () => calm.dispose(), [calm]);
 
   const onState = (next: AvailabilityState) => {
     if (next instanceof GettingMembersInProperty) {
@@ -99,15 +107,20 @@ function MemberListView({
           });
         }
         return (
-          <FlashList
-            testID={testID}
-            data={shown as CacheSeatModel[]}
-            keyExtractor={(member) => member.seatId}
-            keyboardDismissMode={keyboardDismissOnDrag}
-            keyboardShouldPersistTaps="handled"
-            ItemSeparatorComponent={Divider}
-            renderItem={({ item }) => renderRow(item)}
-          />
+          <ScrollCalmContext.Provider value={calm}>
+            <FlashList
+              testID={testID}
+              data={shown as CacheSeatModel[]}
+              keyExtractor={(member) => member.seatId}
+              keyboardDismissMode={keyboardDismissOnDrag}
+              keyboardShouldPersistTaps="handled"
+              ItemSeparatorComponent={Divider}
+              renderItem={({ item }) => renderRow(item)}
+              onScroll={(e) =>
+                calm.onScroll(e.nativeEvent.contentOffset.y, e.nativeEvent.layoutMeasurement.height)
+              }
+            />
+          </ScrollCalmContext.Provider>
         );
       })()}
     </BlocListener>

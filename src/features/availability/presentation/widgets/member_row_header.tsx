@@ -24,6 +24,7 @@ export function MemberRow({
   return (
     <View accessibilityLabel={member.userName} testID={testID}>
       <QvExpansionTile
+        storageKey={member.seatId}
         maintainState
         expandedCrossAxisAlignment="stretch"
         childrenInsets={styles.children}

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { CacheSeatModel } from '@/core/common_features/seat_details/data/models/seat_hive_model';
@@ -24,7 +24,8 @@ export function MemberTile({
   timeSlots: readonly TimeSlot[];
   locator: ServiceLocator;
 }): React.JSX.Element {
-  const row = useMemberAvailability(locator, seatModel.seatId, [dayOfWeek]);
+  const days = useMemo(() => [dayOfWeek], [dayOfWeek]);
+  const row = useMemberAvailability(locator, seatModel.seatId, days);
   const availabilities = row.availabilities ?? [];
   return (
     <MemberRow

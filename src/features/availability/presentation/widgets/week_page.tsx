@@ -21,12 +21,7 @@ export function WeekPage({
       withLoadingDialog={false}
       testID="availability_week_view"
       renderRow={(member) => (
-        <WeekViewMemberTile
-          key={`week_${member.seatId}`}
-          seatModel={member}
-          timeSlots={timeSlots}
-          locator={locator}
-        />
+        <WeekViewMemberTile seatModel={member} timeSlots={timeSlots} locator={locator} />
       )}
     />
   );

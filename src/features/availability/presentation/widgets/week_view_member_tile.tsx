@@ -24,7 +24,9 @@ export function WeekViewMemberTile({
   timeSlots: readonly TimeSlot[];
   locator: ServiceLocator;
 }): React.JSX.Element {
-  const row = useMemberAvailability(locator, seatModel.seatId, ALL_WEEKDAYS);
+  const row = useMemberAvailability(locator, seatModel.seatId, ALL_WEEKDAYS, {
+    withLoading: true,
+  });
   const { width } = useWindowDimensions();
   const availabilities = row.availabilities ?? [];
   return (
