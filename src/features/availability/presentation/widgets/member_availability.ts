@@ -54,12 +54,13 @@ export function useMemberAvailability(
       if (state instanceof AvailabilityFetched) {
         const { availabilities, allZones } = state;
         setShown({ seatId, availabilities, allZones, loading: false });
-      } else if (!withLoading) {
-        // Nothing else changes what the row draws.
-      } else if (state instanceof GettingAvailbility) {
-        setShown((s) => ({ ...(s.seatId === seatId ? s : nothingFor(seatId)), loading: true }));
-      } else if (state instanceof FailedToGetAvailability) {
-        setShown((s) => ({ ...(s.seatId === seatId ? s : nothingFor(seatId)), loading: false }));
+      } else if (
+        withLoading &&
+        (state instanceof GettingAvailbility || state instanceof FailedToGetAvailability)
+      ) {
+        // Without a loading view nothing but an answer changes what the row draws.
+        const loading = state instanceof GettingAvailbility;
+        setShown((s) => ({ ...(s.seatId === seatId ? s : nothingFor(seatId)), loading }));
       }
     });
     const ask = () => void cubit.getAvailability(seatId, { days });
