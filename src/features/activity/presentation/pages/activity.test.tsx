@@ -9,6 +9,7 @@ import { ServiceLocator } from '@/core/service_locator/service_locator';
 import { resetClock, setClock } from '@/core/time/clock';
 import { PriorityFilter, TaskStatusFilter } from '@/core/utils/enums';
 import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
+import { Utils } from '@/core/utils/utils';
 import { AppLocale } from '@/generated/app_locale';
 import { S } from '@/generated/l10n';
 import { OpenTask } from '@/features/activity/domain/entities/open_task';
@@ -98,13 +99,16 @@ interface World {
   openFilter: OpenTaskFilterUseCase;
 }
 
-function world(): World {
+/** With `pending`, the day's loads are asked for and never answer. */
+function world({ pending = false } = {}): World {
   const locator = new ServiceLocator();
   const ranges: TasksInTimeRangeEntity[] = [];
   const openRanges: OpenTaskParams[] = [];
+  const never = () => new Promise<never>(() => undefined);
   const tasks = {
     call: async (params: TasksInTimeRangeEntity) => {
       ranges.push(params);
+      if (pending) return never();
       return right(new TasksInTimeRangeModel({ tasks: day }));
     },
     loadUserProfileForSeats: async () => right([seat]),
@@ -112,6 +116,7 @@ function world(): World {
   const open = {
     call: async (params: OpenTaskParams) => {
       openRanges.push(params);
+      if (pending) return never();
       return right([openTask('Window cleaning', 'H'), openTask('Bin collection', 'M')]);
     },
   } as unknown as GetOpenTasksUsecase;
@@ -175,6 +180,20 @@ describe('Activity', () => {
       expect.objectContaining({ startTime: start, endTime: start + 82_799 }),
     ]);
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+  });
+
+  it("starts the day's loads with the page: its first frame shows the placeholders, not a waiting body", () => {
+    const shownSpinner = jest.spyOn(Utils, 'platformAwareProgressIndicator');
+    const w = world({ pending: true });
+    show(w);
+    // Asked for while the first frame is built, once each, for the property zone's day.
+    const start = Date.UTC(2025, 2, 30) / 1000;
+    const whole = expect.objectContaining({ startTime: start, endTime: start + 82_799 });
+    expect(w.ranges).toEqual([whole]);
+    expect(w.openRanges).toEqual([whole]);
+    expect(screen.getByTestId('loading_widget')).toBeOnTheScreen();
+    expect(shownSpinner).not.toHaveBeenCalled();
+    shownSpinner.mockRestore();
   });
 
   it("applies the opener's preset statuses after the first frame, and forgets them when it goes", async () => {

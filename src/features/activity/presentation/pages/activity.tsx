@@ -75,6 +75,16 @@ function dayOf(value: QvDateTime): [number, number] {
   return [value.toStartOfDay().secondsSinceEpoch, value.toEndOfDay().secondsSinceEpoch];
 }
 
+const loadAssigned = (activity: ActivityCubit, day: QvDateTime) => {
+  const [start, end] = dayOf(day);
+  void activity.tasksInTimeRange(start, end);
+};
+
+const loadOpen = (open: GetScheduleTaskCubit, day: QvDateTime) => {
+  const [start, end] = dayOf(day);
+  void open.getScheduledTasks(start, end);
+};
+
 function HeaderButton({
   icon,
   dotId,
@@ -129,43 +139,44 @@ export function Activity({
   locator = sl,
 }: ActivityProps): React.JSX.Element {
   const s = useS();
-  const [holders] = useState(() => ({
-    activity: locator.get(ACTIVITY_CUBIT),
-    open: locator.get(GET_SCHEDULE_TASK_CUBIT),
-    search: locator.get(ACTIVITY_SEARCH_CONTROLLER_BLOC),
-    sortBy: locator.get(SORT_BY_ACTIVITIES_BLOC),
-    groupBy: locator.get(GROUP_BY_ACTIVITIES_BLOC),
-  }));
+  const [openedOn] = useState(() => QvDateTime.now());
+  const focusedDate = useRef(openedOn);
+  const [holders] = useState(() => {
+    const made = {
+      activity: locator.get(ACTIVITY_CUBIT),
+      open: locator.get(GET_SCHEDULE_TASK_CUBIT),
+      search: locator.get(ACTIVITY_SEARCH_CONTROLLER_BLOC),
+      sortBy: locator.get(SORT_BY_ACTIVITIES_BLOC),
+      groupBy: locator.get(GROUP_BY_ACTIVITIES_BLOC),
+    };
+    // The views and the day's loads start with the holders, as the page starts: the first
+    // frame already shows the placeholders, never a body waiting for its grouping.
+    made.groupBy.add(new GroupByActivities(ActivityGroupByEnum.defaultGroupBy));
+    made.sortBy.add(
+      new SortByActivities(
+        ActivitySortByEnum.defaultSortBy,
+        ActivityZoneSortEnum.defaultZoneSortBy,
+      ),
+    );
+    loadAssigned(made.activity, openedOn);
+    loadOpen(made.open, openedOn);
+    return made;
+  });
   const { activity, open, search, sortBy, groupBy } = holders;
-  const focusedDate = useRef(QvDateTime.now());
   const [tab, setTab] = useState(ASSIGNED);
   const tabRef = useRef(tab);
   useEffect(() => {
     tabRef.current = tab;
   }, [tab]);
 
-  const loadTasks = useCallback(() => {
-    const [start, end] = dayOf(focusedDate.current);
-    void activity.tasksInTimeRange(start, end);
-  }, [activity]);
-  const loadOpenTasks = useCallback(() => {
-    const [start, end] = dayOf(focusedDate.current);
-    void open.getScheduledTasks(start, end);
-  }, [open]);
+  const loadTasks = useCallback(() => loadAssigned(activity, focusedDate.current), [activity]);
+  const loadOpenTasks = useCallback(() => loadOpen(open, focusedDate.current), [open]);
   const loadBoth = useCallback(() => {
     loadTasks();
     loadOpenTasks();
   }, [loadTasks, loadOpenTasks]);
 
   useEffect(() => {
-    groupBy.add(new GroupByActivities(ActivityGroupByEnum.defaultGroupBy));
-    sortBy.add(
-      new SortByActivities(
-        ActivitySortByEnum.defaultSortBy,
-        ActivityZoneSortEnum.defaultZoneSortBy,
-      ),
-    );
-    loadBoth();
     const presetStatuses = statusFilters ?? [];
     const presetPriorities = priorityFilters ?? [];
     if (presetStatuses.length > 0 || presetPriorities.length > 0) {

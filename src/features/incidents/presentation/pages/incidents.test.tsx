@@ -8,8 +8,10 @@ import { routeCallback } from '@/core/navigation/route_callbacks';
 import { Overlay } from '@/core/overlay/overlay';
 import { OverlayHost } from '@/core/overlay/overlay_host';
 import { ServiceLocator } from '@/core/service_locator/service_locator';
+import { resetClock, setClock } from '@/core/time/clock';
 import { IncidentPriorityFilter, IncidentStatusFilter } from '@/core/utils/enums';
 import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
+import { UiUtils } from '@/core/utils/ui_utils';
 import { AppLocale } from '@/generated/app_locale';
 import { S } from '@/generated/l10n';
 import {
@@ -24,6 +26,20 @@ import {
 } from '@/features/incidents/presentation/cubit/incident_cubit';
 import type { IncidentDetailScreenArgs } from '@/features/incidents/presentation/pages/incident_detail_screen_args';
 import { Incidents } from '@/features/incidents/presentation/pages/incidents';
+
+// Every draw of the empty view, so a test can tell that it never flashed.
+const mockEmptyViews = jest.fn();
+jest.mock('@/core/utils/widgets/no_tasks_available', () => {
+  const actual = jest.requireActual('@/core/utils/widgets/no_tasks_available');
+  const { createElement } = jest.requireActual('react');
+  return {
+    ...actual,
+    NoTasksAvailable: (props: { title: string; subtitle: string }) => {
+      mockEmptyViews(props.title);
+      return createElement(actual.NoTasksAvailable, props);
+    },
+  };
+});
 
 const item = (taskId: string, fields: Partial<ConstructorParameters<typeof Incident>[0]>) =>
   new Incident({
@@ -82,6 +98,7 @@ beforeEach(() => {
 afterEach(() => {
   act(() => Overlay.reset());
   jest.restoreAllMocks();
+  resetClock();
   QvDateTime.qvTimeZone = undefined;
 });
 
@@ -105,6 +122,33 @@ describe('Incidents', () => {
       ['/incident-detail-screen', undefined, 'zone-light', 'light'],
     ]);
   });
+
+  it.each([
+    ['without presets', [], []],
+    ["with a dashboard tile's preset", [IncidentStatusFilter.completed], ['completed']],
+  ])(
+    'starts the day with the page %s: its first frame shows the placeholders, never the empty view',
+    (_, statuses, selectedAtLoad) => {
+      setClock(() => Date.UTC(2025, 2, 4, 9, 30));
+      const shownError = jest.spyOn(UiUtils, 'errorWidget');
+      mockEmptyViews.mockClear();
+      const { locator, list, filter } = world();
+      let selected: string[] = [];
+      list.call.mockImplementation(() => {
+        selected = filter.filterObject.statusFilter.map((status) => status.name);
+        return new Promise(() => undefined);
+      });
+      show(locator, { statuses });
+      // Asked for while the first frame is built, for the whole day in Kolkata, presets first.
+      expect(list.call).toHaveBeenCalledTimes(1);
+      const midnight = Date.UTC(2025, 2, 3, 18, 30) / 1000;
+      expect(list.call.mock.calls[0][0]).toMatchObject({ start: midnight, end: midnight + 86_399 });
+      expect(selected).toEqual(selectedAtLoad);
+      expect(screen.getByTestId('incident_shimmer_list')).toBeOnTheScreen();
+      expect(mockEmptyViews).not.toHaveBeenCalled();
+      expect(shownError).not.toHaveBeenCalled();
+    },
+  );
 
   it('applies the presets of a dashboard tile and marks the filter button', async () => {
     const { locator } = world();

@@ -6,7 +6,6 @@ import { Navigation } from '@/core/navigation/navigator_key';
 import { routeCallbackId } from '@/core/navigation/route_callbacks';
 import { sl, type ServiceLocator } from '@/core/service_locator/service_locator';
 import { BlocBuilder } from '@/core/state/bloc_builder';
-import { BlocListener } from '@/core/state/bloc_listener';
 import { useBlocState } from '@/core/state/use_bloc_selector';
 import { Colors } from '@/core/utils/colors';
 import {
@@ -145,9 +144,21 @@ function HeaderButton(props: {
 export function Incidents(props: IncidentsProps): React.JSX.Element {
   const s = useS();
   const locator = props.locator ?? sl;
-  const [cubit] = useState<IncidentCubit>(() => locator.get(INCIDENT_CUBIT));
-  const [tabIndex, setTabIndex] = useState(0);
   const [selectedDate, setSelectedDate] = useState(() => QvDateTime.now());
+  const [cubit] = useState<IncidentCubit>(() => {
+    const holder = locator.get(INCIDENT_CUBIT);
+    // The presets and the day's load start with the holder, as the page starts: the first
+    // frame already shows the placeholders, never the empty view of the initial state.
+    checkForPreDefinedFilters(
+      holder,
+      props.preDefinedPriorityFilters,
+      props.preDefinedStatusFilters,
+      selectedTabOf(0),
+    );
+    void holder.listIncidentsTimeRange(selectedTabOf(0), dayParams(selectedDate));
+    return holder;
+  });
+  const [tabIndex, setTabIndex] = useState(0);
   const [groupBy, setGroupBy] = useState<IncidentListGroupBy>(IncidentListGroupBy.none);
   const [sortBy, setSortBy] = useState<IncidentListSortBy>(IncidentListSortBy.none);
   const [zoneOrder, setZoneOrder] = useState<IncidentListGroupedZonesSortByEnum>(
@@ -168,17 +179,17 @@ export function Incidents(props: IncidentsProps): React.JSX.Element {
     void cubit.listIncidentsTimeRange(current, dayParams(day));
   }, [cubit]);
 
+  useEffect(() => () => void cubit.close(), [cubit]);
+
   useEffect(() => {
-    checkForPreDefinedFilters(
-      cubit,
-      props.preDefinedPriorityFilters,
-      props.preDefinedStatusFilters,
-      selectedTabOf(0),
-    );
-    fetchData();
-    return () => void cubit.close();
-    // Set up once, with the presets the page was made with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    const keep = (next: IncidentsState) => {
+      if (next instanceof IncidentsLoaded || next instanceof FiltersApplied) {
+        setKept(next.incidents);
+      }
+    };
+    // The first load may have answered before this subscription.
+    keep(cubit.state);
+    return cubit.subscribe(keep);
   }, [cubit]);
 
   // The open tab keeps no status or assignee selection.
@@ -263,14 +274,6 @@ export function Incidents(props: IncidentsProps): React.JSX.Element {
 
   return (
     <View style={styles.page} testID="incidents_page">
-      <BlocListener
-        bloc={cubit}
-        listener={(next) => {
-          if (next instanceof IncidentsLoaded || next instanceof FiltersApplied) {
-            setKept(next.incidents);
-          }
-        }}
-      />
       <QvAppBar
         title={s.incidentLabel}
         hasCurvedBottom={false}
