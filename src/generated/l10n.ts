@@ -3,7 +3,7 @@ import { canonicalizedLocale } from '@/generated/intl/locale_names';
 import { getCurrentLocale, setCurrentLocale } from '@/generated/intl/message_lookup_facility';
 import { initializeMessages } from '@/generated/intl/messages_all';
 import type { PlainKey } from '@/generated/intl/messages_en';
-import { definePlainTexts, format } from '@/generated/intl/text_of';
+import { type PlainTextsOf, definePlainTexts, format } from '@/generated/intl/text_of';
 
 let current: S | undefined;
 // The latest load in progress: the next one starts after it.
@@ -88,10 +88,8 @@ const plainTexts = [
   'zone',
 ] as const satisfies readonly PlainKey[];
 
-type PlainTexts = { readonly [K in (typeof plainTexts)[number]]: string };
-
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the getters of plainTexts
-export interface S extends PlainTexts {}
+export interface S extends PlainTextsOf<typeof plainTexts> {}
 
 /**
  * The localised texts: one getter (plain text) or method (text with arguments) per message

@@ -1,7 +1,13 @@
 import { realToString } from '@/core/utils/helpers/number_text';
 import { type PlainKey, addEnglishMessages } from '@/generated/intl/messages_en';
 import { signedInEnglish } from '@/generated/intl/messages_en_signed_in';
-import { anyText, definePlainTexts, format, intText } from '@/generated/intl/text_of';
+import {
+  type PlainTextsOf,
+  anyText,
+  definePlainTexts,
+  format,
+  intText,
+} from '@/generated/intl/text_of';
 import type { AppLocale } from '@/generated/app_locale';
 import { S as FirstScreenS } from '@/generated/l10n';
 
@@ -513,10 +519,8 @@ const plainTexts = [
   'zonesError',
 ] as const satisfies readonly PlainKey[];
 
-type PlainTexts = { readonly [K in (typeof plainTexts)[number]]: string };
-
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the getters of plainTexts
-export interface SignedInTexts extends PlainTexts {}
+export interface SignedInTexts extends PlainTextsOf<typeof plainTexts> {}
 
 /**
  * The accessors of the texts that only the signed-in app shows. They come with its chunk

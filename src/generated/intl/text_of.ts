@@ -23,6 +23,11 @@ export function format<K extends FormatterKey>(key: K, ...args: FormatterArgs<K>
   return lookupMessage(english, key, values);
 }
 
+/** The type of the getters `definePlainTexts` gives for `keys`. */
+export type PlainTextsOf<Keys extends readonly PlainKey[]> = {
+  readonly [K in Keys[number]]: string;
+};
+
 /**
  * Gives `prototype` a getter of each plain text in `keys`, as a class's own getters are (not
  * enumerable, configurable), each reading its text as `text` does.
