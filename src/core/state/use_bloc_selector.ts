@@ -2,12 +2,14 @@ import { dequal } from 'dequal';
 import { useCallback, useRef, useSyncExternalStore } from 'react';
 import { Platform } from 'react-native';
 
+import { requestsInFlight } from '@/core/network/requests_in_flight';
 import type { BlocBase } from '@/core/state/bloc_base';
 
 const waiting = new Set<() => void>();
 let frame: number | undefined;
 
 function tellWaiting(): void {
+  if (frame !== undefined) cancelAnimationFrame(frame);
   frame = undefined;
   const changed = [...waiting];
   waiting.clear();
@@ -16,14 +18,17 @@ function tellWaiting(): void {
 
 /**
  * Subscribes `onChange` to a holder. The store hooks render synchronously at every change, so
- * in the browser the changes of one frame reach React together, in that frame: answers that
- * arrive close together draw in one commit rather than one each.
+ * in the browser, while answers are still awaited, the changes of one frame reach React
+ * together, in that frame: answers that arrive close together draw in one commit rather than
+ * one each. With none awaited nothing more is coming to share the commit, and waiting for the
+ * frame would only push the render into it: the changes so far are told at once.
  */
 function subscribeTo<S>(holder: BlocBase<S>, onChange: () => void): () => void {
   if (Platform.OS !== 'web') return holder.subscribe(onChange);
   const unsubscribe = holder.subscribe(() => {
     waiting.add(onChange);
-    frame ??= requestAnimationFrame(tellWaiting);
+    if (requestsInFlight() === 0) tellWaiting();
+    else frame ??= requestAnimationFrame(tellWaiting);
   });
   return () => {
     unsubscribe();
