@@ -128,7 +128,18 @@ describe('store hooks in the browser', () => {
     const a = useBlocSelector(first, (s) => s.name);
     const b = useBlocState(second).clicks;
     renders();
-    return <Text>{`${a} ${b}`}</Text>;
+    return (
+      <>
+        <Text>{`${a} ${b}`}</Text>
+        <BlocBuilder
+          bloc={second}
+          builder={(s) => {
+            renders();
+            return <Text>{`built ${s.clicks}`}</Text>;
+          }}
+        />
+      </>
+    );
   }
   beforeEach(() => {
     frames = [];
@@ -149,23 +160,26 @@ describe('store hooks in the browser', () => {
     expect(renders).not.toHaveBeenCalled();
     expect(frames).toHaveLength(1);
     act(() => frames.splice(0).forEach((run) => run(0)));
-    expect(renders).toHaveBeenCalledTimes(1);
+    // The hooks' view and the builder, each once.
+    expect(renders).toHaveBeenCalledTimes(2);
     expect(screen.getByText(`Asha ${second.state.clicks}`)).toBeTruthy();
+    expect(screen.getByText(`built ${second.state.clicks}`)).toBeTruthy();
     await act(answer);
   });
 
+  // Each render of the hooks' view renders the builder inside it too.
   it('draws at once when no answer is awaited, with the changes that waited for one', async () => {
     act(() => first.rename('Ravi'));
-    expect(renders).toHaveBeenCalledTimes(1);
+    expect(renders).toHaveBeenCalledTimes(2);
     expect(frames).toHaveLength(0);
 
     const answer = requestOut();
     act(() => first.rename('Meena'));
-    expect(renders).toHaveBeenCalledTimes(1);
+    expect(renders).toHaveBeenCalledTimes(2);
     // The last answer is in: its change and the one that waited draw together, not in the frame.
     await act(answer);
     act(() => second.click());
-    expect(renders).toHaveBeenCalledTimes(2);
+    expect(renders).toHaveBeenCalledTimes(4);
     expect(screen.getByText(`Meena ${second.state.clicks}`)).toBeTruthy();
     expect(cancelAnimationFrame).toHaveBeenCalled();
   });
