@@ -6,6 +6,7 @@ import { callerHeaderValue } from '@/core/network/caller_header';
 import { ErrorInterceptor } from '@/core/network/error_interceptor';
 import type { HttpClient } from '@/core/network/http_client';
 import { RequestLogger } from '@/core/network/request_logger';
+import { countedAdapter } from '@/core/network/requests_in_flight';
 import {
   TokenInterceptor,
   TokenRefresher,
@@ -171,6 +172,8 @@ export class QvHttp implements ClientSource {
       responseType: 'text',
       transformResponse: [(data: unknown) => data],
       transitional: { clarifyTimeoutError: true },
+      // The library's own choice of transport, in its order, counted while a request is out.
+      adapter: countedAdapter(axios.getAdapter(['xhr', 'http', 'fetch'])),
     });
     if (unauthorised) this.unauthorised = client;
     else this.authorised = client;

@@ -1,6 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import React from 'react';
 import { Platform, Pressable, Text } from 'react-native';
+
+import { countedAdapter } from '@/core/network/requests_in_flight';
 
 import { BlocBuilder } from '@/core/state/bloc_builder';
 import { BlocListener } from '@/core/state/bloc_listener';
@@ -100,34 +103,84 @@ function Consumer({
   );
 }
 
+/** A request that is out until the returned function answers it. */
+function requestOut(): () => Promise<void> {
+  let answer!: () => void;
+  const send = countedAdapter(
+    () =>
+      new Promise<AxiosResponse>((resolve) => {
+        answer = () => resolve({} as AxiosResponse);
+      }),
+  );
+  const sent = send({} as InternalAxiosRequestConfig);
+  return async () => {
+    answer();
+    await sent;
+  };
+}
+
 describe('store hooks in the browser', () => {
   let frames: FrameRequestCallback[];
+  const first = new FormCubit();
+  const second = new FormCubit();
+  const renders = jest.fn();
+  function Both(): React.JSX.Element {
+    const a = useBlocSelector(first, (s) => s.name);
+    const b = useBlocState(second).clicks;
+    renders();
+    return (
+      <>
+        <Text>{`${a} ${b}`}</Text>
+        <BlocBuilder
+          bloc={second}
+          builder={(s) => {
+            renders();
+            return <Text>{`built ${s.clicks}`}</Text>;
+          }}
+        />
+      </>
+    );
+  }
   beforeEach(() => {
     frames = [];
     jest.replaceProperty(Platform, 'OS', 'web');
     jest.spyOn(global, 'requestAnimationFrame').mockImplementation((run) => frames.push(run));
+    jest.spyOn(global, 'cancelAnimationFrame').mockImplementation(() => undefined);
+    first.rename('a');
+    render(<Both />);
+    renders.mockClear();
   });
   afterEach(() => jest.restoreAllMocks());
 
-  it('draws the changes of several holders within one frame in one render', () => {
-    const first = new FormCubit();
-    const second = new FormCubit();
-    const renders = jest.fn();
-    function Both(): React.JSX.Element {
-      const a = useBlocSelector(first, (s) => s.name);
-      const b = useBlocState(second).clicks;
-      renders();
-      return <Text>{`${a} ${b}`}</Text>;
-    }
-    render(<Both />);
-    renders.mockClear();
+  it('draws the changes of several holders within one frame in one render while answers are awaited', async () => {
+    const answer = requestOut();
     // Two answers, each in a task of its own, before the next frame.
     act(() => first.rename('Asha'));
     act(() => second.click());
     expect(renders).not.toHaveBeenCalled();
     expect(frames).toHaveLength(1);
     act(() => frames.splice(0).forEach((run) => run(0)));
-    expect(renders).toHaveBeenCalledTimes(1);
-    expect(screen.getByText('Asha 1')).toBeTruthy();
+    // The hooks' view and the builder, each once.
+    expect(renders).toHaveBeenCalledTimes(2);
+    expect(screen.getByText(`Asha ${second.state.clicks}`)).toBeTruthy();
+    expect(screen.getByText(`built ${second.state.clicks}`)).toBeTruthy();
+    await act(answer);
+  });
+
+  // Each render of the hooks' view renders the builder inside it too.
+  it('draws at once when no answer is awaited, with the changes that waited for one', async () => {
+    act(() => first.rename('Ravi'));
+    expect(renders).toHaveBeenCalledTimes(2);
+    expect(frames).toHaveLength(0);
+
+    const answer = requestOut();
+    act(() => first.rename('Meena'));
+    expect(renders).toHaveBeenCalledTimes(2);
+    // The last answer is in: its change and the one that waited draw together, not in the frame.
+    await act(answer);
+    act(() => second.click());
+    expect(renders).toHaveBeenCalledTimes(4);
+    expect(screen.getByText(`Meena ${second.state.clicks}`)).toBeTruthy();
+    expect(cancelAnimationFrame).toHaveBeenCalled();
   });
 });

@@ -1,7 +1,8 @@
 import type React from 'react';
-import { useEffect, useState } from 'react';
+import { useMemo, useSyncExternalStore } from 'react';
 
 import type { BlocBase } from '@/core/state/bloc_base';
+import { forgetChange, tellOfChange } from '@/core/state/use_bloc_selector';
 
 interface BlocBuilderProps<S> {
   bloc: BlocBase<S>;
@@ -10,27 +11,48 @@ interface BlocBuilderProps<S> {
   builder: (state: S) => React.ReactNode;
 }
 
-/** Renders from a holder's state, rebuilding when `buildWhen` allows. */
+/** What a builder shows of one holder, and the last state it saw, built or not. */
+interface Seen<S> {
+  shown: S;
+  previous: S;
+}
+
+/**
+ * Renders from a holder's state, rebuilding when `buildWhen` allows. It rebuilds through the
+ * store hook, as `useBlocState` does, so an answer draws in the task that brought it rather
+ * than in a later one of React's own.
+ */
 export function BlocBuilder<S>({ bloc, buildWhen, builder }: BlocBuilderProps<S>): React.ReactNode {
-  const [shown, setShown] = useState(() => ({ holder: bloc, state: bloc.state }));
-  let current = shown;
-  if (shown.holder !== bloc) {
-    current = { holder: bloc, state: bloc.state };
-    setShown(current);
-  }
-  useEffect(() => {
-    // `previous` is the last state seen, built or not.
-    let previous = current.state;
-    const offer = (next: S) => {
-      const build = !buildWhen || buildWhen(previous, next);
-      previous = next;
-      if (build) setShown({ holder: bloc, state: next });
+  // One subscription per holder; a new buildWhen is picked up by the next holder's only.
+  const { seen, subscribe } = useMemo(() => {
+    const view: Seen<S> = { shown: bloc.state, previous: bloc.state };
+    const allows = buildWhen;
+    return {
+      seen: view,
+      subscribe: (onChange: () => void) => {
+        const offer = (next: S) => {
+          const build = !allows || allows(view.previous, next);
+          view.previous = next;
+          if (build) {
+            view.shown = next;
+            tellOfChange(onChange);
+          }
+        };
+        // A state emitted between render and subscription is not lost.
+        if (bloc.state !== view.previous) offer(bloc.state);
+        const unsubscribe = bloc.subscribe(offer);
+        return () => {
+          unsubscribe();
+          forgetChange(onChange);
+        };
+      },
     };
-    // A state emitted between render and subscription is not lost.
-    if (bloc.state !== previous) offer(bloc.state);
-    return bloc.subscribe(offer);
-    // Subscribe once per holder; a new buildWhen is picked up by the next subscription only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [bloc]);
-  return builder(current.state);
+  const state = useSyncExternalStore(
+    subscribe,
+    () => seen.shown,
+    () => seen.shown,
+  );
+  return builder(state);
 }
