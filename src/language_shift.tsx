@@ -1,4 +1,4 @@
-import React, { startTransition, useEffect } from 'react';
+import React, { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { HOME_START } from '@/core/navigation/home_start';
@@ -21,10 +21,7 @@ export function LanguageShift({ locator = sl }: { locator?: ServiceLocator }): R
     // is drawn again, which then draws them at once.
     if (starting) locator.get(HOME_START).start(holders);
     // Not cancelled on unmount: the restart must happen whatever is on screen by then.
-    setTimeout(() => {
-      if (starting) startTransition(() => Navigation.resetTo(HOME_ROUTE));
-      else Navigation.resetTo(HOME_ROUTE);
-    }, LANGUAGE_SHIFT_MS);
+    setTimeout(() => Navigation.resetTo(HOME_ROUTE), LANGUAGE_SHIFT_MS);
     // Once, with the screen: the holders and the locator outlive it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

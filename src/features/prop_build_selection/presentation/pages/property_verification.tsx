@@ -1,4 +1,4 @@
-import React, { startTransition, useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { HiveBuildingModel } from '@/core/common_features/building_details/data/models/hive_build_model';
@@ -124,9 +124,10 @@ function VerificationView(props: {
       const starting = holders !== null && locator.isRegistered(HOME_START);
       if (starting) locator.get(HOME_START).start(holders);
       await QvPreferences.setHasPropertyData();
-      // The loads leave before the home's first render, which gives way to their answers.
+      // The loads leave before the home's first render. That render blocks: the navigator
+      // keeps its state in an external store, whose changes React never defers.
       if (starting) await new Promise((resolve) => setTimeout(resolve, 0));
-      startTransition(() => Navigation.resetTo(HOME_ROUTE));
+      Navigation.resetTo(HOME_ROUTE);
     }
   };
 
