@@ -37,6 +37,9 @@ import { ExpandableFab } from '@/features/audits/presentation/widgets/expandable
 import { InspectionTile } from '@/features/audits/presentation/widgets/inspection_tile';
 import { NoInspectionsPicture } from '@/features/audits/presentation/widgets/no_inspections_picture';
 
+// A phone screen holds about five cards: they are measured in one pass rather than two at a time.
+const FIRST_DRAW = { initialDrawBatchSize: 8 };
+
 interface Row {
   schedule: Schedule;
   audit: Audit;
@@ -94,6 +97,7 @@ function InspectionsBody({
           key={`All_${dayKey}`}
           data={rows}
           keyExtractor={(row) => row.audit.auditId + row.schedule.id}
+          overrideProps={FIRST_DRAW}
           contentContainerStyle={styles.list}
           onScrollBeginDrag={() => Keyboard.dismiss()}
           keyboardShouldPersistTaps="handled"
