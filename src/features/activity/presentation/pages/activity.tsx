@@ -6,7 +6,7 @@ import { ClearSearchText } from '@/core/common_blocs/search_controller/bloc/sear
 import { sl, type ServiceLocator } from '@/core/service_locator/service_locator';
 import type { StateHolder } from '@/core/state/bloc_base';
 import { BlocProvider } from '@/core/state/bloc_provider';
-import { useBlocState } from '@/core/state/use_bloc_selector';
+import { useBlocSelector, useBlocState } from '@/core/state/use_bloc_selector';
 import { Colors } from '@/core/utils/colors';
 import {
   ActivityGroupByEnum,
@@ -368,19 +368,28 @@ function HeaderActions({
   groupBy: GroupByActivitiesBloc;
 }): React.JSX.Element {
   const s = useS();
-  // The dots follow every state of their holders.
-  useBlocState(groupBy);
-  useBlocState(sortBy);
-  useBlocState(activity);
-  useBlocState(open);
-  const filtered = tab === ASSIGNED ? activity.filtersApplied : open.filtersApplied;
+  // The dots follow their holders, and only a dot that changes redraws the buttons: a day's
+  // answer alone leaves them as they are.
+  const grouped = useBlocSelector(
+    groupBy,
+    () => groupBy.groupBy !== ActivityGroupByEnum.defaultGroupBy,
+  );
+  const sorted = useBlocSelector(
+    sortBy,
+    () =>
+      sortBy.sortBy !== ActivitySortByEnum.defaultSortBy ||
+      sortBy.zoneSort !== ActivityZoneSortEnum.defaultZoneSortBy,
+  );
+  const assignedFiltered = useBlocSelector(activity, () => activity.filtersApplied);
+  const openFiltered = useBlocSelector(open, () => open.filtersApplied);
+  const filtered = tab === ASSIGNED ? assignedFiltered : openFiltered;
   return (
     <View style={styles.actions}>
       <HeaderButton
         icon={viewAgendaIcon}
         dotId="group_by"
         label={s.groupBy}
-        dot={groupBy.groupBy !== ActivityGroupByEnum.defaultGroupBy}
+        dot={grouped}
         onPress={() =>
           showSelectionSheet(groupBy, 'group_by_sheet', (close) => (
             <GroupBySelection isOpenTasksTab={tab === OPEN} close={close} />
@@ -391,10 +400,7 @@ function HeaderActions({
         icon={swapVertIcon}
         dotId="sort"
         label={s.sortBy}
-        dot={
-          sortBy.sortBy !== ActivitySortByEnum.defaultSortBy ||
-          sortBy.zoneSort !== ActivityZoneSortEnum.defaultZoneSortBy
-        }
+        dot={sorted}
         onPress={() => {
           const isGroupedByZone = groupBy.groupBy === ActivityGroupByEnum.zone;
           showSelectionSheet(sortBy, 'sort_by_sheet', (close) => (

@@ -26,13 +26,19 @@ import { QvAppBar } from '@/core/utils/widgets/qv_app_bar';
 import { QvOutlinedButton } from '@/core/utils/widgets/qv_outlined_button';
 import { S } from '@/generated/l10n_signed_in';
 import { AuditsRouteNames } from '@/features/audits/presentation/pages/audits_route_names';
-import { SCHEDULED_AUDITS_CUBIT } from '@/features/audits/presentation/cubit/scheduled_audits/scheduled_audits_cubit';
+import {
+  SCHEDULED_AUDITS_CUBIT,
+  type ScheduledAuditsCubit,
+} from '@/features/audits/presentation/cubit/scheduled_audits/scheduled_audits_cubit';
 import { ScheduledAuditStatus } from '@/features/audits/presentation/cubit/scheduled_audits/scheduled_audits_state';
 import { AuditsFilterButton } from '@/features/audits/presentation/widgets/audits_filter_button';
 import { AuditsSearchField } from '@/features/audits/presentation/widgets/audits_search_field';
 import { ExpandableFab } from '@/features/audits/presentation/widgets/expandable_fab';
 import { InspectionTile } from '@/features/audits/presentation/widgets/inspection_tile';
 import { NoInspectionsPicture } from '@/features/audits/presentation/widgets/no_inspections_picture';
+
+// A phone screen holds about five cards: they are measured in one pass rather than two at a time.
+const FIRST_DRAW = { initialDrawBatchSize: 8 };
 
 interface Row {
   schedule: Schedule;
@@ -57,6 +63,74 @@ export function inspectionRows(day: ScheduledAudits | undefined): Row[] {
   return rows;
 }
 
+/**
+ * The day's rows by the holder's state. Only this part follows the holder, so an answer
+ * redraws the list and leaves the bar, the calendar and the search as they are.
+ */
+function InspectionsBody({
+  cubit,
+  dayKey,
+  onRefresh,
+  locator,
+}: {
+  cubit: ScheduledAuditsCubit;
+  dayKey: string;
+  onRefresh: () => void;
+  locator: ServiceLocator;
+}): React.JSX.Element {
+  const state = useBlocState(cubit);
+  const rows = useMemo(() => inspectionRows(state.data), [state.data]);
+
+  switch (state.status) {
+    case ScheduledAuditStatus.loading:
+      return (
+        <View style={styles.loading}>
+          <PlatformAwareProgressIndicator />
+        </View>
+      );
+    case ScheduledAuditStatus.failure:
+      return BlocPackage.errorWidget({ error: state.message, callback: onRefresh });
+    case ScheduledAuditStatus.success:
+      return (
+        // A day can hold many inspections: only the cards in sight are drawn.
+        <FlashList
+          key={`All_${dayKey}`}
+          data={rows}
+          keyExtractor={(row) => row.audit.auditId + row.schedule.id}
+          overrideProps={FIRST_DRAW}
+          contentContainerStyle={styles.list}
+          onScrollBeginDrag={() => Keyboard.dismiss()}
+          keyboardShouldPersistTaps="handled"
+          renderScrollComponent={PullToRefreshScroll}
+          ListEmptyComponent={
+            <View style={styles.empty} testID="no_inspections">
+              <NoInspectionsPicture />
+              <Text style={styles.emptyText}>{S.current.noInspectionsFoundAtGivenTimerange}</Text>
+              <QvOutlinedButton
+                child={S.current.retry}
+                color={Colors.primary}
+                onPressed={onRefresh}
+              />
+            </View>
+          }
+          renderItem={({ item }) => (
+            <InspectionTile
+              audit={item.audit}
+              schedule={item.schedule}
+              isUnscheduled={item.schedule.auditIdType === 'template'}
+              onRefresh={onRefresh}
+              locator={locator}
+            />
+          )}
+        />
+      );
+    default: {
+      const never: never = state.status;
+      return never;
+    }
+  }
+}
+
 /** The home shell's inspections: a day's schedule with its calendar, search and filters. */
 export function InspectionsPage({ locator = sl }: { locator?: ServiceLocator }): React.JSX.Element {
   const [cubit] = useState(() => locator.get(SCHEDULED_AUDITS_CUBIT));
@@ -65,7 +139,6 @@ export function InspectionsPage({ locator = sl }: { locator?: ServiceLocator }):
     const now = QvDateTime.now();
     return { start: now.toStartOfDay(), end: now.toEndOfDay() };
   });
-  const state = useBlocState(cubit);
 
   useEffect(
     () => () => {
@@ -112,60 +185,6 @@ export function InspectionsPage({ locator = sl }: { locator?: ServiceLocator }):
     }).then(onRefresh);
   };
 
-  const rows = useMemo(() => inspectionRows(state.data), [state.data]);
-
-  let body: React.ReactNode;
-  switch (state.status) {
-    case ScheduledAuditStatus.loading:
-      body = (
-        <View style={styles.loading}>
-          <PlatformAwareProgressIndicator />
-        </View>
-      );
-      break;
-    case ScheduledAuditStatus.failure:
-      body = BlocPackage.errorWidget({ error: state.message, callback: onRefresh });
-      break;
-    case ScheduledAuditStatus.success:
-      body = (
-        // A day can hold many inspections: only the cards in sight are drawn.
-        <FlashList
-          key={`All_${range.start.toString()}`}
-          data={rows}
-          keyExtractor={(row) => row.audit.auditId + row.schedule.id}
-          contentContainerStyle={styles.list}
-          onScrollBeginDrag={() => Keyboard.dismiss()}
-          keyboardShouldPersistTaps="handled"
-          renderScrollComponent={PullToRefreshScroll}
-          ListEmptyComponent={
-            <View style={styles.empty} testID="no_inspections">
-              <NoInspectionsPicture />
-              <Text style={styles.emptyText}>{S.current.noInspectionsFoundAtGivenTimerange}</Text>
-              <QvOutlinedButton
-                child={S.current.retry}
-                color={Colors.primary}
-                onPressed={onRefresh}
-              />
-            </View>
-          }
-          renderItem={({ item }) => (
-            <InspectionTile
-              audit={item.audit}
-              schedule={item.schedule}
-              isUnscheduled={item.schedule.auditIdType === 'template'}
-              onRefresh={onRefresh}
-              locator={locator}
-            />
-          )}
-        />
-      );
-      break;
-    default: {
-      const never: never = state.status;
-      body = never;
-    }
-  }
-
   return (
     <View style={styles.page} testID="inspections_page">
       <QvAppBar
@@ -186,7 +205,14 @@ export function InspectionsPage({ locator = sl }: { locator?: ServiceLocator }):
       />
       <AuditsSearchField onSearch={onSearch} searchController={searchController} />
       <View style={styles.body}>
-        <PullToRefresh onRefresh={onRefresh}>{body}</PullToRefresh>
+        <PullToRefresh onRefresh={onRefresh}>
+          <InspectionsBody
+            cubit={cubit}
+            dayKey={range.start.toString()}
+            onRefresh={onRefresh}
+            locator={locator}
+          />
+        </PullToRefresh>
       </View>
       <ExpandableFab
         distance={60}
