@@ -40,6 +40,10 @@ import { AttendanceTrailing } from '@/features/attendance/presentation/widgets/t
 
 const PLACEHOLDERS = [0, 1, 2, 3, 4];
 
+// The rows a screen holds are drawn in one pass: FlashList's first layout otherwise adds them
+// two at a time, each pass a render, a forced layout and a commit.
+const FIRST_DRAW = { initialDrawBatchSize: 10 };
+
 const loadDay = (cubit: AttendanceCubit, day: QvDateTime) =>
   cubit.listAttendanceInTRange(day.toStartOfDay(), day.toEndOfDay());
 
@@ -221,6 +225,7 @@ const AttendanceRecords = React.memo(function AttendanceRecords(props: {
         keyboardDismissMode={keyboardDismissOnDrag}
         contentContainerStyle={styles.list}
         testID="attendance_list"
+        overrideProps={FIRST_DRAW}
       />
     );
   };

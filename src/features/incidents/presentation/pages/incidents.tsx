@@ -80,6 +80,10 @@ import viewAgendaIcon from '@material-design-icons/svg/filled/view_agenda.svg';
 import swapVertIcon from '@material-design-icons/svg/filled/swap_vert.svg';
 import filterAltIcon from '@material-design-icons/svg/filled/filter_alt.svg';
 
+// The rows a screen holds are drawn in one pass: FlashList's first layout otherwise adds them
+// two at a time, each pass a render, a forced layout and a commit.
+const FIRST_DRAW = { initialDrawBatchSize: 10 };
+
 export interface IncidentsProps {
   preDefinedPriorityFilters: readonly IncidentPriorityFilter[];
   preDefinedStatusFilters: readonly IncidentStatusFilter[];
@@ -486,6 +490,7 @@ function IncidentsList(props: {
         contentContainerStyle={styles.list}
         renderScrollComponent={PullToRefreshScroll}
         renderItem={renderItem}
+        overrideProps={FIRST_DRAW}
       />
     </PullToRefresh>
   );
