@@ -15,7 +15,6 @@ import { QvTableCalendarWrapper } from '@/core/utils/widgets/calendar/qv_table_c
 import { QvAppBar } from '@/core/utils/widgets/qv_app_bar';
 import { PullToRefresh, PullToRefreshScroll } from '@/core/utils/widgets/pull_to_refresh_scroll';
 import { keyboardDismissOnDrag } from '@/core/utils/widgets/keyboard_dismisser';
-import { S } from '@/generated/l10n_signed_in';
 import { useS } from '@/generated/use_signed_in_s';
 import { AttendanceFilterObject } from '@/features/attendance/domain/entities/attendance_filter_object';
 import type { AttendanceModel } from '@/features/attendance/domain/entities/attendance_model';
@@ -174,6 +173,7 @@ const AttendanceRecords = React.memo(function AttendanceRecords(props: {
   onRetry: () => void;
   locator: ServiceLocator;
 }): React.JSX.Element {
+  const s = useS();
   const { cubit, displayType, onRetry, locator } = props;
   const { state, kept } = useAttendanceView(cubit);
 
@@ -209,7 +209,7 @@ const AttendanceRecords = React.memo(function AttendanceRecords(props: {
       return BlocPackage.errorWidget({ error: state.message });
     }
     if (current.length === 0) {
-      return BlocPackage.errorWidget({ error: S.current.noDataFoundTimerange, callback: onRetry });
+      return BlocPackage.errorWidget({ error: s.noDataFoundTimerange, callback: onRetry });
     }
     if (chart) return <AttendanceGraph records={current} />;
     const groupBy = cubit.filterObject.groupBy;
@@ -221,6 +221,8 @@ const AttendanceRecords = React.memo(function AttendanceRecords(props: {
         data={current}
         keyExtractor={recordKey}
         renderItem={renderItem}
+        // The rows' texts come from `S.current`: a new language draws them again.
+        extraData={s}
         renderScrollComponent={PullToRefreshScroll}
         keyboardDismissMode={keyboardDismissOnDrag}
         contentContainerStyle={styles.list}
