@@ -39,8 +39,9 @@ import { AttendanceTrailing } from '@/features/attendance/presentation/widgets/t
 
 const PLACEHOLDERS = [0, 1, 2, 3, 4];
 
-// The rows a screen holds are drawn in one pass: FlashList's first layout otherwise adds them
-// two at a time, each pass a render, a forced layout and a commit.
+// FlashList's first layout adds the rows on screen two at a time, each pass a render, a forced
+// layout and a commit; in batches of ten, the first pass holds what its size estimate fits and
+// the second the rest.
 const FIRST_DRAW = { initialDrawBatchSize: 10 };
 
 const loadDay = (cubit: AttendanceCubit, day: QvDateTime) =>

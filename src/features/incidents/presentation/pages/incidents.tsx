@@ -80,8 +80,9 @@ import viewAgendaIcon from '@material-design-icons/svg/filled/view_agenda.svg';
 import swapVertIcon from '@material-design-icons/svg/filled/swap_vert.svg';
 import filterAltIcon from '@material-design-icons/svg/filled/filter_alt.svg';
 
-// The rows a screen holds are drawn in one pass: FlashList's first layout otherwise adds them
-// two at a time, each pass a render, a forced layout and a commit.
+// FlashList's first layout adds the rows on screen two at a time, each pass a render, a forced
+// layout and a commit; in batches of ten, the first pass holds what its size estimate fits and
+// the second the rest.
 const FIRST_DRAW = { initialDrawBatchSize: 10 };
 
 export interface IncidentsProps {
