@@ -101,6 +101,19 @@ describe('Attendance page', () => {
     shownError.mockRestore();
   });
 
+  it("a new day shows its placeholders, not the last day's records, until it answers", async () => {
+    let answer!: (value: unknown) => void;
+    const call = renderPage([right([john, amy]), new Promise((done) => (answer = done))]);
+    expect(await screen.findAllByTestId('attendance_tile')).toHaveLength(2);
+    fireEvent.press(screen.getByRole('button', { name: '5 March 2025' }));
+    expect(call).toHaveBeenCalledTimes(2);
+    expect(screen.queryAllByTestId('attendance_tile')).toHaveLength(0);
+    expect(screen.getAllByTestId('attendance_shimmer')).toHaveLength(5);
+    await act(async () => answer(right([amy])));
+    expect(await screen.findAllByTestId('attendance_tile')).toHaveLength(1);
+    expect(screen.getByTestId('attendance_status')).toHaveTextContent('Absent');
+  });
+
   it.each([
     ['an empty day', right([]), 'No data found for given time-range'],
     ['a failed load', left(new ServerFailure('Offline')), 'Offline'],

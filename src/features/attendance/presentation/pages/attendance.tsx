@@ -1,11 +1,11 @@
-import React, { useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { FlashList } from '@shopify/flash-list';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { Overlay } from '@/core/overlay/overlay';
 import { sl, type ServiceLocator } from '@/core/service_locator/service_locator';
-import { BlocBuilder } from '@/core/state/bloc_builder';
 import { BlocProvider } from '@/core/state/bloc_provider';
+import { forgetChange, tellOfChange } from '@/core/state/use_bloc_selector';
 import { Colors } from '@/core/utils/colors';
 import { AttendanceDisplayType, GroupByEnum, QvCalendarType } from '@/core/utils/enums';
 import { BlocPackage } from '@/core/utils/loader/bloc_package';
@@ -15,7 +15,6 @@ import { QvTableCalendarWrapper } from '@/core/utils/widgets/calendar/qv_table_c
 import { QvAppBar } from '@/core/utils/widgets/qv_app_bar';
 import { PullToRefresh, PullToRefreshScroll } from '@/core/utils/widgets/pull_to_refresh_scroll';
 import { keyboardDismissOnDrag } from '@/core/utils/widgets/keyboard_dismisser';
-import { S } from '@/generated/l10n_signed_in';
 import { useS } from '@/generated/use_signed_in_s';
 import { AttendanceFilterObject } from '@/features/attendance/domain/entities/attendance_filter_object';
 import type { AttendanceModel } from '@/features/attendance/domain/entities/attendance_model';
@@ -40,8 +39,15 @@ import { AttendanceTrailing } from '@/features/attendance/presentation/widgets/t
 
 const PLACEHOLDERS = [0, 1, 2, 3, 4];
 
+// FlashList's first layout adds the rows on screen two at a time, each pass a render, a forced
+// layout and a commit; in batches of ten, the first pass holds what its size estimate fits and
+// the second the rest.
+const FIRST_DRAW = { initialDrawBatchSize: 10 };
+
 const loadDay = (cubit: AttendanceCubit, day: QvDateTime) =>
   cubit.listAttendanceInTRange(day.toStartOfDay(), day.toEndOfDay());
+
+const recordKey = (item: AttendanceModel, index: number) => `${item.id}#${item.status}#${index}`;
 
 /** The day's attendance of the property: a list, grouped or not, or a pie of the statuses. */
 export function Attendance({ locator = sl }: { locator?: ServiceLocator }): React.JSX.Element {
@@ -55,20 +61,13 @@ export function Attendance({ locator = sl }: { locator?: ServiceLocator }): Reac
     return holder;
   });
   const [displayType, setDisplayType] = useState<AttendanceDisplayType>(AttendanceDisplayType.list);
-  const [shown, setShown] = useState<readonly AttendanceModel[]>([]);
 
-  const getAttendanceData = (day: QvDateTime) => loadDay(cubit, day);
+  const reload = useCallback(
+    () => void loadDay(cubit, selectedDateTime),
+    [cubit, selectedDateTime],
+  );
 
   useEffect(() => () => void cubit.close(), [cubit]);
-
-  useEffect(() => {
-    const show = (state: AttendanceState) => {
-      if (state instanceof AttendanceInTRangeSuccessfullyFetched) setShown(state.records);
-    };
-    // The first load may have answered before this subscription.
-    show(cubit.state);
-    return cubit.subscribe(show);
-  }, [cubit]);
 
   const handleQueryChange = (text: string) => {
     cubit.setFilterObject(
@@ -84,61 +83,12 @@ export function Attendance({ locator = sl }: { locator?: ServiceLocator }): Reac
     });
 
   const onDaySelected = (day: QvDateTime) => {
-    setShown([]);
     setSelectedDateTime(day);
-    void getAttendanceData(day);
+    void loadDay(cubit, day);
   };
 
-  const records = (state: AttendanceState): React.ReactNode => {
-    const current = state instanceof AttendanceInTRangeSuccessfullyFetched ? state.records : shown;
-    const chart = displayType === AttendanceDisplayType.chart;
-    if (state instanceof LoadingAttendanceInTRange && current.length === 0) {
-      return chart ? (
-        <View style={styles.centre}>{Utils.platformAwareProgressIndicator()}</View>
-      ) : (
-        <FlatList
-          data={PLACEHOLDERS}
-          keyExtractor={String}
-          renderItem={() => <ShimmerView />}
-          testID="attendance_placeholders"
-        />
-      );
-    }
-    if (state instanceof FailedToGetAttendanceInTRange) {
-      return BlocPackage.errorWidget({ error: state.message });
-    }
-    if (current.length === 0) {
-      return BlocPackage.errorWidget({
-        error: S.current.noDataFoundTimerange,
-        callback: () => void getAttendanceData(selectedDateTime),
-      });
-    }
-    if (chart) return <AttendanceGraph records={current} />;
-    const groupBy = cubit.filterObject.groupBy;
-    if (groupBy !== GroupByEnum.none) {
-      return <AttendanceGroupedListView records={current} groupBy={groupBy} locator={locator} />;
-    }
-    return (
-      <FlashList
-        data={current}
-        keyExtractor={(item, index) => `${item.id}#${item.status}#${index}`}
-        renderItem={({ item, index }) => (
-          // Keyed by its record: a recycled row must not keep another member's avatar.
-          <AttendanceTile
-            key={`${item.id}#${item.status}#${index}`}
-            record={item}
-            locator={locator}
-            onTap={(thumbnail) => openAttendanceDetails({ record: item, thumbnail })}
-          />
-        )}
-        renderScrollComponent={PullToRefreshScroll}
-        keyboardDismissMode={keyboardDismissOnDrag}
-        contentContainerStyle={styles.list}
-        testID="attendance_list"
-      />
-    );
-  };
-
+  // The page itself follows no state of the holder: an answer re-renders the records alone,
+  // not the bar, the calendar and the search above them.
   return (
     <BlocProvider value={cubit}>
       <View style={styles.page} testID="attendance_page">
@@ -162,14 +112,129 @@ export function Attendance({ locator = sl }: { locator?: ServiceLocator }): Reac
           <SearchField onQueryChange={handleQueryChange} onFilterTap={showFilters} />
         )}
         <View style={styles.records}>
-          <PullToRefresh onRefresh={() => void getAttendanceData(selectedDateTime)}>
-            <BlocBuilder bloc={cubit} builder={records} />
+          <PullToRefresh onRefresh={reload}>
+            {/* A new day starts from no records: its placeholders show until it answers. */}
+            <AttendanceRecords
+              key={selectedDateTime.secondsSinceEpoch}
+              cubit={cubit}
+              displayType={displayType}
+              onRetry={reload}
+              locator={locator}
+            />
           </PullToRefresh>
         </View>
       </View>
     </BlocProvider>
   );
 }
+
+const fetched = (state: AttendanceState) =>
+  state instanceof AttendanceInTRangeSuccessfullyFetched ? state.records : undefined;
+
+/** The holder's state, and the records of its last load, which a filter pass or reload shows. */
+interface AttendanceView {
+  state: AttendanceState;
+  kept: readonly AttendanceModel[];
+}
+
+/**
+ * The holder's view, rendered through the store hook as a builder's. Every state is seen, also
+ * one that a later state replaces before the records render.
+ */
+function useAttendanceView(cubit: AttendanceCubit): AttendanceView {
+  const [store] = useState(() => {
+    let view: AttendanceView = { state: cubit.state, kept: fetched(cubit.state) ?? [] };
+    const see = (state: AttendanceState) => {
+      view = { state, kept: fetched(state) ?? view.kept };
+    };
+    return {
+      get: () => view,
+      subscribe: (onChange: () => void) => {
+        const offer = (state: AttendanceState) => {
+          see(state);
+          tellOfChange(onChange);
+        };
+        // A state emitted between render and subscription is not lost.
+        if (cubit.state !== view.state) offer(cubit.state);
+        const unsubscribe = cubit.subscribe(offer);
+        return () => {
+          unsubscribe();
+          forgetChange(onChange);
+        };
+      },
+    };
+  });
+  return useSyncExternalStore(store.subscribe, store.get, store.get);
+}
+
+/** The placeholders, the message, the list or the chart of the day's records. */
+const AttendanceRecords = React.memo(function AttendanceRecords(props: {
+  cubit: AttendanceCubit;
+  displayType: AttendanceDisplayType;
+  onRetry: () => void;
+  locator: ServiceLocator;
+}): React.JSX.Element {
+  const s = useS();
+  const { cubit, displayType, onRetry, locator } = props;
+  const { state, kept } = useAttendanceView(cubit);
+
+  const renderItem = useCallback(
+    ({ item, index }: { item: AttendanceModel; index: number }) => (
+      // Keyed by its record: a recycled row must not keep another member's avatar.
+      <AttendanceTile
+        key={recordKey(item, index)}
+        record={item}
+        locator={locator}
+        onTap={(thumbnail) => openAttendanceDetails({ record: item, thumbnail })}
+      />
+    ),
+    [locator],
+  );
+
+  const records = (): React.ReactNode => {
+    const current = fetched(state) ?? kept;
+    const chart = displayType === AttendanceDisplayType.chart;
+    if (state instanceof LoadingAttendanceInTRange && current.length === 0) {
+      return chart ? (
+        <View style={styles.centre}>{Utils.platformAwareProgressIndicator()}</View>
+      ) : (
+        <FlatList
+          data={PLACEHOLDERS}
+          keyExtractor={String}
+          renderItem={() => <ShimmerView />}
+          testID="attendance_placeholders"
+        />
+      );
+    }
+    if (state instanceof FailedToGetAttendanceInTRange) {
+      return BlocPackage.errorWidget({ error: state.message });
+    }
+    if (current.length === 0) {
+      return BlocPackage.errorWidget({ error: s.noDataFoundTimerange, callback: onRetry });
+    }
+    if (chart) return <AttendanceGraph records={current} />;
+    const groupBy = cubit.filterObject.groupBy;
+    if (groupBy !== GroupByEnum.none) {
+      return <AttendanceGroupedListView records={current} groupBy={groupBy} locator={locator} />;
+    }
+    return (
+      <FlashList
+        data={current}
+        keyExtractor={recordKey}
+        renderItem={renderItem}
+        // The rows' texts come from `S.current`: a new language draws them again.
+        extraData={s}
+        renderScrollComponent={PullToRefreshScroll}
+        keyboardDismissMode={keyboardDismissOnDrag}
+        contentContainerStyle={styles.list}
+        testID="attendance_list"
+        overrideProps={FIRST_DRAW}
+      />
+    );
+  };
+
+  return <>{records()}</>;
+});
 
 /** Page 7 of the home shell. */
 export function AttendancePage(): React.JSX.Element {

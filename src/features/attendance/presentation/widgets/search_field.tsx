@@ -1,11 +1,11 @@
-import React from 'react';
+import React, { useCallback } from 'react';
 
 import {
   DebouncedSearchField,
   SearchTrailingButton,
 } from '@/core/common_widgets/debounced_search_field';
 import { useBloc } from '@/core/state/bloc_provider';
-import { useBlocState } from '@/core/state/use_bloc_selector';
+import { useBlocSelector } from '@/core/state/use_bloc_selector';
 import { Colors } from '@/core/utils/colors';
 import { useS } from '@/generated/use_signed_in_s';
 import { AttendanceCubit } from '@/features/attendance/presentation/cubit/attendance_cubit';
@@ -19,8 +19,11 @@ export function SearchField(props: {
 }): React.JSX.Element {
   const s = useS();
   const cubit = useBloc(AttendanceCubit);
-  // The dot follows every state of the holder.
-  useBlocState(cubit);
+  // The dot follows every state of the holder; the field re-renders only when the dot changes.
+  const dot = useBlocSelector(
+    cubit,
+    useCallback(() => cubit.isStatusActive, [cubit]),
+  );
   return (
     <DebouncedSearchField
       placeholder={s.searchMember}
@@ -32,7 +35,7 @@ export function SearchField(props: {
           icon={tuneIcon}
           label={s.filtersLabel}
           onPress={props.onFilterTap}
-          dot={cubit.isStatusActive}
+          dot={dot}
           testID="attendance_filter_button"
         />
       }

@@ -1,12 +1,18 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, {
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { FlashList } from '@shopify/flash-list';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Navigation } from '@/core/navigation/navigator_key';
 import { routeCallbackId } from '@/core/navigation/route_callbacks';
 import { sl, type ServiceLocator } from '@/core/service_locator/service_locator';
-import { BlocBuilder } from '@/core/state/bloc_builder';
-import { useBlocState } from '@/core/state/use_bloc_selector';
+import { forgetChange, tellOfChange, useBlocSelector } from '@/core/state/use_bloc_selector';
 import { Colors } from '@/core/utils/colors';
 import {
   IncidentListGroupBy,
@@ -73,6 +79,11 @@ import panToolIcon from '@material-design-icons/svg/filled/pan_tool.svg';
 import viewAgendaIcon from '@material-design-icons/svg/filled/view_agenda.svg';
 import swapVertIcon from '@material-design-icons/svg/filled/swap_vert.svg';
 import filterAltIcon from '@material-design-icons/svg/filled/filter_alt.svg';
+
+// FlashList's first layout adds the rows on screen two at a time, each pass a render, a forced
+// layout and a commit; in batches of ten, the first pass holds what its size estimate fits and
+// the second the rest.
+const FIRST_DRAW = { initialDrawBatchSize: 10 };
 
 export interface IncidentsProps {
   preDefinedPriorityFilters: readonly IncidentPriorityFilter[];
@@ -164,9 +175,6 @@ export function Incidents(props: IncidentsProps): React.JSX.Element {
   const [zoneOrder, setZoneOrder] = useState<IncidentListGroupedZonesSortByEnum>(
     IncidentListGroupedZonesSortByEnum.defaultZoneSortBy,
   );
-  const state = useBlocState(cubit);
-  // The list of the last load or filtering; other states keep showing it.
-  const [kept, setKept] = useState<readonly IncidentItem[]>([]);
   const tab = selectedTabOf(tabIndex);
 
   // The latest tab and day, for callbacks that screens above this one call later.
@@ -180,29 +188,6 @@ export function Incidents(props: IncidentsProps): React.JSX.Element {
   }, [cubit]);
 
   useEffect(() => () => void cubit.close(), [cubit]);
-
-  useEffect(() => {
-    const keep = (next: IncidentsState) => {
-      if (next instanceof IncidentsLoaded || next instanceof FiltersApplied) {
-        setKept(next.incidents);
-      }
-    };
-    // The first load may have answered before this subscription.
-    keep(cubit.state);
-    return cubit.subscribe(keep);
-  }, [cubit]);
-
-  // The open tab keeps no status or assignee selection.
-  useEffect(() => {
-    if (tabIndex !== 2) return;
-    if (cubit.statusFilters.length > 0) {
-      for (const status of IncidentStatusFilter.values) cubit.removeStatusFilter(status);
-      void cubit.applyFilters(tab);
-    } else if (cubit.getCleanerFilterList.length > 0) {
-      cubit.removeAllCleanerFilter();
-      void cubit.applyFilters(tab);
-    }
-  }, [cubit, tab, tabIndex, state]);
 
   const onTab = (index: number) => {
     if (index === tabIndex) return;
@@ -268,8 +253,6 @@ export function Incidents(props: IncidentsProps): React.JSX.Element {
       groupBy === IncidentListGroupBy.zone,
     );
 
-  const onRefresh = fetchData;
-
   const tabs = [s.all, s.assigned_label, s.openLabel];
 
   return (
@@ -296,12 +279,7 @@ export function Incidents(props: IncidentsProps): React.JSX.Element {
               }
               onPress={openSortSheet}
             />
-            <HeaderButton
-              icon={filterAltIcon}
-              label={s.filtersLabel}
-              dot={cubit.filterEngine.isFilterApplied}
-              onPress={openFilters}
-            />
+            <FilterButton cubit={cubit} label={s.filtersLabel} onPress={openFilters} />
           </View>
         }
       />
@@ -335,22 +313,17 @@ export function Incidents(props: IncidentsProps): React.JSX.Element {
           </Pressable>
         ))}
       </View>
+      {/* The page itself follows no state of the holder: an answer re-renders the body alone,
+          not the bar, the calendar and the tabs above it. */}
       <View style={styles.body}>
-        <BlocBuilder
-          bloc={cubit}
-          builder={(current) => (
-            <IncidentsBody
-              state={current}
-              kept={kept}
-              tab={tab}
-              sortBy={sortBy}
-              groupBy={groupBy}
-              zoneOrder={zoneOrder}
-              onRefresh={onRefresh}
-              onRetry={fetchData}
-              onTap={onIncidentTileTap}
-            />
-          )}
+        <IncidentsBody
+          cubit={cubit}
+          tab={tab}
+          sortBy={sortBy}
+          groupBy={groupBy}
+          zoneOrder={zoneOrder}
+          onRefresh={fetchData}
+          onTap={onIncidentTileTap}
         />
       </View>
       <Pressable
@@ -369,7 +342,101 @@ export function Incidents(props: IncidentsProps): React.JSX.Element {
   );
 }
 
-function IncidentsBody(props: {
+/** The filter button; its dot follows every state of the holder. */
+function FilterButton(props: {
+  cubit: IncidentCubit;
+  label: string;
+  onPress: () => void;
+}): React.JSX.Element {
+  const { cubit } = props;
+  const dot = useBlocSelector(
+    cubit,
+    useCallback(() => cubit.filterEngine.isFilterApplied, [cubit]),
+  );
+  return (
+    <HeaderButton icon={filterAltIcon} label={props.label} dot={dot} onPress={props.onPress} />
+  );
+}
+
+const loadedList = (state: IncidentsState) =>
+  state instanceof IncidentsLoaded || state instanceof FiltersApplied ? state.incidents : undefined;
+
+/** The holder's state, and the list of its last load or filtering, which other states show. */
+interface IncidentsView {
+  state: IncidentsState;
+  kept: readonly IncidentItem[];
+}
+
+/**
+ * The holder's view, rendered through the store hook as a builder's. Every state is seen, also
+ * one that a later state replaces before the body renders.
+ */
+function useIncidentsView(cubit: IncidentCubit): IncidentsView {
+  const [store] = useState(() => {
+    let view: IncidentsView = { state: cubit.state, kept: loadedList(cubit.state) ?? [] };
+    const see = (state: IncidentsState) => {
+      view = { state, kept: loadedList(state) ?? view.kept };
+    };
+    return {
+      get: () => view,
+      subscribe: (onChange: () => void) => {
+        const offer = (state: IncidentsState) => {
+          see(state);
+          tellOfChange(onChange);
+        };
+        // A state emitted between render and subscription is not lost.
+        if (cubit.state !== view.state) offer(cubit.state);
+        const unsubscribe = cubit.subscribe(offer);
+        return () => {
+          unsubscribe();
+          forgetChange(onChange);
+        };
+      },
+    };
+  });
+  return useSyncExternalStore(store.subscribe, store.get, store.get);
+}
+
+/** The shimmer, the message or the day's list of the open tab. */
+const IncidentsBody = React.memo(function IncidentsBody(props: {
+  cubit: IncidentCubit;
+  tab: ReturnType<typeof selectedTabOf>;
+  sortBy: IncidentListSortBy;
+  groupBy: IncidentListGroupBy;
+  zoneOrder: IncidentListGroupedZonesSortByEnum;
+  onRefresh: () => void;
+  onTap: (incident: IncidentItem) => void;
+}): React.JSX.Element {
+  const { cubit, tab } = props;
+  const { state, kept } = useIncidentsView(cubit);
+
+  // The open tab keeps no status or assignee selection.
+  useEffect(() => {
+    if (tab !== selectedTabOf(2)) return;
+    if (cubit.statusFilters.length > 0) {
+      for (const status of IncidentStatusFilter.values) cubit.removeStatusFilter(status);
+      void cubit.applyFilters(tab);
+    } else if (cubit.getCleanerFilterList.length > 0) {
+      cubit.removeAllCleanerFilter();
+      void cubit.applyFilters(tab);
+    }
+  }, [cubit, tab, state]);
+
+  return (
+    <IncidentsList
+      state={state}
+      kept={kept}
+      tab={tab}
+      sortBy={props.sortBy}
+      groupBy={props.groupBy}
+      zoneOrder={props.zoneOrder}
+      onRefresh={props.onRefresh}
+      onTap={props.onTap}
+    />
+  );
+});
+
+function IncidentsList(props: {
   state: IncidentsState;
   kept: readonly IncidentItem[];
   tab: ReturnType<typeof selectedTabOf>;
@@ -377,19 +444,24 @@ function IncidentsBody(props: {
   groupBy: IncidentListGroupBy;
   zoneOrder: IncidentListGroupedZonesSortByEnum;
   onRefresh: () => void;
-  onRetry: () => void;
   onTap: (incident: IncidentItem) => void;
 }): React.JSX.Element {
   const s = useS();
-  const { kept, tab, sortBy } = props;
+  const { kept, tab, sortBy, onTap } = props;
   // One pass per change of the list, the tab or the order.
   const shown = useMemo(() => sortIncidents(restrictToTab(kept, tab), sortBy), [kept, tab, sortBy]);
+  const renderItem = useCallback(
+    ({ item }: { item: IncidentItem }) => (
+      <IncidentTile incident={item} onTap={() => onTap(item)} />
+    ),
+    [onTap],
+  );
   const { state } = props;
   if (state instanceof LoadingIncidents) return <IncidentShimmerList />;
   if (state instanceof ErrorWhileLoadingIncidets || state instanceof ErrorWhileApplyingFilters) {
     return (
       <RefreshableScrollView onRefresh={props.onRefresh} contentContainerStyle={styles.grow}>
-        {UiUtils.errorWidget({ error: state.message, onRetry: props.onRetry })}
+        {UiUtils.errorWidget({ error: state.message, onRetry: props.onRefresh })}
       </RefreshableScrollView>
     );
   }
@@ -415,14 +487,17 @@ function IncidentsBody(props: {
       <FlashList
         testID="incident_list"
         data={shown}
-        keyExtractor={(i, at) => `${i.id}:${at}`}
+        keyExtractor={incidentKey}
         contentContainerStyle={styles.list}
         renderScrollComponent={PullToRefreshScroll}
-        renderItem={({ item }) => <IncidentTile incident={item} onTap={() => props.onTap(item)} />}
+        renderItem={renderItem}
+        overrideProps={FIRST_DRAW}
       />
     </PullToRefresh>
   );
 }
+
+const incidentKey = (incident: IncidentItem, at: number) => `${incident.id}:${at}`;
 
 type RouteProps = { route: { params?: object } };
 
