@@ -68,9 +68,13 @@ export function unpackSlices(table: PackedSlices): FaceSlices {
   });
 }
 
-// The first name of the system stack that the browser build gives texts styled outside the
-// theme; a real face only on Apple systems, which draw every script themselves.
-export const SYSTEM_STACK_HEAD = '-apple-system';
+// The system stack that the browser build gives texts styled outside the theme, as
+// react-native-web writes it.
+export const SYSTEM_STACK =
+  '-apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif';
+
+// Its first name; a real face only on Apple systems, which draw every script themselves.
+export const SYSTEM_STACK_HEAD = SYSTEM_STACK.split(',')[0];
 
 // The DOM typings here lack the set's `add` and `delete`.
 interface FaceSet {

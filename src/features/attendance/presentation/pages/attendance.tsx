@@ -15,6 +15,7 @@ import { QvTableCalendarWrapper } from '@/core/utils/widgets/calendar/qv_table_c
 import { QvAppBar } from '@/core/utils/widgets/qv_app_bar';
 import { PullToRefresh, PullToRefreshScroll } from '@/core/utils/widgets/pull_to_refresh_scroll';
 import { keyboardDismissOnDrag } from '@/core/utils/widgets/keyboard_dismisser';
+import { FIRST_SCREEN_OF_ROWS } from '@/core/utils/widgets/first_screen_of_rows';
 import { useS } from '@/generated/use_signed_in_s';
 import { AttendanceFilterObject } from '@/features/attendance/domain/entities/attendance_filter_object';
 import type { AttendanceModel } from '@/features/attendance/domain/entities/attendance_model';
@@ -38,11 +39,6 @@ import { ShimmerView } from '@/features/attendance/presentation/widgets/shimmer_
 import { AttendanceTrailing } from '@/features/attendance/presentation/widgets/trailing_widget';
 
 const PLACEHOLDERS = [0, 1, 2, 3, 4];
-
-// FlashList's first layout adds the rows on screen two at a time, each pass a render, a forced
-// layout and a commit; in batches of ten, the first pass holds what its size estimate fits and
-// the second the rest.
-const FIRST_DRAW = { initialDrawBatchSize: 10 };
 
 const loadDay = (cubit: AttendanceCubit, day: QvDateTime) =>
   cubit.listAttendanceInTRange(day.toStartOfDay(), day.toEndOfDay());
@@ -228,7 +224,7 @@ const AttendanceRecords = React.memo(function AttendanceRecords(props: {
         keyboardDismissMode={keyboardDismissOnDrag}
         contentContainerStyle={styles.list}
         testID="attendance_list"
-        overrideProps={FIRST_DRAW}
+        overrideProps={FIRST_SCREEN_OF_ROWS}
       />
     );
   };

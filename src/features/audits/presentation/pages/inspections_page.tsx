@@ -24,6 +24,7 @@ import { QvTableCalendarWrapper } from '@/core/utils/widgets/calendar/qv_table_c
 import { PullToRefresh, PullToRefreshScroll } from '@/core/utils/widgets/pull_to_refresh_scroll';
 import { QvAppBar } from '@/core/utils/widgets/qv_app_bar';
 import { QvOutlinedButton } from '@/core/utils/widgets/qv_outlined_button';
+import { FIRST_SCREEN_OF_ROWS } from '@/core/utils/widgets/first_screen_of_rows';
 import { S } from '@/generated/l10n_signed_in';
 import { AuditsRouteNames } from '@/features/audits/presentation/pages/audits_route_names';
 import {
@@ -36,9 +37,6 @@ import { AuditsSearchField } from '@/features/audits/presentation/widgets/audits
 import { ExpandableFab } from '@/features/audits/presentation/widgets/expandable_fab';
 import { InspectionTile } from '@/features/audits/presentation/widgets/inspection_tile';
 import { NoInspectionsPicture } from '@/features/audits/presentation/widgets/no_inspections_picture';
-
-// A phone screen holds about five cards: they are measured in one pass rather than two at a time.
-const FIRST_DRAW = { initialDrawBatchSize: 8 };
 
 interface Row {
   schedule: Schedule;
@@ -97,7 +95,7 @@ function InspectionsBody({
           key={`All_${dayKey}`}
           data={rows}
           keyExtractor={(row) => row.audit.auditId + row.schedule.id}
-          overrideProps={FIRST_DRAW}
+          overrideProps={FIRST_SCREEN_OF_ROWS}
           contentContainerStyle={styles.list}
           onScrollBeginDrag={() => Keyboard.dismiss()}
           keyboardShouldPersistTaps="handled"

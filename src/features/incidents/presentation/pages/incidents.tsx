@@ -58,6 +58,7 @@ import {
 import type { IncidentDetailScreenArgs } from '@/features/incidents/presentation/pages/incident_detail_screen_args';
 import type { IncidentFiltersPageArgs } from '@/features/incidents/presentation/pages/incident_filters_page_args';
 import { paramsWithArgs } from '@/core/navigation/route_args';
+import { FIRST_SCREEN_OF_ROWS } from '@/core/utils/widgets/first_screen_of_rows';
 import { IncidentRoutes } from '@/features/incidents/presentation/pages/incident_routes';
 import { GroupByManager } from '@/features/incidents/presentation/widgets/grouped_incident_views';
 import {
@@ -79,11 +80,6 @@ import panToolIcon from '@material-design-icons/svg/filled/pan_tool.svg';
 import viewAgendaIcon from '@material-design-icons/svg/filled/view_agenda.svg';
 import swapVertIcon from '@material-design-icons/svg/filled/swap_vert.svg';
 import filterAltIcon from '@material-design-icons/svg/filled/filter_alt.svg';
-
-// FlashList's first layout adds the rows on screen two at a time, each pass a render, a forced
-// layout and a commit; in batches of ten, the first pass holds what its size estimate fits and
-// the second the rest.
-const FIRST_DRAW = { initialDrawBatchSize: 10 };
 
 export interface IncidentsProps {
   preDefinedPriorityFilters: readonly IncidentPriorityFilter[];
@@ -491,7 +487,7 @@ function IncidentsList(props: {
         contentContainerStyle={styles.list}
         renderScrollComponent={PullToRefreshScroll}
         renderItem={renderItem}
-        overrideProps={FIRST_DRAW}
+        overrideProps={FIRST_SCREEN_OF_ROWS}
       />
     </PullToRefresh>
   );

@@ -11,6 +11,7 @@ import { sl } from '@/core/service_locator/service_locator';
 import { BlocListener } from '@/core/state/bloc_listener';
 import { useBlocState } from '@/core/state/use_bloc_selector';
 import { Colors, greys } from '@/core/utils/colors';
+import { findSystemFacesWhenIdle } from '@/core/utils/fonts/system_faces';
 import { LoadingDialog } from '@/core/utils/loader/loading_dialog';
 import { textTheme } from '@/core/utils/qv_themes';
 import { GlobalSnackbar } from '@/core/utils/widgets/global_snackbar';
@@ -118,6 +119,8 @@ export function PropertySelector(props: {
 
   useEffect(() => {
     bloc.add(new ListOrgs());
+    // The home comes next: its texts outside the theme should not wait for their faces.
+    findSystemFacesWhenIdle();
     return () => {
       void bloc.close();
       void invitationBloc.current?.close();
