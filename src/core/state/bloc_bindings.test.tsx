@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
-import React from 'react';
+import React, { useLayoutEffect } from 'react';
 import { Platform, Pressable, Text } from 'react-native';
 
 import { countedAdapter } from '@/core/network/requests_in_flight';
@@ -9,7 +9,7 @@ import { BlocBuilder } from '@/core/state/bloc_builder';
 import { BlocListener } from '@/core/state/bloc_listener';
 import { BlocProvider, useBloc } from '@/core/state/bloc_provider';
 import { Cubit } from '@/core/state/cubit';
-import { useBlocSelector, useBlocState } from '@/core/state/use_bloc_selector';
+import { useBlocSelector, useBlocState, useBlocStateKeeping } from '@/core/state/use_bloc_selector';
 
 class FormState {
   constructor(
@@ -182,5 +182,39 @@ describe('store hooks in the browser', () => {
     expect(renders).toHaveBeenCalledTimes(4);
     expect(screen.getByText(`Meena ${second.state.clicks}`)).toBeTruthy();
     expect(cancelAnimationFrame).toHaveBeenCalled();
+  });
+});
+
+describe('useBlocStateKeeping', () => {
+  // Names with a capital are "loaded" states; the others carry nothing to keep.
+  const loaded = (s: FormState) => (/^[A-Z]/.test(s.name) ? s.name : undefined);
+  function Kept({ holder }: { holder: FormCubit }): React.JSX.Element {
+    const { state, kept } = useBlocStateKeeping(holder, loaded, 'none');
+    return <Text>{`${state.name} / ${kept}`}</Text>;
+  }
+
+  it('goes on showing the last kept value through states that carry none', () => {
+    const holder = new FormCubit();
+    render(<Kept holder={holder} />);
+    expect(screen.getByText('a / none')).toBeTruthy();
+    act(() => holder.rename('Asha'));
+    act(() => holder.rename('loading'));
+    expect(screen.getByText('loading / Asha')).toBeTruthy();
+  });
+
+  it('keeps a value from a state emitted between render and subscription', () => {
+    const holder = new FormCubit();
+    // Layout effects run before the store hook subscribes, in its passive effect.
+    function Answer(): null {
+      useLayoutEffect(() => holder.rename('Ravi'), []);
+      return null;
+    }
+    render(
+      <>
+        <Kept holder={holder} />
+        <Answer />
+      </>,
+    );
+    expect(screen.getByText('Ravi / Ravi')).toBeTruthy();
   });
 });

@@ -1,5 +1,5 @@
 import { dequal } from 'dequal';
-import { useCallback, useRef, useSyncExternalStore } from 'react';
+import { useCallback, useMemo, useRef, useSyncExternalStore } from 'react';
 import { Platform } from 'react-native';
 
 import { requestsInFlight } from '@/core/network/requests_in_flight';
@@ -68,4 +68,48 @@ export function useBlocSelector<S, T>(holder: BlocBase<S>, selector: (state: S) 
   }, [holder, selector]);
   const subscribe = useCallback((onChange: () => void) => subscribeTo(holder, onChange), [holder]);
   return useSyncExternalStore(subscribe, select, select);
+}
+
+/** A holder's state, and what the page goes on showing from an earlier one. */
+export interface StateKeeping<S, K> {
+  state: S;
+  kept: K;
+}
+
+/**
+ * A holder's state, and the last value `keep` found in one of its states (`none` until then):
+ * what a page goes on showing while later states, a reload or a filter pass, carry none. Every
+ * state is seen, also one that a later state replaces before the next render. `keep` is read
+ * once per holder.
+ */
+export function useBlocStateKeeping<S, K>(
+  holder: BlocBase<S>,
+  keep: (state: S) => K | undefined,
+  none: K,
+): StateKeeping<S, K> {
+  const store = useMemo(() => {
+    // A new object at every state: the store hook tells changes by identity.
+    const seen = { view: { state: holder.state, kept: keep(holder.state) ?? none } };
+    const see = (state: S) => {
+      seen.view = { state, kept: keep(state) ?? seen.view.kept };
+    };
+    return {
+      get: (): StateKeeping<S, K> => seen.view,
+      subscribe: (onChange: () => void) => {
+        const offer = (state: S) => {
+          see(state);
+          tellOfChange(onChange);
+        };
+        // A state emitted between render and subscription is not lost.
+        if (holder.state !== seen.view.state) offer(holder.state);
+        const unsubscribe = holder.subscribe(offer);
+        return () => {
+          unsubscribe();
+          forgetChange(onChange);
+        };
+      },
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [holder]);
+  return useSyncExternalStore(store.subscribe, store.get, store.get);
 }

@@ -1,4 +1,5 @@
 import { SYSTEM_STACK } from '@/core/utils/fonts/web_faces';
+import { whenIdle } from '@/core/utils/when_idle';
 
 /** The weights the app's texts outside the theme ask of the system stack. */
 export const SYSTEM_WEIGHTS = ['400', '500', '600', '700'] as const;
@@ -32,6 +33,5 @@ export function findSystemFacesWhenIdle(): void {
     void box.offsetWidth;
     box.remove();
   };
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(find, { timeout: 2000 });
-  else setTimeout(find, 200);
+  whenIdle(find);
 }

@@ -1,11 +1,11 @@
-import React, { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { FlashList } from '@shopify/flash-list';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { Overlay } from '@/core/overlay/overlay';
 import { sl, type ServiceLocator } from '@/core/service_locator/service_locator';
 import { BlocProvider } from '@/core/state/bloc_provider';
-import { forgetChange, tellOfChange } from '@/core/state/use_bloc_selector';
+import { useBlocStateKeeping } from '@/core/state/use_bloc_selector';
 import { Colors } from '@/core/utils/colors';
 import { AttendanceDisplayType, GroupByEnum, QvCalendarType } from '@/core/utils/enums';
 import { BlocPackage } from '@/core/utils/loader/bloc_package';
@@ -127,41 +127,7 @@ export function Attendance({ locator = sl }: { locator?: ServiceLocator }): Reac
 const fetched = (state: AttendanceState) =>
   state instanceof AttendanceInTRangeSuccessfullyFetched ? state.records : undefined;
 
-/** The holder's state, and the records of its last load, which a filter pass or reload shows. */
-interface AttendanceView {
-  state: AttendanceState;
-  kept: readonly AttendanceModel[];
-}
-
-/**
- * The holder's view, rendered through the store hook as a builder's. Every state is seen, also
- * one that a later state replaces before the records render.
- */
-function useAttendanceView(cubit: AttendanceCubit): AttendanceView {
-  const [store] = useState(() => {
-    let view: AttendanceView = { state: cubit.state, kept: fetched(cubit.state) ?? [] };
-    const see = (state: AttendanceState) => {
-      view = { state, kept: fetched(state) ?? view.kept };
-    };
-    return {
-      get: () => view,
-      subscribe: (onChange: () => void) => {
-        const offer = (state: AttendanceState) => {
-          see(state);
-          tellOfChange(onChange);
-        };
-        // A state emitted between render and subscription is not lost.
-        if (cubit.state !== view.state) offer(cubit.state);
-        const unsubscribe = cubit.subscribe(offer);
-        return () => {
-          unsubscribe();
-          forgetChange(onChange);
-        };
-      },
-    };
-  });
-  return useSyncExternalStore(store.subscribe, store.get, store.get);
-}
+const NO_RECORDS: readonly AttendanceModel[] = [];
 
 /** The placeholders, the message, the list or the chart of the day's records. */
 const AttendanceRecords = React.memo(function AttendanceRecords(props: {
@@ -172,7 +138,8 @@ const AttendanceRecords = React.memo(function AttendanceRecords(props: {
 }): React.JSX.Element {
   const s = useS();
   const { cubit, displayType, onRetry, locator } = props;
-  const { state, kept } = useAttendanceView(cubit);
+  // The records of the last load, which a filter pass or reload goes on showing.
+  const { state, kept } = useBlocStateKeeping(cubit, fetched, NO_RECORDS);
 
   const renderItem = useCallback(
     ({ item, index }: { item: AttendanceModel; index: number }) => (

@@ -13,7 +13,7 @@ import attendanceOutlined from '@material-design-icons/svg/outlined/person_searc
 import inspectionsOutlined from '@material-design-icons/svg/outlined/rate_review.svg';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { HiveBuildingModel } from '@/core/common_features/building_details/data/models/hive_build_model';
 import type { GetPropertyDetailsUseCase } from '@/core/common_features/building_details/domain/usecases/get_property_details_use_case';
@@ -219,26 +219,32 @@ describe('Home shell', () => {
     });
     const circle = () => screen.getByTestId('home_scrim_circle');
     const holder = () => screen.getByTestId('home_more_panel_holder');
-    expect(circle()).toHaveAnimatedStyle({ width: 0, opacity: 0 });
+    const reach = Math.hypot(195, 700);
+    // Drawn whole, centred on the middle of the bottom edge, reaching past the top corners, and
+    // scaled to nothing while closed.
+    expect(StyleSheet.flatten(circle().props.style)).toMatchObject({
+      width: 2 * reach,
+      height: 2 * reach,
+      borderRadius: reach,
+      left: 195 - reach,
+      top: 700 - reach,
+    });
+    expect(circle()).toHaveAnimatedStyle({ transform: [{ scale: 0 }], opacity: 0 });
     expect(screen.getByTestId('home_scrim_layer').props.pointerEvents).toBe('none');
+    expect(holder()).toHaveAnimatedStyle({ transform: [{ translateY: 195 }] });
 
     fireEvent.press(tab(4));
     // The panel follows its offset by another 230 ms of easing.
     await act(() => new Promise<void>((r) => setTimeout(r, 700)));
-    const reach = Math.hypot(195, 700);
-    expect(circle()).toHaveAnimatedStyle({
-      width: 2 * reach,
-      borderRadius: reach,
-      left: 195 - reach,
-      top: 700 - reach,
-      opacity: 1,
-    });
-    expect(holder()).toHaveAnimatedStyle({ bottom: -5 });
+    expect(circle()).toHaveAnimatedStyle({ transform: [{ scale: 1 }], opacity: 1 });
+    // At its open offset of -5 below the body's bottom edge.
+    expect(holder()).toHaveAnimatedStyle({ transform: [{ translateY: 0 }] });
 
     fireEvent.press(screen.getByTestId('home_scrim'));
     await act(() => new Promise<void>((r) => setTimeout(r, 700)));
-    expect(circle()).toHaveAnimatedStyle({ width: 0, opacity: 0 });
-    expect(holder()).toHaveAnimatedStyle({ bottom: -200 });
+    expect(circle()).toHaveAnimatedStyle({ transform: [{ scale: 0 }], opacity: 0 });
+    // Back at -200.
+    expect(holder()).toHaveAnimatedStyle({ transform: [{ translateY: 195 }] });
     expect(screen.getByTestId('home_scrim_layer').props.pointerEvents).toBe('none');
   });
 

@@ -3,6 +3,7 @@ import { type LayoutChangeEvent, Pressable, StyleSheet, Text, View } from 'react
 import Animated, {
   cancelAnimation,
   Easing,
+  type SharedValue,
   useAnimatedReaction,
   useAnimatedStyle,
   useSharedValue,
@@ -130,8 +131,6 @@ export function Home({
   const [pageIndex, setPageIndex] = useState(0);
   // The panel's controller: 0 closed, 1 open, run linearly over 350 ms.
   const progress = useSharedValue(0);
-  const bodyWidth = useSharedValue(0);
-  const bodyHeight = useSharedValue(0);
   const [panelBuilt, setPanelBuilt] = useState(false);
   const [scrimShown, setScrimShown] = useState(false);
   const forward = useRef(false);
@@ -153,39 +152,19 @@ export function Home({
     },
   );
 
-  // The panel's bottom edge eases after the offset rather than riding on it.
+  // The panel's bottom edge eases after the offset rather than riding on it. It stands at its
+  // open offset and is moved down from there: a move, unlike a new bottom edge, lays nothing
+  // out again at every frame.
   const panelStyle = useAnimatedStyle(() => ({
-    bottom: withTiming(
-      PANEL_HIDDEN_OFFSET + (PANEL_OPEN_OFFSET - PANEL_HIDDEN_OFFSET) * progress.get(),
-      { duration: PANEL_EASE_MS, easing: easeOutBack },
-    ),
+    transform: [
+      {
+        translateY: withTiming((PANEL_OPEN_OFFSET - PANEL_HIDDEN_OFFSET) * (1 - progress.get()), {
+          duration: PANEL_EASE_MS,
+          easing: easeOutBack,
+        }),
+      },
+    ],
   }));
-
-  // A circle from the middle of the bottom edge, grown with the curved animation until it
-  // reaches the top corners; only what it covers dims and takes taps.
-  const scrimStyle = useAnimatedStyle(() => {
-    const p = progress.get();
-    // The curve's own ends carry rounding dust; closed must be nothing at all.
-    const curved = p <= 0 ? 0 : p >= 1 ? 1 : easeOutBack(p);
-    const w = bodyWidth.get();
-    const h = bodyHeight.get();
-    const r = Math.max(0, curved) * Math.hypot(w / 2, h);
-    return {
-      width: 2 * r,
-      height: 2 * r,
-      borderRadius: r,
-      left: w / 2 - r,
-      top: h - r,
-      opacity: Math.min(1, Math.max(0, curved)),
-    };
-  });
-  const onBodyLayout = useCallback(
-    (e: LayoutChangeEvent) => {
-      bodyWidth.set(e.nativeEvent.layout.width);
-      bodyHeight.set(e.nativeEvent.layout.height);
-    },
-    [bodyWidth, bodyHeight],
-  );
 
   const run = useCallback(
     (toValue: 0 | 1) => {
@@ -343,23 +322,7 @@ export function Home({
         <PageStorage>
           <Page key={PAGE_KEYS[HOME_PAGE_NAMES[pageIndex]]} />
         </PageStorage>
-        <View
-          style={StyleSheet.absoluteFill}
-          pointerEvents={scrimShown ? 'box-none' : 'none'}
-          onLayout={onBodyLayout}
-          testID="home_scrim_layer"
-        >
-          <Animated.View style={[styles.scrim, scrimStyle]} testID="home_scrim_circle">
-            {scrimShown && (
-              <Pressable
-                testID="home_scrim"
-                accessibilityLabel="scrim"
-                style={StyleSheet.absoluteFill}
-                onPress={() => run(0)}
-              />
-            )}
-          </Animated.View>
-        </View>
+        <ScrimLayer progress={progress} shown={scrimShown} onClose={() => run(0)} />
         <Animated.View
           pointerEvents="box-none"
           style={[styles.panel, panelStyle]}
@@ -373,10 +336,68 @@ export function Home({
   );
 }
 
+/**
+ * A circle from the middle of the bottom edge, grown with the curved animation until it reaches
+ * the top corners; only what it covers dims and takes taps. It is drawn whole and scaled: a
+ * scale, unlike a new size, lays nothing out again at every frame. Its own size follows the
+ * body's, here rather than in the shell, so a new size redraws the circle alone.
+ */
+function ScrimLayer({
+  progress,
+  shown,
+  onClose,
+}: {
+  progress: SharedValue<number>;
+  shown: boolean;
+  onClose: () => void;
+}): React.JSX.Element {
+  const scrimStyle = useAnimatedStyle(() => {
+    const p = progress.get();
+    // The curve's own ends carry rounding dust; closed must be nothing at all.
+    const curved = p <= 0 ? 0 : p >= 1 ? 1 : easeOutBack(p);
+    return {
+      transform: [{ scale: Math.max(0, curved) }],
+      opacity: Math.min(1, Math.max(0, curved)),
+    };
+  });
+  const [area, setArea] = useState({ width: 0, height: 0 });
+  const onLayout = useCallback((e: LayoutChangeEvent) => {
+    const { width, height } = e.nativeEvent.layout;
+    setArea((was) => (was.width === width && was.height === height ? was : { width, height }));
+  }, []);
+  const reach = Math.hypot(area.width / 2, area.height);
+  const circle = {
+    width: 2 * reach,
+    height: 2 * reach,
+    borderRadius: reach,
+    left: area.width / 2 - reach,
+    top: area.height - reach,
+  };
+  return (
+    <View
+      style={StyleSheet.absoluteFill}
+      pointerEvents={shown ? 'box-none' : 'none'}
+      onLayout={onLayout}
+      testID="home_scrim_layer"
+    >
+      <Animated.View style={[styles.scrim, circle, scrimStyle]} testID="home_scrim_circle">
+        {shown && (
+          <Pressable
+            testID="home_scrim"
+            accessibilityLabel="scrim"
+            style={StyleSheet.absoluteFill}
+            onPress={onClose}
+          />
+        )}
+      </Animated.View>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
   body: { flex: 1, overflow: 'hidden' },
-  panel: { position: 'absolute', left: 0, right: 0 },
+  panel: { position: 'absolute', left: 0, right: 0, bottom: PANEL_OPEN_OFFSET },
   scrim: { position: 'absolute', overflow: 'hidden', backgroundColor: 'rgba(0,0,0,0.4)' },
   dialog: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: 20, minWidth: 260 },
   dialogTitle: { fontWeight: '600', marginBottom: 8 },

@@ -1,18 +1,11 @@
-import React, {
-  useCallback,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  useSyncExternalStore,
-} from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlashList } from '@shopify/flash-list';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Navigation } from '@/core/navigation/navigator_key';
 import { routeCallbackId } from '@/core/navigation/route_callbacks';
 import { sl, type ServiceLocator } from '@/core/service_locator/service_locator';
-import { forgetChange, tellOfChange, useBlocSelector } from '@/core/state/use_bloc_selector';
+import { useBlocSelector, useBlocStateKeeping } from '@/core/state/use_bloc_selector';
 import { Colors } from '@/core/utils/colors';
 import {
   IncidentListGroupBy,
@@ -357,41 +350,7 @@ function FilterButton(props: {
 const loadedList = (state: IncidentsState) =>
   state instanceof IncidentsLoaded || state instanceof FiltersApplied ? state.incidents : undefined;
 
-/** The holder's state, and the list of its last load or filtering, which other states show. */
-interface IncidentsView {
-  state: IncidentsState;
-  kept: readonly IncidentItem[];
-}
-
-/**
- * The holder's view, rendered through the store hook as a builder's. Every state is seen, also
- * one that a later state replaces before the body renders.
- */
-function useIncidentsView(cubit: IncidentCubit): IncidentsView {
-  const [store] = useState(() => {
-    let view: IncidentsView = { state: cubit.state, kept: loadedList(cubit.state) ?? [] };
-    const see = (state: IncidentsState) => {
-      view = { state, kept: loadedList(state) ?? view.kept };
-    };
-    return {
-      get: () => view,
-      subscribe: (onChange: () => void) => {
-        const offer = (state: IncidentsState) => {
-          see(state);
-          tellOfChange(onChange);
-        };
-        // A state emitted between render and subscription is not lost.
-        if (cubit.state !== view.state) offer(cubit.state);
-        const unsubscribe = cubit.subscribe(offer);
-        return () => {
-          unsubscribe();
-          forgetChange(onChange);
-        };
-      },
-    };
-  });
-  return useSyncExternalStore(store.subscribe, store.get, store.get);
-}
+const NO_INCIDENTS: readonly IncidentItem[] = [];
 
 /** The shimmer, the message or the day's list of the open tab. */
 const IncidentsBody = React.memo(function IncidentsBody(props: {
@@ -404,7 +363,8 @@ const IncidentsBody = React.memo(function IncidentsBody(props: {
   onTap: (incident: IncidentItem) => void;
 }): React.JSX.Element {
   const { cubit, tab } = props;
-  const { state, kept } = useIncidentsView(cubit);
+  // The list of the last load or filtering; other states keep showing it.
+  const { state, kept } = useBlocStateKeeping(cubit, loadedList, NO_INCIDENTS);
 
   // The open tab keeps no status or assignee selection.
   useEffect(() => {

@@ -6,6 +6,7 @@ import { FlatList, Platform, Pressable, StyleSheet, Text, View } from 'react-nat
 import { SystemBack } from '@/core/navigation/system_back';
 import { Navigation } from '@/core/navigation/navigator_key';
 import { Overlay, type ModalHandle } from '@/core/overlay/overlay';
+import { evaluateAnimationsWhenIdle } from '@/core/platform/animations_ahead';
 import { CRASH_REPORTS } from '@/core/platform/crash_reports/crash_reports';
 import { sl } from '@/core/service_locator/service_locator';
 import { BlocListener } from '@/core/state/bloc_listener';
@@ -119,8 +120,10 @@ export function PropertySelector(props: {
 
   useEffect(() => {
     bloc.add(new ListOrgs());
-    // The home comes next: its texts outside the theme should not wait for their faces.
+    // The home comes next: its first render should not wait for the faces of its texts outside
+    // the theme, nor for the animation library's first use.
     findSystemFacesWhenIdle();
+    evaluateAnimationsWhenIdle();
     return () => {
       void bloc.close();
       void invitationBloc.current?.close();
