@@ -102,6 +102,8 @@ export function TabLabel({
     const measure: LabelFit = () => {
       const node = ref.current as unknown as HTMLElement | null;
       if (!node || node.clientWidth === 0) return undefined;
+      // The width this fit saw: its report by the layout event asks for no second fit.
+      width.current = node.getBoundingClientRect().width;
       const room = node.clientWidth - 2 * TAB_LABEL_GAP;
       const css = getComputedStyle(node);
       let next: number;
@@ -171,7 +173,7 @@ export function TabLabel({
       onLayout={(e) => {
         // Only a new tab width can give room back; the height follows the size itself.
         const next = e.nativeEvent.layout.width;
-        if (next === width.current) return;
+        if (Math.abs(next - width.current) < 0.5) return;
         width.current = next;
         if (Platform.OS === 'web') fitInNextFrame(fit);
       }}
