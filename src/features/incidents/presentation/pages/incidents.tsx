@@ -352,17 +352,22 @@ const loadedList = (state: IncidentsState) =>
 
 const NO_INCIDENTS: readonly IncidentItem[] = [];
 
-/** The shimmer, the message or the day's list of the open tab. */
-const IncidentsBody = React.memo(function IncidentsBody(props: {
-  cubit: IncidentCubit;
+/** How the page shows the day's list: the tab, its order and grouping, and what taps do. */
+interface ListChoices {
   tab: ReturnType<typeof selectedTabOf>;
   sortBy: IncidentListSortBy;
   groupBy: IncidentListGroupBy;
   zoneOrder: IncidentListGroupedZonesSortByEnum;
   onRefresh: () => void;
   onTap: (incident: IncidentItem) => void;
-}): React.JSX.Element {
-  const { cubit, tab } = props;
+}
+
+/** The shimmer, the message or the day's list of the open tab. */
+const IncidentsBody = React.memo(function IncidentsBody(
+  props: ListChoices & { cubit: IncidentCubit },
+): React.JSX.Element {
+  const { cubit, ...choices } = props;
+  const { tab } = choices;
   // The list of the last load or filtering; other states keep showing it.
   const { state, kept } = useBlocStateKeeping(cubit, loadedList, NO_INCIDENTS);
 
@@ -378,30 +383,12 @@ const IncidentsBody = React.memo(function IncidentsBody(props: {
     }
   }, [cubit, tab, state]);
 
-  return (
-    <IncidentsList
-      state={state}
-      kept={kept}
-      tab={tab}
-      sortBy={props.sortBy}
-      groupBy={props.groupBy}
-      zoneOrder={props.zoneOrder}
-      onRefresh={props.onRefresh}
-      onTap={props.onTap}
-    />
-  );
+  return <IncidentsList state={state} kept={kept} {...choices} />;
 });
 
-function IncidentsList(props: {
-  state: IncidentsState;
-  kept: readonly IncidentItem[];
-  tab: ReturnType<typeof selectedTabOf>;
-  sortBy: IncidentListSortBy;
-  groupBy: IncidentListGroupBy;
-  zoneOrder: IncidentListGroupedZonesSortByEnum;
-  onRefresh: () => void;
-  onTap: (incident: IncidentItem) => void;
-}): React.JSX.Element {
+function IncidentsList(
+  props: ListChoices & { state: IncidentsState; kept: readonly IncidentItem[] },
+): React.JSX.Element {
   const s = useS();
   const { kept, tab, sortBy, onTap } = props;
   // One pass per change of the list, the tab or the order.
