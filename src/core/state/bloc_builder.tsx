@@ -2,7 +2,7 @@ import type React from 'react';
 import { useMemo, useSyncExternalStore } from 'react';
 
 import type { BlocBase } from '@/core/state/bloc_base';
-import { forgetChange, tellOfChange } from '@/core/state/use_bloc_selector';
+import { watchHolder } from '@/core/state/use_bloc_selector';
 
 interface BlocBuilderProps<S> {
   bloc: BlocBase<S>;
@@ -29,23 +29,18 @@ export function BlocBuilder<S>({ bloc, buildWhen, builder }: BlocBuilderProps<S>
     const allows = buildWhen;
     return {
       seen: view,
-      subscribe: (onChange: () => void) => {
-        const offer = (next: S) => {
-          const build = !allows || allows(view.previous, next);
-          view.previous = next;
-          if (build) {
-            view.shown = next;
-            tellOfChange(onChange);
-          }
-        };
-        // A state emitted between render and subscription is not lost.
-        if (bloc.state !== view.previous) offer(bloc.state);
-        const unsubscribe = bloc.subscribe(offer);
-        return () => {
-          unsubscribe();
-          forgetChange(onChange);
-        };
-      },
+      subscribe: (onChange: () => void) =>
+        watchHolder(
+          bloc,
+          () => view.previous,
+          (next) => {
+            const build = !allows || allows(view.previous, next);
+            view.previous = next;
+            if (build) view.shown = next;
+            return build;
+          },
+          onChange,
+        ),
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [bloc]);

@@ -33,17 +33,35 @@ export function tellOfChange(onChange: () => void): void {
   else frame ??= requestAnimationFrame(tellWaiting);
 }
 
-/** Forgets a change `onChange` was not told of yet: its view has gone. */
-export function forgetChange(onChange: () => void): void {
-  waiting.delete(onChange);
-}
-
 /** Subscribes `onChange` to a holder, told of its changes as `tellOfChange` says. */
 function subscribeTo<S>(holder: BlocBase<S>, onChange: () => void): () => void {
   const unsubscribe = holder.subscribe(() => tellOfChange(onChange));
   return () => {
     unsubscribe();
-    forgetChange(onChange);
+    // A change it was not told of yet: its view has gone.
+    waiting.delete(onChange);
+  };
+}
+
+/**
+ * Subscribes a view that keeps its own snapshot of a holder, for the store hook: `see` takes
+ * every state, from the one emitted since `lastSeen` (between render and subscription) on, and
+ * says whether the snapshot changed; `onChange` is then told as `tellOfChange` says.
+ */
+export function watchHolder<S>(
+  holder: BlocBase<S>,
+  lastSeen: () => S,
+  see: (state: S) => boolean,
+  onChange: () => void,
+): () => void {
+  const offer = (state: S) => {
+    if (see(state)) tellOfChange(onChange);
+  };
+  if (holder.state !== lastSeen()) offer(holder.state);
+  const unsubscribe = holder.subscribe(offer);
+  return () => {
+    unsubscribe();
+    waiting.delete(onChange);
   };
 }
 
@@ -90,24 +108,18 @@ export function useBlocStateKeeping<S, K>(
   const store = useMemo(() => {
     // A new object at every state: the store hook tells changes by identity.
     const seen = { view: { state: holder.state, kept: keep(holder.state) ?? none } };
-    const see = (state: S) => {
-      seen.view = { state, kept: keep(state) ?? seen.view.kept };
-    };
     return {
       get: (): StateKeeping<S, K> => seen.view,
-      subscribe: (onChange: () => void) => {
-        const offer = (state: S) => {
-          see(state);
-          tellOfChange(onChange);
-        };
-        // A state emitted between render and subscription is not lost.
-        if (holder.state !== seen.view.state) offer(holder.state);
-        const unsubscribe = holder.subscribe(offer);
-        return () => {
-          unsubscribe();
-          forgetChange(onChange);
-        };
-      },
+      subscribe: (onChange: () => void) =>
+        watchHolder(
+          holder,
+          () => seen.view.state,
+          (state) => {
+            seen.view = { state, kept: keep(state) ?? seen.view.kept };
+            return true;
+          },
+          onChange,
+        ),
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [holder]);

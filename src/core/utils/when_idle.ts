@@ -1,10 +1,10 @@
 /**
- * Runs `step` once the page has nothing else to do, or after `waitAtMostMs` at the latest; where
+ * Runs `step` once the page has nothing else to do, or after two seconds at the latest; where
  * the browser cannot tell idle time, shortly after now.
  */
-export function whenIdle(step: () => void, waitAtMostMs = 2000): void {
+export function whenIdle(step: () => void): void {
   if (typeof requestIdleCallback === 'function') {
-    requestIdleCallback(() => step(), { timeout: waitAtMostMs });
+    requestIdleCallback(() => step(), { timeout: 2000 });
   } else {
     setTimeout(step, 200);
   }

@@ -138,7 +138,8 @@ const AttendanceRecords = React.memo(function AttendanceRecords(props: {
 }): React.JSX.Element {
   const s = useS();
   const { cubit, displayType, onRetry, locator } = props;
-  // The records of the last load, which a filter pass or reload goes on showing.
+  // The records of the last load (a fetched state's own), which a filter pass or reload goes
+  // on showing.
   const { state, kept } = useBlocStateKeeping(cubit, fetched, NO_RECORDS);
 
   const renderItem = useCallback(
@@ -154,49 +155,44 @@ const AttendanceRecords = React.memo(function AttendanceRecords(props: {
     [locator],
   );
 
-  const records = (): React.ReactNode => {
-    const current = fetched(state) ?? kept;
-    const chart = displayType === AttendanceDisplayType.chart;
-    if (state instanceof LoadingAttendanceInTRange && current.length === 0) {
-      return chart ? (
-        <View style={styles.centre}>{Utils.platformAwareProgressIndicator()}</View>
-      ) : (
-        <FlatList
-          data={PLACEHOLDERS}
-          keyExtractor={String}
-          renderItem={() => <ShimmerView />}
-          testID="attendance_placeholders"
-        />
-      );
-    }
-    if (state instanceof FailedToGetAttendanceInTRange) {
-      return BlocPackage.errorWidget({ error: state.message });
-    }
-    if (current.length === 0) {
-      return BlocPackage.errorWidget({ error: s.noDataFoundTimerange, callback: onRetry });
-    }
-    if (chart) return <AttendanceGraph records={current} />;
-    const groupBy = cubit.filterObject.groupBy;
-    if (groupBy !== GroupByEnum.none) {
-      return <AttendanceGroupedListView records={current} groupBy={groupBy} locator={locator} />;
-    }
-    return (
-      <FlashList
-        data={current}
-        keyExtractor={recordKey}
-        renderItem={renderItem}
-        // The rows' texts come from `S.current`: a new language draws them again.
-        extraData={s}
-        renderScrollComponent={PullToRefreshScroll}
-        keyboardDismissMode={keyboardDismissOnDrag}
-        contentContainerStyle={styles.list}
-        testID="attendance_list"
-        overrideProps={FIRST_SCREEN_OF_ROWS}
+  const chart = displayType === AttendanceDisplayType.chart;
+  if (state instanceof LoadingAttendanceInTRange && kept.length === 0) {
+    return chart ? (
+      <View style={styles.centre}>{Utils.platformAwareProgressIndicator()}</View>
+    ) : (
+      <FlatList
+        data={PLACEHOLDERS}
+        keyExtractor={String}
+        renderItem={() => <ShimmerView />}
+        testID="attendance_placeholders"
       />
     );
-  };
-
-  return <>{records()}</>;
+  }
+  if (state instanceof FailedToGetAttendanceInTRange) {
+    return BlocPackage.errorWidget({ error: state.message });
+  }
+  if (kept.length === 0) {
+    return BlocPackage.errorWidget({ error: s.noDataFoundTimerange, callback: onRetry });
+  }
+  if (chart) return <AttendanceGraph records={kept} />;
+  const groupBy = cubit.filterObject.groupBy;
+  if (groupBy !== GroupByEnum.none) {
+    return <AttendanceGroupedListView records={kept} groupBy={groupBy} locator={locator} />;
+  }
+  return (
+    <FlashList
+      data={kept}
+      keyExtractor={recordKey}
+      renderItem={renderItem}
+      // The rows' texts come from `S.kept`: a new language draws them again.
+      extraData={s}
+      renderScrollComponent={PullToRefreshScroll}
+      keyboardDismissMode={keyboardDismissOnDrag}
+      contentContainerStyle={styles.list}
+      testID="attendance_list"
+      overrideProps={FIRST_SCREEN_OF_ROWS}
+    />
+  );
 });
 
 /** Page 7 of the home shell. */
