@@ -27,6 +27,7 @@ import {
   type MainPage,
 } from './bench_browser_pages';
 import { PROBE_SCRIPT } from './bench_browser_probe';
+import { replayOrder } from './replay_order';
 import { chromiumArgs, findChromium } from './find_chromium';
 
 /** A figure with its own way of showing the values, the ratio and the goal. */
@@ -149,9 +150,13 @@ class Session {
     return { ms: drawn - since, sent: all.filter((r) => r.at >= started) };
   }
 
-  /** The same requests sent at once by a plain script in the page, in the order given. */
+  /**
+   * The same requests sent by a plain script in the page, in the order given, each at once
+   * unless it must wait for an earlier one's answer (scripts/replay_order.ts).
+   */
   replay(sent: RecordedRequest[]): Promise<number> {
-    const calls = sent.map((r) => ({
+    const after = replayOrder(sent.map((r) => r.operation));
+    const calls = sent.map((r, i) => ({
       url: `${r.endpoint === 'console' ? CONSOLE_URL : SERVICES_URL}${r.url}`,
       method: r.method,
       body: r.method === 'GET' || r.method === 'HEAD' ? undefined : r.body,
@@ -160,16 +165,22 @@ class Session {
           ['authorization', 'content-type', 'x-qv-identity', 'caller'].includes(k),
         ),
       ),
+      after: after[i],
     }));
     return this.page.evaluate(async (list) => {
       const start = performance.now();
-      await Promise.all(
-        list.map((c) =>
-          fetch(c.url, { method: c.method, headers: c.headers, body: c.body }).then((r) =>
-            r.text(),
+      // No named helper in here: tsx wraps those in a function the page does not have.
+      const answered: Promise<string>[] = [];
+      for (const c of list) {
+        answered.push(
+          (c.after < 0 ? Promise.resolve('') : answered[c.after]).then(() =>
+            fetch(c.url, { method: c.method, headers: c.headers, body: c.body }).then((r) =>
+              r.text(),
+            ),
           ),
-        ),
-      );
+        );
+      }
+      await Promise.all(answered);
       return performance.now() - start;
     }, calls);
   }
@@ -214,7 +225,7 @@ async function proceedFigure(browser: Browser, appUrl: string): Promise<ShownFig
   }
   return ratioFigure(
     '"Proceed" to the dashboard\'s numbers drawn',
-    'its requests sent at once by a plain script',
+    'its requests sent by a plain script, each as soon as it can leave',
     median(app),
     median(floor),
     3,

@@ -61,6 +61,7 @@ const zone = (id: string) =>
 
 function world({
   tokenSaved = true,
+  dashboard = () => <Text>Dashboard page</Text>,
   zones = right([zone('z1'), zone('z2')]) as ReturnType<
     GetBuildingZoneMapUseCase['call']
   > extends Promise<infer R>
@@ -96,7 +97,7 @@ function world({
     () => new HomeBloc({ call: saveToken } as unknown as SaveFcmTokenUseCase),
   );
   const pages = {
-    dashboard: () => <Text>Dashboard page</Text>,
+    dashboard,
     schedule: () => <Text>Schedule page</Text>,
   };
   const ui = () => render(<Home pages={pages} locator={locator} />);
@@ -139,6 +140,23 @@ describe('Home shell', () => {
     await panelOpen();
     fireEvent.press(screen.getByTestId('home_scrim'));
     await panelClosed();
+  });
+
+  it('draws the page once while the shell takes its answers and the panel opens and closes', async () => {
+    let draws = 0;
+    world({
+      dashboard: () => {
+        draws += 1;
+        return <Text>Dashboard page</Text>;
+      },
+    }).ui();
+    await act(async () => {});
+    fireEvent.press(tab(4));
+    await panelOpen();
+    fireEvent.press(tab(4));
+    await panelClosed();
+    expect(draws).toBe(1);
+    expect(screen.getByText('Dashboard page')).toBeTruthy();
   });
 
   it('"Schedule" with the panel open shows the schedule and closes the panel', async () => {

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { type LayoutChangeEvent, Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, {
   cancelAnimation,
@@ -189,14 +189,17 @@ export function Home({
     [run],
   );
 
-  const handleBottomNavItemTap = (item: number) => {
-    if (item === 4) {
-      const completedOrForward = forward.current;
-      run(completedOrForward ? 0 : 1);
-      return;
-    }
-    closePanelThenShow(item);
-  };
+  const handleBottomNavItemTap = useCallback(
+    (item: number) => {
+      if (item === 4) {
+        const completedOrForward = forward.current;
+        run(completedOrForward ? 0 : 1);
+        return;
+      }
+      closePanelThenShow(item);
+    },
+    [run, closePanelThenShow],
+  );
 
   const routeAfterMessage = useCallback((message: PushMessage) => {
     if (disposed.current) return;
@@ -294,7 +297,21 @@ export function Home({
     }
   };
 
-  const Page = pageList[pageIndex];
+  // The panel's crossings and the shell's listeners rebuild the shell; the page and the bar
+  // keep their last render unless the page itself changes. Two whole redraws of the page at the
+  // end of every closing animation would otherwise meet the answers of the page just opened.
+  const page = useMemo(() => {
+    const Page = pageList[pageIndex];
+    return (
+      <PageStorage>
+        <Page key={PAGE_KEYS[HOME_PAGE_NAMES[pageIndex]]} />
+      </PageStorage>
+    );
+  }, [pageList, pageIndex]);
+  const bar = useMemo(
+    () => <HomeBottomBar pageIndex={pageIndex} onTap={handleBottomNavItemTap} />,
+    [pageIndex, handleBottomNavItemTap],
+  );
 
   return (
     <View style={styles.screen} testID="home_shell">
@@ -319,9 +336,7 @@ export function Home({
         }}
       />
       <View style={styles.body}>
-        <PageStorage>
-          <Page key={PAGE_KEYS[HOME_PAGE_NAMES[pageIndex]]} />
-        </PageStorage>
+        {page}
         <ScrimLayer progress={progress} shown={scrimShown} onClose={() => run(0)} />
         <Animated.View
           pointerEvents="box-none"
@@ -331,7 +346,7 @@ export function Home({
           {panelBuilt && <MorePanel pageIndex={pageIndex} onChoose={closePanelThenShow} />}
         </Animated.View>
       </View>
-      <HomeBottomBar pageIndex={pageIndex} onTap={handleBottomNavItemTap} />
+      {bar}
     </View>
   );
 }
