@@ -14,6 +14,7 @@ import { Colors } from '@/core/utils/colors';
 import { QV_DIALOG_LOADER } from '@/core/utils/loader/qv_dialog_loader';
 import { QvPreferences } from '@/core/utils/qv_preferences';
 import { textTheme } from '@/core/utils/qv_themes';
+import { formatDateTime } from '@/core/utils/timezone/date_format';
 import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
 import { TimeZoneDatabase } from '@/core/utils/timezone/time_zone_database';
 import { QvAppBar } from '@/core/utils/widgets/qv_app_bar';
@@ -81,10 +82,14 @@ function VerificationView(props: {
   const holders = useAppHolders();
   const zoneName = (membership?.timeZone ?? '').trim();
 
-  // The first look-up of a zone builds its formatter, tens of milliseconds: done while the
-  // manager reads the greeting rather than after the tap.
+  // The first look-up of a zone builds its formatter, tens of milliseconds, and the first date
+  // written as text evaluates the date formatting and its locale: both done while the manager
+  // reads the greeting rather than after the tap, whose loads each write a date.
   useEffect(() => {
-    const warm = setTimeout(() => TimeZoneDatabase.isKnown(zoneName), 0);
+    const warm = setTimeout(() => {
+      TimeZoneDatabase.isKnown(zoneName);
+      formatDateTime(QvDateTime.now(), 'yyyyMMdd');
+    }, 0);
     return () => clearTimeout(warm);
   }, [zoneName]);
 
