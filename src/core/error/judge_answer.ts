@@ -3,20 +3,6 @@ import { JsonReadError, JsonReader } from '@/core/json/json_reader';
 import { JsonNumber, JsonObject, type JsonValue } from '@/core/json/json_value';
 import { S } from '@/generated/l10n';
 
-/**
- * What an answer says of itself, as a record reads it or as `answerView` reads the tree. "code"
- * and "status" are its verdict: a text or a number.
- */
-export interface AnswerView {
-  readonly code?: string | number | null;
-  readonly status?: string | number | null;
-  readonly message?: string | null;
-  readonly data?: unknown;
-  /** The job a schedule started ("task_id"). */
-  readonly taskId?: unknown;
-  readonly error?: { readonly message?: string | null } | null;
-}
-
 /** How one operation's answer departs from the default rule; `reason` says why. */
 export interface AnswerRule {
   readonly reason: string;
@@ -24,10 +10,10 @@ export interface AnswerRule {
   readonly mustConfirm?: true;
   /** Only these verdicts refuse; any other is a success. */
   readonly refusedOnlyBy?: readonly string[];
-  /** A success must also carry this member. */
-  readonly needs?: 'data' | 'task_id';
-  /** An answer that carries this member is a success whatever its verdict. */
-  readonly settledBy?: 'Data';
+  /** A success must also carry these members. */
+  readonly needs?: readonly string[];
+  /** An answer that carries all these members is a success whatever its verdict. */
+  readonly settledBy?: readonly string[];
   /** An "error" object refuses, with its own "message". */
   readonly errorRefuses?: true;
 }
@@ -55,21 +41,62 @@ const BY_DEFAULT = [
   'qvleaves.approveLeaveRequest',
   'qvleaves.rejectLeaveRequest',
   'qvusermanagement.updateProfilePicture',
+  'qvteams.updateShift',
+  // Reads: a refused read is a failed one, never an empty list or a 0.
+  'qvattendance.fetchRecordsInTimeRangeForProperty',
+  'qvaudits.getAuditDetailsReport',
+  'qvaudits.getSchedule',
+  'qvaudits.listAudits',
+  'qvgrids.listBuildingsByProperty',
+  'qvgrids.listLevelsByBuilding',
+  'qvgrids.listZonesByLevel',
+  'qvgrids.readProperty',
+  'qvleaves.listLeavePolicyForSeat',
+  'qvleaves.listLeavesInTRangeForProperty',
+  'qvleaves.listLeavesInTRangeForSeatId',
+  'qvmetrics.getEventLogs',
+  'qvmetrics.getModuleTSMetrics',
+  'qvpropteams.getUserDetailsForAllSeatIds',
+  'qvtasks.getTaskGroupForZoneBulk',
+  'qvtasks.getTaskGroups',
+  'qvtasks.getTasksRelatedToTaskGrp',
+  'qvtasks.queryScheduledTaskgroups',
+  'qvtasks.queryTaskGroupCatalogPaginatedV2',
+  'qvtasks.queryTaskGroupCatalogV2',
+  'qvteams.getAvailabilityBySeatId',
+  'qvteams.getAvailabilityZones',
+  'qvteams.getShiftDetailsByID',
+  'qvteams.getShiftHoursForProperty',
+  'qvteams.getShiftsForProjectInTRange',
+  'qvteams.getShiftsForSeatInTRange',
+  'qvteams.getTaskDetailsById',
+  'qvteams.getTaskGroupInTRangeForID',
+  'qvteams.getTimeSheetForSeatIdInTRange',
+  'qvteams.getUnAssignedIncidentsInTRangeForGivenID',
+  'qvteams.getUnassignedIncidentByID',
+  'qvteams.listTimesheets',
+  'qvusermanagement.listSelfPropMemberships',
 ] as const;
 
 const confirmed = (reason: string): AnswerRule => ({ reason, mustConfirm: true });
 const DECISION = 'a decision counts only once the server confirms it';
 const ATTACHED = 'a photo is attached only once the server confirms it';
 const PROFILE_SAVE = 'a profile save counts only once the server confirms it';
+const DATA = ['data'];
 const withData = (what: string): AnswerRule => ({
   reason: `${what} is the answer's "data", given with a confirmation`,
   mustConfirm: true,
-  needs: 'data',
+  needs: DATA,
 });
 const settledByList = (what: string, confirm: boolean): AnswerRule => ({
   reason: `${what} speak for themselves; only an answer without them is judged`,
-  settledBy: 'Data',
+  settledBy: ['Data'],
   ...(confirm ? { mustConfirm: true } : {}),
+});
+const started = (what: string, members: string[]): AnswerRule => ({
+  reason: `${what} is started once the answer carries it, whatever its code says`,
+  settledBy: members,
+  needs: members,
 });
 
 /** The operations whose answers have a rule of their own, and why. */
@@ -105,13 +132,17 @@ export const OWN_RULES = {
   'qvteams.updateIncidentComment': withData('the saved comment'),
   'qvpropteams.getUserDetailsForSeatId': withData('the seat record'),
   'qvusermanagement.readSelfUserGeneral': withData('the profile'),
+  'qvaudits.startAudit': started('an audit', ['Audit', 'Schedule']),
+  'qvaudits.startUnscheduledAuditFromTemplate': started('an audit', ['Audit', 'Schedule']),
+  'qvaudits.startUnscheduledAuditFromBaseAudit': started('an audit', ['Audit']),
   'qvteams.getShiftDefinitionForProperty': {
     reason: 'the shift definitions are the answer\'s "data"',
-    needs: 'data',
+    needs: DATA,
   },
   'qvusermanagement.getUserGeneralProperty': {
-    reason: 'the member\'s profile is the answer\'s "data"',
-    needs: 'data',
+    reason: 'the member\'s profile is the answer\'s "data", which wins over an error "message"',
+    settledBy: DATA,
+    needs: DATA,
   },
   'qvteams.adminDeleteIncident': {
     reason: 'a deletion stands unless the server answers "FAILED"',
@@ -119,28 +150,28 @@ export const OWN_RULES = {
   },
   'qvtasks.scheduleTaskgroups': {
     reason: 'a schedule is a job, named by "task_id"',
-    needs: 'task_id',
+    needs: ['task_id'],
   },
   'qvtasks.taskOperationsStatus': {
     reason: 'the job\'s state is in "data"; without it the job is not known',
-    needs: 'data',
+    needs: DATA,
   },
   'qvtasks.assignScheduledTaskGroupsToShift': {
     reason: 'the server refuses with an "error" object; the assignment is "data"',
-    needs: 'data',
+    needs: DATA,
     errorRefuses: true,
   },
   'qvteams.addTaskgroupToShiftV2': {
     reason: 'the added task group is the answer\'s "data"',
-    needs: 'data',
+    needs: DATA,
   },
   'qvaudits.questionAnswerV2': {
     reason: 'the saved section comes back as "data"',
-    needs: 'data',
+    needs: DATA,
   },
   'qvaudits.listFavoriteAudits': {
     reason: 'the favourites are the answer\'s "data"',
-    needs: 'data',
+    needs: DATA,
   },
   'qvaudits.getMainSectionOfAuditReport': settledByList('the sections', false),
   'qvaudits.listCustomTemplates': settledByList('the templates', true),
@@ -164,97 +195,81 @@ export type Verdict =
 
 const ACCEPTED: Verdict = { accepted: true };
 
-/** The verdict members of a decoded answer; a verdict that is neither text nor number fails. */
-export function answerView(json: JsonReader): AnswerView {
-  const word = (key: string): string | number | undefined => {
-    const value = json.raw(key);
-    if (value === undefined || typeof value === 'string') return value;
-    if (value instanceof JsonNumber) return value.value;
-    throw new JsonReadError(json.pathOf(key), 'a text or a number');
-  };
-  const text = (value: JsonValue | undefined) => (typeof value === 'string' ? value : undefined);
-  const error = json.object.get('error');
-  return {
-    code: word('code'),
-    status: word('status'),
-    message: text(json.object.get('message')),
-    data: json.object.get('data') ?? json.object.get('Data') ?? undefined,
-    taskId: json.object.get('task_id') ?? undefined,
-    error: error instanceof JsonObject ? { message: text(error.get('message')) } : undefined,
-  };
+/** "code" or "status" as the answer gives it; a verdict that is neither text nor number fails. */
+function verdictOf(json: JsonReader, key: 'code' | 'status'): string | number | undefined {
+  const value = json.raw(key);
+  if (value === undefined || typeof value === 'string') return value;
+  if (value instanceof JsonNumber) return value.value;
+  throw new JsonReadError(json.pathOf(key), 'a text or a number');
 }
 
-const present = (value: unknown) => value !== undefined && value !== null;
+const textOf = (value: JsonValue | undefined) => (typeof value === 'string' ? value : undefined);
 // An empty text names nothing: an upload answered with "data": "" stored no file.
-const given = (value: unknown) => present(value) && value !== '';
-
-/** Whether the answer carries `key`: by its JSON key in a tree, by its member in a record. */
-function carries(answer: AnswerView | JsonReader, key: 'data' | 'Data' | 'task_id'): boolean {
-  if (answer instanceof JsonReader) return given(answer.object.get(key));
-  return given(key === 'task_id' ? answer.taskId : answer.data);
-}
+const given = (value: JsonValue | undefined) =>
+  value !== undefined && value !== null && value !== '';
 
 /**
- * The one rule by which the app reads what a server answer says of itself. By default an
- * answer is refused when its "code" or its "status" is there and says anything but "SUCCESS"
- * or 200, and taken as it stands otherwise; `OWN_RULES` names the operations that differ and
- * why. A refusal carries the server's "message", or "Something went wrong!!" without one.
+ * The one rule by which the app reads what a server answer says of itself, applied where the
+ * answer arrives (`postOperation`). By default an answer is refused when its "code" or its
+ * "status" is there and says anything but "SUCCESS" or 200, and taken as it stands otherwise;
+ * `OWN_RULES` names the operations that differ and why. A refusal by a verdict carries the
+ * server's "message"; an answer that confirms nothing, or lacks what it must carry, gives
+ * `otherwise` or "Something went wrong!!", since its own "message" was no refusal. A list
+ * answer has no verdict.
  */
 export function judgeAnswer(
   operation: JudgedOperation,
-  answer: AnswerView | JsonReader,
+  answer: JsonReader | readonly JsonValue[],
   otherwise?: string,
 ): Verdict {
   const rule: AnswerRule = JUDGED_OPERATIONS.get(operation) ?? { reason: '' };
-  const view = answer instanceof JsonReader ? answerView(answer) : answer;
-  const refusal = (message?: string | null): Verdict => ({
+  const json = answer instanceof JsonReader ? answer : undefined;
+  const member = (key: string) => json?.object.get(key);
+  const carries = (keys: readonly string[]) => keys.every((key) => given(member(key)));
+  const generic = otherwise || S.current.somethingWentWrong;
+  const refusal = (message?: string): Verdict => ({
     accepted: false,
-    message: message || view.message || otherwise || S.current.somethingWentWrong,
+    message: message || textOf(member('message')) || generic,
   });
-  if (rule.settledBy && carries(answer, rule.settledBy)) return ACCEPTED;
-  if (rule.errorRefuses && present(view.error)) return refusal(view.error?.message);
-  const verdicts = [view.code, view.status].filter(present);
-  if (verdicts.length === 0 && rule.mustConfirm) return refusal();
-  const says = (word: unknown) =>
+  if (rule.settledBy && carries(rule.settledBy)) return ACCEPTED;
+  const error = member('error');
+  if (rule.errorRefuses && error instanceof JsonObject)
+    return refusal(textOf(error.get('message')));
+  const verdicts = json
+    ? [verdictOf(json, 'code'), verdictOf(json, 'status')].filter((word) => word !== undefined)
+    : [];
+  if (verdicts.length === 0 && rule.mustConfirm) return refusal(generic);
+  const says = (word: string | number) =>
     rule.refusedOnlyBy
       ? !rule.refusedOnlyBy.includes(String(word))
       : word === 'SUCCESS' || word === 200;
   if (!verdicts.every(says)) return refusal();
-  if (rule.needs && !carries(answer, rule.needs)) return refusal();
+  if (rule.needs && !carries(rule.needs)) return refusal();
   return ACCEPTED;
 }
 
-/** Raises a refusal as the shared exception, with the verdict's message. */
+/**
+ * Raises a refusal as the shared exception, with the verdict's message. Only the post road
+ * (`postOperation`) asks: every answer is judged there, once.
+ */
 export function ensureAccepted(
   operation: JudgedOperation,
-  answer: AnswerView | JsonReader,
+  answer: JsonObject | readonly JsonValue[],
   otherwise?: string,
 ): void {
-  const verdict = judgeAnswer(operation, answer, otherwise);
+  const verdict = judgeAnswer(
+    operation,
+    answer instanceof JsonObject ? new JsonReader(answer) : answer,
+    otherwise,
+  );
   if (!verdict.accepted) throw new ExceptionWithKnownError(verdict.message);
 }
 
-/** A reader that judges the answer before `read` reads it. */
-export function judged<T>(
-  operation: JudgedOperation,
-  read: (json: JsonReader) => T,
-): (json: JsonReader) => T {
-  return (json) => {
-    ensureAccepted(operation, json);
-    return read(json);
-  };
-}
-
-/** The answer's "data" once it is accepted; an answer without "data" is refused as well. */
-export function acceptedData<T>(
-  operation: JudgedOperation,
-  answer: AnswerView & { readonly data?: T | null },
-  otherwise?: string,
-): T {
-  ensureAccepted(operation, answer, otherwise);
-  const { data } = answer;
-  if (data === undefined || data === null || !given(data)) {
-    throw new ExceptionWithKnownError(answer.message || otherwise || S.current.somethingWentWrong);
-  }
-  return data;
+/**
+ * A member the road already required of an accepted answer (its rule `needs` it): read as
+ * present. Absent, the answer is malformed.
+ */
+export function required<T>(value: T | null | undefined, key = 'data'): T {
+  if (value === undefined || value === null) throw new JsonReadError(key, 'the accepted answer');
+  return value;
 }

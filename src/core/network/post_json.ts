@@ -4,8 +4,10 @@ import { decodeJson, encodeJson, type JsonWritable } from '@/core/json/json_code
 import type { JsonValue } from '@/core/json/json_value';
 
 /**
- * Posts a JSON body (key order kept) and gives the answer as a decoded tree; an empty answer is
- * `null`. Error statuses reject with the client's transport error, for the repository handler.
+ * Posts a JSON body (key order kept) to an address that names no operation (the sign-in calls
+ * of the console) and gives the answer as a decoded tree; an empty answer is `null`. Error
+ * statuses reject with the client's transport error, for the repository handler. A backend
+ * operation takes `postOperation` instead, which judges its answer.
  */
 export async function postJson(
   client: HttpClient,
@@ -13,13 +15,6 @@ export async function postJson(
   body: JsonWritable = new Map(),
 ): Promise<JsonValue> {
   const answer = await client.post<string>(address, encodeJson(body));
-  const text = typeof answer.data === 'string' ? answer.data : '';
-  return text.trim() === '' ? null : decodeJson(text);
-}
-
-/** Posts with no body at all (not even "{}") and gives the answer like `postJson`. */
-export async function postWithoutBody(client: HttpClient, address: string): Promise<JsonValue> {
-  const answer = await client.post<string>(address);
   const text = typeof answer.data === 'string' ? answer.data : '';
   return text.trim() === '' ? null : decodeJson(text);
 }

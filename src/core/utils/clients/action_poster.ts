@@ -1,14 +1,16 @@
 import type { HttpClient } from '@/core/network/http_client';
 
+import type { JudgedOperation } from '@/core/error/judge_answer';
 import type { JsonWritable } from '@/core/json/json_codec';
-import { JsonReadError, listOf, objectOf, type ReadableClass } from '@/core/json/json_reader';
-import type { JsonValue } from '@/core/json/json_value';
+import { listOf, objectOf, type ReadableClass } from '@/core/json/json_reader';
+import type { JsonObject, JsonValue } from '@/core/json/json_value';
 import { encodeQuery, type QueryEntries } from '@/core/network/action_query';
-import { postJson } from '@/core/network/post_json';
+import { postOperation } from '@/core/network/post_operation';
 
 /**
  * One action call of the activity clients: a POST to the client's own base address (console
- * endpoint and service path, in place of the HTTP client's default base) and the query.
+ * endpoint and service path, in place of the HTTP client's default base) and the query, whose
+ * "op" is `operation`; the answer is judged on arrival.
  */
 export class ActionPoster {
   constructor(
@@ -16,31 +18,31 @@ export class ActionPoster {
     private readonly baseUrl: string,
   ) {}
 
-  async post(entries: QueryEntries, body: JsonWritable): Promise<JsonValue> {
-    return postJson(this.http, this.baseUrl + encodeQuery(entries), body);
+  post(
+    operation: JudgedOperation,
+    entries: QueryEntries,
+    body: JsonWritable,
+  ): Promise<JsonObject | JsonValue[]> {
+    return postOperation(this.http, operation, this.baseUrl + encodeQuery(entries), body);
   }
 
   /** An answer that must be one object, read as a record. */
   async postForObject<T>(
+    operation: JudgedOperation,
     entries: QueryEntries,
     body: JsonWritable,
     cls: ReadableClass<T>,
   ): Promise<T> {
-    return objectOf(cls)(orNullTree(await this.post(entries, body)), '$');
+    return objectOf(cls)(await this.post(operation, entries, body), '$');
   }
 
   /** An answer that must be a list of objects, each read as a record. */
   async postForList<T>(
+    operation: JudgedOperation,
     entries: QueryEntries,
     body: JsonWritable,
     cls: ReadableClass<T>,
   ): Promise<T[]> {
-    return listOf(objectOf(cls))(orNullTree(await this.post(entries, body)), '$');
+    return listOf(objectOf(cls))(await this.post(operation, entries, body), '$');
   }
-}
-
-// An empty answer is no object and no list: it fails the reading like any malformed one.
-function orNullTree(tree: JsonValue): JsonValue {
-  if (tree === null) throw new JsonReadError('$', 'an answer');
-  return tree;
 }

@@ -1,8 +1,14 @@
 import type { HttpClient } from '@/core/network/http_client';
 
-import { decodeJson, encodeJson, type JsonWritable } from '@/core/json/json_codec';
-import { JsonReader } from '@/core/json/json_reader';
+import type { JudgedOperation } from '@/core/error/judge_answer';
+import type { JsonWritable } from '@/core/json/json_codec';
+import type { JsonReader } from '@/core/json/json_reader';
 import { encodeQuery, type QueryEntries } from '@/core/network/action_query';
+import {
+  postOperationFor,
+  type OperationBody,
+  type OperationOptions,
+} from '@/core/network/post_operation';
 
 /** A request record that writes its own JSON body. */
 export interface JsonBody {
@@ -47,20 +53,14 @@ export abstract class RestClientBase {
     return encodeQuery(entries);
   }
 
-  /** `body` undefined sends the request without a body. */
-  protected async post<T>(
+  /** `body` undefined sends the request without a body; the answer is judged on arrival. */
+  protected post<T>(
+    operation: JudgedOperation,
     path: string,
-    body: JsonWritable | FormData | undefined,
+    body: OperationBody,
     read: AnswerReader<T>,
+    options?: OperationOptions,
   ): Promise<T> {
-    const isForm = typeof FormData !== 'undefined' && body instanceof FormData;
-    const answer = await this.http.post<string>(
-      this.base() + path,
-      isForm || body === undefined ? body : encodeJson(body as JsonWritable),
-      isForm ? { headers: { 'Content-Type': 'multipart/form-data' } } : undefined,
-    );
-    const text = typeof answer.data === 'string' ? answer.data : '';
-    // An empty answer is no object and fails the reading like any malformed one.
-    return read(JsonReader.of(text.trim() === '' ? null : decodeJson(text)));
+    return postOperationFor(this.http, operation, this.base() + path, body, read, options);
   }
 }

@@ -1,0 +1,72 @@
+import type { HttpClient } from '@/core/network/http_client';
+
+import { ensureAccepted, type JudgedOperation } from '@/core/error/judge_answer';
+import { decodeJson, encodeJson, type JsonWritable } from '@/core/json/json_codec';
+import { JsonReadError, JsonReader } from '@/core/json/json_reader';
+import { JsonObject, type JsonValue } from '@/core/json/json_value';
+
+/** A JSON body (key order kept), a multipart form sent as it is, or no body at all. */
+export type OperationBody = JsonWritable | FormData | undefined;
+
+export interface OperationOptions {
+  /** The text of a refusal that carries no "message" of its own. */
+  readonly otherwise?: string;
+}
+
+/** The "op" of an address's query, when it names one. */
+function operationOf(address: string): string | undefined {
+  const query = address.slice(address.indexOf('?') + 1);
+  for (const pair of query.split('&')) {
+    if (pair.startsWith('op=')) return decodeURIComponent(pair.slice(3));
+  }
+  return undefined;
+}
+
+const isForm = (body: OperationBody): body is FormData =>
+  typeof FormData !== 'undefined' && body instanceof FormData;
+
+/**
+ * The one road of a backend operation: posts `body` to `address`, decodes the answer and has the
+ * judge rule on it for `operation` before anyone reads it, so no record can hide a "code" or a
+ * "status" and no caller can forget to ask. A refusal throws `ExceptionWithKnownError` with the
+ * server's message; an answer that is empty, not JSON, or neither an object nor a list throws a
+ * `JsonReadError` or `JsonSyntaxError`, as any malformed answer does. An address whose "op" is
+ * another operation's is a fault of the caller and throws at once, before anything is sent.
+ */
+export async function postOperation(
+  client: HttpClient,
+  operation: JudgedOperation,
+  address: string,
+  body: OperationBody,
+  options: OperationOptions = {},
+): Promise<JsonObject | JsonValue[]> {
+  const named = operationOf(address);
+  if (named !== undefined && named !== operation) {
+    throw new Error(`[postOperation] the address names ${named}, not ${operation}`);
+  }
+  const form = isForm(body);
+  const answer = await client.post<string>(
+    address,
+    form || body === undefined ? body : encodeJson(body),
+    form ? { headers: { 'Content-Type': 'multipart/form-data' } } : undefined,
+  );
+  const text = typeof answer.data === 'string' ? answer.data : '';
+  const tree = text.trim() === '' ? null : decodeJson(text);
+  if (!(tree instanceof JsonObject) && !Array.isArray(tree)) {
+    throw new JsonReadError('$', 'an answer object');
+  }
+  ensureAccepted(operation, tree, options.otherwise);
+  return tree;
+}
+
+/** `postOperation` for an answer that must be one object, read by `read`. */
+export async function postOperationFor<T>(
+  client: HttpClient,
+  operation: JudgedOperation,
+  address: string,
+  body: OperationBody,
+  read: (json: JsonReader) => T,
+  options?: OperationOptions,
+): Promise<T> {
+  return read(JsonReader.of(await postOperation(client, operation, address, body, options)));
+}
