@@ -57,6 +57,20 @@ const zones = [
   ]),
 ];
 
+// Every answer of an operation is judged where it arrives, by `postOperation`: nobody else asks
+// the judge, and no operation takes the unjudged post of the sign-in calls.
+const judgedOnArrival = [
+  {
+    name: '@/core/error/judge_answer',
+    importNames: ['ensureAccepted', 'judgeAnswer'],
+    message: 'answers are judged on arrival: send the operation through postOperation',
+  },
+  {
+    name: '@/core/network/post_json',
+    message: 'a backend operation goes through postOperation, which judges its answer',
+  },
+];
+
 module.exports = defineConfig([
   {
     // Everything a build, a test run or a native prebuild writes.
@@ -83,6 +97,23 @@ module.exports = defineConfig([
       'import/no-cycle': 'error',
       'import/no-restricted-paths': ['error', { zones }],
       'no-console': 'error',
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [...dateFnsBarrels, ...judgedOnArrival],
+          patterns: [{ group: ['../../*'], message: 'import through the @/ alias' }],
+        },
+      ],
+    },
+  },
+  {
+    // The post road judges every answer; the sign-in calls of the console name no operation.
+    files: [
+      'src/core/network/post_operation.ts',
+      'src/core/{error,network}/*.test.ts',
+      'src/features/{sign_in,sms_mfa,new_password_required,forgot_password}/data/**',
+    ],
+    rules: {
       'no-restricted-imports': [
         'error',
         {

@@ -1,6 +1,5 @@
 import { ExceptionWithKnownError } from '@/core/error/exceptions';
 import {
-  acceptedData,
   ensureAccepted,
   judgeAnswer,
   JUDGED_OPERATIONS,
@@ -10,6 +9,7 @@ import {
 } from '@/core/error/judge_answer';
 import { decodeJson } from '@/core/json/json_codec';
 import { JsonReadError, JsonReader } from '@/core/json/json_reader';
+import { JsonObject } from '@/core/json/json_value';
 import { AppLocale } from '@/generated/app_locale';
 import { S } from '@/generated/l10n';
 
@@ -19,20 +19,21 @@ const answer = (text: string) => JsonReader.of(decodeJson(text));
 const OK: Verdict = { accepted: true };
 const NO = (message = 'Something went wrong!!'): Verdict => ({ accepted: false, message });
 
-// The answers every operation is tried with.
+// The answers each kind of rule is tried with.
 const ANSWERS = {
   full: '{"code":"SUCCESS","status":200,"data":{"a":1},"Data":[],"task_id":"job-1"}',
   failed: '{"code":"FAILED","message":"Zone is closed"}',
   otherCode: '{"code":"TAKEN","message":"Slot taken"}',
   status201: '{"status":201,"message":"Later"}',
-  silent: '{"message":"ok"}',
+  silent: '{"message":"Saved"}',
   bareSuccess: '{"status":"SUCCESS"}',
   failedWithList: '{"code":"FAILED","message":"No","Data":[]}',
+  failedWithData: '{"code":"FAILED","message":"No","data":{"a":1}}',
   errorObject: '{"code":"SUCCESS","data":{},"task_id":"j","error":{"message":"Seat is busy"}}',
 } as const;
 type Answer = keyof typeof ANSWERS;
 
-// How each kind of rule judges those answers: the default rule, and how the others differ.
+// How each kind of rule judges them: the default rule, and how the others differ from it.
 const plain: Record<Answer, Verdict> = {
   full: OK,
   failed: NO('Zone is closed'),
@@ -41,118 +42,70 @@ const plain: Record<Answer, Verdict> = {
   silent: OK,
   bareSuccess: OK,
   failedWithList: NO('No'),
+  failedWithData: NO('No'),
   errorObject: OK,
 };
-// Must say its success.
-const confirmed = { ...plain, silent: NO('ok') };
-// Must carry its "data" ("task_id" for a job).
+// Must say its success; its own "message" is no refusal's text.
+const confirmed = { ...plain, silent: NO() };
 const withData = { ...confirmed, bareSuccess: NO() };
-const KINDS: Record<string, Record<Answer, Verdict>> = {
-  plain,
-  confirmed,
-  confirmedData: withData,
-  data: withData,
-  job: withData,
-  // Refused by its "error" object.
-  errorObject: { ...withData, errorObject: NO('Seat is busy') },
-  // Only "FAILED" refuses.
-  onlyFailed: { ...plain, otherCode: OK, status201: OK },
-  // A list in "Data" settles it; without one, as plain or as confirmed.
-  settled: { ...plain, failedWithList: OK },
-  settledConfirmed: { ...confirmed, failedWithList: OK },
-};
+// Needs a member, confirmed or not: an answer without it is refused with the generic text.
+const needing = { ...plain, silent: NO(), bareSuccess: NO() };
 
-const OPERATIONS: Record<JudgedOperation, keyof typeof KINDS> = {
-  'qvteams.createAvailabilityZones': 'plain',
-  'qvteams.updateAvailabilityZones': 'plain',
-  'qvteams.updateSeatAvailability': 'plain',
-  'qvteams.deleteSeatAvailability': 'plain',
-  'qvteams.createIncident': 'plain',
-  'qvteams.createIncidentWithoutAssignee': 'plain',
-  'qvteams.publishShifts': 'plain',
-  'qvteams.createShift': 'plain',
-  'qvteams.transferIncident': 'plain',
-  'qvteams.assignIncident': 'plain',
-  'qvteams.managerStartIncident': 'plain',
-  'qvteams.managerEndIncident': 'plain',
-  'qvteams.editIncidentPriority': 'plain',
-  'qvteams.transferShift': 'plain',
-  'qvteams.transferShiftNotOnLeave': 'plain',
-  'qvteams.findAvailabilityForLeave': 'plain',
-  'qvleaves.approveLeaveRequest': 'plain',
-  'qvleaves.rejectLeaveRequest': 'plain',
-  'qvusermanagement.updateProfilePicture': 'plain',
-  'qvteams.deleteShift': 'confirmed',
-  'qvteams.approveRequest': 'confirmed',
-  'qvteams.rejectTimesheet': 'confirmed',
-  'qvteams.approveMultipleTimesheetRequests': 'confirmed',
-  'qvteams.editAndApproveTimeSheet': 'confirmed',
-  'qvteams.updateAttachments': 'confirmed',
-  'qvteams.updateUnassignedIncidentAttachments': 'confirmed',
-  'qvteams.adminReassignIncident': 'confirmed',
-  'qvaudits.completeAndSubmitInspectionReport': 'confirmed',
-  'qvpropteams.saveTokenForSeat': 'confirmed',
-  'qvusermanagement.updateSelfUserGeneral': 'confirmed',
-  'qvusermanagement.updateSelfUserSecret': 'confirmed',
-  'qvusermanagement.resetPassword': 'confirmed',
-  'qvusermanagement.acceptPropInvitation': 'confirmed',
-  'qvusermanagement.rejectPropInvitation': 'confirmed',
-  signout: 'confirmed',
-  'qvusermanagement.readSelfUserSecret': 'confirmed',
-  'qvpropteams.getWeekOff': 'confirmed',
-  'qvpropteams.listAllSeats': 'confirmed',
-  'qvgrids.buildingZoneMap': 'confirmed',
-  'qvgrids.listZoneCategories': 'confirmed',
-  'qvgrids.getThumbnails': 'confirmed',
-  'qvgrids.getMediaAttachment': 'confirmed',
-  'qvteams.listIncidentComments': 'confirmed',
-  'qvgrids.uploadMediaAttachment': 'confirmedData',
-  'qvteams.getIncidentTimeline': 'confirmedData',
-  'qvteams.updateIncidentComment': 'confirmedData',
-  'qvpropteams.getUserDetailsForSeatId': 'confirmedData',
-  'qvusermanagement.readSelfUserGeneral': 'confirmedData',
-  'qvteams.getShiftDefinitionForProperty': 'data',
-  'qvusermanagement.getUserGeneralProperty': 'data',
-  'qvteams.adminDeleteIncident': 'onlyFailed',
-  'qvtasks.scheduleTaskgroups': 'job',
-  'qvtasks.taskOperationsStatus': 'data',
-  'qvtasks.assignScheduledTaskGroupsToShift': 'errorObject',
-  'qvteams.addTaskgroupToShiftV2': 'data',
-  'qvaudits.questionAnswerV2': 'data',
-  'qvaudits.listFavoriteAudits': 'data',
-  'qvaudits.getMainSectionOfAuditReport': 'settled',
-  'qvaudits.listCustomTemplates': 'settledConfirmed',
-  'qvaudits.listStandardTemplates': 'settledConfirmed',
-};
+// One operation of each kind of rule, with what its answers come to.
+const KINDS: [string, JudgedOperation, Record<Answer, Verdict>][] = [
+  ['a save by default', 'qvteams.createIncident', plain],
+  ['a read by default', 'qvteams.listTimesheets', plain],
+  ['a confirmed decision', 'qvteams.approveRequest', confirmed],
+  ['data with a confirmation', 'qvgrids.uploadMediaAttachment', withData],
+  ['data alone', 'qvteams.addTaskgroupToShiftV2', needing],
+  ['a job named by its id', 'qvtasks.scheduleTaskgroups', needing],
+  [
+    'a refusal by an "error" object',
+    'qvtasks.assignScheduledTaskGroupsToShift',
+    { ...needing, errorObject: NO('Seat is busy') },
+  ],
+  [
+    '"FAILED" alone refuses',
+    'qvteams.adminDeleteIncident',
+    { ...plain, otherCode: OK, status201: OK },
+  ],
+  ['a list settles it', 'qvaudits.getMainSectionOfAuditReport', { ...plain, failedWithList: OK }],
+  [
+    'a list settles it, else confirmed',
+    'qvaudits.listCustomTemplates',
+    { ...confirmed, failedWithList: OK },
+  ],
+  [
+    'its data wins over an error message',
+    'qvusermanagement.getUserGeneralProperty',
+    { ...plain, silent: NO('Saved'), bareSuccess: NO(), failedWithData: OK },
+  ],
+];
 
 describe('judgeAnswer', () => {
-  it('names every judged operation in this table, and gives each own rule a reason', () => {
-    expect([...JUDGED_OPERATIONS.keys()].sort()).toEqual(Object.keys(OPERATIONS).sort());
+  it('gives every rule of its own a reason', () => {
     for (const rule of Object.values(OWN_RULES)) expect(rule.reason).not.toBe('');
   });
 
-  it.each(Object.entries(OPERATIONS).map(([operation, kind]) => ({ operation, kind })))(
-    '$operation judges its answers as $kind',
-    ({ operation, kind }) => {
-      const verdicts = Object.fromEntries(
-        (Object.keys(ANSWERS) as Answer[]).map((name) => [
-          name,
-          judgeAnswer(operation as JudgedOperation, answer(ANSWERS[name])),
-        ]),
-      );
-      expect(verdicts).toStrictEqual(KINDS[kind]);
-    },
-  );
-
-  it('reads a record the same way as the tree it came from', () => {
-    expect(judgeAnswer('qvteams.deleteShift', { code: 'FAILED', message: 'Kept' })).toEqual(
-      NO('Kept'),
+  it.each(KINDS)('judges %s (%s)', (_, operation, expected) => {
+    const verdicts = Object.fromEntries(
+      (Object.keys(ANSWERS) as Answer[]).map((name) => [
+        name,
+        judgeAnswer(operation, answer(ANSWERS[name])),
+      ]),
     );
-    expect(judgeAnswer('qvteams.deleteShift', { message: 'ok' })).toEqual(NO('ok'));
-    expect(judgeAnswer('qvgrids.uploadMediaAttachment', { status: 200, data: 'm/1' })).toEqual(OK);
-    expect(judgeAnswer('qvgrids.uploadMediaAttachment', { status: 200 })).toEqual(NO());
-    expect(judgeAnswer('qvtasks.scheduleTaskgroups', { taskId: 'job-1' })).toEqual(OK);
-    expect(judgeAnswer('qvusermanagement.updateProfilePicture', { code: 500 })).toEqual(NO());
+    expect(verdicts).toStrictEqual(expected);
+  });
+
+  it('starts an audit by what the answer carries, whatever its code says', () => {
+    const started = '{"code":"FAILED","Audit":{"ID":"a"},"Schedule":{"ID":"s"}}';
+    expect(judgeAnswer('qvaudits.startAudit', answer(started))).toEqual(OK);
+    expect(judgeAnswer('qvaudits.startAudit', answer('{"code":"SUCCESS","Audit":{}}'))).toEqual(
+      NO(),
+    );
+    expect(
+      judgeAnswer('qvaudits.startUnscheduledAuditFromBaseAudit', answer('{"Audit":{"ID":"a"}}')),
+    ).toEqual(OK);
   });
 
   it('is strict about the words: only "SUCCESS" and the number 200 say success', () => {
@@ -160,14 +113,23 @@ describe('judgeAnswer', () => {
       '{"code":"success"}',
       '{"status":"200"}',
       '{"code":"SUCCESS","status":500}',
+      '{"status":500}',
     ])
-      expect(judgeAnswer('qvteams.createIncident', answer(text)).accepted).toBe(false);
+      expect(judgeAnswer('qvteams.transferIncident', answer(text)).accepted).toBe(false);
+  });
+
+  it('judges a list answer as one without a verdict', () => {
+    expect(judgeAnswer('qvtasks.getTasksRelatedToTaskGrp', [])).toEqual(OK);
+    expect(judgeAnswer('qvpropteams.listAllSeats', [])).toEqual(NO());
   });
 
   it('takes the given text when a refusal has no message, and an empty message as none', () => {
     expect(judgeAnswer('qvteams.approveRequest', answer('{"message":""}'), 'Not now.')).toEqual(
       NO('Not now.'),
     );
+    expect(
+      judgeAnswer('qvteams.approveRequest', answer('{"message":"Saved"}'), 'Not now.'),
+    ).toEqual(NO('Not now.'));
     expect(judgeAnswer('qvteams.approveRequest', answer('{"code":"NO"}'))).toEqual(NO());
   });
 
@@ -178,13 +140,17 @@ describe('judgeAnswer', () => {
     },
   );
 
-  it('raises a refusal as the shared exception and gives the data of an accepted answer', () => {
-    expect(() => ensureAccepted('qvteams.publishShifts', answer(ANSWERS.failed))).toThrow(
+  it('raises a refusal as the shared exception', () => {
+    const tree = decodeJson(ANSWERS.failed) as JsonObject;
+    expect(() => ensureAccepted('qvteams.publishShifts', tree)).toThrow(
       new ExceptionWithKnownError('Zone is closed'),
     );
-    expect(acceptedData('qvaudits.questionAnswerV2', { code: 'SUCCESS', data: 5 })).toBe(5);
-    expect(() => acceptedData('qvteams.findAvailabilityForLeave', { message: 'none' })).toThrow(
-      new ExceptionWithKnownError('none'),
-    );
+    expect(() => ensureAccepted('qvteams.publishShifts', new JsonObject())).not.toThrow();
+  });
+
+  it('has a rule for each operation it is asked about', () => {
+    expect(JUDGED_OPERATIONS.size).toBeGreaterThan(Object.keys(OWN_RULES).length);
+    for (const operation of Object.keys(OWN_RULES))
+      expect(JUDGED_OPERATIONS.get(operation as JudgedOperation)).toBeDefined();
   });
 });

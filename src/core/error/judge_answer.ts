@@ -16,6 +16,8 @@ export interface AnswerRule {
   readonly settledBy?: readonly string[];
   /** An "error" object refuses, with its own "message". */
   readonly errorRefuses?: true;
+  /** An answer without what it `needs` explains why in its "message", code or none. */
+  readonly absenceSaysWhy?: true;
 }
 
 // Saves and reads judged by the default rule: the answer is refused when its "code" or
@@ -143,6 +145,7 @@ export const OWN_RULES = {
     reason: 'the member\'s profile is the answer\'s "data", which wins over an error "message"',
     settledBy: DATA,
     needs: DATA,
+    absenceSaysWhy: true,
   },
   'qvteams.adminDeleteIncident': {
     reason: 'a deletion stands unless the server answers "FAILED"',
@@ -244,7 +247,9 @@ export function judgeAnswer(
       ? !rule.refusedOnlyBy.includes(String(word))
       : word === 'SUCCESS' || word === 200;
   if (!verdicts.every(says)) return refusal();
-  if (rule.needs && !carries(rule.needs)) return refusal();
+  if (rule.needs && !carries(rule.needs)) {
+    return verdicts.length > 0 || rule.absenceSaysWhy ? refusal() : refusal(generic);
+  }
   return ACCEPTED;
 }
 

@@ -9,7 +9,6 @@ import { type LeavesClient, _LeavesClient } from '@/core/utils/clients/leaves_cl
 import { _MediaClient } from '@/core/utils/clients/media_client';
 import { _ProfileClient } from '@/core/utils/clients/profile_client';
 import { _QvTeamsClient } from '@/core/utils/clients/qv_teams_client';
-import { _UnAuthClient } from '@/core/utils/clients/un_auth_client';
 import { _WorkForceManagementClient } from '@/core/utils/clients/work_force_management_client';
 import { sharedClientHandlers } from '@e2e/backend/handlers/shared_clients';
 import { startBackend, type Backend } from '@e2e/backend/server';
@@ -282,55 +281,6 @@ describe('base addresses', () => {
     await client.getWeekOffs('o1', 'p1', 's1', codeOf);
     expect(last().path).toBe('/prod/v2/qvteamsprop/v1/actions');
   });
-
-  it('sends the SMS challenge to the consoleUrl unauth path by default', async () => {
-    const unauth = httpClient(`${consoleUrl}/api/unauth/v1/`);
-    const answer = await new _UnAuthClient(
-      unauth,
-      `${consoleUrl}/api/unauth/v1/`,
-    ).smsMfaAuthChallenge(
-      body(
-        new Map([
-          ['uname', 'ann'],
-          ['Code', '123456'],
-          ['ChallengeName', 'SMS_MFA'],
-          ['session', 's'],
-          ['type', 'FM_APP'],
-        ]),
-      ),
-      (json) => json.string('access_token'),
-    );
-    expect(answer).toBe('a');
-    expect(last()).toMatchObject({
-      path: '/api/unauth/v1/authchallenge',
-      operation: 'unauth.authchallenge',
-    });
-    expect(last().body).toBe(
-      '{"uname":"ann","Code":"123456","ChallengeName":"SMS_MFA","session":"s","type":"FM_APP"}',
-    );
-  });
-});
-
-it('posts the SMS challenge to the console unauth path when given no base address', async () => {
-  let sent: string | undefined;
-  const capture = create({
-    adapter: (config) => {
-      sent = config.url;
-      return Promise.resolve({
-        data: '{"access_token":"a"}',
-        status: 200,
-        statusText: 'OK',
-        headers: {},
-        config,
-      });
-    },
-    responseType: 'text',
-    transformResponse: [(data: unknown) => data],
-  });
-  await new _UnAuthClient(capture).smsMfaAuthChallenge(body({}), (json) =>
-    json.string('access_token'),
-  );
-  expect(sent).toBe('http://127.0.0.1:4010/api/unauth/v1/authchallenge');
 });
 
 describe('failures reach the caller', () => {

@@ -31,6 +31,7 @@ export class _ActivityClient implements ActivityClient {
 
   tasksInTimerange(org: string, pid: string, propid: string, body: JsonWritable) {
     return this.poster.postForObject(
+      'qvteams.getTaskGroupInTRangeForID',
       [
         ['org', org],
         ['op', 'qvteams.getTaskGroupInTRangeForID'],
@@ -44,6 +45,7 @@ export class _ActivityClient implements ActivityClient {
 
   taskDetailsById(org: string, pid: string, propid: string, body: JsonWritable) {
     return this.poster.postForObject(
+      'qvteams.getTaskDetailsById',
       [
         ['org', org],
         ['op', 'qvteams.getTaskDetailsById'],

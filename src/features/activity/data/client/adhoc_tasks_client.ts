@@ -25,6 +25,7 @@ export class _AdhocTasksClient implements AdhocTasksClient {
   // Unlike the feature's other operations: op, propid, pid, org.
   addTaskGroupToShift(org: string, pid: string, propid: string, body: AddTaskGroupToShiftRequest) {
     return this.poster.postForObject(
+      'qvteams.addTaskgroupToShiftV2',
       [
         ['op', 'qvteams.addTaskgroupToShiftV2'],
         ['propid', propid],

@@ -1,5 +1,8 @@
 import type { HttpClient } from '@/core/network/http_client';
 
+import type { JudgedOperation } from '@/core/error/judge_answer';
+import type { JsonWritable } from '@/core/json/json_codec';
+import type { ReadableClass } from '@/core/json/json_reader';
 import { ActionBasePaths } from '@/core/network/action_query';
 import { ActionPoster } from '@/core/utils/clients/action_poster';
 import { AssignScheduledTaskToShiftResponse } from '@/features/activity/data/models/assign_scheduled_task_to_shift_response';
@@ -51,24 +54,49 @@ export interface QvTasksClient {
   ): Promise<AssignScheduledTaskToShiftResponse>;
 }
 
-const query = (operation: string, org: string, pid: string, propid: string) =>
-  [
-    ['org', org],
-    ['op', operation],
-    ['pid', pid],
-    ['propid', propid],
-  ] as const;
+/** Every operation of this client sends org, op, pid, propid in this order. */
+class TasksPoster {
+  constructor(private readonly poster: ActionPoster) {}
+
+  private query(operation: JudgedOperation, org: string, pid: string, propid: string) {
+    return [
+      ['org', org],
+      ['op', operation],
+      ['pid', pid],
+      ['propid', propid],
+    ] as const;
+  }
+
+  object<T>(
+    operation: JudgedOperation,
+    [org, pid, propid]: readonly [string, string, string],
+    body: JsonWritable,
+    cls: ReadableClass<T>,
+  ): Promise<T> {
+    return this.poster.postForObject(operation, this.query(operation, org, pid, propid), body, cls);
+  }
+
+  list<T>(
+    operation: JudgedOperation,
+    [org, pid, propid]: readonly [string, string, string],
+    body: JsonWritable,
+    cls: ReadableClass<T>,
+  ): Promise<T[]> {
+    return this.poster.postForList(operation, this.query(operation, org, pid, propid), body, cls);
+  }
+}
 
 export class _QvTasksClient implements QvTasksClient {
-  private readonly poster: ActionPoster;
+  private readonly poster: TasksPoster;
 
   constructor(http: HttpClient, consoleEndpoint: string) {
-    this.poster = new ActionPoster(http, consoleEndpoint + ActionBasePaths.tasks);
+    this.poster = new TasksPoster(new ActionPoster(http, consoleEndpoint + ActionBasePaths.tasks));
   }
 
   queryScheduledTaskgroups(org: string, pid: string, propid: string, body: OpenTasksRequestModel) {
-    return this.poster.postForList(
-      query('qvtasks.queryScheduledTaskgroups', org, pid, propid),
+    return this.poster.list(
+      'qvtasks.queryScheduledTaskgroups',
+      [org, pid, propid],
       body.toJson(),
       OpenTaskModel,
     );
@@ -80,8 +108,9 @@ export class _QvTasksClient implements QvTasksClient {
     propid: string,
     body: GetTasksRelatedToTaskGroupRequest,
   ) {
-    return this.poster.postForList(
-      query('qvtasks.getTasksRelatedToTaskGrp', org, pid, propid),
+    return this.poster.list(
+      'qvtasks.getTasksRelatedToTaskGrp',
+      [org, pid, propid],
       body.toJson(),
       GetTasksRelatedToTaskGroupResponse,
     );
@@ -93,8 +122,9 @@ export class _QvTasksClient implements QvTasksClient {
     propid: string,
     body: ScheduledTaskGroupsRequestModel,
   ) {
-    return this.poster.postForObject(
-      query('qvtasks.scheduleTaskgroups', org, pid, propid),
+    return this.poster.object(
+      'qvtasks.scheduleTaskgroups',
+      [org, pid, propid],
       body.toJson(),
       ScheduledTaskGroupResponseModel,
     );
@@ -106,8 +136,9 @@ export class _QvTasksClient implements QvTasksClient {
     propid: string,
     body: TaskOperationStatusRequestModel,
   ) {
-    return this.poster.postForObject(
-      query('qvtasks.taskOperationsStatus', org, pid, propid),
+    return this.poster.object(
+      'qvtasks.taskOperationsStatus',
+      [org, pid, propid],
       body.toJson(),
       TaskOperationResponseModel,
     );
@@ -119,8 +150,9 @@ export class _QvTasksClient implements QvTasksClient {
     propid: string,
     body: AssignScheduledTaskToShiftRequest,
   ) {
-    return this.poster.postForObject(
-      query('qvtasks.assignScheduledTaskGroupsToShift', org, pid, propid),
+    return this.poster.object(
+      'qvtasks.assignScheduledTaskGroupsToShift',
+      [org, pid, propid],
       body.toJson(),
       AssignScheduledTaskToShiftResponse,
     );

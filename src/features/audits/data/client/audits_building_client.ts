@@ -4,9 +4,10 @@ import {
   BuildingZoneMapEntity,
   LevelResponseDataClass,
 } from '@/core/common_models/zone_map_answers';
-import { JsonReader } from '@/core/json/json_reader';
-import { encodeQuery } from '@/core/network/action_query';
-import { postWithoutBody } from '@/core/network/post_json';
+import type { JudgedOperation } from '@/core/error/judge_answer';
+import type { JsonReader } from '@/core/json/json_reader';
+import { encodeQuery, type QueryEntries } from '@/core/network/action_query';
+import { postOperationFor } from '@/core/network/post_operation';
 import { ReadBuildingDetailsDataClass } from '@/features/audits/data/models/read_building_details';
 
 /** The three grids operations of the audit location choice; each sends no body. */
@@ -16,48 +17,58 @@ export class AuditsBuildingClient {
     private readonly baseUrl: string,
   ) {}
 
-  private async post(entries: [string, string][]): Promise<JsonReader> {
-    return JsonReader.of(await postWithoutBody(this.http, this.baseUrl + encodeQuery(entries)));
+  private post<T>(
+    operation: JudgedOperation,
+    entries: QueryEntries,
+    read: (json: JsonReader) => T,
+  ): Promise<T> {
+    return postOperationFor(this.http, operation, this.baseUrl + encodeQuery(entries), undefined, read);
   }
 
-  async listBuildingByProperty(org: string, propId: string): Promise<ReadBuildingDetailsDataClass> {
-    return ReadBuildingDetailsDataClass.fromJson(
-      await this.post([
+  listBuildingByProperty(org: string, propId: string): Promise<ReadBuildingDetailsDataClass> {
+    return this.post(
+      'qvgrids.listBuildingsByProperty',
+      [
         ['pid', 'qvnoop'],
         ['org', org],
         ['op', 'qvgrids.listBuildingsByProperty'],
         ['propid', propId],
-      ]),
+      ],
+      (json) => ReadBuildingDetailsDataClass.fromJson(json),
     );
   }
 
-  async getZonesAssociatedWithBuilding(
+  getZonesAssociatedWithBuilding(
     org: string,
     propId: string,
     buildingId: string,
   ): Promise<BuildingZoneMapEntity> {
-    return BuildingZoneMapEntity.fromJson(
-      await this.post([
+    return this.post(
+      'qvgrids.buildingZoneMap',
+      [
         ['op', 'qvgrids.buildingZoneMap'],
         ['org', org],
         ['propid', propId],
         ['pid', buildingId],
-      ]),
+      ],
+      (json) => BuildingZoneMapEntity.fromJson(json),
     );
   }
 
-  async listLevelsByBuilding(
+  listLevelsByBuilding(
     org: string,
     buildingId: string,
     propId: string,
   ): Promise<LevelResponseDataClass> {
-    return LevelResponseDataClass.fromJson(
-      await this.post([
+    return this.post(
+      'qvgrids.listLevelsByBuilding',
+      [
         ['op', 'qvgrids.listLevelsByBuilding'],
         ['org', org],
         ['pid', buildingId],
         ['propid', propId],
-      ]),
+      ],
+      (json) => LevelResponseDataClass.fromJson(json),
     );
   }
 }

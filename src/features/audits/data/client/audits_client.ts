@@ -5,9 +5,10 @@ import {
   GetScheduleAuditsResponseDataClass,
   type GetScheduleAuditsRequestModel,
 } from '@/core/common_features/audit_records/data/models/schedule_models';
-import { JsonReader } from '@/core/json/json_reader';
+import type { JudgedOperation } from '@/core/error/judge_answer';
+import type { JsonReader } from '@/core/json/json_reader';
 import { encodeQuery } from '@/core/network/action_query';
-import { postJson, postWithoutBody } from '@/core/network/post_json';
+import { postOperationFor, type OperationBody } from '@/core/network/post_operation';
 import {
   ListAuditsResponseModel,
   StartUnscheduledBaseAudit,
@@ -24,79 +25,74 @@ export class AuditsClient {
     private readonly baseUrl: string,
   ) {}
 
-  private address(operation: string, org: string, propId: string): string {
-    return (
+  private post<T>(
+    operation: JudgedOperation,
+    org: string,
+    propId: string,
+    body: OperationBody,
+    read: (json: JsonReader) => T,
+  ): Promise<T> {
+    const address =
       this.baseUrl +
       encodeQuery([
         ['op', operation],
         ['org', org],
         ['propid', propId],
         ['pid', 'qvnoop'],
-      ])
-    );
+      ]);
+    return postOperationFor(this.http, operation, address, body, read);
   }
 
-  async getSchedule(
+  getSchedule(
     org: string,
     propId: string,
     request: GetScheduleAuditsRequestModel,
   ): Promise<GetScheduleAuditsResponseDataClass> {
-    const answer = await postJson(
-      this.http,
-      this.address('qvaudits.getSchedule', org, propId),
-      request.toJson(),
+    return this.post('qvaudits.getSchedule', org, propId, request.toJson(), (json) =>
+      GetScheduleAuditsResponseDataClass.fromJson(json),
     );
-    return GetScheduleAuditsResponseDataClass.fromJson(JsonReader.of(answer));
   }
 
-  async startAudit(
+  startAudit(
     org: string,
     propId: string,
     request: StartAuditRequestModel,
   ): Promise<StartAuditResponseModel> {
-    const answer = await postJson(
-      this.http,
-      this.address('qvaudits.startAudit', org, propId),
-      request.toJson(),
+    return this.post('qvaudits.startAudit', org, propId, request.toJson(), (json) =>
+      StartAuditResponseModel.fromJson(json),
     );
-    return StartAuditResponseModel.fromJson(JsonReader.of(answer));
   }
 
   /** Written exactly like the start of a scheduled audit. */
-  async startBaseAudit(
+  startBaseAudit(
     org: string,
     propId: string,
     request: StartAuditRequestModel,
   ): Promise<StartUnscheduledBaseAudit> {
-    const answer = await postJson(
-      this.http,
-      this.address('qvaudits.startUnscheduledAuditFromBaseAudit', org, propId),
+    return this.post(
+      'qvaudits.startUnscheduledAuditFromBaseAudit',
+      org,
+      propId,
       request.toJson(),
+      (json) => StartUnscheduledBaseAudit.fromJson(json),
     );
-    return StartUnscheduledBaseAudit.fromJson(JsonReader.of(answer));
   }
 
-  async listCustomTemplates(org: string, propId: string): Promise<CustomTemplateResponseModel> {
-    const answer = await postWithoutBody(
-      this.http,
-      this.address('qvaudits.listCustomTemplates', org, propId),
+  listCustomTemplates(org: string, propId: string): Promise<CustomTemplateResponseModel> {
+    return this.post('qvaudits.listCustomTemplates', org, propId, undefined, (json) =>
+      CustomTemplateResponseModel.fromJson(json),
     );
-    return CustomTemplateResponseModel.fromJson(JsonReader.of(answer));
   }
 
-  async listStandardTemplates(org: string, propId: string): Promise<CustomTemplateResponseModel> {
-    const answer = await postWithoutBody(
-      this.http,
-      this.address('qvaudits.listStandardTemplates', org, propId),
+  listStandardTemplates(org: string, propId: string): Promise<CustomTemplateResponseModel> {
+    return this.post('qvaudits.listStandardTemplates', org, propId, undefined, (json) =>
+      CustomTemplateResponseModel.fromJson(json),
     );
-    return CustomTemplateResponseModel.fromJson(JsonReader.of(answer));
   }
 
-  async listFavoriteAudits(org: string, propId: string): Promise<ListAuditsResponseModel> {
-    const answer = await postWithoutBody(
-      this.http,
-      this.address('qvaudits.listAudits', org, propId),
+  listFavoriteAudits(org: string, propId: string): Promise<ListAuditsResponseModel> {
+    return this.post('qvaudits.listAudits', org, propId, undefined, (json) =>
+      ListAuditsResponseModel.fromJson(json),
     );
-    return ListAuditsResponseModel.fromJson(JsonReader.of(answer));
   }
 }

@@ -1,10 +1,10 @@
 import type { HttpClient } from '@/core/network/http_client';
 
+import type { JudgedOperation } from '@/core/error/judge_answer';
 import type { JsonWritable } from '@/core/json/json_codec';
-import type { JsonValue } from '@/core/json/json_value';
+import type { JsonObject, JsonValue } from '@/core/json/json_value';
 import { ActionBasePaths, encodeQuery, type QueryEntries } from '@/core/network/action_query';
-import { postJson } from '@/core/network/post_json';
-import { postWithoutBody } from '@/core/network/post_without_body';
+import { postOperation } from '@/core/network/post_operation';
 
 export interface Ids {
   orgId: string;
@@ -28,6 +28,8 @@ function address(endpoint: string, basePath: string, operation: string, keys: Qu
   return `${endpoint}${basePath}${encodeQuery([['op', operation]])}&${encodeQuery(keys)}`;
 }
 
+type Answer = Promise<JsonObject | JsonValue[]>;
+
 /** The create request. */
 export class _CreateShiftClient {
   constructor(
@@ -35,14 +37,15 @@ export class _CreateShiftClient {
     private readonly endpoint: string,
   ) {}
 
-  createShift(ids: Ids, body: JsonWritable): Promise<JsonValue> {
+  createShift(ids: Ids, body: JsonWritable): Answer {
+    const operation = 'qvteams.createShift';
     const to = address(
       this.endpoint,
       ActionBasePaths.apiWorkforceManagement,
-      'qvteams.createShift',
+      operation,
       pidOrgPropid(ids),
     );
-    return postJson(this.http, to, body);
+    return postOperation(this.http, operation, to, body);
   }
 }
 
@@ -53,14 +56,10 @@ export class _LevelZoneClient {
     private readonly endpoint: string,
   ) {}
 
-  getLevels(ids: Ids): Promise<JsonValue> {
-    const to = address(
-      this.endpoint,
-      ActionBasePaths.grids,
-      'qvgrids.listLevelsByBuilding',
-      pidOrgPropid(ids),
-    );
-    return postWithoutBody(this.http, to);
+  getLevels(ids: Ids): Answer {
+    const operation = 'qvgrids.listLevelsByBuilding';
+    const to = address(this.endpoint, ActionBasePaths.grids, operation, pidOrgPropid(ids));
+    return postOperation(this.http, operation, to, undefined);
   }
 }
 
@@ -71,23 +70,20 @@ export class _TaskClient {
     private readonly endpoint: string,
   ) {}
 
-  private send(operation: string, keys: QueryEntries, body: JsonWritable): Promise<JsonValue> {
-    return postJson(
-      this.http,
-      address(this.endpoint, ActionBasePaths.tasks, operation, keys),
-      body,
-    );
+  private send(operation: JudgedOperation, keys: QueryEntries, body: JsonWritable): Answer {
+    const to = address(this.endpoint, ActionBasePaths.tasks, operation, keys);
+    return postOperation(this.http, operation, to, body);
   }
 
-  getTasksForMultipleZones(ids: Ids, body: JsonWritable): Promise<JsonValue> {
+  getTasksForMultipleZones(ids: Ids, body: JsonWritable): Answer {
     return this.send('qvtasks.getTaskGroupForZoneBulk', pidOrgPropid(ids), body);
   }
 
-  getTasksGroups(ids: Ids, body: JsonWritable): Promise<JsonValue> {
+  getTasksGroups(ids: Ids, body: JsonWritable): Answer {
     return this.send('qvtasks.getTaskGroups', orgPidPropid(ids), body);
   }
 
-  getTasksRelatedToTaskGrp(ids: Ids, body: JsonWritable): Promise<JsonValue> {
+  getTasksRelatedToTaskGrp(ids: Ids, body: JsonWritable): Answer {
     return this.send('qvtasks.getTasksRelatedToTaskGrp', orgPidPropid(ids), body);
   }
 }

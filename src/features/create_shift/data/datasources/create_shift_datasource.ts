@@ -1,7 +1,6 @@
 import type { PropertyDao } from '@/core/common_features/building_details/data/datasources/property_hive_dao';
 import type { PickedZone } from '@/core/common_features/zone_level_picker/zone_level_picker';
 import { BuildSettings } from '@/core/config/build_settings';
-import { ensureAccepted } from '@/core/error/judge_answer';
 import type { JsonWritable } from '@/core/json/json_codec';
 import { JsonReadError, JsonReader, listOf, objectOf } from '@/core/json/json_reader';
 import type { JsonValue } from '@/core/json/json_value';
@@ -110,11 +109,11 @@ export class CreateShiftDatasourceImpl implements CreateShiftDatasource {
   async createShift(entity: CreateShiftEntity): Promise<CreateShiftResponse> {
     const body = createShiftBody(entity);
     const ids = await this.ids();
-    const answer = JsonReader.of(
-      await new _CreateShiftClient(this.http(), this.consoleEndpoint).createShift(ids, body),
+    return CreateShiftResponse.fromJson(
+      JsonReader.of(
+        await new _CreateShiftClient(this.http(), this.consoleEndpoint).createShift(ids, body),
+      ),
     );
-    ensureAccepted('qvteams.createShift', answer);
-    return CreateShiftResponse.fromJson(answer);
   }
 
   async listLevels(): Promise<Levels[]> {

@@ -1,6 +1,5 @@
 import type { PropertyDao } from '@/core/common_features/building_details/data/datasources/property_hive_dao';
 import { BuildSettings } from '@/core/config/build_settings';
-import { judged } from '@/core/error/judge_answer';
 import type { JsonWritable } from '@/core/json/json_codec';
 import { QV_HTTP } from '@/core/network/qv_http';
 import { sl, token, type ServiceLocator } from '@/core/service_locator/service_locator';
@@ -51,7 +50,7 @@ export class PublishShiftDataSourceImpl implements PublishShiftDataSource {
       pid,
       propId,
       request.toJson(),
-      judged('qvteams.publishShifts', (json) => PublishShiftResponse.fromJson(json)),
+      (json) => PublishShiftResponse.fromJson(json),
     );
   }
 }

@@ -1,8 +1,7 @@
 import type { HttpClient } from '@/core/network/http_client';
 
-import { JsonReader } from '@/core/json/json_reader';
 import { ActionBasePaths, encodeQuery } from '@/core/network/action_query';
-import { postWithoutBody } from '@/core/network/post_without_body';
+import { postOperationFor } from '@/core/network/post_operation';
 import { ShiftSelectionResponseModal } from '@/core/common_features/shift_selection/data/models/shift_selection_response_modal';
 
 export class _ShiftSelectionClient {
@@ -12,17 +11,20 @@ export class _ShiftSelectionClient {
   ) {}
 
   /** A POST without a body; the building key carries the placeholder. */
-  async getShiftsForProperty(org: string, propid: string): Promise<ShiftSelectionResponseModal> {
+  getShiftsForProperty(org: string, propid: string): Promise<ShiftSelectionResponseModal> {
+    const operation = 'qvteams.getShiftHoursForProperty';
     const query = encodeQuery([
-      ['op', 'qvteams.getShiftHoursForProperty'],
+      ['op', operation],
       ['pid', 'qvnoop'],
       ['org', org],
       ['propid', propid],
     ]);
-    const answer = await postWithoutBody(
+    return postOperationFor(
       this.http,
+      operation,
       this.consoleEndpoint + ActionBasePaths.workforceManagement + query,
+      undefined,
+      (json) => ShiftSelectionResponseModal.fromJson(json),
     );
-    return ShiftSelectionResponseModal.fromJson(JsonReader.of(answer));
   }
 }

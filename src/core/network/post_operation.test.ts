@@ -1,0 +1,91 @@
+import type { AxiosResponse } from 'axios';
+
+import { ExceptionWithKnownError } from '@/core/error/exceptions';
+import { isMalformedAnswer } from '@/core/error/malformed_answer';
+import type { HttpClient } from '@/core/network/http_client';
+import { postOperation, postOperationFor } from '@/core/network/post_operation';
+import { AppLocale } from '@/generated/app_locale';
+import { S } from '@/generated/l10n';
+
+beforeAll(() => S.load(new AppLocale('en')));
+
+/** A client whose every answer is `text`; it keeps what was sent. */
+function answering(text: string) {
+  const sent: { url: string; data: unknown; config: unknown }[] = [];
+  const client: HttpClient = {
+    defaults: {},
+    post: async <T>(url: string, data?: unknown, config?: unknown) => {
+      sent.push({ url, data, config });
+      return { data: text } as AxiosResponse<T>;
+    },
+    request: async () => {
+      throw new Error('not used');
+    },
+  };
+  return { client, sent };
+}
+
+const ADDRESS = 'https://x/actions?org=o&op=qvteams.createShift&propid=p';
+
+describe('postOperation', () => {
+  it('sends the body as JSON text in its key order, or no body at all', async () => {
+    const { client, sent } = answering('{"code":"SUCCESS"}');
+    await postOperation(
+      client,
+      'qvteams.createShift',
+      ADDRESS,
+      new Map([
+        ['b', 1],
+        ['a', 2],
+      ]),
+    );
+    await postOperation(client, 'qvteams.createShift', ADDRESS, undefined);
+    expect(sent.map((request) => request.data)).toEqual(['{"b":1,"a":2}', undefined]);
+  });
+
+  it('refuses before sending when the address names another operation', async () => {
+    const { client, sent } = answering('{}');
+    await expect(postOperation(client, 'qvteams.deleteShift', ADDRESS, undefined)).rejects.toThrow(
+      'qvteams.createShift',
+    );
+    expect(sent).toEqual([]);
+  });
+
+  it.each([
+    ['a refusal by its code', '{"code":"FAILED","message":"Overlaps"}', 'Overlaps'],
+    ['a refusal by its status', '{"status":500}', 'Not made'],
+    ['a status given as text', '{"status":"200","message":"Later"}', 'Later'],
+  ])('raises %s with the server text, else the given one', async (_, text, message) => {
+    const { client } = answering(text);
+    await expect(
+      postOperation(client, 'qvteams.createShift', ADDRESS, undefined, { otherwise: 'Not made' }),
+    ).rejects.toEqual(new ExceptionWithKnownError(message));
+  });
+
+  it.each([
+    ['an empty body', ''],
+    ['text that is not JSON', 'Service Unavailable'],
+    ['an HTML page', '<html><body>502</body></html>'],
+    ['a bare number', '42'],
+  ])('fails %s as a malformed answer', async (_, text) => {
+    const { client } = answering(text);
+    const failure = await postOperation(client, 'qvteams.createShift', ADDRESS, undefined).catch(
+      (error: unknown) => error,
+    );
+    expect(isMalformedAnswer(failure)).toBe(true);
+  });
+
+  it('judges before the record reads, and gives a list answer as a list', async () => {
+    const read = jest.fn();
+    const refused = answering('{"code":"FAILED","message":"No"}');
+    await expect(
+      postOperationFor(refused.client, 'qvteams.createShift', ADDRESS, undefined, read),
+    ).rejects.toThrow('No');
+    expect(read).not.toHaveBeenCalled();
+    const list = answering('[{"id":1}]');
+    const address = 'https://x/actions?op=qvtasks.getTasksRelatedToTaskGrp';
+    await expect(
+      postOperation(list.client, 'qvtasks.getTasksRelatedToTaskGrp', address, []),
+    ).resolves.toHaveLength(1);
+  });
+});
