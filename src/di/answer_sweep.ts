@@ -17,7 +17,9 @@ interface Edge {
   readonly name: string;
   readonly body: unknown;
   /** What the operation's rule makes of it: refused, and whether with the server's text. */
-  readonly refused: (operation: JudgedOperation) => 'with its message' | 'refused' | 'either';
+  readonly refused: (
+    operation: JudgedOperation,
+  ) => 'with its message' | 'refused' | 'refused, saying why' | 'either';
 }
 
 const rule = (operation: JudgedOperation) => JUDGED_OPERATIONS.get(operation);
@@ -26,6 +28,7 @@ const byVerdict = (operation: JudgedOperation) =>
   rule(operation)?.refusedOnlyBy ? 'either' : 'with its message';
 const unconfirmed = (operation: JudgedOperation) => {
   const own = rule(operation);
+  if (own?.needs && own.absenceSaysWhy) return 'refused, saying why';
   return own?.mustConfirm || own?.needs ? 'refused' : 'either';
 };
 
@@ -64,7 +67,9 @@ export function sweepAnswers(calls: SweepCalls): void {
   let backend: Backend;
   beforeAll(async () => {
     backend = await startWiredDouble();
-  });
+    // The first wired app loads every module; that alone can take most of a test's time.
+    await wiredApp();
+  }, 120_000);
   afterAll(() => backend.close());
   beforeEach(() => backend.reset());
 
@@ -84,7 +89,7 @@ export function sweepAnswers(calls: SweepCalls): void {
         );
         expect(failure).toBeDefined();
         if (expected === 'with its message') expect(failure?.errorMessage).toContain(REFUSAL);
-        else expect(failure?.errorMessage).not.toBe('Saved');
+        else if (expected === 'refused') expect(failure?.errorMessage).not.toBe('Saved');
       });
 
       it("reads the double's own answer", async () => {

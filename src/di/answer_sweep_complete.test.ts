@@ -29,6 +29,17 @@ function operationsNamedInSource(): Set<string> {
 }
 
 describe('the sweep of answers', () => {
+  it('finds no request sent past the post road', () => {
+    // The HTTP client is asked directly only by the network layer, and by the console's sign-in
+    // calls, which name no operation and whose answers carry no verdict.
+    const unjudged =
+      /src\/(core\/network|features\/(sign_in|sms_mfa|new_password_required|forgot_password))\//;
+    const direct = sourceFiles(join(__dirname, '..'))
+      .filter((file) => !unjudged.test(file))
+      .filter((file) => /\.(post|request)<string>\(/.test(readFileSync(file, 'utf8')));
+    expect(direct).toEqual([]);
+  });
+
   it('knows a rule for every operation the app names', () => {
     const unknown = [...operationsNamedInSource()].filter(
       (operation) => !JUDGED_OPERATIONS.has(operation as JudgedOperation),

@@ -44,7 +44,8 @@ export const sharedClientHandlers: HandlerTable = {
   'qvteams.updateUnassignedIncidentAttachments': () => ok({ code: 'SUCCESS', message: 'ok' }),
   'qvteams.updateAttachments': () => ok({ code: 'SUCCESS', message: 'ok' }),
   'qvteams.adminReassignIncident': () => ok({ code: 'SUCCESS', message: 'reassigned' }),
-  'qvteams.updateIncidentComment': () => ok({ code: 'SUCCESS', message: 'ok' }),
+  'qvteams.updateIncidentComment': () =>
+    ok({ code: 'SUCCESS', message: 'ok', data: { CommentId: 'c1', Comment: 'ok' } }),
   'qvteams.listIncidentComments': () => ok({ code: 'SUCCESS', data: [] }),
   'unauth.authchallenge': () => ok({ access_token: 'a', identity_token: 'i', refresh_token: 'r' }),
 };

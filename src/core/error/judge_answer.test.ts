@@ -57,7 +57,12 @@ const KINDS: [string, JudgedOperation, Record<Answer, Verdict>][] = [
   ['a read by default', 'qvteams.listTimesheets', plain],
   ['a confirmed decision', 'qvteams.approveRequest', confirmed],
   ['data with a confirmation', 'qvgrids.uploadMediaAttachment', withData],
-  ['data alone', 'qvteams.addTaskgroupToShiftV2', needing],
+  ['data alone', 'qvteams.getShiftDefinitionForProperty', needing],
+  [
+    'data whose absence the answer explains',
+    'qvteams.addTaskgroupToShiftV2',
+    { ...needing, silent: NO('Saved') },
+  ],
   ['a job named by its id', 'qvtasks.scheduleTaskgroups', needing],
   [
     'a refusal by an "error" object',

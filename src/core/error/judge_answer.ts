@@ -48,7 +48,6 @@ const BY_DEFAULT = [
   'qvattendance.fetchRecordsInTimeRangeForProperty',
   'qvaudits.getAuditDetailsReport',
   'qvaudits.getSchedule',
-  'qvaudits.listAudits',
   'qvgrids.listBuildingsByProperty',
   'qvgrids.listLevelsByBuilding',
   'qvgrids.listZonesByLevel',
@@ -95,10 +94,11 @@ const settledByList = (what: string, confirm: boolean): AnswerRule => ({
   settledBy: ['Data'],
   ...(confirm ? { mustConfirm: true } : {}),
 });
-const started = (what: string, members: string[]): AnswerRule => ({
+const started = (what: string, members: string[], saysWhy = false): AnswerRule => ({
   reason: `${what} is started once the answer carries it, whatever its code says`,
   settledBy: members,
   needs: members,
+  ...(saysWhy ? { absenceSaysWhy: true } : {}),
 });
 
 /** The operations whose answers have a rule of their own, and why. */
@@ -135,7 +135,7 @@ export const OWN_RULES = {
   'qvpropteams.getUserDetailsForSeatId': withData('the seat record'),
   'qvusermanagement.readSelfUserGeneral': withData('the profile'),
   'qvaudits.startAudit': started('an audit', ['Audit', 'Schedule']),
-  'qvaudits.startUnscheduledAuditFromTemplate': started('an audit', ['Audit', 'Schedule']),
+  'qvaudits.startUnscheduledAuditFromTemplate': started('an audit', ['Audit', 'Schedule'], true),
   'qvaudits.startUnscheduledAuditFromBaseAudit': started('an audit', ['Audit']),
   'qvteams.getShiftDefinitionForProperty': {
     reason: 'the shift definitions are the answer\'s "data"',
@@ -165,16 +165,19 @@ export const OWN_RULES = {
     errorRefuses: true,
   },
   'qvteams.addTaskgroupToShiftV2': {
-    reason: 'the added task group is the answer\'s "data"',
+    reason: 'the added task group is the answer\'s "data"; an answer without it says why',
     needs: DATA,
+    absenceSaysWhy: true,
   },
   'qvaudits.questionAnswerV2': {
-    reason: 'the saved section comes back as "data"',
-    needs: DATA,
+    reason: 'the saved section comes back as "Data"; an answer without it says why',
+    needs: ['Data'],
+    absenceSaysWhy: true,
   },
-  'qvaudits.listFavoriteAudits': {
-    reason: 'the favourites are the answer\'s "data"',
-    needs: DATA,
+  'qvaudits.listAudits': {
+    reason: 'the favourites are the answer\'s "Data"; an answer without it says why',
+    needs: ['Data'],
+    absenceSaysWhy: true,
   },
   'qvaudits.getMainSectionOfAuditReport': settledByList('the sections', false),
   'qvaudits.listCustomTemplates': settledByList('the templates', true),
@@ -229,10 +232,11 @@ export function judgeAnswer(
   const json = answer instanceof JsonReader ? answer : undefined;
   const member = (key: string) => json?.object.get(key);
   const carries = (keys: readonly string[]) => keys.every((key) => given(member(key)));
-  const generic = otherwise || S.current.somethingWentWrong;
+  // Read only for a refusal: an accepted answer needs no text of the current language.
+  const generic = () => otherwise || S.current.somethingWentWrong;
   const refusal = (message?: string): Verdict => ({
     accepted: false,
-    message: message || textOf(member('message')) || generic,
+    message: message || textOf(member('message')) || generic(),
   });
   if (rule.settledBy && carries(rule.settledBy)) return ACCEPTED;
   const error = member('error');
@@ -241,14 +245,14 @@ export function judgeAnswer(
   const verdicts = json
     ? [verdictOf(json, 'code'), verdictOf(json, 'status')].filter((word) => word !== undefined)
     : [];
-  if (verdicts.length === 0 && rule.mustConfirm) return refusal(generic);
+  if (verdicts.length === 0 && rule.mustConfirm) return refusal(generic());
   const says = (word: string | number) =>
     rule.refusedOnlyBy
       ? !rule.refusedOnlyBy.includes(String(word))
       : word === 'SUCCESS' || word === 200;
   if (!verdicts.every(says)) return refusal();
   if (rule.needs && !carries(rule.needs)) {
-    return verdicts.length > 0 || rule.absenceSaysWhy ? refusal() : refusal(generic);
+    return verdicts.length > 0 || rule.absenceSaysWhy ? refusal() : refusal(generic());
   }
   return ACCEPTED;
 }

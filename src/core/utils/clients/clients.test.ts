@@ -12,6 +12,8 @@ import { _QvTeamsClient } from '@/core/utils/clients/qv_teams_client';
 import { _WorkForceManagementClient } from '@/core/utils/clients/work_force_management_client';
 import { sharedClientHandlers } from '@e2e/backend/handlers/shared_clients';
 import { startBackend, type Backend } from '@e2e/backend/server';
+import { AppLocale } from '@/generated/app_locale';
+import { S } from '@/generated/l10n';
 
 // Shaped like the app's HTTP clients: JSON content type, answers kept as text.
 function httpClient(baseURL: string): AxiosInstance {
@@ -31,6 +33,7 @@ let consoleUrl: string;
 let authorised: AxiosInstance;
 
 beforeAll(async () => {
+  await S.load(new AppLocale('en'));
   backend = await startBackend({ handlers: sharedClientHandlers });
   consoleUrl = backend.consoleUrl;
   authorised = httpClient(
@@ -296,7 +299,7 @@ describe('failures reach the caller', () => {
     backend.respond({
       operation: 'qvpropteams.listAllSeats',
       status: 200,
-      body: { data: [{ ID: 'no seat' }] },
+      body: { status: 'SUCCESS', data: [{ ID: 'no seat' }] },
     });
     await expect(profiles().profileForBuilding('o1', 'p1', {})).rejects.toThrow(JsonReadError);
   });

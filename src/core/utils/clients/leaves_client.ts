@@ -1,3 +1,4 @@
+import type { JudgedOperation } from '@/core/error/judge_answer';
 import type { JsonWritable } from '@/core/json/json_codec';
 import { type AnswerReader, RestClientBase } from '@/core/utils/clients/rest_client_base';
 import { LeavesResponseDataClass } from '@/core/utils/entities/leaves_response';
@@ -51,7 +52,12 @@ export class _LeavesClient extends RestClientBase implements LeavesClient {
       ['org', org],
       ['propid', propid],
     ])}`;
-    return this.post(path, body, LeavesResponseDataClass.fromJson);
+    return this.post(
+      'qvleaves.listLeavesInTRangeForSeatId',
+      path,
+      body,
+      LeavesResponseDataClass.fromJson,
+    );
   }
 
   getLeavePolicyForSeatId<T>(
@@ -67,15 +73,15 @@ export class _LeavesClient extends RestClientBase implements LeavesClient {
       ['pid', pid],
       ['propid', propid],
     ]);
-    return this.post(path, new Map([['SeatId', seatId]]), read);
+    return this.post('qvleaves.listLeavePolicyForSeat', path, new Map([['SeatId', seatId]]), read);
   }
 
   rejectLeave<T>(org: string, propid: string, body: JsonWritable, read: AnswerReader<T>) {
-    return this.post(this.noopPath(org, 'qvleaves.rejectLeaveRequest', propid), body, read);
+    return this.noopPost(org, 'qvleaves.rejectLeaveRequest', propid, body, read);
   }
 
   approveLeave<T>(org: string, propid: string, body: JsonWritable, read: AnswerReader<T>) {
-    return this.post(this.noopPath(org, 'qvleaves.approveLeaveRequest', propid), body, read);
+    return this.noopPost(org, 'qvleaves.approveLeaveRequest', propid, body, read);
   }
 
   listLeavePolicyForSeat<T>(
@@ -84,7 +90,7 @@ export class _LeavesClient extends RestClientBase implements LeavesClient {
     body: JsonWritable,
     read: AnswerReader<T>,
   ) {
-    return this.post(this.noopPath(org, 'qvleaves.listLeavePolicyForSeat', propid), body, read);
+    return this.noopPost(org, 'qvleaves.listLeavePolicyForSeat', propid, body, read);
   }
 
   listAllLeavesForProperty(org: string, pid: string, propid: string, body: JsonWritable) {
@@ -94,15 +100,27 @@ export class _LeavesClient extends RestClientBase implements LeavesClient {
       ['pid', pid],
       ['propid', propid],
     ]);
-    return this.post(path, body, LeavesResponseDataClass.fromJson);
+    return this.post(
+      'qvleaves.listLeavesInTRangeForProperty',
+      path,
+      body,
+      LeavesResponseDataClass.fromJson,
+    );
   }
 
-  private noopPath(org: string, operation: string, propid: string): string {
-    return this.query([
+  private noopPost<T>(
+    org: string,
+    operation: JudgedOperation,
+    propid: string,
+    body: JsonWritable,
+    read: AnswerReader<T>,
+  ): Promise<T> {
+    const path = this.query([
       ['org', org],
       ['op', operation],
       ['pid', 'noop'],
       ['propid', propid],
     ]);
+    return this.post(operation, path, body, read);
   }
 }

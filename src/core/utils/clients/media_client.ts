@@ -1,14 +1,17 @@
+import { required, type JudgedOperation } from '@/core/error/judge_answer';
 import type { JsonWritable } from '@/core/json/json_codec';
-import { RestClientBase } from '@/core/utils/clients/rest_client_base';
+import type { OperationBody } from '@/core/network/post_operation';
+import { type AnswerReader, RestClientBase } from '@/core/utils/clients/rest_client_base';
 import { AttachmentResponse } from '@/core/utils/entities/attachment_response';
 import { MediaAttachmentResponse } from '@/core/utils/entities/media_attachment_response';
 import { ThumbnailsResponse } from '@/core/utils/entities/thumbnails_response';
 import { UploadImageResponse } from '@/core/utils/entities/upload_image_response';
+import type { MultipartFile } from '@/core/utils/helpers/multipart_file_util';
+import { photoUploadName } from '@/core/utils/helpers/upload_file_name';
 
 /**
- * Thumbnails, media files, uploads and attachment lists. The three upload-related methods take
- * the building id first and the organisation second, though the path names the organisation
- * first.
+ * Thumbnails, media files, uploads and attachment lists. The upload-related methods take the
+ * building id first and the organisation second, though the path names the organisation first.
  */
 export interface MediaClient {
   getThumbNails(
@@ -30,6 +33,18 @@ export interface MediaClient {
     propid: string,
     form: FormData,
   ): Promise<UploadImageResponse>;
+  /**
+   * One photo filed under `entity` ("incident", "audits"); gives its stored reference. A file
+   * that is no accepted photo is refused before anything is sent; a refused upload throws the
+   * server's message, or the generic text without one.
+   */
+  uploadPhoto(
+    pid: string,
+    org: string,
+    propid: string,
+    entity: string,
+    file: MultipartFile,
+  ): Promise<string>;
   uploadMediaAttachmentForUnAssignedIncident(
     pid: string,
     org: string,
@@ -45,37 +60,62 @@ export interface MediaClient {
 }
 
 export class _MediaClient extends RestClientBase implements MediaClient {
-  private path(operation: string, org: string, pid: string, propid: string): string {
-    return this.query([
+  private send<T>(
+    operation: JudgedOperation,
+    org: string,
+    pid: string,
+    propid: string,
+    body: OperationBody,
+    read: AnswerReader<T>,
+  ): Promise<T> {
+    const path = this.query([
       ['op', operation],
       ['org', org],
       ['pid', pid],
       ['propid', propid],
     ]);
+    return this.post(operation, path, body, read);
   }
 
   getThumbNails(org: string, pid: string, propid: string, body: JsonWritable) {
-    return this.post(
-      this.path('qvgrids.getThumbnails', org, pid, propid),
-      body,
-      ThumbnailsResponse.fromJson,
-    );
+    return this.send('qvgrids.getThumbnails', org, pid, propid, body, ThumbnailsResponse.fromJson);
   }
 
   getMediaAttachment(org: string, pid: string, propid: string, body: JsonWritable) {
-    return this.post(
-      this.path('qvgrids.getMediaAttachment', org, pid, propid),
+    return this.send(
+      'qvgrids.getMediaAttachment',
+      org,
+      pid,
+      propid,
       body,
       MediaAttachmentResponse.fromJson,
     );
   }
 
   uploadMediaAttachment(pid: string, org: string, propid: string, form: FormData) {
-    return this.post(
-      this.path('qvgrids.uploadMediaAttachment', org, pid, propid),
+    return this.send(
+      'qvgrids.uploadMediaAttachment',
+      org,
+      pid,
+      propid,
       form,
       UploadImageResponse.fromJson,
     );
+  }
+
+  async uploadPhoto(
+    pid: string,
+    org: string,
+    propid: string,
+    entity: string,
+    file: MultipartFile,
+  ): Promise<string> {
+    const form = new FormData();
+    form.append('Type', 'image');
+    form.append('Entity', entity);
+    form.append('File', file.blob, photoUploadName(file));
+    const answer = await this.uploadMediaAttachment(pid, org, propid, form);
+    return required(answer.data);
   }
 
   uploadMediaAttachmentForUnAssignedIncident(
@@ -84,16 +124,22 @@ export class _MediaClient extends RestClientBase implements MediaClient {
     propid: string,
     body: JsonWritable,
   ) {
-    return this.post(
-      this.path('qvteams.updateUnassignedIncidentAttachments', org, pid, propid),
+    return this.send(
+      'qvteams.updateUnassignedIncidentAttachments',
+      org,
+      pid,
+      propid,
       body,
       AttachmentResponse.fromJson,
     );
   }
 
   updateMediaAttachment(pid: string, org: string, propid: string, body: JsonWritable) {
-    return this.post(
-      this.path('qvteams.updateAttachments', org, pid, propid),
+    return this.send(
+      'qvteams.updateAttachments',
+      org,
+      pid,
+      propid,
       body,
       AttachmentResponse.fromJson,
     );

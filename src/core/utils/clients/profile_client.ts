@@ -32,7 +32,12 @@ export class _ProfileClient extends RestClientBase implements ProfileClient {
       ['propid', propid],
       ['pid', pid],
     ]);
-    return this.post(path, body, ProfileForSeatDataClass.fromJson);
+    return this.post(
+      'qvpropteams.getUserDetailsForAllSeatIds',
+      path,
+      body,
+      ProfileForSeatDataClass.fromJson,
+    );
   }
 
   profileForBuilding(org: string, propid: string, body: JsonWritable) {
@@ -42,7 +47,7 @@ export class _ProfileClient extends RestClientBase implements ProfileClient {
       ['propid', propid],
       ['pid', 'qvnoop'],
     ]);
-    return this.post(path, body, ProfileForSeatDataClass.fromJson);
+    return this.post('qvpropteams.listAllSeats', path, body, ProfileForSeatDataClass.fromJson);
   }
 
   getSeatIdForBuilding<T>(org: string, propid: string, body: JsonWritable, read: AnswerReader<T>) {
@@ -52,7 +57,7 @@ export class _ProfileClient extends RestClientBase implements ProfileClient {
       ['propid', propid],
       ['pid', 'qvnoop'],
     ]);
-    return this.post(path, body, read);
+    return this.post('qvpropteams.getUserDetailsForSeatId', path, body, read);
   }
 
   getWeekOffs<T>(org: string, propid: string, seatId: string, read: AnswerReader<T>) {
@@ -62,6 +67,6 @@ export class _ProfileClient extends RestClientBase implements ProfileClient {
       ['propid', propid],
       ['pid', 'qvnoop'],
     ]);
-    return this.post(path, new Map([['SeatId', seatId]]), read);
+    return this.post('qvpropteams.getWeekOff', path, new Map([['SeatId', seatId]]), read);
   }
 }

@@ -23,12 +23,13 @@ export class _QvTeamsClient extends RestClientBase implements QvTeamsClient {
     request: JsonBody,
     read: AnswerReader<T>,
   ) {
+    const operation = 'qvteams.adminReassignIncident';
     const path = this.query([
-      ['op', 'qvteams.adminReassignIncident'],
+      ['op', operation],
       ['propid', propid],
       ['pid', pid],
       ['org', org],
     ]);
-    return this.post(path, request.toJson(), read);
+    return this.post(operation, path, request.toJson(), read);
   }
 }

@@ -1,3 +1,4 @@
+import type { JudgedOperation } from '@/core/error/judge_answer';
 import {
   type AnswerReader,
   type JsonBody,
@@ -26,7 +27,7 @@ export class _WorkForceManagementClient
   extends RestClientBase
   implements WorkForceManagementClient
 {
-  private path(operation: string, org: string, pid: string, propid: string): string {
+  private path(operation: JudgedOperation, org: string, pid: string, propid: string): string {
     return this.query([
       ['op', operation],
       ['propid', propid],
@@ -42,11 +43,8 @@ export class _WorkForceManagementClient
     request: JsonBody,
     read: AnswerReader<T>,
   ) {
-    return this.post(
-      this.path('qvteams.updateIncidentComment', org, pid, propid),
-      request.toJson(),
-      read,
-    );
+    const operation = 'qvteams.updateIncidentComment';
+    return this.post(operation, this.path(operation, org, pid, propid), request.toJson(), read);
   }
 
   listComments<T>(
@@ -56,10 +54,7 @@ export class _WorkForceManagementClient
     request: JsonBody,
     read: AnswerReader<T>,
   ) {
-    return this.post(
-      this.path('qvteams.listIncidentComments', org, pid, propid),
-      request.toJson(),
-      read,
-    );
+    const operation = 'qvteams.listIncidentComments';
+    return this.post(operation, this.path(operation, org, pid, propid), request.toJson(), read);
   }
 }

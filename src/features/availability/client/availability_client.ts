@@ -1,5 +1,7 @@
 import { BuildingZoneMapEntity } from '@/core/common_models/zone_map_answers';
-import { RestClientBase } from '@/core/utils/clients/rest_client_base';
+import type { JudgedOperation } from '@/core/error/judge_answer';
+import type { JsonWritable } from '@/core/json/json_codec';
+import { type AnswerReader, RestClientBase } from '@/core/utils/clients/rest_client_base';
 import type { AvailabilityRequestModel } from '@/features/availability/data/models/request/availability_request_model';
 import type { CreateAvailabilityZoneRequestModel } from '@/features/availability/data/models/request/create_availability_zone_request_model';
 import type { FetchAvailabilityRequestModel } from '@/features/availability/data/models/request/fetch_availability_request_model';
@@ -21,89 +23,90 @@ export interface PropertyIds {
   propId: string;
 }
 
+/** One operation on the query org, op, pid, propid; `pid` replaced where it names no building. */
+abstract class PropertyClient extends RestClientBase {
+  protected send<T>(
+    op: JudgedOperation,
+    ids: PropertyIds,
+    body: JsonWritable,
+    read: AnswerReader<T>,
+    pid = ids.pid,
+  ): Promise<T> {
+    const path = this.query([
+      ['org', ids.orgId],
+      ['op', op],
+      ['pid', pid],
+      ['propid', ids.propId],
+    ]);
+    return this.post(op, path, body, read);
+  }
+}
+
 /** The members' availability; base path "/prod/v2/qvworkforcemanagement/v1/actions?". */
-export class _AvailabilityClient extends RestClientBase {
-  private standard(op: string, ids: PropertyIds) {
-    return this.query([
-      ['org', ids.orgId],
-      ['op', op],
-      ['pid', ids.pid],
-      ['propid', ids.propId],
-    ]);
-  }
-
-  private withoutBuilding(op: string, ids: PropertyIds) {
-    return this.query([
-      ['org', ids.orgId],
-      ['op', op],
-      ['pid', NOOP],
-      ['propid', ids.propId],
-    ]);
-  }
-
+export class _AvailabilityClient extends PropertyClient {
   getAvailabiltyZones(ids: PropertyIds, body: GetAvailabilityZoneRequestModel) {
-    return this.post(
-      this.standard('qvteams.getAvailabilityZones', ids),
+    return this.send(
+      'qvteams.getAvailabilityZones',
+      ids,
       body.toJson(),
       GetAvailabilityZoneResponse.fromJson,
     );
   }
 
   getShiftDefinitionForProperty(ids: PropertyIds) {
-    return this.post(
-      this.withoutBuilding('qvteams.getShiftDefinitionForProperty', ids),
+    return this.send(
+      'qvteams.getShiftDefinitionForProperty',
+      ids,
       new Map([['PropertyShiftSetting', new Map()]]),
       GetTimeSlotsResponse.fromJson,
+      NOOP,
     );
   }
 
   updateAvailability(ids: PropertyIds, body: AvailabilityRequestModel) {
-    return this.post(
-      this.standard('qvteams.updateSeatAvailability', ids),
+    return this.send(
+      'qvteams.updateSeatAvailability',
+      ids,
       body.toJson(),
       UpdateAvailabilityResponse.fromJson,
     );
   }
 
   deleteAvailability(ids: PropertyIds, body: FetchAvailabilityRequestModel) {
-    return this.post(
-      this.standard('qvteams.deleteSeatAvailability', ids),
+    return this.send(
+      'qvteams.deleteSeatAvailability',
+      ids,
       body.toJson(),
       DeleteAvailabilityResponse.fromJson,
     );
   }
 
   getAvailabilty(ids: PropertyIds, body: FetchAvailabilityRequestModel) {
-    return this.post(
-      this.withoutBuilding('qvteams.getAvailabilityBySeatId', ids),
+    return this.send(
+      'qvteams.getAvailabilityBySeatId',
+      ids,
       body.toJson(),
       GetAvailabilityResponse.fromJson,
+      NOOP,
     );
   }
 }
 
 /** The member's availability zones; the same base path. */
-export class _AvailabilityZoneClient extends RestClientBase {
-  private path(op: string, ids: PropertyIds) {
-    return this.query([
-      ['org', ids.orgId],
-      ['op', op],
-      ['pid', ids.pid],
-      ['propid', ids.propId],
-    ]);
-  }
-
+export class _AvailabilityZoneClient extends PropertyClient {
   createAvailabilityZone(ids: PropertyIds, body: CreateAvailabilityZoneRequestModel) {
-    return this.post(
-      this.path('qvteams.createAvailabilityZones', ids),
+    return this.send(
+      'qvteams.createAvailabilityZones',
+      ids,
       body.toJson(),
       CreateAvailabilityZoneResponse.fromJson,
     );
   }
 
   updateAvailabilityZone(ids: PropertyIds, body: CreateAvailabilityZoneRequestModel) {
-    return this.post(
-      this.path('qvteams.updateAvailabilityZones', ids),
+    return this.send(
+      'qvteams.updateAvailabilityZones',
+      ids,
       body.toJson(),
       CreateAvailabilityZoneResponse.fromJson,
     );
@@ -119,7 +122,7 @@ export class _BuildingClient extends RestClientBase {
       ['propid', propertyId],
       ['pid', buildingId],
     ]);
-    return this.post(path, undefined, BuildingZoneMapEntity.fromJson);
+    return this.post('qvgrids.buildingZoneMap', path, undefined, BuildingZoneMapEntity.fromJson);
   }
 
   readBuildings(orgId: string, propId: string) {
@@ -129,6 +132,11 @@ export class _BuildingClient extends RestClientBase {
       ['op', 'qvgrids.listBuildingsByProperty'],
       ['propid', propId],
     ]);
-    return this.post(path, undefined, BuildingResponseDataClass.fromJson);
+    return this.post(
+      'qvgrids.listBuildingsByProperty',
+      path,
+      undefined,
+      BuildingResponseDataClass.fromJson,
+    );
   }
 }

@@ -101,6 +101,32 @@ describe('ActivityDatasourceImpl', () => {
       await expect(source.tasksInTimeRange(1, 2)).rejects.toThrow(JsonReadError);
     });
 
+    it.each([
+      {
+        operation: 'qvteams.getTaskGroupInTRangeForID',
+        read: () => source.tasksInTimeRange(1, 2),
+      },
+      {
+        operation: 'qvteams.getTaskDetailsById',
+        read: () => source.taskDetailsById('sh-1', 'seat-1', 't-1'),
+      },
+      {
+        operation: 'qvtasks.queryScheduledTaskgroups',
+        read: () =>
+          source.openTasksInTimeRange(new OpenTasksRequestModel({ startTime: 1, endTime: 2 })),
+      },
+      {
+        operation: 'qvtasks.getTasksRelatedToTaskGrp',
+        read: () =>
+          source.getTasksRelatedToTaskGroups(
+            new GetTasksRelatedToTaskGroupRequest({ taskgroupids: [305] }),
+          ),
+      },
+    ])("fails a refused $operation with the server's reason", async ({ operation, read }) => {
+      answer(operation, { code: 'FAILED', message: 'Property is closed' });
+      await expect(read()).rejects.toThrow(new ExceptionWithKnownError('Property is closed'));
+    });
+
     it('asks one task group by its ids, sending them unchanged, and defaults its flags', async () => {
       answer('qvteams.getTaskDetailsById', {
         code: 'SUCCESS',
@@ -265,6 +291,12 @@ describe('ActivityDatasourceImpl', () => {
         body: { code: 'SUCCESS' },
       },
       {
+        case: 'a schedule answer with "task_id": null',
+        run: () => source.scheduleTaskGroup(request()),
+        operation: 'qvtasks.scheduleTaskgroups',
+        body: { task_id: null },
+      },
+      {
         case: 'a status answer without "data"',
         run: () => source.taskOperationStatus('job-9'),
         operation: 'qvtasks.taskOperationsStatus',
@@ -277,12 +309,14 @@ describe('ActivityDatasourceImpl', () => {
       await expect(failure).rejects.toThrow('Something went wrong!!');
     });
 
-    it.each([
-      ['"task_id": null', { task_id: null }],
-      ['a numeric "task_id"', { task_id: 4 }],
-    ])('fails to read a schedule answer with %s', async (_case, body) => {
-      answer('qvtasks.scheduleTaskgroups', body);
+    it('fails to read a schedule answer with a numeric "task_id"', async () => {
+      answer('qvtasks.scheduleTaskgroups', { task_id: 4 });
       await expect(source.scheduleTaskGroup(request())).rejects.toThrow(JsonReadError);
+    });
+
+    it("gives the server's reason for a refused schedule", async () => {
+      answer('qvtasks.scheduleTaskgroups', { code: 'FAILED', message: 'Zone is closed' });
+      await expect(source.scheduleTaskGroup(request())).rejects.toThrow('Zone is closed');
     });
 
     it('sends nothing for a task group id that is not a decimal integer', async () => {

@@ -5,7 +5,8 @@ import type { HiveBuildingModel } from '@/core/common_features/building_details/
 import type { CacheSeatDao } from '@/core/common_features/seat_details/data/datasources/cache_seat_dao';
 import type { CacheSeatModel } from '@/core/common_features/seat_details/data/models/seat_hive_model';
 import { BuildSettings } from '@/core/config/build_settings';
-import { acceptedData, ensureAccepted, judgeAnswer } from '@/core/error/judge_answer';
+import { ExceptionWithKnownError } from '@/core/error/exceptions';
+import { required } from '@/core/error/judge_answer';
 import { ActionBasePaths } from '@/core/network/action_query';
 import { QV_HTTP } from '@/core/network/qv_http';
 import { CRASH_REPORTS } from '@/core/platform/crash_reports/crash_reports';
@@ -161,8 +162,7 @@ export class ActivityDatasourceImpl implements ActivityDatasource {
     const { model, http } = await this.context();
     const client = new _QvTasksClient(http, this.consoleEndpoint);
     const scheduled = await client.scheduleTaskGroup(model.orgId, model.pid, model.propId, request);
-    ensureAccepted('qvtasks.scheduleTaskgroups', scheduled);
-    return scheduled.taskId!;
+    return required(scheduled.taskId, 'task_id');
   }
 
   async taskOperationStatus(jobId: string): Promise<TaskOperationResponseData> {
@@ -173,7 +173,7 @@ export class ActivityDatasourceImpl implements ActivityDatasource {
       model.propId,
       new TaskOperationStatusRequestModel({ taskid: jobId }),
     );
-    return acceptedData('qvtasks.taskOperationsStatus', status);
+    return required(status.data);
   }
 
   async assignScheduleTaskToShift(
@@ -186,7 +186,7 @@ export class ActivityDatasourceImpl implements ActivityDatasource {
       model.propId,
       request,
     );
-    return acceptedData('qvtasks.assignScheduledTaskGroupsToShift', answer);
+    return required(answer.data);
   }
 
   async addTaskGroupToShift(
@@ -199,7 +199,7 @@ export class ActivityDatasourceImpl implements ActivityDatasource {
       model.propId,
       request,
     );
-    return acceptedData('qvteams.addTaskgroupToShiftV2', answer);
+    return required(answer.data);
   }
 
   async loadThumbnails(uris: string[]): Promise<ThumbnailData[]> {
@@ -209,14 +209,16 @@ export class ActivityDatasourceImpl implements ActivityDatasource {
     while (uris.length > 0) {
       const batch = uris.splice(0, THUMBNAIL_BATCH);
       // One batch after the other; a batch the server refuses is skipped without a word.
-      const answer = await client.getThumbNails(
-        model.orgId,
-        model.pid,
-        model.propId,
-        new Map([['URIs', batch]]),
-      );
-      if (judgeAnswer('qvgrids.getThumbnails', answer).accepted) {
+      try {
+        const answer = await client.getThumbNails(
+          model.orgId,
+          model.pid,
+          model.propId,
+          new Map([['URIs', batch]]),
+        );
         thumbnails.push(...(answer.data ?? []));
+      } catch (error) {
+        if (!(error instanceof ExceptionWithKnownError)) throw error;
       }
     }
     return thumbnails;
@@ -224,12 +226,12 @@ export class ActivityDatasourceImpl implements ActivityDatasource {
 
   async loadMediaAttachment(uri: string): Promise<MediaAttachmentResponse> {
     const { model, http } = await this.context();
-    const answer = await new _MediaClient(
-      http,
-      this.consoleEndpoint + ActionBasePaths.grids,
-    ).getMediaAttachment(model.orgId, NOOP, model.propId, new Map([['URI', uri]]));
-    ensureAccepted('qvgrids.getMediaAttachment', answer);
-    return answer;
+    return new _MediaClient(http, this.consoleEndpoint + ActionBasePaths.grids).getMediaAttachment(
+      model.orgId,
+      NOOP,
+      model.propId,
+      new Map([['URI', uri]]),
+    );
   }
 
   profileForSeat(seatIds: readonly string[]): Promise<CacheSeatModel[]> {

@@ -33,6 +33,7 @@ export class _AdhocTasksQueryClient implements AdhocTasksQueryClient {
 
   queryTaskGroupCatalog(org: string, propid: string, body: QueryTaskGroupCatalogRequest) {
     return this.poster.postForList(
+      'qvtasks.queryTaskGroupCatalogPaginatedV2',
       [
         ['org', org],
         ['op', 'qvtasks.queryTaskGroupCatalogPaginatedV2'],
@@ -46,6 +47,7 @@ export class _AdhocTasksQueryClient implements AdhocTasksQueryClient {
 
   searchTaskGroupCatalog(org: string, propid: string, body: SearchTaskGroupCatalogRequest) {
     return this.poster.postForList(
+      'qvtasks.queryTaskGroupCatalogV2',
       [
         ['org', org],
         ['op', 'qvtasks.queryTaskGroupCatalogV2'],

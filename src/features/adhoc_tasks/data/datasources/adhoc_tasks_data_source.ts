@@ -1,6 +1,6 @@
 import type { PropertyDao } from '@/core/common_features/building_details/data/datasources/property_hive_dao';
 import { BuildSettings } from '@/core/config/build_settings';
-import { ServerException } from '@/core/error/exceptions';
+import { ExceptionWithKnownError, ServerException } from '@/core/error/exceptions';
 import { QV_HTTP } from '@/core/network/qv_http';
 import { CRASH_REPORTS, errorText } from '@/core/platform/crash_reports/crash_reports';
 import { sl, token, type ServiceLocator } from '@/core/service_locator/service_locator';
@@ -68,7 +68,10 @@ export class AdhocTasksDataSourceImpl implements AdhocTasksDataSource {
     return answer.entries;
   }
 
-  /** Every failure after the property record is read becomes "Something went wrong!!". */
+  /**
+   * Every failure after the property record is read becomes "Something went wrong!!", but for a
+   * server's refusal, whose own text the manager reads.
+   */
   private async read(
     start: string,
     failed: string,
@@ -89,7 +92,9 @@ export class AdhocTasksDataSourceImpl implements AdhocTasksDataSource {
       const entries = await ask(client, model.orgId, model.propId);
       return { entries: entries.filter(offered), sentCount: entries.length };
     } catch (error) {
-      if (error instanceof SessionEndedException) throw error;
+      if (error instanceof SessionEndedException || error instanceof ExceptionWithKnownError) {
+        throw error;
+      }
       reports.log(failed + errorText(error));
       await reports.recordError(error).catch(() => undefined);
       throw new ServerException(S.current.somethingWentWrong);

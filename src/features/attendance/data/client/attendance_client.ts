@@ -2,12 +2,14 @@ import type { HttpClient } from '@/core/network/http_client';
 
 import { asReader, JsonReader } from '@/core/json/json_reader';
 import { encodeQuery } from '@/core/network/action_query';
-import { postJson } from '@/core/network/post_json';
+import { postOperation } from '@/core/network/post_operation';
 import type { AttendanceRequestModel } from '@/features/attendance/data/models/attendance_request_model/attendance_request_model';
 import {
   AttendanceResponseData,
   AttendanceResponseModel,
 } from '@/features/attendance/data/models/attendance_response_model/attendance_response_model';
+
+const OPERATION = 'qvattendance.fetchRecordsInTimeRangeForProperty';
 
 /** The attendance service: one operation, which answers a list, or an object on error. */
 export class AttendanceClient {
@@ -24,11 +26,11 @@ export class AttendanceClient {
   ): Promise<AttendanceResponseModel | AttendanceResponseData[]> {
     const query = encodeQuery([
       ['org', org],
-      ['op', 'qvattendance.fetchRecordsInTimeRangeForProperty'],
+      ['op', OPERATION],
       ['pid', pid],
       ['propid', propId],
     ]);
-    const answer = await postJson(this.http, this.baseUrl + query, body.toJson());
+    const answer = await postOperation(this.http, OPERATION, this.baseUrl + query, body.toJson());
     if (Array.isArray(answer)) {
       return answer.map((item, i) => AttendanceResponseData.fromJson(asReader(item, `$[${i}]`)));
     }

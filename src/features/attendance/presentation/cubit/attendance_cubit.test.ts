@@ -13,6 +13,7 @@ import { AttendanceCubit } from '@/features/attendance/presentation/cubit/attend
 import {
   AttendanceInTRangeSuccessfullyFetched,
   FailedToGetAttendanceInTRange,
+  FailedToReadAttendanceInTRange,
   LoadingAttendanceInTRange,
 } from '@/features/attendance/presentation/cubit/attendance_state';
 import { AttendanceThumbnailCubit } from '@/features/attendance/presentation/cubit/user_thumbniail/attendance_thumbnail_cubit';
@@ -105,7 +106,7 @@ describe('AttendanceCubit', () => {
     await cubit.listAttendanceInTRange(start, end);
     await expectStates(cubit, () => cubit.listAttendanceInTRange(start, end), [
       new LoadingAttendanceInTRange(),
-      new FailedToGetAttendanceInTRange('Offline'),
+      new FailedToReadAttendanceInTRange('Offline'),
     ]);
     await expectStates(cubit, () => cubit.filterAttendaceData(), [
       new LoadingAttendanceInTRange(),

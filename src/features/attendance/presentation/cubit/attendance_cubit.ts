@@ -18,6 +18,7 @@ import {
   AttendanceInitial,
   AttendanceInTRangeSuccessfullyFetched,
   FailedToGetAttendanceInTRange,
+  FailedToReadAttendanceInTRange,
   LoadingAttendanceInTRange,
   type AttendanceState,
 } from '@/features/attendance/presentation/cubit/attendance_state';
@@ -45,7 +46,7 @@ export class AttendanceCubit extends Cubit<AttendanceState> {
       new AttendanceRequestEntity(String(start.secondsSinceEpoch), String(end.secondsSinceEpoch)),
     );
     await result.fold(
-      async (failure) => this.emit(new FailedToGetAttendanceInTRange(failure.errorMessage)),
+      async (failure) => this.emit(new FailedToReadAttendanceInTRange(failure.errorMessage)),
       async (records) => {
         this.records = [...records];
         await this.publish(true);

@@ -17,3 +17,6 @@ export class FailedToGetAttendanceInTRange extends AttendanceState {
     super();
   }
 }
+
+/** The day could not be read or was refused: the page offers Retry. */
+export class FailedToReadAttendanceInTRange extends FailedToGetAttendanceInTRange {}

@@ -114,13 +114,18 @@ describe('Attendance page', () => {
     expect(screen.getByTestId('attendance_status')).toHaveTextContent('Absent');
   });
 
-  it.each([
-    ['an empty day', right([]), 'No data found for given time-range'],
-    ['a failed load', left(new ServerFailure('Offline')), 'Offline'],
-  ])('%s shows "%s" without a retry', async (_, answer, text) => {
-    renderPage([answer]);
-    expect(await screen.findByText(text)).toBeTruthy();
+  it('an empty day says so without a retry', async () => {
+    renderPage([right([])]);
+    expect(await screen.findByText('No data found for given time-range')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
+  });
+
+  it('a failed load shows its message, and Retry asks for the day again', async () => {
+    const call = renderPage([left(new ServerFailure('Offline')), right([john])]);
+    expect(await screen.findByText('Offline')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findAllByTestId('attendance_tile')).toHaveLength(1);
+    expect(call).toHaveBeenCalledTimes(2);
   });
 
   it('groups by name under the member, and the chart counts the statuses', async () => {

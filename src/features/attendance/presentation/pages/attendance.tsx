@@ -26,6 +26,7 @@ import {
 import {
   AttendanceInTRangeSuccessfullyFetched,
   FailedToGetAttendanceInTRange,
+  FailedToReadAttendanceInTRange,
   LoadingAttendanceInTRange,
   type AttendanceState,
 } from '@/features/attendance/presentation/cubit/attendance_state';
@@ -169,7 +170,11 @@ const AttendanceRecords = React.memo(function AttendanceRecords(props: {
     );
   }
   if (state instanceof FailedToGetAttendanceInTRange) {
-    return BlocPackage.errorWidget({ error: state.message });
+    const failed = state instanceof FailedToReadAttendanceInTRange;
+    return BlocPackage.errorWidget({
+      error: state.message,
+      callback: failed ? onRetry : undefined,
+    });
   }
   if (kept.length === 0) {
     return BlocPackage.errorWidget({ error: s.noDataFoundTimerange, callback: onRetry });

@@ -22,7 +22,13 @@ export class AuditsBuildingClient {
     entries: QueryEntries,
     read: (json: JsonReader) => T,
   ): Promise<T> {
-    return postOperationFor(this.http, operation, this.baseUrl + encodeQuery(entries), undefined, read);
+    return postOperationFor(
+      this.http,
+      operation,
+      this.baseUrl + encodeQuery(entries),
+      undefined,
+      read,
+    );
   }
 
   listBuildingByProperty(org: string, propId: string): Promise<ReadBuildingDetailsDataClass> {

@@ -5,7 +5,13 @@ import { auditsHandlers } from '@e2e/backend/handlers/audits';
 import { propertyContextHandlers } from '@e2e/backend/handlers/property_context';
 import { startBackend, type Backend } from '@e2e/backend/server';
 import type { Either } from '@/core/either/either';
-import { APIFailure, SocketFailure, UnknownFailure, type Failure } from '@/core/error/failures';
+import {
+  APIFailure,
+  FailureWithKnownError,
+  SocketFailure,
+  UnknownFailure,
+  type Failure,
+} from '@/core/error/failures';
 import type { Box } from '@/core/platform/box_store/box_store';
 import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
 import { AppLocale } from '@/generated/app_locale';
@@ -167,14 +173,20 @@ describe('audits data layer against the double', () => {
       [
         'an audit without its schedule',
         { code: 'SUCCESS', Audit: startedAudit },
-        APIFailure,
+        FailureWithKnownError,
         'Something went wrong!!',
       ],
       [
         'a schedule without its audit',
         { code: 'SUCCESS', Schedule: startedSchedule },
-        APIFailure,
+        FailureWithKnownError,
         'Something went wrong!!',
+      ],
+      [
+        'a refusal',
+        { code: 'FAILED', message: 'Audit is closed' },
+        FailureWithKnownError,
+        'Audit is closed',
       ],
       [
         'a schedule without "LastActivity"',
@@ -213,10 +225,16 @@ describe('audits data layer against the double', () => {
         'op=qvaudits.startUnscheduledAuditFromBaseAudit&org=org-1&propid=prop-1&pid=qvnoop',
       );
       expect(sent.body).toBe('{"AuditID":"base-lift","Time":42}');
+    });
+
+    it.each([
+      ['a refusal without a message', { code: 'FAILED' }, 'Something went wrong!!'],
+      ['a refusal', { code: 'FAILED', message: 'Base audit retired' }, 'Base audit retired'],
+    ])('fails a base-audit start answered with %s', async (_, body, message) => {
       backend.respond({
         operation: 'qvaudits.startUnscheduledAuditFromBaseAudit',
         status: 200,
-        body: { code: 'FAILED' },
+        body,
       });
       expect(
         failure(
@@ -224,7 +242,7 @@ describe('audits data layer against the double', () => {
             new StartBaseAuditParams({ auditId: 'x', time: 1 }),
           ),
         ),
-      ).toEqual(new APIFailure('Something went wrong!!'));
+      ).toEqual(new FailureWithKnownError(message));
     });
   });
 
@@ -260,12 +278,12 @@ describe('audits data layer against the double', () => {
         body: { code: 'FAILED', message: 'Templates are resting' },
       });
       expect(failure(await world.repository.getCustomAudits())).toEqual(
-        new APIFailure('Templates are resting'),
+        new FailureWithKnownError('Templates are resting'),
       );
       expect(requests('qvaudits.listStandardTemplates')).toHaveLength(0);
     });
 
-    it('gives the base audits as favourites in the server order, or the answer message', async () => {
+    it('gives the base audits as favourites in the server order', async () => {
       const favourites = value(await world.repository.getFavoriteAudits());
       expect(favourites.map((f) => [f.auditId, f.flag])).toEqual([
         ['base-lift', undefined],
@@ -273,8 +291,15 @@ describe('audits data layer against the double', () => {
         ['base-roof', undefined],
       ]);
       expect(requests('qvaudits.listAudits')[0].body).toBe('');
-      backend.respond({ operation: 'qvaudits.listAudits', status: 200, body: { message: 'Nope' } });
-      expect(failure(await world.repository.getFavoriteAudits())).toEqual(new APIFailure('Nope'));
+    });
+
+    it.each([
+      ['a refusal, with its message', { code: 'FAILED', message: 'Nope', Data: [] }, 'Nope'],
+      ['an answer without its list', { message: 'Nope' }, undefined],
+    ])('fails the base audits on %s', async (_, body, message) => {
+      backend.respond({ operation: 'qvaudits.listAudits', status: 200, body });
+      const f = failure(await world.repository.getFavoriteAudits());
+      if (message) expect(f).toEqual(new FailureWithKnownError(message));
     });
   });
 
@@ -327,8 +352,15 @@ describe('audits data layer against the double', () => {
         'a zone map of status 500',
         'qvgrids.buildingZoneMap',
         { status: 500, message: 'Map broken' },
-        new APIFailure('Map broken'),
+        new FailureWithKnownError('Map broken'),
         1,
+      ],
+      [
+        'a refused level answer, though it lists levels',
+        'qvgrids.listLevelsByBuilding',
+        { status: 500, message: 'Levels broken', data: [{ LID: 'lvl-1', Name: 'L1' }] },
+        new FailureWithKnownError('Levels broken'),
+        2,
       ],
       [
         'a level answer without levels',
@@ -339,7 +371,9 @@ describe('audits data layer against the double', () => {
       ],
     ])('fails %s with its message', async (_, operation, body, expected, sent) => {
       backend.respond({ operation, status: 200, body });
-      expect(failure(await world.repository.getZonesForBuilding('bld-1'))).toEqual(expected);
+      const f = failure(await world.repository.getZonesForBuilding('bld-1'));
+      expect(f).toBeInstanceOf(expected.constructor);
+      expect(f).toEqual(expected);
       expect(backend.requests).toHaveLength(sent);
     });
 

@@ -8,7 +8,7 @@ import type {
 import type { BuildingZoneMapEntity } from '@/core/common_models/zone_map_answers';
 import { BuildSettings } from '@/core/config/build_settings';
 import { APIException } from '@/core/error/exceptions';
-import { acceptedData, ensureAccepted } from '@/core/error/judge_answer';
+import { required } from '@/core/error/judge_answer';
 import { ActionBasePaths } from '@/core/network/action_query';
 import { QV_HTTP } from '@/core/network/qv_http';
 import { CRASH_REPORTS, errorText } from '@/core/platform/crash_reports/crash_reports';
@@ -92,18 +92,13 @@ export class AuditsDataSourceImpl implements AuditsDataSource {
   async getCustomTemplates(): Promise<AuditTemplateModel[]> {
     const [client, org, propId] = await this.audits();
     const custom = await client.listCustomTemplates(org, propId);
-    ensureAccepted('qvaudits.listCustomTemplates', custom);
     const standard = await client.listStandardTemplates(org, propId);
-    ensureAccepted('qvaudits.listStandardTemplates', standard);
     return [...(custom.data ?? []), ...(standard.data ?? [])];
   }
 
   async getFavouritesTemplates(): Promise<AuditModel[]> {
     const [client, org, propId] = await this.audits();
-    return acceptedData(
-      'qvaudits.listFavoriteAudits',
-      await client.listFavoriteAudits(org, propId),
-    );
+    return required((await client.listFavoriteAudits(org, propId)).data, 'Data');
   }
 
   async listBuildingsForProperty(): Promise<ReadBuildingDetailsDataClass> {
@@ -114,7 +109,6 @@ export class AuditsDataSourceImpl implements AuditsDataSource {
   async listZonesForBuilding(buildingId: string): Promise<BuildingZoneMapEntity> {
     const [client, org, propId] = await this.grids();
     const map = await client.getZonesAssociatedWithBuilding(org, propId, buildingId);
-    ensureAccepted('qvgrids.buildingZoneMap', map);
     const levelAnswer = await client.listLevelsByBuilding(org, buildingId, propId);
     const levels = levelAnswer.data ?? [];
     if (levels.length === 0) failWith(levelAnswer.message);

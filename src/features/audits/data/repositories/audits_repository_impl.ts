@@ -6,6 +6,7 @@ import type { BuildingZoneMapEntity } from '@/core/common_models/zone_map_answer
 import type { Either } from '@/core/either/either';
 import { APIException } from '@/core/error/exceptions';
 import type { Failure } from '@/core/error/failures';
+import { required } from '@/core/error/judge_answer';
 import { repoImplHandler } from '@/core/error/repo_impl_handler';
 import { S } from '@/generated/l10n_signed_in';
 import type { NetworkInfo } from '@/network/network_info';
@@ -76,10 +77,9 @@ export class AuditsRepositoryImpl implements AuditsRepository {
       const answer = await this.dataSource.startAudit(
         new StartAuditRequestModel({ auditId: params.auditId, time: params.time }),
       );
-      if (!answer.auditModel || !answer.scheduleModel) {
-        throw new APIException(S.current.somethingWentWrong);
-      }
-      const result = new StartedResult({ id: answer.scheduleModel.result.id });
+      const result = new StartedResult({
+        id: required(answer.scheduleModel, 'Schedule').result.id,
+      });
       return new StartAuditResult({ schedule: new StartedSchedule({ result }) });
     });
   }
@@ -89,8 +89,7 @@ export class AuditsRepositoryImpl implements AuditsRepository {
       const answer = await this.dataSource.startBaseAudit(
         new StartAuditRequestModel({ auditId: params.auditId, time: params.time }),
       );
-      if (!answer.audit) throw new APIException(S.current.somethingWentWrong);
-      return new StartBaseAuditResult({ auditId: answer.audit.auditId });
+      return new StartBaseAuditResult({ auditId: required(answer.audit, 'Audit').auditId });
     });
   }
 

@@ -16,10 +16,12 @@ export class AuditsPerformClient extends InspectionReadsClient {
     propId: string,
     request: SubmitAndCompleteInspectionRequestModel,
   ): Promise<SubmitAndCompleteInspectionResponseModel> {
+    const operation = 'qvaudits.completeAndSubmitInspectionReport';
     return this.post(
+      operation,
       this.query([
         ['org', org],
-        ['op', 'qvaudits.completeAndSubmitInspectionReport'],
+        ['op', operation],
         ['propid', propId],
         ['pid', 'qvnoop'],
       ]),
@@ -34,10 +36,9 @@ export class AuditsPerformClient extends InspectionReadsClient {
     propId: string,
     request: SaveAnswerRequestModel,
   ): Promise<SaveAnswersResponseModel> {
-    return this.post(
-      this.actionPath('qvaudits.questionAnswerV2', org, propId),
-      request.toJson(),
-      (json) => SaveAnswersResponseModel.fromJson(json),
+    const operation = 'qvaudits.questionAnswerV2';
+    return this.post(operation, this.actionPath(operation, org, propId), request.toJson(), (json) =>
+      SaveAnswersResponseModel.fromJson(json),
     );
   }
 }

@@ -7,7 +7,7 @@ import type {
 } from '@/core/common_features/inspection_records/data/models/inspection_read_requests';
 import type { MainSectionDataModel } from '@/core/common_features/inspection_records/data/models/main_section_models';
 import { BuildSettings } from '@/core/config/build_settings';
-import { acceptedData, ensureAccepted } from '@/core/error/judge_answer';
+import { required } from '@/core/error/judge_answer';
 import { ActionBasePaths } from '@/core/network/action_query';
 import { QV_HTTP } from '@/core/network/qv_http';
 import { CRASH_REPORTS, errorText } from '@/core/platform/crash_reports/crash_reports';
@@ -15,7 +15,6 @@ import { SessionEndedException } from '@/core/service_locator/session';
 import { sl, token, type ServiceLocator } from '@/core/service_locator/service_locator';
 import { _MediaClient } from '@/core/utils/clients/media_client';
 import { MULTIPART_FILE_UTIL } from '@/core/utils/helpers/multipart_file_util';
-import { photoUploadName } from '@/core/utils/helpers/upload_file_name';
 import { ANALYTICS_SERVICE } from '@/core/utils/services/analytics_service';
 import { AuditsPerformClient } from '@/features/audits_perform/data/client/audits_perform_client';
 import {
@@ -69,7 +68,7 @@ export class AuditsPerformDataSourceImpl implements AuditsPerformDataSource {
 
   async submitAndCompleteInspection(reportId: string): Promise<void> {
     const property = await this.propertyDao.getBuildingModel();
-    const answer = await this.client().submitAndCompleteInspection(
+    await this.client().submitAndCompleteInspection(
       property.orgId,
       property.propId,
       new SubmitAndCompleteInspectionRequestModel({
@@ -78,7 +77,6 @@ export class AuditsPerformDataSourceImpl implements AuditsPerformDataSource {
         inspectedBySeatName: seatNameOf(property),
       }),
     );
-    ensureAccepted('qvaudits.completeAndSubmitInspectionReport', answer);
   }
 
   async saveAnswer(request: SaveAnswerRequestModel): Promise<MainSectionDataModel> {
@@ -129,7 +127,7 @@ export class AuditsPerformDataSourceImpl implements AuditsPerformDataSource {
       property.propId,
       request.copyWith({ subSections }),
     );
-    return withFailedMedia(acceptedData('qvaudits.questionAnswerV2', answer), [...failed.values()]);
+    return withFailedMedia(required(answer.data, 'Data'), [...failed.values()]);
   }
 
   getAuditDetailedReport(request: GetAuditDetailedReportRequestModel): Promise<AuditModel> {
@@ -157,7 +155,6 @@ export class AuditsPerformDataSourceImpl implements AuditsPerformDataSource {
       property.propId,
       request,
     );
-    ensureAccepted('qvaudits.getMainSectionOfAuditReport', answer);
     return answer.data ?? [];
   }
 
@@ -167,17 +164,13 @@ export class AuditsPerformDataSourceImpl implements AuditsPerformDataSource {
 
   private async delegateMediaUpload(path: string, property: HiveBuildingModel): Promise<string> {
     const file = await this.locator.get(MULTIPART_FILE_UTIL).getMultipartFile(path);
-    const form = new FormData();
-    form.append('Type', 'image');
-    form.append('Entity', 'audits');
-    form.append('File', file.blob, photoUploadName(file));
-    const answer = await this.mediaClient(ActionBasePaths.gridsV2).uploadMediaAttachment(
+    return this.mediaClient(ActionBasePaths.gridsV2).uploadPhoto(
       property.pid,
       property.orgId,
       property.propId,
-      form,
+      'audits',
+      file,
     );
-    return acceptedData('qvgrids.uploadMediaAttachment', answer);
   }
 
   async getMediaAttachment(request: GetMediaRequestModel): Promise<string> {
@@ -188,7 +181,6 @@ export class AuditsPerformDataSourceImpl implements AuditsPerformDataSource {
       property.propId,
       request.toJson(),
     );
-    ensureAccepted('qvgrids.getMediaAttachment', answer);
     return answer.data;
   }
 }

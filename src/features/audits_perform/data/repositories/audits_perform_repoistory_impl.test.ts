@@ -135,6 +135,11 @@ describe('the data side of performing an inspection, against the double', () => 
         new APIFailure('Not all answered'),
       ],
       ['another code without one', { code: 'FAILED' }, new APIFailure('Something went wrong!!')],
+      [
+        'no code, whose message confirms nothing',
+        { message: 'Submitted' },
+        new APIFailure('Something went wrong!!'),
+      ],
     ])('judges an answer of %s', async (_, answer, failure) => {
       backend.respond({
         operation: 'qvaudits.completeAndSubmitInspectionReport',
@@ -145,18 +150,6 @@ describe('the data side of performing an inspection, against the double', () => 
         new SubmitAndCompleteInpsectionParams({ reportId: REPORT }),
       );
       expect(failureOf(result)).toEqual(failure);
-    });
-
-    it('fails on an answer without a code', async () => {
-      backend.respond({
-        operation: 'qvaudits.completeAndSubmitInspectionReport',
-        status: 200,
-        body: { message: 'x' },
-      });
-      const result = await repository.submitAndCompleteInspection(
-        new SubmitAndCompleteInpsectionParams({ reportId: REPORT }),
-      );
-      expect(failureOf(result)).toBeInstanceOf(UnknownFailure);
     });
   });
 
@@ -355,6 +348,8 @@ describe('the data side of performing an inspection, against the double', () => 
     it.each([
       ['its message', { code: 'FAILED', message: 'Audit is closed' }, 'Audit is closed'],
       ['the general message', { code: 'FAILED' }, 'Something went wrong!!'],
+      ['its message, code or none', { message: 'Audit is locked' }, 'Audit is locked'],
+      ['the general message, data in lower case', { data: {} }, 'Something went wrong!!'],
     ])('fails on an answer without "Data" with %s', async (_, answer, message) => {
       backend.respond({ operation: 'qvaudits.questionAnswerV2', status: 200, body: answer });
       expect(failureOf(await repository.saveAnswers(floors()))).toEqual(new APIFailure(message));

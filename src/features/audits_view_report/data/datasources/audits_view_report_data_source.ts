@@ -11,7 +11,7 @@ import { ActionBasePaths } from '@/core/network/action_query';
 import { QV_HTTP } from '@/core/network/qv_http';
 import { sl, token, type ServiceLocator } from '@/core/service_locator/service_locator';
 
-/** The report's two reads; neither judges the answer. */
+/** The report's two reads. */
 export interface AuditViewReportDataSource {
   getAuditDetailReport(request: GetAuditDetailedReportRequestModel): Promise<AuditModel>;
   /** An empty id list is sent as it is. */

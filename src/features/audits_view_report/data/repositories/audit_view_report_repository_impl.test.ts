@@ -139,22 +139,44 @@ describe('reading an audit report, against the double', () => {
     expect(loaded()).toMatchObject({ primarySeatName: '', primarySeatId: '', status: '' });
   });
 
-  it('gives no main sections for a refusal without "Data", and sends an empty id list as it is', async () => {
+  it.each([
+    ['a refusal', { code: 'FAILED', message: 'Report is archived' }, 'Report is archived'],
+    [
+      'a refusal of status 500',
+      { status: 500, message: 'Report is archived' },
+      'Report is archived',
+    ],
+  ])('fails the main sections on %s, not as an empty report', async (_, body, message) => {
+    backend.respond({ operation: 'qvaudits.getMainSectionOfAuditReport', status: 200, body });
+    await mainSection.fetchMainSections(REPORT, 'sec-l1');
+    expect(sectionStates.at(-1)).toEqual(new FailedToLoadMainSection(message));
+  });
+
+  it('gives no main sections for an empty "Data", and sends an empty id list as it is', async () => {
     backend.respond({
       operation: 'qvaudits.getMainSectionOfAuditReport',
       status: 200,
-      body: { code: 'FAILED', message: 'x' },
+      body: { code: 'SUCCESS', Data: [] },
     });
-    await mainSection.fetchMainSections(REPORT, 'sec-l1');
-    expect(sectionStates.at(-1)).toBeInstanceOf(MainSectionsFetched);
-    expect(fetched()).toEqual([]);
-
     await repository.getMainSectionOfAuditReport(
       new GetMainSectionOfAuditParams({ auditId: REPORT, mainSectionIds: [] }),
     );
     expect(sent('qvaudits.getMainSectionOfAuditReport').at(-1)?.body).toBe(
       `{"AuditId":"${REPORT}","MainSectionID":[]}`,
     );
+    await mainSection.fetchMainSections(REPORT, 'sec-l1');
+    expect(sectionStates.at(-1)).toBeInstanceOf(MainSectionsFetched);
+    expect(fetched()).toEqual([]);
+  });
+
+  it('fails a refused report, though it carries the audit', async () => {
+    backend.respond({
+      operation: 'qvaudits.getAuditDetailsReport',
+      status: 200,
+      body: audit(',"code":"FAILED","message":"Report is archived"'),
+    });
+    await report.getAuditReport('r1');
+    expect(reportStates.at(-1)).toEqual(new FailedToLoadAuditReport('Report is archived'));
   });
 
   it('reads a slider from "selected" in lower case, 5 when absent and unanswered', async () => {

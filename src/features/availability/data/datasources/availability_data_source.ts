@@ -3,14 +3,12 @@ import { teamMemberFrom } from '@/core/common_features/seat_details/data/models/
 import type { CacheSeatModel } from '@/core/common_features/seat_details/data/models/seat_hive_model';
 import type { BuildingZoneEntity } from '@/core/common_models/building_zone_entity';
 import { BuildSettings } from '@/core/config/build_settings';
-import { APIException } from '@/core/error/exceptions';
-import { ensureAccepted, judgeAnswer } from '@/core/error/judge_answer';
+import { required } from '@/core/error/judge_answer';
 import { ActionBasePaths } from '@/core/network/action_query';
 import { QV_HTTP } from '@/core/network/qv_http';
 import { sl, token, type ServiceLocator } from '@/core/service_locator/service_locator';
 import { _ProfileClient } from '@/core/utils/clients/profile_client';
 import type { ProfileObjectDataClass } from '@/core/utils/entities/profiles_for_seat_ids';
-import { S } from '@/generated/l10n';
 import {
   _AvailabilityClient,
   _AvailabilityZoneClient,
@@ -110,14 +108,11 @@ export class AvailabilityDataSourceImpl implements AvailabilityDataSource {
     body: CreateAvailabilityZoneRequestModel,
   ): Promise<CreateAvailabilityZoneResponse> {
     try {
-      const created = await this.zoneClient().createAvailabilityZone(await this.ids(), body);
-      if (judgeAnswer('qvteams.createAvailabilityZones', created).accepted) return created;
+      return await this.zoneClient().createAvailabilityZone(await this.ids(), body);
     } catch {
       // The update below decides.
     }
-    const updated = await this.zoneClient().updateAvailabilityZone(await this.ids(), body);
-    ensureAccepted('qvteams.updateAvailabilityZones', updated);
-    return updated;
+    return this.zoneClient().updateAvailabilityZone(await this.ids(), body);
   }
 
   async getZonesAssociatedWithBuilding(
@@ -130,7 +125,6 @@ export class AvailabilityDataSourceImpl implements AvailabilityDataSource {
       propertyId,
       buildingId,
     );
-    ensureAccepted('qvgrids.buildingZoneMap', answer);
     return answer.data ?? [];
   }
 
@@ -142,15 +136,14 @@ export class AvailabilityDataSourceImpl implements AvailabilityDataSource {
 
   async getTimeSlots(): Promise<ShiftDefinitions> {
     const answer = await this.availabilityClient().getShiftDefinitionForProperty(await this.ids());
-    ensureAccepted('qvteams.getShiftDefinitionForProperty', answer);
-    if (!answer.data) throw new APIException(S.current.somethingWentWrong);
+    const definitions = required(answer.data);
     if (this.cachedTimeSlots) {
       this.cachedTimeSlots.clear();
-      for (const [day, slots] of answer.data) this.cachedTimeSlots.set(day, slots);
+      for (const [day, slots] of definitions) this.cachedTimeSlots.set(day, slots);
     } else {
-      this.cachedTimeSlots = new Map(answer.data);
+      this.cachedTimeSlots = new Map(definitions);
     }
-    return answer.data;
+    return definitions;
   }
 
   async getMembersInProperty(): Promise<CacheSeatModel[]> {
@@ -164,17 +157,13 @@ export class AvailabilityDataSourceImpl implements AvailabilityDataSource {
   }
 
   async updateAvailability(body: AvailabilityRequestModel): Promise<UpdateAvailabilityResponse> {
-    const answer = await this.availabilityClient().updateAvailability(await this.ids(), body);
-    ensureAccepted('qvteams.updateSeatAvailability', answer);
-    return answer;
+    return this.availabilityClient().updateAvailability(await this.ids(), body);
   }
 
   async deleteAvailability(
     body: FetchAvailabilityRequestModel,
   ): Promise<DeleteAvailabilityResponse> {
-    const answer = await this.availabilityClient().deleteAvailability(await this.ids(), body);
-    ensureAccepted('qvteams.deleteSeatAvailability', answer);
-    return answer;
+    return this.availabilityClient().deleteAvailability(await this.ids(), body);
   }
 
   async getAvailability(body: FetchAvailabilityRequestModel): Promise<GetAvailabilityResponse> {

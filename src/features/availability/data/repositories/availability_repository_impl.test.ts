@@ -313,15 +313,28 @@ describe('AvailabilityRepositoryImpl and AvailabilityDataSourceImpl', () => {
     expect(value(await repo.deleteAvailability('seat-c1', [1])).message).toBe(message);
   });
 
-  it('fails a delete the server refuses with its message, never as removed', async () => {
-    backend.respond({
-      operation: 'qvteams.deleteSeatAvailability',
-      status: 200,
-      body: { code: 'FAILED', message: 'The week is locked' },
-    });
+  it.each([
+    { code: 'FAILED', message: 'The week is locked' },
+    { status: 500, message: 'The week is locked' },
+  ])('fails a delete answered $code$status with its message, never as removed', async (body) => {
+    backend.respond({ operation: 'qvteams.deleteSeatAvailability', status: 200, body });
     expect(failure(await repo.deleteAvailability('seat-c1', [1])).errorMessage).toBe(
       'The week is locked',
     );
+  });
+
+  it.each([
+    { read: "the member's zones", act: () => repo.getAvailabilityForZones('seat-c1') },
+    { read: "the member's week", act: () => repo.getAvailability('seat-c1', [1]) },
+  ])('fails $read refused with a code, never reading it as empty', async ({ act }) => {
+    for (const operation of ['qvteams.getAvailabilityZones', 'qvteams.getAvailabilityBySeatId']) {
+      backend.respond({
+        operation,
+        status: 200,
+        body: { code: 'FAILED', message: 'Seat is archived', data: [] },
+      });
+    }
+    expect(failure(await act()).errorMessage).toBe('Seat is archived');
   });
 
   it.each([
@@ -377,6 +390,11 @@ describe('AvailabilityRepositoryImpl and AvailabilityDataSourceImpl', () => {
       {
         case: 'refused (200 with a failure code)',
         answer: { status: 200, body: { code: 'FAILURE', message: 'Zones are locked' } },
+        message: 'Zones are locked',
+      },
+      {
+        case: 'refused by a failure status inside a 200',
+        answer: { status: 200, body: { status: 500, message: 'Zones are locked' } },
         message: 'Zones are locked',
       },
       {

@@ -71,7 +71,7 @@ const saved: Record<string, [number, TimeSlot[]][]> = {
 
 function world(
   members: Either<Failure, CacheSeatModel[]>[] = [right(team)],
-  { unanswered = [] as string[] } = {},
+  { unanswered = [] as string[], definitions = [] as Either<Failure, TimeSlot[]>[] } = {},
 ) {
   const locator = new ServiceLocator();
   const memberCall = jest.fn();
@@ -84,7 +84,9 @@ function world(
     const days = (saved[params.seatId] ?? []).filter(([d]) => params.days.includes(d));
     return right(week(params.seatId, ...days));
   });
-  const slotsCall = jest.fn(async () => right([slot(1, 21600, 50400), slot(5, 79200, 21600)]));
+  const slotsCall = jest.fn(
+    async () => definitions.shift() ?? right([slot(1, 21600, 50400), slot(5, 79200, 21600)]),
+  );
   locator.registerFactory(
     AVAILABILITY_CUBIT,
     () =>
@@ -257,5 +259,16 @@ describe('the availability page', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
     expect(await screen.findByTestId('day_c1')).toBeTruthy();
     expect(memberCall).toHaveBeenCalledTimes(2);
+  });
+
+  it('holds the members back behind Retry while the shift definitions cannot be read', async () => {
+    const { slotsCall } = world([right(team)], {
+      definitions: [left(new ServerFailure('Shift settings missing'))],
+    });
+    expect(await screen.findByText('Shift settings missing')).toBeTruthy();
+    expect(screen.queryByTestId('day_c1')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByTestId('day_c1')).toBeTruthy();
+    expect(slotsCall).toHaveBeenCalledTimes(2);
   });
 });

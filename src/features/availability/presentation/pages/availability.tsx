@@ -6,6 +6,7 @@ import { sl, type ServiceLocator } from '@/core/service_locator/service_locator'
 import { BlocProvider, useBloc } from '@/core/state/bloc_provider';
 import { useBlocSelector } from '@/core/state/use_bloc_selector';
 import { Colors } from '@/core/utils/colors';
+import { BlocPackage } from '@/core/utils/loader/bloc_package';
 import { textTheme } from '@/core/utils/qv_themes';
 import { QvAppBar } from '@/core/utils/widgets/qv_app_bar';
 import { useS } from '@/generated/use_signed_in_s';
@@ -14,6 +15,10 @@ import {
   AVAILABILITY_CUBIT,
   AvailabilityCubit,
 } from '@/features/availability/presentation/cubit/availability_cubit';
+import {
+  type AvailabilityState,
+  FailedToLoadTimeSlots,
+} from '@/features/availability/presentation/cubit/availability_state';
 import { AvailabilityTimeSlotsInheritedWidget } from '@/features/availability/presentation/widgets/availability_time_slots';
 import { DayPage } from '@/features/availability/presentation/widgets/day_page';
 import {
@@ -21,6 +26,9 @@ import {
   AvailabilityTileType,
 } from '@/features/availability/presentation/widgets/week_header';
 import { WeekPage } from '@/features/availability/presentation/widgets/week_page';
+
+const definitionsFailure = (state: AvailabilityState) =>
+  state instanceof FailedToLoadTimeSlots ? state.message : undefined;
 
 const DAY_TAB = 0;
 const WEEK_TAB = 1;
@@ -51,11 +59,14 @@ function AvailabilityView({ locator }: { locator: ServiceLocator }): React.JSX.E
   const [tab, setTab] = useState(DAY_TAB);
   const [searchText, setSearchText] = useState('');
   // The holder refills its list only on success: a failed load keeps what was there (nothing
-  // at first), and the page shows no message of its own.
+  // at first).
   const timeSlots = useBlocSelector(
     cubit,
     useCallback(() => [...cubit.timeSlots], [cubit]),
   );
+  // Without the shift definitions no availability can be read or edited rightly: the members
+  // wait behind the failure and its Retry.
+  const failure = useBlocSelector(cubit, definitionsFailure);
 
   const onDayChanged = (dayOfWeek: number) => {
     // A weekday picked in the week view opens that day's view.
@@ -104,7 +115,9 @@ function AvailabilityView({ locator }: { locator: ServiceLocator }): React.JSX.E
         </View>
         <SearchField onSearch={setSearchText} testID="availability_search_field" />
         <View style={styles.view}>
-          {tab === DAY_TAB ? (
+          {failure !== undefined ? (
+            BlocPackage.errorWidget({ error: failure, callback: () => void cubit.getTimeSlots() })
+          ) : tab === DAY_TAB ? (
             <DayPage
               key={`0_${selectedDay}`}
               dayOfWeek={selectedDay}

@@ -6,7 +6,6 @@ import { sl, type ServiceLocator } from '@/core/service_locator/service_locator'
 import { BlocListener } from '@/core/state/bloc_listener';
 import { FullScreenLoader, FullScreenLoaderRoute } from '@/core/utils/widgets/full_screen_loader';
 import { showSnackBar } from '@/core/utils/widgets/show_snack_bar';
-import { S } from '@/generated/l10n';
 import type { Building } from '@/features/availability/domain/entities/building';
 import type { Zone } from '@/features/availability/domain/entities/zone';
 import {
@@ -88,12 +87,12 @@ export function AvailabilityDetailsFetcher(
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const fail = () => {
+  const fail = (message: string) => {
     if (gathered.finished) return;
     gathered.finished = true;
     if (props.routeKey) FullScreenLoaderRoute.release(props.routeKey);
     Navigation.pop();
-    showSnackBar(S.current.somethingWentWrong);
+    showSnackBar(message);
   };
 
   const getAvailability = () =>
@@ -112,7 +111,7 @@ export function AvailabilityDetailsFetcher(
       state instanceof FailedToLoadZones ||
       state instanceof FailedToGetBuildings
     ) {
-      fail();
+      fail(state.message);
     } else if (state instanceof GetAvailabilityZonesLoaded) {
       gathered.allZones = state.zones;
       void buildingZoneCubit.getBuildings();
@@ -141,7 +140,7 @@ export function AvailabilityDetailsFetcher(
   const availabilityListener = (state: AvailabilityState) => {
     if (gathered.finished) return;
     if (state instanceof FailedToGetAvailability) {
-      fail();
+      fail(state.message);
     } else if (state instanceof AvailabilityFetched) {
       gathered.finished = true;
       AvailabilityRoutes.replaceByEditor({

@@ -17,6 +17,8 @@ import { ScrollCalmContext } from '@/features/availability/presentation/widgets/
 export interface MemberAvailability {
   /** Undefined until the first answer: the row keeps what it showed on a failure. */
   availabilities: readonly Availability[] | undefined;
+  /** Why the member's week could not be read, while nothing of it was ever shown. */
+  failure: string | undefined;
   allZones: ZonesObject;
   loading: boolean;
   reload: () => void;
@@ -28,6 +30,7 @@ interface Shown {
   availabilities?: readonly Availability[];
   allZones: ZonesObject;
   loading: boolean;
+  failure?: string;
 }
 
 /**
@@ -54,13 +57,16 @@ export function useMemberAvailability(
       if (state instanceof AvailabilityFetched) {
         const { availabilities, allZones } = state;
         setShown({ seatId, availabilities, allZones, loading: false });
-      } else if (
-        withLoading &&
-        (state instanceof GettingAvailbility || state instanceof FailedToGetAvailability)
-      ) {
+      } else if (state instanceof FailedToGetAvailability) {
+        // An answer too: a row that never read its member must not look like one with nothing.
+        setShown((s) => ({
+          ...(s.seatId === seatId ? s : nothingFor(seatId)),
+          loading: false,
+          failure: state.message,
+        }));
+      } else if (withLoading && state instanceof GettingAvailbility) {
         // Without a loading view nothing but an answer changes what the row draws.
-        const loading = state instanceof GettingAvailbility;
-        setShown((s) => ({ ...(s.seatId === seatId ? s : nothingFor(seatId)), loading }));
+        setShown((s) => ({ ...(s.seatId === seatId ? s : nothingFor(seatId)), loading: true }));
       }
     });
     const ask = () => void cubit.getAvailability(seatId, { days });
@@ -80,6 +86,7 @@ export function useMemberAvailability(
   const mine = shown.seatId === seatId ? shown : nothingFor(seatId);
   return {
     availabilities: mine.availabilities,
+    failure: mine.availabilities === undefined ? mine.failure : undefined,
     allZones: mine.allZones,
     loading: mine.loading,
     reload,

@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import React from 'react';
 
 import { CacheSeatModel } from '@/core/common_features/seat_details/data/models/seat_hive_model';
-import { right } from '@/core/either/either';
+import { left, right } from '@/core/either/either';
+import { FailureWithKnownError } from '@/core/error/failures';
 import { JsonObject } from '@/core/json/json_value';
 import { Navigation } from '@/core/navigation/navigator_key';
 import { routeArgs } from '@/core/navigation/route_args';
@@ -64,13 +65,18 @@ const answer = (seatId: string) => {
 
 /** A locator whose rows' reads wait until the test answers them. */
 function world() {
-  const reads: { seatId: string; answer: () => Promise<void> }[] = [];
+  const reads: {
+    seatId: string;
+    answer: () => Promise<void>;
+    refuse: (message: string) => Promise<void>;
+  }[] = [];
   const call = jest.fn(
     (params: GetAvailabilityParams) =>
       new Promise((resolve) => {
         reads.push({
           seatId: params.seatId,
           answer: () => act(async () => resolve(answer(params.seatId))),
+          refuse: (message) => act(async () => resolve(left(new FailureWithKnownError(message)))),
         });
       }),
   );
@@ -155,6 +161,27 @@ describe('a member row handed on to another member, as the list recycles it', ()
       expect(chips()).toEqual(['Friday 09:00 - 17:30']);
       act(() => ashasEditor.onAvailabilityChanged());
       expect(reads).toHaveLength(3);
+    },
+  );
+});
+
+describe('a member row whose week cannot be read', () => {
+  it.each(tiles)(
+    'in the $view view says why instead of showing no slots, and Retry reads it again',
+    async ({ row, total: totals }) => {
+      const { locator, reads } = world();
+      render(row(asha, locator));
+      await reads[0].refuse('Seat is archived');
+      expect(total()).toBe('Seat is archived');
+      expect(
+        screen.queryAllByTestId(/^add_availability_/, { includeHiddenElements: true }),
+      ).toEqual([]);
+      fireEvent.press(header());
+      fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+      expect(reads.map((r) => r.seatId)).toEqual(['a', 'a']);
+      await reads[1].answer();
+      expect(total()).toBe(totals.a);
+      expect(chips()).toEqual(['Friday 22:00 - 06:00']);
     },
   );
 });

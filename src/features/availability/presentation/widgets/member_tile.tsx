@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { CacheSeatModel } from '@/core/common_features/seat_details/data/models/seat_hive_model';
 import type { ServiceLocator } from '@/core/service_locator/service_locator';
+import { BlocPackage } from '@/core/utils/loader/bloc_package';
 import type { TimeSlot } from '@/features/availability/domain/entities/time_slot';
 import { AvailabilityRoutes } from '@/features/availability/presentation/pages/availability_routes';
 import { AddAvailabilityTile } from '@/features/availability/presentation/widgets/add_availability_tile';
@@ -30,10 +31,12 @@ export function MemberTile({
   return (
     <MemberRow
       member={seatModel}
-      total={totalHoursText(row.availabilities)}
+      total={row.failure ?? totalHoursText(row.availabilities)}
       testID={`day_${seatModel.seatId}`}
     >
-      {availabilities.length === 0 ? (
+      {row.failure !== undefined ? (
+        BlocPackage.errorWidget({ error: row.failure, callback: row.reload, height: 80 })
+      ) : availabilities.length === 0 ? (
         <View style={styles.add}>
           <AddAvailabilityTile
             tileType={AvailabilityTileType.dayView}

@@ -3,6 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { CacheSeatModel } from '@/core/common_features/seat_details/data/models/seat_hive_model';
 import type { ServiceLocator } from '@/core/service_locator/service_locator';
+import { BlocPackage } from '@/core/utils/loader/bloc_package';
 import { ShimmerWrapper } from '@/core/utils/widgets/shimmer_wrapper';
 import type { TimeSlot } from '@/features/availability/domain/entities/time_slot';
 import { ALL_WEEKDAYS } from '@/features/availability/presentation/cubit/availability_cubit';
@@ -32,11 +33,13 @@ export function WeekViewMemberTile({
   return (
     <MemberRow
       member={seatModel}
-      total={totalHoursText(row.availabilities)}
+      total={row.failure ?? totalHoursText(row.availabilities)}
       testID={`week_${seatModel.seatId}`}
     >
       {row.loading ? (
         <ShimmerWrapper child={<View style={[styles.shimmer, { width }]} />} />
+      ) : row.failure !== undefined ? (
+        BlocPackage.errorWidget({ error: row.failure, callback: row.reload, height: 80 })
       ) : (
         <View style={styles.cells}>
           {ALL_WEEKDAYS.map((dayOfWeek) => {

@@ -159,12 +159,17 @@ describe('CreateShiftDatasourceImpl', () => {
       'op=qvgrids.listLevelsByBuilding&pid=bld-1&org=org-1&propid=prop-1',
     );
     expect(backend.requests[0].body).toBe('');
+    backend.respond({ operation: 'qvgrids.listLevelsByBuilding', status: 200, body: {} });
+    expect(await source.listLevels()).toEqual([]);
+  });
+
+  it('fails a levels read the server refused, rather than giving no levels', async () => {
     backend.respond({
       operation: 'qvgrids.listLevelsByBuilding',
       status: 200,
-      body: { status: 404 },
+      body: { status: 404, message: 'Building not found' },
     });
-    expect(await source.listLevels()).toEqual([]);
+    await expect(source.listLevels()).rejects.toThrow('Building not found');
   });
 
   it('asks for the leaves of a seat with "noop" as the building', async () => {
@@ -279,6 +284,17 @@ describe('CreateShiftDatasourceImpl', () => {
       backend.respond({ operation: 'qvtasks.getTaskGroupForZoneBulk', status: 200, body });
       await expect(source.listTaskGroupsBasedOnZones([zone('z1')])).rejects.toBeDefined();
     });
+  });
+
+  it('fails a refused zone read with its reason rather than offering no task groups', async () => {
+    backend.respond({
+      operation: 'qvtasks.getTaskGroupForZoneBulk',
+      status: 200,
+      body: { code: 'FAILED', message: 'Zones unavailable' },
+    });
+    await expect(source.listTaskGroupsBasedOnZones([zone('z1')])).rejects.toThrow(
+      'Zones unavailable',
+    );
   });
 
   it('fails when the catalogue names a group the request did not ask for', async () => {

@@ -11,6 +11,7 @@ import { MetricsEnum } from '@/core/utils/enums';
 import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
 import { QvDateTimeRange } from '@/core/utils/timezone/qv_date_time_range';
 import { QvPreferences } from '@/core/utils/qv_preferences';
+import { ExceptionWithKnownError } from '@/core/error/exceptions';
 import { DashBoardDataSourceImpl } from '@/features/dashboard/data/datasources/dashboard_datasource';
 import { MembersInTeamRequestModel } from '@/features/dashboard/data/models/members_in_team_model';
 import type { CachedSeat } from '@/features/dashboard/domain/entities/cached_seat';
@@ -292,6 +293,37 @@ describe('DashBoardDataSourceImpl', () => {
       await expect(
         source.membersInTeam(new MembersInTeamRequestModel({ withProfile: true })),
       ).rejects.toBeDefined();
+    });
+  });
+
+  describe('a read refused inside a 200 answer', () => {
+    // A refusal carries no data; read as an answer it would show the panels 0 or nobody.
+    it.each([
+      {
+        operation: 'qvmetrics.getModuleTSMetrics',
+        read: () => source.getTasksDailyCountMetrics(MetricsEnum.dailyMetrics),
+      },
+      {
+        operation: 'qvteams.getShiftsForProjectInTRange',
+        read: () => {
+          const day = new QvDateTime(2025, 3, 4);
+          return source.attendanceInTRange(new QvDateTimeRange(day, day.toEndOfDay()));
+        },
+      },
+      {
+        operation: 'qvpropteams.listAllSeats',
+        read: () => source.membersInTeam(new MembersInTeamRequestModel({ withProfile: true })),
+      },
+    ])('$operation fails with the server message', async ({ operation, read }) => {
+      backend.respond({
+        operation,
+        status: 200,
+        body: { code: 'FAILED', message: 'Metrics are being rebuilt' },
+      });
+      await expect(read()).rejects.toEqual(
+        new ExceptionWithKnownError('Metrics are being rebuilt'),
+      );
+      expect(seatRequests).toEqual([]);
     });
   });
 

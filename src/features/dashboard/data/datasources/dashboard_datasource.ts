@@ -4,7 +4,7 @@ import { BuildSettings } from '@/core/config/build_settings';
 import { decodeJson, encodeJson } from '@/core/json/json_codec';
 import { JsonReader } from '@/core/json/json_reader';
 import { ActionBasePaths, encodeQuery } from '@/core/network/action_query';
-import { postJson } from '@/core/network/post_json';
+import { postOperationFor } from '@/core/network/post_operation';
 import { QV_HTTP } from '@/core/network/qv_http';
 import { CRASH_REPORTS } from '@/core/platform/crash_reports/crash_reports';
 import { sl, token, type ServiceLocator } from '@/core/service_locator/service_locator';
@@ -174,12 +174,14 @@ export class DashBoardDataSourceImpl implements DashBoardDataSource {
       ['pid', model.pid],
       ['propid', model.propId],
     ]);
-    const answer = await postJson(
+    const answer = await postOperationFor(
       client,
+      'qvteams.getShiftsForProjectInTRange',
       this.consoleEndpoint + ActionBasePaths.workforceManagement + query,
       body,
+      (json) => AttendanceDataClass.fromJson(json),
     );
-    const records = AttendanceDataClass.fromJson(JsonReader.of(answer)).data ?? [];
+    const records = answer.data ?? [];
     const seatIds = [...new Set(records.map((r) => r.seatId))];
     if (seatIds.length === 0) return new AttendanceWithProfile([]);
     const seats = new Map<string, CachedSeat>();
@@ -205,12 +207,14 @@ export class DashBoardDataSourceImpl implements DashBoardDataSource {
       ['propid', model.propId],
       ['pid', NOOP],
     ]);
-    const answer = await postJson(
+    const answer = await postOperationFor(
       client,
+      'qvpropteams.listAllSeats',
       this.consoleEndpoint + ActionBasePaths.teamsProp + query,
       request.toJson(),
+      (json) => ProfileForSeatDataClass.fromJson(json),
     );
-    const seats = ProfileForSeatDataClass.fromJson(JsonReader.of(answer)).data ?? [];
+    const seats = answer.data ?? [];
     const ownSeat = seats.find((s) => s.seatId === model.seatId);
     if (!ownSeat) throw new Error("The manager's own seat is not among the property's seats");
     const firstName = (s: ProfileObjectDataClass) => s.profile?.firstName ?? '';

@@ -93,6 +93,20 @@ import { UserProfile } from '@/core/common_models/user_profile';
 import { routeCallback } from '@/core/navigation/route_callbacks';
 import type { Failure } from '@/core/error/failures';
 import { Overlay } from '@/core/overlay/overlay';
+import type { HttpClient } from '@/core/network/http_client';
+import { QV_HTTP, type QvHttp } from '@/core/network/qv_http';
+import {
+  PROPERTY_DAO,
+  type PropertyDao,
+} from '@/core/common_features/building_details/data/datasources/property_hive_dao';
+import { BOX_STORE, type BoxStore } from '@/core/platform/box_store/box_store';
+import {
+  SECURE_KEY_STORE,
+  type SecureKeyStore,
+} from '@/core/platform/secure_store/secure_key_store';
+import { registerDataSource } from '@/di/register_data_source';
+import { registerRepositories } from '@/di/register_repositories';
+import { DASHBOARD_REPO } from '@/features/dashboard/domain/repositories/dashboard_repo';
 import { OverlayHost } from '@/core/overlay/overlay_host';
 
 beforeAll(() => S.load(new AppLocale('en')));
@@ -181,8 +195,40 @@ function fakeRepo() {
   return { repo, calls, answers };
 }
 
-function world() {
-  const { repo, calls, answers } = fakeRepo();
+/**
+ * The dashboard's repository as the app registers it, over its data source and the post road,
+ * every operation answered 200 with `answer`.
+ */
+function answeredRepo(answer: unknown): DashboardRepo {
+  const http: HttpClient = {
+    defaults: {},
+    post: async <T,>() => ({ status: 200, data: JSON.stringify(answer) as T }) as never,
+    request: () => Promise.reject(new Error('nothing is resent here')),
+  };
+  const locator = new ServiceLocator();
+  locator.registerSingleton(QV_HTTP, { authorizedDioObject: () => http } as unknown as QvHttp);
+  locator.registerSingleton(PROPERTY_DAO, {
+    getBuildingModel: async () =>
+      Object.assign(new HiveBuildingModel(), {
+        orgId: 'org-1',
+        propId: 'prop-1',
+        pid: 'bld-1',
+        seatId: 'seat-m1',
+      }),
+  } as unknown as PropertyDao);
+  locator.registerSingleton(NETWORK_INFO, { isConnected: async () => true });
+  // The seat cache is made with the data source but never asked: a refusal names no seat.
+  locator.registerSingleton(BOX_STORE, {} as BoxStore);
+  locator.registerSingleton(SECURE_KEY_STORE, {} as SecureKeyStore);
+  registerDataSource(locator);
+  registerRepositories(locator);
+  return locator.get(DASHBOARD_REPO);
+}
+
+function world(served?: DashboardRepo) {
+  const fake = fakeRepo();
+  const { calls, answers } = fake;
+  const repo = served ?? fake.repo;
   const locator = new ServiceLocator();
   locator.registerFactory(
     TASKS_DAILY_METRICS_COUNT_BLOC,
@@ -434,6 +480,19 @@ describe('Dashboard', () => {
     fireEvent.press(within(screen.getByTestId('legend_shifts_error')).getByRole('button'));
     expect(within(await screen.findByTestId('legend_shifts')).getByText('3')).toBeTruthy();
     expect(calls.slice(before).map(([n]) => n)).toEqual(['getShiftCountMetrics']);
+  });
+
+  it('answered {"code":"FAILED"} everywhere, shows each panel\'s error and Retry, never a 0', async () => {
+    const { ui } = world(answeredRepo({ code: 'FAILED', message: 'Metrics are being rebuilt' }));
+    ui();
+    for (const id of ['legend_shifts_error', 'legend_tasks_error', 'approvals_error']) {
+      const face = await screen.findByTestId(id);
+      expect(within(face).getByRole('button', { name: 'Retry' })).toBeTruthy();
+    }
+    expect(screen.getAllByTestId('task_tile_error')).toHaveLength(8);
+    expect(await screen.findByTestId('team_error')).toBeTruthy();
+    expect(await screen.findByTestId('attendance_error')).toBeTruthy();
+    expect(screen.queryByText('0')).toBeNull();
   });
 
   it('with the priority metrics failed shows seven counted tiles and one error tile', async () => {

@@ -112,6 +112,7 @@ describe('EventLogsDatasourceImpl', () => {
 
   it.each([
     ['an error status', { status: 500, body: { message: 'down' } }],
+    ['a refusal inside a 200 answer', { status: 200, body: { code: 'FAILED', message: 'x' } }],
     ['a numeric "Time"', { status: 200, body: { series: { values: [{ Time: 5 }] } } }],
   ])('fails as a whole when one module answers with %s', async (_, reply) => {
     answer('any', []);

@@ -4,7 +4,7 @@ import { BuildSettings } from '@/core/config/build_settings';
 import { decodeJson, encodeJson } from '@/core/json/json_codec';
 import { JsonReader } from '@/core/json/json_reader';
 import { ActionBasePaths, encodeQuery } from '@/core/network/action_query';
-import { postJson } from '@/core/network/post_json';
+import { postOperationFor } from '@/core/network/post_operation';
 import { QV_HTTP } from '@/core/network/qv_http';
 import { sl, token, type ServiceLocator } from '@/core/service_locator/service_locator';
 import { QvPreferences } from '@/core/utils/qv_preferences';
@@ -66,12 +66,13 @@ export class EventLogsDatasourceImpl implements EventLogsDatasource {
       ['pid', 'qvnoop'],
       ['propid', model.propId],
     ]);
-    const answer = await postJson(
+    const entity = await postOperationFor(
       this.locator.get(QV_HTTP).authorizedDioObject(),
+      'qvmetrics.getEventLogs',
       this.consoleEndpoint + ActionBasePaths.metrics + query,
       request.toJson(),
+      (json) => MetricsResourceEntity.fromJson(json),
     );
-    const entity = MetricsResourceEntity.fromJson(JsonReader.of(answer));
     const tree = decodeJson(encodeJson(entity.toJson()));
     const response = EventLogsMetricsResponse.fromJson(
       JsonReader.of(tree),

@@ -20,7 +20,7 @@ export function mMapGetEventLogsToState(
   result: Either<Failure, EventLogsValues[]>,
 ): EventLogsState {
   return result.fold<EventLogsState>(
-    () => new ErrorWhileLoadingEventLogs(),
+    (failure) => new ErrorWhileLoadingEventLogs(failure.errorMessage),
     (events) => new LoadedEventLogs(events),
   );
 }

@@ -10,4 +10,8 @@ export class LoadedEventLogs extends EventLogsState {
   }
 }
 
-export class ErrorWhileLoadingEventLogs extends EventLogsState {}
+export class ErrorWhileLoadingEventLogs extends EventLogsState {
+  constructor(readonly message: string) {
+    super();
+  }
+}

@@ -75,12 +75,21 @@ describe('EventLogsScreen', () => {
     expect(colours).toContain('#F5B62C');
   });
 
-  it.each([
-    ['no events', Promise.resolve(right([]))],
-    ['a failed load', Promise.resolve(left(new ServerFailure('down')))],
-  ])('shows "No New Notifications" for %s', async (_, answer) => {
-    renderWith(answer as ReturnType<GetEventLogsUseCase['call']>);
+  it('shows "No New Notifications" for a day without events', async () => {
+    renderWith(Promise.resolve(right([])));
     expect(await screen.findByText('No New Notifications')).toBeTruthy();
+  });
+
+  it('shows a failed load as its error, never as an empty day, and loads again on Retry', async () => {
+    const call = renderWith(
+      Promise.resolve(left(new ServerFailure('Logs are being rebuilt'))),
+      Promise.resolve(right([event({ description: 'Back again', time: secondsAgo(60) })])),
+    );
+    expect(await screen.findByText('Logs are being rebuilt')).toBeTruthy();
+    expect(screen.queryByText('No New Notifications')).toBeNull();
+    fireEvent.press(screen.getByText('Retry'));
+    expect(await screen.findByText('Back again')).toBeTruthy();
+    expect(call).toHaveBeenCalledTimes(2);
   });
 
   it('clear all stores the moment and loads again', async () => {

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { sl, type ServiceLocator } from '@/core/service_locator/service_locator';
 import { BlocBuilder } from '@/core/state/bloc_builder';
 import { BlocProvider, useBloc } from '@/core/state/bloc_provider';
+import { BlocPackage } from '@/core/utils/loader/bloc_package';
 import { QvPreferences } from '@/core/utils/qv_preferences';
 import { textTheme } from '@/core/utils/qv_themes';
 import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
@@ -72,12 +73,23 @@ function EventLogsView(): React.JSX.Element {
           </Pressable>
         }
       />
-      <BlocBuilder bloc={bloc} builder={(state) => <EventLogsBody state={state} />} />
+      <BlocBuilder
+        bloc={bloc}
+        builder={(state) => (
+          <EventLogsBody state={state} onRetry={() => bloc.add(new GetEventLogs())} />
+        )}
+      />
     </View>
   );
 }
 
-function EventLogsBody({ state }: { state: EventLogsState }): React.JSX.Element {
+function EventLogsBody({
+  state,
+  onRetry,
+}: {
+  state: EventLogsState;
+  onRetry: () => void;
+}): React.JSX.Element {
   const s = useS();
   if (state instanceof EventLogsLoading) return Utils.platformAwareProgressIndicator();
   if (state instanceof LoadedEventLogs && state.events.length > 0) {
@@ -95,7 +107,11 @@ function EventLogsBody({ state }: { state: EventLogsState }): React.JSX.Element 
       />
     );
   }
-  if (state instanceof LoadedEventLogs || state instanceof ErrorWhileLoadingEventLogs) {
+  // A failed load is no empty day: it says so and can be asked again.
+  if (state instanceof ErrorWhileLoadingEventLogs) {
+    return BlocPackage.errorWidget({ error: state.message, callback: onRetry });
+  }
+  if (state instanceof LoadedEventLogs) {
     return (
       <View style={styles.empty}>
         <Text>{s.noNewNotifications}</Text>

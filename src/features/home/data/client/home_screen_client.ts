@@ -4,11 +4,10 @@ import {
   BuildingZoneMapEntity,
   LevelResponseDataClass,
 } from '@/core/common_models/zone_map_answers';
-import { decodeJson } from '@/core/json/json_codec';
-import type { JsonValue } from '@/core/json/json_value';
-import { JsonReader } from '@/core/json/json_reader';
+import type { JudgedOperation } from '@/core/error/judge_answer';
+import type { JsonReader } from '@/core/json/json_reader';
 import { ActionBasePaths, encodeQuery } from '@/core/network/action_query';
-import { postJson } from '@/core/network/post_json';
+import { postOperationFor } from '@/core/network/post_operation';
 import {
   SaveFcmTokenResponse,
   type SaveFcmTokenRequest,
@@ -21,7 +20,7 @@ export class HomeScreenClient {
     private readonly consoleEndpoint: string,
   ) {}
 
-  async saveFcmTokenForSeat(
+  saveFcmTokenForSeat(
     orgId: string,
     pid: string,
     propId: string,
@@ -33,12 +32,13 @@ export class HomeScreenClient {
       ['pid', pid],
       ['propid', propId],
     ]);
-    const answer = await postJson(
+    return postOperationFor(
       this.client,
+      'qvpropteams.saveTokenForSeat',
       this.consoleEndpoint + ActionBasePaths.teamsProp + query,
       request.toJson(),
+      (json) => SaveFcmTokenResponse.fromJson(json),
     );
-    return SaveFcmTokenResponse.fromJson(JsonReader.of(answer));
   }
 }
 
@@ -49,7 +49,7 @@ export class BuildingClient {
     private readonly consoleEndpoint: string,
   ) {}
 
-  async getZonesAssociatedWithBuilding(
+  getZonesAssociatedWithBuilding(
     orgId: string,
     propId: string,
     pid: string,
@@ -60,11 +60,12 @@ export class BuildingClient {
       ['propid', propId],
       ['pid', pid],
     ]);
-    const answer = await this.post(query);
-    return BuildingZoneMapEntity.fromJson(JsonReader.of(answer));
+    return this.post('qvgrids.buildingZoneMap', query, (json) =>
+      BuildingZoneMapEntity.fromJson(json),
+    );
   }
 
-  async listLevelsByBuilding(
+  listLevelsByBuilding(
     orgId: string,
     pid: string,
     propId: string,
@@ -75,14 +76,17 @@ export class BuildingClient {
       ['pid', pid],
       ['propid', propId],
     ]);
-    const answer = await this.post(query);
-    return LevelResponseDataClass.fromJson(JsonReader.of(answer));
+    return this.post('qvgrids.listLevelsByBuilding', query, (json) =>
+      LevelResponseDataClass.fromJson(json),
+    );
   }
 
-  private async post(query: string): Promise<JsonValue> {
+  private post<T>(
+    operation: JudgedOperation,
+    query: string,
+    read: (json: JsonReader) => T,
+  ): Promise<T> {
     const address = this.consoleEndpoint + ActionBasePaths.grids + query;
-    const answer = await this.client.post<string>(address);
-    const text = typeof answer.data === 'string' ? answer.data : '';
-    return text.trim() === '' ? null : decodeJson(text);
+    return postOperationFor(this.client, operation, address, undefined, read);
   }
 }

@@ -4,7 +4,7 @@
 import { startBackend, type Backend } from '@e2e/backend/server';
 import type { PropertyDao } from '@/core/common_features/building_details/data/datasources/property_hive_dao';
 import { HiveBuildingModel } from '@/core/common_features/building_details/data/models/hive_build_model';
-import { APIException } from '@/core/error/exceptions';
+import { APIException, ExceptionWithKnownError } from '@/core/error/exceptions';
 import { fakeJwt, networkTestWorld } from '@/core/testing/network_test_world';
 import { QV_HTTP, QvHttp } from '@/core/network/qv_http';
 import { PUSH_MESSAGES } from '@/core/platform/push/push_messages';
@@ -68,11 +68,13 @@ describe('HomeScreenDataSourceImpl', () => {
     });
 
     it.each([
-      ['no status', { message: 'x' }],
-      ['a failed status', { status: 'FAILED' }],
-    ])('gives false and keeps nothing for %s', async (_, body) => {
+      ['no status', { message: 'x' }, 'Something went wrong!!'],
+      ['a failed status', { status: 'FAILED', message: 'Seat is retired' }, 'Seat is retired'],
+    ])('fails and keeps nothing for %s', async (_, body, message) => {
       backend.respond({ operation: 'qvpropteams.saveTokenForSeat', status: 200, body });
-      expect(await source.storeFcmTokenForSeat()).toBe(false);
+      await expect(source.storeFcmTokenForSeat()).rejects.toEqual(
+        new ExceptionWithKnownError(message),
+      );
       expect(await storedToken()).toBeUndefined();
     });
 
@@ -109,10 +111,19 @@ describe('HomeScreenDataSourceImpl', () => {
       Name: `Zone ${id}`,
       ZoneCategoryID: 'c',
     });
-    const answerZones = (body: unknown) =>
-      backend.respond({ operation: 'qvgrids.buildingZoneMap', status: 200, body });
-    const answerLevels = (body: unknown) =>
-      backend.respond({ operation: 'qvgrids.listLevelsByBuilding', status: 200, body });
+    // Both answers confirm themselves with a status.
+    const answerZones = (body: object) =>
+      backend.respond({
+        operation: 'qvgrids.buildingZoneMap',
+        status: 200,
+        body: { status: 200, ...body },
+      });
+    const answerLevels = (body: object) =>
+      backend.respond({
+        operation: 'qvgrids.listLevelsByBuilding',
+        status: 200,
+        body: { status: 200, ...body },
+      });
 
     it('names each zone after its level, in the order received', async () => {
       answerZones({ data: [zone('z1', 'l2'), zone('z2', 'l1'), zone('z3', 'l2')] });
@@ -139,22 +150,33 @@ describe('HomeScreenDataSourceImpl', () => {
         'an empty zone list with a message',
         { data: [], message: 'No zones yet' },
         undefined,
-        'No zones yet',
+        new APIException('No zones yet'),
       ],
-      ['no zone list', {}, undefined, 'Something went wrong!!'],
+      ['no zone list', {}, undefined, new APIException('Something went wrong!!')],
+      [
+        'a refused zone map',
+        { status: 404, message: 'Building has no map' },
+        undefined,
+        new ExceptionWithKnownError('Building has no map'),
+      ],
       [
         'a level answer without data',
         { data: [zone('z1', 'l1')] },
         { message: 'No levels' },
-        'No levels',
+        new APIException('No levels'),
       ],
-      ['an empty level list', { data: [zone('z1', 'l1')] }, { data: [] }, 'Something went wrong!!'],
-    ])('fails for %s', async (_, zones, levels, message) => {
+      [
+        'an empty level list',
+        { data: [zone('z1', 'l1')] },
+        { data: [] },
+        new APIException('Something went wrong!!'),
+      ],
+    ])('fails for %s', async (_, zones, levels, expected) => {
       answerZones(zones);
       if (levels) answerLevels(levels);
       const error = await source.getBuildingZoneMap().catch((e) => e);
-      expect(error).toBeInstanceOf(APIException);
-      expect(error.message).toBe(message);
+      expect(error).toBeInstanceOf(expected.constructor);
+      expect(error.message).toBe(expected.message);
     });
 
     it('fails when a zone lies on no known level', async () => {

@@ -7,7 +7,6 @@ import { CRASH_REPORTS } from '@/core/platform/crash_reports/crash_reports';
 import { PUSH_MESSAGES } from '@/core/platform/push/push_messages';
 import { sl, token, type ServiceLocator } from '@/core/service_locator/service_locator';
 import { QvPreferences } from '@/core/utils/qv_preferences';
-import { judgeAnswer } from '@/core/error/judge_answer';
 import { S } from '@/generated/l10n';
 import { BuildingClient, HomeScreenClient } from '@/features/home/data/client/home_screen_client';
 import { SaveFcmTokenRequest } from '@/features/home/data/models/save_fcm_token_models';
@@ -54,8 +53,7 @@ export class HomeScreenDataSourceImpl implements HomeScreenDataSource {
       this.locator.get(QV_HTTP).authorizedDioObject(),
       this.consoleEndpoint,
     );
-    const response = await client.saveFcmTokenForSeat(model.orgId, NOOP, model.propId, request);
-    if (!judgeAnswer('qvpropteams.saveTokenForSeat', response).accepted) return false;
+    await client.saveFcmTokenForSeat(model.orgId, NOOP, model.propId, request);
     crashReports.log('[_saveFcmToken] Got Success for storing FCM token');
     await QvPreferences.setFcmToken(deviceToken);
     return true;

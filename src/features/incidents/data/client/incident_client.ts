@@ -1,3 +1,4 @@
+import type { JudgedOperation } from '@/core/error/judge_answer';
 import type { JsonWritable } from '@/core/json/json_codec';
 import { RestClientBase } from '@/core/utils/clients/rest_client_base';
 import { IncidentDataClass } from '@/features/incidents/domain/entities/incident_data_class';
@@ -23,7 +24,7 @@ const readDetails = (json: Parameters<typeof IncidentDetailsDataClass.fromJson>[
  */
 export class _IncidentClient extends RestClientBase {
   private send<T>(
-    operation: string,
+    operation: JudgedOperation,
     keys: PropertyKeys,
     body: JsonWritable,
     read: (json: Parameters<typeof IncidentDataClass.fromJson>[0]) => T,
@@ -34,7 +35,7 @@ export class _IncidentClient extends RestClientBase {
       ['pid', keys.pid],
       ['propid', keys.propid],
     ]);
-    return this.post(path, body, read);
+    return this.post(operation, path, body, read);
   }
 
   listIncidentsInTimeRange(keys: PropertyKeys, body: JsonWritable) {

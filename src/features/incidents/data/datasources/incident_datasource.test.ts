@@ -65,6 +65,14 @@ function details(extra: Record<string, unknown> = {}) {
   };
 }
 
+// Refusals inside a 200: the action records have no "status", so only the answer's own JSON
+// can tell these from a success.
+const REFUSED_IN_A_200 = [
+  { case: 'a failure code', body: { code: 'FAILED', message: 'Shift has ended' } },
+  { case: 'status 500', body: { status: 500, message: 'Shift has ended' } },
+  { case: 'status "200" as text', body: { status: '200', message: 'Shift has ended' } },
+];
+
 describe('IncidentDatasourceImpl', () => {
   let backend: Backend;
   let source: IncidentDatasourceImpl;
@@ -135,6 +143,16 @@ describe('IncidentDatasourceImpl', () => {
       answer('qvteams.getUnAssignedIncidentsInTRangeForGivenID', second);
       const list = await source.listIncidentsInTimeRange(new IncidentParams({ start: 1, end: 2 }));
       expect(list.incidents?.map((i) => i.taskId)).toEqual(ids);
+    });
+
+    it.each([
+      'qvteams.getTaskGroupInTRangeForID',
+      'qvteams.getUnAssignedIncidentsInTRangeForGivenID',
+    ])('fails the day, rather than showing it empty, when %s is refused', async (operation) => {
+      answer(operation, { code: 'FAILED', message: 'Property is locked' });
+      await expect(
+        source.listIncidentsInTimeRange(new IncidentParams({ start: 1, end: 2 })),
+      ).rejects.toEqual(new ExceptionWithKnownError('Property is locked'));
     });
 
     it('fails the whole list when an item lacks a required key', async () => {
@@ -275,7 +293,7 @@ describe('IncidentDatasourceImpl', () => {
       );
     });
 
-    it.each([
+    const moves = [
       { op: 'qvteams.transferIncident', act: () => source.transferIncidentToCleaner(transfer) },
       {
         op: 'qvteams.assignIncident',
@@ -291,11 +309,15 @@ describe('IncidentDatasourceImpl', () => {
             }),
           ),
       },
-    ])('stops at a refused $op with the server message', async ({ op, act }) => {
-      answer(op, { code: 'FAILED', message: 'Shift has ended' });
-      await expect(act()).rejects.toEqual(new ExceptionWithKnownError('Shift has ended'));
-      expect(sent().map((r) => r.operation)).toEqual([op]);
-    });
+    ];
+    it.each(moves.flatMap((move) => REFUSED_IN_A_200.map((refusal) => ({ ...move, ...refusal }))))(
+      'stops at $op refused with $case, with the server message',
+      async ({ op, act, body }) => {
+        answer(op, body);
+        await expect(act()).rejects.toEqual(new ExceptionWithKnownError('Shift has ended'));
+        expect(sent().map((r) => r.operation)).toEqual([op]);
+      },
+    );
 
     it('assigns with the manager name in the caller header and the flat body', async () => {
       answer('qvteams.assignIncident', { code: 'SUCCESS' });
@@ -487,12 +509,12 @@ describe('IncidentDatasourceImpl', () => {
       { op: 'qvteams.editIncidentPriority', act: priority },
     ];
     const answers = [
-      {
-        case: 'refused (200 with a failure code)',
+      ...REFUSED_IN_A_200.map(({ case: refusal, body }) => ({
+        case: `refused (200 with ${refusal})`,
         status: 200,
-        body: { code: 'FAILED', message: 'Incident is already closed' },
-        error: new ExceptionWithKnownError('Incident is already closed'),
-      },
+        body,
+        error: new ExceptionWithKnownError('Shift has ended'),
+      })),
       {
         case: 'refused with a code of its own',
         status: 200,
@@ -521,6 +543,8 @@ describe('IncidentDatasourceImpl', () => {
       '$op answered 200 without a code is done: the incident is read again',
       async ({ op, act }) => {
         backend.respond({ operation: op, status: 200, body: { message: 'Started' }, times: 1 });
+        answer('qvteams.getTaskDetailsById', details());
+        answer('qvpropteams.getUserDetailsForAllSeatIds', { data: [] });
         await act();
         expect(sent().map((r) => r.operation)).toEqual([
           op,

@@ -3,7 +3,7 @@ import type { HttpClient } from '@/core/network/http_client';
 import type { PropertyDao } from '@/core/common_features/building_details/data/datasources/property_hive_dao';
 import type { HiveBuildingModel } from '@/core/common_features/building_details/data/models/hive_build_model';
 import { BuildSettings } from '@/core/config/build_settings';
-import { acceptedData, ensureAccepted } from '@/core/error/judge_answer';
+import { required } from '@/core/error/judge_answer';
 import { ActionBasePaths } from '@/core/network/action_query';
 import { QV_HTTP } from '@/core/network/qv_http';
 import { CRASH_REPORTS, errorText } from '@/core/platform/crash_reports/crash_reports';
@@ -13,7 +13,6 @@ import { _MediaClient } from '@/core/utils/clients/media_client';
 import { _ProfileClient } from '@/core/utils/clients/profile_client';
 import { DIO_OBJECT_HELPER } from '@/core/utils/helpers/dio_object_helper';
 import { MULTIPART_FILE_UTIL } from '@/core/utils/helpers/multipart_file_util';
-import { photoUploadName } from '@/core/utils/helpers/upload_file_name';
 import { IncidentChangeableStatusPriority } from '@/core/utils/enums';
 import { Utils } from '@/core/utils/utils';
 import {
@@ -190,7 +189,7 @@ export class IncidentDatasourceImpl implements IncidentDatasource {
   ): Promise<GetIncidentTimelineResponseData> {
     const model = await this.propertyDao.getBuildingModel();
     const answer = await this.incidents().getIncidentTimeline(keysOf(model), request.toJson());
-    return acceptedData('qvteams.getIncidentTimeline', answer);
+    return required(answer.data);
   }
 
   // ---- actions ----
@@ -199,11 +198,10 @@ export class IncidentDatasourceImpl implements IncidentDatasource {
     request: TransferIncidentRequestModel,
   ): Promise<IncidentDetailsDataClass> {
     const model = await this.propertyDao.getBuildingModel();
-    const answer = await this.incidents().trasnferIncidentToCleaner(
+    await this.incidents().trasnferIncidentToCleaner(
       keysOf(model),
       request.toBody({ pid: model.pid, propId: model.propId }).toJson(),
     );
-    ensureAccepted('qvteams.transferIncident', answer);
     return this.findAfterMove(
       request.startTime,
       request.endTime,
@@ -216,11 +214,10 @@ export class IncidentDatasourceImpl implements IncidentDatasource {
     request: AssignIncidentRequestModel,
   ): Promise<IncidentDetailsDataClass> {
     const model = await this.propertyDao.getBuildingModel();
-    const answer = await this.incidents(this.callerHttp(model)).assignIncidentToCleaner(
+    await this.incidents(this.callerHttp(model)).assignIncidentToCleaner(
       keysOf(model),
       request.toBody({ pid: model.pid, propId: model.propId }).toJson(),
     );
-    ensureAccepted('qvteams.assignIncident', answer);
     return this.findAfterMove(
       request.startTime,
       request.endTime,
@@ -295,10 +292,8 @@ export class IncidentDatasourceImpl implements IncidentDatasource {
     const client = this.incidents(this.callerHttp(model));
     // Only a completion may end the incident.
     const ends = status === IncidentChangeableStatusPriority.completed;
-    const answer = ends
-      ? await client.endIncident(keysOf(model), body)
-      : await client.startIncident(keysOf(model), body);
-    ensureAccepted(ends ? 'qvteams.managerEndIncident' : 'qvteams.managerStartIncident', answer);
+    if (ends) await client.endIncident(keysOf(model), body);
+    else await client.startIncident(keysOf(model), body);
     return this.taskDetailsByID(
       TaskDetailsByIdRequestModel.of(entity.seatId, entity.shiftId, entity.taskId),
     );
@@ -318,11 +313,10 @@ export class IncidentDatasourceImpl implements IncidentDatasource {
           taskId: entity.taskId,
           zone: entity.zoneId,
         });
-    const answer = await this.incidents().editIncidentPriority(
+    await this.incidents().editIncidentPriority(
       keysOf(model),
       new IncidentPriorityRequest({ incident: change }).toJson(),
     );
-    ensureAccepted('qvteams.editIncidentPriority', answer);
     if (entity.isAssigned) {
       return this.taskDetailsByID(
         TaskDetailsByIdRequestModel.of(entity.seatId, entity.shiftId, entity.taskId),
@@ -352,18 +346,16 @@ export class IncidentDatasourceImpl implements IncidentDatasource {
     recordId: string,
   ): Promise<DeleteIncidentResponse> {
     const model = await this.propertyDao.getBuildingModel();
-    const answer = await this.incidents(this.callerHttp(model)).deleteIncident(
+    return this.incidents(this.callerHttp(model)).deleteIncident(
       { org: model.orgId, pid: recordId, propid: model.propId },
       body,
     );
-    ensureAccepted('qvteams.adminDeleteIncident', answer);
-    return answer;
   }
 
   async uploadAttachment(entity: AttachmentEntity): Promise<boolean> {
     const model = await this.propertyDao.getBuildingModel();
     const mediaId = await this.uploadOnce(model, entity);
-    const answer = await this.media(ActionBasePaths.apiWorkforceManagementV2).updateMediaAttachment(
+    await this.media(ActionBasePaths.apiWorkforceManagementV2).updateMediaAttachment(
       model.pid,
       model.orgId,
       model.propId,
@@ -374,7 +366,6 @@ export class IncidentDatasourceImpl implements IncidentDatasource {
         attachments: [mediaId],
       }).toJson(),
     );
-    ensureAccepted('qvteams.updateAttachments', answer);
     entity.uploaded?.clear();
     return true;
   }
@@ -382,7 +373,7 @@ export class IncidentDatasourceImpl implements IncidentDatasource {
   async uploadAttachmentForUnAssignedIncident(entity: AttachmentEntity): Promise<boolean> {
     const model = await this.propertyDao.getBuildingModel();
     const mediaId = await this.uploadOnce(model, entity);
-    const answer = await this.media(
+    await this.media(
       ActionBasePaths.workforceManagement,
     ).uploadMediaAttachmentForUnAssignedIncident(
       model.pid,
@@ -394,7 +385,6 @@ export class IncidentDatasourceImpl implements IncidentDatasource {
         attachments: [mediaId],
       }).toJson(),
     );
-    ensureAccepted('qvteams.updateUnassignedIncidentAttachments', answer);
     entity.uploaded?.clear();
     return true;
   }
@@ -409,20 +399,14 @@ export class IncidentDatasourceImpl implements IncidentDatasource {
     return reference;
   }
 
-  /** Uploads one photo; a refused upload raises the server's message and attaches nothing. */
   private async upload(model: HiveBuildingModel, path: string): Promise<string> {
     const file = await this.locator.get(MULTIPART_FILE_UTIL).getMultipartFile(path);
-    const form = new FormData();
-    form.append('Type', 'image');
-    form.append('Entity', 'incident');
-    form.append('File', file.blob, photoUploadName(file));
-    const answer = await this.media(ActionBasePaths.gridsV2).uploadMediaAttachment(
+    return this.media(ActionBasePaths.gridsV2).uploadPhoto(
       model.pid,
       model.orgId,
       model.propId,
-      form,
+      'incident',
+      file,
     );
-    // A 200 without a reference is no upload: attaching it would add an empty photo.
-    return acceptedData('qvgrids.uploadMediaAttachment', answer);
   }
 }

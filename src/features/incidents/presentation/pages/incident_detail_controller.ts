@@ -148,6 +148,7 @@ export class IncidentDetailController {
   pendingPhoto?: string;
   analyticsSeatId?: string;
   private sentPhoto?: string;
+  private timelineRequest?: GetIncidentTimelineRequest;
 
   private readonly loader = new BlocDialogLoader();
   private readonly listeners = new Set<() => void>();
@@ -246,9 +247,28 @@ export class IncidentDetailController {
   }
 
   private requestTimeline(zone: string, incidentId: string): void {
-    this.holders.timeline.add(
-      new GetIncidentTimeline(new GetIncidentTimelineRequest({ zoneId: zone, incidentId })),
-    );
+    this.timelineRequest = new GetIncidentTimelineRequest({ zoneId: zone, incidentId });
+    this.holders.timeline.add(new GetIncidentTimeline(this.timelineRequest));
+  }
+
+  /** The log asked again, as last asked, after it could not be read. */
+  retryTimeline(): void {
+    if (this.timelineRequest)
+      this.holders.timeline.add(new GetIncidentTimeline(this.timelineRequest));
+  }
+
+  /** The incident read again after its details could not be read: as assigned once it is. */
+  retryDetails(): void {
+    const open = this.args.incidentWithoutAssignee;
+    if (this.incident) {
+      void this.holders.incident.getTaskDetailsByID(
+        this.incident.seatId ?? '',
+        this.incident.shiftId ?? '',
+        this.taskId,
+      );
+    } else if (open) {
+      void this.holders.incident.getIncidentDetailsByIDWithoutAssignee(open);
+    }
   }
 
   private reloadTimelineFromDetails(): void {
@@ -345,7 +365,8 @@ export class IncidentDetailController {
       state instanceof FailedToAssignCleaner
     ) {
       loader.hideLoader();
-      showSnackBar(state.message);
+      // Before the first details the screen itself shows the failure, with Retry.
+      if (this.incidentDetails) showSnackBar(state.message);
     } else if (state instanceof SuccessfullyAssignedCleaner) {
       loader.hideLoader();
       this.takeIn(state.details);

@@ -128,6 +128,8 @@ function world(
     uploadAttachment: call(right(true)),
     uploadUnassignedAttachment: call(right(true)),
   };
+  const timeline = call(right(new GetIncidentTimelineResponseData({ timeLine: [] })));
+  const thumbnails = call(right({}));
   const deleteOpen = call(right({ message: 'Deleted' }));
   const deletePublished = call(right({ message: 'Deleted' }));
   const locator = new ServiceLocator();
@@ -141,7 +143,7 @@ function world(
   );
   locator.registerFactory(
     GET_INCIDENT_TIMELINE_BLOC,
-    () => new GetIncidentTimelineBloc(call(right(new GetIncidentTimelineResponseData())) as never),
+    () => new GetIncidentTimelineBloc(timeline as never),
   );
   locator.registerFactory(
     ASSIGN_INCIDENT_TO_FM_AND_START_INCIDENT_BLOC,
@@ -151,10 +153,7 @@ function world(
     DELETE_INCIDENT_CUBIT,
     () => new DeleteIncidentCubit(deleteOpen as never, deletePublished as never),
   );
-  locator.registerFactory(
-    LOAD_THUMBNAILS_BLOC,
-    () => new LoadThumbnailsBloc(call(right({})) as never),
-  );
+  locator.registerFactory(LOAD_THUMBNAILS_BLOC, () => new LoadThumbnailsBloc(thumbnails as never));
   locator.registerFactory(
     BUILDING_DETAILS_CUBIT,
     () => new BuildingDetailsCubit(call(left(new ServerFailure('no record'))) as never),
@@ -164,7 +163,16 @@ function world(
   locator.registerSingleton(IMAGE_PICKER, picker);
   locator.registerSingleton(IMAGE_CROPPER, new FixtureImageCropper());
   locator.registerSingleton(PERMISSIONS, new LocalPermissions());
-  return { locator, useCases, assignStart, deleteOpen, deletePublished, picker };
+  return {
+    locator,
+    useCases,
+    assignStart,
+    deleteOpen,
+    deletePublished,
+    picker,
+    timeline,
+    thumbnails,
+  };
 }
 
 function show(
@@ -473,6 +481,69 @@ describe('IncidentDetailScreen', () => {
     );
     second.view.unmount();
     expect(second.onIncidentChanged).toHaveBeenCalledWith(false);
+  });
+
+  describe('a read that fails shows why, with Retry, and reads again', () => {
+    const refused = left(new FailureWithKnownError('Storage is down'));
+    const open = new IncidentDetailsWithoutAssigneeEntity({ taskId: 'inc-1', zone: 'zone-1' });
+    const withPhoto = details({ Tasks: [{ Name: 'Leaking tap', Attachments: ['media/1.jpg'] }] });
+
+    interface Row {
+      args: Parameters<typeof show>[1];
+      fail: (w: ReturnType<typeof world>) => jest.Mock;
+      tab?: string;
+      shown: string;
+      /** What the read answers after Retry, when not its usual answer. */
+      again?: unknown;
+    }
+
+    it.each<Row & { read: string }>([
+      {
+        read: 'the details of an assigned incident',
+        args: { incident: listed },
+        fail: (w) => w.useCases.detailsById.call,
+        shown: 'incident_details_body',
+      },
+      {
+        read: 'the details of an open incident',
+        args: { incidentWithoutAssignee: open },
+        fail: (w) => w.useCases.detailsWithoutAssignee.call,
+        shown: 'incident_details_body',
+      },
+      {
+        read: 'the time log',
+        args: { incident: listed },
+        fail: (w) => w.timeline.call,
+        tab: 'TimeLog',
+        shown: 'incident_time_log',
+      },
+      {
+        read: 'the thumbnails',
+        args: { incident: listed },
+        fail: (w) => w.thumbnails.call,
+        tab: 'Attachments',
+        shown: 'incident_attachment_grid',
+        again: right({ data: [{ ID: 't1', Media: 'aGk=', URI: 'media/1.jpg' }] }),
+      },
+    ])('$read', async ({ args, fail, tab, shown, again }: Row) => {
+      const w = world(withPhoto);
+      const read = fail(w);
+      const answered = read.getMockImplementation()!;
+      read.mockResolvedValue(refused);
+      show(w.locator, args);
+      await act(async () => {});
+      if (tab) fireEvent.press(screen.getByRole('tab', { name: tab }));
+      expect(await screen.findByText('Storage is down')).toBeTruthy();
+      expect(screen.queryByText(S.current.noAttachmentsAvailable)).toBeNull();
+      const calls = read.mock.calls.length;
+
+      if (again) read.mockResolvedValue(again);
+      else read.mockImplementation(answered);
+      fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+      expect(await screen.findByTestId(shown)).toBeTruthy();
+      expect(read).toHaveBeenCalledTimes(calls + 1);
+      expect(screen.queryByText('Storage is down')).toBeNull();
+    });
   });
 
   it('closes when the open incident is gone, telling the list so', async () => {

@@ -18,6 +18,7 @@ import { useS } from '@/generated/use_signed_in_s';
 import type { IncidentDetailsDataClass } from '@/features/incidents/domain/entities/incident_details_data_class';
 import {
   ErrorWhileLoadingIncidets,
+  FailedToLoadIncidentDetailsWithoutAssignee,
   LoadingIncidentDetails,
 } from '@/features/incidents/presentation/cubit/incident_state';
 import { IncidentDetailController } from '@/features/incidents/presentation/pages/incident_detail_controller';
@@ -154,9 +155,12 @@ export function IncidentDetailScreen(props: {
   const body = () => {
     if (cubitState instanceof LoadingIncidentDetails) return Utils.platformAwareProgressIndicator();
     if (cubitState instanceof ErrorWhileLoadingIncidets) {
-      return UiUtils.errorWidget({ error: cubitState.message });
+      return UiUtils.errorWidget({ error: cubitState.message, onRetry: () => c.retryDetails() });
     }
     const details = c.incidentDetails;
+    if (!details && cubitState instanceof FailedToLoadIncidentDetailsWithoutAssignee) {
+      return UiUtils.errorWidget({ error: cubitState.message, onRetry: () => c.retryDetails() });
+    }
     if (!details) return Utils.platformAwareProgressIndicator();
     const pages = [
       <IncidentTaskPage key="tasks" details={details} />,
@@ -168,7 +172,7 @@ export function IncidentDetailScreen(props: {
         pendingPhoto={c.pendingPhoto}
         onRetry={() => c.retryPendingPhoto()}
       />,
-      <IncidentTimeLog key="timelog" />,
+      <IncidentTimeLog key="timelog" onRetry={() => c.retryTimeline()} />,
       <IncidentDuration key="activity" incidentDetails={details} />,
     ];
     return (

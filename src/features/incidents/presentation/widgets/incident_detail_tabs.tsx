@@ -22,6 +22,7 @@ import type { IncidentDetailsDataClass } from '@/features/incidents/domain/entit
 import type { TimeLine } from '@/features/incidents/domain/entities/incident_timeline';
 import { GetIncidentTimelineBloc } from '@/features/incidents/presentation/bloc/get_incident_timeline/get_incident_timeline_bloc';
 import {
+  ErrorWhileFetchingIncidentTimeline,
   FetchingIncidentTimeline,
   GetIncidentTimelineInitial,
   SuccessfullyFetchedIncidentTimeline,
@@ -29,6 +30,7 @@ import {
 import { LoadThumbnailsBloc } from '@/features/incidents/presentation/bloc/load_thumbnails/load_thumbnails_bloc';
 import { LoadThumbnailsForIncident } from '@/features/incidents/presentation/bloc/load_thumbnails/load_thumbnails_event';
 import {
+  ErrorWhileLoadingThumbnails,
   LoadingThumbnails,
   SuccessfullyLoadedThumbnails,
 } from '@/features/incidents/presentation/bloc/load_thumbnails/load_thumbnails_state';
@@ -165,6 +167,12 @@ export function IncidentAttachment(props: {
   }, [bloc]);
 
   if (state instanceof LoadingThumbnails) return Utils.platformAwareProgressIndicator();
+  if (state instanceof ErrorWhileLoadingThumbnails) {
+    return UiUtils.errorWidget({
+      error: state.message,
+      onRetry: () => bloc.add(new LoadThumbnailsForIncident(attachments ?? [])),
+    });
+  }
   const list = state instanceof SuccessfullyLoadedThumbnails ? (state.response.data ?? []) : [];
   const adding = canAddMedia(props.thumbnails, props.details.data?.status);
   const pending = props.pendingPhoto;
@@ -278,7 +286,7 @@ export function timelineRows(entries: readonly TimeLine[]): TimelineRow[] {
 }
 
 /** Tab "TimeLog": the incident's events as a vertical time line with date headers. */
-export function IncidentTimeLog(): React.JSX.Element {
+export function IncidentTimeLog(props: { onRetry: () => void }): React.JSX.Element {
   const { width } = useWindowDimensions();
   const bloc = useBloc(GetIncidentTimelineBloc);
   const state = useBlocState(bloc);
@@ -288,7 +296,12 @@ export function IncidentTimeLog(): React.JSX.Element {
   if (state instanceof GetIncidentTimelineInitial || state instanceof FetchingIncidentTimeline) {
     return Utils.platformAwareProgressIndicator();
   }
-  if (!(state instanceof SuccessfullyFetchedIncidentTimeline)) return UiUtils.errorWidget();
+  if (!(state instanceof SuccessfullyFetchedIncidentTimeline)) {
+    return UiUtils.errorWidget({
+      error: state instanceof ErrorWhileFetchingIncidentTimeline ? state.message : undefined,
+      onRetry: props.onRetry,
+    });
+  }
   return (
     <View testID="incident_time_log" style={styles.timeLog}>
       {rows.map((item, index) => (

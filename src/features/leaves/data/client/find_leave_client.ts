@@ -1,8 +1,10 @@
 import type { HttpClient } from '@/core/network/http_client';
 
+import type { JudgedOperation } from '@/core/error/judge_answer';
 import type { JsonWritable } from '@/core/json/json_codec';
 import { ActionBasePaths } from '@/core/network/action_query';
-import { ActionPoster } from '@/core/utils/clients/action_poster';
+import type { OperationOptions } from '@/core/network/post_operation';
+import { type AnswerReader, RestClientBase } from '@/core/utils/clients/rest_client_base';
 import { TransferShiftResponse } from '@/features/leaves/domain/entities/approve_reject_data_class';
 import { FindLeaveDataClass } from '@/features/leaves/domain/entities/find_leave_data_class';
 import { ShiftDetailByIdDataClass } from '@/features/leaves/domain/entities/shift_detail_by_id_data_class';
@@ -16,55 +18,48 @@ export interface ActionIds {
 }
 
 /** The workforce service's operations of the leave feature: shifts, candidates, transfers. */
-export class _FindLeaveClient {
-  private readonly poster: ActionPoster;
-
+export class _FindLeaveClient extends RestClientBase {
   constructor(
     http: HttpClient,
     consoleEndpoint: string,
     private readonly ids: ActionIds,
   ) {
-    this.poster = new ActionPoster(http, consoleEndpoint + ActionBasePaths.workforceManagement);
+    super(http, consoleEndpoint + ActionBasePaths.workforceManagement);
   }
 
-  private query(operation: string) {
-    return [
+  private send<T>(
+    operation: JudgedOperation,
+    body: JsonWritable,
+    read: AnswerReader<T>,
+    options?: OperationOptions,
+  ): Promise<T> {
+    const path = this.query([
       ['org', this.ids.orgId],
       ['op', operation],
       ['pid', this.ids.pid],
       ['propid', this.ids.propId],
-    ] as const;
+    ]);
+    return this.post(operation, path, body, read, options);
   }
 
   shiftsInTimeRange(body: JsonWritable): Promise<ShiftsInTimeRangeDataClass> {
-    return this.poster.postForObject(
-      this.query('qvteams.getShiftsForSeatInTRange'),
-      body,
-      ShiftsInTimeRangeDataClass,
-    );
+    return this.send('qvteams.getShiftsForSeatInTRange', body, ShiftsInTimeRangeDataClass.fromJson);
   }
 
   findReplacementProfilesForLeave(body: JsonWritable): Promise<FindLeaveDataClass> {
-    return this.poster.postForObject(
-      this.query('qvteams.findAvailabilityForLeave'),
-      body,
-      FindLeaveDataClass,
-    );
+    return this.send('qvteams.findAvailabilityForLeave', body, FindLeaveDataClass.fromJson);
   }
 
   shiftDetailsById(body: JsonWritable): Promise<ShiftDetailByIdDataClass> {
-    return this.poster.postForObject(
-      this.query('qvteams.getShiftDetailsByID'),
-      body,
-      ShiftDetailByIdDataClass,
+    return this.send('qvteams.getShiftDetailsByID', body, (json) =>
+      ShiftDetailByIdDataClass.fromJson(json),
     );
   }
 
-  transferShift(body: JsonWritable): Promise<TransferShiftResponse> {
-    return this.poster.postForObject(
-      this.query('qvteams.transferShift'),
-      body,
-      TransferShiftResponse,
-    );
+  /** `otherwise` is the text of a refusal that says nothing of its own. */
+  transferShift(body: JsonWritable, otherwise: string): Promise<TransferShiftResponse> {
+    return this.send('qvteams.transferShift', body, TransferShiftResponse.fromJson, {
+      otherwise,
+    });
   }
 }

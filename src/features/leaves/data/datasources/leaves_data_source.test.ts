@@ -95,9 +95,9 @@ describe('LeavesDataSourceImpl', () => {
     `org=org%201&op=${operation}&pid=${pid}&propid=prop-1`;
 
   describe("the applicant's shifts", () => {
-    it('asks the range with the body as given and keeps the answer whatever its code', async () => {
+    it('asks the range with the body as given and reads every shift', async () => {
       answer('qvteams.getShiftsForSeatInTRange', {
-        code: 'FAILURE',
+        code: 'SUCCESS',
         data: [shift({ Zones: { z1: 'Lobby' }, Cost: { u: 'INR', v: 3 } })],
       });
       const answered = await source.shiftsInTimeRange(
@@ -111,7 +111,6 @@ describe('LeavesDataSourceImpl', () => {
       expect(request.path).toBe(WORKFORCE);
       expect(request.query).toBe(query('qvteams.getShiftsForSeatInTRange'));
       expect(request.body).toBe('{"SeatId":"seat-c1","StartTime":100,"EndTime":200}');
-      expect(answered.code).toBe('FAILURE');
       const [one] = answered.shifts ?? [];
       expect(one.zones?.get('z1')).toBe('Lobby');
       expect(one.cost?.u).toBe('INR');
@@ -211,11 +210,20 @@ describe('LeavesDataSourceImpl', () => {
         { status: 'FAILURE', message: 'Already decided' },
         'Already decided',
       ],
+      [
+        'a refusal by its code',
+        { code: 'FAILED', message: 'Leave balance exhausted' },
+        'Leave balance exhausted',
+      ],
+      ['a failure status inside a 200', { status: 500, message: 'Try later' }, 'Try later'],
       ['a status of its own', { status: 'PENDING', message: 'Hmm' }, 'Hmm'],
       ['a refusal without a message', { status: 'ERROR' }, 'Something went wrong!!'],
     ])('fails on %s, never reading it as done', async (_case, body, message) => {
-      answer('qvleaves.approveLeaveRequest', body);
-      await expect(source.takeActionOnLeave(decision(true))).rejects.toThrow(message);
+      for (const isApproved of [true, false]) {
+        backend.reset();
+        answer(isApproved ? 'qvleaves.approveLeaveRequest' : 'qvleaves.rejectLeaveRequest', body);
+        await expect(source.takeActionOnLeave(decision(isApproved))).rejects.toThrow(message);
+      }
     });
 
     it('takes an answer without a status as it stands', async () => {
@@ -233,9 +241,17 @@ describe('LeavesDataSourceImpl', () => {
       });
       answer('qvteams.transferShift', { status: 'SUCCESS', message: 'Moved' }, 1);
       answer('qvteams.transferShift', { status: 'FAILURE' }, 1);
+      answer(
+        'qvteams.transferShift',
+        { code: 'FAILED', message: 'Meena is already on another shift' },
+        1,
+      );
       expect((await source.postTransferShiftData(transfer)).message).toBe('Moved');
       await expect(source.postTransferShiftData(transfer)).rejects.toThrow(
         'Failed to transfer shift.',
+      );
+      await expect(source.postTransferShiftData(transfer)).rejects.toThrow(
+        'Meena is already on another shift',
       );
       const [request] = sent('qvteams.transferShift');
       expect(request.path).toBe(WORKFORCE);
@@ -282,6 +298,33 @@ describe('LeavesDataSourceImpl', () => {
       expect(request.path).toBe(LEAVES);
       expect(request.query).toBe(query('qvleaves.listLeavesInTRangeForProperty'));
       expect(request.body).toBe('{"StartDate":10,"EndDate":20}');
+    });
+
+    it.each([
+      [
+        "the property's leaves",
+        'qvleaves.listLeavesInTRangeForProperty',
+        (s: LeavesDataSourceImpl) => s.listLeavesAvailableForBuilding(new Map()),
+      ],
+      [
+        'a policy',
+        'qvleaves.listLeavePolicyForSeat',
+        (s: LeavesDataSourceImpl) => s.listLeavePolicyForSeat(new Map()),
+      ],
+      [
+        "the applicant's shifts",
+        'qvteams.getShiftsForSeatInTRange',
+        (s: LeavesDataSourceImpl) => s.shiftsInTimeRange(new Map()),
+      ],
+    ])('fails %s refused with a code, never reading it as empty', async (_case, operation, run) => {
+      answer(operation, { code: 'FAILED', message: 'Not allowed', data: [] });
+      await expect(run(source)).rejects.toThrow(new ExceptionWithKnownError('Not allowed'));
+    });
+
+    it('fails a candidate search whose shift details are refused', async () => {
+      answer('qvteams.findAvailabilityForLeave', { status: 'SUCCESS', data: { 'seat-a': ['s1'] } });
+      answer('qvteams.getShiftDetailsByID', { code: 'FAILED', message: 'Shift not found' });
+      await expect(source.findReplacementProfiles(new Map())).rejects.toThrow('Shift not found');
     });
 
     it("finds the manager's own profile by the record's seat, and fails without one", async () => {

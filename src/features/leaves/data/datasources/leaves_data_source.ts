@@ -6,7 +6,6 @@ import type { CacheSeatDao } from '@/core/common_features/seat_details/data/data
 import type { CacheSeatModel } from '@/core/common_features/seat_details/data/models/seat_hive_model';
 import { BuildSettings } from '@/core/config/build_settings';
 import { ExceptionWithKnownError } from '@/core/error/exceptions';
-import { ensureAccepted } from '@/core/error/judge_answer';
 import { ActionBasePaths } from '@/core/network/action_query';
 import { QV_HTTP } from '@/core/network/qv_http';
 import { sl, token, type ServiceLocator } from '@/core/service_locator/service_locator';
@@ -82,10 +81,9 @@ export class LeavesDataSourceImpl implements LeavesDataSource {
   async findReplacementProfiles(body: RequestBody): Promise<FindReplacementResponseDataClass[]> {
     const client = await this.workforce();
     const answer = await client.findReplacementProfilesForLeave(new Map(body));
-    // An accepted answer without seats has no candidates.
-    ensureAccepted('qvteams.findAvailabilityForLeave', answer);
     const candidates: FindReplacementResponseDataClass[] = [];
-    // One request after the other, in the answer's order of seats and of their shifts.
+    // One request after the other, in the answer's order of seats and of their shifts. An
+    // accepted answer without seats has no candidates.
     for (const [seatId, shiftIds] of answer.data ?? []) {
       const shifts: ShiftDetailByIdDataClass[] = [];
       for (const shiftId of shiftIds) {
@@ -116,22 +114,16 @@ export class LeavesDataSourceImpl implements LeavesDataSource {
       ['ApprovedOrRejectedBy', params.approvedOrRejectedBy],
       ['Comments', params.comments],
     ]);
-    const answer = params.isApproved
-      ? await client.approveLeave(model.orgId, model.propId, body, ApproveRejectDataClass.fromJson)
-      : await client.rejectLeave(model.orgId, model.propId, body, ApproveRejectDataClass.fromJson);
-    ensureAccepted(
-      params.isApproved ? 'qvleaves.approveLeaveRequest' : 'qvleaves.rejectLeaveRequest',
-      answer,
-    );
-    return answer;
+    return params.isApproved
+      ? client.approveLeave(model.orgId, model.propId, body, ApproveRejectDataClass.fromJson)
+      : client.rejectLeave(model.orgId, model.propId, body, ApproveRejectDataClass.fromJson);
   }
 
   async postTransferShiftData(
     transfer: TransferShiftsParentObject,
   ): Promise<TransferShiftResponse> {
-    const answer = await (await this.workforce()).transferShift(transfer.toJson());
-    ensureAccepted('qvteams.transferShift', answer, S.current.failedToTransferShift);
-    return answer;
+    const client = await this.workforce();
+    return client.transferShift(transfer.toJson(), S.current.failedToTransferShift);
   }
 
   async listLeavePolicyForSeat(body: RequestBody): Promise<LeavePolicyDataClass> {

@@ -31,7 +31,7 @@ export class ShiftDataClass extends record(
   { absent: 'null' },
 ) {}
 
-/** The applicant's shifts in the leave period; returned whatever its "code". */
+/** The applicant's shifts in the leave period. */
 export class ShiftsInTimeRangeDataClass extends record(
   'ShiftsInTimeRangeDataClass',
   {

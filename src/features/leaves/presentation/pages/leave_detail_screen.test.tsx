@@ -9,16 +9,20 @@ import {
 } from '@testing-library/react-native';
 import React from 'react';
 
+import type { PropertyDao } from '@/core/common_features/building_details/data/datasources/property_hive_dao';
 import { HiveBuildingModel } from '@/core/common_features/building_details/data/models/hive_build_model';
 import type { GetPropertyDetailsUseCase } from '@/core/common_features/building_details/domain/usecases/get_property_details_use_case';
 import {
   BUILDING_DETAILS_CUBIT,
   BuildingDetailsCubit,
 } from '@/core/common_features/building_details/presentation/cubit/building_details_cubit';
+import type { CacheSeatDao } from '@/core/common_features/seat_details/data/datasources/cache_seat_dao';
 import { CacheSeatModel } from '@/core/common_features/seat_details/data/models/seat_hive_model';
 import { left, right, type Either } from '@/core/either/either';
 import { type Failure, FailureWithKnownError, ServerFailure } from '@/core/error/failures';
 import { decodeJson } from '@/core/json/json_codec';
+import type { HttpClient } from '@/core/network/http_client';
+import { QV_HTTP, type QvHttp } from '@/core/network/qv_http';
 import { Navigation } from '@/core/navigation/navigator_key';
 import { Overlay } from '@/core/overlay/overlay';
 import { OverlayHost } from '@/core/overlay/overlay_host';
@@ -29,6 +33,8 @@ import { ANALYTICS_SERVICE, type AnalyticsService } from '@/core/utils/services/
 import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
 import { AppLocale } from '@/generated/app_locale';
 import { S } from '@/generated/l10n';
+import { LeavesDataSourceImpl } from '@/features/leaves/data/datasources/leaves_data_source';
+import { LeavesRepoImpl } from '@/features/leaves/data/repositories/leaves_repo_impl';
 import {
   ApproveRejectDataClass,
   TransferShiftResponse,
@@ -171,6 +177,48 @@ function decisionRepo(script: Either<Failure, unknown>[]) {
   return { sent, useCase: new TakeActionOnLeaveUsecase(repo) };
 }
 
+/**
+ * The decision's calls as the server answers them, through the real data source and the post
+ * road: each operation's answers in order, then a plain success.
+ */
+function serverDecisions(answers: Record<string, unknown[]>) {
+  const sent: string[] = [];
+  const http: HttpClient = {
+    defaults: {},
+    post: async <T,>(url: string, data?: unknown) => {
+      const operation = new URLSearchParams(url.slice(url.indexOf('?') + 1)).get('op') ?? '';
+      const body = JSON.parse(String(data)) as { TransferShifts?: { ShiftId: string }[] };
+      sent.push(
+        body.TransferShifts
+          ? `transfer ${body.TransferShifts.map((t) => t.ShiftId).join(' ')}`
+          : operation,
+      );
+      const answer = answers[operation]?.shift() ?? { status: 'SUCCESS', message: 'Done' };
+      return { status: 200, data: JSON.stringify(answer) as T } as never;
+    },
+    request: () => Promise.reject(new Error('nothing is resent here')),
+  };
+  const locator = new ServiceLocator();
+  locator.registerSingleton(QV_HTTP, { authorizedDioObject: () => http } as unknown as QvHttp);
+  const property = {
+    getBuildingModel: async () =>
+      Object.assign(new HiveBuildingModel(), {
+        orgId: 'org-1',
+        propId: 'prop-1',
+        pid: 'bld-1',
+        seatId: 'seat-m1',
+      }),
+  } as unknown as PropertyDao;
+  const source = new LeavesDataSourceImpl(
+    property,
+    {} as CacheSeatDao,
+    locator,
+    'https://console.test',
+  );
+  const repo = new LeavesRepoImpl({ isConnected: async () => true }, source);
+  return { sent, useCase: new TakeActionOnLeaveUsecase(repo) };
+}
+
 function world(changes: Partial<Answers> = {}, decisions?: { useCase: TakeActionOnLeaveUsecase }) {
   const answers: Answers = {
     shifts: right(applicantShifts()),
@@ -296,12 +344,12 @@ describe('LeaveDetailScreen', () => {
   });
 
   it.each([
-    ['the shifts', { shifts: left(new ServerFailure('Down')) }, undefined],
+    ['the shifts', { shifts: left(new ServerFailure('Down')) }, 'Down'],
     ["the manager's profile", { manager: left(new ServerFailure('No seat')) }, 'No seat'],
-  ])('closes when %s cannot be read', async (_case, changes, message) => {
+  ])('closes saying why when %s cannot be read', async (_case, changes, message) => {
     world(changes).show();
     await waitFor(() => expect(pop).toHaveBeenCalledTimes(1));
-    if (message) expect(await screen.findByText(message)).toBeOnTheScreen();
+    expect(await screen.findByText(message)).toBeOnTheScreen();
   });
 
   it.each([
@@ -388,6 +436,18 @@ describe('LeaveDetailScreen', () => {
     fireEvent.press(within(day(0)).getByRole('button', { name: /Clear/ }));
     expect(within(day(0)).getByRole('button', { name: /Find Replacement/ })).toBeOnTheScreen();
     expect(day(1)).toHaveTextContent(/This shift will be replaced with Meena/);
+  });
+
+  it('says why no candidate could be found, and Retry searches again', async () => {
+    const w = world({ candidates: left(new ServerFailure('No one is free')) });
+    w.show();
+    await waitFor(() => expect(approveButton()).toBeEnabled());
+    fireEvent.press(within(day(0)).getByRole('button', { name: /Find Replacement/ }));
+    expect(await screen.findByText('No one is free')).toBeOnTheScreen();
+    w.answers.candidates = right([meenaCandidate()]);
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByRole('radio', { name: 'Meena' })).toBeOnTheScreen();
+    expect(w.asked.filter((a) => a.what === 'candidates')).toHaveLength(2);
   });
 
   it('withholds every candidate when one of them has no shift', async () => {
@@ -477,6 +537,66 @@ describe('LeaveDetailScreen', () => {
     );
   });
 
+  describe('a decision the server refuses with a code', () => {
+    it.each([
+      ['Approve', 'qvleaves.approveLeaveRequest'],
+      ['Decline', 'qvleaves.rejectLeaveRequest'],
+    ] as const)(
+      '%s keeps the screen open with the message, the comment and the leave pending',
+      async (action, operation) => {
+        const decisions = serverDecisions({
+          [operation]: [{ code: 'FAILED', message: 'Leave balance exhausted' }],
+        });
+        const w = world({}, decisions);
+        w.show();
+        await waitFor(() => expect(approveButton()).toBeEnabled());
+        fireEvent.changeText(screen.getByTestId('leave_comment'), 'Cover arranged');
+        await confirm(action);
+        expect(await screen.findByText('Leave balance exhausted')).toBeOnTheScreen();
+        expect(decisions.sent).toEqual([operation]);
+        expect(pop).not.toHaveBeenCalled();
+        expect(w.completed.count).toBe(0);
+        expect(screen.getByTestId('leave_comment').props.value).toBe('Cover arranged');
+        expect(screen.getByTestId('leave_comment').props.editable).not.toBe(false);
+        expect(screen.getByRole('button', { name: action })).toBeEnabled();
+      },
+    );
+
+    it('stops at a refused transfer, says which day did not go, and a retry sends only that day', async () => {
+      const decisions = serverDecisions({
+        'qvteams.transferShift': [
+          { status: 'SUCCESS', message: 'Shift Transfer Successful.' },
+          { code: 'FAILED', message: 'Meena is already on another shift' },
+        ],
+        'qvleaves.approveLeaveRequest': [
+          { status: 'SUCCESS', message: 'Leave request approved successfully' },
+        ],
+      });
+      const w = world({}, decisions);
+      w.show();
+      await waitFor(() => expect(approveButton()).toBeEnabled());
+      await chooseMeena(0);
+      await chooseMeena(1);
+      await confirm('Approve');
+      expect(await screen.findByText('Meena is already on another shift')).toBeOnTheScreen();
+      expect(decisions.sent).toEqual(['transfer a1', 'transfer b1 b2 b3']);
+      expect(day(0)).toHaveTextContent(/Shift Transfer Successful\./);
+      expect(day(1)).toHaveTextContent(/Failed to transfer shift\./);
+      expect(pop).not.toHaveBeenCalled();
+      expect(w.completed.count).toBe(0);
+
+      act(() => Overlay.reset());
+      await confirm('Approve');
+      await waitFor(() => expect(pop).toHaveBeenCalled());
+      expect(decisions.sent.slice(2)).toEqual([
+        'transfer b1 b2 b3',
+        'qvleaves.approveLeaveRequest',
+      ]);
+      expect(await screen.findByText('Leave request approved successfully')).toBeOnTheScreen();
+      expect(w.completed.count).toBe(1);
+    });
+  });
+
   it('sends nothing for a request without its leave id', async () => {
     const w = world();
     w.show(pending({ leaveId: undefined }));
@@ -522,9 +642,14 @@ describe('LeaveDetailScreen', () => {
             leavesList: [new Leaves({ id: 't1', seatId: 'x', startDate: at(5), endDate: at(7) })],
           }),
         ),
-        profiles: left(new ServerFailure('Down')),
+        profiles: left(new ServerFailure('Profiles down')),
       },
-      'Something went wrong!!',
+      'Profiles down',
+    ],
+    [
+      'a failure of the list itself',
+      { teammates: left(new ServerFailure('List down')) },
+      'List down',
     ],
   ])('shows %s', async (_case, changes, text) => {
     world(changes).show();
@@ -533,5 +658,17 @@ describe('LeaveDetailScreen', () => {
         new RegExp(text.replace(/[.!]/g, '\\$&')),
       ),
     );
+  });
+
+  it('asks for the teammates again on Retry after their list could not be read', async () => {
+    const w = world({ teammates: left(new ServerFailure('List down')) });
+    w.show();
+    const section = () => screen.getByText('Other teammates on leave:').parent!.parent!;
+    await waitFor(() => expect(section()).toHaveTextContent(/List down/));
+    expect(section()).not.toHaveTextContent(/No Teammates Found/);
+    w.answers.teammates = right(new LeavesResponseDataClass({ leavesList: [] }));
+    fireEvent.press(within(section()).getByRole('button', { name: 'Retry' }));
+    await waitFor(() => expect(section()).toHaveTextContent(/No Teammates Found\./));
+    expect(w.asked.filter((a) => a.what === 'teammates')).toHaveLength(2);
   });
 });

@@ -118,8 +118,9 @@ export function LeaveDetailScreen({
     if (state instanceof LoadingShiftsInTimeRange || state instanceof LoadingInAction) {
       loader.showLoader();
     } else if (state instanceof FailedToLoadShiftsInRange) {
+      // Without the shifts there is nothing to decide on: back to the list, saying why.
       loader.hideLoader();
-      closeLater();
+      closeLater(() => showSnackBar(state.message));
     } else if (state instanceof ShiftsLoadedForTimeRange) {
       loader.hideLoader();
       setShiftsInRange(state.shifts);

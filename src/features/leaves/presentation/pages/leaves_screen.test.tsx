@@ -66,6 +66,8 @@ interface World {
   locator: ServiceLocator;
   ranges: LeavesBuildingParams[];
   release: () => void;
+  /** What the list answers from the next request on. */
+  answerNext: (answer: Either<Failure, LeavesResponseDataClass>) => void;
 }
 
 function world({
@@ -81,11 +83,12 @@ function world({
   const ranges: LeavesBuildingParams[] = [];
   let release = () => {};
   const gate = held ? new Promise<void>((r) => (release = r)) : Promise.resolve();
+  let next = answer;
   const list = {
     call: async (params: LeavesBuildingParams) => {
       ranges.push(params);
       await gate;
-      return answer;
+      return next;
     },
   } as unknown as ListLeavesBuilding;
   const seats = {
@@ -98,7 +101,7 @@ function world({
     LOAD_LEAVES_CUBIT,
     () => new LoadLeavesCubit(list, new FilterUseCase(), seats),
   );
-  return { locator, ranges, release: () => release() };
+  return { locator, ranges, release: () => release(), answerNext: (a) => (next = a) };
 }
 
 function show(w: World) {
@@ -188,18 +191,26 @@ describe('LeavesScreen', () => {
     expect(screen.getByText('Something went wrong!!')).toBeOnTheScreen();
   });
 
-  it.each([
-    [
-      'an empty week',
-      right(new LeavesResponseDataClass({ leavesList: [] })),
-      'No data found for given time-range',
-    ],
-    ['a failed request', left(new ServerFailure('Server is down')), 'Server is down'],
-  ])('shows the message view for %s', async (_case, answer, message) => {
-    show(world({ answer }));
-    await waitFor(() => expect(screen.getByText(message)).toBeOnTheScreen());
+  it('says so for an empty week, with nothing to retry', async () => {
+    show(world({ answer: right(new LeavesResponseDataClass({ leavesList: [] })) }));
+    await waitFor(() =>
+      expect(screen.getByText('No data found for given time-range')).toBeOnTheScreen(),
+    );
     expect(screen.getByTestId('leaves_error')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
     expect(tiles()).toHaveLength(0);
+  });
+
+  it('shows why the week could not be read, and Retry asks for the same week again', async () => {
+    const w = world({ answer: left(new ServerFailure('Server is down')) });
+    show(w);
+    await waitFor(() => expect(screen.getByText('Server is down')).toBeOnTheScreen());
+    expect(tiles()).toHaveLength(0);
+    w.answerNext(right(new LeavesResponseDataClass({ status: 'SUCCESS', leavesList: week() })));
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await waitFor(() => expect(tiles()).toHaveLength(3));
+    expect(w.ranges).toHaveLength(2);
+    expect([...w.ranges[1].body]).toEqual([...w.ranges[0].body]);
   });
 
   it('loads the next week when the calendar moves on', async () => {

@@ -14,6 +14,7 @@ import { QvTableCalendarWrapper } from '@/core/utils/widgets/calendar/qv_table_c
 import { KeyboardDismisser } from '@/core/utils/widgets/keyboard_dismisser';
 import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
 import { QvAppBar } from '@/core/utils/widgets/qv_app_bar';
+import { QvOutlinedButton } from '@/core/utils/widgets/qv_outlined_button';
 import { useS } from '@/generated/use_signed_in_s';
 import { FilterObject } from '@/features/leaves/domain/entities/filter_object';
 import {
@@ -22,6 +23,7 @@ import {
 } from '@/features/leaves/presentation/bloc/load_leaves/load_leaves_cubit';
 import {
   FailedToLoadLeavesForTimeRange,
+  FailedToReadLeavesForTimeRange,
   LeavesLoadedForTimeRange,
   LeavesLoadedWithFilters,
   LoadingLeavesForTimeRange,
@@ -39,12 +41,29 @@ import eventBusyIcon from '@material-design-icons/svg/filled/event_busy.svg';
 const PLACEHOLDERS = [0, 1, 2, 3, 4];
 
 /** The message view: a busy calendar over the text, more room below than above. */
-function ErrorWidget({ message }: { message: string }): React.JSX.Element {
+function ErrorWidget({
+  message,
+  onRetry,
+}: {
+  message: string;
+  onRetry?: () => void;
+}): React.JSX.Element {
+  const s = useS();
   return (
     <View style={styles.error} testID="leaves_error">
       <View style={{ flex: 2 }} />
       <MaterialIconView icon={eventBusyIcon} size={64} color={greys[400]} />
       <Text style={[textTheme.bodyLarge, styles.errorText]}>{message}</Text>
+      {onRetry && (
+        <View style={styles.retry}>
+          <QvOutlinedButton
+            child={s.retry}
+            color={Colors.primary}
+            shape={{ borderRadius: 5 }}
+            onPressed={onRetry}
+          />
+        </View>
+      )}
       <View style={{ flex: 3 }} />
     </View>
   );
@@ -71,7 +90,8 @@ function BlocBody({
     );
   }
   if (state instanceof FailedToLoadLeavesForTimeRange) {
-    return <ErrorWidget message={state.message} />;
+    const failed = state instanceof FailedToReadLeavesForTimeRange;
+    return <ErrorWidget message={state.message} onRetry={failed ? reload : undefined} />;
   }
   if (state instanceof LeavesLoadedForTimeRange || state instanceof LeavesLoadedWithFilters) {
     return (
@@ -179,4 +199,5 @@ const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: '#F7F8FC' },
   error: { flex: 1, alignItems: 'center', paddingHorizontal: 24 },
   errorText: { textAlign: 'center', marginTop: 12, color: greys[700] },
+  retry: { marginTop: 8 },
 });

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { sl, type ServiceLocator } from '@/core/service_locator/service_locator';
@@ -10,6 +10,7 @@ import type { Leaves } from '@/core/utils/entities/leaves_response';
 import { TimeToDayDateMonthYear } from '@/core/utils/extensions/date_time_extensions';
 import { ToDateTime } from '@/core/utils/extensions/duration_extensions';
 import { toSentenceCase } from '@/core/utils/extensions/text_case';
+import { BlocPackage } from '@/core/utils/loader/bloc_package';
 import { textTheme } from '@/core/utils/qv_themes';
 import { Utils } from '@/core/utils/utils';
 import { ShimmerWrapper } from '@/core/utils/widgets/shimmer_wrapper';
@@ -30,9 +31,21 @@ import {
 } from '@/features/leaves/presentation/bloc/leaves_state';
 import { teammatesOnLeave } from '@/features/leaves/presentation/widgets/teammates_on_leave';
 
-function Rows({ leaves, state }: { leaves: readonly Leaves[]; state: LeavesState }) {
+function Rows({
+  leaves,
+  state,
+  onRetry,
+}: {
+  leaves: readonly Leaves[];
+  state: LeavesState;
+  onRetry: () => void;
+}) {
   const s = useS();
   const { width } = useWindowDimensions();
+  // Checked first: a list that could not be read is no list without teammates.
+  if (state instanceof FailedToLoadUserDetailsOfSeatIds || state instanceof FailedToListLeaves) {
+    return BlocPackage.errorWidget({ error: state.message, callback: onRetry, height: 120 });
+  }
   if (leaves.length === 0) return <Text style={styles.centred}>{s.noTeammates}</Text>;
   if (state instanceof LoadingLeavesList || state instanceof LoadingUserDetailsOfSeatIds) {
     return (
@@ -46,9 +59,6 @@ function Rows({ leaves, state }: { leaves: readonly Leaves[]; state: LeavesState
         }
       />
     );
-  }
-  if (state instanceof FailedToLoadUserDetailsOfSeatIds || state instanceof FailedToListLeaves) {
-    return <Text style={styles.centred}>{s.somethingWentWrong}</Text>;
   }
   if (!(state instanceof UserDeatilsOfSeatIdsLoadedSuccessfully)) return null;
   return (
@@ -77,10 +87,15 @@ function Rows({ leaves, state }: { leaves: readonly Leaves[]; state: LeavesState
   );
 }
 
-function Section({ bloc, leave }: { bloc: LeavesBloc; leave: Leaves }) {
+function Section({ bloc, leave, load }: { bloc: LeavesBloc; leave: Leaves; load: () => void }) {
   const s = useS();
   const state = useBlocState(bloc);
   const [teammateLeaves, setTeammateLeaves] = useState<readonly Leaves[]>([]);
+  const [seatIds, setSeatIds] = useState<readonly string[]>([]);
+  const retry = () =>
+    state instanceof FailedToLoadUserDetailsOfSeatIds
+      ? bloc.add(new LoadUserDetailsBySeatIdsEvent({ seatIds }))
+      : load();
   return (
     <View style={styles.section}>
       <BlocListener
@@ -92,6 +107,7 @@ function Section({ bloc, leave }: { bloc: LeavesBloc; leave: Leaves }) {
             leave,
           );
           setTeammateLeaves(found);
+          setSeatIds(seatIds);
           if (found.length > 0) bloc.add(new LoadUserDetailsBySeatIdsEvent({ seatIds }));
         }}
       />
@@ -99,7 +115,7 @@ function Section({ bloc, leave }: { bloc: LeavesBloc; leave: Leaves }) {
         {s.otherDetails}
       </Text>
       <Text style={[textTheme.bodyMedium, styles.line]}>{s.otherTeamMatesOnLeave}</Text>
-      <Rows leaves={teammateLeaves} state={state} />
+      <Rows leaves={teammateLeaves} state={state} onRetry={retry} />
     </View>
   );
 }
@@ -113,7 +129,7 @@ export function LeaveRequestOtherDetails({
   locator?: ServiceLocator;
 }): React.JSX.Element {
   const [bloc] = useState<LeavesBloc>(() => locator.get(LEAVES_BLOC));
-  useEffect(() => {
+  const load = useCallback(() => {
     if (leave.startDate === undefined || leave.endDate === undefined) return;
     bloc.add(
       new ListLeavesForBuilding(
@@ -124,9 +140,10 @@ export function LeaveRequestOtherDetails({
       ),
     );
   }, [bloc, leave]);
+  useEffect(load, [load]);
   return (
     <BlocProvider create={() => bloc}>
-      <Section bloc={bloc} leave={leave} />
+      <Section bloc={bloc} leave={leave} load={load} />
     </BlocProvider>
   );
 }

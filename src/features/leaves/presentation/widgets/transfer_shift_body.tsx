@@ -93,7 +93,7 @@ export function TransferShiftBody(props: TransferShiftBodyProps): React.JSX.Elem
   const [managerSeatId, setManagerSeatId] = useState('');
   const state = useBlocState(bloc);
 
-  useEffect(() => {
+  const findReplacements = () =>
     bloc.add(
       new FindReplacementsForSeatEvent(
         new FindReplacementParams({
@@ -105,6 +105,9 @@ export function TransferShiftBody(props: TransferShiftBodyProps): React.JSX.Elem
         }),
       ),
     );
+
+  useEffect(() => {
+    findReplacements();
     void building.getPropertyDetails();
     return () => {
       void bloc.close();
@@ -148,7 +151,7 @@ export function TransferShiftBody(props: TransferShiftBodyProps): React.JSX.Elem
   if (state instanceof LoadingReplacementProfiles) {
     area = PLACEHOLDERS.map((i) => <ShimmerSkeletonWidget key={i} />);
   } else if (state instanceof FailedToFindReplacements) {
-    area = BlocPackage.errorWidget({ error: state.message });
+    area = BlocPackage.errorWidget({ error: state.message, callback: findReplacements });
   } else if (state instanceof ReplacementsFound) {
     const candidates = shownCandidates(state.replacements);
     area =

@@ -409,39 +409,60 @@ describe('ProfileDatasourceImpl', () => {
       expect(request.body).toContain('Content-Type: application/octet-stream');
     });
 
+    // Every refusal shows the server's own text, whichever of "code" or "status" carries it.
     it.each([
       {
         case: 'refused (200 with code 500)',
         status: 200,
         body: { code: 500, message: 'Picture could not be stored' },
-        outcome: new APIFailure('Picture could not be stored'),
+        shown: 'Picture could not be stored',
       },
       {
         case: 'refused (200 with code 400), no message',
         status: 200,
         body: { code: 400 },
-        outcome: new APIFailure('Something went wrong!!'),
+        shown: 'Something went wrong!!',
+      },
+      {
+        case: 'refused (200 with status 500)',
+        status: 200,
+        body: { status: 500, message: 'Picture is too large' },
+        shown: 'Picture is too large',
+      },
+      {
+        case: 'refused (status "200" as text)',
+        status: 200,
+        body: { status: '200', message: 'Picture is too large' },
+        shown: 'Picture is too large',
+      },
+      {
+        case: 'refused (code FAILED)',
+        status: 200,
+        body: { code: 'FAILED', message: 'Picture is too large' },
+        shown: 'Picture is too large',
       },
       {
         case: 'failed (HTTP 500)',
         status: 500,
         body: { message: 'Internal error' },
-        outcome: new FailureWithKnownError('Internal error'),
+        shown: 'Internal error',
       },
-      {
-        case: 'a "code" that is not an integer',
-        status: 200,
-        body: { code: 'OK' },
-        outcome: 'any',
-      },
-      { case: 'stored (code 200)', status: 200, body: { code: 200 }, outcome: undefined },
-      { case: 'stored (no code)', status: 200, body: { message: 'ok' }, outcome: undefined },
-    ])('judges an upload answer: $case', async ({ status, body, outcome }) => {
+      { case: 'stored (code 200)', status: 200, body: { code: 200 }, shown: undefined },
+      { case: 'stored (no code)', status: 200, body: { message: 'ok' }, shown: undefined },
+    ])('judges an upload answer: $case', async ({ status, body, shown }) => {
       backend.respond({ operation: 'qvusermanagement.updateProfilePicture', status, body });
       const result = await repo.updateUserProfilePicture('file:///crop.jpg');
-      if (outcome === 'any') expect(failure(result)).toBeDefined();
-      else expect(failure(result)).toEqual(outcome);
+      expect(failure(result)?.errorMessage).toBe(shown);
       expect(backend.requests).toHaveLength(1);
+    });
+
+    it('fails on a success whose "code" is not an integer', async () => {
+      backend.respond({
+        operation: 'qvusermanagement.updateProfilePicture',
+        status: 200,
+        body: { code: 'SUCCESS' },
+      });
+      expect(failure(await repo.updateUserProfilePicture('file:///crop.jpg'))).toBeDefined();
     });
 
     it('refuses an SVG without sending it', async () => {

@@ -7,7 +7,6 @@ import type { Experience } from '@/core/common_features/user_profile/domain/enti
 import type { UserProfile } from '@/core/common_models/user_profile';
 import { BuildSettings } from '@/core/config/build_settings';
 import { ExceptionWithKnownError } from '@/core/error/exceptions';
-import { ensureAccepted } from '@/core/error/judge_answer';
 import { ActionBasePaths } from '@/core/network/action_query';
 import { QV_HTTP } from '@/core/network/qv_http';
 import { CRASH_REPORTS, errorText } from '@/core/platform/crash_reports/crash_reports';
@@ -424,7 +423,6 @@ export class ProfileDatasourceImpl implements ProfileDatasource {
       model.orgId,
       'qvnoop',
     );
-    ensureAccepted('qvusermanagement.readSelfUserSecret', answer);
     return profile.copyWith({ userProfileResponseData: answer.data });
   }
 
@@ -453,13 +451,11 @@ export class ProfileDatasourceImpl implements ProfileDatasource {
     const general = generalBody(details);
     // A general part an earlier try stored as it stands now is not sent again.
     if (!saved.has(GENERAL_STEP, general.toJson())) {
-      const answer = await client.updateSelfProfile(model.orgId, 'qvnoop', general);
-      ensureAccepted('qvusermanagement.updateSelfUserGeneral', answer);
+      await client.updateSelfProfile(model.orgId, 'qvnoop', general);
       saved.remember(GENERAL_STEP, general.toJson());
     }
     // Only after the general part is stored; a failure of this step is reported as one.
-    const secret = await client.updateSecretProfile(model.orgId, 'qvnoop', secretBody(details));
-    ensureAccepted('qvusermanagement.updateSelfUserSecret', secret);
+    await client.updateSecretProfile(model.orgId, 'qvnoop', secretBody(details));
     saved.clear();
     return details;
   }
@@ -475,13 +471,11 @@ export class ProfileDatasourceImpl implements ProfileDatasource {
       new Blob([file.blob], { type: 'application/octet-stream' }),
       'pic',
     );
-    const answer = await this.client(ActionBasePaths.apiUserManagementV2).updateProfilePic(
+    await this.client(ActionBasePaths.apiUserManagementV2).updateProfilePic(
       model.orgId,
       'qvnoop',
       form,
     );
-    // The upload answers with an HTTP-like "code": 400 or 500 is a refused picture.
-    ensureAccepted('qvusermanagement.updateProfilePicture', answer);
     return new ProfilePictureResponse();
   }
 }

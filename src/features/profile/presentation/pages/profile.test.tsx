@@ -244,11 +244,15 @@ describe('Profile', () => {
     expect(screen.getByText('Biometric tile Asha Rao user-m1')).toBeTruthy();
   });
 
-  it('shows the failure of the merge instead of the settings', async () => {
-    world({ merge: [left(new APIFailure('Session over'))] });
+  it('shows the failure of the merge instead of the settings, and merges again on Retry', async () => {
+    const { merge } = world({ merge: [left(new APIFailure('Session over'))] });
     await settle();
     expect(screen.getByText('Session over')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Sign Out' })).toBeNull();
+    await act(async () => fireEvent.press(screen.getByText('Retry')));
+    await settle();
+    expect(merge).toHaveBeenLastCalledWith(opened);
+    expect(tile('Sign Out')).toBeTruthy();
   });
 
   it('merges again whenever the app-wide profile is read again', async () => {

@@ -184,7 +184,18 @@ function ProfileView({
   if (state instanceof FetchingBasicDetails) {
     body = Utils.platformAwareProgressIndicator();
   } else if (state instanceof FailedToFetchDetails) {
-    body = BlocPackage.errorWidget({ error: state.message });
+    body = BlocPackage.errorWidget({
+      error: state.message,
+      // Retried with the newest app-wide profile, as the failed merge was asked for.
+      callback: () => {
+        const latest = userProfileBloc.state;
+        profileBloc.add(
+          new GetBasicDetailsFromUserProfile(
+            latest instanceof LoadedUserProfile ? latest.userProfile : userProfile,
+          ),
+        );
+      },
+    });
   } else if (profileRef) {
     body = (
       <View style={styles.body}>

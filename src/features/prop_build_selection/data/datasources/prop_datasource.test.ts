@@ -70,6 +70,34 @@ describe('PropDatasourceImpl and PropRepoImpl against the double', () => {
     expect(value(await repo.listOrgsForUser())).toEqual([]);
   });
 
+  // A refusal must never read as no properties, access granted, or a property without buildings.
+  it.each([
+    {
+      operation: 'qvusermanagement.listSelfPropMemberships',
+      read: () => repo.listOrgsForUser(),
+      body: { code: 'FAILED', message: 'Directory is offline' },
+    },
+    {
+      operation: 'qvgrids.readProperty',
+      read: () => repo.verifyAccessAndListBuildings('prop-1', 'org-1'),
+      body: { code: 'FAILED', message: 'Directory is offline', data: { PropId: 'prop-1' } },
+    },
+    {
+      operation: 'qvgrids.listBuildingsByProperty',
+      read: () => repo.verifyAccessAndListBuildings('prop-1', 'org-1'),
+      body: { status: 500, message: 'Directory is offline' },
+    },
+  ])('fails a refused $operation with the server message', async ({ operation, read, body }) => {
+    backend.respond({ operation, status: 200, body });
+    const result = await read();
+    expect(
+      result.fold(
+        (f) => f.errorMessage,
+        () => undefined,
+      ),
+    ).toBe('Directory is offline');
+  });
+
   it('checks access, then lists the buildings, each with its own query order', async () => {
     const answer = value(await repo.verifyAccessAndListBuildings('prop-1', 'org-1'));
     expect(answer.completeBuildingDetails?.map((b) => [b.pid, b.name])).toEqual([

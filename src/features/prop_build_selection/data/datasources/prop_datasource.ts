@@ -5,14 +5,12 @@ import { PropertyAccessException } from '@/core/error/exceptions';
 import { QV_HTTP } from '@/core/network/qv_http';
 import { CRASH_REPORTS, errorText } from '@/core/platform/crash_reports/crash_reports';
 import { sl, token, type ServiceLocator } from '@/core/service_locator/service_locator';
-import { ensureAccepted } from '@/core/error/judge_answer';
 import {
   PropClient,
   PropOrgClient,
 } from '@/features/prop_build_selection/data/datasources/prop_org_client';
 import { AcceptInvitationRequest } from '@/features/prop_build_selection/data/models/accept_invitation_request/accept_invitation_request';
 import { RejectInvitationRequest } from '@/features/prop_build_selection/data/models/accept_invitation_request/reject_invitation_request';
-import type { AcceptRejectInvitationResponse } from '@/features/prop_build_selection/data/models/accept_invitation_response/accept_reject_invitation_response';
 import type { ReadBuildingDetailsDataClass } from '@/features/prop_build_selection/domain/entities/read_building_details';
 import { ReadPropertyDetailsRequest } from '@/features/prop_build_selection/data/models/read_property/request/property_details_request';
 import type { SelfPropModel } from '@/features/prop_build_selection/domain/entities/self_prop_model';
@@ -28,14 +26,6 @@ export interface PropDataSource {
 }
 
 export const PROP_DATA_SOURCE = token<PropDataSource>('PropDataSource');
-
-function answered(
-  operation: 'qvusermanagement.acceptPropInvitation' | 'qvusermanagement.rejectPropInvitation',
-  response: AcceptRejectInvitationResponse,
-): boolean {
-  ensureAccepted(operation, response);
-  return true;
-}
 
 export class PropDatasourceImpl implements PropDataSource {
   constructor(
@@ -84,14 +74,8 @@ export class PropDatasourceImpl implements PropDataSource {
   }
 
   async acceptInvitation(orgId: string, seatId: string, propId: string): Promise<boolean> {
-    return answered(
-      'qvusermanagement.acceptPropInvitation',
-      await this.orgClient().acceptInvitation(
-        orgId,
-        propId,
-        new AcceptInvitationRequest({ seatId }),
-      ),
-    );
+    await this.orgClient().acceptInvitation(orgId, propId, new AcceptInvitationRequest({ seatId }));
+    return true;
   }
 
   async rejectInvitation(
@@ -100,14 +84,12 @@ export class PropDatasourceImpl implements PropDataSource {
     propId: string,
     userId: string,
   ): Promise<boolean> {
-    return answered(
-      'qvusermanagement.rejectPropInvitation',
-      await this.orgClient().rejectInvitation(
-        orgId,
-        propId,
-        new RejectInvitationRequest({ seatId, userId }),
-      ),
+    await this.orgClient().rejectInvitation(
+      orgId,
+      propId,
+      new RejectInvitationRequest({ seatId, userId }),
     );
+    return true;
   }
 
   storeHiveBuildingModel(model: HiveBuildingModel): Promise<boolean> {

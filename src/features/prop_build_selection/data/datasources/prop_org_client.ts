@@ -1,11 +1,9 @@
 import type { HttpClient } from '@/core/network/http_client';
 
 import { BuildSettings } from '@/core/config/build_settings';
-import { decodeJson } from '@/core/json/json_codec';
-import { JsonReader } from '@/core/json/json_reader';
-import type { JsonValue } from '@/core/json/json_value';
+import type { JudgedOperation } from '@/core/error/judge_answer';
 import { ActionBasePaths, encodeQuery } from '@/core/network/action_query';
-import { postJson } from '@/core/network/post_json';
+import { postOperationFor } from '@/core/network/post_operation';
 import { AcceptRejectInvitationResponse } from '@/features/prop_build_selection/data/models/accept_invitation_response/accept_reject_invitation_response';
 import type { AcceptInvitationRequest } from '@/features/prop_build_selection/data/models/accept_invitation_request/accept_invitation_request';
 import type { RejectInvitationRequest } from '@/features/prop_build_selection/data/models/accept_invitation_request/reject_invitation_request';
@@ -15,13 +13,6 @@ import { PropertyDetailsResponse } from '@/features/prop_build_selection/data/mo
 import { SelfPropResponse } from '@/features/prop_build_selection/data/models/self_prop_response';
 
 const NOOP = 'qvnoop';
-
-/** A POST without any body, answered with a decoded tree. */
-async function postEmpty(client: HttpClient, address: string): Promise<JsonValue> {
-  const answer = await client.post<string>(address);
-  const text = typeof answer.data === 'string' ? answer.data : '';
-  return text.trim() === '' ? null : decodeJson(text);
-}
 
 /** The user-management service: memberships and invitations. */
 export class PropOrgClient {
@@ -34,15 +25,19 @@ export class PropOrgClient {
     this.base = consoleEndpoint + ActionBasePaths.userManagement;
   }
 
-  async listOrgs(): Promise<SelfPropResponse> {
+  listOrgs(): Promise<SelfPropResponse> {
     // No "propid" key at all: the server lists every property of the caller.
     const query = encodeQuery([
       ['op', 'qvusermanagement.listSelfPropMemberships'],
       ['org', NOOP],
       ['pid', NOOP],
     ]);
-    return SelfPropResponse.fromJson(
-      JsonReader.of(await postEmpty(this.client, this.base + query)),
+    return postOperationFor(
+      this.client,
+      'qvusermanagement.listSelfPropMemberships',
+      this.base + query,
+      undefined,
+      (json) => SelfPropResponse.fromJson(json),
     );
   }
 
@@ -62,8 +57,8 @@ export class PropOrgClient {
     return this.answer('qvusermanagement.rejectPropInvitation', orgId, propId, body.toJson());
   }
 
-  private async answer(
-    op: string,
+  private answer(
+    op: JudgedOperation,
     orgId: string,
     propId: string,
     body: ReturnType<AcceptInvitationRequest['toJson']>,
@@ -74,8 +69,9 @@ export class PropOrgClient {
       ['op', op],
       ['propid', propId],
     ]);
-    const answer = await postJson(this.client, this.base + query, body);
-    return AcceptRejectInvitationResponse.fromJson(JsonReader.of(answer));
+    return postOperationFor(this.client, op, this.base + query, body, (json) =>
+      AcceptRejectInvitationResponse.fromJson(json),
+    );
   }
 }
 
@@ -90,7 +86,7 @@ export class PropClient {
     this.base = consoleEndpoint + ActionBasePaths.grids;
   }
 
-  async getPropertyDetails(
+  getPropertyDetails(
     orgId: string,
     propId: string,
     body: ReadPropertyDetailsRequest,
@@ -101,18 +97,28 @@ export class PropClient {
       ['pid', NOOP],
       ['propid', propId],
     ]);
-    const answer = await postJson(this.client, this.base + query, body.toJson());
-    return PropertyDetailsResponse.fromJson(JsonReader.of(answer));
+    return postOperationFor(
+      this.client,
+      'qvgrids.readProperty',
+      this.base + query,
+      body.toJson(),
+      (json) => PropertyDetailsResponse.fromJson(json),
+    );
   }
 
-  async readBuildings(orgId: string, propId: string): Promise<ReadBuildingDetailsDataClass> {
+  readBuildings(orgId: string, propId: string): Promise<ReadBuildingDetailsDataClass> {
     const query = encodeQuery([
       ['pid', NOOP],
       ['org', orgId],
       ['op', 'qvgrids.listBuildingsByProperty'],
       ['propid', propId],
     ]);
-    const answer = await postEmpty(this.client, this.base + query);
-    return ReadBuildingDetailsDataClass.fromJson(JsonReader.of(answer));
+    return postOperationFor(
+      this.client,
+      'qvgrids.listBuildingsByProperty',
+      this.base + query,
+      undefined,
+      (json) => ReadBuildingDetailsDataClass.fromJson(json),
+    );
   }
 }

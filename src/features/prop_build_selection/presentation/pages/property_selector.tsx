@@ -13,6 +13,7 @@ import { BlocListener } from '@/core/state/bloc_listener';
 import { useBlocState } from '@/core/state/use_bloc_selector';
 import { Colors, greys } from '@/core/utils/colors';
 import { findSystemFacesWhenIdle } from '@/core/utils/fonts/system_faces';
+import { BlocPackage } from '@/core/utils/loader/bloc_package';
 import { LoadingDialog } from '@/core/utils/loader/loading_dialog';
 import { textTheme } from '@/core/utils/qv_themes';
 import { GlobalSnackbar } from '@/core/utils/widgets/global_snackbar';
@@ -177,6 +178,19 @@ export function PropertySelector(props: {
     }
   };
 
+  const retryLoad = () => {
+    if (stepRef.current === 1) bloc.add(new ListOrgs());
+    else if (selectedOrg) {
+      bloc.add(
+        new VerifyAccessToProperty(
+          selectedOrg.orgId ?? '',
+          selectedOrg.propId ?? '',
+          selectedOrg.seatId ?? '',
+        ),
+      );
+    }
+  };
+
   const onBuildingTapped = (building: CompleteBuildingDetailsDataClass) => {
     if (selectedBuilding?.equals(building)) {
       setSelectedBuilding(undefined);
@@ -293,6 +307,7 @@ export function PropertySelector(props: {
         selectedBuilding={selectedBuilding}
         onMembershipTapped={(m) => void onMembershipTapped(m)}
         onBuildingTapped={onBuildingTapped}
+        onRetry={retryLoad}
       />
     </View>
   );
@@ -308,6 +323,7 @@ function ListArea(props: {
   selectedBuilding?: CompleteBuildingDetailsDataClass;
   onMembershipTapped: (membership: SelfPropModel) => void;
   onBuildingTapped: (building: CompleteBuildingDetailsDataClass) => void;
+  onRetry: () => void;
 }): React.JSX.Element {
   if (props.state instanceof LoadingOrgs || props.state instanceof LoadingBuildings) {
     const Placeholder = props.step === 1 ? OrgShimmerSkeletonWidget : ShimmerSkeletonWidget;
@@ -321,6 +337,15 @@ function ListArea(props: {
     );
   }
   const empty = props.step === 1 ? props.orgs.length === 0 : props.buildings.length === 0;
+  const { state } = props;
+  const failure =
+    props.step === 1
+      ? state instanceof ErrorLoadingOrgs && state
+      : state instanceof ErrorLoadingBuildings && state;
+  // A failed load with nothing to list must not read as a manager without properties.
+  if (empty && failure) {
+    return BlocPackage.errorWidget({ error: failure.message, callback: props.onRetry });
+  }
   if (empty) {
     return (
       <View style={styles.empty}>

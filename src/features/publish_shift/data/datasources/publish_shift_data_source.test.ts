@@ -53,6 +53,18 @@ describe('PublishShiftDataSourceImpl', () => {
     expect(request.body).toBe('{"StartTime":1700000000,"EndTime":1700003600}');
   });
 
+  it('fails a refused shifts read rather than offering nothing to publish', async () => {
+    backend.respond({
+      operation: 'qvteams.getShiftsForProjectInTRange',
+      status: 200,
+      body: { code: 'FAILED', message: 'No access to the schedule' },
+    });
+    const start = QvDateTime.fromMillisecondsSinceEpoch(1_700_000_000_999);
+    await expect(source.getShiftsForTRange(start, start)).rejects.toThrow(
+      'No access to the schedule',
+    );
+  });
+
   it('publishes the named shifts in one request', async () => {
     const request = new PublishShiftRequest({
       schedule: ['s1', 's2'].map(

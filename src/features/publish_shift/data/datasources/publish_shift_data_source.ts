@@ -45,12 +45,8 @@ export class PublishShiftDataSourceImpl implements PublishShiftDataSource {
 
   async publishShifts(request: PublishShiftRequest): Promise<PublishShiftResponse> {
     const { orgId, pid, propId } = await this.propertyDao.getBuildingModel();
-    return this.client().publishShifts(
-      orgId,
-      pid,
-      propId,
-      request.toJson(),
-      (json) => PublishShiftResponse.fromJson(json),
+    return this.client().publishShifts(orgId, pid, propId, request.toJson(), (json) =>
+      PublishShiftResponse.fromJson(json),
     );
   }
 }

@@ -1,27 +1,26 @@
+import type { JudgedOperation } from '@/core/error/judge_answer';
 import type { JsonWritable } from '@/core/json/json_codec';
-import type { JsonReader } from '@/core/json/json_reader';
 import { RestClientBase } from '@/core/utils/clients/rest_client_base';
-import { UploadImageResponse } from '@/core/utils/entities/upload_image_response';
+import { CreateIncidentResponseDataClass } from '@/features/report_incident/domain/entities/create_incident_response';
 
-/**
- * The two create operations and the photo upload; the base address is the caller's. A create
- * answer comes back as it was sent, for the caller to judge before it reads it.
- */
+/** The two create operations; the base address is the caller's. */
 export class _ReportIncidentClient extends RestClientBase {
   private create(
-    operation: string,
+    operation: JudgedOperation,
     org: string,
     pid: string,
     propid: string,
     body: JsonWritable,
-  ): Promise<JsonReader> {
+  ): Promise<CreateIncidentResponseDataClass> {
     const path = this.query([
       ['org', org],
       ['op', operation],
       ['pid', pid],
       ['propid', propid],
     ]);
-    return this.post(path, body, (json) => json);
+    return this.post(operation, path, body, (json) =>
+      CreateIncidentResponseDataClass.fromJson(json),
+    );
   }
 
   createIncident(org: string, pid: string, propid: string, body: JsonWritable) {
@@ -30,15 +29,5 @@ export class _ReportIncidentClient extends RestClientBase {
 
   createIncidentWithoutAssignee(org: string, pid: string, propid: string, body: JsonWritable) {
     return this.create('qvteams.createIncidentWithoutAssignee', org, pid, propid, body);
-  }
-
-  uploadImageToServer(org: string, pid: string, propid: string, form: FormData) {
-    const path = this.query([
-      ['op', 'qvgrids.uploadMediaAttachment'],
-      ['org', org],
-      ['pid', pid],
-      ['propid', propid],
-    ]);
-    return this.post(path, form, (json) => UploadImageResponse.fromJson(json));
   }
 }

@@ -2,17 +2,15 @@ import type { PropertyDao } from '@/core/common_features/building_details/data/d
 import type { HiveBuildingModel } from '@/core/common_features/building_details/data/models/hive_build_model';
 import type { CacheSeatDao } from '@/core/common_features/seat_details/data/datasources/cache_seat_dao';
 import { BuildSettings } from '@/core/config/build_settings';
-import { acceptedData, ensureAccepted, type JudgedOperation } from '@/core/error/judge_answer';
-import type { JsonReader } from '@/core/json/json_reader';
 import { ActionBasePaths } from '@/core/network/action_query';
 import { QV_HTTP } from '@/core/network/qv_http';
 import { sl, token, type ServiceLocator } from '@/core/service_locator/service_locator';
+import { _MediaClient } from '@/core/utils/clients/media_client';
 import { DIO_OBJECT_HELPER } from '@/core/utils/helpers/dio_object_helper';
 import { MULTIPART_FILE_UTIL } from '@/core/utils/helpers/multipart_file_util';
-import { photoUploadName } from '@/core/utils/helpers/upload_file_name';
 import { Utils } from '@/core/utils/utils';
 import { _ReportIncidentClient } from '@/features/report_incident/data/client/report_incident_client';
-import { CreateIncidentResponseDataClass } from '@/features/report_incident/domain/entities/create_incident_response';
+import type { CreateIncidentResponseDataClass } from '@/features/report_incident/domain/entities/create_incident_response';
 import type {
   IncidentRequestModel,
   TaskGroupRequestModel,
@@ -29,11 +27,6 @@ export interface ReportIncidentDataSource {
 export const REPORT_INCIDENT_DATA_SOURCE = token<ReportIncidentDataSource>(
   'ReportIncidentDataSource',
 );
-
-function created(operation: JudgedOperation, answer: JsonReader) {
-  ensureAccepted(operation, answer);
-  return CreateIncidentResponseDataClass.fromJson(answer);
-}
 
 export class ReportIncidentDatasourceImpl implements ReportIncidentDataSource {
   constructor(
@@ -63,48 +56,32 @@ export class ReportIncidentDatasourceImpl implements ReportIncidentDataSource {
   async reportTaskGroup(model: TaskGroupRequestModel): Promise<CreateIncidentResponseDataClass> {
     const property = await this.propertyDao.getBuildingModel();
     const body = model.toBody(await this.reporter(property), property.propId);
-    return created(
-      'qvteams.createIncident',
-      await this.creating(property).createIncident(
-        property.orgId,
-        property.pid,
-        property.propId,
-        body.toJson(),
-      ),
+    return this.creating(property).createIncident(
+      property.orgId,
+      property.pid,
+      property.propId,
+      body.toJson(),
     );
   }
 
   async reportIncident(model: IncidentRequestModel): Promise<CreateIncidentResponseDataClass> {
     const property = await this.propertyDao.getBuildingModel();
     const body = model.toBody(await this.reporter(property), property.propId);
-    return created(
-      'qvteams.createIncidentWithoutAssignee',
-      await this.creating(property).createIncidentWithoutAssignee(
-        property.orgId,
-        property.pid,
-        property.propId,
-        body.toJson(),
-      ),
+    return this.creating(property).createIncidentWithoutAssignee(
+      property.orgId,
+      property.pid,
+      property.propId,
+      body.toJson(),
     );
   }
 
   async uploadImageToServer(request: UploadImageMap): Promise<string> {
     const file = await this.locator.get(MULTIPART_FILE_UTIL).getMultipartFile(request.File);
-    const form = new FormData();
-    form.append('Type', request.Type);
-    form.append('Entity', request.Entity);
-    form.append('File', file.blob, photoUploadName(file));
     const property = await this.propertyDao.getBuildingModel();
-    const client = new _ReportIncidentClient(
+    const media = new _MediaClient(
       this.locator.get(QV_HTTP).authorizedDioObject(),
       this.consoleEndpoint + ActionBasePaths.gridsV2,
     );
-    const answer = await client.uploadImageToServer(
-      property.orgId,
-      property.pid,
-      property.propId,
-      form,
-    );
-    return acceptedData('qvgrids.uploadMediaAttachment', answer);
+    return media.uploadPhoto(property.pid, property.orgId, property.propId, request.Entity, file);
   }
 }

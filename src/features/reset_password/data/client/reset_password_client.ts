@@ -1,8 +1,7 @@
 import type { HttpClient } from '@/core/network/http_client';
 
-import { JsonReader } from '@/core/json/json_reader';
 import { ActionBasePaths, actionAddress } from '@/core/network/action_query';
-import { postJson } from '@/core/network/post_json';
+import { postOperationFor } from '@/core/network/post_operation';
 import {
   ResetPasswordResponse,
   type ResetPasswordRequest,
@@ -14,7 +13,7 @@ export class ResetPasswordClient {
     private readonly consoleEndpoint?: string,
   ) {}
 
-  async resetPassword(orgId: string, body: ResetPasswordRequest): Promise<ResetPasswordResponse> {
+  resetPassword(orgId: string, body: ResetPasswordRequest): Promise<ResetPasswordResponse> {
     const address = actionAddress(
       ActionBasePaths.userManagement,
       'qvusermanagement.resetPassword',
@@ -25,7 +24,12 @@ export class ResetPasswordClient {
       ],
       this.consoleEndpoint,
     );
-    const answer = await postJson(this.client, address, body.toJson());
-    return ResetPasswordResponse.fromJson(JsonReader.of(answer));
+    return postOperationFor(
+      this.client,
+      'qvusermanagement.resetPassword',
+      address,
+      body.toJson(),
+      (json) => ResetPasswordResponse.fromJson(json),
+    );
   }
 }

@@ -1,7 +1,6 @@
 import type { PropertyDao } from '@/core/common_features/building_details/data/datasources/property_hive_dao';
 import { QV_HTTP } from '@/core/network/qv_http';
 import { sl, token, type ServiceLocator } from '@/core/service_locator/service_locator';
-import { ensureAccepted } from '@/core/error/judge_answer';
 import { ResetPasswordClient } from '@/features/reset_password/data/client/reset_password_client';
 import { ResetPasswordRequest } from '@/features/reset_password/data/models/reset_password_models';
 
@@ -30,11 +29,10 @@ export class ResetPasswordDataSourceImpl implements ResetPasswordDataSource {
       this.locator.get(QV_HTTP).authorizedDioObject(),
       this.consoleEndpoint,
     );
-    const response = await client.resetPassword(
+    await client.resetPassword(
       orgId,
       new ResetPasswordRequest({ newPasswd: newPassword, oldPasswd: oldPassword }),
     );
-    ensureAccepted('qvusermanagement.resetPassword', response);
     await this.biometricLogin().disableBiometricLogin();
     return true;
   }

@@ -4,6 +4,8 @@
 import { startBackend, type Backend } from '@e2e/backend/server';
 import { dataSourceTestWorld } from '@/core/testing/data_source_test_world';
 import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
+import { AppLocale } from '@/generated/app_locale';
+import { S } from '@/generated/l10n';
 import { ScheduleDataSourceImpl } from '@/features/schedule/data/datasources/schedule_data_source';
 import { ShiftForTimeRangeRequestModel } from '@/features/schedule/data/models/shift_for_time_range_request_model';
 
@@ -12,6 +14,7 @@ describe('ScheduleDataSourceImpl', () => {
   let source: ScheduleDataSourceImpl;
 
   beforeAll(async () => {
+    await S.load(new AppLocale('en'));
     backend = await startBackend();
   });
   afterAll(() => backend.close());
@@ -99,7 +102,11 @@ describe('ScheduleDataSourceImpl', () => {
     const members = await source.getShiftsForTRange(range());
     expect(members.length).toBeGreaterThan(0);
     expect(members.every((m) => m.shifts.length === 0 && m.leaves.length === 0)).toBe(true);
-    backend.respond({ operation: 'qvpropteams.listAllSeats', status: 200, body: {} });
+    backend.respond({
+      operation: 'qvpropteams.listAllSeats',
+      status: 200,
+      body: { code: 'SUCCESS' },
+    });
     expect(await source.getShiftsForTRange(range())).toEqual([]);
   });
 
@@ -108,6 +115,11 @@ describe('ScheduleDataSourceImpl', () => {
       'an error status of the shifts read',
       'qvteams.getShiftsForProjectInTRange',
       { status: 500, body: {} },
+    ],
+    [
+      'a refused shifts read',
+      'qvteams.getShiftsForProjectInTRange',
+      { status: 200, body: { code: 'FAILED', message: 'No access' } },
     ],
     [
       'a shift start that is text',

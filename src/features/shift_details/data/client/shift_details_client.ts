@@ -1,3 +1,4 @@
+import type { JudgedOperation } from '@/core/error/judge_answer';
 import type { JsonWritable } from '@/core/json/json_codec';
 import { objectOf } from '@/core/json/json_reader';
 import { ProfileObjectDataClass } from '@/core/utils/entities/profiles_for_seat_ids';
@@ -10,7 +11,7 @@ import { type AnswerReader, RestClientBase } from '@/core/utils/clients/rest_cli
  */
 export class _ShiftDetailsClient extends RestClientBase {
   postAction<T>(
-    operation: string,
+    operation: JudgedOperation,
     ids: { orgId: string; pid: string; propId: string },
     body: JsonWritable,
     read: AnswerReader<T>,
@@ -21,21 +22,23 @@ export class _ShiftDetailsClient extends RestClientBase {
       ['pid', ids.pid],
       ['propid', ids.propId],
     ]);
-    return this.post(path, body, read);
+    return this.post(operation, path, body, read);
   }
 
-  /** Only the seat list of the answer is used: its "status" differs in kind between servers. */
+  /** Only the seat list of the answer is kept. */
   profilesForSeatIds(
     ids: { orgId: string; pid: string; propId: string },
     body: JsonWritable,
   ): Promise<ProfileObjectDataClass[]> {
+    const operation = 'qvpropteams.getUserDetailsForAllSeatIds';
     const path = this.query([
       ['org', ids.orgId],
-      ['op', 'qvpropteams.getUserDetailsForAllSeatIds'],
+      ['op', operation],
       ['propid', ids.propId],
       ['pid', ids.pid],
     ]);
     return this.post(
+      operation,
       path,
       body,
       (json) => json.listOpt('data', objectOf(ProfileObjectDataClass)) ?? [],

@@ -1,10 +1,11 @@
 import type { HttpClient } from '@/core/network/http_client';
 
 import { TasksRelatedToTaskGroupResponseModel } from '@/core/common_models/super_task';
+import type { JudgedOperation } from '@/core/error/judge_answer';
 import type { JsonWritable } from '@/core/json/json_codec';
 import { JsonReader, listOf, objectOf } from '@/core/json/json_reader';
 import { actionAddress, ActionBasePaths } from '@/core/network/action_query';
-import { postJson } from '@/core/network/post_json';
+import { postOperation } from '@/core/network/post_operation';
 import { TaskGroupsFromZonesResponseModel } from '@/features/shift_details/domain/entities/task_groups_by_zone';
 
 export type PropertyIds = { orgId: string; pid: string; propId: string };
@@ -16,7 +17,7 @@ export class _TaskGroupManagerClient {
     private readonly endpoint: string,
   ) {}
 
-  private send(operation: string, ids: PropertyIds, body: JsonWritable) {
+  private send(operation: JudgedOperation, ids: PropertyIds, body: JsonWritable) {
     const to = actionAddress(
       ActionBasePaths.tasks,
       operation,
@@ -27,7 +28,7 @@ export class _TaskGroupManagerClient {
       ],
       this.endpoint,
     );
-    return postJson(this.http, to, body);
+    return postOperation(this.http, operation, to, body);
   }
 
   async listTaskgroupsBasedOnZones(

@@ -91,6 +91,17 @@ describe('the shift details operations', () => {
     ).toBe('gone undefined');
   });
 
+  it("fails a refused read of one shift with the server's reason, not as a shift that is gone", async () => {
+    backend.respond({
+      operation: 'qvteams.getShiftDetailsByID',
+      status: 200,
+      body: { code: 'FAILED', message: 'No access to this shift' },
+    });
+    expect(failureText(await repo.shiftDetailsByID('night-1', 'seat-c1'))).toBe(
+      'No access to this shift',
+    );
+  });
+
   it.each([
     ['SUCCESS', { code: 'SUCCESS' }, 'no failure'],
     ['another code with a message', { code: 'FAILED', message: 'Tasks started' }, 'Tasks started'],
@@ -271,6 +282,14 @@ describe('the shift details operations', () => {
     expect(request.path).toBe('/api/qvworkforcemanagement/v1/actions');
     expect(request.query).toBe(QUERY('qvteams.updateShift'));
     expect(request.body).toBe('{"Shift":{"ShiftId":"s"}}');
+  });
+
+  it.each([
+    ['a failure code', { code: 'FAILED', message: 'The shift overlaps another shift' }],
+    ['an error status', { status: 409, message: 'The shift overlaps another shift' }],
+  ])('fails an update refused by %s with its message', async (_, body) => {
+    backend.respond({ operation: 'qvteams.updateShift', status: 200, body });
+    expect(failureText(await repo.updateShift(new Map()))).toBe('The shift overlaps another shift');
   });
 
   it('fails an update answer without a message', async () => {

@@ -1,7 +1,6 @@
 import type { PropertyDao } from '@/core/common_features/building_details/data/datasources/property_hive_dao';
 import { BuildSettings } from '@/core/config/build_settings';
 import { ExceptionWithKnownError } from '@/core/error/exceptions';
-import { judged } from '@/core/error/judge_answer';
 import type { JsonWritable } from '@/core/json/json_codec';
 import { ActionBasePaths } from '@/core/network/action_query';
 import { QV_HTTP } from '@/core/network/qv_http';
@@ -73,7 +72,7 @@ export class ShiftDetailsDatasourceImpl implements ShiftDetailsDatasource {
     );
   }
 
-  /** Every failure of the read carries its own text to the user. */
+  /** Every failure of the read carries its own text to the user; a refusal, the server's. */
   async shiftDetailsForID(seatId: string, shiftId: string): Promise<ShiftDetailByIdDataClass> {
     try {
       const ids = await this.propertyDao.getBuildingModel();
@@ -84,7 +83,9 @@ export class ShiftDetailsDatasourceImpl implements ShiftDetailsDatasource {
         ShiftDetailByIdDataClass.fromJson,
       );
     } catch (error) {
-      if (error instanceof SessionEndedException) throw error;
+      if (error instanceof SessionEndedException || error instanceof ExceptionWithKnownError) {
+        throw error;
+      }
       throw new ExceptionWithKnownError(String(error));
     }
   }
@@ -92,11 +93,8 @@ export class ShiftDetailsDatasourceImpl implements ShiftDetailsDatasource {
   /** A refused delete raises the server's message: a kept shift never reads as deleted. */
   async deleteShift(seatId: string, shiftId: string): Promise<boolean> {
     const ids = await this.propertyDao.getBuildingModel();
-    await this.client().postAction(
-      'qvteams.deleteShift',
-      ids,
-      shiftBody(seatId, shiftId),
-      judged('qvteams.deleteShift', (json) => DeleteShiftResponse.fromJson(json)),
+    await this.client().postAction('qvteams.deleteShift', ids, shiftBody(seatId, shiftId), (json) =>
+      DeleteShiftResponse.fromJson(json),
     );
     return true;
   }
@@ -114,11 +112,8 @@ export class ShiftDetailsDatasourceImpl implements ShiftDetailsDatasource {
     request: TransferShiftRequestModel,
   ) {
     const ids = await this.propertyDao.getBuildingModel();
-    return this.client().postAction(
-      operation,
-      ids,
-      request.toJson(),
-      judged(operation, (json) => TransferShiftResponse.fromJson(json)),
+    return this.client().postAction(operation, ids, request.toJson(), (json) =>
+      TransferShiftResponse.fromJson(json),
     );
   }
 
@@ -135,7 +130,7 @@ export class ShiftDetailsDatasourceImpl implements ShiftDetailsDatasource {
       'qvteams.findAvailabilityForLeave',
       ids,
       request.toJson(),
-      judged('qvteams.findAvailabilityForLeave', FindAvailabilityResponseDataClass.fromJson),
+      FindAvailabilityResponseDataClass.fromJson,
     );
     const seats = [...(availability.data?.keys() ?? [])];
     if (seats.length === 0) return [];
@@ -161,7 +156,7 @@ export class ShiftDetailsDatasourceImpl implements ShiftDetailsDatasource {
     return candidates;
   }
 
-  /** The answer as read; its verdict is in its message and rejected task groups. */
+  /** The answer as read: its message and rejected task groups are what the page shows. */
   async updateShift(request: JsonWritable): Promise<EditShiftResponseModel> {
     const ids = await this.propertyDao.getBuildingModel();
     const client = new _ShiftDetailsClient(

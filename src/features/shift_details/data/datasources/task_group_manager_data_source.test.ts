@@ -189,6 +189,25 @@ describe('the task groups of the chosen zones', () => {
     expect(source.taskGroupCache.size).toBe(0);
   });
 
+  it('fails a refused load with its reason, caches nothing and asks again next time', async () => {
+    backend.respond({
+      operation: 'qvtasks.getTaskGroupForZoneBulk',
+      status: 200,
+      body: { code: 'FAILED', message: 'Catalogue unavailable' },
+      times: 1,
+    });
+    const refused = await repo.listTaskGroupFromZones({ zones: [zone(1)] });
+    expect(
+      refused.fold(
+        (f) => f.errorMessage,
+        () => 'loaded',
+      ),
+    ).toBe('Catalogue unavailable');
+    expect(source.taskGroupCache.size).toBe(0);
+    expect(names(await load([zone(1)]))).toEqual(['zone-1: lobby sweep, glass doors']);
+    expect(zonesSent()).toEqual([['zone-1'], ['zone-1']]);
+  });
+
   it('reports a seat the cache cannot supply as not found', async () => {
     const result = await repo.getSeatDetailsById('seat-x');
     expect(

@@ -1,6 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
+import {
+  PROPERTY_DAO,
+  type PropertyDao,
+} from '@/core/common_features/building_details/data/datasources/property_hive_dao';
+import { HiveBuildingModel } from '@/core/common_features/building_details/data/models/hive_build_model';
 import { CacheSeatModel } from '@/core/common_features/seat_details/data/models/seat_hive_model';
 import type { GetShiftsForPropertyUseCase } from '@/core/common_features/shift_selection/domain/usecases/get_shifts_for_property_use_case';
 import {
@@ -12,21 +17,27 @@ import { SuperTaskGroup } from '@/core/common_models/super_task_group';
 import { type Either, left, right } from '@/core/either/either';
 import { type Failure, FailureWithKnownError } from '@/core/error/failures';
 import { encodeJson } from '@/core/json/json_codec';
+import type { HttpClient } from '@/core/network/http_client';
+import { QV_HTTP, type QvHttp } from '@/core/network/qv_http';
 import { Navigation } from '@/core/navigation/navigator_key';
 import { routeCallbackId } from '@/core/navigation/route_callbacks';
 import { Overlay } from '@/core/overlay/overlay';
 import { OverlayHost } from '@/core/overlay/overlay_host';
 import { ServiceLocator } from '@/core/service_locator/service_locator';
 import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
+import { registerDataSource } from '@/di/register_data_source';
+import { registerRepositories } from '@/di/register_repositories';
 import { AppLocale } from '@/generated/app_locale';
 import { S } from '@/generated/l10n';
+import { NETWORK_INFO } from '@/network/network_info';
 import {
   ShiftBreak,
   ShiftDetailByIdDataClass,
   ShiftDetailData,
   ShiftDetailDataPart,
 } from '@/features/shift_details/domain/entities/shift_detail_by_id';
-import type { UpdateShiftUseCase } from '@/features/shift_details/domain/usecases/shift_details_use_cases';
+import { SHIFT_DETAILS_REPO } from '@/features/shift_details/domain/repositories/shift_details_repo';
+import { UpdateShiftUseCase } from '@/features/shift_details/domain/usecases/shift_details_use_cases';
 import {
   EDIT_SHIFT_CUBIT,
   EditShiftCubit,
@@ -89,10 +100,41 @@ const catalogueGroup = new SuperTaskGroup({
   levelName: 'Ground',
 });
 
+/** The app's own update, from the repository down, to a server that answers with `answer`. */
+function updateAnswered(answer: unknown) {
+  const bodies: unknown[] = [];
+  const http = {
+    defaults: {},
+    post: async (_url: string, body?: unknown) => {
+      bodies.push(body);
+      return { status: 200, data: JSON.stringify(answer) };
+    },
+  } as unknown as HttpClient;
+  const locator = new ServiceLocator();
+  registerDataSource(locator);
+  registerRepositories(locator);
+  const property = Object.assign(new HiveBuildingModel(), {
+    orgId: 'org-1',
+    propId: 'prop-1',
+    pid: 'bld-1',
+  });
+  locator.registerSingleton(PROPERTY_DAO, {
+    getBuildingModel: async () => property,
+  } as unknown as PropertyDao);
+  locator.registerSingleton(NETWORK_INFO, { isConnected: async () => true });
+  locator.registerSingleton(QV_HTTP, { authorizedDioObject: () => http } as unknown as QvHttp);
+  return { useCase: new UpdateShiftUseCase(locator.get(SHIFT_DETAILS_REPO)), bodies };
+}
+
 function open({
   profile,
   startHour = 9,
-}: { profile?: Either<Failure, CacheSeatModel>; startHour?: number } = {}) {
+  updateShift,
+}: {
+  profile?: Either<Failure, CacheSeatModel>;
+  startHour?: number;
+  updateShift?: UpdateShiftUseCase;
+} = {}) {
   const seatAnswer: Either<Failure, CacheSeatModel> = profile ?? right(seat);
   const start = new QvDateTime(2024, 6, 3, startHour).secondsSinceEpoch;
   const detail = new ShiftDetailByIdDataClass({
@@ -115,7 +157,9 @@ function open({
   const cubits: EditShiftCubit[] = [];
   const locator = new ServiceLocator();
   locator.registerFactory(EDIT_SHIFT_CUBIT, () => {
-    const cubit = new EditShiftCubit({ call: update } as unknown as UpdateShiftUseCase);
+    const cubit = new EditShiftCubit(
+      updateShift ?? ({ call: update } as unknown as UpdateShiftUseCase),
+    );
     cubits.push(cubit);
     return cubit;
   });
@@ -233,6 +277,27 @@ describe('EditShiftPage', () => {
     expect(screen.getByTestId('edit_shift_submit')).toBeEnabled();
     expect(update).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['a failure code', { code: 'FAILED', message: 'The shift overlaps another shift' }],
+    ['an error status', { status: 409, message: 'The shift overlaps another shift' }],
+  ])(
+    'stays open with every edit and shows the reason of an update refused by %s',
+    async (_, answer) => {
+      const server = updateAnswered(answer);
+      const { updated } = open({ updateShift: server.useCase });
+      fireEvent.press(await screen.findByTestId('edit_breaks_add'));
+      expect(total()).toHaveTextContent('(Total estimate hours: 0.45 hrs.)');
+      fireEvent.press(screen.getByTestId('edit_shift_submit'));
+      await confirm();
+      expect(await screen.findByText('The shift overlaps another shift')).toBeTruthy();
+      expect(pop).not.toHaveBeenCalled();
+      expect(updated).not.toHaveBeenCalled();
+      expect(server.bodies).toHaveLength(1);
+      expect(total()).toHaveTextContent('(Total estimate hours: 0.45 hrs.)');
+      expect(screen.getByTestId('edit_shift_submit')).toBeEnabled();
+    },
+  );
 
   it('sends after the confirmation, closes, tells the opener and shows both lines', async () => {
     const { update, updated } = open();

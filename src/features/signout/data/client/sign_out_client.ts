@@ -1,7 +1,6 @@
 import type { HttpClient } from '@/core/network/http_client';
 
-import { JsonReader } from '@/core/json/json_reader';
-import { postJson } from '@/core/network/post_json';
+import { postOperationFor } from '@/core/network/post_operation';
 import { UNAUTHORISED_BASE_PATH } from '@/core/network/qv_http';
 import {
   SignOutResponse,
@@ -14,9 +13,14 @@ export class SingOutClient {
     private readonly baseUrl: string,
   ) {}
 
-  async signOutUser(body: SignoutRequestBody): Promise<SignOutResponse> {
-    const answer = await postJson(this.client, `${this.baseUrl}signout`, body.toJson());
-    return SignOutResponse.fromJson(JsonReader.of(answer));
+  signOutUser(body: SignoutRequestBody): Promise<SignOutResponse> {
+    return postOperationFor(
+      this.client,
+      'signout',
+      `${this.baseUrl}signout`,
+      body.toJson(),
+      (json) => SignOutResponse.fromJson(json),
+    );
   }
 }
 

@@ -15,6 +15,7 @@ import { S } from '@/generated/l10n';
 beforeAll(() => S.load(new AppLocale('en')));
 
 const TOKEN = fakeJwt({ sub: 'm1', exp: 4102444800 });
+const REVOKED = 'Failed to signout. Reason: NotAuthorizedException: Access Token has been revoked';
 
 describe('SignOutDataSourceImpl', () => {
   let backend: Backend;
@@ -86,7 +87,9 @@ describe('SignOutDataSourceImpl', () => {
   it.each([
     { name: 'another status', status: 200, body: { status: 401 }, event: false },
     { name: 'no status', status: 200, body: { message: 'x' }, event: false },
-    { name: 'a status written as text', status: 200, body: { status: '200' }, event: true },
+    // A refusal in a 200 answer, the text "200" included, leaves everything as it was.
+    { name: 'a status written as text', status: 200, body: { status: '200' }, event: false },
+    { name: 'a failure code', status: 200, body: { code: 'FAILED' }, event: false },
     { name: 'an error answer', status: 500, body: { message: 'down' }, event: true },
   ])('stays signed in on $name', async ({ status, body, event }) => {
     backend.respond({ operation: 'unauth.signout', status, body });
@@ -95,26 +98,24 @@ describe('SignOutDataSourceImpl', () => {
     expect(events.length).toBe(event ? 1 : 0);
   });
 
-  it('signs out locally when the server says the token was already revoked', async () => {
-    backend.respond({
-      operation: 'unauth.signout',
-      status: 400,
-      body: {
-        message: 'Failed to signout. Reason: NotAuthorizedException: Access Token has been revoked',
-      },
-    });
-    expect(await source.signOutUser()).toBe(true);
-    expect(signOuts).toBe(1);
-  });
+  it.each([
+    { status: 400, body: { message: REVOKED } },
+    { status: 200, body: { status: 400, message: REVOKED } },
+  ])(
+    'signs out locally when the server says the token was already revoked ($status)',
+    async (answer) => {
+      backend.respond({ operation: 'unauth.signout', ...answer });
+      expect(await source.signOutUser()).toBe(true);
+      expect(signOuts).toBe(1);
+    },
+  );
 
   it.each([
     { path: 'a 200 answer', status: 200, body: { status: 200 } },
     {
       path: 'a revoked token',
       status: 400,
-      body: {
-        message: 'Failed to signout. Reason: NotAuthorizedException: Access Token has been revoked',
-      },
+      body: { message: REVOKED },
     },
   ])('sends the event with the property context on $path, before clearing it', async (answer) => {
     backend.respond({ operation: 'unauth.signout', ...answer });

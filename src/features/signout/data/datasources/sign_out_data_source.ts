@@ -7,7 +7,6 @@ import { CRASH_REPORTS } from '@/core/platform/crash_reports/crash_reports';
 import { sl, token, type ServiceLocator } from '@/core/service_locator/service_locator';
 import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
 import type { SignOutUtils } from '@/core/utils/sign_out_utils';
-import { judgeAnswer } from '@/core/error/judge_answer';
 import { SingOutClient, signOutBaseUrl } from '@/features/signout/data/client/sign_out_client';
 import { SignoutRequestBody } from '@/features/signout/data/models/signout_models';
 
@@ -62,8 +61,16 @@ export class SignOutDataSourceImpl implements SignOutDataSource {
         locator.get(QV_HTTP).authorizedDioObject(),
         signOutBaseUrl(consoleEndpoint),
       );
-      const response = await client.signOutUser(new SignoutRequestBody());
-      if (!judgeAnswer('signout', response).accepted) return false;
+      try {
+        await client.signOutUser(new SignoutRequestBody());
+      } catch (error) {
+        // A refused sign-out leaves the device as it was, unreported, unless the refusal says
+        // the session had already ended.
+        if (error instanceof ExceptionWithKnownError && !error.message.includes(REVOKED)) {
+          return false;
+        }
+        throw error;
+      }
       await this._logEventToFirebase();
       await this.deps.signOutUtils().signOutUser();
       return true;

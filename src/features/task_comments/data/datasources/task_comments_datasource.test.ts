@@ -168,7 +168,7 @@ describe('TaskCommentsDatasourceImpl', () => {
     {
       case: 'answered 200 without a reference',
       answers: [{ status: 200, body: { status: 200 } }],
-      message: 'Photos not uploaded: 1. Please try again.',
+      message: 'Photos not uploaded: 1. Please try again.\nSomething went wrong!!',
       tried: 1,
     },
     {

@@ -2,7 +2,7 @@ import type { PropertyDao } from '@/core/common_features/building_details/data/d
 import { PROPERTY_DAO } from '@/core/common_features/building_details/data/datasources/property_hive_dao';
 import { BuildSettings } from '@/core/config/build_settings';
 import { ExceptionWithKnownError } from '@/core/error/exceptions';
-import { acceptedData, ensureAccepted, judgeAnswer } from '@/core/error/judge_answer';
+import { required } from '@/core/error/judge_answer';
 import { ActionBasePaths } from '@/core/network/action_query';
 import { CRASH_REPORTS } from '@/core/platform/crash_reports/crash_reports';
 import { sl, token, type ServiceLocator } from '@/core/service_locator/service_locator';
@@ -10,9 +10,7 @@ import { SessionEndedException } from '@/core/service_locator/session';
 import { _MediaClient } from '@/core/utils/clients/media_client';
 import { _WorkForceManagementClient } from '@/core/utils/clients/work_force_management_client';
 import type { DioObjectHelper } from '@/core/utils/helpers/dio_object_helper';
-import type { UploadImageResponse } from '@/core/utils/entities/upload_image_response';
 import type { MultipartFileUtil } from '@/core/utils/helpers/multipart_file_util';
-import { photoUploadName } from '@/core/utils/helpers/upload_file_name';
 import { photoPositions, UploadedPhotos } from '@/core/utils/helpers/uploaded_photos';
 import { S } from '@/generated/l10n_signed_in';
 import {
@@ -76,7 +74,6 @@ export class TaskCommentsDatasourceImpl implements TaskCommentsDatasource {
       new ListCommentsRequest({ incidentId: taskId }),
       (json) => ListCommentsResponse.fromJson(json),
     );
-    ensureAccepted('qvteams.listIncidentComments', answer);
     return [...(answer.data ?? [])].sort((a, b) => a.compareTo(b));
   }
 
@@ -114,15 +111,14 @@ export class TaskCommentsDatasourceImpl implements TaskCommentsDatasource {
       sent,
       (json) => UpdateIncidentCommentResponse.fromJson(json),
     );
-    const saved = acceptedData('qvteams.updateIncidentComment', answer);
+    const saved = required(answer.data);
     uploaded.clear();
     return saved;
   }
 
   /**
-   * One upload per photo, one after the other. A photo is stored only when the answer says
-   * "status" 200 and gives its reference; any other answer, or a failed request, stops the
-   * uploads and the comment, naming the photo. Photos an earlier try stored are not sent again.
+   * One upload per photo, one after the other. A refused or failed photo stops the uploads and
+   * the comment, naming the photo. Photos an earlier try stored are not sent again.
    */
   private async uploadImages(
     paths: readonly string[],
@@ -143,31 +139,23 @@ export class TaskCommentsDatasourceImpl implements TaskCommentsDatasource {
         continue;
       }
       const notUploaded = S.current.photosNotUploaded(photoPositions([index]));
-      let answer: UploadImageResponse;
+      let reference: string;
       try {
         const file = await this.multipartFileUtil.getMultipartFile(path);
-        const form = new FormData();
-        form.append('Type', 'image');
-        form.append('Entity', 'incident');
-        form.append('File', file.blob, photoUploadName(file));
-        answer = await media.uploadMediaAttachment(pid, org, propid, form);
+        reference = await media.uploadPhoto(pid, org, propid, 'incident', file);
       } catch (error) {
-        if (error instanceof ExceptionWithKnownError || error instanceof SessionEndedException)
-          throw error;
+        if (error instanceof SessionEndedException) throw error;
+        if (error instanceof ExceptionWithKnownError) {
+          throw new ExceptionWithKnownError(`${notUploaded}\n${error.message}`);
+        }
         await this.locator
           .get(CRASH_REPORTS)
           .recordError(error)
           .catch(() => undefined);
         throw new ExceptionWithKnownError(notUploaded);
       }
-      const verdict = judgeAnswer('qvgrids.uploadMediaAttachment', answer);
-      if (!verdict.accepted || !answer.data) {
-        throw new ExceptionWithKnownError(
-          answer.message ? `${notUploaded}\n${answer.message}` : notUploaded,
-        );
-      }
-      uploaded.remember(paths, index, answer.data);
-      stored.push(answer.data);
+      uploaded.remember(paths, index, reference);
+      stored.push(reference);
     }
     return stored;
   }

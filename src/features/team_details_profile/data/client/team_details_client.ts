@@ -1,13 +1,14 @@
 import { ProfileSecretResponse } from '@/core/common_features/user_profile/domain/entities/profile_secret_response';
 import { SelfProfileResponse } from '@/core/common_features/user_profile/domain/entities/self_profile_response';
+import type { JudgedOperation } from '@/core/error/judge_answer';
 import { RestClientBase, type JsonBody } from '@/core/utils/clients/rest_client_base';
 
 /** Another member's general and secret profile at the user-management service. */
 export class _TeamDetailsClient extends RestClientBase {
-  private path(org: string, operation: string, pid: string, propid: string): string {
+  private path(org: string, operation: JudgedOperation, pid: string, propid: string): string {
     return this.query([
       ['org', org],
-      ['op', `qvusermanagement.${operation}`],
+      ['op', operation],
       ['pid', pid],
       ['propid', propid],
     ]);
@@ -19,7 +20,8 @@ export class _TeamDetailsClient extends RestClientBase {
     propid: string,
     body: JsonBody,
   ): Promise<SelfProfileResponse> {
-    return this.post(this.path(org, 'getUserGeneralProperty', pid, propid), body.toJson(), (json) =>
+    const operation = 'qvusermanagement.getUserGeneralProperty';
+    return this.post(operation, this.path(org, operation, pid, propid), body.toJson(), (json) =>
       SelfProfileResponse.fromJson(json),
     );
   }
@@ -30,7 +32,8 @@ export class _TeamDetailsClient extends RestClientBase {
     propid: string,
     body: JsonBody,
   ): Promise<ProfileSecretResponse> {
-    return this.post(this.path(org, 'getUserSecretProperty', pid, propid), body.toJson(), (json) =>
+    const operation = 'qvusermanagement.getUserSecretProperty';
+    return this.post(operation, this.path(org, operation, pid, propid), body.toJson(), (json) =>
       ProfileSecretResponse.fromJson(json),
     );
   }

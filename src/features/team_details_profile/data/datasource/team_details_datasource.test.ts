@@ -129,6 +129,18 @@ describe('TeamDetailsRepoImpl and TeamDetailsDatasourceImpl', () => {
   it.each([
     { case: 'accepted with data', body: { status: 200, data: { UserId: 'u', FirstName: 'Ann' } } },
     { case: 'without a status, with data', body: { data: { UserId: 'u', FirstName: 'Ann' } } },
+    {
+      case: 'with data beside an error message',
+      body: { status: 404, message: 'Partly found', data: { UserId: 'u', FirstName: 'Ann' } },
+    },
+    {
+      case: 'with data beside a failure code',
+      body: {
+        code: 'FAILED',
+        message: 'Directory lagging',
+        data: { UserId: 'u', FirstName: 'Ann' },
+      },
+    },
   ])('takes the general profile $case', async ({ body }) => {
     backend.respond({ operation: 'qvusermanagement.getUserGeneralProperty', status: 200, body });
     expect(value(await repo.getGeneralProfile('s')).firstName).toBe('Ann');
@@ -136,25 +148,21 @@ describe('TeamDetailsRepoImpl and TeamDetailsDatasourceImpl', () => {
 
   it.each([
     {
-      case: 'refused, though with data',
-      body: { status: 404, message: 'Partly found', data: { UserId: 'u', FirstName: 'Ann' } },
-      text: 'Partly found',
-    },
-    {
-      case: 'without data',
+      case: 'refused without data',
       body: { status: 404, message: 'No profile for this seat' },
       text: 'No profile for this seat',
     },
+    { case: 'confirmed without data', body: { status: 200 }, text: 'Something went wrong!!' },
   ])('fails the general profile $case with its message', async ({ body, text }) => {
     backend.respond({ operation: 'qvusermanagement.getUserGeneralProperty', status: 200, body });
-    expect(failure(await repo.getGeneralProfile('s'))).toEqual(new FailureWithKnownError(text));
+    expect(failure(await repo.getGeneralProfile('s'))?.errorMessage).toBe(text);
   });
 
   it('gives a secret profile without data as a success', async () => {
     backend.respond({
       operation: 'qvusermanagement.getUserSecretProperty',
       status: 200,
-      body: { status: 404, message: 'nothing' },
+      body: { status: 200, message: 'nothing' },
     });
     const answer = value(await repo.getProfileSecret('s'));
     expect(answer.data).toBeUndefined();
@@ -165,7 +173,6 @@ describe('TeamDetailsRepoImpl and TeamDetailsDatasourceImpl', () => {
     { days: [0, 3, 6], status: 'SUCCESS', expected: [7, 3, 6] },
     { days: [1, 7, -1, 2], status: 'SUCCESS', expected: [1, 2] },
     { days: [2, 2], status: 'SUCCESS', expected: [2, 2] },
-    { days: [0, 3], status: 'FAILED', expected: [] },
   ])('week-offs $days with $status give $expected', async ({ days, status, expected }) => {
     backend.respond({
       operation: 'qvpropteams.getWeekOff',
@@ -173,6 +180,28 @@ describe('TeamDetailsRepoImpl and TeamDetailsDatasourceImpl', () => {
       body: { status, data: days },
     });
     expect(value(await repo.getWeekoffForSeat('s'))).toEqual(expected);
+  });
+
+  // A refused read is no profile at all: it must not show as a member without week-offs.
+  it.each([
+    {
+      operation: 'qvpropteams.getWeekOff',
+      read: () => repo.getWeekoffForSeat('s'),
+      body: { status: 'FAILED', message: 'Seat not found', data: [0, 3] },
+    },
+    {
+      operation: 'qvusermanagement.getUserSecretProperty',
+      read: () => repo.getProfileSecret('s'),
+      body: { status: 404, message: 'Seat not found' },
+    },
+    {
+      operation: 'qvpropteams.getUserDetailsForSeatId',
+      read: () => repo.getSeatIdForBuilding('s'),
+      body: { code: 'FAILED', message: 'Seat not found' },
+    },
+  ])('fails the refused $operation with the server message', async ({ operation, read, body }) => {
+    backend.respond({ operation, status: 200, body });
+    expect(failure(await read())?.errorMessage).toBe('Seat not found');
   });
 
   it('fails the week-offs on an element that is not an integer', async () => {

@@ -8,7 +8,7 @@ import { CRASH_REPORTS } from '@/core/platform/crash_reports/crash_reports';
 import { sl, token, type ServiceLocator } from '@/core/service_locator/service_locator';
 import { _LeavesClient } from '@/core/utils/clients/leaves_client';
 import { _ProfileClient } from '@/core/utils/clients/profile_client';
-import { acceptedData, judgeAnswer } from '@/core/error/judge_answer';
+import { required } from '@/core/error/judge_answer';
 import { _TeamDetailsClient } from '@/features/team_details_profile/data/client/team_details_client';
 import { SeatIdObject } from '@/features/team_details_profile/data/models/request/seat_id_object';
 import { LeavePolicyResponse } from '@/features/team_details_profile/domain/entities/leave_policy_response';
@@ -71,7 +71,7 @@ export class TeamDetailsDatasourceImpl implements TeamDetailsDatasource {
       new SeatIdObject({ seatId }).toJson(),
       (json) => SeatIdForBuildingResponse.fromJson(json),
     );
-    return acceptedData('qvpropteams.getUserDetailsForSeatId', answer);
+    return required(answer.data);
   }
 
   async getGeneralProfile(seatId: string): Promise<SelfProfileResponseData> {
@@ -83,7 +83,7 @@ export class TeamDetailsDatasourceImpl implements TeamDetailsDatasource {
       model.propId,
       new SeatIdObject({ seatId }),
     );
-    return acceptedData('qvusermanagement.getUserGeneralProperty', answer);
+    return required(answer.data);
   }
 
   async getWeekOffs(seatId: string): Promise<number[]> {
@@ -94,7 +94,6 @@ export class TeamDetailsDatasourceImpl implements TeamDetailsDatasource {
       seatId,
       (json) => WeekOffResponseBody.fromJson(json),
     );
-    if (!judgeAnswer('qvpropteams.getWeekOff', answer).accepted) return [];
     return weekOffsFromServer(answer.data ?? []);
   }
 

@@ -4,8 +4,8 @@ import React from 'react';
 import { CacheSeatModel } from '@/core/common_features/seat_details/data/models/seat_hive_model';
 import { ProfileSecretResponse } from '@/core/common_features/user_profile/domain/entities/profile_secret_response';
 import { SelfProfileResponseData } from '@/core/common_features/user_profile/domain/entities/self_profile_response_data';
-import { right, type Either } from '@/core/either/either';
-import type { Failure } from '@/core/error/failures';
+import { left, right, type Either } from '@/core/either/either';
+import { FailureWithKnownError, type Failure } from '@/core/error/failures';
 import { decodeJson } from '@/core/json/json_codec';
 import { CRASH_REPORTS } from '@/core/platform/crash_reports/crash_reports';
 import { LocalCrashReports } from '@/core/platform/crash_reports/local_crash_reports';
@@ -62,13 +62,16 @@ const ann = Object.assign(new CacheSeatModel(), {
   isRetiredUser: false,
 });
 
-function world(secret: object = {}, general: object = {}) {
+function world(secret: object = {}, general: object = {}, failFirst: string[] = []) {
   const calls: string[] = [];
   const answer =
     <T,>(name: string, value: T) =>
     async (): Promise<Either<Failure, T>> => {
       calls.push(name);
-      return right(value);
+      const fails = failFirst.indexOf(name);
+      if (fails < 0) return right(value);
+      failFirst.splice(fails, 1);
+      return left(new FailureWithKnownError('Seat not found'));
     };
   const repo: TeamDetailsRepo = {
     getProfileSecret: answer(
@@ -155,6 +158,26 @@ describe('TeamMemberDetailsPage', () => {
     await settle();
     // Week-offs and leave policy are never asked for: no view reads them.
     expect(calls).toEqual(['secret', 'general', 'seat']);
+  });
+
+  it.each([
+    { failed: 'general', tab: 'Profile', shown: () => screen.getByLabelText('Full Name') },
+    { failed: 'secret', tab: 'Profile', shown: () => screen.getByLabelText('Full Name') },
+    {
+      failed: 'seat',
+      tab: 'Shift',
+      shown: () => screen.getByText(/^The standard shift duration selected for Ann Marie Lee/),
+    },
+  ])('shows a failed $failed read with its message, and asks again on Retry', async (c) => {
+    const { calls } = world({}, {}, [c.failed]);
+    await settle();
+    if (c.tab === 'Shift') fireEvent.press(screen.getByRole('tab', { name: 'Shift' }));
+    await settle();
+    expect(screen.getByText('Seat not found')).toBeTruthy();
+    fireEvent.press(screen.getByText('Retry'));
+    await settle();
+    expect(c.shown()).toBeTruthy();
+    expect(calls.filter((name) => name === c.failed)).toHaveLength(2);
   });
 
   it('shows no Top Skills section without skills', async () => {

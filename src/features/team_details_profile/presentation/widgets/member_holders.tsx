@@ -1,4 +1,4 @@
-import React, { createContext, useContext, useEffect, useState } from 'react';
+import React, { createContext, useCallback, useContext, useEffect, useState } from 'react';
 
 import type { ServiceLocator, Token } from '@/core/service_locator/service_locator';
 import type { StateHolder } from '@/core/state/bloc_base';
@@ -11,6 +11,7 @@ export interface MemberHolder extends StateHolder {
 interface MemberHolders {
   get<T extends MemberHolder>(key: Token<T>): T;
   start(key: Token<MemberHolder>): void;
+  reload(key: Token<MemberHolder>): void;
 }
 
 const MemberHoldersContext = createContext<MemberHolders | null>(null);
@@ -39,14 +40,16 @@ export function MemberHoldersProvider({
       }
       return holder as T;
     };
-    const start = (key: Token<MemberHolder>): void => {
-      if (started.has(key)) return;
+    const load = (key: Token<MemberHolder>): void => {
       const event = loadEvents.get(key);
       if (!event) throw new Error(`${key.toString()} has no load event`);
       started.add(key);
       get(key).add(event());
     };
-    return { made, get, start };
+    const start = (key: Token<MemberHolder>): void => {
+      if (!started.has(key)) load(key);
+    };
+    return { made, get, start, reload: load };
   });
   useEffect(
     () => () => {
@@ -57,11 +60,22 @@ export function MemberHoldersProvider({
   return <MemberHoldersContext.Provider value={holders}>{children}</MemberHoldersContext.Provider>;
 }
 
-/** The page's holder for `key`; its load starts once, after the first render that asks. */
-export function useMemberHolder<T extends MemberHolder>(key: Token<T>): T {
+function useMemberHolders(): MemberHolders {
   const holders = useContext(MemberHoldersContext);
   if (!holders) throw new Error('no MemberHoldersProvider above this component');
+  return holders;
+}
+
+/** The page's holder for `key`; its load starts once, after the first render that asks. */
+export function useMemberHolder<T extends MemberHolder>(key: Token<T>): T {
+  const holders = useMemberHolders();
   const holder = holders.get(key);
   useEffect(() => holders.start(key), [holders, key]);
   return holder;
+}
+
+/** Sends the load event of `key` again: the Retry of a failed load. */
+export function useMemberReload(key: Token<MemberHolder>): () => void {
+  const holders = useMemberHolders();
+  return useCallback(() => holders.reload(key), [holders, key]);
 }

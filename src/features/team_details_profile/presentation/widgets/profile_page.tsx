@@ -9,11 +9,13 @@ import { Utils } from '@/core/utils/utils';
 import { useS } from '@/generated/use_signed_in_s';
 import { GENERAL_PROFILE_BLOC } from '@/features/team_details_profile/presentation/bloc/general_profile/general_profile_bloc';
 import {
+  ErrorLoadingGeneralProfile,
   GeneralProfileLoading,
   LoadedGeneralProfile,
 } from '@/features/team_details_profile/presentation/bloc/general_profile/general_profile_state';
 import { TEAM_DETAILS_PROFILE_BLOC } from '@/features/team_details_profile/presentation/bloc/team_details_profile/team_details_profile_bloc';
 import {
+  ErrorWhileLoadingSecretProfile,
   LoadedProfileSecret,
   TeamDetailsProfileLoading,
 } from '@/features/team_details_profile/presentation/bloc/team_details_profile/team_details_profile_state';
@@ -21,7 +23,10 @@ import {
   DetailsCard,
   DetailsSection,
 } from '@/features/team_details_profile/presentation/widgets/details_card';
-import { useMemberHolder } from '@/features/team_details_profile/presentation/widgets/member_holders';
+import {
+  useMemberHolder,
+  useMemberReload,
+} from '@/features/team_details_profile/presentation/widgets/member_holders';
 import { genderText } from '@/features/team_details_profile/presentation/widgets/member_details_texts';
 import {
   rawMemberName,
@@ -54,11 +59,19 @@ export function ProfilePage(): React.JSX.Element {
   const generalState = useBlocState(general);
   const secretState = useBlocState(secretBloc);
   const member = useTeamMemberDetails();
+  const reloadGeneral = useMemberReload(GENERAL_PROFILE_BLOC);
+  const reloadSecret = useMemberReload(TEAM_DETAILS_PROFILE_BLOC);
 
   if (generalState instanceof GeneralProfileLoading) return Utils.platformAwareProgressIndicator();
+  if (generalState instanceof ErrorLoadingGeneralProfile) {
+    return BlocPackage.errorWidget({ error: generalState.message, callback: reloadGeneral });
+  }
   if (!(generalState instanceof LoadedGeneralProfile)) return BlocPackage.errorWidget();
   if (secretState instanceof TeamDetailsProfileLoading) {
     return Utils.platformAwareProgressIndicator();
+  }
+  if (secretState instanceof ErrorWhileLoadingSecretProfile) {
+    return BlocPackage.errorWidget({ error: secretState.message, callback: reloadSecret });
   }
   if (!(secretState instanceof LoadedProfileSecret)) return BlocPackage.errorWidget();
 

@@ -8,6 +8,7 @@ import { Utils } from '@/core/utils/utils';
 import { useS } from '@/generated/use_signed_in_s';
 import { SEAT_ID_FOR_BUILDING_BLOC } from '@/features/team_details_profile/presentation/bloc/seat_id_for_building/seat_id_for_building_bloc';
 import {
+  ErrorWhileLoadingSeatIdForBuilding,
   LoadedSeatIdForBuilding,
   SeatIdForBuildingLoading,
 } from '@/features/team_details_profile/presentation/bloc/seat_id_for_building/seat_id_for_building_state';
@@ -15,7 +16,10 @@ import {
   DetailsCard,
   DetailsSection,
 } from '@/features/team_details_profile/presentation/widgets/details_card';
-import { useMemberHolder } from '@/features/team_details_profile/presentation/widgets/member_holders';
+import {
+  useMemberHolder,
+  useMemberReload,
+} from '@/features/team_details_profile/presentation/widgets/member_holders';
 import { availabilityText } from '@/features/team_details_profile/presentation/widgets/member_details_texts';
 import {
   rawMemberName,
@@ -28,7 +32,11 @@ export function ShiftPage(): React.JSX.Element {
   const bloc = useMemberHolder(SEAT_ID_FOR_BUILDING_BLOC);
   const state = useBlocState(bloc);
   const name = rawMemberName(useTeamMemberDetails());
+  const reload = useMemberReload(SEAT_ID_FOR_BUILDING_BLOC);
   if (state instanceof SeatIdForBuildingLoading) return Utils.platformAwareProgressIndicator();
+  if (state instanceof ErrorWhileLoadingSeatIdForBuilding) {
+    return BlocPackage.errorWidget({ error: state.message, callback: reload });
+  }
   if (!(state instanceof LoadedSeatIdForBuilding)) return BlocPackage.errorWidget();
   const entries = state.seatRecord.availability ?? [];
   const text =

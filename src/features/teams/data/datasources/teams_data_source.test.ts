@@ -57,13 +57,28 @@ describe('TeamsRepoImpl and TeamsDataSourceImpl', () => {
     expect(list[4].thumbNail).toBeUndefined();
   });
 
-  it('gives an empty list for an answer without data, whatever its status', async () => {
+  it('gives an empty list for a confirmed answer without data', async () => {
     backend.respond({
       operation: 'qvpropteams.listAllSeats',
       status: 200,
-      body: { status: 'FAILED', message: 'nothing here' },
+      body: { status: 'SUCCESS', message: 'nothing here' },
     });
     expect(await members()).toEqual([]);
+  });
+
+  it('fails with the server message on a refused answer, never an empty directory', async () => {
+    backend.respond({
+      operation: 'qvpropteams.listAllSeats',
+      status: 200,
+      body: { status: 'FAILED', message: 'Seats are being moved' },
+    });
+    const result = await repo.getTeams(new TeamsParam({ withProfile: true }));
+    expect(
+      result.fold(
+        (f) => f.errorMessage,
+        () => undefined,
+      ),
+    ).toBe('Seats are being moved');
   });
 
   it('sends nothing without a connection', async () => {

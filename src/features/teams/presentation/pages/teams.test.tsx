@@ -118,6 +118,13 @@ describe('Teams', () => {
     );
   });
 
+  it('loads the directory again from the Retry of a failed load', async () => {
+    const { call } = world(left(new ServerFailure('Server down')), right(team));
+    fireEvent.press(await screen.findByText('Retry'));
+    expect(await screen.findByText('Asha Rao (You)')).toBeTruthy();
+    expect(call).toHaveBeenCalledTimes(2);
+  });
+
   it("opens a member's details online and only tells the manager so offline", async () => {
     const { network } = world(right(team));
     const ann = await card('Ann Marie Lee');

@@ -137,7 +137,7 @@ function TeamsBody({
 }): React.JSX.Element | null {
   if (state instanceof TeamsInitial) return null;
   if (state instanceof GettingTeams) return <TeamsShimmerList />;
-  if (state instanceof FailedToFetchTeams) return BlocPackage.errorWidget();
+  if (state instanceof FailedToFetchTeams) return BlocPackage.errorWidget({ callback: onRefresh });
   if (state instanceof SuccessfullyFetchedTeams) {
     return (
       <View style={styles.page}>

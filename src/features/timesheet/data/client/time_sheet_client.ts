@@ -1,4 +1,6 @@
+import type { JudgedOperation } from '@/core/error/judge_answer';
 import type { JsonWritable } from '@/core/json/json_codec';
+import type { OperationOptions } from '@/core/network/post_operation';
 import type { JsonReader } from '@/core/json/json_reader';
 import { RestClientBase } from '@/core/utils/clients/rest_client_base';
 import { DefaultResponse } from '@/core/utils/entities/default_response';
@@ -14,12 +16,13 @@ import {
  */
 export class TimeSheetClient extends RestClientBase {
   private send<T>(
-    operation: string,
+    operation: JudgedOperation,
     org: string,
     pid: string,
     propId: string,
     body: JsonWritable,
     read: (json: JsonReader) => T,
+    options?: OperationOptions,
   ): Promise<T> {
     const path = this.query([
       ['org', org],
@@ -27,7 +30,7 @@ export class TimeSheetClient extends RestClientBase {
       ['pid', pid],
       ['propid', propId],
     ]);
-    return this.post(path, body, read);
+    return this.post(operation, path, body, read, options);
   }
 
   listAllTimeSheetBuilding(org: string, pid: string, propId: string, body: JsonWritable) {
@@ -66,9 +69,22 @@ export class TimeSheetClient extends RestClientBase {
     );
   }
 
-  editAndApproveTimeSheetForSeatID(org: string, pid: string, propId: string, body: JsonWritable) {
-    return this.send('qvteams.editAndApproveTimeSheet', org, pid, propId, body, (json) =>
-      EditTimeSheetDataResponse.fromJson(json),
+  /** `otherwise` is the text of a refusal that says nothing of its own. */
+  editAndApproveTimeSheetForSeatID(
+    org: string,
+    pid: string,
+    propId: string,
+    body: JsonWritable,
+    otherwise: string,
+  ) {
+    return this.send(
+      'qvteams.editAndApproveTimeSheet',
+      org,
+      pid,
+      propId,
+      body,
+      (json) => EditTimeSheetDataResponse.fromJson(json),
+      { otherwise },
     );
   }
 }

@@ -117,17 +117,10 @@ describe('TimeSheetDataSourceImpl against the double', () => {
     ]);
   });
 
-  it('gives empty lists for an answer without "data", asking no profile', async () => {
-    backend.respond({
-      operation: 'qvteams.listTimesheets',
-      status: 200,
-      body: { code: 'SUCCESS' },
-    });
-    backend.respond({
-      operation: 'qvteams.getTimeSheetForSeatIdInTRange',
-      status: 200,
-      body: { code: 'FAILED' },
-    });
+  it('gives empty lists for an accepted answer without "data", asking no profile', async () => {
+    for (const operation of ['qvteams.listTimesheets', 'qvteams.getTimeSheetForSeatIdInTRange']) {
+      backend.respond({ operation, status: 200, body: { code: 'SUCCESS' } });
+    }
     expect(await source.getTimeSheetForTRange(day(today))).toEqual([]);
     expect(
       await source.getTimeSheetForWeekInTRange(
@@ -139,6 +132,48 @@ describe('TimeSheetDataSourceImpl against the double', () => {
         new GetTimesheetsForSeatIdRequestModel({ seatId: 's', startTime: today, endTime: today }),
       ),
     ).toEqual([]);
+    expect(sent('qvpropteams.getUserDetailsForAllSeatIds')).toHaveLength(0);
+  });
+
+  it.each([
+    {
+      read: 'the day',
+      op: 'qvteams.listTimesheets',
+      run: (s: TimeSheetDataSourceImpl, at: QvDateTime) => s.getTimeSheetForTRange(day(at)),
+    },
+    {
+      read: 'the week',
+      op: 'qvteams.listTimesheets',
+      run: (s: TimeSheetDataSourceImpl, at: QvDateTime) =>
+        s.getTimeSheetForWeekInTRange(
+          new GetTimeSheetsForWeekTimeRangeRequestModel({ startTime: at, endTime: at }),
+        ),
+    },
+    {
+      read: 'one member',
+      op: 'qvteams.getTimeSheetForSeatIdInTRange',
+      run: (s: TimeSheetDataSourceImpl, at: QvDateTime) =>
+        s.getTimeSheetForSeatIdInTRange(
+          new GetTimesheetsForSeatIdRequestModel({ seatId: 's', startTime: at, endTime: at }),
+        ),
+    },
+    {
+      read: 'a shift',
+      op: 'qvteams.getShiftDetailsByID',
+      run: (s: TimeSheetDataSourceImpl) =>
+        s.getShiftDetails(
+          new GetShiftDetailsForTimeSheetRequestModel({
+            timeSheet: new TimeSheet({ seatId: 's', shiftId: 'sh' }),
+          }),
+        ),
+    },
+  ])('fails $read refused with a code, never reading it as empty', async ({ op, run }) => {
+    backend.respond({
+      operation: op,
+      status: 200,
+      body: { code: 'FAILED', message: 'Payroll closed', data: [] },
+    });
+    await expect(run(source, today)).rejects.toThrow(new ExceptionWithKnownError('Payroll closed'));
     expect(sent('qvpropteams.getUserDetailsForAllSeatIds')).toHaveLength(0);
   });
 

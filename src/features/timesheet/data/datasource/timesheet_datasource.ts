@@ -3,7 +3,6 @@ import type { CacheSeatDao } from '@/core/common_features/seat_details/data/data
 import type { CacheSeatModel } from '@/core/common_features/seat_details/data/models/seat_hive_model';
 import { BuildSettings } from '@/core/config/build_settings';
 import { APIException } from '@/core/error/exceptions';
-import { ensureAccepted, type AnswerView, type JudgedOperation } from '@/core/error/judge_answer';
 import { ActionBasePaths } from '@/core/network/action_query';
 import { QV_HTTP } from '@/core/network/qv_http';
 import { sl, token, type ServiceLocator } from '@/core/service_locator/service_locator';
@@ -46,12 +45,6 @@ export interface TimeSheetDataSource {
 }
 
 export const TIME_SHEET_DATA_SOURCE = token<TimeSheetDataSource>('TimeSheetDataSource');
-
-/** True once the server confirmed the decision; a refusal raises the server's message. */
-function decided(operation: JudgedOperation, answer: AnswerView): boolean {
-  ensureAccepted(operation, answer);
-  return true;
-}
 
 /** Timesheets by seat id, each seat in the order its id first occurs. */
 function groupBySeat(sheets: readonly TimeSheet[]): Map<string, TimeSheet[]> {
@@ -158,35 +151,34 @@ export class TimeSheetDataSourceImpl implements TimeSheetDataSource {
 
   async approveTimeSheet(request: ApproveTimeSheetRequestModel): Promise<boolean> {
     const { client, orgId, pid, propId } = await this.context();
-    const answer = await client.approveTimeSheet(orgId, pid, propId, request.toJson());
-    return decided('qvteams.approveRequest', answer);
+    await client.approveTimeSheet(orgId, pid, propId, request.toJson());
+    return true;
   }
 
   async declineTimeSheet(request: RejectTimeSheetRequestModel): Promise<boolean> {
     const { client, orgId, pid, propId } = await this.context();
-    const answer = await client.rejectTimeSheet(orgId, pid, propId, request.toJson());
-    return decided('qvteams.rejectTimesheet', answer);
+    await client.rejectTimeSheet(orgId, pid, propId, request.toJson());
+    return true;
   }
 
   async approveBulkTimeSheet(request: ApproveBulkTimeSheetsRequestModel): Promise<boolean> {
     const { client, orgId, pid, propId, seatId } = await this.context();
-    const answer = await client.bulkApproveTimeSheet(orgId, pid, propId, request.toJsonBy(seatId));
-    return decided('qvteams.approveMultipleTimesheetRequests', answer);
+    await client.bulkApproveTimeSheet(orgId, pid, propId, request.toJsonBy(seatId));
+    return true;
   }
 
   async editAndApproveTimesheet(
     request: EditAndApproveTimeSheetRequestModel,
   ): Promise<EditTimeSheetDataResponse> {
     const { client, orgId, pid, propId } = await this.context();
-    const answer = await client.editAndApproveTimeSheetForSeatID(
+    // Without a message of the server's, the text is not the localised one: it keeps its full
+    // stop.
+    return client.editAndApproveTimeSheetForSeatID(
       orgId,
       pid,
       propId,
       request.toJson(),
+      'Something went wrong.',
     );
-    // Without a message of the server's, the text is not the localised one: it keeps its full
-    // stop.
-    ensureAccepted('qvteams.editAndApproveTimeSheet', answer, 'Something went wrong.');
-    return answer;
   }
 }

@@ -74,7 +74,7 @@ const approved = dayRow(sheet({ iD: 'a', status: 'APPROVED' }), ann);
 const pending = dayRow(sheet({ iD: 'p', status: 'PENDING' }), ann);
 
 describe('TimeSheetBloc', () => {
-  it('keeps a fetched day for sorting, and a failed fetch keeps the older day', async () => {
+  it('keeps a fetched day for sorting, and a failed fetch says why and keeps the older day', async () => {
     const holder = bloc({ day: fakeUseCase<TimeSheetModel[]>(ok([approved, pending]), failed) });
     await expectStates(holder, () => holder.add(new GetTimeSheetsForTRangeEvent(start, end)), [
       new Loading(),
@@ -82,7 +82,7 @@ describe('TimeSheetBloc', () => {
     ]);
     await expectStates(holder, () => holder.add(new GetTimeSheetsForTRangeEvent(start, end)), [
       new Loading(),
-      new FailedToFetchTheFilters(),
+      new FailedToFetchTheFilters('down'),
     ]);
     await expectStates(
       holder,

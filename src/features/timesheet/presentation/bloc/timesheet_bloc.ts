@@ -56,7 +56,7 @@ import {
 
 type Emit = Emitter<TimeSheetState>;
 
-/** Emits `Loading`, then the success state, or `FailedToFetchTheFilters` for any failure. */
+/** Emits `Loading`, then the success state, or `FailedToFetchTheFilters` with the failure's text. */
 async function fetch<T>(
   emit: Emit,
   run: () => Promise<Either<Failure, T>>,
@@ -66,8 +66,8 @@ async function fetch<T>(
   const result = await run();
   emit(
     result.fold<TimeSheetState>(
-      () => new FailedToFetchTheFilters(),
-      (value) => success(value) ?? new FailedToFetchTheFilters(),
+      (failure) => new FailedToFetchTheFilters(failure.errorMessage),
+      (value) => success(value) ?? new FailedToFetchTheFilters(S.current.somethingWentWrong),
     ),
   );
 }

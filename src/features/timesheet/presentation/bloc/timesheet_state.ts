@@ -60,5 +60,9 @@ export class ErrorWhileEditApproveTimeSheet extends TimeSheetState {
   }
 }
 
-/** The one failure of the fetches and the bulk approval; the screens decide what to show. */
-export class FailedToFetchTheFilters extends TimeSheetState {}
+/** A fetch that failed or was refused, with the text to show beside its Retry. */
+export class FailedToFetchTheFilters extends TimeSheetState {
+  constructor(readonly message: string) {
+    super();
+  }
+}

@@ -239,9 +239,16 @@ describe('ApproveTimeSheetScreen', () => {
     expect(screen.getByRole('button', { name: 'Edit & Approve' })).toBeTruthy();
   });
 
-  it('shows the error view when the shift details cannot be read', async () => {
-    renderScreen(opened(), fakeRepo(), true);
-    expect(await screen.findByText('Something went wrong!!')).toBeTruthy();
+  it('shows why the shift details cannot be read, and Retry asks again', async () => {
+    const { repo } = renderScreen(opened(), fakeRepo(), true);
+    expect(await screen.findByText('down')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Approve' })).toBeNull();
+    repo.getShiftDetails.mockImplementation(
+      async (p: { timeSheet: TimeSheet }): Promise<Either<Failure, TimeSheet>> =>
+        right(completed(p.timeSheet)),
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByRole('button', { name: 'Approve' })).toBeTruthy();
+    expect(repo.getShiftDetails).toHaveBeenCalledTimes(2);
   });
 });

@@ -292,7 +292,12 @@ function ApproveTimeSheetView(): React.JSX.Element {
           bloc={bloc}
           builder={(state) => {
             if (state instanceof Loading) return null;
-            if (state instanceof FailedToFetchTheFilters) return BlocPackage.errorWidget();
+            if (state instanceof FailedToFetchTheFilters) {
+              return BlocPackage.errorWidget({
+                error: state.message,
+                callback: () => bloc.add(new GetShiftDetails(opened)),
+              });
+            }
             return body();
           }}
         />

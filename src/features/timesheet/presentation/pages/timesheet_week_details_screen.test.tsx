@@ -135,6 +135,25 @@ describe('TimeSheetForWeekScreen', () => {
     expect(repo.bulkApproveTimeSheet.mock.calls[1][0].shiftIds).toEqual(['sh-mon']);
   });
 
+  it('a refresh that fails after an approval shows its error and Retry in place of the old list', async () => {
+    let down = true;
+    const repo = fakeRepo({
+      getTimeSheetForSeatIdInTRange: jest.fn(async () =>
+        down ? left(new FailureWithKnownError('Payroll closed')) : right([pending('mon', 3)]),
+      ),
+    });
+    renderWeek([pending('tue', 4), pending('mon', 3)], repo);
+    fireEvent.press(ticks()[0]);
+    fireEvent.press(approveAll());
+    expect(await screen.findByText('Payroll closed')).toBeTruthy();
+    expect(screen.queryAllByTestId('week_detail_tile')).toHaveLength(0);
+    expect(approveAll()).toBeDisabled();
+    down = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findAllByTestId('week_detail_tile')).toHaveLength(1);
+    expect(screen.queryByText('Payroll closed')).toBeNull();
+  });
+
   it('keeps select-all on after a bulk approval, and it then covers what is still pending', async () => {
     const repo = fakeRepo({
       getTimeSheetForSeatIdInTRange: jest.fn(async () =>

@@ -38,6 +38,7 @@ import {
   BulkApproveTimeSheetSuccessFul,
   DecidingTimeSheet,
   FailedToDecideTimeSheet,
+  FailedToFetchTheFilters,
   Loading,
   SuccessfullyFetchedTimeSheetsForSeatId,
   type TimeSheetState,
@@ -129,6 +130,8 @@ function TimeSheetForWeekView(
     byClockInLatestFirst(props.timeSheetWeekModel.timeSheets ?? []),
   );
   const [ticked, setTicked] = useState<ReadonlySet<string>>(new Set());
+  // A refresh that failed: its text and Retry stand in for a list that may be out of date.
+  const [failure, setFailure] = useState<string>();
   const [isAllSelected, setAllSelected] = useState(false);
   const [buildingCubit] = useState<BuildingDetailsCubit>(() =>
     props.locator.get(BUILDING_DETAILS_CUBIT),
@@ -187,7 +190,11 @@ function TimeSheetForWeekView(
       // The ticks stay: the next Approve All sends the same timesheets.
       showSnackBar(state.message);
     } else if (state instanceof SuccessfullyFetchedTimeSheetsForSeatId) {
+      setFailure(undefined);
       setList([...state.timeSheets]);
+    } else if (state instanceof FailedToFetchTheFilters) {
+      setFailure(state.message);
+      setList([]);
     }
   };
 
@@ -263,6 +270,8 @@ function TimeSheetForWeekView(
             child={<Text style={styles.approveAllText}>{s.approveAllLabel}</Text>}
           />
         </View>
+        {failure !== undefined &&
+          BlocPackage.errorWidget({ error: failure, callback: refreshList })}
         {list.map((t, i) => {
           const key = rowKey(t, i);
           return (

@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { BlocBuilder } from '@/core/state/bloc_builder';
 import { BlocListener } from '@/core/state/bloc_listener';
 import type { TimeSheetSortType } from '@/core/utils/enums';
+import { BlocPackage } from '@/core/utils/loader/bloc_package';
 import { PullToRefresh, PullToRefreshScroll } from '@/core/utils/widgets/pull_to_refresh_scroll';
 import { keyboardDismissOnDrag } from '@/core/utils/widgets/keyboard_dismisser';
 import { FIRST_SCREEN_OF_ROWS } from '@/core/utils/widgets/first_screen_of_rows';
@@ -57,9 +58,9 @@ export function DayView(props: {
         builder={(state) => {
           if (state instanceof FiltersProcessed) shown.current = state.timeSheets;
           const loading = state instanceof Loading;
+          const failed = state instanceof FailedToFetchTheFilters;
           const empty =
-            state instanceof FailedToFetchTheFilters ||
-            (state instanceof FiltersProcessed && state.timeSheets.length === 0);
+            failed || (state instanceof FiltersProcessed && state.timeSheets.length === 0);
           return (
             <FlashList<TimeSheetModel | number>
               overrideProps={FIRST_SCREEN_OF_ROWS}
@@ -76,7 +77,13 @@ export function DayView(props: {
                   <TimeSheetDayTile timeSheetModel={item} onTap={() => open(item)} />
                 )
               }
-              ListEmptyComponent={empty ? <NoTimeSheetsFound /> : null}
+              ListEmptyComponent={
+                failed ? (
+                  BlocPackage.errorWidget({ error: state.message, callback: props.onRefresh })
+                ) : empty ? (
+                  <NoTimeSheetsFound />
+                ) : null
+              }
               renderScrollComponent={PullToRefreshScroll}
               keyboardDismissMode={keyboardDismissOnDrag}
               alwaysBounceVertical

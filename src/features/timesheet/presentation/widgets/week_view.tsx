@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { BlocBuilder } from '@/core/state/bloc_builder';
 import { BlocListener } from '@/core/state/bloc_listener';
 import { useBloc } from '@/core/state/bloc_provider';
+import { BlocPackage } from '@/core/utils/loader/bloc_package';
 import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
 import type { QvDateTimeRange } from '@/core/utils/timezone/qv_date_time_range';
 import { PullToRefresh, PullToRefreshScroll } from '@/core/utils/widgets/pull_to_refresh_scroll';
@@ -76,8 +77,9 @@ export function WeekView(props: { range: QvDateTimeRange; searchText: string }):
             state instanceof SearchCompleteInWeekTRange
               ? state.timeSheets
               : rows;
+          const failed = state instanceof FailedToLoadWeeklyTimeSheets;
           const empty =
-            state instanceof FailedToLoadWeeklyTimeSheets ||
+            failed ||
             ((state instanceof SuccessfullyLoadedWeeklyTimeSheets ||
               state instanceof SearchCompleteInWeekTRange ||
               state instanceof FailedToSearchMembersInWeekTRange) &&
@@ -95,7 +97,13 @@ export function WeekView(props: { range: QvDateTimeRange; searchText: string }):
                   <TimeSheetWeekTile timeSheetWeekModel={item} onTap={() => open(item)} />
                 )
               }
-              ListEmptyComponent={empty ? <NoTimeSheetsFound /> : null}
+              ListEmptyComponent={
+                failed ? (
+                  BlocPackage.errorWidget({ error: state.message, callback: getTimeSheetForWeek })
+                ) : empty ? (
+                  <NoTimeSheetsFound />
+                ) : null
+              }
               renderScrollComponent={PullToRefreshScroll}
               keyboardDismissMode={keyboardDismissOnDrag}
               alwaysBounceVertical

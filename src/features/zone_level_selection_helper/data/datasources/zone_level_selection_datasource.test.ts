@@ -19,6 +19,7 @@ import {
 } from '@/features/zone_level_selection_helper/domain/usecases/level_usecase';
 import { ZoneLevelSelectionHelperCubit } from '@/features/zone_level_selection_helper/presentation/cubit/zone_level_selection_helper_cubit';
 import {
+  ErrorWhileLoadingLevels,
   ErrorWhileLoadingZones,
   LevelsLoaded,
   LoadingLevels,
@@ -60,19 +61,49 @@ describe('ZoneLevelSelectionDatasourceImpl against the double', () => {
     expect(request.body).toBe('');
   });
 
-  it('gives the levels of an answer whose status is not 200, and none without "data"', async () => {
-    backend.respond({
-      operation: 'qvgrids.listLevelsByBuilding',
-      status: 200,
-      body: { status: 404, data: [{ Name: 'L', Level: '1', LID: 'l' }] },
-      times: 1,
-    });
-    expect((await source.fetchLevelsForBuilding()).map((l) => l.lid)).toEqual(['l']);
+  it('gives no levels for an answer without "data"', async () => {
     backend.respond({ operation: 'qvgrids.listLevelsByBuilding', status: 200, body: {} });
     await expectStates(cubit, () => cubit.listLevelsForBuilding(), [
       new LoadingLevels(),
       new LevelsLoaded([]),
     ]);
+  });
+
+  it.each([
+    { refusal: 'a status that is not 200', body: { status: 404, message: 'No levels found' } },
+    { refusal: 'a failure code', body: { code: 'FAILED', message: 'No levels found' } },
+  ])('fails the levels on $refusal, though the answer lists some', async ({ body }) => {
+    backend.respond({
+      operation: 'qvgrids.listLevelsByBuilding',
+      status: 200,
+      body: { ...body, data: [{ Name: 'L', Level: '1', LID: 'l' }] },
+    });
+    await expectStates(cubit, () => cubit.listLevelsForBuilding(), [
+      new LoadingLevels(),
+      new ErrorWhileLoadingLevels('No levels found'),
+    ]);
+  });
+
+  it('fails the zones when one level is refused, though the answer lists zones', async () => {
+    backend.respond({
+      operation: 'qvgrids.listZonesByLevel',
+      status: 200,
+      body: {
+        code: 'FAILED',
+        message: 'Level is closed',
+        data: [{ InsID: 'z', LID: 'lvl-1', Name: 'Z', ZoneCategoryID: 'c' }],
+      },
+      times: 1,
+    });
+    await expectStates(
+      cubit,
+      () =>
+        cubit.listZonesForLevels([
+          new CommonEntity({ id: 'lvl-1', name: 'First' }),
+          new CommonEntity({ id: 'lvl-2', name: 'Second' }),
+        ]),
+      [new LoadingZones(), new ErrorWhileLoadingZones('Level is closed')],
+    );
   });
 
   it('asks once per level, in level order, naming each zone after the requested level', async () => {

@@ -2,11 +2,9 @@ import type { HttpClient } from '@/core/network/http_client';
 
 import type { PropertyDao } from '@/core/common_features/building_details/data/datasources/property_hive_dao';
 import { BuildSettings } from '@/core/config/build_settings';
-import { decodeJson, type JsonWritable } from '@/core/json/json_codec';
-import { JsonReader } from '@/core/json/json_reader';
-import type { JsonValue } from '@/core/json/json_value';
+import type { JsonWritable } from '@/core/json/json_codec';
 import { ActionBasePaths, encodeQuery } from '@/core/network/action_query';
-import { postJson } from '@/core/network/post_json';
+import { postOperationFor } from '@/core/network/post_operation';
 import { QV_HTTP } from '@/core/network/qv_http';
 import { sl, token, type ServiceLocator } from '@/core/service_locator/service_locator';
 import {
@@ -45,31 +43,30 @@ export class ZoneLevelSelectionClient {
     );
   }
 
-  async getLevels(orgId: string, pid: string, propId: string): Promise<LevelsResponseDataClass> {
-    const answer = await this.client.post<string>(
+  getLevels(orgId: string, pid: string, propId: string): Promise<LevelsResponseDataClass> {
+    return postOperationFor(
+      this.client,
+      'qvgrids.listLevelsByBuilding',
       this.address('qvgrids.listLevelsByBuilding', orgId, pid, propId),
+      undefined,
+      (json) => LevelsResponseDataClass.fromJson(json),
     );
-    return LevelsResponseDataClass.fromJson(JsonReader.of(decodeAnswer(answer.data)));
   }
 
-  async getZones(
+  getZones(
     orgId: string,
     pid: string,
     propId: string,
     body: JsonWritable,
   ): Promise<ZoneResponseDataClass> {
-    const answer = await postJson(
+    return postOperationFor(
       this.client,
+      'qvgrids.listZonesByLevel',
       this.address('qvgrids.listZonesByLevel', orgId, pid, propId),
       body,
+      (json) => ZoneResponseDataClass.fromJson(json),
     );
-    return ZoneResponseDataClass.fromJson(JsonReader.of(answer));
   }
-}
-
-function decodeAnswer(data: unknown): JsonValue {
-  const text = typeof data === 'string' ? data : '';
-  return text.trim() === '' ? null : decodeJson(text);
 }
 
 /** Runs `work` over `items` with at most `limit` at a time; results keep the items' order. */

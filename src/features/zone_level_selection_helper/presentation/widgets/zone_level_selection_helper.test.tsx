@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { right } from '@/core/either/either';
+import { left, right, type Either } from '@/core/either/either';
+import { FailureWithKnownError, type Failure } from '@/core/error/failures';
 import { Overlay } from '@/core/overlay/overlay';
 import { OverlayHost } from '@/core/overlay/overlay_host';
 import { ServiceLocator } from '@/core/service_locator/service_locator';
@@ -30,10 +31,16 @@ const ZONES = [
   zone('Shed', 'z9', 'lx'),
 ];
 
-function picker(multiple = false) {
+function picker(
+  multiple = false,
+  answers: {
+    levels?: Either<Failure, LevelsDataClass[]>;
+    zones?: Either<Failure, ZonesDataClass[]>;
+  } = {},
+) {
   const locator = new ServiceLocator();
-  const levels = { call: async () => right(LEVELS) } as unknown as LevelUsecase;
-  const zones = { call: async () => right(ZONES) } as unknown as ZoneUsecase;
+  const levels = { call: async () => answers.levels ?? right(LEVELS) } as unknown as LevelUsecase;
+  const zones = { call: async () => answers.zones ?? right(ZONES) } as unknown as ZoneUsecase;
   locator.registerFactory(
     ZONE_LEVEL_SELECTION_HELPER_CUBIT,
     () => new ZoneLevelSelectionHelperCubit(zones, levels),
@@ -97,5 +104,27 @@ describe('ZoneLevelSelectionHelper', () => {
       .getAllByText(/Unknown Level|Level 1|Level 10/)
       .map((e) => e.props.children);
     expect([...new Set(texts)]).toEqual(['Unknown Level', 'Level 1', 'Level 10']);
+  });
+  it.each([
+    {
+      sheet: 'level',
+      answers: { levels: left(new FailureWithKnownError('No levels found')) },
+      open: (helper: ZoneLevelSelectionHelper) => helper.inLevels(jest.fn()),
+      error: 'We have trouble loading levels at the moment, Please check back again later.',
+      empty: 'No Levels found for given building at the moment.',
+    },
+    {
+      sheet: 'zone',
+      answers: { zones: left(new FailureWithKnownError('Level is closed')) },
+      open: (helper: ZoneLevelSelectionHelper) => helper.inZones([LEVELS[2]], jest.fn()),
+      error: 'We have trouble loading zones at the moment, Please check back again later.',
+      empty: 'No Zones found for given Levels at the moment.',
+    },
+  ])('shows a failed load in the $sheet sheet as its error, not as an empty list', async (c) => {
+    const helper = picker(false, c.answers);
+    await act(async () => void c.open(helper));
+    expect(screen.getByText(c.error)).toBeOnTheScreen();
+    expect(screen.queryByText(c.empty)).toBeNull();
+    expect(screen.queryAllByRole('checkbox')).toHaveLength(0);
   });
 });

@@ -4,14 +4,13 @@ import {
   type StartUnscheduledAuditFromTemplateRequestModel,
 } from '@/core/common_features/audit_template_start/data/models/start_unscheduled_audit_from_template_models';
 import { BuildSettings } from '@/core/config/build_settings';
-import { JsonReader } from '@/core/json/json_reader';
 import { actionAddress, ActionBasePaths } from '@/core/network/action_query';
-import { postJson } from '@/core/network/post_json';
+import { postOperationFor } from '@/core/network/post_operation';
 import { QV_HTTP } from '@/core/network/qv_http';
 import { sl, token, type ServiceLocator } from '@/core/service_locator/service_locator';
 
 export interface AuditTemplateStartDataSource {
-  /** The start answer as read, unjudged. */
+  /** The start answer; one without its audit and its schedule is refused on arrival. */
   startUnscheduledAuditFromTemplate(
     request: StartUnscheduledAuditFromTemplateRequestModel,
   ): Promise<StartUnscheduledAuditFromTemplateResponseModel>;
@@ -43,11 +42,12 @@ export class AuditTemplateStartDataSourceImpl implements AuditTemplateStartDataS
       this.consoleEndpoint(),
     );
     const seatName = `${property.firstName ?? ''} ${property.lastName ?? ''}`;
-    const answer = await postJson(
+    return postOperationFor(
       this.locator.get(QV_HTTP).authorizedDioObject(),
+      'qvaudits.startUnscheduledAuditFromTemplate',
       address,
       request.toRequestJson(property.seatId, seatName),
+      (json) => StartUnscheduledAuditFromTemplateResponseModel.fromJson(json),
     );
-    return StartUnscheduledAuditFromTemplateResponseModel.fromJson(JsonReader.of(answer));
   }
 }

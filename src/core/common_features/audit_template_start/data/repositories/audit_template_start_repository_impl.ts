@@ -7,10 +7,9 @@ import { AuditTemplateReport } from '@/core/common_features/audit_template_start
 import type { StartUnscheduledAuditTemplateParams } from '@/core/common_features/audit_template_start/domain/entities/start_unscheduled_audit_template_params';
 import type { AuditTemplateStartRepository } from '@/core/common_features/audit_template_start/domain/repositories/audit_template_start_repository';
 import type { Either } from '@/core/either/either';
-import { APIException } from '@/core/error/exceptions';
 import type { Failure } from '@/core/error/failures';
+import { required } from '@/core/error/judge_answer';
 import { repoImplHandler } from '@/core/error/repo_impl_handler';
-import { S } from '@/generated/l10n';
 import type { NetworkInfo } from '@/network/network_info';
 
 export class AuditTemplateStartRepositoryImpl implements AuditTemplateStartRepository {
@@ -29,11 +28,7 @@ export class AuditTemplateStartRepositoryImpl implements AuditTemplateStartRepos
         isStandard: params.isStandard,
       });
       const answer = await this.dataSource.startUnscheduledAuditFromTemplate(request);
-      // Both the audit and its schedule, whatever the code says.
-      if (!answer.audit || !answer.schedule) {
-        throw new APIException(answer.message ?? S.current.somethingWentWrong);
-      }
-      return new AuditTemplateReport(answer.audit.toEntity());
+      return new AuditTemplateReport(required(answer.audit, 'Audit').toEntity());
     }, this.networkInfo);
   }
 }

@@ -9,12 +9,15 @@ export class AuditsReportIncidentClient extends RestClientBase {
     propId: string,
     request: GetAllSeatsInPropertyRequestModel,
   ): Promise<ListAllSeatsForProperty> {
+    const operation = 'qvpropteams.listAllSeats';
     const path = this.query([
       ['org', org],
-      ['op', 'qvpropteams.listAllSeats'],
+      ['op', operation],
       ['propid', propId],
       ['pid', 'qvnoop'],
     ]);
-    return this.post(path, request.toJson(), (json) => ListAllSeatsForProperty.fromJson(json));
+    return this.post(operation, path, request.toJson(), (json) =>
+      ListAllSeatsForProperty.fromJson(json),
+    );
   }
 }

@@ -8,7 +8,6 @@ import { BuildSettings } from '@/core/config/build_settings';
 import { ActionBasePaths } from '@/core/network/action_query';
 import { QV_HTTP } from '@/core/network/qv_http';
 import { sl, token, type ServiceLocator } from '@/core/service_locator/service_locator';
-import { ensureAccepted } from '@/core/error/judge_answer';
 
 export interface AuditReportIncidentDataSource {
   /** The selected property's seats, by their profile's first name. */
@@ -45,7 +44,6 @@ export class AuditReportIncidentDataSourceImpl implements AuditReportIncidentDat
       property.propId,
       new GetAllSeatsInPropertyRequestModel({ withProfile: true }),
     );
-    ensureAccepted('qvpropteams.listAllSeats', answer);
     // A stable sort, so seats that compare level keep the service's order.
     return [...(answer.data ?? [])].sort(byFirstName);
   }

@@ -103,14 +103,32 @@ describe('BuildingZoneMapCubit against the double', () => {
     );
   });
 
-  it('fails a zone map answer whose status is not 200 after both requests', async () => {
-    backend.respond({
+  it.each([
+    {
+      refused: 'a zone map answer whose status is not 200, before asking for levels',
       operation: 'qvgrids.buildingZoneMap',
-      status: 200,
       body: { status: 500, message: 'Map broken', data: [] },
-    });
-    expect(await run(['bld-1'])).toEqual(new FailedToFetchBuildingZoneMapFromPid('Map broken'));
-    expect(backend.requests).toHaveLength(2);
+      message: 'Map broken',
+      sent: 1,
+    },
+    {
+      refused: 'a level answer whose status is not 200, though it lists levels',
+      operation: 'qvgrids.listLevelsByBuilding',
+      body: { status: 500, message: 'Levels broken', data: [{ LID: 'lvl-1', Name: 'Level 1' }] },
+      message: 'Levels broken',
+      sent: 2,
+    },
+    {
+      refused: 'a zone map answer that confirms nothing',
+      operation: 'qvgrids.buildingZoneMap',
+      body: { message: 'Here you go', data: [] },
+      message: 'Something went wrong!!',
+      sent: 1,
+    },
+  ])('fails $refused', async ({ operation, body, message, sent }) => {
+    backend.respond({ operation, status: 200, body });
+    expect(await run(['bld-1'])).toEqual(new FailedToFetchBuildingZoneMapFromPid(message));
+    expect(backend.requests).toHaveLength(sent);
   });
 
   it('sends nothing for no buildings', async () => {

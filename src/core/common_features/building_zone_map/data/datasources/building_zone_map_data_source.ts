@@ -8,25 +8,16 @@ import {
 } from '@/core/common_models/zone_map_answers';
 import { BuildSettings } from '@/core/config/build_settings';
 import { APIException } from '@/core/error/exceptions';
-import { decodeJson } from '@/core/json/json_codec';
-import { JsonReader } from '@/core/json/json_reader';
-import type { JsonValue } from '@/core/json/json_value';
 import { ActionBasePaths, encodeQuery } from '@/core/network/action_query';
+import { postOperationFor } from '@/core/network/post_operation';
 import { QV_HTTP } from '@/core/network/qv_http';
 import { CRASH_REPORTS, errorText } from '@/core/platform/crash_reports/crash_reports';
 import { sl, token, type ServiceLocator } from '@/core/service_locator/service_locator';
-import { ensureAccepted } from '@/core/error/judge_answer';
 import { S } from '@/generated/l10n';
 
 /** The building ids whose zones are wanted. */
 export class BuildingZoneMapRequestModel {
   constructor(readonly pids: readonly string[]) {}
-}
-
-async function postEmpty(client: HttpClient, address: string): Promise<JsonValue> {
-  const answer = await client.post<string>(address);
-  const text = typeof answer.data === 'string' ? answer.data : '';
-  return text.trim() === '' ? null : decodeJson(text);
 }
 
 export class BuildingZoneClient {
@@ -39,7 +30,7 @@ export class BuildingZoneClient {
     this.base = consoleEndpoint + ActionBasePaths.grids;
   }
 
-  async getBuildingZoneMapFromPid(
+  getBuildingZoneMapFromPid(
     pid: string,
     propId: string,
     orgId: string,
@@ -50,12 +41,16 @@ export class BuildingZoneClient {
       ['propid', propId],
       ['pid', pid],
     ]);
-    return BuildingZoneMapEntity.fromJson(
-      JsonReader.of(await postEmpty(this.client, this.base + query)),
+    return postOperationFor(
+      this.client,
+      'qvgrids.buildingZoneMap',
+      this.base + query,
+      undefined,
+      (json) => BuildingZoneMapEntity.fromJson(json),
     );
   }
 
-  async listLevelsByBuilding(
+  listLevelsByBuilding(
     orgId: string,
     pid: string,
     propId: string,
@@ -66,8 +61,12 @@ export class BuildingZoneClient {
       ['pid', pid],
       ['propid', propId],
     ]);
-    return LevelResponseDataClass.fromJson(
-      JsonReader.of(await postEmpty(this.client, this.base + query)),
+    return postOperationFor(
+      this.client,
+      'qvgrids.listLevelsByBuilding',
+      this.base + query,
+      undefined,
+      (json) => LevelResponseDataClass.fromJson(json),
     );
   }
 }
@@ -123,7 +122,6 @@ export class BuildingZoneMapDataSourceImpl implements BuildingZoneMapDataSource 
       reports.log(`[getZoneMapForPid] Something went wrong: ${errorText(error)}`);
       await reports.recordError(error).catch(() => undefined);
     }
-    ensureAccepted('qvgrids.buildingZoneMap', map);
     return zones ?? [];
   }
 }

@@ -7,12 +7,10 @@ import {
 import { Category } from '@/core/common_features/categories/domain/entities/category';
 import { BuildSettings } from '@/core/config/build_settings';
 import { APIException } from '@/core/error/exceptions';
-import { JsonReader } from '@/core/json/json_reader';
 import { ActionBasePaths, encodeQuery } from '@/core/network/action_query';
-import { postJson } from '@/core/network/post_json';
+import { postOperationFor } from '@/core/network/post_operation';
 import { QV_HTTP } from '@/core/network/qv_http';
 import { sl, token, type ServiceLocator } from '@/core/service_locator/service_locator';
-import { ensureAccepted } from '@/core/error/judge_answer';
 
 /** A category needs both its name and id; a model without them fails the whole list. */
 export function toCategory(model: CategoryModel): Category {
@@ -46,16 +44,13 @@ export class CategoryDataSourceImpl implements CategoryDataSource {
         ['pid', 'qvnoop'],
         ['propid', propId],
       ]);
-    const answer = GetCategoriesResponseModel.fromJson(
-      JsonReader.of(
-        await postJson(
-          this.locator.get(QV_HTTP).authorizedDioObject(),
-          address,
-          new CategoryRequestModel().toJson(),
-        ),
-      ),
+    const answer = await postOperationFor(
+      this.locator.get(QV_HTTP).authorizedDioObject(),
+      'qvgrids.listZoneCategories',
+      address,
+      new CategoryRequestModel().toJson(),
+      (json) => GetCategoriesResponseModel.fromJson(json),
     );
-    ensureAccepted('qvgrids.listZoneCategories', answer);
     return answer.data ?? [];
   }
 }

@@ -4,14 +4,18 @@
 import { startBackend, type Backend } from '@e2e/backend/server';
 import type { PropertyDao } from '@/core/common_features/building_details/data/datasources/property_hive_dao';
 import { MediaAttachmentsDatasourceImpl } from '@/core/common_features/get_media_attachments/data/datasources/media_attachments_datasource';
+import { ExceptionWithKnownError } from '@/core/error/exceptions';
 import { authorisedTestWorld } from '@/core/testing/network_test_world';
 import { demoRecord } from '@/core/testing/property_test_world';
+import { AppLocale } from '@/generated/app_locale';
+import { S } from '@/generated/l10n';
 
 describe('MediaAttachmentsDatasourceImpl', () => {
   let backend: Backend;
   let source: MediaAttachmentsDatasourceImpl;
 
   beforeAll(async () => {
+    await S.load(new AppLocale('en'));
     backend = await startBackend();
   });
   afterAll(() => backend.close());
@@ -47,12 +51,24 @@ describe('MediaAttachmentsDatasourceImpl', () => {
     expect(backend.requests[0].body).toBe('{"URI":"m/1.jpg"}');
   });
 
-  it('fails a full-image answer without its status', async () => {
+  it.each([
+    { case: 'without its status', body: { data: 'aGk=', message: 'ok' } },
+    { case: 'with a failed status', body: { data: 'aGk=', message: 'ok', status: 500 } },
+  ])('gives no picture for an answer $case', async ({ body }) => {
+    backend.respond({ operation: 'qvgrids.getMediaAttachment', status: 200, body });
+    await expect(source.loadMediaAttachment('m/1.jpg')).rejects.toBeInstanceOf(
+      ExceptionWithKnownError,
+    );
+  });
+
+  it('gives no thumbnails for a refused answer', async () => {
     backend.respond({
-      operation: 'qvgrids.getMediaAttachment',
+      operation: 'qvgrids.getThumbnails',
       status: 200,
-      body: { data: 'aGk=', message: 'ok' },
+      body: { status: 500, message: 'Storage is down', data: [] },
     });
-    await expect(source.loadMediaAttachment('m/1.jpg')).rejects.toThrow('status');
+    await expect(source.loadThumbnails(['incident-media/1.jpg'])).rejects.toEqual(
+      new ExceptionWithKnownError('Storage is down'),
+    );
   });
 });

@@ -27,6 +27,7 @@ export class InspectionReadsClient extends RestClientBase {
     request: GetAuditDetailedReportRequestModel,
   ): Promise<AuditModel> {
     return this.post(
+      'qvaudits.getAuditDetailsReport',
       this.actionPath('qvaudits.getAuditDetailsReport', org, propId),
       request.toJson(),
       (json) => AuditModel.fromJson(json),
@@ -39,6 +40,7 @@ export class InspectionReadsClient extends RestClientBase {
     request: GetMainSectionOfAuditsReportRequestModel,
   ): Promise<GetMainSectionResponseModel> {
     return this.post(
+      'qvaudits.getMainSectionOfAuditReport',
       this.actionPath('qvaudits.getMainSectionOfAuditReport', org, propId),
       request.toJson(),
       (json) => GetMainSectionResponseModel.fromJson(json),

@@ -67,7 +67,7 @@ describe('ReassignIncidentDatasourceImpl', () => {
   it.each([
     ['a refusal with its message', { code: 'FAILED', message: 'Shift is over' }, 'Shift is over'],
     ['a refusal without one', { code: 'FAILED' }, 'Something went wrong!!'],
-    ['an answer without a code', { message: 'odd' }, 'odd'],
+    ['an answer that confirms nothing', { message: 'Moved' }, 'Something went wrong!!'],
     ['a code other than "SUCCESS"', { code: 'success', message: 'On leave' }, 'On leave'],
   ])('raises %s instead of reporting the move as done', async (_, body, message) => {
     answer(body);

@@ -7,7 +7,6 @@ import { sl, token, type ServiceLocator } from '@/core/service_locator/service_l
 import { _QvTeamsClient } from '@/core/utils/clients/qv_teams_client';
 import { DIO_OBJECT_HELPER } from '@/core/utils/helpers/dio_object_helper';
 import { Utils } from '@/core/utils/utils';
-import { ensureAccepted } from '@/core/error/judge_answer';
 
 export interface ReassignIncidentDatasource {
   /** True once the server confirmed; a refusal raises its message. */
@@ -34,14 +33,9 @@ export class ReassignIncidentDatasourceImpl implements ReassignIncidentDatasourc
       http,
       this.consoleEndpoint + ActionBasePaths.workforceManagement,
     );
-    const answer = await client.reAssignIncident(
-      model.orgId,
-      model.pid,
-      model.propId,
-      request,
-      (json) => ReassignIncidentResponse.fromJson(json),
+    await client.reAssignIncident(model.orgId, model.pid, model.propId, request, (json) =>
+      ReassignIncidentResponse.fromJson(json),
     );
-    ensureAccepted('qvteams.adminReassignIncident', answer);
     return true;
   }
 }

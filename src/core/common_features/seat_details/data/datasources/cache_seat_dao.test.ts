@@ -137,6 +137,29 @@ describe('CacheSeatDaoImpl', () => {
     expect(profileRequests()).toHaveLength(1);
   });
 
+  it('fails a refused batch with the server message and caches nothing of it', async () => {
+    backend.respond({
+      operation: PROFILE_OP,
+      status: 200,
+      body: { code: 'FAILED', message: 'Profiles are being synced' },
+      times: 1,
+    });
+    const cubit = new SeatDetailsCubit(
+      new GetSeatDetailsByIdUseCase(
+        new SeatDetailsRepositoryImpl(
+          { isConnected: async () => true },
+          new SeatDetailsDataSourceImpl(dao()),
+        ),
+      ),
+    );
+    await expectStates(cubit, () => cubit.getSeatDetailsById(['seat-c1']), [
+      new LoadingSeatDetails(),
+      new FailedToLoadSeatDetails('Profiles are being synced'),
+    ]);
+    const box = await world.locator.get(CACHE_SEAT_HIVE_BOX).getCacheSeatBox();
+    expect(box.keys).toEqual([]);
+  });
+
   it('fails offline through the cubit even for cached seats', async () => {
     await dao().getSeatDetails(['seat-c1']);
     world.network.connected = false;

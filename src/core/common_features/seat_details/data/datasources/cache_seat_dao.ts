@@ -1,9 +1,9 @@
 import type { PropertyDao } from '@/core/common_features/building_details/data/datasources/property_hive_dao';
 import { CacheSeatModel } from '@/core/common_features/seat_details/data/models/seat_hive_model';
 import type { JsonWritable } from '@/core/json/json_codec';
-import { JsonReader, objectOf } from '@/core/json/json_reader';
+import { objectOf } from '@/core/json/json_reader';
 import { encodeQuery, ActionBasePaths } from '@/core/network/action_query';
-import { postJson } from '@/core/network/post_json';
+import { postOperationFor } from '@/core/network/post_operation';
 import { QV_HTTP } from '@/core/network/qv_http';
 import { BoxNames, type Box, type BoxStore } from '@/core/platform/box_store/box_store';
 import type { SecureKeyStore } from '@/core/platform/secure_store/secure_key_store';
@@ -101,15 +101,17 @@ export class CacheSeatDaoImpl implements CacheSeatDao {
     }
     const answers = await mapInOrder(batches, SEAT_BATCHES_IN_FLIGHT, async (batch) => {
       const client = this.locator.get(QV_HTTP).authorizedDioObject();
-      const answer = await postJson(
+      const profiles = await postOperationFor(
         client,
+        'qvpropteams.getUserDetailsForAllSeatIds',
         address,
         new Map<string, JsonWritable>([
           ['SeatIds', [...batch]],
           ['WithProfile', true],
         ]),
+        (json) => json.listOpt('data', objectOf(ProfileObjectDataClass.fromJson)),
       );
-      return JsonReader.of(answer).listOpt('data', objectOf(ProfileObjectDataClass.fromJson)) ?? [];
+      return profiles ?? [];
     });
     return answers.flat();
   }

@@ -11,9 +11,10 @@ import {
 import { BuildSettings } from '@/core/config/build_settings';
 import type { JsonWritable } from '@/core/json/json_codec';
 import { APIException } from '@/core/error/exceptions';
-import { JsonReader, objectOf } from '@/core/json/json_reader';
+import type { JudgedOperation } from '@/core/error/judge_answer';
+import { objectOf } from '@/core/json/json_reader';
 import { ActionBasePaths, encodeQuery, type QueryEntries } from '@/core/network/action_query';
-import { postJson } from '@/core/network/post_json';
+import { postOperationFor } from '@/core/network/post_operation';
 import { QV_HTTP } from '@/core/network/qv_http';
 import { sl, token, type ServiceLocator } from '@/core/service_locator/service_locator';
 import { S } from '@/generated/l10n';
@@ -39,16 +40,27 @@ export class SeatSelectionHelperDataSourceImpl implements SeatSelectionHeleperDa
     private readonly consoleEndpoint: () => string = () => BuildSettings.consoleEndpoint,
   ) {}
 
-  private async post(basePath: string, query: QueryEntries, body: JsonWritable) {
+  /** The answer object, judged on arrival as `operation`'s. */
+  private post(
+    operation: JudgedOperation,
+    basePath: string,
+    query: QueryEntries,
+    body: JsonWritable,
+  ) {
     const address = this.consoleEndpoint() + basePath + encodeQuery(query);
-    return JsonReader.of(
-      await postJson(this.locator.get(QV_HTTP).authorizedDioObject(), address, body),
+    return postOperationFor(
+      this.locator.get(QV_HTTP).authorizedDioObject(),
+      operation,
+      address,
+      body,
+      (json) => json,
     );
   }
 
   async getAllSeatsInProperty(request: GetAllSeatsInPropertyRequestModel): Promise<SeatModel[]> {
     const { orgId, propId } = await this.propertyDao.getBuildingModel();
     const answer = await this.post(
+      'qvpropteams.listAllSeats',
       ActionBasePaths.teamsProp,
       [
         ['org', orgId],
@@ -66,6 +78,7 @@ export class SeatSelectionHelperDataSourceImpl implements SeatSelectionHeleperDa
   ): Promise<ShiftInTimeRangeModel[]> {
     const { orgId, propId, pid } = await this.propertyDao.getBuildingModel();
     const answer = await this.post(
+      'qvteams.getShiftsForProjectInTRange',
       ActionBasePaths.workforceManagement,
       [
         ['op', 'qvteams.getShiftsForProjectInTRange'],
@@ -85,6 +98,7 @@ export class SeatSelectionHelperDataSourceImpl implements SeatSelectionHeleperDa
   ): Promise<Map<string, RecommendedMemberModel[]>> {
     const { orgId, propId, pid } = await this.propertyDao.getBuildingModel();
     const answer = await this.post(
+      'qvteams.findAvailabilityForIncident-v2',
       ActionBasePaths.workforceManagement,
       [
         ['org', orgId],

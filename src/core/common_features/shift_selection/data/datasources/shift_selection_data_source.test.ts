@@ -51,17 +51,19 @@ describe('the predefined shifts of a property', () => {
     expect(request.body).toBe('');
   });
 
-  it('fail as a whole when one shift lacks its end', async () => {
-    backend.respond({
-      operation: 'qvteams.getShiftHoursForProperty',
-      status: 200,
-      body: {
+  it.each([
+    [
+      'one shift lacks its end',
+      {
         data: [
           { ShiftName: 'a', Start: 1, End: 2 },
           { ShiftName: 'b', Start: 1 },
         ],
       },
-    });
+    ],
+    ['the server refuses', { code: 'FAILED', message: 'No shifts here', data: [] }],
+  ])('fail as a whole when %s', async (_, body) => {
+    backend.respond({ operation: 'qvteams.getShiftHoursForProperty', status: 200, body });
     expect((await repo.shiftsForProperty(new QvDateTime(2025, 3, 2))).isLeft).toBe(true);
   });
 });

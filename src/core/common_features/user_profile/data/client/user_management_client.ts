@@ -1,47 +1,63 @@
-import { RestClientBase, type JsonBody } from '@/core/utils/clients/rest_client_base';
+import type { JudgedOperation } from '@/core/error/judge_answer';
+import type { OperationBody } from '@/core/network/post_operation';
+import {
+  RestClientBase,
+  type AnswerReader,
+  type JsonBody,
+} from '@/core/utils/clients/rest_client_base';
 import { ProfileSecretResponse } from '@/core/common_features/user_profile/domain/entities/profile_secret_response';
 import { SelfProfileResponse } from '@/core/common_features/user_profile/domain/entities/self_profile_response';
 import { UpdateProfilePicResponse } from '@/core/common_features/user_profile/domain/entities/update_profile_pic_response';
 
 /**
  * The manager's own profile at the user-management service. Every call is one POST whose
- * query is org, op, pid in that order (no "propid"); the client judges no answer itself.
+ * query is org, op, pid in that order (no "propid"); each answer is judged on arrival.
  */
 export class _UserManagementClient extends RestClientBase {
-  private path(org: string, operation: string, pid: string): string {
+  private path(org: string, operation: JudgedOperation, pid: string): string {
     return this.query([
       ['org', org],
-      ['op', `qvusermanagement.${operation}`],
+      ['op', operation],
       ['pid', pid],
     ]);
   }
 
+  private postAs<T>(
+    operation: JudgedOperation,
+    org: string,
+    pid: string,
+    body: OperationBody,
+    read: AnswerReader<T>,
+  ): Promise<T> {
+    return this.post(operation, this.path(org, operation, pid), body, read);
+  }
+
   getSelfProfileGeneral(org: string, pid: string): Promise<SelfProfileResponse> {
-    return this.post(this.path(org, 'readSelfUserGeneral', pid), undefined, (json) =>
+    return this.postAs('qvusermanagement.readSelfUserGeneral', org, pid, undefined, (json) =>
       SelfProfileResponse.fromJson(json),
     );
   }
 
   getSelfProfileSecret(org: string, pid: string): Promise<ProfileSecretResponse> {
-    return this.post(this.path(org, 'readSelfUserSecret', pid), undefined, (json) =>
+    return this.postAs('qvusermanagement.readSelfUserSecret', org, pid, undefined, (json) =>
       ProfileSecretResponse.fromJson(json),
     );
   }
 
   updateSelfProfile(org: string, pid: string, body: JsonBody): Promise<SelfProfileResponse> {
-    return this.post(this.path(org, 'updateSelfUserGeneral', pid), body.toJson(), (json) =>
+    return this.postAs('qvusermanagement.updateSelfUserGeneral', org, pid, body.toJson(), (json) =>
       SelfProfileResponse.fromJson(json),
     );
   }
 
   updateSecretProfile(org: string, pid: string, body: JsonBody): Promise<SelfProfileResponse> {
-    return this.post(this.path(org, 'updateSelfUserSecret', pid), body.toJson(), (json) =>
+    return this.postAs('qvusermanagement.updateSelfUserSecret', org, pid, body.toJson(), (json) =>
       SelfProfileResponse.fromJson(json),
     );
   }
 
   updateProfilePic(org: string, pid: string, form: FormData): Promise<UpdateProfilePicResponse> {
-    return this.post(this.path(org, 'updateProfilePicture', pid), form, (json) =>
+    return this.postAs('qvusermanagement.updateProfilePicture', org, pid, form, (json) =>
       UpdateProfilePicResponse.fromJson(json),
     );
   }

@@ -7,7 +7,7 @@ import { ActionBasePaths } from '@/core/network/action_query';
 import { QV_HTTP } from '@/core/network/qv_http';
 import { CRASH_REPORTS } from '@/core/platform/crash_reports/crash_reports';
 import { sl, token, type ServiceLocator } from '@/core/service_locator/service_locator';
-import { acceptedData } from '@/core/error/judge_answer';
+import { required } from '@/core/error/judge_answer';
 
 export interface UserProfileDataSource {
   getUserProfileFromToken(): Promise<UserProfile>;
@@ -46,6 +46,6 @@ export class UserProfileDataSourceImpl implements UserProfileDataSource {
       this.consoleEndpoint + ActionBasePaths.userManagement,
     );
     const answer = await client.getSelfProfileGeneral(model.orgId, 'qvnoop');
-    return userProfileFrom(acceptedData('qvusermanagement.readSelfUserGeneral', answer));
+    return userProfileFrom(required(answer.data));
   }
 }

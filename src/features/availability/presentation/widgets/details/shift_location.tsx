@@ -63,7 +63,7 @@ export function ShiftLocation({
       loader.showLoader();
     } else if (state instanceof FailedToCreateAvailabilityForZone) {
       loader.hideLoader();
-      showSnackBar(S.current.somethingWentWrong);
+      showSnackBar(state.message);
     } else if (state instanceof ZoneAvailabilityCreated) {
       loader.hideLoader();
       onZonesSaved();

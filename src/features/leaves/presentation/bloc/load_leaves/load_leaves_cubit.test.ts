@@ -21,6 +21,7 @@ import type {
 import { LoadLeavesCubit } from '@/features/leaves/presentation/bloc/load_leaves/load_leaves_cubit';
 import {
   FailedToLoadLeavesForTimeRange,
+  FailedToReadLeavesForTimeRange,
   LeavesLoadedForTimeRange,
   LeavesLoadedWithFilters,
   LoadingLeavesForTimeRange,
@@ -119,7 +120,7 @@ describe('LoadLeavesCubit', () => {
     await holder.loadLeavesForTimeRange(week());
     await expectStates(holder, () => holder.loadLeavesForTimeRange(week()), [
       loading,
-      new FailedToLoadLeavesForTimeRange('Down'),
+      new FailedToReadLeavesForTimeRange('Down'),
     ]);
     expect(holder.leaves).toEqual([ravi1]);
   });

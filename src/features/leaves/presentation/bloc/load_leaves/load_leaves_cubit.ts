@@ -26,6 +26,7 @@ import type {
 } from '@/features/leaves/domain/usecases/leaves_use_cases';
 import {
   FailedToLoadLeavesForTimeRange,
+  FailedToReadLeavesForTimeRange,
   LeavesLoadedForTimeRange,
   LeavesLoadedWithFilters,
   LoadingLeavesForTimeRange,
@@ -66,7 +67,7 @@ export class LoadLeavesCubit extends Cubit<LoadLeaveState> {
     const result = await this.listLeavesBuilding.call(new LeavesBuildingParams({ body }));
     if (!current()) return;
     if (result.isLeft) {
-      this.emit(new FailedToLoadLeavesForTimeRange(result.value.errorMessage));
+      this.emit(new FailedToReadLeavesForTimeRange(result.value.errorMessage));
       return;
     }
     this.save(result.value.leavesList ?? []);
@@ -97,7 +98,7 @@ export class LoadLeavesCubit extends Cubit<LoadLeaveState> {
     );
     if (!stillCurrent()) return;
     if (result.isLeft) {
-      this.emit(new FailedToLoadLeavesForTimeRange(result.value.errorMessage));
+      this.emit(new FailedToReadLeavesForTimeRange(result.value.errorMessage));
       return;
     }
     this.profiles.splice(0, this.profiles.length, ...result.value);

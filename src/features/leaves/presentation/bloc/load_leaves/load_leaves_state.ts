@@ -26,3 +26,6 @@ export class FailedToLoadLeavesForTimeRange extends LoadLeaveState {
     super();
   }
 }
+
+/** The week's list could not be read or was refused: the page offers Retry. */
+export class FailedToReadLeavesForTimeRange extends FailedToLoadLeavesForTimeRange {}
