@@ -1,7 +1,8 @@
 import type { Backend } from '@e2e/backend/server';
+import type { RecordedRequest } from '@e2e/backend/types';
 import { JUDGED_OPERATIONS, type JudgedOperation } from '@/core/error/judge_answer';
 import type { ServiceLocator } from '@/core/service_locator/service_locator';
-import type { SweepCall, SweepCalls } from '@/di/answer_sweep_calls';
+import { REFUSED_SIGN_OUT, type SweepCall, type SweepCalls } from '@/di/answer_sweep_calls';
 import { MANAGER_A, P, signInAs, startWiredDouble, value, wiredApp } from '@/di/wired_app_world';
 import { STORE_HIVE_BUILDING_USE_CASE } from '@/features/prop_build_selection/domain/usecases/store_hive_building_model_use_case';
 
@@ -55,6 +56,12 @@ const EDGES: readonly Edge[] = [
   },
 ];
 
+// The double names the console's sign-out by its path.
+const recordedAs = (operation: JudgedOperation) =>
+  operation.startsWith('qv') ? operation : `unauth.${operation}`;
+const sent = (operation: JudgedOperation) => (request: RecordedRequest) =>
+  request.operation === recordedAs(operation);
+
 async function signedInWorld(): Promise<ServiceLocator> {
   const locator = await wiredApp();
   await signInAs(locator, MANAGER_A);
@@ -78,9 +85,9 @@ export function sweepAnswers(calls: SweepCalls): void {
     (operation, call) => {
       it.each(EDGES)('answered with $name', async (edge) => {
         const locator = await signedInWorld();
-        backend.respond({ operation, status: 200, body: edge.body });
+        backend.respond({ operation: recordedAs(operation), status: 200, body: edge.body });
         const result = await call(locator);
-        expect(backend.requests.some((request) => request.operation === operation)).toBe(true);
+        expect(backend.requests.some(sent(operation))).toBe(true);
         const expected = edge.refused(operation);
         if (expected === 'either') return;
         const failure = result.fold(
@@ -88,14 +95,15 @@ export function sweepAnswers(calls: SweepCalls): void {
           () => undefined,
         );
         expect(failure).toBeDefined();
-        if (expected === 'with its message') expect(failure?.errorMessage).toContain(REFUSAL);
-        else if (expected === 'refused') expect(failure?.errorMessage).not.toBe('Saved');
+        if (expected === 'with its message' && failure?.errorMessage !== REFUSED_SIGN_OUT) {
+          expect(failure?.errorMessage).toContain(REFUSAL);
+        } else if (expected === 'refused') expect(failure?.errorMessage).not.toBe('Saved');
       });
 
       it("reads the double's own answer", async () => {
         const locator = await signedInWorld();
         const result = await call(locator);
-        expect(backend.requests.some((request) => request.operation === operation)).toBe(true);
+        expect(backend.requests.some(sent(operation))).toBe(true);
         value(result);
       });
     },

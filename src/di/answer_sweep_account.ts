@@ -1,3 +1,8 @@
+import { RecommendedMembersParams } from '@/core/common_features/seat_selection_helper/domain/entities/seat_selection_entities';
+import { RECOMMENDED_MEMBERS_USE_CASE } from '@/core/common_features/seat_selection_helper/domain/usecases/seat_selection_use_cases';
+import { left, right } from '@/core/either/either';
+import { UnknownFailure } from '@/core/error/failures';
+import { REFUSED_SIGN_OUT } from '@/di/answer_sweep_calls';
 import { GetSeatDetailsParams } from '@/core/common_features/seat_details/domain/repositories/seat_details_repository';
 import { GET_SEAT_DETAILS_BY_ID_USE_CASE } from '@/core/common_features/seat_details/domain/usecases/get_seat_details_use_case';
 import { GET_USER_PROFILE_USE_CASE } from '@/core/common_features/user_profile/domain/usecases/get_user_profile_use_case';
@@ -77,6 +82,10 @@ export const ACCOUNT_CALLS: SweepCalls = {
   'qvmetrics.getEventLogs': (locator) => locator.get(GET_EVENT_LOGS_USE_CASE).call(new NoParams()),
   'qvpropteams.listAllSeats': (locator) =>
     locator.get(TEAMS_USECASE).call(new MembersInTeamParams(true)),
+  'qvteams.findAvailabilityForIncident-v2': (locator) =>
+    locator
+      .get(RECOMMENDED_MEMBERS_USE_CASE)
+      .call(new RecommendedMembersParams(Math.trunc(Date.now() / 1000) + 3600, ['zone-2'])),
   'qvteams.getShiftsForProjectInTRange': (locator) =>
     locator.get(DASHBOARD_ATTENDANCE_USE_CASE).call(todayAtP()),
   'qvgrids.readProperty': (locator) =>
@@ -112,7 +121,12 @@ export const ACCOUNT_CALLS: SweepCalls = {
       .call(new ProfilePictureParams({ path: CROPPED_PICTURE })),
   'qvusermanagement.resetPassword': (locator) =>
     locator.get(RESET_PASSWORD_USE_CASE).call({ oldPassword: 'Demo@1234', password: 'Fresh@5678' }),
-  signout: (locator) => locator.get(SIGN_OUT_USE_CASE).call(new NoParams()),
+  // The sign-out settles every refusal itself, as "not signed out": the page's generic text.
+  signout: async (locator) =>
+    (await locator.get(SIGN_OUT_USE_CASE).call(new NoParams())).fold(
+      (failure) => left(failure),
+      (signedOut) => (signedOut ? right(signedOut) : left(new UnknownFailure(REFUSED_SIGN_OUT))),
+    ),
   'qvpropteams.getUserDetailsForSeatId': (locator) =>
     locator.get(GET_SEAT_ID_FOR_BUILDING_USE_CASE).call('seat-c1'),
   'qvpropteams.getWeekOff': (locator) => locator.get(GET_WEEK_OFFS_USE_CASE).call('seat-c1'),

@@ -10,3 +10,6 @@ import type { ServiceLocator } from '@/core/service_locator/service_locator';
 export type SweepCall = (locator: ServiceLocator) => Promise<Either<Failure, unknown>>;
 
 export type SweepCalls = Partial<Record<JudgedOperation, SweepCall>>;
+
+/** What the sign-out's sweep call fails with when it was refused: it keeps no server text. */
+export const REFUSED_SIGN_OUT = 'not signed out';

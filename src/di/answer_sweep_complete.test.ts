@@ -23,7 +23,7 @@ function operationsNamedInSource(): Set<string> {
   const named = new Set<string>();
   for (const file of sourceFiles(join(__dirname, '..'))) {
     const text = readFileSync(file, 'utf8');
-    for (const match of text.matchAll(/['"`](qv[a-z]+\.[A-Za-z0-9]+)['"`]/g)) named.add(match[1]);
+    for (const match of text.matchAll(/['"`](qv[a-z]+\.[A-Za-z0-9-]+)['"`]/g)) named.add(match[1]);
   }
   return named;
 }

@@ -45,6 +45,8 @@ const BY_DEFAULT = [
   'qvusermanagement.updateProfilePicture',
   'qvteams.updateShift',
   // Reads: a refused read is a failed one, never an empty list or a 0.
+  'qvteams.findAvailabilityForIncident-v2',
+  'qvusermanagement.getUserSecretProperty',
   'qvattendance.fetchRecordsInTimeRangeForProperty',
   'qvaudits.getAuditDetailsReport',
   'qvaudits.getSchedule',

@@ -1,15 +1,21 @@
+import type { PropertyDao } from '@/core/common_features/building_details/data/datasources/property_hive_dao';
 import { HiveBuildingModel } from '@/core/common_features/building_details/data/models/hive_build_model';
 import {
   BUILDING_DETAILS_CUBIT,
   BuildingDetailsCubit,
 } from '@/core/common_features/building_details/presentation/cubit/building_details_cubit';
+import type { CacheSeatDao } from '@/core/common_features/seat_details/data/datasources/cache_seat_dao';
 import { CacheSeatModel } from '@/core/common_features/seat_details/data/models/seat_hive_model';
 import { right, type Either } from '@/core/either/either';
 import type { Failure } from '@/core/error/failures';
+import type { HttpClient } from '@/core/network/http_client';
+import { QV_HTTP, type QvHttp } from '@/core/network/qv_http';
 import { MAP_VIEW } from '@/core/platform/maps/map_view_port';
 import { StandInMapView } from '@/core/platform/maps/stand_in_map_view';
 import { ServiceLocator } from '@/core/service_locator/service_locator';
 import { Break, TimeSheet } from '@/core/utils/entities/time_sheet';
+import { TimeSheetDataSourceImpl } from '@/features/timesheet/data/datasource/timesheet_datasource';
+import { TimeSheetRepoImpl } from '@/features/timesheet/data/repositories/timesheet_repo_impl';
 import { TimeSheetModel } from '@/features/timesheet/domain/entities/timesheet_model';
 import { TimeSheetWeekModel } from '@/features/timesheet/domain/entities/timesheet_week_model';
 import type { TimeSheetRepo } from '@/features/timesheet/domain/repository/timesheet_repo';
@@ -108,4 +114,35 @@ export function timesheetLocator(repo: TimeSheetRepo, managerSeatId = 'seat-m1')
   );
   locator.registerSingleton(MAP_VIEW, StandInMapView);
   return locator;
+}
+
+/**
+ * The real repository and data source over a server that gives `answers` in turn, then an
+ * empty list, to every timesheet list the page asks.
+ */
+export function serverRepo(answers: unknown[]) {
+  const asked: string[] = [];
+  const http: HttpClient = {
+    defaults: {},
+    post: async <T>(url: string) => {
+      asked.push(new URLSearchParams(url.slice(url.indexOf('?') + 1)).get('op') ?? '');
+      const answer = answers.shift() ?? { code: 'SUCCESS', data: [] };
+      return { status: 200, data: JSON.stringify(answer) as T } as never;
+    },
+    request: () => Promise.reject(new Error('nothing is resent here')),
+  };
+  const locator = new ServiceLocator();
+  locator.registerSingleton(QV_HTTP, { authorizedDioObject: () => http } as unknown as QvHttp);
+  const property = {
+    getBuildingModel: async () =>
+      Object.assign(new HiveBuildingModel(), { orgId: 'org-1', pid: 'bld-1', propId: 'prop-1' }),
+  } as unknown as PropertyDao;
+  const seats = { getSeatDetails: async () => [] } as unknown as CacheSeatDao;
+  const source = new TimeSheetDataSourceImpl(
+    seats,
+    property,
+    locator,
+    () => 'https://console.test',
+  );
+  return { asked, repo: new TimeSheetRepoImpl({ isConnected: async () => true }, source) };
 }

@@ -9,20 +9,16 @@ import {
 } from '@testing-library/react-native';
 import React from 'react';
 
-import type { PropertyDao } from '@/core/common_features/building_details/data/datasources/property_hive_dao';
 import { HiveBuildingModel } from '@/core/common_features/building_details/data/models/hive_build_model';
 import type { GetPropertyDetailsUseCase } from '@/core/common_features/building_details/domain/usecases/get_property_details_use_case';
 import {
   BUILDING_DETAILS_CUBIT,
   BuildingDetailsCubit,
 } from '@/core/common_features/building_details/presentation/cubit/building_details_cubit';
-import type { CacheSeatDao } from '@/core/common_features/seat_details/data/datasources/cache_seat_dao';
 import { CacheSeatModel } from '@/core/common_features/seat_details/data/models/seat_hive_model';
 import { left, right, type Either } from '@/core/either/either';
 import { type Failure, FailureWithKnownError, ServerFailure } from '@/core/error/failures';
 import { decodeJson } from '@/core/json/json_codec';
-import type { HttpClient } from '@/core/network/http_client';
-import { QV_HTTP, type QvHttp } from '@/core/network/qv_http';
 import { Navigation } from '@/core/navigation/navigator_key';
 import { Overlay } from '@/core/overlay/overlay';
 import { OverlayHost } from '@/core/overlay/overlay_host';
@@ -33,8 +29,6 @@ import { ANALYTICS_SERVICE, type AnalyticsService } from '@/core/utils/services/
 import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
 import { AppLocale } from '@/generated/app_locale';
 import { S } from '@/generated/l10n';
-import { LeavesDataSourceImpl } from '@/features/leaves/data/datasources/leaves_data_source';
-import { LeavesRepoImpl } from '@/features/leaves/data/repositories/leaves_repo_impl';
 import {
   ApproveRejectDataClass,
   TransferShiftResponse,
@@ -51,6 +45,7 @@ import type {
 import { TakeActionOnLeaveUsecase } from '@/features/leaves/domain/usecases/leaves_use_cases';
 import { LEAVES_BLOC, LeavesBloc } from '@/features/leaves/presentation/bloc/leaves_bloc';
 import { LeaveDetailScreen } from '@/features/leaves/presentation/pages/leave_detail_screen';
+import { serverDecisions } from '@/features/leaves/leaves_test_fixtures';
 
 configure({ asyncUtilTimeout: 4000 });
 
@@ -174,48 +169,6 @@ function decisionRepo(script: Either<Failure, unknown>[]) {
       return next(new ApproveRejectDataClass({ status: 'SUCCESS', message: 'Leave approved' }));
     },
   } as unknown as LeavesRepo;
-  return { sent, useCase: new TakeActionOnLeaveUsecase(repo) };
-}
-
-/**
- * The decision's calls as the server answers them, through the real data source and the post
- * road: each operation's answers in order, then a plain success.
- */
-function serverDecisions(answers: Record<string, unknown[]>) {
-  const sent: string[] = [];
-  const http: HttpClient = {
-    defaults: {},
-    post: async <T,>(url: string, data?: unknown) => {
-      const operation = new URLSearchParams(url.slice(url.indexOf('?') + 1)).get('op') ?? '';
-      const body = JSON.parse(String(data)) as { TransferShifts?: { ShiftId: string }[] };
-      sent.push(
-        body.TransferShifts
-          ? `transfer ${body.TransferShifts.map((t) => t.ShiftId).join(' ')}`
-          : operation,
-      );
-      const answer = answers[operation]?.shift() ?? { status: 'SUCCESS', message: 'Done' };
-      return { status: 200, data: JSON.stringify(answer) as T } as never;
-    },
-    request: () => Promise.reject(new Error('nothing is resent here')),
-  };
-  const locator = new ServiceLocator();
-  locator.registerSingleton(QV_HTTP, { authorizedDioObject: () => http } as unknown as QvHttp);
-  const property = {
-    getBuildingModel: async () =>
-      Object.assign(new HiveBuildingModel(), {
-        orgId: 'org-1',
-        propId: 'prop-1',
-        pid: 'bld-1',
-        seatId: 'seat-m1',
-      }),
-  } as unknown as PropertyDao;
-  const source = new LeavesDataSourceImpl(
-    property,
-    {} as CacheSeatDao,
-    locator,
-    'https://console.test',
-  );
-  const repo = new LeavesRepoImpl({ isConnected: async () => true }, source);
   return { sent, useCase: new TakeActionOnLeaveUsecase(repo) };
 }
 

@@ -4,7 +4,6 @@ import React from 'react';
 import { left, right, type Either } from '@/core/either/either';
 import { FailureWithKnownError, type Failure } from '@/core/error/failures';
 import { Overlay } from '@/core/overlay/overlay';
-import { OverlayHost } from '@/core/overlay/overlay_host';
 import { sl } from '@/core/service_locator/service_locator';
 import { AppLocale } from '@/generated/app_locale';
 import { S } from '@/generated/l10n_signed_in';
@@ -20,6 +19,7 @@ import {
   PropBuildSelectionBloc,
 } from '@/features/prop_build_selection/presentation/bloc/prop_build_selection_bloc';
 import { PropertySelector } from '@/features/prop_build_selection/presentation/pages/property_selector';
+import { STEP_RING_MS } from '@/features/prop_build_selection/presentation/widgets/bottom_widget';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -65,7 +65,8 @@ sl.registerFactory(
     ),
 );
 
-const settle = () => act(async () => new Promise((r) => setTimeout(r, 20)));
+// Long enough for the step ring to finish its turn inside `act`.
+const settle = () => act(async () => new Promise((r) => setTimeout(r, STEP_RING_MS + 50)));
 const errorView = () => screen.getByTestId('bloc_package_error');
 
 describe('PropertySelector', () => {
@@ -77,18 +78,14 @@ describe('PropertySelector', () => {
     sent.orgs = 0;
     sent.buildings = 0;
   });
+  // The snack bars of the failed loads go with the test, not into the next one.
   afterEach(() => Overlay.reset());
 
   // A refused load must never read as a manager without properties or a property without
   // buildings.
   it('shows failed memberships as their error, not "No items found.", and loads again on Retry', async () => {
     answers.orgs = [refused];
-    render(
-      <>
-        <PropertySelector showBackButton={false} />
-        <OverlayHost />
-      </>,
-    );
+    render(<PropertySelector showBackButton={false} />);
     await settle();
     expect(within(errorView()).getByText('Directory is offline')).toBeTruthy();
     expect(screen.queryByText(S.current.noItemsFound)).toBeNull();
@@ -100,12 +97,7 @@ describe('PropertySelector', () => {
 
   it('shows failed buildings as their error and checks the same property again on Retry', async () => {
     answers.buildings = [refused];
-    render(
-      <>
-        <PropertySelector showBackButton={false} />
-        <OverlayHost />
-      </>,
-    );
+    render(<PropertySelector showBackButton={false} />);
     await settle();
     fireEvent.press(screen.getByRole('radio', { name: 'Marina Bay Towers' }));
     await settle();

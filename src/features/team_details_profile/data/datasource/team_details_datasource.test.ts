@@ -183,7 +183,7 @@ describe('TeamDetailsRepoImpl and TeamDetailsDatasourceImpl', () => {
   });
 
   // A refused read is no profile at all: it must not show as a member without week-offs.
-  it.each([
+  it.each<{ operation: string; read: () => Promise<Either<Failure, unknown>>; body: object }>([
     {
       operation: 'qvpropteams.getWeekOff',
       read: () => repo.getWeekoffForSeat('s'),

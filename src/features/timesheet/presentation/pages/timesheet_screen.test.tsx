@@ -1,27 +1,21 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import type { PropertyDao } from '@/core/common_features/building_details/data/datasources/property_hive_dao';
-import { HiveBuildingModel } from '@/core/common_features/building_details/data/models/hive_build_model';
-import type { CacheSeatDao } from '@/core/common_features/seat_details/data/datasources/cache_seat_dao';
 import { left, right } from '@/core/either/either';
 import { ServerFailure } from '@/core/error/failures';
-import type { HttpClient } from '@/core/network/http_client';
-import { QV_HTTP, type QvHttp } from '@/core/network/qv_http';
-import { ServiceLocator } from '@/core/service_locator/service_locator';
 import { OverlayHost } from '@/core/overlay/overlay_host';
 import { Overlay } from '@/core/overlay/overlay';
 import { resetClock, setClock } from '@/core/time/clock';
 import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
 import { AppLocale } from '@/generated/app_locale';
 import { S } from '@/generated/l10n';
-import { TimeSheetDataSourceImpl } from '@/features/timesheet/data/datasource/timesheet_datasource';
-import { TimeSheetRepoImpl } from '@/features/timesheet/data/repositories/timesheet_repo_impl';
+import type { TimeSheetRepo } from '@/features/timesheet/domain/repository/timesheet_repo';
 import { TimeSheetScreen } from '@/features/timesheet/presentation/pages/timesheet_screen';
 import {
   dayRow,
   fakeRepo,
   seat,
+  serverRepo,
   sheet,
   timesheetLocator,
   weekRow,
@@ -42,45 +36,13 @@ afterEach(() => {
 const ann = seat('s-ann', 'Ann', 'Lee');
 const bob = seat('s-bob', 'Bob', 'Stone');
 
-/**
- * The real repository and data source over a server that gives `answers` in turn, then an
- * empty list, to every timesheet list the page asks.
- */
-function serverRepo(answers: unknown[]) {
-  const asked: string[] = [];
-  const http: HttpClient = {
-    defaults: {},
-    post: async <T,>(url: string) => {
-      asked.push(new URLSearchParams(url.slice(url.indexOf('?') + 1)).get('op') ?? '');
-      const answer = answers.shift() ?? { code: 'SUCCESS', data: [] };
-      return { status: 200, data: JSON.stringify(answer) as T } as never;
-    },
-    request: () => Promise.reject(new Error('nothing is resent here')),
-  };
-  const locator = new ServiceLocator();
-  locator.registerSingleton(QV_HTTP, { authorizedDioObject: () => http } as unknown as QvHttp);
-  const property = {
-    getBuildingModel: async () =>
-      Object.assign(new HiveBuildingModel(), { orgId: 'org-1', pid: 'bld-1', propId: 'prop-1' }),
-  } as unknown as PropertyDao;
-  const seats = { getSeatDetails: async () => [] } as unknown as CacheSeatDao;
-  const source = new TimeSheetDataSourceImpl(
-    seats,
-    property,
-    locator,
-    () => 'https://console.test',
-  );
-  return { asked, repo: new TimeSheetRepoImpl({ isConnected: async () => true }, source) };
-}
-
-function renderPage(repo = fakeRepo()) {
+function renderPage(repo: TimeSheetRepo = fakeRepo()): void {
   render(
     <>
       <TimeSheetScreen showBackButton={false} locator={timesheetLocator(repo)} />
       <OverlayHost />
     </>,
   );
-  return repo;
 }
 
 describe('TimeSheetScreen', () => {
@@ -181,7 +143,7 @@ describe('TimeSheetScreen', () => {
     },
   ])('a day $case shows its error and Retry, never "no timesheets"', async ({ answer, text }) => {
     const server = serverRepo([answer]);
-    renderPage(server.repo as never);
+    renderPage(server.repo);
     expect(await screen.findByText(text)).toBeTruthy();
     expect(screen.queryByText('No Time-sheets found.')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));

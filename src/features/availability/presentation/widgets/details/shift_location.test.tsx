@@ -1,17 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import type { PropertyDao } from '@/core/common_features/building_details/data/datasources/property_hive_dao';
-import { HiveBuildingModel } from '@/core/common_features/building_details/data/models/hive_build_model';
-import type { HttpClient } from '@/core/network/http_client';
-import { QV_HTTP, type QvHttp } from '@/core/network/qv_http';
 import { Overlay } from '@/core/overlay/overlay';
 import { OverlayHost } from '@/core/overlay/overlay_host';
-import { ServiceLocator } from '@/core/service_locator/service_locator';
 import { AppLocale } from '@/generated/app_locale';
 import { S } from '@/generated/l10n';
-import { AvailabilityDataSourceImpl } from '@/features/availability/data/datasources/availability_data_source';
-import { AvailabilityRepositoryImpl } from '@/features/availability/data/repositories/availability_repository_impl';
+import { serverRepository } from '@/features/availability/availability_test_fixtures';
 import { Building } from '@/features/availability/domain/entities/building';
 import { Zone } from '@/features/availability/domain/entities/zone';
 import { CreateAvailabilityZonesUseCase } from '@/features/availability/domain/usecases/create_availability_zones_use_case';
@@ -28,32 +22,9 @@ const tower = new Building({ name: 'North Tower', buildingId: 'bld-1', propertyI
 const lobby = new Zone({ buildingId: 'bld-1', zoneId: 'zone-1', name: 'Lobby' });
 const SAVED = { SeatId: 'seat-c1', Zones: { 'bld-1': { 'zone-1': 'Lobby' } } };
 
-/**
- * The section over the real repository and data source; the server answers each operation
- * with its `answers` in turn, and the buildings with none.
- */
+/** The section over the real repository, the server answering as `answers` say. */
 function renderSection(answers: Record<string, unknown[]>) {
-  const asked: string[] = [];
-  const http: HttpClient = {
-    defaults: {},
-    post: async <T,>(url: string) => {
-      const operation = new URLSearchParams(url.slice(url.indexOf('?') + 1)).get('op') ?? '';
-      asked.push(operation);
-      const answer = answers[operation]?.shift() ?? { code: 'SUCCESS', buildings: [] };
-      return { status: 200, data: JSON.stringify(answer) as T } as never;
-    },
-    request: () => Promise.reject(new Error('nothing is resent here')),
-  };
-  const locator = new ServiceLocator();
-  locator.registerSingleton(QV_HTTP, { authorizedDioObject: () => http } as unknown as QvHttp);
-  const property = {
-    getBuildingModel: async () =>
-      Object.assign(new HiveBuildingModel(), { orgId: 'org-1', pid: 'bld-1', propId: 'prop-1' }),
-  } as unknown as PropertyDao;
-  const repo = new AvailabilityRepositoryImpl(
-    { isConnected: async () => true },
-    new AvailabilityDataSourceImpl(property, locator, () => 'https://console.test'),
-  );
+  const { asked, repository: repo } = serverRepository(answers);
   const cubit = new BuildingZoneCubit(
     new GetZonesUseCase(repo),
     new GetBuildingsUseCase(repo),
