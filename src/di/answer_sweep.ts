@@ -2,7 +2,12 @@ import type { Backend } from '@e2e/backend/server';
 import type { RecordedRequest } from '@e2e/backend/types';
 import { JUDGED_OPERATIONS, type JudgedOperation } from '@/core/error/judge_answer';
 import type { ServiceLocator } from '@/core/service_locator/service_locator';
-import { REFUSED_SIGN_OUT, type SweepCall, type SweepCalls } from '@/di/answer_sweep_calls';
+import {
+  ANSWERED_BY_ANOTHER,
+  REFUSED_SIGN_OUT,
+  type SweepCall,
+  type SweepCalls,
+} from '@/di/answer_sweep_calls';
 import { MANAGER_A, P, signInAs, startWiredDouble, value, wiredApp } from '@/di/wired_app_world';
 import { STORE_HIVE_BUILDING_USE_CASE } from '@/features/prop_build_selection/domain/usecases/store_hive_building_model_use_case';
 
@@ -89,6 +94,11 @@ export function sweepAnswers(calls: SweepCalls): void {
         const result = await call(locator);
         expect(backend.requests.some(sent(operation))).toBe(true);
         const expected = edge.refused(operation);
+        const instead = ANSWERED_BY_ANOTHER[operation];
+        if (instead && expected !== 'either') {
+          expect(backend.requests.some(sent(instead))).toBe(true);
+          return;
+        }
         if (expected === 'either') return;
         const failure = result.fold(
           (f) => f,

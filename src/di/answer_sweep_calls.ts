@@ -13,3 +13,9 @@ export type SweepCalls = Partial<Record<JudgedOperation, SweepCall>>;
 
 /** What the sign-out's sweep call fails with when it was refused: it keeps no server text. */
 export const REFUSED_SIGN_OUT = 'not signed out';
+
+/** Operations whose refusal the app answers by sending another one, whose answer then counts. */
+export const ANSWERED_BY_ANOTHER: Partial<Record<JudgedOperation, JudgedOperation>> = {
+  // A zone set that could not be created is saved over the one the server already has.
+  'qvteams.createAvailabilityZones': 'qvteams.updateAvailabilityZones',
+};

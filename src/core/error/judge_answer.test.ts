@@ -57,7 +57,7 @@ const KINDS: [string, JudgedOperation, Record<Answer, Verdict>][] = [
   ['a read by default', 'qvteams.listTimesheets', plain],
   ['a confirmed decision', 'qvteams.approveRequest', confirmed],
   ['data with a confirmation', 'qvgrids.uploadMediaAttachment', withData],
-  ['data alone', 'qvteams.getShiftDefinitionForProperty', needing],
+  ['data alone', 'qvtasks.taskOperationsStatus', needing],
   [
     'data whose absence the answer explains',
     'qvteams.addTaskgroupToShiftV2',

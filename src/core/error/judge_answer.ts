@@ -140,8 +140,9 @@ export const OWN_RULES = {
   'qvaudits.startUnscheduledAuditFromTemplate': started('an audit', ['Audit', 'Schedule'], true),
   'qvaudits.startUnscheduledAuditFromBaseAudit': started('an audit', ['Audit']),
   'qvteams.getShiftDefinitionForProperty': {
-    reason: 'the shift definitions are the answer\'s "data"',
+    reason: 'the shift definitions are the answer\'s "data"; an answer without it says why',
     needs: DATA,
+    absenceSaysWhy: true,
   },
   'qvusermanagement.getUserGeneralProperty': {
     reason: 'the member\'s profile is the answer\'s "data", which wins over an error "message"',

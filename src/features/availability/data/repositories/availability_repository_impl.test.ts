@@ -314,9 +314,9 @@ describe('AvailabilityRepositoryImpl and AvailabilityDataSourceImpl', () => {
   });
 
   it.each([
-    { code: 'FAILED', message: 'The week is locked' },
-    { status: 500, message: 'The week is locked' },
-  ])('fails a delete answered $code$status with its message, never as removed', async (body) => {
+    { case: 'a failure code', body: { code: 'FAILED', message: 'The week is locked' } },
+    { case: 'a failure status inside a 200', body: { status: 500, message: 'The week is locked' } },
+  ])('fails a delete refused by $case with its message, never as removed', async ({ body }) => {
     backend.respond({ operation: 'qvteams.deleteSeatAvailability', status: 200, body });
     expect(failure(await repo.deleteAvailability('seat-c1', [1])).errorMessage).toBe(
       'The week is locked',
