@@ -146,15 +146,11 @@ describe('state holders', () => {
 
   it('runs a droppable event again once the run before it has ended', async () => {
     const bloc = new LoadBloc('droppable');
-    await expectStates(
-      bloc,
-      async () => {
-        bloc.add(new Load(1, 5));
-        await sleep(20);
-        bloc.add(new Load(2, 5));
-      },
-      [new Count(1), new Count(2)],
-    );
+    await expectStates(bloc, async () => {
+      bloc.add(new Load(1, 5));
+      await sleep(20);
+      bloc.add(new Load(2, 5));
+    }, [new Count(1), new Count(2)]);
   });
 
   it('reports an event without a handler and a handler that throws', async () => {
