@@ -78,31 +78,35 @@ export class AvailabilityCubit extends Cubit<AvailabilityState> {
     );
   }
 
-  async updateAvailability(
+  updateAvailability(
     seatId: string,
     dayOfWeek: number,
     availabilities: readonly Availability[],
     zones: ZonesObject,
   ): Promise<void> {
-    this.emit(new UpdatingAvailability());
-    const result = await this.updateAvailabilityUseCase.call(
-      new UpdateAvailabilityParams({ seatId, availabilities, zones, dayOfWeek }),
-    );
-    result.fold(
-      (failure) => this.emit(new FailedToUpdateAvailability(failure.errorMessage)),
-      (entity) => this.emit(new AvailabilityUpdated(entity.allZones, entity.availabilities)),
-    );
+    return this.oneAtATime('update', async () => {
+      this.emit(new UpdatingAvailability());
+      const result = await this.updateAvailabilityUseCase.call(
+        new UpdateAvailabilityParams({ seatId, availabilities, zones, dayOfWeek }),
+      );
+      result.fold(
+        (failure) => this.emit(new FailedToUpdateAvailability(failure.errorMessage)),
+        (entity) => this.emit(new AvailabilityUpdated(entity.allZones, entity.availabilities)),
+      );
+    });
   }
 
-  async deleteAvailability(seatId: string, days: readonly number[]): Promise<void> {
-    this.emit(new RemovingAvailability());
-    const result = await this.deleteAvailabilityUseCase.call(
-      new DeleteAvailabilityParams({ days, seatId }),
-    );
-    result.fold(
-      (failure) => this.emit(new FailedToDeleteAvailability(failure.errorMessage)),
-      (deleted) => this.emit(new AvailabilityDeleted(deleted.message)),
-    );
+  deleteAvailability(seatId: string, days: readonly number[]): Promise<void> {
+    return this.oneAtATime('delete', async () => {
+      this.emit(new RemovingAvailability());
+      const result = await this.deleteAvailabilityUseCase.call(
+        new DeleteAvailabilityParams({ days, seatId }),
+      );
+      result.fold(
+        (failure) => this.emit(new FailedToDeleteAvailability(failure.errorMessage)),
+        (deleted) => this.emit(new AvailabilityDeleted(deleted.message)),
+      );
+    });
   }
 
   async getAvailability(

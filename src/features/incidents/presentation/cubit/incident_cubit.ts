@@ -271,79 +271,93 @@ export class IncidentCubit extends Cubit<IncidentsState> {
     );
   }
 
+  // An assignment and a transfer both move the incident: one of them at a time.
   assignIncidentToCleaner(params: AssignIncidentToCleanerParams): Promise<void> {
-    return this.run(
-      new LoadingInAssignment(),
-      () => this.useCases.assign.call(params),
-      (details) => new SuccessfullyAssignedCleaner(details),
-      (message) => new FailedToAssignCleaner(message),
+    return this.oneAtATime('assignment', () =>
+      this.run(
+        new LoadingInAssignment(),
+        () => this.useCases.assign.call(params),
+        (details) => new SuccessfullyAssignedCleaner(details),
+        (message) => new FailedToAssignCleaner(message),
+      ),
     );
   }
 
   transferIncidentToCleaner(params: TransferIncidentToCleanerParams): Promise<void> {
-    return this.run(
-      new LoadingInAssignment(),
-      () => this.useCases.transfer.call(params),
-      (details) => new SuccessfullyAssignedCleaner(details),
-      (message) => new FailedToAssignCleaner(message),
+    return this.oneAtATime('assignment', () =>
+      this.run(
+        new LoadingInAssignment(),
+        () => this.useCases.transfer.call(params),
+        (details) => new SuccessfullyAssignedCleaner(details),
+        (message) => new FailedToAssignCleaner(message),
+      ),
     );
   }
 
   changePriority(entity: PriorityEntity): Promise<void> {
-    return this.run(
-      new LoadingPriority(),
-      () => this.useCases.changePriority.call(entity),
-      (details) => new SuccessfullyChangedPriority(details),
-      (message) => new FailedToChangePriority(message),
+    return this.oneAtATime('priority', () =>
+      this.run(
+        new LoadingPriority(),
+        () => this.useCases.changePriority.call(entity),
+        (details) => new SuccessfullyChangedPriority(details),
+        (message) => new FailedToChangePriority(message),
+      ),
     );
   }
 
   changeStatus(entity: StatusEntity): Promise<void> {
-    return this.run(
-      new LoadingInStatus(),
-      () => this.useCases.changeStatus.call(entity),
-      (details) => new SuccessfullyChangedStatus(details),
-      (message) => new FailedToChangeStatus(message),
+    return this.oneAtATime('status', () =>
+      this.run(
+        new LoadingInStatus(),
+        () => this.useCases.changeStatus.call(entity),
+        (details) => new SuccessfullyChangedStatus(details),
+        (message) => new FailedToChangeStatus(message),
+      ),
     );
   }
 
+  // Both uploads share one photo at a time: they fill the same list of uploaded photos.
   uploadAttachment(
     filePath: string,
     seatId: string,
     shiftId: string,
     taskId: string,
   ): Promise<void> {
-    return this.run(
-      new UploadingAttachment(),
-      () =>
-        this.useCases.uploadAttachment.call(
-          new AttachmentEntity({
-            incidentId: taskId,
-            filePath,
-            seatId,
-            shiftId,
-            uploaded: this.uploaded,
-          }),
-        ),
-      () => new AttachmentUploaded(),
-      (message) => new FailedToUploadAttachment(message),
+    return this.oneAtATime('photo', () =>
+      this.run(
+        new UploadingAttachment(),
+        () =>
+          this.useCases.uploadAttachment.call(
+            new AttachmentEntity({
+              incidentId: taskId,
+              filePath,
+              seatId,
+              shiftId,
+              uploaded: this.uploaded,
+            }),
+          ),
+        () => new AttachmentUploaded(),
+        (message) => new FailedToUploadAttachment(message),
+      ),
     );
   }
 
   uploadIncidentAttachment(filePath: string, zone: string, taskId: string): Promise<void> {
-    return this.run(
-      new UploadingAttachment(),
-      () =>
-        this.useCases.uploadUnassignedAttachment.call(
-          new AttachmentEntity({
-            incidentId: taskId,
-            filePath,
-            seatId: zone,
-            uploaded: this.uploaded,
-          }),
-        ),
-      () => new AttachmentUploadedForUnAssignedIncident(),
-      (message) => new FailedToUploadAttachment(message),
+    return this.oneAtATime('photo', () =>
+      this.run(
+        new UploadingAttachment(),
+        () =>
+          this.useCases.uploadUnassignedAttachment.call(
+            new AttachmentEntity({
+              incidentId: taskId,
+              filePath,
+              seatId: zone,
+              uploaded: this.uploaded,
+            }),
+          ),
+        () => new AttachmentUploadedForUnAssignedIncident(),
+        (message) => new FailedToUploadAttachment(message),
+      ),
     );
   }
 

@@ -59,7 +59,8 @@ type Event = LeavesEvent | LoadUserDetailsBySeatIdsEvent | TakeActionEvent;
 /**
  * Everything about one leave request: the applicant's shifts and policy, the manager's own
  * profile, teammates on leave, replacement candidates and the decision. Each event runs as it
- * arrives and moves through its own family of states.
+ * arrives and moves through its own family of states; a decision pressed again while one is
+ * sent is ignored, so no shift is handed over twice.
  */
 export class LeavesBloc extends Bloc<Event, LeavesState> {
   constructor(
@@ -117,21 +118,25 @@ export class LeavesBloc extends Bloc<Event, LeavesState> {
         (m) => new FailedToFindReplacements(m),
       ),
     );
-    this.on(TakeActionEvent, async (e, emit) => {
-      emit(new LoadingInAction());
-      const holder = new TransferActionHolder({ params: e.params, transfers: e.transfers });
-      const result = await this.takeAction.call(holder);
-      emit(
-        result.fold<LeavesState>(
-          (failure) =>
-            new FailedToTakeAction(
-              failure.errorMessage,
-              failure instanceof ApprovalNotDone ? failure.transferred : undefined,
-            ),
-          (v) => new ActionCompleted(v),
-        ),
-      );
-    });
+    this.on(
+      TakeActionEvent,
+      async (e, emit) => {
+        emit(new LoadingInAction());
+        const holder = new TransferActionHolder({ params: e.params, transfers: e.transfers });
+        const result = await this.takeAction.call(holder);
+        emit(
+          result.fold<LeavesState>(
+            (failure) =>
+              new FailedToTakeAction(
+                failure.errorMessage,
+                failure instanceof ApprovalNotDone ? failure.transferred : undefined,
+              ),
+            (v) => new ActionCompleted(v),
+          ),
+        );
+      },
+      'droppable',
+    );
     this.on(ShiftsInTimeRangeEvent, (e, emit) =>
       this.run(
         emit,

@@ -63,21 +63,23 @@ export class DetailsCubit extends Cubit<ProfileDetailsState> {
     }
   }
 
-  async updateUserDetails(params: UpdateUserDetailsUsecaseParams): Promise<void> {
-    this.emit(new UpdatingDetails());
-    try {
-      const result = await this.updateUserDetailsUsecase.call(
-        params.copyWith({ saved: this.saved }),
-      );
-      this.emit(
-        result.fold<ProfileDetailsState>(
-          (failure) => new FailedToUpdateDetails(failure.errorMessage),
-          () => new DetailsUpdated(),
-        ),
-      );
-    } catch (error) {
-      this.emit(new FailedToUpdateDetails(messageOf(error)));
-    }
+  updateUserDetails(params: UpdateUserDetailsUsecaseParams): Promise<void> {
+    return this.oneAtATime('update', async () => {
+      this.emit(new UpdatingDetails());
+      try {
+        const result = await this.updateUserDetailsUsecase.call(
+          params.copyWith({ saved: this.saved }),
+        );
+        this.emit(
+          result.fold<ProfileDetailsState>(
+            (failure) => new FailedToUpdateDetails(failure.errorMessage),
+            () => new DetailsUpdated(),
+          ),
+        );
+      } catch (error) {
+        this.emit(new FailedToUpdateDetails(messageOf(error)));
+      }
+    });
   }
 
   /** Shows the loaded values again after a discard, one second later. */

@@ -35,14 +35,19 @@ export class ReportIncidentCubit extends Cubit<ReportIncidentState> {
     super(new ReportIncidentInitial());
   }
 
-  async reportTaskGroup(taskGroup: TaskGroup): Promise<void> {
-    this.emit(new CreatingIncidentState());
-    this.settle(await this.reportTaskGroupUseCase.call(taskGroup, this.uploaded));
+  // Both ways share one report at a time: they fill the same list of uploaded photos.
+  reportTaskGroup(taskGroup: TaskGroup): Promise<void> {
+    return this.oneAtATime('report', async () => {
+      this.emit(new CreatingIncidentState());
+      this.settle(await this.reportTaskGroupUseCase.call(taskGroup, this.uploaded));
+    });
   }
 
-  async reportIncident(incident: Incident): Promise<void> {
-    this.emit(new CreatingIncidentState());
-    this.settle(await this.reportIncidentUseCase.call(incident, this.uploaded));
+  reportIncident(incident: Incident): Promise<void> {
+    return this.oneAtATime('report', async () => {
+      this.emit(new CreatingIncidentState());
+      this.settle(await this.reportIncidentUseCase.call(incident, this.uploaded));
+    });
   }
 
   private settle(result: Either<Failure, ReportIncidentResult>): void {

@@ -35,7 +35,7 @@ export function textAfterFirstColon(text: string): string {
 export class SignInBloc extends Bloc<SignInEvent, SignInState> {
   constructor(private readonly signInUserUseCase: SignInUserUseCase) {
     super(new SignInInitial());
-    this.on(AuthenticateUser, (event, emit) => this._onAuthenticateUser(event, emit));
+    this.on(AuthenticateUser, (event, emit) => this._onAuthenticateUser(event, emit), 'droppable');
   }
 
   private async _onAuthenticateUser(

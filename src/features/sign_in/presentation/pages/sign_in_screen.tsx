@@ -18,10 +18,7 @@ import { S } from '@/generated/l10n';
 import { useS } from '@/generated/use_s';
 import { SIGN_IN_BLOC, SignInBloc } from '@/features/sign_in/presentation/bloc/sign_in_bloc';
 import { AuthenticateUser } from '@/features/sign_in/presentation/bloc/sign_in_event';
-import {
-  Authenticating,
-  type SignInState,
-} from '@/features/sign_in/presentation/bloc/sign_in_state';
+import type { SignInState } from '@/features/sign_in/presentation/bloc/sign_in_state';
 import { SignInBtn } from '@/core/utils/widgets/sign_in_btn';
 import {
   noSignInBiometrics,
@@ -76,7 +73,6 @@ function SignInView({ biometrics }: { biometrics: SignInBiometrics }): React.JSX
   };
 
   const authenticateUser = () => {
-    if (bloc.state instanceof Authenticating) return;
     const checked = validateSignInForm(values);
     setErrors(checked);
     if (checked.userName !== undefined || checked.password !== undefined) return;

@@ -23,7 +23,12 @@ import {
 export class AuthenticateSmsOtpBloc extends Bloc<AuthenticateSmsOtpEvent, AuthenticateSmsOtpState> {
   constructor(private readonly usecase: AuthenticateSmsOtpUsecase) {
     super(new AuthenticateSmsOtpInitial());
-    this.on(AuthenticateSmsOtp, (event, emit) => this._onAuthenticateSmsOtp(event, emit));
+    // A code is good for one answer: a second press would spend it and show its refusal.
+    this.on(
+      AuthenticateSmsOtp,
+      (event, emit) => this._onAuthenticateSmsOtp(event, emit),
+      'droppable',
+    );
   }
 
   private _onAuthenticateSmsOtp(

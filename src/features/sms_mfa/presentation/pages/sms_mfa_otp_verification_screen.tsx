@@ -14,10 +14,7 @@ import {
   AuthenticateSmsOtpBloc,
 } from '@/features/sms_mfa/presentation/bloc/authenticate_sms_otp_bloc';
 import { AuthenticateSmsOtp } from '@/features/sms_mfa/presentation/bloc/authenticate_sms_otp_event';
-import {
-  AuthenticatingSmsOtp,
-  type AuthenticateSmsOtpState,
-} from '@/features/sms_mfa/presentation/bloc/authenticate_sms_otp_state';
+import type { AuthenticateSmsOtpState } from '@/features/sms_mfa/presentation/bloc/authenticate_sms_otp_state';
 import { PIN_LENGTH, PinCodeField } from '@/core/utils/widgets/pin_code_field';
 import { VerifySmsOtpBtn } from '@/features/sms_mfa/presentation/widgets/verify_sms_otp_btn';
 
@@ -50,8 +47,6 @@ function SmsMfaOtpView(props: SmsMfaOtpVerificationScreenProps): React.JSX.Eleme
   };
 
   const _verfiyOtp = () => {
-    // One answer at a time: a second press while it runs would spend the code twice.
-    if (bloc.state instanceof AuthenticatingSmsOtp) return;
     if (!_textChanged(code)) return;
     bloc.add(new AuthenticateSmsOtp(props.session, props.userName, code));
   };

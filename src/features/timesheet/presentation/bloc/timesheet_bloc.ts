@@ -94,7 +94,8 @@ async function decide(
 
 /**
  * Every timesheet screen's holder: the day list with its sort and search, one member's
- * timesheets, a timesheet's shift details and the four ways to act on timesheets.
+ * timesheets, a timesheet's shift details and the four ways to act on timesheets. Each way
+ * to act ignores a press while its request runs.
  */
 export class TimeSheetBloc extends Bloc<TimeSheetEvent, TimeSheetState> {
   /** The last day list fetched; sorting and searching read it and never change it. */
@@ -134,26 +135,35 @@ export class TimeSheetBloc extends Bloc<TimeSheetEvent, TimeSheetState> {
         (timeSheet) => new SuccessfullyFetchedShiftDetails(timeSheet),
       ),
     );
-    this.on(ApproveTimeSheetEvent, (e, emit) =>
-      decide(
-        emit,
-        () => this.approve.call(new ApproveTimeSheetParams(e.timeSheet)),
-        new ApproveTimeSheetSuccessFul(),
-      ),
+    this.on(
+      ApproveTimeSheetEvent,
+      (e, emit) =>
+        decide(
+          emit,
+          () => this.approve.call(new ApproveTimeSheetParams(e.timeSheet)),
+          new ApproveTimeSheetSuccessFul(),
+        ),
+      'droppable',
     );
-    this.on(DeclineTimeSheetEvent, (e, emit) =>
-      decide(
-        emit,
-        () => this.decline.call(new RejectTimeSheetParams(e.reason, e.timeSheet)),
-        new DeclineTimeSheetSuccessFul(),
-      ),
+    this.on(
+      DeclineTimeSheetEvent,
+      (e, emit) =>
+        decide(
+          emit,
+          () => this.decline.call(new RejectTimeSheetParams(e.reason, e.timeSheet)),
+          new DeclineTimeSheetSuccessFul(),
+        ),
+      'droppable',
     );
-    this.on(BulkApproveTimeSheetEvent, (e, emit) =>
-      decide(
-        emit,
-        () => this.bulkApprove.call(new BulkApproveTimeSheetParams(e.seatId, e.shiftIds)),
-        new BulkApproveTimeSheetSuccessFul(),
-      ),
+    this.on(
+      BulkApproveTimeSheetEvent,
+      (e, emit) =>
+        decide(
+          emit,
+          () => this.bulkApprove.call(new BulkApproveTimeSheetParams(e.seatId, e.shiftIds)),
+          new BulkApproveTimeSheetSuccessFul(),
+        ),
+      'droppable',
     );
     this.on(GetTimeSheetsForSeatId, (e, emit) =>
       fetch(
@@ -175,22 +185,26 @@ export class TimeSheetBloc extends Bloc<TimeSheetEvent, TimeSheetState> {
         emit(new ErrorWhileApplyingFilters(errorText(error)));
       }
     });
-    this.on(EditApproveTimeSheetEvent, async (e, emit) => {
-      emit(new SubmittingModifiedTimeSheet());
-      try {
-        const result = await this.editApprove.call(
-          new EditAndApproveTimeSheetParams(e.comments, e.timeSheet),
-        );
-        emit(
-          result.fold<TimeSheetState>(
-            (failure) => new ErrorWhileEditApproveTimeSheet(failure.errorMessage),
-            () => new SuccessfullyEditedAndApprovedTimeSheet(),
-          ),
-        );
-      } catch (error) {
-        emit(new ErrorWhileApplyingFilters(errorText(error)));
-      }
-    });
+    this.on(
+      EditApproveTimeSheetEvent,
+      async (e, emit) => {
+        emit(new SubmittingModifiedTimeSheet());
+        try {
+          const result = await this.editApprove.call(
+            new EditAndApproveTimeSheetParams(e.comments, e.timeSheet),
+          );
+          emit(
+            result.fold<TimeSheetState>(
+              (failure) => new ErrorWhileEditApproveTimeSheet(failure.errorMessage),
+              () => new SuccessfullyEditedAndApprovedTimeSheet(),
+            ),
+          );
+        } catch (error) {
+          emit(new ErrorWhileApplyingFilters(errorText(error)));
+        }
+      },
+      'droppable',
+    );
   }
 }
 

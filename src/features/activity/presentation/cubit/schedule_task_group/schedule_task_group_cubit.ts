@@ -26,20 +26,22 @@ export class ScheduleTaskGroupCubit extends OperationCubit<ScheduleTaskGroupStat
   }
 
   scheduleTaskGroup(params: ScheduleTasksUseCaseParams): Promise<void> {
-    return this.run(
-      new StartingScheduleTaskGroup(),
-      async () => {
-        const asked = params.copyWith({ unconfirmedJob: undefined });
-        const known = this.unconfirmed?.asked.equals(asked) ? this.unconfirmed.jobId : undefined;
-        const result = await this.useCase.call(asked.copyWith({ unconfirmedJob: known }));
-        this.unconfirmed =
-          result.isLeft && result.value instanceof SchedulingNotConfirmed
-            ? { jobId: result.value.jobId, asked }
-            : undefined;
-        return result;
-      },
-      (taskId) => new TaskGroupScheduled(taskId.taskId),
-      (message) => new FailedToStartScheduledTaskGroup(message),
+    return this.oneAtATime('schedule', () =>
+      this.run(
+        new StartingScheduleTaskGroup(),
+        async () => {
+          const asked = params.copyWith({ unconfirmedJob: undefined });
+          const known = this.unconfirmed?.asked.equals(asked) ? this.unconfirmed.jobId : undefined;
+          const result = await this.useCase.call(asked.copyWith({ unconfirmedJob: known }));
+          this.unconfirmed =
+            result.isLeft && result.value instanceof SchedulingNotConfirmed
+              ? { jobId: result.value.jobId, asked }
+              : undefined;
+          return result;
+        },
+        (taskId) => new TaskGroupScheduled(taskId.taskId),
+        (message) => new FailedToStartScheduledTaskGroup(message),
+      ),
     );
   }
 }

@@ -81,20 +81,22 @@ export class BuildingZoneCubit extends Cubit<BuildingZoneState> {
     this.emit(new FilterBuildingData(query));
   }
 
-  async createAvailabilityZones(seatId: string, zones: ZonesObject): Promise<void> {
-    this.emit(new CreatingAvailabilityForZone());
-    const result = await this.createAvailabilityZonesUseCase.call(
-      new CreateAvailabiltyZoneParams({ seatId, zones }),
-    );
-    result.fold(
-      (failure) => this.emit(new FailedToCreateAvailabilityForZone(failure.errorMessage)),
-      (saved) =>
-        this.emit(
-          saved.seatId !== undefined && saved.zones !== undefined
-            ? new ZoneAvailabilityCreated(saved.seatId, saved.zones)
-            : new FailedToCreateAvailabilityForZone(S.current.somethingWentWrong),
-        ),
-    );
+  createAvailabilityZones(seatId: string, zones: ZonesObject): Promise<void> {
+    return this.oneAtATime('create', async () => {
+      this.emit(new CreatingAvailabilityForZone());
+      const result = await this.createAvailabilityZonesUseCase.call(
+        new CreateAvailabiltyZoneParams({ seatId, zones }),
+      );
+      result.fold(
+        (failure) => this.emit(new FailedToCreateAvailabilityForZone(failure.errorMessage)),
+        (saved) =>
+          this.emit(
+            saved.seatId !== undefined && saved.zones !== undefined
+              ? new ZoneAvailabilityCreated(saved.seatId, saved.zones)
+              : new FailedToCreateAvailabilityForZone(S.current.somethingWentWrong),
+          ),
+      );
+    });
   }
 
   async getAvailabilityForZones(seatId: string): Promise<void> {

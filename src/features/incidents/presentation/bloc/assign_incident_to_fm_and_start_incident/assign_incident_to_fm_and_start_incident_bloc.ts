@@ -36,8 +36,10 @@ export class AssignIncidentToFmAndStartIncidentBloc extends Bloc<
 > {
   constructor(private readonly useCase: AssignIncidentToFmAndStartIncidentUseCase) {
     super(new AssingIncidentToFmAndStartIncidentInitial());
-    this.on(AssignIncidentToFmAndStartIncident, (event, emit) =>
-      this._onAssignIncidentToFmAndStartIncident(event, emit),
+    this.on(
+      AssignIncidentToFmAndStartIncident,
+      (event, emit) => this._onAssignIncidentToFmAndStartIncident(event, emit),
+      'droppable',
     );
   }
 

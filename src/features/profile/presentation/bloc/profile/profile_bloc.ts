@@ -25,7 +25,11 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
   ) {
     super(new ProfileInitial());
     this.on(GetBasicDetailsFromUserProfile, (event, emit) => this._onGetBasicDetails(event, emit));
-    this.on(UpdateProfilePictureEvent, (event, emit) => this._onUpdateProfilePicture(event, emit));
+    this.on(
+      UpdateProfilePictureEvent,
+      (event, emit) => this._onUpdateProfilePicture(event, emit),
+      'droppable',
+    );
   }
 
   private async _onGetBasicDetails(

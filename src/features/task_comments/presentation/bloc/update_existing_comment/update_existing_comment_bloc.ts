@@ -27,25 +27,29 @@ export class UpdateExistingCommentBloc extends Bloc<
 
   constructor(private readonly useCase: UpdateIncidentCommentUseCase) {
     super(new UpdateExistingCommentInitial());
-    this.on(UpdateExistingComment, async (event, emit) => {
-      emit(new UpdatingExistingComment());
-      const result = await this.useCase.call(
-        new UpdateIncidentCommentUseCaseParams({
-          request: event.request,
-          pid: event.pid,
-          isNewComment: false,
-          hasNewAttachments: event.hasNewAttachments,
-          newAttachments: event.newAttachments ? [...event.newAttachments] : undefined,
-          uploaded: this.uploaded,
-        }),
-      );
-      emit(
-        result.fold<UpdateExistingCommentState>(
-          (failure) => new ErrorWhileUpdatingTheExistingComment(failure.errorMessage),
-          (comment) => new SuccessfullyUpdatedTheComment(comment, event.deletedAttachment),
-        ),
-      );
-    });
+    this.on(
+      UpdateExistingComment,
+      async (event, emit) => {
+        emit(new UpdatingExistingComment());
+        const result = await this.useCase.call(
+          new UpdateIncidentCommentUseCaseParams({
+            request: event.request,
+            pid: event.pid,
+            isNewComment: false,
+            hasNewAttachments: event.hasNewAttachments,
+            newAttachments: event.newAttachments ? [...event.newAttachments] : undefined,
+            uploaded: this.uploaded,
+          }),
+        );
+        emit(
+          result.fold<UpdateExistingCommentState>(
+            (failure) => new ErrorWhileUpdatingTheExistingComment(failure.errorMessage),
+            (comment) => new SuccessfullyUpdatedTheComment(comment, event.deletedAttachment),
+          ),
+        );
+      },
+      'droppable',
+    );
   }
 }
 

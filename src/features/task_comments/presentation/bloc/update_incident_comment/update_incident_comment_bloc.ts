@@ -27,24 +27,28 @@ export class UpdateIncidentCommentBloc extends Bloc<
 
   constructor(private readonly useCase: UpdateIncidentCommentUseCase) {
     super(new UpdateIncidentCommentInitial());
-    this.on(UpdateIncidentComment, async (event, emit) => {
-      emit(new UpdatingIncidentComment());
-      const result = await this.useCase.call(
-        new UpdateIncidentCommentUseCaseParams({
-          request: event.request,
-          pid: event.pid,
-          isNewComment: true,
-          hasNewAttachments: false,
-          uploaded: this.uploaded,
-        }),
-      );
-      emit(
-        result.fold<UpdateIncidentCommentState>(
-          (failure) => new ErrorWhileUpdatingIncidentComment(failure.errorMessage),
-          (comment) => new SuccessfullyUpdatedIncidentComment(comment),
-        ),
-      );
-    });
+    this.on(
+      UpdateIncidentComment,
+      async (event, emit) => {
+        emit(new UpdatingIncidentComment());
+        const result = await this.useCase.call(
+          new UpdateIncidentCommentUseCaseParams({
+            request: event.request,
+            pid: event.pid,
+            isNewComment: true,
+            hasNewAttachments: false,
+            uploaded: this.uploaded,
+          }),
+        );
+        emit(
+          result.fold<UpdateIncidentCommentState>(
+            (failure) => new ErrorWhileUpdatingIncidentComment(failure.errorMessage),
+            (comment) => new SuccessfullyUpdatedIncidentComment(comment),
+          ),
+        );
+      },
+      'droppable',
+    );
   }
 }
 

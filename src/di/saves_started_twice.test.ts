@@ -1,0 +1,836 @@
+/**
+ * @jest-environment node
+ */
+import { fixture } from '@e2e/backend/fixtures';
+import { type Backend } from '@e2e/backend/server';
+import { ReassignIncidentRequest } from '@/core/common_features/reassign_incident/domain/entities/reassign_incident_request';
+import { REASSIGN_INCIDENT_BLOC } from '@/core/common_features/reassign_incident/presentation/bloc/reassign_incident_bloc';
+import { ReAssignIncident } from '@/core/common_features/reassign_incident/presentation/bloc/reassign_incident_event';
+import { UserProfileResponseData } from '@/core/common_features/user_profile/domain/entities/user_profile_response_data';
+import { UserProfile } from '@/core/common_models/user_profile';
+import { SmsMfaRequiredFailure } from '@/core/error/failures';
+import { decodeJson } from '@/core/json/json_codec';
+import type { ServiceLocator } from '@/core/service_locator/service_locator';
+import { IncidentChangeableStatusPriority } from '@/core/utils/enums';
+import { ScheduleWithRepeatDatesDataClass } from '@/core/utils/repeat_shift_utils/schedule_with_repeat_dates_data_class';
+import { Shift } from '@/core/utils/entities/shift';
+import { TaskGroup as ShiftPlanTaskGroup } from '@/core/utils/entities/task_group';
+import { TimeSheet } from '@/core/utils/entities/time_sheet';
+import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
+import { MANAGER_A, P, signInAs, startWiredDouble, wiredApp } from '@/di/wired_app_world';
+import { STORE_HIVE_BUILDING_USE_CASE } from '@/features/prop_build_selection/domain/usecases/store_hive_building_model_use_case';
+import {
+  ScheduleTaskGroup,
+  ScheduleTasksUseCaseParams,
+} from '@/features/activity/domain/entities/schedule_task_group';
+import { ADD_TASK_GROUP_TO_SHIFT_CUBIT } from '@/features/activity/presentation/cubit/add_task_group_to_shift/add_task_group_to_shift_cubit';
+import { ASSIGN_TASK_TO_SHIFT_CUBIT } from '@/features/activity/presentation/cubit/assign_task_to_shift/assign_task_to_shift_cubit';
+import { SCHEDULE_TASK_GROUP_CUBIT } from '@/features/activity/presentation/cubit/schedule_task_group/schedule_task_group_cubit';
+import { Availability } from '@/features/availability/domain/entities/availability';
+import { TimeSlot } from '@/features/availability/domain/entities/time_slot';
+import { emptyZones, zonesByBuilding } from '@/features/availability/domain/entities/zones_object';
+import { Zone } from '@/features/availability/domain/entities/zone';
+import { AVAILABILITY_CUBIT } from '@/features/availability/presentation/cubit/availability_cubit';
+import { AVAILABILITY_BUILDING_ZONE_CUBIT } from '@/features/availability/presentation/cubit/building_zone/building_zone_cubit';
+import { CreateShiftEntity } from '@/features/create_shift/domain/entities/create_shift_entity';
+import { buildSchedule } from '@/features/create_shift/domain/entities/shift_payload';
+import { CREATE_SHIFT_CUBIT } from '@/features/create_shift/presentation/cubit/create_shift_cubit';
+import {
+  AssignIncidentToCleanerParams,
+  PriorityEntity,
+  StatusEntity,
+  TransferIncidentToCleanerParams,
+} from '@/features/incidents/domain/entities/incident_params';
+import { ASSIGN_INCIDENT_TO_FM_AND_START_INCIDENT_BLOC } from '@/features/incidents/presentation/bloc/assign_incident_to_fm_and_start_incident/assign_incident_to_fm_and_start_incident_bloc';
+import { AssignIncidentToFmAndStartIncident } from '@/features/incidents/presentation/bloc/assign_incident_to_fm_and_start_incident/assign_incident_to_fm_and_start_incident_event';
+import { INCIDENT_CUBIT } from '@/features/incidents/presentation/cubit/incident_cubit';
+import { ActionParams } from '@/features/leaves/domain/entities/action_params';
+import {
+  TransferShiftSkeleton,
+  TransferShiftsParentObject,
+} from '@/features/leaves/domain/entities/transfer_shifts_parent_object';
+import { LEAVES_BLOC } from '@/features/leaves/presentation/bloc/leaves_bloc';
+import { TakeActionEvent } from '@/features/leaves/presentation/bloc/leaves_event';
+import { ProfilePictureParams } from '@/features/profile/domain/entities/profile_picture_params';
+import { UpdateUserDetailsUsecaseParams } from '@/features/profile/domain/entities/update_user_details_usecase_params';
+import { PROFILE_BLOC } from '@/features/profile/presentation/app_wide_holders';
+import { UpdateProfilePictureEvent } from '@/features/profile/presentation/bloc/profile/profile_event';
+import { DETAILS_CUBIT } from '@/features/profile/presentation/cubit/details_cubit';
+import { CompleteDetailsLoaded } from '@/features/profile/presentation/cubit/details_state';
+import { PUBLISH_SHIFT_BLOC } from '@/features/publish_shift/presentation/bloc/publish_shift_bloc';
+import { PublishAllShiftsEvent } from '@/features/publish_shift/presentation/bloc/publish_shift_event';
+import {
+  Incident,
+  Task,
+  TaskGroup,
+} from '@/features/report_incident/domain/entities/report_incident_entities';
+import { REPORT_INCIDENT_CUBIT } from '@/features/report_incident/presentation/cubit/report_incident_cubit';
+import { ShiftDetailData } from '@/features/shift_details/domain/entities/shift_detail_by_id';
+import { EDIT_SHIFT_CUBIT } from '@/features/shift_details/presentation/cubit/edit_shift_cubit';
+import {
+  SIGN_IN_USER_USE_CASE,
+  SignInParams,
+} from '@/features/sign_in/domain/usecases/sign_in_user_use_case';
+import { SIGN_IN_BLOC } from '@/features/sign_in/presentation/bloc/sign_in_bloc';
+import { AuthenticateUser } from '@/features/sign_in/presentation/bloc/sign_in_event';
+import { AUTHENTICATE_SMS_OTP_BLOC } from '@/features/sms_mfa/presentation/bloc/authenticate_sms_otp_bloc';
+import { AuthenticateSmsOtp } from '@/features/sms_mfa/presentation/bloc/authenticate_sms_otp_event';
+import {
+  IncidentComment,
+  UpdateIncidentCommentRequest,
+} from '@/features/task_comments/domain/entities/comment_data';
+import { UPDATE_EXISTING_COMMENT_BLOC } from '@/features/task_comments/presentation/bloc/update_existing_comment/update_existing_comment_bloc';
+import { UpdateExistingComment } from '@/features/task_comments/presentation/bloc/update_existing_comment/update_existing_comment_event';
+import { UPDATE_INCIDENT_COMMENT_BLOC } from '@/features/task_comments/presentation/bloc/update_incident_comment/update_incident_comment_bloc';
+import { UpdateIncidentComment } from '@/features/task_comments/presentation/bloc/update_incident_comment/update_incident_comment_event';
+import { TIME_SHEET_BLOC } from '@/features/timesheet/presentation/bloc/timesheet_bloc';
+import {
+  ApproveTimeSheetEvent,
+  BulkApproveTimeSheetEvent,
+  DeclineTimeSheetEvent,
+  EditApproveTimeSheetEvent,
+} from '@/features/timesheet/presentation/bloc/timesheet_event';
+
+// The wired app's data sources read the endpoints from the build settings; here, the double's.
+jest.mock('@/core/config/build_settings', () =>
+  jest.requireActual('@/di/double_endpoints').settingsAtTheDouble(),
+);
+
+// Photos are read from the device's files; here, a few bytes of JPEG in memory.
+jest.mock('@/core/utils/helpers/multipart_file_util', () => {
+  const actual = jest.requireActual('@/core/utils/helpers/multipart_file_util');
+  class InMemoryPhotos extends actual.MultipartFileUtilImpl {
+    constructor() {
+      super(async () => new Blob([new Uint8Array([0xff, 0xd8, 0xff])], { type: 'image/jpeg' }));
+    }
+  }
+  return { ...actual, MultipartFileUtilImpl: InMemoryPhotos };
+});
+
+const UPLOAD = 'qvgrids.uploadMediaAttachment';
+const PHOTOS = ['file:///photos/leak-1.jpg', 'file:///photos/leak-2.jpg'];
+const ASSIGNED_READ = [
+  'qvteams.getTaskGroupInTRangeForID',
+  'qvteams.getUnAssignedIncidentsInTRangeForGivenID',
+  'qvteams.getTaskDetailsById',
+  'qvpropteams.getUserDetailsForAllSeatIds',
+];
+const DETAILS_READ = ['qvteams.getTaskDetailsById', 'qvpropteams.getUserDetailsForAllSeatIds'];
+
+const at = (hour: number, minute = 0) => {
+  const today = QvDateTime.now();
+  return new QvDateTime(today.year, today.month, today.day, hour, minute);
+};
+const seconds = (hour: number) => at(hour).secondsSinceEpoch;
+
+const report = {
+  start: new QvDateTime(2025, 3, 4, 10, 0),
+  end: new QvDateTime(2025, 3, 5, 9, 0),
+  taskId: 1741062630,
+  name: 'Leak under the sink',
+  subject: 'Water on the floor',
+  zoneCategoryId: 'cat-1',
+  zoneId: 'zone-1',
+  zoneName: 'Lobby',
+  levelId: 'lvl-1',
+  levelName: 'Level 1',
+  priority: 'H',
+  timeZone: 'Asia/Kolkata',
+  tasks: [new Task({ name: 'Leak under the sink', comments: 'mop', attachments: PHOTOS })],
+};
+
+const comment = (commentId?: string, attachments: string[] = []) =>
+  new UpdateIncidentCommentRequest({
+    incidentComment: new IncidentComment({
+      attachments,
+      comment: 'Mopped, sign left out',
+      commentId,
+      userName: 'ravi',
+    }),
+    incidentId: 'inc-101',
+    seatId: 'seat-c1',
+    shiftId: 'shift-1',
+    zoneId: 'zone-1',
+  });
+
+const timeSheet = () =>
+  new TimeSheet({
+    seatId: 'seat-c1',
+    shiftId: 'shift-ts-1',
+    aStart: seconds(9),
+    aEnd: seconds(17),
+    breaks: [],
+  });
+
+const monday = () =>
+  new Availability({
+    dayOfWeek: 1,
+    seatId: 'seat-c1',
+    enabled: true,
+    timeSlots: [new TimeSlot({ dayOfWeek: 1, name: 'MORNING', startTime: at(9), endTime: at(13) })],
+    allZones: emptyZones(),
+  });
+
+const ownProfile = () => {
+  const self = fixture<{ secret: Record<string, unknown> }>('teams_profiles_self');
+  return new UserProfile({
+    userId: 'user-m1',
+    firstName: 'Asha',
+    lastName: 'Rao',
+    designation: 'Facility Manager',
+    skills: ['Scheduling'],
+    userProfileResponseData: UserProfileResponseData.fromJson(
+      decodeJson(JSON.stringify(self.secret)),
+    ),
+  });
+};
+
+/** What a page's listener subscribes to. */
+interface Watched {
+  subscribe(listener: (state: object) => void): () => void;
+}
+
+/** A holder as a page holds it, and what one press of its save does. */
+interface Opened {
+  holder: Watched;
+  press: () => unknown;
+}
+
+interface Save {
+  save: string;
+  /** The request whose answer is kept back while the second press lands. */
+  held: string;
+  /** Every request one save sends, in any order. */
+  sends: string[];
+  /** The states a page of the holder sees for one save. */
+  states: string[];
+  /** For a save made before any sign-in. */
+  signedOut?: true;
+  /** Answers the double gives instead of its own (saves of records it does not keep). */
+  answers?: Record<string, unknown>;
+  open: (locator: ServiceLocator) => Opened | Promise<Opened>;
+}
+
+const SAVES: Save[] = [
+  {
+    save: 'sign-in',
+    signedOut: true,
+    held: 'unauth.login',
+    sends: ['unauth.login'],
+    states: ['Authenticating', 'AuthenticationSuccessful'],
+    open: (locator) => {
+      const bloc = locator.get(SIGN_IN_BLOC);
+      return { holder: bloc, press: () => bloc.add(new AuthenticateUser(MANAGER_A, 'Demo@1234')) };
+    },
+  },
+  {
+    save: 'SMS code',
+    signedOut: true,
+    held: 'unauth.authchallenge',
+    sends: ['unauth.authchallenge'],
+    states: ['AuthenticatingSmsOtp', 'SuccessfullyAuthenticatedSmsOtp'],
+    open: async (locator) => {
+      const asked = await locator
+        .get(SIGN_IN_USER_USE_CASE)
+        .call(new SignInParams('manager@example.com', 'Demo@1234'));
+      const challenge = asked.value as SmsMfaRequiredFailure;
+      expect(challenge).toBeInstanceOf(SmsMfaRequiredFailure);
+      const bloc = locator.get(AUTHENTICATE_SMS_OTP_BLOC);
+      return {
+        holder: bloc,
+        press: () =>
+          bloc.add(new AuthenticateSmsOtp(challenge.session, challenge.userName, '123456')),
+      };
+    },
+  },
+  {
+    save: 'incident report with photos',
+    held: UPLOAD,
+    sends: [UPLOAD, UPLOAD, 'qvteams.createIncidentWithoutAssignee'],
+    states: ['CreatingIncidentState', 'IncidentCreatedState'],
+    open: (locator) => {
+      const cubit = locator.get(REPORT_INCIDENT_CUBIT);
+      return { holder: cubit, press: () => cubit.reportIncident(new Incident(report)) };
+    },
+  },
+  {
+    save: 'incident report with an assignee',
+    held: UPLOAD,
+    sends: [UPLOAD, UPLOAD, 'qvteams.createIncident'],
+    states: ['CreatingIncidentState', 'IncidentCreatedState'],
+    open: (locator) => {
+      const cubit = locator.get(REPORT_INCIDENT_CUBIT);
+      const group = new TaskGroup({ ...report, seatId: 'seat-c1', shiftId: 'shift-1' });
+      return { holder: cubit, press: () => cubit.reportTaskGroup(group) };
+    },
+  },
+  {
+    save: 'new comment with a photo',
+    held: UPLOAD,
+    sends: [UPLOAD, 'qvteams.updateIncidentComment'],
+    states: ['UpdatingIncidentComment', 'SuccessfullyUpdatedIncidentComment'],
+    open: (locator) => {
+      const bloc = locator.get(UPDATE_INCIDENT_COMMENT_BLOC);
+      const request = comment(undefined, [PHOTOS[0]]);
+      return { holder: bloc, press: () => bloc.add(new UpdateIncidentComment(request, 'rec-1')) };
+    },
+  },
+  {
+    save: 'comment edit with a new photo',
+    held: UPLOAD,
+    sends: [UPLOAD, 'qvteams.updateIncidentComment'],
+    states: ['UpdatingExistingComment', 'SuccessfullyUpdatedTheComment'],
+    open: (locator) => {
+      const bloc = locator.get(UPDATE_EXISTING_COMMENT_BLOC);
+      const event = new UpdateExistingComment(comment('cmt-1'), 'rec-1', true, undefined, [
+        PHOTOS[0],
+      ]);
+      return { holder: bloc, press: () => bloc.add(event) };
+    },
+  },
+  {
+    save: 'photo of an assigned incident',
+    held: UPLOAD,
+    sends: [UPLOAD, 'qvteams.updateAttachments'],
+    states: ['UploadingAttachment', 'AttachmentUploaded'],
+    open: (locator) => {
+      const cubit = locator.get(INCIDENT_CUBIT);
+      return {
+        holder: cubit,
+        press: () => cubit.uploadAttachment(PHOTOS[0], 'seat-c1', 'shift-1', 'inc-101'),
+      };
+    },
+  },
+  {
+    save: 'photo of an open incident',
+    held: UPLOAD,
+    sends: [UPLOAD, 'qvteams.updateUnassignedIncidentAttachments'],
+    states: ['UploadingAttachment', 'AttachmentUploadedForUnAssignedIncident'],
+    open: (locator) => {
+      const cubit = locator.get(INCIDENT_CUBIT);
+      return {
+        holder: cubit,
+        press: () => cubit.uploadIncidentAttachment(PHOTOS[0], 'zone-4', 'inc-201'),
+      };
+    },
+  },
+  {
+    save: 'incident status',
+    held: 'qvteams.managerStartIncident',
+    sends: ['qvteams.managerStartIncident', ...DETAILS_READ],
+    states: ['LoadingInStatus', 'SuccessfullyChangedStatus'],
+    open: (locator) => {
+      const cubit = locator.get(INCIDENT_CUBIT);
+      const started = new StatusEntity({
+        seatId: 'seat-c1',
+        shiftId: 'shift-1',
+        taskId: 'inc-101',
+        status: IncidentChangeableStatusPriority.started,
+      });
+      return { holder: cubit, press: () => cubit.changeStatus(started) };
+    },
+  },
+  {
+    save: 'incident priority',
+    held: 'qvteams.editIncidentPriority',
+    sends: ['qvteams.editIncidentPriority', ...DETAILS_READ],
+    states: ['LoadingPriority', 'SuccessfullyChangedPriority'],
+    open: (locator) => {
+      const cubit = locator.get(INCIDENT_CUBIT);
+      const low = new PriorityEntity({
+        isAssigned: true,
+        priority: 'L',
+        taskId: 'inc-101',
+        zoneId: 'zone-1',
+        seatId: 'seat-c1',
+        shiftId: 'shift-1',
+      });
+      return { holder: cubit, press: () => cubit.changePriority(low) };
+    },
+  },
+  {
+    save: 'incident assignment',
+    held: 'qvteams.assignIncident',
+    sends: ['qvteams.assignIncident', ...ASSIGNED_READ],
+    states: ['LoadingInAssignment', 'SuccessfullyAssignedCleaner'],
+    open: (locator) => {
+      const cubit = locator.get(INCIDENT_CUBIT);
+      const assignment = new AssignIncidentToCleanerParams({
+        seatId: 'seat-c2',
+        shiftId: 'shift-2',
+        zoneId: 'zone-4',
+        incidentId: 'inc-201',
+        start: seconds(10),
+        end: seconds(11),
+      });
+      return { holder: cubit, press: () => cubit.assignIncidentToCleaner(assignment) };
+    },
+  },
+  {
+    save: 'incident transfer',
+    held: 'qvteams.transferIncident',
+    sends: ['qvteams.transferIncident', ...ASSIGNED_READ],
+    states: ['LoadingInAssignment', 'SuccessfullyAssignedCleaner'],
+    open: (locator) => {
+      const cubit = locator.get(INCIDENT_CUBIT);
+      const transfer = new TransferIncidentToCleanerParams({
+        end: seconds(11),
+        newSeatId: 'seat-c2',
+        newShiftId: 'shift-2',
+        currentSeatId: 'seat-c1',
+        currentShiftId: 'shift-1',
+        start: seconds(10),
+        taskId: 'inc-101',
+      });
+      return { holder: cubit, press: () => cubit.transferIncidentToCleaner(transfer) };
+    },
+  },
+  {
+    save: 'incident reassignment',
+    held: 'qvteams.adminReassignIncident',
+    sends: ['qvteams.adminReassignIncident'],
+    states: ['ReassigningIncident', 'SuccessfullyReassignedIncident'],
+    open: (locator) => {
+      const bloc = locator.get(REASSIGN_INCIDENT_BLOC);
+      const request = new ReassignIncidentRequest({
+        seatId: 'seat-c1',
+        shiftId: 'shift-1',
+        newSeatId: 'seat-c2',
+        newShiftId: 'shift-2',
+        incidentId: 'inc-101',
+        startTime: seconds(10),
+        endTime: seconds(11),
+      });
+      return { holder: bloc, press: () => bloc.add(new ReAssignIncident(request)) };
+    },
+  },
+  {
+    save: 'incident taken on and started by the manager',
+    held: 'qvteams.assignIncident',
+    sends: [
+      'qvteams.assignIncident',
+      ...ASSIGNED_READ,
+      'qvteams.managerStartIncident',
+      ...DETAILS_READ,
+    ],
+    states: [
+      'AssigningIncidentToFmAndStartingIncident',
+      'SuccessfullyAssignedIncidentToFmAndStartedIncident',
+    ],
+    open: (locator) => {
+      const bloc = locator.get(ASSIGN_INCIDENT_TO_FM_AND_START_INCIDENT_BLOC);
+      const event = new AssignIncidentToFmAndStartIncident({
+        taskId: 'inc-201',
+        start: seconds(10),
+        end: seconds(11),
+        zoneId: 'zone-4',
+      });
+      return { holder: bloc, press: () => bloc.add(event) };
+    },
+  },
+  {
+    save: 'open-task schedule',
+    held: 'qvtasks.scheduleTaskgroups',
+    sends: ['qvtasks.scheduleTaskgroups', 'qvtasks.taskOperationsStatus'],
+    states: ['StartingScheduleTaskGroup', 'TaskGroupScheduled'],
+    open: (locator) => {
+      const cubit = locator.get(SCHEDULE_TASK_GROUP_CUBIT);
+      const params = new ScheduleTasksUseCaseParams({
+        taskgroupId: '305',
+        taskGroups: [
+          new ScheduleTaskGroup({
+            durationInSec: 1800,
+            endTime: seconds(18),
+            scheduleStartTime: '10:00',
+            startTime: seconds(10),
+            taskgroupId: '305',
+            taskgroupName: 'pantry reset',
+            timeZone: 'Asia/Kolkata',
+            zoneCategory: 'cat-2',
+            zoneId: 'zone-2',
+            zoneName: 'Pantry 2',
+            lid: 'lvl-1',
+            level: 'Level 1',
+            priority: 'M',
+          }),
+        ],
+      });
+      return { holder: cubit, press: () => cubit.scheduleTaskGroup(params) };
+    },
+  },
+  {
+    save: 'open-task assignment to a shift',
+    held: 'qvtasks.assignScheduledTaskGroupsToShift',
+    sends: ['qvtasks.assignScheduledTaskGroupsToShift'],
+    states: ['AssigningOpenTaskToShift', 'SuccessfullyAssignedScheduledTaskToOpenShift'],
+    open: (locator) => {
+      const cubit = locator.get(ASSIGN_TASK_TO_SHIFT_CUBIT);
+      return {
+        holder: cubit,
+        press: () =>
+          cubit.assignScheduleTaskToShift({
+            seatId: 'seat-c1',
+            shiftId: 'shift-1',
+            end: seconds(11),
+            name: 'pantry reset',
+            priority: 'M',
+            start: seconds(10),
+            zoneId: 'zone-2',
+            zoneCatId: 'cat-2',
+            zoneName: 'Pantry 2',
+            taskId: '305',
+            startTimeUnix: String(seconds(10)),
+            tasks: ['wipe the counter'],
+            lid: 'lvl-1',
+            level: 'Level 1',
+          }),
+      };
+    },
+  },
+  {
+    save: 'catalogue task group added to a shift',
+    held: 'qvteams.addTaskgroupToShiftV2',
+    sends: ['qvteams.addTaskgroupToShiftV2'],
+    states: ['AddingTaskGroupToShift', 'SuccessfullyAddedTaskGroupToShift'],
+    open: (locator) => {
+      const cubit = locator.get(ADD_TASK_GROUP_TO_SHIFT_CUBIT);
+      return {
+        holder: cubit,
+        press: () =>
+          cubit.addTaskGroup({
+            seatId: 'seat-c1',
+            shiftId: 'shift-1',
+            end: seconds(11),
+            start: seconds(10),
+            name: 'pantry reset',
+            priority: 'M',
+            zoneId: 'zone-2',
+            tasks: ['wipe the counter'],
+          }),
+      };
+    },
+  },
+  {
+    save: 'timesheet approval',
+    held: 'qvteams.approveRequest',
+    sends: ['qvteams.approveRequest'],
+    states: ['DecidingTimeSheet', 'ApproveTimeSheetSuccessFul'],
+    answers: { 'qvteams.approveRequest': { code: 'SUCCESS', message: 'Timesheet approved' } },
+    open: (locator) => {
+      const bloc = locator.get(TIME_SHEET_BLOC);
+      return { holder: bloc, press: () => bloc.add(new ApproveTimeSheetEvent(timeSheet())) };
+    },
+  },
+  {
+    save: 'timesheet decline',
+    held: 'qvteams.rejectTimesheet',
+    sends: ['qvteams.rejectTimesheet'],
+    states: ['DecidingTimeSheet', 'DeclineTimeSheetSuccessFul'],
+    answers: { 'qvteams.rejectTimesheet': { code: 'SUCCESS', message: 'Timesheet rejected' } },
+    open: (locator) => {
+      const bloc = locator.get(TIME_SHEET_BLOC);
+      return {
+        holder: bloc,
+        press: () => bloc.add(new DeclineTimeSheetEvent('Left early', timeSheet())),
+      };
+    },
+  },
+  {
+    save: 'timesheet bulk approval',
+    held: 'qvteams.approveMultipleTimesheetRequests',
+    sends: ['qvteams.approveMultipleTimesheetRequests'],
+    states: ['DecidingTimeSheet', 'BulkApproveTimeSheetSuccessFul'],
+    answers: {
+      'qvteams.approveMultipleTimesheetRequests': { code: 'SUCCESS', message: 'Approved' },
+    },
+    open: (locator) => {
+      const bloc = locator.get(TIME_SHEET_BLOC);
+      return {
+        holder: bloc,
+        press: () =>
+          bloc.add(new BulkApproveTimeSheetEvent('seat-c1', ['shift-ts-1', 'shift-ts-2'])),
+      };
+    },
+  },
+  {
+    save: 'timesheet edit and approval',
+    held: 'qvteams.editAndApproveTimeSheet',
+    sends: ['qvteams.editAndApproveTimeSheet'],
+    states: ['SubmittingModifiedTimeSheet', 'SuccessfullyEditedAndApprovedTimeSheet'],
+    answers: { 'qvteams.editAndApproveTimeSheet': { code: 'SUCCESS', message: 'Edited' } },
+    open: (locator) => {
+      const bloc = locator.get(TIME_SHEET_BLOC);
+      return {
+        holder: bloc,
+        press: () => bloc.add(new EditApproveTimeSheetEvent('Clock-out missed', timeSheet())),
+      };
+    },
+  },
+  {
+    save: 'leave approval with two shift transfers',
+    held: 'qvteams.transferShift',
+    sends: ['qvteams.transferShift', 'qvteams.transferShift', 'qvleaves.approveLeaveRequest'],
+    states: ['LoadingInAction', 'ActionCompleted'],
+    answers: {
+      'qvteams.transferShift': { status: 'SUCCESS', message: 'Moved' },
+      'qvleaves.approveLeaveRequest': { status: 'SUCCESS', message: 'Leave approved' },
+    },
+    open: (locator) => {
+      const bloc = locator.get(LEAVES_BLOC);
+      const transfer = (shiftId: string) =>
+        new TransferShiftsParentObject({
+          oldSeatId: 'seat-c1',
+          params: [
+            new TransferShiftSkeleton({
+              end: seconds(17),
+              newSeatId: 'seat-c2',
+              shiftId,
+              start: seconds(9),
+            }),
+          ],
+        });
+      const event = new TakeActionEvent({
+        params: new ActionParams({
+          comments: '',
+          isApproved: true,
+          leaveId: 'leave-1',
+          approvedOrRejectedBy: 'Asha Rao',
+          seatId: 'seat-c1',
+        }),
+        transfers: [transfer('shift-1'), transfer('shift-3')],
+      });
+      return { holder: bloc, press: () => bloc.add(event) };
+    },
+  },
+  {
+    save: 'availability',
+    held: 'qvteams.updateSeatAvailability',
+    sends: ['qvteams.updateSeatAvailability'],
+    states: ['UpdatingAvailability', 'AvailabilityUpdated'],
+    open: (locator) => {
+      const cubit = locator.get(AVAILABILITY_CUBIT);
+      return {
+        holder: cubit,
+        press: () => cubit.updateAvailability('seat-c1', 1, [monday()], emptyZones()),
+      };
+    },
+  },
+  {
+    save: 'availability removal',
+    held: 'qvteams.deleteSeatAvailability',
+    sends: ['qvteams.deleteSeatAvailability'],
+    states: ['RemovingAvailability', 'AvailabilityDeleted'],
+    open: (locator) => {
+      const cubit = locator.get(AVAILABILITY_CUBIT);
+      return { holder: cubit, press: () => cubit.deleteAvailability('seat-c1', [1]) };
+    },
+  },
+  {
+    save: 'availability zones',
+    held: 'qvteams.createAvailabilityZones',
+    sends: ['qvteams.createAvailabilityZones'],
+    states: ['CreatingAvailabilityForZone', 'ZoneAvailabilityCreated'],
+    open: (locator) => {
+      const cubit = locator.get(AVAILABILITY_BUILDING_ZONE_CUBIT);
+      const lobby = new Zone({ zoneId: 'zone-1', name: 'Lobby', buildingId: 'bld-1' });
+      return {
+        holder: cubit,
+        press: () => cubit.createAvailabilityZones('seat-c9', zonesByBuilding([lobby])),
+      };
+    },
+  },
+  {
+    save: 'new shift',
+    held: 'qvteams.createShift',
+    sends: ['qvteams.createShift'],
+    states: ['CreatingShift', 'ShiftCreated'],
+    open: (locator) => {
+      const cubit = locator.get(CREATE_SHIFT_CUBIT);
+      const schedule = buildSchedule({
+        shiftStartTime: at(9, 30),
+        shiftEndTime: at(18, 30),
+        zones: [],
+        breaks: [],
+        taskGroups: [
+          new ShiftPlanTaskGroup({ taskId: '7', isEnabled: true, name: 'Mop', zone: 'zone-1' }),
+        ],
+        propId: 'prop-1',
+        note: 'front desk',
+      });
+      const entity = new CreateShiftEntity({
+        seatId: 'seat-c1',
+        schedule: new ScheduleWithRepeatDatesDataClass([], schedule, false),
+      });
+      return { holder: cubit, press: () => cubit.createShift(entity) };
+    },
+  },
+  {
+    save: 'publish',
+    held: 'qvteams.publishShifts',
+    sends: ['qvteams.publishShifts'],
+    states: ['GettingShifts', 'PublishSuccessful'],
+    open: (locator) => {
+      const bloc = locator.get(PUBLISH_SHIFT_BLOC);
+      const shifts = [new Shift({ seatId: 'seat-c1', shiftId: 'shift-1' })];
+      return { holder: bloc, press: () => bloc.add(new PublishAllShiftsEvent(shifts)) };
+    },
+  },
+  {
+    save: 'shift edit',
+    held: 'qvteams.updateShift',
+    sends: ['qvteams.updateShift'],
+    states: ['UpdatingShift', 'ShiftUpdatedSuccessfully'],
+    open: (locator) => {
+      const cubit = locator.get(EDIT_SHIFT_CUBIT);
+      cubit.load(
+        new ShiftDetailData({
+          shiftId: 'shift-1',
+          seatId: 'seat-c1',
+          propId: 'prop-1',
+          timeZone: 'Asia/Kolkata',
+          id: 'shift-1',
+          start: seconds(9),
+          end: seconds(17),
+          zones: new Map([['zone-1', 'Lobby']]),
+          breaks: [],
+        }),
+        [],
+      );
+      return { holder: cubit, press: () => cubit.updateShift() };
+    },
+  },
+  {
+    save: 'profile details',
+    held: 'qvusermanagement.updateSelfUserGeneral',
+    sends: ['qvusermanagement.updateSelfUserGeneral', 'qvusermanagement.updateSelfUserSecret'],
+    states: ['UpdatingDetails', 'DetailsUpdated'],
+    open: async (locator) => {
+      const cubit = locator.get(DETAILS_CUBIT);
+      await cubit.fetchCompleteUserDetails(ownProfile());
+      const loaded = cubit.state as CompleteDetailsLoaded;
+      expect(loaded).toBeInstanceOf(CompleteDetailsLoaded);
+      const details = loaded.completeProfileDetails;
+      const params = new UpdateUserDetailsUsecaseParams({
+        completeProfileDetails: details,
+        values: details.attributes.map((row) => row.value),
+      });
+      return { holder: cubit, press: () => cubit.updateUserDetails(params) };
+    },
+  },
+  {
+    save: 'profile picture',
+    held: 'qvusermanagement.updateProfilePicture',
+    sends: ['qvusermanagement.updateProfilePicture'],
+    states: ['UpdatingProfilePicture', 'SuccessfullyUploadedProfilePicture'],
+    open: (locator) => {
+      const bloc = locator.get(PROFILE_BLOC);
+      const picture = new ProfilePictureParams({ path: 'file:///photos/me.jpg' });
+      return { holder: bloc, press: () => bloc.add(new UpdateProfilePictureEvent(picture)) };
+    },
+  },
+];
+
+/** The kinds of state a page of the holder would see from now on. */
+function watch(holder: Watched): string[] {
+  const seen: string[] = [];
+  holder.subscribe((state) => seen.push(state.constructor.name));
+  return seen;
+}
+
+async function until(done: () => boolean, timeoutMs = 5000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while (!done() && Date.now() < deadline) await new Promise((r) => setTimeout(r, 10));
+}
+
+// The first test loads the whole signed-in app; with a cold transform cache (a fresh clone, a
+// busy machine) that alone can outlast the default limit.
+jest.setTimeout(120_000);
+
+describe('saves pressed again', () => {
+  let backend: Backend;
+
+  beforeAll(async () => {
+    backend = await startWiredDouble();
+  });
+  afterAll(() => backend.close());
+  beforeEach(() => backend.reset());
+
+  async function app(signedOut = false): Promise<ServiceLocator> {
+    const locator = await wiredApp();
+    if (signedOut) return locator;
+    await signInAs(locator, MANAGER_A);
+    await locator.get(STORE_HIVE_BUILDING_USE_CASE).call(P());
+    return locator;
+  }
+
+  function answerWith(answers: Record<string, unknown> = {}): void {
+    for (const [operation, body] of Object.entries(answers)) {
+      backend.respond({ operation, status: 200, body });
+    }
+  }
+
+  it.each(SAVES)(
+    '$save: joins the first, one request of each kind and one outcome',
+    async ({ held, sends, states, signedOut, answers, open }) => {
+      const locator = await app(signedOut);
+      answerWith(answers);
+      const { holder, press } = await open(locator);
+      const seen = watch(holder);
+      const from = backend.requests.length;
+      const answer = backend.hold(held);
+
+      const first = press();
+      await answer.arrived;
+      const second = press();
+      await answer.release();
+      await Promise.all([first, second]);
+      await until(() => seen.length >= states.length);
+      // Time for a second save's requests and states to show, were there one.
+      await new Promise((r) => setTimeout(r, 300));
+
+      expect(seen).toEqual(states);
+      const sent = backend.requests.slice(from).map((r) => r.operation);
+      expect(sent.sort()).toEqual([...sends].sort());
+    },
+  );
+
+  it.each([
+    {
+      save: 'incident report with photos',
+      failing: 'qvteams.createIncidentWithoutAssignee',
+      failed: 'FailedToCreateIncidentState',
+      // The photos went up on the first try and are not sent again.
+      retried: ['qvteams.createIncidentWithoutAssignee'],
+    },
+    {
+      save: 'timesheet approval',
+      failing: 'qvteams.approveRequest',
+      failed: 'FailedToDecideTimeSheet',
+      retried: ['qvteams.approveRequest'],
+    },
+  ])(
+    '$save: a press after a failed try saves again',
+    async ({ save, failing, failed, retried }) => {
+      const { states, answers, open } = SAVES.find((s) => s.save === save)!;
+      const locator = await app();
+      backend.respond({
+        operation: failing,
+        status: 500,
+        body: { code: 'INTERNAL_ERROR', message: 'Internal server error' },
+        times: 1,
+      });
+      answerWith(answers);
+      const { holder, press } = await open(locator);
+      const seen = watch(holder);
+
+      await press();
+      await until(() => seen.includes(failed));
+      const from = backend.requests.length;
+      await press();
+      await until(() => seen.length >= 4);
+
+      expect(seen).toEqual([states[0], failed, ...states]);
+      expect(backend.requests.slice(from).map((r) => r.operation)).toEqual(retried);
+    },
+  );
+});
