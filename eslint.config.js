@@ -35,6 +35,15 @@ const recordMembers = [
   },
 ];
 
+// On the web 'on-drag' closes the keyboard on every scroll, the browser's own scroll to a newly
+// focused box included; lists take the mode for their platform from the one helper.
+const keyboardDismissMode = {
+  selector:
+    "JSXAttribute[name.name='keyboardDismissMode']:not([value.expression.name='keyboardDismissOnDrag'])",
+  message:
+    'keyboardDismissMode={keyboardDismissOnDrag} (core/utils/widgets/keyboard_dismisser.tsx): on the web any other mode closes the keyboard as the browser scrolls to a focused box',
+};
+
 const zones = [
   { target: './src/core', from: './src/features', message: 'core never imports a feature' },
   ...features.flatMap((f) => [
@@ -127,7 +136,7 @@ module.exports = defineConfig([
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/consistent-type-imports': 'error',
-      'no-restricted-syntax': ['error', ...recordMembers],
+      'no-restricted-syntax': ['error', ...recordMembers, keyboardDismissMode],
     },
   },
   {

@@ -1,5 +1,6 @@
 import type { APIRequestContext } from '@playwright/test';
 
+import type { ManyRows } from '@e2e/backend/many_rows';
 import type { Override, RecordedRequest } from '@e2e/backend/types';
 
 import { CONSOLE_URL } from '@e2e/ports';
@@ -16,6 +17,11 @@ export class BackendControl {
 
   async respond(override: Override): Promise<void> {
     await this.request.post(`${CONSOLE_URL}/__control/respond`, { data: override });
+  }
+
+  /** Grows the list in `rule.operation`'s answers to `rule.count` rows until the next reset. */
+  async rows(rule: ManyRows): Promise<void> {
+    await this.request.post(`${CONSOLE_URL}/__control/rows`, { data: rule });
   }
 
   /** Keeps back the answer to the next request of `operation` until `release`. */

@@ -171,6 +171,8 @@ for (const way of ['click', 'tap'] as const) {
       await page.goBack();
       await openPantryCheck(page);
       await typeInto(page, textbox(page, 'Crumbs found on the counter'), '2', way);
+      // Typed after the 0 the field starts with, the number reads as itself.
+      await expect(textbox(page, 'Crumbs found on the counter')).toHaveValue('2');
       await typeInto(page, textbox(page, 'Describe the sink'), 'Dry, no stains', way);
       await page.getByTestId('question_Q1').getByRole('button', { name: 'Note' }).click();
       const sheet = page.getByTestId('add_note_sheet');

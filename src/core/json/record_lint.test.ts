@@ -1,34 +1,21 @@
 /**
  * @jest-environment node
  */
-import path from 'path';
+import type { ESLint } from 'eslint';
 
-import { ESLint } from 'eslint';
-
-const ROOT = path.resolve(__dirname, '../../..');
+import { projectLint, syntaxRefusals } from '@/core/testing/project_lint';
 
 let eslint: ESLint;
 beforeAll(async () => {
-  // The project's own configuration, handed over as loaded: ESLint's loader needs ES modules,
-  // which jest does not run.
-  const config = (await import(path.join(ROOT, 'eslint.config.js'))) as { default: unknown };
-  eslint = new ESLint({
-    cwd: ROOT,
-    overrideConfigFile: true,
-    overrideConfig: config.default as ESLint.Options['overrideConfig'],
-  });
+  eslint = await projectLint();
 });
 
 /**
  * The messages of the record rule for a small file beside the records. It imports nothing: the
  * import rules cannot follow a file that is not on disk, and the rule goes by the name `record`.
  */
-async function refusals(body: string): Promise<string[]> {
-  const [result] = await eslint.lintText(`${body}\n`, {
-    filePath: path.join(ROOT, 'src/core/json/lint_fixture.ts'),
-  });
-  return result.messages.filter((m) => m.ruleId === 'no-restricted-syntax').map((m) => m.message);
-}
+const refusals = (body: string) =>
+  syntaxRefusals(eslint, `${body}\n`, 'src/core/json/lint_fixture.ts');
 
 const declared = (members: string) =>
   `export class Leave extends record('Leave', { id: f.string('ID') }) {\n${members}\n}`;

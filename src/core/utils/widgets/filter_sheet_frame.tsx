@@ -6,12 +6,10 @@ import type { BlocBase, StateHolder } from '@/core/state/bloc_base';
 import { BlocProvider } from '@/core/state/bloc_provider';
 import { Colors, greys } from '@/core/utils/colors';
 import { textTheme } from '@/core/utils/qv_themes';
+import { CheckRow } from '@/core/utils/widgets/check_row';
 import { MenuTile } from '@/core/utils/widgets/menu_tile';
 import { QvBackButton } from '@/core/utils/widgets/qv_back_button';
 import { useS } from '@/generated/use_signed_in_s';
-import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
-
-import checkIcon from '@material-design-icons/svg/filled/check.svg';
 
 export interface FilterMenuEntry {
   label: string;
@@ -74,33 +72,6 @@ export function FilterSheetFrame({
   );
 }
 
-/** One choice of a filter pane. */
-export function CheckRow({
-  label,
-  checked,
-  onChange,
-}: {
-  label: string;
-  checked: boolean;
-  onChange: (checked: boolean) => void;
-}): React.JSX.Element {
-  return (
-    <Pressable
-      accessibilityRole="checkbox"
-      accessibilityLabel={label}
-      accessibilityState={{ checked }}
-      aria-checked={checked}
-      onPress={() => onChange(!checked)}
-      style={[styles.check, checked && styles.checkSelected]}
-    >
-      <View style={[styles.box, checked && styles.boxChecked]}>
-        {checked && <MaterialIconView icon={checkIcon} size={16} color={Colors.white} />}
-      </View>
-      <Text style={[textTheme.bodyLarge, styles.checkLabel]}>{label}</Text>
-    </Pressable>
-  );
-}
-
 /** A scrolling column of check rows. */
 export function CheckList<T>({
   values,
@@ -121,6 +92,8 @@ export function CheckList<T>({
       {values.map((value) => (
         <CheckRow
           key={keyOf(value)}
+          tinted
+          inset={8}
           label={label(value)}
           checked={isChecked(value)}
           onChange={(checked) => onChange(value, checked)}
@@ -256,20 +229,6 @@ const styles = StyleSheet.create({
   body: { flex: 1, flexDirection: 'row', alignItems: 'flex-start' },
   menu: { flex: 2, alignSelf: 'stretch', backgroundColor: greys[100] },
   pane: { flex: 3, alignSelf: 'stretch' },
-  check: { flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingHorizontal: 8 },
-  checkSelected: { backgroundColor: Colors.darkBlueColorShade100 },
-  box: {
-    width: 20,
-    height: 20,
-    borderRadius: 3,
-    borderWidth: 2,
-    borderColor: greys[600],
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: 12,
-  },
-  boxChecked: { backgroundColor: Colors.primary, borderColor: Colors.primary },
-  checkLabel: { flex: 1 },
   bottom: {
     flexDirection: 'row',
     alignItems: 'center',

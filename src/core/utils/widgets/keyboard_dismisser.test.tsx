@@ -12,6 +12,9 @@ import {
 
 const screens = ['onTap', 'onPanUpdateDownDirection'] as const;
 
+// A test that plays the browser must not leave the next one in it.
+afterEach(() => jest.restoreAllMocks());
+
 describe("shouldUnfocusForDrag with the screens' gestures", () => {
   it.each([
     { dx: 3, dy: 5, closes: true },
@@ -60,6 +63,22 @@ describe('KeyboardDismisser', () => {
     fireEvent(area, 'touchStart', touch(10, 10));
     fireEvent(area, 'touchMove', touch(13, 40));
     expect(blur).toHaveBeenCalled();
+  });
+});
+
+describe('KeyboardDismisser in the browser', () => {
+  it('is its child alone: the browser blurs a box itself when a press lands elsewhere', () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const blur = jest.spyOn(TextInput.State, 'blurTextInput').mockImplementation(() => {});
+    blur.mockClear();
+    jest.spyOn(TextInput.State, 'currentlyFocusedInput').mockReturnValue({} as never);
+    render(<KeyboardDismisser child={<Text testID="screen">screen</Text>} />);
+    expect(screen.toJSON()).toMatchObject({ type: 'Text', props: { testID: 'screen' } });
+    fireEvent(screen.getByTestId('screen'), 'touchStart', {
+      target: {},
+      nativeEvent: { pageX: 10, pageY: 10 },
+    });
+    expect(blur).not.toHaveBeenCalled();
   });
 });
 

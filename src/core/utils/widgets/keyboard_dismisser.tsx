@@ -133,18 +133,26 @@ const touchDown: GestureType[] = [
   'onHorizontalDragDown',
 ];
 
+interface DismisserProps {
+  gestures?: GestureType[];
+  child: React.ReactNode;
+}
+
 /**
  * Closes the soft keyboard on the listed gestures over the wrapped screen. It only watches
  * touches that reach its children and never takes them away from them, and a touch on the
- * focused box itself (to move the caret or select) leaves it focused.
+ * focused box itself (to move the caret or select) leaves it focused. In the browser, which
+ * blurs a box itself when a press lands elsewhere, it is the child alone.
  */
-export function KeyboardDismisser({
+export function KeyboardDismisser(props: DismisserProps): React.JSX.Element {
+  if (Platform.OS === 'web') return <>{props.child}</>;
+  return <TouchDismisser {...props} />;
+}
+
+function TouchDismisser({
   gestures = ['onTap', 'onPanUpdateDownDirection'],
   child,
-}: {
-  gestures?: GestureType[];
-  child: React.ReactNode;
-}): React.JSX.Element {
+}: DismisserProps): React.JSX.Element {
   const start = useRef<{ x: number; y: number } | null>(null);
   const last = useRef<{ x: number; y: number } | null>(null);
   const moved = useRef(false);

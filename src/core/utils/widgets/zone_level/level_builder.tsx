@@ -4,7 +4,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/core/utils/colors';
 import type { LevelModal } from '@/core/utils/widgets/zone_level/level_modal';
-import { ChoiceAppBar, CheckRow } from '@/core/utils/widgets/zone_level/choice_app_bar';
+import { CheckRow } from '@/core/utils/widgets/check_row';
+import { ChoiceAppBar } from '@/core/utils/widgets/zone_level/choice_app_bar';
 import { S } from '@/generated/l10n_signed_in';
 
 /** The level choice: Done hands back the whole list when at least one level is ticked. */

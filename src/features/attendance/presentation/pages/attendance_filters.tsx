@@ -1,18 +1,15 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import {
-  CheckTile,
-  FilterScreenBar,
-  FilterSectionHeader,
-  RadioRow,
-} from '@/core/common_widgets/filter_screen_kit';
+import { FilterScreenBar, FilterSectionHeader } from '@/core/common_widgets/filter_screen_kit';
 import { Colors } from '@/core/utils/colors';
 import { AttendanceStatusFilter, GroupByEnum } from '@/core/utils/enums';
 import {
   AttendanceGroupEnumExt,
   AttendanceStatusEnumExt,
 } from '@/core/utils/extensions/enum_extensions';
+import { CheckRow } from '@/core/utils/widgets/check_row';
+import { RadioRow } from '@/core/utils/widgets/radio_row';
 import { useS } from '@/generated/use_signed_in_s';
 import { AttendanceFilterObject } from '@/features/attendance/domain/entities/attendance_filter_object';
 import type { AttendanceCubit } from '@/features/attendance/presentation/cubit/attendance_cubit';
@@ -43,7 +40,8 @@ export function AttendanceFilters(props: {
           {AttendanceStatusFilter.values.map((status, i) => (
             <View key={status.name}>
               {i > 0 && <View style={styles.divider} />}
-              <CheckTile
+              <CheckRow
+                markAt="end"
                 label={AttendanceStatusEnumExt.name(status)}
                 checked={statuses.includes(status)}
                 onChange={(on) =>
@@ -59,6 +57,7 @@ export function AttendanceFilters(props: {
             <View key={choice.name}>
               {i > 0 && <View style={styles.divider} />}
               <RadioRow
+                markAt="end"
                 label={AttendanceGroupEnumExt.name(choice)}
                 selected={choice === groupBy}
                 onPress={() => setGroupBy(choice)}

@@ -21,7 +21,7 @@ import { textTheme } from '@/core/utils/qv_themes';
 import { PlatformAwareProgressIndicator } from '@/core/utils/utils_dialogs';
 import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
 import { MenuTile } from '@/core/utils/widgets/menu_tile';
-import { CheckRow } from '@/core/utils/widgets/zone_level/choice_app_bar';
+import { CheckRow } from '@/core/utils/widgets/check_row';
 import { S } from '@/generated/l10n_signed_in';
 import { AUDITS_SCHEDULE_FILTERS_BLOC } from '@/features/audits/presentation/bloc/audits_schedule_filters/audits_schedule_filters_bloc';
 import {

@@ -24,7 +24,6 @@ import { QvTableCalendarWrapper } from '@/core/utils/widgets/calendar/qv_table_c
 import { PullToRefresh, PullToRefreshScroll } from '@/core/utils/widgets/pull_to_refresh_scroll';
 import { QvAppBar } from '@/core/utils/widgets/qv_app_bar';
 import { QvOutlinedButton } from '@/core/utils/widgets/qv_outlined_button';
-import { FIRST_SCREEN_OF_ROWS } from '@/core/utils/widgets/first_screen_of_rows';
 import { S } from '@/generated/l10n_signed_in';
 import { AuditsRouteNames } from '@/features/audits/presentation/pages/audits_route_names';
 import {
@@ -95,7 +94,6 @@ function InspectionsBody({
           key={`All_${dayKey}`}
           data={rows}
           keyExtractor={(row) => row.audit.auditId + row.schedule.id}
-          overrideProps={FIRST_SCREEN_OF_ROWS}
           contentContainerStyle={styles.list}
           onScrollBeginDrag={() => Keyboard.dismiss()}
           keyboardShouldPersistTaps="handled"

@@ -21,7 +21,7 @@ import { UiUtils } from '@/core/utils/ui_utils';
 import { QvAppBar } from '@/core/utils/widgets/qv_app_bar';
 import { QvBlocErrorWidget } from '@/core/utils/widgets/qv_bloc_error_widget';
 import { QvElevatedButton } from '@/core/utils/widgets/qv_elevated_button';
-import { CheckRow } from '@/core/utils/widgets/zone_level/choice_app_bar';
+import { CheckRow } from '@/core/utils/widgets/check_row';
 import { S } from '@/generated/l10n_signed_in';
 import { AuditsRouteNames } from '@/features/audits/presentation/pages/audits_route_names';
 import { ALL_CATEGORIES } from '@/features/audits/presentation/cubit/unscheduled_audits/unscheduled_audits_cubit';

@@ -3,7 +3,7 @@ import React, { useMemo, useState } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
 
 import type { CacheSeatModel } from '@/core/common_features/seat_details/data/models/seat_hive_model';
-import { CheckRow } from '@/core/utils/widgets/zone_level/choice_app_bar';
+import { CheckRow } from '@/core/utils/widgets/check_row';
 import { AuditSearchBox } from '@/features/audits/presentation/widgets/audit_search_box';
 import {
   memberName,

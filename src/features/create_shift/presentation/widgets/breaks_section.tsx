@@ -13,7 +13,7 @@ import type { QvDateTime } from '@/core/utils/timezone/qv_date_time';
 import { Utils } from '@/core/utils/utils';
 import { CustomDropDown } from '@/core/utils/widgets/custom_drop_down';
 import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
-import { QvCheckBoxRow } from '@/core/utils/widgets/qv_check_box_row';
+import { CheckRow } from '@/core/utils/widgets/check_row';
 import { webTouchPadding } from '@/core/utils/widgets/touch_target';
 import { useS } from '@/generated/use_signed_in_s';
 import type { Break } from '@/features/create_shift/domain/entities/create_shift_entity';
@@ -113,10 +113,12 @@ export function BreaksSection(): React.JSX.Element {
                 <MaterialIconView icon={removeCircleOutlineIcon} color={Colors.primary} size={26} />
               </Pressable>
             </View>
-            <QvCheckBoxRow
-              title={s.breakDuration}
+            <CheckRow
+              inset={0}
+              dense
+              label={s.breakDuration}
               checked={item.isPlannedBreak}
-              onChanged={(value) => update(item.copyWith({ isPlannedBreak: value }))}
+              onChange={(value) => update(item.copyWith({ isPlannedBreak: value }))}
             />
             {item.isPlannedBreak && (
               <View>

@@ -7,7 +7,7 @@ import { toSentenceCase } from '@/core/utils/extensions/text_case';
 import { textTheme } from '@/core/utils/qv_themes';
 import { formatDateTime } from '@/core/utils/timezone/date_format';
 import type { QvDateTime } from '@/core/utils/timezone/qv_date_time';
-import { QvCheckBoxRow } from '@/core/utils/widgets/qv_check_box_row';
+import { CheckRow } from '@/core/utils/widgets/check_row';
 import { QvDropDownField } from '@/core/utils/widgets/qv_drop_down_field';
 import { S } from '@/generated/l10n_signed_in';
 import { useS } from '@/generated/use_signed_in_s';
@@ -73,10 +73,12 @@ export function RepeatShift(): React.JSX.Element {
   ];
   return (
     <View style={styles.section} testID="repeat_shift">
-      <QvCheckBoxRow
-        title={s.repeatThisShift}
+      <CheckRow
+        inset={0}
+        dense
+        label={s.repeatThisShift}
         checked={form.repeatShiftEnabled}
-        onChanged={(enabled) => form.setRepeat({ enabled })}
+        onChange={(enabled) => form.setRepeat({ enabled })}
       />
       {form.repeatShiftEnabled && (
         <View>

@@ -12,7 +12,7 @@ import { useBlocDialogLoader } from '@/core/utils/loader/bloc_dialog_loader';
 import { BlocPackage } from '@/core/utils/loader/bloc_package';
 import { textTheme } from '@/core/utils/qv_themes';
 import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
-import { QvCheckBoxRow } from '@/core/utils/widgets/qv_check_box_row';
+import { CheckRow } from '@/core/utils/widgets/check_row';
 import { ShimmerWrapper } from '@/core/utils/widgets/shimmer_wrapper';
 import { showSnackBar } from '@/core/utils/widgets/show_snack_bar';
 import { S } from '@/generated/l10n_signed_in';
@@ -198,10 +198,12 @@ function TaskTile({
       <BlocListener bloc={cubit} listener={onTasks} />
       <View style={styles.tileHeader}>
         <View style={styles.grow}>
-          <QvCheckBoxRow
-            title={toTitleCase(group.name ?? '')}
+          <CheckRow
+            inset={0}
+            dense
+            label={toTitleCase(group.name ?? '')}
             checked={group.isEnabled}
-            onChanged={onTick}
+            onChange={onTick}
           />
           <Text style={styles.small}>{s.estimatedTimePlaceHolder(hours)}</Text>
         </View>

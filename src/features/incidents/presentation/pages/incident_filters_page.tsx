@@ -23,6 +23,7 @@ import { Colors } from '@/core/utils/colors';
 import { IncidentSelectedTab, IncidentStatusFilter } from '@/core/utils/enums';
 import { textTheme, typeScale } from '@/core/utils/qv_themes';
 import { Utils } from '@/core/utils/utils';
+import { CheckRow } from '@/core/utils/widgets/check_row';
 import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
 import { MenuTile } from '@/core/utils/widgets/menu_tile';
 import { QvElevatedButton } from '@/core/utils/widgets/qv_elevated_button';
@@ -44,7 +45,6 @@ import { routeArgs } from '@/core/navigation/route_args';
 import searchIcon from '@material-design-icons/svg/filled/search.svg';
 import closeIcon from '@material-design-icons/svg/filled/close.svg';
 import { keyboardDismissOnDrag } from '@/core/utils/widgets/keyboard_dismisser';
-import checkIcon from '@material-design-icons/svg/filled/check.svg';
 
 /** On a real shift and not marked open. */
 function onShift(incident: Incidents): boolean {
@@ -77,28 +77,6 @@ export function resultCount(state: IncidentsState, tab: IncidentSelectedTab): nu
   return undefined;
 }
 
-function CheckRow(props: {
-  label: string;
-  checked: boolean;
-  onChange: (checked: boolean) => void;
-}): React.JSX.Element {
-  return (
-    <Pressable
-      accessibilityRole="checkbox"
-      accessibilityLabel={props.label}
-      accessibilityState={{ checked: props.checked }}
-      aria-checked={props.checked}
-      onPress={() => props.onChange(!props.checked)}
-      style={[styles.checkRow, props.checked && styles.checkRowSelected]}
-    >
-      <View style={[styles.box, props.checked && styles.boxChecked]}>
-        {props.checked && <MaterialIconView icon={checkIcon} size={16} color={Colors.white} />}
-      </View>
-      <Text style={[textTheme.bodyLarge, styles.flex]}>{props.label}</Text>
-    </Pressable>
-  );
-}
-
 /** A dimension's values, each with its label, ticked when selected. */
 function TickList<T>(props: {
   items: readonly (readonly [T, string])[];
@@ -111,6 +89,8 @@ function TickList<T>(props: {
       {props.items.map(([value, label]) => (
         <CheckRow
           key={props.keyOf(value)}
+          tinted
+          inset={8}
           label={label}
           checked={props.selected.includes(value)}
           onChange={(checked) => props.onTick(value, checked)}
@@ -175,6 +155,8 @@ function SearchableValues(props: {
       {shown.map((value) => (
         <CheckRow
           key={value}
+          tinted
+          inset={8}
           label={props.label(value)}
           checked={props.selected.includes(value)}
           onChange={(checked) => props.onChange(value, checked)}
@@ -532,24 +514,6 @@ const styles = StyleSheet.create({
   menu: { backgroundColor: '#F2F2F2' },
   menuGap: { height: 48 },
   values: { flex: 1, backgroundColor: Colors.white },
-  checkRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    minHeight: MIN_TOUCH_TARGET,
-    paddingHorizontal: 12,
-  },
-  checkRowSelected: { backgroundColor: '#F7F8FC' },
-  box: {
-    width: 20,
-    height: 20,
-    borderRadius: 3,
-    borderWidth: 2,
-    borderColor: '#757575',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  boxChecked: { backgroundColor: Colors.primary, borderColor: Colors.primary },
   search: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -51,7 +51,6 @@ import {
 import type { IncidentDetailScreenArgs } from '@/features/incidents/presentation/pages/incident_detail_screen_args';
 import type { IncidentFiltersPageArgs } from '@/features/incidents/presentation/pages/incident_filters_page_args';
 import { paramsWithArgs } from '@/core/navigation/route_args';
-import { FIRST_SCREEN_OF_ROWS } from '@/core/utils/widgets/first_screen_of_rows';
 import { IncidentRoutes } from '@/features/incidents/presentation/pages/incident_routes';
 import { GroupByManager } from '@/features/incidents/presentation/widgets/grouped_incident_views';
 import {
@@ -434,7 +433,6 @@ function IncidentsList(
         contentContainerStyle={styles.list}
         renderScrollComponent={PullToRefreshScroll}
         renderItem={renderItem}
-        overrideProps={FIRST_SCREEN_OF_ROWS}
       />
     </PullToRefresh>
   );

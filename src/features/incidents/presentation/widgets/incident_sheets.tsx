@@ -9,32 +9,9 @@ import {
   IncidentListSortBy,
 } from '@/core/utils/enums';
 import { textTheme } from '@/core/utils/qv_themes';
+import { RadioRow } from '@/core/utils/widgets/radio_row';
 import { MIN_TOUCH_TARGET } from '@/core/utils/widgets/touch_target';
 import { useS } from '@/generated/use_signed_in_s';
-
-/** One radio row; the whole row is the target. */
-function RadioRow(props: {
-  label: string;
-  selected: boolean;
-  color: string;
-  onSelect: () => void;
-}): React.JSX.Element {
-  return (
-    <Pressable
-      accessibilityRole="radio"
-      accessibilityLabel={props.label}
-      accessibilityState={{ checked: props.selected }}
-      aria-checked={props.selected}
-      onPress={props.onSelect}
-      style={styles.row}
-    >
-      <View style={[styles.radio, props.selected && { borderColor: props.color }]}>
-        {props.selected && <View style={[styles.radioDot, { backgroundColor: props.color }]} />}
-      </View>
-      <Text style={textTheme.bodyLarge}>{props.label}</Text>
-    </Pressable>
-  );
-}
 
 function Header(props: { title: string; onClear: () => void }): React.JSX.Element {
   const s = useS();
@@ -65,7 +42,8 @@ function Choices<T>(props: {
             label={label}
             color={props.color}
             selected={props.marked === value}
-            onSelect={() => {
+            inset={0}
+            onPress={() => {
               if (props.marked !== value) props.onPick(value);
             }}
           />
@@ -254,15 +232,4 @@ const styles = StyleSheet.create({
   title: { fontWeight: '500' },
   clear: { minHeight: MIN_TOUCH_TARGET, justifyContent: 'center', paddingHorizontal: 8 },
   divider: { height: 1, backgroundColor: '#E0E0E0' },
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: MIN_TOUCH_TARGET, gap: 12 },
-  radio: {
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    borderWidth: 2,
-    borderColor: '#757575',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  radioDot: { width: 10, height: 10, borderRadius: 5 },
 });

@@ -16,6 +16,7 @@ import { findSystemFacesWhenIdle } from '@/core/utils/fonts/system_faces';
 import { BlocPackage } from '@/core/utils/loader/bloc_package';
 import { LoadingDialog } from '@/core/utils/loader/loading_dialog';
 import { textTheme } from '@/core/utils/qv_themes';
+import { RadioRow } from '@/core/utils/widgets/radio_row';
 import { GlobalSnackbar } from '@/core/utils/widgets/global_snackbar';
 import { DialogTextButton, showQvAlertDialog } from '@/core/utils/widgets/qv_alert_dialog';
 import { showSnackBar } from '@/core/utils/widgets/show_snack_bar';
@@ -66,27 +67,6 @@ const SIGN_OUT_SIZE = textTheme.titleMedium?.fontSize ?? 16;
 
 function contains(name: string | undefined, text: string): boolean {
   return (name ?? '').toLowerCase().includes(text.toLowerCase());
-}
-
-function RadioRow(props: {
-  title: string;
-  selected: boolean;
-  onPress: () => void;
-}): React.JSX.Element {
-  return (
-    <Pressable
-      accessibilityRole="radio"
-      accessibilityLabel={props.title}
-      aria-checked={props.selected}
-      onPress={props.onPress}
-      style={styles.row}
-    >
-      <View style={[styles.radio, props.selected && styles.radioOn]}>
-        {props.selected && <View style={styles.radioDot} />}
-      </View>
-      <Text style={styles.rowTitle}>{props.title}</Text>
-    </Pressable>
-  );
 }
 
 const Divider = () => <View style={styles.divider} />;
@@ -361,7 +341,7 @@ function ListArea(props: {
         ItemSeparatorComponent={Divider}
         renderItem={({ item }) => (
           <RadioRow
-            title={item.name ?? ''}
+            label={item.name ?? ''}
             selected={props.selectedOrg?.equals(item) ?? false}
             onPress={() => props.onMembershipTapped(item)}
           />
@@ -376,7 +356,7 @@ function ListArea(props: {
       ItemSeparatorComponent={Divider}
       renderItem={({ item }) => (
         <RadioRow
-          title={item.name ?? ''}
+          label={item.name ?? ''}
           selected={props.selectedBuilding?.equals(item) ?? false}
           onPress={() => props.onBuildingTapped(item)}
         />
@@ -449,19 +429,6 @@ const styles = StyleSheet.create({
     color: Colors.primary,
     paddingHorizontal: 8,
   },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 14 },
-  radio: {
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    borderWidth: 2,
-    borderColor: greys[600],
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  radioOn: { borderColor: Colors.primary },
-  radioDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: Colors.primary },
-  rowTitle: { ...textTheme.bodyLarge, marginLeft: 16, flex: 1 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: greys[400] },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -13,7 +13,7 @@ import { useBlocDialogLoader } from '@/core/utils/loader/bloc_dialog_loader';
 import { textTheme } from '@/core/utils/qv_themes';
 import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
 import { QvAppBar } from '@/core/utils/widgets/qv_app_bar';
-import { QvCheckBoxRow } from '@/core/utils/widgets/qv_check_box_row';
+import { CheckRow } from '@/core/utils/widgets/check_row';
 import { QvElevatedButton } from '@/core/utils/widgets/qv_elevated_button';
 import { QvOutlinedButton } from '@/core/utils/widgets/qv_outlined_button';
 import { showSnackBar } from '@/core/utils/widgets/show_snack_bar';
@@ -113,7 +113,7 @@ export function PublishShiftScreen(props: {
           testID="publish_total_employees"
         />
         <Text style={[textTheme.titleMedium, styles.heading]}>{s.publishShiftDetailsLabel}</Text>
-        <QvCheckBoxRow title={s.publishAndNotify} checked onChanged={() => {}} />
+        <CheckRow inset={0} dense label={s.publishAndNotify} checked onChange={() => {}} />
       </ScrollView>
       <View style={styles.buttons}>
         <View style={styles.button}>

@@ -10,7 +10,7 @@ import { Duration } from '@/core/utils/timezone/duration';
 import { Utils } from '@/core/utils/utils';
 import { CustomDropDown } from '@/core/utils/widgets/custom_drop_down';
 import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
-import { QvCheckBoxRow } from '@/core/utils/widgets/qv_check_box_row';
+import { CheckRow } from '@/core/utils/widgets/check_row';
 import { useS } from '@/generated/use_signed_in_s';
 import type { EditBreak } from '@/features/shift_details/domain/entities/edit_shift_models';
 import type { EditError } from '@/features/shift_details/presentation/cubit/edit_shift_cubit';
@@ -105,10 +105,12 @@ export function EditBreaksSection(props: {
                 <MaterialIconView icon={removeCircleOutlineIcon} color="#293486" />
               </Pressable>
             </View>
-            <QvCheckBoxRow
-              title={s.breakDuration}
+            <CheckRow
+              inset={0}
+              dense
+              label={s.breakDuration}
               checked={b.isSelected}
-              onChanged={(checked) => props.onChanged(b.copyWith({ isSelected: checked }))}
+              onChange={(checked) => props.onChanged(b.copyWith({ isSelected: checked }))}
             />
             {b.isSelected && (
               <>

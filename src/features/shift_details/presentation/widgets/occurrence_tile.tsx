@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { SuperTaskGroup } from '@/core/common_models/super_task_group';
 import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
-import { QvCheckBoxRow } from '@/core/utils/widgets/qv_check_box_row';
+import { CheckRow } from '@/core/utils/widgets/check_row';
 import { S } from '@/generated/l10n_signed_in';
 import { useS } from '@/generated/use_signed_in_s';
 import type { TaskGroupManagerCubit } from '@/features/shift_details/presentation/cubit/task_group_manager_cubit';
@@ -49,10 +49,12 @@ export function OccurrenceTile(props: {
     <View style={styles.tile} testID={`occurrence_${index}`}>
       <View style={styles.row}>
         <View style={styles.grow}>
-          <QvCheckBoxRow
-            title={occurrenceLabel(index)}
+          <CheckRow
+            inset={0}
+            dense
+            label={occurrenceLabel(index)}
             checked={g.isSelected}
-            onChanged={(checked) =>
+            onChange={(checked) =>
               index === 0
                 ? manager.toggleChildrenAndParentSelectedState(g, checked)
                 : manager.setOccurrenceSelected(g, checked)

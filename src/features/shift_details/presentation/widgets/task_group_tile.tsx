@@ -8,7 +8,7 @@ import { ToString } from '@/core/utils/extensions/duration_extensions';
 import { Duration } from '@/core/utils/timezone/duration';
 import { Utils } from '@/core/utils/utils';
 import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
-import { QvCheckBoxRow } from '@/core/utils/widgets/qv_check_box_row';
+import { CheckRow } from '@/core/utils/widgets/check_row';
 import { showSnackBar } from '@/core/utils/widgets/show_snack_bar';
 import { S } from '@/generated/l10n_signed_in';
 import { useS } from '@/generated/use_signed_in_s';
@@ -194,11 +194,13 @@ export function TaskGroupTile(props: {
             <Text style={[styles.empty, styles.centre]}>{s.noTasksFound}</Text>
           ) : (
             group.tasks.map((t, i) => (
-              <QvCheckBoxRow
+              <CheckRow
+                inset={0}
+                dense
                 key={`${t.id ?? i}_${i}`}
-                title={t.taskName ?? s.na}
+                label={t.taskName ?? s.na}
                 checked={t.isSelected}
-                onChanged={(checked) => toggleTask(i, checked)}
+                onChange={(checked) => toggleTask(i, checked)}
               />
             ))
           )}

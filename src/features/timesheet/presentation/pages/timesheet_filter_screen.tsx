@@ -1,15 +1,11 @@
 import React, { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import {
-  FilterScreenBar,
-  FilterSectionHeader,
-  RadioRow,
-} from '@/core/common_widgets/filter_screen_kit';
-
+import { FilterScreenBar, FilterSectionHeader } from '@/core/common_widgets/filter_screen_kit';
 import { Colors } from '@/core/utils/colors';
 import { TimeSheetSortType } from '@/core/utils/enums';
 import { toSentenceCase } from '@/core/utils/extensions/text_case';
+import { RadioRow } from '@/core/utils/widgets/radio_row';
 import { S } from '@/generated/l10n_signed_in';
 import { useS } from '@/generated/use_signed_in_s';
 
@@ -51,6 +47,7 @@ export function TimeSheetFilterScreenWidget(props: {
           <View key={type.name}>
             {i > 0 && <View style={styles.divider} />}
             <RadioRow
+              markAt="end"
               label={sortLabel(type)}
               selected={type === selected}
               onPress={() => setSelected(type)}

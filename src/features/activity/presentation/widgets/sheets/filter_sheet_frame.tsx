@@ -1,7 +1,6 @@
 // The frame is shared with the leave filters; it lives in the widget kit.
 export {
   CheckList,
-  CheckRow,
   ChoicePane,
   FilterBottomBar,
   FilterSheetFrame,

@@ -3,14 +3,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { useBloc } from '@/core/state/bloc_provider';
 import { ActivityGroupByEnum } from '@/core/utils/enums';
+import { RadioRow } from '@/core/utils/widgets/radio_row';
 import { useS } from '@/generated/use_signed_in_s';
 import { GroupByActivitiesBloc } from '@/features/activity/presentation/bloc/group_by_activities/group_by_activities_bloc';
 import { GroupByActivities } from '@/features/activity/presentation/bloc/group_by_activities/group_by_activities_event';
 import {
-  RadioRow,
   SheetDivider,
   SheetHeader,
-} from '@/features/activity/presentation/widgets/sheets/radio_row';
+} from '@/features/activity/presentation/widgets/sheets/sheet_header';
 
 /** The group-by sheet; grouping by status is offered on the assigned tab only. */
 export function GroupBySelection({
@@ -29,7 +29,16 @@ export function GroupBySelection({
     close();
   };
   const option = (label: string, value: ActivityGroupByEnum) => (
-    <RadioRow label={label} checked={groupBy === value} onSelect={() => choose(value)} />
+    <RadioRow
+      label={label}
+      selected={groupBy === value}
+      inset={0}
+      dense
+      // The option already chosen does nothing, as a radio button does.
+      onPress={() => {
+        if (groupBy !== value) choose(value);
+      }}
+    />
   );
   return (
     <View style={styles.sheet} testID="group_by_selection">

@@ -4,14 +4,14 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useBloc } from '@/core/state/bloc_provider';
 import { Colors } from '@/core/utils/colors';
 import { ActivitySortByEnum, ActivityZoneSortEnum } from '@/core/utils/enums';
+import { RadioRow } from '@/core/utils/widgets/radio_row';
 import { useS } from '@/generated/use_signed_in_s';
 import { SortByActivitiesBloc } from '@/features/activity/presentation/bloc/sort_by_activities/sort_by_activities_bloc';
 import { SortByActivities } from '@/features/activity/presentation/bloc/sort_by_activities/sort_by_activities_event';
 import {
-  RadioRow,
   SheetDivider,
   SheetHeader,
-} from '@/features/activity/presentation/widgets/sheets/radio_row';
+} from '@/features/activity/presentation/widgets/sheets/sheet_header';
 
 /** The zone order of zone groups: A to Z, Z to A, or back to the sort's own order. */
 export function SortZonesForGroupedTasksByZonesSelection({
@@ -28,9 +28,13 @@ export function SortZonesForGroupedTasksByZonesSelection({
   const option = (label: string, value: ActivityZoneSortEnum) => (
     <RadioRow
       label={label}
-      checked={zoneSort === value}
-      activeColor={Colors.gradientEnd}
-      onSelect={() => {
+      selected={zoneSort === value}
+      color={Colors.gradientEnd}
+      inset={0}
+      dense
+      onPress={() => {
+        // The option already chosen does nothing, as a radio button does.
+        if (zoneSort === value) return;
         setZoneSort(value);
         onSelected(value);
       }}
@@ -65,8 +69,11 @@ export function SortBySelection({
   const option = (label: string, value: ActivitySortByEnum) => (
     <RadioRow
       label={label}
-      checked={sortBy === value}
-      onSelect={() => {
+      selected={sortBy === value}
+      inset={0}
+      dense
+      onPress={() => {
+        if (sortBy === value) return;
         setSortBy(value);
         bloc.add(new SortByActivities(value, zoneSort));
         close();

@@ -19,6 +19,14 @@ export function wholeNumberOf(text: string): number | undefined {
   return WHOLE.test(trimmed) ? Number(trimmed) : undefined;
 }
 
+/**
+ * The text with the zeros before a number's first digit dropped: the field starts with "0", and
+ * a digit typed after it must read as itself ("03" is 3, shown "3").
+ */
+export function withoutLeadingZeros(text: string): string {
+  return text.replace(/^(\s*[+-]?)0+(?=\d)/, '$1');
+}
+
 /** The message for the field's text, or none when the number is acceptable. */
 export function numberValidator(text: string, input: NumberInput): string | undefined {
   if (text.trim() === '') return S.current.pleaseEnterANumber;
@@ -71,7 +79,8 @@ function NumberField(props: QuestionInputProps & { input: NumberInput }): React.
   const { input, details } = props;
   const [text, setText] = useKeptState('number_text', () => String(startingNumber(details, input)));
   useReapplyAnswered(details, () => answerNumber(props, input, startingNumber(details, input)));
-  const onChanged = (next: string) => {
+  const onChanged = (typed: string) => {
+    const next = withoutLeadingZeros(typed);
     setText(next);
     // A text that is no whole number counts as 0, which may pass.
     const n = wholeNumberOf(next) ?? 0;

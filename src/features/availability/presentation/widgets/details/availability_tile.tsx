@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 
 import type { ServiceLocator } from '@/core/service_locator/service_locator';
 import { Colors } from '@/core/utils/colors';
+import { toSentenceCase } from '@/core/utils/extensions/text_case';
 import { textTheme } from '@/core/utils/qv_themes';
 import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
 import { QvExpansionTile } from '@/core/utils/widgets/qv_expansion_tile';
@@ -227,18 +228,20 @@ function SlotRow({
   // Both fields start again from the slot's times whenever either changes.
   const key = `${slot.startTime?.toString()}_${slot.endTime?.toString()}`;
   const error = hasErrorInTimeSlot(slot, dayEnabled);
+  // The name as the shift sheet writes it: the server's is a constant ("EVENING_SHIFT").
+  const shift = slot.name === undefined ? undefined : toSentenceCase(slot.name);
   return (
     <View style={styles.slotRow} testID={`availability_slot_${slot.dayOfWeek}_${index}`}>
       <View style={styles.slotFields}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={s.shiftLabel}
-          accessibilityValue={{ text: slot.name ?? s.select(s.shiftLabel) }}
+          accessibilityValue={{ text: shift ?? s.select(s.shiftLabel) }}
           onPress={onShift}
           style={[styles.field, { minWidth: width * 0.15, maxWidth: width * 0.85 }]}
         >
           <Text style={[textTheme.bodyMedium, styles.fieldText]} numberOfLines={1}>
-            {slot.name ?? s.select(s.shiftLabel)}
+            {shift ?? s.select(s.shiftLabel)}
           </Text>
           <MaterialIconView icon={expandMoreIcon} size={20} color="#757575" />
         </Pressable>
@@ -277,7 +280,7 @@ function SlotRow({
       </View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${s.delete} ${slot.name ?? ''}`.trim()}
+        accessibilityLabel={`${s.delete} ${shift ?? ''}`.trim()}
         onPress={onDelete}
         style={[styles.delete, slot.endTime ? styles.deleteLowered : undefined]}
         testID={`availability_delete_slot_${slot.dayOfWeek}_${index}`}

@@ -1,0 +1,108 @@
+import type { Page } from '@playwright/test';
+
+import { BackendControl } from '@e2e/control';
+import { openDashboard } from '@e2e/sign_in_helpers';
+import { expect, test } from '@e2e/test';
+
+import { LONG_LISTS, MAIN_PAGES } from '../scripts/bench_browser_pages';
+
+// Each long list, grown to a few hundred rows, draws its first screen whole and is scrolled by
+// the mouse wheel to its end, where its last row is drawn: rows a list left undrawn show as a
+// blank stretch in either place.
+
+const ROWS = 400;
+const PAGES = [
+  'schedule',
+  'incidents',
+  'teams',
+  'timesheets',
+  'leaves',
+  'attendance',
+  'inspections',
+];
+
+interface Sight {
+  /** Rows of the list within its scroller's box. */
+  rowsInSight: number;
+  /** From the lowest row in sight to the bottom of the scroller's box, in px. */
+  blankBelow: number;
+  /** From the lowest row drawn to the end of what the scroller holds, in px. */
+  blankAtEnd: number;
+  atEnd: boolean;
+}
+
+/** What the scroller around the list's first row shows. */
+function sight(page: Page, row: string): Promise<Sight | null> {
+  return page.evaluate((selector) => {
+    const first = document.querySelector(selector);
+    let scroller = first?.parentElement ?? null;
+    while (
+      scroller &&
+      !(
+        scroller.scrollHeight > scroller.clientHeight &&
+        /(auto|scroll)/.test(getComputedStyle(scroller).overflowY)
+      )
+    ) {
+      scroller = scroller.parentElement;
+    }
+    if (!scroller) return null;
+    const box = scroller.getBoundingClientRect();
+    const rows = Array.from(document.querySelectorAll(selector)).map((el) =>
+      el.getBoundingClientRect(),
+    );
+    const inSight = rows.filter((r) => r.height > 0 && r.bottom > box.top && r.top < box.bottom);
+    const lowest = Math.max(...rows.map((r) => r.bottom));
+    return {
+      rowsInSight: inSight.length,
+      blankBelow: box.bottom - Math.max(...inSight.map((r) => r.bottom)),
+      blankAtEnd: box.top - scroller.scrollTop + scroller.scrollHeight - lowest,
+      atEnd: scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2,
+    };
+  }, row);
+}
+
+test.beforeEach(async ({ request }) => {
+  await new BackendControl(request).reset();
+});
+
+for (const list of LONG_LISTS.filter((l) => PAGES.includes(l.page))) {
+  test(`the ${list.page} list of ${ROWS} rows draws its first screen and scrolls to its last row`, async ({
+    page,
+    request,
+  }) => {
+    const { open } = MAIN_PAGES.find((p) => p.name === list.page)!;
+    await openDashboard(page);
+    // Only the list's own page gets the long answer, not the dashboard's panels.
+    await new BackendControl(request).rows({ ...list.rows, count: ROWS });
+    for (const id of open) await page.getByTestId(id).click();
+
+    const rows = page.locator(list.row);
+    await expect(rows.first()).toBeVisible();
+    // The first screen is rows down to the bottom of the list's box: less than a row is blank.
+    const height = (await rows.first().boundingBox())!.height;
+    await expect
+      .poll(async () => {
+        const shown = await sight(page, list.row);
+        return shown !== null && shown.rowsInSight > 2 && shown.blankBelow < height;
+      })
+      .toBe(true);
+
+    await rows.first().hover();
+    await expect
+      .poll(
+        async () => {
+          await page.mouse.wheel(0, 4000);
+          return (await sight(page, list.row))?.atEnd;
+        },
+        { timeout: 30_000 },
+      )
+      .toBe(true);
+    // At the end the last row is drawn, in sight, with the list's own space below it alone.
+    await expect
+      .poll(async () => {
+        const shown = await sight(page, list.row);
+        return shown !== null && shown.rowsInSight > 0 && shown.blankAtEnd < height;
+      })
+      .toBe(true);
+  });
+}

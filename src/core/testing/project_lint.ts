@@ -1,0 +1,30 @@
+import path from 'path';
+
+import { ESLint } from 'eslint';
+
+export const PROJECT_ROOT = path.resolve(__dirname, '../../..');
+
+/**
+ * The project's own lint configuration, handed over as loaded: ESLint's loader needs ES modules,
+ * which jest does not run. For tests in the node environment.
+ */
+export async function projectLint(): Promise<ESLint> {
+  const config = (await import(path.join(PROJECT_ROOT, 'eslint.config.js'))) as {
+    default: unknown;
+  };
+  return new ESLint({
+    cwd: PROJECT_ROOT,
+    overrideConfigFile: true,
+    overrideConfig: config.default as ESLint.Options['overrideConfig'],
+  });
+}
+
+/** The messages of `no-restricted-syntax` for `text`, linted as if it were `file`. */
+export async function syntaxRefusals(
+  eslint: ESLint,
+  text: string,
+  file: string,
+): Promise<string[]> {
+  const [result] = await eslint.lintText(text, { filePath: path.join(PROJECT_ROOT, file) });
+  return result.messages.filter((m) => m.ruleId === 'no-restricted-syntax').map((m) => m.message);
+}
