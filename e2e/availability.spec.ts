@@ -261,7 +261,8 @@ test.describe('a read of the loader that fails closes it with a message', () => 
       });
       await ravi.getByRole('button', { name: 'Monday 06:00 - 14:00' }).click();
 
-      await expect(page.getByText('Something went wrong!!')).toBeVisible();
+      // The server's own reason, not a text of the app's.
+      await expect(page.getByText('unavailable', { exact: true })).toBeVisible();
       await expect(page.getByTestId('full_screen_loader')).toBeHidden();
       await expect(page.getByTestId('availability_details_page')).toBeHidden();
       await expect(page.getByTestId('availability_page')).toBeVisible();
