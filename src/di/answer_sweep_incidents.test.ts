@@ -9,14 +9,8 @@ jest.mock('@/core/config/build_settings', () =>
 );
 
 // Photos are read from the device's files; here, a few bytes of JPEG in memory.
-jest.mock('@/core/utils/helpers/multipart_file_util', () => {
-  const actual = jest.requireActual('@/core/utils/helpers/multipart_file_util');
-  class InMemoryPhotos extends actual.MultipartFileUtilImpl {
-    constructor() {
-      super(async () => new Blob([new Uint8Array([0xff, 0xd8, 0xff])], { type: 'image/jpeg' }));
-    }
-  }
-  return { ...actual, MultipartFileUtilImpl: InMemoryPhotos };
-});
+jest.mock('@/core/utils/helpers/multipart_file_util', () =>
+  jest.requireActual('@/core/testing/photos_in_memory').photosInMemory(),
+);
 
 sweepAnswers(INCIDENTS_CALLS);

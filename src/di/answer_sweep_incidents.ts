@@ -2,6 +2,7 @@ import { LOAD_IMAGE_FROM_SERVER_USE_CASE } from '@/core/common_features/get_medi
 import { LOAD_THUMBNAILS_USECASE } from '@/core/common_features/get_media_attachments/domain/usecases/load_thumbnails_usecase';
 import { ReassignIncidentRequest } from '@/core/common_features/reassign_incident/domain/entities/reassign_incident_request';
 import { REASSIGN_INCIDENT_USECASE } from '@/core/common_features/reassign_incident/domain/usecases/reassign_incident_usecase';
+import { REPORTED_LEAK } from '@/core/testing/reported_leak';
 import { IncidentChangeableStatusPriority } from '@/core/utils/enums';
 import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
 import type { SweepCalls } from '@/di/answer_sweep_calls';
@@ -70,16 +71,7 @@ const PHOTO = 'file:///photos/leak.jpg';
 const NOW = () => QvDateTime.now();
 
 const report = {
-  taskId: 1_741_062_630,
-  name: 'Leak',
-  subject: 'Under the sink',
-  zoneCategoryId: 'cat-1',
-  zoneId: 'zone-1',
-  zoneName: 'Lobby',
-  levelId: 'lvl-1',
-  levelName: 'Level 1',
-  priority: 'H',
-  timeZone: 'Asia/Kolkata',
+  ...REPORTED_LEAK,
   tasks: [new Task({ name: 'Leak', comments: 'Under the sink', attachments: [] })],
 };
 

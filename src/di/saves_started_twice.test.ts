@@ -11,6 +11,7 @@ import { UserProfile } from '@/core/common_models/user_profile';
 import { SmsMfaRequiredFailure } from '@/core/error/failures';
 import { decodeJson } from '@/core/json/json_codec';
 import type { ServiceLocator } from '@/core/service_locator/service_locator';
+import { REPORTED_LEAK } from '@/core/testing/reported_leak';
 import { IncidentChangeableStatusPriority } from '@/core/utils/enums';
 import { ScheduleWithRepeatDatesDataClass } from '@/core/utils/repeat_shift_utils/schedule_with_repeat_dates_data_class';
 import { Shift } from '@/core/utils/entities/shift';
@@ -97,15 +98,9 @@ jest.mock('@/core/config/build_settings', () =>
 );
 
 // Photos are read from the device's files; here, a few bytes of JPEG in memory.
-jest.mock('@/core/utils/helpers/multipart_file_util', () => {
-  const actual = jest.requireActual('@/core/utils/helpers/multipart_file_util');
-  class InMemoryPhotos extends actual.MultipartFileUtilImpl {
-    constructor() {
-      super(async () => new Blob([new Uint8Array([0xff, 0xd8, 0xff])], { type: 'image/jpeg' }));
-    }
-  }
-  return { ...actual, MultipartFileUtilImpl: InMemoryPhotos };
-});
+jest.mock('@/core/utils/helpers/multipart_file_util', () =>
+  jest.requireActual('@/core/testing/photos_in_memory').photosInMemory(),
+);
 
 const UPLOAD = 'qvgrids.uploadMediaAttachment';
 const PHOTOS = ['file:///photos/leak-1.jpg', 'file:///photos/leak-2.jpg'];
@@ -124,19 +119,10 @@ const at = (hour: number, minute = 0) => {
 const seconds = (hour: number) => at(hour).secondsSinceEpoch;
 
 const report = {
+  ...REPORTED_LEAK,
   start: new QvDateTime(2025, 3, 4, 10, 0),
   end: new QvDateTime(2025, 3, 5, 9, 0),
-  taskId: 1741062630,
-  name: 'Leak under the sink',
-  subject: 'Water on the floor',
-  zoneCategoryId: 'cat-1',
-  zoneId: 'zone-1',
-  zoneName: 'Lobby',
-  levelId: 'lvl-1',
-  levelName: 'Level 1',
-  priority: 'H',
-  timeZone: 'Asia/Kolkata',
-  tasks: [new Task({ name: 'Leak under the sink', comments: 'mop', attachments: PHOTOS })],
+  tasks: [new Task({ name: 'Leak', comments: 'mop', attachments: PHOTOS })],
 };
 
 const comment = (commentId?: string, attachments: string[] = []) =>

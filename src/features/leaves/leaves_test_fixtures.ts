@@ -1,9 +1,5 @@
-import type { PropertyDao } from '@/core/common_features/building_details/data/datasources/property_hive_dao';
-import { HiveBuildingModel } from '@/core/common_features/building_details/data/models/hive_build_model';
 import type { CacheSeatDao } from '@/core/common_features/seat_details/data/datasources/cache_seat_dao';
-import type { HttpClient } from '@/core/network/http_client';
-import { QV_HTTP, type QvHttp } from '@/core/network/qv_http';
-import { ServiceLocator } from '@/core/service_locator/service_locator';
+import { scriptedServer } from '@/core/testing/scripted_server';
 import { LeavesDataSourceImpl } from '@/features/leaves/data/datasources/leaves_data_source';
 import { LeavesRepoImpl } from '@/features/leaves/data/repositories/leaves_repo_impl';
 import { TakeActionOnLeaveUsecase } from '@/features/leaves/domain/usecases/leaves_use_cases';
@@ -14,33 +10,14 @@ import { TakeActionOnLeaveUsecase } from '@/features/leaves/domain/usecases/leav
  * request, a transfer by the shifts it hands over.
  */
 export function serverDecisions(answers: Record<string, unknown[]>) {
-  const sent: string[] = [];
-  const http: HttpClient = {
-    defaults: {},
-    post: async <T>(url: string, data?: unknown) => {
-      const operation = new URLSearchParams(url.slice(url.indexOf('?') + 1)).get('op') ?? '';
-      const body = JSON.parse(String(data)) as { TransferShifts?: { ShiftId: string }[] };
-      sent.push(
-        body.TransferShifts
-          ? `transfer ${body.TransferShifts.map((t) => t.ShiftId).join(' ')}`
-          : operation,
-      );
-      const answer = answers[operation]?.shift() ?? { status: 'SUCCESS', message: 'Done' };
-      return { status: 200, data: JSON.stringify(answer) as T } as never;
+  const { locator, property, sent } = scriptedServer(answers, {
+    otherwise: { status: 'SUCCESS', message: 'Done' },
+    name: (operation, body) => {
+      const transfers = (body as { TransferShifts?: { ShiftId: string }[] } | undefined)
+        ?.TransferShifts;
+      return transfers ? `transfer ${transfers.map((t) => t.ShiftId).join(' ')}` : operation;
     },
-    request: () => Promise.reject(new Error('nothing is resent here')),
-  };
-  const locator = new ServiceLocator();
-  locator.registerSingleton(QV_HTTP, { authorizedDioObject: () => http } as unknown as QvHttp);
-  const property = {
-    getBuildingModel: async () =>
-      Object.assign(new HiveBuildingModel(), {
-        orgId: 'org-1',
-        propId: 'prop-1',
-        pid: 'bld-1',
-        seatId: 'seat-m1',
-      }),
-  } as unknown as PropertyDao;
+  });
   const source = new LeavesDataSourceImpl(
     property,
     {} as CacheSeatDao,

@@ -1,4 +1,3 @@
-import type { PropertyDao } from '@/core/common_features/building_details/data/datasources/property_hive_dao';
 import { HiveBuildingModel } from '@/core/common_features/building_details/data/models/hive_build_model';
 import {
   BUILDING_DETAILS_CUBIT,
@@ -8,11 +7,10 @@ import type { CacheSeatDao } from '@/core/common_features/seat_details/data/data
 import { CacheSeatModel } from '@/core/common_features/seat_details/data/models/seat_hive_model';
 import { right, type Either } from '@/core/either/either';
 import type { Failure } from '@/core/error/failures';
-import type { HttpClient } from '@/core/network/http_client';
-import { QV_HTTP, type QvHttp } from '@/core/network/qv_http';
 import { MAP_VIEW } from '@/core/platform/maps/map_view_port';
 import { StandInMapView } from '@/core/platform/maps/stand_in_map_view';
 import { ServiceLocator } from '@/core/service_locator/service_locator';
+import { scriptedServer } from '@/core/testing/scripted_server';
 import { Break, TimeSheet } from '@/core/utils/entities/time_sheet';
 import { TimeSheetDataSourceImpl } from '@/features/timesheet/data/datasource/timesheet_datasource';
 import { TimeSheetRepoImpl } from '@/features/timesheet/data/repositories/timesheet_repo_impl';
@@ -121,28 +119,16 @@ export function timesheetLocator(repo: TimeSheetRepo, managerSeatId = 'seat-m1')
  * empty list, to every timesheet list the page asks.
  */
 export function serverRepo(answers: unknown[]) {
-  const asked: string[] = [];
-  const http: HttpClient = {
-    defaults: {},
-    post: async <T>(url: string) => {
-      asked.push(new URLSearchParams(url.slice(url.indexOf('?') + 1)).get('op') ?? '');
-      const answer = answers.shift() ?? { code: 'SUCCESS', data: [] };
-      return { status: 200, data: JSON.stringify(answer) as T } as never;
-    },
-    request: () => Promise.reject(new Error('nothing is resent here')),
-  };
-  const locator = new ServiceLocator();
-  locator.registerSingleton(QV_HTTP, { authorizedDioObject: () => http } as unknown as QvHttp);
-  const property = {
-    getBuildingModel: async () =>
-      Object.assign(new HiveBuildingModel(), { orgId: 'org-1', pid: 'bld-1', propId: 'prop-1' }),
-  } as unknown as PropertyDao;
+  const server = scriptedServer(answers, { otherwise: { code: 'SUCCESS', data: [] } });
   const seats = { getSeatDetails: async () => [] } as unknown as CacheSeatDao;
   const source = new TimeSheetDataSourceImpl(
     seats,
-    property,
-    locator,
+    server.property,
+    server.locator,
     () => 'https://console.test',
   );
-  return { asked, repo: new TimeSheetRepoImpl({ isConnected: async () => true }, source) };
+  return {
+    asked: server.sent,
+    repo: new TimeSheetRepoImpl({ isConnected: async () => true }, source),
+  };
 }

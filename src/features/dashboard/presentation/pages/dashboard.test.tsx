@@ -12,6 +12,7 @@ import { left, right, type Either } from '@/core/either/either';
 import { ServerFailure } from '@/core/error/failures';
 import { Navigation } from '@/core/navigation/navigator_key';
 import { drawnShapes, packageIconOf } from '@/core/testing/icon_shapes';
+import { scriptedServer } from '@/core/testing/scripted_server';
 import { textFamilies } from '@/core/testing/text_families';
 import { touchExtent } from '@/core/testing/touch_target';
 import { ServiceLocator, type Token } from '@/core/service_locator/service_locator';
@@ -93,12 +94,7 @@ import { UserProfile } from '@/core/common_models/user_profile';
 import { routeCallback } from '@/core/navigation/route_callbacks';
 import type { Failure } from '@/core/error/failures';
 import { Overlay } from '@/core/overlay/overlay';
-import type { HttpClient } from '@/core/network/http_client';
-import { QV_HTTP, type QvHttp } from '@/core/network/qv_http';
-import {
-  PROPERTY_DAO,
-  type PropertyDao,
-} from '@/core/common_features/building_details/data/datasources/property_hive_dao';
+import { PROPERTY_DAO } from '@/core/common_features/building_details/data/datasources/property_hive_dao';
 import { BOX_STORE, type BoxStore } from '@/core/platform/box_store/box_store';
 import {
   SECURE_KEY_STORE,
@@ -200,22 +196,8 @@ function fakeRepo() {
  * every operation answered 200 with `answer`.
  */
 function answeredRepo(answer: unknown): DashboardRepo {
-  const http: HttpClient = {
-    defaults: {},
-    post: async <T,>() => ({ status: 200, data: JSON.stringify(answer) as T }) as never,
-    request: () => Promise.reject(new Error('nothing is resent here')),
-  };
-  const locator = new ServiceLocator();
-  locator.registerSingleton(QV_HTTP, { authorizedDioObject: () => http } as unknown as QvHttp);
-  locator.registerSingleton(PROPERTY_DAO, {
-    getBuildingModel: async () =>
-      Object.assign(new HiveBuildingModel(), {
-        orgId: 'org-1',
-        propId: 'prop-1',
-        pid: 'bld-1',
-        seatId: 'seat-m1',
-      }),
-  } as unknown as PropertyDao);
+  const { locator, property } = scriptedServer([], { otherwise: answer });
+  locator.registerSingleton(PROPERTY_DAO, property);
   locator.registerSingleton(NETWORK_INFO, { isConnected: async () => true });
   // The seat cache is made with the data source but never asked: a refusal names no seat.
   locator.registerSingleton(BOX_STORE, {} as BoxStore);

@@ -8,6 +8,7 @@ import { CacheSeatModel } from '@/core/common_features/seat_details/data/models/
 import { ExceptionWithKnownError } from '@/core/error/exceptions';
 import { authorisedTestWorld } from '@/core/testing/network_test_world';
 import { demoRecord } from '@/core/testing/property_test_world';
+import { REPORTED_LEAK } from '@/core/testing/reported_leak';
 import { DIO_OBJECT_HELPER, DioObjectHelperImpl } from '@/core/utils/helpers/dio_object_helper';
 import { MULTIPART_FILE_UTIL } from '@/core/utils/helpers/multipart_file_util';
 import { AppLocale } from '@/generated/app_locale';
@@ -20,18 +21,9 @@ import {
 } from '@/features/report_incident/domain/entities/report_incident_requests';
 
 const fields = {
+  ...REPORTED_LEAK,
   start: 1741062630,
   end: 1741150800,
-  taskId: 1741062630,
-  name: 'Leak',
-  subject: 'Under the sink',
-  zoneCategoryId: 'cat-1',
-  zoneId: 'zone-1',
-  zoneName: 'Lobby',
-  levelId: 'lvl-1',
-  levelName: 'Level 1',
-  priority: 'H',
-  timeZone: 'Asia/Kolkata',
   tasks: [new TaskModel({ name: 'Leak', comments: 'Under the sink', attachments: ['m1'] })],
 };
 

@@ -5,6 +5,7 @@ import {
   ServerFailure,
   type Failure,
 } from '@/core/error/failures';
+import { REPORTED_LEAK } from '@/core/testing/reported_leak';
 import { UploadedPhotos } from '@/core/utils/helpers/uploaded_photos';
 import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
 import { AppLocale } from '@/generated/app_locale';
@@ -29,18 +30,9 @@ beforeEach(() => (QvDateTime.qvTimeZone = 'Asia/Kolkata'));
 afterEach(() => (QvDateTime.qvTimeZone = undefined));
 
 const fields = (photos: string[]) => ({
+  ...REPORTED_LEAK,
   start: new QvDateTime(2025, 3, 4, 10, 0, 30, 900),
   end: new QvDateTime(2025, 3, 5, 9, 0),
-  taskId: 1741062630,
-  name: 'Leak',
-  subject: 'Under the sink',
-  zoneCategoryId: 'cat-1',
-  zoneId: 'zone-1',
-  zoneName: 'Lobby',
-  levelId: 'lvl-1',
-  levelName: 'Level 1',
-  priority: 'H',
-  timeZone: 'Asia/Kolkata',
   tasks: [new Task({ name: 'Leak', comments: 'Under the sink', attachments: photos })],
 });
 

@@ -1,11 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import {
-  PROPERTY_DAO,
-  type PropertyDao,
-} from '@/core/common_features/building_details/data/datasources/property_hive_dao';
-import { HiveBuildingModel } from '@/core/common_features/building_details/data/models/hive_build_model';
+import { PROPERTY_DAO } from '@/core/common_features/building_details/data/datasources/property_hive_dao';
 import { CacheSeatModel } from '@/core/common_features/seat_details/data/models/seat_hive_model';
 import type { GetShiftsForPropertyUseCase } from '@/core/common_features/shift_selection/domain/usecases/get_shifts_for_property_use_case';
 import {
@@ -17,13 +13,12 @@ import { SuperTaskGroup } from '@/core/common_models/super_task_group';
 import { type Either, left, right } from '@/core/either/either';
 import { type Failure, FailureWithKnownError } from '@/core/error/failures';
 import { encodeJson } from '@/core/json/json_codec';
-import type { HttpClient } from '@/core/network/http_client';
-import { QV_HTTP, type QvHttp } from '@/core/network/qv_http';
 import { Navigation } from '@/core/navigation/navigator_key';
 import { routeCallbackId } from '@/core/navigation/route_callbacks';
 import { Overlay } from '@/core/overlay/overlay';
 import { OverlayHost } from '@/core/overlay/overlay_host';
 import { ServiceLocator } from '@/core/service_locator/service_locator';
+import { scriptedServer } from '@/core/testing/scripted_server';
 import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
 import { registerDataSource } from '@/di/register_data_source';
 import { registerRepositories } from '@/di/register_repositories';
@@ -102,27 +97,11 @@ const catalogueGroup = new SuperTaskGroup({
 
 /** The app's own update, from the repository down, to a server that answers with `answer`. */
 function updateAnswered(answer: unknown) {
-  const bodies: unknown[] = [];
-  const http = {
-    defaults: {},
-    post: async (_url: string, body?: unknown) => {
-      bodies.push(body);
-      return { status: 200, data: JSON.stringify(answer) };
-    },
-  } as unknown as HttpClient;
-  const locator = new ServiceLocator();
+  const { locator, property, bodies } = scriptedServer([], { otherwise: answer });
   registerDataSource(locator);
   registerRepositories(locator);
-  const property = Object.assign(new HiveBuildingModel(), {
-    orgId: 'org-1',
-    propId: 'prop-1',
-    pid: 'bld-1',
-  });
-  locator.registerSingleton(PROPERTY_DAO, {
-    getBuildingModel: async () => property,
-  } as unknown as PropertyDao);
+  locator.registerSingleton(PROPERTY_DAO, property);
   locator.registerSingleton(NETWORK_INFO, { isConnected: async () => true });
-  locator.registerSingleton(QV_HTTP, { authorizedDioObject: () => http } as unknown as QvHttp);
   return { useCase: new UpdateShiftUseCase(locator.get(SHIFT_DETAILS_REPO)), bodies };
 }
 
