@@ -1,9 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { navigatorKey, Navigation } from '@/core/navigation/navigator_key';
+import { SignedInScreens } from '@/core/navigation/signed_in_screens';
 import { OverlayHost } from '@/core/overlay/overlay_host';
 import { GestureRoot } from '@/core/platform/gesture_root/gesture_root';
 import { CONNECTIVITY_STREAM } from '@/core/platform/connectivity/connectivity_stream';
@@ -20,6 +21,7 @@ import { NetworkListener } from '@/network/network_listener';
 import { NETWORK_INFO } from '@/network/network_info';
 import { routeLinking } from '@/route_linking';
 import { routeTable } from '@/route_table';
+import { SplashLogo } from '@/splash';
 import { UiErrorBoundary } from '@/ui_error_boundary';
 import { SIGNOUT_BLOC } from '@/features/signout/presentation/bloc/signout_bloc';
 import {
@@ -80,9 +82,14 @@ export function FmAppMainWidget({ locator = sl }: { locator?: ServiceLocator }):
 
   // The getter builds a new theme each time; one is enough for the whole run.
   const [theme] = useState(() => QvTheme.themeLight);
-  const app = (
-    <UiErrorBoundary crashReports={() => locator.get(CRASH_REPORTS)}>
-      <LazyHoldersProvider tokens={appWideHolders} locator={locator}>
+  const { signIn } = useSyncExternalStore(SignedInScreens.subscribe, () => SignedInScreens.drawn);
+  // Keyed by the sign-in: its pages, dialogs and app-wide holders all go with it, and the next
+  // one's start afresh at the splash.
+  const screens =
+    signIn === undefined ? (
+      <SplashLogo />
+    ) : (
+      <LazyHoldersProvider key={signIn} tokens={appWideHolders} locator={locator}>
         <NavigationContainer
           ref={navigatorKey}
           linking={routeLinking}
@@ -106,7 +113,9 @@ export function FmAppMainWidget({ locator = sl }: { locator?: ServiceLocator }):
         </NavigationContainer>
         <OverlayHost />
       </LazyHoldersProvider>
-    </UiErrorBoundary>
+    );
+  const app = (
+    <UiErrorBoundary crashReports={() => locator.get(CRASH_REPORTS)}>{screens}</UiErrorBoundary>
   );
   // Gestures anywhere below, the overlay's sheets included, need this one root.
   return <GestureRoot style={styles.root}>{app}</GestureRoot>;

@@ -14,6 +14,7 @@ import { REFRESH_TOKEN_DAO } from '@/core/network/refresh_token_dao';
 import { fakeJwt } from '@/core/testing/network_test_world';
 import type { ServiceLocator } from '@/core/service_locator/service_locator';
 import { SessionEndedException } from '@/core/service_locator/session';
+import { endedWithItsSession } from '@/core/error/failures';
 import type { BlocBase } from '@/core/state/bloc_base';
 import { NoParams } from '@/core/usecases/no_params';
 import { QvPreferences } from '@/core/utils/qv_preferences';
@@ -94,16 +95,6 @@ function watch<H extends BlocBase<object>>(holder: H) {
   return { holder, seen };
 }
 
-/** Whether `promise` has settled after the answers in flight had time to land. */
-async function settledSoon(promise: Promise<unknown>): Promise<boolean> {
-  let settled = false;
-  promise.then(
-    () => (settled = true),
-    () => (settled = true),
-  );
-  await new Promise((resolve) => setTimeout(resolve, 300));
-  return settled;
-}
 
 /** The ended session's ids and tokens, in what was sent from request `from` on. */
 function tracesOf(
@@ -177,7 +168,7 @@ describe('work under way when its session ends', () => {
     const from = backend.requests.length;
     await refresh.release();
 
-    expect(await settledSoon(asked)).toBe(false);
+    expect(endedWithItsSession(await asked)).toBe(true);
     expect(QvPreferences.accessToken()).toBeUndefined();
     expect(await storedRefreshToken(locator)).toBeUndefined();
     expect(backend.requests.slice(from)).toEqual([]);
@@ -192,7 +183,7 @@ describe('work under way when its session ends', () => {
     const from = backend.requests.length;
     await signIn(locator, MANAGER_B, Q());
     await refresh.release();
-    expect(await settledSoon(asked)).toBe(false);
+    expect(endedWithItsSession(await asked)).toBe(true);
 
     expect(QvPreferences.accessToken()).toBe(B_TOKENS.access_token);
     expect(await storedRefreshToken(locator)).toBe(B_TOKENS.refresh_token);
@@ -231,7 +222,7 @@ describe('work under way when its session ends', () => {
     const from = backend.requests.length;
     await signIn(locator, MANAGER_B, Q());
     await firstUpload.release();
-    expect(await settledSoon(reporting)).toBe(false);
+    await reporting;
 
     expect(report.seen).toEqual(['CreatingIncidentState']);
     const sent = backend.requests.slice(from).map((r) => r.operation);
@@ -254,7 +245,7 @@ describe('work under way when its session ends', () => {
     await choose(locator, P_SOUTH());
     const from = backend.requests.length;
     await qLookup.release();
-    expect(await settledSoon(choosingQ)).toBe(false);
+    await choosingQ;
 
     expect(first.seen).toEqual(['StoringHiveBuildingModel']);
     const stored = await locator.get(PROPERTY_DAO).getBuildingModel();

@@ -3,6 +3,7 @@ import { ChunkLoadException } from '@/core/error/chunk_load_exception';
 import {
   APIFailure,
   FailureWithKnownError,
+  SessionEndedFailure,
   SocketFailure,
   UnknownFailure,
   type Failure,
@@ -33,7 +34,7 @@ function isProgrammingError(error: unknown): boolean {
 /**
  * The availability repositories' wrapper: the action checks connectivity itself and already
  * gives a result; only what it throws is mapped here. Never rejects; like `repoImplHandler`, it
- * never answers the work of an ended session.
+ * ends the work of an ended session with `SessionEndedFailure`.
  */
 export async function handleExceptions<T>(
   action: () => Promise<Either<Failure, T>>,
@@ -42,7 +43,8 @@ export async function handleExceptions<T>(
   try {
     return await action();
   } catch (error) {
-    if (error instanceof SessionEndedException) return new Promise<never>(() => {});
+    if (error instanceof SessionEndedException)
+      return left(new SessionEndedFailure(error.sessionId));
     // The action found the device online before it ran.
     if (error instanceof ChunkLoadException)
       return left(new APIFailure(S.current.socketFailureMsg));

@@ -19,6 +19,7 @@ import {
   FailureWithKnownError,
   NewPasswordRequiredFailure,
   ServerFailure,
+  SessionEndedFailure,
   SmsMfaRequiredFailure,
   SocketFailure,
   UnknownFailure,
@@ -378,16 +379,14 @@ describe('repoImplHandler', () => {
     expect(crash.records).toEqual([]);
   });
 
-  it('never answers the work of a session that has ended, and records nothing', async () => {
+  it('ends the work of a session that has ended with its own failure, recording nothing', async () => {
     const crash = new LocalCrashReports();
-    const answered = jest.fn();
-    void repoImplHandler(
+    const result = await repoImplHandler(
       () => Promise.reject(new SessionEndedException(7)),
       online,
       () => crash,
-    ).then(answered);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(answered).not.toHaveBeenCalled();
+    );
+    expect(result).toStrictEqual(left(new SessionEndedFailure(7)));
     expect(crash.records).toEqual([]);
     expect(crash.breadcrumbs).toEqual([]);
   });

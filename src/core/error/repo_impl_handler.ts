@@ -20,6 +20,7 @@ import {
   FailureWithKnownError,
   NewPasswordRequiredFailure,
   ServerFailure,
+  SessionEndedFailure,
   SmsMfaRequiredFailure,
   SocketFailure,
   UnknownFailure,
@@ -138,8 +139,8 @@ function unexpectedFailure(error: unknown, crashReports: CrashReports): Failure 
  * here: the layers below leave breadcrumbs. A malformed answer shows "Something went wrong!!".
  * A part of the app's code that could not be fetched gives the no-connection failure offline
  * and otherwise asks for another try. Work of a session that has ended
- * (`SessionEndedException`) is never answered: whoever asked belonged to that session, and a
- * chain of calls waiting for the answer stops where it is.
+ * (`SessionEndedException`) ends with `SessionEndedFailure`, recorded nowhere: whoever asked
+ * belonged to that session and drops it, and a chain of calls stops there.
  */
 export async function repoImplHandler<T>(
   action: () => Promise<T>,
@@ -152,7 +153,8 @@ export async function repoImplHandler<T>(
     }
     return right(await action());
   } catch (error) {
-    if (error instanceof SessionEndedException) return new Promise<never>(() => {});
+    if (error instanceof SessionEndedException)
+      return left(new SessionEndedFailure(error.sessionId));
     if (error instanceof ChunkLoadException) return left(await chunkFailure(networkInfo));
     const expected = expectedFailure(error);
     if (expected) return left(expected);

@@ -57,10 +57,10 @@ function waitingClient(
  * sources as raw text, which they decode with `decodeJson`. Until the HTTP library has arrived,
  * the calls hand out a stand-in that waits for it (`waitingClient`).
  *
- * `forSession` gives one session's clients, with a token refresh of their own: their requests
- * carry the session's signal (ending the session cancels them), refuse to leave once it has
- * ended, and their late answers are refused too, all with `SessionEndedException`. Called here
- * directly, the clients are those of the session under way.
+ * `forSession` gives one session's clients: their requests carry the session's signal (ending
+ * the session cancels them), refuse to leave once it has ended, and their late answers are
+ * refused too, all with `SessionEndedException`. Their token refresh is their sign-in's. Called
+ * here directly, the clients are those of the choice under way.
  */
 export class QvHttp implements ClientSource {
   private authorised: AxiosInstance | undefined;
@@ -69,19 +69,21 @@ export class QvHttp implements ClientSource {
   private readonly servicesEndpoint: string;
   private readonly locator: ServiceLocator;
   private readonly addPrettyLogger: boolean;
-  private readonly refresher: TokenRefresher | undefined;
-  private readonly sessions = new WeakMap<Session, QvHttp>();
+  private readonly sessions: WeakMap<Session, QvHttp>;
+  private readonly refreshers: WeakMap<Session, TokenRefresher>;
 
   /** With `session`, the clients of that session only; see `forSession`. */
   constructor(
     options: QvHttpOptions = {},
     private readonly session?: Session,
+    root?: QvHttp,
   ) {
     this.consoleEndpoint = options.consoleEndpoint ?? BuildSettings.consoleEndpoint;
     this.servicesEndpoint = options.servicesEndpoint ?? BuildSettings.servicesEndpoint;
     this.locator = options.locator ?? sl;
     this.addPrettyLogger = options.addPrettyLogger ?? BuildSettings.diagnostics.addPrettyLogger;
-    this.refresher = session && new TokenRefresher(this, this.locator, session);
+    this.sessions = root?.sessions ?? new WeakMap();
+    this.refreshers = root?.refreshers ?? new WeakMap();
   }
 
   /** The clients of `session`: one object per session. */
@@ -97,10 +99,26 @@ export class QvHttp implements ClientSource {
           addPrettyLogger: this.addPrettyLogger,
         },
         session,
+        this,
       );
       this.sessions.set(session, clients);
     }
     return clients;
+  }
+
+  /**
+   * The token refresh of this session's sign-in, shared by every choice inside it: tokens belong
+   * to the manager's sign-in, so a change of building neither drops a refresh's answer nor
+   * sends a refresh token the refresh under way has spent.
+   */
+  private get refresher(): TokenRefresher {
+    const signIn = this.session!.signIn;
+    let refresher = this.refreshers.get(signIn);
+    if (!refresher) {
+      refresher = new TokenRefresher(this.forSession(signIn), this.locator, signIn);
+      this.refreshers.set(signIn, refresher);
+    }
+    return refresher;
   }
 
   unAuthorizedDioObject(): HttpClient {
@@ -214,7 +232,7 @@ export class QvHttp implements ClientSource {
       );
     }
     if (withToken) {
-      const tokens = new TokenInterceptor(this, this.refresher!);
+      const tokens = new TokenInterceptor(this, this.refresher);
       client.interceptors.request.use((config) => tokens.onRequest(config));
       client.interceptors.response.use(undefined, (error: unknown) => tokens.onError(error));
     }

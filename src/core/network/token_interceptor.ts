@@ -45,11 +45,11 @@ function isExpired(token: string): boolean {
 }
 
 /**
- * Runs the refresh exchange of one session, one at a time: every request that finds the token
- * expired while an exchange is running waits for that one instead of spending the refresh token
- * again. Gives the new access token, or `undefined` after signing the manager out. Once its
- * session has ended it stores nothing and signs nobody out: the manager it was for has gone,
- * and whoever came next keeps their tokens.
+ * Runs the refresh exchange of one sign-in, one at a time: every request that finds the token
+ * expired while an exchange is running, whichever property choice it belongs to, waits for that
+ * one instead of spending the refresh token again. Gives the new access token, or `undefined`
+ * after signing the manager out. Once its sign-in has ended it stores nothing and signs nobody
+ * out: the manager it was for has gone, and whoever came next keeps their tokens.
  */
 export class TokenRefresher {
   private running: Promise<string | undefined> | undefined;
@@ -75,6 +75,8 @@ export class TokenRefresher {
       return this.giveUp();
     }
     try {
+      // The sign-in's own signal: a manager who stops waiting for a save does not stop the
+      // refresh, which every request of the sign-in shares.
       const answer = await this.clients.unAuthorizedDioObject().post<string>(
         'login',
         encodeJson(
@@ -83,6 +85,7 @@ export class TokenRefresher {
             ['type', 'FM_APP'],
           ]),
         ),
+        { signal: this.session.signal },
       );
       const tokens = answer.status === 200 ? readTokens(answer.data) : undefined;
       // An answer without all three tokens would leave the manager half signed in.

@@ -202,7 +202,10 @@ export const Overlay = {
     if (entry?.barrierDismissible) Overlay.close(id);
   },
 
-  /** Clears everything; for tests. */
+  /**
+   * Closes every dialog, sheet and page, each as its own close would, and hides the snack bar:
+   * at the end of a sign-in, whose overlays they all are, and between tests.
+   */
   reset(): void {
     if (snackTimer) clearTimeout(snackTimer);
     snackTimer = undefined;

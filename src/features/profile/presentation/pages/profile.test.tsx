@@ -384,11 +384,11 @@ describe('Profile', () => {
   );
 
   it.each([
-    { signedOut: true, route: '/splash', snack: undefined },
-    { signedOut: false, route: undefined, snack: 'Something went wrong!!' },
+    { signedOut: true, snack: undefined },
+    { signedOut: false, snack: 'Something went wrong!!' },
   ])(
     'signs out after the confirmation (signed out: $signedOut)',
-    async ({ signedOut, route, snack }) => {
+    async ({ signedOut, snack }) => {
       const { signOut } = world({ signedOut });
       await settle();
       fireEvent.press(tile('Sign Out'));
@@ -396,8 +396,8 @@ describe('Profile', () => {
       await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Yes' })));
       await settle(50);
       expect(signOut).toHaveBeenCalledTimes(1);
-      if (route) expect(resetTo).toHaveBeenCalledWith(route);
-      else expect(resetTo).not.toHaveBeenCalled();
+      // A sign-out starts the screens over at the splash itself; the page leaves them be.
+      expect(resetTo).not.toHaveBeenCalled();
       expect(Overlay.state.snackBar?.message).toBe(snack);
       expect(screen.queryByTestId('settings_sign_out_progress')).toBeNull();
     },
