@@ -95,7 +95,6 @@ function watch<H extends BlocBase<object>>(holder: H) {
   return { holder, seen };
 }
 
-
 /** The ended session's ids and tokens, in what was sent from request `from` on. */
 function tracesOf(
   backend: Backend,
