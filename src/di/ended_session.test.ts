@@ -116,6 +116,11 @@ function tracesOf(
     .flatMap((text) => marks.filter((mark) => text.includes(mark)));
 }
 
+/** Waits, a little at a time, for `seen` to hold. */
+async function until(seen: () => boolean): Promise<void> {
+  while (!seen()) await new Promise((resolve) => setTimeout(resolve, 10));
+}
+
 async function storedRefreshToken(locator: ServiceLocator): Promise<string | undefined> {
   return locator
     .get(REFRESH_TOKEN_DAO)
@@ -191,6 +196,50 @@ describe('work under way when its session ends', () => {
     expect(last.headers.authorization).toBe(B_TOKENS.access_token);
     expect(new URLSearchParams(last.query).get('propid')).toBe('prop-2');
     expect(tracesOf(backend, from)).toEqual([]);
+  });
+
+  it('keeps the manager signed in through a change of building during a refresh whose token works once', async () => {
+    backend.state.refreshTokens = 'once';
+    const locator = await wiredApp();
+    await signIn(locator, MANAGER_A, P());
+    backend.respond({
+      operation: 'qvtasks.getTaskGroupForZoneBulk',
+      status: 401,
+      body: { code: 'TOKEN_EXPIRED' },
+      times: 1,
+    });
+    const refresh = backend.hold('unauth.login');
+    const asked = locator.get(GET_TASK_GROUPS_FOR_ZONES_USE_CASE).call({ zones: [ZONE_2] });
+    await refresh.arrived;
+
+    // The new building's first request finds the token expired too, while the refresh is out.
+    backend.respond({
+      operation: SEAT_LOOKUP,
+      status: 401,
+      body: { code: 'TOKEN_EXPIRED' },
+      times: 1,
+    });
+    const choice = watch(locator.get(STORE_HIVE_CUBIT));
+    const choosing = choice.holder.storeHiveBuidlingModel(P_SOUTH());
+    await until(() => backend.requests.some((r) => r.operation === SEAT_LOOKUP));
+    await refresh.release();
+    await choosing;
+
+    expect(choice.seen).toEqual([
+      'StoringHiveBuildingModel',
+      'HiveBuildingModelStoredSuccessfully',
+    ]);
+    expect(endedWithItsSession(await asked)).toBe(true);
+    expect(QvPreferences.isUserAuthorized()).toBe(true);
+    expect(await storedRefreshToken(locator)).toBe('rotated-refresh-token-1');
+    const refreshes = backend.requests
+      .filter((r) => r.operation === 'unauth.login')
+      .map((r) => r.json as Record<string, unknown>)
+      .filter((json) => 'rToken' in json);
+    expect(refreshes).toEqual([{ rToken: A_TOKENS.refresh_token, type: 'FM_APP' }]);
+    const resent = backend.requests.filter((r) => r.operation === SEAT_LOOKUP).pop();
+    expect(resent?.headers.authorization).toBe(QvPreferences.accessToken());
+    expect(resent?.headers.authorization).not.toBe(A_TOKENS.access_token);
   });
 
   it('stops an incident report at its next step after the sign-out, reporting nothing', async () => {
