@@ -14,7 +14,8 @@ import { REFRESH_TOKEN_DAO } from '@/core/network/refresh_token_dao';
 import { fakeJwt } from '@/core/testing/network_test_world';
 import type { ServiceLocator } from '@/core/service_locator/service_locator';
 import { SessionEndedException } from '@/core/service_locator/session';
-import { endedWithItsSession } from '@/core/error/failures';
+import { endedWithItsSession, type SmsMfaRequiredFailure } from '@/core/error/failures';
+import { SECURE_KEY_STORE } from '@/core/platform/secure_store/secure_key_store';
 import type { BlocBase } from '@/core/state/bloc_base';
 import { NoParams } from '@/core/usecases/no_params';
 import { QvPreferences } from '@/core/utils/qv_preferences';
@@ -37,7 +38,15 @@ import {
 } from '@/features/report_incident/domain/entities/report_incident_entities';
 import { REPORT_INCIDENT_CUBIT } from '@/features/report_incident/presentation/cubit/report_incident_cubit';
 import { GET_TASK_GROUPS_FOR_ZONES_USE_CASE } from '@/features/shift_details/domain/usecases/edit_shift_use_cases';
+import {
+  SIGN_IN_USER_USE_CASE,
+  SignInParams,
+} from '@/features/sign_in/domain/usecases/sign_in_user_use_case';
 import { SIGN_OUT_USE_CASE } from '@/features/signout/domain/usecases/sign_out_use_case';
+import {
+  AUTHENTICATE_SMS_OTP_USECASE,
+  AuthenticateSmsOtpUsecaseParams,
+} from '@/features/sms_mfa/domain/usecases/authenticate_sms_otp_usecase';
 
 // The wired app's data sources read the endpoints from the build settings; here, the double's.
 jest.mock('@/core/config/build_settings', () =>
@@ -64,6 +73,8 @@ const A_REFRESHED = {
 };
 
 const SEAT_LOOKUP = 'qvpropteams.getUserDetailsForAllSeatIds';
+// Asked for an SMS code by the double; the code's answer gives the first manager's tokens.
+const SMS_MANAGER = 'manager@example.com';
 const ZONE_2 = {
   zoneId: 'zone-2',
   zoneCatId: 'cat-2',
@@ -241,6 +252,57 @@ describe('work under way when its session ends', () => {
     expect(resent?.headers.authorization).toBe(QvPreferences.accessToken());
     expect(resent?.headers.authorization).not.toBe(A_TOKENS.access_token);
   });
+
+  it.each([
+    {
+      how: 'after going back from the code screen',
+      leave: (l: ServiceLocator) => l.signInAttempt().close(),
+    },
+    { how: 'with no going back', leave: () => {} },
+  ])(
+    "keeps the next manager's sign-in when the code of the one before is answered late, $how",
+    async ({ leave }) => {
+      const locator = await wiredApp();
+      const challenge = await locator
+        .get(SIGN_IN_USER_USE_CASE)
+        .call(new SignInParams(SMS_MANAGER, 'Demo@1234'));
+      const { session } = challenge.fold(
+        (failure) => failure as SmsMfaRequiredFailure,
+        () => {
+          throw new Error('no SMS challenge');
+        },
+      );
+      const answer = backend.hold('unauth.authchallenge');
+      const code = locator
+        .get(AUTHENTICATE_SMS_OTP_USECASE)
+        .call(new AuthenticateSmsOtpUsecaseParams(session, SMS_MANAGER, '123456'));
+      await answer.arrived;
+
+      leave(locator);
+      await signInAs(locator, MANAGER_B);
+      const from = backend.requests.length;
+      await answer.release();
+
+      expect(endedWithItsSession(await code)).toBe(true);
+      expect(QvPreferences.accessToken()).toBe(B_TOKENS.access_token);
+      expect(await storedRefreshToken(locator)).toBe(B_TOKENS.refresh_token);
+      expect(await locator.get(SECURE_KEY_STORE).read('__identity_token__')).toBe(
+        B_TOKENS.identity_token,
+      );
+      await choose(locator, Q());
+      value(await locator.get(GET_TASK_GROUPS_FOR_ZONES_USE_CASE).call({ zones: [ZONE_2] }));
+      expect(backend.requests.slice(from).map((r) => r.headers.authorization)).toContain(
+        B_TOKENS.access_token,
+      );
+      expect(
+        tracesOf(backend, from, [
+          A_TOKENS.access_token,
+          A_TOKENS.identity_token,
+          A_TOKENS.refresh_token,
+        ]),
+      ).toEqual([]);
+    },
+  );
 
   it('stops an incident report at its next step after the sign-out, reporting nothing', async () => {
     const locator = await wiredApp();
