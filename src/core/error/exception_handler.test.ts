@@ -2,7 +2,9 @@ import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios
 
 import { left, right } from '@/core/either/either';
 import { handleExceptions } from '@/core/error/exception_handler';
+import { StoppedWaitingException } from '@/core/error/exceptions';
 import {
+  APIFailure,
   FailureWithKnownError,
   SessionEndedFailure,
   SocketFailure,
@@ -85,6 +87,12 @@ describe('handleExceptions', () => {
       thrown: new Error('disk'),
       failure: new UnknownFailure('disk'),
       recorded: 1,
+    },
+    {
+      name: 'a request the manager stopped waiting for',
+      thrown: new StoppedWaitingException(),
+      failure: new APIFailure('Please check your internet connection or try again later'),
+      recorded: 0,
     },
     {
       name: 'the end of its session',

@@ -1,5 +1,6 @@
 import { left, type Either } from '@/core/either/either';
 import { ChunkLoadException } from '@/core/error/chunk_load_exception';
+import { StoppedWaitingException } from '@/core/error/exceptions';
 import {
   APIFailure,
   FailureWithKnownError,
@@ -45,8 +46,8 @@ export async function handleExceptions<T>(
   } catch (error) {
     if (error instanceof SessionEndedException)
       return left(new SessionEndedFailure(error.sessionId));
-    // The action found the device online before it ran.
-    if (error instanceof ChunkLoadException)
+    // The action found the device online before it ran; or the manager stopped waiting.
+    if (error instanceof ChunkLoadException || error instanceof StoppedWaitingException)
       return left(new APIFailure(S.current.socketFailureMsg));
     if (isProgrammingError(error)) {
       return left(new UnknownFailure(error instanceof Error ? error.message : String(error)));

@@ -11,6 +11,7 @@ import {
   PropertyAccessException,
   ServerException,
   SmsMfaRequiredException,
+  StoppedWaitingException,
 } from '@/core/error/exceptions';
 import {
   APIFailure,
@@ -149,6 +150,10 @@ describe('repoImplHandler', () => {
       {
         thrown: new CodedError('ERR_KEYCHAIN', 'keychain locked'),
         failure: new UnknownFailure('Something went wrong!!'),
+      },
+      {
+        thrown: new StoppedWaitingException(),
+        failure: new APIFailure('Please check your internet connection or try again later'),
       },
     ].map((row) => ({ ...row, kind: row.thrown.constructor.name })),
   )('maps $kind without recording it', async ({ thrown, failure }) => {

@@ -1,12 +1,15 @@
 import type { AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
 import { BuildSettings } from '@/core/config/build_settings';
+import { StoppedWaitingException } from '@/core/error/exceptions';
+import { AnswerWaits, type AnswerWait } from '@/core/network/answer_waits';
 import { loadAxios, loadedAxios } from '@/core/network/axios_module';
 import { callerHeaderValue } from '@/core/network/caller_header';
 import { ErrorInterceptor } from '@/core/network/error_interceptor';
 import type { HttpClient } from '@/core/network/http_client';
 import { RequestLogger } from '@/core/network/request_logger';
 import { countedAdapter } from '@/core/network/requests_in_flight';
+import { isTransportError } from '@/core/network/transport_error';
 import {
   TokenInterceptor,
   TokenRefresher,
@@ -17,10 +20,27 @@ import { sl, token, type ServiceLocator } from '@/core/service_locator/service_l
 import type { Session } from '@/core/service_locator/session';
 import { QvPreferences } from '@/core/utils/qv_preferences';
 
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** The save's loader the request was sent under, if any. */
+    qvWait?: AnswerWait;
+  }
+}
+
+/** Cancelled because the manager stopped waiting for the save it belongs to. */
+function stoppedWaiting(error: unknown): boolean {
+  return (
+    isTransportError(error) && error.code === 'ERR_CANCELED' && !!error.config?.qvWait?.stopped
+  );
+}
+
 export const UNAUTHORISED_BASE_PATH = '/api/unauth/v1/';
 export const AUTHORISED_BASE_PATH = '/api/qvteams/qvdashboard/auth/v3/service/mobileclient/';
 
-// 30000 seconds, not 30: long answers of the backend are awaited for hours.
+// One overall limit, and a long one, for long uploads: the transports the app sends through
+// (XMLHttpRequest in the browser and on the phone, Node's http in tests) give the library no
+// connect limit of its own, so a 30 s connect limit cannot be told from the receive limit. A
+// save that stalls is left with back on its loader instead (`AnswerWaits`).
 const TIMEOUT_MS = 30_000 * 1000;
 
 export interface QvHttpOptions {
@@ -210,13 +230,15 @@ export class QvHttp implements ClientSource {
         },
         (error: unknown) => {
           session.throwIfEnded();
-          throw error;
+          throw stoppedWaiting(error) ? new StoppedWaitingException() : error;
         },
       );
     // Added first, so it runs last before the request leaves (after any refresh it waited for).
     client.interceptors.request.use((config: InternalAxiosRequestConfig) => {
       session.throwIfEnded();
-      config.signal ??= session.signal;
+      // A request sent under a save's loader ends when the manager stops waiting, too.
+      const wait = config.qvWait;
+      config.signal ??= wait ? wait.join(session.signal) : session.signal;
       return config;
     });
     // First on the answer, so nothing acts on a late one; and last, because the outcome may end
@@ -239,6 +261,12 @@ export class QvHttp implements ClientSource {
     const errors = new ErrorInterceptor(crashReports);
     client.interceptors.response.use(undefined, (error: unknown) => errors.onError(error));
     refuseWhenEnded();
+    // Added last, so it runs first: the request belongs to the loader on screen as it is sent,
+    // even when it leaves after a refresh it waited for.
+    client.interceptors.request.use((config: InternalAxiosRequestConfig) => {
+      config.qvWait ??= AnswerWaits.current;
+      return config;
+    });
   }
 }
 

@@ -36,6 +36,14 @@ async function invalidToken(config: InternalAxiosRequestConfig): Promise<AxiosEr
   return new AxiosError(INVALID_TOKEN, 'ERR_INVALID_TOKEN', config);
 }
 
+/**
+ * The refresh a request waits for, given up when the manager stops waiting for the request: the
+ * refresh itself goes on, for the sign-in's other requests.
+ */
+function waitingFor<T>(refresh: Promise<T>, config: InternalAxiosRequestConfig): Promise<T> {
+  return config.qvWait ? config.qvWait.until(refresh) : refresh;
+}
+
 /** Expired by its "exp" claim; a malformed token throws the decoder's "Invalid token" error. */
 function isExpired(token: string): boolean {
   const { exp } = jwtDecode(token);
@@ -189,7 +197,7 @@ export class TokenInterceptor {
       }
     }
     if (token === undefined || expired) {
-      token = await this.refresher.refresh();
+      token = await waitingFor(this.refresher.refresh(), config);
       if (token === undefined) throw await invalidToken(config);
     }
     config.headers.set('Authorization', token);
@@ -207,7 +215,7 @@ export class TokenInterceptor {
     const token =
       stored !== undefined && stored !== '' && stored !== carried
         ? stored
-        : await this.refresher.refresh();
+        : await waitingFor(this.refresher.refresh(), config);
     if (token === undefined) throw await invalidToken(config);
     config.qvResent = true;
     return this.clients.authorizedDioObject().request(config);
