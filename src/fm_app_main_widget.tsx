@@ -24,16 +24,7 @@ import { routeTable } from '@/route_table';
 import { SplashLogo } from '@/splash';
 import { UiErrorBoundary } from '@/ui_error_boundary';
 import { SIGNOUT_BLOC } from '@/features/signout/presentation/bloc/signout_bloc';
-import {
-  DASHBOARD_ATTENDANCE_CUBIT,
-  LEAVES_METRICS_BLOC,
-  SHIFT_COUNT_METRICS_BLOC,
-  TASK_METRICS_BY_STATUS_BLOC,
-  TASKS_DAILY_METRICS_COUNT_BLOC,
-  TASKS_METRICS_BY_PRIORITY_BLOC,
-  TEAMS_CUBIT,
-  TIMESHEET_METRICS_BLOC,
-} from '@/features/dashboard/presentation/app_wide_holders';
+import { DASHBOARD_HOLDERS } from '@/features/dashboard/presentation/app_wide_holders';
 import { USER_PROFILE_BLOC } from '@/core/common_features/user_profile/presentation/app_wide_holders';
 import { PROFILE_BLOC } from '@/features/profile/presentation/app_wide_holders';
 
@@ -44,14 +35,7 @@ export const appWideHolders: Token<StateHolder>[] = [
   // Sign-in and account security: the app-wide sign-out holder
   SIGNOUT_BLOC,
   // Home and dashboard
-  TIMESHEET_METRICS_BLOC,
-  LEAVES_METRICS_BLOC,
-  TASKS_DAILY_METRICS_COUNT_BLOC,
-  SHIFT_COUNT_METRICS_BLOC,
-  TASKS_METRICS_BY_PRIORITY_BLOC,
-  TASK_METRICS_BY_STATUS_BLOC,
-  TEAMS_CUBIT,
-  DASHBOARD_ATTENDANCE_CUBIT,
+  ...Object.values(DASHBOARD_HOLDERS),
   // Teams and profiles: the signed-in manager's profile, shared by every screen
   USER_PROFILE_BLOC,
   PROFILE_BLOC,
