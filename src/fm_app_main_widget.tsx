@@ -1,9 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { navigatorKey, Navigation } from '@/core/navigation/navigator_key';
+import { SignedInScreens } from '@/core/navigation/signed_in_screens';
 import { OverlayHost } from '@/core/overlay/overlay_host';
 import { GestureRoot } from '@/core/platform/gesture_root/gesture_root';
 import { CONNECTIVITY_STREAM } from '@/core/platform/connectivity/connectivity_stream';
@@ -20,18 +21,10 @@ import { NetworkListener } from '@/network/network_listener';
 import { NETWORK_INFO } from '@/network/network_info';
 import { routeLinking } from '@/route_linking';
 import { routeTable } from '@/route_table';
+import { SplashLogo } from '@/splash';
 import { UiErrorBoundary } from '@/ui_error_boundary';
 import { SIGNOUT_BLOC } from '@/features/signout/presentation/bloc/signout_bloc';
-import {
-  DASHBOARD_ATTENDANCE_CUBIT,
-  LEAVES_METRICS_BLOC,
-  SHIFT_COUNT_METRICS_BLOC,
-  TASK_METRICS_BY_STATUS_BLOC,
-  TASKS_DAILY_METRICS_COUNT_BLOC,
-  TASKS_METRICS_BY_PRIORITY_BLOC,
-  TEAMS_CUBIT,
-  TIMESHEET_METRICS_BLOC,
-} from '@/features/dashboard/presentation/app_wide_holders';
+import { DASHBOARD_HOLDERS } from '@/features/dashboard/presentation/app_wide_holders';
 import { USER_PROFILE_BLOC } from '@/core/common_features/user_profile/presentation/app_wide_holders';
 import { PROFILE_BLOC } from '@/features/profile/presentation/app_wide_holders';
 
@@ -42,14 +35,7 @@ export const appWideHolders: Token<StateHolder>[] = [
   // Sign-in and account security: the app-wide sign-out holder
   SIGNOUT_BLOC,
   // Home and dashboard
-  TIMESHEET_METRICS_BLOC,
-  LEAVES_METRICS_BLOC,
-  TASKS_DAILY_METRICS_COUNT_BLOC,
-  SHIFT_COUNT_METRICS_BLOC,
-  TASKS_METRICS_BY_PRIORITY_BLOC,
-  TASK_METRICS_BY_STATUS_BLOC,
-  TEAMS_CUBIT,
-  DASHBOARD_ATTENDANCE_CUBIT,
+  ...Object.values(DASHBOARD_HOLDERS),
   // Teams and profiles: the signed-in manager's profile, shared by every screen
   USER_PROFILE_BLOC,
   PROFILE_BLOC,
@@ -80,9 +66,14 @@ export function FmAppMainWidget({ locator = sl }: { locator?: ServiceLocator }):
 
   // The getter builds a new theme each time; one is enough for the whole run.
   const [theme] = useState(() => QvTheme.themeLight);
-  const app = (
-    <UiErrorBoundary crashReports={() => locator.get(CRASH_REPORTS)}>
-      <LazyHoldersProvider tokens={appWideHolders} locator={locator}>
+  const { signIn } = useSyncExternalStore(SignedInScreens.subscribe, () => SignedInScreens.drawn);
+  // Keyed by the sign-in: its pages, dialogs and app-wide holders all go with it, and the next
+  // one's start afresh at the splash.
+  const screens =
+    signIn === undefined ? (
+      <SplashLogo />
+    ) : (
+      <LazyHoldersProvider key={signIn} tokens={appWideHolders} locator={locator}>
         <NavigationContainer
           ref={navigatorKey}
           linking={routeLinking}
@@ -106,7 +97,9 @@ export function FmAppMainWidget({ locator = sl }: { locator?: ServiceLocator }):
         </NavigationContainer>
         <OverlayHost />
       </LazyHoldersProvider>
-    </UiErrorBoundary>
+    );
+  const app = (
+    <UiErrorBoundary crashReports={() => locator.get(CRASH_REPORTS)}>{screens}</UiErrorBoundary>
   );
   // Gestures anywhere below, the overlay's sheets included, need this one root.
   return <GestureRoot style={styles.root}>{app}</GestureRoot>;

@@ -103,8 +103,13 @@ export function Splash(): React.JSX.Element {
       fontsSettled: () => themeFontsSettled(),
     });
   }, []);
+  return <SplashLogo testID="splash_page" />;
+}
+
+/** The splash's picture alone: also what shows while a sign-out clears the device. */
+export function SplashLogo({ testID }: { testID?: string }): React.JSX.Element {
   return (
-    <View style={styles.page} testID="splash_page">
+    <View style={styles.page} testID={testID}>
       <Image
         source={require('../assets/quorvane02.png')}
         style={styles.logo}

@@ -68,6 +68,7 @@ import {
 } from '@/features/sms_mfa/presentation/bloc/authenticate_sms_otp_bloc';
 import { PROPERTY_DAO } from '@/core/common_features/building_details/data/datasources/property_hive_dao';
 import { QV_HTTP, QvHttp } from '@/core/network/qv_http';
+import { Overlay } from '@/core/overlay/overlay';
 import { ANALYTICS_CLIENT } from '@/core/platform/analytics/analytics_client';
 import { IMAGE_CROPPER } from '@/core/platform/image_cropper/image_cropper';
 import { IMAGE_PICKER } from '@/core/platform/image_picker/image_picker';
@@ -147,6 +148,9 @@ export async function init(
     session.registerLazySingleton(DIO_OBJECT_HELPER, () => new DioObjectHelperImpl(session)),
   );
   locator.registerSingleton(QV_DIALOG_LOADER, new QvDialogLoader());
+  // Every dialog, loader and snack bar on screen was opened in the sign-in that ends: none stays
+  // over the next manager's screens, and the loading dialog can be shown again.
+  locator.onSignInEnd(() => Overlay.reset());
   locator.registerLazySingleton(MULTIPART_FILE_UTIL, () => new MultipartFileUtilImpl());
   locator.registerSingleton(IMAGE_PICKER, services.imagePicker);
   locator.registerSingleton(IMAGE_CROPPER, services.imageCropper);
@@ -219,18 +223,25 @@ export function registerBiometricsFeature(locator: ServiceLocator, os: string = 
   );
   // The sign-in page reaches biometric sign-in only through this port.
   locator.registerLazySingleton(SIGN_IN_BIOMETRICS, () => signInBiometrics);
-  // The set-up page verifies the password with an ordinary sign-in holder of its own.
+  // The set-up page verifies the password with an ordinary sign-in holder of its own. A sign-out
+  // ends the check's attempt, whose outcome the holder then drops: the check ends with it.
   locator.registerLazySingleton(SETUP_SIGN_IN, () => ({
     authenticate: (userName, password) =>
       new Promise<SetupSignInOutcome>((resolve) => {
         const holder = locator.get(SIGN_IN_BLOC);
-        const stop = holder.subscribe((state) => {
-          const outcome = setupSignInOutcome(state);
-          if (!outcome) return;
+        const { signal } = locator.signInSession;
+        const finish = (outcome: SetupSignInOutcome) => {
           stop();
+          signal.removeEventListener('abort', ended);
           void holder.close();
           resolve(outcome);
+        };
+        const ended = () => finish({ kind: 'ended' });
+        const stop = holder.subscribe((state) => {
+          const outcome = setupSignInOutcome(state);
+          if (outcome) finish(outcome);
         });
+        signal.addEventListener('abort', ended, { once: true });
         holder.add(new AuthenticateUser(userName, password));
       }),
   }));

@@ -14,6 +14,8 @@ import { REFRESH_TOKEN_DAO } from '@/core/network/refresh_token_dao';
 import { fakeJwt } from '@/core/testing/network_test_world';
 import type { ServiceLocator } from '@/core/service_locator/service_locator';
 import { SessionEndedException } from '@/core/service_locator/session';
+import { endedWithItsSession, type SmsMfaRequiredFailure } from '@/core/error/failures';
+import { SECURE_KEY_STORE } from '@/core/platform/secure_store/secure_key_store';
 import type { BlocBase } from '@/core/state/bloc_base';
 import { NoParams } from '@/core/usecases/no_params';
 import { QvPreferences } from '@/core/utils/qv_preferences';
@@ -36,7 +38,15 @@ import {
 } from '@/features/report_incident/domain/entities/report_incident_entities';
 import { REPORT_INCIDENT_CUBIT } from '@/features/report_incident/presentation/cubit/report_incident_cubit';
 import { GET_TASK_GROUPS_FOR_ZONES_USE_CASE } from '@/features/shift_details/domain/usecases/edit_shift_use_cases';
+import {
+  SIGN_IN_USER_USE_CASE,
+  SignInParams,
+} from '@/features/sign_in/domain/usecases/sign_in_user_use_case';
 import { SIGN_OUT_USE_CASE } from '@/features/signout/domain/usecases/sign_out_use_case';
+import {
+  AUTHENTICATE_SMS_OTP_USECASE,
+  AuthenticateSmsOtpUsecaseParams,
+} from '@/features/sms_mfa/domain/usecases/authenticate_sms_otp_usecase';
 
 // The wired app's data sources read the endpoints from the build settings; here, the double's.
 jest.mock('@/core/config/build_settings', () =>
@@ -63,6 +73,8 @@ const A_REFRESHED = {
 };
 
 const SEAT_LOOKUP = 'qvpropteams.getUserDetailsForAllSeatIds';
+// Asked for an SMS code by the double; the code's answer gives the first manager's tokens.
+const SMS_MANAGER = 'manager@example.com';
 const ZONE_2 = {
   zoneId: 'zone-2',
   zoneCatId: 'cat-2',
@@ -94,17 +106,6 @@ function watch<H extends BlocBase<object>>(holder: H) {
   return { holder, seen };
 }
 
-/** Whether `promise` has settled after the answers in flight had time to land. */
-async function settledSoon(promise: Promise<unknown>): Promise<boolean> {
-  let settled = false;
-  promise.then(
-    () => (settled = true),
-    () => (settled = true),
-  );
-  await new Promise((resolve) => setTimeout(resolve, 300));
-  return settled;
-}
-
 /** The ended session's ids and tokens, in what was sent from request `from` on. */
 function tracesOf(
   backend: Backend,
@@ -124,6 +125,11 @@ function tracesOf(
     .slice(from)
     .map(sent)
     .flatMap((text) => marks.filter((mark) => text.includes(mark)));
+}
+
+/** Waits, a little at a time, for `seen` to hold. */
+async function until(seen: () => boolean): Promise<void> {
+  while (!seen()) await new Promise((resolve) => setTimeout(resolve, 10));
 }
 
 async function storedRefreshToken(locator: ServiceLocator): Promise<string | undefined> {
@@ -177,7 +183,7 @@ describe('work under way when its session ends', () => {
     const from = backend.requests.length;
     await refresh.release();
 
-    expect(await settledSoon(asked)).toBe(false);
+    expect(endedWithItsSession(await asked)).toBe(true);
     expect(QvPreferences.accessToken()).toBeUndefined();
     expect(await storedRefreshToken(locator)).toBeUndefined();
     expect(backend.requests.slice(from)).toEqual([]);
@@ -192,7 +198,7 @@ describe('work under way when its session ends', () => {
     const from = backend.requests.length;
     await signIn(locator, MANAGER_B, Q());
     await refresh.release();
-    expect(await settledSoon(asked)).toBe(false);
+    expect(endedWithItsSession(await asked)).toBe(true);
 
     expect(QvPreferences.accessToken()).toBe(B_TOKENS.access_token);
     expect(await storedRefreshToken(locator)).toBe(B_TOKENS.refresh_token);
@@ -202,6 +208,101 @@ describe('work under way when its session ends', () => {
     expect(new URLSearchParams(last.query).get('propid')).toBe('prop-2');
     expect(tracesOf(backend, from)).toEqual([]);
   });
+
+  it('keeps the manager signed in through a change of building during a refresh whose token works once', async () => {
+    backend.state.refreshTokens = 'once';
+    const locator = await wiredApp();
+    await signIn(locator, MANAGER_A, P());
+    backend.respond({
+      operation: 'qvtasks.getTaskGroupForZoneBulk',
+      status: 401,
+      body: { code: 'TOKEN_EXPIRED' },
+      times: 1,
+    });
+    const refresh = backend.hold('unauth.login');
+    const asked = locator.get(GET_TASK_GROUPS_FOR_ZONES_USE_CASE).call({ zones: [ZONE_2] });
+    await refresh.arrived;
+
+    // The new building's first request finds the token expired too, while the refresh is out.
+    backend.respond({
+      operation: SEAT_LOOKUP,
+      status: 401,
+      body: { code: 'TOKEN_EXPIRED' },
+      times: 1,
+    });
+    const choice = watch(locator.get(STORE_HIVE_CUBIT));
+    const choosing = choice.holder.storeHiveBuidlingModel(P_SOUTH());
+    await until(() => backend.requests.some((r) => r.operation === SEAT_LOOKUP));
+    await refresh.release();
+    await choosing;
+
+    expect(choice.seen).toEqual([
+      'StoringHiveBuildingModel',
+      'HiveBuildingModelStoredSuccessfully',
+    ]);
+    expect(endedWithItsSession(await asked)).toBe(true);
+    expect(QvPreferences.isUserAuthorized()).toBe(true);
+    expect(await storedRefreshToken(locator)).toBe('rotated-refresh-token-1');
+    const refreshes = backend.requests
+      .filter((r) => r.operation === 'unauth.login')
+      .map((r) => r.json as Record<string, unknown>)
+      .filter((json) => 'rToken' in json);
+    expect(refreshes).toEqual([{ rToken: A_TOKENS.refresh_token, type: 'FM_APP' }]);
+    const resent = backend.requests.filter((r) => r.operation === SEAT_LOOKUP).pop();
+    expect(resent?.headers.authorization).toBe(QvPreferences.accessToken());
+    expect(resent?.headers.authorization).not.toBe(A_TOKENS.access_token);
+  });
+
+  it.each([
+    {
+      how: 'after going back from the code screen',
+      leave: (l: ServiceLocator) => l.signInAttempt().close(),
+    },
+    { how: 'with no going back', leave: () => {} },
+  ])(
+    "keeps the next manager's sign-in when the code of the one before is answered late, $how",
+    async ({ leave }) => {
+      const locator = await wiredApp();
+      const challenge = await locator
+        .get(SIGN_IN_USER_USE_CASE)
+        .call(new SignInParams(SMS_MANAGER, 'Demo@1234'));
+      const { session } = challenge.fold(
+        (failure) => failure as SmsMfaRequiredFailure,
+        () => {
+          throw new Error('no SMS challenge');
+        },
+      );
+      const answer = backend.hold('unauth.authchallenge');
+      const code = locator
+        .get(AUTHENTICATE_SMS_OTP_USECASE)
+        .call(new AuthenticateSmsOtpUsecaseParams(session, SMS_MANAGER, '123456'));
+      await answer.arrived;
+
+      leave(locator);
+      await signInAs(locator, MANAGER_B);
+      const from = backend.requests.length;
+      await answer.release();
+
+      expect(endedWithItsSession(await code)).toBe(true);
+      expect(QvPreferences.accessToken()).toBe(B_TOKENS.access_token);
+      expect(await storedRefreshToken(locator)).toBe(B_TOKENS.refresh_token);
+      expect(await locator.get(SECURE_KEY_STORE).read('__identity_token__')).toBe(
+        B_TOKENS.identity_token,
+      );
+      await choose(locator, Q());
+      value(await locator.get(GET_TASK_GROUPS_FOR_ZONES_USE_CASE).call({ zones: [ZONE_2] }));
+      expect(backend.requests.slice(from).map((r) => r.headers.authorization)).toContain(
+        B_TOKENS.access_token,
+      );
+      expect(
+        tracesOf(backend, from, [
+          A_TOKENS.access_token,
+          A_TOKENS.identity_token,
+          A_TOKENS.refresh_token,
+        ]),
+      ).toEqual([]);
+    },
+  );
 
   it('stops an incident report at its next step after the sign-out, reporting nothing', async () => {
     const locator = await wiredApp();
@@ -231,7 +332,7 @@ describe('work under way when its session ends', () => {
     const from = backend.requests.length;
     await signIn(locator, MANAGER_B, Q());
     await firstUpload.release();
-    expect(await settledSoon(reporting)).toBe(false);
+    await reporting;
 
     expect(report.seen).toEqual(['CreatingIncidentState']);
     const sent = backend.requests.slice(from).map((r) => r.operation);
@@ -254,7 +355,7 @@ describe('work under way when its session ends', () => {
     await choose(locator, P_SOUTH());
     const from = backend.requests.length;
     await qLookup.release();
-    expect(await settledSoon(choosingQ)).toBe(false);
+    await choosingQ;
 
     expect(first.seen).toEqual(['StoringHiveBuildingModel']);
     const stored = await locator.get(PROPERTY_DAO).getBuildingModel();

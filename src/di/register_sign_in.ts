@@ -5,6 +5,7 @@ import {
   PropertyHiveBoxImpl,
 } from '@/core/common_features/building_details/data/datasources/property_hive_dao';
 import { Navigation } from '@/core/navigation/navigator_key';
+import { SignedInScreens } from '@/core/navigation/signed_in_screens';
 import { REFRESH_TOKEN_DAO, RefreshTokenDaoImpl } from '@/core/network/refresh_token_dao';
 import {
   REFRESH_TOKEN_HIVE_BOX,
@@ -98,8 +99,6 @@ import { SignOutEvent } from '@/features/signout/presentation/bloc/signout_event
 import { NETWORK_INFO } from '@/network/network_info';
 import { loadSignedInApp } from '@/di/signed_in_services';
 
-const SPLASH_ROUTE = '/splash';
-
 /**
  * The favourite audits live with the signed-in screens' services: sign-out loads them (they
  * usually are already) and deletes the favourites through them. It never fails.
@@ -157,9 +156,11 @@ export function registerSignIn(locator: ServiceLocator): void {
           favouriteAudits: () => favouriteAuditsFor(locator),
           routes: {
             currentRouteName: () => Navigation.currentRouteName(),
-            goToSplash: () => Navigation.resetTo(SPLASH_ROUTE),
+            leave: () => SignedInScreens.leave(),
+            // The next sign-in's screens start at the splash.
+            goToSplash: () => SignedInScreens.drawFor(locator.signInSession),
           },
-          endSession: () => locator.endSession(),
+          endSignIn: () => locator.endSignIn(),
         },
       ),
   );

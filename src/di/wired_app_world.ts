@@ -57,12 +57,14 @@ export async function startWiredDouble(): Promise<Backend> {
   return backend;
 }
 
-/** The app past its first start, with every service registered. */
-export async function wiredApp(): Promise<ServiceLocator> {
+/**
+ * The app past its first start, with every service registered; in `locator`, which is the
+ * app's own `sl` for a test that draws the screens, since they look their services up there.
+ */
+export async function wiredApp(locator = new ServiceLocator()): Promise<ServiceLocator> {
   const { services } = testPlatform([['__is_this_app_open_for_first_time__', false]]);
   const store = new BoxStore(services.boxPersistence);
   registerHiveAdapters(store);
-  const locator = new ServiceLocator();
   await init(services, store, locator);
   return locator;
 }

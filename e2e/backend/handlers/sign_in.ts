@@ -26,6 +26,9 @@ interface SignInScenario {
   sessions: Record<string, string>;
   signedInAs?: string;
   nextSession: number;
+  /** Refresh tokens already used, and those the double gave out, when they work once. */
+  spentRefreshTokens?: string[];
+  issuedRefreshTokens?: string[];
 }
 
 function scenario(ctx: HandlerContext): SignInScenario {
@@ -71,8 +74,53 @@ function codeMismatch(): Reply {
   };
 }
 
+/** A token the app can decode: a far expiry, and a count that makes each one new. */
+function fakeToken(claims: Record<string, unknown>): string {
+  const part = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
+  return `${part({ alg: 'HS256', typ: 'JWT' })}.${part({ exp: 4102444800, ...claims })}.c2ln`;
+}
+
+/**
+ * A token refresh. By default the double refuses it, as for a refresh token the server no
+ * longer knows. With `state.refreshTokens` set to "once" it answers as a server that rotates
+ * refresh tokens: a refresh token of the sign-in fixtures, or one it issued, works once and
+ * is then spent; each refresh gives new access, identity and refresh tokens.
+ */
+function refresh(ctx: HandlerContext, rToken: unknown): Reply {
+  if (ctx.state.refreshTokens !== 'once' || typeof rToken !== 'string') return invalidRefresh;
+  const s = scenario(ctx);
+  s.spentRefreshTokens ??= [];
+  s.issuedRefreshTokens ??= [];
+  const fixtures = ['sign_in_tokens', 'sign_in_tokens_second'].map(
+    (name) => fixture<Record<string, string>>(name).refresh_token,
+  );
+  const known = fixtures.includes(rToken) || s.issuedRefreshTokens.includes(rToken);
+  if (!known || s.spentRefreshTokens.includes(rToken)) return invalidRefresh;
+  s.spentRefreshTokens.push(rToken);
+  const n = s.issuedRefreshTokens.length + 1;
+  const next = `rotated-refresh-token-${n}`;
+  s.issuedRefreshTokens.push(next);
+  return {
+    status: 200,
+    body: {
+      access_token: fakeToken({ token_use: 'access', n }),
+      identity_token: fakeToken({ token_use: 'id', n }),
+      refresh_token: next,
+    },
+  };
+}
+
+const invalidRefresh: Reply = {
+  status: 400,
+  body: {
+    code: 'NotAuthorizedException',
+    message: 'NotAuthorizedException: Invalid Refresh Token',
+  },
+};
+
 function login(ctx: HandlerContext): Reply {
-  const { uname, passwd, type } = body(ctx);
+  const { uname, passwd, type, rToken } = body(ctx);
+  if (rToken !== undefined) return refresh(ctx, rToken);
   const acc = account(uname);
   if (!acc || passwd !== passwordOf(ctx, acc) || type !== 'FM_APP') return wrongPassword;
   const s = scenario(ctx);

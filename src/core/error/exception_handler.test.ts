@@ -2,9 +2,17 @@ import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios
 
 import { left, right } from '@/core/either/either';
 import { handleExceptions } from '@/core/error/exception_handler';
-import { FailureWithKnownError, SocketFailure, UnknownFailure } from '@/core/error/failures';
+import { StoppedWaitingException } from '@/core/error/exceptions';
+import {
+  APIFailure,
+  FailureWithKnownError,
+  SessionEndedFailure,
+  SocketFailure,
+  UnknownFailure,
+} from '@/core/error/failures';
 import { JsonSyntaxError } from '@/core/json/json_codec';
 import { LocalCrashReports } from '@/core/platform/crash_reports/local_crash_reports';
+import { SessionEndedException } from '@/core/service_locator/session';
 import { AppLocale } from '@/generated/app_locale';
 import { S } from '@/generated/l10n';
 
@@ -79,6 +87,18 @@ describe('handleExceptions', () => {
       thrown: new Error('disk'),
       failure: new UnknownFailure('disk'),
       recorded: 1,
+    },
+    {
+      name: 'a request the manager stopped waiting for',
+      thrown: new StoppedWaitingException(),
+      failure: new APIFailure('Please check your internet connection or try again later'),
+      recorded: 0,
+    },
+    {
+      name: 'the end of its session',
+      thrown: new SessionEndedException(3),
+      failure: new SessionEndedFailure(3),
+      recorded: 0,
     },
   ])('maps $name', async ({ thrown, failure, recorded }) => {
     const crash = new LocalCrashReports();

@@ -1,8 +1,10 @@
 import { left, type Either } from '@/core/either/either';
 import { ChunkLoadException } from '@/core/error/chunk_load_exception';
+import { StoppedWaitingException } from '@/core/error/exceptions';
 import {
   APIFailure,
   FailureWithKnownError,
+  SessionEndedFailure,
   SocketFailure,
   UnknownFailure,
   type Failure,
@@ -33,7 +35,7 @@ function isProgrammingError(error: unknown): boolean {
 /**
  * The availability repositories' wrapper: the action checks connectivity itself and already
  * gives a result; only what it throws is mapped here. Never rejects; like `repoImplHandler`, it
- * never answers the work of an ended session.
+ * ends the work of an ended session with `SessionEndedFailure`.
  */
 export async function handleExceptions<T>(
   action: () => Promise<Either<Failure, T>>,
@@ -42,9 +44,10 @@ export async function handleExceptions<T>(
   try {
     return await action();
   } catch (error) {
-    if (error instanceof SessionEndedException) return new Promise<never>(() => {});
-    // The action found the device online before it ran.
-    if (error instanceof ChunkLoadException)
+    if (error instanceof SessionEndedException)
+      return left(new SessionEndedFailure(error.sessionId));
+    // The action found the device online before it ran; or the manager stopped waiting.
+    if (error instanceof ChunkLoadException || error instanceof StoppedWaitingException)
       return left(new APIFailure(S.current.socketFailureMsg));
     if (isProgrammingError(error)) {
       return left(new UnknownFailure(error instanceof Error ? error.message : String(error)));

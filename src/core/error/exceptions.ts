@@ -71,3 +71,14 @@ export class NoDataAvailable extends Error {
     this.name = 'NoDataAvailable';
   }
 }
+
+/**
+ * The manager stopped waiting for an answer (back on a save's loader) and the request was
+ * aborted: shown as a request that got no answer in time, and safe to retry as after one.
+ */
+export class StoppedWaitingException extends Error {
+  constructor() {
+    super('The manager stopped waiting for the answer');
+    this.name = 'StoppedWaitingException';
+  }
+}

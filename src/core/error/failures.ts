@@ -1,3 +1,4 @@
+import type { Either, Left } from '@/core/either/either';
 import type { ChallengeParameters } from '@/core/error/exceptions';
 
 /**
@@ -39,4 +40,22 @@ export class SmsMfaRequiredFailure extends Failure {
   ) {
     super('SMS MFA is required');
   }
+}
+
+/**
+ * The outcome of work whose session ended before it did (`SessionEndedException`): holders and
+ * screens drop it without showing anything, and a chain of calls stops with it, reporting
+ * nothing as done. Its text is never shown.
+ */
+export class SessionEndedFailure extends Failure {
+  constructor(readonly sessionId: number) {
+    super('');
+  }
+}
+
+/** Whether `result` ended with its session: nothing to show, nothing to go on with. */
+export function endedWithItsSession<R>(
+  result: Either<Failure, R>,
+): result is Left<SessionEndedFailure> {
+  return result.isLeft && result.value instanceof SessionEndedFailure;
 }

@@ -11,6 +11,7 @@ import {
   PropertyAccessException,
   ServerException,
   SmsMfaRequiredException,
+  StoppedWaitingException,
 } from '@/core/error/exceptions';
 import {
   APIFailure,
@@ -19,6 +20,7 @@ import {
   FailureWithKnownError,
   NewPasswordRequiredFailure,
   ServerFailure,
+  SessionEndedFailure,
   SmsMfaRequiredFailure,
   SocketFailure,
   UnknownFailure,
@@ -148,6 +150,10 @@ describe('repoImplHandler', () => {
       {
         thrown: new CodedError('ERR_KEYCHAIN', 'keychain locked'),
         failure: new UnknownFailure('Something went wrong!!'),
+      },
+      {
+        thrown: new StoppedWaitingException(),
+        failure: new APIFailure('Please check your internet connection or try again later'),
       },
     ].map((row) => ({ ...row, kind: row.thrown.constructor.name })),
   )('maps $kind without recording it', async ({ thrown, failure }) => {
@@ -378,16 +384,14 @@ describe('repoImplHandler', () => {
     expect(crash.records).toEqual([]);
   });
 
-  it('never answers the work of a session that has ended, and records nothing', async () => {
+  it('ends the work of a session that has ended with its own failure, recording nothing', async () => {
     const crash = new LocalCrashReports();
-    const answered = jest.fn();
-    void repoImplHandler(
+    const result = await repoImplHandler(
       () => Promise.reject(new SessionEndedException(7)),
       online,
       () => crash,
-    ).then(answered);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(answered).not.toHaveBeenCalled();
+    );
+    expect(result).toStrictEqual(left(new SessionEndedFailure(7)));
     expect(crash.records).toEqual([]);
     expect(crash.breadcrumbs).toEqual([]);
   });

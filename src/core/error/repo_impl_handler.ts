@@ -12,6 +12,7 @@ import {
   PropertyAccessException,
   ServerException,
   SmsMfaRequiredException,
+  StoppedWaitingException,
 } from '@/core/error/exceptions';
 import {
   APIFailure,
@@ -20,6 +21,7 @@ import {
   FailureWithKnownError,
   NewPasswordRequiredFailure,
   ServerFailure,
+  SessionEndedFailure,
   SmsMfaRequiredFailure,
   SocketFailure,
   UnknownFailure,
@@ -84,6 +86,8 @@ function expectedFailure(error: unknown): Failure | undefined {
     return new FailureWithKnownError(NO_QUESTIONS_ANSWERED);
   if (error instanceof PropertyAccessException) return new FailureWithKnownError(error.message);
   if (error instanceof ExceptionWithKnownError) return new FailureWithKnownError(error.message);
+  // What a request that got no answer in time shows: the manager stopped waiting for one.
+  if (error instanceof StoppedWaitingException) return new APIFailure(S.current.socketFailureMsg);
   if (isPlatformError(error)) return new UnknownFailure(S.current.somethingWentWrong);
   return undefined;
 }
@@ -138,8 +142,8 @@ function unexpectedFailure(error: unknown, crashReports: CrashReports): Failure 
  * here: the layers below leave breadcrumbs. A malformed answer shows "Something went wrong!!".
  * A part of the app's code that could not be fetched gives the no-connection failure offline
  * and otherwise asks for another try. Work of a session that has ended
- * (`SessionEndedException`) is never answered: whoever asked belonged to that session, and a
- * chain of calls waiting for the answer stops where it is.
+ * (`SessionEndedException`) ends with `SessionEndedFailure`, recorded nowhere: whoever asked
+ * belonged to that session and drops it, and a chain of calls stops there.
  */
 export async function repoImplHandler<T>(
   action: () => Promise<T>,
@@ -152,7 +156,8 @@ export async function repoImplHandler<T>(
     }
     return right(await action());
   } catch (error) {
-    if (error instanceof SessionEndedException) return new Promise<never>(() => {});
+    if (error instanceof SessionEndedException)
+      return left(new SessionEndedFailure(error.sessionId));
     if (error instanceof ChunkLoadException) return left(await chunkFailure(networkInfo));
     const expected = expectedFailure(error);
     if (expected) return left(expected);

@@ -2,7 +2,9 @@
  * @jest-environment node
  */
 import { startBackend, type Backend } from '@e2e/backend/server';
+import { StoppedWaitingException } from '@/core/error/exceptions';
 import { ActionBasePaths, actionAddress } from '@/core/network/action_query';
+import { AnswerWaits } from '@/core/network/answer_waits';
 import { postJson } from '@/core/network/post_json';
 import { QvHttp } from '@/core/network/qv_http';
 import { SessionEndedException } from '@/core/service_locator/session';
@@ -107,5 +109,49 @@ describe('requests of a session', () => {
     expect(http.forSession(locator.session)).not.toBe(ended);
     expect(backend.requests).toHaveLength(2);
     await held.release();
+  });
+});
+
+describe("requests sent under a save's loader", () => {
+  async function clients() {
+    const { locator } = await networkTestWorld();
+    await QvPreferences.setAccessToken(fakeJwt({ sub: 'm1', exp: 4102444800 }));
+    const http = new QvHttp({
+      consoleEndpoint: backend.consoleUrl,
+      servicesEndpoint: backend.servicesUrl,
+      locator,
+    });
+    const address = actionAddress(ActionBasePaths.tasks, 'qvteams.ping', [], backend.consoleUrl);
+    const send = () => postJson(http.authorizedDioObject(), address).catch((e: unknown) => e);
+    return { send };
+  }
+
+  it('are aborted when the manager stops waiting, and the next ones fail at once until it goes', async () => {
+    const { send } = await clients();
+    const wait = AnswerWaits.begin();
+    const held = backend.hold('qvteams.ping');
+    const underWay = send();
+    await held.arrived;
+
+    wait.stop();
+    expect(await underWay).toBeInstanceOf(StoppedWaitingException);
+    expect(await send()).toBeInstanceOf(StoppedWaitingException);
+    expect(backend.requests).toHaveLength(1);
+    await held.release();
+
+    AnswerWaits.close(wait);
+    expect(await send()).not.toBeInstanceOf(Error);
+  });
+
+  it('go on as ever once their loader has gone', async () => {
+    const { send } = await clients();
+    const wait = AnswerWaits.begin();
+    const held = backend.hold('qvteams.ping');
+    AnswerWaits.close(wait);
+    const sent = send();
+    await held.arrived;
+    wait.stop();
+    await held.release();
+    expect(await sent).not.toBeInstanceOf(Error);
   });
 });

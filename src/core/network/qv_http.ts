@@ -1,12 +1,15 @@
 import type { AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
 import { BuildSettings } from '@/core/config/build_settings';
+import { StoppedWaitingException } from '@/core/error/exceptions';
+import { AnswerWaits, type AnswerWait } from '@/core/network/answer_waits';
 import { loadAxios, loadedAxios } from '@/core/network/axios_module';
 import { callerHeaderValue } from '@/core/network/caller_header';
 import { ErrorInterceptor } from '@/core/network/error_interceptor';
 import type { HttpClient } from '@/core/network/http_client';
 import { RequestLogger } from '@/core/network/request_logger';
 import { countedAdapter } from '@/core/network/requests_in_flight';
+import { isTransportError } from '@/core/network/transport_error';
 import {
   TokenInterceptor,
   TokenRefresher,
@@ -17,10 +20,27 @@ import { sl, token, type ServiceLocator } from '@/core/service_locator/service_l
 import type { Session } from '@/core/service_locator/session';
 import { QvPreferences } from '@/core/utils/qv_preferences';
 
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** The save's loader the request was sent under, if any. */
+    qvWait?: AnswerWait;
+  }
+}
+
+/** Cancelled because the manager stopped waiting for the save it belongs to. */
+function stoppedWaiting(error: unknown): boolean {
+  return (
+    isTransportError(error) && error.code === 'ERR_CANCELED' && !!error.config?.qvWait?.stopped
+  );
+}
+
 export const UNAUTHORISED_BASE_PATH = '/api/unauth/v1/';
 export const AUTHORISED_BASE_PATH = '/api/qvteams/qvdashboard/auth/v3/service/mobileclient/';
 
-// 30000 seconds, not 30: long answers of the backend are awaited for hours.
+// One overall limit, and a long one, for long uploads: the transports the app sends through
+// (XMLHttpRequest in the browser and on the phone, Node's http in tests) give the library no
+// connect limit of its own, so a 30 s connect limit cannot be told from the receive limit. A
+// save that stalls is left with back on its loader instead (`AnswerWaits`).
 const TIMEOUT_MS = 30_000 * 1000;
 
 export interface QvHttpOptions {
@@ -57,10 +77,10 @@ function waitingClient(
  * sources as raw text, which they decode with `decodeJson`. Until the HTTP library has arrived,
  * the calls hand out a stand-in that waits for it (`waitingClient`).
  *
- * `forSession` gives one session's clients, with a token refresh of their own: their requests
- * carry the session's signal (ending the session cancels them), refuse to leave once it has
- * ended, and their late answers are refused too, all with `SessionEndedException`. Called here
- * directly, the clients are those of the session under way.
+ * `forSession` gives one session's clients: their requests carry the session's signal (ending
+ * the session cancels them), refuse to leave once it has ended, and their late answers are
+ * refused too, all with `SessionEndedException`. Their token refresh is their sign-in's. Called
+ * here directly, the clients are those of the choice under way.
  */
 export class QvHttp implements ClientSource {
   private authorised: AxiosInstance | undefined;
@@ -69,19 +89,21 @@ export class QvHttp implements ClientSource {
   private readonly servicesEndpoint: string;
   private readonly locator: ServiceLocator;
   private readonly addPrettyLogger: boolean;
-  private readonly refresher: TokenRefresher | undefined;
-  private readonly sessions = new WeakMap<Session, QvHttp>();
+  private readonly sessions: WeakMap<Session, QvHttp>;
+  private readonly refreshers: WeakMap<Session, TokenRefresher>;
 
   /** With `session`, the clients of that session only; see `forSession`. */
   constructor(
     options: QvHttpOptions = {},
     private readonly session?: Session,
+    root?: QvHttp,
   ) {
     this.consoleEndpoint = options.consoleEndpoint ?? BuildSettings.consoleEndpoint;
     this.servicesEndpoint = options.servicesEndpoint ?? BuildSettings.servicesEndpoint;
     this.locator = options.locator ?? sl;
     this.addPrettyLogger = options.addPrettyLogger ?? BuildSettings.diagnostics.addPrettyLogger;
-    this.refresher = session && new TokenRefresher(this, this.locator, session);
+    this.sessions = root?.sessions ?? new WeakMap();
+    this.refreshers = root?.refreshers ?? new WeakMap();
   }
 
   /** The clients of `session`: one object per session. */
@@ -97,10 +119,26 @@ export class QvHttp implements ClientSource {
           addPrettyLogger: this.addPrettyLogger,
         },
         session,
+        this,
       );
       this.sessions.set(session, clients);
     }
     return clients;
+  }
+
+  /**
+   * The token refresh of this session's sign-in, shared by every choice inside it: tokens belong
+   * to the manager's sign-in, so a change of building neither drops a refresh's answer nor
+   * sends a refresh token the refresh under way has spent.
+   */
+  private get refresher(): TokenRefresher {
+    const signIn = this.session!.signIn;
+    let refresher = this.refreshers.get(signIn);
+    if (!refresher) {
+      refresher = new TokenRefresher(this.forSession(signIn), this.locator, signIn);
+      this.refreshers.set(signIn, refresher);
+    }
+    return refresher;
   }
 
   unAuthorizedDioObject(): HttpClient {
@@ -192,13 +230,15 @@ export class QvHttp implements ClientSource {
         },
         (error: unknown) => {
           session.throwIfEnded();
-          throw error;
+          throw stoppedWaiting(error) ? new StoppedWaitingException() : error;
         },
       );
     // Added first, so it runs last before the request leaves (after any refresh it waited for).
     client.interceptors.request.use((config: InternalAxiosRequestConfig) => {
       session.throwIfEnded();
-      config.signal ??= session.signal;
+      // A request sent under a save's loader ends when the manager stops waiting, too.
+      const wait = config.qvWait;
+      config.signal ??= wait ? wait.join(session.signal) : session.signal;
       return config;
     });
     // First on the answer, so nothing acts on a late one; and last, because the outcome may end
@@ -214,13 +254,19 @@ export class QvHttp implements ClientSource {
       );
     }
     if (withToken) {
-      const tokens = new TokenInterceptor(this, this.refresher!);
+      const tokens = new TokenInterceptor(this, this.refresher);
       client.interceptors.request.use((config) => tokens.onRequest(config));
       client.interceptors.response.use(undefined, (error: unknown) => tokens.onError(error));
     }
     const errors = new ErrorInterceptor(crashReports);
     client.interceptors.response.use(undefined, (error: unknown) => errors.onError(error));
     refuseWhenEnded();
+    // Added last, so it runs first: the request belongs to the loader on screen as it is sent,
+    // even when it leaves after a refresh it waited for.
+    client.interceptors.request.use((config: InternalAxiosRequestConfig) => {
+      config.qvWait ??= AnswerWaits.current;
+      return config;
+    });
   }
 }
 

@@ -5,11 +5,13 @@ import { AxiosError, type AxiosInstance } from 'axios';
 
 import { startBackend, type Backend } from '@e2e/backend/server';
 import { left } from '@/core/either/either';
+import { StoppedWaitingException } from '@/core/error/exceptions';
 import { APIFailure, FailureWithKnownError } from '@/core/error/failures';
 import { repoImplHandler } from '@/core/error/repo_impl_handler';
 import { decodeJson } from '@/core/json/json_codec';
 import { toPlain } from '@/core/json/json_value';
 import { ActionBasePaths, actionAddress } from '@/core/network/action_query';
+import { AnswerWaits } from '@/core/network/answer_waits';
 import { loadAxios } from '@/core/network/axios_module';
 import { fakeJwt, networkTestWorld } from '@/core/testing/network_test_world';
 import { postJson } from '@/core/network/post_json';
@@ -300,6 +302,25 @@ describe('authorised client and token refresh', () => {
     expect(results).toHaveLength(3);
     expect(logins).toBe(1);
     expect(authOfPings()).toEqual([FRESH, FRESH, FRESH]);
+  });
+
+  it('lets a refresh go on when the manager stops waiting for the request that asked for it', async () => {
+    await QvPreferences.setAccessToken(EXPIRED);
+    const wait = AnswerWaits.begin();
+    const refresh = backend.hold('unauth.login');
+    const asked = send().catch((e: unknown) => e);
+    await refresh.arrived;
+    wait.stop();
+    AnswerWaits.close(wait);
+    await refresh.release();
+
+    expect(await asked).toBeInstanceOf(StoppedWaitingException);
+    // The exchange still stores what it got; the next request sends it without a refresh.
+    await send();
+    expect(opsSent()).toEqual(['unauth.login', 'qvteams.ping']);
+    expect(authOfPings()).toEqual([FRESH]);
+    expect(await world.refreshTokenDao.refreshToken()).toBe('r2');
+    expect(world.routes.splashShown).toBe(0);
   });
 
   it('signs out once when many requests fail to refresh together', async () => {

@@ -36,6 +36,14 @@ async function invalidToken(config: InternalAxiosRequestConfig): Promise<AxiosEr
   return new AxiosError(INVALID_TOKEN, 'ERR_INVALID_TOKEN', config);
 }
 
+/**
+ * The refresh a request waits for, given up when the manager stops waiting for the request: the
+ * refresh itself goes on, for the sign-in's other requests.
+ */
+function waitingFor<T>(refresh: Promise<T>, config: InternalAxiosRequestConfig): Promise<T> {
+  return config.qvWait ? config.qvWait.until(refresh) : refresh;
+}
+
 /** Expired by its "exp" claim; a malformed token throws the decoder's "Invalid token" error. */
 function isExpired(token: string): boolean {
   const { exp } = jwtDecode(token);
@@ -45,11 +53,11 @@ function isExpired(token: string): boolean {
 }
 
 /**
- * Runs the refresh exchange of one session, one at a time: every request that finds the token
- * expired while an exchange is running waits for that one instead of spending the refresh token
- * again. Gives the new access token, or `undefined` after signing the manager out. Once its
- * session has ended it stores nothing and signs nobody out: the manager it was for has gone,
- * and whoever came next keeps their tokens.
+ * Runs the refresh exchange of one sign-in, one at a time: every request that finds the token
+ * expired while an exchange is running, whichever property choice it belongs to, waits for that
+ * one instead of spending the refresh token again. Gives the new access token, or `undefined`
+ * after signing the manager out. Once its sign-in has ended it stores nothing and signs nobody
+ * out: the manager it was for has gone, and whoever came next keeps their tokens.
  */
 export class TokenRefresher {
   private running: Promise<string | undefined> | undefined;
@@ -75,6 +83,8 @@ export class TokenRefresher {
       return this.giveUp();
     }
     try {
+      // The sign-in's own signal: a manager who stops waiting for a save does not stop the
+      // refresh, which every request of the sign-in shares.
       const answer = await this.clients.unAuthorizedDioObject().post<string>(
         'login',
         encodeJson(
@@ -83,6 +93,7 @@ export class TokenRefresher {
             ['type', 'FM_APP'],
           ]),
         ),
+        { signal: this.session.signal },
       );
       const tokens = answer.status === 200 ? readTokens(answer.data) : undefined;
       // An answer without all three tokens would leave the manager half signed in.
@@ -186,7 +197,7 @@ export class TokenInterceptor {
       }
     }
     if (token === undefined || expired) {
-      token = await this.refresher.refresh();
+      token = await waitingFor(this.refresher.refresh(), config);
       if (token === undefined) throw await invalidToken(config);
     }
     config.headers.set('Authorization', token);
@@ -204,7 +215,7 @@ export class TokenInterceptor {
     const token =
       stored !== undefined && stored !== '' && stored !== carried
         ? stored
-        : await this.refresher.refresh();
+        : await waitingFor(this.refresher.refresh(), config);
     if (token === undefined) throw await invalidToken(config);
     config.qvResent = true;
     return this.clients.authorizedDioObject().request(config);

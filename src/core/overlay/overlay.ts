@@ -41,6 +41,8 @@ export interface ModalEntry {
   barrierDismissible: boolean;
   /** The system back action closes it; when false, back is swallowed while it is on top. */
   backDismissible: boolean;
+  /** Runs on a back action that a modal refusing back swallowed. */
+  onBack?: () => void;
   /** Read out by screen readers on the dimmed background. */
   barrierLabel?: string;
   testID?: string;
@@ -62,6 +64,8 @@ export interface ModalOptions {
   drag?: SheetDrag;
   /** Called as soon as the modal is closed, by whatever means. */
   onClosed?: () => void;
+  /** Called on a back action that a modal refusing back swallows. */
+  onBack?: () => void;
 }
 
 export interface ModalHandle {
@@ -114,6 +118,7 @@ function showModal(
         render,
         barrierDismissible,
         backDismissible: options.backDismissible ?? barrierDismissible,
+        onBack: options.onBack,
         barrierLabel: options.barrierLabel,
         testID: options.testID,
         drag: kind === 'sheet' ? options.drag : undefined,
@@ -193,6 +198,7 @@ export const Overlay = {
     const top = Overlay.top;
     if (!top) return false;
     if (top.backDismissible) Overlay.close(top.id);
+    else top.onBack?.();
     return true;
   },
 
@@ -202,7 +208,10 @@ export const Overlay = {
     if (entry?.barrierDismissible) Overlay.close(id);
   },
 
-  /** Clears everything; for tests. */
+  /**
+   * Closes every dialog, sheet and page, each as its own close would, and hides the snack bar:
+   * at the end of a sign-in, whose overlays they all are, and between tests.
+   */
   reset(): void {
     if (snackTimer) clearTimeout(snackTimer);
     snackTimer = undefined;

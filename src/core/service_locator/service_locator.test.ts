@@ -1,4 +1,5 @@
 import { ServiceLocator, token } from '@/core/service_locator/service_locator';
+import { Cubit } from '@/core/state/cubit';
 
 class Thing {}
 
@@ -131,6 +132,95 @@ describe('ServiceLocator', () => {
       expect(() => locator.endSession()).toThrow('first broke');
       expect(ran).toEqual(['session', 'first', 'last']);
       expect(locator.session.hasEnded).toBe(false);
+    });
+  });
+
+  describe('the sign-in and the choices inside it', () => {
+    class Counter extends Cubit<number> {
+      constructor() {
+        super(0);
+      }
+      bump(): void {
+        this.emit(this.state + 1);
+      }
+    }
+    const counter = token<Counter>('counter');
+
+    function signedInApp() {
+      const locator = new ServiceLocator();
+      locator.registerForSession((session) =>
+        session.registerFactory(counter, () => new Counter()),
+      );
+      return locator;
+    }
+
+    it('keeps the sign-in across a change of choice, and ends both at the sign-out', () => {
+      const locator = signedInApp();
+      const signIn = locator.signInSession;
+      const first = locator.session;
+      expect(first.signIn).toBe(signIn);
+
+      locator.endSession();
+      expect(first.hasEnded).toBe(true);
+      expect(signIn.hasEnded).toBe(false);
+      expect(locator.session.signIn).toBe(signIn);
+
+      const choice = locator.session;
+      locator.endSignIn();
+      expect([signIn.hasEnded, choice.hasEnded]).toEqual([true, true]);
+      expect(locator.signInSession.hasEnded).toBe(false);
+      expect(locator.session.signIn).toBe(locator.signInSession);
+    });
+
+    it('ends an attempt at the next attempt and at the sign-out, never at a change of choice', () => {
+      const locator = signedInApp();
+      const a = locator.startSignInAttempt();
+      expect(locator.signInAttempt()).toBe(a);
+      locator.endSession();
+      expect(a.hasEnded).toBe(false);
+
+      const b = locator.startSignInAttempt();
+      expect(a.hasEnded).toBe(true);
+      expect(locator.signInAttempt()).toBe(b);
+
+      locator.endSignIn();
+      expect(b.hasEnded).toBe(true);
+      const next = locator.signInAttempt();
+      expect(next.hasEnded).toBe(false);
+      expect(next.signIn).toBe(locator.signInSession);
+    });
+
+    it('closes the holders a choice built when the sign-in ends, not when the choice does', () => {
+      const locator = signedInApp();
+      const first = locator.get(counter);
+      locator.endSession();
+      const second = locator.get(counter);
+      expect(first.isClosed).toBe(false);
+
+      locator.endSignIn();
+      first.bump();
+      second.bump();
+      expect([first.isClosed, second.isClosed]).toEqual([true, true]);
+      expect([first.state, second.state]).toEqual([0, 0]);
+      expect(locator.get(counter).isClosed).toBe(false);
+    });
+
+    it('closes at once a holder built by the locator of an ended sign-in', () => {
+      const locator = signedInApp();
+      const stale = locator.endSession();
+      locator.endSignIn();
+      expect(stale.get(counter).isClosed).toBe(true);
+    });
+
+    it('runs the sign-in resets after the choice resets, and only when the sign-in ends', () => {
+      const locator = signedInApp();
+      const ran: string[] = [];
+      locator.onSessionEnd(() => ran.push('choice'));
+      locator.onSignInEnd(() => ran.push('sign-in'));
+      locator.endSession();
+      expect(ran).toEqual(['choice']);
+      locator.endSignIn();
+      expect(ran).toEqual(['choice', 'choice', 'sign-in']);
     });
   });
 });

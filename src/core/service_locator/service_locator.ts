@@ -1,4 +1,5 @@
 import { Session } from '@/core/service_locator/session';
+import { BlocBase } from '@/core/state/bloc_base';
 
 /** A runtime key for one registration; types are erased, so every service has its own token. */
 export class Token<T> {
@@ -33,19 +34,28 @@ interface SessionPart {
  * The service locator. A factory builds a new instance per lookup, a lazy singleton builds one
  * at its first lookup, a singleton is given ready. Registering a token twice is an error.
  *
- * What `registerForSession` registers belongs to one session (one signed-in manager on one
- * property): each session has a locator of its own, filled afresh when it starts, and the
- * objects built there are handed that locator, so what they look up later, however late, is
- * still their session's. `endSession` ends the session (its signal aborts, cancelling its
- * requests), forgets its locator with every singleton in it and starts the next. Stores kept
- * elsewhere join through `onSessionEnd`.
+ * Work is kept in two scopes. The manager's sign-in (`signInSession`, from the first sign-in
+ * request to the sign-out) owns the tokens and the identity; a property or building choice
+ * (`session`) is a scope inside it that owns the property's data. What `registerForSession`
+ * registers belongs to one choice: each has a locator of its own, filled afresh when it starts,
+ * and the objects built there are handed that locator, so what they look up later, however
+ * late, is still their choice's. `endSession` ends the choice (its signal aborts, cancelling its
+ * requests), forgets its locator with every singleton in it and starts the next within the same
+ * sign-in; `endSignIn` ends the sign-in with its choice and starts the next manager's. A holder
+ * built by a choice's locator is closed when its sign-in ends, so no late outcome reaches it.
+ * Stores kept elsewhere join through `onSessionEnd` and `onSignInEnd`.
  */
 export class ServiceLocator {
   private readonly entries = new Map<Token<unknown>, Entry>();
   private readonly sessionEnds = new Set<() => void>();
   private readonly sessionRegistrations: ((locator: ServiceLocator) => void)[] = [];
   private readonly views = new Map<Token<unknown>, View>();
-  private current = new Session();
+  private readonly signInEnds = new Set<() => void>();
+  private signIn = new Session();
+  private current = new Session(this.signIn);
+  private attempt: Session | undefined;
+  /** The holders the choices of the current sign-in have built, closed when it ends. */
+  private holders = new Set<BlocBase<unknown>>();
   private currentLocator: ServiceLocator | undefined;
   /** Set on a session's own locator only. */
   private part: SessionPart | undefined;
@@ -81,9 +91,36 @@ export class ServiceLocator {
     this.app().views.set(key as Token<unknown>, view as View);
   }
 
-  /** The session under way; on a session's own locator, that session, ended or not. */
+  /** The choice under way; on a session's own locator, that choice, ended or not. */
   get session(): Session {
     return this.part?.session ?? this.current;
+  }
+
+  /** The manager's sign-in under way; on a session's own locator, that choice's sign-in. */
+  get signInSession(): Session {
+    return this.part?.session.signIn ?? this.signIn;
+  }
+
+  /**
+   * Starts a sign-in attempt, a session of its own inside the sign-in, from its first request:
+   * the attempt before it ends, so its late answers store nothing.
+   */
+  startSignInAttempt(): Session {
+    const app = this.app();
+    app.attempt?.close();
+    app.attempt = new Session(app.signIn);
+    return app.attempt;
+  }
+
+  /**
+   * The attempt under way, which its challenges (the SMS code, a new password) go on in, ended
+   * or not; one is started when there is none.
+   */
+  signInAttempt(): Session {
+    const app = this.app();
+    return app.attempt && app.attempt.signIn === app.signIn
+      ? app.attempt
+      : app.startSignInAttempt();
   }
 
   /**
@@ -97,29 +134,66 @@ export class ServiceLocator {
     };
   }
 
+  /** Runs `reset` at every end of a sign-in, after the resets of its choice. */
+  onSignInEnd(reset: () => void): () => void {
+    const app = this.app();
+    app.signInEnds.add(reset);
+    return () => {
+      app.signInEnds.delete(reset);
+    };
+  }
+
   /**
-   * Ends the session under way and starts the next: the ended session's signal aborts, its
-   * locator and singletons are forgotten and every reset runs. One failing reset does not keep
-   * the others from running; the first failure is thrown once all have run. Gives the next
-   * session's locator. Called on the locator of a session already ended, it ends nothing.
+   * Ends the choice under way and starts the next within the same sign-in: the ended choice's
+   * signal aborts, its locator and singletons are forgotten and every reset runs. One failing
+   * reset does not keep the others from running; the first failure is thrown once all have run.
+   * Gives the next choice's locator. Called on the locator of a choice already ended, it ends
+   * nothing.
    */
   endSession(): ServiceLocator {
     const app = this.app();
     if (this.part && this.part.session !== app.current) return app.sessionLocator();
-    const ended = app.current;
-    const endedLocator = app.currentLocator;
-    app.current = new Session();
-    app.currentLocator = undefined;
+    return app.replaceChoice([]);
+  }
+
+  /**
+   * Ends the manager's sign-in under way, its choice and attempt with it, and starts the next
+   * one's: the holders its choices built are closed, then the choice's resets and the sign-in's
+   * run, as `endSession` runs them. Called on the locator of a sign-in already ended, it ends
+   * nothing.
+   */
+  endSignIn(): ServiceLocator {
+    const app = this.app();
+    if (this.part && this.part.session.signIn !== app.signIn) return app.sessionLocator();
+    const ended = app.signIn;
+    const holders = app.holders;
+    app.signIn = new Session();
+    app.attempt = undefined;
+    app.holders = new Set();
+    ended.close();
+    for (const holder of holders) void holder.close();
+    return app.replaceChoice([...app.signInEnds]);
+  }
+
+  private replaceChoice(signInResets: (() => void)[]): ServiceLocator {
+    const ended = this.current;
+    const endedLocator = this.currentLocator;
+    this.current = new Session(this.signIn);
+    this.currentLocator = undefined;
     ended.close();
     const failures: unknown[] = [];
-    for (const reset of [...(endedLocator?.sessionEnds ?? []), ...app.sessionEnds]) {
+    for (const reset of [
+      ...(endedLocator?.sessionEnds ?? []),
+      ...this.sessionEnds,
+      ...signInResets,
+    ]) {
       try {
         reset();
       } catch (error) {
         failures.push(error);
       }
     }
-    const next = app.sessionLocator();
+    const next = this.sessionLocator();
     if (failures.length > 0) throw failures[0];
     return next;
   }
@@ -140,11 +214,15 @@ export class ServiceLocator {
       }
       return made.value as T;
     }
-    const entry = this.find(k);
-    if (!entry) throw new Error(`${key.toString()} is not registered`);
+    const found = this.find(k);
+    if (!found) throw new Error(`${key.toString()} is not registered`);
+    const { entry, choice } = found;
     switch (entry.kind) {
-      case 'factory':
-        return entry.create() as T;
+      case 'factory': {
+        const made = entry.create();
+        if (choice && made instanceof BlocBase) this.app().keepHolder(made, choice);
+        return made as T;
+      }
       case 'singleton':
         return entry.value as T;
       case 'lazy':
@@ -173,13 +251,32 @@ export class ServiceLocator {
     return this.part?.app ?? this;
   }
 
-  /** A session's own entry, else the app's; the app looks into the current session last. */
-  private find(key: Token<unknown>): Entry | undefined {
+  /** Closed when its sign-in ends; at once when that has already happened. */
+  private keepHolder(holder: BlocBase<unknown>, choice: Session): void {
+    if (choice.signIn !== this.signIn || choice.signIn.hasEnded) {
+      void holder.close();
+      return;
+    }
+    // A page closes its holder when it goes; only the open ones need keeping.
+    for (const kept of this.holders) if (kept.isClosed) this.holders.delete(kept);
+    this.holders.add(holder);
+  }
+
+  /**
+   * A session's own entry, else the app's; the app looks into the current session last. `choice`
+   * is the session whose locator holds the entry, if any.
+   */
+  private find(key: Token<unknown>): { entry: Entry; choice?: Session } | undefined {
     const own = this.entries.get(key);
-    if (own) return own;
-    if (this.part) return this.part.app.entries.get(key);
+    if (own) return { entry: own, choice: this.part?.session };
+    if (this.part) {
+      const app = this.part.app.entries.get(key);
+      return app && { entry: app };
+    }
     if (this.sessionRegistrations.length === 0) return undefined;
-    return this.sessionLocator().entries.get(key);
+    const locator = this.sessionLocator();
+    const entry = locator.entries.get(key);
+    return entry && { entry, choice: locator.part!.session };
   }
 
   /** The current session's locator, filled at its first need. */

@@ -1,5 +1,5 @@
-import { right, type Either } from '@/core/either/either';
-import type { Failure } from '@/core/error/failures';
+import { left, right, type Either } from '@/core/either/either';
+import { SessionEndedFailure, type Failure } from '@/core/error/failures';
 import { runOperation } from '@/core/state/run_operation';
 
 const outcome = (result: Either<Failure, number>) =>
@@ -22,5 +22,16 @@ describe('runOperation', () => {
     const states: string[] = [];
     await runOperation((state: string) => states.push(state), 'busy', operation, outcome);
     expect(states).toEqual(['busy', last]);
+  });
+
+  it('emits nothing after busy for an operation that ended with its session', async () => {
+    const states: string[] = [];
+    await runOperation(
+      (state: string) => states.push(state),
+      'busy',
+      async () => left(new SessionEndedFailure(4)),
+      outcome,
+    );
+    expect(states).toEqual(['busy']);
   });
 });

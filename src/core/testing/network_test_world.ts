@@ -49,12 +49,15 @@ export async function networkTestWorld() {
       favouriteAudits: () => ({ deleteFavAuditEntity: async () => {} }),
       routes: {
         currentRouteName: () => routes.current,
+        leave: () => {
+          routes.current = undefined;
+        },
         goToSplash: () => {
           routes.splashShown += 1;
           routes.current = '/splash';
         },
       },
-      endSession: () => locator.endSession(),
+      endSignIn: () => locator.endSignIn(),
     },
   );
   locator.registerSingleton(CRASH_REPORTS, crashReports);

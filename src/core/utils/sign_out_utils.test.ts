@@ -25,7 +25,7 @@ async function setup({
   biometric = (): Promise<StoredBiometricLogin> =>
     Promise.reject(new BiometricLoginModelNotFoundException()),
   dispose = async (): Promise<void> => {},
-  endSession = (): void => {},
+  endSignIn = (): void => {},
 } = {}) {
   const events: string[] = [];
   const preferences = new LocalPreferencesStore([
@@ -68,14 +68,18 @@ async function setup({
       }),
       routes: {
         currentRouteName: () => state.route,
+        leave: () => {
+          events.push('screens left');
+          state.route = undefined;
+        },
         goToSplash: () => {
           events.push('splash');
           state.route = '/splash';
         },
       },
-      endSession: () => {
-        events.push('session ended');
-        endSession();
+      endSignIn: () => {
+        events.push('sign-in ended');
+        endSignIn();
       },
     },
   );
@@ -107,11 +111,12 @@ describe('SignOutUtils.signOutUser', () => {
     await expect(refreshTokenDao.refreshToken()).rejects.toThrow();
     // Ended before anything is cleared, so nothing under way stores after; and again at the end.
     expect(events).toEqual([
-      'session ended',
+      'sign-in ended',
+      'screens left',
       'favourites deleted',
       'push token deleted',
       'boxes disposed',
-      'session ended',
+      'sign-in ended',
       'splash',
     ]);
     expect(crash.breadcrumbs).toEqual([
@@ -138,7 +143,7 @@ describe('SignOutUtils.signOutUser', () => {
     expect(enabled.events.slice(-4)).toEqual([
       'boxes disposed',
       'biometric restored',
-      'session ended',
+      'sign-in ended',
       'splash',
     ]);
 
@@ -162,7 +167,7 @@ describe('SignOutUtils.signOutUser', () => {
 
   it('records a failed drop of the session without its text and still reaches the splash screen', async () => {
     const { signOut, crash, state } = await setup({
-      endSession: () => {
+      endSignIn: () => {
         throw new Error('holder of ana broke');
       },
     });
@@ -183,16 +188,19 @@ describe('SignOutUtils.signOutUser', () => {
     expect(events.filter((e) => e === 'splash')).toHaveLength(1);
   });
 
-  it('stops at a failing step and passes the failure on, keeping the steps before', async () => {
+  it('stops at a failing step and passes the failure on, keeping the steps before, and starts the screens over', async () => {
     const { signOut, events, refreshTokenDao } = await setup({
       dispose: () => Promise.reject(new Error('disk full')),
     });
     await expect(signOut.signOutUser()).rejects.toThrow('disk full');
     expect(events).toEqual([
-      'session ended',
+      'sign-in ended',
+      'screens left',
       'favourites deleted',
       'push token deleted',
       'boxes disposed',
+      'sign-in ended',
+      'splash',
     ]);
     expect(QvPreferences.accessToken()).toBeUndefined();
     await expect(refreshTokenDao.refreshToken()).rejects.toThrow();

@@ -52,7 +52,9 @@ export interface SignOutPropertyDao {
 
 export interface SignOutRoutes {
   currentRouteName(): string | undefined;
-  /** Clears the stack and shows a new splash screen. */
+  /** Takes away every screen of the sign-in that ended: nothing is drawn while the device clears. */
+  leave(): void;
+  /** Draws the next sign-in's screens, from a new splash screen. */
   goToSplash(): void;
 }
 
@@ -62,10 +64,10 @@ export interface SignOutLookups {
   favouriteAudits(): SignOutFavouriteAudits;
   routes: SignOutRoutes;
   /**
-   * Ends the session: its work under way is cancelled and stores nothing, and what it held in
-   * memory goes (`ServiceLocator.endSession`).
+   * Ends the manager's sign-in: its work under way is cancelled and stores nothing, and what it
+   * held in memory goes (`ServiceLocator.endSignIn`).
    */
-  endSession(): void;
+  endSignIn(): void;
 }
 
 export class SignOutUtilsImpl implements SignOutUtils {
@@ -81,9 +83,10 @@ export class SignOutUtilsImpl implements SignOutUtils {
 
   /**
    * Keeps the language and an enabled biometric record, clears everything else and returns to
-   * the splash screen. The session ends first, so that nothing the manager still has under way
-   * (a refresh, an upload) stores anything after the device was cleared, and once more at the
-   * end, so that nothing started meanwhile reaches the next manager. Many requests can fail at
+   * the splash screen. The sign-in ends first, so that nothing the manager still has under way
+   * (a refresh, an upload) stores anything after the device was cleared, and its screens go with
+   * it; it ends once more at the end, so that nothing started meanwhile reaches the next manager,
+   * whose screens start at the splash, even after a step that failed. Many requests can fail at
    * once; they all share one run.
    */
   signOutUser(): Promise<void> {
@@ -100,7 +103,17 @@ export class SignOutUtilsImpl implements SignOutUtils {
 
   private async run(): Promise<void> {
     if (this.isGuarded()) return;
-    await this.endSession();
+    await this.endSignIn();
+    this.lookups.routes.leave();
+    try {
+      await this.clearDevice();
+    } finally {
+      await this.endSignIn();
+      this.lookups.routes.goToSplash();
+    }
+  }
+
+  private async clearDevice(): Promise<void> {
     let kept: StoredBiometricLogin | undefined;
     try {
       kept = await this.lookups.biometricLogin().getBiometricModel();
@@ -132,13 +145,11 @@ export class SignOutUtilsImpl implements SignOutUtils {
         .biometricLogin()
         .setUpBiometricLogin(kept.userName, kept.password, true, kept.displayName);
     }
-    await this.endSession();
-    if (!this.isGuarded()) this.lookups.routes.goToSplash();
   }
 
-  private async endSession(): Promise<void> {
+  private async endSignIn(): Promise<void> {
     try {
-      this.lookups.endSession();
+      this.lookups.endSignIn();
     } catch (error) {
       // What could be dropped is gone; the manager still leaves.
       this.crashReports.log(

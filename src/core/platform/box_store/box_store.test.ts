@@ -161,7 +161,7 @@ describe('BoxStore', () => {
     expect(write).toHaveBeenCalledTimes(1);
   });
 
-  it('refuses every write of an ended session, leaving the box to the next one', async () => {
+  it('refuses every write, delete and close of an ended session, leaving the box to the next one', async () => {
     const persistence = new MemoryBoxPersistence();
     const store = storeOver(persistence);
     const first = new Session();
@@ -179,6 +179,16 @@ describe('BoxStore', () => {
     for (const [, write] of writes)
       await expect(write).rejects.toBeInstanceOf(SessionEndedException);
     expect(late.keys).toEqual(['kept']);
+
+    const ended = store.forSession(first);
+    const removals: [string, Promise<void>][] = [
+      ['deleteBoxFromDisk', ended.deleteBoxFromDisk('cache')],
+      ['deleteOpenBoxesFromDisk', ended.deleteOpenBoxesFromDisk()],
+      ['close', ended.close()],
+    ];
+    for (const [, removal] of removals)
+      await expect(removal).rejects.toBeInstanceOf(SessionEndedException);
+    expect(store.isBoxOpen('cache')).toBe(true);
 
     const own = await store.forSession(next).openBox<Seat>('cache', key(1));
     await own.put('own', new Seat('own', 'n', false));

@@ -99,7 +99,8 @@ export class BoxStore {
   /**
    * The store as the work of `session` sees it: every box opened through it refuses writes
    * (`SessionEndedException`) once the session has ended, so a late answer never lands in a box
-   * the next session reads. Everything else is this store's.
+   * the next session reads, and so do its deletes and its `close`, which are writes too.
+   * Everything else is this store's.
    */
   forSession(session: Session): BoxStore {
     return new SessionBoxStore(this, session);
@@ -263,15 +264,21 @@ class SessionBoxStore extends BoxStore {
   }
 
   override deleteBoxFromDisk(name: string): Promise<void> {
-    return this.store.deleteBoxFromDisk(name);
+    return this.refusal() ?? this.store.deleteBoxFromDisk(name);
   }
 
   override deleteOpenBoxesFromDisk(): Promise<void> {
-    return this.store.deleteOpenBoxesFromDisk();
+    return this.refusal() ?? this.store.deleteOpenBoxesFromDisk();
   }
 
   override close(): Promise<void> {
-    return this.store.close();
+    return this.refusal() ?? this.store.close();
+  }
+
+  private refusal(): Promise<never> | undefined {
+    return this.session.hasEnded
+      ? Promise.reject(new SessionEndedException(this.session.id))
+      : undefined;
   }
 }
 

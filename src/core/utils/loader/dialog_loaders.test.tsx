@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { AnswerWaits } from '@/core/network/answer_waits';
 import { Overlay } from '@/core/overlay/overlay';
 import { OverlayHost } from '@/core/overlay/overlay_host';
 import { BlocDialogLoader } from '@/core/utils/loader/bloc_dialog_loader';
@@ -64,17 +65,22 @@ describe('BlocDialogLoader', () => {
 });
 
 describe('QvDialogLoader', () => {
-  it('is shared: a second show does nothing, and back does not close it', () => {
+  it('is shared: a second show does nothing, and back does not close it but stops waiting', () => {
     const shared = new QvDialogLoader();
     act(() => {
       shared.show();
       shared.show();
+    });
+    const wait = AnswerWaits.current;
+    act(() => {
       Overlay.handleBack();
     });
     expect(screen.getAllByText(loading)).toHaveLength(1);
+    expect(wait?.stopped).toBe(true);
     act(() => shared.hide());
     expect(screen.queryByText(loading)).toBeNull();
     expect(shared.isShown).toBe(false);
+    expect(AnswerWaits.current).toBeUndefined();
   });
 });
 

@@ -5,6 +5,8 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { Navigation, navigatorKey } from '@/core/navigation/navigator_key';
+import { SystemBack } from '@/core/navigation/system_back';
+import { AnswerWaits } from '@/core/network/answer_waits';
 import { LoaderMixin } from '@/core/utils/loader/loader_mixin';
 import {
   FULL_SCREEN_LOADER_ROUTE,
@@ -78,14 +80,32 @@ describe('LoaderMixin', () => {
     expect(stack()).toEqual(['/home', '/details']);
   });
 
-  it('refuses the back action while the loader page is up', async () => {
+  it('refuses the back action while the loader page is up, and stops waiting instead', async () => {
     const loader = new LoaderMixin();
     loader.showLoader();
+    const wait = AnswerWaits.current;
     await frame();
     act(() => Navigation.pop());
+    act(() => {
+      SystemBack.offerToListeners();
+    });
     await frame();
     expect(stack()).toEqual(['/home', FULL_SCREEN_LOADER_ROUTE]);
+    expect(wait?.stopped).toBe(true);
     loader.hideLoader();
+    await frame();
+    expect(stack()).toEqual(['/home']);
+    expect(AnswerWaits.current).toBeUndefined();
+  });
+
+  it('opens the wait of its page at the show, before the page is pushed', async () => {
+    const loader = new LoaderMixin();
+    loader.showLoader();
+    expect(AnswerWaits.current).toBeDefined();
+    expect(stack()).toEqual(['/home']);
+    loader.hideLoader();
+    expect(AnswerWaits.current).toBeUndefined();
+    await frame();
     await frame();
     expect(stack()).toEqual(['/home']);
   });
@@ -100,14 +120,20 @@ describe('LoaderMixin', () => {
     expect(stack()).toEqual(['/home', '/details']);
   });
 
-  it('closes a loader page opened by name', async () => {
+  it('closes a loader page opened by name, with its wait', async () => {
     act(() => FullScreenLoaderRoute.open());
     await frame();
     expect(stack()).toEqual(['/home', FULL_SCREEN_LOADER_ROUTE]);
+    const wait = AnswerWaits.current;
+    act(() => {
+      SystemBack.offerToListeners();
+    });
+    expect(wait?.stopped).toBe(true);
     act(() => {
       FullScreenLoaderRoute.close();
     });
     await frame();
     expect(stack()).toEqual(['/home']);
+    expect(AnswerWaits.current).toBeUndefined();
   });
 });

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { AnswerWaits, type AnswerWait } from '@/core/network/answer_waits';
 import { FullScreenLoaderRoute } from '@/core/utils/widgets/full_screen_loader';
 import { WidgetsBindingWrapper } from '@/core/utils/widgets/widgets_binding_wrapper';
 
@@ -11,18 +12,24 @@ import { WidgetsBindingWrapper } from '@/core/utils/widgets/widgets_binding_wrap
  */
 export class LoaderMixin {
   private shown = false;
+  private wait: AnswerWait | undefined;
 
   get isShown(): boolean {
     return this.shown;
   }
 
+  /** The wait begins at once: the request the loader is for leaves before its page is up. */
   showLoader(): void {
     if (this.shown) return;
     this.shown = true;
-    WidgetsBindingWrapper.wrap(() => FullScreenLoaderRoute.open());
+    const wait = AnswerWaits.begin();
+    this.wait = wait;
+    WidgetsBindingWrapper.wrap(() => FullScreenLoaderRoute.open(wait));
   }
 
   hideLoader(): void {
+    AnswerWaits.close(this.wait);
+    this.wait = undefined;
     WidgetsBindingWrapper.wrap(() => {
       if (!this.shown) return;
       this.shown = false;

@@ -1,5 +1,6 @@
 import React from 'react';
 
+import { AnswerWaits } from '@/core/network/answer_waits';
 import { Overlay, type ModalHandle } from '@/core/overlay/overlay';
 import { token } from '@/core/service_locator/service_locator';
 import { LoadingDialog } from '@/core/utils/loader/loading_dialog';
@@ -7,7 +8,9 @@ import { S } from '@/generated/l10n';
 
 /**
  * The one app-wide loading dialog (a singleton in the locator), so screens sharing it never
- * stack two. It refuses the back action: only `hide` removes it.
+ * stack two. Only `hide` removes it, or the end of the sign-in it was shown in; the back action
+ * stops waiting for the requests sent while it is up (`AnswerWaits`), whose failure then hides
+ * it as any failure does.
  */
 export class QvDialogLoader {
   private handle?: ModalHandle;
@@ -19,11 +22,14 @@ export class QvDialogLoader {
   /** `context` is accepted for callers that pass one; the dialog covers the whole app. */
   show(_context?: unknown): void {
     if (this.handle) return;
+    const wait = AnswerWaits.begin();
     const handle = Overlay.showDialog(() => <LoadingDialog layout="row" />, {
       barrierDismissible: false,
       backDismissible: false,
       barrierLabel: S.current.loadingPleaseWait,
+      onBack: () => wait.stop(),
       onClosed: () => {
+        AnswerWaits.close(wait);
         if (this.handle === handle) this.handle = undefined;
       },
     });

@@ -3,6 +3,8 @@ import React, { useEffect } from 'react';
 import { ActivityIndicator, Dimensions, Image, StyleSheet, View } from 'react-native';
 
 import { navigatorKey } from '@/core/navigation/navigator_key';
+import { SystemBack } from '@/core/navigation/system_back';
+import { AnswerWaits, type AnswerWait } from '@/core/network/answer_waits';
 import { Colors } from '@/core/utils/colors';
 
 export const FULL_SCREEN_LOADER_ROUTE = '/full-screen-loader';
@@ -13,10 +15,30 @@ const released = new Set<string>();
 
 const BACK_ACTIONS = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);
 
+// The wait of each loader page, by the id its route carries; the newest opened last.
+const waits = new Map<number, AnswerWait>();
+let lastWaitId = 0;
+
+function endWait(id: unknown): void {
+  if (typeof id !== 'number') return;
+  AnswerWaits.close(waits.get(id));
+  waits.delete(id);
+}
+
 /** Opens and closes the full-screen loader page from anywhere. */
 export const FullScreenLoaderRoute = {
-  open(): void {
-    if (navigatorKey.isReady()) navigatorKey.dispatch(StackActions.push(FULL_SCREEN_LOADER_ROUTE));
+  /**
+   * Pushes the loader page, whose back stops waiting for the requests sent while it is up
+   * (`AnswerWaits`); `wait` is one begun earlier, for a page pushed a frame after its show.
+   */
+  open(wait: AnswerWait = AnswerWaits.begin()): void {
+    const waitId = ++lastWaitId;
+    waits.set(waitId, wait);
+    if (navigatorKey.isReady()) {
+      navigatorKey.dispatch(StackActions.push(FULL_SCREEN_LOADER_ROUTE, { waitId }));
+    } else {
+      endWait(waitId);
+    }
   },
 
   /**
@@ -37,8 +59,9 @@ export const FullScreenLoaderRoute = {
     if (!state) return false;
     const index = state.routes.map((r) => r.name).lastIndexOf(FULL_SCREEN_LOADER_ROUTE);
     if (index < 0) return false;
-    const key = state.routes[index].key;
+    const { key, params } = state.routes[index];
     released.add(key);
+    endWait((params as { waitId?: unknown } | undefined)?.waitId);
     if (index === state.routes.length - 1) {
       navigatorKey.dispatch(StackActions.pop());
     } else {
@@ -51,10 +74,15 @@ export const FullScreenLoaderRoute = {
   },
 };
 
-/** The busy page: an activity indicator and the logo; the back action is refused. */
+/**
+ * The busy page: an activity indicator and the logo. The back action does not leave it: it
+ * stops waiting, aborting the page's requests, whose failure then closes the page as any
+ * failure does and leaves the form behind as it was.
+ */
 export function FullScreenLoader(): React.JSX.Element {
   const navigation = useNavigation();
   const route = useRoute();
+  const waitId = (route.params as { waitId?: unknown } | undefined)?.waitId;
 
   useEffect(() => {
     navigation.setOptions({ gestureEnabled: false });
@@ -65,6 +93,17 @@ export function FullScreenLoader(): React.JSX.Element {
       if (BACK_ACTIONS.has(e.data.action.type)) e.preventDefault();
     });
   }, [navigation, route.key]);
+
+  useEffect(() => {
+    const back = SystemBack.addListener(() => {
+      if (typeof waitId === 'number') waits.get(waitId)?.stop();
+      return true;
+    });
+    return () => {
+      back.remove();
+      endWait(waitId);
+    };
+  }, [waitId]);
 
   const width = Dimensions.get('window').width / 2;
   return (

@@ -1,4 +1,4 @@
-import { token } from '@/core/service_locator/service_locator';
+import { token, type Token } from '@/core/service_locator/service_locator';
 import type { TimesheetMetricsBloc } from '@/features/dashboard/presentation/bloc/timesheet_metrics_bloc/timesheet_metrics_bloc';
 import type { LeavesMetricsBloc } from '@/features/dashboard/presentation/bloc/leaves_metrics/leaves_metrics_bloc';
 import type { TasksDailyMetricsCountBloc } from '@/features/dashboard/presentation/bloc/tasks_daily_metrics_count_bloc/tasks_daily_metrics_count_bloc';
@@ -25,3 +25,24 @@ export const TEAMS_CUBIT = token<TeamsCubit>('TeamsCubit');
 export const DASHBOARD_ATTENDANCE_CUBIT = token<DashboardAttendanceCubit>(
   'DashboardAttendanceCubit',
 );
+
+/**
+ * The dashboard's app-wide holders by what they show, in the order its loads start: named here
+ * once, for the root that provides them and for the loads that start them.
+ */
+export const DASHBOARD_HOLDERS = {
+  tasksDailyCount: TASKS_DAILY_METRICS_COUNT_BLOC,
+  leaves: LEAVES_METRICS_BLOC,
+  timesheets: TIMESHEET_METRICS_BLOC,
+  shiftCount: SHIFT_COUNT_METRICS_BLOC,
+  tasksByStatus: TASK_METRICS_BY_STATUS_BLOC,
+  tasksByPriority: TASKS_METRICS_BY_PRIORITY_BLOC,
+  teams: TEAMS_CUBIT,
+  attendance: DASHBOARD_ATTENDANCE_CUBIT,
+} as const;
+
+export type DashboardHolders = typeof DASHBOARD_HOLDERS;
+
+/** The holder a token of `DASHBOARD_HOLDERS` gives. */
+export type DashboardHolder<K extends keyof DashboardHolders> =
+  DashboardHolders[K] extends Token<infer H> ? H : never;

@@ -1,17 +1,14 @@
 import { USER_PROFILE_BLOC } from '@/core/common_features/user_profile/presentation/app_wide_holders';
 import { GetUserProfileEvent } from '@/core/common_features/user_profile/presentation/bloc/user_profile_event';
 import type { HomeStart } from '@/core/navigation/home_start';
+import type { Token } from '@/core/service_locator/service_locator';
+import type { StateHolder } from '@/core/state/bloc_base';
 import type { AppHolders } from '@/core/state/lazy_holders';
 import { MetricsEnum } from '@/core/utils/enums';
 import {
-  DASHBOARD_ATTENDANCE_CUBIT,
-  LEAVES_METRICS_BLOC,
-  SHIFT_COUNT_METRICS_BLOC,
-  TASK_METRICS_BY_STATUS_BLOC,
-  TASKS_DAILY_METRICS_COUNT_BLOC,
-  TASKS_METRICS_BY_PRIORITY_BLOC,
-  TEAMS_CUBIT,
-  TIMESHEET_METRICS_BLOC,
+  DASHBOARD_HOLDERS,
+  type DashboardHolder,
+  type DashboardHolders,
 } from '@/features/dashboard/presentation/app_wide_holders';
 import { GetLeaveApprovalMetrics } from '@/features/dashboard/presentation/bloc/leaves_metrics/leaves_metrics_event';
 import { GetShiftCountMetrics } from '@/features/dashboard/presentation/bloc/shift_count_metrics_bloc/shift_count_metrics_event';
@@ -21,23 +18,30 @@ import { GetTasksDailyCountMetrics } from '@/features/dashboard/presentation/blo
 import { GetTimesheetMetrics } from '@/features/dashboard/presentation/bloc/timesheet_metrics_bloc/timesheet_metrics_event';
 import { todayRange } from '@/features/dashboard/presentation/widgets/today_range';
 
-/** Asks every app-wide holder of the dashboard to load, in the dashboard's order. */
+/** What each app-wide holder of the dashboard is asked to load; one for every holder. */
+const LOADS: { [K in keyof DashboardHolders]: (holder: DashboardHolder<K>) => void } = {
+  tasksDailyCount: (holder) => holder.add(new GetTasksDailyCountMetrics(MetricsEnum.dailyMetrics)),
+  leaves: (holder) => holder.add(new GetLeaveApprovalMetrics(MetricsEnum.thisMonthMetrics)),
+  timesheets: (holder) => holder.add(new GetTimesheetMetrics(MetricsEnum.thisMonthMetrics)),
+  shiftCount: (holder) => holder.add(new GetShiftCountMetrics(MetricsEnum.dailyMetrics)),
+  tasksByStatus: (holder) => holder.add(new GetTaskMetricsByStatus(MetricsEnum.dailyMetrics)),
+  tasksByPriority: (holder) => holder.add(new GetTasksMetricsByPriority(MetricsEnum.dailyMetrics)),
+  teams: (holder) => void holder.getMembersInYourTeam(),
+  attendance: (holder) => void holder.attendanceInTRange(todayRange()),
+};
+
+function load<K extends keyof DashboardHolders>(holders: AppHolders, name: K): void {
+  // Each name gives its own holder; the type checker cannot follow one name through both.
+  const token = DASHBOARD_HOLDERS[name] as Token<StateHolder>;
+  LOADS[name](holders.get(token) as DashboardHolder<K>);
+}
+
+/** Asks every app-wide holder of the dashboard to load, in the dashboard's order, then the profile. */
 export function loadDashboard(holders: AppHolders): void {
-  holders
-    .get(TASKS_DAILY_METRICS_COUNT_BLOC)
-    .add(new GetTasksDailyCountMetrics(MetricsEnum.dailyMetrics));
-  holders.get(LEAVES_METRICS_BLOC).add(new GetLeaveApprovalMetrics(MetricsEnum.thisMonthMetrics));
-  holders.get(TIMESHEET_METRICS_BLOC).add(new GetTimesheetMetrics(MetricsEnum.thisMonthMetrics));
-  holders.get(SHIFT_COUNT_METRICS_BLOC).add(new GetShiftCountMetrics(MetricsEnum.dailyMetrics));
-  holders
-    .get(TASK_METRICS_BY_STATUS_BLOC)
-    .add(new GetTaskMetricsByStatus(MetricsEnum.dailyMetrics));
-  holders
-    .get(TASKS_METRICS_BY_PRIORITY_BLOC)
-    .add(new GetTasksMetricsByPriority(MetricsEnum.dailyMetrics));
+  for (const name of Object.keys(DASHBOARD_HOLDERS) as (keyof DashboardHolders)[]) {
+    load(holders, name);
+  }
   holders.get(USER_PROFILE_BLOC).add(new GetUserProfileEvent());
-  void holders.get(TEAMS_CUBIT).getMembersInYourTeam();
-  void holders.get(DASHBOARD_ATTENDANCE_CUBIT).attendanceInTRange(todayRange());
 }
 
 /** The dashboard as the home's first page: its loads start with "Proceed". */

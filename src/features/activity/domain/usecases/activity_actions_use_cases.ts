@@ -1,5 +1,5 @@
 import { left, right, type Either } from '@/core/either/either';
-import { APIFailure, Failure } from '@/core/error/failures';
+import { APIFailure, endedWithItsSession, Failure } from '@/core/error/failures';
 import { token } from '@/core/service_locator/service_locator';
 import { UseCase } from '@/core/usecases/use_case';
 import { Tasks } from '@/core/utils/entities/tasks';
@@ -68,6 +68,7 @@ export class ScheduleTasksUseCase extends UseCase<TaskId, ScheduleTasksUseCasePa
       jobId = started.value;
     }
     const job = await this.repository.taskOperationStatus(jobId);
+    if (endedWithItsSession(job)) return job;
     if (job.isLeft) return left(new SchedulingNotConfirmed(job.value.errorMessage, jobId));
     // A failed job scheduled nothing, so the next attempt schedules afresh.
     if (job.value.status === 'FAILED') return left(new APIFailure(S.current.somethingWentWrong));

@@ -5,7 +5,7 @@ import type {
   SubSection,
 } from '@/core/common_features/inspection_records/domain/entities/main_section';
 import { left, right, type Either } from '@/core/either/either';
-import { APIFailure, type Failure } from '@/core/error/failures';
+import { APIFailure, endedWithItsSession, type Failure } from '@/core/error/failures';
 import { token } from '@/core/service_locator/service_locator';
 import type { NoParams } from '@/core/usecases/no_params';
 import { UseCase } from '@/core/usecases/use_case';
@@ -138,6 +138,7 @@ export class UpdateAnswerUseCase extends UseCase<MainSection[], NoParams> {
       const sent = this.changeSet.find((m) => m.mainSectionId === id);
       if (!sent) continue;
       const result = await this.repository.saveAnswers(sent);
+      if (endedWithItsSession(result)) return result;
       result.fold(
         (failure) => {
           this.unsaved ??= failure;

@@ -42,8 +42,8 @@ async function world() {
     {
       biometricLogin: () => biometric,
       favouriteAudits: () => ({ deleteFavAuditEntity: async () => {} }),
-      routes: { currentRouteName: () => '/home', goToSplash: () => {} },
-      endSession: () => locator.endSession(),
+      routes: { currentRouteName: () => '/home', leave: () => {}, goToSplash: () => {} },
+      endSignIn: () => locator.endSignIn(),
     },
   );
   return { biometric, signOut, persistence };

@@ -107,6 +107,7 @@ function SetupView(
         GlobalSnackbar.show(outcome.message);
         return;
       case 'newPasswordRequired':
+      case 'ended':
         return;
     }
   };

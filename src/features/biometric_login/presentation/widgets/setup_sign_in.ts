@@ -5,7 +5,9 @@ export type SetupSignInOutcome =
   | { kind: 'signedIn' }
   | { kind: 'smsCode'; session: string; userName: string; destination?: string }
   | { kind: 'newPasswordRequired' }
-  | { kind: 'failed'; message: string };
+  | { kind: 'failed'; message: string }
+  /** A sign-out came first: the page has gone with the sign-in. */
+  | { kind: 'ended' };
 
 /**
  * The ordinary password sign-in, as the biometric set-up uses it to verify the password; on

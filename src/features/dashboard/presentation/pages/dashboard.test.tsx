@@ -83,6 +83,7 @@ import {
   SetUserIdentifierCubit,
 } from '@/features/dashboard/presentation/cubit/set_user_identifier_cubit';
 import { TEAMS_CUBIT, TeamsCubit } from '@/features/dashboard/presentation/cubit/teams_cubit';
+import { DASHBOARD_HOLDERS } from '@/features/dashboard/presentation/app_wide_holders';
 import { Dashboard } from '@/features/dashboard/presentation/pages/dashboard';
 import { DashboardLoads } from '@/features/dashboard/presentation/dashboard_loads';
 import {
@@ -270,17 +271,7 @@ function world(served?: DashboardRepo) {
   );
   const connected = { value: true };
   locator.registerSingleton(NETWORK_INFO, { isConnected: async () => connected.value });
-  const tokens: Token<StateHolder>[] = [
-    TASKS_DAILY_METRICS_COUNT_BLOC,
-    LEAVES_METRICS_BLOC,
-    TIMESHEET_METRICS_BLOC,
-    SHIFT_COUNT_METRICS_BLOC,
-    TASK_METRICS_BY_STATUS_BLOC,
-    TASKS_METRICS_BY_PRIORITY_BLOC,
-    TEAMS_CUBIT,
-    DASHBOARD_ATTENDANCE_CUBIT,
-    USER_PROFILE_BLOC,
-  ];
+  const tokens: Token<StateHolder>[] = [...Object.values(DASHBOARD_HOLDERS), USER_PROFILE_BLOC];
   const ui = () =>
     render(
       <LazyHoldersProvider tokens={tokens} locator={locator}>
@@ -322,11 +313,11 @@ describe('Dashboard', () => {
       ['getShiftCountMetrics', MetricsEnum.dailyMetrics.name],
       ['getTasksMetricsByStatus', MetricsEnum.dailyMetrics.name],
       ['getTasksMetricsByPriority', MetricsEnum.dailyMetrics.name],
-      ['getUserProfile', undefined],
       ['membersInTeam', undefined],
       ['attendanceInTRange', undefined],
+      ['getUserProfile', undefined],
     ]);
-    const range = loads[8][1] as { start: QvDateTime; end: QvDateTime };
+    const range = loads[7][1] as { start: QvDateTime; end: QvDateTime };
     expect(range.start.toIso8601String()).toBe('2025-03-04T00:00:00.000+0800');
     expect(range.end.toIso8601String()).toBe('2025-03-04T23:59:59.000+0800');
     expect(calls.filter(([n]) => n === 'setCrashlyticsUserIdentifier')).toHaveLength(1);

@@ -1,5 +1,5 @@
 import { left, type Either } from '@/core/either/either';
-import { Failure } from '@/core/error/failures';
+import { endedWithItsSession, Failure } from '@/core/error/failures';
 import { token } from '@/core/service_locator/service_locator';
 import { forwardingUseCase } from '@/core/usecases/forwarding_use_case';
 import { UseCase } from '@/core/usecases/use_case';
@@ -71,7 +71,7 @@ export class AssignIncidentToFmAndStartIncidentUseCase extends UseCase<
         status: IncidentChangeableStatusPriority.started,
       }),
     );
-    return started.isLeft
+    return started.isLeft && !endedWithItsSession(started)
       ? left(new StartNotDone(started.value.errorMessage, assigned.value))
       : started;
   }

@@ -1,6 +1,6 @@
 import type { CacheSeatModel } from '@/core/common_features/seat_details/data/models/seat_hive_model';
 import { left, type Either } from '@/core/either/either';
-import { Failure } from '@/core/error/failures';
+import { endedWithItsSession, Failure } from '@/core/error/failures';
 import { token } from '@/core/service_locator/service_locator';
 import { UseCase } from '@/core/usecases/use_case';
 import type { LeavesResponseDataClass } from '@/core/utils/entities/leaves_response';
@@ -74,10 +74,11 @@ export class TakeActionOnLeaveUsecase extends UseCase<
     if (!params.isApproved) return this.repo.takeActionOnLeave(params);
     for (const [done, transfer] of transfers.entries()) {
       const answer = await this.repo.transferShift(transfer);
+      if (endedWithItsSession(answer)) return answer;
       if (answer.isLeft) return left(new ApprovalNotDone(answer.value.errorMessage, done));
     }
     const approval = await this.repo.takeActionOnLeave(params);
-    if (approval.isLeft && transfers.length > 0) {
+    if (approval.isLeft && !endedWithItsSession(approval) && transfers.length > 0) {
       return left(new ApprovalNotDone(approval.value.errorMessage, transfers.length));
     }
     return approval;

@@ -13,12 +13,17 @@ export const AUTH_CHALLENGE_DATA_SOURCE = token<AuthChallengeDataSource>('AuthCh
 export class AuthChallengeDataSourceImpl implements AuthChallengeDataSource {
   constructor(private readonly locator: ServiceLocator = sl) {}
 
+  /** Goes on in the sign-in attempt that raised the challenge; once it has ended, stores nothing. */
   async authChallenge(userName: string, newPassword: string): Promise<boolean> {
+    const attempt = this.locator.signInAttempt();
     const session = QvPreferences.getSessionTokenForNewPassword() ?? '';
-    const client = new AuthChallengeClient(this.locator.get(QV_HTTP).unAuthorizedDioObject());
+    const client = new AuthChallengeClient(
+      this.locator.get(QV_HTTP).forSession(attempt).unAuthorizedDioObject(),
+    );
     await client.authChallenge(
       new AuthChallengeRequestBody({ passwd: newPassword, session, uname: userName }),
     );
+    attempt.throwIfEnded();
     // A session answers one challenge only.
     await QvPreferences.setSessionTokenForNewPassword('');
     return true;

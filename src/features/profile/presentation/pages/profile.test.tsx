@@ -388,24 +388,21 @@ describe('Profile', () => {
   );
 
   it.each([
-    { signedOut: true, route: '/splash', snack: undefined },
-    { signedOut: false, route: undefined, snack: 'Something went wrong!!' },
-  ])(
-    'signs out after the confirmation (signed out: $signedOut)',
-    async ({ signedOut, route, snack }) => {
-      const { signOut } = world({ signedOut });
-      await settle();
-      fireEvent.press(tile('Sign Out'));
-      expect(screen.getByText('Are you sure you want to sign out?')).toBeTruthy();
-      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Yes' })));
-      await settle(50);
-      expect(signOut).toHaveBeenCalledTimes(1);
-      if (route) expect(resetTo).toHaveBeenCalledWith(route);
-      else expect(resetTo).not.toHaveBeenCalled();
-      expect(Overlay.state.snackBar?.message).toBe(snack);
-      expect(screen.queryByTestId('settings_sign_out_progress')).toBeNull();
-    },
-  );
+    { signedOut: true, snack: undefined },
+    { signedOut: false, snack: 'Something went wrong!!' },
+  ])('signs out after the confirmation (signed out: $signedOut)', async ({ signedOut, snack }) => {
+    const { signOut } = world({ signedOut });
+    await settle();
+    fireEvent.press(tile('Sign Out'));
+    expect(screen.getByText('Are you sure you want to sign out?')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Yes' })));
+    await settle(50);
+    expect(signOut).toHaveBeenCalledTimes(1);
+    // A sign-out starts the screens over at the splash itself; the page leaves them be.
+    expect(resetTo).not.toHaveBeenCalled();
+    expect(Overlay.state.snackBar?.message).toBe(snack);
+    expect(screen.queryByTestId('settings_sign_out_progress')).toBeNull();
+  });
 
   it('signs out only online', async () => {
     const { signOut, network } = world();

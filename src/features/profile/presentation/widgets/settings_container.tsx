@@ -51,7 +51,6 @@ import exitToAppIcon from '@material-design-icons/svg/filled/exit_to_app.svg';
 export const PROFILE_DETAILS_ROUTE = '/profile-details';
 export const LANGUAGE_SHIFT_ROUTE = '/language-shift';
 export const RESET_PASSWORD_ROUTE = '/reset-password-screen';
-const SPLASH_ROUTE = '/splash';
 const LANGUAGE_EVENT = 'manager_change_app_language';
 
 function icon(shapes: MaterialIcon) {
@@ -242,10 +241,8 @@ export function SettingsContainer({
       if (Navigation.currentRouteName() !== FULL_SCREEN_LOADER_ROUTE) progress.show();
     });
     progress.hide();
-    if (signedOut) {
-      Navigation.resetTo(SPLASH_ROUTE);
-      return;
-    }
+    // A sign-out starts the screens over at the splash itself.
+    if (signedOut) return;
     requestAnimationFrame(() => GlobalSnackbar.show(S.current.somethingWentWrong));
   };
 

@@ -62,7 +62,6 @@ import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
 import arrowBack from '@material-design-icons/svg/filled/arrow_back.svg';
 import arrowBackIos from '@material-design-icons/svg/filled/arrow_back_ios.svg';
 
-const SPLASH_ROUTE = '/splash';
 const SIGN_OUT_SIZE = textTheme.titleMedium?.fontSize ?? 16;
 
 function contains(name: string | undefined, text: string): boolean {
@@ -408,8 +407,9 @@ async function signOut(): Promise<void> {
   }
   signOutDialog?.close();
   signOutDialog = undefined;
-  if (signedOut) Navigation.resetTo(SPLASH_ROUTE);
-  else WidgetsBindingWrapper.wrap(() => GlobalSnackbar.show(S.current.somethingWentWrong));
+  // A sign-out starts the screens over at the splash itself.
+  if (!signedOut)
+    WidgetsBindingWrapper.wrap(() => GlobalSnackbar.show(S.current.somethingWentWrong));
 }
 
 const styles = StyleSheet.create({

@@ -1,5 +1,10 @@
 import { left, right, type Either } from '@/core/either/either';
-import { APIFailure, FailureWithKnownError, type Failure } from '@/core/error/failures';
+import {
+  APIFailure,
+  endedWithItsSession,
+  FailureWithKnownError,
+  type Failure,
+} from '@/core/error/failures';
 import { token } from '@/core/service_locator/service_locator';
 import { UseCase } from '@/core/usecases/use_case';
 import { photoPositions, UploadedPhotos } from '@/core/utils/helpers/uploaded_photos';
@@ -33,7 +38,9 @@ async function report<R extends Report>(
   const [first, ...rest] = entity.tasks;
   if (!first) return left(new FailureWithKnownError('Tasks cannot be empty!'));
   const photos = first.attachments;
-  const uploads = (await uploadImages.call(photos, uploaded)).fold<UploadImageReturnParams>(
+  const uploading = await uploadImages.call(photos, uploaded);
+  if (endedWithItsSession(uploading)) return uploading;
+  const uploads = uploading.fold<UploadImageReturnParams>(
     () => new UploadImageReturnParams({ failedFiles: [...photos], uploaded: [] }),
     (done) => done,
   );
@@ -47,6 +54,7 @@ async function report<R extends Report>(
   }
   const withIds = withTasks([first.copyWith({ attachments: uploads.uploaded }), ...rest]);
   const created = await create(withIds);
+  if (endedWithItsSession(created)) return created;
   if (created.isLeft) return left(new APIFailure(created.value.errorMessage));
   uploaded.clear();
   return right(

@@ -1,5 +1,5 @@
 import { right, type Either } from '@/core/either/either';
-import type { Failure } from '@/core/error/failures';
+import { endedWithItsSession, type Failure } from '@/core/error/failures';
 import { token } from '@/core/service_locator/service_locator';
 import { UseCase } from '@/core/usecases/use_case';
 import { UploadedPhotos } from '@/core/utils/helpers/uploaded_photos';
@@ -34,6 +34,7 @@ export class UploadImageUseCase extends UseCase<UploadImageReturnParams, readonl
         Entity: 'incident',
         File: file,
       });
+      if (endedWithItsSession(result)) return result;
       if (result.isRight) {
         uploaded.remember(files, index, result.value);
         references.push(result.value);

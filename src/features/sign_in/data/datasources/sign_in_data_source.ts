@@ -37,14 +37,23 @@ export class SignInDataSourceImpl implements SignInDataSource {
     private readonly locator: ServiceLocator = sl,
   ) {}
 
+  /**
+   * Starts a sign-in attempt of its own (`ServiceLocator.startSignInAttempt`), which its
+   * challenges go on in: once a later attempt or a sign-out has ended it, its answer stores
+   * nothing, so a late answer can never sign the next manager in as this one.
+   */
   async authenticateUser(userName: string, password: string): Promise<boolean> {
+    const attempt = this.locator.startSignInAttempt();
     const body = new Map([
       ['uname', userName],
       ['passwd', password],
       ['type', 'FM_APP'],
     ]);
-    const client = new SignInRestClient(this.locator.get(QV_HTTP).unAuthorizedDioObject());
+    const client = new SignInRestClient(
+      this.locator.get(QV_HTTP).forSession(attempt).unAuthorizedDioObject(),
+    );
     const response = await client.authenticateUser(body);
+    attempt.throwIfEnded();
 
     if (response.challengeName !== undefined) {
       const session = sessionText(response.session);
@@ -66,14 +75,17 @@ export class SignInDataSourceImpl implements SignInDataSource {
 
     if (response.accessToken !== undefined)
       await QvPreferences.setAccessToken(response.accessToken);
+    attempt.throwIfEnded();
     if (response.identityToken !== undefined) {
       await QvPreferences.setIdentityToken(response.identityToken);
     }
     if (response.refreshToken !== undefined) {
       await this.refreshTokenDao.storeRefreshToken(
         new RefreshTokenHiveModel(response.refreshToken),
+        attempt,
       );
     }
+    attempt.throwIfEnded();
     await QvPreferences.setUserAuthorized();
     return false;
   }

@@ -1,5 +1,6 @@
 import type { Either } from '@/core/either/either';
 import {
+  endedWithItsSession,
   NewPasswordRequiredFailure,
   SmsMfaRequiredFailure,
   type Failure,
@@ -46,6 +47,8 @@ export class SignInBloc extends Bloc<SignInEvent, SignInState> {
     const result = await this.signInUserUseCase.call(
       new SignInParams(event.userName, event.password),
     );
+    // A later attempt, or a sign-out, has ended this one: it has nothing more to say.
+    if (endedWithItsSession(result)) return;
     emit(this.mMapEventToState(result));
   }
 

@@ -4,6 +4,7 @@ import { REFRESH_TOKEN_DAO } from '@/core/network/refresh_token_dao';
 import { RefreshTokenHiveModel } from '@/core/network/refresh_token_hive_model';
 import { CRASH_REPORTS, errorText } from '@/core/platform/crash_reports/crash_reports';
 import { sl, token, type ServiceLocator } from '@/core/service_locator/service_locator';
+import { SessionEndedException } from '@/core/service_locator/session';
 import { QvPreferences } from '@/core/utils/qv_preferences';
 import { UnAuthClient } from '@/features/sms_mfa/data/client/un_auth_client';
 import { SmsMfaRequest } from '@/features/sms_mfa/data/models/sms_mfa_request';
@@ -40,23 +41,36 @@ function required(value: string | undefined, key: string): string {
 export class SmsMfaDatasourceImpl implements SmsMfaDatasource {
   constructor(private readonly locator: ServiceLocator = sl) {}
 
+  /**
+   * Answers the challenge in the sign-in attempt that raised it: once the manager has left the
+   * code screen, started another sign-in or signed out, its answer stores nothing, not even the
+   * end of the challenge, which may by then be the next manager's.
+   */
   async authenticateOtp(code: string, session: string, userName: string): Promise<boolean> {
+    const attempt = this.locator.signInAttempt();
     try {
-      const client = new UnAuthClient(this.locator.get(QV_HTTP).unAuthorizedDioObject());
+      const client = new UnAuthClient(
+        this.locator.get(QV_HTTP).forSession(attempt).unAuthorizedDioObject(),
+      );
       const response = await client.smsMfaAuthChallenge(
         new SmsMfaRequest({ uname: userName, code, session }),
       );
+      attempt.throwIfEnded();
       await QvPreferences.setAccessToken(required(response.accessToken, 'access_token'));
+      attempt.throwIfEnded();
       await QvPreferences.setIdentityToken(required(response.identityToken, 'identity_token'));
       await this.locator
         .get(REFRESH_TOKEN_DAO)
         .storeRefreshToken(
           new RefreshTokenHiveModel(required(response.refreshToken, 'refresh_token')),
+          attempt,
         );
+      attempt.throwIfEnded();
       await QvPreferences.setUserAuthorized();
       await forgetSession();
       return true;
     } catch (error) {
+      if (error instanceof SessionEndedException) throw error;
       if (!challengeStillOpen(error)) await forgetSession();
       // The repository handler records it once it knows what the failure means.
       this.locator

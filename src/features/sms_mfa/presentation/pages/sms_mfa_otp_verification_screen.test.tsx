@@ -44,14 +44,15 @@ function setup() {
       />
     );
   }
-  render(
+  const attempt = locator.startSignInAttempt();
+  const view = render(
     <NavigationContainer ref={navigatorKey}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="/sms" component={Page} />
       </Stack.Navigator>
     </NavigationContainer>,
   );
-  return { calls, answers, verified };
+  return { calls, answers, verified, attempt, view };
 }
 
 const code = (text: string) =>
@@ -85,5 +86,13 @@ describe('SmsMfaOtpVerificationScreen', () => {
     expect(calls).toEqual([{ session: 'null', userName: 'manager@example.com', code: '123456' }]);
     await act(async () => answers[0](right(true)));
     expect(verified).toEqual([1]);
+  });
+
+  it('ends the sign-in attempt it answers once it is left, and only then', async () => {
+    const { attempt, view } = setup();
+    await code('123456');
+    expect(attempt.hasEnded).toBe(false);
+    view.unmount();
+    expect(attempt.hasEnded).toBe(true);
   });
 });

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { routeCallback } from '@/core/navigation/route_callbacks';
@@ -85,6 +85,12 @@ export function SmsMfaOtpVerificationScreen(
   props: SmsMfaOtpVerificationScreenProps & { locator?: ServiceLocator },
 ): React.JSX.Element {
   const locator = props.locator ?? sl;
+  // Leaving the screen, by back or on to the next one, ends the sign-in attempt it answers: a
+  // code sent just before stores nothing once its answer comes.
+  useEffect(() => {
+    const attempt = locator.signInAttempt();
+    return () => attempt.close();
+  }, [locator]);
   return (
     <BlocProvider create={() => locator.get(AUTHENTICATE_SMS_OTP_BLOC)}>
       <SmsMfaOtpView {...props} />

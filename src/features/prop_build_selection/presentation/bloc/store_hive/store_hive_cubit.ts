@@ -1,4 +1,5 @@
 import type { HiveBuildingModel } from '@/core/common_features/building_details/data/models/hive_build_model';
+import { endedWithItsSession } from '@/core/error/failures';
 import { token } from '@/core/service_locator/service_locator';
 import { Cubit } from '@/core/state/cubit';
 import type { StoreHiveBuildingUseCase } from '@/features/prop_build_selection/domain/usecases/store_hive_building_model_use_case';
@@ -18,7 +19,8 @@ export class StoreHiveCubit extends Cubit<StoreHiveState> {
   async storeHiveBuidlingModel(model: HiveBuildingModel): Promise<void> {
     this.emit(new StoringHiveBuildingModel());
     const result = await this.useCase.call(model);
-    if (this.isClosed) return;
+    // A later choice has taken over: its own holder tells how it went.
+    if (this.isClosed || endedWithItsSession(result)) return;
     this.emit(
       result.fold<StoreHiveState>(
         (failure) => new FailedToStoreHiveBuildingModel(failure.errorMessage),

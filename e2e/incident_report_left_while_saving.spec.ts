@@ -1,0 +1,88 @@
+import type { Page } from '@playwright/test';
+
+import { BackendControl } from '@e2e/control';
+import { openIncidents, tileNames } from '@e2e/incidents_helpers';
+import { expect, test } from '@e2e/test';
+
+const CREATE = 'qvteams.createIncidentWithoutAssignee';
+const UPLOAD = 'qvgrids.uploadMediaAttachment';
+
+// A small picture for the browser's file dialog.
+const PHOTO = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAABAAAAAQCAIAAACQkWg2AAAAFklEQVR42mM4YWNDEmIY1TCqYfhqAACrxkAQIHrJ+wAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+test.beforeEach(async ({ request }) => {
+  await new BackendControl(request).reset();
+});
+
+/** Title, description, Level 1's lobby, tomorrow as due date and one photo. */
+async function fillForm(page: Page): Promise<void> {
+  await page.getByTestId('report_title').fill('Broken window');
+  await page.getByTestId('report_description').fill('Glass cracked in the lobby door');
+  await page.getByTestId('report_levels_tap').click();
+  await page.getByRole('checkbox', { name: 'Level 1', exact: true }).click();
+  await page.getByRole('button', { name: 'Done' }).click();
+  await page.getByRole('checkbox', { name: 'Lobby' }).click();
+  await page.getByRole('button', { name: 'Done' }).click();
+  await page.getByTestId('report_due_by_tap').click();
+  await page.getByTestId('due_date_picker').getByRole('button').nth(2).click();
+  await page.getByRole('button', { name: 'Done' }).click();
+  await page.getByTestId('report_attachments_add').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('Open Photo Gallery').click();
+  await (await chooser).setFiles({ name: 'crack-1.png', mimeType: 'image/png', buffer: PHOTO });
+  await page.getByTestId('crop_screen').getByRole('button', { name: 'Done' }).click();
+  await expect(page.getByTestId('report_attachment')).toHaveCount(1);
+}
+
+async function save(page: Page): Promise<void> {
+  await page.getByTestId('report_save').click();
+  await page.getByText('Continue', { exact: true }).click();
+}
+
+test('back on the loader of a save that hangs leaves it with the form kept, and saving again sends one create', async ({
+  page,
+  request,
+}) => {
+  const control = new BackendControl(request);
+  await openIncidents(page);
+  await page.getByTestId('report_issue').click();
+  await fillForm(page);
+
+  await control.hold(CREATE);
+  await save(page);
+  await expect(page.getByTestId('full_screen_loader')).toBeVisible();
+  await expect.poll(async () => (await control.requests(CREATE)).length).toBe(1);
+
+  await page.goBack();
+  await expect(page.getByTestId('full_screen_loader')).toHaveCount(0);
+  await expect(
+    page.getByText('Please check your internet connection or try again later'),
+  ).toBeVisible();
+  await expect(page.getByTestId('report_incident')).toBeVisible();
+  await expect(page.getByTestId('report_title')).toHaveValue('Broken window');
+  await expect(page.getByTestId('report_description')).toHaveValue(
+    'Glass cracked in the lobby door',
+  );
+  await expect(page.getByTestId('report_zone')).toHaveValue('Lobby, ');
+  await expect(page.getByTestId('report_attachment')).toHaveCount(1);
+  // The request was given up: the answer the double kept back finds no one waiting.
+  expect(await control.release(CREATE)).toBe(false);
+
+  await save(page);
+  await expect(page.getByTestId('incident_list')).toBeVisible();
+  await expect(page.getByText('Incident reported successfully')).toBeVisible();
+  await expect.poll(() => tileNames(page)).toContain('Broken window');
+  const creates = await control.requests(CREATE);
+  expect(creates).toHaveLength(2);
+  // The same incident as the first try, with the photo it had already uploaded.
+  const incidents = creates.map(
+    (c) =>
+      (c.json as { Incident: { TaskId: number; Tasks: { Attachments: string[] }[] } }).Incident,
+  );
+  expect(incidents[1].TaskId).toBe(incidents[0].TaskId);
+  expect(incidents[1].Tasks[0].Attachments).toEqual(incidents[0].Tasks[0].Attachments);
+  expect(await control.requests(UPLOAD)).toHaveLength(1);
+});
