@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import { REPORTED_LEAK } from '@/core/testing/reported_leak';
 import { fixture } from '@e2e/backend/fixtures';
 import { type Backend } from '@e2e/backend/server';
 import type { RecordedRequest } from '@e2e/backend/types';
@@ -54,15 +55,9 @@ jest.mock('@/core/config/build_settings', () =>
 );
 
 // Photos are read from the device's files; here, a few bytes of JPEG in memory.
-jest.mock('@/core/utils/helpers/multipart_file_util', () => {
-  const actual = jest.requireActual('@/core/utils/helpers/multipart_file_util');
-  class InMemoryPhotos extends actual.MultipartFileUtilImpl {
-    constructor() {
-      super(async () => new Blob([new Uint8Array([0xff, 0xd8, 0xff])], { type: 'image/jpeg' }));
-    }
-  }
-  return { ...actual, MultipartFileUtilImpl: InMemoryPhotos };
-});
+jest.mock('@/core/utils/helpers/multipart_file_util', () =>
+  jest.requireActual('@/core/testing/photos_in_memory').photosInMemory(),
+);
 
 const A_TOKENS = fixture<Record<string, string>>('sign_in_tokens');
 const B_TOKENS = fixture<Record<string, string>>('sign_in_tokens_second');
@@ -313,16 +308,9 @@ describe('work under way when its session ends', () => {
       new Incident({
         start: new QvDateTime(2025, 3, 4, 10, 0),
         end: new QvDateTime(2025, 3, 5, 9, 0),
-        taskId: 1741062630,
+        ...REPORTED_LEAK,
         name: "A's leak",
         subject: "A's description",
-        zoneCategoryId: 'cat-1',
-        zoneId: 'zone-1',
-        zoneName: 'Lobby',
-        levelId: 'lvl-1',
-        levelName: 'Level 1',
-        priority: 'H',
-        timeZone: 'Asia/Kolkata',
         tasks: [new Task({ name: "A's leak", comments: 'x', attachments: PHOTOS })],
       }),
     );
