@@ -34,9 +34,10 @@ interface SessionPart {
  * The service locator. A factory builds a new instance per lookup, a lazy singleton builds one
  * at its first lookup, a singleton is given ready. Registering a token twice is an error.
  *
- * Work is kept in two scopes. The manager's sign-in (`signInSession`, from the first sign-in
- * request to the sign-out) owns the tokens and the identity; a property or building choice
- * (`session`) is a scope inside it that owns the property's data. What `registerForSession`
+ * Work is kept in two scopes. The manager's sign-in (`signInSession`) owns the tokens and the
+ * identity: it follows the end of the one before, so it holds one manager's work from their first
+ * sign-in request to their sign-out. A property or building choice (`session`) is a scope inside
+ * it that owns the property's data. What `registerForSession`
  * registers belongs to one choice: each has a locator of its own, filled afresh when it starts,
  * and the objects built there are handed that locator, so what they look up later, however
  * late, is still their choice's. `endSession` ends the choice (its signal aborts, cancelling its

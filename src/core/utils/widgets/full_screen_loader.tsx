@@ -15,7 +15,7 @@ const released = new Set<string>();
 
 const BACK_ACTIONS = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);
 
-// The wait of each loader page, by the id its route carries; the newest opened last.
+// The wait of each loader page, by the id its route carries.
 const waits = new Map<number, AnswerWait>();
 let lastWaitId = 0;
 
