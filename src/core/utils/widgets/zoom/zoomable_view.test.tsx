@@ -13,6 +13,7 @@ import {
   zoomedByFingers,
 } from '@/core/utils/widgets/zoom/zoom_geometry';
 import { ZoomableView } from '@/core/utils/widgets/zoom/zoomable_view';
+import { zoomFingers } from '@/core/testing/zoom_fingers';
 
 // A 400 × 800 view, zoomed up to 4 times.
 const W = 400;
@@ -135,38 +136,9 @@ describe('ZoomableView', () => {
     return getAnimatedStyle(screen.getByTestId('zoomable_content')).transform;
   };
 
-  /** The fingers as the gesture hears of them, and whether it took them for its own. */
-  function fingers() {
-    const gesture = getByGestureTestId('zoomable_fingers') as unknown as {
-      handlers: Record<string, (e: object, manager: object) => void>;
-    };
-    let down: { id: number; x: number; y: number }[] = [];
-    const taken = jest.fn();
-    const manager = { activate: taken, begin: jest.fn(), end: jest.fn(), fail: jest.fn() };
-    const send = (kind: string, all: typeof down, changed: typeof down) =>
-      act(() => gesture.handlers[kind]({ allTouches: all, changedTouches: changed }, manager));
-    return {
-      taken,
-      put(...points: [number, number][]) {
-        const added = points.map(([x, y], i) => ({ id: down.length + i, x, y }));
-        down = [...down, ...added];
-        send('onTouchesDown', down, added);
-      },
-      move(...points: [number, number][]) {
-        down = down.map((f, i) => ({ ...f, x: points[i][0], y: points[i][1] }));
-        send('onTouchesMove', down, down);
-      },
-      lift(count: number) {
-        const gone = down.slice(down.length - count);
-        send('onTouchesUp', down, gone);
-        down = down.slice(0, down.length - count);
-      },
-    };
-  }
-
   it('follows one pinch from the whole picture to zoomed and on, a finger pans it, a pinch brings it back', () => {
     shown();
-    const touch = fingers();
+    const touch = zoomFingers();
     touch.put([150, 400], [250, 400]);
     expect(touch.taken).toHaveBeenCalled();
     touch.move([100, 400], [300, 400]);
@@ -186,7 +158,7 @@ describe('ZoomableView', () => {
   it('leaves one finger to its holder until the picture is zoomed, and keeps one gesture throughout', () => {
     shown();
     const gesture = getByGestureTestId('zoomable_fingers');
-    const first = fingers();
+    const first = zoomFingers();
     first.put([100, 100]);
     expect(first.taken).not.toHaveBeenCalled();
     first.move([160, 140]);
@@ -197,7 +169,7 @@ describe('ZoomableView', () => {
     act(() => jest.advanceTimersByTime(50));
     expect(getByGestureTestId('zoomable_fingers')).toBe(gesture);
 
-    const second = fingers();
+    const second = zoomFingers();
     second.put([100, 100]);
     expect(second.taken).toHaveBeenCalled();
   });
