@@ -26,7 +26,16 @@ test('on a touch screen a swipe up from a slider scrolls the inspection, a sidew
   await expect.poll(async () => (await shine.boundingBox())!.y).toBeLessThan(track.y - 150);
   await expect(shine).toHaveAttribute('aria-valuenow', '2');
 
-  // A drag along the track takes the thumb with it, here past the end.
+  // A drag along the track takes the thumb with it, here past the end, once the page has come
+  // to rest with the slider in the middle: a touch on a page still gliding only stops it.
+  const atRest = async () => {
+    const before = (await shine.boundingBox())!.y;
+    await page.waitForTimeout(150);
+    return (await shine.boundingBox())!.y === before;
+  };
+  await expect.poll(atRest).toBe(true);
+  await shine.evaluate((el) => el.scrollIntoView({ block: 'center' }));
+  await expect.poll(atRest).toBe(true);
   const moved = (await shine.boundingBox())!;
   const thumb = await shine.evaluate((el) => {
     const r = el.querySelector('[data-testid="slider_thumb"]')!.getBoundingClientRect();

@@ -46,7 +46,7 @@ export function ZoomableView(props: {
   const showZoomed = useCallback((zoomed: boolean) => {
     const node = frame.current as unknown as HTMLElement | null;
     if (Platform.OS === 'web' && node?.style) {
-      node.style.touchAction = zoomed ? 'none' : 'pan-x pan-y';
+      node.style.touchAction = zoomed ? 'none' : String(UNZOOMED_TOUCH);
     }
   }, []);
 

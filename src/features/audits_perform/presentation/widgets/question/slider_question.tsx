@@ -71,10 +71,10 @@ export function sliderValueForKey(
 /** How far a finger goes before its way is known. */
 const TOUCH_SLOP = 10;
 
-export type TouchWay = 'undecided' | 'sideways' | 'upright';
+type TouchWay = 'undecided' | 'sideways' | 'upright';
 
 /** Which way a finger that went (dx, dy) from where it touched down is going, once it is clear. */
-export function touchWay(dx: number, dy: number): TouchWay {
+function touchWay(dx: number, dy: number): TouchWay {
   if (Math.max(Math.abs(dx), Math.abs(dy)) < TOUCH_SLOP) return 'undecided';
   return Math.abs(dx) >= Math.abs(dy) ? 'sideways' : 'upright';
 }
@@ -116,15 +116,9 @@ function SliderInputView(props: QuestionInputProps & { input: SliderInput }): Re
   // the max label or nothing; only the first touch lands on the track itself, so it fixes
   // where the track starts on the page and every move is read from there. The touch area
   // reaches half a thumb past either end of the rail, so a thumb at an end is caught whole.
-  const valueAt = (pageX: number) => {
-    const rail = width.current - THUMB;
-    return rail > 0
-      ? sliderValueAt(input, (pageX - trackLeft.current - THUMB / 2) / rail)
-      : undefined;
-  };
   const follow = (pageX: number) => {
-    const next = valueAt(pageX);
-    if (next !== undefined) change(next);
+    const rail = width.current - THUMB;
+    if (rail > 0) change(sliderValueAt(input, (pageX - trackLeft.current - THUMB / 2) / rail));
   };
   // Nothing moves until the finger shows its way: sideways it drags the thumb, upright it is the
   // page's scroll, and one that stays put is a tap on the track.
