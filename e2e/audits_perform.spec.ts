@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { BackendControl } from '@e2e/control';
 import { inspectionTiles, openInspections } from '@e2e/inspection_helpers';
 import { expect, test } from '@e2e/test';
+import { touchDrag } from '@e2e/touch_input';
 
 const REPORT = 'rep-sch-lobby';
 
@@ -259,16 +260,7 @@ async function swipe(page: Page, over: Locator, dx: number): Promise<void> {
   // Clear of the left edge, whose swipe goes back a page.
   const x = dx < 0 ? box.x + box.width - 10 : box.x + 80;
   const y = box.y + box.height / 2;
-  const touch = await page.context().newCDPSession(page);
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  for (let i = 1; i <= 10; i += 1) {
-    await touch.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x: x + (dx * i) / 10, y }],
-    });
-  }
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await touch.detach();
+  await touchDrag(page, { x, y }, { x: x + dx, y });
 }
 
 test('a sideways swipe turns to the next main section and back', async ({ page }) => {

@@ -75,6 +75,31 @@ test('editing the profile details sends the exact general and secret bodies', as
   await expect(page.getByLabel('City')).toHaveValue('Pune');
 });
 
+test('an Update with an invalid row on the other tab turns there and shows its message', async ({
+  page,
+  request,
+}) => {
+  const control = new BackendControl(request);
+  await openDashboard(page);
+  await page.getByTestId('dashboard_avatar').tap();
+  await page.getByRole('button', { name: 'Profile Details' }).tap();
+  await page.getByTestId('profile_details_edit').tap();
+  await page.getByRole('tab', { name: 'Personal Details' }).tap();
+  const lastName = page.getByLabel('Last Name');
+  await lastName.tap();
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.press('Backspace');
+  await page.getByRole('tab', { name: 'Work Details' }).tap();
+  await page.getByTestId('profile_work_details').getByText('Update').tap();
+
+  await expect(page.getByRole('tab', { name: 'Personal Details' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await expect(page.getByText('invalid Last Name')).toBeInViewport();
+  expect(await control.requests('qvusermanagement.updateSelfUserGeneral')).toHaveLength(0);
+});
+
 test('choosing Malay stores "ms", passes the language screen and lands on home', async ({
   page,
 }) => {

@@ -1,8 +1,10 @@
 import type { Locator } from '@playwright/test';
 
 import { BackendControl } from '@e2e/control';
+import { onLeaveNow } from '@e2e/property_day';
 import { openDashboard, openSignIn } from '@e2e/sign_in_helpers';
 import { expect, test } from '@e2e/test';
+import { openWeekView, pinMidweek } from '@e2e/timesheet_helpers';
 
 test.beforeEach(async ({ request }) => {
   await new BackendControl(request).reset();
@@ -182,4 +184,64 @@ test('the building switch, the bell, calendar days, tabs, legends, searches, the
   for (const name of ['Sunday', 'Wednesday', 'Saturday']) {
     await expectTouchTarget(page.getByRole('tab', { name }));
   }
+});
+
+test('the days a shift repeats on are hit 44 px tall, on every row of them', async ({ page }) => {
+  await openDashboard(page);
+  await page.getByTestId('home_tab_1').click();
+  await page.getByRole('button', { name: /^Add Meena/ }).click();
+  await expect(page.getByTestId('create_shift_page')).toBeVisible();
+  await page.getByRole('checkbox', { name: 'Repeat this shift' }).click();
+  await page.getByTestId('repeat_choice').click();
+  await page.getByRole('radio', { name: 'Repeat for specific days' }).click();
+  const monday = page.getByRole('checkbox', { name: 'Monday' });
+  // Below the fold: the last row of days in the middle of the screen.
+  await page
+    .getByRole('checkbox', { name: 'Sunday' })
+    .evaluate((el) => el.scrollIntoView({ block: 'center' }));
+  for (const name of ['Monday', 'Thursday', 'Sunday']) {
+    await expectTouchTarget(page.getByRole('checkbox', { name }));
+  }
+  const ticked = await monday.getAttribute('aria-checked');
+  await monday.tap();
+  await expect(monday).toHaveAttribute('aria-checked', ticked === 'true' ? 'false' : 'true');
+});
+
+test("a member's timesheet week: its ticks are hit across 44 px, and a tap on the Select All label ticks it", async ({
+  page,
+  request,
+  pinnedNow,
+}) => {
+  await pinMidweek(page, request, pinnedNow);
+  await (await openWeekView(page)).click();
+  await expect(page.getByTestId('time_sheet_week_details')).toBeVisible();
+  const ticks = page.getByRole('checkbox', { name: /^Zones: / });
+  for (const i of [0, 2]) await expectTouchTarget(ticks.nth(i));
+  const selectAll = page.getByRole('checkbox', { name: 'Select All' });
+  await expectTouchTarget(selectAll, { across: false });
+
+  await page.getByText('Select All', { exact: true }).tap();
+  await expect(selectAll).toHaveAttribute('aria-checked', 'true');
+  await expect(ticks.nth(0)).toHaveAttribute('aria-checked', 'true');
+  await ticks.nth(0).tap();
+  await expect(ticks.nth(0)).toHaveAttribute('aria-checked', 'false');
+});
+
+test('the attendance avatars and their "+N" are hit 44 px tall', async ({
+  page,
+  request,
+  pinnedNow,
+}) => {
+  await new BackendControl(request).respond(onLeaveNow(7, pinnedNow));
+  await openDashboard(page);
+  const card = page.getByTestId('attendance_card_onLeave');
+  const avatars = card.getByTestId('attendance_avatar');
+  await expect(avatars).toHaveCount(5);
+  // Clear of the bottom tabs, and the card scrolled into the row's sight.
+  await card.evaluate((el) => el.scrollIntoView({ block: 'center', inline: 'center' }));
+  // Drawn overlapping, closer together than 44 px.
+  for (const i of [0, 4]) await expectTouchTarget(avatars.nth(i), { across: false });
+  await expectTouchTarget(card.getByTestId('attendance_more_badge'), { across: false });
+  await card.getByTestId('attendance_more_badge').tap();
+  await expect(page.getByTestId('member_sheet_row').first()).toBeVisible();
 });

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { TextStyle } from 'react-native';
+import { Platform, type TextStyle } from 'react-native';
 
 /** One snack bar; a new one always replaces the one on screen. */
 export interface SnackBarEntry {
@@ -62,6 +62,11 @@ export interface ModalOptions {
   testID?: string;
   /** Sheets only: dragged by a handle on their top edge; dragging closes it when a tap outside would. */
   drag?: SheetDrag;
+  /**
+   * Sheets only: the browser's back leaves it open as well. Without it a sheet in the browser
+   * closes on back even where the phone's back is refused.
+   */
+  keptOnBrowserBack?: boolean;
   /** Called as soon as the modal is closed, by whatever means. */
   onClosed?: () => void;
   /** Called on a back action that a modal refusing back swallows. */
@@ -108,6 +113,9 @@ function showModal(
   };
   closers.set(id, close);
   const barrierDismissible = options.barrierDismissible ?? true;
+  // A browser's back button that does nothing reads as broken, so a sheet gives way to it
+  // unless the manager must not leave it at all.
+  const browserSheet = kind === 'sheet' && Platform.OS === 'web' && !options.keptOnBrowserBack;
   set({
     ...state,
     modals: [
@@ -117,7 +125,7 @@ function showModal(
         kind,
         render,
         barrierDismissible,
-        backDismissible: options.backDismissible ?? barrierDismissible,
+        backDismissible: browserSheet || (options.backDismissible ?? barrierDismissible),
         onBack: options.onBack,
         barrierLabel: options.barrierLabel,
         testID: options.testID,

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Dimensions, Text } from 'react-native';
+import { Dimensions, Platform, Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -89,6 +89,38 @@ describe('dialogs through the overlay host', () => {
 
   it('lets the back action through to the navigator when nothing is shown', () => {
     expect(Overlay.handleBack()).toBe(false);
+  });
+
+  it.each([
+    { os: 'web', what: 'a sheet the phone may not leave by back', kind: 'sheet', closes: true },
+    {
+      os: 'web',
+      what: 'a sheet kept on browser back',
+      kind: 'sheet',
+      keptOnBrowserBack: true,
+      closes: false,
+    },
+    { os: 'web', what: 'a dialog the phone may not leave by back', kind: 'dialog', closes: false },
+    {
+      os: 'android',
+      what: 'a sheet the phone may not leave by back',
+      kind: 'sheet',
+      closes: false,
+    },
+  ] as const)('on $os, back closes $what: $closes', ({ os, kind, keptOnBrowserBack, closes }) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    const show = kind === 'sheet' ? Overlay.showBottomSheet : Overlay.showDialog;
+    act(() => {
+      show(() => <Text>pick one</Text>, {
+        barrierDismissible: false,
+        backDismissible: false,
+        keptOnBrowserBack,
+      });
+    });
+    act(() => {
+      expect(Overlay.handleBack()).toBe(true);
+    });
+    expect(screen.queryByText('pick one') == null).toBe(closes);
   });
 });
 

@@ -1,12 +1,19 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import { pannedBy, UNZOOMED, wheelFactor, zoomedBy } from '@/core/utils/widgets/zoom/zoom_geometry';
+import {
+  type Finger,
+  pannedBy,
+  UNZOOMED,
+  wheelFactor,
+  zoomedBy,
+  zoomedByFingers,
+} from '@/core/utils/widgets/zoom/zoom_geometry';
 import { ZoomableView } from '@/core/utils/widgets/zoom/zoomable_view';
+import { zoomFingers } from '@/core/testing/zoom_fingers';
 
 // A 400 × 800 view, zoomed up to 4 times.
 const W = 400;
@@ -57,6 +64,58 @@ describe('zoom geometry', () => {
   });
 });
 
+describe('the zoom after the fingers move', () => {
+  const at = (id: number, x: number, y: number): Finger => ({ id, x, y });
+  const zoomed = { scale: 2, x: 0, y: 0 };
+
+  it.each([
+    {
+      case: 'two fingers spread twice as far apart zoom twice about the point between them',
+      from: UNZOOMED,
+      before: [at(1, 50, 150), at(2, 150, 250)],
+      after: [at(1, 0, 100), at(2, 200, 300)],
+      zoom: { scale: 2, x: 100, y: 200 },
+    },
+    {
+      case: 'two fingers moved together pan a zoomed picture',
+      from: zoomed,
+      before: [at(1, 100, 100), at(2, 200, 100)],
+      after: [at(1, 130, 80), at(2, 230, 80)],
+      zoom: { scale: 2, x: 30, y: -20 },
+    },
+    {
+      case: 'one finger pans a zoomed picture',
+      from: zoomed,
+      before: [at(1, 100, 100)],
+      after: [at(1, 160, 140)],
+      zoom: { scale: 2, x: 60, y: 40 },
+    },
+    {
+      case: 'one finger leaves the whole picture where it is',
+      from: UNZOOMED,
+      before: [at(1, 100, 100)],
+      after: [at(1, 160, 140)],
+      zoom: UNZOOMED,
+    },
+    {
+      case: 'a finger lifted in between moves nothing',
+      from: zoomed,
+      before: [at(1, 100, 100), at(2, 200, 100)],
+      after: [at(2, 260, 100)],
+      zoom: zoomed,
+    },
+    {
+      case: 'a third finger is not counted',
+      from: UNZOOMED,
+      before: [at(1, 150, 400), at(2, 250, 400), at(3, 10, 10)],
+      after: [at(1, 100, 400), at(2, 300, 400), at(3, 300, 700)],
+      zoom: { scale: 2, x: 0, y: 0 },
+    },
+  ])('$case', ({ from, before, after, zoom }) => {
+    expect(zoomedByFingers(from, before, after, W, H, 4)).toEqual(zoom);
+  });
+});
+
 describe('ZoomableView', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
@@ -77,47 +136,41 @@ describe('ZoomableView', () => {
     return getAnimatedStyle(screen.getByTestId('zoomable_content')).transform;
   };
 
-  // The view learns it is zoomed a moment after the pinch, as on the phone.
-  const pinch = async (scale: number, focalX: number, focalY: number) => {
-    fireGestureHandler(getByGestureTestId('zoomable_pinch'), [
-      { state: State.BEGAN, scale: 1, focalX, focalY },
-      { state: State.ACTIVE, scale: 1, focalX, focalY },
-      { state: State.ACTIVE, scale, focalX, focalY },
-      { state: State.END, scale, focalX, focalY },
-    ]);
-    await act(async () => {
-      jest.advanceTimersByTime(20);
-    });
-  };
-
-  const drag = (dx: number, dy: number) =>
-    fireGestureHandler(getByGestureTestId('zoomable_pan'), [
-      { state: State.BEGAN, translationX: 0, translationY: 0 },
-      { state: State.ACTIVE, translationX: 0, translationY: 0 },
-      { state: State.ACTIVE, translationX: dx, translationY: dy },
-      { state: State.END, translationX: dx, translationY: dy },
-    ]);
-
-  it('pinches in about the fingers, pans within the edges, and pinches back to the whole', async () => {
+  it('follows one pinch from the whole picture to zoomed and on, a finger pans it, a pinch brings it back', () => {
     shown();
-    await pinch(2, 100, 200);
-    expect(transform()).toEqual([{ translateX: 100 }, { translateY: 200 }, { scale: 2 }]);
-    drag(-60, 500);
-    expect(transform()).toEqual([{ translateX: 40 }, { translateY: 400 }, { scale: 2 }]);
-    // A second pinch goes on from where the first one left the picture.
-    await pinch(0.25, 200, 400);
+    const touch = zoomFingers();
+    touch.put([150, 400], [250, 400]);
+    expect(touch.taken).toHaveBeenCalled();
+    touch.move([100, 400], [300, 400]);
+    expect(transform()).toEqual([{ translateX: 0 }, { translateY: 0 }, { scale: 2 }]);
+    // The same pinch goes on once the picture counts as zoomed.
+    touch.move([50, 400], [350, 400]);
+    expect(transform()).toEqual([{ translateX: 0 }, { translateY: 0 }, { scale: 3 }]);
+    touch.lift(1);
+    touch.move([80, 430]);
+    expect(transform()).toEqual([{ translateX: 30 }, { translateY: 30 }, { scale: 3 }]);
+    touch.lift(1);
+    touch.put([100, 400], [300, 400]);
+    touch.move([190, 400], [210, 400]);
     expect(transform()).toEqual([{ translateX: 0 }, { translateY: 0 }, { scale: 1 }]);
   });
 
-  it('leaves drags to its holder until the picture is zoomed, and again once it is whole', async () => {
+  it('leaves one finger to its holder until the picture is zoomed, and keeps one gesture throughout', () => {
     shown();
-    const panning = () => getByGestureTestId('zoomable_pan').config.enabled !== false;
-    expect(panning()).toBe(false);
-    drag(120, 80);
+    const gesture = getByGestureTestId('zoomable_fingers');
+    const first = zoomFingers();
+    first.put([100, 100]);
+    expect(first.taken).not.toHaveBeenCalled();
+    first.move([160, 140]);
     expect(transform()).toEqual([{ translateX: 0 }, { translateY: 0 }, { scale: 1 }]);
-    await pinch(2, 200, 400);
-    expect(panning()).toBe(true);
-    await pinch(0.5, 200, 400);
-    expect(panning()).toBe(false);
+    first.put([200, 200]);
+    first.move([100, 100], [300, 300]);
+    first.lift(2);
+    act(() => jest.advanceTimersByTime(50));
+    expect(getByGestureTestId('zoomable_fingers')).toBe(gesture);
+
+    const second = zoomFingers();
+    second.put([100, 100]);
+    expect(second.taken).toHaveBeenCalled();
   });
 });

@@ -1,20 +1,26 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { type LayoutChangeEvent, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { Gesture, GestureDetector, type GestureTouchEvent } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import {
-  pannedBy,
+  type Finger,
   UNZOOMED,
   wheelFactor,
   type Zoom,
   zoomedBy,
+  zoomedByFingers,
 } from '@/core/utils/widgets/zoom/zoom_geometry';
 
 // The browser's own panning, both ways, and never its page zoom (a valid CSS value the type
 // does not list).
 const UNZOOMED_TOUCH = 'pan-x pan-y' as React.ComponentProps<typeof GestureDetector>['touchAction'];
+
+function fingersOf(touches: GestureTouchEvent['allTouches']): Finger[] {
+  'worklet';
+  return touches.map((t) => ({ id: t.id, x: t.x, y: t.y }));
+}
 
 /**
  * Its child pinched to zoom (up to `maxScale`) and dragged to pan, on every platform; in the
@@ -31,58 +37,63 @@ export function ZoomableView(props: {
   const maxScale = props.maxScale ?? 4;
   const zoom = useSharedValue<Zoom>(UNZOOMED);
   const size = useSharedValue({ width: 0, height: 0 });
-  const lastScale = useSharedValue(1);
-  const lastPan = useSharedValue({ x: 0, y: 0 });
-  const [zoomed, setZoomed] = useState(false);
+  const fingers = useSharedValue<Finger[]>([]);
   const zoomedNow = useSharedValue(false);
+  const frame = useRef<View>(null);
 
+  // In the browser, a zoomed picture takes one-finger drags from the page. Set on the element
+  // itself: a new render of the gesture while fingers are down would drop the pinch under way.
+  const showZoomed = useCallback((zoomed: boolean) => {
+    const node = frame.current as unknown as HTMLElement | null;
+    if (Platform.OS === 'web' && node?.style) {
+      node.style.touchAction = zoomed ? 'none' : String(UNZOOMED_TOUCH);
+    }
+  }, []);
+
+  // One gesture for the life of the view, reading the fingers itself, so that nothing is
+  // rebuilt or lost as a pinch turns the picture zoomed.
   const gesture = useMemo(() => {
-    const pinch = Gesture.Pinch()
-      .withTestId('zoomable_pinch')
-      .onBegin(() => lastScale.set(1))
-      .onUpdate((e) => {
-        const { width, height } = size.get();
-        const factor = e.scale / lastScale.get();
-        lastScale.set(e.scale);
-        const next = zoomedBy(zoom.get(), factor, e.focalX, e.focalY, width, height, maxScale);
-        zoom.set(next);
-        if (next.scale > 1 !== zoomedNow.get()) {
-          zoomedNow.set(next.scale > 1);
-          scheduleOnRN(setZoomed, next.scale > 1);
-        }
-      });
-    // Deltas, not totals: pinch and pan run together and each adds its own change. No slop, so
-    // the picture keeps under the finger from the first pixel.
-    const pan = Gesture.Pan()
-      .withTestId('zoomable_pan')
-      .enabled(zoomed)
-      .minDistance(0)
-      .averageTouches(true)
-      .onBegin(() => lastPan.set({ x: 0, y: 0 }))
-      .onUpdate((e) => {
-        const { width, height } = size.get();
-        const last = lastPan.get();
-        lastPan.set({ x: e.translationX, y: e.translationY });
-        zoom.set(
-          pannedBy(
-            zoom.get(),
-            e.translationX - last.x,
-            e.translationY - last.y,
-            width,
-            height,
-            maxScale,
-          ),
-        );
-      });
-    return Gesture.Simultaneous(pinch, pan);
-  }, [zoom, size, lastScale, lastPan, maxScale, zoomed, zoomedNow]);
+    const moveTo = (next: Zoom) => {
+      'worklet';
+      zoom.set(next);
+      if (next.scale > 1 !== zoomedNow.get()) {
+        zoomedNow.set(next.scale > 1);
+        scheduleOnRN(showZoomed, next.scale > 1);
+      }
+    };
+    return (
+      Gesture.Manual()
+        .withTestId('zoomable_fingers')
+        .onTouchesDown((e, manager) => {
+          fingers.set(fingersOf(e.allTouches));
+          // Two fingers always pinch; one is the pan's only on a zoomed picture.
+          if (e.allTouches.length >= 2 || zoomedNow.get()) manager.activate();
+        })
+        // eslint-disable-next-line react-hooks/refs -- called by the gesture, never while rendering
+        .onTouchesMove((e) => {
+          const now = fingersOf(e.allTouches);
+          const { width, height } = size.get();
+          moveTo(zoomedByFingers(zoom.get(), fingers.get(), now, width, height, maxScale));
+          fingers.set(now);
+        })
+        .onTouchesUp((e, manager) => {
+          const lifted = e.changedTouches.map((t) => t.id);
+          const left = fingersOf(e.allTouches).filter((f) => !lifted.includes(f.id));
+          fingers.set(left);
+          if (left.length === 0) manager.end();
+        })
+        .onTouchesCancelled((_, manager) => {
+          fingers.set([]);
+          manager.end();
+        })
+    );
+  }, [zoom, size, fingers, zoomedNow, maxScale, showZoomed]);
 
   const contentStyle = useAnimatedStyle(() => {
     const z = zoom.get();
     return { transform: [{ translateX: z.x }, { translateY: z.y }, { scale: z.scale }] };
   });
 
-  const frame = useRef<View>(null);
   useEffect(() => {
     if (Platform.OS !== 'web') return;
     const node = frame.current as unknown as HTMLElement | null;
@@ -104,12 +115,12 @@ export function ZoomableView(props: {
       );
       zoom.set(next);
       zoomedNow.set(next.scale > 1);
-      setZoomed(next.scale > 1);
+      showZoomed(next.scale > 1);
     };
     // React's own wheel listeners are passive, and a passive one cannot stop the page zoom.
     node.addEventListener('wheel', onWheel, { passive: false });
     return () => node.removeEventListener('wheel', onWheel);
-  }, [zoom, size, maxScale, zoomedNow]);
+  }, [zoom, size, maxScale, zoomedNow, showZoomed]);
 
   const onLayout = (e: LayoutChangeEvent) => {
     const { width, height } = e.nativeEvent.layout;
@@ -118,7 +129,7 @@ export function ZoomableView(props: {
 
   return (
     // In the browser an unzoomed view leaves one-finger drags to the page, pinches stay ours.
-    <GestureDetector gesture={gesture} touchAction={zoomed ? 'none' : UNZOOMED_TOUCH}>
+    <GestureDetector gesture={gesture} touchAction={UNZOOMED_TOUCH}>
       <View
         ref={frame}
         style={[styles.frame, props.style]}

@@ -1,11 +1,10 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { left, right } from '@/core/either/either';
 import { APIFailure } from '@/core/error/failures';
+import { zoomFingers } from '@/core/testing/zoom_fingers';
 import { ServiceLocator } from '@/core/service_locator/service_locator';
 import { ThumbnailData } from '@/core/utils/entities/thumbnails_response';
 import { AppLocale } from '@/generated/app_locale';
@@ -88,20 +87,12 @@ describe('ThumbnailViewer', () => {
     fireEvent(screen.getByTestId('thumbnail_zoom'), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } },
     });
-    fireGestureHandler(getByGestureTestId('zoomable_pinch'), [
-      { state: State.BEGAN, scale: 1, focalX: 195, focalY: 422 },
-      { state: State.ACTIVE, scale: 1, focalX: 195, focalY: 422 },
-      { state: State.ACTIVE, scale: 3, focalX: 195, focalY: 422 },
-      { state: State.END, scale: 3, focalX: 195, focalY: 422 },
-    ]);
-    // Zoomed, the picture's own pan takes the drag.
-    await act(async () => {});
-    fireGestureHandler(getByGestureTestId('zoomable_pan'), [
-      { state: State.BEGAN, translationX: 0, translationY: 0 },
-      { state: State.ACTIVE, translationX: 0, translationY: 0 },
-      { state: State.ACTIVE, translationX: -80, translationY: 40 },
-      { state: State.END, translationX: -80, translationY: 40 },
-    ]);
+    const touch = zoomFingers();
+    touch.put([145, 422], [245, 422]);
+    touch.move([45, 422], [345, 422]);
+    // Zoomed, one finger takes the drag.
+    touch.lift(1);
+    touch.move([-35, 462]);
     await waitFor(() =>
       expect(getAnimatedStyle(screen.getByTestId('zoomable_content')).transform).toEqual([
         { translateX: -80 },

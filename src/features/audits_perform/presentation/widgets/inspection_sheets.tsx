@@ -209,7 +209,12 @@ function NextLocationList(props: {
 export function showInspectionCompletedSheet(onViewReport: () => void): void {
   Overlay.showBottomSheet(
     (close) => <CompletedSheet onViewReport={() => (close(), onViewReport())} />,
-    { barrierDismissible: false, backDismissible: false, testID: 'inspection_completed_sheet' },
+    {
+      barrierDismissible: false,
+      backDismissible: false,
+      keptOnBrowserBack: true,
+      testID: 'inspection_completed_sheet',
+    },
   );
 }
 

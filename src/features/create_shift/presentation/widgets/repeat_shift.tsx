@@ -9,6 +9,7 @@ import { formatDateTime } from '@/core/utils/timezone/date_format';
 import type { QvDateTime } from '@/core/utils/timezone/qv_date_time';
 import { CheckRow } from '@/core/utils/widgets/check_row';
 import { QvDropDownField } from '@/core/utils/widgets/qv_drop_down_field';
+import { hitSlopFor, MIN_TOUCH_TARGET, webTouchPadding } from '@/core/utils/widgets/touch_target';
 import { S } from '@/generated/l10n_signed_in';
 import { useS } from '@/generated/use_signed_in_s';
 import {
@@ -111,7 +112,7 @@ export function RepeatShift(): React.JSX.Element {
                     accessibilityLabel={name}
                     accessibilityState={{ checked: on }}
                     aria-checked={on}
-                    hitSlop={{ top: 4, bottom: 4 }}
+                    hitSlop={chipSlop}
                     onPress={() =>
                       form.setRepeat({
                         days: on
@@ -119,9 +120,11 @@ export function RepeatShift(): React.JSX.Element {
                           : [...form.selectedDays, day],
                       })
                     }
-                    style={[styles.chip, on && styles.chipOn]}
+                    style={webChipTouch}
                   >
-                    <Text style={on ? styles.chipTextOn : undefined}>{name}</Text>
+                    <View style={[styles.chip, on && styles.chipOn]}>
+                      <Text style={on ? styles.chipTextOn : undefined}>{name}</Text>
+                    </View>
                   </Pressable>
                 );
               })}
@@ -134,12 +137,27 @@ export function RepeatShift(): React.JSX.Element {
   );
 }
 
+const CHIP_HEIGHT = 36;
+// A day's chip, wider than 44 with any name, is touched 44 tall; in the browser, which hits only
+// the drawn box, by padding around the chip whose margins keep it in place.
+const chipSlop = hitSlopFor(MIN_TOUCH_TARGET, CHIP_HEIGHT);
+const webChipTouch = webTouchPadding({ height: CHIP_HEIGHT });
+
 const styles = StyleSheet.create({
   section: { marginTop: 8 },
   message: { marginTop: 6 },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 5, marginTop: 8 },
+  // Rows far enough apart, and room above and below them, that each chip's touch area is its
+  // own and inside the row's box.
+  chips: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    columnGap: 5,
+    rowGap: 8,
+    marginTop: 4,
+    paddingVertical: 4,
+  },
   chip: {
-    minHeight: 36,
+    minHeight: CHIP_HEIGHT,
     paddingHorizontal: 12,
     borderRadius: 18,
     borderWidth: 1,

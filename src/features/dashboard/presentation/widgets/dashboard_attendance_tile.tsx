@@ -6,6 +6,7 @@ import { Overlay } from '@/core/overlay/overlay';
 import { TimeToString } from '@/core/utils/extensions/date_time_extensions';
 import { ToDateTime } from '@/core/utils/extensions/duration_extensions';
 import { Utils } from '@/core/utils/utils';
+import { hitSlopFor, webTouchPadding } from '@/core/utils/widgets/touch_target';
 import { BLUE_ACCENT, UserAvatarPlaceholder } from '@/core/utils/widgets/user_avatar_placeholder';
 import type { S } from '@/generated/l10n_signed_in';
 import { useS } from '@/generated/use_signed_in_s';
@@ -154,27 +155,34 @@ export function DashboardAttendanceTile({
       ) : (
         <View style={styles.avatars}>
           {shown.map((entry, index) => (
-            <Pressable
-              key={entry.shift.id}
-              accessibilityRole="button"
-              accessibilityLabel={Utils.userNameFromCacheModel(entry.seat)}
-              testID="attendance_avatar"
-              style={index > 0 ? styles.overlap : undefined}
-              onPress={() => goToShiftDetails(entry)}
-            >
-              <Avatar entry={entry} radius={18} />
-            </Pressable>
+            <View key={entry.shift.id} style={index > 0 ? styles.overlap : undefined}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={Utils.userNameFromCacheModel(entry.seat)}
+                testID="attendance_avatar"
+                hitSlop={avatarSlop}
+                style={webAvatarTouch}
+                onPress={() => goToShiftDetails(entry)}
+              >
+                <Avatar entry={entry} radius={AVATAR / 2} />
+              </Pressable>
+            </View>
           ))}
           {list.length > MAX_SHOWN_AVATARS && (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={`${s.allMembers}, +${list.length - MAX_SHOWN_AVATARS}`}
-              testID="attendance_more_badge"
-              style={[styles.badge, styles.overlap]}
-              onPress={() => void showAllMembers(texts.title(s), list)}
-            >
-              <Text style={styles.badgeText}>{`+${list.length - MAX_SHOWN_AVATARS}`}</Text>
-            </Pressable>
+            <View style={styles.overlap}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={`${s.allMembers}, +${list.length - MAX_SHOWN_AVATARS}`}
+                testID="attendance_more_badge"
+                hitSlop={avatarSlop}
+                style={webAvatarTouch}
+                onPress={() => void showAllMembers(texts.title(s), list)}
+              >
+                <View style={styles.badge}>
+                  <Text style={styles.badgeText}>{`+${list.length - MAX_SHOWN_AVATARS}`}</Text>
+                </View>
+              </Pressable>
+            </View>
           )}
         </View>
       )}
@@ -190,6 +198,12 @@ export function AttendancePlaceholderCard(): React.JSX.Element {
     </View>
   );
 }
+
+const AVATAR = 36;
+// Drawn overlapping, each avatar is still touched 44 tall; in the browser, which hits only the
+// drawn box, by padding whose margins keep it in place.
+const avatarSlop = hitSlopFor(AVATAR, AVATAR);
+const webAvatarTouch = webTouchPadding({ width: AVATAR, height: AVATAR });
 
 const styles = StyleSheet.create({
   card: {
@@ -210,9 +224,9 @@ const styles = StyleSheet.create({
   avatars: { flexDirection: 'row', alignItems: 'center' },
   overlap: { marginLeft: -10 },
   badge: {
-    width: 36,
-    height: 36,
-    borderRadius: 18,
+    width: AVATAR,
+    height: AVATAR,
+    borderRadius: AVATAR / 2,
     backgroundColor: '#E3F2FD',
     alignItems: 'center',
     justifyContent: 'center',

@@ -206,6 +206,21 @@ describe('ProfileDetails', () => {
     expect(sent).toHaveLength(0);
   });
 
+  it('turns to the tab of the first invalid row when Update is pressed on the other', async () => {
+    const { sent } = world();
+    await settle();
+    fireEvent.press(screen.getByTestId('profile_details_edit'));
+    fireEvent.press(screen.getByRole('tab', { name: 'Personal Details' }));
+    fireEvent.changeText(field('Alternate email'), 'asha@');
+    fireEvent.changeText(field('Last Name'), '');
+    fireEvent.press(screen.getByRole('tab', { name: 'Work Details' }));
+    fireEvent.press(screen.getAllByText('Update')[0]);
+    expect(screen.getByText('invalid Last Name')).toBeTruthy();
+    expect(screen.getByText('invalid Alternate email')).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Personal Details' })).toBeSelected();
+    expect(sent).toHaveLength(0);
+  });
+
   it('sends the trimmed texts after the confirmation, then reloads and leaves editing', async () => {
     const { sent, reload, fetches } = world();
     await settle();

@@ -226,7 +226,13 @@ function ProfileDetailsView({ userProfile }: { userProfile: UserProfile }): Reac
       if (message !== undefined) found.set(index, message);
     });
     setErrors(found);
-    if (found.size > 0) return;
+    if (found.size > 0) {
+      // Its tab may be the one not on screen.
+      const first = rows[Math.min(...found.keys())];
+      const holder = first.type === AttributeType.work ? 0 : 1;
+      if (holder !== tab) handleTapOnTab(holder);
+      return;
+    }
     ConfirmationDialog.confirmFromUser((close) => {
       close();
       const values = controllers.map((c) => c.text.trim());

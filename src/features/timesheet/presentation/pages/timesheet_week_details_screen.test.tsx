@@ -4,6 +4,7 @@ import React from 'react';
 import { left, right } from '@/core/either/either';
 import { FailureWithKnownError, ServerFailure } from '@/core/error/failures';
 import { Overlay } from '@/core/overlay/overlay';
+import { touchExtent } from '@/core/testing/touch_target';
 import { OverlayHost } from '@/core/overlay/overlay_host';
 import type { TimeSheet } from '@/core/utils/entities/time_sheet';
 import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
@@ -200,6 +201,18 @@ describe('TimeSheetForWeekScreen', () => {
     expect(screen.getByRole('checkbox', { name: 'Select All' })).toBeChecked();
     expect(ticks()[0]).toBeDisabled();
     expect(approveAll()).toBeDisabled();
+  });
+
+  it('a tap on the Select All label ticks it, and each tick is touched 44 across', () => {
+    renderWeek([pending('mon', 3), pending('tue', 4)]);
+    fireEvent.press(screen.getByText('Select All'));
+    expect(screen.getByRole('checkbox', { name: 'Select All' })).toBeChecked();
+    expect(ticks().map((t) => t.props.accessibilityState.checked)).toEqual([true, true]);
+    // The box is drawn 28 across, its padding included.
+    for (const tick of ticks()) {
+      const { width, height } = touchExtent(tick, { width: 28, height: 28 });
+      expect(Math.min(width, height)).toBeGreaterThanOrEqual(44);
+    }
   });
 
   it('leaving without a request does not reload the week', () => {

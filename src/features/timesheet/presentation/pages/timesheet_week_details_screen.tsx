@@ -248,13 +248,12 @@ function TimeSheetForWeekView(
               onChanged={pendingAvailable ? selectAll : undefined}
               label={s.selectAll}
               testID="select_all"
-            />
-            <View style={styles.grow}>
+            >
               <Text style={styles.selectAllText}>{s.selectAll}</Text>
-              {regularisationPending && (
-                <Text style={styles.note}>{s.cantSelectRegularisationRequest}</Text>
-              )}
-            </View>
+            </CheckBox>
+            {regularisationPending && (
+              <Text style={styles.note}>{s.cantSelectRegularisationRequest}</Text>
+            )}
           </View>
           <QvElevatedButton
             backgroundColor={Colors.primary}
@@ -299,10 +298,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 8,
   },
-  selectAll: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  grow: { flex: 1, marginLeft: 6 },
-  selectAllText: { fontSize: 14, color: Colors.black },
-  note: { fontSize: 11, color: Colors.error },
+  selectAll: { flex: 1, alignItems: 'flex-start' },
+  selectAllText: { fontSize: 14, color: Colors.black, marginLeft: 6 },
+  note: { fontSize: 11, color: Colors.error, marginLeft: 34 },
   approveAll: { minHeight: 44 },
   approveAllText: { color: Colors.white, fontWeight: '600' },
 });

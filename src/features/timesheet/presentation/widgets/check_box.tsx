@@ -3,20 +3,28 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/core/utils/colors';
 import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
-import { hitSlopFor } from '@/core/utils/widgets/touch_target';
+import { hitSlopFor, MIN_TOUCH_TARGET, webTouchPadding } from '@/core/utils/widgets/touch_target';
 
 import checkIcon from '@material-design-icons/svg/filled/check.svg';
 
 const SIZE = 20;
+const PADDING = 4;
+const DRAWN = SIZE + 2 * PADDING;
+const touch = hitSlopFor(DRAWN, DRAWN);
 
-/** A compact check box; disabled it is greyed, still shows its value, and cannot be changed. */
+/**
+ * A compact check box; disabled it is greyed, still shows its value, and cannot be changed.
+ * `children` are its visible label, drawn beside the box, and a tap on them toggles it too.
+ */
 export function CheckBox(props: {
   value: boolean;
   onChanged?: (value: boolean) => void;
   label: string;
   testID?: string;
+  children?: React.ReactNode;
 }): React.JSX.Element {
   const enabled = props.onChanged !== undefined;
+  const labelled = props.children !== undefined;
   return (
     <Pressable
       accessibilityRole="checkbox"
@@ -26,8 +34,8 @@ export function CheckBox(props: {
       aria-disabled={!enabled}
       disabled={!enabled}
       onPress={() => props.onChanged?.(!props.value)}
-      hitSlop={hitSlopFor(SIZE, SIZE)}
-      style={styles.holder}
+      hitSlop={labelled ? undefined : touch}
+      style={labelled ? styles.row : [styles.holder, webBox]}
       testID={props.testID}
     >
       <View
@@ -43,12 +51,27 @@ export function CheckBox(props: {
           </View>
         )}
       </View>
+      {props.children}
     </Pressable>
   );
 }
 
+// The browser hits only the box it draws, so there the padding itself grows to 44.
+const webBox = webTouchPadding({
+  width: DRAWN,
+  height: DRAWN,
+  paddingHorizontal: PADDING,
+  paddingVertical: PADDING,
+});
+
 const styles = StyleSheet.create({
-  holder: { padding: 4 },
+  holder: { padding: PADDING },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: MIN_TOUCH_TARGET,
+    paddingHorizontal: PADDING,
+  },
   box: {
     width: SIZE,
     height: SIZE,

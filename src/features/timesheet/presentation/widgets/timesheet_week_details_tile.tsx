@@ -83,7 +83,14 @@ export function TimeSheetWeekDetailTile(props: {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, marginVertical: 4 },
+  // Clear of the card, so the tick's touch area reaches past its box without lying under it.
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 8,
+    marginVertical: 4,
+  },
   card: {
     flex: 1,
     ...UiUtils.defaultBoxDecorationWithMinimalElevation,

@@ -107,33 +107,73 @@ describe('the question card', () => {
     ]);
   });
 
-  it('follows every drag, from the thumb at either end to past the other', () => {
+  /** The slider of a fresh card, on a rail of 200 starting 100 px into the page. */
+  function slider() {
     const updates = showCard(details(), 'slider');
     const track = screen.getByTestId('slider_track');
-    // A rail of 200 starting 100 px into the page; the touch area is half a thumb wider each side.
+    // The touch area is half a thumb wider than the rail each side.
     fireEvent(track, 'layout', { nativeEvent: { layout: { width: 224 } } });
+    const finger = (event: string, pageX: number, locationX: number, pageY = 300) =>
+      fireEvent(track, event, { nativeEvent: { pageX, pageY, locationX } });
+    const shown = () => screen.getByTestId('slider_value');
+    return { updates, finger, shown };
+  }
+
+  it('follows every drag, from the thumb at either end to past the other', () => {
+    const { updates, finger, shown } = slider();
     // Off the track, locationX is some other element's.
-    fireEvent(track, 'responderGrant', { nativeEvent: { pageX: 88, locationX: 0 } });
-    expect(screen.getByTestId('slider_value')).toHaveTextContent('0');
-    fireEvent(track, 'responderMove', { nativeEvent: { pageX: 250, locationX: 150 } });
-    expect(screen.getByTestId('slider_value')).toHaveTextContent('8');
-    fireEvent(track, 'responderMove', { nativeEvent: { pageX: 360, locationX: 6 } });
-    expect(screen.getByTestId('slider_value')).toHaveTextContent('10');
+    finger('responderGrant', 88, 0);
+    expect(shown()).toHaveTextContent('0');
+    finger('responderMove', 250, 150);
+    expect(shown()).toHaveTextContent('8');
+    finger('responderMove', 360, 6);
+    expect(shown()).toHaveTextContent('10');
     expect(updates.at(-1)?.achievedScore).toBe(10);
-    fireEvent(track, 'responderMove', { nativeEvent: { pageX: 40, locationX: 30 } });
-    expect(screen.getByTestId('slider_value')).toHaveTextContent('0');
+    finger('responderMove', 40, 30);
+    expect(shown()).toHaveTextContent('0');
     expect(updates.at(-1)?.achievedScore).toBe(0);
-    fireEvent(track, 'responderRelease', { nativeEvent: { pageX: 40, locationX: 30 } });
+    finger('responderRelease', 40, 30);
 
     // Later drags start on the thumb, whose outer half lies past the rail's end.
-    fireEvent(track, 'responderGrant', { nativeEvent: { pageX: 95, locationX: 7 } });
-    fireEvent(track, 'responderMove', { nativeEvent: { pageX: 330, locationX: 0 } });
+    finger('responderGrant', 95, 7);
+    finger('responderMove', 330, 0);
     expect(updates.at(-1)?.achievedScore).toBe(10);
-    fireEvent(track, 'responderRelease', { nativeEvent: { pageX: 330, locationX: 0 } });
-    fireEvent(track, 'responderGrant', { nativeEvent: { pageX: 306, locationX: 218 } });
-    fireEvent(track, 'responderMove', { nativeEvent: { pageX: 200, locationX: 112 } });
-    expect(screen.getByTestId('slider_value')).toHaveTextContent('5');
+    finger('responderRelease', 330, 0);
+    finger('responderGrant', 306, 218);
+    finger('responderMove', 200, 112);
+    expect(shown()).toHaveTextContent('5');
     expect(updates.at(-1)?.achievedScore).toBe(5);
+  });
+
+  it('sets the value a tap on the track points at', () => {
+    const { updates, finger, shown } = slider();
+    finger('responderGrant', 250, 162);
+    finger('responderMove', 253, 165, 304);
+    expect(updates).toHaveLength(0);
+    finger('responderRelease', 253, 165, 304);
+    expect(shown()).toHaveTextContent('8');
+    expect(updates.at(-1)?.achievedScore).toBe(8);
+  });
+
+  it('leaves an upright swipe from the track to the page, answering nothing', () => {
+    const { updates, finger, shown } = slider();
+    finger('responderGrant', 140, 52);
+    finger('responderMove', 143, 55, 280);
+    finger('responderMove', 146, 58, 240);
+    expect(finger('responderTerminationRequest', 146, 58, 240)).toBe(true);
+    // Where nothing scrolls, the swipe still ends without an answer.
+    finger('responderRelease', 146, 58, 200);
+    expect(shown()).toHaveTextContent('0');
+    expect(updates).toHaveLength(0);
+  });
+
+  it('keeps a sideways drag from the section pager', () => {
+    const { updates, finger } = slider();
+    finger('responderGrant', 140, 52);
+    // The pager asks as soon as the finger has gone far enough sideways, before the move arrives.
+    expect(finger('responderTerminationRequest', 170, 82, 305)).toBe(false);
+    finger('responderMove', 250, 162, 305);
+    expect(updates.at(-1)?.achievedScore).toBe(8);
   });
 
   it('leaves an unanswered question alone when it is shown', () => {

@@ -68,6 +68,17 @@ export function sliderValueForKey(
   }
 }
 
+/** How far a finger goes before its way is known. */
+const TOUCH_SLOP = 10;
+
+type TouchWay = 'undecided' | 'sideways' | 'upright';
+
+/** Which way a finger that went (dx, dy) from where it touched down is going, once it is clear. */
+function touchWay(dx: number, dy: number): TouchWay {
+  if (Math.max(Math.abs(dx), Math.abs(dy)) < TOUCH_SLOP) return 'undecided';
+  return Math.abs(dx) >= Math.abs(dy) ? 'sideways' : 'upright';
+}
+
 /** The value a slider shows when its card starts. */
 export function startingValue(props: QuestionInputProps, input: SliderInput): number {
   if (props.details.isAnswered) return props.details.achievedScore;
@@ -86,6 +97,7 @@ function SliderInputView(props: QuestionInputProps & { input: SliderInput }): Re
   const [value, setValue] = useKeptState('slider_value', () => startingValue(props, input));
   const width = useRef(0);
   const trackLeft = useRef(0);
+  const touch = useRef<{ x: number; y: number; way: TouchWay }>({ x: 0, y: 0, way: 'undecided' });
   const failing = sliderFails(input, value);
   const active = failing ? Colors.error : Colors.primary;
 
@@ -104,16 +116,35 @@ function SliderInputView(props: QuestionInputProps & { input: SliderInput }): Re
   // the max label or nothing; only the first touch lands on the track itself, so it fixes
   // where the track starts on the page and every move is read from there. The touch area
   // reaches half a thumb past either end of the rail, so a thumb at an end is caught whole.
+  const follow = (pageX: number) => {
+    const rail = width.current - THUMB;
+    if (rail > 0) change(sliderValueAt(input, (pageX - trackLeft.current - THUMB / 2) / rail));
+  };
+  // Nothing moves until the finger shows its way: sideways it drags the thumb, upright it is the
+  // page's scroll, and one that stays put is a tap on the track.
   const onGrant = (e: GestureResponderEvent) => {
-    trackLeft.current = e.nativeEvent.pageX - e.nativeEvent.locationX;
-    onMove(e);
+    const { pageX, pageY, locationX } = e.nativeEvent;
+    trackLeft.current = pageX - locationX;
+    touch.current = { x: pageX, y: pageY, way: 'undecided' };
+  };
+  const wayOf = (e: GestureResponderEvent): TouchWay => {
+    const t = touch.current;
+    const { pageX, pageY } = e.nativeEvent;
+    // A scroll's event carries no finger.
+    if (t.way === 'undecided' && Number.isFinite(pageX) && Number.isFinite(pageY)) {
+      t.way = touchWay(pageX - t.x, pageY - t.y);
+    }
+    return t.way;
   };
   const onMove = (e: GestureResponderEvent) => {
-    const rail = width.current - THUMB;
-    if (rail > 0) {
-      change(sliderValueAt(input, (e.nativeEvent.pageX - trackLeft.current - THUMB / 2) / rail));
-    }
+    if (wayOf(e) === 'sideways') follow(e.nativeEvent.pageX);
   };
+  const onRelease = (e: GestureResponderEvent) => {
+    if (touch.current.way === 'undecided') follow(e.nativeEvent.pageX);
+  };
+  // Only a drag of the thumb is kept: the page's scroll takes an upright swipe, and the section
+  // pager asks only for sideways ones.
+  const onTerminationRequest = (e: GestureResponderEvent) => wayOf(e) !== 'sideways';
   const onAction = (e: AccessibilityActionEvent) => {
     const key = e.nativeEvent.actionName === 'increment' ? 'ArrowRight' : 'ArrowLeft';
     const next = sliderValueForKey(input, value, key);
@@ -141,10 +172,10 @@ function SliderInputView(props: QuestionInputProps & { input: SliderInput }): Re
           onLayout={(e) => (width.current = e.nativeEvent.layout.width)}
           onStartShouldSetResponder={() => true}
           onMoveShouldSetResponder={() => true}
-          // The section pager asks for sideways drags; a drag that began on the slider stays.
-          onResponderTerminationRequest={() => false}
+          onResponderTerminationRequest={onTerminationRequest}
           onResponderGrant={onGrant}
           onResponderMove={onMove}
+          onResponderRelease={onRelease}
           accessible
           accessibilityRole="adjustable"
           accessibilityLabel={details.description}
@@ -198,8 +229,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: THUMB / 2,
     marginHorizontal: -THUMB / 2,
-    // A finger's drag across it is the slider's, not the page's scroll.
-    touchAction: 'none',
+    // Upright swipes are the browser's to scroll with; sideways ones stay the slider's.
+    touchAction: 'pan-y',
   } as ViewStyle,
   railArea: { height: TRACK_HEIGHT, justifyContent: 'center' },
   rail: { height: 4, borderRadius: 2, backgroundColor: '#E0E0E0', overflow: 'hidden' },
