@@ -12,35 +12,15 @@ import { LocalCrashReports } from '@/core/platform/crash_reports/local_crash_rep
 import { RecordingUrlLauncher, URL_LAUNCHER } from '@/core/platform/url_launcher/url_launcher';
 import { ServiceLocator } from '@/core/service_locator/service_locator';
 import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
+import { registerBlocs } from '@/di/register_blocs';
+import { registerUseCases } from '@/di/register_use_cases';
 import { AppLocale } from '@/generated/app_locale';
 import { S } from '@/generated/l10n';
 import { SeatIdForBuildingData } from '@/features/team_details_profile/domain/entities/seat_id_for_building_data';
-import type { TeamDetailsRepo } from '@/features/team_details_profile/domain/repository/team_details_repo';
-import { GetGeneralProfileUseCase } from '@/features/team_details_profile/domain/usecases/get_general_profile_use_case';
-import { GetLeavePolicyUseCase } from '@/features/team_details_profile/domain/usecases/get_leave_policy_use_case';
-import { GetSeatIdForBuildingUseCase } from '@/features/team_details_profile/domain/usecases/get_seat_id_for_building_use_case';
-import { GetUserProfileSecretUseCase } from '@/features/team_details_profile/domain/usecases/get_user_profile_secret_use_case';
-import { GetWeekOffsUseCase } from '@/features/team_details_profile/domain/usecases/get_week_offs_use_case';
 import {
-  GENERAL_PROFILE_BLOC,
-  GeneralProfileBloc,
-} from '@/features/team_details_profile/presentation/bloc/general_profile/general_profile_bloc';
-import {
-  SEAT_ID_FOR_BUILDING_BLOC,
-  SeatIdForBuildingBloc,
-} from '@/features/team_details_profile/presentation/bloc/seat_id_for_building/seat_id_for_building_bloc';
-import {
-  TEAM_DETAILS_LEAVE_POLICY_BLOC,
-  TeamDetailsLeavePolicyBloc,
-} from '@/features/team_details_profile/presentation/bloc/team_details_leave_policy/team_details_leave_policy_bloc';
-import {
-  TEAM_DETAILS_PROFILE_BLOC,
-  TeamDetailsProfileBloc,
-} from '@/features/team_details_profile/presentation/bloc/team_details_profile/team_details_profile_bloc';
-import {
-  WEEK_OFFS_BLOC,
-  WeekOffsBloc,
-} from '@/features/team_details_profile/presentation/bloc/week_offs/week_offs_bloc';
+  TEAM_DETAILS_REPO,
+  type TeamDetailsRepo,
+} from '@/features/team_details_profile/domain/repository/team_details_repo';
 import { TeamMemberDetailsPage } from '@/features/team_details_profile/presentation/pages/team_details_profile';
 import { TeamMemberDetails } from '@/features/team_details_profile/presentation/widgets/team_member_details_context';
 
@@ -96,24 +76,11 @@ function world(secret: object = {}, general: object = {}, failFirst: string[] = 
     getWeekoffForSeat: answer('weekOffs', [7]),
     getLeavePolicyForSeat: answer('policy', undefined),
   };
+  // The app's own use cases and holders over the scripted repository.
   const locator = new ServiceLocator();
-  locator.registerFactory(
-    TEAM_DETAILS_PROFILE_BLOC,
-    () => new TeamDetailsProfileBloc(new GetUserProfileSecretUseCase(repo)),
-  );
-  locator.registerFactory(
-    GENERAL_PROFILE_BLOC,
-    () => new GeneralProfileBloc(new GetGeneralProfileUseCase(repo)),
-  );
-  locator.registerFactory(
-    SEAT_ID_FOR_BUILDING_BLOC,
-    () => new SeatIdForBuildingBloc(new GetSeatIdForBuildingUseCase(repo)),
-  );
-  locator.registerFactory(WEEK_OFFS_BLOC, () => new WeekOffsBloc(new GetWeekOffsUseCase(repo)));
-  locator.registerFactory(
-    TEAM_DETAILS_LEAVE_POLICY_BLOC,
-    () => new TeamDetailsLeavePolicyBloc(new GetLeavePolicyUseCase(repo)),
-  );
+  locator.registerSingleton(TEAM_DETAILS_REPO, repo);
+  registerUseCases(locator);
+  registerBlocs(locator);
   const launcher = new RecordingUrlLauncher();
   locator.registerSingleton(URL_LAUNCHER, launcher);
   locator.registerSingleton(CRASH_REPORTS, new LocalCrashReports());
