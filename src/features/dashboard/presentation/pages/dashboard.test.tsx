@@ -4,10 +4,9 @@ import { Text } from 'react-native';
 
 import { HiveBuildingModel } from '@/core/common_features/building_details/data/models/hive_build_model';
 import {
-  BUILDING_DETAILS_CUBIT,
-  BuildingDetailsCubit,
-} from '@/core/common_features/building_details/presentation/cubit/building_details_cubit';
-import type { GetPropertyDetailsUseCase } from '@/core/common_features/building_details/domain/usecases/get_property_details_use_case';
+  GET_PROPERTY_DETAILS_USE_CASE,
+  type GetPropertyDetailsUseCase,
+} from '@/core/common_features/building_details/domain/usecases/get_property_details_use_case';
 import { left, right, type Either } from '@/core/either/either';
 import { ServerFailure } from '@/core/error/failures';
 import { Navigation } from '@/core/navigation/navigator_key';
@@ -40,57 +39,14 @@ import { TaskMetricsByPriorityData } from '@/features/dashboard/domain/entities/
 import { TasksMetricsByStatusResponseData } from '@/features/dashboard/domain/entities/metrics_response_data/task_metrics_by_status_data';
 import { TasksCountDailyMetricsData } from '@/features/dashboard/domain/entities/metrics_response_data/tasks_metrics_daily_count';
 import { TimeSheetMetricsResponseData } from '@/features/dashboard/domain/entities/metrics_response_data/time_sheet_metrics_response_data';
-import { DashboardAttendanceUseCase } from '@/features/dashboard/domain/usecases/attendance_use_case';
-import { GetTimesheetCountMetricsUseCase } from '@/features/dashboard/domain/usecases/timesheet_count_metrics';
-import { GetLeavesCountMetricsUseCase } from '@/features/dashboard/domain/usecases/leaves_count_metrics';
-import { GetDailyTaskMetricsCountUseCase } from '@/features/dashboard/domain/usecases/tasks_count_metrics';
-import { GetShiftsCountMetricsUseCase } from '@/features/dashboard/domain/usecases/shifts_count_metrics';
-import { GetTaskMetricsByPriorityUseCase } from '@/features/dashboard/domain/usecases/task_metrics_by_priority';
-import { GetTaskMetricsByStatusUseCase } from '@/features/dashboard/domain/usecases/task_metrics_by_status';
-import { SetCrashlyticsUserIdentifierUseCase } from '@/features/dashboard/domain/usecases/set_crashlytics_user_identifier_use_case';
-import { TeamsUsecase } from '@/features/dashboard/domain/usecases/teams_usecase';
 import type { DashboardRepo } from '@/features/dashboard/domain/repositories/dashboard_repo';
-import {
-  LEAVES_METRICS_BLOC,
-  LeavesMetricsBloc,
-} from '@/features/dashboard/presentation/bloc/leaves_metrics/leaves_metrics_bloc';
-import {
-  SHIFT_COUNT_METRICS_BLOC,
-  ShiftCountMetricsBloc,
-} from '@/features/dashboard/presentation/bloc/shift_count_metrics_bloc/shift_count_metrics_bloc';
-import {
-  TASKS_METRICS_BY_PRIORITY_BLOC,
-  TasksMetricsByPriorityBloc,
-} from '@/features/dashboard/presentation/bloc/task_metrics_by_priority/task_metrics_by_priority_bloc';
-import {
-  TASK_METRICS_BY_STATUS_BLOC,
-  TaskMetricsByStatusBloc,
-} from '@/features/dashboard/presentation/bloc/task_metrics_by_status/task_metrics_by_status_bloc';
-import {
-  TASKS_DAILY_METRICS_COUNT_BLOC,
-  TasksDailyMetricsCountBloc,
-} from '@/features/dashboard/presentation/bloc/tasks_daily_metrics_count_bloc/tasks_daily_metrics_count_bloc';
-import {
-  TIMESHEET_METRICS_BLOC,
-  TimesheetMetricsBloc,
-} from '@/features/dashboard/presentation/bloc/timesheet_metrics_bloc/timesheet_metrics_bloc';
-import {
-  DASHBOARD_ATTENDANCE_CUBIT,
-  DashboardAttendanceCubit,
-} from '@/features/dashboard/presentation/cubit/attendance_cubit';
-import {
-  SET_USER_IDENTIFIER_CUBIT,
-  SetUserIdentifierCubit,
-} from '@/features/dashboard/presentation/cubit/set_user_identifier_cubit';
-import { TEAMS_CUBIT, TeamsCubit } from '@/features/dashboard/presentation/cubit/teams_cubit';
 import { DASHBOARD_HOLDERS } from '@/features/dashboard/presentation/app_wide_holders';
 import { Dashboard } from '@/features/dashboard/presentation/pages/dashboard';
-import { DashboardLoads } from '@/features/dashboard/presentation/dashboard_loads';
 import {
-  USER_PROFILE_BLOC,
-  UserProfileBloc,
-} from '@/core/common_features/user_profile/presentation/bloc/user_profile_bloc';
-import type { GetUserProfileUseCase } from '@/core/common_features/user_profile/domain/usecases/get_user_profile_use_case';
+  GET_USER_PROFILE_USE_CASE,
+  type GetUserProfileUseCase,
+} from '@/core/common_features/user_profile/domain/usecases/get_user_profile_use_case';
+import { USER_PROFILE_BLOC } from '@/core/common_features/user_profile/presentation/bloc/user_profile_bloc';
 import { UserProfile } from '@/core/common_models/user_profile';
 import { routeCallback } from '@/core/navigation/route_callbacks';
 import type { Failure } from '@/core/error/failures';
@@ -101,8 +57,11 @@ import {
   SECURE_KEY_STORE,
   type SecureKeyStore,
 } from '@/core/platform/secure_store/secure_key_store';
+import { aroundFakes } from '@/di/around_fakes';
+import { registerBlocs } from '@/di/register_blocs';
 import { registerDataSource } from '@/di/register_data_source';
 import { registerRepositories } from '@/di/register_repositories';
+import { registerUseCases } from '@/di/register_use_cases';
 import { DASHBOARD_REPO } from '@/features/dashboard/domain/repositories/dashboard_repo';
 import { OverlayHost } from '@/core/overlay/overlay_host';
 
@@ -212,63 +171,27 @@ function world(served?: DashboardRepo) {
   const fake = fakeRepo();
   const { calls, answers } = fake;
   const repo = served ?? fake.repo;
+  // The app's own use cases and holders over the repository, with the building and profile
+  // reads faked where the page takes them.
   const locator = new ServiceLocator();
-  locator.registerFactory(
-    TASKS_DAILY_METRICS_COUNT_BLOC,
-    () => new TasksDailyMetricsCountBloc(new GetDailyTaskMetricsCountUseCase(repo)),
-  );
-  locator.registerFactory(
-    LEAVES_METRICS_BLOC,
-    () => new LeavesMetricsBloc(new GetLeavesCountMetricsUseCase(repo)),
-  );
-  locator.registerFactory(
-    TIMESHEET_METRICS_BLOC,
-    () => new TimesheetMetricsBloc(new GetTimesheetCountMetricsUseCase(repo)),
-  );
-  locator.registerFactory(
-    SHIFT_COUNT_METRICS_BLOC,
-    () => new ShiftCountMetricsBloc(new GetShiftsCountMetricsUseCase(repo)),
-  );
-  locator.registerFactory(
-    TASK_METRICS_BY_STATUS_BLOC,
-    () => new TaskMetricsByStatusBloc(new GetTaskMetricsByStatusUseCase(repo)),
-  );
-  locator.registerFactory(
-    TASKS_METRICS_BY_PRIORITY_BLOC,
-    () => new TasksMetricsByPriorityBloc(new GetTaskMetricsByPriorityUseCase(repo)),
-  );
-  locator.registerFactory(TEAMS_CUBIT, () => new TeamsCubit(new TeamsUsecase(repo)));
-  locator.registerFactory(
-    DASHBOARD_ATTENDANCE_CUBIT,
-    () => new DashboardAttendanceCubit(new DashboardAttendanceUseCase(repo)),
-  );
-  locator.registerFactory(
-    SET_USER_IDENTIFIER_CUBIT,
-    () => new SetUserIdentifierCubit(new SetCrashlyticsUserIdentifierUseCase(repo)),
-  );
+  locator.registerSingleton(DASHBOARD_REPO, repo);
   const building = new HiveBuildingModel();
   building.buildingName = 'Tower A';
-  locator.registerFactory(
-    BUILDING_DETAILS_CUBIT,
-    () =>
-      new BuildingDetailsCubit({
-        call: async () => right(building),
-      } as unknown as GetPropertyDetailsUseCase),
-  );
+  locator.registerSingleton(GET_PROPERTY_DETAILS_USE_CASE, {
+    call: async () => right(building),
+  } as unknown as GetPropertyDetailsUseCase);
   const profile = {
     answer: (): Either<Failure, UserProfile> =>
       right(new UserProfile({ userId: 'user-m1', firstName: 'Asha', lastName: 'Rao' })),
   };
-  locator.registerFactory(
-    USER_PROFILE_BLOC,
-    () =>
-      new UserProfileBloc({
-        call: async () => {
-          calls.push(['getUserProfile', undefined]);
-          return profile.answer();
-        },
-      } as unknown as GetUserProfileUseCase),
-  );
+  locator.registerSingleton(GET_USER_PROFILE_USE_CASE, {
+    call: async () => {
+      calls.push(['getUserProfile', undefined]);
+      return profile.answer();
+    },
+  } as unknown as GetUserProfileUseCase);
+  registerUseCases(aroundFakes(locator));
+  registerBlocs(locator);
   const connected = { value: true };
   locator.registerSingleton(NETWORK_INFO, { isConnected: async () => connected.value });
   const tokens: Token<StateHolder>[] = [...Object.values(DASHBOARD_HOLDERS), USER_PROFILE_BLOC];
@@ -325,7 +248,6 @@ describe('Dashboard', () => {
 
   it('right after "Proceed" started its loads, its first opening takes them; a later one asks', async () => {
     const { calls, locator, tokens } = world();
-    locator.registerLazySingleton(HOME_START, () => new DashboardLoads());
     const loads = () => calls.filter(([name]) => name !== 'setCrashlyticsUserIdentifier').length;
     function Proceed({ shown }: { shown: boolean }) {
       const holders = useAppHolders()!;
