@@ -4,54 +4,22 @@ import {
   TargetScore,
 } from '@/core/common_features/audit_template_start/domain/entities/audit_report';
 import {
-  AuditsReportIncidentCubit,
-  AUDITS_REPORT_INCIDENT_CUBIT,
-} from '@/core/common_features/audits_report_incident/presentation/cubit/audits_report_incident_cubit';
-import {
-  BUILDING_ZONE_MAP_CUBIT,
-  BuildingZoneMapCubit,
-} from '@/core/common_features/building_zone_map/presentation/cubit/building_zone_map_cubit';
-import type { GetBuildingZoneMapForPidUseCase } from '@/core/common_features/building_zone_map/domain/usecases/get_building_zone_map_for_pid_use_case';
+  GET_BUILDING_ZONE_MAP_FOR_PID_USE_CASE,
+  type GetBuildingZoneMapForPidUseCase,
+} from '@/core/common_features/building_zone_map/domain/usecases/get_building_zone_map_for_pid_use_case';
 import type { MainSection } from '@/core/common_features/inspection_records/domain/entities/main_section';
 import { right, type Either } from '@/core/either/either';
 import { type Failure } from '@/core/error/failures';
 import { ServiceLocator } from '@/core/service_locator/service_locator';
 import { QV_DIALOG_LOADER, QvDialogLoader } from '@/core/utils/loader/qv_dialog_loader';
-import type { AuditsPerformRepository } from '@/features/audits_perform/domain/repositories/audits_perform_repository';
+import { aroundFakes } from '@/di/around_fakes';
+import { registerBlocs } from '@/di/register_blocs';
+import { registerUseCases } from '@/di/register_use_cases';
 import {
-  GetAuditDetailedReportUseCase,
-  GetMainSectionOfAuditReportUseCase,
-  SubmitAndCompleteInspectionUseCase,
-} from '@/features/audits_perform/domain/usecases/audits_perform_use_cases';
-import { UpdateAnswerUseCase } from '@/features/audits_perform/domain/usecases/update_answer_use_case';
-import {
-  AUDIT_DETAIL_REPORT_CUBIT,
-  AuditDetailReportCubit,
-} from '@/features/audits_perform/presentation/cubit/audit_detail_report_cubit';
-import {
-  AUDITS_PERFORM_CUBIT,
-  AuditsPerformCubit,
-} from '@/features/audits_perform/presentation/cubit/audits_perform_cubit';
-import {
-  LOCATION_CHANGE_CUBIT,
-  LocationChangeCubit,
-} from '@/features/audits_perform/presentation/cubit/location_change_cubit';
-import {
-  MAIN_SECTION_AUDIT_DETAILS_CUBIT,
-  MainSectionAuditDetailsCubit,
-} from '@/features/audits_perform/presentation/cubit/main_section_audit_details_cubit';
-import {
-  SAVED_LOCATION_CUBIT,
-  SavedLocationCubit,
-} from '@/features/audits_perform/presentation/cubit/saved_location_cubit';
-import {
-  SECTION_CHANGE_CUBIT,
-  SectionChangeCubit,
-} from '@/features/audits_perform/presentation/cubit/section_change_cubit';
-import {
-  TARGET_SCORE_CUBIT,
-  TargetScoreCubit,
-} from '@/features/audits_perform/presentation/cubit/target_score_cubit';
+  AUDITS_PERFORM_REPOSITORY,
+  type AuditsPerformRepository,
+} from '@/features/audits_perform/domain/repositories/audits_perform_repository';
+import { SIGNATURE_FILE_WRITER } from '@/features/audits_perform/domain/repositories/signature_file_writer';
 
 import {
   checkbox,
@@ -61,7 +29,7 @@ import {
   slider,
   zone,
 } from '@/features/audits_perform/testing/inspection_fixtures';
-import { registerQuestionViewHolders } from '@/features/audits_perform/testing/question_view_holders';
+import { MemorySignatureFiles } from '@/features/audits_perform/testing/question_view_holders';
 
 export const summary = (sectionId: string, name: string, zoneId = 'zone-1', extra = {}) =>
   new Section({
@@ -155,30 +123,12 @@ export function world(script: Script = {}) {
         (() => right([zone('zone-1', 'Lobby', 'bld-1'), zone('zone-2', 'Pantry', 'bld-1')]))
       )(),
   } as unknown as GetBuildingZoneMapForPidUseCase;
-  locator.registerFactory(BUILDING_ZONE_MAP_CUBIT, () => new BuildingZoneMapCubit(zonesUseCase));
-  locator.registerFactory(
-    MAIN_SECTION_AUDIT_DETAILS_CUBIT,
-    () => new MainSectionAuditDetailsCubit(new GetMainSectionOfAuditReportUseCase(repository)),
-  );
-  locator.registerFactory(
-    AUDIT_DETAIL_REPORT_CUBIT,
-    () => new AuditDetailReportCubit(new GetAuditDetailedReportUseCase(repository)),
-  );
-  locator.registerFactory(SECTION_CHANGE_CUBIT, () => new SectionChangeCubit());
-  locator.registerFactory(LOCATION_CHANGE_CUBIT, () => new LocationChangeCubit());
-  locator.registerFactory(TARGET_SCORE_CUBIT, () => new TargetScoreCubit());
-  locator.registerFactory(SAVED_LOCATION_CUBIT, () => new SavedLocationCubit());
-  locator.registerFactory(
-    AUDITS_PERFORM_CUBIT,
-    () =>
-      new AuditsPerformCubit(
-        new UpdateAnswerUseCase(repository),
-        new GetMainSectionOfAuditReportUseCase(repository),
-        new SubmitAndCompleteInspectionUseCase(repository),
-      ),
-  );
-  locator.registerFactory(AUDITS_REPORT_INCIDENT_CUBIT, () => new AuditsReportIncidentCubit());
+  // The app's own use cases and holders over the scripted repository and zone read.
+  locator.registerSingleton(AUDITS_PERFORM_REPOSITORY, repository);
+  locator.registerSingleton(GET_BUILDING_ZONE_MAP_FOR_PID_USE_CASE, zonesUseCase);
+  locator.registerSingleton(SIGNATURE_FILE_WRITER, new MemorySignatureFiles());
   locator.registerSingleton(QV_DIALOG_LOADER, new QvDialogLoader());
-  registerQuestionViewHolders(locator, repository);
+  registerUseCases(aroundFakes(locator));
+  registerBlocs(locator);
   return { locator, saved, submitted };
 }
