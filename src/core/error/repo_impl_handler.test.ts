@@ -308,12 +308,14 @@ describe('repoImplHandler', () => {
   });
 
   it.each([
-    { thrown: new TypeError("Cannot read properties of undefined (reading 'x')") },
-    { thrown: 'plain text' },
-  ])('maps $thrown to an unknown failure with its own text and records it', async ({ thrown }) => {
+    {
+      thrown: new TypeError("Cannot read properties of undefined (reading 'x')"),
+      text: "Cannot read properties of undefined (reading 'x')",
+    },
+    { thrown: 'plain text', text: 'plain text' },
+  ])('maps $thrown to an unknown failure with its own text and records it', async (row) => {
     const crash = new LocalCrashReports();
-    const own = thrown instanceof Error ? thrown.message : thrown;
-    expect(await failureOf(thrown, crash)).toStrictEqual(new UnknownFailure(own));
+    expect(await failureOf(row.thrown, crash)).toStrictEqual(new UnknownFailure(row.text));
     expect(crash.records).toHaveLength(1);
   });
 
