@@ -1,17 +1,11 @@
 import type { Page } from '@playwright/test';
 
 import { BackendControl } from '@e2e/control';
-import { openIncidents, tileNames } from '@e2e/incidents_helpers';
+import { addReportPhoto, fillReport, openIncidents, tileNames } from '@e2e/incidents_helpers';
 import { expect, test } from '@e2e/test';
 
 const CREATE = 'qvteams.createIncidentWithoutAssignee';
 const UPLOAD = 'qvgrids.uploadMediaAttachment';
-
-// A small picture for the browser's file dialog.
-const PHOTO = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAABAAAAAQCAIAAACQkWg2AAAAFklEQVR42mM4YWNDEmIY1TCqYfhqAACrxkAQIHrJ+wAAAABJRU5ErkJggg==',
-  'base64',
-);
 
 test.beforeEach(async ({ request }) => {
   await new BackendControl(request).reset();
@@ -19,22 +13,8 @@ test.beforeEach(async ({ request }) => {
 
 /** Title, description, Level 1's lobby, tomorrow as due date and one photo. */
 async function fillForm(page: Page): Promise<void> {
-  await page.getByTestId('report_title').fill('Broken window');
-  await page.getByTestId('report_description').fill('Glass cracked in the lobby door');
-  await page.getByTestId('report_levels_tap').click();
-  await page.getByRole('checkbox', { name: 'Level 1', exact: true }).click();
-  await page.getByRole('button', { name: 'Done' }).click();
-  await page.getByRole('checkbox', { name: 'Lobby' }).click();
-  await page.getByRole('button', { name: 'Done' }).click();
-  await page.getByTestId('report_due_by_tap').click();
-  await page.getByTestId('due_date_picker').getByRole('button').nth(2).click();
-  await page.getByRole('button', { name: 'Done' }).click();
-  await page.getByTestId('report_attachments_add').click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByText('Open Photo Gallery').click();
-  await (await chooser).setFiles({ name: 'crack-1.png', mimeType: 'image/png', buffer: PHOTO });
-  await page.getByTestId('crop_screen').getByRole('button', { name: 'Done' }).click();
-  await expect(page.getByTestId('report_attachment')).toHaveCount(1);
+  await fillReport(page);
+  await addReportPhoto(page, 'crack-1.png');
 }
 
 async function save(page: Page): Promise<void> {

@@ -28,3 +28,36 @@ export async function openIncident(page: Page, name: string): Promise<void> {
   await page.getByRole('button', { name, exact: true }).click();
   await expect(page.getByTestId('incident_details_body')).toBeVisible();
 }
+
+// A small picture for the browser's file dialog.
+export const PHOTO = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAABAAAAAQCAIAAACQkWg2AAAAFklEQVR42mM4YWNDEmIY1TCqYfhqAACrxkAQIHrJ+wAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+/** Picks `name` from the gallery for the incident report and takes the crop as it is. */
+export async function addReportPhoto(page: Page, name: string): Promise<void> {
+  const count = await page.getByTestId('report_attachment').count();
+  await page.getByTestId('report_attachments_add').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('Open Photo Gallery').click();
+  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PHOTO });
+  // The crop screen opens on the picked photo; its frame is taken as it is.
+  await page.getByTestId('crop_screen').getByRole('button', { name: 'Done' }).click();
+  await expect(page.getByTestId('report_attachment')).toHaveCount(count + 1);
+}
+
+/** Title, description, Level 1's lobby and tomorrow as due date: everything a save needs. */
+export async function fillReport(page: Page): Promise<void> {
+  await page.getByTestId('report_title').fill('Broken window');
+  await page.getByTestId('report_description').fill('Glass cracked in the lobby door');
+  await page.getByTestId('report_levels_tap').click();
+  await page.getByRole('checkbox', { name: 'Level 1', exact: true }).click();
+  await page.getByRole('button', { name: 'Done' }).click();
+  await page.getByRole('checkbox', { name: 'Lobby' }).click();
+  await page.getByRole('button', { name: 'Done' }).click();
+  await page.getByTestId('report_due_by_tap').click();
+  await page.getByTestId('due_date_picker').getByRole('button').nth(2).click();
+  await page.getByRole('button', { name: 'Done' }).click();
+  await expect(page.getByTestId('report_hint')).toHaveCount(0);
+}

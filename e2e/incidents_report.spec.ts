@@ -3,43 +3,11 @@ import type { Page } from '@playwright/test';
 import { expect, test } from '@e2e/test';
 
 import { BackendControl } from '@e2e/control';
-import { openIncidents, tileNames } from '@e2e/incidents_helpers';
-
-// A small picture for the browser's file dialog.
-const PHOTO = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAABAAAAAQCAIAAACQkWg2AAAAFklEQVR42mM4YWNDEmIY1TCqYfhqAACrxkAQIHrJ+wAAAABJRU5ErkJggg==',
-  'base64',
-);
+import { addReportPhoto, fillReport, openIncidents, tileNames } from '@e2e/incidents_helpers';
 
 test.beforeEach(async ({ request }) => {
   await new BackendControl(request).reset();
 });
-
-async function addPhoto(page: Page, name: string): Promise<void> {
-  const count = await page.getByTestId('report_attachment').count();
-  await page.getByTestId('report_attachments_add').click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByText('Open Photo Gallery').click();
-  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PHOTO });
-  // The crop screen opens on the picked photo; its frame is taken as it is.
-  await page.getByTestId('crop_screen').getByRole('button', { name: 'Done' }).click();
-  await expect(page.getByTestId('report_attachment')).toHaveCount(count + 1);
-}
-
-/** Title, description, Level 1's lobby and tomorrow as due date: everything a save needs. */
-async function fillForm(page: Page): Promise<void> {
-  await page.getByTestId('report_title').fill('Broken window');
-  await page.getByTestId('report_description').fill('Glass cracked in the lobby door');
-  await page.getByTestId('report_levels_tap').click();
-  await page.getByRole('checkbox', { name: 'Level 1', exact: true }).click();
-  await page.getByRole('button', { name: 'Done' }).click();
-  await page.getByRole('checkbox', { name: 'Lobby' }).click();
-  await page.getByRole('button', { name: 'Done' }).click();
-  await page.getByTestId('report_due_by_tap').click();
-  await page.getByTestId('due_date_picker').getByRole('button').nth(2).click();
-  await page.getByRole('button', { name: 'Done' }).click();
-  await expect(page.getByTestId('report_hint')).toHaveCount(0);
-}
 
 async function saveWithoutAssignee(page: Page): Promise<void> {
   await page.getByTestId('report_save').click();
@@ -86,8 +54,8 @@ test('a new incident with two photos is reported without an assignee and joins t
   await page.getByRole('button', { name: 'Done' }).click();
   await expect(page.getByTestId('report_hint')).toHaveCount(0);
 
-  await addPhoto(page, 'crack-1.png');
-  await addPhoto(page, 'crack-2.png');
+  await addReportPhoto(page, 'crack-1.png');
+  await addReportPhoto(page, 'crack-2.png');
   await page.getByRole('radio', { name: 'Medium' }).click();
 
   await page.getByTestId('report_save').click();
@@ -171,8 +139,8 @@ test('a refused report keeps the form, and saving again sends the create once mo
   const control = new BackendControl(request);
   await openIncidents(page);
   await page.getByTestId('report_issue').click();
-  await fillForm(page);
-  await addPhoto(page, 'crack-1.png');
+  await fillReport(page);
+  await addReportPhoto(page, 'crack-1.png');
   await control.respond({
     operation: 'qvteams.createIncidentWithoutAssignee',
     status: 200,
@@ -212,9 +180,9 @@ test('a photo the server refuses is named and kept, and alone is sent again', as
   const control = new BackendControl(request);
   await openIncidents(page);
   await page.getByTestId('report_issue').click();
-  await fillForm(page);
-  await addPhoto(page, 'crack-1.png');
-  await addPhoto(page, 'crack-2.png');
+  await fillReport(page);
+  await addReportPhoto(page, 'crack-1.png');
+  await addReportPhoto(page, 'crack-2.png');
   // The first photo goes up; the second is answered 200 with a refusal inside.
   await control.respond({
     operation: 'qvgrids.uploadMediaAttachment',

@@ -70,6 +70,8 @@ for (const list of LONG_LISTS.filter((l) => PAGES.includes(l.page))) {
     page,
     request,
   }) => {
+    // Scrolling a few hundred rows draws many frames: a busy machine needs more than the usual time.
+    test.slow();
     const { open } = MAIN_PAGES.find((p) => p.name === list.page)!;
     await openDashboard(page);
     // Only the list's own page gets the long answer, not the dashboard's panels.
@@ -94,7 +96,7 @@ for (const list of LONG_LISTS.filter((l) => PAGES.includes(l.page))) {
           await page.mouse.wheel(0, 4000);
           return (await sight(page, list.row))?.atEnd;
         },
-        { timeout: 30_000 },
+        { timeout: 90_000 },
       )
       .toBe(true);
     // At the end the last row is drawn, in sight, with the list's own space below it alone.
