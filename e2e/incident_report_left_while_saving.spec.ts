@@ -1,7 +1,11 @@
-import type { Page } from '@playwright/test';
-
 import { BackendControl } from '@e2e/control';
-import { addReportPhoto, fillReport, openIncidents, tileNames } from '@e2e/incidents_helpers';
+import {
+  addReportPhoto,
+  fillReport,
+  openIncidents,
+  saveWithoutAssignee,
+  tileNames,
+} from '@e2e/incidents_helpers';
 import { expect, test } from '@e2e/test';
 
 const CREATE = 'qvteams.createIncidentWithoutAssignee';
@@ -11,17 +15,6 @@ test.beforeEach(async ({ request }) => {
   await new BackendControl(request).reset();
 });
 
-/** Title, description, Level 1's lobby, tomorrow as due date and one photo. */
-async function fillForm(page: Page): Promise<void> {
-  await fillReport(page);
-  await addReportPhoto(page, 'crack-1.png');
-}
-
-async function save(page: Page): Promise<void> {
-  await page.getByTestId('report_save').click();
-  await page.getByText('Continue', { exact: true }).click();
-}
-
 test('back on the loader of a save that hangs leaves it with the form kept, and saving again sends one create', async ({
   page,
   request,
@@ -29,10 +22,11 @@ test('back on the loader of a save that hangs leaves it with the form kept, and 
   const control = new BackendControl(request);
   await openIncidents(page);
   await page.getByTestId('report_issue').click();
-  await fillForm(page);
+  await fillReport(page);
+  await addReportPhoto(page, 'crack-1.png');
 
   await control.hold(CREATE);
-  await save(page);
+  await saveWithoutAssignee(page);
   await expect(page.getByTestId('full_screen_loader')).toBeVisible();
   await expect.poll(async () => (await control.requests(CREATE)).length).toBe(1);
 
@@ -51,7 +45,7 @@ test('back on the loader of a save that hangs leaves it with the form kept, and 
   // The request was given up: the answer the double kept back finds no one waiting.
   expect(await control.release(CREATE)).toBe(false);
 
-  await save(page);
+  await saveWithoutAssignee(page);
   await expect(page.getByTestId('incident_list')).toBeVisible();
   await expect(page.getByText('Incident reported successfully')).toBeVisible();
   await expect.poll(() => tileNames(page)).toContain('Broken window');

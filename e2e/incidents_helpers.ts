@@ -61,3 +61,9 @@ export async function fillReport(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Done' }).click();
   await expect(page.getByTestId('report_hint')).toHaveCount(0);
 }
+
+/** Saves the report and, asked for an assignee, goes on without one. */
+export async function saveWithoutAssignee(page: Page): Promise<void> {
+  await page.getByTestId('report_save').click();
+  await page.getByText('Continue', { exact: true }).click();
+}

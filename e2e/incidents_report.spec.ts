@@ -3,16 +3,17 @@ import type { Page } from '@playwright/test';
 import { expect, test } from '@e2e/test';
 
 import { BackendControl } from '@e2e/control';
-import { addReportPhoto, fillReport, openIncidents, tileNames } from '@e2e/incidents_helpers';
+import {
+  addReportPhoto,
+  fillReport,
+  openIncidents,
+  saveWithoutAssignee,
+  tileNames,
+} from '@e2e/incidents_helpers';
 
 test.beforeEach(async ({ request }) => {
   await new BackendControl(request).reset();
 });
-
-async function saveWithoutAssignee(page: Page): Promise<void> {
-  await page.getByTestId('report_save').click();
-  await page.getByText('Continue', { exact: true }).click();
-}
 
 async function expectFormKept(page: Page, photos: number): Promise<void> {
   await expect(page.getByTestId('report_incident')).toBeVisible();
