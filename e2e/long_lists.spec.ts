@@ -89,10 +89,15 @@ for (const list of LONG_LISTS.filter((l) => PAGES.includes(l.page))) {
       })
       .toBe(true);
 
-    await rows.first().hover();
+    const box = (await rows.first().boundingBox())!;
+    let nudge = 0;
     await expect
       .poll(
         async () => {
+          // A pointer that moves between turns of the wheel, as a hand's does: a still one can
+          // leave the browser aiming each turn at what was under it before the rows moved.
+          nudge = 1 - nudge;
+          await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2 + nudge);
           await page.mouse.wheel(0, 4000);
           return (await sight(page, list.row))?.atEnd;
         },

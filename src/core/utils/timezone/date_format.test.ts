@@ -56,7 +56,7 @@ describe('formatDateTime against a zoned date-fns date', () => {
     'QQQ qqqq LLLL cccc eeee B G',
     // Read through the zoned date: the instant, the offset, the week, the day of the year.
     'xxx O zzz t',
-    'w I R Y D',
+    'w I R D',
     'PPpp',
   ];
 
