@@ -29,7 +29,7 @@ import {
   slider,
   zone,
 } from '@/features/audits_perform/testing/inspection_fixtures';
-import { MemorySignatureFiles } from '@/features/audits_perform/testing/question_view_holders';
+import { MemorySignatureFiles } from '@/features/audits_perform/testing/memory_signature_files';
 
 export const summary = (sectionId: string, name: string, zoneId = 'zone-1', extra = {}) =>
   new Section({
