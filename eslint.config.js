@@ -44,8 +44,11 @@ const keyboardDismissMode = {
     'keyboardDismissMode={keyboardDismissOnDrag} (core/utils/widgets/keyboard_dismisser.tsx): on the web any other mode closes the keyboard as the browser scrolls to a focused box',
 };
 
-const zones = [
+const coreZones = [
   { target: './src/core', from: './src/features', message: 'core never imports a feature' },
+  { target: './src/core', from: './src/di', message: 'core never imports the wiring' },
+];
+const featureZones = [
   ...features.flatMap((f) => [
     {
       target: `./src/features/${f}`,
@@ -65,6 +68,20 @@ const zones = [
     },
   ]),
 ];
+// Test set-ups build the app as it runs, from its features and its wiring: only tests and
+// other set-ups may import them.
+const testsAndSetUps = [
+  'src/**/*.test.{ts,tsx}',
+  'src/**/*.bench.ts',
+  'src/**/testing/**',
+  'src/**/*_test_world.ts',
+  'src/**/*_test_fixtures.ts',
+];
+const setUpZone = {
+  target: './src',
+  from: './src/core/testing',
+  message: 'test set-ups are for tests: app code never imports src/core/testing',
+};
 
 // Every answer of an operation is judged where it arrives, by `postOperation`: nobody else asks
 // the judge, and no operation takes the unjudged post of the sign-in calls.
@@ -104,7 +121,10 @@ module.exports = defineConfig([
     },
     rules: {
       'import/no-cycle': 'error',
-      'import/no-restricted-paths': ['error', { zones }],
+      'import/no-restricted-paths': [
+        'error',
+        { zones: [...coreZones, ...featureZones, setUpZone] },
+      ],
       'no-console': 'error',
       'no-restricted-imports': [
         'error',
@@ -114,6 +134,17 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    files: testsAndSetUps,
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: [...coreZones, ...featureZones] }],
+    },
+  },
+  {
+    // The set-ups in core may see the whole app; the rest of core still sees neither.
+    files: ['src/core/testing/**'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: featureZones }] },
   },
   {
     // The post road judges every answer; the sign-in calls of the console name no operation.

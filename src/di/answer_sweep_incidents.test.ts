@@ -1,11 +1,11 @@
 /**
  * @jest-environment node
  */
-import { sweepAnswers } from '@/di/answer_sweep';
-import { INCIDENTS_CALLS } from '@/di/answer_sweep_incidents';
+import { sweepAnswers } from '@/core/testing/answer_sweep';
+import { INCIDENTS_CALLS } from '@/core/testing/answer_sweep_incidents';
 
 jest.mock('@/core/config/build_settings', () =>
-  jest.requireActual('@/di/double_endpoints').settingsAtTheDouble(),
+  jest.requireActual('@/core/testing/double_endpoints').settingsAtTheDouble(),
 );
 
 // Photos are read from the device's files; here, a few bytes of JPEG in memory.

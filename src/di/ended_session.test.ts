@@ -31,7 +31,7 @@ import {
   startWiredDouble,
   value,
   wiredApp,
-} from '@/di/wired_app_world';
+} from '@/core/testing/wired_app_world';
 import { STORE_HIVE_CUBIT } from '@/features/prop_build_selection/presentation/bloc/store_hive/store_hive_cubit';
 import {
   Incident,
@@ -51,7 +51,7 @@ import {
 
 // The wired app's data sources read the endpoints from the build settings; here, the double's.
 jest.mock('@/core/config/build_settings', () =>
-  jest.requireActual('@/di/double_endpoints').settingsAtTheDouble(),
+  jest.requireActual('@/core/testing/double_endpoints').settingsAtTheDouble(),
 );
 
 // Photos are read from the device's files; here, a few bytes of JPEG in memory.

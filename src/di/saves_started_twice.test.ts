@@ -18,7 +18,7 @@ import { Shift } from '@/core/utils/entities/shift';
 import { TaskGroup as ShiftPlanTaskGroup } from '@/core/utils/entities/task_group';
 import { TimeSheet } from '@/core/utils/entities/time_sheet';
 import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
-import { MANAGER_A, P, signInAs, startWiredDouble, wiredApp } from '@/di/wired_app_world';
+import { MANAGER_A, P, signInAs, startWiredDouble, wiredApp } from '@/core/testing/wired_app_world';
 import { STORE_HIVE_BUILDING_USE_CASE } from '@/features/prop_build_selection/domain/usecases/store_hive_building_model_use_case';
 import {
   ScheduleTaskGroup,
@@ -94,7 +94,7 @@ import {
 
 // The wired app's data sources read the endpoints from the build settings; here, the double's.
 jest.mock('@/core/config/build_settings', () =>
-  jest.requireActual('@/di/double_endpoints').settingsAtTheDouble(),
+  jest.requireActual('@/core/testing/double_endpoints').settingsAtTheDouble(),
 );
 
 // Photos are read from the device's files; here, a few bytes of JPEG in memory.

@@ -19,12 +19,18 @@ export async function projectLint(): Promise<ESLint> {
   });
 }
 
-/** The messages of `no-restricted-syntax` for `text`, linted as if it were `file`. */
-export async function syntaxRefusals(
+/** The messages of `rule` for `text`, linted as if it were `file`. */
+export async function ruleRefusals(
   eslint: ESLint,
+  rule: string,
   text: string,
   file: string,
 ): Promise<string[]> {
   const [result] = await eslint.lintText(text, { filePath: path.join(PROJECT_ROOT, file) });
-  return result.messages.filter((m) => m.ruleId === 'no-restricted-syntax').map((m) => m.message);
+  return result.messages.filter((m) => m.ruleId === rule).map((m) => m.message);
+}
+
+/** The messages of `no-restricted-syntax` for `text`, linted as if it were `file`. */
+export function syntaxRefusals(eslint: ESLint, text: string, file: string): Promise<string[]> {
+  return ruleRefusals(eslint, 'no-restricted-syntax', text, file);
 }

@@ -12,7 +12,7 @@ import { right, type Either } from '@/core/either/either';
 import { type Failure } from '@/core/error/failures';
 import { ServiceLocator } from '@/core/service_locator/service_locator';
 import { QV_DIALOG_LOADER, QvDialogLoader } from '@/core/utils/loader/qv_dialog_loader';
-import { aroundFakes } from '@/di/around_fakes';
+import { aroundFakes } from '@/core/testing/around_fakes';
 import { registerBlocs } from '@/di/register_blocs';
 import { registerUseCases } from '@/di/register_use_cases';
 import {
@@ -29,7 +29,7 @@ import {
   slider,
   zone,
 } from '@/features/audits_perform/testing/inspection_fixtures';
-import { MemorySignatureFiles } from '@/features/audits_perform/testing/question_view_holders';
+import { MemorySignatureFiles } from '@/features/audits_perform/testing/memory_signature_files';
 
 export const summary = (sectionId: string, name: string, zoneId = 'zone-1', extra = {}) =>
   new Section({

@@ -57,7 +57,7 @@ import {
   SECURE_KEY_STORE,
   type SecureKeyStore,
 } from '@/core/platform/secure_store/secure_key_store';
-import { aroundFakes } from '@/di/around_fakes';
+import { aroundFakes } from '@/core/testing/around_fakes';
 import { registerBlocs } from '@/di/register_blocs';
 import { registerDataSource } from '@/di/register_data_source';
 import { registerRepositories } from '@/di/register_repositories';

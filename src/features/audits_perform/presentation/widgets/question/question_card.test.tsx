@@ -2,16 +2,18 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import type { QuestionDetails } from '@/core/common_features/inspection_records/domain/entities/main_section';
-import {
-  AUDITS_REPORT_INCIDENT_CUBIT,
-  AuditsReportIncidentCubit,
-} from '@/core/common_features/audits_report_incident/presentation/cubit/audits_report_incident_cubit';
 import { ServiceLocator } from '@/core/service_locator/service_locator';
 import { BlocProvider } from '@/core/state/bloc_provider';
 import { QV_DIALOG_LOADER, QvDialogLoader } from '@/core/utils/loader/qv_dialog_loader';
+import { registerBlocs } from '@/di/register_blocs';
+import { registerUseCases } from '@/di/register_use_cases';
 import { AppLocale } from '@/generated/app_locale';
 import { S } from '@/generated/l10n';
-import type { AuditsPerformRepository } from '@/features/audits_perform/domain/repositories/audits_perform_repository';
+import {
+  AUDITS_PERFORM_REPOSITORY,
+  type AuditsPerformRepository,
+} from '@/features/audits_perform/domain/repositories/audits_perform_repository';
+import { SIGNATURE_FILE_WRITER } from '@/features/audits_perform/domain/repositories/signature_file_writer';
 import type {
   GetAuditDetailedReportUseCase,
   GetMainSectionOfAuditReportUseCase,
@@ -30,15 +32,18 @@ import { InspectionLocatorProvider } from '@/features/audits_perform/presentatio
 import { QuestionCard } from '@/features/audits_perform/presentation/widgets/question/question_card';
 import type { QuestionType } from '@/features/audits_perform/presentation/widgets/question/question_type';
 import { checkbox, details } from '@/features/audits_perform/testing/inspection_fixtures';
-import { registerQuestionViewHolders } from '@/features/audits_perform/testing/question_view_holders';
+import { MemorySignatureFiles } from '@/features/audits_perform/testing/memory_signature_files';
 
 beforeAll(() => S.load(new AppLocale('en')));
 
 function showCard(questionDetails: QuestionDetails, type: QuestionType | undefined, typeText = '') {
+  // The app's own use cases and holders, over a repository no card here reaches.
   const locator = new ServiceLocator();
-  locator.registerFactory(AUDITS_REPORT_INCIDENT_CUBIT, () => new AuditsReportIncidentCubit());
+  locator.registerSingleton(AUDITS_PERFORM_REPOSITORY, {} as AuditsPerformRepository);
+  locator.registerSingleton(SIGNATURE_FILE_WRITER, new MemorySignatureFiles());
   locator.registerSingleton(QV_DIALOG_LOADER, new QvDialogLoader());
-  registerQuestionViewHolders(locator, {} as AuditsPerformRepository);
+  registerUseCases(locator);
+  registerBlocs(locator);
   const perform = new AuditsPerformCubit(
     {} as UpdateAnswerUseCase,
     {} as GetMainSectionOfAuditReportUseCase,

@@ -3,7 +3,7 @@ import type { JudgedOperation } from '@/core/error/judge_answer';
 import type { Failure } from '@/core/error/failures';
 import type { ServiceLocator } from '@/core/service_locator/service_locator';
 
-// For the sweep of answers (`answer_sweep.test.ts`): how each operation is reached through the
+// For the sweep of answers (`answer_sweep.ts`): how each operation is reached through the
 // repository its holder calls, in the wired app signed in as manager A at property P.
 
 /** One operation sent the way its screen sends it; the `Either` the holder would fold. */

@@ -5,7 +5,7 @@ import { REASSIGN_INCIDENT_USECASE } from '@/core/common_features/reassign_incid
 import { REPORTED_LEAK } from '@/core/testing/reported_leak';
 import { IncidentChangeableStatusPriority } from '@/core/utils/enums';
 import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
-import type { SweepCalls } from '@/di/answer_sweep_calls';
+import type { SweepCalls } from '@/core/testing/answer_sweep_calls';
 import { SubmitAndCompleteInpsectionParams } from '@/features/audits_perform/domain/entities/audits_perform_params';
 import { AUDITS_PERFORM_REPOSITORY } from '@/features/audits_perform/domain/repositories/audits_perform_repository';
 import { SUBMIT_AND_COMPLETE_INSPECTION_USE_CASE } from '@/features/audits_perform/domain/usecases/audits_perform_use_cases';
