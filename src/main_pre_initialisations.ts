@@ -5,7 +5,6 @@ import { sl } from '@/core/service_locator/service_locator';
 import { QvPreferences } from '@/core/utils/qv_preferences';
 import { lockPortrait } from '@/core/platform/orientation/lock_portrait';
 import { init } from '@/di/dependency_injection';
-import { deviceServices } from '@/di/device_services';
 import type { PlatformServices } from '@/di/platform_services';
 import { AppLocale } from '@/generated/app_locale';
 import {
@@ -22,10 +21,11 @@ export let startupCrashReports: CrashReports | undefined;
 
 /**
  * Everything before the root component: device facilities, portrait lock, the box store
- * with its record types, the locator, then the stored language.
+ * with its record types, the locator, then the stored language. The facilities come from the
+ * caller, so a test that brings its own never loads the phone's modules.
  */
 export async function mainPreInitialisations(
-  services: PlatformServices = deviceServices(),
+  services: PlatformServices,
   locator: ServiceLocator = sl,
 ): Promise<void> {
   startupCrashReports = services.crashReports;

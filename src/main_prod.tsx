@@ -7,6 +7,7 @@ import { installBrowserBack } from '@/core/navigation/browser_back';
 import { installAnimatedDriver } from '@/core/platform/animated_driver';
 import { followLanguageFonts } from '@/core/utils/fonts/script_fonts';
 import { useQvFonts } from '@/core/utils/qv_themes';
+import { deviceServices } from '@/di/device_services';
 import { FmAppMainWidget } from '@/fm_app_main_widget';
 import { mainPreInitialisations, startupCrashReports } from '@/main_pre_initialisations';
 
@@ -47,7 +48,7 @@ let startUp: Promise<void> | undefined;
  * screen is not held back by one more round of rendering.
  */
 function beginStartUp(): Promise<void> {
-  startUp ??= mainPreInitialisations().then(() => {
+  startUp ??= mainPreInitialisations(deviceServices()).then(() => {
     startedUp = true;
   });
   return startUp;

@@ -1,15 +1,29 @@
-import { Asset } from 'expo-asset';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { SvgUri } from 'react-native-svg';
 
 import { BaseAlert } from '@/core/alerts/base_alert';
 import { Colors } from '@/core/utils/colors';
 import { textTheme } from '@/core/utils/qv_themes';
+import { Circle, Path, Svg } from '@/core/utils/widgets/drawing';
 import { QvElevatedButton } from '@/core/utils/widgets/qv_elevated_button';
 import { S } from '@/generated/l10n_signed_in';
 
-const donePicture = Asset.fromModule(require('../../../assets/done.svg'));
+/** A tick in a green disc, drawn in place: the dialog shows it at once, with nothing to fetch. */
+function DonePicture(): React.JSX.Element {
+  return (
+    <Svg width={120} height={120} viewBox="0 0 120 120">
+      <Circle cx={60} cy={60} r={56} fill="#3AA500" />
+      <Path
+        d="M34 62l17 17 35-38"
+        fill="none"
+        stroke="#FFFFFF"
+        strokeWidth={10}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}
 
 /** Confirms that the profile was updated. */
 export class ProfileUpdatedSuccesfully extends BaseAlert {
@@ -17,7 +31,7 @@ export class ProfileUpdatedSuccesfully extends BaseAlert {
     const s = S.current;
     this.dialog = () => (
       <View style={styles.dialog}>
-        <SvgUri uri={donePicture.uri} height={120} width={120} />
+        <DonePicture />
         <Text style={[textTheme.bodyLarge, styles.title]}>{s.done}</Text>
         <Text style={[textTheme.bodyMedium, styles.message]}>{s.profileUpdated}</Text>
         <View style={{ padding: 12 }}>

@@ -1,3 +1,5 @@
+import fs from 'fs';
+import path from 'path';
 import type React from 'react';
 import type * as ReactModule from 'react';
 
@@ -16,25 +18,59 @@ function libraryKit(): object {
   return { ...elements, Svg: elements.Svg };
 }
 
+const SRC = path.resolve(__dirname, '../..');
+const WEB_FILE = /\.web\.tsx?$/;
+let webModules: string[] | undefined;
+
+/**
+ * The app's modules that the browser build takes from a `.web` file, as `@/` paths: jest
+ * resolves the phone's file, which can load native modules that react-native-web has no
+ * registry for.
+ */
+function modulesWithWebFiles(): string[] {
+  if (webModules) return webModules;
+  const files = fs.readdirSync(SRC, { recursive: true, encoding: 'utf8' });
+  const asModule = (file: string) => `@/${file.replace(WEB_FILE, '').split(path.sep).join('/')}`;
+  webModules = files.filter((f) => WEB_FILE.test(f) && !f.includes('.test.')).map(asModule);
+  return webModules;
+}
+
 /** The browser markup of a drawing made with the app's shapes or with the library's. */
 function markup(kit: 'app' | 'library', draw: Draw): string {
+  const stands: [string, () => unknown][] = [
+    ['react-native', () => jest.requireActual('react-native-web')],
+    ...modulesWithWebFiles().map((name): [string, () => unknown] => [
+      name,
+      () => jest.requireActual(`${name}.web`),
+    ]),
+    [
+      '@react-navigation/native',
+      () => ({
+        ...jest.requireActual<object>('@react-navigation/native'),
+        useNavigation: () => ({ goBack() {} }),
+      }),
+    ],
+    [
+      '@/core/utils/widgets/drawing',
+      () => (kit === 'app' ? jest.requireActual('@/core/utils/widgets/drawing.web') : libraryKit()),
+    ],
+  ];
   let html = '';
-  jest.isolateModules(() => {
-    jest.doMock('react-native', () => jest.requireActual('react-native-web'));
-    jest.doMock('@react-navigation/native', () => ({
-      ...jest.requireActual<object>('@react-navigation/native'),
-      useNavigation: () => ({ goBack() {} }),
-    }));
-    jest.doMock('@/core/utils/widgets/drawing', () =>
-      kit === 'app' ? jest.requireActual('@/core/utils/widgets/drawing.web') : libraryKit(),
-    );
-    // A phone's window, so the drawings that follow its size draw something.
-    jest
-      .requireActual<{ Dimensions: { set(d: object): void } }>('react-native-web')
-      .Dimensions.set({ window: PHONE, screen: PHONE });
-    const server = jest.requireActual<MarkupRenderer>('react-dom/server');
-    html = server.renderToStaticMarkup(draw(jest.requireActual<typeof ReactModule>('react')));
-  });
+  try {
+    jest.isolateModules(() => {
+      for (const [name, stand] of stands) jest.doMock(name, stand);
+      // A phone's window, so the drawings that follow its size draw something.
+      jest
+        .requireActual<{ Dimensions: { set(d: object): void } }>('react-native-web')
+        .Dimensions.set({ window: PHONE, screen: PHONE });
+      const server = jest.requireActual<MarkupRenderer>('react-dom/server');
+      html = server.renderToStaticMarkup(draw(jest.requireActual<typeof ReactModule>('react')));
+    });
+  } finally {
+    // The isolated registry goes, but mocks stay: later requires, the test's own and the
+    // lazy globals read at teardown, would get the browser's modules without native parts.
+    for (const [name] of stands) jest.dontMock(name);
+  }
   return html;
 }
 

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { AnswerWaits } from '@/core/network/answer_waits';
-import { Overlay } from '@/core/overlay/overlay';
+import { Overlay, type ModalHandle } from '@/core/overlay/overlay';
 import { OverlayHost } from '@/core/overlay/overlay_host';
 import { BlocDialogLoader } from '@/core/utils/loader/bloc_dialog_loader';
 import { BlocPackage } from '@/core/utils/loader/bloc_package';
@@ -57,9 +57,12 @@ describe('BlocDialogLoader', () => {
       Overlay.handleBack();
     });
     expect(loader.hasLoaderShown).toBe(false);
-    const below = Overlay.showDialog(() => null);
+    let below: ModalHandle | undefined;
+    act(() => {
+      below = Overlay.showDialog(() => null);
+    });
     act(() => loader.hideLoader());
-    expect(Overlay.state.modals.map((m) => m.id)).toEqual([below.id]);
+    expect(Overlay.state.modals.map((m) => m.id)).toEqual([below?.id]);
     expect(heard).toEqual([true, false]);
   });
 });

@@ -21,7 +21,7 @@ export function MaterialIconView({
   testID?: string;
 }): React.JSX.Element {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" accessible={false} testID={testID}>
+    <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID}>
       {icon.map((shape, i) => (
         <Path key={i} d={shape.d} fill={color} fillRule={shape.evenOdd ? 'evenodd' : 'nonzero'} />
       ))}

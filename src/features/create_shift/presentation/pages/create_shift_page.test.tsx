@@ -142,10 +142,12 @@ function renderPage(
   return world;
 }
 
+/** Save starts the leave read or the create; the press is awaited until the fake's answer lands. */
 async function save() {
   await waitFor(() => expect(screen.getByTestId('create_shift_submit')).toBeEnabled());
   fireEvent.press(screen.getByTestId('create_shift_submit'));
-  fireEvent.press(await screen.findByText('Save'));
+  const button = await screen.findByText('Save');
+  await act(async () => fireEvent.press(button));
 }
 
 let pop: jest.SpyInstance;

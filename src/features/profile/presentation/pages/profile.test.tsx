@@ -209,7 +209,7 @@ describe('Profile', () => {
   afterEach(() => {
     push.mockRestore();
     resetTo.mockRestore();
-    Overlay.reset();
+    act(() => Overlay.reset());
   });
 
   it('shows the merged profile in the header and the settings below it', async () => {

@@ -144,7 +144,7 @@ describe('ProfileDetails', () => {
   });
   afterEach(() => {
     QvDateTime.qvTimeZone = undefined;
-    Overlay.reset();
+    act(() => Overlay.reset());
   });
 
   it('shows the work and personal rows, read-only until the pencil is tapped', async () => {

@@ -84,8 +84,10 @@ function renderScreen(timesheet: TimeSheet, repo = fakeRepo(), detailsFail = fal
   return { repo, onSuccess };
 }
 
+/** Continue sends the decision; the press is awaited, so the fake repository's answer lands in it. */
 const confirm = async () => {
-  fireEvent.press(await screen.findByRole('button', { name: 'Continue' }));
+  const button = await screen.findByRole('button', { name: 'Continue' });
+  await act(async () => fireEvent.press(button));
 };
 
 describe('ApproveTimeSheetScreen', () => {
@@ -250,5 +252,7 @@ describe('ApproveTimeSheetScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
     expect(await screen.findByRole('button', { name: 'Approve' })).toBeTruthy();
     expect(repo.getShiftDetails).toHaveBeenCalledTimes(2);
+    // The map places its markers a frame after it is ready.
+    expect(await screen.findByTestId('map_marker_clock_in_maker')).toBeTruthy();
   });
 });
