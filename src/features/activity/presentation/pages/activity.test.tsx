@@ -6,6 +6,7 @@ import { right } from '@/core/either/either';
 import { Overlay } from '@/core/overlay/overlay';
 import { OverlayHost } from '@/core/overlay/overlay_host';
 import { ServiceLocator } from '@/core/service_locator/service_locator';
+import { nextFrame } from '@/core/testing/next_frame';
 import { resetClock, setClock } from '@/core/time/clock';
 import { PriorityFilter, TaskStatusFilter } from '@/core/utils/enums';
 import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
@@ -172,6 +173,7 @@ describe('Activity', () => {
     const w = world();
     show(w);
     await waitFor(() => expect(tile('Roof deck sweep')).toBeOnTheScreen());
+    await nextFrame();
     const start = Date.UTC(2025, 2, 30) / 1000;
     expect(w.ranges).toEqual([
       expect.objectContaining({ startTime: start, endTime: start + 82_799 }),
@@ -194,6 +196,8 @@ describe('Activity', () => {
     expect(screen.getByTestId('loading_widget')).toBeOnTheScreen();
     expect(shownSpinner).not.toHaveBeenCalled();
     shownSpinner.mockRestore();
+    // Leave before the placeholders' shimmer draws its next frame.
+    screen.unmount();
   });
 
   it("applies the opener's preset statuses after the first frame, and forgets them when it goes", async () => {
@@ -203,9 +207,10 @@ describe('Activity', () => {
       priorityFilters: [],
       showBack: true,
     });
-    await waitFor(() => expect(tile('Lobby floor care')).toBeNull());
-    expect(tile('Roof deck sweep')).toBeOnTheScreen();
-    expect(screen.getByTestId('filter_dot')).toBeOnTheScreen();
+    // The presets apply a frame after the first, before or after the day's answer.
+    await waitFor(() => expect(tile('Roof deck sweep')).toBeOnTheScreen());
+    await waitFor(() => expect(screen.getByTestId('filter_dot')).toBeOnTheScreen());
+    expect(tile('Lobby floor care')).toBeNull();
     view.unmount();
     expect(w.filter.filterObject.statusFilters.size).toBe(0);
   });
@@ -220,6 +225,8 @@ describe('Activity', () => {
     expect(w.ranges).toHaveLength(1);
     fireEvent.press(screen.getByRole('button', { name: '31 March 2025' }));
     await waitFor(() => expect(w.ranges).toHaveLength(2));
+    await waitFor(() => expect(tile('Roof deck sweep')).toBeOnTheScreen());
+    await nextFrame();
     expect(w.ranges[1]).toMatchObject({ startTime: Date.UTC(2025, 2, 30, 23) / 1000 });
     expect(w.filter.filterObject.zoneFilters.size).toBe(0);
     expect(w.openFilter.filterObject.priorityFilters.size).toBe(1);
@@ -237,6 +244,7 @@ describe('Activity', () => {
     expect(w.openFilter.filterObject.searchText).toBe('');
     fireEvent.press(screen.getByRole('tab', { name: 'Assigned' }));
     await waitFor(() => expect(tile('Lobby floor care')).toBeOnTheScreen());
+    await nextFrame();
     expect(w.filter.filterObject.searchText).toBe('');
   });
 
@@ -256,6 +264,7 @@ describe('Activity', () => {
     expect(screen.getByTestId('group_by_selection')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Clear' }));
     await waitFor(() => expect(screen.getByTestId('open_tasks_list')).toBeOnTheScreen());
+    await nextFrame();
   });
 
   it('shows the zone order only while grouped by zone and sends it with the current sort', async () => {
@@ -270,6 +279,7 @@ describe('Activity', () => {
     fireEvent.press(screen.getByRole('radio', { name: 'Z-A' }));
     await waitFor(() => expect(screen.queryByTestId('sort_by_selection')).toBeNull());
     await waitFor(() => expect(screen.getByTestId('group_by_zone')).toBeOnTheScreen());
+    await nextFrame();
     const headers = screen.getAllByRole('header').map((h) => h.props.children);
     expect(headers).toEqual(expect.arrayContaining(['Roof', 'Lobby']));
     expect(headers.indexOf('Roof')).toBeLessThan(headers.indexOf('Lobby'));
@@ -282,6 +292,7 @@ describe('the assigned filter sheet', () => {
     const w = world();
     show(w);
     await waitFor(() => expect(tile('Roof deck sweep')).toBeOnTheScreen());
+    await nextFrame();
     return w;
   }
 
@@ -301,6 +312,7 @@ describe('the assigned filter sheet', () => {
     expect(w.filter.filterObject.zoneFilters.size).toBe(0);
     expect(w.filter.filterObject.searchText).toBe('lobby');
     await waitFor(() => expect(tile('Lobby floor care')).toBeOnTheScreen());
+    await nextFrame();
     expect(tile('Roof deck sweep')).toBeNull();
   });
 

@@ -192,7 +192,9 @@ describe('InspectionsPage', () => {
     ],
   ])('opens %s', async (_, entry, route, params) => {
     await show(world([right(day([entry]))]));
-    fireEvent.press(await screen.findByTestId('inspection_tile'));
+    const tile = await screen.findByTestId('inspection_tile');
+    // Without a navigator an opened inspection counts as closed at once: the day loads again.
+    await act(async () => fireEvent.press(tile));
     expect(push).toHaveBeenCalledWith(route, expect.objectContaining(params));
   });
 
@@ -263,7 +265,12 @@ describe('InspectionsPage', () => {
     expect(screen.queryByTestId('expandable_fab_scrim')).toBeNull();
     expect(push).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('expandable_fab'));
-    fireEvent.press(screen.getByRole('button', { name: 'Favourite Inspections' }));
+    // Without a navigator the opened page counts as closed at once, and the day loads again.
+    await act(async () =>
+      fireEvent.press(screen.getByRole('button', { name: 'Favourite Inspections' })),
+    );
     expect(push).toHaveBeenCalledWith('/favorite-inspections-listing-page', expect.any(Object));
+    // Leave before the folding actions draw their next frame.
+    screen.unmount();
   });
 });

@@ -6,6 +6,7 @@ import { left, right } from '@/core/either/either';
 import { APIFailure } from '@/core/error/failures';
 import { Overlay } from '@/core/overlay/overlay';
 import { OverlayHost } from '@/core/overlay/overlay_host';
+import { nextFrame } from '@/core/testing/next_frame';
 import { resetClock, setClock } from '@/core/time/clock';
 import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
 import { AppLocale } from '@/generated/app_locale';
@@ -53,6 +54,7 @@ describe('UnscheduledInspectionPage', () => {
   it("opens on the first location's first main section with its scores", async () => {
     show(world());
     expect(await screen.findByText('Main Section (1/2)')).toBeTruthy();
+    await nextFrame();
     expect(screen.getByRole('button', { name: 'Location: Lobby' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Main Section: Floors' })).toBeTruthy();
     expect(screen.getByText('Target Score: 85%')).toBeTruthy();
@@ -280,6 +282,7 @@ describe('UnscheduledInspectionPage', () => {
       }),
     );
     await screen.findByText('01. Item 0');
+    await nextFrame();
     const drawn = screen.getAllByTestId(/^question_Q/).length;
     expect(drawn).toBeGreaterThan(0);
     expect(drawn).toBeLessThan(30);
@@ -303,6 +306,8 @@ describe('UnscheduledInspectionPage', () => {
     expect(screen.queryByText('31. Bins emptied')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Save Answers' }));
     await waitFor(() => expect(w.saved).toHaveLength(1));
+    // The saved report loads again and the page redraws a frame later.
+    await nextFrame();
     const sent = w.saved[0].subSections[0].questions.map((q) => q.questionId);
     expect(sent).toEqual(['QX']);
     const [raised] = w.saved[0].subSections[0].questions[0].details.incidents ?? [];

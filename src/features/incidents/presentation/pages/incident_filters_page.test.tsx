@@ -164,6 +164,8 @@ describe('IncidentFiltersPage', () => {
   it('lists the statuses of the assigned tab without "Open" and its reporters on shifts', async () => {
     const w = await world(IncidentSelectedTab.assigned);
     show(w, IncidentSelectedTab.assigned);
+    // The seat cache the page asks for on opening answers.
+    await act(async () => {});
     expect(screen.queryByRole('checkbox', { name: 'Open' })).toBeNull();
     fireEvent.press(screen.getByRole('menuitem', { name: /^Reported By/ }));
     expect(screen.getAllByRole('checkbox').map((c) => c.props.accessibilityLabel)).toEqual([

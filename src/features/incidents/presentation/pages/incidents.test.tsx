@@ -8,6 +8,7 @@ import { routeCallback } from '@/core/navigation/route_callbacks';
 import { Overlay } from '@/core/overlay/overlay';
 import { OverlayHost } from '@/core/overlay/overlay_host';
 import { ServiceLocator } from '@/core/service_locator/service_locator';
+import { nextFrame } from '@/core/testing/next_frame';
 import { resetClock, setClock } from '@/core/time/clock';
 import { IncidentPriorityFilter, IncidentStatusFilter } from '@/core/utils/enums';
 import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
@@ -88,7 +89,11 @@ function show(
 }
 
 const names = () => screen.queryAllByTestId('incident_tile').map((t) => t.props.accessibilityLabel);
-const settle = () => act(async () => {});
+// The answers land, then the list marks itself loaded a frame after it is drawn.
+const settle = async () => {
+  await act(async () => {});
+  await nextFrame();
+};
 
 beforeAll(() => S.load(new AppLocale('en')));
 beforeEach(() => {
@@ -147,6 +152,8 @@ describe('Incidents', () => {
       expect(screen.getByTestId('incident_shimmer_list')).toBeOnTheScreen();
       expect(mockEmptyViews).not.toHaveBeenCalled();
       expect(shownError).not.toHaveBeenCalled();
+      // Leave before the placeholders' shimmer draws its next frame.
+      screen.unmount();
     },
   );
 

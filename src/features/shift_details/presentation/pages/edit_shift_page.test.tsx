@@ -194,7 +194,11 @@ function open({
 }
 
 const total = () => screen.getByTestId('edit_breaks_total');
-const confirm = async () => fireEvent.press(await screen.findByText('Continue'));
+// What the confirmation starts (a send, a fresh form's loads) answers inside act.
+const confirm = async () => {
+  const button = await screen.findByText('Continue');
+  await act(async () => fireEvent.press(button));
+};
 
 describe('EditShiftPage', () => {
   it('revert starts again from the loaded breaks with a fresh holder, closing the old one', async () => {
@@ -241,6 +245,8 @@ describe('EditShiftPage', () => {
     expect(screen.getByTestId('edit_shift_submit')).toBeDisabled();
     fireEvent.press(screen.getByRole('checkbox', { name: 'Lobby sweep' }));
     await waitFor(() => expect(screen.getByTestId('edit_shift_submit')).toBeEnabled());
+    // Leave before the zone's unfolding draws its next frame.
+    screen.unmount();
   });
 
   it('shows a planned break without times as an error and keeps Submit off until it is fixed', async () => {

@@ -35,6 +35,7 @@ import {
 import { right } from '@/core/either/either';
 import { Navigation } from '@/core/navigation/navigator_key';
 import { ServiceLocator } from '@/core/service_locator/service_locator';
+import { nextFrame } from '@/core/testing/next_frame';
 import { SeatSelectionHelperFlags, SeatSelectionSwitchState } from '@/core/utils/enums';
 import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
 import { AppLocale } from '@/generated/app_locale';
@@ -96,6 +97,7 @@ describe('SeatSelectionHelper', () => {
       />,
     );
     await act(async () => {});
+    await nextFrame();
     return onChanged;
   }
 
@@ -134,6 +136,7 @@ describe('SeatSelectionHelper', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'On Shift' })));
     expect(screen.getByText('All Members In Shift')).toBeOnTheScreen();
     const row = await screen.findByRole('button', { name: 'Meena' });
+    await nextFrame();
     fireEvent.press(row);
     fireEvent.press(screen.getByRole('button', { name: 'Meena' }));
     fireEvent.press(screen.getByTestId('seat_selection_done'));
@@ -141,8 +144,9 @@ describe('SeatSelectionHelper', () => {
   });
 
   it('grows the selection line to one row over 200 ms and fades it in over 150 ms, and back when cleared', async () => {
-    jest.useFakeTimers();
     await open();
+    // The line's animations run on jest's clock; the lists have settled on the real one.
+    jest.useFakeTimers();
     try {
       // Closed, the line is hidden from screen readers too.
       const line = () => screen.getByTestId('seat_selection_line', { includeHiddenElements: true });
