@@ -359,6 +359,8 @@ describe('Dashboard', () => {
       const texts = within(screen.getByTestId(id)).UNSAFE_getAllByType(Text);
       expect(texts.map((t) => t.props.children)).toEqual(['', '']);
     }
+    // The loading legends shimmer until the page goes.
+    screen.unmount();
   });
 
   it('turns only the failed shift item into its error face and retries just that query', async () => {

@@ -294,6 +294,8 @@ describe('LeaveDetailScreen', () => {
     w.show();
     await waitFor(() => expect(approveButton()).toBeEnabled());
     expect(screen.getByTestId('leave_balance')).toContainElement(screen.getByTestId('shimmer'));
+    // The balance shimmers until the page goes.
+    screen.unmount();
   });
 
   it.each([
@@ -303,6 +305,8 @@ describe('LeaveDetailScreen', () => {
     world(changes).show();
     await waitFor(() => expect(pop).toHaveBeenCalledTimes(1));
     expect(await screen.findByText(message)).toBeOnTheScreen();
+    // The page asked to close; it goes, and the placeholders it still shimmers go with it.
+    screen.unmount();
   });
 
   it.each([

@@ -179,6 +179,8 @@ describe('LeavesScreen', () => {
     expect(screen.getAllByTestId('shimmer')).toHaveLength(3);
     fireEvent.press(tiles()[0]);
     expect(push).not.toHaveBeenCalled();
+    // The placeholders shimmer until the page goes.
+    screen.unmount();
   });
 
   it('says so for a seat without a profile among those loaded, and does not open it', async () => {
@@ -189,6 +191,8 @@ describe('LeavesScreen', () => {
     fireEvent.press(tiles()[1]);
     expect(push).not.toHaveBeenCalled();
     expect(screen.getByText('Something went wrong!!')).toBeOnTheScreen();
+    // The placeholders of the seats without a profile shimmer until the page goes.
+    screen.unmount();
   });
 
   it('says so for an empty week, with nothing to retry', async () => {
