@@ -401,6 +401,9 @@ describe('Dashboard', () => {
     const before = calls.length;
     fireEvent.press(within(screen.getByTestId('task_tile_error')).getByRole('button'));
     expect(calls.slice(before).map(([n]) => n)).toEqual(['getTasksMetricsByPriority']);
+    // Loading again, then refused again.
+    expect(screen.getByTestId('task_tile_loading')).toBeTruthy();
+    expect(await screen.findByTestId('task_tile_error')).toBeTruthy();
   });
 
   it.each([

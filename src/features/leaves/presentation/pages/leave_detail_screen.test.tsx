@@ -376,6 +376,7 @@ describe('LeaveDetailScreen', () => {
     expect(transfer.params.map((p) => [p.shiftId, p.newSeatId, p.start, p.end])).toEqual(
       ['b1', 'b2', 'b3'].map((id) => [id, 'seat-c2', at(6, 7), at(6, 15)]),
     );
+    expect(await screen.findByText('Leave approved')).toBeOnTheScreen();
   });
 
   it('records nothing when the transfer is cancelled, and Clear frees only its own day', async () => {
@@ -430,8 +431,10 @@ describe('LeaveDetailScreen', () => {
     expect(await screen.findByText('Could not approve')).toBeOnTheScreen();
     expect(pop).not.toHaveBeenCalled();
     expect(screen.getByTestId('leave_comment').props.value).toBe('ok');
+    act(() => Overlay.reset());
     await confirm('Approve');
-    await waitFor(() => expect(w.actions).toHaveLength(2));
+    expect(await screen.findByText('Could not approve')).toBeOnTheScreen();
+    expect(w.actions).toHaveLength(2);
     expect(w.actions[1].transfers).toEqual(w.actions[0].transfers);
     expect(w.completed.count).toBe(0);
   });

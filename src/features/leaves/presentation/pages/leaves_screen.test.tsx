@@ -114,6 +114,8 @@ function show(w: World) {
 }
 
 const tiles = () => screen.queryAllByTestId('leave_item_tile');
+/** A list drawn afresh marks itself loaded a frame after its first layout: let that frame in. */
+const listLoaded = () => act(() => new Promise((done) => setTimeout(done, 0)));
 let push: jest.SpyInstance;
 
 beforeAll(async () => {
@@ -213,6 +215,7 @@ describe('LeavesScreen', () => {
     w.answerNext(right(new LeavesResponseDataClass({ status: 'SUCCESS', leavesList: week() })));
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
     await waitFor(() => expect(tiles()).toHaveLength(3));
+    await listLoaded();
     expect(w.ranges).toHaveLength(2);
     expect([...w.ranges[1].body]).toEqual([...w.ranges[0].body]);
   });
@@ -222,8 +225,11 @@ describe('LeavesScreen', () => {
     show(w);
     await waitFor(() => expect(tiles()).toHaveLength(3));
     fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    expect(tiles()).toHaveLength(0);
     await waitFor(() => expect(w.ranges).toHaveLength(2));
     expect(w.ranges[1].body.get('StartDate')).toBe(Date.UTC(2025, 3, 5, 23) / 1000);
+    await waitFor(() => expect(tiles()).toHaveLength(3));
+    await listLoaded();
   });
 
   describe('filter screen', () => {
