@@ -263,6 +263,8 @@ describe('the availability page', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
     expect(await screen.findByTestId('day_c1')).toBeTruthy();
     expect(memberCall).toHaveBeenCalledTimes(2);
+    // The rows' reads and the list's first frame come in before the test ends.
+    await wait(0);
   });
 
   it('holds the members back behind Retry while the shift definitions cannot be read', async () => {
@@ -274,5 +276,7 @@ describe('the availability page', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
     expect(await screen.findByTestId('day_c1')).toBeTruthy();
     expect(slotsCall).toHaveBeenCalledTimes(2);
+    // The rows' reads and the list's first frame come in before the test ends.
+    await wait(0);
   });
 });
