@@ -99,6 +99,8 @@ describe('Attendance page', () => {
     expect(shownError).not.toHaveBeenCalled();
     expect(screen.getAllByTestId('attendance_shimmer')).toHaveLength(5);
     shownError.mockRestore();
+    // The placeholders shimmer until the page goes.
+    screen.unmount();
   });
 
   it("a new day shows its placeholders, not the last day's records, until it answers", async () => {

@@ -110,10 +110,14 @@ function world(
 const wait = (ms: number) => act(async () => new Promise((r) => setTimeout(r, ms)));
 const tab = (name: string) => screen.getByRole('tab', { name });
 const selected = (name: string) => tab(name).props.accessibilityState.selected;
-/** Opens a member row, whose slots are hidden while it is closed. */
-const openRow = (testId: string) => {
+/**
+ * Opens a member row, whose slots are hidden while it is closed, and lets its opening (200 ms)
+ * run to its end inside act.
+ */
+const openRow = async (testId: string) => {
   const row = screen.getByTestId(testId);
   fireEvent.press(within(row).getAllByRole('button')[0]);
+  await wait(250);
   return row;
 };
 const rowNames = () =>
@@ -167,7 +171,7 @@ describe('the availability page', () => {
   it('opens the empty editor from a weekday without slots, and the loader from a slot', async () => {
     world();
     await wait(0);
-    fireEvent.press(within(openRow('day_m1')).getByTestId('add_availability_5'));
+    fireEvent.press(within(await openRow('day_m1')).getByTestId('add_availability_5'));
     expect(push).toHaveBeenLastCalledWith('/availability-details', expect.anything());
     const empty = routeArgs<AvailabilityDetailsArgs>(push.mock.lastCall[1])!;
     expect([
@@ -179,7 +183,7 @@ describe('the availability page', () => {
     expect(empty.timeSlots.map((t) => t.dayOfWeek)).toEqual([1, 5]);
 
     fireEvent.press(
-      within(openRow('day_c1')).getByRole('button', { name: 'Friday 22:00 - 06:00' }),
+      within(await openRow('day_c1')).getByRole('button', { name: 'Friday 22:00 - 06:00' }),
     );
     expect(push).toHaveBeenLastCalledWith('/availability-details-fetcher', expect.anything());
     const loader = routeArgs<AvailabilityDetailsFetcherArgs>(push.mock.lastCall[1])!;
@@ -189,7 +193,7 @@ describe('the availability page', () => {
   it("reloads the opening row's weekday after the editor saved", async () => {
     const { reads } = world();
     await wait(0);
-    fireEvent.press(within(openRow('day_c1')).getByTestId('availability_slot_chip'));
+    fireEvent.press(within(await openRow('day_c1')).getByTestId('availability_slot_chip'));
     const loader = routeArgs<AvailabilityDetailsFetcherArgs>(push.mock.lastCall[1])!;
     reads.length = 0;
     await act(async () => loader.onAvailabilityChanged());
@@ -202,7 +206,7 @@ describe('the availability page', () => {
     fireEvent.press(tab('Week View'));
     await wait(0);
     expect(['Sunday', 'Wednesday', 'Saturday'].map(selected)).toEqual([true, true, true]);
-    const ravi = openRow('week_c1');
+    const ravi = await openRow('week_c1');
     expect(within(ravi).getByText('Total Hours: 16 Hrs 0 Mins')).toBeTruthy();
     // Monday and Friday show their slots, the other five weekdays the add tile.
     expect(
@@ -259,6 +263,8 @@ describe('the availability page', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
     expect(await screen.findByTestId('day_c1')).toBeTruthy();
     expect(memberCall).toHaveBeenCalledTimes(2);
+    // The rows' reads and the list's first frame come in before the test ends.
+    await wait(0);
   });
 
   it('holds the members back behind Retry while the shift definitions cannot be read', async () => {
@@ -270,5 +276,7 @@ describe('the availability page', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
     expect(await screen.findByTestId('day_c1')).toBeTruthy();
     expect(slotsCall).toHaveBeenCalledTimes(2);
+    // The rows' reads and the list's first frame come in before the test ends.
+    await wait(0);
   });
 });

@@ -166,6 +166,10 @@ describe('a member row handed on to another member, as the list recycles it', ()
 });
 
 describe('a member row whose week cannot be read', () => {
+  // The row opens with an animation: on jest's clock it runs to its end inside the test.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it.each(tiles)(
     'in the $view view says why instead of showing no slots, and Retry reads it again',
     async ({ row, total: totals }) => {
@@ -177,6 +181,7 @@ describe('a member row whose week cannot be read', () => {
         screen.queryAllByTestId(/^add_availability_/, { includeHiddenElements: true }),
       ).toEqual([]);
       fireEvent.press(header());
+      act(() => jest.runAllTimers());
       fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
       expect(reads.map((r) => r.seatId)).toEqual(['a', 'a']);
       await reads[1].answer();

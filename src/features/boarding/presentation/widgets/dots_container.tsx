@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/core/utils/colors';
@@ -9,7 +9,11 @@ const DOT_PADDING = 4;
 
 function Dot({ active, onPress, index }: { active: boolean; onPress: () => void; index: number }) {
   const [progress] = useState(() => new Animated.Value(active ? 1 : 0));
+  // A dot is drawn in its state from the start; only a change of page moves it.
+  const drawnActive = useRef(active);
   useEffect(() => {
+    if (drawnActive.current === active) return;
+    drawnActive.current = active;
     Animated.timing(progress, {
       toValue: active ? 1 : 0,
       duration: 350,

@@ -359,6 +359,8 @@ describe('Dashboard', () => {
       const texts = within(screen.getByTestId(id)).UNSAFE_getAllByType(Text);
       expect(texts.map((t) => t.props.children)).toEqual(['', '']);
     }
+    // The loading legends shimmer until the page goes.
+    screen.unmount();
   });
 
   it('turns only the failed shift item into its error face and retries just that query', async () => {
@@ -399,6 +401,9 @@ describe('Dashboard', () => {
     const before = calls.length;
     fireEvent.press(within(screen.getByTestId('task_tile_error')).getByRole('button'));
     expect(calls.slice(before).map(([n]) => n)).toEqual(['getTasksMetricsByPriority']);
+    // Loading again, then refused again.
+    expect(screen.getByTestId('task_tile_loading')).toBeTruthy();
+    expect(await screen.findByTestId('task_tile_error')).toBeTruthy();
   });
 
   it.each([

@@ -294,6 +294,8 @@ describe('LeaveDetailScreen', () => {
     w.show();
     await waitFor(() => expect(approveButton()).toBeEnabled());
     expect(screen.getByTestId('leave_balance')).toContainElement(screen.getByTestId('shimmer'));
+    // The balance shimmers until the page goes.
+    screen.unmount();
   });
 
   it.each([
@@ -303,6 +305,8 @@ describe('LeaveDetailScreen', () => {
     world(changes).show();
     await waitFor(() => expect(pop).toHaveBeenCalledTimes(1));
     expect(await screen.findByText(message)).toBeOnTheScreen();
+    // The page asked to close; it goes, and the placeholders it still shimmers go with it.
+    screen.unmount();
   });
 
   it.each([
@@ -372,6 +376,7 @@ describe('LeaveDetailScreen', () => {
     expect(transfer.params.map((p) => [p.shiftId, p.newSeatId, p.start, p.end])).toEqual(
       ['b1', 'b2', 'b3'].map((id) => [id, 'seat-c2', at(6, 7), at(6, 15)]),
     );
+    expect(await screen.findByText('Leave approved')).toBeOnTheScreen();
   });
 
   it('records nothing when the transfer is cancelled, and Clear frees only its own day', async () => {
@@ -426,8 +431,10 @@ describe('LeaveDetailScreen', () => {
     expect(await screen.findByText('Could not approve')).toBeOnTheScreen();
     expect(pop).not.toHaveBeenCalled();
     expect(screen.getByTestId('leave_comment').props.value).toBe('ok');
+    act(() => Overlay.reset());
     await confirm('Approve');
-    await waitFor(() => expect(w.actions).toHaveLength(2));
+    expect(await screen.findByText('Could not approve')).toBeOnTheScreen();
+    expect(w.actions).toHaveLength(2);
     expect(w.actions[1].transfers).toEqual(w.actions[0].transfers);
     expect(w.completed.count).toBe(0);
   });

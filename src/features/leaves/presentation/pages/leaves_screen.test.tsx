@@ -114,6 +114,8 @@ function show(w: World) {
 }
 
 const tiles = () => screen.queryAllByTestId('leave_item_tile');
+/** A list drawn afresh marks itself loaded a frame after its first layout: let that frame in. */
+const listLoaded = () => act(() => new Promise((done) => setTimeout(done, 0)));
 let push: jest.SpyInstance;
 
 beforeAll(async () => {
@@ -179,6 +181,8 @@ describe('LeavesScreen', () => {
     expect(screen.getAllByTestId('shimmer')).toHaveLength(3);
     fireEvent.press(tiles()[0]);
     expect(push).not.toHaveBeenCalled();
+    // The placeholders shimmer until the page goes.
+    screen.unmount();
   });
 
   it('says so for a seat without a profile among those loaded, and does not open it', async () => {
@@ -189,6 +193,8 @@ describe('LeavesScreen', () => {
     fireEvent.press(tiles()[1]);
     expect(push).not.toHaveBeenCalled();
     expect(screen.getByText('Something went wrong!!')).toBeOnTheScreen();
+    // The placeholders of the seats without a profile shimmer until the page goes.
+    screen.unmount();
   });
 
   it('says so for an empty week, with nothing to retry', async () => {
@@ -209,6 +215,7 @@ describe('LeavesScreen', () => {
     w.answerNext(right(new LeavesResponseDataClass({ status: 'SUCCESS', leavesList: week() })));
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
     await waitFor(() => expect(tiles()).toHaveLength(3));
+    await listLoaded();
     expect(w.ranges).toHaveLength(2);
     expect([...w.ranges[1].body]).toEqual([...w.ranges[0].body]);
   });
@@ -218,8 +225,11 @@ describe('LeavesScreen', () => {
     show(w);
     await waitFor(() => expect(tiles()).toHaveLength(3));
     fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    expect(tiles()).toHaveLength(0);
     await waitFor(() => expect(w.ranges).toHaveLength(2));
     expect(w.ranges[1].body.get('StartDate')).toBe(Date.UTC(2025, 3, 5, 23) / 1000);
+    await waitFor(() => expect(tiles()).toHaveLength(3));
+    await listLoaded();
   });
 
   describe('filter screen', () => {

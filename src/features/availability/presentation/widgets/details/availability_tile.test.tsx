@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { ServiceLocator } from '@/core/service_locator/service_locator';
@@ -12,6 +12,9 @@ import { AvailabilityTile } from '@/features/availability/presentation/widgets/d
 beforeAll(async () => {
   await S.load(new AppLocale('en'));
 });
+// The day opens with an animation: on jest's clock it runs to its end inside the test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 /** Tuesday's tile, opened, with one slot named as the server names its shifts. */
 function tuesdayWith(name: string | undefined) {
@@ -36,6 +39,7 @@ function tuesdayWith(name: string | undefined) {
     />,
   );
   fireEvent.press(screen.getByText('Tuesday'));
+  act(() => jest.runAllTimers());
 }
 
 describe("a slot's shift field", () => {
