@@ -808,6 +808,22 @@ export const f = {
   field: <T>(key: string, kind: Kind<T>): Field<T> => new Field(key, kind),
 };
 
+const recordLists = new WeakMap<object, Item<unknown[]>>();
+
+/**
+ * Reads a JSON list of objects into records of `cls`, as `listOf(objectOf(cls))` does, errors
+ * and their paths alike, on the road record fields take: rows are read from the members as
+ * decoded, and a row's path is put into words only for an error.
+ */
+export function recordsOf<T>(cls: ReadableClass<T>): Item<T[]> {
+  let read = recordLists.get(cls);
+  if (read === undefined) {
+    read = listKind(recordKind(cls)).read;
+    recordLists.set(cls, read);
+  }
+  return read as Item<T[]>;
+}
+
 /** The members of the usual answer, see `answerFields`. */
 export type AnswerFields<N extends string, T, S> = {
   readonly status: Field<S, 'optional'>;
