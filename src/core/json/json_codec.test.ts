@@ -103,6 +103,45 @@ describe('the two decoding paths', () => {
     { name: 'an exponent', native: false, text: '[1e2]' },
     { name: 'an underflow to zero', native: false, text: '[1e-400]' },
     { name: 'a long integer', native: false, text: '[12345678901234567890]' },
+    {
+      name: 'integral reals in the rows of a list',
+      native: false,
+      text: '{"data":[{"r":1.0,"n":"a"},{"r":2.5},{"r":30.00,"x":[0.0,-0.0,-2.0]}],"s":5}',
+    },
+    {
+      name: 'integer-keyed objects inside rows, reals inside them',
+      native: false,
+      text: '{"data":[{"m":{"2":1.0,"1":"a"},"r":3.0},{"m":{"1":{"5":2.0}}},{"m":{"b":4.0}}]}',
+    },
+    {
+      name: 'a real before its object shows a digit key',
+      native: false,
+      text: '[{"a":1.0,"7":3}]',
+    },
+    {
+      name: 'keys with escapes on the way',
+      native: false,
+      text: '{"k\\u0065y":[0,5.0,{"\\u0032":1,"x":2}],"\\"q":{"y":6.0}}',
+    },
+    {
+      name: 'a __proto__ key on the way',
+      native: false,
+      text: '{"__proto__":{"n":1.0},"m":[1e2]}',
+    },
+    { name: 'a repeated key holding a real', native: false, text: '{"a":{"x":1.0},"a":{"x":1}}' },
+    { name: 'a repeated key, the real first', native: false, text: '{"a":1.0,"b":2,"a":1}' },
+    { name: 'a repeated key, the real last', native: false, text: '{"a":1,"a":2.0}' },
+    { name: 'a repeated key, digit keys first', native: false, text: '{"a":{"1":0},"a":3}' },
+    {
+      name: 'long numbers, one of them exact',
+      native: false,
+      text: '[{"n":12345678901234567.0,"i":1234567890123456789,"j":1234567890123456}]',
+    },
+    {
+      name: 'spaces, literals and empty values around the mends',
+      native: false,
+      text: ' [ null , true , false , { } , [ ] , { "a" : [ [ ] , { "b" : 0.0 } ] , "3" : 1 } ] ',
+    },
   ])('$name: decodes alike on both paths', ({ text, native }) => {
     expect(parsesNatively(text)).toBe(native);
     const [decoded, parsed] = [decodeJson(text), parseJson(text)];

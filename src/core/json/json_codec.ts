@@ -1,6 +1,7 @@
 import { realToString } from '@/core/utils/helpers/number_text';
 import {
   fromHeld,
+  isIndexLike,
   JsonNumber,
   JsonObject,
   type Held,
@@ -26,18 +27,20 @@ export const MAX_DEPTH = 512;
  * place and its last value. Nesting deeper than `MAX_DEPTH` fails.
  */
 export function decodeJson(text: string): JsonValue {
-  if (parsesNatively(text)) {
-    let native: unknown;
-    try {
-      native = JSON.parse(text);
-    } catch {
-      // Our parser reports the same fault with its offset.
-      return parseJson(text);
-    }
-    // The scan proved `JSON.parse`'s form holds the tree exactly.
-    return fromHeld(native as Held);
+  const mends = new Mends(text);
+  // Nesting too deep, or a document that is itself an object with integer-like keys.
+  if (!mends.find() || mends.ofWholeDocument()) return parseJson(text);
+  let native: unknown;
+  try {
+    native = JSON.parse(text);
+  } catch {
+    // Our parser reports the same fault with its offset.
+    return parseJson(text);
   }
-  return parseJson(text);
+  if (mends.count === 0) return fromHeld(native as Held);
+  const held = mends.made(native as Held);
+  // A repeated key on the way to a mend: which of its values `JSON.parse` kept is unsure.
+  return held === undefined ? parseJson(text) : fromHeld(held);
 }
 
 /** Our own parser, which every document could take; `decodeJson` sends most elsewhere. */
@@ -51,65 +54,316 @@ export function parseJson(text: string): JsonValue {
   return value;
 }
 
+/** Whether `JSON.parse` alone gives this document's tree, with nothing to mend (see `Mends`). */
+export function parsesNatively(text: string): boolean {
+  const mends = new Mends(text);
+  return mends.find() && mends.count === 0;
+}
+
 // Integers of up to 15 digits are exact doubles, so `Number.isInteger` tells them apart.
 const LONGEST_PLAIN_INTEGER = 15;
 
+/** A real written as digits, a point and zeros ("30.0"): its parsed value is exact. */
+const WHOLE_REAL = 1;
+/** Any other number that needs a node: its text is read again. */
+const OTHER_NUMBER = 2;
+/** An object with an integer-like key: its text is decoded by our parser. */
+const KEYED_OBJECT = 3;
+
+const OBJECT = 1;
+const LIST = 2;
+
+/** Where a list or object is in the document. */
+interface Way {
+  /** The keys and indices from the root. */
+  readonly steps: (string | number)[];
+  /** Per list or object from the root's to this one: its frame in `Mends`, -1 for a list. */
+  readonly frames: number[];
+}
+
 /**
- * Whether `JSON.parse` gives this document's tree exactly: no object key that looks like an
- * integer (the runtime would move it to the front), no real whose value is integral ("5.0",
- * "1e2", "1e-400"), no integer too long to tell from a real by its value, and no nesting past
- * `MAX_DEPTH`, and no real whose digits its value does not hold ("1e400"). One pass; strings
- * are skipped by search. Text that is not JSON passes too, and
- * `JSON.parse` then rejects it.
+ * What `JSON.parse`'s form of a document needs mended to be its tree: every real whose value is
+ * integral ("5.0", "1e2", "1e-400") or whose digits its value does not hold ("1e400"), every
+ * integer too long to tell from a real by its value, and every outermost object with a key that
+ * looks like an integer, whose members the runtime would reorder. Found in one pass over the
+ * text, strings skipped by search; kept in flat lists, as a long answer can hold a mend per row.
+ * Text that is not JSON passes too, and `JSON.parse` then rejects it.
  */
-export function parsesNatively(text: string): boolean {
-  // Character codes are literals here: this loop sees every byte of large answers.
-  const n = text.length;
-  let depth = 0;
-  // Where the next backslash is: a string that ends before it has no escapes to look into.
-  let backslash = nextBackslash(text, 0);
-  let i = 0;
-  while (i < n) {
-    const c = text.charCodeAt(i);
-    if (c === 0x22 /* " */) {
-      const start = i + 1;
-      let end = text.indexOf('"', start);
-      if (end < 0) return true;
-      const escaped = backslash < end;
-      if (escaped) {
-        while (end > 0 && isEscaped(text, end)) end = text.indexOf('"', end + 1);
+class Mends {
+  count = 0;
+  /** Per mend: its kind, and where its text starts and ends. */
+  private readonly spans: number[] = [];
+  /** Per mend: its way's index in `ways`, -1 for the document itself. */
+  private readonly wayOf: number[] = [];
+  /** Per mend: its key or index in the list or object its way ends at. */
+  private readonly lasts: (string | number)[] = [];
+  private readonly ways: Way[] = [];
+  /** Per object on a way (its frame): how many members its text has, and whether checked. */
+  private readonly members: number[] = [];
+  private readonly checked: boolean[] = [];
+
+  // Per depth, the open list or object: its kind, where it opened, its commas so far (a list's
+  // current index; an object's members less one), where its current key starts (or, for a key
+  // with escapes, minus one less its place in `escapedKeys`), and its frame and way once a mend
+  // is inside it.
+  private readonly kinds: number[] = [0];
+  private readonly opens: number[] = [0];
+  private readonly commas: number[] = [0];
+  private readonly keyStarts: number[] = [0];
+  private readonly escapedKeys: string[] = [];
+  private readonly frameAt: number[] = [-1];
+  private readonly wayAt: number[] = [-1];
+
+  constructor(private readonly text: string) {}
+
+  /** Whether the document is an object with an integer-like key, our parser's whole. */
+  ofWholeDocument(): boolean {
+    return this.count > 0 && this.wayOf[0] < 0 && this.spans[0] === KEYED_OBJECT;
+  }
+
+  /** Finds the mends; false when the nesting passes `MAX_DEPTH`. */
+  find(): boolean {
+    // Character codes are literals here: this loop sees every byte of large answers.
+    const text = this.text;
+    const n = text.length;
+    const { kinds, opens, commas, keyStarts, frameAt, wayAt } = this;
+    // The depth of the open object with an integer-like key, decoded whole; 0 for none.
+    let keyed = 0;
+    let depth = 0;
+    // Where the next backslash is: a string that ends before it has no escapes to look into.
+    let backslash = nextBackslash(text, 0);
+    let i = 0;
+    while (i < n) {
+      const c = text.charCodeAt(i);
+      if (c === 0x22 /* " */) {
+        const start = i + 1;
+        let end = text.indexOf('"', start);
         if (end < 0) return true;
-        backslash = nextBackslash(text, end);
-      }
-      i = end + 1;
-      let next = text.charCodeAt(i);
-      while (next === 0x20 || next === 0x0a || next === 0x0d || next === 0x09) {
-        next = text.charCodeAt(++i);
-      }
-      if (next === 0x3a /* : */) {
-        // A key with escapes could spell digits; one that starts with a digit may be all digits.
-        if (escaped || allDigits(text, start, end)) return false;
+        const escaped = backslash < end;
+        if (escaped) {
+          while (end > 0 && isEscaped(text, end)) end = text.indexOf('"', end + 1);
+          if (end < 0) return true;
+          backslash = nextBackslash(text, end);
+        }
+        i = end + 1;
+        let next = text.charCodeAt(i);
+        while (next === 0x20 || next === 0x0a || next === 0x0d || next === 0x09) {
+          next = text.charCodeAt(++i);
+        }
+        if (next === 0x3a /* : */ && depth > 0) {
+          let indexLike: boolean;
+          if (escaped) {
+            // A key with escapes could spell digits.
+            let key: string;
+            try {
+              key = JSON.parse(text.slice(start - 1, end + 1)) as string;
+            } catch {
+              return true;
+            }
+            indexLike = isIndexLike(key);
+            keyStarts[depth] = -1 - this.escapedKeys.length;
+            this.escapedKeys.push(key);
+          } else {
+            const first = text.charCodeAt(start);
+            indexLike = first >= 0x30 && first <= 0x39 && allDigits(text, start, end);
+            keyStarts[depth] = start;
+          }
+          if (indexLike && keyed === 0) {
+            keyed = depth;
+            // Decoded whole, the object mends what is inside it itself.
+            this.dropAfter(opens[depth]);
+          }
+          i++;
+        }
+      } else if ((c >= 0x30 && c <= 0x39) || c === 0x2d /* - */) {
+        const start = i;
+        let d = c;
+        while ((d >= 0x30 && d <= 0x39) || d === 0x2d) d = text.charCodeAt(++i);
+        const digits = i - start - (c === 0x2d ? 1 : 0);
+        let kind = 0;
+        if (d === 0x2e /* . */) {
+          let zeros = true;
+          d = text.charCodeAt(++i);
+          while (d >= 0x30 && d <= 0x39) {
+            if (d !== 0x30) zeros = false;
+            d = text.charCodeAt(++i);
+          }
+          if (d === 0x65 /* e */ || d === 0x45 /* E */) {
+            while (isNumberChar(d)) d = text.charCodeAt(++i);
+            kind = realMend(text, start, i);
+          } else if (zeros) kind = digits <= LONGEST_PLAIN_INTEGER ? WHOLE_REAL : OTHER_NUMBER;
+          else kind = realMend(text, start, i);
+        } else if (d === 0x65 /* e */ || d === 0x45 /* E */) {
+          while (isNumberChar(d)) d = text.charCodeAt(++i);
+          kind = realMend(text, start, i);
+        } else if (digits > LONGEST_PLAIN_INTEGER) kind = OTHER_NUMBER;
+        if (kind !== 0 && keyed === 0) this.add(depth, kind, start, i);
+      } else if (c === 0x2c /* , */) {
+        commas[depth]++;
         i++;
-      }
-    } else if ((c >= 0x30 && c <= 0x39) || c === 0x2d /* - */) {
-      const start = i;
-      let d = c;
-      while ((d >= 0x30 && d <= 0x39) || d === 0x2d) d = text.charCodeAt(++i);
-      if (d === 0x2e /* . */ || d === 0x65 /* e */ || d === 0x45 /* E */) {
-        while (isNumberChar(d)) d = text.charCodeAt(++i);
-        const written = text.slice(start, i);
-        const value = Number(written);
-        // A whole real, or one whose digits its value does not hold ("1e400"), needs a node.
-        if (Number.isInteger(value) || !holds(value, written)) return false;
-      } else if (i - start > LONGEST_PLAIN_INTEGER) return false;
-    } else {
-      if (c === 0x7b /* { */ || c === 0x5b /* [ */) {
+      } else if (c === 0x7b /* { */ || c === 0x5b /* [ */) {
         if (++depth > MAX_DEPTH) return false;
-      } else if (c === 0x7d /* } */ || c === 0x5d /* ] */) depth--;
-      i++;
+        kinds[depth] = c === 0x7b ? OBJECT : LIST;
+        opens[depth] = i;
+        commas[depth] = 0;
+        frameAt[depth] = -1;
+        wayAt[depth] = -1;
+        i++;
+      } else if (c === 0x7d /* } */ || c === 0x5d /* ] */) {
+        if (depth > 0) {
+          // An object with a frame has a mend inside, so members.
+          const frame = frameAt[depth];
+          if (frame >= 0) this.members[frame] = commas[depth] + 1;
+          if (keyed === depth) {
+            keyed = 0;
+            this.add(depth - 1, KEYED_OBJECT, opens[depth], i + 1);
+          }
+          depth--;
+        }
+        i++;
+      } else if (c === 0x6e /* n */ || c === 0x74 /* t */) {
+        // "null", "true": in text that is not JSON, `JSON.parse` finds the fault.
+        i += 4;
+      } else if (c === 0x66 /* f */) i += 5;
+      else i++;
+    }
+    return true;
+  }
+
+  /** The current key or index of the list or object open at `depth`. */
+  private stepAt(depth: number): string | number {
+    if (this.kinds[depth] === LIST) return this.commas[depth];
+    const start = this.keyStarts[depth];
+    if (start < 0) return this.escapedKeys[-1 - start];
+    return this.text.slice(start, this.text.indexOf('"', start));
+  }
+
+  /** A mend of the value at `start` inside the list or object open at `depth` (0: the root). */
+  private add(depth: number, kind: number, start: number, end: number): void {
+    this.spans.push(kind, start, end);
+    if (depth === 0) {
+      this.wayOf.push(-1);
+      this.lasts.push(0);
+    } else {
+      this.wayOf.push(this.wayTo(depth));
+      this.lasts.push(this.stepAt(depth));
+    }
+    this.count++;
+  }
+
+  private wayTo(depth: number): number {
+    if (this.wayAt[depth] >= 0) return this.wayAt[depth];
+    const steps: (string | number)[] = [];
+    const frames: number[] = [];
+    for (let k = 1; k <= depth; k++) {
+      if (k < depth) steps.push(this.stepAt(k));
+      if (this.kinds[k] === LIST) frames.push(-1);
+      else {
+        if (this.frameAt[k] < 0) {
+          this.frameAt[k] = this.members.length;
+          this.members.push(0);
+          this.checked.push(false);
+        }
+        frames.push(this.frameAt[k]);
+      }
+    }
+    this.ways.push({ steps, frames });
+    return (this.wayAt[depth] = this.ways.length - 1);
+  }
+
+  /** Drops the mends found after `offset`. */
+  private dropAfter(offset: number): void {
+    while (this.count > 0 && this.spans[this.count * 3 - 2] > offset) {
+      this.count--;
+      this.spans.length -= 3;
+      this.wayOf.pop();
+      this.lasts.pop();
     }
   }
-  return true;
+
+  /**
+   * `JSON.parse`'s form of the document with the mends made; undefined when an object on the
+   * way to one has fewer members than its text (a repeated key, whose kept value is unsure).
+   */
+  made(root: Held): Held | undefined {
+    let out = root;
+    let lastWay = -1;
+    let holder: Record<string | number, Held> = {};
+    for (let m = 0; m < this.count; m++) {
+      const way = this.wayOf[m];
+      if (way < 0) {
+        out = this.value(m, out);
+        continue;
+      }
+      if (way !== lastWay) {
+        const found = this.follow(out, this.ways[way]);
+        if (found === undefined) return undefined;
+        holder = found;
+        lastWay = way;
+      }
+      const last = this.lasts[m];
+      holder[last] = this.value(m, holder[last]);
+    }
+    return out;
+  }
+
+  /** The list or object at the end of `way`, once every object on it has all its members. */
+  private follow(root: Held, way: Way): Record<string | number, Held> | undefined {
+    const { steps, frames } = way;
+    let at = root as unknown as Record<string | number, Held>;
+    for (let k = 0; ; k++) {
+      const frame = frames[k];
+      if (frame >= 0 && !this.checked[frame]) {
+        if (memberCount(at) !== this.members[frame]) return undefined;
+        this.checked[frame] = true;
+      }
+      if (k === steps.length) return at;
+      at = at[steps[k]] as unknown as Record<string | number, Held>;
+    }
+  }
+
+  /** How the tree holds the value of mend `m`, which `JSON.parse` gave as `parsed`. */
+  private value(m: number, parsed: Held): Held {
+    const kind = this.spans[m * 3];
+    if (kind === WHOLE_REAL) return wholeReal(parsed as number);
+    const part = this.text.slice(this.spans[m * 3 + 1], this.spans[m * 3 + 2]);
+    return kind === OTHER_NUMBER ? numberHeld(part) : (parseJson(part) as JsonObject).held();
+  }
+}
+
+/** Whether a real written with an exponent or a fraction needs a node: `OTHER_NUMBER` or 0. */
+function realMend(text: string, start: number, end: number): number {
+  const written = text.slice(start, end);
+  const value = Number(written);
+  // A whole real, or one whose digits its value does not hold ("1e400"), needs a node.
+  return Number.isInteger(value) || !holds(value, written) ? OTHER_NUMBER : 0;
+}
+
+function memberCount(object: object): number {
+  let count = 0;
+  for (const key in object) if (key !== undefined) count++;
+  return count;
+}
+
+// Whole reals repeat across the rows of a list ("measure": 1.0); nodes never change, so the
+// small ones are shared.
+const SHARED_WHOLE_REALS = 1024;
+const wholeReals = new Array<JsonNumber | undefined>(SHARED_WHOLE_REALS).fill(undefined);
+
+function wholeReal(value: number): JsonNumber {
+  if (value > 0 ? value < SHARED_WHOLE_REALS : value === 0 && 1 / value > 0)
+    return (wholeReals[value] ??= new JsonNumber(value, false));
+  return new JsonNumber(value, false);
+}
+
+/** How the tree holds a number written so (see `Held`). */
+function numberHeld(written: string): Held {
+  const value = Number(written);
+  const isInteger = !/[.eE]/.test(written);
+  const text = holds(value, written) ? undefined : written;
+  return Number.isInteger(value) === isInteger && text === undefined
+    ? value
+    : new JsonNumber(value, isInteger, text);
 }
 
 /**
@@ -140,8 +394,21 @@ function decimalForm(written: string): string {
 /** Whether `value` is exactly the number `written` says, so its digits need not be kept. */
 function holds(value: number, written: string): boolean {
   if (!isFinite(value)) return false;
+  if (wholeWithZeros(written)) return true;
   const own = String(value);
   return own === written || decimalForm(own) === decimalForm(written);
+}
+
+/**
+ * Whether a number is written as at most 15 digits, a point and zeros ("30.0", "-2.00"): the
+ * commonest real a server writes, whose value holds it.
+ */
+function wholeWithZeros(written: string): boolean {
+  const point = written.indexOf('.');
+  if (point < 0 || point - (written.charCodeAt(0) === 0x2d ? 1 : 0) > LONGEST_PLAIN_INTEGER)
+    return false;
+  for (let j = point + 1; j < written.length; j++) if (written.charCodeAt(j) !== 0x30) return false;
+  return true;
 }
 
 function nextBackslash(text: string, from: number): number {

@@ -544,6 +544,7 @@ const R_RECORD = 5;
 const R_LIST = 6;
 const R_MAP = 7;
 const R_NAMED = 8;
+const R_RAW = 9;
 
 /** How a built-in kind reads a held value without making tree values. */
 interface Reading {
@@ -642,6 +643,9 @@ function readHeld(
         return readEntries(reading, members, at === AT_PATH ? parent : new Step(parent, step, at));
       break;
     }
+    case R_RAW:
+      if (readsBack(held)) return fromHeld(held);
+      break;
     case R_NAMED:
       if (typeof held === 'string') {
         const member = (reading.byName ??= namesOf(reading.members!)).get(held);
@@ -650,6 +654,25 @@ function readHeld(
       break;
   }
   return reading.slow(fromHeld(held), pathTo(pathOf(parent), step, at));
+}
+
+/** Whether every number of a held value reads back exactly, as `asRaw` requires. */
+function readsBack(held: Held): boolean {
+  if (typeof held === 'number') return held % 1 !== 0 || isSafeInteger(held);
+  if (typeof held !== 'object' || held === null) return true;
+  if (Array.isArray(held)) {
+    for (let i = 0; i < held.length; i++) if (!readsBack(held[i])) return false;
+    return true;
+  }
+  if (held instanceof JsonNumber)
+    return held.isInteger ? isSafeInteger(held.value) : held.value - held.value === 0;
+  const members = heldMembersOf(held)!;
+  if (members instanceof Map) {
+    for (const value of members.values()) if (!readsBack(value)) return false;
+    return true;
+  }
+  for (const key in members) if (!readsBack(members[key])) return false;
+  return true;
 }
 
 function readEntries(reading: Reading, members: Members, where: Place): Map<string, unknown> {
@@ -693,7 +716,7 @@ const realKind: Kind<number> = withReading('a number', R_NUMBER, asDouble, (v) =
 const numberKind: Kind<number> = withReading('a number', R_NUMBER, asDouble, identity);
 const stringKind: Kind<string> = withReading('a string', R_STRING, asString, identity);
 const boolKind: Kind<boolean> = withReading('a boolean', R_BOOL, asBool, identity);
-const rawKind: Kind<JsonValue> = { expected: 'a value', read: asRaw, write: identity };
+const rawKind: Kind<JsonValue> = withReading('a value', R_RAW, asRaw, identity);
 const rawObjectKind: Kind<JsonObject> = {
   expected: 'an object',
   read: (v, where) => asRaw(asReader(v, where).object, where) as JsonObject,
@@ -807,6 +830,22 @@ export const f = {
   /** A field of a kind of one's own. */
   field: <T>(key: string, kind: Kind<T>): Field<T> => new Field(key, kind),
 };
+
+const recordLists = new WeakMap<object, Item<unknown[]>>();
+
+/**
+ * Reads a JSON list of objects into records of `cls`, as `listOf(objectOf(cls))` does, errors
+ * and their paths alike, on the road record fields take: rows are read from the members as
+ * decoded, and a row's path is put into words only for an error.
+ */
+export function recordsOf<T>(cls: ReadableClass<T>): Item<T[]> {
+  let read = recordLists.get(cls);
+  if (read === undefined) {
+    read = listKind(recordKind(cls)).read;
+    recordLists.set(cls, read);
+  }
+  return read as Item<T[]>;
+}
 
 /** The members of the usual answer, see `answerFields`. */
 export type AnswerFields<N extends string, T, S> = {

@@ -1,7 +1,7 @@
 import { decodeJson, encodeJson, parseJson } from '@/core/json/json_codec';
-import { JsonReadError, JsonReader } from '@/core/json/json_reader';
-import { JsonNumber, type JsonValue } from '@/core/json/json_value';
-import { f, record, type Field, type Presence } from '@/core/json/record';
+import { JsonReadError, JsonReader, listOf, objectOf } from '@/core/json/json_reader';
+import { JsonNumber, type JsonObject, type JsonValue } from '@/core/json/json_value';
+import { f, record, recordsOf, type Field, type Presence } from '@/core/json/record';
 
 // Records read the decoded document as it is held; these cases are where that form differs
 // from the tree values the readers give (reals, long numbers, integer-like keys, inherited
@@ -137,5 +137,45 @@ describe('paths of reading errors', () => {
     const Hooked = record('Hooked', { nest: f.record('Nest', Nest) });
     const text = '{"Nest":{"data":[],"Count":2}}';
     expect(readError(() => Hooked.fromJson(decodeJson(text))).key).toBe('Nest.Count');
+  });
+});
+
+describe('a raw value', () => {
+  const Raw = record('Raw', { any: f.raw('A').optional() });
+
+  it.each([
+    { text: '{"A":{"x":[1,12345678901234567890]}}', key: 'A.x[1]' },
+    { text: '{"A":[0.5,{"1":9007199254740994}]}', key: 'A[1].1' },
+    { text: '{"A":1e400}', key: 'A' },
+  ])('with a number that does not read back names $key', ({ text, key }) => {
+    expect(readError(() => Raw.fromJson(decodeJson(text))).key).toBe(key);
+  });
+
+  it('keeps the tree as decoded, integer-like keys and reals included', () => {
+    const text = '{"A":[{"2":1.0,"1":[true,null,"x"]},2.5,9007199254740991]}';
+    const read = Raw.fromJson(decodeJson(text));
+    expect(read.any).toStrictEqual((decodeJson(text) as JsonObject).get('A'));
+    expect(encodeJson(read.toJson())).toBe(text);
+  });
+});
+
+describe('a bare list of records', () => {
+  it.each([
+    { name: 'rows', text: '[{"Name":"a","LID":"l","Rank":2},{"Name":"b","LID":"m"}]' },
+    { name: 'no rows', text: '[]' },
+    { name: 'an object', text: '{"Name":"a"}' },
+    { name: 'a row that is no object', text: '[{"Name":"a","LID":"l"},7]' },
+    { name: 'a row without a required key', text: '[{"Name":"a","LID":"l"},{"Name":"b"}]' },
+    { name: 'a row of a wrong type', text: '[{"Name":"a","LID":"l","Rank":1.0}]' },
+  ])('reads $name as the list and object readers do', ({ text }) => {
+    const outcome = (read: () => unknown) => {
+      try {
+        return read();
+      } catch (e) {
+        return e instanceof JsonReadError ? `${e.key}: ${e.message}` : e;
+      }
+    };
+    const quick = outcome(() => recordsOf(Level)(decodeJson(text), '$'));
+    expect(quick).toStrictEqual(outcome(() => listOf(objectOf(Level))(decodeJson(text), '$')));
   });
 });

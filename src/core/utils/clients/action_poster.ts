@@ -2,7 +2,8 @@ import type { HttpClient } from '@/core/network/http_client';
 
 import type { JudgedOperation } from '@/core/error/judge_answer';
 import type { JsonWritable } from '@/core/json/json_codec';
-import { listOf, objectOf, type ReadableClass } from '@/core/json/json_reader';
+import { objectOf, type ReadableClass } from '@/core/json/json_reader';
+import { recordsOf } from '@/core/json/record';
 import type { JsonObject, JsonValue } from '@/core/json/json_value';
 import { encodeQuery, type QueryEntries } from '@/core/network/action_query';
 import { postOperation } from '@/core/network/post_operation';
@@ -43,6 +44,6 @@ export class ActionPoster {
     body: JsonWritable,
     cls: ReadableClass<T>,
   ): Promise<T[]> {
-    return listOf(objectOf(cls))(await this.post(operation, entries, body), '$');
+    return recordsOf(cls)(await this.post(operation, entries, body), '$');
   }
 }
