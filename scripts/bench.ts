@@ -99,6 +99,18 @@ function bareProject(): string {
       expo: { name: 'bare', slug: 'bare', web: { output: 'single', bundler: 'metro' } },
     }),
   );
+  // Its bundler cache stays in its own folder: the default, in the machine's temp folder, is
+  // shared with every other checkout, and `--clear` would empty it under their exports.
+  fs.writeFileSync(
+    path.join(dir, 'metro.config.js'),
+    `const path = require('path');
+const { getDefaultConfig } = require('expo/metro-config');
+const { FileStore } = require('metro-cache');
+const config = getDefaultConfig(__dirname);
+config.cacheStores = [new FileStore({ root: path.join(__dirname, '.cache', 'metro') })];
+module.exports = config;
+`,
+  );
   fs.writeFileSync(
     path.join(dir, 'index.js'),
     `import { registerRootComponent } from 'expo';
