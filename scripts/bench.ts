@@ -19,7 +19,6 @@ import type { BenchFigure } from '@/core/testing/bench';
 import { browserFigures, type ShownFigure } from './bench_browser';
 import { fontFigures, type SizeFigure } from './bench_fonts';
 import { findChromium } from './find_chromium';
-import { splitEntryScript } from './split_entry';
 
 const ROOT = path.resolve(__dirname, '..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 21);
@@ -98,6 +97,18 @@ function bareProject(): string {
     JSON.stringify({
       expo: { name: 'bare', slug: 'bare', web: { output: 'single', bundler: 'metro' } },
     }),
+  );
+  // Its bundler cache stays in its own folder: the default, in the machine's temp folder, is
+  // shared with every other checkout, and `--clear` would empty it under their exports.
+  fs.writeFileSync(
+    path.join(dir, 'metro.config.js'),
+    `const path = require('path');
+const { getDefaultConfig } = require('expo/metro-config');
+const { FileStore } = require('metro-cache');
+const config = getDefaultConfig(__dirname);
+config.cacheStores = [new FileStore({ root: path.join(__dirname, '.cache', 'metro') })];
+module.exports = config;
+`,
   );
   fs.writeFileSync(
     path.join(dir, 'index.js'),
@@ -180,23 +191,16 @@ async function coldStarts(urls: readonly string[]): Promise<number[]> {
 async function exportFigures(): Promise<void> {
   const work = fs.mkdtempSync(path.join(os.tmpdir(), 'qv-bench-web-'));
   const appDist = path.join(work, 'app');
-  const wholeDist = path.join(work, 'app-whole');
   const bareDist = path.join(work, 'bare');
   const bareDir = bareProject();
   exportFor('web', ROOT, appDist, endpointEnv());
-  // The app as `npm run build:web` ships it, and the same export with its first script whole,
-  // to tell the first-load split's gain; the bare export stays as the export writes it.
-  fs.cpSync(appDist, wholeDist, { recursive: true });
-  splitEntryScript(appDist);
   exportFor('web', bareDir, bareDist);
   const app = initialJs(appDist);
-  const whole = initialJs(wholeDist);
   const bare = initialJs(bareDist);
   const kb = (n: number) => `${(n / 1024).toFixed(0)} KB`;
   figures.push(
     bytesFigure('initial JS of the web export, raw', app.raw, bare.raw, kb, 1.5),
     bytesFigure('initial JS of the web export, gzip', app.gzip, bare.gzip, kb, 1.5),
-    bytesFigure('initial JS without the first-load split, gzip', whole.gzip, bare.gzip, kb, 1.5),
   );
   const appPhone = path.join(work, 'app-android');
   const barePhone = path.join(work, 'bare-android');
@@ -212,27 +216,22 @@ async function exportFigures(): Promise<void> {
   const backend = await startBackend({ consolePort: CONSOLE_PORT, servicesPort: SERVICES_PORT });
   const servers: http.Server[] = [];
   try {
-    for (const dist of [appDist, wholeDist, bareDist]) {
+    for (const dist of [appDist, bareDist]) {
       servers.push(await startStaticServer(dist, 0));
     }
     const url = (server: http.Server) => {
       const address = server.address();
       return `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
     };
-    const [split, unsplit, bareStart] = await coldStarts(servers.map(url));
-    const start = (name: string, ms: number, baseline: string, baselineMs: number) => ({
-      name,
-      baseline,
-      subjectMs: ms,
-      baselineMs,
-      ratio: ms / baselineMs,
+    const [appStart, bareStart] = await coldStarts(servers.map(url));
+    figures.push({
+      name: 'cold start to the first visible text',
+      baseline: 'the bare export',
+      subjectMs: appStart,
+      baselineMs: bareStart,
+      ratio: appStart / bareStart,
       goal: 1.2,
     });
-    figures.push(
-      start('cold start to the first visible text', split, 'the bare export', bareStart),
-      start('cold start without the first-load split', unsplit, 'the bare export', bareStart),
-      { ...start('cold start, split', split, 'the same export whole', unsplit), goal: undefined },
-    );
     figures.push(...(await fontFigures(url(servers[0]))));
     figures.push(...(await browserFigures(url(servers[0]))));
   } finally {

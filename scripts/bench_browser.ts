@@ -45,6 +45,15 @@ const SLOW_FRAME_MS = 17.7;
 const LONG_FRAME_MS = 50;
 const HEAP_ROUNDS = 10;
 
+/**
+ * A phone's conditions, as chromium emulates them: the CPU four times slower and 150 ms to the
+ * server and back, on a connection fast enough that size does not count.
+ */
+const PHONE = { cpuRate: 4, latencyMs: 150, bytesPerS: 100_000_000 / 8 };
+const ON_A_PHONE = ", on a phone's CPU (4x slower) and latency (150 ms)";
+/** The pages also measured on a phone: a calendar, a long list and a grid of cards. */
+const PHONE_PAGES = ['schedule', 'incidents', 'teams'];
+
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1];
 
 function log(text: string): void {
@@ -76,8 +85,11 @@ class Session {
     private readonly close_: () => Promise<void>,
   ) {}
 
-  /** A fresh browser context at the "Proceed" button of the demo building. */
-  static async atProceed(browser: Browser, appUrl: string): Promise<Session> {
+  /**
+   * A fresh browser context at the "Proceed" button of the demo building; on a phone's
+   * conditions from the first load on, when asked.
+   */
+  static async atProceed(browser: Browser, appUrl: string, phone = false): Promise<Session> {
     // Both clocks run on the real time. The journeys' shifted browser clock would slow every
     // date the app builds, a cost the shipped app does not have.
     await control('clock', {});
@@ -90,6 +102,17 @@ class Session {
     });
     await context.addInitScript(PROBE_SCRIPT);
     const page = await context.newPage();
+    if (phone) {
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: PHONE.cpuRate });
+      await cdp.send('Network.enable');
+      await cdp.send('Network.emulateNetworkConditions', {
+        offline: false,
+        latency: PHONE.latencyMs,
+        downloadThroughput: PHONE.bytesPerS,
+        uploadThroughput: PHONE.bytesPerS,
+      });
+    }
     await page.goto(appUrl);
     await page.getByTestId('sign_in_user_name').fill('direct@example.com');
     await page.getByTestId('sign_in_password').fill('Demo@1234');
@@ -110,7 +133,7 @@ class Session {
   }
 
   /** Taps through `open`, the last tap starting the clock, and waits for `settled`. */
-  async openSettled(page: MainPage, timeoutMs = 20_000): Promise<Settled> {
+  async openSettled(page: MainPage, timeoutMs = 20_000): Promise<Settled & { tappedAt: number }> {
     for (const testId of page.open.slice(0, -1)) await this.tap(testId);
     await this.page
       .getByTestId(page.open[page.open.length - 1])
@@ -119,12 +142,13 @@ class Session {
     await this.page.waitForTimeout(400);
     await this.page.evaluate(() => performance.clearResourceTimings());
     await this.arm('settled', `[data-testid="${page.root}"]`, page.drawn, 400, timeoutMs);
+    const tappedAt = Date.now();
     await this.tap(page.open[page.open.length - 1]);
-    return this.armed<Settled>();
+    return { ...(await this.armed<Settled>()), tappedAt };
   }
 
   /** Starts the probe's `kind` watch inside the next tap (see bench_browser_probe.ts). */
-  arm(kind: 'settled' | 'drawn', ...args: unknown[]): Promise<void> {
+  arm(kind: 'settled' | 'drawn' | 'pause', ...args: unknown[]): Promise<void> {
     return this.page.evaluate(
       ([k, a]) =>
         (window as unknown as { __bench: { arm(k: string, ...a: unknown[]): void } }).__bench.arm(
@@ -135,26 +159,36 @@ class Session {
     );
   }
 
-  armed<T>(): Promise<T> {
-    return this.page.evaluate(() =>
-      (window as unknown as { __bench: { armed(): Promise<T> } }).__bench.armed(),
+  /** The outcome of the `index`-th watch armed for the last tap. */
+  armed<T>(index = 0): Promise<T> {
+    return this.page.evaluate(
+      (i) => (window as unknown as { __bench: { armed(i: number): Promise<T> } }).__bench.armed(i),
+      index,
     );
   }
 
-  async proceedToNumbers(): Promise<{ ms: number; sent: RecordedRequest[] }> {
+  /**
+   * "Proceed" to the dashboard's numbers drawn, and the part of it spent drawing them: from
+   * the handling of the last answer that had come to the frame that shows them.
+   */
+  async proceedToNumbers(): Promise<{ ms: number; drawingMs: number; sent: RecordedRequest[] }> {
     const started = Date.now();
     await this.arm('drawn', DASHBOARD_NUMBERS);
     await this.tap('proceed');
-    const { since, drawn } = await this.armed<{ since: number; drawn: number }>();
-    const all = (await control('requests')) as RecordedRequest[];
-    return { ms: drawn - since, sent: all.filter((r) => r.at >= started) };
+    const { since, drawn, answered } = await this.armed<Drawn>();
+    return {
+      ms: drawn - since,
+      drawingMs: drawn - Math.max(since, answered),
+      sent: await sentSince(started),
+    };
   }
 
   /**
    * The same requests sent by a plain script in the page, in the order given, each at once
-   * unless it must wait for an earlier one's answer (scripts/replay_order.ts).
+   * unless it must wait for an earlier one's answer (scripts/replay_order.ts); with `frame`,
+   * to the frame after the last answer.
    */
-  replay(sent: RecordedRequest[]): Promise<number> {
+  replay(sent: RecordedRequest[], frame = false): Promise<number> {
     const after = replayOrder(sent.map((r) => r.operation));
     const calls = sent.map((r, i) => ({
       url: `${r.endpoint === 'console' ? CONSOLE_URL : SERVICES_URL}${r.url}`,
@@ -167,23 +201,42 @@ class Session {
       ),
       after: after[i],
     }));
-    return this.page.evaluate(async (list) => {
-      const start = performance.now();
-      // No named helper in here: tsx wraps those in a function the page does not have.
-      const answered: Promise<string>[] = [];
-      for (const c of list) {
-        answered.push(
-          (c.after < 0 ? Promise.resolve('') : answered[c.after]).then(() =>
-            fetch(c.url, { method: c.method, headers: c.headers, body: c.body }).then((r) =>
-              r.text(),
+    return this.page.evaluate(
+      async ([list, toFrame]) => {
+        const start = performance.now();
+        // No named helper in here: tsx wraps those in a function the page does not have.
+        const answered: Promise<string>[] = [];
+        for (const c of list) {
+          answered.push(
+            (c.after < 0 ? Promise.resolve('') : answered[c.after]).then(() =>
+              fetch(c.url, { method: c.method, headers: c.headers, body: c.body }).then((r) =>
+                r.text(),
+              ),
             ),
-          ),
+          );
+        }
+        await Promise.all(answered);
+        if (!toFrame) return performance.now() - start;
+        return new Promise<number>((resolve) =>
+          requestAnimationFrame(() => resolve(performance.now() - start)),
         );
-      }
-      await Promise.all(answered);
-      return performance.now() - start;
-    }, calls);
+      },
+      [calls, frame] as const,
+    );
   }
+}
+
+interface Drawn {
+  since: number;
+  drawn: number;
+  /** When the page began handling the last answer that had come by then. */
+  answered: number;
+}
+
+/** The requests the double received from `at` (its clock is this process's) on. */
+async function sentSince(at: number): Promise<RecordedRequest[]> {
+  const all = (await control('requests')) as RecordedRequest[];
+  return all.filter((r) => r.at >= at);
 }
 
 async function launch(): Promise<Browser> {
@@ -203,67 +256,89 @@ function ratioFigure(
   return { name, baseline, subjectMs, baselineMs, ratio: subjectMs / baselineMs, goal };
 }
 
-async function proceedFigure(browser: Browser, appUrl: string): Promise<ShownFigure> {
+async function proceedFigure(
+  browser: Browser,
+  appUrl: string,
+  phone = false,
+): Promise<ShownFigure> {
   const app: number[] = [];
   const floor: number[] = [];
   for (let run = 0; run < RUNS + 1; run++) {
-    const session = await Session.atProceed(browser, appUrl);
+    const session = await Session.atProceed(browser, appUrl, phone);
     try {
-      const { ms, sent } = await session.proceedToNumbers();
+      const { ms, drawingMs, sent } = await session.proceedToNumbers();
       const replayed = await session.replay(sent);
       log(
-        `proceed ${ms.toFixed(1)} ms; ${sent.length} requests replayed in ${replayed.toFixed(1)}`,
+        `proceed${phone ? ' (phone)' : ''} ${ms.toFixed(1)} ms, drawing the numbers ` +
+          `${drawingMs.toFixed(1)}; ${sent.length} requests replayed in ${replayed.toFixed(1)}`,
       );
       // The first run warms the double and the browser's caches.
       if (run > 0) {
         app.push(ms);
-        floor.push(replayed);
+        floor.push(replayed + drawingMs);
       }
     } finally {
       await session.close();
     }
   }
   return ratioFigure(
-    '"Proceed" to the dashboard\'s numbers drawn',
-    'its requests sent by a plain script, each as soon as it can leave',
+    `"Proceed" to the dashboard's numbers drawn${phone ? ON_A_PHONE : ''}`,
+    'its requests sent by a plain script, each as soon as it can leave, and the numbers drawn once',
     median(app),
     median(floor),
-    3,
+    2,
   );
 }
 
-async function pageFigures(browser: Browser, appUrl: string): Promise<ShownFigure[]> {
-  const session = await Session.atProceed(browser, appUrl);
+/**
+ * Each of `pages` opened from the dashboard, in turns, against its floor: the requests it sent,
+ * sent again at once by a plain script in the page (`Session.replay`), to the frame after
+ * their last answer.
+ */
+async function pageFigures(
+  browser: Browser,
+  appUrl: string,
+  pages: MainPage[],
+  phone = false,
+): Promise<ShownFigure[]> {
+  const session = await Session.atProceed(browser, appUrl, phone);
   const drawn = new Map<string, number[]>();
-  const answered = new Map<string, number[]>();
+  const floor = new Map<string, number[]>();
+  const add = (into: Map<string, number[]>, name: string, ms: number) =>
+    into.set(name, [...(into.get(name) ?? []), ms]);
   try {
     await session.proceedToNumbers();
     for (let run = 0; run < RUNS + 1; run++) {
-      for (const page of [...MAIN_PAGES, DASHBOARD_PAGE]) {
+      for (const page of pages) {
         if (page === DASHBOARD_PAGE) {
           // Opened from the last page; the others from the dashboard.
         } else if ((await session.page.getByTestId('dashboard').count()) === 0) {
           await session.openSettled(DASHBOARD_PAGE);
         }
         const r = await session.openSettled(page);
+        const sent = await sentSince(r.tappedAt);
+        const replayed = await session.replay(sent, true);
         log(
-          `${page.name}: drawn ${(r.drawn - r.since).toFixed(1)} ms, last of ${r.answers} answers ${(r.lastAnswer - r.since).toFixed(1)} ms; last change ${r.what}`,
+          `${page.name}${phone ? ' (phone)' : ''}: drawn ${(r.drawn - r.since).toFixed(1)} ms, ` +
+            `last of ${r.answers} answers ${(r.lastAnswer - r.since).toFixed(1)} ms, ` +
+            `replayed to a frame ${replayed.toFixed(1)} ms (${sent.map((q) => q.operation).join(' ')}); ` +
+            `last change ${r.what}`,
         );
         if (run === 0) continue;
-        drawn.set(page.name, [...(drawn.get(page.name) ?? []), r.drawn - r.since]);
-        answered.set(page.name, [...(answered.get(page.name) ?? []), r.lastAnswer - r.since]);
+        add(drawn, page.name, r.drawn - r.since);
+        add(floor, page.name, replayed);
       }
     }
   } finally {
     await session.close();
   }
-  return [...MAIN_PAGES, DASHBOARD_PAGE].map((page) =>
+  return pages.map((page) =>
     ratioFigure(
-      `the ${page.name} page opened, to its rows drawn`,
-      'its last answer',
+      `the ${page.name} page opened, to its rows drawn${phone ? ON_A_PHONE : ''}`,
+      'its requests sent at the tap by a plain script, to the frame after their answers',
       median(drawn.get(page.name)!),
-      median(answered.get(page.name)!),
-      1.5,
+      median(floor.get(page.name)!),
+      1.25,
     ),
   );
 }
@@ -335,7 +410,7 @@ interface ScrollRun {
 
 async function languageFigure(browser: Browser, appUrl: string): Promise<ShownFigure> {
   const app: number[] = [];
-  const catalogue: number[] = [];
+  const floor: number[] = [];
   for (let run = 0; run < RUNS + 1; run++) {
     const session = await Session.atProceed(browser, appUrl);
     try {
@@ -345,46 +420,41 @@ async function languageFigure(browser: Browser, appUrl: string): Promise<ShownFi
       await session.page.getByRole('radio', { name: LANGUAGE.name }).click();
       const change = session.page.getByText(`Change to ${LANGUAGE.name}`);
       await change.waitFor();
-      await session.page.evaluate(() => performance.clearResourceTimings());
       await session.arm('drawn', [
         // The shell the pause restarts, not the dashboard under the pause.
         { selector: '[data-testid="language_shift_page"]', absent: true },
         { selector: '[data-testid="dashboard"]', text: LANGUAGE.dashboardText },
         ...DASHBOARD_NUMBERS,
       ]);
+      await session.arm('pause', LANGUAGE_SHIFT_MS);
       await change.click();
-      const { since, drawn } = await session.armed<{ since: number; drawn: number }>();
-      const arrived = await session.page.evaluate(
-        ([chunk, from]) =>
-          performance
-            .getEntriesByType('resource')
-            .filter((e) => e.name.includes(chunk as string) && e.startTime >= (from as number))
-            .reduce((m, e) => Math.max(m, (e as PerformanceResourceTiming).responseEnd), 0),
-        [LANGUAGE.chunk, since] as const,
-      );
+      const redrawn = await session.armed<Drawn>(0);
+      const paused = await session.armed<{ since: number; drawn: number }>(1);
       log(
-        `language: redrawn ${(drawn - since).toFixed(1)} ms, catalogue ${(arrived - since).toFixed(1)} ms`,
+        `language: redrawn ${(redrawn.drawn - redrawn.since).toFixed(1)} ms, ` +
+          `the pause to a frame ${(paused.drawn - paused.since).toFixed(1)} ms`,
       );
-      if (arrived === 0) throw new Error(`no ${LANGUAGE.chunk} chunk was fetched`);
       if (run > 0) {
-        app.push(drawn - since - LANGUAGE_SCREEN_MS);
-        catalogue.push(arrived - since);
+        app.push(redrawn.drawn - redrawn.since);
+        floor.push(paused.drawn - paused.since);
       }
     } finally {
       await session.close();
     }
   }
   return ratioFigure(
-    `a language change to the redrawn dashboard, less the ${LANGUAGE_SCREEN_MS / 1000}-second screen`,
-    "the catalogue's arrival",
+    'a language change to the redrawn dashboard',
+    `its ${LANGUAGE_SHIFT_MS / 1000}-second pause from the tap, to the next frame`,
     median(app),
-    median(catalogue),
-    3,
+    median(floor),
+    LANGUAGE_GOAL,
   );
 }
 
-const LANGUAGE = { name: 'Bahasa Melayu', chunk: 'messages_ms', dashboardText: 'Pasukan anda' };
-const LANGUAGE_SCREEN_MS = 2000;
+const LANGUAGE = { name: 'Bahasa Melayu', dashboardText: 'Pasukan anda' };
+/** How long the language screen waits before it restarts the home (src/language_shift.tsx). */
+const LANGUAGE_SHIFT_MS = 2000;
+const LANGUAGE_GOAL = 1.1;
 
 /** The heap's bytes by kind of node, from a snapshot taken after collecting garbage. */
 interface HeapSizes {
@@ -475,7 +545,14 @@ export async function browserFigures(appUrl: string): Promise<ShownFigure[]> {
     const only = process.env.BENCH_BROWSER_ONLY?.split(',');
     const wanted = (name: string) => !only || only.includes(name);
     if (wanted('proceed')) figures.push(await proceedFigure(browser, appUrl));
-    if (wanted('pages')) figures.push(...(await pageFigures(browser, appUrl)));
+    if (wanted('pages')) {
+      figures.push(...(await pageFigures(browser, appUrl, [...MAIN_PAGES, DASHBOARD_PAGE])));
+    }
+    if (wanted('phone')) {
+      figures.push(await proceedFigure(browser, appUrl, true));
+      const pages = MAIN_PAGES.filter((p) => PHONE_PAGES.includes(p.name));
+      figures.push(...(await pageFigures(browser, appUrl, pages, true)));
+    }
     if (wanted('scroll')) figures.push(...(await scrollFigures(browser, appUrl)));
     if (wanted('language')) figures.push(await languageFigure(browser, appUrl));
     if (wanted('heap')) figures.push(await heapFigure(browser, appUrl));

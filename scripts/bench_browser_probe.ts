@@ -7,9 +7,14 @@
 // in which the checks first held, if later) and the arrival of the last answer asked for after
 // the press. `__bench.drawn(checks)` gives the first frame in which the checks hold.
 //
-// Both watch only from their call, and the driver's call reaches the page tens of milliseconds
+// `__bench.drawn` also gives when the page began handling the last answer that had come by
+// then: the time from there to the frame is what drawing those answers took.
+// `__bench.pause(ms)` gives the first frame after a timer of `ms`, from the press.
+//
+// They watch only from their call, and the driver's call reaches the page tens of milliseconds
 // after its tap, when a page may have drawn already. `__bench.arm(kind, ...args)` starts one of
-// them inside the next press itself, before the app sees it; `__bench.armed()` gives its outcome.
+// them inside the next press itself, before the app sees it; `__bench.armed(i)` gives the outcome
+// of the i-th armed for that press.
 export const PROBE_SCRIPT = `
 (() => {
   const bench = { tap: undefined, inFlight: 0, lastAnswerEnd: 0 };
@@ -22,14 +27,29 @@ export const PROBE_SCRIPT = `
     if (start) start();
   }, true);
   bench.arm = (kind, ...args) => {
-    bench.pending = new Promise((resolve, reject) => {
-      bench.onTap = () => bench[kind](...args).then(resolve, reject);
+    if (!bench.onTap) {
+      const starts = [];
+      bench.starts = starts;
+      bench.pending = [];
+      bench.onTap = () => starts.forEach((start) => start());
+    }
+    const outcome = new Promise((resolve, reject) => {
+      bench.starts.push(() => bench[kind](...args).then(resolve, reject));
     });
     // Read by armed(); a failure must not surface before then.
-    bench.pending.catch(() => {});
+    outcome.catch(() => {});
+    bench.pending.push(outcome);
   };
-  bench.armed = () => bench.pending;
+  bench.armed = (index = 0) => bench.pending[index];
 
+  // Registered at open, before the client's own handlers, so it runs first.
+  const open = XMLHttpRequest.prototype.open;
+  XMLHttpRequest.prototype.open = function (...args) {
+    this.addEventListener('readystatechange', () => {
+      if (this.readyState === 4) bench.lastHandled = performance.now();
+    });
+    return open.apply(this, args);
+  };
   const send = XMLHttpRequest.prototype.send;
   XMLHttpRequest.prototype.send = function (...args) {
     bench.inFlight++;
@@ -114,7 +134,8 @@ export const PROBE_SCRIPT = `
         if (holds(checks)) {
           done = true;
           observer.disconnect();
-          nextFrame((drawn) => resolve({ since, drawn }));
+          const answered = bench.lastHandled ?? since;
+          nextFrame((drawn) => resolve({ since, drawn, answered }));
         } else if (performance.now() - since > timeoutMs) {
           done = true;
           observer.disconnect();
@@ -125,6 +146,12 @@ export const PROBE_SCRIPT = `
       observer.observe(document, { childList: true, subtree: true, characterData: true });
       const idle = () => { check(); if (!done) setTimeout(idle, 50); };
       idle();
+    });
+
+  bench.pause = (ms) =>
+    new Promise((resolve) => {
+      const since = bench.tap ?? performance.now();
+      setTimeout(() => nextFrame((drawn) => resolve({ since, drawn })), ms);
     });
 
   // Scrolls the scroller holding the first match of rowSelector at pxPerSecond for ms,

@@ -3,7 +3,6 @@ import { spawnSync } from 'child_process';
 import { endpointEnv } from '@e2e/ports';
 
 import { missingEndpoints } from './export_check';
-import { splitEntryScript } from './split_entry';
 
 const OUTPUT = 'dist';
 
@@ -23,6 +22,3 @@ if (missing.length > 0) {
   );
   process.exit(1);
 }
-
-// The first load as several scripts, which the browser compiles side by side.
-splitEntryScript(OUTPUT);

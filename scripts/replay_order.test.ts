@@ -24,6 +24,16 @@ describe('replayOrder', () => {
       ],
       [-1, 0, -1, 2],
     ],
+    [
+      "each member's availability waits for the members",
+      [
+        'qvteams.getShiftDefinitionForProperty',
+        'qvpropteams.listAllSeats',
+        'qvteams.getAvailabilityBySeatId',
+        'qvteams.getAvailabilityBySeatId',
+      ],
+      [-1, -1, 1, 1],
+    ],
     ['a dependant sent before its kind leaves at once', ['qvgrids.listLevelsByBuilding'], [-1]],
   ])('%s', (_name, operations, expected) => {
     expect(replayOrder(operations)).toEqual(expected);

@@ -1,12 +1,14 @@
-// The floor of "Proceed" replays the app's own requests from a plain script. Two of them cannot
-// leave before another's answer, whatever the app does: the levels are asked for only once the
-// zone map has answered, and the day's seat profiles need the seat ids of the shifts' answer.
-// A floor that sends them at once is lower than any app could reach.
+// The floors of "Proceed" and of the pages replay the app's own requests from a plain script.
+// Some of them cannot leave before another's answer, whatever the app does: the levels are asked
+// for only once the zone map has answered, the day's seat profiles need the seat ids of the
+// shifts' answer, and each member's availability the seat ids of the members' answer. A floor
+// that sends them at once is lower than any app could reach.
 
 /** The operation whose answer a request waits for, by the request's operation. */
 export const WAITS_FOR: Readonly<Record<string, string>> = {
   'qvgrids.listLevelsByBuilding': 'qvgrids.buildingZoneMap',
   'qvpropteams.getUserDetailsForAllSeatIds': 'qvteams.getShiftsForProjectInTRange',
+  'qvteams.getAvailabilityBySeatId': 'qvpropteams.listAllSeats',
 };
 
 /**
