@@ -35,18 +35,25 @@ export class BuildingDetailsDataSourceImpl implements BuildingDetailsDataSource 
   async updatePropertyDetails(model: HiveBuildingModel): Promise<boolean> {
     // The choice starts its own session before anything else, and its stores are refused once
     // a later choice has ended that session too: then this one stores nothing more.
+    let release = () => {};
     try {
-      const choice = this.locator.get(PROPERTY_CHANGE_UTILS).startChoice();
+      const changes = this.locator.get(PROPERTY_CHANGE_UTILS);
+      const choice = changes.startChoice();
       const { session } = choice;
-      const box = (await choice.get(PROPERTY_HIVE_BOX).getPropertyHiveBox()).during(session);
       const dao = choice.get(PROPERTY_DAO);
+      // The choice's first loads read the record from memory and leave now; the writes below,
+      // each sealed, and the name lookup's round trip go on alongside them.
+      release = dao.hold(model, session);
+      changes.choiceStarted(choice);
+      const box = (await choice.get(PROPERTY_HIVE_BOX).getPropertyHiveBox()).during(session);
       const previous = box.values[0];
+      session.throwIfEnded();
+      // First, so the loads under way cache the new property's seats and zone map, not into a
+      // store about to be cleared; and before the name lookup, so it reads the new seat.
+      await choice.get(PROPERTY_CHANGE_UTILS).propertyChosen(previous, model);
       await box.put(BoxNames.property, model);
       if (model.timeZone !== undefined) await dao.storeTimeZone(model.timeZone, session);
       await dao.storeNewPid(model.pid, session);
-      session.throwIfEnded();
-      // Before the name lookup, so it reads the new property's seat and not a cached one.
-      await choice.get(PROPERTY_CHANGE_UTILS).propertyChosen(previous, model);
       const seats = await choice.get(CACHE_SEAT_DAO).getSeatDetails([model.seatId]);
       if (seats.length > 0) {
         model.firstName = seats[0].firstName;
@@ -60,6 +67,8 @@ export class BuildingDetailsDataSourceImpl implements BuildingDetailsDataSource 
       reports.log('[updatePropertyDetails] Something went wrong while updating property details');
       await reports.recordError(error).catch(() => undefined);
       throw new ExceptionWithKnownError(messageOf(error));
+    } finally {
+      release();
     }
   }
 
