@@ -40,10 +40,9 @@ export class BuildingDetailsDataSourceImpl implements BuildingDetailsDataSource 
       const changes = this.locator.get(PROPERTY_CHANGE_UTILS);
       const choice = changes.startChoice();
       const { session } = choice;
-      const dao = choice.get(PROPERTY_DAO);
       // The choice's first loads read the record from memory and leave now; the writes below,
       // each sealed, and the name lookup's round trip go on alongside them.
-      release = dao.hold(model, session);
+      release = choice.get(PROPERTY_DAO).hold(model, session);
       changes.choiceStarted(choice);
       const box = (await choice.get(PROPERTY_HIVE_BOX).getPropertyHiveBox()).during(session);
       const previous = box.values[0];
@@ -51,10 +50,14 @@ export class BuildingDetailsDataSourceImpl implements BuildingDetailsDataSource 
       // First, so the loads under way cache the new property's seats and zone map, not into a
       // store about to be cleared; and before the name lookup, so it reads the new seat.
       await choice.get(PROPERTY_CHANGE_UTILS).propertyChosen(previous, model);
-      await box.put(BoxNames.property, model);
-      if (model.timeZone !== undefined) await dao.storeTimeZone(model.timeZone, session);
-      await dao.storeNewPid(model.pid, session);
-      const seats = await choice.get(CACHE_SEAT_DAO).getSeatDetails([model.seatId]);
+      // One sealed write of the record as given, its zone trimmed, while the name is looked up;
+      // a lookup that fails leaves that write done.
+      if (model.timeZone !== undefined) model.timeZone = model.timeZone.trim();
+      const writing = box.put(BoxNames.property, model);
+      const lookup = choice.get(CACHE_SEAT_DAO).getSeatDetails([model.seatId]);
+      await Promise.allSettled([writing, lookup]);
+      await writing;
+      const seats = await lookup;
       if (seats.length > 0) {
         model.firstName = seats[0].firstName;
         model.lastName = seats[0].lastName;
