@@ -59,10 +59,17 @@ describe('the screens of a sign-in that ends', () => {
 
     // The choice's seat lookup is refused for an expired token, and so is the refresh.
     backend.respond({ operation: SEAT_LOOKUP, status: 401, body: { code: 'TOKEN_EXPIRED' } });
+    // The dashboard's loads leave with the tap: with no shifts, none of them asks for seats.
+    backend.respond({
+      operation: 'qvteams.getShiftsForProjectInTRange',
+      status: 200,
+      body: { data: [] },
+    });
     const lookup = backend.hold(SEAT_LOOKUP);
     fireEvent.press(screen.getByTestId('proceed'));
     await act(() => lookup.arrived);
-    expect(screen.getByText(LOADING)).toBeOnTheScreen();
+    // The store lingers on the held lookup, so its loading dialog comes up.
+    expect(await screen.findByText(LOADING)).toBeOnTheScreen();
     await act(() => lookup.release());
 
     expect(await screen.findByTestId('sign_in_page', {}, { timeout: 10_000 })).toBeOnTheScreen();

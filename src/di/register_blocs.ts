@@ -115,12 +115,16 @@ import {
 import { GET_BUILDING_ZONE_MAP_USE_CASE } from '@/features/home/domain/usecases/get_building_zone_map_use_case';
 import { SAVE_FCM_TOKEN_USE_CASE } from '@/features/home/domain/usecases/save_fcm_token_use_case';
 import { HOME_BLOC, HomeBloc } from '@/features/home/presentation/bloc/home_bloc';
-import { HOME_START } from '@/core/navigation/home_start';
+import { HOME_SHELL_START, HOME_START } from '@/core/navigation/home_start';
 import { DashboardLoads } from '@/features/dashboard/presentation/dashboard_loads';
 import {
   BuildingZoneCubit,
   HOME_BUILDING_ZONE_CUBIT,
 } from '@/features/home/presentation/cubit/building_zone_cubit';
+import {
+  HOME_ZONE_MAP_AHEAD,
+  ZoneMapAhead,
+} from '@/features/home/presentation/cubit/zone_map_ahead';
 import {
   ACTIVITY_SEARCH_CONTROLLER_BLOC,
   ActivitySearchControllerBloc,
@@ -638,6 +642,11 @@ export function registerBlocs(locator: ServiceLocator): void {
   );
   locator.registerFactory(HOME_BLOC, () => new HomeBloc(locator.get(SAVE_FCM_TOKEN_USE_CASE)));
   locator.registerLazySingleton(HOME_START, () => new DashboardLoads());
+  locator.registerLazySingleton(
+    HOME_ZONE_MAP_AHEAD,
+    () => new ZoneMapAhead(() => locator.get(HOME_BUILDING_ZONE_CUBIT)),
+  );
+  locator.registerLazySingleton(HOME_SHELL_START, () => locator.get(HOME_ZONE_MAP_AHEAD));
   locator.registerFactory(
     HOME_BUILDING_ZONE_CUBIT,
     () => new BuildingZoneCubit(locator.get(GET_BUILDING_ZONE_MAP_USE_CASE)),

@@ -13,3 +13,10 @@ export interface HomeStart {
 }
 
 export const HOME_START = token<HomeStart>('HomeStart');
+
+/** The home shell's own first load, its zone map, started by the same step for the same reason. */
+export interface HomeShellStart {
+  start(): void;
+}
+
+export const HOME_SHELL_START = token<HomeShellStart>('HomeShellStart');

@@ -18,6 +18,14 @@ export interface PropertyChangeUtils {
   startChoice(): ServiceLocator;
   /** Runs once a newly chosen record is stored; `previous` is the one it replaced, if any. */
   propertyChosen(previous: ChosenProperty | undefined, chosen: ChosenProperty): Promise<void>;
+  /**
+   * Runs `started` once, with the locator of the next choice to start, as soon as its record can
+   * be read and before it is stored: what the choice opens with leaves then, not after the
+   * store. The returned function stops that.
+   */
+  onNextChoice(started: (choice: ServiceLocator) => void): () => void;
+  /** Tells those waiting on `onNextChoice` that `choice` has started and its record can be read. */
+  choiceStarted(choice: ServiceLocator): void;
 }
 
 export const PROPERTY_CHANGE_UTILS = token<PropertyChangeUtils>('PropertyChangeUtils');
@@ -31,7 +39,28 @@ export interface PropertyChangeLookups {
 }
 
 export class PropertyChangeUtilsImpl implements PropertyChangeUtils {
+  private readonly waiting = new Set<(choice: ServiceLocator) => void>();
+
   constructor(private readonly lookups: PropertyChangeLookups) {}
+
+  onNextChoice(started: (choice: ServiceLocator) => void): () => void {
+    this.waiting.add(started);
+    return () => {
+      this.waiting.delete(started);
+    };
+  }
+
+  choiceStarted(choice: ServiceLocator): void {
+    const waiting = [...this.waiting];
+    this.waiting.clear();
+    for (const started of waiting) {
+      try {
+        started(choice);
+      } catch {
+        // What failed to start early starts again where it is shown; the store goes on.
+      }
+    }
+  }
 
   startChoice(): ServiceLocator {
     return this.lookups.endSession();

@@ -45,6 +45,10 @@ import {
   BuildingZoneCubit,
   HOME_BUILDING_ZONE_CUBIT,
 } from '@/features/home/presentation/cubit/building_zone_cubit';
+import {
+  HOME_ZONE_MAP_AHEAD,
+  ZoneMapAhead,
+} from '@/features/home/presentation/cubit/zone_map_ahead';
 import { Home } from '@/features/home/presentation/pages/home';
 
 beforeAll(() => S.load(new AppLocale('en')));
@@ -67,6 +71,7 @@ function world({
   > extends Promise<infer R>
     ? R
     : never,
+  zoneHeld = false,
 } = {}) {
   const locator = new ServiceLocator();
   const push = new LocalPushMessages('t');
@@ -78,10 +83,22 @@ function world({
   locator.registerSingleton(LOCAL_NOTIFICATIONS, notifications);
   locator.registerSingleton(CRASH_REPORTS, crash);
   locator.registerSingleton(ANALYTICS_SERVICE, { logError } as unknown as AnalyticsService);
+  const zoneAnswer = { release: () => {}, asked: 0 };
+  const answered = new Promise<void>((resolve) => (zoneAnswer.release = resolve));
   locator.registerFactory(
     HOME_BUILDING_ZONE_CUBIT,
     () =>
-      new BuildingZoneCubit({ call: async () => zones } as unknown as GetBuildingZoneMapUseCase),
+      new BuildingZoneCubit({
+        call: async () => {
+          zoneAnswer.asked += 1;
+          if (zoneHeld) await answered;
+          return zones;
+        },
+      } as unknown as GetBuildingZoneMapUseCase),
+  );
+  locator.registerLazySingleton(
+    HOME_ZONE_MAP_AHEAD,
+    () => new ZoneMapAhead(() => locator.get(HOME_BUILDING_ZONE_CUBIT)),
   );
   const model = new HiveBuildingModel();
   model.seatId = 'seat-7';
@@ -101,7 +118,7 @@ function world({
     schedule: () => <Text>Schedule page</Text>,
   };
   const ui = () => render(<Home pages={pages} locator={locator} />);
-  return { ui, push, notifications, crash, logError, saveToken };
+  return { ui, push, notifications, crash, logError, saveToken, locator, zoneAnswer };
 }
 
 beforeEach(async () => {
@@ -270,6 +287,19 @@ describe('Home shell', () => {
     world().ui();
     await waitFor(() => expect(QvPreferences.getBuildingZoneEntity()).toHaveLength(2));
     expect(QvPreferences.getBuildingZoneEntity()[1].insId).toBe('z2');
+  });
+
+  it.each([
+    { when: 'before the home is drawn', zoneHeld: false },
+    { when: 'after the home is drawn', zoneHeld: true },
+  ])('takes the zone map asked for ahead, answered $when, and stores it', async (c) => {
+    const { ui, locator, zoneAnswer } = world({ zoneHeld: c.zoneHeld });
+    locator.get(HOME_ZONE_MAP_AHEAD).start();
+    await act(async () => {});
+    ui();
+    zoneAnswer.release();
+    await waitFor(() => expect(QvPreferences.getBuildingZoneEntity()).toHaveLength(2));
+    expect(zoneAnswer.asked).toBe(1);
   });
 
   it('reports a failed zone map with the seat id and stores nothing', async () => {

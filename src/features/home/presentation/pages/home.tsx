@@ -45,6 +45,7 @@ import {
   LoadingBuildingZoneMap,
   type BuildingZoneState,
 } from '@/features/home/presentation/cubit/building_zone_state';
+import { HOME_ZONE_MAP_AHEAD } from '@/features/home/presentation/cubit/zone_map_ahead';
 import { HomeBottomBar } from '@/features/home/presentation/widgets/home_bottom_bar';
 import { homePlaceholderPage } from '@/features/home/presentation/widgets/home_placeholder_page';
 import { pageAfterMessage, payloadOf } from '@/features/home/presentation/widgets/home_push_routes';
@@ -139,7 +140,17 @@ export function Home({
   const pushListeners = useRef<Unsubscribe[]>([]);
   const loader = useBlocDialogLoader();
 
-  const [zoneCubit] = useState<BuildingZoneCubit>(() => locator.get(HOME_BUILDING_ZONE_CUBIT));
+  // Asked for by "Proceed" when it opened this home, or asked for at the first mount.
+  const [zone] = useState<{ cubit: BuildingZoneCubit; askedAhead: boolean }>(() => {
+    const ahead = locator.isRegistered(HOME_ZONE_MAP_AHEAD)
+      ? locator.get(HOME_ZONE_MAP_AHEAD).take()
+      : undefined;
+    return {
+      cubit: ahead ?? locator.get(HOME_BUILDING_ZONE_CUBIT),
+      askedAhead: ahead !== undefined,
+    };
+  });
+  const zoneCubit = zone.cubit;
   const [buildingCubit] = useState<BuildingDetailsCubit>(() => locator.get(BUILDING_DETAILS_CUBIT));
   const [homeBloc] = useState<HomeBloc>(() => locator.get(HOME_BLOC));
 
@@ -226,7 +237,9 @@ export function Home({
 
   useEffect(() => {
     disposed.current = false;
-    void zoneCubit.getBuildingZoneMap();
+    // An answer that came before the listener was there is kept here; later ones reach it.
+    if (zone.askedAhead) keepZoneOutcome(zoneCubit.state, locator, seatId.current);
+    else void zoneCubit.getBuildingZoneMap();
     void buildingCubit.getPropertyDetails();
     homeBloc.add(new SaveFcmTokenForSeat());
     const listeners = pushListeners.current;
@@ -274,27 +287,12 @@ export function Home({
       void buildingCubit.close();
       void homeBloc.close();
     };
-  }, [zoneCubit, buildingCubit, homeBloc, locator]);
+  }, [zone, zoneCubit, buildingCubit, homeBloc, locator]);
 
   const onZoneState = (state: BuildingZoneState) => {
-    if (state instanceof LoadingBuildingZoneMap) {
-      loader.showLoader();
-    } else if (state instanceof FailedToLoadBuildingZoneMap) {
-      loader.hideLoader();
-      if (locator.isRegistered(ANALYTICS_SERVICE)) {
-        void locator
-          .get(ANALYTICS_SERVICE)
-          .logError(
-            ZONE_MAP_FAILURE_EVENT,
-            `FAILED_TO_SAVE_BUILDING_ZONE_MAP_ON_SCHEDULE + \n\n${state.message}`,
-            seatId.current,
-          )
-          .catch(() => undefined);
-      }
-    } else if (state instanceof BuildingZoneMapLoaded) {
-      loader.hideLoader();
-      void QvPreferences.saveBuildingZoneEntity(state.zones);
-    }
+    if (state instanceof LoadingBuildingZoneMap) loader.showLoader();
+    else loader.hideLoader();
+    keepZoneOutcome(state, locator, seatId.current);
   };
 
   // The panel's crossings and the shell's listeners rebuild the shell; the page and the bar
@@ -349,6 +347,23 @@ export function Home({
       {bar}
     </View>
   );
+}
+
+/** Stores a loaded zone map; a failure is only reported. Any other state is left alone. */
+function keepZoneOutcome(state: BuildingZoneState, locator: ServiceLocator, seatId: string): void {
+  if (state instanceof FailedToLoadBuildingZoneMap) {
+    if (!locator.isRegistered(ANALYTICS_SERVICE)) return;
+    void locator
+      .get(ANALYTICS_SERVICE)
+      .logError(
+        ZONE_MAP_FAILURE_EVENT,
+        `FAILED_TO_SAVE_BUILDING_ZONE_MAP_ON_SCHEDULE + \n\n${state.message}`,
+        seatId,
+      )
+      .catch(() => undefined);
+  } else if (state instanceof BuildingZoneMapLoaded) {
+    void QvPreferences.saveBuildingZoneEntity(state.zones);
+  }
 }
 
 /**

@@ -4,7 +4,12 @@
 import { propertyContextHandlers } from '@e2e/backend/handlers/property_context';
 import { startBackend, type Backend } from '@e2e/backend/server';
 import { BuildingDetailsDataSourceImpl } from '@/core/common_features/building_details/data/datasources/building_details_datasource_impl';
-import { PROPERTY_DAO } from '@/core/common_features/building_details/data/datasources/property_hive_dao';
+import {
+  PROPERTY_DAO,
+  PROPERTY_HIVE_BOX,
+} from '@/core/common_features/building_details/data/datasources/property_hive_dao';
+import type { HiveBuildingModel } from '@/core/common_features/building_details/data/models/hive_build_model';
+import { PROPERTY_CHANGE_UTILS } from '@/core/utils/property_change_utils';
 import { demoRecord, propertyTestWorld } from '@/core/testing/property_test_world';
 import { FailureWithKnownError, SocketFailure } from '@/core/error/failures';
 import { AppLocale } from '@/generated/app_locale';
@@ -230,6 +235,20 @@ describe('PropDatasourceImpl and PropRepoImpl against the double', () => {
       SeatIds: ['seat-m1'],
       WithProfile: true,
     });
+  });
+
+  it("starts the choice's first loads before any write, reading the record from memory", async () => {
+    const box = await world.locator.get(PROPERTY_HIVE_BOX).getPropertyHiveBox();
+    const atStart: { boxEmpty: boolean; read: Promise<HiveBuildingModel> }[] = [];
+    world.locator
+      .get(PROPERTY_CHANGE_UTILS)
+      .onNextChoice((choice) =>
+        atStart.push({ boxEmpty: box.isEmpty, read: choice.get(PROPERTY_DAO).getBuildingModel() }),
+      );
+    expect(value(await repo.storeHiveBuildingModel(demoRecord({ pid: 'bld-9' })))).toBe(true);
+    expect(atStart).toHaveLength(1);
+    expect(atStart[0].boxEmpty).toBe(true);
+    expect((await atStart[0].read).pid).toBe('bld-9');
   });
 
   it('keeps the record without names when the seat lookup fails, and reports the failure', async () => {

@@ -4,7 +4,7 @@ import React from 'react';
 import type { HiveBuildingModel } from '@/core/common_features/building_details/data/models/hive_build_model';
 import { left, right } from '@/core/either/either';
 import { FailureWithKnownError } from '@/core/error/failures';
-import { HOME_START } from '@/core/navigation/home_start';
+import { HOME_SHELL_START, HOME_START } from '@/core/navigation/home_start';
 import { Navigation } from '@/core/navigation/navigator_key';
 import { Overlay } from '@/core/overlay/overlay';
 import { OverlayHost } from '@/core/overlay/overlay_host';
@@ -15,6 +15,7 @@ import { LocalSecureKeyStore } from '@/core/platform/secure_store/local_secure_k
 import { ServiceLocator } from '@/core/service_locator/service_locator';
 import { LazyHoldersProvider } from '@/core/state/lazy_holders';
 import { QV_DIALOG_LOADER, QvDialogLoader } from '@/core/utils/loader/qv_dialog_loader';
+import { PROPERTY_CHANGE_UTILS, PropertyChangeUtilsImpl } from '@/core/utils/property_change_utils';
 import { QvPreferences } from '@/core/utils/qv_preferences';
 import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
 import { AppLocale } from '@/generated/app_locale';
@@ -27,7 +28,10 @@ import {
   STORE_HIVE_CUBIT,
   StoreHiveCubit,
 } from '@/features/prop_build_selection/presentation/bloc/store_hive/store_hive_cubit';
-import { PropertyVerification } from '@/features/prop_build_selection/presentation/pages/property_verification';
+import {
+  LOADER_DELAY_MS,
+  PropertyVerification,
+} from '@/features/prop_build_selection/presentation/pages/property_verification';
 
 const building = new CompleteBuildingDetailsDataClass({
   propId: 'prop-1',
@@ -47,28 +51,44 @@ const membership = (timeZone?: string) =>
 
 function setup(
   outcome = right<boolean>(true) as ReturnType<typeof right<boolean>> | ReturnType<typeof left>,
+  { startsChoice = true, storing = Promise.resolve() } = {},
 ) {
   const stored: HiveBuildingModel[] = [];
   const locator = new ServiceLocator();
+  const changes = new PropertyChangeUtilsImpl({
+    seatCacheBox: async () => ({ clear: async () => {} }),
+    favouriteAudits: () => ({ deleteFavAuditEntity: async () => {} }),
+    endSession: () => locator,
+  });
+  locator.registerSingleton(PROPERTY_CHANGE_UTILS, changes);
+  const store = { done: false };
   const reports = new LocalCrashReports();
   locator.registerSingleton(NETWORK_INFO, { isConnected: async () => true });
   locator.registerSingleton(CRASH_REPORTS, reports);
   locator.registerSingleton(QV_DIALOG_LOADER, new QvDialogLoader());
   const useCase = {
+    // As the store does: the choice starts first, the record is written after.
     call: async (model: HiveBuildingModel) => {
+      if (startsChoice) changes.choiceStarted(locator);
+      await storing;
       stored.push(model);
+      store.done = true;
       return outcome;
     },
   } as unknown as StoreHiveBuildingUseCase;
   locator.registerFactory(STORE_HIVE_CUBIT, () => new StoreHiveCubit(useCase));
   // The zone each start of the home's loads saw, and whether the home was open by then.
-  const homeStarts: { zone?: string; homeOpen: boolean }[] = [];
+  const homeStarts: { what: string; zone?: string; stored: boolean; homeOpen: boolean }[] = [];
+  const started = (what: string) =>
+    homeStarts.push({
+      what,
+      zone: QvDateTime.qvTimeZone,
+      stored: store.done,
+      homeOpen: jest.mocked(Navigation.resetTo).mock.calls.length > 0,
+    });
+  locator.registerSingleton(HOME_SHELL_START, { start: () => started('shell') });
   locator.registerSingleton(HOME_START, {
-    start: () =>
-      homeStarts.push({
-        zone: QvDateTime.qvTimeZone,
-        homeOpen: jest.mocked(Navigation.resetTo).mock.calls.length > 0,
-      }),
+    start: () => started('first page'),
     takeStarted: () => false,
   });
   return { locator, stored, reports, homeStarts };
@@ -125,7 +145,7 @@ describe('PropertyVerification', () => {
     },
   );
 
-  it("stores the record, then switches the zone, starts the home's loads and goes home", async () => {
+  it("starts the home's loads in the new zone as the choice starts, then stores and goes home", async () => {
     const { locator, stored, homeStarts } = setup();
     show(locator, '  Asia/Kolkata ');
     fireEvent.press(screen.getByText('Proceed'));
@@ -147,17 +167,39 @@ describe('PropertyVerification', () => {
     });
     expect(QvDateTime.qvTimeZone).toBe('Asia/Kolkata');
     expect(QvPreferences.hasPropertyData()).toBe(true);
-    expect(homeStarts).toEqual([{ zone: 'Asia/Kolkata', homeOpen: false }]);
+    const early = { zone: 'Asia/Kolkata', stored: false, homeOpen: false };
+    expect(homeStarts).toEqual([
+      { what: 'shell', ...early },
+      { what: 'first page', ...early },
+    ]);
   });
 
-  it('keeps the old zone and stays when storing fails', async () => {
-    const { locator, homeStarts } = setup(left(new FailureWithKnownError('Box write failed')));
+  it.each([
+    { when: 'before its choice starts', startsChoice: false, starts: 0 },
+    { when: 'after its choice started', startsChoice: true, starts: 1 },
+  ])('gives the old zone back and stays when storing fails $when', async (c) => {
+    const failed = left(new FailureWithKnownError('Box write failed'));
+    const { locator, homeStarts } = setup(failed, { startsChoice: c.startsChoice });
     show(locator, 'Asia/Kolkata');
     fireEvent.press(screen.getByText('Proceed'));
     await screen.findByText('Box write failed');
     expect(QvDateTime.qvTimeZone).toBe('Europe/Paris');
     expect(QvPreferences.hasPropertyData()).toBe(false);
     expect(Navigation.resetTo).not.toHaveBeenCalled();
-    expect(homeStarts).toEqual([]);
+    expect(homeStarts).toHaveLength(2 * c.starts);
+  });
+
+  it('shows the loading dialog only for a store that lingers', async () => {
+    let finish = () => {};
+    const storing = new Promise<void>((resolve) => (finish = resolve));
+    const { locator } = setup(right(true), { storing });
+    show(locator, 'Asia/Kolkata');
+    fireEvent.press(screen.getByText('Proceed'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, LOADER_DELAY_MS / 2)));
+    expect(screen.queryByText('Loading, Please wait...')).toBeNull();
+    expect(await screen.findByText('Loading, Please wait...')).toBeOnTheScreen();
+    await act(async () => finish());
+    await waitFor(() => expect(Navigation.resetTo).toHaveBeenCalled());
+    expect(screen.queryByText('Loading, Please wait...')).toBeNull();
   });
 });

@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { HiveBuildingModel } from '@/core/common_features/building_details/data/models/hive_build_model';
-import { HOME_START } from '@/core/navigation/home_start';
+import { HOME_SHELL_START, HOME_START } from '@/core/navigation/home_start';
 import { Navigation } from '@/core/navigation/navigator_key';
 import { Overlay } from '@/core/overlay/overlay';
 import { CRASH_REPORTS, errorText } from '@/core/platform/crash_reports/crash_reports';
@@ -12,6 +12,7 @@ import { BlocProvider } from '@/core/state/bloc_provider';
 import { useAppHolders } from '@/core/state/lazy_holders';
 import { Colors } from '@/core/utils/colors';
 import { QV_DIALOG_LOADER } from '@/core/utils/loader/qv_dialog_loader';
+import { PROPERTY_CHANGE_UTILS } from '@/core/utils/property_change_utils';
 import { QvPreferences } from '@/core/utils/qv_preferences';
 import { textTheme } from '@/core/utils/qv_themes';
 import { formatDateTime } from '@/core/utils/timezone/date_format';
@@ -39,6 +40,8 @@ import {
 
 export const PROPERTY_VERIFICATION_ROUTE = '/property-verification';
 export const HOME_ROUTE = '/BiometricLoginSetupTrigger';
+/** How long a store may take before its loading dialog shows. */
+export const LOADER_DELAY_MS = 300;
 
 /** The record to store from the two choices; a missing membership counts as an empty one. */
 export function buildPropertyRecord(
@@ -78,7 +81,9 @@ function VerificationView(props: {
 }): React.JSX.Element {
   const { height, width } = useWindowDimensions();
   const { locator, cubit, building, membership } = props;
-  const zone = useRef('');
+  const stopWaiting = useRef<() => void>(() => {});
+  // The zone before this choice's loads switched it, given back if its store fails.
+  const zoneBefore = useRef<string | undefined | null>(null);
   const holders = useAppHolders();
   const zoneName = (membership?.timeZone ?? '').trim();
 
@@ -110,28 +115,59 @@ function VerificationView(props: {
       return;
     }
     if (!building) return;
-    // The zone switches once the record is stored, so zone and record never disagree.
-    zone.current = name;
-    void cubit.storeHiveBuidlingModel(buildPropertyRecord(building, membership));
+    const model = buildPropertyRecord(building, membership);
+    const changes = locator.get(PROPERTY_CHANGE_UTILS);
+    stopWaiting.current();
+    // The home's first loads leave as soon as the new choice has started, not after its store:
+    // they read the record from memory. The zone switches with them, so the two never disagree.
+    stopWaiting.current = changes.onNextChoice(() => {
+      zoneBefore.current = QvDateTime.qvTimeZone;
+      QvDateTime.qvTimeZone = name;
+      // The zone map first: the levels wait for its answer.
+      if (locator.isRegistered(HOME_SHELL_START)) locator.get(HOME_SHELL_START).start();
+      if (holders !== null && locator.isRegistered(HOME_START)) {
+        locator.get(HOME_START).start(holders);
+      }
+    });
+    void cubit.storeHiveBuidlingModel(model);
   };
 
+  const loader = locator.get(QV_DIALOG_LOADER);
+  const loaderDue = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const hideLoader = () => {
+    clearTimeout(loaderDue.current);
+    loaderDue.current = undefined;
+    loader.hide();
+  };
+  useEffect(
+    () => () => {
+      clearTimeout(loaderDue.current);
+      stopWaiting.current();
+    },
+    [],
+  );
+
   const onState = async (state: StoreHiveState) => {
-    const loader = locator.get(QV_DIALOG_LOADER);
-    if (state instanceof StoringHiveBuildingModel) loader.show();
-    else if (state instanceof FailedToStoreHiveBuildingModel) {
-      loader.hide();
+    if (state instanceof StoringHiveBuildingModel) {
+      // A store usually takes a frame or two: the dialog shows only for one that lingers.
+      clearTimeout(loaderDue.current);
+      loaderDue.current = setTimeout(() => {
+        loaderDue.current = undefined;
+        loader.show();
+      }, LOADER_DELAY_MS);
+    } else if (state instanceof FailedToStoreHiveBuildingModel) {
+      hideLoader();
+      stopWaiting.current();
+      if (zoneBefore.current !== null) QvDateTime.qvTimeZone = zoneBefore.current;
+      zoneBefore.current = null;
       Overlay.hideSnackBar();
       showSnackBar(state.message);
     } else if (state instanceof HiveBuildingModelStoredSuccessfully) {
-      loader.hide();
-      QvDateTime.qvTimeZone = zone.current;
-      // The home's first page loads while the home is drawn, not after.
-      const starting = holders !== null && locator.isRegistered(HOME_START);
-      if (starting) locator.get(HOME_START).start(holders);
+      hideLoader();
+      stopWaiting.current();
+      zoneBefore.current = null;
+      QvDateTime.qvTimeZone = zoneName;
       await QvPreferences.setHasPropertyData();
-      // The loads leave before the home's first render. That render blocks: the navigator
-      // keeps its state in an external store, whose changes React never defers.
-      if (starting) await new Promise((resolve) => setTimeout(resolve, 0));
       Navigation.resetTo(HOME_ROUTE);
     }
   };

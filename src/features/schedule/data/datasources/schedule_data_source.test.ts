@@ -34,13 +34,15 @@ describe('ScheduleDataSourceImpl', () => {
       end: QvDateTime.fromMillisecondsSinceEpoch(1_700_086_399_999),
     });
 
-  it('reads shifts, then seats, then leaves of the range, each at its address', async () => {
+  it('reads shifts, seats and leaves of the range together, each at its address', async () => {
     await source.getShiftsForTRange(range());
-    expect(backend.requests.map((r) => [r.path, r.query, r.body])).toEqual([
+    // Sent together, they may reach the double in any order: compared sorted by address.
+    const sent = backend.requests.map((r) => [r.path, r.query, r.body]);
+    expect(sent.sort()).toEqual([
       [
-        '/prod/v2/qvworkforcemanagement/v1/actions',
-        'op=qvteams.getShiftsForProjectInTRange&org=org-1&pid=bld-1&propid=prop-1',
-        '{"StartTime":1700000000,"EndTime":1700086399}',
+        '/api/qvleavesmanagement/v1/actions',
+        'org=org-1&op=qvleaves.listLeavesInTRangeForProperty&pid=bld-1&propid=prop-1',
+        '{"StartDate":1700000000,"EndDate":1700086399}',
       ],
       [
         '/prod/v2/qvteamsprop/v1/actions',
@@ -48,9 +50,9 @@ describe('ScheduleDataSourceImpl', () => {
         '{"WithProfile":true}',
       ],
       [
-        '/api/qvleavesmanagement/v1/actions',
-        'org=org-1&op=qvleaves.listLeavesInTRangeForProperty&pid=bld-1&propid=prop-1',
-        '{"StartDate":1700000000,"EndDate":1700086399}',
+        '/prod/v2/qvworkforcemanagement/v1/actions',
+        'op=qvteams.getShiftsForProjectInTRange&org=org-1&pid=bld-1&propid=prop-1',
+        '{"StartTime":1700000000,"EndTime":1700086399}',
       ],
     ]);
   });

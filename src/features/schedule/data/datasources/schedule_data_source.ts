@@ -38,37 +38,34 @@ export class ScheduleDataSourceImpl implements ScheduleDataSource {
 
   /**
    * Every seat of the property with its shifts and leaves in the range; shifts of seats the
-   * seat list lacks are dropped. The three reads run one after the other.
+   * seat list lacks are dropped. The three reads need nothing of one another and go together.
    */
   async getShiftsForTRange(request: ShiftForTimeRangeRequestModel): Promise<EmployeeShiftModel[]> {
     const { orgId, propId, pid } = await this.propertyDao.getBuildingModel();
     const http = this.locator.get(QV_HTTP).authorizedDioObject();
     const schedule = new _ScheduleClient(http, this.consoleEndpoint);
-    const shifts = bySeat<Shift>(
-      (await schedule.listAllScheduleForBuilding(orgId, pid, propId, request.toJson())).data ?? [],
-    );
     const profiles = new _ProfileClient(http, this.consoleEndpoint + ActionBasePaths.teamsProp);
-    const seats =
-      (await profiles.profileForBuilding(orgId, propId, new Map([['WithProfile', true]]))).data ??
-      [];
     // The shifts answer carries no leaves, so the property's leaves of the range are read too.
     const leavesClient = new _LeavesClient(
       http,
       this.consoleEndpoint + ActionBasePaths.leavesManagement,
     );
-    const leaves = bySeat<Leaves>(
-      (
-        await leavesClient.listAllLeavesForProperty(
-          orgId,
-          pid,
-          propId,
-          new Map([
-            ['StartDate', request.start.secondsSinceEpoch],
-            ['EndDate', request.end.secondsSinceEpoch],
-          ]),
-        )
-      ).leavesList ?? [],
-    );
+    const [shiftList, seatList, leaveList] = await Promise.all([
+      schedule.listAllScheduleForBuilding(orgId, pid, propId, request.toJson()),
+      profiles.profileForBuilding(orgId, propId, new Map([['WithProfile', true]])),
+      leavesClient.listAllLeavesForProperty(
+        orgId,
+        pid,
+        propId,
+        new Map([
+          ['StartDate', request.start.secondsSinceEpoch],
+          ['EndDate', request.end.secondsSinceEpoch],
+        ]),
+      ),
+    ]);
+    const shifts = bySeat<Shift>(shiftList.data ?? []);
+    const seats = seatList.data ?? [];
+    const leaves = bySeat<Leaves>(leaveList.leavesList ?? []);
     return seats.map(
       (seat) =>
         new EmployeeShiftModel({

@@ -35,19 +35,29 @@ export class BuildingDetailsDataSourceImpl implements BuildingDetailsDataSource 
   async updatePropertyDetails(model: HiveBuildingModel): Promise<boolean> {
     // The choice starts its own session before anything else, and its stores are refused once
     // a later choice has ended that session too: then this one stores nothing more.
+    let release = () => {};
     try {
-      const choice = this.locator.get(PROPERTY_CHANGE_UTILS).startChoice();
+      const changes = this.locator.get(PROPERTY_CHANGE_UTILS);
+      const choice = changes.startChoice();
       const { session } = choice;
+      // The choice's first loads read the record from memory and leave now; the writes below,
+      // each sealed, and the name lookup's round trip go on alongside them.
+      release = choice.get(PROPERTY_DAO).hold(model, session);
+      changes.choiceStarted(choice);
       const box = (await choice.get(PROPERTY_HIVE_BOX).getPropertyHiveBox()).during(session);
-      const dao = choice.get(PROPERTY_DAO);
       const previous = box.values[0];
-      await box.put(BoxNames.property, model);
-      if (model.timeZone !== undefined) await dao.storeTimeZone(model.timeZone, session);
-      await dao.storeNewPid(model.pid, session);
       session.throwIfEnded();
-      // Before the name lookup, so it reads the new property's seat and not a cached one.
+      // First, so the loads under way cache the new property's seats and zone map, not into a
+      // store about to be cleared; and before the name lookup, so it reads the new seat.
       await choice.get(PROPERTY_CHANGE_UTILS).propertyChosen(previous, model);
-      const seats = await choice.get(CACHE_SEAT_DAO).getSeatDetails([model.seatId]);
+      // One sealed write of the record as given, its zone trimmed, while the name is looked up;
+      // a lookup that fails leaves that write done.
+      if (model.timeZone !== undefined) model.timeZone = model.timeZone.trim();
+      const writing = box.put(BoxNames.property, model);
+      const lookup = choice.get(CACHE_SEAT_DAO).getSeatDetails([model.seatId]);
+      await Promise.allSettled([writing, lookup]);
+      await writing;
+      const seats = await lookup;
       if (seats.length > 0) {
         model.firstName = seats[0].firstName;
         model.lastName = seats[0].lastName;
@@ -60,6 +70,8 @@ export class BuildingDetailsDataSourceImpl implements BuildingDetailsDataSource 
       reports.log('[updatePropertyDetails] Something went wrong while updating property details');
       await reports.recordError(error).catch(() => undefined);
       throw new ExceptionWithKnownError(messageOf(error));
+    } finally {
+      release();
     }
   }
 

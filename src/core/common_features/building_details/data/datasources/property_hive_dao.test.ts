@@ -10,6 +10,7 @@ import { BoxFormatError, BoxNames, BoxStore } from '@/core/platform/box_store/bo
 import { MemoryBoxPersistence } from '@/core/platform/box_store/memory_box_persistence';
 import { LocalCrashReports } from '@/core/platform/crash_reports/local_crash_reports';
 import { LocalSecureKeyStore } from '@/core/platform/secure_store/local_secure_key_store';
+import { Session } from '@/core/service_locator/session';
 import { SlowSecureKeyStore } from '@/core/testing/slow_secure_key_store';
 
 function world() {
@@ -57,6 +58,23 @@ describe('PropertyDaoImpl', () => {
     expect(model).toMatchObject({ propId: 'p1', pid: 'b1', orgId: 'o1', seatId: 's1' });
     expect(model.firstName).toBeUndefined();
     expect(await dao.isPropertyStored()).toBe(true);
+  });
+
+  it('gives a held record until it is let go or its session ends, then the stored one', async () => {
+    const { dao, hiveBox } = world();
+    const stored = Object.assign(record(), { propId: 'stored' });
+    await (await hiveBox.getPropertyHiveBox()).put(BoxNames.property, stored);
+    const held = Object.assign(record(), { propId: 'held' });
+
+    const letGo = dao.hold(held, new Session());
+    expect((await dao.getBuildingModel()).propId).toBe('held');
+    letGo();
+    expect((await dao.getBuildingModel()).propId).toBe('stored');
+
+    const session = new Session();
+    dao.hold(held, session);
+    session.close();
+    expect((await dao.getBuildingModel()).propId).toBe('stored');
   });
 
   it('rewrites the building id and the trimmed time zone in place', async () => {

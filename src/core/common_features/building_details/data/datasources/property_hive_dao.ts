@@ -32,6 +32,11 @@ export class PropertyHiveBoxImpl implements PropertyHiveBox {
 export interface PropertyDao {
   getBuildingModel(): Promise<HiveBuildingModel>;
   isPropertyStored(): Promise<boolean>;
+  /**
+   * Reads give `model` from memory while it is being stored, until the returned function is
+   * called or `session` ends.
+   */
+  hold(model: HiveBuildingModel, session: Session): () => void;
   /** With `session`, refused once that session has ended (`SessionEndedException`). */
   storeNewPid(pid: string, session?: Session): Promise<void>;
   /** With `session`, refused once that session has ended (`SessionEndedException`). */
@@ -42,6 +47,8 @@ export interface PropertyDao {
 export const PROPERTY_DAO = token<PropertyDao>('PropertyDao');
 
 export class PropertyDaoImpl implements PropertyDao {
+  private held: { model: HiveBuildingModel; session: Session } | undefined;
+
   constructor(
     private readonly hiveBox: PropertyHiveBox,
     private readonly boxStore: BoxStore,
@@ -55,6 +62,8 @@ export class PropertyDaoImpl implements PropertyDao {
    * handed on.
    */
   async getBuildingModel(): Promise<HiveBuildingModel> {
+    const held = this.heldModel();
+    if (held) return held;
     try {
       const box = await this.hiveBox.getPropertyHiveBox();
       if (box.isEmpty) throw new ExceptionWithKnownError('Property hive box is empty');
@@ -73,7 +82,21 @@ export class PropertyDaoImpl implements PropertyDao {
   }
 
   async isPropertyStored(): Promise<boolean> {
+    if (this.heldModel()) return true;
     return !(await this.hiveBox.getPropertyHiveBox()).isEmpty;
+  }
+
+  hold(model: HiveBuildingModel, session: Session): () => void {
+    const held = { model, session };
+    this.held = held;
+    return () => {
+      if (this.held === held) this.held = undefined;
+    };
+  }
+
+  private heldModel(): HiveBuildingModel | undefined {
+    const held = this.held;
+    return held && !held.session.hasEnded ? held.model : undefined;
   }
 
   async storeNewPid(pid: string, session?: Session): Promise<void> {
@@ -85,6 +108,7 @@ export class PropertyDaoImpl implements PropertyDao {
   }
 
   async dispose(): Promise<void> {
+    this.held = undefined;
     await this.boxStore.deleteBoxFromDisk(BoxNames.refreshToken);
     await this.boxStore.deleteBoxFromDisk(BoxNames.seatCache);
     await this.boxStore.deleteBoxFromDisk(BoxNames.property);

@@ -78,7 +78,11 @@ export class CacheSeatDaoImpl implements CacheSeatDao {
     }
     if (missing.length === 0) return found;
     const fetched = (await this.getProfileObjectBySeatIds(missing)).map(toCacheSeatModel);
-    await box.putAll(fetched.map((seat) => [seat.seatId, seat]));
+    const writing = box.putAll(fetched.map((seat) => [seat.seatId, seat]));
+    // The box reads the seats from memory at once; its sealed write goes on behind the answer.
+    // Only a write refused outright (its session has ended) fails the lookup: that promise is
+    // already rejected and so wins the race.
+    await Promise.race([writing, Promise.resolve()]);
     return [...found, ...fetched];
   }
 
