@@ -115,7 +115,17 @@ import {
 import { GET_BUILDING_ZONE_MAP_USE_CASE } from '@/features/home/domain/usecases/get_building_zone_map_use_case';
 import { SAVE_FCM_TOKEN_USE_CASE } from '@/features/home/domain/usecases/save_fcm_token_use_case';
 import { HOME_BLOC, HomeBloc } from '@/features/home/presentation/bloc/home_bloc';
-import { HOME_SHELL_START, HOME_START } from '@/core/navigation/home_start';
+import { HOME_PAGE_STARTS, HOME_SHELL_START, HOME_START } from '@/core/navigation/home_start';
+import { ReadAhead } from '@/core/state/read_ahead';
+import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
+import {
+  INCIDENTS_READ_AHEAD,
+  openIncidentsOn,
+} from '@/features/incidents/presentation/cubit/incidents_read_ahead';
+import {
+  openScheduleOn,
+  SCHEDULE_READ_AHEAD,
+} from '@/features/schedule/presentation/bloc/schedule_read_ahead';
 import { DashboardLoads } from '@/features/dashboard/presentation/dashboard_loads';
 import {
   BuildingZoneCubit,
@@ -259,6 +269,7 @@ import {
 } from '@/features/team_details_profile/presentation/bloc/week_offs/week_offs_bloc';
 import { GET_TEAMS_USE_CASE } from '@/features/teams/domain/usecases/get_teams_use_case';
 import { TEAMS_BLOC, TeamsBloc } from '@/features/teams/presentation/bloc/teams_bloc';
+import { openTeams, TEAMS_READ_AHEAD } from '@/features/teams/presentation/bloc/teams_read_ahead';
 import {
   AUDITS_REPORT_INCIDENT_CUBIT,
   AuditsReportIncidentCubit,
@@ -647,6 +658,11 @@ export function registerBlocs(locator: ServiceLocator): void {
     () => new ZoneMapAhead(() => locator.get(HOME_BUILDING_ZONE_CUBIT)),
   );
   locator.registerLazySingleton(HOME_SHELL_START, () => locator.get(HOME_ZONE_MAP_AHEAD));
+  locator.registerLazySingleton(HOME_PAGE_STARTS, () => ({
+    schedule: locator.get(SCHEDULE_READ_AHEAD),
+    incidents: locator.get(INCIDENTS_READ_AHEAD),
+    teams: locator.get(TEAMS_READ_AHEAD),
+  }));
   locator.registerFactory(
     HOME_BUILDING_ZONE_CUBIT,
     () => new BuildingZoneCubit(locator.get(GET_BUILDING_ZONE_MAP_USE_CASE)),
@@ -713,6 +729,20 @@ export function registerBlocs(locator: ServiceLocator): void {
         uploadUnassignedAttachment: locator.get(UPLOAD_ATTACHMENT_UN_ASSIGNED_INCIDENT_USE_CASE),
       }),
   );
+  // The home page's, without presets.
+  locator.registerLazySingleton(
+    INCIDENTS_READ_AHEAD,
+    () =>
+      new ReadAhead(
+        locator,
+        () => locator.get(INCIDENT_CUBIT),
+        (cubit) => {
+          const day = QvDateTime.now();
+          openIncidentsOn(cubit, day);
+          return day;
+        },
+      ),
+  );
   locator.registerFactory(
     ASSIGN_INCIDENT_TO_FM_AND_START_INCIDENT_BLOC,
     () =>
@@ -746,6 +776,10 @@ export function registerBlocs(locator: ServiceLocator): void {
     () => new UserProfileBloc(locator.get(GET_USER_PROFILE_USE_CASE)),
   );
   locator.registerFactory(TEAMS_BLOC, () => new TeamsBloc(locator.get(GET_TEAMS_USE_CASE)));
+  locator.registerLazySingleton(
+    TEAMS_READ_AHEAD,
+    () => new ReadAhead(locator, () => locator.get(TEAMS_BLOC), openTeams),
+  );
   locator.registerFactory(
     SEAT_ID_FOR_BUILDING_BLOC,
     () => new SeatIdForBuildingBloc(locator.get(GET_SEAT_ID_FOR_BUILDING_USE_CASE)),
@@ -879,6 +913,15 @@ export function registerBlocs(locator: ServiceLocator): void {
     () => new ScheduleBloc(locator.get(GET_SHIFTS_IN_T_RANGE_USE_CASE)),
   );
   locator.registerFactory(PAGE_CHANGE_CUBIT, () => new PageChangeCubit());
+  locator.registerLazySingleton(
+    SCHEDULE_READ_AHEAD,
+    () =>
+      new ReadAhead(
+        locator,
+        () => locator.get(SCHEDULE_BLOC),
+        (bloc) => openScheduleOn(bloc, QvDateTime.now()),
+      ),
+  );
   locator.registerFactory(
     PUBLISH_SHIFT_BLOC,
     () =>

@@ -20,3 +20,11 @@ export interface HomeShellStart {
 }
 
 export const HOME_SHELL_START = token<HomeShellStart>('HomeShellStart');
+
+/** A main page's first read, started by the press that chooses the page, before it mounts. */
+export interface HomePageStart {
+  start(): void;
+}
+
+/** The main pages whose first read their press starts, by the home's page name. */
+export const HOME_PAGE_STARTS = token<Readonly<Record<string, HomePageStart>>>('HomePageStarts');

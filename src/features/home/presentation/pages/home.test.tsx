@@ -49,7 +49,8 @@ import {
   HOME_ZONE_MAP_AHEAD,
   ZoneMapAhead,
 } from '@/features/home/presentation/cubit/zone_map_ahead';
-import { Home } from '@/features/home/presentation/pages/home';
+import { HOME_PAGE_STARTS } from '@/core/navigation/home_start';
+import { Home, type HomePages } from '@/features/home/presentation/pages/home';
 
 beforeAll(() => S.load(new AppLocale('en')));
 
@@ -72,6 +73,7 @@ function world({
     ? R
     : never,
   zoneHeld = false,
+  shown = {} as HomePages,
 } = {}) {
   const locator = new ServiceLocator();
   const push = new LocalPushMessages('t');
@@ -116,6 +118,7 @@ function world({
   const pages = {
     dashboard,
     schedule: () => <Text>Schedule page</Text>,
+    ...shown,
   };
   const ui = () => render(<Home pages={pages} locator={locator} />);
   return { ui, push, notifications, crash, logError, saveToken, locator, zoneAnswer };
@@ -207,6 +210,55 @@ describe('Home shell', () => {
     await panelOpen();
     expect(screen.getByTestId(`more_item_${key}`).props.accessibilityState).toEqual({
       selected: true,
+    });
+  });
+
+  describe('a press that chooses a page', () => {
+    function pressWorld() {
+      const events: string[] = [];
+      const drawn = (name: string) =>
+        function Page() {
+          events.push(`draw ${name}`);
+          return <Text>{name} page</Text>;
+        };
+      const { ui, locator } = world({
+        shown: {
+          schedule: drawn('schedule'),
+          incidents: drawn('incidents'),
+          teams: drawn('teams'),
+        },
+      });
+      const startOf = (name: string) => ({ start: () => events.push(`start ${name}`) });
+      locator.registerSingleton(HOME_PAGE_STARTS, {
+        schedule: startOf('schedule'),
+        incidents: startOf('incidents'),
+        teams: startOf('teams'),
+      });
+      ui();
+      return events;
+    }
+
+    it.each([
+      { page: 'schedule', press: () => fireEvent.press(tab(1)) },
+      { page: 'incidents', press: () => fireEvent.press(tab(2)) },
+    ])('starts the $page read before the page is first drawn, once', async ({ page, press }) => {
+      const events = pressWorld();
+      press();
+      expect(await screen.findByText(`${page} page`)).toBeTruthy();
+      // Pressing the page already shown draws and starts nothing more.
+      press();
+      await act(async () => {});
+      expect(events).toEqual([`start ${page}`, `draw ${page}`]);
+    });
+
+    it('starts the read of a page its panel row shows, before the page is first drawn', async () => {
+      const events = pressWorld();
+      fireEvent.press(tab(4));
+      await panelOpen();
+      fireEvent.press(screen.getByTestId('more_item_teams'));
+      expect(await screen.findByText('teams page')).toBeTruthy();
+      await panelClosed();
+      expect(events).toEqual(['start teams', 'draw teams']);
     });
   });
 

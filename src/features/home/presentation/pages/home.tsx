@@ -16,6 +16,7 @@ import {
   type BuildingDetailsCubit,
 } from '@/core/common_features/building_details/presentation/cubit/building_details_cubit';
 import { PropertyDetailsLoaded } from '@/core/common_features/building_details/presentation/cubit/building_details_state';
+import { HOME_PAGE_STARTS } from '@/core/navigation/home_start';
 import { Overlay } from '@/core/overlay/overlay';
 import { CRASH_REPORTS, errorText } from '@/core/platform/crash_reports/crash_reports';
 import {
@@ -129,7 +130,12 @@ export function Home({
   const [pageList] = useState(() =>
     HOME_PAGE_NAMES.map((name) => pages[name] ?? homePlaceholderPage(PLACEHOLDER_TITLES[name]())),
   );
-  const [pageIndex, setPageIndex] = useState(0);
+  const [pageIndex, setShownIndex] = useState(0);
+  const shownIndex = useRef(0);
+  const setPageIndex = useCallback((page: number) => {
+    shownIndex.current = page;
+    setShownIndex(page);
+  }, []);
   // The panel's controller: 0 closed, 1 open, run linearly over 350 ms.
   const progress = useSharedValue(0);
   const [panelBuilt, setPanelBuilt] = useState(false);
@@ -194,10 +200,12 @@ export function Home({
 
   const closePanelThenShow = useCallback(
     (page: number) => {
+      // The chosen page's first read leaves with the press; the page takes it as it mounts.
+      if (page !== shownIndex.current) startPageRead(locator, HOME_PAGE_NAMES[page]);
       setPageIndex(page);
       run(0);
     },
-    [run],
+    [run, locator, setPageIndex],
   );
 
   const handleBottomNavItemTap = useCallback(
@@ -212,11 +220,14 @@ export function Home({
     [run, closePanelThenShow],
   );
 
-  const routeAfterMessage = useCallback((message: PushMessage) => {
-    if (disposed.current) return;
-    const page = pageAfterMessage(message);
-    if (page !== undefined) setPageIndex(page);
-  }, []);
+  const routeAfterMessage = useCallback(
+    (message: PushMessage) => {
+      if (disposed.current) return;
+      const page = pageAfterMessage(message);
+      if (page !== undefined) setPageIndex(page);
+    },
+    [setPageIndex],
+  );
 
   const onMessage = useCallback(
     (message: PushMessage) => {
@@ -347,6 +358,15 @@ export function Home({
       {bar}
     </View>
   );
+}
+
+function startPageRead(locator: ServiceLocator, page: HomePageName): void {
+  if (!locator.isRegistered(HOME_PAGE_STARTS)) return;
+  try {
+    locator.get(HOME_PAGE_STARTS)[page]?.start();
+  } catch {
+    // What failed to start with the press starts again as the page mounts.
+  }
 }
 
 /** Stores a loaded zone map; a failure is only reported. Any other state is left alone. */

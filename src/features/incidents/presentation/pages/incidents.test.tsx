@@ -8,10 +8,12 @@ import { routeCallback } from '@/core/navigation/route_callbacks';
 import { Overlay } from '@/core/overlay/overlay';
 import { OverlayHost } from '@/core/overlay/overlay_host';
 import { ServiceLocator } from '@/core/service_locator/service_locator';
+import { ReadAhead } from '@/core/state/read_ahead';
 import { nextFrame } from '@/core/testing/next_frame';
 import { resetClock, setClock } from '@/core/time/clock';
 import { IncidentPriorityFilter, IncidentStatusFilter } from '@/core/utils/enums';
 import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
+import { ANALYTICS_SERVICE, type AnalyticsService } from '@/core/utils/services/analytics_service';
 import { UiUtils } from '@/core/utils/ui_utils';
 import { AppLocale } from '@/generated/app_locale';
 import { S } from '@/generated/l10n';
@@ -26,7 +28,11 @@ import {
   type IncidentCubitUseCases,
 } from '@/features/incidents/presentation/cubit/incident_cubit';
 import type { IncidentDetailScreenArgs } from '@/features/incidents/presentation/pages/incident_detail_screen_args';
-import { Incidents } from '@/features/incidents/presentation/pages/incidents';
+import {
+  INCIDENTS_READ_AHEAD,
+  openIncidentsOn,
+} from '@/features/incidents/presentation/cubit/incidents_read_ahead';
+import { Incidents, IncidentsHomePage } from '@/features/incidents/presentation/pages/incidents';
 
 // Every draw of the empty view, so a test can tell that it never flashed.
 const mockEmptyViews = jest.fn();
@@ -108,6 +114,60 @@ afterEach(() => {
 });
 
 describe('Incidents', () => {
+  describe('as a home page whose day the press that chose it asked for', () => {
+    function aheadWorld() {
+      const { locator, list } = world();
+      locator.registerSingleton(ANALYTICS_SERVICE, {
+        setCurrentScreen: () => {},
+      } as unknown as AnalyticsService);
+      const ahead = new ReadAhead(
+        locator,
+        () => locator.get(INCIDENT_CUBIT),
+        (cubit) => {
+          const asked = QvDateTime.now();
+          openIncidentsOn(cubit, asked);
+          return asked;
+        },
+      );
+      locator.registerSingleton(INCIDENTS_READ_AHEAD, ahead);
+      const ui = () =>
+        render(
+          <>
+            <IncidentsHomePage locator={locator} />
+            <OverlayHost />
+          </>,
+        );
+      return { locator, list, ahead, ui };
+    }
+
+    it('shows that day, asked for before its first render, without asking again', async () => {
+      // 23:59:59 in Kolkata: the page mounts on the next day, and still shows the day asked for.
+      setClock(() => Date.UTC(2025, 2, 4, 18, 29, 59));
+      const { list, ahead, ui } = aheadWorld();
+      ahead.start();
+      await act(async () => {});
+      expect(list.call).toHaveBeenCalledTimes(1);
+      setClock(() => Date.UTC(2025, 2, 4, 18, 30, 1));
+      ui();
+      await settle();
+      expect(list.call).toHaveBeenCalledTimes(1);
+      expect(names()).toEqual(['leak', 'spill', 'light']);
+      const [params] = list.call.mock.calls[0];
+      expect(params.start).toBe(Date.UTC(2025, 2, 3, 18, 30) / 1000);
+    });
+
+    it('asks again on mount when the read asked for ahead belongs to an ended session', async () => {
+      const { locator, list, ahead, ui } = aheadWorld();
+      ahead.start();
+      await act(async () => {});
+      locator.endSession();
+      ui();
+      await settle();
+      expect(list.call).toHaveBeenCalledTimes(2);
+      expect(names()).toEqual(['leak', 'spill', 'light']);
+    });
+  });
+
   it('lists the day and opens an incident by its kind', async () => {
     const { locator, list } = world();
     show(locator);

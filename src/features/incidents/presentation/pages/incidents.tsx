@@ -31,15 +31,16 @@ import { MIN_TOUCH_TARGET } from '@/core/utils/widgets/touch_target';
 import { S } from '@/generated/l10n_signed_in';
 import { useS } from '@/generated/use_signed_in_s';
 import type { Incidents as IncidentItem } from '@/features/incidents/domain/entities/incident_data_class';
-import { IncidentFilterObject } from '@/features/incidents/domain/entities/incident_filter_object';
-import {
-  IncidentDetailsWithoutAssigneeEntity,
-  IncidentParams,
-} from '@/features/incidents/domain/entities/incident_params';
+import { IncidentDetailsWithoutAssigneeEntity } from '@/features/incidents/domain/entities/incident_params';
 import {
   INCIDENT_CUBIT,
   type IncidentCubit,
 } from '@/features/incidents/presentation/cubit/incident_cubit';
+import {
+  dayParams,
+  INCIDENTS_READ_AHEAD,
+  openIncidentsOn,
+} from '@/features/incidents/presentation/cubit/incidents_read_ahead';
 import {
   ErrorWhileApplyingFilters,
   ErrorWhileLoadingIncidets,
@@ -78,46 +79,13 @@ export interface IncidentsProps {
   preDefinedStatusFilters: readonly IncidentStatusFilter[];
   showBackButton: boolean;
   locator?: ServiceLocator;
+  /** The holder the press that chose the page opened, and the day it asked for. */
+  openedAhead?: { holder: IncidentCubit; asked: QvDateTime };
 }
 
 /** Reports the screen view; the page's creators call it. */
 export function logCurrentScreen(locator: ServiceLocator = sl): void {
   locator.get(ANALYTICS_SERVICE).setCurrentScreen('Incidents');
-}
-
-/** The day's start 00:00:00 and end 23:59:59 in the property's zone, in epoch seconds. */
-export function dayParams(day: QvDateTime): IncidentParams {
-  return new IncidentParams({
-    start: day.toStartOfDay().secondsSinceEpoch,
-    end: day.toEndOfDay().secondsSinceEpoch,
-  });
-}
-
-/**
- * Presets replace the status and priority selections an earlier visit left; without presets
- * and without zone, level or assignee selections, the engine keeps what it holds.
- */
-function checkForPreDefinedFilters(
-  cubit: IncidentCubit,
-  priorities: readonly IncidentPriorityFilter[],
-  statuses: readonly IncidentStatusFilter[],
-  tab: ReturnType<typeof selectedTabOf>,
-): void {
-  const zones = cubit.getZoneFiltersList;
-  const levels = cubit.getLevelFilterList;
-  const cleaners = cubit.getCleanerFilterList;
-  const none = [statuses, priorities, zones, levels, cleaners].every((l) => l.length === 0);
-  if (none) return;
-  const filter = new IncidentFilterObject({
-    statusFilter: [...statuses],
-    priorityFilter: [...priorities],
-    zoneFilter: zones,
-    levelFilter: levels,
-    cleanerFilter: cleaners,
-    reportedByFilter: cubit.getReportedByFilterList,
-  });
-  cubit.setFilterObject(filter);
-  void cubit.applyFilters(tab, filter);
 }
 
 function HeaderButton(props: {
@@ -143,18 +111,20 @@ function HeaderButton(props: {
 export function Incidents(props: IncidentsProps): React.JSX.Element {
   const s = useS();
   const locator = props.locator ?? sl;
-  const [selectedDate, setSelectedDate] = useState(() => QvDateTime.now());
+  const [selectedDate, setSelectedDate] = useState(
+    () => props.openedAhead?.asked ?? QvDateTime.now(),
+  );
   const [cubit] = useState<IncidentCubit>(() => {
+    if (props.openedAhead) return props.openedAhead.holder;
     const holder = locator.get(INCIDENT_CUBIT);
     // The presets and the day's load start with the holder, as the page starts: the first
     // frame already shows the placeholders, never the empty view of the initial state.
-    checkForPreDefinedFilters(
+    openIncidentsOn(
       holder,
+      selectedDate,
       props.preDefinedPriorityFilters,
       props.preDefinedStatusFilters,
-      selectedTabOf(0),
     );
-    void holder.listIncidentsTimeRange(selectedTabOf(0), dayParams(selectedDate));
     return holder;
   });
   const [tabIndex, setTabIndex] = useState(0);
@@ -467,10 +437,25 @@ export function IncidentsRoute({ route }: RouteProps): React.JSX.Element {
 }
 
 /** The home shell's incidents page: no presets, no back button. */
-export function IncidentsHomePage(): React.JSX.Element {
-  useState(() => logCurrentScreen());
+export function IncidentsHomePage({
+  locator = sl,
+}: {
+  locator?: ServiceLocator;
+}): React.JSX.Element {
+  useState(() => logCurrentScreen(locator));
+  const [openedAhead] = useState(() =>
+    locator.isRegistered(INCIDENTS_READ_AHEAD)
+      ? locator.get(INCIDENTS_READ_AHEAD).take()
+      : undefined,
+  );
   return (
-    <Incidents preDefinedStatusFilters={[]} preDefinedPriorityFilters={[]} showBackButton={false} />
+    <Incidents
+      preDefinedStatusFilters={[]}
+      preDefinedPriorityFilters={[]}
+      showBackButton={false}
+      locator={locator}
+      openedAhead={openedAhead}
+    />
   );
 }
 

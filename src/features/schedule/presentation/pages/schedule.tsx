@@ -9,10 +9,8 @@ import { useBlocState } from '@/core/state/use_bloc_selector';
 import { Colors } from '@/core/utils/colors';
 import { QvCalendarType } from '@/core/utils/enums';
 import { useBlocDialogLoader } from '@/core/utils/loader/bloc_dialog_loader';
-import { Duration } from '@/core/utils/timezone/duration';
 import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
 import { QvDateTimeRange } from '@/core/utils/timezone/qv_date_time_range';
-import { Utils } from '@/core/utils/utils';
 import { QvTableCalendarWrapper } from '@/core/utils/widgets/calendar/qv_table_calendar_wrapper';
 import { KeyboardDismisser } from '@/core/utils/widgets/keyboard_dismisser';
 import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
@@ -25,6 +23,11 @@ import {
 } from '@/features/schedule/presentation/bloc/schedule_bloc';
 import { GetShiftsForTRangeEvent } from '@/features/schedule/presentation/bloc/schedule_event';
 import { GettingShifts } from '@/features/schedule/presentation/bloc/schedule_state';
+import {
+  LAST_SECOND_OF_DAY,
+  openScheduleOn,
+  SCHEDULE_READ_AHEAD,
+} from '@/features/schedule/presentation/bloc/schedule_read_ahead';
 import {
   PAGE_CHANGE_CUBIT,
   type PageChangeCubit,
@@ -41,16 +44,21 @@ import { WeekView } from '@/features/schedule/presentation/widgets/week_view';
 
 import arrowForwardIcon from '@material-design-icons/svg/filled/arrow_forward.svg';
 
-const LAST_SECOND_OF_DAY = Duration.of({ seconds: 86_399 });
-
 /** Page 1 of the home shell: the roster of the selected building by day or by week. */
 export function Schedule({ locator = sl }: { locator?: ServiceLocator }): React.JSX.Element {
-  const [bloc] = useState<ScheduleBloc>(() => locator.get(SCHEDULE_BLOC));
+  // Opened by the press that chose the page, or opened here at the first mount.
+  const [opened] = useState(() => {
+    const ahead = locator.isRegistered(SCHEDULE_READ_AHEAD)
+      ? locator.get(SCHEDULE_READ_AHEAD).take()
+      : undefined;
+    return { bloc: ahead?.holder ?? locator.get(SCHEDULE_BLOC), askedAhead: ahead !== undefined };
+  });
+  const { bloc, askedAhead } = opened;
   const [pages] = useState<PageChangeCubit>(() => locator.get(PAGE_CHANGE_CUBIT));
   return (
     <BlocProvider value={bloc}>
       <BlocProvider value={pages}>
-        <ScheduleView bloc={bloc} pages={pages} />
+        <ScheduleView bloc={bloc} pages={pages} askedAhead={askedAhead} />
       </BlocProvider>
     </BlocProvider>
   );
@@ -59,16 +67,18 @@ export function Schedule({ locator = sl }: { locator?: ServiceLocator }): React.
 function ScheduleView({
   bloc,
   pages,
+  askedAhead,
 }: {
   bloc: ScheduleBloc;
   pages: PageChangeCubit;
+  askedAhead: boolean;
 }): React.JSX.Element {
   const s = useS();
   const loader = useBlocDialogLoader();
   const [legendStream] = useState(() => new LegendStream());
   const [search, setSearch] = useState('');
   const [calendarType, setCalendarType] = useState<QvCalendarType>(QvCalendarType.dayView);
-  const [openedOn] = useState(() => QvDateTime.now());
+  const [openedOn] = useState(() => (askedAhead ? bloc.selectedDate : QvDateTime.now()));
   const page = useBlocState(pages);
 
   const getScheduleForDate = useCallback(() => {
@@ -89,22 +99,17 @@ function ScheduleView({
   );
 
   useEffect(() => {
-    bloc.setSelectedDate(openedOn);
-    bloc.setWeekRange(
-      new QvDateTimeRange(
-        Utils.getStartDateOfWeek(openedOn),
-        Utils.getEndDateOfWeek(openedOn).add(LAST_SECOND_OF_DAY),
-      ),
-    );
+    // A read asked for ahead began before the loading listener was there.
+    if (!askedAhead) openScheduleOn(bloc, openedOn);
+    else if (bloc.state instanceof GettingShifts) loader.showLoader();
     const frame = requestAnimationFrame(() => legendStream.add('published'));
-    getScheduleForDate();
     return () => {
       cancelAnimationFrame(frame);
       legendStream.close();
       void pages.close();
       void bloc.close();
     };
-  }, [bloc, pages, legendStream, getScheduleForDate, openedOn]);
+  }, [bloc, pages, legendStream, openedOn, askedAhead, loader]);
 
   const isWeek = calendarType === QvCalendarType.weekView;
   const publish = () => {

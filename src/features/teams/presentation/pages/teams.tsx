@@ -1,4 +1,4 @@
-import React, { useCallback, useMemo, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlashList } from '@shopify/flash-list';
 import { RefreshControl, StyleSheet, Text, View } from 'react-native';
 
@@ -17,6 +17,7 @@ import { useS } from '@/generated/use_signed_in_s';
 import { NETWORK_INFO } from '@/network/network_info';
 import { TEAMS_BLOC, TeamsBloc } from '@/features/teams/presentation/bloc/teams_bloc';
 import { GetTeamsEvent } from '@/features/teams/presentation/bloc/teams_event';
+import { openTeams, TEAMS_READ_AHEAD } from '@/features/teams/presentation/bloc/teams_read_ahead';
 import {
   FailedToFetchTeams,
   GettingTeams,
@@ -60,8 +61,13 @@ export function Teams({
   return (
     <BlocProvider
       create={() => {
+        // Opened by the press that chose the page, or opened here.
+        const ahead = locator.isRegistered(TEAMS_READ_AHEAD)
+          ? locator.get(TEAMS_READ_AHEAD).take()
+          : undefined;
+        if (ahead) return ahead.holder;
         const bloc = locator.get(TEAMS_BLOC);
-        bloc.add(new GetTeamsEvent(true));
+        openTeams(bloc);
         return bloc;
       }}
     >
@@ -94,6 +100,8 @@ function TeamsView({
       showSnackBar(state.message);
     }
   }, []);
+  // A read started before the page mounted may have been answered before the listener was there.
+  useEffect(() => onState(bloc.state), [bloc, onState]);
 
   return (
     <View style={styles.page} testID="teams_page">
