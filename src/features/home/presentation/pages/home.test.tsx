@@ -49,7 +49,8 @@ import {
   HOME_ZONE_MAP_AHEAD,
   ZoneMapAhead,
 } from '@/features/home/presentation/cubit/zone_map_ahead';
-import { HOME_PAGE_STARTS } from '@/core/navigation/home_start';
+import { HOME_PAGE_STARTS, HOME_START } from '@/core/navigation/home_start';
+import { LazyHoldersProvider } from '@/core/state/lazy_holders';
 import { Home, type HomePages } from '@/features/home/presentation/pages/home';
 
 beforeAll(() => S.load(new AppLocale('en')));
@@ -120,7 +121,16 @@ function world({
     schedule: () => <Text>Schedule page</Text>,
     ...shown,
   };
-  const ui = () => render(<Home pages={pages} locator={locator} />);
+  const ui = ({ holders = false } = {}) =>
+    render(
+      holders ? (
+        <LazyHoldersProvider tokens={[]} locator={locator}>
+          <Home pages={pages} locator={locator} />
+        </LazyHoldersProvider>
+      ) : (
+        <Home pages={pages} locator={locator} />
+      ),
+    );
   return { ui, push, notifications, crash, logError, saveToken, locator, zoneAnswer };
 }
 
@@ -214,7 +224,7 @@ describe('Home shell', () => {
   });
 
   describe('a press that chooses a page', () => {
-    function pressWorld() {
+    function pressWorld({ dashboardStarts = false } = {}) {
       const events: string[] = [];
       const drawn = (name: string) =>
         function Page() {
@@ -222,6 +232,7 @@ describe('Home shell', () => {
           return <Text>{name} page</Text>;
         };
       const { ui, locator } = world({
+        dashboard: drawn('dashboard'),
         shown: {
           schedule: drawn('schedule'),
           incidents: drawn('incidents'),
@@ -234,7 +245,14 @@ describe('Home shell', () => {
         incidents: startOf('incidents'),
         teams: startOf('teams'),
       });
-      ui();
+      if (dashboardStarts) {
+        locator.registerSingleton(HOME_START, {
+          start: (holders) => events.push(`start dashboard${holders ? ' with its holders' : ''}`),
+          takeStarted: () => false,
+        });
+      }
+      ui({ holders: dashboardStarts });
+      events.splice(0);
       return events;
     }
 
@@ -244,6 +262,8 @@ describe('Home shell', () => {
     ])('starts the $page read before the page is first drawn, once', async ({ page, press }) => {
       const events = pressWorld();
       press();
+      // Drawn in a later task than the press, so the requests it started leave first.
+      expect(events).toEqual([`start ${page}`]);
       expect(await screen.findByText(`${page} page`)).toBeTruthy();
       // Pressing the page already shown draws and starts nothing more.
       press();
@@ -259,6 +279,26 @@ describe('Home shell', () => {
       expect(await screen.findByText('teams page')).toBeTruthy();
       await panelClosed();
       expect(events).toEqual(['start teams', 'draw teams']);
+    });
+
+    it('starts the dashboard loads when the dashboard is chosen again, before it is drawn', async () => {
+      const events = pressWorld({ dashboardStarts: true });
+      fireEvent.press(tab(1));
+      expect(await screen.findByText('schedule page')).toBeTruthy();
+      events.splice(0);
+      fireEvent.press(tab(0));
+      expect(await screen.findByText('dashboard page')).toBeTruthy();
+      expect(events).toEqual(['start dashboard with its holders', 'draw dashboard']);
+    });
+
+    it('shows the last choice when a page without a read ahead follows one still waiting', async () => {
+      pressWorld();
+      fireEvent.press(tab(2));
+      fireEvent.press(tab(0));
+      await act(() => new Promise<void>((r) => setTimeout(r, 20)));
+      expect(screen.getByText('dashboard page')).toBeTruthy();
+      expect(screen.queryByText('incidents page')).toBeNull();
+      expect(selectedTab()).toEqual([0]);
     });
   });
 

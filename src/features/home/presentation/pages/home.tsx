@@ -16,7 +16,7 @@ import {
   type BuildingDetailsCubit,
 } from '@/core/common_features/building_details/presentation/cubit/building_details_cubit';
 import { PropertyDetailsLoaded } from '@/core/common_features/building_details/presentation/cubit/building_details_state';
-import { HOME_PAGE_STARTS } from '@/core/navigation/home_start';
+import { HOME_PAGE_STARTS, HOME_START } from '@/core/navigation/home_start';
 import { Overlay } from '@/core/overlay/overlay';
 import { CRASH_REPORTS, errorText } from '@/core/platform/crash_reports/crash_reports';
 import {
@@ -26,6 +26,7 @@ import {
 } from '@/core/platform/push/push_messages';
 import { sl, type ServiceLocator } from '@/core/service_locator/service_locator';
 import { BlocListener } from '@/core/state/bloc_listener';
+import { useAppHolders, type AppHolders } from '@/core/state/lazy_holders';
 import { useBlocDialogLoader } from '@/core/utils/loader/bloc_dialog_loader';
 import { showNotification } from '@/core/utils/helpers/show_notification';
 import { QvPreferences } from '@/core/utils/qv_preferences';
@@ -130,12 +131,8 @@ export function Home({
   const [pageList] = useState(() =>
     HOME_PAGE_NAMES.map((name) => pages[name] ?? homePlaceholderPage(PLACEHOLDER_TITLES[name]())),
   );
-  const [pageIndex, setShownIndex] = useState(0);
-  const shownIndex = useRef(0);
-  const setPageIndex = useCallback((page: number) => {
-    shownIndex.current = page;
-    setShownIndex(page);
-  }, []);
+  const holders = useAppHolders();
+  const [pageIndex, setPageIndex] = useState(0);
   // The panel's controller: 0 closed, 1 open, run linearly over 350 ms.
   const progress = useSharedValue(0);
   const [panelBuilt, setPanelBuilt] = useState(false);
@@ -198,14 +195,35 @@ export function Home({
     [progress],
   );
 
+  // The page last chosen, which may wait a task to be shown.
+  const chosenIndex = useRef(0);
+  const waitingShows = useRef<ReturnType<typeof setTimeout>[]>([]);
+  useEffect(
+    () => () => {
+      for (const timer of waitingShows.current.splice(0)) clearTimeout(timer);
+    },
+    [],
+  );
   const closePanelThenShow = useCallback(
     (page: number) => {
-      // The chosen page's first read leaves with the press; the page takes it as it mounts.
-      if (page !== shownIndex.current) startPageRead(locator, HOME_PAGE_NAMES[page]);
-      setPageIndex(page);
+      // The chosen page's first read leaves with the press and the page takes it as it mounts.
+      // Its first render waits for the next task: the requests are sent by then, not after it.
+      const started =
+        page !== chosenIndex.current && startPageRead(locator, HOME_PAGE_NAMES[page], holders);
+      chosenIndex.current = page;
+      // A choice made while an earlier one waits is shown after it.
+      if (!started && waitingShows.current.length === 0) {
+        setPageIndex(page);
+      } else {
+        const timer = setTimeout(() => {
+          waitingShows.current = waitingShows.current.filter((t) => t !== timer);
+          setPageIndex(page);
+        }, 0);
+        waitingShows.current.push(timer);
+      }
       run(0);
     },
-    [run, locator, setPageIndex],
+    [run, locator, setPageIndex, holders],
   );
 
   const handleBottomNavItemTap = useCallback(
@@ -224,7 +242,9 @@ export function Home({
     (message: PushMessage) => {
       if (disposed.current) return;
       const page = pageAfterMessage(message);
-      if (page !== undefined) setPageIndex(page);
+      if (page === undefined) return;
+      chosenIndex.current = page;
+      setPageIndex(page);
     },
     [setPageIndex],
   );
@@ -360,12 +380,27 @@ export function Home({
   );
 }
 
-function startPageRead(locator: ServiceLocator, page: HomePageName): void {
-  if (!locator.isRegistered(HOME_PAGE_STARTS)) return;
+/** Starts `page`'s first read, if it has one started ahead; whether it did. */
+function startPageRead(
+  locator: ServiceLocator,
+  page: HomePageName,
+  holders: AppHolders | null,
+): boolean {
   try {
-    locator.get(HOME_PAGE_STARTS)[page]?.start();
+    if (page === 'dashboard') {
+      if (holders === null || !locator.isRegistered(HOME_START)) return false;
+      locator.get(HOME_START).start(holders);
+      return true;
+    }
+    const start = locator.isRegistered(HOME_PAGE_STARTS)
+      ? locator.get(HOME_PAGE_STARTS)[page]
+      : undefined;
+    if (start === undefined) return false;
+    start.start();
+    return true;
   } catch {
     // What failed to start with the press starts again as the page mounts.
+    return false;
   }
 }
 
