@@ -138,6 +138,36 @@ describe('the two decoding paths', () => {
       text: '[{"n":12345678901234567.0,"i":1234567890123456789,"j":1234567890123456}]',
     },
     {
+      name: 'fractions of up to 15 digits, which their values hold',
+      native: true,
+      text: '[0.10000000000001,12345678901234.5,-1234567890123.45,0.000000000000001,2.50]',
+    },
+    {
+      name: 'fractions of 16 digits and more, one of them integral',
+      native: false,
+      text: '[123456789012345.6,0.1000000000000001,1.0000000000000001,-0.0000000000000000]',
+    },
+    {
+      name: 'mends in rows of lists inside objects, ways shared',
+      native: false,
+      text: '{"d":{"z":[{"t":1.0,"s":"a"},{"s":"b","t":2.5},{"u":[3.0,{"v":4.0}]}]},"e":{"f":5.0}}',
+    },
+    {
+      name: 'a __proto__ key beside the mends of a row',
+      native: false,
+      text: '[{"__proto__":1.0,"a":2.0},{"b":3.0,"__proto__":{"c":4.0}}]',
+    },
+    {
+      name: 'a repeated key that moves a real to another place',
+      native: false,
+      text: '[{"a":"x","b":1.5,"a":2.0}]',
+    },
+    {
+      name: 'a repeated key in a row before the rows with mends',
+      native: false,
+      text: '{"data":[{"a":1,"a":2},{"r":1.0}]}',
+    },
+    {
       name: 'spaces, literals and empty values around the mends',
       native: false,
       text: ' [ null , true , false , { } , [ ] , { "a" : [ [ ] , { "b" : 0.0 } ] , "3" : 1 } ] ',

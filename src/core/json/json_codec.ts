@@ -73,14 +73,6 @@ const KEYED_OBJECT = 3;
 const OBJECT = 1;
 const LIST = 2;
 
-/** Where a list or object is in the document. */
-interface Way {
-  /** The keys and indices from the root. */
-  readonly steps: (string | number)[];
-  /** Per list or object from the root's to this one: its frame in `Mends`, -1 for a list. */
-  readonly frames: number[];
-}
-
 /**
  * What `JSON.parse`'s form of a document needs mended to be its tree: every real whose value is
  * integral ("5.0", "1e2", "1e-400") or whose digits its value does not hold ("1e400"), every
@@ -88,30 +80,31 @@ interface Way {
  * looks like an integer, whose members the runtime would reorder. Found in one pass over the
  * text, strings skipped by search; kept in flat lists, as a long answer can hold a mend per row.
  * Text that is not JSON passes too, and `JSON.parse` then rejects it.
+ *
+ * A mend is found again by where it is: its place among the members of its list or object, on
+ * a way of such places from the root. An object's keys are taken from `JSON.parse`'s own object
+ * in order, which is the text's order once it is known to have no integer-like key (those are
+ * mended whole) and as many members as its text (no repeated key).
  */
 class Mends {
   count = 0;
   /** Per mend: its kind, and where its text starts and ends. */
   private readonly spans: number[] = [];
-  /** Per mend: its way's index in `ways`, -1 for the document itself. */
+  /** Per mend: its way (the list or object it is in), -1 for the document itself. */
   private readonly wayOf: number[] = [];
-  /** Per mend: its key or index in the list or object its way ends at. */
-  private readonly lasts: (string | number)[] = [];
-  private readonly ways: Way[] = [];
-  /** Per object on a way (its frame): how many members its text has, and whether checked. */
+  /** Per mend: its place among the members of that list or object. */
+  private readonly places: number[] = [];
+  /** Per way: the way of the list or object it is in (-1 at the root), and its place there. */
+  private readonly parents: number[] = [];
+  private readonly steps: number[] = [];
+  /** Per way: an object's members in its text, -1 for a list. */
   private readonly members: number[] = [];
-  private readonly checked: boolean[] = [];
 
-  // Per depth, the open list or object: its kind, where it opened, its commas so far (a list's
-  // current index; an object's members less one), where its current key starts (or, for a key
-  // with escapes, minus one less its place in `escapedKeys`), and its frame and way once a mend
-  // is inside it.
+  // Per depth, the open list or object: its kind, where it opened, its commas so far (the
+  // current member's place), and its way once a mend is inside it.
   private readonly kinds: number[] = [0];
   private readonly opens: number[] = [0];
   private readonly commas: number[] = [0];
-  private readonly keyStarts: number[] = [0];
-  private readonly escapedKeys: string[] = [];
-  private readonly frameAt: number[] = [-1];
   private readonly wayAt: number[] = [-1];
 
   constructor(private readonly text: string) {}
@@ -126,7 +119,7 @@ class Mends {
     // Character codes are literals here: this loop sees every byte of large answers.
     const text = this.text;
     const n = text.length;
-    const { kinds, opens, commas, keyStarts, frameAt, wayAt } = this;
+    const { kinds, opens, commas, wayAt } = this;
     // The depth of the open object with an integer-like key, decoded whole; 0 for none.
     let keyed = 0;
     let depth = 0;
@@ -154,19 +147,14 @@ class Mends {
           let indexLike: boolean;
           if (escaped) {
             // A key with escapes could spell digits.
-            let key: string;
             try {
-              key = JSON.parse(text.slice(start - 1, end + 1)) as string;
+              indexLike = isIndexLike(JSON.parse(text.slice(start - 1, end + 1)) as string);
             } catch {
               return true;
             }
-            indexLike = isIndexLike(key);
-            keyStarts[depth] = -1 - this.escapedKeys.length;
-            this.escapedKeys.push(key);
           } else {
             const first = text.charCodeAt(start);
             indexLike = first >= 0x30 && first <= 0x39 && allDigits(text, start, end);
-            keyStarts[depth] = start;
           }
           if (indexLike && keyed === 0) {
             keyed = depth;
@@ -183,6 +171,7 @@ class Mends {
         let kind = 0;
         if (d === 0x2e /* . */) {
           let zeros = true;
+          const point = i;
           d = text.charCodeAt(++i);
           while (d >= 0x30 && d <= 0x39) {
             if (d !== 0x30) zeros = false;
@@ -192,7 +181,8 @@ class Mends {
             while (isNumberChar(d)) d = text.charCodeAt(++i);
             kind = realMend(text, start, i);
           } else if (zeros) kind = digits <= LONGEST_PLAIN_INTEGER ? WHOLE_REAL : OTHER_NUMBER;
-          else kind = realMend(text, start, i);
+          // A fraction of at most 15 digits in all is held by its value and is not integral.
+          else if (digits + i - point - 1 > LONGEST_PLAIN_INTEGER) kind = realMend(text, start, i);
         } else if (d === 0x65 /* e */ || d === 0x45 /* E */) {
           while (isNumberChar(d)) d = text.charCodeAt(++i);
           kind = realMend(text, start, i);
@@ -206,14 +196,13 @@ class Mends {
         kinds[depth] = c === 0x7b ? OBJECT : LIST;
         opens[depth] = i;
         commas[depth] = 0;
-        frameAt[depth] = -1;
         wayAt[depth] = -1;
         i++;
       } else if (c === 0x7d /* } */ || c === 0x5d /* ] */) {
         if (depth > 0) {
-          // An object with a frame has a mend inside, so members.
-          const frame = frameAt[depth];
-          if (frame >= 0) this.members[frame] = commas[depth] + 1;
+          // An object with a way has a mend inside, so members.
+          const way = wayAt[depth];
+          if (way >= 0 && kinds[depth] === OBJECT) this.members[way] = commas[depth] + 1;
           if (keyed === depth) {
             keyed = 0;
             this.add(depth - 1, KEYED_OBJECT, opens[depth], i + 1);
@@ -230,45 +219,24 @@ class Mends {
     return true;
   }
 
-  /** The current key or index of the list or object open at `depth`. */
-  private stepAt(depth: number): string | number {
-    if (this.kinds[depth] === LIST) return this.commas[depth];
-    const start = this.keyStarts[depth];
-    if (start < 0) return this.escapedKeys[-1 - start];
-    return this.text.slice(start, this.text.indexOf('"', start));
-  }
-
   /** A mend of the value at `start` inside the list or object open at `depth` (0: the root). */
   private add(depth: number, kind: number, start: number, end: number): void {
     this.spans.push(kind, start, end);
-    if (depth === 0) {
-      this.wayOf.push(-1);
-      this.lasts.push(0);
-    } else {
-      this.wayOf.push(this.wayTo(depth));
-      this.lasts.push(this.stepAt(depth));
-    }
+    this.wayOf.push(depth === 0 ? -1 : this.wayTo(depth));
+    this.places.push(this.commas[depth]);
     this.count++;
   }
 
+  /** The way of the list or object open at `depth`, made with those of its holders. */
   private wayTo(depth: number): number {
-    if (this.wayAt[depth] >= 0) return this.wayAt[depth];
-    const steps: (string | number)[] = [];
-    const frames: number[] = [];
-    for (let k = 1; k <= depth; k++) {
-      if (k < depth) steps.push(this.stepAt(k));
-      if (this.kinds[k] === LIST) frames.push(-1);
-      else {
-        if (this.frameAt[k] < 0) {
-          this.frameAt[k] = this.members.length;
-          this.members.push(0);
-          this.checked.push(false);
-        }
-        frames.push(this.frameAt[k]);
-      }
-    }
-    this.ways.push({ steps, frames });
-    return (this.wayAt[depth] = this.ways.length - 1);
+    const known = this.wayAt[depth];
+    if (known >= 0) return known;
+    const parent = depth > 1 ? this.wayTo(depth - 1) : -1;
+    this.parents.push(parent);
+    this.steps.push(depth > 1 ? this.commas[depth - 1] : 0);
+    // Counted as the object closes; a list's members are never looked up by key.
+    this.members.push(this.kinds[depth] === OBJECT ? 0 : -1);
+    return (this.wayAt[depth] = this.parents.length - 1);
   }
 
   /** Drops the mends found after `offset`. */
@@ -277,7 +245,7 @@ class Mends {
       this.count--;
       this.spans.length -= 3;
       this.wayOf.pop();
-      this.lasts.pop();
+      this.places.pop();
     }
   }
 
@@ -287,8 +255,10 @@ class Mends {
    */
   made(root: Held): Held | undefined {
     let out = root;
+    const found = new Found(this.parents.length);
     let lastWay = -1;
     let holder: Record<string | number, Held> = {};
+    let keys: string[] | undefined;
     for (let m = 0; m < this.count; m++) {
       const way = this.wayOf[m];
       if (way < 0) {
@@ -296,30 +266,39 @@ class Mends {
         continue;
       }
       if (way !== lastWay) {
-        const found = this.follow(out, this.ways[way]);
-        if (found === undefined) return undefined;
-        holder = found;
+        if (!this.follow(out, way, found)) return undefined;
+        holder = found.holders[way] as Record<string | number, Held>;
+        keys = found.keys[way];
         lastWay = way;
       }
-      const last = this.lasts[m];
-      holder[last] = this.value(m, holder[last]);
+      const place = this.places[m];
+      const key = keys === undefined ? place : keys[place];
+      holder[key] = this.value(m, holder[key]);
     }
     return out;
   }
 
-  /** The list or object at the end of `way`, once every object on it has all its members. */
-  private follow(root: Held, way: Way): Record<string | number, Held> | undefined {
-    const { steps, frames } = way;
-    let at = root as unknown as Record<string | number, Held>;
-    for (let k = 0; ; k++) {
-      const frame = frames[k];
-      if (frame >= 0 && !this.checked[frame]) {
-        if (memberCount(at) !== this.members[frame]) return undefined;
-        this.checked[frame] = true;
-      }
-      if (k === steps.length) return at;
-      at = at[steps[k]] as unknown as Record<string | number, Held>;
+  /** Finds the list or object of `way` and its keys; false for an object short of members. */
+  private follow(root: Held, way: number, found: Found): boolean {
+    if (found.holders[way] !== undefined) return true;
+    const parent = this.parents[way];
+    let at: Held;
+    if (parent < 0) at = root;
+    else {
+      if (!this.follow(root, parent, found)) return false;
+      const parentKeys = found.keys[parent];
+      const step = this.steps[way];
+      at = (found.holders[parent] as Record<string | number, Held>)[
+        parentKeys === undefined ? step : parentKeys[step]
+      ];
     }
+    if (this.members[way] >= 0) {
+      const keys = Object.keys(at as object);
+      if (keys.length !== this.members[way]) return false;
+      found.keys[way] = keys;
+    }
+    found.holders[way] = at;
+    return true;
   }
 
   /** How the tree holds the value of mend `m`, which `JSON.parse` gave as `parsed`. */
@@ -331,18 +310,22 @@ class Mends {
   }
 }
 
+/** Per way, once followed in `JSON.parse`'s form: its list or object, and an object's keys. */
+class Found {
+  readonly holders: (Held | undefined)[];
+  readonly keys: (string[] | undefined)[];
+  constructor(ways: number) {
+    this.holders = new Array<Held | undefined>(ways).fill(undefined);
+    this.keys = new Array<string[] | undefined>(ways).fill(undefined);
+  }
+}
+
 /** Whether a real written with an exponent or a fraction needs a node: `OTHER_NUMBER` or 0. */
 function realMend(text: string, start: number, end: number): number {
   const written = text.slice(start, end);
   const value = Number(written);
   // A whole real, or one whose digits its value does not hold ("1e400"), needs a node.
   return Number.isInteger(value) || !holds(value, written) ? OTHER_NUMBER : 0;
-}
-
-function memberCount(object: object): number {
-  let count = 0;
-  for (const key in object) if (key !== undefined) count++;
-  return count;
 }
 
 // Whole reals repeat across the rows of a list ("measure": 1.0); nodes never change, so the
