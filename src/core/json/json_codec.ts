@@ -162,6 +162,10 @@ class Mends {
             this.dropAfter(opens[depth]);
           }
           i++;
+        } else if (next === 0x2c /* , */) {
+          // Taken here, the comma after a value costs no turn of the loop.
+          commas[depth]++;
+          i++;
         }
       } else if ((c >= 0x30 && c <= 0x39) || c === 0x2d /* - */) {
         const start = i;
@@ -188,6 +192,10 @@ class Mends {
           kind = realMend(text, start, i);
         } else if (digits > LONGEST_PLAIN_INTEGER) kind = OTHER_NUMBER;
         if (kind !== 0 && keyed === 0) this.add(depth, kind, start, i);
+        if (d === 0x2c /* , */) {
+          commas[depth]++;
+          i++;
+        }
       } else if (c === 0x2c /* , */) {
         commas[depth]++;
         i++;
