@@ -263,10 +263,10 @@ class Mends {
    */
   made(root: Held): Held | undefined {
     let out = root;
-    const found = new Found(this.parents.length);
+    const holders = new Array<Held | undefined>(this.parents.length).fill(undefined);
     let lastWay = -1;
     let holder: Record<string | number, Held> = {};
-    let keys: string[] | undefined;
+    let keyed = false;
     for (let m = 0; m < this.count; m++) {
       const way = this.wayOf[m];
       if (way < 0) {
@@ -274,38 +274,32 @@ class Mends {
         continue;
       }
       if (way !== lastWay) {
-        if (!this.follow(out, way, found)) return undefined;
-        holder = found.holders[way] as Record<string | number, Held>;
-        keys = found.keys[way];
+        if (!this.follow(out, way, holders)) return undefined;
+        holder = holders[way] as Record<string | number, Held>;
+        keyed = this.members[way] >= 0;
         lastWay = way;
       }
       const place = this.places[m];
-      const key = keys === undefined ? place : keys[place];
+      const key = keyed ? keyAt(holder, place) : place;
       holder[key] = this.value(m, holder[key]);
     }
     return out;
   }
 
-  /** Finds the list or object of `way` and its keys; false for an object short of members. */
-  private follow(root: Held, way: number, found: Found): boolean {
-    if (found.holders[way] !== undefined) return true;
+  /** Finds the list or object of `way` in `holders`; false for an object short of members. */
+  private follow(root: Held, way: number, holders: (Held | undefined)[]): boolean {
+    if (holders[way] !== undefined) return true;
     const parent = this.parents[way];
     let at: Held;
     if (parent < 0) at = root;
     else {
-      if (!this.follow(root, parent, found)) return false;
-      const parentKeys = found.keys[parent];
+      if (!this.follow(root, parent, holders)) return false;
+      const of = holders[parent] as Record<string | number, Held>;
       const step = this.steps[way];
-      at = (found.holders[parent] as Record<string | number, Held>)[
-        parentKeys === undefined ? step : parentKeys[step]
-      ];
+      at = of[this.members[parent] >= 0 ? keyAt(of, step) : step];
     }
-    if (this.members[way] >= 0) {
-      const keys = Object.keys(at as object);
-      if (keys.length !== this.members[way]) return false;
-      found.keys[way] = keys;
-    }
-    found.holders[way] = at;
+    if (this.members[way] >= 0 && memberCount(at as object) !== this.members[way]) return false;
+    holders[way] = at;
     return true;
   }
 
@@ -318,22 +312,26 @@ class Mends {
   }
 }
 
-/** Per way, once followed in `JSON.parse`'s form: its list or object, and an object's keys. */
-class Found {
-  readonly holders: (Held | undefined)[];
-  readonly keys: (string[] | undefined)[];
-  constructor(ways: number) {
-    this.holders = new Array<Held | undefined>(ways).fill(undefined);
-    this.keys = new Array<string[] | undefined>(ways).fill(undefined);
-  }
-}
-
 /** Whether a real written with an exponent or a fraction needs a node: `OTHER_NUMBER` or 0. */
 function realMend(text: string, start: number, end: number): number {
   const written = text.slice(start, end);
   const value = Number(written);
   // A whole real, or one whose digits its value does not hold ("1e400"), needs a node.
   return Number.isInteger(value) || !holds(value, written) ? OTHER_NUMBER : 0;
+}
+
+// Walked rather than listed: a list of keys per row would be garbage the size of the answer.
+function memberCount(object: object): number {
+  let count = 0;
+  for (const key in object) if (key !== undefined) count++;
+  return count;
+}
+
+/** The key at `place` in an object's own order. */
+function keyAt(object: object, place: number): string {
+  let k = 0;
+  for (const key in object) if (k++ === place) return key;
+  return '';
 }
 
 // Whole reals repeat across the rows of a list ("measure": 1.0); nodes never change, so the
