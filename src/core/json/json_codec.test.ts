@@ -81,6 +81,14 @@ function shape(value: JsonValue): unknown {
 
 const nested = (depth: number) => '['.repeat(depth) + ']'.repeat(depth);
 
+/** An object of 41 members: rows holding whole reals, then whole reals and integers by turns. */
+function longObject(before = ''): string {
+  const member = (j: number) =>
+    j < 20 && j % 4 === 0 ? `{"r":${j}.0}` : j % 2 ? `${j}.0` : `${j}`;
+  const members = Array.from({ length: 40 }, (_, j) => `"k${j}":${member(j)}`);
+  return `{${before}${members.join(',')},"end":"x"}`;
+}
+
 describe('the two decoding paths', () => {
   it.each([
     {
@@ -161,6 +169,27 @@ describe('the two decoding paths', () => {
       name: 'a repeated key that moves a real to another place',
       native: false,
       text: '[{"a":"x","b":1.5,"a":2.0}]',
+    },
+    {
+      name: 'a repeated key whose kept list is shorter than the mended one',
+      native: false,
+      text: '{"a":[1,2.0],"a":[3]}',
+    },
+    {
+      name: 'a repeated key whose kept value is a text',
+      native: false,
+      text: '{"a":[1.0],"a":"x"}',
+    },
+    {
+      name: 'mends inside an object before it shows a digit key, and after it',
+      native: false,
+      text: '{"k":{"x":{"y":1.0},"l":[2.0],"1":2,"z":[3.0]},"w":[{"v":4.0}]}',
+    },
+    { name: 'mends far into a long object', native: false, text: longObject() },
+    {
+      name: 'a repeated key before the mends of a long object',
+      native: false,
+      text: longObject('"k5":"x",'),
     },
     {
       name: 'a repeated key in a row before the rows with mends',
