@@ -86,7 +86,7 @@ const WALKED_KEYS = 32;
  * it goes with it) and no repeated key, which its close tells, failing the whole pass.
  */
 class Mends {
-  /** How many mends were found; counted only, without a tree. */
+  /** How many mends were found (made, when there is a tree). */
   count = 0;
 
   // Per depth, the open list or object: its kind, where it opened, its commas so far (the
