@@ -81,6 +81,14 @@ function shape(value: JsonValue): unknown {
 
 const nested = (depth: number) => '['.repeat(depth) + ']'.repeat(depth);
 
+/** An object of 41 members: rows holding whole reals, then whole reals and integers by turns. */
+function longObject(before = ''): string {
+  const member = (j: number) =>
+    j < 20 && j % 4 === 0 ? `{"r":${j}.0}` : j % 2 ? `${j}.0` : `${j}`;
+  const members = Array.from({ length: 40 }, (_, j) => `"k${j}":${member(j)}`);
+  return `{${before}${members.join(',')},"end":"x"}`;
+}
+
 describe('the two decoding paths', () => {
   it.each([
     {
@@ -136,6 +144,57 @@ describe('the two decoding paths', () => {
       name: 'long numbers, one of them exact',
       native: false,
       text: '[{"n":12345678901234567.0,"i":1234567890123456789,"j":1234567890123456}]',
+    },
+    {
+      name: 'fractions of up to 15 digits, which their values hold',
+      native: true,
+      text: '[0.10000000000001,12345678901234.5,-1234567890123.45,0.000000000000001,2.50]',
+    },
+    {
+      name: 'fractions of 16 digits and more, one of them integral',
+      native: false,
+      text: '[123456789012345.6,0.1000000000000001,1.0000000000000001,-0.0000000000000000]',
+    },
+    {
+      name: 'mends in rows of lists inside objects, ways shared',
+      native: false,
+      text: '{"d":{"z":[{"t":1.0,"s":"a"},{"s":"b","t":2.5},{"u":[3.0,{"v":4.0}]}]},"e":{"f":5.0}}',
+    },
+    {
+      name: 'a __proto__ key beside the mends of a row',
+      native: false,
+      text: '[{"__proto__":1.0,"a":2.0},{"b":3.0,"__proto__":{"c":4.0}}]',
+    },
+    {
+      name: 'a repeated key that moves a real to another place',
+      native: false,
+      text: '[{"a":"x","b":1.5,"a":2.0}]',
+    },
+    {
+      name: 'a repeated key whose kept list is shorter than the mended one',
+      native: false,
+      text: '{"a":[1,2.0],"a":[3]}',
+    },
+    {
+      name: 'a repeated key whose kept value is a text',
+      native: false,
+      text: '{"a":[1.0],"a":"x"}',
+    },
+    {
+      name: 'mends inside an object before it shows a digit key, and after it',
+      native: false,
+      text: '{"k":{"x":{"y":1.0},"l":[2.0],"1":2,"z":[3.0]},"w":[{"v":4.0}]}',
+    },
+    { name: 'mends far into a long object', native: false, text: longObject() },
+    {
+      name: 'a repeated key before the mends of a long object',
+      native: false,
+      text: longObject('"k5":"x",'),
+    },
+    {
+      name: 'a repeated key in a row before the rows with mends',
+      native: false,
+      text: '{"data":[{"a":1,"a":2},{"r":1.0}]}',
     },
     {
       name: 'spaces, literals and empty values around the mends',

@@ -27,9 +27,6 @@ export const MAX_DEPTH = 512;
  * place and its last value. Nesting deeper than `MAX_DEPTH` fails.
  */
 export function decodeJson(text: string): JsonValue {
-  const mends = new Mends(text);
-  // Nesting too deep, or a document that is itself an object with integer-like keys.
-  if (!mends.find() || mends.ofWholeDocument()) return parseJson(text);
   let native: unknown;
   try {
     native = JSON.parse(text);
@@ -37,10 +34,9 @@ export function decodeJson(text: string): JsonValue {
     // Our parser reports the same fault with its offset.
     return parseJson(text);
   }
-  if (mends.count === 0) return fromHeld(native as Held);
-  const held = mends.made(native as Held);
-  // A repeated key on the way to a mend: which of its values `JSON.parse` kept is unsure.
-  return held === undefined ? parseJson(text) : fromHeld(held);
+  const mends = new Mends(text, native as Held);
+  // Nesting too deep, or a repeated key on the way to a mend, whose kept value is unsure.
+  return mends.find() ? fromHeld(mends.root as Held) : parseJson(text);
 }
 
 /** Our own parser, which every document could take; `decodeJson` sends most elsewhere. */
@@ -56,7 +52,7 @@ export function parseJson(text: string): JsonValue {
 
 /** Whether `JSON.parse` alone gives this document's tree, with nothing to mend (see `Mends`). */
 export function parsesNatively(text: string): boolean {
-  const mends = new Mends(text);
+  const mends = new Mends(text, undefined);
   return mends.find() && mends.count === 0;
 }
 
@@ -73,60 +69,47 @@ const KEYED_OBJECT = 3;
 const OBJECT = 1;
 const LIST = 2;
 
-/** Where a list or object is in the document. */
-interface Way {
-  /** The keys and indices from the root. */
-  readonly steps: (string | number)[];
-  /** Per list or object from the root's to this one: its frame in `Mends`, -1 for a list. */
-  readonly frames: number[];
-}
+/** Up to which place an object's keys are walked to rather than listed. */
+const WALKED_KEYS = 32;
 
 /**
- * What `JSON.parse`'s form of a document needs mended to be its tree: every real whose value is
- * integral ("5.0", "1e2", "1e-400") or whose digits its value does not hold ("1e400"), every
- * integer too long to tell from a real by its value, and every outermost object with a key that
- * looks like an integer, whose members the runtime would reorder. Found in one pass over the
- * text, strings skipped by search; kept in flat lists, as a long answer can hold a mend per row.
- * Text that is not JSON passes too, and `JSON.parse` then rejects it.
+ * Mends `JSON.parse`'s form of a document into its tree: every real whose value is integral
+ * ("5.0", "1e2", "1e-400") or whose digits its value does not hold ("1e400"), every integer too
+ * long to tell from a real by its value, and every outermost object with a key that looks like
+ * an integer, whose members the runtime would reorder, is put right as one pass over the text
+ * (strings skipped by search) comes to it. Nothing is kept per mend: a long answer can hold one
+ * per row.
+ *
+ * A mend's list or object is found by places among members from the root. An object's key at a
+ * place is read from `JSON.parse`'s own object, in whose order it is while the object has no
+ * integer-like key (such an object is replaced whole as it closes, and what was mended inside
+ * it goes with it) and no repeated key, which its close tells, failing the whole pass.
  */
 class Mends {
+  /** How many mends were found (made, when there is a tree). */
   count = 0;
-  /** Per mend: its kind, and where its text starts and ends. */
-  private readonly spans: number[] = [];
-  /** Per mend: its way's index in `ways`, -1 for the document itself. */
-  private readonly wayOf: number[] = [];
-  /** Per mend: its key or index in the list or object its way ends at. */
-  private readonly lasts: (string | number)[] = [];
-  private readonly ways: Way[] = [];
-  /** Per object on a way (its frame): how many members its text has, and whether checked. */
-  private readonly members: number[] = [];
-  private readonly checked: boolean[] = [];
 
-  // Per depth, the open list or object: its kind, where it opened, its commas so far (a list's
-  // current index; an object's members less one), where its current key starts (or, for a key
-  // with escapes, minus one less its place in `escapedKeys`), and its frame and way once a mend
-  // is inside it.
+  // Per depth, the open list or object: its kind, where it opened, its commas so far (the
+  // current member's place), and, once a mend is inside it, it in `JSON.parse`'s form.
   private readonly kinds: number[] = [0];
   private readonly opens: number[] = [0];
   private readonly commas: number[] = [0];
-  private readonly keyStarts: number[] = [0];
-  private readonly escapedKeys: string[] = [];
-  private readonly frameAt: number[] = [-1];
-  private readonly wayAt: number[] = [-1];
+  private readonly holders: (HeldHolder | undefined)[] = [undefined];
+  /** Per depth, the keys of a long object, listed once a mend is far into it. */
+  private readonly keyLists: (string[] | undefined)[] = [undefined];
 
-  constructor(private readonly text: string) {}
+  /** `root`: `JSON.parse`'s form of `text`, mended in place; undefined to count the mends. */
+  constructor(
+    private readonly text: string,
+    public root: Held | undefined,
+  ) {}
 
-  /** Whether the document is an object with an integer-like key, our parser's whole. */
-  ofWholeDocument(): boolean {
-    return this.count > 0 && this.wayOf[0] < 0 && this.spans[0] === KEYED_OBJECT;
-  }
-
-  /** Finds the mends; false when the nesting passes `MAX_DEPTH`. */
+  /** Makes the mends; false when the nesting passes `MAX_DEPTH` or the tree is not the text's. */
   find(): boolean {
     // Character codes are literals here: this loop sees every byte of large answers.
     const text = this.text;
     const n = text.length;
-    const { kinds, opens, commas, keyStarts, frameAt, wayAt } = this;
+    const { kinds, opens, commas, holders } = this;
     // The depth of the open object with an integer-like key, decoded whole; 0 for none.
     let keyed = 0;
     let depth = 0;
@@ -154,25 +137,21 @@ class Mends {
           let indexLike: boolean;
           if (escaped) {
             // A key with escapes could spell digits.
-            let key: string;
             try {
-              key = JSON.parse(text.slice(start - 1, end + 1)) as string;
+              indexLike = isIndexLike(JSON.parse(text.slice(start - 1, end + 1)) as string);
             } catch {
               return true;
             }
-            indexLike = isIndexLike(key);
-            keyStarts[depth] = -1 - this.escapedKeys.length;
-            this.escapedKeys.push(key);
           } else {
             const first = text.charCodeAt(start);
             indexLike = first >= 0x30 && first <= 0x39 && allDigits(text, start, end);
-            keyStarts[depth] = start;
           }
-          if (indexLike && keyed === 0) {
-            keyed = depth;
-            // Decoded whole, the object mends what is inside it itself.
-            this.dropAfter(opens[depth]);
-          }
+          // Decoded whole, the object mends what is inside it itself.
+          if (indexLike && keyed === 0) keyed = depth;
+          i++;
+        } else if (next === 0x2c /* , */) {
+          // Taken here, the comma after a value costs no turn of the loop.
+          commas[depth]++;
           i++;
         }
       } else if ((c >= 0x30 && c <= 0x39) || c === 0x2d /* - */) {
@@ -183,6 +162,7 @@ class Mends {
         let kind = 0;
         if (d === 0x2e /* . */) {
           let zeros = true;
+          const point = i;
           d = text.charCodeAt(++i);
           while (d >= 0x30 && d <= 0x39) {
             if (d !== 0x30) zeros = false;
@@ -192,12 +172,17 @@ class Mends {
             while (isNumberChar(d)) d = text.charCodeAt(++i);
             kind = realMend(text, start, i);
           } else if (zeros) kind = digits <= LONGEST_PLAIN_INTEGER ? WHOLE_REAL : OTHER_NUMBER;
-          else kind = realMend(text, start, i);
+          // A fraction of at most 15 digits in all is held by its value and is not integral.
+          else if (digits + i - point - 1 > LONGEST_PLAIN_INTEGER) kind = realMend(text, start, i);
         } else if (d === 0x65 /* e */ || d === 0x45 /* E */) {
           while (isNumberChar(d)) d = text.charCodeAt(++i);
           kind = realMend(text, start, i);
         } else if (digits > LONGEST_PLAIN_INTEGER) kind = OTHER_NUMBER;
-        if (kind !== 0 && keyed === 0) this.add(depth, kind, start, i);
+        if (kind !== 0 && keyed === 0 && !this.mend(depth, kind, start, i)) return false;
+        if (d === 0x2c /* , */) {
+          commas[depth]++;
+          i++;
+        }
       } else if (c === 0x2c /* , */) {
         commas[depth]++;
         i++;
@@ -206,17 +191,19 @@ class Mends {
         kinds[depth] = c === 0x7b ? OBJECT : LIST;
         opens[depth] = i;
         commas[depth] = 0;
-        frameAt[depth] = -1;
-        wayAt[depth] = -1;
+        holders[depth] = undefined;
+        this.keyLists[depth] = undefined;
         i++;
       } else if (c === 0x7d /* } */ || c === 0x5d /* ] */) {
         if (depth > 0) {
-          // An object with a frame has a mend inside, so members.
-          const frame = frameAt[depth];
-          if (frame >= 0) this.members[frame] = commas[depth] + 1;
+          // An object a mend was found in: as many members as its text, or a key repeated.
+          const holder = holders[depth];
+          if (holder !== undefined && kinds[depth] === OBJECT) {
+            if (memberCount(holder) !== commas[depth] + 1) return false;
+          }
           if (keyed === depth) {
             keyed = 0;
-            this.add(depth - 1, KEYED_OBJECT, opens[depth], i + 1);
+            if (!this.mend(depth - 1, KEYED_OBJECT, opens[depth], i + 1)) return false;
           }
           depth--;
         }
@@ -230,106 +217,64 @@ class Mends {
     return true;
   }
 
-  /** The current key or index of the list or object open at `depth`. */
-  private stepAt(depth: number): string | number {
-    if (this.kinds[depth] === LIST) return this.commas[depth];
-    const start = this.keyStarts[depth];
-    if (start < 0) return this.escapedKeys[-1 - start];
-    return this.text.slice(start, this.text.indexOf('"', start));
-  }
-
-  /** A mend of the value at `start` inside the list or object open at `depth` (0: the root). */
-  private add(depth: number, kind: number, start: number, end: number): void {
-    this.spans.push(kind, start, end);
-    if (depth === 0) {
-      this.wayOf.push(-1);
-      this.lasts.push(0);
-    } else {
-      this.wayOf.push(this.wayTo(depth));
-      this.lasts.push(this.stepAt(depth));
-    }
+  /** Mends the value at `start` inside the list or object open at `depth` (0: the document). */
+  private mend(depth: number, kind: number, start: number, end: number): boolean {
     this.count++;
-  }
-
-  private wayTo(depth: number): number {
-    if (this.wayAt[depth] >= 0) return this.wayAt[depth];
-    const steps: (string | number)[] = [];
-    const frames: number[] = [];
-    for (let k = 1; k <= depth; k++) {
-      if (k < depth) steps.push(this.stepAt(k));
-      if (this.kinds[k] === LIST) frames.push(-1);
-      else {
-        if (this.frameAt[k] < 0) {
-          this.frameAt[k] = this.members.length;
-          this.members.push(0);
-          this.checked.push(false);
-        }
-        frames.push(this.frameAt[k]);
-      }
+    if (this.root === undefined) return true;
+    if (depth === 0) {
+      this.root = this.value(kind, start, end, this.root);
+      return true;
     }
-    this.ways.push({ steps, frames });
-    return (this.wayAt[depth] = this.ways.length - 1);
+    const holder = this.holderAt(depth);
+    if (holder === undefined) return false;
+    const place = this.commas[depth];
+    const key = this.kinds[depth] === OBJECT ? this.keyAt(depth, holder, place) : place;
+    // Past the members `JSON.parse` kept: a key is repeated.
+    if (key === undefined) return false;
+    holder[key] = this.value(kind, start, end, holder[key]);
+    return true;
   }
 
-  /** Drops the mends found after `offset`. */
-  private dropAfter(offset: number): void {
-    while (this.count > 0 && this.spans[this.count * 3 - 2] > offset) {
-      this.count--;
-      this.spans.length -= 3;
-      this.wayOf.pop();
-      this.lasts.pop();
+  /** The list or object open at `depth` in `JSON.parse`'s form; undefined where it is not. */
+  private holderAt(depth: number): HeldHolder | undefined {
+    const known = this.holders[depth];
+    if (known !== undefined) return known;
+    let at: Held | undefined;
+    if (depth === 1) at = this.root;
+    else {
+      const of = this.holderAt(depth - 1);
+      if (of === undefined) return undefined;
+      const step = this.commas[depth - 1];
+      const key = this.kinds[depth - 1] === OBJECT ? this.keyAt(depth - 1, of, step) : step;
+      if (key === undefined) return undefined;
+      at = of[key];
     }
+    // Only so under a repeated key or inside an object with an integer-like key: our parser
+    // then reads the whole document.
+    if (typeof at !== 'object' || at === null) return undefined;
+    const holder = at as HeldHolder;
+    this.holders[depth] = holder;
+    return holder;
   }
 
-  /**
-   * `JSON.parse`'s form of the document with the mends made; undefined when an object on the
-   * way to one has fewer members than its text (a repeated key, whose kept value is unsure).
-   */
-  made(root: Held): Held | undefined {
-    let out = root;
-    let lastWay = -1;
-    let holder: Record<string | number, Held> = {};
-    for (let m = 0; m < this.count; m++) {
-      const way = this.wayOf[m];
-      if (way < 0) {
-        out = this.value(m, out);
-        continue;
-      }
-      if (way !== lastWay) {
-        const found = this.follow(out, this.ways[way]);
-        if (found === undefined) return undefined;
-        holder = found;
-        lastWay = way;
-      }
-      const last = this.lasts[m];
-      holder[last] = this.value(m, holder[last]);
-    }
-    return out;
+  /** The key at `place` of the object open at `depth`; undefined past its members. */
+  private keyAt(depth: number, object: HeldHolder, place: number): string | undefined {
+    // A row's few keys are walked to the place; a long object's are listed, once.
+    if (place < WALKED_KEYS) return walkedKey(object, place);
+    const keys = (this.keyLists[depth] ??= Object.keys(object));
+    return keys[place];
   }
 
-  /** The list or object at the end of `way`, once every object on it has all its members. */
-  private follow(root: Held, way: Way): Record<string | number, Held> | undefined {
-    const { steps, frames } = way;
-    let at = root as unknown as Record<string | number, Held>;
-    for (let k = 0; ; k++) {
-      const frame = frames[k];
-      if (frame >= 0 && !this.checked[frame]) {
-        if (memberCount(at) !== this.members[frame]) return undefined;
-        this.checked[frame] = true;
-      }
-      if (k === steps.length) return at;
-      at = at[steps[k]] as unknown as Record<string | number, Held>;
-    }
-  }
-
-  /** How the tree holds the value of mend `m`, which `JSON.parse` gave as `parsed`. */
-  private value(m: number, parsed: Held): Held {
-    const kind = this.spans[m * 3];
+  /** How the tree holds the value of a mend, which `JSON.parse` gave as `parsed`. */
+  private value(kind: number, start: number, end: number, parsed: Held): Held {
     if (kind === WHOLE_REAL) return wholeReal(parsed as number);
-    const part = this.text.slice(this.spans[m * 3 + 1], this.spans[m * 3 + 2]);
+    const part = this.text.slice(start, end);
     return kind === OTHER_NUMBER ? numberHeld(part) : (parseJson(part) as JsonObject).held();
   }
 }
+
+/** A list or object of `JSON.parse`'s form, by key or index. */
+type HeldHolder = Record<string | number, Held>;
 
 /** Whether a real written with an exponent or a fraction needs a node: `OTHER_NUMBER` or 0. */
 function realMend(text: string, start: number, end: number): number {
@@ -339,10 +284,18 @@ function realMend(text: string, start: number, end: number): number {
   return Number.isInteger(value) || !holds(value, written) ? OTHER_NUMBER : 0;
 }
 
+// Walked rather than listed: a list of keys per row would be garbage the size of the answer.
 function memberCount(object: object): number {
   let count = 0;
   for (const key in object) if (key !== undefined) count++;
   return count;
+}
+
+/** The key at `place` in an object's own order; undefined past its members. */
+function walkedKey(object: object, place: number): string | undefined {
+  let k = 0;
+  for (const key in object) if (k++ === place) return key;
+  return undefined;
 }
 
 // Whole reals repeat across the rows of a list ("measure": 1.0); nodes never change, so the

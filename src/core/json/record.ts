@@ -481,7 +481,12 @@ function readMembers(
       else if (quick === R_STRING && typeof held === 'string') value = held;
       else if (quick === R_INT && typeof held === 'number' && isSafeInteger(held)) value = held;
       else if (quick === R_BOOL && typeof held === 'boolean') value = held;
-      else value = readHeld(plan.reading, plan.kind, held, place, plan.key, AT_FIELD);
+      // Whole reals ("45.0") are held as nodes, common in rows of reals.
+      else if (quick === R_NUMBER && held instanceof JsonNumber && !held.isInteger) {
+        const n = held.value;
+        value =
+          n - n === 0 ? n : readHeld(plan.reading, plan.kind, held, place, plan.key, AT_FIELD);
+      } else value = readHeld(plan.reading, plan.kind, held, place, plan.key, AT_FIELD);
     } else if (plan.local) {
       if (plan.presence === REQUIRED) throw new Error('a required local field cannot be read');
       out[plan.name] = plan.defaultValue;
