@@ -375,6 +375,10 @@ import {
   ScheduledAuditsCubit,
 } from '@/features/audits/presentation/cubit/scheduled_audits/scheduled_audits_cubit';
 import {
+  INSPECTIONS_READ_AHEAD,
+  openInspections,
+} from '@/features/audits/presentation/cubit/scheduled_audits/inspections_read_ahead';
+import {
   UNSCHEDULED_AUDITS_CUBIT,
   UnscheduledAuditsCubit,
 } from '@/features/audits/presentation/cubit/unscheduled_audits/unscheduled_audits_cubit';
@@ -662,6 +666,7 @@ export function registerBlocs(locator: ServiceLocator): void {
     schedule: locator.get(SCHEDULE_READ_AHEAD),
     incidents: locator.get(INCIDENTS_READ_AHEAD),
     teams: locator.get(TEAMS_READ_AHEAD),
+    inspections: locator.get(INSPECTIONS_READ_AHEAD),
   }));
   locator.registerFactory(
     HOME_BUILDING_ZONE_CUBIT,
@@ -864,6 +869,10 @@ export function registerBlocs(locator: ServiceLocator): void {
         locator.get(GET_SCHEDULED_AUDITS_USE_CASE),
         locator.get(AUDIT_FILTER_USE_CASE),
       ),
+  );
+  locator.registerLazySingleton(
+    INSPECTIONS_READ_AHEAD,
+    () => new ReadAhead(locator, () => locator.get(SCHEDULED_AUDITS_CUBIT), openInspections),
   );
   locator.registerFactory(
     AUDITS_CUBIT,
