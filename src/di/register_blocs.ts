@@ -441,6 +441,11 @@ import {
   GET_TASKGROUP_CUBIT,
   GetTaskgroupCubit,
 } from '@/features/activity/presentation/cubit/get_taskgroup/get_taskgroup_cubit';
+import {
+  ACTIVITY_READ_AHEAD,
+  ActivityReads,
+  openActivity,
+} from '@/features/activity/presentation/cubit/activity_read_ahead';
 import { MEDIA_CUBIT, MediaCubit } from '@/features/activity/presentation/cubit/media/media_cubit';
 import {
   SCHEDULE_TASK_GROUP_CUBIT,
@@ -667,6 +672,7 @@ export function registerBlocs(locator: ServiceLocator): void {
     incidents: locator.get(INCIDENTS_READ_AHEAD),
     teams: locator.get(TEAMS_READ_AHEAD),
     inspections: locator.get(INSPECTIONS_READ_AHEAD),
+    activity: locator.get(ACTIVITY_READ_AHEAD),
   }));
   locator.registerFactory(
     HOME_BUILDING_ZONE_CUBIT,
@@ -692,6 +698,15 @@ export function registerBlocs(locator: ServiceLocator): void {
       new GetScheduleTaskCubit(
         locator.get(GET_OPEN_TASKS_USECASE),
         locator.get(OPEN_TASK_FILTER_USE_CASE),
+      ),
+  );
+  locator.registerLazySingleton(
+    ACTIVITY_READ_AHEAD,
+    () =>
+      new ReadAhead(
+        locator,
+        () => new ActivityReads(locator.get(ACTIVITY_CUBIT), locator.get(GET_SCHEDULE_TASK_CUBIT)),
+        openActivity,
       ),
   );
   locator.registerFactory(
