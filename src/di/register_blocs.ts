@@ -529,6 +529,11 @@ import {
   AvailabilityCubit,
 } from '@/features/availability/presentation/cubit/availability_cubit';
 import {
+  AVAILABILITY_READ_AHEAD,
+  AvailabilityReads,
+  openAvailability,
+} from '@/features/availability/presentation/cubit/availability_read_ahead';
+import {
   AVAILABILITY_BUILDING_ZONE_CUBIT,
   BuildingZoneCubit as AvailabilityBuildingZoneCubit,
 } from '@/features/availability/presentation/cubit/building_zone/building_zone_cubit';
@@ -673,6 +678,7 @@ export function registerBlocs(locator: ServiceLocator): void {
     teams: locator.get(TEAMS_READ_AHEAD),
     inspections: locator.get(INSPECTIONS_READ_AHEAD),
     activity: locator.get(ACTIVITY_READ_AHEAD),
+    availability: locator.get(AVAILABILITY_READ_AHEAD),
   }));
   locator.registerFactory(
     HOME_BUILDING_ZONE_CUBIT,
@@ -1097,6 +1103,16 @@ export function registerBlocs(locator: ServiceLocator): void {
         locator.get(UPDATE_AVAILABILITY_USE_CASE),
         locator.get(GET_MEMBERS_IN_PROPERTY_USE_CASE),
         locator.get(GET_TIME_SLOTS_USE_CASE),
+      ),
+  );
+  locator.registerLazySingleton(
+    AVAILABILITY_READ_AHEAD,
+    () =>
+      new ReadAhead(
+        locator,
+        () =>
+          new AvailabilityReads(locator.get(AVAILABILITY_CUBIT), locator.get(AVAILABILITY_CUBIT)),
+        openAvailability,
       ),
   );
   locator.registerFactory(
