@@ -375,6 +375,10 @@ import {
   ScheduledAuditsCubit,
 } from '@/features/audits/presentation/cubit/scheduled_audits/scheduled_audits_cubit';
 import {
+  INSPECTIONS_READ_AHEAD,
+  openInspections,
+} from '@/features/audits/presentation/cubit/scheduled_audits/inspections_read_ahead';
+import {
   UNSCHEDULED_AUDITS_CUBIT,
   UnscheduledAuditsCubit,
 } from '@/features/audits/presentation/cubit/unscheduled_audits/unscheduled_audits_cubit';
@@ -437,6 +441,11 @@ import {
   GET_TASKGROUP_CUBIT,
   GetTaskgroupCubit,
 } from '@/features/activity/presentation/cubit/get_taskgroup/get_taskgroup_cubit';
+import {
+  ACTIVITY_READ_AHEAD,
+  ActivityReads,
+  openActivity,
+} from '@/features/activity/presentation/cubit/activity_read_ahead';
 import { MEDIA_CUBIT, MediaCubit } from '@/features/activity/presentation/cubit/media/media_cubit';
 import {
   SCHEDULE_TASK_GROUP_CUBIT,
@@ -519,6 +528,11 @@ import {
   AVAILABILITY_CUBIT,
   AvailabilityCubit,
 } from '@/features/availability/presentation/cubit/availability_cubit';
+import {
+  AVAILABILITY_READ_AHEAD,
+  AvailabilityReads,
+  openAvailability,
+} from '@/features/availability/presentation/cubit/availability_read_ahead';
 import {
   AVAILABILITY_BUILDING_ZONE_CUBIT,
   BuildingZoneCubit as AvailabilityBuildingZoneCubit,
@@ -662,6 +676,9 @@ export function registerBlocs(locator: ServiceLocator): void {
     schedule: locator.get(SCHEDULE_READ_AHEAD),
     incidents: locator.get(INCIDENTS_READ_AHEAD),
     teams: locator.get(TEAMS_READ_AHEAD),
+    inspections: locator.get(INSPECTIONS_READ_AHEAD),
+    activity: locator.get(ACTIVITY_READ_AHEAD),
+    availability: locator.get(AVAILABILITY_READ_AHEAD),
   }));
   locator.registerFactory(
     HOME_BUILDING_ZONE_CUBIT,
@@ -687,6 +704,15 @@ export function registerBlocs(locator: ServiceLocator): void {
       new GetScheduleTaskCubit(
         locator.get(GET_OPEN_TASKS_USECASE),
         locator.get(OPEN_TASK_FILTER_USE_CASE),
+      ),
+  );
+  locator.registerLazySingleton(
+    ACTIVITY_READ_AHEAD,
+    () =>
+      new ReadAhead(
+        locator,
+        () => new ActivityReads(locator.get(ACTIVITY_CUBIT), locator.get(GET_SCHEDULE_TASK_CUBIT)),
+        openActivity,
       ),
   );
   locator.registerFactory(
@@ -864,6 +890,10 @@ export function registerBlocs(locator: ServiceLocator): void {
         locator.get(GET_SCHEDULED_AUDITS_USE_CASE),
         locator.get(AUDIT_FILTER_USE_CASE),
       ),
+  );
+  locator.registerLazySingleton(
+    INSPECTIONS_READ_AHEAD,
+    () => new ReadAhead(locator, () => locator.get(SCHEDULED_AUDITS_CUBIT), openInspections),
   );
   locator.registerFactory(
     AUDITS_CUBIT,
@@ -1073,6 +1103,16 @@ export function registerBlocs(locator: ServiceLocator): void {
         locator.get(UPDATE_AVAILABILITY_USE_CASE),
         locator.get(GET_MEMBERS_IN_PROPERTY_USE_CASE),
         locator.get(GET_TIME_SLOTS_USE_CASE),
+      ),
+  );
+  locator.registerLazySingleton(
+    AVAILABILITY_READ_AHEAD,
+    () =>
+      new ReadAhead(
+        locator,
+        () =>
+          new AvailabilityReads(locator.get(AVAILABILITY_CUBIT), locator.get(AVAILABILITY_CUBIT)),
+        openAvailability,
       ),
   );
   locator.registerFactory(

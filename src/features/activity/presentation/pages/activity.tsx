@@ -19,7 +19,7 @@ import {
 import { ContextExtensions } from '@/core/utils/extensions/duration_extensions';
 import { DateTimeExtensionss } from '@/core/utils/extensions/date_time_extensions';
 import { textTheme } from '@/core/utils/qv_themes';
-import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
+import type { QvDateTime } from '@/core/utils/timezone/qv_date_time';
 import { Utils } from '@/core/utils/utils';
 import { QvTableCalendarWrapper } from '@/core/utils/widgets/calendar/qv_table_calendar_wrapper';
 import { KeyboardDismisser } from '@/core/utils/widgets/keyboard_dismisser';
@@ -42,6 +42,13 @@ import type { ActivityCubit } from '@/features/activity/presentation/cubit/activ
 import { ACTIVITY_CUBIT } from '@/features/activity/presentation/cubit/activity/activity_cubit';
 import type { GetScheduleTaskCubit } from '@/features/activity/presentation/cubit/get_schedule_task/get_schedule_task_cubit';
 import { GET_SCHEDULE_TASK_CUBIT } from '@/features/activity/presentation/cubit/get_schedule_task/get_schedule_task_cubit';
+import {
+  ACTIVITY_READ_AHEAD,
+  ActivityReads,
+  loadAssigned,
+  loadOpen,
+  openActivity,
+} from '@/features/activity/presentation/cubit/activity_read_ahead';
 import { openAdhocTasks } from '@/features/activity/presentation/pages/activity_routes';
 import {
   AssignedContent,
@@ -65,25 +72,12 @@ export interface ActivityProps {
   statusFilters?: readonly TaskStatusFilter[];
   showBack: boolean;
   locator?: ServiceLocator;
+  /** The reads the press that chose the page opened, and the day they asked for. */
+  openedAhead?: { holder: ActivityReads; asked: QvDateTime };
 }
 
 const ASSIGNED = 0;
 const OPEN = 1;
-
-/** The whole of a day in the property's zone, in epoch seconds. */
-function dayOf(value: QvDateTime): [number, number] {
-  return [value.toStartOfDay().secondsSinceEpoch, value.toEndOfDay().secondsSinceEpoch];
-}
-
-const loadAssigned = (activity: ActivityCubit, day: QvDateTime) => {
-  const [start, end] = dayOf(day);
-  void activity.tasksInTimeRange(start, end);
-};
-
-const loadOpen = (open: GetScheduleTaskCubit, day: QvDateTime) => {
-  const [start, end] = dayOf(day);
-  void open.getScheduledTasks(start, end);
-};
 
 function HeaderButton({
   icon,
@@ -137,20 +131,26 @@ export function Activity({
   statusFilters,
   showBack,
   locator = sl,
+  openedAhead,
 }: ActivityProps): React.JSX.Element {
   const s = useS();
-  const [openedOn] = useState(() => QvDateTime.now());
-  const focusedDate = useRef(openedOn);
   const [holders] = useState(() => {
+    const reads =
+      openedAhead?.holder ??
+      new ActivityReads(locator.get(ACTIVITY_CUBIT), locator.get(GET_SCHEDULE_TASK_CUBIT));
+    // The day's loads start with the holders, as the page starts, unless the press that chose
+    // the page started them.
+    const openedOn = openedAhead?.asked ?? openActivity(reads);
     const made = {
-      activity: locator.get(ACTIVITY_CUBIT),
-      open: locator.get(GET_SCHEDULE_TASK_CUBIT),
+      activity: reads.activity,
+      open: reads.open,
       search: locator.get(ACTIVITY_SEARCH_CONTROLLER_BLOC),
       sortBy: locator.get(SORT_BY_ACTIVITIES_BLOC),
       groupBy: locator.get(GROUP_BY_ACTIVITIES_BLOC),
+      openedOn,
     };
-    // The views and the day's loads start with the holders, as the page starts: the first
-    // frame already shows the placeholders, never a body waiting for its grouping.
+    // The views start with the holders: the first frame already shows the placeholders, never
+    // a body waiting for its grouping.
     made.groupBy.add(new GroupByActivities(ActivityGroupByEnum.defaultGroupBy));
     made.sortBy.add(
       new SortByActivities(
@@ -158,11 +158,10 @@ export function Activity({
         ActivityZoneSortEnum.defaultZoneSortBy,
       ),
     );
-    loadAssigned(made.activity, openedOn);
-    loadOpen(made.open, openedOn);
     return made;
   });
   const { activity, open, search, sortBy, groupBy } = holders;
+  const focusedDate = useRef(holders.openedOn);
   const [tab, setTab] = useState(ASSIGNED);
   const tabRef = useRef(tab);
   useEffect(() => {
@@ -480,8 +479,15 @@ export function ActivityRoute({ route }: { route: { params?: object } }): React.
 }
 
 /** Page 3 of the home shell: no presets, no back button. */
-export function ActivityHomePage(): React.JSX.Element {
-  return <Activity showBack={false} />;
+export function ActivityHomePage({
+  locator = sl,
+}: {
+  locator?: ServiceLocator;
+}): React.JSX.Element {
+  const [openedAhead] = useState(() =>
+    locator.isRegistered(ACTIVITY_READ_AHEAD) ? locator.get(ACTIVITY_READ_AHEAD).take() : undefined,
+  );
+  return <Activity showBack={false} locator={locator} openedAhead={openedAhead} />;
 }
 
 const styles = StyleSheet.create({

@@ -18,7 +18,7 @@ import { Colors } from '@/core/utils/colors';
 import { QvCalendarType } from '@/core/utils/enums';
 import { InspectionUtils } from '@/core/utils/inspection_utils';
 import { BlocPackage } from '@/core/utils/loader/bloc_package';
-import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
+import type { QvDateTime } from '@/core/utils/timezone/qv_date_time';
 import { PlatformAwareProgressIndicator } from '@/core/utils/utils_dialogs';
 import { QvTableCalendarWrapper } from '@/core/utils/widgets/calendar/qv_table_calendar_wrapper';
 import { PullToRefresh, PullToRefreshScroll } from '@/core/utils/widgets/pull_to_refresh_scroll';
@@ -26,6 +26,12 @@ import { QvAppBar } from '@/core/utils/widgets/qv_app_bar';
 import { QvOutlinedButton } from '@/core/utils/widgets/qv_outlined_button';
 import { S } from '@/generated/l10n_signed_in';
 import { AuditsRouteNames } from '@/features/audits/presentation/pages/audits_route_names';
+import {
+  fetchInspectionsDay,
+  INSPECTIONS_READ_AHEAD,
+  openInspections,
+  type InspectionsDay,
+} from '@/features/audits/presentation/cubit/scheduled_audits/inspections_read_ahead';
 import {
   SCHEDULED_AUDITS_CUBIT,
   type ScheduledAuditsCubit,
@@ -129,12 +135,18 @@ function InspectionsBody({
 
 /** The home shell's inspections: a day's schedule with its calendar, search and filters. */
 export function InspectionsPage({ locator = sl }: { locator?: ServiceLocator }): React.JSX.Element {
-  const [cubit] = useState(() => locator.get(SCHEDULED_AUDITS_CUBIT));
-  const [searchController] = useState(() => locator.get(SEARCH_CONTROLLER_BLOC));
-  const [range, setRange] = useState(() => {
-    const now = QvDateTime.now();
-    return { start: now.toStartOfDay(), end: now.toEndOfDay() };
+  // Opened by the press that chose the page, or opened here.
+  const [opened] = useState(() => {
+    const ahead = locator.isRegistered(INSPECTIONS_READ_AHEAD)
+      ? locator.get(INSPECTIONS_READ_AHEAD).take()
+      : undefined;
+    if (ahead) return { cubit: ahead.holder, day: ahead.asked };
+    const holder = locator.get(SCHEDULED_AUDITS_CUBIT);
+    return { cubit: holder, day: openInspections(holder) };
   });
+  const { cubit } = opened;
+  const [searchController] = useState(() => locator.get(SEARCH_CONTROLLER_BLOC));
+  const [range, setRange] = useState(opened.day);
 
   useEffect(
     () => () => {
@@ -144,22 +156,9 @@ export function InspectionsPage({ locator = sl }: { locator?: ServiceLocator }):
     [cubit, searchController],
   );
 
-  const fetch = useCallback(
-    async (day: { start: QvDateTime; end: QvDateTime }, clearFilters = false) => {
-      await cubit.fetch(day.start, day.end, clearFilters);
-      if (cubit.state.status === ScheduledAuditStatus.success && cubit.filter.isActive) {
-        cubit.applyFilters(cubit.filter);
-      }
-    },
-    [cubit],
-  );
+  const fetch = useCallback((day: InspectionsDay) => fetchInspectionsDay(cubit, day), [cubit]);
   // What other screens get to reload this page: the day shown when they opened.
   const onRefresh = useCallback(() => void fetch(range), [fetch, range]);
-
-  const [firstDay] = useState(range);
-  useEffect(() => {
-    void fetch(firstDay, true);
-  }, [fetch, firstDay]);
 
   const onDateSelected = (day: QvDateTime) => {
     const next = { start: day.toStartOfDay(), end: day.toEndOfDay() };

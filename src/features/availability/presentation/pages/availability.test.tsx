@@ -10,6 +10,7 @@ import { routeArgs } from '@/core/navigation/route_args';
 import { Overlay } from '@/core/overlay/overlay';
 import { OverlayHost } from '@/core/overlay/overlay_host';
 import { ServiceLocator } from '@/core/service_locator/service_locator';
+import { ReadAhead } from '@/core/state/read_ahead';
 import { resetClock, setClock } from '@/core/time/clock';
 import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
 import { AppLocale } from '@/generated/app_locale';
@@ -23,6 +24,11 @@ import {
   AVAILABILITY_CUBIT,
   AvailabilityCubit,
 } from '@/features/availability/presentation/cubit/availability_cubit';
+import {
+  AVAILABILITY_READ_AHEAD,
+  AvailabilityReads,
+  openAvailability,
+} from '@/features/availability/presentation/cubit/availability_read_ahead';
 import { Availability } from '@/features/availability/presentation/pages/availability';
 import type {
   AvailabilityDetailsArgs,
@@ -69,7 +75,13 @@ const saved: Record<string, [number, TimeSlot[]][]> = {
   c2: [[3, [slot(3, 32400, 63000)]]],
 };
 
-function world(
+function world(...args: Parameters<typeof setUp>) {
+  const made = setUp(...args);
+  made.ui();
+  return made;
+}
+
+function setUp(
   members: Either<Failure, CacheSeatModel[]>[] = [right(team)],
   { unanswered = [] as string[], definitions = [] as Either<Failure, TimeSlot[]>[] } = {},
 ) {
@@ -98,13 +110,20 @@ function world(
         { call: slotsCall } as never,
       ),
   );
-  render(
-    <>
-      <Availability locator={locator} />
-      <OverlayHost />
-    </>,
+  const ahead = new ReadAhead(
+    locator,
+    () => new AvailabilityReads(locator.get(AVAILABILITY_CUBIT), locator.get(AVAILABILITY_CUBIT)),
+    openAvailability,
   );
-  return { reads, memberCall, slotsCall };
+  locator.registerSingleton(AVAILABILITY_READ_AHEAD, ahead);
+  const ui = () =>
+    render(
+      <>
+        <Availability locator={locator} />
+        <OverlayHost />
+      </>,
+    );
+  return { reads, memberCall, slotsCall, locator, ahead, ui };
 }
 
 const wait = (ms: number) => act(async () => new Promise((r) => setTimeout(r, ms)));
@@ -265,6 +284,72 @@ describe('the availability page', () => {
     expect(memberCall).toHaveBeenCalledTimes(2);
     // The rows' reads and the list's first frame come in before the test ends.
     await wait(0);
+  });
+
+  describe('opened by the press that chose it', () => {
+    it('shows the weekday asked for, its definitions and members read before its first render', async () => {
+      // Friday 23:59:59 in Kolkata: the page mounts on Saturday, and still opens on Friday.
+      setClock(() => Date.UTC(2025, 2, 14, 18, 29, 59));
+      const { memberCall, slotsCall, reads, ahead, ui } = setUp();
+      ahead.start();
+      await act(async () => {});
+      expect([slotsCall.mock.calls.length, memberCall.mock.calls.length, reads.length]).toEqual([
+        1, 1, 0,
+      ]);
+      setClock(() => Date.UTC(2025, 2, 14, 18, 30, 1));
+      ui();
+      await screen.findAllByText(/^Total Hours:/);
+      await wait(0);
+      expect(selected('Friday')).toBe(true);
+      expect(rowNames()).toEqual(['Asha Rao', 'Meena Iyer', 'Ravi Kumar']);
+      expect(
+        within(screen.getByTestId('day_c1')).getByText('Total Hours: 8 Hrs 0 Mins'),
+      ).toBeTruthy();
+      expect([slotsCall.mock.calls.length, memberCall.mock.calls.length]).toEqual([1, 1]);
+      expect(reads.map((r) => r.days)).toEqual([[5], [5], [5]]);
+      expect(Overlay.state.modals).toHaveLength(0);
+    });
+
+    it('covers the day view with the loader while the members read asked for ahead is under way', async () => {
+      let answer!: (members: Either<Failure, CacheSeatModel[]>) => void;
+      const { memberCall, ahead, ui } = setUp();
+      memberCall.mockReset().mockReturnValueOnce(new Promise((r) => (answer = r)));
+      ahead.start();
+      ui();
+      await act(async () => {});
+      expect(Overlay.state.modals).toHaveLength(1);
+      await act(async () => answer(right(team)));
+      expect(await screen.findByTestId('day_c1')).toBeTruthy();
+      expect(Overlay.state.modals).toHaveLength(0);
+      expect(memberCall).toHaveBeenCalledTimes(1);
+      await wait(0);
+    });
+
+    it('reads the members again for the next list, the one it took being gone', async () => {
+      const { memberCall, ahead, ui } = setUp();
+      ahead.start();
+      ui();
+      await screen.findByTestId('day_c1');
+      fireEvent.press(tab('Week View'));
+      expect(await screen.findByTestId('week_c1')).toBeTruthy();
+      expect(memberCall).toHaveBeenCalledTimes(2);
+      await wait(0);
+    });
+
+    it('asks again on mount when the reads asked for ahead belong to an ended session', async () => {
+      const { memberCall, slotsCall, ahead, ui, locator } = setUp([
+        left(new ServerFailure('Session gone')),
+        right(team),
+      ]);
+      ahead.start();
+      await act(async () => {});
+      locator.endSession();
+      ui();
+      expect(await screen.findByTestId('day_c1')).toBeTruthy();
+      expect(screen.queryByText('Session gone')).toBeNull();
+      expect([slotsCall.mock.calls.length, memberCall.mock.calls.length]).toEqual([2, 2]);
+      await wait(0);
+    });
   });
 
   it('holds the members back behind Retry while the shift definitions cannot be read', async () => {

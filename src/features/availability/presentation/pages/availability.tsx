@@ -1,4 +1,4 @@
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SearchField } from '@/core/common_widgets/search_field';
@@ -10,11 +10,15 @@ import { BlocPackage } from '@/core/utils/loader/bloc_package';
 import { textTheme } from '@/core/utils/qv_themes';
 import { QvAppBar } from '@/core/utils/widgets/qv_app_bar';
 import { useS } from '@/generated/use_signed_in_s';
-import { SlotTimes } from '@/features/availability/domain/entities/slot_times';
 import {
   AVAILABILITY_CUBIT,
   AvailabilityCubit,
 } from '@/features/availability/presentation/cubit/availability_cubit';
+import {
+  AVAILABILITY_READ_AHEAD,
+  AvailabilityReads,
+  openAvailability,
+} from '@/features/availability/presentation/cubit/availability_read_ahead';
 import {
   type AvailabilityState,
   FailedToLoadTimeSlots,
@@ -39,23 +43,43 @@ const WEEK_TAB = 1;
  * to everything below.
  */
 export function Availability({ locator = sl }: { locator?: ServiceLocator }): React.JSX.Element {
+  // Opened by the press that chose the page, or opened here.
+  const [opened] = useState(() => {
+    const ahead = locator.isRegistered(AVAILABILITY_READ_AHEAD)
+      ? locator.get(AVAILABILITY_READ_AHEAD).take()
+      : undefined;
+    if (ahead) return { reads: ahead.holder, weekday: ahead.asked };
+    const reads = new AvailabilityReads(
+      locator.get(AVAILABILITY_CUBIT),
+      locator.get(AVAILABILITY_CUBIT),
+    );
+    return { reads, weekday: openAvailability(reads) };
+  });
+  // The first member list owns the members read; one it never took goes with the page.
+  useEffect(() => () => void opened.reads.members.close(), [opened]);
   return (
-    <BlocProvider
-      create={() => {
-        const cubit = locator.get(AVAILABILITY_CUBIT);
-        void cubit.getTimeSlots();
-        return cubit;
-      }}
-    >
-      <AvailabilityView locator={locator} />
+    <BlocProvider create={() => opened.reads.slots}>
+      <AvailabilityView
+        locator={locator}
+        openedOn={opened.weekday}
+        members={opened.reads.members}
+      />
     </BlocProvider>
   );
 }
 
-function AvailabilityView({ locator }: { locator: ServiceLocator }): React.JSX.Element {
+function AvailabilityView({
+  locator,
+  openedOn,
+  members,
+}: {
+  locator: ServiceLocator;
+  openedOn: number;
+  members: AvailabilityCubit;
+}): React.JSX.Element {
   const s = useS();
   const cubit = useBloc(AvailabilityCubit);
-  const [selectedDay, setSelectedDay] = useState(() => SlotTimes.todaysWeekday());
+  const [selectedDay, setSelectedDay] = useState(openedOn);
   const [tab, setTab] = useState(DAY_TAB);
   const [searchText, setSearchText] = useState('');
   // The holder refills its list only on success: a failed load keeps what was there (nothing
@@ -123,6 +147,7 @@ function AvailabilityView({ locator }: { locator: ServiceLocator }): React.JSX.E
               dayOfWeek={selectedDay}
               searchText={searchText}
               locator={locator}
+              members={members}
             />
           ) : (
             <WeekPage key={`1__${selectedDay}`} searchText={searchText} locator={locator} />

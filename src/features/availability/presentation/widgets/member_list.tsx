@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { CacheSeatModel } from '@/core/common_features/seat_details/data/models/seat_hive_model';
@@ -42,14 +42,25 @@ import {
 export function MemberList(props: {
   searchText: string;
   locator: ServiceLocator;
+  /**
+   * A members read already asked for, taken while it is open; a list after the one that took
+   * it (which closes it as it goes) reads for itself.
+   */
+  members?: AvailabilityCubit;
   /** The day view covers the screen while it reads; the week view does not. */
   withLoadingDialog: boolean;
   testID: string;
   renderRow: (member: CacheSeatModel) => React.ReactElement;
 }): React.JSX.Element {
+  const { members, locator, ...view } = props;
+  const [opened] = useState(() =>
+    members && !members.isClosed
+      ? { cubit: members, asked: true }
+      : { cubit: locator.get(AVAILABILITY_CUBIT), asked: false },
+  );
   return (
-    <BlocProvider create={() => props.locator.get(AVAILABILITY_CUBIT)}>
-      <MemberListView {...props} />
+    <BlocProvider create={() => opened.cubit}>
+      <MemberListView {...view} askedAhead={opened.asked} />
     </BlocProvider>
   );
 }
@@ -59,18 +70,34 @@ function MemberListView({
   withLoadingDialog,
   testID,
   renderRow,
+  askedAhead,
 }: {
   searchText: string;
   withLoadingDialog: boolean;
   testID: string;
   renderRow: (member: CacheSeatModel) => React.ReactElement;
+  askedAhead: boolean;
 }): React.JSX.Element {
   const cubit = useBloc(AvailabilityCubit);
   const loader = useBlocDialogLoader();
   const state = useBlocState(cubit);
+  const onState = useCallback(
+    (next: AvailabilityState) => {
+      if (next instanceof GettingMembersInProperty) {
+        if (withLoadingDialog) loader.showLoader();
+      } else if (next instanceof FailedToGetMembersInProperty) {
+        loader.hideLoader();
+      } else if (next instanceof MembersInPropertyLoaded) {
+        loader.hideLoader();
+      }
+    },
+    [loader, withLoadingDialog],
+  );
   useEffect(() => {
-    void cubit.getMembersInProperty();
-  }, [cubit]);
+    // A read asked for before the list was there may be under way or answered already.
+    if (askedAhead) onState(cubit.state);
+    else void cubit.getMembersInProperty();
+  }, [cubit, askedAhead, onState]);
   // Sorted once per answer, filtered once per answer or search.
   const index = useMemo(
     () => indexMembers(state instanceof MembersInPropertyLoaded ? sortMembers(state.members) : []),
@@ -80,16 +107,6 @@ function MemberListView({
   const retry = () => void cubit.getMembersInProperty();
   const [calm] = useState(() => new ScrollCalm());
   useEffect(() => () => calm.dispose(), [calm]);
-
-  const onState = (next: AvailabilityState) => {
-    if (next instanceof GettingMembersInProperty) {
-      if (withLoadingDialog) loader.showLoader();
-    } else if (next instanceof FailedToGetMembersInProperty) {
-      loader.hideLoader();
-    } else if (next instanceof MembersInPropertyLoaded) {
-      loader.hideLoader();
-    }
-  };
 
   return (
     <BlocListener bloc={cubit} listener={onState}>

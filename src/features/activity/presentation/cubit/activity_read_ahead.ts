@@ -1,0 +1,48 @@
+import { token } from '@/core/service_locator/service_locator';
+import type { StateHolder } from '@/core/state/bloc_base';
+import type { ReadAhead } from '@/core/state/read_ahead';
+import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
+import type { ActivityCubit } from '@/features/activity/presentation/cubit/activity/activity_cubit';
+import type { GetScheduleTaskCubit } from '@/features/activity/presentation/cubit/get_schedule_task/get_schedule_task_cubit';
+
+/** The whole of a day in the property's zone, in epoch seconds. */
+function dayOf(value: QvDateTime): [number, number] {
+  return [value.toStartOfDay().secondsSinceEpoch, value.toEndOfDay().secondsSinceEpoch];
+}
+
+export const loadAssigned = (activity: ActivityCubit, day: QvDateTime): void => {
+  const [start, end] = dayOf(day);
+  void activity.tasksInTimeRange(start, end);
+};
+
+export const loadOpen = (open: GetScheduleTaskCubit, day: QvDateTime): void => {
+  const [start, end] = dayOf(day);
+  void open.getScheduledTasks(start, end);
+};
+
+/** The page's two day reads, the task groups on shifts and the open ones, held as one. */
+export class ActivityReads implements StateHolder {
+  constructor(
+    readonly activity: ActivityCubit,
+    readonly open: GetScheduleTaskCubit,
+  ) {}
+
+  get isClosed(): boolean {
+    return this.activity.isClosed || this.open.isClosed;
+  }
+
+  async close(): Promise<void> {
+    await Promise.all([this.activity.close(), this.open.close()]);
+  }
+}
+
+/** Asks for both lists of today; gives the day asked for. */
+export function openActivity(reads: ActivityReads): QvDateTime {
+  const day = QvDateTime.now();
+  loadAssigned(reads.activity, day);
+  loadOpen(reads.open, day);
+  return day;
+}
+
+/** The home page's activity reads, opened by the press that chose it, and their day. */
+export const ACTIVITY_READ_AHEAD = token<ReadAhead<ActivityReads, QvDateTime>>('ActivityReadAhead');

@@ -1,0 +1,38 @@
+import { token } from '@/core/service_locator/service_locator';
+import type { StateHolder } from '@/core/state/bloc_base';
+import type { ReadAhead } from '@/core/state/read_ahead';
+import { SlotTimes } from '@/features/availability/domain/entities/slot_times';
+import type { AvailabilityCubit } from '@/features/availability/presentation/cubit/availability_cubit';
+
+/**
+ * The page's first two reads, held as one: the shift definitions, which the page keeps, and
+ * the members, which its first member list takes.
+ */
+export class AvailabilityReads implements StateHolder {
+  constructor(
+    readonly slots: AvailabilityCubit,
+    readonly members: AvailabilityCubit,
+  ) {}
+
+  get isClosed(): boolean {
+    return this.slots.isClosed || this.members.isClosed;
+  }
+
+  async close(): Promise<void> {
+    await Promise.all([this.slots.close(), this.members.close()]);
+  }
+}
+
+/**
+ * Asks for the shift definitions and the members together; each member's availability is
+ * asked for by its row, once the members are there. Gives the weekday the page opens on.
+ */
+export function openAvailability(reads: AvailabilityReads): number {
+  void reads.slots.getTimeSlots();
+  void reads.members.getMembersInProperty();
+  return SlotTimes.todaysWeekday();
+}
+
+/** The availability reads opened by the press that chooses the page, and its weekday. */
+export const AVAILABILITY_READ_AHEAD =
+  token<ReadAhead<AvailabilityReads, number>>('AvailabilityReadAhead');
