@@ -107,7 +107,7 @@ describe('Attendance page', () => {
       { when: 'after the page mounted', held: true },
     ])('shows the day asked for, answered $when, without asking again', async ({ held }) => {
       lastSecond();
-      let answer = (value: unknown) => void value;
+      let answer: (value: unknown) => void = () => {};
       const { call, ahead, ui } = aheadWorld([
         held ? new Promise((done) => (answer = done)) : right([john, amy]),
       ]);
