@@ -474,6 +474,10 @@ import {
   LOAD_LEAVES_CUBIT,
   LoadLeavesCubit,
 } from '@/features/leaves/presentation/bloc/load_leaves/load_leaves_cubit';
+import {
+  LEAVES_READ_AHEAD,
+  openLeavesOn,
+} from '@/features/leaves/presentation/bloc/load_leaves/leaves_read_ahead';
 import { UPLOAD_SIGNATURE_USE_CASE } from '@/features/audits_perform/domain/usecases/upload_signature_use_case';
 import {
   INSPECTION_MEDIA_CUBIT,
@@ -554,6 +558,10 @@ import {
   AttendanceCubit,
 } from '@/features/attendance/presentation/cubit/attendance_cubit';
 import {
+  ATTENDANCE_READ_AHEAD,
+  openAttendanceOn,
+} from '@/features/attendance/presentation/cubit/attendance_read_ahead';
+import {
   ATTENDANCE_THUMBNAIL_CUBIT,
   AttendanceThumbnailCubit,
 } from '@/features/attendance/presentation/cubit/user_thumbniail/attendance_thumbnail_cubit';
@@ -570,6 +578,10 @@ import {
   TIME_SHEET_BLOC,
   TimeSheetBloc,
 } from '@/features/timesheet/presentation/bloc/timesheet_bloc';
+import {
+  openTimeSheetsOn,
+  TIME_SHEETS_READ_AHEAD,
+} from '@/features/timesheet/presentation/bloc/timesheet_read_ahead';
 import {
   WEEKLY_TIME_SHEET_CUBIT,
   WeeklyTimeSheetCubit,
@@ -676,6 +688,9 @@ export function registerBlocs(locator: ServiceLocator): void {
     schedule: locator.get(SCHEDULE_READ_AHEAD),
     incidents: locator.get(INCIDENTS_READ_AHEAD),
     teams: locator.get(TEAMS_READ_AHEAD),
+    timesheets: locator.get(TIME_SHEETS_READ_AHEAD),
+    leaves: locator.get(LEAVES_READ_AHEAD),
+    attendance: locator.get(ATTENDANCE_READ_AHEAD),
     inspections: locator.get(INSPECTIONS_READ_AHEAD),
     activity: locator.get(ACTIVITY_READ_AHEAD),
     availability: locator.get(AVAILABILITY_READ_AHEAD),
@@ -1046,6 +1061,19 @@ export function registerBlocs(locator: ServiceLocator): void {
         locator.get(PROFILE_DETAILS_BY_SEAT_IDS_USECASE),
       ),
   );
+  locator.registerLazySingleton(
+    LEAVES_READ_AHEAD,
+    () =>
+      new ReadAhead(
+        locator,
+        () => locator.get(LOAD_LEAVES_CUBIT),
+        (holder) => {
+          const day = QvDateTime.now();
+          openLeavesOn(holder, day);
+          return day;
+        },
+      ),
+  );
   // Question views
   locator.registerFactory(NOTE_CUBIT, () => new NoteCubit());
   locator.registerFactory(
@@ -1140,6 +1168,19 @@ export function registerBlocs(locator: ServiceLocator): void {
         locator.get(EDIT_APPROVE_TIME_SHEET_USECASE),
       ),
   );
+  locator.registerLazySingleton(
+    TIME_SHEETS_READ_AHEAD,
+    () =>
+      new ReadAhead(
+        locator,
+        () => locator.get(TIME_SHEET_BLOC),
+        (holder) => {
+          const day = QvDateTime.now();
+          openTimeSheetsOn(holder, day);
+          return day;
+        },
+      ),
+  );
   locator.registerFactory(
     WEEKLY_TIME_SHEET_CUBIT,
     () =>
@@ -1154,6 +1195,19 @@ export function registerBlocs(locator: ServiceLocator): void {
       new AttendanceCubit(
         locator.get(LIST_ATTENDANCE_USE_CASE),
         locator.get(ATTENDANCE_FILTER_USE_CASE),
+      ),
+  );
+  locator.registerLazySingleton(
+    ATTENDANCE_READ_AHEAD,
+    () =>
+      new ReadAhead(
+        locator,
+        () => locator.get(ATTENDANCE_CUBIT),
+        (holder) => {
+          const day = QvDateTime.now();
+          openAttendanceOn(holder, day);
+          return day;
+        },
       ),
   );
   locator.registerFactory(

@@ -23,6 +23,10 @@ import {
   type AttendanceCubit,
 } from '@/features/attendance/presentation/cubit/attendance_cubit';
 import {
+  ATTENDANCE_READ_AHEAD,
+  openAttendanceOn,
+} from '@/features/attendance/presentation/cubit/attendance_read_ahead';
+import {
   AttendanceInTRangeSuccessfullyFetched,
   FailedToGetAttendanceInTRange,
   FailedToReadAttendanceInTRange,
@@ -40,26 +44,30 @@ import { AttendanceTrailing } from '@/features/attendance/presentation/widgets/t
 
 const PLACEHOLDERS = [0, 1, 2, 3, 4];
 
-const loadDay = (cubit: AttendanceCubit, day: QvDateTime) =>
-  cubit.listAttendanceInTRange(day.toStartOfDay(), day.toEndOfDay());
-
 const recordKey = (item: AttendanceModel, index: number) => `${item.id}#${item.status}#${index}`;
 
 /** The day's attendance of the property: a list, grouped or not, or a pie of the statuses. */
 export function Attendance({ locator = sl }: { locator?: ServiceLocator }): React.JSX.Element {
   const s = useS();
-  const [selectedDateTime, setSelectedDateTime] = useState(() => QvDateTime.now());
-  const [cubit] = useState<AttendanceCubit>(() => {
+  // Opened by the press that chose the page, or opened here as the page starts.
+  const [opened] = useState(() => {
+    const ahead = locator.isRegistered(ATTENDANCE_READ_AHEAD)
+      ? locator.get(ATTENDANCE_READ_AHEAD).take()
+      : undefined;
+    if (ahead) return { cubit: ahead.holder, day: ahead.asked };
     const holder = locator.get(ATTENDANCE_CUBIT);
+    const day = QvDateTime.now();
     // The day's load starts with its holder, as the page starts: the first frame already shows
     // the placeholders, and no commit of the loading state follows the request.
-    void loadDay(holder, selectedDateTime);
-    return holder;
+    openAttendanceOn(holder, day);
+    return { cubit: holder, day };
   });
+  const { cubit } = opened;
+  const [selectedDateTime, setSelectedDateTime] = useState(opened.day);
   const [displayType, setDisplayType] = useState<AttendanceDisplayType>(AttendanceDisplayType.list);
 
   const reload = useCallback(
-    () => void loadDay(cubit, selectedDateTime),
+    () => openAttendanceOn(cubit, selectedDateTime),
     [cubit, selectedDateTime],
   );
 
@@ -80,7 +88,7 @@ export function Attendance({ locator = sl }: { locator?: ServiceLocator }): Reac
 
   const onDaySelected = (day: QvDateTime) => {
     setSelectedDateTime(day);
-    void loadDay(cubit, day);
+    openAttendanceOn(cubit, day);
   };
 
   // The page itself follows no state of the holder: an answer re-renders the records alone,

@@ -7,7 +7,6 @@ import { BlocProvider } from '@/core/state/bloc_provider';
 import { Colors } from '@/core/utils/colors';
 import { QvCalendarType, TimeSheetSortType } from '@/core/utils/enums';
 import { ContextExtensions } from '@/core/utils/extensions/duration_extensions';
-import { Duration } from '@/core/utils/timezone/duration';
 import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
 import { QvDateTimeRange } from '@/core/utils/timezone/qv_date_time_range';
 import { Utils } from '@/core/utils/utils';
@@ -18,11 +17,15 @@ import {
   TIME_SHEET_BLOC,
   type TimeSheetBloc,
 } from '@/features/timesheet/presentation/bloc/timesheet_bloc';
+import { ApplyFilterEvent } from '@/features/timesheet/presentation/bloc/timesheet_event';
 import {
-  ApplyFilterEvent,
-  GetTimeSheetsForTRangeEvent,
-} from '@/features/timesheet/presentation/bloc/timesheet_event';
-import { Loading } from '@/features/timesheet/presentation/bloc/timesheet_state';
+  openTimeSheetsOn,
+  TIME_SHEETS_READ_AHEAD,
+} from '@/features/timesheet/presentation/bloc/timesheet_read_ahead';
+import {
+  Loading,
+  SuccessfullyFetchedTimeSheets,
+} from '@/features/timesheet/presentation/bloc/timesheet_state';
 import {
   WEEKLY_TIME_SHEET_CUBIT,
   type WeeklyTimeSheetCubit,
@@ -32,8 +35,6 @@ import { DayView } from '@/features/timesheet/presentation/widgets/day_view';
 import { SearchField } from '@/features/timesheet/presentation/widgets/search_widget';
 import { WeekView } from '@/features/timesheet/presentation/widgets/week_view';
 
-const ONE_DAY = Duration.of({ seconds: 86_400 });
-
 /**
  * The manager's timesheet review: the calendar with its Day View and Week View tabs, the
  * member search with the sort, and the day's or the week's list.
@@ -41,23 +42,29 @@ const ONE_DAY = Duration.of({ seconds: 86_400 });
 export function TimeSheetScreen({
   showBackButton,
   locator = sl,
+  openedAhead,
 }: {
   showBackButton: boolean;
   locator?: ServiceLocator;
+  /** The holder the press that chose the page opened, and the day it asked for. */
+  openedAhead?: { holder: TimeSheetBloc; asked: QvDateTime };
 }): React.JSX.Element {
   const s = useS();
-  const [bloc] = useState<TimeSheetBloc>(() => locator.get(TIME_SHEET_BLOC));
+  const [bloc] = useState<TimeSheetBloc>(() => openedAhead?.holder ?? locator.get(TIME_SHEET_BLOC));
   const [cubit] = useState<WeeklyTimeSheetCubit>(() => locator.get(WEEKLY_TIME_SHEET_CUBIT));
   const [searchText, setSearchText] = useState('');
   const [sortType, setSortType] = useState<TimeSheetSortType>(TimeSheetSortType.approved);
   const [viewIndex, setViewIndex] = useState(0);
   const [calendarType, setCalendarType] = useState<QvCalendarType>(QvCalendarType.dayView);
-  const [selectedDate, setSelectedDate] = useState(() => QvDateTime.now());
+  const [selectedDate, setSelectedDate] = useState(() => openedAhead?.asked ?? QvDateTime.now());
   const [, setRebuildCounter] = useState(0);
-  const [focusedWeek, setFocusedWeek] = useState(() => {
-    const now = QvDateTime.now();
-    return new QvDateTimeRange(Utils.getStartDateOfWeek(now), Utils.getEndDateOfWeek(now));
-  });
+  const [focusedWeek, setFocusedWeek] = useState(
+    () =>
+      new QvDateTimeRange(
+        Utils.getStartDateOfWeek(selectedDate),
+        Utils.getEndDateOfWeek(selectedDate),
+      ),
+  );
   // The calendar's and the sort screen's callbacks outlive a render: they read these.
   const searchRef = useRef(searchText);
   const sortRef = useRef(sortType);
@@ -66,16 +73,17 @@ export function TimeSheetScreen({
   const weekRef = useRef(focusedWeek);
   const rebuild = () => setRebuildCounter((n) => n + 1);
 
-  const getTimeSheetForDate = () => {
-    const start = dayRef.current.toStartOfDay();
-    // Elapsed time: on a day of a clock change the end is not the next midnight.
-    bloc.add(new GetTimeSheetsForTRangeEvent(start, start.add(ONE_DAY)));
-  };
+  const getTimeSheetForDate = () => openTimeSheetsOn(bloc, dayRef.current);
   const getTimeSheetForWeek = (week: QvDateTimeRange) =>
     void cubit.getWeeklyTimeSheets(week.start, week.end, searchRef.current);
 
   useEffect(() => {
-    getTimeSheetForDate();
+    if (!openedAhead) getTimeSheetForDate();
+    // A day answered before the page mounted was never sorted: the day list only sorts a
+    // fetched day it sees arrive.
+    else if (bloc.state instanceof SuccessfullyFetchedTimeSheets) {
+      bloc.add(new ApplyFilterEvent(sortRef.current, searchRef.current));
+    }
     return () => {
       void bloc.close();
       void cubit.close();
@@ -190,8 +198,18 @@ export function TimeSheetScreen({
 }
 
 /** Page 5 of the home shell: no back button. */
-export function TimeSheetHomePage(): React.JSX.Element {
-  return <TimeSheetScreen showBackButton={false} />;
+export function TimeSheetHomePage({
+  locator = sl,
+}: {
+  locator?: ServiceLocator;
+}): React.JSX.Element {
+  // Opened by the press that chose the page, or opened by the screen as it mounts.
+  const [openedAhead] = useState(() =>
+    locator.isRegistered(TIME_SHEETS_READ_AHEAD)
+      ? locator.get(TIME_SHEETS_READ_AHEAD).take()
+      : undefined,
+  );
+  return <TimeSheetScreen showBackButton={false} locator={locator} openedAhead={openedAhead} />;
 }
 
 /** The "/time-sheet" route, opened from the dashboard with a back button. */
