@@ -19,6 +19,8 @@ const PAGES = [
   'leaves',
   'attendance',
   'inspections',
+  'activity',
+  'availability',
 ];
 
 interface Sight {

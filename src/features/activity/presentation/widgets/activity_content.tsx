@@ -8,6 +8,7 @@ import { ActivityGroupByEnum, type ActivitySortByEnum } from '@/core/utils/enums
 import { BlocPackage } from '@/core/utils/loader/bloc_package';
 import { Utils } from '@/core/utils/utils';
 import { keyboardDismissOnDrag } from '@/core/utils/widgets/keyboard_dismisser';
+import { FIRST_SCREEN_OF_ROWS } from '@/core/utils/widgets/first_screen_of_rows';
 import { S } from '@/generated/l10n_signed_in';
 import type { OpenTask } from '@/features/activity/domain/entities/open_task';
 import type { Task } from '@/features/activity/domain/entities/tasks_in_time_range_model';
@@ -100,6 +101,7 @@ export function AssignedContent({
     default:
       return (
         <FlashList
+          overrideProps={FIRST_SCREEN_OF_ROWS}
           testID="assigned_tasks_list"
           data={sorted}
           keyExtractor={(task: Task, index) => `${task.id ?? task.taskId ?? ''}#${index}`}

@@ -24,6 +24,7 @@ import { QvTableCalendarWrapper } from '@/core/utils/widgets/calendar/qv_table_c
 import { PullToRefresh, PullToRefreshScroll } from '@/core/utils/widgets/pull_to_refresh_scroll';
 import { QvAppBar } from '@/core/utils/widgets/qv_app_bar';
 import { QvOutlinedButton } from '@/core/utils/widgets/qv_outlined_button';
+import { FIRST_SCREEN_OF_ROWS } from '@/core/utils/widgets/first_screen_of_rows';
 import { S } from '@/generated/l10n_signed_in';
 import { AuditsRouteNames } from '@/features/audits/presentation/pages/audits_route_names';
 import {
@@ -97,6 +98,7 @@ function InspectionsBody({
       return (
         // A day can hold many inspections: only the cards in sight are drawn.
         <FlashList
+          overrideProps={FIRST_SCREEN_OF_ROWS}
           key={`All_${dayKey}`}
           data={rows}
           keyExtractor={(row) => row.audit.auditId + row.schedule.id}

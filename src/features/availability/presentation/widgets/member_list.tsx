@@ -11,6 +11,7 @@ import { useBlocDialogLoader } from '@/core/utils/loader/bloc_dialog_loader';
 import { BlocPackage } from '@/core/utils/loader/bloc_package';
 import { Utils } from '@/core/utils/utils';
 import { keyboardDismissOnDrag } from '@/core/utils/widgets/keyboard_dismisser';
+import { FIRST_SCREEN_OF_ROWS } from '@/core/utils/widgets/first_screen_of_rows';
 import { S } from '@/generated/l10n_signed_in';
 import {
   AVAILABILITY_CUBIT,
@@ -126,6 +127,7 @@ function MemberListView({
         return (
           <ScrollCalmContext.Provider value={calm}>
             <FlashList
+              overrideProps={FIRST_SCREEN_OF_ROWS}
               testID={testID}
               data={shown as CacheSeatModel[]}
               keyExtractor={(member) => member.seatId}

@@ -52,6 +52,7 @@ import {
 import type { IncidentDetailScreenArgs } from '@/features/incidents/presentation/pages/incident_detail_screen_args';
 import type { IncidentFiltersPageArgs } from '@/features/incidents/presentation/pages/incident_filters_page_args';
 import { paramsWithArgs } from '@/core/navigation/route_args';
+import { FIRST_SCREEN_OF_ROWS } from '@/core/utils/widgets/first_screen_of_rows';
 import { IncidentRoutes } from '@/features/incidents/presentation/pages/incident_routes';
 import { GroupByManager } from '@/features/incidents/presentation/widgets/grouped_incident_views';
 import {
@@ -397,6 +398,7 @@ function IncidentsList(
   return (
     <PullToRefresh onRefresh={props.onRefresh}>
       <FlashList
+        overrideProps={FIRST_SCREEN_OF_ROWS}
         testID="incident_list"
         data={shown}
         keyExtractor={incidentKey}

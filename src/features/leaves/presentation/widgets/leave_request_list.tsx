@@ -6,6 +6,7 @@ import type { CacheSeatModel } from '@/core/common_features/seat_details/data/mo
 import type { Leaves } from '@/core/utils/entities/leaves_response';
 import { RefreshableScrollView } from '@/core/utils/widgets/refreshable_scroll_view';
 import { showSnackBar } from '@/core/utils/widgets/show_snack_bar';
+import { FIRST_SCREEN_OF_ROWS } from '@/core/utils/widgets/first_screen_of_rows';
 import { S } from '@/generated/l10n';
 import { LeaveItemTile } from '@/features/leaves/presentation/widgets/leave_item_tile';
 import { leaveRequestRowOf } from '@/features/leaves/presentation/widgets/leave_request_row';
@@ -58,6 +59,7 @@ export function LeaveRequestList({
 
   return (
     <FlashList
+      overrideProps={FIRST_SCREEN_OF_ROWS}
       testID="leave_request_list"
       data={leaves}
       keyExtractor={(leave, index) => `${leave.id}#${index}`}

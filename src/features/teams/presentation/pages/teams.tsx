@@ -28,6 +28,7 @@ import {
 import { SearchField } from '@/core/common_widgets/search_field';
 import { keyboardDismissOnDrag } from '@/core/utils/widgets/keyboard_dismisser';
 import { withPinnedHeaders } from '@/core/utils/widgets/pinned_headers';
+import { FIRST_SCREEN_OF_ROWS } from '@/core/utils/widgets/first_screen_of_rows';
 import { TeamsCardItem } from '@/features/teams/presentation/widgets/teams_card_item';
 import { TeamsShimmerList } from '@/features/teams/presentation/widgets/teams_shimmer_list';
 import {
@@ -177,6 +178,7 @@ function MemberList({
   }
   return (
     <FlashList
+      overrideProps={FIRST_SCREEN_OF_ROWS}
       key={`Teams_list_grouped_${shown.length}`}
       testID="teams_list"
       data={rows.items}

@@ -8,6 +8,7 @@ import type { TimeSheetSortType } from '@/core/utils/enums';
 import { BlocPackage } from '@/core/utils/loader/bloc_package';
 import { PullToRefresh, PullToRefreshScroll } from '@/core/utils/widgets/pull_to_refresh_scroll';
 import { keyboardDismissOnDrag } from '@/core/utils/widgets/keyboard_dismisser';
+import { FIRST_SCREEN_OF_ROWS } from '@/core/utils/widgets/first_screen_of_rows';
 import type { TimeSheetModel } from '@/features/timesheet/domain/entities/timesheet_model';
 import type { TimeSheetBloc } from '@/features/timesheet/presentation/bloc/timesheet_bloc';
 import { ApplyFilterEvent } from '@/features/timesheet/presentation/bloc/timesheet_event';
@@ -62,6 +63,7 @@ export function DayView(props: {
             failed || (state instanceof FiltersProcessed && state.timeSheets.length === 0);
           return (
             <FlashList<TimeSheetModel | number>
+              overrideProps={FIRST_SCREEN_OF_ROWS}
               data={loading ? PLACEHOLDERS : empty ? [] : shown.current}
               keyExtractor={(item, index) =>
                 typeof item === 'number'
