@@ -87,15 +87,15 @@ function VerificationView(props: {
   const holders = useAppHolders();
   const zoneName = (membership?.timeZone ?? '').trim();
 
-  // The first look-up of a zone builds its formatter, tens of milliseconds, and the first date
-  // written as text evaluates the date formatting and its locale: both done while the manager
-  // reads the greeting rather than after the tap, whose loads each write a date.
   useEffect(() => {
     // The home comes next: its first render should find its modules evaluated.
     if (locator.isRegistered(HOME_MODULES_AHEAD))
       locator.get(HOME_MODULES_AHEAD).evaluateWhenIdle();
   }, [locator]);
 
+  // The first look-up of a zone builds its formatter, tens of milliseconds, and the first date
+  // written as text evaluates the date formatting and its locale: both done while the manager
+  // reads the greeting rather than after the tap, whose loads each write a date.
   useEffect(() => {
     const warm = setTimeout(() => {
       TimeZoneDatabase.isKnown(zoneName);
