@@ -109,7 +109,9 @@ test('the more panel rises over a circle of shade grown from the bottom edge, wh
 }) => {
   await openDashboard(page);
   const circle = page.getByTestId('home_scrim_circle');
-  await expect.poll(async () => (await circle.boundingBox())?.width ?? 0).toBe(0);
+  // Neither the shade nor the panel is drawn before the first open.
+  await expect(circle).toHaveCount(0);
+  await expect(page.getByTestId('home_more_panel_holder')).toHaveCount(0);
 
   await page.getByTestId('home_tab_4').click();
   await expect(page.getByTestId('more_panel')).toBeVisible();

@@ -115,7 +115,15 @@ import {
 import { GET_BUILDING_ZONE_MAP_USE_CASE } from '@/features/home/domain/usecases/get_building_zone_map_use_case';
 import { SAVE_FCM_TOKEN_USE_CASE } from '@/features/home/domain/usecases/save_fcm_token_use_case';
 import { HOME_BLOC, HomeBloc } from '@/features/home/presentation/bloc/home_bloc';
-import { HOME_PAGE_STARTS, HOME_SHELL_START, HOME_START } from '@/core/navigation/home_start';
+import {
+  HOME_MODULES_AHEAD,
+  HOME_PAGE_STARTS,
+  HOME_SHELL_START,
+  HOME_START,
+} from '@/core/navigation/home_start';
+import { whenIdle } from '@/core/utils/when_idle';
+import { evaluateDashboardModules } from '@/features/dashboard/presentation/pages/dashboard_modules';
+import { evaluateHomeModules } from '@/features/home/presentation/pages/home_modules';
 import { ReadAhead } from '@/core/state/read_ahead';
 import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
 import {
@@ -684,6 +692,19 @@ export function registerBlocs(locator: ServiceLocator): void {
     () => new ZoneMapAhead(() => locator.get(HOME_BUILDING_ZONE_CUBIT)),
   );
   locator.registerLazySingleton(HOME_SHELL_START, () => locator.get(HOME_ZONE_MAP_AHEAD));
+  locator.registerLazySingleton(HOME_MODULES_AHEAD, () => {
+    let asked = false;
+    return {
+      evaluateWhenIdle: () => {
+        if (asked) return;
+        asked = true;
+        whenIdle(() => {
+          evaluateHomeModules();
+          evaluateDashboardModules();
+        });
+      },
+    };
+  });
   locator.registerLazySingleton(HOME_PAGE_STARTS, () => ({
     schedule: locator.get(SCHEDULE_READ_AHEAD),
     incidents: locator.get(INCIDENTS_READ_AHEAD),

@@ -28,3 +28,13 @@ export interface HomePageStart {
 
 /** The main pages whose first read their press starts, by the home's page name. */
 export const HOME_PAGE_STARTS = token<Readonly<Record<string, HomePageStart>>>('HomePageStarts');
+
+/**
+ * Evaluates, in idle time, the modules of the home's first render, so that the render after
+ * "Proceed" does not; it only evaluates modules and starts nothing.
+ */
+export interface HomeModulesAhead {
+  evaluateWhenIdle(): void;
+}
+
+export const HOME_MODULES_AHEAD = token<HomeModulesAhead>('HomeModulesAhead');

@@ -161,6 +161,23 @@ describe('BoxStore', () => {
     expect(write).toHaveBeenCalledTimes(1);
   });
 
+  it('seals a put-all asked to wait for the next frame after it, still in order with later writes', async () => {
+    const persistence = new MemoryBoxPersistence();
+    const write = jest.spyOn(persistence, 'write');
+    const box = await storeOver(persistence).openBox<Seat>('b', key(1));
+    const later = box.putAll([['a', new Seat('a', 'first', false)]], { sealAfterFrame: true });
+    expect(box.get('a')).toEqual(new Seat('a', 'first', false));
+    void box.put('b', new Seat('b', 'second', false));
+    // A plain write would have landed by the end of this task.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(write).not.toHaveBeenCalled();
+
+    await later;
+    await box.flush();
+    expect(write).toHaveBeenCalledTimes(2);
+    expect((await storeOver(persistence).openBox<Seat>('b', key(1))).keys).toEqual(['a', 'b']);
+  });
+
   it('refuses every write, delete and close of an ended session, leaving the box to the next one', async () => {
     const persistence = new MemoryBoxPersistence();
     const store = storeOver(persistence);

@@ -282,6 +282,15 @@ class SessionBoxStore extends BoxStore {
   }
 }
 
+/** Settles in a task after the next frame has been drawn (or soon, where nothing draws). */
+function afterNextFrame(): Promise<void> {
+  return new Promise((resolve) => {
+    const later = () => setTimeout(resolve, 0);
+    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(later);
+    else later();
+  });
+}
+
 /** One open box: reads come from memory, writes are persisted in order. */
 export class Box<T> {
   constructor(
@@ -335,8 +344,13 @@ export class Box<T> {
   /**
    * Puts every entry, then writes the box once: the whole box is sealed per write, so many
    * single puts cost many times the box. Nothing is put when any value cannot be stored.
+   * With `sealAfterFrame` the entries are read from memory at once but the box is sealed only
+   * after the next frame, so what a screen draws from them is not held up by the sealing.
    */
-  putAll(entries: Iterable<readonly [string, T]>): Promise<void> {
+  putAll(
+    entries: Iterable<readonly [string, T]>,
+    { sealAfterFrame = false }: { sealAfterFrame?: boolean } = {},
+  ): Promise<void> {
     const refused = this.refusal();
     if (refused) return refused;
     const given = [...entries];
@@ -346,7 +360,7 @@ export class Box<T> {
       return Promise.reject(error);
     }
     for (let i = 0; i < given.length; i++) this.entries.set(given[i][0], given[i][1]);
-    return this.write();
+    return this.write(sealAfterFrame);
   }
 
   delete(key: string): Promise<void> {
@@ -374,9 +388,12 @@ export class Box<T> {
     return session?.hasEnded ? Promise.reject(new SessionEndedException(session.id)) : undefined;
   }
 
-  private write(): Promise<void> {
+  private write(afterFrame = false): Promise<void> {
     const snapshot = new Map(this.entries);
-    const next = this.queue.writes.catch(() => undefined).then(() => this.persist(snapshot));
+    const previous = this.queue.writes.catch(() => undefined);
+    const next = (afterFrame ? previous.then(afterNextFrame) : previous).then(() =>
+      this.persist(snapshot),
+    );
     this.queue.writes = next;
     return next;
   }

@@ -341,14 +341,18 @@ describe('Home shell', () => {
 
   it('dims the page with a circle grown from the middle of its bottom edge, and eases the panel in', async () => {
     world().ui();
+    // Neither the scrim nor the panel is there before the first open.
+    expect(screen.queryByTestId('home_scrim_layer')).toBeNull();
+    expect(screen.queryByTestId('home_more_panel_holder')).toBeNull();
+
+    fireEvent.press(tab(4));
     fireEvent(screen.getByTestId('home_scrim_layer'), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } },
     });
     const circle = () => screen.getByTestId('home_scrim_circle');
     const holder = () => screen.getByTestId('home_more_panel_holder');
     const reach = Math.hypot(195, 700);
-    // Drawn whole, centred on the middle of the bottom edge, reaching past the top corners, and
-    // scaled to nothing while closed.
+    // Drawn whole, centred on the middle of the bottom edge, reaching past the top corners.
     expect(StyleSheet.flatten(circle().props.style)).toMatchObject({
       width: 2 * reach,
       height: 2 * reach,
@@ -356,11 +360,11 @@ describe('Home shell', () => {
       left: 195 - reach,
       top: 700 - reach,
     });
-    expect(circle()).toHaveAnimatedStyle({ transform: [{ scale: 0 }], opacity: 0 });
-    expect(screen.getByTestId('home_scrim_layer').props.pointerEvents).toBe('none');
-    expect(holder()).toHaveAnimatedStyle({ transform: [{ translateY: 195 }] });
-
-    fireEvent.press(tab(4));
+    // Mounted by the first open, the panel still rises from below rather than appearing open.
+    await act(() => new Promise<void>((r) => setTimeout(r, 60)));
+    const risingBy = StyleSheet.flatten(holder().props.style).transform?.[0] as
+      { translateY: number } | undefined;
+    expect(risingBy?.translateY).toBeGreaterThan(0);
     // The panel follows its offset by another 230 ms of easing.
     await act(() => new Promise<void>((r) => setTimeout(r, 700)));
     expect(circle()).toHaveAnimatedStyle({ transform: [{ scale: 1 }], opacity: 1 });

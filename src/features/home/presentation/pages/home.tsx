@@ -135,8 +135,8 @@ export function Home({
   const [pageIndex, setPageIndex] = useState(0);
   // The panel's controller: 0 closed, 1 open, run linearly over 350 ms.
   const progress = useSharedValue(0);
-  const [panelBuilt, setPanelBuilt] = useState(false);
-  const [scrimShown, setScrimShown] = useState(false);
+  // The panel and its scrim join the shell at the first open, not with its first render.
+  const [panelMounted, setPanelMounted] = useState(false);
   const forward = useRef(false);
   const seatId = useRef('');
   const disposed = useRef(false);
@@ -157,32 +157,10 @@ export function Home({
   const [buildingCubit] = useState<BuildingDetailsCubit>(() => locator.get(BUILDING_DETAILS_CUBIT));
   const [homeBloc] = useState<HomeBloc>(() => locator.get(HOME_BLOC));
 
-  // Only crossings rebuild the shell: the panel's position itself is driven by the animation.
-  useAnimatedReaction(
-    () => ({ built: progress.get() >= PANEL_BUILT_FROM, shown: progress.get() > 0 }),
-    (now, before) => {
-      if (before === null || now.built !== before.built) scheduleOnRN(setPanelBuilt, now.built);
-      if (before === null || now.shown !== before.shown) scheduleOnRN(setScrimShown, now.shown);
-    },
-  );
-
-  // The panel's bottom edge eases after the offset rather than riding on it. It stands at its
-  // open offset and is moved down from there: a move, unlike a new bottom edge, lays nothing
-  // out again at every frame.
-  const panelStyle = useAnimatedStyle(() => ({
-    transform: [
-      {
-        translateY: withTiming((PANEL_OPEN_OFFSET - PANEL_HIDDEN_OFFSET) * (1 - progress.get()), {
-          duration: PANEL_EASE_MS,
-          easing: easeOutBack,
-        }),
-      },
-    ],
-  }));
-
   const run = useCallback(
     (toValue: 0 | 1) => {
       forward.current = toValue === 1;
+      if (toValue === 1) setPanelMounted(true);
       const from = progress.get();
       cancelAnimation(progress);
       progress.set(
@@ -326,7 +304,7 @@ export function Home({
     keepZoneOutcome(state, locator, seatId.current);
   };
 
-  // The panel's crossings and the shell's listeners rebuild the shell; the page and the bar
+  // The panel's first open and the shell's listeners rebuild the shell; the page and the bar
   // keep their last render unless the page itself changes. Two whole redraws of the page at the
   // end of every closing animation would otherwise meet the answers of the page just opened.
   const page = useMemo(() => {
@@ -366,14 +344,14 @@ export function Home({
       />
       <View style={styles.body}>
         {page}
-        <ScrimLayer progress={progress} shown={scrimShown} onClose={() => run(0)} />
-        <Animated.View
-          pointerEvents="box-none"
-          style={[styles.panel, panelStyle]}
-          testID="home_more_panel_holder"
-        >
-          {panelBuilt && <MorePanel pageIndex={pageIndex} onChoose={closePanelThenShow} />}
-        </Animated.View>
+        {panelMounted && (
+          <MoreLayer
+            progress={progress}
+            pageIndex={pageIndex}
+            onClose={() => run(0)}
+            onChoose={closePanelThenShow}
+          />
+        )}
       </View>
       {bar}
     </View>
@@ -419,6 +397,57 @@ function keepZoneOutcome(state: BuildingZoneState, locator: ServiceLocator, seat
   } else if (state instanceof BuildingZoneMapLoaded) {
     void QvPreferences.saveBuildingZoneEntity(state.zones);
   }
+}
+
+/** The "more" panel over its scrim, driven by the shell's `progress` (0 closed, 1 open). */
+function MoreLayer({
+  progress,
+  pageIndex,
+  onClose,
+  onChoose,
+}: {
+  progress: SharedValue<number>;
+  pageIndex: number;
+  onClose: () => void;
+  onChoose: (page: number) => void;
+}): React.JSX.Element {
+  const [panelBuilt, setPanelBuilt] = useState(false);
+  const [scrimShown, setScrimShown] = useState(false);
+  // Only crossings rebuild the layer: the panel's position itself is driven by the animation.
+  useAnimatedReaction(
+    () => ({ built: progress.get() >= PANEL_BUILT_FROM, shown: progress.get() > 0 }),
+    (now, before) => {
+      if (before === null || now.built !== before.built) scheduleOnRN(setPanelBuilt, now.built);
+      if (before === null || now.shown !== before.shown) scheduleOnRN(setScrimShown, now.shown);
+    },
+  );
+
+  // The panel's bottom edge eases after the offset rather than riding on it. It stands at its
+  // open offset and is moved down from there: a move, unlike a new bottom edge, lays nothing
+  // out again at every frame.
+  const panelStyle = useAnimatedStyle(() => ({
+    transform: [
+      {
+        translateY: withTiming((PANEL_OPEN_OFFSET - PANEL_HIDDEN_OFFSET) * (1 - progress.get()), {
+          duration: PANEL_EASE_MS,
+          easing: easeOutBack,
+        }),
+      },
+    ],
+  }));
+
+  return (
+    <>
+      <ScrimLayer progress={progress} shown={scrimShown} onClose={onClose} />
+      <Animated.View
+        pointerEvents="box-none"
+        style={[styles.panel, panelStyle]}
+        testID="home_more_panel_holder"
+      >
+        {panelBuilt && <MorePanel pageIndex={pageIndex} onChoose={onChoose} />}
+      </Animated.View>
+    </>
+  );
 }
 
 /**

@@ -3,6 +3,7 @@ import { FlashList } from '@shopify/flash-list';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { HOME_MODULES_AHEAD } from '@/core/navigation/home_start';
 import { SystemBack } from '@/core/navigation/system_back';
 import { Navigation } from '@/core/navigation/navigator_key';
 import { Overlay, type ModalHandle } from '@/core/overlay/overlay';
@@ -101,9 +102,10 @@ export function PropertySelector(props: {
   useEffect(() => {
     bloc.add(new ListOrgs());
     // The home comes next: its first render should not wait for the faces of its texts outside
-    // the theme, nor for the animation library's first use.
+    // the theme, nor for the animation library's or its own modules' first use.
     findSystemFacesWhenIdle();
     evaluateAnimationsWhenIdle();
+    if (sl.isRegistered(HOME_MODULES_AHEAD)) sl.get(HOME_MODULES_AHEAD).evaluateWhenIdle();
     return () => {
       void bloc.close();
       void invitationBloc.current?.close();

@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { HiveBuildingModel } from '@/core/common_features/building_details/data/models/hive_build_model';
-import { HOME_SHELL_START, HOME_START } from '@/core/navigation/home_start';
+import { HOME_MODULES_AHEAD, HOME_SHELL_START, HOME_START } from '@/core/navigation/home_start';
 import { Navigation } from '@/core/navigation/navigator_key';
 import { Overlay } from '@/core/overlay/overlay';
 import { CRASH_REPORTS, errorText } from '@/core/platform/crash_reports/crash_reports';
@@ -86,6 +86,12 @@ function VerificationView(props: {
   const zoneBefore = useRef<string | undefined | null>(null);
   const holders = useAppHolders();
   const zoneName = (membership?.timeZone ?? '').trim();
+
+  useEffect(() => {
+    // The home comes next: its first render should find its modules evaluated.
+    if (locator.isRegistered(HOME_MODULES_AHEAD))
+      locator.get(HOME_MODULES_AHEAD).evaluateWhenIdle();
+  }, [locator]);
 
   // The first look-up of a zone builds its formatter, tens of milliseconds, and the first date
   // written as text evaluates the date formatting and its locale: both done while the manager

@@ -78,10 +78,13 @@ export class CacheSeatDaoImpl implements CacheSeatDao {
     }
     if (missing.length === 0) return found;
     const fetched = (await this.getProfileObjectBySeatIds(missing)).map(toCacheSeatModel);
-    const writing = box.putAll(fetched.map((seat) => [seat.seatId, seat]));
-    // The box reads the seats from memory at once; its sealed write goes on behind the answer.
-    // Only a write refused outright (its session has ended) fails the lookup: that promise is
-    // already rejected and so wins the race.
+    // The box reads the seats from memory at once; it is sealed only after the screen waiting
+    // for them has drawn. Only a write refused outright (its session has ended) fails the
+    // lookup: that promise is already rejected and so wins the race.
+    const writing = box.putAll(
+      fetched.map((seat) => [seat.seatId, seat]),
+      { sealAfterFrame: true },
+    );
     await Promise.race([writing, Promise.resolve()]);
     return [...found, ...fetched];
   }
