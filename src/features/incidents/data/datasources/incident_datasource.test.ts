@@ -109,7 +109,7 @@ describe('IncidentDatasourceImpl', () => {
     backend.respond({ operation, status: 200, body, times });
 
   describe('the day list', () => {
-    it('asks the assigned incidents, then the open ones, and lists the assigned first', async () => {
+    it('asks the assigned incidents and the open ones, and lists the assigned first', async () => {
       answer('qvteams.getTaskGroupInTRangeForID', { data: [item('a1'), item('a2'), item('a3')] });
       answer('qvteams.getUnAssignedIncidentsInTRangeForGivenID', {
         data: [item('o1'), item('a1')],
@@ -120,7 +120,13 @@ describe('IncidentDatasourceImpl', () => {
       );
 
       expect(list.incidents?.map((i) => i.taskId)).toEqual(['a1', 'a2', 'a3', 'o1', 'a1']);
-      expect(sent().map((r) => [r.path, r.query, r.body])).toEqual([
+      // Sent together, so the double may take them in either order.
+      const byQuery = (a: string[], b: string[]) => a[1].localeCompare(b[1]);
+      expect(
+        sent()
+          .map((r) => [r.path, r.query, r.body])
+          .sort(byQuery),
+      ).toEqual([
         [
           '/prod/v2/qvworkforcemanagement/v1/actions',
           `op=qvteams.getTaskGroupInTRangeForID&${KEYS}`,
@@ -153,6 +159,38 @@ describe('IncidentDatasourceImpl', () => {
       await expect(
         source.listIncidentsInTimeRange(new IncidentParams({ start: 1, end: 2 })),
       ).rejects.toEqual(new ExceptionWithKnownError('Property is locked'));
+    });
+
+    it('asks for the open incidents without waiting for the assigned ones', async () => {
+      const assignedHeld = backend.hold('qvteams.getTaskGroupInTRangeForID');
+      const openHeld = backend.hold('qvteams.getUnAssignedIncidentsInTRangeForGivenID');
+      answer('qvteams.getTaskGroupInTRangeForID', { data: [item('a1')] });
+      answer('qvteams.getUnAssignedIncidentsInTRangeForGivenID', { data: [item('o1')] });
+      const list = source.listIncidentsInTimeRange(new IncidentParams({ start: 1, end: 2 }));
+      // Both arrive while the assigned answer is still held back.
+      await Promise.all([assignedHeld.arrived, openHeld.arrived]);
+      await openHeld.release();
+      await assignedHeld.release();
+      expect((await list).incidents?.map((i) => i.taskId)).toEqual(['a1', 'o1']);
+    });
+
+    it("fails with the assigned read's refusal when both are refused and the open one answers first", async () => {
+      const assignedHeld = backend.hold('qvteams.getTaskGroupInTRangeForID');
+      const openHeld = backend.hold('qvteams.getUnAssignedIncidentsInTRangeForGivenID');
+      answer('qvteams.getTaskGroupInTRangeForID', {
+        code: 'FAILED',
+        message: 'Property is locked',
+      });
+      answer('qvteams.getUnAssignedIncidentsInTRangeForGivenID', {
+        code: 'FAILED',
+        message: 'No open incidents',
+      });
+      const list = source.listIncidentsInTimeRange(new IncidentParams({ start: 1, end: 2 }));
+      // Both arrive while the assigned answer is still held back.
+      await Promise.all([assignedHeld.arrived, openHeld.arrived]);
+      await openHeld.release();
+      await assignedHeld.release();
+      await expect(list).rejects.toEqual(new ExceptionWithKnownError('Property is locked'));
     });
 
     it('fails the whole list when an item lacks a required key', async () => {

@@ -142,8 +142,13 @@ export class IncidentDatasourceImpl implements IncidentDatasource {
       startTime: params.start,
       type: params.type,
     });
-    const assigned = await this.incidents().listIncidentsInTimeRange(keysOf(model), body.toJson());
-    const open = await this.listUnAssignedIncidentsInTimeRange(params);
+    // The open incidents do not wait for the assigned ones' answer: neither asks anything of the
+    // other. The assigned read's failure still comes first, as when they went in turn.
+    const assignedRead = this.incidents().listIncidentsInTimeRange(keysOf(model), body.toJson());
+    const openRead = this.listUnAssignedIncidentsInTimeRange(params);
+    openRead.catch(() => undefined);
+    const assigned = await assignedRead;
+    const open = await openRead;
     if (!assigned.incidents) return assigned;
     return assigned.copyWith({ incidents: [...assigned.incidents, ...(open.incidents ?? [])] });
   }
