@@ -1,8 +1,11 @@
-import { token } from '@/core/service_locator/service_locator';
+import { token, type ServiceLocator } from '@/core/service_locator/service_locator';
 import type { StateHolder } from '@/core/state/bloc_base';
-import type { ReadAhead } from '@/core/state/read_ahead';
+import { ReadAhead } from '@/core/state/read_ahead';
 import { SlotTimes } from '@/features/availability/domain/entities/slot_times';
-import type { AvailabilityCubit } from '@/features/availability/presentation/cubit/availability_cubit';
+import {
+  AVAILABILITY_CUBIT,
+  type AvailabilityCubit,
+} from '@/features/availability/presentation/cubit/availability_cubit';
 
 /**
  * The page's first two reads, held as one: the shift definitions, which the page keeps, and
@@ -36,3 +39,14 @@ export function openAvailability(reads: AvailabilityReads): number {
 /** The availability reads opened by the press that chooses the page, and its weekday. */
 export const AVAILABILITY_READ_AHEAD =
   token<ReadAhead<AvailabilityReads, number>>('AvailabilityReadAhead');
+
+/** The page's read-ahead: two new holders, one per read, giving today's weekday. */
+export function availabilityReadAhead(
+  locator: ServiceLocator,
+): ReadAhead<AvailabilityReads, number> {
+  return new ReadAhead(
+    locator,
+    () => new AvailabilityReads(locator.get(AVAILABILITY_CUBIT), locator.get(AVAILABILITY_CUBIT)),
+    openAvailability,
+  );
+}
