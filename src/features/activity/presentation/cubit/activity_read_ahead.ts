@@ -1,5 +1,5 @@
 import { token, type ServiceLocator } from '@/core/service_locator/service_locator';
-import type { StateHolder } from '@/core/state/bloc_base';
+import { HeldAsOne } from '@/core/state/held_as_one';
 import { ReadAhead } from '@/core/state/read_ahead';
 import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
 import {
@@ -27,18 +27,12 @@ export const loadOpen = (open: GetScheduleTaskCubit, day: QvDateTime): void => {
 };
 
 /** The page's two day reads, the task groups on shifts and the open ones, held as one. */
-export class ActivityReads implements StateHolder {
+export class ActivityReads extends HeldAsOne {
   constructor(
     readonly activity: ActivityCubit,
     readonly open: GetScheduleTaskCubit,
-  ) {}
-
-  get isClosed(): boolean {
-    return this.activity.isClosed || this.open.isClosed;
-  }
-
-  async close(): Promise<void> {
-    await Promise.all([this.activity.close(), this.open.close()]);
+  ) {
+    super([activity, open]);
   }
 }
 

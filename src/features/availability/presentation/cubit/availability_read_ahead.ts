@@ -1,5 +1,5 @@
 import { token, type ServiceLocator } from '@/core/service_locator/service_locator';
-import type { StateHolder } from '@/core/state/bloc_base';
+import { HeldAsOne } from '@/core/state/held_as_one';
 import { ReadAhead } from '@/core/state/read_ahead';
 import { SlotTimes } from '@/features/availability/domain/entities/slot_times';
 import {
@@ -11,18 +11,12 @@ import {
  * The page's first two reads, held as one: the shift definitions, which the page keeps, and
  * the members, which its first member list takes.
  */
-export class AvailabilityReads implements StateHolder {
+export class AvailabilityReads extends HeldAsOne {
   constructor(
     readonly slots: AvailabilityCubit,
     readonly members: AvailabilityCubit,
-  ) {}
-
-  get isClosed(): boolean {
-    return this.slots.isClosed || this.members.isClosed;
-  }
-
-  async close(): Promise<void> {
-    await Promise.all([this.slots.close(), this.members.close()]);
+  ) {
+    super([slots, members]);
   }
 }
 
