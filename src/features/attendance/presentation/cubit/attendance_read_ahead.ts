@@ -1,6 +1,6 @@
 import { token, type ServiceLocator } from '@/core/service_locator/service_locator';
-import { ReadAhead } from '@/core/state/read_ahead';
-import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
+import { readAheadOnToday, type ReadAhead } from '@/core/state/read_ahead';
+import type { QvDateTime } from '@/core/utils/timezone/qv_date_time';
 import {
   ATTENDANCE_CUBIT,
   type AttendanceCubit,
@@ -19,13 +19,5 @@ export const ATTENDANCE_READ_AHEAD =
 export function attendanceReadAhead(
   locator: ServiceLocator,
 ): ReadAhead<AttendanceCubit, QvDateTime> {
-  return new ReadAhead(
-    locator,
-    () => locator.get(ATTENDANCE_CUBIT),
-    (cubit) => {
-      const day = QvDateTime.now();
-      openAttendanceOn(cubit, day);
-      return day;
-    },
-  );
+  return readAheadOnToday(locator, () => locator.get(ATTENDANCE_CUBIT), openAttendanceOn);
 }

@@ -1,7 +1,7 @@
 import { token, type ServiceLocator } from '@/core/service_locator/service_locator';
-import { ReadAhead } from '@/core/state/read_ahead';
+import { readAheadOnToday, type ReadAhead } from '@/core/state/read_ahead';
 import type { IncidentPriorityFilter, IncidentStatusFilter } from '@/core/utils/enums';
-import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
+import type { QvDateTime } from '@/core/utils/timezone/qv_date_time';
 import { IncidentFilterObject } from '@/features/incidents/domain/entities/incident_filter_object';
 import { IncidentParams } from '@/features/incidents/domain/entities/incident_params';
 import {
@@ -62,13 +62,5 @@ export const INCIDENTS_READ_AHEAD =
 
 /** The page's read-ahead: a new holder opened on today without presets, giving that day. */
 export function incidentsReadAhead(locator: ServiceLocator): ReadAhead<IncidentCubit, QvDateTime> {
-  return new ReadAhead(
-    locator,
-    () => locator.get(INCIDENT_CUBIT),
-    (cubit) => {
-      const day = QvDateTime.now();
-      openIncidentsOn(cubit, day);
-      return day;
-    },
-  );
+  return readAheadOnToday(locator, () => locator.get(INCIDENT_CUBIT), openIncidentsOn);
 }

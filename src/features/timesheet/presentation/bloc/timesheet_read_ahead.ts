@@ -1,7 +1,7 @@
 import { token, type ServiceLocator } from '@/core/service_locator/service_locator';
-import { ReadAhead } from '@/core/state/read_ahead';
+import { readAheadOnToday, type ReadAhead } from '@/core/state/read_ahead';
 import { Duration } from '@/core/utils/timezone/duration';
-import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
+import type { QvDateTime } from '@/core/utils/timezone/qv_date_time';
 import {
   TIME_SHEET_BLOC,
   type TimeSheetBloc,
@@ -23,13 +23,5 @@ export const TIME_SHEETS_READ_AHEAD =
 
 /** The page's read-ahead: a new holder opened on today, giving that day. */
 export function timeSheetsReadAhead(locator: ServiceLocator): ReadAhead<TimeSheetBloc, QvDateTime> {
-  return new ReadAhead(
-    locator,
-    () => locator.get(TIME_SHEET_BLOC),
-    (bloc) => {
-      const day = QvDateTime.now();
-      openTimeSheetsOn(bloc, day);
-      return day;
-    },
-  );
+  return readAheadOnToday(locator, () => locator.get(TIME_SHEET_BLOC), openTimeSheetsOn);
 }

@@ -1,7 +1,7 @@
 import { token, type ServiceLocator } from '@/core/service_locator/service_locator';
-import { ReadAhead } from '@/core/state/read_ahead';
+import { readAheadOnToday, type ReadAhead } from '@/core/state/read_ahead';
 import { CalendarDays } from '@/core/utils/timezone/calendar_days';
-import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
+import type { QvDateTime } from '@/core/utils/timezone/qv_date_time';
 import type { QvDateTimeRange } from '@/core/utils/timezone/qv_date_time_range';
 import {
   LOAD_LEAVES_CUBIT,
@@ -23,13 +23,5 @@ export const LEAVES_READ_AHEAD = token<ReadAhead<LoadLeavesCubit, QvDateTime>>('
 
 /** The page's read-ahead: a new holder opened on today's week, giving the day. */
 export function leavesReadAhead(locator: ServiceLocator): ReadAhead<LoadLeavesCubit, QvDateTime> {
-  return new ReadAhead(
-    locator,
-    () => locator.get(LOAD_LEAVES_CUBIT),
-    (cubit) => {
-      const day = QvDateTime.now();
-      openLeavesOn(cubit, day);
-      return day;
-    },
-  );
+  return readAheadOnToday(locator, () => locator.get(LOAD_LEAVES_CUBIT), openLeavesOn);
 }
