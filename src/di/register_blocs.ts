@@ -124,15 +124,13 @@ import {
 import { whenIdle } from '@/core/utils/when_idle';
 import { evaluateDashboardModules } from '@/features/dashboard/presentation/pages/dashboard_modules';
 import { evaluateHomeModules } from '@/features/home/presentation/pages/home_modules';
-import { ReadAhead } from '@/core/state/read_ahead';
-import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
 import {
   INCIDENTS_READ_AHEAD,
-  openIncidentsOn,
+  incidentsReadAhead,
 } from '@/features/incidents/presentation/cubit/incidents_read_ahead';
 import {
-  openScheduleOn,
   SCHEDULE_READ_AHEAD,
+  scheduleReadAhead,
 } from '@/features/schedule/presentation/bloc/schedule_read_ahead';
 import { DashboardLoads } from '@/features/dashboard/presentation/dashboard_loads';
 import {
@@ -277,7 +275,10 @@ import {
 } from '@/features/team_details_profile/presentation/bloc/week_offs/week_offs_bloc';
 import { GET_TEAMS_USE_CASE } from '@/features/teams/domain/usecases/get_teams_use_case';
 import { TEAMS_BLOC, TeamsBloc } from '@/features/teams/presentation/bloc/teams_bloc';
-import { openTeams, TEAMS_READ_AHEAD } from '@/features/teams/presentation/bloc/teams_read_ahead';
+import {
+  TEAMS_READ_AHEAD,
+  teamsReadAhead,
+} from '@/features/teams/presentation/bloc/teams_read_ahead';
 import {
   AUDITS_REPORT_INCIDENT_CUBIT,
   AuditsReportIncidentCubit,
@@ -384,7 +385,7 @@ import {
 } from '@/features/audits/presentation/cubit/scheduled_audits/scheduled_audits_cubit';
 import {
   INSPECTIONS_READ_AHEAD,
-  openInspections,
+  inspectionsReadAhead,
 } from '@/features/audits/presentation/cubit/scheduled_audits/inspections_read_ahead';
 import {
   UNSCHEDULED_AUDITS_CUBIT,
@@ -451,8 +452,7 @@ import {
 } from '@/features/activity/presentation/cubit/get_taskgroup/get_taskgroup_cubit';
 import {
   ACTIVITY_READ_AHEAD,
-  ActivityReads,
-  openActivity,
+  activityReadAhead,
 } from '@/features/activity/presentation/cubit/activity_read_ahead';
 import { MEDIA_CUBIT, MediaCubit } from '@/features/activity/presentation/cubit/media/media_cubit';
 import {
@@ -484,7 +484,7 @@ import {
 } from '@/features/leaves/presentation/bloc/load_leaves/load_leaves_cubit';
 import {
   LEAVES_READ_AHEAD,
-  openLeavesOn,
+  leavesReadAhead,
 } from '@/features/leaves/presentation/bloc/load_leaves/leaves_read_ahead';
 import { UPLOAD_SIGNATURE_USE_CASE } from '@/features/audits_perform/domain/usecases/upload_signature_use_case';
 import {
@@ -542,8 +542,7 @@ import {
 } from '@/features/availability/presentation/cubit/availability_cubit';
 import {
   AVAILABILITY_READ_AHEAD,
-  AvailabilityReads,
-  openAvailability,
+  availabilityReadAhead,
 } from '@/features/availability/presentation/cubit/availability_read_ahead';
 import {
   AVAILABILITY_BUILDING_ZONE_CUBIT,
@@ -567,7 +566,7 @@ import {
 } from '@/features/attendance/presentation/cubit/attendance_cubit';
 import {
   ATTENDANCE_READ_AHEAD,
-  openAttendanceOn,
+  attendanceReadAhead,
 } from '@/features/attendance/presentation/cubit/attendance_read_ahead';
 import {
   ATTENDANCE_THUMBNAIL_CUBIT,
@@ -587,8 +586,8 @@ import {
   TimeSheetBloc,
 } from '@/features/timesheet/presentation/bloc/timesheet_bloc';
 import {
-  openTimeSheetsOn,
   TIME_SHEETS_READ_AHEAD,
+  timeSheetsReadAhead,
 } from '@/features/timesheet/presentation/bloc/timesheet_read_ahead';
 import {
   WEEKLY_TIME_SHEET_CUBIT,
@@ -742,15 +741,7 @@ export function registerBlocs(locator: ServiceLocator): void {
         locator.get(OPEN_TASK_FILTER_USE_CASE),
       ),
   );
-  locator.registerLazySingleton(
-    ACTIVITY_READ_AHEAD,
-    () =>
-      new ReadAhead(
-        locator,
-        () => new ActivityReads(locator.get(ACTIVITY_CUBIT), locator.get(GET_SCHEDULE_TASK_CUBIT)),
-        openActivity,
-      ),
-  );
+  locator.registerLazySingleton(ACTIVITY_READ_AHEAD, () => activityReadAhead(locator));
   locator.registerFactory(
     ACTIVITY_SEARCH_CONTROLLER_BLOC,
     () => new ActivitySearchControllerBloc(),
@@ -792,19 +783,7 @@ export function registerBlocs(locator: ServiceLocator): void {
       }),
   );
   // The home page's, without presets.
-  locator.registerLazySingleton(
-    INCIDENTS_READ_AHEAD,
-    () =>
-      new ReadAhead(
-        locator,
-        () => locator.get(INCIDENT_CUBIT),
-        (cubit) => {
-          const day = QvDateTime.now();
-          openIncidentsOn(cubit, day);
-          return day;
-        },
-      ),
-  );
+  locator.registerLazySingleton(INCIDENTS_READ_AHEAD, () => incidentsReadAhead(locator));
   locator.registerFactory(
     ASSIGN_INCIDENT_TO_FM_AND_START_INCIDENT_BLOC,
     () =>
@@ -838,10 +817,7 @@ export function registerBlocs(locator: ServiceLocator): void {
     () => new UserProfileBloc(locator.get(GET_USER_PROFILE_USE_CASE)),
   );
   locator.registerFactory(TEAMS_BLOC, () => new TeamsBloc(locator.get(GET_TEAMS_USE_CASE)));
-  locator.registerLazySingleton(
-    TEAMS_READ_AHEAD,
-    () => new ReadAhead(locator, () => locator.get(TEAMS_BLOC), openTeams),
-  );
+  locator.registerLazySingleton(TEAMS_READ_AHEAD, () => teamsReadAhead(locator));
   locator.registerFactory(
     SEAT_ID_FOR_BUILDING_BLOC,
     () => new SeatIdForBuildingBloc(locator.get(GET_SEAT_ID_FOR_BUILDING_USE_CASE)),
@@ -927,10 +903,7 @@ export function registerBlocs(locator: ServiceLocator): void {
         locator.get(AUDIT_FILTER_USE_CASE),
       ),
   );
-  locator.registerLazySingleton(
-    INSPECTIONS_READ_AHEAD,
-    () => new ReadAhead(locator, () => locator.get(SCHEDULED_AUDITS_CUBIT), openInspections),
-  );
+  locator.registerLazySingleton(INSPECTIONS_READ_AHEAD, () => inspectionsReadAhead(locator));
   locator.registerFactory(
     AUDITS_CUBIT,
     () =>
@@ -979,15 +952,7 @@ export function registerBlocs(locator: ServiceLocator): void {
     () => new ScheduleBloc(locator.get(GET_SHIFTS_IN_T_RANGE_USE_CASE)),
   );
   locator.registerFactory(PAGE_CHANGE_CUBIT, () => new PageChangeCubit());
-  locator.registerLazySingleton(
-    SCHEDULE_READ_AHEAD,
-    () =>
-      new ReadAhead(
-        locator,
-        () => locator.get(SCHEDULE_BLOC),
-        (bloc) => openScheduleOn(bloc, QvDateTime.now()),
-      ),
-  );
+  locator.registerLazySingleton(SCHEDULE_READ_AHEAD, () => scheduleReadAhead(locator));
   locator.registerFactory(
     PUBLISH_SHIFT_BLOC,
     () =>
@@ -1082,19 +1047,7 @@ export function registerBlocs(locator: ServiceLocator): void {
         locator.get(PROFILE_DETAILS_BY_SEAT_IDS_USECASE),
       ),
   );
-  locator.registerLazySingleton(
-    LEAVES_READ_AHEAD,
-    () =>
-      new ReadAhead(
-        locator,
-        () => locator.get(LOAD_LEAVES_CUBIT),
-        (holder) => {
-          const day = QvDateTime.now();
-          openLeavesOn(holder, day);
-          return day;
-        },
-      ),
-  );
+  locator.registerLazySingleton(LEAVES_READ_AHEAD, () => leavesReadAhead(locator));
   // Question views
   locator.registerFactory(NOTE_CUBIT, () => new NoteCubit());
   locator.registerFactory(
@@ -1154,16 +1107,7 @@ export function registerBlocs(locator: ServiceLocator): void {
         locator.get(GET_TIME_SLOTS_USE_CASE),
       ),
   );
-  locator.registerLazySingleton(
-    AVAILABILITY_READ_AHEAD,
-    () =>
-      new ReadAhead(
-        locator,
-        () =>
-          new AvailabilityReads(locator.get(AVAILABILITY_CUBIT), locator.get(AVAILABILITY_CUBIT)),
-        openAvailability,
-      ),
-  );
+  locator.registerLazySingleton(AVAILABILITY_READ_AHEAD, () => availabilityReadAhead(locator));
   locator.registerFactory(
     AVAILABILITY_BUILDING_ZONE_CUBIT,
     () =>
@@ -1189,19 +1133,7 @@ export function registerBlocs(locator: ServiceLocator): void {
         locator.get(EDIT_APPROVE_TIME_SHEET_USECASE),
       ),
   );
-  locator.registerLazySingleton(
-    TIME_SHEETS_READ_AHEAD,
-    () =>
-      new ReadAhead(
-        locator,
-        () => locator.get(TIME_SHEET_BLOC),
-        (holder) => {
-          const day = QvDateTime.now();
-          openTimeSheetsOn(holder, day);
-          return day;
-        },
-      ),
-  );
+  locator.registerLazySingleton(TIME_SHEETS_READ_AHEAD, () => timeSheetsReadAhead(locator));
   locator.registerFactory(
     WEEKLY_TIME_SHEET_CUBIT,
     () =>
@@ -1218,19 +1150,7 @@ export function registerBlocs(locator: ServiceLocator): void {
         locator.get(ATTENDANCE_FILTER_USE_CASE),
       ),
   );
-  locator.registerLazySingleton(
-    ATTENDANCE_READ_AHEAD,
-    () =>
-      new ReadAhead(
-        locator,
-        () => locator.get(ATTENDANCE_CUBIT),
-        (holder) => {
-          const day = QvDateTime.now();
-          openAttendanceOn(holder, day);
-          return day;
-        },
-      ),
-  );
+  locator.registerLazySingleton(ATTENDANCE_READ_AHEAD, () => attendanceReadAhead(locator));
   locator.registerFactory(
     ATTENDANCE_THUMBNAIL_CUBIT,
     () => new AttendanceThumbnailCubit(locator.get(GET_SEAT_THUMBNAIL_USE_CASE)),

@@ -2,6 +2,7 @@ import type { HomePageStart } from '@/core/navigation/home_start';
 import type { ServiceLocator } from '@/core/service_locator/service_locator';
 import type { Session } from '@/core/service_locator/session';
 import type { StateHolder } from '@/core/state/bloc_base';
+import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
 
 /**
  * A page's holder whose first read is started before the page mounts, so the request travels
@@ -48,4 +49,20 @@ export class ReadAhead<H extends StateHolder, A = void> implements HomePageStart
     void started.holder.close();
     return undefined;
   }
+}
+
+/**
+ * A read-ahead that opens its holder on today and gives that day: the page shows the day that
+ * was asked for, even when it mounts after midnight.
+ */
+export function readAheadOnToday<H extends StateHolder>(
+  locator: ServiceLocator,
+  make: () => H,
+  openOn: (holder: H, day: QvDateTime) => void,
+): ReadAhead<H, QvDateTime> {
+  return new ReadAhead(locator, make, (holder) => {
+    const day = QvDateTime.now();
+    openOn(holder, day);
+    return day;
+  });
 }

@@ -6,7 +6,7 @@ import { right } from '@/core/either/either';
 import { Overlay } from '@/core/overlay/overlay';
 import { OverlayHost } from '@/core/overlay/overlay_host';
 import { ServiceLocator } from '@/core/service_locator/service_locator';
-import { ReadAhead } from '@/core/state/read_ahead';
+import type { ReadAhead } from '@/core/state/read_ahead';
 import { nextFrame } from '@/core/testing/next_frame';
 import { resetClock, setClock } from '@/core/time/clock';
 import { PriorityFilter, TaskStatusFilter } from '@/core/utils/enums';
@@ -50,8 +50,8 @@ import {
 } from '@/features/activity/presentation/cubit/get_schedule_task/get_schedule_task_cubit';
 import {
   ACTIVITY_READ_AHEAD,
-  ActivityReads,
-  openActivity,
+  activityReadAhead,
+  type ActivityReads,
 } from '@/features/activity/presentation/cubit/activity_read_ahead';
 import { Activity, ActivityHomePage } from '@/features/activity/presentation/pages/activity';
 
@@ -144,11 +144,7 @@ function world({ pending = false } = {}): World {
   );
   locator.registerFactory(SORT_BY_ACTIVITIES_BLOC, () => new SortByActivitiesBloc());
   locator.registerFactory(GROUP_BY_ACTIVITIES_BLOC, () => new GroupByActivitiesBloc());
-  const ahead = new ReadAhead(
-    locator,
-    () => new ActivityReads(locator.get(ACTIVITY_CUBIT), locator.get(GET_SCHEDULE_TASK_CUBIT)),
-    openActivity,
-  );
+  const ahead = activityReadAhead(locator);
   locator.registerSingleton(ACTIVITY_READ_AHEAD, ahead);
   return { locator, ranges, openRanges, filter, openFilter, ahead };
 }

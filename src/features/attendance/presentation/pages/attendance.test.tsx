@@ -6,7 +6,6 @@ import { ServerFailure } from '@/core/error/failures';
 import { Overlay } from '@/core/overlay/overlay';
 import { OverlayHost } from '@/core/overlay/overlay_host';
 import { ServiceLocator } from '@/core/service_locator/service_locator';
-import { ReadAhead } from '@/core/state/read_ahead';
 import { resetClock, setClock } from '@/core/time/clock';
 import { BlocPackage } from '@/core/utils/loader/bloc_package';
 import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
@@ -20,7 +19,7 @@ import {
 } from '@/features/attendance/presentation/cubit/attendance_cubit';
 import {
   ATTENDANCE_READ_AHEAD,
-  openAttendanceOn,
+  attendanceReadAhead,
 } from '@/features/attendance/presentation/cubit/attendance_read_ahead';
 import {
   ATTENDANCE_THUMBNAIL_CUBIT,
@@ -84,15 +83,7 @@ describe('Attendance page', () => {
   describe('opened by the press that chose it', () => {
     function aheadWorld(answers: unknown[]) {
       const made = setUp(answers);
-      const ahead = new ReadAhead(
-        made.locator,
-        () => made.locator.get(ATTENDANCE_CUBIT),
-        (cubit) => {
-          const day = QvDateTime.now();
-          openAttendanceOn(cubit, day);
-          return day;
-        },
-      );
+      const ahead = attendanceReadAhead(made.locator);
       made.locator.registerSingleton(ATTENDANCE_READ_AHEAD, ahead);
       return { ...made, ahead };
     }

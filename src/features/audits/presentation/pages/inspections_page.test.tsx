@@ -19,7 +19,6 @@ import { Navigation } from '@/core/navigation/navigator_key';
 import { Overlay } from '@/core/overlay/overlay';
 import { OverlayHost } from '@/core/overlay/overlay_host';
 import { ServiceLocator } from '@/core/service_locator/service_locator';
-import { ReadAhead } from '@/core/state/read_ahead';
 import { resetClock, setClock } from '@/core/time/clock';
 import { QV_DIALOG_LOADER, QvDialogLoader } from '@/core/utils/loader/qv_dialog_loader';
 import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
@@ -37,7 +36,7 @@ import {
 } from '@/features/audits/presentation/cubit/audits/audits_cubit';
 import {
   INSPECTIONS_READ_AHEAD,
-  openInspections,
+  inspectionsReadAhead,
 } from '@/features/audits/presentation/cubit/scheduled_audits/inspections_read_ahead';
 import {
   SCHEDULED_AUDITS_CUBIT,
@@ -124,7 +123,7 @@ function world(
   );
   locator.registerFactory(SEARCH_CONTROLLER_BLOC, () => new SearchControllerBloc());
   locator.registerSingleton(QV_DIALOG_LOADER, new QvDialogLoader());
-  const ahead = new ReadAhead(locator, () => locator.get(SCHEDULED_AUDITS_CUBIT), openInspections);
+  const ahead = inspectionsReadAhead(locator);
   locator.registerSingleton(INSPECTIONS_READ_AHEAD, ahead);
   return { locator, calls, startCalls, ahead };
 }

@@ -10,7 +10,6 @@ import { routeArgs } from '@/core/navigation/route_args';
 import { Overlay } from '@/core/overlay/overlay';
 import { OverlayHost } from '@/core/overlay/overlay_host';
 import { ServiceLocator } from '@/core/service_locator/service_locator';
-import { ReadAhead } from '@/core/state/read_ahead';
 import { resetClock, setClock } from '@/core/time/clock';
 import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
 import { AppLocale } from '@/generated/app_locale';
@@ -26,8 +25,7 @@ import {
 } from '@/features/availability/presentation/cubit/availability_cubit';
 import {
   AVAILABILITY_READ_AHEAD,
-  AvailabilityReads,
-  openAvailability,
+  availabilityReadAhead,
 } from '@/features/availability/presentation/cubit/availability_read_ahead';
 import { Availability } from '@/features/availability/presentation/pages/availability';
 import type {
@@ -110,11 +108,7 @@ function setUp(
         { call: slotsCall } as never,
       ),
   );
-  const ahead = new ReadAhead(
-    locator,
-    () => new AvailabilityReads(locator.get(AVAILABILITY_CUBIT), locator.get(AVAILABILITY_CUBIT)),
-    openAvailability,
-  );
+  const ahead = availabilityReadAhead(locator);
   locator.registerSingleton(AVAILABILITY_READ_AHEAD, ahead);
   const ui = () =>
     render(

@@ -8,7 +8,6 @@ import { routeCallback } from '@/core/navigation/route_callbacks';
 import { Overlay } from '@/core/overlay/overlay';
 import { OverlayHost } from '@/core/overlay/overlay_host';
 import { ServiceLocator } from '@/core/service_locator/service_locator';
-import { ReadAhead } from '@/core/state/read_ahead';
 import { nextFrame } from '@/core/testing/next_frame';
 import { resetClock, setClock } from '@/core/time/clock';
 import { IncidentPriorityFilter, IncidentStatusFilter } from '@/core/utils/enums';
@@ -30,7 +29,7 @@ import {
 import type { IncidentDetailScreenArgs } from '@/features/incidents/presentation/pages/incident_detail_screen_args';
 import {
   INCIDENTS_READ_AHEAD,
-  openIncidentsOn,
+  incidentsReadAhead,
 } from '@/features/incidents/presentation/cubit/incidents_read_ahead';
 import { Incidents, IncidentsHomePage } from '@/features/incidents/presentation/pages/incidents';
 
@@ -120,15 +119,7 @@ describe('Incidents', () => {
       locator.registerSingleton(ANALYTICS_SERVICE, {
         setCurrentScreen: () => {},
       } as unknown as AnalyticsService);
-      const ahead = new ReadAhead(
-        locator,
-        () => locator.get(INCIDENT_CUBIT),
-        (cubit) => {
-          const asked = QvDateTime.now();
-          openIncidentsOn(cubit, asked);
-          return asked;
-        },
-      );
+      const ahead = incidentsReadAhead(locator);
       locator.registerSingleton(INCIDENTS_READ_AHEAD, ahead);
       const ui = () =>
         render(

@@ -9,7 +9,7 @@ import { routeArgs } from '@/core/navigation/route_args';
 import { Overlay } from '@/core/overlay/overlay';
 import { OverlayHost } from '@/core/overlay/overlay_host';
 import { ServiceLocator } from '@/core/service_locator/service_locator';
-import { ReadAhead } from '@/core/state/read_ahead';
+import type { ReadAhead } from '@/core/state/read_ahead';
 import { resetClock, setClock } from '@/core/time/clock';
 import { Leaves, LeavesResponseDataClass } from '@/core/utils/entities/leaves_response';
 import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
@@ -30,7 +30,7 @@ import {
 } from '@/features/leaves/presentation/bloc/load_leaves/load_leaves_cubit';
 import {
   LEAVES_READ_AHEAD,
-  openLeavesOn,
+  leavesReadAhead,
 } from '@/features/leaves/presentation/bloc/load_leaves/leaves_read_ahead';
 import {
   LeavesRoutes,
@@ -108,15 +108,7 @@ function world({
     LOAD_LEAVES_CUBIT,
     () => new LoadLeavesCubit(list, new FilterUseCase(), seats),
   );
-  const ahead = new ReadAhead(
-    locator,
-    () => locator.get(LOAD_LEAVES_CUBIT),
-    (cubit) => {
-      const opened = QvDateTime.now();
-      openLeavesOn(cubit, opened);
-      return opened;
-    },
-  );
+  const ahead = leavesReadAhead(locator);
   return { locator, ahead, ranges, release: () => release(), answerNext: (a) => (next = a) };
 }
 

@@ -9,7 +9,6 @@ import {
   SHIFT_DETAILS_ROUTE,
 } from '@/core/navigation/shift_routes';
 import { ServiceLocator } from '@/core/service_locator/service_locator';
-import { ReadAhead } from '@/core/state/read_ahead';
 import { resetClock, setClock } from '@/core/time/clock';
 import { Leaves } from '@/core/utils/entities/leaves_response';
 import {
@@ -28,8 +27,8 @@ import {
   PageChangeCubit,
 } from '@/features/schedule/presentation/cubit/page_change_cubit';
 import {
-  openScheduleOn,
   SCHEDULE_READ_AHEAD,
+  scheduleReadAhead,
 } from '@/features/schedule/presentation/bloc/schedule_read_ahead';
 import { Schedule } from '@/features/schedule/presentation/pages/schedule';
 import { weekDays, totalHoursText } from '@/features/schedule/presentation/widgets/week_view';
@@ -82,11 +81,7 @@ function scheduleWorld(members: EmployeeShiftModel[]) {
     () => new ScheduleBloc({ call } as unknown as GetShiftsInTRangeUseCase),
   );
   locator.registerFactory(PAGE_CHANGE_CUBIT, () => new PageChangeCubit());
-  const ahead = new ReadAhead(
-    locator,
-    () => locator.get(SCHEDULE_BLOC),
-    (bloc) => openScheduleOn(bloc, QvDateTime.now()),
-  );
+  const ahead = scheduleReadAhead(locator);
   locator.registerSingleton(SCHEDULE_READ_AHEAD, ahead);
   return { call, locator, ahead, ui: () => render(<Schedule locator={locator} />) };
 }

@@ -13,13 +13,15 @@ import { ServerFailure, type Failure } from '@/core/error/failures';
 import { Navigation } from '@/core/navigation/navigator_key';
 import { Overlay } from '@/core/overlay/overlay';
 import { ServiceLocator } from '@/core/service_locator/service_locator';
-import { ReadAhead } from '@/core/state/read_ahead';
 import { AppLocale } from '@/generated/app_locale';
 import { S } from '@/generated/l10n_signed_in';
 import { NETWORK_INFO } from '@/network/network_info';
 import type { GetTeamsUseCase } from '@/features/teams/domain/usecases/get_teams_use_case';
 import { TEAMS_BLOC, TeamsBloc } from '@/features/teams/presentation/bloc/teams_bloc';
-import { openTeams, TEAMS_READ_AHEAD } from '@/features/teams/presentation/bloc/teams_read_ahead';
+import {
+  TEAMS_READ_AHEAD,
+  teamsReadAhead,
+} from '@/features/teams/presentation/bloc/teams_read_ahead';
 import { Teams } from '@/features/teams/presentation/pages/teams';
 
 beforeAll(() => S.load(new AppLocale('en')));
@@ -70,7 +72,7 @@ function setUp(...answers: Either<Failure, CacheSeatModel[]>[]) {
   );
   const network = { connected: true };
   locator.registerSingleton(NETWORK_INFO, { isConnected: async () => network.connected });
-  const ahead = new ReadAhead(locator, () => locator.get(TEAMS_BLOC), openTeams);
+  const ahead = teamsReadAhead(locator);
   locator.registerSingleton(TEAMS_READ_AHEAD, ahead);
   return { call, network, locator, ahead, ui: () => render(<Teams locator={locator} />) };
 }

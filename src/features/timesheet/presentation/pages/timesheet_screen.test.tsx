@@ -5,16 +5,14 @@ import { left, right } from '@/core/either/either';
 import { ServerFailure } from '@/core/error/failures';
 import { OverlayHost } from '@/core/overlay/overlay_host';
 import { Overlay } from '@/core/overlay/overlay';
-import { ReadAhead } from '@/core/state/read_ahead';
 import { resetClock, setClock } from '@/core/time/clock';
 import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
 import { AppLocale } from '@/generated/app_locale';
 import { S } from '@/generated/l10n';
 import type { TimeSheetRepo } from '@/features/timesheet/domain/repository/timesheet_repo';
-import { TIME_SHEET_BLOC } from '@/features/timesheet/presentation/bloc/timesheet_bloc';
 import {
-  openTimeSheetsOn,
   TIME_SHEETS_READ_AHEAD,
+  timeSheetsReadAhead,
 } from '@/features/timesheet/presentation/bloc/timesheet_read_ahead';
 import {
   TimeSheetHomePage,
@@ -69,15 +67,7 @@ describe('TimeSheetScreen', () => {
         }),
       });
       const locator = timesheetLocator(repo);
-      const ahead = new ReadAhead(
-        locator,
-        () => locator.get(TIME_SHEET_BLOC),
-        (bloc) => {
-          const day = QvDateTime.now();
-          openTimeSheetsOn(bloc, day);
-          return day;
-        },
-      );
+      const ahead = timeSheetsReadAhead(locator);
       locator.registerSingleton(TIME_SHEETS_READ_AHEAD, ahead);
       const ui = () =>
         render(

@@ -1,7 +1,10 @@
-import { token } from '@/core/service_locator/service_locator';
-import type { ReadAhead } from '@/core/state/read_ahead';
+import { token, type ServiceLocator } from '@/core/service_locator/service_locator';
+import { ReadAhead } from '@/core/state/read_ahead';
 import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
-import type { ScheduledAuditsCubit } from '@/features/audits/presentation/cubit/scheduled_audits/scheduled_audits_cubit';
+import {
+  SCHEDULED_AUDITS_CUBIT,
+  type ScheduledAuditsCubit,
+} from '@/features/audits/presentation/cubit/scheduled_audits/scheduled_audits_cubit';
 import { ScheduledAuditStatus } from '@/features/audits/presentation/cubit/scheduled_audits/scheduled_audits_state';
 
 /** A whole day in the property's zone. */
@@ -33,3 +36,10 @@ export function openInspections(cubit: ScheduledAuditsCubit): InspectionsDay {
 /** The inspections holder opened by the press that chooses the page, and the day it asked for. */
 export const INSPECTIONS_READ_AHEAD =
   token<ReadAhead<ScheduledAuditsCubit, InspectionsDay>>('InspectionsReadAhead');
+
+/** The page's read-ahead: a new holder opened on today's whole day, giving that day. */
+export function inspectionsReadAhead(
+  locator: ServiceLocator,
+): ReadAhead<ScheduledAuditsCubit, InspectionsDay> {
+  return new ReadAhead(locator, () => locator.get(SCHEDULED_AUDITS_CUBIT), openInspections);
+}
