@@ -232,6 +232,19 @@ describe('ReportIncident', () => {
     },
   );
 
+  it('gives the first save its start as its id, also when the clock turns a second meanwhile', async () => {
+    const { report } = world();
+    await fillAll();
+    // Each reading of the clock a millisecond later, from the last one of a second.
+    let readAt = NOW_MS + 999;
+    setClock(() => readAt++);
+    fireEvent.press(screen.getByTestId('report_save'));
+    await settle();
+    await pressText('Continue');
+    const [sent] = report.call.mock.calls[0] as [Incident];
+    expect(sent.taskId).toBe(sent.start.secondsSinceEpoch);
+  });
+
   it('asks again when the picker comes back without a member', async () => {
     const { reportTaskGroup } = world();
     await fillAll();

@@ -74,10 +74,12 @@ export interface ReportFields {
   attachments: readonly string[];
   /** The form's own id, taken at its first save and sent again by every retry. */
   taskId: number;
+  /** When this save was pressed: the first save's start is its id. */
+  savedAt: QvDateTime;
 }
 
 function reportFieldsOf(fields: ReportFields) {
-  const now = QvDateTime.now();
+  const now = fields.savedAt;
   const zone = fields.zones[0];
   const level = fields.levels[0];
   return {
@@ -231,8 +233,11 @@ export function ReportIncident(props: {
     });
   };
 
-  const fields = (): ReportFields | undefined =>
-    dueDate && {
+  const fields = (): ReportFields | undefined => {
+    if (!dueDate) return undefined;
+    // One reading of the clock: two could fall either side of a second.
+    const savedAt = QvDateTime.now();
+    return {
       title,
       description,
       levels,
@@ -240,8 +245,10 @@ export function ReportIncident(props: {
       dueDate,
       priority,
       attachments,
-      taskId: (identity.current ??= QvDateTime.now().secondsSinceEpoch),
+      taskId: (identity.current ??= savedAt.secondsSinceEpoch),
+      savedAt,
     };
+  };
 
   const submitForm = () => {
     const blank = (text: string) => (text.trim() === '' ? S.current.fieldCannotBeEmpty : undefined);
