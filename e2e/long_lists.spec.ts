@@ -68,7 +68,7 @@ test.beforeEach(async ({ request }) => {
 });
 
 for (const list of LONG_LISTS.filter((l) => PAGES.includes(l.page))) {
-  test(`the ${list.page} list of ${ROWS} rows draws its first screen and scrolls to its last row`, async ({
+  test(`the ${list.name} list of ${ROWS} rows draws its first screen and scrolls to its last row`, async ({
     page,
     request,
   }) => {
@@ -79,6 +79,7 @@ for (const list of LONG_LISTS.filter((l) => PAGES.includes(l.page))) {
     // Only the list's own page gets the long answer, not the dashboard's panels.
     await new BackendControl(request).rows({ ...list.rows, count: ROWS });
     for (const id of open) await page.getByTestId(id).click();
+    if (list.tab) await page.getByRole('tab', { name: list.tab }).click();
 
     const rows = page.locator(list.row);
     await expect(rows.first()).toBeVisible();

@@ -349,7 +349,7 @@ async function scrollFigures(browser: Browser, appUrl: string): Promise<ShownFig
   try {
     await session.proceedToNumbers();
     const lists = process.env.BENCH_BROWSER_LISTS?.split(',');
-    for (const list of LONG_LISTS.filter((l) => !lists || lists.includes(l.page))) {
+    for (const list of LONG_LISTS.filter((l) => !lists || lists.includes(l.name))) {
       const page = MAIN_PAGES.find((p) => p.name === list.page)!;
       if ((await session.page.getByTestId('dashboard').count()) === 0) {
         await session.openSettled(BACK_TO_DASHBOARD);
@@ -359,6 +359,11 @@ async function scrollFigures(browser: Browser, appUrl: string): Promise<ShownFig
       await control('rows', list.rows);
       try {
         await session.openSettled(page, 60_000);
+        if (list.tab) {
+          await session.page.getByRole('tab', { name: list.tab }).click();
+          await session.page.locator(list.row).first().waitFor();
+          await session.page.waitForTimeout(400);
+        }
         const run = await session.page.evaluate(
           ([row, speed, ms]) =>
             (
@@ -375,11 +380,11 @@ async function scrollFigures(browser: Browser, appUrl: string): Promise<ShownFig
         const longest = Math.max(...frames);
         const share = (100 * slow) / frames.length;
         log(
-          `${list.page}: ${frames.length} frames, ${slow} slow, longest ${longest.toFixed(1)} ms, ` +
+          `${list.name}: ${frames.length} frames, ${slow} slow, longest ${longest.toFixed(1)} ms, ` +
             `${run.scrolled.toFixed(0)} of ${run.height} px, ${run.rowsInSight} rows in sight`,
         );
         figures.push({
-          name: `the ${list.page} list, ${ROWS.toLocaleString('en')} rows scrolled at ${SCROLL_PX_PER_S.toLocaleString('en')} px/s`,
+          name: `the ${list.name} list, ${ROWS.toLocaleString('en')} rows scrolled at ${SCROLL_PX_PER_S.toLocaleString('en')} px/s`,
           baseline: 'every frame drawn',
           subjectMs: slow,
           baselineMs: frames.length,

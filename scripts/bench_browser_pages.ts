@@ -95,8 +95,12 @@ export const BACK_TO_DASHBOARD: MainPage = {
 };
 
 export interface LongList {
+  /** What the figures and journeys call the list; the page's name when it is the page's list. */
+  name: string;
   /** The main page the list is on. */
   page: string;
+  /** The page's tab that shows the list, when it is not the tab the page opens on. */
+  tab?: string;
   /** A row of the list, as a CSS selector. */
   row: string;
   rows: ManyRows;
@@ -113,46 +117,70 @@ const grown = (operation: string, path: string[], unique: string[]): ManyRows =>
 
 export const LONG_LISTS: LongList[] = [
   {
+    name: 'incidents',
     page: 'incidents',
     row: '[data-testid="incident_tile"]',
     rows: grown('qvteams.getTaskGroupInTRangeForID', ['data'], ['ID', 'TaskId']),
   },
   {
+    name: 'activity',
     page: 'activity',
     row: '[data-testid="task_tile"]',
     rows: grown('qvteams.getTaskGroupInTRangeForID', ['data'], ['ID', 'TaskId']),
   },
   {
+    name: 'open tasks',
+    page: 'activity',
+    tab: 'Open',
+    row: '[data-testid="open_task_card"]',
+    rows: grown('qvtasks.queryScheduledTaskgroups', [], ['ID']),
+  },
+  {
+    name: 'schedule',
     page: 'schedule',
     row: '[data-testid="schedule_member_row"]',
     rows: grown('qvpropteams.listAllSeats', ['data'], ['SeatId']),
   },
   {
+    name: 'teams',
     page: 'teams',
     row: '[data-testid="teams_card_item"]',
     rows: grown('qvpropteams.listAllSeats', ['data'], ['SeatId']),
   },
   {
+    name: 'timesheets',
     page: 'timesheets',
     row: '[data-testid="time_sheet_day_tile"]',
     rows: grown('qvteams.listTimesheets', ['data'], ['ID']),
   },
   {
+    name: 'timesheet weeks',
+    page: 'timesheets',
+    tab: 'Week View',
+    row: '[data-testid="time_sheet_week_tile"]',
+    // A week row per seat: the copies get seats of their own, which the double can name.
+    rows: grown('qvteams.listTimesheets', ['data'], ['ID', 'SeatId']),
+  },
+  {
+    name: 'leaves',
     page: 'leaves',
     row: '[data-testid="leave_item_tile"]',
     rows: grown('qvleaves.listLeavesInTRangeForProperty', ['data'], ['ID', 'LeaveId']),
   },
   {
+    name: 'attendance',
     page: 'attendance',
     row: '[data-testid="attendance_tile"]',
     rows: grown('qvattendance.fetchRecordsInTimeRangeForProperty', [], ['ID']),
   },
   {
+    name: 'availability',
     page: 'availability',
     row: '[data-testid^="day_seat-"]',
     rows: grown('qvpropteams.listAllSeats', ['data'], ['SeatId']),
   },
   {
+    name: 'inspections',
     page: 'inspections',
     row: '[data-testid="inspection_tile"]',
     rows: grown('qvaudits.getSchedule', ['Schedules'], ['ID']),

@@ -155,12 +155,24 @@ interface SeatFixture extends Json {
   Profile?: Json;
 }
 
+/**
+ * A seat of the fixture, or a copy of one under the id a grown answer gave it ("seat-c1~3",
+ * see many_rows.ts), so that rows grown with their seat ids still have profiles.
+ */
+function seatOrCopy(seats: SeatFixture[], id: unknown): SeatFixture | undefined {
+  const seat = seats.find((s) => s.SeatId === id);
+  if (seat || typeof id !== 'string') return seat;
+  const copy = /^(.+)~\d+$/.exec(id);
+  const of = copy ? seats.find((s) => s.SeatId === copy[1]) : undefined;
+  return of && { ...of, SeatId: id };
+}
+
 function getUserDetailsForAllSeatIds(ctx: HandlerContext): Reply {
   const ids = body(ctx).SeatIds;
   if (!Array.isArray(ids) || ids.length > 10) return badRequest('SeatIds: at most ten ids');
   const seats = fixture<SeatFixture[]>('property_seats');
   const found = ids
-    .map((id) => seats.find((s) => s.SeatId === id))
+    .map((id) => seatOrCopy(seats, id))
     .filter((s): s is SeatFixture => s !== undefined)
     .map(({ SeatId, UserId, Profile }) => ({ SeatId, UserId, Profile }));
   // The profile answer writes its status as text.

@@ -174,6 +174,7 @@ export function OpenContent({
       // No grouping by status on this tab.
       return (
         <FlashList
+          overrideProps={FIRST_SCREEN_OF_ROWS}
           testID="open_tasks_list"
           data={sorted}
           keyExtractor={(task: OpenTask, index) => `${task.id}#${index}`}

@@ -9,6 +9,7 @@ import { BlocPackage } from '@/core/utils/loader/bloc_package';
 import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
 import type { QvDateTimeRange } from '@/core/utils/timezone/qv_date_time_range';
 import { PullToRefresh, PullToRefreshScroll } from '@/core/utils/widgets/pull_to_refresh_scroll';
+import { FIRST_SCREEN_OF_ROWS } from '@/core/utils/widgets/first_screen_of_rows';
 import { keyboardDismissOnDrag } from '@/core/utils/widgets/keyboard_dismisser';
 import type { TimeSheetWeekModel } from '@/features/timesheet/domain/entities/timesheet_week_model';
 import { TimeSheetBloc } from '@/features/timesheet/presentation/bloc/timesheet_bloc';
@@ -86,6 +87,7 @@ export function WeekView(props: { range: QvDateTimeRange; searchText: string }):
               current.length === 0);
           return (
             <FlashList<TimeSheetWeekModel | number>
+              overrideProps={FIRST_SCREEN_OF_ROWS}
               data={loading ? PLACEHOLDERS : empty ? [] : current}
               keyExtractor={(item) =>
                 typeof item === 'number' ? `placeholder${item}` : item.seatDetails.seatId
