@@ -79,7 +79,7 @@ for (const list of LONG_LISTS.filter((l) => PAGES.includes(l.page))) {
     // Only the list's own page gets the long answer, not the dashboard's panels.
     await new BackendControl(request).rows({ ...list.rows, count: ROWS });
     for (const id of open) await page.getByTestId(id).click();
-    if (list.tab) await page.getByRole('tab', { name: list.tab }).click();
+    for (const step of list.then ?? []) await page.getByRole(step.role, step).first().click();
 
     const rows = page.locator(list.row);
     await expect(rows.first()).toBeVisible();

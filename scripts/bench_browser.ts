@@ -359,8 +359,9 @@ async function scrollFigures(browser: Browser, appUrl: string): Promise<ShownFig
       await control('rows', list.rows);
       try {
         await session.openSettled(page, 60_000);
-        if (list.tab) {
-          await session.page.getByRole('tab', { name: list.tab }).click();
+        if (list.then) {
+          for (const step of list.then)
+            await session.page.getByRole(step.role, step).first().click();
           await session.page.locator(list.row).first().waitFor();
           await session.page.waitForTimeout(400);
         }

@@ -94,13 +94,19 @@ export const BACK_TO_DASHBOARD: MainPage = {
   drawn: [id('dashboard'), id('legend_shifts', '17')],
 };
 
+/** A tap on the element of `role` whose accessible name contains `name`. */
+export interface Step {
+  role: 'tab' | 'button' | 'radio' | 'link';
+  name: string;
+}
+
 export interface LongList {
   /** What the figures and journeys call the list; the page's name when it is the page's list. */
   name: string;
   /** The main page the list is on. */
   page: string;
-  /** The page's tab that shows the list, when it is not the tab the page opens on. */
-  tab?: string;
+  /** Taps after the page has opened that bring the list up, each by its role and name. */
+  then?: Step[];
   /** A row of the list, as a CSS selector. */
   row: string;
   rows: ManyRows;
@@ -129,11 +135,34 @@ export const LONG_LISTS: LongList[] = [
     rows: grown('qvteams.getTaskGroupInTRangeForID', ['data'], ['ID', 'TaskId']),
   },
   {
+    name: 'tasks of a status',
+    page: 'activity',
+    then: [
+      { role: 'button', name: 'Group by' },
+      { role: 'radio', name: 'Status' },
+      { role: 'link', name: 'View All' },
+    ],
+    row: '[data-testid="assigned_tasks_group"] [data-testid="task_tile"]',
+    rows: grown('qvteams.getTaskGroupInTRangeForID', ['data'], ['ID', 'TaskId']),
+  },
+  {
     name: 'open tasks',
     page: 'activity',
-    tab: 'Open',
+    then: [{ role: 'tab', name: 'Open' }],
     row: '[data-testid="open_task_card"]',
     rows: grown('qvtasks.queryScheduledTaskgroups', [], ['ID']),
+  },
+  {
+    name: 'incidents of a status',
+    page: 'incidents',
+    then: [
+      { role: 'button', name: 'Group by' },
+      { role: 'radio', name: 'Status' },
+      { role: 'link', name: 'View All' },
+    ],
+    // The grouped page stays beneath, with tiles of its own.
+    row: '[data-testid="incident_group_view_all"] [data-testid="group_incident_tile"]',
+    rows: grown('qvteams.getTaskGroupInTRangeForID', ['data'], ['ID', 'TaskId']),
   },
   {
     name: 'schedule',
@@ -156,7 +185,7 @@ export const LONG_LISTS: LongList[] = [
   {
     name: 'timesheet weeks',
     page: 'timesheets',
-    tab: 'Week View',
+    then: [{ role: 'tab', name: 'Week View' }],
     row: '[data-testid="time_sheet_week_tile"]',
     // A week row per seat: the copies get seats of their own, which the double can name.
     rows: grown('qvteams.listTimesheets', ['data'], ['ID', 'SeatId']),
@@ -170,6 +199,17 @@ export const LONG_LISTS: LongList[] = [
   {
     name: 'attendance',
     page: 'attendance',
+    row: '[data-testid="attendance_tile"]',
+    rows: grown('qvattendance.fetchRecordsInTimeRangeForProperty', [], ['ID']),
+  },
+  {
+    name: 'attendance by status',
+    page: 'attendance',
+    then: [
+      { role: 'button', name: 'Filters' },
+      { role: 'radio', name: 'Status' },
+      { role: 'button', name: 'SAVE' },
+    ],
     row: '[data-testid="attendance_tile"]',
     rows: grown('qvattendance.fetchRecordsInTimeRangeForProperty', [], ['ID']),
   },

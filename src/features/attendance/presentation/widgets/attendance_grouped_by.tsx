@@ -8,6 +8,7 @@ import { PullToRefreshScroll } from '@/core/utils/widgets/pull_to_refresh_scroll
 import { GroupByEnum } from '@/core/utils/enums';
 import { keyboardDismissOnDrag } from '@/core/utils/widgets/keyboard_dismisser';
 import { withPinnedHeaders } from '@/core/utils/widgets/pinned_headers';
+import { FIRST_SCREEN_OF_ROWS } from '@/core/utils/widgets/first_screen_of_rows';
 import type { AttendanceModel } from '@/features/attendance/domain/entities/attendance_model';
 import { openAttendanceDetails } from '@/features/attendance/presentation/pages/attendance_details';
 import { AttendanceTile } from '@/features/attendance/presentation/widgets/attendance_tile';
@@ -66,6 +67,7 @@ export function AttendanceGroupedListView(props: {
   );
   return (
     <FlashList<Row>
+      overrideProps={FIRST_SCREEN_OF_ROWS}
       data={rows.items}
       keyExtractor={(row) => row.key}
       getItemType={(row) => row.kind}

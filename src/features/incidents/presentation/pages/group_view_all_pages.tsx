@@ -9,6 +9,7 @@ import { QvAppBar } from '@/core/utils/widgets/qv_app_bar';
 import { useS } from '@/generated/use_signed_in_s';
 import type { Incidents } from '@/features/incidents/domain/entities/incident_data_class';
 import { routeArgs } from '@/core/navigation/route_args';
+import { FIRST_SCREEN_OF_ROWS } from '@/core/utils/widgets/first_screen_of_rows';
 import {
   PriorityGroupTile,
   StatusGroupTile,
@@ -54,6 +55,7 @@ function GroupViewAll(props: {
         </View>
       ) : (
         <FlashList
+          overrideProps={FIRST_SCREEN_OF_ROWS}
           data={incidents}
           keyExtractor={(i, at) => `${i.id}:${at}`}
           renderItem={({ item }) => (

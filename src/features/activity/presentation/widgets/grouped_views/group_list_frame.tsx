@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { Colors } from '@/core/utils/colors';
 import { GroupedTasksheader } from '@/core/utils/widgets/grouped_tasksheader';
 import { QvAppBar } from '@/core/utils/widgets/qv_app_bar';
+import { FIRST_SCREEN_OF_ROWS } from '@/core/utils/widgets/first_screen_of_rows';
 
 /** The frame of a "View All" page: app bar, the group's label, value and count, its cards. */
 export function GroupListFrame<T>({
@@ -31,6 +32,7 @@ export function GroupListFrame<T>({
             count={group.items.length}
           />
           <FlashList
+            overrideProps={FIRST_SCREEN_OF_ROWS}
             data={group.items}
             keyExtractor={keyOf}
             contentContainerStyle={styles.list}
