@@ -4,7 +4,7 @@ import { BackendControl } from '@e2e/control';
 import { openDashboard } from '@e2e/sign_in_helpers';
 import { expect, test } from '@e2e/test';
 
-import { LONG_LISTS, MAIN_PAGES } from '../scripts/bench_browser_pages';
+import { LONG_LISTS, pageOf, stepTarget } from '../scripts/bench_browser_pages';
 
 // Each long list, grown to a few hundred rows, draws its first screen whole and is scrolled by
 // the mouse wheel to its end, where its last row is drawn: rows a list left undrawn show as a
@@ -21,6 +21,7 @@ const PAGES = [
   'inspections',
   'activity',
   'availability',
+  'dashboard',
 ];
 
 interface Sight {
@@ -74,12 +75,12 @@ for (const list of LONG_LISTS.filter((l) => PAGES.includes(l.page))) {
   }) => {
     // Scrolling a few hundred rows draws many frames: a busy machine needs more than the usual time.
     test.slow();
-    const { open } = MAIN_PAGES.find((p) => p.name === list.page)!;
+    const { open } = pageOf(list);
     await openDashboard(page);
     // Only the list's own page gets the long answer, not the dashboard's panels.
     await new BackendControl(request).rows({ ...list.rows, count: ROWS });
     for (const id of open) await page.getByTestId(id).click();
-    for (const step of list.then ?? []) await page.getByRole(step.role, step).first().click();
+    for (const step of list.then ?? []) await stepTarget(page, step).click();
 
     const rows = page.locator(list.row);
     await expect(rows.first()).toBeVisible();
@@ -114,5 +115,40 @@ for (const list of LONG_LISTS.filter((l) => PAGES.includes(l.page))) {
         return shown !== null && shown.rowsInSight > 0 && shown.blankAtEnd < height;
       })
       .toBe(true);
+  });
+}
+
+// The grouped page beneath a group's "View All" page, its cards' rows as a CSS selector.
+const GROUPED_BENEATH: Record<string, string> = {
+  'tasks of a status': '[data-testid="task_group"] [data-testid="task_tile"]',
+  'incidents of a status':
+    '[data-testid="incident_group_card"] [data-testid="group_incident_tile"]',
+};
+
+for (const list of LONG_LISTS.filter((l) => l.name in GROUPED_BENEATH)) {
+  test(`beneath the ${list.name} page the grouped cards keep the rows they drew, and show them on back`, async ({
+    page,
+    request,
+  }) => {
+    test.slow();
+    await openDashboard(page);
+    await new BackendControl(request).rows({ ...list.rows, count: ROWS });
+    for (const id of pageOf(list).open) await page.getByTestId(id).click();
+    const steps = list.then!;
+    for (const step of steps.slice(0, -1)) await stepTarget(page, step).click();
+    const cards = page.locator(GROUPED_BENEATH[list.name]);
+    await expect(cards.first()).toBeVisible();
+    const drawn = await cards.count();
+
+    await stepTarget(page, steps[steps.length - 1]).click();
+    await expect(page.locator(list.row).first()).toBeVisible();
+    // A hidden page's rows measure 0 px wide: given a moment, a list that took them as sizes
+    // would mount every one of its hundreds of rows.
+    await page.waitForTimeout(1000);
+    expect(await cards.count()).toBeLessThanOrEqual(drawn);
+
+    await page.goBack();
+    await expect(cards.first()).toBeVisible();
+    expect(await cards.count()).toBeLessThanOrEqual(drawn);
   });
 }

@@ -23,7 +23,9 @@ import {
   DASHBOARD_PAGE,
   LONG_LISTS,
   MAIN_PAGES,
+  pageOf,
   ROWS,
+  stepTarget,
   type MainPage,
 } from './bench_browser_pages';
 import { PROBE_SCRIPT } from './bench_browser_probe';
@@ -350,7 +352,7 @@ async function scrollFigures(browser: Browser, appUrl: string): Promise<ShownFig
     await session.proceedToNumbers();
     const lists = process.env.BENCH_BROWSER_LISTS?.split(',');
     for (const list of LONG_LISTS.filter((l) => !lists || lists.includes(l.name))) {
-      const page = MAIN_PAGES.find((p) => p.name === list.page)!;
+      const page = pageOf(list);
       if ((await session.page.getByTestId('dashboard').count()) === 0) {
         await session.openSettled(BACK_TO_DASHBOARD);
       }
@@ -360,8 +362,7 @@ async function scrollFigures(browser: Browser, appUrl: string): Promise<ShownFig
       try {
         await session.openSettled(page, 60_000);
         if (list.then) {
-          for (const step of list.then)
-            await session.page.getByRole(step.role, step).first().click();
+          for (const step of list.then) await stepTarget(session.page, step).click();
           await session.page.locator(list.row).first().waitFor();
           await session.page.waitForTimeout(400);
         }
@@ -399,6 +400,12 @@ async function scrollFigures(browser: Browser, appUrl: string): Promise<ShownFig
         });
       } finally {
         await control('rows', { ...list.rows, count: 0 });
+        // A list its taps pushed over the home is left by the browser's back, as a hand would.
+        const tabs = session.page.getByTestId('home_tab_0');
+        for (let back = 0; back < 4 && !(await tabs.isVisible()); back++) {
+          await session.page.goBack();
+          await session.page.waitForTimeout(400);
+        }
       }
     }
   } finally {

@@ -1,6 +1,8 @@
 // What the browser figures open and wait for: each main page by the taps that open it from the
 // dashboard, the element that holds it and what it shows once drawn; each long list by the
 // answer the double grows to 5,000 rows.
+import type { Locator, Page } from '@playwright/test';
+
 import type { ManyRows } from '@e2e/backend/many_rows';
 
 /**
@@ -94,16 +96,22 @@ export const BACK_TO_DASHBOARD: MainPage = {
   drawn: [id('dashboard'), id('legend_shifts', '17')],
 };
 
-/** A tap on the element of `role` whose accessible name contains `name`. */
-export interface Step {
-  role: 'tab' | 'button' | 'radio' | 'link';
-  name: string;
+/**
+ * A tap on the first element of `role` whose accessible name contains `name`, or on the first
+ * element of test id `testId`.
+ */
+export type Step = { role: 'tab' | 'button' | 'radio' | 'link'; name: string } | { testId: string };
+
+/** What `step` taps on `page`. */
+export function stepTarget(page: Page, step: Step): Locator {
+  const all = 'testId' in step ? page.getByTestId(step.testId) : page.getByRole(step.role, step);
+  return all.first();
 }
 
 export interface LongList {
   /** What the figures and journeys call the list; the page's name when it is the page's list. */
   name: string;
-  /** The main page the list is on. */
+  /** The main page the list is on, or the one its first tap is on ("dashboard" among them). */
   page: string;
   /** Taps after the page has opened that bring the list up, each by its role and name. */
   then?: Step[];
@@ -120,6 +128,11 @@ const grown = (operation: string, path: string[], unique: string[]): ManyRows =>
   unique,
   count: ROWS,
 });
+
+/** The page a list's taps start from. */
+export function pageOf(list: LongList): MainPage {
+  return [...MAIN_PAGES, DASHBOARD_PAGE].find((p) => p.name === list.page)!;
+}
 
 export const LONG_LISTS: LongList[] = [
   {
@@ -163,6 +176,24 @@ export const LONG_LISTS: LongList[] = [
     // The grouped page stays beneath, with tiles of its own.
     row: '[data-testid="incident_group_view_all"] [data-testid="group_incident_tile"]',
     rows: grown('qvteams.getTaskGroupInTRangeForID', ['data'], ['ID', 'TaskId']),
+  },
+  {
+    name: 'ad hoc catalogue',
+    page: 'activity',
+    then: [{ testId: 'activity_add_task' }],
+    row: '[data-testid="adhoc_task_group_card"]',
+    // Its rows are keyed by their place, and their ids are numbers, which stay as they are.
+    rows: grown('qvtasks.queryTaskGroupCatalogPaginatedV2', [], []),
+  },
+  {
+    name: 'members to transfer to',
+    page: 'incidents',
+    then: [
+      { role: 'button', name: 'Leaking tap' },
+      { role: 'button', name: 'Transfer Task' },
+    ],
+    row: '[data-testid="seat_row"]',
+    rows: grown('qvpropteams.listAllSeats', ['data'], ['SeatId']),
   },
   {
     name: 'schedule',
@@ -224,5 +255,23 @@ export const LONG_LISTS: LongList[] = [
     page: 'inspections',
     row: '[data-testid="inspection_tile"]',
     rows: grown('qvaudits.getSchedule', ['Schedules'], ['ID']),
+  },
+  {
+    name: 'inspection templates',
+    page: 'inspections',
+    then: [
+      { testId: 'expandable_fab' },
+      { role: 'button', name: 'New Inspection' },
+      { role: 'button', name: 'Continue' },
+    ],
+    row: '[data-testid="template_card"]',
+    rows: grown('qvaudits.listStandardTemplates', ['Data'], ['ID', 'TemplateId']),
+  },
+  {
+    name: 'event logs',
+    page: 'dashboard',
+    then: [{ testId: 'dashboard_bell' }],
+    row: '[data-testid="event_log_row"]',
+    rows: grown('qvmetrics.getEventLogs', ['series', 'values'], []),
   },
 ];

@@ -28,6 +28,7 @@ import {
 import { AdHocTaskGroupCard } from '@/features/adhoc_tasks/presentation/widgets/ad_hoc_task_group_card';
 import { AdHocTaskGroupPaginationError } from '@/features/adhoc_tasks/presentation/widgets/ad_hoc_task_group_pagination_error';
 import { NoTasksAvailable } from '@/features/adhoc_tasks/presentation/widgets/no_tasks_available';
+import { FIRST_SCREEN_OF_ROWS } from '@/core/utils/widgets/first_screen_of_rows';
 
 /** Searches shorter than this wait for more letters. */
 const MIN_SEARCH = 3;
@@ -169,6 +170,7 @@ export function AdhocTasks({ onDone, locator = sl }: AdhocTasksProps): React.JSX
       <View style={{ height: 12 }} />
       <SearchField value={search} onChange={setSearch} onSearch={onSearch} />
       <FlashList
+        overrideProps={FIRST_SCREEN_OF_ROWS}
         style={styles.list}
         data={paging.items}
         keyExtractor={(entry, index) => `${entry.taskGroupId ?? entry.name}#${index}`}

@@ -28,6 +28,7 @@ import {
 import { CornerBadge } from '@/features/audits/presentation/widgets/corner_badge';
 import { FavoriteSearchField } from '@/features/audits/presentation/widgets/favorite_search_field';
 import { templateHandoffId } from '@/features/audits/presentation/widgets/template_handoff';
+import { FIRST_SCREEN_OF_ROWS } from '@/core/utils/widgets/first_screen_of_rows';
 
 /** A template: its kind badge, title and categories. */
 export function TemplateCard({
@@ -92,6 +93,7 @@ export function UnscheduledInspectionsListingPage({
         BlocPackage.errorWidget({ error: S.current.noDataFound, height: 300 })
       ) : (
         <FlashList
+          overrideProps={FIRST_SCREEN_OF_ROWS}
           data={state.templates}
           keyExtractor={(t, i) => `${t.templateId ?? t.id ?? ''}_${i}`}
           contentContainerStyle={styles.list}

@@ -30,6 +30,7 @@ import {
   getTimeAgoOfTheEvent,
   sortEventLogs,
 } from '@/features/event_logs/presentation/widgets/event_log_helpers';
+import { FIRST_SCREEN_OF_ROWS } from '@/core/utils/widgets/first_screen_of_rows';
 
 /** Today's notifications of the building; "Clear All" hides everything logged so far. */
 const CLEAR_ALL_SIZE = 14;
@@ -96,6 +97,7 @@ function EventLogsBody({
     const events = sortEventLogs([...state.events]);
     return (
       <FlashList
+        overrideProps={FIRST_SCREEN_OF_ROWS}
         testID="event_logs_list"
         data={events}
         keyExtractor={(_, index) => String(index)}

@@ -35,6 +35,7 @@ import {
   groupIncidents,
   sortByZoneName,
 } from '@/features/incidents/presentation/widgets/incident_list_logic';
+import { FrozenWhileCovered } from '@/core/utils/widgets/frozen_while_covered';
 
 export type TileAction = (incident: Incidents) => void;
 
@@ -243,16 +244,18 @@ function GroupCard(props: {
               <ViewAll count={props.incidents.length} onTap={props.onViewAll} />
             </View>
             <View style={[styles.groupDivider, { backgroundColor: look.dot }]} />
-            <FlashList
-              horizontal
-              bounces
-              data={props.incidents}
-              keyExtractor={(i, at) => `${i.id}:${at}`}
-              onScroll={controller.onScroll}
-              scrollEventThrottle={16}
-              style={{ height: props.rowHeight + 8 }}
-              renderItem={({ item }) => <View style={styles.rowItem}>{props.tile(item)}</View>}
-            />
+            <FrozenWhileCovered>
+              <FlashList
+                horizontal
+                bounces
+                data={props.incidents}
+                keyExtractor={(i, at) => `${i.id}:${at}`}
+                onScroll={controller.onScroll}
+                scrollEventThrottle={16}
+                style={{ height: props.rowHeight + 8 }}
+                renderItem={({ item }) => <View style={styles.rowItem}>{props.tile(item)}</View>}
+              />
+            </FrozenWhileCovered>
             <View style={{ height: 25 }} />
           </View>
         }

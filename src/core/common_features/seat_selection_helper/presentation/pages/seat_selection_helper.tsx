@@ -37,6 +37,7 @@ import { QvAppBar } from '@/core/utils/widgets/qv_app_bar';
 import { QvElevatedButton } from '@/core/utils/widgets/qv_elevated_button';
 import { S } from '@/generated/l10n_signed_in';
 import { useS } from '@/generated/use_signed_in_s';
+import { FIRST_SCREEN_OF_ROWS } from '@/core/utils/widgets/first_screen_of_rows';
 
 export const SEAT_SELECTION_HELPER_ROUTE = '/seat-selection-helper';
 const DAY_SECONDS = 86400;
@@ -74,6 +75,7 @@ function PropertySeatSelector(props: {
 
   const rows = (seats: readonly Seat[]) => (
     <FlashList
+      overrideProps={FIRST_SCREEN_OF_ROWS}
       data={seats}
       keyExtractor={(s) => s.seatId}
       ItemSeparatorComponent={() => <View style={styles.divider} />}

@@ -39,6 +39,7 @@ export function SeatRow(props: {
       aria-selected={props.selected}
       onPress={props.onPress}
       style={styles.row}
+      testID="seat_row"
     >
       <UserAvatarPlaceholder
         radius={22}

@@ -6,6 +6,7 @@ import { Colors } from '@/core/utils/colors';
 import { textTheme } from '@/core/utils/qv_themes';
 import { ScrollBar, ScrollController } from '@/core/utils/widgets/scroll_bar';
 import { ViewAll } from '@/core/utils/widgets/view_all';
+import { FrozenWhileCovered } from '@/core/utils/widgets/frozen_while_covered';
 import { keyboardDismissOnDrag } from '@/core/utils/widgets/keyboard_dismisser';
 import type { TaskGroup } from '@/features/activity/presentation/widgets/grouped_views/task_groups';
 
@@ -65,21 +66,25 @@ function GroupCard<T>({
                 <ViewAll onTap={onViewAll} count={group.tasks.length} />
               </View>
               <View style={{ height: 1.2, backgroundColor: divider }} />
-              <FlashList
-                horizontal
-                bounces
-                showsHorizontalScrollIndicator={false}
-                data={group.tasks}
-                keyExtractor={keyOf}
-                onScroll={controller.onScroll}
-                scrollEventThrottle={16}
-                style={{ maxHeight: look.maxHeight }}
-                renderItem={({ item }) => (
-                  <View style={{ width: width * 0.93, paddingTop: look.cardTop, paddingBottom: 6 }}>
-                    {renderCard(item)}
-                  </View>
-                )}
-              />
+              <FrozenWhileCovered>
+                <FlashList
+                  horizontal
+                  bounces
+                  showsHorizontalScrollIndicator={false}
+                  data={group.tasks}
+                  keyExtractor={keyOf}
+                  onScroll={controller.onScroll}
+                  scrollEventThrottle={16}
+                  style={{ maxHeight: look.maxHeight }}
+                  renderItem={({ item }) => (
+                    <View
+                      style={{ width: width * 0.93, paddingTop: look.cardTop, paddingBottom: 6 }}
+                    >
+                      {renderCard(item)}
+                    </View>
+                  )}
+                />
+              </FrozenWhileCovered>
               <View style={{ height: 5 }} />
             </View>
             {/* The indicator sits in this gap, centred under the card. */}
