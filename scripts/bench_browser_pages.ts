@@ -134,6 +134,13 @@ export function pageOf(list: LongList): MainPage {
   return [...MAIN_PAGES, DASHBOARD_PAGE].find((p) => p.name === list.page)!;
 }
 
+/** A page's groups by status, then the first group's "View All". */
+const VIEW_ALL_OF_A_STATUS: Step[] = [
+  { role: 'button', name: 'Group by' },
+  { role: 'radio', name: 'Status' },
+  { role: 'link', name: 'View All' },
+];
+
 export const LONG_LISTS: LongList[] = [
   {
     name: 'incidents',
@@ -150,11 +157,7 @@ export const LONG_LISTS: LongList[] = [
   {
     name: 'tasks of a status',
     page: 'activity',
-    then: [
-      { role: 'button', name: 'Group by' },
-      { role: 'radio', name: 'Status' },
-      { role: 'link', name: 'View All' },
-    ],
+    then: VIEW_ALL_OF_A_STATUS,
     row: '[data-testid="assigned_tasks_group"] [data-testid="task_tile"]',
     rows: grown('qvteams.getTaskGroupInTRangeForID', ['data'], ['ID', 'TaskId']),
   },
@@ -168,11 +171,7 @@ export const LONG_LISTS: LongList[] = [
   {
     name: 'incidents of a status',
     page: 'incidents',
-    then: [
-      { role: 'button', name: 'Group by' },
-      { role: 'radio', name: 'Status' },
-      { role: 'link', name: 'View All' },
-    ],
+    then: VIEW_ALL_OF_A_STATUS,
     // The grouped page stays beneath, with tiles of its own.
     row: '[data-testid="incident_group_view_all"] [data-testid="group_incident_tile"]',
     rows: grown('qvteams.getTaskGroupInTRangeForID', ['data'], ['ID', 'TaskId']),
