@@ -195,6 +195,24 @@ export const LONG_LISTS: LongList[] = [
     rows: grown('qvpropteams.listAllSeats', ['data'], ['SeatId']),
   },
   {
+    name: 'members on shift',
+    page: 'incidents',
+    then: [
+      { role: 'button', name: 'Leaking tap' },
+      { role: 'button', name: 'Transfer Task' },
+      { role: 'button', name: 'On Shift' },
+    ],
+    row: '[data-testid="seat_row"]',
+    rows: grown('qvteams.getShiftsForProjectInTRange', ['data'], ['ID', 'ShiftId']),
+  },
+  {
+    name: 'task comments',
+    page: 'activity',
+    then: [{ role: 'button', name: 'Washroom deep clean' }, { testId: 'task_details_comments' }],
+    row: '[data-testid="comment_tile"]',
+    rows: grown('qvteams.listIncidentComments', ['data'], ['CommentId']),
+  },
+  {
     name: 'schedule',
     page: 'schedule',
     row: '[data-testid="schedule_member_row"]',
@@ -265,6 +283,13 @@ export const LONG_LISTS: LongList[] = [
     ],
     row: '[data-testid="template_card"]',
     rows: grown('qvaudits.listStandardTemplates', ['Data'], ['ID', 'TemplateId']),
+  },
+  {
+    name: 'properties',
+    page: 'dashboard',
+    then: [{ testId: 'dashboard_building_name' }],
+    row: '[data-testid="property_selector"] [role="radio"]',
+    rows: grown('qvusermanagement.listSelfPropMemberships', ['data'], ['PropId']),
   },
   {
     name: 'event logs',

@@ -62,6 +62,7 @@ import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
 
 import arrowBack from '@material-design-icons/svg/filled/arrow_back.svg';
 import arrowBackIos from '@material-design-icons/svg/filled/arrow_back_ios.svg';
+import { FIRST_SCREEN_OF_ROWS } from '@/core/utils/widgets/first_screen_of_rows';
 
 const SIGN_OUT_SIZE = textTheme.titleMedium?.fontSize ?? 16;
 
@@ -337,6 +338,7 @@ function ListArea(props: {
   if (props.step === 1) {
     return (
       <FlashList
+        overrideProps={FIRST_SCREEN_OF_ROWS}
         data={props.orgs}
         keyExtractor={(o, i) => `${o.propId ?? ''}-${i}`}
         ItemSeparatorComponent={Divider}

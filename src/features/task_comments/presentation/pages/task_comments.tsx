@@ -72,6 +72,7 @@ import {
 
 import attachFileIcon from '@material-design-icons/svg/filled/attach_file.svg';
 import sendIcon from '@material-design-icons/svg/filled/send.svg';
+import { FIRST_SCREEN_OF_ROWS } from '@/core/utils/widgets/first_screen_of_rows';
 
 /** The key of a comment's tile: its id, else its place in the list. */
 export function commentKey(comment: CommentData, index: number): string {
@@ -128,6 +129,7 @@ export function TaskCommentsBody({
             }}
           />
           <FlashList
+            overrideProps={FIRST_SCREEN_OF_ROWS}
             style={styles.list}
             contentContainerStyle={styles.listContent}
             data={list}

@@ -27,6 +27,7 @@ import { SeatSelectionSwitchState } from '@/core/utils/enums';
 import { toSentenceCase } from '@/core/utils/extensions/text_case';
 import { UiUtils } from '@/core/utils/ui_utils';
 import { S } from '@/generated/l10n_signed_in';
+import { FIRST_SCREEN_OF_ROWS } from '@/core/utils/widgets/first_screen_of_rows';
 
 interface Item {
   seatId: string;
@@ -105,6 +106,7 @@ function ShiftBasedList(props: {
     for (const seat of seats) if (!byId.has(seat.seatId)) byId.set(seat.seatId, seat);
     return (
       <FlashList
+        overrideProps={FIRST_SCREEN_OF_ROWS}
         data={items.filter((i) => byId.has(i.seatId))}
         keyExtractor={(i, n) => `${i.seatShift.shiftId}-${n}`}
         ItemSeparatorComponent={Divider}
