@@ -292,6 +292,13 @@ export const LONG_LISTS: LongList[] = [
     rows: grown('qvusermanagement.listSelfPropMemberships', ['data'], ['PropId']),
   },
   {
+    name: 'buildings',
+    page: 'dashboard',
+    then: [{ testId: 'dashboard_building_name' }, { role: 'radio', name: 'Marina Bay Towers' }],
+    row: '[data-testid="property_selector"] [role="radio"]',
+    rows: grown('qvgrids.listBuildingsByProperty', ['data'], ['PID']),
+  },
+  {
     name: 'event logs',
     page: 'dashboard',
     then: [{ testId: 'dashboard_bell' }],

@@ -354,6 +354,7 @@ function ListArea(props: {
   }
   return (
     <FlashList
+      overrideProps={FIRST_SCREEN_OF_ROWS}
       data={props.buildings}
       keyExtractor={(b, i) => `${b.pid}-${i}`}
       ItemSeparatorComponent={Divider}
