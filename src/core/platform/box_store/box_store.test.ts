@@ -1,8 +1,10 @@
 import { base64ToBytes } from '@/core/utils/helpers/base64_text';
 import {
+  type Box,
   BoxFormatError,
   BoxOpenError,
   BoxStore,
+  QUIET_BEFORE_SEAL_MS,
   type TypeAdapter,
 } from '@/core/platform/box_store/box_store';
 import { MemoryBoxPersistence } from '@/core/platform/box_store/memory_box_persistence';
@@ -161,21 +163,62 @@ describe('BoxStore', () => {
     expect(write).toHaveBeenCalledTimes(1);
   });
 
-  it('seals a put-all asked to wait for the next frame after it, still in order with later writes', async () => {
-    const persistence = new MemoryBoxPersistence();
-    const write = jest.spyOn(persistence, 'write');
-    const box = await storeOver(persistence).openBox<Seat>('b', key(1));
-    const later = box.putAll([['a', new Seat('a', 'first', false)]], { sealAfterFrame: true });
-    expect(box.get('a')).toEqual(new Seat('a', 'first', false));
-    void box.put('b', new Seat('b', 'second', false));
-    // A plain write would have landed by the end of this task.
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(write).not.toHaveBeenCalled();
+  describe('put-alls that wait for a pause', () => {
+    const seat = (id: string) => new Seat(id, id, false);
+    const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-    await later;
-    await box.flush();
-    expect(write).toHaveBeenCalledTimes(2);
-    expect((await storeOver(persistence).openBox<Seat>('b', key(1))).keys).toEqual(['a', 'b']);
+    it('are read at once and sealed once, after the frame and a pause, however many came', async () => {
+      const persistence = new MemoryBoxPersistence();
+      const write = jest.spyOn(persistence, 'write');
+      const box = await storeOver(persistence).openBox<Seat>('b', key(1));
+      // A list scrolled over unknown members: a few more every frame or so.
+      const landed: Promise<void>[] = [];
+      for (let i = 0; i < 6; i++) {
+        landed.push(box.putAll([[`s${i}`, seat(`s${i}`)]], { sealAfterFrame: true }));
+        expect(box.get(`s${i}`)).toEqual(seat(`s${i}`));
+        await pause(QUIET_BEFORE_SEAL_MS / 3);
+      }
+      expect(write).not.toHaveBeenCalled();
+
+      await Promise.all(landed);
+      expect(write).toHaveBeenCalledTimes(1);
+      const reopened = await storeOver(persistence).openBox<Seat>('b', key(1));
+      expect(reopened.keys).toEqual(['s0', 's1', 's2', 's3', 's4', 's5']);
+    });
+
+    it.each([
+      ['a plain write', (box: Box<Seat>) => box.put('b', seat('b'))],
+      ['a flush', (box: Box<Seat>) => box.flush()],
+    ])('are sealed at once by %s, in order with it', async (_, next) => {
+      const persistence = new MemoryBoxPersistence();
+      const write = jest.spyOn(persistence, 'write');
+      const box = await storeOver(persistence).openBox<Seat>('b', key(1));
+      const waiting = box.putAll([['a', seat('a')]], { sealAfterFrame: true });
+      void next(box);
+      const first = await Promise.race([
+        waiting.then(() => 'sealed'),
+        pause(QUIET_BEFORE_SEAL_MS / 2).then(() => 'still waiting'),
+      ]);
+      expect(first).toBe('sealed');
+      expect(write).toHaveBeenCalled();
+      await box.flush();
+      const reopened = await storeOver(persistence).openBox<Seat>('b', key(1));
+      expect(reopened.keys).toEqual(box.keys);
+    });
+
+    it('fail together when their seal fails, and the next write goes on', async () => {
+      const persistence = new MemoryBoxPersistence();
+      const box = await storeOver(persistence).openBox<Seat>('b', key(1));
+      jest.spyOn(persistence, 'write').mockRejectedValueOnce(new Error('disk full'));
+      const first = box.putAll([['a', seat('a')]], { sealAfterFrame: true });
+      const second = box.putAll([['b', seat('b')]], { sealAfterFrame: true });
+      await expect(first).rejects.toThrow('disk full');
+      await expect(second).rejects.toThrow('disk full');
+
+      await box.put('c', seat('c'));
+      const reopened = await storeOver(persistence).openBox<Seat>('b', key(1));
+      expect(reopened.keys).toEqual(['a', 'b', 'c']);
+    });
   });
 
   it('refuses every write, delete and close of an ended session, leaving the box to the next one', async () => {

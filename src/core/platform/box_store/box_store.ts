@@ -291,6 +291,27 @@ function afterNextFrame(): Promise<void> {
   });
 }
 
+/**
+ * How long the after-frame writes must pause before their one seal. A list scrolled over
+ * members the cache lacks adds a few every frame; sealing a box of thousands of seats takes
+ * a good part of a frame, so it waits until the list stands still.
+ */
+export const QUIET_BEFORE_SEAL_MS = 250;
+
+/** The after-frame writes waiting for their seal, which every one of them shares. */
+interface WaitingSeal {
+  done: Promise<void>;
+  /** Seals now, for whoever will not wait: a plain write, `flush`. */
+  start(): Promise<void>;
+  /** Bumped by each write that joins, so that the wait goes on. */
+  joined: number;
+}
+
+interface WriteQueue {
+  writes: Promise<void>;
+  waiting?: WaitingSeal;
+}
+
 /** One open box: reads come from memory, writes are persisted in order. */
 export class Box<T> {
   constructor(
@@ -299,7 +320,7 @@ export class Box<T> {
     private readonly persist: (entries: Map<string, unknown>) => Promise<void>,
     private readonly check: (value: unknown) => void,
     // Shared by every view of the box, so that all its writes land in order.
-    private readonly queue: { writes: Promise<void> } = { writes: Promise.resolve() },
+    private readonly queue: WriteQueue = { writes: Promise.resolve() },
     private readonly session?: Session,
   ) {}
 
@@ -345,7 +366,9 @@ export class Box<T> {
    * Puts every entry, then writes the box once: the whole box is sealed per write, so many
    * single puts cost many times the box. Nothing is put when any value cannot be stored.
    * With `sealAfterFrame` the entries are read from memory at once but the box is sealed only
-   * after the next frame, so what a screen draws from them is not held up by the sealing.
+   * after the next frame, once such writes have paused for `QUIET_BEFORE_SEAL_MS`, in one seal
+   * for all of them, so what a screen draws from them is not held up by the sealing. A plain
+   * write or `flush` meanwhile seals them at once, with its own.
    */
   putAll(
     entries: Iterable<readonly [string, T]>,
@@ -377,8 +400,9 @@ export class Box<T> {
     return this.write();
   }
 
-  /** Waits for the writes already started. */
+  /** Waits for the writes already asked for, sealing any that wait for a pause. */
   flush(): Promise<void> {
+    void this.queue.waiting?.start().catch(() => undefined);
     return this.queue.writes.catch(() => undefined);
   }
 
@@ -389,13 +413,50 @@ export class Box<T> {
   }
 
   private write(afterFrame = false): Promise<void> {
+    const { queue } = this;
+    const waiting = queue.waiting;
+    if (afterFrame && waiting) {
+      waiting.joined += 1;
+      return waiting.done;
+    }
+    // The seal that waits holds every entry by now: this write takes it along.
+    if (waiting) void waiting.start().catch(() => undefined);
+    if (afterFrame) return this.waitForPause();
     const snapshot = new Map(this.entries);
-    const previous = this.queue.writes.catch(() => undefined);
-    const next = (afterFrame ? previous.then(afterNextFrame) : previous).then(() =>
-      this.persist(snapshot),
-    );
-    this.queue.writes = next;
+    const next = queue.writes.catch(() => undefined).then(() => this.persist(snapshot));
+    queue.writes = next;
     return next;
+  }
+
+  /** One seal for the after-frame writes from now until they pause; see `putAll`. */
+  private waitForPause(): Promise<void> {
+    const { queue } = this;
+    const previous = queue.writes.catch(() => undefined);
+    let go!: () => void;
+    const started = new Promise<void>((resolve) => (go = resolve));
+    // The box as it is when the seal starts, with every write that joined.
+    const done = Promise.all([previous, started]).then(() => this.persist(new Map(this.entries)));
+    const seal: WaitingSeal = {
+      done,
+      joined: 0,
+      start: () => {
+        if (queue.waiting === seal) queue.waiting = undefined;
+        go();
+        return done;
+      },
+    };
+    queue.waiting = seal;
+    queue.writes = done;
+    void (async () => {
+      let seen: number;
+      do {
+        seen = seal.joined;
+        await afterNextFrame();
+        await new Promise((resolve) => setTimeout(resolve, QUIET_BEFORE_SEAL_MS));
+      } while (queue.waiting === seal && seal.joined !== seen);
+      if (queue.waiting === seal) void seal.start().catch(() => undefined);
+    })();
+    return done;
   }
 }
 
