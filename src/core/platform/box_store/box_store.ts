@@ -4,6 +4,7 @@ import type { BoxPersistence } from '@/core/platform/box_store/box_persistence';
 import { secureRandomBytes } from '@/core/platform/random/random_bytes';
 import { token } from '@/core/service_locator/service_locator';
 import { SessionEndedException, type Session } from '@/core/service_locator/session';
+import { msSinceScroll } from '@/core/platform/box_store/last_scroll';
 
 /** The boxes of the app; the names are part of the stored data. */
 export const BoxNames = {
@@ -292,9 +293,9 @@ function afterNextFrame(): Promise<void> {
 }
 
 /**
- * How long the after-frame writes must pause before their one seal. A list scrolled over
- * members the cache lacks adds a few every frame; sealing a box of thousands of seats takes
- * a good part of a frame, so it waits until the list stands still.
+ * How long the after-frame writes, and the screen's scrolling, must pause before their one
+ * seal. A list scrolled over members the cache lacks adds a few every frame, and sealing a box
+ * of thousands of seats takes longer than a frame, so it waits until the list stands still.
  */
 export const QUIET_BEFORE_SEAL_MS = 250;
 
@@ -453,7 +454,10 @@ export class Box<T> {
         seen = seal.joined;
         await afterNextFrame();
         await new Promise((resolve) => setTimeout(resolve, QUIET_BEFORE_SEAL_MS));
-      } while (queue.waiting === seal && seal.joined !== seen);
+      } while (
+        queue.waiting === seal &&
+        (seal.joined !== seen || msSinceScroll() < QUIET_BEFORE_SEAL_MS)
+      );
       if (queue.waiting === seal) void seal.start().catch(() => undefined);
     })();
     return done;
