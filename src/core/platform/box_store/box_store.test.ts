@@ -189,7 +189,7 @@ describe('BoxStore', () => {
     it.each([
       ['a plain write', (box: Box<Seat>) => box.put('b', seat('b'))],
       ['a flush', (box: Box<Seat>) => box.flush()],
-    ])('are sealed at once by %s, in order with it', async (_, next) => {
+    ])('are sealed at once by %s, with its own entries', async (_, next) => {
       const persistence = new MemoryBoxPersistence();
       const write = jest.spyOn(persistence, 'write');
       const box = await storeOver(persistence).openBox<Seat>('b', key(1));
@@ -200,7 +200,8 @@ describe('BoxStore', () => {
         pause(QUIET_BEFORE_SEAL_MS / 2).then(() => 'still waiting'),
       ]);
       expect(first).toBe('sealed');
-      expect(write).toHaveBeenCalled();
+      // One seal holds both.
+      expect(write).toHaveBeenCalledTimes(1);
       await box.flush();
       const reopened = await storeOver(persistence).openBox<Seat>('b', key(1));
       expect(reopened.keys).toEqual(box.keys);

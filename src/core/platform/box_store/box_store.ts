@@ -369,7 +369,7 @@ export class Box<T> {
    * With `sealAfterFrame` the entries are read from memory at once but the box is sealed only
    * after the next frame, once such writes have paused for `QUIET_BEFORE_SEAL_MS`, in one seal
    * for all of them, so what a screen draws from them is not held up by the sealing. A plain
-   * write or `flush` meanwhile seals them at once, with its own.
+   * write or `flush` meanwhile starts that seal at once, and a plain write's entries go in it.
    */
   putAll(
     entries: Iterable<readonly [string, T]>,
@@ -420,8 +420,8 @@ export class Box<T> {
       waiting.joined += 1;
       return waiting.done;
     }
-    // The seal that waits holds every entry by now: this write takes it along.
-    if (waiting) void waiting.start().catch(() => undefined);
+    // The seal that waits will hold this write's entries too: it starts now, for both.
+    if (waiting) return waiting.start();
     if (afterFrame) return this.waitForPause();
     const snapshot = new Map(this.entries);
     const next = queue.writes.catch(() => undefined).then(() => this.persist(snapshot));

@@ -5,7 +5,7 @@ import React, { Suspense, use, useCallback, useContext, useSyncExternalStore } f
 const NEVER = new Promise<never>(() => undefined);
 
 /** Whether the screen around the caller has another pushed over it; false outside a screen. */
-export function useCovered(): boolean {
+function useCovered(): boolean {
   const navigation = useContext(NavigationContext);
   const subscribe = useCallback(
     (changed: () => void) => {
