@@ -274,6 +274,14 @@ export const LONG_LISTS: LongList[] = [
     rows: grown('qvaudits.getSchedule', ['Schedules'], ['ID']),
   },
   {
+    name: 'zone categories',
+    page: 'inspections',
+    then: [{ testId: 'expandable_fab' }, { role: 'button', name: 'New Inspection' }],
+    row: '[data-testid="zone_category_selection_page"] [role="checkbox"]',
+    // Rows are the distinct names, so the copies need names of their own.
+    rows: grown('qvgrids.listZoneCategories', ['data'], ['Name', 'CategoryID']),
+  },
+  {
     name: 'inspection templates',
     page: 'inspections',
     then: [
@@ -283,6 +291,19 @@ export const LONG_LISTS: LongList[] = [
     ],
     row: '[data-testid="template_card"]',
     rows: grown('qvaudits.listStandardTemplates', ['Data'], ['ID', 'TemplateId']),
+  },
+  {
+    name: 'inspection buildings',
+    page: 'inspections',
+    then: [
+      { testId: 'expandable_fab' },
+      { role: 'button', name: 'New Inspection' },
+      { role: 'button', name: 'Continue' },
+      { testId: 'template_card' },
+      { testId: 'building_field' },
+    ],
+    row: '[data-testid="audits_location_store"] [role="checkbox"]',
+    rows: grown('qvgrids.listBuildingsByProperty', ['data'], ['PID']),
   },
   {
     name: 'properties',

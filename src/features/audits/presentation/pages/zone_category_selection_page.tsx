@@ -22,6 +22,7 @@ import { QvAppBar } from '@/core/utils/widgets/qv_app_bar';
 import { QvBlocErrorWidget } from '@/core/utils/widgets/qv_bloc_error_widget';
 import { QvElevatedButton } from '@/core/utils/widgets/qv_elevated_button';
 import { CheckRow } from '@/core/utils/widgets/check_row';
+import { FIRST_SCREEN_OF_ROWS } from '@/core/utils/widgets/first_screen_of_rows';
 import { S } from '@/generated/l10n_signed_in';
 import { AuditsRouteNames } from '@/features/audits/presentation/pages/audits_route_names';
 import { ALL_CATEGORIES } from '@/features/audits/presentation/cubit/unscheduled_audits/unscheduled_audits_cubit';
@@ -117,6 +118,7 @@ export function ZoneCategorySelectionPage({
   } else {
     body = (
       <FlashList
+        overrideProps={FIRST_SCREEN_OF_ROWS}
         data={rows.names}
         keyExtractor={(name, i) => `${name}_${i}`}
         ItemSeparatorComponent={() => <View style={styles.divider} />}

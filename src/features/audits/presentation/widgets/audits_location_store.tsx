@@ -7,6 +7,7 @@ import { BuildingZoneEntity } from '@/core/common_models/building_zone_entity';
 import { Colors } from '@/core/utils/colors';
 import { showSnackBar } from '@/core/utils/widgets/show_snack_bar';
 import { CheckRow } from '@/core/utils/widgets/check_row';
+import { FIRST_SCREEN_OF_ROWS } from '@/core/utils/widgets/first_screen_of_rows';
 import { ChoiceAppBar } from '@/core/utils/widgets/zone_level/choice_app_bar';
 import { LevelModal } from '@/core/utils/widgets/zone_level/level_modal';
 import { openChoiceSheet } from '@/core/utils/widgets/zone_level/zone_level_factory';
@@ -47,6 +48,7 @@ export function AuditsLocationStore<T>(props: {
     <View style={styles.page} testID="audits_location_store">
       <ChoiceAppBar title={S.current.selectLabel} onClose={props.close} onDone={done} />
       <FlashList
+        overrideProps={FIRST_SCREEN_OF_ROWS}
         data={props.items}
         bounces
         keyExtractor={(item, i) => `${titleOf(item)}_${i}`}
