@@ -2,7 +2,7 @@ import type { JsonWritable } from '@/core/json/json_codec';
 import { asDouble, JsonReadError } from '@/core/json/json_reader';
 import { JsonNumber, type JsonValue, real } from '@/core/json/json_value';
 import { f, record, type Kind } from '@/core/json/record';
-import { keyedObjects } from '@/core/common_features/audit_records/data/models/keyed_entries';
+import { keyedRecords } from '@/core/common_features/audit_records/data/models/keyed_entries';
 import { repeatDaily, withKeyAfter } from '@/features/audits/data/models/json_order';
 
 /** The start of a scheduled audit. */
@@ -68,10 +68,7 @@ export class AuditModel extends record('AuditModel', {
   ns: f.string('NS'),
   sections: f.field(
     'Sections',
-    keyedObjects(
-      (sectionId, json) => SectionModel.fromJson(json).copyWith({ sectionId }),
-      (section: SectionModel) => section.sectionId,
-    ),
+    keyedRecords(SectionModel, 'sectionId', (section: SectionModel) => section.sectionId),
   ),
   targetScore: f.record('TargetScore', TargetScoreModel),
   title: f.string('Title'),

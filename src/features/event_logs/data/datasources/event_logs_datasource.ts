@@ -1,8 +1,8 @@
 import type { PropertyDao } from '@/core/common_features/building_details/data/datasources/property_hive_dao';
 import { MetricsResourceEntity } from '@/core/common_models/metrics_resource_entity';
 import { BuildSettings } from '@/core/config/build_settings';
-import { decodeJson, encodeJson } from '@/core/json/json_codec';
 import { JsonReader } from '@/core/json/json_reader';
+import { JsonObject } from '@/core/json/json_value';
 import { ActionBasePaths, encodeQuery } from '@/core/network/action_query';
 import { postOperationFor } from '@/core/network/post_operation';
 import { QV_HTTP } from '@/core/network/qv_http';
@@ -73,11 +73,18 @@ export class EventLogsDatasourceImpl implements EventLogsDatasource {
       request.toJson(),
       (json) => MetricsResourceEntity.fromJson(json),
     );
-    const tree = decodeJson(encodeJson(entity.toJson()));
-    const response = EventLogsMetricsResponse.fromJson(
-      JsonReader.of(tree),
-      EventLogsValues.fromJson,
-    );
-    return response.series?.values ?? [];
+    return eventLogsOf(entity);
   }
+}
+
+/** A module's answer read as its event logs. */
+export function eventLogsOf(entity: MetricsResourceEntity): EventLogsValues[] {
+  // The series as it was decoded: written out and decoded again, a long day's logs took a third
+  // more than reading them once.
+  const answer = new JsonObject([['series', entity.series ?? null]]);
+  const response = EventLogsMetricsResponse.fromJson(
+    JsonReader.of(answer),
+    EventLogsValues.fromJson,
+  );
+  return response.series?.values ?? [];
 }

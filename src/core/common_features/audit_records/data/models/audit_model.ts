@@ -3,7 +3,7 @@ import { JsonNumber, JsonObject, type JsonValue } from '@/core/json/json_value';
 import { f, record } from '@/core/json/record';
 import {
   keyedEntries,
-  keyedObjects,
+  keyedRecords,
 } from '@/core/common_features/audit_records/data/models/keyed_entries';
 import { Audit } from '@/core/common_features/audit_records/domain/entities/audit';
 import { OtherSeatEntity } from '@/core/common_features/audit_records/domain/entities/other_seat_entity';
@@ -84,8 +84,9 @@ function textOf(value: JsonValue): string {
 }
 
 /** The sections of an audit, read from the "Sections" object in its entry order. */
-export const auditSections = keyedObjects(
-  (sectionId, json) => SectionModel.fromJson(json).copyWith({ sectionId }),
+export const auditSections = keyedRecords(
+  SectionModel,
+  'sectionId',
   (section: SectionModel) => section.sectionId,
 );
 

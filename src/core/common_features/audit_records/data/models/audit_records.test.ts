@@ -1,6 +1,9 @@
 import { decodeJson, encodeJson } from '@/core/json/json_codec';
 import { JsonReadError } from '@/core/json/json_reader';
-import { AuditModel } from '@/core/common_features/audit_records/data/models/audit_model';
+import {
+  AuditModel,
+  SectionModel,
+} from '@/core/common_features/audit_records/data/models/audit_model';
 import {
   AuditTemplateModel,
   CustomTemplateResponseModel,
@@ -68,6 +71,22 @@ describe('audit of the lists and the schedule', () => {
     const json = encodeJson(model.toJson());
     expect(json).toContain('"Sections":{"20":{"SectionId":"20","MainSectionName":"B"');
     expect(json).toContain('"OtherSeat":{"seat-2":"Ana","seat-9":"null","seat-4":"7"}');
+  });
+
+  it('gives a section its key over its own id, still refusing an id that is not text', () => {
+    const [read] = readAudit(
+      audit({ Sections: { s7: section({ SectionId: 'stale' }) } }),
+    ).sections!;
+    expect(read.sectionId).toBe('s7');
+    // The same record and hash as one made with that id.
+    const made = SectionModel.fromJson(decodeJson(JSON.stringify(section()))).copyWith({
+      sectionId: 's7',
+    });
+    expect(read.equals(made)).toBe(true);
+    expect(read.hashCode).toBe(made.hashCode);
+    expect(() => readAudit(audit({ Sections: { s7: section({ SectionId: 7 }) } }))).toThrow(
+      JsonReadError,
+    );
   });
 
   it.each([

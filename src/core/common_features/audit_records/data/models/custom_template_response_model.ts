@@ -3,7 +3,7 @@ import {
   SectionModel,
   TargetScoreModel,
 } from '@/core/common_features/audit_records/data/models/audit_model';
-import { keyedObjects } from '@/core/common_features/audit_records/data/models/keyed_entries';
+import { keyedRecords } from '@/core/common_features/audit_records/data/models/keyed_entries';
 import { CustomTemplateAudit } from '@/core/common_features/audit_records/domain/entities/custom_template_audit';
 import { SectionEntity } from '@/core/common_features/audit_records/domain/entities/section_entity';
 
@@ -20,8 +20,9 @@ export class TemplateSectionModel extends record('SectionModel', templateSection
   }
 }
 
-const templateSections = keyedObjects(
-  (sectionId, json) => TemplateSectionModel.fromJson(json).copyWith({ sectionId }),
+const templateSections = keyedRecords(
+  TemplateSectionModel,
+  'sectionId',
   (section: TemplateSectionModel) => section.sectionId,
 );
 

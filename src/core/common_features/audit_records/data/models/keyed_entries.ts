@@ -51,3 +51,24 @@ export function keyedObjects<T extends { toJson(): JsonWritable }>(
     (item) => [keyOf(item), item.toJson()],
   );
 }
+
+/**
+ * Entries whose values are records of `cls`, each with its entry's key in `field`, over what the
+ * value held there: as a copy with the key would give, without copying every field.
+ */
+export function keyedRecords<T extends { toJson(): JsonWritable }>(
+  cls: { fromJson(json: JsonReader): T },
+  field: keyof T & string,
+  keyOf: (item: T) => string,
+): Kind<T[]> {
+  return keyedEntries(
+    (key, value, where) => {
+      const item = cls.fromJson(asReader(value, where));
+      // Just made and seen by no one yet, so set in place: a copy cost a long list of
+      // sections a third of its reading.
+      (item as Record<string, unknown>)[field] = key;
+      return item;
+    },
+    (item) => [keyOf(item), item.toJson()],
+  );
+}

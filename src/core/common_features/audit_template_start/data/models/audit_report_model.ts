@@ -1,6 +1,6 @@
 import { JsonReadError } from '@/core/json/json_reader';
 import { f, record } from '@/core/json/record';
-import { keyedObjects } from '@/core/common_features/audit_records/data/models/keyed_entries';
+import { keyedRecords } from '@/core/common_features/audit_records/data/models/keyed_entries';
 import {
   AuditReport,
   Section,
@@ -56,10 +56,7 @@ export class AuditModel extends record('AuditModel', {
   sections: f
     .field(
       'Sections',
-      keyedObjects(
-        (sectionId, json) => SectionModel.fromJson(json).copyWith({ sectionId }),
-        (section: SectionModel) => section.sectionId,
-      ),
+      keyedRecords(SectionModel, 'sectionId', (section: SectionModel) => section.sectionId),
     )
     .optional(),
   targetScore: f.record('TargetScore', TargetScoreModel).optional(),
