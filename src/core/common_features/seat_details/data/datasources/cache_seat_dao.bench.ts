@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import http from 'http';
+import { create } from 'axios';
 
 import { propertyContextHandlers } from '@e2e/backend/handlers/property_context';
 import { startBackend, type Backend } from '@e2e/backend/server';
@@ -9,7 +9,9 @@ import type { HandlerContext, RecordedRequest } from '@e2e/backend/types';
 import { propertyTestWorld } from '@/core/testing/property_test_world';
 import {
   CACHE_SEAT_DAO,
+  CACHE_SEAT_HIVE_BOX,
   type CacheSeatDao,
+  type CacheSeatHiveBox,
   SEAT_BATCHES_IN_FLIGHT,
 } from '@/core/common_features/seat_details/data/datasources/cache_seat_dao';
 import { benchRatio } from '@/core/testing/bench';
@@ -27,6 +29,7 @@ function profilesOfAnySeat(ctx: HandlerContext) {
 const seatIds = bulkSeatIds(5_000);
 let backend: Backend;
 let dao: CacheSeatDao;
+let seatBox: CacheSeatHiveBox;
 // The requests of one first load, as the double received them.
 let sent: RecordedRequest[];
 
@@ -36,23 +39,22 @@ async function emptyCache(): Promise<void> {
   const world = await propertyTestWorld(backend);
   await world.storeRecord();
   dao = world.locator.get(CACHE_SEAT_DAO);
+  seatBox = world.locator.get(CACHE_SEAT_HIVE_BOX);
 }
 
+// The app's own HTTP library, bare: in node its adapter alone takes four times what the
+// requests take on a socket, and neither shipped bundle runs that adapter.
+const bare = create();
+
 /** One request sent again as it was, its answer read to the end and left as text. */
-function roundTrip(request: RecordedRequest): Promise<string> {
-  return new Promise((resolve, reject) => {
-    const req = http.request(
-      `${backend.consoleUrl}${request.url}`,
-      { method: request.method, headers: request.headers },
-      (res) => {
-        const chunks: Buffer[] = [];
-        res.on('data', (chunk: Buffer) => chunks.push(chunk));
-        res.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
-        res.on('error', reject);
-      },
-    );
-    req.on('error', reject);
-    req.end(request.body);
+function roundTrip(request: RecordedRequest): Promise<unknown> {
+  return bare.request({
+    url: `${backend.consoleUrl}${request.url}`,
+    method: request.method,
+    headers: request.headers,
+    data: request.body,
+    responseType: 'text',
+    transformResponse: (text: unknown) => text,
   });
 }
 
@@ -72,15 +74,21 @@ afterAll(() => backend.close());
 
 describe('seat cache', () => {
   // 500 requests of ten seats to the backend double, four at a time; the load then reads every
-  // answer into records and writes the sealed box once.
+  // answer into records and writes the sealed box once. The floor sends the same requests
+  // through a bare instance of the same library and does nothing with the answers.
   benchRatio('seat profiles, first load of 5,000 seats', {
-    baselineName: 'its 500 round trips alone',
+    baselineName: 'its 500 round trips alone, through a bare client',
     baseline: () => {
       backend.reset();
       return mapInOrder(sent, SEAT_BATCHES_IN_FLIGHT, roundTrip);
     },
     prepare: emptyCache,
-    subject: () => dao.getSeatDetails(seatIds),
+    // The load hands back its seats before their seal; the seal is waited for here, so that it
+    // counts in its own run and not in whichever run it would land in.
+    subject: async () => {
+      await dao.getSeatDetails(seatIds);
+      await (await seatBox.getCacheSeatBox()).flush();
+    },
     goal: 4,
     runs: 11,
   });
