@@ -85,11 +85,12 @@ for (const list of LONG_LISTS.filter((l) => PAGES.includes(l.page))) {
     const rows = page.locator(list.row);
     await expect(rows.first()).toBeVisible();
     // The first screen is rows down to the bottom of the list's box: less than a row is blank.
+    // Two rows can be a screen: an inspection's questions sit below its tall summary.
     const height = (await rows.first().boundingBox())!.height;
     await expect
       .poll(async () => {
         const shown = await sight(page, list.row);
-        return shown !== null && shown.rowsInSight > 2 && shown.blankBelow < height;
+        return shown !== null && shown.rowsInSight > 1 && shown.blankBelow < height;
       })
       .toBe(true);
 

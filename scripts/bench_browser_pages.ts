@@ -122,7 +122,7 @@ export interface LongList {
 
 export const ROWS = 5000;
 
-const grown = (operation: string, path: string[], unique: string[]): ManyRows => ({
+const grown = (operation: string, path: ManyRows['path'], unique: string[]): ManyRows => ({
   operation,
   path,
   unique,
@@ -272,6 +272,21 @@ export const LONG_LISTS: LongList[] = [
     page: 'inspections',
     row: '[data-testid="inspection_tile"]',
     rows: grown('qvaudits.getSchedule', ['Schedules'], ['ID']),
+  },
+  {
+    name: 'inspection questions',
+    page: 'inspections',
+    then: [
+      { role: 'button', name: 'Lobby Morning Walkthrough' },
+      { role: 'button', name: 'Start Inspection' },
+    ],
+    row: '[data-testid="__main_section_page_view__"] [data-testid^="question_"]',
+    // The first main section's first sub-section, whose questions are keyed by their ids.
+    rows: grown(
+      'qvaudits.getMainSectionOfAuditReport',
+      ['Data', 0, 'SubSections', 'S1', 'Questions'],
+      [],
+    ),
   },
   {
     name: 'zone categories',

@@ -1,6 +1,6 @@
 import { nowSeconds, zoneDayStart } from '@e2e/backend/clock';
 import { handlers } from '@e2e/backend/handlers/handlers';
-import { withManyRows } from '@e2e/backend/many_rows';
+import { withManyRows, type ManyRows } from '@e2e/backend/many_rows';
 import { benchRatio, parseAndPass } from '@/core/testing/bench';
 
 /** What the benchmark asks the backend double, and where the answer's list is. */
@@ -8,8 +8,8 @@ export interface ServedList {
   operation: string;
   /** The request body, as the app sends it. */
   body: unknown;
-  /** Keys from the answer body to its list; empty for a bare list. */
-  path: string[];
+  /** Keys (and indexes of lists) from the answer body to its list; empty for a bare list. */
+  path: ManyRows['path'];
   /** The row's keys that identify it; copies get a suffix, as on the double's long lists. */
   unique: string[];
   /**
@@ -61,10 +61,12 @@ export async function servedAnswer(list: ServedList, count: number): Promise<str
   return text;
 }
 
-function rowsAt(answer: unknown, path: string[]): unknown[] {
+/** The rows of the list at `path`: a list's items, or the values of an object keyed by id. */
+function rowsAt(answer: unknown, path: ManyRows['path']): unknown[] {
   let at = answer;
-  for (const key of path) at = (at as Record<string, unknown> | null)?.[key];
-  return Array.isArray(at) ? at : [];
+  for (const key of path) at = (at as Record<string | number, unknown> | null)?.[key];
+  if (Array.isArray(at)) return at;
+  return typeof at === 'object' && at !== null ? Object.values(at) : [];
 }
 
 const ROWS = 5_000;

@@ -10,6 +10,7 @@ import { textTheme } from '@/core/utils/qv_themes';
 import { QvElevatedButton } from '@/core/utils/widgets/qv_elevated_button';
 import { QvOutlinedButton } from '@/core/utils/widgets/qv_outlined_button';
 import { usePageStorage } from '@/core/utils/widgets/page_storage';
+import { FIRST_SCREEN_OF_ROWS } from '@/core/utils/widgets/first_screen_of_rows';
 import { MIN_TOUCH_TARGET } from '@/core/utils/widgets/touch_target';
 import { keyboardDismissOnDrag } from '@/core/utils/widgets/keyboard_dismisser';
 import { useS } from '@/generated/use_signed_in_s';
@@ -133,6 +134,7 @@ export function MainSectionPage({
       {...swipe.panHandlers}
     >
       <FlashList
+        overrideProps={FIRST_SCREEN_OF_ROWS}
         data={rows}
         keyExtractor={(row) => row.key}
         getItemType={(row) => row.kind}
