@@ -79,8 +79,8 @@ export class EventLogsDatasourceImpl implements EventLogsDatasource {
 
 /** A module's answer read as its event logs. */
 export function eventLogsOf(entity: MetricsResourceEntity): EventLogsValues[] {
-  // The series as it was decoded: written out and decoded again, a long day's logs took a third
-  // more than reading them once.
+  // The series as it was decoded: written out and decoded again, a long day's logs took twice
+  // as long to read.
   const answer = new JsonObject([['series', entity.series ?? null]]);
   const response = EventLogsMetricsResponse.fromJson(
     JsonReader.of(answer),

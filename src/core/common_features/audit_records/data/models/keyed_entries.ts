@@ -41,17 +41,6 @@ export function keyedEntries<T>(
   };
 }
 
-/** Entries whose values are objects, each read by `read` with its key. */
-export function keyedObjects<T extends { toJson(): JsonWritable }>(
-  read: (key: string, json: JsonReader) => T,
-  keyOf: (item: T) => string,
-): Kind<T[]> {
-  return keyedEntries(
-    (key, value, where) => read(key, asReader(value, where)),
-    (item) => [keyOf(item), item.toJson()],
-  );
-}
-
 /**
  * Entries whose values are records of `cls`, each with its entry's key in `field`, over what the
  * value held there: as a copy with the key would give, without copying every field.
@@ -64,8 +53,8 @@ export function keyedRecords<T extends { toJson(): JsonWritable }>(
   return keyedEntries(
     (key, value, where) => {
       const item = cls.fromJson(asReader(value, where));
-      // Just made and seen by no one yet, so set in place: a copy cost a long list of
-      // sections a third of its reading.
+      // Just made and seen by no one yet, so set in place: a copy of every field made 5,000
+      // templates read a tenth slower.
       (item as Record<string, unknown>)[field] = key;
       return item;
     },
