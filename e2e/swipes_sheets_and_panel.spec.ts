@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { BackendControl } from '@e2e/control';
+import { sight } from '@e2e/list_sight';
 import { onLeaveNow } from '@e2e/property_day';
 import { openDashboard } from '@e2e/sign_in_helpers';
 import { expect, test } from '@e2e/test';
@@ -83,6 +84,15 @@ test('a card of 300 on leave opens a sheet that draws only the rows in sight and
     .poll(async () => Math.abs((await sheet.boundingBox())!.height - 844 * 0.5))
     .toBeLessThan(2);
   const opened = (await sheet.boundingBox())!.height;
+  // Its first screen is rows down to the sheet's bottom edge: less than a row is blank.
+  const row = '[data-testid="qv_sheet_frame"] [data-testid="member_sheet_row"]';
+  const height = (await rows.first().boundingBox())!.height;
+  await expect
+    .poll(async () => {
+      const shown = await sight(page, row);
+      return shown !== null && shown.rowsInSight > 1 && shown.blankBelow < height;
+    })
+    .toBe(true);
 
   // Scrolled to its end, the list still holds only a window of rows.
   const list = sheet.getByTestId('member_sheet_row').first();

@@ -6,6 +6,7 @@ import { Overlay } from '@/core/overlay/overlay';
 import { TimeToString } from '@/core/utils/extensions/date_time_extensions';
 import { ToDateTime } from '@/core/utils/extensions/duration_extensions';
 import { Utils } from '@/core/utils/utils';
+import { FIRST_SCREEN_OF_ROWS } from '@/core/utils/widgets/first_screen_of_rows';
 import { hitSlopFor, webTouchPadding } from '@/core/utils/widgets/touch_target';
 import { BLUE_ACCENT, UserAvatarPlaceholder } from '@/core/utils/widgets/user_avatar_placeholder';
 import type { S } from '@/generated/l10n_signed_in';
@@ -114,6 +115,7 @@ function MemberSheet({
       ) : (
         // A property's whole team can be on one card: only the rows in sight are drawn.
         <FlashList
+          overrideProps={FIRST_SCREEN_OF_ROWS}
           data={shown}
           keyExtractor={(e) => e.shift.id}
           onScrollBeginDrag={() => Keyboard.dismiss()}
