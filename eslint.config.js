@@ -47,6 +47,11 @@ const keyboardDismissMode = {
 const coreZones = [
   { target: './src/core', from: './src/features', message: 'core never imports a feature' },
   { target: './src/core', from: './src/di', message: 'core never imports the wiring' },
+  {
+    target: './src/core',
+    from: './e2e',
+    message: 'core never imports the browser tests or the double',
+  },
 ];
 const featureZones = [
   ...features.flatMap((f) => [
@@ -79,8 +84,8 @@ const testsAndSetUps = [
 ];
 const setUpZone = {
   target: './src',
-  from: './src/core/testing',
-  message: 'test set-ups are for tests: app code never imports src/core/testing',
+  from: './src/testing',
+  message: 'test set-ups are for tests: app code never imports src/testing',
 };
 
 // Every answer of an operation is judged where it arrives, by `postOperation`: nobody else asks
@@ -142,8 +147,8 @@ module.exports = defineConfig([
     },
   },
   {
-    // The set-ups in core may see the whole app; the rest of core still sees neither.
-    files: ['src/core/testing/**'],
+    // The set-ups sit above the layers, beside the wiring: they may see the whole app.
+    files: ['src/testing/**'],
     rules: { 'import/no-restricted-paths': ['error', { zones: featureZones }] },
   },
   {

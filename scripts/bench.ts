@@ -15,7 +15,7 @@ import { chromium } from '@playwright/test';
 import { startBackend } from '@e2e/backend/server';
 import { CONSOLE_PORT, SERVICES_PORT, endpointEnv } from '@e2e/ports';
 import { startStaticServer } from '@e2e/static_server';
-import type { BenchFigure } from '@/core/testing/bench';
+import type { BenchFigure } from '@/testing/bench';
 import { browserFigures, type ShownFigure } from './bench_browser';
 import { fontFigures, type SizeFigure } from './bench_fonts';
 import { findChromium } from './find_chromium';

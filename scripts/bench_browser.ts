@@ -16,7 +16,7 @@ import {
   STATIC_PORT,
 } from '@e2e/ports';
 import { startStaticServer } from '@e2e/static_server';
-import type { BenchFigure } from '@/core/testing/bench';
+import type { BenchFigure } from '@/testing/bench';
 import {
   BACK_TO_DASHBOARD,
   DASHBOARD_NUMBERS,

@@ -12,7 +12,7 @@ import {
   openLanguageList,
   watchFontFetches,
 } from '@e2e/web_font_helpers';
-import type { BenchFigure } from '@/core/testing/bench';
+import type { BenchFigure } from '@/testing/bench';
 import { findChromium } from './find_chromium';
 
 /** A figure held to a size: `subjectMs` is the bytes fetched, `baselineMs` the most allowed. */

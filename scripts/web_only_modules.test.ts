@@ -5,7 +5,7 @@ import fs from 'fs';
 import path from 'path';
 import ts from 'typescript';
 
-import { staticImports } from '@/core/testing/first_load';
+import { staticImports } from '@/testing/first_load';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const webOnly = require('./web_only_modules.js') as {

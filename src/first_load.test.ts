@@ -1,7 +1,7 @@
 import path from 'path';
 import ts from 'typescript';
 
-import { firstLoad, sourceOf, type Platform } from '@/core/testing/first_load';
+import { firstLoad, sourceOf, type Platform } from '@/testing/first_load';
 import type * as L10n from '@/generated/l10n';
 import type * as SignedInTextsModule from '@/generated/l10n_signed_in';
 

@@ -4,7 +4,7 @@ import React from 'react';
 import type { LocalAnalyticsClient } from '@/core/platform/analytics/local_analytics_client';
 import { ANALYTICS_CLIENT } from '@/core/platform/analytics/analytics_client';
 import { sl } from '@/core/service_locator/service_locator';
-import { testPlatform } from '@/core/testing/test_platform';
+import { testPlatform } from '@/testing/test_platform';
 import { FmAppMainWidget } from '@/fm_app_main_widget';
 import { mainPreInitialisations } from '@/main_pre_initialisations';
 

@@ -2,11 +2,11 @@ import { readdirSync, readFileSync, statSync } from 'fs';
 import { join } from 'path';
 
 import { JUDGED_OPERATIONS, type JudgedOperation } from '@/core/error/judge_answer';
-import { ACCOUNT_CALLS } from '@/core/testing/answer_sweep_account';
-import { AUDITS_CALLS } from '@/core/testing/answer_sweep_audits';
-import { INCIDENTS_CALLS } from '@/core/testing/answer_sweep_incidents';
-import { PEOPLE_CALLS } from '@/core/testing/answer_sweep_people';
-import { SHIFTS_CALLS } from '@/core/testing/answer_sweep_shifts';
+import { ACCOUNT_CALLS } from '@/testing/answer_sweep_account';
+import { AUDITS_CALLS } from '@/testing/answer_sweep_audits';
+import { INCIDENTS_CALLS } from '@/testing/answer_sweep_incidents';
+import { PEOPLE_CALLS } from '@/testing/answer_sweep_people';
+import { SHIFTS_CALLS } from '@/testing/answer_sweep_shifts';
 
 const SWEPT = [ACCOUNT_CALLS, AUDITS_CALLS, INCIDENTS_CALLS, PEOPLE_CALLS, SHIFTS_CALLS];
 

@@ -1,11 +1,11 @@
 /**
  * @jest-environment node
  */
-import { sweepAnswers } from '@/core/testing/answer_sweep';
-import { PEOPLE_CALLS } from '@/core/testing/answer_sweep_people';
+import { sweepAnswers } from '@/testing/answer_sweep';
+import { PEOPLE_CALLS } from '@/testing/answer_sweep_people';
 
 jest.mock('@/core/config/build_settings', () =>
-  jest.requireActual('@/core/testing/double_endpoints').settingsAtTheDouble(),
+  jest.requireActual('@/testing/double_endpoints').settingsAtTheDouble(),
 );
 
 sweepAnswers(PEOPLE_CALLS);

@@ -3,7 +3,7 @@ import { BoxStore } from '@/core/platform/box_store/box_store';
 import { ServiceLocator, type Token } from '@/core/service_locator/service_locator';
 import { BlocBase } from '@/core/state/bloc_base';
 import { init, qvHttp } from '@/di/dependency_injection';
-import { testPlatform } from '@/core/testing/test_platform';
+import { testPlatform } from '@/testing/test_platform';
 import { RESET_PASSWORD_USE_CASE } from '@/features/reset_password/domain/usecases/reset_password_use_case';
 import { SIGN_OUT_USE_CASE } from '@/features/signout/domain/usecases/sign_out_use_case';
 import { registerHiveAdapters } from '@/register_hive_adapters';

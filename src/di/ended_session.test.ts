@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { REPORTED_LEAK } from '@/core/testing/reported_leak';
+import { REPORTED_LEAK } from '@/testing/reported_leak';
 import { fixture } from '@e2e/backend/fixtures';
 import { type Backend } from '@e2e/backend/server';
 import type { RecordedRequest } from '@e2e/backend/types';
@@ -12,7 +12,7 @@ import {
   CACHE_SEAT_HIVE_BOX,
 } from '@/core/common_features/seat_details/data/datasources/cache_seat_dao';
 import { REFRESH_TOKEN_DAO } from '@/core/network/refresh_token_dao';
-import { fakeJwt } from '@/core/testing/network_test_world';
+import { fakeJwt } from '@/testing/network_test_world';
 import type { ServiceLocator } from '@/core/service_locator/service_locator';
 import { SessionEndedException } from '@/core/service_locator/session';
 import { endedWithItsSession, type SmsMfaRequiredFailure } from '@/core/error/failures';
@@ -31,7 +31,7 @@ import {
   startWiredDouble,
   value,
   wiredApp,
-} from '@/core/testing/wired_app_world';
+} from '@/testing/wired_app_world';
 import { STORE_HIVE_CUBIT } from '@/features/prop_build_selection/presentation/bloc/store_hive/store_hive_cubit';
 import {
   Incident,
@@ -51,12 +51,12 @@ import {
 
 // The wired app's data sources read the endpoints from the build settings; here, the double's.
 jest.mock('@/core/config/build_settings', () =>
-  jest.requireActual('@/core/testing/double_endpoints').settingsAtTheDouble(),
+  jest.requireActual('@/testing/double_endpoints').settingsAtTheDouble(),
 );
 
 // Photos are read from the device's files; here, a few bytes of JPEG in memory.
 jest.mock('@/core/utils/helpers/multipart_file_util', () =>
-  jest.requireActual('@/core/testing/photos_in_memory').photosInMemory(),
+  jest.requireActual('@/testing/photos_in_memory').photosInMemory(),
 );
 
 const A_TOKENS = fixture<Record<string, string>>('sign_in_tokens');

@@ -7,14 +7,14 @@ import React from 'react';
 import { type Backend } from '@e2e/backend/server';
 import { Navigation } from '@/core/navigation/navigator_key';
 import { sl } from '@/core/service_locator/service_locator';
-import { MANAGER_A, signInAs, startWiredDouble, wiredApp } from '@/core/testing/wired_app_world';
+import { MANAGER_A, signInAs, startWiredDouble, wiredApp } from '@/testing/wired_app_world';
 import { FmAppMainWidget } from '@/fm_app_main_widget';
 import { CompleteBuildingDetailsDataClass } from '@/features/prop_build_selection/domain/entities/read_building_details';
 import { SelfPropModel } from '@/features/prop_build_selection/domain/entities/self_prop_model';
 
 // The wired app's data sources read the endpoints from the build settings; here, the double's.
 jest.mock('@/core/config/build_settings', () =>
-  jest.requireActual('@/core/testing/double_endpoints').settingsAtTheDouble(),
+  jest.requireActual('@/testing/double_endpoints').settingsAtTheDouble(),
 );
 
 const SEAT_LOOKUP = 'qvpropteams.getUserDetailsForAllSeatIds';

@@ -20,7 +20,7 @@ import {
   startWiredDouble,
   value,
   wiredApp,
-} from '@/core/testing/wired_app_world';
+} from '@/testing/wired_app_world';
 import { AUDITS_DATA_SOURCE } from '@/features/audits/data/datasources/audits_data_source';
 import { FavoriteAuditEntity } from '@/features/audits/domain/entities/favorite_audit_entity';
 import { AVAILABILITY_DATA_SOURCE } from '@/features/availability/data/datasources/availability_data_source';
@@ -35,7 +35,7 @@ import { SIGN_OUT_USE_CASE } from '@/features/signout/domain/usecases/sign_out_u
 
 // The wired app's data sources read the endpoints from the build settings; here, the double's.
 jest.mock('@/core/config/build_settings', () =>
-  jest.requireActual('@/core/testing/double_endpoints').settingsAtTheDouble(),
+  jest.requireActual('@/testing/double_endpoints').settingsAtTheDouble(),
 );
 
 const A_TOKENS = fixture<Record<string, string>>('sign_in_tokens');

@@ -11,14 +11,14 @@ import { UserProfile } from '@/core/common_models/user_profile';
 import { SmsMfaRequiredFailure } from '@/core/error/failures';
 import { decodeJson } from '@/core/json/json_codec';
 import type { ServiceLocator } from '@/core/service_locator/service_locator';
-import { REPORTED_LEAK } from '@/core/testing/reported_leak';
+import { REPORTED_LEAK } from '@/testing/reported_leak';
 import { IncidentChangeableStatusPriority } from '@/core/utils/enums';
 import { ScheduleWithRepeatDatesDataClass } from '@/core/utils/repeat_shift_utils/schedule_with_repeat_dates_data_class';
 import { Shift } from '@/core/utils/entities/shift';
 import { TaskGroup as ShiftPlanTaskGroup } from '@/core/utils/entities/task_group';
 import { TimeSheet } from '@/core/utils/entities/time_sheet';
 import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
-import { MANAGER_A, P, signInAs, startWiredDouble, wiredApp } from '@/core/testing/wired_app_world';
+import { MANAGER_A, P, signInAs, startWiredDouble, wiredApp } from '@/testing/wired_app_world';
 import { STORE_HIVE_BUILDING_USE_CASE } from '@/features/prop_build_selection/domain/usecases/store_hive_building_model_use_case';
 import {
   ScheduleTaskGroup,
@@ -94,12 +94,12 @@ import {
 
 // The wired app's data sources read the endpoints from the build settings; here, the double's.
 jest.mock('@/core/config/build_settings', () =>
-  jest.requireActual('@/core/testing/double_endpoints').settingsAtTheDouble(),
+  jest.requireActual('@/testing/double_endpoints').settingsAtTheDouble(),
 );
 
 // Photos are read from the device's files; here, a few bytes of JPEG in memory.
 jest.mock('@/core/utils/helpers/multipart_file_util', () =>
-  jest.requireActual('@/core/testing/photos_in_memory').photosInMemory(),
+  jest.requireActual('@/testing/photos_in_memory').photosInMemory(),
 );
 
 const UPLOAD = 'qvgrids.uploadMediaAttachment';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { BackHandler } from 'react-native';
 
-import { expectBrowserMarkupOfLibrary, moduleOf } from '@/core/testing/browser_markup';
+import { expectBrowserMarkupOfLibrary, moduleOf } from '@/testing/browser_markup';
 import { Overlay } from '@/core/overlay/overlay';
 import { OverlayHost } from '@/core/overlay/overlay_host';
 import { AppLocale } from '@/generated/app_locale';

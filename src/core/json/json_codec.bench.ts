@@ -1,6 +1,6 @@
 import { decodeJson, encodeJson } from '@/core/json/json_codec';
-import { benchRatio } from '@/core/testing/bench';
-import { shiftsAnswer } from '@/core/testing/bench_fixtures';
+import { benchRatio } from '@/testing/bench';
+import { shiftsAnswer } from '@/testing/bench_fixtures';
 
 const answer = shiftsAnswer(1_200_000);
 const tree = decodeJson(answer);

@@ -3,7 +3,7 @@
  */
 import type { ESLint } from 'eslint';
 
-import { projectLint, syntaxRefusals } from '@/core/testing/project_lint';
+import { projectLint, syntaxRefusals } from '@/testing/project_lint';
 
 let eslint: ESLint;
 beforeAll(async () => {

@@ -1,9 +1,9 @@
 /**
  * @jest-environment node
  */
-import { startBackend, type Backend } from '@e2e/backend/server';
+import { startBackend, type Backend } from '@/testing/backend_double';
 import { ActionBasePaths, actionAddress } from '@/core/network/action_query';
-import { fakeJwt, networkTestWorld } from '@/core/testing/network_test_world';
+import { fakeJwt, networkTestWorld } from '@/testing/network_test_world';
 import { postJson } from '@/core/network/post_json';
 import { QvHttp } from '@/core/network/qv_http';
 import { QvPreferences } from '@/core/utils/qv_preferences';

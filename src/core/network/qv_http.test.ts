@@ -1,14 +1,14 @@
 /**
  * @jest-environment node
  */
-import { startBackend, type Backend } from '@e2e/backend/server';
+import { startBackend, type Backend } from '@/testing/backend_double';
 import { StoppedWaitingException } from '@/core/error/exceptions';
 import { ActionBasePaths, actionAddress } from '@/core/network/action_query';
 import { AnswerWaits } from '@/core/network/answer_waits';
 import { postJson } from '@/core/network/post_json';
 import { QvHttp } from '@/core/network/qv_http';
 import { SessionEndedException } from '@/core/service_locator/session';
-import { fakeJwt, networkTestWorld } from '@/core/testing/network_test_world';
+import { fakeJwt, networkTestWorld } from '@/testing/network_test_world';
 import { QvPreferences } from '@/core/utils/qv_preferences';
 
 let mockAxiosUnreachable = false;
@@ -22,7 +22,7 @@ async function freshStart(backend: Backend) {
   jest.resetModules();
   const { QvHttp } = await import('@/core/network/qv_http');
   const { postJson } = await import('@/core/network/post_json');
-  const { fakeJwt, networkTestWorld } = await import('@/core/testing/network_test_world');
+  const { fakeJwt, networkTestWorld } = await import('@/testing/network_test_world');
   const { QvPreferences } = await import('@/core/utils/qv_preferences');
   const { ChunkLoadException } = await import('@/core/error/chunk_load_exception');
   const world = await networkTestWorld();

@@ -3,7 +3,7 @@
  */
 import { AxiosError, type AxiosInstance } from 'axios';
 
-import { startBackend, type Backend } from '@e2e/backend/server';
+import { startBackend, type Backend } from '@/testing/backend_double';
 import { left } from '@/core/either/either';
 import { StoppedWaitingException } from '@/core/error/exceptions';
 import { APIFailure, FailureWithKnownError } from '@/core/error/failures';
@@ -13,7 +13,7 @@ import { toPlain } from '@/core/json/json_value';
 import { ActionBasePaths, actionAddress } from '@/core/network/action_query';
 import { AnswerWaits } from '@/core/network/answer_waits';
 import { loadAxios } from '@/core/network/axios_module';
-import { fakeJwt, networkTestWorld } from '@/core/testing/network_test_world';
+import { fakeJwt, networkTestWorld } from '@/testing/network_test_world';
 import { postJson } from '@/core/network/post_json';
 import { QvHttp } from '@/core/network/qv_http';
 import { SessionEndedException } from '@/core/service_locator/session';

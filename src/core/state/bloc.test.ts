@@ -1,7 +1,7 @@
 import { Bloc, type Emitter } from '@/core/state/bloc';
 import { Cubit } from '@/core/state/cubit';
 import { BlocObserver } from '@/core/state/bloc_base';
-import { expectStates } from '@/core/testing/expect_states';
+import { expectStates } from '@/testing/expect_states';
 
 class Count {
   constructor(readonly value: number) {}

@@ -1,4 +1,4 @@
-import { scriptedServer } from '@/core/testing/scripted_server';
+import { scriptedServer } from '@/testing/scripted_server';
 import { AvailabilityDataSourceImpl } from '@/features/availability/data/datasources/availability_data_source';
 import { AvailabilityRepositoryImpl } from '@/features/availability/data/repositories/availability_repository_impl';
 

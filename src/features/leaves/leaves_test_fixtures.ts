@@ -1,5 +1,5 @@
 import type { CacheSeatDao } from '@/core/common_features/seat_details/data/datasources/cache_seat_dao';
-import { scriptedServer } from '@/core/testing/scripted_server';
+import { scriptedServer } from '@/testing/scripted_server';
 import { LeavesDataSourceImpl } from '@/features/leaves/data/datasources/leaves_data_source';
 import { LeavesRepoImpl } from '@/features/leaves/data/repositories/leaves_repo_impl';
 import { TakeActionOnLeaveUsecase } from '@/features/leaves/domain/usecases/leaves_use_cases';

@@ -10,7 +10,7 @@ import type { Failure } from '@/core/error/failures';
 import { MAP_VIEW } from '@/core/platform/maps/map_view_port';
 import { StandInMapView } from '@/core/platform/maps/stand_in_map_view';
 import { ServiceLocator } from '@/core/service_locator/service_locator';
-import { scriptedServer } from '@/core/testing/scripted_server';
+import { scriptedServer } from '@/testing/scripted_server';
 import { Break, TimeSheet } from '@/core/utils/entities/time_sheet';
 import { TimeSheetDataSourceImpl } from '@/features/timesheet/data/datasource/timesheet_datasource';
 import { TimeSheetRepoImpl } from '@/features/timesheet/data/repositories/timesheet_repo_impl';

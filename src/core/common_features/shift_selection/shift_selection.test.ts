@@ -2,7 +2,7 @@ import { right, left } from '@/core/either/either';
 import { ServerFailure } from '@/core/error/failures';
 import { JsonReader } from '@/core/json/json_reader';
 import { decodeJson } from '@/core/json/json_codec';
-import { expectStates } from '@/core/testing/expect_states';
+import { expectStates } from '@/testing/expect_states';
 import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
 import { Shifts } from '@/core/common_features/shift_selection/data/models/shift_selection_response_modal';
 import { ShiftSelectionCubit } from '@/core/common_features/shift_selection/presentation/cubit/shift_selection_cubit';

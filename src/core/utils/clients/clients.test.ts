@@ -10,8 +10,7 @@ import { _MediaClient } from '@/core/utils/clients/media_client';
 import { _ProfileClient } from '@/core/utils/clients/profile_client';
 import { _QvTeamsClient } from '@/core/utils/clients/qv_teams_client';
 import { _WorkForceManagementClient } from '@/core/utils/clients/work_force_management_client';
-import { sharedClientHandlers } from '@e2e/backend/handlers/shared_clients';
-import { startBackend, type Backend } from '@e2e/backend/server';
+import { sharedClientHandlers, startBackend, type Backend } from '@/testing/backend_double';
 import { AppLocale } from '@/generated/app_locale';
 import { S } from '@/generated/l10n';
 

@@ -1,5 +1,5 @@
 import { decodeJson } from '@/core/json/json_codec';
-import { benchReading, propertyToday } from '@/core/testing/bench_answers';
+import { benchReading, propertyToday } from '@/testing/bench_answers';
 import { LeavesResponseDataClass } from '@/core/utils/entities/leaves_response';
 
 const day = propertyToday();

@@ -1,6 +1,6 @@
 import { decodeJson } from '@/core/json/json_codec';
-import { benchRatio } from '@/core/testing/bench';
-import { seatProfilesAnswer } from '@/core/testing/bench_fixtures';
+import { benchRatio } from '@/testing/bench';
+import { seatProfilesAnswer } from '@/testing/bench_fixtures';
 import { ProfileForSeatDataClass } from '@/core/utils/entities/profiles_for_seat_ids';
 
 const text = seatProfilesAnswer(5_000);

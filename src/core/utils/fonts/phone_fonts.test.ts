@@ -1,4 +1,4 @@
-import { firstLoad } from '@/core/testing/first_load';
+import { firstLoad } from '@/testing/first_load';
 
 describe("the phone's fonts", () => {
   it('are the cut Noto Sans faces alone: no whole font package and no web font', () => {

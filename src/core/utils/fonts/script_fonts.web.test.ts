@@ -1,4 +1,4 @@
-import { type FakeFontFaces, installFakeFontFaces } from '@/core/testing/fake_font_faces';
+import { type FakeFontFaces, installFakeFontFaces } from '@/testing/fake_font_faces';
 
 // Small tables whose files are named after their face, so a declared face says whose it is.
 let mockFailingTables: Record<string, number> = {};

@@ -1,4 +1,4 @@
-import { type FakeFontFaces, installFakeFontFaces } from '@/core/testing/fake_font_faces';
+import { type FakeFontFaces, installFakeFontFaces } from '@/testing/fake_font_faces';
 import {
   declareScriptFaces,
   declareSingleWeightFace,

@@ -1,5 +1,5 @@
 import { LocalSecureKeyStore } from '@/core/platform/secure_store/local_secure_key_store';
-import { SlowSecureKeyStore } from '@/core/testing/slow_secure_key_store';
+import { SlowSecureKeyStore } from '@/testing/slow_secure_key_store';
 import { generateSecureKeyAndWrite, getEncryptionKey } from '@/core/utils/helpers/encryption_key';
 
 describe('getEncryptionKey', () => {

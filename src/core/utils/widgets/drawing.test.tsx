@@ -1,6 +1,6 @@
 import checkCircleOutlined from '@material-design-icons/svg/outlined/check_circle.svg';
 
-import { expectBrowserMarkupOfLibrary, moduleOf, type Draw } from '@/core/testing/browser_markup';
+import { expectBrowserMarkupOfLibrary, moduleOf, type Draw } from '@/testing/browser_markup';
 import type * as Icons from '@/core/utils/widgets/material_icon_view';
 import type * as AppBar from '@/core/utils/widgets/qv_app_bar';
 import type * as SignInBar from '@/core/utils/widgets/sign_in_app_bar';

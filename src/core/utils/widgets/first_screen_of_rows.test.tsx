@@ -4,7 +4,7 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { nextFrame } from '@/core/testing/next_frame';
+import { nextFrame } from '@/testing/next_frame';
 import { FIRST_SCREEN_OF_ROWS } from '@/core/utils/widgets/first_screen_of_rows';
 
 // Under jest the list is 900 high and every row 100: rows 0 to 8 are in sight.

@@ -13,8 +13,8 @@ import { QvElevatedButton } from '@/core/utils/widgets/qv_elevated_button';
 import { QvListTile } from '@/core/utils/widgets/qv_list_tile';
 import { SignInAppBar } from '@/core/utils/widgets/sign_in_app_bar';
 import { PasswordMaskToggle } from '@/core/utils/widgets/password_mask_toggle';
-import { touchExtent } from '@/core/testing/touch_target';
-import { AA_TEXT_CONTRAST, labelContrast } from '@/core/testing/contrast';
+import { touchExtent } from '@/testing/touch_target';
+import { AA_TEXT_CONTRAST, labelContrast } from '@/testing/contrast';
 import { Colors } from '@/core/utils/colors';
 import {
   SOMETHING_WENT_WRONG_CALLBACK_KEY,

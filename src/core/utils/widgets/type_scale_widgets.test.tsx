@@ -2,7 +2,7 @@ import { render } from '@testing-library/react-native';
 import React from 'react';
 
 import { DebouncedSearchField } from '@/core/common_widgets/debounced_search_field';
-import { textFamilies } from '@/core/testing/text_families';
+import { textFamilies } from '@/testing/text_families';
 import { MemberSearch } from '@/core/common_widgets/member_search';
 import { SearchField } from '@/core/common_widgets/search_field';
 import { QV_FONT_FAMILIES } from '@/core/utils/qv_themes';

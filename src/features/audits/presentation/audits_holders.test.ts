@@ -9,7 +9,7 @@ import type {
 import { left, right, type Either } from '@/core/either/either';
 import { APIFailure, SocketFailure, type Failure } from '@/core/error/failures';
 import { decodeJson } from '@/core/json/json_codec';
-import { expectStates } from '@/core/testing/expect_states';
+import { expectStates } from '@/testing/expect_states';
 import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
 import { AppLocale } from '@/generated/app_locale';
 import { S } from '@/generated/l10n_signed_in';

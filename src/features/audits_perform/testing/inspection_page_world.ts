@@ -12,7 +12,7 @@ import { right, type Either } from '@/core/either/either';
 import { type Failure } from '@/core/error/failures';
 import { ServiceLocator } from '@/core/service_locator/service_locator';
 import { QV_DIALOG_LOADER, QvDialogLoader } from '@/core/utils/loader/qv_dialog_loader';
-import { aroundFakes } from '@/core/testing/around_fakes';
+import { aroundFakes } from '@/testing/around_fakes';
 import { registerBlocs } from '@/di/register_blocs';
 import { registerUseCases } from '@/di/register_use_cases';
 import {

@@ -5,7 +5,7 @@ import {
   ClearingSearchText,
   SearchControllerInitial,
 } from '@/core/common_blocs/search_controller/bloc/search_controller_state';
-import { expectStates } from '@/core/testing/expect_states';
+import { expectStates } from '@/testing/expect_states';
 
 describe('SearchControllerBloc', () => {
   it('starts initial', () => {

@@ -4,7 +4,7 @@ import React from 'react';
 import { BuildingZoneEntity } from '@/core/common_models/building_zone_entity';
 import { Overlay } from '@/core/overlay/overlay';
 import { OverlayHost } from '@/core/overlay/overlay_host';
-import { nextFrame } from '@/core/testing/next_frame';
+import { nextFrame } from '@/testing/next_frame';
 import { LevelModal } from '@/core/utils/widgets/zone_level/level_modal';
 import { ZoneLevelFactory } from '@/core/utils/widgets/zone_level/zone_level_factory';
 import { ZoneModal } from '@/core/utils/widgets/zone_level/zone_modal';

@@ -13,7 +13,7 @@ import {
   zoomedByFingers,
 } from '@/core/utils/widgets/zoom/zoom_geometry';
 import { ZoomableView } from '@/core/utils/widgets/zoom/zoomable_view';
-import { zoomFingers } from '@/core/testing/zoom_fingers';
+import { zoomFingers } from '@/testing/zoom_fingers';
 
 // A 400 × 800 view, zoomed up to 4 times.
 const W = 400;

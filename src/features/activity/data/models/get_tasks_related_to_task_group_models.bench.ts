@@ -1,6 +1,6 @@
 import { decodeJson } from '@/core/json/json_codec';
 import { recordsOf } from '@/core/json/record';
-import { benchReading } from '@/core/testing/bench_answers';
+import { benchReading } from '@/testing/bench_answers';
 import { GetTasksRelatedToTaskGroupResponse } from '@/features/activity/data/models/get_tasks_related_to_task_group_models';
 
 describe('tasks of task groups answer', () => {

@@ -1,6 +1,6 @@
 import { decodeJson } from '@/core/json/json_codec';
 import { recordsOf } from '@/core/json/record';
-import { benchReading, propertyToday } from '@/core/testing/bench_answers';
+import { benchReading, propertyToday } from '@/testing/bench_answers';
 import { OpenTaskModel } from '@/features/activity/data/models/open_task_model';
 
 const day = propertyToday();

@@ -1,5 +1,5 @@
 import { decodeJson } from '@/core/json/json_codec';
-import { benchReading, propertyToday } from '@/core/testing/bench_answers';
+import { benchReading, propertyToday } from '@/testing/bench_answers';
 import { TasksInTimeRangeModel } from '@/features/activity/domain/entities/tasks_in_time_range_model';
 
 const day = propertyToday();

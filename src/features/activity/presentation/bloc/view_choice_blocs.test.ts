@@ -1,4 +1,4 @@
-import { expectStates } from '@/core/testing/expect_states';
+import { expectStates } from '@/testing/expect_states';
 import { ActivityGroupByEnum, ActivitySortByEnum, ActivityZoneSortEnum } from '@/core/utils/enums';
 import { GroupByActivitiesBloc } from '@/features/activity/presentation/bloc/group_by_activities/group_by_activities_bloc';
 import { GroupByActivities } from '@/features/activity/presentation/bloc/group_by_activities/group_by_activities_event';

@@ -1,6 +1,6 @@
 import { left, right } from '@/core/either/either';
 import { APIFailure, FailureWithKnownError } from '@/core/error/failures';
-import { expectStates } from '@/core/testing/expect_states';
+import { expectStates } from '@/testing/expect_states';
 import { resetClock, setClock } from '@/core/time/clock';
 import { MediaAttachmentResponse } from '@/core/utils/entities/media_attachment_response';
 import { ThumbnailData } from '@/core/utils/entities/thumbnails_response';

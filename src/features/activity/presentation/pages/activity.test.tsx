@@ -7,7 +7,7 @@ import { Overlay } from '@/core/overlay/overlay';
 import { OverlayHost } from '@/core/overlay/overlay_host';
 import { ServiceLocator } from '@/core/service_locator/service_locator';
 import type { ReadAhead } from '@/core/state/read_ahead';
-import { nextFrame } from '@/core/testing/next_frame';
+import { nextFrame } from '@/testing/next_frame';
 import { resetClock, setClock } from '@/core/time/clock';
 import { PriorityFilter, TaskStatusFilter } from '@/core/utils/enums';
 import { QvDateTime } from '@/core/utils/timezone/qv_date_time';

@@ -4,7 +4,7 @@ import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { left, right } from '@/core/either/either';
 import { APIFailure } from '@/core/error/failures';
-import { zoomFingers } from '@/core/testing/zoom_fingers';
+import { zoomFingers } from '@/testing/zoom_fingers';
 import { ServiceLocator } from '@/core/service_locator/service_locator';
 import { ThumbnailData } from '@/core/utils/entities/thumbnails_response';
 import { AppLocale } from '@/generated/app_locale';

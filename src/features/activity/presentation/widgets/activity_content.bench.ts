@@ -1,5 +1,5 @@
 import type { CacheSeatModel } from '@/core/common_features/seat_details/data/models/seat_hive_model';
-import { benchRatio } from '@/core/testing/bench';
+import { benchRatio } from '@/testing/bench';
 import { ActivitySortByEnum, ActivityZoneSortEnum, TaskStatusFilter } from '@/core/utils/enums';
 import { Utils } from '@/core/utils/utils';
 import { ActivityFilterObject } from '@/features/activity/domain/entities/activity_filter_object';

@@ -7,7 +7,7 @@ import { HiveBuildingModel } from '@/core/common_features/building_details/data/
 import { ServerException } from '@/core/error/exceptions';
 import type { ServiceLocator } from '@/core/service_locator/service_locator';
 import { SessionEndedException } from '@/core/service_locator/session';
-import { authorisedTestWorld } from '@/core/testing/network_test_world';
+import { authorisedTestWorld } from '@/testing/network_test_world';
 import { AppLocale } from '@/generated/app_locale';
 import { S } from '@/generated/l10n';
 import { AdhocTasksDataSourceImpl } from '@/features/adhoc_tasks/data/datasources/adhoc_tasks_data_source';

@@ -1,6 +1,6 @@
 import { decodeJson } from '@/core/json/json_codec';
 import { recordsOf } from '@/core/json/record';
-import { benchReading } from '@/core/testing/bench_answers';
+import { benchReading } from '@/testing/bench_answers';
 import { QueryTaskGroupCatalogResponse } from '@/features/adhoc_tasks/data/models/task_group_catalog_models';
 
 describe('ad hoc catalogue answer', () => {

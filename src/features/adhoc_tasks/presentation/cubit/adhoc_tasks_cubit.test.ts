@@ -1,7 +1,7 @@
 import { left, right, type Either } from '@/core/either/either';
 import type { Failure } from '@/core/error/failures';
 import { ServerFailure } from '@/core/error/failures';
-import { expectStates } from '@/core/testing/expect_states';
+import { expectStates } from '@/testing/expect_states';
 import { TaskGroupCatalogResponse } from '@/features/adhoc_tasks/domain/entities/task_group_catalog_response';
 import { TaskGroupCataloguePage } from '@/features/adhoc_tasks/domain/entities/task_group_catalogue_page';
 import type {

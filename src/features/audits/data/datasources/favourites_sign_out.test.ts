@@ -2,7 +2,7 @@ import { BoxStore } from '@/core/platform/box_store/box_store';
 import { ServiceLocator } from '@/core/service_locator/service_locator';
 import { SIGN_OUT_UTILS } from '@/core/utils/sign_out_utils';
 import { init } from '@/di/dependency_injection';
-import { testPlatform } from '@/core/testing/test_platform';
+import { testPlatform } from '@/testing/test_platform';
 import { registerHiveAdapters } from '@/register_hive_adapters';
 import { AUDITS_DATA_SOURCE } from '@/features/audits/data/datasources/audits_data_source';
 import { FavoriteAuditEntity } from '@/features/audits/domain/entities/favorite_audit_entity';

@@ -1,5 +1,5 @@
 import { decodeJson } from '@/core/json/json_codec';
-import { benchReading } from '@/core/testing/bench_answers';
+import { benchReading } from '@/testing/bench_answers';
 import { ReadBuildingDetailsDataClass } from '@/features/audits/data/models/read_building_details';
 
 describe("inspection's buildings answer", () => {

@@ -3,8 +3,8 @@ import { AuditFilterUseCaseImpl } from '@/core/common_features/audit_filters/dom
 import { GetScheduleAuditsResponseDataClass } from '@/core/common_features/audit_records/data/models/schedule_models';
 import type { Schedule } from '@/core/common_features/audit_records/domain/entities/scheduled_audits';
 import { decodeJson } from '@/core/json/json_codec';
-import { benchRatio, parseAndPass } from '@/core/testing/bench';
-import { inspectionsAnswer } from '@/core/testing/bench_fixtures';
+import { benchRatio, parseAndPass } from '@/testing/bench';
+import { inspectionsAnswer } from '@/testing/bench_fixtures';
 import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
 import { Utils } from '@/core/utils/utils';
 import { inspectionRows } from '@/features/audits/presentation/pages/inspections_page';

@@ -14,7 +14,7 @@ import {
 } from '@/core/error/failures';
 import { MULTIPART_FILE_UTIL } from '@/core/utils/helpers/multipart_file_util';
 import { ANALYTICS_SERVICE, type AnalyticsService } from '@/core/utils/services/analytics_service';
-import { demoRecord, propertyTestWorld } from '@/core/testing/property_test_world';
+import { demoRecord, propertyTestWorld } from '@/testing/property_test_world';
 import { AppLocale } from '@/generated/app_locale';
 import { S } from '@/generated/l10n';
 import { AuditsPerformDataSourceImpl } from '@/features/audits_perform/data/datasources/audits_perform_data_source';

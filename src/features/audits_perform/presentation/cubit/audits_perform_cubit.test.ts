@@ -2,7 +2,7 @@ import { Incident } from '@/core/common_features/audits_report_incident/domain/e
 import type { MainSection } from '@/core/common_features/inspection_records/domain/entities/main_section';
 import { left, right, type Either } from '@/core/either/either';
 import { APIFailure, type Failure } from '@/core/error/failures';
-import { expectStates } from '@/core/testing/expect_states';
+import { expectStates } from '@/testing/expect_states';
 import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
 import { AppLocale } from '@/generated/app_locale';
 import { S } from '@/generated/l10n';

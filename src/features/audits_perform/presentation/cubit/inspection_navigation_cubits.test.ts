@@ -1,4 +1,4 @@
-import { expectStates } from '@/core/testing/expect_states';
+import { expectStates } from '@/testing/expect_states';
 import {
   ChangingLocation,
   LocationChangeCubit,

@@ -6,7 +6,7 @@ import { left, right } from '@/core/either/either';
 import { APIFailure } from '@/core/error/failures';
 import { Overlay } from '@/core/overlay/overlay';
 import { OverlayHost } from '@/core/overlay/overlay_host';
-import { nextFrame } from '@/core/testing/next_frame';
+import { nextFrame } from '@/testing/next_frame';
 import { resetClock, setClock } from '@/core/time/clock';
 import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
 import { AppLocale } from '@/generated/app_locale';

@@ -5,7 +5,7 @@ import { startBackend, type Backend } from '@e2e/backend/server';
 import { PROPERTY_DAO } from '@/core/common_features/building_details/data/datasources/property_hive_dao';
 import type { SliderInput } from '@/core/common_features/inspection_records/domain/entities/inspection_inputs';
 import { UnknownFailure } from '@/core/error/failures';
-import { demoRecord, propertyTestWorld } from '@/core/testing/property_test_world';
+import { demoRecord, propertyTestWorld } from '@/testing/property_test_world';
 import { AppLocale } from '@/generated/app_locale';
 import { S } from '@/generated/l10n';
 import { AuditsViewReportDataSourceImpl } from '@/features/audits_view_report/data/datasources/audits_view_report_data_source';

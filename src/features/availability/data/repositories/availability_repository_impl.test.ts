@@ -6,7 +6,7 @@ import { PROPERTY_DAO } from '@/core/common_features/building_details/data/datas
 import type { Either } from '@/core/either/either';
 import { FailureWithKnownError, SocketFailure, type Failure } from '@/core/error/failures';
 import { JsonObject } from '@/core/json/json_value';
-import { propertyTestWorld } from '@/core/testing/property_test_world';
+import { propertyTestWorld } from '@/testing/property_test_world';
 import { resetClock, setClock } from '@/core/time/clock';
 import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
 import { AppLocale } from '@/generated/app_locale';

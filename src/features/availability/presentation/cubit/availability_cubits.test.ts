@@ -2,7 +2,7 @@ import { CacheSeatModel } from '@/core/common_features/seat_details/data/models/
 import { left, right, type Either } from '@/core/either/either';
 import { ServerFailure, SocketFailure, type Failure } from '@/core/error/failures';
 import { JsonObject } from '@/core/json/json_value';
-import { expectStates } from '@/core/testing/expect_states';
+import { expectStates } from '@/testing/expect_states';
 import { AppLocale } from '@/generated/app_locale';
 import { S } from '@/generated/l10n';
 import { Availability } from '@/features/availability/domain/entities/availability';

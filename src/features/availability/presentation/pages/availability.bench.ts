@@ -1,6 +1,6 @@
 import { CacheSeatModel } from '@/core/common_features/seat_details/data/models/seat_hive_model';
-import { benchRatio } from '@/core/testing/bench';
-import { bulkProfile, bulkSeatIds } from '@/core/testing/bench_fixtures';
+import { benchRatio } from '@/testing/bench';
+import { bulkProfile, bulkSeatIds } from '@/testing/bench_fixtures';
 import {
   filterIndexed,
   indexMembers,

@@ -10,7 +10,7 @@ import {
 } from '@/core/platform/biometrics/device_biometrics';
 import { LocalDeviceBiometrics } from '@/core/platform/biometrics/local_device_biometrics';
 import { LocalCrashReports } from '@/core/platform/crash_reports/local_crash_reports';
-import { expectStates } from '@/core/testing/expect_states';
+import { expectStates } from '@/testing/expect_states';
 import { AppLocale } from '@/generated/app_locale';
 import { S } from '@/generated/l10n';
 import type { BiometricLoginRecord } from '@/features/biometric_login/domain/repositories/biometric_login_record';

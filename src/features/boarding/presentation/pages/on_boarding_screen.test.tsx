@@ -8,7 +8,7 @@ import { navigatorKey, Navigation } from '@/core/navigation/navigator_key';
 import { LocalPreferencesStore } from '@/core/platform/preferences/local_preferences_store';
 import { LocalSecureKeyStore } from '@/core/platform/secure_store/local_secure_key_store';
 import { QvPreferences } from '@/core/utils/qv_preferences';
-import { touchExtent } from '@/core/testing/touch_target';
+import { touchExtent } from '@/testing/touch_target';
 import { AppLocale } from '@/generated/app_locale';
 import { S } from '@/generated/l10n';
 import {

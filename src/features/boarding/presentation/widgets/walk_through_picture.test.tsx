@@ -1,4 +1,4 @@
-import { expectBrowserMarkupOfLibrary, moduleOf } from '@/core/testing/browser_markup';
+import { expectBrowserMarkupOfLibrary, moduleOf } from '@/testing/browser_markup';
 import type * as Boarding from '@/features/boarding/presentation/widgets/walk_through_picture';
 
 describe('WalkThroughPicture', () => {

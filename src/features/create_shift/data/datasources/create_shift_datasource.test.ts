@@ -3,7 +3,7 @@
  */
 import { startBackend, type Backend } from '@e2e/backend/server';
 import type { PickedZone } from '@/core/common_features/zone_level_picker/zone_level_picker';
-import { dataSourceTestWorld } from '@/core/testing/data_source_test_world';
+import { dataSourceTestWorld } from '@/testing/data_source_test_world';
 import { TaskGroup } from '@/core/utils/entities/task_group';
 import { ScheduleWithRepeatDatesDataClass } from '@/core/utils/repeat_shift_utils/schedule_with_repeat_dates_data_class';
 import { QvDateTime } from '@/core/utils/timezone/qv_date_time';

@@ -2,7 +2,7 @@ import { decodeJson } from '@/core/json/json_codec';
 import { left, right } from '@/core/either/either';
 import { ExceptionWithKnownError } from '@/core/error/exceptions';
 import { ServerFailure } from '@/core/error/failures';
-import { expectStates } from '@/core/testing/expect_states';
+import { expectStates } from '@/testing/expect_states';
 import { Leaves, LeavesResponseDataClass } from '@/core/utils/entities/leaves_response';
 import { Tasks } from '@/core/utils/entities/tasks';
 import { QvDateTime } from '@/core/utils/timezone/qv_date_time';

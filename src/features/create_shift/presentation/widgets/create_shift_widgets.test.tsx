@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { AA_TEXT_CONTRAST, labelContrast } from '@/core/testing/contrast';
+import { AA_TEXT_CONTRAST, labelContrast } from '@/testing/contrast';
 
 import {
   ProfileDataClass,

@@ -11,7 +11,7 @@ import { PROPERTY_DAO } from '@/core/common_features/building_details/data/datas
 import { BoxNames } from '@/core/platform/box_store/box_store';
 import { MemoryBoxPersistence } from '@/core/platform/box_store/memory_box_persistence';
 import { Session } from '@/core/service_locator/session';
-import { propertyTestWorld } from '@/core/testing/property_test_world';
+import { propertyTestWorld } from '@/testing/property_test_world';
 import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
 import { QvDateTimeRange } from '@/core/utils/timezone/qv_date_time_range';
 import { AppLocale } from '@/generated/app_locale';

@@ -1,5 +1,5 @@
 import { decodeJson } from '@/core/json/json_codec';
-import { benchReading, propertyToday } from '@/core/testing/bench_answers';
+import { benchReading, propertyToday } from '@/testing/bench_answers';
 import { AttendanceDataClass } from '@/features/dashboard/domain/entities/attendance_model';
 
 const day = propertyToday();

@@ -10,10 +10,10 @@ import {
 import { left, right, type Either } from '@/core/either/either';
 import { ServerFailure } from '@/core/error/failures';
 import { Navigation } from '@/core/navigation/navigator_key';
-import { drawnShapes, packageIconOf } from '@/core/testing/icon_shapes';
-import { scriptedServer } from '@/core/testing/scripted_server';
-import { textFamilies } from '@/core/testing/text_families';
-import { touchExtent } from '@/core/testing/touch_target';
+import { drawnShapes, packageIconOf } from '@/testing/icon_shapes';
+import { scriptedServer } from '@/testing/scripted_server';
+import { textFamilies } from '@/testing/text_families';
+import { touchExtent } from '@/testing/touch_target';
 import { ServiceLocator, type Token } from '@/core/service_locator/service_locator';
 import type { StateHolder } from '@/core/state/bloc_base';
 import { LazyHoldersProvider, useAppHolders } from '@/core/state/lazy_holders';
@@ -57,7 +57,7 @@ import {
   SECURE_KEY_STORE,
   type SecureKeyStore,
 } from '@/core/platform/secure_store/secure_key_store';
-import { aroundFakes } from '@/core/testing/around_fakes';
+import { aroundFakes } from '@/testing/around_fakes';
 import { registerBlocs } from '@/di/register_blocs';
 import { registerDataSource } from '@/di/register_data_source';
 import { registerRepositories } from '@/di/register_repositories';

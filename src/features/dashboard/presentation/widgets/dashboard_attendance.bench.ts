@@ -1,7 +1,7 @@
 import { decodeJson } from '@/core/json/json_codec';
 import { JsonReader } from '@/core/json/json_reader';
-import { benchRatio } from '@/core/testing/bench';
-import { bulkProfile, shiftsAnswer } from '@/core/testing/bench_fixtures';
+import { benchRatio } from '@/testing/bench';
+import { bulkProfile, shiftsAnswer } from '@/testing/bench_fixtures';
 import {
   AttendanceDataClass,
   AttendanceWithShiftAndProfile,

@@ -1,6 +1,6 @@
 import { MetricsResourceEntity } from '@/core/common_models/metrics_resource_entity';
 import { decodeJson } from '@/core/json/json_codec';
-import { benchReading } from '@/core/testing/bench_answers';
+import { benchReading } from '@/testing/bench_answers';
 import { eventLogsOf } from '@/features/event_logs/data/datasources/event_logs_datasource';
 
 describe('event logs answer', () => {

@@ -9,7 +9,7 @@ import { ServiceLocator } from '@/core/service_locator/service_locator';
 import { resetClock, setClock } from '@/core/time/clock';
 import { QvPreferences } from '@/core/utils/qv_preferences';
 import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
-import { touchExtent } from '@/core/testing/touch_target';
+import { touchExtent } from '@/testing/touch_target';
 import { AppLocale } from '@/generated/app_locale';
 import { S } from '@/generated/l10n';
 import { EventLogsValues } from '@/features/event_logs/domain/entities/event_logs_values';

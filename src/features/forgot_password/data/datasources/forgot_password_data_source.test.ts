@@ -3,7 +3,7 @@
  */
 import { startBackend, type Backend } from '@e2e/backend/server';
 import { APIException } from '@/core/error/exceptions';
-import { networkTestWorld } from '@/core/testing/network_test_world';
+import { networkTestWorld } from '@/testing/network_test_world';
 import { QV_HTTP, QvHttp } from '@/core/network/qv_http';
 import { AppLocale } from '@/generated/app_locale';
 import { S } from '@/generated/l10n';

@@ -5,7 +5,7 @@ import {
   SocketFailure,
   type Failure,
 } from '@/core/error/failures';
-import { expectStates } from '@/core/testing/expect_states';
+import { expectStates } from '@/testing/expect_states';
 import { AppLocale } from '@/generated/app_locale';
 import { S } from '@/generated/l10n';
 import { CodeDeliveryDetails } from '@/features/forgot_password/domain/entities/code_delivery_details';

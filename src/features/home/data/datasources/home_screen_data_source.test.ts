@@ -5,7 +5,7 @@ import { startBackend, type Backend } from '@e2e/backend/server';
 import type { PropertyDao } from '@/core/common_features/building_details/data/datasources/property_hive_dao';
 import { HiveBuildingModel } from '@/core/common_features/building_details/data/models/hive_build_model';
 import { APIException, ExceptionWithKnownError } from '@/core/error/exceptions';
-import { fakeJwt, networkTestWorld } from '@/core/testing/network_test_world';
+import { fakeJwt, networkTestWorld } from '@/testing/network_test_world';
 import { QV_HTTP, QvHttp } from '@/core/network/qv_http';
 import { PUSH_MESSAGES } from '@/core/platform/push/push_messages';
 import { LocalPushMessages } from '@/core/platform/push/local_push_messages';

@@ -1,6 +1,6 @@
 import { left, right } from '@/core/either/either';
 import { ServerFailure, SocketFailure } from '@/core/error/failures';
-import { expectStates } from '@/core/testing/expect_states';
+import { expectStates } from '@/testing/expect_states';
 import { AppLocale } from '@/generated/app_locale';
 import { S } from '@/generated/l10n';
 import type { SaveFcmTokenUseCase } from '@/features/home/domain/usecases/save_fcm_token_use_case';

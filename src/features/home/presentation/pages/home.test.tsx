@@ -33,7 +33,7 @@ import { LocalPushMessages } from '@/core/platform/push/local_push_messages';
 import { PUSH_MESSAGES } from '@/core/platform/push/push_messages';
 import { LocalSecureKeyStore } from '@/core/platform/secure_store/local_secure_key_store';
 import { ServiceLocator } from '@/core/service_locator/service_locator';
-import { drawnShapes, shapesOf } from '@/core/testing/icon_shapes';
+import { drawnShapes, shapesOf } from '@/testing/icon_shapes';
 import { QvPreferences } from '@/core/utils/qv_preferences';
 import { ANALYTICS_SERVICE, type AnalyticsService } from '@/core/utils/services/analytics_service';
 import { AppLocale } from '@/generated/app_locale';

@@ -1,6 +1,6 @@
 import { decodeJson } from '@/core/json/json_codec';
-import { benchRatio } from '@/core/testing/bench';
-import { incidentsAnswer } from '@/core/testing/bench_fixtures';
+import { benchRatio } from '@/testing/bench';
+import { incidentsAnswer } from '@/testing/bench_fixtures';
 import { IncidentDataClass } from '@/features/incidents/domain/entities/incident_data_class';
 
 const text = incidentsAnswer(5_000);

@@ -1,5 +1,5 @@
 import { decodeJson } from '@/core/json/json_codec';
-import { benchReading } from '@/core/testing/bench_answers';
+import { benchReading } from '@/testing/bench_answers';
 import { GetIncidentTimelineResponse } from '@/features/incidents/domain/entities/incident_timeline';
 
 describe('incident timeline answer', () => {

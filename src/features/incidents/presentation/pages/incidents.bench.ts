@@ -1,4 +1,4 @@
-import { benchRatio } from '@/core/testing/bench';
+import { benchRatio } from '@/testing/bench';
 import {
   IncidentListGroupBy,
   IncidentListGroupedZonesSortByEnum,

@@ -8,7 +8,7 @@ import type { CacheSeatDao } from '@/core/common_features/seat_details/data/data
 import { CacheSeatModel } from '@/core/common_features/seat_details/data/models/seat_hive_model';
 import { ExceptionWithKnownError } from '@/core/error/exceptions';
 import { JsonReadError } from '@/core/json/json_reader';
-import { authorisedTestWorld } from '@/core/testing/network_test_world';
+import { authorisedTestWorld } from '@/testing/network_test_world';
 import { AppLocale } from '@/generated/app_locale';
 import { S } from '@/generated/l10n';
 import { LeavesDataSourceImpl } from '@/features/leaves/data/datasources/leaves_data_source';

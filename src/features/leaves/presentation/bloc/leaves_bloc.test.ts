@@ -1,7 +1,7 @@
 import { CacheSeatModel } from '@/core/common_features/seat_details/data/models/seat_hive_model';
 import { left, right } from '@/core/either/either';
 import { ServerFailure, SocketFailure } from '@/core/error/failures';
-import { expectStates } from '@/core/testing/expect_states';
+import { expectStates } from '@/testing/expect_states';
 import { LeavesResponseDataClass } from '@/core/utils/entities/leaves_response';
 import { ActionParams } from '@/features/leaves/domain/entities/action_params';
 import { ApproveRejectDataClass } from '@/features/leaves/domain/entities/approve_reject_data_class';

@@ -1,5 +1,5 @@
 import { CacheSeatModel } from '@/core/common_features/seat_details/data/models/seat_hive_model';
-import { benchRatio } from '@/core/testing/bench';
+import { benchRatio } from '@/testing/bench';
 import { Leaves } from '@/core/utils/entities/leaves_response';
 import { StatusFilter } from '@/core/utils/enums';
 import { FilterObject } from '@/features/leaves/domain/entities/filter_object';

@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { startBackend, type Backend } from '@e2e/backend/server';
-import { networkTestWorld } from '@/core/testing/network_test_world';
+import { networkTestWorld } from '@/testing/network_test_world';
 import { QV_HTTP, QvHttp } from '@/core/network/qv_http';
 import { QvPreferences } from '@/core/utils/qv_preferences';
 import { AuthChallengeDataSourceImpl } from '@/features/new_password_required/data/datasources/auth_challenge_data_source';

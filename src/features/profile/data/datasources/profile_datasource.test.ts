@@ -4,7 +4,7 @@
 import { fixture } from '@e2e/backend/fixtures';
 import { startBackend, type Backend } from '@e2e/backend/server';
 import { PROPERTY_DAO } from '@/core/common_features/building_details/data/datasources/property_hive_dao';
-import { propertyTestWorld } from '@/core/testing/property_test_world';
+import { propertyTestWorld } from '@/testing/property_test_world';
 import { Experience } from '@/core/common_features/user_profile/domain/entities/experience';
 import { UserProfileResponseData } from '@/core/common_features/user_profile/domain/entities/user_profile_response_data';
 import { UserProfile } from '@/core/common_models/user_profile';

@@ -1,7 +1,7 @@
 import { UserProfile } from '@/core/common_models/user_profile';
 import { left, right } from '@/core/either/either';
 import { APIFailure } from '@/core/error/failures';
-import { expectStates } from '@/core/testing/expect_states';
+import { expectStates } from '@/testing/expect_states';
 import { AttributeType } from '@/core/utils/enums';
 import { Attributes } from '@/features/profile/domain/entities/attributes';
 import { CompleteProfileDetails } from '@/features/profile/domain/entities/complete_profile_details';

@@ -10,7 +10,7 @@ import {
 } from '@/core/common_features/building_details/data/datasources/property_hive_dao';
 import type { HiveBuildingModel } from '@/core/common_features/building_details/data/models/hive_build_model';
 import { PROPERTY_CHANGE_UTILS } from '@/core/utils/property_change_utils';
-import { demoRecord, propertyTestWorld } from '@/core/testing/property_test_world';
+import { demoRecord, propertyTestWorld } from '@/testing/property_test_world';
 import { FailureWithKnownError, SocketFailure } from '@/core/error/failures';
 import { AppLocale } from '@/generated/app_locale';
 import { S } from '@/generated/l10n';

@@ -1,5 +1,5 @@
 import { decodeJson } from '@/core/json/json_codec';
-import { benchReading } from '@/core/testing/bench_answers';
+import { benchReading } from '@/testing/bench_answers';
 import { SelfPropResponse } from '@/features/prop_build_selection/data/models/self_prop_response';
 
 describe('property memberships answer', () => {

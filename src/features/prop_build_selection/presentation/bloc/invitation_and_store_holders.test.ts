@@ -1,7 +1,7 @@
 import { HiveBuildingModel } from '@/core/common_features/building_details/data/models/hive_build_model';
 import { left, right } from '@/core/either/either';
 import { APIFailure, SocketFailure } from '@/core/error/failures';
-import { expectStates } from '@/core/testing/expect_states';
+import { expectStates } from '@/testing/expect_states';
 import type {
   AcceptInvitationParams,
   RejectInvitationParams,

@@ -1,6 +1,6 @@
 import { left, right } from '@/core/either/either';
 import { APIFailure, FailureWithKnownError, type Failure } from '@/core/error/failures';
-import { expectStates } from '@/core/testing/expect_states';
+import { expectStates } from '@/testing/expect_states';
 import { AppLocale } from '@/generated/app_locale';
 import { S } from '@/generated/l10n';
 import type { PropBuildCase } from '@/features/prop_build_selection/domain/entities/prop_building_params';

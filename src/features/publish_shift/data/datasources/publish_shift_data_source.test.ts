@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { startBackend, type Backend } from '@e2e/backend/server';
-import { dataSourceTestWorld } from '@/core/testing/data_source_test_world';
+import { dataSourceTestWorld } from '@/testing/data_source_test_world';
 import { Duration } from '@/core/utils/timezone/duration';
 import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
 import { AppLocale } from '@/generated/app_locale';

@@ -1,6 +1,6 @@
 import { left, right } from '@/core/either/either';
 import { ServerFailure } from '@/core/error/failures';
-import { expectStates } from '@/core/testing/expect_states';
+import { expectStates } from '@/testing/expect_states';
 import { Shift } from '@/core/utils/entities/shift';
 import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
 import { AppLocale } from '@/generated/app_locale';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 
 import { right } from '@/core/either/either';
-import { AA_TEXT_CONTRAST, labelContrast } from '@/core/testing/contrast';
+import { AA_TEXT_CONTRAST, labelContrast } from '@/testing/contrast';
 import { Navigation } from '@/core/navigation/navigator_key';
 import { routeCallbackId } from '@/core/navigation/route_callbacks';
 import { Overlay } from '@/core/overlay/overlay';

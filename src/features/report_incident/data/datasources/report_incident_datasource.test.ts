@@ -6,9 +6,9 @@ import type { PropertyDao } from '@/core/common_features/building_details/data/d
 import type { CacheSeatDao } from '@/core/common_features/seat_details/data/datasources/cache_seat_dao';
 import { CacheSeatModel } from '@/core/common_features/seat_details/data/models/seat_hive_model';
 import { ExceptionWithKnownError } from '@/core/error/exceptions';
-import { authorisedTestWorld } from '@/core/testing/network_test_world';
-import { demoRecord } from '@/core/testing/property_test_world';
-import { REPORTED_LEAK } from '@/core/testing/reported_leak';
+import { authorisedTestWorld } from '@/testing/network_test_world';
+import { demoRecord } from '@/testing/property_test_world';
+import { REPORTED_LEAK } from '@/testing/reported_leak';
 import { DIO_OBJECT_HELPER, DioObjectHelperImpl } from '@/core/utils/helpers/dio_object_helper';
 import { MULTIPART_FILE_UTIL } from '@/core/utils/helpers/multipart_file_util';
 import { AppLocale } from '@/generated/app_locale';

@@ -5,7 +5,7 @@ import {
   ServerFailure,
   type Failure,
 } from '@/core/error/failures';
-import { REPORTED_LEAK } from '@/core/testing/reported_leak';
+import { REPORTED_LEAK } from '@/testing/reported_leak';
 import { UploadedPhotos } from '@/core/utils/helpers/uploaded_photos';
 import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
 import { AppLocale } from '@/generated/app_locale';

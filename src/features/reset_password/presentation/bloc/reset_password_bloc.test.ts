@@ -1,6 +1,6 @@
 import { left, right } from '@/core/either/either';
 import { FailureWithKnownError, type Failure } from '@/core/error/failures';
-import { expectStates } from '@/core/testing/expect_states';
+import { expectStates } from '@/testing/expect_states';
 import type {
   ResetPasswordUseCase,
   ResetPasswordUseCaseParams,

@@ -1,6 +1,6 @@
 import { left, right } from '@/core/either/either';
 import { FailureWithKnownError, ServerFailure } from '@/core/error/failures';
-import { expectStates } from '@/core/testing/expect_states';
+import { expectStates } from '@/testing/expect_states';
 import { QvCalendarType } from '@/core/utils/enums';
 import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
 import { AppLocale } from '@/generated/app_locale';

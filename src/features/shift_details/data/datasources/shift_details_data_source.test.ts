@@ -5,7 +5,7 @@ import { startBackend, type Backend } from '@e2e/backend/server';
 import type { Either } from '@/core/either/either';
 import type { Failure } from '@/core/error/failures';
 import { SessionEndedException } from '@/core/service_locator/session';
-import { dataSourceTestWorld } from '@/core/testing/data_source_test_world';
+import { dataSourceTestWorld } from '@/testing/data_source_test_world';
 import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
 import { AppLocale } from '@/generated/app_locale';
 import { S } from '@/generated/l10n';

@@ -3,7 +3,7 @@
  */
 import { startBackend, type Backend } from '@e2e/backend/server';
 import type { CacheSeatDao } from '@/core/common_features/seat_details/data/datasources/cache_seat_dao';
-import { dataSourceTestWorld } from '@/core/testing/data_source_test_world';
+import { dataSourceTestWorld } from '@/testing/data_source_test_world';
 import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
 import { AppLocale } from '@/generated/app_locale';
 import { S } from '@/generated/l10n';

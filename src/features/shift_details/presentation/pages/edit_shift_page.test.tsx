@@ -18,7 +18,7 @@ import { routeCallbackId } from '@/core/navigation/route_callbacks';
 import { Overlay } from '@/core/overlay/overlay';
 import { OverlayHost } from '@/core/overlay/overlay_host';
 import { ServiceLocator } from '@/core/service_locator/service_locator';
-import { scriptedServer } from '@/core/testing/scripted_server';
+import { scriptedServer } from '@/testing/scripted_server';
 import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
 import { registerDataSource } from '@/di/register_data_source';
 import { registerRepositories } from '@/di/register_repositories';

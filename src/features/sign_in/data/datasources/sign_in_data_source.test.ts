@@ -7,7 +7,7 @@ import {
   NewPasswordRequiredException,
   SmsMfaRequiredException,
 } from '@/core/error/exceptions';
-import { networkTestWorld } from '@/core/testing/network_test_world';
+import { networkTestWorld } from '@/testing/network_test_world';
 import { QV_HTTP, QvHttp } from '@/core/network/qv_http';
 import { QvPreferences } from '@/core/utils/qv_preferences';
 import { SignInDataSourceImpl } from '@/features/sign_in/data/datasources/sign_in_data_source';

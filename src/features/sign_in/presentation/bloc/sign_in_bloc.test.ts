@@ -7,7 +7,7 @@ import {
   SocketFailure,
   type Failure,
 } from '@/core/error/failures';
-import { expectStates } from '@/core/testing/expect_states';
+import { expectStates } from '@/testing/expect_states';
 import { AppLocale } from '@/generated/app_locale';
 import { S } from '@/generated/l10n';
 import { ChallengeParameters } from '@/features/sign_in/domain/entities/challenge_parameters';

@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { startBackend, type Backend } from '@e2e/backend/server';
-import { fakeJwt, networkTestWorld } from '@/core/testing/network_test_world';
+import { fakeJwt, networkTestWorld } from '@/testing/network_test_world';
 import { QV_HTTP, QvHttp } from '@/core/network/qv_http';
 import { LocalAnalyticsClient } from '@/core/platform/analytics/local_analytics_client';
 import { QvPreferences } from '@/core/utils/qv_preferences';

@@ -1,6 +1,6 @@
 import { left, right, type Either } from '@/core/either/either';
 import { SocketFailure, type Failure } from '@/core/error/failures';
-import { expectStates } from '@/core/testing/expect_states';
+import { expectStates } from '@/testing/expect_states';
 import type { SignOutUseCase } from '@/features/signout/domain/usecases/sign_out_use_case';
 import { SignoutBloc } from '@/features/signout/presentation/bloc/signout_bloc';
 import { SignOutEvent } from '@/features/signout/presentation/bloc/signout_event';

@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { startBackend, type Backend } from '@e2e/backend/server';
-import { networkTestWorld } from '@/core/testing/network_test_world';
+import { networkTestWorld } from '@/testing/network_test_world';
 import { QV_HTTP, QvHttp } from '@/core/network/qv_http';
 import { CRASH_REPORTS } from '@/core/platform/crash_reports/crash_reports';
 import { sl } from '@/core/service_locator/service_locator';

@@ -5,7 +5,7 @@ import { startBackend, type Backend } from '@e2e/backend/server';
 import { PROPERTY_DAO } from '@/core/common_features/building_details/data/datasources/property_hive_dao';
 import { HiveBuildingModel } from '@/core/common_features/building_details/data/models/hive_build_model';
 import { ExceptionWithKnownError } from '@/core/error/exceptions';
-import { authorisedTestWorld } from '@/core/testing/network_test_world';
+import { authorisedTestWorld } from '@/testing/network_test_world';
 import { DioObjectHelperImpl } from '@/core/utils/helpers/dio_object_helper';
 import type { MultipartFileUtil } from '@/core/utils/helpers/multipart_file_util';
 import { UploadedPhotos } from '@/core/utils/helpers/uploaded_photos';

@@ -1,5 +1,5 @@
 import { decodeJson } from '@/core/json/json_codec';
-import { benchReading } from '@/core/testing/bench_answers';
+import { benchReading } from '@/testing/bench_answers';
 import { ListCommentsResponse } from '@/features/task_comments/data/models/comment_models';
 
 describe('task comments answer', () => {

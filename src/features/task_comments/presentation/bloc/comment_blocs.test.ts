@@ -1,6 +1,6 @@
 import { left, right } from '@/core/either/either';
 import { SocketFailure } from '@/core/error/failures';
-import { expectStates } from '@/core/testing/expect_states';
+import { expectStates } from '@/testing/expect_states';
 import {
   CommentData,
   IncidentComment,

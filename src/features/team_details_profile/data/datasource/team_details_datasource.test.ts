@@ -3,7 +3,7 @@
  */
 import { startBackend, type Backend } from '@e2e/backend/server';
 import { PROPERTY_DAO } from '@/core/common_features/building_details/data/datasources/property_hive_dao';
-import { propertyTestWorld } from '@/core/testing/property_test_world';
+import { propertyTestWorld } from '@/testing/property_test_world';
 import type { Either } from '@/core/either/either';
 import { encodeJson } from '@/core/json/json_codec';
 import { FailureWithKnownError, UnknownFailure, type Failure } from '@/core/error/failures';

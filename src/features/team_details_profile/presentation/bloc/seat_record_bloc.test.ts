@@ -1,6 +1,6 @@
 import { left, right } from '@/core/either/either';
 import { FailureWithKnownError } from '@/core/error/failures';
-import { expectStates } from '@/core/testing/expect_states';
+import { expectStates } from '@/testing/expect_states';
 import { GeneralProfileBloc } from '@/features/team_details_profile/presentation/bloc/general_profile/general_profile_bloc';
 import { GetGeneralProfile } from '@/features/team_details_profile/presentation/bloc/general_profile/general_profile_event';
 import {

@@ -6,7 +6,7 @@ import { startBackend, type Backend } from '@e2e/backend/server';
 import { PROPERTY_DAO } from '@/core/common_features/building_details/data/datasources/property_hive_dao';
 import { CACHE_SEAT_DAO } from '@/core/common_features/seat_details/data/datasources/cache_seat_dao';
 import { APIException, ExceptionWithKnownError } from '@/core/error/exceptions';
-import { propertyTestWorld } from '@/core/testing/property_test_world';
+import { propertyTestWorld } from '@/testing/property_test_world';
 import { resetClock, setClock } from '@/core/time/clock';
 import { TimeSheet } from '@/core/utils/entities/time_sheet';
 import { Duration } from '@/core/utils/timezone/duration';

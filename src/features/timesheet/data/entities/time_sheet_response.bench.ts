@@ -1,6 +1,6 @@
 import { decodeJson, encodeJson } from '@/core/json/json_codec';
-import { benchRatio } from '@/core/testing/bench';
-import { timesheetsAnswer } from '@/core/testing/bench_fixtures';
+import { benchRatio } from '@/testing/bench';
+import { timesheetsAnswer } from '@/testing/bench_fixtures';
 import { TimeSheetResponse } from '@/features/timesheet/data/entities/time_sheet_response';
 
 const text = timesheetsAnswer(5_000);

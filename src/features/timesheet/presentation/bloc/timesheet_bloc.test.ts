@@ -1,6 +1,6 @@
 import { left, right, type Either } from '@/core/either/either';
 import { ServerFailure, type Failure } from '@/core/error/failures';
-import { expectStates } from '@/core/testing/expect_states';
+import { expectStates } from '@/testing/expect_states';
 import { TimeSheetSortType } from '@/core/utils/enums';
 import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
 import { AppLocale } from '@/generated/app_locale';

@@ -4,7 +4,7 @@ import React from 'react';
 import { left, right } from '@/core/either/either';
 import { FailureWithKnownError, ServerFailure } from '@/core/error/failures';
 import { Overlay } from '@/core/overlay/overlay';
-import { touchExtent } from '@/core/testing/touch_target';
+import { touchExtent } from '@/testing/touch_target';
 import { OverlayHost } from '@/core/overlay/overlay_host';
 import type { TimeSheet } from '@/core/utils/entities/time_sheet';
 import { QvDateTime } from '@/core/utils/timezone/qv_date_time';

@@ -1,4 +1,4 @@
-import { benchRatio } from '@/core/testing/bench';
+import { benchRatio } from '@/testing/bench';
 import { TimeSheetSortType } from '@/core/utils/enums';
 import { FiltersUseCase } from '@/features/timesheet/domain/usecases/filters_use_case';
 import { dayRow, seat, sheet } from '@/features/timesheet/timesheet_test_fixtures';

@@ -4,7 +4,7 @@
 import { propertyContextHandlers } from '@e2e/backend/handlers/property_context';
 import { startBackend, type Backend } from '@e2e/backend/server';
 import { PROPERTY_DAO } from '@/core/common_features/building_details/data/datasources/property_hive_dao';
-import { propertyTestWorld } from '@/core/testing/property_test_world';
+import { propertyTestWorld } from '@/testing/property_test_world';
 import { AppLocale } from '@/generated/app_locale';
 import { S } from '@/generated/l10n';
 import {
@@ -26,7 +26,7 @@ import {
   LoadingZones,
   ZonesLoaded,
 } from '@/features/zone_level_selection_helper/presentation/cubit/zone_level_selection_helper_state';
-import { expectStates } from '@/core/testing/expect_states';
+import { expectStates } from '@/testing/expect_states';
 
 beforeAll(() => S.load(new AppLocale('en')));
 

@@ -1,6 +1,6 @@
 import { CustomTemplateResponseModel } from '@/core/common_features/audit_records/data/models/custom_template_response_model';
 import { decodeJson } from '@/core/json/json_codec';
-import { benchReading } from '@/core/testing/bench_answers';
+import { benchReading } from '@/testing/bench_answers';
 
 describe('inspection templates answer', () => {
   benchReading(

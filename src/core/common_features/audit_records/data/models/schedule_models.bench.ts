@@ -1,7 +1,7 @@
 import { GetScheduleAuditsResponseDataClass } from '@/core/common_features/audit_records/data/models/schedule_models';
 import { decodeJson } from '@/core/json/json_codec';
-import { benchRatio } from '@/core/testing/bench';
-import { inspectionsAnswer } from '@/core/testing/bench_fixtures';
+import { benchRatio } from '@/testing/bench';
+import { inspectionsAnswer } from '@/testing/bench_fixtures';
 
 const text = inspectionsAnswer(5_000);
 

@@ -1,10 +1,9 @@
 /**
  * @jest-environment node
  */
-import { auditsHandlers } from '@e2e/backend/handlers/audits';
-import { startBackend, type Backend } from '@e2e/backend/server';
+import { auditsHandlers, startBackend, type Backend } from '@/testing/backend_double';
 import { PROPERTY_DAO } from '@/core/common_features/building_details/data/datasources/property_hive_dao';
-import { demoRecord, propertyTestWorld } from '@/core/testing/property_test_world';
+import { demoRecord, propertyTestWorld } from '@/testing/property_test_world';
 import { AuditTemplateStartDataSourceImpl } from '@/core/common_features/audit_template_start/data/datasources/audit_template_start_data_source';
 import { AuditTemplateStartRepositoryImpl } from '@/core/common_features/audit_template_start/data/repositories/audit_template_start_repository_impl';
 import { UnscheudledAuditZoneDataParams } from '@/core/common_features/audit_template_start/domain/entities/start_unscheduled_audit_template_params';
@@ -15,7 +14,7 @@ import {
   StartUnscheduledAuditFromTemplateCubit,
   TemplateAuditStarted,
 } from '@/core/common_features/audit_template_start/presentation/cubit/start_unscheduled_audit_from_template_cubit';
-import { expectStates } from '@/core/testing/expect_states';
+import { expectStates } from '@/testing/expect_states';
 import { AppLocale } from '@/generated/app_locale';
 import { S } from '@/generated/l10n';
 

@@ -1,6 +1,6 @@
 import { ListAllSeatsForProperty } from '@/core/common_features/audits_report_incident/data/models/seat_list_models';
 import { decodeJson } from '@/core/json/json_codec';
-import { benchReading } from '@/core/testing/bench_answers';
+import { benchReading } from '@/testing/bench_answers';
 
 describe('seat list answer', () => {
   benchReading(

@@ -1,14 +1,14 @@
 /**
  * @jest-environment node
  */
-import { startBackend, type Backend } from '@e2e/backend/server';
+import { startBackend, type Backend } from '@/testing/backend_double';
 import { AuditReportIncidentDataSourceImpl } from '@/core/common_features/audits_report_incident/data/datasources/audit_report_incident_data_source';
 import { AuditReportIncidentRepositoryImpl } from '@/core/common_features/audits_report_incident/data/repositories/audit_report_incident_repository_impl';
 import type { Seat } from '@/core/common_features/audits_report_incident/domain/entities/seat';
 import { PROPERTY_DAO } from '@/core/common_features/building_details/data/datasources/property_hive_dao';
 import type { Either } from '@/core/either/either';
 import { APIFailure, type Failure } from '@/core/error/failures';
-import { demoRecord, propertyTestWorld } from '@/core/testing/property_test_world';
+import { demoRecord, propertyTestWorld } from '@/testing/property_test_world';
 import { AppLocale } from '@/generated/app_locale';
 import { S } from '@/generated/l10n';
 

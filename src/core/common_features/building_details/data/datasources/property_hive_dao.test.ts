@@ -11,7 +11,7 @@ import { MemoryBoxPersistence } from '@/core/platform/box_store/memory_box_persi
 import { LocalCrashReports } from '@/core/platform/crash_reports/local_crash_reports';
 import { LocalSecureKeyStore } from '@/core/platform/secure_store/local_secure_key_store';
 import { Session } from '@/core/service_locator/session';
-import { SlowSecureKeyStore } from '@/core/testing/slow_secure_key_store';
+import { SlowSecureKeyStore } from '@/testing/slow_secure_key_store';
 
 function world() {
   const files = new MemoryBoxPersistence();

@@ -1,14 +1,13 @@
 /**
  * @jest-environment node
  */
-import { propertyContextHandlers } from '@e2e/backend/handlers/property_context';
-import { startBackend, type Backend } from '@e2e/backend/server';
+import { propertyContextHandlers, startBackend, type Backend } from '@/testing/backend_double';
 import { BuildingDetailsDataSourceImpl } from '@/core/common_features/building_details/data/datasources/building_details_datasource_impl';
 import {
   PROPERTY_HIVE_BOX,
   PropertyDaoImpl,
 } from '@/core/common_features/building_details/data/datasources/property_hive_dao';
-import { demoRecord, propertyTestWorld } from '@/core/testing/property_test_world';
+import { demoRecord, propertyTestWorld } from '@/testing/property_test_world';
 import { BuildingDetailsRepositoryImpl } from '@/core/common_features/building_details/data/repositories/building_details_repo_impl';
 import { GetPropertyDetailsUseCase } from '@/core/common_features/building_details/domain/usecases/get_property_details_use_case';
 import { BuildingDetailsCubit } from '@/core/common_features/building_details/presentation/cubit/building_details_cubit';
@@ -17,7 +16,7 @@ import {
   LoadingPropertyDetails,
   PropertyDetailsLoaded,
 } from '@/core/common_features/building_details/presentation/cubit/building_details_state';
-import { expectStates } from '@/core/testing/expect_states';
+import { expectStates } from '@/testing/expect_states';
 
 describe('BuildingDetailsCubit with the stored record', () => {
   let backend: Backend;

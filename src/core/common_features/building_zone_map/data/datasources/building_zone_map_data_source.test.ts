@@ -1,11 +1,10 @@
 /**
  * @jest-environment node
  */
-import { propertyContextHandlers } from '@e2e/backend/handlers/property_context';
-import { startBackend, type Backend } from '@e2e/backend/server';
+import { propertyContextHandlers, startBackend, type Backend } from '@/testing/backend_double';
 import { PROPERTY_DAO } from '@/core/common_features/building_details/data/datasources/property_hive_dao';
-import { propertyTestWorld } from '@/core/testing/property_test_world';
-import { expectStates } from '@/core/testing/expect_states';
+import { propertyTestWorld } from '@/testing/property_test_world';
+import { expectStates } from '@/testing/expect_states';
 import { AppLocale } from '@/generated/app_locale';
 import { S } from '@/generated/l10n';
 import { BuildingZoneMapDataSourceImpl } from '@/core/common_features/building_zone_map/data/datasources/building_zone_map_data_source';

@@ -1,10 +1,9 @@
 /**
  * @jest-environment node
  */
-import { propertyContextHandlers } from '@e2e/backend/handlers/property_context';
-import { startBackend, type Backend } from '@e2e/backend/server';
+import { propertyContextHandlers, startBackend, type Backend } from '@/testing/backend_double';
 import { PROPERTY_DAO } from '@/core/common_features/building_details/data/datasources/property_hive_dao';
-import { propertyTestWorld } from '@/core/testing/property_test_world';
+import { propertyTestWorld } from '@/testing/property_test_world';
 import { CategoryDataSourceImpl } from '@/core/common_features/categories/data/datasources/category_data_source';
 import { CategoryRepositoryImpl } from '@/core/common_features/categories/data/repositories/category_repository_impl';
 import { Category } from '@/core/common_features/categories/domain/entities/category';
@@ -15,7 +14,7 @@ import {
   FailedToFetchCategories,
   FetchingCategories,
 } from '@/core/common_features/categories/presentation/cubit/categories_cubit';
-import { expectStates } from '@/core/testing/expect_states';
+import { expectStates } from '@/testing/expect_states';
 import { AppLocale } from '@/generated/app_locale';
 import { S } from '@/generated/l10n';
 

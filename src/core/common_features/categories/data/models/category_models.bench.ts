@@ -1,6 +1,6 @@
 import { GetCategoriesResponseModel } from '@/core/common_features/categories/data/models/category_models';
 import { decodeJson } from '@/core/json/json_codec';
-import { benchReading } from '@/core/testing/bench_answers';
+import { benchReading } from '@/testing/bench_answers';
 
 describe('zone categories answer', () => {
   benchReading(

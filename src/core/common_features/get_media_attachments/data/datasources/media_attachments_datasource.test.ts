@@ -1,12 +1,12 @@
 /**
  * @jest-environment node
  */
-import { startBackend, type Backend } from '@e2e/backend/server';
+import { startBackend, type Backend } from '@/testing/backend_double';
 import type { PropertyDao } from '@/core/common_features/building_details/data/datasources/property_hive_dao';
 import { MediaAttachmentsDatasourceImpl } from '@/core/common_features/get_media_attachments/data/datasources/media_attachments_datasource';
 import { ExceptionWithKnownError } from '@/core/error/exceptions';
-import { authorisedTestWorld } from '@/core/testing/network_test_world';
-import { demoRecord } from '@/core/testing/property_test_world';
+import { authorisedTestWorld } from '@/testing/network_test_world';
+import { demoRecord } from '@/testing/property_test_world';
 import { AppLocale } from '@/generated/app_locale';
 import { S } from '@/generated/l10n';
 

@@ -17,7 +17,7 @@ import {
   LoadingAttachments,
   SuccessfullyFetchedThumbnails,
 } from '@/core/common_features/get_media_attachments/presentation/bloc/get_thumnails_bloc/get_thumnails_state';
-import { expectStates } from '@/core/testing/expect_states';
+import { expectStates } from '@/testing/expect_states';
 import { ThumbnailData, ThumbnailsResponse } from '@/core/utils/entities/thumbnails_response';
 
 const fake = <T>(call: jest.Mock) => ({ call }) as unknown as T;

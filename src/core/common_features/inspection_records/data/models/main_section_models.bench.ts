@@ -1,6 +1,6 @@
 import { GetMainSectionResponseModel } from '@/core/common_features/inspection_records/data/models/main_section_models';
 import { decodeJson } from '@/core/json/json_codec';
-import { benchReading } from '@/core/testing/bench_answers';
+import { benchReading } from '@/testing/bench_answers';
 
 describe('main section answer', () => {
   benchReading(

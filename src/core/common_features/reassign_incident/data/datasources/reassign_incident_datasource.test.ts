@@ -1,13 +1,13 @@
 /**
  * @jest-environment node
  */
-import { startBackend, type Backend } from '@e2e/backend/server';
+import { startBackend, type Backend } from '@/testing/backend_double';
 import { PROPERTY_DAO } from '@/core/common_features/building_details/data/datasources/property_hive_dao';
 import { HiveBuildingModel } from '@/core/common_features/building_details/data/models/hive_build_model';
 import { ReassignIncidentDatasourceImpl } from '@/core/common_features/reassign_incident/data/datasources/reassign_incident_datasource';
 import { ReassignIncidentRequest } from '@/core/common_features/reassign_incident/domain/entities/reassign_incident_request';
 import { ExceptionWithKnownError } from '@/core/error/exceptions';
-import { authorisedTestWorld } from '@/core/testing/network_test_world';
+import { authorisedTestWorld } from '@/testing/network_test_world';
 import { DIO_OBJECT_HELPER, DioObjectHelperImpl } from '@/core/utils/helpers/dio_object_helper';
 import { AppLocale } from '@/generated/app_locale';
 import { S } from '@/generated/l10n';

@@ -3,10 +3,14 @@
  */
 import { create } from 'axios';
 
-import { propertyContextHandlers } from '@e2e/backend/handlers/property_context';
-import { startBackend, type Backend } from '@e2e/backend/server';
-import type { HandlerContext, RecordedRequest } from '@e2e/backend/types';
-import { propertyTestWorld } from '@/core/testing/property_test_world';
+import {
+  propertyContextHandlers,
+  type HandlerContext,
+  type RecordedRequest,
+  startBackend,
+  type Backend,
+} from '@/testing/backend_double';
+import { propertyTestWorld } from '@/testing/property_test_world';
 import {
   CACHE_SEAT_DAO,
   CACHE_SEAT_HIVE_BOX,
@@ -14,8 +18,8 @@ import {
   type CacheSeatHiveBox,
   SEAT_BATCHES_IN_FLIGHT,
 } from '@/core/common_features/seat_details/data/datasources/cache_seat_dao';
-import { benchRatio } from '@/core/testing/bench';
-import { bulkProfile, bulkSeatIds } from '@/core/testing/bench_fixtures';
+import { benchRatio } from '@/testing/bench';
+import { bulkProfile, bulkSeatIds } from '@/testing/bench_fixtures';
 import { mapInOrder } from '@/core/utils/helpers/map_in_order';
 import { AppLocale } from '@/generated/app_locale';
 import { S } from '@/generated/l10n';

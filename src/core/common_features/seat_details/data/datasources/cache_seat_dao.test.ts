@@ -1,9 +1,8 @@
 /**
  * @jest-environment node
  */
-import { propertyContextHandlers } from '@e2e/backend/handlers/property_context';
-import { startBackend, type Backend } from '@e2e/backend/server';
-import { propertyTestWorld } from '@/core/testing/property_test_world';
+import { propertyContextHandlers, startBackend, type Backend } from '@/testing/backend_double';
+import { propertyTestWorld } from '@/testing/property_test_world';
 import {
   CACHE_SEAT_DAO,
   CACHE_SEAT_HIVE_BOX,
@@ -17,7 +16,7 @@ import {
   FailedToLoadSeatDetails,
   LoadingSeatDetails,
 } from '@/core/common_features/seat_details/presentation/cubit/seat_details_state';
-import { expectStates } from '@/core/testing/expect_states';
+import { expectStates } from '@/testing/expect_states';
 import { AppLocale } from '@/generated/app_locale';
 import { S } from '@/generated/l10n';
 

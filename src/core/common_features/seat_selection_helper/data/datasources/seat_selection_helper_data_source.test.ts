@@ -1,11 +1,14 @@
 /**
  * @jest-environment node
  */
-import { pinNow } from '@e2e/backend/clock';
-import { propertyContextHandlers } from '@e2e/backend/handlers/property_context';
-import { startBackend, type Backend } from '@e2e/backend/server';
+import {
+  pinNow,
+  propertyContextHandlers,
+  startBackend,
+  type Backend,
+} from '@/testing/backend_double';
 import { PROPERTY_DAO } from '@/core/common_features/building_details/data/datasources/property_hive_dao';
-import { propertyTestWorld } from '@/core/testing/property_test_world';
+import { propertyTestWorld } from '@/testing/property_test_world';
 import { CacheSeatModel } from '@/core/common_features/seat_details/data/models/seat_hive_model';
 import { SeatSelectionHelperDataSourceImpl } from '@/core/common_features/seat_selection_helper/data/datasources/seat_selection_helper_data_source';
 import { SeatSelectionRepositoryImpl } from '@/core/common_features/seat_selection_helper/data/repositories/seat_selection_repository_impl';

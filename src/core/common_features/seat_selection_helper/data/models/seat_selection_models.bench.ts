@@ -4,7 +4,7 @@ import {
 } from '@/core/common_features/seat_selection_helper/data/models/seat_selection_models';
 import { decodeJson } from '@/core/json/json_codec';
 import { JsonReader, objectOf } from '@/core/json/json_reader';
-import { benchReading, propertyToday } from '@/core/testing/bench_answers';
+import { benchReading, propertyToday } from '@/testing/bench_answers';
 
 const day = propertyToday();
 

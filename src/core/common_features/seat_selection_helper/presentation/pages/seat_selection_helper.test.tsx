@@ -35,7 +35,7 @@ import {
 import { right } from '@/core/either/either';
 import { Navigation } from '@/core/navigation/navigator_key';
 import { ServiceLocator } from '@/core/service_locator/service_locator';
-import { nextFrame } from '@/core/testing/next_frame';
+import { nextFrame } from '@/testing/next_frame';
 import { SeatSelectionHelperFlags, SeatSelectionSwitchState } from '@/core/utils/enums';
 import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
 import { AppLocale } from '@/generated/app_locale';

@@ -1,10 +1,10 @@
 /**
  * @jest-environment node
  */
-import { startBackend, type Backend } from '@e2e/backend/server';
+import { startBackend, type Backend } from '@/testing/backend_double';
 import { ShiftSelectionDataSourceImpl } from '@/core/common_features/shift_selection/data/datasources/shift_selection_data_source';
 import { ShiftSelectionRepositoryImpl } from '@/core/common_features/shift_selection/data/repositories/shift_selection_repository_impl';
-import { dataSourceTestWorld } from '@/core/testing/data_source_test_world';
+import { dataSourceTestWorld } from '@/testing/data_source_test_world';
 import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
 import { AppLocale } from '@/generated/app_locale';
 import { S } from '@/generated/l10n';

@@ -9,7 +9,7 @@ import {
 import { UserProfile } from '@/core/common_models/user_profile';
 import { left, right, type Either } from '@/core/either/either';
 import { SocketFailure, type Failure } from '@/core/error/failures';
-import { expectStates } from '@/core/testing/expect_states';
+import { expectStates } from '@/testing/expect_states';
 
 const asha = new UserProfile({ userId: 'u1', firstName: 'Asha', lastName: 'Rao' });
 

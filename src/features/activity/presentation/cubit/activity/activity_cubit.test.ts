@@ -1,7 +1,7 @@
 import type { CacheSeatModel } from '@/core/common_features/seat_details/data/models/seat_hive_model';
 import { left, right } from '@/core/either/either';
 import { ServerFailure, SocketFailure } from '@/core/error/failures';
-import { expectStates } from '@/core/testing/expect_states';
+import { expectStates } from '@/testing/expect_states';
 import { PriorityFilter, TaskStatusFilter } from '@/core/utils/enums';
 import { AppLocale } from '@/generated/app_locale';
 import { S } from '@/generated/l10n';

@@ -1,6 +1,6 @@
 import { left, right } from '@/core/either/either';
 import { ServerFailure } from '@/core/error/failures';
-import { expectStates } from '@/core/testing/expect_states';
+import { expectStates } from '@/testing/expect_states';
 import { PriorityFilter } from '@/core/utils/enums';
 import { AppLocale } from '@/generated/app_locale';
 import { S } from '@/generated/l10n';

@@ -1,6 +1,6 @@
 import { decodeJson } from '@/core/json/json_codec';
 import { listOf, objectOf } from '@/core/json/json_reader';
-import { benchReading, propertyToday } from '@/core/testing/bench_answers';
+import { benchReading, propertyToday } from '@/testing/bench_answers';
 import { AttendanceResponseData } from '@/features/attendance/data/models/attendance_response_model/attendance_response_model';
 
 const day = propertyToday();

@@ -4,7 +4,7 @@ import React from 'react';
 import cancel from '@material-design-icons/svg/filled/cancel.svg';
 import cloudSync from '@material-design-icons/svg/filled/cloud_sync.svg';
 
-import { drawnShapes, shapesOf } from '@/core/testing/icon_shapes';
+import { drawnShapes, shapesOf } from '@/testing/icon_shapes';
 import { AppLocale } from '@/generated/app_locale';
 import { S } from '@/generated/l10n_signed_in';
 import { LocalMediaModel } from '@/features/audits_perform/presentation/cubit/media/media_models';

@@ -1,5 +1,5 @@
 import { decodeJson } from '@/core/json/json_codec';
-import { benchReading } from '@/core/testing/bench_answers';
+import { benchReading } from '@/testing/bench_answers';
 import { GetAvailabilityResponse } from '@/features/availability/data/models/response/get_availability_response';
 
 describe('availability answer', () => {

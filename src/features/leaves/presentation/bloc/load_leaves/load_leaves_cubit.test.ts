@@ -1,7 +1,7 @@
 import { CacheSeatModel } from '@/core/common_features/seat_details/data/models/seat_hive_model';
 import { left, right, type Either } from '@/core/either/either';
 import { type Failure, ServerFailure } from '@/core/error/failures';
-import { expectStates } from '@/core/testing/expect_states';
+import { expectStates } from '@/testing/expect_states';
 import { Leaves, LeavesResponseDataClass } from '@/core/utils/entities/leaves_response';
 import { StatusFilter } from '@/core/utils/enums';
 import { CalendarDays } from '@/core/utils/timezone/calendar_days';

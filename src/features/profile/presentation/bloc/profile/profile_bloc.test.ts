@@ -1,7 +1,7 @@
 import { UserProfile } from '@/core/common_models/user_profile';
 import { left, right } from '@/core/either/either';
 import { APIFailure, SocketFailure } from '@/core/error/failures';
-import { expectStates } from '@/core/testing/expect_states';
+import { expectStates } from '@/testing/expect_states';
 import { NoParams } from '@/core/usecases/no_params';
 import { AboutDetails } from '@/features/profile/domain/entities/about_details';
 import { ProfilePictureParams } from '@/features/profile/domain/entities/profile_picture_params';

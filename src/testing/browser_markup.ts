@@ -18,7 +18,7 @@ function libraryKit(): object {
   return { ...elements, Svg: elements.Svg };
 }
 
-const SRC = path.resolve(__dirname, '../..');
+const SRC = path.resolve(__dirname, '..');
 const WEB_FILE = /\.web\.tsx?$/;
 let webModules: string[] | undefined;
 

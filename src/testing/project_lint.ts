@@ -2,7 +2,7 @@ import path from 'path';
 
 import { ESLint } from 'eslint';
 
-export const PROJECT_ROOT = path.resolve(__dirname, '../../..');
+export const PROJECT_ROOT = path.resolve(__dirname, '../..');
 
 /**
  * The project's own lint configuration, handed over as loaded: ESLint's loader needs ES modules,

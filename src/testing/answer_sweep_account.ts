@@ -2,7 +2,7 @@ import { RecommendedMembersParams } from '@/core/common_features/seat_selection_
 import { RECOMMENDED_MEMBERS_USE_CASE } from '@/core/common_features/seat_selection_helper/domain/usecases/seat_selection_use_cases';
 import { left, right } from '@/core/either/either';
 import { UnknownFailure } from '@/core/error/failures';
-import { REFUSED_SIGN_OUT } from '@/core/testing/answer_sweep_calls';
+import { REFUSED_SIGN_OUT } from '@/testing/answer_sweep_calls';
 import { GetSeatDetailsParams } from '@/core/common_features/seat_details/domain/repositories/seat_details_repository';
 import { GET_SEAT_DETAILS_BY_ID_USE_CASE } from '@/core/common_features/seat_details/domain/usecases/get_seat_details_use_case';
 import { GET_USER_PROFILE_USE_CASE } from '@/core/common_features/user_profile/domain/usecases/get_user_profile_use_case';
@@ -15,7 +15,7 @@ import { NoParams } from '@/core/usecases/no_params';
 import { MetricsEnum } from '@/core/utils/enums';
 import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
 import { QvDateTimeRange } from '@/core/utils/timezone/qv_date_time_range';
-import type { SweepCalls } from '@/core/testing/answer_sweep_calls';
+import type { SweepCalls } from '@/testing/answer_sweep_calls';
 import { MembersInTeamParams } from '@/features/dashboard/domain/entities/members_in_team';
 import { DASHBOARD_ATTENDANCE_USE_CASE } from '@/features/dashboard/domain/usecases/attendance_use_case';
 import { GET_DAILY_TASK_METRICS_COUNT_USE_CASE } from '@/features/dashboard/domain/usecases/tasks_count_metrics';

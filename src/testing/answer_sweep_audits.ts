@@ -9,8 +9,8 @@ import { GET_CATEGORIES_USE_CASE } from '@/core/common_features/categories/domai
 import type { ServiceLocator } from '@/core/service_locator/service_locator';
 import { NoParams } from '@/core/usecases/no_params';
 import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
-import type { SweepCalls } from '@/core/testing/answer_sweep_calls';
-import { value } from '@/core/testing/wired_app_world';
+import type { SweepCalls } from '@/testing/answer_sweep_calls';
+import { value } from '@/testing/wired_app_world';
 import {
   GetScheduledAuditsParams,
   StartAuditParams,

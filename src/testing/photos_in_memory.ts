@@ -6,7 +6,7 @@ import type * as MultipartFileUtilModule from '@/core/utils/helpers/multipart_fi
  * device's files. Taken with `jest.requireActual`, since a mock factory may not reach imports:
  *
  *     jest.mock('@/core/utils/helpers/multipart_file_util', () =>
- *       jest.requireActual('@/core/testing/photos_in_memory').photosInMemory(),
+ *       jest.requireActual('@/testing/photos_in_memory').photosInMemory(),
  *     );
  */
 export function photosInMemory(): typeof MultipartFileUtilModule {

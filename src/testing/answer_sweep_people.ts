@@ -6,7 +6,7 @@ import { Duration } from '@/core/utils/timezone/duration';
 import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
 import { QvDateTimeRange } from '@/core/utils/timezone/qv_date_time_range';
 import { NoParams } from '@/core/usecases/no_params';
-import type { SweepCalls } from '@/core/testing/answer_sweep_calls';
+import type { SweepCalls } from '@/testing/answer_sweep_calls';
 import { AttendanceRequestEntity } from '@/features/attendance/domain/entities/attendance_request_entity';
 import { LIST_ATTENDANCE_USE_CASE } from '@/features/attendance/domain/usecases/list_attendance_use_case';
 import { Availability } from '@/features/availability/domain/entities/availability';

@@ -3,7 +3,7 @@
  */
 import type { ESLint } from 'eslint';
 
-import { projectLint, ruleRefusals } from '@/core/testing/project_lint';
+import { projectLint, ruleRefusals } from '@/testing/project_lint';
 
 let eslint: ESLint;
 beforeAll(async () => {
@@ -14,7 +14,8 @@ beforeAll(async () => {
 // follow, so it is switched off there.
 const WIRING = '@/di/platform_services';
 const FEATURE = '@/features/leaves/presentation/bloc/leaves_event';
-const SET_UP = '@/core/testing/double_endpoints';
+const SET_UP = '@/testing/double_endpoints';
+const DOUBLE = '@e2e/backend/clock';
 
 /** The import-zone messages for `file`, importing `from` and nothing else. */
 const refusals = (file: string, from: string) =>
@@ -30,6 +31,7 @@ describe('the import zones around the test set-ups', () => {
     ['core', 'src/core/state/*.ts', WIRING, 'core never imports the wiring'],
     ['core', 'src/core/state/*.ts', FEATURE, 'core never imports a feature'],
     ["core's tests", 'src/core/state/*.test.ts', FEATURE, 'core never imports a feature'],
+    ["core's tests", 'src/core/network/*.test.ts', DOUBLE, 'core never imports the browser tests'],
     ['a holder', 'src/features/leaves/presentation/bloc/*.ts', SET_UP, 'app code never imports'],
     ['the wiring', 'src/di/*.ts', SET_UP, 'app code never imports'],
     ['the app root', 'src/*.tsx', SET_UP, 'app code never imports'],
@@ -40,8 +42,9 @@ describe('the import zones around the test set-ups', () => {
   });
 
   it.each([
-    ['a set-up in core', 'src/core/testing/*.ts', WIRING],
-    ['a set-up in core', 'src/core/testing/*.ts', FEATURE],
+    ['a set-up', 'src/testing/*.ts', WIRING],
+    ['a set-up', 'src/testing/*.ts', FEATURE],
+    ['a set-up', 'src/testing/*.ts', DOUBLE],
     ['a test in core', 'src/core/state/*.test.ts', SET_UP],
     ['a test of the wiring', 'src/di/*.test.ts', SET_UP],
     ['a page test', 'src/features/leaves/presentation/pages/*.test.tsx', SET_UP],

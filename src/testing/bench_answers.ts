@@ -1,7 +1,7 @@
 import { nowSeconds, zoneDayStart } from '@e2e/backend/clock';
 import { handlers } from '@e2e/backend/handlers/handlers';
 import { withManyRows, type ManyRows } from '@e2e/backend/many_rows';
-import { benchRatio, parseAndPass } from '@/core/testing/bench';
+import { benchRatio, parseAndPass } from '@/testing/bench';
 
 /** What the benchmark asks the backend double, and where the answer's list is. */
 export interface ServedList {

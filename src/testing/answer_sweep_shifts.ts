@@ -1,4 +1,4 @@
-import type { SweepCalls } from '@/core/testing/answer_sweep_calls';
+import type { SweepCalls } from '@/testing/answer_sweep_calls';
 import { GET_SHIFTS_FOR_PROPERTY_USE_CASE } from '@/core/common_features/shift_selection/domain/usecases/get_shifts_for_property_use_case';
 import type { PickedZone } from '@/core/common_features/zone_level_picker/zone_level_picker';
 import type { JsonWritable } from '@/core/json/json_codec';

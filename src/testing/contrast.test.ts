@@ -1,4 +1,4 @@
-import { contrastRatio } from '@/core/testing/contrast';
+import { contrastRatio } from '@/testing/contrast';
 
 describe('contrastRatio', () => {
   it.each([

@@ -16,7 +16,7 @@ import {
   CacheSeatDaoImpl,
 } from '@/core/common_features/seat_details/data/datasources/cache_seat_dao';
 import { CacheSeatModelAdapter } from '@/core/common_features/seat_details/data/models/seat_hive_model';
-import { fakeJwt, networkTestWorld } from '@/core/testing/network_test_world';
+import { fakeJwt, networkTestWorld } from '@/testing/network_test_world';
 import { QV_HTTP, QvHttp } from '@/core/network/qv_http';
 import { BoxNames, BoxStore } from '@/core/platform/box_store/box_store';
 import { MemoryBoxPersistence } from '@/core/platform/box_store/memory_box_persistence';

@@ -1,6 +1,6 @@
 import type { PropertyDao } from '@/core/common_features/building_details/data/datasources/property_hive_dao';
 import { HiveBuildingModel } from '@/core/common_features/building_details/data/models/hive_build_model';
-import { fakeJwt, networkTestWorld } from '@/core/testing/network_test_world';
+import { fakeJwt, networkTestWorld } from '@/testing/network_test_world';
 import { QV_HTTP, QvHttp } from '@/core/network/qv_http';
 import { QvPreferences } from '@/core/utils/qv_preferences';
 

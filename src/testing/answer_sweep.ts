@@ -7,7 +7,7 @@ import {
   REFUSED_SIGN_OUT,
   type SweepCall,
   type SweepCalls,
-} from '@/core/testing/answer_sweep_calls';
+} from '@/testing/answer_sweep_calls';
 import {
   MANAGER_A,
   P,
@@ -15,7 +15,7 @@ import {
   startWiredDouble,
   value,
   wiredApp,
-} from '@/core/testing/wired_app_world';
+} from '@/testing/wired_app_world';
 import { STORE_HIVE_BUILDING_USE_CASE } from '@/features/prop_build_selection/domain/usecases/store_hive_building_model_use_case';
 
 // Every operation the app sends, answered with what servers answer at the edges, through the

@@ -14,7 +14,7 @@ export function drawnShapes(icon: ReactTestInstance): string[] {
 /** The path data of a Material icon of the package. */
 export const shapesOf = (icon: MaterialIcon): string[] => icon.map((shape) => shape.d);
 
-const ROOT = path.resolve(__dirname, '..', '..', '..');
+const ROOT = path.resolve(__dirname, '..', '..');
 let byShapes: Map<string, string> | undefined;
 
 /**

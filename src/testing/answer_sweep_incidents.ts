@@ -2,10 +2,10 @@ import { LOAD_IMAGE_FROM_SERVER_USE_CASE } from '@/core/common_features/get_medi
 import { LOAD_THUMBNAILS_USECASE } from '@/core/common_features/get_media_attachments/domain/usecases/load_thumbnails_usecase';
 import { ReassignIncidentRequest } from '@/core/common_features/reassign_incident/domain/entities/reassign_incident_request';
 import { REASSIGN_INCIDENT_USECASE } from '@/core/common_features/reassign_incident/domain/usecases/reassign_incident_usecase';
-import { REPORTED_LEAK } from '@/core/testing/reported_leak';
+import { REPORTED_LEAK } from '@/testing/reported_leak';
 import { IncidentChangeableStatusPriority } from '@/core/utils/enums';
 import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
-import type { SweepCalls } from '@/core/testing/answer_sweep_calls';
+import type { SweepCalls } from '@/testing/answer_sweep_calls';
 import { SubmitAndCompleteInpsectionParams } from '@/features/audits_perform/domain/entities/audits_perform_params';
 import { AUDITS_PERFORM_REPOSITORY } from '@/features/audits_perform/domain/repositories/audits_perform_repository';
 import { SUBMIT_AND_COMPLETE_INSPECTION_USE_CASE } from '@/features/audits_perform/domain/usecases/audits_perform_use_cases';
