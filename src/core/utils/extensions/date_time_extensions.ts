@@ -107,8 +107,9 @@ export const DateExtensionOnString = {
   toYyyyMmDd: (text: string) => formatDateTime(parseFields(text), 'yyyy-MM-dd'),
   toDdMmmYyyy: (text: string) => formatDateTime(parseFields(text), 'dd-MMM-yyyy'),
   toDateTime: (text: string) => QvDateTime.parse(text),
+  // With its AM/PM mark, as the report writes the same answer: "01:20:00" alone reads as night.
   toYyyyMmDdHhMmSs: (compact: string) =>
-    formatDateTime(parseFields(withT(compact)), 'yyyy-MM-dd hh:mm:ss'),
+    formatDateTime(parseFields(withT(compact)), 'yyyy-MM-dd hh:mm:ss aa'),
   toDdMmmYyyyHhMmSs: (compact: string) =>
     formatDateTime(parseFields(withT(compact)), 'dd-MMM-yyyy hh:mm:ss aa'),
   /** The compact text's fields become the property zone's wall clock. */

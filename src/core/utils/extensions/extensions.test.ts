@@ -128,7 +128,8 @@ describe('date formats and texts', () => {
     ['toYyyyMmDd', '2024-01-05T23:30:00', '2024-01-05'],
     ['toYyyyMmDd', '2024-01-05T23:30:00-0200', '2024-01-06'],
     ['toDdMmmYyyy', '2024-01-05', '05-Jan-2024'],
-    ['toYyyyMmDdHhMmSs', '20240105143000', '2024-01-05 02:30:00'],
+    ['toYyyyMmDdHhMmSs', '20240105143000', '2024-01-05 02:30:00 PM'],
+    ['toYyyyMmDdHhMmSs', '20240105023000', '2024-01-05 02:30:00 AM'],
     ['toDdMmmYyyyHhMmSs', '20240105143000', '05-Jan-2024 02:30:00 PM'],
   ] as const)('%s of %s gives %s', (op, text, expected) => {
     expect(DateExtensionOnString[op](text)).toBe(expected);

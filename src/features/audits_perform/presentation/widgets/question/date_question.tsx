@@ -40,7 +40,7 @@ export function dateOf(stored: string): QvDateTime {
   }
 }
 
-/** "yyyy-MM-dd hh:mm:ss" (12-hour, without a mark) of a stored "yyyyMMddHHmmss". */
+/** "yyyy-MM-dd hh:mm:ss aa" of a stored "yyyyMMddHHmmss". */
 export function dateTimeTileText(stored: string): string {
   return COMPACT_DATE_TIME.test(stored) ? DateExtensionOnString.toYyyyMmDdHhMmSs(stored) : '';
 }

@@ -218,7 +218,9 @@ describe('answers that cannot fail', () => {
     expect(dateTileText('')).toBe('');
     const afternoon = new QvDateTime(2026, 12, 26, 15, 30);
     expect(compactDateTime(afternoon)).toBe('20261226153000');
-    expect(dateTimeTileText('20261226153000')).toBe('2026-12-26 03:30:00');
+    // The tile and the report write the hour alike, so 13:20 never reads as 01:20 at night.
+    expect(dateTimeTileText('20261229132000')).toBe('2026-12-29 01:20:00 PM');
+    expect(dateTimeTileText('20261229012000')).toBe('2026-12-29 01:20:00 AM');
     expect(dateTimeTileText('')).toBe('');
   });
 
