@@ -82,11 +82,13 @@ test('every kind of question is answered and saved as the service expects', asyn
       `"Q5":${answer('date', `{"DateTime":"${yesterday.replaceAll('-', '')}","TimeZone":"Asia/Kolkata"}`)},` +
       `"Q6":${answer('datetime', `{"DateTime":"${dateTime}","TimeZone":"Asia/Kolkata"}`)}}}}}`,
   );
-  // The tile shows the stored date-time on the 12-hour clock.
+  // The tile shows the stored date-time on the 12-hour clock, with its mark.
   const d = dateTime ?? '';
-  const hour12 = String(Number(d.slice(8, 10)) % 12 || 12).padStart(2, '0');
+  const hour = Number(d.slice(8, 10));
+  const hour12 = String(hour % 12 || 12).padStart(2, '0');
+  const mark = hour < 12 ? 'AM' : 'PM';
   await expect(page.getByRole('button', { name: 'Bins emptied at' })).toContainText(
-    `${d.slice(0, 4)}-${d.slice(4, 6)}-${d.slice(6, 8)} ${hour12}:${d.slice(10, 12)}:${d.slice(12, 14)}`,
+    `${d.slice(0, 4)}-${d.slice(4, 6)}-${d.slice(6, 8)} ${hour12}:${d.slice(10, 12)}:${d.slice(12, 14)} ${mark}`,
   );
 });
 
