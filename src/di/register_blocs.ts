@@ -74,39 +74,28 @@ import { GET_TASK_METRICS_BY_STATUS_USE_CASE } from '@/features/dashboard/domain
 import { GET_DAILY_TASK_METRICS_COUNT_USE_CASE } from '@/features/dashboard/domain/usecases/tasks_count_metrics';
 import { TEAMS_USECASE } from '@/features/dashboard/domain/usecases/teams_usecase';
 import { GET_TIMESHEET_COUNT_METRICS_USE_CASE } from '@/features/dashboard/domain/usecases/timesheet_count_metrics';
+import { LeavesMetricsBloc } from '@/features/dashboard/presentation/bloc/leaves_metrics/leaves_metrics_bloc';
 import {
   LEAVES_METRICS_BLOC,
-  LeavesMetricsBloc,
-} from '@/features/dashboard/presentation/bloc/leaves_metrics/leaves_metrics_bloc';
-import {
   SHIFT_COUNT_METRICS_BLOC,
-  ShiftCountMetricsBloc,
-} from '@/features/dashboard/presentation/bloc/shift_count_metrics_bloc/shift_count_metrics_bloc';
-import {
   TASKS_METRICS_BY_PRIORITY_BLOC,
-  TasksMetricsByPriorityBloc,
-} from '@/features/dashboard/presentation/bloc/task_metrics_by_priority/task_metrics_by_priority_bloc';
-import {
   TASK_METRICS_BY_STATUS_BLOC,
-  TaskMetricsByStatusBloc,
-} from '@/features/dashboard/presentation/bloc/task_metrics_by_status/task_metrics_by_status_bloc';
-import {
   TASKS_DAILY_METRICS_COUNT_BLOC,
-  TasksDailyMetricsCountBloc,
-} from '@/features/dashboard/presentation/bloc/tasks_daily_metrics_count_bloc/tasks_daily_metrics_count_bloc';
-import {
   TIMESHEET_METRICS_BLOC,
-  TimesheetMetricsBloc,
-} from '@/features/dashboard/presentation/bloc/timesheet_metrics_bloc/timesheet_metrics_bloc';
-import {
   DASHBOARD_ATTENDANCE_CUBIT,
-  DashboardAttendanceCubit,
-} from '@/features/dashboard/presentation/cubit/attendance_cubit';
+  TEAMS_CUBIT,
+} from '@/features/dashboard/presentation/app_wide_holders';
+import { ShiftCountMetricsBloc } from '@/features/dashboard/presentation/bloc/shift_count_metrics_bloc/shift_count_metrics_bloc';
+import { TasksMetricsByPriorityBloc } from '@/features/dashboard/presentation/bloc/task_metrics_by_priority/task_metrics_by_priority_bloc';
+import { TaskMetricsByStatusBloc } from '@/features/dashboard/presentation/bloc/task_metrics_by_status/task_metrics_by_status_bloc';
+import { TasksDailyMetricsCountBloc } from '@/features/dashboard/presentation/bloc/tasks_daily_metrics_count_bloc/tasks_daily_metrics_count_bloc';
+import { TimesheetMetricsBloc } from '@/features/dashboard/presentation/bloc/timesheet_metrics_bloc/timesheet_metrics_bloc';
+import { DashboardAttendanceCubit } from '@/features/dashboard/presentation/cubit/attendance_cubit';
 import {
   SET_USER_IDENTIFIER_CUBIT,
   SetUserIdentifierCubit,
 } from '@/features/dashboard/presentation/cubit/set_user_identifier_cubit';
-import { TEAMS_CUBIT, TeamsCubit } from '@/features/dashboard/presentation/cubit/teams_cubit';
+import { TeamsCubit } from '@/features/dashboard/presentation/cubit/teams_cubit';
 import { GET_EVENT_LOGS_USE_CASE } from '@/features/event_logs/domain/usecases/get_event_logs_use_case';
 import {
   EVENT_LOGS_BLOC,
@@ -230,10 +219,8 @@ import {
   ReportIncidentCubit,
 } from '@/features/report_incident/presentation/cubit/report_incident_cubit';
 import { GET_USER_PROFILE_USE_CASE } from '@/core/common_features/user_profile/domain/usecases/get_user_profile_use_case';
-import {
-  USER_PROFILE_BLOC,
-  UserProfileBloc,
-} from '@/core/common_features/user_profile/presentation/bloc/user_profile_bloc';
+import { UserProfileBloc } from '@/core/common_features/user_profile/presentation/bloc/user_profile_bloc';
+import { USER_PROFILE_BLOC } from '@/core/common_features/user_profile/presentation/app_wide_holders';
 import { ABOUT_DETAILS_USE_CASE } from '@/features/profile/domain/usecases/about_details_use_case';
 import { GET_COMPLETE_USER_DETAILS_USECASE } from '@/features/profile/domain/usecases/get_complete_user_details_usecase';
 import { GET_USER_BASIC_DETAILS } from '@/features/profile/domain/usecases/get_user_basic_details';
@@ -243,10 +230,8 @@ import {
   ABOUT_DETAILS_BLOC,
   AboutDetailsBloc,
 } from '@/features/profile/presentation/bloc/about_details/about_details_bloc';
-import {
-  PROFILE_BLOC,
-  ProfileBloc,
-} from '@/features/profile/presentation/bloc/profile/profile_bloc';
+import { ProfileBloc } from '@/features/profile/presentation/bloc/profile/profile_bloc';
+import { PROFILE_BLOC } from '@/features/profile/presentation/app_wide_holders';
 import { DETAILS_CUBIT, DetailsCubit } from '@/features/profile/presentation/cubit/details_cubit';
 import { GET_GENERAL_PROFILE_USE_CASE } from '@/features/team_details_profile/domain/usecases/get_general_profile_use_case';
 import { GET_LEAVE_POLICY_USE_CASE } from '@/features/team_details_profile/domain/usecases/get_leave_policy_use_case';

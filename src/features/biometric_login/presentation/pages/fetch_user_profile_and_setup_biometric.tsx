@@ -1,9 +1,7 @@
 import React, { useEffect } from 'react';
 
-import {
-  USER_PROFILE_BLOC,
-  UserProfileBloc,
-} from '@/core/common_features/user_profile/presentation/bloc/user_profile_bloc';
+import { UserProfileBloc } from '@/core/common_features/user_profile/presentation/bloc/user_profile_bloc';
+import { USER_PROFILE_BLOC } from '@/core/common_features/user_profile/presentation/app_wide_holders';
 import { GetUserProfileEvent } from '@/core/common_features/user_profile/presentation/bloc/user_profile_event';
 import {
   LoadedUserProfile,

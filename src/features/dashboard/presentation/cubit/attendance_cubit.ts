@@ -40,5 +40,3 @@ export class DashboardAttendanceCubit extends Cubit<DashboardAttendanceState> {
     if (request === this.latest) this.emit(next);
   }
 }
-
-export { DASHBOARD_ATTENDANCE_CUBIT } from '@/features/dashboard/presentation/app_wide_holders';

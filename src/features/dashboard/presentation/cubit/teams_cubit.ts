@@ -34,5 +34,3 @@ export class TeamsCubit extends Cubit<TeamsState> {
     if (request === this.latest) this.emit(next);
   }
 }
-
-export { TEAMS_CUBIT } from '@/features/dashboard/presentation/app_wide_holders';

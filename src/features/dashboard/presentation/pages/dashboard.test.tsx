@@ -46,7 +46,7 @@ import {
   GET_USER_PROFILE_USE_CASE,
   type GetUserProfileUseCase,
 } from '@/core/common_features/user_profile/domain/usecases/get_user_profile_use_case';
-import { USER_PROFILE_BLOC } from '@/core/common_features/user_profile/presentation/bloc/user_profile_bloc';
+import { USER_PROFILE_BLOC } from '@/core/common_features/user_profile/presentation/app_wide_holders';
 import { UserProfile } from '@/core/common_models/user_profile';
 import { routeCallback } from '@/core/navigation/route_callbacks';
 import type { Failure } from '@/core/error/failures';

@@ -9,7 +9,7 @@ import {
   LoadingPropertyDetails,
   PropertyDetailsLoaded,
 } from '@/core/common_features/building_details/presentation/cubit/building_details_state';
-import { USER_PROFILE_BLOC } from '@/core/common_features/user_profile/presentation/bloc/user_profile_bloc';
+import { USER_PROFILE_BLOC } from '@/core/common_features/user_profile/presentation/app_wide_holders';
 import {
   LoadedUserProfile,
   UserProfileLoading,

@@ -6,7 +6,7 @@ import { useBlocState } from '@/core/state/use_bloc_selector';
 import { MetricsEnum } from '@/core/utils/enums';
 import { ShimmerWrapper } from '@/core/utils/widgets/shimmer_wrapper';
 import { useS } from '@/generated/use_signed_in_s';
-import { TIMESHEET_METRICS_BLOC } from '@/features/dashboard/presentation/bloc/timesheet_metrics_bloc/timesheet_metrics_bloc';
+import { TIMESHEET_METRICS_BLOC } from '@/features/dashboard/presentation/app_wide_holders';
 import { GetTimesheetMetrics } from '@/features/dashboard/presentation/bloc/timesheet_metrics_bloc/timesheet_metrics_event';
 import {
   LoadedTimesheetMetrics,

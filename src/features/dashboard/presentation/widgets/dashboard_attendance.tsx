@@ -5,7 +5,7 @@ import { useAppHolder } from '@/core/state/lazy_holders';
 import { useBlocState } from '@/core/state/use_bloc_selector';
 import { ShimmerWrapper } from '@/core/utils/widgets/shimmer_wrapper';
 import { useS } from '@/generated/use_s';
-import { DASHBOARD_ATTENDANCE_CUBIT } from '@/features/dashboard/presentation/cubit/attendance_cubit';
+import { DASHBOARD_ATTENDANCE_CUBIT } from '@/features/dashboard/presentation/app_wide_holders';
 import {
   AttendanceDataLoaded,
   FailedToLoadAttendanceData,

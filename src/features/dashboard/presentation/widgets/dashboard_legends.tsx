@@ -7,13 +7,15 @@ import { MetricsEnum } from '@/core/utils/enums';
 import { ShimmerWrapper } from '@/core/utils/widgets/shimmer_wrapper';
 import { useS } from '@/generated/use_signed_in_s';
 import { DashboardLegendModel } from '@/features/dashboard/domain/entities/dashboard_legend_entities';
-import { SHIFT_COUNT_METRICS_BLOC } from '@/features/dashboard/presentation/bloc/shift_count_metrics_bloc/shift_count_metrics_bloc';
+import {
+  SHIFT_COUNT_METRICS_BLOC,
+  TASKS_DAILY_METRICS_COUNT_BLOC,
+} from '@/features/dashboard/presentation/app_wide_holders';
 import { GetShiftCountMetrics } from '@/features/dashboard/presentation/bloc/shift_count_metrics_bloc/shift_count_metrics_event';
 import {
   LoadedShiftsCountMetrics,
   LoadingShiftCountMetrics,
 } from '@/features/dashboard/presentation/bloc/shift_count_metrics_bloc/shift_count_metrics_state';
-import { TASKS_DAILY_METRICS_COUNT_BLOC } from '@/features/dashboard/presentation/bloc/tasks_daily_metrics_count_bloc/tasks_daily_metrics_count_bloc';
 import { GetTasksDailyCountMetrics } from '@/features/dashboard/presentation/bloc/tasks_daily_metrics_count_bloc/tasks_daily_metrics_count_event';
 import {
   LoadedTasksDailyMetricsCount,

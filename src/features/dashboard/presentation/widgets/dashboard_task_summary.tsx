@@ -13,13 +13,15 @@ import type { S } from '@/generated/l10n_signed_in';
 import { useS } from '@/generated/use_signed_in_s';
 import type { TaskMetricsByPriorityData } from '@/features/dashboard/domain/entities/metrics_response_data/task_metrics_by_priority_data';
 import type { TasksMetricsByStatusResponseData } from '@/features/dashboard/domain/entities/metrics_response_data/task_metrics_by_status_data';
-import { TASKS_METRICS_BY_PRIORITY_BLOC } from '@/features/dashboard/presentation/bloc/task_metrics_by_priority/task_metrics_by_priority_bloc';
+import {
+  TASKS_METRICS_BY_PRIORITY_BLOC,
+  TASK_METRICS_BY_STATUS_BLOC,
+} from '@/features/dashboard/presentation/app_wide_holders';
 import { GetTasksMetricsByPriority } from '@/features/dashboard/presentation/bloc/task_metrics_by_priority/task_metrics_by_priority_event';
 import {
   LoadedTasksMetricsByPriority,
   LoadingTasksMetricsByPriority,
 } from '@/features/dashboard/presentation/bloc/task_metrics_by_priority/task_metrics_by_priority_state';
-import { TASK_METRICS_BY_STATUS_BLOC } from '@/features/dashboard/presentation/bloc/task_metrics_by_status/task_metrics_by_status_bloc';
 import { GetTaskMetricsByStatus } from '@/features/dashboard/presentation/bloc/task_metrics_by_status/task_metrics_by_status_event';
 import {
   LoadedTaskMetricsByStatus,

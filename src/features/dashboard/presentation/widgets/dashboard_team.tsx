@@ -12,7 +12,7 @@ import { showSnackBar } from '@/core/utils/widgets/show_snack_bar';
 import { BLUE_ACCENT, UserAvatarPlaceholder } from '@/core/utils/widgets/user_avatar_placeholder';
 import { S } from '@/generated/l10n_signed_in';
 import { useS } from '@/generated/use_signed_in_s';
-import { TEAMS_CUBIT } from '@/features/dashboard/presentation/cubit/teams_cubit';
+import { TEAMS_CUBIT } from '@/features/dashboard/presentation/app_wide_holders';
 import {
   LoadingMembersInYourTeam,
   MemberInYourTeamLoaded,

@@ -10,10 +10,8 @@ import {
 } from '@/core/common_features/building_details/presentation/cubit/building_details_cubit';
 import { UserProfileResponseData } from '@/core/common_features/user_profile/domain/entities/user_profile_response_data';
 import type { GetUserProfileUseCase } from '@/core/common_features/user_profile/domain/usecases/get_user_profile_use_case';
-import {
-  USER_PROFILE_BLOC,
-  UserProfileBloc,
-} from '@/core/common_features/user_profile/presentation/bloc/user_profile_bloc';
+import { UserProfileBloc } from '@/core/common_features/user_profile/presentation/bloc/user_profile_bloc';
+import { USER_PROFILE_BLOC } from '@/core/common_features/user_profile/presentation/app_wide_holders';
 import { GetUserProfileEvent } from '@/core/common_features/user_profile/presentation/bloc/user_profile_event';
 import { UserProfile } from '@/core/common_models/user_profile';
 import { BuildSettings } from '@/core/config/build_settings';
@@ -51,10 +49,8 @@ import {
   ABOUT_DETAILS_BLOC,
   AboutDetailsBloc,
 } from '@/features/profile/presentation/bloc/about_details/about_details_bloc';
-import {
-  PROFILE_BLOC,
-  ProfileBloc,
-} from '@/features/profile/presentation/bloc/profile/profile_bloc';
+import { ProfileBloc } from '@/features/profile/presentation/bloc/profile/profile_bloc';
+import { PROFILE_BLOC } from '@/features/profile/presentation/app_wide_holders';
 import { Profile } from '@/features/profile/presentation/pages/profile';
 import {
   PROFILE_BIOMETRICS,

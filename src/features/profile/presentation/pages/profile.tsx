@@ -3,7 +3,7 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { ProfileUpdatedSuccesfully } from '@/core/alerts/profile_updated_succesfully';
-import { USER_PROFILE_BLOC } from '@/core/common_features/user_profile/presentation/bloc/user_profile_bloc';
+import { USER_PROFILE_BLOC } from '@/core/common_features/user_profile/presentation/app_wide_holders';
 import { GetUserProfileEvent } from '@/core/common_features/user_profile/presentation/bloc/user_profile_event';
 import {
   LoadedUserProfile,
@@ -29,7 +29,7 @@ import { WidgetsBindingWrapper } from '@/core/utils/widgets/widgets_binding_wrap
 import { ProfilePictureParams } from '@/features/profile/domain/entities/profile_picture_params';
 import { ABOUT_DETAILS_BLOC } from '@/features/profile/presentation/bloc/about_details/about_details_bloc';
 import { GetAboutDetailsEvent } from '@/features/profile/presentation/bloc/about_details/about_details_event';
-import { PROFILE_BLOC } from '@/features/profile/presentation/bloc/profile/profile_bloc';
+import { PROFILE_BLOC } from '@/features/profile/presentation/app_wide_holders';
 import {
   GetBasicDetailsFromUserProfile,
   UpdateProfilePictureEvent,

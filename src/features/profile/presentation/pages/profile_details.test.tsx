@@ -3,10 +3,8 @@ import React from 'react';
 
 import { UserProfileResponseData } from '@/core/common_features/user_profile/domain/entities/user_profile_response_data';
 import type { GetUserProfileUseCase } from '@/core/common_features/user_profile/domain/usecases/get_user_profile_use_case';
-import {
-  USER_PROFILE_BLOC,
-  UserProfileBloc,
-} from '@/core/common_features/user_profile/presentation/bloc/user_profile_bloc';
+import { UserProfileBloc } from '@/core/common_features/user_profile/presentation/bloc/user_profile_bloc';
+import { USER_PROFILE_BLOC } from '@/core/common_features/user_profile/presentation/app_wide_holders';
 import { UserProfile } from '@/core/common_models/user_profile';
 import { left, right, type Either } from '@/core/either/either';
 import { APIFailure, FailureWithKnownError, type Failure } from '@/core/error/failures';
@@ -28,10 +26,8 @@ import type { CompleteProfileDetails } from '@/features/profile/domain/entities/
 import type { ProfileRepo } from '@/features/profile/domain/repositories/profile_repo';
 import { GetCompleteUserDetailsUsecase } from '@/features/profile/domain/usecases/get_complete_user_details_usecase';
 import { UpdateUserDetailsUsecase } from '@/features/profile/domain/usecases/update_user_details_usecase';
-import {
-  PROFILE_BLOC,
-  ProfileBloc,
-} from '@/features/profile/presentation/bloc/profile/profile_bloc';
+import { ProfileBloc } from '@/features/profile/presentation/bloc/profile/profile_bloc';
+import { PROFILE_BLOC } from '@/features/profile/presentation/app_wide_holders';
 import { DETAILS_CUBIT, DetailsCubit } from '@/features/profile/presentation/cubit/details_cubit';
 import { GetBasicDetailsFromUserProfile } from '@/features/profile/presentation/bloc/profile/profile_event';
 import { ProfileDetails } from '@/features/profile/presentation/pages/profile_details';

@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 
 import { DiscardChanges } from '@/core/alerts/discard_changes';
-import { USER_PROFILE_BLOC } from '@/core/common_features/user_profile/presentation/bloc/user_profile_bloc';
+import { USER_PROFILE_BLOC } from '@/core/common_features/user_profile/presentation/app_wide_holders';
 import { GetUserProfileEvent } from '@/core/common_features/user_profile/presentation/bloc/user_profile_event';
 import type { UserProfile } from '@/core/common_models/user_profile';
 import { routeCallback } from '@/core/navigation/route_callbacks';
@@ -36,7 +36,7 @@ import type { Attributes } from '@/features/profile/domain/entities/attributes';
 import type { CompleteProfileDetails } from '@/features/profile/domain/entities/complete_profile_details';
 import { CompleteProfileDetailsWrapper } from '@/features/profile/domain/entities/complete_profile_details_wrapper';
 import { UpdateUserDetailsUsecaseParams } from '@/features/profile/domain/entities/update_user_details_usecase_params';
-import { PROFILE_BLOC } from '@/features/profile/presentation/bloc/profile/profile_bloc';
+import { PROFILE_BLOC } from '@/features/profile/presentation/app_wide_holders';
 import {
   SuccessfullyFetchedDetails,
   type ProfileState,

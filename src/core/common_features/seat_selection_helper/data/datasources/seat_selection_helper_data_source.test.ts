@@ -17,16 +17,15 @@ import {
   GetSeatsInShiftUseCase,
   RecommendedMembersUseCase,
 } from '@/core/common_features/seat_selection_helper/domain/usecases/seat_selection_use_cases';
-import {
-  FailedToFetchRecommendedMembers,
-  RecommendedMembersCubit,
-} from '@/core/common_features/seat_selection_helper/presentation/cubit/recommended_members_cubit';
-import type { SearchComplete } from '@/core/common_features/seat_selection_helper/presentation/cubit/seats_in_property_cubit';
+import { RecommendedMembersCubit } from '@/core/common_features/seat_selection_helper/presentation/cubit/recommended_members_cubit';
+import { FailedToFetchRecommendedMembers } from '@/core/common_features/seat_selection_helper/presentation/cubit/recommended_members_state';
+import { SeatsInPropertyCubit } from '@/core/common_features/seat_selection_helper/presentation/cubit/seats_in_property_cubit';
 import {
   FailedToSearchSeat,
-  SeatsInPropertyCubit,
-} from '@/core/common_features/seat_selection_helper/presentation/cubit/seats_in_property_cubit';
-import * as shiftStates from '@/core/common_features/seat_selection_helper/presentation/cubit/seats_in_shift_cubit';
+  type SearchComplete,
+} from '@/core/common_features/seat_selection_helper/presentation/cubit/seats_in_property_state';
+import { SeatsInShiftCubit } from '@/core/common_features/seat_selection_helper/presentation/cubit/seats_in_shift_cubit';
+import * as shiftStates from '@/core/common_features/seat_selection_helper/presentation/cubit/seats_in_shift_state';
 import { AppLocale } from '@/generated/app_locale';
 import { S } from '@/generated/l10n';
 
@@ -82,7 +81,7 @@ describe('seat selection data against the double', () => {
   });
 
   it('asks for shifts in the window, the caller id as "Pid", keeping only open ones', async () => {
-    const cubit = new shiftStates.SeatsInShiftCubit(new GetSeatsInShiftUseCase(repo));
+    const cubit = new SeatsInShiftCubit(new GetSeatsInShiftUseCase(repo));
     await cubit.getSeatsInShiftForTimeRange(DAY_END, 'caller-pid', DAY_START);
     expect(cubit.shifts.map((s) => [s.shiftId, s.status])).toEqual([
       ['shift-1', 'ONGOING'],
@@ -177,7 +176,7 @@ describe('seat selection data against the double', () => {
   });
 
   it('searches the cached seat records of the shift list by their display names', () => {
-    const cubit = new shiftStates.SeatsInShiftCubit(new GetSeatsInShiftUseCase(repo));
+    const cubit = new SeatsInShiftCubit(new GetSeatsInShiftUseCase(repo));
     cubit.searchSeatsInShiftForTimeRange('ravi');
     expect(cubit.state).toEqual(expect.any(shiftStates.FailedToSearchSeat));
     const given = [cached('seat-c1', 'ravi', 'kumar'), cached('seat-c2', 'Meena')];

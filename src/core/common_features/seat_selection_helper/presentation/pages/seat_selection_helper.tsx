@@ -11,7 +11,11 @@ import {
   RECOMMENDED_MEMBERS_CUBIT,
   type RecommendedMembersCubit,
 } from '@/core/common_features/seat_selection_helper/presentation/cubit/recommended_members_cubit';
-import * as property from '@/core/common_features/seat_selection_helper/presentation/cubit/seats_in_property_cubit';
+import {
+  SEATS_IN_PROPERTY_CUBIT,
+  type SeatsInPropertyCubit,
+} from '@/core/common_features/seat_selection_helper/presentation/cubit/seats_in_property_cubit';
+import * as property from '@/core/common_features/seat_selection_helper/presentation/cubit/seats_in_property_state';
 import {
   SEATS_IN_SHIFT_CUBIT,
   type SeatsInShiftCubit,
@@ -57,7 +61,7 @@ export function openSeatSelectionHelper(args: SeatSelectionHelperArgs): void {
 }
 
 function PropertySeatSelector(props: {
-  cubit: property.SeatsInPropertyCubit;
+  cubit: SeatsInPropertyCubit;
   query?: string;
   selectedSeat?: SelectedSeat;
   onChanged: (seat: SelectedSeat | undefined) => void;
@@ -205,7 +209,7 @@ export function SeatSelectionHelper(props: {
   const [query, setQuery] = useState<string>();
   const [holders] = useState(() => ({
     shift: locator.get(SEATS_IN_SHIFT_CUBIT) as SeatsInShiftCubit,
-    property: locator.get(property.SEATS_IN_PROPERTY_CUBIT),
+    property: locator.get(SEATS_IN_PROPERTY_CUBIT),
     recommended: locator.get(RECOMMENDED_MEMBERS_CUBIT) as RecommendedMembersCubit,
   }));
 

@@ -17,8 +17,10 @@ import {
   SeatShift,
   type SelectedSeat,
 } from '@/core/common_features/seat_selection_helper/domain/entities/seat_selection_entities';
-import * as rec from '@/core/common_features/seat_selection_helper/presentation/cubit/recommended_members_cubit';
-import * as shift from '@/core/common_features/seat_selection_helper/presentation/cubit/seats_in_shift_cubit';
+import type { RecommendedMembersCubit } from '@/core/common_features/seat_selection_helper/presentation/cubit/recommended_members_cubit';
+import * as rec from '@/core/common_features/seat_selection_helper/presentation/cubit/recommended_members_state';
+import type { SeatsInShiftCubit } from '@/core/common_features/seat_selection_helper/presentation/cubit/seats_in_shift_cubit';
+import * as shift from '@/core/common_features/seat_selection_helper/presentation/cubit/seats_in_shift_state';
 import { SeatTile } from '@/core/common_features/seat_selection_helper/presentation/widgets/seat_tile';
 import type { ServiceLocator } from '@/core/service_locator/service_locator';
 import { useBlocState } from '@/core/state/use_bloc_selector';
@@ -165,7 +167,7 @@ function ShiftBasedList(props: {
 
 export function ShiftSeatSelector(props: {
   locator: ServiceLocator;
-  cubit: shift.SeatsInShiftCubit;
+  cubit: SeatsInShiftCubit;
   endTime: number;
   startTime: number;
   pid: string;
@@ -218,7 +220,7 @@ export function ShiftSeatSelector(props: {
 
 export function RecommendedSeatSelector(props: {
   locator: ServiceLocator;
-  cubit: rec.RecommendedMembersCubit;
+  cubit: RecommendedMembersCubit;
   endTime: number;
   zoneIds: readonly string[];
   query?: string;

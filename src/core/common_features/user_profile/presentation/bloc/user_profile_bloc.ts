@@ -38,5 +38,3 @@ export class UserProfileBloc extends Bloc<UserProfileEvent, UserProfileState> {
     );
   }
 }
-
-export { USER_PROFILE_BLOC } from '@/core/common_features/user_profile/presentation/app_wide_holders';

@@ -1,12 +1,9 @@
 import type { Either } from '@/core/either/either';
 import type { Failure } from '@/core/error/failures';
-import { Bloc, type Emitter } from '@/core/state/bloc';
+import { LoadBloc } from '@/core/state/load_bloc';
 import type { LeavesMetricsCountData } from '@/features/dashboard/domain/entities/metrics_response_data/leaves_metrics_data';
 import type { GetLeavesCountMetricsUseCase } from '@/features/dashboard/domain/usecases/leaves_count_metrics';
-import {
-  GetLeaveApprovalMetrics,
-  type LeavesMetricsEvent,
-} from '@/features/dashboard/presentation/bloc/leaves_metrics/leaves_metrics_event';
+import { GetLeaveApprovalMetrics } from '@/features/dashboard/presentation/bloc/leaves_metrics/leaves_metrics_event';
 import {
   ErrorWhileLoadingLeavesMetrics,
   LoadedLeavesMetrics,
@@ -24,23 +21,18 @@ export function mMapGetLeaveApprovalMetricsToState(
 }
 
 /** A newer request replaces one still running, so a late older answer never shows. */
-export class LeavesMetricsBloc extends Bloc<LeavesMetricsEvent, LeavesMetricsState> {
-  constructor(private readonly useCase: GetLeavesCountMetricsUseCase) {
-    super(new LoadingLeavesMetrics());
-    this.on(
-      GetLeaveApprovalMetrics,
-      (event, emit) => this._onGetLeaveApprovalMetrics(event, emit),
-      'restartable',
-    );
-  }
-
-  private async _onGetLeaveApprovalMetrics(
-    event: GetLeaveApprovalMetrics,
-    emit: Emitter<LeavesMetricsState>,
-  ): Promise<void> {
-    emit(new LoadingLeavesMetrics());
-    emit(mMapGetLeaveApprovalMetricsToState(await this.useCase.call(event.metric)));
+export class LeavesMetricsBloc extends LoadBloc<
+  GetLeaveApprovalMetrics,
+  LeavesMetricsState,
+  LeavesMetricsCountData
+> {
+  constructor(useCase: GetLeavesCountMetricsUseCase) {
+    super({
+      event: GetLeaveApprovalMetrics,
+      loading: () => new LoadingLeavesMetrics(),
+      call: (event) => useCase.call(event.metric),
+      outcome: mMapGetLeaveApprovalMetricsToState,
+      transformer: 'restartable',
+    });
   }
 }
-
-export { LEAVES_METRICS_BLOC } from '@/features/dashboard/presentation/app_wide_holders';

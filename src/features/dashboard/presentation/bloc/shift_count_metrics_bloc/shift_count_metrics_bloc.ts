@@ -1,12 +1,9 @@
 import type { Either } from '@/core/either/either';
 import type { Failure } from '@/core/error/failures';
-import { Bloc, type Emitter } from '@/core/state/bloc';
+import { LoadBloc } from '@/core/state/load_bloc';
 import type { ShiftCountMetricsData } from '@/features/dashboard/domain/entities/metrics_response_data/shift_count_metrics_data';
 import type { GetShiftsCountMetricsUseCase } from '@/features/dashboard/domain/usecases/shifts_count_metrics';
-import {
-  GetShiftCountMetrics,
-  type ShiftCountMetricsEvent,
-} from '@/features/dashboard/presentation/bloc/shift_count_metrics_bloc/shift_count_metrics_event';
+import { GetShiftCountMetrics } from '@/features/dashboard/presentation/bloc/shift_count_metrics_bloc/shift_count_metrics_event';
 import {
   ErrorWhileLoadingShiftsCountMetrics,
   LoadedShiftsCountMetrics,
@@ -24,23 +21,18 @@ export function mMapGetTaskMetricsToState(
 }
 
 /** A newer request replaces one still running, so a late older answer never shows. */
-export class ShiftCountMetricsBloc extends Bloc<ShiftCountMetricsEvent, ShiftCountMetricsState> {
-  constructor(private readonly useCase: GetShiftsCountMetricsUseCase) {
-    super(new LoadingShiftCountMetrics());
-    this.on(
-      GetShiftCountMetrics,
-      (event, emit) => this._onGetShiftCountMetrics(event, emit),
-      'restartable',
-    );
-  }
-
-  private async _onGetShiftCountMetrics(
-    event: GetShiftCountMetrics,
-    emit: Emitter<ShiftCountMetricsState>,
-  ): Promise<void> {
-    emit(new LoadingShiftCountMetrics());
-    emit(mMapGetTaskMetricsToState(await this.useCase.call(event.metric)));
+export class ShiftCountMetricsBloc extends LoadBloc<
+  GetShiftCountMetrics,
+  ShiftCountMetricsState,
+  ShiftCountMetricsData
+> {
+  constructor(useCase: GetShiftsCountMetricsUseCase) {
+    super({
+      event: GetShiftCountMetrics,
+      loading: () => new LoadingShiftCountMetrics(),
+      call: (event) => useCase.call(event.metric),
+      outcome: mMapGetTaskMetricsToState,
+      transformer: 'restartable',
+    });
   }
 }
-
-export { SHIFT_COUNT_METRICS_BLOC } from '@/features/dashboard/presentation/app_wide_holders';

@@ -1,12 +1,9 @@
 import type { Either } from '@/core/either/either';
 import type { Failure } from '@/core/error/failures';
-import { Bloc, type Emitter } from '@/core/state/bloc';
+import { LoadBloc } from '@/core/state/load_bloc';
 import type { TaskMetricsByPriorityData } from '@/features/dashboard/domain/entities/metrics_response_data/task_metrics_by_priority_data';
 import type { GetTaskMetricsByPriorityUseCase } from '@/features/dashboard/domain/usecases/task_metrics_by_priority';
-import {
-  GetTasksMetricsByPriority,
-  type TasksMetricsByPriorityEvent,
-} from '@/features/dashboard/presentation/bloc/task_metrics_by_priority/task_metrics_by_priority_event';
+import { GetTasksMetricsByPriority } from '@/features/dashboard/presentation/bloc/task_metrics_by_priority/task_metrics_by_priority_event';
 import {
   ErrorWhileLoadingTasksMetricsByPriority,
   LoadedTasksMetricsByPriority,
@@ -24,26 +21,18 @@ export function mMapGetTaskMetricsToState(
 }
 
 /** A newer request replaces one still running, so a late older answer never shows. */
-export class TasksMetricsByPriorityBloc extends Bloc<
-  TasksMetricsByPriorityEvent,
-  TasksMetricsByPriorityState
+export class TasksMetricsByPriorityBloc extends LoadBloc<
+  GetTasksMetricsByPriority,
+  TasksMetricsByPriorityState,
+  TaskMetricsByPriorityData
 > {
-  constructor(private readonly useCase: GetTaskMetricsByPriorityUseCase) {
-    super(new LoadingTasksMetricsByPriority());
-    this.on(
-      GetTasksMetricsByPriority,
-      (event, emit) => this._onGetTasksMetricsByPriority(event, emit),
-      'restartable',
-    );
-  }
-
-  private async _onGetTasksMetricsByPriority(
-    event: GetTasksMetricsByPriority,
-    emit: Emitter<TasksMetricsByPriorityState>,
-  ): Promise<void> {
-    emit(new LoadingTasksMetricsByPriority());
-    emit(mMapGetTaskMetricsToState(await this.useCase.call(event.metric)));
+  constructor(useCase: GetTaskMetricsByPriorityUseCase) {
+    super({
+      event: GetTasksMetricsByPriority,
+      loading: () => new LoadingTasksMetricsByPriority(),
+      call: (event) => useCase.call(event.metric),
+      outcome: mMapGetTaskMetricsToState,
+      transformer: 'restartable',
+    });
   }
 }
-
-export { TASKS_METRICS_BY_PRIORITY_BLOC } from '@/features/dashboard/presentation/app_wide_holders';

@@ -1,13 +1,10 @@
 import type { Either } from '@/core/either/either';
 import type { Failure } from '@/core/error/failures';
 import { mapFailureToMessage } from '@/core/error/map_failure_to_message';
-import { Bloc, type Emitter } from '@/core/state/bloc';
+import { LoadBloc } from '@/core/state/load_bloc';
 import type { TasksMetricsByStatusResponseData } from '@/features/dashboard/domain/entities/metrics_response_data/task_metrics_by_status_data';
 import type { GetTaskMetricsByStatusUseCase } from '@/features/dashboard/domain/usecases/task_metrics_by_status';
-import {
-  GetTaskMetricsByStatus,
-  type TaskMetricsByStatusEvent,
-} from '@/features/dashboard/presentation/bloc/task_metrics_by_status/task_metrics_by_status_event';
+import { GetTaskMetricsByStatus } from '@/features/dashboard/presentation/bloc/task_metrics_by_status/task_metrics_by_status_event';
 import {
   ErrorWhileLoadingTaskMetricsByStatus,
   LoadedTaskMetricsByStatus,
@@ -32,26 +29,18 @@ export function mMapGetTaskMetricsToState(
 }
 
 /** A newer request replaces one still running, so a late older answer never shows. */
-export class TaskMetricsByStatusBloc extends Bloc<
-  TaskMetricsByStatusEvent,
-  TaskMetricsByStatusState
+export class TaskMetricsByStatusBloc extends LoadBloc<
+  GetTaskMetricsByStatus,
+  TaskMetricsByStatusState,
+  TasksMetricsByStatusResponseData
 > {
-  constructor(private readonly useCase: GetTaskMetricsByStatusUseCase) {
-    super(new TaskMetricsByStatusLoading());
-    this.on(
-      GetTaskMetricsByStatus,
-      (event, emit) => this._onGetTaskMetricsByStatus(event, emit),
-      'restartable',
-    );
-  }
-
-  private async _onGetTaskMetricsByStatus(
-    event: GetTaskMetricsByStatus,
-    emit: Emitter<TaskMetricsByStatusState>,
-  ): Promise<void> {
-    emit(new TaskMetricsByStatusLoading());
-    emit(mMapGetTaskMetricsToState(await this.useCase.call(event.metric)));
+  constructor(useCase: GetTaskMetricsByStatusUseCase) {
+    super({
+      event: GetTaskMetricsByStatus,
+      loading: () => new TaskMetricsByStatusLoading(),
+      call: (event) => useCase.call(event.metric),
+      outcome: mMapGetTaskMetricsToState,
+      transformer: 'restartable',
+    });
   }
 }
-
-export { TASK_METRICS_BY_STATUS_BLOC } from '@/features/dashboard/presentation/app_wide_holders';

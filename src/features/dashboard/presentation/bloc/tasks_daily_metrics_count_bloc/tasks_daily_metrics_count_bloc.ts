@@ -1,12 +1,9 @@
 import type { Either } from '@/core/either/either';
 import type { Failure } from '@/core/error/failures';
-import { Bloc, type Emitter } from '@/core/state/bloc';
+import { LoadBloc } from '@/core/state/load_bloc';
 import type { TasksCountDailyMetricsData } from '@/features/dashboard/domain/entities/metrics_response_data/tasks_metrics_daily_count';
 import type { GetDailyTaskMetricsCountUseCase } from '@/features/dashboard/domain/usecases/tasks_count_metrics';
-import {
-  GetTasksDailyCountMetrics,
-  type TasksDailyMetricsCountEvent,
-} from '@/features/dashboard/presentation/bloc/tasks_daily_metrics_count_bloc/tasks_daily_metrics_count_event';
+import { GetTasksDailyCountMetrics } from '@/features/dashboard/presentation/bloc/tasks_daily_metrics_count_bloc/tasks_daily_metrics_count_event';
 import {
   ErrorWhileLoadingTasksCountMetrics,
   LoadedTasksDailyMetricsCount,
@@ -24,26 +21,18 @@ export function mMapGetTaskCountMetricsToState(
 }
 
 /** A newer request replaces one still running, so a late older answer never shows. */
-export class TasksDailyMetricsCountBloc extends Bloc<
-  TasksDailyMetricsCountEvent,
-  TasksDailyMetricsCountState
+export class TasksDailyMetricsCountBloc extends LoadBloc<
+  GetTasksDailyCountMetrics,
+  TasksDailyMetricsCountState,
+  TasksCountDailyMetricsData
 > {
-  constructor(private readonly useCase: GetDailyTaskMetricsCountUseCase) {
-    super(new LoadingTasksDailyMetricsCount());
-    this.on(
-      GetTasksDailyCountMetrics,
-      (event, emit) => this._onGetTasksDailyCountMetrics(event, emit),
-      'restartable',
-    );
-  }
-
-  private async _onGetTasksDailyCountMetrics(
-    event: GetTasksDailyCountMetrics,
-    emit: Emitter<TasksDailyMetricsCountState>,
-  ): Promise<void> {
-    emit(new LoadingTasksDailyMetricsCount());
-    emit(mMapGetTaskCountMetricsToState(await this.useCase.call(event.metric)));
+  constructor(useCase: GetDailyTaskMetricsCountUseCase) {
+    super({
+      event: GetTasksDailyCountMetrics,
+      loading: () => new LoadingTasksDailyMetricsCount(),
+      call: (event) => useCase.call(event.metric),
+      outcome: mMapGetTaskCountMetricsToState,
+      transformer: 'restartable',
+    });
   }
 }
-
-export { TASKS_DAILY_METRICS_COUNT_BLOC } from '@/features/dashboard/presentation/app_wide_holders';

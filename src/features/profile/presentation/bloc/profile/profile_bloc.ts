@@ -60,5 +60,3 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
     );
   }
 }
-
-export { PROFILE_BLOC } from '@/features/profile/presentation/app_wide_holders';

@@ -2,12 +2,9 @@ import type { SelfProfileResponseData } from '@/core/common_features/user_profil
 import type { Either } from '@/core/either/either';
 import type { Failure } from '@/core/error/failures';
 import { token } from '@/core/service_locator/service_locator';
+import { LoadBloc } from '@/core/state/load_bloc';
 import type { GetGeneralProfileUseCase } from '@/features/team_details_profile/domain/usecases/get_general_profile_use_case';
-import { SeatRecordBloc } from '@/features/team_details_profile/presentation/bloc/seat_record_bloc';
-import {
-  GetGeneralProfile,
-  type GeneralProfileEvent,
-} from '@/features/team_details_profile/presentation/bloc/general_profile/general_profile_event';
+import { GetGeneralProfile } from '@/features/team_details_profile/presentation/bloc/general_profile/general_profile_event';
 import {
   ErrorLoadingGeneralProfile,
   LoadedGeneralProfile,
@@ -24,18 +21,18 @@ export function mMapGetGeneralProfileEventToState(
   );
 }
 
-export class GeneralProfileBloc extends SeatRecordBloc<
-  GeneralProfileEvent,
+export class GeneralProfileBloc extends LoadBloc<
+  GetGeneralProfile,
   GeneralProfileState,
   SelfProfileResponseData
 > {
   constructor(useCase: GetGeneralProfileUseCase) {
-    super(
-      () => new GeneralProfileLoading(),
-      GetGeneralProfile,
-      (seatId) => useCase.call(seatId),
-      mMapGetGeneralProfileEventToState,
-    );
+    super({
+      event: GetGeneralProfile,
+      loading: () => new GeneralProfileLoading(),
+      call: (event) => useCase.call(event.seatId),
+      outcome: mMapGetGeneralProfileEventToState,
+    });
   }
 }
 

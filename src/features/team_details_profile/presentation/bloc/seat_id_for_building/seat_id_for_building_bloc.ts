@@ -2,12 +2,9 @@ import type { SeatIdForBuildingData } from '@/features/team_details_profile/doma
 import type { Either } from '@/core/either/either';
 import type { Failure } from '@/core/error/failures';
 import { token } from '@/core/service_locator/service_locator';
+import { LoadBloc } from '@/core/state/load_bloc';
 import type { GetSeatIdForBuildingUseCase } from '@/features/team_details_profile/domain/usecases/get_seat_id_for_building_use_case';
-import { SeatRecordBloc } from '@/features/team_details_profile/presentation/bloc/seat_record_bloc';
-import {
-  GetSeatIdForBuildingEvent,
-  type SeatIdForBuildingEvent,
-} from '@/features/team_details_profile/presentation/bloc/seat_id_for_building/seat_id_for_building_event';
+import { GetSeatIdForBuildingEvent } from '@/features/team_details_profile/presentation/bloc/seat_id_for_building/seat_id_for_building_event';
 import {
   ErrorWhileLoadingSeatIdForBuilding,
   LoadedSeatIdForBuilding,
@@ -24,18 +21,18 @@ export function mMapGetSeatIdToEvent(
   );
 }
 
-export class SeatIdForBuildingBloc extends SeatRecordBloc<
-  SeatIdForBuildingEvent,
+export class SeatIdForBuildingBloc extends LoadBloc<
+  GetSeatIdForBuildingEvent,
   SeatIdForBuildingState,
   SeatIdForBuildingData
 > {
   constructor(useCase: GetSeatIdForBuildingUseCase) {
-    super(
-      () => new SeatIdForBuildingLoading(),
-      GetSeatIdForBuildingEvent,
-      (seatId) => useCase.call(seatId),
-      mMapGetSeatIdToEvent,
-    );
+    super({
+      event: GetSeatIdForBuildingEvent,
+      loading: () => new SeatIdForBuildingLoading(),
+      call: (event) => useCase.call(event.seatId),
+      outcome: mMapGetSeatIdToEvent,
+    });
   }
 }
 

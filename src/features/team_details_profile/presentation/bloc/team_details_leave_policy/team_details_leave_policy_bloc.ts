@@ -2,12 +2,9 @@ import type { LeavePolicyData } from '@/features/team_details_profile/domain/ent
 import type { Either } from '@/core/either/either';
 import type { Failure } from '@/core/error/failures';
 import { token } from '@/core/service_locator/service_locator';
+import { LoadBloc } from '@/core/state/load_bloc';
 import type { GetLeavePolicyUseCase } from '@/features/team_details_profile/domain/usecases/get_leave_policy_use_case';
-import { SeatRecordBloc } from '@/features/team_details_profile/presentation/bloc/seat_record_bloc';
-import {
-  GetLeavePolicyForSeat,
-  type TeamDetailsLeavePolicyEvent,
-} from '@/features/team_details_profile/presentation/bloc/team_details_leave_policy/team_details_leave_policy_event';
+import { GetLeavePolicyForSeat } from '@/features/team_details_profile/presentation/bloc/team_details_leave_policy/team_details_leave_policy_event';
 import {
   ErrorWhileLoadingLeavePolicy,
   LoadedLeavePolicyForSeat,
@@ -24,18 +21,18 @@ export function mMapLeavesPolicyToState(
   );
 }
 
-export class TeamDetailsLeavePolicyBloc extends SeatRecordBloc<
-  TeamDetailsLeavePolicyEvent,
+export class TeamDetailsLeavePolicyBloc extends LoadBloc<
+  GetLeavePolicyForSeat,
   TeamDetailsLeavePolicyState,
   LeavePolicyData | undefined
 > {
   constructor(useCase: GetLeavePolicyUseCase) {
-    super(
-      () => new TeamDetailsLeavePolicyLoading(),
-      GetLeavePolicyForSeat,
-      (seatId) => useCase.call(seatId),
-      mMapLeavesPolicyToState,
-    );
+    super({
+      event: GetLeavePolicyForSeat,
+      loading: () => new TeamDetailsLeavePolicyLoading(),
+      call: (event) => useCase.call(event.seatId),
+      outcome: mMapLeavesPolicyToState,
+    });
   }
 }
 

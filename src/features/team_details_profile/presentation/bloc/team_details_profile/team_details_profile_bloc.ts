@@ -2,12 +2,9 @@ import type { ProfileSecretResponse } from '@/core/common_features/user_profile/
 import type { Either } from '@/core/either/either';
 import type { Failure } from '@/core/error/failures';
 import { token } from '@/core/service_locator/service_locator';
+import { LoadBloc } from '@/core/state/load_bloc';
 import type { GetUserProfileSecretUseCase } from '@/features/team_details_profile/domain/usecases/get_user_profile_secret_use_case';
-import { SeatRecordBloc } from '@/features/team_details_profile/presentation/bloc/seat_record_bloc';
-import {
-  GetUserProfileSecret,
-  type TeamDetailsProfileEvent,
-} from '@/features/team_details_profile/presentation/bloc/team_details_profile/team_details_profile_event';
+import { GetUserProfileSecret } from '@/features/team_details_profile/presentation/bloc/team_details_profile/team_details_profile_event';
 import {
   ErrorWhileLoadingSecretProfile,
   LoadedProfileSecret,
@@ -24,18 +21,18 @@ export function mMapGetUserProfileSecretToState(
   );
 }
 
-export class TeamDetailsProfileBloc extends SeatRecordBloc<
-  TeamDetailsProfileEvent,
+export class TeamDetailsProfileBloc extends LoadBloc<
+  GetUserProfileSecret,
   TeamDetailsProfileState,
   ProfileSecretResponse
 > {
   constructor(useCase: GetUserProfileSecretUseCase) {
-    super(
-      () => new TeamDetailsProfileLoading(),
-      GetUserProfileSecret,
-      (seatId) => useCase.call(seatId),
-      mMapGetUserProfileSecretToState,
-    );
+    super({
+      event: GetUserProfileSecret,
+      loading: () => new TeamDetailsProfileLoading(),
+      call: (event) => useCase.call(event.seatId),
+      outcome: mMapGetUserProfileSecretToState,
+    });
   }
 }
 

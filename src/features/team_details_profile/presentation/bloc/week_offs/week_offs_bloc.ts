@@ -1,12 +1,9 @@
 import type { Either } from '@/core/either/either';
 import type { Failure } from '@/core/error/failures';
 import { token } from '@/core/service_locator/service_locator';
+import { LoadBloc } from '@/core/state/load_bloc';
 import type { GetWeekOffsUseCase } from '@/features/team_details_profile/domain/usecases/get_week_offs_use_case';
-import { SeatRecordBloc } from '@/features/team_details_profile/presentation/bloc/seat_record_bloc';
-import {
-  GetWeekOffsEvent,
-  type WeekOffsEvent,
-} from '@/features/team_details_profile/presentation/bloc/week_offs/week_offs_event';
+import { GetWeekOffsEvent } from '@/features/team_details_profile/presentation/bloc/week_offs/week_offs_event';
 import {
   ErrorWhileLoadingWeekOffs,
   LoadedWeekOffs,
@@ -21,14 +18,14 @@ export function mMapGetWeekOffEventToState(result: Either<Failure, number[]>): W
   );
 }
 
-export class WeekOffsBloc extends SeatRecordBloc<WeekOffsEvent, WeekOffsState, number[]> {
+export class WeekOffsBloc extends LoadBloc<GetWeekOffsEvent, WeekOffsState, number[]> {
   constructor(useCase: GetWeekOffsUseCase) {
-    super(
-      () => new WeekOffsLoading(),
-      GetWeekOffsEvent,
-      (seatId) => useCase.call(seatId),
-      mMapGetWeekOffEventToState,
-    );
+    super({
+      event: GetWeekOffsEvent,
+      loading: () => new WeekOffsLoading(),
+      call: (event) => useCase.call(event.seatId),
+      outcome: mMapGetWeekOffEventToState,
+    });
   }
 }
 
