@@ -32,7 +32,10 @@ import {
   value,
   wiredApp,
 } from '@/testing/wired_app_world';
+import { SEATS_IN_SHIFT_CUBIT } from '@/core/common_features/seat_selection_helper/presentation/cubit/seats_in_shift_cubit';
 import { STORE_HIVE_CUBIT } from '@/features/prop_build_selection/presentation/bloc/store_hive/store_hive_cubit';
+import { TEAMS_BLOC } from '@/features/teams/presentation/bloc/teams_bloc';
+import { GetTeamsEvent } from '@/features/teams/presentation/bloc/teams_event';
 import {
   Incident,
   Task,
@@ -374,5 +377,46 @@ describe('work under way when its session ends', () => {
     expect(seat.seatId).toBe('seat-c1');
     const asked = backend.requests.slice(from).filter((r) => r.operation === SEAT_LOOKUP);
     expect(asked.map((r) => new URLSearchParams(r.query).get('pid'))).toEqual(['bld-2']);
+  });
+
+  // A holder that folds its answer its own way would show the ended load as an error with no
+  // text; closed with its choice, it shows nothing.
+  it.each([
+    {
+      holder: 'the directory',
+      operation: 'qvpropteams.listAllSeats',
+      start: (l: ServiceLocator) => {
+        const teams = l.get(TEAMS_BLOC);
+        teams.add(new GetTeamsEvent(true));
+        return teams;
+      },
+      busy: 'GettingTeams',
+    },
+    {
+      holder: "the seat selection's shifts",
+      operation: 'qvteams.getShiftsForProjectInTRange',
+      start: (l: ServiceLocator) => {
+        const shifts = l.get(SEATS_IN_SHIFT_CUBIT);
+        void shifts.getSeatsInShiftForTimeRange(2, 'bld-1', 1);
+        return shifts;
+      },
+      busy: 'FetchingSeatsInShiftForTimeRange',
+    },
+  ])('shows nothing of $holder loading when the property choice ends', async (row) => {
+    const locator = await wiredApp();
+    await signIn(locator, MANAGER_A, P());
+    const held = backend.hold(row.operation);
+    const holder = row.start(locator);
+    const seen: string[] = [];
+    holder.subscribe((state) => seen.push(state.constructor.name));
+    await held.arrived;
+    expect(holder.state.constructor.name).toBe(row.busy);
+
+    await choose(locator, P_SOUTH());
+    await held.release();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+
+    expect(seen).toEqual([]);
+    expect(holder.isClosed).toBe(true);
   });
 });

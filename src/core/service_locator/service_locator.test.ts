@@ -190,19 +190,41 @@ describe('ServiceLocator', () => {
       expect(next.signIn).toBe(locator.signInSession);
     });
 
-    it('closes the holders a choice built when the sign-in ends, not when the choice does', () => {
+    it('closes the holders a choice built when that choice ends', () => {
       const locator = signedInApp();
+      const choices: ServiceLocator[] = [];
+      locator.registerForSession((session) => choices.push(session));
       const first = locator.get(counter);
       locator.endSession();
-      const second = locator.get(counter);
-      expect(first.isClosed).toBe(false);
-
-      locator.endSignIn();
       first.bump();
-      second.bump();
-      expect([first.isClosed, second.isClosed]).toEqual([true, true]);
-      expect([first.state, second.state]).toEqual([0, 0]);
+      expect([first.isClosed, first.state]).toEqual([true, 0]);
+      // Built late by the ended choice's own locator: closed at once.
+      expect(choices[0].get(counter).isClosed).toBe(true);
+
+      const second = locator.get(counter);
+      expect(second.isClosed).toBe(false);
+      locator.endSignIn();
+      expect(second.isClosed).toBe(true);
       expect(locator.get(counter).isClosed).toBe(false);
+    });
+
+    it('keeps a holder that starts the next choice open until its sign-in ends', () => {
+      class Chooser extends Counter {
+        override get outlivesItsChoice(): boolean {
+          return true;
+        }
+      }
+      const chooser = token<Chooser>('chooser');
+      const locator = signedInApp();
+      locator.registerForSession((session) =>
+        session.registerFactory(chooser, () => new Chooser()),
+      );
+      const holder = locator.get(chooser);
+      locator.endSession();
+      holder.bump();
+      expect([holder.isClosed, holder.state]).toEqual([false, 1]);
+      locator.endSignIn();
+      expect(holder.isClosed).toBe(true);
     });
 
     it('closes at once a holder built by the locator of an ended sign-in', () => {

@@ -43,7 +43,9 @@ interface SessionPart {
  * late, is still their choice's. `endSession` ends the choice (its signal aborts, cancelling its
  * requests), forgets its locator with every singleton in it and starts the next within the same
  * sign-in; `endSignIn` ends the sign-in with its choice and starts the next manager's. A holder
- * built by a choice's locator is closed when its sign-in ends, so no late outcome reaches it.
+ * built by a choice's locator is closed when that choice ends, so no outcome of the ended work
+ * reaches it; one that starts the next choice (`outlivesItsChoice`) is closed when its sign-in
+ * ends.
  * Stores kept elsewhere join through `onSessionEnd` and `onSignInEnd`.
  */
 export class ServiceLocator {
@@ -55,8 +57,8 @@ export class ServiceLocator {
   private signIn = new Session();
   private current = new Session(this.signIn);
   private attempt: Session | undefined;
-  /** The holders the choices of the current sign-in have built, closed when it ends. */
-  private holders = new Set<BlocBase<unknown>>();
+  /** The open holders the choices of the current sign-in have built, by the choice. */
+  private holders = new Map<BlocBase<unknown>, Session>();
   private currentLocator: ServiceLocator | undefined;
   /** Set on a session's own locator only. */
   private part: SessionPart | undefined;
@@ -170,9 +172,9 @@ export class ServiceLocator {
     const holders = app.holders;
     app.signIn = new Session();
     app.attempt = undefined;
-    app.holders = new Set();
+    app.holders = new Map();
     ended.close();
-    for (const holder of holders) void holder.close();
+    for (const holder of holders.keys()) void holder.close();
     return app.replaceChoice([...app.signInEnds]);
   }
 
@@ -182,6 +184,11 @@ export class ServiceLocator {
     this.current = new Session(this.signIn);
     this.currentLocator = undefined;
     ended.close();
+    for (const [holder, choice] of this.holders) {
+      if (choice !== ended || holder.outlivesItsChoice) continue;
+      this.holders.delete(holder);
+      void holder.close();
+    }
     const failures: unknown[] = [];
     for (const reset of [
       ...(endedLocator?.sessionEnds ?? []),
@@ -252,15 +259,19 @@ export class ServiceLocator {
     return this.part?.app ?? this;
   }
 
-  /** Closed when its sign-in ends; at once when that has already happened. */
+  /**
+   * Closed when its choice ends (or, if it outlives it, its sign-in); at once when that has
+   * already happened.
+   */
   private keepHolder(holder: BlocBase<unknown>, choice: Session): void {
-    if (choice.signIn !== this.signIn || choice.signIn.hasEnded) {
+    const over = holder.outlivesItsChoice ? choice.signIn.hasEnded : choice.hasEnded;
+    if (choice.signIn !== this.signIn || over) {
       void holder.close();
       return;
     }
     // A page closes its holder when it goes; only the open ones need keeping.
-    for (const kept of this.holders) if (kept.isClosed) this.holders.delete(kept);
-    this.holders.add(holder);
+    for (const kept of this.holders.keys()) if (kept.isClosed) this.holders.delete(kept);
+    this.holders.set(holder, choice);
   }
 
   /**

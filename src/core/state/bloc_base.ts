@@ -36,6 +36,15 @@ export abstract class BlocBase<S> implements StateHolder {
     return this._closed;
   }
 
+  /**
+   * Whether the holder stays open after the property choice it was built in has ended. Only a
+   * holder that starts the next choice does, to tell how that went; every other one is closed
+   * with its choice, so work that ended with it never shows.
+   */
+  get outlivesItsChoice(): boolean {
+    return false;
+  }
+
   /** Calls `listener` with every later state; returns the unsubscribe function. */
   subscribe(listener: Listener<S>): () => void {
     this._listeners.add(listener);

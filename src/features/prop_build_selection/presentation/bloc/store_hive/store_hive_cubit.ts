@@ -16,6 +16,11 @@ export class StoreHiveCubit extends Cubit<StoreHiveState> {
     super(new StoreHiveInitialState());
   }
 
+  // Storing a choice ends the one this holder was built in; its outcome is still to show.
+  override get outlivesItsChoice(): boolean {
+    return true;
+  }
+
   async storeHiveBuidlingModel(model: HiveBuildingModel): Promise<void> {
     this.emit(new StoringHiveBuildingModel());
     const result = await this.useCase.call(model);
