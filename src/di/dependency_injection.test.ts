@@ -93,6 +93,28 @@ describe('registration', () => {
     named.forEach((key, i) => expect(locator.get(key)).not.toBe(before[i]));
   });
 
+  it('closes every holder of a property choice when it ends, but the one that stores the next', async () => {
+    const locator = await filled();
+    const { services } = testPlatform();
+    const firstScreens = new ServiceLocator();
+    await init(services, new BoxStore(services.boxPersistence), firstScreens, 'on-demand');
+    // The first screens' holders (sign-in and its challenges) belong to no choice.
+    const outsideChoices = new Set(firstScreens.tokens.map((key) => key.name));
+    const holders = locator.tokens
+      .filter((key) => !outsideChoices.has(key.name))
+      .map((key) => [key.name, locator.get(key)] as const)
+      .filter(
+        (entry): entry is readonly [string, BlocBase<unknown>] => entry[1] instanceof BlocBase,
+      );
+    expect(holders.map(([name]) => name)).toEqual(
+      expect.arrayContaining(['TeamsBloc', 'LeavesMetricsBloc', 'StoreHiveCubit']),
+    );
+
+    locator.endSession();
+    const open = holders.filter(([, holder]) => !holder.isClosed).map(([name]) => name);
+    expect(open).toEqual(['StoreHiveCubit']);
+  });
+
   it('refuses to fill the same locator twice', async () => {
     const { services } = testPlatform();
     const locator = await filled();
