@@ -121,6 +121,7 @@ test('a refused second transfer stops before the approval and says which days we
   const screen = page.getByTestId('leave_detail_screen');
   await expect(screen.getByTestId('leave_day_0')).toContainText('Shift Transfer Successful.');
   await expect(screen.getByTestId('leave_day_1')).toContainText('Failed to transfer shift.');
+  await expect(screen.getByTestId('leave_day_1')).toContainText('This shift will be replaced with');
   // The transferred day cannot be taken back; the other can be chosen again.
   await expect(screen.getByTestId('leave_day_0').getByRole('button')).toHaveCount(0);
   await expect(

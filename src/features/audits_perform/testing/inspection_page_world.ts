@@ -96,13 +96,18 @@ export interface Script {
   zones?: () => ReturnType<typeof right>;
   save?: (s: MainSection) => Either<Failure, MainSection>;
   submit?: () => Either<Failure, void>;
+  upload?: () => Either<Failure, string>;
 }
 
-/** The inspection page's holders over a scripted repository; what it saved and submitted. */
+/**
+ * The inspection page's holders over a scripted repository; what it saved, submitted and
+ * uploaded.
+ */
 export function world(script: Script = {}) {
   const locator = new ServiceLocator();
   const saved: MainSection[] = [];
   const submitted: string[] = [];
+  const uploaded: string[] = [];
   const sections = script.sections ?? [floors(), glass()];
   const repository = {
     getAuditDetailedReport: async () => (script.report ?? (() => right(report())))(),
@@ -115,6 +120,11 @@ export function world(script: Script = {}) {
       submitted.push(p.reportId);
       return (script.submit ?? (() => right(undefined)))();
     },
+    uploadAttachment: async (p: { path: string }) => {
+      uploaded.push(p.path);
+      return (script.upload ?? (() => right('signatures/s1.png')))();
+    },
+    getMediaAttachment: async () => right('iVBORw0KGgo='),
   } as unknown as AuditsPerformRepository;
   const zonesUseCase = {
     call: async () =>
@@ -130,5 +140,5 @@ export function world(script: Script = {}) {
   locator.registerSingleton(QV_DIALOG_LOADER, new QvDialogLoader());
   registerUseCases(aroundFakes(locator));
   registerBlocs(locator);
-  return { locator, saved, submitted };
+  return { locator, saved, submitted, uploaded };
 }

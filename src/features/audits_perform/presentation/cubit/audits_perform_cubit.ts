@@ -93,6 +93,11 @@ export class AuditsPerformCubit extends Cubit<AuditsPerformState> {
     });
   }
 
+  /** Whether an answer was changed on the device since it was last saved. */
+  get hasUnsavedAnswers(): boolean {
+    return this.updateAnswerUseCase.changes.length > 0;
+  }
+
   /** The main sections with one of the ids, in the holder's order. */
   getMainSectionsById(ids: readonly string[]): MainSection[] {
     return this._mainSections.filter((m) => ids.includes(m.mainSectionId));

@@ -1,9 +1,17 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
+import { Text } from 'react-native';
 
-import { TextInput } from '@/core/common_features/inspection_records/domain/entities/inspection_inputs';
+import {
+  SignatureInput,
+  TextInput,
+} from '@/core/common_features/inspection_records/domain/entities/inspection_inputs';
 import { left, right } from '@/core/either/either';
 import { APIFailure } from '@/core/error/failures';
+import { systemBack } from '@/core/navigation/browser_back';
+import { Navigation, navigatorKey } from '@/core/navigation/navigator_key';
 import { Overlay } from '@/core/overlay/overlay';
 import { OverlayHost } from '@/core/overlay/overlay_host';
 import { nextFrame } from '@/testing/next_frame';
@@ -12,6 +20,7 @@ import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
 import { AppLocale } from '@/generated/app_locale';
 import { S } from '@/generated/l10n';
 import { UnscheduledInspectionPage } from '@/features/audits_perform/presentation/pages/unscheduled_inspection_page';
+import { NO_SIGNATURE } from '@/features/audits_perform/presentation/widgets/signature/signature_question';
 import {
   checkbox,
   details,
@@ -25,6 +34,55 @@ import {
   summary,
   world,
 } from '@/features/audits_perform/testing/inspection_page_world';
+
+// Drawing needs a canvas the test renderer does not have: the pad signs at once.
+jest.mock('@/features/audits_perform/presentation/widgets/signature/signature_pad', () => ({
+  ...jest.requireActual('@/features/audits_perform/presentation/widgets/signature/signature_pad'),
+  openSignaturePad: (_points: unknown, onSignature: (png: string, strokes: unknown) => void) =>
+    onSignature('iVBORw0KGgo=', [[{ x: 1, y: 1 }]]),
+}));
+
+const Stack = createNativeStackNavigator();
+
+/** The inspection opened from a list page, as the app opens it. */
+async function showInStack(w: ReturnType<typeof world>) {
+  render(
+    <>
+      <NavigationContainer ref={navigatorKey}>
+        <Stack.Navigator initialRouteName="/list" screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="/list">{() => <Text>Inspections list</Text>}</Stack.Screen>
+          <Stack.Screen name="/inspection">
+            {() => (
+              <UnscheduledInspectionPage auditId="a1" onReturn={jest.fn()} locator={w.locator} />
+            )}
+          </Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>
+      <OverlayHost />
+    </>,
+  );
+  await screen.findByText('Inspections list');
+  act(() => Navigation.push('/inspection'));
+  await screen.findByText('Main Section (1/2)');
+}
+
+const signedOff = () =>
+  mainSection(
+    'sec-1',
+    {
+      S1: [
+        question(
+          'Q9',
+          'signature',
+          details(
+            { description: 'Signed off', maxScore: 1 },
+            new SignatureInput({ userName: 'Asha Rao', date: 1741062600, sign: NO_SIGNATURE }),
+          ),
+        ),
+      ],
+    },
+    { zoneId: 'zone-1', pid: 'bld-1' },
+  );
 
 function show(w: ReturnType<typeof world>, onReturn = jest.fn()) {
   render(
@@ -324,5 +382,97 @@ describe('UnscheduledInspectionPage', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Previous' }));
     expect(await screen.findByText('Main Section (1/2)')).toBeTruthy();
     expect(screen.queryByText('01. Floor is clean')).toBeNull();
+  });
+
+  describe('left with entries not saved', () => {
+    const back = {
+      "the header's back": () => fireEvent.press(screen.getByRole('button', { name: 'Back' })),
+      'the system or browser back': () => act(() => systemBack()),
+    };
+
+    it.each(Object.keys(back))('asks first on %s; No stays with the answers', async (how) => {
+      await showInStack(world());
+      fireEvent.press(screen.getByRole('checkbox', { name: 'Yes' }));
+      back[how as keyof typeof back]();
+      expect(await screen.findByText('Discard Changes!')).toBeTruthy();
+      expect(screen.getByText('All modifications will be discarded!')).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: 'No' }));
+      await waitFor(() => expect(screen.queryByText('Discard Changes!')).toBeNull());
+      expect(Navigation.currentRouteName()).toBe('/inspection');
+      expect(screen.getByRole('checkbox', { name: 'Yes' }).props.accessibilityState.checked).toBe(
+        true,
+      );
+    });
+
+    it('leaves on Yes without saving', async () => {
+      const w = world();
+      await showInStack(w);
+      fireEvent.press(screen.getByRole('checkbox', { name: 'Yes' }));
+      act(() => systemBack());
+      fireEvent.press(await screen.findByRole('button', { name: 'Yes' }));
+      await waitFor(() => expect(Navigation.currentRouteName()).toBe('/list'));
+      expect(w.saved).toEqual([]);
+    });
+
+    it('asks nothing when nothing was entered, or once it was saved', async () => {
+      await showInStack(world());
+      act(() => systemBack());
+      await waitFor(() => expect(Navigation.currentRouteName()).toBe('/list'));
+
+      act(() => Navigation.push('/inspection'));
+      await screen.findByText('Main Section (1/2)');
+      fireEvent.press(screen.getByRole('checkbox', { name: 'Yes' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Save Answers' }));
+      await waitFor(() => expect(snackBar()).toBe('Answers saved successfully'));
+      act(() => systemBack());
+      await waitFor(() => expect(Navigation.currentRouteName()).toBe('/list'));
+      expect(screen.queryByText('Discard Changes!')).toBeNull();
+    });
+
+    it('asks for a drawn signature that was not uploaded', async () => {
+      await showInStack(world({ sections: [signedOff(), glass()], report: () => right(report()) }));
+      fireEvent.press(screen.getByRole('button', { name: 'Add Signature' }));
+      expect(screen.getByTestId('signature_image')).toBeTruthy();
+      act(() => systemBack());
+      expect(await screen.findByText('Discard Changes!')).toBeTruthy();
+    });
+  });
+
+  describe("the page's Save with a drawn signature", () => {
+    it('uploads the drawing first and saves it with the answers', async () => {
+      const w = world({ sections: [signedOff(), glass()] });
+      show(w);
+      await screen.findByText('Main Section (1/2)');
+      fireEvent.press(await screen.findByRole('button', { name: 'Add Signature' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Save Answers' }));
+      await waitFor(() => expect(snackBar()).toBe('Answers saved successfully'));
+      expect(w.uploaded).toHaveLength(1);
+      const [sent] = w.saved[0].subSections[0].questions;
+      expect(sent.questionId).toBe('Q9');
+      expect(sent.details.inputs).toEqual(
+        new SignatureInput({
+          userName: 'Asha Rao',
+          date: 1741062600,
+          sign: 'signatures/s1.png',
+        }),
+      );
+      expect(await screen.findByRole('button', { name: 'New Signature' })).toBeTruthy();
+    });
+
+    it('says the upload failed and saves nothing in its name', async () => {
+      const w = world({
+        sections: [signedOff(), glass()],
+        upload: () => left(new APIFailure('Upload refused')),
+      });
+      show(w);
+      await screen.findByText('Main Section (1/2)');
+      fireEvent.press(await screen.findByRole('button', { name: 'Add Signature' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Save Answers' }));
+      await waitFor(() => expect(snackBar()).toBe('Upload refused'));
+      await act(async () => {});
+      expect(snackBar()).toBe('Upload refused');
+      expect(w.uploaded).toHaveLength(1);
+      expect(w.saved).toEqual([]);
+    });
   });
 });

@@ -14,6 +14,7 @@ import { popToHome, replaceAboveHome } from '@/core/navigation/home_routes';
 import { InspectionRoutes } from '@/core/navigation/inspection_routes';
 import { Navigation } from '@/core/navigation/navigator_key';
 import { routeCallback } from '@/core/navigation/route_callbacks';
+import { useLeaveGuard } from '@/core/navigation/use_leave_guard';
 import { sl, type ServiceLocator } from '@/core/service_locator/service_locator';
 import { BlocBuilder } from '@/core/state/bloc_builder';
 import { BlocProvider } from '@/core/state/bloc_provider';
@@ -235,8 +236,8 @@ class InspectionPageState {
 
 /**
  * The inspection of one audit: its locations and main sections, the questions page by page
- * with the section's scores, and the save and submit actions. Answers not saved are dropped
- * when the page is left.
+ * with the section's scores, and the save and submit actions. Leaving it with answers or a
+ * drawn signature not saved asks first.
  */
 export function UnscheduledInspectionPage({
   auditId,
@@ -254,6 +255,7 @@ export function UnscheduledInspectionPage({
     () =>
       new InspectionPageState(holders, auditId, () => setVersion((v) => v + 1), onReturn, locator),
   );
+  useLeaveGuard(() => holders.perform.hasUnsavedAnswers || kept.hasPendingSaves);
   useEffect(() => {
     const stop = page.start();
     return () => {
@@ -334,7 +336,7 @@ function InspectionView({
         showBackButton
         hasThemeBackground
         hasCurvedBottom
-        action={<AuditsPerformActionButton auditId={auditId} />}
+        action={<AuditsPerformActionButton auditId={auditId} kept={kept} />}
       />
       <MainSectionPage
         kept={kept}

@@ -27,6 +27,7 @@ import { AuditsPerformRoutes } from '@/features/audits_perform/presentation/page
 import type { ReviewHolders } from '@/features/audits_perform/presentation/pages/review_incidents';
 import { useInspectionLocator } from '@/features/audits_perform/presentation/widgets/inspection_locator';
 import { DoneOutlineMark } from '@/features/audits_perform/presentation/widgets/inspection_marks';
+import type { KeptCardStates } from '@/features/audits_perform/presentation/widgets/question/kept_card_state';
 import {
   showNextLocationSheet,
   showSubmitAndCompleteInspectionSheet,
@@ -37,10 +38,18 @@ import saveIcon from '@material-design-icons/svg/filled/save.svg';
 
 /**
  * The inspection's two actions: save the answers changed on the device, and submit and
- * complete. Submitting saves first; a save that fails for another reason than having nothing
- * to save stops the submission and shows why, so no answer is completed away unsaved.
+ * complete. Both first upload what the cards hold unsaved (a drawn signature), and stop with
+ * the card's message when that fails. Submitting saves first; a save that fails for another
+ * reason than having nothing to save stops the submission and shows why, so no answer is
+ * completed away unsaved.
  */
-export function AuditsPerformActionButton({ auditId }: { auditId: string }): React.JSX.Element {
+export function AuditsPerformActionButton({
+  auditId,
+  kept,
+}: {
+  auditId: string;
+  kept: KeptCardStates;
+}): React.JSX.Element {
   const s = useS();
   const loader = useInspectionLocator().get(QV_DIALOG_LOADER);
   const sections = useBloc(SectionChangeCubit);
@@ -98,15 +107,17 @@ export function AuditsPerformActionButton({ auditId }: { auditId: string }): Rea
     }
   };
 
-  const save = () => {
+  const save = async () => {
     if (!sections.currentSection) return;
+    if (!(await kept.runPendingSaves())) return;
     void perform.saveAnswers();
   };
-  const submit = () => {
+  const submit = async () => {
     if (!sections.currentSection) {
       showSnackBar(S.current.somethingWentWrongOnce);
       return;
     }
+    if (!(await kept.runPendingSaves())) return;
     submitPending.current = true;
     void perform.saveAnswers();
   };
@@ -118,7 +129,7 @@ export function AuditsPerformActionButton({ auditId }: { auditId: string }): Rea
           accessibilityRole="button"
           accessibilityLabel={s.saveAnswers}
           style={styles.button}
-          onPress={save}
+          onPress={() => void save()}
         >
           <MaterialIconView icon={saveIcon} color="#FFFFFF" />
         </Pressable>
@@ -126,7 +137,7 @@ export function AuditsPerformActionButton({ auditId }: { auditId: string }): Rea
           accessibilityRole="button"
           accessibilityLabel={s.submitCompleteInspection}
           style={styles.button}
-          onPress={submit}
+          onPress={() => void submit()}
         >
           <DoneOutlineMark />
         </Pressable>

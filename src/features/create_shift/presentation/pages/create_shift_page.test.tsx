@@ -1,5 +1,8 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { Text } from 'react-native';
 
 import { HiveBuildingModel } from '@/core/common_features/building_details/data/models/hive_build_model';
 import type { GetPropertyDetailsUseCase } from '@/core/common_features/building_details/domain/usecases/get_property_details_use_case';
@@ -16,7 +19,8 @@ import { ZONE_LEVEL_PICKER_FACTORY } from '@/core/common_features/zone_level_pic
 import { left, right } from '@/core/either/either';
 import { ServerFailure } from '@/core/error/failures';
 import { decodeJson, encodeJson } from '@/core/json/json_codec';
-import { Navigation } from '@/core/navigation/navigator_key';
+import { systemBack } from '@/core/navigation/browser_back';
+import { Navigation, navigatorKey } from '@/core/navigation/navigator_key';
 import { routeCallbackId } from '@/core/navigation/route_callbacks';
 import type { CreateShiftRouteParams } from '@/core/navigation/shift_routes';
 import { Overlay } from '@/core/overlay/overlay';
@@ -74,12 +78,27 @@ function seat(
   } as ConstructorParameters<typeof ProfileObjectDataClass>[0]);
 }
 
+const Stack = createNativeStackNavigator();
+
+/** The form opened from the schedule, as the app opens it. */
+function inStack(page: React.ReactElement) {
+  return (
+    <NavigationContainer ref={navigatorKey}>
+      <Stack.Navigator initialRouteName="/schedule" screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="/schedule">{() => <Text>Schedule</Text>}</Stack.Screen>
+        <Stack.Screen name="/create-shift">{() => page}</Stack.Screen>
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
 function renderPage(
   options: {
     profile?: ProfileObjectDataClass;
     isLeaveApplied?: boolean;
     leaves?: Partial<Leaves>[];
     answer?: unknown;
+    wrap?: (page: React.ReactElement) => React.ReactElement;
   } = {},
 ): World {
   const world: World = {
@@ -135,7 +154,7 @@ function renderPage(
   };
   render(
     <>
-      <CreateShiftPage route={{ params }} locator={locator} />
+      {(options.wrap ?? ((page) => page))(<CreateShiftPage route={{ params }} locator={locator} />)}
       <OverlayHost />
     </>,
   );
@@ -276,5 +295,38 @@ describe('CreateShiftPage', () => {
     );
     expect(screen.getByTestId('confirmation_yes')).toBeDisabled();
     expect(world.create).not.toHaveBeenCalled();
+  });
+
+  describe('left with entries not sent', () => {
+    async function openInStack(answer?: unknown) {
+      pop.mockRestore();
+      const world = renderPage({ answer, wrap: inStack });
+      await screen.findByText('Schedule');
+      act(() => Navigation.push('/create-shift'));
+      expect(await screen.findByText('New Shift for Ravi Kumar on Tue 10-Jun')).toBeTruthy();
+      return world;
+    }
+
+    it('asks nothing of the form as it opened', async () => {
+      await openInStack();
+      await waitFor(() => expect(screen.getByTestId('create_shift_submit')).toBeEnabled());
+      // The header's own back, the first of the page's "Cancel" buttons.
+      fireEvent.press(screen.getAllByRole('button', { name: 'Cancel' })[0]);
+      await waitFor(() => expect(Navigation.currentRouteName()).toBe('/schedule'));
+      expect(screen.queryByText('Discard Changes!')).toBeNull();
+    });
+
+    it('asks after a break was added, and closes without asking once the shift is created', async () => {
+      const world = await openInStack(right(answerOf({ data: { ShiftsCreated: ['20250610'] } })));
+      fireEvent.press(screen.getByTestId('add_break'));
+      act(() => systemBack());
+      expect(await screen.findByText('All modifications will be discarded!')).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: 'No' }));
+      expect(Navigation.currentRouteName()).toBe('/create-shift');
+      await save();
+      await waitFor(() => expect(world.onCreated).toHaveBeenCalledTimes(1));
+      await waitFor(() => expect(Navigation.currentRouteName()).toBe('/schedule'));
+      expect(screen.queryByText('Discard Changes!')).toBeNull();
+    });
   });
 });

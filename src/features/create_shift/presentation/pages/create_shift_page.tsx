@@ -23,6 +23,7 @@ import {
 import { ShiftPropertySelection } from '@/core/common_features/shift_selection/presentation/widgets/shift_property_selection';
 import { Navigation } from '@/core/navigation/navigator_key';
 import { routeCallback } from '@/core/navigation/route_callbacks';
+import { useLeaveGuard } from '@/core/navigation/use_leave_guard';
 import { type CreateShiftRouteParams, profileOf } from '@/core/navigation/shift_routes';
 import { Overlay } from '@/core/overlay/overlay';
 import { sl, type ServiceLocator } from '@/core/service_locator/service_locator';
@@ -179,6 +180,7 @@ function CreateShiftView(props: {
   const userName = Utils.userNameFrom(profile);
   // The repeated payload, kept until the leaves of its dates have been read.
   const payload = useRef<ScheduleWithRepeatDates | undefined>(undefined);
+  const releaseLeave = useLeaveGuard(() => form.hasEdits);
 
   useEffect(() => {
     void selection.getShiftsForProperty(forDate);
@@ -278,6 +280,7 @@ function CreateShiftView(props: {
   const disposeAndNotifySchedule = () => {
     log('manager_create_shift', '');
     routeCallback<() => void>(props.params.onCreatedId)?.();
+    releaseLeave();
     Navigation.pop();
     if (create.shiftsCreated.length > 0) {
       showSnackBar(form.publish ? s.shiftCreatedAndPublishedSuccessfully : s.shiftCreated);
@@ -339,6 +342,7 @@ function CreateShiftView(props: {
     }
     if (state instanceof FailedToLoadShiftSelectionProperty) {
       loader.hideLoader();
+      releaseLeave();
       Navigation.pop();
       showSnackBar(s.somethingWentWrong);
     }
@@ -351,6 +355,7 @@ function CreateShiftView(props: {
     if (state instanceof FailedToLoadPropertyDetails) {
       loader.hideLoader();
       Overlay.hideSnackBar();
+      releaseLeave();
       Navigation.pop();
       showSnackBar(state.message);
     }

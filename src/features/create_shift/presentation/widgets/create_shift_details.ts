@@ -57,6 +57,7 @@ export class CreateShiftDetails implements ShiftForm {
   propId = '';
   seatId = '';
   private version = 0;
+  private edited = false;
   private readonly listeners = new Set<() => void>();
 
   constructor(start: QvDateTime, end: QvDateTime) {
@@ -77,6 +78,16 @@ export class CreateShiftDetails implements ShiftForm {
     if (!sameErrors(found, this.errors)) this.errors.splice(0, this.errors.length, ...found);
     this.version += 1;
     for (const l of [...this.listeners]) l();
+  }
+
+  /** Whether the manager changed the form since it opened (loads filling it in do not count). */
+  get hasEdits(): boolean {
+    return this.edited;
+  }
+
+  private edit(): void {
+    this.edited = true;
+    this.changed();
   }
 
   /** Whole hours from start to end. */
@@ -114,19 +125,19 @@ export class CreateShiftDetails implements ShiftForm {
   handleOnTimeChange(start: QvDateTime, end: QvDateTime): void {
     this.shiftStartTime = start;
     this.shiftEndTime = end.isBefore(start) ? start.add(HOUR) : end;
-    this.changed();
+    this.edit();
   }
 
   choosePropertyShift(shift: PropertyShift): void {
     this.selectedPropertyShift = shift;
     this.shiftStartTime = shift.start;
     this.shiftEndTime = shift.end;
-    this.changed();
+    this.edit();
   }
 
   setNote(text: string): void {
     this.note = text;
-    this.changed();
+    this.edit();
   }
 
   // --- location and task groups ---
@@ -134,7 +145,7 @@ export class CreateShiftDetails implements ShiftForm {
   onLocationChanged(levels: readonly PickedLevel[], zones?: readonly PickedZone[]): void {
     this.levels.splice(0, this.levels.length, ...levels);
     this.zones.splice(0, this.zones.length, ...(zones ?? []));
-    this.changed();
+    this.edit();
   }
 
   /** The task groups of the chosen zones have arrived. */
@@ -154,6 +165,12 @@ export class CreateShiftDetails implements ShiftForm {
 
   updateTaskGroup(taskZoneKey: string, changes: TaskGroupChanges): void {
     replaceByTaskZoneKey(this.taskGroups, taskZoneKey, changes);
+    this.edit();
+  }
+
+  /** A task group's tasks have arrived. */
+  fillInTasks(taskZoneKey: string, tasks: TaskGroupChanges['tasks']): void {
+    replaceByTaskZoneKey(this.taskGroups, taskZoneKey, { tasks });
     this.changed();
   }
 
@@ -164,13 +181,13 @@ export class CreateShiftDetails implements ShiftForm {
     for (const g of occurrenceSet(this.taskGroups, parent)) {
       replaceByTaskZoneKey(this.taskGroups, taskZoneKeyOf(g), { isEnabled });
     }
-    this.changed();
+    this.edit();
   }
 
   onRepeatIntervalChanged(value: number, index: number): void {
     const model = this.repeatIntervals[index];
     if (model) this.repeatIntervals[index] = model.copyWith({ interval: Math.trunc(value) });
-    this.changed();
+    this.edit();
   }
 
   intervalOf(parent: TaskGroup): number {
@@ -191,7 +208,7 @@ export class CreateShiftDetails implements ShiftForm {
       if (taskZoneKeyOf(this.taskGroups[i]) === taskZoneKey) this.taskGroups.splice(i, 1);
     }
     if (parent) this.onRepeatIntervalChanged(0, repeatIntervalIndex(this.taskGroups, parent));
-    else this.changed();
+    else this.edit();
   }
 
   /** Applies an interval (0 clears it): the occurrences are made anew. */
@@ -203,7 +220,7 @@ export class CreateShiftDetails implements ShiftForm {
     const model = this.repeatIntervals[index];
     if (model) this.repeatIntervals[index] = model.copyWith({ interval: Math.trunc(minutes) });
     repeatTheTaskGroup(this.taskGroups, parentKey, Math.trunc(minutes), this.shiftEndTime);
-    this.changed();
+    this.edit();
   }
 
   get parents(): TaskGroup[] {
@@ -222,17 +239,17 @@ export class CreateShiftDetails implements ShiftForm {
         durationInSeconds: 900,
       }),
     );
-    this.changed();
+    this.edit();
   }
 
   removeBreak(index: number): void {
     this.breaks.splice(index, 1);
-    this.changed();
+    this.edit();
   }
 
   updateBreakAt(index: number, next: Break): void {
     this.breaks.splice(index, 1, next);
-    this.changed();
+    this.edit();
   }
 
   // --- repeat ---
@@ -246,7 +263,7 @@ export class CreateShiftDetails implements ShiftForm {
     if (changes.choice !== undefined) this.selectedChoice = changes.choice;
     if (changes.days !== undefined)
       this.selectedDays.splice(0, this.selectedDays.length, ...changes.days);
-    this.changed();
+    this.edit();
   }
 }
 

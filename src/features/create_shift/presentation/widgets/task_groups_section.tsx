@@ -175,7 +175,7 @@ function TaskTile({
     if (state instanceof SuccessfullyLoadedTasksInTaskGroups) {
       setLoaded(true);
       setTasks(state.tasks);
-      form.updateTaskGroup(parentKey, { tasks: [...state.tasks] });
+      form.fillInTasks(parentKey, [...state.tasks]);
       if (pending.current) {
         pending.current = false;
         if (state.tasks.length === 0) showSnackBar(s.thereAreNoTasksAvailableInThisTaskgroup);

@@ -541,7 +541,9 @@ describe('LeaveDetailScreen', () => {
       expect(await screen.findByText('Meena is already on another shift')).toBeOnTheScreen();
       expect(decisions.sent).toEqual(['transfer a1', 'transfer b1 b2 b3']);
       expect(day(0)).toHaveTextContent(/Shift Transfer Successful\./);
-      expect(day(1)).toHaveTextContent(/Failed to transfer shift\./);
+      expect(day(1)).toHaveTextContent(
+        /Failed to transfer shift\.This shift will be replaced with Meena/,
+      );
       expect(pop).not.toHaveBeenCalled();
       expect(w.completed.count).toBe(0);
 
@@ -555,6 +557,46 @@ describe('LeaveDetailScreen', () => {
       expect(await screen.findByText('Leave request approved successfully')).toBeOnTheScreen();
       expect(w.completed.count).toBe(1);
     });
+  });
+
+  it('marks only the refused day when the first transfer is refused, and keeps both choices', async () => {
+    const decisions = serverDecisions({
+      'qvteams.transferShift': [
+        { code: 'FAILED', message: 'Meena is already on another shift' },
+        { status: 'SUCCESS', message: 'Shift Transfer Successful.' },
+        { status: 'SUCCESS', message: 'Shift Transfer Successful.' },
+      ],
+      'qvleaves.approveLeaveRequest': [
+        { status: 'SUCCESS', message: 'Leave request approved successfully' },
+      ],
+    });
+    const w = world({}, decisions);
+    w.show();
+    await waitFor(() => expect(approveButton()).toBeEnabled());
+    await chooseMeena(0);
+    await chooseMeena(1);
+    await confirm('Approve');
+    expect(await screen.findByText('Meena is already on another shift')).toBeOnTheScreen();
+    expect(decisions.sent).toEqual(['transfer a1']);
+    expect(day(0)).toHaveTextContent(
+      /Failed to transfer shift\.This shift will be replaced with Meena/,
+    );
+    // The second day was never sent: it is neither failed nor done, and keeps its choice.
+    expect(day(1)).toHaveTextContent(/This shift will be replaced with Meena/);
+    expect(day(1)).not.toHaveTextContent(/Failed to transfer shift|Shift Transfer Successful/);
+    for (const i of [0, 1]) {
+      expect(within(day(i)).getByRole('button', { name: /Clear/ })).toBeOnTheScreen();
+    }
+
+    act(() => Overlay.reset());
+    await confirm('Approve');
+    await waitFor(() => expect(pop).toHaveBeenCalled());
+    expect(decisions.sent.slice(1)).toEqual([
+      'transfer a1',
+      'transfer b1 b2 b3',
+      'qvleaves.approveLeaveRequest',
+    ]);
+    expect(w.completed.count).toBe(1);
   });
 
   it('sends nothing for a request without its leave id', async () => {

@@ -144,9 +144,12 @@ export function LeaveDetailScreen({
       if (state.transferred !== undefined) {
         const done = state.transferred;
         const sent = sending.current;
+        // Transfers stop at the first refusal: the days after it were never sent, so they
+        // keep their choice unmarked and go with the next Approve.
         setOutcomes((before) => {
           const next = new Map(before);
-          sent.forEach((entry, i) => next.set(entry, i < done ? 'transferred' : 'notTransferred'));
+          sent.slice(0, done).forEach((entry) => next.set(entry, 'transferred'));
+          if (done < sent.length) next.set(sent[done], 'notTransferred');
           return next;
         });
       }

@@ -104,8 +104,16 @@ export function CustomiseLeaveRequest({
     let subtitle: React.ReactNode;
     if (outcome === 'transferred') {
       subtitle = <Text style={[styles.sub, styles.done]}>{s.shiftTransferred}</Text>;
-    } else if (outcome === 'notTransferred') {
-      subtitle = <Text style={[styles.sub, styles.failed]}>{s.failedToTransferShift}</Text>;
+    } else if (outcome === 'notTransferred' && replaced) {
+      // The choice stays on screen beside the failure, ready for the next Approve.
+      subtitle = (
+        <>
+          <Text style={[styles.sub, styles.failed]}>{s.failedToTransferShift}</Text>
+          <Text style={[styles.sub, styles.replaced]}>
+            {s.shiftWillBeReplacedWith(replaced.replacementName)}
+          </Text>
+        </>
+      );
     } else if (replaced) {
       subtitle = (
         <Text style={[styles.sub, styles.replaced]}>

@@ -1,5 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { Text } from 'react-native';
 
 import { UserProfileResponseData } from '@/core/common_features/user_profile/domain/entities/user_profile_response_data';
 import type { GetUserProfileUseCase } from '@/core/common_features/user_profile/domain/usecases/get_user_profile_use_case';
@@ -9,6 +12,8 @@ import { UserProfile } from '@/core/common_models/user_profile';
 import { left, right, type Either } from '@/core/either/either';
 import { APIFailure, FailureWithKnownError, type Failure } from '@/core/error/failures';
 import { decodeJson } from '@/core/json/json_codec';
+import { systemBack } from '@/core/navigation/browser_back';
+import { Navigation, navigatorKey } from '@/core/navigation/navigator_key';
 import { Overlay } from '@/core/overlay/overlay';
 import { OverlayHost } from '@/core/overlay/overlay_host';
 import { ServiceLocator, type Token } from '@/core/service_locator/service_locator';
@@ -89,7 +94,24 @@ function rows(): Rows {
   });
 }
 
-function world(updates: Either<Failure, CompleteProfileDetails>[] = []) {
+const Stack = createNativeStackNavigator();
+
+/** The profile details opened from the settings, as the app opens them. */
+function inStack(page: React.ReactElement) {
+  return (
+    <NavigationContainer ref={navigatorKey}>
+      <Stack.Navigator initialRouteName="/settings" screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="/settings">{() => <Text>Settings</Text>}</Stack.Screen>
+        <Stack.Screen name="/profile-details">{() => page}</Stack.Screen>
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+function world(
+  updates: Either<Failure, CompleteProfileDetails>[] = [],
+  wrap: (page: React.ReactElement) => React.ReactElement = (page) => page,
+) {
   const locator = new ServiceLocator();
   const sent: CompleteProfileDetails[] = [];
   const update = jest.fn(async (details: CompleteProfileDetails, _saved?: SavedSteps) => {
@@ -122,7 +144,7 @@ function world(updates: Either<Failure, CompleteProfileDetails>[] = []) {
   const tokens: Token<StateHolder>[] = [PROFILE_BLOC, USER_PROFILE_BLOC];
   render(
     <LazyHoldersProvider tokens={tokens} locator={locator}>
-      <ProfileDetails userProfile={manager} locator={locator} />
+      {wrap(<ProfileDetails userProfile={manager} locator={locator} />)}
       <OverlayHost />
     </LazyHoldersProvider>,
   );
@@ -319,6 +341,42 @@ describe('ProfileDetails', () => {
     await settle();
     expect(field('City').props.editable).toBe(false);
     expect(field('City').props.defaultValue).toBe('Mumbai');
+  });
+
+  describe('left while editing', () => {
+    async function openInStack() {
+      world([], inStack);
+      await screen.findByText('Settings');
+      act(() => Navigation.push('/profile-details'));
+      await settle();
+      fireEvent.press(screen.getByTestId('profile_details_edit'));
+    }
+
+    it.each([
+      ["the header's back", () => fireEvent.press(screen.getByRole('button', { name: 'Back' }))],
+      ['the system or browser back', () => act(() => systemBack())],
+    ])('asks first on %s with a changed row; No keeps it, Yes leaves', async (_how, back) => {
+      await openInStack();
+      fireEvent.changeText(field('City'), 'Pune');
+      back();
+      expect(await screen.findByText('All modifications will be discarded!')).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: 'No' }));
+      await settle();
+      expect(Navigation.currentRouteName()).toBe('/profile-details');
+      expect(field('City').props.editable).toBe(true);
+      back();
+      fireEvent.press(await screen.findByRole('button', { name: 'Yes' }));
+      await waitFor(() => expect(Navigation.currentRouteName()).toBe('/settings'));
+    });
+
+    it('asks nothing when no row was changed', async () => {
+      await openInStack();
+      fireEvent.changeText(field('City'), 'Pune');
+      fireEvent.changeText(field('City'), 'Mumbai');
+      act(() => systemBack());
+      await waitFor(() => expect(Navigation.currentRouteName()).toBe('/settings'));
+      expect(screen.queryByText('Discard Changes!')).toBeNull();
+    });
   });
 });
 

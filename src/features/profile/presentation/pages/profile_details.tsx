@@ -17,6 +17,7 @@ import { USER_PROFILE_BLOC } from '@/core/common_features/user_profile/presentat
 import { GetUserProfileEvent } from '@/core/common_features/user_profile/presentation/bloc/user_profile_event';
 import type { UserProfile } from '@/core/common_models/user_profile';
 import { routeCallback } from '@/core/navigation/route_callbacks';
+import { useLeaveGuard } from '@/core/navigation/use_leave_guard';
 import { sl, type ServiceLocator } from '@/core/service_locator/service_locator';
 import { BlocListener } from '@/core/state/bloc_listener';
 import { BlocProvider, useBloc } from '@/core/state/bloc_provider';
@@ -217,6 +218,11 @@ function ProfileDetailsView({ userProfile }: { userProfile: UserProfile }): Reac
   };
 
   const controllers = form.wrapper?.setOfControllers ?? [];
+  // The fields write their controllers without a redraw: the texts are read at the back itself.
+  useLeaveGuard(
+    () =>
+      isEditing && rows.some((row, index) => (controllers[index]?.text ?? row.value) !== row.value),
+  );
 
   const handleOnUpdate = () => {
     const found = new Map<number, string>();

@@ -1,5 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { Text } from 'react-native';
 
 import type {
   PickedLevel,
@@ -9,7 +12,8 @@ import type {
 import { SINGLE_ZONE_LEVEL_PICKER } from '@/core/common_features/zone_level_picker/single_zone_level_picker';
 import { left, right, type Either } from '@/core/either/either';
 import { APIFailure, Failure, FailureWithKnownError } from '@/core/error/failures';
-import { Navigation } from '@/core/navigation/navigator_key';
+import { systemBack } from '@/core/navigation/browser_back';
+import { Navigation, navigatorKey } from '@/core/navigation/navigator_key';
 import { Overlay } from '@/core/overlay/overlay';
 import { OverlayHost } from '@/core/overlay/overlay_host';
 import { FixtureImageCropper } from '@/core/platform/image_cropper/fixture_image_cropper';
@@ -63,9 +67,25 @@ const zone = {
   equals: () => false,
 } as PickedZone;
 
+const Stack = createNativeStackNavigator();
+
+/** The form opened from the incidents list, as the app opens it. */
+function inStack(form: React.ReactElement) {
+  return (
+    <NavigationContainer ref={navigatorKey}>
+      <Stack.Navigator initialRouteName="/incidents" screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="/incidents">{() => <Text>Incidents list</Text>}</Stack.Screen>
+        <Stack.Screen name="/report-incident">{() => form}</Stack.Screen>
+        <Stack.Screen name="/full-screen-loader">{() => null}</Stack.Screen>
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
 function world(
   answer: unknown = right(new ReportIncidentResult({ failedFiles: [], message: 'Reported' })),
   useCases?: { report: ReportIncidentUseCase; reportTaskGroup: ReportTaskGroupUseCase },
+  wrap: (form: React.ReactElement) => React.ReactElement = (form) => form,
 ) {
   const report = { call: jest.fn().mockResolvedValue(answer) };
   const reportTaskGroup = { call: jest.fn().mockResolvedValue(answer) };
@@ -92,7 +112,7 @@ function world(
   const onDone = jest.fn();
   render(
     <>
-      <ReportIncident onDone={onDone} locator={locator} />
+      {wrap(<ReportIncident onDone={onDone} locator={locator} />)}
       <OverlayHost />
     </>,
   );
@@ -407,6 +427,49 @@ describe('ReportIncident', () => {
       expect(Navigation.pop).toHaveBeenCalledTimes(1);
       await act(async () => new Promise((r) => setTimeout(r, 50)));
       expect(onDone).toHaveBeenCalledTimes(1);
+    });
+  });
+
+  describe('left with entries not saved', () => {
+    async function open() {
+      jest.mocked(Navigation.pop).mockRestore();
+      jest.mocked(Navigation.push).mockRestore();
+      const w = world(undefined, undefined, inStack);
+      await screen.findByText('Incidents list');
+      act(() => Navigation.push('/report-incident'));
+      await screen.findByTestId('report_description');
+      return w;
+    }
+
+    it.each([
+      ["the header's back", () => fireEvent.press(screen.getByRole('button', { name: 'Back' }))],
+      ['the system or browser back', () => act(() => systemBack())],
+    ])('asks first on %s; No keeps the text, Yes leaves', async (_how, back) => {
+      await open();
+      fireEvent.changeText(screen.getByTestId('report_description'), 'Glass cracked');
+      back();
+      expect(await screen.findByText('All modifications will be discarded!')).toBeTruthy();
+      await pressText('No');
+      expect(Navigation.currentRouteName()).toBe('/report-incident');
+      expect(screen.getByTestId('report_description').props.value).toBe('Glass cracked');
+      back();
+      await pressText('Yes');
+      await waitFor(() => expect(Navigation.currentRouteName()).toBe('/incidents'));
+    });
+
+    it('asks nothing of an untouched form, nor of one that was reported', async () => {
+      await open();
+      act(() => systemBack());
+      await waitFor(() => expect(Navigation.currentRouteName()).toBe('/incidents'));
+
+      act(() => Navigation.push('/report-incident'));
+      await screen.findByTestId('report_description');
+      await fillAll();
+      fireEvent.press(screen.getByTestId('report_save'));
+      await settle();
+      await pressText('Continue');
+      await waitFor(() => expect(Navigation.currentRouteName()).toBe('/incidents'));
+      expect(screen.queryByText('Discard Changes!')).toBeNull();
     });
   });
 });

@@ -9,6 +9,7 @@ import { SINGLE_ZONE_LEVEL_PICKER } from '@/core/common_features/zone_level_pick
 import type { SelectedSeat } from '@/core/common_features/seat_selection_helper/domain/entities/seat_selection_entities';
 import { openSeatSelectionHelper } from '@/core/common_features/seat_selection_helper/presentation/pages/seat_selection_helper';
 import { Navigation } from '@/core/navigation/navigator_key';
+import { useLeaveGuard } from '@/core/navigation/use_leave_guard';
 import { routeCallback } from '@/core/navigation/route_callbacks';
 import { sl, type ServiceLocator } from '@/core/service_locator/service_locator';
 import { BlocListener } from '@/core/state/bloc_listener';
@@ -149,6 +150,17 @@ export function ReportIncident(props: {
   const levelText = chosenNamesText(levels);
   const zoneText = chosenNamesText(zones);
   const dueByText = dueDate ? formatDateTime(dueDate, DATE_PATTERN) : '';
+  const releaseLeave = useLeaveGuard(
+    () =>
+      title !== 'Defect' ||
+      description !== '' ||
+      levels.length > 0 ||
+      zones.length > 0 ||
+      dueDate !== undefined ||
+      assignee !== undefined ||
+      priority !== 'high' ||
+      attachments.length > 0,
+  );
 
   useEffect(
     () => () => {
@@ -296,6 +308,7 @@ export function ReportIncident(props: {
       loader.hideLoader();
       // After the loader's page has gone, so this closes the form itself.
       ContextExtensions.lazy(() => {
+        releaseLeave();
         Navigation.pop();
         ContextExtensions.lazy(() => {
           showSnackBar(state.message);

@@ -98,6 +98,7 @@ export class EditShiftCubit extends Cubit<EditShiftState> {
   private loadedTaskGroups: readonly ShiftTaskGroup[] = [];
   private manager?: TaskGroupManagerCubit;
   private unsubscribe?: () => void;
+  private edited = false;
   selectedLevels: LevelChoice[] = [];
   selectedZones: ZoneChoice[] = [];
 
@@ -118,7 +119,13 @@ export class EditShiftCubit extends Cubit<EditShiftState> {
     this.breakList = (shift.breaks ?? []).map((b) => EditBreak.fromShiftBreak(b));
     this.selectedLevels = [...choices.levels];
     this.selectedZones = [...choices.zones];
+    this.edited = false;
     this.checkForOverlaps();
+  }
+
+  /** Whether the manager changed the shift since it was loaded (its task groups included). */
+  get hasEdits(): boolean {
+    return this.edited || (this.manager?.hasEdits ?? false);
   }
 
   /** The task groups live in the manager; every change there re-checks the form. */
@@ -151,41 +158,49 @@ export class EditShiftCubit extends Cubit<EditShiftState> {
   }
 
   setStart(seconds: number): void {
+    this.edited = true;
     this.start = seconds;
     this.checkForOverlaps();
   }
 
   setEnd(seconds: number): void {
+    this.edited = true;
     this.end = seconds;
     this.checkForOverlaps();
   }
 
   setTimes(start: number, end: number): void {
+    this.edited = true;
     this.start = start;
     this.end = end;
     this.checkForOverlaps();
   }
 
   setZones(zones: readonly ZoneChoice[]): void {
+    this.edited = true;
     this.selectedZones = [...zones];
     this.checkForOverlaps();
   }
 
   setLevels(levels: readonly LevelChoice[]): void {
+    this.edited = true;
     this.selectedLevels = [...levels];
   }
 
   addNewBreak(): void {
+    this.edited = true;
     this.breakList = [...this.breakList, EditBreak.fresh()];
     this.checkForOverlaps();
   }
 
   updateBreak(changed: EditBreak): void {
+    this.edited = true;
     this.breakList = this.breakList.map((b) => (b.id === changed.id ? changed : b));
     this.checkForOverlaps();
   }
 
   removeBreak(id: string): void {
+    this.edited = true;
     this.breakList = this.breakList.filter((b) => b.id !== id);
     this.checkForOverlaps();
   }

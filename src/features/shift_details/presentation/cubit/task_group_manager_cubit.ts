@@ -57,12 +57,18 @@ export class TaskGroupManagerCubit extends Cubit<TaskGroupManagerState> {
   taskGroupsByZone = new Map<string, Map<string, SuperTaskGroup[]>>();
   private _shiftStartTime?: QvDateTime;
   private _shiftEndTime?: QvDateTime;
+  private edited = false;
 
   constructor(
     private readonly getTaskGroupsForZones: GetTaskGroupsForZonesUseCase,
     private readonly clearCacheUseCase: ClearCacheUseCase,
   ) {
     super(new TaskGroupManagerInitial());
+  }
+
+  /** Whether the manager changed a task group since the list was made. */
+  get hasEdits(): boolean {
+    return this.edited;
   }
 
   get shiftStartTime(): QvDateTime | undefined {
@@ -134,6 +140,7 @@ export class TaskGroupManagerCubit extends Cubit<TaskGroupManagerState> {
   }
 
   retainTaskGroupsForZones(zones: readonly ZoneChoice[]): void {
+    this.edited = true;
     for (const zone of zones) {
       // Copies: what the zone cache or the working list hold never moves here.
       this.retainedTaskGroups.push(
@@ -145,6 +152,7 @@ export class TaskGroupManagerCubit extends Cubit<TaskGroupManagerState> {
   }
 
   removeTaskGroupsForZones(zones: readonly ZoneChoice[]): void {
+    this.edited = true;
     this.emit(new UpdatingTaskGroups());
     const dropped: SuperTaskGroup[] = [];
     for (const zone of zones) {
@@ -175,6 +183,7 @@ export class TaskGroupManagerCubit extends Cubit<TaskGroupManagerState> {
 
   /** An occurrence without times, named after the group's id and the current milliseconds. */
   addNewTaskGroup(group: SuperTaskGroup): void {
+    this.edited = true;
     this.emit(new UpdatingTaskGroups());
     const added = group.copyWithOutStartEnd(`${group.id}_${nowMs()}`);
     this.taskGroups.push(added);
@@ -183,6 +192,7 @@ export class TaskGroupManagerCubit extends Cubit<TaskGroupManagerState> {
   }
 
   removeTaskGroup(group: SuperTaskGroup): void {
+    this.edited = true;
     this.emit(new UpdatingTaskGroups());
     this.keepOnly((t) => !(t.taskGroupId === group.taskGroupId && same(t, group)));
     this.removedTaskGroupKeys.add(group.key);
@@ -194,6 +204,7 @@ export class TaskGroupManagerCubit extends Cubit<TaskGroupManagerState> {
   }
 
   deleteOccurrences(group: SuperTaskGroup): void {
+    this.edited = true;
     this.emit(new UpdatingTaskGroups());
     for (const t of this.taskGroups) {
       if (same(t, group) && t.taskGroupId !== group.taskGroupId) {
@@ -209,6 +220,7 @@ export class TaskGroupManagerCubit extends Cubit<TaskGroupManagerState> {
    * by the shift's end and the family stays within nine.
    */
   buildOccurrencesFor(group: SuperTaskGroup, minutes: number): void {
+    this.edited = true;
     this.emit(new UpdatingTaskGroups());
     try {
       if (group.start === undefined || !this._shiftEndTime) return;
@@ -237,6 +249,12 @@ export class TaskGroupManagerCubit extends Cubit<TaskGroupManagerState> {
     }
   }
 
+  /** The manager's own change of an occurrence (times, tasks), unlike a load filling it in. */
+  editOccurrence(group: SuperTaskGroup): void {
+    this.edited = true;
+    this.updateOccurrenceTimings(group);
+  }
+
   updateOccurrenceTimings(group: SuperTaskGroup): void {
     this.emit(new UpdatingOccurrenceTimings());
     const i = this.taskGroups.findIndex(
@@ -252,6 +270,7 @@ export class TaskGroupManagerCubit extends Cubit<TaskGroupManagerState> {
   }
 
   toggleChildrenAndParentSelectedState(group: SuperTaskGroup, isSelected: boolean): void {
+    this.edited = true;
     this.emit(new UpdatingTaskGroups());
     this.taskGroups.forEach((t, i) => {
       if (!same(t, group)) return;
@@ -273,7 +292,7 @@ export class TaskGroupManagerCubit extends Cubit<TaskGroupManagerState> {
   setOccurrenceSelected(group: SuperTaskGroup, isSelected: boolean): void {
     if (isSelected) this.removedTaskGroupKeys.delete(group.key);
     else this.removedTaskGroupKeys.add(group.key);
-    this.updateOccurrenceTimings(group.copyWith({ isSelected }));
+    this.editOccurrence(group.copyWith({ isSelected }));
   }
 
   /** The zone cache is emptied in the background; its outcome matters to no one here. */

@@ -1,5 +1,8 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { Text } from 'react-native';
 
 import { PROPERTY_DAO } from '@/core/common_features/building_details/data/datasources/property_hive_dao';
 import { CacheSeatModel } from '@/core/common_features/seat_details/data/models/seat_hive_model';
@@ -13,7 +16,8 @@ import { SuperTaskGroup } from '@/core/common_models/super_task_group';
 import { type Either, left, right } from '@/core/either/either';
 import { type Failure, FailureWithKnownError } from '@/core/error/failures';
 import { encodeJson } from '@/core/json/json_codec';
-import { Navigation } from '@/core/navigation/navigator_key';
+import { systemBack } from '@/core/navigation/browser_back';
+import { Navigation, navigatorKey } from '@/core/navigation/navigator_key';
 import { routeCallbackId } from '@/core/navigation/route_callbacks';
 import { Overlay } from '@/core/overlay/overlay';
 import { OverlayHost } from '@/core/overlay/overlay_host';
@@ -105,14 +109,30 @@ function updateAnswered(answer: unknown) {
   return { useCase: new UpdateShiftUseCase(locator.get(SHIFT_DETAILS_REPO)), bodies };
 }
 
+const Stack = createNativeStackNavigator();
+
+/** The editor opened from the shift's details, as the app opens it. */
+function inStack(editor: React.ReactElement) {
+  return (
+    <NavigationContainer ref={navigatorKey}>
+      <Stack.Navigator initialRouteName="/shift-details" screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="/shift-details">{() => <Text>Shift details</Text>}</Stack.Screen>
+        <Stack.Screen name="/edit-shift">{() => editor}</Stack.Screen>
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
 function open({
   profile,
   startHour = 9,
   updateShift,
+  wrap = (editor) => editor,
 }: {
   profile?: Either<Failure, CacheSeatModel>;
   startHour?: number;
   updateShift?: UpdateShiftUseCase;
+  wrap?: (editor: React.ReactElement) => React.ReactElement;
 } = {}) {
   const seatAnswer: Either<Failure, CacheSeatModel> = profile ?? right(seat);
   const start = new QvDateTime(2024, 6, 3, startHour).secondsSinceEpoch;
@@ -186,7 +206,7 @@ function open({
   };
   render(
     <>
-      <EditShiftPage route={{ params }} locator={locator} />
+      {wrap(<EditShiftPage route={{ params }} locator={locator} />)}
       <OverlayHost />
     </>,
   );
@@ -294,5 +314,54 @@ describe('EditShiftPage', () => {
     expect(pop).toHaveBeenCalledTimes(1);
     expect(await screen.findByText('Shift updated')).toBeTruthy();
     expect(screen.getByText('Sweep rejected')).toBeTruthy();
+  });
+
+  describe('left with edits not sent', () => {
+    async function openInStack() {
+      pop.mockRestore();
+      const opened = open({ wrap: inStack });
+      await screen.findByText('Shift details');
+      act(() => Navigation.push('/edit-shift'));
+      expect(await screen.findByText(/^Edit Shift for Ravi Kumar/)).toBeTruthy();
+      return opened;
+    }
+
+    it('asks after a break was added; No keeps it, Yes leaves', async () => {
+      await openInStack();
+      fireEvent.press(await screen.findByTestId('edit_breaks_add'));
+      fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+      expect(await screen.findByText('All modifications will be discarded!')).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: 'No' }));
+      expect(Navigation.currentRouteName()).toBe('/edit-shift');
+      expect(total()).toHaveTextContent('(Total estimate hours: 0.45 hrs.)');
+      act(() => systemBack());
+      fireEvent.press(await screen.findByRole('button', { name: 'Yes' }));
+      await waitFor(() => expect(Navigation.currentRouteName()).toBe('/shift-details'));
+    });
+
+    it("asks nothing when only the zone's task groups were unfolded", async () => {
+      await openInStack();
+      fireEvent.press(await screen.findByText('Lobby'));
+      expect(await screen.findByRole('checkbox', { name: 'Lobby sweep' })).toBeTruthy();
+      act(() => systemBack());
+      await waitFor(() => expect(Navigation.currentRouteName()).toBe('/shift-details'));
+      expect(screen.queryByText('Discard Changes!')).toBeNull();
+    });
+
+    it('asks for a task group ticked, and closes without asking once the update went', async () => {
+      const { updated } = await openInStack();
+      fireEvent.press(await screen.findByText('Lobby'));
+      fireEvent.press(await screen.findByRole('checkbox', { name: 'Lobby sweep' }));
+      act(() => systemBack());
+      expect(await screen.findByText('Discard Changes!')).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: 'No' }));
+      fireEvent.press(screen.getByRole('checkbox', { name: 'Lobby sweep' }));
+      await waitFor(() => expect(screen.getByTestId('edit_shift_submit')).toBeEnabled());
+      fireEvent.press(screen.getByTestId('edit_shift_submit'));
+      await confirm();
+      await waitFor(() => expect(updated).toHaveBeenCalledTimes(1));
+      await waitFor(() => expect(Navigation.currentRouteName()).toBe('/shift-details'));
+      expect(screen.queryByText('Discard Changes!')).toBeNull();
+    });
   });
 });

@@ -5,6 +5,7 @@ import { decodeJson, encodeJson } from '@/core/json/json_codec';
 import { JsonReader } from '@/core/json/json_reader';
 import { Navigation } from '@/core/navigation/navigator_key';
 import { routeCallback, routeCallbackId } from '@/core/navigation/route_callbacks';
+import { useLeaveGuard } from '@/core/navigation/use_leave_guard';
 import { sl, type ServiceLocator } from '@/core/service_locator/service_locator';
 import { BlocListener } from '@/core/state/bloc_listener';
 import { BlocProvider } from '@/core/state/bloc_provider';
@@ -160,6 +161,7 @@ export function EditShiftPage(props: {
   const [profile] = useState(() => locator.get(EDIT_SHIFT_PROFILE_CUBIT));
   const profileState = useBlocState(profile);
   const loader = useBlocDialogLoader();
+  const releaseLeave = useLeaveGuard(() => holders?.edit.hasEdits ?? false);
 
   useEffect(() => {
     if (shift) void profile.getUserDetails(shift.seatId);
@@ -227,6 +229,7 @@ export function EditShiftPage(props: {
       locator={locator}
       onUpdated={(result) => {
         loader.hideLoader();
+        releaseLeave();
         Navigation.pop();
         routeCallback<() => void>(params?.onUpdatedId)?.();
         const [title, second = ''] = result.split(MESSAGE_SEPARATOR);

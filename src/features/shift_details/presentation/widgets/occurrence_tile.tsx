@@ -42,7 +42,7 @@ export function OccurrenceTile(props: {
   const { manager, taskGroup: g, index } = props;
   const label = `${g.taskGroupName} ${occurrenceLabel(index)}`;
   const changed = (next: SuperTaskGroup) => {
-    manager.updateOccurrenceTimings(next);
+    manager.editOccurrence(next);
     props.onTimingsChanged(next);
   };
   return (

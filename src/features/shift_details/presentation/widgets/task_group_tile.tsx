@@ -125,7 +125,7 @@ export function TaskGroupTile(props: {
       return;
     }
     const tasks = group.tasks.map((t, i) => (i === index ? t.copyWith(checked) : t));
-    manager.updateOccurrenceTimings(group.copyWith({ tasks }));
+    manager.editOccurrence(group.copyWith({ tasks }));
   };
 
   const lengthInMinutes = (g: SuperTaskGroup) =>
@@ -182,8 +182,8 @@ export function TaskGroupTile(props: {
         taskGroupId={group.taskGroupId}
         zoneId={group.zoneId}
         label={group.taskGroupName}
-        onStartChanged={(start) => manager.updateOccurrenceTimings(group.copyWith({ start }))}
-        onEndChanged={(end) => manager.updateOccurrenceTimings(group.copyWith({ end }))}
+        onStartChanged={(start) => manager.editOccurrence(group.copyWith({ start }))}
+        onEndChanged={(end) => manager.editOccurrence(group.copyWith({ end }))}
       />
       {expanded && (
         <View style={styles.details}>

@@ -1,4 +1,4 @@
-import React, { createContext, useContext, useEffect, useState } from 'react';
+import React, { createContext, useCallback, useContext, useEffect, useState } from 'react';
 
 interface Kept {
   value: unknown;
@@ -8,6 +8,19 @@ interface Kept {
 /** What one question card keeps while its row is scrolled out of the list. */
 export class KeptCardState {
   private readonly values = new Map<string, Kept>();
+  private waitingSave: (() => Promise<boolean>) | undefined;
+
+  /**
+   * The card's own save of an entry that is not an answer yet (a drawn signature), set while
+   * that entry waits; it resolves to whether the entry was saved.
+   */
+  get pendingSave(): (() => Promise<boolean>) | undefined {
+    return this.waitingSave;
+  }
+
+  setPendingSave(save: (() => Promise<boolean>) | undefined): void {
+    this.waitingSave = save;
+  }
 
   has(name: string): boolean {
     return this.values.has(name);
@@ -53,6 +66,23 @@ export class KeptCardStates {
     return card;
   }
 
+  /** Whether a card holds an entry that only its own save would keep. */
+  get hasPendingSaves(): boolean {
+    return [...this.cards.values()].some((card) => card.pendingSave !== undefined);
+  }
+
+  /**
+   * Runs every card's waiting save, one after the other, so the page's save takes those
+   * entries with it; false as soon as one of them is not saved.
+   */
+  async runPendingSaves(): Promise<boolean> {
+    for (const card of [...this.cards.values()]) {
+      const save = card.pendingSave;
+      if (save && !(await save())) return false;
+    }
+    return true;
+  }
+
   close(): void {
     for (const card of this.cards.values()) card.close();
     this.cards.clear();
@@ -70,6 +100,12 @@ export function KeptCardScope({
   children: React.ReactNode;
 }): React.JSX.Element {
   return <KeptCardContext.Provider value={state}>{children}</KeptCardContext.Provider>;
+}
+
+/** Sets or clears the card's waiting save, when its page keeps the card's state. */
+export function usePendingSave(): (save: (() => Promise<boolean>) | undefined) => void {
+  const kept = useContext(KeptCardContext);
+  return useCallback((save) => kept?.setPendingSave(save), [kept]);
 }
 
 /** `useState` that survives the card's unmounting within its page. */

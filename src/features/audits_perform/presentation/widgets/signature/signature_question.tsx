@@ -24,7 +24,6 @@ import {
   SignatureLoaded,
   SignatureUploaded,
   UPLOAD_SIGNATURE_CUBIT,
-  UploadingSignature,
 } from '@/features/audits_perform/presentation/cubit/signature/signature_cubits';
 import { useInspectionLocator } from '@/features/audits_perform/presentation/widgets/inspection_locator';
 import { AnswerField } from '@/features/audits_perform/presentation/widgets/question/answer_field';
@@ -34,6 +33,7 @@ import {
   useKeptHolders,
   useKeptRef,
   useKeptState,
+  usePendingSave,
 } from '@/features/audits_perform/presentation/widgets/question/kept_card_state';
 import { applyPlainAnswer } from '@/features/audits_perform/presentation/widgets/question/plain_answer_step';
 import {
@@ -105,6 +105,7 @@ function SignatureView(props: QuestionInputProps & { input: SignatureInput }): R
   );
   const nameRef = useLatest(name);
   const dateRef = useLatest(dateTime);
+  const setPendingSave = usePendingSave();
 
   const currentInput = (): SignatureInput => {
     const input = latest.current.inputs;
@@ -116,17 +117,47 @@ function SignatureView(props: QuestionInputProps & { input: SignatureInput }): R
   const deleteSignature = () => {
     pointsRef.current = [];
     setSignatureBytes(undefined);
+    setPendingSave(undefined);
+  };
+  // Also run by the page's Save, when the card may be scrolled away: it reads only holders,
+  // kept state and refs.
+  const saveDrawing = async (bytes: string): Promise<boolean> => {
+    holders.dialog.show();
+    await holders.upload.uploadSignature(bytes);
+    holders.dialog.hide();
+    const state = holders.upload.state;
+    if (state instanceof SignatureUploaded) {
+      hand(
+        new SignatureInput({
+          userName: nameRef.current,
+          date: dateRef.current.secondsSinceEpoch,
+          sign: state.key,
+        }),
+      );
+      setSignatureData(state.key);
+      setSignatureBytes(undefined);
+      setPendingSave(undefined);
+      void holders.get.getSignature(state.key);
+      return true;
+    }
+    if (state instanceof FailedToUploadSignature) {
+      deleteSignature();
+      showSnackBar(state.message);
+    }
+    return false;
   };
   const onDrawn = (png: string, strokes: Strokes) => {
     setSignatureData(undefined);
     setSignatureBytes(png);
     pointsRef.current = strokes;
+    setPendingSave(() => saveDrawing(png));
   };
   const openPad = () => openSignaturePad(pointsRef.current, onDrawn);
   const clear = () => {
     pointsRef.current = [];
     setSignatureBytes(undefined);
     setSignatureData(undefined);
+    setPendingSave(undefined);
     hand(currentInput().copyWith({ sign: NO_SIGNATURE }));
   };
   const onNameChanged = (text: string) => {
@@ -160,11 +191,7 @@ function SignatureView(props: QuestionInputProps & { input: SignatureInput }): R
     <View style={styles.centred}>
       {image(bytes)}
       <View style={styles.buttonRow}>
-        <Button
-          label="Save"
-          onPress={() => void holders.upload.uploadSignature(bytes)}
-          width={width / 4}
-        />
+        <Button label="Save" onPress={() => void saveDrawing(bytes)} width={width / 4} />
         <Button label="Edit" onPress={openPad} width={width / 4} />
         <Button label="Delete" onPress={deleteSignature} width={width / 4} />
       </View>
@@ -174,75 +201,52 @@ function SignatureView(props: QuestionInputProps & { input: SignatureInput }): R
 
   return (
     <BlocListener
-      bloc={holders.upload}
+      bloc={holders.get}
       listener={(state) => {
-        if (state instanceof UploadingSignature) return holders.dialog.show();
-        holders.dialog.hide();
-        if (state instanceof FailedToUploadSignature) {
-          deleteSignature();
-          showSnackBar(state.message);
-        } else if (state instanceof SignatureUploaded) {
-          hand(
-            new SignatureInput({
-              userName: nameRef.current,
-              date: dateRef.current.secondsSinceEpoch,
-              sign: state.key,
-            }),
-          );
-          setSignatureData(state.key);
-          setSignatureBytes(undefined);
-          void holders.get.getSignature(state.key);
+        if (state instanceof FailedToLoadSignature) {
+          QvSnackBar.showWithAction(s.somethingWentWrong, s.retry, () => {
+            void holders.get.getSignature(currentInput().sign);
+          });
         }
       }}
     >
-      <BlocListener
-        bloc={holders.get}
-        listener={(state) => {
-          if (state instanceof FailedToLoadSignature) {
-            QvSnackBar.showWithAction(s.somethingWentWrong, s.retry, () => {
-              void holders.get.getSignature(currentInput().sign);
-            });
-          }
-        }}
-      >
-        <View style={styles.column} testID="signature_question">
-          <View>
-            <Text style={[textTheme.bodySmall, styles.label]}>{s.name}</Text>
-            <AnswerField
-              value={name}
-              onChangeText={onNameChanged}
-              placeholder="Enter your name"
-              label={s.name}
-              error={nameError}
-            />
-          </View>
-          <DateTile
-            text={formatDateTime(dateTime, 'yyyy-MM-dd')}
-            label="Signature date"
-            onPress={() => void pickDate()}
+      <View style={styles.column} testID="signature_question">
+        <View>
+          <Text style={[textTheme.bodySmall, styles.label]}>{s.name}</Text>
+          <AnswerField
+            value={name}
+            onChangeText={onNameChanged}
+            placeholder="Enter your name"
+            label={s.name}
+            error={nameError}
           />
-          {signatureData !== undefined && signatureData !== NO_SIGNATURE ? (
-            <BlocBuilder
-              bloc={holders.get}
-              builder={(state) => {
-                if (state instanceof LoadingSignature) return UiUtils.loader();
-                if (state instanceof SignatureLoaded) {
-                  return (
-                    <View style={styles.centred}>
-                      {image(state.data)}
-                      <Button label="New Signature" onPress={openPad} wide />
-                      <Button label={s.clear} onPress={clear} wide />
-                    </View>
-                  );
-                }
-                return withoutStored;
-              }}
-            />
-          ) : (
-            withoutStored
-          )}
         </View>
-      </BlocListener>
+        <DateTile
+          text={formatDateTime(dateTime, 'yyyy-MM-dd')}
+          label="Signature date"
+          onPress={() => void pickDate()}
+        />
+        {signatureData !== undefined && signatureData !== NO_SIGNATURE ? (
+          <BlocBuilder
+            bloc={holders.get}
+            builder={(state) => {
+              if (state instanceof LoadingSignature) return UiUtils.loader();
+              if (state instanceof SignatureLoaded) {
+                return (
+                  <View style={styles.centred}>
+                    {image(state.data)}
+                    <Button label="New Signature" onPress={openPad} wide />
+                    <Button label={s.clear} onPress={clear} wide />
+                  </View>
+                );
+              }
+              return withoutStored;
+            }}
+          />
+        ) : (
+          withoutStored
+        )}
+      </View>
     </BlocListener>
   );
 }
