@@ -91,7 +91,9 @@ describe('handleExceptions', () => {
     {
       name: 'a request the manager stopped waiting for',
       thrown: new StoppedWaitingException(),
-      failure: new APIFailure('Stopped. Nothing more was sent; what you entered is kept.'),
+      failure: new APIFailure(
+        'Stopped waiting. The change may still reach the server; what you entered is kept.',
+      ),
       recorded: 0,
     },
     {

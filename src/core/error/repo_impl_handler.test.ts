@@ -154,7 +154,9 @@ describe('repoImplHandler', () => {
       },
       {
         thrown: new StoppedWaitingException(),
-        failure: new APIFailure('Stopped. Nothing more was sent; what you entered is kept.'),
+        failure: new APIFailure(
+          'Stopped waiting. The change may still reach the server; what you entered is kept.',
+        ),
       },
       {
         thrown: new SaveRefusedException(),

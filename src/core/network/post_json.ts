@@ -27,7 +27,8 @@ export async function postJson(
   const request = encodeJson(body);
   const wait = save ? AnswerWaits.current : undefined;
   const send = () => client.post<string>(address, request, wait ? { qvWait: wait } : undefined);
-  const answer = save ? await WRITES.run({ ...save, request }, send) : await send();
+  const sent = save ? WRITES.run({ ...save, request }, send) : send();
+  const answer = await (wait ? wait.until(sent) : sent);
   const text = typeof answer.data === 'string' ? answer.data : '';
   return text.trim() === '' ? null : decodeJson(text);
 }

@@ -64,7 +64,8 @@ export async function postOperation(
   };
   const send = () =>
     client.post<string>(address, form || body === undefined ? body : encodeJson(body), config);
-  const answer = rule ? await WRITES.run(saveOrderOf(operation, rule, body), send) : await send();
+  const sent = rule ? WRITES.run(saveOrderOf(operation, rule, body), send) : send();
+  const answer = await (wait ? wait.until(sent) : sent);
   const text = typeof answer.data === 'string' ? answer.data : '';
   const tree = text.trim() === '' ? null : decodeJson(text);
   if (!(tree instanceof JsonObject) && !Array.isArray(tree)) {

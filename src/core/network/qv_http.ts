@@ -235,9 +235,9 @@ export class QvHttp implements ClientSource {
     // Added first, so it runs last before the request leaves (after any refresh it waited for).
     client.interceptors.request.use((config: InternalAxiosRequestConfig) => {
       session.throwIfEnded();
-      // A request sent under a save's loader ends when the manager stops waiting, too.
-      const wait = config.qvWait;
-      config.signal ??= wait ? wait.join(session.signal) : session.signal;
+      // A save the manager stopped waiting for, before it left: it never leaves.
+      if (config.qvWait?.stopped) throw new StoppedWaitingException();
+      config.signal ??= session.signal;
       return config;
     });
     // First on the answer, so nothing acts on a late one; and last, because the outcome may end

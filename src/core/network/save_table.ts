@@ -200,21 +200,31 @@ const part = (value: JsonValue | undefined) =>
 
 let unnamed = 0;
 
-/** A form as text: its fields, and each file by name, size and type. */
+/** A form as text: its fields, and each file by where it is read from, its size and type. */
 function formText(form: FormData): string {
   const parts: string[] = [];
-  const entries = form as unknown as {
-    forEach?: (each: (value: unknown, key: string) => void) => void;
+  const file = (key: string, value: unknown) => {
+    const f = value as { name?: string; size?: number; type?: string; uri?: string };
+    parts.push(`${key}=${f.uri ?? f.name ?? ''}:${f.size ?? ''}:${f.type ?? ''}`);
   };
-  // A form that cannot be read is never taken for another one.
-  if (typeof entries.forEach !== 'function') return `form#${++unnamed}`;
-  entries.forEach((value, key) => {
-    if (typeof value === 'string') parts.push(`${key}=${value}`);
-    else {
-      const file = value as { name?: string; size?: number; type?: string; uri?: string };
-      parts.push(`${key}=${file.uri ?? file.name ?? ''}:${file.size ?? ''}:${file.type ?? ''}`);
+  const readable = form as unknown as {
+    forEach?: (each: (value: unknown, key: string) => void) => void;
+    // The phone's forms list their parts instead.
+    getParts?: () => { fieldName: string; string?: string }[];
+  };
+  if (typeof readable.forEach === 'function') {
+    readable.forEach((value, key) =>
+      typeof value === 'string' ? parts.push(`${key}=${value}`) : file(key, value),
+    );
+  } else if (typeof readable.getParts === 'function') {
+    for (const part of readable.getParts()) {
+      if (typeof part.string === 'string') parts.push(`${part.fieldName}=${part.string}`);
+      else file(part.fieldName, part);
     }
-  });
+  } else {
+    // A form that cannot be read is never taken for another one.
+    return `form#${++unnamed}`;
+  }
   return parts.join('&');
 }
 

@@ -384,7 +384,7 @@ const own = {
   retry: 'Mencuba semula',
   saturday: 'Sabtu',
   save: 'JIMAT',
-  saveStopped: 'Dihentikan. Tiada apa lagi dihantar; apa yang anda masukkan disimpan.',
+  saveStopped: 'Berhenti menunggu. Perubahan mungkin masih sampai ke pelayan; apa yang anda masukkan disimpan.',
   saveWaitsForAnother: 'Satu lagi perubahan pada rekod ini masih disimpan. Cuba lagi setelah ia selesai.',
   schedule: 'Jadual',
   scheduleTiming: 'Jadualkan masa',

@@ -26,11 +26,12 @@ export class ForgotPasswordClient {
   async changePassword(body: ForgotPasswordRequestBody): Promise<string> {
     const request = encodeJson(body.toJson());
     const wait = AnswerWaits.current;
-    const answer = await WRITES.run(
+    const sent = WRITES.run(
       { save: 'password/change', record: `password-reset:${body.uname}`, request },
       () =>
         this.client.post<string>('password/change', request, wait ? { qvWait: wait } : undefined),
     );
+    const answer = await (wait ? wait.until(sent) : sent);
     return typeof answer.data === 'string' ? answer.data : '';
   }
 }
