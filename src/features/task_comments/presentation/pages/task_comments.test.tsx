@@ -207,10 +207,10 @@ describe('TaskComments', () => {
     sheet({
       write: (p) =>
         handleExceptions(async () => {
-          const body = new Map([
-            ['IncidentComment', new Map([['Comment', p.request.incidentComment!.comment]])],
-            ['IncidentId', target.taskId],
-          ]);
+          const body = {
+            IncidentComment: { Comment: p.request.incidentComment!.comment ?? '' },
+            IncidentId: target.taskId,
+          };
           await postOperation(
             client,
             'qvteams.updateIncidentComment',
