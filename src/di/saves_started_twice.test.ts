@@ -44,6 +44,7 @@ import {
 } from '@/features/incidents/domain/entities/incident_params';
 import { ASSIGN_INCIDENT_TO_FM_AND_START_INCIDENT_BLOC } from '@/features/incidents/presentation/bloc/assign_incident_to_fm_and_start_incident/assign_incident_to_fm_and_start_incident_bloc';
 import { AssignIncidentToFmAndStartIncident } from '@/features/incidents/presentation/bloc/assign_incident_to_fm_and_start_incident/assign_incident_to_fm_and_start_incident_event';
+import { DELETE_INCIDENT_CUBIT } from '@/features/incidents/presentation/cubit/delete_incident/delete_incident_cubit';
 import { INCIDENT_CUBIT } from '@/features/incidents/presentation/cubit/incident_cubit';
 import { ActionParams } from '@/features/leaves/domain/entities/action_params';
 import {
@@ -68,6 +69,7 @@ import {
 import { REPORT_INCIDENT_CUBIT } from '@/features/report_incident/presentation/cubit/report_incident_cubit';
 import { ShiftDetailData } from '@/features/shift_details/domain/entities/shift_detail_by_id';
 import { EDIT_SHIFT_CUBIT } from '@/features/shift_details/presentation/cubit/edit_shift_cubit';
+import { SHIFT_DETAILS_CUBIT } from '@/features/shift_details/presentation/cubit/shift_details_cubit';
 import {
   SIGN_IN_USER_USE_CASE,
   SignInParams,
@@ -701,6 +703,43 @@ const SAVES: Save[] = [
         values: details.attributes.map((row) => row.value),
       });
       return { holder: cubit, press: () => cubit.updateUserDetails(params) };
+    },
+  },
+  {
+    save: 'incident deletion',
+    held: 'qvteams.adminDeleteIncident',
+    sends: ['qvteams.adminDeleteIncident'],
+    states: ['DeletingIncident', 'IncidentDeletedSuccessfully'],
+    open: (locator) => {
+      const cubit = locator.get(DELETE_INCIDENT_CUBIT);
+      return {
+        holder: cubit,
+        press: () => cubit.deletePublishedIncident('inc-101', 'seat-c1', 'shift-1', 'rec-inc-101'),
+      };
+    },
+  },
+  {
+    save: 'shift deletion from its details',
+    held: 'qvteams.deleteShift',
+    sends: ['qvteams.deleteShift'],
+    states: ['DeletingShift', 'DeletingShiftSuccessful'],
+    open: (locator) => {
+      const cubit = locator.get(SHIFT_DETAILS_CUBIT);
+      return { holder: cubit, press: () => cubit.deleteShift('night-1', 'seat-c1') };
+    },
+  },
+  {
+    save: 'shift transfer from its details',
+    held: 'qvteams.transferShiftNotOnLeave',
+    sends: ['qvteams.transferShiftNotOnLeave'],
+    states: ['TransferringShift', 'ShiftTransferred'],
+    open: (locator) => {
+      const cubit = locator.get(SHIFT_DETAILS_CUBIT);
+      return {
+        holder: cubit,
+        press: () =>
+          cubit.transferShiftAndDelete(seconds(19), 'seat-c2', 'night-1', 'seat-c1', seconds(17)),
+      };
     },
   },
   {
