@@ -53,6 +53,10 @@ import {
 } from '@/features/leaves/domain/entities/transfer_shifts_parent_object';
 import { LEAVES_BLOC } from '@/features/leaves/presentation/bloc/leaves_bloc';
 import { TakeActionEvent } from '@/features/leaves/presentation/bloc/leaves_event';
+import { ACCEPT_REJECT_INVITATION_BLOC } from '@/features/prop_build_selection/presentation/bloc/accept_reject_invitaion_bloc/accept_reject_invitation_bloc';
+import { AcceptInvitationEvent } from '@/features/prop_build_selection/presentation/bloc/accept_reject_invitaion_bloc/accept_reject_invitation_event';
+import { RESET_PASSWORD_BLOC } from '@/features/reset_password/presentation/bloc/reset_password_bloc';
+import { ResetPassword } from '@/features/reset_password/presentation/bloc/reset_password_event';
 import { ProfilePictureParams } from '@/features/profile/domain/entities/profile_picture_params';
 import { UpdateUserDetailsUsecaseParams } from '@/features/profile/domain/entities/update_user_details_usecase_params';
 import { PROFILE_BLOC } from '@/features/profile/presentation/app_wide_holders';
@@ -740,6 +744,29 @@ const SAVES: Save[] = [
         press: () =>
           cubit.transferShiftAndDelete(seconds(19), 'seat-c2', 'night-1', 'seat-c1', seconds(17)),
       };
+    },
+  },
+  {
+    save: 'accepted invitation',
+    held: 'qvusermanagement.acceptPropInvitation',
+    sends: ['qvusermanagement.acceptPropInvitation'],
+    states: ['AcceptingInvitation', 'AcceptedInvitation'],
+    open: (locator) => {
+      const bloc = locator.get(ACCEPT_REJECT_INVITATION_BLOC);
+      return {
+        holder: bloc,
+        press: () => bloc.add(new AcceptInvitationEvent('org-2', 'prop-3', 'seat-m3')),
+      };
+    },
+  },
+  {
+    save: 'signed-in password change',
+    held: 'qvusermanagement.resetPassword',
+    sends: ['qvusermanagement.resetPassword'],
+    states: ['ResettingPassword', 'PasswordResetSuccessfully'],
+    open: (locator) => {
+      const bloc = locator.get(RESET_PASSWORD_BLOC);
+      return { holder: bloc, press: () => bloc.add(new ResetPassword('Fresh@5678', 'Demo@1234')) };
     },
   },
   {
