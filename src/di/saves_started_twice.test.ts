@@ -27,6 +27,9 @@ import {
 import { ADD_TASK_GROUP_TO_SHIFT_CUBIT } from '@/features/activity/presentation/cubit/add_task_group_to_shift/add_task_group_to_shift_cubit';
 import { ASSIGN_TASK_TO_SHIFT_CUBIT } from '@/features/activity/presentation/cubit/assign_task_to_shift/assign_task_to_shift_cubit';
 import { SCHEDULE_TASK_GROUP_CUBIT } from '@/features/activity/presentation/cubit/schedule_task_group/schedule_task_group_cubit';
+import { GetScheduledAuditsParams } from '@/features/audits/domain/entities/audits_params';
+import { GET_SCHEDULED_AUDITS_USE_CASE } from '@/features/audits/domain/usecases/get_scheduled_audits_use_case';
+import { AUDITS_CUBIT } from '@/features/audits/presentation/cubit/audits/audits_cubit';
 import { Availability } from '@/features/availability/domain/entities/availability';
 import { TimeSlot } from '@/features/availability/domain/entities/time_slot';
 import { emptyZones, zonesByBuilding } from '@/features/availability/domain/entities/zones_object';
@@ -767,6 +770,41 @@ const SAVES: Save[] = [
     open: (locator) => {
       const bloc = locator.get(RESET_PASSWORD_BLOC);
       return { holder: bloc, press: () => bloc.add(new ResetPassword('Fresh@5678', 'Demo@1234')) };
+    },
+  },
+  {
+    save: 'start of a scheduled inspection',
+    held: 'qvaudits.startAudit',
+    sends: ['qvaudits.startAudit'],
+    states: ['StartingAudit', 'AuditStarted'],
+    open: async (locator) => {
+      const now = QvDateTime.now();
+      const day = await locator
+        .get(GET_SCHEDULED_AUDITS_USE_CASE)
+        .call(
+          new GetScheduledAuditsParams({
+            startTime: now.toStartOfDay(),
+            endTime: now.toEndOfDay(),
+          }),
+        );
+      const pending = (
+        day.value as {
+          schedules?: {
+            status?: string;
+            auditIdType?: string;
+            auditId: string;
+            timeUnix: number;
+          }[];
+        }
+      ).schedules?.find(
+        (schedule) => schedule.status === 'PENDING' && schedule.auditIdType !== 'template',
+      );
+      expect(pending).toBeDefined();
+      const cubit = locator.get(AUDITS_CUBIT);
+      return {
+        holder: cubit,
+        press: () => cubit.startAudit(pending!.auditId, String(pending!.timeUnix)),
+      };
     },
   },
   {
