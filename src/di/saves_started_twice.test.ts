@@ -779,14 +779,12 @@ const SAVES: Save[] = [
     states: ['StartingAudit', 'AuditStarted'],
     open: async (locator) => {
       const now = QvDateTime.now();
-      const day = await locator
-        .get(GET_SCHEDULED_AUDITS_USE_CASE)
-        .call(
-          new GetScheduledAuditsParams({
-            startTime: now.toStartOfDay(),
-            endTime: now.toEndOfDay(),
-          }),
-        );
+      const day = await locator.get(GET_SCHEDULED_AUDITS_USE_CASE).call(
+        new GetScheduledAuditsParams({
+          startTime: now.toStartOfDay(),
+          endTime: now.toEndOfDay(),
+        }),
+      );
       const pending = (
         day.value as {
           schedules?: {
