@@ -33,7 +33,9 @@ test('back on the loader of a save that hangs leaves it with the form kept, and 
   await page.goBack();
   await expect(page.getByTestId('full_screen_loader')).toHaveCount(0);
   await expect(
-    page.getByText('Please check your internet connection or try again later'),
+    page.getByText(
+      'Stopped waiting. The change may still reach the server; what you entered is kept.',
+    ),
   ).toBeVisible();
   await expect(page.getByTestId('report_incident')).toBeVisible();
   await expect(page.getByTestId('report_title')).toHaveValue('Broken window');
@@ -42,8 +44,9 @@ test('back on the loader of a save that hangs leaves it with the form kept, and 
   );
   await expect(page.getByTestId('report_zone')).toHaveValue('Lobby, ');
   await expect(page.getByTestId('report_attachment')).toHaveCount(1);
-  // The request was given up: the answer the double kept back finds no one waiting.
-  expect(await control.release(CREATE)).toBe(false);
+  // The request already out is not cut off, since the server may be applying it: its answer is
+  // still taken, though the form no longer waits for it.
+  expect(await control.release(CREATE)).toBe(true);
 
   await saveWithoutAssignee(page);
   await expect(page.getByTestId('incident_list')).toBeVisible();

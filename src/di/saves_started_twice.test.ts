@@ -27,6 +27,9 @@ import {
 import { ADD_TASK_GROUP_TO_SHIFT_CUBIT } from '@/features/activity/presentation/cubit/add_task_group_to_shift/add_task_group_to_shift_cubit';
 import { ASSIGN_TASK_TO_SHIFT_CUBIT } from '@/features/activity/presentation/cubit/assign_task_to_shift/assign_task_to_shift_cubit';
 import { SCHEDULE_TASK_GROUP_CUBIT } from '@/features/activity/presentation/cubit/schedule_task_group/schedule_task_group_cubit';
+import { GetScheduledAuditsParams } from '@/features/audits/domain/entities/audits_params';
+import { GET_SCHEDULED_AUDITS_USE_CASE } from '@/features/audits/domain/usecases/get_scheduled_audits_use_case';
+import { AUDITS_CUBIT } from '@/features/audits/presentation/cubit/audits/audits_cubit';
 import { Availability } from '@/features/availability/domain/entities/availability';
 import { TimeSlot } from '@/features/availability/domain/entities/time_slot';
 import { emptyZones, zonesByBuilding } from '@/features/availability/domain/entities/zones_object';
@@ -44,6 +47,7 @@ import {
 } from '@/features/incidents/domain/entities/incident_params';
 import { ASSIGN_INCIDENT_TO_FM_AND_START_INCIDENT_BLOC } from '@/features/incidents/presentation/bloc/assign_incident_to_fm_and_start_incident/assign_incident_to_fm_and_start_incident_bloc';
 import { AssignIncidentToFmAndStartIncident } from '@/features/incidents/presentation/bloc/assign_incident_to_fm_and_start_incident/assign_incident_to_fm_and_start_incident_event';
+import { DELETE_INCIDENT_CUBIT } from '@/features/incidents/presentation/cubit/delete_incident/delete_incident_cubit';
 import { INCIDENT_CUBIT } from '@/features/incidents/presentation/cubit/incident_cubit';
 import { ActionParams } from '@/features/leaves/domain/entities/action_params';
 import {
@@ -52,6 +56,10 @@ import {
 } from '@/features/leaves/domain/entities/transfer_shifts_parent_object';
 import { LEAVES_BLOC } from '@/features/leaves/presentation/bloc/leaves_bloc';
 import { TakeActionEvent } from '@/features/leaves/presentation/bloc/leaves_event';
+import { ACCEPT_REJECT_INVITATION_BLOC } from '@/features/prop_build_selection/presentation/bloc/accept_reject_invitaion_bloc/accept_reject_invitation_bloc';
+import { AcceptInvitationEvent } from '@/features/prop_build_selection/presentation/bloc/accept_reject_invitaion_bloc/accept_reject_invitation_event';
+import { RESET_PASSWORD_BLOC } from '@/features/reset_password/presentation/bloc/reset_password_bloc';
+import { ResetPassword } from '@/features/reset_password/presentation/bloc/reset_password_event';
 import { ProfilePictureParams } from '@/features/profile/domain/entities/profile_picture_params';
 import { UpdateUserDetailsUsecaseParams } from '@/features/profile/domain/entities/update_user_details_usecase_params';
 import { PROFILE_BLOC } from '@/features/profile/presentation/app_wide_holders';
@@ -68,6 +76,7 @@ import {
 import { REPORT_INCIDENT_CUBIT } from '@/features/report_incident/presentation/cubit/report_incident_cubit';
 import { ShiftDetailData } from '@/features/shift_details/domain/entities/shift_detail_by_id';
 import { EDIT_SHIFT_CUBIT } from '@/features/shift_details/presentation/cubit/edit_shift_cubit';
+import { SHIFT_DETAILS_CUBIT } from '@/features/shift_details/presentation/cubit/shift_details_cubit';
 import {
   SIGN_IN_USER_USE_CASE,
   SignInParams,
@@ -701,6 +710,99 @@ const SAVES: Save[] = [
         values: details.attributes.map((row) => row.value),
       });
       return { holder: cubit, press: () => cubit.updateUserDetails(params) };
+    },
+  },
+  {
+    save: 'incident deletion',
+    held: 'qvteams.adminDeleteIncident',
+    sends: ['qvteams.adminDeleteIncident'],
+    states: ['DeletingIncident', 'IncidentDeletedSuccessfully'],
+    open: (locator) => {
+      const cubit = locator.get(DELETE_INCIDENT_CUBIT);
+      return {
+        holder: cubit,
+        press: () => cubit.deletePublishedIncident('inc-101', 'seat-c1', 'shift-1', 'rec-inc-101'),
+      };
+    },
+  },
+  {
+    save: 'shift deletion from its details',
+    held: 'qvteams.deleteShift',
+    sends: ['qvteams.deleteShift'],
+    states: ['DeletingShift', 'DeletingShiftSuccessful'],
+    open: (locator) => {
+      const cubit = locator.get(SHIFT_DETAILS_CUBIT);
+      return { holder: cubit, press: () => cubit.deleteShift('night-1', 'seat-c1') };
+    },
+  },
+  {
+    save: 'shift transfer from its details',
+    held: 'qvteams.transferShiftNotOnLeave',
+    sends: ['qvteams.transferShiftNotOnLeave'],
+    states: ['TransferringShift', 'ShiftTransferred'],
+    open: (locator) => {
+      const cubit = locator.get(SHIFT_DETAILS_CUBIT);
+      return {
+        holder: cubit,
+        press: () =>
+          cubit.transferShiftAndDelete(seconds(19), 'seat-c2', 'night-1', 'seat-c1', seconds(17)),
+      };
+    },
+  },
+  {
+    save: 'accepted invitation',
+    held: 'qvusermanagement.acceptPropInvitation',
+    sends: ['qvusermanagement.acceptPropInvitation'],
+    states: ['AcceptingInvitation', 'AcceptedInvitation'],
+    open: (locator) => {
+      const bloc = locator.get(ACCEPT_REJECT_INVITATION_BLOC);
+      return {
+        holder: bloc,
+        press: () => bloc.add(new AcceptInvitationEvent('org-2', 'prop-3', 'seat-m3')),
+      };
+    },
+  },
+  {
+    save: 'signed-in password change',
+    held: 'qvusermanagement.resetPassword',
+    sends: ['qvusermanagement.resetPassword'],
+    states: ['ResettingPassword', 'PasswordResetSuccessfully'],
+    open: (locator) => {
+      const bloc = locator.get(RESET_PASSWORD_BLOC);
+      return { holder: bloc, press: () => bloc.add(new ResetPassword('Fresh@5678', 'Demo@1234')) };
+    },
+  },
+  {
+    save: 'start of a scheduled inspection',
+    held: 'qvaudits.startAudit',
+    sends: ['qvaudits.startAudit'],
+    states: ['StartingAudit', 'AuditStarted'],
+    open: async (locator) => {
+      const now = QvDateTime.now();
+      const day = await locator.get(GET_SCHEDULED_AUDITS_USE_CASE).call(
+        new GetScheduledAuditsParams({
+          startTime: now.toStartOfDay(),
+          endTime: now.toEndOfDay(),
+        }),
+      );
+      const pending = (
+        day.value as {
+          schedules?: {
+            status?: string;
+            auditIdType?: string;
+            auditId: string;
+            timeUnix: number;
+          }[];
+        }
+      ).schedules?.find(
+        (schedule) => schedule.status === 'PENDING' && schedule.auditIdType !== 'template',
+      );
+      expect(pending).toBeDefined();
+      const cubit = locator.get(AUDITS_CUBIT);
+      return {
+        holder: cubit,
+        press: () => cubit.startAudit(pending!.auditId, String(pending!.timeUnix)),
+      };
     },
   },
   {

@@ -69,6 +69,8 @@ const plainTexts = [
   'retiredUser',
   'retry',
   'save',
+  'saveStopped',
+  'saveWaitsForAnother',
   'sendOtp',
   'settingLangugage',
   'signIn',

@@ -2,7 +2,7 @@ import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios
 
 import { left, right } from '@/core/either/either';
 import { handleExceptions } from '@/core/error/exception_handler';
-import { StoppedWaitingException } from '@/core/error/exceptions';
+import { SaveRefusedException, StoppedWaitingException } from '@/core/error/exceptions';
 import {
   APIFailure,
   FailureWithKnownError,
@@ -91,7 +91,17 @@ describe('handleExceptions', () => {
     {
       name: 'a request the manager stopped waiting for',
       thrown: new StoppedWaitingException(),
-      failure: new APIFailure('Please check your internet connection or try again later'),
+      failure: new APIFailure(
+        'Stopped waiting. The change may still reach the server; what you entered is kept.',
+      ),
+      recorded: 0,
+    },
+    {
+      name: 'a save refused while another of its record runs',
+      thrown: new SaveRefusedException(),
+      failure: new FailureWithKnownError(
+        'Another change to this record is still being saved. Try again once it has ended.',
+      ),
       recorded: 0,
     },
     {

@@ -1,6 +1,6 @@
 import { left, type Either } from '@/core/either/either';
 import { ChunkLoadException } from '@/core/error/chunk_load_exception';
-import { StoppedWaitingException } from '@/core/error/exceptions';
+import { SaveRefusedException, StoppedWaitingException } from '@/core/error/exceptions';
 import {
   APIFailure,
   FailureWithKnownError,
@@ -46,9 +46,13 @@ export async function handleExceptions<T>(
   } catch (error) {
     if (error instanceof SessionEndedException)
       return left(new SessionEndedFailure(error.sessionId));
-    // The action found the device online before it ran; or the manager stopped waiting.
-    if (error instanceof ChunkLoadException || error instanceof StoppedWaitingException)
+    // The action found the device online before it ran.
+    if (error instanceof ChunkLoadException)
       return left(new APIFailure(S.current.socketFailureMsg));
+    if (error instanceof StoppedWaitingException)
+      return left(new APIFailure(S.current.saveStopped));
+    if (error instanceof SaveRefusedException)
+      return left(new FailureWithKnownError(S.current.saveWaitsForAnother));
     if (isProgrammingError(error)) {
       return left(new UnknownFailure(error instanceof Error ? error.message : String(error)));
     }

@@ -82,3 +82,11 @@ export class StoppedWaitingException extends Error {
     this.name = 'StoppedWaitingException';
   }
 }
+
+/** Refused before it was sent: another save of the same record that cannot stand with it runs. */
+export class SaveRefusedException extends Error {
+  constructor() {
+    super('Another save of the record that cannot stand with this one is under way');
+    this.name = 'SaveRefusedException';
+  }
+}

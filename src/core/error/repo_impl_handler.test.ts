@@ -11,6 +11,7 @@ import {
   PropertyAccessException,
   ServerException,
   SmsMfaRequiredException,
+  SaveRefusedException,
   StoppedWaitingException,
 } from '@/core/error/exceptions';
 import {
@@ -153,7 +154,15 @@ describe('repoImplHandler', () => {
       },
       {
         thrown: new StoppedWaitingException(),
-        failure: new APIFailure('Please check your internet connection or try again later'),
+        failure: new APIFailure(
+          'Stopped waiting. The change may still reach the server; what you entered is kept.',
+        ),
+      },
+      {
+        thrown: new SaveRefusedException(),
+        failure: new FailureWithKnownError(
+          'Another change to this record is still being saved. Try again once it has ended.',
+        ),
       },
     ].map((row) => ({ ...row, kind: row.thrown.constructor.name })),
   )('maps $kind without recording it', async ({ thrown, failure }) => {

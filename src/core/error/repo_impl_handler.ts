@@ -12,6 +12,7 @@ import {
   PropertyAccessException,
   ServerException,
   SmsMfaRequiredException,
+  SaveRefusedException,
   StoppedWaitingException,
 } from '@/core/error/exceptions';
 import {
@@ -86,8 +87,10 @@ function expectedFailure(error: unknown): Failure | undefined {
     return new FailureWithKnownError(NO_QUESTIONS_ANSWERED);
   if (error instanceof PropertyAccessException) return new FailureWithKnownError(error.message);
   if (error instanceof ExceptionWithKnownError) return new FailureWithKnownError(error.message);
-  // What a request that got no answer in time shows: the manager stopped waiting for one.
-  if (error instanceof StoppedWaitingException) return new APIFailure(S.current.socketFailureMsg);
+  // The manager stopped the save with back: say so, not that the connection failed.
+  if (error instanceof StoppedWaitingException) return new APIFailure(S.current.saveStopped);
+  if (error instanceof SaveRefusedException)
+    return new FailureWithKnownError(S.current.saveWaitsForAnother);
   if (isPlatformError(error)) return new UnknownFailure(S.current.somethingWentWrong);
   return undefined;
 }

@@ -1,4 +1,10 @@
+import type { AxiosRequestConfig } from 'axios';
+
 import type { HttpClient } from '@/core/network/http_client';
+import { AnswerWaits, type AnswerWait } from '@/core/network/answer_waits';
+import { saveOrderOf, saveRuleOf } from '@/core/network/save_table';
+import { UPLOAD_TIMEOUT_MS } from '@/core/network/time_limits';
+import { WRITES } from '@/core/network/write_path';
 
 import { ensureAccepted, type JudgedOperation } from '@/core/error/judge_answer';
 import { decodeJson, encodeJson, type JsonWritable } from '@/core/json/json_codec';
@@ -11,6 +17,8 @@ export type OperationBody = JsonWritable | FormData | undefined;
 export interface OperationOptions {
   /** The text of a refusal that carries no "message" of its own. */
   readonly otherwise?: string;
+  /** The loader the request belongs to: its back stops the request. */
+  readonly wait?: AnswerWait;
 }
 
 /** The "op" of an address's query, when it names one. */
@@ -45,11 +53,19 @@ export async function postOperation(
     throw new Error(`[postOperation] the address names ${named}, not ${operation}`);
   }
   const form = isForm(body);
-  const answer = await client.post<string>(
-    address,
-    form || body === undefined ? body : encodeJson(body),
-    form ? { headers: { 'Content-Type': 'multipart/form-data' } } : undefined,
-  );
+  const rule = saveRuleOf(operation);
+  // A save belongs to the loader on screen as it starts; a read only to one it is handed.
+  const wait = options.wait ?? (rule ? AnswerWaits.current : undefined);
+  const config: AxiosRequestConfig = {
+    ...(form
+      ? { timeout: UPLOAD_TIMEOUT_MS, headers: { 'Content-Type': 'multipart/form-data' } }
+      : {}),
+    ...(wait ? { qvWait: wait } : {}),
+  };
+  const send = () =>
+    client.post<string>(address, form || body === undefined ? body : encodeJson(body), config);
+  const sent = rule ? WRITES.run(saveOrderOf(operation, rule, body), send) : send();
+  const answer = await (wait ? wait.until(sent) : sent);
   const text = typeof answer.data === 'string' ? answer.data : '';
   const tree = text.trim() === '' ? null : decodeJson(text);
   if (!(tree instanceof JsonObject) && !Array.isArray(tree)) {

@@ -122,8 +122,11 @@ describe("requests sent under a save's loader", () => {
       locator,
     });
     const address = actionAddress(ActionBasePaths.tasks, 'qvteams.ping', [], backend.consoleUrl);
-    const send = () => postJson(http.authorizedDioObject(), address).catch((e: unknown) => e);
-    return { send };
+    const save = { save: 'ping', record: 'ping:1' };
+    const send = () =>
+      postJson(http.authorizedDioObject(), address, undefined, save).catch((e: unknown) => e);
+    const read = () => postJson(http.authorizedDioObject(), address).catch((e: unknown) => e);
+    return { send, read };
   }
 
   it('are aborted when the manager stops waiting, and the next ones fail at once until it goes', async () => {
@@ -153,5 +156,17 @@ describe("requests sent under a save's loader", () => {
     wait.stop();
     await held.release();
     expect(await sent).not.toBeInstanceOf(Error);
+  });
+
+  it('leave a read that another holder sent meanwhile to its answer', async () => {
+    const { read } = await clients();
+    const wait = AnswerWaits.begin();
+    const held = backend.hold('qvteams.ping');
+    const reading = read();
+    await held.arrived;
+    wait.stop();
+    await held.release();
+    expect(await reading).not.toBeInstanceOf(Error);
+    AnswerWaits.close(wait);
   });
 });

@@ -2,8 +2,9 @@ import type { AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'a
 
 import { BuildSettings } from '@/core/config/build_settings';
 import { StoppedWaitingException } from '@/core/error/exceptions';
-import { AnswerWaits, type AnswerWait } from '@/core/network/answer_waits';
+import type { AnswerWait } from '@/core/network/answer_waits';
 import { loadAxios, loadedAxios } from '@/core/network/axios_module';
+import { JSON_TIMEOUT_MS } from '@/core/network/time_limits';
 import { callerHeaderValue } from '@/core/network/caller_header';
 import { ErrorInterceptor } from '@/core/network/error_interceptor';
 import type { HttpClient } from '@/core/network/http_client';
@@ -22,7 +23,7 @@ import { QvPreferences } from '@/core/utils/qv_preferences';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
-    /** The save's loader the request was sent under, if any. */
+    /** The loader of the save the request belongs to, handed down by the post road. */
     qvWait?: AnswerWait;
   }
 }
@@ -37,11 +38,9 @@ function stoppedWaiting(error: unknown): boolean {
 export const UNAUTHORISED_BASE_PATH = '/api/unauth/v1/';
 export const AUTHORISED_BASE_PATH = '/api/qvteams/qvdashboard/auth/v3/service/mobileclient/';
 
-// One overall limit, and a long one, for long uploads: the transports the app sends through
-// (XMLHttpRequest in the browser and on the phone, Node's http in tests) give the library no
-// connect limit of its own, so a 30 s connect limit cannot be told from the receive limit. A
-// save that stalls is left with back on its loader instead (`AnswerWaits`).
-const TIMEOUT_MS = 30_000 * 1000;
+// A stalled JSON request fails with the connection text; the post road gives an upload, which
+// only it knows to be one, its own long limit.
+const TIMEOUT_MS = JSON_TIMEOUT_MS;
 
 export interface QvHttpOptions {
   consoleEndpoint?: string;
@@ -236,9 +235,9 @@ export class QvHttp implements ClientSource {
     // Added first, so it runs last before the request leaves (after any refresh it waited for).
     client.interceptors.request.use((config: InternalAxiosRequestConfig) => {
       session.throwIfEnded();
-      // A request sent under a save's loader ends when the manager stops waiting, too.
-      const wait = config.qvWait;
-      config.signal ??= wait ? wait.join(session.signal) : session.signal;
+      // A save the manager stopped waiting for, before it left: it never leaves.
+      if (config.qvWait?.stopped) throw new StoppedWaitingException();
+      config.signal ??= session.signal;
       return config;
     });
     // First on the answer, so nothing acts on a late one; and last, because the outcome may end
@@ -261,12 +260,6 @@ export class QvHttp implements ClientSource {
     const errors = new ErrorInterceptor(crashReports);
     client.interceptors.response.use(undefined, (error: unknown) => errors.onError(error));
     refuseWhenEnded();
-    // Added last, so it runs first: the request belongs to the loader on screen as it is sent,
-    // even when it leaves after a refresh it waited for.
-    client.interceptors.request.use((config: InternalAxiosRequestConfig) => {
-      config.qvWait ??= AnswerWaits.current;
-      return config;
-    });
   }
 }
 

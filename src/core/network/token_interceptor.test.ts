@@ -308,7 +308,10 @@ describe('authorised client and token refresh', () => {
     await QvPreferences.setAccessToken(EXPIRED);
     const wait = AnswerWaits.begin();
     const refresh = backend.hold('unauth.login');
-    const asked = send().catch((e: unknown) => e);
+    const save = { save: 'ping', record: 'ping:1' };
+    const asked = postJson(http.authorizedDioObject(), ping(), new Map([['a', 1]]), save).catch(
+      (e: unknown) => e,
+    );
     await refresh.arrived;
     wait.stop();
     AnswerWaits.close(wait);
@@ -384,7 +387,7 @@ describe('client preparation', () => {
     expect(http.unAuthorizedDioObject().defaults.baseURL).toBe(
       `${backend.consoleUrl}/api/unauth/v1/`,
     );
-    expect(first.defaults.timeout).toBe(30_000_000);
+    expect(first.defaults.timeout).toBe(60_000);
   });
 
   it('hands data sources the answer losslessly and sends the action query as given', async () => {

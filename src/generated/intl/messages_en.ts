@@ -67,6 +67,8 @@ const firstScreenMessages = {
   retiredUser: 'Retired User',
   retry: 'Retry',
   save: 'SAVE',
+  saveStopped: 'Stopped waiting. The change may still reach the server; what you entered is kept.',
+  saveWaitsForAnother: 'Another change to this record is still being saved. Try again once it has ended.',
   sendOtp: 'Send OTP',
   settingLangugage: 'Setting Language...',
   signIn: 'Sign In',

@@ -392,6 +392,8 @@ const own = {
   retry: '再試行',
   saturday: '土曜日',
   save: '保存',
+  saveStopped: '待機を停止しました。変更はまだサーバーに届く可能性があります。入力内容は保持されています。',
+  saveWaitsForAnother: 'このレコードの別の変更を保存中です。完了してからもう一度お試しください。',
   schedule: 'スケジュール',
   scheduleTiming: 'スケジュールの時間',
   scheduledShiftLabel: '予定されたシフト：',

@@ -384,6 +384,8 @@ const own = {
   retry: 'Mencuba semula',
   saturday: 'Sabtu',
   save: 'JIMAT',
+  saveStopped: 'Berhenti menunggu. Perubahan mungkin masih sampai ke pelayan; apa yang anda masukkan disimpan.',
+  saveWaitsForAnother: 'Satu lagi perubahan pada rekod ini masih disimpan. Cuba lagi setelah ia selesai.',
   schedule: 'Jadual',
   scheduleTiming: 'Jadualkan masa',
   scheduledShiftLabel: 'Peralihan berjadual:',

@@ -386,6 +386,8 @@ const own = {
   retry: '重试',
   saturday: '星期六',
   save: '保存',
+  saveStopped: '已停止等待。更改仍可能到达服务器；您输入的内容已保留。',
+  saveWaitsForAnother: '此记录的另一项更改仍在保存中。请在其完成后重试。',
   schedule: '日程',
   scheduleTiming: '日程时间',
   scheduledShiftLabel: '已安排的班次：',

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { AnswerWaits } from '@/core/network/answer_waits';
+import { AnswerWaits, type AnswerWait } from '@/core/network/answer_waits';
 import { Overlay, type ModalHandle } from '@/core/overlay/overlay';
 import { token } from '@/core/service_locator/service_locator';
 import { LoadingDialog } from '@/core/utils/loader/loading_dialog';
@@ -19,10 +19,13 @@ export class QvDialogLoader {
     return this.handle !== undefined;
   }
 
-  /** `context` is accepted for callers that pass one; the dialog covers the whole app. */
-  show(_context?: unknown): void {
+  /**
+   * `context` is accepted for callers that pass one; the dialog covers the whole app. `wait` is
+   * one its work began itself, which back then stops instead of the saves started under it.
+   */
+  show(_context?: unknown, given?: AnswerWait): void {
     if (this.handle) return;
-    const wait = AnswerWaits.begin();
+    const wait = given ?? AnswerWaits.begin();
     const handle = Overlay.showDialog(() => <LoadingDialog layout="row" />, {
       barrierDismissible: false,
       backDismissible: false,

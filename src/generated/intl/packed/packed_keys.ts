@@ -433,6 +433,8 @@ export const PACKED_KEYS: readonly string[] = [
   'retry',
   'saturday',
   'save',
+  'saveStopped',
+  'saveWaitsForAnother',
   'schedule',
   'scheduleTiming',
   'scheduledShiftLabel',

@@ -7,7 +7,7 @@ import type {
 } from '@/core/common_features/audit_records/data/models/schedule_models';
 import type { BuildingZoneMapEntity } from '@/core/common_models/zone_map_answers';
 import { BuildSettings } from '@/core/config/build_settings';
-import { APIException } from '@/core/error/exceptions';
+import { APIException, StoppedWaitingException } from '@/core/error/exceptions';
 import { required } from '@/core/error/judge_answer';
 import { ActionBasePaths } from '@/core/network/action_query';
 import { QV_HTTP } from '@/core/network/qv_http';
@@ -125,7 +125,9 @@ export class AuditsDataSourceImpl implements AuditsDataSource {
     try {
       return await work();
     } catch (error) {
-      if (error instanceof SessionEndedException) throw error;
+      if (error instanceof SessionEndedException || error instanceof StoppedWaitingException) {
+        throw error;
+      }
       const reports = this.locator.get(CRASH_REPORTS);
       reports.log(`${breadcrumb}${errorText(error)}`);
       await reports

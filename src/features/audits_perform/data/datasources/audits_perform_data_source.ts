@@ -1,3 +1,4 @@
+import { StoppedWaitingException } from '@/core/error/exceptions';
 import type { PropertyDao } from '@/core/common_features/building_details/data/datasources/property_hive_dao';
 import type { HiveBuildingModel } from '@/core/common_features/building_details/data/models/hive_build_model';
 import type { AuditModel } from '@/core/common_features/audit_template_start/data/models/audit_report_model';
@@ -94,7 +95,12 @@ export class AuditsPerformDataSourceImpl implements AuditsPerformDataSource {
             uploaded.push(await this.delegateMediaUpload(path, property));
           } catch (error) {
             // The save belongs to a session that has ended: nothing more of it goes out.
-            if (error instanceof SessionEndedException) throw error;
+            if (
+              error instanceof SessionEndedException ||
+              error instanceof StoppedWaitingException
+            ) {
+              throw error;
+            }
             this.locator
               .get(CRASH_REPORTS)
               .log(`Save answers :: Failed to upload ::${errorText(error)}`);

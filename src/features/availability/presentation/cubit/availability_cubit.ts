@@ -78,35 +78,33 @@ export class AvailabilityCubit extends Cubit<AvailabilityState> {
     );
   }
 
-  updateAvailability(
+  async updateAvailability(
     seatId: string,
     dayOfWeek: number,
     availabilities: readonly Availability[],
     zones: ZonesObject,
   ): Promise<void> {
-    return this.oneAtATime('update', async () => {
-      this.emit(new UpdatingAvailability());
-      const result = await this.updateAvailabilityUseCase.call(
-        new UpdateAvailabilityParams({ seatId, availabilities, zones, dayOfWeek }),
-      );
-      result.fold(
-        (failure) => this.emit(new FailedToUpdateAvailability(failure.errorMessage)),
-        (entity) => this.emit(new AvailabilityUpdated(entity.allZones, entity.availabilities)),
-      );
-    });
+    // The write path joins a repeat of this day's save, orders another and refuses a removal
+    // of the day while it runs; another day goes side by side.
+    this.emit(new UpdatingAvailability());
+    const result = await this.updateAvailabilityUseCase.call(
+      new UpdateAvailabilityParams({ seatId, availabilities, zones, dayOfWeek }),
+    );
+    result.fold(
+      (failure) => this.emit(new FailedToUpdateAvailability(failure.errorMessage)),
+      (entity) => this.emit(new AvailabilityUpdated(entity.allZones, entity.availabilities)),
+    );
   }
 
-  deleteAvailability(seatId: string, days: readonly number[]): Promise<void> {
-    return this.oneAtATime('delete', async () => {
-      this.emit(new RemovingAvailability());
-      const result = await this.deleteAvailabilityUseCase.call(
-        new DeleteAvailabilityParams({ days, seatId }),
-      );
-      result.fold(
-        (failure) => this.emit(new FailedToDeleteAvailability(failure.errorMessage)),
-        (deleted) => this.emit(new AvailabilityDeleted(deleted.message)),
-      );
-    });
+  async deleteAvailability(seatId: string, days: readonly number[]): Promise<void> {
+    this.emit(new RemovingAvailability());
+    const result = await this.deleteAvailabilityUseCase.call(
+      new DeleteAvailabilityParams({ days, seatId }),
+    );
+    result.fold(
+      (failure) => this.emit(new FailedToDeleteAvailability(failure.errorMessage)),
+      (deleted) => this.emit(new AvailabilityDeleted(deleted.message)),
+    );
   }
 
   async getAvailability(

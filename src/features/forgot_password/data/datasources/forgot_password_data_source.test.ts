@@ -77,4 +77,25 @@ describe('ForgotPasswordDataSourceImpl', () => {
     await expect(source.changePassword('000000', 'p', 'manager@example.com')).rejects.toThrow();
     expect(disable).not.toHaveBeenCalled();
   });
+
+  it.each([
+    {
+      save: 'code request',
+      operation: 'unauth.password/resetRequest',
+      press: () => source.requestOtp('manager@example.com'),
+    },
+    {
+      save: 'password change',
+      operation: 'unauth.password/change',
+      press: () => source.changePassword('123456', 'Fresh@5678', 'manager@example.com'),
+    },
+  ])('sends one $save when it is pressed again before the answer', async ({ operation, press }) => {
+    const held = backend.hold(operation);
+    const first = press().catch((e: unknown) => e);
+    await held.arrived;
+    const second = press().catch((e: unknown) => e);
+    await held.release();
+    expect(await second).toEqual(await first);
+    expect(backend.requests.filter((r) => r.operation === operation)).toHaveLength(1);
+  });
 });

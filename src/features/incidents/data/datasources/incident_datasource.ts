@@ -1,3 +1,4 @@
+import { StoppedWaitingException } from '@/core/error/exceptions';
 import type { HttpClient } from '@/core/network/http_client';
 
 import type { PropertyDao } from '@/core/common_features/building_details/data/datasources/property_hive_dao';
@@ -272,7 +273,9 @@ export class IncidentDatasourceImpl implements IncidentDatasource {
       }
       return details;
     } catch (error) {
-      if (error instanceof SessionEndedException) throw error;
+      if (error instanceof SessionEndedException || error instanceof StoppedWaitingException) {
+        throw error;
+      }
       const crashReports = this.locator.get(CRASH_REPORTS);
       crashReports.log(
         `[assignIncidentToFmManagerAndStartIncident] Something went wrong: ${errorText(error)}`,

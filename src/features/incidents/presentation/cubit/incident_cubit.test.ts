@@ -186,7 +186,7 @@ describe('IncidentCubit one incident', () => {
     {
       case: 'an uploaded photo',
       act: (c: IncidentCubit) => c.uploadAttachment('file:///p.jpg', 's', 'sh', 't'),
-      states: [new UploadingAttachment(), new AttachmentUploaded()],
+      states: [new UploadingAttachment(), new AttachmentUploaded('file:///p.jpg')],
     },
   ])('emits loading then the outcome for $case', async ({ act, states }) => {
     const { cubit } = world();
@@ -198,7 +198,7 @@ describe('IncidentCubit one incident', () => {
     useCases.uploadAttachment.call.mockRejectedValue(new Error('disk gone'));
     await expectStates(cubit, () => cubit.uploadAttachment('p', 's', 'sh', 't'), [
       new UploadingAttachment(),
-      new FailedToUploadAttachment('disk gone'),
+      new FailedToUploadAttachment('disk gone', 'p'),
     ]);
   });
 

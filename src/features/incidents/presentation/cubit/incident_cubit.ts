@@ -316,14 +316,14 @@ export class IncidentCubit extends Cubit<IncidentsState> {
     );
   }
 
-  // Both uploads share one photo at a time: they fill the same list of uploaded photos.
+  // A second photo is a save of its own; the same photo sent again joins the one under way.
   uploadAttachment(
     filePath: string,
     seatId: string,
     shiftId: string,
     taskId: string,
   ): Promise<void> {
-    return this.oneAtATime('photo', () =>
+    return this.oneAtATime(`photo:${taskId}:${filePath}`, () =>
       this.run(
         new UploadingAttachment(),
         () =>
@@ -336,14 +336,14 @@ export class IncidentCubit extends Cubit<IncidentsState> {
               uploaded: this.uploaded,
             }),
           ),
-        () => new AttachmentUploaded(),
-        (message) => new FailedToUploadAttachment(message),
+        () => new AttachmentUploaded(filePath),
+        (message) => new FailedToUploadAttachment(message, filePath),
       ),
     );
   }
 
   uploadIncidentAttachment(filePath: string, zone: string, taskId: string): Promise<void> {
-    return this.oneAtATime('photo', () =>
+    return this.oneAtATime(`photo:${taskId}:${filePath}`, () =>
       this.run(
         new UploadingAttachment(),
         () =>
@@ -355,8 +355,8 @@ export class IncidentCubit extends Cubit<IncidentsState> {
               uploaded: this.uploaded,
             }),
           ),
-        () => new AttachmentUploadedForUnAssignedIncident(),
-        (message) => new FailedToUploadAttachment(message),
+        () => new AttachmentUploadedForUnAssignedIncident(filePath),
+        (message) => new FailedToUploadAttachment(message, filePath),
       ),
     );
   }

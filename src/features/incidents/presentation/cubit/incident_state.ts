@@ -104,12 +104,24 @@ export class FailedToChangePriority extends IncidentsState {
 
 export class UploadingAttachment extends IncidentsState {}
 
-export class AttachmentUploaded extends IncidentsState {}
+/** `path` is the photo's: photos of one incident may be under way together. */
+export class AttachmentUploaded extends IncidentsState {
+  constructor(readonly path?: string) {
+    super();
+  }
+}
 
-export class AttachmentUploadedForUnAssignedIncident extends IncidentsState {}
+export class AttachmentUploadedForUnAssignedIncident extends IncidentsState {
+  constructor(readonly path?: string) {
+    super();
+  }
+}
 
 export class FailedToUploadAttachment extends IncidentsState {
-  constructor(readonly message: string) {
+  constructor(
+    readonly message: string,
+    readonly path?: string,
+  ) {
     super();
   }
 }

@@ -144,10 +144,9 @@ export class IncidentDetailController {
   /** 0 nothing changed, 1 changed from here, 2 the open incident is gone. */
   changeMarker: 0 | 1 | 2 = 0;
   readonly thumbnails: ThumbnailData[] = [];
-  /** A photo whose upload or attachment did not go through: it stays picked for another try. */
-  pendingPhoto?: string;
+  /** Photos whose upload or attachment did not go through: they stay picked for another try. */
+  private readonly pendingPhotos: string[] = [];
   analyticsSeatId?: string;
-  private sentPhoto?: string;
   private timelineRequest?: GetIncidentTimelineRequest;
 
   private readonly loader = new BlocDialogLoader();
@@ -357,7 +356,9 @@ export class IncidentDetailController {
       this.changed();
     } else if (state instanceof FailedToUploadAttachment) {
       loader.hideLoader();
-      this.pendingPhoto = this.sentPhoto;
+      if (state.path !== undefined && !this.pendingPhotos.includes(state.path)) {
+        this.pendingPhotos.push(state.path);
+      }
       showSnackBar(state.message);
       this.changed();
     } else if (
@@ -378,14 +379,14 @@ export class IncidentDetailController {
       this.changed();
     } else if (state instanceof AttachmentUploaded) {
       loader.hideLoader();
-      this.pendingPhoto = undefined;
+      this.photoWentThrough(state.path);
       this.selectTab(1);
       void this.holders.incident
         .getTaskDetailsByID(this.incident?.seatId ?? '', this.incident?.shiftId ?? '', this.taskId)
         .then(() => this.showAttachmentsTab());
     } else if (state instanceof AttachmentUploadedForUnAssignedIncident) {
       loader.hideLoader();
-      this.pendingPhoto = undefined;
+      this.photoWentThrough(state.path);
       const key = this.args.incidentWithoutAssignee;
       if (!key) return;
       void this.holders.incident.getIncidentDetailsByIDWithoutAssignee(key).then(() => {
@@ -675,13 +676,22 @@ export class IncidentDetailController {
     QvImagePicker.pickImage((path) => this.sendPhoto(path), this.locator);
   }
 
+  /** The first photo that did not go through, which Retry sends. */
+  get pendingPhoto(): string | undefined {
+    return this.pendingPhotos[0];
+  }
+
+  private photoWentThrough(path: string | undefined): void {
+    const index = path === undefined ? -1 : this.pendingPhotos.indexOf(path);
+    if (index >= 0) this.pendingPhotos.splice(index, 1);
+  }
+
   /** Sends the photo that did not go through again, without picking it anew. */
   retryPendingPhoto(): void {
     if (this.pendingPhoto !== undefined) this.sendPhoto(this.pendingPhoto);
   }
 
   private sendPhoto(path: string): void {
-    this.sentPhoto = path;
     const data = this.incidentDetails?.data;
     if (this.isIncidentAssigned) {
       void this.holders.incident.uploadAttachment(

@@ -9,7 +9,10 @@ export class AuthChallengeClient {
   constructor(private readonly client: HttpClient) {}
 
   async authChallenge(body: AuthChallengeRequestBody): Promise<AuthChallengeResponse> {
-    const answer = await postJson(this.client, 'authchallenge', body.toJson());
+    const answer = await postJson(this.client, 'authchallenge', body.toJson(), {
+      save: 'authchallenge',
+      record: `new-password:${body.uname}`,
+    });
     return AuthChallengeResponse.fromJson(JsonReader.of(answer));
   }
 }

@@ -40,6 +40,18 @@ describe('AuthChallengeDataSourceImpl', () => {
     expect(QvPreferences.accessToken()).toBeUndefined();
   });
 
+  it('sends one new password when it is pressed again before the answer', async () => {
+    await QvPreferences.setSessionTokenForNewPassword('sess-1');
+    backend.respond({ operation: 'unauth.authchallenge', status: 200, body: TOKENS });
+    const held = backend.hold('unauth.authchallenge');
+    const first = source.authChallenge('newpass@example.com', 'New@12345');
+    await held.arrived;
+    const second = source.authChallenge('newpass@example.com', 'New@12345');
+    await held.release();
+    expect(await Promise.all([first, second])).toEqual([true, true]);
+    expect(backend.requests).toHaveLength(1);
+  });
+
   it('sends the empty text when no session is stored', async () => {
     backend.respond({ operation: 'unauth.authchallenge', status: 200, body: TOKENS });
     await source.authChallenge('u', 'p');

@@ -1,3 +1,4 @@
+import type { AnswerWait } from '@/core/network/answer_waits';
 import type { BuildingDetailsDataSource } from '@/core/common_features/building_details/data/datasources/building_details_datasource_impl';
 import type { HiveBuildingModel } from '@/core/common_features/building_details/data/models/hive_build_model';
 import { BuildSettings } from '@/core/config/build_settings';
@@ -22,7 +23,8 @@ export interface PropDataSource {
   listBuildingsAssociated(propId: string, orgId: string): Promise<ReadBuildingDetailsDataClass>;
   acceptInvitation(orgId: string, seatId: string, propId: string): Promise<boolean>;
   rejectInvitation(orgId: string, seatId: string, propId: string, userId: string): Promise<boolean>;
-  storeHiveBuildingModel(model: HiveBuildingModel): Promise<boolean>;
+  /** `wait` is the store's own: back on its loader stops it, lookup included. */
+  storeHiveBuildingModel(model: HiveBuildingModel, wait?: AnswerWait): Promise<boolean>;
 }
 
 export const PROP_DATA_SOURCE = token<PropDataSource>('PropDataSource');
@@ -92,7 +94,7 @@ export class PropDatasourceImpl implements PropDataSource {
     return true;
   }
 
-  storeHiveBuildingModel(model: HiveBuildingModel): Promise<boolean> {
-    return this.buildingDetails.updatePropertyDetails(model);
+  storeHiveBuildingModel(model: HiveBuildingModel, wait?: AnswerWait): Promise<boolean> {
+    return this.buildingDetails.updatePropertyDetails(model, wait);
   }
 }

@@ -1,3 +1,4 @@
+import type { AnswerWait } from '@/core/network/answer_waits';
 import type { HiveBuildingModel } from '@/core/common_features/building_details/data/models/hive_build_model';
 import type { Either } from '@/core/either/either';
 import type { Failure } from '@/core/error/failures';
@@ -44,7 +45,10 @@ export class PropRepoImpl implements PropRepo {
     );
   }
 
-  storeHiveBuildingModel(model: HiveBuildingModel): Result<boolean> {
-    return repoImplHandler(() => this.dataSource.storeHiveBuildingModel(model), this.networkInfo);
+  storeHiveBuildingModel(model: HiveBuildingModel, wait?: AnswerWait): Result<boolean> {
+    return repoImplHandler(
+      () => this.dataSource.storeHiveBuildingModel(model, wait),
+      this.networkInfo,
+    );
   }
 }

@@ -1,3 +1,4 @@
+import type { AnswerWait } from '@/core/network/answer_waits';
 import type { HiveBuildingModel } from '@/core/common_features/building_details/data/models/hive_build_model';
 import type { Either } from '@/core/either/either';
 import type { Failure } from '@/core/error/failures';
@@ -12,7 +13,7 @@ export interface PropRepo {
   verifyAccessAndListBuildings(propId: string, orgId: string): Result<ReadBuildingDetailsDataClass>;
   acceptInvitation(orgId: string, seatId: string, propId: string): Result<boolean>;
   rejectInvitation(orgId: string, seatId: string, propId: string, userId: string): Result<boolean>;
-  storeHiveBuildingModel(model: HiveBuildingModel): Result<boolean>;
+  storeHiveBuildingModel(model: HiveBuildingModel, wait?: AnswerWait): Result<boolean>;
 }
 
 export const PROP_REPO = token<PropRepo>('PropRepo');

@@ -1,3 +1,4 @@
+import type { AnswerWait } from '@/core/network/answer_waits';
 import type { Either } from '@/core/either/either';
 import type { Failure } from '@/core/error/failures';
 import { token } from '@/core/service_locator/service_locator';
@@ -10,8 +11,8 @@ export class StoreHiveBuildingUseCase extends UseCase<boolean, HiveBuildingModel
     super();
   }
 
-  call(model: HiveBuildingModel): Promise<Either<Failure, boolean>> {
-    return this.repo.storeHiveBuildingModel(model);
+  call(model: HiveBuildingModel, wait?: AnswerWait): Promise<Either<Failure, boolean>> {
+    return this.repo.storeHiveBuildingModel(model, wait);
   }
 }
 

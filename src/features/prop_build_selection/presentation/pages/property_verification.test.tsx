@@ -3,9 +3,10 @@ import React from 'react';
 
 import type { HiveBuildingModel } from '@/core/common_features/building_details/data/models/hive_build_model';
 import { left, right } from '@/core/either/either';
-import { FailureWithKnownError } from '@/core/error/failures';
+import { APIFailure, FailureWithKnownError } from '@/core/error/failures';
 import { HOME_SHELL_START, HOME_START } from '@/core/navigation/home_start';
 import { Navigation } from '@/core/navigation/navigator_key';
+import type { AnswerWait } from '@/core/network/answer_waits';
 import { Overlay } from '@/core/overlay/overlay';
 import { OverlayHost } from '@/core/overlay/overlay_host';
 import { CRASH_REPORTS } from '@/core/platform/crash_reports/crash_reports';
@@ -68,9 +69,16 @@ function setup(
   locator.registerSingleton(QV_DIALOG_LOADER, new QvDialogLoader());
   const useCase = {
     // As the store does: the choice starts first, the record is written after.
-    call: async (model: HiveBuildingModel) => {
+    call: async (model: HiveBuildingModel, wait?: AnswerWait) => {
       if (startsChoice) changes.choiceStarted(locator);
-      await storing;
+      // The store's lookup stops with the wait it was handed.
+      if (wait) {
+        const stopped = await wait.until(storing).then(
+          () => undefined,
+          (error: unknown) => error,
+        );
+        if (stopped) return left(new APIFailure(S.current.saveStopped));
+      } else await storing;
       stored.push(model);
       store.done = true;
       return outcome;
@@ -201,5 +209,27 @@ describe('PropertyVerification', () => {
     await act(async () => finish());
     await waitFor(() => expect(Navigation.resetTo).toHaveBeenCalled());
     expect(screen.queryByText('Loading, Please wait...')).toBeNull();
+  });
+
+  it('stops the store, lookup included, with back on its dialog: the home does not open', async () => {
+    const storing = new Promise<void>(() => {});
+    const { locator, stored } = setup(right(true), { storing });
+    show(locator, 'Asia/Kolkata');
+    fireEvent.press(screen.getByText('Proceed'));
+    expect(await screen.findByText('Loading, Please wait...')).toBeOnTheScreen();
+
+    act(() => {
+      Overlay.handleBack();
+    });
+
+    expect(
+      await screen.findByText(
+        'Stopped waiting. The change may still reach the server; what you entered is kept.',
+      ),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText('Loading, Please wait...')).toBeNull();
+    expect(stored).toEqual([]);
+    expect(Navigation.resetTo).not.toHaveBeenCalled();
+    expect(screen.getByText('Proceed')).toBeOnTheScreen();
   });
 });

@@ -159,7 +159,7 @@ function VerificationView(props: {
       clearTimeout(loaderDue.current);
       loaderDue.current = setTimeout(() => {
         loaderDue.current = undefined;
-        loader.show();
+        loader.show(undefined, cubit.storeWait);
       }, LOADER_DELAY_MS);
     } else if (state instanceof FailedToStoreHiveBuildingModel) {
       hideLoader();

@@ -1,7 +1,7 @@
 import type { PropertyDao } from '@/core/common_features/building_details/data/datasources/property_hive_dao';
 import { PROPERTY_DAO } from '@/core/common_features/building_details/data/datasources/property_hive_dao';
 import { BuildSettings } from '@/core/config/build_settings';
-import { ExceptionWithKnownError } from '@/core/error/exceptions';
+import { ExceptionWithKnownError, StoppedWaitingException } from '@/core/error/exceptions';
 import { required } from '@/core/error/judge_answer';
 import { ActionBasePaths } from '@/core/network/action_query';
 import { CRASH_REPORTS } from '@/core/platform/crash_reports/crash_reports';
@@ -144,7 +144,9 @@ export class TaskCommentsDatasourceImpl implements TaskCommentsDatasource {
         const file = await this.multipartFileUtil.getMultipartFile(path);
         reference = await media.uploadPhoto(pid, org, propid, 'incident', file);
       } catch (error) {
-        if (error instanceof SessionEndedException) throw error;
+        if (error instanceof SessionEndedException || error instanceof StoppedWaitingException) {
+          throw error;
+        }
         if (error instanceof ExceptionWithKnownError) {
           throw new ExceptionWithKnownError(`${notUploaded}\n${error.message}`);
         }

@@ -5,8 +5,10 @@ import { PROPERTY_DAO } from '@/core/common_features/building_details/data/datas
 import { UserProfileBloc } from '@/core/common_features/user_profile/presentation/bloc/user_profile_bloc';
 import { UserProfile } from '@/core/common_models/user_profile';
 import { left, right } from '@/core/either/either';
+import { handleExceptions } from '@/core/error/exception_handler';
 import { FailureWithKnownError, ServerFailure } from '@/core/error/failures';
 import { Navigation } from '@/core/navigation/navigator_key';
+import { postOperation } from '@/core/network/post_operation';
 import { routeArgs } from '@/core/navigation/route_args';
 import { Overlay } from '@/core/overlay/overlay';
 import { OverlayHost } from '@/core/overlay/overlay_host';
@@ -191,6 +193,56 @@ describe('TaskComments', () => {
     fireEvent.press(send());
     await waitFor(() => expect(writes).toHaveLength(1));
     expect(writes[0].request.incidentComment?.comment).toBe(' ');
+  });
+
+  it('stops the comment with back on its dialog, keeps the text, and sends it once when sent again', async () => {
+    // The real post road under a transport whose answers the test gives.
+    const answers: ((value: { data: string }) => void)[] = [];
+    const client = {
+      defaults: {},
+      post: () => new Promise<{ data: string }>((resolve) => answers.push(resolve)),
+      request: () => Promise.reject(new Error('not sent')),
+    } as never;
+    const crashReports = () => ({ recordError: async () => undefined }) as never;
+    sheet({
+      write: (p) =>
+        handleExceptions(async () => {
+          const body = {
+            IncidentComment: { Comment: p.request.incidentComment!.comment ?? '' },
+            IncidentId: target.taskId,
+          };
+          await postOperation(
+            client,
+            'qvteams.updateIncidentComment',
+            '?op=qvteams.updateIncidentComment',
+            body,
+          );
+          return right(saved('c-new', p.request.incidentComment!.comment ?? '', 12));
+        }, crashReports),
+    });
+    fireEvent.changeText(await screen.findByTestId('new_comment_field'), 'Noted');
+    fireEvent.press(send());
+    expect(await screen.findByText('Loading, Please wait...')).toBeTruthy();
+    await waitFor(() => expect(answers).toHaveLength(1));
+
+    act(() => {
+      Overlay.handleBack();
+    });
+    expect(
+      await screen.findByText(
+        'Stopped waiting. The change may still reach the server; what you entered is kept.',
+      ),
+    ).toBeTruthy();
+    expect(screen.queryByText('Loading, Please wait...')).toBeNull();
+    expect(field().props.value).toBe('Noted');
+
+    fireEvent.press(send());
+    expect(await screen.findByText('Loading, Please wait...')).toBeTruthy();
+    await act(async () => answers[0]({ data: '{"code":"SUCCESS","data":{"CommentId":"c-new"}}' }));
+    await waitFor(() => expect(field().props.value).toBe(''));
+    // The comment still out was joined, not sent a second time.
+    expect(answers).toHaveLength(1);
+    expect(screen.getByText('Noted')).toBeTruthy();
   });
 
   it('keeps the typed text after a refused post and says why', async () => {

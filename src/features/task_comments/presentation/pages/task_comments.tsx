@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import {
   Keyboard,
   Pressable,
@@ -79,6 +79,9 @@ export function commentKey(comment: CommentData, index: number): string {
   return comment.commentId ?? QvKeys.commentTileKey(index);
 }
 
+const samePaths = (a: readonly string[], b: readonly string[]) =>
+  a.length === b.length && a.every((path, i) => path === b[i]);
+
 /** The comments and the card for a new one. */
 export function TaskCommentsBody({
   comments,
@@ -99,10 +102,19 @@ export function TaskCommentsBody({
   const [text, setText] = useState('');
   const [paths, setPaths] = useState<string[]>([]);
   const loader = useBlocDialogLoader();
+  // What each comment under way was sent with, oldest first: its outcome clears the box only if
+  // the box still holds it, so a comment typed meanwhile stays.
+  const underWay = useRef<{ text: string; paths: string[] }[]>([]);
+  const settled = () => underWay.current.shift();
 
   const send = () => {
     if (text === '') return;
     Keyboard.dismiss();
+    const last = underWay.current[underWay.current.length - 1];
+    // The same comment sent again joins the one under way: one outcome for both.
+    if (!last || last.text !== text || !samePaths(last.paths, paths)) {
+      underWay.current.push({ text, paths: [...paths] });
+    }
     onPost(text, paths);
   };
   const canSend = text.length > 0;
@@ -118,11 +130,13 @@ export function TaskCommentsBody({
               if (state instanceof UpdatingIncidentComment) loader.showLoader();
               else if (state instanceof SuccessfullyUpdatedIncidentComment) {
                 loader.hideLoader();
-                setPaths([]);
+                const sent = settled();
+                setPaths((shown) => (!sent || samePaths(shown, sent.paths) ? [] : shown));
                 setList((shown) => [...shown, state.comment]);
-                setText('');
+                setText((shown) => (!sent || shown === sent.text ? '' : shown));
               } else if (state instanceof ErrorWhileUpdatingIncidentComment) {
                 // The text and the photos stay for the next try.
+                settled();
                 loader.hideLoader();
                 showSnackBar(state.message);
               }

@@ -1,10 +1,11 @@
+import type { AnswerWait } from '@/core/network/answer_waits';
 import {
   PROPERTY_DAO,
   PROPERTY_HIVE_BOX,
 } from '@/core/common_features/building_details/data/datasources/property_hive_dao';
 import type { HiveBuildingModel } from '@/core/common_features/building_details/data/models/hive_build_model';
 import { CACHE_SEAT_DAO } from '@/core/common_features/seat_details/data/datasources/cache_seat_dao';
-import { ExceptionWithKnownError } from '@/core/error/exceptions';
+import { ExceptionWithKnownError, StoppedWaitingException } from '@/core/error/exceptions';
 import { BoxNames } from '@/core/platform/box_store/box_store';
 import { CRASH_REPORTS, errorText } from '@/core/platform/crash_reports/crash_reports';
 import { sl, token, type ServiceLocator } from '@/core/service_locator/service_locator';
@@ -20,7 +21,7 @@ export interface BuildingDetailsDataSource {
    * Writes the record whole and completes it with the manager's name; true once stored. The
    * choice is a new session; a later choice supersedes it (`PropertyChangeUtils.startChoice`).
    */
-  updatePropertyDetails(model: HiveBuildingModel): Promise<boolean>;
+  updatePropertyDetails(model: HiveBuildingModel, wait?: AnswerWait): Promise<boolean>;
   getPropertyDetails(): Promise<HiveBuildingModel>;
   isPropertyStored(): Promise<boolean>;
 }
@@ -32,7 +33,7 @@ export const BUILDING_DETAILS_DATA_SOURCE = token<BuildingDetailsDataSource>(
 export class BuildingDetailsDataSourceImpl implements BuildingDetailsDataSource {
   constructor(private readonly locator: ServiceLocator = sl) {}
 
-  async updatePropertyDetails(model: HiveBuildingModel): Promise<boolean> {
+  async updatePropertyDetails(model: HiveBuildingModel, wait?: AnswerWait): Promise<boolean> {
     // The choice starts its own session before anything else, and its stores are refused once
     // a later choice has ended that session too: then this one stores nothing more.
     let release = () => {};
@@ -55,9 +56,11 @@ export class BuildingDetailsDataSourceImpl implements BuildingDetailsDataSource 
       if (model.timeZone !== undefined) model.timeZone = model.timeZone.trim();
       const writing = box.put(BoxNames.property, model);
       const lookup = choice.get(CACHE_SEAT_DAO).getSeatDetails([model.seatId]);
-      await Promise.allSettled([writing, lookup]);
+      // Back on the store's loader stops it here, the lookup with it: nothing more is stored.
+      const looked = wait ? wait.until(lookup) : lookup;
+      await Promise.allSettled([writing, looked]);
       await writing;
-      const seats = await lookup;
+      const seats = await looked;
       if (seats.length > 0) {
         model.firstName = seats[0].firstName;
         model.lastName = seats[0].lastName;
@@ -65,7 +68,9 @@ export class BuildingDetailsDataSourceImpl implements BuildingDetailsDataSource 
       await box.put(BoxNames.property, model);
       return true;
     } catch (error) {
-      if (error instanceof SessionEndedException) throw error;
+      if (error instanceof SessionEndedException || error instanceof StoppedWaitingException) {
+        throw error;
+      }
       const reports = this.locator.get(CRASH_REPORTS);
       reports.log('[updatePropertyDetails] Something went wrong while updating property details');
       await reports.recordError(error).catch(() => undefined);

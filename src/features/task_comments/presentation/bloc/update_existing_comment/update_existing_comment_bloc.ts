@@ -48,7 +48,8 @@ export class UpdateExistingCommentBloc extends Bloc<
           ),
         );
       },
-      'droppable',
+      // Every comment is sent: the write path joins a repeat and orders the thread's saves.
+      'concurrent',
     );
   }
 }

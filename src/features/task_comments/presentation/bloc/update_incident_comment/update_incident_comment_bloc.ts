@@ -47,7 +47,8 @@ export class UpdateIncidentCommentBloc extends Bloc<
           ),
         );
       },
-      'droppable',
+      // Every comment is sent: the write path joins a repeat and orders the thread's saves.
+      'concurrent',
     );
   }
 }

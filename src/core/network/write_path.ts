@@ -1,0 +1,56 @@
+import { SaveRefusedException } from '@/core/error/exceptions';
+
+/** One save as the write path sees it: which record it changes, what it is, and its request. */
+export interface SaveOrder {
+  /** The record, as "kind:id"; saves of different records never wait for each other. */
+  readonly record: string;
+  /** The operation (or the sign-in call) that makes the change. */
+  readonly save: string;
+  /** The request as sent, as text: the same save with the same request is one save. */
+  readonly request: string;
+  /** Saves of one record that cannot both stand share this group; see `WritePath.run`. */
+  readonly decides?: string;
+}
+
+interface Underway extends SaveOrder {
+  readonly done: Promise<unknown>;
+}
+
+/**
+ * The one road of every save, by record. A save started again with the same request while it is
+ * still under way or waiting joins it: nothing more is sent and both callers get its one
+ * outcome. Another save of the same record waits until those before it have ended, then goes,
+ * whatever their outcome; unless both are decisions of one group (approve and decline of one
+ * timesheet): then the later one is refused with `SaveRefusedException` and never sent. Saves of
+ * different records run side by side. A save leaves the road as it settles, so a retry after a
+ * failure is a new save.
+ */
+export class WritePath {
+  private readonly records = new Map<string, Underway[]>();
+
+  run<T>(order: SaveOrder, send: () => Promise<T>): Promise<T> {
+    const line = this.records.get(order.record) ?? [];
+    const same = line.find((u) => u.save === order.save && u.request === order.request);
+    if (same) return same.done as Promise<T>;
+    if (order.decides && line.some((u) => u.decides === order.decides && u.save !== order.save)) {
+      return Promise.reject(new SaveRefusedException());
+    }
+    const before = line.length > 0 ? line[line.length - 1].done : Promise.resolve();
+    const done = before.then(send, send);
+    const underway: Underway = { ...order, done };
+    line.push(underway);
+    this.records.set(order.record, line);
+    const leave = () => {
+      const index = line.indexOf(underway);
+      if (index >= 0) line.splice(index, 1);
+      if (line.length === 0 && this.records.get(order.record) === line) {
+        this.records.delete(order.record);
+      }
+    };
+    done.then(leave, leave);
+    return done;
+  }
+}
+
+/** The app's one write path: every save the app sends goes through it. */
+export const WRITES = new WritePath();

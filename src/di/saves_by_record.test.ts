@@ -1,0 +1,137 @@
+/**
+ * @jest-environment node
+ */
+import type { Backend } from '@e2e/backend/server';
+import type { Either } from '@/core/either/either';
+import type { Failure } from '@/core/error/failures';
+import type { JudgedOperation } from '@/core/error/judge_answer';
+import { AnswerWaits } from '@/core/network/answer_waits';
+import { SAVE_TABLE } from '@/core/network/save_table';
+import type { ServiceLocator } from '@/core/service_locator/service_locator';
+import { ACCOUNT_CALLS } from '@/testing/answer_sweep_account';
+import { AUDITS_CALLS } from '@/testing/answer_sweep_audits';
+import type { SweepCall } from '@/testing/answer_sweep_calls';
+import { INCIDENTS_CALLS } from '@/testing/answer_sweep_incidents';
+import { PEOPLE_CALLS } from '@/testing/answer_sweep_people';
+import { SHIFTS_CALLS } from '@/testing/answer_sweep_shifts';
+import { MANAGER_A, P, signInAs, startWiredDouble, wiredApp } from '@/testing/wired_app_world';
+import { STORE_HIVE_BUILDING_USE_CASE } from '@/features/prop_build_selection/domain/usecases/store_hive_building_model_use_case';
+
+// Every save of the table, sent the way its screen's holder sends it (the sweep's calls), against
+// the double: pressed twice, and stopped with back on its loader.
+
+jest.mock('@/core/config/build_settings', () =>
+  jest.requireActual('@/testing/double_endpoints').settingsAtTheDouble(),
+);
+jest.mock('@/core/utils/helpers/multipart_file_util', () =>
+  jest.requireActual('@/testing/photos_in_memory').photosInMemory(),
+);
+
+const CALLS: Partial<Record<JudgedOperation, SweepCall>> = {
+  ...ACCOUNT_CALLS,
+  ...AUDITS_CALLS,
+  ...INCIDENTS_CALLS,
+  ...PEOPLE_CALLS,
+  ...SHIFTS_CALLS,
+};
+
+// New records named by their whole request, which carries an id or a time of the press: their
+// holders join a second press themselves (`saves_started_twice.test.ts`).
+const JOINED_BY_THEIR_HOLDER: readonly string[] = [
+  'qvteams.createIncident',
+  'qvteams.createIncidentWithoutAssignee',
+];
+// The sign-out ends the session it is sent in, and with it the loader's wait.
+const NO_LOADER: readonly string[] = ['signout'];
+
+const SAVES = (Object.keys(SAVE_TABLE) as JudgedOperation[]).map((operation) => ({
+  operation,
+  call: CALLS[operation],
+}));
+
+const BACKGROUND_READ = 'qvpropteams.getUserDetailsForAllSeatIds';
+const recordedAs = (operation: string) =>
+  operation.startsWith('qv') ? operation : `unauth.${operation}`;
+
+const outcome = (result: Either<Failure, unknown>) =>
+  result.fold<{ failed?: string; value?: unknown }>(
+    (failure) => ({ failed: failure.errorMessage }),
+    (value) => ({ value }),
+  );
+
+/** Waits for the held request; a call that ends without sending it fails the test at once. */
+async function arrivedBefore(held: { arrived: Promise<unknown> }, call: Promise<unknown>) {
+  const first = await Promise.race([held.arrived.then(() => 'arrived'), call.then(() => 'ended')]);
+  expect(first).toBe('arrived');
+}
+
+jest.setTimeout(30_000);
+
+describe('every save of the table', () => {
+  let backend: Backend;
+  beforeAll(async () => {
+    backend = await startWiredDouble();
+    await wiredApp();
+  }, 120_000);
+  afterAll(() => backend.close());
+  beforeEach(() => backend.reset());
+
+  async function signedIn(): Promise<ServiceLocator> {
+    const locator = await wiredApp();
+    await signInAs(locator, MANAGER_A);
+    await locator.get(STORE_HIVE_BUILDING_USE_CASE).call(P());
+    return locator;
+  }
+
+  const sentOf = (operation: string, from: number) =>
+    backend.requests.slice(from).filter((r) => r.operation === recordedAs(operation));
+
+  it('is reached by a call of its screen', () => {
+    expect(SAVES.filter((save) => !save.call).map((save) => save.operation)).toEqual([]);
+  });
+
+  it.each(SAVES.filter((s) => !JOINED_BY_THEIR_HOLDER.includes(s.operation)))(
+    '$operation: started twice with the same request, one request and one outcome',
+    async ({ operation, call }) => {
+      const locator = await signedIn();
+      const from = backend.requests.length;
+      const held = backend.hold(recordedAs(operation));
+      const first = call!(locator);
+      await arrivedBefore(held, first);
+      const { body } = await held.arrived;
+      const second = call!(locator);
+      await new Promise((r) => setTimeout(r, 50));
+      // A chain whose first link is another save of the record waits for this one, and may
+      // send the same request once it has ended: a new save then.
+      const whileUnderWay = sentOf(operation, from).filter((r) => r.body === body);
+      await held.release();
+      const [a, b] = await Promise.all([first, second]);
+
+      expect(whileUnderWay).toHaveLength(1);
+      if (sentOf(operation, from).length === 1) expect(outcome(b)).toEqual(outcome(a));
+    },
+  );
+
+  it.each(SAVES.filter((s) => !NO_LOADER.includes(s.operation)))(
+    "$operation: back on its loader stops it alone, and another holder's read is answered",
+    async ({ operation, call }) => {
+      const locator = await signedIn();
+      const wait = AnswerWaits.begin();
+      const held = backend.hold(recordedAs(operation));
+      const saving = call!(locator);
+      await arrivedBefore(held, saving);
+      const reading = CALLS[BACKGROUND_READ]!(locator);
+      await new Promise((r) => setTimeout(r, 20));
+
+      wait.stop();
+      const stopped = await saving;
+      await held.release();
+      AnswerWaits.close(wait);
+
+      expect(outcome(stopped)).toEqual({
+        failed: 'Stopped waiting. The change may still reach the server; what you entered is kept.',
+      });
+      expect(outcome(await reading)).not.toHaveProperty('failed');
+    },
+  );
+});

@@ -1,0 +1,307 @@
+/**
+ * @jest-environment node
+ */
+import { type Backend } from '@e2e/backend/server';
+import { ReassignIncidentRequest } from '@/core/common_features/reassign_incident/domain/entities/reassign_incident_request';
+import { REASSIGN_INCIDENT_BLOC } from '@/core/common_features/reassign_incident/presentation/bloc/reassign_incident_bloc';
+import { ReAssignIncident } from '@/core/common_features/reassign_incident/presentation/bloc/reassign_incident_event';
+import { AnswerWaits } from '@/core/network/answer_waits';
+import type { ServiceLocator } from '@/core/service_locator/service_locator';
+import { TimeSheet } from '@/core/utils/entities/time_sheet';
+import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
+import { MANAGER_A, P, signInAs, startWiredDouble, wiredApp } from '@/testing/wired_app_world';
+import { STORE_HIVE_BUILDING_USE_CASE } from '@/features/prop_build_selection/domain/usecases/store_hive_building_model_use_case';
+import { Availability } from '@/features/availability/domain/entities/availability';
+import { TimeSlot } from '@/features/availability/domain/entities/time_slot';
+import { emptyZones } from '@/features/availability/domain/entities/zones_object';
+import { AVAILABILITY_CUBIT } from '@/features/availability/presentation/cubit/availability_cubit';
+import { TransferIncidentToCleanerParams } from '@/features/incidents/domain/entities/incident_params';
+import { INCIDENT_CUBIT } from '@/features/incidents/presentation/cubit/incident_cubit';
+import {
+  IncidentComment,
+  UpdateIncidentCommentRequest,
+} from '@/features/task_comments/domain/entities/comment_data';
+import { UPDATE_INCIDENT_COMMENT_BLOC } from '@/features/task_comments/presentation/bloc/update_incident_comment/update_incident_comment_bloc';
+import { UpdateIncidentComment } from '@/features/task_comments/presentation/bloc/update_incident_comment/update_incident_comment_event';
+import { TIME_SHEET_BLOC } from '@/features/timesheet/presentation/bloc/timesheet_bloc';
+import {
+  ApproveTimeSheetEvent,
+  DeclineTimeSheetEvent,
+} from '@/features/timesheet/presentation/bloc/timesheet_event';
+
+// Saves of one record pressed while an earlier one is under way, through the holders the screens
+// use, against the double.
+
+jest.mock('@/core/config/build_settings', () =>
+  jest.requireActual('@/testing/double_endpoints').settingsAtTheDouble(),
+);
+jest.mock('@/core/utils/helpers/multipart_file_util', () =>
+  jest.requireActual('@/testing/photos_in_memory').photosInMemory(),
+);
+
+const REFUSED = 'Another change to this record is still being saved. Try again once it has ended.';
+const STOPPED = 'Stopped waiting. The change may still reach the server; what you entered is kept.';
+const UPLOAD = 'qvgrids.uploadMediaAttachment';
+
+const at = (hour: number) => {
+  const today = QvDateTime.now();
+  return new QvDateTime(today.year, today.month, today.day, hour, 0);
+};
+
+const comment = (text: string) =>
+  new UpdateIncidentCommentRequest({
+    incidentComment: new IncidentComment({ attachments: [], comment: text, userName: 'ravi' }),
+    incidentId: 'inc-101',
+    seatId: 'seat-c1',
+    shiftId: 'shift-1',
+    zoneId: 'zone-1',
+  });
+
+const timeSheet = () =>
+  new TimeSheet({
+    seatId: 'seat-c1',
+    shiftId: 'shift-ts-1',
+    aStart: at(9).secondsSinceEpoch,
+    aEnd: at(17).secondsSinceEpoch,
+    breaks: [],
+  });
+
+const monday = () =>
+  new Availability({
+    dayOfWeek: 1,
+    seatId: 'seat-c1',
+    enabled: true,
+    timeSlots: [new TimeSlot({ dayOfWeek: 1, name: 'MORNING', startTime: at(9), endTime: at(13) })],
+    allZones: emptyZones(),
+  });
+
+interface Watched {
+  subscribe(listener: (state: object) => void): () => void;
+}
+
+/** The states a page of `holder` sees from now on, by kind and with their message. */
+function watch(holder: Watched): { kind: string; message?: string; path?: string }[] {
+  const seen: { kind: string; message?: string; path?: string }[] = [];
+  holder.subscribe((state) => {
+    const { message, path } = state as { message?: string; path?: string };
+    seen.push({
+      kind: state.constructor.name,
+      ...(message !== undefined ? { message } : {}),
+      ...(path !== undefined ? { path } : {}),
+    });
+  });
+  return seen;
+}
+
+async function until(done: () => boolean, timeoutMs = 5000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while (!done() && Date.now() < deadline) await new Promise((r) => setTimeout(r, 10));
+}
+
+jest.setTimeout(120_000);
+
+describe('saves of one record', () => {
+  let backend: Backend;
+  beforeAll(async () => {
+    backend = await startWiredDouble();
+  });
+  afterAll(() => backend.close());
+  beforeEach(() => backend.reset());
+
+  async function app(): Promise<ServiceLocator> {
+    const locator = await wiredApp();
+    await signInAs(locator, MANAGER_A);
+    await locator.get(STORE_HIVE_BUILDING_USE_CASE).call(P());
+    return locator;
+  }
+  const sent = (operation: string, from: number) =>
+    backend.requests.slice(from).filter((r) => r.operation === operation);
+
+  it('sends a second comment on one task after the first, both in order, each with its outcome', async () => {
+    const locator = await app();
+    const bloc = locator.get(UPDATE_INCIDENT_COMMENT_BLOC);
+    const seen = watch(bloc);
+    const from = backend.requests.length;
+    const first = backend.hold('qvteams.updateIncidentComment');
+
+    bloc.add(new UpdateIncidentComment(comment('Mopped'), 'rec-1'));
+    await first.arrived;
+    bloc.add(new UpdateIncidentComment(comment('Sign left out'), 'rec-1'));
+    await new Promise((r) => setTimeout(r, 100));
+    // The second waits for the first's answer.
+    expect(sent('qvteams.updateIncidentComment', from)).toHaveLength(1);
+    await first.release();
+    await until(() => seen.filter((s) => s.kind.startsWith('Successfully')).length === 2);
+
+    const bodies = sent('qvteams.updateIncidentComment', from).map(
+      (r) => (r.json as { IncidentComment: { Comment: string } }).IncidentComment.Comment,
+    );
+    expect(bodies).toEqual(['Mopped', 'Sign left out']);
+    expect(seen.map((s) => s.kind)).toEqual([
+      'UpdatingIncidentComment',
+      'SuccessfullyUpdatedIncidentComment',
+      'SuccessfullyUpdatedIncidentComment',
+    ]);
+  });
+
+  it('uploads and attaches a second photo of one incident, each photo with its own outcome', async () => {
+    const locator = await app();
+    const cubit = locator.get(INCIDENT_CUBIT);
+    const seen = watch(cubit);
+    const from = backend.requests.length;
+    const first = backend.hold('qvteams.updateAttachments');
+
+    const one = cubit.uploadAttachment('file:///photos/one.jpg', 'seat-c1', 'shift-1', 'inc-101');
+    await first.arrived;
+    const two = cubit.uploadAttachment('file:///photos/two.jpg', 'seat-c1', 'shift-1', 'inc-101');
+    await until(() => sent(UPLOAD, from).length === 2);
+    expect(sent('qvteams.updateAttachments', from)).toHaveLength(1);
+    await first.release();
+    await Promise.all([one, two]);
+
+    expect(sent(UPLOAD, from)).toHaveLength(2);
+    expect(sent('qvteams.updateAttachments', from)).toHaveLength(2);
+    expect(seen.filter((s) => s.kind === 'AttachmentUploaded').map((s) => s.path)).toEqual([
+      'file:///photos/one.jpg',
+      'file:///photos/two.jpg',
+    ]);
+  });
+
+  it('keeps the photo that failed for Retry when another went through', async () => {
+    const locator = await app();
+    const cubit = locator.get(INCIDENT_CUBIT);
+    const seen = watch(cubit);
+    backend.respond({
+      operation: 'qvteams.updateAttachments',
+      status: 500,
+      body: { code: 'INTERNAL_ERROR', message: 'Internal server error' },
+      times: 1,
+    });
+    await Promise.all([
+      cubit.uploadAttachment('file:///photos/one.jpg', 'seat-c1', 'shift-1', 'inc-101'),
+      cubit.uploadAttachment('file:///photos/two.jpg', 'seat-c1', 'shift-1', 'inc-101'),
+    ]);
+    expect(seen.filter((s) => s.path !== undefined)).toEqual([
+      {
+        kind: 'FailedToUploadAttachment',
+        message: expect.any(String),
+        path: 'file:///photos/one.jpg',
+      },
+      { kind: 'AttachmentUploaded', path: 'file:///photos/two.jpg' },
+    ]);
+  });
+
+  it.each([
+    {
+      case: 'approve, then decline of one timesheet',
+      held: 'qvteams.approveRequest',
+      other: 'qvteams.rejectTimesheet',
+      open: (locator: ServiceLocator) => {
+        const bloc = locator.get(TIME_SHEET_BLOC);
+        return {
+          holder: bloc,
+          first: () => bloc.add(new ApproveTimeSheetEvent(timeSheet())),
+          second: () => bloc.add(new DeclineTimeSheetEvent('Left early', timeSheet())),
+          refused: 'FailedToDecideTimeSheet',
+          done: 'ApproveTimeSheetSuccessFul',
+        };
+      },
+    },
+    {
+      case: 'save, then removal of one availability day',
+      held: 'qvteams.updateSeatAvailability',
+      other: 'qvteams.deleteSeatAvailability',
+      open: (locator: ServiceLocator) => {
+        const cubit = locator.get(AVAILABILITY_CUBIT);
+        return {
+          holder: cubit,
+          first: () => cubit.updateAvailability('seat-c1', 1, [monday()], emptyZones()),
+          second: () => cubit.deleteAvailability('seat-c1', [1]),
+          refused: 'FailedToDeleteAvailability',
+          done: 'AvailabilityUpdated',
+        };
+      },
+    },
+    {
+      case: 'transfer, then reassignment of one incident',
+      held: 'qvteams.transferIncident',
+      other: 'qvteams.adminReassignIncident',
+      open: (locator: ServiceLocator) => {
+        const cubit = locator.get(INCIDENT_CUBIT);
+        const bloc = locator.get(REASSIGN_INCIDENT_BLOC);
+        const moves = { start: at(10).secondsSinceEpoch, end: at(11).secondsSinceEpoch };
+        return {
+          holder: bloc,
+          first: () =>
+            cubit.transferIncidentToCleaner(
+              new TransferIncidentToCleanerParams({
+                ...moves,
+                newSeatId: 'seat-c2',
+                newShiftId: 'shift-2',
+                currentSeatId: 'seat-c1',
+                currentShiftId: 'shift-1',
+                taskId: 'inc-101',
+              }),
+            ),
+          second: () =>
+            bloc.add(
+              new ReAssignIncident(
+                new ReassignIncidentRequest({
+                  seatId: 'seat-c1',
+                  shiftId: 'shift-1',
+                  newSeatId: 'seat-c3',
+                  newShiftId: 'shift-3',
+                  incidentId: 'inc-101',
+                  startTime: moves.start,
+                  endTime: moves.end,
+                }),
+              ),
+            ),
+          refused: 'ErrorWhileReAssigningIncident',
+          done: undefined,
+        };
+      },
+    },
+  ])(
+    '$case: the second is refused with its message and never sent',
+    async ({ held, other, open }) => {
+      const locator = await app();
+      const { holder, first, second, refused, done } = open(locator);
+      const seen = watch(holder);
+      const from = backend.requests.length;
+      const answer = backend.hold(held);
+
+      void first();
+      await answer.arrived;
+      void second();
+      await until(() => seen.some((s) => s.kind === refused));
+      await answer.release();
+      if (done) await until(() => seen.some((s) => s.kind === done));
+
+      expect(seen.find((s) => s.kind === refused)?.message).toBe(REFUSED);
+      expect(sent(other, from)).toEqual([]);
+      expect(sent(held, from)).toHaveLength(1);
+    },
+  );
+
+  it('approve, back on its loader, decline: the approval is out, the decline refused, both said', async () => {
+    const locator = await app();
+    const bloc = locator.get(TIME_SHEET_BLOC);
+    const seen = watch(bloc);
+    const from = backend.requests.length;
+    const answer = backend.hold('qvteams.approveRequest');
+
+    const wait = AnswerWaits.begin();
+    bloc.add(new ApproveTimeSheetEvent(timeSheet()));
+    await answer.arrived;
+    wait.stop();
+    await until(() => seen.some((s) => s.message === STOPPED));
+    AnswerWaits.close(wait);
+    bloc.add(new DeclineTimeSheetEvent('Left early', timeSheet()));
+    await until(() => seen.some((s) => s.message === REFUSED));
+    await answer.release();
+
+    expect(sent('qvteams.approveRequest', from)).toHaveLength(1);
+    expect(sent('qvteams.rejectTimesheet', from)).toEqual([]);
+  });
+});
