@@ -30,6 +30,8 @@ const ANSWERS = {
   failedWithList: '{"code":"FAILED","message":"No","Data":[]}',
   failedWithData: '{"code":"FAILED","message":"No","data":{"a":1}}',
   errorObject: '{"code":"SUCCESS","data":{},"task_id":"j","error":{"message":"Seat is busy"}}',
+  successWords: '{"code":"SUCCESS","message":"Done, thank you"}',
+  successCode500: '{"code":"SUCCESS","status":500,"message":"Broken","data":{"a":1},"Data":[]}',
 } as const;
 type Answer = keyof typeof ANSWERS;
 
@@ -44,12 +46,15 @@ const plain: Record<Answer, Verdict> = {
   failedWithList: NO('No'),
   failedWithData: NO('No'),
   errorObject: OK,
+  successWords: OK,
+  successCode500: NO('Broken'),
 };
 // Must say its success; its own "message" is no refusal's text.
 const confirmed = { ...plain, silent: NO() };
-const withData = { ...confirmed, bareSuccess: NO() };
+// Success words without the data are no reason to show: the generic text instead.
+const withData = { ...confirmed, bareSuccess: NO(), successWords: NO() };
 // Needs a member, confirmed or not: an answer without it is refused with the generic text.
-const needing = { ...plain, silent: NO(), bareSuccess: NO() };
+const needing = { ...plain, silent: NO(), bareSuccess: NO(), successWords: NO() };
 
 // One operation of each kind of rule, with what its answers come to.
 const KINDS: [string, JudgedOperation, Record<Answer, Verdict>][] = [
@@ -61,7 +66,7 @@ const KINDS: [string, JudgedOperation, Record<Answer, Verdict>][] = [
   [
     'data whose absence the answer explains',
     'qvteams.addTaskgroupToShiftV2',
-    { ...needing, silent: NO('Saved') },
+    { ...needing, silent: NO('Saved'), successWords: NO('Done, thank you') },
   ],
   ['a job named by its id', 'qvtasks.scheduleTaskgroups', needing],
   [
@@ -72,18 +77,41 @@ const KINDS: [string, JudgedOperation, Record<Answer, Verdict>][] = [
   [
     '"FAILED" alone refuses',
     'qvteams.adminDeleteIncident',
-    { ...plain, otherCode: OK, status201: OK },
+    // Its own codes only: a failing status refuses every save.
+    { ...plain, otherCode: OK },
   ],
-  ['a list settles it', 'qvaudits.getMainSectionOfAuditReport', { ...plain, failedWithList: OK }],
+  [
+    'a list settles it',
+    'qvaudits.getMainSectionOfAuditReport',
+    { ...plain, failedWithList: OK, successCode500: OK },
+  ],
   [
     'a list settles it, else confirmed',
     'qvaudits.listCustomTemplates',
-    { ...confirmed, failedWithList: OK },
+    { ...confirmed, failedWithList: OK, successCode500: OK },
   ],
   [
     'its data wins over an error message',
     'qvusermanagement.getUserGeneralProperty',
-    { ...plain, silent: NO('Saved'), bareSuccess: NO(), failedWithData: OK },
+    {
+      ...plain,
+      silent: NO('Saved'),
+      bareSuccess: NO(),
+      failedWithData: OK,
+      successWords: NO('Done, thank you'),
+      successCode500: OK,
+    },
+  ],
+  [
+    'a sign-in without tokens or a challenge',
+    'login',
+    {
+      ...needing,
+      full: NO(),
+      silent: NO('Saved'),
+      errorObject: NO(),
+      successWords: NO('Done, thank you'),
+    },
   ],
 ];
 
@@ -111,6 +139,23 @@ describe('judgeAnswer', () => {
     expect(
       judgeAnswer('qvaudits.startUnscheduledAuditFromBaseAudit', answer('{"Audit":{"ID":"a"}}')),
     ).toEqual(OK);
+  });
+
+  it('signs in on three tokens or a challenge, and on nothing less', () => {
+    const tokens = '"access_token":"a","identity_token":"i","refresh_token":"r"';
+    for (const operation of ['login', 'authchallenge'] as const) {
+      expect(judgeAnswer(operation, answer(`{${tokens}}`))).toEqual(OK);
+      expect(judgeAnswer(operation, answer('{"challenge_name":"SMS_MFA"}'))).toEqual(OK);
+      expect(judgeAnswer(operation, answer('{"access_token":"a","refresh_token":""}'))).toEqual(
+        NO(),
+      );
+      expect(judgeAnswer(operation, answer(`{"status":500,${tokens}}`))).toEqual(NO());
+    }
+  });
+
+  it('refuses an audit start with a failing status, whatever it carries', () => {
+    const started = '{"status":500,"Audit":{"ID":"a"},"Schedule":{"ID":"s"}}';
+    expect(judgeAnswer('qvaudits.startAudit', answer(started))).toEqual(NO());
   });
 
   it('is strict about the words: only "SUCCESS" and the number 200 say success', () => {

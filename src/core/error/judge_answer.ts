@@ -8,12 +8,16 @@ export interface AnswerRule {
   readonly reason: string;
   /** An answer with neither "code" nor "status" is refused: the change must be confirmed. */
   readonly mustConfirm?: true;
-  /** Only these verdicts refuse; any other is a success. */
+  /** Only these codes refuse; any other is a success. A failing "status" refuses all the same. */
   readonly refusedOnlyBy?: readonly string[];
   /** A success must also carry these members. */
   readonly needs?: readonly string[];
-  /** An answer that carries all these members is a success whatever its verdict. */
+  /** A success must carry every member of one of these sets. */
+  readonly needsOneOf?: readonly (readonly string[])[];
+  /** An answer that carries all these members is a success whatever its code says. */
   readonly settledBy?: readonly string[];
+  /** What settles a read wins over a failing "status" too; a save is always refused by one. */
+  readonly settledDespiteStatus?: true;
   /** An "error" object refuses, with its own "message". */
   readonly errorRefuses?: true;
   /** An answer without what it `needs` explains why in its "message", code or none. */
@@ -94,6 +98,7 @@ const withData = (what: string): AnswerRule => ({
 const settledByList = (what: string, confirm: boolean): AnswerRule => ({
   reason: `${what} speak for themselves; only an answer without them is judged`,
   settledBy: ['Data'],
+  settledDespiteStatus: true,
   ...(confirm ? { mustConfirm: true } : {}),
 });
 const started = (what: string, members: string[], saysWhy = false): AnswerRule => ({
@@ -101,6 +106,14 @@ const started = (what: string, members: string[], saysWhy = false): AnswerRule =
   settledBy: members,
   needs: members,
   ...(saysWhy ? { absenceSaysWhy: true } : {}),
+});
+
+// The console answers a sign-in with tokens or with a challenge; an answer with neither signs
+// nobody in, whatever it says.
+const signedInOrChallenged = (what: string): AnswerRule => ({
+  reason: `${what} gives the three tokens or names a challenge`,
+  needsOneOf: [['challenge_name'], ['access_token', 'identity_token', 'refresh_token']],
+  absenceSaysWhy: true,
 });
 
 /** The operations whose answers have a rule of their own, and why. */
@@ -147,11 +160,12 @@ export const OWN_RULES = {
   'qvusermanagement.getUserGeneralProperty': {
     reason: 'the member\'s profile is the answer\'s "data", which wins over an error "message"',
     settledBy: DATA,
+    settledDespiteStatus: true,
     needs: DATA,
     absenceSaysWhy: true,
   },
   'qvteams.adminDeleteIncident': {
-    reason: 'a deletion stands unless the server answers "FAILED"',
+    reason: 'a deletion stands unless the server answers "FAILED" or a failing status',
     refusedOnlyBy: ['FAILED'],
   },
   'qvtasks.scheduleTaskgroups': {
@@ -181,6 +195,17 @@ export const OWN_RULES = {
     reason: 'the favourites are the answer\'s "Data"; an answer without it says why',
     needs: ['Data'],
     absenceSaysWhy: true,
+  },
+  login: signedInOrChallenged('a sign-in or a token refresh'),
+  authchallenge: signedInOrChallenged('an answered challenge'),
+  'password/resetRequest': {
+    reason: 'a code was sent only where the answer says where; otherwise its message says why',
+    needs: ['CodeDeliveryDetails'],
+    absenceSaysWhy: true,
+  },
+  // Judged by its code and status alone: the answer carries nothing else the app reads.
+  'password/change': {
+    reason: 'a password counts as changed unless the server refuses it',
   },
   'qvaudits.getMainSectionOfAuditReport': settledByList('the sections', false),
   'qvaudits.listCustomTemplates': settledByList('the templates', true),
@@ -212,6 +237,7 @@ function verdictOf(json: JsonReader, key: 'code' | 'status'): string | number | 
   throw new JsonReadError(json.pathOf(key), 'a text or a number');
 }
 
+const isSuccess = (word: string | number) => word === 'SUCCESS' || word === 200;
 const textOf = (value: JsonValue | undefined) => (typeof value === 'string' ? value : undefined);
 // An empty text names nothing: an upload answered with "data": "" stored no file.
 const given = (value: JsonValue | undefined) =>
@@ -241,22 +267,24 @@ export function judgeAnswer(
     accepted: false,
     message: message || textOf(member('message')) || generic(),
   });
-  if (rule.settledBy && carries(rule.settledBy)) return ACCEPTED;
+  const code = json && verdictOf(json, 'code');
+  const status = json && verdictOf(json, 'status');
+  const statusFails = status !== undefined && !isSuccess(status);
+  if (rule.settledBy && carries(rule.settledBy) && (!statusFails || rule.settledDespiteStatus))
+    return ACCEPTED;
   const error = member('error');
   if (rule.errorRefuses && error instanceof JsonObject)
     return refusal(textOf(error.get('message')));
-  const verdicts = json
-    ? [verdictOf(json, 'code'), verdictOf(json, 'status')].filter((word) => word !== undefined)
-    : [];
-  if (verdicts.length === 0 && rule.mustConfirm) return refusal(generic());
-  const says = (word: string | number) =>
-    rule.refusedOnlyBy
-      ? !rule.refusedOnlyBy.includes(String(word))
-      : word === 'SUCCESS' || word === 200;
-  if (!verdicts.every(says)) return refusal();
-  if (rule.needs && !carries(rule.needs)) {
-    return verdicts.length > 0 || rule.absenceSaysWhy ? refusal() : refusal(generic());
-  }
+  if (code === undefined && status === undefined && rule.mustConfirm) return refusal(generic());
+  const codeFails =
+    code !== undefined &&
+    (rule.refusedOnlyBy ? rule.refusedOnlyBy.includes(String(code)) : !isSuccess(code));
+  if (codeFails || statusFails) return refusal();
+  // Past the verdicts, any "message" is the server's success words, never a reason.
+  const lacking =
+    (rule.needs && !carries(rule.needs)) ||
+    (rule.needsOneOf && !rule.needsOneOf.some((keys) => carries(keys)));
+  if (lacking) return rule.absenceSaysWhy ? refusal() : refusal(generic());
   return ACCEPTED;
 }
 
