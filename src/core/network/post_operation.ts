@@ -11,6 +11,8 @@ export type OperationBody = JsonWritable | FormData | undefined;
 export interface OperationOptions {
   /** The text of a refusal that carries no "message" of its own. */
   readonly otherwise?: string;
+  /** Stops this request alone, in place of the client's own signal. */
+  readonly signal?: AbortSignal;
 }
 
 /** The "op" of an address's query, when it names one. */
@@ -45,10 +47,15 @@ export async function postOperation(
     throw new Error(`[postOperation] the address names ${named}, not ${operation}`);
   }
   const form = isForm(body);
+  const { signal } = options;
+  const config = {
+    ...(form ? { headers: { 'Content-Type': 'multipart/form-data' } } : {}),
+    ...(signal ? { signal } : {}),
+  };
   const answer = await client.post<string>(
     address,
     form || body === undefined ? body : encodeJson(body),
-    form ? { headers: { 'Content-Type': 'multipart/form-data' } } : undefined,
+    form || signal ? config : undefined,
   );
   const text = typeof answer.data === 'string' ? answer.data : '';
   const tree = text.trim() === '' ? null : decodeJson(text);

@@ -106,8 +106,8 @@ describe('AdhocTasksDataSourceImpl', () => {
     }
     const online = { isConnected: () => Promise.resolve(true) };
     for (const read of [
-      () => source.getTaskGroupCatalog(0, true),
-      () => source.searchTaskGroupCatalog('window', true),
+      (): Promise<unknown> => source.getTaskGroupCatalog(0, true),
+      (): Promise<unknown> => source.searchTaskGroupCatalog('window', true),
     ]) {
       const result = await repoImplHandler(read, online, () => locator.get(CRASH_REPORTS));
       expect(
