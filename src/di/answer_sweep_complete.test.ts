@@ -7,8 +7,16 @@ import { AUDITS_CALLS } from '@/testing/answer_sweep_audits';
 import { INCIDENTS_CALLS } from '@/testing/answer_sweep_incidents';
 import { PEOPLE_CALLS } from '@/testing/answer_sweep_people';
 import { SHIFTS_CALLS } from '@/testing/answer_sweep_shifts';
+import { SIGN_IN_CALLS } from '@/testing/answer_sweep_sign_in';
 
-const SWEPT = [ACCOUNT_CALLS, AUDITS_CALLS, INCIDENTS_CALLS, PEOPLE_CALLS, SHIFTS_CALLS];
+const SWEPT = [
+  ACCOUNT_CALLS,
+  AUDITS_CALLS,
+  INCIDENTS_CALLS,
+  PEOPLE_CALLS,
+  SHIFTS_CALLS,
+  SIGN_IN_CALLS,
+];
 
 function sourceFiles(folder: string): string[] {
   return readdirSync(folder).flatMap((name) => {

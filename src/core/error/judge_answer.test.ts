@@ -66,7 +66,7 @@ const KINDS: [string, JudgedOperation, Record<Answer, Verdict>][] = [
   [
     'data whose absence the answer explains',
     'qvteams.addTaskgroupToShiftV2',
-    { ...needing, silent: NO('Saved'), successWords: NO('Done, thank you') },
+    { ...needing, silent: NO('Saved') },
   ],
   ['a job named by its id', 'qvtasks.scheduleTaskgroups', needing],
   [
@@ -98,7 +98,7 @@ const KINDS: [string, JudgedOperation, Record<Answer, Verdict>][] = [
       silent: NO('Saved'),
       bareSuccess: NO(),
       failedWithData: OK,
-      successWords: NO('Done, thank you'),
+      successWords: NO(),
       successCode500: OK,
     },
   ],
@@ -110,7 +110,6 @@ const KINDS: [string, JudgedOperation, Record<Answer, Verdict>][] = [
       full: NO(),
       silent: NO('Saved'),
       errorObject: NO(),
-      successWords: NO('Done, thank you'),
     },
   ],
 ];
@@ -151,6 +150,15 @@ describe('judgeAnswer', () => {
       );
       expect(judgeAnswer(operation, answer(`{"status":500,${tokens}}`))).toEqual(NO());
     }
+  });
+
+  it.each([
+    'qvaudits.startAudit',
+    'qvaudits.startUnscheduledAuditFromBaseAudit',
+    'qvaudits.startUnscheduledAuditFromTemplate',
+  ] as const)('refuses %s answered SUCCESS without its audit with the generic text', (start) => {
+    const bare = '{"code":"SUCCESS","message":"Done, thank you","Audit":null}';
+    expect(judgeAnswer(start, answer(bare))).toEqual(NO());
   });
 
   it('refuses an audit start with a failing status, whatever it carries', () => {

@@ -20,7 +20,10 @@ export interface AnswerRule {
   readonly settledDespiteStatus?: true;
   /** An "error" object refuses, with its own "message". */
   readonly errorRefuses?: true;
-  /** An answer without what it `needs` explains why in its "message", code or none. */
+  /**
+   * An answer without what it `needs` and without a verdict explains why in its "message"; a
+   * confirmed one's message is only its success words.
+   */
   readonly absenceSaysWhy?: true;
 }
 
@@ -49,7 +52,6 @@ const BY_DEFAULT = [
   'qvusermanagement.updateProfilePicture',
   'qvteams.updateShift',
   // Reads: a refused read is a failed one, never an empty list or a 0.
-  'qvteams.findAvailabilityForIncident-v2',
   'qvusermanagement.getUserSecretProperty',
   'qvattendance.fetchRecordsInTimeRangeForProperty',
   'qvaudits.getAuditDetailsReport',
@@ -181,6 +183,11 @@ export const OWN_RULES = {
     needs: DATA,
     errorRefuses: true,
   },
+  'qvteams.findAvailabilityForIncident-v2': {
+    reason: 'the recommended members are the answer\'s "data"; an answer without it says why',
+    needs: DATA,
+    absenceSaysWhy: true,
+  },
   'qvteams.addTaskgroupToShiftV2': {
     reason: 'the added task group is the answer\'s "data"; an answer without it says why',
     needs: DATA,
@@ -284,7 +291,10 @@ export function judgeAnswer(
   const lacking =
     (rule.needs && !carries(rule.needs)) ||
     (rule.needsOneOf && !rule.needsOneOf.some((keys) => carries(keys)));
-  if (lacking) return rule.absenceSaysWhy ? refusal() : refusal(generic());
+  if (lacking) {
+    const saysWhy = rule.absenceSaysWhy && code === undefined && status === undefined;
+    return saysWhy ? refusal() : refusal(generic());
+  }
   return ACCEPTED;
 }
 
