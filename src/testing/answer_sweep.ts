@@ -98,6 +98,38 @@ const MISSING_DATA_SAYS_WHY: ReadonlySet<string> = new Set([
   'password/resetRequest',
 ]);
 
+// The reads that list records: "not found" is an empty list there, a refusal anywhere else.
+const LISTS: ReadonlySet<string> = new Set([
+  'qvattendance.fetchRecordsInTimeRangeForProperty',
+  'qvaudits.getSchedule',
+  'qvgrids.listBuildingsByProperty',
+  'qvgrids.listLevelsByBuilding',
+  'qvgrids.listZonesByLevel',
+  'qvgrids.listZoneCategories',
+  'qvleaves.listLeavePolicyForSeat',
+  'qvleaves.listLeavesInTRangeForProperty',
+  'qvleaves.listLeavesInTRangeForSeatId',
+  'qvmetrics.getEventLogs',
+  'qvpropteams.getUserDetailsForAllSeatIds',
+  'qvpropteams.listAllSeats',
+  'qvtasks.getTaskGroupForZoneBulk',
+  'qvtasks.getTaskGroups',
+  'qvtasks.getTasksRelatedToTaskGrp',
+  'qvtasks.queryScheduledTaskgroups',
+  'qvtasks.queryTaskGroupCatalogPaginatedV2',
+  'qvtasks.queryTaskGroupCatalogV2',
+  'qvteams.getAvailabilityBySeatId',
+  'qvteams.getAvailabilityZones',
+  'qvteams.getShiftsForProjectInTRange',
+  'qvteams.getShiftsForSeatInTRange',
+  'qvteams.getTaskGroupInTRangeForID',
+  'qvteams.getTimeSheetForSeatIdInTRange',
+  'qvteams.getUnAssignedIncidentsInTRangeForGivenID',
+  'qvteams.listIncidentComments',
+  'qvteams.listTimesheets',
+  'qvusermanagement.listSelfPropMemberships',
+]);
+
 const refused = (): Expected => 'fails with its message';
 const malformed = (): Expected => 'fails';
 
@@ -124,6 +156,11 @@ const EDGES: readonly Edge[] = [
       if (MISSING_DATA_SAYS_WHY.has(operation)) return 'fails, saying "Saved"';
       return MUST_CONFIRM_OR_CARRY.has(operation) ? 'fails' : 'reads, or fails as unreadable';
     },
+  },
+  {
+    name: 'status 404, none found',
+    body: { status: 404, message: `No records found: ${REFUSAL}` },
+    expected: (operation) => (LISTS.has(operation) ? 'succeeds' : 'fails with its message'),
   },
   { name: 'an empty body', body: '', expected: malformed },
   { name: 'text that is not JSON', body: 'Service Unavailable', expected: malformed },

@@ -166,6 +166,29 @@ describe('judgeAnswer', () => {
     expect(judgeAnswer('qvaudits.startAudit', answer(started))).toEqual(NO());
   });
 
+  it.each([
+    { text: '{"status":404,"message":"No levels found"}', verdict: OK },
+    { text: '{"status":404}', verdict: OK },
+    { text: '{"message":"No data found for given time-range"}', verdict: OK },
+    { text: '{"status":200,"code":"SUCCESS","message":"No levels found","data":[]}', verdict: OK },
+    { text: '{"code":"FAILED","message":"No levels found"}', verdict: NO('No levels found') },
+    { text: '{"status":500,"message":"No levels found"}', verdict: NO('No levels found') },
+    { text: '{"status":403,"message":"Not yours"}', verdict: NO('Not yours') },
+    {
+      text: '{"status":404,"message":"Odd","data":[{"LID":"l"}]}',
+      verdict: NO('Odd'),
+    },
+  ])('tells "none" from "failed" in a list read: $text', ({ text, verdict }) => {
+    expect(judgeAnswer('qvgrids.listLevelsByBuilding', answer(text))).toEqual(verdict);
+  });
+
+  it('takes "not found" as a refusal where the answer is no list', () => {
+    const notFound = answer('{"status":404,"message":"No invitation found"}');
+    expect(judgeAnswer('qvusermanagement.acceptPropInvitation', notFound)).toEqual(
+      NO('No invitation found'),
+    );
+  });
+
   it('is strict about the words: only "SUCCESS" and the number 200 say success', () => {
     for (const text of [
       '{"code":"success"}',

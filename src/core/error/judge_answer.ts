@@ -222,6 +222,44 @@ export const OWN_RULES = {
 /** Every operation whose answer is judged; naming another one is a type error. */
 export type JudgedOperation = (typeof BY_DEFAULT)[number] | keyof typeof OWN_RULES;
 
+/**
+ * The reads that list records. For them an answer that says "none" (status 404, or a message
+ * "No … found", with no data and no refusing code) is an empty list, so the manager can tell
+ * "none" from "failed".
+ */
+export const LIST_READS: ReadonlySet<JudgedOperation> = new Set<JudgedOperation>([
+  'qvattendance.fetchRecordsInTimeRangeForProperty',
+  'qvaudits.getSchedule',
+  'qvgrids.listBuildingsByProperty',
+  'qvgrids.listLevelsByBuilding',
+  'qvgrids.listZonesByLevel',
+  'qvgrids.listZoneCategories',
+  'qvleaves.listLeavePolicyForSeat',
+  'qvleaves.listLeavesInTRangeForProperty',
+  'qvleaves.listLeavesInTRangeForSeatId',
+  'qvmetrics.getEventLogs',
+  'qvpropteams.getUserDetailsForAllSeatIds',
+  'qvpropteams.listAllSeats',
+  'qvtasks.getTaskGroupForZoneBulk',
+  'qvtasks.getTaskGroups',
+  'qvtasks.getTasksRelatedToTaskGrp',
+  'qvtasks.queryScheduledTaskgroups',
+  'qvtasks.queryTaskGroupCatalogPaginatedV2',
+  'qvtasks.queryTaskGroupCatalogV2',
+  'qvteams.getAvailabilityBySeatId',
+  'qvteams.getAvailabilityZones',
+  'qvteams.getShiftsForProjectInTRange',
+  'qvteams.getShiftsForSeatInTRange',
+  'qvteams.getTaskGroupInTRangeForID',
+  'qvteams.getTimeSheetForSeatIdInTRange',
+  'qvteams.getUnAssignedIncidentsInTRangeForGivenID',
+  'qvteams.listIncidentComments',
+  'qvteams.listTimesheets',
+  'qvusermanagement.listSelfPropMemberships',
+]);
+
+const SAYS_NONE = /^No\b.*\bfound\b/i;
+
 /** Every judged operation with its rule; the default rule has no reason of its own. */
 export const JUDGED_OPERATIONS: ReadonlyMap<JudgedOperation, AnswerRule | undefined> = new Map<
   JudgedOperation,
@@ -282,10 +320,16 @@ export function judgeAnswer(
   const error = member('error');
   if (rule.errorRefuses && error instanceof JsonObject)
     return refusal(textOf(error.get('message')));
-  if (code === undefined && status === undefined && rule.mustConfirm) return refusal(generic());
   const codeFails =
     code !== undefined &&
     (rule.refusedOnlyBy ? rule.refusedOnlyBy.includes(String(code)) : !isSuccess(code));
+  if (LIST_READS.has(operation) && !codeFails && !given(member('data')) && !given(member('Data'))) {
+    const message = textOf(member('message'));
+    const none =
+      status === 404 || (!statusFails && message !== undefined && SAYS_NONE.test(message));
+    if (none) return ACCEPTED;
+  }
+  if (code === undefined && status === undefined && rule.mustConfirm) return refusal(generic());
   if (codeFails || statusFails) return refusal();
   // Past the verdicts, any "message" is the server's success words, never a reason.
   const lacking =
