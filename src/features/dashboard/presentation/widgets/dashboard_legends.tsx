@@ -10,12 +10,14 @@ import { DashboardLegendModel } from '@/features/dashboard/domain/entities/dashb
 import { SHIFT_COUNT_METRICS_BLOC } from '@/features/dashboard/presentation/bloc/shift_count_metrics_bloc/shift_count_metrics_bloc';
 import { GetShiftCountMetrics } from '@/features/dashboard/presentation/bloc/shift_count_metrics_bloc/shift_count_metrics_event';
 import {
+  ErrorWhileLoadingShiftsCountMetrics,
   LoadedShiftsCountMetrics,
   LoadingShiftCountMetrics,
 } from '@/features/dashboard/presentation/bloc/shift_count_metrics_bloc/shift_count_metrics_state';
 import { TASKS_DAILY_METRICS_COUNT_BLOC } from '@/features/dashboard/presentation/bloc/tasks_daily_metrics_count_bloc/tasks_daily_metrics_count_bloc';
 import { GetTasksDailyCountMetrics } from '@/features/dashboard/presentation/bloc/tasks_daily_metrics_count_bloc/tasks_daily_metrics_count_event';
 import {
+  ErrorWhileLoadingTasksCountMetrics,
   LoadedTasksDailyMetricsCount,
   LoadingTasksDailyMetricsCount,
 } from '@/features/dashboard/presentation/bloc/tasks_daily_metrics_count_bloc/tasks_daily_metrics_count_state';
@@ -58,6 +60,7 @@ export function DashboardLegends(): React.JSX.Element {
     ) : (
       <PanelErrorFace
         testID="legend_shifts_error"
+        message={shifts instanceof ErrorWhileLoadingShiftsCountMetrics ? shifts.message : undefined}
         onRetry={() => shiftBloc.add(new GetShiftCountMetrics(MetricsEnum.dailyMetrics))}
       />
     );
@@ -72,6 +75,7 @@ export function DashboardLegends(): React.JSX.Element {
     ) : (
       <PanelErrorFace
         testID="legend_tasks_error"
+        message={tasks instanceof ErrorWhileLoadingTasksCountMetrics ? tasks.message : undefined}
         onRetry={() => tasksBloc.add(new GetTasksDailyCountMetrics(MetricsEnum.dailyMetrics))}
       />
     );

@@ -16,12 +16,14 @@ import type { TasksMetricsByStatusResponseData } from '@/features/dashboard/doma
 import { TASKS_METRICS_BY_PRIORITY_BLOC } from '@/features/dashboard/presentation/bloc/task_metrics_by_priority/task_metrics_by_priority_bloc';
 import { GetTasksMetricsByPriority } from '@/features/dashboard/presentation/bloc/task_metrics_by_priority/task_metrics_by_priority_event';
 import {
+  ErrorWhileLoadingTasksMetricsByPriority,
   LoadedTasksMetricsByPriority,
   LoadingTasksMetricsByPriority,
 } from '@/features/dashboard/presentation/bloc/task_metrics_by_priority/task_metrics_by_priority_state';
 import { TASK_METRICS_BY_STATUS_BLOC } from '@/features/dashboard/presentation/bloc/task_metrics_by_status/task_metrics_by_status_bloc';
 import { GetTaskMetricsByStatus } from '@/features/dashboard/presentation/bloc/task_metrics_by_status/task_metrics_by_status_event';
 import {
+  ErrorWhileLoadingTaskMetricsByStatus,
   LoadedTaskMetricsByStatus,
   TaskMetricsByStatusLoading,
 } from '@/features/dashboard/presentation/bloc/task_metrics_by_status/task_metrics_by_status_state';
@@ -145,6 +147,15 @@ export function DashboardTaskSummary(): React.JSX.Element {
       return (
         <DashboardTaskErrorTile
           key={spec.id}
+          message={
+            spec.holder === 'status'
+              ? status instanceof ErrorWhileLoadingTaskMetricsByStatus
+                ? status.message
+                : undefined
+              : priority instanceof ErrorWhileLoadingTasksMetricsByPriority
+                ? priority.message
+                : undefined
+          }
           onRetry={spec.holder === 'status' ? loadMetricsByStatus : loadMetricsByPriority}
         />
       );
