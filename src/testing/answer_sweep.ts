@@ -118,6 +118,11 @@ const LISTS: ReadonlySet<string> = new Set([
   'qvteams.listIncidentComments',
   'qvteams.listTimesheets',
   'qvusermanagement.listSelfPropMemberships',
+  'qvtasks.getTaskGroups',
+  'qvtasks.getTasksRelatedToTaskGrp',
+  'qvtasks.queryScheduledTaskgroups',
+  'qvtasks.queryTaskGroupCatalogPaginatedV2',
+  'qvtasks.queryTaskGroupCatalogV2',
 ]);
 
 const refused = (): Expected => 'fails with its message';

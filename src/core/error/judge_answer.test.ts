@@ -166,10 +166,11 @@ describe('judgeAnswer', () => {
     expect(judgeAnswer('qvaudits.startAudit', answer(started))).toEqual(NO());
   });
 
+  const NONE: Verdict = { accepted: true, none: 'without its data' };
   it.each([
-    { text: '{"status":404,"message":"No levels found"}', verdict: OK },
-    { text: '{"status":404}', verdict: OK },
-    { text: '{"message":"No data found for given time-range"}', verdict: OK },
+    { text: '{"status":404,"message":"No levels found"}', verdict: NONE },
+    { text: '{"status":404}', verdict: NONE },
+    { text: '{"message":"No data found for given time-range"}', verdict: NONE },
     { text: '{"status":200,"code":"SUCCESS","message":"No levels found","data":[]}', verdict: OK },
     { text: '{"code":"FAILED","message":"No levels found"}', verdict: NO('No levels found') },
     { text: '{"status":500,"message":"No levels found"}', verdict: NO('No levels found') },
@@ -180,6 +181,14 @@ describe('judgeAnswer', () => {
     },
   ])('tells "none" from "failed" in a list read: $text', ({ text, verdict }) => {
     expect(judgeAnswer('qvgrids.listLevelsByBuilding', answer(text))).toEqual(verdict);
+  });
+
+  it('has a read answered with a bare list take "none" as the empty list', () => {
+    const none = answer('{"status":404,"message":"No tasks found"}');
+    expect(judgeAnswer('qvtasks.queryScheduledTaskgroups', none)).toEqual({
+      accepted: true,
+      none: 'as the empty list',
+    });
   });
 
   it('takes "not found" as a refusal where the answer is no list', () => {

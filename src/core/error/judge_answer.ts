@@ -223,29 +223,44 @@ export const OWN_RULES = {
 export type JudgedOperation = (typeof BY_DEFAULT)[number] | keyof typeof OWN_RULES;
 
 /**
+ * How a list read's "none" answer reads: the answer as it came, without its data, or (for a
+ * read answered with a bare list) the empty list.
+ */
+export type NoneReads = 'without its data' | 'as the empty list';
+
+/**
  * The reads that list records. For them an answer that says "none" (status 404, or a message
  * "No … found", with no data and no refusing code) is an empty list, so the manager can tell
- * "none" from "failed".
+ * "none" from "failed". The other list reads cannot take such an answer: the leaves read their
+ * "status" as text, the attendance and the team's seats need what they read.
  */
-export const LIST_READS: ReadonlySet<JudgedOperation> = new Set<JudgedOperation>([
-  'qvaudits.getSchedule',
-  'qvgrids.listBuildingsByProperty',
-  'qvgrids.listLevelsByBuilding',
-  'qvgrids.listZonesByLevel',
-  'qvgrids.listZoneCategories',
-  'qvmetrics.getEventLogs',
-  'qvpropteams.getUserDetailsForAllSeatIds',
-  'qvtasks.getTaskGroupForZoneBulk',
-  'qvteams.getAvailabilityBySeatId',
-  'qvteams.getAvailabilityZones',
-  'qvteams.getShiftsForProjectInTRange',
-  'qvteams.getShiftsForSeatInTRange',
-  'qvteams.getTaskGroupInTRangeForID',
-  'qvteams.getTimeSheetForSeatIdInTRange',
-  'qvteams.getUnAssignedIncidentsInTRangeForGivenID',
-  'qvteams.listIncidentComments',
-  'qvteams.listTimesheets',
-  'qvusermanagement.listSelfPropMemberships',
+export const LIST_READS: ReadonlyMap<JudgedOperation, NoneReads> = new Map<
+  JudgedOperation,
+  NoneReads
+>([
+  ['qvaudits.getSchedule', 'without its data'],
+  ['qvgrids.listBuildingsByProperty', 'without its data'],
+  ['qvgrids.listLevelsByBuilding', 'without its data'],
+  ['qvgrids.listZoneCategories', 'without its data'],
+  ['qvgrids.listZonesByLevel', 'without its data'],
+  ['qvmetrics.getEventLogs', 'without its data'],
+  ['qvpropteams.getUserDetailsForAllSeatIds', 'without its data'],
+  ['qvtasks.getTaskGroupForZoneBulk', 'without its data'],
+  ['qvtasks.getTaskGroups', 'as the empty list'],
+  ['qvtasks.getTasksRelatedToTaskGrp', 'as the empty list'],
+  ['qvtasks.queryScheduledTaskgroups', 'as the empty list'],
+  ['qvtasks.queryTaskGroupCatalogPaginatedV2', 'as the empty list'],
+  ['qvtasks.queryTaskGroupCatalogV2', 'as the empty list'],
+  ['qvteams.getAvailabilityBySeatId', 'without its data'],
+  ['qvteams.getAvailabilityZones', 'without its data'],
+  ['qvteams.getShiftsForProjectInTRange', 'without its data'],
+  ['qvteams.getShiftsForSeatInTRange', 'without its data'],
+  ['qvteams.getTaskGroupInTRangeForID', 'without its data'],
+  ['qvteams.getTimeSheetForSeatIdInTRange', 'without its data'],
+  ['qvteams.getUnAssignedIncidentsInTRangeForGivenID', 'without its data'],
+  ['qvteams.listIncidentComments', 'without its data'],
+  ['qvteams.listTimesheets', 'without its data'],
+  ['qvusermanagement.listSelfPropMemberships', 'without its data'],
 ]);
 
 const SAYS_NONE = /^No\b.*\bfound\b/i;
@@ -260,7 +275,8 @@ export const JUDGED_OPERATIONS: ReadonlyMap<JudgedOperation, AnswerRule | undefi
 ]);
 
 export type Verdict =
-  { readonly accepted: true } | { readonly accepted: false; readonly message: string };
+  | { readonly accepted: true; readonly none?: NoneReads }
+  | { readonly accepted: false; readonly message: string };
 
 const ACCEPTED: Verdict = { accepted: true };
 
@@ -317,7 +333,7 @@ export function judgeAnswer(
     const message = textOf(member('message'));
     const none =
       status === 404 || (!statusFails && message !== undefined && SAYS_NONE.test(message));
-    if (none) return ACCEPTED;
+    if (none) return { accepted: true, none: LIST_READS.get(operation) };
   }
   if (code === undefined && status === undefined && rule.mustConfirm) return refusal(generic());
   if (codeFails || statusFails) return refusal();
@@ -333,20 +349,22 @@ export function judgeAnswer(
 }
 
 /**
- * Raises a refusal as the shared exception, with the verdict's message. Only the post road
+ * Raises a refusal as the shared exception, with the verdict's message, and gives an accepted
+ * verdict back. Only the post road
  * (`postOperation`) asks: every answer is judged there, once.
  */
 export function ensureAccepted(
   operation: JudgedOperation,
   answer: JsonObject | readonly JsonValue[],
   otherwise?: string,
-): void {
+): Verdict {
   const verdict = judgeAnswer(
     operation,
     answer instanceof JsonObject ? new JsonReader(answer) : answer,
     otherwise,
   );
   if (!verdict.accepted) throw new ExceptionWithKnownError(verdict.message);
+  return verdict;
 }
 
 /**

@@ -62,8 +62,8 @@ export async function postOperation(
   if (!(tree instanceof JsonObject) && !Array.isArray(tree)) {
     throw new JsonReadError('$', 'an answer object');
   }
-  ensureAccepted(operation, tree, options.otherwise);
-  return tree;
+  const verdict = ensureAccepted(operation, tree, options.otherwise);
+  return verdict.accepted && verdict.none === 'as the empty list' ? [] : tree;
 }
 
 /** `postOperation` for an answer that must be one object, read by `read`. */
