@@ -166,7 +166,7 @@ describe('judgeAnswer', () => {
     expect(judgeAnswer('qvaudits.startAudit', answer(started))).toEqual(NO());
   });
 
-  const NONE: Verdict = { accepted: true, none: 'without its data' };
+  const NONE: Verdict = { accepted: true, saidNone: 'without its data' };
   it.each([
     { text: '{"status":404,"message":"No levels found"}', verdict: NONE },
     { text: '{"status":404}', verdict: NONE },
@@ -187,7 +187,7 @@ describe('judgeAnswer', () => {
     const none = answer('{"status":404,"message":"No tasks found"}');
     expect(judgeAnswer('qvtasks.queryScheduledTaskgroups', none)).toEqual({
       accepted: true,
-      none: 'as the empty list',
+      saidNone: 'as the empty list',
     });
   });
 

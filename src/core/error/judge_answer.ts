@@ -275,7 +275,7 @@ export const JUDGED_OPERATIONS: ReadonlyMap<JudgedOperation, AnswerRule | undefi
 ]);
 
 export type Verdict =
-  | { readonly accepted: true; readonly none?: NoneReads }
+  | { readonly accepted: true; readonly saidNone?: NoneReads }
   | { readonly accepted: false; readonly message: string };
 
 const ACCEPTED: Verdict = { accepted: true };
@@ -333,7 +333,7 @@ export function judgeAnswer(
     const message = textOf(member('message'));
     const none =
       status === 404 || (!statusFails && message !== undefined && SAYS_NONE.test(message));
-    if (none) return { accepted: true, none: LIST_READS.get(operation) };
+    if (none) return { accepted: true, saidNone: LIST_READS.get(operation) };
   }
   if (code === undefined && status === undefined && rule.mustConfirm) return refusal(generic());
   if (codeFails || statusFails) return refusal();

@@ -63,7 +63,7 @@ export async function postOperation(
     throw new JsonReadError('$', 'an answer object');
   }
   const verdict = ensureAccepted(operation, tree, options.otherwise);
-  return verdict.accepted && verdict.none === 'as the empty list' ? [] : tree;
+  return verdict.accepted && verdict.saidNone === 'as the empty list' ? [] : tree;
 }
 
 /** `postOperation` for an answer that must be one object, read by `read`. */
