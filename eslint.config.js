@@ -4,6 +4,7 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 const checkFile = require('eslint-plugin-check-file');
+const postRoad = require('./scripts/post_road_lint_rule');
 
 const featuresDir = path.resolve('src/features');
 const features = fs.existsSync(featuresDir)
@@ -88,20 +89,6 @@ const setUpZone = {
   message: 'test set-ups are for tests: app code never imports src/testing',
 };
 
-// Every answer of an operation is judged where it arrives, by `postOperation`: nobody else asks
-// the judge, and no operation takes the unjudged post of the sign-in calls.
-const judgedOnArrival = [
-  {
-    name: '@/core/error/judge_answer',
-    importNames: ['ensureAccepted', 'judgeAnswer'],
-    message: 'answers are judged on arrival: send the operation through postOperation',
-  },
-  {
-    name: '@/core/network/post_json',
-    message: 'a backend operation goes through postOperation, which judges its answer',
-  },
-];
-
 module.exports = defineConfig([
   {
     // Everything a build, a test run or a native prebuild writes.
@@ -124,6 +111,7 @@ module.exports = defineConfig([
     settings: {
       'import/resolver': { typescript: { project: './tsconfig.json' } },
     },
+    plugins: { 'post-road': postRoad },
     rules: {
       'import/no-cycle': 'error',
       'import/no-restricted-paths': [
@@ -131,10 +119,11 @@ module.exports = defineConfig([
         { zones: [...coreZones, ...featureZones, setUpZone] },
       ],
       'no-console': 'error',
+      'post-road/judged-on-arrival': 'error',
       'no-restricted-imports': [
         'error',
         {
-          paths: [...dateFnsBarrels, ...judgedOnArrival],
+          paths: dateFnsBarrels,
           patterns: [{ group: ['../../*'], message: 'import through the @/ alias' }],
         },
       ],
@@ -150,23 +139,6 @@ module.exports = defineConfig([
     // The set-ups sit above the layers, beside the wiring: they may see the whole app.
     files: ['src/testing/**'],
     rules: { 'import/no-restricted-paths': ['error', { zones: featureZones }] },
-  },
-  {
-    // The post road judges every answer; the sign-in calls of the console name no operation.
-    files: [
-      'src/core/network/post_operation.ts',
-      'src/core/{error,network}/*.test.ts',
-      'src/features/{sign_in,sms_mfa,new_password_required,forgot_password}/data/**',
-    ],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: dateFnsBarrels,
-          patterns: [{ group: ['../../*'], message: 'import through the @/ alias' }],
-        },
-      ],
-    },
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

@@ -23,6 +23,28 @@ test.beforeEach(async ({ request }) => {
   await new BackendControl(request).reset();
 });
 
+test("a refused day shows the server's reason and its Retry loads the day again", async ({
+  page,
+  request,
+}) => {
+  const control = new BackendControl(request);
+  await openDashboard(page);
+  await control.respond({
+    operation: 'qvteams.getShiftsForProjectInTRange',
+    status: 200,
+    body: { code: 'FAILED', message: 'Schedules are being rebuilt' },
+    times: 1,
+  });
+  await page.getByText('Schedule', { exact: true }).last().click();
+  await expect(page.getByText('Schedules are being rebuilt')).toBeVisible();
+  const before = (await control.requests('qvteams.getShiftsForProjectInTRange')).length;
+  await page.getByRole('button', { name: 'Retry' }).click();
+  await expect(page.getByTestId('schedule_day_view')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'AR Asha Rao' }).first()).toBeVisible();
+  await expect(page.getByText('Schedules are being rebuilt')).toHaveCount(0);
+  expect(await control.requests('qvteams.getShiftsForProjectInTRange')).toHaveLength(before + 1);
+});
+
 test('the day view shows the members with status-coloured shifts, leave and week-off boxes', async ({
   page,
   request,

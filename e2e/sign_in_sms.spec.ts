@@ -42,6 +42,32 @@ test.describe('password sign-in with an SMS code', () => {
     ]);
   });
 
+  test('a sign-in answered with a refusal code shows its message, stores nothing and keeps the form', async ({
+    page,
+    request,
+  }) => {
+    const backend = new BackendControl(request);
+    await backend.respond({
+      operation: 'unauth.login',
+      status: 200,
+      body: { code: 'FAILED', message: 'No such account for this app' },
+      times: 1,
+    });
+    await openSignIn(page);
+    await signIn(page, 'direct@example.com', 'Demo@1234');
+    await expect(page.getByText('No such account for this app')).toBeVisible();
+    await expect(page.getByTestId('sign_in_page')).toBeVisible();
+    await expect(page.getByTestId('sign_in_user_name')).toHaveValue('direct@example.com');
+    await expect(page.getByTestId('sign_in_password')).toHaveValue('Demo@1234');
+    // Nobody is signed in: nothing past the sign-in was asked.
+    expect((await backend.requests()).map((r) => r.operation)).toEqual(['unauth.login']);
+
+    // The same form sent again, now answered with tokens, signs the manager in.
+    await page.getByRole('button', { name: 'Sign In' }).click();
+    await expect(propertySelection(page)).toBeVisible();
+    expect(await backend.requests('unauth.login')).toHaveLength(2);
+  });
+
   test('a rejected password shows the server text after its first colon', async ({ page }) => {
     await openSignIn(page);
     await signIn(page, 'manager@example.com', 'Wrong@1234');

@@ -7,8 +7,16 @@ import { AUDITS_CALLS } from '@/testing/answer_sweep_audits';
 import { INCIDENTS_CALLS } from '@/testing/answer_sweep_incidents';
 import { PEOPLE_CALLS } from '@/testing/answer_sweep_people';
 import { SHIFTS_CALLS } from '@/testing/answer_sweep_shifts';
+import { SIGN_IN_CALLS } from '@/testing/answer_sweep_sign_in';
 
-const SWEPT = [ACCOUNT_CALLS, AUDITS_CALLS, INCIDENTS_CALLS, PEOPLE_CALLS, SHIFTS_CALLS];
+const SWEPT = [
+  ACCOUNT_CALLS,
+  AUDITS_CALLS,
+  INCIDENTS_CALLS,
+  PEOPLE_CALLS,
+  SHIFTS_CALLS,
+  SIGN_IN_CALLS,
+];
 
 function sourceFiles(folder: string): string[] {
   return readdirSync(folder).flatMap((name) => {
@@ -30,14 +38,16 @@ function operationsNamedInSource(): Set<string> {
 
 describe('the sweep of answers', () => {
   it('finds no request sent past the post road', () => {
-    // The HTTP client is asked directly only by the network layer, and by the console's sign-in
-    // calls, which name no operation and whose answers carry no verdict.
-    const unjudged =
-      /src\/(core\/network|features\/(sign_in|sms_mfa|new_password_required|forgot_password))\//;
+    // The HTTP client is asked directly only by the network layer, the road among it; a client's
+    // own `this.post(...)` helper goes through the road itself.
+    const raw = /(?<!\bthis)\.(post|request)\s*(<[^>]*>)?\s*\(/;
     const direct = sourceFiles(join(__dirname, '..'))
-      .filter((file) => !unjudged.test(file))
-      .filter((file) => /\.(post|request)<string>\(/.test(readFileSync(file, 'utf8')));
+      .filter((file) => !/src\/core\/network\//.test(file))
+      .filter((file) => raw.test(readFileSync(file, 'utf8')));
     expect(direct).toEqual([]);
+    for (const call of ["client.post('login', body)", 'this.http.post<string>(a)', 'c.request(x)'])
+      expect(raw.test(call)).toBe(true);
+    expect(raw.test("this.post('qvteams.createShift', path)")).toBe(false);
   });
 
   it('knows a rule for every operation the app names', () => {

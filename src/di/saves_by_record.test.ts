@@ -14,6 +14,7 @@ import type { SweepCall } from '@/testing/answer_sweep_calls';
 import { INCIDENTS_CALLS } from '@/testing/answer_sweep_incidents';
 import { PEOPLE_CALLS } from '@/testing/answer_sweep_people';
 import { SHIFTS_CALLS } from '@/testing/answer_sweep_shifts';
+import { SIGN_IN_CALLS } from '@/testing/answer_sweep_sign_in';
 import { MANAGER_A, P, signInAs, startWiredDouble, wiredApp } from '@/testing/wired_app_world';
 import { STORE_HIVE_BUILDING_USE_CASE } from '@/features/prop_build_selection/domain/usecases/store_hive_building_model_use_case';
 
@@ -33,6 +34,7 @@ const CALLS: Partial<Record<JudgedOperation, SweepCall>> = {
   ...INCIDENTS_CALLS,
   ...PEOPLE_CALLS,
   ...SHIFTS_CALLS,
+  ...SIGN_IN_CALLS,
 };
 
 // New records named by their whole request, which carries an id or a time of the press: their

@@ -1,6 +1,7 @@
 import type { Backend } from '@e2e/backend/server';
 import type { RecordedRequest } from '@e2e/backend/types';
-import { JUDGED_OPERATIONS, type JudgedOperation } from '@/core/error/judge_answer';
+import type { JudgedOperation } from '@/core/error/judge_answer';
+import type { Failure } from '@/core/error/failures';
 import type { ServiceLocator } from '@/core/service_locator/service_locator';
 import {
   ANSWERED_BY_ANOTHER,
@@ -19,54 +20,154 @@ import {
 import { STORE_HIVE_BUILDING_USE_CASE } from '@/features/prop_build_selection/domain/usecases/store_hive_building_model_use_case';
 
 // Every operation the app sends, answered with what servers answer at the edges, through the
-// repository its holder calls: a refusal is a failure with the server's message, an answer that
-// confirms nothing is a failure where the operation must be confirmed, a malformed body is a
-// failure, and the double's own answer reads. A test file per group of features calls
+// repository its holder calls: a refusal (a failing code or status) is a failure with the
+// server's message, an answer that confirms nothing is a failure where the operation must be
+// confirmed, a malformed body is a failure, and the double's own answer reads. What each edge
+// must come to is written here, not taken from the judge's table it checks. A test file per group of features calls
 // `sweepAnswers` with its table (`answer_sweep_calls.ts`), so the groups run side by side.
 
 const REFUSAL = 'Refused by the double';
 
+type Expected =
+  | 'fails with its message'
+  | 'fails'
+  | 'fails, saying "Saved"'
+  | 'succeeds'
+  | 'reads, or fails as unreadable';
+
 interface Edge {
   readonly name: string;
   readonly body: unknown;
-  /** What the operation's rule makes of it: refused, and whether with the server's text. */
-  readonly refused: (
-    operation: JudgedOperation,
-  ) => 'with its message' | 'refused' | 'refused, saying why' | 'either';
+  /** What the operation's answer to it must come to, as its screen reads it. */
+  readonly expected: (operation: JudgedOperation) => Expected;
 }
 
-const rule = (operation: JudgedOperation) => JUDGED_OPERATIONS.get(operation);
-// "FAILED" refuses under every rule; other verdicts refuse unless only "FAILED" does.
-const byVerdict = (operation: JudgedOperation) =>
-  rule(operation)?.refusedOnlyBy ? 'either' : 'with its message';
-const unconfirmed = (operation: JudgedOperation) => {
-  const own = rule(operation);
-  if (own?.needs && own.absenceSaysWhy) return 'refused, saying why';
-  return own?.mustConfirm || own?.needs ? 'refused' : 'either';
-};
+// Written here, apart from the judge's table, so that a wrong rule there shows as a failure here.
+// The deletion of an incident stands unless the code is "FAILED": another code is no refusal.
+const REFUSED_ONLY_BY_FAILED: ReadonlySet<string> = new Set(['qvteams.adminDeleteIncident']);
+// Answers that mean nothing without a confirmation or without the data they carry.
+const MUST_CONFIRM_OR_CARRY: ReadonlySet<string> = new Set([
+  'qvteams.deleteShift',
+  'qvteams.approveRequest',
+  'qvteams.rejectTimesheet',
+  'qvteams.approveMultipleTimesheetRequests',
+  'qvteams.editAndApproveTimeSheet',
+  'qvteams.updateAttachments',
+  'qvteams.updateUnassignedIncidentAttachments',
+  'qvteams.adminReassignIncident',
+  'qvaudits.completeAndSubmitInspectionReport',
+  'qvpropteams.saveTokenForSeat',
+  'qvusermanagement.updateSelfUserGeneral',
+  'qvusermanagement.updateSelfUserSecret',
+  'qvusermanagement.resetPassword',
+  'qvusermanagement.acceptPropInvitation',
+  'qvusermanagement.rejectPropInvitation',
+  'signout',
+  'qvusermanagement.readSelfUserSecret',
+  'qvpropteams.getWeekOff',
+  'qvpropteams.listAllSeats',
+  'qvgrids.buildingZoneMap',
+  'qvgrids.listZoneCategories',
+  'qvgrids.getThumbnails',
+  'qvgrids.getMediaAttachment',
+  'qvteams.listIncidentComments',
+  'qvgrids.uploadMediaAttachment',
+  'qvteams.getIncidentTimeline',
+  'qvteams.updateIncidentComment',
+  'qvpropteams.getUserDetailsForSeatId',
+  'qvusermanagement.readSelfUserGeneral',
+  'qvaudits.startAudit',
+  'qvaudits.startUnscheduledAuditFromBaseAudit',
+  'qvtasks.scheduleTaskgroups',
+  'qvtasks.taskOperationsStatus',
+  'qvtasks.assignScheduledTaskGroupsToShift',
+  'qvaudits.listCustomTemplates',
+  'qvaudits.listStandardTemplates',
+]);
+// Answers whose missing data their own "message" explains, which the screen then shows.
+const MISSING_DATA_SAYS_WHY: ReadonlySet<string> = new Set([
+  'qvaudits.startUnscheduledAuditFromTemplate',
+  'qvteams.getShiftDefinitionForProperty',
+  'qvusermanagement.getUserGeneralProperty',
+  'qvteams.addTaskgroupToShiftV2',
+  'qvaudits.questionAnswerV2',
+  'qvaudits.listAudits',
+  'qvteams.findAvailabilityForIncident-v2',
+  'login',
+  'authchallenge',
+  'password/resetRequest',
+]);
+
+// The reads that list records: "not found" is an empty list there, a refusal anywhere else.
+const LISTS: ReadonlySet<string> = new Set([
+  'qvaudits.getSchedule',
+  'qvgrids.listBuildingsByProperty',
+  'qvgrids.listLevelsByBuilding',
+  'qvgrids.listZonesByLevel',
+  'qvgrids.listZoneCategories',
+  'qvmetrics.getEventLogs',
+  'qvpropteams.getUserDetailsForAllSeatIds',
+  'qvtasks.getTaskGroupForZoneBulk',
+  'qvteams.getAvailabilityBySeatId',
+  'qvteams.getAvailabilityZones',
+  'qvteams.getShiftsForProjectInTRange',
+  'qvteams.getShiftsForSeatInTRange',
+  'qvteams.getTaskGroupInTRangeForID',
+  'qvteams.getTimeSheetForSeatIdInTRange',
+  'qvteams.getUnAssignedIncidentsInTRangeForGivenID',
+  'qvteams.listIncidentComments',
+  'qvteams.listTimesheets',
+  'qvusermanagement.listSelfPropMemberships',
+  'qvtasks.getTaskGroups',
+  'qvtasks.getTasksRelatedToTaskGrp',
+  'qvtasks.queryScheduledTaskgroups',
+  'qvtasks.queryTaskGroupCatalogPaginatedV2',
+  'qvtasks.queryTaskGroupCatalogV2',
+]);
+
+const refused = (): Expected => 'fails with its message';
+const malformed = (): Expected => 'fails';
 
 const EDGES: readonly Edge[] = [
+  { name: 'code FAILED', body: { code: 'FAILED', message: REFUSAL }, expected: refused },
+  // A failing status refuses every save and every read: this answer carries no data to win.
+  { name: 'status 500', body: { status: 500, message: REFUSAL }, expected: refused },
+  { name: 'status "200" as text', body: { status: '200', message: REFUSAL }, expected: refused },
   {
-    name: 'code FAILED',
-    body: { code: 'FAILED', message: REFUSAL },
-    refused: () => 'with its message',
+    name: 'code SUCCESS with status 500',
+    body: { code: 'SUCCESS', status: 500, message: REFUSAL },
+    expected: refused,
   },
-  { name: 'status 500', body: { status: 500, message: REFUSAL }, refused: byVerdict },
-  { name: 'status "200" as text', body: { status: '200', message: REFUSAL }, refused: byVerdict },
   {
     name: 'code "success" in lower case',
     body: { code: 'success', message: REFUSAL },
-    refused: byVerdict,
+    expected: (operation) =>
+      REFUSED_ONLY_BY_FAILED.has(operation) ? 'succeeds' : 'fails with its message',
   },
-  { name: 'no code, only a message', body: { message: 'Saved' }, refused: unconfirmed },
-  { name: 'an empty body', body: '', refused: () => 'refused' },
-  { name: 'text that is not JSON', body: 'Service Unavailable', refused: () => 'refused' },
+  {
+    name: 'no code, only a message',
+    body: { message: 'Saved' },
+    expected: (operation) => {
+      if (MISSING_DATA_SAYS_WHY.has(operation)) return 'fails, saying "Saved"';
+      return MUST_CONFIRM_OR_CARRY.has(operation) ? 'fails' : 'reads, or fails as unreadable';
+    },
+  },
+  {
+    name: 'status 404, none found',
+    body: { status: 404, message: `No records found: ${REFUSAL}` },
+    expected: (operation) => (LISTS.has(operation) ? 'succeeds' : 'fails with its message'),
+  },
+  { name: 'an empty body', body: '', expected: malformed },
+  { name: 'text that is not JSON', body: 'Service Unavailable', expected: malformed },
   {
     name: 'an HTML error page',
     body: '<html><body><h1>502 Bad Gateway</h1></body></html>',
-    refused: () => 'refused',
+    expected: malformed,
   },
 ];
+
+const SILENT_ANSWER_UNREADABLE = (failure: Failure | undefined) =>
+  failure !== undefined && failure.errorMessage !== 'Saved';
 
 // The double names the console's sign-out by its path.
 const recordedAs = (operation: JudgedOperation) =>
@@ -100,21 +201,32 @@ export function sweepAnswers(calls: SweepCalls): void {
         backend.respond({ operation: recordedAs(operation), status: 200, body: edge.body });
         const result = await call(locator);
         expect(backend.requests.some(sent(operation))).toBe(true);
-        const expected = edge.refused(operation);
+        const expected = edge.expected(operation);
         const instead = ANSWERED_BY_ANOTHER[operation];
-        if (instead && expected !== 'either') {
+        if (instead && expected !== 'succeeds' && expected !== 'reads, or fails as unreadable') {
           expect(backend.requests.some(sent(instead))).toBe(true);
           return;
         }
-        if (expected === 'either') return;
         const failure = result.fold(
           (f) => f,
           () => undefined,
         );
+        if (expected === 'succeeds') {
+          expect(failure).toBeUndefined();
+          return;
+        }
+        if (expected === 'reads, or fails as unreadable') {
+          // A bare answer may fall short of what the record needs; it then fails as unreadable,
+          // never with the answer's own words.
+          if (failure) expect(SILENT_ANSWER_UNREADABLE(failure)).toBe(true);
+          return;
+        }
         expect(failure).toBeDefined();
-        if (expected === 'with its message' && failure?.errorMessage !== REFUSED_SIGN_OUT) {
+        if (expected === 'fails with its message' && failure?.errorMessage !== REFUSED_SIGN_OUT) {
           expect(failure?.errorMessage).toContain(REFUSAL);
-        } else if (expected === 'refused') expect(failure?.errorMessage).not.toBe('Saved');
+        } else if (expected === 'fails, saying "Saved"') {
+          expect(failure?.errorMessage).toBe('Saved');
+        } else expect(failure?.errorMessage).not.toBe('Saved');
       });
 
       it("reads the double's own answer", async () => {

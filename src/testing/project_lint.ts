@@ -6,16 +6,16 @@ export const PROJECT_ROOT = path.resolve(__dirname, '../..');
 
 /**
  * The project's own lint configuration, handed over as loaded: ESLint's loader needs ES modules,
- * which jest does not run. For tests in the node environment.
+ * which jest does not run, with `after` as later blocks. For tests in the node environment.
  */
-export async function projectLint(): Promise<ESLint> {
+export async function projectLint(after: readonly object[] = []): Promise<ESLint> {
   const config = (await import(path.join(PROJECT_ROOT, 'eslint.config.js'))) as {
-    default: unknown;
+    default: object[];
   };
   return new ESLint({
     cwd: PROJECT_ROOT,
     overrideConfigFile: true,
-    overrideConfig: config.default as ESLint.Options['overrideConfig'],
+    overrideConfig: [...config.default, ...after] as ESLint.Options['overrideConfig'],
   });
 }
 

@@ -30,6 +30,8 @@ const ANSWERS = {
   failedWithList: '{"code":"FAILED","message":"No","Data":[]}',
   failedWithData: '{"code":"FAILED","message":"No","data":{"a":1}}',
   errorObject: '{"code":"SUCCESS","data":{},"task_id":"j","error":{"message":"Seat is busy"}}',
+  successWords: '{"code":"SUCCESS","message":"Done, thank you"}',
+  successCode500: '{"code":"SUCCESS","status":500,"message":"Broken","data":{"a":1},"Data":[]}',
 } as const;
 type Answer = keyof typeof ANSWERS;
 
@@ -44,12 +46,15 @@ const plain: Record<Answer, Verdict> = {
   failedWithList: NO('No'),
   failedWithData: NO('No'),
   errorObject: OK,
+  successWords: OK,
+  successCode500: NO('Broken'),
 };
 // Must say its success; its own "message" is no refusal's text.
 const confirmed = { ...plain, silent: NO() };
-const withData = { ...confirmed, bareSuccess: NO() };
+// Success words without the data are no reason to show: the generic text instead.
+const withData = { ...confirmed, bareSuccess: NO(), successWords: NO() };
 // Needs a member, confirmed or not: an answer without it is refused with the generic text.
-const needing = { ...plain, silent: NO(), bareSuccess: NO() };
+const needing = { ...plain, silent: NO(), bareSuccess: NO(), successWords: NO() };
 
 // One operation of each kind of rule, with what its answers come to.
 const KINDS: [string, JudgedOperation, Record<Answer, Verdict>][] = [
@@ -72,18 +77,40 @@ const KINDS: [string, JudgedOperation, Record<Answer, Verdict>][] = [
   [
     '"FAILED" alone refuses',
     'qvteams.adminDeleteIncident',
-    { ...plain, otherCode: OK, status201: OK },
+    // Its own codes only: a failing status refuses every save.
+    { ...plain, otherCode: OK },
   ],
-  ['a list settles it', 'qvaudits.getMainSectionOfAuditReport', { ...plain, failedWithList: OK }],
+  [
+    'a list settles it',
+    'qvaudits.getMainSectionOfAuditReport',
+    { ...plain, failedWithList: OK, successCode500: OK },
+  ],
   [
     'a list settles it, else confirmed',
     'qvaudits.listCustomTemplates',
-    { ...confirmed, failedWithList: OK },
+    { ...confirmed, failedWithList: OK, successCode500: OK },
   ],
   [
     'its data wins over an error message',
     'qvusermanagement.getUserGeneralProperty',
-    { ...plain, silent: NO('Saved'), bareSuccess: NO(), failedWithData: OK },
+    {
+      ...plain,
+      silent: NO('Saved'),
+      bareSuccess: NO(),
+      failedWithData: OK,
+      successWords: NO(),
+      successCode500: OK,
+    },
+  ],
+  [
+    'a sign-in without tokens or a challenge',
+    'login',
+    {
+      ...needing,
+      full: NO(),
+      silent: NO('Saved'),
+      errorObject: NO(),
+    },
   ],
 ];
 
@@ -111,6 +138,64 @@ describe('judgeAnswer', () => {
     expect(
       judgeAnswer('qvaudits.startUnscheduledAuditFromBaseAudit', answer('{"Audit":{"ID":"a"}}')),
     ).toEqual(OK);
+  });
+
+  it('signs in on three tokens or a challenge, and on nothing less', () => {
+    const tokens = '"access_token":"a","identity_token":"i","refresh_token":"r"';
+    for (const operation of ['login', 'authchallenge'] as const) {
+      expect(judgeAnswer(operation, answer(`{${tokens}}`))).toEqual(OK);
+      expect(judgeAnswer(operation, answer('{"challenge_name":"SMS_MFA"}'))).toEqual(OK);
+      expect(judgeAnswer(operation, answer('{"access_token":"a","refresh_token":""}'))).toEqual(
+        NO(),
+      );
+      expect(judgeAnswer(operation, answer(`{"status":500,${tokens}}`))).toEqual(NO());
+    }
+  });
+
+  it.each([
+    'qvaudits.startAudit',
+    'qvaudits.startUnscheduledAuditFromBaseAudit',
+    'qvaudits.startUnscheduledAuditFromTemplate',
+  ] as const)('refuses %s answered SUCCESS without its audit with the generic text', (start) => {
+    const bare = '{"code":"SUCCESS","message":"Done, thank you","Audit":null}';
+    expect(judgeAnswer(start, answer(bare))).toEqual(NO());
+  });
+
+  it('refuses an audit start with a failing status, whatever it carries', () => {
+    const started = '{"status":500,"Audit":{"ID":"a"},"Schedule":{"ID":"s"}}';
+    expect(judgeAnswer('qvaudits.startAudit', answer(started))).toEqual(NO());
+  });
+
+  const NONE: Verdict = { accepted: true, saidNone: 'without its data' };
+  it.each([
+    { text: '{"status":404,"message":"No levels found"}', verdict: NONE },
+    { text: '{"status":404}', verdict: NONE },
+    { text: '{"message":"No data found for given time-range"}', verdict: NONE },
+    { text: '{"status":200,"code":"SUCCESS","message":"No levels found","data":[]}', verdict: OK },
+    { text: '{"code":"FAILED","message":"No levels found"}', verdict: NO('No levels found') },
+    { text: '{"status":500,"message":"No levels found"}', verdict: NO('No levels found') },
+    { text: '{"status":403,"message":"Not yours"}', verdict: NO('Not yours') },
+    {
+      text: '{"status":404,"message":"Odd","data":[{"LID":"l"}]}',
+      verdict: NO('Odd'),
+    },
+  ])('tells "none" from "failed" in a list read: $text', ({ text, verdict }) => {
+    expect(judgeAnswer('qvgrids.listLevelsByBuilding', answer(text))).toEqual(verdict);
+  });
+
+  it('has a read answered with a bare list take "none" as the empty list', () => {
+    const none = answer('{"status":404,"message":"No tasks found"}');
+    expect(judgeAnswer('qvtasks.queryScheduledTaskgroups', none)).toEqual({
+      accepted: true,
+      saidNone: 'as the empty list',
+    });
+  });
+
+  it('takes "not found" as a refusal where the answer is no list', () => {
+    const notFound = answer('{"status":404,"message":"No invitation found"}');
+    expect(judgeAnswer('qvusermanagement.acceptPropInvitation', notFound)).toEqual(
+      NO('No invitation found'),
+    );
   });
 
   it('is strict about the words: only "SUCCESS" and the number 200 say success', () => {

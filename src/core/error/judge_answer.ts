@@ -8,15 +8,22 @@ export interface AnswerRule {
   readonly reason: string;
   /** An answer with neither "code" nor "status" is refused: the change must be confirmed. */
   readonly mustConfirm?: true;
-  /** Only these verdicts refuse; any other is a success. */
+  /** Only these codes refuse; any other is a success. A failing "status" refuses all the same. */
   readonly refusedOnlyBy?: readonly string[];
   /** A success must also carry these members. */
   readonly needs?: readonly string[];
-  /** An answer that carries all these members is a success whatever its verdict. */
+  /** A success must carry every member of one of these sets. */
+  readonly needsOneOf?: readonly (readonly string[])[];
+  /** An answer that carries all these members is a success whatever its code says. */
   readonly settledBy?: readonly string[];
+  /** What settles a read wins over a failing "status" too; a save is always refused by one. */
+  readonly settledDespiteStatus?: true;
   /** An "error" object refuses, with its own "message". */
   readonly errorRefuses?: true;
-  /** An answer without what it `needs` explains why in its "message", code or none. */
+  /**
+   * An answer without what it `needs` and without a verdict explains why in its "message"; a
+   * confirmed one's message is only its success words.
+   */
   readonly absenceSaysWhy?: true;
 }
 
@@ -45,7 +52,6 @@ const BY_DEFAULT = [
   'qvusermanagement.updateProfilePicture',
   'qvteams.updateShift',
   // Reads: a refused read is a failed one, never an empty list or a 0.
-  'qvteams.findAvailabilityForIncident-v2',
   'qvusermanagement.getUserSecretProperty',
   'qvattendance.fetchRecordsInTimeRangeForProperty',
   'qvaudits.getAuditDetailsReport',
@@ -94,6 +100,7 @@ const withData = (what: string): AnswerRule => ({
 const settledByList = (what: string, confirm: boolean): AnswerRule => ({
   reason: `${what} speak for themselves; only an answer without them is judged`,
   settledBy: ['Data'],
+  settledDespiteStatus: true,
   ...(confirm ? { mustConfirm: true } : {}),
 });
 const started = (what: string, members: string[], saysWhy = false): AnswerRule => ({
@@ -101,6 +108,14 @@ const started = (what: string, members: string[], saysWhy = false): AnswerRule =
   settledBy: members,
   needs: members,
   ...(saysWhy ? { absenceSaysWhy: true } : {}),
+});
+
+// The console answers a sign-in with tokens or with a challenge; an answer with neither signs
+// nobody in, whatever it says.
+const signedInOrChallenged = (what: string): AnswerRule => ({
+  reason: `${what} gives the three tokens or names a challenge`,
+  needsOneOf: [['challenge_name'], ['access_token', 'identity_token', 'refresh_token']],
+  absenceSaysWhy: true,
 });
 
 /** The operations whose answers have a rule of their own, and why. */
@@ -147,11 +162,12 @@ export const OWN_RULES = {
   'qvusermanagement.getUserGeneralProperty': {
     reason: 'the member\'s profile is the answer\'s "data", which wins over an error "message"',
     settledBy: DATA,
+    settledDespiteStatus: true,
     needs: DATA,
     absenceSaysWhy: true,
   },
   'qvteams.adminDeleteIncident': {
-    reason: 'a deletion stands unless the server answers "FAILED"',
+    reason: 'a deletion stands unless the server answers "FAILED" or a failing status',
     refusedOnlyBy: ['FAILED'],
   },
   'qvtasks.scheduleTaskgroups': {
@@ -166,6 +182,11 @@ export const OWN_RULES = {
     reason: 'the server refuses with an "error" object; the assignment is "data"',
     needs: DATA,
     errorRefuses: true,
+  },
+  'qvteams.findAvailabilityForIncident-v2': {
+    reason: 'the recommended members are the answer\'s "data"; an answer without it says why',
+    needs: DATA,
+    absenceSaysWhy: true,
   },
   'qvteams.addTaskgroupToShiftV2': {
     reason: 'the added task group is the answer\'s "data"; an answer without it says why',
@@ -182,6 +203,17 @@ export const OWN_RULES = {
     needs: ['Data'],
     absenceSaysWhy: true,
   },
+  login: signedInOrChallenged('a sign-in or a token refresh'),
+  authchallenge: signedInOrChallenged('an answered challenge'),
+  'password/resetRequest': {
+    reason: 'a code was sent only where the answer says where; otherwise its message says why',
+    needs: ['CodeDeliveryDetails'],
+    absenceSaysWhy: true,
+  },
+  // Judged by its code and status alone: the answer carries nothing else the app reads.
+  'password/change': {
+    reason: 'a password counts as changed unless the server refuses it',
+  },
   'qvaudits.getMainSectionOfAuditReport': settledByList('the sections', false),
   'qvaudits.listCustomTemplates': settledByList('the templates', true),
   'qvaudits.listStandardTemplates': settledByList('the templates', true),
@@ -189,6 +221,49 @@ export const OWN_RULES = {
 
 /** Every operation whose answer is judged; naming another one is a type error. */
 export type JudgedOperation = (typeof BY_DEFAULT)[number] | keyof typeof OWN_RULES;
+
+/**
+ * How a list read's "none" answer reads: the answer as it came, without its data, or (for a
+ * read answered with a bare list) the empty list.
+ */
+export type NoneReads = 'without its data' | 'as the empty list';
+
+/**
+ * The reads that list records. For them an answer that says "none" (status 404, or a message
+ * "No … found", with no data and no refusing code) is an empty list, so the manager can tell
+ * "none" from "failed". The other list reads cannot take such an answer: the leaves read their
+ * "status" as text, the attendance and the team's seats need what they read.
+ */
+export const LIST_READS: ReadonlyMap<JudgedOperation, NoneReads> = new Map<
+  JudgedOperation,
+  NoneReads
+>([
+  ['qvaudits.getSchedule', 'without its data'],
+  ['qvgrids.listBuildingsByProperty', 'without its data'],
+  ['qvgrids.listLevelsByBuilding', 'without its data'],
+  ['qvgrids.listZoneCategories', 'without its data'],
+  ['qvgrids.listZonesByLevel', 'without its data'],
+  ['qvmetrics.getEventLogs', 'without its data'],
+  ['qvpropteams.getUserDetailsForAllSeatIds', 'without its data'],
+  ['qvtasks.getTaskGroupForZoneBulk', 'without its data'],
+  ['qvtasks.getTaskGroups', 'as the empty list'],
+  ['qvtasks.getTasksRelatedToTaskGrp', 'as the empty list'],
+  ['qvtasks.queryScheduledTaskgroups', 'as the empty list'],
+  ['qvtasks.queryTaskGroupCatalogPaginatedV2', 'as the empty list'],
+  ['qvtasks.queryTaskGroupCatalogV2', 'as the empty list'],
+  ['qvteams.getAvailabilityBySeatId', 'without its data'],
+  ['qvteams.getAvailabilityZones', 'without its data'],
+  ['qvteams.getShiftsForProjectInTRange', 'without its data'],
+  ['qvteams.getShiftsForSeatInTRange', 'without its data'],
+  ['qvteams.getTaskGroupInTRangeForID', 'without its data'],
+  ['qvteams.getTimeSheetForSeatIdInTRange', 'without its data'],
+  ['qvteams.getUnAssignedIncidentsInTRangeForGivenID', 'without its data'],
+  ['qvteams.listIncidentComments', 'without its data'],
+  ['qvteams.listTimesheets', 'without its data'],
+  ['qvusermanagement.listSelfPropMemberships', 'without its data'],
+]);
+
+const SAYS_NONE = /^No\b.*\bfound\b/i;
 
 /** Every judged operation with its rule; the default rule has no reason of its own. */
 export const JUDGED_OPERATIONS: ReadonlyMap<JudgedOperation, AnswerRule | undefined> = new Map<
@@ -200,7 +275,8 @@ export const JUDGED_OPERATIONS: ReadonlyMap<JudgedOperation, AnswerRule | undefi
 ]);
 
 export type Verdict =
-  { readonly accepted: true } | { readonly accepted: false; readonly message: string };
+  | { readonly accepted: true; readonly saidNone?: NoneReads }
+  | { readonly accepted: false; readonly message: string };
 
 const ACCEPTED: Verdict = { accepted: true };
 
@@ -212,6 +288,7 @@ function verdictOf(json: JsonReader, key: 'code' | 'status'): string | number | 
   throw new JsonReadError(json.pathOf(key), 'a text or a number');
 }
 
+const isSuccess = (word: string | number) => word === 'SUCCESS' || word === 200;
 const textOf = (value: JsonValue | undefined) => (typeof value === 'string' ? value : undefined);
 // An empty text names nothing: an upload answered with "data": "" stored no file.
 const given = (value: JsonValue | undefined) =>
@@ -241,40 +318,53 @@ export function judgeAnswer(
     accepted: false,
     message: message || textOf(member('message')) || generic(),
   });
-  if (rule.settledBy && carries(rule.settledBy)) return ACCEPTED;
+  const code = json && verdictOf(json, 'code');
+  const status = json && verdictOf(json, 'status');
+  const statusFails = status !== undefined && !isSuccess(status);
+  if (rule.settledBy && carries(rule.settledBy) && (!statusFails || rule.settledDespiteStatus))
+    return ACCEPTED;
   const error = member('error');
   if (rule.errorRefuses && error instanceof JsonObject)
     return refusal(textOf(error.get('message')));
-  const verdicts = json
-    ? [verdictOf(json, 'code'), verdictOf(json, 'status')].filter((word) => word !== undefined)
-    : [];
-  if (verdicts.length === 0 && rule.mustConfirm) return refusal(generic());
-  const says = (word: string | number) =>
-    rule.refusedOnlyBy
-      ? !rule.refusedOnlyBy.includes(String(word))
-      : word === 'SUCCESS' || word === 200;
-  if (!verdicts.every(says)) return refusal();
-  if (rule.needs && !carries(rule.needs)) {
-    return verdicts.length > 0 || rule.absenceSaysWhy ? refusal() : refusal(generic());
+  const codeFails =
+    code !== undefined &&
+    (rule.refusedOnlyBy ? rule.refusedOnlyBy.includes(String(code)) : !isSuccess(code));
+  if (LIST_READS.has(operation) && !codeFails && !given(member('data')) && !given(member('Data'))) {
+    const message = textOf(member('message'));
+    const none =
+      status === 404 || (!statusFails && message !== undefined && SAYS_NONE.test(message));
+    if (none) return { accepted: true, saidNone: LIST_READS.get(operation) };
+  }
+  if (code === undefined && status === undefined && rule.mustConfirm) return refusal(generic());
+  if (codeFails || statusFails) return refusal();
+  // Past the verdicts, any "message" is the server's success words, never a reason.
+  const lacking =
+    (rule.needs && !carries(rule.needs)) ||
+    (rule.needsOneOf && !rule.needsOneOf.some((keys) => carries(keys)));
+  if (lacking) {
+    const saysWhy = rule.absenceSaysWhy && code === undefined && status === undefined;
+    return saysWhy ? refusal() : refusal(generic());
   }
   return ACCEPTED;
 }
 
 /**
- * Raises a refusal as the shared exception, with the verdict's message. Only the post road
+ * Raises a refusal as the shared exception, with the verdict's message, and gives an accepted
+ * verdict back. Only the post road
  * (`postOperation`) asks: every answer is judged there, once.
  */
 export function ensureAccepted(
   operation: JudgedOperation,
   answer: JsonObject | readonly JsonValue[],
   otherwise?: string,
-): void {
+): Verdict {
   const verdict = judgeAnswer(
     operation,
     answer instanceof JsonObject ? new JsonReader(answer) : answer,
     otherwise,
   );
   if (!verdict.accepted) throw new ExceptionWithKnownError(verdict.message);
+  return verdict;
 }
 
 /**

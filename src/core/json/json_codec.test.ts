@@ -316,3 +316,112 @@ describe('encodeJson against the runtime writer', () => {
     );
   });
 });
+
+describe('decodeJson against JSON.parse, on random documents', () => {
+  // A seeded generator, so a failing document can be made again from the seed in the message.
+  function random(seed: number) {
+    let state = seed >>> 0 || 1;
+    return (below: number) => {
+      state ^= state << 13;
+      state ^= state >>> 17;
+      state ^= state << 5;
+      return (state >>> 0) % below;
+    };
+  }
+
+  const NUMBERS = [
+    '0',
+    '-0',
+    '5',
+    '5.0',
+    '-2.00',
+    '1e2',
+    '1E-2',
+    '0.125',
+    '1.5e3',
+    '1e400',
+    '1e-400',
+    '12345678901234567890',
+    '-9007199254740993',
+    '30.000000000000000001',
+    '0.1',
+  ];
+  const KEYS = [
+    'v',
+    'a',
+    'toString',
+    'valueOf',
+    'constructor',
+    '0',
+    '1',
+    '10',
+    '01',
+    '-1',
+    '4294967295',
+    '\\u0031',
+    'x\\"y',
+    'é',
+  ];
+  const STRINGS = ['', 'plain', '1.0', '{\\"a\\":1.0}', '\\"5.0\\"', '\\\\', '\\u00e9\\n', '[1e2]'];
+
+  function documentOf(next: (below: number) => number, depth: number): string {
+    const pick = <T>(list: readonly T[]) => list[next(list.length)];
+    const kind = depth > 3 ? next(3) : next(6);
+    if (kind === 0) return pick(NUMBERS);
+    if (kind === 1) return `"${pick(STRINGS)}"`;
+    if (kind === 2) return pick(['null', 'true', 'false']);
+    const count = next(4);
+    const members = Array.from({ length: count }, () => documentOf(next, depth + 1));
+    if (kind === 3) return `[${members.join(',')}]`;
+    // Few keys, so repeats are common.
+    return `{${members.map((m) => `"${pick(KEYS.slice(0, 3 + next(KEYS.length - 2)))}":${m}`).join(' , ')}}`;
+  }
+
+  // The tree against `JSON.parse`'s value: same members with the same last values.
+  function sameAs(tree: JsonValue, native: unknown): boolean {
+    if (tree instanceof JsonNumber) return Object.is(tree.value, native);
+    if (Array.isArray(tree))
+      return (
+        Array.isArray(native) &&
+        tree.length === native.length &&
+        tree.every((item, i) => sameAs(item, native[i]))
+      );
+    if (tree instanceof JsonObject) {
+      if (typeof native !== 'object' || native === null || Array.isArray(native)) return false;
+      const keys = Object.keys(native);
+      const entries = tree.entries();
+      return (
+        entries.length === keys.length &&
+        entries.every(
+          ([key, item]) =>
+            Object.prototype.hasOwnProperty.call(native, key) &&
+            sameAs(item, (native as Record<string, unknown>)[key]),
+        )
+      );
+    }
+    return tree === native;
+  }
+
+  it('reads every document JSON.parse reads, to the same values, on both paths', () => {
+    for (let seed = 1; seed <= 3000; seed++) {
+      const text = documentOf(random(seed), 0);
+      const native: unknown = JSON.parse(text);
+      let decoded: JsonValue;
+      try {
+        decoded = decodeJson(text);
+      } catch (error) {
+        throw new Error(`seed ${seed}: ${text}: ${String(error)}`);
+      }
+      // Written back, both paths give the same text: same order, same integers and reals.
+      if (!sameAs(decoded, native) || encodeJson(decoded) !== encodeJson(parseJson(text)))
+        throw new Error(`seed ${seed}: ${text} decodes otherwise`);
+    }
+  });
+
+  it.each(['{"v":1.0,"v":{"toString":1}}', '{"v":{"a":2.0},"v":[1.0]}', '[{"v":1.0,"v":"x"}]'])(
+    'takes the last value of a key repeated after a mend: %s',
+    (text) => {
+      expect(sameAs(decodeJson(text), JSON.parse(text))).toBe(true);
+    },
+  );
+});

@@ -267,8 +267,11 @@ class Mends {
 
   /** How the tree holds the value of a mend, which `JSON.parse` gave as `parsed`. */
   private value(kind: number, start: number, end: number, parsed: Held): Held {
-    if (kind === WHOLE_REAL) return wholeReal(parsed as number);
     const part = this.text.slice(start, end);
+    // Under a repeated key `parsed` is the last value, which may be anything; the object's close
+    // then sends the document to our parser, so only not throwing matters here.
+    if (kind === WHOLE_REAL)
+      return typeof parsed === 'number' ? wholeReal(parsed) : numberHeld(part);
     return kind === OTHER_NUMBER ? numberHeld(part) : (parseJson(part) as JsonObject).held();
   }
 }

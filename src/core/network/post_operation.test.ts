@@ -88,4 +88,15 @@ describe('postOperation', () => {
       postOperation(list.client, 'qvtasks.getTasksRelatedToTaskGrp', address, []),
     ).resolves.toHaveLength(1);
   });
+
+  it('gives a "none" answer to a read of a bare list as the empty list, and to others as it came', async () => {
+    const none = answering('{"status":404,"message":"No tasks found"}');
+    const tasks = 'https://x/actions?op=qvtasks.queryScheduledTaskgroups';
+    await expect(
+      postOperation(none.client, 'qvtasks.queryScheduledTaskgroups', tasks, []),
+    ).resolves.toEqual([]);
+    const levels = 'https://x/actions?op=qvgrids.listLevelsByBuilding';
+    const answer = await postOperation(none.client, 'qvgrids.listLevelsByBuilding', levels, []);
+    expect(Array.isArray(answer)).toBe(false);
+  });
 });

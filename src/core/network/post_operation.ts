@@ -19,6 +19,8 @@ export interface OperationOptions {
   readonly otherwise?: string;
   /** The loader the request belongs to: its back stops the request. */
   readonly wait?: AnswerWait;
+  /** Stops this request alone, in place of the client's own signal. */
+  readonly signal?: AbortSignal;
 }
 
 /** The "op" of an address's query, when it names one. */
@@ -56,11 +58,13 @@ export async function postOperation(
   const rule = saveRuleOf(operation);
   // A save belongs to the loader on screen as it starts; a read only to one it is handed.
   const wait = options.wait ?? (rule ? AnswerWaits.current : undefined);
+  const { signal } = options;
   const config: AxiosRequestConfig = {
     ...(form
       ? { timeout: UPLOAD_TIMEOUT_MS, headers: { 'Content-Type': 'multipart/form-data' } }
       : {}),
     ...(wait ? { qvWait: wait } : {}),
+    ...(signal ? { signal } : {}),
   };
   const send = () =>
     client.post<string>(address, form || body === undefined ? body : encodeJson(body), config);
@@ -71,8 +75,8 @@ export async function postOperation(
   if (!(tree instanceof JsonObject) && !Array.isArray(tree)) {
     throw new JsonReadError('$', 'an answer object');
   }
-  ensureAccepted(operation, tree, options.otherwise);
-  return tree;
+  const verdict = ensureAccepted(operation, tree, options.otherwise);
+  return verdict.accepted && verdict.saidNone === 'as the empty list' ? [] : tree;
 }
 
 /** `postOperation` for an answer that must be one object, read by `read`. */

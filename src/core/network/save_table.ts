@@ -111,10 +111,16 @@ export const SAVE_TABLE = {
   'qvusermanagement.updateProfilePicture': { record: 'own-picture', by: [] },
   'qvusermanagement.resetPassword': { record: 'own-password', by: [] },
   signout: { record: 'session', by: [] },
+  // The console's sign-in saves, by the user name they are for.
+  authchallenge: { record: 'challenge', by: ['uname'] },
+  'password/resetRequest': { record: 'password-reset', by: ['uname'] },
+  'password/change': { record: 'password-reset', by: ['uname'] },
 } as const satisfies Partial<Record<JudgedOperation, SaveRule>>;
 
 /** Every judged operation that changes nothing on the server. */
 export const READS: readonly JudgedOperation[] = [
+  // A sign-in or a token refresh: it changes nothing the manager sees twice.
+  'login',
   'qvteams.findAvailabilityForLeave',
   'qvteams.findAvailabilityForIncident-v2',
   'qvusermanagement.getUserSecretProperty',

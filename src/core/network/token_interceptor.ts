@@ -1,10 +1,10 @@
 import type { AxiosError, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { jwtDecode } from 'jwt-decode';
 
-import { decodeJson, encodeJson } from '@/core/json/json_codec';
-import { JsonObject } from '@/core/json/json_value';
+import { JsonObject, type JsonValue } from '@/core/json/json_value';
 import { loadAxios } from '@/core/network/axios_module';
 import type { HttpClient } from '@/core/network/http_client';
+import { postOperation } from '@/core/network/post_operation';
 import { REFRESH_TOKEN_DAO } from '@/core/network/refresh_token_dao';
 import { RefreshTokenHiveModel } from '@/core/network/refresh_token_hive_model';
 import { answerObject, isTimeout, isTransportError } from '@/core/network/transport_error';
@@ -84,18 +84,19 @@ export class TokenRefresher {
     }
     try {
       // The sign-in's own signal: a manager who stops waiting for a save does not stop the
-      // refresh, which every request of the sign-in shares.
-      const answer = await this.clients.unAuthorizedDioObject().post<string>(
+      // refresh, which every request of the sign-in shares. The road's judge refuses an answer
+      // without the three tokens.
+      const answer = await postOperation(
+        this.clients.unAuthorizedDioObject(),
         'login',
-        encodeJson(
-          new Map([
-            ['rToken', refreshToken],
-            ['type', 'FM_APP'],
-          ]),
-        ),
+        'login',
+        new Map([
+          ['rToken', refreshToken],
+          ['type', 'FM_APP'],
+        ]),
         { signal: this.session.signal },
       );
-      const tokens = answer.status === 200 ? readTokens(answer.data) : undefined;
+      const tokens = readTokens(answer);
       // An answer without all three tokens would leave the manager half signed in.
       if (!tokens) return await this.giveUp();
       await this.locator
@@ -127,21 +128,14 @@ export class TokenRefresher {
 }
 
 function readTokens(
-  text: string,
+  body: JsonObject | JsonValue[],
 ): { refresh: string; identity: string; access: string } | undefined {
-  let body;
-  try {
-    body = decodeJson(text);
-  } catch {
-    return undefined;
-  }
   if (!(body instanceof JsonObject)) return undefined;
   const refresh = body.get('refresh_token');
   const identity = body.get('identity_token');
   const access = body.get('access_token');
   if (typeof refresh !== 'string' || typeof identity !== 'string' || typeof access !== 'string')
     return undefined;
-  if (refresh === '' || access === '') return undefined;
   return { refresh, identity, access };
 }
 

@@ -3,7 +3,6 @@ import {
   NoDataAvailable,
   NoFiltersAvailable,
 } from '@/core/error/exceptions';
-import { errorText } from '@/core/platform/crash_reports/crash_reports';
 import { Cubit } from '@/core/state/cubit';
 import type { PriorityFilter } from '@/core/utils/enums';
 import { S } from '@/generated/l10n_signed_in';
@@ -46,6 +45,8 @@ export abstract class FilteredListCubit<T, O extends FilterSelection<O>, S>
 {
   /** One list object for the holder's life; loads replace its elements. */
   protected abstract readonly items: T[];
+  /** Why the last load failed; filtering an unloaded day must not read as an empty one. */
+  private loadFailure: string | undefined;
 
   protected constructor(
     initial: S,
@@ -57,6 +58,12 @@ export abstract class FilteredListCubit<T, O extends FilterSelection<O>, S>
 
   /** Filters the held day again; the first run only checks there is something to filter. */
   async processFilters({ filterObject }: { filterObject?: O } = {}): Promise<void> {
+    if (this.loadFailure !== undefined) {
+      // The selection is kept for the next load; there is nothing to filter yet.
+      if (filterObject) this.engine.filterObject = filterObject;
+      this.emit(this.states.failed(this.loadFailure));
+      return;
+    }
     this.emit(this.states.loading());
     try {
       this.engine.applyFilters({ filterObject });
@@ -123,8 +130,19 @@ export abstract class FilteredListCubit<T, O extends FilterSelection<O>, S>
     return this.engine.filtersApplied;
   }
 
+  /** A load that failed: its reason stands until a load succeeds. */
+  protected loadFailed(message: string): void {
+    this.loadFailure = message;
+    this.emit(this.states.failed(message));
+  }
+
+  protected loadSucceeded(): void {
+    this.loadFailure = undefined;
+  }
+
   /** Hands the loaded day to the engine and announces it through the held selection. */
   protected async filterLoaded(): Promise<void> {
+    this.loadSucceeded();
     await this.engine.call(this.items);
     this.emitFiltered(this.engine.applyFilters());
   }
@@ -144,7 +162,8 @@ export abstract class FilteredListCubit<T, O extends FilterSelection<O>, S>
     } else if (error instanceof ExceptionWithKnownError) {
       this.emit(this.states.failed(error.message));
     } else {
-      this.emit(this.states.failed(errorText(error)));
+      // An error of the code itself is nothing to show.
+      this.emit(this.states.failed(S.current.somethingWentWrong));
     }
   }
 }

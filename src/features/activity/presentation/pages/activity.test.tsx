@@ -2,7 +2,8 @@ import { act, configure, fireEvent, render, screen, waitFor } from '@testing-lib
 import React from 'react';
 
 import type { CacheSeatModel } from '@/core/common_features/seat_details/data/models/seat_hive_model';
-import { right } from '@/core/either/either';
+import { left, right } from '@/core/either/either';
+import { FailureWithKnownError, ServerFailure } from '@/core/error/failures';
 import { Overlay } from '@/core/overlay/overlay';
 import { OverlayHost } from '@/core/overlay/overlay_host';
 import { ServiceLocator } from '@/core/service_locator/service_locator';
@@ -107,8 +108,11 @@ interface World {
   ahead: ReadAhead<ActivityReads, QvDateTime>;
 }
 
-/** With `pending`, the day's loads are asked for and never answer. */
-function world({ pending = false } = {}): World {
+/**
+ * With `pending`, the day's loads are asked for and never answer; with `refusals`, that many
+ * first loads of each list are refused.
+ */
+function world({ pending = false, refusals = 0 } = {}): World {
   const locator = new ServiceLocator();
   const ranges: TasksInTimeRangeEntity[] = [];
   const openRanges: OpenTaskParams[] = [];
@@ -117,6 +121,7 @@ function world({ pending = false } = {}): World {
     call: async (params: TasksInTimeRangeEntity) => {
       ranges.push(params);
       if (pending) return never();
+      if (ranges.length <= refusals) return left(new FailureWithKnownError('Tasks are offline'));
       return right(new TasksInTimeRangeModel({ tasks: day }));
     },
     loadUserProfileForSeats: async () => right([seat]),
@@ -125,6 +130,7 @@ function world({ pending = false } = {}): World {
     call: async (params: OpenTaskParams) => {
       openRanges.push(params);
       if (pending) return never();
+      if (openRanges.length <= refusals) return left(new ServerFailure('Open tasks are offline'));
       return right([openTask('Window cleaning', 'H'), openTask('Bin collection', 'M')]);
     },
   } as unknown as GetOpenTasksUsecase;
@@ -298,6 +304,21 @@ describe('Activity', () => {
     await waitFor(() => expect(tile('Lobby floor care')).toBeOnTheScreen());
     await nextFrame();
     expect(w.filter.filterObject.searchText).toBe('');
+  });
+
+  it('shows a refused load of either list as its error with a Retry that loads it again', async () => {
+    const w = world({ refusals: 1 });
+    show(w);
+    await waitFor(() => expect(screen.getByText('Tasks are offline')).toBeOnTheScreen());
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await waitFor(() => expect(tile('Roof deck sweep')).toBeOnTheScreen());
+
+    fireEvent.press(screen.getByRole('tab', { name: 'Open' }));
+    await waitFor(() => expect(screen.getByText('Open tasks are offline')).toBeOnTheScreen());
+    expect(screen.queryByText('No data found for given time-range')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await waitFor(() => expect(screen.getByText('Window cleaning')).toBeOnTheScreen());
+    await nextFrame();
   });
 
   it('offers Priority and Zone only from the open tab and does nothing for the marked option', async () => {

@@ -56,11 +56,22 @@ function refreshControl(onRefresh: () => void) {
   );
 }
 
-/** The error view; pulling it down loads again, the one way back after a failure. */
-function ErrorView({ message, onRefresh }: { message: string; onRefresh: () => void }) {
+/**
+ * The error view; pulling it down loads again, and a failed load offers Retry too, since a pull
+ * is no gesture a manager finds on a page that shows only an error.
+ */
+function ErrorView({
+  message,
+  onRefresh,
+  failed = false,
+}: {
+  message: string;
+  onRefresh: () => void;
+  failed?: boolean;
+}) {
   return (
     <ScrollView contentContainerStyle={styles.error} refreshControl={refreshControl(onRefresh)}>
-      {BlocPackage.errorWidget({ error: message })}
+      {BlocPackage.errorWidget({ error: message, callback: failed ? onRefresh : undefined })}
     </ScrollView>
   );
 }
@@ -89,7 +100,7 @@ export function AssignedContent({
     [list, sortBy, cubit],
   );
   if (state instanceof FailedToLoadTasks)
-    return <ErrorView message={state.message} onRefresh={reload} />;
+    return <ErrorView message={state.message} onRefresh={reload} failed />;
   if (state instanceof LoadingTasks) return <LoadingWidget />;
   switch (groupBy) {
     case ActivityGroupByEnum.status:
@@ -151,7 +162,7 @@ export function OpenContent({
     [list, sortBy],
   );
   if (state instanceof FailedToGetScheduledTasks) {
-    return <ErrorView message={state.message} onRefresh={reloadOpen} />;
+    return <ErrorView message={state.message} onRefresh={reloadOpen} failed />;
   }
   if (state instanceof GettingScheduledTasks) return <LoadingWidget />;
   if (sorted.length === 0) {

@@ -5,6 +5,8 @@ import { startBackend, type Backend } from '@e2e/backend/server';
 import type { PropertyDao } from '@/core/common_features/building_details/data/datasources/property_hive_dao';
 import { HiveBuildingModel } from '@/core/common_features/building_details/data/models/hive_build_model';
 import { ServerException } from '@/core/error/exceptions';
+import { repoImplHandler } from '@/core/error/repo_impl_handler';
+import { CRASH_REPORTS } from '@/core/platform/crash_reports/crash_reports';
 import type { ServiceLocator } from '@/core/service_locator/service_locator';
 import { SessionEndedException } from '@/core/service_locator/session';
 import { authorisedTestWorld } from '@/testing/network_test_world';
@@ -94,6 +96,28 @@ describe('AdhocTasksDataSourceImpl', () => {
       );
     },
   );
+
+  it("shows an error status's own message, read as the repository reads it", async () => {
+    for (const operation of [
+      'qvtasks.queryTaskGroupCatalogPaginatedV2',
+      'qvtasks.queryTaskGroupCatalogV2',
+    ]) {
+      backend.respond({ operation, status: 500, body: { message: 'Catalogue is offline' } });
+    }
+    const online = { isConnected: () => Promise.resolve(true) };
+    for (const read of [
+      (): Promise<unknown> => source.getTaskGroupCatalog(0, true),
+      (): Promise<unknown> => source.searchTaskGroupCatalog('window', true),
+    ]) {
+      const result = await repoImplHandler(read, online, () => locator.get(CRASH_REPORTS));
+      expect(
+        result.fold(
+          (f) => f.errorMessage,
+          () => undefined,
+        ),
+      ).toBe('Catalogue is offline');
+    }
+  });
 
   it('searches by text the same way', async () => {
     const found = await source.searchTaskGroupCatalog('window', true);

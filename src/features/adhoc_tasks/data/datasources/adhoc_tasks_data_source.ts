@@ -2,6 +2,7 @@ import type { PropertyDao } from '@/core/common_features/building_details/data/d
 import { BuildSettings } from '@/core/config/build_settings';
 import { ExceptionWithKnownError, ServerException } from '@/core/error/exceptions';
 import { QV_HTTP } from '@/core/network/qv_http';
+import { isTransportError } from '@/core/network/transport_error';
 import { CRASH_REPORTS, errorText } from '@/core/platform/crash_reports/crash_reports';
 import { sl, token, type ServiceLocator } from '@/core/service_locator/service_locator';
 import { SessionEndedException } from '@/core/service_locator/session';
@@ -70,7 +71,7 @@ export class AdhocTasksDataSourceImpl implements AdhocTasksDataSource {
 
   /**
    * Every failure after the property record is read becomes "Something went wrong!!", but for a
-   * server's refusal, whose own text the manager reads.
+   * server's refusal or error status, whose own text the manager reads.
    */
   private async read(
     start: string,
@@ -96,6 +97,9 @@ export class AdhocTasksDataSourceImpl implements AdhocTasksDataSource {
         throw error;
       }
       reports.log(failed + errorText(error));
+      // An error status goes on to the repository handler, which shows the server's message
+      // where its body carries one and never the client's own words.
+      if (isTransportError(error)) throw error;
       await reports.recordError(error).catch(() => undefined);
       throw new ServerException(S.current.somethingWentWrong);
     }

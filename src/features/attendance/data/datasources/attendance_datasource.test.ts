@@ -92,6 +92,11 @@ describe('attendance against the double', () => {
       body: { code: 'E1' },
       outcome: 'Something went wrong!!',
     },
+    {
+      name: 'a confirmation without the list',
+      body: { code: 'SUCCESS', message: 'Done, thank you' },
+      outcome: 'Something went wrong!!',
+    },
   ])('$name gives $outcome', async ({ body, outcome }) => {
     answer(body);
     expect(await load()).toEqual(outcome);

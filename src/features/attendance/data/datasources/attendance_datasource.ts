@@ -34,9 +34,9 @@ export class AttendaceDataSourceImpl implements AttendanceDataSource {
       this.consoleEndpoint() + ActionBasePaths.attendance,
     );
     const answer = await client.listAttendanceListForTimeRange(request, orgId, pid, propId);
-    if (!Array.isArray(answer)) {
-      throw new APIException(answer.message ?? S.current.somethingWentWrong);
-    }
+    // The road has refused every failing code with its message: what is left is a confirmed
+    // answer without the list, whose message is only its success words.
+    if (!Array.isArray(answer)) throw new APIException(S.current.somethingWentWrong);
     return answer;
   }
 

@@ -167,9 +167,18 @@ describe('CreateShiftDatasourceImpl', () => {
     backend.respond({
       operation: 'qvgrids.listLevelsByBuilding',
       status: 200,
-      body: { status: 404, message: 'Building not found' },
+      body: { status: 403, message: 'Building is closed' },
     });
-    await expect(source.listLevels()).rejects.toThrow('Building not found');
+    await expect(source.listLevels()).rejects.toThrow('Building is closed');
+  });
+
+  it('gives no levels for a building the server has none for', async () => {
+    backend.respond({
+      operation: 'qvgrids.listLevelsByBuilding',
+      status: 200,
+      body: { status: 404, message: 'No levels found' },
+    });
+    expect(await source.listLevels()).toEqual([]);
   });
 
   it('asks for the leaves of a seat with "noop" as the building', async () => {

@@ -56,7 +56,7 @@ describe('metric holders', () => {
       bloc.add(new GetTimesheetMetrics(MetricsEnum.thisMonthMetrics));
       await Promise.resolve();
       pending[1](left(new ServerFailure('down')));
-    }, [new LoadingTimesheetMetrics(), new ErrorWhileLoadingTimesheetMetrics()]);
+    }, [new LoadingTimesheetMetrics(), new ErrorWhileLoadingTimesheetMetrics('down')]);
     expect(periods).toEqual([MetricsEnum.thisMonthMetrics, MetricsEnum.thisMonthMetrics]);
   });
 

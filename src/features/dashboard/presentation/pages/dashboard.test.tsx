@@ -385,10 +385,17 @@ describe('Dashboard', () => {
     for (const id of ['legend_shifts_error', 'legend_tasks_error', 'approvals_error']) {
       const face = await screen.findByTestId(id);
       expect(within(face).getByRole('button', { name: 'Retry' })).toBeTruthy();
+      expect(within(face).getByText('Metrics are being rebuilt')).toBeTruthy();
     }
-    expect(screen.getAllByTestId('task_tile_error')).toHaveLength(8);
-    expect(await screen.findByTestId('team_error')).toBeTruthy();
-    expect(await screen.findByTestId('attendance_error')).toBeTruthy();
+    const tiles = screen.getAllByTestId('task_tile_error');
+    expect(tiles).toHaveLength(8);
+    for (const tile of tiles)
+      expect(within(tile).getByText(/Metrics are being rebuilt/)).toBeTruthy();
+    for (const id of ['team_error', 'attendance_error']) {
+      const panel = await screen.findByTestId(id);
+      expect(within(panel).getByText('Metrics are being rebuilt')).toBeTruthy();
+    }
+    expect(screen.queryByText('Something went wrong!!')).toBeNull();
     expect(screen.queryByText('0')).toBeNull();
   });
 

@@ -9,6 +9,7 @@ import { useS } from '@/generated/use_signed_in_s';
 import { TIMESHEET_METRICS_BLOC } from '@/features/dashboard/presentation/app_wide_holders';
 import { GetTimesheetMetrics } from '@/features/dashboard/presentation/bloc/timesheet_metrics_bloc/timesheet_metrics_event';
 import {
+  ErrorWhileLoadingTimesheetMetrics,
   LoadedTimesheetMetrics,
   LoadingTimesheetMetrics,
 } from '@/features/dashboard/presentation/bloc/timesheet_metrics_bloc/timesheet_metrics_state';
@@ -63,6 +64,7 @@ export function DashboardApprovals(): React.JSX.Element {
         <PanelErrorFace
           dark
           testID="approvals_error"
+          message={state instanceof ErrorWhileLoadingTimesheetMetrics ? state.message : undefined}
           onRetry={() => bloc.add(new GetTimesheetMetrics(MetricsEnum.thisMonthMetrics))}
         />
       </View>

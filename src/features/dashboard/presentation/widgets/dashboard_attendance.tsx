@@ -40,7 +40,7 @@ export function DashboardAttendance(): React.JSX.Element {
         style={styles.error}
         onPress={loadData}
       >
-        <Text>{s.somethingWentWrong}</Text>
+        <Text>{state.message || s.somethingWentWrong}</Text>
         <View style={{ width: 8 }} />
         <Text style={styles.refresh}>⟳</Text>
       </Pressable>

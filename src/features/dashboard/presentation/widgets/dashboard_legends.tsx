@@ -13,11 +13,13 @@ import {
 } from '@/features/dashboard/presentation/app_wide_holders';
 import { GetShiftCountMetrics } from '@/features/dashboard/presentation/bloc/shift_count_metrics_bloc/shift_count_metrics_event';
 import {
+  ErrorWhileLoadingShiftsCountMetrics,
   LoadedShiftsCountMetrics,
   LoadingShiftCountMetrics,
 } from '@/features/dashboard/presentation/bloc/shift_count_metrics_bloc/shift_count_metrics_state';
 import { GetTasksDailyCountMetrics } from '@/features/dashboard/presentation/bloc/tasks_daily_metrics_count_bloc/tasks_daily_metrics_count_event';
 import {
+  ErrorWhileLoadingTasksCountMetrics,
   LoadedTasksDailyMetricsCount,
   LoadingTasksDailyMetricsCount,
 } from '@/features/dashboard/presentation/bloc/tasks_daily_metrics_count_bloc/tasks_daily_metrics_count_state';
@@ -60,6 +62,7 @@ export function DashboardLegends(): React.JSX.Element {
     ) : (
       <PanelErrorFace
         testID="legend_shifts_error"
+        message={shifts instanceof ErrorWhileLoadingShiftsCountMetrics ? shifts.message : undefined}
         onRetry={() => shiftBloc.add(new GetShiftCountMetrics(MetricsEnum.dailyMetrics))}
       />
     );
@@ -74,6 +77,7 @@ export function DashboardLegends(): React.JSX.Element {
     ) : (
       <PanelErrorFace
         testID="legend_tasks_error"
+        message={tasks instanceof ErrorWhileLoadingTasksCountMetrics ? tasks.message : undefined}
         onRetry={() => tasksBloc.add(new GetTasksDailyCountMetrics(MetricsEnum.dailyMetrics))}
       />
     );

@@ -19,11 +19,13 @@ import {
 } from '@/features/dashboard/presentation/app_wide_holders';
 import { GetTasksMetricsByPriority } from '@/features/dashboard/presentation/bloc/task_metrics_by_priority/task_metrics_by_priority_event';
 import {
+  ErrorWhileLoadingTasksMetricsByPriority,
   LoadedTasksMetricsByPriority,
   LoadingTasksMetricsByPriority,
 } from '@/features/dashboard/presentation/bloc/task_metrics_by_priority/task_metrics_by_priority_state';
 import { GetTaskMetricsByStatus } from '@/features/dashboard/presentation/bloc/task_metrics_by_status/task_metrics_by_status_event';
 import {
+  ErrorWhileLoadingTaskMetricsByStatus,
   LoadedTaskMetricsByStatus,
   TaskMetricsByStatusLoading,
 } from '@/features/dashboard/presentation/bloc/task_metrics_by_status/task_metrics_by_status_state';
@@ -147,6 +149,15 @@ export function DashboardTaskSummary(): React.JSX.Element {
       return (
         <DashboardTaskErrorTile
           key={spec.id}
+          message={
+            spec.holder === 'status'
+              ? status instanceof ErrorWhileLoadingTaskMetricsByStatus
+                ? status.message
+                : undefined
+              : priority instanceof ErrorWhileLoadingTasksMetricsByPriority
+                ? priority.message
+                : undefined
+          }
           onRetry={spec.holder === 'status' ? loadMetricsByStatus : loadMetricsByPriority}
         />
       );

@@ -62,11 +62,17 @@ export function DashboardTaskTile({
   );
 }
 
-export function DashboardTaskErrorTile({ onRetry }: { onRetry: () => void }): React.JSX.Element {
+export function DashboardTaskErrorTile({
+  onRetry,
+  message,
+}: {
+  onRetry: () => void;
+  message?: string;
+}): React.JSX.Element {
   const s = useS();
   return (
     <View style={styles.card} testID="task_tile_error">
-      <Text style={styles.error}>{s.somethingWentWrong}</Text>
+      <Text style={styles.error}>{message || s.somethingWentWrong}</Text>
       <Text style={styles.error}>{s.pleaseTry}</Text>
       <Pressable
         accessibilityRole="button"

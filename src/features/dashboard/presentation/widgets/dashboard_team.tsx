@@ -14,6 +14,7 @@ import { S } from '@/generated/l10n_signed_in';
 import { useS } from '@/generated/use_signed_in_s';
 import { TEAMS_CUBIT } from '@/features/dashboard/presentation/app_wide_holders';
 import {
+  FailedToLoadMembersInYourTeam,
   LoadingMembersInYourTeam,
   MemberInYourTeamLoaded,
 } from '@/features/dashboard/presentation/cubit/teams_state';
@@ -118,7 +119,10 @@ export function DashboardTeam({
         style={styles.row}
         onPress={() => void cubit.getMembersInYourTeam()}
       >
-        <Text>{s.somethingWentWrong}</Text>
+        <Text>
+          {(state instanceof FailedToLoadMembersInYourTeam && state.message) ||
+            s.somethingWentWrong}
+        </Text>
         <View style={{ width: 8 }} />
         <Text style={styles.refresh}>⟳</Text>
       </Pressable>

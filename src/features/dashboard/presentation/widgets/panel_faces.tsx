@@ -3,22 +3,27 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useS } from '@/generated/use_signed_in_s';
 
-/** "Something went wrong!! / Please Try" with a refresh icon that runs the retry. */
+/**
+ * The failure's `message` (by default "Something went wrong!!") over "Please Try", with a
+ * refresh icon that runs the retry.
+ */
 export function PanelErrorFace({
   onRetry,
   testID,
   dark = false,
+  message,
 }: {
   onRetry: () => void;
   testID?: string;
   dark?: boolean;
+  message?: string;
 }): React.JSX.Element {
   const s = useS();
   const color = dark ? '#FFFFFF' : '#616161';
   return (
     <View style={styles.error} testID={testID}>
       <View>
-        <Text style={[styles.errorText, { color }]}>{s.somethingWentWrong}</Text>
+        <Text style={[styles.errorText, { color }]}>{message || s.somethingWentWrong}</Text>
         <Text style={[styles.errorText, { color }]}>{s.pleaseTry}</Text>
       </View>
       <Pressable

@@ -2,12 +2,13 @@
  * @jest-environment node
  */
 import { startBackend, type Backend } from '@e2e/backend/server';
-import { APIException } from '@/core/error/exceptions';
+import { ExceptionWithKnownError } from '@/core/error/exceptions';
 import { networkTestWorld } from '@/testing/network_test_world';
 import { QV_HTTP, QvHttp } from '@/core/network/qv_http';
 import { AppLocale } from '@/generated/app_locale';
 import { S } from '@/generated/l10n';
 import { ForgotPasswordDataSourceImpl } from '@/features/forgot_password/data/datasources/forgot_password_data_source';
+import { ForgotPasswordRepoImpl } from '@/features/forgot_password/data/repositories/forgot_password_repo_impl';
 import { CodeDeliveryDetails } from '@/features/forgot_password/domain/entities/code_delivery_details';
 
 describe('ForgotPasswordDataSourceImpl', () => {
@@ -49,8 +50,15 @@ describe('ForgotPasswordDataSourceImpl', () => {
 
   it.each([
     { body: { CodeDeliveryDetails: {} }, outcome: new CodeDeliveryDetails() },
-    { body: {}, outcome: new APIException('Something went wrong!!') },
-    { body: { CodeDeliveryDetails: null }, outcome: new APIException('Something went wrong!!') },
+    { body: {}, outcome: new ExceptionWithKnownError('Something went wrong!!') },
+    {
+      body: { CodeDeliveryDetails: null, message: 'No account of that name' },
+      outcome: new ExceptionWithKnownError('No account of that name'),
+    },
+    {
+      body: { code: 'FAILED', message: 'Too many requests' },
+      outcome: new ExceptionWithKnownError('Too many requests'),
+    },
   ])('reads $body', async ({ body, outcome }) => {
     backend.respond({ operation: 'unauth.password/resetRequest', status: 200, body });
     const result = await source.requestOtp(' u ').catch((e: unknown) => e);
@@ -67,10 +75,27 @@ describe('ForgotPasswordDataSourceImpl', () => {
     expect(disable).toHaveBeenCalledTimes(1);
   });
 
-  it('takes any accepted answer as success, even one that is not JSON, and a failed removal too', async () => {
-    backend.respond({ operation: 'unauth.password/change', status: 200, body: 'done' });
+  it('takes an accepted answer as success, and a failed removal too', async () => {
+    backend.respond({ operation: 'unauth.password/change', status: 200, body: { message: 'ok' } });
     disable.mockResolvedValue(false);
     expect(await source.changePassword('1', 'p', 'u')).toBe(true);
+  });
+
+  it.each([
+    { body: { code: 'FAILED', message: 'Code expired' }, message: 'Code expired' },
+    { body: { status: 500 }, message: 'Something went wrong!!' },
+    { body: 'done', message: 'Something went wrong!!' },
+  ])('keeps the biometric record when the change is answered $body', async ({ body, message }) => {
+    backend.respond({ operation: 'unauth.password/change', status: 200, body });
+    const repo = new ForgotPasswordRepoImpl(source, { isConnected: async () => true });
+    const result = await repo.changePassword('1', 'p', 'u');
+    expect(
+      result.fold(
+        (f) => f.errorMessage,
+        () => undefined,
+      ),
+    ).toBe(message);
+    expect(disable).not.toHaveBeenCalled();
   });
 
   it('leaves the biometric record when the server rejects the change', async () => {

@@ -264,7 +264,12 @@ describe('IncidentDatasourceImpl', () => {
     });
 
     it.each([
-      { case: 'success without data', body: { code: 'SUCCESS', message: 'Gone' }, message: 'Gone' },
+      // Its message is only the success words, no reason for the missing log.
+      {
+        case: 'success without data',
+        body: { code: 'SUCCESS', message: 'Gone' },
+        message: 'Something went wrong!!',
+      },
       {
         case: 'a failed code',
         body: { code: 'FAILED', data: {} },

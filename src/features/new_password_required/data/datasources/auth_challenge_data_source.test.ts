@@ -5,6 +5,8 @@ import { startBackend, type Backend } from '@e2e/backend/server';
 import { networkTestWorld } from '@/testing/network_test_world';
 import { QV_HTTP, QvHttp } from '@/core/network/qv_http';
 import { QvPreferences } from '@/core/utils/qv_preferences';
+import { AppLocale } from '@/generated/app_locale';
+import { S } from '@/generated/l10n';
 import { AuthChallengeDataSourceImpl } from '@/features/new_password_required/data/datasources/auth_challenge_data_source';
 
 describe('AuthChallengeDataSourceImpl', () => {
@@ -12,6 +14,7 @@ describe('AuthChallengeDataSourceImpl', () => {
   let source: AuthChallengeDataSourceImpl;
 
   beforeAll(async () => {
+    S.load(new AppLocale('en'));
     backend = await startBackend();
   });
   afterAll(() => backend.close());
@@ -65,7 +68,7 @@ describe('AuthChallengeDataSourceImpl', () => {
       status: 200,
       body: { access_token: 'a', identity_token: 'i' },
     });
-    await expect(source.authChallenge('u', 'p')).rejects.toThrow('refresh_token');
+    await expect(source.authChallenge('u', 'p')).rejects.toThrow('Something went wrong!!');
     expect(QvPreferences.getSessionTokenForNewPassword()).toBe('sess-1');
   });
 });

@@ -251,17 +251,30 @@ describe('PropDatasourceImpl and PropRepoImpl against the double', () => {
     expect((await atStart[0].read).pid).toBe('bld-9');
   });
 
-  it('keeps the record without names when the seat lookup fails, and reports the failure', async () => {
-    backend.respond({
-      operation: 'qvpropteams.getUserDetailsForAllSeatIds',
-      status: 500,
-      body: { message: 'down' },
-    });
-    expect((await repo.storeHiveBuildingModel(demoRecord())).isLeft).toBe(true);
-    const stored = await world.locator.get(PROPERTY_DAO).getBuildingModel();
-    expect(stored.pid).toBe('bld-1');
-    expect(stored.firstName).toBeUndefined();
-  });
+  it.each([
+    { body: { message: 'Seat service is down' }, shown: 'Seat service is down' },
+    // The HTTP client's own words ("Request failed with status code 500") are no message.
+    { body: '<html>Internal error</html>', shown: 'Something went wrong!!' },
+  ])(
+    'keeps the record without names when the seat lookup fails, and says "$shown"',
+    async ({ body, shown }) => {
+      backend.respond({
+        operation: 'qvpropteams.getUserDetailsForAllSeatIds',
+        status: 500,
+        body,
+      });
+      const result = await repo.storeHiveBuildingModel(demoRecord());
+      expect(
+        result.fold(
+          (f) => f.errorMessage,
+          () => undefined,
+        ),
+      ).toBe(shown);
+      const stored = await world.locator.get(PROPERTY_DAO).getBuildingModel();
+      expect(stored.pid).toBe('bld-1');
+      expect(stored.firstName).toBeUndefined();
+    },
+  );
 
   it('stores nothing and sends nothing offline', async () => {
     world.network.connected = false;

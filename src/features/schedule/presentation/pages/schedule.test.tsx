@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { right } from '@/core/either/either';
+import { left, right } from '@/core/either/either';
+import { FailureWithKnownError } from '@/core/error/failures';
 import { Navigation } from '@/core/navigation/navigator_key';
 import {
   CREATE_SHIFT_ROUTE,
@@ -178,6 +179,18 @@ describe('Schedule', () => {
     renderSchedule([]);
     await settle();
     expect(screen.getByText('No Shifts found given TimeRange.')).toBeTruthy();
+  });
+
+  it("shows a refused day with the server's reason and a Retry that loads it again", async () => {
+    const { call, ui } = scheduleWorld([member('Asha', { shifts: [{ shiftId: 'sh-1' }] })]);
+    call.mockResolvedValueOnce(left(new FailureWithKnownError('Shifts are offline')) as never);
+    ui();
+    await settle();
+    expect(screen.getByText('Shifts are offline')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await settle();
+    expect(screen.getByText('Asha')).toBeTruthy();
+    expect(call).toHaveBeenCalledTimes(2);
   });
 
   it('opens create-shift for the member and day, and the publish screen for 00:00 to 23:59', async () => {

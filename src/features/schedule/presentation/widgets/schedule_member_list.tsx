@@ -71,7 +71,13 @@ export function ScheduleMemberList(
   }, [members, props.search, legend]);
 
   if (state instanceof GettingShifts) return <View style={styles.fill} />;
-  if (state instanceof GettingShiftsFailure) return BlocPackage.errorWidget();
+  if (state instanceof GettingShiftsFailure) {
+    // Only a new load brings the page back; the server's reason says whether one is worth it.
+    return BlocPackage.errorWidget({
+      error: state.message || undefined,
+      callback: props.onRefresh,
+    });
+  }
   if (state instanceof GettingShiftsSuccessful && state.members.length === 0) {
     return BlocPackage.errorWidget({ error: s.noShiftsFound });
   }

@@ -4,12 +4,15 @@
 import { startBackend, type Backend } from '@e2e/backend/server';
 import {
   AuthenticationException,
+  ExceptionWithKnownError,
   NewPasswordRequiredException,
   SmsMfaRequiredException,
 } from '@/core/error/exceptions';
 import { networkTestWorld } from '@/testing/network_test_world';
 import { QV_HTTP, QvHttp } from '@/core/network/qv_http';
 import { QvPreferences } from '@/core/utils/qv_preferences';
+import { AppLocale } from '@/generated/app_locale';
+import { S } from '@/generated/l10n';
 import { SignInDataSourceImpl } from '@/features/sign_in/data/datasources/sign_in_data_source';
 
 describe('SignInDataSourceImpl', () => {
@@ -18,6 +21,7 @@ describe('SignInDataSourceImpl', () => {
   let source: SignInDataSourceImpl;
 
   beforeAll(async () => {
+    S.load(new AppLocale('en'));
     backend = await startBackend();
   });
   afterAll(() => backend.close());
@@ -117,15 +121,34 @@ describe('SignInDataSourceImpl', () => {
     expect(QvPreferences.isUserAuthorized()).toBe(false);
   });
 
-  it('marks the manager signed in even when the answer carries neither tokens nor challenge', async () => {
-    backend.respond({ operation: 'unauth.login', status: 200, body: {} });
-    expect(await source.authenticateUser('u1', 'p')).toBe(false);
-    expect(QvPreferences.isUserAuthorized()).toBe(true);
-    expect(QvPreferences.accessToken()).toBeUndefined();
-  });
+  it.each([
+    {
+      body: { code: 'FAILED', message: 'No such account for this app' },
+      message: 'No such account for this app',
+    },
+    { body: { status: 500, message: 'Sign-in is down' }, message: 'Sign-in is down' },
+    { body: { status: 500, ...TOKENS }, message: 'Something went wrong!!' },
+    { body: {}, message: 'Something went wrong!!' },
+    { body: { access_token: 'a', identity_token: 'i' }, message: 'Something went wrong!!' },
+  ])(
+    'fails on $body with "$message", storing nothing and signing nobody in',
+    async ({ body, message }) => {
+      backend.respond({ operation: 'unauth.login', status: 200, body });
+      const thrown = await source.authenticateUser('u1', 'p').catch((e) => e);
+      expect(thrown).toBeInstanceOf(ExceptionWithKnownError);
+      expect(thrown.message).toBe(message);
+      expect(QvPreferences.isUserAuthorized()).toBe(false);
+      expect(QvPreferences.accessToken()).toBeUndefined();
+      expect(await storedRefreshToken()).toBeUndefined();
+    },
+  );
 
   it('fails on a token of the wrong type without marking the manager signed in', async () => {
-    backend.respond({ operation: 'unauth.login', status: 200, body: { access_token: 5 } });
+    backend.respond({
+      operation: 'unauth.login',
+      status: 200,
+      body: { ...TOKENS, access_token: 5 },
+    });
     await expect(source.authenticateUser('u1', 'p')).rejects.toThrow('access_token');
     expect(QvPreferences.isUserAuthorized()).toBe(false);
   });

@@ -3,6 +3,7 @@ import {
   NewPasswordRequiredException,
   SmsMfaRequiredException,
 } from '@/core/error/exceptions';
+import { required } from '@/core/error/judge_answer';
 import { encodeJson } from '@/core/json/json_codec';
 import { QV_HTTP } from '@/core/network/qv_http';
 import type { RefreshTokenDao } from '@/core/network/refresh_token_dao';
@@ -73,18 +74,14 @@ export class SignInDataSourceImpl implements SignInDataSource {
       }
     }
 
-    if (response.accessToken !== undefined)
-      await QvPreferences.setAccessToken(response.accessToken);
+    // Without a challenge the road let through only an answer with all three tokens.
+    await QvPreferences.setAccessToken(required(response.accessToken, 'access_token'));
     attempt.throwIfEnded();
-    if (response.identityToken !== undefined) {
-      await QvPreferences.setIdentityToken(response.identityToken);
-    }
-    if (response.refreshToken !== undefined) {
-      await this.refreshTokenDao.storeRefreshToken(
-        new RefreshTokenHiveModel(response.refreshToken),
-        attempt,
-      );
-    }
+    await QvPreferences.setIdentityToken(required(response.identityToken, 'identity_token'));
+    await this.refreshTokenDao.storeRefreshToken(
+      new RefreshTokenHiveModel(required(response.refreshToken, 'refresh_token')),
+      attempt,
+    );
     attempt.throwIfEnded();
     await QvPreferences.setUserAuthorized();
     return false;

@@ -95,7 +95,7 @@ describe('SignInScreen', () => {
     expect(signInButton()).toBeDisabled();
   });
 
-  it('sends trimmed texts once, ignoring presses while the request runs', async () => {
+  it('sends trimmed texts once, ignoring presses while the request runs, and keeps them when refused', async () => {
     const { calls, answers } = setup();
     await act(async () => type('Username or E-mail', '  ab '));
     await act(async () => type('Password', ' Aabcdef1! '));
@@ -107,6 +107,10 @@ describe('SignInScreen', () => {
     await act(async () => answers[0](left(new FailureWithKnownError('X: Locked out'))));
     await act(async () => new Promise((r) => setTimeout(r, 50)));
     expect(Overlay.state.snackBar?.message).toBe(' Locked out');
+    // A refused sign-in keeps what was typed, ready to send again.
+    const field = (label: string) => screen.getByLabelText(label, { includeHiddenElements: true });
+    expect(field('Username or E-mail').props.value).toBe('  ab ');
+    expect(field('Password').props.value).toBe(' Aabcdef1! ');
     await act(async () => fireEvent.press(signInButton()));
     expect(calls).toHaveLength(2);
   });

@@ -8,6 +8,8 @@ import { CRASH_REPORTS } from '@/core/platform/crash_reports/crash_reports';
 import { sl } from '@/core/service_locator/service_locator';
 import { QvPreferences } from '@/core/utils/qv_preferences';
 import { SmsMfaDatasourceImpl } from '@/features/sms_mfa/data/datasources/sms_mfa_datasource';
+import { AppLocale } from '@/generated/app_locale';
+import { S } from '@/generated/l10n';
 import { SmsMfaRepoImpl } from '@/features/sms_mfa/data/repositories/sms_mfa_repo_impl';
 
 describe('SmsMfaDatasourceImpl', () => {
@@ -16,6 +18,7 @@ describe('SmsMfaDatasourceImpl', () => {
   let source: SmsMfaDatasourceImpl;
 
   beforeAll(async () => {
+    S.load(new AppLocale('en'));
     backend = await startBackend();
     // The repository handler reaches the crash service through the app's locator.
     sl.registerFactory(CRASH_REPORTS, () => world.crashReports);
@@ -50,20 +53,27 @@ describe('SmsMfaDatasourceImpl', () => {
     expect(QvPreferences.isUserAuthorized()).toBe(true);
   });
 
-  it('keeps the tokens written before a missing one, leaves the manager signed out and hands the error on', async () => {
-    backend.respond({
-      operation: 'unauth.authchallenge',
-      status: 200,
-      body: { access_token: 'a1', refresh_token: 'r1' },
-    });
-    await expect(source.authenticateOtp('1', 's', 'u')).rejects.toThrow('identity_token');
-    expect(QvPreferences.accessToken()).toBe('a1');
-    const flags = await world.preferences.getMany(['__is_user_authorized__']);
-    expect(flags.has('__is_user_authorized__')).toBe(false);
-    expect(world.crashReports.breadcrumbs).toEqual([
-      '[authenticateOtp] Something went wrong: Error: The code answer has no identity_token',
-    ]);
-  });
+  it.each([
+    { body: { access_token: 'a1', refresh_token: 'r1' }, message: 'Something went wrong!!' },
+    { body: { code: 'FAILED', message: 'Code expired' }, message: 'Code expired' },
+  ])(
+    'fails on $body with "$message", storing nothing and leaving the manager signed out',
+    async ({ body, message }) => {
+      backend.respond({ operation: 'unauth.authchallenge', status: 200, body });
+      const repo = new SmsMfaRepoImpl(source, { isConnected: async () => true });
+      const result = await repo.authenticateOtp('1', 's', 'u');
+      expect(
+        result.fold(
+          (f) => f.errorMessage,
+          () => undefined,
+        ),
+      ).toBe(message);
+      expect(QvPreferences.accessToken()).toBeUndefined();
+      expect(await world.refreshTokenDao.refreshToken().catch(() => undefined)).toBeUndefined();
+      const flags = await world.preferences.getMany(['__is_user_authorized__']);
+      expect(flags.has('__is_user_authorized__')).toBe(false);
+    },
+  );
 
   it('hands on the error answer of a wrong code', async () => {
     await source.authenticateOtp('999999', 'none', 'manager@example.com').catch(() => undefined);

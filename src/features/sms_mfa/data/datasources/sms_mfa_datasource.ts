@@ -1,3 +1,4 @@
+import { required } from '@/core/error/judge_answer';
 import { QV_HTTP } from '@/core/network/qv_http';
 import { isTransportError } from '@/core/network/transport_error';
 import { REFRESH_TOKEN_DAO } from '@/core/network/refresh_token_dao';
@@ -31,11 +32,6 @@ function challengeStillOpen(error: unknown): boolean {
 async function forgetSession(): Promise<void> {
   // Best effort: the outcome of the challenge itself stands.
   await QvPreferences.setSessionTokenForNewPassword('').catch(() => undefined);
-}
-
-function required(value: string | undefined, key: string): string {
-  if (value === undefined) throw new Error(`The code answer has no ${key}`);
-  return value;
 }
 
 export class SmsMfaDatasourceImpl implements SmsMfaDatasource {

@@ -172,8 +172,14 @@ describe('TaskCommentsDatasourceImpl', () => {
       tried: 1,
     },
     {
-      case: 'failed (HTTP 500)',
+      case: 'failed (HTTP 500) with a message',
       answers: [{ status: 500, body: { message: 'Internal error' } }],
+      message: 'Photos not uploaded: 1. Please try again.\nInternal error',
+      tried: 1,
+    },
+    {
+      case: 'failed (HTTP 502) with a page',
+      answers: [{ status: 502, body: '<html>Bad gateway</html>' }],
       message: 'Photos not uploaded: 1. Please try again.',
       tried: 1,
     },

@@ -4,6 +4,7 @@ import { BuildSettings } from '@/core/config/build_settings';
 import { ExceptionWithKnownError, StoppedWaitingException } from '@/core/error/exceptions';
 import { required } from '@/core/error/judge_answer';
 import { ActionBasePaths } from '@/core/network/action_query';
+import { answerObject, isTransportError } from '@/core/network/transport_error';
 import { CRASH_REPORTS } from '@/core/platform/crash_reports/crash_reports';
 import { sl, token, type ServiceLocator } from '@/core/service_locator/service_locator';
 import { SessionEndedException } from '@/core/service_locator/session';
@@ -45,6 +46,11 @@ export interface TaskCommentsDatasource {
 }
 
 export const TASK_COMMENTS_DATASOURCE = token<TaskCommentsDatasource>('TaskCommentsDatasource');
+
+function serverMessage(error: unknown): string | undefined {
+  const message = isTransportError(error) ? answerObject(error)?.get('message') : undefined;
+  return typeof message === 'string' && message !== '' ? message : undefined;
+}
 
 export class TaskCommentsDatasourceImpl implements TaskCommentsDatasource {
   constructor(
@@ -154,7 +160,9 @@ export class TaskCommentsDatasourceImpl implements TaskCommentsDatasource {
           .get(CRASH_REPORTS)
           .recordError(error)
           .catch(() => undefined);
-        throw new ExceptionWithKnownError(notUploaded);
+        // An error status's own message says why; the HTTP client's words never do.
+        const reason = serverMessage(error);
+        throw new ExceptionWithKnownError(reason ? `${notUploaded}\n${reason}` : notUploaded);
       }
       uploaded.remember(paths, index, reference);
       stored.push(reference);

@@ -147,7 +147,7 @@ describe('Teams', () => {
       case: 'a failed load',
       answer: left(new ServerFailure('Server down')),
       snack: 'Server down',
-      body: 'Something went wrong!!',
+      body: 'Server down',
     },
   ])('shows a snack bar and a message for $case', async ({ answer, snack, body }) => {
     world(answer as Either<Failure, CacheSeatModel[]>);

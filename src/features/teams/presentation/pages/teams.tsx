@@ -145,7 +145,9 @@ function TeamsBody({
 }): React.JSX.Element | null {
   if (state instanceof TeamsInitial) return null;
   if (state instanceof GettingTeams) return <TeamsShimmerList />;
-  if (state instanceof FailedToFetchTeams) return BlocPackage.errorWidget({ callback: onRefresh });
+  if (state instanceof FailedToFetchTeams) {
+    return BlocPackage.errorWidget({ error: state.message || undefined, callback: onRefresh });
+  }
   if (state instanceof SuccessfullyFetchedTeams) {
     return (
       <View style={styles.page}>

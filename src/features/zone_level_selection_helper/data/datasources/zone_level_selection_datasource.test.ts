@@ -61,8 +61,12 @@ describe('ZoneLevelSelectionDatasourceImpl against the double', () => {
     expect(request.body).toBe('');
   });
 
-  it('gives no levels for an answer without "data"', async () => {
-    backend.respond({ operation: 'qvgrids.listLevelsByBuilding', status: 200, body: {} });
+  it.each([
+    { answer: 'without "data"', body: {} },
+    // The double's own answer for a building without levels.
+    { answer: 'of "not found"', body: { status: 404, message: 'No levels found' } },
+  ])('gives no levels for an answer $answer', async ({ body }) => {
+    backend.respond({ operation: 'qvgrids.listLevelsByBuilding', status: 200, body });
     await expectStates(cubit, () => cubit.listLevelsForBuilding(), [
       new LoadingLevels(),
       new LevelsLoaded([]),

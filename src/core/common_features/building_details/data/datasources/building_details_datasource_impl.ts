@@ -7,13 +7,18 @@ import type { HiveBuildingModel } from '@/core/common_features/building_details/
 import { CACHE_SEAT_DAO } from '@/core/common_features/seat_details/data/datasources/cache_seat_dao';
 import { ExceptionWithKnownError, StoppedWaitingException } from '@/core/error/exceptions';
 import { BoxNames } from '@/core/platform/box_store/box_store';
-import { CRASH_REPORTS, errorText } from '@/core/platform/crash_reports/crash_reports';
+import { answerObject, isTransportError } from '@/core/network/transport_error';
+import { CRASH_REPORTS } from '@/core/platform/crash_reports/crash_reports';
 import { sl, token, type ServiceLocator } from '@/core/service_locator/service_locator';
 import { SessionEndedException } from '@/core/service_locator/session';
 import { PROPERTY_CHANGE_UTILS } from '@/core/utils/property_change_utils';
+import { S } from '@/generated/l10n';
 
+// The manager reads a server's own message, never the HTTP client's words or the code's.
 function messageOf(error: unknown): string {
-  return error instanceof ExceptionWithKnownError ? error.message : errorText(error);
+  if (error instanceof ExceptionWithKnownError) return error.message;
+  const message = isTransportError(error) ? answerObject(error)?.get('message') : undefined;
+  return typeof message === 'string' && message !== '' ? message : S.current.somethingWentWrong;
 }
 
 export interface BuildingDetailsDataSource {

@@ -147,16 +147,21 @@ describe('seat selection data against the double', () => {
     expect(request.body).toBe(`{"EndTime":${DAY_END},"ZoneID":["zone-1","zone-2"]}`);
   });
 
-  it('fails recommendations whose "data" is empty, with the answer message', async () => {
-    backend.respond({
-      operation: 'qvteams.findAvailabilityForIncident-v2',
-      status: 200,
-      body: { message: 'Nobody free', data: {} },
-    });
+  it.each([
+    { body: { message: 'Nobody free', data: {} }, message: 'Nobody free' },
+    { body: { message: 'Nobody free' }, message: 'Nobody free' },
+    // A confirmed answer's message is its success words, never the reason.
+    {
+      body: { code: 'SUCCESS', message: 'Done, thank you', data: {} },
+      message: 'Something went wrong!!',
+    },
+    { body: { status: 200, message: 'Done, thank you' }, message: 'Something went wrong!!' },
+  ])('fails recommendations answered $body with "$message"', async ({ body, message }) => {
+    backend.respond({ operation: 'qvteams.findAvailabilityForIncident-v2', status: 200, body });
     const cubit = new RecommendedMembersCubit(new RecommendedMembersUseCase(repo));
     await cubit.getRecommendedMembers(1, ['zone-1']);
     expect(cubit.state).toEqual(expect.any(FailedToFetchRecommendedMembers));
-    expect((cubit.state as FailedToFetchRecommendedMembers).message).toBe('Nobody free');
+    expect((cubit.state as FailedToFetchRecommendedMembers).message).toBe(message);
   });
 
   it('searches names case-blind, whole list for blanks, nothing for a leading blank at the start', async () => {

@@ -108,7 +108,9 @@ export class SeatSelectionHelperDataSourceImpl implements SeatSelectionHeleperDa
       ],
       request.toJson(),
     );
-    const message = answer.stringOpt('message');
+    // A confirmed answer's message is its success words, no reason for the empty list.
+    const confirmed = answer.has('code') || answer.has('status');
+    const message = confirmed ? undefined : answer.stringOpt('message');
     const data = answer.mapOpt('data');
     const members = new Map<string, RecommendedMemberModel[]>();
     if (data) {

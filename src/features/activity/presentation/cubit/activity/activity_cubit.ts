@@ -58,12 +58,15 @@ export class ActivityCubit extends FilteredListCubit<Task, ActivityFilterObject,
     );
     if (this.isClosed) return;
     if (result.isLeft) {
-      this.emit(new FailedToLoadTasks(result.value.errorMessage));
+      this.loadFailed(result.value.errorMessage);
       return;
     }
     refill(this.tasks, result.value.tasks ?? []);
     try {
-      if (this.tasks.length === 0) throw new NoDataAvailable();
+      if (this.tasks.length === 0) {
+        this.loadSucceeded();
+        throw new NoDataAvailable();
+      }
       await this.loadAssigneeProfiles();
       refill(this.filter.seats, this.seats);
       await this.filterLoaded();

@@ -48,7 +48,7 @@ export class GetScheduleTaskCubit extends FilteredListCubit<
     );
     if (this.isClosed) return;
     if (result.isLeft) {
-      this.emit(new FailedToGetScheduledTasks(result.value.errorMessage));
+      this.loadFailed(result.value.errorMessage);
       return;
     }
     this.openTasks.splice(0, this.openTasks.length, ...result.value);

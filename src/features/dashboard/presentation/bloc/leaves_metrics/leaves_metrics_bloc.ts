@@ -15,7 +15,7 @@ export function mMapGetLeaveApprovalMetricsToState(
   result: Either<Failure, LeavesMetricsCountData>,
 ): LeavesMetricsState {
   return result.fold<LeavesMetricsState>(
-    () => new ErrorWhileLoadingLeavesMetrics(),
+    (failure) => new ErrorWhileLoadingLeavesMetrics(failure.errorMessage),
     () => new LoadedLeavesMetrics(),
   );
 }

@@ -15,7 +15,7 @@ export function mMapGetTaskMetricsToState(
   result: Either<Failure, ShiftCountMetricsData>,
 ): ShiftCountMetricsState {
   return result.fold<ShiftCountMetricsState>(
-    () => new ErrorWhileLoadingShiftsCountMetrics(),
+    (failure) => new ErrorWhileLoadingShiftsCountMetrics(failure.errorMessage),
     (data) => new LoadedShiftsCountMetrics(data),
   );
 }

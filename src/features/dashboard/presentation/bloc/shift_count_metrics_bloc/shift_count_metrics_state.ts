@@ -9,4 +9,9 @@ export class LoadedShiftsCountMetrics extends ShiftCountMetricsState {
   }
 }
 
-export class ErrorWhileLoadingShiftsCountMetrics extends ShiftCountMetricsState {}
+/** `message`: the failure's text, the server's reason where it gave one. */
+export class ErrorWhileLoadingShiftsCountMetrics extends ShiftCountMetricsState {
+  constructor(readonly message: string) {
+    super();
+  }
+}

@@ -15,7 +15,7 @@ export function mMapGetTaskMetricsToState(
   result: Either<Failure, TaskMetricsByPriorityData>,
 ): TasksMetricsByPriorityState {
   return result.fold<TasksMetricsByPriorityState>(
-    () => new ErrorWhileLoadingTasksMetricsByPriority(),
+    (failure) => new ErrorWhileLoadingTasksMetricsByPriority(failure.errorMessage),
     (data) => new LoadedTasksMetricsByPriority(data),
   );
 }

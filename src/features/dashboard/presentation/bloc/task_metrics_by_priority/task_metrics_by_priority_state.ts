@@ -9,4 +9,9 @@ export class LoadedTasksMetricsByPriority extends TasksMetricsByPriorityState {
   }
 }
 
-export class ErrorWhileLoadingTasksMetricsByPriority extends TasksMetricsByPriorityState {}
+/** `message`: the failure's text, the server's reason where it gave one. */
+export class ErrorWhileLoadingTasksMetricsByPriority extends TasksMetricsByPriorityState {
+  constructor(readonly message: string) {
+    super();
+  }
+}

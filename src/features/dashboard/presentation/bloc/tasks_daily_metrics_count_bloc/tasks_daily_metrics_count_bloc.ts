@@ -15,7 +15,7 @@ export function mMapGetTaskCountMetricsToState(
   result: Either<Failure, TasksCountDailyMetricsData>,
 ): TasksDailyMetricsCountState {
   return result.fold<TasksDailyMetricsCountState>(
-    () => new ErrorWhileLoadingTasksCountMetrics(),
+    (failure) => new ErrorWhileLoadingTasksCountMetrics(failure.errorMessage),
     (data) => new LoadedTasksDailyMetricsCount(data),
   );
 }

@@ -9,4 +9,9 @@ export class LoadedTasksDailyMetricsCount extends TasksDailyMetricsCountState {
   }
 }
 
-export class ErrorWhileLoadingTasksCountMetrics extends TasksDailyMetricsCountState {}
+/** `message`: the failure's text, the server's reason where it gave one. */
+export class ErrorWhileLoadingTasksCountMetrics extends TasksDailyMetricsCountState {
+  constructor(readonly message: string) {
+    super();
+  }
+}

@@ -15,7 +15,7 @@ export function mMapGetTimesheetMetricsToState(
   result: Either<Failure, TimeSheetMetricsResponseData>,
 ): TimesheetMetricsState {
   return result.fold<TimesheetMetricsState>(
-    () => new ErrorWhileLoadingTimesheetMetrics(),
+    (failure) => new ErrorWhileLoadingTimesheetMetrics(failure.errorMessage),
     (data) => new LoadedTimesheetMetrics(data),
   );
 }

@@ -9,4 +9,9 @@ export class LoadedTimesheetMetrics extends TimesheetMetricsState {
   }
 }
 
-export class ErrorWhileLoadingTimesheetMetrics extends TimesheetMetricsState {}
+/** `message`: the failure's text, the server's reason where it gave one. */
+export class ErrorWhileLoadingTimesheetMetrics extends TimesheetMetricsState {
+  constructor(readonly message: string) {
+    super();
+  }
+}

@@ -1,0 +1,86 @@
+/**
+ * @jest-environment node
+ */
+import type { ESLint } from 'eslint';
+
+import { projectLint, ruleRefusals } from '@/testing/project_lint';
+
+let eslint: ESLint;
+beforeAll(async () => {
+  // The import rules cannot follow a file that is not on disk; a later block that sets the
+  // holders' own import rules must not undo this one either.
+  eslint = await projectLint([
+    { rules: { 'import/no-cycle': 'off', 'import/no-restricted-paths': 'off' } },
+    { files: ['src/**/cubit/**/*.ts'], rules: { 'no-restricted-imports': ['error', 'react'] } },
+  ]);
+});
+
+const RULE = 'post-road/judged-on-arrival';
+const refusals = (text: string, file: string) => ruleRefusals(eslint, RULE, `${text}\n`, file);
+
+const HOLDER = 'src/features/shifts/presentation/cubit/lint_fixture.ts';
+const SOURCE = 'src/features/shifts/data/datasources/lint_fixture.ts';
+
+describe('the lint rule that keeps answers judged on arrival', () => {
+  it.each([
+    [
+      'a holder importing the unjudged post',
+      HOLDER,
+      "import { postJson } from '@/core/network/post_json';\nvoid postJson;",
+    ],
+    [
+      'a holder asking the judge',
+      HOLDER,
+      "import { ensureAccepted } from '@/core/error/judge_answer';\nvoid ensureAccepted;",
+    ],
+    [
+      'a data source taking the whole judge',
+      SOURCE,
+      "import * as judge from '@/core/error/judge_answer';\nvoid judge;",
+    ],
+    [
+      'a data source re-exporting the unjudged post',
+      SOURCE,
+      "export { postJson } from '@/core/network/post_json';",
+    ],
+    [
+      'a plain post on a client',
+      SOURCE,
+      "declare const http: any;\nvoid http.post('login', '{}');",
+    ],
+    [
+      'a typed post on a held client',
+      SOURCE,
+      "class A { constructor(private readonly client: any) {}\n  go() { return this.client.post<string>('x'); } }",
+    ],
+    ['a raw request', HOLDER, "declare const http: any;\nvoid http.request({ url: 'x' });"],
+    ['a post by a computed name', SOURCE, "declare const http: any;\nvoid http['post']('x');"],
+  ])('refuses %s', async (_, file, text) => {
+    expect(await refusals(text, file)).toHaveLength(1);
+  });
+
+  it.each([
+    [
+      "a client's own helper",
+      SOURCE,
+      'class A { post(x: string) { return x; }\n  go() { return this.post("x"); } }',
+    ],
+    [
+      'the record helper of the judge',
+      SOURCE,
+      "import { required } from '@/core/error/judge_answer';\nvoid required;",
+    ],
+    [
+      'the road itself',
+      'src/core/network/post_operation.ts',
+      "import { ensureAccepted } from '@/core/error/judge_answer';\ndeclare const c: any;\nvoid c.post('x');\nvoid ensureAccepted;",
+    ],
+    [
+      "the judge's own tests",
+      'src/core/error/lint_fixture.test.ts',
+      "import { judgeAnswer } from '@/core/error/judge_answer';\nvoid judgeAnswer;",
+    ],
+  ])('lets %s be', async (_, file, text) => {
+    expect(await refusals(text, file)).toEqual([]);
+  });
+});
