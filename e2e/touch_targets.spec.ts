@@ -53,13 +53,10 @@ test('the introduction dots and the password eye are hit across 44 px', async ({
   await page.goto('/');
   await expect(page.getByTestId('on_boarding_page')).toBeVisible();
   for (const name of ['Page 1', 'Page 2']) {
-    await expectTouchTarget(page.getByRole('button', { name }), { across: false });
+    await expectTouchTarget(page.getByRole('tab', { name }), { across: false });
   }
-  await page.getByRole('button', { name: 'Page 2' }).click();
-  await expect(page.getByRole('button', { name: 'Page 2' })).toHaveAttribute(
-    'aria-selected',
-    'true',
-  );
+  await page.getByRole('tab', { name: 'Page 2' }).click();
+  await expect(page.getByRole('tab', { name: 'Page 2' })).toHaveAttribute('aria-selected', 'true');
 
   await page.evaluate(() => window.localStorage.clear());
   await openSignIn(page);

@@ -37,12 +37,14 @@ export const Colors = {
   orange: '#F5A623',
   /** Floating action button, filter chips, break blocks. */
   amber: '#EAA844',
-  /** Published, started, completed and approved states. */
-  green: '#3AA500',
+  /** Published, started, completed and approved states; dark enough for text and white labels. */
+  green: '#308800',
+  /** Text and icons on amber, orange and yellow fills, where white falls short of 4.5:1. */
+  onAmber: greys[900],
   /** Snack-bar background, text-field decoration. */
   darkGrey: '#343434',
-  /** Hints, icons and secondary labels of search, time and shift fields. */
-  hint: '#999999',
+  /** Hints, icons and secondary labels of search, time and shift fields; 4.5:1 on white. */
+  hint: '#767676',
   /** Secondary text (grey 600). */
   secondaryText: greys[600],
   /** Labels in detail views (#2E2E2E at 50 %). */

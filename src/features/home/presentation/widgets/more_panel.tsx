@@ -17,7 +17,8 @@ import type { S } from '@/generated/l10n_signed_in';
 import { useS } from '@/generated/use_signed_in_s';
 
 const PRIMARY = '#293486';
-const FADED = '#9E9E9E';
+// Grey 600: the lighter grey 500 fell short of 4.5:1 on white.
+const FADED = '#757575';
 
 /**
  * Values are the page index plus one. The phone's own person-in-a-circle and person-with-a-tick
@@ -57,6 +58,9 @@ const PANEL_ITEMS: {
   },
 ];
 
+// React Native's types lack `aria-current`; react-native-web passes it to the element.
+const currentPage = (selected: boolean) => (selected ? { 'aria-current': 'page' } : {}) as object;
+
 export const PANEL_HIDDEN_OFFSET = -200;
 export const PANEL_OPEN_OFFSET = -5;
 /** Below this offset the panel is out of sight and not built at all. */
@@ -79,7 +83,9 @@ export function MorePanel({
           <Pressable
             key={item.key}
             accessibilityRole="button"
-            aria-selected={selected}
+            // A button cannot be "selected": the phone reads the state, the web the current page.
+            accessibilityState={{ selected }}
+            {...currentPage(selected)}
             testID={`more_item_${item.key}`}
             onPress={() => onChoose(item.value - 1)}
             style={styles.item}
