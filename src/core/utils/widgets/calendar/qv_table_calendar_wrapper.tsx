@@ -358,6 +358,6 @@ const styles = StyleSheet.create({
     minHeight: MIN_TOUCH_TARGET,
   },
   tabSelected: { borderBottomWidth: 2, borderBottomColor: Colors.primary },
-  tabText: { color: '#9E9E9E', fontSize: 15 },
+  tabText: { color: greys[600], fontSize: 15 },
   tabTextSelected: { color: Colors.black, fontSize: 15, fontWeight: '600' },
 });
