@@ -17,7 +17,7 @@ test.beforeEach(async ({ request }) => {
 async function cutTexts(scope: Locator): Promise<string[]> {
   return scope.evaluate((root) => {
     const found: string[] = [];
-    for (const el of root.querySelectorAll<HTMLElement>('[dir="auto"]')) {
+    for (const el of Array.from(root.querySelectorAll<HTMLElement>('[dir="auto"]'))) {
       const text = el.textContent?.trim() ?? '';
       const r = el.getBoundingClientRect();
       if (text === '' || r.width === 0) continue;
