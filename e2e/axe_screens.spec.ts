@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible } from '@e2e/axe';
 import { BackendControl } from '@e2e/control';
+import { openIncidents } from '@e2e/incidents_helpers';
 import { openDashboard, openSignIn, signIn } from '@e2e/sign_in_helpers';
 import { expect, test } from '@e2e/test';
 
@@ -84,4 +85,24 @@ test('the home tabs and the "More" pages pass the accessibility engine', async (
     await expect(page.getByTestId(screen)).toBeVisible();
     await expectAccessible(page, `the ${item} page`);
   }
+});
+
+test('the incidents, an incident and the report form with its errors pass the accessibility engine', async ({
+  page,
+}) => {
+  await openIncidents(page);
+  await expect(page.getByTestId('incident_tile').first()).toBeVisible();
+  await expectAccessible(page, 'the incidents');
+
+  await page.getByTestId('incident_tile').first().click();
+  await expect(page.getByTestId('incident_details_body')).toBeVisible();
+  await expectAccessible(page, 'an incident');
+  await page.goBack();
+
+  await page.getByTestId('report_issue').click();
+  await expect(page.getByTestId('report_incident')).toBeVisible();
+  await expectAccessible(page, 'the report form');
+  await page.getByTestId('report_save').click();
+  await expect(page.getByText('Cannot be empty.')).toBeVisible();
+  await expectAccessible(page, 'the report form with its errors');
 });

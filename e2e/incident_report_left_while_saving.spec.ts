@@ -40,7 +40,7 @@ test('back on the loader of a save that hangs leaves it with the form kept, and 
   await expect(page.getByTestId('report_description')).toHaveValue(
     'Glass cracked in the lobby door',
   );
-  await expect(page.getByTestId('report_zone')).toHaveValue('Lobby, ');
+  await expect(page.getByTestId('report_zone')).toHaveText('Lobby, ');
   await expect(page.getByTestId('report_attachment')).toHaveCount(1);
   // The request was given up: the answer the double kept back finds no one waiting.
   expect(await control.release(CREATE)).toBe(false);

@@ -47,8 +47,8 @@ export const Colors = {
   hint: '#767676',
   /** Secondary text (grey 600). */
   secondaryText: greys[600],
-  /** Labels in detail views (#2E2E2E at 50 %). */
-  detailLabel: '#2E2E2E80',
+  /** Labels in detail views (#2E2E2E at 70 %: at 50 % it fell short of 4.5:1 on white). */
+  detailLabel: '#2E2E2EB3',
   white: '#FFFFFF',
   black: '#000000',
   darkBlueColorShade100,
