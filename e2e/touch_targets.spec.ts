@@ -98,7 +98,10 @@ test('the bottom tabs, the calendar header, back buttons, add-break and the comm
   await page.goBack();
 
   await page.getByTestId('home_tab_3').click();
-  await page.getByRole('button', { name: 'Washroom deep clean', exact: true }).click();
+  await page
+    .getByTestId('task_tile')
+    .filter({ has: page.getByText('Washroom deep clean', { exact: true }) })
+    .click();
   await expect(page.getByTestId('task_details_page')).toBeVisible();
   await page.getByTestId('task_details_comments').click();
   const sheet = page.getByTestId('task_comments');

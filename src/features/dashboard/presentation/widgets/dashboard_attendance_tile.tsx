@@ -8,6 +8,7 @@ import { ToDateTime } from '@/core/utils/extensions/duration_extensions';
 import { Utils } from '@/core/utils/utils';
 import { FIRST_SCREEN_OF_ROWS } from '@/core/utils/widgets/first_screen_of_rows';
 import { hitSlopFor, webTouchPadding } from '@/core/utils/widgets/touch_target';
+import { headingLevel } from '@/core/utils/widgets/heading_level';
 import {
   avatarName,
   BLUE_ACCENT,
@@ -155,7 +156,9 @@ export function DashboardAttendanceTile({
   const texts = CARD_TEXTS[type];
   return (
     <View style={styles.card} testID={`attendance_card_${type}`}>
-      <Text style={styles.title}>{texts.title(s)}</Text>
+      <Text style={styles.title} {...headingLevel(3)}>
+        {texts.title(s)}
+      </Text>
       {list.length === 0 ? (
         <Text style={styles.empty}>{texts.empty(s)}</Text>
       ) : (
