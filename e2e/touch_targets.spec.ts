@@ -49,7 +49,9 @@ async function expectTouchTarget(control: Locator, { across = true } = {}): Prom
   await expect.poll(measure).toMatchObject({ atLeast44: true, missed: [] });
 }
 
-test('the introduction dots and the password eye are hit across 44 px', async ({ page }) => {
+test('the introduction dots, the sign-in fields, the forgotten-password link and the password eye are hit across 44 px', async ({
+  page,
+}) => {
   await page.goto('/');
   await expect(page.getByTestId('on_boarding_page')).toBeVisible();
   for (const name of ['Page 1', 'Page 2']) {
@@ -60,6 +62,10 @@ test('the introduction dots and the password eye are hit across 44 px', async ({
 
   await page.evaluate(() => window.localStorage.clear());
   await openSignIn(page);
+  for (const field of ['sign_in_user_name', 'sign_in_password']) {
+    await expectTouchTarget(page.getByTestId(field), { across: false });
+  }
+  await expectTouchTarget(page.getByRole('link', { name: 'Forgot Password?' }), { across: false });
   const eye = page.getByRole('button', { name: 'Show password' });
   await expectTouchTarget(eye);
   await page.getByTestId('sign_in_password').fill('Demo@1234');

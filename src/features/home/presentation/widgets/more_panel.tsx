@@ -12,6 +12,7 @@ import rateReviewOutlined from '@material-design-icons/svg/outlined/rate_review.
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { ariaCurrent } from '@/core/utils/widgets/aria_current';
 import { MaterialIconView, type MaterialIcon } from '@/core/utils/widgets/material_icon_view';
 import type { S } from '@/generated/l10n_signed_in';
 import { useS } from '@/generated/use_signed_in_s';
@@ -58,9 +59,6 @@ const PANEL_ITEMS: {
   },
 ];
 
-// React Native's types lack `aria-current`; react-native-web passes it to the element.
-const currentPage = (selected: boolean) => (selected ? { 'aria-current': 'page' } : {}) as object;
-
 export const PANEL_HIDDEN_OFFSET = -200;
 export const PANEL_OPEN_OFFSET = -5;
 /** Below this offset the panel is out of sight and not built at all. */
@@ -85,7 +83,7 @@ export function MorePanel({
             accessibilityRole="button"
             // A button cannot be "selected": the phone reads the state, the web the current page.
             accessibilityState={{ selected }}
-            {...currentPage(selected)}
+            {...ariaCurrent(selected, 'page')}
             testID={`more_item_${item.key}`}
             onPress={() => onChoose(item.value - 1)}
             style={styles.item}

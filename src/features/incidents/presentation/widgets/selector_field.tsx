@@ -4,6 +4,7 @@ import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Overlay } from '@/core/overlay/overlay';
 import { Colors, greys } from '@/core/utils/colors';
 import { textTheme } from '@/core/utils/qv_themes';
+import { ariaCurrent } from '@/core/utils/widgets/aria_current';
 import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
 import { MIN_TOUCH_TARGET } from '@/core/utils/widgets/touch_target';
 import type { StatusEntry } from '@/features/incidents/presentation/widgets/incident_status_rules';
@@ -37,6 +38,7 @@ export function SelectorField(props: {
               accessibilityRole="menuitem"
               accessibilityLabel={entry.label}
               accessibilityState={{ selected: entry.code === props.value }}
+              {...ariaCurrent(entry.code === props.value)}
               onPress={() => {
                 close();
                 props.onChange?.(entry.code);
