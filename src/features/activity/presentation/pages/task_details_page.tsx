@@ -105,7 +105,7 @@ function TaskDetailsTile({ task }: { task: Task }): React.JSX.Element {
           {completed !== undefined && <Text style={textTheme.bodyMedium}>{completed}</Text>}
         </View>
         {task.done && (
-          <View accessibilityLabel={s.completed} accessible>
+          <View role="img" accessibilityLabel={s.completed} accessible>
             <MaterialIconView icon={checkCircleOutlinedIcon} color={Colors.primary} />
           </View>
         )}
