@@ -106,3 +106,45 @@ test('the incidents, an incident and the report form with its errors pass the ac
   await expect(page.getByText('Cannot be empty.')).toBeVisible();
   await expectAccessible(page, 'the report form with its errors');
 });
+
+test('the notifications, the profile, the schedule by week and publishing pass the accessibility engine', async ({
+  page,
+}) => {
+  await openDashboard(page);
+  await page.getByTestId('dashboard_bell').click();
+  await expect(page.getByRole('heading', { name: 'Notification', exact: true })).toBeVisible();
+  await expectAccessible(page, 'the notifications');
+  await page.goBack();
+
+  await page.getByTestId('dashboard_avatar').click();
+  await expect(page.getByTestId('profile_info')).toBeVisible();
+  await expectAccessible(page, 'the profile');
+  await page.goBack();
+
+  await page.getByTestId('home_tab_1').click();
+  await page.getByRole('tab', { name: 'Week' }).click();
+  await expectAccessible(page, 'the schedule, by week');
+  await page.getByRole('tab', { name: 'Day' }).click();
+  await page.getByTestId('schedule_publish').click();
+  await expectAccessible(page, 'publishing');
+});
+
+test('a task, the inspections and a leave request pass the accessibility engine', async ({
+  page,
+}) => {
+  await openDashboard(page);
+  await page.getByTestId('home_tab_3').click();
+  await page.getByTestId('task_tile').first().click();
+  await expect(page.getByTestId('task_details_comments')).toBeVisible();
+  await expectAccessible(page, 'a task');
+  await page.goBack();
+
+  await openFromMore(page, 'inspections');
+  await expect(page.getByTestId('inspection_tile').first()).toBeVisible();
+  await expectAccessible(page, 'the inspections');
+
+  await openFromMore(page, 'leaves');
+  await page.getByTestId('leave_item_tile').first().click();
+  await expect(page.getByTestId('leave_detail_screen')).toBeVisible();
+  await expectAccessible(page, 'a leave request');
+});

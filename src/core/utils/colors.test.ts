@@ -8,6 +8,7 @@ describe('the palette', () => {
     ['white labels on green', Colors.white, Colors.green],
     ['text on the amber fills', Colors.onAmber, Colors.amber],
     ['text on the orange fills', Colors.onAmber, Colors.orange],
+    ["orange text on the leave figure's fill", Colors.orangeText, '#FFF8EC'],
     ['text on the in-progress yellow', Colors.onAmber, '#FCD86B'],
     ['initials on an avatar', Colors.white, BLUE_ACCENT],
     ['secondary text on white', Colors.secondaryText, Colors.white],

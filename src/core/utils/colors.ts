@@ -35,6 +35,8 @@ export const Colors = {
   error: '#D0021B',
   /** Orange action buttons and leave entries. */
   orange: '#F5A623',
+  /** Orange for text on white and light fills: the fill's orange is 2:1 there. */
+  orangeText: '#9A6916',
   /** Floating action button, filter chips, break blocks. */
   amber: '#EAA844',
   /** Published, started, completed and approved states; dark enough for text and white labels. */
