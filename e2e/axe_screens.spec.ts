@@ -60,6 +60,10 @@ test('the home tabs and the "More" pages pass the accessibility engine', async (
   test.setTimeout(180_000);
   await openDashboard(page);
   await expectAccessible(page, 'the dashboard');
+  // Its sections are headings below the page's own.
+  await expect(
+    page.getByRole('heading', { level: 2, name: 'Attendance', exact: true }),
+  ).toBeVisible();
 
   await page.getByTestId('home_tab_1').click();
   await expect(page.getByTestId('schedule_day_view')).toBeVisible();
