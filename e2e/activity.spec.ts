@@ -5,7 +5,8 @@ import { expect, test } from '@e2e/test';
 import { BackendControl } from '@e2e/control';
 import { openDashboard } from '@e2e/sign_in_helpers';
 
-const task = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const task = (page: Page, name: string) =>
+  page.getByRole('button').filter({ has: page.getByText(name, { exact: true }) });
 
 test.beforeEach(async ({ request }) => {
   await new BackendControl(request).reset();

@@ -42,7 +42,7 @@ test('back on the loader of a save that hangs leaves it with the form kept, and 
   await expect(page.getByTestId('report_description')).toHaveValue(
     'Glass cracked in the lobby door',
   );
-  await expect(page.getByTestId('report_zone')).toHaveValue('Lobby, ');
+  await expect(page.getByTestId('report_zone')).toHaveText('Lobby, ');
   await expect(page.getByTestId('report_attachment')).toHaveCount(1);
   // The request already out is not cut off, since the server may be applying it: its answer is
   // still taken, though the form no longer waits for it.

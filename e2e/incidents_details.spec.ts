@@ -54,14 +54,14 @@ test('"In Progress" on an open incident assigns it to the manager and starts it'
   const control = new BackendControl(request);
   await openIncidents(page);
   await openIncident(page, 'Flickering light');
-  await expect(page.getByRole('button', { name: 'Priority: High' })).toBeDisabled();
+  await expect(page.getByRole('button', { name: 'Priority High' })).toBeDisabled();
 
   await page.getByTestId('incident_status_selector').click();
   await page.getByRole('menuitem', { name: 'In Progress' }).click();
   await expect(page.getByText('Are you sure you want to change status to Started?')).toBeVisible();
   await page.getByText('Continue', { exact: true }).click();
 
-  await expect(page.getByRole('button', { name: 'Status: In Progress' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Status In Progress' })).toBeVisible();
   // The choice shows at once; the start is posted after the assignment.
   await expect
     .poll(async () => (await control.requests('qvteams.managerStartIncident')).length)
@@ -97,12 +97,12 @@ test('completing a started incident asks first, then posts the end', async ({ pa
   };
   await choose();
   await page.getByText('Cancel', { exact: true }).click();
-  await expect(page.getByRole('button', { name: 'Status: In Progress' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Status In Progress' })).toBeVisible();
   expect(await control.requests('qvteams.managerEndIncident')).toHaveLength(0);
 
   await choose();
   await page.getByText('Continue', { exact: true }).click();
-  await expect(page.getByRole('button', { name: 'Status: Completed' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Status Completed' })).toBeVisible();
   await expect
     .poll(async () => (await control.requests('qvteams.managerEndIncident')).length)
     .toBe(1);
@@ -200,12 +200,12 @@ for (const { name, answer, shown } of [
     // The assignment went through: the screen says whose the incident is now.
     await expect(page.getByText('No Cleaner has been assigned to this task yet!')).toHaveCount(0);
     await expect(page.getByText('Asha Rao').first()).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Status: Pending' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Status Pending' })).toBeVisible();
 
     await page.getByTestId('incident_status_selector').click();
     await page.getByRole('menuitem', { name: 'In Progress' }).click();
     await page.getByText('Continue', { exact: true }).click();
-    await expect(page.getByRole('button', { name: 'Status: In Progress' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Status In Progress' })).toBeVisible();
     expect(await control.requests('qvteams.assignIncident')).toHaveLength(1);
     const starts = await control.requests('qvteams.managerStartIncident');
     expect(starts).toHaveLength(2);

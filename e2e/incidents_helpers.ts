@@ -18,14 +18,20 @@ export async function tileNames(page: Page): Promise<string[]> {
   const tiles = await page
     .getByTestId('incident_tile')
     .evaluateAll((all) =>
-      all.map((tile) => [tile.getBoundingClientRect().top, tile.getAttribute('aria-label') ?? '']),
+      all.map((tile) => [
+        tile.getBoundingClientRect().top,
+        tile.querySelector('[data-testid="incident_tile_name"]')?.textContent ?? '',
+      ]),
     );
   return tiles.sort(([a], [b]) => (a as number) - (b as number)).map(([, name]) => name as string);
 }
 
 /** Opens the incident of that name from the list. */
 export async function openIncident(page: Page, name: string): Promise<void> {
-  await page.getByRole('button', { name, exact: true }).click();
+  await page
+    .getByTestId('incident_tile')
+    .filter({ has: page.getByTestId('incident_tile_name').getByText(name, { exact: true }) })
+    .click();
   await expect(page.getByTestId('incident_details_body')).toBeVisible();
 }
 

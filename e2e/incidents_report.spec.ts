@@ -21,7 +21,7 @@ async function expectFormKept(page: Page, photos: number): Promise<void> {
   await expect(page.getByTestId('report_description')).toHaveValue(
     'Glass cracked in the lobby door',
   );
-  await expect(page.getByTestId('report_zone')).toHaveValue('Lobby, ');
+  await expect(page.getByTestId('report_zone')).toHaveText('Lobby, ');
   await expect(page.getByTestId('report_attachment')).toHaveCount(photos);
 }
 
@@ -46,7 +46,7 @@ test('a new incident with two photos is reported without an assignee and joins t
   await page.getByRole('button', { name: 'Done' }).click();
   await page.getByRole('checkbox', { name: 'Lobby' }).click();
   await page.getByRole('button', { name: 'Done' }).click();
-  await expect(page.getByTestId('report_zone')).toHaveValue('Lobby, ');
+  await expect(page.getByTestId('report_zone')).toHaveText('Lobby, ');
   await expect(page.getByTestId('report_hint')).toHaveText('Please select due by!');
 
   // Tomorrow, at the picker's starting time.

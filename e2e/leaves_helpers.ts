@@ -31,5 +31,8 @@ export async function openLeaves(page: Page): Promise<void> {
 
 /** The tile of an applicant's request, by the applicant's name and leave type. */
 export function tile(page: Page, name: string, type: string) {
-  return page.getByRole('button', { name: new RegExp(`^${name}, ${type},`) });
+  return page
+    .getByTestId('leave_item_tile')
+    .filter({ has: page.getByText(name, { exact: true }) })
+    .filter({ has: page.getByText(type, { exact: true }) });
 }

@@ -14,7 +14,10 @@ test.beforeEach(async ({ request }) => {
 async function openTaskPhoto(page: Page): Promise<void> {
   await openDashboard(page);
   await page.getByTestId('home_tab_3').click();
-  await page.getByRole('button', { name: 'Washroom deep clean', exact: true }).click();
+  await page
+    .getByTestId('task_tile')
+    .filter({ has: page.getByText('Washroom deep clean', { exact: true }) })
+    .click();
   await page
     .getByTestId('task_details_page')
     .getByRole('button', { name: 'View Attachments Scrub basins' })

@@ -302,11 +302,11 @@ test('a click on a row of a time wheel sets the time; Create Shift reads white o
   await expect(create).toHaveCSS('background-color', 'rgb(41, 52, 134)');
 
   // The start opens on 09:30; a click on a row of each wheel turns it there.
-  await page.getByRole('button', { name: 'Start', exact: true }).click();
+  await page.getByRole('button', { name: /^Start \d/ }).click();
   await page.getByLabel('Hour', { exact: true }).getByText('11', { exact: true }).click();
   await page.getByLabel('Minute', { exact: true }).getByText('40', { exact: true }).click();
   await page.getByText('Done', { exact: true }).last().click();
-  await expect(page.getByRole('button', { name: 'Start', exact: true })).toContainText('11:40');
+  await expect(page.getByRole('button', { name: /^Start \d/ })).toContainText('11:40');
 
   await create.click();
   await page.getByRole('button', { name: 'Save', exact: true }).click();

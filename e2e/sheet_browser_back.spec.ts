@@ -32,7 +32,7 @@ test("on a touch screen the browser's back closes an open picker sheet, then lea
   await expect(sheet).toHaveCount(0);
 
   // A time wheel's sheet too; with no sheet open, back leaves the form.
-  await page.getByRole('button', { name: 'Start', exact: true }).tap();
+  await page.getByRole('button', { name: /^Start \d/ }).tap();
   await expect(page.getByLabel('Hour', { exact: true })).toBeVisible();
   await page.goBack();
   await expect(page.getByLabel('Hour', { exact: true })).toHaveCount(0);

@@ -20,7 +20,10 @@ test('an assigned task group shows its checklist and photos, and takes a comment
   const control = new BackendControl(request);
   await openDashboard(page);
   await page.getByTestId('home_tab_3').click();
-  await page.getByRole('button', { name: 'Washroom deep clean', exact: true }).click();
+  await page
+    .getByTestId('task_tile')
+    .filter({ has: page.getByText('Washroom deep clean', { exact: true }) })
+    .click();
 
   const details = page.getByTestId('task_details_page');
   await expect(details.getByText('Scrub basins')).toBeVisible();

@@ -33,7 +33,7 @@ test('the teams page lists the members, searches "ann m" and opens a member\'s d
 
   await page.getByLabel('Search Member').fill('ann m');
   await expect(cards).toHaveCount(1);
-  await expect(cards.first()).toHaveAccessibleName('Ann Marie Lee');
+  await expect(cards.first().getByTestId('teams_card_name')).toHaveText('Ann Marie Lee');
   await cards.first().click();
 
   const details = page.getByTestId('team_member_details_page');

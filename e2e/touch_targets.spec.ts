@@ -49,20 +49,23 @@ async function expectTouchTarget(control: Locator, { across = true } = {}): Prom
   await expect.poll(measure).toMatchObject({ atLeast44: true, missed: [] });
 }
 
-test('the introduction dots and the password eye are hit across 44 px', async ({ page }) => {
+test('the introduction dots, the sign-in fields, the forgotten-password link and the password eye are hit across 44 px', async ({
+  page,
+}) => {
   await page.goto('/');
   await expect(page.getByTestId('on_boarding_page')).toBeVisible();
   for (const name of ['Page 1', 'Page 2']) {
-    await expectTouchTarget(page.getByRole('button', { name }), { across: false });
+    await expectTouchTarget(page.getByRole('tab', { name }), { across: false });
   }
-  await page.getByRole('button', { name: 'Page 2' }).click();
-  await expect(page.getByRole('button', { name: 'Page 2' })).toHaveAttribute(
-    'aria-selected',
-    'true',
-  );
+  await page.getByRole('tab', { name: 'Page 2' }).click();
+  await expect(page.getByRole('tab', { name: 'Page 2' })).toHaveAttribute('aria-selected', 'true');
 
   await page.evaluate(() => window.localStorage.clear());
   await openSignIn(page);
+  for (const field of ['sign_in_user_name', 'sign_in_password']) {
+    await expectTouchTarget(page.getByTestId(field), { across: false });
+  }
+  await expectTouchTarget(page.getByRole('link', { name: 'Forgot Password?' }), { across: false });
   const eye = page.getByRole('button', { name: 'Show password' });
   await expectTouchTarget(eye);
   await page.getByTestId('sign_in_password').fill('Demo@1234');
@@ -101,7 +104,10 @@ test('the bottom tabs, the calendar header, back buttons, add-break and the comm
   await page.goBack();
 
   await page.getByTestId('home_tab_3').click();
-  await page.getByRole('button', { name: 'Washroom deep clean', exact: true }).click();
+  await page
+    .getByTestId('task_tile')
+    .filter({ has: page.getByText('Washroom deep clean', { exact: true }) })
+    .click();
   await expect(page.getByTestId('task_details_page')).toBeVisible();
   await page.getByTestId('task_details_comments').click();
   const sheet = page.getByTestId('task_comments');

@@ -32,7 +32,10 @@ const textbox = (scope: Page | Locator, name: string) =>
 
 /** From the activity page to the comments of the washroom's task group. */
 async function openTaskComments(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Washroom deep clean', exact: true }).click();
+  await page
+    .getByTestId('task_tile')
+    .filter({ has: page.getByText('Washroom deep clean', { exact: true }) })
+    .click();
   await page.getByTestId('task_details_page').getByTestId('task_details_comments').click();
   await expect(page.getByTestId('task_comments').getByTestId('comment_tile')).toHaveCount(2);
 }

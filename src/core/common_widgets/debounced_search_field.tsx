@@ -16,7 +16,8 @@ import { typeScale } from '@/core/utils/qv_themes';
 import searchIcon from '@material-design-icons/svg/filled/search.svg';
 import cancelIcon from '@material-design-icons/svg/filled/cancel.svg';
 
-const INACTIVE = '#9E9E9E';
+// Grey 600: grey 500 hints fell short of 4.5:1 on white.
+const INACTIVE = '#757575';
 
 /**
  * A rounded member search with its icon in front, a clear button while editing and, while not

@@ -72,8 +72,10 @@ export function OverlayHost(): React.JSX.Element {
     return () => sub.remove();
   }, []);
 
+  // No layer of its own: an empty one over every page would sit in the accessibility tree and
+  // hide every page's text from contrast checks. The modal and snack-bar layers place themselves.
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+    <>
       {state.modals.length > 0 && (
         <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
           {state.modals.map((m, i) => (
@@ -82,7 +84,7 @@ export function OverlayHost(): React.JSX.Element {
         </View>
       )}
       {state.snackBar && <SnackBarView key={state.snackBar.id} entry={state.snackBar} />}
-    </View>
+    </>
   );
 }
 

@@ -35,18 +35,22 @@ export const Colors = {
   error: '#D0021B',
   /** Orange action buttons and leave entries. */
   orange: '#F5A623',
+  /** Orange for text on white and light fills: the fill's orange is 2:1 there. */
+  orangeText: '#9A6916',
   /** Floating action button, filter chips, break blocks. */
   amber: '#EAA844',
-  /** Published, started, completed and approved states. */
-  green: '#3AA500',
+  /** Published, started, completed and approved states; dark enough for text and white labels. */
+  green: '#308800',
+  /** Text and icons on amber, orange and yellow fills, where white falls short of 4.5:1. */
+  onAmber: greys[900],
   /** Snack-bar background, text-field decoration. */
   darkGrey: '#343434',
-  /** Hints, icons and secondary labels of search, time and shift fields. */
-  hint: '#999999',
+  /** Hints, icons and secondary labels of search, time and shift fields; 4.5:1 on white. */
+  hint: '#767676',
   /** Secondary text (grey 600). */
   secondaryText: greys[600],
-  /** Labels in detail views (#2E2E2E at 50 %). */
-  detailLabel: '#2E2E2E80',
+  /** Labels in detail views (#2E2E2E at 70 %: at 50 % it fell short of 4.5:1 on white). */
+  detailLabel: '#2E2E2EB3',
   white: '#FFFFFF',
   black: '#000000',
   darkBlueColorShade100,

@@ -3,6 +3,7 @@ import { render, screen } from '@testing-library/react-native';
 import { InspectionUtils } from '@/core/utils/inspection_utils';
 import { StatusUtils } from '@/core/utils/status_utils';
 import { UiUtils } from '@/core/utils/ui_utils';
+import { AA_TEXT_CONTRAST, contrastRatio } from '@/testing/contrast';
 import { AppLocale } from '@/generated/app_locale';
 import { S } from '@/generated/l10n_signed_in';
 
@@ -65,16 +66,19 @@ describe('InspectionUtils texts', () => {
 
 describe('StatusUtils', () => {
   it.each([
-    ['NOT_STARTED', 'notStartedLabel', '#FF7879'],
-    ['NOT_ASSIGNED', 'openLabel', '#2E8EEE'],
-    ['PUBLISHED', 'pending', '#E7545B'],
+    ['NOT_STARTED', 'notStartedLabel', '#BB5859'],
+    ['NOT_ASSIGNED', 'openLabel', '#2778C9'],
+    ['PUBLISHED', 'pending', '#CC4A51'],
     ['STARTED', 'inProgress', '#FCD86B'],
-    ['COMPLETED', 'completed', '#27AD60'],
+    ['COMPLETED', 'completed', '#1E874B'],
     ['INCOMPLETE', 'notResolved', '#4338F1'],
     ['started', 'na', '#FFFFFF'],
-  ] as const)('%s', (status, key, color) => {
+  ] as const)('%s: its label is readable on its fill', (status, key, color) => {
     expect(StatusUtils.label(status)).toBe(S.current[key]);
     expect(StatusUtils.color(status)).toBe(color);
+    expect(contrastRatio(StatusUtils.textColor(status), color)).toBeGreaterThanOrEqual(
+      AA_TEXT_CONTRAST,
+    );
   });
 });
 

@@ -1,4 +1,4 @@
-import { Colors } from '@/core/utils/colors';
+import { Colors, greys } from '@/core/utils/colors';
 import { S } from '@/generated/l10n_signed_in';
 
 /** Label and colour of a task or task-group status. */
@@ -27,19 +27,26 @@ export class StatusUtils {
   static color(status: string | undefined | null): string {
     switch (status) {
       case 'NOT_STARTED':
-        return '#FF7879';
+        return '#BB5859';
       case 'NOT_ASSIGNED':
-        return '#2E8EEE';
+        return '#2778C9';
       case 'PUBLISHED':
-        return '#E7545B';
+        return '#CC4A51';
       case 'STARTED':
         return '#FCD86B';
       case 'COMPLETED':
-        return '#27AD60';
+        return '#1E874B';
       case 'INCOMPLETE':
         return '#4338F1';
       default:
         return Colors.white;
     }
+  }
+
+  /** Text on `color(status)`: white falls short of 4.5:1 on the yellow and the white fills. */
+  static textColor(status: string | undefined | null): string {
+    return status === 'STARTED' || StatusUtils.color(status) === Colors.white
+      ? greys[900]
+      : Colors.white;
   }
 }

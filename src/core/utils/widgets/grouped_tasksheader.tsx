@@ -38,5 +38,5 @@ const styles = StyleSheet.create({
   },
   flex: { flex: 1 },
   field: { marginRight: 5 },
-  label: { color: '#2E2E2E80' },
+  label: { color: Colors.detailLabel },
 });

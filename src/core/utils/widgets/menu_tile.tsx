@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { Colors } from '@/core/utils/colors';
 import { textTheme } from '@/core/utils/qv_themes';
+import { ariaCurrent } from '@/core/utils/widgets/aria_current';
 
 /** A row of the filter menu with its count. */
 export function MenuTile(props: {
@@ -14,7 +15,8 @@ export function MenuTile(props: {
   return (
     <Pressable
       accessibilityRole="menuitem"
-      aria-selected={props.selected}
+      accessibilityState={{ selected: props.selected }}
+      {...ariaCurrent(props.selected)}
       onPress={props.onTap}
       style={[styles.row, props.selected && styles.selected]}
     >

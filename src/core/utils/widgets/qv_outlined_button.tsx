@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { ButtonShape } from '@/core/utils/widgets/qv_elevated_button';
+import { MIN_TOUCH_TARGET } from '@/core/utils/widgets/touch_target';
 
 /** An outlined button with a text label; when disabled, fill and label share one colour. */
 export function QvOutlinedButton(props: {
@@ -32,7 +33,10 @@ export function QvOutlinedButton(props: {
           borderRadius: props.shape?.borderRadius ?? 4,
           paddingHorizontal: 16,
           paddingVertical: 8,
+          minWidth: MIN_TOUCH_TARGET,
+          minHeight: MIN_TOUCH_TARGET,
           alignItems: 'center',
+          justifyContent: 'center',
         },
         props.style,
       ]}

@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { passwordRegExp } from '@/core/utils/constants';
+import { MIN_TOUCH_TARGET } from '@/core/utils/widgets/touch_target';
 import { Colors } from '@/core/utils/colors';
 import { S } from '@/generated/l10n';
 import { typeScale } from '@/core/utils/qv_themes';
@@ -167,6 +168,12 @@ const styles = StyleSheet.create({
   focused: { borderBottomWidth: 2 },
   prefix: { marginRight: 8 },
   suffix: { marginLeft: 8 },
-  input: { flex: 1, paddingVertical: 10, fontSize: 16, color: Colors.black },
+  input: {
+    flex: 1,
+    minHeight: MIN_TOUCH_TARGET,
+    paddingVertical: 10,
+    fontSize: 16,
+    color: Colors.black,
+  },
   error: { color: Colors.error, fontSize: 12, marginTop: 4 },
 });

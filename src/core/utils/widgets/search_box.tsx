@@ -10,7 +10,8 @@ import searchIcon from '@material-design-icons/svg/filled/search.svg';
 import cancelIcon from '@material-design-icons/svg/filled/cancel.svg';
 import { lineHeightOf, webTextBoxTouch } from '@/core/utils/widgets/touch_target';
 
-const GREY_500 = '#9E9E9E';
+// Grey 600 in fact: grey 500 hints fell short of 4.5:1 on white.
+const GREY_500 = '#757575';
 
 /**
  * The look of the list search fields: a search icon in front, a clear button while it holds

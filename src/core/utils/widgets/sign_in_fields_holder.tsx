@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { MIN_TOUCH_TARGET } from '@/core/utils/widgets/touch_target';
 import { Colors } from '@/core/utils/colors';
 import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
 import type { ReusableTextFieldProps } from '@/core/utils/widgets/reusable_text_field';
@@ -71,6 +72,11 @@ export function SignInFieldsHolder(props: SignInFieldsHolderProps): React.JSX.El
 }
 
 const styles = StyleSheet.create({
-  forgot: { alignSelf: 'flex-end', paddingVertical: 8 },
+  forgot: {
+    alignSelf: 'flex-end',
+    minHeight: MIN_TOUCH_TARGET,
+    justifyContent: 'center',
+    paddingVertical: 8,
+  },
   forgotText: { color: Colors.primary },
 });

@@ -40,7 +40,7 @@ describe('UserAvatarPlaceholder', () => {
     );
     expect(screen.getByText('JS')).toBeOnTheScreen();
     expect(screen.queryByTestId('avatar_picture')).toBeNull();
-    expect(screen.getByTestId('avatar')).toHaveStyle({ backgroundColor: '#448AFF' });
+    expect(screen.getByTestId('avatar')).toHaveStyle({ backgroundColor: '#2962FF' });
   });
 
   it('draws a real picture on its background colour, and falls back when it fails to load', () => {

@@ -4,7 +4,8 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@/core/utils/colors';
 import { textTheme } from '@/core/utils/qv_themes';
 
-export const BLUE_ACCENT = '#448AFF';
+// Blue A700: white initials on the lighter A200 fell short of 4.5:1.
+export const BLUE_ACCENT = '#2962FF';
 
 // The server sends these stock pictures for people without a photo; they count as none.
 const STOCK_JPEG_LENGTH = 3676;
@@ -54,6 +55,17 @@ export function initialsFontSize(radius: number, initials: string): number {
   const room = radius * 2 - INSET * 2;
   const fits = Math.floor(room / (Math.max(initials.length, 1) * WIDEST_GLYPH_EM));
   return Math.max(SMALLEST_INITIALS, Math.min(largest, fits));
+}
+
+/**
+ * The name of a control drawn as this avatar: the initials it shows come first, so the name
+ * holds what a sighted user reads on it.
+ */
+export function avatarName(name: string, imageString?: string): string {
+  const drawsPicture =
+    imageString != null && !noImageAvailable(imageString) && isValidBase64(imageString);
+  const initials = toTextImageString(name);
+  return drawsPicture || initials === '' ? name : `${initials}, ${name}`;
 }
 
 function mimeOf(base64: string): string {

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 import Animated from 'react-native-reanimated';
 
-import { Colors } from '@/core/utils/colors';
+import { Colors, greys } from '@/core/utils/colors';
 import { DateTimeExtensionss } from '@/core/utils/extensions/date_time_extensions';
 import { QvCalendarType } from '@/core/utils/enums';
 import { CalendarDays } from '@/core/utils/timezone/calendar_days';
@@ -345,7 +345,7 @@ const styles = StyleSheet.create({
   headerMonth: { color: Colors.black },
   week: { flexDirection: 'row' },
   grid: { overflow: 'hidden' },
-  weekday: { flex: 1, textAlign: 'center', color: 'grey', fontWeight: '300', padding: 8 },
+  weekday: { flex: 1, textAlign: 'center', color: greys[600], fontWeight: '300', padding: 8 },
   cellHolder: { flex: 1, height: MIN_TOUCH_TARGET, justifyContent: 'center' },
   cell: { margin: 4, flex: 1, alignItems: 'center', justifyContent: 'center' },
   disabled: { color: '#BFBFBF' },
@@ -358,6 +358,6 @@ const styles = StyleSheet.create({
     minHeight: MIN_TOUCH_TARGET,
   },
   tabSelected: { borderBottomWidth: 2, borderBottomColor: Colors.primary },
-  tabText: { color: '#9E9E9E', fontSize: 15 },
+  tabText: { color: greys[600], fontSize: 15 },
   tabTextSelected: { color: Colors.black, fontSize: 15, fontWeight: '600' },
 });

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ReassignIncidentRequest } from '@/core/common_features/reassign_incident/domain/entities/reassign_incident_request';
 import { REASSIGN_INCIDENT_BLOC } from '@/core/common_features/reassign_incident/presentation/bloc/reassign_incident_bloc';
@@ -105,7 +105,7 @@ function TaskDetailsTile({ task }: { task: Task }): React.JSX.Element {
           {completed !== undefined && <Text style={textTheme.bodyMedium}>{completed}</Text>}
         </View>
         {task.done && (
-          <View accessibilityLabel={s.completed} accessible>
+          <View role="img" accessibilityLabel={s.completed} accessible>
             <MaterialIconView icon={checkCircleOutlinedIcon} color={Colors.primary} />
           </View>
         )}
@@ -249,7 +249,8 @@ export function TaskDetailsPage({
         </View>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`${s.assignedTo} ${assignee}`}
+          // On the web the name comes from the drawn texts, so it holds exactly what is shown.
+          accessibilityLabel={Platform.OS === 'web' ? undefined : `${s.assignedTo} ${assignee}`}
           onPress={() => void openProfile()}
           style={styles.assignee}
         >

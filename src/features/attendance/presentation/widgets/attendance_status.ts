@@ -20,7 +20,7 @@ export function tileStatus(status: string): { text: string; colour: string } {
     case 'ON_LEAVE':
       return { text: S.current.onLeave, colour: '#D0021B' };
     case 'ON_BREAK':
-      return { text: toSentenceCase(status), colour: '#FFC107' };
+      return { text: toSentenceCase(status), colour: '#957104' };
     case 'PUBLISHED':
       return { text: S.current.pending, colour: '#2196F3' };
     case 'UNPUBLISHED':

@@ -13,6 +13,7 @@ import { usePageStorage } from '@/core/utils/widgets/page_storage';
 import { FIRST_SCREEN_OF_ROWS } from '@/core/utils/widgets/first_screen_of_rows';
 import { MIN_TOUCH_TARGET } from '@/core/utils/widgets/touch_target';
 import { keyboardDismissOnDrag } from '@/core/utils/widgets/keyboard_dismisser';
+import { headingLevel } from '@/core/utils/widgets/heading_level';
 import { useS } from '@/generated/use_signed_in_s';
 import { AuditDetailReportCubit } from '@/features/audits_perform/presentation/cubit/audit_detail_report_cubit';
 import { AuditsPerformCubit } from '@/features/audits_perform/presentation/cubit/audits_perform_cubit';
@@ -54,7 +55,7 @@ export function SectionHeading(): React.JSX.Element {
     ? `${s.mainSection} (${position}/${sections.sections.length})`
     : s.mainSection;
   return (
-    <Text style={[textTheme.titleMedium, styles.heading]} accessibilityRole="header">
+    <Text style={[textTheme.titleMedium, styles.heading]} {...headingLevel(2)}>
       {text}
     </Text>
   );

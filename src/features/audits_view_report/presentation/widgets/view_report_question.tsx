@@ -111,7 +111,7 @@ export function ViewReportQuestion(props: {
           {`Q${props.index + 1}. ${details.description}`}
         </Text>
         {hasFailed(props.question) && (
-          <View accessibilityLabel="Failed" aria-label="Failed">
+          <View role="img" accessibilityLabel="Failed" aria-label="Failed">
             <MaterialIconView icon={errorIcon} size={20} color={Colors.error} />
           </View>
         )}

@@ -121,7 +121,8 @@ function setUp(
 }
 
 const wait = (ms: number) => act(async () => new Promise((r) => setTimeout(r, ms)));
-const tab = (name: string) => screen.getByRole('tab', { name });
+// Weekday tabs read their drawn letters first ("W, Wednesday").
+const tab = (name: string) => screen.getByRole('tab', { name: new RegExp(`^(\\w+, )?${name}$`) });
 const selected = (name: string) => tab(name).props.accessibilityState.selected;
 /**
  * Opens a member row, whose slots are hidden while it is closed, and lets its opening (200 ms)

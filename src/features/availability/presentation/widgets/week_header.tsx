@@ -80,7 +80,8 @@ function WeekdayTile({
   return (
     <Pressable
       accessibilityRole="tab"
-      accessibilityLabel={day(weekday)}
+      // The drawn letters lead, so a voice command of what is shown finds the tab.
+      accessibilityLabel={`${weekdayLabel(weekday)}, ${day(weekday)}`}
       accessibilityState={{ selected: isSelected }}
       aria-selected={isSelected}
       hitSlop={hitSlopFor(width, TILE_HEIGHT)}

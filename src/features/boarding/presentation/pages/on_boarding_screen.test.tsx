@@ -41,7 +41,7 @@ describe('OnBoardingScreen', () => {
     expect(
       screen.getByText('Never miss an important update from your manager and your team'),
     ).toBeOnTheScreen();
-    const dots = screen.getAllByRole('button', { name: /^Page / });
+    const dots = screen.getAllByRole('tab', { name: /^Page / });
     expect(dots).toHaveLength(2);
     // Each dot is drawn 8 high inside a padding of 4, and touched as at least 44 x 44.
     for (const dot of dots) {

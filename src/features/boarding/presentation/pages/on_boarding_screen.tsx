@@ -82,9 +82,11 @@ export function OnBoardingScreen(): React.JSX.Element {
         showsHorizontalScrollIndicator={false}
         onScroll={onScroll}
         scrollEventThrottle={16}
+        // The pages hold no control, so the pager itself is the keyboard's way to scroll them.
+        focusable
       >
         {Array.from({ length: PAGE_COUNT }, (_, i) => (
-          <View key={i} style={[styles.page, { width }]} aria-selected={i === index}>
+          <View key={i} style={[styles.page, { width }]}>
             <Text style={[styles.text, { width: width * 0.8 }]}>{_getTextForPage(i)}</Text>
             <WalkThroughPicture variant={i === 1 ? 2 : 1} width={width} />
             <View style={styles.gap} />

@@ -31,5 +31,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { color: Colors.white, fontSize: 15, fontWeight: '600', textAlign: 'center' },
+  label: { color: Colors.onAmber, fontSize: 15, fontWeight: '600', textAlign: 'center' },
 });

@@ -23,7 +23,7 @@ function Dot({ active, onPress, index }: { active: boolean; onPress: () => void;
   }, [active, progress]);
   return (
     <Pressable
-      accessibilityRole="button"
+      role="tab"
       accessibilityLabel={`Page ${index + 1}`}
       aria-selected={active}
       onPress={onPress}
@@ -53,7 +53,7 @@ export function DotsContainer(props: {
   onTap: (index: number) => void;
 }): React.JSX.Element {
   return (
-    <View style={styles.row}>
+    <View style={styles.row} role="tablist">
       {Array.from({ length: props.count }, (_, i) => (
         <Dot key={i} index={i} active={i === props.index} onPress={() => props.onTap(i)} />
       ))}

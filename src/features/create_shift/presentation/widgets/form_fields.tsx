@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import {
   ZONE_LEVEL_PICKER_FACTORY,
@@ -48,7 +48,12 @@ function FieldBox(props: {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={props.accessibilityLabel}
+      // On the web a box named by its caption is named by its drawn caption and time instead.
+      accessibilityLabel={
+        Platform.OS === 'web' && props.caption === props.accessibilityLabel
+          ? undefined
+          : props.accessibilityLabel
+      }
       accessibilityValue={{ text: props.text }}
       onPress={props.onPress}
       style={styles.box}
@@ -237,7 +242,8 @@ function LocationBox(props: {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={props.label}
+      // On the web the name comes from the drawn texts, so it holds exactly what is shown.
+      accessibilityLabel={Platform.OS === 'web' ? undefined : props.label}
       accessibilityValue={{ text }}
       onPress={props.onPress}
       style={[styles.location, props.grows && styles.locationGrows]}

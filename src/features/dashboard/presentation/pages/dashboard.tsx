@@ -5,6 +5,7 @@ import { HOME_START } from '@/core/navigation/home_start';
 import { sl, type ServiceLocator } from '@/core/service_locator/service_locator';
 import { useAppHolders } from '@/core/state/lazy_holders';
 import { RefreshableScrollView } from '@/core/utils/widgets/refreshable_scroll_view';
+import { headingLevel } from '@/core/utils/widgets/heading_level';
 import { useS } from '@/generated/use_signed_in_s';
 import { NETWORK_INFO } from '@/network/network_info';
 import { loadDashboard } from '@/features/dashboard/presentation/dashboard_loads';
@@ -48,13 +49,19 @@ export function Dashboard({ locator = sl }: { locator?: ServiceLocator }): React
       <View style={styles.divider} />
       <DashboardTaskSummary />
       <View style={styles.divider} />
-      <Text style={styles.subtitle}>{s.needsApproval}</Text>
+      <Text style={styles.subtitle} {...headingLevel(2)}>
+        {s.needsApproval}
+      </Text>
       <DashboardApprovals />
       <View style={styles.divider} />
-      <Text style={styles.subtitle}>{s.yourTeamLabel}</Text>
+      <Text style={styles.subtitle} {...headingLevel(2)}>
+        {s.yourTeamLabel}
+      </Text>
       <DashboardTeam isConnected={isConnected} />
       <View style={styles.divider} />
-      <Text style={styles.subtitle}>{s.attendance}</Text>
+      <Text style={styles.subtitle} {...headingLevel(2)}>
+        {s.attendance}
+      </Text>
       <DashboardAttendance />
       <View style={styles.end} />
     </RefreshableScrollView>

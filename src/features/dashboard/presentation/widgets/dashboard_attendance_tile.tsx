@@ -8,7 +8,12 @@ import { ToDateTime } from '@/core/utils/extensions/duration_extensions';
 import { Utils } from '@/core/utils/utils';
 import { FIRST_SCREEN_OF_ROWS } from '@/core/utils/widgets/first_screen_of_rows';
 import { hitSlopFor, webTouchPadding } from '@/core/utils/widgets/touch_target';
-import { BLUE_ACCENT, UserAvatarPlaceholder } from '@/core/utils/widgets/user_avatar_placeholder';
+import { headingLevel } from '@/core/utils/widgets/heading_level';
+import {
+  avatarName,
+  BLUE_ACCENT,
+  UserAvatarPlaceholder,
+} from '@/core/utils/widgets/user_avatar_placeholder';
 import type { S } from '@/generated/l10n_signed_in';
 import { useS } from '@/generated/use_signed_in_s';
 import type { AttendanceWithShiftAndProfile } from '@/features/dashboard/domain/entities/attendance_model';
@@ -151,7 +156,9 @@ export function DashboardAttendanceTile({
   const texts = CARD_TEXTS[type];
   return (
     <View style={styles.card} testID={`attendance_card_${type}`}>
-      <Text style={styles.title}>{texts.title(s)}</Text>
+      <Text style={styles.title} {...headingLevel(3)}>
+        {texts.title(s)}
+      </Text>
       {list.length === 0 ? (
         <Text style={styles.empty}>{texts.empty(s)}</Text>
       ) : (
@@ -160,7 +167,10 @@ export function DashboardAttendanceTile({
             <View key={entry.shift.id} style={index > 0 ? styles.overlap : undefined}>
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel={Utils.userNameFromCacheModel(entry.seat)}
+                accessibilityLabel={avatarName(
+                  Utils.userNameFromCacheModel(entry.seat),
+                  entry.seat.thumbNail,
+                )}
                 testID="attendance_avatar"
                 hitSlop={avatarSlop}
                 style={webAvatarTouch}
@@ -233,7 +243,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: '#2196F3', fontWeight: '600' },
+  badgeText: { color: '#1565C0', fontWeight: '600' },
   sheet: {
     flex: 1,
     backgroundColor: '#FFFFFF',

@@ -5,6 +5,7 @@ import { useAppHolder } from '@/core/state/lazy_holders';
 import { useBlocState } from '@/core/state/use_bloc_selector';
 import { MetricsEnum } from '@/core/utils/enums';
 import { ShimmerWrapper } from '@/core/utils/widgets/shimmer_wrapper';
+import { headingLevel } from '@/core/utils/widgets/heading_level';
 import { useS } from '@/generated/use_signed_in_s';
 import { DashboardLegendModel } from '@/features/dashboard/domain/entities/dashboard_legend_entities';
 import {
@@ -28,7 +29,9 @@ import { PanelErrorFace } from '@/features/dashboard/presentation/widgets/panel_
 function LegendItem({ model, testID }: { model?: DashboardLegendModel; testID?: string }) {
   return (
     <View style={styles.item} testID={testID}>
-      <Text style={styles.title}>{model?.title ?? ''}</Text>
+      <Text style={styles.title} {...headingLevel(3)}>
+        {model?.title ?? ''}
+      </Text>
       <Text style={styles.count}>{model ? String(model.count) : ''}</Text>
     </View>
   );

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppHolder } from '@/core/state/lazy_holders';
 import { useBlocState } from '@/core/state/use_bloc_selector';
+import { headingLevel } from '@/core/utils/widgets/heading_level';
 import {
   IncidentPriorityFilter,
   IncidentStatusFilter,
@@ -180,7 +181,9 @@ export function DashboardTaskSummary(): React.JSX.Element {
 
   return (
     <View style={styles.panel}>
-      <Text style={styles.heading}>{s.todaysActivitySummary}</Text>
+      <Text style={styles.heading} {...headingLevel(2)}>
+        {s.todaysActivitySummary}
+      </Text>
       <Text style={styles.subheading}>{s.incidents}</Text>
       <ScrollView
         horizontal

@@ -8,7 +8,7 @@ import refreshIcon from '@material-design-icons/svg/filled/refresh.svg';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '@/core/utils/colors';
+import { Colors, greys } from '@/core/utils/colors';
 import { type MaterialIcon } from '@/core/utils/widgets/material_icon_view';
 import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
 import { ShimmerWrapper } from '@/core/utils/widgets/shimmer_wrapper';
@@ -108,7 +108,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
   },
   top: { flexDirection: 'row', justifyContent: 'space-between' },
-  label: { fontSize: 14, fontWeight: '500', color: '#9E9E9E' },
+  label: { fontSize: 14, fontWeight: '500', color: greys[600] },
   count: { fontSize: 24, fontWeight: '600', marginTop: 8 },
   error: { fontSize: 12 },
   refresh: { alignSelf: 'flex-end' },

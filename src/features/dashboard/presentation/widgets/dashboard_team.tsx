@@ -9,7 +9,11 @@ import type { ProfileObjectDataClass } from '@/core/utils/entities/profiles_for_
 import { Utils } from '@/core/utils/utils';
 import { ShimmerWrapper } from '@/core/utils/widgets/shimmer_wrapper';
 import { showSnackBar } from '@/core/utils/widgets/show_snack_bar';
-import { BLUE_ACCENT, UserAvatarPlaceholder } from '@/core/utils/widgets/user_avatar_placeholder';
+import {
+  avatarName,
+  BLUE_ACCENT,
+  UserAvatarPlaceholder,
+} from '@/core/utils/widgets/user_avatar_placeholder';
 import { S } from '@/generated/l10n_signed_in';
 import { useS } from '@/generated/use_signed_in_s';
 import { TEAMS_CUBIT } from '@/features/dashboard/presentation/app_wide_holders';
@@ -47,7 +51,7 @@ function MemberAvatar({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={name}
+      accessibilityLabel={avatarName(name, seat.profile?.thumbnail)}
       testID={own ? 'team_own_avatar' : 'team_member_avatar'}
       onPress={() => void onTapAvatar(seat, isConnected)}
       style={own ? undefined : styles.gap}
@@ -153,6 +157,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { fontSize: 22, color: '#2196F3' },
+  badgeText: { fontSize: 22, color: '#1565C0' },
   refresh: { fontSize: 18 },
 });

@@ -168,7 +168,7 @@ describe('Home shell', () => {
     await panelClosed();
     fireEvent.press(tab(4));
     await panelOpen();
-    fireEvent.press(screen.getByTestId('home_scrim'));
+    fireEvent.press(screen.getByTestId('home_scrim', { includeHiddenElements: true }));
     await panelClosed();
   });
 
@@ -371,7 +371,7 @@ describe('Home shell', () => {
     // At its open offset of -5 below the body's bottom edge.
     expect(holder()).toHaveAnimatedStyle({ transform: [{ translateY: 0 }] });
 
-    fireEvent.press(screen.getByTestId('home_scrim'));
+    fireEvent.press(screen.getByTestId('home_scrim', { includeHiddenElements: true }));
     await act(() => new Promise<void>((r) => setTimeout(r, 700)));
     expect(circle()).toHaveAnimatedStyle({ transform: [{ scale: 0 }], opacity: 0 });
     // Back at -200.

@@ -498,7 +498,9 @@ function ScrimLayer({
         {shown && (
           <Pressable
             testID="home_scrim"
-            accessibilityLabel="scrim"
+            // A tap beside the panel closes it; the keyboard and screen reader close it by back.
+            aria-hidden
+            focusable={false}
             style={StyleSheet.absoluteFill}
             onPress={onClose}
           />

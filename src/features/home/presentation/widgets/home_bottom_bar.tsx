@@ -18,7 +18,8 @@ import { useS } from '@/generated/use_signed_in_s';
 import { TabLabel } from '@/features/home/presentation/widgets/tab_label';
 
 const PRIMARY = '#293486';
-const FADED = '#9E9E9E';
+// Grey 600: the lighter grey 500 fell short of 4.5:1 on white.
+const FADED = '#757575';
 
 // "More" is keyboard control, the older name of the three dots; Activity's timer stands in for
 // the phone's own timer symbol, which no Material set carries.

@@ -12,12 +12,14 @@ import rateReviewOutlined from '@material-design-icons/svg/outlined/rate_review.
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { ariaCurrent } from '@/core/utils/widgets/aria_current';
 import { MaterialIconView, type MaterialIcon } from '@/core/utils/widgets/material_icon_view';
 import type { S } from '@/generated/l10n_signed_in';
 import { useS } from '@/generated/use_signed_in_s';
 
 const PRIMARY = '#293486';
-const FADED = '#9E9E9E';
+// Grey 600: the lighter grey 500 fell short of 4.5:1 on white.
+const FADED = '#757575';
 
 /**
  * Values are the page index plus one. The phone's own person-in-a-circle and person-with-a-tick
@@ -79,7 +81,9 @@ export function MorePanel({
           <Pressable
             key={item.key}
             accessibilityRole="button"
-            aria-selected={selected}
+            // A button cannot be "selected": the phone reads the state, the web the current page.
+            accessibilityState={{ selected }}
+            {...ariaCurrent(selected, 'page')}
             testID={`more_item_${item.key}`}
             onPress={() => onChoose(item.value - 1)}
             style={styles.item}

@@ -263,7 +263,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   basic: { paddingHorizontal: 16, paddingTop: 12, gap: 8 },
-  zoneName: { fontSize: 14, color: '#2E2E2E80', marginTop: 8 },
+  zoneName: { fontSize: 14, color: Colors.detailLabel, marginTop: 8 },
   reporter: { alignItems: 'flex-end', flexShrink: 1 },
   grey: { color: '#757575', fontSize: 14 },
   statusRow: { flexDirection: 'row', gap: 10, paddingHorizontal: 16 },

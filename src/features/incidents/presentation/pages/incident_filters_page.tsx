@@ -441,7 +441,7 @@ export function IncidentFiltersPage(props: {
         </Pressable>
       </View>
       <View style={styles.panes}>
-        <View style={[styles.menu, { width: width * 0.4 }]}>
+        <View style={[styles.menu, { width: width * 0.4 }]} role="menu">
           {menu.map(([index, label, selected, shown]) =>
             shown ? (
               <MenuTile

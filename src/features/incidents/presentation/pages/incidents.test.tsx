@@ -93,7 +93,8 @@ function show(
   );
 }
 
-const names = () => screen.queryAllByTestId('incident_tile').map((t) => t.props.accessibilityLabel);
+const names = () =>
+  screen.queryAllByTestId('incident_tile_name').map((t) => t.props.children as string);
 // The answers land, then the list marks itself loaded a frame after it is drawn.
 const settle = async () => {
   await act(async () => {});

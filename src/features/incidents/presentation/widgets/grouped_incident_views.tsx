@@ -89,7 +89,7 @@ function DueLine({ incident }: { incident: Incidents }): React.JSX.Element {
 function StatusBadge({ status }: { status: string | undefined }): React.JSX.Element {
   return (
     <View style={[styles.badge, { backgroundColor: StatusUtils.color(status) }]}>
-      <Text style={styles.badgeText} numberOfLines={1}>
+      <Text style={[styles.badgeText, { color: StatusUtils.textColor(status) }]} numberOfLines={1}>
         {StatusUtils.label(status)}
       </Text>
     </View>

@@ -6,7 +6,8 @@ import { formatDateTime } from '@/core/utils/timezone/date_format';
 import { S } from '@/generated/l10n_signed_in';
 import type { Incidents } from '@/features/incidents/domain/entities/incident_data_class';
 
-const AMBER = '#FFC107';
+// A dark amber: amber 500 is 1.6:1 on white, too faint for text.
+const AMBER = '#957104';
 
 /** The tile's priority marker: only the one-letter codes have their own label. */
 export function incidentPriority(code: string | undefined): { label: string; color: string } {
@@ -30,7 +31,7 @@ export function escalationShown(level: string | undefined): level is string {
 export function escalationColor(level: string): string {
   switch (level) {
     case 'L2':
-      return '#FF5252';
+      return '#D24444';
     case 'L3':
       return '#B71C1C';
     default:

@@ -18,7 +18,9 @@ import {
   statusGroupLook,
 } from '@/features/incidents/presentation/widgets/grouped_incident_views';
 import { timelineRows } from '@/features/incidents/presentation/widgets/incident_detail_tabs';
+import { AA_TEXT_CONTRAST, contrastRatio } from '@/testing/contrast';
 import {
+  escalationColor,
   escalationShown,
   hasIncidentExpired,
   incidentPriority,
@@ -68,14 +70,26 @@ afterEach(() => {
 describe('tile texts', () => {
   it.each([
     { code: 'H', label: 'High', color: '#D0021B' },
-    { code: 'L', label: 'Low', color: '#3AA500' },
-    { code: 'N', label: 'Normal', color: '#3AA500' },
-    { code: 'M', label: 'Medium', color: '#FFC107' },
+    { code: 'L', label: 'Low', color: '#308800' },
+    { code: 'N', label: 'Normal', color: '#308800' },
+    { code: 'M', label: 'Medium', color: '#957104' },
     // Only the one-letter codes have their own label.
-    { code: 'HIGH', label: 'Medium', color: '#FFC107' },
-    { code: 'High', label: 'Medium', color: '#FFC107' },
+    { code: 'HIGH', label: 'Medium', color: '#957104' },
+    { code: 'High', label: 'Medium', color: '#957104' },
   ])('priority $code shows $label', ({ code, label, color }) => {
     expect(incidentPriority(code)).toEqual({ label, color });
+  });
+
+  it.each(['H', 'M', 'L', 'N'])('priority %s is readable on the white tile', (code) => {
+    expect(contrastRatio(incidentPriority(code).color, '#FFFFFF')).toBeGreaterThanOrEqual(
+      AA_TEXT_CONTRAST,
+    );
+  });
+
+  it.each(['L1', 'L2', 'L3'])('escalation %s is readable on the white tile', (level) => {
+    expect(contrastRatio(escalationColor(level), '#FFFFFF')).toBeGreaterThanOrEqual(
+      AA_TEXT_CONTRAST,
+    );
   });
 
   it.each([

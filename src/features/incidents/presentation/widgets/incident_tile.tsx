@@ -62,7 +62,9 @@ export function IncidentTag(props: {
             !props.isExpired && styles.badgeEnd,
           ]}
         >
-          <Text style={styles.badgeText}>{StatusUtils.label(props.status)}</Text>
+          <Text style={[styles.badgeText, { color: StatusUtils.textColor(props.status) }]}>
+            {StatusUtils.label(props.status)}
+          </Text>
         </View>
         {props.isExpired && (
           <View style={[styles.badge, styles.badgeEnd, { backgroundColor: Colors.error }]}>
@@ -93,8 +95,8 @@ export function IncidentTile({
   const { start, due } = incidentTileTimes(incident);
   return (
     <Pressable
+      // Named by all it shows (status, priority, due time), not by its title alone.
       accessibilityRole="button"
-      accessibilityLabel={incident.name}
       testID="incident_tile"
       onPress={onTap}
       style={[UiUtils.defaultBoxDecorationWithMinimalElevation, styles.tile]}
@@ -106,7 +108,11 @@ export function IncidentTile({
       >
         <View style={styles.body}>
           <View style={styles.line}>
-            <Text style={[textTheme.titleMedium, styles.name]} numberOfLines={2}>
+            <Text
+              style={[textTheme.titleMedium, styles.name]}
+              numberOfLines={2}
+              testID="incident_tile_name"
+            >
               {incident.name}
             </Text>
             <Text style={textTheme.bodySmall}>{start}</Text>

@@ -1,9 +1,10 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Overlay } from '@/core/overlay/overlay';
-import { Colors } from '@/core/utils/colors';
+import { Colors, greys } from '@/core/utils/colors';
 import { textTheme } from '@/core/utils/qv_themes';
+import { ariaCurrent } from '@/core/utils/widgets/aria_current';
 import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
 import { MIN_TOUCH_TARGET } from '@/core/utils/widgets/touch_target';
 import type { StatusEntry } from '@/features/incidents/presentation/widgets/incident_status_rules';
@@ -29,7 +30,7 @@ export function SelectorField(props: {
   const open = () =>
     Overlay.showBottomSheet(
       (close) => (
-        <View style={styles.sheet} testID={`${props.testID}_entries`}>
+        <View style={styles.sheet} testID={`${props.testID}_entries`} role="menu">
           <Text style={[textTheme.titleMedium, styles.sheetTitle]}>{props.label}</Text>
           {props.entries.map((entry) => (
             <Pressable
@@ -37,7 +38,7 @@ export function SelectorField(props: {
               accessibilityRole="menuitem"
               accessibilityLabel={entry.label}
               accessibilityState={{ selected: entry.code === props.value }}
-              aria-selected={entry.code === props.value}
+              {...ariaCurrent(entry.code === props.value)}
               onPress={() => {
                 close();
                 props.onChange?.(entry.code);
@@ -61,7 +62,8 @@ export function SelectorField(props: {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${props.label}: ${shown}`}
+      // On the web the name comes from the drawn texts, so it holds exactly what is shown.
+      accessibilityLabel={Platform.OS === 'web' ? undefined : `${props.label}: ${shown}`}
       accessibilityState={{ disabled: !enabled }}
       disabled={!enabled}
       onPress={open}
@@ -69,7 +71,7 @@ export function SelectorField(props: {
       style={[styles.field, { backgroundColor: props.fill }]}
     >
       <View style={styles.flex}>
-        <Text style={textTheme.bodySmall}>{props.label}</Text>
+        <Text style={[textTheme.bodySmall, styles.label]}>{props.label}</Text>
         <Text numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.6} style={styles.value}>
           {shown}
         </Text>
@@ -91,6 +93,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     minHeight: 56,
   },
+  // Darker than the theme's small text, which is 4.4:1 on the lightest fills.
+  label: { color: greys[700] },
   value: { fontSize: 16, color: Colors.black },
   sheet: {
     backgroundColor: Colors.white,

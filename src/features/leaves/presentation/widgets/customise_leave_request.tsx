@@ -14,6 +14,7 @@ import { ToDateTime } from '@/core/utils/extensions/duration_extensions';
 import { textTheme } from '@/core/utils/qv_themes';
 import type { QvDateTime } from '@/core/utils/timezone/qv_date_time';
 import { Utils } from '@/core/utils/utils';
+import { headingLevel } from '@/core/utils/widgets/heading_level';
 import { S } from '@/generated/l10n_signed_in';
 import { useS } from '@/generated/use_signed_in_s';
 import { ReplacedShiftEntity } from '@/features/leaves/domain/entities/replaced_shift_entity';
@@ -169,7 +170,7 @@ export function CustomiseLeaveRequest({
 
   return (
     <View style={styles.section}>
-      <Text accessibilityRole="header" style={textTheme.titleMedium}>
+      <Text {...headingLevel(2)} style={textTheme.titleMedium}>
         {s.customiseLeaveRequest}
       </Text>
       <Text style={[textTheme.bodyMedium, styles.grey, styles.line]}>

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { LeaveRequestStatus } from '@/core/utils/enums';
 import { textTheme } from '@/core/utils/qv_themes';
@@ -60,7 +60,12 @@ export function LeaveItemTile({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={[name ?? '', leaveType, range, tag.text].filter(Boolean).join(', ')}
+      // On the web the name comes from the drawn texts, so it holds exactly what is shown.
+      accessibilityLabel={
+        Platform.OS === 'web'
+          ? undefined
+          : [name ?? '', leaveType, range, tag.text].filter(Boolean).join(', ')
+      }
       onPress={onTap}
       style={styles.card}
       testID="leave_item_tile"

@@ -38,7 +38,9 @@ function Button({
         !enabled && styles.off,
       ]}
     >
-      <Text style={[styles.label, { color: filled ? Colors.white : Colors.orange }]}>{label}</Text>
+      <Text style={[styles.label, { color: filled ? Colors.onAmber : Colors.orangeText }]}>
+        {label}
+      </Text>
     </Pressable>
   );
 }

@@ -7,6 +7,7 @@ import { TimeToDayDateMonthYear } from '@/core/utils/extensions/date_time_extens
 import { ToDateTime } from '@/core/utils/extensions/duration_extensions';
 import { textTheme } from '@/core/utils/qv_themes';
 import { Utils } from '@/core/utils/utils';
+import { headingLevel } from '@/core/utils/widgets/heading_level';
 import { S } from '@/generated/l10n_signed_in';
 import { useS } from '@/generated/use_signed_in_s';
 import { getDaysRemaining } from '@/features/leaves/presentation/widgets/leave_numbers';
@@ -30,7 +31,7 @@ export function LeaveRequestDetails({ leave }: { leave: Leaves }): React.JSX.Ele
   const s = useS();
   return (
     <View>
-      <Text accessibilityRole="header" style={textTheme.titleMedium}>
+      <Text {...headingLevel(2)} style={textTheme.titleMedium}>
         {s.requestDetails}
       </Text>
       <Field label={s.requestedOn} value={day(leave.requestedOn)} />

@@ -4,6 +4,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { Colors, greys } from '@/core/utils/colors';
 import type { Leaves } from '@/core/utils/entities/leaves_response';
 import { textTheme } from '@/core/utils/qv_themes';
+import { headingLevel } from '@/core/utils/widgets/heading_level';
 import { useS } from '@/generated/use_signed_in_s';
 
 /** The manager's comment: written for a pending request, the stored one shown otherwise. */
@@ -21,7 +22,7 @@ export function LeaveRequestManagerComments({
   const shown = pending ? comment : leave.comments ? leave.comments : s.na;
   return (
     <View style={styles.section}>
-      <Text accessibilityRole="header" style={textTheme.titleMedium}>
+      <Text {...headingLevel(2)} style={textTheme.titleMedium}>
         {s.managerComments}
       </Text>
       <TextInput

@@ -14,6 +14,7 @@ import { BlocPackage } from '@/core/utils/loader/bloc_package';
 import { textTheme } from '@/core/utils/qv_themes';
 import { Utils } from '@/core/utils/utils';
 import { ShimmerWrapper } from '@/core/utils/widgets/shimmer_wrapper';
+import { headingLevel } from '@/core/utils/widgets/heading_level';
 import { useS } from '@/generated/use_signed_in_s';
 import { LEAVES_BLOC, type LeavesBloc } from '@/features/leaves/presentation/bloc/leaves_bloc';
 import {
@@ -111,7 +112,7 @@ function Section({ bloc, leave, load }: { bloc: LeavesBloc; leave: Leaves; load:
           if (found.length > 0) bloc.add(new LoadUserDetailsBySeatIdsEvent({ seatIds }));
         }}
       />
-      <Text accessibilityRole="header" style={textTheme.titleMedium}>
+      <Text {...headingLevel(2)} style={textTheme.titleMedium}>
         {s.otherDetails}
       </Text>
       <Text style={[textTheme.bodyMedium, styles.line]}>{s.otherTeamMatesOnLeave}</Text>

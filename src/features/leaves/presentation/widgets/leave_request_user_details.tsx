@@ -88,5 +88,5 @@ const styles = StyleSheet.create({
   shimmer: { width: 70, gap: 5 },
   bar: { backgroundColor: '#E0E0E0', borderRadius: 4 },
   type: { fontSize: 14, color: Colors.black },
-  figure: { fontSize: 20, fontWeight: '700', color: Colors.orange },
+  figure: { fontSize: 20, fontWeight: '700', color: Colors.orangeText },
 });

@@ -12,7 +12,8 @@ import searchIcon from '@material-design-icons/svg/filled/search.svg';
 import filterListIcon from '@material-design-icons/svg/filled/filter_list.svg';
 import cancelIcon from '@material-design-icons/svg/filled/cancel.svg';
 
-const MID_GREY = '#9E9E9E';
+// Grey 600: grey 500 hints fell short of 4.5:1 on white.
+const MID_GREY = '#757575';
 
 /**
  * The leave list's search box: reports the text as typed 500 ms after the last change, and an

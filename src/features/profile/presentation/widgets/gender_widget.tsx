@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/core/utils/colors';
 import { textTheme } from '@/core/utils/qv_themes';
+import { ariaCurrent } from '@/core/utils/widgets/aria_current';
 import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
 import { useS } from '@/generated/use_signed_in_s';
 import type { Attributes } from '@/features/profile/domain/entities/attributes';
@@ -39,6 +40,7 @@ export function GenderWidget({
         accessibilityRole="combobox"
         accessibilityLabel={row.hint}
         accessibilityState={{ disabled: !enabled, expanded: open }}
+        aria-expanded={open}
         disabled={!enabled}
         onPress={() => setOpen(!open)}
         style={styles.box}
@@ -56,6 +58,7 @@ export function GenderWidget({
               key={choice}
               accessibilityRole="menuitem"
               accessibilityState={{ selected: choice === selected }}
+              {...ariaCurrent(choice === selected)}
               onPress={() => choose(choice)}
               style={styles.option}
             >

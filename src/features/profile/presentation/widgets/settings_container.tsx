@@ -29,6 +29,7 @@ import { MaterialIconView, type MaterialIcon } from '@/core/utils/widgets/materi
 import { DialogTextButton, showQvAlertDialog } from '@/core/utils/widgets/qv_alert_dialog';
 import { QvListTile } from '@/core/utils/widgets/qv_list_tile';
 import { showSnackBar } from '@/core/utils/widgets/show_snack_bar';
+import { headingLevel } from '@/core/utils/widgets/heading_level';
 import { AppLocale } from '@/generated/app_locale';
 import { S } from '@/generated/l10n_signed_in';
 import { useS } from '@/generated/use_signed_in_s';
@@ -152,7 +153,7 @@ class SignOutProgress {
 
 function SectionTitle({ text }: { text: string }): React.JSX.Element {
   return (
-    <Text style={[textTheme.titleMedium, styles.sectionTitle]} accessibilityRole="header">
+    <Text style={[textTheme.titleMedium, styles.sectionTitle]} {...headingLevel(2)}>
       {text}
     </Text>
   );

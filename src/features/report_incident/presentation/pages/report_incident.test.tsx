@@ -183,7 +183,7 @@ describe('ReportIncident', () => {
   it('asks before reporting without an assignee and sends the trimmed texts', async () => {
     const { report } = world();
     await fillAll();
-    expect(screen.getByTestId('report_zone').props.value).toBe('Lobby, ');
+    expect(screen.getByTestId('report_zone').props.children).toBe('Lobby, ');
     expect(screen.queryByTestId('report_hint')).toBeNull();
     fireEvent.press(screen.getByRole('radio', { name: 'Low' }));
 
@@ -235,7 +235,7 @@ describe('ReportIncident', () => {
         source: SeatSelectionSwitchState.shifts,
       });
       await act(async () => args.onChanged(seat));
-      expect(screen.getByTestId('report_assigned_to').props.value).toBe('அருண் குமார்');
+      expect(screen.getByTestId('report_assigned_to').props.children).toBe('அருண் குமார்');
 
       fireEvent.press(screen.getByTestId('report_save'));
       await settle();
@@ -272,7 +272,7 @@ describe('ReportIncident', () => {
     await settle();
     const [, args] = lastPush();
     await act(async () => args.onChanged(undefined));
-    expect(screen.getByTestId('report_assigned_to').props.value).toBe('');
+    expect(screen.getByTestId('report_assigned_to').props.children).toBe('');
     fireEvent.press(screen.getByTestId('report_save'));
     await settle();
     expect(
@@ -354,7 +354,7 @@ describe('ReportIncident', () => {
       repo.reportIncident.mock.calls.map(([incident]) => incident.tasks[0].attachments);
     const keptInput = () => {
       expect(screen.getByTestId('report_description').props.value).toBe(' Glass cracked ');
-      expect(screen.getByTestId('report_zone').props.value).toBe('Lobby, ');
+      expect(screen.getByTestId('report_zone').props.children).toBe('Lobby, ');
       expect(screen.getAllByTestId('report_attachment')).toHaveLength(2);
     };
 

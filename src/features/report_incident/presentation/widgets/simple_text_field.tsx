@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Colors } from '@/core/utils/colors';
 import { textTheme } from '@/core/utils/qv_themes';
@@ -26,32 +26,43 @@ export function SimpleTextField({
   onSubmitEditing?: () => void;
   testID: string;
 }): React.JSX.Element {
+  const tapped = props.behavior === 'textFieldWithTap';
   const field = (
     <View style={styles.field}>
       <Text style={[textTheme.bodySmall, styles.label]}>{props.label}</Text>
       <View style={styles.row}>
-        <TextInput
-          ref={ref}
-          testID={props.testID}
-          accessibilityLabel={props.label}
-          value={props.value}
-          onChangeText={props.onChangeText}
-          editable={!props.readOnly}
-          onSubmitEditing={props.onSubmitEditing}
-          style={[styles.input, props.readOnly && styles.readOnly]}
-          pointerEvents={props.readOnly ? 'none' : 'auto'}
-        />
+        {tapped ? (
+          // The whole field is the button: a text box inside it would be a control in a control.
+          <Text testID={props.testID} style={[styles.input, props.readOnly && styles.readOnly]}>
+            {props.value}
+          </Text>
+        ) : (
+          <TextInput
+            ref={ref}
+            testID={props.testID}
+            accessibilityLabel={props.label}
+            value={props.value}
+            onChangeText={props.onChangeText}
+            editable={!props.readOnly}
+            onSubmitEditing={props.onSubmitEditing}
+            style={[styles.input, props.readOnly && styles.readOnly]}
+            pointerEvents={props.readOnly ? 'none' : 'auto'}
+          />
+        )}
         {props.suffix}
       </View>
       <View style={[styles.underline, props.error !== undefined && styles.errorLine]} />
       {props.error !== undefined && <Text style={styles.error}>{props.error}</Text>}
     </View>
   );
-  if (props.behavior !== 'textFieldWithTap') return field;
+  if (!tapped) return field;
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${props.label} ${props.value}`.trim()}
+      // On the web the name comes from the drawn texts, so it holds exactly what is shown.
+      accessibilityLabel={
+        Platform.OS === 'web' ? undefined : `${props.label} ${props.value}`.trim()
+      }
       onPress={props.onTap}
       testID={`${props.testID}_tap`}
     >

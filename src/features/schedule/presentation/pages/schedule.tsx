@@ -190,7 +190,7 @@ function ScheduleView({
             testID="schedule_publish"
           >
             <Text style={styles.fabText}>{s.publish}</Text>
-            <MaterialIconView icon={arrowForwardIcon} color={Colors.white} size={20} />
+            <MaterialIconView icon={arrowForwardIcon} color={Colors.onAmber} size={20} />
           </Pressable>
         </View>
       }
@@ -214,5 +214,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     elevation: 6,
   },
-  fabText: { color: Colors.white, fontWeight: '600', marginRight: 8 },
+  fabText: { color: Colors.onAmber, fontWeight: '600', marginRight: 8 },
 });

@@ -9,7 +9,8 @@ import { SCHEDULE_LEGENDS } from '@/features/schedule/domain/entities/schedule_l
 
 import arrowUpwardIcon from '@material-design-icons/svg/filled/arrow_upward.svg';
 
-const IDLE = '#999999';
+// Dark enough for the legend's small text on white (4.5:1).
+const IDLE = '#767676';
 const COLORS: Record<ScheduleLegend, string> = {
   published: '#1B5E20',
   unPublished: '#B71C1C',

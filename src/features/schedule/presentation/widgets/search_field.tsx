@@ -11,7 +11,8 @@ import { lineHeightOf, webTextBoxTouch } from '@/core/utils/widgets/touch_target
 import searchIcon from '@material-design-icons/svg/filled/search.svg';
 import cancelIcon from '@material-design-icons/svg/filled/cancel.svg';
 
-const IDLE_GREY = '#9E9E9E';
+// Grey 600: grey 500 hints fell short of 4.5:1 on white.
+const IDLE_GREY = '#757575';
 
 /**
  * The member search. A typed text is reported 500 ms after the last keystroke; a blank one

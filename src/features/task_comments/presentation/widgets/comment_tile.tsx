@@ -310,7 +310,7 @@ const styles = StyleSheet.create({
   author: { flex: 1, fontSize: 12, fontWeight: '600', color: '#474747' },
   edit: { paddingHorizontal: EDIT_PADDING.horizontal, paddingVertical: EDIT_PADDING.vertical },
   // Lets clicks through to the edit button's padding above it in the browser.
-  time: { fontSize: 12, color: '#A4A4A4', marginTop: 5, pointerEvents: 'none' },
+  time: { fontSize: 12, color: '#767676', marginTop: 5, pointerEvents: 'none' },
   text: { fontSize: 12, fontWeight: '500', marginTop: 5 },
   editRow: { flexDirection: 'row', alignItems: 'center', marginTop: 5 },
   inputBox: {

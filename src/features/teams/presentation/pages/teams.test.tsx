@@ -1,5 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { HiveBuildingModel } from '@/core/common_features/building_details/data/models/hive_build_model';
 import type { GetPropertyDetailsUseCase } from '@/core/common_features/building_details/domain/usecases/get_property_details_use_case';
@@ -77,11 +78,10 @@ function setUp(...answers: Either<Failure, CacheSeatModel[]>[]) {
   return { call, network, locator, ahead, ui: () => render(<Teams locator={locator} />) };
 }
 
-const names = () => screen.getAllByTestId('teams_card_item').map((c) => c.props.accessibilityLabel);
+const cardName = (c: ReactTestInstance) => within(c).getByTestId('teams_card_name').props.children;
+const names = () => screen.getAllByTestId('teams_card_item').map(cardName);
 const card = async (name: string) =>
-  (await screen.findAllByTestId('teams_card_item')).find(
-    (c) => c.props.accessibilityLabel === name,
-  )!;
+  (await screen.findAllByTestId('teams_card_item')).find((c) => cardName(c) === name)!;
 
 describe('Teams', () => {
   let push: jest.SpyInstance;

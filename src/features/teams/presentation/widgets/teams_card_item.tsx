@@ -65,8 +65,8 @@ export function TeamsCardItem({
   const showDesignation = member.designation !== undefined && member.designation !== S.current.na;
   return (
     <Pressable
+      // Named by all it shows: the initials, the name and the designation.
       accessibilityRole="button"
-      accessibilityLabel={name}
       testID="teams_card_item"
       onPress={onTap}
       style={styles.row}
@@ -84,6 +84,7 @@ export function TeamsCardItem({
           numberOfLines={2}
           adjustsFontSizeToFit
           minimumFontScale={0.75}
+          testID="teams_card_name"
         >
           {name}
         </Text>

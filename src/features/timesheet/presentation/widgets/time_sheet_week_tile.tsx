@@ -73,5 +73,5 @@ const styles = StyleSheet.create({
   small: { fontSize: 12, color: Colors.secondaryText, marginTop: 2 },
   end: { alignItems: 'flex-end', marginLeft: 8 },
   approved: { fontSize: 13, color: Colors.green },
-  pending: { fontSize: 13, color: Colors.orange, marginTop: 4 },
+  pending: { fontSize: 13, color: Colors.orangeText, marginTop: 4 },
 });

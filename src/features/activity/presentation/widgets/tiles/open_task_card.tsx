@@ -35,8 +35,8 @@ export function OpenTaskCard({
   const s = S.current;
   return (
     <Pressable
+      // Named by all it shows, not by its title alone.
       accessibilityRole="button"
-      accessibilityLabel={task.taskgroup}
       onPress={() =>
         openOpenTaskDetails({ task, isAdhocTask: false, isTimeEditable: false, onRefresh })
       }

@@ -64,8 +64,8 @@ export function TaskTile({
   const assignee = profile ? Utils.userNameFromCacheModel(profile) : s.na;
   return (
     <Pressable
+      // Named by all it shows, status and time included, not by its title alone.
       accessibilityRole="button"
-      accessibilityLabel={task.name ?? ''}
       onPress={onTap}
       style={styles.card}
       testID="task_tile"

@@ -20,7 +20,7 @@ describe('card texts', () => {
   it.each([
     ['COMPLETED', 'Completed', '#293486'],
     ['PUBLISHED', 'Not started', '#EAA844'],
-    ['STARTED', 'In Progress', '#3AA500'],
+    ['STARTED', 'In Progress', '#308800'],
     ['ON_HOLD', 'On Hold', '#D0021B'],
     ['OnHold', 'On Hold', '#D0021B'],
     ['INCOMPLETE', 'Incomplete', '#D0021B'],

@@ -85,7 +85,7 @@ function TileFrame(props: {
         <MaterialIconView icon={cancelIcon} size={24} color="grey" />
       </Pressable>
       {props.pending && (
-        <View style={styles.pending} accessibilityLabel="Pending upload">
+        <View style={styles.pending} role="img" accessibilityLabel="Pending upload">
           <MaterialIconView icon={cloudSyncIcon} size={18} color={Colors.white} />
         </View>
       )}

@@ -281,7 +281,7 @@ export function ViewMediaAttachmentWidget(): React.JSX.Element {
                 <MaterialIconView icon={photoAlbumIcon} color={Colors.primary} />
                 <Text style={[textTheme.titleSmall, styles.viewText]}>{s.viewAttachments}</Text>
                 {media.hasLocalAttachments() && (
-                  <View accessibilityLabel="Pending upload" aria-label="Pending upload">
+                  <View role="img" accessibilityLabel="Pending upload" aria-label="Pending upload">
                     <MaterialIconView icon={cloudUploadOutlinedIcon} color={Colors.primary} />
                   </View>
                 )}
