@@ -227,6 +227,7 @@ const plainTexts = [
   'mins30',
   'mins45',
   'mins60',
+  'minute',
   'monday',
   'monthLabel',
   'monthsLabel',

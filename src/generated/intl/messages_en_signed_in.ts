@@ -377,6 +377,7 @@ export const signedInEnglish = {
   mins30: '30 mins',
   mins45: '45 mins',
   mins60: '60 mins',
+  minute: 'Minute',
   mobileNumber: 'Mobile Number',
   monday: 'Monday',
   monthLabel: 'month',

@@ -13,8 +13,8 @@ const alsoEnglish = ['exampleBloodGroup', 'hr', 'inMins', 'rejected', 'unassigne
 checkTranslatedCatalogue({
   catalogue: messages,
   localeName: 'hi',
-  keys: 734,
-  plain: 661,
+  keys: 735,
+  plain: 662,
   formatters: 73,
   lacks: [
     ...LEFT_IN_ENGLISH_BY_ALL_THREE,

@@ -219,6 +219,7 @@ const own = {
   mins30: '30 मिनट',
   mins45: '45 मिनट',
   mins60: '60 मिनट',
+  minute: 'मिनट',
   mobileNumber: 'मोबाइल नंबर',
   monday: 'सोमवार',
   more: 'और',

@@ -233,6 +233,7 @@ const own = {
   mins30: '30分',
   mins45: '45分',
   mins60: '60分',
+  minute: '分',
   mobileNumber: '携帯電話番号',
   monday: '月曜日',
   monthLabel: '月',

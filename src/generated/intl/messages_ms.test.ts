@@ -8,8 +8,8 @@ import {
 checkTranslatedCatalogue({
   catalogue: messages,
   localeName: 'ms',
-  keys: 748,
-  plain: 674,
+  keys: 749,
+  plain: 675,
   formatters: 74,
   lacks: [
     ...LEFT_IN_ENGLISH_BY_ALL_THREE,

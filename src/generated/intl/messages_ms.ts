@@ -226,6 +226,7 @@ const own = {
   mins30: '30 minit',
   mins45: '45 minit',
   mins60: '60 minit',
+  minute: 'Minit',
   mobileNumber: 'Nombor telefon',
   monday: 'Isnin',
   more: 'Lagi',

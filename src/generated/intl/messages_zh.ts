@@ -228,6 +228,7 @@ const own = {
   mins30: '30分钟',
   mins45: '45分钟',
   mins60: '60分钟',
+  minute: '分钟',
   mobileNumber: '手机号码',
   monday: '星期一',
   more: '更多',

@@ -228,6 +228,7 @@ const own = {
   mins30: '30分鐘',
   mins45: '45分鐘',
   mins60: '60分鐘',
+  minute: '分鐘',
   mobileNumber: '手提電話號碼',
   monday: '星期一',
   more: '更多',

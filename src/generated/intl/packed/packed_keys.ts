@@ -261,6 +261,7 @@ export const PACKED_KEYS: readonly string[] = [
   'mins30',
   'mins45',
   'mins60',
+  'minute',
   'mobileNumber',
   'monday',
   'monthLabel',
