@@ -32,6 +32,7 @@ const plainTexts = [
   'cropper',
   'currentPassword',
   'delete',
+  'dismiss',
   'done',
   'enterNewPassword',
   'enterPassword',

@@ -29,6 +29,7 @@ const firstScreenMessages = {
   cropper: 'Cropper',
   currentPassword: 'Current Password',
   delete: 'Delete',
+  dismiss: 'Dismiss',
   done: 'Done',
   enterNewPassword: 'Please enter a new password to login',
   enterPassword: 'Please enter your password',

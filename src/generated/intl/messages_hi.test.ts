@@ -13,8 +13,8 @@ const alsoEnglish = ['exampleBloodGroup', 'hr', 'inMins', 'rejected', 'unassigne
 checkTranslatedCatalogue({
   catalogue: messages,
   localeName: 'hi',
-  keys: 735,
-  plain: 662,
+  keys: 736,
+  plain: 663,
   formatters: 73,
   lacks: [
     ...LEFT_IN_ENGLISH_BY_ALL_THREE,

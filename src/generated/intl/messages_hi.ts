@@ -107,6 +107,7 @@ const own = {
   detailsLabel: 'विवरण',
   disabled: 'अक्षम',
   discardChanges: 'बदलाव रद्द करें!',
+  dismiss: 'खारिज करें',
   done: 'हो गया',
   dueBy: 'इसके कारण:',
   dueByLabel: 'नियत समय',

@@ -26,8 +26,8 @@ const SHORT_LABELS: readonly MessageKey[] = [
 checkTranslatedCatalogue({
   catalogue: messages,
   localeName: 'ja',
-  keys: 759,
-  plain: 685,
+  keys: 760,
+  plain: 686,
   formatters: 74,
   // Of the keys the other catalogues leave to English, Japanese alone holds the short labels.
   lacks: [

@@ -114,6 +114,7 @@ const own = {
   detailsLabel: '詳細',
   disabled: '無効',
   discardChanges: '変更を破棄します！',
+  dismiss: '閉じる',
   done: '完了',
   dueBy: '期限：',
   dueByLabel: '期限:',

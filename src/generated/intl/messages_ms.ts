@@ -111,6 +111,7 @@ const own = {
   detailsLabel: 'Butiran',
   disabled: 'Dilumpuhkan',
   discardChanges: 'Buang perubahan!',
+  dismiss: 'Tutup',
   done: 'Selesai',
   dueBy: 'Tamat tempoh:',
   duration: 'Tempoh masa',

@@ -10,8 +10,8 @@ import {
 checkTranslatedCatalogue({
   catalogue: messages,
   localeName: 'ta',
-  keys: 747,
-  plain: 673,
+  keys: 748,
+  plain: 674,
   formatters: 74,
   lacks: [
     ...LEFT_IN_ENGLISH_BY_ALL_THREE,

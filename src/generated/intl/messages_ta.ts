@@ -111,6 +111,7 @@ const own = {
   detailsLabel: 'விவரங்கள்',
   disabled: 'முடக்கப்பட்டது',
   discardChanges: 'மாற்றங்களை நிராகரி!',
+  dismiss: 'மூடு',
   done: 'முடிந்தது',
   dueBy: 'கெடு:',
   duration: 'காலம்',

@@ -112,6 +112,7 @@ const own = {
   detailsLabel: '详情',
   disabled: '已禁用',
   discardChanges: '放弃更改！',
+  dismiss: '关闭',
   done: '完成',
   dueBy: '截止：',
   duration: '时长',

@@ -112,6 +112,7 @@ const own = {
   detailsLabel: '詳情',
   disabled: '已停用',
   discardChanges: '捨棄更改！',
+  dismiss: '關閉',
   done: '完成',
   dueBy: '到期：',
   duration: '時長',

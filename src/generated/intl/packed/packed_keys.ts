@@ -120,6 +120,7 @@ export const PACKED_KEYS: readonly string[] = [
   'detailsLabel',
   'disabled',
   'discardChanges',
+  'dismiss',
   'done',
   'dueBy',
   'dueByLabel',
