@@ -49,6 +49,7 @@ const plainTexts = [
   'letsSignYouIn',
   'loadingPleaseWait',
   'location',
+  'minute',
   'na',
   'name',
   'newPassword',

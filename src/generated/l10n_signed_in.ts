@@ -227,7 +227,6 @@ const plainTexts = [
   'mins30',
   'mins45',
   'mins60',
-  'minute',
   'monday',
   'monthLabel',
   'monthsLabel',

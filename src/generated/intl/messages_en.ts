@@ -46,6 +46,7 @@ const firstScreenMessages = {
   letsSignYouIn: 'Let\'s Sign You In',
   loadingPleaseWait: 'Loading, Please wait...',
   location: 'Location: ',
+  minute: 'Minute',
   na: 'N.A',
   name: 'Name',
   newPassword: 'New Password',

@@ -377,7 +377,6 @@ export const signedInEnglish = {
   mins30: '30 mins',
   mins45: '45 mins',
   mins60: '60 mins',
-  minute: 'Minute',
   mobileNumber: 'Mobile Number',
   monday: 'Monday',
   monthLabel: 'month',
