@@ -444,7 +444,7 @@ function MoreLayer({
         style={[styles.panel, panelStyle]}
         testID="home_more_panel_holder"
       >
-        {panelBuilt && <MorePanel pageIndex={pageIndex} onChoose={onChoose} />}
+        {panelBuilt && <MorePanel pageIndex={pageIndex} onChoose={onChoose} onClose={onClose} />}
       </Animated.View>
     </>
   );
