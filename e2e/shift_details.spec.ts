@@ -156,7 +156,10 @@ test('a replacement found for the shift takes it over after the confirmation', a
   await expect(meena).toBeChecked();
   await page.getByTestId('replacement_transfer').click();
   await expect(page.getByText('Are you sure want to transfer shift!')).toBeVisible();
-  await page.getByRole('alertdialog').getByRole('button', { name: 'Transfer Shift & Notify' }).click();
+  await page
+    .getByRole('alertdialog')
+    .getByRole('button', { name: 'Transfer Shift & Notify' })
+    .click();
 
   await expect(page.getByText('Shift transferred successfully')).toBeVisible();
   const [sent] = await control.requests('qvteams.transferShiftNotOnLeave');
