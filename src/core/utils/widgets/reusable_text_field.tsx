@@ -5,6 +5,7 @@ import { passwordRegExp } from '@/core/utils/constants';
 import { Colors } from '@/core/utils/colors';
 import { S } from '@/generated/l10n';
 import { typeScale } from '@/core/utils/qv_themes';
+import { FieldError, useFieldError } from '@/core/utils/widgets/field_error';
 import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
 
 import lockOutlinedIcon from '@material-design-icons/svg/outlined/lock.svg';
@@ -116,6 +117,7 @@ export function ReusableTextField({
   testID,
 }: ReusableTextFieldProps): React.JSX.Element {
   const [focused, setFocused] = useState(false);
+  const { fieldProps, errorId } = useFieldError(error);
   const showSuffix = (showValidMark && value.trim().length >= 2) || isPasswordField(label);
   const submit = () => {
     inputRef?.current?.blur();
@@ -135,6 +137,7 @@ export function ReusableTextField({
         <TextInput
           ref={inputRef}
           accessibilityLabel={label}
+          {...fieldProps}
           testID={testID}
           style={[typeScale.bodyLarge, styles.input]}
           value={value}
@@ -152,11 +155,12 @@ export function ReusableTextField({
         />
         {showSuffix && <View style={styles.suffix}>{suffixIcon}</View>}
       </View>
-      {error !== undefined && (
-        <Text style={[typeScale.bodySmall, styles.error]} numberOfLines={3}>
-          {error}
-        </Text>
-      )}
+      <FieldError
+        id={errorId}
+        message={error}
+        style={[typeScale.bodySmall, styles.error]}
+        numberOfLines={3}
+      />
     </View>
   );
 }
