@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import { passwordRegExp } from '@/core/utils/constants';
 import { Colors } from '@/core/utils/colors';
