@@ -3,6 +3,8 @@ import { Platform } from 'react-native';
 /** How long a screen may take to draw its heading (a lazy page, a first answer). */
 export const HEADING_WAIT_MS = 3000;
 const LOOK_EVERY_MS = 100;
+/** How long focus lost by a screen that is still drawing is given back to its heading. */
+const SETTLE_MS = 1000;
 
 let shownTitle: string | undefined;
 let looking: ReturnType<typeof setTimeout> | undefined;
@@ -39,20 +41,29 @@ export function followRoute(routeName: string | undefined, appTitle: string): vo
   if (Platform.OS !== 'web' || typeof document === 'undefined') return;
   if (looking) clearTimeout(looking);
   const started = Date.now();
+  let named = false;
   const look = (): void => {
     looking = undefined;
     const heading = shownHeading();
-    if (!heading && Date.now() - started < HEADING_WAIT_MS) {
+    const waited = Date.now() - started;
+    if (!heading && waited < HEADING_WAIT_MS) {
       looking = setTimeout(look, LOOK_EVERY_MS);
       return;
     }
-    shownTitle = heading?.textContent?.trim() || routeNameText(routeName ?? '') || undefined;
-    document.title = documentTitle(appTitle);
+    if (!named) {
+      shownTitle = heading?.textContent?.trim() || routeNameText(routeName ?? '') || undefined;
+      document.title = documentTitle(appTitle);
+      named = true;
+    }
+    if (!heading) return;
     const held = document.activeElement;
-    const kept = held !== null && held !== document.body && drawn(held);
-    if (!heading || kept) return;
-    if (!heading.hasAttribute('tabindex')) heading.setAttribute('tabindex', '-1');
-    heading.focus({ preventScroll: true });
+    const lost = held === null || held === document.body || !drawn(held);
+    if (lost) {
+      if (!heading.hasAttribute('tabindex')) heading.setAttribute('tabindex', '-1');
+      heading.focus({ preventScroll: true });
+    }
+    // A screen still settling may draw its heading again and drop the focus with the old one.
+    if (waited < SETTLE_MS) looking = setTimeout(look, LOOK_EVERY_MS);
   };
   look();
 }
