@@ -29,7 +29,6 @@ function Layer(props: {
   active?: boolean;
   onEscape?: () => void;
   opener?: unknown;
-  tapsPassBehind?: boolean;
   children?: React.ReactNode;
 }): React.JSX.Element {
   const ref = useRef<HTMLDivElement>(null);
@@ -38,7 +37,6 @@ function Layer(props: {
     onEscape: props.onEscape ?? (() => undefined),
     keep: (el) => el.id === 'snack',
     opener: props.opener,
-    tapsPassBehind: props.tapsPassBehind,
   });
   return (
     <div ref={ref} data-layer={props.name}>
@@ -117,18 +115,6 @@ describe('a modal layer in the browser', () => {
     expect(document.getElementById('snack')!.hasAttribute('inert')).toBe(false);
     show(null);
     expect(page.hasAttribute('inert')).toBe(false);
-    expect(page.hasAttribute('aria-hidden')).toBe(false);
-  });
-
-  it('a layer that lets taps pass behind only hides the page from screen readers', () => {
-    show(<Layer name="panel" tapsPassBehind />);
-    const page = document.getElementById('page')!;
-    expect(page.hasAttribute('inert')).toBe(false);
-    expect(page.getAttribute('aria-hidden')).toBe('true');
-    byText('panel last').focus();
-    key('Tab');
-    expect(focused()).toBe('panel first');
-    show(null);
     expect(page.hasAttribute('aria-hidden')).toBe(false);
   });
 

@@ -12,38 +12,39 @@ export function tabStops(root: HTMLElement): HTMLElement[] {
   );
 }
 
-type Hiding = 'inert' | 'aria-hidden';
+// Layers may stack (a picker over a sheet), so an element stays inert until the last layer
+// that made it so lets go of it.
+const inertHolds = new Map<Element, number>();
 
-// Layers may stack (a picker over a sheet), so an element stays hidden until the last layer
-// that hid it lets go of it.
-const holds: Record<Hiding, Map<Element, number>> = { inert: new Map(), 'aria-hidden': new Map() };
-
-function hold(el: Element, how: Hiding): void {
-  const held = holds[how].get(el) ?? 0;
-  if (held === 0) el.setAttribute(how, how === 'inert' ? '' : 'true');
-  holds[how].set(el, held + 1);
+function holdInert(el: Element): void {
+  const held = inertHolds.get(el) ?? 0;
+  if (held === 0) {
+    el.setAttribute('inert', '');
+    el.setAttribute('aria-hidden', 'true');
+  }
+  inertHolds.set(el, held + 1);
 }
 
-function release(el: Element, how: Hiding): void {
-  const held = holds[how].get(el) ?? 0;
+function releaseInert(el: Element): void {
+  const held = inertHolds.get(el) ?? 0;
   if (held <= 1) {
-    holds[how].delete(el);
-    el.removeAttribute(how);
+    inertHolds.delete(el);
+    el.removeAttribute('inert');
+    el.removeAttribute('aria-hidden');
   } else {
-    holds[how].set(el, held - 1);
+    inertHolds.set(el, held - 1);
   }
 }
 
 /**
- * Hides everything but `root`, walking up to the body or to `boundary`: inert, the page behind
- * a layer can be neither tabbed to, nor clicked, nor read; hidden only, it is not read. What
- * `keep` spares stays as it is. Returns the undo.
+ * Makes everything but `root` inert, walking up to the body or to `boundary`: the page behind a
+ * layer can then be neither tabbed to, nor clicked, nor read. What `keep` spares stays as it is.
+ * Returns the undo.
  */
 function hideAllBut(
   root: HTMLElement,
   keep: (el: Element) => boolean,
   boundary: (el: Element) => boolean,
-  ways: readonly Hiding[],
 ): () => void {
   const hidden: Element[] = [];
   for (let el: HTMLElement | null = root; el && el.parentElement; el = el.parentElement) {
@@ -51,14 +52,12 @@ function hideAllBut(
     if (parent === document.body) break;
     for (const sibling of Array.from(parent.children)) {
       if (sibling === el || keep(sibling) || sibling.tagName === 'STYLE') continue;
-      for (const how of ways) hold(sibling, how);
+      holdInert(sibling);
       hidden.push(sibling);
     }
     if (boundary(parent)) break;
   }
-  return () => {
-    for (const el of hidden) for (const how of ways) release(el, how);
-  };
+  return () => hidden.forEach(releaseInert);
 }
 
 export interface ModalFocusOptions {
@@ -72,11 +71,6 @@ export interface ModalFocusOptions {
   boundary?: (el: Element) => boolean;
   /** Where focus goes back to; without it, what held focus when the layer first came up. */
   opener?: unknown;
-  /**
-   * A tap behind it still reaches the page (a panel that is only a keyboard's modal): the page
-   * is then hidden from screen readers alone, and Tab is kept inside by the layer itself.
-   */
-  tapsPassBehind?: boolean;
 }
 
 const never = (): boolean => false;
@@ -118,14 +112,15 @@ export function useModalFocus(ref: React.RefObject<unknown>, options: ModalFocus
       root,
       (el) => latest.current.keep?.(el) ?? false,
       latest.current.boundary ?? never,
-      latest.current.tapsPassBehind ? ['aria-hidden'] : ['inert', 'aria-hidden'],
     );
+    // A layer still sliding in would be scrolled into view by its own clipped parent, and the
+    // page would stay shifted after it.
     if (!root.contains(document.activeElement)) {
       const first = tabStops(root)[0];
-      if (first) first.focus();
+      if (first) first.focus({ preventScroll: true });
       else {
         root.tabIndex = -1;
-        root.focus();
+        root.focus({ preventScroll: true });
       }
     }
     const onKeyDown = (e: KeyboardEvent): void => {

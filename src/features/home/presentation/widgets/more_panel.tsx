@@ -79,12 +79,11 @@ export function MorePanel({
 }): React.JSX.Element {
   const s = useS();
   const ref = useRef<View>(null);
-  // The shell's page is hidden behind it, yet a tap anywhere on the shade or the bar still
-  // closes it, as before.
+  // The shell's page goes inert behind it; the bar stays, so "More" still closes it by a tap,
+  // and so does the scrim.
   useModalFocus(ref, {
     active: true,
     onEscape: onClose,
-    tapsPassBehind: true,
     keep: keptBesidePanel,
     boundary: (el) => el.getAttribute('data-testid') === 'home_shell',
   });
