@@ -15,6 +15,11 @@ async function tabTo(page: Page, target: Locator, { back = false, most = 40 } = 
   await expect(target).toBeFocused();
 }
 
+/** Starts the Tab order again from the top of the page, as after a fresh load. */
+async function fromTop(page: Page) {
+  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+}
+
 /** The accessible role and name of what holds focus, and the modal it sits in, if any. */
 function focusIn(page: Page) {
   return page.evaluate(() => {
@@ -81,9 +86,10 @@ test('by keyboard alone: sign in, choose a property, open Schedule and set a shi
   const control = new BackendControl(request);
   await signInByKeyboard(page);
 
-  // The bar's tabs take Space as well.
+  // From the top of the page the bar comes first in the Tab order, and its tabs take Space.
   const schedule = page.getByRole('tab', { name: 'Schedule' });
-  await tabTo(page, schedule);
+  await fromTop(page);
+  await tabTo(page, schedule, { most: 3 });
   await page.keyboard.press(' ');
   await expect(page.getByTestId('schedule_day_view')).toBeVisible();
   await expect(schedule).toHaveAttribute('aria-selected', 'true');
@@ -156,7 +162,8 @@ test('by keyboard alone: the More panel and a confirmation take focus, keep it, 
   await signInByKeyboard(page);
 
   const more = page.getByRole('tab', { name: 'More' });
-  await tabTo(page, more);
+  await fromTop(page);
+  await tabTo(page, more, { most: 6 });
   await page.keyboard.press('Enter');
   await expect(page.getByTestId('more_panel')).toBeVisible();
   await expect.poll(() => focusIn(page)).toMatchObject({ modal: 'dialog', name: 'More' });

@@ -35,7 +35,7 @@ function nightShift(now: number) {
 async function openNightShift(page: Page, now: number): Promise<void> {
   const night = nightShift(now);
   await openDashboard(page);
-  await page.getByText('Schedule', { exact: true }).last().click();
+  await page.getByRole('tab', { name: 'Schedule' }).click();
   await expect(page.getByTestId('schedule_day_view')).toBeVisible();
   if (night.nextWeek) await page.getByRole('button', { name: 'Next' }).click();
   await page.getByRole('button', { name: calendarLabel(night.day) }).click();
