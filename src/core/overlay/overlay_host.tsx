@@ -69,8 +69,8 @@ function ModalView({ entry, isTop }: { entry: ModalEntry; isTop: boolean }): Rea
     keep: isSnackBar,
     opener: entry.opener,
   });
-  useNamedByHeading(ref, entry);
   const [role, setRole] = useState(entry.role);
+  useNamedByHeading(ref, entry, role);
   return (
     <View
       ref={ref}
@@ -104,20 +104,26 @@ function ModalView({ entry, isTop }: { entry: ModalEntry; isTop: boolean }): Rea
 }
 
 /**
- * In the browser, a modal without a label of its own is named by its first heading, or failing
- * that by its first line of text: a sheet's title is drawn by whoever opened it.
+ * In the browser, a modal without a label of its own is named by its first heading: a sheet's
+ * title is drawn by whoever opened it. A question box, whose title is plain text, is named by
+ * its first line; a sheet whose first line is a button ("Cancel") is better left unnamed.
  */
-function useNamedByHeading(ref: React.RefObject<View | null>, entry: ModalEntry): void {
+function useNamedByHeading(
+  ref: React.RefObject<View | null>,
+  entry: ModalEntry,
+  role: ModalEntry['role'],
+): void {
   useEffect(() => {
     if (Platform.OS !== 'web' || typeof HTMLElement === 'undefined') return;
     const root = ref.current instanceof HTMLElement ? ref.current : null;
     if (entry.label !== undefined) return;
-    const title =
-      root?.querySelector('[role="heading"]') ??
+    const firstLine = () =>
       Array.from(root?.querySelectorAll('div[dir="auto"]') ?? []).find(
         (el) =>
           (el.textContent ?? '').trim() !== '' && el.querySelector('div[dir="auto"]') === null,
       );
+    const title =
+      root?.querySelector('[role="heading"]') ?? (role === 'alertdialog' ? firstLine() : undefined);
     if (!root || !title) return;
     if (!title.id) title.id = `qv_modal_title_${entry.id}`;
     root.setAttribute('aria-labelledby', title.id);
