@@ -61,7 +61,7 @@ test('back, month arrows, search, clear and ticks are drawn icons, never letters
   await page.getByText('Proceed', { exact: true }).click();
   await expect(page.getByTestId('dashboard')).toBeVisible();
 
-  await page.getByText('Schedule', { exact: true }).last().click();
+  await page.getByRole('tab', { name: 'Schedule' }).click();
   await page
     .getByRole('button', { name: /^Add Asha Rao/ })
     .first()

@@ -9,7 +9,7 @@ test.beforeEach(async ({ request }) => {
 test('a first launch shows the logo, then lands on onboarding', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByTestId('on_boarding_page')).toBeVisible();
-  await expect(page).toHaveTitle('Quorvane Cleaners App');
+  await expect(page).toHaveTitle(/ - Quorvane Cleaners App$/);
 });
 
 test('a later launch of a signed-out manager lands on sign-in', async ({ page }) => {

@@ -6,7 +6,7 @@ import { expect } from '@e2e/test';
 /** The home shell's incidents page, from the bottom bar. */
 export async function openIncidents(page: Page): Promise<void> {
   await openDashboard(page);
-  await page.getByText('Incident', { exact: true }).last().click();
+  await page.getByRole('tab', { name: 'Incident' }).click();
   await expect(page.getByTestId('incident_list')).toBeVisible();
 }
 

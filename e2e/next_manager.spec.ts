@@ -15,7 +15,7 @@ test.beforeEach(async ({ request }) => {
 
 /** The incidents of the day narrowed to the lobby, as the manager left them. */
 async function filterIncidentsToLobby(page: Page): Promise<void> {
-  await page.getByText('Incident', { exact: true }).last().click();
+  await page.getByRole('tab', { name: 'Incident' }).click();
   await expect(page.getByTestId('incident_tile')).toHaveCount(7);
   await page.getByRole('button', { name: 'Filters' }).click();
   await page.getByRole('menuitem', { name: /^Zones/ }).click();
@@ -26,7 +26,7 @@ async function filterIncidentsToLobby(page: Page): Promise<void> {
 }
 
 async function expectIncidentsUnfiltered(page: Page): Promise<void> {
-  await page.getByText('Incident', { exact: true }).last().click();
+  await page.getByRole('tab', { name: 'Incident' }).click();
   await expect(page.getByTestId('incident_tile')).toHaveCount(7);
   await expect(page.getByTestId('Filters_active')).toHaveCount(0);
 }

@@ -9,7 +9,7 @@ const yyyyMMdd = (day: number) => new Date(day).toISOString().slice(0, 10).repla
 
 async function openSchedule(page: Page): Promise<void> {
   await openDashboard(page);
-  await page.getByText('Schedule', { exact: true }).last().click();
+  await page.getByRole('tab', { name: 'Schedule' }).click();
   await expect(page.getByTestId('schedule_day_view')).toBeVisible();
 }
 

@@ -35,7 +35,7 @@ function nightShift(now: number) {
 async function openNightShift(page: Page, now: number): Promise<void> {
   const night = nightShift(now);
   await openDashboard(page);
-  await page.getByText('Schedule', { exact: true }).last().click();
+  await page.getByRole('tab', { name: 'Schedule' }).click();
   await expect(page.getByTestId('schedule_day_view')).toBeVisible();
   if (night.nextWeek) await page.getByRole('button', { name: 'Next' }).click();
   await page.getByRole('button', { name: calendarLabel(night.day) }).click();
@@ -84,10 +84,10 @@ test('a night shift opens with its span, member and timeline; a confirmed delete
   // Cancel keeps the shift; Delete sends it.
   await page.getByTestId('shift_details_delete').click();
   await expect(page.getByText(/irreversible action/)).toBeVisible();
-  await page.getByRole('alert').getByRole('button', { name: 'Cancel' }).click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Cancel' }).click();
   expect(await control.requests('qvteams.deleteShift')).toHaveLength(0);
   await page.getByTestId('shift_details_delete').click();
-  await page.getByRole('alert').getByRole('button', { name: 'Delete' }).click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Delete' }).click();
 
   await expect(page.getByText('Shift deleted successfully')).toBeVisible();
   const [sent] = await control.requests('qvteams.deleteShift');
@@ -111,7 +111,7 @@ test('a refused delete shows the answer and keeps the shift', async ({
   });
   await openNightShift(page, pinnedNow);
   await page.getByTestId('shift_details_delete').click();
-  await page.getByRole('alert').getByRole('button', { name: 'Delete' }).click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Delete' }).click();
 
   await expect(page.getByText('The shift has tasks in progress')).toBeVisible();
   await expect(page.getByTestId('shift_details_screen')).toBeVisible();
@@ -156,7 +156,10 @@ test('a replacement found for the shift takes it over after the confirmation', a
   await expect(meena).toBeChecked();
   await page.getByTestId('replacement_transfer').click();
   await expect(page.getByText('Are you sure want to transfer shift!')).toBeVisible();
-  await page.getByRole('alert').getByRole('button', { name: 'Transfer Shift & Notify' }).click();
+  await page
+    .getByRole('alertdialog')
+    .getByRole('button', { name: 'Transfer Shift & Notify' })
+    .click();
 
   await expect(page.getByText('Shift transferred successfully')).toBeVisible();
   const [sent] = await control.requests('qvteams.transferShiftNotOnLeave');
@@ -189,7 +192,7 @@ test('an edited end time and break length are sent with the shift and shown afte
   );
   await page.getByTestId('edit_shift_submit').click();
   await expect(page.getByText('Are you sure you want to update the shift?')).toBeVisible();
-  await page.getByRole('alert').getByRole('button', { name: 'Continue' }).click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Continue' }).click();
 
   await expect(page.getByText('Shift updated successfully')).toBeVisible();
   await expect(edit).toHaveCount(0);
@@ -263,7 +266,7 @@ test('a task group taken off the shift is sent for deletion with the rest kept a
   await lobby.click();
   await expect(lobby).toHaveAttribute('aria-checked', 'false');
   await page.getByTestId('edit_shift_submit').click();
-  await page.getByRole('alert').getByRole('button', { name: 'Continue' }).click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Continue' }).click();
   await expect(page.getByText('Shift updated successfully')).toBeVisible();
 
   const [sent] = await control.requests('qvteams.updateShift');

@@ -219,7 +219,7 @@ for (const way of ['click', 'tap'] as const) {
 
     test('the schedule search and the note of a new shift', async ({ page }) => {
       await openDashboard(page);
-      await page.getByText('Schedule', { exact: true }).last().click();
+      await page.getByRole('tab', { name: 'Schedule' }).click();
       await expect(page.getByTestId('schedule_day_view')).toBeVisible();
       await typeInto(page, page.getByTestId('schedule_search'), 'asha', way);
       await page

@@ -4,6 +4,7 @@ import React, { useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { navigatorKey, Navigation } from '@/core/navigation/navigator_key';
+import { documentTitle, followRoute } from '@/core/navigation/route_focus';
 import { SignedInScreens } from '@/core/navigation/signed_in_screens';
 import { OverlayHost } from '@/core/overlay/overlay_host';
 import { GestureRoot } from '@/core/platform/gesture_root/gesture_root';
@@ -43,10 +44,14 @@ export const appWideHolders: Token<StateHolder>[] = [
 
 const Stack = createNativeStackNavigator();
 
-/** Only page routes with a name of the app's own ("/home") are screen views. */
+/**
+ * Only page routes with a name of the app's own ("/home") are screen views. In the browser the
+ * page is named after the new screen, and focus goes to its heading.
+ */
 function reportScreen(locator: ServiceLocator): void {
   const name = Navigation.currentRouteName();
   if (name?.startsWith('/')) locator.get(ANALYTICS_SERVICE).setCurrentScreen(name);
+  followRoute(name, APP_TITLE);
 }
 
 /** Root component: the named routes, the theme, the app-wide holders and the overlay. */
@@ -78,7 +83,7 @@ export function FmAppMainWidget({ locator = sl }: { locator?: ServiceLocator }):
           ref={navigatorKey}
           linking={routeLinking}
           theme={theme.navigation}
-          documentTitle={{ formatter: () => APP_TITLE }}
+          documentTitle={{ formatter: () => documentTitle(APP_TITLE) }}
           onReady={() => reportScreen(locator)}
           onStateChange={() => reportScreen(locator)}
         >

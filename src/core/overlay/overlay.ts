@@ -48,7 +48,15 @@ export interface ModalEntry {
   testID?: string;
   /** Sheets only: dragged by a handle on their top edge. */
   drag?: SheetDrag;
+  /** "alertdialog" for a question the manager must answer; "dialog" otherwise. */
+  role: ModalRole;
+  /** Its name for screen readers; without it, its first heading names it. */
+  label?: string;
+  /** In the browser, the element that had focus when it opened, which gets it back. */
+  opener?: unknown;
 }
+
+export type ModalRole = 'dialog' | 'alertdialog';
 
 export interface OverlayState {
   snackBar?: SnackBarEntry;
@@ -69,6 +77,10 @@ export interface ModalOptions {
   keptOnBrowserBack?: boolean;
   /** Called as soon as the modal is closed, by whatever means. */
   onClosed?: () => void;
+  /** "alertdialog" for a confirmation; "dialog" by default. */
+  role?: ModalRole;
+  /** Its name for screen readers where it has no heading of its own. */
+  label?: string;
   /** Called on a back action that a modal refusing back swallows. */
   onBack?: () => void;
 }
@@ -80,7 +92,7 @@ export interface ModalHandle {
   close(): void;
 }
 
-/** How long a snack bar stays when nothing replaces it. */
+/** How long a snack bar without an action stays when nothing replaces it. */
 export const SNACK_BAR_DURATION_MS = 4000;
 
 type Listener = () => void;
@@ -130,6 +142,10 @@ function showModal(
         barrierLabel: options.barrierLabel,
         testID: options.testID,
         drag: kind === 'sheet' ? options.drag : undefined,
+        role: options.role ?? 'dialog',
+        label: options.label,
+        // Read now: by the time the modal is drawn, something inside may have taken focus.
+        opener: typeof document === 'undefined' ? undefined : document.activeElement,
       },
     ],
   });
@@ -153,12 +169,19 @@ export const Overlay = {
     };
   },
 
-  /** Hides the snack bar on screen at once, then shows this one. */
+  /**
+   * Hides the snack bar on screen at once, then shows this one. One that carries an action stays
+   * until it is used, dismissed or replaced: a manager who reads slowly or comes by keyboard
+   * must still reach it.
+   */
   showSnackBar(entry: Omit<SnackBarEntry, 'id'>): void {
     if (snackTimer) clearTimeout(snackTimer);
+    snackTimer = undefined;
     const id = nextId++;
     set({ ...state, snackBar: { ...entry, id } });
-    snackTimer = setTimeout(() => Overlay.hideSnackBar(id), SNACK_BAR_DURATION_MS);
+    if (entry.actionLabel == null) {
+      snackTimer = setTimeout(() => Overlay.hideSnackBar(id), SNACK_BAR_DURATION_MS);
+    }
   },
 
   /** Hides the snack bar on screen, or only the given one when an id is passed. */

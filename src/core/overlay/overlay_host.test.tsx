@@ -8,8 +8,15 @@ import { SHEET_SETTLE_MS } from '@/core/overlay/draggable_sheet';
 import { Overlay, SNACK_BAR_DURATION_MS, type ModalOptions } from '@/core/overlay/overlay';
 import { OverlayHost } from '@/core/overlay/overlay_host';
 import { QvSnackBar } from '@/core/utils/qv_snackbar';
+import { showQvAlertDialog } from '@/core/utils/widgets/qv_alert_dialog';
 import { GlobalSnackbar } from '@/core/utils/widgets/global_snackbar';
 import { showSnackBar } from '@/core/utils/widgets/show_snack_bar';
+import { AppLocale } from '@/generated/app_locale';
+import { S } from '@/generated/l10n';
+
+beforeAll(async () => {
+  await S.load(new AppLocale('en'));
+});
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -39,6 +46,16 @@ describe('snack bars through the overlay host', () => {
     expect(screen.getByText('two')).toBeOnTheScreen();
     act(() => jest.advanceTimersByTime(SNACK_BAR_DURATION_MS));
     expect(screen.queryByText('two')).toBeNull();
+  });
+
+  it('keeps a bar that carries an action until it is used or dismissed', () => {
+    const action = jest.fn();
+    act(() => QvSnackBar.showWithAction('Something went wrong!!', 'Retry', action));
+    act(() => jest.advanceTimersByTime(SNACK_BAR_DURATION_MS * 5));
+    expect(screen.getByText('Something went wrong!!')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Dismiss' }));
+    expect(screen.queryByText('Something went wrong!!')).toBeNull();
+    expect(action).not.toHaveBeenCalled();
   });
 
   it('shows the action label in capitals; pressing it runs the action and closes the bar', () => {
@@ -85,6 +102,24 @@ describe('dialogs through the overlay host', () => {
     expect(gone).toHaveBeenCalled();
     expect(screen.queryByText('lower')).toBeNull();
     expect(screen.getByText('upper')).toBeOnTheScreen();
+  });
+
+  it('is a dialog named by its label, or an alertdialog when it holds a question box', () => {
+    // Modals are containers, not accessibility elements of their own, so role queries skip them.
+    const modal = (role: string) => screen.UNSAFE_getAllByProps({ role }).at(-1)!;
+    act(() => {
+      Overlay.showBottomSheet(() => <Text>pick one</Text>, { label: 'Levels' });
+    });
+    expect(modal('dialog').props).toMatchObject({ 'aria-label': 'Levels', 'aria-modal': true });
+    act(() => {
+      showQvAlertDialog({ title: <Text>Delete?</Text>, content: null, actions: [] });
+    });
+    expect(modal('alertdialog').props['aria-modal']).toBe(true);
+    // Only the top one is modal; the dim layers are no stops for Tab.
+    expect(modal('dialog').props['aria-modal']).toBe(false);
+    for (const barrier of screen.getAllByTestId('qv_overlay_barrier')) {
+      expect(barrier).toHaveProp('focusable', false);
+    }
   });
 
   it('lets the back action through to the navigator when nothing is shown', () => {

@@ -1,10 +1,16 @@
-import React, { useEffect, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SystemBack } from '@/core/navigation/system_back';
 import { SheetFrame } from '@/core/overlay/sheet_frame';
 import { Overlay, type ModalEntry, type SnackBarEntry } from '@/core/overlay/overlay';
+import { ModalRoleContext } from '@/core/overlay/modal_role';
+import { useModalFocus } from '@/core/overlay/use_modal_focus';
 import { Colors } from '@/core/utils/colors';
+import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
+import { S } from '@/generated/l10n';
+
+import closeIcon from '@material-design-icons/svg/filled/close.svg';
 
 function SnackBarView({ entry }: { entry: SnackBarEntry }): React.JSX.Element {
   return (
@@ -12,7 +18,7 @@ function SnackBarView({ entry }: { entry: SnackBarEntry }): React.JSX.Element {
       style={[styles.snack, { backgroundColor: entry.backgroundColor ?? Colors.darkGrey }]}
       accessibilityRole="alert"
       accessibilityLiveRegion="polite"
-      testID="qv_snack_bar"
+      testID={SNACK_BAR_ID}
     >
       <View style={styles.snackTexts}>
         <Text style={[styles.snackText, entry.messageStyle]}>{entry.message}</Text>
@@ -32,31 +38,96 @@ function SnackBarView({ entry }: { entry: SnackBarEntry }): React.JSX.Element {
           <Text style={styles.snackActionText}>{entry.actionLabel}</Text>
         </Pressable>
       )}
+      {entry.actionLabel != null && (
+        <Pressable
+          role="button"
+          aria-label={S.current.dismiss}
+          onPress={() => Overlay.hideSnackBar(entry.id)}
+          hitSlop={10}
+          style={styles.snackDismiss}
+        >
+          <MaterialIconView icon={closeIcon} size={20} color={Colors.white} />
+        </Pressable>
+      )}
     </View>
   );
 }
 
+const SNACK_BAR_ID = 'qv_snack_bar';
+// A message shown over a dialog is still read and its action still reached.
+const isSnackBar = (el: Element): boolean => el.getAttribute('data-testid') === SNACK_BAR_ID;
+// The dim layer takes taps; the keyboard and screen readers close the modal by Escape and back.
+const barrierHidden = Platform.OS === 'web' ? { 'aria-hidden': true } : {};
+
 function ModalView({ entry, isTop }: { entry: ModalEntry; isTop: boolean }): React.JSX.Element {
   const close = (): void => Overlay.close(entry.id);
+  const ref = useRef<View>(null);
+  useModalFocus(ref, {
+    active: isTop,
+    // Escape takes the road of the back action, so a modal that refuses back refuses it too.
+    onEscape: () => SystemBack.offerToListeners(),
+    keep: isSnackBar,
+    opener: entry.opener,
+  });
+  const [role, setRole] = useState(entry.role);
+  useNamedByHeading(ref, entry, role);
   return (
-    <View style={StyleSheet.absoluteFill} testID={entry.testID} aria-modal={isTop}>
+    <View
+      ref={ref}
+      style={StyleSheet.absoluteFill}
+      testID={entry.testID}
+      role={role}
+      aria-modal={isTop}
+      aria-label={entry.label}
+    >
       <Pressable
         style={[StyleSheet.absoluteFill, styles.barrier]}
         accessibilityLabel={entry.barrierLabel}
+        focusable={false}
+        {...barrierHidden}
         testID="qv_overlay_barrier"
         onPress={() => Overlay.handleBarrierTap(entry.id)}
       />
       <View style={HOLDERS[entry.kind]} pointerEvents="box-none">
-        {entry.drag ? (
-          <SheetFrame drag={entry.drag} dismissible={entry.barrierDismissible} close={close}>
-            {entry.render(close)}
-          </SheetFrame>
-        ) : (
-          entry.render(close)
-        )}
+        <ModalRoleContext.Provider value={setRole}>
+          {entry.drag ? (
+            <SheetFrame drag={entry.drag} dismissible={entry.barrierDismissible} close={close}>
+              {entry.render(close)}
+            </SheetFrame>
+          ) : (
+            entry.render(close)
+          )}
+        </ModalRoleContext.Provider>
       </View>
     </View>
   );
+}
+
+/**
+ * In the browser, a modal without a label of its own is named by its first heading: a sheet's
+ * title is drawn by whoever opened it. A question box, whose title is plain text, is named by
+ * its first line; a sheet whose first line is a button ("Cancel") is better left unnamed.
+ */
+function useNamedByHeading(
+  ref: React.RefObject<View | null>,
+  entry: ModalEntry,
+  role: ModalEntry['role'],
+): void {
+  useEffect(() => {
+    if (Platform.OS !== 'web' || typeof HTMLElement === 'undefined') return;
+    const root = ref.current instanceof HTMLElement ? ref.current : null;
+    if (entry.label !== undefined) return;
+    const firstLine = () =>
+      Array.from(root?.querySelectorAll('div[dir="auto"]') ?? []).find(
+        (el) =>
+          (el.textContent ?? '').trim() !== '' && el.querySelector('div[dir="auto"]') === null,
+      );
+    const title =
+      root?.querySelector('[role="heading"]') ?? (role === 'alertdialog' ? firstLine() : undefined);
+    if (!root || !title) return;
+    if (!title.id) title.id = `qv_modal_title_${entry.id}`;
+    root.setAttribute('aria-labelledby', title.id);
+  });
 }
 
 /**
@@ -108,6 +179,7 @@ const styles = StyleSheet.create({
   snackText: { color: Colors.white, fontSize: 14 },
   snackInfo: { color: '#FFFFFF99', fontSize: 14, marginTop: 3 },
   snackAction: { marginLeft: 12, paddingHorizontal: 8, paddingVertical: 4 },
+  snackDismiss: { marginLeft: 4, padding: 4 },
   snackActionText: { color: '#8C9EFF', fontWeight: '600' },
 });
 

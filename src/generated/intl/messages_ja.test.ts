@@ -26,8 +26,8 @@ const SHORT_LABELS: readonly MessageKey[] = [
 checkTranslatedCatalogue({
   catalogue: messages,
   localeName: 'ja',
-  keys: 760,
-  plain: 686,
+  keys: 762,
+  plain: 688,
   formatters: 74,
   // Of the keys the other catalogues leave to English, Japanese alone holds the short labels.
   lacks: [

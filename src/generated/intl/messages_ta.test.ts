@@ -10,8 +10,8 @@ import {
 checkTranslatedCatalogue({
   catalogue: messages,
   localeName: 'ta',
-  keys: 748,
-  plain: 674,
+  keys: 750,
+  plain: 676,
   formatters: 74,
   lacks: [
     ...LEFT_IN_ENGLISH_BY_ALL_THREE,

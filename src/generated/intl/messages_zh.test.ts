@@ -11,8 +11,8 @@ import {
 checkTranslatedCatalogue({
   catalogue: messages,
   localeName: 'zh',
-  keys: 749,
-  plain: 676,
+  keys: 751,
+  plain: 678,
   formatters: 73,
   lacks: [...LEFT_IN_ENGLISH_BY_ALL_THREE, 'incorrectTimeZone', 'select'],
   alsoEnglish: ['dueByLabel', 'quorvaneId'],

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { Colors } from '@/core/utils/colors';
 import { textTheme } from '@/core/utils/qv_themes';
+import { spacePress } from '@/core/utils/widgets/space_press';
 import { MIN_TOUCH_TARGET } from '@/core/utils/widgets/touch_target';
 
 /** How a radio or check row is laid out where it stands. */
@@ -16,8 +17,8 @@ export interface ChoiceRowLook {
 }
 
 /**
- * One row of a choice: the whole row is the target, and its checked state reaches the
- * platform's accessibility tree and the browser (`aria-checked`).
+ * One row of a choice: the whole row is the target, Enter and Space press it, and its checked
+ * state reaches the platform's accessibility tree and the browser (`aria-checked`).
  */
 export function ChoiceRow({
   role,
@@ -40,11 +41,11 @@ export function ChoiceRow({
 }): React.JSX.Element {
   return (
     <Pressable
-      accessibilityRole={role}
-      accessibilityLabel={label}
-      accessibilityState={{ checked: on }}
+      role={role}
+      aria-label={label}
       aria-checked={on}
       onPress={onPress}
+      {...spacePress(onPress)}
       style={[styles.row, { paddingHorizontal: inset }, tinted && on && styles.tinted]}
     >
       {markAt === 'start' && mark}

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useModalRole } from '@/core/overlay/modal_role';
 import { Overlay, type ModalHandle } from '@/core/overlay/overlay';
 import { Colors } from '@/core/utils/colors';
 import { textTheme } from '@/core/utils/qv_themes';
@@ -9,14 +10,15 @@ export const ALERT_DIALOG_KEY = '__alert_dialog_key__';
 
 export type DialogAction = React.ReactNode | ((close: () => void) => React.ReactNode);
 
-/** The alert box itself: title, content and a row of actions. */
+/** The alert box itself: title, content and a row of actions; its modal reads as a question. */
 export function QvAlertDialog(props: {
   title?: React.ReactNode;
   content?: React.ReactNode;
   actions: React.ReactNode[];
 }): React.JSX.Element {
+  useModalRole('alertdialog');
   return (
-    <View style={styles.box} accessibilityRole="alert" testID={ALERT_DIALOG_KEY}>
+    <View style={styles.box} testID={ALERT_DIALOG_KEY}>
       {props.title != null && <View style={styles.title}>{props.title}</View>}
       {props.content != null && <View style={styles.content}>{props.content}</View>}
       <View style={styles.actions}>{props.actions}</View>

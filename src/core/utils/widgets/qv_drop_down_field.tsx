@@ -13,6 +13,7 @@ import { Overlay } from '@/core/overlay/overlay';
 import { Colors } from '@/core/utils/colors';
 import { textTheme } from '@/core/utils/qv_themes';
 import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
+import { spacePress } from '@/core/utils/widgets/space_press';
 
 import expandMoreIcon from '@material-design-icons/svg/filled/expand_more.svg';
 
@@ -36,29 +37,32 @@ export interface QvDropDownFieldProps<T> {
 export function QvDropDownField<T>(props: QvDropDownFieldProps<T>): React.JSX.Element {
   const open = (): void => {
     Overlay.showBottomSheet(
-      (close) => (
-        <ScrollView style={styles.menu} contentContainerStyle={styles.menuContent}>
-          {props.items.map((item, i) => {
-            const chosen = props.selected !== undefined && props.isSame(item, props.selected);
-            return (
-              <Pressable
-                key={i}
-                accessibilityRole="radio"
-                accessibilityLabel={props.labelOf(item)}
-                accessibilityState={{ checked: chosen }}
-                aria-checked={chosen}
-                style={[styles.menuItem, chosen && styles.menuItemChosen]}
-                onPress={() => {
-                  close();
-                  props.onChanged(item);
-                }}
-              >
-                {props.renderItem(item)}
-              </Pressable>
-            );
-          })}
-        </ScrollView>
-      ),
+      (close) => {
+        const choose = (item: T): void => {
+          close();
+          props.onChanged(item);
+        };
+        return (
+          <ScrollView style={styles.menu} contentContainerStyle={styles.menuContent}>
+            {props.items.map((item, i) => {
+              const chosen = props.selected !== undefined && props.isSame(item, props.selected);
+              return (
+                <Pressable
+                  key={i}
+                  role="radio"
+                  aria-label={props.labelOf(item)}
+                  aria-checked={chosen}
+                  style={[styles.menuItem, chosen && styles.menuItemChosen]}
+                  onPress={() => choose(item)}
+                  {...spacePress(() => choose(item))}
+                >
+                  {props.renderItem(item)}
+                </Pressable>
+              );
+            })}
+          </ScrollView>
+        );
+      },
       { barrierDismissible: true, testID: props.testID && `${props.testID}_menu` },
     );
   };

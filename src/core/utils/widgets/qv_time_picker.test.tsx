@@ -47,7 +47,7 @@ async function open(picker: QvTimePicker, mode?: 'time' | 'dateAndTime') {
 }
 
 function turn(label: string, steps: number) {
-  const wheel = screen.getByRole('adjustable', { name: label });
+  const wheel = screen.getByRole('slider', { name: label });
   for (let i = 0; i < Math.abs(steps); i++) {
     fireEvent(wheel, 'accessibilityAction', {
       nativeEvent: { actionName: steps > 0 ? 'increment' : 'decrement' },
@@ -83,7 +83,7 @@ describe('QvTimePicker', () => {
     );
     turn('Hour', -1);
     turn('Minute', -1);
-    expect(screen.getByRole('adjustable', { name: 'Minute' })).toHaveAccessibilityValue({
+    expect(screen.getByRole('slider', { name: 'Minute' })).toHaveAccessibilityValue({
       text: '05',
     });
     fireEvent.press(screen.getByRole('button', { name: 'Done' }));
@@ -98,7 +98,7 @@ describe('QvTimePicker', () => {
       initialDateTime: d(4, 10, 12),
     });
     const answer = await open(picker);
-    expect(screen.getByRole('adjustable', { name: 'Minute' })).toHaveAccessibilityValue({
+    expect(screen.getByRole('slider', { name: 'Minute' })).toHaveAccessibilityValue({
       text: '10',
     });
     turn('Hour', 2);
@@ -116,8 +116,7 @@ describe('QvTimePicker date wheel across clock changes', () => {
     within(screen.getByTestId('time_picker_date'))
       .getAllByText(/\w{3} \d+ \w{3}/)
       .map((node) => node.props.children as string);
-  const dateShown = () =>
-    screen.getByRole('adjustable', { name: 'Date' }).props.accessibilityValue.text;
+  const dateShown = () => screen.getByRole('slider', { name: 'Date' }).props['aria-valuetext'];
 
   const ymd = (y: number, m: number, day: number, h = 0) => new QvDateTime(y, m, day, h);
 
@@ -190,5 +189,27 @@ describe('QvTimePicker wheels', () => {
     turn('Minute', 1);
     fireEvent.press(screen.getByRole('button', { name: 'Done' }));
     expect(text(await answer())).toBe('2026-03-04 10:00');
+  });
+});
+
+describe('QvTimePicker labels', () => {
+  afterEach(async () => {
+    await S.load(new AppLocale('en'));
+  });
+
+  it('names its wheels in the chosen language', async () => {
+    await S.load(new AppLocale('ms'));
+    await open(
+      new QvTimePicker({
+        minimumTime: { hour: 0, minute: 0 },
+        minimumDate: d(4, 0, 0),
+        endDateTime: d(5, 23, 0),
+        initialDateTime: d(4, 10, 55),
+      }),
+      'dateAndTime',
+    );
+    for (const name of ['Tarikh', 'Jam', 'Minit']) {
+      expect(screen.getByRole('slider', { name })).toBeOnTheScreen();
+    }
   });
 });

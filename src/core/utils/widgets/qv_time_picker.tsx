@@ -8,7 +8,7 @@ import { CalendarDays } from '@/core/utils/timezone/calendar_days';
 import { formatDateTime } from '@/core/utils/timezone/date_format';
 import { QvDateTime, type TimeOfDay } from '@/core/utils/timezone/qv_date_time';
 import { WheelPicker } from '@/core/utils/widgets/wheel_picker';
-import { S } from '@/generated/l10n';
+import { S } from '@/generated/l10n_signed_in';
 
 export type TimePickerMode = 'time' | 'dateAndTime';
 
@@ -101,7 +101,7 @@ function PickerPanel(props: {
       <View style={styles.wheels}>
         {props.mode === 'dateAndTime' && (
           <WheelPicker
-            accessibilityLabel="Date"
+            accessibilityLabel={S.current.dateLabel}
             testID="time_picker_date"
             items={days}
             selectedIndex={dayIndex}
@@ -111,7 +111,7 @@ function PickerPanel(props: {
           />
         )}
         <WheelPicker
-          accessibilityLabel="Hour"
+          accessibilityLabel={S.current.hour}
           testID="time_picker_hour"
           loop
           items={HOURS}
@@ -121,7 +121,7 @@ function PickerPanel(props: {
           textStyle={style}
         />
         <WheelPicker
-          accessibilityLabel="Minute"
+          accessibilityLabel={S.current.minute}
           testID="time_picker_minute"
           loop
           items={MINUTES}

@@ -26,7 +26,7 @@ afterEach(() => {
 });
 
 function turn(label: string, steps: number) {
-  const wheel = screen.getByRole('adjustable', { name: label });
+  const wheel = screen.getByRole('slider', { name: label });
   for (let i = 0; i < Math.abs(steps); i++) {
     fireEvent(wheel, 'accessibilityAction', {
       nativeEvent: { actionName: steps > 0 ? 'increment' : 'decrement' },
@@ -36,7 +36,7 @@ function turn(label: string, steps: number) {
 }
 
 const value = (label: string) =>
-  screen.getByRole('adjustable', { name: label }).props.accessibilityValue.text;
+  screen.getByRole('slider', { name: label }).props['aria-valuetext'];
 
 describe('IntervalRules', () => {
   const rules = new IntervalRules(mins(90), 8);

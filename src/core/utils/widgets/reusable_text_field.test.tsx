@@ -86,6 +86,21 @@ describe('ReusableTextField', () => {
     fireEvent(screen.getByTestId('field'), 'blur');
     expect(underline()).toBe(grey);
   });
+
+  it('announces its error and is marked invalid and described by it until the error goes', () => {
+    const { rerender } = render(<Field error="Please enter your username" />);
+    const message = screen.getByRole('alert');
+    expect(message).toHaveTextContent('Please enter your username');
+    const input = screen.getByTestId('field');
+    expect(input).toHaveProp('aria-invalid', true);
+    expect(input.props['aria-describedby']).toBe(message.props.nativeID);
+    expect(message.props.nativeID).toMatch(/^field_error_\w+$/);
+
+    rerender(<Field />);
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.getByTestId('field').props['aria-invalid']).toBeUndefined();
+    expect(screen.getByTestId('field').props['aria-describedby']).toBeUndefined();
+  });
 });
 
 function Marker() {

@@ -1,11 +1,12 @@
 import React, { useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import { passwordRegExp } from '@/core/utils/constants';
 import { MIN_TOUCH_TARGET } from '@/core/utils/widgets/touch_target';
 import { Colors } from '@/core/utils/colors';
 import { S } from '@/generated/l10n';
 import { typeScale } from '@/core/utils/qv_themes';
+import { FieldError, useFieldError } from '@/core/utils/widgets/field_error';
 import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
 
 import lockOutlinedIcon from '@material-design-icons/svg/outlined/lock.svg';
@@ -117,6 +118,7 @@ export function ReusableTextField({
   testID,
 }: ReusableTextFieldProps): React.JSX.Element {
   const [focused, setFocused] = useState(false);
+  const { fieldProps, errorId } = useFieldError(error);
   const showSuffix = (showValidMark && value.trim().length >= 2) || isPasswordField(label);
   const submit = () => {
     inputRef?.current?.blur();
@@ -136,6 +138,7 @@ export function ReusableTextField({
         <TextInput
           ref={inputRef}
           accessibilityLabel={label}
+          {...fieldProps}
           testID={testID}
           style={[typeScale.bodyLarge, styles.input]}
           value={value}
@@ -153,11 +156,12 @@ export function ReusableTextField({
         />
         {showSuffix && <View style={styles.suffix}>{suffixIcon}</View>}
       </View>
-      {error !== undefined && (
-        <Text style={[typeScale.bodySmall, styles.error]} numberOfLines={3}>
-          {error}
-        </Text>
-      )}
+      <FieldError
+        id={errorId}
+        message={error}
+        style={[typeScale.bodySmall, styles.error]}
+        numberOfLines={3}
+      />
     </View>
   );
 }

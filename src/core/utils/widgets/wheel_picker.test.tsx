@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
+import { Platform } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -64,8 +65,8 @@ function tap(y: number) {
   act(() => jest.advanceTimersByTime(WHEEL_SNAP_MS + 50));
 }
 
-const shown = () =>
-  screen.getByRole('adjustable', { name: 'Minute' }).props.accessibilityValue.text;
+const wheel = () => screen.getByRole('slider', { name: 'Minute' });
+const shown = () => wheel().props['aria-valuetext'] as string;
 
 describe('WheelPicker', () => {
   it('settles a drag on the row under the mark and reports it after it stops', () => {
@@ -103,7 +104,7 @@ describe('WheelPicker', () => {
 
   it('a looping wheel steps from its last row to its first for screen readers too', () => {
     renderWheel({ loop: true, start: 11 });
-    fireEvent(screen.getByRole('adjustable', { name: 'Minute' }), 'accessibilityAction', {
+    fireEvent(wheel(), 'accessibilityAction', {
       nativeEvent: { actionName: 'increment' },
     });
     expect(shown()).toBe('00');
@@ -150,5 +151,79 @@ describe('WheelPicker', () => {
     ]);
     act(() => jest.advanceTimersByTime(WHEEL_SNAP_MS + 50));
     expect(events).toEqual(['start', 'stop', 'selected 15']);
+  });
+
+  describe('by keyboard', () => {
+    beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
+    afterEach(() => jest.restoreAllMocks());
+
+    const press = (key: string) => {
+      const preventDefault = jest.fn();
+      fireEvent(wheel(), 'keyDown', { key, preventDefault });
+      return preventDefault;
+    };
+
+    it('is a tab stop whose value is the row it shows, read as its text', () => {
+      renderWheel({ loop: false, start: 3 });
+      expect(wheel().props).toMatchObject({
+        tabIndex: 0,
+        'aria-valuemin': 0,
+        'aria-valuemax': 11,
+        'aria-valuenow': 3,
+        'aria-valuetext': '15',
+      });
+    });
+
+    it.each([
+      { loop: false, start: 3, key: 'ArrowUp', expected: '20' },
+      { loop: false, start: 3, key: 'ArrowRight', expected: '20' },
+      { loop: false, start: 3, key: 'ArrowDown', expected: '10' },
+      { loop: false, start: 3, key: 'ArrowLeft', expected: '10' },
+      { loop: false, start: 3, key: 'PageUp', expected: '20' },
+      { loop: false, start: 3, key: 'Home', expected: '00' },
+      { loop: false, start: 3, key: 'End', expected: '55' },
+      { loop: false, start: 11, key: 'ArrowUp', expected: '55' },
+      { loop: false, start: 0, key: 'PageDown', expected: '00' },
+      { loop: true, start: 11, key: 'ArrowUp', expected: '00' },
+      { loop: true, start: 0, key: 'ArrowDown', expected: '55' },
+      { loop: true, start: 0, key: 'PageDown', expected: '55' },
+    ])(
+      'with loop $loop, $key on row $start turns it to $expected',
+      ({ loop, start, key, expected }) => {
+        renderWheel({ loop, start });
+        const preventDefault = press(key);
+        expect(preventDefault).toHaveBeenCalled();
+        expect(shown()).toBe(expected);
+        expect(wheel().props['aria-valuenow']).toBe(MINUTES.indexOf(Number(expected)));
+      },
+    );
+
+    it('reports a key turn as one start, selection and stop, and leaves other keys to the page', () => {
+      const events = renderWheel({ loop: false, start: 3 });
+      press('ArrowUp');
+      expect(events).toEqual(['start', 'selected 20', 'stop']);
+      expect(press('Tab')).not.toHaveBeenCalled();
+      expect(press('a')).not.toHaveBeenCalled();
+      expect(events).toHaveLength(3);
+    });
+
+    it('pages a long wheel by a tenth of its rows', () => {
+      function Days() {
+        const [index, setIndex] = useState(0);
+        return (
+          <WheelPicker
+            accessibilityLabel="Minute"
+            items={Array.from({ length: 100 }, (_, i) => i)}
+            selectedIndex={index}
+            label={String}
+            onSelected={setIndex}
+          />
+        );
+      }
+      render(<Days />);
+      press('PageUp');
+      press('PageUp');
+      expect(shown()).toBe('20');
+    });
   });
 });

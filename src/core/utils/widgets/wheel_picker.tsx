@@ -26,6 +26,41 @@ function wrap(index: number, count: number): number {
   return ((index % count) + count) % count;
 }
 
+/**
+ * The row a key of the browser's keyboard turns a focused wheel to, as the slider does: the
+ * arrows by one row (up and right to later rows), PageUp and PageDown by a tenth of the rows
+ * (at least one), Home and End to either end. A looping wheel runs round on the arrows and
+ * pages; other keys leave it alone.
+ */
+export function wheelIndexForKey(
+  index: number,
+  count: number,
+  loop: boolean,
+  key: string,
+): number | undefined {
+  const page = Math.max(1, Math.round(count / 10));
+  const by = (n: number) =>
+    loop ? wrap(index + n, count) : Math.max(0, Math.min(count - 1, index + n));
+  switch (key) {
+    case 'ArrowUp':
+    case 'ArrowRight':
+      return by(1);
+    case 'ArrowDown':
+    case 'ArrowLeft':
+      return by(-1);
+    case 'PageUp':
+      return by(page);
+    case 'PageDown':
+      return by(-page);
+    case 'Home':
+      return 0;
+    case 'End':
+      return count - 1;
+    default:
+      return undefined;
+  }
+}
+
 /** A looping row: drawn wherever its place, wrapped round the wheel, falls nearest the middle. */
 function LoopRow(props: {
   index: number;
@@ -47,9 +82,10 @@ function LoopRow(props: {
 
 /**
  * An iOS-style wheel: dragged or flung, it settles on the row under its middle mark and reports
- * it, and a tap on a row reports that row; the owner decides the selection, so a wheel can be sent back to another row (the move
- * eases out over 300 ms). A looping wheel runs round from its last row to its first. Screen
- * readers adjust it one row at a time; on the web the mouse wheel turns it too.
+ * it, and a tap on a row reports that row; the owner decides the selection, so a wheel can be
+ * sent back to another row (the move eases out over 300 ms). A looping wheel runs round from
+ * its last row to its first. Screen readers adjust it one row at a time and read the row's
+ * text as its value; on the web it is a tab stop that the keyboard and the mouse wheel turn.
  */
 export function WheelPicker<T>(props: {
   items: readonly T[];
@@ -188,7 +224,9 @@ export function WheelPicker<T>(props: {
 
   const step = (by: number): void => {
     const raw = selectedIndex + by;
-    const index = loop ? wrap(raw, count) : Math.max(0, Math.min(count - 1, raw));
+    turnTo(loop ? wrap(raw, count) : Math.max(0, Math.min(count - 1, raw)));
+  };
+  const turnTo = (index: number): void => {
     onScrollStart?.();
     if (index !== selectedIndex) onSelected(index);
     onScrollStop?.();
@@ -203,7 +241,14 @@ export function WheelPicker<T>(props: {
     wheelDelta.current -= rows * WHEEL_ITEM_HEIGHT;
     step(rows);
   };
-  const webProps = Platform.OS === 'web' ? { onWheel } : {};
+  const onKeyDown = (e: { key: string; preventDefault: () => void }) => {
+    const index = wheelIndexForKey(selectedIndex, count, loop, e.key);
+    if (index === undefined) return;
+    // The arrows and pages would scroll the sheet or page behind as well.
+    e.preventDefault();
+    turnTo(index);
+  };
+  const webProps = Platform.OS === 'web' ? { onWheel, onKeyDown, tabIndex: 0 as const } : {};
 
   const row = (item: T) => {
     const enabled = props.isEnabled?.(item) ?? true;
@@ -226,9 +271,12 @@ export function WheelPicker<T>(props: {
       <View
         style={styles.wheel}
         accessible
-        accessibilityRole="adjustable"
-        accessibilityLabel={props.accessibilityLabel}
-        accessibilityValue={{ text: current === undefined ? '' : props.label(current) }}
+        role="slider"
+        aria-label={props.accessibilityLabel}
+        aria-valuemin={0}
+        aria-valuemax={Math.max(0, count - 1)}
+        aria-valuenow={selectedIndex}
+        aria-valuetext={current === undefined ? '' : props.label(current)}
         accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
         onAccessibilityAction={(e) => step(e.nativeEvent.actionName === 'increment' ? 1 : -1)}
         testID={props.testID}

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import { Platform } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -26,6 +27,7 @@ beforeEach(() => {
   setClock(() => new QvDateTime(2026, 4, 15, 10).millisecondsSinceEpoch);
 });
 afterEach(() => {
+  jest.restoreAllMocks();
   resetClock();
   QvDateTime.qvTimeZone = 'America/New_York';
 });
@@ -73,6 +75,17 @@ describe('QvTableCalendarWrapper', () => {
     fireEvent.press(screen.getByRole('tab', { name: 'Week View' }));
     expect(calls).toEqual(['type weekView', 'week']);
     expect(range(weeks[0])).toBe('2026-04-12 00:00:00 / 2026-04-18 23:59:59');
+  });
+
+  it('in the browser Space on the Week View tab switches to it, which then reads as selected', () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const { calls } = setup();
+    const week = () => screen.getByRole('tab', { name: 'Week View' });
+    expect(week()).not.toBeSelected();
+    fireEvent(week(), 'keyDown', { key: ' ', preventDefault: () => {} });
+    expect(calls).toEqual(['type weekView', 'week']);
+    expect(week()).toBeSelected();
+    expect(screen.getByRole('tab', { name: 'Day View' })).not.toBeSelected();
   });
 
   it('in week view ignores day taps, and paging selects and reports the next week', () => {

@@ -15,6 +15,7 @@ import type { QvDateTimeRange } from '@/core/utils/timezone/qv_date_time_range';
 import { QvCalendarStyle } from '@/core/utils/widgets/calendar/qv_calendar_style';
 import { type SwipeDirection, usePageSwipe } from '@/core/utils/widgets/calendar/use_page_swipe';
 import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
+import { spacePress } from '@/core/utils/widgets/space_press';
 import { hitSlopFor, MIN_TOUCH_TARGET, webTouchPadding } from '@/core/utils/widgets/touch_target';
 import { S } from '@/generated/l10n_signed_in';
 
@@ -75,6 +76,8 @@ function DayCell(props: {
       accessibilityRole="button"
       accessibilityLabel={formatDateTime(props.day, 'd MMMM yyyy')}
       accessibilityState={{ selected: props.selected, disabled: !props.enabled }}
+      // The browser drops the state above, and a button may not say "selected" there.
+      aria-pressed={props.selected}
       disabled={!props.enabled}
       onPress={props.onPress}
       style={[
@@ -302,13 +305,14 @@ export function QvTableCalendarWrapper(props: QvTableCalendarWrapperProps): Reac
         </View>
       </GestureDetector>
       {props.showTabs && (
-        <View style={styles.tabs} accessibilityRole="tablist">
+        <View style={styles.tabs} role="tablist">
           {[S.current.dayView, S.current.weekView].map((label, i) => (
             <Pressable
               key={label}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: tab === i }}
+              role="tab"
+              aria-selected={tab === i}
               onPress={() => handleTabSelection(i)}
+              {...spacePress(() => handleTabSelection(i))}
               style={[styles.tab, tab === i && styles.tabSelected]}
             >
               <Text style={tab === i ? styles.tabTextSelected : styles.tabText}>{label}</Text>

@@ -218,9 +218,7 @@ describe('Home shell', () => {
     );
     fireEvent.press(tab(4));
     await panelOpen();
-    expect(screen.getByTestId(`more_item_${key}`).props.accessibilityState).toEqual({
-      selected: true,
-    });
+    expect(screen.getByTestId(`more_item_${key}`)).toHaveProp('aria-current', 'page');
   });
 
   describe('a press that chooses a page', () => {

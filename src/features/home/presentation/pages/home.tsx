@@ -342,6 +342,7 @@ export function Home({
           if (state instanceof SavedFcmToken) void configureOnMessage();
         }}
       />
+      {bar}
       <View style={styles.body}>
         {page}
         {panelMounted && (
@@ -353,7 +354,6 @@ export function Home({
           />
         )}
       </View>
-      {bar}
     </View>
   );
 }
@@ -444,7 +444,7 @@ function MoreLayer({
         style={[styles.panel, panelStyle]}
         testID="home_more_panel_holder"
       >
-        {panelBuilt && <MorePanel pageIndex={pageIndex} onChoose={onChoose} />}
+        {panelBuilt && <MorePanel pageIndex={pageIndex} onChoose={onChoose} onClose={onClose} />}
       </Animated.View>
     </>
   );
@@ -511,7 +511,9 @@ function ScrimLayer({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  // The bar comes first in the page, so Tab and screen readers reach it before a long page,
+  // and is drawn at the bottom.
+  screen: { flex: 1, flexDirection: 'column-reverse', backgroundColor: '#FFFFFF' },
   body: { flex: 1, overflow: 'hidden' },
   panel: { position: 'absolute', left: 0, right: 0, bottom: PANEL_OPEN_OFFSET },
   scrim: { position: 'absolute', overflow: 'hidden', backgroundColor: 'rgba(0,0,0,0.4)' },

@@ -12,6 +12,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MaterialIconView, type MaterialIcon } from '@/core/utils/widgets/material_icon_view';
+import { spacePress } from '@/core/utils/widgets/space_press';
 import { webTouchPadding } from '@/core/utils/widgets/touch_target';
 import type { S } from '@/generated/l10n_signed_in';
 import { useS } from '@/generated/use_signed_in_s';
@@ -50,16 +51,17 @@ export function HomeBottomBar({
   const s = useS();
   const selectedItem = pageIndex < 4 ? pageIndex : 4;
   return (
-    <View style={styles.bar} accessibilityRole="tablist">
+    <View style={styles.bar} role="tablist" testID="home_bottom_bar">
       {ITEMS.map((item, index) => {
         const selected = index === selectedItem;
         return (
           <Pressable
             key={index}
-            accessibilityRole="tab"
+            role="tab"
             aria-selected={selected}
             testID={`home_tab_${index}`}
             onPress={() => onTap(index)}
+            {...spacePress(() => onTap(index))}
             style={[styles.item, TAB_TOUCH]}
           >
             <View style={styles.icon}>

@@ -9,9 +9,10 @@ import eventBusyOutlined from '@material-design-icons/svg/outlined/event_busy.sv
 import howToRegOutlined from '@material-design-icons/svg/outlined/how_to_reg.svg';
 import personSearchOutlined from '@material-design-icons/svg/outlined/person_search.svg';
 import rateReviewOutlined from '@material-design-icons/svg/outlined/rate_review.svg';
-import React from 'react';
+import React, { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useModalFocus } from '@/core/overlay/use_modal_focus';
 import { ariaCurrent } from '@/core/utils/widgets/aria_current';
 import { MaterialIconView, type MaterialIcon } from '@/core/utils/widgets/material_icon_view';
 import type { S } from '@/generated/l10n_signed_in';
@@ -59,6 +60,9 @@ const PANEL_ITEMS: {
   },
 ];
 
+const KEPT = new Set(['home_scrim_layer', 'home_bottom_bar']);
+const keptBesidePanel = (el: Element): boolean => KEPT.has(el.getAttribute('data-testid') ?? '');
+
 export const PANEL_HIDDEN_OFFSET = -200;
 export const PANEL_OPEN_OFFSET = -5;
 /** Below this offset the panel is out of sight and not built at all. */
@@ -68,13 +72,32 @@ export const PANEL_SHOWN_FROM = -180;
 export function MorePanel({
   pageIndex,
   onChoose,
+  onClose,
 }: {
   pageIndex: number;
   onChoose: (page: number) => void;
+  /** Escape closes it. */
+  onClose: () => void;
 }): React.JSX.Element {
   const s = useS();
+  const ref = useRef<View>(null);
+  // The shell's page goes inert behind it; the bar stays, so "More" still closes it by a tap,
+  // and so does the scrim.
+  useModalFocus(ref, {
+    active: true,
+    onEscape: onClose,
+    keep: keptBesidePanel,
+    boundary: (el) => el.getAttribute('data-testid') === 'home_shell',
+  });
   return (
-    <View style={styles.card} testID="more_panel">
+    <View
+      ref={ref}
+      style={styles.card}
+      testID="more_panel"
+      role="dialog"
+      aria-modal
+      aria-label={s.more}
+    >
       {PANEL_ITEMS.map((item) => {
         const selected = item.value === pageIndex + 1;
         return (

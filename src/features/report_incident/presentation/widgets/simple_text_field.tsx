@@ -3,6 +3,7 @@ import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-na
 
 import { Colors } from '@/core/utils/colors';
 import { textTheme } from '@/core/utils/qv_themes';
+import { FieldError, useFieldError } from '@/core/utils/widgets/field_error';
 
 export type SimpleTextFieldBehavior = 'textField' | 'textFieldWithTap';
 
@@ -27,6 +28,7 @@ export function SimpleTextField({
   testID: string;
 }): React.JSX.Element {
   const tapped = props.behavior === 'textFieldWithTap';
+  const { fieldProps, errorId } = useFieldError(props.error);
   const field = (
     <View style={styles.field}>
       <Text style={[textTheme.bodySmall, styles.label]}>{props.label}</Text>
@@ -41,6 +43,7 @@ export function SimpleTextField({
             ref={ref}
             testID={props.testID}
             accessibilityLabel={props.label}
+            {...fieldProps}
             value={props.value}
             onChangeText={props.onChangeText}
             editable={!props.readOnly}
@@ -52,7 +55,7 @@ export function SimpleTextField({
         {props.suffix}
       </View>
       <View style={[styles.underline, props.error !== undefined && styles.errorLine]} />
-      {props.error !== undefined && <Text style={styles.error}>{props.error}</Text>}
+      <FieldError id={errorId} message={props.error} style={styles.error} />
     </View>
   );
   if (!tapped) return field;

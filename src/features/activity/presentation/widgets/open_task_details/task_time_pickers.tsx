@@ -80,7 +80,7 @@ export const taskTimePickers: TimeSlotPickers = {
       );
     return ask('task_date_picker', indexOf(initial), (index, change) => (
       <WheelPicker
-        accessibilityLabel="Date"
+        accessibilityLabel={S.current.dateLabel}
         items={days}
         selectedIndex={index}
         label={(d) => formatDateTime(d, 'EEE, d MMM yyyy')}
@@ -93,14 +93,14 @@ export const taskTimePickers: TimeSlotPickers = {
     return ask<TimeOfDay>('task_time_picker', initial, (time, change) => (
       <>
         <WheelPicker
-          accessibilityLabel="Hour"
+          accessibilityLabel={S.current.hour}
           items={HOURS}
           selectedIndex={time.hour}
           label={two}
           onSelected={(i) => change({ ...time, hour: HOURS[i] })}
         />
         <WheelPicker
-          accessibilityLabel="Minute"
+          accessibilityLabel={S.current.minute}
           items={MINUTES}
           selectedIndex={time.minute}
           label={two}

@@ -1,0 +1,73 @@
+/**
+ * @jest-environment jsdom
+ */
+import { followRoute, HEADING_WAIT_MS, routeNameText } from '@/core/navigation/route_focus';
+
+jest.mock('react-native', () => ({ Platform: { OS: 'web' } }));
+
+const APP = 'Quorvane Cleaners App';
+
+// jsdom lays nothing out: an element counts as drawn unless it sits in a hidden screen.
+beforeAll(() => {
+  jest.spyOn(Element.prototype, 'getClientRects').mockImplementation(function (this: Element) {
+    return (this.closest('[hidden]') ? [] : [{}]) as unknown as DOMRectList;
+  });
+});
+afterEach(() => {
+  document.body.innerHTML = '';
+});
+
+/** The navigator keeps earlier screens in the page, hidden. */
+function screens(html: string): void {
+  document.body.innerHTML = `
+    <div hidden><div role="heading">Select Property</div><button id="proceed">Proceed</button></div>
+    ${html}`;
+  document.getElementById('proceed')!.focus();
+}
+
+describe('followRoute', () => {
+  it('names the page after the shown screen heading and moves focus to it', () => {
+    screens(`<div>
+      <div aria-modal="true"><div role="heading">Filters</div></div>
+      <div role="heading">Shift Details</div><div role="heading">Tasks</div></div>`);
+    followRoute('/shift_details', APP);
+    expect(document.title).toBe(`Shift Details - ${APP}`);
+    expect(document.activeElement?.textContent).toBe('Shift Details');
+    expect(document.activeElement?.getAttribute('tabindex')).toBe('-1');
+  });
+
+  it('waits for a heading drawn late, and falls back to the route name when none comes', () => {
+    jest.useFakeTimers();
+    screens('<div id="late"></div>');
+    followRoute('/shift_details', APP);
+    jest.advanceTimersByTime(500);
+    document.getElementById('late')!.innerHTML = '<div role="heading">Incidents</div>';
+    jest.advanceTimersByTime(200);
+    expect(document.title).toBe(`Incidents - ${APP}`);
+
+    screens('<div>no heading</div>');
+    followRoute('/create_shift', APP);
+    jest.advanceTimersByTime(HEADING_WAIT_MS + 200);
+    expect(document.title).toBe(`Create shift - ${APP}`);
+    jest.useRealTimers();
+  });
+
+  it('leaves focus on a field the new screen focused itself', () => {
+    screens('<div><div role="heading">Verify</div><input id="code" /></div>');
+    document.getElementById('code')!.focus();
+    followRoute('/sms_mfa', APP);
+    expect(document.title).toBe(`Verify - ${APP}`);
+    expect(document.activeElement?.id).toBe('code');
+  });
+});
+
+describe('routeNameText', () => {
+  it.each([
+    ['/shift_details', 'Shift details'],
+    ['/home', 'Home'],
+    ['/', ''],
+    ['leaves/approve', 'Leaves approve'],
+  ])('%s reads %j', (name, text) => {
+    expect(routeNameText(name)).toBe(text);
+  });
+});

@@ -1,0 +1,69 @@
+import { Platform } from 'react-native';
+
+/** How long a screen may take to draw its heading (a lazy page, a first answer). */
+export const HEADING_WAIT_MS = 3000;
+const LOOK_EVERY_MS = 100;
+/** How long focus lost by a screen that is still drawing is given back to its heading. */
+const SETTLE_MS = 1000;
+
+let shownTitle: string | undefined;
+let looking: ReturnType<typeof setTimeout> | undefined;
+
+/** What a route's name reads where its screen draws no heading: "/shift_details", "Shift details". */
+export function routeNameText(name: string): string {
+  const words = name
+    .replace(/^\/+/, '')
+    .replace(/[_/-]+/g, ' ')
+    .trim();
+  return words === '' ? '' : words[0].toUpperCase() + words.slice(1);
+}
+
+/** The page title the browser shows now: the screen's, then the app's. */
+export function documentTitle(appTitle: string): string {
+  return shownTitle ? `${shownTitle} - ${appTitle}` : appTitle;
+}
+
+const drawn = (el: Element): boolean => el.getClientRects().length > 0;
+
+/** The first heading of the screen on show; one in a dialog or behind one does not count. */
+function shownHeading(): HTMLElement | undefined {
+  return Array.from(document.querySelectorAll<HTMLElement>('[role="heading"]')).find(
+    (h) => drawn(h) && h.closest('[aria-modal="true"], [inert]') === null,
+  );
+}
+
+/**
+ * After a change of route in the browser: names the page after the new screen's heading (its
+ * route's name until one is drawn) and moves focus to that heading, as a new page does for a
+ * screen reader. Focus the new screen already gave a field of its own stays there.
+ */
+export function followRoute(routeName: string | undefined, appTitle: string): void {
+  if (Platform.OS !== 'web' || typeof document === 'undefined') return;
+  if (looking) clearTimeout(looking);
+  const started = Date.now();
+  let named = false;
+  const look = (): void => {
+    looking = undefined;
+    const heading = shownHeading();
+    const waited = Date.now() - started;
+    if (!heading && waited < HEADING_WAIT_MS) {
+      looking = setTimeout(look, LOOK_EVERY_MS);
+      return;
+    }
+    if (!named) {
+      shownTitle = heading?.textContent?.trim() || routeNameText(routeName ?? '') || undefined;
+      document.title = documentTitle(appTitle);
+      named = true;
+    }
+    if (!heading) return;
+    const held = document.activeElement;
+    const lost = held === null || held === document.body || !drawn(held);
+    if (lost) {
+      if (!heading.hasAttribute('tabindex')) heading.setAttribute('tabindex', '-1');
+      heading.focus({ preventScroll: true });
+    }
+    // A screen still settling may draw its heading again and drop the focus with the old one.
+    if (waited < SETTLE_MS) looking = setTimeout(look, LOOK_EVERY_MS);
+  };
+  look();
+}
