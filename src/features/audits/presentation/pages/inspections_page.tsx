@@ -1,4 +1,3 @@
-import { FlashList } from '@shopify/flash-list';
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
@@ -25,6 +24,7 @@ import { PullToRefresh, PullToRefreshScroll } from '@/core/utils/widgets/pull_to
 import { QvAppBar } from '@/core/utils/widgets/qv_app_bar';
 import { QvOutlinedButton } from '@/core/utils/widgets/qv_outlined_button';
 import { FIRST_SCREEN_OF_ROWS } from '@/core/utils/widgets/first_screen_of_rows';
+import { RowList } from '@/core/utils/widgets/row_list';
 import { S } from '@/generated/l10n_signed_in';
 import { AuditsRouteNames } from '@/features/audits/presentation/pages/audits_route_names';
 import {
@@ -97,7 +97,7 @@ function InspectionsBody({
     case ScheduledAuditStatus.success:
       return (
         // A day can hold many inspections: only the cards in sight are drawn.
-        <FlashList
+        <RowList
           overrideProps={FIRST_SCREEN_OF_ROWS}
           key={`All_${dayKey}`}
           data={rows}

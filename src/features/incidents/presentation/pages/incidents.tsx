@@ -1,5 +1,4 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlashList } from '@shopify/flash-list';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Navigation } from '@/core/navigation/navigator_key';
@@ -53,6 +52,7 @@ import type { IncidentDetailScreenArgs } from '@/features/incidents/presentation
 import type { IncidentFiltersPageArgs } from '@/features/incidents/presentation/pages/incident_filters_page_args';
 import { paramsWithArgs } from '@/core/navigation/route_args';
 import { FIRST_SCREEN_OF_ROWS } from '@/core/utils/widgets/first_screen_of_rows';
+import { RowList } from '@/core/utils/widgets/row_list';
 import { IncidentRoutes } from '@/features/incidents/presentation/pages/incident_routes';
 import { GroupByManager } from '@/features/incidents/presentation/widgets/grouped_incident_views';
 import {
@@ -397,7 +397,7 @@ function IncidentsList(
   }
   return (
     <PullToRefresh onRefresh={props.onRefresh}>
-      <FlashList
+      <RowList
         overrideProps={FIRST_SCREEN_OF_ROWS}
         testID="incident_list"
         data={shown}
