@@ -29,6 +29,7 @@ import {
   type MainPage,
 } from './bench_browser_pages';
 import { PROBE_SCRIPT } from './bench_browser_probe';
+import type { EarlyPlace } from '@/core/state/early_start';
 import { replayOrder } from './replay_order';
 import { chromiumArgs, findChromium } from './find_chromium';
 
@@ -576,6 +577,78 @@ async function heapFigure(browser: Browser, appUrl: string): Promise<ShownFigure
     await session.close();
   }
 }
+
+/** The figure each early start serves: "Proceed", or the page whose press starts it. */
+const EARLY_START_SERVES: Record<EarlyPlace, 'proceed' | 'availability'> = {
+  homeModules: 'proceed',
+  zoneMap: 'proceed',
+  dashboard: 'proceed',
+  availability: 'availability',
+};
+const EARLY_START_GAIN = 0.1;
+
+/** An export built with one early start left out (`EXPO_PUBLIC_EARLY_STARTS_OFF`). */
+export interface WithoutEarlyStart {
+  place: EarlyPlace;
+  appUrl: string;
+}
+
+/** The time of the figure `serves` in a fresh session of the export at `appUrl`. */
+async function servedMs(browser: Browser, appUrl: string, serves: string): Promise<number> {
+  const session = await Session.atProceed(browser, appUrl);
+  try {
+    const { ms } = await session.proceedToNumbers();
+    if (serves === 'proceed') return ms;
+    const opened = await session.openSettled(MAIN_PAGES.find((p) => p.name === serves)!);
+    return opened.drawn - opened.since;
+  } finally {
+    await session.close();
+  }
+}
+
+/**
+ * Each early start against the same export built without it, in turns, on the figure it
+ * serves; it earns its place with a gain of a tenth or more.
+ */
+export async function earlyStartFigures(
+  appUrl: string,
+  without: WithoutEarlyStart[],
+): Promise<ShownFigure[]> {
+  const browser = await launch();
+  const figures: ShownFigure[] = [];
+  try {
+    for (const { place, appUrl: offUrl } of without) {
+      const serves = EARLY_START_SERVES[place];
+      const on: number[] = [];
+      const off: number[] = [];
+      for (let run = 0; run < EARLY_START_RUNS + 1; run++) {
+        const withIt = await servedMs(browser, appUrl, serves);
+        const withoutIt = await servedMs(browser, offUrl, serves);
+        log(`early ${place}: ${withIt.toFixed(1)} ms with it, ${withoutIt.toFixed(1)} ms without`);
+        if (run === 0) continue;
+        on.push(withIt);
+        off.push(withoutIt);
+      }
+      const ratio = median(on) / median(off);
+      figures.push({
+        name: `starting ${place} early, for ${serves === 'proceed' ? '"Proceed"' : `the ${serves} page`}`,
+        baseline: 'the same export built without it',
+        subjectMs: median(on),
+        baselineMs: median(off),
+        ratio,
+        ratioShown: `${ratio.toFixed(2)}x (${((1 - ratio) * 100).toFixed(0)} % gain)`,
+        goalShown: `≤ ${(1 - EARLY_START_GAIN).toFixed(2)}x`,
+        met: ratio <= 1 - EARLY_START_GAIN,
+      });
+    }
+  } finally {
+    await browser.close();
+  }
+  return figures;
+}
+
+/** Runs a side of each early start's figure: five, and a first one that warms up. */
+const EARLY_START_RUNS = Number(process.env.BENCH_EARLY_RUNS ?? 5);
 
 const mb = (n: number) => `${(n / 1024 / 1024).toFixed(2)} MB`;
 

@@ -23,10 +23,7 @@ import {
   ATTENDANCE_CUBIT,
   type AttendanceCubit,
 } from '@/features/attendance/presentation/cubit/attendance_cubit';
-import {
-  ATTENDANCE_READ_AHEAD,
-  openAttendanceOn,
-} from '@/features/attendance/presentation/cubit/attendance_read_ahead';
+import { openAttendanceOn } from '@/features/attendance/presentation/cubit/attendance_opening';
 import {
   AttendanceInTRangeSuccessfullyFetched,
   FailedToGetAttendanceInTRange,
@@ -50,12 +47,7 @@ const recordKey = (item: AttendanceModel, index: number) => `${item.id}#${item.s
 /** The day's attendance of the property: a list, grouped or not, or a pie of the statuses. */
 export function Attendance({ locator = sl }: { locator?: ServiceLocator }): React.JSX.Element {
   const s = useS();
-  // Opened by the press that chose the page, or opened here as the page starts.
   const [opened] = useState(() => {
-    const ahead = locator.isRegistered(ATTENDANCE_READ_AHEAD)
-      ? locator.get(ATTENDANCE_READ_AHEAD).take()
-      : undefined;
-    if (ahead) return { cubit: ahead.holder, day: ahead.asked };
     const holder = locator.get(ATTENDANCE_CUBIT);
     const day = QvDateTime.now();
     // The day's load starts with its holder, as the page starts: the first frame already shows

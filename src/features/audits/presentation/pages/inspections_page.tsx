@@ -29,10 +29,9 @@ import { S } from '@/generated/l10n_signed_in';
 import { AuditsRouteNames } from '@/features/audits/presentation/pages/audits_route_names';
 import {
   fetchInspectionsDay,
-  INSPECTIONS_READ_AHEAD,
   openInspections,
   type InspectionsDay,
-} from '@/features/audits/presentation/cubit/scheduled_audits/inspections_read_ahead';
+} from '@/features/audits/presentation/cubit/scheduled_audits/inspections_opening';
 import {
   SCHEDULED_AUDITS_CUBIT,
   type ScheduledAuditsCubit,
@@ -137,12 +136,7 @@ function InspectionsBody({
 
 /** The home shell's inspections: a day's schedule with its calendar, search and filters. */
 export function InspectionsPage({ locator = sl }: { locator?: ServiceLocator }): React.JSX.Element {
-  // Opened by the press that chose the page, or opened here.
   const [opened] = useState(() => {
-    const ahead = locator.isRegistered(INSPECTIONS_READ_AHEAD)
-      ? locator.get(INSPECTIONS_READ_AHEAD).take()
-      : undefined;
-    if (ahead) return { cubit: ahead.holder, day: ahead.asked };
     const holder = locator.get(SCHEDULED_AUDITS_CUBIT);
     return { cubit: holder, day: openInspections(holder) };
   });

@@ -24,9 +24,9 @@ import {
   AvailabilityCubit,
 } from '@/features/availability/presentation/cubit/availability_cubit';
 import {
-  AVAILABILITY_READ_AHEAD,
-  availabilityReadAhead,
-} from '@/features/availability/presentation/cubit/availability_read_ahead';
+  AVAILABILITY_EARLY_START,
+  availabilityEarlyStart,
+} from '@/features/availability/presentation/cubit/availability_early_start';
 import { Availability } from '@/features/availability/presentation/pages/availability';
 import type {
   AvailabilityDetailsArgs,
@@ -108,8 +108,8 @@ function setUp(
         { call: slotsCall } as never,
       ),
   );
-  const ahead = availabilityReadAhead(locator);
-  locator.registerSingleton(AVAILABILITY_READ_AHEAD, ahead);
+  const ahead = availabilityEarlyStart(locator);
+  locator.registerSingleton(AVAILABILITY_EARLY_START, ahead);
   const ui = () =>
     render(
       <>

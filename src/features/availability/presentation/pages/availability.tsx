@@ -15,10 +15,10 @@ import {
   AvailabilityCubit,
 } from '@/features/availability/presentation/cubit/availability_cubit';
 import {
-  AVAILABILITY_READ_AHEAD,
+  AVAILABILITY_EARLY_START,
   AvailabilityReads,
   openAvailability,
-} from '@/features/availability/presentation/cubit/availability_read_ahead';
+} from '@/features/availability/presentation/cubit/availability_early_start';
 import {
   type AvailabilityState,
   FailedToLoadTimeSlots,
@@ -45,8 +45,8 @@ const WEEK_TAB = 1;
 export function Availability({ locator = sl }: { locator?: ServiceLocator }): React.JSX.Element {
   // Opened by the press that chose the page, or opened here.
   const [opened] = useState(() => {
-    const ahead = locator.isRegistered(AVAILABILITY_READ_AHEAD)
-      ? locator.get(AVAILABILITY_READ_AHEAD).take()
+    const ahead = locator.isRegistered(AVAILABILITY_EARLY_START)
+      ? locator.get(AVAILABILITY_EARLY_START).take()
       : undefined;
     if (ahead) return { reads: ahead.holder, weekday: ahead.asked };
     const reads = new AvailabilityReads(

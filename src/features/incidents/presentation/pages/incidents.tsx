@@ -37,9 +37,8 @@ import {
 } from '@/features/incidents/presentation/cubit/incident_cubit';
 import {
   dayParams,
-  INCIDENTS_READ_AHEAD,
   openIncidentsOn,
-} from '@/features/incidents/presentation/cubit/incidents_read_ahead';
+} from '@/features/incidents/presentation/cubit/incidents_opening';
 import {
   ErrorWhileApplyingFilters,
   ErrorWhileLoadingIncidets,
@@ -80,8 +79,6 @@ export interface IncidentsProps {
   preDefinedStatusFilters: readonly IncidentStatusFilter[];
   showBackButton: boolean;
   locator?: ServiceLocator;
-  /** The holder the press that chose the page opened, and the day it asked for. */
-  openedAhead?: { holder: IncidentCubit; asked: QvDateTime };
 }
 
 /** Reports the screen view; the page's creators call it. */
@@ -112,11 +109,8 @@ function HeaderButton(props: {
 export function Incidents(props: IncidentsProps): React.JSX.Element {
   const s = useS();
   const locator = props.locator ?? sl;
-  const [selectedDate, setSelectedDate] = useState(
-    () => props.openedAhead?.asked ?? QvDateTime.now(),
-  );
+  const [selectedDate, setSelectedDate] = useState(() => QvDateTime.now());
   const [cubit] = useState<IncidentCubit>(() => {
-    if (props.openedAhead) return props.openedAhead.holder;
     const holder = locator.get(INCIDENT_CUBIT);
     // The presets and the day's load start with the holder, as the page starts: the first
     // frame already shows the placeholders, never the empty view of the initial state.
@@ -445,18 +439,12 @@ export function IncidentsHomePage({
   locator?: ServiceLocator;
 }): React.JSX.Element {
   useState(() => logCurrentScreen(locator));
-  const [openedAhead] = useState(() =>
-    locator.isRegistered(INCIDENTS_READ_AHEAD)
-      ? locator.get(INCIDENTS_READ_AHEAD).take()
-      : undefined,
-  );
   return (
     <Incidents
       preDefinedStatusFilters={[]}
       preDefinedPriorityFilters={[]}
       showBackButton={false}
       locator={locator}
-      openedAhead={openedAhead}
     />
   );
 }

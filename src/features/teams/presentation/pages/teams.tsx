@@ -16,7 +16,7 @@ import { useS } from '@/generated/use_signed_in_s';
 import { NETWORK_INFO } from '@/network/network_info';
 import { TEAMS_BLOC, TeamsBloc } from '@/features/teams/presentation/bloc/teams_bloc';
 import { GetTeamsEvent } from '@/features/teams/presentation/bloc/teams_event';
-import { openTeams, TEAMS_READ_AHEAD } from '@/features/teams/presentation/bloc/teams_read_ahead';
+import { openTeams } from '@/features/teams/presentation/bloc/teams_opening';
 import {
   FailedToFetchTeams,
   GettingTeams,
@@ -62,11 +62,6 @@ export function Teams({
   return (
     <BlocProvider
       create={() => {
-        // Opened by the press that chose the page, or opened here.
-        const ahead = locator.isRegistered(TEAMS_READ_AHEAD)
-          ? locator.get(TEAMS_READ_AHEAD).take()
-          : undefined;
-        if (ahead) return ahead.holder;
         const bloc = locator.get(TEAMS_BLOC);
         openTeams(bloc);
         return bloc;

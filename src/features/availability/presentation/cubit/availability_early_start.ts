@@ -1,6 +1,6 @@
 import { token, type ServiceLocator } from '@/core/service_locator/service_locator';
 import { HeldAsOne } from '@/core/state/held_as_one';
-import { ReadAhead } from '@/core/state/read_ahead';
+import { earlyHolder, type EarlyStart } from '@/core/state/early_start';
 import { SlotTimes } from '@/features/availability/domain/entities/slot_times';
 import {
   AVAILABILITY_CUBIT,
@@ -30,15 +30,18 @@ export function openAvailability(reads: AvailabilityReads): number {
   return SlotTimes.todaysWeekday();
 }
 
-/** The availability reads opened by the press that chooses the page, and its weekday. */
-export const AVAILABILITY_READ_AHEAD =
-  token<ReadAhead<AvailabilityReads, number>>('AvailabilityReadAhead');
+/**
+ * The availability reads opened by the press that chooses the page, and its weekday: the
+ * members' answer, which each member's own read waits for, is on its way as the page is drawn.
+ */
+export const AVAILABILITY_EARLY_START =
+  token<EarlyStart<{ holder: AvailabilityReads; asked: number }>>('AvailabilityEarlyStart');
 
-/** The page's read-ahead: two new holders, one per read, giving today's weekday. */
-export function availabilityReadAhead(
+/** Two new holders, one per read, giving today's weekday. */
+export function availabilityEarlyStart(
   locator: ServiceLocator,
-): ReadAhead<AvailabilityReads, number> {
-  return new ReadAhead(
+): EarlyStart<{ holder: AvailabilityReads; asked: number }> {
+  return earlyHolder(
     locator,
     () => new AvailabilityReads(locator.get(AVAILABILITY_CUBIT), locator.get(AVAILABILITY_CUBIT)),
     openAvailability,
