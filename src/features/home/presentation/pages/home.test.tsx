@@ -254,7 +254,6 @@ describe('Home shell', () => {
     it.each([
       { page: 'schedule', press: () => fireEvent.press(tab(1)) },
       { page: 'incidents', press: () => fireEvent.press(tab(2)) },
-      { page: 'dashboard', press: () => (fireEvent.press(tab(1)), fireEvent.press(tab(0))) },
     ])(
       'draws the $page page within the press itself, which starts nothing early',
       ({ page, press }) => {
@@ -280,16 +279,26 @@ describe('Home shell', () => {
       expect(events).toEqual(['start availability', 'draw availability']);
     });
 
+    it('starts the dashboard loads when the dashboard is chosen again, then draws it', async () => {
+      const events = pressWorld();
+      fireEvent.press(tab(1));
+      events.splice(0);
+      fireEvent.press(tab(0));
+      expect(events).toEqual(['start dashboard']);
+      await taskEnd();
+      expect(events).toEqual(['start dashboard', 'draw dashboard']);
+    });
+
     it('shows the last choice when a page follows one still waiting for its reads to leave', async () => {
       pressWorld();
       fireEvent.press(tab(4));
       await panelOpen();
       fireEvent.press(screen.getByTestId('more_item_availability'));
-      fireEvent.press(tab(0));
+      fireEvent.press(tab(1));
       await taskEnd();
-      expect(screen.getByText('dashboard page')).toBeTruthy();
+      expect(screen.getByText('schedule page')).toBeTruthy();
       expect(screen.queryByText('availability page')).toBeNull();
-      expect(selectedTab()).toEqual([0]);
+      expect(selectedTab()).toEqual([1]);
     });
   });
 

@@ -177,13 +177,14 @@ export function Home({
   const chosenIndex = useRef(0);
   const closePanelThenShow = useCallback(
     (page: number) => {
-      // A page reads as it mounts, in the press's own task. The availability page's reads leave
-      // with the press instead (its members' answer gates a read per member), and the page is
-      // drawn once they are on the wire: drawn first, it would hold them back by its render.
+      // A page reads as it mounts, in the press's own task. The dashboard's and the availability
+      // page's reads leave with the press instead (measured sooner), and the page is drawn once
+      // they are on the wire: drawn first, it would hold them back by the length of its render.
+      const name = HOME_PAGE_NAMES[page];
       const started =
         page !== chosenIndex.current &&
-        HOME_PAGE_NAMES[page] === 'availability' &&
-        startEarly(locator, 'availability', holders);
+        (name === 'dashboard' || name === 'availability') &&
+        startEarly(locator, name, holders);
       chosenIndex.current = page;
       if (started) afterRequestsLeave(() => setPageIndex(chosenIndex.current));
       else setPageIndex(page);
