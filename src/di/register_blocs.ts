@@ -515,10 +515,6 @@ import {
   AvailabilityCubit,
 } from '@/features/availability/presentation/cubit/availability_cubit';
 import {
-  AVAILABILITY_EARLY_START,
-  availabilityEarlyStart,
-} from '@/features/availability/presentation/cubit/availability_early_start';
-import {
   AVAILABILITY_BUILDING_ZONE_CUBIT,
   BuildingZoneCubit as AvailabilityBuildingZoneCubit,
 } from '@/features/availability/presentation/cubit/building_zone/building_zone_cubit';
@@ -665,7 +661,6 @@ export function registerBlocs(locator: ServiceLocator): void {
       ),
       zoneMap: locator.get(ZONE_MAP_EARLY_START),
       dashboard: locator.get(DASHBOARD_EARLY_START),
-      availability: locator.get(AVAILABILITY_EARLY_START),
     };
     // The bench builds the app once without each place, to measure what the place gains.
     const off = (process.env.EXPO_PUBLIC_EARLY_STARTS_OFF ?? '').split(',');
@@ -1059,7 +1054,6 @@ export function registerBlocs(locator: ServiceLocator): void {
         locator.get(GET_TIME_SLOTS_USE_CASE),
       ),
   );
-  locator.registerLazySingleton(AVAILABILITY_EARLY_START, () => availabilityEarlyStart(locator));
   locator.registerFactory(
     AVAILABILITY_BUILDING_ZONE_CUBIT,
     () =>

@@ -53,7 +53,7 @@ describe('startEarly', () => {
     });
     expect(startEarly(locator, 'dashboard')).toBe(true);
     expect(startEarly(locator, 'zoneMap')).toBe(false);
-    expect(startEarly(locator, 'availability')).toBe(false);
+    expect(startEarly(locator, 'homeModules')).toBe(false);
     expect(started).toEqual(['dashboard']);
   });
 });

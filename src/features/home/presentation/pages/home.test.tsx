@@ -239,10 +239,7 @@ describe('Home shell', () => {
         },
       });
       const startOf = (name: string) => ({ start: () => void events.push(`start ${name}`) });
-      locator.registerSingleton(EARLY_STARTS, {
-        dashboard: startOf('dashboard'),
-        availability: startOf('availability'),
-      });
+      locator.registerSingleton(EARLY_STARTS, { dashboard: startOf('dashboard') });
       ui({ holders: true });
       events.splice(0);
       return events;
@@ -254,30 +251,24 @@ describe('Home shell', () => {
     it.each([
       { page: 'schedule', press: () => fireEvent.press(tab(1)) },
       { page: 'incidents', press: () => fireEvent.press(tab(2)) },
+      {
+        page: 'availability',
+        press: async () => {
+          fireEvent.press(tab(4));
+          await panelOpen();
+          fireEvent.press(screen.getByTestId('more_item_availability'));
+        },
+      },
     ])(
       'draws the $page page within the press itself, which starts nothing early',
-      ({ page, press }) => {
+      async ({ page, press }) => {
         const events = pressWorld();
-        press();
+        await press();
         expect(events.filter((e) => e.startsWith('start'))).toEqual([]);
         expect(events[events.length - 1]).toBe(`draw ${page}`);
         expect(screen.getByText(`${page} page`)).toBeTruthy();
       },
     );
-
-    it("starts the availability reads with the press and draws the page before the press's task ends", async () => {
-      const events = pressWorld();
-      fireEvent.press(tab(4));
-      await panelOpen();
-      events.splice(0);
-      fireEvent.press(screen.getByTestId('more_item_availability'));
-      expect(events).toEqual(['start availability']);
-      await taskEnd();
-      expect(events).toEqual(['start availability', 'draw availability']);
-      // Pressing the page already shown starts nothing more.
-      await panelClosed();
-      expect(events).toEqual(['start availability', 'draw availability']);
-    });
 
     it('starts the dashboard loads when the dashboard is chosen again, then draws it', async () => {
       const events = pressWorld();
@@ -291,14 +282,13 @@ describe('Home shell', () => {
 
     it('shows the last choice when a page follows one still waiting for its reads to leave', async () => {
       pressWorld();
-      fireEvent.press(tab(4));
-      await panelOpen();
-      fireEvent.press(screen.getByTestId('more_item_availability'));
       fireEvent.press(tab(1));
+      fireEvent.press(tab(0));
+      fireEvent.press(tab(2));
       await taskEnd();
-      expect(screen.getByText('schedule page')).toBeTruthy();
-      expect(screen.queryByText('availability page')).toBeNull();
-      expect(selectedTab()).toEqual([1]);
+      expect(screen.getByText('incidents page')).toBeTruthy();
+      expect(screen.queryByText('dashboard page')).toBeNull();
+      expect(selectedTab()).toEqual([2]);
     });
   });
 

@@ -177,14 +177,13 @@ export function Home({
   const chosenIndex = useRef(0);
   const closePanelThenShow = useCallback(
     (page: number) => {
-      // A page reads as it mounts, in the press's own task. The dashboard's and the availability
-      // page's reads leave with the press instead (measured sooner), and the page is drawn once
-      // they are on the wire: drawn first, it would hold them back by the length of its render.
-      const name = HOME_PAGE_NAMES[page];
+      // A page reads as it mounts, in the press's own task. The dashboard's loads leave with the
+      // press instead (measured sooner), and it is drawn once they are on the wire: drawn first,
+      // it would hold them back by the length of its render.
       const started =
         page !== chosenIndex.current &&
-        (name === 'dashboard' || name === 'availability') &&
-        startEarly(locator, name, holders);
+        HOME_PAGE_NAMES[page] === 'dashboard' &&
+        startEarly(locator, 'dashboard', holders);
       chosenIndex.current = page;
       if (started) afterRequestsLeave(() => setPageIndex(chosenIndex.current));
       else setPageIndex(page);
