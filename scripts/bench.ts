@@ -16,7 +16,8 @@ import { startBackend } from '@e2e/backend/server';
 import { CONSOLE_PORT, SERVICES_PORT, endpointEnv } from '@e2e/ports';
 import { startStaticServer } from '@e2e/static_server';
 import type { BenchFigure } from '@/testing/bench';
-import { browserFigures, type ShownFigure } from './bench_browser';
+import { EARLY_PLACES } from '@/core/state/early_start';
+import { browserFigures, earlyStartFigures, type ShownFigure } from './bench_browser';
 import { fontFigures, type SizeFigure } from './bench_fonts';
 import { findChromium } from './find_chromium';
 
@@ -195,6 +196,12 @@ async function exportFigures(): Promise<void> {
   const bareDir = bareProject();
   exportFor('web', ROOT, appDist, endpointEnv());
   exportFor('web', bareDir, bareDist);
+  // The app again, each time without one of its early starts, for the figures they serve.
+  const withoutEarly = EARLY_PLACES.map((place) => {
+    const dist = path.join(work, `app-without-${place}`);
+    exportFor('web', ROOT, dist, { ...endpointEnv(), EXPO_PUBLIC_EARLY_STARTS_OFF: place });
+    return { place, dist };
+  });
   const app = initialJs(appDist);
   const bare = initialJs(bareDist);
   const kb = (n: number) => `${(n / 1024).toFixed(0)} KB`;
@@ -216,14 +223,14 @@ async function exportFigures(): Promise<void> {
   const backend = await startBackend({ consolePort: CONSOLE_PORT, servicesPort: SERVICES_PORT });
   const servers: http.Server[] = [];
   try {
-    for (const dist of [appDist, bareDist]) {
+    for (const dist of [appDist, bareDist, ...withoutEarly.map((w) => w.dist)]) {
       servers.push(await startStaticServer(dist, 0));
     }
     const url = (server: http.Server) => {
       const address = server.address();
       return `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
     };
-    const [appStart, bareStart] = await coldStarts(servers.map(url));
+    const [appStart, bareStart] = await coldStarts(servers.slice(0, 2).map(url));
     figures.push({
       name: 'cold start to the first visible text',
       baseline: 'the bare export',
@@ -234,6 +241,12 @@ async function exportFigures(): Promise<void> {
     });
     figures.push(...(await fontFigures(url(servers[0]))));
     figures.push(...(await browserFigures(url(servers[0]))));
+    figures.push(
+      ...(await earlyStartFigures(
+        url(servers[0]),
+        withoutEarly.map(({ place }, i) => ({ place, appUrl: url(servers[2 + i]) })),
+      )),
+    );
   } finally {
     for (const server of servers) server.close();
     await backend.close();

@@ -29,6 +29,7 @@ import {
   type MainPage,
 } from './bench_browser_pages';
 import { PROBE_SCRIPT } from './bench_browser_probe';
+import type { EarlyPlace } from '@/core/state/early_start';
 import { replayOrder } from './replay_order';
 import { chromiumArgs, findChromium } from './find_chromium';
 
@@ -53,8 +54,6 @@ const HEAP_ROUNDS = 10;
  */
 const PHONE = { cpuRate: 4, latencyMs: 150, bytesPerS: 100_000_000 / 8 };
 const ON_A_PHONE = ", on a phone's CPU (4x slower) and latency (150 ms)";
-/** The pages also measured on a phone: a calendar, a long list and a grid of cards. */
-const PHONE_PAGES = ['schedule', 'incidents', 'teams'];
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1];
 
@@ -169,28 +168,23 @@ class Session {
     );
   }
 
-  /**
-   * "Proceed" to the dashboard's numbers drawn, and the part of it spent drawing them: from
-   * the handling of the last answer that had come to the frame that shows them.
-   */
-  async proceedToNumbers(): Promise<{ ms: number; drawingMs: number; sent: RecordedRequest[] }> {
+  /** "Proceed" to the dashboard's numbers drawn, and the requests it sent. */
+  async proceedToNumbers(): Promise<{ ms: number; sent: RecordedRequest[] }> {
     const started = Date.now();
     await this.arm('drawn', DASHBOARD_NUMBERS);
     await this.tap('proceed');
-    const { since, drawn, answered } = await this.armed<Drawn>();
-    return {
-      ms: drawn - since,
-      drawingMs: drawn - Math.max(since, answered),
-      sent: await sentSince(started),
-    };
+    const { since, drawn } = await this.armed<Drawn>();
+    return { ms: drawn - since, sent: await sentSince(started) };
   }
 
   /**
-   * The same requests sent by a plain script in the page, in the order given, each at once
-   * unless it must wait for an earlier one's answer (scripts/replay_order.ts); with `frame`,
-   * to the frame after the last answer.
+   * The floor of a press that sends `sent`: the same requests sent from the click of a plain
+   * DOM button laid over the page, in the order given, each at once unless it must wait for an
+   * earlier one's answer (scripts/replay_order.ts), to the frame after their last answer has
+   * been written as text. Timed from the same pointer press the app's figures start at, so the
+   * floor pays what the app pays for the press and the frame, and nothing else.
    */
-  replay(sent: RecordedRequest[], frame = false): Promise<number> {
+  async pressFloor(sent: RecordedRequest[]): Promise<number> {
     const after = replayOrder(sent.map((r) => r.operation));
     const calls = sent.map((r, i) => ({
       url: `${r.endpoint === 'console' ? CONSOLE_URL : SERVICES_URL}${r.url}`,
@@ -203,36 +197,77 @@ class Session {
       ),
       after: after[i],
     }));
-    return this.page.evaluate(
-      async ([list, toFrame]) => {
-        const start = performance.now();
-        // No named helper in here: tsx wraps those in a function the page does not have.
-        const answered: Promise<string>[] = [];
-        for (const c of list) {
-          answered.push(
-            (c.after < 0 ? Promise.resolve('') : answered[c.after]).then(() =>
-              fetch(c.url, { method: c.method, headers: c.headers, body: c.body }).then((r) =>
-                r.text(),
+    await this.page.evaluate((list) => {
+      const button = document.createElement('button');
+      button.id = '__bench_floor';
+      button.textContent = 'floor';
+      button.style.cssText =
+        'position:fixed;left:0;top:0;width:80px;height:44px;z-index:2147483647';
+      const out = document.createElement('div');
+      out.style.cssText = 'position:fixed;left:0;top:44px;z-index:2147483647;background:#fff';
+      document.body.append(button, out);
+      const w = window as unknown as { __floor: Promise<number> };
+      // No named helper in here: tsx wraps those in a function the page does not have.
+      w.__floor = new Promise<number>((resolve) => {
+        button.addEventListener('click', () => {
+          const answered: Promise<string>[] = [];
+          for (const c of list) {
+            answered.push(
+              (c.after < 0 ? Promise.resolve('') : answered[c.after]).then(() =>
+                fetch(c.url, { method: c.method, headers: c.headers, body: c.body }).then((r) =>
+                  r.text(),
+                ),
               ),
-            ),
-          );
-        }
-        await Promise.all(answered);
-        if (!toFrame) return performance.now() - start;
-        return new Promise<number>((resolve) =>
-          requestAnimationFrame(() => resolve(performance.now() - start)),
-        );
-      },
-      [calls, frame] as const,
+            );
+          }
+          void Promise.all(answered).then((texts) => {
+            out.textContent = `${texts.length} answers, ${texts.join('').length} characters`;
+            const since = (window as unknown as { __bench: { tap: number } }).__bench.tap;
+            requestAnimationFrame(() => resolve(performance.now() - since));
+          });
+        });
+      });
+    }, calls);
+    await this.page.locator('#__bench_floor').click();
+    const ms = await this.page.evaluate(
+      () => (window as unknown as { __floor: Promise<number> }).__floor,
     );
+    await this.page.evaluate(() => {
+      const button = document.getElementById('__bench_floor');
+      button?.nextElementSibling?.remove();
+      button?.remove();
+    });
+    return ms;
+  }
+
+  /**
+   * A language change from the dashboard: the home redrawn with its answers after the language
+   * screen's pause, and that pause alone to its next frame, both from the same tap. Their
+   * difference is one mount of the home with its answers.
+   */
+  async languageChange(): Promise<{ redrawnMs: number; pausedMs: number }> {
+    await this.tap('dashboard_avatar');
+    await this.page.getByRole('button', { name: 'Language' }).click();
+    await this.page.getByRole('radio', { name: LANGUAGE.name }).click();
+    const change = this.page.getByText(`Change to ${LANGUAGE.name}`);
+    await change.waitFor();
+    await this.arm('drawn', [
+      // The shell the pause restarts, not the dashboard under the pause.
+      { selector: '[data-testid="language_shift_page"]', absent: true },
+      { selector: '[data-testid="dashboard"]', text: LANGUAGE.dashboardText },
+      ...DASHBOARD_NUMBERS,
+    ]);
+    await this.arm('pause', LANGUAGE_SHIFT_MS);
+    await change.click();
+    const redrawn = await this.armed<Drawn>(0);
+    const paused = await this.armed<{ since: number; drawn: number }>(1);
+    return { redrawnMs: redrawn.drawn - redrawn.since, pausedMs: paused.drawn - paused.since };
   }
 }
 
 interface Drawn {
   since: number;
   drawn: number;
-  /** When the page began handling the last answer that had come by then. */
-  answered: number;
 }
 
 /** The requests the double received from `at` (its clock is this process's) on. */
@@ -258,6 +293,11 @@ function ratioFigure(
   return { name, baseline, subjectMs, baselineMs, ratio: subjectMs / baselineMs, goal };
 }
 
+/**
+ * "Proceed" against its floor, in turns within each run: its requests from a plain press
+ * (`Session.pressFloor`), plus one mount of the home with its answers, which any app pays
+ * after the choice is stored; measured apart, as the language change's redraw less its pause.
+ */
 async function proceedFigure(
   browser: Browser,
   appUrl: string,
@@ -268,16 +308,18 @@ async function proceedFigure(
   for (let run = 0; run < RUNS + 1; run++) {
     const session = await Session.atProceed(browser, appUrl, phone);
     try {
-      const { ms, drawingMs, sent } = await session.proceedToNumbers();
-      const replayed = await session.replay(sent);
+      const { ms, sent } = await session.proceedToNumbers();
+      const pressed = await session.pressFloor(sent);
+      const { redrawnMs, pausedMs } = await session.languageChange();
+      const mount = redrawnMs - pausedMs;
       log(
-        `proceed${phone ? ' (phone)' : ''} ${ms.toFixed(1)} ms, drawing the numbers ` +
-          `${drawingMs.toFixed(1)}; ${sent.length} requests replayed in ${replayed.toFixed(1)}`,
+        `proceed${phone ? ' (phone)' : ''} ${ms.toFixed(1)} ms; ${sent.length} requests from ` +
+          `a plain press ${pressed.toFixed(1)} ms, the home mounted ${mount.toFixed(1)} ms`,
       );
       // The first run warms the double and the browser's caches.
       if (run > 0) {
         app.push(ms);
-        floor.push(replayed + drawingMs);
+        floor.push(pressed + mount);
       }
     } finally {
       await session.close();
@@ -285,17 +327,20 @@ async function proceedFigure(
   }
   return ratioFigure(
     `"Proceed" to the dashboard's numbers drawn${phone ? ON_A_PHONE : ''}`,
-    'its requests sent by a plain script, each as soon as it can leave, and the numbers drawn once',
+    'its requests from a plain press, each as soon as it can leave, to a frame, and one mount of the home with its answers',
     median(app),
     median(floor),
-    2,
+    PROCEED_GOAL,
   );
 }
 
+const PROCEED_GOAL = 1.5;
+const PAGE_GOAL = { desktop: 1.3, phone: 1.4 };
+
 /**
- * Each of `pages` opened from the dashboard, in turns, against its floor: the requests it sent,
- * sent again at once by a plain script in the page (`Session.replay`), to the frame after
- * their last answer.
+ * Each of `pages` opened from the dashboard, in turns, against its floor: the requests it
+ * sent, sent again from a plain press in the same page (`Session.pressFloor`), to the frame
+ * after their answers.
  */
 async function pageFigures(
   browser: Browser,
@@ -319,16 +364,16 @@ async function pageFigures(
         }
         const r = await session.openSettled(page);
         const sent = await sentSince(r.tappedAt);
-        const replayed = await session.replay(sent, true);
+        const pressed = await session.pressFloor(sent);
         log(
           `${page.name}${phone ? ' (phone)' : ''}: drawn ${(r.drawn - r.since).toFixed(1)} ms, ` +
             `last of ${r.answers} answers ${(r.lastAnswer - r.since).toFixed(1)} ms, ` +
-            `replayed to a frame ${replayed.toFixed(1)} ms (${sent.map((q) => q.operation).join(' ')}); ` +
+            `from a plain press ${pressed.toFixed(1)} ms (${sent.map((q) => q.operation).join(' ')}); ` +
             `last change ${r.what}`,
         );
         if (run === 0) continue;
         add(drawn, page.name, r.drawn - r.since);
-        add(floor, page.name, replayed);
+        add(floor, page.name, pressed);
       }
     }
   } finally {
@@ -337,10 +382,10 @@ async function pageFigures(
   return pages.map((page) =>
     ratioFigure(
       `the ${page.name} page opened, to its rows drawn${phone ? ON_A_PHONE : ''}`,
-      'its requests sent at the tap by a plain script, to the frame after their answers',
+      'its requests from a plain press in the same page, to the frame after their answers',
       median(drawn.get(page.name)!),
       median(floor.get(page.name)!),
-      1.25,
+      phone ? PAGE_GOAL.phone : PAGE_GOAL.desktop,
     ),
   );
 }
@@ -428,28 +473,13 @@ async function languageFigure(browser: Browser, appUrl: string): Promise<ShownFi
     const session = await Session.atProceed(browser, appUrl);
     try {
       await session.proceedToNumbers();
-      await session.tap('dashboard_avatar');
-      await session.page.getByRole('button', { name: 'Language' }).click();
-      await session.page.getByRole('radio', { name: LANGUAGE.name }).click();
-      const change = session.page.getByText(`Change to ${LANGUAGE.name}`);
-      await change.waitFor();
-      await session.arm('drawn', [
-        // The shell the pause restarts, not the dashboard under the pause.
-        { selector: '[data-testid="language_shift_page"]', absent: true },
-        { selector: '[data-testid="dashboard"]', text: LANGUAGE.dashboardText },
-        ...DASHBOARD_NUMBERS,
-      ]);
-      await session.arm('pause', LANGUAGE_SHIFT_MS);
-      await change.click();
-      const redrawn = await session.armed<Drawn>(0);
-      const paused = await session.armed<{ since: number; drawn: number }>(1);
+      const { redrawnMs, pausedMs } = await session.languageChange();
       log(
-        `language: redrawn ${(redrawn.drawn - redrawn.since).toFixed(1)} ms, ` +
-          `the pause to a frame ${(paused.drawn - paused.since).toFixed(1)} ms`,
+        `language: redrawn ${redrawnMs.toFixed(1)} ms, the pause to a frame ${pausedMs.toFixed(1)} ms`,
       );
       if (run > 0) {
-        app.push(redrawn.drawn - redrawn.since);
-        floor.push(paused.drawn - paused.since);
+        app.push(redrawnMs);
+        floor.push(pausedMs);
       }
     } finally {
       await session.close();
@@ -548,6 +578,77 @@ async function heapFigure(browser: Browser, appUrl: string): Promise<ShownFigure
   }
 }
 
+/** The figure each early start serves: "Proceed", or the page whose press starts it. */
+const EARLY_START_SERVES: Record<EarlyPlace, 'proceed'> = {
+  homeModules: 'proceed',
+  zoneMap: 'proceed',
+  dashboard: 'proceed',
+};
+const EARLY_START_GAIN = 0.1;
+
+/** An export built with one early start left out (`EXPO_PUBLIC_EARLY_STARTS_OFF`). */
+export interface WithoutEarlyStart {
+  place: EarlyPlace;
+  appUrl: string;
+}
+
+/** The time of the figure `serves` in a fresh session of the export at `appUrl`. */
+async function servedMs(browser: Browser, appUrl: string, serves: string): Promise<number> {
+  const session = await Session.atProceed(browser, appUrl);
+  try {
+    const { ms } = await session.proceedToNumbers();
+    if (serves === 'proceed') return ms;
+    const opened = await session.openSettled(MAIN_PAGES.find((p) => p.name === serves)!);
+    return opened.drawn - opened.since;
+  } finally {
+    await session.close();
+  }
+}
+
+/**
+ * Each early start against the same export built without it, in turns, on the figure it
+ * serves; it earns its place with a gain of a tenth or more.
+ */
+export async function earlyStartFigures(
+  appUrl: string,
+  without: WithoutEarlyStart[],
+): Promise<ShownFigure[]> {
+  const browser = await launch();
+  const figures: ShownFigure[] = [];
+  try {
+    for (const { place, appUrl: offUrl } of without) {
+      const serves = EARLY_START_SERVES[place];
+      const on: number[] = [];
+      const off: number[] = [];
+      for (let run = 0; run < EARLY_START_RUNS + 1; run++) {
+        const withIt = await servedMs(browser, appUrl, serves);
+        const withoutIt = await servedMs(browser, offUrl, serves);
+        log(`early ${place}: ${withIt.toFixed(1)} ms with it, ${withoutIt.toFixed(1)} ms without`);
+        if (run === 0) continue;
+        on.push(withIt);
+        off.push(withoutIt);
+      }
+      const ratio = median(on) / median(off);
+      figures.push({
+        name: `starting ${place} early, for ${serves === 'proceed' ? '"Proceed"' : `the ${serves} page`}`,
+        baseline: 'the same export built without it',
+        subjectMs: median(on),
+        baselineMs: median(off),
+        ratio,
+        ratioShown: `${ratio.toFixed(2)}x (${((1 - ratio) * 100).toFixed(0)} % gain)`,
+        goalShown: `≤ ${(1 - EARLY_START_GAIN).toFixed(2)}x`,
+        met: ratio <= 1 - EARLY_START_GAIN,
+      });
+    }
+  } finally {
+    await browser.close();
+  }
+  return figures;
+}
+
+/** Runs a side of each early start's figure: five, and a first one that warms up. */
+const EARLY_START_RUNS = Number(process.env.BENCH_EARLY_RUNS ?? 5);
+
 const mb = (n: number) => `${(n / 1024 / 1024).toFixed(2)} MB`;
 
 /** Runs every browser figure against the export served at `appUrl`; the double must be up. */
@@ -563,8 +664,7 @@ export async function browserFigures(appUrl: string): Promise<ShownFigure[]> {
     }
     if (wanted('phone')) {
       figures.push(await proceedFigure(browser, appUrl, true));
-      const pages = MAIN_PAGES.filter((p) => PHONE_PAGES.includes(p.name));
-      figures.push(...(await pageFigures(browser, appUrl, pages, true)));
+      figures.push(...(await pageFigures(browser, appUrl, [...MAIN_PAGES, DASHBOARD_PAGE], true)));
     }
     if (wanted('scroll')) figures.push(...(await scrollFigures(browser, appUrl)));
     if (wanted('language')) figures.push(await languageFigure(browser, appUrl));

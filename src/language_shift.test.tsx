@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import React from 'react';
 
-import { HOME_START } from '@/core/navigation/home_start';
+import { EARLY_STARTS } from '@/core/state/early_start';
 import { Navigation } from '@/core/navigation/navigator_key';
 import { ServiceLocator } from '@/core/service_locator/service_locator';
 import { LazyHoldersProvider } from '@/core/state/lazy_holders';
@@ -31,9 +31,8 @@ describe('LanguageShift', () => {
     const locator = new ServiceLocator();
     const steps: string[] = [];
     jest.mocked(Navigation.resetTo).mockImplementation((route) => void steps.push(route));
-    locator.registerSingleton(HOME_START, {
-      start: () => void steps.push('loads'),
-      takeStarted: () => false,
+    locator.registerSingleton(EARLY_STARTS, {
+      dashboard: { start: () => void steps.push('loads') },
     });
     show(locator);
     expect(steps).toEqual(['loads']);

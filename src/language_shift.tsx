@@ -1,9 +1,9 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { HOME_START } from '@/core/navigation/home_start';
 import { Navigation } from '@/core/navigation/navigator_key';
 import { sl, type ServiceLocator } from '@/core/service_locator/service_locator';
+import { startEarly } from '@/core/state/early_start';
 import { useAppHolders } from '@/core/state/lazy_holders';
 import { textTheme } from '@/core/utils/qv_themes';
 import { useS } from '@/generated/use_s';
@@ -16,10 +16,9 @@ export function LanguageShift({ locator = sl }: { locator?: ServiceLocator }): R
   const s = useS();
   const holders = useAppHolders();
   useEffect(() => {
-    const starting = holders !== null && locator.isRegistered(HOME_START);
     // The restarted home's first page loads during the pause: its answers are in when the home
     // is drawn again, which then draws them at once.
-    if (starting) locator.get(HOME_START).start(holders);
+    startEarly(locator, 'dashboard', holders);
     // Not cancelled on unmount: the restart must happen whatever is on screen by then.
     setTimeout(() => Navigation.resetTo(HOME_ROUTE), LANGUAGE_SHIFT_MS);
     // Once, with the screen: the holders and the locator outlive it.

@@ -104,32 +104,22 @@ import {
 import { GET_BUILDING_ZONE_MAP_USE_CASE } from '@/features/home/domain/usecases/get_building_zone_map_use_case';
 import { SAVE_FCM_TOKEN_USE_CASE } from '@/features/home/domain/usecases/save_fcm_token_use_case';
 import { HOME_BLOC, HomeBloc } from '@/features/home/presentation/bloc/home_bloc';
-import {
-  HOME_MODULES_AHEAD,
-  HOME_PAGE_STARTS,
-  HOME_SHELL_START,
-  HOME_START,
-} from '@/core/navigation/home_start';
+import { EARLY_PLACES, EarlyStart, EARLY_STARTS, type EarlyPlace } from '@/core/state/early_start';
 import { whenIdle } from '@/core/utils/when_idle';
 import { evaluateDashboardModules } from '@/features/dashboard/presentation/pages/dashboard_modules';
 import { evaluateHomeModules } from '@/features/home/presentation/pages/home_modules';
 import {
-  INCIDENTS_READ_AHEAD,
-  incidentsReadAhead,
-} from '@/features/incidents/presentation/cubit/incidents_read_ahead';
-import {
-  SCHEDULE_READ_AHEAD,
-  scheduleReadAhead,
-} from '@/features/schedule/presentation/bloc/schedule_read_ahead';
-import { DashboardLoads } from '@/features/dashboard/presentation/dashboard_loads';
+  DASHBOARD_EARLY_START,
+  dashboardEarlyStart,
+} from '@/features/dashboard/presentation/dashboard_loads';
 import {
   BuildingZoneCubit,
   HOME_BUILDING_ZONE_CUBIT,
 } from '@/features/home/presentation/cubit/building_zone_cubit';
 import {
-  HOME_ZONE_MAP_AHEAD,
-  ZoneMapAhead,
-} from '@/features/home/presentation/cubit/zone_map_ahead';
+  ZONE_MAP_EARLY_START,
+  zoneMapEarlyStart,
+} from '@/features/home/presentation/cubit/zone_map_early_start';
 import {
   ACTIVITY_SEARCH_CONTROLLER_BLOC,
   ActivitySearchControllerBloc,
@@ -261,10 +251,6 @@ import {
 import { GET_TEAMS_USE_CASE } from '@/features/teams/domain/usecases/get_teams_use_case';
 import { TEAMS_BLOC, TeamsBloc } from '@/features/teams/presentation/bloc/teams_bloc';
 import {
-  TEAMS_READ_AHEAD,
-  teamsReadAhead,
-} from '@/features/teams/presentation/bloc/teams_read_ahead';
-import {
   AUDITS_REPORT_INCIDENT_CUBIT,
   AuditsReportIncidentCubit,
 } from '@/core/common_features/audits_report_incident/presentation/cubit/audits_report_incident_cubit';
@@ -369,10 +355,6 @@ import {
   ScheduledAuditsCubit,
 } from '@/features/audits/presentation/cubit/scheduled_audits/scheduled_audits_cubit';
 import {
-  INSPECTIONS_READ_AHEAD,
-  inspectionsReadAhead,
-} from '@/features/audits/presentation/cubit/scheduled_audits/inspections_read_ahead';
-import {
   UNSCHEDULED_AUDITS_CUBIT,
   UnscheduledAuditsCubit,
 } from '@/features/audits/presentation/cubit/unscheduled_audits/unscheduled_audits_cubit';
@@ -435,10 +417,6 @@ import {
   GET_TASKGROUP_CUBIT,
   GetTaskgroupCubit,
 } from '@/features/activity/presentation/cubit/get_taskgroup/get_taskgroup_cubit';
-import {
-  ACTIVITY_READ_AHEAD,
-  activityReadAhead,
-} from '@/features/activity/presentation/cubit/activity_read_ahead';
 import { MEDIA_CUBIT, MediaCubit } from '@/features/activity/presentation/cubit/media/media_cubit';
 import {
   SCHEDULE_TASK_GROUP_CUBIT,
@@ -467,10 +445,6 @@ import {
   LOAD_LEAVES_CUBIT,
   LoadLeavesCubit,
 } from '@/features/leaves/presentation/bloc/load_leaves/load_leaves_cubit';
-import {
-  LEAVES_READ_AHEAD,
-  leavesReadAhead,
-} from '@/features/leaves/presentation/bloc/load_leaves/leaves_read_ahead';
 import { UPLOAD_SIGNATURE_USE_CASE } from '@/features/audits_perform/domain/usecases/upload_signature_use_case';
 import {
   INSPECTION_MEDIA_CUBIT,
@@ -526,10 +500,6 @@ import {
   AvailabilityCubit,
 } from '@/features/availability/presentation/cubit/availability_cubit';
 import {
-  AVAILABILITY_READ_AHEAD,
-  availabilityReadAhead,
-} from '@/features/availability/presentation/cubit/availability_read_ahead';
-import {
   AVAILABILITY_BUILDING_ZONE_CUBIT,
   BuildingZoneCubit as AvailabilityBuildingZoneCubit,
 } from '@/features/availability/presentation/cubit/building_zone/building_zone_cubit';
@@ -550,10 +520,6 @@ import {
   AttendanceCubit,
 } from '@/features/attendance/presentation/cubit/attendance_cubit';
 import {
-  ATTENDANCE_READ_AHEAD,
-  attendanceReadAhead,
-} from '@/features/attendance/presentation/cubit/attendance_read_ahead';
-import {
   ATTENDANCE_THUMBNAIL_CUBIT,
   AttendanceThumbnailCubit,
 } from '@/features/attendance/presentation/cubit/user_thumbniail/attendance_thumbnail_cubit';
@@ -570,10 +536,6 @@ import {
   TIME_SHEET_BLOC,
   TimeSheetBloc,
 } from '@/features/timesheet/presentation/bloc/timesheet_bloc';
-import {
-  TIME_SHEETS_READ_AHEAD,
-  timeSheetsReadAhead,
-} from '@/features/timesheet/presentation/bloc/timesheet_read_ahead';
 import {
   WEEKLY_TIME_SHEET_CUBIT,
   WeeklyTimeSheetCubit,
@@ -670,36 +632,27 @@ export function registerBlocs(locator: ServiceLocator): void {
     () => new SetUserIdentifierCubit(locator.get(SET_CRASHLYTICS_USER_IDENTIFIER_USE_CASE)),
   );
   locator.registerFactory(HOME_BLOC, () => new HomeBloc(locator.get(SAVE_FCM_TOKEN_USE_CASE)));
-  locator.registerLazySingleton(HOME_START, () => new DashboardLoads());
-  locator.registerLazySingleton(
-    HOME_ZONE_MAP_AHEAD,
-    () => new ZoneMapAhead(() => locator.get(HOME_BUILDING_ZONE_CUBIT)),
+  locator.registerLazySingleton(DASHBOARD_EARLY_START, () => dashboardEarlyStart(locator));
+  locator.registerLazySingleton(ZONE_MAP_EARLY_START, () =>
+    zoneMapEarlyStart(locator, () => locator.get(HOME_BUILDING_ZONE_CUBIT)),
   );
-  locator.registerLazySingleton(HOME_SHELL_START, () => locator.get(HOME_ZONE_MAP_AHEAD));
-  locator.registerLazySingleton(HOME_MODULES_AHEAD, () => {
-    let asked = false;
-    return {
-      evaluateWhenIdle: () => {
-        if (asked) return;
-        asked = true;
+  locator.registerLazySingleton(EARLY_STARTS, () => {
+    const places: Record<EarlyPlace, { start(): void }> = {
+      homeModules: new EarlyStart(locator, () =>
         whenIdle(() => {
           evaluateHomeModules();
           evaluateDashboardModules();
-        });
-      },
+        }),
+      ),
+      zoneMap: locator.get(ZONE_MAP_EARLY_START),
+      dashboard: locator.get(DASHBOARD_EARLY_START),
     };
+    // The bench builds the app once without each place, to measure what the place gains.
+    const off = (process.env.EXPO_PUBLIC_EARLY_STARTS_OFF ?? '').split(',');
+    return Object.fromEntries(
+      EARLY_PLACES.filter((place) => !off.includes(place)).map((place) => [place, places[place]]),
+    );
   });
-  locator.registerLazySingleton(HOME_PAGE_STARTS, () => ({
-    schedule: locator.get(SCHEDULE_READ_AHEAD),
-    incidents: locator.get(INCIDENTS_READ_AHEAD),
-    teams: locator.get(TEAMS_READ_AHEAD),
-    timesheets: locator.get(TIME_SHEETS_READ_AHEAD),
-    leaves: locator.get(LEAVES_READ_AHEAD),
-    attendance: locator.get(ATTENDANCE_READ_AHEAD),
-    inspections: locator.get(INSPECTIONS_READ_AHEAD),
-    activity: locator.get(ACTIVITY_READ_AHEAD),
-    availability: locator.get(AVAILABILITY_READ_AHEAD),
-  }));
   locator.registerFactory(
     HOME_BUILDING_ZONE_CUBIT,
     () => new BuildingZoneCubit(locator.get(GET_BUILDING_ZONE_MAP_USE_CASE)),
@@ -726,7 +679,6 @@ export function registerBlocs(locator: ServiceLocator): void {
         locator.get(OPEN_TASK_FILTER_USE_CASE),
       ),
   );
-  locator.registerLazySingleton(ACTIVITY_READ_AHEAD, () => activityReadAhead(locator));
   locator.registerFactory(
     ACTIVITY_SEARCH_CONTROLLER_BLOC,
     () => new ActivitySearchControllerBloc(),
@@ -768,7 +720,6 @@ export function registerBlocs(locator: ServiceLocator): void {
       }),
   );
   // The home page's, without presets.
-  locator.registerLazySingleton(INCIDENTS_READ_AHEAD, () => incidentsReadAhead(locator));
   locator.registerFactory(
     ASSIGN_INCIDENT_TO_FM_AND_START_INCIDENT_BLOC,
     () =>
@@ -802,7 +753,6 @@ export function registerBlocs(locator: ServiceLocator): void {
     () => new UserProfileBloc(locator.get(GET_USER_PROFILE_USE_CASE)),
   );
   locator.registerFactory(TEAMS_BLOC, () => new TeamsBloc(locator.get(GET_TEAMS_USE_CASE)));
-  locator.registerLazySingleton(TEAMS_READ_AHEAD, () => teamsReadAhead(locator));
   locator.registerFactory(
     SEAT_ID_FOR_BUILDING_BLOC,
     () => new SeatIdForBuildingBloc(locator.get(GET_SEAT_ID_FOR_BUILDING_USE_CASE)),
@@ -888,7 +838,6 @@ export function registerBlocs(locator: ServiceLocator): void {
         locator.get(AUDIT_FILTER_USE_CASE),
       ),
   );
-  locator.registerLazySingleton(INSPECTIONS_READ_AHEAD, () => inspectionsReadAhead(locator));
   locator.registerFactory(
     AUDITS_CUBIT,
     () =>
@@ -937,7 +886,6 @@ export function registerBlocs(locator: ServiceLocator): void {
     () => new ScheduleBloc(locator.get(GET_SHIFTS_IN_T_RANGE_USE_CASE)),
   );
   locator.registerFactory(PAGE_CHANGE_CUBIT, () => new PageChangeCubit());
-  locator.registerLazySingleton(SCHEDULE_READ_AHEAD, () => scheduleReadAhead(locator));
   locator.registerFactory(
     PUBLISH_SHIFT_BLOC,
     () =>
@@ -1032,7 +980,6 @@ export function registerBlocs(locator: ServiceLocator): void {
         locator.get(PROFILE_DETAILS_BY_SEAT_IDS_USECASE),
       ),
   );
-  locator.registerLazySingleton(LEAVES_READ_AHEAD, () => leavesReadAhead(locator));
   // Question views
   locator.registerFactory(NOTE_CUBIT, () => new NoteCubit());
   locator.registerFactory(
@@ -1092,7 +1039,6 @@ export function registerBlocs(locator: ServiceLocator): void {
         locator.get(GET_TIME_SLOTS_USE_CASE),
       ),
   );
-  locator.registerLazySingleton(AVAILABILITY_READ_AHEAD, () => availabilityReadAhead(locator));
   locator.registerFactory(
     AVAILABILITY_BUILDING_ZONE_CUBIT,
     () =>
@@ -1118,7 +1064,6 @@ export function registerBlocs(locator: ServiceLocator): void {
         locator.get(EDIT_APPROVE_TIME_SHEET_USECASE),
       ),
   );
-  locator.registerLazySingleton(TIME_SHEETS_READ_AHEAD, () => timeSheetsReadAhead(locator));
   locator.registerFactory(
     WEEKLY_TIME_SHEET_CUBIT,
     () =>
@@ -1135,7 +1080,6 @@ export function registerBlocs(locator: ServiceLocator): void {
         locator.get(ATTENDANCE_FILTER_USE_CASE),
       ),
   );
-  locator.registerLazySingleton(ATTENDANCE_READ_AHEAD, () => attendanceReadAhead(locator));
   locator.registerFactory(
     ATTENDANCE_THUMBNAIL_CUBIT,
     () => new AttendanceThumbnailCubit(locator.get(GET_SEAT_THUMBNAIL_USE_CASE)),

@@ -1,8 +1,8 @@
 import { USER_PROFILE_BLOC } from '@/core/common_features/user_profile/presentation/app_wide_holders';
 import { GetUserProfileEvent } from '@/core/common_features/user_profile/presentation/bloc/user_profile_event';
-import type { HomeStart } from '@/core/navigation/home_start';
-import type { Token } from '@/core/service_locator/service_locator';
+import { token, type ServiceLocator, type Token } from '@/core/service_locator/service_locator';
 import type { StateHolder } from '@/core/state/bloc_base';
+import { EarlyStart } from '@/core/state/early_start';
 import type { AppHolders } from '@/core/state/lazy_holders';
 import { MetricsEnum } from '@/core/utils/enums';
 import {
@@ -44,18 +44,16 @@ export function loadDashboard(holders: AppHolders): void {
   holders.get(USER_PROFILE_BLOC).add(new GetUserProfileEvent());
 }
 
-/** The dashboard as the home's first page: its loads start with "Proceed". */
-export class DashboardLoads implements HomeStart {
-  private started = false;
+/**
+ * The dashboard's loads as the home's first page, started with "Proceed", the language screen or
+ * the press that chooses the dashboard again; the dashboard then takes them instead of asking.
+ */
+export const DASHBOARD_EARLY_START = token<EarlyStart<true>>('DashboardEarlyStart');
 
-  start(holders: AppHolders): void {
+export function dashboardEarlyStart(locator: ServiceLocator): EarlyStart<true> {
+  return new EarlyStart(locator, (holders) => {
+    if (holders === null) throw new Error('no app-wide holders to load');
     loadDashboard(holders);
-    this.started = true;
-  }
-
-  takeStarted(): boolean {
-    const started = this.started;
-    this.started = false;
-    return started;
-  }
+    return true;
+  });
 }

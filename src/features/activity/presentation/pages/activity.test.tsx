@@ -7,7 +7,6 @@ import { FailureWithKnownError, ServerFailure } from '@/core/error/failures';
 import { Overlay } from '@/core/overlay/overlay';
 import { OverlayHost } from '@/core/overlay/overlay_host';
 import { ServiceLocator } from '@/core/service_locator/service_locator';
-import type { ReadAhead } from '@/core/state/read_ahead';
 import { nextFrame } from '@/testing/next_frame';
 import { resetClock, setClock } from '@/core/time/clock';
 import { PriorityFilter, TaskStatusFilter } from '@/core/utils/enums';
@@ -49,12 +48,7 @@ import {
   GET_SCHEDULE_TASK_CUBIT,
   GetScheduleTaskCubit,
 } from '@/features/activity/presentation/cubit/get_schedule_task/get_schedule_task_cubit';
-import {
-  ACTIVITY_READ_AHEAD,
-  activityReadAhead,
-  type ActivityReads,
-} from '@/features/activity/presentation/cubit/activity_read_ahead';
-import { Activity, ActivityHomePage } from '@/features/activity/presentation/pages/activity';
+import { Activity } from '@/features/activity/presentation/pages/activity';
 
 const seat = { seatId: 's1', firstName: 'Ravi', lastName: 'Kumar' } as CacheSeatModel;
 const day = [
@@ -105,7 +99,6 @@ interface World {
   openRanges: OpenTaskParams[];
   filter: ActivityFilterUseCase;
   openFilter: OpenTaskFilterUseCase;
-  ahead: ReadAhead<ActivityReads, QvDateTime>;
 }
 
 /**
@@ -150,9 +143,7 @@ function world({ pending = false, refusals = 0 } = {}): World {
   );
   locator.registerFactory(SORT_BY_ACTIVITIES_BLOC, () => new SortByActivitiesBloc());
   locator.registerFactory(GROUP_BY_ACTIVITIES_BLOC, () => new GroupByActivitiesBloc());
-  const ahead = activityReadAhead(locator);
-  locator.registerSingleton(ACTIVITY_READ_AHEAD, ahead);
-  return { locator, ranges, openRanges, filter, openFilter, ahead };
+  return { locator, ranges, openRanges, filter, openFilter };
 }
 
 function show(w: World, props: Partial<React.ComponentProps<typeof Activity>> = {}) {
@@ -184,49 +175,6 @@ afterEach(() => {
 });
 
 describe('Activity', () => {
-  describe('as a home page whose day the press that chose it asked for', () => {
-    const showHome = (w: World) =>
-      render(
-        <>
-          <ActivityHomePage locator={w.locator} />
-          <OverlayHost />
-        </>,
-      );
-    const wholeDay = (start: number) =>
-      expect.objectContaining({ startTime: start, endTime: start + 82_799 });
-
-    it('shows both lists of that day, asked for before its first render, without asking again', async () => {
-      // 23:59:59 in London on the day of the clock change: the page mounts on the next day.
-      setClock(() => Date.UTC(2025, 2, 30, 22, 59, 59));
-      const w = world();
-      w.ahead.start();
-      await act(async () => {});
-      const start = Date.UTC(2025, 2, 30) / 1000;
-      expect(w.ranges).toEqual([wholeDay(start)]);
-      expect(w.openRanges).toEqual([wholeDay(start)]);
-      setClock(() => Date.UTC(2025, 2, 30, 23, 0, 1));
-      showHome(w);
-      await waitFor(() => expect(tile('Roof deck sweep')).toBeOnTheScreen());
-      fireEvent.press(screen.getByRole('tab', { name: 'Open' }));
-      await waitFor(() => expect(screen.getByText('Window cleaning')).toBeOnTheScreen());
-      await nextFrame();
-      expect(w.ranges).toEqual([wholeDay(start)]);
-      expect(w.openRanges).toEqual([wholeDay(start)]);
-    });
-
-    it('asks again on mount when the reads asked for ahead belong to an ended session', async () => {
-      const w = world();
-      w.ahead.start();
-      await act(async () => {});
-      w.locator.endSession();
-      showHome(w);
-      await waitFor(() => expect(tile('Roof deck sweep')).toBeOnTheScreen());
-      await nextFrame();
-      expect(w.ranges).toHaveLength(2);
-      expect(w.openRanges).toHaveLength(2);
-    });
-  });
-
   it("loads the property zone's whole day, even on a clock change, for both tabs", async () => {
     const w = world();
     show(w);

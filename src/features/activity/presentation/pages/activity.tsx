@@ -43,12 +43,11 @@ import { ACTIVITY_CUBIT } from '@/features/activity/presentation/cubit/activity/
 import type { GetScheduleTaskCubit } from '@/features/activity/presentation/cubit/get_schedule_task/get_schedule_task_cubit';
 import { GET_SCHEDULE_TASK_CUBIT } from '@/features/activity/presentation/cubit/get_schedule_task/get_schedule_task_cubit';
 import {
-  ACTIVITY_READ_AHEAD,
   ActivityReads,
   loadAssigned,
   loadOpen,
   openActivity,
-} from '@/features/activity/presentation/cubit/activity_read_ahead';
+} from '@/features/activity/presentation/cubit/activity_opening';
 import { openAdhocTasks } from '@/features/activity/presentation/pages/activity_routes';
 import {
   AssignedContent,
@@ -72,8 +71,6 @@ export interface ActivityProps {
   statusFilters?: readonly TaskStatusFilter[];
   showBack: boolean;
   locator?: ServiceLocator;
-  /** The reads the press that chose the page opened, and the day they asked for. */
-  openedAhead?: { holder: ActivityReads; asked: QvDateTime };
 }
 
 const ASSIGNED = 0;
@@ -131,16 +128,15 @@ export function Activity({
   statusFilters,
   showBack,
   locator = sl,
-  openedAhead,
 }: ActivityProps): React.JSX.Element {
   const s = useS();
   const [holders] = useState(() => {
-    const reads =
-      openedAhead?.holder ??
-      new ActivityReads(locator.get(ACTIVITY_CUBIT), locator.get(GET_SCHEDULE_TASK_CUBIT));
-    // The day's loads start with the holders, as the page starts, unless the press that chose
-    // the page started them.
-    const openedOn = openedAhead?.asked ?? openActivity(reads);
+    const reads = new ActivityReads(
+      locator.get(ACTIVITY_CUBIT),
+      locator.get(GET_SCHEDULE_TASK_CUBIT),
+    );
+    // The day's loads start with the holders, as the page starts.
+    const openedOn = openActivity(reads);
     const made = {
       activity: reads.activity,
       open: reads.open,
@@ -484,10 +480,7 @@ export function ActivityHomePage({
 }: {
   locator?: ServiceLocator;
 }): React.JSX.Element {
-  const [openedAhead] = useState(() =>
-    locator.isRegistered(ACTIVITY_READ_AHEAD) ? locator.get(ACTIVITY_READ_AHEAD).take() : undefined,
-  );
-  return <Activity showBack={false} locator={locator} openedAhead={openedAhead} />;
+  return <Activity showBack={false} locator={locator} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,5 +1,4 @@
 import React, { useMemo, useState } from 'react';
-import { FlashList } from '@shopify/flash-list';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
 import { useBlocState } from '@/core/state/use_bloc_selector';
@@ -9,6 +8,7 @@ import { BlocPackage } from '@/core/utils/loader/bloc_package';
 import { Utils } from '@/core/utils/utils';
 import { keyboardDismissOnDrag } from '@/core/utils/widgets/keyboard_dismisser';
 import { FIRST_SCREEN_OF_ROWS } from '@/core/utils/widgets/first_screen_of_rows';
+import { RowList } from '@/core/utils/widgets/row_list';
 import { S } from '@/generated/l10n_signed_in';
 import type { OpenTask } from '@/features/activity/domain/entities/open_task';
 import type { Task } from '@/features/activity/domain/entities/tasks_in_time_range_model';
@@ -111,7 +111,7 @@ export function AssignedContent({
       return <GroupByZonesForActivities tasks={sorted} refresh={reload} />;
     default:
       return (
-        <FlashList
+        <RowList
           overrideProps={FIRST_SCREEN_OF_ROWS}
           testID="assigned_tasks_list"
           data={sorted}
@@ -184,7 +184,7 @@ export function OpenContent({
     default:
       // No grouping by status on this tab.
       return (
-        <FlashList
+        <RowList
           overrideProps={FIRST_SCREEN_OF_ROWS}
           testID="open_tasks_list"
           data={sorted}

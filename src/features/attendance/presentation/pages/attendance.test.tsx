@@ -18,10 +18,6 @@ import {
   AttendanceCubit,
 } from '@/features/attendance/presentation/cubit/attendance_cubit';
 import {
-  ATTENDANCE_READ_AHEAD,
-  attendanceReadAhead,
-} from '@/features/attendance/presentation/cubit/attendance_read_ahead';
-import {
   ATTENDANCE_THUMBNAIL_CUBIT,
   AttendanceThumbnailCubit,
 } from '@/features/attendance/presentation/cubit/user_thumbniail/attendance_thumbnail_cubit';
@@ -80,66 +76,6 @@ const amy = attendance({ id: 's2', name: 'Amy Lo', status: 'ABSENT' });
 const johnLate = attendance({ id: 's1', name: 'John Smith', status: 'DELAYED', pid: 'b2' });
 
 describe('Attendance page', () => {
-  describe('opened by the press that chose it', () => {
-    function aheadWorld(answers: unknown[]) {
-      const made = setUp(answers);
-      const ahead = attendanceReadAhead(made.locator);
-      made.locator.registerSingleton(ATTENDANCE_READ_AHEAD, ahead);
-      return { ...made, ahead };
-    }
-    const dayAsked = (call: jest.Mock, n: number) => (call.mock.calls[n] as [{ start: string }])[0];
-
-    // 23:59:59 in Kolkata: the page mounts on the next day, and still shows the day asked for.
-    const lastSecond = () => setClock(() => Date.UTC(2025, 2, 4, 18, 29, 59));
-    const nextDay = () => setClock(() => Date.UTC(2025, 2, 4, 18, 30, 1));
-
-    it.each([
-      { when: 'before the page mounted', held: false },
-      { when: 'after the page mounted', held: true },
-    ])('shows the day asked for, answered $when, without asking again', async ({ held }) => {
-      lastSecond();
-      let answer: (value: unknown) => void = () => {};
-      const { call, ahead, ui } = aheadWorld([
-        held ? new Promise((done) => (answer = done)) : right([john, amy]),
-      ]);
-      ahead.start();
-      await act(async () => {});
-      expect(call).toHaveBeenCalledTimes(1);
-      nextDay();
-      ui();
-      if (held) expect(screen.getAllByTestId('attendance_shimmer')).toHaveLength(5);
-      await act(async () => answer(right([john, amy])));
-      expect(await screen.findAllByTestId('attendance_tile')).toHaveLength(2);
-      expect(call).toHaveBeenCalledTimes(1);
-      expect(dayAsked(call, 0).start).toBe(String(at('00:00')));
-    });
-
-    it('a failed read asked ahead shows its message, and Retry asks for that day again', async () => {
-      lastSecond();
-      const { call, ahead, ui } = aheadWorld([left(new ServerFailure('Offline')), right([john])]);
-      ahead.start();
-      await act(async () => {});
-      nextDay();
-      ui();
-      expect(await screen.findByText('Offline')).toBeTruthy();
-      fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
-      expect(await screen.findAllByTestId('attendance_tile')).toHaveLength(1);
-      expect(call).toHaveBeenCalledTimes(2);
-      expect(dayAsked(call, 1).start).toBe(String(at('00:00')));
-    });
-
-    it('asks again on mount when the read asked for ahead belongs to an ended session', async () => {
-      const { call, ahead, ui, locator } = aheadWorld([right([amy]), right([john, amy])]);
-      ahead.start();
-      await act(async () => {});
-      locator.endSession();
-      ui();
-      expect(await screen.findAllByTestId('attendance_tile')).toHaveLength(2);
-      expect(call).toHaveBeenCalledTimes(2);
-      expect(dayAsked(call, 1).start).toBe(String(at('00:00')));
-    });
-  });
-
   it('shows five placeholders, then the day, and searches by name', async () => {
     renderPage([right([john, amy])]);
     expect(screen.getAllByTestId('attendance_shimmer')).toHaveLength(5);

@@ -1,5 +1,4 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { FlashList } from '@shopify/flash-list';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { Overlay } from '@/core/overlay/overlay';
@@ -16,6 +15,7 @@ import { QvAppBar } from '@/core/utils/widgets/qv_app_bar';
 import { PullToRefresh, PullToRefreshScroll } from '@/core/utils/widgets/pull_to_refresh_scroll';
 import { keyboardDismissOnDrag } from '@/core/utils/widgets/keyboard_dismisser';
 import { FIRST_SCREEN_OF_ROWS } from '@/core/utils/widgets/first_screen_of_rows';
+import { RowList } from '@/core/utils/widgets/row_list';
 import { useS } from '@/generated/use_signed_in_s';
 import { AttendanceFilterObject } from '@/features/attendance/domain/entities/attendance_filter_object';
 import type { AttendanceModel } from '@/features/attendance/domain/entities/attendance_model';
@@ -23,10 +23,7 @@ import {
   ATTENDANCE_CUBIT,
   type AttendanceCubit,
 } from '@/features/attendance/presentation/cubit/attendance_cubit';
-import {
-  ATTENDANCE_READ_AHEAD,
-  openAttendanceOn,
-} from '@/features/attendance/presentation/cubit/attendance_read_ahead';
+import { openAttendanceOn } from '@/features/attendance/presentation/cubit/attendance_opening';
 import {
   AttendanceInTRangeSuccessfullyFetched,
   FailedToGetAttendanceInTRange,
@@ -50,12 +47,7 @@ const recordKey = (item: AttendanceModel, index: number) => `${item.id}#${item.s
 /** The day's attendance of the property: a list, grouped or not, or a pie of the statuses. */
 export function Attendance({ locator = sl }: { locator?: ServiceLocator }): React.JSX.Element {
   const s = useS();
-  // Opened by the press that chose the page, or opened here as the page starts.
   const [opened] = useState(() => {
-    const ahead = locator.isRegistered(ATTENDANCE_READ_AHEAD)
-      ? locator.get(ATTENDANCE_READ_AHEAD).take()
-      : undefined;
-    if (ahead) return { cubit: ahead.holder, day: ahead.asked };
     const holder = locator.get(ATTENDANCE_CUBIT);
     const day = QvDateTime.now();
     // The day's load starts with its holder, as the page starts: the first frame already shows
@@ -193,7 +185,7 @@ const AttendanceRecords = React.memo(function AttendanceRecords(props: {
     return <AttendanceGroupedListView records={kept} groupBy={groupBy} locator={locator} />;
   }
   return (
-    <FlashList
+    <RowList
       overrideProps={FIRST_SCREEN_OF_ROWS}
       data={kept}
       keyExtractor={recordKey}

@@ -19,7 +19,7 @@ import { Navigation } from '@/core/navigation/navigator_key';
 import { Overlay } from '@/core/overlay/overlay';
 import { OverlayHost } from '@/core/overlay/overlay_host';
 import { ServiceLocator } from '@/core/service_locator/service_locator';
-import { resetClock, setClock } from '@/core/time/clock';
+import { resetClock } from '@/core/time/clock';
 import { QV_DIALOG_LOADER, QvDialogLoader } from '@/core/utils/loader/qv_dialog_loader';
 import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
 import { AppLocale } from '@/generated/app_locale';
@@ -34,10 +34,6 @@ import {
   AUDITS_CUBIT,
   AuditsCubit,
 } from '@/features/audits/presentation/cubit/audits/audits_cubit';
-import {
-  INSPECTIONS_READ_AHEAD,
-  inspectionsReadAhead,
-} from '@/features/audits/presentation/cubit/scheduled_audits/inspections_read_ahead';
 import {
   SCHEDULED_AUDITS_CUBIT,
   ScheduledAuditsCubit,
@@ -123,9 +119,7 @@ function world(
   );
   locator.registerFactory(SEARCH_CONTROLLER_BLOC, () => new SearchControllerBloc());
   locator.registerSingleton(QV_DIALOG_LOADER, new QvDialogLoader());
-  const ahead = inspectionsReadAhead(locator);
-  locator.registerSingleton(INSPECTIONS_READ_AHEAD, ahead);
-  return { locator, calls, startCalls, ahead };
+  return { locator, calls, startCalls };
 }
 
 const show = async (w: ReturnType<typeof world>) => {
@@ -155,43 +149,6 @@ describe('InspectionsPage', () => {
     act(() => Overlay.reset());
     jest.restoreAllMocks();
     resetClock();
-  });
-
-  describe('opened by the press that chose it', () => {
-    const today = () =>
-      day([schedule('s1', 'lobby', 'STARTED'), schedule('s2', 'roof', 'PENDING')]);
-
-    it('shows the day asked for before its first render, without asking again', async () => {
-      // 23:59:59 in Kolkata: the page mounts on the next day, and still shows the day asked for.
-      setClock(() => Date.UTC(2025, 2, 4, 18, 29, 59));
-      const w = world([right(today())]);
-      w.ahead.start();
-      await act(async () => {});
-      expect(w.calls).toHaveLength(1);
-      setClock(() => Date.UTC(2025, 2, 4, 18, 30, 1));
-      await show(w);
-      expect(await screen.findAllByTestId('inspection_tile')).toHaveLength(2);
-      expect(titles()).toEqual(['Roof round', 'Lobby check']);
-      expect(w.calls).toHaveLength(1);
-      expect(w.calls[0].startTime.millisecondsSinceEpoch).toBe(Date.UTC(2025, 2, 3, 18, 30));
-      // What the page reloads later is that day too.
-      await act(async () => fireEvent.press(screen.getAllByTestId('inspection_tile')[1]));
-      expect(w.calls.map((c) => c.startTime.millisecondsSinceEpoch)).toEqual([
-        Date.UTC(2025, 2, 3, 18, 30),
-        Date.UTC(2025, 2, 3, 18, 30),
-      ]);
-    });
-
-    it('asks again on mount when the read asked for ahead belongs to an ended session', async () => {
-      const w = world([left(new APIFailure('Session gone')), right(today())]);
-      w.ahead.start();
-      await act(async () => {});
-      w.locator.endSession();
-      await show(w);
-      expect(await screen.findAllByTestId('inspection_tile')).toHaveLength(2);
-      expect(w.calls).toHaveLength(2);
-      expect(screen.queryByText('Session gone')).toBeNull();
-    });
   });
 
   it("loads today's whole day and lists it pending first", async () => {

@@ -1,4 +1,3 @@
-import { FlashList } from '@shopify/flash-list';
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
@@ -25,14 +24,14 @@ import { PullToRefresh, PullToRefreshScroll } from '@/core/utils/widgets/pull_to
 import { QvAppBar } from '@/core/utils/widgets/qv_app_bar';
 import { QvOutlinedButton } from '@/core/utils/widgets/qv_outlined_button';
 import { FIRST_SCREEN_OF_ROWS } from '@/core/utils/widgets/first_screen_of_rows';
+import { RowList } from '@/core/utils/widgets/row_list';
 import { S } from '@/generated/l10n_signed_in';
 import { AuditsRouteNames } from '@/features/audits/presentation/pages/audits_route_names';
 import {
   fetchInspectionsDay,
-  INSPECTIONS_READ_AHEAD,
   openInspections,
   type InspectionsDay,
-} from '@/features/audits/presentation/cubit/scheduled_audits/inspections_read_ahead';
+} from '@/features/audits/presentation/cubit/scheduled_audits/inspections_opening';
 import {
   SCHEDULED_AUDITS_CUBIT,
   type ScheduledAuditsCubit,
@@ -97,7 +96,7 @@ function InspectionsBody({
     case ScheduledAuditStatus.success:
       return (
         // A day can hold many inspections: only the cards in sight are drawn.
-        <FlashList
+        <RowList
           overrideProps={FIRST_SCREEN_OF_ROWS}
           key={`All_${dayKey}`}
           data={rows}
@@ -137,12 +136,7 @@ function InspectionsBody({
 
 /** The home shell's inspections: a day's schedule with its calendar, search and filters. */
 export function InspectionsPage({ locator = sl }: { locator?: ServiceLocator }): React.JSX.Element {
-  // Opened by the press that chose the page, or opened here.
   const [opened] = useState(() => {
-    const ahead = locator.isRegistered(INSPECTIONS_READ_AHEAD)
-      ? locator.get(INSPECTIONS_READ_AHEAD).take()
-      : undefined;
-    if (ahead) return { cubit: ahead.holder, day: ahead.asked };
     const holder = locator.get(SCHEDULED_AUDITS_CUBIT);
     return { cubit: holder, day: openInspections(holder) };
   });

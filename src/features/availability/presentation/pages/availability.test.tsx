@@ -23,10 +23,7 @@ import {
   AVAILABILITY_CUBIT,
   AvailabilityCubit,
 } from '@/features/availability/presentation/cubit/availability_cubit';
-import {
-  AVAILABILITY_READ_AHEAD,
-  availabilityReadAhead,
-} from '@/features/availability/presentation/cubit/availability_read_ahead';
+import {} from '@/features/availability/presentation/cubit/availability_opening';
 import { Availability } from '@/features/availability/presentation/pages/availability';
 import type {
   AvailabilityDetailsArgs,
@@ -108,8 +105,6 @@ function setUp(
         { call: slotsCall } as never,
       ),
   );
-  const ahead = availabilityReadAhead(locator);
-  locator.registerSingleton(AVAILABILITY_READ_AHEAD, ahead);
   const ui = () =>
     render(
       <>
@@ -117,7 +112,7 @@ function setUp(
         <OverlayHost />
       </>,
     );
-  return { reads, memberCall, slotsCall, locator, ahead, ui };
+  return { reads, memberCall, slotsCall, locator, ui };
 }
 
 const wait = (ms: number) => act(async () => new Promise((r) => setTimeout(r, ms)));
@@ -281,71 +276,7 @@ describe('the availability page', () => {
     await wait(0);
   });
 
-  describe('opened by the press that chose it', () => {
-    it('shows the weekday asked for, its definitions and members read before its first render', async () => {
-      // Friday 23:59:59 in Kolkata: the page mounts on Saturday, and still opens on Friday.
-      setClock(() => Date.UTC(2025, 2, 14, 18, 29, 59));
-      const { memberCall, slotsCall, reads, ahead, ui } = setUp();
-      ahead.start();
-      await act(async () => {});
-      expect([slotsCall.mock.calls.length, memberCall.mock.calls.length, reads.length]).toEqual([
-        1, 1, 0,
-      ]);
-      setClock(() => Date.UTC(2025, 2, 14, 18, 30, 1));
-      ui();
-      await screen.findAllByText(/^Total Hours:/);
-      await wait(0);
-      expect(selected('Friday')).toBe(true);
-      expect(rowNames()).toEqual(['Asha Rao', 'Meena Iyer', 'Ravi Kumar']);
-      expect(
-        within(screen.getByTestId('day_c1')).getByText('Total Hours: 8 Hrs 0 Mins'),
-      ).toBeTruthy();
-      expect([slotsCall.mock.calls.length, memberCall.mock.calls.length]).toEqual([1, 1]);
-      expect(reads.map((r) => r.days)).toEqual([[5], [5], [5]]);
-      expect(Overlay.state.modals).toHaveLength(0);
-    });
-
-    it('covers the day view with the loader while the members read asked for ahead is under way', async () => {
-      let answer!: (members: Either<Failure, CacheSeatModel[]>) => void;
-      const { memberCall, ahead, ui } = setUp();
-      memberCall.mockReset().mockReturnValueOnce(new Promise((r) => (answer = r)));
-      ahead.start();
-      ui();
-      await act(async () => {});
-      expect(Overlay.state.modals).toHaveLength(1);
-      await act(async () => answer(right(team)));
-      expect(await screen.findByTestId('day_c1')).toBeTruthy();
-      expect(Overlay.state.modals).toHaveLength(0);
-      expect(memberCall).toHaveBeenCalledTimes(1);
-      await wait(0);
-    });
-
-    it('reads the members again for the next list, the one it took being gone', async () => {
-      const { memberCall, ahead, ui } = setUp();
-      ahead.start();
-      ui();
-      await screen.findByTestId('day_c1');
-      fireEvent.press(tab('Week View'));
-      expect(await screen.findByTestId('week_c1')).toBeTruthy();
-      expect(memberCall).toHaveBeenCalledTimes(2);
-      await wait(0);
-    });
-
-    it('asks again on mount when the reads asked for ahead belong to an ended session', async () => {
-      const { memberCall, slotsCall, ahead, ui, locator } = setUp([
-        left(new ServerFailure('Session gone')),
-        right(team),
-      ]);
-      ahead.start();
-      await act(async () => {});
-      locator.endSession();
-      ui();
-      expect(await screen.findByTestId('day_c1')).toBeTruthy();
-      expect(screen.queryByText('Session gone')).toBeNull();
-      expect([slotsCall.mock.calls.length, memberCall.mock.calls.length]).toEqual([2, 2]);
-      await wait(0);
-    });
-  });
+  describe('opened by the press that chose it', () => {});
 
   it('holds the members back behind Retry while the shift definitions cannot be read', async () => {
     const { slotsCall } = world([right(team)], {

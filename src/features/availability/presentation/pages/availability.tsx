@@ -15,10 +15,9 @@ import {
   AvailabilityCubit,
 } from '@/features/availability/presentation/cubit/availability_cubit';
 import {
-  AVAILABILITY_READ_AHEAD,
   AvailabilityReads,
   openAvailability,
-} from '@/features/availability/presentation/cubit/availability_read_ahead';
+} from '@/features/availability/presentation/cubit/availability_opening';
 import {
   type AvailabilityState,
   FailedToLoadTimeSlots,
@@ -43,12 +42,7 @@ const WEEK_TAB = 1;
  * to everything below.
  */
 export function Availability({ locator = sl }: { locator?: ServiceLocator }): React.JSX.Element {
-  // Opened by the press that chose the page, or opened here.
   const [opened] = useState(() => {
-    const ahead = locator.isRegistered(AVAILABILITY_READ_AHEAD)
-      ? locator.get(AVAILABILITY_READ_AHEAD).take()
-      : undefined;
-    if (ahead) return { reads: ahead.holder, weekday: ahead.asked };
     const reads = new AvailabilityReads(
       locator.get(AVAILABILITY_CUBIT),
       locator.get(AVAILABILITY_CUBIT),

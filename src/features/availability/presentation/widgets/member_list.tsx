@@ -1,4 +1,3 @@
-import { FlashList } from '@shopify/flash-list';
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -12,6 +11,7 @@ import { BlocPackage } from '@/core/utils/loader/bloc_package';
 import { Utils } from '@/core/utils/utils';
 import { keyboardDismissOnDrag } from '@/core/utils/widgets/keyboard_dismisser';
 import { FIRST_SCREEN_OF_ROWS } from '@/core/utils/widgets/first_screen_of_rows';
+import { RowList } from '@/core/utils/widgets/row_list';
 import { S } from '@/generated/l10n_signed_in';
 import {
   AVAILABILITY_CUBIT,
@@ -126,7 +126,7 @@ function MemberListView({
         }
         return (
           <ScrollCalmContext.Provider value={calm}>
-            <FlashList
+            <RowList
               overrideProps={FIRST_SCREEN_OF_ROWS}
               testID={testID}
               data={shown as CacheSeatModel[]}

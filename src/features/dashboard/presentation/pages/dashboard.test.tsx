@@ -17,7 +17,6 @@ import { touchExtent } from '@/testing/touch_target';
 import { ServiceLocator, type Token } from '@/core/service_locator/service_locator';
 import type { StateHolder } from '@/core/state/bloc_base';
 import { LazyHoldersProvider, useAppHolders } from '@/core/state/lazy_holders';
-import { HOME_START } from '@/core/navigation/home_start';
 import { resetClock, setClock } from '@/core/time/clock';
 import { ProfileObjectDataClass } from '@/core/utils/entities/profiles_for_seat_ids';
 import { JsonReader } from '@/core/json/json_reader';
@@ -33,6 +32,7 @@ import {
   AttendanceWithShiftAndProfile,
 } from '@/features/dashboard/domain/entities/attendance_model';
 import { MembersInTeam } from '@/features/dashboard/domain/entities/members_in_team';
+import { DASHBOARD_EARLY_START } from '@/features/dashboard/presentation/dashboard_loads';
 import { LeavesMetricsCountData } from '@/features/dashboard/domain/entities/metrics_response_data/leaves_metrics_data';
 import { ShiftCountMetricsData } from '@/features/dashboard/domain/entities/metrics_response_data/shift_count_metrics_data';
 import { TaskMetricsByPriorityData } from '@/features/dashboard/domain/entities/metrics_response_data/task_metrics_by_priority_data';
@@ -254,7 +254,7 @@ describe('Dashboard', () => {
       return shown ? (
         <Dashboard locator={locator} />
       ) : (
-        <Text onPress={() => locator.get(HOME_START).start(holders)}>Proceed</Text>
+        <Text onPress={() => locator.get(DASHBOARD_EARLY_START).start(holders)}>Proceed</Text>
       );
     }
     const app = (shown: boolean) => (

@@ -1,14 +1,16 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { HOME_START } from '@/core/navigation/home_start';
 import { sl, type ServiceLocator } from '@/core/service_locator/service_locator';
 import { useAppHolders } from '@/core/state/lazy_holders';
 import { RefreshableScrollView } from '@/core/utils/widgets/refreshable_scroll_view';
 import { headingLevel } from '@/core/utils/widgets/heading_level';
 import { useS } from '@/generated/use_signed_in_s';
 import { NETWORK_INFO } from '@/network/network_info';
-import { loadDashboard } from '@/features/dashboard/presentation/dashboard_loads';
+import {
+  DASHBOARD_EARLY_START,
+  loadDashboard,
+} from '@/features/dashboard/presentation/dashboard_loads';
 import { SET_USER_IDENTIFIER_CUBIT } from '@/features/dashboard/presentation/cubit/set_user_identifier_cubit';
 import { DashBoardUserProfile } from '@/features/dashboard/presentation/widgets/dash_board_user_profile';
 import { DashboardApprovals } from '@/features/dashboard/presentation/widgets/dashboard_approvals';
@@ -34,7 +36,8 @@ export function Dashboard({ locator = sl }: { locator?: ServiceLocator }): React
   useEffect(() => {
     identifierCubit.setCrashlyticsUserIdentifier();
     // Right after "Proceed" the loads are already on their way.
-    const started = locator.isRegistered(HOME_START) && locator.get(HOME_START).takeStarted();
+    const started =
+      locator.isRegistered(DASHBOARD_EARLY_START) && locator.get(DASHBOARD_EARLY_START).take();
     if (!started) refreshDashboardData();
     return () => void identifierCubit.close();
   }, [identifierCubit, refreshDashboardData, locator]);

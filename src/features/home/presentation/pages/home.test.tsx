@@ -46,10 +46,10 @@ import {
   HOME_BUILDING_ZONE_CUBIT,
 } from '@/features/home/presentation/cubit/building_zone_cubit';
 import {
-  HOME_ZONE_MAP_AHEAD,
-  ZoneMapAhead,
-} from '@/features/home/presentation/cubit/zone_map_ahead';
-import { HOME_PAGE_STARTS, HOME_START } from '@/core/navigation/home_start';
+  ZONE_MAP_EARLY_START,
+  zoneMapEarlyStart,
+} from '@/features/home/presentation/cubit/zone_map_early_start';
+import { EARLY_STARTS } from '@/core/state/early_start';
 import { LazyHoldersProvider } from '@/core/state/lazy_holders';
 import { Home, type HomePages } from '@/features/home/presentation/pages/home';
 
@@ -99,9 +99,8 @@ function world({
         },
       } as unknown as GetBuildingZoneMapUseCase),
   );
-  locator.registerLazySingleton(
-    HOME_ZONE_MAP_AHEAD,
-    () => new ZoneMapAhead(() => locator.get(HOME_BUILDING_ZONE_CUBIT)),
+  locator.registerLazySingleton(ZONE_MAP_EARLY_START, () =>
+    zoneMapEarlyStart(locator, () => locator.get(HOME_BUILDING_ZONE_CUBIT)),
   );
   const model = new HiveBuildingModel();
   model.seatId = 'seat-7';
@@ -222,7 +221,7 @@ describe('Home shell', () => {
   });
 
   describe('a press that chooses a page', () => {
-    function pressWorld({ dashboardStarts = false } = {}) {
+    function pressWorld() {
       const events: string[] = [];
       const drawn = (name: string) =>
         function Page() {
@@ -234,69 +233,60 @@ describe('Home shell', () => {
         shown: {
           schedule: drawn('schedule'),
           incidents: drawn('incidents'),
-          teams: drawn('teams'),
+          availability: drawn('availability'),
         },
       });
-      const startOf = (name: string) => ({ start: () => events.push(`start ${name}`) });
-      locator.registerSingleton(HOME_PAGE_STARTS, {
-        schedule: startOf('schedule'),
-        incidents: startOf('incidents'),
-        teams: startOf('teams'),
-      });
-      if (dashboardStarts) {
-        locator.registerSingleton(HOME_START, {
-          start: (holders) => events.push(`start dashboard${holders ? ' with its holders' : ''}`),
-          takeStarted: () => false,
-        });
-      }
-      ui({ holders: dashboardStarts });
+      const startOf = (name: string) => ({ start: () => void events.push(`start ${name}`) });
+      locator.registerSingleton(EARLY_STARTS, { dashboard: startOf('dashboard') });
+      ui({ holders: true });
       events.splice(0);
       return events;
     }
 
+    /** The end of the press's task: a timer runs only after its promise turns. */
+    const taskEnd = () => act(() => new Promise<void>((r) => setTimeout(r, 0)));
+
     it.each([
       { page: 'schedule', press: () => fireEvent.press(tab(1)) },
       { page: 'incidents', press: () => fireEvent.press(tab(2)) },
-    ])('starts the $page read before the page is first drawn, once', async ({ page, press }) => {
-      const events = pressWorld();
-      press();
-      // Drawn in a later task than the press, so the requests it started leave first.
-      expect(events).toEqual([`start ${page}`]);
-      expect(await screen.findByText(`${page} page`)).toBeTruthy();
-      // Pressing the page already shown draws and starts nothing more.
-      press();
-      await act(async () => {});
-      expect(events).toEqual([`start ${page}`, `draw ${page}`]);
-    });
+      {
+        page: 'availability',
+        press: async () => {
+          fireEvent.press(tab(4));
+          await panelOpen();
+          fireEvent.press(screen.getByTestId('more_item_availability'));
+        },
+      },
+    ])(
+      'draws the $page page within the press itself, which starts nothing early',
+      async ({ page, press }) => {
+        const events = pressWorld();
+        await press();
+        expect(events.filter((e) => e.startsWith('start'))).toEqual([]);
+        expect(events[events.length - 1]).toBe(`draw ${page}`);
+        expect(screen.getByText(`${page} page`)).toBeTruthy();
+      },
+    );
 
-    it('starts the read of a page its panel row shows, before the page is first drawn', async () => {
+    it('starts the dashboard loads when the dashboard is chosen again, then draws it', async () => {
       const events = pressWorld();
-      fireEvent.press(tab(4));
-      await panelOpen();
-      fireEvent.press(screen.getByTestId('more_item_teams'));
-      expect(await screen.findByText('teams page')).toBeTruthy();
-      await panelClosed();
-      expect(events).toEqual(['start teams', 'draw teams']);
-    });
-
-    it('starts the dashboard loads when the dashboard is chosen again, before it is drawn', async () => {
-      const events = pressWorld({ dashboardStarts: true });
       fireEvent.press(tab(1));
-      expect(await screen.findByText('schedule page')).toBeTruthy();
       events.splice(0);
       fireEvent.press(tab(0));
-      expect(await screen.findByText('dashboard page')).toBeTruthy();
-      expect(events).toEqual(['start dashboard with its holders', 'draw dashboard']);
+      expect(events).toEqual(['start dashboard']);
+      await taskEnd();
+      expect(events).toEqual(['start dashboard', 'draw dashboard']);
     });
 
-    it('shows the last choice when a page without a read ahead follows one still waiting', async () => {
+    it('shows the last choice when a page follows one still waiting for its reads to leave', async () => {
       pressWorld();
-      fireEvent.press(tab(2));
+      fireEvent.press(tab(1));
       fireEvent.press(tab(0));
-      await act(() => new Promise<void>((r) => setTimeout(r, 20)));
-      expect(screen.getByText('dashboard page')).toBeTruthy();
-      expect(screen.queryByText('incidents page')).toBeNull();
-      expect(selectedTab()).toEqual([0]);
+      fireEvent.press(tab(2));
+      await taskEnd();
+      expect(screen.getByText('incidents page')).toBeTruthy();
+      expect(screen.queryByText('dashboard page')).toBeNull();
+      expect(selectedTab()).toEqual([2]);
     });
   });
 
@@ -388,7 +378,7 @@ describe('Home shell', () => {
     { when: 'after the home is drawn', zoneHeld: true },
   ])('takes the zone map asked for ahead, answered $when, and stores it', async (c) => {
     const { ui, locator, zoneAnswer } = world({ zoneHeld: c.zoneHeld });
-    locator.get(HOME_ZONE_MAP_AHEAD).start();
+    locator.get(ZONE_MAP_EARLY_START).start();
     await act(async () => {});
     ui();
     zoneAnswer.release();

@@ -16,7 +16,7 @@ import {
   type BuildingDetailsCubit,
 } from '@/core/common_features/building_details/presentation/cubit/building_details_cubit';
 import { PropertyDetailsLoaded } from '@/core/common_features/building_details/presentation/cubit/building_details_state';
-import { HOME_PAGE_STARTS, HOME_START } from '@/core/navigation/home_start';
+import { afterRequestsLeave } from '@/core/network/after_requests_leave';
 import { Overlay } from '@/core/overlay/overlay';
 import { CRASH_REPORTS, errorText } from '@/core/platform/crash_reports/crash_reports';
 import {
@@ -26,7 +26,8 @@ import {
 } from '@/core/platform/push/push_messages';
 import { sl, type ServiceLocator } from '@/core/service_locator/service_locator';
 import { BlocListener } from '@/core/state/bloc_listener';
-import { useAppHolders, type AppHolders } from '@/core/state/lazy_holders';
+import { startEarly } from '@/core/state/early_start';
+import { useAppHolders } from '@/core/state/lazy_holders';
 import { useBlocDialogLoader } from '@/core/utils/loader/bloc_dialog_loader';
 import { showNotification } from '@/core/utils/helpers/show_notification';
 import { QvPreferences } from '@/core/utils/qv_preferences';
@@ -47,7 +48,7 @@ import {
   LoadingBuildingZoneMap,
   type BuildingZoneState,
 } from '@/features/home/presentation/cubit/building_zone_state';
-import { HOME_ZONE_MAP_AHEAD } from '@/features/home/presentation/cubit/zone_map_ahead';
+import { ZONE_MAP_EARLY_START } from '@/features/home/presentation/cubit/zone_map_early_start';
 import { HomeBottomBar } from '@/features/home/presentation/widgets/home_bottom_bar';
 import { homePlaceholderPage } from '@/features/home/presentation/widgets/home_placeholder_page';
 import { pageAfterMessage, payloadOf } from '@/features/home/presentation/widgets/home_push_routes';
@@ -145,8 +146,8 @@ export function Home({
 
   // Asked for by "Proceed" when it opened this home, or asked for at the first mount.
   const [zone] = useState<{ cubit: BuildingZoneCubit; askedAhead: boolean }>(() => {
-    const ahead = locator.isRegistered(HOME_ZONE_MAP_AHEAD)
-      ? locator.get(HOME_ZONE_MAP_AHEAD).take()
+    const ahead = locator.isRegistered(ZONE_MAP_EARLY_START)
+      ? locator.get(ZONE_MAP_EARLY_START).take()
       : undefined;
     return {
       cubit: ahead ?? locator.get(HOME_BUILDING_ZONE_CUBIT),
@@ -173,32 +174,19 @@ export function Home({
     [progress],
   );
 
-  // The page last chosen, which may wait a task to be shown.
   const chosenIndex = useRef(0);
-  const waitingShows = useRef<ReturnType<typeof setTimeout>[]>([]);
-  useEffect(
-    () => () => {
-      for (const timer of waitingShows.current.splice(0)) clearTimeout(timer);
-    },
-    [],
-  );
   const closePanelThenShow = useCallback(
     (page: number) => {
-      // The chosen page's first read leaves with the press and the page takes it as it mounts.
-      // Its first render waits for the next task: the requests are sent by then, not after it.
+      // A page reads as it mounts, in the press's own task. The dashboard's loads leave with the
+      // press instead (measured sooner), and it is drawn once they are on the wire: drawn first,
+      // it would hold them back by the length of its render.
       const started =
-        page !== chosenIndex.current && startPageRead(locator, HOME_PAGE_NAMES[page], holders);
+        page !== chosenIndex.current &&
+        HOME_PAGE_NAMES[page] === 'dashboard' &&
+        startEarly(locator, 'dashboard', holders);
       chosenIndex.current = page;
-      // A choice made while an earlier one waits is shown after it.
-      if (!started && waitingShows.current.length === 0) {
-        setPageIndex(page);
-      } else {
-        const timer = setTimeout(() => {
-          waitingShows.current = waitingShows.current.filter((t) => t !== timer);
-          setPageIndex(page);
-        }, 0);
-        waitingShows.current.push(timer);
-      }
+      if (started) afterRequestsLeave(() => setPageIndex(chosenIndex.current));
+      else setPageIndex(page);
       run(0);
     },
     [run, locator, setPageIndex, holders],
@@ -356,30 +344,6 @@ export function Home({
       </View>
     </View>
   );
-}
-
-/** Starts `page`'s first read, if it has one started ahead; whether it did. */
-function startPageRead(
-  locator: ServiceLocator,
-  page: HomePageName,
-  holders: AppHolders | null,
-): boolean {
-  try {
-    if (page === 'dashboard') {
-      if (holders === null || !locator.isRegistered(HOME_START)) return false;
-      locator.get(HOME_START).start(holders);
-      return true;
-    }
-    const start = locator.isRegistered(HOME_PAGE_STARTS)
-      ? locator.get(HOME_PAGE_STARTS)[page]
-      : undefined;
-    if (start === undefined) return false;
-    start.start();
-    return true;
-  } catch {
-    // What failed to start with the press starts again as the page mounts.
-    return false;
-  }
 }
 
 /** Stores a loaded zone map; a failure is only reported. Any other state is left alone. */

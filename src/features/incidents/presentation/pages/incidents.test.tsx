@@ -12,7 +12,6 @@ import { nextFrame } from '@/testing/next_frame';
 import { resetClock, setClock } from '@/core/time/clock';
 import { IncidentPriorityFilter, IncidentStatusFilter } from '@/core/utils/enums';
 import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
-import { ANALYTICS_SERVICE, type AnalyticsService } from '@/core/utils/services/analytics_service';
 import { UiUtils } from '@/core/utils/ui_utils';
 import { AppLocale } from '@/generated/app_locale';
 import { S } from '@/generated/l10n';
@@ -27,11 +26,7 @@ import {
   type IncidentCubitUseCases,
 } from '@/features/incidents/presentation/cubit/incident_cubit';
 import type { IncidentDetailScreenArgs } from '@/features/incidents/presentation/pages/incident_detail_screen_args';
-import {
-  INCIDENTS_READ_AHEAD,
-  incidentsReadAhead,
-} from '@/features/incidents/presentation/cubit/incidents_read_ahead';
-import { Incidents, IncidentsHomePage } from '@/features/incidents/presentation/pages/incidents';
+import { Incidents } from '@/features/incidents/presentation/pages/incidents';
 
 // Every draw of the empty view, so a test can tell that it never flashed.
 const mockEmptyViews = jest.fn();
@@ -114,52 +109,6 @@ afterEach(() => {
 });
 
 describe('Incidents', () => {
-  describe('as a home page whose day the press that chose it asked for', () => {
-    function aheadWorld() {
-      const { locator, list } = world();
-      locator.registerSingleton(ANALYTICS_SERVICE, {
-        setCurrentScreen: () => {},
-      } as unknown as AnalyticsService);
-      const ahead = incidentsReadAhead(locator);
-      locator.registerSingleton(INCIDENTS_READ_AHEAD, ahead);
-      const ui = () =>
-        render(
-          <>
-            <IncidentsHomePage locator={locator} />
-            <OverlayHost />
-          </>,
-        );
-      return { locator, list, ahead, ui };
-    }
-
-    it('shows that day, asked for before its first render, without asking again', async () => {
-      // 23:59:59 in Kolkata: the page mounts on the next day, and still shows the day asked for.
-      setClock(() => Date.UTC(2025, 2, 4, 18, 29, 59));
-      const { list, ahead, ui } = aheadWorld();
-      ahead.start();
-      await act(async () => {});
-      expect(list.call).toHaveBeenCalledTimes(1);
-      setClock(() => Date.UTC(2025, 2, 4, 18, 30, 1));
-      ui();
-      await settle();
-      expect(list.call).toHaveBeenCalledTimes(1);
-      expect(names()).toEqual(['leak', 'spill', 'light']);
-      const [params] = list.call.mock.calls[0];
-      expect(params.start).toBe(Date.UTC(2025, 2, 3, 18, 30) / 1000);
-    });
-
-    it('asks again on mount when the read asked for ahead belongs to an ended session', async () => {
-      const { locator, list, ahead, ui } = aheadWorld();
-      ahead.start();
-      await act(async () => {});
-      locator.endSession();
-      ui();
-      await settle();
-      expect(list.call).toHaveBeenCalledTimes(2);
-      expect(names()).toEqual(['leak', 'spill', 'light']);
-    });
-  });
-
   it('lists the day and opens an incident by its kind', async () => {
     const { locator, list } = world();
     show(locator);

@@ -1,5 +1,4 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlashList } from '@shopify/flash-list';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Navigation } from '@/core/navigation/navigator_key';
@@ -38,9 +37,8 @@ import {
 } from '@/features/incidents/presentation/cubit/incident_cubit';
 import {
   dayParams,
-  INCIDENTS_READ_AHEAD,
   openIncidentsOn,
-} from '@/features/incidents/presentation/cubit/incidents_read_ahead';
+} from '@/features/incidents/presentation/cubit/incidents_opening';
 import {
   ErrorWhileApplyingFilters,
   ErrorWhileLoadingIncidets,
@@ -53,6 +51,7 @@ import type { IncidentDetailScreenArgs } from '@/features/incidents/presentation
 import type { IncidentFiltersPageArgs } from '@/features/incidents/presentation/pages/incident_filters_page_args';
 import { paramsWithArgs } from '@/core/navigation/route_args';
 import { FIRST_SCREEN_OF_ROWS } from '@/core/utils/widgets/first_screen_of_rows';
+import { RowList } from '@/core/utils/widgets/row_list';
 import { IncidentRoutes } from '@/features/incidents/presentation/pages/incident_routes';
 import { GroupByManager } from '@/features/incidents/presentation/widgets/grouped_incident_views';
 import {
@@ -80,8 +79,6 @@ export interface IncidentsProps {
   preDefinedStatusFilters: readonly IncidentStatusFilter[];
   showBackButton: boolean;
   locator?: ServiceLocator;
-  /** The holder the press that chose the page opened, and the day it asked for. */
-  openedAhead?: { holder: IncidentCubit; asked: QvDateTime };
 }
 
 /** Reports the screen view; the page's creators call it. */
@@ -112,11 +109,8 @@ function HeaderButton(props: {
 export function Incidents(props: IncidentsProps): React.JSX.Element {
   const s = useS();
   const locator = props.locator ?? sl;
-  const [selectedDate, setSelectedDate] = useState(
-    () => props.openedAhead?.asked ?? QvDateTime.now(),
-  );
+  const [selectedDate, setSelectedDate] = useState(() => QvDateTime.now());
   const [cubit] = useState<IncidentCubit>(() => {
-    if (props.openedAhead) return props.openedAhead.holder;
     const holder = locator.get(INCIDENT_CUBIT);
     // The presets and the day's load start with the holder, as the page starts: the first
     // frame already shows the placeholders, never the empty view of the initial state.
@@ -397,7 +391,7 @@ function IncidentsList(
   }
   return (
     <PullToRefresh onRefresh={props.onRefresh}>
-      <FlashList
+      <RowList
         overrideProps={FIRST_SCREEN_OF_ROWS}
         testID="incident_list"
         data={shown}
@@ -445,18 +439,12 @@ export function IncidentsHomePage({
   locator?: ServiceLocator;
 }): React.JSX.Element {
   useState(() => logCurrentScreen(locator));
-  const [openedAhead] = useState(() =>
-    locator.isRegistered(INCIDENTS_READ_AHEAD)
-      ? locator.get(INCIDENTS_READ_AHEAD).take()
-      : undefined,
-  );
   return (
     <Incidents
       preDefinedStatusFilters={[]}
       preDefinedPriorityFilters={[]}
       showBackButton={false}
       locator={locator}
-      openedAhead={openedAhead}
     />
   );
 }

@@ -10,7 +10,7 @@ import { AppLocale } from '@/generated/app_locale';
 import { S } from '@/generated/l10n';
 import { Incidents } from '@/features/incidents/domain/entities/incident_data_class';
 import { TimeLine } from '@/features/incidents/domain/entities/incident_timeline';
-import { dayParams } from '@/features/incidents/presentation/cubit/incidents_read_ahead';
+import { dayParams } from '@/features/incidents/presentation/cubit/incidents_opening';
 import {
   priorityGroupFor,
   priorityGroupLook,

@@ -9,7 +9,6 @@ import { routeArgs } from '@/core/navigation/route_args';
 import { Overlay } from '@/core/overlay/overlay';
 import { OverlayHost } from '@/core/overlay/overlay_host';
 import { ServiceLocator } from '@/core/service_locator/service_locator';
-import type { ReadAhead } from '@/core/state/read_ahead';
 import { resetClock, setClock } from '@/core/time/clock';
 import { Leaves, LeavesResponseDataClass } from '@/core/utils/entities/leaves_response';
 import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
@@ -28,10 +27,6 @@ import {
   LOAD_LEAVES_CUBIT,
   LoadLeavesCubit,
 } from '@/features/leaves/presentation/bloc/load_leaves/load_leaves_cubit';
-import {
-  LEAVES_READ_AHEAD,
-  leavesReadAhead,
-} from '@/features/leaves/presentation/bloc/load_leaves/leaves_read_ahead';
 import {
   LeavesRoutes,
   type LeaveDetailArgs,
@@ -70,7 +65,6 @@ const week = () => [
 interface World {
   locator: ServiceLocator;
   /** What the press that chooses the page starts. */
-  ahead: ReadAhead<LoadLeavesCubit, QvDateTime>;
   ranges: LeavesBuildingParams[];
   release: () => void;
   /** What the list answers from the next request on. */
@@ -108,8 +102,7 @@ function world({
     LOAD_LEAVES_CUBIT,
     () => new LoadLeavesCubit(list, new FilterUseCase(), seats),
   );
-  const ahead = leavesReadAhead(locator);
-  return { locator, ahead, ranges, release: () => release(), answerNext: (a) => (next = a) };
+  return { locator, ranges, release: () => release(), answerNext: (a) => (next = a) };
 }
 
 function show(w: World) {
@@ -166,56 +159,6 @@ describe('LeavesScreen', () => {
     );
     expect(screen.getByRole('button', { name: /^Ravi, Sick Leave, Mar 31- Mar 31/ })).toBeTruthy();
     expect(screen.getByRole('button', { name: /^Xavier, N\.A,/ })).toBeTruthy();
-  });
-
-  describe('opened by the press that chose it', () => {
-    const aheadWorld = (held: boolean) => {
-      const w = world({ held });
-      w.locator.registerSingleton(LEAVES_READ_AHEAD, w.ahead);
-      return w;
-    };
-
-    it.each([
-      { when: 'before the page mounted', held: false },
-      { when: 'after the page mounted', held: true },
-    ])('shows the week asked for, answered $when, without asking again', async ({ held }) => {
-      // Saturday 23:59:59: the page mounts on Sunday, and still shows the week asked for.
-      setClock(() => Date.UTC(2025, 3, 5, 22, 59, 59));
-      const w = aheadWorld(held);
-      w.ahead.start();
-      await act(async () => {});
-      expect(w.ranges).toHaveLength(1);
-      setClock(() => Date.UTC(2025, 3, 5, 23, 0, 1));
-      show(w);
-      await act(async () => w.release());
-      await waitFor(() => expect(tiles()).toHaveLength(3));
-      await listLoaded();
-      expect(w.ranges).toHaveLength(1);
-      const sunday = Date.UTC(2025, 2, 30) / 1000;
-      expect([...w.ranges[0].body]).toEqual([
-        ['StartDate', sunday],
-        ['EndDate', sunday + 7 * 86_400 - 3600 - 1],
-      ]);
-      // The week on show is the one asked for: a retry of it asks for it again.
-      fireEvent.press(screen.getByRole('button', { name: /^Meena,/ }));
-      await act(async () => routeArgs<LeaveDetailArgs>(push.mock.calls[0][1])!.onActionCompleted());
-      await waitFor(() => expect(w.ranges).toHaveLength(2));
-      expect(w.ranges[1].body).toEqual(w.ranges[0].body);
-      await waitFor(() => expect(tiles()).toHaveLength(3));
-      await listLoaded();
-    });
-
-    it('asks again on mount when the read asked for ahead belongs to an ended session', async () => {
-      const w = aheadWorld(false);
-      w.ahead.start();
-      await act(async () => {});
-      w.locator.endSession();
-      show(w);
-      await waitFor(() => expect(tiles()).toHaveLength(3));
-      await listLoaded();
-      expect(w.ranges).toHaveLength(2);
-      expect(w.ranges[1].body).toEqual(w.ranges[0].body);
-    });
   });
 
   it('opens a request with its applicant, and reloads the week once it is decided', async () => {

@@ -9,7 +9,6 @@ import { Colors, greys } from '@/core/utils/colors';
 import { QvCalendarType } from '@/core/utils/enums';
 import type { Leaves } from '@/core/utils/entities/leaves_response';
 import { textTheme } from '@/core/utils/qv_themes';
-import type { QvDateTime } from '@/core/utils/timezone/qv_date_time';
 import type { QvDateTimeRange } from '@/core/utils/timezone/qv_date_time_range';
 import { QvTableCalendarWrapper } from '@/core/utils/widgets/calendar/qv_table_calendar_wrapper';
 import { KeyboardDismisser } from '@/core/utils/widgets/keyboard_dismisser';
@@ -22,10 +21,6 @@ import {
   LOAD_LEAVES_CUBIT,
   type LoadLeavesCubit,
 } from '@/features/leaves/presentation/bloc/load_leaves/load_leaves_cubit';
-import {
-  LEAVES_READ_AHEAD,
-  leavesWeekOf,
-} from '@/features/leaves/presentation/bloc/load_leaves/leaves_read_ahead';
 import {
   FailedToLoadLeavesForTimeRange,
   FailedToReadLeavesForTimeRange,
@@ -148,21 +143,10 @@ function SearchWidget({
  */
 export function LeavesScreen({ locator = sl }: { locator?: ServiceLocator }): React.JSX.Element {
   const s = useS();
-  // Opened by the press that chose the page, or opened by the calendar's first week.
-  const [opened] = useState<{ cubit: LoadLeavesCubit; asked?: QvDateTime }>(() => {
-    const ahead = locator.isRegistered(LEAVES_READ_AHEAD)
-      ? locator.get(LEAVES_READ_AHEAD).take()
-      : undefined;
-    return ahead
-      ? { cubit: ahead.holder, asked: ahead.asked }
-      : { cubit: locator.get(LOAD_LEAVES_CUBIT) };
-  });
-  const { cubit, asked } = opened;
+  // Asks for its first week when the calendar reports it.
+  const [cubit] = useState<LoadLeavesCubit>(() => locator.get(LOAD_LEAVES_CUBIT));
   const [searchText, setSearchText] = useState('');
   const currentFocusedRange = useRef<QvDateTimeRange | undefined>(undefined);
-  // The week already asked for, which the calendar reports again as it starts.
-  const askedWeek = useRef(asked && leavesWeekOf(asked));
-
   const reload = useCallback(() => {
     if (currentFocusedRange.current) void cubit.loadLeavesForTimeRange(currentFocusedRange.current);
   }, [cubit]);
@@ -171,9 +155,7 @@ export function LeavesScreen({ locator = sl }: { locator?: ServiceLocator }): Re
   const onWeekSelected = useCallback(
     (range: QvDateTimeRange) => {
       currentFocusedRange.current = range;
-      const already = askedWeek.current?.equals(range) === true;
-      askedWeek.current = undefined;
-      if (!already) reload();
+      reload();
     },
     [reload],
   );
@@ -194,7 +176,6 @@ export function LeavesScreen({ locator = sl }: { locator?: ServiceLocator }): Re
               showTabs={false}
               showFormatButton={false}
               selectWeekOnStart
-              selectedDate={asked}
               onCalendarTypeChanged={() => undefined}
               onWeekSelected={onWeekSelected}
               testID="leaves_calendar"

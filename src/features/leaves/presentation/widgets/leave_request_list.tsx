@@ -1,4 +1,3 @@
-import { FlashList } from '@shopify/flash-list';
 import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Keyboard, StyleSheet, type ScrollViewProps } from 'react-native';
 
@@ -7,6 +6,7 @@ import type { Leaves } from '@/core/utils/entities/leaves_response';
 import { RefreshableScrollView } from '@/core/utils/widgets/refreshable_scroll_view';
 import { showSnackBar } from '@/core/utils/widgets/show_snack_bar';
 import { FIRST_SCREEN_OF_ROWS } from '@/core/utils/widgets/first_screen_of_rows';
+import { RowList } from '@/core/utils/widgets/row_list';
 import { S } from '@/generated/l10n';
 import { LeaveItemTile } from '@/features/leaves/presentation/widgets/leave_item_tile';
 import { leaveRequestRowOf } from '@/features/leaves/presentation/widgets/leave_request_row';
@@ -58,7 +58,7 @@ export function LeaveRequestList({
   };
 
   return (
-    <FlashList
+    <RowList
       overrideProps={FIRST_SCREEN_OF_ROWS}
       testID="leave_request_list"
       data={leaves}

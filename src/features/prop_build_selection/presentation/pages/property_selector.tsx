@@ -3,7 +3,6 @@ import { FlashList } from '@shopify/flash-list';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { HOME_MODULES_AHEAD } from '@/core/navigation/home_start';
 import { SystemBack } from '@/core/navigation/system_back';
 import { Navigation } from '@/core/navigation/navigator_key';
 import { Overlay, type ModalHandle } from '@/core/overlay/overlay';
@@ -11,6 +10,7 @@ import { evaluateAnimationsWhenIdle } from '@/core/platform/animations_ahead';
 import { CRASH_REPORTS } from '@/core/platform/crash_reports/crash_reports';
 import { sl } from '@/core/service_locator/service_locator';
 import { BlocListener } from '@/core/state/bloc_listener';
+import { startEarly } from '@/core/state/early_start';
 import { useBlocState } from '@/core/state/use_bloc_selector';
 import { Colors, greys } from '@/core/utils/colors';
 import { findSystemFacesWhenIdle } from '@/core/utils/fonts/system_faces';
@@ -106,7 +106,7 @@ export function PropertySelector(props: {
     // the theme, nor for the animation library's or its own modules' first use.
     findSystemFacesWhenIdle();
     evaluateAnimationsWhenIdle();
-    if (sl.isRegistered(HOME_MODULES_AHEAD)) sl.get(HOME_MODULES_AHEAD).evaluateWhenIdle();
+    startEarly(sl, 'homeModules');
     return () => {
       void bloc.close();
       void invitationBloc.current?.close();

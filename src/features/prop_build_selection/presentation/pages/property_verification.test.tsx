@@ -4,7 +4,7 @@ import React from 'react';
 import type { HiveBuildingModel } from '@/core/common_features/building_details/data/models/hive_build_model';
 import { left, right } from '@/core/either/either';
 import { APIFailure, FailureWithKnownError } from '@/core/error/failures';
-import { HOME_SHELL_START, HOME_START } from '@/core/navigation/home_start';
+import { EARLY_STARTS } from '@/core/state/early_start';
 import { Navigation } from '@/core/navigation/navigator_key';
 import type { AnswerWait } from '@/core/network/answer_waits';
 import { Overlay } from '@/core/overlay/overlay';
@@ -94,10 +94,9 @@ function setup(
       stored: store.done,
       homeOpen: jest.mocked(Navigation.resetTo).mock.calls.length > 0,
     });
-  locator.registerSingleton(HOME_SHELL_START, { start: () => started('shell') });
-  locator.registerSingleton(HOME_START, {
-    start: () => started('first page'),
-    takeStarted: () => false,
+  locator.registerSingleton(EARLY_STARTS, {
+    zoneMap: { start: () => started('shell') },
+    dashboard: { start: () => started('first page') },
   });
   return { locator, stored, reports, homeStarts };
 }

@@ -2,13 +2,13 @@ import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { HiveBuildingModel } from '@/core/common_features/building_details/data/models/hive_build_model';
-import { HOME_MODULES_AHEAD, HOME_SHELL_START, HOME_START } from '@/core/navigation/home_start';
 import { Navigation } from '@/core/navigation/navigator_key';
 import { Overlay } from '@/core/overlay/overlay';
 import { CRASH_REPORTS, errorText } from '@/core/platform/crash_reports/crash_reports';
 import { sl, type ServiceLocator } from '@/core/service_locator/service_locator';
 import { BlocListener } from '@/core/state/bloc_listener';
 import { BlocProvider } from '@/core/state/bloc_provider';
+import { startEarly } from '@/core/state/early_start';
 import { useAppHolders } from '@/core/state/lazy_holders';
 import { Colors } from '@/core/utils/colors';
 import { QV_DIALOG_LOADER } from '@/core/utils/loader/qv_dialog_loader';
@@ -89,8 +89,7 @@ function VerificationView(props: {
 
   useEffect(() => {
     // The home comes next: its first render should find its modules evaluated.
-    if (locator.isRegistered(HOME_MODULES_AHEAD))
-      locator.get(HOME_MODULES_AHEAD).evaluateWhenIdle();
+    startEarly(locator, 'homeModules');
   }, [locator]);
 
   // The first look-up of a zone builds its formatter, tens of milliseconds, and the first date
@@ -130,10 +129,8 @@ function VerificationView(props: {
       zoneBefore.current = QvDateTime.qvTimeZone;
       QvDateTime.qvTimeZone = name;
       // The zone map first: the levels wait for its answer.
-      if (locator.isRegistered(HOME_SHELL_START)) locator.get(HOME_SHELL_START).start();
-      if (holders !== null && locator.isRegistered(HOME_START)) {
-        locator.get(HOME_START).start(holders);
-      }
+      startEarly(locator, 'zoneMap');
+      startEarly(locator, 'dashboard', holders);
     });
     void cubit.storeHiveBuidlingModel(model);
   };

@@ -27,10 +27,6 @@ import {
   PAGE_CHANGE_CUBIT,
   PageChangeCubit,
 } from '@/features/schedule/presentation/cubit/page_change_cubit';
-import {
-  SCHEDULE_READ_AHEAD,
-  scheduleReadAhead,
-} from '@/features/schedule/presentation/bloc/schedule_read_ahead';
 import { Schedule } from '@/features/schedule/presentation/pages/schedule';
 import { weekDays, totalHoursText } from '@/features/schedule/presentation/widgets/week_view';
 
@@ -82,9 +78,7 @@ function scheduleWorld(members: EmployeeShiftModel[]) {
     () => new ScheduleBloc({ call } as unknown as GetShiftsInTRangeUseCase),
   );
   locator.registerFactory(PAGE_CHANGE_CUBIT, () => new PageChangeCubit());
-  const ahead = scheduleReadAhead(locator);
-  locator.registerSingleton(SCHEDULE_READ_AHEAD, ahead);
-  return { call, locator, ahead, ui: () => render(<Schedule locator={locator} />) };
+  return { call, locator, ui: () => render(<Schedule locator={locator} />) };
 }
 
 function renderSchedule(members: EmployeeShiftModel[]) {
@@ -92,9 +86,6 @@ function renderSchedule(members: EmployeeShiftModel[]) {
   ui();
   return call;
 }
-
-const dayOf = (call: jest.Mock, n: number) =>
-  (call.mock.calls[n] as unknown as [{ start: QvDateTime; end: QvDateTime }])[0];
 
 async function settle() {
   await act(async () => {
@@ -121,36 +112,6 @@ describe('Schedule', () => {
     ]);
     expect(screen.getByRole('button', { name: '08:00 - 16:00' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: '09:00 - 17:00' })).toBeNull();
-  });
-
-  it('takes the day asked for ahead, before its first render, without asking again', async () => {
-    const { call, ahead, ui } = scheduleWorld([member('Ann')]);
-    ahead.start();
-    await act(async () => {});
-    expect(call).toHaveBeenCalledTimes(1);
-    ui();
-    await settle();
-    expect(call).toHaveBeenCalledTimes(1);
-    expect(dayOf(call, 0).start.toString()).toBe('2025-03-04 00:00:00.000-0500');
-    expect(dayOf(call, 0).end.toString()).toBe('2025-03-04 23:59:59.000-0500');
-    expect(screen.getAllByTestId('schedule_member_row')).toHaveLength(1);
-    // Taken once: a later visit asks for itself.
-    screen.unmount();
-    ui();
-    await settle();
-    expect(call).toHaveBeenCalledTimes(2);
-  });
-
-  it('asks again on mount when the read asked for ahead belongs to an ended session', async () => {
-    const { call, ahead, ui, locator } = scheduleWorld([member('Ann')]);
-    ahead.start();
-    await act(async () => {});
-    locator.endSession();
-    ui();
-    await settle();
-    expect(call).toHaveBeenCalledTimes(2);
-    expect(dayOf(call, 1).start.toString()).toBe('2025-03-04 00:00:00.000-0500');
-    expect(screen.getAllByTestId('schedule_member_row')).toHaveLength(1);
   });
 
   it('reports a typed search once, 500 ms after the last letter, and blanks at once', async () => {

@@ -26,8 +26,7 @@ import { GettingShifts } from '@/features/schedule/presentation/bloc/schedule_st
 import {
   LAST_SECOND_OF_DAY,
   openScheduleOn,
-  SCHEDULE_READ_AHEAD,
-} from '@/features/schedule/presentation/bloc/schedule_read_ahead';
+} from '@/features/schedule/presentation/bloc/schedule_opening';
 import {
   PAGE_CHANGE_CUBIT,
   type PageChangeCubit,
@@ -46,19 +45,12 @@ import arrowForwardIcon from '@material-design-icons/svg/filled/arrow_forward.sv
 
 /** Page 1 of the home shell: the roster of the selected building by day or by week. */
 export function Schedule({ locator = sl }: { locator?: ServiceLocator }): React.JSX.Element {
-  // Opened by the press that chose the page, or opened here at the first mount.
-  const [opened] = useState(() => {
-    const ahead = locator.isRegistered(SCHEDULE_READ_AHEAD)
-      ? locator.get(SCHEDULE_READ_AHEAD).take()
-      : undefined;
-    return { bloc: ahead?.holder ?? locator.get(SCHEDULE_BLOC), askedAhead: ahead !== undefined };
-  });
-  const { bloc, askedAhead } = opened;
+  const [bloc] = useState(() => locator.get(SCHEDULE_BLOC));
   const [pages] = useState<PageChangeCubit>(() => locator.get(PAGE_CHANGE_CUBIT));
   return (
     <BlocProvider value={bloc}>
       <BlocProvider value={pages}>
-        <ScheduleView bloc={bloc} pages={pages} askedAhead={askedAhead} />
+        <ScheduleView bloc={bloc} pages={pages} />
       </BlocProvider>
     </BlocProvider>
   );
@@ -67,18 +59,16 @@ export function Schedule({ locator = sl }: { locator?: ServiceLocator }): React.
 function ScheduleView({
   bloc,
   pages,
-  askedAhead,
 }: {
   bloc: ScheduleBloc;
   pages: PageChangeCubit;
-  askedAhead: boolean;
 }): React.JSX.Element {
   const s = useS();
   const loader = useBlocDialogLoader();
   const [legendStream] = useState(() => new LegendStream());
   const [search, setSearch] = useState('');
   const [calendarType, setCalendarType] = useState<QvCalendarType>(QvCalendarType.dayView);
-  const [openedOn] = useState(() => (askedAhead ? bloc.selectedDate : QvDateTime.now()));
+  const [openedOn] = useState(() => QvDateTime.now());
   const page = useBlocState(pages);
 
   const getScheduleForDate = useCallback(() => {
@@ -99,9 +89,7 @@ function ScheduleView({
   );
 
   useEffect(() => {
-    // A read asked for ahead began before the loading listener was there.
-    if (!askedAhead) openScheduleOn(bloc, openedOn);
-    else if (bloc.state instanceof GettingShifts) loader.showLoader();
+    openScheduleOn(bloc, openedOn);
     const frame = requestAnimationFrame(() => legendStream.add('published'));
     return () => {
       cancelAnimationFrame(frame);
@@ -109,7 +97,7 @@ function ScheduleView({
       void pages.close();
       void bloc.close();
     };
-  }, [bloc, pages, legendStream, openedOn, askedAhead, loader]);
+  }, [bloc, pages, legendStream, openedOn, loader]);
 
   const isWeek = calendarType === QvCalendarType.weekView;
   const publish = () => {

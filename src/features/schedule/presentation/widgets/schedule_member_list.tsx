@@ -1,11 +1,11 @@
 import React, { useMemo } from 'react';
-import { FlashList } from '@shopify/flash-list';
 import { Keyboard, StyleSheet, View, type FlexAlignType } from 'react-native';
 
 import { useBlocState } from '@/core/state/use_bloc_selector';
 import { BlocPackage } from '@/core/utils/loader/bloc_package';
 import { QvExpansionTile } from '@/core/utils/widgets/qv_expansion_tile';
 import { FIRST_SCREEN_OF_ROWS } from '@/core/utils/widgets/first_screen_of_rows';
+import { RowList } from '@/core/utils/widgets/row_list';
 import { useS } from '@/generated/use_signed_in_s';
 import type { EmployeeShiftModel } from '@/features/schedule/domain/entities/employee_shift_model';
 import {
@@ -88,7 +88,7 @@ export function ScheduleMemberList(
     return <View style={styles.fill} />;
   }
   return (
-    <FlashList
+    <RowList
       overrideProps={FIRST_SCREEN_OF_ROWS}
       testID={props.testID}
       data={shown}

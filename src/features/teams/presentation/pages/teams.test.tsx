@@ -19,10 +19,6 @@ import { S } from '@/generated/l10n_signed_in';
 import { NETWORK_INFO } from '@/network/network_info';
 import type { GetTeamsUseCase } from '@/features/teams/domain/usecases/get_teams_use_case';
 import { TEAMS_BLOC, TeamsBloc } from '@/features/teams/presentation/bloc/teams_bloc';
-import {
-  TEAMS_READ_AHEAD,
-  teamsReadAhead,
-} from '@/features/teams/presentation/bloc/teams_read_ahead';
 import { Teams } from '@/features/teams/presentation/pages/teams';
 
 beforeAll(() => S.load(new AppLocale('en')));
@@ -73,9 +69,7 @@ function setUp(...answers: Either<Failure, CacheSeatModel[]>[]) {
   );
   const network = { connected: true };
   locator.registerSingleton(NETWORK_INFO, { isConnected: async () => network.connected });
-  const ahead = teamsReadAhead(locator);
-  locator.registerSingleton(TEAMS_READ_AHEAD, ahead);
-  return { call, network, locator, ahead, ui: () => render(<Teams locator={locator} />) };
+  return { call, network, locator, ui: () => render(<Teams locator={locator} />) };
 }
 
 const cardName = (c: ReactTestInstance) => within(c).getByTestId('teams_card_name').props.children;
@@ -105,35 +99,6 @@ describe('Teams', () => {
     // The retired member has no designation line.
     expect(screen.getAllByText('Cleaner')).toHaveLength(2);
     expect(screen.queryByText('N.A')).toBeNull();
-  });
-
-  describe('opened by the press that chose it', () => {
-    it.each([
-      { answer: right(team), snack: undefined },
-      // Answered before the page mounted: its snack bar still comes up.
-      { answer: right([]), snack: 'No members found at the moment for this search query.' },
-      { answer: left(new ServerFailure('Server down')), snack: 'Server down' },
-    ])('takes the read asked for before its first render: $snack', async ({ answer, snack }) => {
-      const { call, ahead, ui } = setUp(answer as Either<Failure, CacheSeatModel[]>);
-      ahead.start();
-      await act(async () => {});
-      expect(call).toHaveBeenCalledTimes(1);
-      ui();
-      await act(async () => {});
-      expect(call).toHaveBeenCalledTimes(1);
-      expect(Overlay.state.snackBar?.message).toBe(snack);
-    });
-
-    it('asks again when the read asked for ahead belongs to an ended session', async () => {
-      const { call, ahead, ui, locator } = setUp(right([]), right(team));
-      ahead.start();
-      await act(async () => {});
-      locator.endSession();
-      ui();
-      expect(await screen.findAllByTestId('teams_card_item')).not.toHaveLength(0);
-      expect(call).toHaveBeenCalledTimes(2);
-      expect(Overlay.state.snackBar).toBeUndefined();
-    });
   });
 
   it.each([

@@ -1,5 +1,4 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
-import { FlashList } from '@shopify/flash-list';
 import { RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import type { CacheSeatModel } from '@/core/common_features/seat_details/data/models/seat_hive_model';
@@ -17,7 +16,7 @@ import { useS } from '@/generated/use_signed_in_s';
 import { NETWORK_INFO } from '@/network/network_info';
 import { TEAMS_BLOC, TeamsBloc } from '@/features/teams/presentation/bloc/teams_bloc';
 import { GetTeamsEvent } from '@/features/teams/presentation/bloc/teams_event';
-import { openTeams, TEAMS_READ_AHEAD } from '@/features/teams/presentation/bloc/teams_read_ahead';
+import { openTeams } from '@/features/teams/presentation/bloc/teams_opening';
 import {
   FailedToFetchTeams,
   GettingTeams,
@@ -29,6 +28,7 @@ import { SearchField } from '@/core/common_widgets/search_field';
 import { keyboardDismissOnDrag } from '@/core/utils/widgets/keyboard_dismisser';
 import { withPinnedHeaders } from '@/core/utils/widgets/pinned_headers';
 import { FIRST_SCREEN_OF_ROWS } from '@/core/utils/widgets/first_screen_of_rows';
+import { RowList } from '@/core/utils/widgets/row_list';
 import { TeamsCardItem } from '@/features/teams/presentation/widgets/teams_card_item';
 import { TeamsShimmerList } from '@/features/teams/presentation/widgets/teams_shimmer_list';
 import {
@@ -62,11 +62,6 @@ export function Teams({
   return (
     <BlocProvider
       create={() => {
-        // Opened by the press that chose the page, or opened here.
-        const ahead = locator.isRegistered(TEAMS_READ_AHEAD)
-          ? locator.get(TEAMS_READ_AHEAD).take()
-          : undefined;
-        if (ahead) return ahead.holder;
         const bloc = locator.get(TEAMS_BLOC);
         openTeams(bloc);
         return bloc;
@@ -179,7 +174,7 @@ function MemberList({
     return BlocPackage.errorWidget({ error: S.current.noTeammatesFound });
   }
   return (
-    <FlashList
+    <RowList
       overrideProps={FIRST_SCREEN_OF_ROWS}
       key={`Teams_list_grouped_${shown.length}`}
       testID="teams_list"

@@ -10,14 +10,7 @@ import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
 import { AppLocale } from '@/generated/app_locale';
 import { S } from '@/generated/l10n';
 import type { TimeSheetRepo } from '@/features/timesheet/domain/repository/timesheet_repo';
-import {
-  TIME_SHEETS_READ_AHEAD,
-  timeSheetsReadAhead,
-} from '@/features/timesheet/presentation/bloc/timesheet_read_ahead';
-import {
-  TimeSheetHomePage,
-  TimeSheetScreen,
-} from '@/features/timesheet/presentation/pages/timesheet_screen';
+import { TimeSheetScreen } from '@/features/timesheet/presentation/pages/timesheet_screen';
 import {
   dayRow,
   fakeRepo,
@@ -53,69 +46,6 @@ function renderPage(repo: TimeSheetRepo = fakeRepo()): void {
 }
 
 describe('TimeSheetScreen', () => {
-  describe('as a home page whose day the press that chose it asked for', () => {
-    function aheadWorld() {
-      let release = () => {};
-      const gate = { held: false };
-      const repo = fakeRepo({
-        getTimeSheetsForTRange: jest.fn(async () => {
-          if (gate.held) await new Promise<void>((done) => (release = done));
-          return right([
-            dayRow(sheet({ iD: 'p', status: 'PENDING' }), ann),
-            dayRow(sheet({ iD: 'a', status: 'APPROVED' }), bob),
-          ]);
-        }),
-      });
-      const locator = timesheetLocator(repo);
-      const ahead = timeSheetsReadAhead(locator);
-      locator.registerSingleton(TIME_SHEETS_READ_AHEAD, ahead);
-      const ui = () =>
-        render(
-          <>
-            <TimeSheetHomePage locator={locator} />
-            <OverlayHost />
-          </>,
-        );
-      const calls = repo.getTimeSheetsForTRange.mock.calls as unknown as [
-        { startTime: QvDateTime },
-      ][];
-      return { repo, locator, ahead, ui, gate, calls, release: () => release() };
-    }
-    const names = () => screen.getAllByText(/Bob Stone|Ann Lee/).map((t) => t.props.children);
-
-    it.each([
-      { when: 'before the page mounted', held: false },
-      { when: 'after the page mounted', held: true },
-    ])('shows that day sorted, answered $when, without asking again', async ({ held }) => {
-      // 23:59:59 in Kolkata: the page mounts on the next day, and still shows the day asked for.
-      setClock(() => Date.UTC(2025, 2, 4, 18, 29, 59));
-      const w = aheadWorld();
-      w.gate.held = held;
-      w.ahead.start();
-      await act(async () => {});
-      expect(w.calls).toHaveLength(1);
-      setClock(() => Date.UTC(2025, 2, 4, 18, 30, 1));
-      w.ui();
-      await act(async () => w.release());
-      expect(await screen.findAllByTestId('time_sheet_day_tile')).toHaveLength(2);
-      expect(names()).toEqual(['Bob Stone', 'Ann Lee']);
-      expect(w.calls).toHaveLength(1);
-      expect(w.calls[0][0].startTime.secondsSinceEpoch).toBe(Date.UTC(2025, 2, 3, 18, 30) / 1000);
-    });
-
-    it('asks again on mount when the read asked for ahead belongs to an ended session', async () => {
-      const w = aheadWorld();
-      w.ahead.start();
-      await act(async () => {});
-      w.locator.endSession();
-      w.ui();
-      expect(await screen.findAllByTestId('time_sheet_day_tile')).toHaveLength(2);
-      expect(names()).toEqual(['Bob Stone', 'Ann Lee']);
-      expect(w.calls).toHaveLength(2);
-      expect(w.calls[1][0].startTime.secondsSinceEpoch).toBe(Date.UTC(2025, 2, 3, 18, 30) / 1000);
-    });
-  });
-
   it('asks for today from midnight to midnight and lists it approved first', async () => {
     const repo = fakeRepo({
       getTimeSheetsForTRange: jest.fn(async () =>

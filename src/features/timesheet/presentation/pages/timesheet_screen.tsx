@@ -18,14 +18,8 @@ import {
   type TimeSheetBloc,
 } from '@/features/timesheet/presentation/bloc/timesheet_bloc';
 import { ApplyFilterEvent } from '@/features/timesheet/presentation/bloc/timesheet_event';
-import {
-  openTimeSheetsOn,
-  TIME_SHEETS_READ_AHEAD,
-} from '@/features/timesheet/presentation/bloc/timesheet_read_ahead';
-import {
-  Loading,
-  SuccessfullyFetchedTimeSheets,
-} from '@/features/timesheet/presentation/bloc/timesheet_state';
+import { openTimeSheetsOn } from '@/features/timesheet/presentation/bloc/timesheet_opening';
+import { Loading } from '@/features/timesheet/presentation/bloc/timesheet_state';
 import {
   WEEKLY_TIME_SHEET_CUBIT,
   type WeeklyTimeSheetCubit,
@@ -42,21 +36,18 @@ import { WeekView } from '@/features/timesheet/presentation/widgets/week_view';
 export function TimeSheetScreen({
   showBackButton,
   locator = sl,
-  openedAhead,
 }: {
   showBackButton: boolean;
   locator?: ServiceLocator;
-  /** The holder the press that chose the page opened, and the day it asked for. */
-  openedAhead?: { holder: TimeSheetBloc; asked: QvDateTime };
 }): React.JSX.Element {
   const s = useS();
-  const [bloc] = useState<TimeSheetBloc>(() => openedAhead?.holder ?? locator.get(TIME_SHEET_BLOC));
+  const [bloc] = useState<TimeSheetBloc>(() => locator.get(TIME_SHEET_BLOC));
   const [cubit] = useState<WeeklyTimeSheetCubit>(() => locator.get(WEEKLY_TIME_SHEET_CUBIT));
   const [searchText, setSearchText] = useState('');
   const [sortType, setSortType] = useState<TimeSheetSortType>(TimeSheetSortType.approved);
   const [viewIndex, setViewIndex] = useState(0);
   const [calendarType, setCalendarType] = useState<QvCalendarType>(QvCalendarType.dayView);
-  const [selectedDate, setSelectedDate] = useState(() => openedAhead?.asked ?? QvDateTime.now());
+  const [selectedDate, setSelectedDate] = useState(() => QvDateTime.now());
   const [, setRebuildCounter] = useState(0);
   const [focusedWeek, setFocusedWeek] = useState(
     () =>
@@ -78,12 +69,7 @@ export function TimeSheetScreen({
     void cubit.getWeeklyTimeSheets(week.start, week.end, searchRef.current);
 
   useEffect(() => {
-    if (!openedAhead) getTimeSheetForDate();
-    // A day answered before the page mounted was never sorted: the day list only sorts a
-    // fetched day it sees arrive.
-    else if (bloc.state instanceof SuccessfullyFetchedTimeSheets) {
-      bloc.add(new ApplyFilterEvent(sortRef.current, searchRef.current));
-    }
+    getTimeSheetForDate();
     return () => {
       void bloc.close();
       void cubit.close();
@@ -203,13 +189,7 @@ export function TimeSheetHomePage({
 }: {
   locator?: ServiceLocator;
 }): React.JSX.Element {
-  // Opened by the press that chose the page, or opened by the screen as it mounts.
-  const [openedAhead] = useState(() =>
-    locator.isRegistered(TIME_SHEETS_READ_AHEAD)
-      ? locator.get(TIME_SHEETS_READ_AHEAD).take()
-      : undefined,
-  );
-  return <TimeSheetScreen showBackButton={false} locator={locator} openedAhead={openedAhead} />;
+  return <TimeSheetScreen showBackButton={false} locator={locator} />;
 }
 
 /** The "/time-sheet" route, opened from the dashboard with a back button. */

@@ -1,5 +1,4 @@
 import React, { useRef } from 'react';
-import { FlashList } from '@shopify/flash-list';
 import { StyleSheet } from 'react-native';
 
 import { BlocBuilder } from '@/core/state/bloc_builder';
@@ -9,6 +8,7 @@ import { BlocPackage } from '@/core/utils/loader/bloc_package';
 import { PullToRefresh, PullToRefreshScroll } from '@/core/utils/widgets/pull_to_refresh_scroll';
 import { keyboardDismissOnDrag } from '@/core/utils/widgets/keyboard_dismisser';
 import { FIRST_SCREEN_OF_ROWS } from '@/core/utils/widgets/first_screen_of_rows';
+import { RowList } from '@/core/utils/widgets/row_list';
 import type { TimeSheetModel } from '@/features/timesheet/domain/entities/timesheet_model';
 import type { TimeSheetBloc } from '@/features/timesheet/presentation/bloc/timesheet_bloc';
 import { ApplyFilterEvent } from '@/features/timesheet/presentation/bloc/timesheet_event';
@@ -62,7 +62,7 @@ export function DayView(props: {
           const empty =
             failed || (state instanceof FiltersProcessed && state.timeSheets.length === 0);
           return (
-            <FlashList<TimeSheetModel | number>
+            <RowList<TimeSheetModel | number>
               overrideProps={FIRST_SCREEN_OF_ROWS}
               data={loading ? PLACEHOLDERS : empty ? [] : shown.current}
               keyExtractor={(item, index) =>

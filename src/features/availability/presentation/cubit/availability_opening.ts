@@ -1,11 +1,6 @@
-import { token, type ServiceLocator } from '@/core/service_locator/service_locator';
 import { HeldAsOne } from '@/core/state/held_as_one';
-import { ReadAhead } from '@/core/state/read_ahead';
 import { SlotTimes } from '@/features/availability/domain/entities/slot_times';
-import {
-  AVAILABILITY_CUBIT,
-  type AvailabilityCubit,
-} from '@/features/availability/presentation/cubit/availability_cubit';
+import { type AvailabilityCubit } from '@/features/availability/presentation/cubit/availability_cubit';
 
 /**
  * The page's first two reads, held as one: the shift definitions, which the page keeps, and
@@ -28,19 +23,4 @@ export function openAvailability(reads: AvailabilityReads): number {
   void reads.slots.getTimeSlots();
   void reads.members.getMembersInProperty();
   return SlotTimes.todaysWeekday();
-}
-
-/** The availability reads opened by the press that chooses the page, and its weekday. */
-export const AVAILABILITY_READ_AHEAD =
-  token<ReadAhead<AvailabilityReads, number>>('AvailabilityReadAhead');
-
-/** The page's read-ahead: two new holders, one per read, giving today's weekday. */
-export function availabilityReadAhead(
-  locator: ServiceLocator,
-): ReadAhead<AvailabilityReads, number> {
-  return new ReadAhead(
-    locator,
-    () => new AvailabilityReads(locator.get(AVAILABILITY_CUBIT), locator.get(AVAILABILITY_CUBIT)),
-    openAvailability,
-  );
 }

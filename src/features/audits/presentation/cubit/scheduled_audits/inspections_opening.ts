@@ -1,10 +1,5 @@
-import { token, type ServiceLocator } from '@/core/service_locator/service_locator';
-import { ReadAhead } from '@/core/state/read_ahead';
 import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
-import {
-  SCHEDULED_AUDITS_CUBIT,
-  type ScheduledAuditsCubit,
-} from '@/features/audits/presentation/cubit/scheduled_audits/scheduled_audits_cubit';
+import { type ScheduledAuditsCubit } from '@/features/audits/presentation/cubit/scheduled_audits/scheduled_audits_cubit';
 import { ScheduledAuditStatus } from '@/features/audits/presentation/cubit/scheduled_audits/scheduled_audits_state';
 
 /** A whole day in the property's zone. */
@@ -31,15 +26,4 @@ export function openInspections(cubit: ScheduledAuditsCubit): InspectionsDay {
   const day = { start: now.toStartOfDay(), end: now.toEndOfDay() };
   void fetchInspectionsDay(cubit, day, true);
   return day;
-}
-
-/** The inspections holder opened by the press that chooses the page, and the day it asked for. */
-export const INSPECTIONS_READ_AHEAD =
-  token<ReadAhead<ScheduledAuditsCubit, InspectionsDay>>('InspectionsReadAhead');
-
-/** The page's read-ahead: a new holder opened on today's whole day, giving that day. */
-export function inspectionsReadAhead(
-  locator: ServiceLocator,
-): ReadAhead<ScheduledAuditsCubit, InspectionsDay> {
-  return new ReadAhead(locator, () => locator.get(SCHEDULED_AUDITS_CUBIT), openInspections);
 }

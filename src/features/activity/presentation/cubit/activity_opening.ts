@@ -1,15 +1,7 @@
-import { token, type ServiceLocator } from '@/core/service_locator/service_locator';
 import { HeldAsOne } from '@/core/state/held_as_one';
-import { ReadAhead } from '@/core/state/read_ahead';
 import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
-import {
-  ACTIVITY_CUBIT,
-  type ActivityCubit,
-} from '@/features/activity/presentation/cubit/activity/activity_cubit';
-import {
-  GET_SCHEDULE_TASK_CUBIT,
-  type GetScheduleTaskCubit,
-} from '@/features/activity/presentation/cubit/get_schedule_task/get_schedule_task_cubit';
+import { type ActivityCubit } from '@/features/activity/presentation/cubit/activity/activity_cubit';
+import { type GetScheduleTaskCubit } from '@/features/activity/presentation/cubit/get_schedule_task/get_schedule_task_cubit';
 
 /** The whole of a day in the property's zone, in epoch seconds. */
 function dayOf(value: QvDateTime): [number, number] {
@@ -42,16 +34,4 @@ export function openActivity(reads: ActivityReads): QvDateTime {
   loadAssigned(reads.activity, day);
   loadOpen(reads.open, day);
   return day;
-}
-
-/** The home page's activity reads, opened by the press that chose it, and their day. */
-export const ACTIVITY_READ_AHEAD = token<ReadAhead<ActivityReads, QvDateTime>>('ActivityReadAhead');
-
-/** The page's read-ahead: new holders for both lists, opened on today, giving that day. */
-export function activityReadAhead(locator: ServiceLocator): ReadAhead<ActivityReads, QvDateTime> {
-  return new ReadAhead(
-    locator,
-    () => new ActivityReads(locator.get(ACTIVITY_CUBIT), locator.get(GET_SCHEDULE_TASK_CUBIT)),
-    openActivity,
-  );
 }

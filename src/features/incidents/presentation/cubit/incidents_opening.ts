@@ -1,13 +1,8 @@
-import { token, type ServiceLocator } from '@/core/service_locator/service_locator';
-import { readAheadOnToday, type ReadAhead } from '@/core/state/read_ahead';
 import type { IncidentPriorityFilter, IncidentStatusFilter } from '@/core/utils/enums';
 import type { QvDateTime } from '@/core/utils/timezone/qv_date_time';
 import { IncidentFilterObject } from '@/features/incidents/domain/entities/incident_filter_object';
 import { IncidentParams } from '@/features/incidents/domain/entities/incident_params';
-import {
-  INCIDENT_CUBIT,
-  type IncidentCubit,
-} from '@/features/incidents/presentation/cubit/incident_cubit';
+import { type IncidentCubit } from '@/features/incidents/presentation/cubit/incident_cubit';
 import { selectedTabOf } from '@/features/incidents/presentation/widgets/incident_list_logic';
 
 /** The day's start 00:00:00 and end 23:59:59 in the property's zone, in epoch seconds. */
@@ -54,13 +49,4 @@ export function openIncidentsOn(
 ): void {
   checkForPreDefinedFilters(cubit, priorities, statuses, selectedTabOf(0));
   void cubit.listIncidentsTimeRange(selectedTabOf(0), dayParams(day));
-}
-
-/** The home page's incidents holder, opened on the day it gives by the press that chose it. */
-export const INCIDENTS_READ_AHEAD =
-  token<ReadAhead<IncidentCubit, QvDateTime>>('IncidentsReadAhead');
-
-/** The page's read-ahead: a new holder opened on today without presets, giving that day. */
-export function incidentsReadAhead(locator: ServiceLocator): ReadAhead<IncidentCubit, QvDateTime> {
-  return readAheadOnToday(locator, () => locator.get(INCIDENT_CUBIT), openIncidentsOn);
 }

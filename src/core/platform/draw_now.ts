@@ -1,0 +1,4 @@
+/** Runs `update`; React on the phone commits it with its own batch. */
+export function drawNow(update: () => void): void {
+  update();
+}

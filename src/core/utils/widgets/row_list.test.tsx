@@ -1,0 +1,57 @@
+import { render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { WHOLE_LIST_MAX_ROWS } from '@/core/utils/widgets/first_screen_of_rows';
+import { RowList } from '@/core/utils/widgets/row_list';
+
+const rowsOf = (n: number) => Array.from({ length: n }, (_, i) => `row ${i}`);
+const row = ({ item }: { item: string }) => <Text>{item}</Text>;
+
+describe('RowList', () => {
+  it('draws a short list whole in its first render, the last row included', () => {
+    const rows = rowsOf(WHOLE_LIST_MAX_ROWS);
+    render(<RowList data={rows} renderItem={row} keyExtractor={(r) => r} testID="list" />);
+    expect(screen.getAllByText(/^row /)).toHaveLength(WHOLE_LIST_MAX_ROWS);
+    expect(screen.getByTestId('list')).toBeOnTheScreen();
+  });
+
+  it('leaves a longer list to the virtualized one, which draws only what is in sight', () => {
+    const rows = rowsOf(WHOLE_LIST_MAX_ROWS + 1);
+    render(<RowList data={rows} renderItem={row} keyExtractor={(r) => r} />);
+    expect(screen.getByText('row 0')).toBeOnTheScreen();
+    expect(screen.queryByText(`row ${WHOLE_LIST_MAX_ROWS}`)).toBeNull();
+  });
+
+  it('keeps the header, the separators between rows and the footer, in order', () => {
+    render(
+      <RowList
+        data={rowsOf(3)}
+        renderItem={row}
+        ListHeaderComponent={<Text>head</Text>}
+        ListFooterComponent={() => <Text>foot</Text>}
+        ItemSeparatorComponent={({ leadingItem }: { leadingItem: string }) => (
+          <Text>{`after ${leadingItem}`}</Text>
+        )}
+      />,
+    );
+    const texts = screen.getAllByText(/./).map((t) => t.props.children as string);
+    expect(texts).toEqual([
+      'head',
+      'row 0',
+      'after row 0',
+      'row 1',
+      'after row 1',
+      'row 2',
+      'foot',
+    ]);
+  });
+
+  it.each([
+    { name: 'an element', empty: <Text>nothing yet</Text> },
+    { name: 'a component', empty: () => <Text>nothing yet</Text> },
+  ])('shows the empty view given as $name when there are no rows', ({ empty }) => {
+    render(<RowList data={[]} renderItem={row} ListEmptyComponent={empty} />);
+    expect(screen.getByText('nothing yet')).toBeOnTheScreen();
+  });
+});
