@@ -26,7 +26,7 @@ export interface EarlyStartable {
  * asks again. A start while started work still waits to be taken does nothing.
  */
 export class EarlyStart<T> implements EarlyStartable {
-  private started: { work: T; session: Session } | undefined;
+  private underway: { work: T; session: Session } | undefined;
 
   constructor(
     private readonly locator: ServiceLocator,
@@ -37,21 +37,21 @@ export class EarlyStart<T> implements EarlyStartable {
   start(holders: AppHolders | null = null): void {
     if (this.waiting()) return;
     const session = this.locator.session;
-    this.started = { work: this.begin(holders), session };
+    this.underway = { work: this.begin(holders), session };
   }
 
   /** The work started early, once; undefined when there is none to take. */
   take(): T | undefined {
     const started = this.waiting();
-    this.started = undefined;
+    this.underway = undefined;
     return started?.work;
   }
 
   private waiting() {
-    const started = this.started;
+    const started = this.underway;
     if (!started) return undefined;
     if (!started.session.hasEnded && (this.life.live?.(started.work) ?? true)) return started;
-    this.started = undefined;
+    this.underway = undefined;
     this.life.drop?.(started.work);
     return undefined;
   }
