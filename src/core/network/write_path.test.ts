@@ -99,6 +99,50 @@ describe('the write path', () => {
   });
 });
 
+describe('a record under way', () => {
+  it('is busy from its first save until its last has ended, telling listeners as it turns', async () => {
+    const path = new WritePath();
+    const sent: string[] = [];
+    const turns: boolean[] = [];
+    const stop = path.subscribe(() => turns.push(path.isBusy('day:1')));
+    const first = held(sent, 'first');
+    const second = held(sent, 'second');
+    const a = path.run(order('save', 'day:1', '"a"'), first.send);
+    const b = path.run(order('save', 'day:1', '"b"'), second.send);
+    expect([path.isBusy('day:1'), path.isBusy('day:2')]).toEqual([true, false]);
+    first.answer();
+    await a;
+    await settle();
+    expect(path.isBusy('day:1')).toBe(true);
+    second.fail();
+    await expect(b).rejects.toThrow();
+    await settle();
+    expect(path.isBusy('day:1')).toBe(false);
+    expect(turns).toEqual([true, false]);
+    stop();
+    void path.run(order('save', 'day:1'), held(sent, 'third').send);
+    expect(turns).toEqual([true, false]);
+  });
+
+  it('joins a flow of several calls started again, while its own calls go by their records', async () => {
+    const path = new WritePath();
+    const sent: string[] = [];
+    const transfer = held(sent, 'transfer');
+    const approve = held(sent, 'approve');
+    const flow = async () => {
+      await path.run(order('transfer', 'shift:9'), transfer.send);
+      return path.run(order('approve', 'leave:4'), approve.send);
+    };
+    const first = path.flow('leave-decision:4', 'approve 4', flow);
+    transfer.answer();
+    await settle();
+    const again = path.flow('leave-decision:4', 'approve 4', flow);
+    approve.answer();
+    expect(await Promise.all([first, again])).toEqual(['approve', 'approve']);
+    expect(sent).toEqual(['transfer', 'approve']);
+  });
+});
+
 describe('the table of saves', () => {
   it('names every judged operation as a save or as a read, never both', () => {
     const saves = Object.keys(SAVE_TABLE);

@@ -27,6 +27,51 @@ interface Underway extends SaveOrder {
  */
 export class WritePath {
   private readonly records = new Map<string, Underway[]>();
+  private readonly flows = new Map<string, { request: string; done: Promise<unknown> }[]>();
+  private readonly listeners = new Set<() => void>();
+
+  /** Whether `record` ("kind:id", as the save table names it) has a save under way or waiting. */
+  isBusy(record: string): boolean {
+    return this.records.has(record) || this.flows.has(record);
+  }
+
+  /** Calls `listener` whenever a record starts or ends being busy; returns the unsubscribe. */
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+
+  /**
+   * A save made of several calls (transfers then an approval, a save then its re-read) started
+   * again with the same request while it runs joins it, so no call of it goes out twice. Any
+   * other start goes at once: each call inside goes through `run` by its own record, which
+   * orders or refuses it against the other saves of that record.
+   */
+  flow<T>(record: string, request: string, send: () => Promise<T>): Promise<T> {
+    const line = this.flows.get(record) ?? [];
+    const same = line.find((u) => u.request === request);
+    if (same) return same.done as Promise<T>;
+    let done: Promise<T>;
+    try {
+      done = send();
+    } catch (error) {
+      done = Promise.reject(error);
+    }
+    const underway = { request, done };
+    line.push(underway);
+    const starts = !this.isBusy(record);
+    this.flows.set(record, line);
+    if (starts) this.notify();
+    const leave = () => {
+      line.splice(line.indexOf(underway), 1);
+      if (line.length === 0) this.flows.delete(record);
+      if (!this.isBusy(record)) this.notify();
+    };
+    done.then(leave, leave);
+    return done;
+  }
 
   run<T>(order: SaveOrder, send: () => Promise<T>): Promise<T> {
     const line = this.records.get(order.record) ?? [];
@@ -39,17 +84,29 @@ export class WritePath {
     const done = before.then(send, send);
     const underway: Underway = { ...order, done };
     line.push(underway);
+    const starts = !this.isBusy(order.record);
     this.records.set(order.record, line);
+    if (starts) this.notify();
     const leave = () => {
       const index = line.indexOf(underway);
       if (index >= 0) line.splice(index, 1);
       if (line.length === 0 && this.records.get(order.record) === line) {
         this.records.delete(order.record);
+        if (!this.isBusy(order.record)) this.notify();
       }
     };
     done.then(leave, leave);
     return done;
   }
+
+  private notify(): void {
+    for (const listener of [...this.listeners]) listener();
+  }
+}
+
+/** The record name the save table gives `kind` with the request's `ids`, for asking `isBusy`. */
+export function recordName(kind: string, ...ids: readonly (string | number)[]): string {
+  return `${kind}:${ids.map(String).join('/')}`;
 }
 
 /** The app's one write path: every save the app sends goes through it. */

@@ -31,8 +31,7 @@ export class PublishShiftBloc extends Bloc<PublishShiftEvent, PublishShiftState>
   ) {
     super(new PublishShiftInitial());
     this.on(GetShiftsForTRangeEvent, (e, emit) => this._onGetShifts(e, emit));
-    // A second tap while one publish runs would send the same shifts twice.
-    this.on(PublishAllShiftsEvent, (e, emit) => this._onPublish(e, emit), 'droppable');
+    this.on(PublishAllShiftsEvent, (e, emit) => this._onPublish(e, emit));
   }
 
   private async _onGetShifts(event: GetShiftsForTRangeEvent, emit: Emitter<PublishShiftState>) {
