@@ -1,6 +1,8 @@
 import React, { useEffect, useState, useSyncExternalStore } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { useRecordBusy } from '@/core/network/use_record_busy';
+import { recordName } from '@/core/network/write_path';
 import { sl, type ServiceLocator } from '@/core/service_locator/service_locator';
 import { BlocProvider } from '@/core/state/bloc_provider';
 import { useBlocState } from '@/core/state/use_bloc_selector';
@@ -13,6 +15,7 @@ import { Utils } from '@/core/utils/utils';
 import { getBackArrowIconData } from '@/core/utils/widgets/get_back_arrow_icon_data';
 import { getSecondaryAppBar } from '@/core/utils/widgets/get_secondary_app_bar';
 import { MaterialIconView, type MaterialIcon } from '@/core/utils/widgets/material_icon_view';
+import { BUSY_LOOK } from '@/core/utils/widgets/qv_elevated_button';
 import { MIN_TOUCH_TARGET } from '@/core/utils/widgets/touch_target';
 import { useS } from '@/generated/use_signed_in_s';
 import type { IncidentDetailsDataClass } from '@/features/incidents/domain/entities/incident_details_data_class';
@@ -58,6 +61,8 @@ export function IncidentDetailScreen(props: {
   useSyncExternalStore(c.subscribe, c.getVersion, c.getVersion);
   const cubitState = useBlocState(c.holders.incident);
   useEffect(() => c.open(), [c]);
+  // An assignment, a transfer or a status change of this incident under way holds its controls.
+  const busy = useRecordBusy(recordName('incident', c.taskId));
 
   // ---- layout ----
 
@@ -71,8 +76,11 @@ export function IncidentDetailScreen(props: {
           accessibilityRole="button"
           accessibilityLabel={reassign ? s.transferTask : s.assignTask}
           testID={reassign ? 'incident_reassign' : 'incident_assign'}
+          aria-busy={busy}
+          aria-disabled={busy}
+          disabled={busy}
           onPress={() => (reassign ? c.reAssignIncidentToCleaner() : c.assignCleaner())}
-          style={styles.iconButton}
+          style={[styles.iconButton, busy && BUSY_LOOK]}
         >
           <MaterialIconView icon={personAddIcon} color={Colors.primary} />
         </Pressable>,
@@ -130,6 +138,7 @@ export function IncidentDetailScreen(props: {
           value={c.selectedStatus}
           entries={statusEntries}
           fill={darkBlueColorShade100}
+          busy={busy}
           onChange={(v) => c.handleOnStatusChange(v)}
         />
         <SelectorField

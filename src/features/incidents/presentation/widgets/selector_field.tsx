@@ -5,6 +5,7 @@ import { Overlay } from '@/core/overlay/overlay';
 import { Colors } from '@/core/utils/colors';
 import { textTheme } from '@/core/utils/qv_themes';
 import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
+import { BUSY_LOOK } from '@/core/utils/widgets/qv_elevated_button';
 import { MIN_TOUCH_TARGET } from '@/core/utils/widgets/touch_target';
 import type { StatusEntry } from '@/features/incidents/presentation/widgets/incident_status_rules';
 
@@ -13,7 +14,8 @@ import chevronRightIcon from '@material-design-icons/svg/filled/chevron_right.sv
 /**
  * A filled drop-down field: its value's label, and a list of entries when pressed. Without
  * `onChange` it is disabled and shows `shownLabel`. It always shows the value it is given, so a
- * declined or failed change shows the held value again.
+ * declined or failed change shows the held value again. While `busy` (a change of its record is
+ * under way) it takes no press.
  */
 export function SelectorField(props: {
   label: string;
@@ -23,8 +25,10 @@ export function SelectorField(props: {
   onChange?: (value: string) => void;
   shownLabel?: string;
   testID: string;
+  busy?: boolean;
 }): React.JSX.Element {
-  const enabled = props.onChange !== undefined;
+  const busy = props.busy === true;
+  const enabled = props.onChange !== undefined && !busy;
   const shown = props.shownLabel ?? props.entries.find((e) => e.code === props.value)?.label ?? '';
   const open = () =>
     Overlay.showBottomSheet(
@@ -62,11 +66,13 @@ export function SelectorField(props: {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={`${props.label}: ${shown}`}
-      accessibilityState={{ disabled: !enabled }}
+      accessibilityState={{ disabled: !enabled, busy }}
+      aria-disabled={!enabled}
+      aria-busy={busy}
       disabled={!enabled}
       onPress={open}
       testID={props.testID}
-      style={[styles.field, { backgroundColor: props.fill }]}
+      style={[styles.field, { backgroundColor: props.fill }, busy && BUSY_LOOK]}
     >
       <View style={styles.flex}>
         <Text style={textTheme.bodySmall}>{props.label}</Text>

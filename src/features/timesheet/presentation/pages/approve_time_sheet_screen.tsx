@@ -9,6 +9,8 @@ import { PropertyDetailsLoaded } from '@/core/common_features/building_details/p
 import { decodeJson, encodeJson } from '@/core/json/json_codec';
 import { paramsWithArgs, routeArgs } from '@/core/navigation/route_args';
 import { Navigation } from '@/core/navigation/navigator_key';
+import { useRecordBusy } from '@/core/network/use_record_busy';
+import { recordName } from '@/core/network/write_path';
 import { BlocBuilder } from '@/core/state/bloc_builder';
 import { BlocListener } from '@/core/state/bloc_listener';
 import { BlocProvider, useBloc } from '@/core/state/bloc_provider';
@@ -311,8 +313,11 @@ function ApproveButtons(props: { onApprove: () => void; onDecline: () => void })
   const s = useS();
   const scope = useApproveTimeSheet();
   useRefreshNotifier(scope);
+  const { seatId, shiftId } = scope.timesheet;
+  const busy = useRecordBusy(recordName('timesheet', seatId ?? '', shiftId ?? ''));
   return (
     <TimeSheetBottomButtons
+      busy={busy}
       approveLabel={hasTimeSheetModified(scope) ? s.editApproveLabel : s.approveLabel}
       onApprove={props.onApprove}
       onDecline={props.onDecline}

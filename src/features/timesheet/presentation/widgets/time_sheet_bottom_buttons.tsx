@@ -11,6 +11,8 @@ export function TimeSheetBottomButtons(props: {
   approveLabel: string;
   onDecline?: () => void;
   onApprove?: () => void;
+  /** A decision of this timesheet is under way: both buttons wait for it. */
+  busy?: boolean;
 }): React.JSX.Element {
   const s = useS();
   return (
@@ -22,6 +24,7 @@ export function TimeSheetBottomButtons(props: {
           side={{ color: Colors.primary }}
           shape={{ borderRadius: 8 }}
           onPressed={props.onDecline}
+          busy={props.busy}
           testID="decline_button"
           style={styles.outlined}
         />
@@ -32,6 +35,7 @@ export function TimeSheetBottomButtons(props: {
           foregroundColor={Colors.white}
           shape={{ borderRadius: 8 }}
           onPressed={props.onApprove}
+          busy={props.busy}
           contentInsets={styles.filled}
           testID="approve_button"
           child={<Text style={styles.label}>{props.approveLabel}</Text>}

@@ -1,0 +1,61 @@
+import { act, render, screen, within } from '@testing-library/react-native';
+import React from 'react';
+import { View } from 'react-native';
+
+import { WRITES } from '@/core/network/write_path';
+import { Leaves } from '@/core/utils/entities/leaves_response';
+import { AppLocale } from '@/generated/app_locale';
+import { S } from '@/generated/l10n';
+import { LeaveRequestBottomButtons } from '@/features/leaves/presentation/widgets/leave_request_bottom_buttons';
+
+beforeAll(async () => {
+  await S.load(new AppLocale('en'));
+});
+
+const leave = (leaveId: string) => new Leaves({ leaveId, seatId: 'seat-c1', status: 'PENDING' });
+
+function Both() {
+  return (
+    <>
+      {['leave-1', 'leave-2'].map((id) => (
+        <View key={id} testID={id}>
+          <LeaveRequestBottomButtons
+            leave={leave(id)}
+            enabled
+            onApprove={() => undefined}
+            onReject={() => undefined}
+          />
+        </View>
+      ))}
+    </>
+  );
+}
+
+const buttons = (id: string) => within(screen.getByTestId(id)).getAllByRole('button');
+
+describe('the decision buttons of a leave', () => {
+  it('wait while a decision of their leave is under way, and those of another leave do not', async () => {
+    render(<Both />);
+    let answer!: () => void;
+    let sent!: Promise<void>;
+    act(() => {
+      sent = WRITES.flow('leave:leave-1', 'approve', () => new Promise<void>((r) => (answer = r)));
+    });
+    for (const button of buttons('leave-1')) {
+      expect(button).toBeBusy();
+      expect(button).toBeDisabled();
+    }
+    for (const button of buttons('leave-2')) {
+      expect(button).not.toBeBusy();
+      expect(button).toBeEnabled();
+    }
+    await act(async () => {
+      answer();
+      await sent;
+    });
+    for (const button of buttons('leave-1')) {
+      expect(button).not.toBeBusy();
+      expect(button).toBeEnabled();
+    }
+  });
+});
