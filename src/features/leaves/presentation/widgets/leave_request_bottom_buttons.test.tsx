@@ -12,7 +12,8 @@ beforeAll(async () => {
   await S.load(new AppLocale('en'));
 });
 
-const leave = (leaveId: string) => new Leaves({ leaveId, seatId: 'seat-c1', status: 'PENDING' });
+const leave = (leaveId: string) =>
+  new Leaves({ id: leaveId, leaveId, seatId: 'seat-c1', status: 'PENDING' });
 
 function Both() {
   return (
