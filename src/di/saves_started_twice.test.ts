@@ -944,8 +944,38 @@ describe('saves pressed again', () => {
       failed: 'FailedToDecideTimeSheet',
       retried: ['qvteams.approveRequest'],
     },
+    {
+      save: 'new comment with a photo',
+      failing: 'qvteams.updateIncidentComment',
+      failed: 'ErrorWhileUpdatingIncidentComment',
+      retried: ['qvteams.updateIncidentComment'],
+    },
+    {
+      save: 'photo of an assigned incident',
+      failing: 'qvteams.updateAttachments',
+      failed: 'FailedToUploadAttachment',
+      retried: ['qvteams.updateAttachments'],
+    },
+    {
+      save: 'photo of an open incident',
+      failing: 'qvteams.updateUnassignedIncidentAttachments',
+      failed: 'FailedToUploadAttachment',
+      retried: ['qvteams.updateUnassignedIncidentAttachments'],
+    },
+    {
+      save: 'profile details',
+      failing: 'qvusermanagement.updateSelfUserSecret',
+      failed: 'FailedToUpdateDetails',
+      retried: ['qvusermanagement.updateSelfUserSecret'],
+    },
+    {
+      save: 'open-task schedule',
+      failing: 'qvtasks.taskOperationsStatus',
+      failed: 'FailedToStartScheduledTaskGroup',
+      retried: ['qvtasks.taskOperationsStatus'],
+    },
   ])(
-    '$save: a press after a failed try saves again',
+    '$save: a press after a failed try sends only what did not go through',
     async ({ save, failing, failed, retried }) => {
       const { states, answers, open } = SAVES.find((s) => s.save === save)!;
       const locator = await app();
