@@ -100,7 +100,7 @@ describe('the write path', () => {
 });
 
 describe('a record under way', () => {
-  it('is busy from its first save until its last has ended, telling listeners as it turns', async () => {
+  it('is busy from its first save until its last has ended, by record and by save', async () => {
     const path = new WritePath();
     const sent: string[] = [];
     const turns: boolean[] = [];
@@ -108,20 +108,42 @@ describe('a record under way', () => {
     const first = held(sent, 'first');
     const second = held(sent, 'second');
     const a = path.run(order('save', 'day:1', '"a"'), first.send);
-    const b = path.run(order('save', 'day:1', '"b"'), second.send);
+    const b = path.run(order('note', 'day:1', '"b"'), second.send);
     expect([path.isBusy('day:1'), path.isBusy('day:2')]).toEqual([true, false]);
+    expect([path.isBusy('day:1', ['save']), path.isBusy('day:1', ['remove'])]).toEqual([
+      true,
+      false,
+    ]);
     first.answer();
     await a;
     await settle();
-    expect(path.isBusy('day:1')).toBe(true);
+    expect([path.isBusy('day:1', ['save']), path.isBusy('day:1', ['note'])]).toEqual([false, true]);
     second.fail();
     await expect(b).rejects.toThrow();
     await settle();
     expect(path.isBusy('day:1')).toBe(false);
-    expect(turns).toEqual([true, false]);
+    expect(turns[turns.length - 1]).toBe(false);
     stop();
+    const told = turns.length;
     void path.run(order('save', 'day:1'), held(sent, 'third').send);
-    expect(turns).toEqual([true, false]);
+    expect(turns).toHaveLength(told);
+  });
+
+  it('tells a flow apart by the name it was given', async () => {
+    const path = new WritePath();
+    let answer!: () => void;
+    const flow = path.flow(
+      'leave:4',
+      'approve',
+      () => new Promise<void>((r) => (answer = r)),
+      'approve',
+    );
+    expect([path.isBusy('leave:4'), path.isBusy('leave:4', ['approve'])]).toEqual([true, true]);
+    expect(path.isBusy('leave:4', ['decline'])).toBe(false);
+    answer();
+    await flow;
+    await settle();
+    expect(path.isBusy('leave:4')).toBe(false);
   });
 
   it('joins a flow of several calls started again, while its own calls go by their records', async () => {

@@ -57,7 +57,9 @@ export function AvailabilityDetails(
   const loader = useBlocDialogLoader();
   const seatId = props.seatModel.seatId;
   const onAvailabilityChanged = props.onAvailabilityChanged;
-  const busy = useRecordBusy(recordName('availability-day', seatId ?? '', props.dayOfWeek));
+  const busy = useRecordBusy(recordName('availability-day', seatId ?? '', props.dayOfWeek), [
+    'qvteams.updateSeatAvailability',
+  ]);
   const [editor] = useState(
     () =>
       new AvailabilityEditor(props, {

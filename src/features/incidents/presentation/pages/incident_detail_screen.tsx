@@ -50,6 +50,13 @@ import attachFileIcon from '@material-design-icons/svg/filled/attach_file.svg';
 import accessTimeOutlinedIcon from '@material-design-icons/svg/outlined/access_time.svg';
 import assessmentIcon from '@material-design-icons/svg/filled/assessment.svg';
 
+const ASSIGNMENTS = [
+  'qvteams.assignIncident',
+  'qvteams.transferIncident',
+  'qvteams.adminReassignIncident',
+];
+const STATUS_CHANGES = ['qvteams.managerStartIncident', 'qvteams.managerEndIncident'];
+
 /** One incident: header, status and priority, four tabs, assignment, deletion and comments. */
 export function IncidentDetailScreen(props: {
   args: IncidentDetailScreenArgs;
@@ -61,8 +68,9 @@ export function IncidentDetailScreen(props: {
   useSyncExternalStore(c.subscribe, c.getVersion, c.getVersion);
   const cubitState = useBlocState(c.holders.incident);
   useEffect(() => c.open(), [c]);
-  // An assignment, a transfer or a status change of this incident under way holds its controls.
-  const busy = useRecordBusy(recordName('incident', c.taskId));
+  // An assignment or a status change of this incident under way holds its own control.
+  const assigning = useRecordBusy(recordName('incident', c.taskId), ASSIGNMENTS);
+  const changingStatus = useRecordBusy(recordName('incident', c.taskId), STATUS_CHANGES);
 
   // ---- layout ----
 
@@ -76,11 +84,11 @@ export function IncidentDetailScreen(props: {
           accessibilityRole="button"
           accessibilityLabel={reassign ? s.transferTask : s.assignTask}
           testID={reassign ? 'incident_reassign' : 'incident_assign'}
-          aria-busy={busy}
-          aria-disabled={busy}
-          disabled={busy}
+          aria-busy={assigning}
+          aria-disabled={assigning}
+          disabled={assigning}
           onPress={() => (reassign ? c.reAssignIncidentToCleaner() : c.assignCleaner())}
-          style={[styles.iconButton, busy && BUSY_LOOK]}
+          style={[styles.iconButton, assigning && BUSY_LOOK]}
         >
           <MaterialIconView icon={personAddIcon} color={Colors.primary} />
         </Pressable>,
@@ -138,7 +146,7 @@ export function IncidentDetailScreen(props: {
           value={c.selectedStatus}
           entries={statusEntries}
           fill={darkBlueColorShade100}
-          busy={busy}
+          busy={changingStatus}
           onChange={(v) => c.handleOnStatusChange(v)}
         />
         <SelectorField

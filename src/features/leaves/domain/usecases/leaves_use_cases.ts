@@ -64,6 +64,10 @@ export class FindReplacementsProfileUsecase extends UseCase<
  * awaited and judged by its answer, and the approval only once all of them went through. A
  * failure after a transfer went through says how many did, so a retry can leave them out.
  */
+/** How a leave's decision under way is named on the write path, for its buttons to show. */
+export const LEAVE_APPROVAL = 'qvleaves.approveLeaveRequest';
+export const LEAVE_REJECTION = 'qvleaves.rejectLeaveRequest';
+
 export class TakeActionOnLeaveUsecase extends UseCase<
   ApproveRejectDataClass,
   TransferActionHolder
@@ -73,8 +77,11 @@ export class TakeActionOnLeaveUsecase extends UseCase<
   }
   call(holder: TransferActionHolder): Result<ApproveRejectDataClass> {
     // Pressed again while it runs, the decision joins, so no transfer goes out twice.
-    return WRITES.flow(recordName('leave', holder.params.leaveId), String(holder), () =>
-      this.send(holder),
+    return WRITES.flow(
+      recordName('leave', holder.params.leaveId),
+      String(holder),
+      () => this.send(holder),
+      holder.params.isApproved ? LEAVE_APPROVAL : LEAVE_REJECTION,
     );
   }
 

@@ -6,6 +6,7 @@ import { WRITES } from '@/core/network/write_path';
 import { Leaves } from '@/core/utils/entities/leaves_response';
 import { AppLocale } from '@/generated/app_locale';
 import { S } from '@/generated/l10n';
+import { LEAVE_APPROVAL } from '@/features/leaves/domain/usecases/leaves_use_cases';
 import { LeaveRequestBottomButtons } from '@/features/leaves/presentation/widgets/leave_request_bottom_buttons';
 
 beforeAll(async () => {
@@ -35,17 +36,24 @@ function Both() {
 const buttons = (id: string) => within(screen.getByTestId(id)).getAllByRole('button');
 
 describe('the decision buttons of a leave', () => {
-  it('wait while a decision of their leave is under way, and those of another leave do not', async () => {
+  it('hold the pressed one while its decision is under way; the other and other leaves stay usable', async () => {
     render(<Both />);
     let answer!: () => void;
     let sent!: Promise<void>;
     act(() => {
-      sent = WRITES.flow('leave:leave-1', 'approve', () => new Promise<void>((r) => (answer = r)));
+      sent = WRITES.flow(
+        'leave:leave-1',
+        'approve',
+        () => new Promise<void>((r) => (answer = r)),
+        LEAVE_APPROVAL,
+      );
     });
-    for (const button of buttons('leave-1')) {
-      expect(button).toBeBusy();
-      expect(button).toBeDisabled();
-    }
+    const [decline, approve] = buttons('leave-1');
+    expect(approve).toBeBusy();
+    expect(approve).toBeDisabled();
+    // A decline meanwhile is refused in words by the write path, so it stays pressable.
+    expect(decline).not.toBeBusy();
+    expect(decline).toBeEnabled();
     for (const button of buttons('leave-2')) {
       expect(button).not.toBeBusy();
       expect(button).toBeEnabled();
@@ -54,9 +62,7 @@ describe('the decision buttons of a leave', () => {
       answer();
       await sent;
     });
-    for (const button of buttons('leave-1')) {
-      expect(button).not.toBeBusy();
-      expect(button).toBeEnabled();
-    }
+    expect(buttons('leave-1')[1]).not.toBeBusy();
+    expect(buttons('leave-1')[1]).toBeEnabled();
   });
 });

@@ -11,6 +11,10 @@ import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
 import { BUSY_LOOK } from '@/core/utils/widgets/qv_elevated_button';
 import { S } from '@/generated/l10n_signed_in';
 import { useS } from '@/generated/use_signed_in_s';
+import {
+  LEAVE_APPROVAL,
+  LEAVE_REJECTION,
+} from '@/features/leaves/domain/usecases/leaves_use_cases';
 
 import warningIcon from '@material-design-icons/svg/filled/warning.svg';
 
@@ -94,10 +98,10 @@ export function LeaveRequestBottomButtons({
   onReject: () => void;
 }): React.JSX.Element | null {
   const s = useS();
-  // A decision of this leave under way (its transfers, then the approval) holds both buttons.
-  const busy = useRecordBusy(
-    leave.leaveId === undefined ? undefined : recordName('leave', leave.leaveId),
-  );
+  // A decision under way (an approval's transfers, then the approval) holds its own button.
+  const record = leave.leaveId === undefined ? undefined : recordName('leave', leave.leaveId);
+  const approving = useRecordBusy(record, [LEAVE_APPROVAL]);
+  const declining = useRecordBusy(record, [LEAVE_REJECTION]);
   if (leave.status !== 'PENDING') return null;
   return (
     <View style={styles.row}>
@@ -105,7 +109,7 @@ export function LeaveRequestBottomButtons({
         label={s.decline}
         filled={false}
         enabled={enabled}
-        busy={busy}
+        busy={declining}
         flex={2}
         onPress={() => confirmationWidget(false, onReject)}
       />
@@ -114,7 +118,7 @@ export function LeaveRequestBottomButtons({
         label={s.approveLabel}
         filled
         enabled={enabled}
-        busy={busy}
+        busy={approving}
         flex={3}
         onPress={() => confirmationWidget(true, onApprove)}
       />

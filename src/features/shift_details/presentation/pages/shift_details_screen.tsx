@@ -91,7 +91,7 @@ export function ShiftDetailsScreen(props: {
   const params = props.route?.params;
   const shiftId = params?.shiftId ?? '';
   const seatId = params?.seatId ?? '';
-  const busy = useRecordBusy(recordName('shift', shiftId));
+  const busy = useRecordBusy(recordName('shift', shiftId), ['qvteams.deleteShift']);
   const status = params?.status ?? '';
   const onChanged = () => routeCallback<() => void>(params?.onChangedId)?.();
   const { width } = useWindowDimensions();

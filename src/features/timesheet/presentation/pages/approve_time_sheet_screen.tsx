@@ -308,16 +308,22 @@ function ApproveTimeSheetView(): React.JSX.Element {
   );
 }
 
+const APPROVALS = ['qvteams.approveRequest', 'qvteams.editAndApproveTimeSheet'];
+const DECLINES = ['qvteams.rejectTimesheet'];
+
 /** The bottom buttons, which follow every edit of the form. */
 function ApproveButtons(props: { onApprove: () => void; onDecline: () => void }) {
   const s = useS();
   const scope = useApproveTimeSheet();
   useRefreshNotifier(scope);
   const { seatId, shiftId } = scope.timesheet;
-  const busy = useRecordBusy(recordName('timesheet', seatId ?? '', shiftId ?? ''));
+  const record = recordName('timesheet', seatId ?? '', shiftId ?? '');
+  const approving = useRecordBusy(record, APPROVALS);
+  const declining = useRecordBusy(record, DECLINES);
   return (
     <TimeSheetBottomButtons
-      busy={busy}
+      approveBusy={approving}
+      declineBusy={declining}
       approveLabel={hasTimeSheetModified(scope) ? s.editApproveLabel : s.approveLabel}
       onApprove={props.onApprove}
       onDecline={props.onDecline}
