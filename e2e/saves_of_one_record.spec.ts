@@ -94,6 +94,11 @@ test('approve, back on its loader, then decline: one decision reaches the server
   await page.goBack();
   await expect(page.getByText(STOPPED)).toBeVisible();
   await expect(screen).toBeVisible();
+  // The approval is still out: its button says so and takes no press; Decline stays usable.
+  const approve = page.getByRole('button', { name: 'Approve', exact: true });
+  await expect(approve).toHaveAttribute('aria-busy', 'true');
+  await expect(approve).toBeDisabled();
+  await expect(page.getByRole('button', { name: 'Decline' })).toBeEnabled();
 
   await typeInto(page, page.getByTestId('approve_comment'), 'Left early');
   await page.getByRole('button', { name: 'Decline' }).click();

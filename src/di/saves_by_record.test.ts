@@ -6,7 +6,8 @@ import type { Either } from '@/core/either/either';
 import type { Failure } from '@/core/error/failures';
 import type { JudgedOperation } from '@/core/error/judge_answer';
 import { AnswerWaits } from '@/core/network/answer_waits';
-import { SAVE_TABLE } from '@/core/network/save_table';
+import { SAVE_TABLE, type SaveRule } from '@/core/network/save_table';
+import { WRITES } from '@/core/network/write_path';
 import type { ServiceLocator } from '@/core/service_locator/service_locator';
 import { ACCOUNT_CALLS } from '@/testing/answer_sweep_account';
 import { AUDITS_CALLS } from '@/testing/answer_sweep_audits';
@@ -27,6 +28,22 @@ jest.mock('@/core/config/build_settings', () =>
 jest.mock('@/core/utils/helpers/multipart_file_util', () =>
   jest.requireActual('@/testing/photos_in_memory').photosInMemory(),
 );
+
+// The sweep's calls name one record of each kind, or records the double picks as it goes: a
+// save sent while `mockOther.record` is set names a second record of its kind, and while
+// `mockOther.one` is set every save of a kind names the same one, as one screen's would.
+const mockOther = { record: '', one: false };
+jest.mock('@/core/network/save_table', () => {
+  const actual = jest.requireActual('@/core/network/save_table');
+  return {
+    ...actual,
+    saveOrderOf: (...args: Parameters<typeof actual.saveOrderOf>) => {
+      const order = actual.saveOrderOf(...args);
+      const record = mockOther.one ? `${order.record.split(':')[0]}:one` : order.record;
+      return { ...order, record: record + mockOther.record };
+    },
+  };
+});
 
 const CALLS: Partial<Record<JudgedOperation, SweepCall>> = {
   ...ACCOUNT_CALLS,
@@ -50,6 +67,23 @@ const SAVES = (Object.keys(SAVE_TABLE) as JudgedOperation[]).map((operation) => 
   operation,
   call: CALLS[operation],
 }));
+
+const RULES = SAVE_TABLE as Record<string, SaveRule>;
+// Saves of the manager's own one record, and the sign-out of the one session: no second record.
+const ONE_OF_A_KIND = SAVES.filter((s) => RULES[s.operation].by.length === 0);
+// Each decision with the other decisions of its record's group.
+const DECISIONS = SAVES.flatMap(({ operation, call }) => {
+  const rule = RULES[operation];
+  return rule.decides === undefined
+    ? []
+    : SAVES.filter(
+        (other) =>
+          other.operation !== operation &&
+          RULES[other.operation].record === rule.record &&
+          RULES[other.operation].decides === rule.decides,
+      ).map((other) => ({ operation, call, against: other.operation, second: other.call }));
+});
+const REFUSED = 'Another change to this record is still being saved. Try again once it has ended.';
 
 const BACKGROUND_READ = 'qvpropteams.getUserDetailsForAllSeatIds';
 const recordedAs = (operation: string) =>
@@ -77,6 +111,11 @@ describe('every save of the table', () => {
   }, 120_000);
   afterAll(() => backend.close());
   beforeEach(() => backend.reset());
+  afterEach(() => {
+    mockOther.record = '';
+    mockOther.one = false;
+    jest.restoreAllMocks();
+  });
 
   async function signedIn(): Promise<ServiceLocator> {
     const locator = await wiredApp();
@@ -111,6 +150,55 @@ describe('every save of the table', () => {
 
       expect(whileUnderWay).toHaveLength(1);
       if (sentOf(operation, from).length === 1) expect(outcome(b)).toEqual(outcome(a));
+    },
+  );
+
+  it.each(SAVES.filter((s) => !ONE_OF_A_KIND.includes(s)))(
+    '$operation: two records, two requests and two outcomes in order',
+    async ({ operation, call }) => {
+      const locator = await signedIn();
+      const from = backend.requests.length;
+      const flow = WRITES.flow.bind(WRITES);
+      jest
+        .spyOn(WRITES, 'flow')
+        .mockImplementation((record, request, send) =>
+          flow(record + mockOther.record, request, send),
+        );
+      const held = backend.hold(recordedAs(operation));
+      const settled: string[] = [];
+      const first = call!(locator).finally(() => settled.push('first'));
+      await arrivedBefore(held, first);
+      mockOther.record = '#2';
+      const second = call!(locator).finally(() => settled.push('second'));
+      // The second record's save goes while the first's answer is held, and ends first.
+      const [b] = await Promise.all([second]);
+      mockOther.record = '';
+      expect(settled).toEqual(['second']);
+      expect(sentOf(operation, from)).toHaveLength(2);
+      await held.release();
+      const a = await first;
+      expect(settled).toEqual(['second', 'first']);
+      expect(outcome(a)).not.toEqual({ failed: REFUSED });
+      expect(outcome(b)).not.toEqual({ failed: REFUSED });
+    },
+  );
+
+  it.each(DECISIONS)(
+    '$operation then $against of one record: the second refused in words and never sent',
+    async ({ operation, call, against, second }) => {
+      const locator = await signedIn();
+      const from = backend.requests.length;
+      mockOther.one = true;
+      const held = backend.hold(recordedAs(operation));
+      const first = call!(locator);
+      await arrivedBefore(held, first);
+      const refused = await second!(locator);
+      await held.release();
+      await first;
+
+      expect(outcome(refused)).toEqual({ failed: REFUSED });
+      expect(sentOf(against, from)).toHaveLength(0);
+      expect(sentOf(operation, from)).toHaveLength(1);
     },
   );
 

@@ -3,6 +3,8 @@
  */
 import { fixture } from '@e2e/backend/fixtures';
 import { type Backend } from '@e2e/backend/server';
+import { UnscheudledAuditZoneDataParams } from '@/core/common_features/audit_template_start/domain/entities/start_unscheduled_audit_template_params';
+import { START_UNSCHEDULED_AUDIT_FROM_TEMPLATE_CUBIT } from '@/core/common_features/audit_template_start/presentation/cubit/start_unscheduled_audit_from_template_cubit';
 import { ReassignIncidentRequest } from '@/core/common_features/reassign_incident/domain/entities/reassign_incident_request';
 import { REASSIGN_INCIDENT_BLOC } from '@/core/common_features/reassign_incident/presentation/bloc/reassign_incident_bloc';
 import { ReAssignIncident } from '@/core/common_features/reassign_incident/presentation/bloc/reassign_incident_event';
@@ -30,6 +32,8 @@ import { SCHEDULE_TASK_GROUP_CUBIT } from '@/features/activity/presentation/cubi
 import { GetScheduledAuditsParams } from '@/features/audits/domain/entities/audits_params';
 import { GET_SCHEDULED_AUDITS_USE_CASE } from '@/features/audits/domain/usecases/get_scheduled_audits_use_case';
 import { AUDITS_CUBIT } from '@/features/audits/presentation/cubit/audits/audits_cubit';
+import { AUDITS_PERFORM_CUBIT } from '@/features/audits_perform/presentation/cubit/audits_perform_cubit';
+import { UPLOAD_SIGNATURE_CUBIT } from '@/features/audits_perform/presentation/cubit/signature/signature_cubits';
 import { Availability } from '@/features/availability/domain/entities/availability';
 import { TimeSlot } from '@/features/availability/domain/entities/time_slot';
 import { emptyZones, zonesByBuilding } from '@/features/availability/domain/entities/zones_object';
@@ -190,6 +194,10 @@ interface Opened {
   holder: Watched;
   press: () => unknown;
 }
+
+// A one-pixel PNG, as the signature pad gives it.
+const SIGNATURE_PNG =
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==';
 
 interface Save {
   save: string;
@@ -806,6 +814,46 @@ const SAVES: Save[] = [
     },
   },
   {
+    save: 'start of an inspection from a template',
+    held: 'qvaudits.startUnscheduledAuditFromTemplate',
+    sends: ['qvaudits.startUnscheduledAuditFromTemplate'],
+    states: ['StartingTemplateAudit', 'TemplateAuditStarted'],
+    open: (locator) => {
+      const cubit = locator.get(START_UNSCHEDULED_AUDIT_FROM_TEMPLATE_CUBIT);
+      const lobby = new UnscheudledAuditZoneDataParams({
+        pid: 'bld-1',
+        zoneId: 'zone-1',
+        zoneName: 'Lobby',
+        lid: 'lvl-1',
+        levelName: 'Level 1',
+      });
+      return {
+        holder: cubit,
+        press: () => cubit.startAuditFromTemplate('tpl-lobby', [lobby], true),
+      };
+    },
+  },
+  {
+    save: 'inspection submit',
+    held: 'qvaudits.completeAndSubmitInspectionReport',
+    sends: ['qvaudits.completeAndSubmitInspectionReport'],
+    states: ['SubmittingInspection', 'InspectionSubmittedSuccessfully'],
+    open: (locator) => {
+      const cubit = locator.get(AUDITS_PERFORM_CUBIT);
+      return { holder: cubit, press: () => cubit.submitAndCompleteInspection('rep-sch-lobby') };
+    },
+  },
+  {
+    save: 'signature',
+    held: 'qvgrids.uploadMediaAttachment',
+    sends: ['qvgrids.uploadMediaAttachment'],
+    states: ['UploadingSignature', 'SignatureUploaded'],
+    open: (locator) => {
+      const cubit = locator.get(UPLOAD_SIGNATURE_CUBIT);
+      return { holder: cubit, press: () => cubit.uploadSignature(SIGNATURE_PNG) };
+    },
+  },
+  {
     save: 'profile picture',
     held: 'qvusermanagement.updateProfilePicture',
     sends: ['qvusermanagement.updateProfilePicture'],
@@ -896,8 +944,38 @@ describe('saves pressed again', () => {
       failed: 'FailedToDecideTimeSheet',
       retried: ['qvteams.approveRequest'],
     },
+    {
+      save: 'new comment with a photo',
+      failing: 'qvteams.updateIncidentComment',
+      failed: 'ErrorWhileUpdatingIncidentComment',
+      retried: ['qvteams.updateIncidentComment'],
+    },
+    {
+      save: 'photo of an assigned incident',
+      failing: 'qvteams.updateAttachments',
+      failed: 'FailedToUploadAttachment',
+      retried: ['qvteams.updateAttachments'],
+    },
+    {
+      save: 'photo of an open incident',
+      failing: 'qvteams.updateUnassignedIncidentAttachments',
+      failed: 'FailedToUploadAttachment',
+      retried: ['qvteams.updateUnassignedIncidentAttachments'],
+    },
+    {
+      save: 'profile details',
+      failing: 'qvusermanagement.updateSelfUserSecret',
+      failed: 'FailedToUpdateDetails',
+      retried: ['qvusermanagement.updateSelfUserSecret'],
+    },
+    {
+      save: 'open-task schedule',
+      failing: 'qvtasks.taskOperationsStatus',
+      failed: 'FailedToStartScheduledTaskGroup',
+      retried: ['qvtasks.taskOperationsStatus'],
+    },
   ])(
-    '$save: a press after a failed try saves again',
+    '$save: a press after a failed try sends only what did not go through',
     async ({ save, failing, failed, retried }) => {
       const { states, answers, open } = SAVES.find((s) => s.save === save)!;
       const locator = await app();

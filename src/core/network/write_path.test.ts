@@ -99,6 +99,72 @@ describe('the write path', () => {
   });
 });
 
+describe('a record under way', () => {
+  it('is busy from its first save until its last has ended, by record and by save', async () => {
+    const path = new WritePath();
+    const sent: string[] = [];
+    const turns: boolean[] = [];
+    const stop = path.subscribe(() => turns.push(path.isBusy('day:1')));
+    const first = held(sent, 'first');
+    const second = held(sent, 'second');
+    const a = path.run(order('save', 'day:1', '"a"'), first.send);
+    const b = path.run(order('note', 'day:1', '"b"'), second.send);
+    expect([path.isBusy('day:1'), path.isBusy('day:2')]).toEqual([true, false]);
+    expect([path.isBusy('day:1', ['save']), path.isBusy('day:1', ['remove'])]).toEqual([
+      true,
+      false,
+    ]);
+    first.answer();
+    await a;
+    await settle();
+    expect([path.isBusy('day:1', ['save']), path.isBusy('day:1', ['note'])]).toEqual([false, true]);
+    second.fail();
+    await expect(b).rejects.toThrow();
+    await settle();
+    expect(path.isBusy('day:1')).toBe(false);
+    expect(turns[turns.length - 1]).toBe(false);
+    stop();
+    const told = turns.length;
+    void path.run(order('save', 'day:1'), held(sent, 'third').send);
+    expect(turns).toHaveLength(told);
+  });
+
+  it('tells a flow apart by the name it was given', async () => {
+    const path = new WritePath();
+    let answer!: () => void;
+    const flow = path.flow(
+      'leave:4',
+      'approve',
+      () => new Promise<void>((r) => (answer = r)),
+      'approve',
+    );
+    expect([path.isBusy('leave:4'), path.isBusy('leave:4', ['approve'])]).toEqual([true, true]);
+    expect(path.isBusy('leave:4', ['decline'])).toBe(false);
+    answer();
+    await flow;
+    await settle();
+    expect(path.isBusy('leave:4')).toBe(false);
+  });
+
+  it('joins a flow of several calls started again, while its own calls go by their records', async () => {
+    const path = new WritePath();
+    const sent: string[] = [];
+    const transfer = held(sent, 'transfer');
+    const approve = held(sent, 'approve');
+    const flow = async () => {
+      await path.run(order('transfer', 'shift:9'), transfer.send);
+      return path.run(order('approve', 'leave:4'), approve.send);
+    };
+    const first = path.flow('leave-decision:4', 'approve 4', flow);
+    transfer.answer();
+    await settle();
+    const again = path.flow('leave-decision:4', 'approve 4', flow);
+    approve.answer();
+    expect(await Promise.all([first, again])).toEqual(['approve', 'approve']);
+    expect(sent).toEqual(['transfer', 'approve']);
+  });
+});
+
 describe('the table of saves', () => {
   it('names every judged operation as a save or as a read, never both', () => {
     const saves = Object.keys(SAVE_TABLE);

@@ -43,63 +43,6 @@ class LoadBloc extends Bloc<LoadEvent, Count> {
   }
 }
 
-/** A save whose answers the test hands out one by one. */
-class SaveCubit extends Cubit<string> {
-  readonly calls: string[] = [];
-  readonly answers: ((outcome: string | Error) => void)[] = [];
-
-  constructor() {
-    super('idle');
-  }
-
-  save(key: string, what: string): Promise<void> {
-    return this.oneAtATime(key, async () => {
-      this.calls.push(what);
-      this.emit(`saving ${what}`);
-      const outcome = await new Promise<string | Error>((r) => this.answers.push(r));
-      if (outcome instanceof Error) throw outcome;
-      this.emit(outcome);
-    });
-  }
-}
-
-describe('one save at a time', () => {
-  it('lets a second start join the save under way: one call, one outcome, both settle', async () => {
-    const cubit = new SaveCubit();
-    const seen: string[] = [];
-    cubit.subscribe((s) => seen.push(s));
-    const first = cubit.save('report', 'a');
-    const second = cubit.save('report', 'b');
-    expect(second).toBe(first);
-    cubit.answers[0]('saved a');
-    await Promise.all([first, second]);
-    expect(cubit.calls).toEqual(['a']);
-    expect(seen).toEqual(['saving a', 'saved a']);
-  });
-
-  it.each([
-    { ended: 'failed', outcome: 'refused' },
-    { ended: 'threw', outcome: new Error('socket closed') },
-  ])('starts afresh after a save that $ended', async ({ outcome }) => {
-    const cubit = new SaveCubit();
-    const first = cubit.save('report', 'a');
-    cubit.answers[0](outcome);
-    await first.catch(() => undefined);
-    const retry = cubit.save('report', 'a');
-    cubit.answers[1]('saved a');
-    await retry;
-    expect(cubit.calls).toEqual(['a', 'a']);
-    expect(cubit.state).toBe('saved a');
-  });
-
-  it('runs saves of different keys side by side', async () => {
-    const cubit = new SaveCubit();
-    void cubit.save('status', 'status');
-    void cubit.save('priority', 'priority');
-    expect(cubit.calls).toEqual(['status', 'priority']);
-  });
-});
-
 describe('state holders', () => {
   it('drops a state equal to the current one, but not the first emit', async () => {
     const cubit = new CounterCubit();

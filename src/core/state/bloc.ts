@@ -8,8 +8,7 @@ export interface Emitter<S> {
 
 /**
  * How events of one type are run: all at once (`concurrent`, the default), one after another
- * (`sequential`), ignored while one runs (`droppable`, how saves register, so a second press
- * sends nothing until the first has ended), or the newest replacing older runs whose later
+ * (`sequential`), ignored while one runs (`droppable`), or the newest replacing older runs whose later
  * emits are then dropped (`restartable`).
  */
 export type EventTransformer = 'concurrent' | 'sequential' | 'droppable' | 'restartable';

@@ -1,10 +1,13 @@
 import React from 'react';
 import { Pressable, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { ButtonShape } from '@/core/utils/widgets/qv_elevated_button';
+import { BUSY_LOOK, type ButtonShape } from '@/core/utils/widgets/qv_elevated_button';
 import { MIN_TOUCH_TARGET } from '@/core/utils/widgets/touch_target';
 
-/** An outlined button with a text label; when disabled, fill and label share one colour. */
+/**
+ * An outlined button with a text label; when disabled, fill and label share one colour. While
+ * `busy` it keeps its colours, dimmed, and takes no press.
+ */
 export function QvOutlinedButton(props: {
   child: string;
   onPressed?: () => void;
@@ -15,14 +18,17 @@ export function QvOutlinedButton(props: {
   testID?: string;
   /** Extra layout of the button, a minimum height for one. */
   style?: StyleProp<ViewStyle>;
+  busy?: boolean;
 }): React.JSX.Element {
   const enabled = props.onPressed != null;
+  const busy = enabled && props.busy === true;
   const disabled = props.disabledColor ?? props.color;
   return (
     <Pressable
       accessibilityRole="button"
-      aria-disabled={!enabled}
-      disabled={!enabled}
+      aria-disabled={!enabled || busy}
+      aria-busy={busy}
+      disabled={!enabled || busy}
       onPress={props.onPressed}
       testID={props.testID}
       style={[
@@ -39,6 +45,7 @@ export function QvOutlinedButton(props: {
           justifyContent: 'center',
         },
         props.style,
+        busy && BUSY_LOOK,
       ]}
     >
       <Text style={{ color: enabled ? props.color : disabled, fontWeight: '500' }}>

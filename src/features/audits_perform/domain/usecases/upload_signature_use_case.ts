@@ -1,5 +1,6 @@
 import { type Either, left } from '@/core/either/either';
 import { type Failure, UnknownFailure } from '@/core/error/failures';
+import { recordName, WRITES } from '@/core/network/write_path';
 import { token } from '@/core/service_locator/service_locator';
 import { UseCase } from '@/core/usecases/use_case';
 import { S } from '@/generated/l10n';
@@ -19,7 +20,13 @@ export class UploadSignatureUseCase extends UseCase<string, string> {
     super();
   }
 
-  async call(pngBase64: string): Promise<Either<Failure, string>> {
+  call(pngBase64: string): Promise<Either<Failure, string>> {
+    // Each try writes a file of its own, so the upload's request differs on every press: the
+    // drawing itself is what a press again joins.
+    return WRITES.flow(recordName('signature'), pngBase64, () => this.send(pngBase64));
+  }
+
+  private async send(pngBase64: string): Promise<Either<Failure, string>> {
     let path: string;
     try {
       path = await this.files.createFile(pngBase64);

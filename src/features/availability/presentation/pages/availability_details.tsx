@@ -3,6 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Navigation } from '@/core/navigation/navigator_key';
 import { routeArgs } from '@/core/navigation/route_args';
+import { useRecordBusy } from '@/core/network/use_record_busy';
+import { recordName } from '@/core/network/write_path';
 import { Overlay } from '@/core/overlay/overlay';
 import { sl, type ServiceLocator } from '@/core/service_locator/service_locator';
 import { BlocListener } from '@/core/state/bloc_listener';
@@ -10,6 +12,7 @@ import { useBlocDialogLoader } from '@/core/utils/loader/bloc_dialog_loader';
 import { getBackArrowIconData } from '@/core/utils/widgets/get_back_arrow_icon_data';
 import { getSecondaryAppBar } from '@/core/utils/widgets/get_secondary_app_bar';
 import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
+import { BUSY_LOOK } from '@/core/utils/widgets/qv_elevated_button';
 import { showSnackBar } from '@/core/utils/widgets/show_snack_bar';
 import { S } from '@/generated/l10n_signed_in';
 import { useS } from '@/generated/use_signed_in_s';
@@ -54,6 +57,9 @@ export function AvailabilityDetails(
   const loader = useBlocDialogLoader();
   const seatId = props.seatModel.seatId;
   const onAvailabilityChanged = props.onAvailabilityChanged;
+  const busy = useRecordBusy(recordName('availability-day', seatId ?? '', props.dayOfWeek), [
+    'qvteams.updateSeatAvailability',
+  ]);
   const [editor] = useState(
     () =>
       new AvailabilityEditor(props, {
@@ -98,8 +104,11 @@ export function AvailabilityDetails(
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={s.submitLabel}
+              aria-busy={busy}
+              aria-disabled={busy}
+              disabled={busy}
               onPress={() => editor.submit()}
-              style={styles.check}
+              style={[styles.check, busy && BUSY_LOOK]}
               testID="availability_details_submit"
             >
               <MaterialIconView icon={checkIcon} />

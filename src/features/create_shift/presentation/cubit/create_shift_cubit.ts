@@ -117,18 +117,16 @@ export class CreateShiftCubit extends Cubit<CreateShiftState> {
   }
 
   createShift(entity: CreateShiftEntity): Promise<void> {
-    return this.oneAtATime('create', () =>
-      this.run(
-        new CreatingShift(),
-        () => this.createShiftUseCase.call(entity),
-        (answer) => {
-          const created = answer.data?.shiftsCreated ?? [];
-          if (created.length > 0) this.shiftsCreated = [...created];
-          this.processShiftsNotCreatedDates(answer.data?.shiftsNotCreated?.map(dateText) ?? []);
-          return new ShiftCreated(answer);
-        },
-        (message) => new FailedToCreateShift(message),
-      ),
+    return this.run(
+      new CreatingShift(),
+      () => this.createShiftUseCase.call(entity),
+      (answer) => {
+        const created = answer.data?.shiftsCreated ?? [];
+        if (created.length > 0) this.shiftsCreated = [...created];
+        this.processShiftsNotCreatedDates(answer.data?.shiftsNotCreated?.map(dateText) ?? []);
+        return new ShiftCreated(answer);
+      },
+      (message) => new FailedToCreateShift(message),
     );
   }
 

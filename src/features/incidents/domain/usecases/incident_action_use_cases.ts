@@ -1,5 +1,6 @@
 import { left, type Either } from '@/core/either/either';
 import { endedWithItsSession, Failure } from '@/core/error/failures';
+import { recordName, WRITES } from '@/core/network/write_path';
 import { token } from '@/core/service_locator/service_locator';
 import { forwardingUseCase } from '@/core/usecases/forwarding_use_case';
 import { UseCase } from '@/core/usecases/use_case';
@@ -57,7 +58,16 @@ export class AssignIncidentToFmAndStartIncidentUseCase extends UseCase<
     super();
   }
 
-  async call(
+  call(
+    params: AssignIncidentToFmAndStartIncidentUseCaseParams,
+  ): Promise<Either<Failure, IncidentDetailsDataClass>> {
+    // Pressed again while it runs, the two steps join: the incident is not assigned twice.
+    return WRITES.flow(recordName('incident', params.taskId), String(params), () =>
+      this.send(params),
+    );
+  }
+
+  private async send(
     params: AssignIncidentToFmAndStartIncidentUseCaseParams,
   ): Promise<Either<Failure, IncidentDetailsDataClass>> {
     const assigned = await this.repository.assignIncidentToFmManager(params);

@@ -6,6 +6,7 @@ import {
 } from '@/core/error/exceptions';
 import type { Failure } from '@/core/error/failures';
 import type { LoadImageFromServerUseCase } from '@/core/common_features/get_media_attachments/domain/usecases/load_image_from_server_use_case';
+import { recordName, WRITES } from '@/core/network/write_path';
 import { token } from '@/core/service_locator/service_locator';
 import { Cubit } from '@/core/state/cubit';
 import { UploadedPhotos } from '@/core/utils/helpers/uploaded_photos';
@@ -271,62 +272,59 @@ export class IncidentCubit extends Cubit<IncidentsState> {
     );
   }
 
-  // An assignment and a transfer both move the incident: one of them at a time.
   assignIncidentToCleaner(params: AssignIncidentToCleanerParams): Promise<void> {
-    return this.oneAtATime('assignment', () =>
-      this.run(
-        new LoadingInAssignment(),
-        () => this.useCases.assign.call(params),
-        (details) => new SuccessfullyAssignedCleaner(details),
-        (message) => new FailedToAssignCleaner(message),
-      ),
+    return this.run(
+      new LoadingInAssignment(),
+      () => this.change(params.incidentId, params, () => this.useCases.assign.call(params)),
+      (details) => new SuccessfullyAssignedCleaner(details),
+      (message) => new FailedToAssignCleaner(message),
     );
   }
 
   transferIncidentToCleaner(params: TransferIncidentToCleanerParams): Promise<void> {
-    return this.oneAtATime('assignment', () =>
-      this.run(
-        new LoadingInAssignment(),
-        () => this.useCases.transfer.call(params),
-        (details) => new SuccessfullyAssignedCleaner(details),
-        (message) => new FailedToAssignCleaner(message),
-      ),
+    return this.run(
+      new LoadingInAssignment(),
+      () => this.change(params.taskId, params, () => this.useCases.transfer.call(params)),
+      (details) => new SuccessfullyAssignedCleaner(details),
+      (message) => new FailedToAssignCleaner(message),
     );
   }
 
   changePriority(entity: PriorityEntity): Promise<void> {
-    return this.oneAtATime('priority', () =>
-      this.run(
-        new LoadingPriority(),
-        () => this.useCases.changePriority.call(entity),
-        (details) => new SuccessfullyChangedPriority(details),
-        (message) => new FailedToChangePriority(message),
-      ),
+    return this.run(
+      new LoadingPriority(),
+      () => this.change(entity.taskId, entity, () => this.useCases.changePriority.call(entity)),
+      (details) => new SuccessfullyChangedPriority(details),
+      (message) => new FailedToChangePriority(message),
     );
   }
 
   changeStatus(entity: StatusEntity): Promise<void> {
-    return this.oneAtATime('status', () =>
-      this.run(
-        new LoadingInStatus(),
-        () => this.useCases.changeStatus.call(entity),
-        (details) => new SuccessfullyChangedStatus(details),
-        (message) => new FailedToChangeStatus(message),
-      ),
+    return this.run(
+      new LoadingInStatus(),
+      () => this.change(entity.taskId, entity, () => this.useCases.changeStatus.call(entity)),
+      (details) => new SuccessfullyChangedStatus(details),
+      (message) => new FailedToChangeStatus(message),
     );
   }
 
-  // A second photo is a save of its own; the same photo sent again joins the one under way.
+  // Each change is sent and then read back: pressed again meanwhile, it joins, so neither the
+  // change nor its re-read goes out twice.
+  private change<T>(incident: string, params: object, send: () => Promise<T>): Promise<T> {
+    return WRITES.flow(recordName('incident', incident), String(params), send);
+  }
+
+  // Upload then attach: the same photo sent again joins the one under way, a second goes too.
   uploadAttachment(
     filePath: string,
     seatId: string,
     shiftId: string,
     taskId: string,
   ): Promise<void> {
-    return this.oneAtATime(`photo:${taskId}:${filePath}`, () =>
-      this.run(
-        new UploadingAttachment(),
-        () =>
+    return this.run(
+      new UploadingAttachment(),
+      () =>
+        WRITES.flow(recordName('incident-photo', taskId, filePath), filePath, () =>
           this.useCases.uploadAttachment.call(
             new AttachmentEntity({
               incidentId: taskId,
@@ -336,17 +334,17 @@ export class IncidentCubit extends Cubit<IncidentsState> {
               uploaded: this.uploaded,
             }),
           ),
-        () => new AttachmentUploaded(filePath),
-        (message) => new FailedToUploadAttachment(message, filePath),
-      ),
+        ),
+      () => new AttachmentUploaded(filePath),
+      (message) => new FailedToUploadAttachment(message, filePath),
     );
   }
 
   uploadIncidentAttachment(filePath: string, zone: string, taskId: string): Promise<void> {
-    return this.oneAtATime(`photo:${taskId}:${filePath}`, () =>
-      this.run(
-        new UploadingAttachment(),
-        () =>
+    return this.run(
+      new UploadingAttachment(),
+      () =>
+        WRITES.flow(recordName('incident-photo', taskId, filePath), filePath, () =>
           this.useCases.uploadUnassignedAttachment.call(
             new AttachmentEntity({
               incidentId: taskId,
@@ -355,9 +353,9 @@ export class IncidentCubit extends Cubit<IncidentsState> {
               uploaded: this.uploaded,
             }),
           ),
-        () => new AttachmentUploadedForUnAssignedIncident(filePath),
-        (message) => new FailedToUploadAttachment(message, filePath),
-      ),
+        ),
+      () => new AttachmentUploadedForUnAssignedIncident(filePath),
+      (message) => new FailedToUploadAttachment(message, filePath),
     );
   }
 

@@ -1,6 +1,8 @@
 import React, { useEffect, useState, useSyncExternalStore } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { useRecordBusy } from '@/core/network/use_record_busy';
+import { recordName } from '@/core/network/write_path';
 import { sl, type ServiceLocator } from '@/core/service_locator/service_locator';
 import { BlocProvider } from '@/core/state/bloc_provider';
 import { useBlocState } from '@/core/state/use_bloc_selector';
@@ -13,6 +15,7 @@ import { Utils } from '@/core/utils/utils';
 import { getBackArrowIconData } from '@/core/utils/widgets/get_back_arrow_icon_data';
 import { getSecondaryAppBar } from '@/core/utils/widgets/get_secondary_app_bar';
 import { MaterialIconView, type MaterialIcon } from '@/core/utils/widgets/material_icon_view';
+import { BUSY_LOOK } from '@/core/utils/widgets/qv_elevated_button';
 import { MIN_TOUCH_TARGET } from '@/core/utils/widgets/touch_target';
 import { useS } from '@/generated/use_signed_in_s';
 import type { IncidentDetailsDataClass } from '@/features/incidents/domain/entities/incident_details_data_class';
@@ -47,6 +50,13 @@ import attachFileIcon from '@material-design-icons/svg/filled/attach_file.svg';
 import accessTimeOutlinedIcon from '@material-design-icons/svg/outlined/access_time.svg';
 import assessmentIcon from '@material-design-icons/svg/filled/assessment.svg';
 
+const ASSIGNMENTS = [
+  'qvteams.assignIncident',
+  'qvteams.transferIncident',
+  'qvteams.adminReassignIncident',
+];
+const STATUS_CHANGES = ['qvteams.managerStartIncident', 'qvteams.managerEndIncident'];
+
 /** One incident: header, status and priority, four tabs, assignment, deletion and comments. */
 export function IncidentDetailScreen(props: {
   args: IncidentDetailScreenArgs;
@@ -58,6 +68,9 @@ export function IncidentDetailScreen(props: {
   useSyncExternalStore(c.subscribe, c.getVersion, c.getVersion);
   const cubitState = useBlocState(c.holders.incident);
   useEffect(() => c.open(), [c]);
+  // An assignment or a status change of this incident under way holds its own control.
+  const assigning = useRecordBusy(recordName('incident', c.taskId), ASSIGNMENTS);
+  const changingStatus = useRecordBusy(recordName('incident', c.taskId), STATUS_CHANGES);
 
   // ---- layout ----
 
@@ -71,8 +84,11 @@ export function IncidentDetailScreen(props: {
           accessibilityRole="button"
           accessibilityLabel={reassign ? s.transferTask : s.assignTask}
           testID={reassign ? 'incident_reassign' : 'incident_assign'}
+          aria-busy={assigning}
+          aria-disabled={assigning}
+          disabled={assigning}
           onPress={() => (reassign ? c.reAssignIncidentToCleaner() : c.assignCleaner())}
-          style={styles.iconButton}
+          style={[styles.iconButton, assigning && BUSY_LOOK]}
         >
           <MaterialIconView icon={personAddIcon} color={Colors.primary} />
         </Pressable>,
@@ -130,6 +146,7 @@ export function IncidentDetailScreen(props: {
           value={c.selectedStatus}
           entries={statusEntries}
           fill={darkBlueColorShade100}
+          busy={changingStatus}
           onChange={(v) => c.handleOnStatusChange(v)}
         />
         <SelectorField

@@ -6,6 +6,7 @@ import { Colors, greys } from '@/core/utils/colors';
 import { textTheme } from '@/core/utils/qv_themes';
 import { ariaCurrent } from '@/core/utils/widgets/aria_current';
 import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
+import { BUSY_LOOK } from '@/core/utils/widgets/qv_elevated_button';
 import { MIN_TOUCH_TARGET } from '@/core/utils/widgets/touch_target';
 import type { StatusEntry } from '@/features/incidents/presentation/widgets/incident_status_rules';
 
@@ -14,7 +15,8 @@ import chevronRightIcon from '@material-design-icons/svg/filled/chevron_right.sv
 /**
  * A filled drop-down field: its value's label, and a list of entries when pressed. Without
  * `onChange` it is disabled and shows `shownLabel`. It always shows the value it is given, so a
- * declined or failed change shows the held value again.
+ * declined or failed change shows the held value again. While `busy` (a change of its record is
+ * under way) it takes no press.
  */
 export function SelectorField(props: {
   label: string;
@@ -24,8 +26,10 @@ export function SelectorField(props: {
   onChange?: (value: string) => void;
   shownLabel?: string;
   testID: string;
+  busy?: boolean;
 }): React.JSX.Element {
-  const enabled = props.onChange !== undefined;
+  const busy = props.busy === true;
+  const enabled = props.onChange !== undefined && !busy;
   const shown = props.shownLabel ?? props.entries.find((e) => e.code === props.value)?.label ?? '';
   const open = () =>
     Overlay.showBottomSheet(
@@ -64,11 +68,13 @@ export function SelectorField(props: {
       accessibilityRole="button"
       // On the web the name comes from the drawn texts, so it holds exactly what is shown.
       accessibilityLabel={Platform.OS === 'web' ? undefined : `${props.label}: ${shown}`}
-      accessibilityState={{ disabled: !enabled }}
+      accessibilityState={{ disabled: !enabled, busy }}
+      aria-disabled={!enabled}
+      aria-busy={busy}
       disabled={!enabled}
       onPress={open}
       testID={props.testID}
-      style={[styles.field, { backgroundColor: props.fill }]}
+      style={[styles.field, { backgroundColor: props.fill }, busy && BUSY_LOOK]}
     >
       <View style={styles.flex}>
         <Text style={[textTheme.bodySmall, styles.label]}>{props.label}</Text>

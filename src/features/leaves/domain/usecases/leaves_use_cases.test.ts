@@ -77,6 +77,19 @@ describe('TakeActionOnLeaveUsecase', () => {
     },
   );
 
+  it('joins a decision pressed again while its transfers go: no transfer and no approval twice', async () => {
+    const { calls, useCase } = repo();
+    const first = useCase.call(holder(true));
+    await Promise.resolve();
+    // Built afresh, as the screen does on each press.
+    const again = useCase.call(holder(true));
+    const [a, b] = await Promise.all([first, again]);
+    expect(b).toBe(a);
+    expect(calls).toEqual(['transfer day 1', 'transfer day 2', 'approve']);
+    await useCase.call(holder(true));
+    expect(calls).toHaveLength(6);
+  });
+
   it('gives a refused approval without transfers as it came', async () => {
     const refused = new FailureWithKnownError('Balance exhausted');
     const { useCase } = repo([], left(refused));

@@ -1,6 +1,7 @@
 import type { CacheSeatModel } from '@/core/common_features/seat_details/data/models/seat_hive_model';
 import { left, type Either } from '@/core/either/either';
 import { endedWithItsSession, Failure } from '@/core/error/failures';
+import { recordName, WRITES } from '@/core/network/write_path';
 import { token } from '@/core/service_locator/service_locator';
 import { UseCase } from '@/core/usecases/use_case';
 import type { LeavesResponseDataClass } from '@/core/utils/entities/leaves_response';
@@ -63,6 +64,10 @@ export class FindReplacementsProfileUsecase extends UseCase<
  * awaited and judged by its answer, and the approval only once all of them went through. A
  * failure after a transfer went through says how many did, so a retry can leave them out.
  */
+/** How a leave's decision under way is named on the write path, for its buttons to show. */
+export const LEAVE_APPROVAL = 'qvleaves.approveLeaveRequest';
+export const LEAVE_REJECTION = 'qvleaves.rejectLeaveRequest';
+
 export class TakeActionOnLeaveUsecase extends UseCase<
   ApproveRejectDataClass,
   TransferActionHolder
@@ -70,7 +75,17 @@ export class TakeActionOnLeaveUsecase extends UseCase<
   constructor(private readonly repo: LeavesRepo) {
     super();
   }
-  async call({ params, transfers }: TransferActionHolder): Result<ApproveRejectDataClass> {
+  call(holder: TransferActionHolder): Result<ApproveRejectDataClass> {
+    // Pressed again while it runs, the decision joins, so no transfer goes out twice.
+    return WRITES.flow(
+      recordName('leave', holder.params.leaveId),
+      String(holder),
+      () => this.send(holder),
+      holder.params.isApproved ? LEAVE_APPROVAL : LEAVE_REJECTION,
+    );
+  }
+
+  private async send({ params, transfers }: TransferActionHolder): Result<ApproveRejectDataClass> {
     if (!params.isApproved) return this.repo.takeActionOnLeave(params);
     for (const [done, transfer] of transfers.entries()) {
       const answer = await this.repo.transferShift(transfer);

@@ -195,38 +195,4 @@ describe('LeavesBloc', () => {
     profiles.pop();
     expect((loaded as UserDeatilsOfSeatIdsLoadedSuccessfully).profiles).toEqual([manager]);
   });
-
-  it('sends one decision at a time: a press while one is sent is dropped, a press after it is sent', async () => {
-    const answers: ((result: unknown) => void)[] = [];
-    const actions: TransferActionHolder[] = [];
-    const holder = new LeavesBloc(
-      ...(Array.from({ length: 7 }, () => ({
-        call: (h: TransferActionHolder) => {
-          actions.push(h);
-          return new Promise((resolve) => answers.push(resolve));
-        },
-      })) as unknown as ConstructorParameters<typeof LeavesBloc>),
-    );
-    // Each press builds its decision afresh, as the screen does.
-    const press = () =>
-      holder.add(
-        new TakeActionEvent({
-          params: params(true),
-          transfers: [new TransferShiftsParentObject({ oldSeatId: 'seat-c1', params: [] })],
-        }),
-      );
-    await expectStates(holder, async () => {
-      press();
-      press();
-      await new Promise((r) => setTimeout(r, 10));
-      answers[0](left(new ApprovalNotDone('Ravi is on a shift', 1)));
-    }, [new LoadingInAction(), new FailedToTakeAction('Ravi is on a shift', 1)]);
-    expect(actions).toHaveLength(1);
-    await expectStates(holder, async () => {
-      press();
-      await new Promise((r) => setTimeout(r, 10));
-      answers[1](right(decided));
-    }, [new LoadingInAction(), new ActionCompleted(decided)]);
-    expect(actions).toHaveLength(2);
-  });
 });

@@ -118,25 +118,21 @@ export class LeavesBloc extends Bloc<Event, LeavesState> {
         (m) => new FailedToFindReplacements(m),
       ),
     );
-    this.on(
-      TakeActionEvent,
-      async (e, emit) => {
-        emit(new LoadingInAction());
-        const holder = new TransferActionHolder({ params: e.params, transfers: e.transfers });
-        const result = await this.takeAction.call(holder);
-        emit(
-          result.fold<LeavesState>(
-            (failure) =>
-              new FailedToTakeAction(
-                failure.errorMessage,
-                failure instanceof ApprovalNotDone ? failure.transferred : undefined,
-              ),
-            (v) => new ActionCompleted(v),
-          ),
-        );
-      },
-      'droppable',
-    );
+    this.on(TakeActionEvent, async (e, emit) => {
+      emit(new LoadingInAction());
+      const holder = new TransferActionHolder({ params: e.params, transfers: e.transfers });
+      const result = await this.takeAction.call(holder);
+      emit(
+        result.fold<LeavesState>(
+          (failure) =>
+            new FailedToTakeAction(
+              failure.errorMessage,
+              failure instanceof ApprovalNotDone ? failure.transferred : undefined,
+            ),
+          (v) => new ActionCompleted(v),
+        ),
+      );
+    });
     this.on(ShiftsInTimeRangeEvent, (e, emit) =>
       this.run(
         emit,

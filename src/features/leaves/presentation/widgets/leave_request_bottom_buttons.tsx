@@ -1,13 +1,20 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useRecordBusy } from '@/core/network/use_record_busy';
+import { recordName } from '@/core/network/write_path';
 import { Overlay } from '@/core/overlay/overlay';
 import { Colors } from '@/core/utils/colors';
 import type { Leaves } from '@/core/utils/entities/leaves_response';
 import { textTheme } from '@/core/utils/qv_themes';
 import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
+import { BUSY_LOOK } from '@/core/utils/widgets/qv_elevated_button';
 import { S } from '@/generated/l10n_signed_in';
 import { useS } from '@/generated/use_signed_in_s';
+import {
+  LEAVE_APPROVAL,
+  LEAVE_REJECTION,
+} from '@/features/leaves/domain/usecases/leaves_use_cases';
 
 import warningIcon from '@material-design-icons/svg/filled/warning.svg';
 
@@ -17,25 +24,29 @@ function Button({
   enabled,
   onPress,
   flex,
+  busy = false,
 }: {
   label: string;
   filled: boolean;
   enabled: boolean;
   onPress: () => void;
   flex: number;
+  busy?: boolean;
 }): React.JSX.Element {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled: !enabled }}
-      aria-disabled={!enabled}
-      disabled={!enabled}
+      accessibilityState={{ disabled: !enabled || busy, busy }}
+      aria-disabled={!enabled || busy}
+      aria-busy={busy}
+      disabled={!enabled || busy}
       onPress={onPress}
       style={[
         styles.button,
         { flex },
         filled ? styles.filled : styles.outlined,
         !enabled && styles.off,
+        busy && BUSY_LOOK,
       ]}
     >
       <Text style={[styles.label, { color: filled ? Colors.onAmber : Colors.orangeText }]}>
@@ -89,6 +100,10 @@ export function LeaveRequestBottomButtons({
   onReject: () => void;
 }): React.JSX.Element | null {
   const s = useS();
+  // A decision under way (an approval's transfers, then the approval) holds its own button.
+  const record = leave.leaveId === undefined ? undefined : recordName('leave', leave.leaveId);
+  const approving = useRecordBusy(record, [LEAVE_APPROVAL]);
+  const declining = useRecordBusy(record, [LEAVE_REJECTION]);
   if (leave.status !== 'PENDING') return null;
   return (
     <View style={styles.row}>
@@ -96,6 +111,7 @@ export function LeaveRequestBottomButtons({
         label={s.decline}
         filled={false}
         enabled={enabled}
+        busy={declining}
         flex={2}
         onPress={() => confirmationWidget(false, onReject)}
       />
@@ -104,6 +120,7 @@ export function LeaveRequestBottomButtons({
         label={s.approveLabel}
         filled
         enabled={enabled}
+        busy={approving}
         flex={3}
         onPress={() => confirmationWidget(true, onApprove)}
       />

@@ -1,4 +1,5 @@
 import type { UserProfile } from '@/core/common_models/user_profile';
+import { recordName, WRITES } from '@/core/network/write_path';
 import { token } from '@/core/service_locator/service_locator';
 import { SavedSteps } from '@/core/utils/helpers/saved_steps';
 import { Cubit } from '@/core/state/cubit';
@@ -64,11 +65,12 @@ export class DetailsCubit extends Cubit<ProfileDetailsState> {
   }
 
   updateUserDetails(params: UpdateUserDetailsUsecaseParams): Promise<void> {
-    return this.oneAtATime('update', async () => {
+    return (async () => {
       this.emit(new UpdatingDetails());
       try {
-        const result = await this.updateUserDetailsUsecase.call(
-          params.copyWith({ saved: this.saved }),
+        // Its steps go one by one: pressed again meanwhile, the edit joins and no step repeats.
+        const result = await WRITES.flow(recordName('profile-edit'), String(params), () =>
+          this.updateUserDetailsUsecase.call(params.copyWith({ saved: this.saved })),
         );
         this.emit(
           result.fold<ProfileDetailsState>(
@@ -79,7 +81,7 @@ export class DetailsCubit extends Cubit<ProfileDetailsState> {
       } catch (error) {
         this.emit(new FailedToUpdateDetails(messageOf(error)));
       }
-    });
+    })();
   }
 
   /** Shows the loaded values again after a discard, one second later. */

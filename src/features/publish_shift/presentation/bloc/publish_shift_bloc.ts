@@ -1,4 +1,5 @@
 import { failureTextAfterColon } from '@/core/error/failure_text_after_colon';
+import { recordName, WRITES } from '@/core/network/write_path';
 import { token } from '@/core/service_locator/service_locator';
 import { Bloc, type Emitter } from '@/core/state/bloc';
 import { isPublishable } from '@/features/publish_shift/domain/entities/publish_shift_request';
@@ -23,6 +24,9 @@ import {
   type PublishShiftState,
 } from '@/features/publish_shift/presentation/bloc/publish_shift_state';
 
+// The publish request is its list of shifts: the page asks the write path by this one name.
+export const PUBLISHING = recordName('publish');
+
 /** The unpublished shifts of a range and their publishing in one request. */
 export class PublishShiftBloc extends Bloc<PublishShiftEvent, PublishShiftState> {
   constructor(
@@ -31,8 +35,7 @@ export class PublishShiftBloc extends Bloc<PublishShiftEvent, PublishShiftState>
   ) {
     super(new PublishShiftInitial());
     this.on(GetShiftsForTRangeEvent, (e, emit) => this._onGetShifts(e, emit));
-    // A second tap while one publish runs would send the same shifts twice.
-    this.on(PublishAllShiftsEvent, (e, emit) => this._onPublish(e, emit), 'droppable');
+    this.on(PublishAllShiftsEvent, (e, emit) => this._onPublish(e, emit));
   }
 
   private async _onGetShifts(event: GetShiftsForTRangeEvent, emit: Emitter<PublishShiftState>) {
@@ -52,8 +55,9 @@ export class PublishShiftBloc extends Bloc<PublishShiftEvent, PublishShiftState>
   private async _onPublish(event: PublishAllShiftsEvent, emit: Emitter<PublishShiftState>) {
     if (!event.shifts.some(isPublishable)) return;
     emit(new GettingShifts());
-    const result = await this.publishShifts.call(
-      new PublishShiftParams({ shifts: [...event.shifts] }),
+    const params = new PublishShiftParams({ shifts: [...event.shifts] });
+    const result = await WRITES.flow(PUBLISHING, String(params), () =>
+      this.publishShifts.call(params),
     );
     emit(
       result.fold<PublishShiftState>(

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Navigation } from '@/core/navigation/navigator_key';
 import { routeCallback } from '@/core/navigation/route_callbacks';
 import type { PublishShiftRouteParams } from '@/core/navigation/shift_routes';
+import { useRecordBusy } from '@/core/network/use_record_busy';
 import { sl, type ServiceLocator } from '@/core/service_locator/service_locator';
 import { BlocListener } from '@/core/state/bloc_listener';
 import { Colors } from '@/core/utils/colors';
@@ -20,6 +21,7 @@ import { showSnackBar } from '@/core/utils/widgets/show_snack_bar';
 import { useS } from '@/generated/use_signed_in_s';
 import {
   PUBLISH_SHIFT_BLOC,
+  PUBLISHING,
   type PublishShiftBloc,
 } from '@/features/publish_shift/presentation/bloc/publish_shift_bloc';
 import {
@@ -81,6 +83,7 @@ export function PublishShiftScreen(props: {
   };
 
   const canPublish = shifts.some(isPublishable);
+  const busy = useRecordBusy(PUBLISHING);
   return (
     <View style={styles.screen} testID="publish_shift_screen">
       <BlocListener bloc={bloc} listener={onState} />
@@ -128,6 +131,7 @@ export function PublishShiftScreen(props: {
             backgroundColor={Colors.primary}
             foregroundColor={Colors.white}
             onPressed={canPublish ? () => bloc.add(new PublishAllShiftsEvent(shifts)) : undefined}
+            busy={busy}
             testID="publish_shift_submit"
             child={(color) => <Text style={[styles.publishText, { color }]}>{s.publish}</Text>}
           />

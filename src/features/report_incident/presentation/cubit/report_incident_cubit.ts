@@ -1,5 +1,6 @@
 import type { Either } from '@/core/either/either';
 import type { Failure } from '@/core/error/failures';
+import { recordName, WRITES } from '@/core/network/write_path';
 import { token } from '@/core/service_locator/service_locator';
 import { Cubit } from '@/core/state/cubit';
 import { UploadedPhotos } from '@/core/utils/helpers/uploaded_photos';
@@ -21,12 +22,15 @@ import {
   type ReportIncidentState,
 } from '@/features/report_incident/presentation/cubit/report_incident_state';
 
+let forms = 0;
+
 /**
  * Reports the form's incident, with or without an assignee. It holds the photos its earlier
  * tries uploaded, so a try after a half-done one uploads only what did not go up.
  */
 export class ReportIncidentCubit extends Cubit<ReportIncidentState> {
   private readonly uploaded = new UploadedPhotos();
+  private readonly form = recordName('incident-report', ++forms);
 
   constructor(
     private readonly reportIncidentUseCase: ReportIncidentUseCase,
@@ -35,19 +39,20 @@ export class ReportIncidentCubit extends Cubit<ReportIncidentState> {
     super(new ReportIncidentInitial());
   }
 
-  // Both ways share one report at a time: they fill the same list of uploaded photos.
   reportTaskGroup(taskGroup: TaskGroup): Promise<void> {
-    return this.oneAtATime('report', async () => {
-      this.emit(new CreatingIncidentState());
-      this.settle(await this.reportTaskGroupUseCase.call(taskGroup, this.uploaded));
-    });
+    return this.report(() => this.reportTaskGroupUseCase.call(taskGroup, this.uploaded));
   }
 
   reportIncident(incident: Incident): Promise<void> {
-    return this.oneAtATime('report', async () => {
-      this.emit(new CreatingIncidentState());
-      this.settle(await this.reportIncidentUseCase.call(incident, this.uploaded));
-    });
+    return this.report(() => this.reportIncidentUseCase.call(incident, this.uploaded));
+  }
+
+  // The request carries a fresh id on each press, so the write path cannot tell a second press
+  // from a second incident: the form's one report is the record, and a press meanwhile joins it.
+  // Both ways share it, as they fill the same list of uploaded photos.
+  private async report(send: () => Promise<Either<Failure, ReportIncidentResult>>) {
+    this.emit(new CreatingIncidentState());
+    this.settle(await WRITES.flow(this.form, '', send));
   }
 
   private settle(result: Either<Failure, ReportIncidentResult>): void {

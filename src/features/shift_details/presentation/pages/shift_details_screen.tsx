@@ -9,6 +9,8 @@ import { PropertyDetailsLoaded } from '@/core/common_features/building_details/p
 import { Navigation } from '@/core/navigation/navigator_key';
 import { routeCallback } from '@/core/navigation/route_callbacks';
 import type { ShiftDetailsRouteParams } from '@/core/navigation/shift_routes';
+import { useRecordBusy } from '@/core/network/use_record_busy';
+import { recordName } from '@/core/network/write_path';
 import { Overlay } from '@/core/overlay/overlay';
 import { sl, type ServiceLocator } from '@/core/service_locator/service_locator';
 import { BlocListener } from '@/core/state/bloc_listener';
@@ -21,6 +23,7 @@ import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
 import { getBackArrowIconData } from '@/core/utils/widgets/get_back_arrow_icon_data';
 import { getSecondaryAppBar } from '@/core/utils/widgets/get_secondary_app_bar';
 import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
+import { BUSY_LOOK } from '@/core/utils/widgets/qv_elevated_button';
 import { DialogTextButton, QvAlertDialog } from '@/core/utils/widgets/qv_alert_dialog';
 import { RefreshableScrollView } from '@/core/utils/widgets/refreshable_scroll_view';
 import { showSnackBar } from '@/core/utils/widgets/show_snack_bar';
@@ -88,6 +91,7 @@ export function ShiftDetailsScreen(props: {
   const params = props.route?.params;
   const shiftId = params?.shiftId ?? '';
   const seatId = params?.seatId ?? '';
+  const busy = useRecordBusy(recordName('shift', shiftId), ['qvteams.deleteShift']);
   const status = params?.status ?? '';
   const onChanged = () => routeCallback<() => void>(params?.onChangedId)?.();
   const { width } = useWindowDimensions();
@@ -300,8 +304,11 @@ export function ShiftDetailsScreen(props: {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={s.delete}
+      aria-busy={busy}
+      aria-disabled={busy}
+      disabled={busy}
       onPress={askDelete}
-      style={styles.iconButton}
+      style={[styles.iconButton, busy && BUSY_LOOK]}
       testID="shift_details_delete"
     >
       <MaterialIconView icon={deleteIcon} color="#000000" />

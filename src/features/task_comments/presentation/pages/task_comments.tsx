@@ -12,11 +12,14 @@ import {
 
 import { Navigation } from '@/core/navigation/navigator_key';
 import type { TaskCommentsParams } from '@/core/navigation/task_comments_route';
+import { useRecordBusy } from '@/core/network/use_record_busy';
+import { recordName } from '@/core/network/write_path';
 import { sl, type ServiceLocator } from '@/core/service_locator/service_locator';
 import { BlocListener } from '@/core/state/bloc_listener';
 import { BlocProvider, useBloc } from '@/core/state/bloc_provider';
 import { useBlocState } from '@/core/state/use_bloc_selector';
 import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
+import { BUSY_LOOK } from '@/core/utils/widgets/qv_elevated_button';
 import { KeyboardDismisser } from '@/core/utils/widgets/keyboard_dismisser';
 import { webTouchPadding } from '@/core/utils/widgets/touch_target';
 import { Colors, greys } from '@/core/utils/colors';
@@ -118,6 +121,8 @@ export function TaskCommentsBody({
     onPost(text, paths);
   };
   const canSend = text.length > 0;
+  // Shows a comment of this thread under way; another comment still goes, after it.
+  const busy = useRecordBusy(recordName('comments', target.taskId));
 
   return (
     <KeyboardDismisser
@@ -198,9 +203,10 @@ export function TaskCommentsBody({
                 <Pressable
                   accessibilityRole="button"
                   accessibilityLabel={s.addCommentLabel}
-                  accessibilityState={{ disabled: !canSend }}
+                  accessibilityState={{ disabled: !canSend, busy }}
+                  aria-busy={busy}
                   onPress={send}
-                  style={styles.send}
+                  style={[styles.send, busy && BUSY_LOOK]}
                   testID="new_comment_send"
                 >
                   <MaterialIconView

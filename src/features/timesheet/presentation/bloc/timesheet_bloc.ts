@@ -135,35 +135,26 @@ export class TimeSheetBloc extends Bloc<TimeSheetEvent, TimeSheetState> {
         (timeSheet) => new SuccessfullyFetchedShiftDetails(timeSheet),
       ),
     );
-    this.on(
-      ApproveTimeSheetEvent,
-      (e, emit) =>
-        decide(
-          emit,
-          () => this.approve.call(new ApproveTimeSheetParams(e.timeSheet)),
-          new ApproveTimeSheetSuccessFul(),
-        ),
-      'droppable',
+    this.on(ApproveTimeSheetEvent, (e, emit) =>
+      decide(
+        emit,
+        () => this.approve.call(new ApproveTimeSheetParams(e.timeSheet)),
+        new ApproveTimeSheetSuccessFul(),
+      ),
     );
-    this.on(
-      DeclineTimeSheetEvent,
-      (e, emit) =>
-        decide(
-          emit,
-          () => this.decline.call(new RejectTimeSheetParams(e.reason, e.timeSheet)),
-          new DeclineTimeSheetSuccessFul(),
-        ),
-      'droppable',
+    this.on(DeclineTimeSheetEvent, (e, emit) =>
+      decide(
+        emit,
+        () => this.decline.call(new RejectTimeSheetParams(e.reason, e.timeSheet)),
+        new DeclineTimeSheetSuccessFul(),
+      ),
     );
-    this.on(
-      BulkApproveTimeSheetEvent,
-      (e, emit) =>
-        decide(
-          emit,
-          () => this.bulkApprove.call(new BulkApproveTimeSheetParams(e.seatId, e.shiftIds)),
-          new BulkApproveTimeSheetSuccessFul(),
-        ),
-      'droppable',
+    this.on(BulkApproveTimeSheetEvent, (e, emit) =>
+      decide(
+        emit,
+        () => this.bulkApprove.call(new BulkApproveTimeSheetParams(e.seatId, e.shiftIds)),
+        new BulkApproveTimeSheetSuccessFul(),
+      ),
     );
     this.on(GetTimeSheetsForSeatId, (e, emit) =>
       fetch(
@@ -185,26 +176,22 @@ export class TimeSheetBloc extends Bloc<TimeSheetEvent, TimeSheetState> {
         emit(new ErrorWhileApplyingFilters(errorText(error)));
       }
     });
-    this.on(
-      EditApproveTimeSheetEvent,
-      async (e, emit) => {
-        emit(new SubmittingModifiedTimeSheet());
-        try {
-          const result = await this.editApprove.call(
-            new EditAndApproveTimeSheetParams(e.comments, e.timeSheet),
-          );
-          emit(
-            result.fold<TimeSheetState>(
-              (failure) => new ErrorWhileEditApproveTimeSheet(failure.errorMessage),
-              () => new SuccessfullyEditedAndApprovedTimeSheet(),
-            ),
-          );
-        } catch (error) {
-          emit(new ErrorWhileApplyingFilters(errorText(error)));
-        }
-      },
-      'droppable',
-    );
+    this.on(EditApproveTimeSheetEvent, async (e, emit) => {
+      emit(new SubmittingModifiedTimeSheet());
+      try {
+        const result = await this.editApprove.call(
+          new EditAndApproveTimeSheetParams(e.comments, e.timeSheet),
+        );
+        emit(
+          result.fold<TimeSheetState>(
+            (failure) => new ErrorWhileEditApproveTimeSheet(failure.errorMessage),
+            () => new SuccessfullyEditedAndApprovedTimeSheet(),
+          ),
+        );
+      } catch (error) {
+        emit(new ErrorWhileApplyingFilters(errorText(error)));
+      }
+    });
   }
 }
 

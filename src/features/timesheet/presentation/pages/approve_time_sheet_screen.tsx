@@ -9,6 +9,8 @@ import { PropertyDetailsLoaded } from '@/core/common_features/building_details/p
 import { decodeJson, encodeJson } from '@/core/json/json_codec';
 import { paramsWithArgs, routeArgs } from '@/core/navigation/route_args';
 import { Navigation } from '@/core/navigation/navigator_key';
+import { useRecordBusy } from '@/core/network/use_record_busy';
+import { recordName } from '@/core/network/write_path';
 import { BlocBuilder } from '@/core/state/bloc_builder';
 import { BlocListener } from '@/core/state/bloc_listener';
 import { BlocProvider, useBloc } from '@/core/state/bloc_provider';
@@ -306,13 +308,22 @@ function ApproveTimeSheetView(): React.JSX.Element {
   );
 }
 
+const APPROVALS = ['qvteams.approveRequest', 'qvteams.editAndApproveTimeSheet'];
+const DECLINES = ['qvteams.rejectTimesheet'];
+
 /** The bottom buttons, which follow every edit of the form. */
 function ApproveButtons(props: { onApprove: () => void; onDecline: () => void }) {
   const s = useS();
   const scope = useApproveTimeSheet();
   useRefreshNotifier(scope);
+  const { seatId, shiftId } = scope.timesheet;
+  const record = recordName('timesheet', seatId ?? '', shiftId ?? '');
+  const approving = useRecordBusy(record, APPROVALS);
+  const declining = useRecordBusy(record, DECLINES);
   return (
     <TimeSheetBottomButtons
+      approveBusy={approving}
+      declineBusy={declining}
       approveLabel={hasTimeSheetModified(scope) ? s.editApproveLabel : s.approveLabel}
       onApprove={props.onApprove}
       onDecline={props.onDecline}

@@ -11,6 +11,9 @@ export function TimeSheetBottomButtons(props: {
   approveLabel: string;
   onDecline?: () => void;
   onApprove?: () => void;
+  /** The button's own decision of this timesheet is under way: it waits for it. */
+  approveBusy?: boolean;
+  declineBusy?: boolean;
 }): React.JSX.Element {
   const s = useS();
   return (
@@ -22,6 +25,7 @@ export function TimeSheetBottomButtons(props: {
           side={{ color: Colors.primary }}
           shape={{ borderRadius: 8 }}
           onPressed={props.onDecline}
+          busy={props.declineBusy}
           testID="decline_button"
           style={styles.outlined}
         />
@@ -32,6 +36,7 @@ export function TimeSheetBottomButtons(props: {
           foregroundColor={Colors.white}
           shape={{ borderRadius: 8 }}
           onPressed={props.onApprove}
+          busy={props.approveBusy}
           contentInsets={styles.filled}
           testID="approve_button"
           child={<Text style={styles.label}>{props.approveLabel}</Text>}

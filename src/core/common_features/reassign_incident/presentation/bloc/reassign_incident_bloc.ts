@@ -30,7 +30,7 @@ export function mMapReassignIncidentToState(
 export class ReassignIncidentBloc extends Bloc<ReassignIncidentEvent, ReassignIncidentState> {
   constructor(private readonly useCase: ReAssignIncidentUsecase) {
     super(new ReassignIncidentInitial());
-    this.on(ReAssignIncident, (event, emit) => this._onReAssignIncident(event, emit), 'droppable');
+    this.on(ReAssignIncident, (event, emit) => this._onReAssignIncident(event, emit));
   }
 
   private async _onReAssignIncident(

@@ -39,32 +39,30 @@ export class AddTaskGroupToShiftCubit extends OperationCubit<AddTaskGroupToShift
   }
 
   addTaskGroup(group: CatalogueTaskGroupForShift): Promise<void> {
-    return this.oneAtATime('add', () =>
-      this.run(
-        new AddingTaskGroupToShift(),
-        () =>
-          this.useCase.call(
-            new AddTaskGroupToShiftRequest({
-              seatId: group.seatId,
-              shiftId: group.shiftId,
-              taskgroup: new TaskgroupToShift({
-                start: group.start,
-                end: group.end,
-                name: group.name,
-                priority: group.priority,
-                zone: group.zoneId,
-                tasks: group.tasks.map((name) => new Tasks({ name })),
-                zoneCatId: group.zoneCatId,
-                zoneName: group.zoneName,
-                lid: group.lid,
-                level: group.level,
-                reportedOn: QvDateTime.now().secondsSinceEpoch,
-              }),
+    return this.run(
+      new AddingTaskGroupToShift(),
+      () =>
+        this.useCase.call(
+          new AddTaskGroupToShiftRequest({
+            seatId: group.seatId,
+            shiftId: group.shiftId,
+            taskgroup: new TaskgroupToShift({
+              start: group.start,
+              end: group.end,
+              name: group.name,
+              priority: group.priority,
+              zone: group.zoneId,
+              tasks: group.tasks.map((name) => new Tasks({ name })),
+              zoneCatId: group.zoneCatId,
+              zoneName: group.zoneName,
+              lid: group.lid,
+              level: group.level,
+              reportedOn: QvDateTime.now().secondsSinceEpoch,
             }),
-          ),
-        (data) => new SuccessfullyAddedTaskGroupToShift(data),
-        (message) => new FailedToAddTaskGroupToShift(message),
-      ),
+          }),
+        ),
+      (data) => new SuccessfullyAddedTaskGroupToShift(data),
+      (message) => new FailedToAddTaskGroupToShift(message),
     );
   }
 }

@@ -41,31 +41,29 @@ export class AssignTaskToShiftCubit extends OperationCubit<AssignTaskToShiftStat
   }
 
   assignScheduleTaskToShift(assignment: OpenTaskAssignment): Promise<void> {
-    return this.oneAtATime('assignment', () =>
-      this.run(
-        new AssigningOpenTaskToShift(),
-        () =>
-          this.useCase.call(
-            new AssignShiftRequestParams({
-              seatId: assignment.seatId,
-              shiftId: assignment.shiftId,
-              endTime: assignment.end,
-              taskgroupName: assignment.name,
-              priority: assignment.priority,
-              startTime: assignment.start,
-              zoneId: assignment.zoneId,
-              zoneCategoryId: assignment.zoneCatId,
-              zoneName: assignment.zoneName,
-              taskId: assignment.taskId,
-              startTimeUnix: assignment.startTimeUnix,
-              tasks: assignment.tasks.map((name) => new Task({ name })),
-              lid: assignment.lid,
-              level: assignment.level,
-            }),
-          ),
-        (data) => new SuccessfullyAssignedScheduledTaskToOpenShift(data),
-        (message) => new FailedToAssignOpenTaskToShift(message),
-      ),
+    return this.run(
+      new AssigningOpenTaskToShift(),
+      () =>
+        this.useCase.call(
+          new AssignShiftRequestParams({
+            seatId: assignment.seatId,
+            shiftId: assignment.shiftId,
+            endTime: assignment.end,
+            taskgroupName: assignment.name,
+            priority: assignment.priority,
+            startTime: assignment.start,
+            zoneId: assignment.zoneId,
+            zoneCategoryId: assignment.zoneCatId,
+            zoneName: assignment.zoneName,
+            taskId: assignment.taskId,
+            startTimeUnix: assignment.startTimeUnix,
+            tasks: assignment.tasks.map((name) => new Task({ name })),
+            lid: assignment.lid,
+            level: assignment.level,
+          }),
+        ),
+      (data) => new SuccessfullyAssignedScheduledTaskToOpenShift(data),
+      (message) => new FailedToAssignOpenTaskToShift(message),
     );
   }
 }

@@ -1,3 +1,4 @@
+import { recordName, WRITES } from '@/core/network/write_path';
 import { token } from '@/core/service_locator/service_locator';
 import { OperationCubit } from '@/core/state/operation_cubit';
 import type { ScheduleTasksUseCaseParams } from '@/features/activity/domain/entities/schedule_task_group';
@@ -26,22 +27,23 @@ export class ScheduleTaskGroupCubit extends OperationCubit<ScheduleTaskGroupStat
   }
 
   scheduleTaskGroup(params: ScheduleTasksUseCaseParams): Promise<void> {
-    return this.oneAtATime('schedule', () =>
-      this.run(
-        new StartingScheduleTaskGroup(),
-        async () => {
-          const asked = params.copyWith({ unconfirmedJob: undefined });
-          const known = this.unconfirmed?.asked.equals(asked) ? this.unconfirmed.jobId : undefined;
-          const result = await this.useCase.call(asked.copyWith({ unconfirmedJob: known }));
-          this.unconfirmed =
-            result.isLeft && result.value instanceof SchedulingNotConfirmed
-              ? { jobId: result.value.jobId, asked }
-              : undefined;
-          return result;
-        },
-        (taskId) => new TaskGroupScheduled(taskId.taskId),
-        (message) => new FailedToStartScheduledTaskGroup(message),
-      ),
+    return this.run(
+      new StartingScheduleTaskGroup(),
+      async () => {
+        const asked = params.copyWith({ unconfirmedJob: undefined });
+        const known = this.unconfirmed?.asked.equals(asked) ? this.unconfirmed.jobId : undefined;
+        // Scheduling then asking for its outcome: pressed again meanwhile, it joins.
+        const result = await WRITES.flow(recordName('task-schedule-flow'), String(asked), () =>
+          this.useCase.call(asked.copyWith({ unconfirmedJob: known })),
+        );
+        this.unconfirmed =
+          result.isLeft && result.value instanceof SchedulingNotConfirmed
+            ? { jobId: result.value.jobId, asked }
+            : undefined;
+        return result;
+      },
+      (taskId) => new TaskGroupScheduled(taskId.taskId),
+      (message) => new FailedToStartScheduledTaskGroup(message),
     );
   }
 }

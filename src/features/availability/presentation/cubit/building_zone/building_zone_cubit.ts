@@ -82,7 +82,7 @@ export class BuildingZoneCubit extends Cubit<BuildingZoneState> {
   }
 
   createAvailabilityZones(seatId: string, zones: ZonesObject): Promise<void> {
-    return this.oneAtATime('create', async () => {
+    return (async () => {
       this.emit(new CreatingAvailabilityForZone());
       const result = await this.createAvailabilityZonesUseCase.call(
         new CreateAvailabiltyZoneParams({ seatId, zones }),
@@ -96,7 +96,7 @@ export class BuildingZoneCubit extends Cubit<BuildingZoneState> {
               : new FailedToCreateAvailabilityForZone(S.current.somethingWentWrong),
           ),
       );
-    });
+    })();
   }
 
   async getAvailabilityForZones(seatId: string): Promise<void> {

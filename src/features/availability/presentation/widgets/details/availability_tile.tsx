@@ -1,11 +1,14 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { useRecordBusy } from '@/core/network/use_record_busy';
+import { recordName } from '@/core/network/write_path';
 import type { ServiceLocator } from '@/core/service_locator/service_locator';
 import { Colors } from '@/core/utils/colors';
 import { toSentenceCase } from '@/core/utils/extensions/text_case';
 import { textTheme } from '@/core/utils/qv_themes';
 import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
+import { BUSY_LOOK } from '@/core/utils/widgets/qv_elevated_button';
 import { QvExpansionTile } from '@/core/utils/widgets/qv_expansion_tile';
 import { useS } from '@/generated/use_signed_in_s';
 import type { Availability } from '@/features/availability/domain/entities/availability';
@@ -149,6 +152,11 @@ function AddSlot(props: AvailabilityTileProps): React.JSX.Element {
 function SlotRows(props: AvailabilityTileProps): React.JSX.Element {
   const s = useS();
   const slots = props.availability.timeSlots;
+  // The day's removal under way holds its delete buttons.
+  const removing = useRecordBusy(
+    recordName('availability-day', props.availability.seatId, props.dayOfWeek),
+    ['qvteams.deleteSeatAvailability'],
+  );
   if (slots.length === 0) {
     return (
       <View style={styles.noSlots}>
@@ -183,6 +191,7 @@ function SlotRows(props: AvailabilityTileProps): React.JSX.Element {
           slot={slot}
           index={index}
           dayEnabled={props.availability.enabled}
+          removing={removing}
           onShift={() =>
             showAvailabilityPicker(
               props.dayOfWeek,
@@ -215,10 +224,12 @@ function SlotRow({
   onShift,
   onSlot,
   onDelete,
+  removing,
 }: {
   slot: TimeSlot;
   index: number;
   dayEnabled: boolean;
+  removing: boolean;
   onShift: () => void;
   onSlot: (slot: TimeSlot) => void;
   onDelete: () => void;
@@ -281,8 +292,15 @@ function SlotRow({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`${s.delete} ${shift ?? ''}`.trim()}
+        aria-busy={removing}
+        aria-disabled={removing}
+        disabled={removing}
         onPress={onDelete}
-        style={[styles.delete, slot.endTime ? styles.deleteLowered : undefined]}
+        style={[
+          styles.delete,
+          slot.endTime ? styles.deleteLowered : undefined,
+          removing && BUSY_LOOK,
+        ]}
         testID={`availability_delete_slot_${slot.dayOfWeek}_${index}`}
       >
         <MaterialIconView icon={deleteIcon} color="#616161" />

@@ -36,10 +36,8 @@ export class AssignIncidentToFmAndStartIncidentBloc extends Bloc<
 > {
   constructor(private readonly useCase: AssignIncidentToFmAndStartIncidentUseCase) {
     super(new AssingIncidentToFmAndStartIncidentInitial());
-    this.on(
-      AssignIncidentToFmAndStartIncident,
-      (event, emit) => this._onAssignIncidentToFmAndStartIncident(event, emit),
-      'droppable',
+    this.on(AssignIncidentToFmAndStartIncident, (event, emit) =>
+      this._onAssignIncidentToFmAndStartIncident(event, emit),
     );
   }
 

@@ -25,11 +25,7 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
   ) {
     super(new ProfileInitial());
     this.on(GetBasicDetailsFromUserProfile, (event, emit) => this._onGetBasicDetails(event, emit));
-    this.on(
-      UpdateProfilePictureEvent,
-      (event, emit) => this._onUpdateProfilePicture(event, emit),
-      'droppable',
-    );
+    this.on(UpdateProfilePictureEvent, (event, emit) => this._onUpdateProfilePicture(event, emit));
   }
 
   private async _onGetBasicDetails(
