@@ -70,7 +70,11 @@ const SAVES = (Object.keys(SAVE_TABLE) as JudgedOperation[]).map((operation) => 
 
 const RULES = SAVE_TABLE as Record<string, SaveRule>;
 // Saves of the manager's own one record, and the sign-out of the one session: no second record.
-const ONE_OF_A_KIND = SAVES.filter((s) => RULES[s.operation].by.length === 0);
+// A code answered for a second sign-in ends the first sign-in's attempt, and its code with it.
+const ONE_AT_A_TIME = ['authchallenge'];
+const ONE_OF_A_KIND = SAVES.filter(
+  (s) => RULES[s.operation].by.length === 0 || ONE_AT_A_TIME.includes(s.operation),
+);
 // Each decision with the other decisions of its record's group.
 const DECISIONS = SAVES.flatMap(({ operation, call }) => {
   const rule = RULES[operation];
