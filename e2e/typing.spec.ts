@@ -147,7 +147,10 @@ for (const way of ['click', 'tap'] as const) {
       await page.getByTestId('report_levels_tap').click();
       await typeInto(page, textbox(page, 'Search'), 'Level', way);
       await page.getByRole('button', { name: 'Done' }).click();
+      // What was typed is not reported: leaving asks first.
       await page.goBack();
+      await expect(page.getByText('Discard Changes!')).toBeVisible();
+      await page.getByRole('button', { name: 'Yes', exact: true }).click();
       await expect(page.getByTestId('incident_list')).toBeVisible();
 
       await page.getByRole('button', { name: 'Filters' }).click();
