@@ -101,7 +101,9 @@ test('the bottom tabs, the calendar header, back buttons, add-break and the comm
   await expectTouchTarget(page.getByTestId('add_break'));
   await page.getByTestId('add_break').click();
   await expect(page.getByTestId('break_block')).toHaveCount(1);
+  // The added break is not saved: leaving asks first.
   await page.goBack();
+  await page.getByRole('button', { name: 'Yes', exact: true }).click();
 
   await page.getByTestId('home_tab_3').click();
   await page
