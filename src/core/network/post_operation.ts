@@ -76,7 +76,9 @@ export async function postOperation(
     throw new JsonReadError('$', 'an answer object');
   }
   const verdict = ensureAccepted(operation, tree, options.otherwise);
-  return verdict.accepted && verdict.saidNone === 'as the empty list' ? [] : tree;
+  if (!verdict.accepted) return tree;
+  if (verdict.saidNone === 'as the empty list') return [];
+  return verdict.saidNone === 'as an empty answer' ? new JsonObject() : tree;
 }
 
 /** `postOperation` for an answer that must be one object, read by `read`. */
