@@ -3,7 +3,7 @@ import type { HttpClient } from '@/core/network/http_client';
 import type { JudgedOperation } from '@/core/error/judge_answer';
 import type { JsonWritable } from '@/core/json/json_codec';
 import type { JsonReader } from '@/core/json/json_reader';
-import { encodeQuery, type QueryEntries } from '@/core/network/action_query';
+import type { ActionEntries } from '@/core/network/action_query';
 import {
   postOperationFor,
   type OperationBody,
@@ -49,18 +49,34 @@ export abstract class RestClientBase {
     return isAbsolute(given) ? given : resolve(own, given);
   }
 
-  protected query(entries: QueryEntries): string {
-    return encodeQuery(entries);
+  protected query(entries: ActionEntries): ActionEntries {
+    return entries;
   }
 
-  /** `body` undefined sends the request without a body; the answer is judged on arrival. */
+  /**
+   * `query` holds `OP` where the road writes the operation; `body` undefined sends the request
+   * without a body; the answer is judged on arrival.
+   */
   protected post<T>(
     operation: JudgedOperation,
-    path: string,
+    query: ActionEntries,
     body: OperationBody,
     read: AnswerReader<T>,
     options?: OperationOptions,
   ): Promise<T> {
-    return postOperationFor(this.http, operation, this.base() + path, body, read, options);
+    return this.postAt(operation, '', query, body, read, options);
+  }
+
+  /** `post` on a path of its own after the base address. */
+  protected postAt<T>(
+    operation: JudgedOperation,
+    path: string,
+    query: ActionEntries,
+    body: OperationBody,
+    read: AnswerReader<T>,
+    options?: OperationOptions,
+  ): Promise<T> {
+    const at = { action: this.base() + path, query };
+    return postOperationFor(this.http, operation, at, body, read, options);
   }
 }
