@@ -4,7 +4,12 @@ import { ExceptionWithKnownError } from '@/core/error/exceptions';
 import { isMalformedAnswer } from '@/core/error/malformed_answer';
 import type { HttpClient } from '@/core/network/http_client';
 import { OP } from '@/core/network/action_query';
-import { addressOf, postOperation, postOperationFor } from '@/core/network/post_operation';
+import {
+  addressOf,
+  postOperation,
+  postOperationFor,
+  posterOn,
+} from '@/core/network/post_operation';
 import { AppLocale } from '@/generated/app_locale';
 import { S } from '@/generated/l10n';
 
@@ -129,5 +134,19 @@ describe('postOperation', () => {
     const levels = { action: 'https://x/actions?' };
     const answer = await postOperation(none.client, 'qvgrids.listLevelsByBuilding', levels, []);
     expect(Array.isArray(answer)).toBe(false);
+  });
+
+  it('posts through a poster on the road, reading the base address as it is at each call', async () => {
+    const { client, sent } = answering('{"code":"FAILED","message":"Overlaps"}');
+    const poster = posterOn(client);
+    // A client handed out before the HTTP library arrived gets its base address later.
+    (client.defaults as { baseURL?: string }).baseURL = 'https://late/';
+    expect(poster.baseURL).toBe('https://late/');
+    await expect(poster.send('qvteams.createShift', ADDRESS, undefined)).rejects.toEqual(
+      new ExceptionWithKnownError('Overlaps'),
+    );
+    expect(sent.map((request) => request.url)).toEqual([
+      'https://x/actions?org=o&op=qvteams.createShift&propid=p',
+    ]);
   });
 });

@@ -103,3 +103,36 @@ export async function postOperationFor<T>(
 ): Promise<T> {
   return read(JsonReader.of(await postOperation(client, operation, at, body, options)));
 }
+
+/**
+ * The road bound to one HTTP client, for the clients that send operations: it can send an
+ * operation and tell the client's base address, and keeps the client itself out of reach.
+ */
+export interface Poster {
+  readonly baseURL: string | undefined;
+  send(
+    operation: JudgedOperation,
+    at: OperationAddress,
+    body: OperationBody,
+    options?: OperationOptions,
+  ): Promise<JsonObject | JsonValue[]>;
+  sendFor<T>(
+    operation: JudgedOperation,
+    at: OperationAddress,
+    body: OperationBody,
+    read: (json: JsonReader) => T,
+    options?: OperationOptions,
+  ): Promise<T>;
+}
+
+export function posterOn(client: HttpClient): Poster {
+  return {
+    // Read at each call: a client handed out before the HTTP library arrived learns it later.
+    get baseURL() {
+      return client.defaults.baseURL;
+    },
+    send: (operation, at, body, options) => postOperation(client, operation, at, body, options),
+    sendFor: (operation, at, body, read, options) =>
+      postOperationFor(client, operation, at, body, read, options),
+  };
+}

@@ -6,7 +6,7 @@ import { objectOf, type ReadableClass } from '@/core/json/json_reader';
 import { recordsOf } from '@/core/json/record';
 import type { JsonObject, JsonValue } from '@/core/json/json_value';
 import type { ActionEntries } from '@/core/network/action_query';
-import { postOperation } from '@/core/network/post_operation';
+import { posterOn, type Poster } from '@/core/network/post_operation';
 
 /**
  * One action call of the activity clients: a POST to the client's own base address (console
@@ -14,17 +14,21 @@ import { postOperation } from '@/core/network/post_operation';
  * which the road writes `operation` where `OP` stands; the answer is judged on arrival.
  */
 export class ActionPoster {
+  private readonly poster: Poster;
+
   constructor(
-    private readonly http: HttpClient,
+    http: HttpClient,
     private readonly baseUrl: string,
-  ) {}
+  ) {
+    this.poster = posterOn(http);
+  }
 
   post(
     operation: JudgedOperation,
     entries: ActionEntries,
     body: JsonWritable,
   ): Promise<JsonObject | JsonValue[]> {
-    return postOperation(this.http, operation, { action: this.baseUrl, query: entries }, body);
+    return this.poster.send(operation, { action: this.baseUrl, query: entries }, body);
   }
 
   /** An answer that must be one object, read as a record. */

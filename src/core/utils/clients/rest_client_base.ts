@@ -5,9 +5,10 @@ import type { JsonWritable } from '@/core/json/json_codec';
 import type { JsonReader } from '@/core/json/json_reader';
 import type { ActionEntries } from '@/core/network/action_query';
 import {
-  postOperationFor,
+  posterOn,
   type OperationBody,
   type OperationOptions,
+  type Poster,
 } from '@/core/network/post_operation';
 
 /** A request record that writes its own JSON body. */
@@ -37,13 +38,18 @@ function resolve(base: string, reference: string): string {
  * percent-encoded, so an id can never add or override a key.
  */
 export abstract class RestClientBase {
+  // Only the road is kept: a client sends nothing that is not judged on arrival.
+  private readonly poster: Poster;
+
   constructor(
-    protected readonly http: HttpClient,
+    http: HttpClient,
     protected readonly baseUrl?: string,
-  ) {}
+  ) {
+    this.poster = posterOn(http);
+  }
 
   private base(): string {
-    const own = this.http.defaults.baseURL ?? '';
+    const own = this.poster.baseURL ?? '';
     const given = this.baseUrl?.trim() ?? '';
     if (given === '') return own;
     return isAbsolute(given) ? given : resolve(own, given);
@@ -77,6 +83,6 @@ export abstract class RestClientBase {
     options?: OperationOptions,
   ): Promise<T> {
     const at = { action: this.base() + path, query };
-    return postOperationFor(this.http, operation, at, body, read, options);
+    return this.poster.sendFor(operation, at, body, read, options);
   }
 }
