@@ -100,11 +100,14 @@ const MISSING_DATA_SAYS_WHY: ReadonlySet<string> = new Set([
 
 // The reads that list records: "not found" is an empty list there, a refusal anywhere else.
 const LISTS: ReadonlySet<string> = new Set([
+  'qvattendance.fetchRecordsInTimeRangeForProperty',
   'qvaudits.getSchedule',
   'qvgrids.listBuildingsByProperty',
   'qvgrids.listLevelsByBuilding',
   'qvgrids.listZonesByLevel',
   'qvgrids.listZoneCategories',
+  'qvleaves.listLeavesInTRangeForProperty',
+  'qvleaves.listLeavesInTRangeForSeatId',
   'qvmetrics.getEventLogs',
   'qvpropteams.getUserDetailsForAllSeatIds',
   'qvtasks.getTaskGroupForZoneBulk',

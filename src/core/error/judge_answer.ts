@@ -223,26 +223,29 @@ export const OWN_RULES = {
 export type JudgedOperation = (typeof BY_DEFAULT)[number] | keyof typeof OWN_RULES;
 
 /**
- * How a list read's "none" answer reads: the answer as it came, without its data, or (for a
- * read answered with a bare list) the empty list.
+ * How a list read's "none" answer reads: the answer as it came, without its data; (for a read
+ * answered with a bare list) the empty list; or (for records that read "status" as text, which a
+ * 404 would break) an answer with nothing in it.
  */
-export type NoneReads = 'without its data' | 'as the empty list';
+export type NoneReads = 'without its data' | 'as the empty list' | 'as an empty answer';
 
 /**
  * The reads that list records. For them an answer that says "none" (status 404, or a message
  * "No … found", with no data and no refusing code) is an empty list, so the manager can tell
- * "none" from "failed". The other list reads cannot take such an answer: the leaves read their
- * "status" as text, the attendance and the team's seats need what they read.
+ * "none" from "failed". The team's seats cannot take such an answer: they need what they read.
  */
 export const LIST_READS: ReadonlyMap<JudgedOperation, NoneReads> = new Map<
   JudgedOperation,
   NoneReads
 >([
+  ['qvattendance.fetchRecordsInTimeRangeForProperty', 'as the empty list'],
   ['qvaudits.getSchedule', 'without its data'],
   ['qvgrids.listBuildingsByProperty', 'without its data'],
   ['qvgrids.listLevelsByBuilding', 'without its data'],
   ['qvgrids.listZoneCategories', 'without its data'],
   ['qvgrids.listZonesByLevel', 'without its data'],
+  ['qvleaves.listLeavesInTRangeForProperty', 'as an empty answer'],
+  ['qvleaves.listLeavesInTRangeForSeatId', 'as an empty answer'],
   ['qvmetrics.getEventLogs', 'without its data'],
   ['qvpropteams.getUserDetailsForAllSeatIds', 'without its data'],
   ['qvtasks.getTaskGroupForZoneBulk', 'without its data'],

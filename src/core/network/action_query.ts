@@ -2,6 +2,12 @@ import { BuildSettings } from '@/core/config/build_settings';
 
 export type QueryEntries = readonly (readonly [string, string])[];
 
+/** Where an action's "op" stands among its query keys; the road writes the operation there. */
+export const OP = 'op' as const;
+
+/** An action's query keys in their order, with `OP` where the operation goes (first if nowhere). */
+export type ActionEntries = readonly (readonly [string, string] | typeof OP)[];
+
 /** Key=value pairs joined by "&" in the given order; every value is percent-encoded. */
 export function encodeQuery(entries: QueryEntries): string {
   return entries.map(([key, value]) => `${key}=${encodeURIComponent(value)}`).join('&');
@@ -43,4 +49,16 @@ export function actionAddress(
   endpoint: string = BuildSettings.consoleEndpoint,
 ): string {
   return `${endpoint}${basePath}${actionQuery(operation, entries)}`;
+}
+
+/**
+ * Where an action call goes on the road: the console endpoint and the service's base path, which
+ * replace the client's base address, and the query keys; the road writes the operation among them.
+ */
+export function actionAt(
+  basePath: string,
+  query: ActionEntries = [],
+  endpoint: string = BuildSettings.consoleEndpoint,
+): { readonly action: string; readonly query: ActionEntries } {
+  return { action: `${endpoint}${basePath}`, query };
 }

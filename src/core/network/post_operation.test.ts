@@ -3,7 +3,13 @@ import type { AxiosResponse } from 'axios';
 import { ExceptionWithKnownError } from '@/core/error/exceptions';
 import { isMalformedAnswer } from '@/core/error/malformed_answer';
 import type { HttpClient } from '@/core/network/http_client';
-import { postOperation, postOperationFor } from '@/core/network/post_operation';
+import { OP } from '@/core/network/action_query';
+import {
+  addressOf,
+  postOperation,
+  postOperationFor,
+  posterOn,
+} from '@/core/network/post_operation';
 import { AppLocale } from '@/generated/app_locale';
 import { S } from '@/generated/l10n';
 
@@ -25,7 +31,10 @@ function answering(text: string) {
   return { client, sent };
 }
 
-const ADDRESS = 'https://x/actions?org=o&op=qvteams.createShift&propid=p';
+const ADDRESS = {
+  action: 'https://x/actions?',
+  query: [['org', 'o'], OP, ['propid', 'p']],
+} as const;
 
 describe('postOperation', () => {
   it('sends the body as JSON text in its key order, or no body at all', async () => {
@@ -43,11 +52,38 @@ describe('postOperation', () => {
     expect(sent.map((request) => request.data)).toEqual(['{"b":1,"a":2}', undefined]);
   });
 
-  it('refuses before sending when the address names another operation', async () => {
+  it.each([
+    ['where OP stands', ADDRESS, 'https://x/actions?org=o&op=qvteams.createShift&propid=p'],
+    [
+      'first when OP stands nowhere',
+      { action: 'https://x/actions?', query: [['org', 'a&op=x']] as const },
+      'https://x/actions?op=qvteams.createShift&org=a%26op%3Dx',
+    ],
+    [
+      'after a base that its name ends',
+      { named: 'https://x/unauth/' },
+      'https://x/unauth/qvteams.createShift',
+    ],
+  ])('writes the operation into the address %s', async (_, at, url) => {
+    expect(addressOf('qvteams.createShift', at)).toBe(url);
     const { client, sent } = answering('{}');
-    await expect(postOperation(client, 'qvteams.deleteShift', ADDRESS, undefined)).rejects.toThrow(
-      'qvteams.createShift',
-    );
+    await postOperation(client, 'qvteams.createShift', at, undefined);
+    expect(sent.map((request) => request.url)).toEqual([url]);
+  });
+
+  it.each([
+    ['an "op" of its own', [['op', 'qvteams.deleteShift']] as const],
+    ['OP twice', [OP, ['org', 'o'], OP] as const],
+  ])('refuses an address with %s before sending', async (_, query) => {
+    const { client, sent } = answering('{}');
+    await expect(
+      postOperation(
+        client,
+        'qvteams.createShift',
+        { action: 'https://x/actions?', query },
+        undefined,
+      ),
+    ).rejects.toThrow('"op"');
     expect(sent).toEqual([]);
   });
 
@@ -83,7 +119,7 @@ describe('postOperation', () => {
     ).rejects.toThrow('No');
     expect(read).not.toHaveBeenCalled();
     const list = answering('[{"id":1}]');
-    const address = 'https://x/actions?op=qvtasks.getTasksRelatedToTaskGrp';
+    const address = { action: 'https://x/actions?' };
     await expect(
       postOperation(list.client, 'qvtasks.getTasksRelatedToTaskGrp', address, []),
     ).resolves.toHaveLength(1);
@@ -91,12 +127,26 @@ describe('postOperation', () => {
 
   it('gives a "none" answer to a read of a bare list as the empty list, and to others as it came', async () => {
     const none = answering('{"status":404,"message":"No tasks found"}');
-    const tasks = 'https://x/actions?op=qvtasks.queryScheduledTaskgroups';
+    const tasks = { action: 'https://x/actions?' };
     await expect(
       postOperation(none.client, 'qvtasks.queryScheduledTaskgroups', tasks, []),
     ).resolves.toEqual([]);
-    const levels = 'https://x/actions?op=qvgrids.listLevelsByBuilding';
+    const levels = { action: 'https://x/actions?' };
     const answer = await postOperation(none.client, 'qvgrids.listLevelsByBuilding', levels, []);
     expect(Array.isArray(answer)).toBe(false);
+  });
+
+  it('posts through a poster on the road, reading the base address as it is at each call', async () => {
+    const { client, sent } = answering('{"code":"FAILED","message":"Overlaps"}');
+    const poster = posterOn(client);
+    // A client handed out before the HTTP library arrived gets its base address later.
+    (client.defaults as { baseURL?: string }).baseURL = 'https://late/';
+    expect(poster.baseURL).toBe('https://late/');
+    await expect(poster.send('qvteams.createShift', ADDRESS, undefined)).rejects.toEqual(
+      new ExceptionWithKnownError('Overlaps'),
+    );
+    expect(sent.map((request) => request.url)).toEqual([
+      'https://x/actions?org=o&op=qvteams.createShift&propid=p',
+    ]);
   });
 });

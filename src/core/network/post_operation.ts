@@ -1,6 +1,7 @@
 import type { AxiosRequestConfig } from 'axios';
 
 import type { HttpClient } from '@/core/network/http_client';
+import { encodeQuery, OP, type ActionEntries } from '@/core/network/action_query';
 import { AnswerWaits, type AnswerWait } from '@/core/network/answer_waits';
 import { saveOrderOf, saveRuleOf } from '@/core/network/save_table';
 import { UPLOAD_TIMEOUT_MS } from '@/core/network/time_limits';
@@ -23,13 +24,26 @@ export interface OperationOptions {
   readonly signal?: AbortSignal;
 }
 
-/** The "op" of an address's query, when it names one. */
-function operationOf(address: string): string | undefined {
-  const query = address.slice(address.indexOf('?') + 1);
-  for (const pair of query.split('&')) {
-    if (pair.startsWith('op=')) return decodeURIComponent(pair.slice(3));
+/**
+ * Where an operation goes. An action: its base address (ending in "?") and its query keys, among
+ * which the road writes "op"; or a base that the operation's own name ends, as the console's
+ * sign-in calls are addressed ("login", "password/change").
+ */
+export type OperationAddress =
+  { readonly action: string; readonly query?: ActionEntries } | { readonly named: string };
+
+/** The full address, the operation written into it once, by the road alone. */
+export function addressOf(operation: JudgedOperation, at: OperationAddress): string {
+  if ('named' in at) return at.named + operation;
+  const entries = at.query ?? [];
+  if (entries.some((entry) => entry !== OP && entry[0] === OP)) {
+    throw new Error(`[postOperation] ${operation}: "op" is the road's to write`);
   }
-  return undefined;
+  const spots = entries.filter((entry) => entry === OP).length;
+  if (spots > 1) throw new Error(`[postOperation] ${operation}: "op" stands more than once`);
+  const keys = spots === 0 ? [OP, ...entries] : entries;
+  const pairs = keys.map((entry) => (entry === OP ? ([OP, operation] as const) : entry));
+  return at.action + encodeQuery(pairs);
 }
 
 const isForm = (body: OperationBody): body is FormData =>
@@ -40,20 +54,17 @@ const isForm = (body: OperationBody): body is FormData =>
  * judge rule on it for `operation` before anyone reads it, so no record can hide a "code" or a
  * "status" and no caller can forget to ask. A refusal throws `ExceptionWithKnownError` with the
  * server's message; an answer that is empty, not JSON, or neither an object nor a list throws a
- * `JsonReadError` or `JsonSyntaxError`, as any malformed answer does. An address whose "op" is
- * another operation's is a fault of the caller and throws at once, before anything is sent.
+ * `JsonReadError` or `JsonSyntaxError`, as any malformed answer does. The caller names the
+ * operation once: the road writes it into the address, so no address can name another.
  */
 export async function postOperation(
   client: HttpClient,
   operation: JudgedOperation,
-  address: string,
+  at: OperationAddress,
   body: OperationBody,
   options: OperationOptions = {},
 ): Promise<JsonObject | JsonValue[]> {
-  const named = operationOf(address);
-  if (named !== undefined && named !== operation) {
-    throw new Error(`[postOperation] the address names ${named}, not ${operation}`);
-  }
+  const address = addressOf(operation, at);
   const form = isForm(body);
   const rule = saveRuleOf(operation);
   // A save belongs to the loader on screen as it starts; a read only to one it is handed.
@@ -76,17 +87,52 @@ export async function postOperation(
     throw new JsonReadError('$', 'an answer object');
   }
   const verdict = ensureAccepted(operation, tree, options.otherwise);
-  return verdict.accepted && verdict.saidNone === 'as the empty list' ? [] : tree;
+  if (!verdict.accepted) return tree;
+  if (verdict.saidNone === 'as the empty list') return [];
+  return verdict.saidNone === 'as an empty answer' ? new JsonObject() : tree;
 }
 
 /** `postOperation` for an answer that must be one object, read by `read`. */
 export async function postOperationFor<T>(
   client: HttpClient,
   operation: JudgedOperation,
-  address: string,
+  at: OperationAddress,
   body: OperationBody,
   read: (json: JsonReader) => T,
   options?: OperationOptions,
 ): Promise<T> {
-  return read(JsonReader.of(await postOperation(client, operation, address, body, options)));
+  return read(JsonReader.of(await postOperation(client, operation, at, body, options)));
+}
+
+/**
+ * The road bound to one HTTP client, for the clients that send operations: it can send an
+ * operation and tell the client's base address, and keeps the client itself out of reach.
+ */
+export interface Poster {
+  readonly baseURL: string | undefined;
+  send(
+    operation: JudgedOperation,
+    at: OperationAddress,
+    body: OperationBody,
+    options?: OperationOptions,
+  ): Promise<JsonObject | JsonValue[]>;
+  sendFor<T>(
+    operation: JudgedOperation,
+    at: OperationAddress,
+    body: OperationBody,
+    read: (json: JsonReader) => T,
+    options?: OperationOptions,
+  ): Promise<T>;
+}
+
+export function posterOn(client: HttpClient): Poster {
+  return {
+    // Read at each call: a client handed out before the HTTP library arrived learns it later.
+    get baseURL() {
+      return client.defaults.baseURL;
+    },
+    send: (operation, at, body, options) => postOperation(client, operation, at, body, options),
+    sendFor: (operation, at, body, read, options) =>
+      postOperationFor(client, operation, at, body, read, options),
+  };
 }

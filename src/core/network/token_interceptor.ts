@@ -89,7 +89,7 @@ export class TokenRefresher {
       const answer = await postOperation(
         this.clients.unAuthorizedDioObject(),
         'login',
-        'login',
+        { named: '' },
         new Map([
           ['rToken', refreshToken],
           ['type', 'FM_APP'],

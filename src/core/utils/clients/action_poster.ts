@@ -5,32 +5,36 @@ import type { JsonWritable } from '@/core/json/json_codec';
 import { objectOf, type ReadableClass } from '@/core/json/json_reader';
 import { recordsOf } from '@/core/json/record';
 import type { JsonObject, JsonValue } from '@/core/json/json_value';
-import { encodeQuery, type QueryEntries } from '@/core/network/action_query';
-import { postOperation } from '@/core/network/post_operation';
+import type { ActionEntries } from '@/core/network/action_query';
+import { posterOn, type Poster } from '@/core/network/post_operation';
 
 /**
  * One action call of the activity clients: a POST to the client's own base address (console
- * endpoint and service path, in place of the HTTP client's default base) and the query, whose
- * "op" is `operation`; the answer is judged on arrival.
+ * endpoint and service path, in place of the HTTP client's default base) and the query, into
+ * which the road writes `operation` where `OP` stands; the answer is judged on arrival.
  */
 export class ActionPoster {
+  private readonly poster: Poster;
+
   constructor(
-    private readonly http: HttpClient,
+    http: HttpClient,
     private readonly baseUrl: string,
-  ) {}
+  ) {
+    this.poster = posterOn(http);
+  }
 
   post(
     operation: JudgedOperation,
-    entries: QueryEntries,
+    entries: ActionEntries,
     body: JsonWritable,
   ): Promise<JsonObject | JsonValue[]> {
-    return postOperation(this.http, operation, this.baseUrl + encodeQuery(entries), body);
+    return this.poster.send(operation, { action: this.baseUrl, query: entries }, body);
   }
 
   /** An answer that must be one object, read as a record. */
   async postForObject<T>(
     operation: JudgedOperation,
-    entries: QueryEntries,
+    entries: ActionEntries,
     body: JsonWritable,
     cls: ReadableClass<T>,
   ): Promise<T> {
@@ -40,7 +44,7 @@ export class ActionPoster {
   /** An answer that must be a list of objects, each read as a record. */
   async postForList<T>(
     operation: JudgedOperation,
-    entries: QueryEntries,
+    entries: ActionEntries,
     body: JsonWritable,
     cls: ReadableClass<T>,
   ): Promise<T[]> {

@@ -2,6 +2,7 @@ import type { JudgedOperation } from '@/core/error/judge_answer';
 import type { JsonWritable } from '@/core/json/json_codec';
 import { type AnswerReader, RestClientBase } from '@/core/utils/clients/rest_client_base';
 import { LeavesResponseDataClass } from '@/core/utils/entities/leaves_response';
+import { OP } from '@/core/network/action_query';
 
 /** Leave lists, policies and approval; base path "/api/qvleavesmanagement/v1/actions?". */
 export interface LeavesClient {
@@ -47,11 +48,7 @@ export interface LeavesClient {
 export class _LeavesClient extends RestClientBase implements LeavesClient {
   /** The three ids travel as query parameters after the operation, in the order pid, org, propid. */
   listLeavesForSeatInTRange(body: JsonWritable, org: string, pid: string, propid: string) {
-    const path = `${this.query([['op', 'qvleaves.listLeavesInTRangeForSeatId']])}&${this.query([
-      ['pid', pid],
-      ['org', org],
-      ['propid', propid],
-    ])}`;
+    const path = this.query([OP, ['pid', pid], ['org', org], ['propid', propid]]);
     return this.post(
       'qvleaves.listLeavesInTRangeForSeatId',
       path,
@@ -67,12 +64,7 @@ export class _LeavesClient extends RestClientBase implements LeavesClient {
     seatId: string,
     read: AnswerReader<T>,
   ) {
-    const path = this.query([
-      ['org', org],
-      ['op', 'qvleaves.listLeavePolicyForSeat'],
-      ['pid', pid],
-      ['propid', propid],
-    ]);
+    const path = this.query([['org', org], OP, ['pid', pid], ['propid', propid]]);
     return this.post('qvleaves.listLeavePolicyForSeat', path, new Map([['SeatId', seatId]]), read);
   }
 
@@ -94,12 +86,7 @@ export class _LeavesClient extends RestClientBase implements LeavesClient {
   }
 
   listAllLeavesForProperty(org: string, pid: string, propid: string, body: JsonWritable) {
-    const path = this.query([
-      ['org', org],
-      ['op', 'qvleaves.listLeavesInTRangeForProperty'],
-      ['pid', pid],
-      ['propid', propid],
-    ]);
+    const path = this.query([['org', org], OP, ['pid', pid], ['propid', propid]]);
     return this.post(
       'qvleaves.listLeavesInTRangeForProperty',
       path,
@@ -115,12 +102,7 @@ export class _LeavesClient extends RestClientBase implements LeavesClient {
     body: JsonWritable,
     read: AnswerReader<T>,
   ): Promise<T> {
-    const path = this.query([
-      ['org', org],
-      ['op', operation],
-      ['pid', 'noop'],
-      ['propid', propid],
-    ]);
+    const path = this.query([['org', org], OP, ['pid', 'noop'], ['propid', propid]]);
     return this.post(operation, path, body, read);
   }
 }

@@ -8,6 +8,7 @@ import { ThumbnailsResponse } from '@/core/utils/entities/thumbnails_response';
 import { UploadImageResponse } from '@/core/utils/entities/upload_image_response';
 import type { MultipartFile } from '@/core/utils/helpers/multipart_file_util';
 import { photoUploadName } from '@/core/utils/helpers/upload_file_name';
+import { OP } from '@/core/network/action_query';
 
 /**
  * Thumbnails, media files, uploads and attachment lists. The upload-related methods take the
@@ -68,12 +69,7 @@ export class _MediaClient extends RestClientBase implements MediaClient {
     body: OperationBody,
     read: AnswerReader<T>,
   ): Promise<T> {
-    const path = this.query([
-      ['op', operation],
-      ['org', org],
-      ['pid', pid],
-      ['propid', propid],
-    ]);
+    const path = this.query([OP, ['org', org], ['pid', pid], ['propid', propid]]);
     return this.post(operation, path, body, read);
   }
 

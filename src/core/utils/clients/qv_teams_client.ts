@@ -3,6 +3,7 @@ import {
   type JsonBody,
   RestClientBase,
 } from '@/core/utils/clients/rest_client_base';
+import { OP } from '@/core/network/action_query';
 
 /** Incident reassignment, on the authorised client with the "caller" header. */
 export interface QvTeamsClient {
@@ -24,12 +25,7 @@ export class _QvTeamsClient extends RestClientBase implements QvTeamsClient {
     read: AnswerReader<T>,
   ) {
     const operation = 'qvteams.adminReassignIncident';
-    const path = this.query([
-      ['op', operation],
-      ['propid', propid],
-      ['pid', pid],
-      ['org', org],
-    ]);
+    const path = this.query([OP, ['propid', propid], ['pid', pid], ['org', org]]);
     return this.post(operation, path, request.toJson(), read);
   }
 }

@@ -3,11 +3,12 @@ import type { HttpClient } from '@/core/network/http_client';
 import type { JudgedOperation } from '@/core/error/judge_answer';
 import type { JsonWritable } from '@/core/json/json_codec';
 import type { JsonReader } from '@/core/json/json_reader';
-import { encodeQuery, type QueryEntries } from '@/core/network/action_query';
+import type { ActionEntries } from '@/core/network/action_query';
 import {
-  postOperationFor,
+  posterOn,
   type OperationBody,
   type OperationOptions,
+  type Poster,
 } from '@/core/network/post_operation';
 
 /** A request record that writes its own JSON body. */
@@ -37,30 +38,51 @@ function resolve(base: string, reference: string): string {
  * percent-encoded, so an id can never add or override a key.
  */
 export abstract class RestClientBase {
+  // Only the road is kept: a client sends nothing that is not judged on arrival.
+  private readonly poster: Poster;
+
   constructor(
-    protected readonly http: HttpClient,
+    http: HttpClient,
     protected readonly baseUrl?: string,
-  ) {}
+  ) {
+    this.poster = posterOn(http);
+  }
 
   private base(): string {
-    const own = this.http.defaults.baseURL ?? '';
+    const own = this.poster.baseURL ?? '';
     const given = this.baseUrl?.trim() ?? '';
     if (given === '') return own;
     return isAbsolute(given) ? given : resolve(own, given);
   }
 
-  protected query(entries: QueryEntries): string {
-    return encodeQuery(entries);
+  protected query(entries: ActionEntries): ActionEntries {
+    return entries;
   }
 
-  /** `body` undefined sends the request without a body; the answer is judged on arrival. */
+  /**
+   * `query` holds `OP` where the road writes the operation; `body` undefined sends the request
+   * without a body; the answer is judged on arrival.
+   */
   protected post<T>(
     operation: JudgedOperation,
-    path: string,
+    query: ActionEntries,
     body: OperationBody,
     read: AnswerReader<T>,
     options?: OperationOptions,
   ): Promise<T> {
-    return postOperationFor(this.http, operation, this.base() + path, body, read, options);
+    return this.postAt(operation, '', query, body, read, options);
+  }
+
+  /** `post` on a path of its own after the base address. */
+  protected postAt<T>(
+    operation: JudgedOperation,
+    path: string,
+    query: ActionEntries,
+    body: OperationBody,
+    read: AnswerReader<T>,
+    options?: OperationOptions,
+  ): Promise<T> {
+    const at = { action: this.base() + path, query };
+    return this.poster.sendFor(operation, at, body, read, options);
   }
 }

@@ -1,31 +1,15 @@
 import type { JsonWritable } from '@/core/json/json_codec';
-import { ActionBasePaths } from '@/core/network/action_query';
+import { ActionBasePaths, OP } from '@/core/network/action_query';
 import { type AnswerReader, RestClientBase } from '@/core/utils/clients/rest_client_base';
 import { ShiftForTRangeResponse } from '@/core/utils/entities/shift_for_t_range_response';
-
-type ScheduleOperation = 'qvteams.getShiftsForProjectInTRange' | 'qvteams.publishShifts';
 
 /**
  * The schedule's two operations; made with the console endpoint as its base. Both send the
  * three ids as separate keys after the operation, in the order org, pid, propid.
  */
 export class _ScheduleClient extends RestClientBase {
-  private path(
-    basePath: string,
-    operation: ScheduleOperation,
-    org: string,
-    pid: string,
-    propid: string,
-  ) {
-    return (
-      basePath +
-      this.query([
-        ['op', operation],
-        ['org', org],
-        ['pid', pid],
-        ['propid', propid],
-      ])
-    );
+  private keys(org: string, pid: string, propid: string) {
+    return this.query([OP, ['org', org], ['pid', pid], ['propid', propid]]);
   }
 
   listAllScheduleForBuilding(
@@ -35,9 +19,10 @@ export class _ScheduleClient extends RestClientBase {
     body: JsonWritable,
   ): Promise<ShiftForTRangeResponse> {
     const operation = 'qvteams.getShiftsForProjectInTRange';
-    return this.post(
+    return this.postAt(
       operation,
-      this.path(ActionBasePaths.workforceManagement, operation, org, pid, propid),
+      ActionBasePaths.workforceManagement,
+      this.keys(org, pid, propid),
       body,
       (json) => ShiftForTRangeResponse.fromJson(json),
     );
@@ -51,9 +36,10 @@ export class _ScheduleClient extends RestClientBase {
     read: AnswerReader<T>,
   ): Promise<T> {
     const operation = 'qvteams.publishShifts';
-    return this.post(
+    return this.postAt(
       operation,
-      this.path(ActionBasePaths.apiWorkforceManagement, operation, org, pid, propid),
+      ActionBasePaths.apiWorkforceManagement,
+      this.keys(org, pid, propid),
       body,
       read,
     );

@@ -1,9 +1,9 @@
-import type { JudgedOperation } from '@/core/error/judge_answer';
 import {
   type AnswerReader,
   type JsonBody,
   RestClientBase,
 } from '@/core/utils/clients/rest_client_base';
+import { OP, type ActionEntries } from '@/core/network/action_query';
 
 /** Incident and task comments. */
 export interface WorkForceManagementClient {
@@ -27,13 +27,8 @@ export class _WorkForceManagementClient
   extends RestClientBase
   implements WorkForceManagementClient
 {
-  private path(operation: JudgedOperation, org: string, pid: string, propid: string): string {
-    return this.query([
-      ['op', operation],
-      ['propid', propid],
-      ['pid', pid],
-      ['org', org],
-    ]);
+  private path(org: string, pid: string, propid: string): ActionEntries {
+    return this.query([OP, ['propid', propid], ['pid', pid], ['org', org]]);
   }
 
   updateIncidentComment<T>(
@@ -44,7 +39,7 @@ export class _WorkForceManagementClient
     read: AnswerReader<T>,
   ) {
     const operation = 'qvteams.updateIncidentComment';
-    return this.post(operation, this.path(operation, org, pid, propid), request.toJson(), read);
+    return this.post(operation, this.path(org, pid, propid), request.toJson(), read);
   }
 
   listComments<T>(
@@ -55,6 +50,6 @@ export class _WorkForceManagementClient
     read: AnswerReader<T>,
   ) {
     const operation = 'qvteams.listIncidentComments';
-    return this.post(operation, this.path(operation, org, pid, propid), request.toJson(), read);
+    return this.post(operation, this.path(org, pid, propid), request.toJson(), read);
   }
 }

@@ -13,6 +13,7 @@ import { GetAvailabilityResponse } from '@/features/availability/data/models/res
 import { GetAvailabilityZoneResponse } from '@/features/availability/data/models/response/get_availability_zone_response';
 import { GetTimeSlotsResponse } from '@/features/availability/data/models/response/get_timeslots_response';
 import { UpdateAvailabilityResponse } from '@/features/availability/data/models/response/update_availability_response';
+import { OP } from '@/core/network/action_query';
 
 const NOOP = 'qvnoop';
 
@@ -32,12 +33,7 @@ abstract class PropertyClient extends RestClientBase {
     read: AnswerReader<T>,
     pid = ids.pid,
   ): Promise<T> {
-    const path = this.query([
-      ['org', ids.orgId],
-      ['op', op],
-      ['pid', pid],
-      ['propid', ids.propId],
-    ]);
+    const path = this.query([['org', ids.orgId], OP, ['pid', pid], ['propid', ids.propId]]);
     return this.post(op, path, body, read);
   }
 }
@@ -116,22 +112,12 @@ export class _AvailabilityZoneClient extends PropertyClient {
 /** Buildings and their zones; base path "/prod/v2/qvgrids/v1/actions?". Both send no body. */
 export class _BuildingClient extends RestClientBase {
   getZonesAssociatedWithBuilding(orgId: string, propertyId: string, buildingId: string) {
-    const path = this.query([
-      ['op', 'qvgrids.buildingZoneMap'],
-      ['org', orgId],
-      ['propid', propertyId],
-      ['pid', buildingId],
-    ]);
+    const path = this.query([OP, ['org', orgId], ['propid', propertyId], ['pid', buildingId]]);
     return this.post('qvgrids.buildingZoneMap', path, undefined, BuildingZoneMapEntity.fromJson);
   }
 
   readBuildings(orgId: string, propId: string) {
-    const path = this.query([
-      ['pid', NOOP],
-      ['org', orgId],
-      ['op', 'qvgrids.listBuildingsByProperty'],
-      ['propid', propId],
-    ]);
+    const path = this.query([['pid', NOOP], ['org', orgId], OP, ['propid', propId]]);
     return this.post(
       'qvgrids.listBuildingsByProperty',
       path,

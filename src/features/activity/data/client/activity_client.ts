@@ -1,7 +1,7 @@
 import type { HttpClient } from '@/core/network/http_client';
 
 import type { JsonWritable } from '@/core/json/json_codec';
-import { ActionBasePaths } from '@/core/network/action_query';
+import { ActionBasePaths, OP } from '@/core/network/action_query';
 import { ActionPoster } from '@/core/utils/clients/action_poster';
 import { TaskDetailsModel } from '@/features/activity/domain/entities/task_details_model';
 import { TasksInTimeRangeModel } from '@/features/activity/domain/entities/tasks_in_time_range_model';
@@ -32,12 +32,7 @@ export class _ActivityClient implements ActivityClient {
   tasksInTimerange(org: string, pid: string, propid: string, body: JsonWritable) {
     return this.poster.postForObject(
       'qvteams.getTaskGroupInTRangeForID',
-      [
-        ['org', org],
-        ['op', 'qvteams.getTaskGroupInTRangeForID'],
-        ['pid', pid],
-        ['propid', propid],
-      ],
+      [['org', org], OP, ['pid', pid], ['propid', propid]],
       body,
       TasksInTimeRangeModel,
     );
@@ -46,12 +41,7 @@ export class _ActivityClient implements ActivityClient {
   taskDetailsById(org: string, pid: string, propid: string, body: JsonWritable) {
     return this.poster.postForObject(
       'qvteams.getTaskDetailsById',
-      [
-        ['org', org],
-        ['op', 'qvteams.getTaskDetailsById'],
-        ['pid', pid],
-        ['propid', propid],
-      ],
+      [['org', org], OP, ['pid', pid], ['propid', propid]],
       body,
       TaskDetailsModel,
     );

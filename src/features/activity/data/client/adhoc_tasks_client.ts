@@ -1,6 +1,6 @@
 import type { HttpClient } from '@/core/network/http_client';
 
-import { ActionBasePaths } from '@/core/network/action_query';
+import { ActionBasePaths, OP } from '@/core/network/action_query';
 import { ActionPoster } from '@/core/utils/clients/action_poster';
 import { AddTaskGroupToShiftResponse } from '@/features/activity/data/models/add_task_group_to_shift_response';
 import type { AddTaskGroupToShiftRequest } from '@/features/activity/domain/entities/add_task_group_to_shift_request';
@@ -26,12 +26,7 @@ export class _AdhocTasksClient implements AdhocTasksClient {
   addTaskGroupToShift(org: string, pid: string, propid: string, body: AddTaskGroupToShiftRequest) {
     return this.poster.postForObject(
       'qvteams.addTaskgroupToShiftV2',
-      [
-        ['op', 'qvteams.addTaskgroupToShiftV2'],
-        ['propid', propid],
-        ['pid', pid],
-        ['org', org],
-      ],
+      [OP, ['propid', propid], ['pid', pid], ['org', org]],
       body.toJson(),
       AddTaskGroupToShiftResponse,
     );

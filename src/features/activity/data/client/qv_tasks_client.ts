@@ -3,7 +3,7 @@ import type { HttpClient } from '@/core/network/http_client';
 import type { JudgedOperation } from '@/core/error/judge_answer';
 import type { JsonWritable } from '@/core/json/json_codec';
 import type { ReadableClass } from '@/core/json/json_reader';
-import { ActionBasePaths } from '@/core/network/action_query';
+import { ActionBasePaths, OP } from '@/core/network/action_query';
 import { ActionPoster } from '@/core/utils/clients/action_poster';
 import { AssignScheduledTaskToShiftResponse } from '@/features/activity/data/models/assign_scheduled_task_to_shift_response';
 import {
@@ -59,12 +59,7 @@ class TasksPoster {
   constructor(private readonly poster: ActionPoster) {}
 
   private query(operation: JudgedOperation, org: string, pid: string, propid: string) {
-    return [
-      ['org', org],
-      ['op', operation],
-      ['pid', pid],
-      ['propid', propid],
-    ] as const;
+    return [['org', org], OP, ['pid', pid], ['propid', propid]] as const;
   }
 
   object<T>(

@@ -1,6 +1,6 @@
 import type { HttpClient } from '@/core/network/http_client';
 
-import { ActionBasePaths } from '@/core/network/action_query';
+import { ActionBasePaths, OP } from '@/core/network/action_query';
 import { ActionPoster } from '@/core/utils/clients/action_poster';
 import {
   QueryTaskGroupCatalogResponse,
@@ -34,12 +34,7 @@ export class _AdhocTasksQueryClient implements AdhocTasksQueryClient {
   queryTaskGroupCatalog(org: string, propid: string, body: QueryTaskGroupCatalogRequest) {
     return this.poster.postForList(
       'qvtasks.queryTaskGroupCatalogPaginatedV2',
-      [
-        ['org', org],
-        ['op', 'qvtasks.queryTaskGroupCatalogPaginatedV2'],
-        ['pid', NOOP],
-        ['propid', propid],
-      ],
+      [['org', org], OP, ['pid', NOOP], ['propid', propid]],
       body.toJson(),
       QueryTaskGroupCatalogResponse,
     );
@@ -48,12 +43,7 @@ export class _AdhocTasksQueryClient implements AdhocTasksQueryClient {
   searchTaskGroupCatalog(org: string, propid: string, body: SearchTaskGroupCatalogRequest) {
     return this.poster.postForList(
       'qvtasks.queryTaskGroupCatalogV2',
-      [
-        ['org', org],
-        ['op', 'qvtasks.queryTaskGroupCatalogV2'],
-        ['pid', NOOP],
-        ['propid', propid],
-      ],
+      [['org', org], OP, ['pid', NOOP], ['propid', propid]],
       body.toJson(),
       QueryTaskGroupCatalogResponse,
     );

@@ -1,7 +1,7 @@
 import type { HttpClient } from '@/core/network/http_client';
 
 import { asReader, JsonReader } from '@/core/json/json_reader';
-import { encodeQuery } from '@/core/network/action_query';
+import { OP } from '@/core/network/action_query';
 import { postOperation } from '@/core/network/post_operation';
 import type { AttendanceRequestModel } from '@/features/attendance/data/models/attendance_request_model/attendance_request_model';
 import {
@@ -24,13 +24,13 @@ export class AttendanceClient {
     pid: string,
     propId: string,
   ): Promise<AttendanceResponseModel | AttendanceResponseData[]> {
-    const query = encodeQuery([
-      ['org', org],
-      ['op', OPERATION],
-      ['pid', pid],
-      ['propid', propId],
-    ]);
-    const answer = await postOperation(this.http, OPERATION, this.baseUrl + query, body.toJson());
+    const query = [['org', org], OP, ['pid', pid], ['propid', propId]] as const;
+    const answer = await postOperation(
+      this.http,
+      OPERATION,
+      { action: this.baseUrl, query },
+      body.toJson(),
+    );
     if (Array.isArray(answer)) {
       return answer.map((item, i) => AttendanceResponseData.fromJson(asReader(item, `$[${i}]`)));
     }

@@ -97,6 +97,19 @@ describe('attendance against the double', () => {
       body: { code: 'SUCCESS', message: 'Done, thank you' },
       outcome: 'Something went wrong!!',
     },
+    // "None" is an empty day, told apart from a refusal, which keeps its reason.
+    { name: 'status 404', body: { status: 404, message: 'Nothing here' }, outcome: [] },
+    { name: 'a "No … found" message', body: { message: 'No records found' }, outcome: [] },
+    {
+      name: 'a refusing code saying none found',
+      body: { code: 'FAILED', message: 'No records found' },
+      outcome: 'No records found',
+    },
+    {
+      name: 'status 500 saying none found',
+      body: { status: 500, message: 'No records found' },
+      outcome: 'No records found',
+    },
   ])('$name gives $outcome', async ({ body, outcome }) => {
     answer(body);
     expect(await load()).toEqual(outcome);

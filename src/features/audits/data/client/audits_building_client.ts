@@ -6,7 +6,7 @@ import {
 } from '@/core/common_models/zone_map_answers';
 import type { JudgedOperation } from '@/core/error/judge_answer';
 import type { JsonReader } from '@/core/json/json_reader';
-import { encodeQuery, type QueryEntries } from '@/core/network/action_query';
+import { OP, type ActionEntries } from '@/core/network/action_query';
 import { postOperationFor } from '@/core/network/post_operation';
 import { ReadBuildingDetailsDataClass } from '@/features/audits/data/models/read_building_details';
 
@@ -19,13 +19,13 @@ export class AuditsBuildingClient {
 
   private post<T>(
     operation: JudgedOperation,
-    entries: QueryEntries,
+    entries: ActionEntries,
     read: (json: JsonReader) => T,
   ): Promise<T> {
     return postOperationFor(
       this.http,
       operation,
-      this.baseUrl + encodeQuery(entries),
+      { action: this.baseUrl, query: entries },
       undefined,
       read,
     );
@@ -34,12 +34,7 @@ export class AuditsBuildingClient {
   listBuildingByProperty(org: string, propId: string): Promise<ReadBuildingDetailsDataClass> {
     return this.post(
       'qvgrids.listBuildingsByProperty',
-      [
-        ['pid', 'qvnoop'],
-        ['org', org],
-        ['op', 'qvgrids.listBuildingsByProperty'],
-        ['propid', propId],
-      ],
+      [['pid', 'qvnoop'], ['org', org], OP, ['propid', propId]],
       (json) => ReadBuildingDetailsDataClass.fromJson(json),
     );
   }
@@ -51,12 +46,7 @@ export class AuditsBuildingClient {
   ): Promise<BuildingZoneMapEntity> {
     return this.post(
       'qvgrids.buildingZoneMap',
-      [
-        ['op', 'qvgrids.buildingZoneMap'],
-        ['org', org],
-        ['propid', propId],
-        ['pid', buildingId],
-      ],
+      [OP, ['org', org], ['propid', propId], ['pid', buildingId]],
       (json) => BuildingZoneMapEntity.fromJson(json),
     );
   }
@@ -68,12 +58,7 @@ export class AuditsBuildingClient {
   ): Promise<LevelResponseDataClass> {
     return this.post(
       'qvgrids.listLevelsByBuilding',
-      [
-        ['op', 'qvgrids.listLevelsByBuilding'],
-        ['org', org],
-        ['pid', buildingId],
-        ['propid', propId],
-      ],
+      [OP, ['org', org], ['pid', buildingId], ['propid', propId]],
       (json) => LevelResponseDataClass.fromJson(json),
     );
   }

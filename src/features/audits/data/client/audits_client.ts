@@ -7,7 +7,7 @@ import {
 } from '@/core/common_features/audit_records/data/models/schedule_models';
 import type { JudgedOperation } from '@/core/error/judge_answer';
 import type { JsonReader } from '@/core/json/json_reader';
-import { encodeQuery } from '@/core/network/action_query';
+import { OP, type ActionEntries } from '@/core/network/action_query';
 import { postOperationFor, type OperationBody } from '@/core/network/post_operation';
 import {
   ListAuditsResponseModel,
@@ -32,14 +32,10 @@ export class AuditsClient {
     body: OperationBody,
     read: (json: JsonReader) => T,
   ): Promise<T> {
-    const address =
-      this.baseUrl +
-      encodeQuery([
-        ['op', operation],
-        ['org', org],
-        ['propid', propId],
-        ['pid', 'qvnoop'],
-      ]);
+    const address = {
+      action: this.baseUrl,
+      query: [OP, ['org', org], ['propid', propId], ['pid', 'qvnoop']] as ActionEntries,
+    };
     return postOperationFor(this.http, operation, address, body, read);
   }
 

@@ -7,6 +7,7 @@ import {
   SaveAnswersResponseModel,
   type SaveAnswerRequestModel,
 } from '@/features/audits_perform/data/models/save_answer_models';
+import { OP } from '@/core/network/action_query';
 
 /** The audits service while an inspection is performed. */
 export class AuditsPerformClient extends InspectionReadsClient {
@@ -19,12 +20,7 @@ export class AuditsPerformClient extends InspectionReadsClient {
     const operation = 'qvaudits.completeAndSubmitInspectionReport';
     return this.post(
       operation,
-      this.query([
-        ['org', org],
-        ['op', operation],
-        ['propid', propId],
-        ['pid', 'qvnoop'],
-      ]),
+      this.query([['org', org], OP, ['propid', propId], ['pid', 'qvnoop']]),
       request.toJson(),
       (json) => SubmitAndCompleteInspectionResponseModel.fromJson(json),
     );
@@ -37,7 +33,7 @@ export class AuditsPerformClient extends InspectionReadsClient {
     request: SaveAnswerRequestModel,
   ): Promise<SaveAnswersResponseModel> {
     const operation = 'qvaudits.questionAnswerV2';
-    return this.post(operation, this.actionPath(operation, org, propId), request.toJson(), (json) =>
+    return this.post(operation, this.actionPath(org, propId), request.toJson(), (json) =>
       SaveAnswersResponseModel.fromJson(json),
     );
   }

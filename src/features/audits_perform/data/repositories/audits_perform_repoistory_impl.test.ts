@@ -369,6 +369,17 @@ describe('the data side of performing an inspection, against the double', () => 
       expect(request.body).toBe('{"URI":"media/s.png"}');
     });
 
+    it.each([
+      ['with a message', { message: 'Storage is full' }, 'Storage is full'],
+      ['with a page', '<html>Internal error</html>', 'Something went wrong!!'],
+    ])('names a signature upload failed by HTTP 500 %s', async (_case, body, message) => {
+      backend.respond({ operation: 'qvgrids.uploadMediaAttachment', status: 500, body });
+      const result = await repository.uploadAttachment(
+        new UploadSignatureParams({ path: 'blob:http://127.0.0.1:4200/5f2c-91ab' }),
+      );
+      expect(failureOf(result)?.errorMessage).toBe(message);
+    });
+
     it('names a drawn signature in the browser by its own id and its type', async () => {
       const key = await repository.uploadAttachment(
         new UploadSignatureParams({ path: 'blob:http://127.0.0.1:4200/5f2c-91ab' }),

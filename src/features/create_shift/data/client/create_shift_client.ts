@@ -3,7 +3,7 @@ import type { HttpClient } from '@/core/network/http_client';
 import type { JudgedOperation } from '@/core/error/judge_answer';
 import type { JsonWritable } from '@/core/json/json_codec';
 import type { JsonObject, JsonValue } from '@/core/json/json_value';
-import { ActionBasePaths, encodeQuery, type QueryEntries } from '@/core/network/action_query';
+import { ActionBasePaths, actionAt, type QueryEntries } from '@/core/network/action_query';
 import { postOperation } from '@/core/network/post_operation';
 
 export interface Ids {
@@ -23,11 +23,6 @@ const orgPidPropid = (ids: Ids): QueryEntries => [
   ['propid', ids.propId],
 ];
 
-/** Base address, the operation part, then "&" and the operation's keys in their order. */
-function address(endpoint: string, basePath: string, operation: string, keys: QueryEntries) {
-  return `${endpoint}${basePath}${encodeQuery([['op', operation]])}&${encodeQuery(keys)}`;
-}
-
 type Answer = Promise<JsonObject | JsonValue[]>;
 
 /** The create request. */
@@ -39,12 +34,7 @@ export class _CreateShiftClient {
 
   createShift(ids: Ids, body: JsonWritable): Answer {
     const operation = 'qvteams.createShift';
-    const to = address(
-      this.endpoint,
-      ActionBasePaths.apiWorkforceManagement,
-      operation,
-      pidOrgPropid(ids),
-    );
+    const to = actionAt(ActionBasePaths.apiWorkforceManagement, pidOrgPropid(ids), this.endpoint);
     return postOperation(this.http, operation, to, body);
   }
 }
@@ -58,7 +48,7 @@ export class _LevelZoneClient {
 
   getLevels(ids: Ids): Answer {
     const operation = 'qvgrids.listLevelsByBuilding';
-    const to = address(this.endpoint, ActionBasePaths.grids, operation, pidOrgPropid(ids));
+    const to = actionAt(ActionBasePaths.grids, pidOrgPropid(ids), this.endpoint);
     return postOperation(this.http, operation, to, undefined);
   }
 }
@@ -71,7 +61,7 @@ export class _TaskClient {
   ) {}
 
   private send(operation: JudgedOperation, keys: QueryEntries, body: JsonWritable): Answer {
-    const to = address(this.endpoint, ActionBasePaths.tasks, operation, keys);
+    const to = actionAt(ActionBasePaths.tasks, keys, this.endpoint);
     return postOperation(this.http, operation, to, body);
   }
 

@@ -196,6 +196,31 @@ describe('CreateShiftDatasourceImpl', () => {
     );
   });
 
+  describe("a seat's leaves", () => {
+    const range = new QvDateTimeRange(
+      new QvDateTime(2025, 6, 11, 9, 30),
+      new QvDateTime(2025, 6, 14, 9, 30),
+    );
+    const answer = (body: unknown) =>
+      backend.respond({ operation: 'qvleaves.listLeavesInTRangeForSeatId', status: 200, body });
+
+    it.each([
+      ['status 404', { status: 404, message: 'Nothing in range' }],
+      ['a "No … found" message', { message: 'No leaves found' }],
+    ])('reads an answer of %s as no leaves', async (_case, body) => {
+      answer(body);
+      const leaves = await source.listLeavesForSeatInTimeRange('seat-c1', range);
+      expect(leaves.leavesList ?? []).toEqual([]);
+    });
+
+    it('fails a refusal that says none were found', async () => {
+      answer({ status: 403, message: 'No leaves found' });
+      await expect(source.listLeavesForSeatInTimeRange('seat-c1', range)).rejects.toThrow(
+        'No leaves found',
+      );
+    });
+  });
+
   describe('task groups of zones', () => {
     it.each([
       [0, [0]],

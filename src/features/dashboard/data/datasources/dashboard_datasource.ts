@@ -3,7 +3,7 @@ import type { MetricsResourceEntity } from '@/core/common_models/metrics_resourc
 import { BuildSettings } from '@/core/config/build_settings';
 import { decodeJson, encodeJson } from '@/core/json/json_codec';
 import { JsonReader } from '@/core/json/json_reader';
-import { ActionBasePaths, encodeQuery } from '@/core/network/action_query';
+import { ActionBasePaths, OP, type ActionEntries } from '@/core/network/action_query';
 import { postOperationFor } from '@/core/network/post_operation';
 import { QV_HTTP } from '@/core/network/qv_http';
 import { CRASH_REPORTS } from '@/core/platform/crash_reports/crash_reports';
@@ -168,16 +168,16 @@ export class DashBoardDataSourceImpl implements DashBoardDataSource {
       ['StartTime', QvDateTime.from(range.start).secondsSinceEpoch],
       ['EndTime', QvDateTime.from(range.end).secondsSinceEpoch],
     ]);
-    const query = encodeQuery([
+    const query: ActionEntries = [
       ['org', model.orgId],
-      ['op', 'qvteams.getShiftsForProjectInTRange'],
+      OP,
       ['pid', model.pid],
       ['propid', model.propId],
-    ]);
+    ];
     const answer = await postOperationFor(
       client,
       'qvteams.getShiftsForProjectInTRange',
-      this.consoleEndpoint + ActionBasePaths.workforceManagement + query,
+      { action: this.consoleEndpoint + ActionBasePaths.workforceManagement, query },
       body,
       (json) => AttendanceDataClass.fromJson(json),
     );
@@ -201,16 +201,16 @@ export class DashBoardDataSourceImpl implements DashBoardDataSource {
   async membersInTeam(request: MembersInTeamRequestModel): Promise<MembersInTeamModel> {
     const client = this.locator.get(QV_HTTP).authorizedDioObject();
     const model = await this.propertyDao.getBuildingModel();
-    const query = encodeQuery([
+    const query: ActionEntries = [
       ['org', model.orgId],
-      ['op', 'qvpropteams.listAllSeats'],
+      OP,
       ['propid', model.propId],
       ['pid', NOOP],
-    ]);
+    ];
     const answer = await postOperationFor(
       client,
       'qvpropteams.listAllSeats',
-      this.consoleEndpoint + ActionBasePaths.teamsProp + query,
+      { action: this.consoleEndpoint + ActionBasePaths.teamsProp, query },
       request.toJson(),
       (json) => ProfileForSeatDataClass.fromJson(json),
     );

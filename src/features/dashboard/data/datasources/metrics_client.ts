@@ -2,7 +2,7 @@ import type { HttpClient } from '@/core/network/http_client';
 
 import { MetricsResourceEntity } from '@/core/common_models/metrics_resource_entity';
 import { BuildSettings } from '@/core/config/build_settings';
-import { ActionBasePaths, encodeQuery } from '@/core/network/action_query';
+import { ActionBasePaths, OP, type ActionEntries } from '@/core/network/action_query';
 import { postOperationFor } from '@/core/network/post_operation';
 import type { MetricsRequestBody } from '@/core/utils/entities/metrics_request_body';
 
@@ -19,16 +19,11 @@ export class MetricsClient {
     pid: string,
     body: MetricsRequestBody,
   ): Promise<MetricsResourceEntity> {
-    const query = encodeQuery([
-      ['op', 'qvmetrics.getModuleTSMetrics'],
-      ['org', orgId],
-      ['pid', pid],
-      ['propid', propId],
-    ]);
+    const query: ActionEntries = [OP, ['org', orgId], ['pid', pid], ['propid', propId]];
     return postOperationFor(
       this.client,
       'qvmetrics.getModuleTSMetrics',
-      this.baseUrl + query,
+      { action: this.baseUrl, query },
       body.toJson(),
       (json) => MetricsResourceEntity.fromJson(json),
     );

@@ -3,7 +3,7 @@ import { MetricsResourceEntity } from '@/core/common_models/metrics_resource_ent
 import { BuildSettings } from '@/core/config/build_settings';
 import { JsonReader } from '@/core/json/json_reader';
 import { JsonObject } from '@/core/json/json_value';
-import { ActionBasePaths, encodeQuery } from '@/core/network/action_query';
+import { ActionBasePaths, OP, type ActionEntries } from '@/core/network/action_query';
 import { postOperationFor } from '@/core/network/post_operation';
 import { QV_HTTP } from '@/core/network/qv_http';
 import { sl, token, type ServiceLocator } from '@/core/service_locator/service_locator';
@@ -60,16 +60,16 @@ export class EventLogsDatasourceImpl implements EventLogsDatasource {
       principal: model.pid,
       start: String(start),
     });
-    const query = encodeQuery([
-      ['op', 'qvmetrics.getEventLogs'],
+    const query: ActionEntries = [
+      OP,
       ['org', model.orgId],
       ['pid', 'qvnoop'],
       ['propid', model.propId],
-    ]);
+    ];
     const entity = await postOperationFor(
       this.locator.get(QV_HTTP).authorizedDioObject(),
       'qvmetrics.getEventLogs',
-      this.consoleEndpoint + ActionBasePaths.metrics + query,
+      { action: this.consoleEndpoint + ActionBasePaths.metrics, query },
       request.toJson(),
       (json) => MetricsResourceEntity.fromJson(json),
     );

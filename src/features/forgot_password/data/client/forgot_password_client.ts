@@ -14,7 +14,7 @@ export class ForgotPasswordClient {
     return postOperationFor(
       this.client,
       'password/resetRequest',
-      'password/resetRequest',
+      { named: '' },
       body.toJson(),
       RequestPasswordResponse.fromJson,
     );
@@ -22,6 +22,6 @@ export class ForgotPasswordClient {
 
   /** Nothing of the answer is read once the judge has accepted it. */
   async changePassword(body: ForgotPasswordRequestBody): Promise<void> {
-    await postOperation(this.client, 'password/change', 'password/change', body.toJson());
+    await postOperation(this.client, 'password/change', { named: '' }, body.toJson());
   }
 }

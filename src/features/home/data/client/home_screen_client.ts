@@ -6,7 +6,7 @@ import {
 } from '@/core/common_models/zone_map_answers';
 import type { JudgedOperation } from '@/core/error/judge_answer';
 import type { JsonReader } from '@/core/json/json_reader';
-import { ActionBasePaths, encodeQuery } from '@/core/network/action_query';
+import { ActionBasePaths, OP, type ActionEntries } from '@/core/network/action_query';
 import { postOperationFor } from '@/core/network/post_operation';
 import {
   SaveFcmTokenResponse,
@@ -26,16 +26,11 @@ export class HomeScreenClient {
     propId: string,
     request: SaveFcmTokenRequest,
   ): Promise<SaveFcmTokenResponse> {
-    const query = encodeQuery([
-      ['org', orgId],
-      ['op', 'qvpropteams.saveTokenForSeat'],
-      ['pid', pid],
-      ['propid', propId],
-    ]);
+    const query: ActionEntries = [['org', orgId], OP, ['pid', pid], ['propid', propId]];
     return postOperationFor(
       this.client,
       'qvpropteams.saveTokenForSeat',
-      this.consoleEndpoint + ActionBasePaths.teamsProp + query,
+      { action: this.consoleEndpoint + ActionBasePaths.teamsProp, query },
       request.toJson(),
       (json) => SaveFcmTokenResponse.fromJson(json),
     );
@@ -54,12 +49,7 @@ export class BuildingClient {
     propId: string,
     pid: string,
   ): Promise<BuildingZoneMapEntity> {
-    const query = encodeQuery([
-      ['op', 'qvgrids.buildingZoneMap'],
-      ['org', orgId],
-      ['propid', propId],
-      ['pid', pid],
-    ]);
+    const query: ActionEntries = [OP, ['org', orgId], ['propid', propId], ['pid', pid]];
     return this.post('qvgrids.buildingZoneMap', query, (json) =>
       BuildingZoneMapEntity.fromJson(json),
     );
@@ -70,12 +60,7 @@ export class BuildingClient {
     pid: string,
     propId: string,
   ): Promise<LevelResponseDataClass> {
-    const query = encodeQuery([
-      ['op', 'qvgrids.listLevelsByBuilding'],
-      ['org', orgId],
-      ['pid', pid],
-      ['propid', propId],
-    ]);
+    const query: ActionEntries = [OP, ['org', orgId], ['pid', pid], ['propid', propId]];
     return this.post('qvgrids.listLevelsByBuilding', query, (json) =>
       LevelResponseDataClass.fromJson(json),
     );
@@ -83,10 +68,10 @@ export class BuildingClient {
 
   private post<T>(
     operation: JudgedOperation,
-    query: string,
+    query: ActionEntries,
     read: (json: JsonReader) => T,
   ): Promise<T> {
-    const address = this.consoleEndpoint + ActionBasePaths.grids + query;
+    const address = { action: this.consoleEndpoint + ActionBasePaths.grids, query };
     return postOperationFor(this.client, operation, address, undefined, read);
   }
 }

@@ -5,6 +5,7 @@ import { IncidentDataClass } from '@/features/incidents/domain/entities/incident
 import { IncidentDetailsDataClass } from '@/features/incidents/domain/entities/incident_details_data_class';
 import { DeleteIncidentResponse } from '@/features/incidents/domain/entities/incident_requests';
 import { GetIncidentTimelineResponse } from '@/features/incidents/domain/entities/incident_timeline';
+import { OP } from '@/core/network/action_query';
 
 /** The property keys of one request, in the order every incident operation sends them. */
 export interface PropertyKeys {
@@ -29,12 +30,7 @@ export class _IncidentClient extends RestClientBase {
     body: JsonWritable,
     read: (json: Parameters<typeof IncidentDataClass.fromJson>[0]) => T,
   ): Promise<T> {
-    const path = this.query([
-      ['op', operation],
-      ['org', keys.org],
-      ['pid', keys.pid],
-      ['propid', keys.propid],
-    ]);
+    const path = this.query([OP, ['org', keys.org], ['pid', keys.pid], ['propid', keys.propid]]);
     return this.post(operation, path, body, read);
   }
 

@@ -15,6 +15,7 @@ import { AppLocale } from '@/generated/app_locale';
 import { SessionEndedException } from '@/core/service_locator/session';
 import { S } from '@/generated/l10n';
 import { IncidentDatasourceImpl } from '@/features/incidents/data/datasources/incident_datasource';
+import { IncidentRepositoryImpl } from '@/features/incidents/data/repositories/incident_repository_impl';
 import {
   AttachmentEntity,
   DeleteOpenIncidentEntity,
@@ -652,6 +653,17 @@ describe('IncidentDatasourceImpl', () => {
       incidentId: 'inc-1',
       filePath: 'file:///photos/leak.jpg',
       seatId: 's1',
+    });
+
+    it.each([
+      ['with a message', { message: 'Storage is full' }, 'Storage is full'],
+      ['with a page', '<html>Internal error</html>', 'Something went wrong!!'],
+    ])('names an upload failed by HTTP 500 %s', async (_case, body, message) => {
+      backend.respond({ operation: 'qvgrids.uploadMediaAttachment', status: 500, body });
+      const repository = new IncidentRepositoryImpl({ isConnected: async () => true }, source);
+      const result = await repository.uploadImageToServer(assigned);
+      expect(result.isLeft && result.value.errorMessage).toBe(message);
+      expect(sent('qvteams.updateAttachments')).toEqual([]);
     });
 
     it('uploads the photo as a form, then attaches its id to the incident', async () => {

@@ -2,7 +2,7 @@ import type { HttpClient } from '@/core/network/http_client';
 
 import type { JudgedOperation } from '@/core/error/judge_answer';
 import type { JsonWritable } from '@/core/json/json_codec';
-import { ActionBasePaths } from '@/core/network/action_query';
+import { ActionBasePaths, OP } from '@/core/network/action_query';
 import type { OperationOptions } from '@/core/network/post_operation';
 import { type AnswerReader, RestClientBase } from '@/core/utils/clients/rest_client_base';
 import { TransferShiftResponse } from '@/features/leaves/domain/entities/approve_reject_data_class';
@@ -35,7 +35,7 @@ export class _FindLeaveClient extends RestClientBase {
   ): Promise<T> {
     const path = this.query([
       ['org', this.ids.orgId],
-      ['op', operation],
+      OP,
       ['pid', this.ids.pid],
       ['propid', this.ids.propId],
     ]);

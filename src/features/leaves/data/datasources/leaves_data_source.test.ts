@@ -300,6 +300,26 @@ describe('LeavesDataSourceImpl', () => {
       expect(request.body).toBe('{"StartDate":10,"EndDate":20}');
     });
 
+    // The record reads "status" as text: a 404 must come to no leaves, not an unreadable answer.
+    it.each([
+      ['status 404', { status: 404, message: 'Nothing in range' }],
+      ['a "No … found" message', { status: 'SUCCESS', message: 'No leaves found' }],
+    ])("reads the property's leaves answered %s as none", async (_case, body) => {
+      answer('qvleaves.listLeavesInTRangeForProperty', body);
+      const leaves = await source.listLeavesAvailableForBuilding(new Map());
+      expect(leaves.leavesList ?? []).toEqual([]);
+    });
+
+    it.each([
+      ['a refusing code', { code: 'FAILED', message: 'No leaves found' }],
+      ['status 500', { status: 500, message: 'No leaves found' }],
+    ])("fails the property's leaves answered %s, though it says none", async (_case, body) => {
+      answer('qvleaves.listLeavesInTRangeForProperty', body);
+      await expect(source.listLeavesAvailableForBuilding(new Map())).rejects.toThrow(
+        new ExceptionWithKnownError('No leaves found'),
+      );
+    });
+
     it.each([
       [
         "the property's leaves",

@@ -11,7 +11,7 @@ export class AuthChallengeClient {
     return postOperationFor(
       this.client,
       'authchallenge',
-      'authchallenge',
+      { named: '' },
       body.toJson(),
       AuthChallengeResponse.fromJson,
     );

@@ -2,7 +2,7 @@ import type { HttpClient } from '@/core/network/http_client';
 
 import { BuildSettings } from '@/core/config/build_settings';
 import type { JudgedOperation } from '@/core/error/judge_answer';
-import { ActionBasePaths, encodeQuery } from '@/core/network/action_query';
+import { ActionBasePaths, OP, type ActionEntries } from '@/core/network/action_query';
 import { postOperationFor } from '@/core/network/post_operation';
 import { AcceptRejectInvitationResponse } from '@/features/prop_build_selection/data/models/accept_invitation_response/accept_reject_invitation_response';
 import type { AcceptInvitationRequest } from '@/features/prop_build_selection/data/models/accept_invitation_request/accept_invitation_request';
@@ -27,15 +27,11 @@ export class PropOrgClient {
 
   listOrgs(): Promise<SelfPropResponse> {
     // No "propid" key at all: the server lists every property of the caller.
-    const query = encodeQuery([
-      ['op', 'qvusermanagement.listSelfPropMemberships'],
-      ['org', NOOP],
-      ['pid', NOOP],
-    ]);
+    const query: ActionEntries = [OP, ['org', NOOP], ['pid', NOOP]];
     return postOperationFor(
       this.client,
       'qvusermanagement.listSelfPropMemberships',
-      this.base + query,
+      { action: this.base, query },
       undefined,
       (json) => SelfPropResponse.fromJson(json),
     );
@@ -63,13 +59,8 @@ export class PropOrgClient {
     propId: string,
     body: ReturnType<AcceptInvitationRequest['toJson']>,
   ): Promise<AcceptRejectInvitationResponse> {
-    const query = encodeQuery([
-      ['pid', NOOP],
-      ['org', orgId],
-      ['op', op],
-      ['propid', propId],
-    ]);
-    return postOperationFor(this.client, op, this.base + query, body, (json) =>
+    const query: ActionEntries = [['pid', NOOP], ['org', orgId], OP, ['propid', propId]];
+    return postOperationFor(this.client, op, { action: this.base, query }, body, (json) =>
       AcceptRejectInvitationResponse.fromJson(json),
     );
   }
@@ -91,32 +82,22 @@ export class PropClient {
     propId: string,
     body: ReadPropertyDetailsRequest,
   ): Promise<PropertyDetailsResponse> {
-    const query = encodeQuery([
-      ['op', 'qvgrids.readProperty'],
-      ['org', orgId],
-      ['pid', NOOP],
-      ['propid', propId],
-    ]);
+    const query: ActionEntries = [OP, ['org', orgId], ['pid', NOOP], ['propid', propId]];
     return postOperationFor(
       this.client,
       'qvgrids.readProperty',
-      this.base + query,
+      { action: this.base, query },
       body.toJson(),
       (json) => PropertyDetailsResponse.fromJson(json),
     );
   }
 
   readBuildings(orgId: string, propId: string): Promise<ReadBuildingDetailsDataClass> {
-    const query = encodeQuery([
-      ['pid', NOOP],
-      ['org', orgId],
-      ['op', 'qvgrids.listBuildingsByProperty'],
-      ['propid', propId],
-    ]);
+    const query: ActionEntries = [['pid', NOOP], ['org', orgId], OP, ['propid', propId]];
     return postOperationFor(
       this.client,
       'qvgrids.listBuildingsByProperty',
-      this.base + query,
+      { action: this.base, query },
       undefined,
       (json) => ReadBuildingDetailsDataClass.fromJson(json),
     );

@@ -2,6 +2,7 @@ import type { JudgedOperation } from '@/core/error/judge_answer';
 import type { JsonWritable } from '@/core/json/json_codec';
 import { RestClientBase } from '@/core/utils/clients/rest_client_base';
 import { CreateIncidentResponseDataClass } from '@/features/report_incident/domain/entities/create_incident_response';
+import { OP } from '@/core/network/action_query';
 
 /** The two create operations; the base address is the caller's. */
 export class _ReportIncidentClient extends RestClientBase {
@@ -12,12 +13,7 @@ export class _ReportIncidentClient extends RestClientBase {
     propid: string,
     body: JsonWritable,
   ): Promise<CreateIncidentResponseDataClass> {
-    const path = this.query([
-      ['org', org],
-      ['op', operation],
-      ['pid', pid],
-      ['propid', propid],
-    ]);
+    const path = this.query([['org', org], OP, ['pid', pid], ['propid', propid]]);
     return this.post(operation, path, body, (json) =>
       CreateIncidentResponseDataClass.fromJson(json),
     );

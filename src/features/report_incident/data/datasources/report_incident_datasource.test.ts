@@ -14,6 +14,8 @@ import { MULTIPART_FILE_UTIL } from '@/core/utils/helpers/multipart_file_util';
 import { AppLocale } from '@/generated/app_locale';
 import { S } from '@/generated/l10n';
 import { ReportIncidentDatasourceImpl } from '@/features/report_incident/data/datasources/report_incident_datasource';
+import { ReportIncidentRepoImpl } from '@/features/report_incident/data/repositories/report_incident_repo_impl';
+import { UploadImageUseCase } from '@/features/report_incident/domain/usecases/upload_image_use_case';
 import {
   IncidentRequestModel,
   TaskGroupRequestModel,
@@ -185,6 +187,20 @@ describe('ReportIncidentDatasourceImpl', () => {
       svg.uploadImageToServer({ Type: 'image', Entity: 'incident', File: 'blob:http://h/1' }),
     ).rejects.toThrow('Only JPEG, PNG, HEIC or WebP photos can be added.');
     expect(backend.requests).toHaveLength(0);
+  });
+
+  it.each([
+    ['with a message', { message: 'Storage is full' }, 'Storage is full'],
+    ['with a page', '<html>Internal error</html>', 'Something went wrong!!'],
+  ])('keeps a photo failed by HTTP 500 %s, with its reason', async (_case, body, reason) => {
+    backend.respond({ operation: 'qvgrids.uploadMediaAttachment', status: 500, body });
+    const upload = new UploadImageUseCase(
+      new ReportIncidentRepoImpl({ isConnected: async () => true }, source),
+    );
+    const result = await upload.call(['file:///p/leak.jpg']);
+    expect(result.isRight && result.value).toEqual(
+      expect.objectContaining({ failedFiles: ['file:///p/leak.jpg'], uploaded: [], reason }),
+    );
   });
 
   it('uploads a photo as a form, without the caller header', async () => {

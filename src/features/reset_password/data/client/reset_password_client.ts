@@ -1,6 +1,6 @@
 import type { HttpClient } from '@/core/network/http_client';
 
-import { ActionBasePaths, actionAddress } from '@/core/network/action_query';
+import { ActionBasePaths, actionAt } from '@/core/network/action_query';
 import { postOperationFor } from '@/core/network/post_operation';
 import {
   ResetPasswordResponse,
@@ -14,9 +14,8 @@ export class ResetPasswordClient {
   ) {}
 
   resetPassword(orgId: string, body: ResetPasswordRequest): Promise<ResetPasswordResponse> {
-    const address = actionAddress(
+    const address = actionAt(
       ActionBasePaths.userManagement,
-      'qvusermanagement.resetPassword',
       [
         ['propid', 'qvnoop'],
         ['pid', 'qvnoop'],

@@ -3,6 +3,7 @@ import type { JsonWritable } from '@/core/json/json_codec';
 import { objectOf } from '@/core/json/json_reader';
 import { ProfileObjectDataClass } from '@/core/utils/entities/profiles_for_seat_ids';
 import { type AnswerReader, RestClientBase } from '@/core/utils/clients/rest_client_base';
+import { OP } from '@/core/network/action_query';
 
 /**
  * The operations of the shift details; made with the console endpoint and the service path as
@@ -16,12 +17,7 @@ export class _ShiftDetailsClient extends RestClientBase {
     body: JsonWritable,
     read: AnswerReader<T>,
   ): Promise<T> {
-    const path = this.query([
-      ['org', ids.orgId],
-      ['op', operation],
-      ['pid', ids.pid],
-      ['propid', ids.propId],
-    ]);
+    const path = this.query([['org', ids.orgId], OP, ['pid', ids.pid], ['propid', ids.propId]]);
     return this.post(operation, path, body, read);
   }
 
@@ -31,12 +27,7 @@ export class _ShiftDetailsClient extends RestClientBase {
     body: JsonWritable,
   ): Promise<ProfileObjectDataClass[]> {
     const operation = 'qvpropteams.getUserDetailsForAllSeatIds';
-    const path = this.query([
-      ['org', ids.orgId],
-      ['op', operation],
-      ['propid', ids.propId],
-      ['pid', ids.pid],
-    ]);
+    const path = this.query([['org', ids.orgId], OP, ['propid', ids.propId], ['pid', ids.pid]]);
     return this.post(
       operation,
       path,

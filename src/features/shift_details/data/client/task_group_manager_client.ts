@@ -4,7 +4,7 @@ import { TasksRelatedToTaskGroupResponseModel } from '@/core/common_models/super
 import type { JudgedOperation } from '@/core/error/judge_answer';
 import type { JsonWritable } from '@/core/json/json_codec';
 import { JsonReader, listOf, objectOf } from '@/core/json/json_reader';
-import { actionAddress, ActionBasePaths } from '@/core/network/action_query';
+import { actionAt, ActionBasePaths } from '@/core/network/action_query';
 import { postOperation } from '@/core/network/post_operation';
 import { TaskGroupsFromZonesResponseModel } from '@/features/shift_details/domain/entities/task_groups_by_zone';
 
@@ -18,9 +18,8 @@ export class _TaskGroupManagerClient {
   ) {}
 
   private send(operation: JudgedOperation, ids: PropertyIds, body: JsonWritable) {
-    const to = actionAddress(
+    const to = actionAt(
       ActionBasePaths.tasks,
-      operation,
       [
         ['org', ids.orgId],
         ['pid', ids.pid],

@@ -8,6 +8,12 @@ export class SignInRestClient {
   constructor(private readonly client: HttpClient) {}
 
   authenticateUser(body: ReadonlyMap<string, string>): Promise<SignInResponse> {
-    return postOperationFor(this.client, 'login', 'login', new Map(body), SignInResponse.fromJson);
+    return postOperationFor(
+      this.client,
+      'login',
+      { named: '' },
+      new Map(body),
+      SignInResponse.fromJson,
+    );
   }
 }

@@ -17,7 +17,7 @@ export class SingOutClient {
     return postOperationFor(
       this.client,
       'signout',
-      `${this.baseUrl}signout`,
+      { named: this.baseUrl },
       body.toJson(),
       (json) => SignOutResponse.fromJson(json),
     );

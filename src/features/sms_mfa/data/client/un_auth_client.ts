@@ -11,7 +11,7 @@ export class UnAuthClient {
     return postOperationFor(
       this.client,
       'authchallenge',
-      'authchallenge',
+      { named: '' },
       request.toJson(),
       SmsMfaResponse.fromJson,
     );

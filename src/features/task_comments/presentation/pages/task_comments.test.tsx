@@ -211,12 +211,7 @@ describe('TaskComments', () => {
             IncidentComment: { Comment: p.request.incidentComment!.comment ?? '' },
             IncidentId: target.taskId,
           };
-          await postOperation(
-            client,
-            'qvteams.updateIncidentComment',
-            '?op=qvteams.updateIncidentComment',
-            body,
-          );
+          await postOperation(client, 'qvteams.updateIncidentComment', { action: '?' }, body);
           return right(saved('c-new', p.request.incidentComment!.comment ?? '', 12));
         }, crashReports),
     });

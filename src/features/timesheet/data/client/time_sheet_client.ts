@@ -9,6 +9,7 @@ import {
   ShiftDetailsResponse,
   TimeSheetResponse,
 } from '@/features/timesheet/data/entities/time_sheet_response';
+import { OP } from '@/core/network/action_query';
 
 /**
  * The workforce-management operations of timesheet review. Each takes the organisation,
@@ -24,12 +25,7 @@ export class TimeSheetClient extends RestClientBase {
     read: (json: JsonReader) => T,
     options?: OperationOptions,
   ): Promise<T> {
-    const path = this.query([
-      ['org', org],
-      ['op', operation],
-      ['pid', pid],
-      ['propid', propId],
-    ]);
+    const path = this.query([['org', org], OP, ['pid', pid], ['propid', propId]]);
     return this.post(operation, path, body, read, options);
   }
 

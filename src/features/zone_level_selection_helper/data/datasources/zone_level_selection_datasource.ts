@@ -3,7 +3,7 @@ import type { HttpClient } from '@/core/network/http_client';
 import type { PropertyDao } from '@/core/common_features/building_details/data/datasources/property_hive_dao';
 import { BuildSettings } from '@/core/config/build_settings';
 import type { JsonWritable } from '@/core/json/json_codec';
-import { ActionBasePaths, encodeQuery } from '@/core/network/action_query';
+import { ActionBasePaths, OP, type ActionEntries } from '@/core/network/action_query';
 import { postOperationFor } from '@/core/network/post_operation';
 import { QV_HTTP } from '@/core/network/qv_http';
 import { sl, token, type ServiceLocator } from '@/core/service_locator/service_locator';
@@ -31,23 +31,16 @@ export class ZoneLevelSelectionClient {
     this.base = consoleEndpoint + ActionBasePaths.grids;
   }
 
-  private address(op: string, orgId: string, pid: string, propId: string): string {
-    return (
-      this.base +
-      encodeQuery([
-        ['op', op],
-        ['pid', pid],
-        ['org', orgId],
-        ['propid', propId],
-      ])
-    );
+  private address(orgId: string, pid: string, propId: string) {
+    const query: ActionEntries = [OP, ['pid', pid], ['org', orgId], ['propid', propId]];
+    return { action: this.base, query };
   }
 
   getLevels(orgId: string, pid: string, propId: string): Promise<LevelsResponseDataClass> {
     return postOperationFor(
       this.client,
       'qvgrids.listLevelsByBuilding',
-      this.address('qvgrids.listLevelsByBuilding', orgId, pid, propId),
+      this.address(orgId, pid, propId),
       undefined,
       (json) => LevelsResponseDataClass.fromJson(json),
     );
@@ -62,7 +55,7 @@ export class ZoneLevelSelectionClient {
     return postOperationFor(
       this.client,
       'qvgrids.listZonesByLevel',
-      this.address('qvgrids.listZonesByLevel', orgId, pid, propId),
+      this.address(orgId, pid, propId),
       body,
       (json) => ZoneResponseDataClass.fromJson(json),
     );

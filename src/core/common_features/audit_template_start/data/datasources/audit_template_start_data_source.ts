@@ -4,7 +4,7 @@ import {
   type StartUnscheduledAuditFromTemplateRequestModel,
 } from '@/core/common_features/audit_template_start/data/models/start_unscheduled_audit_from_template_models';
 import { BuildSettings } from '@/core/config/build_settings';
-import { actionAddress, ActionBasePaths } from '@/core/network/action_query';
+import { actionAt, ActionBasePaths } from '@/core/network/action_query';
 import { postOperationFor } from '@/core/network/post_operation';
 import { QV_HTTP } from '@/core/network/qv_http';
 import { sl, token, type ServiceLocator } from '@/core/service_locator/service_locator';
@@ -31,9 +31,8 @@ export class AuditTemplateStartDataSourceImpl implements AuditTemplateStartDataS
     request: StartUnscheduledAuditFromTemplateRequestModel,
   ): Promise<StartUnscheduledAuditFromTemplateResponseModel> {
     const property = await this.propertyDao.getBuildingModel();
-    const address = actionAddress(
+    const address = actionAt(
       ActionBasePaths.audits,
-      'qvaudits.startUnscheduledAuditFromTemplate',
       [
         ['org', property.orgId],
         ['propid', property.propId],

@@ -8,7 +8,7 @@ import {
 } from '@/core/common_models/zone_map_answers';
 import { BuildSettings } from '@/core/config/build_settings';
 import { APIException } from '@/core/error/exceptions';
-import { ActionBasePaths, encodeQuery } from '@/core/network/action_query';
+import { ActionBasePaths, OP, type ActionEntries } from '@/core/network/action_query';
 import { postOperationFor } from '@/core/network/post_operation';
 import { QV_HTTP } from '@/core/network/qv_http';
 import { CRASH_REPORTS, errorText } from '@/core/platform/crash_reports/crash_reports';
@@ -35,16 +35,11 @@ export class BuildingZoneClient {
     propId: string,
     orgId: string,
   ): Promise<BuildingZoneMapEntity> {
-    const query = encodeQuery([
-      ['op', 'qvgrids.buildingZoneMap'],
-      ['org', orgId],
-      ['propid', propId],
-      ['pid', pid],
-    ]);
+    const query: ActionEntries = [OP, ['org', orgId], ['propid', propId], ['pid', pid]];
     return postOperationFor(
       this.client,
       'qvgrids.buildingZoneMap',
-      this.base + query,
+      { action: this.base, query },
       undefined,
       (json) => BuildingZoneMapEntity.fromJson(json),
     );
@@ -55,16 +50,11 @@ export class BuildingZoneClient {
     pid: string,
     propId: string,
   ): Promise<LevelResponseDataClass> {
-    const query = encodeQuery([
-      ['op', 'qvgrids.listLevelsByBuilding'],
-      ['org', orgId],
-      ['pid', pid],
-      ['propid', propId],
-    ]);
+    const query: ActionEntries = [OP, ['org', orgId], ['pid', pid], ['propid', propId]];
     return postOperationFor(
       this.client,
       'qvgrids.listLevelsByBuilding',
-      this.base + query,
+      { action: this.base, query },
       undefined,
       (json) => LevelResponseDataClass.fromJson(json),
     );

@@ -7,7 +7,7 @@ import {
 import { Category } from '@/core/common_features/categories/domain/entities/category';
 import { BuildSettings } from '@/core/config/build_settings';
 import { APIException } from '@/core/error/exceptions';
-import { ActionBasePaths, encodeQuery } from '@/core/network/action_query';
+import { ActionBasePaths, OP, type ActionEntries } from '@/core/network/action_query';
 import { postOperationFor } from '@/core/network/post_operation';
 import { QV_HTTP } from '@/core/network/qv_http';
 import { sl, token, type ServiceLocator } from '@/core/service_locator/service_locator';
@@ -35,15 +35,10 @@ export class CategoryDataSourceImpl implements CategoryDataSource {
 
   async listCategories(): Promise<CategoryModel[]> {
     const { orgId, propId } = await this.propertyDao.getBuildingModel();
-    const address =
-      this.consoleEndpoint() +
-      ActionBasePaths.grids +
-      encodeQuery([
-        ['op', 'qvgrids.listZoneCategories'],
-        ['org', orgId],
-        ['pid', 'qvnoop'],
-        ['propid', propId],
-      ]);
+    const address = {
+      action: this.consoleEndpoint() + ActionBasePaths.grids,
+      query: [OP, ['org', orgId], ['pid', 'qvnoop'], ['propid', propId]] as ActionEntries,
+    };
     const answer = await postOperationFor(
       this.locator.get(QV_HTTP).authorizedDioObject(),
       'qvgrids.listZoneCategories',

@@ -5,19 +5,15 @@ import type {
 } from '@/core/common_features/inspection_records/data/models/inspection_read_requests';
 import { GetMainSectionResponseModel } from '@/core/common_features/inspection_records/data/models/main_section_models';
 import { RestClientBase } from '@/core/utils/clients/rest_client_base';
+import { OP, type ActionEntries } from '@/core/network/action_query';
 
 /**
  * The two reads of an audit that the inspection and the report share, on the audits service.
  * Their query is "op", "org", "propid", then "pid=qvnoop" (the building is not asked).
  */
 export class InspectionReadsClient extends RestClientBase {
-  protected actionPath(operation: string, org: string, propId: string): string {
-    return this.query([
-      ['op', operation],
-      ['org', org],
-      ['propid', propId],
-      ['pid', 'qvnoop'],
-    ]);
+  protected actionPath(org: string, propId: string): ActionEntries {
+    return this.query([OP, ['org', org], ['propid', propId], ['pid', 'qvnoop']]);
   }
 
   /** The whole answer is the audit record. */
@@ -28,7 +24,7 @@ export class InspectionReadsClient extends RestClientBase {
   ): Promise<AuditModel> {
     return this.post(
       'qvaudits.getAuditDetailsReport',
-      this.actionPath('qvaudits.getAuditDetailsReport', org, propId),
+      this.actionPath(org, propId),
       request.toJson(),
       (json) => AuditModel.fromJson(json),
     );
@@ -41,7 +37,7 @@ export class InspectionReadsClient extends RestClientBase {
   ): Promise<GetMainSectionResponseModel> {
     return this.post(
       'qvaudits.getMainSectionOfAuditReport',
-      this.actionPath('qvaudits.getMainSectionOfAuditReport', org, propId),
+      this.actionPath(org, propId),
       request.toJson(),
       (json) => GetMainSectionResponseModel.fromJson(json),
     );

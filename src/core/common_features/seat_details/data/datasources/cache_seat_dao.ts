@@ -2,7 +2,7 @@ import type { PropertyDao } from '@/core/common_features/building_details/data/d
 import { CacheSeatModel } from '@/core/common_features/seat_details/data/models/seat_hive_model';
 import type { JsonWritable } from '@/core/json/json_codec';
 import { objectOf } from '@/core/json/json_reader';
-import { encodeQuery, ActionBasePaths } from '@/core/network/action_query';
+import { ActionBasePaths, OP, type ActionEntries } from '@/core/network/action_query';
 import { postOperationFor } from '@/core/network/post_operation';
 import { QV_HTTP } from '@/core/network/qv_http';
 import { BoxNames, type Box, type BoxStore } from '@/core/platform/box_store/box_store';
@@ -92,15 +92,15 @@ export class CacheSeatDaoImpl implements CacheSeatDao {
   async getProfileObjectBySeatIds(seatIds: readonly string[]): Promise<ProfileObjectDataClass[]> {
     if (seatIds.length === 0) return [];
     const record = await this.propertyDao().getBuildingModel();
-    const address =
-      this.consoleEndpoint() +
-      ActionBasePaths.teamsProp +
-      encodeQuery([
+    const address = {
+      action: this.consoleEndpoint() + ActionBasePaths.teamsProp,
+      query: [
         ['org', record.orgId],
-        ['op', 'qvpropteams.getUserDetailsForAllSeatIds'],
+        OP,
         ['propid', record.propId],
         ['pid', record.pid],
-      ]);
+      ] as ActionEntries,
+    };
     // The server takes at most ten ids a request; the answers keep the order of the ids.
     const batches: string[][] = [];
     for (let start = 0; start < seatIds.length; start += SEAT_BATCH_SIZE) {

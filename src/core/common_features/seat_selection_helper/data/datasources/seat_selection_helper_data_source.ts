@@ -13,7 +13,7 @@ import type { JsonWritable } from '@/core/json/json_codec';
 import { APIException } from '@/core/error/exceptions';
 import type { JudgedOperation } from '@/core/error/judge_answer';
 import { objectOf } from '@/core/json/json_reader';
-import { ActionBasePaths, encodeQuery, type QueryEntries } from '@/core/network/action_query';
+import { ActionBasePaths, OP, type ActionEntries } from '@/core/network/action_query';
 import { postOperationFor } from '@/core/network/post_operation';
 import { QV_HTTP } from '@/core/network/qv_http';
 import { sl, token, type ServiceLocator } from '@/core/service_locator/service_locator';
@@ -44,10 +44,10 @@ export class SeatSelectionHelperDataSourceImpl implements SeatSelectionHeleperDa
   private post(
     operation: JudgedOperation,
     basePath: string,
-    query: QueryEntries,
+    query: ActionEntries,
     body: JsonWritable,
   ) {
-    const address = this.consoleEndpoint() + basePath + encodeQuery(query);
+    const address = { action: this.consoleEndpoint() + basePath, query };
     return postOperationFor(
       this.locator.get(QV_HTTP).authorizedDioObject(),
       operation,
@@ -62,12 +62,7 @@ export class SeatSelectionHelperDataSourceImpl implements SeatSelectionHeleperDa
     const answer = await this.post(
       'qvpropteams.listAllSeats',
       ActionBasePaths.teamsProp,
-      [
-        ['org', orgId],
-        ['op', 'qvpropteams.listAllSeats'],
-        ['propid', propId],
-        ['pid', 'qvnoop'],
-      ],
+      [['org', orgId], OP, ['propid', propId], ['pid', 'qvnoop']],
       request.toJson(),
     );
     return readAllSeats(answer) ?? [];
@@ -80,12 +75,7 @@ export class SeatSelectionHelperDataSourceImpl implements SeatSelectionHeleperDa
     const answer = await this.post(
       'qvteams.getShiftsForProjectInTRange',
       ActionBasePaths.workforceManagement,
-      [
-        ['op', 'qvteams.getShiftsForProjectInTRange'],
-        ['pid', pid],
-        ['org', orgId],
-        ['propid', propId],
-      ],
+      [OP, ['pid', pid], ['org', orgId], ['propid', propId]],
       request.toJson(),
     );
     answer.stringOpt('message');
@@ -100,12 +90,7 @@ export class SeatSelectionHelperDataSourceImpl implements SeatSelectionHeleperDa
     const answer = await this.post(
       'qvteams.findAvailabilityForIncident-v2',
       ActionBasePaths.workforceManagement,
-      [
-        ['org', orgId],
-        ['op', 'qvteams.findAvailabilityForIncident-v2'],
-        ['pid', pid],
-        ['propid', propId],
-      ],
+      [['org', orgId], OP, ['pid', pid], ['propid', propId]],
       request.toJson(),
     );
     // A confirmed answer's message is its success words, no reason for the empty list.

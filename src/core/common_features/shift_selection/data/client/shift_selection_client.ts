@@ -1,6 +1,6 @@
 import type { HttpClient } from '@/core/network/http_client';
 
-import { ActionBasePaths, encodeQuery } from '@/core/network/action_query';
+import { ActionBasePaths, OP, type ActionEntries } from '@/core/network/action_query';
 import { postOperationFor } from '@/core/network/post_operation';
 import { ShiftSelectionResponseModal } from '@/core/common_features/shift_selection/data/models/shift_selection_response_modal';
 
@@ -13,16 +13,11 @@ export class _ShiftSelectionClient {
   /** A POST without a body; the building key carries the placeholder. */
   getShiftsForProperty(org: string, propid: string): Promise<ShiftSelectionResponseModal> {
     const operation = 'qvteams.getShiftHoursForProperty';
-    const query = encodeQuery([
-      ['op', operation],
-      ['pid', 'qvnoop'],
-      ['org', org],
-      ['propid', propid],
-    ]);
+    const query: ActionEntries = [OP, ['pid', 'qvnoop'], ['org', org], ['propid', propid]];
     return postOperationFor(
       this.http,
       operation,
-      this.consoleEndpoint + ActionBasePaths.workforceManagement + query,
+      { action: this.consoleEndpoint + ActionBasePaths.workforceManagement, query },
       undefined,
       (json) => ShiftSelectionResponseModal.fromJson(json),
     );

@@ -8,18 +8,15 @@ import {
 import { ProfileSecretResponse } from '@/core/common_features/user_profile/domain/entities/profile_secret_response';
 import { SelfProfileResponse } from '@/core/common_features/user_profile/domain/entities/self_profile_response';
 import { UpdateProfilePicResponse } from '@/core/common_features/user_profile/domain/entities/update_profile_pic_response';
+import { OP, type ActionEntries } from '@/core/network/action_query';
 
 /**
  * The manager's own profile at the user-management service. Every call is one POST whose
  * query is org, op, pid in that order (no "propid"); each answer is judged on arrival.
  */
 export class _UserManagementClient extends RestClientBase {
-  private path(org: string, operation: JudgedOperation, pid: string): string {
-    return this.query([
-      ['org', org],
-      ['op', operation],
-      ['pid', pid],
-    ]);
+  private path(org: string, pid: string): ActionEntries {
+    return this.query([['org', org], OP, ['pid', pid]]);
   }
 
   private postAs<T>(
@@ -29,7 +26,7 @@ export class _UserManagementClient extends RestClientBase {
     body: OperationBody,
     read: AnswerReader<T>,
   ): Promise<T> {
-    return this.post(operation, this.path(org, operation, pid), body, read);
+    return this.post(operation, this.path(org, pid), body, read);
   }
 
   getSelfProfileGeneral(org: string, pid: string): Promise<SelfProfileResponse> {
