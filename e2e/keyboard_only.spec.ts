@@ -17,7 +17,12 @@ async function tabTo(page: Page, target: Locator, { back = false, most = 40 } = 
 
 /** Starts the Tab order again from the top of the page, as after a fresh load. */
 async function fromTop(page: Page) {
-  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+  // A blur alone leaves the browser's Tab start where focus was (a screen's heading, mid-page).
+  await page.evaluate(() => {
+    document.body.tabIndex = -1;
+    document.body.focus();
+    document.body.removeAttribute('tabindex');
+  });
 }
 
 /** The accessible role and name of what holds focus, and the modal it sits in, if any. */
@@ -106,7 +111,7 @@ test('by keyboard alone: sign in, choose a property, open Schedule and set a shi
   await expect(page).toHaveTitle(`${title} - ${APP}`);
 
   // The start's wheels: Escape leaves the start as it was and hands focus back.
-  const start = page.getByRole('button', { name: 'Start', exact: true });
+  const start = page.getByRole('button', { name: /^Start \d/ });
   await tabTo(page, start);
   await page.keyboard.press('Enter');
   const hour = page.getByRole('slider', { name: 'Hour' });
