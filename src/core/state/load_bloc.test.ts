@@ -1,6 +1,6 @@
 import { left, right, type Either } from '@/core/either/either';
-import { SessionEndedFailure, type Failure } from '@/core/error/failures';
-import { LoadBloc } from '@/core/state/load_bloc';
+import { ServerFailure, SessionEndedFailure, type Failure } from '@/core/error/failures';
+import { LoadBloc, loadBlocOf, loadOutcome } from '@/core/state/load_bloc';
 import { expectStates } from '@/testing/expect_states';
 
 class Load {
@@ -40,5 +40,42 @@ describe('LoadBloc', () => {
   ])('shows loading, then the outcome of %s', async (_case, call, states) => {
     const bloc = new CountBloc(call);
     await expectStates(bloc, () => bloc.add(new Load('a')), states);
+  });
+});
+
+class Failed {
+  constructor(readonly message: string) {}
+}
+class Loaded {
+  constructor(readonly count: number) {}
+}
+class Loading {}
+
+class CountOf {
+  constructor(readonly counts: Record<string, number>) {}
+  call = async (id: string): Promise<Either<Failure, number>> => right(this.counts[id] ?? 0);
+}
+
+class DeclaredBloc extends loadBlocOf({
+  event: Load,
+  loading: () => new Loading(),
+  call: (useCase: CountOf, event) => useCase.call(event.id),
+  outcome: loadOutcome<Failed | Loaded | Loading, number>(Failed, Loaded),
+}) {}
+
+describe('loadBlocOf', () => {
+  it('hands each holder its own use case and the event', async () => {
+    const first = new DeclaredBloc(new CountOf({ a: 1 }));
+    const second = new DeclaredBloc(new CountOf({ a: 2 }));
+    await expectStates(first, () => first.add(new Load('a')), [new Loading(), new Loaded(1)]);
+    await expectStates(second, () => second.add(new Load('a')), [new Loading(), new Loaded(2)]);
+  });
+
+  it('shows a failure by its message', () => {
+    const outcome = loadOutcome<Failed | Loaded, number>(Failed, Loaded);
+    expect(outcome(left(new ServerFailure('Seat not found')))).toEqual(
+      new Failed('Seat not found'),
+    );
+    expect(outcome(right(5))).toEqual(new Loaded(5));
   });
 });

@@ -30,3 +30,31 @@ export abstract class LoadBloc<E extends object, S, V> extends Bloc<E, S> {
     );
   }
 }
+
+/** A load holder's declaration, with `call` handed the use case its constructor takes. */
+export interface LoadOf<U, E, S, V> extends Omit<Load<E, S, V>, 'call'> {
+  readonly call: (useCase: U, event: E) => Promise<Either<Failure, V>>;
+}
+
+/** The class a load holder extends: `class XBloc extends loadBlocOf({...}) {}`. */
+export function loadBlocOf<U, E extends object, S, V>(
+  load: LoadOf<U, E, S, V>,
+): new (useCase: U) => LoadBloc<E, S, V> {
+  return class extends LoadBloc<E, S, V> {
+    constructor(useCase: U) {
+      super({ ...load, call: (event) => load.call(useCase, event) });
+    }
+  };
+}
+
+/** An outcome that shows a failure by its message and a loaded value by itself. */
+export function loadOutcome<S, V>(
+  failed: new (message: string) => S,
+  loaded: new (value: V) => S,
+): (result: Either<Failure, V>) => S {
+  return (result) =>
+    result.fold<S>(
+      (failure) => new failed(failure.errorMessage),
+      (value) => new loaded(value),
+    );
+}

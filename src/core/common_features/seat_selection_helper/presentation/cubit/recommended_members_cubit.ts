@@ -5,49 +5,27 @@ import {
 } from '@/core/common_features/seat_selection_helper/domain/entities/seat_selection_entities';
 import type { RecommendedMembersUseCase } from '@/core/common_features/seat_selection_helper/domain/usecases/seat_selection_use_cases';
 import {
-  FailedToFetchRecommendedMembers,
-  FailedToSearchSeat,
-  FetchingRecommendedMembers,
-  RecommendedMembersFetched,
-  RecommendedMembersStateInitial,
-  SearchComplete,
-  SearchingSeats,
+  recommendedMembersStates,
   type RecommendedMembersState,
 } from '@/core/common_features/seat_selection_helper/presentation/cubit/recommended_members_state';
-import { SeatListCubit } from '@/core/common_features/seat_selection_helper/presentation/cubit/seat_list_cubit';
+import { seatListOf } from '@/core/common_features/seat_selection_helper/presentation/cubit/seat_list_cubit';
 import { token } from '@/core/service_locator/service_locator';
 
-export class RecommendedMembersCubit extends SeatListCubit<
+export class RecommendedMembersCubit extends seatListOf<
   RecommendedMembersState,
-  readonly RecommendedMember[],
+  RecommendedMember,
   CacheSeatModel
-> {
-  private _members: readonly RecommendedMember[] = [];
-
+>(recommendedMembersStates) {
   constructor(private readonly useCase: RecommendedMembersUseCase) {
-    super(new RecommendedMembersStateInitial(), {
-      fetching: () => new FetchingRecommendedMembers(),
-      fetched: (members) => new RecommendedMembersFetched(members),
-      failedToFetch: (message) => new FailedToFetchRecommendedMembers(message),
-      searching: () => new SearchingSeats(),
-      searchComplete: (seats) => new SearchComplete(seats),
-      failedToSearch: (message) => new FailedToSearchSeat(message),
-      nameOf: (seat) => seat.userName,
-    });
+    super();
   }
 
   get recommendedMembers(): readonly RecommendedMember[] {
-    return [...this._members];
+    return this.loaded;
   }
 
   getRecommendedMembers(endTime: number, zoneIds: readonly string[]): Promise<void> {
-    return this.fetch(
-      () => this.useCase.call(new RecommendedMembersParams(endTime, zoneIds)),
-      (members) => {
-        this._members = members;
-        return this.recommendedMembers;
-      },
-    );
+    return this.fetch(() => this.useCase.call(new RecommendedMembersParams(endTime, zoneIds)));
   }
 
   searchSeatsInRecommendedMembers(query?: string): void {

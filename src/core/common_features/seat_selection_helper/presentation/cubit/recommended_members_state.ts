@@ -26,3 +26,14 @@ export class FailedToSearchSeat extends RecommendedMembersState {
     super();
   }
 }
+
+export const recommendedMembersStates = {
+  initial: (): RecommendedMembersState => new RecommendedMembersStateInitial(),
+  fetching: () => new FetchingRecommendedMembers(),
+  fetched: (items: readonly RecommendedMember[]) => new RecommendedMembersFetched(items),
+  failedToFetch: (message: string) => new FailedToFetchRecommendedMembers(message),
+  searching: () => new SearchingSeats(),
+  searchComplete: (seats: readonly CacheSeatModel[]) => new SearchComplete(seats),
+  failedToSearch: (message: string) => new FailedToSearchSeat(message),
+  nameOf: (seat: CacheSeatModel) => seat.userName,
+};

@@ -3,44 +3,25 @@ import {
   type Seat,
 } from '@/core/common_features/seat_selection_helper/domain/entities/seat_selection_entities';
 import type { GetAllSeatsInPropertyUseCase } from '@/core/common_features/seat_selection_helper/domain/usecases/seat_selection_use_cases';
-import { SeatListCubit } from '@/core/common_features/seat_selection_helper/presentation/cubit/seat_list_cubit';
+import { seatListOf } from '@/core/common_features/seat_selection_helper/presentation/cubit/seat_list_cubit';
 import {
-  FailedToFetchSeatsInProperty,
-  FailedToSearchSeat,
-  FetchedSeatsInProperty,
-  FetchingSeatsInProperty,
-  SearchComplete,
-  SearchingSeats,
-  SeatsInPropertyStateInitial,
+  seatsInPropertyStates,
   type SeatsInPropertyState,
 } from '@/core/common_features/seat_selection_helper/presentation/cubit/seats_in_property_state';
 import { token } from '@/core/service_locator/service_locator';
 
 /** The property's seats are both what it loads and what its search runs over. */
-export class SeatsInPropertyCubit extends SeatListCubit<
-  SeatsInPropertyState,
-  readonly Seat[],
-  Seat
-> {
+export class SeatsInPropertyCubit extends seatListOf<SeatsInPropertyState, Seat, Seat>(
+  seatsInPropertyStates,
+) {
   constructor(private readonly useCase: GetAllSeatsInPropertyUseCase) {
-    super(new SeatsInPropertyStateInitial(), {
-      fetching: () => new FetchingSeatsInProperty(),
-      fetched: (seats) => new FetchedSeatsInProperty(seats),
-      failedToFetch: (message) => new FailedToFetchSeatsInProperty(message),
-      searching: () => new SearchingSeats(),
-      searchComplete: (seats) => new SearchComplete(seats),
-      failedToSearch: (message) => new FailedToSearchSeat(message),
-      nameOf: (seat) => seat.username,
-    });
+    super();
   }
 
   getAllSeatsInProperty({ withProfile = true }: { withProfile?: boolean } = {}): Promise<void> {
     return this.fetch(
       () => this.useCase.call(new SeatsInPropertyParams(withProfile)),
-      (seats) => {
-        this.setSeats(seats);
-        return this.seats;
-      },
+      (seats) => this.setSeats(seats),
     );
   }
 

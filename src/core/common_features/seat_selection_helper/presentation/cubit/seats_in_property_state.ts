@@ -25,3 +25,14 @@ export class FailedToSearchSeat extends SeatsInPropertyState {
     super();
   }
 }
+
+export const seatsInPropertyStates = {
+  initial: (): SeatsInPropertyState => new SeatsInPropertyStateInitial(),
+  fetching: () => new FetchingSeatsInProperty(),
+  fetched: (items: readonly Seat[]) => new FetchedSeatsInProperty(items),
+  failedToFetch: (message: string) => new FailedToFetchSeatsInProperty(message),
+  searching: () => new SearchingSeats(),
+  searchComplete: (seats: readonly Seat[]) => new SearchComplete(seats),
+  failedToSearch: (message: string) => new FailedToSearchSeat(message),
+  nameOf: (seat: Seat) => seat.username,
+};

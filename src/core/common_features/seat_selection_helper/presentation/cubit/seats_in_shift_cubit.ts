@@ -4,50 +4,26 @@ import {
   type Shift,
 } from '@/core/common_features/seat_selection_helper/domain/entities/seat_selection_entities';
 import type { GetSeatsInShiftUseCase } from '@/core/common_features/seat_selection_helper/domain/usecases/seat_selection_use_cases';
-import { SeatListCubit } from '@/core/common_features/seat_selection_helper/presentation/cubit/seat_list_cubit';
+import { seatListOf } from '@/core/common_features/seat_selection_helper/presentation/cubit/seat_list_cubit';
 import {
-  FailedToFetchSeatsInShiftForTimeRange,
-  FailedToSearchSeat,
-  FetchedSeatsInShiftForTimeRange,
-  FetchingSeatsInShiftForTimeRange,
-  SearchComplete,
-  SearchingSeats,
-  SeatsInShiftStateInitial,
+  seatsInShiftStates,
   type SeatsInShiftState,
 } from '@/core/common_features/seat_selection_helper/presentation/cubit/seats_in_shift_state';
 import { token } from '@/core/service_locator/service_locator';
 
-export class SeatsInShiftCubit extends SeatListCubit<
-  SeatsInShiftState,
-  readonly Shift[],
-  CacheSeatModel
-> {
-  private _shifts: readonly Shift[] = [];
-
+export class SeatsInShiftCubit extends seatListOf<SeatsInShiftState, Shift, CacheSeatModel>(
+  seatsInShiftStates,
+) {
   constructor(private readonly useCase: GetSeatsInShiftUseCase) {
-    super(new SeatsInShiftStateInitial(), {
-      fetching: () => new FetchingSeatsInShiftForTimeRange(),
-      fetched: (shifts) => new FetchedSeatsInShiftForTimeRange(shifts),
-      failedToFetch: (message) => new FailedToFetchSeatsInShiftForTimeRange(message),
-      searching: () => new SearchingSeats(),
-      searchComplete: (seats) => new SearchComplete(seats),
-      failedToSearch: (message) => new FailedToSearchSeat(message),
-      nameOf: (seat) => seat.userName,
-    });
+    super();
   }
 
   get shifts(): readonly Shift[] {
-    return [...this._shifts];
+    return this.loaded;
   }
 
   getSeatsInShiftForTimeRange(endTime: number, pid: string, startTime: number): Promise<void> {
-    return this.fetch(
-      () => this.useCase.call(new SeatsInShiftParams(endTime, pid, startTime)),
-      (shifts) => {
-        this._shifts = shifts;
-        return this.shifts;
-      },
-    );
+    return this.fetch(() => this.useCase.call(new SeatsInShiftParams(endTime, pid, startTime)));
   }
 
   searchSeatsInShiftForTimeRange(query?: string): void {

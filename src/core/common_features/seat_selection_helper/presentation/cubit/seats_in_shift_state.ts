@@ -26,3 +26,14 @@ export class FailedToSearchSeat extends SeatsInShiftState {
     super();
   }
 }
+
+export const seatsInShiftStates = {
+  initial: (): SeatsInShiftState => new SeatsInShiftStateInitial(),
+  fetching: () => new FetchingSeatsInShiftForTimeRange(),
+  fetched: (items: readonly Shift[]) => new FetchedSeatsInShiftForTimeRange(items),
+  failedToFetch: (message: string) => new FailedToFetchSeatsInShiftForTimeRange(message),
+  searching: () => new SearchingSeats(),
+  searchComplete: (seats: readonly CacheSeatModel[]) => new SearchComplete(seats),
+  failedToSearch: (message: string) => new FailedToSearchSeat(message),
+  nameOf: (seat: CacheSeatModel) => seat.userName,
+};

@@ -1,6 +1,4 @@
-import type { Either } from '@/core/either/either';
-import type { Failure } from '@/core/error/failures';
-import { LoadBloc } from '@/core/state/load_bloc';
+import { loadBlocOf, loadOutcome } from '@/core/state/load_bloc';
 import type { LeavesMetricsCountData } from '@/features/dashboard/domain/entities/metrics_response_data/leaves_metrics_data';
 import type { GetLeavesCountMetricsUseCase } from '@/features/dashboard/domain/usecases/leaves_count_metrics';
 import { GetLeaveApprovalMetrics } from '@/features/dashboard/presentation/bloc/leaves_metrics/leaves_metrics_event';
@@ -11,28 +9,16 @@ import {
   type LeavesMetricsState,
 } from '@/features/dashboard/presentation/bloc/leaves_metrics/leaves_metrics_state';
 
-export function mMapGetLeaveApprovalMetricsToState(
-  result: Either<Failure, LeavesMetricsCountData>,
-): LeavesMetricsState {
-  return result.fold<LeavesMetricsState>(
-    (failure) => new ErrorWhileLoadingLeavesMetrics(failure.errorMessage),
-    () => new LoadedLeavesMetrics(),
-  );
-}
-
-/** A newer request replaces one still running, so a late older answer never shows. */
-export class LeavesMetricsBloc extends LoadBloc<
-  GetLeaveApprovalMetrics,
+export const mMapGetLeaveApprovalMetricsToState = loadOutcome<
   LeavesMetricsState,
   LeavesMetricsCountData
-> {
-  constructor(useCase: GetLeavesCountMetricsUseCase) {
-    super({
-      event: GetLeaveApprovalMetrics,
-      loading: () => new LoadingLeavesMetrics(),
-      call: (event) => useCase.call(event.metric),
-      outcome: mMapGetLeaveApprovalMetricsToState,
-      transformer: 'restartable',
-    });
-  }
-}
+>(ErrorWhileLoadingLeavesMetrics, LoadedLeavesMetrics);
+
+/** A newer request replaces one still running, so a late older answer never shows. */
+export class LeavesMetricsBloc extends loadBlocOf({
+  event: GetLeaveApprovalMetrics,
+  loading: () => new LoadingLeavesMetrics(),
+  call: (useCase: GetLeavesCountMetricsUseCase, event) => useCase.call(event.metric),
+  outcome: mMapGetLeaveApprovalMetricsToState,
+  transformer: 'restartable',
+}) {}

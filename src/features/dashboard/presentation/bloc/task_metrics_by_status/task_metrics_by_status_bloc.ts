@@ -1,7 +1,7 @@
 import type { Either } from '@/core/either/either';
 import type { Failure } from '@/core/error/failures';
 import { mapFailureToMessage } from '@/core/error/map_failure_to_message';
-import { LoadBloc } from '@/core/state/load_bloc';
+import { loadBlocOf } from '@/core/state/load_bloc';
 import type { TasksMetricsByStatusResponseData } from '@/features/dashboard/domain/entities/metrics_response_data/task_metrics_by_status_data';
 import type { GetTaskMetricsByStatusUseCase } from '@/features/dashboard/domain/usecases/task_metrics_by_status';
 import { GetTaskMetricsByStatus } from '@/features/dashboard/presentation/bloc/task_metrics_by_status/task_metrics_by_status_event';
@@ -29,18 +29,10 @@ export function mMapGetTaskMetricsToState(
 }
 
 /** A newer request replaces one still running, so a late older answer never shows. */
-export class TaskMetricsByStatusBloc extends LoadBloc<
-  GetTaskMetricsByStatus,
-  TaskMetricsByStatusState,
-  TasksMetricsByStatusResponseData
-> {
-  constructor(useCase: GetTaskMetricsByStatusUseCase) {
-    super({
-      event: GetTaskMetricsByStatus,
-      loading: () => new TaskMetricsByStatusLoading(),
-      call: (event) => useCase.call(event.metric),
-      outcome: mMapGetTaskMetricsToState,
-      transformer: 'restartable',
-    });
-  }
-}
+export class TaskMetricsByStatusBloc extends loadBlocOf({
+  event: GetTaskMetricsByStatus,
+  loading: () => new TaskMetricsByStatusLoading(),
+  call: (useCase: GetTaskMetricsByStatusUseCase, event) => useCase.call(event.metric),
+  outcome: mMapGetTaskMetricsToState,
+  transformer: 'restartable',
+}) {}

@@ -1,6 +1,4 @@
-import type { Either } from '@/core/either/either';
-import type { Failure } from '@/core/error/failures';
-import { LoadBloc } from '@/core/state/load_bloc';
+import { loadBlocOf, loadOutcome } from '@/core/state/load_bloc';
 import type { TasksCountDailyMetricsData } from '@/features/dashboard/domain/entities/metrics_response_data/tasks_metrics_daily_count';
 import type { GetDailyTaskMetricsCountUseCase } from '@/features/dashboard/domain/usecases/tasks_count_metrics';
 import { GetTasksDailyCountMetrics } from '@/features/dashboard/presentation/bloc/tasks_daily_metrics_count_bloc/tasks_daily_metrics_count_event';
@@ -11,28 +9,16 @@ import {
   type TasksDailyMetricsCountState,
 } from '@/features/dashboard/presentation/bloc/tasks_daily_metrics_count_bloc/tasks_daily_metrics_count_state';
 
-export function mMapGetTaskCountMetricsToState(
-  result: Either<Failure, TasksCountDailyMetricsData>,
-): TasksDailyMetricsCountState {
-  return result.fold<TasksDailyMetricsCountState>(
-    (failure) => new ErrorWhileLoadingTasksCountMetrics(failure.errorMessage),
-    (data) => new LoadedTasksDailyMetricsCount(data),
-  );
-}
-
-/** A newer request replaces one still running, so a late older answer never shows. */
-export class TasksDailyMetricsCountBloc extends LoadBloc<
-  GetTasksDailyCountMetrics,
+export const mMapGetTaskCountMetricsToState = loadOutcome<
   TasksDailyMetricsCountState,
   TasksCountDailyMetricsData
-> {
-  constructor(useCase: GetDailyTaskMetricsCountUseCase) {
-    super({
-      event: GetTasksDailyCountMetrics,
-      loading: () => new LoadingTasksDailyMetricsCount(),
-      call: (event) => useCase.call(event.metric),
-      outcome: mMapGetTaskCountMetricsToState,
-      transformer: 'restartable',
-    });
-  }
-}
+>(ErrorWhileLoadingTasksCountMetrics, LoadedTasksDailyMetricsCount);
+
+/** A newer request replaces one still running, so a late older answer never shows. */
+export class TasksDailyMetricsCountBloc extends loadBlocOf({
+  event: GetTasksDailyCountMetrics,
+  loading: () => new LoadingTasksDailyMetricsCount(),
+  call: (useCase: GetDailyTaskMetricsCountUseCase, event) => useCase.call(event.metric),
+  outcome: mMapGetTaskCountMetricsToState,
+  transformer: 'restartable',
+}) {}

@@ -1,7 +1,5 @@
-import type { Either } from '@/core/either/either';
-import type { Failure } from '@/core/error/failures';
 import { token } from '@/core/service_locator/service_locator';
-import { LoadBloc } from '@/core/state/load_bloc';
+import { loadBlocOf, loadOutcome } from '@/core/state/load_bloc';
 import type { GetWeekOffsUseCase } from '@/features/team_details_profile/domain/usecases/get_week_offs_use_case';
 import { GetWeekOffsEvent } from '@/features/team_details_profile/presentation/bloc/week_offs/week_offs_event';
 import {
@@ -11,22 +9,16 @@ import {
   type WeekOffsState,
 } from '@/features/team_details_profile/presentation/bloc/week_offs/week_offs_state';
 
-export function mMapGetWeekOffEventToState(result: Either<Failure, number[]>): WeekOffsState {
-  return result.fold<WeekOffsState>(
-    (failure) => new ErrorWhileLoadingWeekOffs(failure.errorMessage),
-    (value) => new LoadedWeekOffs(value),
-  );
-}
+export const mMapGetWeekOffEventToState = loadOutcome<WeekOffsState, number[]>(
+  ErrorWhileLoadingWeekOffs,
+  LoadedWeekOffs,
+);
 
-export class WeekOffsBloc extends LoadBloc<GetWeekOffsEvent, WeekOffsState, number[]> {
-  constructor(useCase: GetWeekOffsUseCase) {
-    super({
-      event: GetWeekOffsEvent,
-      loading: () => new WeekOffsLoading(),
-      call: (event) => useCase.call(event.seatId),
-      outcome: mMapGetWeekOffEventToState,
-    });
-  }
-}
+export class WeekOffsBloc extends loadBlocOf({
+  event: GetWeekOffsEvent,
+  loading: () => new WeekOffsLoading(),
+  call: (useCase: GetWeekOffsUseCase, event) => useCase.call(event.seatId),
+  outcome: mMapGetWeekOffEventToState,
+}) {}
 
 export const WEEK_OFFS_BLOC = token<WeekOffsBloc>('WeekOffsBloc');
