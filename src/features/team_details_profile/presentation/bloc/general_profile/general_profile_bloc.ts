@@ -3,21 +3,16 @@ import { token } from '@/core/service_locator/service_locator';
 import { loadBlocOf, loadOutcome } from '@/core/state/load_bloc';
 import type { GetGeneralProfileUseCase } from '@/features/team_details_profile/domain/usecases/get_general_profile_use_case';
 import { GetGeneralProfile } from '@/features/team_details_profile/presentation/bloc/general_profile/general_profile_event';
-import {
-  ErrorLoadingGeneralProfile,
-  LoadedGeneralProfile,
-  GeneralProfileLoading,
-  type GeneralProfileState,
-} from '@/features/team_details_profile/presentation/bloc/general_profile/general_profile_state';
+import * as states from '@/features/team_details_profile/presentation/bloc/general_profile/general_profile_state';
 
 export const mMapGetGeneralProfileEventToState = loadOutcome<
-  GeneralProfileState,
+  states.GeneralProfileState,
   SelfProfileResponseData
->(ErrorLoadingGeneralProfile, LoadedGeneralProfile);
+>(states.ErrorLoadingGeneralProfile, states.LoadedGeneralProfile);
 
 export class GeneralProfileBloc extends loadBlocOf({
   event: GetGeneralProfile,
-  loading: () => new GeneralProfileLoading(),
+  loading: () => new states.GeneralProfileLoading(),
   call: (useCase: GetGeneralProfileUseCase, event) => useCase.call(event.seatId),
   outcome: mMapGetGeneralProfileEventToState,
 }) {}
