@@ -17,7 +17,10 @@ test.beforeEach(async ({ request }) => {
 
 async function openComments(page: Page) {
   await page.getByTestId('home_tab_3').click();
-  await page.getByRole('button', { name: 'Washroom deep clean', exact: true }).click();
+  await page
+    .getByTestId('task_tile')
+    .filter({ has: page.getByText('Washroom deep clean', { exact: true }) })
+    .click();
   await page.getByTestId('task_details_comments').click();
   const sheet = page.getByTestId('task_comments');
   await expect(sheet.getByTestId('comment_tile')).toHaveCount(2);
