@@ -59,6 +59,21 @@ describe('followRoute', () => {
     expect(document.title).toBe(`Verify - ${APP}`);
     expect(document.activeElement?.id).toBe('code');
   });
+
+  it('leaves focus alone once the manager has tapped the screen, even if a redraw drops it', () => {
+    jest.useFakeTimers();
+    screens('<div><div role="heading">Teams</div><input id="search" /></div>');
+    followRoute('/teams', APP);
+    expect(document.activeElement?.textContent).toBe('Teams');
+    const search = document.getElementById('search')!;
+    search.dispatchEvent(new Event('pointerdown', { bubbles: true }));
+    search.focus();
+    // The page settles and redraws its field: focus falls to the body, and stays the manager's.
+    search.remove();
+    jest.advanceTimersByTime(500);
+    expect(document.activeElement).toBe(document.body);
+    jest.useRealTimers();
+  });
 });
 
 describe('routeNameText', () => {

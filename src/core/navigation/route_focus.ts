@@ -8,6 +8,7 @@ const SETTLE_MS = 1000;
 
 let shownTitle: string | undefined;
 let looking: ReturnType<typeof setTimeout> | undefined;
+let stopFollowing: (() => void) | undefined;
 
 /** What a route's name reads where its screen draws no heading: "/shift_details", "Shift details". */
 export function routeNameText(name: string): string {
@@ -40,8 +41,20 @@ function shownHeading(): HTMLElement | undefined {
 export function followRoute(routeName: string | undefined, appTitle: string): void {
   if (Platform.OS !== 'web' || typeof document === 'undefined') return;
   if (looking) clearTimeout(looking);
+  stopFollowing?.();
   const started = Date.now();
   let named = false;
+  // Once the manager taps, clicks or types on the new screen, focus is theirs to place.
+  let handedOver = false;
+  const handOver = () => {
+    handedOver = true;
+  };
+  const events = ['pointerdown', 'touchstart', 'keydown'] as const;
+  for (const type of events) document.addEventListener(type, handOver, true);
+  stopFollowing = () => {
+    for (const type of events) document.removeEventListener(type, handOver, true);
+    stopFollowing = undefined;
+  };
   const look = (): void => {
     looking = undefined;
     const heading = shownHeading();
@@ -55,7 +68,10 @@ export function followRoute(routeName: string | undefined, appTitle: string): vo
       document.title = documentTitle(appTitle);
       named = true;
     }
-    if (!heading) return;
+    if (!heading || handedOver) {
+      stopFollowing?.();
+      return;
+    }
     const held = document.activeElement;
     const lost = held === null || held === document.body || !drawn(held);
     if (lost) {
@@ -64,6 +80,7 @@ export function followRoute(routeName: string | undefined, appTitle: string): vo
     }
     // A screen still settling may draw its heading again and drop the focus with the old one.
     if (waited < SETTLE_MS) looking = setTimeout(look, LOOK_EVERY_MS);
+    else stopFollowing?.();
   };
   look();
 }
