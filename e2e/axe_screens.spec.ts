@@ -152,3 +152,41 @@ test('a task, the inspections and a leave request pass the accessibility engine'
   await expect(page.getByTestId('leave_detail_screen')).toBeVisible();
   await expectAccessible(page, 'a leave request');
 });
+
+test('the create-shift form and its time wheels pass the accessibility engine', async ({
+  page,
+}) => {
+  await openDashboard(page);
+  await page.getByRole('tab', { name: 'Schedule' }).click();
+  await page
+    .getByRole('button', { name: /^Add Asha Rao/ })
+    .first()
+    .click();
+  await expect(page.getByTestId('create_shift_page')).toBeVisible();
+  await page.getByRole('button', { name: 'Select Level' }).click();
+  await page.getByRole('checkbox', { name: 'Level 1', exact: true }).click();
+  await page.getByText('Done', { exact: true }).click();
+  await page.getByRole('checkbox', { name: 'Lobby', exact: true }).click();
+  await page.getByText('Done', { exact: true }).click();
+  await page.getByText('Lobby (Task Found: 2)').click();
+  await page.getByRole('checkbox', { name: 'Floor Sweep' }).click();
+  await page.getByTestId('add_break').click();
+  await page.getByRole('checkbox', { name: 'Break Duration' }).click();
+  await expectAccessible(page, 'the create-shift form with a task group and a break');
+
+  // The wheels' sheet is named by the time it sets.
+  const sweep = page.getByTestId('task_tile').filter({ hasText: 'Floor Sweep' });
+  await sweep.getByRole('button', { name: /^Start/ }).click();
+  await expect(page.getByRole('dialog', { name: 'Start Floor Sweep' })).toBeVisible();
+  await expectAccessible(page, 'the time wheels');
+});
+
+test('the activity filters pass the accessibility engine', async ({ page }) => {
+  await openDashboard(page);
+  await page.getByTestId('home_tab_3').click();
+  await page.getByRole('button', { name: 'Filters' }).click();
+  await expect(page.getByTestId('activity_filters_sheet')).toBeVisible();
+  await expectAccessible(page, 'the activity filters');
+  await page.getByRole('menuitem', { name: /Zones/ }).click();
+  await expectAccessible(page, 'the zones of the activity filters');
+});

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect } from '@e2e/test';
 
@@ -29,17 +29,19 @@ export const calendarLabel = (day: number) =>
 /** Opens a time field's picker, turns the hour wheel forward and confirms. */
 export async function pickHoursLater(
   page: Page,
-  field: string,
+  field: string | Locator,
   hours: number,
   wheel = 'Hour',
 ): Promise<void> {
-  await page.getByRole('button', { name: field, exact: true }).click();
+  const box =
+    typeof field === 'string' ? page.getByRole('button', { name: field, exact: true }) : field;
+  await box.click();
   const wheelBox = page.getByLabel(wheel, { exact: true });
   await expect(wheelBox).toBeVisible();
   // The wheel first turns to its starting row; a turn made meanwhile would be lost.
   await page.waitForTimeout(600);
-  const box = (await wheelBox.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const wheelAt = (await wheelBox.boundingBox())!;
+  await page.mouse.move(wheelAt.x + wheelAt.width / 2, wheelAt.y + wheelAt.height / 2);
   await page.mouse.wheel(0, 36 * hours);
   await page.waitForTimeout(600);
   await page.getByText('Done', { exact: true }).last().click();

@@ -123,8 +123,11 @@ test('a repeated shift with task-group occurrences and a break is created, total
   await page.getByText('Lobby (Task Found: 2)').click();
   await page.getByRole('checkbox', { name: 'Floor Sweep' }).click();
   await expect(page.getByRole('checkbox', { name: 'Floor Sweep' })).toBeChecked();
-  await pickHoursLater(page, 'Start Floor Sweep', 4);
-  await pickHoursLater(page, 'End Floor Sweep', 5);
+  // A group's times are named by what they show, so they are found inside its card.
+  const sweep = page.getByTestId('task_tile').filter({ hasText: 'Floor Sweep' });
+  await pickHoursLater(page, sweep.getByRole('button', { name: /^Start/ }), 4);
+  await pickHoursLater(page, sweep.getByRole('button', { name: /^End/ }), 5);
+  await expect(sweep.getByRole('button', { name: /^Start \d/ })).toBeVisible();
   await page.getByRole('button', { name: 'Floor Sweep Tasks' }).click();
   // The wheel opens on the shortest interval the group allows, one hour.
   await pickHoursLater(page, 'Repeat Every', 1, 'Hours');
@@ -135,7 +138,8 @@ test('a repeated shift with task-group occurrences and a break is created, total
 
   await page.getByTestId('add_break').click();
   await page.getByRole('checkbox', { name: 'Break Duration' }).click();
-  await pickHoursLater(page, 'Break Time Start', 3);
+  const breakStart = page.getByTestId('break_block').getByRole('button', { name: /^Start/ });
+  await pickHoursLater(page, breakStart, 3);
   await page.getByTestId('shift_note').fill('  Bring the new mop ');
   await page.getByRole('checkbox', { name: 'Repeat this shift' }).click();
   await page.getByTestId('repeat_choice').click();

@@ -55,8 +55,8 @@ async function overflowing(page: Page): Promise<string[]> {
 }
 
 /**
- * Bottom-bar tab labels that do not show whole on one line inside their tab: cut (an ellipsis
- * counts as cut here), wrapped, or past the tab's edge.
+ * Bottom-bar tab labels that do not show whole inside their tab: cut (an ellipsis counts as cut
+ * here), drawn below 12 px, or past the tab's edge. A long word may wrap.
  */
 async function unfitTabLabels(page: Page): Promise<string[]> {
   await page.waitForFunction(() => document.fonts.status === 'loaded');
@@ -68,11 +68,11 @@ async function unfitTabLabels(page: Page): Promise<string[]> {
       const text = label.textContent ?? '';
       const tab = label.closest('[role="tab"]')!.getBoundingClientRect();
       const own = label.getBoundingClientRect();
-      const range = document.createRange();
-      range.selectNodeContents(label);
-      const lines = new Set(Array.from(range.getClientRects()).map((r) => Math.round(r.top)));
-      if (label.scrollWidth > label.clientWidth) found.push(`"${text}" is cut`);
-      if (lines.size > 1) found.push(`"${text}" takes ${lines.size} lines`);
+      const size = parseFloat(getComputedStyle(label).fontSize);
+      if (label.scrollWidth > label.clientWidth || label.scrollHeight > label.clientHeight) {
+        found.push(`"${text}" is cut`);
+      }
+      if (size < 12) found.push(`"${text}" is drawn at ${size} px`);
       if (own.left < tab.left || own.right > tab.right) found.push(`"${text}" runs past its tab`);
     }
     return found;

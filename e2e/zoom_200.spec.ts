@@ -29,16 +29,14 @@ async function cutTexts(scope: Locator): Promise<string[]> {
   });
 }
 
-// Fails today: the bottom bar still shrinks its labels to 9 px on one line rather than wrapping.
-test.fixme('at 200 % the dashboard shows its title and every tab label whole', async ({ page }) => {
+test('at 200 % the dashboard shows its title and every tab label whole', async ({ page }) => {
   await openDashboard(page);
   await expect(page.getByTestId('dashboard_greeting')).toBeVisible();
   await expect.poll(() => cutTexts(page.getByTestId('dashboard_greeting'))).toEqual([]);
   await expect.poll(() => cutTexts(page.getByRole('tablist'))).toEqual([]);
 });
 
-// Fails today: the tile's zone line is clipped to one line rather than wrapping.
-test.fixme('at 200 % the incident list and the report form show their titles and fields whole', async ({
+test('at 200 % the incident list and the report form show their titles and fields whole', async ({
   page,
 }) => {
   await openIncidents(page);

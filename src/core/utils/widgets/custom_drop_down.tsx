@@ -31,7 +31,8 @@ export function CustomDropDown(props: {
           </Text>
         )}
         hint={props.hint}
-        accessibilityLabel={props.title}
+        // Its name holds the choice it draws, so a spoken "Meal Break" finds it.
+        accessibilityLabel={`${props.title} ${props.selected?.label ?? props.hint}`}
         onChanged={props.onChanged}
         testID={props.testID}
       />

@@ -247,5 +247,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 24,
   },
-  applyText: { color: Colors.white, fontSize: 18 },
+  // Dark on the orange: white on it reads at 2:1.
+  applyText: { color: Colors.black, fontSize: 18 },
 });

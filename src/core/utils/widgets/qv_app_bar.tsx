@@ -78,7 +78,7 @@ export function QvAppBar(props: {
       <Text
         accessibilityRole="header"
         testID="qv_app_bar_title"
-        numberOfLines={1}
+        numberOfLines={2}
         style={[
           textTheme.titleLarge,
           styles.title,
@@ -94,7 +94,8 @@ export function QvAppBar(props: {
 
 const styles = StyleSheet.create({
   bar: {
-    height: QV_APP_BAR_HEIGHT,
+    // A long or enlarged title takes a second line rather than being cut.
+    minHeight: QV_APP_BAR_HEIGHT,
     width: '100%',
     backgroundColor: Colors.white,
     flexDirection: 'row',

@@ -156,7 +156,9 @@ export class QvTimePicker {
   }
 
   /** The chosen value, or nothing when the popup is cancelled or dismissed. */
-  async show(options: { mode?: TimePickerMode } = {}): Promise<QvDateTime | undefined> {
+  async show(
+    options: { mode?: TimePickerMode; label?: string } = {},
+  ): Promise<QvDateTime | undefined> {
     const lower = this.lowerBound;
     const upper = this.upperBound;
     // The rounded start may pass the upper bound (an upper bound of "now" at 10:12 and a start
@@ -177,7 +179,8 @@ export class QvTimePicker {
           }}
         />
       ),
-      { barrierDismissible: true },
+      // Named by the field it sets: the sheet has no heading of its own.
+      { barrierDismissible: true, label: options.label },
     );
     await handle.closed;
     return this.result;

@@ -127,7 +127,7 @@ export function BreaksSection(): React.JSX.Element {
                     <CSTimeField
                       hint={s.start}
                       value={fromSeconds(item.start)}
-                      accessibilityLabel={`${s.breakTime} ${s.start}`}
+                      pickerLabel={`${s.breakTime} ${s.start}`}
                       onChanged={(t) => update(withTime(item, t, false))}
                     />
                   }
@@ -135,7 +135,7 @@ export function BreaksSection(): React.JSX.Element {
                     <CSTimeField
                       hint={s.end}
                       value={fromSeconds(item.end)}
-                      accessibilityLabel={`${s.breakTime} ${s.end}`}
+                      pickerLabel={`${s.breakTime} ${s.end}`}
                       onChanged={(t) => update(withTime(item, t, true))}
                     />
                   }

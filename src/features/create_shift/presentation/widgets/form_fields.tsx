@@ -99,7 +99,10 @@ export function CarbonTextField(props: {
           minimumTime: { hour: 0, minute: 15 },
           maximumDateTime: startTime.applied({ hour: 23, minute: 59 }),
         };
-    const picked = await new QvTimePicker(options).show({ mode: 'dateAndTime' });
+    const picked = await new QvTimePicker(options).show({
+      mode: 'dateAndTime',
+      label: props.label,
+    });
     if (!picked) return;
     if (isEnd) props.onChanged(startTime, picked);
     else props.onChanged(picked, endTime);
@@ -121,7 +124,8 @@ export function CSTimeField(props: {
   hint: string;
   value?: QvDateTime;
   onChanged: (value: QvDateTime) => void;
-  accessibilityLabel?: string;
+  /** What the time is of ("Start Floor Sweep"): names the picker, not the field. */
+  pickerLabel?: string;
   testID?: string;
 }): React.JSX.Element {
   const form = useCreateShiftDetails();
@@ -134,7 +138,7 @@ export function CSTimeField(props: {
       minimumDate: form.shiftStartTime,
       minimumTime: { hour: 0, minute: 5 },
       maximumDateTime: form.shiftEndTime.applied({ hour: 23, minute: 59 }),
-    }).show({ mode: 'dateAndTime' });
+    }).show({ mode: 'dateAndTime', label: props.pickerLabel ?? props.hint });
     if (!value) return;
     setPicked(value);
     props.onChanged(value);
@@ -145,7 +149,8 @@ export function CSTimeField(props: {
       caption={shown ? props.hint : undefined}
       text={text}
       tab={crossesMidnight ? <DateTab value={shown} /> : undefined}
-      accessibilityLabel={props.accessibilityLabel ?? props.hint}
+      // Named by what it draws, its caption and time ("Start 09:30").
+      accessibilityLabel={props.hint}
       onPress={() => void pick()}
       testID={props.testID}
     />

@@ -165,7 +165,7 @@ export function OccurenceList({ parentKey }: { parentKey: string }): React.JSX.E
                 <CSTimeField
                   hint={s.start}
                   value={fromSeconds(member.start)}
-                  accessibilityLabel={`${name} ${s.start}`}
+                  pickerLabel={`${name} ${s.start}`}
                   onChanged={(t) => form.updateTaskGroup(key, { start: t.secondsSinceEpoch })}
                 />
               }
@@ -173,7 +173,7 @@ export function OccurenceList({ parentKey }: { parentKey: string }): React.JSX.E
                 <CSTimeField
                   hint={s.end}
                   value={fromSeconds(member.end)}
-                  accessibilityLabel={`${name} ${s.end}`}
+                  pickerLabel={`${name} ${s.end}`}
                   onChanged={(t) => form.updateTaskGroup(key, { end: t.secondsSinceEpoch })}
                 />
               }

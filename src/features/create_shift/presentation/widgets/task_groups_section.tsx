@@ -235,7 +235,7 @@ function TaskTile({
           <CSTimeField
             hint={s.start}
             value={fromSeconds(group.start)}
-            accessibilityLabel={`${s.start} ${group.name ?? ''}`}
+            pickerLabel={`${s.start} ${group.name ?? ''}`}
             onChanged={(t) => form.updateTaskGroup(parentKey, { start: t.secondsSinceEpoch })}
           />
         }
@@ -243,7 +243,7 @@ function TaskTile({
           <CSTimeField
             hint={s.end}
             value={fromSeconds(group.end)}
-            accessibilityLabel={`${s.end} ${group.name ?? ''}`}
+            pickerLabel={`${s.end} ${group.name ?? ''}`}
             onChanged={(t) => form.updateTaskGroup(parentKey, { end: t.secondsSinceEpoch })}
           />
         }

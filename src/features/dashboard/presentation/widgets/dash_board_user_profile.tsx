@@ -106,8 +106,7 @@ function Greeting(): React.JSX.Element {
   }
   return (
     <Text
-      numberOfLines={1}
-      adjustsFontSizeToFit
+      numberOfLines={2}
       style={[typeScale.titleLarge, styles.greeting]}
       testID="dashboard_greeting"
     >

@@ -13,7 +13,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MaterialIconView, type MaterialIcon } from '@/core/utils/widgets/material_icon_view';
 import { spacePress } from '@/core/utils/widgets/space_press';
-import { webTouchPadding } from '@/core/utils/widgets/touch_target';
+import { MIN_TOUCH_TARGET } from '@/core/utils/widgets/touch_target';
 import type { S } from '@/generated/l10n_signed_in';
 import { useS } from '@/generated/use_signed_in_s';
 import { TabLabel } from '@/features/home/presentation/widgets/tab_label';
@@ -62,7 +62,7 @@ export function HomeBottomBar({
             testID={`home_tab_${index}`}
             onPress={() => onTap(index)}
             {...spacePress(() => onTap(index))}
-            style={[styles.item, TAB_TOUCH]}
+            style={styles.item}
           >
             <View style={styles.icon}>
               <MaterialIconView
@@ -85,9 +85,6 @@ export function HomeBottomBar({
   );
 }
 
-// A tab is drawn 36 high.
-const TAB_TOUCH = webTouchPadding({ height: 36 });
-
 const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
@@ -96,7 +93,8 @@ const styles = StyleSheet.create({
     borderTopColor: '#E0E0E0',
     paddingVertical: 6,
   },
-  item: { flex: 1, alignItems: 'center' },
+  // Grows with its label, which wraps where the tab is narrow; icon and one line already reach 44.
+  item: { flex: 1, minWidth: 0, minHeight: MIN_TOUCH_TARGET, alignItems: 'center' },
   icon: { height: 28, justifyContent: 'center' },
   label: { color: PRIMARY },
   bold: { fontWeight: '700' },

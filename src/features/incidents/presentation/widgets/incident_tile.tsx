@@ -117,11 +117,9 @@ export function IncidentTile({
             </Text>
             <Text style={textTheme.bodySmall}>{start}</Text>
           </View>
-          <Text style={styles.blue} numberOfLines={1}>
-            {s.levelWith(incident.level ?? incident.levelName ?? '')}
-          </Text>
+          <Text style={styles.blue}>{s.levelWith(incident.level ?? incident.levelName ?? '')}</Text>
           <View style={styles.line}>
-            <Text style={[styles.blue, styles.name]} numberOfLines={1}>
+            <Text style={[styles.blue, styles.name]}>
               {s.zoneWithName(incident.zoneName ?? incident.zone ?? s.na)}
             </Text>
             <IncidentPriority priority={incident.priority} />

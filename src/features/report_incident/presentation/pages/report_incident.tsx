@@ -209,7 +209,7 @@ export function ReportIncident(props: {
     }
     if (!open.current) return;
     const now = QvDateTime.now();
-    const time = await pickTime(date, now);
+    const time = await pickTime(date, now, s.dueBy);
     if (!time) {
       showSnackBar(S.current.noTimeSelected);
       return;

@@ -56,13 +56,17 @@ export async function pickDate(first: QvDateTime, count: number): Promise<QvDate
 }
 
 /** A time of `day`, starting at `initial`'s hour and minute; none when cancelled. */
-export function pickTime(day: QvDateTime, initial: QvDateTime): Promise<QvDateTime | undefined> {
+export function pickTime(
+  day: QvDateTime,
+  initial: QvDateTime,
+  label?: string,
+): Promise<QvDateTime | undefined> {
   return new QvTimePicker({
     initialDateTime: day.applied({ hour: initial.hour, minute: initial.minute }),
     minimumDate: day,
     minimumTime: { hour: 0, minute: 0 },
     maximumDateTime: day.applied({ hour: 23, minute: 55 }),
-  }).show({ mode: 'time' });
+  }).show({ mode: 'time', label });
 }
 
 const styles = StyleSheet.create({

@@ -78,7 +78,8 @@ const styles = StyleSheet.create({
   field: { padding: 8 },
   label: { color: '#757575' },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 40 },
-  input: { flex: 1, fontSize: 16, paddingVertical: 6, color: Colors.black },
+  // A browser input is 20 characters wide unless let shrink, wider than a zoomed-in page.
+  input: { flex: 1, minWidth: 0, fontSize: 16, paddingVertical: 6, color: Colors.black },
   readOnly: { color: '#616161' },
   underline: { height: 1, backgroundColor: '#BDBDBD' },
   errorLine: { backgroundColor: Colors.error },

@@ -40,7 +40,7 @@ export function EditTimeField(props: {
       minimumDate: lower.toStartOfDay(),
       minimumTime: { hour: 0, minute: 5 },
       maximumDateTime: upper,
-    }).show({ mode: 'dateAndTime' });
+    }).show({ mode: 'dateAndTime', label: props.label });
     if (picked) props.onChanged(Math.trunc(picked.millisecondsSinceEpoch / 1000));
   };
   const badge =

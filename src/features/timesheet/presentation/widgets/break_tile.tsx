@@ -151,7 +151,7 @@ export function BreakTile(props: BreakTileProps): React.JSX.Element {
       minimumDate: props.clockIn,
       minimumTime: { hour: props.clockIn.hour, minute: props.clockIn.minute },
       maximumDateTime: props.clockOut,
-    }).show();
+    }).show({ label: isEnd ? s.endTime : s.startTime });
     if (!picked) return;
     const changed = withTime(b, picked, isEnd, selectedDuration, props.clockIn, props.clockOut);
     if (!changed) {

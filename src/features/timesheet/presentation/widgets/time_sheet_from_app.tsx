@@ -112,7 +112,7 @@ export function TimeSheetFromApp({ timesheet }: { timesheet: TimeSheet }): React
         minimumDate: earliest,
         minimumTime: { hour: 0, minute: 0 },
         maximumDateTime: calculateMaxEndTime(copy),
-      }).show();
+      }).show({ label });
       if (!picked) return;
       // The working copy as it is now: another edit may have landed while the picker was up.
       const current = scope.timeSheetService.modifiedTimeSheet ?? copy;

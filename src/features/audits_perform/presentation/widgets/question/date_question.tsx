@@ -102,7 +102,7 @@ export function DateTimeQuestion({ details, card }: QuestionInputProps): React.J
       minimumDate: lower,
       minimumTime: { hour: lower.hour, minute: lower.minute },
       maximumDateTime: start.add(PICKER_REACH),
-    }).show({ mode: 'dateAndTime' });
+    }).show({ mode: 'dateAndTime', label: details.description });
     if (!picked) return;
     applyPlainAnswer(
       card,
