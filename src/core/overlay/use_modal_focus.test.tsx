@@ -160,4 +160,17 @@ describe('a modal layer in the browser', () => {
     show(null);
     expect(focused()).toBe('Retry');
   });
+
+  it('gives no focus back once the page behind was pressed while the layer slid away', () => {
+    show(null);
+    byText('Open').focus();
+    show(<Layer name="panel" />);
+    // The panel lets go as it starts closing; the manager taps the page before it is gone.
+    show(<Layer name="panel" active={false} />);
+    act(() => {
+      byText('Other').dispatchEvent(new Event('pointerdown', { bubbles: true }));
+    });
+    show(null);
+    expect(focused()).not.toBe('Open');
+  });
 });

@@ -92,6 +92,8 @@ export function useModalFocus(ref: React.RefObject<unknown>, options: ModalFocus
   const latest = useRef(options);
   const opener = useRef<HTMLElement | null>(null);
   const layer = useRef<HTMLElement | null>(null);
+  // A press on the page behind means the manager has moved on: focus is theirs, not the opener's.
+  const pressedBehind = useRef(false);
   useEffect(() => {
     latest.current = options;
   });
@@ -142,6 +144,7 @@ export function useModalFocus(ref: React.RefObject<unknown>, options: ModalFocus
         stops[0].focus();
       }
     };
+    pressedBehind.current = false;
     document.addEventListener('keydown', onKeyDown);
     return () => {
       document.removeEventListener('keydown', onKeyDown);
@@ -149,10 +152,20 @@ export function useModalFocus(ref: React.RefObject<unknown>, options: ModalFocus
     };
   }, [active, ref]);
 
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    if (Platform.OS !== 'web' || typeof document === 'undefined') return undefined;
+    // Watched until the layer is gone: a closing layer may take a while to slide away.
+    const onPointerDown = (e: PointerEvent): void => {
+      const root = layer.current;
+      if (root && e.target instanceof Node && !root.contains(e.target)) {
+        pressedBehind.current = true;
+      }
+    };
+    document.addEventListener('pointerdown', onPointerDown, true);
+    return () => {
+      document.removeEventListener('pointerdown', onPointerDown, true);
       const back = opener.current;
-      if (!back || !back.isConnected) return;
+      if (!back || !back.isConnected || pressedBehind.current) return;
       const focus = document.activeElement;
       // Focus the layer held, or lost with it, goes back; focus taken elsewhere stays there.
       const lost =
@@ -161,7 +174,6 @@ export function useModalFocus(ref: React.RefObject<unknown>, options: ModalFocus
         !focus.isConnected ||
         (layer.current?.contains(focus) ?? false);
       if (lost) back.focus();
-    },
-    [],
-  );
+    };
+  }, []);
 }

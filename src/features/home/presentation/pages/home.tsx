@@ -377,12 +377,26 @@ function MoreLayer({
 }): React.JSX.Element {
   const [panelBuilt, setPanelBuilt] = useState(false);
   const [scrimShown, setScrimShown] = useState(false);
+  // A closing panel lets go of the page at once: taps on the page just chosen must land while it
+  // slides away.
+  const [modal, setModal] = useState(false);
+  const modalNow = useSharedValue(false);
   // Only crossings rebuild the layer: the panel's position itself is driven by the animation.
   useAnimatedReaction(
     () => ({ built: progress.get() >= PANEL_BUILT_FROM, shown: progress.get() > 0 }),
     (now, before) => {
       if (before === null || now.built !== before.built) scheduleOnRN(setPanelBuilt, now.built);
       if (before === null || now.shown !== before.shown) scheduleOnRN(setScrimShown, now.shown);
+    },
+  );
+  useAnimatedReaction(
+    () => progress.get(),
+    (now, before) => {
+      const opening = now > 0 && (before === null || now >= before);
+      if (opening !== modalNow.value) {
+        modalNow.value = opening;
+        scheduleOnRN(setModal, opening);
+      }
     },
   );
 
@@ -408,7 +422,9 @@ function MoreLayer({
         style={[styles.panel, panelStyle]}
         testID="home_more_panel_holder"
       >
-        {panelBuilt && <MorePanel pageIndex={pageIndex} onChoose={onChoose} onClose={onClose} />}
+        {panelBuilt && (
+          <MorePanel pageIndex={pageIndex} onChoose={onChoose} onClose={onClose} modal={modal} />
+        )}
       </Animated.View>
     </>
   );

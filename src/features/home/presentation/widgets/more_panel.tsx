@@ -73,18 +73,21 @@ export function MorePanel({
   pageIndex,
   onChoose,
   onClose,
+  modal = true,
 }: {
   pageIndex: number;
   onChoose: (page: number) => void;
   /** Escape closes it. */
   onClose: () => void;
+  /** Open or opening: it holds the keyboard and the page behind is inert; not while it closes. */
+  modal?: boolean;
 }): React.JSX.Element {
   const s = useS();
   const ref = useRef<View>(null);
   // The shell's page goes inert behind it; the bar stays, so "More" still closes it by a tap,
   // and so does the scrim.
   useModalFocus(ref, {
-    active: true,
+    active: modal,
     onEscape: onClose,
     keep: keptBesidePanel,
     boundary: (el) => el.getAttribute('data-testid') === 'home_shell',
