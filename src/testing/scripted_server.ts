@@ -1,6 +1,7 @@
 import type { PropertyDao } from '@/core/common_features/building_details/data/datasources/property_hive_dao';
 import { HiveBuildingModel } from '@/core/common_features/building_details/data/models/hive_build_model';
 import type { HttpClient } from '@/core/network/http_client';
+import { posterOn } from '@/core/network/post_operation';
 import { QV_HTTP, type QvHttp } from '@/core/network/qv_http';
 import { ServiceLocator } from '@/core/service_locator/service_locator';
 
@@ -41,7 +42,9 @@ export function scriptedServer(
     request: () => Promise.reject(new Error('nothing is resent here')),
   };
   const locator = new ServiceLocator();
-  locator.registerSingleton(QV_HTTP, { authorizedDioObject: () => http } as unknown as QvHttp);
+  locator.registerSingleton(QV_HTTP, {
+    authorizedDioObject: () => posterOn(http),
+  } as unknown as QvHttp);
   const property = {
     getBuildingModel: async () =>
       Object.assign(new HiveBuildingModel(), {

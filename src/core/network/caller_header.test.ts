@@ -42,7 +42,7 @@ describe('the "caller" header', () => {
       locator: world.locator,
     });
     const address = actionAddress(ActionBasePaths.tasks, 'qvteams.ping', [], backend.consoleUrl);
-    await postJson(http.authorizedDioObjectWithCallerHeader(name), address);
+    await postJson(http.rawAuthorisedWithCaller(name), address);
     const received = backend.requests[0].headers.caller;
     // The double reads header bytes as Latin-1, as every server does.
     expect(received).toBe(sent);

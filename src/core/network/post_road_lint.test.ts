@@ -55,6 +55,46 @@ describe('the lint rule that keeps answers judged on arrival', () => {
     ],
     ['a raw request', HOLDER, "declare const http: any;\nvoid http.request({ url: 'x' });"],
     ['a post by a computed name', SOURCE, "declare const http: any;\nvoid http['post']('x');"],
+    [
+      'a data source taking the road on a client of its own',
+      SOURCE,
+      "import { postOperationFor } from '@/core/network/post_operation';\nvoid postOperationFor;",
+    ],
+    [
+      'a holder taking the road under another name',
+      HOLDER,
+      "import { postOperation as road } from '@/core/network/post_operation';\nvoid road;",
+    ],
+    [
+      'a data source taking the whole road module',
+      SOURCE,
+      "import * as road from '@/core/network/post_operation';\nvoid road;",
+    ],
+    [
+      'a holder re-exporting the road',
+      HOLDER,
+      "export { postOperation } from '@/core/network/post_operation';",
+    ],
+    [
+      "another folder's test reaching the road",
+      'src/features/shifts/data/datasources/lint_fixture.test.ts',
+      "import { postOperation } from '@/core/network/post_operation';\nvoid postOperation;",
+    ],
+    [
+      'a data source asking for the raw authorised client',
+      SOURCE,
+      'class A { constructor(private readonly http: any) {}\n  go() { return this.http.rawAuthorised(); } }',
+    ],
+    [
+      'a holder asking for a raw client',
+      HOLDER,
+      'declare const http: any;\nvoid http.rawUnauthorised();',
+    ],
+    [
+      "another folder's test asking for the raw client with a caller",
+      'src/features/shifts/data/datasources/lint_fixture.test.ts',
+      "declare const http: any;\nvoid http.rawAuthorisedWithCaller('Ana');",
+    ],
   ])('refuses %s', async (_, file, text) => {
     expect(await refusals(text, file)).toHaveLength(1);
   });
@@ -74,6 +114,16 @@ describe('the lint rule that keeps answers judged on arrival', () => {
       'the road itself',
       'src/core/network/post_operation.ts',
       "import { ensureAccepted } from '@/core/error/judge_answer';\ndeclare const c: any;\nvoid c.post('x');\nvoid ensureAccepted;",
+    ],
+    [
+      'a data source taking a poster and its types',
+      SOURCE,
+      "import { posterOn, type Poster } from '@/core/network/post_operation';\ndeclare const p: Poster;\nvoid p.sendFor('op', { named: '' }, undefined, (j) => j);\nvoid posterOn;",
+    ],
+    [
+      'the interceptors on their raw clients',
+      'src/core/network/lint_fixture.ts',
+      "import { postOperation } from '@/core/network/post_operation';\ndeclare const http: any;\nvoid postOperation(http.rawUnauthorised(), 'x', { named: '' }, undefined);",
     ],
     [
       "the judge's own tests",

@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { startBackend, type Backend } from '@/testing/backend_double';
-import { StoppedWaitingException } from '@/core/error/exceptions';
+import { ExceptionWithKnownError, StoppedWaitingException } from '@/core/error/exceptions';
 import { ActionBasePaths, actionAddress } from '@/core/network/action_query';
 import { AnswerWaits } from '@/core/network/answer_waits';
 import { postJson } from '@/core/network/post_json';
@@ -39,19 +39,46 @@ async function freshStart(backend: Backend) {
 let backend: Backend;
 beforeAll(async () => {
   backend = await startBackend({
-    handlers: { 'qvteams.ping': () => ({ status: 200, body: { status: 'SUCCESS' } }) },
+    handlers: {
+      'qvteams.ping': () => ({ status: 200, body: { status: 'SUCCESS' } }),
+      'qvgrids.listZoneCategories': () => ({
+        status: 200,
+        body: { code: 'FAILED', message: 'No access to this property' },
+      }),
+    },
   });
 });
 beforeEach(() => backend.reset());
 afterAll(() => backend.close());
+
+describe('the roads it hands out', () => {
+  it('send through the judge on the client readied for them, and show no client', async () => {
+    const { locator } = await networkTestWorld();
+    await QvPreferences.setAccessToken(fakeJwt({ sub: 'm1', exp: 4102444800 }));
+    const http = new QvHttp({
+      consoleEndpoint: backend.consoleUrl,
+      servicesEndpoint: backend.servicesUrl,
+      locator,
+    });
+    const road = http.authorizedDioObjectWithCallerHeader('Ana');
+
+    expect(Object.keys(road).sort()).toEqual(['baseURL', 'send', 'sendFor']);
+    expect(road.baseURL).toBe(http.rawAuthorised().defaults.baseURL);
+    const at = { action: backend.consoleUrl + ActionBasePaths.grids };
+    const refused = road.send('qvgrids.listZoneCategories', at, undefined);
+    await expect(refused).rejects.toBeInstanceOf(ExceptionWithKnownError);
+    await expect(refused).rejects.toThrow('No access to this property');
+    expect(backend.requests.map((r) => r.headers.caller)).toEqual(['Ana']);
+  });
+});
 
 describe('requests sent before the HTTP library has arrived', () => {
   const ping = (base: string) => actionAddress(ActionBasePaths.tasks, 'qvteams.ping', [], base);
 
   it('wait for it and leave in order, each readied as it was asked for', async () => {
     const { http, postJson } = await freshStart(backend);
-    const withCaller = http.authorizedDioObjectWithCallerHeader('Ana');
-    const plain = http.authorizedDioObject();
+    const withCaller = http.rawAuthorisedWithCaller('Ana');
+    const plain = http.rawAuthorised();
     expect(plain.defaults.baseURL).toBe(
       `${backend.servicesUrl}/api/qvteams/qvdashboard/auth/v3/service/mobileclient/`,
     );
@@ -73,13 +100,13 @@ describe('requests sent before the HTTP library has arrived', () => {
     mockAxiosUnreachable = true;
     try {
       // Our own failure, never the bundler's text, which names the chunk's address.
-      const failure = postJson(http.unAuthorizedDioObject(), ping(backend.consoleUrl));
+      const failure = postJson(http.rawUnauthorised(), ping(backend.consoleUrl));
       await expect(failure).rejects.toBeInstanceOf(ChunkLoadException);
       await expect(failure).rejects.toThrow('The HTTP library could not be fetched');
     } finally {
       mockAxiosUnreachable = false;
     }
-    await postJson(http.unAuthorizedDioObject(), ping(backend.consoleUrl));
+    await postJson(http.rawUnauthorised(), ping(backend.consoleUrl));
     expect(backend.requests).toHaveLength(1);
   });
 });
@@ -95,17 +122,17 @@ describe('requests of a session', () => {
     });
     const address = actionAddress(ActionBasePaths.tasks, 'qvteams.ping', [], backend.consoleUrl);
     const held = backend.hold('qvteams.ping');
-    const underWay = postJson(http.authorizedDioObject(), address).catch((e: unknown) => e);
+    const underWay = postJson(http.rawAuthorised(), address).catch((e: unknown) => e);
     await held.arrived;
     const ended = http.forSession(locator.session);
 
     locator.endSession();
 
     expect(await underWay).toBeInstanceOf(SessionEndedException);
-    const late = await postJson(ended.authorizedDioObject(), address).catch((e: unknown) => e);
+    const late = await postJson(ended.rawAuthorised(), address).catch((e: unknown) => e);
     expect(late).toBeInstanceOf(SessionEndedException);
     expect(backend.requests).toHaveLength(1);
-    expect(await postJson(http.authorizedDioObject(), address)).toBeTruthy();
+    expect(await postJson(http.rawAuthorised(), address)).toBeTruthy();
     expect(http.forSession(locator.session)).not.toBe(ended);
     expect(backend.requests).toHaveLength(2);
     await held.release();
@@ -124,8 +151,8 @@ describe("requests sent under a save's loader", () => {
     const address = actionAddress(ActionBasePaths.tasks, 'qvteams.ping', [], backend.consoleUrl);
     const save = { save: 'ping', record: 'ping:1' };
     const send = () =>
-      postJson(http.authorizedDioObject(), address, undefined, save).catch((e: unknown) => e);
-    const read = () => postJson(http.authorizedDioObject(), address).catch((e: unknown) => e);
+      postJson(http.rawAuthorised(), address, undefined, save).catch((e: unknown) => e);
+    const read = () => postJson(http.rawAuthorised(), address).catch((e: unknown) => e);
     return { send, read };
   }
 

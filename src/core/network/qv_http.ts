@@ -10,6 +10,7 @@ import { ErrorInterceptor } from '@/core/network/error_interceptor';
 import type { HttpClient } from '@/core/network/http_client';
 import { RequestLogger } from '@/core/network/request_logger';
 import { countedAdapter } from '@/core/network/requests_in_flight';
+import { posterOn, type Poster } from '@/core/network/post_operation';
 import { isTransportError } from '@/core/network/transport_error';
 import {
   TokenInterceptor,
@@ -140,13 +141,31 @@ export class QvHttp implements ClientSource {
     return refresher;
   }
 
-  unAuthorizedDioObject(): HttpClient {
-    if (!this.session) return this.current().unAuthorizedDioObject();
+  /** The unauthorised road: the console's sign-in calls and the token refresh. */
+  unAuthorizedDioObject(): Poster {
+    return posterOn(this.rawUnauthorised());
+  }
+
+  /** The authorised road, bound to a client readied for this one request. */
+  authorizedDioObject(): Poster {
+    return posterOn(this.rawAuthorised());
+  }
+
+  /** The authorised road, its request carrying the "caller" header. */
+  authorizedDioObjectWithCallerHeader(caller: string): Poster {
+    return posterOn(this.rawAuthorisedWithCaller(caller));
+  }
+
+  // The raw clients below are for this folder alone (interceptors, the road, their tests); the
+  // lint refuses their calls anywhere else.
+
+  rawUnauthorised(): HttpClient {
+    if (!this.session) return this.current().rawUnauthorised();
     return this.prepared(true, (client) => this.resetChain(client, false));
   }
 
-  authorizedDioObject(): HttpClient {
-    if (!this.session) return this.current().authorizedDioObject();
+  rawAuthorised(): HttpClient {
+    if (!this.session) return this.current().rawAuthorised();
     return this.prepared(false, (client) => {
       this.authorisedDefaults(client);
       delete client.defaults.headers.common.caller;
@@ -155,8 +174,8 @@ export class QvHttp implements ClientSource {
   }
 
   /** The "caller" header stays on the shared client until the next plain preparation. */
-  authorizedDioObjectWithCallerHeader(caller: string): HttpClient {
-    if (!this.session) return this.current().authorizedDioObjectWithCallerHeader(caller);
+  rawAuthorisedWithCaller(caller: string): HttpClient {
+    if (!this.session) return this.current().rawAuthorisedWithCaller(caller);
     return this.prepared(false, (client) => {
       this.authorisedDefaults(client);
       client.defaults.headers.common.caller = callerHeaderValue(caller);

@@ -36,8 +36,7 @@ describe('authorised client and token refresh', () => {
   let staleAnswers: number;
 
   const ping = () => actionAddress(ActionBasePaths.tasks, 'qvteams.ping', [], backend.consoleUrl);
-  const send = (client = http.authorizedDioObject()) =>
-    postJson(client, ping(), new Map([['a', 1]]));
+  const send = (client = http.rawAuthorised()) => postJson(client, ping(), new Map([['a', 1]]));
   const opsSent = () => backend.requests.map((r) => r.operation);
   const authOfPings = () =>
     backend.requests
@@ -148,7 +147,7 @@ describe('authorised client and token refresh', () => {
     await QvPreferences.setAccessToken(VALID);
     const address = actionAddress(ActionBasePaths.tasks, 'qvteams.burst', [], backend.consoleUrl);
     const answers = await Promise.all(
-      Array.from({ length: 100 }, () => postJson(http.authorizedDioObject(), address)),
+      Array.from({ length: 100 }, () => postJson(http.rawAuthorised(), address)),
     );
     expect(answers.map(toPlain)).toEqual(Array(100).fill({ status: 'SUCCESS' }));
     expect(logins).toBe(1);
@@ -169,7 +168,7 @@ describe('authorised client and token refresh', () => {
   it('keeps the caller header on a resent request', async () => {
     await QvPreferences.setAccessToken(VALID);
     backend.respond({ operation: 'qvteams.ping', status: 401, body: { code: 'X' }, times: 1 });
-    await send(http.authorizedDioObjectWithCallerHeader('Ana Ng'));
+    await send(http.rawAuthorisedWithCaller('Ana Ng'));
     const pings = backend.requests.filter((r) => r.operation === 'qvteams.ping');
     expect(pings.map((r) => r.headers.caller)).toEqual(['Ana Ng', 'Ana Ng']);
   });
@@ -178,7 +177,7 @@ describe('authorised client and token refresh', () => {
     await QvPreferences.setAccessToken(VALID);
     backend.respond({ operation: 'qvteams.ping', status: 401, body: { code: 'X' }, delayMs: 300 });
     const error = await http
-      .authorizedDioObject()
+      .rawAuthorised()
       .post(ping(), '{}', { timeout: 50 })
       .catch((e: unknown) => e);
     expect((error as AxiosError).code).toBe('ETIMEDOUT');
@@ -242,7 +241,7 @@ describe('authorised client and token refresh', () => {
       body: { code: 'BAD', message: 'x' },
     });
     const signIn = postJson(
-      http.unAuthorizedDioObject(),
+      http.rawUnauthorised(),
       'login',
       new Map([
         ['uname', 'ana'],
@@ -259,7 +258,7 @@ describe('authorised client and token refresh', () => {
       backend.consoleUrl,
     );
     // Its refresh is refused too: the manager is signed out and the request ends with its session.
-    await expect(postJson(http.authorizedDioObject(), address)).rejects.toBeInstanceOf(
+    await expect(postJson(http.rawAuthorised(), address)).rejects.toBeInstanceOf(
       SessionEndedException,
     );
     const written = JSON.stringify([world.crashReports.records, world.crashReports.breadcrumbs]);
@@ -294,11 +293,7 @@ describe('authorised client and token refresh', () => {
 
   it('joins the refreshes of requests prepared separately into one exchange', async () => {
     await QvPreferences.setAccessToken(EXPIRED);
-    const results = await Promise.all([
-      send(),
-      send(),
-      send(http.authorizedDioObjectWithCallerHeader('x')),
-    ]);
+    const results = await Promise.all([send(), send(), send(http.rawAuthorisedWithCaller('x'))]);
     expect(results).toHaveLength(3);
     expect(logins).toBe(1);
     expect(authOfPings()).toEqual([FRESH, FRESH, FRESH]);
@@ -309,7 +304,7 @@ describe('authorised client and token refresh', () => {
     const wait = AnswerWaits.begin();
     const refresh = backend.hold('unauth.login');
     const save = { save: 'ping', record: 'ping:1' };
-    const asked = postJson(http.authorizedDioObject(), ping(), new Map([['a', 1]]), save).catch(
+    const asked = postJson(http.rawAuthorised(), ping(), new Map([['a', 1]]), save).catch(
       (e: unknown) => e,
     );
     await refresh.arrived;
@@ -364,29 +359,27 @@ describe('client preparation', () => {
     const stored = fakeJwt({ exp: Math.floor(Date.now() / 1000) + 600 });
     await QvPreferences.setAccessToken(stored);
     const address = actionAddress(ActionBasePaths.tasks, 'qvteams.ping', [], backend.consoleUrl);
-    await postJson(http.authorizedDioObject(), address);
+    await postJson(http.rawAuthorised(), address);
     expect(backend.requests.map((r) => r.headers.authorization)).toEqual([stored]);
   });
 
   it('carries "caller" only until the next plain preparation', async () => {
     await QvPreferences.setAccessToken(fakeJwt({ exp: Math.floor(Date.now() / 1000) + 600 }));
     const address = actionAddress(ActionBasePaths.tasks, 'qvteams.ping', [], backend.consoleUrl);
-    await postJson(http.authorizedDioObjectWithCallerHeader('Ana Ng'), address);
-    await postJson(http.authorizedDioObject(), address);
+    await postJson(http.rawAuthorisedWithCaller('Ana Ng'), address);
+    await postJson(http.rawAuthorised(), address);
     expect(backend.requests.map((r) => r.headers.caller)).toEqual(['Ana Ng', undefined]);
   });
 
   it('reuses each client and keeps its first base address', async () => {
     await loadAxios();
     // Once the library is in, the clients handed out are the library's own.
-    const first = http.authorizedDioObject() as AxiosInstance;
-    expect(http.authorizedDioObjectWithCallerHeader('x')).toBe(first);
+    const first = http.rawAuthorised() as AxiosInstance;
+    expect(http.rawAuthorisedWithCaller('x')).toBe(first);
     expect(first.defaults.baseURL).toBe(
       `${backend.servicesUrl}/api/qvteams/qvdashboard/auth/v3/service/mobileclient/`,
     );
-    expect(http.unAuthorizedDioObject().defaults.baseURL).toBe(
-      `${backend.consoleUrl}/api/unauth/v1/`,
-    );
+    expect(http.rawUnauthorised().defaults.baseURL).toBe(`${backend.consoleUrl}/api/unauth/v1/`);
     expect(first.defaults.timeout).toBe(60_000);
   });
 
@@ -401,7 +394,7 @@ describe('client preparation', () => {
       backend.consoleUrl,
     );
     const answer = await postJson(
-      http.unAuthorizedDioObject(),
+      http.rawUnauthorised(),
       address,
       new Map([
         ['2', 'x'],

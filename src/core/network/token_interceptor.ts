@@ -24,8 +24,8 @@ declare module 'axios' {
 
 /** What the interceptor needs of `QvHttp`. */
 export interface ClientSource {
-  unAuthorizedDioObject(): HttpClient;
-  authorizedDioObject(): HttpClient;
+  rawUnauthorised(): HttpClient;
+  rawAuthorised(): HttpClient;
 }
 
 export const INVALID_TOKEN = 'Invalid Token';
@@ -87,7 +87,7 @@ export class TokenRefresher {
       // refresh, which every request of the sign-in shares. The road's judge refuses an answer
       // without the three tokens.
       const answer = await postOperation(
-        this.clients.unAuthorizedDioObject(),
+        this.clients.rawUnauthorised(),
         'login',
         { named: '' },
         new Map([
@@ -212,6 +212,6 @@ export class TokenInterceptor {
         : await waitingFor(this.refresher.refresh(), config);
     if (token === undefined) throw await invalidToken(config);
     config.qvResent = true;
-    return this.clients.authorizedDioObject().request(config);
+    return this.clients.rawAuthorised().request(config);
   }
 }

@@ -1,12 +1,10 @@
-import type { HttpClient } from '@/core/network/http_client';
-
 import type { JudgedOperation } from '@/core/error/judge_answer';
 import type { JsonWritable } from '@/core/json/json_codec';
 import { objectOf, type ReadableClass } from '@/core/json/json_reader';
 import { recordsOf } from '@/core/json/record';
 import type { JsonObject, JsonValue } from '@/core/json/json_value';
 import type { ActionEntries } from '@/core/network/action_query';
-import { posterOn, type Poster } from '@/core/network/post_operation';
+import type { Poster } from '@/core/network/post_operation';
 
 /**
  * One action call of the activity clients: a POST to the client's own base address (console
@@ -14,14 +12,10 @@ import { posterOn, type Poster } from '@/core/network/post_operation';
  * which the road writes `operation` where `OP` stands; the answer is judged on arrival.
  */
 export class ActionPoster {
-  private readonly poster: Poster;
-
   constructor(
-    http: HttpClient,
+    private readonly poster: Poster,
     private readonly baseUrl: string,
-  ) {
-    this.poster = posterOn(http);
-  }
+  ) {}
 
   post(
     operation: JudgedOperation,

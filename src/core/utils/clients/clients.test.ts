@@ -1,10 +1,11 @@
 /**
  * @jest-environment node
  */
-import { create, type AxiosInstance } from 'axios';
+import { create } from 'axios';
 
 import type { JsonWritable } from '@/core/json/json_codec';
 import { JsonReadError, type JsonReader } from '@/core/json/json_reader';
+import { posterOn, type Poster } from '@/core/network/post_operation';
 import { type LeavesClient, _LeavesClient } from '@/core/utils/clients/leaves_client';
 import { _MediaClient } from '@/core/utils/clients/media_client';
 import { _ProfileClient } from '@/core/utils/clients/profile_client';
@@ -14,14 +15,16 @@ import { sharedClientHandlers, startBackend, type Backend } from '@/testing/back
 import { AppLocale } from '@/generated/app_locale';
 import { S } from '@/generated/l10n';
 
-// Shaped like the app's HTTP clients: JSON content type, answers kept as text.
-function httpClient(baseURL: string): AxiosInstance {
-  return create({
-    baseURL,
-    headers: { 'Content-Type': 'application/json' },
-    responseType: 'text',
-    transformResponse: [(data: unknown) => data],
-  });
+// Shaped like the app's roads: JSON content type, answers kept as text.
+function httpClient(baseURL: string): Poster {
+  return posterOn(
+    create({
+      baseURL,
+      headers: { 'Content-Type': 'application/json' },
+      responseType: 'text',
+      transformResponse: [(data: unknown) => data],
+    }),
+  );
 }
 
 const codeOf = (json: JsonReader) => json.stringOpt('code') ?? json.stringOpt('status');
@@ -29,7 +32,7 @@ const body = (json: unknown) => ({ toJson: () => json as Map<string, string> });
 
 let backend: Backend;
 let consoleUrl: string;
-let authorised: AxiosInstance;
+let authorised: Poster;
 
 beforeAll(async () => {
   await S.load(new AppLocale('en'));

@@ -1,15 +1,8 @@
-import type { HttpClient } from '@/core/network/http_client';
-
 import type { JudgedOperation } from '@/core/error/judge_answer';
 import type { JsonWritable } from '@/core/json/json_codec';
 import type { JsonReader } from '@/core/json/json_reader';
 import type { ActionEntries } from '@/core/network/action_query';
-import {
-  posterOn,
-  type OperationBody,
-  type OperationOptions,
-  type Poster,
-} from '@/core/network/post_operation';
+import type { OperationBody, OperationOptions, Poster } from '@/core/network/post_operation';
 
 /** A request record that writes its own JSON body. */
 export interface JsonBody {
@@ -38,15 +31,11 @@ function resolve(base: string, reference: string): string {
  * percent-encoded, so an id can never add or override a key.
  */
 export abstract class RestClientBase {
-  // Only the road is kept: a client sends nothing that is not judged on arrival.
-  private readonly poster: Poster;
-
+  // Only the road is at hand: a client sends nothing that is not judged on arrival.
   constructor(
-    http: HttpClient,
+    private readonly poster: Poster,
     protected readonly baseUrl?: string,
-  ) {
-    this.poster = posterOn(http);
-  }
+  ) {}
 
   private base(): string {
     const own = this.poster.baseURL ?? '';

@@ -1,28 +1,28 @@
-import type { HttpClient } from '@/core/network/http_client';
+import type { Poster } from '@/core/network/post_operation';
 
 import { QV_HTTP } from '@/core/network/qv_http';
 import { sl, token, type ServiceLocator } from '@/core/service_locator/service_locator';
 
-/** Hands data sources the authorised client, looked up afresh on every call. */
+/** Hands data sources the authorised road, looked up afresh on every call. */
 export interface DioObjectHelper {
-  getDioObject(): HttpClient;
-  getDioObjectWithCallerHeader(caller: string): HttpClient;
+  getDioObject(): Poster;
+  getDioObjectWithCallerHeader(caller: string): Poster;
 }
 
 export class DioObjectHelperImpl implements DioObjectHelper {
   constructor(private readonly locator: ServiceLocator = sl) {}
 
-  getDioObject(): HttpClient {
+  getDioObject(): Poster {
     return this.required(this.locator.get(QV_HTTP).authorizedDioObject());
   }
 
-  getDioObjectWithCallerHeader(caller: string): HttpClient {
+  getDioObjectWithCallerHeader(caller: string): Poster {
     return this.required(this.locator.get(QV_HTTP).authorizedDioObjectWithCallerHeader(caller));
   }
 
-  private required(client: HttpClient | undefined | null): HttpClient {
-    if (!client) throw new Error('The authorised HTTP client is missing');
-    return client;
+  private required(poster: Poster | undefined | null): Poster {
+    if (!poster) throw new Error('The authorised HTTP client is missing');
+    return poster;
   }
 }
 

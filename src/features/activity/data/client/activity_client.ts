@@ -1,4 +1,4 @@
-import type { HttpClient } from '@/core/network/http_client';
+import type { Poster } from '@/core/network/post_operation';
 
 import type { JsonWritable } from '@/core/json/json_codec';
 import { ActionBasePaths, OP } from '@/core/network/action_query';
@@ -25,7 +25,7 @@ export interface ActivityClient {
 export class _ActivityClient implements ActivityClient {
   private readonly poster: ActionPoster;
 
-  constructor(http: HttpClient, consoleEndpoint: string) {
+  constructor(http: Poster, consoleEndpoint: string) {
     this.poster = new ActionPoster(http, consoleEndpoint + ActionBasePaths.workforceManagement);
   }
 

@@ -1,4 +1,4 @@
-import type { HttpClient } from '@/core/network/http_client';
+import type { Poster } from '@/core/network/post_operation';
 
 import { ActionBasePaths, OP } from '@/core/network/action_query';
 import { ActionPoster } from '@/core/utils/clients/action_poster';
@@ -18,7 +18,7 @@ export interface AdhocTasksClient {
 export class _AdhocTasksClient implements AdhocTasksClient {
   private readonly poster: ActionPoster;
 
-  constructor(http: HttpClient, consoleEndpoint: string) {
+  constructor(http: Poster, consoleEndpoint: string) {
     this.poster = new ActionPoster(http, consoleEndpoint + ActionBasePaths.workforceManagement);
   }
 

@@ -1,4 +1,4 @@
-import type { HttpClient } from '@/core/network/http_client';
+import type { Poster } from '@/core/network/post_operation';
 
 import type { JudgedOperation } from '@/core/error/judge_answer';
 import type { JsonWritable } from '@/core/json/json_codec';
@@ -84,7 +84,7 @@ class TasksPoster {
 export class _QvTasksClient implements QvTasksClient {
   private readonly poster: TasksPoster;
 
-  constructor(http: HttpClient, consoleEndpoint: string) {
+  constructor(http: Poster, consoleEndpoint: string) {
     this.poster = new TasksPoster(new ActionPoster(http, consoleEndpoint + ActionBasePaths.tasks));
   }
 

@@ -1,4 +1,4 @@
-import type { HttpClient } from '@/core/network/http_client';
+import type { Poster } from '@/core/network/post_operation';
 
 import { ActionBasePaths, OP } from '@/core/network/action_query';
 import { ActionPoster } from '@/core/utils/clients/action_poster';
@@ -27,7 +27,7 @@ export interface AdhocTasksQueryClient {
 export class _AdhocTasksQueryClient implements AdhocTasksQueryClient {
   private readonly poster: ActionPoster;
 
-  constructor(http: HttpClient, consoleEndpoint: string) {
+  constructor(http: Poster, consoleEndpoint: string) {
     this.poster = new ActionPoster(http, consoleEndpoint + ActionBasePaths.tasks);
   }
 

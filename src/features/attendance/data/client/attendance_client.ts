@@ -1,8 +1,6 @@
-import type { HttpClient } from '@/core/network/http_client';
-
 import { asReader, JsonReader } from '@/core/json/json_reader';
 import { OP } from '@/core/network/action_query';
-import { postOperation } from '@/core/network/post_operation';
+import type { Poster } from '@/core/network/post_operation';
 import type { AttendanceRequestModel } from '@/features/attendance/data/models/attendance_request_model/attendance_request_model';
 import {
   AttendanceResponseData,
@@ -14,7 +12,7 @@ const OPERATION = 'qvattendance.fetchRecordsInTimeRangeForProperty';
 /** The attendance service: one operation, which answers a list, or an object on error. */
 export class AttendanceClient {
   constructor(
-    private readonly http: HttpClient,
+    private readonly http: Poster,
     private readonly baseUrl: string,
   ) {}
 
@@ -25,12 +23,7 @@ export class AttendanceClient {
     propId: string,
   ): Promise<AttendanceResponseModel | AttendanceResponseData[]> {
     const query = [['org', org], OP, ['pid', pid], ['propid', propId]] as const;
-    const answer = await postOperation(
-      this.http,
-      OPERATION,
-      { action: this.baseUrl, query },
-      body.toJson(),
-    );
+    const answer = await this.http.send(OPERATION, { action: this.baseUrl, query }, body.toJson());
     if (Array.isArray(answer)) {
       return answer.map((item, i) => AttendanceResponseData.fromJson(asReader(item, `$[${i}]`)));
     }

@@ -1,5 +1,3 @@
-import type { HttpClient } from '@/core/network/http_client';
-
 import {
   BuildingZoneMapEntity,
   LevelResponseDataClass,
@@ -7,13 +5,13 @@ import {
 import type { JudgedOperation } from '@/core/error/judge_answer';
 import type { JsonReader } from '@/core/json/json_reader';
 import { OP, type ActionEntries } from '@/core/network/action_query';
-import { postOperationFor } from '@/core/network/post_operation';
+import type { Poster } from '@/core/network/post_operation';
 import { ReadBuildingDetailsDataClass } from '@/features/audits/data/models/read_building_details';
 
 /** The three grids operations of the audit location choice; each sends no body. */
 export class AuditsBuildingClient {
   constructor(
-    private readonly http: HttpClient,
+    private readonly http: Poster,
     private readonly baseUrl: string,
   ) {}
 
@@ -22,13 +20,7 @@ export class AuditsBuildingClient {
     entries: ActionEntries,
     read: (json: JsonReader) => T,
   ): Promise<T> {
-    return postOperationFor(
-      this.http,
-      operation,
-      { action: this.baseUrl, query: entries },
-      undefined,
-      read,
-    );
+    return this.http.sendFor(operation, { action: this.baseUrl, query: entries }, undefined, read);
   }
 
   listBuildingByProperty(org: string, propId: string): Promise<ReadBuildingDetailsDataClass> {

@@ -1,5 +1,3 @@
-import type { HttpClient } from '@/core/network/http_client';
-
 import { CustomTemplateResponseModel } from '@/core/common_features/audit_records/data/models/custom_template_response_model';
 import {
   GetScheduleAuditsResponseDataClass,
@@ -8,7 +6,7 @@ import {
 import type { JudgedOperation } from '@/core/error/judge_answer';
 import type { JsonReader } from '@/core/json/json_reader';
 import { OP, type ActionEntries } from '@/core/network/action_query';
-import { postOperationFor, type OperationBody } from '@/core/network/post_operation';
+import type { OperationBody, Poster } from '@/core/network/post_operation';
 import {
   ListAuditsResponseModel,
   StartUnscheduledBaseAudit,
@@ -21,7 +19,7 @@ import {
 /** The audits service: every operation's query is "op", "org", "propid", then "pid=qvnoop". */
 export class AuditsClient {
   constructor(
-    private readonly http: HttpClient,
+    private readonly http: Poster,
     private readonly baseUrl: string,
   ) {}
 
@@ -36,7 +34,7 @@ export class AuditsClient {
       action: this.baseUrl,
       query: [OP, ['org', org], ['propid', propId], ['pid', 'qvnoop']] as ActionEntries,
     };
-    return postOperationFor(this.http, operation, address, body, read);
+    return this.http.sendFor(operation, address, body, read);
   }
 
   getSchedule(

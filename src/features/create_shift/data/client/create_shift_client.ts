@@ -1,10 +1,8 @@
-import type { HttpClient } from '@/core/network/http_client';
-
 import type { JudgedOperation } from '@/core/error/judge_answer';
 import type { JsonWritable } from '@/core/json/json_codec';
 import type { JsonObject, JsonValue } from '@/core/json/json_value';
 import { ActionBasePaths, actionAt, type QueryEntries } from '@/core/network/action_query';
-import { postOperation } from '@/core/network/post_operation';
+import type { Poster } from '@/core/network/post_operation';
 
 export interface Ids {
   orgId: string;
@@ -28,41 +26,41 @@ type Answer = Promise<JsonObject | JsonValue[]>;
 /** The create request. */
 export class _CreateShiftClient {
   constructor(
-    private readonly http: HttpClient,
+    private readonly http: Poster,
     private readonly endpoint: string,
   ) {}
 
   createShift(ids: Ids, body: JsonWritable): Answer {
     const operation = 'qvteams.createShift';
     const to = actionAt(ActionBasePaths.apiWorkforceManagement, pidOrgPropid(ids), this.endpoint);
-    return postOperation(this.http, operation, to, body);
+    return this.http.send(operation, to, body);
   }
 }
 
 /** The levels of the building; the request has no body. */
 export class _LevelZoneClient {
   constructor(
-    private readonly http: HttpClient,
+    private readonly http: Poster,
     private readonly endpoint: string,
   ) {}
 
   getLevels(ids: Ids): Answer {
     const operation = 'qvgrids.listLevelsByBuilding';
     const to = actionAt(ActionBasePaths.grids, pidOrgPropid(ids), this.endpoint);
-    return postOperation(this.http, operation, to, undefined);
+    return this.http.send(operation, to, undefined);
   }
 }
 
 /** The task-group reads of the tasks service. */
 export class _TaskClient {
   constructor(
-    private readonly http: HttpClient,
+    private readonly http: Poster,
     private readonly endpoint: string,
   ) {}
 
   private send(operation: JudgedOperation, keys: QueryEntries, body: JsonWritable): Answer {
     const to = actionAt(ActionBasePaths.tasks, keys, this.endpoint);
-    return postOperation(this.http, operation, to, body);
+    return this.http.send(operation, to, body);
   }
 
   getTasksForMultipleZones(ids: Ids, body: JsonWritable): Answer {

@@ -4,7 +4,6 @@ import { BuildSettings } from '@/core/config/build_settings';
 import { decodeJson, encodeJson } from '@/core/json/json_codec';
 import { JsonReader } from '@/core/json/json_reader';
 import { ActionBasePaths, OP, type ActionEntries } from '@/core/network/action_query';
-import { postOperationFor } from '@/core/network/post_operation';
 import { QV_HTTP } from '@/core/network/qv_http';
 import { CRASH_REPORTS } from '@/core/platform/crash_reports/crash_reports';
 import { sl, token, type ServiceLocator } from '@/core/service_locator/service_locator';
@@ -174,8 +173,7 @@ export class DashBoardDataSourceImpl implements DashBoardDataSource {
       ['pid', model.pid],
       ['propid', model.propId],
     ];
-    const answer = await postOperationFor(
-      client,
+    const answer = await client.sendFor(
       'qvteams.getShiftsForProjectInTRange',
       { action: this.consoleEndpoint + ActionBasePaths.workforceManagement, query },
       body,
@@ -207,8 +205,7 @@ export class DashBoardDataSourceImpl implements DashBoardDataSource {
       ['propid', model.propId],
       ['pid', NOOP],
     ];
-    const answer = await postOperationFor(
-      client,
+    const answer = await client.sendFor(
       'qvpropteams.listAllSeats',
       { action: this.consoleEndpoint + ActionBasePaths.teamsProp, query },
       request.toJson(),

@@ -1,15 +1,13 @@
-import type { HttpClient } from '@/core/network/http_client';
-
 import { MetricsResourceEntity } from '@/core/common_models/metrics_resource_entity';
 import { BuildSettings } from '@/core/config/build_settings';
 import { ActionBasePaths, OP, type ActionEntries } from '@/core/network/action_query';
-import { postOperationFor } from '@/core/network/post_operation';
+import type { Poster } from '@/core/network/post_operation';
 import type { MetricsRequestBody } from '@/core/utils/entities/metrics_request_body';
 
 /** The metrics service; answers are judged on arrival and kept raw for each caller to read. */
 export class MetricsClient {
   constructor(
-    private readonly client: HttpClient,
+    private readonly client: Poster,
     private readonly baseUrl: string = BuildSettings.consoleEndpoint + ActionBasePaths.metrics,
   ) {}
 
@@ -20,8 +18,7 @@ export class MetricsClient {
     body: MetricsRequestBody,
   ): Promise<MetricsResourceEntity> {
     const query: ActionEntries = [OP, ['org', orgId], ['pid', pid], ['propid', propId]];
-    return postOperationFor(
-      this.client,
+    return this.client.sendFor(
       'qvmetrics.getModuleTSMetrics',
       { action: this.baseUrl, query },
       body.toJson(),

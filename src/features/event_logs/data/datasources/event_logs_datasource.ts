@@ -4,7 +4,6 @@ import { BuildSettings } from '@/core/config/build_settings';
 import { JsonReader } from '@/core/json/json_reader';
 import { JsonObject } from '@/core/json/json_value';
 import { ActionBasePaths, OP, type ActionEntries } from '@/core/network/action_query';
-import { postOperationFor } from '@/core/network/post_operation';
 import { QV_HTTP } from '@/core/network/qv_http';
 import { sl, token, type ServiceLocator } from '@/core/service_locator/service_locator';
 import { QvPreferences } from '@/core/utils/qv_preferences';
@@ -66,13 +65,15 @@ export class EventLogsDatasourceImpl implements EventLogsDatasource {
       ['pid', 'qvnoop'],
       ['propid', model.propId],
     ];
-    const entity = await postOperationFor(
-      this.locator.get(QV_HTTP).authorizedDioObject(),
-      'qvmetrics.getEventLogs',
-      { action: this.consoleEndpoint + ActionBasePaths.metrics, query },
-      request.toJson(),
-      (json) => MetricsResourceEntity.fromJson(json),
-    );
+    const entity = await this.locator
+      .get(QV_HTTP)
+      .authorizedDioObject()
+      .sendFor(
+        'qvmetrics.getEventLogs',
+        { action: this.consoleEndpoint + ActionBasePaths.metrics, query },
+        request.toJson(),
+        (json) => MetricsResourceEntity.fromJson(json),
+      );
     return eventLogsOf(entity);
   }
 }

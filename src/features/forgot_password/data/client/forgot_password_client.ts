@@ -1,6 +1,4 @@
-import type { HttpClient } from '@/core/network/http_client';
-
-import { postOperation, postOperationFor } from '@/core/network/post_operation';
+import type { Poster } from '@/core/network/post_operation';
 import {
   RequestPasswordResponse,
   type ForgotPasswordRequestBody,
@@ -8,11 +6,10 @@ import {
 } from '@/features/forgot_password/data/models/forgot_password_models';
 
 export class ForgotPasswordClient {
-  constructor(private readonly client: HttpClient) {}
+  constructor(private readonly client: Poster) {}
 
   requestPassword(body: SendOtpRequestBody): Promise<RequestPasswordResponse> {
-    return postOperationFor(
-      this.client,
+    return this.client.sendFor(
       'password/resetRequest',
       { named: '' },
       body.toJson(),
@@ -22,6 +19,6 @@ export class ForgotPasswordClient {
 
   /** Nothing of the answer is read once the judge has accepted it. */
   async changePassword(body: ForgotPasswordRequestBody): Promise<void> {
-    await postOperation(this.client, 'password/change', { named: '' }, body.toJson());
+    await this.client.send('password/change', { named: '' }, body.toJson());
   }
 }

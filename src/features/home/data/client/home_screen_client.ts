@@ -1,5 +1,3 @@
-import type { HttpClient } from '@/core/network/http_client';
-
 import {
   BuildingZoneMapEntity,
   LevelResponseDataClass,
@@ -7,7 +5,7 @@ import {
 import type { JudgedOperation } from '@/core/error/judge_answer';
 import type { JsonReader } from '@/core/json/json_reader';
 import { ActionBasePaths, OP, type ActionEntries } from '@/core/network/action_query';
-import { postOperationFor } from '@/core/network/post_operation';
+import type { Poster } from '@/core/network/post_operation';
 import {
   SaveFcmTokenResponse,
   type SaveFcmTokenRequest,
@@ -16,7 +14,7 @@ import {
 /** The push-token registration of the teams service. */
 export class HomeScreenClient {
   constructor(
-    private readonly client: HttpClient,
+    private readonly client: Poster,
     private readonly consoleEndpoint: string,
   ) {}
 
@@ -27,8 +25,7 @@ export class HomeScreenClient {
     request: SaveFcmTokenRequest,
   ): Promise<SaveFcmTokenResponse> {
     const query: ActionEntries = [['org', orgId], OP, ['pid', pid], ['propid', propId]];
-    return postOperationFor(
-      this.client,
+    return this.client.sendFor(
       'qvpropteams.saveTokenForSeat',
       { action: this.consoleEndpoint + ActionBasePaths.teamsProp, query },
       request.toJson(),
@@ -40,7 +37,7 @@ export class HomeScreenClient {
 /** The building's zones and levels, both posted without a body. */
 export class BuildingClient {
   constructor(
-    private readonly client: HttpClient,
+    private readonly client: Poster,
     private readonly consoleEndpoint: string,
   ) {}
 
@@ -72,6 +69,6 @@ export class BuildingClient {
     read: (json: JsonReader) => T,
   ): Promise<T> {
     const address = { action: this.consoleEndpoint + ActionBasePaths.grids, query };
-    return postOperationFor(this.client, operation, address, undefined, read);
+    return this.client.sendFor(operation, address, undefined, read);
   }
 }

@@ -1,5 +1,5 @@
 import { StoppedWaitingException } from '@/core/error/exceptions';
-import type { HttpClient } from '@/core/network/http_client';
+import type { Poster } from '@/core/network/post_operation';
 
 import type { PropertyDao } from '@/core/common_features/building_details/data/datasources/property_hive_dao';
 import type { HiveBuildingModel } from '@/core/common_features/building_details/data/models/hive_build_model';
@@ -116,17 +116,17 @@ export class IncidentDatasourceImpl implements IncidentDatasource {
 
   // ---- clients ----
 
-  private plainHttp(): HttpClient {
+  private plainHttp(): Poster {
     return this.locator.get(QV_HTTP).authorizedDioObject();
   }
 
-  private callerHttp(model: HiveBuildingModel): HttpClient {
+  private callerHttp(model: HiveBuildingModel): Poster {
     return this.locator
       .get(DIO_OBJECT_HELPER)
       .getDioObjectWithCallerHeader(Utils.getUserNameFromhiveBuildingModel(model));
   }
 
-  private incidents(http: HttpClient = this.plainHttp()): _IncidentClient {
+  private incidents(http: Poster = this.plainHttp()): _IncidentClient {
     return new _IncidentClient(http, this.consoleEndpoint + ActionBasePaths.workforceManagement);
   }
 

@@ -1,9 +1,7 @@
-import type { HttpClient } from '@/core/network/http_client';
-
 import type { JudgedOperation } from '@/core/error/judge_answer';
 import type { JsonWritable } from '@/core/json/json_codec';
 import { ActionBasePaths, OP } from '@/core/network/action_query';
-import type { OperationOptions } from '@/core/network/post_operation';
+import type { OperationOptions, Poster } from '@/core/network/post_operation';
 import { type AnswerReader, RestClientBase } from '@/core/utils/clients/rest_client_base';
 import { TransferShiftResponse } from '@/features/leaves/domain/entities/approve_reject_data_class';
 import { FindLeaveDataClass } from '@/features/leaves/domain/entities/find_leave_data_class';
@@ -20,7 +18,7 @@ export interface ActionIds {
 /** The workforce service's operations of the leave feature: shifts, candidates, transfers. */
 export class _FindLeaveClient extends RestClientBase {
   constructor(
-    http: HttpClient,
+    http: Poster,
     consoleEndpoint: string,
     private readonly ids: ActionIds,
   ) {

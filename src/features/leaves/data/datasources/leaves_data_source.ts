@@ -1,4 +1,4 @@
-import type { HttpClient } from '@/core/network/http_client';
+import type { Poster } from '@/core/network/post_operation';
 
 import type { PropertyDao } from '@/core/common_features/building_details/data/datasources/property_hive_dao';
 import type { HiveBuildingModel } from '@/core/common_features/building_details/data/models/hive_build_model';
@@ -58,7 +58,7 @@ export class LeavesDataSourceImpl implements LeavesDataSource {
   ) {}
 
   /** The property record framing the call and the authorised client, both read afresh. */
-  private async context(): Promise<{ model: HiveBuildingModel; http: HttpClient }> {
+  private async context(): Promise<{ model: HiveBuildingModel; http: Poster }> {
     const model = await this.propertyDao.getBuildingModel();
     return { model, http: this.locator.get(QV_HTTP).authorizedDioObject() };
   }

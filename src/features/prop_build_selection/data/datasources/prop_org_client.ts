@@ -1,9 +1,7 @@
-import type { HttpClient } from '@/core/network/http_client';
-
 import { BuildSettings } from '@/core/config/build_settings';
 import type { JudgedOperation } from '@/core/error/judge_answer';
 import { ActionBasePaths, OP, type ActionEntries } from '@/core/network/action_query';
-import { postOperationFor } from '@/core/network/post_operation';
+import type { Poster } from '@/core/network/post_operation';
 import { AcceptRejectInvitationResponse } from '@/features/prop_build_selection/data/models/accept_invitation_response/accept_reject_invitation_response';
 import type { AcceptInvitationRequest } from '@/features/prop_build_selection/data/models/accept_invitation_request/accept_invitation_request';
 import type { RejectInvitationRequest } from '@/features/prop_build_selection/data/models/accept_invitation_request/reject_invitation_request';
@@ -19,7 +17,7 @@ export class PropOrgClient {
   private readonly base: string;
 
   constructor(
-    private readonly client: HttpClient,
+    private readonly client: Poster,
     consoleEndpoint: string = BuildSettings.consoleEndpoint,
   ) {
     this.base = consoleEndpoint + ActionBasePaths.userManagement;
@@ -28,8 +26,7 @@ export class PropOrgClient {
   listOrgs(): Promise<SelfPropResponse> {
     // No "propid" key at all: the server lists every property of the caller.
     const query: ActionEntries = [OP, ['org', NOOP], ['pid', NOOP]];
-    return postOperationFor(
-      this.client,
+    return this.client.sendFor(
       'qvusermanagement.listSelfPropMemberships',
       { action: this.base, query },
       undefined,
@@ -60,7 +57,7 @@ export class PropOrgClient {
     body: ReturnType<AcceptInvitationRequest['toJson']>,
   ): Promise<AcceptRejectInvitationResponse> {
     const query: ActionEntries = [['pid', NOOP], ['org', orgId], OP, ['propid', propId]];
-    return postOperationFor(this.client, op, { action: this.base, query }, body, (json) =>
+    return this.client.sendFor(op, { action: this.base, query }, body, (json) =>
       AcceptRejectInvitationResponse.fromJson(json),
     );
   }
@@ -71,7 +68,7 @@ export class PropClient {
   private readonly base: string;
 
   constructor(
-    private readonly client: HttpClient,
+    private readonly client: Poster,
     consoleEndpoint: string = BuildSettings.consoleEndpoint,
   ) {
     this.base = consoleEndpoint + ActionBasePaths.grids;
@@ -83,8 +80,7 @@ export class PropClient {
     body: ReadPropertyDetailsRequest,
   ): Promise<PropertyDetailsResponse> {
     const query: ActionEntries = [OP, ['org', orgId], ['pid', NOOP], ['propid', propId]];
-    return postOperationFor(
-      this.client,
+    return this.client.sendFor(
       'qvgrids.readProperty',
       { action: this.base, query },
       body.toJson(),
@@ -94,8 +90,7 @@ export class PropClient {
 
   readBuildings(orgId: string, propId: string): Promise<ReadBuildingDetailsDataClass> {
     const query: ActionEntries = [['pid', NOOP], ['org', orgId], OP, ['propid', propId]];
-    return postOperationFor(
-      this.client,
+    return this.client.sendFor(
       'qvgrids.listBuildingsByProperty',
       { action: this.base, query },
       undefined,

@@ -1,7 +1,5 @@
-import type { HttpClient } from '@/core/network/http_client';
-
 import { ActionBasePaths, actionAt } from '@/core/network/action_query';
-import { postOperationFor } from '@/core/network/post_operation';
+import type { Poster } from '@/core/network/post_operation';
 import {
   ResetPasswordResponse,
   type ResetPasswordRequest,
@@ -9,7 +7,7 @@ import {
 
 export class ResetPasswordClient {
   constructor(
-    private readonly client: HttpClient,
+    private readonly client: Poster,
     private readonly consoleEndpoint?: string,
   ) {}
 
@@ -23,12 +21,8 @@ export class ResetPasswordClient {
       ],
       this.consoleEndpoint,
     );
-    return postOperationFor(
-      this.client,
-      'qvusermanagement.resetPassword',
-      address,
-      body.toJson(),
-      (json) => ResetPasswordResponse.fromJson(json),
+    return this.client.sendFor('qvusermanagement.resetPassword', address, body.toJson(), (json) =>
+      ResetPasswordResponse.fromJson(json),
     );
   }
 }

@@ -1,11 +1,9 @@
-import type { HttpClient } from '@/core/network/http_client';
-
 import { TasksRelatedToTaskGroupResponseModel } from '@/core/common_models/super_task';
 import type { JudgedOperation } from '@/core/error/judge_answer';
 import type { JsonWritable } from '@/core/json/json_codec';
 import { JsonReader, listOf, objectOf } from '@/core/json/json_reader';
 import { actionAt, ActionBasePaths } from '@/core/network/action_query';
-import { postOperation } from '@/core/network/post_operation';
+import type { Poster } from '@/core/network/post_operation';
 import { TaskGroupsFromZonesResponseModel } from '@/features/shift_details/domain/entities/task_groups_by_zone';
 
 export type PropertyIds = { orgId: string; pid: string; propId: string };
@@ -13,7 +11,7 @@ export type PropertyIds = { orgId: string; pid: string; propId: string };
 /** The task service's reads of the shift editor; keys in the order op, org, pid, propid. */
 export class _TaskGroupManagerClient {
   constructor(
-    private readonly http: HttpClient,
+    private readonly http: Poster,
     private readonly endpoint: string,
   ) {}
 
@@ -27,7 +25,7 @@ export class _TaskGroupManagerClient {
       ],
       this.endpoint,
     );
-    return postOperation(this.http, operation, to, body);
+    return this.http.send(operation, to, body);
   }
 
   async listTaskgroupsBasedOnZones(

@@ -1,6 +1,4 @@
-import type { HttpClient } from '@/core/network/http_client';
-
-import { postOperationFor } from '@/core/network/post_operation';
+import type { Poster } from '@/core/network/post_operation';
 import { UNAUTHORISED_BASE_PATH } from '@/core/network/qv_http';
 import {
   SignOutResponse,
@@ -9,17 +7,13 @@ import {
 
 export class SingOutClient {
   constructor(
-    private readonly client: HttpClient,
+    private readonly client: Poster,
     private readonly baseUrl: string,
   ) {}
 
   signOutUser(body: SignoutRequestBody): Promise<SignOutResponse> {
-    return postOperationFor(
-      this.client,
-      'signout',
-      { named: this.baseUrl },
-      body.toJson(),
-      (json) => SignOutResponse.fromJson(json),
+    return this.client.sendFor('signout', { named: this.baseUrl }, body.toJson(), (json) =>
+      SignOutResponse.fromJson(json),
     );
   }
 }

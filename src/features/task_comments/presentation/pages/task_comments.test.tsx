@@ -8,7 +8,7 @@ import { left, right } from '@/core/either/either';
 import { handleExceptions } from '@/core/error/exception_handler';
 import { FailureWithKnownError, ServerFailure } from '@/core/error/failures';
 import { Navigation } from '@/core/navigation/navigator_key';
-import { postOperation } from '@/core/network/post_operation';
+import { posterOn } from '@/core/network/post_operation';
 import { routeArgs } from '@/core/navigation/route_args';
 import { Overlay } from '@/core/overlay/overlay';
 import { OverlayHost } from '@/core/overlay/overlay_host';
@@ -211,7 +211,7 @@ describe('TaskComments', () => {
             IncidentComment: { Comment: p.request.incidentComment!.comment ?? '' },
             IncidentId: target.taskId,
           };
-          await postOperation(client, 'qvteams.updateIncidentComment', { action: '?' }, body);
+          await posterOn(client).send('qvteams.updateIncidentComment', { action: '?' }, body);
           return right(saved('c-new', p.request.incidentComment!.comment ?? '', 12));
         }, crashReports),
     });

@@ -1,10 +1,8 @@
-import type { HttpClient } from '@/core/network/http_client';
-
 import type { PropertyDao } from '@/core/common_features/building_details/data/datasources/property_hive_dao';
 import { BuildSettings } from '@/core/config/build_settings';
 import type { JsonWritable } from '@/core/json/json_codec';
 import { ActionBasePaths, OP, type ActionEntries } from '@/core/network/action_query';
-import { postOperationFor } from '@/core/network/post_operation';
+import type { Poster } from '@/core/network/post_operation';
 import { QV_HTTP } from '@/core/network/qv_http';
 import { sl, token, type ServiceLocator } from '@/core/service_locator/service_locator';
 import {
@@ -25,7 +23,7 @@ export class ZoneLevelSelectionClient {
   private readonly base: string;
 
   constructor(
-    private readonly client: HttpClient,
+    private readonly client: Poster,
     consoleEndpoint: string = BuildSettings.consoleEndpoint,
   ) {
     this.base = consoleEndpoint + ActionBasePaths.grids;
@@ -37,8 +35,7 @@ export class ZoneLevelSelectionClient {
   }
 
   getLevels(orgId: string, pid: string, propId: string): Promise<LevelsResponseDataClass> {
-    return postOperationFor(
-      this.client,
+    return this.client.sendFor(
       'qvgrids.listLevelsByBuilding',
       this.address(orgId, pid, propId),
       undefined,
@@ -52,8 +49,7 @@ export class ZoneLevelSelectionClient {
     propId: string,
     body: JsonWritable,
   ): Promise<ZoneResponseDataClass> {
-    return postOperationFor(
-      this.client,
+    return this.client.sendFor(
       'qvgrids.listZonesByLevel',
       this.address(orgId, pid, propId),
       body,

@@ -5,7 +5,6 @@ import {
 } from '@/core/common_features/audit_template_start/data/models/start_unscheduled_audit_from_template_models';
 import { BuildSettings } from '@/core/config/build_settings';
 import { actionAt, ActionBasePaths } from '@/core/network/action_query';
-import { postOperationFor } from '@/core/network/post_operation';
 import { QV_HTTP } from '@/core/network/qv_http';
 import { sl, token, type ServiceLocator } from '@/core/service_locator/service_locator';
 
@@ -41,12 +40,14 @@ export class AuditTemplateStartDataSourceImpl implements AuditTemplateStartDataS
       this.consoleEndpoint(),
     );
     const seatName = `${property.firstName ?? ''} ${property.lastName ?? ''}`;
-    return postOperationFor(
-      this.locator.get(QV_HTTP).authorizedDioObject(),
-      'qvaudits.startUnscheduledAuditFromTemplate',
-      address,
-      request.toRequestJson(property.seatId, seatName),
-      (json) => StartUnscheduledAuditFromTemplateResponseModel.fromJson(json),
-    );
+    return this.locator
+      .get(QV_HTTP)
+      .authorizedDioObject()
+      .sendFor(
+        'qvaudits.startUnscheduledAuditFromTemplate',
+        address,
+        request.toRequestJson(property.seatId, seatName),
+        (json) => StartUnscheduledAuditFromTemplateResponseModel.fromJson(json),
+      );
   }
 }

@@ -1,5 +1,3 @@
-import type { HttpClient } from '@/core/network/http_client';
-
 import type { PropertyDao } from '@/core/common_features/building_details/data/datasources/property_hive_dao';
 import type { BuildingZoneEntity } from '@/core/common_models/building_zone_entity';
 import {
@@ -9,7 +7,7 @@ import {
 import { BuildSettings } from '@/core/config/build_settings';
 import { APIException } from '@/core/error/exceptions';
 import { ActionBasePaths, OP, type ActionEntries } from '@/core/network/action_query';
-import { postOperationFor } from '@/core/network/post_operation';
+import type { Poster } from '@/core/network/post_operation';
 import { QV_HTTP } from '@/core/network/qv_http';
 import { CRASH_REPORTS, errorText } from '@/core/platform/crash_reports/crash_reports';
 import { sl, token, type ServiceLocator } from '@/core/service_locator/service_locator';
@@ -24,7 +22,7 @@ export class BuildingZoneClient {
   private readonly base: string;
 
   constructor(
-    private readonly client: HttpClient,
+    private readonly client: Poster,
     consoleEndpoint: string = BuildSettings.consoleEndpoint,
   ) {
     this.base = consoleEndpoint + ActionBasePaths.grids;
@@ -36,8 +34,7 @@ export class BuildingZoneClient {
     orgId: string,
   ): Promise<BuildingZoneMapEntity> {
     const query: ActionEntries = [OP, ['org', orgId], ['propid', propId], ['pid', pid]];
-    return postOperationFor(
-      this.client,
+    return this.client.sendFor(
       'qvgrids.buildingZoneMap',
       { action: this.base, query },
       undefined,
@@ -51,8 +48,7 @@ export class BuildingZoneClient {
     propId: string,
   ): Promise<LevelResponseDataClass> {
     const query: ActionEntries = [OP, ['org', orgId], ['pid', pid], ['propid', propId]];
-    return postOperationFor(
-      this.client,
+    return this.client.sendFor(
       'qvgrids.listLevelsByBuilding',
       { action: this.base, query },
       undefined,

@@ -8,7 +8,6 @@ import { Category } from '@/core/common_features/categories/domain/entities/cate
 import { BuildSettings } from '@/core/config/build_settings';
 import { APIException } from '@/core/error/exceptions';
 import { ActionBasePaths, OP, type ActionEntries } from '@/core/network/action_query';
-import { postOperationFor } from '@/core/network/post_operation';
 import { QV_HTTP } from '@/core/network/qv_http';
 import { sl, token, type ServiceLocator } from '@/core/service_locator/service_locator';
 
@@ -39,13 +38,12 @@ export class CategoryDataSourceImpl implements CategoryDataSource {
       action: this.consoleEndpoint() + ActionBasePaths.grids,
       query: [OP, ['org', orgId], ['pid', 'qvnoop'], ['propid', propId]] as ActionEntries,
     };
-    const answer = await postOperationFor(
-      this.locator.get(QV_HTTP).authorizedDioObject(),
-      'qvgrids.listZoneCategories',
-      address,
-      new CategoryRequestModel().toJson(),
-      (json) => GetCategoriesResponseModel.fromJson(json),
-    );
+    const answer = await this.locator
+      .get(QV_HTTP)
+      .authorizedDioObject()
+      .sendFor('qvgrids.listZoneCategories', address, new CategoryRequestModel().toJson(), (json) =>
+        GetCategoriesResponseModel.fromJson(json),
+      );
     return answer.data ?? [];
   }
 }

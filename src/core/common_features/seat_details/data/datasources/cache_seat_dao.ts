@@ -3,7 +3,6 @@ import { CacheSeatModel } from '@/core/common_features/seat_details/data/models/
 import type { JsonWritable } from '@/core/json/json_codec';
 import { objectOf } from '@/core/json/json_reader';
 import { ActionBasePaths, OP, type ActionEntries } from '@/core/network/action_query';
-import { postOperationFor } from '@/core/network/post_operation';
 import { QV_HTTP } from '@/core/network/qv_http';
 import { BoxNames, type Box, type BoxStore } from '@/core/platform/box_store/box_store';
 import type { SecureKeyStore } from '@/core/platform/secure_store/secure_key_store';
@@ -108,8 +107,7 @@ export class CacheSeatDaoImpl implements CacheSeatDao {
     }
     const answers = await mapInOrder(batches, SEAT_BATCHES_IN_FLIGHT, async (batch) => {
       const client = this.locator.get(QV_HTTP).authorizedDioObject();
-      const profiles = await postOperationFor(
-        client,
+      const profiles = await client.sendFor(
         'qvpropteams.getUserDetailsForAllSeatIds',
         address,
         new Map<string, JsonWritable>([

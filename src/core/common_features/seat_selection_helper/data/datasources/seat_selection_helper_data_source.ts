@@ -14,7 +14,6 @@ import { APIException } from '@/core/error/exceptions';
 import type { JudgedOperation } from '@/core/error/judge_answer';
 import { objectOf } from '@/core/json/json_reader';
 import { ActionBasePaths, OP, type ActionEntries } from '@/core/network/action_query';
-import { postOperationFor } from '@/core/network/post_operation';
 import { QV_HTTP } from '@/core/network/qv_http';
 import { sl, token, type ServiceLocator } from '@/core/service_locator/service_locator';
 import { S } from '@/generated/l10n';
@@ -48,13 +47,10 @@ export class SeatSelectionHelperDataSourceImpl implements SeatSelectionHeleperDa
     body: JsonWritable,
   ) {
     const address = { action: this.consoleEndpoint() + basePath, query };
-    return postOperationFor(
-      this.locator.get(QV_HTTP).authorizedDioObject(),
-      operation,
-      address,
-      body,
-      (json) => json,
-    );
+    return this.locator
+      .get(QV_HTTP)
+      .authorizedDioObject()
+      .sendFor(operation, address, body, (json) => json);
   }
 
   async getAllSeatsInProperty(request: GetAllSeatsInPropertyRequestModel): Promise<SeatModel[]> {

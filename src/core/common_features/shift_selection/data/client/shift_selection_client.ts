@@ -1,12 +1,10 @@
-import type { HttpClient } from '@/core/network/http_client';
-
 import { ActionBasePaths, OP, type ActionEntries } from '@/core/network/action_query';
-import { postOperationFor } from '@/core/network/post_operation';
+import type { Poster } from '@/core/network/post_operation';
 import { ShiftSelectionResponseModal } from '@/core/common_features/shift_selection/data/models/shift_selection_response_modal';
 
 export class _ShiftSelectionClient {
   constructor(
-    private readonly http: HttpClient,
+    private readonly http: Poster,
     private readonly consoleEndpoint: string,
   ) {}
 
@@ -14,8 +12,7 @@ export class _ShiftSelectionClient {
   getShiftsForProperty(org: string, propid: string): Promise<ShiftSelectionResponseModal> {
     const operation = 'qvteams.getShiftHoursForProperty';
     const query: ActionEntries = [OP, ['pid', 'qvnoop'], ['org', org], ['propid', propid]];
-    return postOperationFor(
-      this.http,
+    return this.http.sendFor(
       operation,
       { action: this.consoleEndpoint + ActionBasePaths.workforceManagement, query },
       undefined,
