@@ -14,7 +14,10 @@ import {
   SubSection,
 } from '@/core/common_features/inspection_records/domain/entities/main_section';
 import { BuildingZoneEntity } from '@/core/common_models/building_zone_entity';
+import { left, right, type Either } from '@/core/either/either';
+import type { Failure } from '@/core/error/failures';
 import type { RecordInit } from '@/core/json/record';
+import { SavedMainSection } from '@/features/audits_perform/domain/entities/saved_main_section';
 
 type DetailsInit = Partial<RecordInit<(typeof QuestionDetails)['fields']>>;
 
@@ -119,3 +122,17 @@ export const zone = (insId: string, name = `Zone ${insId}`, pid = 'b1') =>
     levelName: 'Level 1',
     zoneCategoryId: 'cat',
   });
+
+/** A scripted save's result as the repository gives it: a bare main section lost no photo. */
+export const asSaved = (
+  result: Either<Failure, MainSection | SavedMainSection>,
+): Either<Failure, SavedMainSection> =>
+  result.fold(
+    (failure) => left(failure),
+    (saved) =>
+      right(
+        saved instanceof SavedMainSection
+          ? saved
+          : new SavedMainSection({ section: saved, photosFailure: undefined }),
+      ),
+  );

@@ -21,7 +21,9 @@ import {
 } from '@/features/audits_perform/domain/repositories/audits_perform_repository';
 import { SIGNATURE_FILE_WRITER } from '@/features/audits_perform/domain/repositories/signature_file_writer';
 
+import type { SavedMainSection } from '@/features/audits_perform/domain/entities/saved_main_section';
 import {
+  asSaved,
   checkbox,
   details,
   mainSection,
@@ -94,7 +96,9 @@ export interface Script {
   report?: () => Either<Failure, AuditReport>;
   sections?: MainSection[];
   zones?: () => ReturnType<typeof right>;
-  save?: (s: MainSection) => Either<Failure, MainSection>;
+  save?: (s: MainSection) => Either<Failure, MainSection | SavedMainSection>;
+  /** The main sections read again after a save; those first read unless told. */
+  refetched?: MainSection[];
   submit?: () => Either<Failure, void>;
   upload?: () => Either<Failure, string>;
 }
@@ -111,10 +115,11 @@ export function world(script: Script = {}) {
   const sections = script.sections ?? [floors(), glass()];
   const repository = {
     getAuditDetailedReport: async () => (script.report ?? (() => right(report())))(),
-    getMainSectionDetailsOfAudit: async () => right(sections),
+    getMainSectionDetailsOfAudit: async () =>
+      right(saved.length > 0 && script.refetched ? script.refetched : sections),
     saveAnswers: async (s: MainSection) => {
       saved.push(s);
-      return (script.save ?? right)(s);
+      return asSaved((script.save ?? right)(s));
     },
     submitAndCompleteInspection: async (p: { reportId: string }) => {
       submitted.push(p.reportId);

@@ -26,11 +26,17 @@ import {
 } from '@/features/audits_perform/data/models/audits_perform_requests';
 import type { SaveAnswerRequestModel } from '@/features/audits_perform/data/models/save_answer_models';
 
+/** A saved main section, and what each photo upload that failed on the way threw, in order. */
+export interface SavedAnswerModel {
+  readonly section: MainSectionDataModel;
+  readonly uploadErrors: readonly unknown[];
+}
+
 export interface AuditsPerformDataSource {
   /** Succeeds when the service answers "code" "SUCCESS". */
   submitAndCompleteInspection(reportId: string): Promise<void>;
   /** Uploads the request's photos one by one, saves, and keeps the photos that failed local. */
-  saveAnswer(request: SaveAnswerRequestModel): Promise<MainSectionDataModel>;
+  saveAnswer(request: SaveAnswerRequestModel): Promise<SavedAnswerModel>;
   /** The audit record as read, unjudged. */
   getAuditDetailedReport(request: GetAuditDetailedReportRequestModel): Promise<AuditModel>;
   getMainSectionAuditsReport(
@@ -80,9 +86,10 @@ export class AuditsPerformDataSourceImpl implements AuditsPerformDataSource {
     );
   }
 
-  async saveAnswer(request: SaveAnswerRequestModel): Promise<MainSectionDataModel> {
+  async saveAnswer(request: SaveAnswerRequestModel): Promise<SavedAnswerModel> {
     const property = await this.propertyDao.getBuildingModel();
     const failed = new Map<string, FailedModel>();
+    const uploadErrors: unknown[] = [];
     const subSections = [];
     for (const subSection of request.subSections) {
       const questions = [];
@@ -104,6 +111,7 @@ export class AuditsPerformDataSourceImpl implements AuditsPerformDataSource {
             this.locator
               .get(CRASH_REPORTS)
               .log(`Save answers :: Failed to upload ::${errorText(error)}`);
+            uploadErrors.push(error);
             failedPaths.push(path);
           }
         }
@@ -133,7 +141,8 @@ export class AuditsPerformDataSourceImpl implements AuditsPerformDataSource {
       property.propId,
       request.copyWith({ subSections }),
     );
-    return withFailedMedia(required(answer.data, 'Data'), [...failed.values()]);
+    const section = withFailedMedia(required(answer.data, 'Data'), [...failed.values()]);
+    return { section, uploadErrors };
   }
 
   getAuditDetailedReport(request: GetAuditDetailedReportRequestModel): Promise<AuditModel> {

@@ -259,7 +259,7 @@ describe('the data side of performing an inspection, against the double', () => 
           '{"Checked":{"Selected":true},"Unchecked":{"Selected":false}},"Media":[],' +
           '"NASelected":false,"Note":""}}}}}}}',
       );
-      const q1 = saved.subSections[0].questions[0];
+      const q1 = saved.section.subSections[0].questions[0];
       expect(q1.details).toMatchObject({
         isAnswered: true,
         achievedScore: 7,
@@ -315,9 +315,38 @@ describe('the data side of performing an inspection, against the double', () => 
       expect(world.crashReports.breadcrumbs).toContainEqual(
         expect.stringMatching(/^Save answers :: Failed to upload ::.*broken/),
       );
-      const [q1, q2] = saved.subSections[0].questions;
+      const [q1, q2] = saved.section.subSections[0].questions;
       expect(q1.localMedia).toEqual(['file:///broken.jpg']);
       expect(q2.remoteMedia).toEqual(['media/upload-1.png']);
+    });
+
+    it.each([
+      [
+        'refused with its reason',
+        { status: 200, body: { code: 'FAILED', message: 'Storage is full' } },
+        'Storage is full',
+      ],
+      ['failed with its reason', { status: 500, body: { message: 'Disk quota' } }, 'Disk quota'],
+      ['failed with a page', { status: 500, body: '<html>oops</html>' }, 'Something went wrong!!'],
+    ])(
+      'saves the answers with a photo upload %s, and tells why it stayed',
+      async (_, answer, why) => {
+        backend.respond({ operation: 'qvgrids.uploadMediaAttachment', ...answer });
+        const saved = valueOf(await repository.saveAnswers(floors({ q2: ['file:///mats.jpg'] })));
+        expect(sent('qvaudits.questionAnswerV2')).toHaveLength(1);
+        expect(saved.photosFailure?.errorMessage).toBe(why);
+        expect(saved.section.subSections[0].questions[1].localMedia).toEqual(['file:///mats.jpg']);
+      },
+    );
+
+    it("never shows the code's own words for a photo it could not read", async () => {
+      const saved = valueOf(await repository.saveAnswers(floors({ q1: ['file:///broken.jpg'] })));
+      expect(saved.photosFailure).toEqual(new APIFailure('Something went wrong!!'));
+    });
+
+    it('tells no photo failure when every upload went', async () => {
+      const saved = valueOf(await repository.saveAnswers(floors({ q2: ['file:///mats.jpg'] })));
+      expect(saved.photosFailure).toBeUndefined();
     });
 
     it.each([

@@ -6,9 +6,10 @@ import {
 import type { MainSection } from '@/core/common_features/inspection_records/domain/entities/main_section';
 import type { Either } from '@/core/either/either';
 import { APIException } from '@/core/error/exceptions';
-import type { Failure } from '@/core/error/failures';
+import { APIFailure, UnknownFailure, type Failure } from '@/core/error/failures';
 import { repoImplHandler } from '@/core/error/repo_impl_handler';
 import type { NetworkInfo } from '@/network/network_info';
+import { S } from '@/generated/l10n';
 import type { AuditsPerformDataSource } from '@/features/audits_perform/data/datasources/audits_perform_data_source';
 import {
   GetMediaRequestModel,
@@ -22,6 +23,7 @@ import type {
   SubmitAndCompleteInpsectionParams,
   UploadSignatureParams,
 } from '@/features/audits_perform/domain/entities/audits_perform_params';
+import { SavedMainSection } from '@/features/audits_perform/domain/entities/saved_main_section';
 import type { AuditsPerformRepository } from '@/features/audits_perform/domain/repositories/audits_perform_repository';
 
 export class AuditsPerformRepoistoryImpl implements AuditsPerformRepository {
@@ -39,15 +41,35 @@ export class AuditsPerformRepoistoryImpl implements AuditsPerformRepository {
     );
   }
 
-  saveAnswers(mainSection: MainSection): Promise<Either<Failure, MainSection>> {
+  saveAnswers(mainSection: MainSection): Promise<Either<Failure, SavedMainSection>> {
     return repoImplHandler(async () => {
       const request = toSaveAnswerRequestModel(mainSection);
       if (!request) throw new APIException('No Questions available');
       // Writing the body first: a body the writer refuses fails before any photo is uploaded.
       request.toJson();
       const saved = await this.dataSource.saveAnswer(request);
-      return saved.toEntity();
+      const [uploadError] = saved.uploadErrors;
+      return new SavedMainSection({
+        section: saved.section.toEntity(),
+        photosFailure:
+          saved.uploadErrors.length > 0 ? await this.uploadFailure(uploadError) : undefined,
+      });
     }, this.networkInfo);
+  }
+
+  /**
+   * Why a photo stayed on the device, read as any failed call is read: the server's reason, or
+   * the generic text where the only words are the code's own (a file that cannot be read).
+   */
+  private async uploadFailure(error: unknown): Promise<Failure> {
+    const failed = await repoImplHandler(() => Promise.reject(error), this.networkInfo);
+    const failure = failed.fold(
+      (f) => f,
+      () => undefined,
+    );
+    return failure && !(failure instanceof UnknownFailure)
+      ? failure
+      : new APIFailure(S.current.somethingWentWrong);
   }
 
   getAuditDetailedReport(

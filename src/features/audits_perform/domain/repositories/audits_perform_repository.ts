@@ -10,14 +10,18 @@ import type {
   SubmitAndCompleteInpsectionParams,
   UploadSignatureParams,
 } from '@/features/audits_perform/domain/entities/audits_perform_params';
+import type { SavedMainSection } from '@/features/audits_perform/domain/entities/saved_main_section';
 
 /** The server side of performing an inspection; every result holds a failure or the value. */
 export interface AuditsPerformRepository {
   submitAndCompleteInspection(
     params: SubmitAndCompleteInpsectionParams,
   ): Promise<Either<Failure, void>>;
-  /** Saves the changed questions of one main section; gives it as the service now has it. */
-  saveAnswers(mainSection: MainSection): Promise<Either<Failure, MainSection>>;
+  /**
+   * Saves the changed questions of one main section; gives it as the service now has it, with
+   * why photos of it stayed on the device when an upload failed.
+   */
+  saveAnswers(mainSection: MainSection): Promise<Either<Failure, SavedMainSection>>;
   getAuditDetailedReport(
     params: GetAuditDetailedReportParams,
   ): Promise<Either<Failure, AuditReport>>;

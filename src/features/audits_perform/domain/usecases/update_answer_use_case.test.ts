@@ -5,13 +5,16 @@ import { NoParams } from '@/core/usecases/no_params';
 import { AppLocale } from '@/generated/app_locale';
 import { S } from '@/generated/l10n';
 import { QuestionPath } from '@/features/audits_perform/domain/entities/question_path';
+import { SavedMainSection } from '@/features/audits_perform/domain/entities/saved_main_section';
 import type { AuditsPerformRepository } from '@/features/audits_perform/domain/repositories/audits_perform_repository';
 import {
   NOTHING_MODIFIED_MESSAGE,
   NothingToSaveFailure,
   UpdateAnswerUseCase,
+  withDetails,
 } from '@/features/audits_perform/domain/usecases/update_answer_use_case';
 import {
+  asSaved,
   details,
   mainSection,
   question,
@@ -49,13 +52,16 @@ const shape = (sections: readonly MainSection[]) =>
   ]);
 
 function fakeRepository(
-  answers: Record<string, (section: MainSection) => Promise<Either<Failure, MainSection>>>,
+  answers: Record<
+    string,
+    (section: MainSection) => Promise<Either<Failure, MainSection | SavedMainSection>>
+  >,
 ) {
   const sent: MainSection[] = [];
   const repository = {
-    saveAnswers: (section: MainSection) => {
+    saveAnswers: async (section: MainSection) => {
       sent.push(section);
-      return answers[section.mainSectionId](section);
+      return asSaved(await answers[section.mainSectionId](section));
     },
   } as unknown as AuditsPerformRepository;
   return { repository, sent };
@@ -171,6 +177,50 @@ describe('saving the change set', () => {
     expect(sent.map((m) => m.mainSectionId)).toEqual(['m1', 'm2']);
     expect(shape(useCase.changes)).toEqual([['m1', [['s1', ['q1=1']]]]]);
     expect(useCase.unsavedFailure).toEqual(new APIFailure('down'));
+  });
+
+  it('keeps a saved question whose photo stayed on the device, with that photo alone, and tells why', async () => {
+    let answers = 0;
+    const { repository, sent } = fakeRepository({
+      m1: async (section) => {
+        answers += 1;
+        if (answers > 1) return right(section);
+        // The service has the answer and the first photo; the second could not be uploaded.
+        const [asked] = section.subSections[0].questions;
+        const kept = asked.details.copyWith({
+          isLocallyModified: false,
+          remoteMedia: ['media/a.png'],
+          localMedia: ['file:///b.jpg'],
+        });
+        return right(
+          new SavedMainSection({
+            section: mainSection('m1', { s1: [withDetails(asked, kept)] }),
+            photosFailure: new APIFailure('Storage is full'),
+          }),
+        );
+      },
+    });
+    const useCase = new UpdateAnswerUseCase(repository);
+    useCase.updateV2(
+      tree.slice(0, 1),
+      new QuestionPath({ mainSectionId: 'm1', subSectionId: 's1', questionId: 'q1' }),
+      details({ isLocallyModified: true, localMedia: ['file:///a.jpg', 'file:///b.jpg'] }),
+    );
+
+    expect((await useCase.call(new NoParams())).isRight).toBe(true);
+    expect(useCase.unsavedFailure).toEqual(new APIFailure('Storage is full'));
+    const [pending] = useCase.changes.flatMap((m) => m.subSections.flatMap((s) => s.questions));
+    expect(pending.questionId).toBe('q1');
+    expect(pending.details).toMatchObject({
+      isLocallyModified: true,
+      remoteMedia: ['media/a.png'],
+      localMedia: ['file:///b.jpg'],
+    });
+
+    await useCase.call(new NoParams());
+    expect(sent[1].subSections[0].questions[0].localMedia).toEqual(['file:///b.jpg']);
+    expect(useCase.unsavedFailure).toBeUndefined();
+    expect(useCase.changes).toEqual([]);
   });
 
   it('fails with the general message and keeps everything when no main section saves', async () => {

@@ -10,7 +10,7 @@ import { token } from '@/core/service_locator/service_locator';
 import type { NoParams } from '@/core/usecases/no_params';
 import { UseCase } from '@/core/usecases/use_case';
 import { S } from '@/generated/l10n';
-import type { QuestionPath } from '@/features/audits_perform/domain/entities/question_path';
+import { QuestionPath } from '@/features/audits_perform/domain/entities/question_path';
 import type { AuditsPerformRepository } from '@/features/audits_perform/domain/repositories/audits_perform_repository';
 
 export const NOTHING_MODIFIED_MESSAGE =
@@ -127,7 +127,8 @@ export class UpdateAnswerUseCase extends UseCase<MainSection[], NoParams> {
 
   /**
    * Sends the change set one main section at a time, each finished before the next. A main
-   * section that fails stays for the next save. A change made while its main section was on its
+   * section that fails stays for the next save, and so does a saved question whose photos could
+   * not be uploaded (with those photos alone). A change made while its main section was on its
    * way is kept: only what was sent leaves the change set.
    */
   async call(_params: NoParams): Promise<Either<Failure, MainSection[]>> {
@@ -143,14 +144,38 @@ export class UpdateAnswerUseCase extends UseCase<MainSection[], NoParams> {
         (failure) => {
           this.unsaved ??= failure;
         },
-        (section) => {
+        ({ section, photosFailure }) => {
           saved.push(section);
           this.forgetSent(sent);
+          if (photosFailure) {
+            this.unsaved ??= photosFailure;
+            this.keepPhotosNotUploaded(section);
+          }
         },
       );
     }
     if (saved.length === 0) return left(new APIFailure(S.current.somethingWentWrong));
     return right(saved);
+  }
+
+  /**
+   * Records again, as the service saved them, the questions of `saved` whose photos stayed on
+   * the device, so the next save uploads just those photos. A question changed again meanwhile
+   * is left as the manager has it: it holds those photos too.
+   */
+  private keepPhotosNotUploaded(saved: MainSection): void {
+    for (const subSection of saved.subSections) {
+      for (const question of subSection.questions) {
+        if ((question.details.localMedia ?? []).length === 0) continue;
+        const path = new QuestionPath({
+          mainSectionId: saved.mainSectionId,
+          subSectionId: subSection.subSectionId,
+          questionId: question.questionId,
+        });
+        if (this.pendingQuestion(path.mainSectionId, path.subSectionId, path.questionId)) continue;
+        this.updateV2([saved], path, question.details.copyWith({ isLocallyModified: true }));
+      }
+    }
   }
 
   /** Drops what `sent` carried; questions changed again since (new objects) stay. */

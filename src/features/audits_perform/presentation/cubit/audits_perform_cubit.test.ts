@@ -7,6 +7,7 @@ import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
 import { AppLocale } from '@/generated/app_locale';
 import { S } from '@/generated/l10n';
 import type { GetMainSectionOfAuditParams } from '@/features/audits_perform/domain/entities/audits_perform_params';
+import { SavedMainSection } from '@/features/audits_perform/domain/entities/saved_main_section';
 import { QuestionPath } from '@/features/audits_perform/domain/entities/question_path';
 import type { AuditsPerformRepository } from '@/features/audits_perform/domain/repositories/audits_perform_repository';
 import {
@@ -33,6 +34,7 @@ import {
   UpdatingAuditDetails,
 } from '@/features/audits_perform/presentation/cubit/audits_perform_state';
 import {
+  asSaved,
   details,
   mainSection,
   question,
@@ -59,14 +61,14 @@ const tree = () => [
 ];
 
 interface Script {
-  save?: (section: MainSection) => Either<Failure, MainSection>;
+  save?: (section: MainSection) => Either<Failure, MainSection | SavedMainSection>;
   fetch?: (params: GetMainSectionOfAuditParams) => Either<Failure, MainSection[]>;
   submit?: () => Either<Failure, void>;
 }
 
 function setUp(script: Script = {}) {
   const repository = {
-    saveAnswers: async (section: MainSection) => (script.save ?? right)(section),
+    saveAnswers: async (section: MainSection) => asSaved((script.save ?? right)(section)),
     getMainSectionDetailsOfAudit: async (params: GetMainSectionOfAuditParams) =>
       (script.fetch ?? (() => right([])))(params),
     submitAndCompleteInspection: async () => (script.submit ?? (() => right(undefined)))(),
@@ -210,6 +212,27 @@ describe('AuditsPerformCubit saving', () => {
       expect.any(AnswerSavedSuccessfully),
     ]);
     expect((saved as AnswerSavedSuccessfully).unsavedMessage).toBe('m1 refused');
+  });
+
+  it('keeps a photo that stayed on the device on its question, and says why', async () => {
+    const { cubit } = setUp({
+      save: (sent) =>
+        right(
+          new SavedMainSection({ section: sent, photosFailure: new APIFailure('Storage is full') }),
+        ),
+      // The service's own view has the answer, and no photo of the device.
+      fetch: () => right([mainSection('m1', { s1: [question('q1', 'slider', answer(3))] })]),
+    });
+    await cubit.onUpdate(path('m1', 's1', 'q1'), details({ localMedia: ['file:///b.jpg'] }));
+    const [, saved] = await expectStates(cubit, () => cubit.saveAnswers(), [
+      new SavingAnswers(),
+      expect.any(AnswerSavedSuccessfully),
+    ]);
+
+    const shown = saved as AnswerSavedSuccessfully;
+    expect(shown.unsavedMessage).toBe('Storage is full');
+    expect(shown.mainSections[0].subSections[0].questions[0].localMedia).toEqual(['file:///b.jpg']);
+    expect(cubit.hasUnsavedAnswers).toBe(true);
   });
 
   it('keeps the incidents raised on the device through a save and a reload', async () => {

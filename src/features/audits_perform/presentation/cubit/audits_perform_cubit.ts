@@ -183,12 +183,15 @@ export class AuditsPerformCubit extends Cubit<AuditsPerformState> {
         mainSectionIds: saved.map((m) => m.mainSectionId),
       }),
     );
-    // What the service now has goes under edit at once, changes made meanwhile kept on top, so
-    // the questions on screen never show an older answer than the one saved.
-    const current = fetched.fold(
-      () => saved,
-      (sections) => sections,
-    );
+    // What the service now has goes under edit and on screen at once, changes made meanwhile
+    // and photos still to upload kept on top, so the questions on screen never show an older
+    // answer than the one saved, nor lose a photo that is still on the device.
+    const current = fetched
+      .fold(
+        () => saved,
+        (sections) => sections,
+      )
+      .map((section) => this.withLocalState(section));
     this.updateMainSection(current);
     this.emit(new AnswerSavedSuccessfully(current, unsaved));
   }
@@ -197,7 +200,7 @@ export class AuditsPerformCubit extends Cubit<AuditsPerformState> {
   private updateMainSection(sections: readonly MainSection[]): void {
     for (const section of sections) {
       const index = this._mainSections.findIndex((m) => m.mainSectionId === section.mainSectionId);
-      if (index >= 0) this._mainSections[index] = this.withLocalState(section);
+      if (index >= 0) this._mainSections[index] = section;
     }
     this._mainSections = [...this._mainSections];
   }

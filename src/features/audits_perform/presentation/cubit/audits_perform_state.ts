@@ -17,7 +17,7 @@ export class FailedToUpdateAuditDetails extends AuditsPerformState {}
 export class SavingAnswers extends AuditsPerformState {}
 export class AnswerSavedSuccessfully extends AuditsPerformState {
   constructor(
-    /** The saved main sections as the service now has them. */
+    /** The saved main sections as the service now has them, what stays unsaved on top. */
     readonly mainSections: readonly MainSection[],
     /** Why another changed main section stayed unsaved, when one did. */
     readonly unsavedMessage?: string,

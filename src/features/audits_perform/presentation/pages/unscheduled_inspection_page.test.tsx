@@ -9,7 +9,7 @@ import {
   TextInput,
 } from '@/core/common_features/inspection_records/domain/entities/inspection_inputs';
 import { left, right } from '@/core/either/either';
-import { APIFailure } from '@/core/error/failures';
+import { APIFailure, FailureWithKnownError } from '@/core/error/failures';
 import { systemBack } from '@/core/navigation/browser_back';
 import { Navigation, navigatorKey } from '@/core/navigation/navigator_key';
 import { Overlay } from '@/core/overlay/overlay';
@@ -19,6 +19,8 @@ import { resetClock, setClock } from '@/core/time/clock';
 import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
 import { AppLocale } from '@/generated/app_locale';
 import { S } from '@/generated/l10n';
+import { SavedMainSection } from '@/features/audits_perform/domain/entities/saved_main_section';
+import { withDetails } from '@/features/audits_perform/domain/usecases/update_answer_use_case';
 import { UnscheduledInspectionPage } from '@/features/audits_perform/presentation/pages/unscheduled_inspection_page';
 import { NO_SIGNATURE } from '@/features/audits_perform/presentation/widgets/signature/signature_question';
 import {
@@ -435,6 +437,54 @@ describe('UnscheduledInspectionPage', () => {
       expect(screen.getByTestId('signature_image')).toBeTruthy();
       act(() => systemBack());
       expect(await screen.findByText('Discard Changes!')).toBeTruthy();
+    });
+  });
+
+  describe("the page's Save with a photo that cannot be uploaded", () => {
+    /** The floors, a photo of the mats picked on the device and not uploaded yet. */
+    const withPhoto = () => {
+      const section = floors();
+      const [q1, q2] = section.subSections[0].questions;
+      const photo = withDetails(q2, q2.details.copyWith({ localMedia: ['file:///mats.jpg'] }));
+      return section.copyWith({
+        subSections: [section.subSections[0].copyWith({ questions: [q1, photo] })],
+      });
+    };
+
+    it('says why, keeps the photo on its question, and sends it again with the next Save', async () => {
+      let saves = 0;
+      const w = world({
+        sections: [withPhoto(), glass()],
+        // Read again, the service has the answer and none of the device's photos.
+        refetched: [floors(), glass()],
+        save: (sent) => {
+          saves += 1;
+          if (saves > 1) return right(sent);
+          return right(
+            new SavedMainSection({
+              section: sent,
+              photosFailure: new FailureWithKnownError('Storage is full'),
+            }),
+          );
+        },
+      });
+      show(w);
+      await screen.findByText('Main Section (1/2)');
+      expect(screen.getByLabelText('Pending upload')).toBeTruthy();
+      fireEvent.press(screen.getByRole('checkbox', { name: 'Yes' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Save Answers' }));
+
+      await waitFor(() => expect(snackBar()).toBe('Storage is full'));
+      await act(async () => {});
+      expect(snackBar()).toBe('Storage is full');
+      expect(screen.getByLabelText('Pending upload')).toBeTruthy();
+
+      fireEvent.press(screen.getByRole('button', { name: 'Save Answers' }));
+      await waitFor(() => expect(snackBar()).toBe('Answers saved successfully'));
+      expect(w.saved).toHaveLength(2);
+      const [again] = w.saved[1].subSections[0].questions;
+      expect(again.questionId).toBe('Q2');
+      expect(again.localMedia).toEqual(['file:///mats.jpg']);
     });
   });
 

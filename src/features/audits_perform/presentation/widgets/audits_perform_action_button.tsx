@@ -101,7 +101,8 @@ export function AuditsPerformActionButton({
       void report.getDetailedAuditReport(state.mainSections[0]?.auditId ?? auditId);
       const submitting = submitPending.current;
       submitPending.current = false;
-      if (submitting && state.unsavedMessage !== undefined) showSnackBar(state.unsavedMessage);
+      // Part of it stayed unsaved (a main section, or photos): say why, never that all went.
+      if (state.unsavedMessage !== undefined) showSnackBar(state.unsavedMessage);
       else if (submitting) void submitStep();
       else showSnackBar(S.current.answersSavedSuccessfully);
     }
