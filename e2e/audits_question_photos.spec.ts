@@ -83,3 +83,42 @@ test('a photo of a question is picked, viewed, uploaded with the save and delete
   expect(second.body).toContain(worktop('[]'));
   expect(await control.requests('qvgrids.uploadMediaAttachment')).toHaveLength(1);
 });
+
+test('a photo whose upload is refused during a save says why, keeps waiting, and goes with the next save', async ({
+  page,
+  request,
+}) => {
+  const control = new BackendControl(request);
+  await control.respond({
+    operation: 'qvgrids.uploadMediaAttachment',
+    status: 200,
+    body: { code: 'FAILED', message: 'Storage is full' },
+    times: 1,
+  });
+  await openPantryCheck(page);
+  const card = page.getByTestId('question_Q1');
+  await card.getByRole('button', { name: 'Media' }).click();
+  const add = page.getByTestId('add_attachment_sheet');
+  const chooser = page.waitForEvent('filechooser');
+  await add.getByRole('button', { name: 'Attachments' }).click();
+  await page.getByText('Open Photo Gallery').click();
+  await (await chooser).setFiles({ name: 'worktop.png', mimeType: 'image/png', buffer: PHOTO });
+  await page.getByTestId('crop_screen').getByRole('button', { name: 'Done' }).click();
+  await add.getByRole('button', { name: 'Upload' }).click();
+  await expect(card.getByLabel('Pending upload')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Save Answers' }).click();
+  await expect(page.getByText('Storage is full')).toBeVisible();
+  await expect(page.getByText('Answers saved successfully')).toHaveCount(0);
+  const [first] = await control.requests('qvaudits.questionAnswerV2');
+  expect(first.body).toContain(worktop('[]'));
+  await expect(card.getByLabel('Pending upload')).toBeVisible();
+
+  // Nothing else changed: the next save tries the photo again and attaches it.
+  await page.getByRole('button', { name: 'Save Answers' }).click();
+  await expect(page.getByText('Answers saved successfully')).toBeVisible();
+  expect(await control.requests('qvgrids.uploadMediaAttachment')).toHaveLength(2);
+  const [, second] = await control.requests('qvaudits.questionAnswerV2');
+  expect(second.body).toContain(worktop('["media/upload-1.png"]'));
+  await expect(card.getByLabel('Pending upload')).toHaveCount(0);
+});
