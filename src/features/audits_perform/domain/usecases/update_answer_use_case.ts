@@ -73,7 +73,7 @@ export class UpdateAnswerUseCase extends UseCase<MainSection[], NoParams> {
     return this.changeSet;
   }
 
-  /** Why a main section of the last save stayed unsaved, when one did. */
+  /** Why a main section, or photos, of the last save stayed unsaved, when one did. */
   get unsavedFailure(): Failure | undefined {
     return this.unsaved;
   }

@@ -19,7 +19,7 @@ export class AnswerSavedSuccessfully extends AuditsPerformState {
   constructor(
     /** The saved main sections as the service now has them, what stays unsaved on top. */
     readonly mainSections: readonly MainSection[],
-    /** Why another changed main section stayed unsaved, when one did. */
+    /** Why a changed main section, or photos of a saved one, stayed unsaved, when any did. */
     readonly unsavedMessage?: string,
   ) {
     super();
