@@ -9,10 +9,10 @@ import moreOutlined from '@material-design-icons/svg/outlined/more_horiz.svg';
 import reportOutlined from '@material-design-icons/svg/outlined/report.svg';
 import timerOutlined from '@material-design-icons/svg/outlined/timer.svg';
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { MaterialIconView, type MaterialIcon } from '@/core/utils/widgets/material_icon_view';
-import { spacePress } from '@/core/utils/widgets/space_press';
+import { QvTab } from '@/core/utils/widgets/qv_tab';
 import { MIN_TOUCH_TARGET } from '@/core/utils/widgets/touch_target';
 import type { S } from '@/generated/l10n_signed_in';
 import { useS } from '@/generated/use_signed_in_s';
@@ -55,13 +55,11 @@ export function HomeBottomBar({
       {ITEMS.map((item, index) => {
         const selected = index === selectedItem;
         return (
-          <Pressable
+          <QvTab
             key={index}
-            role="tab"
-            aria-selected={selected}
-            testID={`home_tab_${index}`}
+            selected={selected}
             onPress={() => onTap(index)}
-            {...spacePress(() => onTap(index))}
+            testID={`home_tab_${index}`}
             style={styles.item}
           >
             <View style={styles.icon}>
@@ -78,7 +76,7 @@ export function HomeBottomBar({
               testID={`home_tab_label_${index}`}
               style={[styles.label, selected ? styles.bold : styles.faded]}
             />
-          </Pressable>
+          </QvTab>
         );
       })}
     </View>

@@ -1,0 +1,28 @@
+import React from 'react';
+import { Pressable, type PressableProps } from 'react-native';
+
+import { spacePress } from '@/core/utils/widgets/space_press';
+
+/**
+ * One tab of a strip, inside a `role="tablist"` view: whether it is the chosen one reaches
+ * both react-native-web and the phone (`aria-selected`; `accessibilityState` reaches the phone
+ * alone), and Enter and Space choose it.
+ */
+export function QvTab({
+  selected,
+  onPress,
+  ...pressable
+}: Omit<PressableProps, 'role' | 'onPress'> & {
+  selected: boolean;
+  onPress: () => void;
+}): React.JSX.Element {
+  return (
+    <Pressable
+      {...pressable}
+      role="tab"
+      aria-selected={selected}
+      onPress={onPress}
+      {...spacePress(onPress)}
+    />
+  );
+}
