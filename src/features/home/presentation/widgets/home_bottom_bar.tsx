@@ -9,7 +9,7 @@ import moreOutlined from '@material-design-icons/svg/outlined/more_horiz.svg';
 import reportOutlined from '@material-design-icons/svg/outlined/report.svg';
 import timerOutlined from '@material-design-icons/svg/outlined/timer.svg';
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { MaterialIconView, type MaterialIcon } from '@/core/utils/widgets/material_icon_view';
 import { QvTab } from '@/core/utils/widgets/qv_tab';
@@ -86,13 +86,28 @@ export function HomeBottomBar({
 const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
+    // A tab too narrow for its longest word takes the room it needs and the tabs after it move
+    // to a second row (the page zoomed to 200 %, a long word in some languages).
+    flexWrap: 'wrap',
     backgroundColor: '#FFFFFF',
     borderTopWidth: 1,
     borderTopColor: '#E0E0E0',
     paddingVertical: 6,
   },
-  // Grows with its label, which wraps where the tab is narrow; icon and one line already reach 44.
-  item: { flex: 1, minWidth: 0, minHeight: MIN_TOUCH_TARGET, alignItems: 'center' },
+  // Grows with its label, which wraps between words where the tab is narrow; icon and one line
+  // already reach 44. Five equal columns while every word fits; in the browser a tab is never
+  // narrower than its longest word.
+  item: {
+    flexGrow: 1,
+    flexShrink: 0,
+    flexBasis: '20%',
+    minHeight: MIN_TOUCH_TARGET,
+    alignItems: 'center',
+    ...Platform.select<ViewStyle>({
+      web: { minWidth: 'min-content' } as unknown as ViewStyle,
+      default: { minWidth: 0 },
+    }),
+  },
   icon: { height: 28, justifyContent: 'center' },
   label: { color: PRIMARY },
   bold: { fontWeight: '700' },

@@ -7,8 +7,8 @@ export const TAB_LABEL_SIZE = 12;
 
 /**
  * A tab's label, never smaller than 12 px: where the tab is too narrow for it (a long word in
- * some languages, or the page zoomed) it wraps onto more lines, and a word wider than the tab
- * breaks inside itself rather than being cut.
+ * some languages, or the page zoomed) it wraps between words onto more lines. A word is never
+ * broken: the bar gives its tab the room for it.
  */
 export function TabLabel({
   text,
@@ -34,6 +34,11 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontSize: TAB_LABEL_SIZE,
     lineHeight: lineHeightOf(TAB_LABEL_SIZE),
-    ...Platform.select<TextStyle>({ web: { wordBreak: 'break-word' } as TextStyle, default: {} }),
+    // The browser's own rule for Text (overflow-wrap: break-word) would split a word the tab
+    // cannot hold; the tab is sized to the longest word instead.
+    ...Platform.select<TextStyle>({
+      web: { wordBreak: 'normal', overflowWrap: 'normal' } as TextStyle,
+      default: {},
+    }),
   },
 });
