@@ -8,8 +8,8 @@ import eventAvailableOutlined from '@material-design-icons/svg/outlined/event_av
 import moreOutlined from '@material-design-icons/svg/outlined/more_horiz.svg';
 import reportOutlined from '@material-design-icons/svg/outlined/report.svg';
 import timerOutlined from '@material-design-icons/svg/outlined/timer.svg';
-import React from 'react';
-import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
+import React, { useCallback, useState } from 'react';
+import { Platform, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 
 import { MaterialIconView, type MaterialIcon } from '@/core/utils/widgets/material_icon_view';
 import { QvTab } from '@/core/utils/widgets/qv_tab';
@@ -50,6 +50,25 @@ export function HomeBottomBar({
 }): React.JSX.Element {
   const s = useS();
   const selectedItem = pageIndex < 4 ? pageIndex : 4;
+  const { width, fontScale } = useWindowDimensions();
+  // On the phone a label that had to split a word asks for fewer columns, once per layout; a new
+  // width, font scale or language starts again from five.
+  const fit = `${width}|${fontScale}|${ITEMS.map((item) => item.label(s)).join('|')}`;
+  const [crowded, setCrowded] = useState({ fit, columns: COLUMNS[0] });
+  const columns = crowded.fit === fit ? crowded.columns : COLUMNS[0];
+  const fewerColumns = useCallback(
+    (laidOutAt: number) =>
+      setCrowded((was) => {
+        const now = was.fit === fit ? was.columns : COLUMNS[0];
+        const next = COLUMNS[COLUMNS.indexOf(now) + 1];
+        return now !== laidOutAt || next === undefined ? was : { fit, columns: next };
+      }),
+    [fit],
+  );
+  const itemStyle = [
+    styles.item,
+    Platform.OS !== 'web' && { flexBasis: `${Math.floor(10_000 / columns) / 100}%` as const },
+  ];
   return (
     <View style={styles.bar} role="tablist" testID="home_bottom_bar">
       {ITEMS.map((item, index) => {
@@ -60,7 +79,7 @@ export function HomeBottomBar({
             selected={selected}
             onPress={() => onTap(index)}
             testID={`home_tab_${index}`}
-            style={styles.item}
+            style={itemStyle}
           >
             <View style={styles.icon}>
               <MaterialIconView
@@ -75,6 +94,7 @@ export function HomeBottomBar({
               text={item.label(s)}
               testID={`home_tab_label_${index}`}
               style={[styles.label, selected ? styles.bold : styles.faded]}
+              onSplitWord={() => fewerColumns(columns)}
             />
           </QvTab>
         );
@@ -82,6 +102,9 @@ export function HomeBottomBar({
     </View>
   );
 }
+
+/** The bar's columns on the phone, from five down to as few as its words need. */
+const COLUMNS = [5, 3, 2, 1];
 
 const styles = StyleSheet.create({
   bar: {
@@ -96,7 +119,7 @@ const styles = StyleSheet.create({
   },
   // Grows with its label, which wraps between words where the tab is narrow; icon and one line
   // already reach 44. Five equal columns while every word fits; in the browser a tab is never
-  // narrower than its longest word.
+  // narrower than its longest word, on the phone the bar takes fewer columns.
   item: {
     flexGrow: 1,
     flexShrink: 0,
