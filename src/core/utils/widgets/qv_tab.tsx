@@ -9,18 +9,19 @@ import { spacePress } from '@/core/utils/widgets/space_press';
  * alone), and Enter and Space choose it.
  */
 export function QvTab({
-  selected,
+  isSelected,
   onPress,
   ...pressable
 }: Omit<PressableProps, 'role' | 'onPress'> & {
-  selected: boolean;
+  // Not `selected`: that name is one of the signed-in texts, which the first load does not carry.
+  isSelected: boolean;
   onPress: () => void;
 }): React.JSX.Element {
   return (
     <Pressable
       {...pressable}
       role="tab"
-      aria-selected={selected}
+      aria-selected={isSelected}
       onPress={onPress}
       {...spacePress(onPress)}
     />

@@ -309,7 +309,7 @@ export function QvTableCalendarWrapper(props: QvTableCalendarWrapperProps): Reac
           {[S.current.dayView, S.current.weekView].map((label, i) => (
             <QvTab
               key={label}
-              selected={tab === i}
+              isSelected={tab === i}
               onPress={() => handleTabSelection(i)}
               style={[styles.tab, tab === i && styles.tabSelected]}
             >

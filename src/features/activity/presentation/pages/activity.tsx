@@ -329,7 +329,7 @@ function TabBar({
       {labels.map((label, index) => {
         const selected = tab === index;
         return (
-          <QvTab key={label} selected={selected} onPress={() => onTab(index)} style={styles.tab}>
+          <QvTab key={label} isSelected={selected} onPress={() => onTab(index)} style={styles.tab}>
             <Text
               style={[textTheme.titleSmall, { color: selected ? Colors.primary : Colors.black }]}
             >

@@ -172,7 +172,7 @@ export function FavoriteInspectionsListingPage({
             {tabs.map(([index, label]) => (
               <QvTab
                 key={index}
-                selected={tab === index}
+                isSelected={tab === index}
                 onPress={() => setTab(index)}
                 style={[styles.tab, tab === index && styles.tabSelected]}
               >

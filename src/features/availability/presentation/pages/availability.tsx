@@ -114,7 +114,7 @@ function AvailabilityView({
             {[s.dayView, s.weekView].map((label, index) => (
               <QvTab
                 key={label}
-                selected={tab === index}
+                isSelected={tab === index}
                 onPress={() => setTab(index)}
                 style={[styles.tab, tab === index && styles.tabSelected]}
               >

@@ -82,7 +82,7 @@ function WeekdayTile({
     <QvTab
       // The drawn letters lead, so a voice command of what is shown finds the tab.
       aria-label={`${weekdayLabel(weekday)}, ${day(weekday)}`}
-      selected={isSelected}
+      isSelected={isSelected}
       onPress={onPress}
       hitSlop={hitSlopFor(width, TILE_HEIGHT)}
       style={webTouchPadding({ width, height: TILE_HEIGHT })}

@@ -25,7 +25,7 @@ function Dot({ active, onPress, index }: { active: boolean; onPress: () => void;
   return (
     <QvTab
       accessibilityLabel={`Page ${index + 1}`}
-      selected={active}
+      isSelected={active}
       onPress={onPress}
       style={[styles.hit, DOT_TOUCH]}
       hitSlop={hitSlopFor(DOT + 2 * DOT_PADDING, DOT + 2 * DOT_PADDING)}

@@ -76,7 +76,7 @@ export function HomeBottomBar({
         return (
           <QvTab
             key={index}
-            selected={selected}
+            isSelected={selected}
             onPress={() => onTap(index)}
             testID={`home_tab_${index}`}
             style={itemStyle}

@@ -206,7 +206,7 @@ export function IncidentDetailScreen(props: {
               <QvTab
                 key={label}
                 aria-label={label}
-                selected={selected}
+                isSelected={selected}
                 onPress={() => c.selectTab(index)}
                 style={[styles.tab, selected && styles.tabSelected]}
               >

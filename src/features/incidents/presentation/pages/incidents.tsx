@@ -250,7 +250,7 @@ export function Incidents(props: IncidentsProps): React.JSX.Element {
           <QvTab
             key={label}
             aria-label={label}
-            selected={index === tabIndex}
+            isSelected={index === tabIndex}
             onPress={() => onTab(index)}
             style={[styles.tab, index === tabIndex && styles.tabSelected]}
           >

@@ -335,7 +335,7 @@ function ProfileDetailsView({ userProfile }: { userProfile: UserProfile }): Reac
       {[s.workDetails, s.personalDetails].map((label, index) => (
         <QvTab
           key={label}
-          selected={tab === index}
+          isSelected={tab === index}
           onPress={() => handleTapOnTab(index)}
           style={styles.tab}
         >

@@ -23,7 +23,7 @@ export function CustomTabBar({
         return (
           <QvTab
             key={label}
-            selected={selected}
+            isSelected={selected}
             onPress={() => onTap(i)}
             style={[styles.tab, selected && styles.selected]}
           >
