@@ -97,3 +97,43 @@ test('the ticks of the filters and of yes/no answers and the month arrows are dr
   await expect(page.getByRole('button', { name: 'Next month' }).locator('svg')).toHaveCount(1);
   await expect(page.getByText(GLYPHS)).toHaveCount(0);
 });
+
+test('the tabs inside screens are tabs of a tab list that Space and Enter choose, each then selected', async ({
+  page,
+  request,
+}) => {
+  await new BackendControl(request).reset();
+  await openIncidents(page);
+  const choose = async (name: string, key: 'Enter' | ' ') => {
+    const tab = page.getByRole('tab', { name, exact: true });
+    await expect(tab.locator('xpath=..')).toHaveAttribute('role', 'tablist');
+    await tab.focus();
+    await page.keyboard.press(key);
+    await expect(tab).toHaveAttribute('aria-selected', 'true');
+  };
+  await choose('Assigned', ' ');
+  await expect(page.getByRole('tab', { name: 'All', exact: true })).toHaveAttribute(
+    'aria-selected',
+    'false',
+  );
+  await choose('Open', 'Enter');
+  await expect(page.getByRole('tab', { name: 'Assigned' })).toHaveAttribute(
+    'aria-selected',
+    'false',
+  );
+
+  await page.getByRole('tab', { name: 'More' }).click();
+  await page.getByTestId('more_item_availability').click();
+  await expect(page.getByTestId('availability_page')).toBeVisible();
+  await choose('Week View', ' ');
+  await expect(page.getByRole('tab', { name: 'Day View' })).toHaveAttribute(
+    'aria-selected',
+    'false',
+  );
+  await choose('Day View', 'Enter');
+  await choose('W, Wednesday', ' ');
+  await expect(page.getByRole('tab', { name: 'Day View' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+});

@@ -114,7 +114,7 @@ test('a card of 300 on leave opens a sheet that draws only the rows in sight and
   await expect(page.getByTestId('attendance_member_sheet')).toHaveCount(0);
 });
 
-test('the more panel rises over a circle of shade grown from the bottom edge, which closes it', async ({
+test('the more panel rises over a circle of shade grown from the bottom edge, which closes it, as back does', async ({
   page,
 }) => {
   await openDashboard(page);
@@ -140,6 +140,19 @@ test('the more panel rises over a circle of shade grown from the bottom edge, wh
   await page.mouse.click(body.x + body.width / 2, body.y + 40);
   await expect(page.getByTestId('more_panel')).toHaveCount(0);
   await expect.poll(async () => (await circle.boundingBox())?.width ?? 0).toBe(0);
+
+  // The browser's back closes it as Escape does, and the page under it stays.
+  await page.getByTestId('home_tab_4').click();
+  await expect(page.getByTestId('more_panel')).toBeVisible();
+  const address = page.url();
+  await page.goBack();
+  await expect(page.getByTestId('more_panel')).toHaveCount(0);
+  await expect.poll(async () => (await circle.boundingBox())?.width ?? 0).toBe(0);
+  await expect(page.getByTestId('dashboard')).toBeVisible();
+  expect(page.url()).toBe(address);
+  // Closed by back, it opens again by its button.
+  await page.getByTestId('home_tab_4').click();
+  await expect(page.getByTestId('more_panel')).toBeVisible();
 });
 
 test('lists with sticky headers open without a warning that the native driver is missing', async ({

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Navigation } from '@/core/navigation/navigator_key';
 import { Colors } from '@/core/utils/colors';
 import { textTheme } from '@/core/utils/qv_themes';
+import { headingLevel } from '@/core/utils/widgets/heading_level';
 import { hitSlopFor, webTouchPadding } from '@/core/utils/widgets/touch_target';
 
 /**
@@ -18,7 +19,7 @@ export function getSecondaryAppBar(
   options: { trailWidget?: React.ReactNode } = {},
 ): React.JSX.Element {
   return (
-    <View style={styles.bar} accessibilityRole="header">
+    <View style={styles.bar}>
       <StatusBar style="dark" />
       <Pressable
         accessibilityRole="button"
@@ -29,7 +30,8 @@ export function getSecondaryAppBar(
       >
         {icon}
       </Pressable>
-      <Text style={[textTheme.titleLarge, styles.title]} numberOfLines={1}>
+      {/* Only the title is the heading: the back button keeps its own name. */}
+      <Text style={[textTheme.titleLarge, styles.title]} numberOfLines={1} {...headingLevel(1)}>
         {title}
       </Text>
       {options.trailWidget ?? <View />}

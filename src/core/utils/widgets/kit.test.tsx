@@ -5,6 +5,7 @@ import { LinearGradient, Path, Rect } from 'react-native-svg';
 
 import { Overlay } from '@/core/overlay/overlay';
 import { OverlayHost } from '@/core/overlay/overlay_host';
+import { getSecondaryAppBar } from '@/core/utils/widgets/get_secondary_app_bar';
 import { MenuTile } from '@/core/utils/widgets/menu_tile';
 import { ALERT_DIALOG_KEY, showQvAlertDialog } from '@/core/utils/widgets/qv_alert_dialog';
 import { QvAppBar } from '@/core/utils/widgets/qv_app_bar';
@@ -109,6 +110,15 @@ describe('small controls', () => {
       />,
     );
     expect(screen.getAllByRole('header').map((h) => h.props.children)).toEqual(['Notification']);
+    expect(screen.getByRole('button', { name: 'Back' })).toBeOnTheScreen();
+  });
+
+  it('makes only the detail bar\'s title its page heading; its back button is named "Back"', () => {
+    render(getSecondaryAppBar(undefined, 'Shift Details', <Text>icon</Text>));
+    const [heading, ...others] = screen.getAllByRole('heading');
+    expect(others).toEqual([]);
+    expect(heading).toHaveTextContent('Shift Details', { exact: true });
+    expect(heading).toHaveProp('aria-level', 1);
     expect(screen.getByRole('button', { name: 'Back' })).toBeOnTheScreen();
   });
 });

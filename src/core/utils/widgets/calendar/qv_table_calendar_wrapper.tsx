@@ -15,7 +15,7 @@ import type { QvDateTimeRange } from '@/core/utils/timezone/qv_date_time_range';
 import { QvCalendarStyle } from '@/core/utils/widgets/calendar/qv_calendar_style';
 import { type SwipeDirection, usePageSwipe } from '@/core/utils/widgets/calendar/use_page_swipe';
 import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
-import { spacePress } from '@/core/utils/widgets/space_press';
+import { QvTab } from '@/core/utils/widgets/qv_tab';
 import { hitSlopFor, MIN_TOUCH_TARGET, webTouchPadding } from '@/core/utils/widgets/touch_target';
 import { S } from '@/generated/l10n_signed_in';
 
@@ -307,16 +307,14 @@ export function QvTableCalendarWrapper(props: QvTableCalendarWrapperProps): Reac
       {props.showTabs && (
         <View style={styles.tabs} role="tablist">
           {[S.current.dayView, S.current.weekView].map((label, i) => (
-            <Pressable
+            <QvTab
               key={label}
-              role="tab"
-              aria-selected={tab === i}
+              isSelected={tab === i}
               onPress={() => handleTabSelection(i)}
-              {...spacePress(() => handleTabSelection(i))}
               style={[styles.tab, tab === i && styles.tabSelected]}
             >
               <Text style={tab === i ? styles.tabTextSelected : styles.tabText}>{label}</Text>
-            </Pressable>
+            </QvTab>
           ))}
         </View>
       )}

@@ -25,6 +25,7 @@ import { QvTableCalendarWrapper } from '@/core/utils/widgets/calendar/qv_table_c
 import { KeyboardDismisser } from '@/core/utils/widgets/keyboard_dismisser';
 import { MaterialIconView, type MaterialIcon } from '@/core/utils/widgets/material_icon_view';
 import { QvAppBar } from '@/core/utils/widgets/qv_app_bar';
+import { QvTab } from '@/core/utils/widgets/qv_tab';
 import { useS } from '@/generated/use_signed_in_s';
 import { ActivityFilterObject } from '@/features/activity/domain/entities/activity_filter_object';
 import { OpenTaskFilterObject } from '@/features/activity/domain/entities/open_task_filter_object';
@@ -324,25 +325,18 @@ function TabBar({
   labels: readonly string[];
 }): React.JSX.Element {
   return (
-    <View style={styles.tabs} accessibilityRole="tablist">
+    <View style={styles.tabs} role="tablist">
       {labels.map((label, index) => {
         const selected = tab === index;
         return (
-          <Pressable
-            key={label}
-            accessibilityRole="tab"
-            accessibilityState={{ selected }}
-            aria-selected={selected}
-            onPress={() => onTab(index)}
-            style={styles.tab}
-          >
+          <QvTab key={label} isSelected={selected} onPress={() => onTab(index)} style={styles.tab}>
             <Text
               style={[textTheme.titleSmall, { color: selected ? Colors.primary : Colors.black }]}
             >
               {label}
             </Text>
             <View style={[styles.indicator, selected && styles.indicatorOn]} />
-          </Pressable>
+          </QvTab>
         );
       })}
     </View>

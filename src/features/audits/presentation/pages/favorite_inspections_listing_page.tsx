@@ -1,6 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
 import React, { useCallback, useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Navigation } from '@/core/navigation/navigator_key';
 import { routeCallback } from '@/core/navigation/route_callbacks';
@@ -16,6 +16,7 @@ import { textTheme } from '@/core/utils/qv_themes';
 import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
 import { PlatformAwareProgressIndicator } from '@/core/utils/utils_dialogs';
 import { QvAppBar } from '@/core/utils/widgets/qv_app_bar';
+import { QvTab } from '@/core/utils/widgets/qv_tab';
 import { S } from '@/generated/l10n_signed_in';
 import type { FavoriteAuditEntity } from '@/features/audits/domain/entities/favorite_audit_entity';
 import { FAV_AUDITS_FROM_HIVE_BLOC } from '@/features/audits/presentation/bloc/fav_audits_from_hive/fav_audits_from_hive_bloc';
@@ -167,20 +168,18 @@ export function FavoriteInspectionsListingPage({
         </View>
       ) : (
         <View style={styles.body}>
-          <View style={styles.tabBar} accessibilityRole="tablist">
+          <View style={styles.tabBar} role="tablist">
             {tabs.map(([index, label]) => (
-              <Pressable
+              <QvTab
                 key={index}
-                accessibilityRole="tab"
-                accessibilityState={{ selected: tab === index }}
-                aria-selected={tab === index}
+                isSelected={tab === index}
                 onPress={() => setTab(index)}
                 style={[styles.tab, tab === index && styles.tabSelected]}
               >
                 <Text style={[textTheme.titleSmall, tab === index && styles.tabLabelSelected]}>
                   {label}
                 </Text>
-              </Pressable>
+              </QvTab>
             ))}
           </View>
           {tab === 0 ? (

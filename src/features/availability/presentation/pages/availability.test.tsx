@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import { Platform } from 'react-native';
 
 import { CacheSeatModel } from '@/core/common_features/seat_details/data/models/seat_hive_model';
 import { left, right, type Either } from '@/core/either/either';
@@ -144,6 +145,7 @@ describe('the availability page', () => {
   afterEach(() => {
     push.mockRestore();
     resetClock();
+    jest.restoreAllMocks();
   });
 
   it.each([
@@ -243,6 +245,26 @@ describe('the availability page', () => {
     ).toBeTruthy();
     // Each view reads the members for itself.
     expect(memberCall).toHaveBeenCalledTimes(3);
+  });
+
+  it('in the browser Space chooses the Week View tab, then a weekday tab, each then selected', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const { reads } = world();
+    await wait(0);
+    const space = (name: string) => {
+      const preventDefault = jest.fn();
+      fireEvent(tab(name), 'keyDown', { key: ' ', preventDefault });
+      // The browser would scroll the page as well.
+      expect(preventDefault).toHaveBeenCalled();
+    };
+    space('Week View');
+    await wait(0);
+    expect(['Week View', 'Day View', 'Wednesday'].map(selected)).toEqual([true, false, true]);
+    reads.length = 0;
+    space('Wednesday');
+    await wait(0);
+    expect(['Day View', 'Wednesday', 'Friday'].map(selected)).toEqual([true, true, false]);
+    expect(reads.map((r) => r.days)).toEqual([[3], [3], [3]]);
   });
 
   it('filters the rows by the search 500 ms after the last key', async () => {

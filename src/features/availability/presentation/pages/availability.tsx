@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { SearchField } from '@/core/common_widgets/search_field';
 import { sl, type ServiceLocator } from '@/core/service_locator/service_locator';
@@ -9,6 +9,7 @@ import { Colors } from '@/core/utils/colors';
 import { BlocPackage } from '@/core/utils/loader/bloc_package';
 import { textTheme } from '@/core/utils/qv_themes';
 import { QvAppBar } from '@/core/utils/widgets/qv_app_bar';
+import { QvTab } from '@/core/utils/widgets/qv_tab';
 import { useS } from '@/generated/use_signed_in_s';
 import {
   AVAILABILITY_CUBIT,
@@ -109,13 +110,11 @@ function AvailabilityView({
               tab === WEEK_TAB ? AvailabilityTileType.weekView : AvailabilityTileType.dayView
             }
           />
-          <View style={styles.tabs} accessibilityRole="tablist">
+          <View style={styles.tabs} role="tablist">
             {[s.dayView, s.weekView].map((label, index) => (
-              <Pressable
+              <QvTab
                 key={label}
-                accessibilityRole="tab"
-                accessibilityState={{ selected: tab === index }}
-                aria-selected={tab === index}
+                isSelected={tab === index}
                 onPress={() => setTab(index)}
                 style={[styles.tab, tab === index && styles.tabSelected]}
               >
@@ -127,7 +126,7 @@ function AvailabilityView({
                 >
                   {label}
                 </Text>
-              </Pressable>
+              </QvTab>
             ))}
           </View>
         </View>

@@ -1,8 +1,9 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Colors } from '@/core/utils/colors';
 import { textTheme } from '@/core/utils/qv_themes';
+import { QvTab } from '@/core/utils/widgets/qv_tab';
 import { hitSlopFor, webTouchPadding } from '@/core/utils/widgets/touch_target';
 import { day, weekdayLabel } from '@/features/availability/presentation/widgets/weekday_names';
 
@@ -31,7 +32,7 @@ export function WeekHeader({
   const { width } = useWindowDimensions();
   const tileWidth = Math.min(width / 10, 48);
   return (
-    <View style={styles.row} accessibilityRole="tablist">
+    <View style={styles.row} role="tablist">
       {[0, 1, 2, 3, 4, 5, 6].map((weekday) => (
         <WeekdayTile
           key={weekday}
@@ -78,14 +79,12 @@ function WeekdayTile({
   });
   const color = shade.interpolate({ inputRange: [0, 1], outputRange: ['#000000', '#FFFFFF'] });
   return (
-    <Pressable
-      accessibilityRole="tab"
+    <QvTab
       // The drawn letters lead, so a voice command of what is shown finds the tab.
-      accessibilityLabel={`${weekdayLabel(weekday)}, ${day(weekday)}`}
-      accessibilityState={{ selected: isSelected }}
-      aria-selected={isSelected}
-      hitSlop={hitSlopFor(width, TILE_HEIGHT)}
+      aria-label={`${weekdayLabel(weekday)}, ${day(weekday)}`}
+      isSelected={isSelected}
       onPress={onPress}
+      hitSlop={hitSlopFor(width, TILE_HEIGHT)}
       style={webTouchPadding({ width, height: TILE_HEIGHT })}
       testID={`week_header_${weekday}`}
     >
@@ -94,7 +93,7 @@ function WeekdayTile({
           {weekdayLabel(weekday)}
         </Animated.Text>
       </Animated.View>
-    </Pressable>
+    </QvTab>
   );
 }
 

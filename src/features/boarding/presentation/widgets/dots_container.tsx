@@ -1,7 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/core/utils/colors';
+import { QvTab } from '@/core/utils/widgets/qv_tab';
 import { hitSlopFor, webTouchPadding } from '@/core/utils/widgets/touch_target';
 
 const DOT = 8;
@@ -22,10 +23,9 @@ function Dot({ active, onPress, index }: { active: boolean; onPress: () => void;
     }).start();
   }, [active, progress]);
   return (
-    <Pressable
-      role="tab"
+    <QvTab
       accessibilityLabel={`Page ${index + 1}`}
-      aria-selected={active}
+      isSelected={active}
       onPress={onPress}
       style={[styles.hit, DOT_TOUCH]}
       hitSlop={hitSlopFor(DOT + 2 * DOT_PADDING, DOT + 2 * DOT_PADDING)}
@@ -42,7 +42,7 @@ function Dot({ active, onPress, index }: { active: boolean; onPress: () => void;
           },
         ]}
       />
-    </Pressable>
+    </QvTab>
   );
 }
 

@@ -24,6 +24,7 @@ import {
 import { BuildingZoneEntity } from '@/core/common_models/building_zone_entity';
 import { left, right } from '@/core/either/either';
 import { APIFailure, ServerFailure } from '@/core/error/failures';
+import { SystemBack } from '@/core/navigation/system_back';
 import { CRASH_REPORTS } from '@/core/platform/crash_reports/crash_reports';
 import { LocalCrashReports } from '@/core/platform/crash_reports/local_crash_reports';
 import { LOCAL_NOTIFICATIONS } from '@/core/platform/local_notifications/local_notifications';
@@ -169,6 +170,23 @@ describe('Home shell', () => {
     await panelOpen();
     fireEvent.press(screen.getByTestId('home_scrim', { includeHiddenElements: true }));
     await panelClosed();
+  });
+
+  it('back closes the open panel and stays on the page; with the panel closed back is not taken', async () => {
+    world().ui();
+    fireEvent.press(tab(4));
+    await panelOpen();
+    let taken = false;
+    act(() => {
+      taken = SystemBack.offerToListeners();
+    });
+    expect(taken).toBe(true);
+    await panelClosed();
+    expect(screen.getByText('Dashboard page')).toBeTruthy();
+    expect(SystemBack.offerToListeners()).toBe(false);
+    // The panel opens again after it was closed by back.
+    fireEvent.press(tab(4));
+    await panelOpen();
   });
 
   it('draws the page once while the shell takes its answers and the panel opens and closes', async () => {

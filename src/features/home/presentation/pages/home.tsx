@@ -16,6 +16,7 @@ import {
   type BuildingDetailsCubit,
 } from '@/core/common_features/building_details/presentation/cubit/building_details_cubit';
 import { PropertyDetailsLoaded } from '@/core/common_features/building_details/presentation/cubit/building_details_state';
+import { SystemBack } from '@/core/navigation/system_back';
 import { afterRequestsLeave } from '@/core/network/after_requests_leave';
 import { Overlay } from '@/core/overlay/overlay';
 import { CRASH_REPORTS, errorText } from '@/core/platform/crash_reports/crash_reports';
@@ -381,6 +382,20 @@ function MoreLayer({
   // slides away.
   const [modal, setModal] = useState(false);
   const modalNow = useSharedValue(false);
+  const close = useRef(onClose);
+  useEffect(() => {
+    close.current = onClose;
+  });
+  // Back (the phone's, or the browser's) closes an opening or open panel as Escape does, before
+  // the page under it is asked.
+  useEffect(() => {
+    if (!modal) return undefined;
+    const back = SystemBack.addListener(() => {
+      close.current();
+      return true;
+    });
+    return () => back.remove();
+  }, [modal]);
   // Only crossings rebuild the layer: the panel's position itself is driven by the animation.
   useAnimatedReaction(
     () => ({ built: progress.get() >= PANEL_BUILT_FROM, shown: progress.get() > 0 }),

@@ -3,6 +3,7 @@ import { useBlocSelector } from '@/core/state/use_bloc_selector';
 import { useBlocDialogLoader } from '@/core/utils/loader/bloc_dialog_loader';
 import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
 import { PageStorage } from '@/core/utils/widgets/page_storage';
+import { QvTab } from '@/core/utils/widgets/qv_tab';
 import { HomeBloc } from '@/features/home/presentation/bloc/home_bloc';
 import { SaveFcmTokenForSeat } from '@/features/home/presentation/bloc/home_event';
 import { SavedFcmToken } from '@/features/home/presentation/bloc/home_state';
@@ -25,6 +26,7 @@ export function evaluateHomeModules(): void {
     useBlocDialogLoader,
     MaterialIconView,
     PageStorage,
+    QvTab,
     HomeBloc,
     SaveFcmTokenForSeat,
     SavedFcmToken,

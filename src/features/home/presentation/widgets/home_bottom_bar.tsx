@@ -8,11 +8,11 @@ import eventAvailableOutlined from '@material-design-icons/svg/outlined/event_av
 import moreOutlined from '@material-design-icons/svg/outlined/more_horiz.svg';
 import reportOutlined from '@material-design-icons/svg/outlined/report.svg';
 import timerOutlined from '@material-design-icons/svg/outlined/timer.svg';
-import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import React, { useCallback, useState } from 'react';
+import { Platform, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 
 import { MaterialIconView, type MaterialIcon } from '@/core/utils/widgets/material_icon_view';
-import { spacePress } from '@/core/utils/widgets/space_press';
+import { QvTab } from '@/core/utils/widgets/qv_tab';
 import { MIN_TOUCH_TARGET } from '@/core/utils/widgets/touch_target';
 import type { S } from '@/generated/l10n_signed_in';
 import { useS } from '@/generated/use_signed_in_s';
@@ -50,19 +50,36 @@ export function HomeBottomBar({
 }): React.JSX.Element {
   const s = useS();
   const selectedItem = pageIndex < 4 ? pageIndex : 4;
+  const { width, fontScale } = useWindowDimensions();
+  // On the phone a label that had to split a word asks for fewer columns, once per layout; a new
+  // width, font scale or language starts again from five.
+  const fit = `${width}|${fontScale}|${ITEMS.map((item) => item.label(s)).join('|')}`;
+  const [crowded, setCrowded] = useState({ fit, columns: COLUMNS[0] });
+  const columns = crowded.fit === fit ? crowded.columns : COLUMNS[0];
+  const fewerColumns = useCallback(
+    (laidOutAt: number) =>
+      setCrowded((was) => {
+        const now = was.fit === fit ? was.columns : COLUMNS[0];
+        const next = COLUMNS[COLUMNS.indexOf(now) + 1];
+        return now !== laidOutAt || next === undefined ? was : { fit, columns: next };
+      }),
+    [fit],
+  );
+  const itemStyle = [
+    styles.item,
+    Platform.OS !== 'web' && { flexBasis: `${Math.floor(10_000 / columns) / 100}%` as const },
+  ];
   return (
     <View style={styles.bar} role="tablist" testID="home_bottom_bar">
       {ITEMS.map((item, index) => {
         const selected = index === selectedItem;
         return (
-          <Pressable
+          <QvTab
             key={index}
-            role="tab"
-            aria-selected={selected}
-            testID={`home_tab_${index}`}
+            isSelected={selected}
             onPress={() => onTap(index)}
-            {...spacePress(() => onTap(index))}
-            style={styles.item}
+            testID={`home_tab_${index}`}
+            style={itemStyle}
           >
             <View style={styles.icon}>
               <MaterialIconView
@@ -77,24 +94,43 @@ export function HomeBottomBar({
               text={item.label(s)}
               testID={`home_tab_label_${index}`}
               style={[styles.label, selected ? styles.bold : styles.faded]}
+              onSplitWord={() => fewerColumns(columns)}
             />
-          </Pressable>
+          </QvTab>
         );
       })}
     </View>
   );
 }
 
+/** The bar's columns on the phone, from five down to as few as its words need. */
+const COLUMNS = [5, 3, 2, 1];
+
 const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
+    // A tab too narrow for its longest word takes the room it needs and the tabs after it move
+    // to a second row (the page zoomed to 200 %, a long word in some languages).
+    flexWrap: 'wrap',
     backgroundColor: '#FFFFFF',
     borderTopWidth: 1,
     borderTopColor: '#E0E0E0',
     paddingVertical: 6,
   },
-  // Grows with its label, which wraps where the tab is narrow; icon and one line already reach 44.
-  item: { flex: 1, minWidth: 0, minHeight: MIN_TOUCH_TARGET, alignItems: 'center' },
+  // Grows with its label, which wraps between words where the tab is narrow; icon and one line
+  // already reach 44. Five equal columns while every word fits; in the browser a tab is never
+  // narrower than its longest word, on the phone the bar takes fewer columns.
+  item: {
+    flexGrow: 1,
+    flexShrink: 0,
+    flexBasis: '20%',
+    minHeight: MIN_TOUCH_TARGET,
+    alignItems: 'center',
+    ...Platform.select<ViewStyle>({
+      web: { minWidth: 'min-content' } as unknown as ViewStyle,
+      default: { minWidth: 0 },
+    }),
+  },
   icon: { height: 28, justifyContent: 'center' },
   label: { color: PRIMARY },
   bold: { fontWeight: '700' },

@@ -27,6 +27,7 @@ import {
 import { IncidentDetailController } from '@/features/incidents/presentation/pages/incident_detail_controller';
 import type { IncidentDetailScreenArgs } from '@/features/incidents/presentation/pages/incident_detail_screen_args';
 import { routeArgs } from '@/core/navigation/route_args';
+import { QvTab } from '@/core/utils/widgets/qv_tab';
 import { DeleteIncidentButton } from '@/features/incidents/presentation/widgets/delete_incident_button';
 import {
   IncidentAttachment,
@@ -198,16 +199,14 @@ export function IncidentDetailScreen(props: {
         <View style={{ height: 3 }} />
         {statusRow(details)}
         <View style={styles.divider} />
-        <View style={styles.tabBar} accessibilityRole="tablist">
+        <View style={styles.tabBar} role="tablist">
           {tabs.map(([icon, label], index) => {
             const selected = c.selectedTab === index;
             return (
-              <Pressable
+              <QvTab
                 key={label}
-                accessibilityRole="tab"
-                accessibilityLabel={label}
-                accessibilityState={{ selected }}
-                aria-selected={selected}
+                aria-label={label}
+                isSelected={selected}
                 onPress={() => c.selectTab(index)}
                 style={[styles.tab, selected && styles.tabSelected]}
               >
@@ -222,7 +221,7 @@ export function IncidentDetailScreen(props: {
                 >
                   {label}
                 </Text>
-              </Pressable>
+              </QvTab>
             );
           })}
         </View>

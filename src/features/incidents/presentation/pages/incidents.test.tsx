@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Platform } from 'react-native';
 
 import { left, right } from '@/core/either/either';
 import { ServerFailure } from '@/core/error/failures';
@@ -188,6 +189,20 @@ describe('Incidents', () => {
     fireEvent.press(screen.getByRole('tab', { name: 'Open' }));
     await settle();
     expect(names()).toEqual(['light']);
+  });
+
+  it('in the browser Space chooses a tab, which then reads as selected, and shows its incidents', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const { locator } = world();
+    show(locator);
+    await settle();
+    const assigned = screen.getByRole('tab', { name: 'Assigned' });
+    expect(assigned).not.toBeSelected();
+    fireEvent(assigned, 'keyDown', { key: ' ', preventDefault: () => {} });
+    await settle();
+    expect(screen.getByRole('tab', { name: 'Assigned' })).toBeSelected();
+    expect(screen.getByRole('tab', { name: 'Open' })).not.toBeSelected();
+    expect(names()).toEqual(['leak', 'spill']);
   });
 
   it('shows a failed load with a retry that asks the day again', async () => {

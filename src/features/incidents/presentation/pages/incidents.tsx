@@ -52,6 +52,7 @@ import type { IncidentFiltersPageArgs } from '@/features/incidents/presentation/
 import { paramsWithArgs } from '@/core/navigation/route_args';
 import { FIRST_SCREEN_OF_ROWS } from '@/core/utils/widgets/first_screen_of_rows';
 import { RowList } from '@/core/utils/widgets/row_list';
+import { QvTab } from '@/core/utils/widgets/qv_tab';
 import { IncidentRoutes } from '@/features/incidents/presentation/pages/incident_routes';
 import { GroupByManager } from '@/features/incidents/presentation/widgets/grouped_incident_views';
 import {
@@ -244,14 +245,12 @@ export function Incidents(props: IncidentsProps): React.JSX.Element {
         onDaySelected={onDay}
         onCalendarTypeChanged={() => undefined}
       />
-      <View style={styles.tabBar} accessibilityRole="tablist">
+      <View style={styles.tabBar} role="tablist">
         {tabs.map((label, index) => (
-          <Pressable
+          <QvTab
             key={label}
-            accessibilityRole="tab"
-            accessibilityLabel={label}
-            accessibilityState={{ selected: index === tabIndex }}
-            aria-selected={index === tabIndex}
+            aria-label={label}
+            isSelected={index === tabIndex}
             onPress={() => onTab(index)}
             style={[styles.tab, index === tabIndex && styles.tabSelected]}
           >
@@ -263,7 +262,7 @@ export function Incidents(props: IncidentsProps): React.JSX.Element {
             >
               {label}
             </Text>
-          </Pressable>
+          </QvTab>
         ))}
       </View>
       {/* The page itself follows no state of the holder: an answer re-renders the body alone,

@@ -4,7 +4,6 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   Platform,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -30,6 +29,7 @@ import { textTheme } from '@/core/utils/qv_themes';
 import { Utils } from '@/core/utils/utils';
 import { GlobalSnackbar } from '@/core/utils/widgets/global_snackbar';
 import { KeyboardDismisser } from '@/core/utils/widgets/keyboard_dismisser';
+import { QvTab } from '@/core/utils/widgets/qv_tab';
 import { WidgetsBindingWrapper } from '@/core/utils/widgets/widgets_binding_wrapper';
 import { S } from '@/generated/l10n_signed_in';
 import { useS } from '@/generated/use_signed_in_s';
@@ -331,19 +331,17 @@ function ProfileDetailsView({ userProfile }: { userProfile: UserProfile }): Reac
   }
 
   const tabBar = (
-    <View style={styles.tabs} accessibilityRole="tablist">
+    <View style={styles.tabs} role="tablist">
       {[s.workDetails, s.personalDetails].map((label, index) => (
-        <Pressable
+        <QvTab
           key={label}
-          accessibilityRole="tab"
-          accessibilityState={{ selected: tab === index }}
-          aria-selected={tab === index}
+          isSelected={tab === index}
           onPress={() => handleTapOnTab(index)}
           style={styles.tab}
         >
           <Text style={[textTheme.bodyLarge, styles.tabLabel]}>{label}</Text>
           <View style={[styles.indicator, tab === index && styles.indicatorShown]} />
-        </Pressable>
+        </QvTab>
       ))}
     </View>
   );

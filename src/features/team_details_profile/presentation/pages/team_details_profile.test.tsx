@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Platform } from 'react-native';
 
 import { CacheSeatModel } from '@/core/common_features/seat_details/data/models/seat_hive_model';
 import { ProfileSecretResponse } from '@/core/common_features/user_profile/domain/entities/profile_secret_response';
@@ -30,6 +31,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   QvDateTime.qvTimeZone = undefined;
+  jest.restoreAllMocks();
 });
 
 const tree = (value: unknown) => decodeJson(JSON.stringify(value));
@@ -145,6 +147,26 @@ describe('TeamMemberDetailsPage', () => {
     await settle();
     expect(c.shown()).toBeTruthy();
     expect(calls.filter((name) => name === c.failed)).toHaveLength(2);
+  });
+
+  it('in the browser Space chooses the Shift tab, which then reads as selected, and back', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    world();
+    await settle();
+    const space = (name: string) =>
+      fireEvent(screen.getByRole('tab', { name }), 'keyDown', {
+        key: ' ',
+        preventDefault: () => {},
+      });
+    space('Shift');
+    await settle();
+    expect(screen.getByRole('tab', { name: 'Shift' })).toBeSelected();
+    expect(screen.getByRole('tab', { name: 'Profile' })).not.toBeSelected();
+    expect(
+      screen.getByText(/^The standard shift duration selected for Ann Marie Lee/),
+    ).toBeTruthy();
+    space('Profile');
+    expect(screen.getByRole('tab', { name: 'Profile' })).toBeSelected();
   });
 
   it('shows no Top Skills section without skills', async () => {

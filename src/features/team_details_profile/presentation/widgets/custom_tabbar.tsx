@@ -1,8 +1,9 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { Colors } from '@/core/utils/colors';
 import { textTheme } from '@/core/utils/qv_themes';
+import { QvTab } from '@/core/utils/widgets/qv_tab';
 
 /** A white pill of tabs; the selected one sits on a pill of the primary colour. */
 export function CustomTabBar({
@@ -16,22 +17,20 @@ export function CustomTabBar({
 }): React.JSX.Element {
   const { width } = useWindowDimensions();
   return (
-    <View style={[styles.bar, { width: width * 0.9 }]} accessibilityRole="tablist">
+    <View style={[styles.bar, { width: width * 0.9 }]} role="tablist">
       {tabs.map((label, i) => {
         const selected = i === index;
         return (
-          <Pressable
+          <QvTab
             key={label}
-            accessibilityRole="tab"
-            accessibilityState={{ selected }}
-            aria-selected={selected}
+            isSelected={selected}
             onPress={() => onTap(i)}
             style={[styles.tab, selected && styles.selected]}
           >
             <Text style={[textTheme.titleSmall, { color: selected ? Colors.white : Colors.black }]}>
               {label}
             </Text>
-          </Pressable>
+          </QvTab>
         );
       })}
     </View>
