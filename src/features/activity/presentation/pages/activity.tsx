@@ -58,6 +58,7 @@ import { showActivityFilters } from '@/features/activity/presentation/widgets/sh
 import { GroupBySelection } from '@/features/activity/presentation/widgets/sheets/group_by_selection';
 import { showOpenTasksFilters } from '@/features/activity/presentation/widgets/sheets/open_tasks_filters';
 import { SortBySelection } from '@/features/activity/presentation/widgets/sheets/sort_by_selection';
+import { pressProps } from '@/core/utils/widgets/space_press';
 
 import addIcon from '@material-design-icons/svg/filled/add.svg';
 import filterAltIcon from '@material-design-icons/svg/filled/filter_alt.svg';
@@ -333,7 +334,7 @@ function TabBar({
             accessibilityRole="tab"
             accessibilityState={{ selected }}
             aria-selected={selected}
-            onPress={() => onTab(index)}
+            {...pressProps(() => onTab(index))}
             style={styles.tab}
           >
             <Text

@@ -50,6 +50,7 @@ import { FavouriteInspectionsFromHive } from '@/features/audits/presentation/wid
 import { favouriteAuditRows } from '@/features/audits/presentation/widgets/favourite_rows';
 import { FavoriteSearchField } from '@/features/audits/presentation/widgets/favorite_search_field';
 import { openInspection } from '@/features/audits/presentation/widgets/inspection_navigation';
+import { pressProps } from '@/core/utils/widgets/space_press';
 
 const TAB_INDICATOR = '#293486';
 
@@ -174,7 +175,7 @@ export function FavoriteInspectionsListingPage({
                 accessibilityRole="tab"
                 accessibilityState={{ selected: tab === index }}
                 aria-selected={tab === index}
-                onPress={() => setTab(index)}
+                {...pressProps(() => setTab(index))}
                 style={[styles.tab, tab === index && styles.tabSelected]}
               >
                 <Text style={[textTheme.titleSmall, tab === index && styles.tabLabelSelected]}>

@@ -66,6 +66,7 @@ import {
 } from '@/features/profile/presentation/widgets/profile_row_rules';
 import { ReusableTextField } from '@/features/profile/presentation/widgets/reusable_text_field';
 import { UpdateWidget } from '@/features/profile/presentation/widgets/update_widget';
+import { pressProps } from '@/core/utils/widgets/space_press';
 
 const TAB_ANIMATION_MS = 350;
 
@@ -338,7 +339,7 @@ function ProfileDetailsView({ userProfile }: { userProfile: UserProfile }): Reac
           accessibilityRole="tab"
           accessibilityState={{ selected: tab === index }}
           aria-selected={tab === index}
-          onPress={() => handleTapOnTab(index)}
+          {...pressProps(() => handleTapOnTab(index))}
           style={styles.tab}
         >
           <Text style={[textTheme.bodyLarge, styles.tabLabel]}>{label}</Text>
