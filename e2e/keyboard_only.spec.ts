@@ -83,7 +83,7 @@ test.beforeEach(async ({ request }) => {
   await new BackendControl(request).reset();
 });
 
-test('by keyboard alone: sign in, choose a property, open Schedule and set a shift start on the wheels', async ({
+test('by keyboard alone: sign in, choose a property, open Schedule, set a shift start on the wheels and publish', async ({
   page,
   request,
   pinnedNow,
@@ -156,6 +156,19 @@ test('by keyboard alone: sign in, choose a property, open Schedule and set a shi
   const { shift } = (created.json as { Schedule: { shift: Record<string, unknown> }[] })
     .Schedule[0];
   expect(shift.Start).toBe(at(propertyToday(pinnedNow).midnight, 11, 40));
+
+  // The new shift is the day's one unpublished shift: Publish sends it.
+  await expect(page.getByTestId('schedule_day_view')).toBeVisible();
+  await tabTo(page, page.getByTestId('schedule_publish'));
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('publish_total_shifts')).toContainText('1');
+  await tabTo(page, page.getByTestId('publish_shift_submit'));
+  await page.keyboard.press('Enter');
+  await expect(page.getByText('Shifts published successfully')).toBeVisible();
+  const [published] = await control.requests('qvteams.publishShifts');
+  expect(published.json).toEqual({
+    Schedule: [{ shift: { SeatId: 'seat-m2', ShiftId: 'created-1' } }],
+  });
 });
 
 test('by keyboard alone: the More panel and a confirmation take focus, keep it, close on Escape and give it back', async ({
@@ -646,11 +659,9 @@ test('by keyboard alone: every kind of question is answered and saved, and an in
   await page.keyboard.press('Enter');
   await tabTo(page, page.getByRole('button', { name: 'Complete Inspection', exact: true }));
   await page.keyboard.press('Enter');
-  await expect(page.getByText(/^Are you sure you want to Complete the Inspection\?/)).toBeVisible();
-  await expect.poll(async () => (await focusIn(page)).modal).toBe('alertdialog');
-  await tabTo(page, page.getByRole('button', { name: 'Yes' }));
-  await page.keyboard.press('Enter');
+  // With no incident to review, Complete goes straight on, and its outcome takes focus.
   await expect(page.getByText('You have completed inspection.')).toBeVisible();
+  await expect.poll(() => focusIn(page)).toMatchObject({ modal: 'dialog' });
   const [completed] = await control.requests('qvaudits.completeAndSubmitInspectionReport');
   expect(completed.body).toContain('"ReportId":"rep-sch-lobby"');
 });

@@ -334,17 +334,12 @@ function ProfileDetailsView({ userProfile }: { userProfile: UserProfile }): Reac
   const tabBar = (
     <View style={styles.tabs} accessibilityRole="tablist">
       {[s.workDetails, s.personalDetails].map((label, index) => (
-        <Pressable
+        <DetailsTab
           key={label}
-          accessibilityRole="tab"
-          accessibilityState={{ selected: tab === index }}
-          aria-selected={tab === index}
-          {...pressProps(() => handleTapOnTab(index))}
-          style={styles.tab}
-        >
-          <Text style={[textTheme.bodyLarge, styles.tabLabel]}>{label}</Text>
-          <View style={[styles.indicator, tab === index && styles.indicatorShown]} />
-        </Pressable>
+          label={label}
+          selected={tab === index}
+          onPress={() => handleTapOnTab(index)}
+        />
       ))}
     </View>
   );
@@ -375,6 +370,25 @@ function ProfileDetailsView({ userProfile }: { userProfile: UserProfile }): Reac
  * The route "/profile-details", opened from the settings with the profile the own-profile
  * page holds (by id). Without one it takes the app-wide merged profile, if there is one.
  */
+function DetailsTab(props: {
+  label: string;
+  selected: boolean;
+  onPress: () => void;
+}): React.JSX.Element {
+  return (
+    <Pressable
+      accessibilityRole="tab"
+      accessibilityState={{ selected: props.selected }}
+      aria-selected={props.selected}
+      {...pressProps(props.onPress)}
+      style={styles.tab}
+    >
+      <Text style={[textTheme.bodyLarge, styles.tabLabel]}>{props.label}</Text>
+      <View style={[styles.indicator, props.selected && styles.indicatorShown]} />
+    </Pressable>
+  );
+}
+
 export function ProfileDetailsRoute({ route }: { route: { params?: object } }): React.JSX.Element {
   const params = route.params as { profileId?: string } | undefined;
   const profileBloc = useAppHolder(PROFILE_BLOC);
