@@ -6,13 +6,56 @@ import { expect, test } from '@e2e/test';
 
 const APP = 'Quorvane Cleaners App';
 
-/** Presses Tab (Shift+Tab when `back`) until `target` holds focus, failing after `most` presses. */
+/**
+ * The focus ring of what holds focus: whether it is drawn, and its contrast against what lies
+ * around the control (the first opaque background above it, white at the top).
+ */
+function focusRing(page: Page) {
+  return page.evaluate(() => {
+    const el = document.activeElement as HTMLElement | null;
+    if (!el) return { drawn: false, contrast: 0, label: '' };
+    const rgb = (color: string) => (color.match(/[\d.]+/g) ?? []).map(Number);
+    const luminance = ([r, g, b]: number[]) => {
+      const lin = (c: number) => {
+        const v = c / 255;
+        return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+      };
+      return 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(b);
+    };
+    const style = getComputedStyle(el);
+    let around = [255, 255, 255];
+    for (let node = el.parentElement; node; node = node.parentElement) {
+      const [r, g, b, a = 1] = rgb(getComputedStyle(node).backgroundColor);
+      if (a >= 0.99) {
+        around = [r, g, b];
+        break;
+      }
+    }
+    const [hi, lo] = [luminance(rgb(style.outlineColor)), luminance(around)].sort((x, y) => y - x);
+    return {
+      drawn:
+        el.matches(':focus-visible') &&
+        style.outlineStyle !== 'none' &&
+        parseFloat(style.outlineWidth) >= 2,
+      contrast: Math.round(((hi + 0.05) / (lo + 0.05)) * 100) / 100,
+      label: el.getAttribute('aria-label') ?? el.textContent ?? '',
+    };
+  });
+}
+
+/**
+ * Presses Tab (Shift+Tab when `back`) until `target` holds focus, failing after `most` presses;
+ * there it shows a ring of at least 3:1.
+ */
 async function tabTo(page: Page, target: Locator, { back = false, most = 40 } = {}) {
   for (let i = 0; i < most; i++) {
-    if (await target.evaluate((el) => el === document.activeElement)) return;
+    if (await target.evaluate((el) => el === document.activeElement)) break;
     await page.keyboard.press(back ? 'Shift+Tab' : 'Tab');
   }
   await expect(target).toBeFocused();
+  const ring = await focusRing(page);
+  expect(ring.drawn, `the ring of "${ring.label}"`).toBe(true);
+  expect(ring.contrast, `the ring of "${ring.label}"`).toBeGreaterThanOrEqual(3);
 }
 
 /** Starts the Tab order again from the top of the page, as after a fresh load. */
@@ -23,6 +66,17 @@ async function fromTop(page: Page) {
     document.body.focus();
     document.body.removeAttribute('tabindex');
   });
+}
+
+/**
+ * Tabs from the top of the page to one of the bottom bar's tabs. A screen just shown may still
+ * move focus to its heading meanwhile, so the walk starts again until it holds.
+ */
+async function tabToBar(page: Page, tab: Locator, most: number) {
+  await expect(async () => {
+    await fromTop(page);
+    await tabTo(page, tab, { most });
+  }).toPass({ timeout: 15_000 });
 }
 
 /** The accessible role and name of what holds focus, and the modal it sits in, if any. */
@@ -227,8 +281,7 @@ test('by keyboard alone: the More panel and a confirmation take focus, keep it, 
 /** Opens a More panel item by keyboard: the panel's button, then the item's own Tab stop. */
 async function openFromMore(page: Page, item: string) {
   const more = page.getByRole('tab', { name: 'More' });
-  await fromTop(page);
-  await tabTo(page, more, { most: 6 });
+  await tabToBar(page, more, 6);
   await page.keyboard.press('Enter');
   await expect(page.getByTestId('more_panel')).toBeVisible();
   await tabTo(page, page.getByTestId(item));
@@ -360,8 +413,7 @@ test('by keyboard alone: an incident is reported with every field it needs', asy
   const control = new BackendControl(request);
   await signInByKeyboard(page);
   const incidents = page.getByRole('tab', { name: 'Incident' });
-  await fromTop(page);
-  await tabTo(page, incidents, { most: 6 });
+  await tabToBar(page, incidents, 6);
   await page.keyboard.press('Enter');
   await expect(page.getByTestId('incident_list')).toBeVisible();
   await tabTo(page, page.getByTestId('report_issue'));
@@ -512,8 +564,7 @@ test("by keyboard alone: a member's availability is saved for a day and removed 
   await tabTo(page, editor.getByRole('button', { name: 'Back' }), { back: true });
   await page.keyboard.press('Enter');
   await expect(editor).toBeHidden();
-  await fromTop(page);
-  await tabTo(page, page.getByRole('tab', { name: 'Dashboard' }), { most: 3 });
+  await tabToBar(page, page.getByRole('tab', { name: 'Dashboard' }), 3);
   await page.keyboard.press('Enter');
   await expect(page.getByTestId('dashboard')).toBeVisible();
   await tabTo(page, page.getByTestId('dashboard_avatar'));
@@ -600,11 +651,34 @@ test('by keyboard alone: every kind of question is answered and saved, and an in
   await expect(lastClean).toContainText(yesterday);
   await expect(lastClean).toBeFocused();
 
+  // The date-time's hour wheel turned one hour on.
   const binsAt = page.getByRole('button', { name: 'Bins emptied at' });
   expect(await opensLayer(page, binsAt)).toBe('dialog');
+  const hour = page.getByRole('slider', { name: 'Hour' });
+  await tabTo(page, hour);
+  const shown = Number(await hour.getAttribute('aria-valuetext'));
+  const later = String((shown + 1) % 24).padStart(2, '0');
+  // The wheel first turns to its starting row; a key pressed meanwhile would be lost.
+  await page.waitForTimeout(400);
+  await page.keyboard.press('ArrowUp');
+  await expect(hour).toHaveAttribute('aria-valuetext', later);
   await tabTo(page, page.getByRole('button', { name: 'Done' }));
   await page.keyboard.press('Enter');
   await expect(binsAt).toBeFocused();
+
+  // A note, written on its sheet.
+  const note = page.getByTestId('question_Q1').getByRole('button', { name: 'Note' });
+  expect(await opensLayer(page, note)).toBe('dialog');
+  await escapeBackTo(page, note);
+  await page.keyboard.press('Enter');
+  const noteSheet = page.getByTestId('add_note_sheet');
+  await tabTo(page, noteSheet.getByRole('textbox', { name: 'Note' }));
+  await page.keyboard.type('Wipe the kettle too');
+  await tabTo(page, noteSheet.getByRole('button', { name: 'Send' }));
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('question_Q1').getByTestId('question_note')).toHaveText(
+    'Note: Wipe the kettle too',
+  );
 
   await tabTo(page, page.getByRole('button', { name: 'Save Answers' }));
   await page.keyboard.press('Enter');
@@ -619,9 +693,11 @@ test('by keyboard alone: every kind of question is answered and saved, and an in
     `"Q4":${answer('slider', '{"Selected":4}')}`,
     `"Q5":${answer('date', `{"DateTime":"${yesterday.replaceAll('-', '')}","TimeZone":"Asia/Kolkata"}`)}`,
     `"Q6":{"Type":"datetime","Answer":{"datetime":{"ID":"datetime","Inputs":{"DateTime":"`,
+    '"NASelected":false,"Note":"Wipe the kettle too"}}}',
   ]) {
     expect(pantry.body).toContain(part);
   }
+  expect(/"Q6".*?"DateTime":"\d{8}(\d\d)/.exec(pantry.body)?.[1]).toBe(later);
 
   // The lobby walkthrough: a yes/no and a single choice, then submitted and completed.
   await tabTo(page, page.getByRole('button', { name: 'Back' }), { back: true });
