@@ -7,14 +7,16 @@ import { expect, test } from '@e2e/test';
 const APP = 'Quorvane Cleaners App';
 
 /**
- * The focus ring of what holds focus: whether it is drawn, and its contrast against what lies
- * around the control (the first opaque background above it, white at the top).
+ * The focus ring of what holds focus: whether it is drawn, and the contrast it keeps on any
+ * ground. A ring of two colours shows the better of them, so on the ground worst for it (of
+ * any colour, a gradient or a neighbour's fill) it keeps the square root of their own contrast.
  */
 function focusRing(page: Page) {
   return page.evaluate(() => {
     const el = document.activeElement as HTMLElement | null;
     if (!el) return { drawn: false, contrast: 0, label: '' };
-    const rgb = (color: string) => (color.match(/[\d.]+/g) ?? []).map(Number);
+    const colors = (text: string) =>
+      Array.from(text.matchAll(/rgba?\(([^)]+)\)/g), (m) => m[1].split(',').map(Number));
     const luminance = ([r, g, b]: number[]) => {
       const lin = (c: number) => {
         const v = c / 255;
@@ -23,21 +25,17 @@ function focusRing(page: Page) {
       return 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(b);
     };
     const style = getComputedStyle(el);
-    let around = [255, 255, 255];
-    for (let node = el.parentElement; node; node = node.parentElement) {
-      const [r, g, b, a = 1] = rgb(getComputedStyle(node).backgroundColor);
-      if (a >= 0.99) {
-        around = [r, g, b];
-        break;
-      }
-    }
-    const [hi, lo] = [luminance(rgb(style.outlineColor)), luminance(around)].sort((x, y) => y - x);
+    const [outer] = colors(style.outlineColor);
+    const [inner] = colors(style.boxShadow);
+    const [hi, lo] = [luminance(outer ?? [0, 0, 0]), luminance(inner ?? outer ?? [0, 0, 0])].sort(
+      (x, y) => y - x,
+    );
     return {
       drawn:
         el.matches(':focus-visible') &&
         style.outlineStyle !== 'none' &&
         parseFloat(style.outlineWidth) >= 2,
-      contrast: Math.round(((hi + 0.05) / (lo + 0.05)) * 100) / 100,
+      contrast: Math.round(Math.sqrt((hi + 0.05) / (lo + 0.05)) * 100) / 100,
       label: el.getAttribute('aria-label') ?? el.textContent ?? '',
     };
   });
@@ -45,7 +43,7 @@ function focusRing(page: Page) {
 
 /**
  * Presses Tab (Shift+Tab when `back`) until `target` holds focus, failing after `most` presses;
- * there it shows a ring of at least 3:1.
+ * there it shows a ring of at least 3:1 on whatever lies around it.
  */
 async function tabTo(page: Page, target: Locator, { back = false, most = 40 } = {}) {
   for (let i = 0; i < most; i++) {
