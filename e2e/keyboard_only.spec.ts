@@ -6,13 +6,54 @@ import { expect, test } from '@e2e/test';
 
 const APP = 'Quorvane Cleaners App';
 
-/** Presses Tab (Shift+Tab when `back`) until `target` holds focus, failing after `most` presses. */
+/**
+ * The focus ring of what holds focus: whether it is drawn, and the contrast it keeps on any
+ * ground. A ring of two colours shows the better of them, so on the ground worst for it (of
+ * any colour, a gradient or a neighbour's fill) it keeps the square root of their own contrast.
+ */
+function focusRing(page: Page) {
+  return page.evaluate(() => {
+    const el = document.activeElement as HTMLElement | null;
+    if (!el) return { drawn: false, contrast: 0, label: '' };
+    const colors = (text: string) =>
+      Array.from(text.matchAll(/rgba?\(([^)]+)\)/g), (m) => m[1].split(',').map(Number));
+    const luminance = ([r, g, b]: number[]) => {
+      const lin = (c: number) => {
+        const v = c / 255;
+        return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+      };
+      return 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(b);
+    };
+    const style = getComputedStyle(el);
+    const [outer] = colors(style.outlineColor);
+    const [inner] = colors(style.boxShadow);
+    const [hi, lo] = [luminance(outer ?? [0, 0, 0]), luminance(inner ?? outer ?? [0, 0, 0])].sort(
+      (x, y) => y - x,
+    );
+    return {
+      drawn:
+        el.matches(':focus-visible') &&
+        style.outlineStyle !== 'none' &&
+        parseFloat(style.outlineWidth) >= 2,
+      contrast: Math.round(Math.sqrt((hi + 0.05) / (lo + 0.05)) * 100) / 100,
+      label: el.getAttribute('aria-label') ?? el.textContent ?? '',
+    };
+  });
+}
+
+/**
+ * Presses Tab (Shift+Tab when `back`) until `target` holds focus, failing after `most` presses;
+ * there it shows a ring of at least 3:1 on whatever lies around it.
+ */
 async function tabTo(page: Page, target: Locator, { back = false, most = 40 } = {}) {
   for (let i = 0; i < most; i++) {
-    if (await target.evaluate((el) => el === document.activeElement)) return;
+    if (await target.evaluate((el) => el === document.activeElement)) break;
     await page.keyboard.press(back ? 'Shift+Tab' : 'Tab');
   }
   await expect(target).toBeFocused();
+  const ring = await focusRing(page);
+  expect(ring.drawn, `the ring of "${ring.label}"`).toBe(true);
+  expect(ring.contrast, `the ring of "${ring.label}"`).toBeGreaterThanOrEqual(3);
 }
 
 /** Starts the Tab order again from the top of the page, as after a fresh load. */
@@ -23,6 +64,17 @@ async function fromTop(page: Page) {
     document.body.focus();
     document.body.removeAttribute('tabindex');
   });
+}
+
+/**
+ * Tabs from the top of the page to one of the bottom bar's tabs. A screen just shown may still
+ * move focus to its heading meanwhile, so the walk starts again until it holds.
+ */
+async function tabToBar(page: Page, tab: Locator, most: number) {
+  await expect(async () => {
+    await fromTop(page);
+    await tabTo(page, tab, { most });
+  }).toPass({ timeout: 15_000 });
 }
 
 /** The accessible role and name of what holds focus, and the modal it sits in, if any. */
@@ -83,7 +135,7 @@ test.beforeEach(async ({ request }) => {
   await new BackendControl(request).reset();
 });
 
-test('by keyboard alone: sign in, choose a property, open Schedule and set a shift start on the wheels', async ({
+test('by keyboard alone: sign in, choose a property, open Schedule, set a shift start on the wheels and publish', async ({
   page,
   request,
   pinnedNow,
@@ -156,6 +208,19 @@ test('by keyboard alone: sign in, choose a property, open Schedule and set a shi
   const { shift } = (created.json as { Schedule: { shift: Record<string, unknown> }[] })
     .Schedule[0];
   expect(shift.Start).toBe(at(propertyToday(pinnedNow).midnight, 11, 40));
+
+  // The new shift is the day's one unpublished shift: Publish sends it.
+  await expect(page.getByTestId('schedule_day_view')).toBeVisible();
+  await tabTo(page, page.getByTestId('schedule_publish'));
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('publish_total_shifts')).toContainText('1');
+  await tabTo(page, page.getByTestId('publish_shift_submit'));
+  await page.keyboard.press('Enter');
+  await expect(page.getByText('Shifts published successfully')).toBeVisible();
+  const [published] = await control.requests('qvteams.publishShifts');
+  expect(published.json).toEqual({
+    Schedule: [{ shift: { SeatId: 'seat-m2', ShiftId: 'created-1' } }],
+  });
 });
 
 test('by keyboard alone: the More panel and a confirmation take focus, keep it, close on Escape and give it back', async ({
@@ -209,4 +274,468 @@ test('by keyboard alone: the More panel and a confirmation take focus, keep it, 
   await expect(confirm).toBeHidden();
   await expect(del).toBeFocused();
   expect(await control.requests('qvteams.deleteShift')).toHaveLength(0);
+});
+
+/** Opens a More panel item by keyboard: the panel's button, then the item's own Tab stop. */
+async function openFromMore(page: Page, item: string) {
+  const more = page.getByRole('tab', { name: 'More' });
+  await tabToBar(page, more, 6);
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('more_panel')).toBeVisible();
+  await tabTo(page, page.getByTestId(item));
+  await page.keyboard.press('Enter');
+}
+
+/**
+ * Presses `key` on `opener` and checks the layer it opens: focus moves inside, Tab keeps it
+ * there; returns the layer's role.
+ */
+async function opensLayer(page: Page, opener: Locator, key = 'Enter', presses = 6) {
+  await tabTo(page, opener);
+  await page.keyboard.press(key);
+  await expect.poll(async () => (await focusIn(page)).modal).not.toBeNull();
+  const { modal } = await focusIn(page);
+  await tabStaysInside(page, modal ?? '', presses);
+  return modal;
+}
+
+/** Escape closes the layer that holds focus and hands focus back to `opener`. */
+async function escapeBackTo(page: Page, opener: Locator) {
+  await page.keyboard.press('Escape');
+  await expect.poll(async () => (await focusIn(page)).modal).toBeNull();
+  await expect(opener).toBeFocused();
+}
+
+test('by keyboard alone: a timesheet is approved and another declined, and a leave is approved', async ({
+  page,
+  request,
+}) => {
+  const control = new BackendControl(request);
+  await signInByKeyboard(page);
+
+  await tabTo(page, page.getByTestId('approvals_card'));
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('time_sheet_day_tile')).toHaveCount(3);
+  const tileOf = (name: string) =>
+    page.getByTestId('time_sheet_day_tile').filter({ hasText: name });
+
+  // Ravi's meal break shortened on its sheet, then the timesheet approved.
+  await tabTo(page, tileOf('Ravi Kumar'));
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('approve_time_sheet_screen')).toBeVisible();
+  const duration = page.getByTestId('break_tile').first().getByTestId('break_duration');
+  expect(await opensLayer(page, duration)).toBe('dialog');
+  await escapeBackTo(page, duration);
+  await page.keyboard.press('Enter');
+  const fifteen = page.getByRole('radio', { name: '15 mins' });
+  await tabTo(page, fifteen);
+  await page.keyboard.press(' ');
+  await expect(page.getByTestId('break_end_time').first()).toHaveText('12:20 PM');
+  await expect(duration).toBeFocused();
+
+  const editApprove = page.getByRole('button', { name: 'Edit & Approve' });
+  expect(await opensLayer(page, editApprove)).toBe('alertdialog');
+  await escapeBackTo(page, editApprove);
+  await page.keyboard.press('Enter');
+  await tabTo(page, page.getByRole('button', { name: 'Continue' }));
+  await page.keyboard.press('Enter');
+  await expect(page.getByText('Timesheet Approved Successfully')).toBeVisible();
+  await expect(tileOf('Ravi Kumar')).toContainText('Approved');
+  const [approved] = await control.requests('qvteams.editAndApproveTimeSheet');
+  expect(approved.body).toContain('"SeatId":"seat-c1"');
+
+  // Meena's is declined: first without a comment, which the app refuses, then with one.
+  await tabTo(page, tileOf('Meena'));
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('approve_time_sheet_screen')).toBeVisible();
+  const decline = page.getByRole('button', { name: 'Decline' });
+  await tabTo(page, decline);
+  await page.keyboard.press('Enter');
+  await expect(page.getByText('Comments required!')).toBeVisible();
+  await tabTo(page, page.getByTestId('approve_comment'), { back: true });
+  await page.keyboard.type('Left before the shift ended');
+  await tabTo(page, decline);
+  await page.keyboard.press('Enter');
+  await tabTo(page, page.getByRole('button', { name: 'Continue' }));
+  await page.keyboard.press('Enter');
+  await expect(page.getByText('Timesheet Declined Successfully')).toBeVisible();
+  await expect(tileOf('Meena')).toContainText('Rejected');
+  const [declined] = await control.requests('qvteams.rejectTimesheet');
+  expect(declined.body).toContain('"SeatId":"seat-c2"');
+  expect(declined.body).toContain('"Reason":"Left before the shift ended"');
+
+  // Ravi's sick leave: a replacement chosen on its sheet for each day, then approved.
+  await tabTo(page, page.getByRole('button', { name: 'Back' }), { back: true });
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('dashboard')).toBeVisible();
+  await openFromMore(page, 'more_item_leaves');
+  await expect(page.getByTestId('leaves_page')).toBeVisible();
+  const sick = page
+    .getByTestId('leave_item_tile')
+    .filter({ has: page.getByText('Ravi Kumar', { exact: true }) })
+    .filter({ has: page.getByText('Sick Leave', { exact: true }) });
+  await tabTo(page, sick);
+  await page.keyboard.press('Enter');
+  const screen = page.getByTestId('leave_detail_screen');
+  await expect(screen.getByTestId('teammate_row')).toHaveCount(3);
+  for (const [i, name] of ['Meena', 'Asha Rao'].entries()) {
+    const day = screen.getByTestId(`leave_day_${i}`);
+    const find = day.getByRole('button', { name: /Find Replacement/ });
+    expect(await opensLayer(page, find)).toBe('dialog');
+    const sheet = page.getByTestId('transfer_shift_sheet');
+    await tabTo(page, sheet.getByRole('radio', { name }));
+    await page.keyboard.press(' ');
+    await expect(sheet.getByRole('radio', { name })).toBeChecked();
+    await tabTo(page, sheet.getByRole('button', { name: 'Assign' }));
+    await page.keyboard.press('Enter');
+    await tabTo(page, page.getByRole('button', { name: 'Transfer Shift & Notify' }));
+    await page.keyboard.press('Enter');
+    await expect(day).toContainText(`This shift will be replaced with ${name}`);
+  }
+  await tabTo(page, page.getByTestId('leave_comment'));
+  await page.keyboard.type('Get well soon');
+  const approve = page.getByRole('button', { name: 'Approve' });
+  expect(await opensLayer(page, approve)).toBe('alertdialog');
+  await expect(page.getByText('Are you sure want Approve this request?')).toBeVisible();
+  await tabTo(page, page.getByRole('button', { name: 'Yes' }));
+  await page.keyboard.press('Enter');
+  await expect(page.getByText('Leave request approved successfully')).toBeVisible();
+  const [leave] = await control.requests('qvleaves.approveLeaveRequest');
+  expect(leave.body).toContain('Get well soon');
+});
+
+test('by keyboard alone: an incident is reported with every field it needs', async ({
+  page,
+  request,
+}) => {
+  const control = new BackendControl(request);
+  await signInByKeyboard(page);
+  const incidents = page.getByRole('tab', { name: 'Incident' });
+  await tabToBar(page, incidents, 6);
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('incident_list')).toBeVisible();
+  await tabTo(page, page.getByTestId('report_issue'));
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('report_incident')).toBeVisible();
+
+  await tabTo(page, page.getByTestId('report_title'));
+  await page.keyboard.press('ControlOrMeta+a');
+  await page.keyboard.type('Broken window');
+  await tabTo(page, page.getByTestId('report_description'));
+  await page.keyboard.type('Glass cracked in the lobby door');
+
+  // The level sheet, then the zone sheet it leads to, each ticked by Space.
+  const levels = page.getByTestId('report_levels_tap');
+  expect(await opensLayer(page, levels)).toBe('dialog');
+  await escapeBackTo(page, levels);
+  await page.keyboard.press('Enter');
+  await tabTo(page, page.getByRole('checkbox', { name: 'Level 1', exact: true }));
+  await page.keyboard.press(' ');
+  await expect(page.getByRole('checkbox', { name: 'Level 1', exact: true })).toBeChecked();
+  await tabTo(page, page.getByRole('button', { name: 'Done' }));
+  await page.keyboard.press('Enter');
+  const lobby = page.getByRole('checkbox', { name: 'Lobby' });
+  await expect(lobby).toBeVisible();
+  expect((await focusIn(page)).modal).toBe('dialog');
+  await tabTo(page, lobby);
+  await page.keyboard.press(' ');
+  await tabTo(page, page.getByRole('button', { name: 'Done' }));
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('report_zone')).toHaveText('Lobby, ');
+
+  // Tomorrow from the day sheet, then the time wheels as they open.
+  const dueBy = page.getByTestId('report_due_by_tap');
+  expect(await opensLayer(page, dueBy)).toBe('dialog');
+  await escapeBackTo(page, dueBy);
+  await page.keyboard.press('Enter');
+  await tabTo(page, page.getByTestId('due_date_picker').getByRole('button').nth(2));
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('slider', { name: 'Hour' })).toBeVisible();
+  await expect.poll(async () => (await focusIn(page)).modal).toBe('dialog');
+  await tabTo(page, page.getByRole('button', { name: 'Done' }));
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('report_hint')).toHaveCount(0);
+  await expect(dueBy).toBeFocused();
+
+  const medium = page.getByRole('radio', { name: 'Medium' });
+  await tabTo(page, medium);
+  await page.keyboard.press(' ');
+  await expect(medium).toBeChecked();
+
+  const save = page.getByTestId('report_save');
+  expect(await opensLayer(page, save)).toBe('alertdialog');
+  await expect(
+    page.getByText('Are you sure you want to create incident without assignee?'),
+  ).toBeVisible();
+  await tabTo(page, page.getByRole('button', { name: 'Continue' }));
+  await page.keyboard.press('Enter');
+  await expect(page.getByText('Incident reported successfully')).toBeVisible();
+  const [created] = await control.requests('qvteams.createIncidentWithoutAssignee');
+  expect((created.json as { Incident: Record<string, unknown> }).Incident).toMatchObject({
+    Name: 'Broken window',
+    Subject: 'Glass cracked in the lobby door',
+    Zone: 'zone-1',
+    LevelID: 'lvl-1',
+    Priority: 'M',
+  });
+});
+
+test("by keyboard alone: a member's availability is saved for a day and removed for another, and the profile is edited", async ({
+  page,
+  request,
+}) => {
+  const control = new BackendControl(request);
+  await signInByKeyboard(page);
+  await openFromMore(page, 'more_item_availability');
+  await expect(page.getByTestId('availability_page')).toBeVisible();
+
+  // The weekday tabs take Enter for now.
+  await tabTo(page, page.getByRole('tab', { name: 'Friday' }));
+  await page.keyboard.press('Enter');
+  let ravi = page.getByTestId('day_seat-c1');
+  await tabTo(page, ravi.getByRole('button').first());
+  await page.keyboard.press('Enter');
+  await tabTo(page, ravi.getByTestId('add_availability_5'));
+  await page.keyboard.press('Enter');
+  await tabTo(page, page.getByTestId('empty_time_slots_add'));
+  await page.keyboard.press('Enter');
+  const editor = page.getByTestId('availability_details_page');
+  await expect(editor.getByRole('checkbox', { name: 'Friday' })).toBeChecked();
+
+  await tabTo(page, editor.getByTestId('availability_add_slot_5'));
+  await page.keyboard.press('Enter');
+  await tabTo(page, editor.getByTestId('availability_day_5').getByRole('button').first());
+  await page.keyboard.press('Enter');
+  const shift = editor.getByRole('button', { name: 'Shift', exact: true });
+  expect(await opensLayer(page, shift)).toBe('dialog');
+  await escapeBackTo(page, shift);
+  await page.keyboard.press('Enter');
+  await tabTo(page, page.getByRole('button', { name: '10:00 PM - 06:00 AM (Night shift)' }));
+  await page.keyboard.press('Enter');
+  await expect(shift).toHaveText('Night shift');
+  await expect(shift).toBeFocused();
+
+  const zones = editor.getByTestId('shift_location_zones');
+  expect(await opensLayer(page, zones)).toBe('dialog');
+  await tabTo(page, page.getByRole('checkbox', { name: 'Washroom' }));
+  await page.keyboard.press(' ');
+  await tabTo(page, page.getByRole('button', { name: 'Done' }));
+  await page.keyboard.press('Enter');
+  await expect(zones).toContainText('3 Selected');
+  await expect(zones).toBeFocused();
+
+  const submit = editor.getByTestId('availability_details_submit');
+  expect(await opensLayer(page, submit)).toBe('alertdialog');
+  await escapeBackTo(page, submit);
+  await page.keyboard.press('Enter');
+  await tabTo(page, page.getByRole('button', { name: 'Confirm' }));
+  await page.keyboard.press('Enter');
+  await expect(page.getByText('All changes were saved successfully')).toBeVisible();
+  await expect(editor).toBeHidden();
+  const [saved] = await control.requests('qvteams.updateSeatAvailability');
+  expect(saved.body).toContain(
+    '"TimeSlots":[{"StartTime":79200,"EndTime":21600,"Name":"NIGHT_SHIFT"}]',
+  );
+
+  // Monday's only slot deleted, after its question.
+  await tabTo(page, page.getByRole('tab', { name: 'Monday' }), { back: true });
+  await page.keyboard.press('Enter');
+  ravi = page.getByTestId('day_seat-c1');
+  await tabTo(page, ravi.getByRole('button').first());
+  await page.keyboard.press('Enter');
+  await tabTo(page, ravi.getByRole('button', { name: 'Monday 06:00 - 14:00' }));
+  await page.keyboard.press('Enter');
+  await tabTo(page, editor.getByTestId('availability_day_1').getByRole('button').first());
+  await page.keyboard.press('Enter');
+  const remove = editor.getByTestId('availability_delete_slot_1_0');
+  expect(await opensLayer(page, remove)).toBe('alertdialog');
+  await expect(
+    page.getByText('Are you sure want to delete the entire availability on Monday?'),
+  ).toBeVisible();
+  await tabTo(page, page.getByRole('button', { name: 'Confirm' }));
+  await page.keyboard.press('Enter');
+  await expect(page.getByText('All changes were saved successfully')).toBeVisible();
+  const [deleted] = await control.requests('qvteams.deleteSeatAvailability');
+  expect(deleted.body).toBe('{"SeatId":"seat-c1","Availability":{"DaysOfWeek":[1]}}');
+
+  // The profile: skills on one tab, the city on the other, then Update and its question.
+  await tabTo(page, editor.getByRole('button', { name: 'Back' }), { back: true });
+  await page.keyboard.press('Enter');
+  await expect(editor).toBeHidden();
+  await tabToBar(page, page.getByRole('tab', { name: 'Dashboard' }), 3);
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('dashboard')).toBeVisible();
+  await tabTo(page, page.getByTestId('dashboard_avatar'));
+  await page.keyboard.press('Enter');
+  await tabTo(page, page.getByRole('button', { name: 'Profile Details' }));
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('profile_details_page')).toBeVisible();
+  await tabTo(page, page.getByTestId('profile_details_edit'));
+  await page.keyboard.press('Enter');
+  await tabTo(page, page.getByLabel('Member Skills'));
+  await page.keyboard.press('ControlOrMeta+a');
+  await page.keyboard.type('Scheduling, Audits,Training');
+  await tabTo(page, page.getByRole('tab', { name: 'Personal Details' }), { back: true });
+  await page.keyboard.press(' ');
+  await expect(page.getByRole('tab', { name: 'Personal Details' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await tabTo(page, page.getByLabel('City'));
+  await page.keyboard.press('ControlOrMeta+a');
+  await page.keyboard.type('Pune');
+  const update = page
+    .getByTestId('profile_personal_details')
+    .getByRole('button', { name: 'Update' });
+  expect(await opensLayer(page, update)).toBe('alertdialog');
+  await tabTo(page, page.getByRole('button', { name: 'Yes' }));
+  await page.keyboard.press('Enter');
+  await expect(page.getByText('Successfully updated the profile')).toBeVisible();
+  const [general] = await control.requests('qvusermanagement.updateSelfUserGeneral');
+  expect(general.body).toContain('"Skills":["Scheduling","Audits","Training"]');
+  const [secret] = await control.requests('qvusermanagement.updateSelfUserSecret');
+  expect(secret.body).toContain('"City":"Pune"');
+});
+
+test('by keyboard alone: every kind of question is answered and saved, and an inspection is submitted', async ({
+  page,
+  request,
+}) => {
+  const control = new BackendControl(request);
+  await signInByKeyboard(page);
+  await openFromMore(page, 'more_item_inspections');
+  await expect(page.getByTestId('inspections_page')).toBeVisible();
+  const tileOf = (title: string) => page.getByTestId('inspection_tile').filter({ hasText: title });
+
+  // The pantry check: several choices, a number, a text, a slider, a date and a date-time.
+  await tabTo(page, tileOf('Pantry Hygiene Check'));
+  await page.keyboard.press('Enter');
+  await expect(page.getByText('01. Worktop condition')).toBeVisible();
+  for (const name of ['Wiped', 'Dry']) {
+    const choice = page.getByRole('checkbox', { name, exact: true });
+    await tabTo(page, choice);
+    await page.keyboard.press(' ');
+    await expect(choice).toBeChecked();
+  }
+  await tabTo(page, page.getByRole('textbox', { name: 'Crumbs found on the counter' }));
+  await page.keyboard.press('ControlOrMeta+a');
+  await page.keyboard.type('2');
+  await tabTo(page, page.getByRole('textbox', { name: 'Describe the sink' }));
+  await page.keyboard.type('Dry, no stains');
+  const shine = page.getByRole('slider', { name: 'Floor shine' });
+  await tabTo(page, shine);
+  await page.keyboard.press('End');
+  await page.keyboard.press('ArrowLeft');
+  await expect(shine).toHaveAttribute('aria-valuenow', '4');
+
+  // The date picker: today is chosen when it opens; the day before is taken.
+  const lastClean = page.getByRole('button', { name: 'Last deep clean' });
+  expect(await opensLayer(page, lastClean)).toBe('dialog');
+  await escapeBackTo(page, lastClean);
+  await page.keyboard.press('Enter');
+  const picker = page.getByTestId('question_date_picker');
+  const today = (await picker.locator('[aria-selected="true"]').getAttribute('aria-label')) ?? '';
+  const day = new Date(`${today}T12:00:00Z`);
+  day.setUTCDate(day.getUTCDate() - 1);
+  const yesterday = day.toISOString().slice(0, 10);
+  if (yesterday.slice(0, 7) !== today.slice(0, 7)) {
+    await tabTo(page, picker.getByRole('button', { name: 'Previous month' }));
+    await page.keyboard.press('Enter');
+  }
+  await tabTo(page, picker.getByRole('button', { name: yesterday }), { most: 60 });
+  await page.keyboard.press('Enter');
+  await tabTo(page, picker.getByRole('button', { name: 'OK' }));
+  await page.keyboard.press('Enter');
+  await expect(lastClean).toContainText(yesterday);
+  await expect(lastClean).toBeFocused();
+
+  // The date-time's hour wheel turned one hour on.
+  const binsAt = page.getByRole('button', { name: 'Bins emptied at' });
+  expect(await opensLayer(page, binsAt)).toBe('dialog');
+  const hour = page.getByRole('slider', { name: 'Hour' });
+  await tabTo(page, hour);
+  const shown = Number(await hour.getAttribute('aria-valuetext'));
+  const later = String((shown + 1) % 24).padStart(2, '0');
+  // The wheel first turns to its starting row; a key pressed meanwhile would be lost.
+  await page.waitForTimeout(400);
+  await page.keyboard.press('ArrowUp');
+  await expect(hour).toHaveAttribute('aria-valuetext', later);
+  await tabTo(page, page.getByRole('button', { name: 'Done' }));
+  await page.keyboard.press('Enter');
+  await expect(binsAt).toBeFocused();
+
+  // A note, written on its sheet.
+  const note = page.getByTestId('question_Q1').getByRole('button', { name: 'Note' });
+  expect(await opensLayer(page, note)).toBe('dialog');
+  await escapeBackTo(page, note);
+  await page.keyboard.press('Enter');
+  const noteSheet = page.getByTestId('add_note_sheet');
+  await tabTo(page, noteSheet.getByRole('textbox', { name: 'Note' }));
+  await page.keyboard.type('Wipe the kettle too');
+  await tabTo(page, noteSheet.getByRole('button', { name: 'Send' }));
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('question_Q1').getByTestId('question_note')).toHaveText(
+    'Note: Wipe the kettle too',
+  );
+
+  await tabTo(page, page.getByRole('button', { name: 'Save Answers' }));
+  await page.keyboard.press('Enter');
+  await expect(page.getByText('Answers saved successfully')).toBeVisible();
+  const [pantry] = await control.requests('qvaudits.questionAnswerV2');
+  const answer = (type: string, inputs: string) =>
+    `{"Type":"${type}","Answer":{"${type}":{"ID":"${type}","Inputs":${inputs},`;
+  for (const part of [
+    `"Q1":${answer('multipleChoiceResponse', '[{"ID":"w1","Selected":1},{"ID":"w2","Selected":1},{"ID":"w3","Selected":0}]')}`,
+    `"Q2":${answer('number', '{"Number":2}')}`,
+    `"Q3":${answer('text', '"Dry, no stains"')}`,
+    `"Q4":${answer('slider', '{"Selected":4}')}`,
+    `"Q5":${answer('date', `{"DateTime":"${yesterday.replaceAll('-', '')}","TimeZone":"Asia/Kolkata"}`)}`,
+    `"Q6":{"Type":"datetime","Answer":{"datetime":{"ID":"datetime","Inputs":{"DateTime":"`,
+    '"NASelected":false,"Note":"Wipe the kettle too"}}}',
+  ]) {
+    expect(pantry.body).toContain(part);
+  }
+  expect(/"Q6".*?"DateTime":"\d{8}(\d\d)/.exec(pantry.body)?.[1]).toBe(later);
+
+  // The lobby walkthrough: a yes/no and a single choice, then submitted and completed.
+  await tabTo(page, page.getByRole('button', { name: 'Back' }), { back: true });
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('inspections_page')).toBeVisible();
+  await tabTo(page, tileOf('Lobby Morning Walkthrough'));
+  await page.keyboard.press('Enter');
+  await tabTo(page, page.getByRole('button', { name: 'Start Inspection' }));
+  await page.keyboard.press('Enter');
+  await expect(page.getByText('Main Section (1/2)')).toBeVisible({ timeout: 20_000 });
+  const yes = page.getByRole('checkbox', { name: 'Yes', exact: true });
+  await tabTo(page, yes);
+  await page.keyboard.press(' ');
+  await expect(yes).toBeChecked();
+  const clean = page.getByRole('radio', { name: 'Clean' });
+  await tabTo(page, clean);
+  await page.keyboard.press(' ');
+  await expect(clean).toBeChecked();
+  await tabTo(page, page.getByRole('button', { name: 'Save Answers' }));
+  await page.keyboard.press('Enter');
+  await expect
+    .poll(async () => (await control.requests('qvaudits.questionAnswerV2')).length)
+    .toBe(2);
+  const lobby = (await control.requests('qvaudits.questionAnswerV2'))[1];
+  expect(lobby.body).toContain(
+    `"Q2":${answer('checkbox', '{"Checked":{"Selected":true},"Unchecked":{"Selected":false}}')}`,
+  );
+  expect(lobby.body).toContain(
+    `"Q3":${answer('multipleChoiceResponse', '[{"ID":"c1","Selected":1}')}`,
+  );
+
+  const submit = page.getByRole('button', { name: 'Submit & Complete Inspection' });
+  expect(await opensLayer(page, submit)).toBe('dialog');
+  await escapeBackTo(page, submit);
+  await page.keyboard.press('Enter');
+  await tabTo(page, page.getByRole('button', { name: 'Complete Inspection', exact: true }));
+  await page.keyboard.press('Enter');
+  // With no incident to review, Complete goes straight on, and its outcome takes focus.
+  await expect(page.getByText('You have completed inspection.')).toBeVisible();
+  await expect.poll(() => focusIn(page)).toMatchObject({ modal: 'dialog' });
+  const [completed] = await control.requests('qvaudits.completeAndSubmitInspectionReport');
+  expect(completed.body).toContain('"ReportId":"rep-sch-lobby"');
 });

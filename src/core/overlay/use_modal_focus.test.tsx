@@ -125,6 +125,22 @@ describe('a modal layer in the browser', () => {
     expect(onEscape).toHaveBeenCalledTimes(1);
   });
 
+  it('keeps Tab and Escape working from a field that stops its keys, as the web text input does', () => {
+    const onEscape = jest.fn();
+    show(
+      <Layer name="note" onEscape={onEscape}>
+        <input aria-label="Note" onKeyDown={(e) => e.stopPropagation()} />
+      </Layer>,
+    );
+    const field = document.querySelector('input')!;
+    act(() => field.focus());
+    expect(key('Tab').defaultPrevented).toBe(true);
+    expect(focused()).toBe('note first');
+    act(() => field.focus());
+    expect(key('Escape').defaultPrevented).toBe(true);
+    expect(onEscape).toHaveBeenCalledTimes(1);
+  });
+
   it('a layer over a layer: the lower one waits, and focus comes back to it step by step', () => {
     show(null);
     byText('Open').focus();

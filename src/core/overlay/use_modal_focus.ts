@@ -145,9 +145,10 @@ export function useModalFocus(ref: React.RefObject<unknown>, options: ModalFocus
       }
     };
     pressedBehind.current = false;
-    document.addEventListener('keydown', onKeyDown);
+    // Heard on the way down: the web text input stops its keys from bubbling up to the document.
+    document.addEventListener('keydown', onKeyDown, true);
     return () => {
-      document.removeEventListener('keydown', onKeyDown);
+      document.removeEventListener('keydown', onKeyDown, true);
       unhide();
     };
   }, [active, ref]);

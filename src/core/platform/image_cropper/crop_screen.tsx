@@ -19,6 +19,7 @@ import {
 } from '@/core/platform/image_cropper/crop_geometry';
 import type { CropAspectRatio, CropOptions } from '@/core/platform/image_cropper/image_cropper';
 import { S } from '@/generated/l10n';
+import { pressProps } from '@/core/utils/widgets/space_press';
 
 const RATIOS: Record<Exclude<CropAspectRatio, 'original'>, [number, number]> = {
   ratio16x9: [16, 9],
@@ -226,7 +227,7 @@ export function CropScreen(props: {
               accessibilityRole="radio"
               aria-checked={preset === choice}
               accessibilityState={{ checked: preset === choice }}
-              onPress={() => choose(preset)}
+              {...pressProps(() => choose(preset))}
               style={[styles.ratio, preset === choice && styles.ratioOn]}
             >
               <Text style={styles.ratioText}>

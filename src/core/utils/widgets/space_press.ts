@@ -25,3 +25,11 @@ export function spacePress(onPress: () => void): { onKeyDown?: (e: KeyDown) => v
     },
   };
 }
+
+/** `onPress` with `spacePress` beside it: what a checkbox, radio or tab spreads on its `Pressable`. */
+export function pressProps(onPress: () => void): {
+  onPress: () => void;
+  onKeyDown?: (e: KeyDown) => void;
+} {
+  return { onPress, ...spacePress(onPress) };
+}

@@ -70,6 +70,7 @@ import {
   TasksTimeSlots,
 } from '@/features/activity/presentation/widgets/open_task_details/tasks_time_slots';
 import { UserSelectionDropDown } from '@/features/activity/presentation/widgets/open_task_details/user_selection_drop_down';
+import { pressProps } from '@/core/utils/widgets/space_press';
 
 import arrowDropDownIcon from '@material-design-icons/svg/filled/arrow_drop_down.svg';
 
@@ -463,10 +464,10 @@ function PriorityField({
                 accessibilityRole="radio"
                 accessibilityState={{ checked: selected }}
                 aria-checked={selected}
-                onPress={() => {
+                {...pressProps(() => {
                   onChange(code);
                   close();
-                }}
+                })}
                 style={styles.option}
               >
                 <Text style={[textTheme.titleMedium, selected && { color: Colors.primary }]}>

@@ -129,7 +129,7 @@ export function showConfirmationOfCompleteInspection(actions: {
         </View>
       </SheetFrame>
     ),
-    { testID: 'confirm_complete_sheet' },
+    { testID: 'confirm_complete_sheet', role: 'alertdialog' },
   );
 }
 

@@ -18,6 +18,7 @@ import {
   nextMonthRange,
 } from '@/features/create_shift/domain/entities/repeat_messages';
 import { useCreateShiftDetails } from '@/features/create_shift/presentation/widgets/create_shift_details';
+import { pressProps } from '@/core/utils/widgets/space_press';
 
 const long = (d: QvDateTime) => formatDateTime(d, 'EEEE, dd MMMM');
 
@@ -113,13 +114,13 @@ export function RepeatShift(): React.JSX.Element {
                     accessibilityState={{ checked: on }}
                     aria-checked={on}
                     hitSlop={chipSlop}
-                    onPress={() =>
+                    {...pressProps(() =>
                       form.setRepeat({
                         days: on
                           ? form.selectedDays.filter((d) => d !== day)
                           : [...form.selectedDays, day],
-                      })
-                    }
+                      }),
+                    )}
                     style={webChipTouch}
                   >
                     <View style={[styles.chip, on && styles.chipOn]}>

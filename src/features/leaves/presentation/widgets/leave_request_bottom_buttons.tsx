@@ -83,7 +83,7 @@ export function confirmationWidget(approve: boolean, onYes: () => void): void {
         </View>
       </View>
     ),
-    { testID: 'leave_confirmation_sheet' },
+    { testID: 'leave_confirmation_sheet', role: 'alertdialog' },
   );
 }
 

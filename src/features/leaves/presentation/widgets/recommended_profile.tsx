@@ -9,6 +9,7 @@ import { Utils } from '@/core/utils/utils';
 import { BLUE_ACCENT, UserAvatarPlaceholder } from '@/core/utils/widgets/user_avatar_placeholder';
 import { useS } from '@/generated/use_signed_in_s';
 import type { FindReplacementResponseDataClass } from '@/features/leaves/domain/entities/find_replacement_response_data_class';
+import { pressProps } from '@/core/utils/widgets/space_press';
 
 /** "Mon 05-Mar 09:00 AM - 05:00 PM": the first shift's start to the last shift's end. */
 export function getShiftData(candidate: FindReplacementResponseDataClass): string {
@@ -40,7 +41,7 @@ export function RecommendedProfile({
         accessibilityLabel={name}
         accessibilityState={{ checked: selected }}
         aria-checked={selected}
-        onPress={() => onChanged(profile)}
+        {...pressProps(() => onChanged(profile))}
         hitSlop={12}
         style={styles.radio}
       >

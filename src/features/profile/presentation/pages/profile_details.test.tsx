@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 
 import { UserProfileResponseData } from '@/core/common_features/user_profile/domain/entities/user_profile_response_data';
 import type { GetUserProfileUseCase } from '@/core/common_features/user_profile/domain/usecases/get_user_profile_use_case';
@@ -237,6 +237,19 @@ describe('ProfileDetails', () => {
     expect(screen.getByText('invalid Alternate email')).toBeTruthy();
     expect(screen.getByRole('tab', { name: 'Personal Details' })).toBeSelected();
     expect(sent).toHaveLength(0);
+  });
+
+  it('turns to a tab on Space, as on a press, when driven by the keyboard in the browser', async () => {
+    const os = jest.replaceProperty(Platform, 'OS', 'web');
+    try {
+      world();
+      await settle();
+      const personal = screen.getByRole('tab', { name: 'Personal Details' });
+      fireEvent(personal, 'keyDown', { key: ' ', preventDefault: () => undefined });
+      expect(screen.getByRole('tab', { name: 'Personal Details' })).toBeSelected();
+    } finally {
+      os.restore();
+    }
   });
 
   it('sends the trimmed texts after the confirmation, then reloads and leaves editing', async () => {

@@ -18,6 +18,7 @@ import { OFFERED_LANGUAGES } from '@/features/profile/presentation/widgets/offer
 import { getCurrentLocale } from '@/generated/intl/message_lookup_facility';
 import { S } from '@/generated/l10n_signed_in';
 import { useS } from '@/generated/use_signed_in_s';
+import { pressProps } from '@/core/utils/widgets/space_press';
 
 import checkIcon from '@material-design-icons/svg/filled/check.svg';
 
@@ -100,9 +101,9 @@ export function LanguageSelection({
                   aria-checked={selected}
                   accessibilityLabel={name}
                   style={styles.row}
-                  onPress={() => {
+                  {...pressProps(() => {
                     if (!selected) showWarningDialog(name, code, onSelect);
-                  }}
+                  })}
                 >
                   <Text style={[textTheme.bodyLarge, styles.rowText, styles.name]}>{name}</Text>
                   {selected && <MaterialIconView icon={checkIcon} color={Colors.primary} />}

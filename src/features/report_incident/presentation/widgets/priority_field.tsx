@@ -5,6 +5,7 @@ import { Colors } from '@/core/utils/colors';
 import { textTheme } from '@/core/utils/qv_themes';
 import { MIN_TOUCH_TARGET } from '@/core/utils/widgets/touch_target';
 import { useS } from '@/generated/use_signed_in_s';
+import { pressProps } from '@/core/utils/widgets/space_press';
 import {
   PRIORITY_ORDER,
   ReportIncidentPriority,
@@ -31,10 +32,10 @@ export function PriorityField(props: {
               accessibilityLabel={label}
               accessibilityState={{ checked: selected }}
               aria-checked={selected}
-              onPress={() => {
+              {...pressProps(() => {
                 setCurrent(priority);
                 props.onChanged(priority);
-              }}
+              })}
               style={[styles.chip, selected && styles.chipSelected]}
             >
               <Text style={{ color: selected ? Colors.white : Colors.primary }}>{label}</Text>

@@ -6,6 +6,7 @@ import { MIN_TOUCH_TARGET } from '@/core/utils/widgets/touch_target';
 import { useS } from '@/generated/use_signed_in_s';
 import type { ScheduleLegend } from '@/features/schedule/domain/entities/schedule_legend';
 import { SCHEDULE_LEGENDS } from '@/features/schedule/domain/entities/schedule_legend';
+import { pressProps } from '@/core/utils/widgets/space_press';
 
 import arrowUpwardIcon from '@material-design-icons/svg/filled/arrow_upward.svg';
 
@@ -50,10 +51,10 @@ export function ScheduleLegends({
               accessibilityState={{ checked: on }}
               aria-checked={on}
               hitSlop={{ top: 8, bottom: 8 }}
-              onPress={() => {
+              {...pressProps(() => {
                 setChosen(index);
                 onChosen(index);
-              }}
+              })}
               style={styles.chip}
               testID={`schedule_legend_${legend}`}
             >

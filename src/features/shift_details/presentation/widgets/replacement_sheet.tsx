@@ -8,6 +8,7 @@ import { Utils } from '@/core/utils/utils';
 import { UserAvatarPlaceholder } from '@/core/utils/widgets/user_avatar_placeholder';
 import { S } from '@/generated/l10n_signed_in';
 import { useS } from '@/generated/use_signed_in_s';
+import { pressProps } from '@/core/utils/widgets/space_press';
 import type {
   FindReplacementResponseDataClass,
   ShiftDetailData,
@@ -85,7 +86,7 @@ export function ReplacementSheet(props: {
                 accessibilityLabel={name}
                 accessibilityState={{ checked: isSelected }}
                 aria-checked={isSelected}
-                onPress={() => select(candidate)}
+                {...pressProps(() => select(candidate))}
                 style={[styles.row, isSelected && styles.rowSelected]}
                 testID="replacement_candidate"
               >

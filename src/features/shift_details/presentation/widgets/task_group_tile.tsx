@@ -24,6 +24,7 @@ import {
 import { OccurrenceTile } from '@/features/shift_details/presentation/widgets/occurrence_tile';
 import { RepeatInterval } from '@/features/shift_details/presentation/widgets/repeat_interval';
 import { TaskGroupTimePicker } from '@/features/shift_details/presentation/widgets/task_group_time_picker';
+import { pressProps } from '@/core/utils/widgets/space_press';
 
 import checkBoxIcon from '@material-design-icons/svg/filled/check_box.svg';
 import checkBoxOutlineBlankIcon from '@material-design-icons/svg/filled/check_box_outline_blank.svg';
@@ -142,12 +143,12 @@ export function TaskGroupTile(props: {
           accessibilityLabel={group.taskGroupName}
           aria-checked={group.isSelected}
           accessibilityState={{ checked: group.isSelected }}
-          onPress={() =>
+          {...pressProps(() =>
             manager.toggleChildrenAndParentSelectedState(
               group.copyWith({ isSelected: !group.isSelected }),
               !group.isSelected,
-            )
-          }
+            ),
+          )}
           style={styles.icon}
         >
           <MaterialIconView

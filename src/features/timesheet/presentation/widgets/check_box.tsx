@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Colors } from '@/core/utils/colors';
 import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
 import { hitSlopFor, MIN_TOUCH_TARGET, webTouchPadding } from '@/core/utils/widgets/touch_target';
+import { pressProps } from '@/core/utils/widgets/space_press';
 
 import checkIcon from '@material-design-icons/svg/filled/check.svg';
 
@@ -33,7 +34,7 @@ export function CheckBox(props: {
       aria-checked={props.value}
       aria-disabled={!enabled}
       disabled={!enabled}
-      onPress={() => props.onChanged?.(!props.value)}
+      {...pressProps(() => props.onChanged?.(!props.value))}
       hitSlop={labelled ? undefined : touch}
       style={labelled ? styles.row : [styles.holder, webBox]}
       testID={props.testID}

@@ -33,6 +33,7 @@ import {
 import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
 import { lineHeightOf, webTextBoxTouch } from '@/core/utils/widgets/touch_target';
 import { withPinnedHeaders } from '@/core/utils/widgets/pinned_headers';
+import { pressProps } from '@/core/utils/widgets/space_press';
 
 import checkIcon from '@material-design-icons/svg/filled/check.svg';
 import searchIcon from '@material-design-icons/svg/filled/search.svg';
@@ -210,7 +211,7 @@ function TickRow(props: { label: string; ticked: boolean; onToggle: (next: boole
       accessibilityRole="checkbox"
       accessibilityLabel={props.label}
       aria-checked={props.ticked}
-      onPress={() => props.onToggle(!props.ticked)}
+      {...pressProps(() => props.onToggle(!props.ticked))}
       style={styles.row}
     >
       <View style={[styles.box, props.ticked && styles.boxOn]}>

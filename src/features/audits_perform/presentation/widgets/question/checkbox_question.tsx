@@ -13,6 +13,7 @@ import {
 } from '@/features/audits_perform/presentation/widgets/question/answer_step';
 import { useReapplyAnswered } from '@/features/audits_perform/presentation/widgets/question/reapply_answered';
 import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
+import { pressProps } from '@/core/utils/widgets/space_press';
 
 import checkIcon from '@material-design-icons/svg/filled/check.svg';
 
@@ -78,7 +79,7 @@ function Box(props: {
       accessibilityLabel={props.label}
       accessibilityState={{ checked: props.ticked }}
       aria-checked={props.ticked}
-      onPress={() => props.onToggle(!props.ticked)}
+      {...pressProps(() => props.onToggle(!props.ticked))}
       style={styles.row}
     >
       <View style={[styles.box, props.ticked && styles.ticked]}>

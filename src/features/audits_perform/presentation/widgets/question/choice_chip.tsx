@@ -6,6 +6,7 @@ import { Colors } from '@/core/utils/colors';
 import { textTheme } from '@/core/utils/qv_themes';
 import { UiUtils } from '@/core/utils/ui_utils';
 import { MIN_TOUCH_TARGET } from '@/core/utils/widgets/touch_target';
+import { pressProps } from '@/core/utils/widgets/space_press';
 
 /** "Accept Default" is offered while the question is unanswered and the service asks for it. */
 export function canShowDefaultOption(details: QuestionDetails): boolean {
@@ -38,7 +39,7 @@ export function ChoiceChip(props: {
       accessibilityLabel={props.label}
       accessibilityState={{ checked: props.selected }}
       aria-checked={props.selected}
-      onPress={() => props.onChanged(!props.selected)}
+      {...pressProps(() => props.onChanged(!props.selected))}
       style={[UiUtils.defaultDecorationShape, styles.chip, props.selected && styles.selected]}
     >
       <Text style={[textTheme.labelLarge, props.selected ? styles.selectedText : styles.text]}>

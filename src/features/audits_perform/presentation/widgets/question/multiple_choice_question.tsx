@@ -14,6 +14,7 @@ import {
   type QuestionInputProps,
 } from '@/features/audits_perform/presentation/widgets/question/answer_step';
 import { useReapplyAnswered } from '@/features/audits_perform/presentation/widgets/question/reapply_answered';
+import { pressProps } from '@/core/utils/widgets/space_press';
 
 const chosen = (choices: readonly ChoiceInput[]) => choices.filter((c) => c.selected === 1);
 
@@ -75,7 +76,7 @@ export function MultipleChoiceQuestion(props: QuestionInputProps): React.JSX.Ele
             accessibilityLabel={choice.value}
             accessibilityState={{ checked: selected }}
             aria-checked={selected}
-            onPress={() => onPressed(choice)}
+            {...pressProps(() => onPressed(choice))}
             style={[styles.tile, selected && styles.chosen]}
           >
             <Text style={[textTheme.titleSmall, selected ? styles.chosenText : styles.text]}>

@@ -1,6 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Platform } from 'react-native';
 
+import { CheckboxInput } from '@/core/common_features/inspection_records/domain/entities/inspection_inputs';
 import type { QuestionDetails } from '@/core/common_features/inspection_records/domain/entities/main_section';
 import { ServiceLocator } from '@/core/service_locator/service_locator';
 import { BlocProvider } from '@/core/state/bloc_provider';
@@ -31,7 +33,7 @@ import {
 import { InspectionLocatorProvider } from '@/features/audits_perform/presentation/widgets/inspection_locator';
 import { QuestionCard } from '@/features/audits_perform/presentation/widgets/question/question_card';
 import type { QuestionType } from '@/features/audits_perform/presentation/widgets/question/question_type';
-import { checkbox, details } from '@/features/audits_perform/testing/inspection_fixtures';
+import { checkbox, details, slider } from '@/features/audits_perform/testing/inspection_fixtures';
 import { MemorySignatureFiles } from '@/features/audits_perform/testing/memory_signature_files';
 
 beforeAll(() => S.load(new AppLocale('en')));
@@ -184,5 +186,33 @@ describe('the question card', () => {
   it('leaves an unanswered question alone when it is shown', () => {
     const updates = showCard(details({ isAnswered: false }, checkbox(false, true)), 'checkbox');
     expect(updates).toHaveLength(0);
+  });
+});
+
+describe('the question card by keyboard in the browser', () => {
+  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    {
+      box: 'Yes',
+      type: 'checkbox' as const,
+      input: checkbox(false, true),
+      ticked: (d: QuestionDetails) =>
+        d.inputs instanceof CheckboxInput && d.inputs.checkedInput.selected,
+    },
+    {
+      box: 'N.A',
+      type: 'slider' as const,
+      input: slider(),
+      ticked: (d: QuestionDetails) => d.isNASelected,
+    },
+  ])('Space on "$box" ticks it, as a press does', ({ box, type, input, ticked }) => {
+    const updates = showCard(details({ showNAOption: true }, input), type);
+    fireEvent(screen.getByRole('checkbox', { name: box }), 'keyDown', {
+      key: ' ',
+      preventDefault: () => undefined,
+    });
+    expect(updates.map(ticked)).toEqual([true]);
   });
 });

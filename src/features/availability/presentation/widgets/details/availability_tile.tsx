@@ -24,6 +24,7 @@ import {
   withStart,
 } from '@/features/availability/presentation/widgets/details/slot_edits';
 import { day } from '@/features/availability/presentation/widgets/weekday_names';
+import { pressProps } from '@/core/utils/widgets/space_press';
 
 import checkBoxOutlineBlankIcon from '@material-design-icons/svg/filled/check_box_outline_blank.svg';
 import checkBoxIcon from '@material-design-icons/svg/filled/check_box.svg';
@@ -118,7 +119,7 @@ function EnabledBox(props: AvailabilityTileProps & { name: string }): React.JSX.
       accessibilityLabel={props.name}
       accessibilityState={{ checked: enabled }}
       aria-checked={enabled}
-      onPress={toggle}
+      {...pressProps(toggle)}
       style={styles.checkbox}
       testID={`availability_enabled_${props.dayOfWeek}`}
     >

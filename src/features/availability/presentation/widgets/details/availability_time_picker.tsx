@@ -10,6 +10,7 @@ import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
 import { S } from '@/generated/l10n';
 import type { TimeSlot } from '@/features/availability/domain/entities/time_slot';
 import { timeChoices } from '@/features/availability/presentation/widgets/details/slot_edits';
+import { pressProps } from '@/core/utils/widgets/space_press';
 
 import expandMoreIcon from '@material-design-icons/svg/filled/expand_more.svg';
 
@@ -58,11 +59,11 @@ export function AvailabilityTimePicker({
                   accessibilityState={{ checked: selected }}
                   aria-checked={selected}
                   style={[styles.item, selected && styles.itemSelected]}
-                  onPress={() => {
+                  {...pressProps(() => {
                     close();
                     setChosen(time);
                     onChanged(time);
-                  }}
+                  })}
                 >
                   <Text style={textTheme.bodyMedium}>{text}</Text>
                 </Pressable>

@@ -13,6 +13,7 @@ import { Overlay } from '@/core/overlay/overlay';
 import { Colors } from '@/core/utils/colors';
 import { textTheme, typeScale } from '@/core/utils/qv_themes';
 import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
+import { pressProps } from '@/core/utils/widgets/space_press';
 
 import checkIcon from '@material-design-icons/svg/filled/check.svg';
 
@@ -70,7 +71,7 @@ export function SheetLine({
       accessibilityLabel={label}
       accessibilityState={{ checked: chosen }}
       aria-checked={chosen}
-      onPress={onPress}
+      {...pressProps(onPress)}
       style={[styles.line, look]}
     >
       <Text style={[textTheme.bodyMedium, chosen && styles.chosenText]}>{label}</Text>
