@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { BackendControl } from '@e2e/control';
-import { openIncidents } from '@e2e/incidents_helpers';
+import { openIncident, openIncidents, tileNames } from '@e2e/incidents_helpers';
 import { openDashboard } from '@e2e/sign_in_helpers';
 import { expect, test } from '@e2e/test';
 
@@ -95,4 +95,14 @@ test('at 200 % the incident list and the report form show their titles and field
     expect(box.x).toBeGreaterThanOrEqual(0);
     expect(box.x + box.width).toBeLessThanOrEqual(195);
   }
+});
+
+test('at 200 % a detail screen shows its bar title whole, wrapped if need be', async ({ page }) => {
+  await openIncidents(page);
+  await expect(page.getByTestId('incident_tile').first()).toBeVisible();
+  await openIncident(page, (await tileNames(page))[0]!);
+  const title = page.getByRole('heading', { level: 1 }).first();
+  await expect(title).toBeVisible();
+  await expect.poll(() => cutTexts(title.locator('xpath=..'))).toEqual([]);
+  expect((await title.boundingBox())!.width).toBeGreaterThan(0);
 });

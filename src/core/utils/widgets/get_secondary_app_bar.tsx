@@ -30,8 +30,9 @@ export function getSecondaryAppBar(
       >
         {icon}
       </Pressable>
-      {/* Only the title is the heading: the back button keeps its own name. */}
-      <Text style={[textTheme.titleLarge, styles.title]} numberOfLines={1} {...headingLevel(1)}>
+      {/* Only the title is the heading: the back button keeps its own name. Large text wraps
+          the title to a second line, and the bar grows with it. */}
+      <Text style={[textTheme.titleLarge, styles.title]} numberOfLines={2} {...headingLevel(1)}>
         {title}
       </Text>
       {options.trailWidget ?? <View />}
@@ -46,7 +47,7 @@ const ICON_SIZE = 24;
 
 const styles = StyleSheet.create({
   bar: {
-    height: 56,
+    minHeight: 56,
     backgroundColor: Colors.white,
     borderBottomLeftRadius: 16,
     borderBottomRightRadius: 16,
