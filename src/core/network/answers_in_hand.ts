@@ -1,5 +1,11 @@
 import { requestsInFlight } from '@/core/network/requests_in_flight';
 
+/**
+ * How long a screen waits for the answers on their way before it draws without them: about a
+ * frame. On a desktop they come within it; on a slow network the screen loses no more than it.
+ */
+export const A_FRAME_MS = 16;
+
 /** A new task, after those already queued: answers that have come are handled first. */
 function nextTask(run: () => void): void {
   if (typeof MessageChannel === 'undefined') {

@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { HiveBuildingModel } from '@/core/common_features/building_details/data/models/hive_build_model';
-import { answersInHand } from '@/core/network/answers_in_hand';
+import { A_FRAME_MS, answersInHand } from '@/core/network/answers_in_hand';
 import { Navigation } from '@/core/navigation/navigator_key';
 import { Overlay } from '@/core/overlay/overlay';
 import { CRASH_REPORTS, errorText } from '@/core/platform/crash_reports/crash_reports';
@@ -43,11 +43,6 @@ export const PROPERTY_VERIFICATION_ROUTE = '/property-verification';
 export const HOME_ROUTE = '/BiometricLoginSetupTrigger';
 /** How long a store may take before its loading dialog shows. */
 export const LOADER_DELAY_MS = 300;
-/**
- * How long the home waits, once the choice is stored, for the answers of its loads still on
- * their way (the day's seat profiles, mostly): about a frame.
- */
-export const HOME_WAITS_FOR_ANSWERS_MS = 16;
 
 /** The record to store from the two choices; a missing membership counts as an empty one. */
 export function buildPropertyRecord(
@@ -177,7 +172,9 @@ function VerificationView(props: {
       zoneBefore.current = null;
       QvDateTime.qvTimeZone = zoneName;
       await QvPreferences.setHasPropertyData();
-      await answersInHand(HOME_WAITS_FOR_ANSWERS_MS);
+      // The home's loads still on their way (the day's seat profiles, mostly) are drawn by its
+      // first render, not each by a render of its own behind the mount.
+      await answersInHand(A_FRAME_MS);
       Navigation.resetTo(HOME_ROUTE);
     }
   };
