@@ -20,6 +20,7 @@ import { EARLY_PLACES } from '@/core/state/early_start';
 import { browserFigures, earlyStartFigures, type ShownFigure } from './bench_browser';
 import { fontFigures, type SizeFigure } from './bench_fonts';
 import { findChromium } from './find_chromium';
+import { splitEntryScript } from './split_entry';
 
 const ROOT = path.resolve(__dirname, '..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 21);
@@ -192,14 +193,20 @@ async function coldStarts(urls: readonly string[]): Promise<number[]> {
 async function exportFigures(): Promise<void> {
   const work = fs.mkdtempSync(path.join(os.tmpdir(), 'qv-bench-web-'));
   const appDist = path.join(work, 'app');
+  const wholeDist = path.join(work, 'app-whole');
   const bareDist = path.join(work, 'bare');
   const bareDir = bareProject();
   exportFor('web', ROOT, appDist, endpointEnv());
+  // The app as `npm run build:web` ships it, and the same export with its first script whole,
+  // to tell the first-load split's gain; the bare export stays as the export writes it.
+  fs.cpSync(appDist, wholeDist, { recursive: true });
+  splitEntryScript(appDist);
   exportFor('web', bareDir, bareDist);
   // The app again, each time without one of its early starts, for the figures they serve.
   const withoutEarly = EARLY_PLACES.map((place) => {
     const dist = path.join(work, `app-without-${place}`);
     exportFor('web', ROOT, dist, { ...endpointEnv(), EXPO_PUBLIC_EARLY_STARTS_OFF: place });
+    splitEntryScript(dist);
     return { place, dist };
   });
   const app = initialJs(appDist);
@@ -223,28 +230,38 @@ async function exportFigures(): Promise<void> {
   const backend = await startBackend({ consolePort: CONSOLE_PORT, servicesPort: SERVICES_PORT });
   const servers: http.Server[] = [];
   try {
-    for (const dist of [appDist, bareDist, ...withoutEarly.map((w) => w.dist)]) {
+    for (const dist of [appDist, bareDist, wholeDist, ...withoutEarly.map((w) => w.dist)]) {
       servers.push(await startStaticServer(dist, 0));
     }
     const url = (server: http.Server) => {
       const address = server.address();
       return `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
     };
-    const [appStart, bareStart] = await coldStarts(servers.slice(0, 2).map(url));
-    figures.push({
-      name: 'cold start to the first visible text',
-      baseline: 'the bare export',
-      subjectMs: appStart,
-      baselineMs: bareStart,
-      ratio: appStart / bareStart,
-      goal: 1.2,
-    });
+    const [appStart, bareStart, wholeStart] = await coldStarts(servers.slice(0, 3).map(url));
+    figures.push(
+      {
+        name: 'cold start to the first visible text',
+        baseline: 'the bare export',
+        subjectMs: appStart,
+        baselineMs: bareStart,
+        ratio: appStart / bareStart,
+        goal: 1.2,
+      },
+      {
+        name: 'cold start with the first script cut',
+        baseline: 'the same export whole',
+        subjectMs: appStart,
+        baselineMs: wholeStart,
+        ratio: appStart / wholeStart,
+        goal: 0.9,
+      },
+    );
     figures.push(...(await fontFigures(url(servers[0]))));
     figures.push(...(await browserFigures(url(servers[0]))));
     figures.push(
       ...(await earlyStartFigures(
         url(servers[0]),
-        withoutEarly.map(({ place }, i) => ({ place, appUrl: url(servers[2 + i]) })),
+        withoutEarly.map(({ place }, i) => ({ place, appUrl: url(servers[3 + i]) })),
       )),
     );
   } finally {

@@ -3,6 +3,7 @@ import { spawnSync } from 'child_process';
 import { endpointEnv } from '@e2e/ports';
 
 import { missingEndpoints } from './export_check';
+import { splitEntryScript } from './split_entry';
 
 const OUTPUT = 'dist';
 
@@ -22,3 +23,6 @@ if (missing.length > 0) {
   );
   process.exit(1);
 }
+
+// The first load as several scripts, which the browser compiles side by side.
+splitEntryScript(OUTPUT);

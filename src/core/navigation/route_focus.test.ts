@@ -8,14 +8,33 @@ jest.mock('react-native', () => ({ Platform: { OS: 'web' } }));
 const APP = 'Quorvane Cleaners App';
 
 // jsdom lays nothing out: an element counts as drawn unless it sits in a hidden screen.
+let layoutReads: jest.SpyInstance;
 beforeAll(() => {
-  jest.spyOn(Element.prototype, 'getClientRects').mockImplementation(function (this: Element) {
+  layoutReads = jest.spyOn(Element.prototype, 'getClientRects').mockImplementation(function (
+    this: Element,
+  ) {
     return (this.closest('[hidden]') ? [] : [{}]) as unknown as DOMRectList;
   });
 });
 afterEach(() => {
   document.body.innerHTML = '';
 });
+
+/**
+ * Runs `body` on fake timers, which also drive animation frames. They are undone inside the
+ * test: the testing library's own clean-up waits on real ones.
+ */
+const onFakeTimers = (body: () => void) => () => {
+  jest.useFakeTimers();
+  try {
+    body();
+  } finally {
+    jest.useRealTimers();
+  }
+};
+
+/** The new screen's frame has been drawn, and the task after it has run. */
+const afterFirstFrame = () => jest.advanceTimersByTime(20);
 
 /** The navigator keeps earlier screens in the page, hidden. */
 function screens(html: string): void {
@@ -26,54 +45,79 @@ function screens(html: string): void {
 }
 
 describe('followRoute', () => {
-  it('names the page after the shown screen heading and moves focus to it', () => {
-    screens(`<div>
+  it(
+    'names the page after the shown screen heading and moves focus to it',
+    onFakeTimers(() => {
+      screens(`<div>
       <div aria-modal="true"><div role="heading">Filters</div></div>
       <div role="heading">Shift Details</div><div role="heading">Tasks</div></div>`);
-    followRoute('/shift_details', APP);
-    expect(document.title).toBe(`Shift Details - ${APP}`);
-    expect(document.activeElement?.textContent).toBe('Shift Details');
-    expect(document.activeElement?.getAttribute('tabindex')).toBe('-1');
-  });
+      followRoute('/shift_details', APP);
+      afterFirstFrame();
+      expect(document.title).toBe(`Shift Details - ${APP}`);
+      expect(document.activeElement?.textContent).toBe('Shift Details');
+      expect(document.activeElement?.getAttribute('tabindex')).toBe('-1');
+    }),
+  );
 
-  it('waits for a heading drawn late, and falls back to the route name when none comes', () => {
-    jest.useFakeTimers();
-    screens('<div id="late"></div>');
-    followRoute('/shift_details', APP);
-    jest.advanceTimersByTime(500);
-    document.getElementById('late')!.innerHTML = '<div role="heading">Incidents</div>';
-    jest.advanceTimersByTime(200);
-    expect(document.title).toBe(`Incidents - ${APP}`);
+  it(
+    'reads nothing of the layout until the new screen has drawn its frame',
+    onFakeTimers(() => {
+      screens('<div><div role="heading">Teams</div></div>');
+      layoutReads.mockClear();
+      followRoute('/teams', APP);
+      expect(layoutReads).not.toHaveBeenCalled();
+      expect(document.activeElement?.id).toBe('proceed');
+      afterFirstFrame();
+      expect(layoutReads).toHaveBeenCalled();
+      expect(document.activeElement?.textContent).toBe('Teams');
+    }),
+  );
 
-    screens('<div>no heading</div>');
-    followRoute('/create_shift', APP);
-    jest.advanceTimersByTime(HEADING_WAIT_MS + 200);
-    expect(document.title).toBe(`Create shift - ${APP}`);
-    jest.useRealTimers();
-  });
+  it(
+    'waits for a heading drawn late, and falls back to the route name when none comes',
+    onFakeTimers(() => {
+      screens('<div id="late"></div>');
+      followRoute('/shift_details', APP);
+      jest.advanceTimersByTime(500);
+      document.getElementById('late')!.innerHTML = '<div role="heading">Incidents</div>';
+      jest.advanceTimersByTime(200);
+      expect(document.title).toBe(`Incidents - ${APP}`);
 
-  it('leaves focus on a field the new screen focused itself', () => {
-    screens('<div><div role="heading">Verify</div><input id="code" /></div>');
-    document.getElementById('code')!.focus();
-    followRoute('/sms_mfa', APP);
-    expect(document.title).toBe(`Verify - ${APP}`);
-    expect(document.activeElement?.id).toBe('code');
-  });
+      screens('<div>no heading</div>');
+      followRoute('/create_shift', APP);
+      jest.advanceTimersByTime(HEADING_WAIT_MS + 200);
+      expect(document.title).toBe(`Create shift - ${APP}`);
+    }),
+  );
 
-  it('leaves focus alone once the manager has tapped the screen, even if a redraw drops it', () => {
-    jest.useFakeTimers();
-    screens('<div><div role="heading">Teams</div><input id="search" /></div>');
-    followRoute('/teams', APP);
-    expect(document.activeElement?.textContent).toBe('Teams');
-    const search = document.getElementById('search')!;
-    search.dispatchEvent(new Event('pointerdown', { bubbles: true }));
-    search.focus();
-    // The page settles and redraws its field: focus falls to the body, and stays the manager's.
-    search.remove();
-    jest.advanceTimersByTime(500);
-    expect(document.activeElement).toBe(document.body);
-    jest.useRealTimers();
-  });
+  it(
+    'leaves focus on a field the new screen focused itself',
+    onFakeTimers(() => {
+      screens('<div><div role="heading">Verify</div><input id="code" /></div>');
+      document.getElementById('code')!.focus();
+      followRoute('/sms_mfa', APP);
+      afterFirstFrame();
+      expect(document.title).toBe(`Verify - ${APP}`);
+      expect(document.activeElement?.id).toBe('code');
+    }),
+  );
+
+  it(
+    'leaves focus alone once the manager has tapped the screen, even if a redraw drops it',
+    onFakeTimers(() => {
+      screens('<div><div role="heading">Teams</div><input id="search" /></div>');
+      followRoute('/teams', APP);
+      afterFirstFrame();
+      expect(document.activeElement?.textContent).toBe('Teams');
+      const search = document.getElementById('search')!;
+      search.dispatchEvent(new Event('pointerdown', { bubbles: true }));
+      search.focus();
+      // The page settles and redraws its field: focus falls to the body, and stays the manager's.
+      search.remove();
+      jest.advanceTimersByTime(500);
+      expect(document.activeElement).toBe(document.body);
+    }),
+  );
 });
 
 describe('routeNameText', () => {

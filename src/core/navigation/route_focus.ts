@@ -8,6 +8,7 @@ const SETTLE_MS = 1000;
 
 let shownTitle: string | undefined;
 let looking: ReturnType<typeof setTimeout> | undefined;
+let firstLook: number | undefined;
 let stopFollowing: (() => void) | undefined;
 
 /** What a route's name reads where its screen draws no heading: "/shift_details", "Shift details". */
@@ -41,6 +42,8 @@ function shownHeading(): HTMLElement | undefined {
 export function followRoute(routeName: string | undefined, appTitle: string): void {
   if (Platform.OS !== 'web' || typeof document === 'undefined') return;
   if (looking) clearTimeout(looking);
+  if (firstLook !== undefined) cancelAnimationFrame(firstLook);
+  firstLook = undefined;
   stopFollowing?.();
   const started = Date.now();
   let named = false;
@@ -82,5 +85,11 @@ export function followRoute(routeName: string | undefined, appTitle: string): vo
     if (waited < SETTLE_MS) looking = setTimeout(look, LOOK_EVERY_MS);
     else stopFollowing?.();
   };
-  look();
+  // The route changes inside the new screen's commit: reading what is drawn there would force
+  // the browser to lay the whole screen out before its frame, and again for what follows. The
+  // first look waits for that frame.
+  firstLook = requestAnimationFrame(() => {
+    firstLook = undefined;
+    looking = setTimeout(look, 0);
+  });
 }

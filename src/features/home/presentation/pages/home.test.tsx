@@ -12,6 +12,7 @@ import teamsOutlined from '@material-design-icons/svg/outlined/account_circle.sv
 import attendanceOutlined from '@material-design-icons/svg/outlined/person_search.svg';
 import inspectionsOutlined from '@material-design-icons/svg/outlined/rate_review.svg';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
@@ -25,6 +26,7 @@ import { BuildingZoneEntity } from '@/core/common_models/building_zone_entity';
 import { left, right } from '@/core/either/either';
 import { APIFailure, ServerFailure } from '@/core/error/failures';
 import { SystemBack } from '@/core/navigation/system_back';
+import { countedAdapter } from '@/core/network/requests_in_flight';
 import { CRASH_REPORTS } from '@/core/platform/crash_reports/crash_reports';
 import { LocalCrashReports } from '@/core/platform/crash_reports/local_crash_reports';
 import { LOCAL_NOTIFICATIONS } from '@/core/platform/local_notifications/local_notifications';
@@ -239,7 +241,8 @@ describe('Home shell', () => {
   });
 
   describe('a press that chooses a page', () => {
-    function pressWorld() {
+    /** `onDashboardStart` runs as the dashboard's loads are started early. */
+    function pressWorld(onDashboardStart: () => void = () => undefined) {
       const events: string[] = [];
       const drawn = (name: string) =>
         function Page() {
@@ -254,8 +257,14 @@ describe('Home shell', () => {
           availability: drawn('availability'),
         },
       });
-      const startOf = (name: string) => ({ start: () => void events.push(`start ${name}`) });
-      locator.registerSingleton(EARLY_STARTS, { dashboard: startOf('dashboard') });
+      locator.registerSingleton(EARLY_STARTS, {
+        dashboard: {
+          start: () => {
+            events.push('start dashboard');
+            onDashboardStart();
+          },
+        },
+      });
       ui({ holders: true });
       events.splice(0);
       return events;
@@ -294,6 +303,25 @@ describe('Home shell', () => {
       expect(events).toEqual(['start dashboard']);
       await taskEnd();
       expect(events).toEqual(['start dashboard', 'draw dashboard']);
+    });
+
+    it('draws the dashboard chosen again once the answers of its loads are in', async () => {
+      let answer = () => {};
+      const read = countedAdapter(
+        () =>
+          new Promise<AxiosResponse>((resolve) => (answer = () => resolve({} as AxiosResponse))),
+      );
+      const events = pressWorld(() => void read({} as InternalAxiosRequestConfig));
+      fireEvent.press(tab(1));
+      events.splice(0);
+      // The clock stands still, so however slow this machine is, the wait's time is not over.
+      const clock = jest.spyOn(Date, 'now').mockReturnValue(Date.now());
+      fireEvent.press(tab(0));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(events).toEqual(['start dashboard']);
+      clock.mockRestore();
+      await act(async () => answer());
+      await waitFor(() => expect(events).toEqual(['start dashboard', 'draw dashboard']));
     });
 
     it('shows the last choice when a page follows one still waiting for its reads to leave', async () => {

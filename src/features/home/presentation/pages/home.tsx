@@ -18,8 +18,10 @@ import {
 import { PropertyDetailsLoaded } from '@/core/common_features/building_details/presentation/cubit/building_details_state';
 import { SystemBack } from '@/core/navigation/system_back';
 import { afterRequestsLeave } from '@/core/network/after_requests_leave';
+import { A_FRAME_MS, answersInHand } from '@/core/network/answers_in_hand';
 import { Overlay } from '@/core/overlay/overlay';
 import { CRASH_REPORTS, errorText } from '@/core/platform/crash_reports/crash_reports';
+import { drawNow } from '@/core/platform/draw_now';
 import {
   PUSH_MESSAGES,
   type PushMessage,
@@ -180,14 +182,22 @@ export function Home({
     (page: number) => {
       // A page reads as it mounts, in the press's own task. The dashboard's loads leave with the
       // press instead (measured sooner), and it is drawn once they are on the wire: drawn first,
-      // it would hold them back by the length of its render.
+      // it would hold them back by the length of its render. Their answers come within about a
+      // frame, so it waits for them that long: drawn at once, its placeholders would be drawn
+      // only to be replaced, and its answers held back behind them.
       const started =
         page !== chosenIndex.current &&
         HOME_PAGE_NAMES[page] === 'dashboard' &&
         startEarly(locator, 'dashboard', holders);
       chosenIndex.current = page;
-      if (started) afterRequestsLeave(() => setPageIndex(chosenIndex.current));
-      else setPageIndex(page);
+      if (started) {
+        afterRequestsLeave(
+          () =>
+            void answersInHand(A_FRAME_MS).then(() =>
+              drawNow(() => setPageIndex(chosenIndex.current)),
+            ),
+        );
+      } else setPageIndex(page);
       run(0);
     },
     [run, locator, setPageIndex, holders],

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import React from 'react';
 
 import type { HiveBuildingModel } from '@/core/common_features/building_details/data/models/hive_build_model';
@@ -7,6 +8,7 @@ import { APIFailure, FailureWithKnownError } from '@/core/error/failures';
 import { EARLY_STARTS } from '@/core/state/early_start';
 import { Navigation } from '@/core/navigation/navigator_key';
 import type { AnswerWait } from '@/core/network/answer_waits';
+import { countedAdapter } from '@/core/network/requests_in_flight';
 import { Overlay } from '@/core/overlay/overlay';
 import { OverlayHost } from '@/core/overlay/overlay_host';
 import { CRASH_REPORTS } from '@/core/platform/crash_reports/crash_reports';
@@ -179,6 +181,27 @@ describe('PropertyVerification', () => {
       { what: 'shell', ...early },
       { what: 'first page', ...early },
     ]);
+  });
+
+  it("opens the home once its loads' answers on their way are in, so it draws them as it mounts", async () => {
+    let answer = () => {};
+    const read = countedAdapter(
+      () => new Promise<AxiosResponse>((resolve) => (answer = () => resolve({} as AxiosResponse))),
+    );
+    const { locator } = setup();
+    show(locator, 'Asia/Kolkata');
+    void read({} as InternalAxiosRequestConfig);
+    // The clock stands still, so however slow this machine is, the wait's time is not over.
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(Date.now());
+    fireEvent.press(screen.getByText('Proceed'));
+    await waitFor(() => expect(QvPreferences.hasPropertyData()).toBe(true));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(Navigation.resetTo).not.toHaveBeenCalled();
+    clock.mockRestore();
+    answer();
+    await waitFor(() =>
+      expect(Navigation.resetTo).toHaveBeenCalledWith('/BiometricLoginSetupTrigger'),
+    );
   });
 
   it.each([

@@ -2,6 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { HiveBuildingModel } from '@/core/common_features/building_details/data/models/hive_build_model';
+import { A_FRAME_MS, answersInHand } from '@/core/network/answers_in_hand';
 import { Navigation } from '@/core/navigation/navigator_key';
 import { Overlay } from '@/core/overlay/overlay';
 import { CRASH_REPORTS, errorText } from '@/core/platform/crash_reports/crash_reports';
@@ -171,6 +172,9 @@ function VerificationView(props: {
       zoneBefore.current = null;
       QvDateTime.qvTimeZone = zoneName;
       await QvPreferences.setHasPropertyData();
+      // The home's loads still on their way (the day's seat profiles, mostly) are drawn by its
+      // first render, not each by a render of its own behind the mount.
+      await answersInHand(A_FRAME_MS);
       Navigation.resetTo(HOME_ROUTE);
     }
   };
