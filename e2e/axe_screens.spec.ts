@@ -1,40 +1,54 @@
-// The accessibility engine on every screen, sheet, dialog and menu the journeys reach, road by
-// road on one page each. What each road checks, and where it goes:
+// The accessibility engine on every screen, sheet, dialog and menu the journeys reach, a road per
+// test on one page. Each road and what it opens:
 //
-// | road (test)          | screens                                        | overlays opened                                            |
-// | -------------------- | ---------------------------------------------- | ---------------------------------------------------------- |
-// | signed out           | introduction, sign-in, forgot password, change  | -                                                          |
-// |                      | password (wrong code), SMS code (bad, wrong),   |                                                            |
-// |                      | offline screen with Retry                       |                                                            |
-// | property choice      | new password, property and building steps       | Access Denied, unknown time zone, invitation               |
-// | home and More        | dashboard, schedule, activity, incidents, teams,| More panel, on-leave member sheet, attendance filters      |
-// |                      | member (Shift tab), timesheet, leaves,          |                                                            |
-// |                      | attendance with its details and chart,          |                                                            |
-// |                      | availability                                    |                                                            |
-// | notifications, week  | bell's event log, profile, week, publishing     | -                                                          |
-// | profile              | profile details, its editor (both tabs),        | update confirmation, picture source, -                     |
-// |                      | language (a choice made)                        |                                                            |
-// | schedule and a shift | refused day with Retry, row opened, On Leave,   | repeat and shift choices, save-or-publish, create summary, |
-// |                      | create shift, publish, shift details, its edit  | discard, delete (alertdialog), replacement sheet, transfer |
-// |                      |                                                 | (alertdialog), break length, save (alertdialog)            |
-// | create-shift wheels  | create shift with a task group and a break      | level and zone sheets, time wheels                         |
-// | inspection           | a started inspection (every question kind, its | date picker, date-and-time wheels, note and note actions,  |
-// |                      | errors and failed incident), filters, template | media and photo source sheets, signature pad with its      |
-// |                      | categories and list, location choice,          | error, discard (alertdialog), member filter, new-inspection|
-// |                      | favourites (both tabs), report, start page,    | menu, building and level sheets, location choices, submit  |
-// |                      | review of incidents, congratulations           | and confirm sheets                                         |
-// | incidents            | list, filters, groups, a group's page, Open,   | reporter filter, group-by, status menu and confirmation,   |
-// |                      | an incident (TimeLog, Attachments), photo      | photo source, member picker (On Shift), transfer confirm,  |
-// |                      | viewer, report form (empty, errors, filled),   | level and zone sheets, due date, crop screen, assignee     |
-// |                      | crop screen                                    | question, discard question                                 |
-// | activity             | assigned (grouped), a group's page, a task,    | group-by, filters and zones, comments and their photo      |
-// |                      | its photos and viewer, Open, an open task, ad  | source, priority, zone and level, member picker            |
-// |                      | hoc tasks                                      |                                                            |
-// | approvals            | timesheets of the day, one to approve, week,   | clock-out wheels, break length, approve confirmation,      |
-// |                      | a member's week (ticked), an approved one      | decline without a comment                                  |
-// | leaves               | list, filters, a request with a replacement    | transfer sheet and dialog, approve and decline questions   |
-// | availability         | by day with a row opened, week, empty editor,  | shift choices, zones, save confirmation, delete question   |
-// |                      | editor with a day and a slot                   |                                                            |
+// | road                        | screens                                    | overlays                                    |
+// | --------------------------- | ------------------------------------------ | ------------------------------------------- |
+// | signed-out, challenges      | introduction, sign-in, forgot password,    | -                                           |
+// |                             | code and new password (refused), SMS code  |                                             |
+// |                             | (badly typed, refused), offline with Retry |                                             |
+// | new password, property      | new password, property and building steps  | -                                           |
+// | the property's dialogs      | -                                          | Access Denied, unknown time zone, invitation|
+// | home tabs, "More" pages     | dashboard, schedule by day, activity,      | More panel                                  |
+// |                             | teams, timesheets, leaves, attendance,     |                                             |
+// |                             | availability                               |                                             |
+// | incidents, the report form  | incidents, an incident, report form with   | -                                           |
+// |                             | its errors                                 |                                             |
+// | notifications ... publishing| bell's event log, profile, week, publish   | -                                           |
+// | task, inspections, leave    | a task, inspections, a leave request       | -                                           |
+// | create-shift wheels         | create shift with a task group and a break | level and zone sheets, time wheels          |
+// | activity filters            | -                                          | filter sheet and its zones                  |
+// | member sheet, attendance    | attendance filters, a member's attendance, | members on leave                            |
+// |                             | chart, team member and its Shift tab       |                                             |
+// | profile, editor, language   | language (a choice made), profile details, | picture source, update question             |
+// |                             | work and personal details                  |                                             |
+// | schedule, shift, edit       | refused day with Retry, row opened, On     | shift and repeat choices, save or publish,  |
+// |                             | Leave first, create shift, a shift, its    | new shift's summary, discard, delete,       |
+// |                             | edit                                       | replacements, transfer, break lengths, save |
+// | inspection, every question  | pantry check (every kind of question,      | date picker, date-and-time wheels, note,    |
+// |                             | errors, a failed answer)                   | note actions, media, photo source,          |
+// |                             |                                            | signature pad with its error, discard       |
+// | inspections, new, favourites| filters (by member), zone categories,      | new-inspection menu, buildings, levels      |
+// |                             | templates, location, favourites (both      |                                             |
+// |                             | tabs), a report                            |                                             |
+// | inspection started          | start page, started inspection, review of  | locations, submit sheet, completion         |
+// |                             | incidents, congratulations                 | question                                    |
+// | incidents, groups, pickers  | filters (by reporter), an incident's time  | new photo's source, member picker (On       |
+// |                             | log and photos, photo viewer, by status, a | Shift), transfer question, status menu,     |
+// |                             | status's page, Open                        | status question, grouping                   |
+// | report form's sheets        | report form filled in, crop screen         | levels, zones, due date, assignee question, |
+// |                             |                                            | discard                                     |
+// | activity, task, open tasks  | by status, a status's tasks, a task's      | grouping, comments, comment photo source,   |
+// |                             | photos and photo, open tasks, an open task,| priorities, member picker, ad hoc levels    |
+// |                             | ad hoc tasks                               |                                             |
+// | timesheets, a week          | a timesheet to approve (declined without a | clock-out wheels, break lengths, approval   |
+// |                             | comment), the week, a member's week        | question                                    |
+// | leaves, a replacement       | leave filters, a request with a            | replacements, transfer question, approval   |
+// |                             | replacement                                | and decline questions                       |
+// | availability, its editor    | by week, a member's Friday, no time slots, | shifts of a slot, zones, save question      |
+// |                             | the editor with a new slot                 |                                             |
+//
+// Not reached: the approved timesheet (it needs a week approved first) and the month calendar of
+// the activity (a pull-down gesture).
 import type { Page } from '@playwright/test';
 
 import { expectAccessible } from '@e2e/axe';
@@ -342,8 +356,9 @@ test('the profile details, their editor and the language pass the accessibility 
   await expect(page.getByText('Change to Bahasa Melayu')).toBeVisible();
   await expectAccessible(page, 'the language, a new one chosen');
   await page.goBack();
+  await expect(page.getByText('Change to Bahasa Melayu')).toHaveCount(0);
+  await page.goBack();
 
-  await expect(page.getByTestId('profile_info')).toBeVisible();
   await page.getByRole('button', { name: 'Profile Details' }).click();
   await expect(page.getByTestId('profile_details_page')).toBeVisible();
   await expectAccessible(page, 'the profile details');
@@ -632,7 +647,10 @@ test('the incidents, their filters and groups, an incident and its pickers pass 
   await expectAccessible(page, 'the member picker');
   await members.getByRole('button', { name: 'On Shift' }).click();
   await expectAccessible(page, 'the member picker, on shift');
-  await page.getByRole('button', { name: 'Meena', exact: true }).first().click();
+  await page
+    .getByRole('button', { name: /^Meena / })
+    .first()
+    .click();
   await page.getByTestId('seat_selection_done').click();
   await expect(page.getByText('Are you sure want to transfer task to Meena?')).toBeVisible();
   await expectAccessible(page, 'the transfer question');
@@ -771,22 +789,26 @@ test('the activity by status, a task with its photos and comments, and the open 
   await open.getByTestId('open_task_priority').click();
   await expect(page.getByTestId('priority_sheet')).toBeVisible();
   await expectAccessible(page, 'the priorities');
-  await page.getByTestId('priority_sheet').getByRole('radio', { name: 'Medium' }).click();
-  await open.getByTestId('open_task_levels').click();
-  await expect(page.getByTestId('zone_level_sheet')).toBeVisible();
-  await expectAccessible(page, "an open task's levels");
   await page.keyboard.press('Escape');
-  await expect(page.getByTestId('zone_level_sheet')).toHaveCount(0);
+  await expect(page.getByTestId('priority_sheet')).toHaveCount(0);
   await open.getByTestId('open_task_member_field').click();
   await expect(page.getByTestId('seat_selection_helper')).toBeVisible();
   await expectAccessible(page, "an open task's member picker");
   await page.goBack();
-  await page.goBack();
+  await expect(page.getByTestId('seat_selection_helper')).toHaveCount(0);
+  await open.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByTestId('activity_page')).toBeVisible();
   await page.getByTestId('activity_add_task').click();
   await expect(page.getByTestId('adhoc_tasks_page')).toBeVisible();
   await expect(page.getByTestId('adhoc_task_group_card').first()).toBeVisible();
   await expectAccessible(page, 'the ad hoc tasks');
+  await page
+    .getByTestId('adhoc_tasks_page')
+    .getByRole('button', { name: 'Window cleaning' })
+    .click();
+  await page.getByTestId('open_task_details_page').getByTestId('open_task_levels').click();
+  await expect(page.getByTestId('zone_level_sheet')).toBeVisible();
+  await expectAccessible(page, "an ad hoc task's levels");
 });
 
 test('the timesheets, one to approve, its pickers and questions, and a week pass the accessibility engine', async ({
