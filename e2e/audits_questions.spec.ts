@@ -42,16 +42,24 @@ test('every kind of question is answered and saved as the service expects', asyn
 
   await page.getByRole('button', { name: 'Last deep clean' }).click();
   const picker = page.getByTestId('question_date_picker');
-  // An unanswered date opens on today; the day before is picked.
-  await expect(picker.locator('[aria-selected="true"]')).toHaveCount(1);
-  const today = (await picker.locator('[aria-selected="true"]').getAttribute('aria-label')) ?? '';
-  const day = new Date(`${today}T12:00:00Z`);
+  // An unanswered date opens on today; the day before is picked. Days are named "29 December 2026".
+  await expect(picker.locator('[aria-pressed="true"]')).toHaveCount(1);
+  const today = new Date(
+    `${await picker.locator('[aria-pressed="true"]').getAttribute('aria-label')} 12:00 UTC`,
+  );
+  const day = new Date(today);
   day.setUTCDate(day.getUTCDate() - 1);
   const yesterday = day.toISOString().slice(0, 10);
-  if (yesterday.slice(0, 7) !== today.slice(0, 7)) {
+  if (day.getUTCMonth() !== today.getUTCMonth()) {
     await picker.getByRole('button', { name: 'Previous month' }).click();
   }
-  await picker.getByRole('button', { name: yesterday }).click();
+  const dayName = new Intl.DateTimeFormat('en-GB', {
+    day: 'numeric',
+    month: 'long',
+    year: 'numeric',
+    timeZone: 'UTC',
+  }).format(day);
+  await picker.getByRole('button', { name: dayName, exact: true }).click();
   await picker.getByRole('button', { name: 'OK' }).click();
   await expect(page.getByRole('button', { name: 'Last deep clean' })).toContainText(yesterday);
 

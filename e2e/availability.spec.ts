@@ -153,7 +153,7 @@ test('a member gets a Friday night slot and a zone, saved with their exact bodie
   await editor.getByTestId('availability_day_5').getByRole('button').first().click();
   await editor.getByRole('button', { name: 'Shift' }).click();
   await page.getByRole('button', { name: '10:00 PM - 06:00 AM (Night shift)' }).click();
-  await expect(editor.getByRole('button', { name: 'Shift', exact: true })).toHaveText(
+  await expect(editor.getByRole('button', { name: 'Shift: Night shift', exact: true })).toHaveText(
     'Night shift',
   );
   await expect(editor.getByRole('button', { name: 'Start' })).toContainText('10:00 PM');

@@ -128,7 +128,10 @@ test('a refused reassignment shows its message and changes nothing', async ({ pa
 
   await page.getByRole('button', { name: 'Transfer Task' }).click();
   await expect(page.getByTestId('seat_selection_helper')).toBeVisible();
-  await page.getByRole('button', { name: 'Meena', exact: true }).first().click();
+  await page
+    .getByRole('button', { name: /^Meena / })
+    .first()
+    .click();
   await page.getByTestId('seat_selection_done').click();
   await expect(page.getByText('Are you sure want to transfer task to Meena?')).toBeVisible();
   await page.getByText('Continue', { exact: true }).click();
@@ -165,7 +168,8 @@ test("the member picker's On Shift lists today's members with today's shifts", a
   }).format(new Date(pinnedNow));
   const [day, month] = today.split(' ');
   for (const name of ['Ravi Kumar', 'Meena']) {
-    const row = picker.getByRole('button', { name, exact: true }).first();
+    // A row is named by its member, then the shift it shows.
+    const row = picker.getByRole('button', { name: new RegExp(`^${name} `) }).first();
     await expect(row).toBeVisible();
     await expect(row).toContainText(new RegExp(`${day}\\w\\w ${month}`));
   }

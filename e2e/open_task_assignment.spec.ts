@@ -46,10 +46,11 @@ test("an open task group goes onto a member's shift, its slot moved to the shift
 
   // Seeded for 15:00 of the day; the journey's clock reads 11:00.
   const loadedStart = pinnedNow / 1000 + 4 * 3600;
+  // Each box is named by what it draws: the day and time over its caption.
   const startBox = details.getByTestId('task_start_box');
   const endBox = details.getByTestId('task_end_box');
-  await expect(startBox).toHaveAttribute('aria-label', `Start ${boxText(loadedStart)}`);
-  await expect(endBox).toHaveAttribute('aria-label', `End ${boxText(loadedStart + 3600)}`);
+  await expect(startBox).toHaveAccessibleName(`${boxText(loadedStart)} Start`);
+  await expect(endBox).toHaveAccessibleName(`${boxText(loadedStart + 3600)} End`);
   await expect(details.getByText('Zone:')).toBeVisible();
   await expect(details.getByText('Lobby')).toBeVisible();
   const done = details.getByTestId('open_task_done');
@@ -57,8 +58,8 @@ test("an open task group goes onto a member's shift, its slot moved to the shift
 
   // Leaving a task out moves the end by its minutes; the start stays.
   await details.getByRole('switch', { name: 'Wipe the frames' }).click();
-  await expect(endBox).toHaveAttribute('aria-label', `End ${boxText(loadedStart + 3000)}`);
-  await expect(startBox).toHaveAttribute('aria-label', `Start ${boxText(loadedStart)}`);
+  await expect(endBox).toHaveAccessibleName(`${boxText(loadedStart + 3000)} End`);
+  await expect(startBox).toHaveAccessibleName(`${boxText(loadedStart)} Start`);
 
   await details.getByTestId('open_task_member_field').click();
   const picker = page.getByTestId('seat_selection_helper');
@@ -68,8 +69,8 @@ test("an open task group goes onto a member's shift, its slot moved to the shift
   // Ravi is recommended with today's shift, from 09:00: the task starts when the shift does.
   const shiftStart = at(propertyToday(pinnedNow).midnight, 9);
   await expect(details.getByTestId('open_task_member_field')).toContainText('ravi kumar');
-  await expect(startBox).toHaveAttribute('aria-label', `Start ${boxText(shiftStart)}`);
-  await expect(endBox).toHaveAttribute('aria-label', `End ${boxText(shiftStart + 3000)}`);
+  await expect(startBox).toHaveAccessibleName(`${boxText(shiftStart)} Start`);
+  await expect(endBox).toHaveAccessibleName(`${boxText(shiftStart + 3000)} End`);
   await expect(done).toBeEnabled();
   await done.click();
 

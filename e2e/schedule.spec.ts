@@ -111,9 +111,10 @@ test('a repeated shift with task-group occurrences and a break is created, total
   await page.getByRole('button', { name: calendarLabel(sunday) }).click();
   await page.getByRole('button', { name: /^Add Asha Rao/ }).click();
   await expect(page.getByTestId('create_shift_page')).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Shift', exact: true })).toContainText(
-    'Custom Shift',
-  );
+  // The drop-down is named by its caption and its choice.
+  await expect(
+    page.getByRole('button', { name: 'Shift: Custom Shift', exact: true }),
+  ).toContainText('Custom Shift');
 
   await page.getByRole('button', { name: 'Select Level' }).click();
   await page.getByRole('checkbox', { name: 'Level 1', exact: true }).click();

@@ -184,7 +184,7 @@ test('an edited end time and break length are sent with the shift and shown afte
     '(Total estimate hours: 0.0 hrs.)',
   );
 
-  await pickHoursLater(page, 'Shift Details End', 1);
+  await pickHoursLater(page, page.getByTestId('edit_shift_end'), 1);
   await page.getByTestId('edit_break_length_0').click();
   await page.getByRole('radio', { name: '45 mins' }).click();
   await expect(page.getByTestId('edit_breaks_total')).toHaveText(

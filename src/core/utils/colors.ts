@@ -47,8 +47,11 @@ export const Colors = {
   darkGrey: '#343434',
   /** Hints, icons and secondary labels of search, time and shift fields; 4.5:1 on white. */
   hint: '#767676',
-  /** Secondary text (grey 600). */
-  secondaryText: greys[600],
+  /**
+   * Secondary text: grey 600 darkened (#757575 was 4.3:1 on the grey pages' #F7F7F7), so it
+   * holds 4.5:1 on white, #F7F7F7 and the filter headers' #E8E8E8.
+   */
+  secondaryText: '#666666',
   /** Labels in detail views (#2E2E2E at 70 %: at 50 % it fell short of 4.5:1 on white). */
   detailLabel: '#2E2E2EB3',
   white: '#FFFFFF',
@@ -60,3 +63,22 @@ export const Colors = {
   breakBackground: '#FEF6E9',
   breakText: '#C18F46',
 } as const;
+
+const channel = (hex: string, at: number): number => {
+  const c = parseInt(hex.slice(at, at + 2), 16) / 255;
+  return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+};
+
+/** Relative luminance (WCAG 2) of an opaque `#RRGGBB` colour. */
+function luminance(colour: string): number {
+  const hex = colour.replace('#', '');
+  return 0.2126 * channel(hex, 0) + 0.7152 * channel(hex, 2) + 0.0722 * channel(hex, 4);
+}
+
+/**
+ * The label colour for text on a coloured fill: white where it reaches 4.5:1, else the dark
+ * text of the amber fills. Status fills keep their hue; the light ones take dark labels.
+ */
+export function labelOn(fill: string): string {
+  return 1.05 / (luminance(fill) + 0.05) >= 4.5 ? Colors.white : Colors.onAmber;
+}

@@ -191,7 +191,8 @@ const themeTextRows: Row[] = [
   ['titleSmall', 14, 500, 0.1, defaultText, defaultText],
   ['bodyLarge', 16, 400, 0.5, defaultText, defaultText],
   ['bodyMedium', 14, 400, 0.25, defaultText, defaultText],
-  ['bodySmall', 12, 400, 0.4, '#0000008A', '#0000008A'],
+  // Black at 60 %, not the toolkit's 54 %: that was 4.4:1 on the tinted fields (#E4E5EE).
+  ['bodySmall', 12, 400, 0.4, '#00000099', '#00000099'],
   ['labelLarge', 14, 500, 0.1, defaultText, defaultText],
   ['labelMedium', 12, 500, 0.5, defaultText, defaultText],
   ['labelSmall', 11, 500, 0.5, defaultText, defaultText],

@@ -44,11 +44,11 @@ export function showDoneConfirmationDialog(
         </View>
         <Text style={[textTheme.bodyMedium, styles.message]}>{message}</Text>
         <View style={styles.actions}>
-          <QvOutlinedButton child={negativeLabel} color={Colors.orange} onPressed={close} />
+          <QvOutlinedButton child={negativeLabel} color={Colors.orangeText} onPressed={close} />
           <View style={{ width: 8 }} />
           <QvElevatedButton
             backgroundColor={Colors.orange}
-            foregroundColor={Colors.white}
+            foregroundColor={Colors.onAmber}
             onPressed={() => {
               close();
               onConfirm();
@@ -126,5 +126,5 @@ const styles = StyleSheet.create({
   dialog: { backgroundColor: Colors.white, borderRadius: 8, padding: 24, minWidth: 280 },
   message: { textAlign: 'center', marginVertical: 16 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end' },
-  positive: { color: Colors.white },
+  positive: { color: Colors.onAmber },
 });

@@ -7,6 +7,9 @@ import { textTheme } from '@/core/utils/qv_themes';
 import { S } from '@/generated/l10n_signed_in';
 import { DialogTextButton, QvAlertDialog } from '@/core/utils/widgets/qv_alert_dialog';
 
+// The system's secondary label grey, at 78 % rather than 60 %: 5.6:1 on the dialog's white.
+const CONFIRMATION_TEXT = '#3C3C43C7';
+
 /**
  * The shared two-button confirmation. Each button first closes this dialog, then runs its
  * action. Completes when the dialog has closed.
@@ -22,7 +25,9 @@ export function showConfirmationDialog(
     (close) => (
       <QvAlertDialog
         title={<Text style={textTheme.titleMedium}>{title}</Text>}
-        content={<Text style={[textTheme.bodyMedium, { color: '#3C3C4399' }]}>{message}</Text>}
+        content={
+          <Text style={[textTheme.bodyMedium, { color: CONFIRMATION_TEXT }]}>{message}</Text>
+        }
         actions={[
           <DialogTextButton
             key="negative"

@@ -20,7 +20,7 @@ export function ChangePasswordBtn(props: {
     <View style={styles.wrap}>
       <QvElevatedButton
         backgroundColor={Colors.amber}
-        foregroundColor={Colors.white}
+        foregroundColor={Colors.onAmber}
         shape={{ borderRadius: 8 }}
         testID={props.testID ?? '__action_material__'}
         accessibilityLabel={label}

@@ -16,6 +16,7 @@ import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
 import { spacePress } from '@/core/utils/widgets/space_press';
 
 import expandMoreIcon from '@material-design-icons/svg/filled/expand_more.svg';
+import { fieldName } from '@/core/utils/helpers/field_name';
 
 export interface QvDropDownFieldProps<T> {
   items: readonly T[];
@@ -69,7 +70,10 @@ export function QvDropDownField<T>(props: QvDropDownFieldProps<T>): React.JSX.El
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={props.accessibilityLabel}
+      accessibilityLabel={fieldName(
+        props.accessibilityLabel,
+        props.selected === undefined ? props.hint : props.labelOf(props.selected),
+      )}
       accessibilityValue={{
         text: props.selected === undefined ? props.hint : props.labelOf(props.selected),
       }}

@@ -20,7 +20,7 @@ export function SignInBtn(props: {
     <View style={styles.wrap}>
       <QvElevatedButton
         backgroundColor={Colors.amber}
-        foregroundColor={Colors.white}
+        foregroundColor={Colors.onAmber}
         shape={{ borderRadius: 8 }}
         elevation={0}
         testID={props.testID ?? '__action_material__'}

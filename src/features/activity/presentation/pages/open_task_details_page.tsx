@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
+import { drawnName } from '@/core/utils/helpers/field_name';
 import type { SelectedSeat } from '@/core/common_features/seat_selection_helper/domain/entities/seat_selection_entities';
 import { SINGLE_ZONE_LEVEL_PICKER } from '@/core/common_features/zone_level_picker/single_zone_level_picker';
 import type {
@@ -424,7 +425,7 @@ export function OpenTaskDetailsPage({
             onPress={() => Navigation.pop()}
             style={[styles.button, styles.cancel]}
           >
-            <Text style={[textTheme.titleMedium, { color: AMBER }]}>{s.cancel}</Text>
+            <Text style={[textTheme.titleMedium, { color: Colors.orangeText }]}>{s.cancel}</Text>
           </Pressable>
           <View style={{ width: 18 }} />
           <Pressable
@@ -436,7 +437,11 @@ export function OpenTaskDetailsPage({
             style={[styles.button, { backgroundColor: canFinish ? AMBER : DISABLED }]}
             testID="open_task_done"
           >
-            <Text style={[textTheme.titleMedium, { color: Colors.white }]}>{s.done}</Text>
+            <Text
+              style={[textTheme.titleMedium, { color: canFinish ? Colors.onAmber : Colors.white }]}
+            >
+              {s.done}
+            </Text>
           </Pressable>
         </View>
       )}
@@ -483,7 +488,7 @@ function PriorityField({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${s.priority} ${Utils.prioritySymbolToString(value)}`}
+      accessibilityLabel={drawnName(`${s.priority} ${Utils.prioritySymbolToString(value)}`)}
       onPress={choose}
       style={styles.priority}
       testID="open_task_priority"

@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 
 import { Navigation } from '@/core/navigation/navigator_key';
 import { paramsWithArgs } from '@/core/navigation/route_args';
-import { Colors } from '@/core/utils/colors';
+import { Colors, labelOn } from '@/core/utils/colors';
+import { drawnName } from '@/core/utils/helpers/field_name';
 import { DateTimeExtensionss } from '@/core/utils/extensions/date_time_extensions';
 import { textTheme } from '@/core/utils/qv_themes';
 import { Duration } from '@/core/utils/timezone/duration';
@@ -96,16 +97,19 @@ export function AdHocTaskGroupCard({
         onRefresh: onDone,
       }),
     );
+  const tagFill = Utils.getTaskGroupCatalogTypeTagColor(type);
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={entry.name}
+      accessibilityLabel={drawnName(entry.name)}
       onPress={open}
       style={styles.card}
       testID="adhoc_task_group_card"
     >
-      <View style={[styles.tag, { backgroundColor: Utils.getTaskGroupCatalogTypeTagColor(type) }]}>
-        <Text style={styles.tagText}>{Utils.getTaskGroupTypeString(type)}</Text>
+      <View style={[styles.tag, { backgroundColor: tagFill }]}>
+        <Text style={[styles.tagText, { color: labelOn(tagFill) }]}>
+          {Utils.getTaskGroupTypeString(type)}
+        </Text>
       </View>
       <View style={styles.row}>
         <Text style={[textTheme.titleMedium, styles.name]}>{entry.name}</Text>
@@ -143,7 +147,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 3,
   },
-  tagText: { ...textTheme.bodySmall, color: Colors.white },
+  tagText: { ...textTheme.bodySmall },
   row: { flexDirection: 'row', alignItems: 'center', padding: 12 },
   name: { flex: 1, color: '#212020', fontWeight: '600' },
   count: { color: Colors.secondaryBlue, fontWeight: '600' },

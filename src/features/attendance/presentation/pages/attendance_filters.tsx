@@ -33,7 +33,7 @@ export function AttendanceFilters(props: {
   };
   return (
     <View style={[styles.page, { height: height * 0.9 }]} testID="attendance_filters">
-      <FilterScreenBar onCancel={props.close} onSave={save} saveColor={Colors.amber} />
+      <FilterScreenBar onCancel={props.close} onSave={save} saveColor={Colors.orangeText} />
       <ScrollView>
         <FilterSectionHeader title={s.filterBy} />
         <View style={styles.panel}>

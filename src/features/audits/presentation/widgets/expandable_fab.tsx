@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/core/utils/colors';
 import { textTheme } from '@/core/utils/qv_themes';
@@ -88,6 +88,9 @@ export function ExpandableFab(props: {
       {open && (
         <Pressable
           accessibilityLabel={S.current.cancel}
+          // The dim layer takes taps; the keyboard closes the menu by its own button.
+          focusable={false}
+          {...(Platform.OS === 'web' ? { 'aria-hidden': true } : {})}
           testID="expandable_fab_scrim"
           style={[StyleSheet.absoluteFill, styles.scrim]}
           onPress={() => toggle(false)}

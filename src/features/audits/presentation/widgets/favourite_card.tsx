@@ -29,7 +29,7 @@ export function FavouriteCard(props: {
         accessibilityRole="button"
         accessibilityLabel={`${S.current.myFavouritesLabel}: ${title}`}
         accessibilityState={{ checked: props.filled, disabled: !props.onStar }}
-        aria-checked={props.filled}
+        aria-pressed={props.filled}
         disabled={!props.onStar}
         onPress={props.onStar}
         hitSlop={10}

@@ -115,7 +115,9 @@ describe('UnscheduledInspectionPage', () => {
     show(world());
     expect(await screen.findByText('Main Section (1/2)')).toBeTruthy();
     await nextFrame();
-    expect(screen.getByRole('button', { name: 'Location: Lobby' })).toBeTruthy();
+    expect(
+      screen.getByRole('button', { name: /^Location: Lobby \(\d+\/\d+\) answered$/ }),
+    ).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Main Section: Floors' })).toBeTruthy();
     expect(screen.getByText('Target Score: 85%')).toBeTruthy();
     expect(screen.getByText('(0/3) answered')).toBeTruthy();
@@ -197,7 +199,7 @@ describe('UnscheduledInspectionPage', () => {
     fireEvent.press(within(sheet).getByRole('button', { name: 'Next Location' }));
     const locations = await screen.findByTestId('next_location_sheet');
     fireEvent.press(within(locations).getByRole('button', { name: 'Level 1, Pantry' }));
-    expect(await screen.findByRole('button', { name: 'Location: Pantry' })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: /^Location: Pantry \(/ })).toBeTruthy();
     expect(screen.getByText('01. Glass is streak-free')).toBeTruthy();
   });
 
@@ -213,11 +215,13 @@ describe('UnscheduledInspectionPage', () => {
     fireEvent.press(within(names).getByRole('button', { name: 'Glass' }));
     expect(await screen.findByText('Main Section (2/2)')).toBeTruthy();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Location: Lobby' }));
+    fireEvent.press(
+      screen.getByRole('button', { name: /^Location: Lobby \(\d+\/\d+\) answered$/ }),
+    );
     const locations = await screen.findByTestId('location_field_sheet');
     expect(within(locations).getByText('(0/1) answered')).toBeTruthy();
-    fireEvent.press(within(locations).getByRole('button', { name: 'Pantry' }));
-    expect(await screen.findByRole('button', { name: 'Location: Pantry' })).toBeTruthy();
+    fireEvent.press(within(locations).getByRole('button', { name: /^Pantry \(/ }));
+    expect(await screen.findByRole('button', { name: /^Location: Pantry \(/ })).toBeTruthy();
     expect(screen.getByText('Main Section (1/1)')).toBeTruthy();
   });
 
@@ -272,7 +276,7 @@ describe('UnscheduledInspectionPage', () => {
     expect(screen.queryByText(/^01\./)).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Location: ' }));
     const locations = await screen.findByTestId('location_field_sheet');
-    fireEvent.press(within(locations).getByRole('button', { name: 'Pantry' }));
+    fireEvent.press(within(locations).getByRole('button', { name: /^Pantry \(/ }));
     expect(await screen.findByText('Main Section (1/1)')).toBeTruthy();
     expect(screen.getByText('01. Glass is streak-free')).toBeTruthy();
   });

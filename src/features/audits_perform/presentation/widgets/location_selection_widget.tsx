@@ -23,6 +23,9 @@ export function locationsOf(
     .filter((z): z is BuildingZoneEntity => z !== undefined);
 }
 
+const countedName = (name: string, counts: { answered: number; total: number }, word: string) =>
+  `${name} (${counts.answered}/${counts.total}) ${word}`;
+
 /**
  * A location in the drop-down: its name and how many of its questions are answered. It is also
  * drawn in the drop-down's sheet, above the page, so it takes the inspection's holder itself.
@@ -56,6 +59,8 @@ export function LocationSelectionWidget(props: {
   const s = useS();
   const zoneMap = useBloc(BuildingZoneMapCubit);
   const perform = useBloc(AuditsPerformCubit);
+  // Each row's name carries its count, as the rows draw it.
+  useBlocState(perform);
   // Built once, as the page recreates this widget when the zone map's size changes.
   const [locations] = useState(() => locationsOf(props.mainSections, zoneMap.zones));
   return (
@@ -70,7 +75,7 @@ export function LocationSelectionWidget(props: {
           items={locations.map((zone) => ({
             key: zone.insId,
             value: zone,
-            label: zone.name,
+            label: countedName(zone.name, answeredAt(perform.mainSections, zone.insId), s.answered),
             render: (selected) => (
               <DropDownLocationTile
                 name={zone.name}

@@ -32,32 +32,36 @@ export function SelectionField<T>(props: {
   const chosen = props.items.find((item) => item.key === props.selectedKey);
   const open = () =>
     Overlay.showBottomSheet(
-      (close) => (
-        <View style={styles.sheet}>
-          <Text style={[textTheme.titleMedium, styles.sheetTitle]}>{props.label}</Text>
-          <ScrollView style={styles.list}>
-            {props.items.map((item) => {
-              const selected = item.key === props.selectedKey;
-              return (
-                <Pressable
-                  key={item.key}
-                  accessibilityRole="button"
-                  accessibilityLabel={item.label}
-                  accessibilityState={{ selected }}
-                  aria-selected={selected}
-                  style={styles.option}
-                  onPress={() => {
-                    close();
-                    props.onChanged(item.value);
-                  }}
-                >
-                  {item.render(selected)}
-                </Pressable>
-              );
-            })}
-          </ScrollView>
-        </View>
-      ),
+      (close) => {
+        const choose = (value: T) => {
+          close();
+          props.onChanged(value);
+        };
+        return (
+          <View style={styles.sheet}>
+            <Text style={[textTheme.titleMedium, styles.sheetTitle]}>{props.label}</Text>
+            <ScrollView style={styles.list}>
+              {props.items.map((item) => {
+                const selected = item.key === props.selectedKey;
+                return (
+                  <Pressable
+                    key={item.key}
+                    accessibilityRole="button"
+                    accessibilityLabel={item.label}
+                    accessibilityState={{ selected }}
+                    // The web reads no selected state on a button; "current" is allowed there.
+                    aria-current={selected}
+                    style={styles.option}
+                    onPress={() => choose(item.value)}
+                  >
+                    {item.render(selected)}
+                  </Pressable>
+                );
+              })}
+            </ScrollView>
+          </View>
+        );
+      },
       { testID: props.testID ? `${props.testID}_sheet` : undefined },
     );
   return (

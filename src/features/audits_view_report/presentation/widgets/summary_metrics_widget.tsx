@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
+import { Colors } from '@/core/utils/colors';
 import type { AuditReport } from '@/core/common_features/audit_template_start/domain/entities/audit_report';
 import { textTheme } from '@/core/utils/qv_themes';
 import { UiUtils } from '@/core/utils/ui_utils';
@@ -68,6 +69,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   cell: { flex: 1, gap: 2 },
   spacer: { height: 12 },
-  label: { color: 'grey' },
+  label: { color: Colors.hint },
   value: { fontWeight: '700' },
 });

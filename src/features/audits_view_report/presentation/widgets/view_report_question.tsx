@@ -80,7 +80,8 @@ function ReportMedia({ uris, locator }: { uris: readonly string[]; locator: Serv
       {state.thumbnails.map((t, i) => (
         <Pressable
           key={`${t.uri ?? ''}-${i}`}
-          accessibilityRole="imagebutton"
+          // A button, not "imagebutton": react-native-web draws that as a div with no role.
+          accessibilityRole="button"
           accessibilityLabel="Attachment"
           onPress={() => openThumbnailViewer(t.uri ?? '', t.media ?? '', locator)}
           style={[UiUtils.defaultBoxDecoration, styles.thumb]}

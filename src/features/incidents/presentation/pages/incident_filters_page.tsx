@@ -469,7 +469,7 @@ export function IncidentFiltersPage(props: {
         </View>
         <QvElevatedButton
           backgroundColor={Colors.orange}
-          foregroundColor={Colors.white}
+          foregroundColor={Colors.onAmber}
           shape={{ borderRadius: 6 }}
           contentInsets={styles.applyInsets}
           onPressed={() => {

@@ -108,7 +108,6 @@ export function StatusGroupTile(props: {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={incident.name}
       testID="group_incident_tile"
       onPress={() => props.onTap(incident)}
       style={[
@@ -144,7 +143,6 @@ function BadgedGroupTile(props: {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={incident.name}
       testID="group_incident_tile"
       onPress={() => props.onTap(incident)}
       style={[

@@ -222,7 +222,8 @@ export function IncidentAttachment(props: {
         ) : (
           <Pressable
             key={`${cell.thumbnail.id ?? index}:${index}`}
-            accessibilityRole="imagebutton"
+            // A button, not "imagebutton": react-native-web draws that as a div with no role.
+            accessibilityRole="button"
             accessibilityLabel={s.viewPhoto}
             testID="incident_thumbnail"
             onPress={() => onViewThumbnail(cell.thumbnail)}
@@ -430,7 +431,7 @@ const styles = StyleSheet.create({
   lineBefore: { width: 4, flex: 1, backgroundColor: '#9E9E9E' },
   lineAfter: { width: 2, flex: 1, backgroundColor: '#29348699' },
   indicator: { width: 65, height: 20, alignItems: 'center', justifyContent: 'center' },
-  indicatorText: { color: '#9E9E9E', fontSize: 12 },
+  indicatorText: { color: Colors.secondaryText, fontSize: 12 },
   logCard: {
     ...UiUtils.defaultBoxDecorationWithMinimalElevation,
     marginHorizontal: 10,

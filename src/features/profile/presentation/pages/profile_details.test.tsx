@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 import { Platform, Text } from 'react-native';
 
+import { Colors } from '@/core/utils/colors';
 import { UserProfileResponseData } from '@/core/common_features/user_profile/domain/entities/user_profile_response_data';
 import type { GetUserProfileUseCase } from '@/core/common_features/user_profile/domain/usecases/get_user_profile_use_case';
 import { UserProfileBloc } from '@/core/common_features/user_profile/presentation/bloc/user_profile_bloc';
@@ -206,7 +207,7 @@ describe('ProfileDetails', () => {
     expect(field('First Name').props.editable).toBe(true);
     expect(field('Username').props.editable).toBe(false);
     expect(field('Username').props.style).toEqual(
-      expect.arrayContaining([expect.objectContaining({ color: '#9E9E9E' })]),
+      expect.arrayContaining([expect.objectContaining({ color: Colors.secondaryText })]),
     );
     expect(field('Emergency contact').props.returnKeyType).toBe('next');
     expect(field('Postal code').props.returnKeyType).toBe('done');

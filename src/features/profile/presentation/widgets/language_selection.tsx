@@ -149,7 +149,8 @@ const styles = StyleSheet.create({
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#C6C6C8', marginLeft: 16 },
   actionSheet: { padding: 8 },
   actionGroup: { borderRadius: 14, backgroundColor: '#FFFFFFF2', overflow: 'hidden' },
-  actionMessage: { textAlign: 'center', color: '#8E8E93', padding: 14 },
+  // The system's secondary grey darkened (#8E8E93 was 3.1:1 on the sheet's light grey).
+  actionMessage: { textAlign: 'center', color: '#6C6C70', padding: 14 },
   action: { minHeight: 56, alignItems: 'center', justifyContent: 'center' },
   destructive: { color: Colors.error },
   cancel: {

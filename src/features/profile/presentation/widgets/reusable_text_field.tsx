@@ -47,7 +47,7 @@ export function ReusableTextField({
         style={[
           textTheme.bodyLarge,
           styles.input,
-          greyed && { color: '#9E9E9E' },
+          greyed && { color: Colors.secondaryText },
           focused && { borderBottomColor: Colors.primary },
         ]}
         defaultValue={controller.text}

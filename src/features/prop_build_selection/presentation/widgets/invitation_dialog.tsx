@@ -22,6 +22,9 @@ import {
   RejectingInvitation,
 } from '@/features/prop_build_selection/presentation/bloc/accept_reject_invitaion_bloc/accept_reject_invitation_state';
 
+// Material blue 700 (blue 500, #2196F3, was 3.1:1 on the dialog's white).
+const ACCEPT_BLUE = '#1976D2';
+
 /** The outcome of the dialog: accepted, rejected, or undefined when the answer failed. */
 export type InvitationOutcome = boolean | undefined;
 
@@ -91,7 +94,7 @@ function InvitationDialog(props: {
             ),
           ),
         ),
-        action(S.current.acceptLabel, '#2196F3', accepting, () =>
+        action(S.current.acceptLabel, ACCEPT_BLUE, accepting, () =>
           bloc.add(
             new AcceptInvitationEvent(
               membership.orgId ?? '',

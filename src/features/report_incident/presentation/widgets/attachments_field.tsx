@@ -146,7 +146,8 @@ export function AttachmentsField(props: {
         {props.files.map((file, index) => (
           <Pressable
             key={`${index}:${file}`}
-            accessibilityRole="imagebutton"
+            // A button, not "imagebutton": react-native-web draws that as a div with no role.
+            accessibilityRole="button"
             accessibilityLabel={`${s.attachments} ${index + 1}`}
             testID="report_attachment"
             onPress={() => showAttachmentActions(index, file, props.onRemove)}

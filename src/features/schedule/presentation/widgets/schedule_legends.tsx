@@ -15,7 +15,8 @@ const IDLE = '#767676';
 const COLORS: Record<ScheduleLegend, string> = {
   published: '#1B5E20',
   unPublished: '#B71C1C',
-  onLeave: '#F57C00',
+  // Orange 700 darkened to 4.6:1, as its text is small.
+  onLeave: '#B85C00',
   leaveRequested: '#FFCC80',
 };
 

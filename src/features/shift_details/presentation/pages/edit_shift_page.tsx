@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { Colors } from '@/core/utils/colors';
 import { decodeJson, encodeJson } from '@/core/json/json_codec';
 import { JsonReader } from '@/core/json/json_reader';
 import { Navigation } from '@/core/navigation/navigator_key';
@@ -323,6 +324,7 @@ function EditShiftContent(props: {
           <EditTimeField
             label={s.start}
             accessibilityLabel={`${s.shiftDetails} ${s.start}`}
+            testID="edit_shift_start"
             time={start}
             shiftDay={loadedStart}
             showDate={nightLong}
@@ -336,6 +338,7 @@ function EditShiftContent(props: {
           <EditTimeField
             label={s.end}
             accessibilityLabel={`${s.shiftDetails} ${s.end}`}
+            testID="edit_shift_end"
             time={end}
             shiftDay={loadedStart}
             showDate={nightLong}
@@ -385,8 +388,8 @@ function EditShiftContent(props: {
         <View style={styles.divider} />
         {!canSubmit && <Text style={styles.notice}>{s.fixErrorsInFormToContinue}</Text>}
         <QvElevatedButton
-          backgroundColor="#EAA844"
-          foregroundColor="#FFFFFF"
+          backgroundColor={Colors.amber}
+          foregroundColor={Colors.onAmber}
           disabledColor="#BDBDBD"
           onPressed={canSubmit ? submit : undefined}
           testID="edit_shift_submit"

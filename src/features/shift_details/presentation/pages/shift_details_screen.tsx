@@ -78,6 +78,9 @@ import deleteIcon from '@material-design-icons/svg/filled/delete.svg';
 import infoOutlinedIcon from '@material-design-icons/svg/outlined/info.svg';
 import editIcon from '@material-design-icons/svg/filled/edit.svg';
 
+// The system red darkened (#FF3B30 was 3.5:1 on the dialog's white).
+const DELETE_RED = '#D70015';
+
 const NAVY = '#293486';
 const afterFrame = (action: () => void) => requestAnimationFrame(() => action());
 
@@ -287,7 +290,7 @@ export function ShiftDetailsScreen(props: {
             <DialogTextButton
               key="delete"
               label={s.delete}
-              color="#FF3B30"
+              color={DELETE_RED}
               onPress={() => {
                 close();
                 void cubit.deleteShift(shiftId, seatId);

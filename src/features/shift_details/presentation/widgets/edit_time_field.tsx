@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { drawnName } from '@/core/utils/helpers/field_name';
 import { ToDateTime } from '@/core/utils/extensions/duration_extensions';
 import { formatDateTime } from '@/core/utils/timezone/date_format';
 import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
@@ -45,18 +46,17 @@ export function EditTimeField(props: {
   };
   const badge =
     props.showDate && props.time != null ? ToDateTime.setSecondsToZero(props.time) : null;
+  const caption = props.time != null || props.emptyText != null ? props.label : '';
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={props.accessibilityLabel}
+      accessibilityLabel={drawnName(props.accessibilityLabel)}
       onPress={() => void pick()}
       style={[styles.box, badge && styles.withBadge]}
       testID={props.testID}
     >
       <View style={styles.text}>
-        {(props.time != null || props.emptyText != null) && (
-          <Text style={styles.caption}>{props.label}</Text>
-        )}
+        {caption !== '' && <Text style={styles.caption}>{caption}</Text>}
         <Text style={styles.value}>{shown}</Text>
       </View>
       {badge && (

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { Colors } from '@/core/utils/colors';
 import type { ProfileObjectDataClass } from '@/core/utils/entities/profiles_for_seat_ids';
 import { ToDateTime } from '@/core/utils/extensions/duration_extensions';
 import { formatDateTime } from '@/core/utils/timezone/date_format';
@@ -142,7 +143,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     borderRadius: 4,
   },
-  transferText: { color: '#FFFFFF', fontSize: 13 },
+  transferText: { color: Colors.onAmber, fontSize: 13 },
   row: { flexDirection: 'row', alignItems: 'center', padding: 12, minHeight: 64 },
   rowSelected: { backgroundColor: '#EEF0FA' },
   radio: {

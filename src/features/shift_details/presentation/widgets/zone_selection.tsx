@@ -10,6 +10,7 @@ import { useS } from '@/generated/use_signed_in_s';
 import { LevelChoice, ZoneChoice } from '@/features/shift_details/domain/entities/zone_choices';
 
 import keyboardArrowDownRoundIcon from '@material-design-icons/svg/round/keyboard_arrow_down.svg';
+import { fieldName } from '@/core/utils/helpers/field_name';
 
 /**
  * The shift's levels and zones. A change that drops a zone, or adds none, asks whether its
@@ -110,7 +111,7 @@ export function ZoneSelection(props: {
       <Text style={styles.heading}>{label}</Text>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={label}
+        accessibilityLabel={fieldName(label, count > 0 ? `${count} ${s.selected}` : empty)}
         onPress={onPress}
         style={styles.field}
       >

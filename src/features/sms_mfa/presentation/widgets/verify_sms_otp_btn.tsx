@@ -23,7 +23,7 @@ export function VerifySmsOtpBtn(props: {
     <View style={styles.wrap}>
       <QvElevatedButton
         backgroundColor={Colors.amber}
-        foregroundColor={Colors.white}
+        foregroundColor={Colors.onAmber}
         shape={{ borderRadius: 8 }}
         testID="__action_material__"
         accessibilityLabel="Verify OTP"

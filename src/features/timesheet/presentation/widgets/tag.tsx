@@ -1,6 +1,7 @@
 import React from 'react';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
+import { labelOn } from '@/core/utils/colors';
 import type { TimeSheet } from '@/core/utils/entities/time_sheet';
 import { toSentenceCase } from '@/core/utils/extensions/text_case';
 import { S } from '@/generated/l10n_signed_in';
@@ -113,29 +114,32 @@ export function TimeSheetTag({
 }): React.JSX.Element {
   useS();
   const shift = timeSheet.shiftStatus;
+  const fill = tagColour(timeSheet);
+  const shiftFill =
+    shift === undefined ? undefined : getTagColorFromTagProperty(getTagPropertyFromString(shift));
   return (
     <View style={styles.column}>
       <View style={styles.row}>
         <View
           style={[
             styles.tag,
-            { backgroundColor: tagColour(timeSheet), maxWidth: Dimensions.get('window').width / 2 },
+            { backgroundColor: fill, maxWidth: Dimensions.get('window').width / 2 },
           ]}
           testID="time_sheet_status_tag"
         >
-          <Text style={styles.text} numberOfLines={1} adjustsFontSizeToFit>
+          <Text
+            style={[styles.text, { color: labelOn(fill) }]}
+            numberOfLines={1}
+            adjustsFontSizeToFit
+          >
             {toSentenceCase(tagString(timeSheet))}
           </Text>
         </View>
-        {showsShiftStatus(timeSheet) && shift !== undefined && (
-          <View
-            style={[
-              styles.tag,
-              { backgroundColor: getTagColorFromTagProperty(getTagPropertyFromString(shift)) },
-            ]}
-            testID="time_sheet_shift_tag"
-          >
-            <Text style={styles.text}>{shiftStatusText(shift)}</Text>
+        {showsShiftStatus(timeSheet) && shift !== undefined && shiftFill !== undefined && (
+          <View style={[styles.tag, { backgroundColor: shiftFill }]} testID="time_sheet_shift_tag">
+            <Text style={[styles.text, { color: labelOn(shiftFill) }]}>
+              {shiftStatusText(shift)}
+            </Text>
           </View>
         )}
       </View>
@@ -154,5 +158,5 @@ const styles = StyleSheet.create({
     paddingVertical: 3,
     minHeight: 20,
   },
-  text: { color: '#FFFFFF', fontSize: 12, fontWeight: '600' },
+  text: { fontSize: 12, fontWeight: '600' },
 });

@@ -142,7 +142,8 @@ function Chip(props: { label: string; selected: boolean; onPress: () => void }) 
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={props.label}
-      aria-selected={props.selected}
+      accessibilityState={{ selected: props.selected }}
+      aria-pressed={props.selected}
       onPress={props.onPress}
       style={[styles.chip, props.selected && styles.chipOn]}
     >

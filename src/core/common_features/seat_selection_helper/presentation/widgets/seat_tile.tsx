@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { CacheSeatModel } from '@/core/common_features/seat_details/data/models/seat_hive_model';
 import {
@@ -7,6 +7,7 @@ import {
   type SeatShift,
 } from '@/core/common_features/seat_selection_helper/domain/entities/seat_selection_entities';
 import { Colors } from '@/core/utils/colors';
+import { drawnName } from '@/core/utils/helpers/field_name';
 import { DateTimeExtensionss, IntExtensions } from '@/core/utils/extensions/date_time_extensions';
 import { toTitleCase } from '@/core/utils/extensions/text_case';
 import { textTheme } from '@/core/utils/qv_themes';
@@ -17,6 +18,8 @@ import { S } from '@/generated/l10n';
 import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
 
 import checkIcon from '@material-design-icons/svg/filled/check.svg';
+
+const decorative = Platform.OS === 'web' ? { 'aria-hidden': true } : {};
 
 const at = (seconds: number) => IntExtensions.toDateTimeFromSecondsSinceEpoch(seconds);
 
@@ -35,19 +38,24 @@ export function SeatRow(props: {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={props.name}
-      aria-selected={props.selected}
+      // On the web the row is named by its name and subtitle, as drawn; the initials beside
+      // them only repeat the name.
+      accessibilityLabel={drawnName(props.name)}
+      accessibilityState={{ selected: props.selected }}
+      aria-pressed={props.selected}
       onPress={props.onPress}
       style={styles.row}
       testID="seat_row"
     >
-      <UserAvatarPlaceholder
-        radius={22}
-        backgroundColor={BLUE_ACCENT}
-        name={props.name}
-        imageString={props.thumbnail}
-        defaultAsset="assets/default_avatar.png"
-      />
+      <View {...decorative}>
+        <UserAvatarPlaceholder
+          radius={22}
+          backgroundColor={BLUE_ACCENT}
+          name={props.name}
+          imageString={props.thumbnail}
+          defaultAsset="assets/default_avatar.png"
+        />
+      </View>
       <View style={styles.texts}>
         <Text style={textTheme.titleMedium}>{props.name}</Text>
         <Text style={styles.subtitle}>{props.subtitle}</Text>

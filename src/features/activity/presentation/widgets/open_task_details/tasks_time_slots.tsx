@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { drawnName } from '@/core/utils/helpers/field_name';
 import { TimeToString } from '@/core/utils/extensions/date_time_extensions';
 import { ToDateTime } from '@/core/utils/extensions/duration_extensions';
 import { textTheme } from '@/core/utils/qv_themes';
@@ -101,7 +102,7 @@ function TimeBox(props: {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${props.label} ${text}`}
+      accessibilityLabel={drawnName(`${props.label} ${text}`)}
       onPress={props.onTap}
       testID={props.testID}
       style={styles.box}

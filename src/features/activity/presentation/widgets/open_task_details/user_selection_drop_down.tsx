@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { drawnName } from '@/core/utils/helpers/field_name';
 import type { SelectedSeat } from '@/core/common_features/seat_selection_helper/domain/entities/seat_selection_entities';
 import { openSeatSelectionHelper } from '@/core/common_features/seat_selection_helper/presentation/pages/seat_selection_helper';
 import { Colors } from '@/core/utils/colors';
@@ -75,7 +76,7 @@ export function UserSelectionDropDown({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${s.userName} ${name}`}
+      accessibilityLabel={drawnName(`${s.userName} ${name}`)}
       onPress={() => selectAssignee({ task, zoneIds, selectedSeat, onSelected })}
       style={styles.field}
       testID="open_task_member_field"

@@ -68,7 +68,8 @@ function TileFrame(props: {
   return (
     <View style={styles.cell}>
       <Pressable
-        accessibilityRole="imagebutton"
+        // A button, not "imagebutton": react-native-web draws that as a div with no role.
+        accessibilityRole="button"
         accessibilityLabel={props.label}
         onPress={props.onOpen}
         style={styles.frame}

@@ -108,5 +108,5 @@ const styles = StyleSheet.create({
   chosen: { backgroundColor: '#EAA844' },
   text: { color: Colors.black },
   chosenText: { color: Colors.white },
-  description: { color: 'grey' },
+  description: { color: Colors.hint },
 });

@@ -104,8 +104,9 @@ function MonthPicker(props: {
               <Pressable
                 key={formatDateTime(d, 'yyyyMMdd')}
                 accessibilityRole="button"
-                accessibilityLabel={formatDateTime(d, 'yyyy-MM-dd')}
-                aria-selected={selected}
+                // Named and marked as the shared calendar's days are.
+                accessibilityLabel={formatDateTime(d, 'd MMMM yyyy')}
+                aria-pressed={selected}
                 aria-disabled={!enabled}
                 disabled={!enabled}
                 onPress={() => setChosen(d)}
@@ -190,7 +191,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   week: { flexDirection: 'row' },
-  weekday: { flex: 1, textAlign: 'center', color: 'grey', paddingVertical: 6 },
+  weekday: { flex: 1, textAlign: 'center', color: Colors.hint, paddingVertical: 6 },
   day: {
     flex: 1,
     minHeight: MIN_TOUCH_TARGET,

@@ -10,6 +10,7 @@ import { textTheme } from '@/core/utils/qv_themes';
 import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
 import { BUSY_LOOK } from '@/core/utils/widgets/qv_elevated_button';
 import { QvExpansionTile } from '@/core/utils/widgets/qv_expansion_tile';
+import { fieldName } from '@/core/utils/helpers/field_name';
 import { useS } from '@/generated/use_signed_in_s';
 import type { Availability } from '@/features/availability/domain/entities/availability';
 import { TimeSlot } from '@/features/availability/domain/entities/time_slot';
@@ -247,7 +248,7 @@ function SlotRow({
       <View style={styles.slotFields}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={s.shiftLabel}
+          accessibilityLabel={fieldName(s.shiftLabel, shift ?? s.select(s.shiftLabel))}
           accessibilityValue={{ text: shift ?? s.select(s.shiftLabel) }}
           onPress={onShift}
           style={[styles.field, { minWidth: width * 0.15, maxWidth: width * 0.85 }]}
@@ -320,8 +321,8 @@ const styles = StyleSheet.create({
   },
   disabledFrame: { borderColor: '#E0E0E0' },
   disabledRow: { height: 56, flexDirection: 'row', alignItems: 'center' },
-  greyText: { color: '#9E9E9E' },
-  note: { marginTop: 4, color: '#757575' },
+  greyText: { color: Colors.secondaryText },
+  note: { marginTop: 4, color: Colors.secondaryText },
   header: { flexDirection: 'row', alignItems: 'flex-start' },
   checkbox: { width: 44, height: 56, alignItems: 'center', justifyContent: 'center' },
   expansion: { flex: 1 },

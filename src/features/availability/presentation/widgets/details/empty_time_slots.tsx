@@ -28,7 +28,7 @@ export function EmptyTimeSlots({ onAdd }: { onAdd: () => void }): React.JSX.Elem
       <Text style={[textTheme.bodyMedium, styles.grey]}>{s.getStartedByClickingTheAddButton}</Text>
       <QvElevatedButton
         backgroundColor={Colors.amber}
-        foregroundColor={Colors.white}
+        foregroundColor={Colors.onAmber}
         onPressed={onAdd}
         testID="empty_time_slots_add"
         child={(color) => <Text style={[textTheme.labelLarge, { color }]}>{s.add}</Text>}
@@ -40,5 +40,5 @@ export function EmptyTimeSlots({ onAdd }: { onAdd: () => void }): React.JSX.Elem
 const styles = StyleSheet.create({
   column: { alignItems: 'center', padding: 16, gap: 12 },
   brand: { color: Colors.primary, fontWeight: '600' },
-  grey: { color: '#9E9E9E', textAlign: 'center' },
+  grey: { color: Colors.secondaryText, textAlign: 'center' },
 });

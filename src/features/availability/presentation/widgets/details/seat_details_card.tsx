@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Colors } from '@/core/utils/colors';
 import type { CacheSeatModel } from '@/core/common_features/seat_details/data/models/seat_hive_model';
 import { ContextExtensions } from '@/core/utils/extensions/duration_extensions';
 import { textTheme } from '@/core/utils/qv_themes';
@@ -60,5 +61,5 @@ const styles = StyleSheet.create({
     elevation: 2,
   },
   name: { flex: 1, marginLeft: 12 },
-  grey: { color: '#757575' },
+  grey: { color: Colors.secondaryText },
 });

@@ -137,7 +137,7 @@ export function ShiftLocation({
         <View style={{ width: width * 0.9 }}>
           <QvElevatedButton
             backgroundColor={Colors.amber}
-            foregroundColor={Colors.white}
+            foregroundColor={Colors.onAmber}
             onPressed={zonesChanged ? saveZones : undefined}
             testID="shift_location_save"
             contentInsets={styles.save}

@@ -1,11 +1,13 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { Colors } from '@/core/utils/colors';
 import { textTheme } from '@/core/utils/qv_themes';
 import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
 import { S } from '@/generated/l10n_signed_in';
 
 import expandMoreIcon from '@material-design-icons/svg/filled/expand_more.svg';
+import { fieldName } from '@/core/utils/helpers/field_name';
 
 /** What a location field shows: the one name, "2 Selected" for more, the hint for none. */
 export function shownText(values: readonly string[], hint: string): string {
@@ -34,7 +36,7 @@ export function ShiftLocationField({
       <Text style={[textTheme.titleSmall, styles.title]}>{title}</Text>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={title}
+        accessibilityLabel={fieldName(title, text)}
         accessibilityValue={{ text }}
         onPress={onTap}
         style={[styles.box, { width: width * 0.9 }]}
@@ -51,7 +53,7 @@ export function ShiftLocationField({
 
 const styles = StyleSheet.create({
   column: { marginBottom: 12 },
-  title: { color: '#757575', marginBottom: 6 },
+  title: { color: Colors.secondaryText, marginBottom: 6 },
   box: {
     height: 56,
     flexDirection: 'row',
