@@ -506,7 +506,8 @@ test("by keyboard alone: a member's availability is saved for a day and removed 
   await page.keyboard.press('Enter');
   await tabTo(page, editor.getByTestId('availability_day_5').getByRole('button').first());
   await page.keyboard.press('Enter');
-  const shift = editor.getByRole('button', { name: 'Shift', exact: true });
+  // The drop-down is named by its caption and, once chosen, its choice.
+  const shift = editor.getByRole('button', { name: /^Shift(: .+)?$/ });
   expect(await opensLayer(page, shift)).toBe('dialog');
   await escapeBackTo(page, shift);
   await page.keyboard.press('Enter');
@@ -634,15 +635,24 @@ test('by keyboard alone: every kind of question is answered and saved, and an in
   await escapeBackTo(page, lastClean);
   await page.keyboard.press('Enter');
   const picker = page.getByTestId('question_date_picker');
-  const today = (await picker.locator('[aria-selected="true"]').getAttribute('aria-label')) ?? '';
-  const day = new Date(`${today}T12:00:00Z`);
+  // Days are named "29 December 2026"; the chosen one is pressed.
+  const today = new Date(
+    `${await picker.locator('[aria-pressed="true"]').getAttribute('aria-label')} 12:00 UTC`,
+  );
+  const day = new Date(today);
   day.setUTCDate(day.getUTCDate() - 1);
   const yesterday = day.toISOString().slice(0, 10);
-  if (yesterday.slice(0, 7) !== today.slice(0, 7)) {
+  if (day.getUTCMonth() !== today.getUTCMonth()) {
     await tabTo(page, picker.getByRole('button', { name: 'Previous month' }));
     await page.keyboard.press('Enter');
   }
-  await tabTo(page, picker.getByRole('button', { name: yesterday }), { most: 60 });
+  const dayName = new Intl.DateTimeFormat('en-GB', {
+    day: 'numeric',
+    month: 'long',
+    year: 'numeric',
+    timeZone: 'UTC',
+  }).format(day);
+  await tabTo(page, picker.getByRole('button', { name: dayName, exact: true }), { most: 60 });
   await page.keyboard.press('Enter');
   await tabTo(page, picker.getByRole('button', { name: 'OK' }));
   await page.keyboard.press('Enter');
