@@ -47,8 +47,11 @@
 // | availability, its editor    | by week, a member's Friday, no time slots, | shifts of a slot, zones, save question      |
 // |                             | the editor with a new slot                 |                                             |
 //
-// Not reached: the approved timesheet (it needs a week approved first) and the month calendar of
-// the activity (a pull-down gesture).
+// | approved, comments          | a member's week approved, an approved      | an incident's comments                      |
+// |                             | timesheet                                  |                                             |
+//
+// Not reached: the month calendar of the activity (a pull-down gesture) and a question's
+// attachments sheet (it needs an upload first).
 import type { Page } from '@playwright/test';
 
 import { expectAccessible } from '@e2e/axe';
@@ -59,6 +62,7 @@ import { inspectionTiles, openInspections, openPantryCheck } from '@e2e/inspecti
 import { openLeaves, tile } from '@e2e/leaves_helpers';
 import { calendarLabel, DAY_MS, onLeaveNow, propertyToday } from '@e2e/property_day';
 import { openDashboard, openSignIn, signIn } from '@e2e/sign_in_helpers';
+import { openWeekView, pinMidweek } from '@e2e/timesheet_helpers';
 import { expect, test } from '@e2e/test';
 
 test.beforeEach(async ({ request }) => {
@@ -917,4 +921,30 @@ test('the availability, its editor, its sheets and questions pass the accessibil
   await editor.getByTestId('availability_details_submit').click();
   await expect(page.getByText('Would you like to update the zones & building data?')).toBeVisible();
   await expectAccessible(page, 'the save question');
+});
+
+test("an approved timesheet and an incident's comments pass the accessibility engine", async ({
+  page,
+  request,
+  pinnedNow,
+}) => {
+  await pinMidweek(page, request, pinnedNow);
+  const ravi = await openWeekView(page);
+  await ravi.click();
+  await expect(page.getByTestId('time_sheet_week_details')).toBeVisible();
+  await page.getByRole('checkbox', { name: 'Select All' }).click();
+  await page.getByTestId('approve_all').click();
+  await expect(page.getByText('Timesheet Approved Successfully')).toBeVisible();
+  await page.getByTestId('week_detail_card').filter({ hasText: 'Approved' }).first().click();
+  await expect(page.getByTestId('approved_row').first()).toBeVisible();
+  await expectAccessible(page, 'an approved timesheet');
+
+  await page.goBack();
+  await expect(page.getByTestId('time_sheet_week_details')).toBeVisible();
+  await page.goBack();
+  await openIncidents(page);
+  await openIncident(page, 'Leaking tap');
+  await page.getByTestId('incident_comments').click();
+  await expect(page.getByTestId('task_comments').getByTestId('new_comment_field')).toBeVisible();
+  await expectAccessible(page, "an incident's comments");
 });
