@@ -110,7 +110,7 @@ test('at 200 % an incident shows its status, priority and every tab whole', asyn
   expect(priority.y).toBeGreaterThanOrEqual(status.y + status.height);
   const tabs = body.getByRole('tablist').getByRole('tab');
   await expect(tabs).toHaveCount(4);
-  for (let index = 0; index < 2; index++) {
+  for (let index = 0; index < 4; index++) {
     await tabs.nth(index).click();
     await expect(tabs.nth(index)).toHaveAttribute('aria-selected', 'true');
     await expectWhole(body);
