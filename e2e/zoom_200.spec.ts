@@ -117,7 +117,7 @@ test('at 200 % an incident shows its status, priority and every tab whole', asyn
   }
 });
 
-test('at 200 % the property and building steps, an approval and a leave show their texts whole', async ({
+test('at 200 % the property and building steps, an approval, the leaves and a leave show their texts whole', async ({
   page,
 }) => {
   await openSignIn(page);
@@ -143,7 +143,10 @@ test('at 200 % the property and building steps, an approval and a leave show the
 
   await page.getByTestId('home_tab_4').click();
   await page.getByTestId('more_item_leaves').click();
-  await page.getByTestId('leave_item_tile').first().click();
+  const tiles = page.getByTestId('leave_item_tile');
+  await expect(tiles.first()).toBeVisible();
+  for (const tile of (await tiles.all()).slice(0, 2)) await expectWhole(tile);
+  await tiles.first().click();
   await expect(page.getByTestId('leave_detail_screen')).toBeVisible();
   // The applicant and the balance of the requested leave.
   await expect(page.getByTestId('leave_balance')).toContainText('Availed');
