@@ -117,7 +117,7 @@ test('at 200 % an incident shows its status, priority and every tab whole', asyn
   }
 });
 
-test('at 200 % the property and building steps, an approval, the leaves and a leave show their texts whole', async ({
+test('at 200 % the property and building steps, the timesheets, an approval, the leaves and a leave show their texts whole', async ({
   page,
 }) => {
   await openSignIn(page);
@@ -132,7 +132,10 @@ test('at 200 % the property and building steps, an approval, the leaves and a le
   await expect(page.getByTestId('dashboard')).toBeVisible();
 
   await page.getByTestId('approvals_card').click();
-  await page.getByTestId('time_sheet_day_tile').filter({ hasText: 'Ravi Kumar' }).click();
+  const sheets = page.getByTestId('time_sheet_day_tile');
+  await expect(sheets).toHaveCount(3);
+  for (const sheet of await sheets.all()) await expectWhole(sheet);
+  await sheets.filter({ hasText: 'Ravi Kumar' }).click();
   await expect(page.getByTestId('approve_time_sheet_screen')).toBeVisible();
   const breaks = page.getByTestId('break_tile');
   await expect(breaks).toHaveCount(2);

@@ -3,6 +3,7 @@ import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
 import type { TimeSheet } from '@/core/utils/entities/time_sheet';
 import { toSentenceCase } from '@/core/utils/extensions/text_case';
+import { minContentWidth } from '@/core/utils/widgets/min_content_width';
 import { S } from '@/generated/l10n_signed_in';
 import { useS } from '@/generated/use_signed_in_s';
 
@@ -123,9 +124,7 @@ export function TimeSheetTag({
           ]}
           testID="time_sheet_status_tag"
         >
-          <Text style={styles.text} numberOfLines={1} adjustsFontSizeToFit>
-            {toSentenceCase(tagString(timeSheet))}
-          </Text>
+          <Text style={styles.text}>{toSentenceCase(tagString(timeSheet))}</Text>
         </View>
         {showsShiftStatus(timeSheet) && shift !== undefined && (
           <View
@@ -147,7 +146,9 @@ export function TimeSheetTag({
 const styles = StyleSheet.create({
   column: { alignSelf: 'stretch' },
   row: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 6 },
+  // Half the row at most, yet never narrower than its longest word: the text wraps by words.
   tag: {
+    ...minContentWidth,
     borderTopLeftRadius: 8,
     borderBottomRightRadius: 8,
     paddingHorizontal: 10,
