@@ -117,7 +117,7 @@ test('at 200 % an incident shows its status, priority and every tab whole', asyn
   }
 });
 
-test('at 200 % the property and building steps, the timesheets, an approval, the leaves and a leave show their texts whole', async ({
+test('at 200 % the property and building steps, the profile, the timesheets, an approval, the leaves and a leave show their texts whole', async ({
   page,
 }) => {
   await openSignIn(page);
@@ -130,6 +130,11 @@ test('at 200 % the property and building steps, the timesheets, an approval, the
   await page.getByRole('radio', { name: 'North Tower' }).click();
   await page.getByText('Proceed', { exact: true }).click();
   await expect(page.getByTestId('dashboard')).toBeVisible();
+
+  await page.getByTestId('dashboard_avatar').click();
+  await expect(page.getByTestId('profile_info')).toContainText('9876543210');
+  await expectWhole(page.getByTestId('profile_info'));
+  await page.goBack();
 
   await page.getByTestId('approvals_card').click();
   const sheets = page.getByTestId('time_sheet_day_tile');
