@@ -2,8 +2,9 @@ import type { Locator, Page } from '@playwright/test';
 
 import { BackendControl } from '@e2e/control';
 import { openIncident, openIncidents, tileNames } from '@e2e/incidents_helpers';
-import { openDashboard } from '@e2e/sign_in_helpers';
+import { openDashboard, openSignIn, signIn } from '@e2e/sign_in_helpers';
 import { expect, test } from '@e2e/test';
+import { brokenWords, cutTexts } from '@e2e/zoom_checks';
 
 // The browser's 200 % zoom: half as many CSS pixels across, each drawn with twice the device
 // pixels. A CSS `zoom` on the body would leave the layout viewport as wide as before.
@@ -12,22 +13,6 @@ test.use({ viewport: { width: 195, height: 422 }, deviceScaleFactor: 2 });
 test.beforeEach(async ({ request }) => {
   await new BackendControl(request).reset();
 });
-
-/** Texts under `scope` that are cut: clipped by their own box or drawn below 12 px. */
-async function cutTexts(scope: Locator): Promise<string[]> {
-  return scope.evaluate((root) => {
-    const found: string[] = [];
-    for (const el of Array.from(root.querySelectorAll<HTMLElement>('[dir="auto"]'))) {
-      const text = el.textContent?.trim() ?? '';
-      const r = el.getBoundingClientRect();
-      if (text === '' || r.width === 0) continue;
-      const size = parseFloat(getComputedStyle(el).fontSize);
-      const clipped = el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1;
-      if (clipped || size < 12) found.push(`${text} (${size}px${clipped ? ', cut' : ''})`);
-    }
-    return found;
-  });
-}
 
 /**
  * Bottom-bar labels broken inside a word, or reaching out of their tab or the screen: each
@@ -105,4 +90,73 @@ test('at 200 % a detail screen shows its bar title whole, wrapped if need be', a
   await expect(title).toBeVisible();
   await expect.poll(() => cutTexts(title.locator('xpath=..'))).toEqual([]);
   expect((await title.boundingBox())!.width).toBeGreaterThan(0);
+});
+
+/** Nothing under `scope` cut, and no word broken over lines. */
+async function expectWhole(scope: Locator): Promise<void> {
+  await expect.poll(() => cutTexts(scope)).toEqual([]);
+  await expect.poll(() => brokenWords(scope)).toEqual([]);
+}
+
+test('at 200 % an incident shows its status, priority and every tab whole', async ({ page }) => {
+  await openIncidents(page);
+  await expect(page.getByTestId('incident_tile').first()).toBeVisible();
+  await openIncident(page, (await tileNames(page))[0]!);
+  const body = page.getByTestId('incident_details_body');
+  await expect(body.getByTestId('incident_status_selector')).toContainText('In Progress');
+  // The two fields no longer fit side by side: they stack, each as wide as the screen.
+  const status = (await body.getByTestId('incident_status_selector').boundingBox())!;
+  const priority = (await body.getByTestId('incident_priority_selector').boundingBox())!;
+  expect(priority.y).toBeGreaterThanOrEqual(status.y + status.height);
+  const tabs = body.getByRole('tablist').getByRole('tab');
+  await expect(tabs).toHaveCount(4);
+  for (let index = 0; index < 4; index++) {
+    await tabs.nth(index).click();
+    await expect(tabs.nth(index)).toHaveAttribute('aria-selected', 'true');
+    await expectWhole(body);
+  }
+});
+
+test('at 200 % the property and building steps, the profile, the timesheets, an approval, the leaves and a leave show their texts whole', async ({
+  page,
+}) => {
+  await openSignIn(page);
+  await signIn(page, 'direct@example.com', 'Demo@1234');
+  await expect(page.getByRole('radio', { name: 'Marina Bay Towers' })).toBeVisible();
+  await expectWhole(page.getByTestId('property_selector'));
+  await page.getByRole('radio', { name: 'Marina Bay Towers' }).click();
+  await expect(page.getByRole('radio', { name: 'North Tower' })).toBeVisible();
+  await expectWhole(page.getByTestId('property_selector'));
+  await page.getByRole('radio', { name: 'North Tower' }).click();
+  await page.getByText('Proceed', { exact: true }).click();
+  await expect(page.getByTestId('dashboard')).toBeVisible();
+
+  await page.getByTestId('dashboard_avatar').click();
+  await expect(page.getByTestId('profile_info')).toContainText('9876543210');
+  await expectWhole(page.getByTestId('profile_info'));
+  await page.goBack();
+
+  await page.getByTestId('approvals_card').click();
+  const sheets = page.getByTestId('time_sheet_day_tile');
+  await expect(sheets).toHaveCount(3);
+  for (const sheet of await sheets.all()) await expectWhole(sheet);
+  await sheets.filter({ hasText: 'Ravi Kumar' }).click();
+  await expect(page.getByTestId('approve_time_sheet_screen')).toBeVisible();
+  const breaks = page.getByTestId('break_tile');
+  await expect(breaks).toHaveCount(2);
+  for (const tile of await breaks.all()) await expectWhole(tile);
+  await expectWhole(page.getByTestId('scheduled_shift').locator('xpath=..'));
+  await page.goBack();
+  await page.goBack();
+
+  await page.getByTestId('home_tab_4').click();
+  await page.getByTestId('more_item_leaves').click();
+  const tiles = page.getByTestId('leave_item_tile');
+  await expect(tiles.first()).toBeVisible();
+  for (const tile of (await tiles.all()).slice(0, 2)) await expectWhole(tile);
+  await tiles.first().click();
+  await expect(page.getByTestId('leave_detail_screen')).toBeVisible();
+  // The applicant and the balance of the requested leave.
+  await expect(page.getByTestId('leave_balance')).toContainText('Availed');
+  await expectWhole(page.getByTestId('leave_balance').locator('xpath=..'));
 });

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@/core/utils/colors';
 import { textTheme } from '@/core/utils/qv_themes';
 import type { CustomDropDownParams } from '@/core/utils/widgets/custom_drop_down_params';
+import { minContentWidth } from '@/core/utils/widgets/min_content_width';
 import { QvDropDownField } from '@/core/utils/widgets/qv_drop_down_field';
 
 /** A titled drop-down over short fixed choices. */
@@ -17,19 +18,13 @@ export function CustomDropDown(props: {
 }): React.JSX.Element {
   return (
     <View style={styles.column}>
-      <Text style={[textTheme.bodySmall, styles.title]} numberOfLines={1} adjustsFontSizeToFit>
-        {props.title}
-      </Text>
+      <Text style={[textTheme.bodySmall, styles.title]}>{props.title}</Text>
       <QvDropDownField
         items={props.items}
         selected={props.selected}
         isSame={(a, b) => a.equals(b)}
         labelOf={(o) => o.label}
-        renderItem={(o) => (
-          <Text style={textTheme.bodyMedium} numberOfLines={1} ellipsizeMode="tail">
-            {o.label}
-          </Text>
-        )}
+        renderItem={(o) => <Text style={textTheme.bodyMedium}>{o.label}</Text>}
         hint={props.hint}
         // Its name holds the choice it draws, so a spoken "Meal Break" finds it.
         accessibilityLabel={`${props.title} ${props.selected?.label ?? props.hint}`}
@@ -41,6 +36,8 @@ export function CustomDropDown(props: {
 }
 
 const styles = StyleSheet.create({
-  column: { flex: 1 },
+  // Shares its row while the words fit; in a wrapping row, large text moves it to a line of its
+  // own rather than break its title or cut its value.
+  column: { flexGrow: 1, flexShrink: 1, flexBasis: 0, ...minContentWidth },
   title: { color: Colors.hint, marginBottom: 8 },
 });

@@ -83,9 +83,7 @@ export function QvDropDownField<T>(props: QvDropDownFieldProps<T>): React.JSX.El
     >
       <View style={styles.value}>
         {props.selected === undefined ? (
-          <Text style={[textTheme.bodyMedium, styles.hint]} numberOfLines={1}>
-            {props.hint}
-          </Text>
+          <Text style={[textTheme.bodyMedium, styles.hint]}>{props.hint}</Text>
         ) : (
           props.renderItem(props.selected)
         )}
@@ -105,7 +103,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  value: { flex: 1, overflow: 'hidden' },
+  // Grows with its text rather than cut it; the box's height follows.
+  value: { flex: 1, paddingVertical: 4 },
   hint: { fontSize: 13, color: Colors.hint },
   menu: {
     backgroundColor: Colors.white,

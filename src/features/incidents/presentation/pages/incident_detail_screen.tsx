@@ -17,6 +17,7 @@ import { getSecondaryAppBar } from '@/core/utils/widgets/get_secondary_app_bar';
 import { MaterialIconView, type MaterialIcon } from '@/core/utils/widgets/material_icon_view';
 import { BUSY_LOOK } from '@/core/utils/widgets/qv_elevated_button';
 import { MIN_TOUCH_TARGET } from '@/core/utils/widgets/touch_target';
+import { minContentWidth } from '@/core/utils/widgets/min_content_width';
 import { useS } from '@/generated/use_signed_in_s';
 import type { IncidentDetailsDataClass } from '@/features/incidents/domain/entities/incident_details_data_class';
 import {
@@ -216,8 +217,11 @@ export function IncidentDetailScreen(props: {
                   color={selected ? Colors.white : Colors.black}
                 />
                 <Text
-                  numberOfLines={1}
-                  style={[textTheme.labelSmall, { color: selected ? Colors.white : Colors.black }]}
+                  style={[
+                    textTheme.labelSmall,
+                    styles.tabLabel,
+                    { color: selected ? Colors.white : Colors.black },
+                  ]}
                 >
                   {label}
                 </Text>
@@ -282,11 +286,14 @@ const styles = StyleSheet.create({
   zoneName: { fontSize: 14, color: Colors.detailLabel, marginTop: 8 },
   reporter: { alignItems: 'flex-end', flexShrink: 1 },
   grey: { color: '#757575', fontSize: 14 },
-  statusRow: { flexDirection: 'row', gap: 10, paddingHorizontal: 16 },
+  // The two fields stack where large text leaves no room for both side by side.
+  statusRow: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, paddingHorizontal: 16 },
   divider: { height: 1.5, backgroundColor: '#E0E0E0', marginVertical: 9 },
-  tabBar: { flexDirection: 'row', paddingHorizontal: 8, gap: 4 },
+  // A tab keeps the room of its longest word; those that no longer fit take a second row.
+  tabBar: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 8, gap: 4 },
   tab: {
     flex: 1,
+    ...minContentWidth,
     alignItems: 'center',
     justifyContent: 'center',
     minHeight: 52,
@@ -294,6 +301,7 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
   },
   tabSelected: { backgroundColor: Colors.primary },
+  tabLabel: { fontSize: 12, textAlign: 'center' },
   fab: {
     position: 'absolute',
     right: 16,

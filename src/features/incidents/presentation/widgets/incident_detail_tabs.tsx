@@ -14,6 +14,7 @@ import type { QvDateTime } from '@/core/utils/timezone/qv_date_time';
 import { UiUtils } from '@/core/utils/ui_utils';
 import { Utils } from '@/core/utils/utils';
 import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
+import { minContentWidth } from '@/core/utils/widgets/min_content_width';
 import { BLUE_ACCENT, UserAvatarPlaceholder } from '@/core/utils/widgets/user_avatar_placeholder';
 import { showSnackBar } from '@/core/utils/widgets/show_snack_bar';
 import { S } from '@/generated/l10n_signed_in';
@@ -286,6 +287,8 @@ export function timelineRows(entries: readonly TimeLine[]): TimelineRow[] {
   });
 }
 
+const NARROW_TIME_LOG = 320;
+
 /** Tab "TimeLog": the incident's events as a vertical time line with date headers. */
 export function IncidentTimeLog(props: { onRetry: () => void }): React.JSX.Element {
   const { width } = useWindowDimensions();
@@ -302,6 +305,23 @@ export function IncidentTimeLog(props: { onRetry: () => void }): React.JSX.Eleme
       error: state instanceof ErrorWhileFetchingIncidentTimeline ? state.message : undefined,
       onRetry: props.onRetry,
     });
+  }
+  // Where the line's column would leave the log less than a long word's room (the page zoomed
+  // to 200 %, a narrow screen), each time heads its entry instead.
+  if (width < NARROW_TIME_LOG) {
+    return (
+      <View testID="incident_time_log" style={styles.timeLog}>
+        {rows.map((item, index) => (
+          <View key={index}>
+            {item.header !== undefined && <Text style={styles.dateHeader}>{item.header}</Text>}
+            <Text style={[styles.indicatorText, styles.stackedTime]}>{item.time ?? ''}</Text>
+            <View style={[styles.logCard, styles.stackedCard]}>
+              <Text style={{ lineHeight: 18 }}>{item.entry.eventLog ?? ''}</Text>
+            </View>
+          </View>
+        ))}
+      </View>
+    );
   }
   return (
     <View testID="incident_time_log" style={styles.timeLog}>
@@ -364,7 +384,7 @@ export function IncidentDuration({
       {!entry || !profile ? (
         <NoAssignee height={250} />
       ) : (
-        <View style={[UiUtils.defaultBoxDecoration, styles.taskCard]}>
+        <View style={[UiUtils.defaultBoxDecoration, styles.taskCard, styles.wrapping]}>
           <UserAvatarPlaceholder
             radius={24}
             name={Utils.userNameFrom(entry)}
@@ -372,7 +392,7 @@ export function IncidentDuration({
             backgroundColor={BLUE_ACCENT}
             defaultAsset="assets/default_avatar.png"
           />
-          <View style={styles.flex}>
+          <View style={styles.cardText}>
             <Text
               style={textTheme.titleMedium}
             >{`${profile.firstName} ${profile.lastName ?? ''}`}</Text>
@@ -395,6 +415,9 @@ const styles = StyleSheet.create({
   centredText: { textAlign: 'center', margin: 8, fontSize: 16, color: '#757575' },
   tabPage: { padding: 12, gap: 12 },
   taskCard: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 12 },
+  // Large text moves the time below the name rather than squeeze the name letter by letter.
+  wrapping: { flexWrap: 'wrap' },
+  cardText: { flexGrow: 1, flexShrink: 1, flexBasis: 0, ...minContentWidth },
   line: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   chip: {
     backgroundColor: Colors.white,
@@ -432,6 +455,8 @@ const styles = StyleSheet.create({
   lineAfter: { width: 2, flex: 1, backgroundColor: '#29348699' },
   indicator: { width: 65, height: 20, alignItems: 'center', justifyContent: 'center' },
   indicatorText: { color: Colors.secondaryText, fontSize: 12 },
+  stackedTime: { marginTop: 8, marginBottom: 4 },
+  stackedCard: { marginHorizontal: 0 },
   logCard: {
     ...UiUtils.defaultBoxDecorationWithMinimalElevation,
     marginHorizontal: 10,

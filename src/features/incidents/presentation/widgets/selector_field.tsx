@@ -8,6 +8,7 @@ import { ariaCurrent } from '@/core/utils/widgets/aria_current';
 import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
 import { BUSY_LOOK } from '@/core/utils/widgets/qv_elevated_button';
 import { MIN_TOUCH_TARGET } from '@/core/utils/widgets/touch_target';
+import { minContentWidth } from '@/core/utils/widgets/min_content_width';
 import type { StatusEntry } from '@/features/incidents/presentation/widgets/incident_status_rules';
 
 import chevronRightIcon from '@material-design-icons/svg/filled/chevron_right.svg';
@@ -78,9 +79,7 @@ export function SelectorField(props: {
     >
       <View style={styles.flex}>
         <Text style={[textTheme.bodySmall, styles.label]}>{props.label}</Text>
-        <Text numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.6} style={styles.value}>
-          {shown}
-        </Text>
+        <Text style={styles.value}>{shown}</Text>
       </View>
       <View style={{ transform: [{ rotate: '90deg' }], opacity: enabled ? 1 : 0.4 }}>
         <MaterialIconView icon={chevronRightIcon} color={Colors.primary} />
@@ -91,8 +90,13 @@ export function SelectorField(props: {
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
+  // Shares its row equally while the words fit; where they do not (large text), it takes the
+  // whole row and its value wraps, shown whole.
   field: {
-    flex: 1,
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 0,
+    ...minContentWidth,
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: 4,

@@ -6,6 +6,7 @@ import { textTheme } from '@/core/utils/qv_themes';
 import { formatDateTime } from '@/core/utils/timezone/date_format';
 import type { QvDateTime } from '@/core/utils/timezone/qv_date_time';
 import { Utils } from '@/core/utils/utils';
+import { minContentWidth } from '@/core/utils/widgets/min_content_width';
 import { BLUE_ACCENT, UserAvatarPlaceholder } from '@/core/utils/widgets/user_avatar_placeholder';
 import { S } from '@/generated/l10n_signed_in';
 import { useS } from '@/generated/use_signed_in_s';
@@ -29,18 +30,14 @@ export function tagOf(status: LeaveRequestStatus): { text: string; color: string
 const dateOf = (value: QvDateTime | undefined, pattern: string) =>
   value ? formatDateTime(value, pattern) : S.current.na;
 
-/** The number of days over "Days", on one line each. */
+/** The number of days over "Days". */
 export function DateWidget({ days }: { days: string }): React.JSX.Element {
   const s = useS();
   const label = s.daysLabel.charAt(0).toUpperCase() + s.daysLabel.slice(1);
   return (
     <View style={styles.dateBox}>
-      <Text style={styles.days} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.6}>
-        {days}
-      </Text>
-      <Text style={styles.daysLabel} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.8}>
-        {label}
-      </Text>
+      <Text style={styles.days}>{days}</Text>
+      <Text style={styles.daysLabel}>{label}</Text>
     </View>
   );
 }
@@ -74,12 +71,8 @@ export function LeaveItemTile({
         <View style={styles.row}>
           <DateWidget days={leaveRequest.numOfDays} />
           <View style={styles.dates}>
-            <Text style={textTheme.titleSmall} numberOfLines={1}>
-              {range}
-            </Text>
-            <Text style={[textTheme.bodySmall, styles.grey]} numberOfLines={1}>
-              {leaveType}
-            </Text>
+            <Text style={textTheme.titleSmall}>{range}</Text>
+            <Text style={[textTheme.bodySmall, styles.grey]}>{leaveType}</Text>
           </View>
           <Text style={[textTheme.bodySmall, styles.grey]}>
             {dateOf(leaveRequest.appliedOn, 'EEE dd MMM')}
@@ -96,10 +89,8 @@ export function LeaveItemTile({
               defaultAsset="assets/default_avatar.png"
             />
             <View style={styles.person}>
-              <Text style={textTheme.titleSmall} numberOfLines={1}>
-                {name}
-              </Text>
-              <Text style={[textTheme.bodySmall, styles.grey]} numberOfLines={1}>
+              <Text style={textTheme.titleSmall}>{name}</Text>
+              <Text style={[textTheme.bodySmall, styles.grey]}>
                 {leaveRequest.employeeDesignation}
               </Text>
             </View>
@@ -129,10 +120,13 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   content: { padding: 12, paddingBottom: 4 },
-  row: { flexDirection: 'row', alignItems: 'center' },
+  // Large text moves the applied date, then the texts, to lines of their own rather than cut
+  // them.
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', rowGap: 8 },
   dateBox: {
-    width: 48,
-    height: 48,
+    minWidth: 48,
+    minHeight: 48,
+    padding: 2,
     borderRadius: 6,
     backgroundColor: '#F1F2FA',
     alignItems: 'center',
@@ -140,10 +134,10 @@ const styles = StyleSheet.create({
   },
   days: { fontWeight: '700', fontSize: 16, color: '#293486' },
   daysLabel: { fontSize: 12, color: '#293486' },
-  dates: { flex: 1, marginHorizontal: 10 },
+  dates: { flexGrow: 1, flexShrink: 1, flexBasis: 0, ...minContentWidth, marginHorizontal: 10 },
   grey: { color: '#757575' },
   divider: { height: 1, backgroundColor: '#EEEEEE', marginVertical: 10 },
-  person: { flex: 1, marginLeft: 10 },
+  person: { flexGrow: 1, flexShrink: 1, flexBasis: 0, ...minContentWidth, marginLeft: 10 },
   tag: {
     alignSelf: 'flex-end',
     paddingHorizontal: 12,

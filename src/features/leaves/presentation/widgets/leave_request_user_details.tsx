@@ -6,6 +6,7 @@ import { Colors } from '@/core/utils/colors';
 import type { Leaves } from '@/core/utils/entities/leaves_response';
 import { textTheme } from '@/core/utils/qv_themes';
 import { Utils } from '@/core/utils/utils';
+import { minContentWidth } from '@/core/utils/widgets/min_content_width';
 import { ShimmerWrapper } from '@/core/utils/widgets/shimmer_wrapper';
 import { BLUE_ACCENT, UserAvatarPlaceholder } from '@/core/utils/widgets/user_avatar_placeholder';
 import { useS } from '@/generated/use_signed_in_s';
@@ -40,9 +41,7 @@ export function LeaveRequestUserDetails({
         defaultAsset="assets/default_avatar.png"
       />
       <View style={styles.person}>
-        <Text style={textTheme.titleMedium} numberOfLines={2}>
-          {name}
-        </Text>
+        <Text style={textTheme.titleMedium}>{name}</Text>
         <Text style={[textTheme.bodyMedium, styles.grey]}>{seatProfile.designation ?? s.na}</Text>
       </View>
       <View style={styles.card} testID="leave_balance">
@@ -58,9 +57,7 @@ export function LeaveRequestUserDetails({
           />
         ) : (
           <>
-            <Text style={styles.type} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.6}>
-              {Utils.languageAwareLeaveType(leave.leaveType)}
-            </Text>
+            <Text style={styles.type}>{Utils.languageAwareLeaveType(leave.leaveType)}</Text>
             <Text style={styles.figure}>
               {`${mayBeIntOrDouble(getLeavesAvailed(balance))}/${mayBeIntOrDouble(getTotalLeaves(balance))}`}
             </Text>
@@ -73,12 +70,14 @@ export function LeaveRequestUserDetails({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
-  person: { flex: 1, marginHorizontal: 12 },
+  // Large text moves the balance below the applicant rather than squeeze the name letter by
+  // letter.
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', rowGap: 8 },
+  person: { flexGrow: 1, flexShrink: 1, flexBasis: 0, ...minContentWidth, marginHorizontal: 12 },
   grey: { color: Colors.secondaryText },
   card: {
     width: 90,
-    height: 80,
+    minHeight: 80,
     borderRadius: 8,
     backgroundColor: '#FFF8EC',
     alignItems: 'center',
@@ -87,6 +86,6 @@ const styles = StyleSheet.create({
   },
   shimmer: { width: 70, gap: 5 },
   bar: { backgroundColor: '#E0E0E0', borderRadius: 4 },
-  type: { fontSize: 14, color: Colors.black },
+  type: { fontSize: 14, color: Colors.black, textAlign: 'center' },
   figure: { fontSize: 20, fontWeight: '700', color: Colors.orangeText },
 });

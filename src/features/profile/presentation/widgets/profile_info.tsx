@@ -5,6 +5,7 @@ import { f, record } from '@/core/json/record';
 import { Colors } from '@/core/utils/colors';
 import { textTheme } from '@/core/utils/qv_themes';
 import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
+import { minContentWidth } from '@/core/utils/widgets/min_content_width';
 import { BLUE_ACCENT, UserAvatarPlaceholder } from '@/core/utils/widgets/user_avatar_placeholder';
 import { useS } from '@/generated/use_signed_in_s';
 
@@ -62,8 +63,16 @@ export function ProfileInfo({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 12 },
-  texts: { flex: 1, paddingRight: 12 },
+  // Large text moves the picture below the texts rather than break the phone number.
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    rowGap: 12,
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    paddingVertical: 12,
+  },
+  texts: { flexGrow: 1, flexShrink: 1, flexBasis: 0, ...minContentWidth, paddingRight: 12 },
   name: { color: '#FFFFFF', fontWeight: '700' },
   white: { color: '#FFFFFF' },
   userId: { fontSize: 16, marginVertical: 2 },

@@ -99,9 +99,7 @@ export function BottomWidget(props: {
       <View style={styles.top}>
         <StepRing step={props.step} />
         <View style={styles.titles}>
-          <Text style={textTheme.titleLarge} numberOfLines={1} adjustsFontSizeToFit>
-            {title}
-          </Text>
+          <Text style={textTheme.titleLarge}>{title}</Text>
           {subtitle !== '' && <Text style={styles.subtitle}>{subtitle}</Text>}
         </View>
       </View>

@@ -71,12 +71,7 @@ export function ApproveTimeSheetShiftDetails(props: {
         breaks.map((b, i) => {
           const line = plannedBreakLine(b);
           return line === undefined ? null : (
-            <Text
-              key={`${b.id ?? ''}#${i}`}
-              style={styles.value}
-              numberOfLines={1}
-              adjustsFontSizeToFit
-            >
+            <Text key={`${b.id ?? ''}#${i}`} style={styles.value}>
               {line}
             </Text>
           );

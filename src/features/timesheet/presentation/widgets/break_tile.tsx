@@ -10,6 +10,7 @@ import { Colors } from '@/core/utils/colors';
 import { UiUtils } from '@/core/utils/ui_utils';
 import { showConfirmationDialog } from '@/core/utils/loader/show_confirmation_dialog';
 import { CustomDropDown } from '@/core/utils/widgets/custom_drop_down';
+import { minContentWidth } from '@/core/utils/widgets/min_content_width';
 import { CustomDropDownParams } from '@/core/utils/widgets/custom_drop_down_params';
 import {
   breakLengthOptions,
@@ -242,7 +243,8 @@ const styles = StyleSheet.create({
     padding: 10,
     marginVertical: 6,
   },
-  row: { flexDirection: 'row', alignItems: 'flex-end' },
+  // Large text puts the fields on lines of their own rather than cut them.
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-end' },
   gap: { width: 10 },
   delete: {
     width: MIN_TOUCH_TARGET,
@@ -252,7 +254,10 @@ const styles = StyleSheet.create({
   },
   times: { marginTop: 10, alignItems: 'center' },
   timeField: {
-    flex: 1,
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 0,
+    ...minContentWidth,
     minHeight: MIN_TOUCH_TARGET,
     borderWidth: 1,
     borderColor: '#00000042',

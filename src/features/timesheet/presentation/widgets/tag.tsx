@@ -4,6 +4,7 @@ import { Dimensions, StyleSheet, Text, View } from 'react-native';
 import { labelOn } from '@/core/utils/colors';
 import type { TimeSheet } from '@/core/utils/entities/time_sheet';
 import { toSentenceCase } from '@/core/utils/extensions/text_case';
+import { minContentWidth } from '@/core/utils/widgets/min_content_width';
 import { S } from '@/generated/l10n_signed_in';
 import { useS } from '@/generated/use_signed_in_s';
 
@@ -127,11 +128,7 @@ export function TimeSheetTag({
           ]}
           testID="time_sheet_status_tag"
         >
-          <Text
-            style={[styles.text, { color: labelOn(fill) }]}
-            numberOfLines={1}
-            adjustsFontSizeToFit
-          >
+          <Text style={[styles.text, { color: labelOn(fill) }]}>
             {toSentenceCase(tagString(timeSheet))}
           </Text>
         </View>
@@ -151,7 +148,9 @@ export function TimeSheetTag({
 const styles = StyleSheet.create({
   column: { alignSelf: 'stretch' },
   row: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 6 },
+  // Half the row at most, yet never narrower than its longest word: the text wraps by words.
   tag: {
+    ...minContentWidth,
     borderTopLeftRadius: 8,
     borderBottomRightRadius: 8,
     paddingHorizontal: 10,

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { minContentWidth } from '@/core/utils/widgets/min_content_width';
 import { Colors } from '@/core/utils/colors';
 import { UiUtils } from '@/core/utils/ui_utils';
 import type { TimeSheet } from '@/core/utils/entities/time_sheet';
@@ -53,17 +54,13 @@ export function TimeSheetDayTile(props: {
                   backgroundColor="transparent"
                   defaultAsset="assets/default_avatar.png"
                 />
-                <Text style={styles.name} numberOfLines={1}>
-                  {name}
-                </Text>
+                <Text style={styles.name}>{name}</Text>
               </View>
               <Text style={styles.small}>{`${s.checkIn}${dayRowTime(t.aStart)}`}</Text>
               <Text style={styles.small}>{`${s.checkOut}${dayRowTime(t.aEnd)}`}</Text>
             </View>
             <View style={styles.end}>
-              <Text style={styles.small} numberOfLines={1} adjustsFontSizeToFit>
-                {s.duration}
-              </Text>
+              <Text style={styles.small}>{s.duration}</Text>
               <TotalHours timeSheet={t} />
             </View>
           </View>
@@ -80,10 +77,18 @@ const styles = StyleSheet.create({
     marginVertical: 6,
     paddingBottom: 12,
   },
-  row: { flexDirection: 'row', paddingHorizontal: 12 },
-  start: { flex: 1 },
+  // Large text moves the duration below the member rather than cut the name.
+  row: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 12 },
+  start: { flexGrow: 1, flexShrink: 1, flexBasis: 0, ...minContentWidth },
   member: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
-  name: { marginLeft: 8, fontSize: 15, fontWeight: '600', color: Colors.black, flex: 1 },
+  name: {
+    marginLeft: 8,
+    fontSize: 15,
+    fontWeight: '600',
+    color: Colors.black,
+    flex: 1,
+    ...minContentWidth,
+  },
   small: { fontSize: 12, color: Colors.secondaryText, marginTop: 2 },
   end: { alignItems: 'flex-end', justifyContent: 'center', marginLeft: 8, maxWidth: '40%' },
 });
