@@ -37,7 +37,8 @@ export function CustomDropDown(props: {
 
 const styles = StyleSheet.create({
   // Shares its row while the words fit; in a wrapping row, large text moves it to a line of its
-  // own rather than break its title or cut its value.
-  column: { flexGrow: 1, flexShrink: 1, flexBasis: 0, ...minContentWidth },
+  // own rather than break its title or cut its value. `flex: 1` keeps a basis of 0 % so that
+  // inside a column of no set height it still takes its content's height.
+  column: { flex: 1, ...minContentWidth },
   title: { color: Colors.hint, marginBottom: 8 },
 });
