@@ -581,7 +581,6 @@ async function heapFigure(browser: Browser, appUrl: string): Promise<ShownFigure
 /** The figure each early start serves: "Proceed", or the page whose press starts it. */
 const EARLY_START_SERVES: Record<EarlyPlace, 'proceed'> = {
   homeModules: 'proceed',
-  zoneMap: 'proceed',
   dashboard: 'proceed',
 };
 const EARLY_START_GAIN = 0.1;

@@ -117,10 +117,6 @@ import {
   HOME_BUILDING_ZONE_CUBIT,
 } from '@/features/home/presentation/cubit/building_zone_cubit';
 import {
-  ZONE_MAP_EARLY_START,
-  zoneMapEarlyStart,
-} from '@/features/home/presentation/cubit/zone_map_early_start';
-import {
   ACTIVITY_SEARCH_CONTROLLER_BLOC,
   ActivitySearchControllerBloc,
 } from '@/features/activity/presentation/bloc/activity_search_controller/activity_search_controller_bloc';
@@ -633,9 +629,6 @@ export function registerBlocs(locator: ServiceLocator): void {
   );
   locator.registerFactory(HOME_BLOC, () => new HomeBloc(locator.get(SAVE_FCM_TOKEN_USE_CASE)));
   locator.registerLazySingleton(DASHBOARD_EARLY_START, () => dashboardEarlyStart(locator));
-  locator.registerLazySingleton(ZONE_MAP_EARLY_START, () =>
-    zoneMapEarlyStart(locator, () => locator.get(HOME_BUILDING_ZONE_CUBIT)),
-  );
   locator.registerLazySingleton(EARLY_STARTS, () => {
     const places: Record<EarlyPlace, { start(): void }> = {
       homeModules: new EarlyStart(locator, () =>
@@ -644,7 +637,6 @@ export function registerBlocs(locator: ServiceLocator): void {
           evaluateDashboardModules();
         }),
       ),
-      zoneMap: locator.get(ZONE_MAP_EARLY_START),
       dashboard: locator.get(DASHBOARD_EARLY_START),
     };
     // The bench builds the app once without each place, to measure what the place gains.

@@ -45,14 +45,13 @@ describe('startEarly', () => {
     const started: string[] = [];
     locator.registerSingleton(EARLY_STARTS, {
       dashboard: { start: () => void started.push('dashboard') },
-      zoneMap: {
+      homeModules: {
         start: () => {
           throw new Error('no holder');
         },
       },
     });
     expect(startEarly(locator, 'dashboard')).toBe(true);
-    expect(startEarly(locator, 'zoneMap')).toBe(false);
     expect(startEarly(locator, 'homeModules')).toBe(false);
     expect(started).toEqual(['dashboard']);
   });

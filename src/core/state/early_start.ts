@@ -4,10 +4,10 @@ import type { StateHolder } from '@/core/state/bloc_base';
 import type { AppHolders } from '@/core/state/lazy_holders';
 
 /**
- * Where work is started early: before the home (its modules, its zone map, its first page) and
- * with the press that chooses the dashboard again.
+ * Where work is started early: before the home (its modules, its first page) and with the press
+ * that chooses the dashboard again.
  */
-export const EARLY_PLACES = ['homeModules', 'zoneMap', 'dashboard'] as const;
+export const EARLY_PLACES = ['homeModules', 'dashboard'] as const;
 export type EarlyPlace = (typeof EARLY_PLACES)[number];
 
 /** The start side of an `EarlyStart`, which is all the step that starts it needs to see. */

@@ -1,3 +1,4 @@
+import type { CacheSeatModel } from '@/core/common_features/seat_details/data/models/seat_hive_model';
 import { token } from '@/core/service_locator/service_locator';
 import { Cubit } from '@/core/state/cubit';
 import { NoParams } from '@/core/usecases/no_params';
@@ -69,9 +70,16 @@ export class AvailabilityCubit extends Cubit<AvailabilityState> {
     this.emit(new TimeSlotsLoaded(slots));
   }
 
-  async getMembersInProperty(): Promise<void> {
+  /**
+   * With `beforeLoaded`, the members are handed to it first and shown once what it returns has
+   * settled: the rows' reads can leave, and be answered, before the list is drawn.
+   */
+  async getMembersInProperty({
+    beforeLoaded,
+  }: { beforeLoaded?: (members: readonly CacheSeatModel[]) => Promise<void> } = {}): Promise<void> {
     this.emit(new GettingMembersInProperty());
     const result = await this.getMembersInPropertyUseCase.call(new NoParams());
+    if (result.isRight && beforeLoaded && !this.isClosed) await beforeLoaded(result.value);
     result.fold(
       (failure) => this.emit(new FailedToGetMembersInProperty(failure.errorMessage)),
       (members) => this.emit(new MembersInPropertyLoaded(members)),

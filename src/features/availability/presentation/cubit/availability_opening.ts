@@ -1,6 +1,9 @@
+import { afterRequestsLeave } from '@/core/network/after_requests_leave';
+import { A_FRAME_MS, answersInHand } from '@/core/network/answers_in_hand';
 import { HeldAsOne } from '@/core/state/held_as_one';
 import { SlotTimes } from '@/features/availability/domain/entities/slot_times';
 import { type AvailabilityCubit } from '@/features/availability/presentation/cubit/availability_cubit';
+import { MemberReadsAhead } from '@/features/availability/presentation/cubit/member_reads_ahead';
 
 /**
  * The page's first two reads, held as one: the shift definitions, which the page keeps, and
@@ -16,11 +19,24 @@ export class AvailabilityReads extends HeldAsOne {
 }
 
 /**
- * Asks for the shift definitions and the members together; each member's availability is
- * asked for by its row, once the members are there. Gives the weekday the page opens on.
+ * Asks for the shift definitions and the members together; once the members are in, their
+ * rows' reads of the opening weekday leave at once (`rows`), and the members are shown when
+ * those have answered or about a frame has passed, so the list and the rows' slots are drawn
+ * in one render. Gives the weekday the page opens on.
  */
-export function openAvailability(reads: AvailabilityReads): number {
+export function openAvailability(
+  reads: AvailabilityReads,
+  newHolder: () => AvailabilityCubit,
+): { weekday: number; rows: MemberReadsAhead } {
+  const weekday = SlotTimes.todaysWeekday();
+  const rows = new MemberReadsAhead(newHolder, weekday);
   void reads.slots.getTimeSlots();
-  void reads.members.getMembersInProperty();
-  return SlotTimes.todaysWeekday();
+  void reads.members.getMembersInProperty({
+    beforeLoaded: (members) =>
+      new Promise((shown) => {
+        rows.start(members);
+        afterRequestsLeave(() => void answersInHand(A_FRAME_MS).then(shown));
+      }),
+  });
+  return { weekday, rows };
 }

@@ -79,33 +79,42 @@ function world(...args: Parameters<typeof setUp>) {
 
 function setUp(
   members: Either<Failure, CacheSeatModel[]>[] = [right(team)],
-  { unanswered = [] as string[], definitions = [] as Either<Failure, TimeSlot[]>[] } = {},
+  {
+    unanswered = [] as string[],
+    definitions = [] as Either<Failure, TimeSlot[]>[],
+    failingOnce = [] as string[],
+    membersHeld = false,
+  } = {},
 ) {
   const locator = new ServiceLocator();
+  let releaseMembers = () => {};
+  const membersIn = membersHeld ? new Promise<void>((r) => (releaseMembers = r)) : undefined;
   const memberCall = jest.fn();
-  for (const m of members) memberCall.mockResolvedValueOnce(m);
+  for (const m of members) memberCall.mockImplementationOnce(async () => (await membersIn, m));
   memberCall.mockResolvedValue(members[members.length - 1]);
   const reads: GetAvailabilityParams[] = [];
+  const failing = new Set(failingOnce);
   const getCall = jest.fn(async (params: GetAvailabilityParams) => {
     reads.push(params);
     if (unanswered.includes(params.seatId)) return new Promise<never>(() => {});
+    if (failing.delete(params.seatId)) return left(new ServerFailure('Week not readable'));
     const days = (saved[params.seatId] ?? []).filter(([d]) => params.days.includes(d));
     return right(week(params.seatId, ...days));
   });
   const slotsCall = jest.fn(
     async () => definitions.shift() ?? right([slot(1, 21600, 50400), slot(5, 79200, 21600)]),
   );
-  locator.registerFactory(
-    AVAILABILITY_CUBIT,
-    () =>
-      new AvailabilityCubit(
-        { call: getCall } as never,
-        { call: jest.fn() } as never,
-        { call: jest.fn() } as never,
-        { call: memberCall } as never,
-        { call: slotsCall } as never,
-      ),
-  );
+  const holders = jest.fn();
+  locator.registerFactory(AVAILABILITY_CUBIT, () => {
+    holders();
+    return new AvailabilityCubit(
+      { call: getCall } as never,
+      { call: jest.fn() } as never,
+      { call: jest.fn() } as never,
+      { call: memberCall } as never,
+      { call: slotsCall } as never,
+    );
+  });
   const ui = () =>
     render(
       <>
@@ -113,7 +122,15 @@ function setUp(
         <OverlayHost />
       </>,
     );
-  return { reads, memberCall, slotsCall, locator, ui };
+  return {
+    reads,
+    memberCall,
+    slotsCall,
+    locator,
+    ui,
+    holders,
+    releaseMembers: () => releaseMembers(),
+  };
 }
 
 const wait = (ms: number) => act(async () => new Promise((r) => setTimeout(r, ms)));
@@ -130,6 +147,8 @@ const openRow = async (testId: string) => {
   await wait(250);
   return row;
 };
+/** The weekday tabs' shades (250 ms) run out inside act, not after the test. */
+const shadesSettled = () => wait(300);
 const rowNames = () =>
   screen
     .queryAllByTestId(/^(day|week)_(?!header)/)
@@ -245,6 +264,7 @@ describe('the availability page', () => {
     ).toBeTruthy();
     // Each view reads the members for itself.
     expect(memberCall).toHaveBeenCalledTimes(3);
+    await shadesSettled();
   });
 
   it('in the browser Space chooses the Week View tab, then a weekday tab, each then selected', async () => {
@@ -265,6 +285,7 @@ describe('the availability page', () => {
     await wait(0);
     expect(['Day View', 'Wednesday', 'Friday'].map(selected)).toEqual([true, true, false]);
     expect(reads.map((r) => r.days)).toEqual([[3], [3], [3]]);
+    await shadesSettled();
   });
 
   it('filters the rows by the search 500 ms after the last key', async () => {
@@ -299,6 +320,57 @@ describe('the availability page', () => {
   });
 
   describe('opened by the press that chose it', () => {});
+
+  describe("the rows' reads, sent once the members are in", () => {
+    it('leave once per member, in list order, and the rows draw their answers without asking again', async () => {
+      const { reads, holders, releaseMembers } = world(undefined, { membersHeld: true });
+      await wait(0);
+      expect(reads).toEqual([]);
+      await act(async () => releaseMembers());
+      await screen.findAllByText(/^Total Hours:/);
+      await wait(0);
+      expect(reads.map((r) => [r.seatId, r.days])).toEqual([
+        ['m1', [5]],
+        ['c2', [5]],
+        ['c1', [5]],
+      ]);
+      // The definitions, the members and one holder per member: no row made one of its own.
+      expect(holders).toHaveBeenCalledTimes(5);
+      expect(
+        within(screen.getByTestId('day_c1')).getByText('Total Hours: 8 Hrs 0 Mins'),
+      ).toBeTruthy();
+    });
+
+    it("show a failed one as its row's error, whose Retry reads that member again", async () => {
+      const { reads } = world(undefined, { failingOnce: ['c2'] });
+      const meena = await screen.findByTestId('day_c2');
+      await wait(0);
+      expect(within(meena).getAllByText('Week not readable').length).toBeGreaterThan(0);
+      expect(
+        within(screen.getByTestId('day_c1')).getByText('Total Hours: 8 Hrs 0 Mins'),
+      ).toBeTruthy();
+      reads.length = 0;
+      fireEvent.press(within(await openRow('day_c2')).getByRole('button', { name: 'Retry' }));
+      await wait(0);
+      expect(reads.map((r) => [r.seatId, r.days])).toEqual([['c2', [5]]]);
+      expect(within(screen.getByTestId('day_c2')).getByText('Total Hours: 0 Mins')).toBeTruthy();
+    });
+
+    it('are not sent for a weekday the manager left before the members came; the rows ask for theirs', async () => {
+      const { reads, releaseMembers } = world(undefined, { membersHeld: true });
+      await wait(0);
+      fireEvent.press(tab('Wednesday'));
+      await act(async () => releaseMembers());
+      await screen.findAllByText(/^Total Hours:/);
+      await wait(0);
+      expect(reads.map((r) => [r.seatId, r.days])).toEqual([
+        ['m1', [3]],
+        ['c2', [3]],
+        ['c1', [3]],
+      ]);
+      await shadesSettled();
+    });
+  });
 
   it('holds the members back behind Retry while the shift definitions cannot be read', async () => {
     const { slotsCall } = world([right(team)], {

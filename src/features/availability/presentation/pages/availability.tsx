@@ -23,6 +23,7 @@ import {
   type AvailabilityState,
   FailedToLoadTimeSlots,
 } from '@/features/availability/presentation/cubit/availability_state';
+import type { MemberReadsAhead } from '@/features/availability/presentation/cubit/member_reads_ahead';
 import { AvailabilityTimeSlotsInheritedWidget } from '@/features/availability/presentation/widgets/availability_time_slots';
 import { DayPage } from '@/features/availability/presentation/widgets/day_page';
 import {
@@ -48,16 +49,24 @@ export function Availability({ locator = sl }: { locator?: ServiceLocator }): Re
       locator.get(AVAILABILITY_CUBIT),
       locator.get(AVAILABILITY_CUBIT),
     );
-    return { reads, weekday: openAvailability(reads) };
+    return { reads, ...openAvailability(reads, () => locator.get(AVAILABILITY_CUBIT)) };
   });
-  // The first member list owns the members read; one it never took goes with the page.
-  useEffect(() => () => void opened.reads.members.close(), [opened]);
+  // The first member list owns the members read; one it never took goes with the page, and
+  // so do the rows' reads no row took.
+  useEffect(
+    () => () => {
+      void opened.reads.members.close();
+      opened.rows.cancel();
+    },
+    [opened],
+  );
   return (
     <BlocProvider create={() => opened.reads.slots}>
       <AvailabilityView
         locator={locator}
         openedOn={opened.weekday}
         members={opened.reads.members}
+        rows={opened.rows}
       />
     </BlocProvider>
   );
@@ -67,10 +76,12 @@ function AvailabilityView({
   locator,
   openedOn,
   members,
+  rows,
 }: {
   locator: ServiceLocator;
   openedOn: number;
   members: AvailabilityCubit;
+  rows: MemberReadsAhead;
 }): React.JSX.Element {
   const s = useS();
   const cubit = useBloc(AvailabilityCubit);
@@ -87,7 +98,16 @@ function AvailabilityView({
   // wait behind the failure and its Retry.
   const failure = useBlocSelector(cubit, definitionsFailure);
 
+  // Only the list the page opened on takes its reads: the list that replaces it mounts before
+  // it goes, and would otherwise take a members read that the leaving list then closes.
+  const [onOpening, setOnOpening] = useState(true);
+  const leaveOpening = () => {
+    rows.cancel();
+    setOnOpening(false);
+  };
+
   const onDayChanged = (dayOfWeek: number) => {
+    if (dayOfWeek !== selectedDay || tab !== DAY_TAB) leaveOpening();
     // A weekday picked in the week view opens that day's view.
     if (tab === WEEK_TAB) setTab(DAY_TAB);
     setSelectedDay(dayOfWeek);
@@ -115,7 +135,10 @@ function AvailabilityView({
               <QvTab
                 key={label}
                 isSelected={tab === index}
-                onPress={() => setTab(index)}
+                onPress={() => {
+                  if (index !== tab) leaveOpening();
+                  setTab(index);
+                }}
                 style={[styles.tab, tab === index && styles.tabSelected]}
               >
                 <Text
@@ -130,7 +153,13 @@ function AvailabilityView({
             ))}
           </View>
         </View>
-        <SearchField onSearch={setSearchText} testID="availability_search_field" />
+        <SearchField
+          onSearch={(text) => {
+            rows.cancel();
+            setSearchText(text);
+          }}
+          testID="availability_search_field"
+        />
         <View style={styles.view}>
           {failure !== undefined ? (
             BlocPackage.errorWidget({ error: failure, callback: () => void cubit.getTimeSlots() })
@@ -140,7 +169,8 @@ function AvailabilityView({
               dayOfWeek={selectedDay}
               searchText={searchText}
               locator={locator}
-              members={members}
+              members={onOpening ? members : undefined}
+              rows={onOpening ? rows : undefined}
             />
           ) : (
             <WeekPage key={`1__${selectedDay}`} searchText={searchText} locator={locator} />

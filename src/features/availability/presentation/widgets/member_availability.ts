@@ -1,4 +1,4 @@
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { createContext, useCallback, useContext, useEffect, useRef, useState } from 'react';
 
 import type { ServiceLocator } from '@/core/service_locator/service_locator';
 import type { Availability } from '@/features/availability/domain/entities/availability';
@@ -9,9 +9,11 @@ import {
 } from '@/features/availability/presentation/cubit/availability_cubit';
 import {
   AvailabilityFetched,
+  type AvailabilityState,
   FailedToGetAvailability,
   GettingAvailbility,
 } from '@/features/availability/presentation/cubit/availability_state';
+import type { MemberReadsAhead } from '@/features/availability/presentation/cubit/member_reads_ahead';
 import { ScrollCalmContext } from '@/features/availability/presentation/widgets/scroll_calm';
 
 export interface MemberAvailability {
@@ -33,8 +35,12 @@ interface Shown {
   failure?: string;
 }
 
+/** The reads the page sent for the rows of the list around, when that list took them. */
+export const MemberReadsAheadContext = createContext<MemberReadsAhead | undefined>(undefined);
+
 /**
- * A member row's own holder: it asks for the member's availability of `days` when the row is
+ * A member row's own holder: it takes the read the page sent for its member, if any, and draws
+ * where that stands in its first render; otherwise it asks for the member's availability of `days` when the row is
  * made (held back while its list flies past, see `ScrollCalm`), and again on `reload`. A row
  * that the list hands another member closes the holder and takes a new one, so a late answer
  * for the member it showed before is dropped. `days` must keep its identity between renders.
@@ -47,13 +53,18 @@ export function useMemberAvailability(
   { withLoading = false }: { withLoading?: boolean } = {},
 ): MemberAvailability {
   const calm = useContext(ScrollCalmContext);
-  const [shown, setShown] = useState<Shown>(() => nothingFor(seatId));
+  const ahead = useContext(MemberReadsAheadContext);
+  const [first] = useState(() => ({ seatId, state: ahead?.peek(seatId, days) }));
+  const [shown, setShown] = useState<Shown>(() =>
+    shownAt(first.state, nothingFor(seatId), seatId, withLoading),
+  );
   const holder = useRef<{ cubit: AvailabilityCubit; seatId: string } | undefined>(undefined);
 
   useEffect(() => {
-    const cubit = locator.get(AVAILABILITY_CUBIT);
+    const taken = ahead?.take(seatId, days);
+    const cubit = taken ?? locator.get(AVAILABILITY_CUBIT);
     holder.current = { cubit, seatId };
-    const unsubscribe = cubit.subscribe((state) => {
+    const onState = (state: AvailabilityState) => {
       if (state instanceof AvailabilityFetched) {
         const { availabilities, allZones } = state;
         setShown({ seatId, availabilities, allZones, loading: false });
@@ -68,15 +79,22 @@ export function useMemberAvailability(
         // Without a loading view nothing but an answer changes what the row draws.
         setShown((s) => ({ ...(s.seatId === seatId ? s : nothingFor(seatId)), loading: true }));
       }
-    });
-    const ask = () => void cubit.getAvailability(seatId, { days });
-    const cancel = calm ? calm.whenCalm(ask) : (ask(), undefined);
+    };
+    const unsubscribe = cubit.subscribe(onState);
+    let cancel: (() => void) | undefined;
+    if (taken) {
+      // Answered between the first render and now: drawn here; already drawn: nothing to do.
+      if (!(first.seatId === seatId && first.state === cubit.state)) onState(cubit.state);
+    } else {
+      const ask = () => void cubit.getAvailability(seatId, { days });
+      cancel = calm ? calm.whenCalm(ask) : (ask(), undefined);
+    }
     return () => {
       cancel?.();
       unsubscribe();
       void cubit.close();
     };
-  }, [locator, seatId, days, withLoading, calm]);
+  }, [locator, seatId, days, withLoading, calm, ahead, first]);
 
   const reload = useCallback(() => {
     const current = holder.current;
@@ -91,6 +109,28 @@ export function useMemberAvailability(
     loading: mine.loading,
     reload,
   };
+}
+
+/** What a row draws first for a read the page sent: where it stands, as its states would set it. */
+function shownAt(
+  state: AvailabilityState | undefined,
+  nothing: Shown,
+  seatId: string,
+  withLoading: boolean,
+): Shown {
+  if (state instanceof AvailabilityFetched) {
+    return {
+      seatId,
+      availabilities: state.availabilities,
+      allZones: state.allZones,
+      loading: false,
+    };
+  }
+  if (state instanceof FailedToGetAvailability) {
+    return { ...nothing, failure: state.message };
+  }
+  if (withLoading && state instanceof GettingAvailbility) return { ...nothing, loading: true };
+  return nothing;
 }
 
 function nothingFor(seatId: string): Shown {

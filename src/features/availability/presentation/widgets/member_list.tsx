@@ -24,11 +24,13 @@ import {
   MembersInPropertyLoaded,
   type AvailabilityState,
 } from '@/features/availability/presentation/cubit/availability_state';
+import type { MemberReadsAhead } from '@/features/availability/presentation/cubit/member_reads_ahead';
 import {
   filterIndexed,
   indexMembers,
   sortMembers,
 } from '@/features/availability/presentation/widgets/member_order';
+import { MemberReadsAheadContext } from '@/features/availability/presentation/widgets/member_availability';
 import {
   ScrollCalm,
   ScrollCalmContext,
@@ -48,12 +50,14 @@ export function MemberList(props: {
    * it (which closes it as it goes) reads for itself.
    */
   members?: AvailabilityCubit;
+  /** The rows' reads sent with that members read, for its rows alone. */
+  rows?: MemberReadsAhead;
   /** The day view covers the screen while it reads; the week view does not. */
   withLoadingDialog: boolean;
   testID: string;
   renderRow: (member: CacheSeatModel) => React.ReactElement;
 }): React.JSX.Element {
-  const { members, locator, ...view } = props;
+  const { members, rows, locator, ...view } = props;
   const [opened] = useState(() =>
     members && !members.isClosed
       ? { cubit: members, asked: true }
@@ -61,7 +65,9 @@ export function MemberList(props: {
   );
   return (
     <BlocProvider create={() => opened.cubit}>
-      <MemberListView {...view} askedAhead={opened.asked} />
+      <MemberReadsAheadContext.Provider value={opened.asked ? rows : undefined}>
+        <MemberListView {...view} askedAhead={opened.asked} />
+      </MemberReadsAheadContext.Provider>
     </BlocProvider>
   );
 }

@@ -48,10 +48,6 @@ import {
   BuildingZoneCubit,
   HOME_BUILDING_ZONE_CUBIT,
 } from '@/features/home/presentation/cubit/building_zone_cubit';
-import {
-  ZONE_MAP_EARLY_START,
-  zoneMapEarlyStart,
-} from '@/features/home/presentation/cubit/zone_map_early_start';
 import { EARLY_STARTS } from '@/core/state/early_start';
 import { LazyHoldersProvider } from '@/core/state/lazy_holders';
 import { Home, type HomePages } from '@/features/home/presentation/pages/home';
@@ -76,7 +72,6 @@ function world({
   > extends Promise<infer R>
     ? R
     : never,
-  zoneHeld = false,
   shown = {} as HomePages,
 } = {}) {
   const locator = new ServiceLocator();
@@ -89,21 +84,16 @@ function world({
   locator.registerSingleton(LOCAL_NOTIFICATIONS, notifications);
   locator.registerSingleton(CRASH_REPORTS, crash);
   locator.registerSingleton(ANALYTICS_SERVICE, { logError } as unknown as AnalyticsService);
-  const zoneAnswer = { release: () => {}, asked: 0 };
-  const answered = new Promise<void>((resolve) => (zoneAnswer.release = resolve));
+  const zoneAnswer = { asked: 0 };
   locator.registerFactory(
     HOME_BUILDING_ZONE_CUBIT,
     () =>
       new BuildingZoneCubit({
         call: async () => {
           zoneAnswer.asked += 1;
-          if (zoneHeld) await answered;
           return zones;
         },
       } as unknown as GetBuildingZoneMapUseCase),
-  );
-  locator.registerLazySingleton(ZONE_MAP_EARLY_START, () =>
-    zoneMapEarlyStart(locator, () => locator.get(HOME_BUILDING_ZONE_CUBIT)),
   );
   const model = new HiveBuildingModel();
   model.seatId = 'seat-7';
@@ -413,22 +403,11 @@ describe('Home shell', () => {
     expect(screen.getByTestId('home_scrim_layer').props.pointerEvents).toBe('none');
   });
 
-  it('stores the loaded zone map', async () => {
-    world().ui();
+  it('reads the zone map once as it mounts, and stores it', async () => {
+    const { ui, zoneAnswer } = world();
+    ui();
     await waitFor(() => expect(QvPreferences.getBuildingZoneEntity()).toHaveLength(2));
     expect(QvPreferences.getBuildingZoneEntity()[1].insId).toBe('z2');
-  });
-
-  it.each([
-    { when: 'before the home is drawn', zoneHeld: false },
-    { when: 'after the home is drawn', zoneHeld: true },
-  ])('takes the zone map asked for ahead, answered $when, and stores it', async (c) => {
-    const { ui, locator, zoneAnswer } = world({ zoneHeld: c.zoneHeld });
-    locator.get(ZONE_MAP_EARLY_START).start();
-    await act(async () => {});
-    ui();
-    zoneAnswer.release();
-    await waitFor(() => expect(QvPreferences.getBuildingZoneEntity()).toHaveLength(2));
     expect(zoneAnswer.asked).toBe(1);
   });
 

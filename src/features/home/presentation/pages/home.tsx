@@ -51,7 +51,6 @@ import {
   LoadingBuildingZoneMap,
   type BuildingZoneState,
 } from '@/features/home/presentation/cubit/building_zone_state';
-import { ZONE_MAP_EARLY_START } from '@/features/home/presentation/cubit/zone_map_early_start';
 import { HomeBottomBar } from '@/features/home/presentation/widgets/home_bottom_bar';
 import { homePlaceholderPage } from '@/features/home/presentation/widgets/home_placeholder_page';
 import { pageAfterMessage, payloadOf } from '@/features/home/presentation/widgets/home_push_routes';
@@ -147,17 +146,7 @@ export function Home({
   const pushListeners = useRef<Unsubscribe[]>([]);
   const loader = useBlocDialogLoader();
 
-  // Asked for by "Proceed" when it opened this home, or asked for at the first mount.
-  const [zone] = useState<{ cubit: BuildingZoneCubit; askedAhead: boolean }>(() => {
-    const ahead = locator.isRegistered(ZONE_MAP_EARLY_START)
-      ? locator.get(ZONE_MAP_EARLY_START).take()
-      : undefined;
-    return {
-      cubit: ahead ?? locator.get(HOME_BUILDING_ZONE_CUBIT),
-      askedAhead: ahead !== undefined,
-    };
-  });
-  const zoneCubit = zone.cubit;
+  const [zoneCubit] = useState<BuildingZoneCubit>(() => locator.get(HOME_BUILDING_ZONE_CUBIT));
   const [buildingCubit] = useState<BuildingDetailsCubit>(() => locator.get(BUILDING_DETAILS_CUBIT));
   const [homeBloc] = useState<HomeBloc>(() => locator.get(HOME_BLOC));
 
@@ -245,9 +234,7 @@ export function Home({
 
   useEffect(() => {
     disposed.current = false;
-    // An answer that came before the listener was there is kept here; later ones reach it.
-    if (zone.askedAhead) keepZoneOutcome(zoneCubit.state, locator, seatId.current);
-    else void zoneCubit.getBuildingZoneMap();
+    void zoneCubit.getBuildingZoneMap();
     void buildingCubit.getPropertyDetails();
     homeBloc.add(new SaveFcmTokenForSeat());
     const listeners = pushListeners.current;
@@ -295,7 +282,7 @@ export function Home({
       void buildingCubit.close();
       void homeBloc.close();
     };
-  }, [zone, zoneCubit, buildingCubit, homeBloc, locator]);
+  }, [zoneCubit, buildingCubit, homeBloc, locator]);
 
   const onZoneState = (state: BuildingZoneState) => {
     if (state instanceof LoadingBuildingZoneMap) loader.showLoader();

@@ -97,7 +97,6 @@ function setup(
       homeOpen: jest.mocked(Navigation.resetTo).mock.calls.length > 0,
     });
   locator.registerSingleton(EARLY_STARTS, {
-    zoneMap: { start: () => started('shell') },
     dashboard: { start: () => started('first page') },
   });
   return { locator, stored, reports, homeStarts };
@@ -177,10 +176,7 @@ describe('PropertyVerification', () => {
     expect(QvDateTime.qvTimeZone).toBe('Asia/Kolkata');
     expect(QvPreferences.hasPropertyData()).toBe(true);
     const early = { zone: 'Asia/Kolkata', stored: false, homeOpen: false };
-    expect(homeStarts).toEqual([
-      { what: 'shell', ...early },
-      { what: 'first page', ...early },
-    ]);
+    expect(homeStarts).toEqual([{ what: 'first page', ...early }]);
   });
 
   it("opens the home once its loads' answers on their way are in, so it draws them as it mounts", async () => {
@@ -216,7 +212,7 @@ describe('PropertyVerification', () => {
     expect(QvDateTime.qvTimeZone).toBe('Europe/Paris');
     expect(QvPreferences.hasPropertyData()).toBe(false);
     expect(Navigation.resetTo).not.toHaveBeenCalled();
-    expect(homeStarts).toHaveLength(2 * c.starts);
+    expect(homeStarts).toHaveLength(c.starts);
   });
 
   it('shows the loading dialog only for a store that lingers', async () => {

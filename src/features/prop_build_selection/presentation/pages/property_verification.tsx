@@ -129,8 +129,6 @@ function VerificationView(props: {
     stopWaiting.current = changes.onNextChoice(() => {
       zoneBefore.current = QvDateTime.qvTimeZone;
       QvDateTime.qvTimeZone = name;
-      // The zone map first: the levels wait for its answer.
-      startEarly(locator, 'zoneMap');
       startEarly(locator, 'dashboard', holders);
     });
     void cubit.storeHiveBuidlingModel(model);
