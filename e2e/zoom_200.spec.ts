@@ -146,8 +146,11 @@ test('at 200 % the property and building steps, the profile, the timesheets, an 
   await expect(breaks).toHaveCount(2);
   for (const tile of await breaks.all()) await expectWhole(tile);
   await expectWhole(page.getByTestId('scheduled_shift').locator('xpath=..'));
+  // Each back lands before the next, or the second can be lost while the first still runs.
   await page.goBack();
+  await expect(sheets.first()).toBeVisible();
   await page.goBack();
+  await expect(page.getByTestId('dashboard')).toBeVisible();
 
   await page.getByTestId('home_tab_4').click();
   await page.getByTestId('more_item_leaves').click();
