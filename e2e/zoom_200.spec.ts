@@ -146,8 +146,11 @@ test('at 200 % the property and building steps, the profile, the timesheets, an 
   await expect(breaks).toHaveCount(2);
   for (const tile of await breaks.all()) await expectWhole(tile);
   await expectWhole(page.getByTestId('scheduled_shift').locator('xpath=..'));
+  // Each back lands before the next, or the second can be lost while the first still runs.
   await page.goBack();
+  await expect(sheets.first()).toBeVisible();
   await page.goBack();
+  await expect(page.getByTestId('dashboard')).toBeVisible();
 
   await page.getByTestId('home_tab_4').click();
   await page.getByTestId('more_item_leaves').click();
@@ -159,4 +162,64 @@ test('at 200 % the property and building steps, the profile, the timesheets, an 
   // The applicant and the balance of the requested leave.
   await expect(page.getByTestId('leave_balance')).toContainText('Availed');
   await expectWhole(page.getByTestId('leave_balance').locator('xpath=..'));
+});
+
+test("at 200 % a leave's days and the teammates on leave keep their words whole", async ({
+  page,
+}) => {
+  await openDashboard(page);
+  await page.getByTestId('home_tab_4').click();
+  await page.getByTestId('more_item_leaves').click();
+  await page.getByTestId('leave_item_tile').first().click();
+  const screen = page.getByTestId('leave_detail_screen');
+  await expect(screen.getByTestId('leave_day_1')).toContainText('Available Shifts');
+  await expect(screen.getByTestId('teammate_row')).toHaveCount(3);
+  // The day's button no longer fits beside its texts: it moves below them.
+  const texts = (await screen
+    .getByTestId('leave_day_0')
+    .getByText(/^Available/)
+    .boundingBox())!;
+  const find = (await screen
+    .getByRole('button', { name: /^Find Replacement/ })
+    .first()
+    .boundingBox())!;
+  expect(find.y).toBeGreaterThanOrEqual(texts.y + texts.height);
+  for (const day of ['leave_day_0', 'leave_day_1']) await expectWhole(screen.getByTestId(day));
+  await expectWhole(screen.getByTestId('teammates_on_leave'));
+});
+
+test("at 200 % a team member's header grows with the name and role, and the panel stays below it", async ({
+  page,
+}) => {
+  await openDashboard(page);
+  await page.getByTestId('home_tab_4').click();
+  await page.getByTestId('more_item_teams').click();
+  await page.getByTestId('teams_card_item').first().click();
+  const header = page.getByTestId('member_details_header');
+  await expect(header).toContainText('Asha Rao');
+  await expectWhole(header);
+  const role = (await header.getByText('Facility Manager').boundingBox())!;
+  const panel = (await page.getByTestId('member_details_overlay').boundingBox())!;
+  expect(panel.y).toBeGreaterThanOrEqual(role.y + role.height);
+});
+
+test("at 200 % a task group's details keep its time, zone and status whole", async ({ page }) => {
+  await openDashboard(page);
+  await page.getByTestId('home_tab_3').click();
+  await page
+    .getByTestId('task_tile')
+    .filter({ has: page.getByText('Washroom deep clean', { exact: true }) })
+    .click();
+  const details = page.getByTestId('task_details_page');
+  await expect(details.getByText('Zone: Washroom')).toBeVisible();
+  await expectWhole(details.getByText('Zone: Washroom').locator('xpath=../..'));
+});
+
+test("at 200 % an approval's map draws its location line at 12 px or more", async ({ page }) => {
+  await openDashboard(page);
+  await page.getByTestId('approvals_card').click();
+  await page.getByTestId('time_sheet_day_tile').filter({ hasText: 'Ravi Kumar' }).click();
+  const camera = page.getByTestId('approve_time_sheet_screen').getByTestId('map_camera');
+  await expect(camera).toBeVisible();
+  await expect.poll(() => cutTexts(camera.locator('xpath=..'))).toEqual([]);
 });

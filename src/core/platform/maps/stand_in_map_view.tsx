@@ -115,5 +115,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingTop: 6 },
   swatch: { width: 10, height: 10, borderRadius: 5, marginRight: 8 },
   text: { fontSize: 13, color: Colors.black },
-  caption: { fontSize: 11, color: Colors.hint, paddingHorizontal: 8, paddingVertical: 6 },
+  // 12 px is the smallest text we draw, so it stays readable at any zoom.
+  caption: { fontSize: 12, color: Colors.hint, paddingHorizontal: 8, paddingVertical: 6 },
 });

@@ -33,6 +33,7 @@ import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
 import { Utils } from '@/core/utils/utils';
 import { LostRouteArgsPage } from '@/core/utils/widgets/lost_route_args_page';
 import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
+import { minContentWidth } from '@/core/utils/widgets/min_content_width';
 import { QvAppBar } from '@/core/utils/widgets/qv_app_bar';
 import { showSnackBar } from '@/core/utils/widgets/show_snack_bar';
 import { UserAvatarPlaceholder } from '@/core/utils/widgets/user_avatar_placeholder';
@@ -237,7 +238,7 @@ export function TaskDetailsPage({
         <View style={{ height: 15 }} />
         <Text style={textTheme.titleLarge}>{data.name ?? ' '}</Text>
         <View style={styles.headerRow}>
-          <View style={{ flex: 1 }}>
+          <View style={styles.times}>
             <Text style={styles.grey}>{detailsTimeRange(data.start, data.end)}</Text>
             <Text style={styles.grey}>{s.zoneWith(data.zoneName ?? s.na)}</Text>
           </View>
@@ -364,7 +365,15 @@ const styles = StyleSheet.create({
   body: { flex: 1, paddingHorizontal: 15, paddingVertical: 5 },
   list: { paddingBottom: 88 },
   grey: { ...textTheme.bodyLarge, color: greys[600], lineHeight: 24 },
-  headerRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  // Large text moves the status chip below the time and zone rather than break their words.
+  headerRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    rowGap: 8,
+    alignItems: 'center',
+    marginTop: 8,
+  },
+  times: { flexGrow: 1, flexShrink: 1, flexBasis: 0, ...minContentWidth },
   chip: {
     backgroundColor: greys[200],
     borderRadius: 16,

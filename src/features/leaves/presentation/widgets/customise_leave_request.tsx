@@ -15,6 +15,7 @@ import { textTheme } from '@/core/utils/qv_themes';
 import type { QvDateTime } from '@/core/utils/timezone/qv_date_time';
 import { Utils } from '@/core/utils/utils';
 import { headingLevel } from '@/core/utils/widgets/heading_level';
+import { minContentWidth } from '@/core/utils/widgets/min_content_width';
 import { S } from '@/generated/l10n_signed_in';
 import { useS } from '@/generated/use_signed_in_s';
 import { ReplacedShiftEntity } from '@/features/leaves/domain/entities/replaced_shift_entity';
@@ -184,8 +185,16 @@ export function CustomiseLeaveRequest({
 const styles = StyleSheet.create({
   section: { paddingVertical: 4 },
   line: { marginVertical: 6 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, minHeight: 52 },
-  texts: { flex: 1, marginRight: 8 },
+  // Large text moves the button below the day's texts rather than break their words.
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    rowGap: 4,
+    paddingVertical: 8,
+    minHeight: 52,
+  },
+  texts: { flex: 1, marginRight: 8, ...minContentWidth },
   sub: { fontSize: 13, marginTop: 2 },
   grey: { color: Colors.secondaryText },
   replaced: { color: Colors.primary },

@@ -15,6 +15,7 @@ import { textTheme } from '@/core/utils/qv_themes';
 import { Utils } from '@/core/utils/utils';
 import { ShimmerWrapper } from '@/core/utils/widgets/shimmer_wrapper';
 import { headingLevel } from '@/core/utils/widgets/heading_level';
+import { minContentWidth } from '@/core/utils/widgets/min_content_width';
 import { useS } from '@/generated/use_signed_in_s';
 import { LEAVES_BLOC, type LeavesBloc } from '@/features/leaves/presentation/bloc/leaves_bloc';
 import {
@@ -68,7 +69,7 @@ function Rows({
         const profile = state.profiles.find((p) => p.seatId === leave.seatId);
         return (
           <View key={`${leave.id}#${index}`} style={styles.row} testID="teammate_row">
-            <Text style={[textTheme.bodyMedium, { width: width * 0.35 }]} numberOfLines={1}>
+            <Text style={[textTheme.bodyMedium, styles.fit, { width: width * 0.35 }]}>
               {profile ? Utils.userNameFromCacheModel(profile) : s.na}
             </Text>
             <Text style={[textTheme.bodyMedium, styles.cell, { width: width * 0.25 }]}>
@@ -155,6 +156,13 @@ const styles = StyleSheet.create({
   centred: { textAlign: 'center', marginVertical: 12 },
   cards: { flexDirection: 'row', gap: 10 },
   card: { flex: 1, height: 48, borderRadius: 8, backgroundColor: '#E0E0E0' },
-  row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 6 },
-  cell: { textAlign: 'center' },
+  // Large text moves the status and date to the next line rather than break their words.
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    paddingVertical: 6,
+  },
+  fit: minContentWidth,
+  cell: { textAlign: 'center', ...minContentWidth },
 });

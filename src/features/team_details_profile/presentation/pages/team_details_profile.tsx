@@ -70,13 +70,13 @@ export function TeamMemberDetailsPage({
   return (
     <MemberHoldersProvider locator={locator} loadEvents={loadEvents}>
       <View style={styles.page} testID="team_member_details_page">
-        <GradientLayer>
+        <GradientLayer overlap={height * 0.05}>
           <View style={styles.appBar}>
             <QvBackButton color={Colors.white} onPressed={() => Navigation.pop()} />
           </View>
           <ProfileCard member={member} onContacts={onContacts} />
         </GradientLayer>
-        <View style={[styles.overlay, { top: height * 0.25 }]}>
+        <View style={[styles.overlay, { marginTop: -height * 0.05 }]}>
           <DetailsOverlay
             phone={contacts.phone}
             email={contacts.email}
@@ -109,5 +109,7 @@ export function TeamMemberDetailsRoute({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   appBar: { height: 48, justifyContent: 'center', paddingHorizontal: 8 },
-  overlay: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  // Below the header rather than at a fixed height, so a header grown by large text is never
+  // covered.
+  overlay: { flex: 1 },
 });

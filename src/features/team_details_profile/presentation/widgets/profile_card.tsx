@@ -5,6 +5,7 @@ import type { CacheSeatModel } from '@/core/common_features/seat_details/data/mo
 import { BlocListener } from '@/core/state/bloc_listener';
 import { textTheme } from '@/core/utils/qv_themes';
 import { Utils } from '@/core/utils/utils';
+import { minContentWidth } from '@/core/utils/widgets/min_content_width';
 import { BLUE_ACCENT, UserAvatarPlaceholder } from '@/core/utils/widgets/user_avatar_placeholder';
 import { WidgetsBindingWrapper } from '@/core/utils/widgets/widgets_binding_wrapper';
 import { TEAM_DETAILS_PROFILE_BLOC } from '@/features/team_details_profile/presentation/bloc/team_details_profile/team_details_profile_bloc';
@@ -64,7 +65,15 @@ export function ProfileCard({
 }
 
 const styles = StyleSheet.create({
-  card: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingTop: 8 },
-  texts: { flex: 1, paddingRight: 12 },
+  // Large text moves the picture below the texts rather than break the role's words.
+  card: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    rowGap: 12,
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    paddingTop: 8,
+  },
+  texts: { flexGrow: 1, flexShrink: 1, flexBasis: 0, ...minContentWidth, paddingRight: 12 },
   white: { color: '#FFFFFF' },
 });
