@@ -1,7 +1,12 @@
 import type { Page } from '@playwright/test';
 
 import { BackendControl } from '@e2e/control';
-import { inspectionTiles, openInspections, openPantryCheck } from '@e2e/inspection_helpers';
+import {
+  inspectionTiles,
+  openInspections,
+  openPantryCheck,
+  pickerDayName,
+} from '@e2e/inspection_helpers';
 import { expect, test } from '@e2e/test';
 
 test.beforeEach(async ({ request }) => {
@@ -53,12 +58,7 @@ test('every kind of question is answered and saved as the service expects', asyn
   if (day.getUTCMonth() !== today.getUTCMonth()) {
     await picker.getByRole('button', { name: 'Previous month' }).click();
   }
-  const dayName = new Intl.DateTimeFormat('en-GB', {
-    day: 'numeric',
-    month: 'long',
-    year: 'numeric',
-    timeZone: 'UTC',
-  }).format(day);
+  const dayName = pickerDayName(day);
   await picker.getByRole('button', { name: dayName, exact: true }).click();
   await picker.getByRole('button', { name: 'OK' }).click();
   await expect(page.getByRole('button', { name: 'Last deep clean' })).toContainText(yesterday);

@@ -20,3 +20,13 @@ export async function openPantryCheck(page: Page): Promise<void> {
   await expect(page.getByTestId('inspection_page')).toBeVisible();
   await expect(page.getByText('01. Worktop condition')).toBeVisible();
 }
+
+/** How the date picker names a day (the date's own UTC day): "29 December 2026". */
+export function pickerDayName(day: Date): string {
+  return new Intl.DateTimeFormat('en-GB', {
+    day: 'numeric',
+    month: 'long',
+    year: 'numeric',
+    timeZone: 'UTC',
+  }).format(day);
+}

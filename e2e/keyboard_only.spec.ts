@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { BackendControl } from '@e2e/control';
+import { pickerDayName } from '@e2e/inspection_helpers';
 import { at, calendarLabel, DAY_MS, propertyToday } from '@e2e/property_day';
 import { expect, test } from '@e2e/test';
 
@@ -646,12 +647,7 @@ test('by keyboard alone: every kind of question is answered and saved, and an in
     await tabTo(page, picker.getByRole('button', { name: 'Previous month' }));
     await page.keyboard.press('Enter');
   }
-  const dayName = new Intl.DateTimeFormat('en-GB', {
-    day: 'numeric',
-    month: 'long',
-    year: 'numeric',
-    timeZone: 'UTC',
-  }).format(day);
+  const dayName = pickerDayName(day);
   await tabTo(page, picker.getByRole('button', { name: dayName, exact: true }), { most: 60 });
   await page.keyboard.press('Enter');
   await tabTo(page, picker.getByRole('button', { name: 'OK' }));

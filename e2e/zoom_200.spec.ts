@@ -15,42 +15,26 @@ test.beforeEach(async ({ request }) => {
 });
 
 /**
- * Bottom-bar labels broken inside a word, or reaching out of their tab or the screen: each
- * word's letters must lie on one line, read from the rectangles the browser draws them in.
+ * Bottom-bar labels broken inside a word, or reaching out of their tab or the screen.
  */
 async function brokenTabLabels(page: Page): Promise<string[]> {
-  await page.waitForFunction(() => document.fonts.status === 'loaded');
-  return page.evaluate(() => {
+  const outside = await page.evaluate(() => {
     const found: string[] = [];
     const labels = document.querySelectorAll<HTMLElement>('[data-testid^="home_tab_label_"]');
     for (const label of Array.from(labels)) {
       const tab = label.closest('[role="tab"]')!.getBoundingClientRect();
       const own = label.getBoundingClientRect();
-      const text = label.textContent ?? '';
       if (
         own.left < tab.left - 0.5 ||
         own.right > tab.right + 0.5 ||
         tab.right > innerWidth + 0.5
       ) {
-        found.push(`"${text}" reaches out of its tab`);
-      }
-      const walker = document.createTreeWalker(label, NodeFilter.SHOW_TEXT);
-      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-        for (const word of (node.textContent ?? '').matchAll(/\S+/g)) {
-          const range = document.createRange();
-          range.setStart(node, word.index);
-          range.setEnd(node, word.index + word[0].length);
-          const lines = new Set(
-            Array.from(range.getClientRects())
-              .filter((r) => r.width > 0)
-              .map((r) => Math.round(r.top)),
-          );
-          if (lines.size > 1) found.push(`"${word[0]}" is broken over ${lines.size} lines`);
-        }
+        found.push(`"${label.textContent ?? ''}" reaches out of its tab`);
       }
     }
     return found;
   });
+  return [...outside, ...(await brokenWords(page.getByTestId('home_bottom_bar')))];
 }
 
 test('at 200 % the dashboard shows its title and every tab label whole', async ({ page }) => {
