@@ -51,15 +51,21 @@ beforeAll(async () => {
 beforeEach(() => backend.reset());
 afterAll(() => backend.close());
 
+/** The clients of a signed-in manager, aimed at the file's double. */
+async function signedInClients() {
+  const { locator } = await networkTestWorld();
+  await QvPreferences.setAccessToken(fakeJwt({ sub: 'm1', exp: 4102444800 }));
+  const http = new QvHttp({
+    consoleEndpoint: backend.consoleUrl,
+    servicesEndpoint: backend.servicesUrl,
+    locator,
+  });
+  return { http, locator };
+}
+
 describe('the roads it hands out', () => {
   it('send through the judge on the client readied for them, and show no client', async () => {
-    const { locator } = await networkTestWorld();
-    await QvPreferences.setAccessToken(fakeJwt({ sub: 'm1', exp: 4102444800 }));
-    const http = new QvHttp({
-      consoleEndpoint: backend.consoleUrl,
-      servicesEndpoint: backend.servicesUrl,
-      locator,
-    });
+    const { http } = await signedInClients();
     const road = http.authorizedDioObjectWithCallerHeader('Ana');
 
     expect(Object.keys(road).sort()).toEqual(['baseURL', 'send', 'sendFor']);
@@ -113,13 +119,7 @@ describe('requests sent before the HTTP library has arrived', () => {
 
 describe('requests of a session', () => {
   it('are cancelled when it ends and never leave after, while the next session sends', async () => {
-    const { locator } = await networkTestWorld();
-    await QvPreferences.setAccessToken(fakeJwt({ sub: 'm1', exp: 4102444800 }));
-    const http = new QvHttp({
-      consoleEndpoint: backend.consoleUrl,
-      servicesEndpoint: backend.servicesUrl,
-      locator,
-    });
+    const { http, locator } = await signedInClients();
     const address = actionAddress(ActionBasePaths.tasks, 'qvteams.ping', [], backend.consoleUrl);
     const held = backend.hold('qvteams.ping');
     const underWay = postJson(http.rawAuthorised(), address).catch((e: unknown) => e);
@@ -141,13 +141,7 @@ describe('requests of a session', () => {
 
 describe("requests sent under a save's loader", () => {
   async function clients() {
-    const { locator } = await networkTestWorld();
-    await QvPreferences.setAccessToken(fakeJwt({ sub: 'm1', exp: 4102444800 }));
-    const http = new QvHttp({
-      consoleEndpoint: backend.consoleUrl,
-      servicesEndpoint: backend.servicesUrl,
-      locator,
-    });
+    const { http } = await signedInClients();
     const address = actionAddress(ActionBasePaths.tasks, 'qvteams.ping', [], backend.consoleUrl);
     const save = { save: 'ping', record: 'ping:1' };
     const send = () =>
