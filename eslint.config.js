@@ -76,13 +76,7 @@ const featureZones = [
 ];
 // Test set-ups build the app as it runs, from its features and its wiring: only tests and
 // other set-ups may import them.
-const testsAndSetUps = [
-  'src/**/*.test.{ts,tsx}',
-  'src/**/*.bench.ts',
-  'src/**/testing/**',
-  'src/**/*_test_world.ts',
-  'src/**/*_test_fixtures.ts',
-];
+const testsAndSetUps = ['src/**/*.test.{ts,tsx}'];
 const setUpZone = {
   target: './src',
   from: './src/testing',

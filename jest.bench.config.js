@@ -1,9 +1,10 @@
-// `npm run bench` runs these: `*.bench.ts(x)` beside the code they measure. Not tests.
+// `npm run bench` runs these: `*.bench.test.ts(x)` beside the code they measure; the unit run skips them.
 const base = require('./jest.config');
 
 module.exports = {
   ...base,
-  testMatch: ['<rootDir>/src/**/*.bench.ts?(x)'],
+  testMatch: ['<rootDir>/src/**/*.bench.test.ts?(x)'],
+  testPathIgnorePatterns: ['/node_modules/'],
   transform: {
     ...base.transform,
     // Compiled as the phone's export compiles them (Hermes): classes stay classes, as they do

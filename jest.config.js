@@ -6,6 +6,8 @@ module.exports = {
     '<rootDir>/e2e/**/*.test.ts',
     '<rootDir>/scripts/**/*.test.ts',
   ],
+  // Benches are `npm run bench`'s (jest.bench.config.js), not the unit run's.
+  testPathIgnorePatterns: ['/node_modules/', '\\.bench\\.test\\.tsx?$'],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
     '^@e2e/(.*)$': '<rootDir>/e2e/$1',

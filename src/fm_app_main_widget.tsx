@@ -19,7 +19,7 @@ import { QvTheme } from '@/core/utils/qv_themes';
 import { S } from '@/generated/l10n';
 import { useS } from '@/generated/use_s';
 import { NetworkListener } from '@/network/network_listener';
-import { NETWORK_INFO } from '@/network/network_info';
+import { NETWORK_INFO } from '@/core/network/network_info';
 import { routeLinking } from '@/route_linking';
 import { routeTable } from '@/route_table';
 import { SplashLogo } from '@/splash';

@@ -13,7 +13,7 @@ import {
   resolveSupportedLocale,
   S,
 } from '@/generated/l10n';
-import { configureConnectionProbe } from '@/network/network_info';
+import { configureConnectionProbe } from '@/core/network/network_info';
 import { registerHiveAdapters } from '@/register_hive_adapters';
 
 /** The crash reports of this run, known before the locator is filled. */

@@ -1,4 +1,4 @@
-import '@/early_start';
+import '@/start_theme_fonts';
 import { registerRootComponent } from 'expo';
 import React, { useEffect, useState } from 'react';
 import { Platform } from 'react-native';

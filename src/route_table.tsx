@@ -19,7 +19,7 @@ import { sl } from '@/core/service_locator/service_locator';
 import { FullScreenLoader } from '@/core/utils/widgets/full_screen_loader';
 import { LanguageShift } from '@/language_shift';
 import { NoInternet } from '@/network/no_internet';
-import { NETWORK_INFO } from '@/network/network_info';
+import { NETWORK_INFO } from '@/core/network/network_info';
 import { NO_INTERNET_ROUTE, retryActionFor } from '@/network/network_listener';
 import { Splash } from '@/splash';
 import { loadSignedInApp } from '@/di/signed_in_services';

@@ -12,7 +12,7 @@ import { ANALYTICS_SERVICE, type AnalyticsService } from '@/core/utils/services/
 import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
 import { S } from '@/generated/l10n';
 import { NO_INTERNET_ROUTE, noInternetParams } from '@/network/network_listener';
-import { NETWORK_INFO, type NetworkInfo } from '@/network/network_info';
+import { NETWORK_INFO, type NetworkInfo } from '@/core/network/network_info';
 
 export interface SplashDeps {
   networkInfo: NetworkInfo;

@@ -97,7 +97,7 @@ import {
 import { networkInfoFor, type PlatformServices } from '@/di/platform_services';
 import { registerSignIn } from '@/di/register_sign_in';
 import { loadSignedInApp } from '@/di/signed_in_services';
-import { NETWORK_INFO } from '@/network/network_info';
+import { NETWORK_INFO } from '@/core/network/network_info';
 
 /** The one `QvHttp`, the same object as a lookup of `QV_HTTP`. */
 export function qvHttp(locator: ServiceLocator = sl): QvHttp {

@@ -9,7 +9,7 @@ import type { CrashReports } from '@/core/platform/crash_reports/crash_reports';
 import type { PreferencesStore } from '@/core/platform/preferences/preferences_store';
 import type { PushMessages } from '@/core/platform/push/push_messages';
 import type { SecureKeyStore } from '@/core/platform/secure_store/secure_key_store';
-import { NetworkInfoImpl, type ConnectionProbe } from '@/network/network_info';
+import { NetworkInfoImpl, type ConnectionProbe } from '@/core/network/network_info';
 
 /** The device facilities of one platform, chosen once at start-up. */
 export interface PlatformServices {

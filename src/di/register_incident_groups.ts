@@ -1,6 +1,6 @@
 import { PROPERTY_DAO } from '@/core/common_features/building_details/data/datasources/property_hive_dao';
 import type { ServiceLocator } from '@/core/service_locator/service_locator';
-import { NETWORK_INFO } from '@/network/network_info';
+import { NETWORK_INFO } from '@/core/network/network_info';
 import {
   MEDIA_ATTACHMENTS_DATASOURCE,
   MediaAttachmentsDatasourceImpl,

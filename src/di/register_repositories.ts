@@ -1,5 +1,5 @@
 import type { ServiceLocator } from '@/core/service_locator/service_locator';
-import { NETWORK_INFO } from '@/network/network_info';
+import { NETWORK_INFO } from '@/core/network/network_info';
 import { BuildingDetailsRepositoryImpl } from '@/core/common_features/building_details/data/repositories/building_details_repo_impl';
 import { BUILDING_DETAILS_DATA_SOURCE } from '@/core/common_features/building_details/data/datasources/building_details_datasource_impl';
 import { BUILDING_DETAILS_REPOSITORY } from '@/core/common_features/building_details/domain/repositories/building_details_repository';

@@ -96,7 +96,7 @@ import {
 } from '@/features/signout/domain/usecases/sign_out_use_case';
 import { SIGNOUT_BLOC, SignoutBloc } from '@/features/signout/presentation/bloc/signout_bloc';
 import { SignOutEvent } from '@/features/signout/presentation/bloc/signout_event';
-import { NETWORK_INFO } from '@/network/network_info';
+import { NETWORK_INFO } from '@/core/network/network_info';
 import { loadSignedInApp } from '@/di/signed_in_services';
 
 /**

@@ -9,12 +9,7 @@ import type { SweepCalls } from '@/testing/answer_sweep_calls';
 import { SubmitAndCompleteInpsectionParams } from '@/features/audits_perform/domain/entities/audits_perform_params';
 import { AUDITS_PERFORM_REPOSITORY } from '@/features/audits_perform/domain/repositories/audits_perform_repository';
 import { SUBMIT_AND_COMPLETE_INSPECTION_USE_CASE } from '@/features/audits_perform/domain/usecases/audits_perform_use_cases';
-import {
-  checkbox,
-  details,
-  mainSection,
-  question,
-} from '@/features/audits_perform/testing/inspection_fixtures';
+import { checkbox, details, mainSection, question } from '@/testing/inspection_fixtures';
 import {
   AssignIncidentToCleanerParams,
   AttachmentEntity,

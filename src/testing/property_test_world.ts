@@ -22,7 +22,7 @@ import { BoxNames, BoxStore } from '@/core/platform/box_store/box_store';
 import { MemoryBoxPersistence } from '@/core/platform/box_store/memory_box_persistence';
 import { PROPERTY_CHANGE_UTILS, PropertyChangeUtilsImpl } from '@/core/utils/property_change_utils';
 import { QvPreferences } from '@/core/utils/qv_preferences';
-import { NETWORK_INFO } from '@/network/network_info';
+import { NETWORK_INFO } from '@/core/network/network_info';
 
 export const TEST_ACCESS_TOKEN = fakeJwt({ sub: 'user-m1', exp: 4102444800 });
 

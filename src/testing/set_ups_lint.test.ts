@@ -35,6 +35,9 @@ describe('the import zones around the test set-ups', () => {
     ['a holder', 'src/features/leaves/presentation/bloc/*.ts', SET_UP, 'app code never imports'],
     ['the wiring', 'src/di/*.ts', SET_UP, 'app code never imports'],
     ['the app root', 'src/*.tsx', SET_UP, 'app code never imports'],
+    ["a feature's set-up folder", 'src/features/leaves/testing/*.ts', SET_UP, 'app code never'],
+    ["a feature's fixtures", 'src/features/leaves/*_test_fixtures.ts', SET_UP, 'app code never'],
+    ['a file named as a bench only', 'src/core/json/*.bench.ts', SET_UP, 'app code never imports'],
   ])('keep %s (%s) from importing %s', async (_, file, from, message) => {
     const refused = await refusals(file, from);
     expect(refused).toHaveLength(1);
@@ -48,9 +51,7 @@ describe('the import zones around the test set-ups', () => {
     ['a test in core', 'src/core/state/*.test.ts', SET_UP],
     ['a test of the wiring', 'src/di/*.test.ts', SET_UP],
     ['a page test', 'src/features/leaves/presentation/pages/*.test.tsx', SET_UP],
-    ["a feature's set-up folder", 'src/features/leaves/testing/*.ts', SET_UP],
-    ["a feature's fixtures", 'src/features/leaves/*_test_fixtures.ts', SET_UP],
-    ["a feature's test world", 'src/features/leaves/data/*_test_world.ts', SET_UP],
+    ['a bench', 'src/core/json/*.bench.test.ts', SET_UP],
   ])('let %s (%s) import %s', async (_, file, from) => {
     expect(await refusals(file, from)).toEqual([]);
   });

@@ -45,7 +45,7 @@ import {
 } from '@/core/platform/crash_reports/crash_reports';
 import { sl } from '@/core/service_locator/service_locator';
 import { SessionEndedException } from '@/core/service_locator/session';
-import type { NetworkInfo } from '@/network/network_info';
+import type { NetworkInfo } from '@/core/network/network_info';
 import { S } from '@/generated/l10n';
 
 const NO_QUESTIONS_ANSWERED =

@@ -4,7 +4,7 @@ import type { Failure } from '@/core/error/failures';
 import { repoImplHandler } from '@/core/error/repo_impl_handler';
 import type { MediaAttachmentResponse } from '@/core/utils/entities/media_attachment_response';
 import type { ThumbnailData } from '@/core/utils/entities/thumbnails_response';
-import type { NetworkInfo } from '@/network/network_info';
+import type { NetworkInfo } from '@/core/network/network_info';
 import type { ActivityDatasource } from '@/features/activity/data/datasources/activity_datasource';
 import { GetTasksRelatedToTaskGroupRequest } from '@/features/activity/data/models/get_tasks_related_to_task_group_models';
 import { OpenTasksRequestModel } from '@/features/activity/data/models/open_tasks_request_model';

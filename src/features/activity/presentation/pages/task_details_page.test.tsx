@@ -18,7 +18,7 @@ import { resetClock, setClock } from '@/core/time/clock';
 import { ReassignIncidentStartEndTimeEnitity } from '@/core/utils/entities/reassign_incident_start_end_time_enitity';
 import { SeatSelectionSwitchState } from '@/core/utils/enums';
 import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
-import { NETWORK_INFO } from '@/network/network_info';
+import { NETWORK_INFO } from '@/core/network/network_info';
 import { Navigation } from '@/core/navigation/navigator_key';
 import { AppLocale } from '@/generated/app_locale';
 import { S } from '@/generated/l10n';

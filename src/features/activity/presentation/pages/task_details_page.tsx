@@ -37,7 +37,7 @@ import { minContentWidth } from '@/core/utils/widgets/min_content_width';
 import { QvAppBar } from '@/core/utils/widgets/qv_app_bar';
 import { showSnackBar } from '@/core/utils/widgets/show_snack_bar';
 import { UserAvatarPlaceholder } from '@/core/utils/widgets/user_avatar_placeholder';
-import { NETWORK_INFO } from '@/network/network_info';
+import { NETWORK_INFO } from '@/core/network/network_info';
 import { S } from '@/generated/l10n_signed_in';
 import { useS } from '@/generated/use_signed_in_s';
 import type { Data, Task } from '@/features/activity/domain/entities/task_details_model';

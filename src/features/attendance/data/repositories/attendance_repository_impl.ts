@@ -1,7 +1,7 @@
 import type { Either } from '@/core/either/either';
 import type { Failure } from '@/core/error/failures';
 import { repoImplHandler } from '@/core/error/repo_impl_handler';
-import type { NetworkInfo } from '@/network/network_info';
+import type { NetworkInfo } from '@/core/network/network_info';
 import type { AttendanceDataSource } from '@/features/attendance/data/datasources/attendance_datasource';
 import { AttendanceRequestModel } from '@/features/attendance/data/models/attendance_request_model/attendance_request_model';
 import { AttendanceThumbnailRequest } from '@/features/attendance/data/models/thumbnail_request/thumbnail_request';

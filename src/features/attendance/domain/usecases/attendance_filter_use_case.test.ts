@@ -1,6 +1,6 @@
 import { NoDataAvailable, NoFiltersAvailable } from '@/core/error/exceptions';
 import { AttendanceStatusFilter as F, GroupByEnum } from '@/core/utils/enums';
-import { attendance } from '@/features/attendance/attendance_test_fixtures';
+import { attendance } from '@/testing/attendance_test_fixtures';
 import { AttendanceFilterObject } from '@/features/attendance/domain/entities/attendance_filter_object';
 import { AttendanceFilterUseCase } from '@/features/attendance/domain/usecases/attendance_filter_use_case';
 

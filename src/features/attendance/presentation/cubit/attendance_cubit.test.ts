@@ -5,7 +5,7 @@ import { AttendanceStatusFilter, GroupByEnum } from '@/core/utils/enums';
 import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
 import { AppLocale } from '@/generated/app_locale';
 import { S } from '@/generated/l10n';
-import { attendance } from '@/features/attendance/attendance_test_fixtures';
+import { attendance } from '@/testing/attendance_test_fixtures';
 import { AttendanceFilterObject } from '@/features/attendance/domain/entities/attendance_filter_object';
 import { AttendanceRequestEntity } from '@/features/attendance/domain/entities/attendance_request_entity';
 import { AttendanceFilterUseCase } from '@/features/attendance/domain/usecases/attendance_filter_use_case';

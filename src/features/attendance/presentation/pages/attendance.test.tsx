@@ -11,7 +11,7 @@ import { BlocPackage } from '@/core/utils/loader/bloc_package';
 import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
 import { AppLocale } from '@/generated/app_locale';
 import { S } from '@/generated/l10n';
-import { attendance } from '@/features/attendance/attendance_test_fixtures';
+import { attendance } from '@/testing/attendance_test_fixtures';
 import { AttendanceFilterUseCase } from '@/features/attendance/domain/usecases/attendance_filter_use_case';
 import {
   ATTENDANCE_CUBIT,

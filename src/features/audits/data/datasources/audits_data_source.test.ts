@@ -17,7 +17,7 @@ import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
 import { AppLocale } from '@/generated/app_locale';
 import { S } from '@/generated/l10n';
 import { AUDIT_FAV_TEMPLATES_HIVE_BOX } from '@/features/audits/data/datasources/audit_fav_templates_dao';
-import { auditsTestWorld } from '@/features/audits/data/datasources/audits_test_world';
+import { auditsTestWorld } from '@/testing/audits_test_world';
 import {
   GetScheduledAuditsParams,
   StartAuditParams,

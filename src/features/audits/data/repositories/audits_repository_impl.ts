@@ -9,7 +9,7 @@ import type { Failure } from '@/core/error/failures';
 import { required } from '@/core/error/judge_answer';
 import { repoImplHandler } from '@/core/error/repo_impl_handler';
 import { S } from '@/generated/l10n_signed_in';
-import type { NetworkInfo } from '@/network/network_info';
+import type { NetworkInfo } from '@/core/network/network_info';
 import type { AuditsDataSource } from '@/features/audits/data/datasources/audits_data_source';
 import { StartAuditRequestModel } from '@/features/audits/data/models/start_audit_response_model';
 import type {

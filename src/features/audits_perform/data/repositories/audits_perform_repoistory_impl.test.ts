@@ -26,13 +26,7 @@ import {
   SubmitAndCompleteInpsectionParams,
   UploadSignatureParams,
 } from '@/features/audits_perform/domain/entities/audits_perform_params';
-import {
-  checkbox,
-  details,
-  mainSection,
-  question,
-  slider,
-} from '@/features/audits_perform/testing/inspection_fixtures';
+import { checkbox, details, mainSection, question, slider } from '@/testing/inspection_fixtures';
 
 beforeAll(() => S.load(new AppLocale('en')));
 

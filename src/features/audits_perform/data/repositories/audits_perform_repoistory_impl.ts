@@ -8,7 +8,7 @@ import type { Either } from '@/core/either/either';
 import { APIException } from '@/core/error/exceptions';
 import { APIFailure, UnknownFailure, type Failure } from '@/core/error/failures';
 import { repoImplHandler } from '@/core/error/repo_impl_handler';
-import type { NetworkInfo } from '@/network/network_info';
+import type { NetworkInfo } from '@/core/network/network_info';
 import { S } from '@/generated/l10n';
 import type { AuditsPerformDataSource } from '@/features/audits_perform/data/datasources/audits_perform_data_source';
 import {

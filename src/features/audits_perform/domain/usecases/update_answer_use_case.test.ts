@@ -13,13 +13,7 @@ import {
   UpdateAnswerUseCase,
   withDetails,
 } from '@/features/audits_perform/domain/usecases/update_answer_use_case';
-import {
-  asSaved,
-  details,
-  mainSection,
-  question,
-  slider,
-} from '@/features/audits_perform/testing/inspection_fixtures';
+import { asSaved, details, mainSection, question, slider } from '@/testing/inspection_fixtures';
 
 beforeAll(() => S.load(new AppLocale('en')));
 

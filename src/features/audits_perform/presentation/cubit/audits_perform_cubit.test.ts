@@ -40,7 +40,7 @@ import {
   question,
   slider,
   zone,
-} from '@/features/audits_perform/testing/inspection_fixtures';
+} from '@/testing/inspection_fixtures';
 
 beforeAll(() => S.load(new AppLocale('en')));
 

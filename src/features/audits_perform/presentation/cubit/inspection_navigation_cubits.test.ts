@@ -20,7 +20,7 @@ import {
   TargetScoreChanged,
   TargetScoreCubit,
 } from '@/features/audits_perform/presentation/cubit/target_score_cubit';
-import { mainSection, zone } from '@/features/audits_perform/testing/inspection_fixtures';
+import { mainSection, zone } from '@/testing/inspection_fixtures';
 
 const lobby = mainSection('m1', {}, { zoneId: 'z1' });
 const lobbyGlass = mainSection('m2', {}, { zoneId: 'z1' });

@@ -35,7 +35,7 @@ import {
   UploadSignatureCubit,
 } from '@/features/audits_perform/presentation/cubit/signature/signature_cubits';
 import { canPickMore } from '@/features/audits_perform/presentation/widgets/media/view_media_attachment_widget';
-import { MemorySignatureFiles } from '@/features/audits_perform/testing/memory_signature_files';
+import { MemorySignatureFiles } from '@/testing/memory_signature_files';
 
 beforeAll(() => S.load(new AppLocale('en')));
 

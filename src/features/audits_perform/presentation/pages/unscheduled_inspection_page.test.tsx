@@ -23,19 +23,8 @@ import { SavedMainSection } from '@/features/audits_perform/domain/entities/save
 import { withDetails } from '@/features/audits_perform/domain/usecases/update_answer_use_case';
 import { UnscheduledInspectionPage } from '@/features/audits_perform/presentation/pages/unscheduled_inspection_page';
 import { NO_SIGNATURE } from '@/features/audits_perform/presentation/widgets/signature/signature_question';
-import {
-  checkbox,
-  details,
-  mainSection,
-  question,
-} from '@/features/audits_perform/testing/inspection_fixtures';
-import {
-  floors,
-  glass,
-  report,
-  summary,
-  world,
-} from '@/features/audits_perform/testing/inspection_page_world';
+import { checkbox, details, mainSection, question } from '@/testing/inspection_fixtures';
+import { floors, glass, report, summary, world } from '@/testing/inspection_page_world';
 
 // Drawing needs a canvas the test renderer does not have: the pad signs at once.
 jest.mock('@/features/audits_perform/presentation/widgets/signature/signature_pad', () => ({

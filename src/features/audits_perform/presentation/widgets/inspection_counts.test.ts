@@ -10,12 +10,7 @@ import {
 } from '@/features/audits_perform/presentation/widgets/inspection_counts';
 import { locationsOf } from '@/features/audits_perform/presentation/widgets/location_selection_widget';
 import { percentageText } from '@/features/audits_perform/presentation/widgets/target_score_widget';
-import {
-  details,
-  mainSection,
-  question,
-  zone,
-} from '@/features/audits_perform/testing/inspection_fixtures';
+import { details, mainSection, question, zone } from '@/testing/inspection_fixtures';
 
 const summary = (sectionId: string, extra: Partial<Section> = {}) =>
   new Section({

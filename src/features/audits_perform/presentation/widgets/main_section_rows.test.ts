@@ -1,8 +1,4 @@
-import {
-  details,
-  mainSection,
-  question,
-} from '@/features/audits_perform/testing/inspection_fixtures';
+import { details, mainSection, question } from '@/testing/inspection_fixtures';
 import {
   mainSectionRows,
   swipeTarget,

@@ -7,7 +7,7 @@ import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
 import { AppLocale } from '@/generated/app_locale';
 import { S } from '@/generated/l10n';
 import { ReviewIncidentTile } from '@/features/audits_perform/presentation/widgets/review_incident_tile';
-import { zone } from '@/features/audits_perform/testing/inspection_fixtures';
+import { zone } from '@/testing/inspection_fixtures';
 
 beforeAll(() => S.load(new AppLocale('en')));
 

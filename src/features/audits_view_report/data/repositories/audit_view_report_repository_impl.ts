@@ -13,7 +13,7 @@ import type { Either } from '@/core/either/either';
 import type { Failure } from '@/core/error/failures';
 import { repoImplHandler } from '@/core/error/repo_impl_handler';
 import { JsonReadError } from '@/core/json/json_reader';
-import type { NetworkInfo } from '@/network/network_info';
+import type { NetworkInfo } from '@/core/network/network_info';
 import type { AuditViewReportDataSource } from '@/features/audits_view_report/data/datasources/audits_view_report_data_source';
 import type {
   GetAuditDetailReportParams,

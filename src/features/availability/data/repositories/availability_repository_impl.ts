@@ -5,7 +5,7 @@ import { handleExceptions } from '@/core/error/exception_handler';
 import { JsonObject } from '@/core/json/json_value';
 import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
 import { S } from '@/generated/l10n';
-import type { NetworkInfo } from '@/network/network_info';
+import type { NetworkInfo } from '@/core/network/network_info';
 import type { AvailabilityDataSource } from '@/features/availability/data/datasources/availability_data_source';
 import {
   AvailabilityRequestModel,

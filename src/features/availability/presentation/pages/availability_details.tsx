@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Navigation } from '@/core/navigation/navigator_key';
 import { routeArgs } from '@/core/navigation/route_args';
-import { useRecordBusy } from '@/core/network/use_record_busy';
+import { useRecordBusy } from '@/core/state/use_record_busy';
 import { recordName } from '@/core/network/write_path';
 import { Overlay } from '@/core/overlay/overlay';
 import { sl, type ServiceLocator } from '@/core/service_locator/service_locator';

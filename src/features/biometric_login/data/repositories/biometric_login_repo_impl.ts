@@ -1,7 +1,7 @@
 import type { Either } from '@/core/either/either';
 import type { Failure } from '@/core/error/failures';
 import { repoImplHandler } from '@/core/error/repo_impl_handler';
-import type { NetworkInfo } from '@/network/network_info';
+import type { NetworkInfo } from '@/core/network/network_info';
 import type { BiometricLoginDatasource } from '@/features/biometric_login/data/datasources/biometric_login_datasource';
 import type { BiometricLoginRecord } from '@/features/biometric_login/domain/repositories/biometric_login_record';
 import type { BiometricLoginRepo } from '@/features/biometric_login/domain/repositories/biometric_login_repo';

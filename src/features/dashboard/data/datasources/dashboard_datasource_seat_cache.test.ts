@@ -16,7 +16,7 @@ import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
 import { QvDateTimeRange } from '@/core/utils/timezone/qv_date_time_range';
 import { AppLocale } from '@/generated/app_locale';
 import { S } from '@/generated/l10n';
-import { NETWORK_INFO } from '@/network/network_info';
+import { NETWORK_INFO } from '@/core/network/network_info';
 import { DashBoardDataSourceImpl } from '@/features/dashboard/data/datasources/dashboard_datasource';
 import { DashboardRepoImpl } from '@/features/dashboard/data/repositories/dasboard_repo_impl';
 import { DashboardAttendanceUseCase } from '@/features/dashboard/domain/usecases/attendance_use_case';

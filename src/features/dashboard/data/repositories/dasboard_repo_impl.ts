@@ -3,7 +3,7 @@ import type { Failure } from '@/core/error/failures';
 import { repoImplHandler } from '@/core/error/repo_impl_handler';
 import type { MetricsEnum } from '@/core/utils/enums';
 import type { QvDateTimeRange } from '@/core/utils/timezone/qv_date_time_range';
-import type { NetworkInfo } from '@/network/network_info';
+import type { NetworkInfo } from '@/core/network/network_info';
 import type { DashBoardDataSource } from '@/features/dashboard/data/datasources/dashboard_datasource';
 import { MembersInTeamRequestModel } from '@/features/dashboard/data/models/members_in_team_model';
 import type { AttendanceWithProfile } from '@/features/dashboard/domain/entities/attendance_model';

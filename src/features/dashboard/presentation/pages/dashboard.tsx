@@ -6,7 +6,7 @@ import { useAppHolders } from '@/core/state/lazy_holders';
 import { RefreshableScrollView } from '@/core/utils/widgets/refreshable_scroll_view';
 import { headingLevel } from '@/core/utils/widgets/heading_level';
 import { useS } from '@/generated/use_signed_in_s';
-import { NETWORK_INFO } from '@/network/network_info';
+import { NETWORK_INFO } from '@/core/network/network_info';
 import {
   DASHBOARD_EARLY_START,
   loadDashboard,

@@ -36,7 +36,7 @@ import {
 import { BLUE_ACCENT, UserAvatarPlaceholder } from '@/core/utils/widgets/user_avatar_placeholder';
 import { S } from '@/generated/l10n_signed_in';
 import { useS } from '@/generated/use_signed_in_s';
-import { NETWORK_INFO } from '@/network/network_info';
+import { NETWORK_INFO } from '@/core/network/network_info';
 import { DashboardRoutes } from '@/features/dashboard/presentation/widgets/dashboard_routes';
 
 import bellOutlinedIcon from '@material-design-icons/svg/outlined/notifications.svg';

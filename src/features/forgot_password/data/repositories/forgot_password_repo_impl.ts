@@ -1,7 +1,7 @@
 import type { Either } from '@/core/either/either';
 import type { Failure } from '@/core/error/failures';
 import { repoImplHandler } from '@/core/error/repo_impl_handler';
-import type { NetworkInfo } from '@/network/network_info';
+import type { NetworkInfo } from '@/core/network/network_info';
 import type { ForgotPasswordDataSource } from '@/features/forgot_password/data/datasources/forgot_password_data_source';
 import type { CodeDeliveryDetails } from '@/features/forgot_password/domain/entities/code_delivery_details';
 import type { ForgotPasswordRepo } from '@/features/forgot_password/domain/repositories/forgot_password_repo';

@@ -2,7 +2,7 @@ import type { BuildingZoneEntity } from '@/core/common_models/building_zone_enti
 import type { Either } from '@/core/either/either';
 import type { Failure } from '@/core/error/failures';
 import { repoImplHandler } from '@/core/error/repo_impl_handler';
-import type { NetworkInfo } from '@/network/network_info';
+import type { NetworkInfo } from '@/core/network/network_info';
 import type { HomeScreenDataSource } from '@/features/home/data/datasources/home_screen_data_source';
 import type { HomeScreenRepo } from '@/features/home/domain/repositories/home_screen_repo';
 

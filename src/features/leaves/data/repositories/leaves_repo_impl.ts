@@ -3,7 +3,7 @@ import type { Either } from '@/core/either/either';
 import type { Failure } from '@/core/error/failures';
 import { repoImplHandler } from '@/core/error/repo_impl_handler';
 import type { LeavesResponseDataClass } from '@/core/utils/entities/leaves_response';
-import type { NetworkInfo } from '@/network/network_info';
+import type { NetworkInfo } from '@/core/network/network_info';
 import {
   GetProfileDetailsForSeatIdsRequestModel,
   type LeavesDataSource,

@@ -45,7 +45,7 @@ import type {
 import { TakeActionOnLeaveUsecase } from '@/features/leaves/domain/usecases/leaves_use_cases';
 import { LEAVES_BLOC, LeavesBloc } from '@/features/leaves/presentation/bloc/leaves_bloc';
 import { LeaveDetailScreen } from '@/features/leaves/presentation/pages/leave_detail_screen';
-import { serverDecisions } from '@/features/leaves/leaves_test_fixtures';
+import { serverDecisions } from '@/testing/leaves_test_fixtures';
 
 configure({ asyncUtilTimeout: 4000 });
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useRecordBusy } from '@/core/network/use_record_busy';
+import { useRecordBusy } from '@/core/state/use_record_busy';
 import { recordName } from '@/core/network/write_path';
 import { Overlay } from '@/core/overlay/overlay';
 import { Colors } from '@/core/utils/colors';

@@ -1,7 +1,7 @@
 import type { Either } from '@/core/either/either';
 import type { Failure } from '@/core/error/failures';
 import { repoImplHandler } from '@/core/error/repo_impl_handler';
-import type { NetworkInfo } from '@/network/network_info';
+import type { NetworkInfo } from '@/core/network/network_info';
 import type { AuthChallengeDataSource } from '@/features/new_password_required/data/datasources/auth_challenge_data_source';
 import type { AuthChallengeRepo } from '@/features/new_password_required/domain/repositories/auth_challenge_repo';
 

@@ -3,7 +3,7 @@ import type { Either } from '@/core/either/either';
 import type { Failure } from '@/core/error/failures';
 import { repoImplHandler } from '@/core/error/repo_impl_handler';
 import type { SavedSteps } from '@/core/utils/helpers/saved_steps';
-import type { NetworkInfo } from '@/network/network_info';
+import type { NetworkInfo } from '@/core/network/network_info';
 import type { ProfileDatasource } from '@/features/profile/data/datasources/profile_datasource';
 import type { AboutDetails } from '@/features/profile/domain/entities/about_details';
 import type { CompleteProfileDetails } from '@/features/profile/domain/entities/complete_profile_details';

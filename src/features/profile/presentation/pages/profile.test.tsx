@@ -42,7 +42,7 @@ import { ANALYTICS_SERVICE, AnalyticsService } from '@/core/utils/services/analy
 import { AppLocale } from '@/generated/app_locale';
 import { getCurrentLocale } from '@/generated/intl/message_lookup_facility';
 import { S } from '@/generated/l10n_signed_in';
-import { NETWORK_INFO } from '@/network/network_info';
+import { NETWORK_INFO } from '@/core/network/network_info';
 import { AboutDetails } from '@/features/profile/domain/entities/about_details';
 import { ProfilePictureResponse } from '@/features/profile/domain/entities/profile_picture_response';
 import {

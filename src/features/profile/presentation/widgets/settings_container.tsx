@@ -33,7 +33,7 @@ import { headingLevel } from '@/core/utils/widgets/heading_level';
 import { AppLocale } from '@/generated/app_locale';
 import { S } from '@/generated/l10n_signed_in';
 import { useS } from '@/generated/use_signed_in_s';
-import { NETWORK_INFO } from '@/network/network_info';
+import { NETWORK_INFO } from '@/core/network/network_info';
 import { AboutDetailsBloc } from '@/features/profile/presentation/bloc/about_details/about_details_bloc';
 import { FetchedAboutDetails } from '@/features/profile/presentation/bloc/about_details/about_details_state';
 import { LanguageSelection } from '@/features/profile/presentation/widgets/language_selection';

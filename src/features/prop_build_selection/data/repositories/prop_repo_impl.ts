@@ -7,7 +7,7 @@ import type { PropDataSource } from '@/features/prop_build_selection/data/dataso
 import type { ReadBuildingDetailsDataClass } from '@/features/prop_build_selection/domain/entities/read_building_details';
 import type { SelfPropModel } from '@/features/prop_build_selection/domain/entities/self_prop_model';
 import type { PropRepo } from '@/features/prop_build_selection/domain/repositories/prop_repo';
-import type { NetworkInfo } from '@/network/network_info';
+import type { NetworkInfo } from '@/core/network/network_info';
 
 type Result<T> = Promise<Either<Failure, T>>;
 

@@ -23,7 +23,7 @@ import { QvPreferences } from '@/core/utils/qv_preferences';
 import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
 import { AppLocale } from '@/generated/app_locale';
 import { S } from '@/generated/l10n';
-import { NETWORK_INFO } from '@/network/network_info';
+import { NETWORK_INFO } from '@/core/network/network_info';
 import { CompleteBuildingDetailsDataClass } from '@/features/prop_build_selection/domain/entities/read_building_details';
 import { SelfPropModel } from '@/features/prop_build_selection/domain/entities/self_prop_model';
 import type { StoreHiveBuildingUseCase } from '@/features/prop_build_selection/domain/usecases/store_hive_building_model_use_case';

@@ -25,7 +25,7 @@ import { QvElevatedButton } from '@/core/utils/widgets/qv_elevated_button';
 import { showSnackBar } from '@/core/utils/widgets/show_snack_bar';
 import { S } from '@/generated/l10n_signed_in';
 import { useS } from '@/generated/use_signed_in_s';
-import { NETWORK_INFO } from '@/network/network_info';
+import { NETWORK_INFO } from '@/core/network/network_info';
 import type { CompleteBuildingDetailsDataClass } from '@/features/prop_build_selection/domain/entities/read_building_details';
 import type { SelfPropModel } from '@/features/prop_build_selection/domain/entities/self_prop_model';
 import {

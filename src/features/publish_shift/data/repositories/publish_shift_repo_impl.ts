@@ -3,7 +3,7 @@ import type { Failure } from '@/core/error/failures';
 import { repoImplHandler } from '@/core/error/repo_impl_handler';
 import type { Shift } from '@/core/utils/entities/shift';
 import type { QvDateTime } from '@/core/utils/timezone/qv_date_time';
-import type { NetworkInfo } from '@/network/network_info';
+import type { NetworkInfo } from '@/core/network/network_info';
 import type { PublishShiftDataSource } from '@/features/publish_shift/data/datasources/publish_shift_data_source';
 import {
   isPublishable,

@@ -1,7 +1,7 @@
 import type { Either } from '@/core/either/either';
 import type { Failure } from '@/core/error/failures';
 import { repoImplHandler } from '@/core/error/repo_impl_handler';
-import type { NetworkInfo } from '@/network/network_info';
+import type { NetworkInfo } from '@/core/network/network_info';
 import type { ReportIncidentDataSource } from '@/features/report_incident/data/datasources/report_incident_datasource';
 import type { CreateIncidentResponseDataClass } from '@/features/report_incident/domain/entities/create_incident_response';
 import type {

@@ -1,7 +1,7 @@
 import type { Either } from '@/core/either/either';
 import type { Failure } from '@/core/error/failures';
 import { repoImplHandler } from '@/core/error/repo_impl_handler';
-import type { NetworkInfo } from '@/network/network_info';
+import type { NetworkInfo } from '@/core/network/network_info';
 import type { ResetPasswordDataSource } from '@/features/reset_password/data/datasources/reset_password_data_source';
 import type { ResetPasswordRepo } from '@/features/reset_password/domain/repositories/reset_password_repo';
 

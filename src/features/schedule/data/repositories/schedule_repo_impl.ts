@@ -1,7 +1,7 @@
 import type { Either } from '@/core/either/either';
 import type { Failure } from '@/core/error/failures';
 import { repoImplHandler } from '@/core/error/repo_impl_handler';
-import type { NetworkInfo } from '@/network/network_info';
+import type { NetworkInfo } from '@/core/network/network_info';
 import type { ScheduleDataSource } from '@/features/schedule/data/datasources/schedule_data_source';
 import { ShiftForTimeRangeRequestModel } from '@/features/schedule/data/models/shift_for_time_range_request_model';
 import type { EmployeeShiftModel } from '@/features/schedule/domain/entities/employee_shift_model';

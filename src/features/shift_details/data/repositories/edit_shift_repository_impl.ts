@@ -6,7 +6,7 @@ import type { Either } from '@/core/either/either';
 import { ExceptionWithKnownError } from '@/core/error/exceptions';
 import type { Failure } from '@/core/error/failures';
 import { repoImplHandler } from '@/core/error/repo_impl_handler';
-import type { NetworkInfo } from '@/network/network_info';
+import type { NetworkInfo } from '@/core/network/network_info';
 import type { TaskGroupDataSource } from '@/features/shift_details/data/datasources/task_group_data_source';
 import type { TaskGroupManagerDataSource } from '@/features/shift_details/data/datasources/task_group_manager_data_source';
 import type { GetTaskGroupsForZonesParams } from '@/features/shift_details/domain/entities/task_groups_by_zone';

@@ -6,7 +6,7 @@ import { encodeJson, type JsonWritable } from '@/core/json/json_codec';
 import { S } from '@/generated/l10n';
 import { MESSAGE_SEPARATOR } from '@/features/shift_details/domain/entities/edit_shift_models';
 import type { ProfileForSeatDataClass } from '@/core/utils/entities/profiles_for_seat_ids';
-import type { NetworkInfo } from '@/network/network_info';
+import type { NetworkInfo } from '@/core/network/network_info';
 import type { ShiftDetailsDatasource } from '@/features/shift_details/data/datasources/shift_details_data_source';
 import {
   FindReplacementForShiftRequest,

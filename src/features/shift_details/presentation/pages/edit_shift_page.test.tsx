@@ -28,7 +28,7 @@ import { registerDataSource } from '@/di/register_data_source';
 import { registerRepositories } from '@/di/register_repositories';
 import { AppLocale } from '@/generated/app_locale';
 import { S } from '@/generated/l10n';
-import { NETWORK_INFO } from '@/network/network_info';
+import { NETWORK_INFO } from '@/core/network/network_info';
 import {
   ShiftBreak,
   ShiftDetailByIdDataClass,

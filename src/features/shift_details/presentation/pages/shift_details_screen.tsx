@@ -9,7 +9,7 @@ import { PropertyDetailsLoaded } from '@/core/common_features/building_details/p
 import { Navigation } from '@/core/navigation/navigator_key';
 import { routeCallback } from '@/core/navigation/route_callbacks';
 import type { ShiftDetailsRouteParams } from '@/core/navigation/shift_routes';
-import { useRecordBusy } from '@/core/network/use_record_busy';
+import { useRecordBusy } from '@/core/state/use_record_busy';
 import { recordName } from '@/core/network/write_path';
 import { Overlay } from '@/core/overlay/overlay';
 import { sl, type ServiceLocator } from '@/core/service_locator/service_locator';

@@ -1,7 +1,7 @@
 import type { Either } from '@/core/either/either';
 import type { Failure } from '@/core/error/failures';
 import { repoImplHandler } from '@/core/error/repo_impl_handler';
-import type { NetworkInfo } from '@/network/network_info';
+import type { NetworkInfo } from '@/core/network/network_info';
 import type { SignInDataSource } from '@/features/sign_in/data/datasources/sign_in_data_source';
 import type { SignInRepo } from '@/features/sign_in/domain/repositories/sign_in_repo';
 

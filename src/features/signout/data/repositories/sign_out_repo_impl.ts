@@ -1,7 +1,7 @@
 import type { Either } from '@/core/either/either';
 import type { Failure } from '@/core/error/failures';
 import { repoImplHandler } from '@/core/error/repo_impl_handler';
-import type { NetworkInfo } from '@/network/network_info';
+import type { NetworkInfo } from '@/core/network/network_info';
 import type { SignOutDataSource } from '@/features/signout/data/datasources/sign_out_data_source';
 import type { SignOutRepo } from '@/features/signout/domain/repositories/sign_out_repo';
 

@@ -1,7 +1,7 @@
 import type { Either } from '@/core/either/either';
 import type { Failure } from '@/core/error/failures';
 import { repoImplHandler } from '@/core/error/repo_impl_handler';
-import type { NetworkInfo } from '@/network/network_info';
+import type { NetworkInfo } from '@/core/network/network_info';
 import type { SmsMfaDatasource } from '@/features/sms_mfa/data/datasources/sms_mfa_datasource';
 import type { SmsMfaRepo } from '@/features/sms_mfa/domain/repositories/sms_mfa_repo';
 

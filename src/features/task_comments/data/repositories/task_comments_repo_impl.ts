@@ -2,7 +2,7 @@ import type { Either } from '@/core/either/either';
 import type { Failure } from '@/core/error/failures';
 import { repoImplHandler } from '@/core/error/repo_impl_handler';
 import type { UploadedPhotos } from '@/core/utils/helpers/uploaded_photos';
-import type { NetworkInfo } from '@/network/network_info';
+import type { NetworkInfo } from '@/core/network/network_info';
 import type { TaskCommentsDatasource } from '@/features/task_comments/data/datasources/task_comments_datasource';
 import type {
   CommentData,

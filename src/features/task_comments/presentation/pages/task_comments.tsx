@@ -12,7 +12,7 @@ import {
 
 import { Navigation } from '@/core/navigation/navigator_key';
 import type { TaskCommentsParams } from '@/core/navigation/task_comments_route';
-import { useRecordBusy } from '@/core/network/use_record_busy';
+import { useRecordBusy } from '@/core/state/use_record_busy';
 import { recordName } from '@/core/network/write_path';
 import { sl, type ServiceLocator } from '@/core/service_locator/service_locator';
 import { BlocListener } from '@/core/state/bloc_listener';

@@ -3,7 +3,7 @@ import type { SelfProfileResponseData } from '@/core/common_features/user_profil
 import type { Either } from '@/core/either/either';
 import type { Failure } from '@/core/error/failures';
 import { repoImplHandler } from '@/core/error/repo_impl_handler';
-import type { NetworkInfo } from '@/network/network_info';
+import type { NetworkInfo } from '@/core/network/network_info';
 import type { TeamDetailsDatasource } from '@/features/team_details_profile/data/datasource/team_details_datasource';
 import type { LeavePolicyData } from '@/features/team_details_profile/domain/entities/leave_policy_data';
 import type { SeatIdForBuildingData } from '@/features/team_details_profile/domain/entities/seat_id_for_building_data';

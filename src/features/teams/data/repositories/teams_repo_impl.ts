@@ -2,7 +2,7 @@ import type { CacheSeatModel } from '@/core/common_features/seat_details/data/mo
 import type { Either } from '@/core/either/either';
 import type { Failure } from '@/core/error/failures';
 import { repoImplHandler } from '@/core/error/repo_impl_handler';
-import type { NetworkInfo } from '@/network/network_info';
+import type { NetworkInfo } from '@/core/network/network_info';
 import type { TeamsDataSource } from '@/features/teams/data/datasources/teams_data_source';
 import { GetTeamsRequestModel } from '@/features/teams/data/models/get_teams_request_model';
 import type { TeamsParam } from '@/features/teams/domain/entities/teams_param';

@@ -16,7 +16,7 @@ import { Overlay } from '@/core/overlay/overlay';
 import { ServiceLocator } from '@/core/service_locator/service_locator';
 import { AppLocale } from '@/generated/app_locale';
 import { S } from '@/generated/l10n_signed_in';
-import { NETWORK_INFO } from '@/network/network_info';
+import { NETWORK_INFO } from '@/core/network/network_info';
 import type { GetTeamsUseCase } from '@/features/teams/domain/usecases/get_teams_use_case';
 import { TEAMS_BLOC, TeamsBloc } from '@/features/teams/presentation/bloc/teams_bloc';
 import { Teams } from '@/features/teams/presentation/pages/teams';

@@ -13,7 +13,7 @@ import { QvAppBar } from '@/core/utils/widgets/qv_app_bar';
 import { showSnackBar } from '@/core/utils/widgets/show_snack_bar';
 import { S } from '@/generated/l10n_signed_in';
 import { useS } from '@/generated/use_signed_in_s';
-import { NETWORK_INFO } from '@/network/network_info';
+import { NETWORK_INFO } from '@/core/network/network_info';
 import { TEAMS_BLOC, TeamsBloc } from '@/features/teams/presentation/bloc/teams_bloc';
 import { GetTeamsEvent } from '@/features/teams/presentation/bloc/teams_event';
 import { openTeams } from '@/features/teams/presentation/bloc/teams_opening';

@@ -26,7 +26,7 @@ import { RejectTimeSheetRequestModel } from '@/features/timesheet/data/models/re
 import { GetShiftDetailsForTimeSheetRequestModel } from '@/features/timesheet/data/models/requests/shift_details_request';
 import { TimeSheetRepoImpl } from '@/features/timesheet/data/repositories/timesheet_repo_impl';
 import { EditAndApproveTimeSheetParams } from '@/features/timesheet/domain/usecases/timesheet_params';
-import { aBreak } from '@/features/timesheet/timesheet_test_fixtures';
+import { aBreak } from '@/testing/timesheet_test_fixtures';
 
 beforeAll(() => S.load(new AppLocale('en')));
 

@@ -2,7 +2,7 @@ import type { Either } from '@/core/either/either';
 import type { Failure } from '@/core/error/failures';
 import { repoImplHandler } from '@/core/error/repo_impl_handler';
 import type { TimeSheet } from '@/core/utils/entities/time_sheet';
-import type { NetworkInfo } from '@/network/network_info';
+import type { NetworkInfo } from '@/core/network/network_info';
 import type { TimeSheetDataSource } from '@/features/timesheet/data/datasource/timesheet_datasource';
 import { ApproveBulkTimeSheetsRequestModel } from '@/features/timesheet/data/models/requests/approve_bulk_time_sheets_request_model';
 import { ApproveTimeSheetRequestModel } from '@/features/timesheet/data/models/requests/approve_time_sheet_request_model';

@@ -2,7 +2,7 @@ import { TimeSheetSortType } from '@/core/utils/enums';
 import { AppLocale } from '@/generated/app_locale';
 import { S } from '@/generated/l10n';
 import { FiltersUseCase } from '@/features/timesheet/domain/usecases/filters_use_case';
-import { dayRow, seat, sheet, weekRow } from '@/features/timesheet/timesheet_test_fixtures';
+import { dayRow, seat, sheet, weekRow } from '@/testing/timesheet_test_fixtures';
 
 beforeAll(() => S.load(new AppLocale('en')));
 

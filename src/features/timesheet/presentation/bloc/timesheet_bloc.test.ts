@@ -37,7 +37,7 @@ import {
   SearchingMembersInWeekTRange,
   SuccessfullyLoadedWeeklyTimeSheets,
 } from '@/features/timesheet/presentation/bloc/week/weekly_time_sheet_state';
-import { dayRow, seat, sheet, weekRow } from '@/features/timesheet/timesheet_test_fixtures';
+import { dayRow, seat, sheet, weekRow } from '@/testing/timesheet_test_fixtures';
 
 beforeAll(() => S.load(new AppLocale('en')));
 

@@ -12,12 +12,7 @@ import { AppLocale } from '@/generated/app_locale';
 import { S } from '@/generated/l10n';
 import { ApproveTimeSheetScreen } from '@/features/timesheet/presentation/pages/approve_time_sheet_screen';
 import { InheritedApproveTimeSheet } from '@/features/timesheet/presentation/widgets/inherited_approve_time_sheet';
-import {
-  aBreak,
-  fakeRepo,
-  sheet,
-  timesheetLocator,
-} from '@/features/timesheet/timesheet_test_fixtures';
+import { aBreak, fakeRepo, sheet, timesheetLocator } from '@/testing/timesheet_test_fixtures';
 
 beforeAll(() => S.load(new AppLocale('en')));
 beforeEach(() => (QvDateTime.qvTimeZone = 'Asia/Kolkata'));

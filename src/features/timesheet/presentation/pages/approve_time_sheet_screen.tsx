@@ -9,7 +9,7 @@ import { PropertyDetailsLoaded } from '@/core/common_features/building_details/p
 import { decodeJson, encodeJson } from '@/core/json/json_codec';
 import { paramsWithArgs, routeArgs } from '@/core/navigation/route_args';
 import { Navigation } from '@/core/navigation/navigator_key';
-import { useRecordBusy } from '@/core/network/use_record_busy';
+import { useRecordBusy } from '@/core/state/use_record_busy';
 import { recordName } from '@/core/network/write_path';
 import { BlocBuilder } from '@/core/state/bloc_builder';
 import { BlocListener } from '@/core/state/bloc_listener';

@@ -8,12 +8,7 @@ import {
   ApprovedTimeSheetScreen,
   approvedRows,
 } from '@/features/timesheet/presentation/pages/approved_time_sheet_screen';
-import {
-  aBreak,
-  fakeRepo,
-  sheet,
-  timesheetLocator,
-} from '@/features/timesheet/timesheet_test_fixtures';
+import { aBreak, fakeRepo, sheet, timesheetLocator } from '@/testing/timesheet_test_fixtures';
 
 beforeAll(() => S.load(new AppLocale('en')));
 beforeEach(() => (QvDateTime.qvTimeZone = 'Asia/Kolkata'));

@@ -19,7 +19,7 @@ import {
   sheet,
   timesheetLocator,
   weekRow,
-} from '@/features/timesheet/timesheet_test_fixtures';
+} from '@/testing/timesheet_test_fixtures';
 
 beforeAll(() => S.load(new AppLocale('en')));
 beforeEach(() => {

@@ -1,7 +1,7 @@
 import { ServiceLocator } from '@/core/service_locator/service_locator';
 import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
 import { ApproveTimeSheetScope } from '@/features/timesheet/presentation/widgets/approve_time_sheet_scope';
-import { aBreak, sheet } from '@/features/timesheet/timesheet_test_fixtures';
+import { aBreak, sheet } from '@/testing/timesheet_test_fixtures';
 
 beforeEach(() => (QvDateTime.qvTimeZone = 'Asia/Kolkata'));
 afterEach(() => (QvDateTime.qvTimeZone = undefined));

@@ -9,7 +9,7 @@ import {
   withDuration,
   withTime,
 } from '@/features/timesheet/presentation/widgets/break_tile';
-import { aBreak } from '@/features/timesheet/timesheet_test_fixtures';
+import { aBreak } from '@/testing/timesheet_test_fixtures';
 
 beforeAll(() => S.load(new AppLocale('en')));
 beforeEach(() => (QvDateTime.qvTimeZone = 'Asia/Kolkata'));

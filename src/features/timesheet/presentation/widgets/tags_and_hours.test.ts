@@ -11,7 +11,7 @@ import {
 } from '@/features/timesheet/presentation/widgets/tag';
 import { workedTime } from '@/features/timesheet/presentation/widgets/total_hours';
 import { weekWorkedTime } from '@/features/timesheet/presentation/widgets/total_hours_for_week';
-import { sheet } from '@/features/timesheet/timesheet_test_fixtures';
+import { sheet } from '@/testing/timesheet_test_fixtures';
 
 beforeAll(() => S.load(new AppLocale('en')));
 beforeEach(() => (QvDateTime.qvTimeZone = 'Europe/London'));

@@ -1,7 +1,7 @@
 import type { Either } from '@/core/either/either';
 import type { Failure } from '@/core/error/failures';
 import { repoImplHandler } from '@/core/error/repo_impl_handler';
-import type { NetworkInfo } from '@/network/network_info';
+import type { NetworkInfo } from '@/core/network/network_info';
 import type { ZoneLevelSelectionHelperDatasource } from '@/features/zone_level_selection_helper/data/datasources/zone_level_selection_datasource';
 import type { LevelsDataClass } from '@/features/zone_level_selection_helper/domain/entities/levels_data_class';
 import type {

@@ -10,7 +10,7 @@ import type { Either } from '@/core/either/either';
 import type { Failure } from '@/core/error/failures';
 import { required } from '@/core/error/judge_answer';
 import { repoImplHandler } from '@/core/error/repo_impl_handler';
-import type { NetworkInfo } from '@/network/network_info';
+import type { NetworkInfo } from '@/core/network/network_info';
 
 export class AuditTemplateStartRepositoryImpl implements AuditTemplateStartRepository {
   constructor(

@@ -2,7 +2,7 @@ import type { BuildingZoneEntity } from '@/core/common_models/building_zone_enti
 import type { Either } from '@/core/either/either';
 import type { Failure } from '@/core/error/failures';
 import { repoImplHandler } from '@/core/error/repo_impl_handler';
-import type { NetworkInfo } from '@/network/network_info';
+import type { NetworkInfo } from '@/core/network/network_info';
 import {
   BuildingZoneMapRequestModel,
   type BuildingZoneMapDataSource,

@@ -7,7 +7,7 @@ import type { CategoryRepository } from '@/core/common_features/categories/domai
 import type { Either } from '@/core/either/either';
 import type { Failure } from '@/core/error/failures';
 import { repoImplHandler } from '@/core/error/repo_impl_handler';
-import type { NetworkInfo } from '@/network/network_info';
+import type { NetworkInfo } from '@/core/network/network_info';
 
 export class CategoryRepositoryImpl implements CategoryRepository {
   constructor(

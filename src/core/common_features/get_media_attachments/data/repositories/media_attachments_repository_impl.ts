@@ -4,7 +4,7 @@ import { repoImplHandler } from '@/core/error/repo_impl_handler';
 import type { MediaAttachmentsDatasource } from '@/core/common_features/get_media_attachments/data/datasources/media_attachments_datasource';
 import type { MediaAttachmentsRepository } from '@/core/common_features/get_media_attachments/domain/repositories/media_attachments_repository';
 import type { ThumbnailsResponse } from '@/core/utils/entities/thumbnails_response';
-import type { NetworkInfo } from '@/network/network_info';
+import type { NetworkInfo } from '@/core/network/network_info';
 
 export class MediaAttachmentsRepositoryImpl implements MediaAttachmentsRepository {
   constructor(

@@ -4,7 +4,7 @@ import { repoImplHandler } from '@/core/error/repo_impl_handler';
 import type { ReassignIncidentDatasource } from '@/core/common_features/reassign_incident/data/datasources/reassign_incident_datasource';
 import type { ReassignIncidentRequest } from '@/core/common_features/reassign_incident/domain/entities/reassign_incident_request';
 import type { ReAssignIncidentRepo } from '@/core/common_features/reassign_incident/domain/repositories/reassign_incident_repo';
-import type { NetworkInfo } from '@/network/network_info';
+import type { NetworkInfo } from '@/core/network/network_info';
 
 export class ReAssignIncidentRepoImpl implements ReAssignIncidentRepo {
   constructor(

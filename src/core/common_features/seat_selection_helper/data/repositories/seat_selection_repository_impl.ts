@@ -21,7 +21,7 @@ import type { Either } from '@/core/either/either';
 import { APIException } from '@/core/error/exceptions';
 import type { Failure } from '@/core/error/failures';
 import { repoImplHandler } from '@/core/error/repo_impl_handler';
-import type { NetworkInfo } from '@/network/network_info';
+import type { NetworkInfo } from '@/core/network/network_info';
 
 function required<T>(value: T | undefined, what: string): T {
   if (value === undefined) throw new APIException(`${what} is missing`);

@@ -2,7 +2,7 @@ import type { Either } from '@/core/either/either';
 import type { Failure } from '@/core/error/failures';
 import { repoImplHandler } from '@/core/error/repo_impl_handler';
 import type { QvDateTime } from '@/core/utils/timezone/qv_date_time';
-import type { NetworkInfo } from '@/network/network_info';
+import type { NetworkInfo } from '@/core/network/network_info';
 import type { ShiftSelectionDataSource } from '@/core/common_features/shift_selection/data/datasources/shift_selection_data_source';
 import type { PropertyShift } from '@/core/common_features/shift_selection/domain/entities/property_shift';
 import type { ShiftSelectionRepository } from '@/core/common_features/shift_selection/domain/repositories/shift_selection_repository';

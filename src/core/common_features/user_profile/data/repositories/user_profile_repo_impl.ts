@@ -4,7 +4,7 @@ import type { UserProfile } from '@/core/common_models/user_profile';
 import type { Either } from '@/core/either/either';
 import type { Failure } from '@/core/error/failures';
 import { repoImplHandler } from '@/core/error/repo_impl_handler';
-import type { NetworkInfo } from '@/network/network_info';
+import type { NetworkInfo } from '@/core/network/network_info';
 
 export class UserProfileRepoImpl implements UserProfileRepo {
   constructor(

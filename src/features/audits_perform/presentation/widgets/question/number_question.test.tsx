@@ -7,7 +7,7 @@ import { AppLocale } from '@/generated/app_locale';
 import { S } from '@/generated/l10n';
 import { withoutSystemIncidents } from '@/features/audits_perform/presentation/widgets/question/answer_step';
 import { NumberQuestion } from '@/features/audits_perform/presentation/widgets/question/number_question';
-import { details } from '@/features/audits_perform/testing/inspection_fixtures';
+import { details } from '@/testing/inspection_fixtures';
 
 beforeAll(async () => {
   await S.load(new AppLocale('en'));

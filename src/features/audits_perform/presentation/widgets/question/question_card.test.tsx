@@ -33,8 +33,8 @@ import {
 import { InspectionLocatorProvider } from '@/features/audits_perform/presentation/widgets/inspection_locator';
 import { QuestionCard } from '@/features/audits_perform/presentation/widgets/question/question_card';
 import type { QuestionType } from '@/features/audits_perform/presentation/widgets/question/question_type';
-import { checkbox, details, slider } from '@/features/audits_perform/testing/inspection_fixtures';
-import { MemorySignatureFiles } from '@/features/audits_perform/testing/memory_signature_files';
+import { checkbox, details, slider } from '@/testing/inspection_fixtures';
+import { MemorySignatureFiles } from '@/testing/memory_signature_files';
 
 beforeAll(() => S.load(new AppLocale('en')));
 

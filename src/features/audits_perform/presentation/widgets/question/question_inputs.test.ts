@@ -36,7 +36,7 @@ import { applyPlainAnswer } from '@/features/audits_perform/presentation/widgets
 import { isChoosable } from '@/features/audits_perform/presentation/widgets/question/question_date_picker';
 import { systemIncident } from '@/features/audits_perform/presentation/widgets/question/question_card';
 import { textValidator } from '@/features/audits_perform/presentation/widgets/question/text_question';
-import { details, zone } from '@/features/audits_perform/testing/inspection_fixtures';
+import { details, zone } from '@/testing/inspection_fixtures';
 
 beforeAll(async () => {
   await S.load(new AppLocale('en'));

@@ -17,12 +17,7 @@ import {
   sliderValueAt,
   sliderValueForKey,
 } from '@/features/audits_perform/presentation/widgets/question/slider_question';
-import {
-  checkbox,
-  details,
-  slider,
-  zone,
-} from '@/features/audits_perform/testing/inspection_fixtures';
+import { checkbox, details, slider, zone } from '@/testing/inspection_fixtures';
 
 afterEach(() => {
   resetClock();

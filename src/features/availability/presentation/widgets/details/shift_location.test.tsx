@@ -5,7 +5,7 @@ import { Overlay } from '@/core/overlay/overlay';
 import { OverlayHost } from '@/core/overlay/overlay_host';
 import { AppLocale } from '@/generated/app_locale';
 import { S } from '@/generated/l10n';
-import { serverRepository } from '@/features/availability/availability_test_fixtures';
+import { serverRepository } from '@/testing/availability_test_fixtures';
 import { Building } from '@/features/availability/domain/entities/building';
 import { Zone } from '@/features/availability/domain/entities/zone';
 import { CreateAvailabilityZonesUseCase } from '@/features/availability/domain/usecases/create_availability_zones_use_case';

@@ -1,4 +1,4 @@
-import { NetworkInfoImpl } from '@/network/network_info';
+import { NetworkInfoImpl } from '@/core/network/network_info';
 
 describe('NetworkInfoImpl', () => {
   it.each([

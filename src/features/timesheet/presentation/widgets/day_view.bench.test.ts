@@ -1,7 +1,7 @@
 import { benchRatio } from '@/testing/bench';
 import { TimeSheetSortType } from '@/core/utils/enums';
 import { FiltersUseCase } from '@/features/timesheet/domain/usecases/filters_use_case';
-import { dayRow, seat, sheet } from '@/features/timesheet/timesheet_test_fixtures';
+import { dayRow, seat, sheet } from '@/testing/timesheet_test_fixtures';
 
 const FIRST = ['Asha', 'Ravi', 'Meena', 'Arjun', 'Divya', 'Kiran', 'Latha', 'Suresh'];
 const LAST = ['Rao', 'Kumar', 'Devi', 'Nair', 'Iyer', 'Pillai'];

@@ -30,8 +30,8 @@ import {
   question,
   slider,
   zone,
-} from '@/features/audits_perform/testing/inspection_fixtures';
-import { MemorySignatureFiles } from '@/features/audits_perform/testing/memory_signature_files';
+} from '@/testing/inspection_fixtures';
+import { MemorySignatureFiles } from '@/testing/memory_signature_files';
 
 export const summary = (sectionId: string, name: string, zoneId = 'zone-1', extra = {}) =>
   new Section({

@@ -3,7 +3,7 @@ import { PROPERTY_DAO } from '@/core/common_features/building_details/data/datas
 import { demoRecord, propertyTestWorld } from '@/testing/property_test_world';
 import { BOX_STORE, BoxStore } from '@/core/platform/box_store/box_store';
 import { MemoryBoxPersistence } from '@/core/platform/box_store/memory_box_persistence';
-import { NETWORK_INFO } from '@/network/network_info';
+import { NETWORK_INFO } from '@/core/network/network_info';
 import {
   AUDIT_FAV_TEMPLATES_DAO,
   AUDIT_FAV_TEMPLATES_HIVE_BOX,
