@@ -9,6 +9,9 @@ afterEach(async () => {
   await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 });
 
+// Decisions the write path remembers belong to the choice they were made in: each test is one.
+afterEach(() => require('@/core/network/write_path').WRITES.forgetDecisions());
+
 // Several checkouts and builds can share this machine's cores: give waits for a screen room
 // to breathe, so a loaded machine slows tests down instead of failing them.
 const { configure } = require('@testing-library/react-native');

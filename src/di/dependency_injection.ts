@@ -68,6 +68,7 @@ import {
 } from '@/features/sms_mfa/presentation/bloc/authenticate_sms_otp_bloc';
 import { PROPERTY_DAO } from '@/core/common_features/building_details/data/datasources/property_hive_dao';
 import { QV_HTTP, QvHttp } from '@/core/network/qv_http';
+import { WRITES } from '@/core/network/write_path';
 import { Overlay } from '@/core/overlay/overlay';
 import { ANALYTICS_CLIENT } from '@/core/platform/analytics/analytics_client';
 import { IMAGE_CROPPER } from '@/core/platform/image_cropper/image_cropper';
@@ -151,6 +152,7 @@ export async function init(
   // Every dialog, loader and snack bar on screen was opened in the sign-in that ends: none stays
   // over the next manager's screens, and the loading dialog can be shown again.
   locator.onSignInEnd(() => Overlay.reset());
+  locator.onSessionEnd(() => WRITES.forgetDecisions());
   locator.registerLazySingleton(MULTIPART_FILE_UTIL, () => new MultipartFileUtilImpl());
   locator.registerSingleton(IMAGE_PICKER, services.imagePicker);
   locator.registerSingleton(IMAGE_CROPPER, services.imageCropper);

@@ -5,7 +5,6 @@ import type { Backend } from '@e2e/backend/server';
 import type { Either } from '@/core/either/either';
 import type { Failure } from '@/core/error/failures';
 import type { JudgedOperation } from '@/core/error/judge_answer';
-import { AnswerWaits } from '@/core/network/answer_waits';
 import { SAVE_TABLE, type SaveRule } from '@/core/network/save_table';
 import { WRITES } from '@/core/network/write_path';
 import type { ServiceLocator } from '@/core/service_locator/service_locator';
@@ -39,8 +38,12 @@ jest.mock('@/core/network/save_table', () => {
     ...actual,
     saveOrderOf: (...args: Parameters<typeof actual.saveOrderOf>) => {
       const order = actual.saveOrderOf(...args);
-      const record = mockOther.one ? `${order.record.split(':')[0]}:one` : order.record;
-      return { ...order, record: record + mockOther.record };
+      const renamed = (record: string) =>
+        (mockOther.one ? `${record.split(':')[0]}:one` : record) + mockOther.record;
+      return {
+        ...order,
+        claims: order.claims.map((c: { record: string }) => ({ ...c, record: renamed(c.record) })),
+      };
     },
   };
 });
@@ -60,8 +63,6 @@ const JOINED_BY_THEIR_HOLDER: readonly string[] = [
   'qvteams.createIncident',
   'qvteams.createIncidentWithoutAssignee',
 ];
-// The sign-out ends the session it is sent in, and with it the loader's wait.
-const NO_LOADER: readonly string[] = ['signout'];
 
 const SAVES = (Object.keys(SAVE_TABLE) as JudgedOperation[]).map((operation) => ({
   operation,
@@ -73,23 +74,25 @@ const RULES = SAVE_TABLE as Record<string, SaveRule>;
 // A code answered for a second sign-in ends the first sign-in's attempt, and its code with it.
 const ONE_AT_A_TIME = ['authchallenge'];
 const ONE_OF_A_KIND = SAVES.filter(
-  (s) => RULES[s.operation].by.length === 0 || ONE_AT_A_TIME.includes(s.operation),
+  (s) =>
+    RULES[s.operation].records.every((r) => r.by !== 'request' && r.by.length === 0) ||
+    ONE_AT_A_TIME.includes(s.operation),
 );
 // Each decision with the other decisions of its record's group.
 const DECISIONS = SAVES.flatMap(({ operation, call }) => {
-  const rule = RULES[operation];
+  const [rule] = RULES[operation].records;
   return rule.decides === undefined
     ? []
     : SAVES.filter(
         (other) =>
           other.operation !== operation &&
-          RULES[other.operation].record === rule.record &&
-          RULES[other.operation].decides === rule.decides,
+          RULES[other.operation].records.some(
+            (r) => r.kind === rule.kind && r.decides === rule.decides,
+          ),
       ).map((other) => ({ operation, call, against: other.operation, second: other.call }));
 });
 const REFUSED = 'Another change to this record is still being saved. Try again once it has ended.';
 
-const BACKGROUND_READ = 'qvpropteams.getUserDetailsForAllSeatIds';
 const recordedAs = (operation: string) =>
   operation.startsWith('qv') ? operation : `unauth.${operation}`;
 
@@ -163,11 +166,15 @@ describe('every save of the table', () => {
       const locator = await signedIn();
       const from = backend.requests.length;
       const flow = WRITES.flow.bind(WRITES);
-      jest
-        .spyOn(WRITES, 'flow')
-        .mockImplementation((record, request, send) =>
-          flow(record + mockOther.record, request, send),
-        );
+      jest.spyOn(WRITES, 'flow').mockImplementation((order, send) =>
+        flow(
+          {
+            ...order,
+            claims: order.claims.map((c) => ({ ...c, record: c.record + mockOther.record })),
+          },
+          send,
+        ),
+      );
       const held = backend.hold(recordedAs(operation));
       const settled: string[] = [];
       const first = call!(locator).finally(() => settled.push('first'));
@@ -203,29 +210,6 @@ describe('every save of the table', () => {
       expect(outcome(refused)).toEqual({ failed: REFUSED });
       expect(sentOf(against, from)).toHaveLength(0);
       expect(sentOf(operation, from)).toHaveLength(1);
-    },
-  );
-
-  it.each(SAVES.filter((s) => !NO_LOADER.includes(s.operation)))(
-    "$operation: back on its loader stops it alone, and another holder's read is answered",
-    async ({ operation, call }) => {
-      const locator = await signedIn();
-      const wait = AnswerWaits.begin();
-      const held = backend.hold(recordedAs(operation));
-      const saving = call!(locator);
-      await arrivedBefore(held, saving);
-      const reading = CALLS[BACKGROUND_READ]!(locator);
-      await new Promise((r) => setTimeout(r, 20));
-
-      wait.stop();
-      const stopped = await saving;
-      await held.release();
-      AnswerWaits.close(wait);
-
-      expect(outcome(stopped)).toEqual({
-        failed: 'Stopped waiting. The change may still reach the server; what you entered is kept.',
-      });
-      expect(outcome(await reading)).not.toHaveProperty('failed');
     },
   );
 });

@@ -5,7 +5,6 @@ import { type Backend } from '@e2e/backend/server';
 import { ReassignIncidentRequest } from '@/core/common_features/reassign_incident/domain/entities/reassign_incident_request';
 import { REASSIGN_INCIDENT_BLOC } from '@/core/common_features/reassign_incident/presentation/bloc/reassign_incident_bloc';
 import { ReAssignIncident } from '@/core/common_features/reassign_incident/presentation/bloc/reassign_incident_event';
-import { AnswerWaits } from '@/core/network/answer_waits';
 import type { ServiceLocator } from '@/core/service_locator/service_locator';
 import { TimeSheet } from '@/core/utils/entities/time_sheet';
 import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
@@ -28,6 +27,7 @@ import {
   ApproveTimeSheetEvent,
   DeclineTimeSheetEvent,
 } from '@/features/timesheet/presentation/bloc/timesheet_event';
+import { DecidingTimeSheet } from '@/features/timesheet/presentation/bloc/timesheet_state';
 
 // Saves of one record pressed while an earlier one is under way, through the holders the screens
 // use, against the double.
@@ -42,6 +42,7 @@ jest.mock('@/core/utils/helpers/multipart_file_util', () =>
 const REFUSED = 'Another change to this record is still being saved. Try again once it has ended.';
 const STOPPED = 'Stopped waiting. The change may still reach the server; what you entered is kept.';
 const UPLOAD = 'qvgrids.uploadMediaAttachment';
+const DECIDED = 'This was already decided by another change. Reload it to see where it stands.';
 
 const at = (hour: number) => {
   const today = QvDateTime.now();
@@ -57,10 +58,11 @@ const comment = (text: string) =>
     zoneId: 'zone-1',
   });
 
-const timeSheet = () =>
+// A shift of a member the double keeps timesheets for: its decisions land.
+const timeSheet = (day = 0) =>
   new TimeSheet({
     seatId: 'seat-c1',
-    shiftId: 'shift-ts-1',
+    shiftId: `sh-seat-c1-${day}`,
     aStart: at(9).secondsSinceEpoch,
     aEnd: at(17).secondsSinceEpoch,
     breaks: [],
@@ -138,6 +140,7 @@ describe('saves of one record', () => {
     );
     expect(bodies).toEqual(['Mopped', 'Sign left out']);
     expect(seen.map((s) => s.kind)).toEqual([
+      'UpdatingIncidentComment',
       'UpdatingIncidentComment',
       'SuccessfullyUpdatedIncidentComment',
       'SuccessfullyUpdatedIncidentComment',
@@ -284,22 +287,27 @@ describe('saves of one record', () => {
     },
   );
 
-  it('approve, back on its loader, decline: the approval is out, the decline refused, both said', async () => {
+  it('approve, back on its loader, decline: the decline refused, then the late approval shown and no decision left', async () => {
     const locator = await app();
     const bloc = locator.get(TIME_SHEET_BLOC);
     const seen = watch(bloc);
     const from = backend.requests.length;
     const answer = backend.hold('qvteams.approveRequest');
 
-    const wait = AnswerWaits.begin();
-    bloc.add(new ApproveTimeSheetEvent(timeSheet()));
+    bloc.add(new ApproveTimeSheetEvent(timeSheet(1)));
     await answer.arrived;
-    wait.stop();
+    const deciding = bloc.state;
+    expect(deciding).toBeInstanceOf(DecidingTimeSheet);
+    (deciding as DecidingTimeSheet).wait.stop();
     await until(() => seen.some((s) => s.message === STOPPED));
-    AnswerWaits.close(wait);
-    bloc.add(new DeclineTimeSheetEvent('Left early', timeSheet()));
+    bloc.add(new DeclineTimeSheetEvent('Left early', timeSheet(1)));
     await until(() => seen.some((s) => s.message === REFUSED));
     await answer.release();
+    await until(() => seen.some((s) => s.kind === 'ApproveTimeSheetSuccessFul'));
+    expect(seen.map((s) => s.kind)).toContain('ApproveTimeSheetSuccessFul');
+    bloc.add(new DeclineTimeSheetEvent('Left early', timeSheet(1)));
+    await until(() => seen.some((s) => s.message === DECIDED));
+    expect(seen.map((s) => s.message)).toContain(DECIDED);
 
     expect(sent('qvteams.approveRequest', from)).toHaveLength(1);
     expect(sent('qvteams.rejectTimesheet', from)).toEqual([]);

@@ -271,7 +271,11 @@ const SAVES: Save[] = [
     save: 'new comment with a photo',
     held: UPLOAD,
     sends: [UPLOAD, 'qvteams.updateIncidentComment'],
-    states: ['UpdatingIncidentComment', 'SuccessfullyUpdatedIncidentComment'],
+    states: [
+      'UpdatingIncidentComment',
+      'UpdatingIncidentComment',
+      'SuccessfullyUpdatedIncidentComment',
+    ],
     open: (locator) => {
       const bloc = locator.get(UPDATE_INCIDENT_COMMENT_BLOC);
       const request = comment(undefined, [PHOTOS[0]]);
@@ -517,7 +521,7 @@ const SAVES: Save[] = [
     save: 'timesheet approval',
     held: 'qvteams.approveRequest',
     sends: ['qvteams.approveRequest'],
-    states: ['DecidingTimeSheet', 'ApproveTimeSheetSuccessFul'],
+    states: ['DecidingTimeSheet', 'DecidingTimeSheet', 'ApproveTimeSheetSuccessFul'],
     answers: { 'qvteams.approveRequest': { code: 'SUCCESS', message: 'Timesheet approved' } },
     open: (locator) => {
       const bloc = locator.get(TIME_SHEET_BLOC);
@@ -528,7 +532,7 @@ const SAVES: Save[] = [
     save: 'timesheet decline',
     held: 'qvteams.rejectTimesheet',
     sends: ['qvteams.rejectTimesheet'],
-    states: ['DecidingTimeSheet', 'DeclineTimeSheetSuccessFul'],
+    states: ['DecidingTimeSheet', 'DecidingTimeSheet', 'DeclineTimeSheetSuccessFul'],
     answers: { 'qvteams.rejectTimesheet': { code: 'SUCCESS', message: 'Timesheet rejected' } },
     open: (locator) => {
       const bloc = locator.get(TIME_SHEET_BLOC);
@@ -542,7 +546,7 @@ const SAVES: Save[] = [
     save: 'timesheet bulk approval',
     held: 'qvteams.approveMultipleTimesheetRequests',
     sends: ['qvteams.approveMultipleTimesheetRequests'],
-    states: ['DecidingTimeSheet', 'BulkApproveTimeSheetSuccessFul'],
+    states: ['DecidingTimeSheet', 'DecidingTimeSheet', 'BulkApproveTimeSheetSuccessFul'],
     answers: {
       'qvteams.approveMultipleTimesheetRequests': { code: 'SUCCESS', message: 'Approved' },
     },
@@ -559,7 +563,11 @@ const SAVES: Save[] = [
     save: 'timesheet edit and approval',
     held: 'qvteams.editAndApproveTimeSheet',
     sends: ['qvteams.editAndApproveTimeSheet'],
-    states: ['SubmittingModifiedTimeSheet', 'SuccessfullyEditedAndApprovedTimeSheet'],
+    states: [
+      'SubmittingModifiedTimeSheet',
+      'SubmittingModifiedTimeSheet',
+      'SuccessfullyEditedAndApprovedTimeSheet',
+    ],
     answers: { 'qvteams.editAndApproveTimeSheet': { code: 'SUCCESS', message: 'Edited' } },
     open: (locator) => {
       const bloc = locator.get(TIME_SHEET_BLOC);
@@ -995,7 +1003,7 @@ describe('saves pressed again', () => {
       await press();
       await until(() => seen.length >= 4);
 
-      expect(seen).toEqual([states[0], failed, ...states]);
+      expect(seen).toEqual([states[0], failed, states[0], states[states.length - 1]]);
       expect(backend.requests.slice(from).map((r) => r.operation)).toEqual(retried);
     },
   );

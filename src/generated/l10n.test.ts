@@ -203,9 +203,9 @@ beforeAll(async () => {
 });
 
 describe('the English catalogue and the accessors of S', () => {
-  it('holds 778 keys in character-code order, 75 of them formatters, and no empty text', () => {
+  it('holds 780 keys in character-code order, 75 of them formatters, and no empty text', () => {
     const keys = Object.keys(englishMessages);
-    expect(keys).toHaveLength(778);
+    expect(keys).toHaveLength(780);
     expect(keys).toEqual([...keys].sort());
     const formatters = keys.filter((key) => typeof table[key] === 'function');
     expect(formatters).toHaveLength(75);
@@ -220,7 +220,7 @@ describe('the English catalogue and the accessors of S', () => {
   });
 
   it('gives every getter a plain text under its own key and returns it', () => {
-    expect(getterNames).toHaveLength(580);
+    expect(getterNames).toHaveLength(582);
     const s = S.current as unknown as Record<string, unknown>;
     for (const name of getterNames) {
       expect({ name, kind: typeof table[name] }).toEqual({ name, kind: 'string' });

@@ -71,6 +71,8 @@ const plainTexts = [
   'retiredUser',
   'retry',
   'save',
+  'saveDecidedSinceRead',
+  'saveNotSent',
   'saveStopped',
   'saveWaitsForAnother',
   'sendOtp',

@@ -4,11 +4,11 @@ import { left, right } from '@/core/either/either';
 import { handleExceptions } from '@/core/error/exception_handler';
 import { SaveRefusedException, StoppedWaitingException } from '@/core/error/exceptions';
 import {
-  APIFailure,
   FailureWithKnownError,
   SessionEndedFailure,
   SocketFailure,
   UnknownFailure,
+  StoppedWaitingFailure,
 } from '@/core/error/failures';
 import { JsonSyntaxError } from '@/core/json/json_codec';
 import { LocalCrashReports } from '@/core/platform/crash_reports/local_crash_reports';
@@ -90,9 +90,10 @@ describe('handleExceptions', () => {
     },
     {
       name: 'a request the manager stopped waiting for',
-      thrown: new StoppedWaitingException(),
-      failure: new APIFailure(
+      thrown: new StoppedWaitingException(true),
+      failure: new StoppedWaitingFailure(
         'Stopped waiting. The change may still reach the server; what you entered is kept.',
+        true,
       ),
       recorded: 0,
     },

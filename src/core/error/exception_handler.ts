@@ -1,6 +1,10 @@
 import { left, type Either } from '@/core/either/either';
 import { ChunkLoadException } from '@/core/error/chunk_load_exception';
-import { SaveRefusedException, StoppedWaitingException } from '@/core/error/exceptions';
+import {
+  SaveRefusedException,
+  StoppedWaitingException,
+  UploadStalledError,
+} from '@/core/error/exceptions';
 import {
   APIFailure,
   FailureWithKnownError,
@@ -11,6 +15,7 @@ import {
 } from '@/core/error/failures';
 import { isMalformedAnswer } from '@/core/error/malformed_answer';
 import { recordFailure } from '@/core/error/record_failure';
+import { refusalText, stoppedWaitingFailure } from '@/core/error/save_failures';
 import { answerObject, isSocketLevel, isTransportError } from '@/core/network/transport_error';
 import {
   CRASH_REPORTS,
@@ -49,10 +54,11 @@ export async function handleExceptions<T>(
     // The action found the device online before it ran.
     if (error instanceof ChunkLoadException)
       return left(new APIFailure(S.current.socketFailureMsg));
-    if (error instanceof StoppedWaitingException)
-      return left(new APIFailure(S.current.saveStopped));
+    if (error instanceof StoppedWaitingException) return left(stoppedWaitingFailure(error));
+    if (error instanceof UploadStalledError)
+      return left(new APIFailure(S.current.socketFailureMsg));
     if (error instanceof SaveRefusedException)
-      return left(new FailureWithKnownError(S.current.saveWaitsForAnother));
+      return left(new FailureWithKnownError(refusalText(error)));
     if (isProgrammingError(error)) {
       return left(new UnknownFailure(error instanceof Error ? error.message : String(error)));
     }

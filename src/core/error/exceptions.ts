@@ -73,20 +73,36 @@ export class NoDataAvailable extends Error {
 }
 
 /**
- * The manager stopped waiting for an answer (back on a save's loader) and the request was
- * aborted: shown as a request that got no answer in time, and safe to retry as after one.
+ * The manager stopped waiting for a save (back on its loader). `mayArrive` says whether a request
+ * of it had left by then: such a change may still reach the server, and its answer still comes to
+ * the holder; one that had not left is never sent.
  */
 export class StoppedWaitingException extends Error {
-  constructor() {
+  constructor(readonly mayArrive = false) {
     super('The manager stopped waiting for the answer');
     this.name = 'StoppedWaitingException';
   }
 }
 
-/** Refused before it was sent: another save of the same record that cannot stand with it runs. */
-export class SaveRefusedException extends Error {
+/** An upload that moved neither way for too long: failed as a lost connection. */
+export class UploadStalledError extends Error {
   constructor() {
-    super('Another save of the record that cannot stand with this one is under way');
+    super('The upload stalled');
+    this.name = 'UploadStalledError';
+  }
+}
+
+/**
+ * Refused before it was sent: another save of the same record that cannot stand with it runs, or
+ * (`decided`) the record was decided by another save since it was last read.
+ */
+export class SaveRefusedException extends Error {
+  constructor(readonly decided = false) {
+    super(
+      decided
+        ? 'The record was decided by another save since it was last read'
+        : 'Another save of the record that cannot stand with this one is under way',
+    );
     this.name = 'SaveRefusedException';
   }
 }

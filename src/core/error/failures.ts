@@ -13,6 +13,19 @@ export class ServerFailure extends Failure {}
 export class AuthenticationFailure extends Failure {}
 export class SocketFailure extends Failure {}
 export class APIFailure extends Failure {}
+
+/**
+ * The manager stopped waiting for a save: `mayArrive` when a request of it had left, so its
+ * answer is still to come and the holder shows it then.
+ */
+export class StoppedWaitingFailure extends APIFailure {
+  constructor(
+    message: string,
+    readonly mayArrive: boolean,
+  ) {
+    super(message);
+  }
+}
 export class UnknownFailure extends Failure {}
 /** A text meant for the user as it stands (known server codes and messages). */
 export class FailureWithKnownError extends Failure {}

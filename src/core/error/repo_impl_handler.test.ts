@@ -13,10 +13,12 @@ import {
   SmsMfaRequiredException,
   SaveRefusedException,
   StoppedWaitingException,
+  UploadStalledError,
 } from '@/core/error/exceptions';
 import {
   APIFailure,
   AuthenticationFailure,
+  StoppedWaitingFailure,
   BiometricLoginModelNotFoundFailure,
   FailureWithKnownError,
   NewPasswordRequiredFailure,
@@ -153,10 +155,28 @@ describe('repoImplHandler', () => {
         failure: new UnknownFailure('Something went wrong!!'),
       },
       {
-        thrown: new StoppedWaitingException(),
-        failure: new APIFailure(
+        thrown: new StoppedWaitingException(true),
+        failure: new StoppedWaitingFailure(
           'Stopped waiting. The change may still reach the server; what you entered is kept.',
+          true,
         ),
+      },
+      {
+        thrown: new StoppedWaitingException(false),
+        failure: new StoppedWaitingFailure(
+          'Stopped waiting. The change was not sent; what you entered is kept.',
+          false,
+        ),
+      },
+      {
+        thrown: new SaveRefusedException(true),
+        failure: new FailureWithKnownError(
+          'This was already decided by another change. Reload it to see where it stands.',
+        ),
+      },
+      {
+        thrown: new UploadStalledError(),
+        failure: new APIFailure('Please check your internet connection or try again later'),
       },
       {
         thrown: new SaveRefusedException(),

@@ -14,6 +14,7 @@ import {
   SmsMfaRequiredException,
   SaveRefusedException,
   StoppedWaitingException,
+  UploadStalledError,
 } from '@/core/error/exceptions';
 import {
   APIFailure,
@@ -30,6 +31,7 @@ import {
 } from '@/core/error/failures';
 import { isMalformedAnswer } from '@/core/error/malformed_answer';
 import { recordFailure } from '@/core/error/record_failure';
+import { refusalText, stoppedWaitingFailure } from '@/core/error/save_failures';
 import { encodeJson } from '@/core/json/json_codec';
 import { JsonObject } from '@/core/json/json_value';
 import {
@@ -88,9 +90,9 @@ function expectedFailure(error: unknown): Failure | undefined {
   if (error instanceof PropertyAccessException) return new FailureWithKnownError(error.message);
   if (error instanceof ExceptionWithKnownError) return new FailureWithKnownError(error.message);
   // The manager stopped the save with back: say so, not that the connection failed.
-  if (error instanceof StoppedWaitingException) return new APIFailure(S.current.saveStopped);
-  if (error instanceof SaveRefusedException)
-    return new FailureWithKnownError(S.current.saveWaitsForAnother);
+  if (error instanceof StoppedWaitingException) return stoppedWaitingFailure(error);
+  if (error instanceof UploadStalledError) return new APIFailure(S.current.socketFailureMsg);
+  if (error instanceof SaveRefusedException) return new FailureWithKnownError(refusalText(error));
   if (isPlatformError(error)) return new UnknownFailure(S.current.somethingWentWrong);
   return undefined;
 }

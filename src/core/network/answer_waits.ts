@@ -1,23 +1,55 @@
 import { StoppedWaitingException } from '@/core/error/exceptions';
 
 /**
- * One loader on screen over a save, which the manager may stop waiting for with back. Its saves
- * then fail at once with `StoppedWaitingException`, and those not yet sent (the rest of a chain,
- * a save waiting for its record) are never sent. A request already out is not cut off: the
- * server may be applying it, so its record stays busy on the write path until it answers.
+ * The manager's wait for one press's saves, made by the holder of the pressed control and handed
+ * to its loader and down to every request of the save. Back on the loader stops it: a request of
+ * it not yet on its way is never sent, an upload is cut off (nothing refers to a stored file until
+ * the save that names it), and a request already out goes on, because the server may be applying
+ * it; its answer still reaches the holder. `left` tells whether any request that changes a record
+ * has gone out, so the screen can say whether the change may still arrive.
  */
+let made = 0;
+
 export class AnswerWait {
+  /** Tells two waits apart, so a holder's busy states of two presses are never equal. */
+  readonly id = ++made;
   private readonly controller = new AbortController();
+  private sent = false;
 
   get stopped(): boolean {
     return this.controller.signal.aborted;
   }
 
-  stop(): void {
-    if (!this.stopped) this.controller.abort(new StoppedWaitingException());
+  /** Aborted as the manager stops waiting. */
+  get signal(): AbortSignal {
+    return this.controller.signal;
   }
 
-  /** `promise`, unless the wait is stopped first: then `StoppedWaitingException`. */
+  /** Whether a request of this wait that changes a record has left the device. */
+  get left(): boolean {
+    return this.sent;
+  }
+
+  /** Said by the road at the moment a request of this wait leaves. */
+  markLeft(): void {
+    this.sent = true;
+  }
+
+  stop(): void {
+    if (!this.stopped) this.controller.abort(new StoppedWaitingException(this.sent));
+  }
+
+  /** Settles when the wait is stopped; never, when it is not. */
+  whenStopped(): Promise<void> {
+    const own = this.controller.signal;
+    if (own.aborted) return Promise.resolve();
+    return new Promise((resolve) => own.addEventListener('abort', () => resolve(), { once: true }));
+  }
+
+  /**
+   * `promise`, unless the wait is stopped first: then `StoppedWaitingException`. For work shared
+   * by several requests (a token refresh), which goes on for the others.
+   */
   until<T>(promise: Promise<T>): Promise<T> {
     const own = this.controller.signal;
     if (own.aborted) return Promise.reject(own.reason);
@@ -28,27 +60,3 @@ export class AnswerWait {
     });
   }
 }
-
-const open: AnswerWait[] = [];
-
-/** The waits of the loaders on screen, the newest last. */
-export const AnswerWaits = {
-  /** Opens a wait as its loader shows; the saves started from now on belong to it. */
-  begin(): AnswerWait {
-    const wait = new AnswerWait();
-    open.push(wait);
-    return wait;
-  },
-
-  /** Closes `wait` as its loader goes; later saves no longer belong to it. */
-  close(wait: AnswerWait | undefined): void {
-    if (!wait) return;
-    const index = open.indexOf(wait);
-    if (index >= 0) open.splice(index, 1);
-  },
-
-  /** The newest open wait, which a save starting now belongs to. */
-  get current(): AnswerWait | undefined {
-    return open[open.length - 1];
-  },
-};

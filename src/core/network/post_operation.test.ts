@@ -1,7 +1,12 @@
-import type { AxiosResponse } from 'axios';
+import type { AxiosRequestConfig, AxiosResponse } from 'axios';
 
-import { ExceptionWithKnownError } from '@/core/error/exceptions';
+import {
+  ExceptionWithKnownError,
+  StoppedWaitingException,
+  UploadStalledError,
+} from '@/core/error/exceptions';
 import { isMalformedAnswer } from '@/core/error/malformed_answer';
+import { AnswerWait } from '@/core/network/answer_waits';
 import type { HttpClient } from '@/core/network/http_client';
 import { OP } from '@/core/network/action_query';
 import {
@@ -148,5 +153,107 @@ describe('postOperation', () => {
     expect(sent.map((request) => request.url)).toEqual([
       'https://x/actions?org=o&op=qvteams.createShift&propid=p',
     ]);
+  });
+});
+
+describe("a save and its press's wait", () => {
+  /** A client that holds each request until the test answers it; an abort rejects it. */
+  function holding() {
+    const held: { answer: (text: string) => void; config: AxiosRequestConfig }[] = [];
+    const client: HttpClient = {
+      defaults: {},
+      post: <T>(_url: string, _data?: unknown, config: AxiosRequestConfig = {}) =>
+        new Promise<AxiosResponse<T>>((resolve, reject) => {
+          config.signal?.addEventListener?.('abort', () => reject(new Error('canceled')));
+          held.push({ answer: (text) => resolve({ data: text } as AxiosResponse<T>), config });
+        }),
+      request: async () => {
+        throw new Error('not used');
+      },
+    };
+    return { client, held };
+  }
+  const approve = (client: HttpClient, wait?: AnswerWait, shiftId = 'sh-1') =>
+    postOperation(
+      client,
+      'qvteams.approveRequest',
+      ADDRESS,
+      { TimeSheet: { SeatId: 's-1', ShiftId: shiftId } },
+      wait ? { wait } : {},
+    );
+
+  it('says it left as it is handed to the client, and is never sent once stopped', async () => {
+    const { client, held } = holding();
+    const wait = new AnswerWait();
+    const out = approve(client, wait);
+    await Promise.resolve();
+    expect([held.length, wait.left]).toEqual([1, true]);
+    wait.stop();
+    held[0].answer('{"code":"SUCCESS"}');
+    // Already out, it goes on to its answer.
+    await expect(out).resolves.toBeTruthy();
+
+    const late = new AnswerWait();
+    late.stop();
+    await expect(approve(client, late, 'sh-2')).rejects.toEqual(new StoppedWaitingException(false));
+    expect([held.length, late.left]).toEqual([1, false]);
+  });
+
+  it('decides nothing when the server refuses it: the next decision of the record is sent', async () => {
+    const { client, held } = holding();
+    const first = approve(client);
+    await Promise.resolve();
+    held[0].answer('{"code":"FAILED","message":"Payroll closed"}');
+    await expect(first).rejects.toThrow('Payroll closed');
+    const second = approve(client);
+    await Promise.resolve();
+    expect(held).toHaveLength(2);
+    held[1].answer('{"code":"SUCCESS"}');
+    await second;
+  });
+
+  describe('an upload', () => {
+    const upload = (client: HttpClient, wait?: AnswerWait) => {
+      const form = new FormData();
+      form.append('File', 'photo-bytes');
+      return postOperation(client, 'qvgrids.uploadMediaAttachment', ADDRESS, form, { wait });
+    };
+
+    afterEach(() => jest.useRealTimers());
+
+    it('is cut off by back, without saying it left, and a photo sent again goes again', async () => {
+      const { client, held } = holding();
+      const wait = new AnswerWait();
+      const cut = upload(client, wait);
+      await Promise.resolve();
+      wait.stop();
+      await expect(cut).rejects.toEqual(new StoppedWaitingException(false));
+      expect(wait.left).toBe(false);
+
+      const again = upload(client, new AnswerWait());
+      await Promise.resolve();
+      expect(held).toHaveLength(2);
+      held[1].answer('{"code":"SUCCESS","data":"media/1.jpg"}');
+      await expect(again).resolves.toBeTruthy();
+    });
+
+    it('fails as a lost connection once it has not moved for a minute, and only then', async () => {
+      jest.useFakeTimers();
+      const { client, held } = holding();
+      const stalled = upload(client);
+      let settled = false;
+      const outcome = stalled.catch((error: unknown) => error).finally(() => (settled = true));
+      await Promise.resolve();
+      jest.advanceTimersByTime(59_000);
+      held[0].config.onUploadProgress?.({} as never);
+      jest.advanceTimersByTime(59_000);
+      held[0].config.onDownloadProgress?.({} as never);
+      jest.advanceTimersByTime(59_000);
+      await Promise.resolve();
+      expect(settled).toBe(false);
+      jest.advanceTimersByTime(1_000);
+      expect(await outcome).toBeInstanceOf(UploadStalledError);
+      expect(held[0].config.timeout).toBe(0);
+    });
   });
 });

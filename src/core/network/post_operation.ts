@@ -1,12 +1,13 @@
-import type { AxiosRequestConfig } from 'axios';
+import type { AxiosRequestConfig, AxiosResponse } from 'axios';
 
 import type { HttpClient } from '@/core/network/http_client';
 import { encodeQuery, OP, type ActionEntries } from '@/core/network/action_query';
-import { AnswerWaits, type AnswerWait } from '@/core/network/answer_waits';
-import { saveOrderOf, saveRuleOf } from '@/core/network/save_table';
-import { UPLOAD_TIMEOUT_MS } from '@/core/network/time_limits';
+import type { AnswerWait } from '@/core/network/answer_waits';
+import { REREADS, saveOrderOf, saveRuleOf } from '@/core/network/save_table';
+import { UPLOAD_STALL_MS } from '@/core/network/time_limits';
 import { WRITES } from '@/core/network/write_path';
 
+import { StoppedWaitingException, UploadStalledError } from '@/core/error/exceptions';
 import { ensureAccepted, type JudgedOperation } from '@/core/error/judge_answer';
 import { decodeJson, encodeJson, type JsonWritable } from '@/core/json/json_codec';
 import { JsonReadError, JsonReader } from '@/core/json/json_reader';
@@ -18,7 +19,10 @@ export type OperationBody = JsonWritable | FormData | undefined;
 export interface OperationOptions {
   /** The text of a refusal that carries no "message" of its own. */
   readonly otherwise?: string;
-  /** The loader the request belongs to: its back stops the request. */
+  /**
+   * The wait of the press a save belongs to (`runSave`): once it is stopped the save is not
+   * sent, and an upload is cut off.
+   */
   readonly wait?: AnswerWait;
   /** Stops this request alone, in place of the client's own signal. */
   readonly signal?: AbortSignal;
@@ -67,29 +71,87 @@ export async function postOperation(
   const address = addressOf(operation, at);
   const form = isForm(body);
   const rule = saveRuleOf(operation);
-  // A save belongs to the loader on screen as it starts; a read only to one it is handed.
-  const wait = options.wait ?? (rule ? AnswerWaits.current : undefined);
-  const { signal } = options;
-  const config: AxiosRequestConfig = {
-    ...(form
-      ? { timeout: UPLOAD_TIMEOUT_MS, headers: { 'Content-Type': 'multipart/form-data' } }
-      : {}),
-    ...(wait ? { qvWait: wait } : {}),
-    ...(signal ? { signal } : {}),
+  // The app's own saves belong to no press, so no loader's back can stop them.
+  const wait = rule?.background ? undefined : options.wait;
+  const since = WRITES.now;
+  // Judged inside its turn on the write path, so a save the server refused decides nothing.
+  const judged = (answer: AxiosResponse<string>) => {
+    const text = typeof answer.data === 'string' ? answer.data : '';
+    const tree = text.trim() === '' ? null : decodeJson(text);
+    if (!(tree instanceof JsonObject) && !Array.isArray(tree)) {
+      throw new JsonReadError('$', 'an answer object');
+    }
+    return { tree, verdict: ensureAccepted(operation, tree, options.otherwise) };
   };
-  const send = () =>
-    client.post<string>(address, form || body === undefined ? body : encodeJson(body), config);
-  const sent = rule ? WRITES.run(saveOrderOf(operation, rule, body), send) : send();
-  const answer = await (wait ? wait.until(sent) : sent);
-  const text = typeof answer.data === 'string' ? answer.data : '';
-  const tree = text.trim() === '' ? null : decodeJson(text);
-  if (!(tree instanceof JsonObject) && !Array.isArray(tree)) {
-    throw new JsonReadError('$', 'an answer object');
+  let send: () => Promise<ReturnType<typeof judged>>;
+  if (form) {
+    send = () => sendForm(client, address, body, wait, options.signal).then(judged);
+  } else {
+    const config: AxiosRequestConfig = {
+      ...(wait ? { qvWait: wait } : {}),
+      ...(options.signal ? { signal: options.signal } : {}),
+    };
+    const written = body === undefined ? body : encodeJson(body);
+    send = () => {
+      wait?.markLeft();
+      return client.post<string>(address, written, config).then(judged);
+    };
   }
-  const verdict = ensureAccepted(operation, tree, options.otherwise);
+  const { tree, verdict } = await (rule
+    ? WRITES.run(saveOrderOf(operation, rule, body, wait), send)
+    : send());
+  const reread = REREADS[operation];
+  if (reread) WRITES.readAgain(reread, since);
+  // The judge throws on a refusal: what reaches here was accepted.
   if (!verdict.accepted) return tree;
   if (verdict.saidNone === 'as the empty list') return [];
   return verdict.saidNone === 'as an empty answer' ? new JsonObject() : tree;
+}
+
+/**
+ * An upload, cut off when its press's wait is stopped (nothing refers to the stored file until a
+ * later save names it, so nothing is lost), and failed as a lost connection when neither way has
+ * moved for `UPLOAD_STALL_MS`. It is a save of its own record on the write path, so a photo
+ * uploaded again after either is sent again.
+ */
+function sendForm(
+  client: HttpClient,
+  address: string,
+  form: FormData,
+  wait: AnswerWait | undefined,
+  signal: AbortSignal | undefined,
+): Promise<AxiosResponse<string>> {
+  if (wait?.stopped) return Promise.reject(new StoppedWaitingException(false));
+  const cut = new AbortController();
+  let stall: ReturnType<typeof setTimeout> | undefined;
+  const moved = () => {
+    clearTimeout(stall);
+    stall = setTimeout(() => cut.abort(new UploadStalledError()), UPLOAD_STALL_MS);
+  };
+  const stop = () => cut.abort(new StoppedWaitingException(false));
+  const given = () => cut.abort(signal?.reason);
+  wait?.signal.addEventListener('abort', stop, { once: true });
+  signal?.addEventListener('abort', given, { once: true });
+  moved();
+  const config: AxiosRequestConfig = {
+    // The stall alone limits an upload: a slow line may take long to carry a photo.
+    timeout: 0,
+    headers: { 'Content-Type': 'multipart/form-data' },
+    signal: cut.signal,
+    onUploadProgress: moved,
+    onDownloadProgress: moved,
+  };
+  return client
+    .post<string>(address, form, config)
+    .catch((error: unknown) => {
+      const reason: unknown = cut.signal.reason;
+      throw cut.signal.aborted && reason instanceof Error && !signal?.aborted ? reason : error;
+    })
+    .finally(() => {
+      clearTimeout(stall);
+      wait?.signal.removeEventListener('abort', stop);
+      signal?.removeEventListener('abort', given);
+    });
 }
 
 /** `postOperation` for an answer that must be one object, read by `read`. */

@@ -4,7 +4,7 @@
 import { startBackend, type Backend } from '@/testing/backend_double';
 import { ExceptionWithKnownError, StoppedWaitingException } from '@/core/error/exceptions';
 import { ActionBasePaths, actionAddress } from '@/core/network/action_query';
-import { AnswerWaits } from '@/core/network/answer_waits';
+import { AnswerWait } from '@/core/network/answer_waits';
 import { postJson } from '@/core/network/post_json';
 import { QvHttp } from '@/core/network/qv_http';
 import { SessionEndedException } from '@/core/service_locator/session';
@@ -139,55 +139,62 @@ describe('requests of a session', () => {
   });
 });
 
-describe("requests sent under a save's loader", () => {
+describe("requests of a press's wait", () => {
   async function clients() {
     const { http } = await signedInClients();
     const address = actionAddress(ActionBasePaths.tasks, 'qvteams.ping', [], backend.consoleUrl);
-    const save = { save: 'ping', record: 'ping:1' };
-    const send = () =>
-      postJson(http.rawAuthorised(), address, undefined, save).catch((e: unknown) => e);
-    const read = () => postJson(http.rawAuthorised(), address).catch((e: unknown) => e);
-    return { send, read };
+    const send = (wait: AnswerWait) =>
+      http
+        .rawAuthorised()
+        .post(address, '{}', { qvWait: wait })
+        .catch((e: unknown) => e);
+    return { send };
   }
 
-  it('are aborted when the manager stops waiting, and the next ones fail at once until it goes', async () => {
+  it('go on to their answer once out, and never leave once the wait is stopped', async () => {
     const { send } = await clients();
-    const wait = AnswerWaits.begin();
+    const wait = new AnswerWait();
     const held = backend.hold('qvteams.ping');
-    const underWay = send();
+    const underWay = send(wait);
     await held.arrived;
 
     wait.stop();
-    expect(await underWay).toBeInstanceOf(StoppedWaitingException);
-    expect(await send()).toBeInstanceOf(StoppedWaitingException);
+    expect(await send(wait)).toEqual(new StoppedWaitingException(false));
+    await held.release();
+    expect(await underWay).not.toBeInstanceOf(Error);
     expect(backend.requests).toHaveLength(1);
-    await held.release();
-
-    AnswerWaits.close(wait);
-    expect(await send()).not.toBeInstanceOf(Error);
   });
 
-  it('go on as ever once their loader has gone', async () => {
+  it('say that nothing left when the wait stops before the request goes', async () => {
     const { send } = await clients();
-    const wait = AnswerWaits.begin();
-    const held = backend.hold('qvteams.ping');
-    AnswerWaits.close(wait);
-    const sent = send();
-    await held.arrived;
+    const wait = new AnswerWait();
     wait.stop();
-    await held.release();
-    expect(await sent).not.toBeInstanceOf(Error);
+    expect(await send(wait)).toEqual(new StoppedWaitingException(false));
+    expect(wait.left).toBe(false);
+    expect(backend.requests).toHaveLength(0);
   });
+});
 
-  it('leave a read that another holder sent meanwhile to its answer', async () => {
-    const { read } = await clients();
-    const wait = AnswerWaits.begin();
+describe('the headers of a request', () => {
+  it('stay its own while other requests pass the same client meanwhile', async () => {
+    const { http } = await signedInClients();
+    const address = actionAddress(ActionBasePaths.tasks, 'qvteams.ping', [], backend.consoleUrl);
     const held = backend.hold('qvteams.ping');
-    const reading = read();
+    // Readied first, sent later: as a save queued behind another on its record.
+    const queued = http.rawAuthorisedWithCaller('Ana');
+    const first = postJson(http.rawAuthorised(), address);
     await held.arrived;
-    wait.stop();
+    const read = postJson(http.rawAuthorised(), address);
+    const save = postJson(queued, address);
+    const other = postJson(http.rawAuthorisedWithCaller('Ben'), address);
     await held.release();
-    expect(await reading).not.toBeInstanceOf(Error);
-    AnswerWaits.close(wait);
+    await Promise.all([first, read, save, other]);
+
+    expect(backend.requests.map((r) => r.headers.caller)).toEqual([
+      undefined,
+      undefined,
+      'Ana',
+      'Ben',
+    ]);
   });
 });

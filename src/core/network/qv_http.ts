@@ -1,4 +1,9 @@
-import type { AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import type {
+  AxiosInstance,
+  AxiosRequestConfig,
+  AxiosResponse,
+  InternalAxiosRequestConfig,
+} from 'axios';
 
 import { BuildSettings } from '@/core/config/build_settings';
 import { StoppedWaitingException } from '@/core/error/exceptions';
@@ -11,7 +16,6 @@ import type { HttpClient } from '@/core/network/http_client';
 import { RequestLogger } from '@/core/network/request_logger';
 import { countedAdapter } from '@/core/network/requests_in_flight';
 import { posterOn, type Poster } from '@/core/network/post_operation';
-import { isTransportError } from '@/core/network/transport_error';
 import {
   TokenInterceptor,
   TokenRefresher,
@@ -29,13 +33,6 @@ declare module 'axios' {
   }
 }
 
-/** Cancelled because the manager stopped waiting for the save it belongs to. */
-function stoppedWaiting(error: unknown): boolean {
-  return (
-    isTransportError(error) && error.code === 'ERR_CANCELED' && !!error.config?.qvWait?.stopped
-  );
-}
-
 export const UNAUTHORISED_BASE_PATH = '/api/unauth/v1/';
 export const AUTHORISED_BASE_PATH = '/api/qvteams/qvdashboard/auth/v3/service/mobileclient/';
 
@@ -51,31 +48,53 @@ export interface QvHttpOptions {
   addPrettyLogger?: boolean;
 }
 
-/** Readies the shared client for one request: default headers and a new interceptor chain. */
-type Preparation = (client: AxiosInstance) => void;
+/** The headers of one request, read as it is made (the access token of that moment). */
+type Headers = () => Record<string, string>;
+
+/** `config` carrying `headers` of its own, beside any it had. */
+function withHeaders<C extends AxiosRequestConfig>(config: C | undefined, headers: Headers): C {
+  const own = (config?.headers ?? {}) as Record<string, unknown>;
+  return { ...(config as C), headers: { ...headers(), ...own } };
+}
+
+/** Aborted as soon as either is. */
+function eitherSignal(a: AbortSignal, b: AbortSignal): AbortSignal {
+  if (a.aborted) return a;
+  if (b.aborted) return b;
+  const joined = new AbortController();
+  const abort = (signal: AbortSignal) => () => joined.abort(signal.reason);
+  a.addEventListener('abort', abort(a), { once: true });
+  b.addEventListener('abort', abort(b), { once: true });
+  return joined.signal;
+}
 
 /**
- * A client handed out before the HTTP library has arrived: every call waits for the library,
- * then readies the real client as the caller asked and sends in the same step, so requests keep
- * their order and each its own preparation. Only the base address can be read before.
+ * One request's view of a shared client: its headers travel in the request's own configuration,
+ * so nothing one request sets can reach another sent before or after it. Before the HTTP library
+ * has arrived, each call waits for it; only the base address can be read before.
  */
-function waitingClient(
+function requestClient(
   baseURL: string,
-  whenReadied: <R>(call: (client: AxiosInstance) => Promise<R>) => Promise<R>,
+  client: () => AxiosInstance | Promise<AxiosInstance>,
+  headers: Headers,
 ): HttpClient {
+  const on = <R>(call: (c: AxiosInstance) => Promise<R>) => {
+    const ready = client();
+    return ready instanceof Promise ? ready.then(call) : call(ready);
+  };
   return {
     defaults: { baseURL },
-    post: (url, data, config) => whenReadied((client) => client.post(url, data, config)),
-    request: (config) => whenReadied((client) => client.request(config)),
+    post: (url, data, config) => on((c) => c.post(url, data, withHeaders(config, headers))),
+    request: (config) => on((c) => c.request(withHeaders(config, headers))),
   };
 }
 
 /**
- * Owner of the app's HTTP clients, an unauthorised and an authorised one for each session. Every
- * call below prepares a client for one request (default headers, a new interceptor chain), so
- * callers ask for a client right before each request and never keep it. Answers reach data
- * sources as raw text, which they decode with `decodeJson`. Until the HTTP library has arrived,
- * the calls hand out a stand-in that waits for it (`waitingClient`).
+ * Owner of the app's HTTP clients, an unauthorised and an authorised one for each session, each
+ * with its interceptors installed once. Every call below hands out that client for one request,
+ * with the request's own headers (the access token of the moment, the "caller"), so callers ask
+ * right before each request and never keep it. Answers reach data sources as raw text, which
+ * they decode with `decodeJson`. Until the HTTP library has arrived, a request waits for it.
  *
  * `forSession` gives one session's clients: their requests carry the session's signal (ending
  * the session cancels them), refuse to leave once it has ended, and their late answers are
@@ -161,54 +180,36 @@ export class QvHttp implements ClientSource {
 
   rawUnauthorised(): HttpClient {
     if (!this.session) return this.current().rawUnauthorised();
-    return this.prepared(true, (client) => this.resetChain(client, false));
+    return this.prepared(true, () => ({}));
   }
 
   rawAuthorised(): HttpClient {
     if (!this.session) return this.current().rawAuthorised();
-    return this.prepared(false, (client) => {
-      this.authorisedDefaults(client);
-      delete client.defaults.headers.common.caller;
-      this.resetChain(client, true);
-    });
+    return this.prepared(false, () => ({ Authorization: QvPreferences.accessToken() ?? '' }));
   }
 
-  /** The "caller" header stays on the shared client until the next plain preparation. */
+  /** The "caller" header goes with this one request alone. */
   rawAuthorisedWithCaller(caller: string): HttpClient {
     if (!this.session) return this.current().rawAuthorisedWithCaller(caller);
-    return this.prepared(false, (client) => {
-      this.authorisedDefaults(client);
-      client.defaults.headers.common.caller = callerHeaderValue(caller);
-      this.resetChain(client, true);
-    });
+    const value = callerHeaderValue(caller);
+    return this.prepared(false, () => ({
+      Authorization: QvPreferences.accessToken() ?? '',
+      caller: value,
+    }));
   }
 
   private current(): QvHttp {
     return this.forSession(this.locator.session);
   }
 
-  /** The shared client readied at once, or a stand-in that readies it when the library is in. */
-  private prepared(unauthorised: boolean, prepare: Preparation): HttpClient {
+  private prepared(unauthorised: boolean, headers: Headers): HttpClient {
     const baseURL = unauthorised
       ? this.consoleEndpoint + UNAUTHORISED_BASE_PATH
       : this.servicesEndpoint + AUTHORISED_BASE_PATH;
-    const existing = this.constructDioObject(baseURL, unauthorised);
-    if (existing) {
-      prepare(existing);
-      return existing;
-    }
-    return waitingClient(baseURL, (call) =>
-      loadAxios().then(() => {
-        const client = this.constructDioObject(baseURL, unauthorised)!;
-        prepare(client);
-        return call(client);
-      }),
-    );
-  }
-
-  private authorisedDefaults(client: AxiosInstance): void {
-    client.defaults.headers.common.Authorization = QvPreferences.accessToken() ?? '';
-    client.defaults.headers.common['x-qv-identity'] = 'external';
+    const client = () =>
+      this.constructDioObject(baseURL, unauthorised) ??
+      loadAxios().then(() => this.constructDioObject(baseURL, unauthorised)!);
+    return requestClient(baseURL, client, headers);
   }
 
   /**
@@ -223,7 +224,10 @@ export class QvHttp implements ClientSource {
     const client = axios.create({
       baseURL,
       timeout: TIMEOUT_MS,
-      headers: { 'Content-Type': 'application/json' },
+      headers: {
+        'Content-Type': 'application/json',
+        ...(unauthorised ? {} : { 'x-qv-identity': 'external' }),
+      },
       // Answers stay text: `JSON.parse` would lose integer/real and key order.
       responseType: 'text',
       transformResponse: [(data: unknown) => data],
@@ -233,12 +237,12 @@ export class QvHttp implements ClientSource {
     });
     if (unauthorised) this.unauthorised = client;
     else this.authorised = client;
+    this.installChain(client, !unauthorised);
     return client;
   }
 
-  private resetChain(client: AxiosInstance, withToken: boolean): void {
-    client.interceptors.request.clear();
-    client.interceptors.response.clear();
+  /** Once per client: every request of it goes through the same queued token guard. */
+  private installChain(client: AxiosInstance, withToken: boolean): void {
     const session = this.session!;
     const refuseWhenEnded = () =>
       client.interceptors.response.use(
@@ -248,15 +252,17 @@ export class QvHttp implements ClientSource {
         },
         (error: unknown) => {
           session.throwIfEnded();
-          throw stoppedWaiting(error) ? new StoppedWaitingException() : error;
+          throw error;
         },
       );
     // Added first, so it runs last before the request leaves (after any refresh it waited for).
     client.interceptors.request.use((config: InternalAxiosRequestConfig) => {
       session.throwIfEnded();
       // A save the manager stopped waiting for, before it left: it never leaves.
-      if (config.qvWait?.stopped) throw new StoppedWaitingException();
-      config.signal ??= session.signal;
+      if (config.qvWait?.stopped) throw new StoppedWaitingException(false);
+      config.signal = config.signal
+        ? eitherSignal(config.signal as AbortSignal, session.signal)
+        : session.signal;
       return config;
     });
     // First on the answer, so nothing acts on a late one; and last, because the outcome may end

@@ -1,120 +1,134 @@
 import type { JudgedOperation } from '@/core/error/judge_answer';
 import { decodeJson, encodeJson, type JsonWritable } from '@/core/json/json_codec';
 import { JsonNumber, JsonObject, type JsonValue } from '@/core/json/json_value';
+import type { AnswerWait } from '@/core/network/answer_waits';
 import type { SaveOrder } from '@/core/network/write_path';
 
-/**
- * How one save names the record it changes. `by` lists the request's members (dotted paths,
- * list items by index) whose values name the record; "request" makes the request itself the
- * record, for saves that make a new one (two different new shifts are two records).
- */
-export interface SaveRule {
-  readonly record: string;
-  readonly by: readonly string[] | 'request';
-  /** Saves of one record that cannot both stand: the later is refused while the first runs. */
-  readonly decides?: string;
+/** One kind of record a save changes, and the request's members that name it. */
+export interface RecordRule {
+  readonly kind: string;
   /**
-   * The members that make two requests the same save, where the request also carries the time of
-   * the press: a second start of one audit is the same start a second later.
+   * Dotted paths into the request whose values, joined, name the record ("*" stands for every
+   * item of a list: one record per item); "request" names a new record by the whole request, so
+   * two different new shifts are two records.
    */
-  readonly sameBy?: readonly string[];
+  readonly by: readonly string[] | 'request';
+  /** Saves of one record that cannot both stand share a group (see `WritePath`). */
+  readonly decides?: string;
+  /** The record stays decided once this has landed, until it is read again (see `Claim`). */
+  readonly lasting?: true;
 }
 
+/** How one save names every record it changes. */
+export interface SaveRule {
+  readonly records: readonly RecordRule[];
+  /**
+   * "records" where a second start is the same save whatever else its request says (a decision,
+   * a create named by the device's own id); by default the request, for an edit, whose second
+   * start carries what was typed since.
+   */
+  readonly same?: 'records';
+  /** Members that never make two requests different: the time of the press. */
+  readonly ignore?: readonly string[];
+  /** Sent by the app itself, never from a press: it takes no loader's wait. */
+  readonly background?: true;
+}
+
+const one = (kind: string, by: readonly string[] | 'request', decides?: string): SaveRule => ({
+  records: [{ kind, by, ...(decides ? { decides } : {}) }],
+});
+/** A decision: a second start is the same one; `lasting` when the record stays decided. */
+const decision = (
+  kind: string,
+  by: readonly string[],
+  group: string,
+  lasting?: 'lasting',
+): SaveRule => ({
+  records: [{ kind, by, decides: group, ...(lasting ? { lasting: true as const } : {}) }],
+  same: 'records',
+});
+
 const TIMESHEET = ['TimeSheet.SeatId', 'TimeSheet.ShiftId'];
+const TRANSFERRED = ['TransferShifts.*.ShiftId'];
 
 /**
  * Every save the app sends, by operation. An operation missing here and from `READS` is a fault
  * a test finds; one named here goes through the write path (`WRITES`).
  */
 export const SAVE_TABLE = {
-  'qvteams.approveRequest': { record: 'timesheet', by: TIMESHEET, decides: 'decision' },
-  'qvteams.rejectTimesheet': { record: 'timesheet', by: TIMESHEET, decides: 'decision' },
-  'qvteams.editAndApproveTimeSheet': { record: 'timesheet', by: TIMESHEET, decides: 'decision' },
-  'qvteams.approveMultipleTimesheetRequests': { record: 'timesheets', by: 'request' },
-  'qvteams.transferIncident': { record: 'incident', by: ['Incident.TaskId'], decides: 'assignee' },
-  'qvteams.assignIncident': { record: 'incident', by: ['IncidentID'], decides: 'assignee' },
-  'qvteams.adminReassignIncident': {
-    record: 'incident',
-    by: ['IncidentID'],
-    decides: 'assignee',
+  'qvteams.approveRequest': decision('timesheet', TIMESHEET, 'decision', 'lasting'),
+  'qvteams.rejectTimesheet': decision('timesheet', TIMESHEET, 'decision', 'lasting'),
+  'qvteams.editAndApproveTimeSheet': decision('timesheet', TIMESHEET, 'decision', 'lasting'),
+  'qvteams.approveMultipleTimesheetRequests': decision(
+    'timesheet',
+    ['SeatId', 'ShiftIds.*'],
+    'decision',
+    'lasting',
+  ),
+  'qvteams.transferIncident': one('incident', ['Incident.TaskId'], 'assignee'),
+  'qvteams.assignIncident': one('incident', ['IncidentID'], 'assignee'),
+  'qvteams.adminReassignIncident': one('incident', ['IncidentID'], 'assignee'),
+  'qvteams.managerStartIncident': decision('incident', ['Incident.TaskId'], 'status'),
+  'qvteams.managerEndIncident': decision('incident', ['Incident.TaskId'], 'status'),
+  'qvteams.editIncidentPriority': one('incident', ['Incident.TaskId']),
+  'qvteams.updateAttachments': one('incident', ['IncidentId']),
+  'qvteams.updateUnassignedIncidentAttachments': one('incident', ['IncidentId']),
+  'qvteams.adminDeleteIncident': one('incident', ['IncidentID']),
+  'qvteams.createIncident': decision('new-incident', ['Taskgroup.TaskId'], 'create', 'lasting'),
+  'qvteams.createIncidentWithoutAssignee': decision(
+    'new-incident',
+    ['Incident.TaskId'],
+    'create',
+    'lasting',
+  ),
+  // A new comment is a record of its own, written in turn with the incident's other comments.
+  'qvteams.updateIncidentComment': {
+    records: [
+      { kind: 'comment', by: 'request' },
+      { kind: 'comments', by: ['IncidentId'] },
+    ],
   },
-  'qvteams.managerStartIncident': {
-    record: 'incident',
-    by: ['Incident.TaskId'],
-    decides: 'status',
+  'qvgrids.uploadMediaAttachment': one('upload', 'request'),
+  'qvaudits.startAudit': decision('audit', ['AuditID'], 'start'),
+  'qvaudits.startUnscheduledAuditFromBaseAudit': decision('audit', ['AuditID'], 'start'),
+  'qvaudits.startUnscheduledAuditFromTemplate': one('template-audit', ['TemplateId']),
+  'qvaudits.questionAnswerV2': one('inspection', ['AuditID']),
+  'qvaudits.completeAndSubmitInspectionReport': one('inspection', ['ReportId']),
+  'qvleaves.approveLeaveRequest': decision('leave', ['LeaveId'], 'decision', 'lasting'),
+  'qvleaves.rejectLeaveRequest': decision('leave', ['LeaveId'], 'decision', 'lasting'),
+  'qvteams.transferShift': one('shift', TRANSFERRED, 'fate'),
+  'qvteams.transferShiftNotOnLeave': one('shift', TRANSFERRED, 'fate'),
+  'qvteams.deleteShift': decision('shift', ['Shift.ShiftId'], 'fate', 'lasting'),
+  'qvteams.updateShift': one('shift', ['Shift.ShiftId']),
+  'qvteams.publishShifts': one('shift', ['Schedule.*.shift.ShiftId'], 'fate'),
+  'qvteams.createShift': one('new-shift', 'request'),
+  'qvteams.addTaskgroupToShiftV2': {
+    ...one('shift-tasks', ['ShiftID']),
+    ignore: ['Taskgroup.ReportedOn'],
   },
-  'qvteams.managerEndIncident': { record: 'incident', by: ['Incident.TaskId'], decides: 'status' },
-  'qvteams.editIncidentPriority': { record: 'incident', by: ['Incident.TaskId'] },
-  'qvteams.updateAttachments': { record: 'incident', by: ['IncidentId'] },
-  'qvteams.updateUnassignedIncidentAttachments': { record: 'incident', by: ['IncidentId'] },
-  'qvteams.adminDeleteIncident': { record: 'incident', by: ['IncidentID'] },
-  'qvteams.createIncident': { record: 'new-incident', by: 'request' },
-  'qvteams.createIncidentWithoutAssignee': { record: 'new-incident', by: 'request' },
-  'qvteams.updateIncidentComment': { record: 'comments', by: ['IncidentId'] },
-  'qvgrids.uploadMediaAttachment': { record: 'upload', by: 'request' },
-  'qvaudits.startAudit': { record: 'audit', by: ['AuditID'], sameBy: ['AuditID'] },
-  'qvaudits.startUnscheduledAuditFromBaseAudit': {
-    record: 'audit',
-    by: ['AuditID'],
-    sameBy: ['AuditID'],
-  },
-  'qvaudits.startUnscheduledAuditFromTemplate': { record: 'template-audit', by: ['TemplateId'] },
-  'qvaudits.questionAnswerV2': { record: 'inspection', by: ['AuditID'] },
-  'qvaudits.completeAndSubmitInspectionReport': { record: 'inspection', by: ['ReportId'] },
-  'qvleaves.approveLeaveRequest': { record: 'leave', by: ['LeaveId'], decides: 'decision' },
-  'qvleaves.rejectLeaveRequest': { record: 'leave', by: ['LeaveId'], decides: 'decision' },
-  'qvteams.transferShift': { record: 'shift', by: ['TransferShifts.0.ShiftId'] },
-  'qvteams.transferShiftNotOnLeave': {
-    record: 'shift',
-    by: ['TransferShifts.0.ShiftId'],
-    decides: 'fate',
-  },
-  'qvteams.deleteShift': { record: 'shift', by: ['Shift.ShiftId'], decides: 'fate' },
-  'qvteams.updateShift': { record: 'shift', by: ['Shift.ShiftId'] },
-  'qvteams.publishShifts': { record: 'publish', by: 'request' },
-  'qvteams.createShift': { record: 'new-shift', by: 'request' },
-  'qvteams.addTaskgroupToShiftV2': { record: 'shift-tasks', by: ['ShiftID'] },
-  'qvtasks.assignScheduledTaskGroupsToShift': { record: 'open-task', by: ['Input.TaskId'] },
-  'qvtasks.scheduleTaskgroups': { record: 'task-schedule', by: 'request' },
-  'qvteams.createAvailabilityZones': {
-    record: 'availability-zones',
-    by: ['SeatAvailabilityZones.SeatId'],
-  },
-  'qvteams.updateAvailabilityZones': {
-    record: 'availability-zones',
-    by: ['SeatAvailabilityZones.SeatId'],
-  },
-  'qvteams.updateSeatAvailability': {
-    record: 'availability-day',
-    by: ['SeatId', 'DayOfWeek'],
-    decides: 'day',
-  },
-  'qvteams.deleteSeatAvailability': {
-    record: 'availability-day',
-    by: ['SeatId', 'Availability.DaysOfWeek.0'],
-    decides: 'day',
-  },
-  'qvpropteams.saveTokenForSeat': { record: 'device-token', by: ['SeatId'] },
-  'qvusermanagement.acceptPropInvitation': {
-    record: 'invitation',
-    by: ['SeatId'],
-    decides: 'answer',
-  },
-  'qvusermanagement.rejectPropInvitation': {
-    record: 'invitation',
-    by: ['SeatId'],
-    decides: 'answer',
-  },
+  'qvtasks.assignScheduledTaskGroupsToShift': one('open-task', ['Input.TaskId']),
+  'qvtasks.scheduleTaskgroups': one('task-schedule', 'request'),
+  'qvteams.createAvailabilityZones': one('availability-zones', ['SeatAvailabilityZones.SeatId']),
+  'qvteams.updateAvailabilityZones': one('availability-zones', ['SeatAvailabilityZones.SeatId']),
+  'qvteams.updateSeatAvailability': one('availability-day', ['SeatId', 'DayOfWeek'], 'day'),
+  'qvteams.deleteSeatAvailability': one(
+    'availability-day',
+    ['SeatId', 'Availability.DaysOfWeek.0'],
+    'day',
+  ),
+  'qvpropteams.saveTokenForSeat': { ...one('device-token', ['SeatId']), background: true },
+  'qvusermanagement.acceptPropInvitation': decision('invitation', ['SeatId'], 'answer', 'lasting'),
+  'qvusermanagement.rejectPropInvitation': decision('invitation', ['SeatId'], 'answer', 'lasting'),
   // The signed-in manager's own records: one of each.
-  'qvusermanagement.updateSelfUserGeneral': { record: 'own-profile', by: [] },
-  'qvusermanagement.updateSelfUserSecret': { record: 'own-profile', by: [] },
-  'qvusermanagement.updateProfilePicture': { record: 'own-picture', by: [] },
-  'qvusermanagement.resetPassword': { record: 'own-password', by: [] },
-  signout: { record: 'session', by: [] },
+  'qvusermanagement.updateSelfUserGeneral': one('own-profile', []),
+  'qvusermanagement.updateSelfUserSecret': one('own-profile', []),
+  'qvusermanagement.updateProfilePicture': one('own-picture', []),
+  'qvusermanagement.resetPassword': one('own-password', []),
+  signout: one('session', []),
   // The console's sign-in saves, by the user name they are for.
-  authchallenge: { record: 'challenge', by: ['uname'] },
-  'password/resetRequest': { record: 'password-reset', by: ['uname'] },
-  'password/change': { record: 'password-reset', by: ['uname'] },
+  authchallenge: one('challenge', ['uname']),
+  'password/resetRequest': one('password-reset', ['uname']),
+  'password/change': one('password-reset', ['uname']),
 } as const satisfies Partial<Record<JudgedOperation, SaveRule>>;
 
 /** Every judged operation that changes nothing on the server. */
@@ -185,14 +199,33 @@ export function saveRuleOf(operation: string): SaveRule | undefined {
   return RULES.get(operation);
 }
 
-function at(tree: JsonValue | undefined, path: string): JsonValue | undefined {
-  let value = tree;
-  for (const step of path.split('.')) {
-    if (value instanceof JsonObject) value = value.get(step);
-    else if (Array.isArray(value) && /^\d+$/.test(step)) value = value[Number(step)];
-    else return undefined;
-  }
-  return value;
+/** The values at `path`; "*" steps into every item of a list. */
+function at(tree: JsonValue | undefined, path: readonly string[]): (JsonValue | undefined)[] {
+  if (path.length === 0) return [tree];
+  const [step, ...rest] = path;
+  if (step === '*') return Array.isArray(tree) ? tree.flatMap((item) => at(item, rest)) : [];
+  if (tree instanceof JsonObject) return at(tree.get(step), rest);
+  if (Array.isArray(tree) && /^\d+$/.test(step)) return at(tree[Number(step)], rest);
+  return [undefined];
+}
+
+/** `tree` without the members at `paths` ("*" for every item), for telling requests apart. */
+function without(tree: JsonValue, paths: readonly string[]): JsonValue {
+  const drop = (value: JsonValue, path: readonly string[]): JsonValue => {
+    const [step, ...rest] = path;
+    if (step === '*' && Array.isArray(value)) return value.map((item) => drop(item, rest));
+    if (Array.isArray(value) && /^\d+$/.test(step)) {
+      return value.map((item, index) => (index === Number(step) ? drop(item, rest) : item));
+    }
+    if (!(value instanceof JsonObject) || !value.has(step)) return value;
+    const copy = new JsonObject();
+    for (const [key, member] of value.entries()) {
+      if (key !== step) copy.set(key, member);
+      else if (rest.length > 0) copy.set(key, drop(member, rest));
+    }
+    return copy;
+  };
+  return paths.reduce((value, path) => drop(value, path.split('.')), tree);
 }
 
 const part = (value: JsonValue | undefined) =>
@@ -234,25 +267,65 @@ function formText(form: FormData): string {
   return parts.join('&');
 }
 
-/** The write path's view of `operation` sent with `body` under `rule`. */
+/** Each record `rule` names in `tree`: one per item where a path runs through a list. */
+function namesOf(rule: RecordRule, tree: JsonValue | undefined, request: string): string[] {
+  if (rule.by === 'request') return [`${rule.kind}:${request}`];
+  const paths = rule.by.map((path) => path.split('.'));
+  const listed = paths.map((path) => path.includes('*'));
+  const columns = paths.map((path) => at(tree, path).map(part));
+  const rows = listed.some(Boolean)
+    ? Math.max(0, ...columns.filter((_, i) => listed[i]).map((column) => column.length))
+    : 1;
+  const names: string[] = [];
+  for (let row = 0; row < rows; row++) {
+    const id = columns.map((column, i) => (listed[i] ? (column[row] ?? '') : column[0]));
+    names.push(`${rule.kind}:${id.join('/')}`);
+  }
+  return names;
+}
+
+/** The write path's view of `operation` sent with `body` under `rule`, for the press `wait`. */
 export function saveOrderOf(
   operation: string,
   rule: SaveRule,
   body: JsonWritable | FormData | undefined,
+  wait?: AnswerWait,
 ): SaveOrder {
   const form = typeof FormData !== 'undefined' && body instanceof FormData ? body : undefined;
-  const request = form
+  const written = form
     ? formText(form)
     : body === undefined
       ? ''
       : encodeJson(body as JsonWritable);
-  const tree = form || body === undefined ? undefined : decodeJson(request);
-  const name = (paths: readonly string[]) => paths.map((p) => part(at(tree, p))).join('/');
-  const id = rule.by === 'request' ? request : name(rule.by);
+  const tree = form || body === undefined ? undefined : decodeJson(written);
+  const request =
+    rule.ignore && tree !== undefined ? encodeJson(without(tree, rule.ignore)) : written;
+  const claims = rule.records.flatMap((records) =>
+    namesOf(records, tree, request).map((record) => ({
+      record,
+      ...(records.decides ? { decides: records.decides } : {}),
+      ...(records.lasting ? { lasting: true as const } : {}),
+    })),
+  );
   return {
-    record: `${rule.record}:${id}`,
-    save: operation,
-    request: rule.sameBy ? name(rule.sameBy) : request,
-    ...(rule.decides ? { decides: rule.decides } : {}),
+    kind: operation,
+    claims,
+    same: rule.same === 'records' ? '' : request,
+    ...(wait ? { wait } : {}),
   };
 }
+
+/**
+ * The kinds of record each read shows, so a lasting decision of one is refused no more once the
+ * manager has seen it (`WritePath.readAgain`).
+ */
+export const REREADS: Partial<Record<JudgedOperation, readonly string[]>> = {
+  'qvteams.listTimesheets': ['timesheet'],
+  'qvteams.getTimeSheetForSeatIdInTRange': ['timesheet'],
+  'qvteams.getShiftDetailsByID': ['shift'],
+  'qvteams.getShiftsForProjectInTRange': ['shift'],
+  'qvteams.getShiftsForSeatInTRange': ['shift'],
+  'qvleaves.listLeavesInTRangeForProperty': ['leave'],
+  'qvleaves.listLeavesInTRangeForSeatId': ['leave'],
+  'qvusermanagement.listSelfPropMemberships': ['invitation'],
+};

@@ -11,7 +11,7 @@ import { repoImplHandler } from '@/core/error/repo_impl_handler';
 import { decodeJson } from '@/core/json/json_codec';
 import { toPlain } from '@/core/json/json_value';
 import { ActionBasePaths, actionAddress } from '@/core/network/action_query';
-import { AnswerWaits } from '@/core/network/answer_waits';
+import { AnswerWait } from '@/core/network/answer_waits';
 import { loadAxios } from '@/core/network/axios_module';
 import { fakeJwt, networkTestWorld } from '@/testing/network_test_world';
 import { postJson } from '@/core/network/post_json';
@@ -301,18 +301,19 @@ describe('authorised client and token refresh', () => {
 
   it('lets a refresh go on when the manager stops waiting for the request that asked for it', async () => {
     await QvPreferences.setAccessToken(EXPIRED);
-    const wait = AnswerWaits.begin();
+    const wait = new AnswerWait();
     const refresh = backend.hold('unauth.login');
-    const save = { save: 'ping', record: 'ping:1' };
-    const asked = postJson(http.rawAuthorised(), ping(), new Map([['a', 1]]), save).catch(
-      (e: unknown) => e,
-    );
+    const asked = http
+      .rawAuthorised()
+      .post(ping(), '{"a":1}', { qvWait: wait })
+      .catch((e: unknown) => e);
     await refresh.arrived;
     wait.stop();
-    AnswerWaits.close(wait);
     await refresh.release();
 
-    expect(await asked).toBeInstanceOf(StoppedWaitingException);
+    // It had not left: it never does.
+    expect(await asked).toEqual(new StoppedWaitingException(false));
+    expect(wait.left).toBe(false);
     // The exchange still stores what it got; the next request sends it without a refresh.
     await send();
     expect(opsSent()).toEqual(['unauth.login', 'qvteams.ping']);
@@ -337,6 +338,7 @@ describe('authorised client and token refresh', () => {
 describe('client preparation', () => {
   let backend: Backend;
   let http: QvHttp;
+  let world: Awaited<ReturnType<typeof networkTestWorld>>;
 
   beforeAll(async () => {
     backend = await startBackend({
@@ -347,7 +349,7 @@ describe('client preparation', () => {
   afterAll(() => backend.close());
   beforeEach(async () => {
     backend.reset();
-    const world = await networkTestWorld();
+    world = await networkTestWorld();
     http = new QvHttp({
       consoleEndpoint: backend.consoleUrl,
       servicesEndpoint: backend.servicesUrl,
@@ -363,7 +365,7 @@ describe('client preparation', () => {
     expect(backend.requests.map((r) => r.headers.authorization)).toEqual([stored]);
   });
 
-  it('carries "caller" only until the next plain preparation', async () => {
+  it('carries "caller" on its own request alone', async () => {
     await QvPreferences.setAccessToken(fakeJwt({ exp: Math.floor(Date.now() / 1000) + 600 }));
     const address = actionAddress(ActionBasePaths.tasks, 'qvteams.ping', [], backend.consoleUrl);
     await postJson(http.rawAuthorisedWithCaller('Ana Ng'), address);
@@ -371,16 +373,35 @@ describe('client preparation', () => {
     expect(backend.requests.map((r) => r.headers.caller)).toEqual(['Ana Ng', undefined]);
   });
 
-  it('reuses each client and keeps its first base address', async () => {
-    await loadAxios();
-    // Once the library is in, the clients handed out are the library's own.
-    const first = http.rawAuthorised() as AxiosInstance;
-    expect(http.rawAuthorisedWithCaller('x')).toBe(first);
-    expect(first.defaults.baseURL).toBe(
-      `${backend.servicesUrl}/api/qvteams/qvdashboard/auth/v3/service/mobileclient/`,
-    );
-    expect(http.rawUnauthorised().defaults.baseURL).toBe(`${backend.consoleUrl}/api/unauth/v1/`);
-    expect(first.defaults.timeout).toBe(60_000);
+  it('keeps each base address, and one token guard for all its requests', async () => {
+    const axios = await loadAxios();
+    const made: AxiosInstance[] = [];
+    const create = axios.create.bind(axios);
+    const spy = jest.spyOn(axios, 'create').mockImplementation((config) => {
+      const client = create(config);
+      made.push(client);
+      return client;
+    });
+    try {
+      const fresh = new QvHttp({
+        consoleEndpoint: backend.consoleUrl,
+        servicesEndpoint: backend.servicesUrl,
+        locator: world.locator,
+      });
+      await QvPreferences.setAccessToken(fakeJwt({ exp: Math.floor(Date.now() / 1000) + 600 }));
+      const address = actionAddress(ActionBasePaths.tasks, 'qvteams.ping', [], backend.consoleUrl);
+      await postJson(fresh.rawAuthorised(), address);
+      await postJson(fresh.rawAuthorisedWithCaller('x'), address);
+      await postJson(fresh.rawAuthorised(), address);
+      expect(fresh.rawAuthorised().defaults.baseURL).toBe(
+        `${backend.servicesUrl}/api/qvteams/qvdashboard/auth/v3/service/mobileclient/`,
+      );
+      expect(fresh.rawUnauthorised().defaults.baseURL).toBe(`${backend.consoleUrl}/api/unauth/v1/`);
+      expect(made).toHaveLength(1);
+      expect(made[0].defaults.timeout).toBe(60_000);
+    } finally {
+      spy.mockRestore();
+    }
   });
 
   it('hands data sources the answer losslessly and sends the action query as given', async () => {

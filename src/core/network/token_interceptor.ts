@@ -173,10 +173,14 @@ export class TokenInterceptor {
     return run;
   }
 
+  /**
+   * Token errors are weighed one at a time; the resend leaves the queue, since its own error
+   * comes back through this same guard.
+   */
   onError(error: unknown): Promise<AxiosResponse> {
-    const run = this.errors.then(() => this.answer(error));
-    this.errors = run.catch(() => undefined);
-    return run;
+    const weighed = this.errors.then(() => this.answer(error));
+    this.errors = weighed.catch(() => undefined);
+    return weighed.then((config) => this.clients.rawAuthorised().request(config));
   }
 
   private async prepare(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
@@ -198,7 +202,8 @@ export class TokenInterceptor {
     return config;
   }
 
-  private async answer(error: unknown): Promise<AxiosResponse> {
+  /** The request to send again with a fresh token, or the error to pass on. */
+  private async answer(error: unknown): Promise<InternalAxiosRequestConfig> {
     if (!isTransportError(error) || !error.config) throw error;
     if (isTimeout(error) || error.config.qvResent || !asksForRefresh(error)) throw error;
     const config = error.config;
@@ -212,6 +217,7 @@ export class TokenInterceptor {
         : await waitingFor(this.refresher.refresh(), config);
     if (token === undefined) throw await invalidToken(config);
     config.qvResent = true;
-    return this.clients.rawAuthorised().request(config);
+    config.headers.set('Authorization', token);
+    return config;
   }
 }

@@ -69,6 +69,8 @@ const firstScreenMessages = {
   retiredUser: 'Retired User',
   retry: 'Retry',
   save: 'SAVE',
+  saveDecidedSinceRead: 'This was already decided by another change. Reload it to see where it stands.',
+  saveNotSent: 'Stopped waiting. The change was not sent; what you entered is kept.',
   saveStopped: 'Stopped waiting. The change may still reach the server; what you entered is kept.',
   saveWaitsForAnother: 'Another change to this record is still being saved. Try again once it has ended.',
   sendOtp: 'Send OTP',

@@ -13,8 +13,8 @@ const alsoEnglish = ['exampleBloodGroup', 'hr', 'inMins', 'rejected', 'unassigne
 checkTranslatedCatalogue({
   catalogue: messages,
   localeName: 'hi',
-  keys: 738,
-  plain: 665,
+  keys: 740,
+  plain: 667,
   formatters: 73,
   lacks: [
     ...LEFT_IN_ENGLISH_BY_ALL_THREE,

@@ -26,8 +26,8 @@ const SHORT_LABELS: readonly MessageKey[] = [
 checkTranslatedCatalogue({
   catalogue: messages,
   localeName: 'ja',
-  keys: 762,
-  plain: 688,
+  keys: 764,
+  plain: 690,
   formatters: 74,
   // Of the keys the other catalogues leave to English, Japanese alone holds the short labels.
   lacks: [

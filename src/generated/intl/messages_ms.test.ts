@@ -8,8 +8,8 @@ import {
 checkTranslatedCatalogue({
   catalogue: messages,
   localeName: 'ms',
-  keys: 752,
-  plain: 678,
+  keys: 754,
+  plain: 680,
   formatters: 74,
   lacks: [
     ...LEFT_IN_ENGLISH_BY_ALL_THREE,

@@ -386,6 +386,8 @@ const own = {
   retry: 'Mencuba semula',
   saturday: 'Sabtu',
   save: 'JIMAT',
+  saveDecidedSinceRead: 'Ini telah diputuskan oleh perubahan lain. Muat semula untuk melihat keadaannya.',
+  saveNotSent: 'Berhenti menunggu. Perubahan tidak dihantar; apa yang anda masukkan disimpan.',
   saveStopped: 'Berhenti menunggu. Perubahan mungkin masih sampai ke pelayan; apa yang anda masukkan disimpan.',
   saveWaitsForAnother: 'Satu lagi perubahan pada rekod ini masih disimpan. Cuba lagi setelah ia selesai.',
   schedule: 'Jadual',

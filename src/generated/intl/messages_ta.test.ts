@@ -10,8 +10,8 @@ import {
 checkTranslatedCatalogue({
   catalogue: messages,
   localeName: 'ta',
-  keys: 750,
-  plain: 676,
+  keys: 752,
+  plain: 678,
   formatters: 74,
   lacks: [
     ...LEFT_IN_ENGLISH_BY_ALL_THREE,

@@ -11,8 +11,8 @@ import {
 checkTranslatedCatalogue({
   catalogue: messages,
   localeName: 'zh',
-  keys: 751,
-  plain: 678,
+  keys: 753,
+  plain: 680,
   formatters: 73,
   lacks: [...LEFT_IN_ENGLISH_BY_ALL_THREE, 'incorrectTimeZone', 'select'],
   alsoEnglish: ['dueByLabel', 'quorvaneId'],

@@ -388,6 +388,8 @@ const own = {
   retry: '重试',
   saturday: '星期六',
   save: '保存',
+  saveDecidedSinceRead: '此项已被另一项更改决定。请重新加载以查看其当前状态。',
+  saveNotSent: '已停止等待。更改未发送；您输入的内容已保留。',
   saveStopped: '已停止等待。更改仍可能到达服务器；您输入的内容已保留。',
   saveWaitsForAnother: '此记录的另一项更改仍在保存中。请在其完成后重试。',
   schedule: '日程',

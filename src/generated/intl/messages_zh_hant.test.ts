@@ -11,8 +11,8 @@ import {
 checkTranslatedCatalogue({
   catalogue: messages,
   localeName: 'zh_Hant',
-  keys: 753,
-  plain: 678,
+  keys: 755,
+  plain: 680,
   formatters: 75,
   lacks: LEFT_IN_ENGLISH_BY_ALL_THREE,
   alsoEnglish: ['dueByLabel', 'quorvaneId'],

@@ -388,6 +388,8 @@ const own = {
   retry: '重試',
   saturday: '星期六',
   save: '儲存',
+  saveDecidedSinceRead: '此項已被另一項更改決定。請重新載入以查看其目前狀態。',
+  saveNotSent: '已停止等待。更改未傳送；閣下輸入的內容已保留。',
   saveStopped: '已停止等待。更改仍可能到達伺服器；閣下輸入的內容已保留。',
   saveWaitsForAnother: '此記錄的另一項更改仍在儲存中。請在其完成後再試。',
   schedule: '日程',

@@ -1,3 +1,4 @@
+import type { AnswerWait } from '@/core/network/answer_waits';
 import { required, type JudgedOperation } from '@/core/error/judge_answer';
 import type { JsonWritable } from '@/core/json/json_codec';
 import type { OperationBody } from '@/core/network/post_operation';
@@ -33,6 +34,7 @@ export interface MediaClient {
     org: string,
     propid: string,
     form: FormData,
+    wait?: AnswerWait,
   ): Promise<UploadImageResponse>;
   /**
    * One photo filed under `entity` ("incident", "audits"); gives its stored reference. A file
@@ -45,18 +47,21 @@ export interface MediaClient {
     propid: string,
     entity: string,
     file: MultipartFile,
+    wait?: AnswerWait,
   ): Promise<string>;
   uploadMediaAttachmentForUnAssignedIncident(
     pid: string,
     org: string,
     propid: string,
     body: JsonWritable,
+    wait?: AnswerWait,
   ): Promise<AttachmentResponse>;
   updateMediaAttachment(
     pid: string,
     org: string,
     propid: string,
     body: JsonWritable,
+    wait?: AnswerWait,
   ): Promise<AttachmentResponse>;
 }
 
@@ -68,9 +73,10 @@ export class _MediaClient extends RestClientBase implements MediaClient {
     propid: string,
     body: OperationBody,
     read: AnswerReader<T>,
+    wait?: AnswerWait,
   ): Promise<T> {
     const path = this.query([OP, ['org', org], ['pid', pid], ['propid', propid]]);
-    return this.post(operation, path, body, read);
+    return this.post(operation, path, body, read, { wait });
   }
 
   getThumbNails(org: string, pid: string, propid: string, body: JsonWritable) {
@@ -88,7 +94,13 @@ export class _MediaClient extends RestClientBase implements MediaClient {
     );
   }
 
-  uploadMediaAttachment(pid: string, org: string, propid: string, form: FormData) {
+  uploadMediaAttachment(
+    pid: string,
+    org: string,
+    propid: string,
+    form: FormData,
+    wait?: AnswerWait,
+  ) {
     return this.send(
       'qvgrids.uploadMediaAttachment',
       org,
@@ -96,6 +108,7 @@ export class _MediaClient extends RestClientBase implements MediaClient {
       propid,
       form,
       UploadImageResponse.fromJson,
+      wait,
     );
   }
 
@@ -105,12 +118,13 @@ export class _MediaClient extends RestClientBase implements MediaClient {
     propid: string,
     entity: string,
     file: MultipartFile,
+    wait?: AnswerWait,
   ): Promise<string> {
     const form = new FormData();
     form.append('Type', 'image');
     form.append('Entity', entity);
     form.append('File', file.blob, photoUploadName(file));
-    const answer = await this.uploadMediaAttachment(pid, org, propid, form);
+    const answer = await this.uploadMediaAttachment(pid, org, propid, form, wait);
     return required(answer.data);
   }
 
@@ -119,6 +133,7 @@ export class _MediaClient extends RestClientBase implements MediaClient {
     org: string,
     propid: string,
     body: JsonWritable,
+    wait?: AnswerWait,
   ) {
     return this.send(
       'qvteams.updateUnassignedIncidentAttachments',
@@ -127,10 +142,17 @@ export class _MediaClient extends RestClientBase implements MediaClient {
       propid,
       body,
       AttachmentResponse.fromJson,
+      wait,
     );
   }
 
-  updateMediaAttachment(pid: string, org: string, propid: string, body: JsonWritable) {
+  updateMediaAttachment(
+    pid: string,
+    org: string,
+    propid: string,
+    body: JsonWritable,
+    wait?: AnswerWait,
+  ) {
     return this.send(
       'qvteams.updateAttachments',
       org,
@@ -138,6 +160,7 @@ export class _MediaClient extends RestClientBase implements MediaClient {
       propid,
       body,
       AttachmentResponse.fromJson,
+      wait,
     );
   }
 }

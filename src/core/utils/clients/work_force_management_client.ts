@@ -1,3 +1,4 @@
+import type { AnswerWait } from '@/core/network/answer_waits';
 import {
   type AnswerReader,
   type JsonBody,
@@ -13,6 +14,7 @@ export interface WorkForceManagementClient {
     propid: string,
     request: JsonBody,
     read: AnswerReader<T>,
+    wait?: AnswerWait,
   ): Promise<T>;
   listComments<T>(
     org: string,
@@ -37,9 +39,10 @@ export class _WorkForceManagementClient
     propid: string,
     request: JsonBody,
     read: AnswerReader<T>,
+    wait?: AnswerWait,
   ) {
     const operation = 'qvteams.updateIncidentComment';
-    return this.post(operation, this.path(org, pid, propid), request.toJson(), read);
+    return this.post(operation, this.path(org, pid, propid), request.toJson(), read, { wait });
   }
 
   listComments<T>(

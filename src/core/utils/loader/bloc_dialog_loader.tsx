@@ -1,14 +1,14 @@
 import React, { useEffect, useState } from 'react';
 
-import { AnswerWaits } from '@/core/network/answer_waits';
+import type { AnswerWait } from '@/core/network/answer_waits';
 import { Overlay, type ModalHandle } from '@/core/overlay/overlay';
 import { LoadingDialog } from '@/core/utils/loader/loading_dialog';
 
 /**
  * A screen's loading dialog, shown on its holder's loading states and hidden on every result.
  * A second show while one is up does nothing; a hide with none up does nothing. The back
- * action closes the dialog and stops the saves that started under it (`AnswerWaits`); the flag
- * clears with it, so a later hide closes nothing.
+ * action closes the dialog and stops the wait of the save it was shown for; the flag clears
+ * with it, so a later hide closes nothing.
  */
 export class BlocDialogLoader {
   private handle?: ModalHandle;
@@ -25,19 +25,18 @@ export class BlocDialogLoader {
     };
   }
 
-  showLoader(): void {
+  /** `wait` is the save's the dialog is shown for (its busy state carries it). */
+  showLoader(wait?: AnswerWait): void {
     if (this.handle) return;
-    const wait = AnswerWaits.begin();
     const handle = Overlay.showDialog(() => <LoadingDialog layout="column" />, {
       barrierDismissible: false,
       // Back closes it too, but first stops its saves: closed alone, they would go on unseen.
       backDismissible: false,
       onBack: () => {
-        wait.stop();
+        wait?.stop();
         handle.close();
       },
       onClosed: () => {
-        AnswerWaits.close(wait);
         if (this.handle !== handle) return;
         this.handle = undefined;
         this.tell();

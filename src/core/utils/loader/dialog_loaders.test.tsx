@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { AnswerWaits } from '@/core/network/answer_waits';
+import { AnswerWait } from '@/core/network/answer_waits';
 import { Overlay, type ModalHandle } from '@/core/overlay/overlay';
 import { OverlayHost } from '@/core/overlay/overlay_host';
 import { BlocDialogLoader } from '@/core/utils/loader/bloc_dialog_loader';
@@ -68,22 +68,22 @@ describe('BlocDialogLoader', () => {
 });
 
 describe('QvDialogLoader', () => {
-  it('is shared: a second show does nothing, and back does not close it but stops waiting', () => {
+  it("is shared: a second show does nothing, and back does not close it but stops its save's wait", () => {
     const shared = new QvDialogLoader();
+    const wait = new AnswerWait();
+    const other = new AnswerWait();
     act(() => {
-      shared.show();
-      shared.show();
+      shared.show(undefined, wait);
+      shared.show(undefined, other);
     });
-    const wait = AnswerWaits.current;
     act(() => {
       Overlay.handleBack();
     });
     expect(screen.getAllByText(loading)).toHaveLength(1);
-    expect(wait?.stopped).toBe(true);
+    expect([wait.stopped, other.stopped]).toEqual([true, false]);
     act(() => shared.hide());
     expect(screen.queryByText(loading)).toBeNull();
     expect(shared.isShown).toBe(false);
-    expect(AnswerWaits.current).toBeUndefined();
   });
 });
 

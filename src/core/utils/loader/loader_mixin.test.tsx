@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 
 import { Navigation, navigatorKey } from '@/core/navigation/navigator_key';
 import { SystemBack } from '@/core/navigation/system_back';
-import { AnswerWaits } from '@/core/network/answer_waits';
+import { AnswerWait } from '@/core/network/answer_waits';
 import { LoaderMixin } from '@/core/utils/loader/loader_mixin';
 import {
   FULL_SCREEN_LOADER_ROUTE,
@@ -80,10 +80,10 @@ describe('LoaderMixin', () => {
     expect(stack()).toEqual(['/home', '/details']);
   });
 
-  it('refuses the back action while the loader page is up, and stops waiting instead', async () => {
+  it("refuses the back action while the loader page is up, and stops its save's wait instead", async () => {
     const loader = new LoaderMixin();
-    loader.showLoader();
-    const wait = AnswerWaits.current;
+    const wait = new AnswerWait();
+    loader.showLoader(wait);
     await frame();
     act(() => Navigation.pop());
     act(() => {
@@ -91,20 +91,17 @@ describe('LoaderMixin', () => {
     });
     await frame();
     expect(stack()).toEqual(['/home', FULL_SCREEN_LOADER_ROUTE]);
-    expect(wait?.stopped).toBe(true);
+    expect(wait.stopped).toBe(true);
     loader.hideLoader();
     await frame();
     expect(stack()).toEqual(['/home']);
-    expect(AnswerWaits.current).toBeUndefined();
   });
 
-  it('opens the wait of its page at the show, before the page is pushed', async () => {
+  it('pushes no page when hidden in the frame of its show', async () => {
     const loader = new LoaderMixin();
     loader.showLoader();
-    expect(AnswerWaits.current).toBeDefined();
     expect(stack()).toEqual(['/home']);
     loader.hideLoader();
-    expect(AnswerWaits.current).toBeUndefined();
     await frame();
     await frame();
     expect(stack()).toEqual(['/home']);
@@ -121,19 +118,18 @@ describe('LoaderMixin', () => {
   });
 
   it('closes a loader page opened by name, with its wait', async () => {
-    act(() => FullScreenLoaderRoute.open());
+    const wait = new AnswerWait();
+    act(() => FullScreenLoaderRoute.open(wait));
     await frame();
     expect(stack()).toEqual(['/home', FULL_SCREEN_LOADER_ROUTE]);
-    const wait = AnswerWaits.current;
     act(() => {
       SystemBack.offerToListeners();
     });
-    expect(wait?.stopped).toBe(true);
+    expect(wait.stopped).toBe(true);
     act(() => {
       FullScreenLoaderRoute.close();
     });
     await frame();
     expect(stack()).toEqual(['/home']);
-    expect(AnswerWaits.current).toBeUndefined();
   });
 });

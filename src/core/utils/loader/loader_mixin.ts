@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { AnswerWaits, type AnswerWait } from '@/core/network/answer_waits';
+import type { AnswerWait } from '@/core/network/answer_waits';
 import { FullScreenLoaderRoute } from '@/core/utils/widgets/full_screen_loader';
 import { WidgetsBindingWrapper } from '@/core/utils/widgets/widgets_binding_wrapper';
 
@@ -12,24 +12,19 @@ import { WidgetsBindingWrapper } from '@/core/utils/widgets/widgets_binding_wrap
  */
 export class LoaderMixin {
   private shown = false;
-  private wait: AnswerWait | undefined;
 
   get isShown(): boolean {
     return this.shown;
   }
 
-  /** The wait begins at once: the request the loader is for leaves before its page is up. */
-  showLoader(): void {
+  /** `wait` is the save's the loader is shown for: back on the page stops it. */
+  showLoader(wait?: AnswerWait): void {
     if (this.shown) return;
     this.shown = true;
-    const wait = AnswerWaits.begin();
-    this.wait = wait;
     WidgetsBindingWrapper.wrap(() => FullScreenLoaderRoute.open(wait));
   }
 
   hideLoader(): void {
-    AnswerWaits.close(this.wait);
-    this.wait = undefined;
     WidgetsBindingWrapper.wrap(() => {
       if (!this.shown) return;
       this.shown = false;

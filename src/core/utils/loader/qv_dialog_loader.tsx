@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { AnswerWaits, type AnswerWait } from '@/core/network/answer_waits';
+import type { AnswerWait } from '@/core/network/answer_waits';
 import { Overlay, type ModalHandle } from '@/core/overlay/overlay';
 import { token } from '@/core/service_locator/service_locator';
 import { LoadingDialog } from '@/core/utils/loader/loading_dialog';
@@ -9,8 +9,7 @@ import { S } from '@/generated/l10n';
 /**
  * The one app-wide loading dialog (a singleton in the locator), so screens sharing it never
  * stack two. Only `hide` removes it, or the end of the sign-in it was shown in; the back action
- * stops waiting for the requests sent while it is up (`AnswerWaits`), whose failure then hides
- * it as any failure does.
+ * stops the wait of the save it was shown for, whose holder then says so and hides it.
  */
 export class QvDialogLoader {
   private handle?: ModalHandle;
@@ -21,18 +20,16 @@ export class QvDialogLoader {
 
   /**
    * `context` is accepted for callers that pass one; the dialog covers the whole app. `wait` is
-   * one its work began itself, which back then stops instead of the saves started under it.
+   * the save's it is shown for: back stops it. A read's dialog ignores back.
    */
-  show(_context?: unknown, given?: AnswerWait): void {
+  show(_context?: unknown, wait?: AnswerWait): void {
     if (this.handle) return;
-    const wait = given ?? AnswerWaits.begin();
     const handle = Overlay.showDialog(() => <LoadingDialog layout="row" />, {
       barrierDismissible: false,
       backDismissible: false,
       barrierLabel: S.current.loadingPleaseWait,
-      onBack: () => wait.stop(),
+      onBack: () => wait?.stop(),
       onClosed: () => {
-        AnswerWaits.close(wait);
         if (this.handle === handle) this.handle = undefined;
       },
     });

@@ -4,7 +4,7 @@ import { ActivityIndicator, Dimensions, Image, StyleSheet, View } from 'react-na
 
 import { navigatorKey } from '@/core/navigation/navigator_key';
 import { SystemBack } from '@/core/navigation/system_back';
-import { AnswerWaits, type AnswerWait } from '@/core/network/answer_waits';
+import type { AnswerWait } from '@/core/network/answer_waits';
 import { Colors } from '@/core/utils/colors';
 
 export const FULL_SCREEN_LOADER_ROUTE = '/full-screen-loader';
@@ -20,20 +20,18 @@ const waits = new Map<number, AnswerWait>();
 let lastWaitId = 0;
 
 function endWait(id: unknown): void {
-  if (typeof id !== 'number') return;
-  AnswerWaits.close(waits.get(id));
-  waits.delete(id);
+  if (typeof id === 'number') waits.delete(id);
 }
 
 /** Opens and closes the full-screen loader page from anywhere. */
 export const FullScreenLoaderRoute = {
   /**
-   * Pushes the loader page, whose back stops waiting for the requests sent while it is up
-   * (`AnswerWaits`); `wait` is one begun earlier, for a page pushed a frame after its show.
+   * Pushes the loader page; back on it stops `wait`, the wait of the save it is shown for. A
+   * loader without one (a read's) is left only when its work ends.
    */
-  open(wait: AnswerWait = AnswerWaits.begin()): void {
+  open(wait?: AnswerWait): void {
     const waitId = ++lastWaitId;
-    waits.set(waitId, wait);
+    if (wait) waits.set(waitId, wait);
     if (navigatorKey.isReady()) {
       navigatorKey.dispatch(StackActions.push(FULL_SCREEN_LOADER_ROUTE, { waitId }));
     } else {
@@ -76,8 +74,8 @@ export const FullScreenLoaderRoute = {
 
 /**
  * The busy page: an activity indicator and the logo. The back action does not leave it: it
- * stops waiting, aborting the page's requests, whose failure then closes the page as any
- * failure does and leaves the form behind as it was.
+ * stops the wait of its save, whose holder then says so and closes the page, leaving the form
+ * behind as it was.
  */
 export function FullScreenLoader(): React.JSX.Element {
   const navigation = useNavigation();

@@ -435,6 +435,8 @@ export const PACKED_KEYS: readonly string[] = [
   'retry',
   'saturday',
   'save',
+  'saveDecidedSinceRead',
+  'saveNotSent',
   'saveStopped',
   'saveWaitsForAnother',
   'schedule',

@@ -23,7 +23,10 @@ export class UploadSignatureUseCase extends UseCase<string, string> {
   call(pngBase64: string): Promise<Either<Failure, string>> {
     // Each try writes a file of its own, so the upload's request differs on every press: the
     // drawing itself is what a press again joins.
-    return WRITES.flow(recordName('signature'), pngBase64, () => this.send(pngBase64));
+    return WRITES.flow(
+      { kind: 'flow', claims: [{ record: recordName('signature') }], same: pngBase64 },
+      () => this.send(pngBase64),
+    );
   }
 
   private async send(pngBase64: string): Promise<Either<Failure, string>> {

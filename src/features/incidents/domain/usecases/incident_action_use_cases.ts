@@ -62,8 +62,13 @@ export class AssignIncidentToFmAndStartIncidentUseCase extends UseCase<
     params: AssignIncidentToFmAndStartIncidentUseCaseParams,
   ): Promise<Either<Failure, IncidentDetailsDataClass>> {
     // Pressed again while it runs, the two steps join: the incident is not assigned twice.
-    return WRITES.flow(recordName('incident', params.taskId), String(params), () =>
-      this.send(params),
+    return WRITES.flow(
+      {
+        kind: 'flow',
+        claims: [{ record: recordName('incident', params.taskId) }],
+        same: String(params),
+      },
+      () => this.send(params),
     );
   }
 

@@ -311,7 +311,14 @@ export class IncidentCubit extends Cubit<IncidentsState> {
   // Each change is sent and then read back: pressed again meanwhile, it joins, so neither the
   // change nor its re-read goes out twice.
   private change<T>(incident: string, params: object, send: () => Promise<T>): Promise<T> {
-    return WRITES.flow(recordName('incident', incident), String(params), send);
+    return WRITES.flow(
+      {
+        kind: 'flow',
+        claims: [{ record: recordName('incident', incident) }],
+        same: String(params),
+      },
+      () => send(),
+    );
   }
 
   // Upload then attach: the same photo sent again joins the one under way, a second goes too.
@@ -324,16 +331,22 @@ export class IncidentCubit extends Cubit<IncidentsState> {
     return this.run(
       new UploadingAttachment(),
       () =>
-        WRITES.flow(recordName('incident-photo', taskId, filePath), filePath, () =>
-          this.useCases.uploadAttachment.call(
-            new AttachmentEntity({
-              incidentId: taskId,
-              filePath,
-              seatId,
-              shiftId,
-              uploaded: this.uploaded,
-            }),
-          ),
+        WRITES.flow(
+          {
+            kind: 'flow',
+            claims: [{ record: recordName('incident-photo', taskId, filePath) }],
+            same: filePath,
+          },
+          () =>
+            this.useCases.uploadAttachment.call(
+              new AttachmentEntity({
+                incidentId: taskId,
+                filePath,
+                seatId,
+                shiftId,
+                uploaded: this.uploaded,
+              }),
+            ),
         ),
       () => new AttachmentUploaded(filePath),
       (message) => new FailedToUploadAttachment(message, filePath),
@@ -344,15 +357,21 @@ export class IncidentCubit extends Cubit<IncidentsState> {
     return this.run(
       new UploadingAttachment(),
       () =>
-        WRITES.flow(recordName('incident-photo', taskId, filePath), filePath, () =>
-          this.useCases.uploadUnassignedAttachment.call(
-            new AttachmentEntity({
-              incidentId: taskId,
-              filePath,
-              seatId: zone,
-              uploaded: this.uploaded,
-            }),
-          ),
+        WRITES.flow(
+          {
+            kind: 'flow',
+            claims: [{ record: recordName('incident-photo', taskId, filePath) }],
+            same: filePath,
+          },
+          () =>
+            this.useCases.uploadUnassignedAttachment.call(
+              new AttachmentEntity({
+                incidentId: taskId,
+                filePath,
+                seatId: zone,
+                uploaded: this.uploaded,
+              }),
+            ),
         ),
       () => new AttachmentUploadedForUnAssignedIncident(filePath),
       (message) => new FailedToUploadAttachment(message, filePath),

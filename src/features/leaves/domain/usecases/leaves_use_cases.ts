@@ -78,10 +78,12 @@ export class TakeActionOnLeaveUsecase extends UseCase<
   call(holder: TransferActionHolder): Result<ApproveRejectDataClass> {
     // Pressed again while it runs, the decision joins, so no transfer goes out twice.
     return WRITES.flow(
-      recordName('leave', holder.params.leaveId),
-      String(holder),
+      {
+        kind: holder.params.isApproved ? LEAVE_APPROVAL : LEAVE_REJECTION,
+        claims: [{ record: recordName('leave', holder.params.leaveId) }],
+        same: String(holder),
+      },
       () => this.send(holder),
-      holder.params.isApproved ? LEAVE_APPROVAL : LEAVE_REJECTION,
     );
   }
 

@@ -42,10 +42,8 @@ describe('the decision buttons of a leave', () => {
     let sent!: Promise<void>;
     act(() => {
       sent = WRITES.flow(
-        'leave:leave-1',
-        'approve',
+        { kind: LEAVE_APPROVAL, claims: [{ record: 'leave:leave-1' }], same: 'approve' },
         () => new Promise<void>((r) => (answer = r)),
-        LEAVE_APPROVAL,
       );
     });
     const [decline, approve] = buttons('leave-1');

@@ -69,8 +69,9 @@ export class DetailsCubit extends Cubit<ProfileDetailsState> {
       this.emit(new UpdatingDetails());
       try {
         // Its steps go one by one: pressed again meanwhile, the edit joins and no step repeats.
-        const result = await WRITES.flow(recordName('profile-edit'), String(params), () =>
-          this.updateUserDetailsUsecase.call(params.copyWith({ saved: this.saved })),
+        const result = await WRITES.flow(
+          { kind: 'flow', claims: [{ record: recordName('profile-edit') }], same: String(params) },
+          () => this.updateUserDetailsUsecase.call(params.copyWith({ saved: this.saved })),
         );
         this.emit(
           result.fold<ProfileDetailsState>(

@@ -56,8 +56,9 @@ export class PublishShiftBloc extends Bloc<PublishShiftEvent, PublishShiftState>
     if (!event.shifts.some(isPublishable)) return;
     emit(new GettingShifts());
     const params = new PublishShiftParams({ shifts: [...event.shifts] });
-    const result = await WRITES.flow(PUBLISHING, String(params), () =>
-      this.publishShifts.call(params),
+    const result = await WRITES.flow(
+      { kind: 'flow', claims: [{ record: PUBLISHING }], same: String(params) },
+      () => this.publishShifts.call(params),
     );
     emit(
       result.fold<PublishShiftState>(

@@ -159,8 +159,14 @@ describe('ReportIncidentDatasourceImpl', () => {
     }
     const reports = [
       source.reportIncident(new IncidentRequestModel(fields)),
+      // Another report: two of one id would be one incident.
       source.reportTaskGroup(
-        new TaskGroupRequestModel({ ...fields, seatId: 'seat-c1', shiftId: 'shift-1' }),
+        new TaskGroupRequestModel({
+          ...fields,
+          taskId: fields.taskId + 1,
+          seatId: 'seat-c1',
+          shiftId: 'shift-1',
+        }),
       ),
     ];
     for (const report of reports) {

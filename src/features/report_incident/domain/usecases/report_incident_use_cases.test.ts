@@ -130,8 +130,8 @@ describe('reporting an incident', () => {
     const { repo, incident } = world(['m1', { refused: 'Too big' }, 'm3', 'm2']);
     const uploaded = new UploadedPhotos();
     const report = new Incident(fields(['p1', 'p2', 'p3']));
-    expect((await incident.call(report, uploaded)).isLeft).toBe(true);
-    const retried = await incident.call(report, uploaded);
+    expect((await incident.call(report, undefined, uploaded)).isLeft).toBe(true);
+    const retried = await incident.call(report, undefined, uploaded);
     expect(retried).toEqual(right(new ReportIncidentResult({ failedFiles: [], message: 'Done' })));
     expect(uploadedFiles(repo)).toEqual(['p1', 'p2', 'p3', 'p2']);
     expect(repo.reportIncident).toHaveBeenCalledTimes(1);
@@ -142,9 +142,11 @@ describe('reporting an incident', () => {
     const { repo, incident } = world(['m1'], left(new FailureWithKnownError('Zone is closed')));
     const uploaded = new UploadedPhotos();
     const report = new Incident(fields(['p1']));
-    expect(await incident.call(report, uploaded)).toEqual(left(new APIFailure('Zone is closed')));
+    expect(await incident.call(report, undefined, uploaded)).toEqual(
+      left(new APIFailure('Zone is closed')),
+    );
     repo.reportIncident.mockResolvedValueOnce(right(new CreateIncidentResponseDataClass({})));
-    await incident.call(report, uploaded);
+    await incident.call(report, undefined, uploaded);
     expect(uploadedFiles(repo)).toEqual(['p1']);
     expect(repo.reportIncident).toHaveBeenCalledTimes(2);
     expect(

@@ -1,3 +1,4 @@
+import type { AnswerWait } from '@/core/network/answer_waits';
 import { left, right, type Either } from '@/core/either/either';
 import {
   APIFailure,
@@ -38,7 +39,7 @@ async function report<R extends Report>(
   const [first, ...rest] = entity.tasks;
   if (!first) return left(new FailureWithKnownError('Tasks cannot be empty!'));
   const photos = first.attachments;
-  const uploading = await uploadImages.call(photos, uploaded);
+  const uploading = await uploadImages.call(photos, undefined, uploaded);
   if (endedWithItsSession(uploading)) return uploading;
   const uploads = uploading.fold<UploadImageReturnParams>(
     () => new UploadImageReturnParams({ failedFiles: [...photos], uploaded: [] }),
@@ -76,6 +77,7 @@ export class ReportTaskGroupUseCase extends UseCase<ReportIncidentResult, TaskGr
   /** `uploaded`: the photos this form's earlier tries already uploaded. */
   call(
     taskGroup: TaskGroup,
+    _wait?: AnswerWait,
     uploaded: UploadedPhotos = new UploadedPhotos(),
   ): Promise<Either<Failure, ReportIncidentResult>> {
     return report(
@@ -99,6 +101,7 @@ export class ReportIncidentUseCase extends UseCase<ReportIncidentResult, Inciden
   /** `uploaded`: the photos this form's earlier tries already uploaded. */
   call(
     incident: Incident,
+    _wait?: AnswerWait,
     uploaded: UploadedPhotos = new UploadedPhotos(),
   ): Promise<Either<Failure, ReportIncidentResult>> {
     return report(

@@ -1,5 +1,6 @@
 import { right, type Either } from '@/core/either/either';
 import { endedWithItsSession, type Failure } from '@/core/error/failures';
+import type { AnswerWait } from '@/core/network/answer_waits';
 import { token } from '@/core/service_locator/service_locator';
 import { UseCase } from '@/core/usecases/use_case';
 import { UploadedPhotos } from '@/core/utils/helpers/uploaded_photos';
@@ -18,6 +19,7 @@ export class UploadImageUseCase extends UseCase<UploadImageReturnParams, readonl
 
   async call(
     files: readonly string[],
+    _wait?: AnswerWait,
     uploaded: UploadedPhotos = new UploadedPhotos(),
   ): Promise<Either<Failure, UploadImageReturnParams>> {
     const failed: string[] = [];

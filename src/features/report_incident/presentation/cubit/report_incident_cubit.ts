@@ -40,11 +40,11 @@ export class ReportIncidentCubit extends Cubit<ReportIncidentState> {
   }
 
   reportTaskGroup(taskGroup: TaskGroup): Promise<void> {
-    return this.report(() => this.reportTaskGroupUseCase.call(taskGroup, this.uploaded));
+    return this.report(() => this.reportTaskGroupUseCase.call(taskGroup, undefined, this.uploaded));
   }
 
   reportIncident(incident: Incident): Promise<void> {
-    return this.report(() => this.reportIncidentUseCase.call(incident, this.uploaded));
+    return this.report(() => this.reportIncidentUseCase.call(incident, undefined, this.uploaded));
   }
 
   // The request carries a fresh id on each press, so the write path cannot tell a second press
@@ -52,7 +52,9 @@ export class ReportIncidentCubit extends Cubit<ReportIncidentState> {
   // Both ways share it, as they fill the same list of uploaded photos.
   private async report(send: () => Promise<Either<Failure, ReportIncidentResult>>) {
     this.emit(new CreatingIncidentState());
-    this.settle(await WRITES.flow(this.form, '', send));
+    this.settle(
+      await WRITES.flow({ kind: 'flow', claims: [{ record: this.form }], same: '' }, () => send()),
+    );
   }
 
   private settle(result: Either<Failure, ReportIncidentResult>): void {

@@ -1,3 +1,4 @@
+import type { AnswerWait } from '@/core/network/answer_waits';
 import type { PropertyDao } from '@/core/common_features/building_details/data/datasources/property_hive_dao';
 import { PROPERTY_DAO } from '@/core/common_features/building_details/data/datasources/property_hive_dao';
 import { BuildSettings } from '@/core/config/build_settings';
@@ -42,6 +43,7 @@ export interface TaskCommentsDatasource {
     isNewComment: boolean,
     newAttachments: readonly string[] | undefined,
     uploaded?: UploadedPhotos,
+    wait?: AnswerWait,
   ): Promise<CommentData>;
 }
 
@@ -90,13 +92,14 @@ export class TaskCommentsDatasourceImpl implements TaskCommentsDatasource {
     isNewComment: boolean,
     newAttachments: readonly string[] | undefined,
     uploaded: UploadedPhotos = new UploadedPhotos(),
+    wait?: AnswerWait,
   ): Promise<CommentData> {
     const model = await this.propertyDao().getBuildingModel();
     const comment = request.incidentComment;
     let sent = request;
     const own = comment?.attachments ?? [];
     if (isNewComment && comment && own.length > 0) {
-      const stored = await this.uploadImages(own, model.orgId, model.propId, pid, uploaded);
+      const stored = await this.uploadImages(own, model.orgId, model.propId, pid, uploaded, wait);
       sent = request.copyWith({ incidentComment: comment.copyWith({ attachments: stored }) });
     } else if (hasNewAttachments && newAttachments && newAttachments.length > 0 && comment) {
       const stored = await this.uploadImages(
@@ -105,6 +108,7 @@ export class TaskCommentsDatasourceImpl implements TaskCommentsDatasource {
         model.propId,
         pid,
         uploaded,
+        wait,
       );
       sent = request.copyWith({
         incidentComment: comment.copyWith({ attachments: [...own, ...stored] }),
@@ -116,6 +120,7 @@ export class TaskCommentsDatasourceImpl implements TaskCommentsDatasource {
       model.propId,
       sent,
       (json) => UpdateIncidentCommentResponse.fromJson(json),
+      wait,
     );
     const saved = required(answer.data);
     uploaded.clear();
@@ -132,6 +137,7 @@ export class TaskCommentsDatasourceImpl implements TaskCommentsDatasource {
     propid: string,
     pid: string,
     uploaded: UploadedPhotos,
+    wait?: AnswerWait,
   ): Promise<string[]> {
     const stored: string[] = [];
     const media = new _MediaClient(
@@ -148,7 +154,7 @@ export class TaskCommentsDatasourceImpl implements TaskCommentsDatasource {
       let reference: string;
       try {
         const file = await this.multipartFileUtil.getMultipartFile(path);
-        reference = await media.uploadPhoto(pid, org, propid, 'incident', file);
+        reference = await media.uploadPhoto(pid, org, propid, 'incident', file, wait);
       } catch (error) {
         if (error instanceof SessionEndedException || error instanceof StoppedWaitingException) {
           throw error;

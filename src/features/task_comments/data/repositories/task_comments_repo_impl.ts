@@ -1,3 +1,4 @@
+import type { AnswerWait } from '@/core/network/answer_waits';
 import type { Either } from '@/core/either/either';
 import type { Failure } from '@/core/error/failures';
 import { repoImplHandler } from '@/core/error/repo_impl_handler';
@@ -27,6 +28,7 @@ export class TaskCommentsRepoImpl implements TaskCommentsRepo {
     isNewComment: boolean,
     newAttachments: readonly string[] | undefined,
     uploaded?: UploadedPhotos,
+    wait?: AnswerWait,
   ): Promise<Either<Failure, CommentData>> {
     return repoImplHandler(
       () =>
@@ -37,6 +39,7 @@ export class TaskCommentsRepoImpl implements TaskCommentsRepo {
           isNewComment,
           newAttachments,
           uploaded,
+          wait,
         ),
       this.networkInfo,
     );

@@ -1,3 +1,4 @@
+import type { AnswerWait } from '@/core/network/answer_waits';
 import type { Either } from '@/core/either/either';
 import type { Failure } from '@/core/error/failures';
 import { token } from '@/core/service_locator/service_locator';
@@ -18,6 +19,7 @@ export interface TaskCommentsRepo {
     isNewComment: boolean,
     newAttachments: readonly string[] | undefined,
     uploaded?: UploadedPhotos,
+    wait?: AnswerWait,
   ): Result<CommentData>;
 }
 

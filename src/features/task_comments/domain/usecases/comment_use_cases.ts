@@ -1,3 +1,4 @@
+import type { AnswerWait } from '@/core/network/answer_waits';
 import type { Either } from '@/core/either/either';
 import type { Failure } from '@/core/error/failures';
 import { token } from '@/core/service_locator/service_locator';
@@ -28,7 +29,10 @@ export class UpdateIncidentCommentUseCase extends UseCase<
   constructor(private readonly repo: TaskCommentsRepo) {
     super();
   }
-  call(params: UpdateIncidentCommentUseCaseParams): Promise<Either<Failure, CommentData>> {
+  call(
+    params: UpdateIncidentCommentUseCaseParams,
+    wait?: AnswerWait,
+  ): Promise<Either<Failure, CommentData>> {
     return this.repo.updateIncidentComment(
       params.request,
       params.pid,
@@ -36,6 +40,7 @@ export class UpdateIncidentCommentUseCase extends UseCase<
       params.isNewComment,
       params.newAttachments,
       params.uploaded,
+      wait,
     );
   }
 }

@@ -1,3 +1,4 @@
+import { AnswerWait } from '@/core/network/answer_waits';
 import { left, right } from '@/core/either/either';
 import { SocketFailure } from '@/core/error/failures';
 import { expectStates } from '@/testing/expect_states';
@@ -81,7 +82,7 @@ describe('comment holders', () => {
       bloc,
       () => bloc.add(new UpdateIncidentComment(request(['a.jpg', 'b.jpg']), 'rec')),
       [
-        new UpdatingIncidentComment(),
+        new UpdatingIncidentComment(expect.any(AnswerWait)),
         new SuccessfullyUpdatedIncidentComment(
           new CommentData({ commentId: 'c1', attachments: ['media/a.jpg', 'media/b.jpg'] }),
         ),

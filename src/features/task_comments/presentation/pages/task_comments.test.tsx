@@ -1,3 +1,4 @@
+import type { AnswerWait } from '@/core/network/answer_waits';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
@@ -76,15 +77,15 @@ const saved = (id: string, text: string, hour: number, attachments: string[] = [
 
 function sheet(options: {
   comments?: CommentData[];
-  write?: (p: UpdateIncidentCommentUseCaseParams) => Promise<unknown>;
+  write?: (p: UpdateIncidentCommentUseCaseParams, wait?: AnswerWait) => Promise<unknown>;
   profile?: { firstName: string; lastName: string } | 'failing';
 }) {
   const writes: UpdateIncidentCommentUseCaseParams[] = [];
   const locator = new ServiceLocator();
   const write = {
-    call: async (p: UpdateIncidentCommentUseCaseParams) => {
+    call: async (p: UpdateIncidentCommentUseCaseParams, wait?: AnswerWait) => {
       writes.push(p);
-      if (options.write) return options.write(p);
+      if (options.write) return options.write(p, wait);
       const comment = p.request.incidentComment!;
       return right(
         new CommentData({
@@ -205,13 +206,15 @@ describe('TaskComments', () => {
     } as never;
     const crashReports = () => ({ recordError: async () => undefined }) as never;
     sheet({
-      write: (p) =>
+      write: (p, wait) =>
         handleExceptions(async () => {
           const body = {
             IncidentComment: { Comment: p.request.incidentComment!.comment ?? '' },
             IncidentId: target.taskId,
           };
-          await posterOn(client).send('qvteams.updateIncidentComment', { action: '?' }, body);
+          await posterOn(client).send('qvteams.updateIncidentComment', { action: '?' }, body, {
+            wait,
+          });
           return right(saved('c-new', p.request.incidentComment!.comment ?? '', 12));
         }, crashReports),
     });

@@ -132,7 +132,7 @@ export function TaskCommentsBody({
           <BlocListener<UpdateIncidentCommentState>
             bloc={update}
             listener={(state) => {
-              if (state instanceof UpdatingIncidentComment) loader.showLoader();
+              if (state instanceof UpdatingIncidentComment) loader.showLoader(state.wait);
               else if (state instanceof SuccessfullyUpdatedIncidentComment) {
                 loader.hideLoader();
                 const sent = settled();

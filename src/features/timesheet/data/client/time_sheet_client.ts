@@ -1,5 +1,6 @@
 import type { JudgedOperation } from '@/core/error/judge_answer';
 import type { JsonWritable } from '@/core/json/json_codec';
+import type { AnswerWait } from '@/core/network/answer_waits';
 import type { OperationOptions } from '@/core/network/post_operation';
 import type { JsonReader } from '@/core/json/json_reader';
 import { RestClientBase } from '@/core/utils/clients/rest_client_base';
@@ -47,21 +48,57 @@ export class TimeSheetClient extends RestClientBase {
     );
   }
 
-  approveTimeSheet(org: string, pid: string, propId: string, body: JsonWritable) {
-    return this.send('qvteams.approveRequest', org, pid, propId, body, (json) =>
-      DefaultResponse.fromJson(json),
+  approveTimeSheet(
+    org: string,
+    pid: string,
+    propId: string,
+    body: JsonWritable,
+    options?: OperationOptions,
+  ) {
+    return this.send(
+      'qvteams.approveRequest',
+      org,
+      pid,
+      propId,
+      body,
+      (json) => DefaultResponse.fromJson(json),
+      options,
     );
   }
 
-  rejectTimeSheet(org: string, pid: string, propId: string, body: JsonWritable) {
-    return this.send('qvteams.rejectTimesheet', org, pid, propId, body, (json) =>
-      DefaultResponse.fromJson(json),
+  rejectTimeSheet(
+    org: string,
+    pid: string,
+    propId: string,
+    body: JsonWritable,
+    options?: OperationOptions,
+  ) {
+    return this.send(
+      'qvteams.rejectTimesheet',
+      org,
+      pid,
+      propId,
+      body,
+      (json) => DefaultResponse.fromJson(json),
+      options,
     );
   }
 
-  bulkApproveTimeSheet(org: string, pid: string, propId: string, body: JsonWritable) {
-    return this.send('qvteams.approveMultipleTimesheetRequests', org, pid, propId, body, (json) =>
-      DefaultResponse.fromJson(json),
+  bulkApproveTimeSheet(
+    org: string,
+    pid: string,
+    propId: string,
+    body: JsonWritable,
+    options?: OperationOptions,
+  ) {
+    return this.send(
+      'qvteams.approveMultipleTimesheetRequests',
+      org,
+      pid,
+      propId,
+      body,
+      (json) => DefaultResponse.fromJson(json),
+      options,
     );
   }
 
@@ -72,6 +109,7 @@ export class TimeSheetClient extends RestClientBase {
     propId: string,
     body: JsonWritable,
     otherwise: string,
+    wait?: AnswerWait,
   ) {
     return this.send(
       'qvteams.editAndApproveTimeSheet',
@@ -80,7 +118,7 @@ export class TimeSheetClient extends RestClientBase {
       propId,
       body,
       (json) => EditTimeSheetDataResponse.fromJson(json),
-      { otherwise },
+      { otherwise, wait },
     );
   }
 }

@@ -296,6 +296,8 @@ describe('TimeSheetDataSourceImpl against the double', () => {
     expect(sent('qvteams.approveMultipleTimesheetRequests')[0].body).toBe(
       `{"ApprovedBy":"seat-m1","ShiftIds":["${row.timeSheet.shiftId}"],"SeatId":"seat-c1"}`,
     );
+    // Read again, as the page does after a decision: the next one is the server's to refuse.
+    await source.getTimeSheetForTRange(day(today));
     backend.respond({
       operation: 'qvteams.approveMultipleTimesheetRequests',
       status: 200,

@@ -1,3 +1,4 @@
+import type { AnswerWait } from '@/core/network/answer_waits';
 import type { PropertyDao } from '@/core/common_features/building_details/data/datasources/property_hive_dao';
 import type { CacheSeatDao } from '@/core/common_features/seat_details/data/datasources/cache_seat_dao';
 import type { CacheSeatModel } from '@/core/common_features/seat_details/data/models/seat_hive_model';
@@ -36,11 +37,15 @@ export interface TimeSheetDataSource {
   ): Promise<TimeSheetWeekModel[]>;
   getTimeSheetForSeatIdInTRange(request: GetTimesheetsForSeatIdRequestModel): Promise<TimeSheet[]>;
   getShiftDetails(request: GetShiftDetailsForTimeSheetRequestModel): Promise<TimeSheet>;
-  approveTimeSheet(request: ApproveTimeSheetRequestModel): Promise<boolean>;
-  declineTimeSheet(request: RejectTimeSheetRequestModel): Promise<boolean>;
-  approveBulkTimeSheet(request: ApproveBulkTimeSheetsRequestModel): Promise<boolean>;
+  approveTimeSheet(request: ApproveTimeSheetRequestModel, wait?: AnswerWait): Promise<boolean>;
+  declineTimeSheet(request: RejectTimeSheetRequestModel, wait?: AnswerWait): Promise<boolean>;
+  approveBulkTimeSheet(
+    request: ApproveBulkTimeSheetsRequestModel,
+    wait?: AnswerWait,
+  ): Promise<boolean>;
   editAndApproveTimesheet(
     request: EditAndApproveTimeSheetRequestModel,
+    wait?: AnswerWait,
   ): Promise<EditTimeSheetDataResponse>;
 }
 
@@ -149,26 +154,36 @@ export class TimeSheetDataSourceImpl implements TimeSheetDataSource {
     });
   }
 
-  async approveTimeSheet(request: ApproveTimeSheetRequestModel): Promise<boolean> {
+  async approveTimeSheet(
+    request: ApproveTimeSheetRequestModel,
+    wait?: AnswerWait,
+  ): Promise<boolean> {
     const { client, orgId, pid, propId } = await this.context();
-    await client.approveTimeSheet(orgId, pid, propId, request.toJson());
+    await client.approveTimeSheet(orgId, pid, propId, request.toJson(), { wait });
     return true;
   }
 
-  async declineTimeSheet(request: RejectTimeSheetRequestModel): Promise<boolean> {
+  async declineTimeSheet(
+    request: RejectTimeSheetRequestModel,
+    wait?: AnswerWait,
+  ): Promise<boolean> {
     const { client, orgId, pid, propId } = await this.context();
-    await client.rejectTimeSheet(orgId, pid, propId, request.toJson());
+    await client.rejectTimeSheet(orgId, pid, propId, request.toJson(), { wait });
     return true;
   }
 
-  async approveBulkTimeSheet(request: ApproveBulkTimeSheetsRequestModel): Promise<boolean> {
+  async approveBulkTimeSheet(
+    request: ApproveBulkTimeSheetsRequestModel,
+    wait?: AnswerWait,
+  ): Promise<boolean> {
     const { client, orgId, pid, propId, seatId } = await this.context();
-    await client.bulkApproveTimeSheet(orgId, pid, propId, request.toJsonBy(seatId));
+    await client.bulkApproveTimeSheet(orgId, pid, propId, request.toJsonBy(seatId), { wait });
     return true;
   }
 
   async editAndApproveTimesheet(
     request: EditAndApproveTimeSheetRequestModel,
+    wait?: AnswerWait,
   ): Promise<EditTimeSheetDataResponse> {
     const { client, orgId, pid, propId } = await this.context();
     // Without a message of the server's, the text is not the localised one: it keeps its full
@@ -179,6 +194,7 @@ export class TimeSheetDataSourceImpl implements TimeSheetDataSource {
       propId,
       request.toJson(),
       'Something went wrong.',
+      wait,
     );
   }
 }

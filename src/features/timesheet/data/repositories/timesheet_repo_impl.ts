@@ -1,3 +1,4 @@
+import type { AnswerWait } from '@/core/network/answer_waits';
 import type { Either } from '@/core/either/either';
 import type { Failure } from '@/core/error/failures';
 import { repoImplHandler } from '@/core/error/repo_impl_handler';
@@ -64,25 +65,28 @@ export class TimeSheetRepoImpl implements TimeSheetRepo {
     return repoImplHandler(() => this.dataSource.getShiftDetails(request), this.networkInfo);
   }
 
-  approveTimeSheet(p: ApproveTimeSheetParams): Result<boolean> {
+  approveTimeSheet(p: ApproveTimeSheetParams, wait?: AnswerWait): Result<boolean> {
     const request = new ApproveTimeSheetRequestModel(p);
-    return repoImplHandler(() => this.dataSource.approveTimeSheet(request), this.networkInfo);
+    return repoImplHandler(() => this.dataSource.approveTimeSheet(request, wait), this.networkInfo);
   }
 
-  declineTimeSheet(p: RejectTimeSheetParams): Result<boolean> {
+  declineTimeSheet(p: RejectTimeSheetParams, wait?: AnswerWait): Result<boolean> {
     const request = new RejectTimeSheetRequestModel(p);
-    return repoImplHandler(() => this.dataSource.declineTimeSheet(request), this.networkInfo);
+    return repoImplHandler(() => this.dataSource.declineTimeSheet(request, wait), this.networkInfo);
   }
 
-  bulkApproveTimeSheet(p: BulkApproveTimeSheetParams): Result<boolean> {
+  bulkApproveTimeSheet(p: BulkApproveTimeSheetParams, wait?: AnswerWait): Result<boolean> {
     const request = new ApproveBulkTimeSheetsRequestModel({ ...p, shiftIds: [...p.shiftIds] });
-    return repoImplHandler(() => this.dataSource.approveBulkTimeSheet(request), this.networkInfo);
+    return repoImplHandler(
+      () => this.dataSource.approveBulkTimeSheet(request, wait),
+      this.networkInfo,
+    );
   }
 
-  editAndApproveTimesheet(p: EditAndApproveTimeSheetParams): Result<void> {
+  editAndApproveTimesheet(p: EditAndApproveTimeSheetParams, wait?: AnswerWait): Result<void> {
     const request = new EditAndApproveTimeSheetRequestModel(p);
     return repoImplHandler(async () => {
-      await this.dataSource.editAndApproveTimesheet(request);
+      await this.dataSource.editAndApproveTimesheet(request, wait);
     }, this.networkInfo);
   }
 }

@@ -1,5 +1,6 @@
 import type { Either } from '@/core/either/either';
 import type { Failure } from '@/core/error/failures';
+import type { AnswerWait } from '@/core/network/answer_waits';
 import { token } from '@/core/service_locator/service_locator';
 import { UseCase } from '@/core/usecases/use_case';
 import type { TimeSheetRepo } from '@/features/timesheet/domain/repository/timesheet_repo';
@@ -11,8 +12,8 @@ export class ApproveTimeSheetUseCase extends UseCase<boolean, ApproveTimeSheetPa
     super();
   }
 
-  call(params: ApproveTimeSheetParams): Promise<Either<Failure, boolean>> {
-    return this.repo.approveTimeSheet(params);
+  call(params: ApproveTimeSheetParams, wait?: AnswerWait): Promise<Either<Failure, boolean>> {
+    return this.repo.approveTimeSheet(params, wait);
   }
 }
 

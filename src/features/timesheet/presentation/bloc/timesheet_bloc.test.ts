@@ -1,3 +1,4 @@
+import { AnswerWait } from '@/core/network/answer_waits';
 import { left, right, type Either } from '@/core/either/either';
 import { ServerFailure, type Failure } from '@/core/error/failures';
 import { expectStates } from '@/testing/expect_states';
@@ -119,24 +120,27 @@ describe('TimeSheetBloc', () => {
   ] as const)('%s: a refusal or a failure carries its text', async (part, act, success) => {
     const holder = bloc({ [part]: fakeUseCase<boolean>(failed, ok(false), ok(true)) });
     await expectStates(holder, () => act(holder), [
-      new DecidingTimeSheet(),
+      new DecidingTimeSheet(expect.any(AnswerWait)),
       new FailedToDecideTimeSheet('down'),
     ]);
     await expectStates(holder, () => act(holder), [
-      new DecidingTimeSheet(),
+      new DecidingTimeSheet(expect.any(AnswerWait)),
       new FailedToDecideTimeSheet('Something went wrong!!'),
     ]);
-    await expectStates(holder, () => act(holder), [new DecidingTimeSheet(), success]);
+    await expectStates(holder, () => act(holder), [
+      new DecidingTimeSheet(expect.any(AnswerWait)),
+      success,
+    ]);
   });
 
   it('an edit and approval that fails carries the failure text', async () => {
     const holder = bloc({ edit: fakeUseCase<void>(failed, ok(undefined)) });
     await expectStates(holder, () => holder.add(new EditApproveTimeSheetEvent('x', sheet())), [
-      new SubmittingModifiedTimeSheet(),
+      new SubmittingModifiedTimeSheet(expect.any(AnswerWait)),
       new ErrorWhileEditApproveTimeSheet('down'),
     ]);
     await expectStates(holder, () => holder.add(new EditApproveTimeSheetEvent('x', sheet())), [
-      new SubmittingModifiedTimeSheet(),
+      new SubmittingModifiedTimeSheet(expect.any(AnswerWait)),
       new SuccessfullyEditedAndApprovedTimeSheet(),
     ]);
   });

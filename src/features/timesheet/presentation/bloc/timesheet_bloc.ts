@@ -2,6 +2,8 @@ import type { Either } from '@/core/either/either';
 import type { Failure } from '@/core/error/failures';
 import { errorText } from '@/core/platform/crash_reports/crash_reports';
 import { token } from '@/core/service_locator/service_locator';
+import type { AnswerWait } from '@/core/network/answer_waits';
+import { runSave } from '@/core/state/run_operation';
 import { Bloc, type Emitter } from '@/core/state/bloc';
 import type { QvDateTimeRange } from '@/core/utils/timezone/qv_date_time_range';
 import { S } from '@/generated/l10n';
@@ -73,22 +75,25 @@ async function fetch<T>(
 }
 
 /**
- * Emits `DecidingTimeSheet`, then the success state, or `FailedToDecideTimeSheet` with the
- * failure's text: the screen keeps the timesheets, the ticks and the manager's comment for
- * another try.
+ * Emits `DecidingTimeSheet` with the press's wait, then the success state, or
+ * `FailedToDecideTimeSheet` with the failure's text: the screen keeps the timesheets, the ticks
+ * and the manager's comment for another try. The answer is shown whenever it comes, also after
+ * the manager stopped waiting.
  */
-async function decide(
+function decide(
   emit: Emit,
-  run: () => Promise<Either<Failure, boolean>>,
+  run: (wait: AnswerWait) => Promise<Either<Failure, boolean>>,
   success: TimeSheetState,
 ): Promise<void> {
-  emit(new DecidingTimeSheet());
-  const result = await run();
-  emit(
-    result.fold<TimeSheetState>(
-      (failure) => new FailedToDecideTimeSheet(failure.errorMessage),
-      (done) => (done ? success : new FailedToDecideTimeSheet(S.current.somethingWentWrong)),
-    ),
+  return runSave(
+    emit,
+    (wait) => new DecidingTimeSheet(wait),
+    run,
+    (result) =>
+      result.fold<TimeSheetState>(
+        (failure) => new FailedToDecideTimeSheet(failure.errorMessage),
+        (done) => (done ? success : new FailedToDecideTimeSheet(S.current.somethingWentWrong)),
+      ),
   );
 }
 
@@ -138,21 +143,21 @@ export class TimeSheetBloc extends Bloc<TimeSheetEvent, TimeSheetState> {
     this.on(ApproveTimeSheetEvent, (e, emit) =>
       decide(
         emit,
-        () => this.approve.call(new ApproveTimeSheetParams(e.timeSheet)),
+        (wait) => this.approve.call(new ApproveTimeSheetParams(e.timeSheet), wait),
         new ApproveTimeSheetSuccessFul(),
       ),
     );
     this.on(DeclineTimeSheetEvent, (e, emit) =>
       decide(
         emit,
-        () => this.decline.call(new RejectTimeSheetParams(e.reason, e.timeSheet)),
+        (wait) => this.decline.call(new RejectTimeSheetParams(e.reason, e.timeSheet), wait),
         new DeclineTimeSheetSuccessFul(),
       ),
     );
     this.on(BulkApproveTimeSheetEvent, (e, emit) =>
       decide(
         emit,
-        () => this.bulkApprove.call(new BulkApproveTimeSheetParams(e.seatId, e.shiftIds)),
+        (wait) => this.bulkApprove.call(new BulkApproveTimeSheetParams(e.seatId, e.shiftIds), wait),
         new BulkApproveTimeSheetSuccessFul(),
       ),
     );
@@ -176,22 +181,19 @@ export class TimeSheetBloc extends Bloc<TimeSheetEvent, TimeSheetState> {
         emit(new ErrorWhileApplyingFilters(errorText(error)));
       }
     });
-    this.on(EditApproveTimeSheetEvent, async (e, emit) => {
-      emit(new SubmittingModifiedTimeSheet());
-      try {
-        const result = await this.editApprove.call(
-          new EditAndApproveTimeSheetParams(e.comments, e.timeSheet),
-        );
-        emit(
+    this.on(EditApproveTimeSheetEvent, (e, emit) =>
+      runSave(
+        emit,
+        (wait) => new SubmittingModifiedTimeSheet(wait),
+        (wait) =>
+          this.editApprove.call(new EditAndApproveTimeSheetParams(e.comments, e.timeSheet), wait),
+        (result) =>
           result.fold<TimeSheetState>(
             (failure) => new ErrorWhileEditApproveTimeSheet(failure.errorMessage),
             () => new SuccessfullyEditedAndApprovedTimeSheet(),
           ),
-        );
-      } catch (error) {
-        emit(new ErrorWhileApplyingFilters(errorText(error)));
-      }
-    });
+      ),
+    );
   }
 }
 

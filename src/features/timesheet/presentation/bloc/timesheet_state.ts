@@ -1,3 +1,4 @@
+import type { AnswerWait } from '@/core/network/answer_waits';
 import type { TimeSheet } from '@/core/utils/entities/time_sheet';
 import type { TimeSheetModel } from '@/features/timesheet/domain/entities/timesheet_model';
 
@@ -32,7 +33,12 @@ export class SuccessfullyFetchedShiftDetails extends TimeSheetState {
 }
 
 /** An approval or a decline on its way; the reviewed timesheet stays on screen. */
-export class DecidingTimeSheet extends TimeSheetState {}
+/** A decision under way; its loader takes the press's wait. */
+export class DecidingTimeSheet extends TimeSheetState {
+  constructor(readonly wait: AnswerWait) {
+    super();
+  }
+}
 
 /** An approval or a decline the server refused or that failed, with the text to show. */
 export class FailedToDecideTimeSheet extends TimeSheetState {
@@ -51,7 +57,11 @@ export class SuccessfullyFetchedTimeSheetsForSeatId extends TimeSheetState {
   }
 }
 
-export class SubmittingModifiedTimeSheet extends TimeSheetState {}
+export class SubmittingModifiedTimeSheet extends TimeSheetState {
+  constructor(readonly wait: AnswerWait) {
+    super();
+  }
+}
 export class SuccessfullyEditedAndApprovedTimeSheet extends TimeSheetState {}
 
 export class ErrorWhileEditApproveTimeSheet extends TimeSheetState {

@@ -220,7 +220,7 @@ describe('ApproveTimeSheetScreen', () => {
       await confirm();
       expect(await screen.findByText(done)).toBeTruthy();
       expect(decide).toHaveBeenCalledTimes(2);
-      expect(decide.mock.calls[1]).toEqual(decide.mock.calls[0]);
+      expect(decide.mock.calls[1][0]).toEqual(decide.mock.calls[0][0]);
       if (decision === 'Decline') expect(decide.mock.calls[0][0].reason).toBe(' Left early ');
       expect(onSuccess).toHaveBeenCalledTimes(1);
     });

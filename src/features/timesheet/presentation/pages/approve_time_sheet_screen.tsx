@@ -157,7 +157,9 @@ function ApproveTimeSheetView(): React.JSX.Element {
   };
 
   const listener = (state: TimeSheetState) => {
-    if (state instanceof Loading || state instanceof DecidingTimeSheet) loader.showLoader();
+    if (state instanceof DecidingTimeSheet || state instanceof SubmittingModifiedTimeSheet)
+      loader.showLoader(state.wait);
+    else if (state instanceof Loading) loader.showLoader();
     else loader.hideLoader();
     if (state instanceof SuccessfullyFetchedShiftDetails) {
       scope.setFetched(state.timeSheet);
@@ -175,8 +177,6 @@ function ApproveTimeSheetView(): React.JSX.Element {
       Navigation.pop();
       scope.onSuccess();
       showSnackBar(S.current.timeSheetDeclinedSuccessful);
-    } else if (state instanceof SubmittingModifiedTimeSheet) {
-      loader.showLoader();
     } else if (
       state instanceof ErrorWhileEditApproveTimeSheet ||
       state instanceof FailedToDecideTimeSheet

@@ -177,7 +177,7 @@ function TimeSheetForWeekView(
 
   const listener = (state: TimeSheetState) => {
     if (state instanceof Loading || state instanceof DecidingTimeSheet) {
-      loader.showLoader();
+      loader.showLoader(state instanceof DecidingTimeSheet ? state.wait : undefined);
       hasLoaded.current = true;
     } else {
       loader.hideLoader();

@@ -33,8 +33,13 @@ export class ScheduleTaskGroupCubit extends OperationCubit<ScheduleTaskGroupStat
         const asked = params.copyWith({ unconfirmedJob: undefined });
         const known = this.unconfirmed?.asked.equals(asked) ? this.unconfirmed.jobId : undefined;
         // Scheduling then asking for its outcome: pressed again meanwhile, it joins.
-        const result = await WRITES.flow(recordName('task-schedule-flow'), String(asked), () =>
-          this.useCase.call(asked.copyWith({ unconfirmedJob: known })),
+        const result = await WRITES.flow(
+          {
+            kind: 'task-schedule-flow',
+            claims: [{ record: recordName('task-schedule-flow') }],
+            same: String(asked),
+          },
+          () => this.useCase.call(asked.copyWith({ unconfirmedJob: known })),
         );
         this.unconfirmed =
           result.isLeft && result.value instanceof SchedulingNotConfirmed

@@ -1,5 +1,6 @@
 import { token } from '@/core/service_locator/service_locator';
 import { Bloc } from '@/core/state/bloc';
+import { runSave } from '@/core/state/run_operation';
 import { UploadedPhotos } from '@/core/utils/helpers/uploaded_photos';
 import type { UpdateIncidentCommentUseCase } from '@/features/task_comments/domain/usecases/comment_use_cases';
 import { UpdateIncidentCommentUseCaseParams } from '@/features/task_comments/domain/usecases/comment_params';
@@ -29,24 +30,27 @@ export class UpdateIncidentCommentBloc extends Bloc<
     super(new UpdateIncidentCommentInitial());
     this.on(
       UpdateIncidentComment,
-      async (event, emit) => {
-        emit(new UpdatingIncidentComment());
-        const result = await this.useCase.call(
-          new UpdateIncidentCommentUseCaseParams({
-            request: event.request,
-            pid: event.pid,
-            isNewComment: true,
-            hasNewAttachments: false,
-            uploaded: this.uploaded,
-          }),
-        );
-        emit(
-          result.fold<UpdateIncidentCommentState>(
-            (failure) => new ErrorWhileUpdatingIncidentComment(failure.errorMessage),
-            (comment) => new SuccessfullyUpdatedIncidentComment(comment),
-          ),
-        );
-      },
+      (event, emit) =>
+        runSave(
+          emit,
+          (wait) => new UpdatingIncidentComment(wait),
+          (wait) =>
+            this.useCase.call(
+              new UpdateIncidentCommentUseCaseParams({
+                request: event.request,
+                pid: event.pid,
+                isNewComment: true,
+                hasNewAttachments: false,
+                uploaded: this.uploaded,
+              }),
+              wait,
+            ),
+          (result) =>
+            result.fold<UpdateIncidentCommentState>(
+              (failure) => new ErrorWhileUpdatingIncidentComment(failure.errorMessage),
+              (comment) => new SuccessfullyUpdatedIncidentComment(comment),
+            ),
+        ),
       // Every comment is sent: the write path joins a repeat and orders the thread's saves.
       'concurrent',
     );
