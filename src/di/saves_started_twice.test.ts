@@ -3,6 +3,7 @@
  */
 import { fixture } from '@e2e/backend/fixtures';
 import { type Backend } from '@e2e/backend/server';
+import { AnswerWait } from '@/core/network/answer_waits';
 import { UnscheudledAuditZoneDataParams } from '@/core/common_features/audit_template_start/domain/entities/start_unscheduled_audit_template_params';
 import { START_UNSCHEDULED_AUDIT_FROM_TEMPLATE_CUBIT } from '@/core/common_features/audit_template_start/presentation/cubit/start_unscheduled_audit_from_template_cubit';
 import { ReassignIncidentRequest } from '@/core/common_features/reassign_incident/domain/entities/reassign_incident_request';
@@ -211,6 +212,8 @@ interface Save {
   signedOut?: true;
   /** Answers the double gives instead of its own (saves of records it does not keep). */
   answers?: Record<string, unknown>;
+  /** What the holder shows for a refusal saying "Refused after all", where it is not that. */
+  refusedAs?: string;
   open: (locator: ServiceLocator) => Opened | Promise<Opened>;
 }
 
@@ -881,6 +884,55 @@ function watch(holder: Watched): string[] {
   return seen;
 }
 
+function watchStates(holder: Watched): object[] {
+  const seen: object[] = [];
+  holder.subscribe((state) => seen.push(state));
+  return seen;
+}
+
+const STOPPED_SENT =
+  'Stopped waiting. The change may still reach the server; what you entered is kept.';
+const STOPPED_UNSENT = 'Stopped waiting. The change was not sent; what you entered is kept.';
+
+// Saves whose holders do not yet hand their loader a wait of their own: each leaves this list
+// as its holder makes one.
+const NO_WAIT_YET: readonly string[] = [
+  'sign-in',
+  'SMS code',
+  'incident report with photos',
+  'incident report with an assignee',
+  'comment edit with a new photo',
+  'photo of an assigned incident',
+  'photo of an open incident',
+  'incident status',
+  'incident priority',
+  'incident assignment',
+  'incident transfer',
+  'incident reassignment',
+  'incident taken on and started by the manager',
+  'open-task schedule',
+  'open-task assignment to a shift',
+  'catalogue task group added to a shift',
+  'leave approval with two shift transfers',
+  'availability',
+  'availability removal',
+  'availability zones',
+  'new shift',
+  'publish',
+  'shift edit',
+  'profile details',
+  'incident deletion',
+  'shift deletion from its details',
+  'shift transfer from its details',
+  'accepted invitation',
+  'signed-in password change',
+  'start of a scheduled inspection',
+  'start of an inspection from a template',
+  'inspection submit',
+  'signature',
+  'profile picture',
+];
+
 async function until(done: () => boolean, timeoutMs = 5000): Promise<void> {
   const deadline = Date.now() + timeoutMs;
   while (!done() && Date.now() < deadline) await new Promise((r) => setTimeout(r, 10));
@@ -1005,6 +1057,71 @@ describe('saves pressed again', () => {
 
       expect(seen).toEqual([states[0], failed, states[0], states[states.length - 1]]);
       expect(backend.requests.slice(from).map((r) => r.operation)).toEqual(retried);
+    },
+  );
+
+  /** The wait a busy state of the holder carries to its loader: back on the loader stops it. */
+  const waitOf = (states: object[]) =>
+    states
+      .map((state) => (state as { wait?: unknown }).wait)
+      .find((wait): wait is AnswerWait => wait instanceof AnswerWait);
+  const messages = (states: object[]) =>
+    states.map((state) => (state as { message?: unknown }).message).filter(Boolean);
+
+  it.each(SAVES.filter((s) => !NO_WAIT_YET.includes(s.save)))(
+    '$save: back on its loader says whether it left; its success is shown and nothing goes twice',
+    async ({ held, sends, states, signedOut, answers, open }) => {
+      const locator = await app(signedOut);
+      answerWith(answers);
+      const { holder, press } = await open(locator);
+      const seen = watchStates(holder);
+      const from = backend.requests.length;
+      const answer = backend.hold(held);
+
+      void press();
+      await answer.arrived;
+      const wait = waitOf(seen);
+      expect(wait).toBeDefined();
+      wait!.stop();
+      // An upload is cut off: nothing refers to it, so nothing was sent, and a press sends it anew.
+      const said = held === UPLOAD ? STOPPED_UNSENT : STOPPED_SENT;
+      await until(() => messages(seen).includes(said));
+      expect(messages(seen)).toContain(said);
+      // Pressed again while the first is still out: it joins, nothing goes twice.
+      void press();
+      await answer.release();
+      await until(() => seen[seen.length - 1]?.constructor.name === states[states.length - 1]);
+      await new Promise((r) => setTimeout(r, 300));
+
+      expect(seen[seen.length - 1].constructor.name).toBe(states[states.length - 1]);
+      const sent = backend.requests.slice(from).map((r) => r.operation);
+      expect(sent.sort()).toEqual([...(held === UPLOAD ? [UPLOAD] : []), ...sends].sort());
+    },
+  );
+
+  it.each(SAVES.filter((s) => !NO_WAIT_YET.includes(s.save) && s.held !== UPLOAD))(
+    '$save: back on its loader, then a late refusal: its reason is shown',
+    async ({ held, signedOut, answers, open, refusedAs }) => {
+      const locator = await app(signedOut);
+      answerWith(Object.fromEntries(Object.entries(answers ?? {}).filter(([op]) => op !== held)));
+      backend.respond({
+        operation: held,
+        status: 200,
+        body: { code: 'FAILED', message: 'Refused after all' },
+      });
+      const { holder, press } = await open(locator);
+      const seen = watchStates(holder);
+      const answer = backend.hold(held);
+
+      void press();
+      await answer.arrived;
+      waitOf(seen)!.stop();
+      await until(() => messages(seen).includes(STOPPED_SENT));
+      await answer.release();
+      const reason = refusedAs ?? 'Refused after all';
+      await until(() => messages(seen).some((m) => String(m).includes(reason)));
+
+      expect(messages(seen).some((m) => String(m).includes(reason))).toBe(true);
     },
   );
 });
