@@ -83,6 +83,18 @@ export class StoppedWaitingException extends Error {
   }
 }
 
+/**
+ * The token refresh got no answer it could take (a server error, a page instead of JSON, no
+ * connection): the manager stays signed in, the requests that waited for it fail as a request
+ * without an answer does, and the next request tries the refresh again.
+ */
+export class RefreshNotDoneException extends Error {
+  constructor() {
+    super('The token refresh got no answer');
+    this.name = 'RefreshNotDoneException';
+  }
+}
+
 /** Refused before it was sent: another save of the same record that cannot stand with it runs. */
 export class SaveRefusedException extends Error {
   constructor() {

@@ -10,6 +10,7 @@ import {
   NewPasswordRequiredException,
   NoQuestionsAnsweredException,
   PropertyAccessException,
+  RefreshNotDoneException,
   ServerException,
   SmsMfaRequiredException,
   SaveRefusedException,
@@ -89,6 +90,7 @@ function expectedFailure(error: unknown): Failure | undefined {
   if (error instanceof ExceptionWithKnownError) return new FailureWithKnownError(error.message);
   // The manager stopped the save with back: say so, not that the connection failed.
   if (error instanceof StoppedWaitingException) return new APIFailure(S.current.saveStopped);
+  if (error instanceof RefreshNotDoneException) return new APIFailure(S.current.socketFailureMsg);
   if (error instanceof SaveRefusedException)
     return new FailureWithKnownError(S.current.saveWaitsForAnother);
   if (isPlatformError(error)) return new UnknownFailure(S.current.somethingWentWrong);
