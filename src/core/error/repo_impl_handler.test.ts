@@ -13,6 +13,7 @@ import {
   SmsMfaRequiredException,
   SaveRefusedException,
   StoppedWaitingException,
+  RefreshNotDoneException,
 } from '@/core/error/exceptions';
 import {
   APIFailure,
@@ -151,6 +152,10 @@ describe('repoImplHandler', () => {
       {
         thrown: new CodedError('ERR_KEYCHAIN', 'keychain locked'),
         failure: new UnknownFailure('Something went wrong!!'),
+      },
+      {
+        thrown: new RefreshNotDoneException(),
+        failure: new APIFailure('Please check your internet connection or try again later'),
       },
       {
         thrown: new StoppedWaitingException(),
