@@ -195,6 +195,16 @@ describe('judgeAnswer', () => {
     expect(judgeAnswer('qvgrids.listLevelsByBuilding', answer(text))).toEqual(verdict);
   });
 
+  it('has a list read that must be confirmed say "none" with a verdict only', () => {
+    const categories = 'qvgrids.listZoneCategories';
+    expect(judgeAnswer(categories, answer('{"status":404}'))).toEqual(NONE);
+    expect(judgeAnswer(categories, answer('{"code":"SUCCESS","message":"No data found"}'))).toEqual(
+      NONE,
+    );
+    expect(judgeAnswer(categories, answer('{}'))).toEqual(NO());
+    expect(judgeAnswer(categories, answer('{"message":"No data found"}'))).toEqual(NO());
+  });
+
   it("hears only a list's own empty text as its none", () => {
     const shifts = answer('{"status":404,"message":"No Shifts found given TimeRange."}');
     expect(judgeAnswer('qvteams.getShiftsForProjectInTRange', shifts)).toEqual(NONE);

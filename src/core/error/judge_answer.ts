@@ -239,7 +239,8 @@ export interface ListRead {
   readonly noneSays: readonly string[];
 }
 
-// The lists' empty texts, word for word.
+// The lists' empty texts of the form "No … found", word for word; a list whose screen has none
+// hears "none" only in an answer without a message.
 const NONE_SAYS = {
   attendance: ['No data found for given time-range', 'No data found'],
   inspections: ['No inspections found at given time-range', 'No data found'],
@@ -384,10 +385,14 @@ export function judgeAnswer(
     const said = member('message');
     const saysNone =
       !given(said) || (typeof said === 'string' && list.noneSays.includes(said.trim()));
-    if (saysNone && (status === 404 || !statusFails))
+    const verdictLess = code === undefined && status === undefined;
+    // A read that must be confirmed says "none" with a verdict too.
+    const confirmed = !verdictLess || !rule.mustConfirm;
+    if (saysNone && (status === 404 || (!statusFails && confirmed))) {
       return { accepted: true, saidNone: list.reads };
+    }
     // No data, no verdict and no "none": the message is why ("No access found for this user").
-    if (code === undefined && status === undefined) return refusal();
+    if (verdictLess) return refusal(saysNone ? generic() : undefined);
   }
   if (code === undefined && status === undefined && rule.mustConfirm) return refusal(generic());
   if (codeFails || statusFails) return refusal();
