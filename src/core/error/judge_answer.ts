@@ -241,31 +241,17 @@ export interface ListRead {
 
 // The lists' empty texts of the form "No … found", word for word; a list whose screen has none
 // hears "none" only in an answer without a message.
-const NONE_SAYS = {
-  attendance: ['No data found for given time-range', 'No data found'],
-  inspections: ['No inspections found at given time-range', 'No data found'],
-  buildings: ['No items found.', 'No data found'],
-  levels: ['No Levels found for given building at the moment.'],
-  categories: ['No data found'],
-  zones: ['No Zones found for given Levels at the moment.'],
-  leaves: ['No Requested leaves found for this TimeRange.'],
-  events: [],
-  members: ['No members found at the moment.'],
-  tasks: ['No Tasks Found.'],
-  openTasks: ['No data found for given time-range'],
-  catalogue: [],
-  availability: ['No Shift Avaibilities Found!'],
-  timeSlots: ["No TimeSlots found, Start adding timeslots by pressing '+' button."],
-  shifts: ['No Shifts found given TimeRange.', 'No Shifts found for given time-range.'],
-  dayOfWork: ['No data found for given time-range'],
-  timesheets: ['No Time-sheets found.'],
-  comments: [],
-  memberships: ['No items found.'],
-} as const satisfies Record<string, readonly string[]>;
+const NO_DATA = 'No data found';
+const NONE_IN_RANGE = 'No data found for given time-range';
+const NO_ITEMS = 'No items found.';
+const NO_TASKS = 'No Tasks Found.';
+const NO_LEAVES = 'No Requested leaves found for this TimeRange.';
+const NO_SHIFTS = ['No Shifts found given TimeRange.', 'No Shifts found for given time-range.'];
+const NO_TIMESHEETS = 'No Time-sheets found.';
 
-const listRead = (reads: NoneReads, noneSays: readonly string[]): ListRead => ({
+const listRead = (reads: NoneReads, ...noneSays: (string | readonly string[])[]): ListRead => ({
   reads,
-  noneSays,
+  noneSays: noneSays.flat(),
 });
 const BARE = 'as the empty list';
 const WITHOUT = 'without its data';
@@ -280,32 +266,38 @@ export const LIST_READS: ReadonlyMap<JudgedOperation, ListRead> = new Map<
   JudgedOperation,
   ListRead
 >([
-  ['qvattendance.fetchRecordsInTimeRangeForProperty', listRead(BARE, NONE_SAYS.attendance)],
-  ['qvaudits.getSchedule', listRead(WITHOUT, NONE_SAYS.inspections)],
-  ['qvgrids.listBuildingsByProperty', listRead(WITHOUT, NONE_SAYS.buildings)],
-  ['qvgrids.listLevelsByBuilding', listRead(WITHOUT, NONE_SAYS.levels)],
-  ['qvgrids.listZoneCategories', listRead(WITHOUT, NONE_SAYS.categories)],
-  ['qvgrids.listZonesByLevel', listRead(WITHOUT, NONE_SAYS.zones)],
-  ['qvleaves.listLeavesInTRangeForProperty', listRead('as an empty answer', NONE_SAYS.leaves)],
-  ['qvleaves.listLeavesInTRangeForSeatId', listRead('as an empty answer', NONE_SAYS.leaves)],
-  ['qvmetrics.getEventLogs', listRead(WITHOUT, NONE_SAYS.events)],
-  ['qvpropteams.getUserDetailsForAllSeatIds', listRead(WITHOUT, NONE_SAYS.members)],
-  ['qvtasks.getTaskGroupForZoneBulk', listRead(WITHOUT, NONE_SAYS.tasks)],
-  ['qvtasks.getTaskGroups', listRead(BARE, NONE_SAYS.tasks)],
-  ['qvtasks.getTasksRelatedToTaskGrp', listRead(BARE, NONE_SAYS.tasks)],
-  ['qvtasks.queryScheduledTaskgroups', listRead(BARE, NONE_SAYS.openTasks)],
-  ['qvtasks.queryTaskGroupCatalogPaginatedV2', listRead(BARE, NONE_SAYS.catalogue)],
-  ['qvtasks.queryTaskGroupCatalogV2', listRead(BARE, NONE_SAYS.catalogue)],
-  ['qvteams.getAvailabilityBySeatId', listRead(WITHOUT, NONE_SAYS.availability)],
-  ['qvteams.getAvailabilityZones', listRead(WITHOUT, NONE_SAYS.timeSlots)],
-  ['qvteams.getShiftsForProjectInTRange', listRead(WITHOUT, NONE_SAYS.shifts)],
-  ['qvteams.getShiftsForSeatInTRange', listRead(WITHOUT, NONE_SAYS.shifts)],
-  ['qvteams.getTaskGroupInTRangeForID', listRead(WITHOUT, NONE_SAYS.dayOfWork)],
-  ['qvteams.getTimeSheetForSeatIdInTRange', listRead(WITHOUT, NONE_SAYS.timesheets)],
-  ['qvteams.getUnAssignedIncidentsInTRangeForGivenID', listRead(WITHOUT, NONE_SAYS.dayOfWork)],
-  ['qvteams.listIncidentComments', listRead(WITHOUT, NONE_SAYS.comments)],
-  ['qvteams.listTimesheets', listRead(WITHOUT, NONE_SAYS.timesheets)],
-  ['qvusermanagement.listSelfPropMemberships', listRead(WITHOUT, NONE_SAYS.memberships)],
+  ['qvattendance.fetchRecordsInTimeRangeForProperty', listRead(BARE, NONE_IN_RANGE, NO_DATA)],
+  ['qvaudits.getSchedule', listRead(WITHOUT, 'No inspections found at given time-range', NO_DATA)],
+  ['qvgrids.listBuildingsByProperty', listRead(WITHOUT, NO_ITEMS, NO_DATA)],
+  [
+    'qvgrids.listLevelsByBuilding',
+    listRead(WITHOUT, 'No Levels found for given building at the moment.'),
+  ],
+  ['qvgrids.listZoneCategories', listRead(WITHOUT, NO_DATA)],
+  ['qvgrids.listZonesByLevel', listRead(WITHOUT, 'No Zones found for given Levels at the moment.')],
+  ['qvleaves.listLeavesInTRangeForProperty', listRead('as an empty answer', NO_LEAVES)],
+  ['qvleaves.listLeavesInTRangeForSeatId', listRead('as an empty answer', NO_LEAVES)],
+  ['qvmetrics.getEventLogs', listRead(WITHOUT)],
+  ['qvpropteams.getUserDetailsForAllSeatIds', listRead(WITHOUT, 'No members found at the moment.')],
+  ['qvtasks.getTaskGroupForZoneBulk', listRead(WITHOUT, NO_TASKS)],
+  ['qvtasks.getTaskGroups', listRead(BARE, NO_TASKS)],
+  ['qvtasks.getTasksRelatedToTaskGrp', listRead(BARE, NO_TASKS)],
+  ['qvtasks.queryScheduledTaskgroups', listRead(BARE, NONE_IN_RANGE)],
+  ['qvtasks.queryTaskGroupCatalogPaginatedV2', listRead(BARE)],
+  ['qvtasks.queryTaskGroupCatalogV2', listRead(BARE)],
+  ['qvteams.getAvailabilityBySeatId', listRead(WITHOUT, 'No Shift Avaibilities Found!')],
+  [
+    'qvteams.getAvailabilityZones',
+    listRead(WITHOUT, "No TimeSlots found, Start adding timeslots by pressing '+' button."),
+  ],
+  ['qvteams.getShiftsForProjectInTRange', listRead(WITHOUT, NO_SHIFTS)],
+  ['qvteams.getShiftsForSeatInTRange', listRead(WITHOUT, NO_SHIFTS)],
+  ['qvteams.getTaskGroupInTRangeForID', listRead(WITHOUT, NONE_IN_RANGE)],
+  ['qvteams.getTimeSheetForSeatIdInTRange', listRead(WITHOUT, NO_TIMESHEETS)],
+  ['qvteams.getUnAssignedIncidentsInTRangeForGivenID', listRead(WITHOUT, NONE_IN_RANGE)],
+  ['qvteams.listIncidentComments', listRead(WITHOUT)],
+  ['qvteams.listTimesheets', listRead(WITHOUT, NO_TIMESHEETS)],
+  ['qvusermanagement.listSelfPropMemberships', listRead(WITHOUT, NO_ITEMS)],
 ]);
 
 // Words of success, which can never be the reason of a refusal.
