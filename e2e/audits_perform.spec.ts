@@ -234,8 +234,8 @@ test('a save that fails while submitting stops on screen and keeps the answers',
     times: 1,
   });
   await page.getByRole('button', { name: 'Submit & Complete Inspection' }).click();
-  // No main section could be saved: the general message, as for any such save.
-  await expect(page.getByText('Something went wrong!!')).toBeVisible();
+  // No main section could be saved: the server's reason.
+  await expect(page.getByText('Answers could not be stored')).toBeVisible();
   await expect(page.getByTestId('submit_complete_sheet')).toHaveCount(0);
   await expect(page.getByTestId('review_incidents_page')).toHaveCount(0);
   expect(await control.requests('qvaudits.completeAndSubmitInspectionReport')).toEqual([]);

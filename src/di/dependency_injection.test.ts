@@ -1,4 +1,5 @@
 import { QV_HTTP } from '@/core/network/qv_http';
+import { Overlay } from '@/core/overlay/overlay';
 import { BoxStore } from '@/core/platform/box_store/box_store';
 import { ServiceLocator, type Token } from '@/core/service_locator/service_locator';
 import { BlocBase } from '@/core/state/bloc_base';
@@ -113,6 +114,25 @@ describe('registration', () => {
     locator.endSession();
     const open = holders.filter(([, holder]) => !holder.isClosed).map(([name]) => name);
     expect(open).toEqual(['StoreHiveCubit']);
+  });
+
+  it("hides a property choice's snack bar, Retry and all, when the choice ends", async () => {
+    const locator = await filled();
+    const retried = jest.fn();
+    Overlay.showSnackBar({
+      message: 'Something went wrong!!',
+      actionLabel: 'RETRY',
+      onAction: retried,
+    });
+    const loader = Overlay.showDialog(() => null, { barrierDismissible: false });
+    locator.endSession();
+    expect(Overlay.state.snackBar).toBeUndefined();
+    // The loader of the change itself, up before the choice ends, stays.
+    expect(Overlay.state.modals.map((m) => m.id)).toEqual([loader.id]);
+    Overlay.showSnackBar({ message: 'Saved' });
+    expect(Overlay.state.snackBar?.message).toBe('Saved');
+    expect(retried).not.toHaveBeenCalled();
+    Overlay.reset();
   });
 
   it('refuses to fill the same locator twice', async () => {

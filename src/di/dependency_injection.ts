@@ -152,6 +152,10 @@ export async function init(
   // Every dialog, loader and snack bar on screen was opened in the sign-in that ends: none stays
   // over the next manager's screens, and the loading dialog can be shown again.
   locator.onSignInEnd(() => Overlay.reset());
+  // A snack bar speaks of the property it was shown for, and its Retry acts on that property's
+  // holders, which close with it. The dialogs stay: the loader of the choice that ends this
+  // one is among them.
+  locator.onSessionEnd(() => Overlay.hideSnackBar());
   locator.onSessionEnd(() => WRITES.forgetDecisions());
   locator.registerLazySingleton(MULTIPART_FILE_UTIL, () => new MultipartFileUtilImpl());
   locator.registerSingleton(IMAGE_PICKER, services.imagePicker);

@@ -98,35 +98,89 @@ const MISSING_DATA_SAYS_WHY: ReadonlySet<string> = new Set([
   'password/resetRequest',
 ]);
 
-// The reads that list records: "not found" is an empty list there, a refusal anywhere else.
-const LISTS: ReadonlySet<string> = new Set([
-  'qvattendance.fetchRecordsInTimeRangeForProperty',
-  'qvaudits.getSchedule',
-  'qvgrids.listBuildingsByProperty',
-  'qvgrids.listLevelsByBuilding',
-  'qvgrids.listZonesByLevel',
-  'qvgrids.listZoneCategories',
-  'qvleaves.listLeavesInTRangeForProperty',
-  'qvleaves.listLeavesInTRangeForSeatId',
-  'qvmetrics.getEventLogs',
-  'qvpropteams.getUserDetailsForAllSeatIds',
-  'qvtasks.getTaskGroupForZoneBulk',
-  'qvteams.getAvailabilityBySeatId',
-  'qvteams.getAvailabilityZones',
-  'qvteams.getShiftsForProjectInTRange',
-  'qvteams.getShiftsForSeatInTRange',
-  'qvteams.getTaskGroupInTRangeForID',
-  'qvteams.getTimeSheetForSeatIdInTRange',
-  'qvteams.getUnAssignedIncidentsInTRangeForGivenID',
-  'qvteams.listIncidentComments',
-  'qvteams.listTimesheets',
-  'qvusermanagement.listSelfPropMemberships',
-  'qvtasks.getTaskGroups',
-  'qvtasks.getTasksRelatedToTaskGrp',
-  'qvtasks.queryScheduledTaskgroups',
-  'qvtasks.queryTaskGroupCatalogPaginatedV2',
-  'qvtasks.queryTaskGroupCatalogV2',
+// The reads that list records, each with the empty text of its list when it has one of the
+// form "No … found": answered with it, or with a bare 404, the list is empty; any other reason,
+// a refusing code and a server error fail with their message.
+const LISTS: ReadonlyMap<string, string | undefined> = new Map([
+  ['qvattendance.fetchRecordsInTimeRangeForProperty', 'No data found for given time-range'],
+  ['qvaudits.getSchedule', 'No inspections found at given time-range'],
+  ['qvgrids.listBuildingsByProperty', 'No items found.'],
+  ['qvgrids.listLevelsByBuilding', 'No Levels found for given building at the moment.'],
+  ['qvgrids.listZonesByLevel', 'No Zones found for given Levels at the moment.'],
+  ['qvgrids.listZoneCategories', 'No data found'],
+  ['qvleaves.listLeavesInTRangeForProperty', 'No Requested leaves found for this TimeRange.'],
+  ['qvleaves.listLeavesInTRangeForSeatId', 'No Requested leaves found for this TimeRange.'],
+  ['qvmetrics.getEventLogs', undefined],
+  ['qvpropteams.getUserDetailsForAllSeatIds', 'No members found at the moment.'],
+  ['qvtasks.getTaskGroupForZoneBulk', 'No Tasks Found.'],
+  ['qvteams.getAvailabilityBySeatId', 'No Shift Avaibilities Found!'],
+  [
+    'qvteams.getAvailabilityZones',
+    "No TimeSlots found, Start adding timeslots by pressing '+' button.",
+  ],
+  ['qvteams.getShiftsForProjectInTRange', 'No Shifts found given TimeRange.'],
+  ['qvteams.getShiftsForSeatInTRange', 'No Shifts found for given time-range.'],
+  ['qvteams.getTaskGroupInTRangeForID', 'No data found for given time-range'],
+  ['qvteams.getTimeSheetForSeatIdInTRange', 'No Time-sheets found.'],
+  ['qvteams.getUnAssignedIncidentsInTRangeForGivenID', 'No data found for given time-range'],
+  ['qvteams.listIncidentComments', undefined],
+  ['qvteams.listTimesheets', 'No Time-sheets found.'],
+  ['qvusermanagement.listSelfPropMemberships', 'No items found.'],
+  ['qvtasks.getTaskGroups', 'No Tasks Found.'],
+  ['qvtasks.getTasksRelatedToTaskGrp', 'No Tasks Found.'],
+  ['qvtasks.queryScheduledTaskgroups', 'No data found for given time-range'],
+  ['qvtasks.queryTaskGroupCatalogPaginatedV2', undefined],
+  ['qvtasks.queryTaskGroupCatalogV2', undefined],
 ]);
+
+/** An answer to a list read; `says` is the failure's text, `undefined` the generic one. */
+interface ListEdge {
+  readonly name: string;
+  readonly status: number;
+  readonly body: unknown;
+  readonly outcome: 'none' | { readonly says?: string };
+}
+
+function listEdges(noneText: string | undefined): ListEdge[] {
+  const edges: ListEdge[] = [
+    {
+      name: 'status 404 with another reason',
+      status: 200,
+      body: { status: 404, message: 'Building not found' },
+      outcome: { says: 'Building not found' },
+    },
+    { name: 'a bare status 404', status: 200, body: { status: 404 }, outcome: 'none' },
+    {
+      name: 'a "No … found" that is not its own',
+      status: 200,
+      body: { message: 'No access found for this user' },
+      outcome: { says: 'No access found for this user' },
+    },
+    {
+      name: 'an HTML 404 page',
+      status: 404,
+      body: '<html><body><h1>404 Not Found</h1></body></html>',
+      outcome: {},
+    },
+    {
+      name: 'a refusing code saying none',
+      status: 200,
+      body: { code: 'FAILED', message: 'No shifts found' },
+      outcome: { says: 'No shifts found' },
+    },
+    { name: 'HTTP 500', status: 500, body: { message: REFUSAL }, outcome: { says: REFUSAL } },
+  ];
+  if (noneText === undefined) return edges;
+  return [
+    ...edges,
+    {
+      name: 'status 404 with its own empty text',
+      status: 200,
+      body: { status: 404, message: noneText },
+      outcome: 'none',
+    },
+  ];
+}
 
 const refused = (): Expected => 'fails with its message';
 const malformed = (): Expected => 'fails';
@@ -151,14 +205,17 @@ const EDGES: readonly Edge[] = [
     name: 'no code, only a message',
     body: { message: 'Saved' },
     expected: (operation) => {
-      if (MISSING_DATA_SAYS_WHY.has(operation)) return 'fails, saying "Saved"';
+      // A list answered without data, a verdict or its "none" says why in its message.
+      if (MISSING_DATA_SAYS_WHY.has(operation) || LISTS.has(operation)) {
+        return 'fails, saying "Saved"';
+      }
       return MUST_CONFIRM_OR_CARRY.has(operation) ? 'fails' : 'reads, or fails as unreadable';
     },
   },
   {
-    name: 'status 404, none found',
+    name: 'status 404 with a reason',
     body: { status: 404, message: `No records found: ${REFUSAL}` },
-    expected: (operation) => (LISTS.has(operation) ? 'succeeds' : 'fails with its message'),
+    expected: refused,
   },
   { name: 'an empty body', body: '', expected: malformed },
   { name: 'text that is not JSON', body: 'Service Unavailable', expected: malformed },
@@ -231,6 +288,25 @@ export function sweepAnswers(calls: SweepCalls): void {
           expect(failure?.errorMessage).toBe('Saved');
         } else expect(failure?.errorMessage).not.toBe('Saved');
       });
+
+      if (LISTS.has(operation)) {
+        it.each(listEdges(LISTS.get(operation)))('as a list, answered $name', async (edge) => {
+          const locator = await signedInWorld();
+          const { status, body } = edge;
+          backend.respond({ operation: recordedAs(operation), status, body });
+          const result = await call(locator);
+          expect(backend.requests.some(sent(operation))).toBe(true);
+          const failure = result.fold(
+            (f) => f,
+            () => undefined,
+          );
+          if (edge.outcome === 'none') {
+            expect(failure).toBeUndefined();
+          } else {
+            expect(failure?.errorMessage).toBe(edge.outcome.says ?? 'Something went wrong!!');
+          }
+        });
+      }
 
       it("reads the double's own answer", async () => {
         const locator = await signedInWorld();

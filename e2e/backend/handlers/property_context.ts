@@ -223,7 +223,12 @@ function levelsOf(pid: string | null): Json[] | undefined {
 
 function listLevelsByBuilding(ctx: HandlerContext): Reply {
   const levels = levelsOf(query(ctx).get('pid'));
-  return levels ? ok(levels) : { status: 200, body: { status: 404, message: 'No levels found' } };
+  return levels
+    ? ok(levels)
+    : {
+        status: 200,
+        body: { status: 404, message: 'No Levels found for given building at the moment.' },
+      };
 }
 
 function listZonesByLevel(ctx: HandlerContext): Reply {

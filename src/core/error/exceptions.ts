@@ -84,6 +84,18 @@ export class StoppedWaitingException extends Error {
   }
 }
 
+/**
+ * The token refresh got no answer it could take (a server error, a page instead of JSON, no
+ * connection): the manager stays signed in, the requests that waited for it fail as a request
+ * without an answer does, and the next request tries the refresh again.
+ */
+export class RefreshNotDoneException extends Error {
+  constructor() {
+    super('The token refresh got no answer');
+    this.name = 'RefreshNotDoneException';
+  }
+}
+
 /** An upload that moved neither way for too long: failed as a lost connection. */
 export class UploadStalledError extends Error {
   constructor() {

@@ -59,7 +59,7 @@ const needing = { ...plain, silent: NO(), bareSuccess: NO(), successWords: NO() 
 // One operation of each kind of rule, with what its answers come to.
 const KINDS: [string, JudgedOperation, Record<Answer, Verdict>][] = [
   ['a save by default', 'qvteams.createIncident', plain],
-  ['a read by default', 'qvteams.listTimesheets', plain],
+  ['a read by default', 'qvteams.getShiftDetailsByID', plain],
   ['a confirmed decision', 'qvteams.approveRequest', confirmed],
   ['data with a confirmation', 'qvgrids.uploadMediaAttachment', withData],
   ['data alone', 'qvtasks.taskOperationsStatus', needing],
@@ -167,13 +167,25 @@ describe('judgeAnswer', () => {
   });
 
   const NONE: Verdict = { accepted: true, saidNone: 'without its data' };
+  const LEVELS_NONE = 'No Levels found for given building at the moment.';
   it.each([
-    { text: '{"status":404,"message":"No levels found"}', verdict: NONE },
     { text: '{"status":404}', verdict: NONE },
-    { text: '{"message":"No data found for given time-range"}', verdict: NONE },
-    { text: '{"status":200,"code":"SUCCESS","message":"No levels found","data":[]}', verdict: OK },
-    { text: '{"code":"FAILED","message":"No levels found"}', verdict: NO('No levels found') },
-    { text: '{"status":500,"message":"No levels found"}', verdict: NO('No levels found') },
+    { text: `{"status":404,"message":"${LEVELS_NONE}"}`, verdict: NONE },
+    { text: `{"message":" ${LEVELS_NONE} "}`, verdict: NONE },
+    { text: '{}', verdict: NONE },
+    { text: '{"status":404,"message":"Building not found"}', verdict: NO('Building not found') },
+    // Another list's "none", or any "No … found" that is not the list's own, is a reason.
+    { text: '{"status":404,"message":"No levels found"}', verdict: NO('No levels found') },
+    {
+      text: '{"message":"No access found for this user"}',
+      verdict: NO('No access found for this user'),
+    },
+    { text: '{"message":"Saved"}', verdict: NO('Saved') },
+    { text: `{"status":200,"code":"SUCCESS","message":"No data","data":[]}`, verdict: OK },
+    { text: '{"status":200,"message":"Fetched"}', verdict: OK },
+    { text: `{"code":"FAILED","message":"${LEVELS_NONE}"}`, verdict: NO(LEVELS_NONE) },
+    { text: '{"code":"FAILED","message":"No shifts found"}', verdict: NO('No shifts found') },
+    { text: `{"status":500,"message":"${LEVELS_NONE}"}`, verdict: NO(LEVELS_NONE) },
     { text: '{"status":403,"message":"Not yours"}', verdict: NO('Not yours') },
     {
       text: '{"status":404,"message":"Odd","data":[{"LID":"l"}]}',
@@ -183,8 +195,26 @@ describe('judgeAnswer', () => {
     expect(judgeAnswer('qvgrids.listLevelsByBuilding', answer(text))).toEqual(verdict);
   });
 
+  it('has a list read that must be confirmed say "none" with a verdict only', () => {
+    const categories = 'qvgrids.listZoneCategories';
+    expect(judgeAnswer(categories, answer('{"status":404}'))).toEqual(NONE);
+    expect(judgeAnswer(categories, answer('{"code":"SUCCESS","message":"No data found"}'))).toEqual(
+      NONE,
+    );
+    expect(judgeAnswer(categories, answer('{}'))).toEqual(NO());
+    expect(judgeAnswer(categories, answer('{"message":"No data found"}'))).toEqual(NO());
+  });
+
+  it("hears only a list's own empty text as its none", () => {
+    const shifts = answer('{"status":404,"message":"No Shifts found given TimeRange."}');
+    expect(judgeAnswer('qvteams.getShiftsForProjectInTRange', shifts)).toEqual(NONE);
+    expect(judgeAnswer('qvgrids.listLevelsByBuilding', shifts)).toEqual(
+      NO('No Shifts found given TimeRange.'),
+    );
+  });
+
   it('has a read answered with a bare list take "none" as the empty list', () => {
-    const none = answer('{"status":404,"message":"No tasks found"}');
+    const none = answer('{"status":404}');
     expect(judgeAnswer('qvtasks.queryScheduledTaskgroups', none)).toEqual({
       accepted: true,
       saidNone: 'as the empty list',
@@ -211,6 +241,14 @@ describe('judgeAnswer', () => {
   it('judges a list answer as one without a verdict', () => {
     expect(judgeAnswer('qvtasks.getTasksRelatedToTaskGrp', [])).toEqual(OK);
     expect(judgeAnswer('qvpropteams.listAllSeats', [])).toEqual(NO());
+  });
+
+  it.each([
+    ['login', '{"message":"OK"}'],
+    ['authchallenge', '{"message":"Success."}'],
+    ['qvteams.createIncident', '{"code":"FAILED","message":"success"}'],
+  ] as const)('never gives words of success as the reason of a refusal: %s %s', (op, text) => {
+    expect(judgeAnswer(op, answer(text))).toEqual(NO());
   });
 
   it('takes the given text when a refusal has no message, and an empty message as none', () => {

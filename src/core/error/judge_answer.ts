@@ -229,44 +229,84 @@ export type JudgedOperation = (typeof BY_DEFAULT)[number] | keyof typeof OWN_RUL
  */
 export type NoneReads = 'without its data' | 'as the empty list' | 'as an empty answer';
 
+/** A read that lists records: how its "none" reads, and the words its "none" comes with. */
+export interface ListRead {
+  readonly reads: NoneReads;
+  /**
+   * The list's own empty text, which the server words its "none" with. Only these say "none":
+   * another "No … found" ("No access found for this user") is a reason, not an empty list.
+   */
+  readonly noneSays: readonly string[];
+}
+
+// The lists' empty texts of the form "No … found", word for word; a list whose screen has none
+// hears "none" only in an answer without a message.
+const NO_DATA = 'No data found';
+const NONE_IN_RANGE = 'No data found for given time-range';
+const NO_ITEMS = 'No items found.';
+const NO_TASKS = 'No Tasks Found.';
+const NO_LEAVES = 'No Requested leaves found for this TimeRange.';
+const NO_SHIFTS = ['No Shifts found given TimeRange.', 'No Shifts found for given time-range.'];
+const NO_TIMESHEETS = 'No Time-sheets found.';
+
+const listRead = (reads: NoneReads, ...noneSays: (string | readonly string[])[]): ListRead => ({
+  reads,
+  noneSays: noneSays.flat(),
+});
+const BARE = 'as the empty list';
+const WITHOUT = 'without its data';
+
 /**
- * The reads that list records. For them an answer that says "none" (status 404, or a message
- * "No … found", with no data and no refusing code) is an empty list, so the manager can tell
- * "none" from "failed". The team's seats cannot take such an answer: they need what they read.
+ * The reads that list records. For them an answer that says "none" (no data and no refusing
+ * code, with status 404 or none failing, and either no message or the list's own empty text) is
+ * an empty list, so the manager can tell "none" from "failed"; without data or a verdict, any
+ * other message refuses. The team's seats cannot take such an answer: they need what they read.
  */
-export const LIST_READS: ReadonlyMap<JudgedOperation, NoneReads> = new Map<
+export const LIST_READS: ReadonlyMap<JudgedOperation, ListRead> = new Map<
   JudgedOperation,
-  NoneReads
+  ListRead
 >([
-  ['qvattendance.fetchRecordsInTimeRangeForProperty', 'as the empty list'],
-  ['qvaudits.getSchedule', 'without its data'],
-  ['qvgrids.listBuildingsByProperty', 'without its data'],
-  ['qvgrids.listLevelsByBuilding', 'without its data'],
-  ['qvgrids.listZoneCategories', 'without its data'],
-  ['qvgrids.listZonesByLevel', 'without its data'],
-  ['qvleaves.listLeavesInTRangeForProperty', 'as an empty answer'],
-  ['qvleaves.listLeavesInTRangeForSeatId', 'as an empty answer'],
-  ['qvmetrics.getEventLogs', 'without its data'],
-  ['qvpropteams.getUserDetailsForAllSeatIds', 'without its data'],
-  ['qvtasks.getTaskGroupForZoneBulk', 'without its data'],
-  ['qvtasks.getTaskGroups', 'as the empty list'],
-  ['qvtasks.getTasksRelatedToTaskGrp', 'as the empty list'],
-  ['qvtasks.queryScheduledTaskgroups', 'as the empty list'],
-  ['qvtasks.queryTaskGroupCatalogPaginatedV2', 'as the empty list'],
-  ['qvtasks.queryTaskGroupCatalogV2', 'as the empty list'],
-  ['qvteams.getAvailabilityBySeatId', 'without its data'],
-  ['qvteams.getAvailabilityZones', 'without its data'],
-  ['qvteams.getShiftsForProjectInTRange', 'without its data'],
-  ['qvteams.getShiftsForSeatInTRange', 'without its data'],
-  ['qvteams.getTaskGroupInTRangeForID', 'without its data'],
-  ['qvteams.getTimeSheetForSeatIdInTRange', 'without its data'],
-  ['qvteams.getUnAssignedIncidentsInTRangeForGivenID', 'without its data'],
-  ['qvteams.listIncidentComments', 'without its data'],
-  ['qvteams.listTimesheets', 'without its data'],
-  ['qvusermanagement.listSelfPropMemberships', 'without its data'],
+  ['qvattendance.fetchRecordsInTimeRangeForProperty', listRead(BARE, NONE_IN_RANGE, NO_DATA)],
+  ['qvaudits.getSchedule', listRead(WITHOUT, 'No inspections found at given time-range', NO_DATA)],
+  ['qvgrids.listBuildingsByProperty', listRead(WITHOUT, NO_ITEMS, NO_DATA)],
+  [
+    'qvgrids.listLevelsByBuilding',
+    listRead(WITHOUT, 'No Levels found for given building at the moment.'),
+  ],
+  ['qvgrids.listZoneCategories', listRead(WITHOUT, NO_DATA)],
+  ['qvgrids.listZonesByLevel', listRead(WITHOUT, 'No Zones found for given Levels at the moment.')],
+  ['qvleaves.listLeavesInTRangeForProperty', listRead('as an empty answer', NO_LEAVES)],
+  ['qvleaves.listLeavesInTRangeForSeatId', listRead('as an empty answer', NO_LEAVES)],
+  ['qvmetrics.getEventLogs', listRead(WITHOUT)],
+  ['qvpropteams.getUserDetailsForAllSeatIds', listRead(WITHOUT, 'No members found at the moment.')],
+  ['qvtasks.getTaskGroupForZoneBulk', listRead(WITHOUT, NO_TASKS)],
+  ['qvtasks.getTaskGroups', listRead(BARE, NO_TASKS)],
+  ['qvtasks.getTasksRelatedToTaskGrp', listRead(BARE, NO_TASKS)],
+  ['qvtasks.queryScheduledTaskgroups', listRead(BARE, NONE_IN_RANGE)],
+  ['qvtasks.queryTaskGroupCatalogPaginatedV2', listRead(BARE)],
+  ['qvtasks.queryTaskGroupCatalogV2', listRead(BARE)],
+  ['qvteams.getAvailabilityBySeatId', listRead(WITHOUT, 'No Shift Avaibilities Found!')],
+  [
+    'qvteams.getAvailabilityZones',
+    listRead(WITHOUT, "No TimeSlots found, Start adding timeslots by pressing '+' button."),
+  ],
+  ['qvteams.getShiftsForProjectInTRange', listRead(WITHOUT, NO_SHIFTS)],
+  ['qvteams.getShiftsForSeatInTRange', listRead(WITHOUT, NO_SHIFTS)],
+  ['qvteams.getTaskGroupInTRangeForID', listRead(WITHOUT, NONE_IN_RANGE)],
+  ['qvteams.getTimeSheetForSeatIdInTRange', listRead(WITHOUT, NO_TIMESHEETS)],
+  ['qvteams.getUnAssignedIncidentsInTRangeForGivenID', listRead(WITHOUT, NONE_IN_RANGE)],
+  ['qvteams.listIncidentComments', listRead(WITHOUT)],
+  ['qvteams.listTimesheets', listRead(WITHOUT, NO_TIMESHEETS)],
+  ['qvusermanagement.listSelfPropMemberships', listRead(WITHOUT, NO_ITEMS)],
 ]);
 
-const SAYS_NONE = /^No\b.*\bfound\b/i;
+// Words of success, which can never be the reason of a refusal.
+const SUCCESS_WORDS = /^(ok|okay|success|successful|successfully|succeeded)[.!]?$/i;
+
+/** Whether a message says only that all went well ("OK", "Success"). */
+export function saysSuccess(message: string): boolean {
+  return SUCCESS_WORDS.test(message.trim());
+}
 
 /** Every judged operation with its rule; the default rule has no reason of its own. */
 export const JUDGED_OPERATIONS: ReadonlyMap<JudgedOperation, AnswerRule | undefined> = new Map<
@@ -303,8 +343,8 @@ const given = (value: JsonValue | undefined) =>
  * "status" is there and says anything but "SUCCESS" or 200, and taken as it stands otherwise;
  * `OWN_RULES` names the operations that differ and why. A refusal by a verdict carries the
  * server's "message"; an answer that confirms nothing, or lacks what it must carry, gives
- * `otherwise` or "Something went wrong!!", since its own "message" was no refusal. A list
- * answer has no verdict.
+ * `otherwise` or "Something went wrong!!", since its own "message" was no refusal, and so does a
+ * refusal whose message only says success ("OK"). A list answer has no verdict.
  */
 export function judgeAnswer(
   operation: JudgedOperation,
@@ -317,10 +357,10 @@ export function judgeAnswer(
   const carries = (keys: readonly string[]) => keys.every((key) => given(member(key)));
   // Read only for a refusal: an accepted answer needs no text of the current language.
   const generic = () => otherwise || S.current.somethingWentWrong;
-  const refusal = (message?: string): Verdict => ({
-    accepted: false,
-    message: message || textOf(member('message')) || generic(),
-  });
+  const refusal = (message?: string): Verdict => {
+    const reason = message || textOf(member('message'));
+    return { accepted: false, message: reason && !saysSuccess(reason) ? reason : generic() };
+  };
   const code = json && verdictOf(json, 'code');
   const status = json && verdictOf(json, 'status');
   const statusFails = status !== undefined && !isSuccess(status);
@@ -332,11 +372,19 @@ export function judgeAnswer(
   const codeFails =
     code !== undefined &&
     (rule.refusedOnlyBy ? rule.refusedOnlyBy.includes(String(code)) : !isSuccess(code));
-  if (LIST_READS.has(operation) && !codeFails && !given(member('data')) && !given(member('Data'))) {
-    const message = textOf(member('message'));
-    const none =
-      status === 404 || (!statusFails && message !== undefined && SAYS_NONE.test(message));
-    if (none) return { accepted: true, saidNone: LIST_READS.get(operation) };
+  const list = json && LIST_READS.get(operation);
+  if (list && !codeFails && !given(member('data')) && !given(member('Data'))) {
+    const said = member('message');
+    const saysNone =
+      !given(said) || (typeof said === 'string' && list.noneSays.includes(said.trim()));
+    const verdictLess = code === undefined && status === undefined;
+    // A read that must be confirmed says "none" with a verdict too.
+    const confirmed = !verdictLess || !rule.mustConfirm;
+    if (saysNone && (status === 404 || (!statusFails && confirmed))) {
+      return { accepted: true, saidNone: list.reads };
+    }
+    // No data, no verdict and no "none": the message is why ("No access found for this user").
+    if (verdictLess) return refusal(saysNone ? generic() : undefined);
   }
   if (code === undefined && status === undefined && rule.mustConfirm) return refusal(generic());
   if (codeFails || statusFails) return refusal();

@@ -14,6 +14,7 @@ import {
   SaveRefusedException,
   StoppedWaitingException,
   UploadStalledError,
+  RefreshNotDoneException,
 } from '@/core/error/exceptions';
 import {
   APIFailure,
@@ -153,6 +154,10 @@ describe('repoImplHandler', () => {
       {
         thrown: new CodedError('ERR_KEYCHAIN', 'keychain locked'),
         failure: new UnknownFailure('Something went wrong!!'),
+      },
+      {
+        thrown: new RefreshNotDoneException(),
+        failure: new APIFailure('Please check your internet connection or try again later'),
       },
       {
         thrown: new StoppedWaitingException(true),

@@ -10,6 +10,7 @@ import {
   NewPasswordRequiredException,
   NoQuestionsAnsweredException,
   PropertyAccessException,
+  RefreshNotDoneException,
   ServerException,
   SmsMfaRequiredException,
   SaveRefusedException,
@@ -92,6 +93,7 @@ function expectedFailure(error: unknown): Failure | undefined {
   // The manager stopped the save with back: say so, not that the connection failed.
   if (error instanceof StoppedWaitingException) return stoppedWaitingFailure(error);
   if (error instanceof UploadStalledError) return new APIFailure(S.current.socketFailureMsg);
+  if (error instanceof RefreshNotDoneException) return new APIFailure(S.current.socketFailureMsg);
   if (error instanceof SaveRefusedException) return new FailureWithKnownError(refusalText(error));
   if (isPlatformError(error)) return new UnknownFailure(S.current.somethingWentWrong);
   return undefined;

@@ -131,7 +131,7 @@ describe('postOperation', () => {
   });
 
   it('gives a "none" answer to a read of a bare list as the empty list, and to others as it came', async () => {
-    const none = answering('{"status":404,"message":"No tasks found"}');
+    const none = answering('{"status":404}');
     const tasks = { action: 'https://x/actions?' };
     await expect(
       postOperation(none.client, 'qvtasks.queryScheduledTaskgroups', tasks, []),

@@ -2,6 +2,8 @@
  * @jest-environment node
  */
 import { AxiosError, type AxiosInstance } from 'axios';
+import { createServer } from 'http';
+import type { AddressInfo } from 'net';
 
 import { startBackend, type Backend } from '@/testing/backend_double';
 import { left } from '@/core/either/either';
@@ -36,8 +38,14 @@ describe('authorised client and token refresh', () => {
   let staleAnswers: number;
 
   const ping = () => actionAddress(ActionBasePaths.tasks, 'qvteams.ping', [], backend.consoleUrl);
+  // Kept from an earlier run, so judged by its "exp" alone.
+  const storeExpired = async () => {
+    await world.secure.write('__access_token__', EXPIRED);
+    await QvPreferences.init(world.preferences, world.secure);
+  };
   const send = (client = http.rawAuthorised()) => postJson(client, ping(), new Map([['a', 1]]));
   const opsSent = () => backend.requests.map((r) => r.operation);
+  const loginsSent = () => opsSent().filter((op) => op === 'unauth.login').length;
   const authOfPings = () =>
     backend.requests
       .filter((r) => r.operation === 'qvteams.ping')
@@ -94,7 +102,7 @@ describe('authorised client and token refresh', () => {
   });
 
   it('refreshes an expired token before the request leaves and sends the new one', async () => {
-    await QvPreferences.setAccessToken(EXPIRED);
+    await storeExpired();
     await send();
     expect(opsSent()).toEqual(['unauth.login', 'qvteams.ping']);
     expect(backend.requests[0].body).toBe('{"rToken":"r1","type":"FM_APP"}');
@@ -188,7 +196,7 @@ describe('authorised client and token refresh', () => {
   // The sign-out ends the session the request belonged to: its failure is that session's end,
   // which no repository answers (the page that asked is gone), not a message to show.
   it('signs out when no refresh token is stored, ending the request with its session', async () => {
-    await QvPreferences.setAccessToken(EXPIRED);
+    await storeExpired();
     await world.refreshTokenDao.deleteRefreshToken();
     const error = await send().catch((e: unknown) => e);
     expect(error).toBeInstanceOf(SessionEndedException);
@@ -225,7 +233,7 @@ describe('authorised client and token refresh', () => {
   it('fails with "Invalid Token" when a refresh cannot be done and the sign-out does nothing', async () => {
     // On the sign-in screen the local sign-out does nothing, so the session goes on.
     world.routes.current = '/sign-in-screen';
-    await QvPreferences.setAccessToken(EXPIRED);
+    await storeExpired();
     await world.refreshTokenDao.deleteRefreshToken();
     const error = await send().catch((e: unknown) => e);
     expect(error).toBeInstanceOf(AxiosError);
@@ -285,14 +293,14 @@ describe('authorised client and token refresh', () => {
     );
     world.routes.current = '/sign-in-screen';
     await world.refreshTokenDao.deleteRefreshToken();
-    await QvPreferences.setAccessToken(EXPIRED);
+    await storeExpired();
     expect(await repoImplHandler(() => send(), online, reports)).toStrictEqual(
       left(new APIFailure('Something went wrong!!')),
     );
   });
 
   it('joins the refreshes of requests prepared separately into one exchange', async () => {
-    await QvPreferences.setAccessToken(EXPIRED);
+    await storeExpired();
     const results = await Promise.all([send(), send(), send(http.rawAuthorisedWithCaller('x'))]);
     expect(results).toHaveLength(3);
     expect(logins).toBe(1);
@@ -300,7 +308,7 @@ describe('authorised client and token refresh', () => {
   });
 
   it('lets a refresh go on when the manager stops waiting for the request that asked for it', async () => {
-    await QvPreferences.setAccessToken(EXPIRED);
+    await storeExpired();
     const wait = new AnswerWait();
     const refresh = backend.hold('unauth.login');
     const asked = http
@@ -322,16 +330,140 @@ describe('authorised client and token refresh', () => {
     expect(world.routes.splashShown).toBe(0);
   });
 
-  it('signs out once when many requests fail to refresh together', async () => {
-    await QvPreferences.setAccessToken(VALID);
-    backend.respond({ operation: 'qvteams.ping', status: 401, body: { code: 'X' }, times: 3 });
-    backend.respond({ operation: 'unauth.login', status: 500, body: { code: 'DOWN' } });
+  it('signs out once when the refresh token is refused under 20 reads', async () => {
+    await storeExpired();
+    backend.respond({
+      operation: 'unauth.login',
+      status: 400,
+      body: { code: 'NotAuthorizedException', message: 'Invalid Refresh Token' },
+    });
     const errors = await Promise.all(
-      [send(), send(), send()].map((p) => p.catch((e: unknown) => e)),
+      Array.from({ length: 20 }, () => send().catch((e: unknown) => e)),
     );
     for (const error of errors) expect(error).toBeInstanceOf(SessionEndedException);
+    expect(loginsSent()).toBe(1);
     expect(world.push.deletedTokens).toBe(1);
     expect(world.routes.splashShown).toBe(1);
+  });
+
+  describe('a refresh that gets no answer it can take', () => {
+    const online = { isConnected: async () => true };
+    const CONNECTION = 'Please check your internet connection or try again later';
+    const read = () =>
+      repoImplHandler(
+        () => send(),
+        online,
+        () => world.crashReports,
+      );
+
+    beforeEach(() => S.load(new AppLocale('en')));
+
+    // The session, the screen and what the manager entered stay; only the reads fail.
+    const expectStillSignedIn = async () => {
+      expect(world.routes.splashShown).toBe(0);
+      expect(world.push.deletedTokens).toBe(0);
+      expect(QvPreferences.accessToken()).toBe(EXPIRED);
+      expect(await world.refreshTokenDao.refreshToken()).toBe('r1');
+    };
+
+    it.each([
+      { why: 'a bad gateway', status: 502, body: '<html><h1>502 Bad Gateway</h1></html>' },
+      { why: 'a server error', status: 503, body: { code: 'DOWN', message: 'Try later' } },
+      { why: 'an HTML page', status: 200, body: '<html><body>Sign in</body></html>' },
+    ])(
+      'fails 20 waiting reads with the connection text after $why, and tries again next time',
+      async ({ status, body }) => {
+        await storeExpired();
+        backend.respond({ operation: 'unauth.login', status, body, times: 1 });
+        const results = await Promise.all(Array.from({ length: 20 }, read));
+        expect(results).toEqual(Array(20).fill(left(new APIFailure(CONNECTION))));
+        expect(opsSent()).toEqual(['unauth.login']);
+        await expectStillSignedIn();
+
+        expect((await read()).isRight).toBe(true);
+        expect(opsSent()).toEqual(['unauth.login', 'unauth.login', 'qvteams.ping']);
+        expect(authOfPings()).toEqual([FRESH]);
+      },
+    );
+
+    it('fails 20 waiting reads with the connection text when the refresh has no connection', async () => {
+      // A console whose connections drop before any answer.
+      let attempts = 0;
+      const dropping = createServer((request) => {
+        attempts += 1;
+        request.socket.destroy();
+      });
+      await new Promise<void>((resolve) => dropping.listen(0, '127.0.0.1', resolve));
+      const { port } = dropping.address() as AddressInfo;
+      try {
+        http = new QvHttp({
+          consoleEndpoint: `http://127.0.0.1:${port}`,
+          servicesEndpoint: backend.servicesUrl,
+          locator: world.locator,
+        });
+        await storeExpired();
+        const results = await Promise.all(Array.from({ length: 20 }, read));
+        expect(results).toEqual(Array(20).fill(left(new APIFailure(CONNECTION))));
+        expect(attempts).toBe(1);
+        await expectStillSignedIn();
+        expect(backend.requests).toEqual([]);
+
+        expect(await read()).toEqual(left(new APIFailure(CONNECTION)));
+        expect(attempts).toBe(2);
+      } finally {
+        await new Promise((resolve) => dropping.close(resolve));
+      }
+    });
+  });
+
+  describe("a token's expiry by the server's clock", () => {
+    // Issued by a server whose clock reads NOW_S, for five minutes.
+    const SHORT = fakeJwt({ sub: 'm1', iat: NOW_S, exp: NOW_S + 300 });
+    const AHEAD_MS = 10 * 60_000;
+
+    beforeEach(() => {
+      backend.respond({
+        operation: 'unauth.login',
+        status: 200,
+        body: { refresh_token: 'r2', identity_token: 'id2', access_token: SHORT },
+        delayMs: 30,
+      });
+    });
+
+    it('refreshes once for 20 reads when the device clock runs 10 minutes ahead', async () => {
+      setClock(() => NOW_S * 1000 + AHEAD_MS);
+      await storeExpired();
+      // Spread past the refresh's answer: the later reads find the token it stored.
+      const sent = await Promise.all(
+        Array.from({ length: 20 }, (_, i) =>
+          new Promise((resolve) => setTimeout(resolve, i * 5)).then(() => send()),
+        ),
+      );
+      expect(sent).toHaveLength(20);
+      expect(opsSent().filter((op) => op === 'unauth.login')).toHaveLength(1);
+      expect(backend.requests).toHaveLength(21);
+      expect(authOfPings()).toEqual(Array(20).fill(SHORT));
+    });
+
+    it('refreshes a token received in this run once its lifetime has passed', async () => {
+      let now = NOW_S * 1000 + AHEAD_MS;
+      setClock(() => now);
+      await storeExpired();
+      await send();
+      now += 299_000;
+      await send();
+      expect(loginsSent()).toBe(1);
+      now += 2_000;
+      await send();
+      expect(loginsSent()).toBe(2);
+    });
+
+    it("leaves a token without an issue time that came already expired to the server's word", async () => {
+      await QvPreferences.setAccessToken(EXPIRED);
+      await send();
+      expect(opsSent()).toEqual(['qvteams.ping']);
+      expect(authOfPings()).toEqual([EXPIRED]);
+    });
   });
 });
 

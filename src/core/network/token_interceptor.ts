@@ -1,6 +1,8 @@
 import type { AxiosError, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { jwtDecode } from 'jwt-decode';
 
+import { RefreshNotDoneException } from '@/core/error/exceptions';
+import { isMalformedAnswer } from '@/core/error/malformed_answer';
 import { JsonObject, type JsonValue } from '@/core/json/json_value';
 import { loadAxios } from '@/core/network/axios_module';
 import type { HttpClient } from '@/core/network/http_client';
@@ -10,7 +12,7 @@ import { RefreshTokenHiveModel } from '@/core/network/refresh_token_hive_model';
 import { answerObject, isTimeout, isTransportError } from '@/core/network/transport_error';
 import { CRASH_REPORTS } from '@/core/platform/crash_reports/crash_reports';
 import type { ServiceLocator } from '@/core/service_locator/service_locator';
-import type { Session } from '@/core/service_locator/session';
+import { SessionEndedException, type Session } from '@/core/service_locator/session';
 import { nowMs } from '@/core/time/clock';
 import { QvPreferences } from '@/core/utils/qv_preferences';
 import { SIGN_OUT_UTILS } from '@/core/utils/sign_out_utils';
@@ -44,19 +46,48 @@ function waitingFor<T>(refresh: Promise<T>, config: InternalAxiosRequestConfig):
   return config.qvWait ? config.qvWait.until(refresh) : refresh;
 }
 
-/** Expired by its "exp" claim; a malformed token throws the decoder's "Invalid token" error. */
-function isExpired(token: string): boolean {
-  const { exp } = jwtDecode(token);
+/**
+ * When the token expires by the device's clock. The server's clock may differ from the device's,
+ * so a token received in this run is judged by its lifetime ("exp" less "iat") from the moment
+ * it came; one kept from an earlier run by its "exp" alone. A malformed token throws the
+ * decoder's "Invalid token" error.
+ */
+function expiresAt(token: string, receivedAtMs: number | undefined): number | undefined {
+  const { exp, iat } = jwtDecode(token);
   // A token without "exp" cannot be judged here; the server decides.
-  if (typeof exp !== 'number') return false;
-  return nowMs() > exp * 1000;
+  if (typeof exp !== 'number') return undefined;
+  if (receivedAtMs === undefined) return exp * 1000;
+  if (typeof iat === 'number' && exp > iat) return receivedAtMs + (exp - iat) * 1000;
+  // Without its issue time, a token the device's clock called expired as it came is the
+  // server's to judge: refreshed at once, it would be refreshed on every request.
+  return exp * 1000 > receivedAtMs ? exp * 1000 : undefined;
+}
+
+function isExpired(token: string): boolean {
+  const at = expiresAt(token, QvPreferences.accessTokenReceivedAt());
+  return at !== undefined && nowMs() > at;
+}
+
+/**
+ * Whether a refresh failed for want of an answer, saying nothing of the refresh token: a server
+ * error, a page or text instead of JSON, a time-out, no connection. Anything else (the server
+ * refusing the token, an answer without the tokens) ends the session.
+ */
+function gotNoAnswer(error: unknown): boolean {
+  if (isMalformedAnswer(error)) return true;
+  if (!isTransportError(error)) return false;
+  if (!error.response || isTimeout(error)) return true;
+  const { status } = error.response;
+  return status >= 500 || status === 408 || status === 429 || answerObject(error) === undefined;
 }
 
 /**
  * Runs the refresh exchange of one sign-in, one at a time: every request that finds the token
  * expired while an exchange is running, whichever property choice it belongs to, waits for that
  * one instead of spending the refresh token again. Gives the new access token, or `undefined`
- * after signing the manager out. Once its sign-in has ended it stores nothing and signs nobody
+ * after signing the manager out, which only a refusal of the refresh token does; a refresh that
+ * got no answer it could take rejects with `RefreshNotDoneException`, keeping the session, and
+ * the next request tries again. Once its sign-in has ended it stores nothing and signs nobody
  * out: the manager it was for has gone, and whoever came next keeps their tokens.
  */
 export class TokenRefresher {
@@ -82,11 +113,13 @@ export class TokenRefresher {
     } catch {
       return this.giveUp();
     }
+    let answer: JsonObject | JsonValue[];
+    let receivedAt: number;
     try {
       // The sign-in's own signal: a manager who stops waiting for a save does not stop the
       // refresh, which every request of the sign-in shares. The road's judge refuses an answer
       // without the three tokens.
-      const answer = await postOperation(
+      answer = await postOperation(
         this.clients.rawUnauthorised(),
         'login',
         { named: '' },
@@ -96,6 +129,13 @@ export class TokenRefresher {
         ]),
         { signal: this.session.signal },
       );
+      receivedAt = nowMs();
+    } catch (error) {
+      if (this.session.hasEnded || error instanceof SessionEndedException) return undefined;
+      if (gotNoAnswer(error)) throw new RefreshNotDoneException();
+      return this.giveUp();
+    }
+    try {
       const tokens = readTokens(answer);
       // An answer without all three tokens would leave the manager half signed in.
       if (!tokens) return await this.giveUp();
@@ -105,7 +145,7 @@ export class TokenRefresher {
       this.session.throwIfEnded();
       await QvPreferences.setIdentityToken(tokens.identity);
       this.session.throwIfEnded();
-      await QvPreferences.setAccessToken(tokens.access);
+      await QvPreferences.setAccessToken(tokens.access, receivedAt);
       return QvPreferences.accessToken();
     } catch {
       return this.giveUp();
@@ -151,15 +191,15 @@ function asksForRefresh(error: AxiosError<unknown>): boolean {
 }
 
 /**
- * The authorised client's token guard. Requests are handled one at a time per interceptor
- * object, and so are errors: a request queued behind a refresh finds the new token stored.
- * Before a request leaves, a missing, expired or malformed access token is refreshed; after a
+ * The authorised client's token guard, one per client. Requests that find the token stale wait
+ * for the one refresh under way (`TokenRefresher`); token errors are weighed one at a time, so a
+ * request answered behind a refresh finds the new token stored. Before a request leaves, a missing, expired or malformed access token is refreshed; after a
  * token error the request is resent once, with the token stored meanwhile when it is newer than
- * the one the request carried, else after a refresh. When no refresh can be done
- * the manager is signed out and the request fails with "Invalid Token".
+ * the one the request carried, else after a refresh. When the server refuses the refresh token
+ * the manager is signed out and the request fails with "Invalid Token"; when the refresh got no
+ * answer, the request fails with `RefreshNotDoneException` and the manager stays signed in.
  */
 export class TokenInterceptor {
-  private requests: Promise<unknown> = Promise.resolve();
   private errors: Promise<unknown> = Promise.resolve();
 
   constructor(
@@ -167,10 +207,12 @@ export class TokenInterceptor {
     private readonly refresher: TokenRefresher,
   ) {}
 
+  /**
+   * Every request of the client passes here; those that find the token stale all wait for the
+   * one refresh under way, and share its outcome.
+   */
   onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
-    const run = this.requests.then(() => this.prepare(config));
-    this.requests = run.catch(() => undefined);
-    return run;
+    return this.prepare(config);
   }
 
   /**

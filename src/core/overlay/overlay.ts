@@ -172,9 +172,9 @@ export const Overlay = {
   /**
    * Hides the snack bar on screen at once, then shows this one. One that carries an action stays
    * until it is used, dismissed or replaced: a manager who reads slowly or comes by keyboard
-   * must still reach it.
+   * must still reach it. Gives its id, which `hideSnackBar` takes.
    */
-  showSnackBar(entry: Omit<SnackBarEntry, 'id'>): void {
+  showSnackBar(entry: Omit<SnackBarEntry, 'id'>): number {
     if (snackTimer) clearTimeout(snackTimer);
     snackTimer = undefined;
     const id = nextId++;
@@ -182,6 +182,7 @@ export const Overlay = {
     if (entry.actionLabel == null) {
       snackTimer = setTimeout(() => Overlay.hideSnackBar(id), SNACK_BAR_DURATION_MS);
     }
+    return id;
   },
 
   /** Hides the snack bar on screen, or only the given one when an id is passed. */

@@ -6,6 +6,7 @@ import type {
   PreferencesStore,
 } from '@/core/platform/preferences/preferences_store';
 import type { SecureKeyStore } from '@/core/platform/secure_store/secure_key_store';
+import { nowMs } from '@/core/time/clock';
 
 export const PreferenceKeys = {
   isUserAuthorized: '__is_user_authorized__',
@@ -36,6 +37,9 @@ interface Stores {
 let stores: Stores | undefined;
 let values = new Map<string, PreferenceValue>();
 let tokens = new Map<string, string>();
+// When this run received the access token, by the device's clock; a token kept from an earlier
+// run has no such time.
+let accessTokenReceived: { token: string; atMs: number } | undefined;
 
 function ready(): Stores {
   if (!stores) throw new Error('QvPreferences.init has not run');
@@ -94,6 +98,7 @@ export class QvPreferences {
     values = loaded;
     values.delete(TokenKeys.sessionTokenNewPassword);
     tokens = loadedTokens;
+    accessTokenReceived = undefined;
   }
 
   static async setUserAuthorized(): Promise<void> {
@@ -179,11 +184,20 @@ export class QvPreferences {
     await preferences.remove([PreferenceKeys.zoneLevelBuildingMap]);
   }
 
-  static async setAccessToken(token: string): Promise<void> {
+  /** `receivedAtMs`: when the token came from the server, by the device's clock. */
+  static async setAccessToken(token: string, receivedAtMs = nowMs()): Promise<void> {
+    accessTokenReceived = { token, atMs: receivedAtMs };
     await putToken(TokenKeys.accessToken, token);
   }
   static accessToken(): string | undefined {
     return tokens.get(TokenKeys.accessToken);
+  }
+  /** When the stored access token was received in this run; `undefined` for an older one. */
+  static accessTokenReceivedAt(): number | undefined {
+    const stored = tokens.get(TokenKeys.accessToken);
+    return stored !== undefined && accessTokenReceived?.token === stored
+      ? accessTokenReceived.atMs
+      : undefined;
   }
   static async setIdentityToken(token: string): Promise<void> {
     await putToken(TokenKeys.identityToken, token);
@@ -194,6 +208,7 @@ export class QvPreferences {
     const { preferences, secure } = ready();
     values = new Map();
     tokens = new Map();
+    accessTokenReceived = undefined;
     await preferences.remove(ALL_PREFERENCE_KEYS);
     for (const key of Object.values(TokenKeys)) await secure.delete(key);
   }

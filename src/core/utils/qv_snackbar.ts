@@ -7,8 +7,9 @@ export const QvSnackBar = {
     Overlay.showSnackBar({ message, backgroundColor: textTheme.bodyLarge?.color as string });
   },
 
-  showWithAction(message: string, actionLabel: string, action: () => void): void {
-    Overlay.showSnackBar({
+  /** Gives the snack bar's id, for a caller that hides it once its action means nothing. */
+  showWithAction(message: string, actionLabel: string, action: () => void): number {
+    return Overlay.showSnackBar({
       message,
       backgroundColor: textTheme.bodyLarge?.color as string,
       actionLabel: actionLabel.toUpperCase(),

@@ -98,8 +98,22 @@ describe('attendance against the double', () => {
       outcome: 'Something went wrong!!',
     },
     // "None" is an empty day, told apart from a refusal, which keeps its reason.
-    { name: 'status 404', body: { status: 404, message: 'Nothing here' }, outcome: [] },
-    { name: 'a "No … found" message', body: { message: 'No records found' }, outcome: [] },
+    { name: 'status 404', body: { status: 404 }, outcome: [] },
+    {
+      name: "the list's own empty text",
+      body: { message: 'No data found for given time-range' },
+      outcome: [],
+    },
+    {
+      name: 'status 404 with another reason',
+      body: { status: 404, message: 'Nothing here' },
+      outcome: 'Nothing here',
+    },
+    {
+      name: 'another "No … found"',
+      body: { message: 'No records found' },
+      outcome: 'No records found',
+    },
     {
       name: 'a refusing code saying none found',
       body: { code: 'FAILED', message: 'No records found' },

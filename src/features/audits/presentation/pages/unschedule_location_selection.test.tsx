@@ -79,13 +79,22 @@ function world(
       }),
     ),
   ),
+  // Reasons the first read of the buildings, and of a building's zones, fails with.
+  failsOnce: { buildings?: string; zones?: string } = {},
 ) {
   const locator = new ServiceLocator();
   const zoneCalls: string[] = [];
   const starts: StartUnscheduledAuditTemplateParams[] = [];
+  const failing = { ...failsOnce };
+  const once = (key: 'buildings' | 'zones') => {
+    const reason = failing[key];
+    failing[key] = undefined;
+    return reason === undefined ? undefined : left(new APIFailure(reason));
+  };
   locator.registerFactory(
     AUDITS_PROPERTY_CUBIT,
-    () => new AuditsPropertyCubit({ call: async () => right(buildings) } as never),
+    () =>
+      new AuditsPropertyCubit({ call: async () => once('buildings') ?? right(buildings) } as never),
   );
   locator.registerFactory(
     AUDITS_ZONES_CUBIT,
@@ -93,7 +102,10 @@ function world(
       new AuditsZonesCubit({
         call: async ({ buildingId }: { buildingId: string }) => {
           zoneCalls.push(buildingId);
-          return right(new BuildingZoneMapEntity({ status: 200, data: zonesOf[buildingId] }));
+          return (
+            once('zones') ??
+            right(new BuildingZoneMapEntity({ status: 200, data: zonesOf[buildingId] }))
+          );
         },
       } as never),
   );
@@ -236,5 +248,35 @@ describe('UnscheduleLocationSelection', () => {
     expect(Overlay.state.snackBar?.message).toBe('Template retired');
     expect(start()).toBeEnabled();
     expect(pop).not.toHaveBeenCalled();
+  });
+
+  it("shows why the buildings or a building's zones failed, with a Retry that reads them again", async () => {
+    const w = world(undefined, { buildings: 'Property not found', zones: 'Building is closed' });
+    // The loader is hidden a tick after each answer.
+    const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 5)));
+    const retry = async () => {
+      await act(async () => Overlay.state.snackBar?.onAction?.());
+      await settle();
+    };
+    await show(w);
+    await settle();
+    expect(Overlay.state.snackBar).toMatchObject({
+      message: 'Property not found',
+      actionLabel: 'RETRY',
+    });
+    await retry();
+    await chooseBuilding('North');
+    await settle();
+    expect(Overlay.state.snackBar).toMatchObject({
+      message: 'Building is closed',
+      actionLabel: 'RETRY',
+    });
+    await retry();
+    expect(w.zoneCalls).toEqual(['bld-1', 'bld-1']);
+    expect(screen.getAllByRole('checkbox').map((c) => c.props.accessibilityLabel)).toEqual([
+      'Level 1',
+      'Level 9',
+    ]);
+    await act(async () => done());
   });
 });

@@ -6,6 +6,7 @@ import type { ServiceLocator } from '@/core/service_locator/service_locator';
 import { BlocListener } from '@/core/state/bloc_listener';
 import { toConstantCase } from '@/core/utils/extensions/text_case';
 import { useBlocDialogLoader } from '@/core/utils/loader/bloc_dialog_loader';
+import { QvSnackBar } from '@/core/utils/qv_snackbar';
 import { showSnackBar } from '@/core/utils/widgets/show_snack_bar';
 import type { LevelModal } from '@/core/utils/widgets/zone_level/level_modal';
 import type { ZoneLevelFactory } from '@/core/utils/widgets/zone_level/zone_level_factory';
@@ -121,7 +122,14 @@ export function AuditZoneSelection(props: {
       loader.showLoader();
     } else if (state instanceof FailedToLoadZonesForBuilding) {
       loader.hideLoader();
-      showSnackBar(S.current.somethingWentWrong);
+      const { building } = choices;
+      QvSnackBar.showWithAction(
+        state.message || S.current.somethingWentWrong,
+        S.current.retry,
+        () => {
+          if (building) void cubit.fetchBuildingForZones(building.pid);
+        },
+      );
     } else if (state instanceof ZonesForBuildingLoaded) {
       loader.hideLoader();
       const offeredZones = zonesOfCategories(state.zones, props.categories);

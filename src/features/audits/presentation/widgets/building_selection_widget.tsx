@@ -3,12 +3,13 @@ import React, { useEffect, useState } from 'react';
 import type { ServiceLocator } from '@/core/service_locator/service_locator';
 import { BlocListener } from '@/core/state/bloc_listener';
 import { useBlocDialogLoader } from '@/core/utils/loader/bloc_dialog_loader';
-import { showSnackBar } from '@/core/utils/widgets/show_snack_bar';
+import { QvSnackBar } from '@/core/utils/qv_snackbar';
 import { S } from '@/generated/l10n_signed_in';
 import type { BuildingDetailsEntity } from '@/features/audits/domain/entities/building_details_entity';
 import {
   AUDITS_PROPERTY_CUBIT,
   BuildingsForPropertyLoaded,
+  FailedToLoadBuildingsForProperty,
   LoadingBuildingForProperty,
   type AuditsPropertyState,
 } from '@/features/audits/presentation/cubit/audits_property/audits_property_cubit';
@@ -36,8 +37,17 @@ export function BuildingSelectionWidget({
     return () => void cubit.close();
   }, [cubit]);
 
+  const load = () => void cubit.fetchBuildingsForProperty();
+
   const onState = (state: AuditsPropertyState) => {
     if (state instanceof BuildingsForPropertyLoaded) setBuildings([...state.buildings]);
+    if (state instanceof FailedToLoadBuildingsForProperty) {
+      QvSnackBar.showWithAction(
+        state.message || S.current.somethingWentWrong,
+        S.current.retry,
+        load,
+      );
+    }
     setTimeout(() => {
       if (state instanceof LoadingBuildingForProperty) loader.showLoader();
       else loader.hideLoader();
@@ -45,8 +55,9 @@ export function BuildingSelectionWidget({
   };
 
   const open = () => {
+    // Only a failed load leaves no buildings to offer: the tap reads them again.
     if (!buildings) {
-      showSnackBar(S.current.somethingWentWrong);
+      load();
       return;
     }
     const sorted = [...buildings].sort(byName);

@@ -1,6 +1,6 @@
 import type { MainSection } from '@/core/common_features/inspection_records/domain/entities/main_section';
 import { left, right, type Either } from '@/core/either/either';
-import { APIFailure, type Failure } from '@/core/error/failures';
+import { APIFailure, FailureWithKnownError, type Failure } from '@/core/error/failures';
 import { NoParams } from '@/core/usecases/no_params';
 import { AppLocale } from '@/generated/app_locale';
 import { S } from '@/generated/l10n';
@@ -217,8 +217,11 @@ describe('saving the change set', () => {
     expect(useCase.changes).toEqual([]);
   });
 
-  it('fails with the general message and keeps everything when no main section saves', async () => {
-    const { repository } = fakeRepository({ m1: fails, m2: fails });
+  it("fails with the first main section's reason and keeps everything when none saves", async () => {
+    const { repository } = fakeRepository({
+      m1: async () => left<Failure, MainSection>(new FailureWithKnownError('Audit is closed')),
+      m2: fails,
+    });
     const useCase = new UpdateAnswerUseCase(repository);
     record(useCase, ['m1', 's1', 'q1', 1]);
     record(useCase, ['m2', 's1', 'q1', 2]);
@@ -229,7 +232,7 @@ describe('saving the change set', () => {
         (f) => f,
         () => null,
       ),
-    ).toEqual(new APIFailure(S.current.somethingWentWrong));
+    ).toEqual(new FailureWithKnownError('Audit is closed'));
     expect(shape(useCase.changes)).toEqual(before);
   });
 

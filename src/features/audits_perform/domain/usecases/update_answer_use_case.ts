@@ -154,7 +154,9 @@ export class UpdateAnswerUseCase extends UseCase<MainSection[], NoParams> {
         },
       );
     }
-    if (saved.length === 0) return left(new APIFailure(S.current.somethingWentWrong));
+    // Nothing went through: the first main section's refusal says why.
+    if (saved.length === 0)
+      return left(this.unsaved ?? new APIFailure(S.current.somethingWentWrong));
     return right(saved);
   }
 

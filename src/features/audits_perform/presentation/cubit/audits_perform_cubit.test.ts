@@ -187,7 +187,7 @@ describe('AuditsPerformCubit saving', () => {
 
   it.each([
     ['nothing was changed', [], NOTHING_MODIFIED_MESSAGE, true],
-    ['no main section saved', ['m1'], 'Something went wrong!!', false],
+    ['no main section saved', ['m1'], 'down', false],
   ])(
     'fails when %s, telling whether a submission may go on',
     async (_, changed, message, nothing) => {

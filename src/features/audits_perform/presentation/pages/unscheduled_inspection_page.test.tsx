@@ -235,7 +235,7 @@ describe('UnscheduledInspectionPage', () => {
     await screen.findByText('Main Section (1/2)');
     fireEvent.press(screen.getByRole('checkbox', { name: 'Yes' }));
     fireEvent.press(screen.getByRole('button', { name: 'Submit & Complete Inspection' }));
-    await waitFor(() => expect(snackBar()).toBe('Something went wrong!!'));
+    await waitFor(() => expect(snackBar()).toBe('Service unavailable'));
     expect(screen.queryByTestId('submit_complete_sheet')).toBeNull();
     expect(w.submitted).toEqual([]);
     expect(screen.getByRole('checkbox', { name: 'Yes' }).props.accessibilityState.checked).toBe(

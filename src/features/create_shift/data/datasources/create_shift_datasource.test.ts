@@ -176,7 +176,7 @@ describe('CreateShiftDatasourceImpl', () => {
     backend.respond({
       operation: 'qvgrids.listLevelsByBuilding',
       status: 200,
-      body: { status: 404, message: 'No levels found' },
+      body: { status: 404 },
     });
     expect(await source.listLevels()).toEqual([]);
   });
@@ -205,16 +205,19 @@ describe('CreateShiftDatasourceImpl', () => {
       backend.respond({ operation: 'qvleaves.listLeavesInTRangeForSeatId', status: 200, body });
 
     it.each([
-      ['status 404', { status: 404, message: 'Nothing in range' }],
-      ['a "No … found" message', { message: 'No leaves found' }],
+      ['status 404', { status: 404 }],
+      ["the list's own empty text", { message: 'No Requested leaves found for this TimeRange.' }],
     ])('reads an answer of %s as no leaves', async (_case, body) => {
       answer(body);
       const leaves = await source.listLeavesForSeatInTimeRange('seat-c1', range);
       expect(leaves.leavesList ?? []).toEqual([]);
     });
 
-    it('fails a refusal that says none were found', async () => {
-      answer({ status: 403, message: 'No leaves found' });
+    it.each([
+      ['a refusal', { status: 403, message: 'No leaves found' }],
+      ['another list\'s "none"', { message: 'No leaves found' }],
+    ])('fails %s that says none were found', async (_case, body) => {
+      answer(body);
       await expect(source.listLeavesForSeatInTimeRange('seat-c1', range)).rejects.toThrow(
         'No leaves found',
       );

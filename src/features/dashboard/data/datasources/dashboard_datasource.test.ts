@@ -207,7 +207,7 @@ describe('DashBoardDataSourceImpl', () => {
 
     it.each([
       ['no records', { data: [] }],
-      ['no "data"', { message: 'none' }],
+      ['no "data"', {}],
     ])('gives an empty list for %s without asking the seat cache', async (_, body) => {
       backend.respond({ operation: 'qvteams.getShiftsForProjectInTRange', status: 200, body });
       expect((await source.attendanceInTRange(range())).list).toEqual([]);

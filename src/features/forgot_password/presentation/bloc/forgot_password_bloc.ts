@@ -1,6 +1,6 @@
 import type { Either } from '@/core/either/either';
 import type { Failure } from '@/core/error/failures';
-import { mapFailureToMessage } from '@/core/error/map_failure_to_message';
+import { failureTextAfterColon } from '@/core/error/failure_text_after_colon';
 import { token } from '@/core/service_locator/service_locator';
 import { Bloc } from '@/core/state/bloc';
 import { S } from '@/generated/l10n';
@@ -23,12 +23,6 @@ import {
   SuccessfullySentOtpToMedium,
   type ForgotPasswordState,
 } from '@/features/forgot_password/presentation/bloc/forgot_password_state';
-
-function displayText(failure: Failure): string {
-  const text = mapFailureToMessage(failure);
-  const colon = text.indexOf(':');
-  return colon < 0 ? text : text.slice(colon + 1);
-}
 
 export class ForgotPasswordBloc extends Bloc<ForgotPasswordEvent, ForgotPasswordState> {
   constructor(
@@ -68,7 +62,7 @@ export class ForgotPasswordBloc extends Bloc<ForgotPasswordEvent, ForgotPassword
 
   private mMapRequestOtpToState(result: Either<Failure, CodeDeliveryDetails>): ForgotPasswordState {
     return result.fold<ForgotPasswordState>(
-      (failure) => new ErrorWhileRequestingOtp(displayText(failure)),
+      (failure) => new ErrorWhileRequestingOtp(failureTextAfterColon(failure)),
       (details) => new SuccessfullySentOtpToMedium(details),
     );
   }
@@ -79,7 +73,7 @@ export class ForgotPasswordBloc extends Bloc<ForgotPasswordEvent, ForgotPassword
         new ErrorWhileChangingPassword(
           failure.errorMessage.includes('CodeMismatchException')
             ? S.current.invalidCode
-            : displayText(failure),
+            : failureTextAfterColon(failure),
         ),
       () => new SuccessfullyChangedPassword(),
     );

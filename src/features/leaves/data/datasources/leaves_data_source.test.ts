@@ -301,8 +301,10 @@ describe('LeavesDataSourceImpl', () => {
     });
 
     // The record reads "status" as text: a 404 must come to no leaves, not an unreadable answer.
+    const LEAVES_NONE = 'No Requested leaves found for this TimeRange.';
     it.each([
-      ['status 404', { status: 404, message: 'Nothing in range' }],
+      ['status 404', { status: 404 }],
+      ["the list's own empty text", { status: 404, message: LEAVES_NONE }],
       ['a "No … found" message', { status: 'SUCCESS', message: 'No leaves found' }],
     ])("reads the property's leaves answered %s as none", async (_case, body) => {
       answer('qvleaves.listLeavesInTRangeForProperty', body);
@@ -313,6 +315,7 @@ describe('LeavesDataSourceImpl', () => {
     it.each([
       ['a refusing code', { code: 'FAILED', message: 'No leaves found' }],
       ['status 500', { status: 500, message: 'No leaves found' }],
+      ['status 404 with another reason', { status: 404, message: 'No leaves found' }],
     ])("fails the property's leaves answered %s, though it says none", async (_case, body) => {
       answer('qvleaves.listLeavesInTRangeForProperty', body);
       await expect(source.listLeavesAvailableForBuilding(new Map())).rejects.toThrow(

@@ -1,6 +1,6 @@
 import type { Either } from '@/core/either/either';
 import type { Failure } from '@/core/error/failures';
-import { mapFailureToMessage } from '@/core/error/map_failure_to_message';
+import { failureTextAfterColon } from '@/core/error/failure_text_after_colon';
 import { token } from '@/core/service_locator/service_locator';
 import { Bloc, type Emitter } from '@/core/state/bloc';
 import { runOperation } from '@/core/state/run_operation';
@@ -19,11 +19,6 @@ import {
   SuccessfullyChangedPassword,
   type NewPasswordRequiredState,
 } from '@/features/new_password_required/presentation/bloc/new_password_required_state';
-
-function textAfterFirstColon(text: string): string {
-  const colon = text.indexOf(':');
-  return colon < 0 ? text : text.slice(colon + 1);
-}
 
 export class NewPasswordRequiredBloc extends Bloc<
   NewPasswordRequiredEvent,
@@ -48,8 +43,7 @@ export class NewPasswordRequiredBloc extends Bloc<
 
   private mMapAuthChallengeToState(result: Either<Failure, boolean>): NewPasswordRequiredState {
     return result.fold<NewPasswordRequiredState>(
-      (failure) =>
-        new ErrorWhileChangingPassword(textAfterFirstColon(mapFailureToMessage(failure))),
+      (failure) => new ErrorWhileChangingPassword(failureTextAfterColon(failure)),
       () => new SuccessfullyChangedPassword(),
     );
   }

@@ -78,19 +78,20 @@ describe('SignInDataSourceImpl', () => {
 
   it.each([
     {
-      name: 'an unknown challenge shows its message from the first colon',
-      body: { challenge_name: 'CUSTOM', message: 'SomeException: first: second' },
-      error: new AuthenticationException(': first: second'),
+      // The holder strips the code; a colon inside the reason is the reason's own.
+      name: 'an unknown challenge hands its message on whole',
+      body: { challenge_name: 'CUSTOM', message: 'SomeException: Try again at 10:30' },
+      error: new AuthenticationException('SomeException: Try again at 10:30'),
     },
     {
-      name: 'an unknown challenge without a colon keeps the whole message',
-      body: { challenge_name: 'CUSTOM', message: 'Try later' },
-      error: new AuthenticationException('Try later'),
-    },
-    {
-      name: 'an unknown challenge without a message gives an empty text',
+      name: 'an unknown challenge without a message gives the generic text',
       body: { challenge_name: 'CUSTOM' },
-      error: new AuthenticationException(''),
+      error: new AuthenticationException('Something went wrong!!'),
+    },
+    {
+      name: 'an unknown challenge that only says "OK" gives the generic text',
+      body: { challenge_name: 'CUSTOM', message: 'OK' },
+      error: new AuthenticationException('Something went wrong!!'),
     },
     {
       name: 'the challenge name is compared case-sensitively',

@@ -3,13 +3,14 @@ import {
   NewPasswordRequiredException,
   SmsMfaRequiredException,
 } from '@/core/error/exceptions';
-import { required } from '@/core/error/judge_answer';
+import { required, saysSuccess } from '@/core/error/judge_answer';
 import { encodeJson } from '@/core/json/json_codec';
 import { QV_HTTP } from '@/core/network/qv_http';
 import type { RefreshTokenDao } from '@/core/network/refresh_token_dao';
 import { RefreshTokenHiveModel } from '@/core/network/refresh_token_hive_model';
 import { sl, token, type ServiceLocator } from '@/core/service_locator/service_locator';
 import { QvPreferences } from '@/core/utils/qv_preferences';
+import { S } from '@/generated/l10n';
 import { SignInRestClient } from '@/features/sign_in/data/client/sign_in_client';
 import type { JsonValue } from '@/core/json/json_value';
 
@@ -25,11 +26,14 @@ function sessionText(session: JsonValue | undefined): string {
   return typeof session === 'string' ? session : encodeJson(session);
 }
 
-/** The server's text from its first colon on; an absent message is empty. */
+/**
+ * The server's reason for a challenge the app cannot answer, whole: the sign-in's holder strips
+ * a leading code. Without a reason, or with only success words, the generic failure text.
+ */
 function unknownChallengeMessage(message: string | undefined): string {
-  if (message === undefined) return '';
-  const colon = message.indexOf(':');
-  return colon < 0 ? message : message.slice(colon);
+  return message === undefined || message.trim() === '' || saysSuccess(message)
+    ? S.current.somethingWentWrong
+    : message;
 }
 
 export class SignInDataSourceImpl implements SignInDataSource {

@@ -5,7 +5,7 @@ import {
   SmsMfaRequiredFailure,
   type Failure,
 } from '@/core/error/failures';
-import { mapFailureToMessage } from '@/core/error/map_failure_to_message';
+import { failureTextAfterColon } from '@/core/error/failure_text_after_colon';
 import { Bloc } from '@/core/state/bloc';
 import { token } from '@/core/service_locator/service_locator';
 import { ChallengeParameters } from '@/features/sign_in/domain/entities/challenge_parameters';
@@ -26,12 +26,6 @@ import {
   SmsMfaRequiredState,
   type SignInState,
 } from '@/features/sign_in/presentation/bloc/sign_in_state';
-
-/** What follows the first colon of a failure's text; a text without a colon stays whole. */
-export function textAfterFirstColon(text: string): string {
-  const colon = text.indexOf(':');
-  return colon < 0 ? text : text.slice(colon + 1);
-}
 
 export class SignInBloc extends Bloc<SignInEvent, SignInState> {
   constructor(private readonly signInUserUseCase: SignInUserUseCase) {
@@ -63,7 +57,7 @@ export class SignInBloc extends Bloc<SignInEvent, SignInState> {
             ChallengeParameters.fromMap(failure.challengeParameters),
           );
         }
-        return new AuthenticationFailure(textAfterFirstColon(mapFailureToMessage(failure)));
+        return new AuthenticationFailure(failureTextAfterColon(failure));
       },
       (value) => new AuthenticationSuccessful(value),
     );

@@ -64,7 +64,10 @@ describe('ZoneLevelSelectionDatasourceImpl against the double', () => {
   it.each([
     { answer: 'without "data"', body: {} },
     // The double's own answer for a building without levels.
-    { answer: 'of "not found"', body: { status: 404, message: 'No levels found' } },
+    {
+      answer: 'of "not found"',
+      body: { status: 404, message: 'No Levels found for given building at the moment.' },
+    },
   ])('gives no levels for an answer $answer', async ({ body }) => {
     backend.respond({ operation: 'qvgrids.listLevelsByBuilding', status: 200, body });
     await expectStates(cubit, () => cubit.listLevelsForBuilding(), [

@@ -31,6 +31,18 @@ const ZONES = [
   zone('Shed', 'z9', 'lx'),
 ];
 
+/** A use case that gives `first` once, if given, and the list after that. */
+function answering<T>(first: Either<Failure, T[]> | undefined, list: T[]) {
+  let next = first;
+  return {
+    call: async () => {
+      const answer = next ?? right(list);
+      next = undefined;
+      return answer;
+    },
+  };
+}
+
 function picker(
   multiple = false,
   answers: {
@@ -39,8 +51,8 @@ function picker(
   } = {},
 ) {
   const locator = new ServiceLocator();
-  const levels = { call: async () => answers.levels ?? right(LEVELS) } as unknown as LevelUsecase;
-  const zones = { call: async () => answers.zones ?? right(ZONES) } as unknown as ZoneUsecase;
+  const levels = answering(answers.levels, LEVELS) as unknown as LevelUsecase;
+  const zones = answering(answers.zones, ZONES) as unknown as ZoneUsecase;
   locator.registerFactory(
     ZONE_LEVEL_SELECTION_HELPER_CUBIT,
     () => new ZoneLevelSelectionHelperCubit(zones, levels),
@@ -108,23 +120,42 @@ describe('ZoneLevelSelectionHelper', () => {
   it.each([
     {
       sheet: 'level',
-      answers: { levels: left(new FailureWithKnownError('No levels found')) },
+      answers: { levels: left(new FailureWithKnownError('Building not found')) },
       open: (helper: ZoneLevelSelectionHelper) => helper.inLevels(jest.fn()),
-      error: 'We have trouble loading levels at the moment, Please check back again later.',
+      error: 'Building not found',
       empty: 'No Levels found for given building at the moment.',
+      listed: ['Level 1', 'Level 2', 'Level 10'],
     },
     {
       sheet: 'zone',
       answers: { zones: left(new FailureWithKnownError('Level is closed')) },
       open: (helper: ZoneLevelSelectionHelper) => helper.inZones([LEVELS[2]], jest.fn()),
-      error: 'We have trouble loading zones at the moment, Please check back again later.',
+      error: 'Level is closed',
       empty: 'No Zones found for given Levels at the moment.',
+      listed: ['Lobby', 'Roof', 'Shed'],
     },
-  ])('shows a failed load in the $sheet sheet as its error, not as an empty list', async (c) => {
-    const helper = picker(false, c.answers);
-    await act(async () => void c.open(helper));
-    expect(screen.getByText(c.error)).toBeOnTheScreen();
-    expect(screen.queryByText(c.empty)).toBeNull();
-    expect(screen.queryAllByRole('checkbox')).toHaveLength(0);
+  ])(
+    'shows a failed load in the $sheet sheet as its reason with Retry, which reads again',
+    async (c) => {
+      const helper = picker(false, c.answers);
+      await act(async () => void c.open(helper));
+      expect(screen.getByText(c.error)).toBeOnTheScreen();
+      expect(screen.queryByText(c.empty)).toBeNull();
+      expect(screen.queryAllByRole('checkbox')).toHaveLength(0);
+      await act(async () => fireEvent.press(screen.getByText('Retry')));
+      expect(labels('checkbox')).toEqual(c.listed);
+      expect(screen.queryByText(c.error)).toBeNull();
+    },
+  );
+
+  it('falls back to its own error text when the failure has none', async () => {
+    const helper = picker(false, { levels: left(new FailureWithKnownError('')) });
+    await act(async () => void helper.inLevels(jest.fn()));
+    expect(
+      screen.getByText(
+        'We have trouble loading levels at the moment, Please check back again later.',
+      ),
+    ).toBeOnTheScreen();
+    expect(screen.getByText('Retry')).toBeOnTheScreen();
   });
 });

@@ -6,6 +6,7 @@ import { Overlay } from '@/core/overlay/overlay';
 import { sl, type ServiceLocator } from '@/core/service_locator/service_locator';
 import { useBlocState } from '@/core/state/use_bloc_selector';
 import { Colors, greys } from '@/core/utils/colors';
+import { BlocPackage } from '@/core/utils/loader/bloc_package';
 import { toTitleCase } from '@/core/utils/extensions/text_case';
 import { textTheme, typeScale } from '@/core/utils/qv_themes';
 import { showSnackBar } from '@/core/utils/widgets/show_snack_bar';
@@ -83,6 +84,8 @@ export class ZoneLevelSelectionHelper {
   allZones: readonly ZonesDataClass[] = [];
   searchText = '';
   sheetType: BottomSheetSelectionType = 'levels';
+  /** The levels whose zones the zone sheet reads, for its Retry. */
+  private zoneLevels: CommonEntity[] = [];
   private rebuild = 0;
   private readonly listeners = new Set<(n: number) => void>();
 
@@ -120,11 +123,17 @@ export class ZoneLevelSelectionHelper {
   }
 
   inZones(levels: Iterable<LevelsDataClass>, done: ZoneLevelDone): Promise<void> {
-    const entities = [...levels].map(
+    this.zoneLevels = [...levels].map(
       (level) => new CommonEntity({ id: level.lid, name: level.name }),
     );
-    void this.cubit.listZonesForLevels(entities);
+    void this.cubit.listZonesForLevels(this.zoneLevels);
     return this.showBottomSheet(done, 'zones');
+  }
+
+  /** Reads again what the open sheet failed to read. */
+  retry(): void {
+    if (this.sheetType === 'levels') void this.cubit.listLevelsForBuilding();
+    else void this.cubit.listZonesForLevels(this.zoneLevels);
   }
 
   subscribe(listener: (n: number) => void): () => void {
@@ -385,9 +394,16 @@ function ZoneLevelSheet({
   let body: React.ReactNode = null;
   if (state instanceof LevelsLoaded) body = <LevelList helper={helper} levels={state.levels} />;
   else if (state instanceof ZonesLoaded) body = <ZoneList helper={helper} zones={state.zones} />;
-  else if (state instanceof ErrorWhileLoadingLevels)
-    body = <Centred text={S.current.levelsError} />;
-  else if (state instanceof ErrorWhileLoadingZones) body = <Centred text={S.current.zonesError} />;
+  else if (state instanceof ErrorWhileLoadingLevels || state instanceof ErrorWhileLoadingZones) {
+    // The server's reason, as the pages show it, with a Retry that reads again.
+    const fixed =
+      state instanceof ErrorWhileLoadingLevels ? S.current.levelsError : S.current.zonesError;
+    body = BlocPackage.errorWidget({
+      error: state.message || fixed,
+      callback: () => helper.retry(),
+      height: 200,
+    });
+  }
   return (
     <View style={styles.sheet}>
       <View style={styles.handle} />

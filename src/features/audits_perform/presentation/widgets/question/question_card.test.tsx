@@ -1,9 +1,15 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Platform } from 'react-native';
 
-import { CheckboxInput } from '@/core/common_features/inspection_records/domain/entities/inspection_inputs';
+import {
+  CheckboxInput,
+  SignatureInput,
+} from '@/core/common_features/inspection_records/domain/entities/inspection_inputs';
 import type { QuestionDetails } from '@/core/common_features/inspection_records/domain/entities/main_section';
+import { left } from '@/core/either/either';
+import { APIFailure } from '@/core/error/failures';
+import { Overlay } from '@/core/overlay/overlay';
 import { ServiceLocator } from '@/core/service_locator/service_locator';
 import { BlocProvider } from '@/core/state/bloc_provider';
 import { QV_DIALOG_LOADER, QvDialogLoader } from '@/core/utils/loader/qv_dialog_loader';
@@ -38,10 +44,15 @@ import { MemorySignatureFiles } from '@/testing/memory_signature_files';
 
 beforeAll(() => S.load(new AppLocale('en')));
 
-function showCard(questionDetails: QuestionDetails, type: QuestionType | undefined, typeText = '') {
+function showCard(
+  questionDetails: QuestionDetails,
+  type: QuestionType | undefined,
+  typeText = '',
+  repository: Partial<AuditsPerformRepository> = {},
+) {
   // The app's own use cases and holders, over a repository no card here reaches.
   const locator = new ServiceLocator();
-  locator.registerSingleton(AUDITS_PERFORM_REPOSITORY, {} as AuditsPerformRepository);
+  locator.registerSingleton(AUDITS_PERFORM_REPOSITORY, repository as AuditsPerformRepository);
   locator.registerSingleton(SIGNATURE_FILE_WRITER, new MemorySignatureFiles());
   locator.registerSingleton(QV_DIALOG_LOADER, new QvDialogLoader());
   registerUseCases(locator);
@@ -186,6 +197,27 @@ describe('the question card', () => {
   it('leaves an unanswered question alone when it is shown', () => {
     const updates = showCard(details({ isAnswered: false }, checkbox(false, true)), 'checkbox');
     expect(updates).toHaveLength(0);
+  });
+
+  it('takes the Retry of a signature it could not fetch with it when it goes', async () => {
+    const fetches: string[] = [];
+    showCard(
+      details({}, new SignatureInput({ userName: 'Ana', date: 1_700_000_000, sign: 'sig-1' })),
+      'signature',
+      '',
+      {
+        getMediaAttachment: async (params) => {
+          fetches.push(params.uri);
+          return left(new APIFailure('down'));
+        },
+      },
+    );
+    await waitFor(() => expect(Overlay.state.snackBar?.actionLabel).toBe('RETRY'));
+    await act(async () => Overlay.state.snackBar?.onAction?.());
+    expect(fetches).toEqual(['sig-1', 'sig-1']);
+    await waitFor(() => expect(Overlay.state.snackBar?.actionLabel).toBe('RETRY'));
+    act(() => screen.unmount());
+    expect(Overlay.state.snackBar).toBeUndefined();
   });
 });
 

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'r
 
 import { SignatureInput } from '@/core/common_features/inspection_records/domain/entities/inspection_inputs';
 import type { QuestionDetails } from '@/core/common_features/inspection_records/domain/entities/main_section';
+import { Overlay } from '@/core/overlay/overlay';
 import { BlocBuilder } from '@/core/state/bloc_builder';
 import { BlocListener } from '@/core/state/bloc_listener';
 import { Colors } from '@/core/utils/colors';
@@ -73,6 +74,8 @@ function SignatureView(props: QuestionInputProps & { input: SignatureInput }): R
   const locator = useInspectionLocator();
   const { width } = useWindowDimensions();
   const latest = useLatest(props.details);
+  // The snack bar whose Retry fetches the signature again, while it is up.
+  const retrySnackBarRef = useKeptRef<number | undefined>('signature_retry', () => undefined);
   const holders = useKeptHolders(
     'signature',
     () => {
@@ -88,6 +91,8 @@ function SignatureView(props: QuestionInputProps & { input: SignatureInput }): R
     ({ get, upload }) => {
       void get.close();
       void upload.close();
+      // Its Retry would ask a closed holder.
+      if (retrySnackBarRef.current !== undefined) Overlay.hideSnackBar(retrySnackBarRef.current);
     },
   );
   const [name, setName] = useKeptState('signature_name', () => props.input.userName);
@@ -204,9 +209,14 @@ function SignatureView(props: QuestionInputProps & { input: SignatureInput }): R
       bloc={holders.get}
       listener={(state) => {
         if (state instanceof FailedToLoadSignature) {
-          QvSnackBar.showWithAction(s.somethingWentWrong, s.retry, () => {
-            void holders.get.getSignature(currentInput().sign);
-          });
+          retrySnackBarRef.current = QvSnackBar.showWithAction(
+            s.somethingWentWrong,
+            s.retry,
+            () => {
+              retrySnackBarRef.current = undefined;
+              void holders.get.getSignature(currentInput().sign);
+            },
+          );
         }
       }}
     >

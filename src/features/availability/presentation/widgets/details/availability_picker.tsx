@@ -8,6 +8,7 @@ import { BlocProvider, useBloc } from '@/core/state/bloc_provider';
 import { Colors } from '@/core/utils/colors';
 import { TimeToString } from '@/core/utils/extensions/date_time_extensions';
 import { toSentenceCase } from '@/core/utils/extensions/text_case';
+import { BlocPackage } from '@/core/utils/loader/bloc_package';
 import { textTheme } from '@/core/utils/qv_themes';
 import { Utils } from '@/core/utils/utils';
 import { S } from '@/generated/l10n_signed_in';
@@ -98,11 +99,11 @@ function PickerBody({
           return <View style={styles.loading}>{Utils.platformAwareProgressIndicator()}</View>;
         }
         if (state instanceof FailedToLoadTimeSlots) {
-          return (
-            <View style={[styles.message, { width: width * 0.9 }]}>
-              <Text style={styles.centred}>{state.message}</Text>
-            </View>
-          );
+          return BlocPackage.errorWidget({
+            error: state.message,
+            callback: () => void cubit.getTimeSlots(),
+            height: 150,
+          });
         }
         if (state instanceof TimeSlotsLoaded) {
           const shifts = state.timeSlots.filter((slot) => slot.dayOfWeek === dayOfWeek);

@@ -49,7 +49,10 @@ export function BuildingSheet({
         builder={(state) => {
           if (state instanceof GettingBuildings) return Utils.platformAwareProgressIndicator();
           if (state instanceof FailedToGetBuildings) {
-            return BlocPackage.errorWidget({ error: state.message });
+            return BlocPackage.errorWidget({
+              error: state.message,
+              callback: () => void cubit.getBuildings(),
+            });
           }
           const all = state instanceof BuildingsFetched ? state.buildings : cubit.buildings;
           const query = state instanceof FilterBuildingData ? state.query : '';

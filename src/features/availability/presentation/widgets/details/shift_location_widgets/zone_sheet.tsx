@@ -78,7 +78,10 @@ export function ZoneSheet({
         builder={(state) => {
           if (state instanceof LoadingZones) return Utils.platformAwareProgressIndicator();
           if (state instanceof FailedToLoadZones) {
-            return BlocPackage.errorWidget({ error: state.message });
+            return BlocPackage.errorWidget({
+              error: state.message,
+              callback: () => void cubit.getZonesForBuilding(propId, pid),
+            });
           }
           const all = state instanceof ZonesFetchedForBuilding ? state.zones : cubit.zones;
           const query = state instanceof FilterZonesData ? state.query : '';
