@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -16,7 +16,8 @@ import { USER_PROFILE_BLOC } from '@/core/common_features/user_profile/presentat
 import { GetUserProfileEvent } from '@/core/common_features/user_profile/presentation/bloc/user_profile_event';
 import type { UserProfile } from '@/core/common_models/user_profile';
 import { routeCallback } from '@/core/navigation/route_callbacks';
-import { useLeaveGuard } from '@/core/navigation/use_leave_guard';
+import { useLeaveGuard, type SaveInPage } from '@/core/navigation/use_leave_guard';
+import { AnswerWaits, type AnswerWait } from '@/core/network/answer_waits';
 import { sl, type ServiceLocator } from '@/core/service_locator/service_locator';
 import { BlocListener } from '@/core/state/bloc_listener';
 import { BlocProvider, useBloc } from '@/core/state/bloc_provider';
@@ -35,6 +36,7 @@ import { S } from '@/generated/l10n_signed_in';
 import { useS } from '@/generated/use_signed_in_s';
 import type { Attributes } from '@/features/profile/domain/entities/attributes';
 import type { CompleteProfileDetails } from '@/features/profile/domain/entities/complete_profile_details';
+import type { TextController } from '@/features/profile/domain/entities/text_field_handles';
 import { CompleteProfileDetailsWrapper } from '@/features/profile/domain/entities/complete_profile_details_wrapper';
 import { UpdateUserDetailsUsecaseParams } from '@/features/profile/domain/entities/update_user_details_usecase_params';
 import { PROFILE_BLOC } from '@/features/profile/presentation/app_wide_holders';
@@ -68,6 +70,7 @@ import { ReusableTextField } from '@/features/profile/presentation/widgets/reusa
 import { UpdateWidget } from '@/features/profile/presentation/widgets/update_widget';
 
 const TAB_ANIMATION_MS = 350;
+const NO_CONTROLLERS: readonly TextController[] = [];
 
 /** The rows on screen and the wrapper whose controllers and handles they use. */
 interface ShownForm {
@@ -108,6 +111,23 @@ export function formAfter(state: ProfileDetailsState, previous: ShownForm): Show
   return previous;
 }
 
+/** Whether a row's text differs from its loaded value, followed as the fields are typed in. */
+function useTextsChanged(
+  rows: readonly Attributes[],
+  controllers: readonly TextController[],
+): boolean {
+  const follow = useCallback(
+    (onChange: () => void) => {
+      const stops = controllers.map((controller) => controller.subscribe(onChange));
+      return () => stops.forEach((stop) => stop());
+    },
+    [controllers],
+  );
+  return useSyncExternalStore(follow, () =>
+    rows.some((row, index) => (controllers[index]?.text ?? row.value) !== row.value),
+  );
+}
+
 /** The manager's profile as labelled rows on a work and a personal tab, editable on demand. */
 export function ProfileDetails({
   userProfile,
@@ -145,6 +165,11 @@ function ProfileDetailsView({ userProfile }: { userProfile: UserProfile }): Reac
   const [shown, setShown] = useState(() => ({ state, form: formAfter(state, {}) }));
   const pager = useRef<ScrollView>(null);
   const [discard] = useState(() => new DiscardChanges());
+  // The save's indicator is drawn in the page, not by a loader, so the page keeps its wait:
+  // back then stops waiting, as on a loader, instead of leaving the running save behind.
+  const saveWait = useRef<AnswerWait | undefined>(undefined);
+  const [stopSave] = useState<SaveInPage>(() => ({ stop: () => saveWait.current?.stop() }));
+  useEffect(() => () => AnswerWaits.close(saveWait.current), []);
 
   let form = shown.form;
   if (shown.state !== state) {
@@ -172,6 +197,10 @@ function ProfileDetailsView({ userProfile }: { userProfile: UserProfile }): Reac
 
   const profileDetailBlocListener = useCallback(
     (next: ProfileDetailsState) => {
+      if (next instanceof DetailsUpdated || next instanceof FailedToUpdateDetails) {
+        AnswerWaits.close(saveWait.current);
+        saveWait.current = undefined;
+      }
       if (next instanceof ResetFields) {
         configTabBar();
       } else if (next instanceof DetailsUpdated) {
@@ -217,12 +246,9 @@ function ProfileDetailsView({ userProfile }: { userProfile: UserProfile }): Reac
     if (pageWidth > 0) setTab(Math.round(event.nativeEvent.contentOffset.x / pageWidth));
   };
 
-  const controllers = form.wrapper?.setOfControllers ?? [];
-  // The fields write their controllers without a redraw: the texts are read at the back itself.
-  useLeaveGuard(
-    () =>
-      isEditing && rows.some((row, index) => (controllers[index]?.text ?? row.value) !== row.value),
-  );
+  const controllers = form.wrapper?.setOfControllers ?? NO_CONTROLLERS;
+  const textsChanged = useTextsChanged(rows, controllers);
+  useLeaveGuard(isEditing && textsChanged, state instanceof UpdatingDetails ? stopSave : undefined);
 
   const handleOnUpdate = () => {
     const found = new Map<number, string>();
@@ -243,6 +269,8 @@ function ProfileDetailsView({ userProfile }: { userProfile: UserProfile }): Reac
       close();
       const values = controllers.map((c) => c.text.trim());
       if (form.rows) {
+        AnswerWaits.close(saveWait.current);
+        saveWait.current = AnswerWaits.begin();
         void cubit.updateUserDetails(
           new UpdateUserDetailsUsecaseParams({ completeProfileDetails: form.rows, values }),
         );
