@@ -42,15 +42,14 @@ export function useLeaveGuard(unsaved: boolean, saving?: SaveInPage): () => void
   const [usePageGuard] = useState<PreventRemove>(() =>
     navigation && route ? usePreventRemove : outsideNavigator,
   );
-  const [released, setReleased] = useState(false);
-  // The page releases itself and leaves in one handler, before the release is drawn.
-  const releasedNow = useRef(false);
+  // A ref, not state: the page releases itself and leaves in one handler, before any redraw,
+  // and the release often comes from a holder's answer, outside any render.
+  const released = useRef(false);
   const dialog = useRef<DiscardChanges | undefined>(undefined);
-  const guarded = !released && (unsaved || saving !== undefined);
 
   // eslint-disable-next-line react-hooks/refs -- run by the navigator on a move away, never while rendering
-  usePageGuard(guarded, ({ data: { action } }) => {
-    if (releasedNow.current || !BACK_MOVES.has(action.type)) {
+  usePageGuard(unsaved || saving !== undefined, ({ data: { action } }) => {
+    if (released.current || !BACK_MOVES.has(action.type)) {
       navigation?.dispatch(action);
       return;
     }
@@ -59,28 +58,27 @@ export function useLeaveGuard(unsaved: boolean, saving?: SaveInPage): () => void
       return;
     }
     askBeforeLeaving((dialog.current ??= new DiscardChanges()), () => {
-      releasedNow.current = true;
+      released.current = true;
       navigation?.dispatch(action);
     });
   });
 
-  const asksOnUnload = guarded && unsaved;
   useEffect(() => {
-    if (!asksOnUnload || Platform.OS !== 'web' || typeof window === 'undefined') return undefined;
+    if (!unsaved || Platform.OS !== 'web' || typeof window === 'undefined') return undefined;
     const ask = (event: BeforeUnloadEvent) => {
+      if (released.current) return;
       event.preventDefault();
       // Browsers before the standard asked only when a return value was set.
       event.returnValue = '';
     };
     window.addEventListener('beforeunload', ask);
     return () => window.removeEventListener('beforeunload', ask);
-  }, [asksOnUnload]);
+  }, [unsaved]);
 
   useEffect(() => () => dialog.current?.hide(), []);
 
   return useCallback(() => {
-    releasedNow.current = true;
-    setReleased(true);
+    released.current = true;
   }, []);
 }
 
