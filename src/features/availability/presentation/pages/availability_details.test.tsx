@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
@@ -54,7 +54,10 @@ type Saved = Either<Failure, { allZones: JsonObject; availabilities: Availabilit
 const Stack = createNativeStackNavigator();
 
 /** Monday's editor opened from the availability page, its save answered by `saved`. */
-async function openEditor(saved: Promise<Saved> = Promise.resolve(right(savedWeek()))) {
+async function openEditor(
+  saved: Promise<Saved> = Promise.resolve(right(savedWeek())),
+  availabilities: readonly Availability[] = [wednesday],
+) {
   const answer = (value: unknown) => ({ call: jest.fn(async () => value) }) as never;
   const update = { call: jest.fn(() => saved) };
   const locator = new ServiceLocator();
@@ -81,7 +84,7 @@ async function openEditor(saved: Promise<Saved> = Promise.resolve(right(savedWee
   );
   const editor = () => (
     <AvailabilityDetails
-      availabilities={[wednesday]}
+      availabilities={availabilities}
       dayOfWeek={1}
       isFetched
       onAvailabilityChanged={() => undefined}
@@ -137,6 +140,26 @@ describe('AvailabilityDetails', () => {
     await openEditor();
     tickWednesday();
     tickWednesday();
+    act(() => systemBack());
+    await waitFor(() => expect(Navigation.currentRouteName()).toBe('/availability'));
+    expect(asking()).toBeNull();
+  });
+
+  it("leaves without asking once a weekday's last slot was deleted on the server", async () => {
+    const monday = new Availability({
+      dayOfWeek: 1,
+      seatId: 'seat-c1',
+      enabled: false,
+      timeSlots: [slot(1, 6, 14)],
+      allZones: noZones,
+    });
+    await openEditor(undefined, [monday, wednesday]);
+    fireEvent.press(within(screen.getByTestId('availability_day_1')).getAllByRole('button')[0]);
+    fireEvent.press(await screen.findByTestId('availability_delete_slot_1_0'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Confirm' }));
+    expect(await screen.findByText('All changes were saved successfully')).toBeTruthy();
+    expect(screen.getByTestId('availability_enabled_1')).not.toBeChecked();
+
     act(() => systemBack());
     await waitFor(() => expect(Navigation.currentRouteName()).toBe('/availability'));
     expect(asking()).toBeNull();

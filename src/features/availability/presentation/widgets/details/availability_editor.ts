@@ -226,6 +226,8 @@ export class AvailabilityEditor {
       if (this.deleting !== undefined) {
         this.savedDays.delete(this.deleting);
         this.savedWeek[this.deleting] = this.week[this.deleting];
+        // What is left unsaved has changed, and the page asks before leaving by it.
+        this.ports.redraw();
       }
       this.deleting = undefined;
       onAvailabilityChanged();
