@@ -193,3 +193,35 @@ test('leaving a leave request with a chosen replacement asks first', async ({ pa
   );
   await expect(page.getByTestId('leaves_page')).toBeVisible();
 });
+
+test("back on the profile editor's running save stops waiting and never asks to discard", async ({
+  page,
+  request,
+}) => {
+  const control = new BackendControl(request);
+  await openDashboard(page);
+  await page.getByTestId('dashboard_avatar').click();
+  await page.getByRole('button', { name: 'Profile Details' }).click();
+  const editor = page.getByTestId('profile_details_page');
+  await page.getByTestId('profile_details_edit').click();
+  await page.getByRole('tab', { name: 'Personal Details' }).click();
+  await page.getByLabel('City').click();
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.type('Pune');
+  await control.hold('qvusermanagement.updateSelfUserGeneral');
+  await page.getByTestId('profile_personal_details').getByText('Update').click();
+  await page.getByRole('button', { name: 'Yes' }).click();
+  await expect(page.getByTestId('profile_details_sending')).toBeVisible();
+
+  await page.goBack();
+  await expect(
+    page.getByText(
+      'Stopped waiting. The change may still reach the server; what you entered is kept.',
+    ),
+  ).toBeVisible();
+  await expect(page.getByTestId('profile_details_sending')).toHaveCount(0);
+  await expect(editor).toBeVisible();
+  await expect(page.getByLabel('City')).toHaveValue('Pune');
+  await expect(discard(page)).toHaveCount(0);
+  await control.release('qvusermanagement.updateSelfUserGeneral');
+});
