@@ -1,12 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
-import { Pressable, Text } from 'react-native';
+import React, { useState } from 'react';
+import { Pressable, Text, TextInput } from 'react-native';
 
 import { systemBack } from '@/core/navigation/browser_back';
 import { Navigation, navigatorKey } from '@/core/navigation/navigator_key';
-import { useLeaveGuard } from '@/core/navigation/use_leave_guard';
+import { useLeaveGuard, type SaveInPage } from '@/core/navigation/use_leave_guard';
 import { Overlay } from '@/core/overlay/overlay';
 import { OverlayHost } from '@/core/overlay/overlay_host';
 import { AppLocale } from '@/generated/app_locale';
@@ -14,19 +14,25 @@ import { S } from '@/generated/l10n';
 
 const Stack = createNativeStackNavigator();
 
-/** A form whose entries are never saved, and a Done that leaves on its own. */
+let saving: SaveInPage | undefined;
+
+/** A note whose text is unsaved until Done, which saves it and leaves on its own. */
 function Form(): React.JSX.Element {
-  const release = useLeaveGuard(() => true);
+  const [note, setNote] = useState('');
+  const release = useLeaveGuard(note !== '', saving);
   return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={() => {
-        release();
-        Navigation.pop();
-      }}
-    >
-      <Text>Done</Text>
-    </Pressable>
+    <>
+      <TextInput accessibilityLabel="Note" value={note} onChangeText={setNote} />
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => {
+          release();
+          Navigation.pop();
+        }}
+      >
+        <Text>Done</Text>
+      </Pressable>
+    </>
   );
 }
 
@@ -47,25 +53,82 @@ async function openForm() {
   await screen.findByText('Done');
 }
 
+const type = (text: string) => fireEvent.changeText(screen.getByLabelText('Note'), text);
+const asking = () => screen.queryByText('Discard Changes!');
+const leaves = [
+  ['the system or browser back', () => act(() => systemBack())],
+  ["the header's back", () => act(() => Navigation.pop())],
+] as const;
+
 beforeAll(() => S.load(new AppLocale('en')));
+beforeEach(() => {
+  saving = undefined;
+});
 afterEach(() => act(() => Overlay.reset()));
 
 describe('useLeaveGuard', () => {
-  it('asks on a back, but lets the app reset the stack without a word', async () => {
+  it.each(leaves)('asks on %s; "No" keeps the entry, "Yes" leaves', async (_how, back) => {
     await openForm();
-    act(() => systemBack());
-    expect(await screen.findByText('Discard Changes!')).toBeTruthy();
+    type('Mop the lobby');
+    back();
+    expect(await screen.findByText('All modifications will be discarded!')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'No' }));
-    await waitFor(() => expect(screen.queryByText('Discard Changes!')).toBeNull());
-    act(() => Navigation.resetTo('/list'));
+    await waitFor(() => expect(asking()).toBeNull());
+    expect(Navigation.currentRouteName()).toBe('/form');
+    expect(screen.getByLabelText('Note').props.value).toBe('Mop the lobby');
+
+    back();
+    fireEvent.press(await screen.findByRole('button', { name: 'Yes' }));
     await waitFor(() => expect(Navigation.currentRouteName()).toBe('/list'));
-    expect(screen.queryByText('Discard Changes!')).toBeNull();
+    expect(asking()).toBeNull();
   });
 
-  it('lets the page leave without asking once it released itself', async () => {
+  it('stays when the dialog is closed by back, and asks again on the next back', async () => {
     await openForm();
+    type('Mop the lobby');
+    act(() => systemBack());
+    await screen.findByText('Discard Changes!');
+    act(() => systemBack());
+    await waitFor(() => expect(asking()).toBeNull());
+    expect(Navigation.currentRouteName()).toBe('/form');
+    act(() => systemBack());
+    expect(await screen.findByText('Discard Changes!')).toBeTruthy();
+  });
+
+  it.each(leaves)('leaves on %s without asking when nothing is unsaved', async (_how, back) => {
+    await openForm();
+    type('Mop');
+    type('');
+    back();
+    await waitFor(() => expect(Navigation.currentRouteName()).toBe('/list'));
+    expect(asking()).toBeNull();
+  });
+
+  it('lets the app reset the stack over unsaved entries without a word', async () => {
+    await openForm();
+    type('Mop the lobby');
+    act(() => Navigation.resetTo('/list'));
+    await waitFor(() => expect(Navigation.currentRouteName()).toBe('/list'));
+    expect(asking()).toBeNull();
+  });
+
+  it('lets a page that saved and released itself leave at once', async () => {
+    await openForm();
+    type('Mop the lobby');
     fireEvent.press(screen.getByText('Done'));
     await waitFor(() => expect(Navigation.currentRouteName()).toBe('/list'));
-    expect(screen.queryByText('Discard Changes!')).toBeNull();
+    expect(asking()).toBeNull();
+  });
+
+  it('stops waiting for a save in the page on back, and stays without asking', async () => {
+    const stop = jest.fn();
+    saving = { stop };
+    await openForm();
+    type('Mop the lobby');
+    act(() => systemBack());
+    act(() => Navigation.pop());
+    expect(stop).toHaveBeenCalledTimes(2);
+    expect(Navigation.currentRouteName()).toBe('/form');
+    expect(asking()).toBeNull();
   });
 });

@@ -1,10 +1,10 @@
 import {
   NavigationContext,
   NavigationRouteContext,
-  PreventRemoveContext,
-  type NavigationAction,
+  usePreventRemove,
 } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useId, useInsertionEffect, useRef } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { Platform } from 'react-native';
 
 import { DiscardChanges } from '@/core/alerts/discard_changes';
 
@@ -12,54 +12,79 @@ import { DiscardChanges } from '@/core/alerts/discard_changes';
 // go back. Resets and replacements come from the app itself (a sign-out, a finished flow).
 const BACK_MOVES = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);
 
+/** A save running under a loader the page draws itself, which back stops waiting for. */
+export interface SaveInPage {
+  stop(): void;
+}
+
+type PreventRemove = typeof usePreventRemove;
+
+// Component tests render some pages alone; there nothing can leave, so nothing is guarded.
+const outsideNavigator: PreventRemove = () => undefined;
+
 /**
- * Asks with the discard dialog before the page is left by a back move while `unsaved()` is
- * true, however the move came (the header's back, the system back, the browser's back): "Yes"
- * goes on with the move, "No" or closing the dialog stays. Returns `release`, for a page that
- * leaves itself after saving: the next move away is not asked about. Outside a navigator it
- * does nothing.
+ * Asks with the discard dialog before the page is left by a back move while `unsaved` is true,
+ * however the move came (the header's back, the system back, the browser's back, the iOS
+ * swipe): "Yes" goes on with the move, "No" or closing the dialog stays. With nothing unsaved
+ * the page leaves as any other, the swipe included. On the web a reload or a closed tab asks
+ * the browser's own question while entries are unsaved.
+ *
+ * `saving`, while a save runs under a loader drawn in the page itself: a back move stops
+ * waiting for it and the page stays, never asking over the running save.
+ *
+ * Returns `release`, for a page that leaves itself after saving: from then on no move away is
+ * asked about. Outside a navigator it guards nothing.
  */
-export function useLeaveGuard(unsaved: () => boolean): () => void {
+export function useLeaveGuard(unsaved: boolean, saving?: SaveInPage): () => void {
   const navigation = useContext(NavigationContext);
   const route = useContext(NavigationRouteContext);
-  const prevent = useContext(PreventRemoveContext);
-  const id = useId();
-  const routeKey = route?.key;
-  const ask = useRef(unsaved);
+  // A page stays in or out of a navigator for its whole life, so the hooks called never change.
+  const [usePageGuard] = useState<PreventRemove>(() =>
+    navigation && route ? usePreventRemove : outsideNavigator,
+  );
+  // A ref, not state: the page releases itself and leaves in one handler, before any redraw,
+  // and the release often comes from a holder's answer, outside any render.
   const released = useRef(false);
   const dialog = useRef<DiscardChanges | undefined>(undefined);
-  useInsertionEffect(() => {
-    ask.current = unsaved;
+
+  // eslint-disable-next-line react-hooks/refs -- run by the navigator on a move away, never while rendering
+  usePageGuard(unsaved || saving !== undefined, ({ data: { action } }) => {
+    if (released.current || !BACK_MOVES.has(action.type)) {
+      navigation?.dispatch(action);
+      return;
+    }
+    if (saving) {
+      saving.stop();
+      return;
+    }
+    askBeforeLeaving((dialog.current ??= new DiscardChanges()), () => {
+      released.current = true;
+      navigation?.dispatch(action);
+    });
   });
 
-  // The native stack takes its own back gestures unless told the page may refuse them.
-  useInsertionEffect(() => {
-    if (!prevent || routeKey === undefined) return undefined;
-    prevent.setPreventRemove(id, routeKey, true);
-    return () => prevent.setPreventRemove(id, routeKey, false);
-  }, [prevent, id, routeKey]);
-
   useEffect(() => {
-    if (!navigation) return undefined;
-    return navigation.addListener('beforeRemove', (event) => {
-      const action: NavigationAction = event.data.action;
-      if (released.current || !BACK_MOVES.has(action.type) || !ask.current()) return;
+    if (!unsaved || Platform.OS !== 'web' || typeof window === 'undefined') return undefined;
+    const ask = (event: BeforeUnloadEvent) => {
+      if (released.current) return;
       event.preventDefault();
-      const discard = (dialog.current ??= new DiscardChanges());
-      discard.onKeepEditing = undefined;
-      discard.onDiscard = () => {
-        released.current = true;
-        navigation.dispatch(action);
-      };
-      discard.build();
-      discard.show();
-    });
-  }, [navigation]);
+      // Browsers before the standard asked only when a return value was set.
+      event.returnValue = '';
+    };
+    window.addEventListener('beforeunload', ask);
+    return () => window.removeEventListener('beforeunload', ask);
+  }, [unsaved]);
 
   useEffect(() => () => dialog.current?.hide(), []);
 
   return useCallback(() => {
     released.current = true;
-    if (prevent && routeKey !== undefined) prevent.setPreventRemove(id, routeKey, false);
-  }, [prevent, routeKey, id]);
+  }, []);
+}
+
+function askBeforeLeaving(dialog: DiscardChanges, leave: () => void): void {
+  dialog.onKeepEditing = undefined;
+  dialog.onDiscard = leave;
+  dialog.build();
+  dialog.show();
 }

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { AuditReport } from '@/core/common_features/audit_template_start/domain/entities/audit_report';
@@ -18,6 +18,7 @@ import { useLeaveGuard } from '@/core/navigation/use_leave_guard';
 import { sl, type ServiceLocator } from '@/core/service_locator/service_locator';
 import { BlocBuilder } from '@/core/state/bloc_builder';
 import { BlocProvider } from '@/core/state/bloc_provider';
+import { useBlocSelector } from '@/core/state/use_bloc_selector';
 import { Colors } from '@/core/utils/colors';
 import { ContextExtensions } from '@/core/utils/extensions/duration_extensions';
 import { QV_DIALOG_LOADER } from '@/core/utils/loader/qv_dialog_loader';
@@ -255,7 +256,10 @@ export function UnscheduledInspectionPage({
     () =>
       new InspectionPageState(holders, auditId, () => setVersion((v) => v + 1), onReturn, locator),
   );
-  useLeaveGuard(() => holders.perform.hasUnsavedAnswers || kept.hasPendingSaves);
+  // The changes are the holder's own, beside its states: each state is when they may change.
+  const unsavedAnswers = useBlocSelector(holders.perform, () => holders.perform.hasUnsavedAnswers);
+  const pendingSaves = useSyncExternalStore(kept.subscribe, () => kept.hasPendingSaves);
+  useLeaveGuard(unsavedAnswers || pendingSaves);
   useEffect(() => {
     const stop = page.start();
     return () => {

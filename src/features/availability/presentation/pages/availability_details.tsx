@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Navigation } from '@/core/navigation/navigator_key';
 import { routeArgs } from '@/core/navigation/route_args';
+import { useLeaveGuard } from '@/core/navigation/use_leave_guard';
 import { useRecordBusy } from '@/core/state/use_record_busy';
 import { recordName } from '@/core/network/write_path';
 import { Overlay } from '@/core/overlay/overlay';
@@ -17,6 +18,7 @@ import { showSnackBar } from '@/core/utils/widgets/show_snack_bar';
 import { S } from '@/generated/l10n_signed_in';
 import { useS } from '@/generated/use_signed_in_s';
 import { AVAILABILITY_CUBIT } from '@/features/availability/presentation/cubit/availability_cubit';
+import { AvailabilityUpdated } from '@/features/availability/presentation/cubit/availability_state';
 import { AVAILABILITY_BUILDING_ZONE_CUBIT } from '@/features/availability/presentation/cubit/building_zone/building_zone_cubit';
 import {
   AvailabilityRoutes,
@@ -84,6 +86,8 @@ export function AvailabilityDetails(
         redraw,
       }),
   );
+  // The editor draws the page again at each change, so its answer here is always fresh.
+  const releaseLeave = useLeaveGuard(editor.hasUnsavedChanges);
 
   useEffect(
     () => () => {
@@ -118,7 +122,11 @@ export function AvailabilityDetails(
       )}
       <BlocListener
         bloc={availabilityCubit}
-        listener={(state) => editor.onAvailabilityState(state, onAvailabilityChanged)}
+        listener={(state) => {
+          // Saved, the week closes its page.
+          if (state instanceof AvailabilityUpdated) releaseLeave();
+          editor.onAvailabilityState(state, onAvailabilityChanged);
+        }}
       >
         <BlocListener
           bloc={buildingZoneCubit}

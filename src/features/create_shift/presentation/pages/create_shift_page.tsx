@@ -180,7 +180,7 @@ function CreateShiftView(props: {
   const userName = Utils.userNameFrom(profile);
   // The repeated payload, kept until the leaves of its dates have been read.
   const payload = useRef<ScheduleWithRepeatDates | undefined>(undefined);
-  const releaseLeave = useLeaveGuard(() => form.hasEdits);
+  const releaseLeave = useLeaveGuard(form.hasEdits);
 
   useEffect(() => {
     void selection.getShiftsForProperty(forDate);
@@ -321,6 +321,8 @@ function CreateShiftView(props: {
       log('failed_to_create_shift_due_to_leave', state.message);
     }
     if (state instanceof ShiftCreated) {
+      // The server holds the shifts; the page closes itself once the manager has read the outcome.
+      releaseLeave();
       afterFrame(() =>
         create.shiftsNotCreated.length > 0
           ? notifyManagerAndDispose(state)

@@ -7,7 +7,10 @@ import {
   waitFor,
   within,
 } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
+import { Text } from 'react-native';
 
 import { HiveBuildingModel } from '@/core/common_features/building_details/data/models/hive_build_model';
 import type { GetPropertyDetailsUseCase } from '@/core/common_features/building_details/domain/usecases/get_property_details_use_case';
@@ -19,7 +22,8 @@ import { CacheSeatModel } from '@/core/common_features/seat_details/data/models/
 import { left, right, type Either } from '@/core/either/either';
 import { type Failure, FailureWithKnownError, ServerFailure } from '@/core/error/failures';
 import { decodeJson } from '@/core/json/json_codec';
-import { Navigation } from '@/core/navigation/navigator_key';
+import { systemBack } from '@/core/navigation/browser_back';
+import { Navigation, navigatorKey } from '@/core/navigation/navigator_key';
 import { Overlay } from '@/core/overlay/overlay';
 import { OverlayHost } from '@/core/overlay/overlay_host';
 import { ServiceLocator } from '@/core/service_locator/service_locator';
@@ -27,6 +31,10 @@ import { resetClock, setClock } from '@/core/time/clock';
 import { Leaves, LeavesResponseDataClass } from '@/core/utils/entities/leaves_response';
 import { ANALYTICS_SERVICE, type AnalyticsService } from '@/core/utils/services/analytics_service';
 import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
+import {
+  FULL_SCREEN_LOADER_ROUTE,
+  FullScreenLoader,
+} from '@/core/utils/widgets/full_screen_loader';
 import { AppLocale } from '@/generated/app_locale';
 import { S } from '@/generated/l10n';
 import {
@@ -223,20 +231,44 @@ function world(changes: Partial<Answers> = {}, decisions?: { useCase: TakeAction
     sendAppEvent: async (...args: unknown[]) => void events.push(args),
   } as unknown as AnalyticsService);
   const completed = { count: 0 };
+  const screenOf = (leave: Leaves) => (
+    <LeaveDetailScreen
+      leave={leave}
+      seatProfile={applicant}
+      onActionCompleted={() => (completed.count += 1)}
+      locator={locator}
+    />
+  );
   const show = (leave: Leaves = pending()) =>
     render(
       <>
-        <LeaveDetailScreen
-          leave={leave}
-          seatProfile={applicant}
-          onActionCompleted={() => (completed.count += 1)}
-          locator={locator}
-        />
+        {screenOf(leave)}
         <OverlayHost />
       </>,
     );
-  return { answers, asked, actions, events, completed, show };
+  /** Opened from the leave list, as the app opens it, with the loader page its loads push. */
+  const showInStack = async () => {
+    render(
+      <>
+        <NavigationContainer ref={navigatorKey}>
+          <Stack.Navigator initialRouteName="/leaves" screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="/leaves">{() => <Text>Leaves</Text>}</Stack.Screen>
+            <Stack.Screen name="/leave-detail-screen">{() => screenOf(pending())}</Stack.Screen>
+            <Stack.Screen name={FULL_SCREEN_LOADER_ROUTE} component={FullScreenLoader} />
+          </Stack.Navigator>
+        </NavigationContainer>
+        <OverlayHost />
+      </>,
+    );
+    await screen.findByText('Leaves');
+    act(() => Navigation.push('/leave-detail-screen'));
+    await waitFor(() => expect(approveButton()).toBeEnabled());
+    await waitFor(() => expect(Navigation.currentRouteName()).toBe('/leave-detail-screen'));
+  };
+  return { answers, asked, actions, events, completed, show, showInStack };
 }
+
+const Stack = createNativeStackNavigator();
 
 const day = (i: number) => screen.getByTestId(`leave_day_${i}`);
 const approveButton = () => screen.getByRole('button', { name: 'Approve' });
@@ -495,6 +527,58 @@ describe('LeaveDetailScreen', () => {
         expect(w.completed.count).toBe(1);
       },
     );
+  });
+
+  describe('left with chosen replacements', () => {
+    beforeEach(() => pop.mockRestore());
+    const asking = () => screen.queryByText('Discard Changes!');
+    const leavesWithoutAsking = async () => {
+      act(() => systemBack());
+      await waitFor(() => expect(Navigation.currentRouteName()).toBe('/leaves'));
+      expect(asking()).toBeNull();
+    };
+
+    it('asks first on back; "No" keeps the choice, "Yes" leaves', async () => {
+      await world().showInStack();
+      await chooseMeena(1);
+      act(() => systemBack());
+      expect(await screen.findByText('All modifications will be discarded!')).toBeOnTheScreen();
+      fireEvent.press(screen.getByRole('button', { name: 'No' }));
+      await waitFor(() => expect(asking()).toBeNull());
+      expect(Navigation.currentRouteName()).toBe('/leave-detail-screen');
+      expect(day(1)).toHaveTextContent(/This shift will be replaced with Meena/);
+
+      act(() => systemBack());
+      fireEvent.press(await screen.findByRole('button', { name: 'Yes' }));
+      await waitFor(() => expect(Navigation.currentRouteName()).toBe('/leaves'));
+    });
+
+    it('leaves without asking when no replacement is chosen, or the choice was cleared', async () => {
+      await world().showInStack();
+      await chooseMeena(1);
+      fireEvent.press(within(day(1)).getByRole('button', { name: /Clear/ }));
+      await leavesWithoutAsking();
+    });
+
+    it('leaves without asking once every chosen shift was handed over, though the approval failed', async () => {
+      const decisions = decisionRepo([right(0), left(new ServerFailure('Approval is down'))]);
+      await world({}, decisions).showInStack();
+      await chooseMeena(1);
+      await confirm('Approve');
+      expect(await screen.findByText('Approval is down')).toBeOnTheScreen();
+      expect(day(1)).toHaveTextContent(/Shift Transfer Successful\./);
+      await leavesWithoutAsking();
+    });
+
+    it('closes without asking once the leave is decided', async () => {
+      const w = world();
+      await w.showInStack();
+      await chooseMeena(1);
+      await confirm('Approve');
+      await waitFor(() => expect(Navigation.currentRouteName()).toBe('/leaves'));
+      expect(w.completed.count).toBe(1);
+      expect(asking()).toBeNull();
+    });
   });
 
   describe('a decision the server refuses with a code', () => {

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { CacheSeatModel } from '@/core/common_features/seat_details/data/models/seat_hive_model';
 import { Navigation } from '@/core/navigation/navigator_key';
 import { routeArgs } from '@/core/navigation/route_args';
+import { useLeaveGuard } from '@/core/navigation/use_leave_guard';
 import { sl, type ServiceLocator } from '@/core/service_locator/service_locator';
 import { BlocListener } from '@/core/state/bloc_listener';
 import { BlocProvider } from '@/core/state/bloc_provider';
@@ -99,6 +100,15 @@ export function LeaveDetailScreen({
   const [comment, setComment] = useState('');
   // The days whose transfers the running approval sends, in their order.
   const sending = useRef<ReplacedShiftEntity[]>([]);
+  // A replacement already handed over is held by the server; only the others would be lost.
+  const releaseLeave = useLeaveGuard(
+    replacedShifts.some((entry) => outcomes.get(entry) !== 'transferred'),
+  );
+  // The screen closes itself once decided, or when it cannot show the request.
+  const close = (then: () => void) => {
+    releaseLeave();
+    closeLater(then);
+  };
 
   useEffect(() => {
     bloc.add(
@@ -120,7 +130,7 @@ export function LeaveDetailScreen({
     } else if (state instanceof FailedToLoadShiftsInRange) {
       // Without the shifts there is nothing to decide on: back to the list, saying why.
       loader.hideLoader();
-      closeLater(() => showSnackBar(state.message));
+      close(() => showSnackBar(state.message));
     } else if (state instanceof ShiftsLoadedForTimeRange) {
       loader.hideLoader();
       setShiftsInRange(state.shifts);
@@ -134,11 +144,11 @@ export function LeaveDetailScreen({
     } else if (state instanceof UserDetailsLoaded) {
       setManagerProfile(state.profile);
     } else if (state instanceof FailedToLoadUserDetails) {
-      closeLater(() => showSnackBar(state.message));
+      close(() => showSnackBar(state.message));
     } else if (state instanceof ActionCompleted) {
       loader.hideLoader();
       onActionCompleted();
-      closeLater(() => showSnackBar(state.response.message ?? S.current.somethingWentWrong));
+      close(() => showSnackBar(state.response.message ?? S.current.somethingWentWrong));
     } else if (state instanceof FailedToTakeAction) {
       loader.hideLoader();
       if (state.transferred !== undefined) {

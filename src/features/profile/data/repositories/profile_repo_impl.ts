@@ -1,3 +1,4 @@
+import type { AnswerWait } from '@/core/network/answer_waits';
 import type { UserProfile } from '@/core/common_models/user_profile';
 import type { Either } from '@/core/either/either';
 import type { Failure } from '@/core/error/failures';
@@ -32,6 +33,7 @@ export class ProfileRepoImpl implements ProfileRepo {
   updateUserDetails(
     details: CompleteProfileDetails,
     saved?: SavedSteps,
+    _wait?: AnswerWait,
   ): Promise<Either<Failure, CompleteProfileDetails>> {
     return repoImplHandler(
       () => this.dataSource.updateUserDetails(details, saved),

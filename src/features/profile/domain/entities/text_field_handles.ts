@@ -1,9 +1,13 @@
 let nextControllerId = 0;
 
-/** The text of one row while it is edited; a row field writes every change into it. */
+/**
+ * The text of one row while it is edited; a row field writes every change into it, without a
+ * redraw of the screen, which follows the changes through `subscribe`.
+ */
 export class TextController {
   /** Tells controllers apart, so a field made for one is rebuilt for its replacement. */
   readonly id = ++nextControllerId;
+  private readonly listeners = new Set<() => void>();
 
   constructor(private value: string) {}
 
@@ -12,7 +16,16 @@ export class TextController {
   }
 
   set(text: string): void {
+    if (text === this.value) return;
     this.value = text;
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
   }
 }
 

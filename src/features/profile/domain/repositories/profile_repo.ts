@@ -1,3 +1,4 @@
+import type { AnswerWait } from '@/core/network/answer_waits';
 import type { UserProfile } from '@/core/common_models/user_profile';
 import type { Either } from '@/core/either/either';
 import type { Failure } from '@/core/error/failures';
@@ -15,6 +16,7 @@ export interface ProfileRepo {
   updateUserDetails(
     details: CompleteProfileDetails,
     saved?: SavedSteps,
+    wait?: AnswerWait,
   ): Promise<Either<Failure, CompleteProfileDetails>>;
   updateUserProfilePicture(path: string): Promise<Either<Failure, ProfilePictureResponse>>;
 }

@@ -1,5 +1,6 @@
 import type { Either } from '@/core/either/either';
 import type { Failure } from '@/core/error/failures';
+import type { AnswerWait } from '@/core/network/answer_waits';
 import { token } from '@/core/service_locator/service_locator';
 import { UseCase } from '@/core/usecases/use_case';
 import { Attributes } from '@/features/profile/domain/entities/attributes';
@@ -16,7 +17,10 @@ export class UpdateUserDetailsUsecase extends UseCase<
     super();
   }
 
-  call(params: UpdateUserDetailsUsecaseParams): Promise<Either<Failure, CompleteProfileDetails>> {
+  call(
+    params: UpdateUserDetailsUsecaseParams,
+    wait?: AnswerWait,
+  ): Promise<Either<Failure, CompleteProfileDetails>> {
     const loaded = params.completeProfileDetails;
     const rows: Attributes[] = [];
     for (const row of loaded.attributes) {
@@ -33,6 +37,7 @@ export class UpdateUserDetailsUsecase extends UseCase<
     return this.repo.updateUserDetails(
       new CompleteProfileDetails({ attributes: rows, stored: loaded.stored }),
       params.saved,
+      wait,
     );
   }
 }

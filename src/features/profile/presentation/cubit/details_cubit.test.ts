@@ -1,3 +1,4 @@
+import { AnswerWait } from '@/core/network/answer_waits';
 import { UserProfile } from '@/core/common_models/user_profile';
 import { left, right } from '@/core/either/either';
 import { APIFailure } from '@/core/error/failures';
@@ -102,11 +103,11 @@ describe('DetailsCubit', () => {
       values: ['A', 'B'],
     });
     await expectStates(holder, () => holder.updateUserDetails(params), [
-      new UpdatingDetails(),
+      new UpdatingDetails(expect.any(AnswerWait)),
       new DetailsUpdated(),
     ]);
     await expectStates(holder, () => holder.updateUserDetails(params), [
-      new UpdatingDetails(),
+      new UpdatingDetails(expect.any(AnswerWait)),
       new FailedToUpdateDetails('Something went wrong!!'),
     ]);
   });

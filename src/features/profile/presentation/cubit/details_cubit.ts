@@ -3,6 +3,7 @@ import { recordName, WRITES } from '@/core/network/write_path';
 import { token } from '@/core/service_locator/service_locator';
 import { SavedSteps } from '@/core/utils/helpers/saved_steps';
 import { Cubit } from '@/core/state/cubit';
+import { runSave } from '@/core/state/run_operation';
 import { CompleteProfileDetailsWrapper } from '@/features/profile/domain/entities/complete_profile_details_wrapper';
 import { TextController } from '@/features/profile/domain/entities/text_field_handles';
 import type { UpdateUserDetailsUsecaseParams } from '@/features/profile/domain/entities/update_user_details_usecase_params';
@@ -65,24 +66,26 @@ export class DetailsCubit extends Cubit<ProfileDetailsState> {
   }
 
   updateUserDetails(params: UpdateUserDetailsUsecaseParams): Promise<void> {
-    return (async () => {
-      this.emit(new UpdatingDetails());
-      try {
+    return runSave(
+      (state: ProfileDetailsState) => this.emit(state),
+      (wait) => new UpdatingDetails(wait),
+      (wait) =>
         // Its steps go one by one: pressed again meanwhile, the edit joins and no step repeats.
-        const result = await WRITES.flow(
-          { kind: 'flow', claims: [{ record: recordName('profile-edit') }], same: String(params) },
-          () => this.updateUserDetailsUsecase.call(params.copyWith({ saved: this.saved })),
-        );
-        this.emit(
-          result.fold<ProfileDetailsState>(
-            (failure) => new FailedToUpdateDetails(failure.errorMessage),
-            () => new DetailsUpdated(),
-          ),
-        );
-      } catch (error) {
-        this.emit(new FailedToUpdateDetails(messageOf(error)));
-      }
-    })();
+        WRITES.flow(
+          {
+            kind: 'flow',
+            claims: [{ record: recordName('profile-edit') }],
+            same: String(params),
+            wait,
+          },
+          (own) => this.updateUserDetailsUsecase.call(params.copyWith({ saved: this.saved }), own),
+        ),
+      (result) =>
+        result.fold<ProfileDetailsState>(
+          (failure) => new FailedToUpdateDetails(failure.errorMessage),
+          () => new DetailsUpdated(),
+        ),
+    );
   }
 
   /** Shows the loaded values again after a discard, one second later. */

@@ -1,3 +1,4 @@
+import type { AnswerWait } from '@/core/network/answer_waits';
 import type { CompleteProfileDetails } from '@/features/profile/domain/entities/complete_profile_details';
 import type { CompleteProfileDetailsWrapper } from '@/features/profile/domain/entities/complete_profile_details_wrapper';
 import type {
@@ -28,7 +29,12 @@ export class FailedToLoadDetails extends ProfileDetailsState {
   }
 }
 
-export class UpdatingDetails extends ProfileDetailsState {}
+/** A save under way; the page's indicator takes the press's wait. */
+export class UpdatingDetails extends ProfileDetailsState {
+  constructor(readonly wait: AnswerWait) {
+    super();
+  }
+}
 
 export class DetailsUpdated extends ProfileDetailsState {}
 

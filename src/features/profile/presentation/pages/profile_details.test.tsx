@@ -15,6 +15,7 @@ import { APIFailure, FailureWithKnownError, type Failure } from '@/core/error/fa
 import { decodeJson } from '@/core/json/json_codec';
 import { systemBack } from '@/core/navigation/browser_back';
 import { Navigation, navigatorKey } from '@/core/navigation/navigator_key';
+import type { AnswerWait } from '@/core/network/answer_waits';
 import { Overlay } from '@/core/overlay/overlay';
 import { OverlayHost } from '@/core/overlay/overlay_host';
 import { ServiceLocator, type Token } from '@/core/service_locator/service_locator';
@@ -109,16 +110,23 @@ function inStack(page: React.ReactElement) {
   );
 }
 
+type UpdateAnswer = Either<Failure, CompleteProfileDetails>;
+
 function world(
-  updates: Either<Failure, CompleteProfileDetails>[] = [],
+  updates: (UpdateAnswer | Promise<UpdateAnswer>)[] = [],
   wrap: (page: React.ReactElement) => React.ReactElement = (page) => page,
 ) {
   const locator = new ServiceLocator();
   const sent: CompleteProfileDetails[] = [];
-  const update = jest.fn(async (details: CompleteProfileDetails, _saved?: SavedSteps) => {
-    sent.push(details);
-    return updates.shift() ?? right(details);
-  });
+  // The wait each update was sent under, which back on its indicator stops.
+  const waits: (AnswerWait | undefined)[] = [];
+  const update = jest.fn(
+    async (details: CompleteProfileDetails, _saved?: SavedSteps, wait?: AnswerWait) => {
+      sent.push(details);
+      waits.push(wait);
+      return (await updates.shift()) ?? right(details);
+    },
+  );
   const savedOf = (call: number) => update.mock.calls[call][1];
   const repo = {
     getCompleteUserDetails: async () => right(rows()),
@@ -149,7 +157,7 @@ function world(
       <OverlayHost />
     </LazyHoldersProvider>,
   );
-  return { sent, reload, fetches, savedOf, profileBloc: () => profileBloc! };
+  return { sent, waits, reload, fetches, savedOf, profileBloc: () => profileBloc! };
 }
 
 const settle = (ms = 40) => act(async () => new Promise((r) => setTimeout(r, ms)));
@@ -358,12 +366,13 @@ describe('ProfileDetails', () => {
   });
 
   describe('left while editing', () => {
-    async function openInStack() {
-      world([], inStack);
+    async function openInStack(updates: Promise<UpdateAnswer>[] = []) {
+      const opened = world(updates, inStack);
       await screen.findByText('Settings');
       act(() => Navigation.push('/profile-details'));
       await settle();
       fireEvent.press(screen.getByTestId('profile_details_edit'));
+      return opened;
     }
 
     it.each([
@@ -381,6 +390,29 @@ describe('ProfileDetails', () => {
       back();
       fireEvent.press(await screen.findByRole('button', { name: 'Yes' }));
       await waitFor(() => expect(Navigation.currentRouteName()).toBe('/settings'));
+    });
+
+    it('back on the running save stops waiting for it without asking; saved late, it leaves without a word', async () => {
+      let land!: (answer: UpdateAnswer) => void;
+      const { waits } = await openInStack([new Promise((resolve) => (land = resolve))]);
+      fireEvent.changeText(field('City'), 'Pune');
+      fireEvent.press(screen.getAllByText('Update')[0]);
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Yes' })));
+      expect(screen.getByTestId('profile_details_sending')).toBeTruthy();
+
+      act(() => systemBack());
+      fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+      await settle();
+      expect(waits[0]?.stopped).toBe(true);
+      expect(screen.queryByText('Discard Changes!')).toBeNull();
+      expect(Navigation.currentRouteName()).toBe('/profile-details');
+
+      await act(async () => land(right(rows())));
+      await settle();
+      expect(Overlay.state.snackBar?.message).toBe('Successfully updated the profile');
+      act(() => systemBack());
+      await waitFor(() => expect(Navigation.currentRouteName()).toBe('/settings'));
+      expect(screen.queryByText('Discard Changes!')).toBeNull();
     });
 
     it('asks nothing when no row was changed', async () => {

@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -35,6 +35,7 @@ import { S } from '@/generated/l10n_signed_in';
 import { useS } from '@/generated/use_signed_in_s';
 import type { Attributes } from '@/features/profile/domain/entities/attributes';
 import type { CompleteProfileDetails } from '@/features/profile/domain/entities/complete_profile_details';
+import type { TextController } from '@/features/profile/domain/entities/text_field_handles';
 import { CompleteProfileDetailsWrapper } from '@/features/profile/domain/entities/complete_profile_details_wrapper';
 import { UpdateUserDetailsUsecaseParams } from '@/features/profile/domain/entities/update_user_details_usecase_params';
 import { PROFILE_BLOC } from '@/features/profile/presentation/app_wide_holders';
@@ -68,6 +69,7 @@ import { ReusableTextField } from '@/features/profile/presentation/widgets/reusa
 import { UpdateWidget } from '@/features/profile/presentation/widgets/update_widget';
 
 const TAB_ANIMATION_MS = 350;
+const NO_CONTROLLERS: readonly TextController[] = [];
 
 /** The rows on screen and the wrapper whose controllers and handles they use. */
 interface ShownForm {
@@ -106,6 +108,23 @@ export function formAfter(state: ProfileDetailsState, previous: ShownForm): Show
     };
   }
   return previous;
+}
+
+/** Whether a row's text differs from its loaded value, followed as the fields are typed in. */
+function useTextsChanged(
+  rows: readonly Attributes[],
+  controllers: readonly TextController[],
+): boolean {
+  const follow = useCallback(
+    (onChange: () => void) => {
+      const stops = controllers.map((controller) => controller.subscribe(onChange));
+      return () => stops.forEach((stop) => stop());
+    },
+    [controllers],
+  );
+  return useSyncExternalStore(follow, () =>
+    rows.some((row, index) => (controllers[index]?.text ?? row.value) !== row.value),
+  );
 }
 
 /** The manager's profile as labelled rows on a work and a personal tab, editable on demand. */
@@ -217,11 +236,13 @@ function ProfileDetailsView({ userProfile }: { userProfile: UserProfile }): Reac
     if (pageWidth > 0) setTab(Math.round(event.nativeEvent.contentOffset.x / pageWidth));
   };
 
-  const controllers = form.wrapper?.setOfControllers ?? [];
-  // The fields write their controllers without a redraw: the texts are read at the back itself.
+  const controllers = form.wrapper?.setOfControllers ?? NO_CONTROLLERS;
+  const textsChanged = useTextsChanged(rows, controllers);
+  // The save's indicator is drawn in the page, not by a loader: back then stops its wait, as on
+  // a loader, instead of leaving the running save behind.
   useLeaveGuard(
-    () =>
-      isEditing && rows.some((row, index) => (controllers[index]?.text ?? row.value) !== row.value),
+    isEditing && textsChanged,
+    state instanceof UpdatingDetails ? state.wait : undefined,
   );
 
   const handleOnUpdate = () => {

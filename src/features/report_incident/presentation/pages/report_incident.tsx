@@ -151,8 +151,7 @@ export function ReportIncident(props: {
   const zoneText = chosenNamesText(zones);
   const dueByText = dueDate ? formatDateTime(dueDate, DATE_PATTERN) : '';
   const releaseLeave = useLeaveGuard(
-    () =>
-      title !== 'Defect' ||
+    title !== 'Defect' ||
       description !== '' ||
       levels.length > 0 ||
       zones.length > 0 ||
@@ -306,9 +305,9 @@ export function ReportIncident(props: {
     } else if (state instanceof IncidentCreatedState) {
       void locator.get(ANALYTICS_SERVICE).sendAppEvent(EVENT);
       loader.hideLoader();
+      releaseLeave();
       // After the loader's page has gone, so this closes the form itself.
       ContextExtensions.lazy(() => {
-        releaseLeave();
         Navigation.pop();
         ContextExtensions.lazy(() => {
           showSnackBar(state.message);

@@ -162,7 +162,6 @@ export function EditShiftPage(props: {
   const [profile] = useState(() => locator.get(EDIT_SHIFT_PROFILE_CUBIT));
   const profileState = useBlocState(profile);
   const loader = useBlocDialogLoader();
-  const releaseLeave = useLeaveGuard(() => holders?.edit.hasEdits ?? false);
 
   useEffect(() => {
     if (shift) void profile.getUserDetails(shift.seatId);
@@ -230,7 +229,6 @@ export function EditShiftPage(props: {
       locator={locator}
       onUpdated={(result) => {
         loader.hideLoader();
-        releaseLeave();
         Navigation.pop();
         routeCallback<() => void>(params?.onUpdatedId)?.();
         const [title, second = ''] = result.split(MESSAGE_SEPARATOR);
@@ -261,6 +259,8 @@ function EditShiftContent(props: {
   const state = useBlocState(cubit);
   useBlocState(manager);
   const { loadedStart, shift, loader } = props;
+  // Drawn again at every state of both holders, so their edit flags are read fresh.
+  const releaseLeave = useLeaveGuard(cubit.hasEdits);
 
   const onState = (next: EditShiftState) => {
     if (next instanceof UpdatingShift) loader.showLoader();
@@ -268,7 +268,10 @@ function EditShiftContent(props: {
       loader.hideLoader();
       showSnackBar(next.message);
     }
-    if (next instanceof ShiftUpdatedSuccessfully) props.onUpdated(next.result);
+    if (next instanceof ShiftUpdatedSuccessfully) {
+      releaseLeave();
+      props.onUpdated(next.result);
+    }
   };
 
   const submit = () =>

@@ -1,14 +1,18 @@
-import type { AnswerWait } from '@/core/network/answer_waits';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { Text } from 'react-native';
 
+import type { AnswerWait } from '@/core/network/answer_waits';
 import { PROPERTY_DAO } from '@/core/common_features/building_details/data/datasources/property_hive_dao';
 import { UserProfileBloc } from '@/core/common_features/user_profile/presentation/bloc/user_profile_bloc';
 import { UserProfile } from '@/core/common_models/user_profile';
 import { left, right } from '@/core/either/either';
 import { handleExceptions } from '@/core/error/exception_handler';
 import { FailureWithKnownError, ServerFailure } from '@/core/error/failures';
-import { Navigation } from '@/core/navigation/navigator_key';
+import { systemBack } from '@/core/navigation/browser_back';
+import { Navigation, navigatorKey } from '@/core/navigation/navigator_key';
 import { posterOn } from '@/core/network/post_operation';
 import { routeArgs } from '@/core/navigation/route_args';
 import { Overlay } from '@/core/overlay/overlay';
@@ -75,10 +79,25 @@ const saved = (id: string, text: string, hour: number, attachments: string[] = [
     attachments,
   });
 
+const Stack = createNativeStackNavigator();
+
+/** The sheet pushed over the task's details, as the app opens it. */
+function overDetails(sheet: React.ReactElement) {
+  return (
+    <NavigationContainer ref={navigatorKey}>
+      <Stack.Navigator initialRouteName="/task-details" screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="/task-details">{() => <Text>Task details</Text>}</Stack.Screen>
+        <Stack.Screen name="/task-comments">{() => sheet}</Stack.Screen>
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
 function sheet(options: {
   comments?: CommentData[];
   write?: (p: UpdateIncidentCommentUseCaseParams, wait?: AnswerWait) => Promise<unknown>;
   profile?: { firstName: string; lastName: string } | 'failing';
+  wrap?: (sheet: React.ReactElement) => React.ReactElement;
 }) {
   const writes: UpdateIncidentCommentUseCaseParams[] = [];
   const locator = new ServiceLocator();
@@ -126,9 +145,10 @@ function sheet(options: {
             }),
           ),
   } as never);
+  const wrap = options.wrap ?? ((sheet) => sheet);
   render(
     <BlocProvider value={profile}>
-      <TaskComments target={target} locator={locator} />
+      {wrap(<TaskComments target={target} locator={locator} />)}
       <OverlayHost />
     </BlocProvider>,
   );
@@ -299,6 +319,49 @@ describe('TaskComments', () => {
         expect(field().props.value).toBe('');
       },
     );
+  });
+
+  describe('left with a comment in the box', () => {
+    async function openOverDetails() {
+      sheet({ wrap: overDetails });
+      await screen.findByText('Task details');
+      act(() => Navigation.push('/task-comments'));
+      await screen.findByTestId('new_comment_field');
+    }
+    const cancel = () => fireEvent.press(screen.getByTestId('task_comments_cancel'));
+    const asking = () => screen.queryByText('Discard Changes!');
+
+    it.each([
+      ['Cancel', cancel],
+      ['the system or browser back', () => act(() => systemBack())],
+    ])('asks first on %s; "No" keeps the text, "Yes" leaves', async (_how, leave) => {
+      await openOverDetails();
+      fireEvent.changeText(field(), 'Tap fixed');
+      leave();
+      expect(await screen.findByText('All modifications will be discarded!')).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: 'No' }));
+      await waitFor(() => expect(asking()).toBeNull());
+      expect(Navigation.currentRouteName()).toBe('/task-comments');
+      expect(field().props.value).toBe('Tap fixed');
+
+      leave();
+      fireEvent.press(await screen.findByRole('button', { name: 'Yes' }));
+      await waitFor(() => expect(Navigation.currentRouteName()).toBe('/task-details'));
+    });
+
+    it('leaves without asking with an empty box, and once the comment went through', async () => {
+      await openOverDetails();
+      cancel();
+      await waitFor(() => expect(Navigation.currentRouteName()).toBe('/task-details'));
+
+      act(() => Navigation.push('/task-comments'));
+      fireEvent.changeText(await screen.findByTestId('new_comment_field'), 'Tap fixed');
+      fireEvent.press(send());
+      await waitFor(() => expect(field().props.value).toBe(''));
+      cancel();
+      await waitFor(() => expect(Navigation.currentRouteName()).toBe('/task-details'));
+      expect(asking()).toBeNull();
+    });
   });
 
   it('puts a photo back on its comment when its removal is refused', async () => {

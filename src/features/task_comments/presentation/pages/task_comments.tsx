@@ -12,6 +12,7 @@ import {
 
 import { Navigation } from '@/core/navigation/navigator_key';
 import type { TaskCommentsParams } from '@/core/navigation/task_comments_route';
+import { useLeaveGuard } from '@/core/navigation/use_leave_guard';
 import { useRecordBusy } from '@/core/state/use_record_busy';
 import { recordName } from '@/core/network/write_path';
 import { sl, type ServiceLocator } from '@/core/service_locator/service_locator';
@@ -104,6 +105,8 @@ export function TaskCommentsBody({
   const [list, setList] = useState(() => [...comments]);
   const [text, setText] = useState('');
   const [paths, setPaths] = useState<string[]>([]);
+  // A comment that went through is cleared from the box, so whatever is left there is unsent.
+  useLeaveGuard(text !== '' || paths.length > 0);
   const loader = useBlocDialogLoader();
   // What each comment under way was sent with, oldest first: its outcome clears the box only if
   // the box still holds it, so a comment typed meanwhile stays.

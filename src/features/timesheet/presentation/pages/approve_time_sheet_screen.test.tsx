@@ -1,8 +1,13 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { Text } from 'react-native';
 
 import { left, right, type Either } from '@/core/either/either';
 import { FailureWithKnownError, ServerFailure, type Failure } from '@/core/error/failures';
+import { systemBack } from '@/core/navigation/browser_back';
+import { Navigation, navigatorKey } from '@/core/navigation/navigator_key';
 import { Overlay } from '@/core/overlay/overlay';
 import { OverlayHost } from '@/core/overlay/overlay_host';
 import { ClockDataClass, Coordinates } from '@/core/utils/entities/shift';
@@ -58,7 +63,26 @@ const completed = (t: TimeSheet) =>
     }),
   });
 
-function renderScreen(timesheet: TimeSheet, repo = fakeRepo(), detailsFail = false) {
+const Stack = createNativeStackNavigator();
+
+/** The screen opened from the timesheets, as the app opens it. */
+function inStack(screen: React.ReactElement) {
+  return (
+    <NavigationContainer ref={navigatorKey}>
+      <Stack.Navigator initialRouteName="/timesheets" screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="/timesheets">{() => <Text>Timesheets</Text>}</Stack.Screen>
+        <Stack.Screen name="/approve-time-sheet">{() => screen}</Stack.Screen>
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+function renderScreen(
+  timesheet: TimeSheet,
+  repo = fakeRepo(),
+  detailsFail = false,
+  wrap: (screen: React.ReactElement) => React.ReactElement = (screen) => screen,
+) {
   repo.getShiftDetails.mockImplementation(
     async (p: { timeSheet: TimeSheet }): Promise<Either<Failure, TimeSheet>> =>
       detailsFail ? left(new ServerFailure('down')) : right(completed(p.timeSheet)),
@@ -66,13 +90,15 @@ function renderScreen(timesheet: TimeSheet, repo = fakeRepo(), detailsFail = fal
   const onSuccess = jest.fn();
   render(
     <>
-      <InheritedApproveTimeSheet
-        timesheet={timesheet}
-        onSuccess={onSuccess}
-        locator={timesheetLocator(repo)}
-      >
-        <ApproveTimeSheetScreen />
-      </InheritedApproveTimeSheet>
+      {wrap(
+        <InheritedApproveTimeSheet
+          timesheet={timesheet}
+          onSuccess={onSuccess}
+          locator={timesheetLocator(repo)}
+        >
+          <ApproveTimeSheetScreen />
+        </InheritedApproveTimeSheet>,
+      )}
       <OverlayHost />
     </>,
   );
@@ -234,6 +260,58 @@ describe('ApproveTimeSheetScreen', () => {
     expect(screen.queryByRole('button', { name: 'Import Shift Details' })).toBeNull();
     // Its working copy is the opened timesheet, so the completed one differs from it.
     expect(screen.getByRole('button', { name: 'Edit & Approve' })).toBeTruthy();
+  });
+
+  describe('left with edited times or breaks', () => {
+    async function openInStack(timesheet: TimeSheet, repo = fakeRepo()) {
+      const opened = renderScreen(timesheet, repo, false, inStack);
+      await screen.findByText('Timesheets');
+      act(() => Navigation.push('/approve-time-sheet'));
+      await screen.findByTestId('approve_button');
+      return opened;
+    }
+
+    const shortenLunch = async () => {
+      fireEvent.press(screen.getByTestId('break_duration'));
+      fireEvent.press(await screen.findByRole('radio', { name: '15 mins' }));
+      expect(await screen.findByRole('button', { name: 'Edit & Approve' })).toBeTruthy();
+    };
+
+    it('asks first on back; "No" keeps the edit, "Yes" leaves', async () => {
+      await openInStack(opened());
+      await shortenLunch();
+      act(() => systemBack());
+      expect(await screen.findByText('All modifications will be discarded!')).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: 'No' }));
+      await waitFor(() => expect(screen.queryByText('Discard Changes!')).toBeNull());
+      expect(Navigation.currentRouteName()).toBe('/approve-time-sheet');
+      expect(screen.getByTestId('break_end_time')).toHaveTextContent('12:15 PM');
+
+      act(() => systemBack());
+      fireEvent.press(await screen.findByRole('button', { name: 'Yes' }));
+      await waitFor(() => expect(Navigation.currentRouteName()).toBe('/timesheets'));
+    });
+
+    it.each([
+      { case: 'an untouched timesheet', fields: {} },
+      // Its working copy differs from the completed timesheet with no edit at all.
+      { case: 'a correction request', fields: { requestType: 'REGULARIZATION' } },
+    ])('leaves $case without asking', async ({ fields }) => {
+      await openInStack(opened(fields));
+      act(() => systemBack());
+      await waitFor(() => expect(Navigation.currentRouteName()).toBe('/timesheets'));
+      expect(screen.queryByText('Discard Changes!')).toBeNull();
+    });
+
+    it('closes without asking once the edit and approval is taken', async () => {
+      const { onSuccess } = await openInStack(opened());
+      await shortenLunch();
+      fireEvent.press(screen.getByRole('button', { name: 'Edit & Approve' }));
+      await confirm();
+      await waitFor(() => expect(Navigation.currentRouteName()).toBe('/timesheets'));
+      expect(onSuccess).toHaveBeenCalledTimes(1);
+      expect(screen.queryByText('Discard Changes!')).toBeNull();
+    });
   });
 
   it('shows why the shift details cannot be read, and Retry asks again', async () => {

@@ -9,6 +9,7 @@ import { PropertyDetailsLoaded } from '@/core/common_features/building_details/p
 import { decodeJson, encodeJson } from '@/core/json/json_codec';
 import { paramsWithArgs, routeArgs } from '@/core/navigation/route_args';
 import { Navigation } from '@/core/navigation/navigator_key';
+import { useLeaveGuard } from '@/core/navigation/use_leave_guard';
 import { useRecordBusy } from '@/core/state/use_record_busy';
 import { recordName } from '@/core/network/write_path';
 import { BlocBuilder } from '@/core/state/bloc_builder';
@@ -136,6 +137,11 @@ function ApproveTimeSheetView(): React.JSX.Element {
   );
   const opened = scope.timesheet;
   const service = scope.timeSheetService;
+  useRefreshNotifier(scope);
+  // Only a timesheet marked with the app has times and breaks to edit, once its shift is read.
+  const releaseLeave = useLeaveGuard(
+    service.fetchedTimeSheet?.requestType === TIMESHEET && hasTimeSheetModified(scope),
+  );
 
   useEffect(() => {
     void buildingCubit.getPropertyDetails();
@@ -166,14 +172,17 @@ function ApproveTimeSheetView(): React.JSX.Element {
       deriveWorkingCopy();
       rebuild((n) => n + 1);
     } else if (state instanceof ApproveTimeSheetSuccessFul) {
+      releaseLeave();
       scope.onSuccess();
       Navigation.pop();
       showSnackBar(S.current.timeSheetApprovedSuccessful);
     } else if (state instanceof SuccessfullyEditedAndApprovedTimeSheet) {
+      releaseLeave();
       Navigation.pop();
       scope.onSuccess();
       showSnackBar(S.current.timeSheetApprovedSuccessful);
     } else if (state instanceof DeclineTimeSheetSuccessFul) {
+      releaseLeave();
       Navigation.pop();
       scope.onSuccess();
       showSnackBar(S.current.timeSheetDeclinedSuccessful);

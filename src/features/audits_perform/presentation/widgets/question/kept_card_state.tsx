@@ -10,6 +10,8 @@ export class KeptCardState {
   private readonly values = new Map<string, Kept>();
   private waitingSave: (() => Promise<boolean>) | undefined;
 
+  constructor(private readonly onPendingSaveChanged: () => void = () => undefined) {}
+
   /**
    * The card's own save of an entry that is not an answer yet (a drawn signature), set while
    * that entry waits; it resolves to whether the entry was saved.
@@ -19,7 +21,9 @@ export class KeptCardState {
   }
 
   setPendingSave(save: (() => Promise<boolean>) | undefined): void {
+    const changed = (save === undefined) !== (this.waitingSave === undefined);
     this.waitingSave = save;
+    if (changed) this.onPendingSaveChanged();
   }
 
   has(name: string): boolean {
@@ -56,15 +60,27 @@ export class KeptCardState {
  */
 export class KeptCardStates {
   private readonly cards = new Map<string, KeptCardState>();
+  private readonly listeners = new Set<() => void>();
+  private readonly tell = (): void => {
+    for (const listener of [...this.listeners]) listener();
+  };
 
   of(key: string): KeptCardState {
     let card = this.cards.get(key);
     if (!card) {
-      card = new KeptCardState();
+      card = new KeptCardState(this.tell);
       this.cards.set(key, card);
     }
     return card;
   }
+
+  /** Tells `listener` whenever a card starts or stops holding an entry for its own save. */
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
 
   /** Whether a card holds an entry that only its own save would keep. */
   get hasPendingSaves(): boolean {

@@ -241,6 +241,70 @@ describe('the availability editor', () => {
     expect(calls).toHaveLength(3);
   });
 
+  describe('unsaved changes', () => {
+    type Editor = AvailabilityEditor;
+    it.each<{ case: string; edit: (editor: Editor) => void; unsaved: boolean }>([
+      { case: 'as opened, its own weekday ticked', edit: () => {}, unsaved: false },
+      {
+        case: 'a slot time moved',
+        edit: (e) => e.setSlots(3, [slot(3, [6, 0], [12, 30])]),
+        unsaved: true,
+      },
+      {
+        case: 'the same slot given again',
+        edit: (e) => e.setSlots(3, [slot(3, [6, 0], [12, 0])]),
+        unsaved: false,
+      },
+      { case: 'a weekday ticked', edit: (e) => e.setEnabled(3, true), unsaved: true },
+      {
+        case: 'a weekday ticked and unticked',
+        edit: (e) => {
+          e.setEnabled(3, true);
+          e.setEnabled(3, false);
+        },
+        unsaved: false,
+      },
+      { case: 'zones chosen', edit: (e) => e.chooseZones([washroom]), unsaved: true },
+      {
+        case: 'zones chosen and saved by their section',
+        edit: (e) => {
+          e.chooseZones([washroom]);
+          e.zonesSaved(() => {});
+        },
+        unsaved: false,
+      },
+      {
+        case: "the member's saved building and zones picked by the loader",
+        edit: (e) => {
+          e.onBuildingZoneState(new BuildingsFetched([north]));
+          e.onBuildingZoneState(new ZonesFetchedForBuilding([lobby]));
+        },
+        unsaved: false,
+      },
+    ])('$case: unsaved $unsaved', ({ edit, unsaved }) => {
+      const { editor } = editorFor({ buildings: [], zones: [] });
+      edit(editor);
+      expect(editor.hasUnsavedChanges).toBe(unsaved);
+    });
+
+    it.each([
+      { case: 'alone', others: () => {}, unsaved: false },
+      {
+        case: 'beside an edit of another weekday',
+        others: (e: Editor) => e.setSlots(1, [slot(1, [22, 0], [6, 0], 'NIGHT_SHIFT')]),
+        unsaved: true,
+      },
+    ])('counts a weekday deleted on the server as saved, $case', ({ others, unsaved }) => {
+      const { editor } = editorFor();
+      others(editor);
+      editor.setSlots(3, []);
+      editor.handleOnDelete(3);
+      expect(editor.hasUnsavedChanges).toBe(true);
+      editor.onAvailabilityState(new AvailabilityDeleted('Availability removed'), () => {});
+      expect(editor.hasUnsavedChanges).toBe(unsaved);
+    });
+  });
+
   it("picks the member's saved building and zones once when the loader found none", () => {
     const { editor, calls } = editorFor({ buildings: [], zones: [] });
     const south = new Building({ name: 'South Tower', buildingId: 'bld-2', propertyId: 'prop-1' });

@@ -1,3 +1,4 @@
+import type { QvDateTime } from '@/core/utils/timezone/qv_date_time';
 import { S } from '@/generated/l10n_signed_in';
 import { Availability } from '@/features/availability/domain/entities/availability';
 import type { Building } from '@/features/availability/domain/entities/building';
@@ -29,6 +30,18 @@ import { doesInnerAvailabilityHasValidData } from '@/features/availability/prese
 
 const WEEKDAYS = [0, 1, 2, 3, 4, 5, 6];
 
+const sameTime = (a?: QvDateTime, b?: QvDateTime) =>
+  a === undefined || b === undefined ? a === b : a.isAtSameMomentAs(b);
+
+// Slots compare equal whatever their times, so the times are compared here.
+const sameSlot = (a: TimeSlot, b: TimeSlot) =>
+  a.name === b.name && sameTime(a.startTime, b.startTime) && sameTime(a.endTime, b.endTime);
+
+const sameDay = (a: Availability, b: Availability) =>
+  a.enabled === b.enabled &&
+  a.timeSlots.length === b.timeSlots.length &&
+  a.timeSlots.every((slot, i) => sameSlot(slot, b.timeSlots[i]));
+
 /** What the editor does to the world: its holders, its overlays, its page. */
 export interface AvailabilityEditorPorts {
   updateAvailability(days: readonly Availability[], zones: ZonesObject): void;
@@ -55,6 +68,8 @@ export interface AvailabilityEditorPorts {
 export class AvailabilityEditor {
   /** Index = weekday. */
   private readonly week: Availability[];
+  /** The week as the server holds it: as opened, and each weekday as deleted since. */
+  private readonly savedWeek: Availability[];
   private buildings: Building[];
   private zones: Zone[];
   private changedZones = false;
@@ -92,6 +107,14 @@ export class AvailabilityEditor {
     }
     this.buildings = [...args.buildings];
     this.zones = [...args.zones];
+    this.savedWeek = [...this.week];
+  }
+
+  /** Whether the manager changed a weekday, the building or the zones since they were saved. */
+  get hasUnsavedChanges(): boolean {
+    return (
+      this.changedZones || this.week.some((day, weekday) => !sameDay(day, this.savedWeek[weekday]))
+    );
   }
 
   get days(): readonly Availability[] {
@@ -200,7 +223,12 @@ export class AvailabilityEditor {
     } else if (state instanceof AvailabilityDeleted) {
       // The editor stays open: its other edits are not saved yet.
       this.ports.hideLoader();
-      if (this.deleting !== undefined) this.savedDays.delete(this.deleting);
+      if (this.deleting !== undefined) {
+        this.savedDays.delete(this.deleting);
+        this.savedWeek[this.deleting] = this.week[this.deleting];
+        // What is left unsaved has changed, and the page asks before leaving by it.
+        this.ports.redraw();
+      }
       this.deleting = undefined;
       onAvailabilityChanged();
       this.submitting = false;
