@@ -28,12 +28,9 @@ function fingersOf(touches: GestureTouchEvent['allTouches']): Finger[] {
  * Unzoomed, a one-finger drag is not its own: it goes to whatever holds the view (a scroll
  * view, a pager, the browser's scroll); the pan takes over only once the picture is zoomed.
  *
- * Home-made rather than react-native-zoom-toolkit 5.1.1: that library's zoom views take only
- * the gesture library's pinch, pan and taps (their documented props offer nothing for a wheel),
- * so in the browser a ctrl-wheel, the way a trackpad pinch arrives, would not zoom and the
- * photo journey's zoom would fail; this view is the two gestures plus that one listener, on the
- * libraries the app already ships. The original trial's notes were lost; this is the reason
- * that stands on what the library offers.
+ * Home-made rather than a zoom library: those take only the gesture library's pinch, pan and
+ * taps, so in the browser a ctrl-wheel, the way a trackpad pinch arrives, would not zoom; this
+ * view is the two gestures plus that one listener, on the libraries the app already ships.
  */
 export function ZoomableView(props: {
   children: React.ReactNode;
