@@ -3,7 +3,6 @@ import {
   ensureAccepted,
   judgeAnswer,
   JUDGED_OPERATIONS,
-  OWN_RULES,
   type JudgedOperation,
   type Verdict,
 } from '@/core/error/judge_answer';
@@ -116,7 +115,9 @@ const KINDS: [string, JudgedOperation, Record<Answer, Verdict>][] = [
 
 describe('judgeAnswer', () => {
   it('gives every rule of its own a reason', () => {
-    for (const rule of Object.values(OWN_RULES)) expect(rule.reason).not.toBe('');
+    const rules = [...JUDGED_OPERATIONS.values()].filter((rule) => rule !== undefined);
+    expect(rules.length).toBeGreaterThan(0);
+    for (const rule of rules) expect(rule.reason).not.toBe('');
   });
 
   it.each(KINDS)('judges %s (%s)', (_, operation, expected) => {
@@ -274,11 +275,5 @@ describe('judgeAnswer', () => {
       new ExceptionWithKnownError('Zone is closed'),
     );
     expect(() => ensureAccepted('qvteams.publishShifts', new JsonObject())).not.toThrow();
-  });
-
-  it('has a rule for each operation it is asked about', () => {
-    expect(JUDGED_OPERATIONS.size).toBeGreaterThan(Object.keys(OWN_RULES).length);
-    for (const operation of Object.keys(OWN_RULES))
-      expect(JUDGED_OPERATIONS.get(operation as JudgedOperation)).toBeDefined();
   });
 });

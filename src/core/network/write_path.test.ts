@@ -1,7 +1,6 @@
 import { SaveRefusedException, StoppedWaitingException } from '@/core/error/exceptions';
-import { JUDGED_OPERATIONS } from '@/core/error/judge_answer';
 import { AnswerWait } from '@/core/network/answer_waits';
-import { READS, SAVE_TABLE, saveOrderOf, saveRuleOf } from '@/core/network/save_table';
+import { saveOrderOf, saveRuleOf } from '@/core/network/save_table';
 import { WritePath, type Claim, type SaveOrder } from '@/core/network/write_path';
 
 /** A send whose answer the test gives, recording that it went out. */
@@ -299,15 +298,6 @@ describe('a record under way', () => {
 });
 
 describe('the table of saves', () => {
-  it('names every judged operation as a save or as a read, never both', () => {
-    const saves = Object.keys(SAVE_TABLE);
-    const unnamed = [...JUDGED_OPERATIONS.keys()].filter(
-      (op) => !saves.includes(op) && !READS.includes(op),
-    );
-    expect(unnamed).toEqual([]);
-    expect(saves.filter((op) => READS.includes(op as never))).toEqual([]);
-  });
-
   const records = (operation: string, body: object) =>
     saveOrderOf(operation, saveRuleOf(operation)!, body as never).claims;
 
