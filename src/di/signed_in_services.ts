@@ -1,5 +1,5 @@
 import { ChunkLoadException } from '@/core/error/chunk_load_exception';
-import { loadAxios } from '@/core/network/axios_module';
+import { fetchHttpLibraryAhead } from '@/core/network/axios_module';
 import { sl, type ServiceLocator } from '@/core/service_locator/service_locator';
 import type { SignedInAppParts } from '@/signed_in_app';
 
@@ -15,7 +15,7 @@ export function loadSignedInApp(locator: ServiceLocator = sl): Promise<SignedInA
   let loading = loads.get(locator);
   if (!loading) {
     // Every signed-in page sends requests: their HTTP library comes alongside.
-    loadAxios().catch(() => undefined);
+    fetchHttpLibraryAhead();
     loading = import('@/signed_in_app').then(
       ({ SignedInApp }) => {
         // Its pages' texts join S before any of them draws.

@@ -27,3 +27,8 @@ export function loadAxios(): Promise<AxiosModule> {
 export function loadedAxios(): AxiosModule | undefined {
   return loaded;
 }
+
+/** Starts fetching the library before the first request needs it; hands nothing out. */
+export function fetchHttpLibraryAhead(): void {
+  loadAxios().catch(() => undefined);
+}

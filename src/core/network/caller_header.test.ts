@@ -4,8 +4,8 @@
 import { startBackend, type Backend } from '@/testing/backend_double';
 import { ActionBasePaths, actionAddress } from '@/core/network/action_query';
 import { fakeJwt, networkTestWorld } from '@/testing/network_test_world';
-import { postJson } from '@/core/network/post_json';
-import { QvHttp } from '@/core/network/qv_http';
+import { postJson } from '@/testing/post_json';
+import { QvHttp, rawClientsOf } from '@/core/network/qv_http';
 import { QvPreferences } from '@/core/utils/qv_preferences';
 
 describe('the "caller" header', () => {
@@ -42,7 +42,7 @@ describe('the "caller" header', () => {
       locator: world.locator,
     });
     const address = actionAddress(ActionBasePaths.tasks, 'qvteams.ping', [], backend.consoleUrl);
-    await postJson(http.rawAuthorisedWithCaller(name), address);
+    await postJson(rawClientsOf(http).rawAuthorisedWithCaller(name), address);
     const received = backend.requests[0].headers.caller;
     // The double reads header bytes as Latin-1, as every server does.
     expect(received).toBe(sent);

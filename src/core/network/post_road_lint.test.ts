@@ -26,7 +26,7 @@ describe('the lint rule that keeps answers judged on arrival', () => {
     [
       'a holder importing the unjudged post',
       HOLDER,
-      "import { postJson } from '@/core/network/post_json';\nvoid postJson;",
+      "import { postJson } from '@/testing/post_json';\nvoid postJson;",
     ],
     [
       'a holder asking the judge',
@@ -41,7 +41,7 @@ describe('the lint rule that keeps answers judged on arrival', () => {
     [
       'a data source re-exporting the unjudged post',
       SOURCE,
-      "export { postJson } from '@/core/network/post_json';",
+      "export { postJson } from '@/testing/post_json';",
     ],
     [
       'a plain post on a client',
@@ -95,6 +95,46 @@ describe('the lint rule that keeps answers judged on arrival', () => {
       'src/features/shifts/data/datasources/lint_fixture.test.ts',
       "declare const http: any;\nvoid http.rawAuthorisedWithCaller('Ana');",
     ],
+    ['a data source calling fetch', SOURCE, "void fetch('https://x/actions?op=a');"],
+    ['a holder calling fetch on the window', HOLDER, "void window.fetch('https://x');"],
+    ['a data source calling fetch on globalThis', SOURCE, "void globalThis.fetch('https://x');"],
+    ['a data source making an XMLHttpRequest', SOURCE, 'const x = new XMLHttpRequest();\nvoid x;'],
+    [
+      'a data source calling the library itself',
+      SOURCE,
+      "declare const axios: any;\nvoid axios({ url: 'x' });",
+    ],
+    [
+      'a data source calling a method of the library',
+      SOURCE,
+      "declare const axios: any;\nvoid axios.post('x');",
+    ],
+    ['a data source importing the library', SOURCE, "import axios from 'axios';\nvoid axios;"],
+    [
+      'a holder importing part of the library',
+      HOLDER,
+      "import { create } from 'axios';\nvoid create;",
+    ],
+    [
+      'a data source loading the library through the network folder',
+      SOURCE,
+      "import { loadAxios } from '@/core/network/axios_module';\nvoid loadAxios;",
+    ],
+    [
+      'a data source taking the raw clients of the HTTP owner',
+      SOURCE,
+      "import { rawClientsOf } from '@/core/network/qv_http';\nvoid rawClientsOf;",
+    ],
+    [
+      'the wiring taking the library itself from its loader',
+      'src/di/lint_fixture.ts',
+      "import { loadAxios } from '@/core/network/axios_module';\nvoid loadAxios;",
+    ],
+    [
+      'a file of the network folder other than its loader importing the library',
+      'src/core/network/lint_fixture.ts',
+      "import axios from 'axios';\nvoid axios;",
+    ],
   ])('refuses %s', async (_, file, text) => {
     expect(await refusals(text, file)).toHaveLength(1);
   });
@@ -129,6 +169,31 @@ describe('the lint rule that keeps answers judged on arrival', () => {
       "the judge's own tests",
       'src/core/error/lint_fixture.test.ts',
       "import { judgeAnswer } from '@/core/error/judge_answer';\nvoid judgeAnswer;",
+    ],
+    [
+      'the wiring fetching the library ahead',
+      'src/di/lint_fixture.ts',
+      "import { fetchHttpLibraryAhead } from '@/core/network/axios_module';\nfetchHttpLibraryAhead();",
+    ],
+    [
+      'a function of its own named fetch',
+      SOURCE,
+      'const fetch = (n: number) => n;\nvoid fetch(1);',
+    ],
+    [
+      "a holder's own fetch method",
+      HOLDER,
+      'class A { fetch() { return 1; }\n  go() { return this.fetch(); } }',
+    ],
+    [
+      'the network folder taking the library types',
+      'src/core/network/lint_fixture.ts',
+      "import type { AxiosResponse } from 'axios';\ndeclare const r: AxiosResponse;\nvoid r;",
+    ],
+    [
+      'a test building the library error it simulates',
+      'src/core/error/lint_fixture.test.ts',
+      "import { AxiosError } from 'axios';\nvoid new AxiosError('x');",
     ],
   ])('lets %s be', async (_, file, text) => {
     expect(await refusals(text, file)).toEqual([]);

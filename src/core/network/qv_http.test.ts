@@ -5,8 +5,8 @@ import { startBackend, type Backend } from '@/testing/backend_double';
 import { ExceptionWithKnownError, StoppedWaitingException } from '@/core/error/exceptions';
 import { ActionBasePaths, actionAddress } from '@/core/network/action_query';
 import { AnswerWait } from '@/core/network/answer_waits';
-import { postJson } from '@/core/network/post_json';
-import { QvHttp } from '@/core/network/qv_http';
+import { postJson } from '@/testing/post_json';
+import { QvHttp, rawClientsOf } from '@/core/network/qv_http';
 import { SessionEndedException } from '@/core/service_locator/session';
 import { fakeJwt, networkTestWorld } from '@/testing/network_test_world';
 import { QvPreferences } from '@/core/utils/qv_preferences';
@@ -21,7 +21,7 @@ jest.mock('axios', () => {
 async function freshStart(backend: Backend) {
   jest.resetModules();
   const { QvHttp } = await import('@/core/network/qv_http');
-  const { postJson } = await import('@/core/network/post_json');
+  const { postJson } = await import('@/testing/post_json');
   const { fakeJwt, networkTestWorld } = await import('@/testing/network_test_world');
   const { QvPreferences } = await import('@/core/utils/qv_preferences');
   const { ChunkLoadException } = await import('@/core/error/chunk_load_exception');
@@ -69,7 +69,7 @@ describe('the roads it hands out', () => {
     const road = http.authorizedDioObjectWithCallerHeader('Ana');
 
     expect(Object.keys(road).sort()).toEqual(['baseURL', 'send', 'sendFor']);
-    expect(road.baseURL).toBe(http.rawAuthorised().defaults.baseURL);
+    expect(road.baseURL).toBe(rawClientsOf(http).rawAuthorised().defaults.baseURL);
     const at = { action: backend.consoleUrl + ActionBasePaths.grids };
     const refused = road.send('qvgrids.listZoneCategories', at, undefined);
     await expect(refused).rejects.toBeInstanceOf(ExceptionWithKnownError);
@@ -83,8 +83,8 @@ describe('requests sent before the HTTP library has arrived', () => {
 
   it('wait for it and leave in order, each readied as it was asked for', async () => {
     const { http, postJson } = await freshStart(backend);
-    const withCaller = http.rawAuthorisedWithCaller('Ana');
-    const plain = http.rawAuthorised();
+    const withCaller = rawClientsOf(http).rawAuthorisedWithCaller('Ana');
+    const plain = rawClientsOf(http).rawAuthorised();
     expect(plain.defaults.baseURL).toBe(
       `${backend.servicesUrl}/api/qvteams/qvdashboard/auth/v3/service/mobileclient/`,
     );
@@ -106,13 +106,13 @@ describe('requests sent before the HTTP library has arrived', () => {
     mockAxiosUnreachable = true;
     try {
       // Our own failure, never the bundler's text, which names the chunk's address.
-      const failure = postJson(http.rawUnauthorised(), ping(backend.consoleUrl));
+      const failure = postJson(rawClientsOf(http).rawUnauthorised(), ping(backend.consoleUrl));
       await expect(failure).rejects.toBeInstanceOf(ChunkLoadException);
       await expect(failure).rejects.toThrow('The HTTP library could not be fetched');
     } finally {
       mockAxiosUnreachable = false;
     }
-    await postJson(http.rawUnauthorised(), ping(backend.consoleUrl));
+    await postJson(rawClientsOf(http).rawUnauthorised(), ping(backend.consoleUrl));
     expect(backend.requests).toHaveLength(1);
   });
 });
@@ -122,17 +122,19 @@ describe('requests of a session', () => {
     const { http, locator } = await signedInClients();
     const address = actionAddress(ActionBasePaths.tasks, 'qvteams.ping', [], backend.consoleUrl);
     const held = backend.hold('qvteams.ping');
-    const underWay = postJson(http.rawAuthorised(), address).catch((e: unknown) => e);
+    const underWay = postJson(rawClientsOf(http).rawAuthorised(), address).catch((e: unknown) => e);
     await held.arrived;
     const ended = http.forSession(locator.session);
 
     locator.endSession();
 
     expect(await underWay).toBeInstanceOf(SessionEndedException);
-    const late = await postJson(ended.rawAuthorised(), address).catch((e: unknown) => e);
+    const late = await postJson(rawClientsOf(ended).rawAuthorised(), address).catch(
+      (e: unknown) => e,
+    );
     expect(late).toBeInstanceOf(SessionEndedException);
     expect(backend.requests).toHaveLength(1);
-    expect(await postJson(http.rawAuthorised(), address)).toBeTruthy();
+    expect(await postJson(rawClientsOf(http).rawAuthorised(), address)).toBeTruthy();
     expect(http.forSession(locator.session)).not.toBe(ended);
     expect(backend.requests).toHaveLength(2);
     await held.release();
@@ -144,7 +146,7 @@ describe("requests of a press's wait", () => {
     const { http } = await signedInClients();
     const address = actionAddress(ActionBasePaths.tasks, 'qvteams.ping', [], backend.consoleUrl);
     const send = (wait: AnswerWait) =>
-      http
+      rawClientsOf(http)
         .rawAuthorised()
         .post(address, '{}', { qvWait: wait })
         .catch((e: unknown) => e);
@@ -181,12 +183,12 @@ describe('the headers of a request', () => {
     const address = actionAddress(ActionBasePaths.tasks, 'qvteams.ping', [], backend.consoleUrl);
     const held = backend.hold('qvteams.ping');
     // Readied first, sent later: as a save queued behind another on its record.
-    const queued = http.rawAuthorisedWithCaller('Ana');
-    const first = postJson(http.rawAuthorised(), address);
+    const queued = rawClientsOf(http).rawAuthorisedWithCaller('Ana');
+    const first = postJson(rawClientsOf(http).rawAuthorised(), address);
     await held.arrived;
-    const read = postJson(http.rawAuthorised(), address);
+    const read = postJson(rawClientsOf(http).rawAuthorised(), address);
     const save = postJson(queued, address);
-    const other = postJson(http.rawAuthorisedWithCaller('Ben'), address);
+    const other = postJson(rawClientsOf(http).rawAuthorisedWithCaller('Ben'), address);
     await held.release();
     await Promise.all([first, read, save, other]);
 

@@ -101,7 +101,7 @@ function requestClient(
  * refused too, all with `SessionEndedException`. Their token refresh is their sign-in's. Called
  * here directly, the clients are those of the choice under way.
  */
-export class QvHttp implements ClientSource {
+export class QvHttp {
   private authorised: AxiosInstance | undefined;
   private unauthorised: AxiosInstance | undefined;
   private readonly consoleEndpoint: string;
@@ -154,7 +154,7 @@ export class QvHttp implements ClientSource {
     const signIn = this.session!.signIn;
     let refresher = this.refreshers.get(signIn);
     if (!refresher) {
-      refresher = new TokenRefresher(this.forSession(signIn), this.locator, signIn);
+      refresher = new TokenRefresher(rawClientsOf(this.forSession(signIn)), this.locator, signIn);
       this.refreshers.set(signIn, refresher);
     }
     return refresher;
@@ -175,21 +175,21 @@ export class QvHttp implements ClientSource {
     return posterOn(this.rawAuthorisedWithCaller(caller));
   }
 
-  // The raw clients below are for this folder alone (interceptors, the road, their tests); the
-  // lint refuses their calls anywhere else.
+  // The raw clients below are reached through `rawClientsOf` alone, for this folder (the
+  // interceptors, the road, their tests); the lint refuses that import anywhere else.
 
-  rawUnauthorised(): HttpClient {
+  private rawUnauthorised(): HttpClient {
     if (!this.session) return this.current().rawUnauthorised();
     return this.prepared(true, () => ({}));
   }
 
-  rawAuthorised(): HttpClient {
+  private rawAuthorised(): HttpClient {
     if (!this.session) return this.current().rawAuthorised();
     return this.prepared(false, () => ({ Authorization: QvPreferences.accessToken() ?? '' }));
   }
 
   /** The "caller" header goes with this one request alone. */
-  rawAuthorisedWithCaller(caller: string): HttpClient {
+  private rawAuthorisedWithCaller(caller: string): HttpClient {
     if (!this.session) return this.current().rawAuthorisedWithCaller(caller);
     const value = callerHeaderValue(caller);
     return this.prepared(false, () => ({
@@ -278,7 +278,7 @@ export class QvHttp implements ClientSource {
       );
     }
     if (withToken) {
-      const tokens = new TokenInterceptor(this, this.refresher);
+      const tokens = new TokenInterceptor(rawClientsOf(this), this.refresher);
       client.interceptors.request.use((config) => tokens.onRequest(config));
       client.interceptors.response.use(undefined, (error: unknown) => tokens.onError(error));
     }
@@ -286,6 +286,26 @@ export class QvHttp implements ClientSource {
     client.interceptors.response.use(undefined, (error: unknown) => errors.onError(error));
     refuseWhenEnded();
   }
+}
+
+/**
+ * The raw HTTP clients of `http`, for the network folder alone: the interceptors and the road
+ * post on them; everyone else sends through a `Poster`.
+ */
+export function rawClientsOf(http: QvHttp): ClientSource & {
+  rawAuthorisedWithCaller(caller: string): HttpClient;
+} {
+  // Private to the class, reached here so that the folder's own code and tests can.
+  const raw = http as unknown as {
+    rawUnauthorised(): HttpClient;
+    rawAuthorised(): HttpClient;
+    rawAuthorisedWithCaller(caller: string): HttpClient;
+  };
+  return {
+    rawUnauthorised: () => raw.rawUnauthorised(),
+    rawAuthorised: () => raw.rawAuthorised(),
+    rawAuthorisedWithCaller: (caller) => raw.rawAuthorisedWithCaller(caller),
+  };
 }
 
 export const QV_HTTP = token<QvHttp>('QvHttp');

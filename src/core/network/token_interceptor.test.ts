@@ -16,8 +16,8 @@ import { ActionBasePaths, actionAddress } from '@/core/network/action_query';
 import { AnswerWait } from '@/core/network/answer_waits';
 import { loadAxios } from '@/core/network/axios_module';
 import { fakeJwt, networkTestWorld } from '@/testing/network_test_world';
-import { postJson } from '@/core/network/post_json';
-import { QvHttp } from '@/core/network/qv_http';
+import { postJson } from '@/testing/post_json';
+import { QvHttp, rawClientsOf } from '@/core/network/qv_http';
 import { SessionEndedException } from '@/core/service_locator/session';
 import { RefreshTokenHiveModel } from '@/core/network/refresh_token_hive_model';
 import { resetClock, setClock } from '@/core/time/clock';
@@ -43,7 +43,8 @@ describe('authorised client and token refresh', () => {
     await world.secure.write('__access_token__', EXPIRED);
     await QvPreferences.init(world.preferences, world.secure);
   };
-  const send = (client = http.rawAuthorised()) => postJson(client, ping(), new Map([['a', 1]]));
+  const send = (client = rawClientsOf(http).rawAuthorised()) =>
+    postJson(client, ping(), new Map([['a', 1]]));
   const opsSent = () => backend.requests.map((r) => r.operation);
   const loginsSent = () => opsSent().filter((op) => op === 'unauth.login').length;
   const authOfPings = () =>
@@ -155,7 +156,7 @@ describe('authorised client and token refresh', () => {
     await QvPreferences.setAccessToken(VALID);
     const address = actionAddress(ActionBasePaths.tasks, 'qvteams.burst', [], backend.consoleUrl);
     const answers = await Promise.all(
-      Array.from({ length: 100 }, () => postJson(http.rawAuthorised(), address)),
+      Array.from({ length: 100 }, () => postJson(rawClientsOf(http).rawAuthorised(), address)),
     );
     expect(answers.map(toPlain)).toEqual(Array(100).fill({ status: 'SUCCESS' }));
     expect(logins).toBe(1);
@@ -176,7 +177,7 @@ describe('authorised client and token refresh', () => {
   it('keeps the caller header on a resent request', async () => {
     await QvPreferences.setAccessToken(VALID);
     backend.respond({ operation: 'qvteams.ping', status: 401, body: { code: 'X' }, times: 1 });
-    await send(http.rawAuthorisedWithCaller('Ana Ng'));
+    await send(rawClientsOf(http).rawAuthorisedWithCaller('Ana Ng'));
     const pings = backend.requests.filter((r) => r.operation === 'qvteams.ping');
     expect(pings.map((r) => r.headers.caller)).toEqual(['Ana Ng', 'Ana Ng']);
   });
@@ -184,7 +185,7 @@ describe('authorised client and token refresh', () => {
   it('never refreshes on a time-out', async () => {
     await QvPreferences.setAccessToken(VALID);
     backend.respond({ operation: 'qvteams.ping', status: 401, body: { code: 'X' }, delayMs: 300 });
-    const error = await http
+    const error = await rawClientsOf(http)
       .rawAuthorised()
       .post(ping(), '{}', { timeout: 50 })
       .catch((e: unknown) => e);
@@ -249,7 +250,7 @@ describe('authorised client and token refresh', () => {
       body: { code: 'BAD', message: 'x' },
     });
     const signIn = postJson(
-      http.rawUnauthorised(),
+      rawClientsOf(http).rawUnauthorised(),
       'login',
       new Map([
         ['uname', 'ana'],
@@ -266,7 +267,7 @@ describe('authorised client and token refresh', () => {
       backend.consoleUrl,
     );
     // Its refresh is refused too: the manager is signed out and the request ends with its session.
-    await expect(postJson(http.rawAuthorised(), address)).rejects.toBeInstanceOf(
+    await expect(postJson(rawClientsOf(http).rawAuthorised(), address)).rejects.toBeInstanceOf(
       SessionEndedException,
     );
     const written = JSON.stringify([world.crashReports.records, world.crashReports.breadcrumbs]);
@@ -301,7 +302,11 @@ describe('authorised client and token refresh', () => {
 
   it('joins the refreshes of requests prepared separately into one exchange', async () => {
     await storeExpired();
-    const results = await Promise.all([send(), send(), send(http.rawAuthorisedWithCaller('x'))]);
+    const results = await Promise.all([
+      send(),
+      send(),
+      send(rawClientsOf(http).rawAuthorisedWithCaller('x')),
+    ]);
     expect(results).toHaveLength(3);
     expect(logins).toBe(1);
     expect(authOfPings()).toEqual([FRESH, FRESH, FRESH]);
@@ -311,7 +316,7 @@ describe('authorised client and token refresh', () => {
     await storeExpired();
     const wait = new AnswerWait();
     const refresh = backend.hold('unauth.login');
-    const asked = http
+    const asked = rawClientsOf(http)
       .rawAuthorised()
       .post(ping(), '{"a":1}', { qvWait: wait })
       .catch((e: unknown) => e);
@@ -493,15 +498,15 @@ describe('client preparation', () => {
     const stored = fakeJwt({ exp: Math.floor(Date.now() / 1000) + 600 });
     await QvPreferences.setAccessToken(stored);
     const address = actionAddress(ActionBasePaths.tasks, 'qvteams.ping', [], backend.consoleUrl);
-    await postJson(http.rawAuthorised(), address);
+    await postJson(rawClientsOf(http).rawAuthorised(), address);
     expect(backend.requests.map((r) => r.headers.authorization)).toEqual([stored]);
   });
 
   it('carries "caller" on its own request alone', async () => {
     await QvPreferences.setAccessToken(fakeJwt({ exp: Math.floor(Date.now() / 1000) + 600 }));
     const address = actionAddress(ActionBasePaths.tasks, 'qvteams.ping', [], backend.consoleUrl);
-    await postJson(http.rawAuthorisedWithCaller('Ana Ng'), address);
-    await postJson(http.rawAuthorised(), address);
+    await postJson(rawClientsOf(http).rawAuthorisedWithCaller('Ana Ng'), address);
+    await postJson(rawClientsOf(http).rawAuthorised(), address);
     expect(backend.requests.map((r) => r.headers.caller)).toEqual(['Ana Ng', undefined]);
   });
 
@@ -522,13 +527,15 @@ describe('client preparation', () => {
       });
       await QvPreferences.setAccessToken(fakeJwt({ exp: Math.floor(Date.now() / 1000) + 600 }));
       const address = actionAddress(ActionBasePaths.tasks, 'qvteams.ping', [], backend.consoleUrl);
-      await postJson(fresh.rawAuthorised(), address);
-      await postJson(fresh.rawAuthorisedWithCaller('x'), address);
-      await postJson(fresh.rawAuthorised(), address);
-      expect(fresh.rawAuthorised().defaults.baseURL).toBe(
+      await postJson(rawClientsOf(fresh).rawAuthorised(), address);
+      await postJson(rawClientsOf(fresh).rawAuthorisedWithCaller('x'), address);
+      await postJson(rawClientsOf(fresh).rawAuthorised(), address);
+      expect(rawClientsOf(fresh).rawAuthorised().defaults.baseURL).toBe(
         `${backend.servicesUrl}/api/qvteams/qvdashboard/auth/v3/service/mobileclient/`,
       );
-      expect(fresh.rawUnauthorised().defaults.baseURL).toBe(`${backend.consoleUrl}/api/unauth/v1/`);
+      expect(rawClientsOf(fresh).rawUnauthorised().defaults.baseURL).toBe(
+        `${backend.consoleUrl}/api/unauth/v1/`,
+      );
       expect(made).toHaveLength(1);
       expect(made[0].defaults.timeout).toBe(60_000);
     } finally {
@@ -547,7 +554,7 @@ describe('client preparation', () => {
       backend.consoleUrl,
     );
     const answer = await postJson(
-      http.rawUnauthorised(),
+      rawClientsOf(http).rawUnauthorised(),
       address,
       new Map([
         ['2', 'x'],

@@ -20,6 +20,8 @@ export class MultipartFileUtilImpl implements MultipartFileUtil {
 }
 
 async function readFile(path: string): Promise<Blob> {
+  // A picked photo read from the device by its own address: no request to the backend.
+  // eslint-disable-next-line post-road/judged-on-arrival
   const response = await fetch(path);
   if (!response.ok) throw new Error(`Cannot read ${path}`);
   return response.blob();

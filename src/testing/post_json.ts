@@ -4,9 +4,10 @@ import { decodeJson, encodeJson, type JsonWritable } from '@/core/json/json_code
 import type { JsonValue } from '@/core/json/json_value';
 
 /**
- * Posts a JSON body (key order kept) to an address that names no operation and gives the answer
- * as a decoded tree; an empty answer is `null`. Error statuses reject with the client's transport
- * error. Nothing here judges the answer: a backend operation takes `postOperation`.
+ * For the network folder's tests: posts a JSON body (key order kept) to an address that names
+ * no operation and gives the answer as a decoded tree; an empty answer is `null`. Error statuses
+ * reject with the client's transport error. Nothing here judges the answer: the app's own
+ * requests go through `postOperation`.
  */
 export async function postJson(
   client: HttpClient,
