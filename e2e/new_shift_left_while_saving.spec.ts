@@ -19,7 +19,7 @@ test('a new shift left with back on its loader: its late answer closes the form 
   await openDashboard(page);
   await page.getByRole('tab', { name: 'Schedule' }).click();
   await expect(page.getByTestId('schedule_day_view')).toBeVisible();
-  // Two weeks ahead no seeded shift falls on the day, so the shift listed is the one created.
+  // Two weeks ahead no seeded shift of 09:30 to 18:30 falls on the day: the one listed is created.
   const { midnight, weekday } = propertyToday(pinnedNow);
   const sunday = midnight - weekday * DAY_MS + 14 * DAY_MS;
   await page.getByRole('button', { name: 'Next' }).click();
