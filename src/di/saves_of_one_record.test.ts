@@ -22,6 +22,10 @@ import {
 } from '@/features/task_comments/domain/entities/comment_data';
 import { UPDATE_INCIDENT_COMMENT_BLOC } from '@/features/task_comments/presentation/bloc/update_incident_comment/update_incident_comment_bloc';
 import { UpdateIncidentComment } from '@/features/task_comments/presentation/bloc/update_incident_comment/update_incident_comment_event';
+import { Shift } from '@/core/utils/entities/shift';
+import { PUBLISH_SHIFT_BLOC } from '@/features/publish_shift/presentation/bloc/publish_shift_bloc';
+import { PublishAllShiftsEvent } from '@/features/publish_shift/presentation/bloc/publish_shift_event';
+import { SHIFT_DETAILS_CUBIT } from '@/features/shift_details/presentation/cubit/shift_details_cubit';
 import { TIME_SHEET_BLOC } from '@/features/timesheet/presentation/bloc/timesheet_bloc';
 import {
   ApproveTimeSheetEvent,
@@ -67,6 +71,34 @@ const timeSheet = (day = 0) =>
     aEnd: at(17).secondsSinceEpoch,
     breaks: [],
   });
+
+// The seeded night shift, and what each of its screens does to it.
+const NIGHT = { shiftId: 'night-1', seatId: 'seat-c1' };
+const shiftSaves = (locator: ServiceLocator) => {
+  const details = locator.get(SHIFT_DETAILS_CUBIT);
+  const publish = locator.get(PUBLISH_SHIFT_BLOC);
+  return {
+    details,
+    publish,
+    remove: () => details.deleteShift(NIGHT.shiftId, NIGHT.seatId),
+    move: () =>
+      details.transferShiftAndDelete(
+        at(23).secondsSinceEpoch,
+        'seat-c2',
+        NIGHT.shiftId,
+        NIGHT.seatId,
+        at(22).secondsSinceEpoch,
+      ),
+    // The shift among others, so a publish claims each shift it names, not only its first.
+    publishing: () =>
+      publish.add(
+        new PublishAllShiftsEvent([
+          new Shift({ shiftId: 'shift-2', seatId: 'seat-c2' }),
+          new Shift(NIGHT),
+        ]),
+      ),
+  };
+};
 
 const monday = () =>
   new Availability({
@@ -261,6 +293,66 @@ describe('saves of one record', () => {
               ),
             ),
           refused: 'ErrorWhileReAssigningIncident',
+          done: undefined,
+        };
+      },
+    },
+    {
+      case: 'delete of a shift, then a publish naming it',
+      held: 'qvteams.deleteShift',
+      other: 'qvteams.publishShifts',
+      open: (locator: ServiceLocator) => {
+        const shift = shiftSaves(locator);
+        return {
+          holder: shift.publish,
+          first: shift.remove,
+          second: shift.publishing,
+          refused: 'PublishFailure',
+          done: undefined,
+        };
+      },
+    },
+    {
+      case: 'publish naming a shift, then its delete',
+      held: 'qvteams.publishShifts',
+      other: 'qvteams.deleteShift',
+      open: (locator: ServiceLocator) => {
+        const shift = shiftSaves(locator);
+        return {
+          holder: shift.details,
+          first: shift.publishing,
+          second: shift.remove,
+          refused: 'ErrorWhileDeletingShift',
+          done: undefined,
+        };
+      },
+    },
+    {
+      case: 'shift moved to another member, then a publish naming it',
+      held: 'qvteams.transferShiftNotOnLeave',
+      other: 'qvteams.publishShifts',
+      open: (locator: ServiceLocator) => {
+        const shift = shiftSaves(locator);
+        return {
+          holder: shift.publish,
+          first: shift.move,
+          second: shift.publishing,
+          refused: 'PublishFailure',
+          done: undefined,
+        };
+      },
+    },
+    {
+      case: 'publish naming a shift, then its move to another member',
+      held: 'qvteams.publishShifts',
+      other: 'qvteams.transferShiftNotOnLeave',
+      open: (locator: ServiceLocator) => {
+        const shift = shiftSaves(locator);
+        return {
+          holder: shift.details,
+          first: shift.publishing,
+          second: shift.move,
+          refused: 'ErrorWhileTransferringShift',
           done: undefined,
         };
       },

@@ -657,7 +657,7 @@ const SAVES: Save[] = [
     save: 'new shift',
     held: 'qvteams.createShift',
     sends: ['qvteams.createShift'],
-    states: ['CreatingShift', 'ShiftCreated'],
+    states: ['CreatingShift', 'CreatingShift', 'ShiftCreated'],
     open: (locator) => {
       const cubit = locator.get(CREATE_SHIFT_CUBIT);
       const schedule = buildSchedule({
@@ -682,7 +682,7 @@ const SAVES: Save[] = [
     save: 'publish',
     held: 'qvteams.publishShifts',
     sends: ['qvteams.publishShifts'],
-    states: ['GettingShifts', 'PublishSuccessful'],
+    states: ['GettingShifts', 'GettingShifts', 'PublishSuccessful'],
     open: (locator) => {
       const bloc = locator.get(PUBLISH_SHIFT_BLOC);
       const shifts = [new Shift({ seatId: 'seat-c1', shiftId: 'shift-1' })];
@@ -748,7 +748,7 @@ const SAVES: Save[] = [
     save: 'shift deletion from its details',
     held: 'qvteams.deleteShift',
     sends: ['qvteams.deleteShift'],
-    states: ['DeletingShift', 'DeletingShiftSuccessful'],
+    states: ['DeletingShift', 'DeletingShift', 'DeletingShiftSuccessful'],
     open: (locator) => {
       const cubit = locator.get(SHIFT_DETAILS_CUBIT);
       return { holder: cubit, press: () => cubit.deleteShift('night-1', 'seat-c1') };
@@ -758,7 +758,7 @@ const SAVES: Save[] = [
     save: 'shift transfer from its details',
     held: 'qvteams.transferShiftNotOnLeave',
     sends: ['qvteams.transferShiftNotOnLeave'],
-    states: ['TransferringShift', 'ShiftTransferred'],
+    states: ['TransferringShift', 'TransferringShift', 'ShiftTransferred'],
     open: (locator) => {
       const cubit = locator.get(SHIFT_DETAILS_CUBIT);
       return {
@@ -917,13 +917,8 @@ const NO_WAIT_YET: readonly string[] = [
   'availability',
   'availability removal',
   'availability zones',
-  'new shift',
-  'publish',
-  'shift edit',
   'profile details',
   'incident deletion',
-  'shift deletion from its details',
-  'shift transfer from its details',
   'accepted invitation',
   'signed-in password change',
   'start of a scheduled inspection',

@@ -1,5 +1,6 @@
 import type { JsonWritable } from '@/core/json/json_codec';
 import { ActionBasePaths, OP } from '@/core/network/action_query';
+import type { AnswerWait } from '@/core/network/answer_waits';
 import { type AnswerReader, RestClientBase } from '@/core/utils/clients/rest_client_base';
 import { ShiftForTRangeResponse } from '@/core/utils/entities/shift_for_t_range_response';
 
@@ -34,6 +35,7 @@ export class _ScheduleClient extends RestClientBase {
     propid: string,
     body: JsonWritable,
     read: AnswerReader<T>,
+    wait?: AnswerWait,
   ): Promise<T> {
     const operation = 'qvteams.publishShifts';
     return this.postAt(
@@ -42,6 +44,7 @@ export class _ScheduleClient extends RestClientBase {
       this.keys(org, pid, propid),
       body,
       read,
+      { wait },
     );
   }
 }

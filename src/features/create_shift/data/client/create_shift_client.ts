@@ -1,6 +1,7 @@
 import type { JudgedOperation } from '@/core/error/judge_answer';
 import type { JsonWritable } from '@/core/json/json_codec';
 import type { JsonObject, JsonValue } from '@/core/json/json_value';
+import type { AnswerWait } from '@/core/network/answer_waits';
 import { ActionBasePaths, actionAt, type QueryEntries } from '@/core/network/action_query';
 import type { Poster } from '@/core/network/post_operation';
 
@@ -30,10 +31,10 @@ export class _CreateShiftClient {
     private readonly endpoint: string,
   ) {}
 
-  createShift(ids: Ids, body: JsonWritable): Answer {
+  createShift(ids: Ids, body: JsonWritable, wait?: AnswerWait): Answer {
     const operation = 'qvteams.createShift';
     const to = actionAt(ActionBasePaths.apiWorkforceManagement, pidOrgPropid(ids), this.endpoint);
-    return this.http.send(operation, to, body);
+    return this.http.send(operation, to, body, { wait });
   }
 }
 

@@ -5,6 +5,7 @@ import type { JsonWritable } from '@/core/json/json_codec';
 import { JsonReadError, JsonReader, listOf, objectOf } from '@/core/json/json_reader';
 import type { JsonValue } from '@/core/json/json_value';
 import { ActionBasePaths } from '@/core/network/action_query';
+import type { AnswerWait } from '@/core/network/answer_waits';
 import { QV_HTTP } from '@/core/network/qv_http';
 import { sl, token, type ServiceLocator } from '@/core/service_locator/service_locator';
 import { _LeavesClient } from '@/core/utils/clients/leaves_client';
@@ -35,7 +36,7 @@ import type {
 import { batches } from '@/core/utils/helpers/batches';
 
 export interface CreateShiftDatasource {
-  createShift(entity: CreateShiftEntity): Promise<CreateShiftResponse>;
+  createShift(entity: CreateShiftEntity, wait?: AnswerWait): Promise<CreateShiftResponse>;
   listLevels(): Promise<Levels[]>;
   listLeavesForSeatInTimeRange(
     seatId: string,
@@ -106,14 +107,11 @@ export class CreateShiftDatasourceImpl implements CreateShiftDatasource {
     return this.locator.get(QV_HTTP).authorizedDioObject();
   }
 
-  async createShift(entity: CreateShiftEntity): Promise<CreateShiftResponse> {
+  async createShift(entity: CreateShiftEntity, wait?: AnswerWait): Promise<CreateShiftResponse> {
     const body = createShiftBody(entity);
     const ids = await this.ids();
-    return CreateShiftResponse.fromJson(
-      JsonReader.of(
-        await new _CreateShiftClient(this.http(), this.consoleEndpoint).createShift(ids, body),
-      ),
-    );
+    const client = new _CreateShiftClient(this.http(), this.consoleEndpoint);
+    return CreateShiftResponse.fromJson(JsonReader.of(await client.createShift(ids, body, wait)));
   }
 
   async listLevels(): Promise<Levels[]> {

@@ -7,6 +7,7 @@ import type { Levels } from '@/core/utils/entities/levels_for_building_response'
 import type { TaskGroup } from '@/core/utils/entities/task_group';
 import type { Tasks } from '@/core/utils/entities/tasks';
 import type { QvDateTimeRange } from '@/core/utils/timezone/qv_date_time_range';
+import type { AnswerWait } from '@/core/network/answer_waits';
 import type { NetworkInfo } from '@/core/network/network_info';
 import type { CreateShiftDatasource } from '@/features/create_shift/data/datasources/create_shift_datasource';
 import type { CreateShiftEntity } from '@/features/create_shift/domain/entities/create_shift_entity';
@@ -19,8 +20,11 @@ export class CreateShiftRepoImpl implements CreateShiftRepo {
     private readonly networkInfo: NetworkInfo,
   ) {}
 
-  createShift(entity: CreateShiftEntity): Promise<Either<Failure, CreateShiftResponse>> {
-    return repoImplHandler(() => this.dataSource.createShift(entity), this.networkInfo);
+  createShift(
+    entity: CreateShiftEntity,
+    wait?: AnswerWait,
+  ): Promise<Either<Failure, CreateShiftResponse>> {
+    return repoImplHandler(() => this.dataSource.createShift(entity, wait), this.networkInfo);
   }
 
   levels(): Promise<Either<Failure, Levels[]>> {

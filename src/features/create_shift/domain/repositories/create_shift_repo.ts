@@ -1,6 +1,7 @@
 import type { PickedZone } from '@/core/common_features/zone_level_picker/zone_level_picker';
 import type { Either } from '@/core/either/either';
 import type { Failure } from '@/core/error/failures';
+import type { AnswerWait } from '@/core/network/answer_waits';
 import { token } from '@/core/service_locator/service_locator';
 import type { LeavesResponseDataClass } from '@/core/utils/entities/leaves_response';
 import type { Levels } from '@/core/utils/entities/levels_for_building_response';
@@ -11,7 +12,10 @@ import type { CreateShiftResponse } from '@/features/create_shift/domain/entitie
 import type { CreateShiftEntity } from '@/features/create_shift/domain/entities/create_shift_entity';
 
 export interface CreateShiftRepo {
-  createShift(entity: CreateShiftEntity): Promise<Either<Failure, CreateShiftResponse>>;
+  createShift(
+    entity: CreateShiftEntity,
+    wait?: AnswerWait,
+  ): Promise<Either<Failure, CreateShiftResponse>>;
   levels(): Promise<Either<Failure, Levels[]>>;
   listLeavesForSeatInTimeRange(
     seatId: string,

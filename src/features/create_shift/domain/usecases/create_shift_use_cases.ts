@@ -1,6 +1,7 @@
 import type { PickedZone } from '@/core/common_features/zone_level_picker/zone_level_picker';
 import type { Either } from '@/core/either/either';
 import type { Failure } from '@/core/error/failures';
+import type { AnswerWait } from '@/core/network/answer_waits';
 import { token } from '@/core/service_locator/service_locator';
 import type { NoParams } from '@/core/usecases/no_params';
 import { UseCase } from '@/core/usecases/use_case';
@@ -18,8 +19,11 @@ export class CreateShiftUseCase extends UseCase<CreateShiftResponse, CreateShift
   constructor(private readonly repo: CreateShiftRepo) {
     super();
   }
-  call(entity: CreateShiftEntity): Promise<Either<Failure, CreateShiftResponse>> {
-    return this.repo.createShift(entity);
+  call(
+    entity: CreateShiftEntity,
+    wait?: AnswerWait,
+  ): Promise<Either<Failure, CreateShiftResponse>> {
+    return this.repo.createShift(entity, wait);
   }
 }
 

@@ -1,16 +1,20 @@
 import type { PickedZone } from '@/core/common_features/zone_level_picker/zone_level_picker';
-import type { Either } from '@/core/either/either';
+import { left, type Either } from '@/core/either/either';
 import { ExceptionWithKnownError } from '@/core/error/exceptions';
-import type { Failure } from '@/core/error/failures';
+import { UnknownFailure, type Failure } from '@/core/error/failures';
 import { errorText } from '@/core/platform/crash_reports/crash_reports';
 import { token } from '@/core/service_locator/service_locator';
 import { Cubit } from '@/core/state/cubit';
+import { runSave } from '@/core/state/run_operation';
 import { NoParams } from '@/core/usecases/no_params';
 import type { Leaves } from '@/core/utils/entities/leaves_response';
 import type { Levels } from '@/core/utils/entities/levels_for_building_response';
 import type { TaskGroup } from '@/core/utils/entities/task_group';
 import type { CreateShiftEntity } from '@/features/create_shift/domain/entities/create_shift_entity';
-import { dateText } from '@/features/create_shift/domain/entities/create_shift_response';
+import {
+  dateText,
+  type CreateShiftResponse,
+} from '@/features/create_shift/domain/entities/create_shift_response';
 import type {
   CreateShiftUseCase,
   LevelsUsecase,
@@ -116,17 +120,32 @@ export class CreateShiftCubit extends Cubit<CreateShiftState> {
     );
   }
 
+  /**
+   * The answer is shown whenever it comes, also after the manager stopped waiting, so a shift
+   * the server made closes the page as any other; pressed again meanwhile, the create joins the
+   * first and makes nothing new.
+   */
   createShift(entity: CreateShiftEntity): Promise<void> {
-    return this.run(
-      new CreatingShift(),
-      () => this.createShiftUseCase.call(entity),
-      (answer) => {
-        const created = answer.data?.shiftsCreated ?? [];
-        if (created.length > 0) this.shiftsCreated = [...created];
-        this.processShiftsNotCreatedDates(answer.data?.shiftsNotCreated?.map(dateText) ?? []);
-        return new ShiftCreated(answer);
+    return runSave(
+      (state: CreateShiftState) => this.emit(state),
+      (wait) => new CreatingShift(wait),
+      async (wait) => {
+        try {
+          return await this.createShiftUseCase.call(entity, wait);
+        } catch (error) {
+          return left<Failure, CreateShiftResponse>(new UnknownFailure(thrownMessage(error)));
+        }
       },
-      (message) => new FailedToCreateShift(message),
+      (result) =>
+        result.fold<CreateShiftState>(
+          (failure) => new FailedToCreateShift(failure.errorMessage),
+          (answer) => {
+            const created = answer.data?.shiftsCreated ?? [];
+            if (created.length > 0) this.shiftsCreated = [...created];
+            this.processShiftsNotCreatedDates(answer.data?.shiftsNotCreated?.map(dateText) ?? []);
+            return new ShiftCreated(answer);
+          },
+        ),
     );
   }
 

@@ -2,6 +2,7 @@ import { decodeJson } from '@/core/json/json_codec';
 import { left, right } from '@/core/either/either';
 import { ExceptionWithKnownError } from '@/core/error/exceptions';
 import { ServerFailure } from '@/core/error/failures';
+import { AnswerWait } from '@/core/network/answer_waits';
 import { expectStates } from '@/testing/expect_states';
 import { Leaves, LeavesResponseDataClass } from '@/core/utils/entities/leaves_response';
 import { Tasks } from '@/core/utils/entities/tasks';
@@ -61,14 +62,14 @@ describe('CreateShiftCubit', () => {
     );
     const holder = cubit({ create: async () => right(next) });
     await expectStates(holder, () => holder.createShift(entity), [
-      new CreatingShift(),
+      new CreatingShift(expect.any(AnswerWait)),
       new ShiftCreated(next),
     ]);
     expect(holder.shiftsCreated).toEqual(['20250610']);
     expect(holder.shiftsNotCreated).toEqual(['20250611', '{"d":1}']);
     next = answer('{"data":{}}');
     await expectStates(holder, () => holder.createShift(entity), [
-      new CreatingShift(),
+      new CreatingShift(expect.any(AnswerWait)),
       new ShiftCreated(next),
     ]);
     expect(holder.shiftsCreated).toEqual(['20250610']);
@@ -89,7 +90,7 @@ describe('CreateShiftCubit', () => {
   ])('reports %s', async (_, create, message) => {
     const holder = cubit({ create });
     await expectStates(holder, () => holder.createShift(entity), [
-      new CreatingShift(),
+      new CreatingShift(expect.any(AnswerWait)),
       new FailedToCreateShift(message),
     ]);
   });

@@ -1,3 +1,4 @@
+import type { AnswerWait } from '@/core/network/answer_waits';
 import type { Leaves } from '@/core/utils/entities/leaves_response';
 import type { Levels } from '@/core/utils/entities/levels_for_building_response';
 import type { TaskGroup } from '@/core/utils/entities/task_group';
@@ -43,7 +44,12 @@ export class FailedToLoadTaskGroups extends CreateShiftState {
   }
 }
 
-export class CreatingShift extends CreateShiftState {}
+/** The create on its way; its loader takes the press's wait. */
+export class CreatingShift extends CreateShiftState {
+  constructor(readonly wait: AnswerWait) {
+    super();
+  }
+}
 export class ShiftCreated extends CreateShiftState {
   constructor(readonly response: CreateShiftResponse) {
     super();

@@ -19,6 +19,8 @@ import { ZONE_LEVEL_PICKER_FACTORY } from '@/core/common_features/zone_level_pic
 import { left, right } from '@/core/either/either';
 import { ServerFailure } from '@/core/error/failures';
 import { decodeJson, encodeJson } from '@/core/json/json_codec';
+import type { AnswerWait } from '@/core/network/answer_waits';
+import { posterOn } from '@/core/network/post_operation';
 import { systemBack } from '@/core/navigation/browser_back';
 import { Navigation, navigatorKey } from '@/core/navigation/navigator_key';
 import { routeCallbackId } from '@/core/navigation/route_callbacks';
@@ -55,6 +57,8 @@ import { CreateShiftPage } from '@/features/create_shift/presentation/pages/crea
 const NOW_MS = Date.UTC(2025, 5, 10, 2, 30);
 
 const answerOf = (json: object) => CreateShiftResponse.fromJson(decodeJson(JSON.stringify(json)));
+
+type CreateFake = (entity: CreateShiftEntity, wait?: AnswerWait) => Promise<unknown>;
 
 interface World {
   create: jest.Mock;
@@ -98,11 +102,12 @@ function renderPage(
     isLeaveApplied?: boolean;
     leaves?: Partial<Leaves>[];
     answer?: unknown;
+    create?: CreateFake;
     wrap?: (page: React.ReactElement) => React.ReactElement;
   } = {},
 ): World {
   const world: World = {
-    create: jest.fn(async () => options.answer ?? right(answerOf({}))),
+    create: jest.fn(options.create ?? (async () => options.answer ?? right(answerOf({})))),
     leaves: jest.fn(async () =>
       right(
         new LeavesResponseDataClass({
@@ -298,9 +303,9 @@ describe('CreateShiftPage', () => {
   });
 
   describe('left with entries not sent', () => {
-    async function openInStack(answer?: unknown) {
+    async function openInStack(answer?: unknown, create?: CreateFake) {
       pop.mockRestore();
-      const world = renderPage({ answer, wrap: inStack });
+      const world = renderPage({ answer, create, wrap: inStack });
       await screen.findByText('Schedule');
       act(() => Navigation.push('/create-shift'));
       expect(await screen.findByText('New Shift for Ravi Kumar on Tue 10-Jun')).toBeTruthy();
@@ -327,6 +332,48 @@ describe('CreateShiftPage', () => {
       await waitFor(() => expect(world.onCreated).toHaveBeenCalledTimes(1));
       await waitFor(() => expect(Navigation.currentRouteName()).toBe('/schedule'));
       expect(screen.queryByText('Discard Changes!')).toBeNull();
+    });
+
+    it('after back on its loader, the late answer closes the page as a success does, and a press meanwhile makes no second shift', async () => {
+      // The real post road under a transport whose answers the test gives.
+      const answers: ((value: { data: string }) => void)[] = [];
+      const client = {
+        defaults: {},
+        post: () => new Promise<{ data: string }>((resolve) => answers.push(resolve)),
+        request: () => Promise.reject(new Error('not sent')),
+      } as never;
+      const world = await openInStack(undefined, async (entity, wait) => {
+        const body = new Map([['SeatId', entity.seatId]]);
+        const json = await posterOn(client).send('qvteams.createShift', { action: '?' }, body, {
+          wait,
+        });
+        return right(CreateShiftResponse.fromJson(json as never));
+      });
+      fireEvent.press(screen.getByTestId('add_break'));
+      await save();
+      await waitFor(() => expect(answers).toHaveLength(1));
+      expect(screen.getByText('Loading, Please wait...')).toBeTruthy();
+
+      act(() => {
+        Overlay.handleBack();
+      });
+      expect(
+        await screen.findByText(
+          'Stopped waiting. The change may still reach the server; what you entered is kept.',
+        ),
+      ).toBeTruthy();
+      expect(Navigation.currentRouteName()).toBe('/create-shift');
+      await save();
+      await act(async () =>
+        answers[0]({ data: '{"code":"SUCCESS","data":{"ShiftsCreated":["20250610"]}}' }),
+      );
+
+      await waitFor(() => expect(Navigation.currentRouteName()).toBe('/schedule'));
+      expect(await screen.findByText('Shift created successfully.')).toBeTruthy();
+      expect(world.onCreated).toHaveBeenCalled();
+      expect(screen.queryByText('All modifications will be discarded!')).toBeNull();
+      // The second press joined the create still out: one request reached the server.
+      expect(answers).toHaveLength(1);
     });
   });
 });

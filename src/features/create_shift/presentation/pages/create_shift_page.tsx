@@ -297,11 +297,14 @@ function CreateShiftView(props: {
   };
 
   const onCreateState = (state: CreateShiftState) => {
+    if (state instanceof CreatingShift) {
+      loader.showLoader(state.wait);
+      return;
+    }
     if (
       state instanceof LoadingLevels ||
       state instanceof LoadingTaskGroups ||
-      state instanceof LoadingLeaves ||
-      state instanceof CreatingShift
+      state instanceof LoadingLeaves
     ) {
       loader.showLoader();
       return;

@@ -1,6 +1,7 @@
 import type { PropertyDao } from '@/core/common_features/building_details/data/datasources/property_hive_dao';
 import { BuildSettings } from '@/core/config/build_settings';
 import type { JsonWritable } from '@/core/json/json_codec';
+import type { AnswerWait } from '@/core/network/answer_waits';
 import { QV_HTTP } from '@/core/network/qv_http';
 import { sl, token, type ServiceLocator } from '@/core/service_locator/service_locator';
 import { _ScheduleClient } from '@/core/utils/clients/schedule_client';
@@ -13,7 +14,7 @@ import {
 
 export interface PublishShiftDataSource {
   getShiftsForTRange(start: QvDateTime, end: QvDateTime): Promise<Shift[]>;
-  publishShifts(request: PublishShiftRequest): Promise<PublishShiftResponse>;
+  publishShifts(request: PublishShiftRequest, wait?: AnswerWait): Promise<PublishShiftResponse>;
 }
 
 export const PUBLISH_SHIFT_DATA_SOURCE = token<PublishShiftDataSource>('PublishShiftDataSource');
@@ -43,10 +44,18 @@ export class PublishShiftDataSourceImpl implements PublishShiftDataSource {
     return (answer.data ?? []).filter((s) => s.status === 'UNPUBLISHED');
   }
 
-  async publishShifts(request: PublishShiftRequest): Promise<PublishShiftResponse> {
+  async publishShifts(
+    request: PublishShiftRequest,
+    wait?: AnswerWait,
+  ): Promise<PublishShiftResponse> {
     const { orgId, pid, propId } = await this.propertyDao.getBuildingModel();
-    return this.client().publishShifts(orgId, pid, propId, request.toJson(), (json) =>
-      PublishShiftResponse.fromJson(json),
+    return this.client().publishShifts(
+      orgId,
+      pid,
+      propId,
+      request.toJson(),
+      (json) => PublishShiftResponse.fromJson(json),
+      wait,
     );
   }
 }

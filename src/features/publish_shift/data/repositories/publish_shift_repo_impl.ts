@@ -3,6 +3,7 @@ import type { Failure } from '@/core/error/failures';
 import { repoImplHandler } from '@/core/error/repo_impl_handler';
 import type { Shift } from '@/core/utils/entities/shift';
 import type { QvDateTime } from '@/core/utils/timezone/qv_date_time';
+import type { AnswerWait } from '@/core/network/answer_waits';
 import type { NetworkInfo } from '@/core/network/network_info';
 import type { PublishShiftDataSource } from '@/features/publish_shift/data/datasources/publish_shift_data_source';
 import {
@@ -25,7 +26,10 @@ export class PublishShiftRepoImpl implements PublishShiftRepo {
   }
 
   /** Shifts without a seat or a shift id are left out of the request. */
-  publishShifts(shifts: readonly Shift[]): Promise<Either<Failure, PublishShiftResponse>> {
+  publishShifts(
+    shifts: readonly Shift[],
+    wait?: AnswerWait,
+  ): Promise<Either<Failure, PublishShiftResponse>> {
     const request = new PublishShiftRequest({
       schedule: shifts.filter(isPublishable).map(
         (s) =>
@@ -34,6 +38,6 @@ export class PublishShiftRepoImpl implements PublishShiftRepo {
           }),
       ),
     });
-    return repoImplHandler(() => this.dataSource.publishShifts(request), this.networkInfo);
+    return repoImplHandler(() => this.dataSource.publishShifts(request, wait), this.networkInfo);
   }
 }

@@ -1,5 +1,6 @@
 import type { Either } from '@/core/either/either';
 import type { Failure } from '@/core/error/failures';
+import type { AnswerWait } from '@/core/network/answer_waits';
 import { token } from '@/core/service_locator/service_locator';
 import { UseCase } from '@/core/usecases/use_case';
 import { f, record } from '@/core/json/record';
@@ -30,8 +31,11 @@ export class PublishShiftsUseCase extends UseCase<PublishShiftResponse, PublishS
   constructor(private readonly repo: PublishShiftRepo) {
     super();
   }
-  call(params: PublishShiftParams): Promise<Either<Failure, PublishShiftResponse>> {
-    return this.repo.publishShifts(params.shifts);
+  call(
+    params: PublishShiftParams,
+    wait?: AnswerWait,
+  ): Promise<Either<Failure, PublishShiftResponse>> {
+    return this.repo.publishShifts(params.shifts, wait);
   }
 }
 

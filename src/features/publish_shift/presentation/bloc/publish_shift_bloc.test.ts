@@ -1,5 +1,6 @@
 import { left, right } from '@/core/either/either';
 import { ServerFailure } from '@/core/error/failures';
+import { AnswerWait } from '@/core/network/answer_waits';
 import { expectStates } from '@/testing/expect_states';
 import { Shift } from '@/core/utils/entities/shift';
 import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
@@ -67,7 +68,7 @@ describe('PublishShiftBloc', () => {
     const { holder, publish } = bloc(undefined, answer);
     const shifts = [shift({ shiftId: 'a', seatId: 's' }), shift({ shiftId: 'b' })];
     await expectStates(holder, () => holder.add(new PublishAllShiftsEvent(shifts)), [
-      new GettingShifts(),
+      new GettingShifts(expect.any(AnswerWait)),
       outcome,
     ]);
     expect(publish).toHaveBeenCalledTimes(1);

@@ -1,7 +1,7 @@
 import { failureTextAfterColon } from '@/core/error/failure_text_after_colon';
-import { recordName, WRITES } from '@/core/network/write_path';
 import { token } from '@/core/service_locator/service_locator';
 import { Bloc, type Emitter } from '@/core/state/bloc';
+import { runSave } from '@/core/state/run_operation';
 import { isPublishable } from '@/features/publish_shift/domain/entities/publish_shift_request';
 import {
   GetShiftsInTimeRangeParams,
@@ -20,12 +20,10 @@ import {
   GettingShiftsSuccessful,
   PublishFailure,
   PublishShiftInitial,
+  PublishStoppedWaiting,
   PublishSuccessful,
   type PublishShiftState,
 } from '@/features/publish_shift/presentation/bloc/publish_shift_state';
-
-// The publish request is its list of shifts: the page asks the write path by this one name.
-export const PUBLISHING = recordName('publish');
 
 /** The unpublished shifts of a range and their publishing in one request. */
 export class PublishShiftBloc extends Bloc<PublishShiftEvent, PublishShiftState> {
@@ -51,20 +49,23 @@ export class PublishShiftBloc extends Bloc<PublishShiftEvent, PublishShiftState>
     );
   }
 
-  /** Nothing is sent when no shift can be named in the request. */
-  private async _onPublish(event: PublishAllShiftsEvent, emit: Emitter<PublishShiftState>) {
-    if (!event.shifts.some(isPublishable)) return;
-    emit(new GettingShifts());
+  /**
+   * One save that claims every shift it names. Nothing is sent when no shift can be named in the
+   * request; its answer is shown whenever it comes, also after the manager stopped waiting.
+   */
+  private _onPublish(event: PublishAllShiftsEvent, emit: Emitter<PublishShiftState>) {
+    if (!event.shifts.some(isPublishable)) return Promise.resolve();
     const params = new PublishShiftParams({ shifts: [...event.shifts] });
-    const result = await WRITES.flow(
-      { kind: 'flow', claims: [{ record: PUBLISHING }], same: String(params) },
-      () => this.publishShifts.call(params),
-    );
-    emit(
-      result.fold<PublishShiftState>(
-        (f) => new PublishFailure(failureTextAfterColon(f)),
-        (answer) => new PublishSuccessful(answer),
-      ),
+    return runSave(
+      emit,
+      (wait) => new GettingShifts(wait),
+      (wait) => this.publishShifts.call(params, wait),
+      (result) =>
+        result.fold<PublishShiftState>(
+          (f) => new PublishFailure(failureTextAfterColon(f)),
+          (answer) => new PublishSuccessful(answer),
+        ),
+      (stopped) => new PublishStoppedWaiting(stopped.errorMessage),
     );
   }
 }

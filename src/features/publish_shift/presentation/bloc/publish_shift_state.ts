@@ -1,3 +1,4 @@
+import type { AnswerWait } from '@/core/network/answer_waits';
 import type { Shift } from '@/core/utils/entities/shift';
 import type { PublishShiftResponse } from '@/features/publish_shift/domain/entities/publish_shift_request';
 
@@ -5,8 +6,12 @@ export abstract class PublishShiftState {}
 
 export class PublishShiftInitial extends PublishShiftState {}
 
-/** A request is running, for either event. */
-export class GettingShifts extends PublishShiftState {}
+/** A request is running, for either event; a publish's carries its press's wait to the loader. */
+export class GettingShifts extends PublishShiftState {
+  constructor(readonly wait?: AnswerWait) {
+    super();
+  }
+}
 
 export class GettingShiftsSuccessful extends PublishShiftState {
   constructor(readonly shifts: readonly Shift[]) {
@@ -27,6 +32,16 @@ export class PublishSuccessful extends PublishShiftState {
 }
 
 export class PublishFailure extends PublishShiftState {
+  constructor(readonly message: string) {
+    super();
+  }
+}
+
+/**
+ * The manager stopped waiting for the publish: the screen stays, saying whether it may still
+ * arrive, so its answer can still close it and reload the schedule.
+ */
+export class PublishStoppedWaiting extends PublishShiftState {
   constructor(readonly message: string) {
     super();
   }

@@ -4,6 +4,8 @@ import React from 'react';
 import { right } from '@/core/either/either';
 import { AA_TEXT_CONTRAST, labelContrast } from '@/testing/contrast';
 import { Navigation } from '@/core/navigation/navigator_key';
+import type { AnswerWait } from '@/core/network/answer_waits';
+import { posterOn } from '@/core/network/post_operation';
 import { routeCallbackId } from '@/core/navigation/route_callbacks';
 import { Overlay } from '@/core/overlay/overlay';
 import { OverlayHost } from '@/core/overlay/overlay_host';
@@ -42,9 +44,13 @@ afterEach(() => {
   QvDateTime.qvTimeZone = undefined;
 });
 
-function open(day: number, shifts: Shift[]) {
+type PublishFake = (params: { shifts: readonly Shift[] }, wait?: AnswerWait) => Promise<unknown>;
+
+function open(day: number, shifts: Shift[], publishing?: PublishFake) {
   const get = jest.fn(async (_: GetShiftsInTimeRangeParams) => right(shifts));
-  const publish = jest.fn(async () => right(new PublishShiftResponse({ message: 'Published 1' })));
+  const publish = jest.fn(
+    publishing ?? (async () => right(new PublishShiftResponse({ message: 'Published 1' }))),
+  );
   const refresh = jest.fn();
   const locator = new ServiceLocator();
   locator.registerFactory(
@@ -116,5 +122,56 @@ describe('PublishShiftScreen', () => {
     expect(publish).toHaveBeenCalledTimes(1);
     expect(pop).toHaveBeenCalledTimes(1);
     expect(await screen.findByText('Published 1')).toBeTruthy();
+  });
+
+  it('stays after back on its loader, and its late answer still closes it and reloads the schedule', async () => {
+    // The real post road under a transport whose answers the test gives.
+    const answers: ((value: { data: string }) => void)[] = [];
+    const client = {
+      defaults: {},
+      post: () => new Promise<{ data: string }>((resolve) => answers.push(resolve)),
+      request: () => Promise.reject(new Error('not sent')),
+    } as never;
+    const shifts = [new Shift({ seatId: 'a', shiftId: 's1', status: 'UNPUBLISHED' })];
+    const { publish, refresh } = open(5, shifts, async (params, wait) => {
+      const named = params.shifts.map(
+        (s) =>
+          new Map([
+            [
+              'shift',
+              new Map([
+                ['SeatId', s.seatId!],
+                ['ShiftId', s.shiftId!],
+              ]),
+            ],
+          ]),
+      );
+      const body = new Map([['Schedule', named]]);
+      const json = await posterOn(client).send('qvteams.publishShifts', { action: '?' }, body, {
+        wait,
+      });
+      return right(PublishShiftResponse.fromJson(json as never));
+    });
+    await waitFor(() => expect(screen.getByTestId('publish_shift_submit')).toBeEnabled());
+    fireEvent.press(screen.getByTestId('publish_shift_submit'));
+    await waitFor(() => expect(answers).toHaveLength(1));
+
+    act(() => {
+      Overlay.handleBack();
+    });
+    expect(
+      await screen.findByText(
+        'Stopped waiting. The change may still reach the server; what you entered is kept.',
+      ),
+    ).toBeTruthy();
+    expect(pop).not.toHaveBeenCalled();
+    // The publish is still out: its button shows it and takes no second press.
+    expect(screen.getByTestId('publish_shift_submit')).toBeDisabled();
+    await act(async () => answers[0]({ data: '{"code":"SUCCESS","message":"Published 1"}' }));
+
+    await waitFor(() => expect(refresh).toHaveBeenCalledTimes(1));
+    expect(pop).toHaveBeenCalledTimes(1);
+    expect(await screen.findByText('Published 1')).toBeTruthy();
+    expect(publish).toHaveBeenCalledTimes(1);
   });
 });

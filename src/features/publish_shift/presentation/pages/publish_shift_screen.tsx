@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Navigation } from '@/core/navigation/navigator_key';
 import { routeCallback } from '@/core/navigation/route_callbacks';
 import type { PublishShiftRouteParams } from '@/core/navigation/shift_routes';
+import { recordName } from '@/core/network/write_path';
 import { useRecordBusy } from '@/core/state/use_record_busy';
 import { sl, type ServiceLocator } from '@/core/service_locator/service_locator';
 import { BlocListener } from '@/core/state/bloc_listener';
@@ -21,7 +22,6 @@ import { showSnackBar } from '@/core/utils/widgets/show_snack_bar';
 import { useS } from '@/generated/use_signed_in_s';
 import {
   PUBLISH_SHIFT_BLOC,
-  PUBLISHING,
   type PublishShiftBloc,
 } from '@/features/publish_shift/presentation/bloc/publish_shift_bloc';
 import {
@@ -32,6 +32,7 @@ import {
   GettingShifts,
   GettingShiftsSuccessful,
   PublishFailure,
+  PublishStoppedWaiting,
   PublishSuccessful,
   type PublishShiftState,
 } from '@/features/publish_shift/presentation/bloc/publish_shift_state';
@@ -40,6 +41,8 @@ import {
   getTotalEmployeeCount,
   getTotalHoursForShifts,
 } from '@/features/publish_shift/presentation/widgets/shift_summary_values';
+
+const PUBLISHES = ['qvteams.publishShifts'];
 
 /** Collects the unpublished shifts of the schedule's day or week and publishes them at once. */
 export function PublishShiftScreen(props: {
@@ -66,8 +69,9 @@ export function PublishShiftScreen(props: {
   }, [bloc, range]);
 
   const onState = (state: PublishShiftState) => {
-    if (state instanceof GettingShifts) loader.showLoader();
+    if (state instanceof GettingShifts) loader.showLoader(state.wait);
     else loader.hideLoader();
+    if (state instanceof PublishStoppedWaiting) showSnackBar(state.message);
     if (state instanceof GettingShiftsSuccessful) setShifts(state.shifts);
     if (state instanceof PublishSuccessful) {
       Navigation.pop();
@@ -82,8 +86,10 @@ export function PublishShiftScreen(props: {
     }
   };
 
-  const canPublish = shifts.some(isPublishable);
-  const busy = useRecordBusy(PUBLISHING);
+  const publishable = shifts.find(isPublishable);
+  const canPublish = publishable !== undefined;
+  // A publish claims every shift it names, so any one of them tells whether it is under way.
+  const busy = useRecordBusy(publishable && recordName('shift', publishable.shiftId!), PUBLISHES);
   return (
     <View style={styles.screen} testID="publish_shift_screen">
       <BlocListener bloc={bloc} listener={onState} />

@@ -4,6 +4,7 @@ import { objectOf } from '@/core/json/json_reader';
 import { ProfileObjectDataClass } from '@/core/utils/entities/profiles_for_seat_ids';
 import { type AnswerReader, RestClientBase } from '@/core/utils/clients/rest_client_base';
 import { OP } from '@/core/network/action_query';
+import type { AnswerWait } from '@/core/network/answer_waits';
 
 /**
  * The operations of the shift details; made with the console endpoint and the service path as
@@ -16,9 +17,10 @@ export class _ShiftDetailsClient extends RestClientBase {
     ids: { orgId: string; pid: string; propId: string },
     body: JsonWritable,
     read: AnswerReader<T>,
+    wait?: AnswerWait,
   ): Promise<T> {
     const path = this.query([['org', ids.orgId], OP, ['pid', ids.pid], ['propid', ids.propId]]);
-    return this.post(operation, path, body, read);
+    return this.post(operation, path, body, read, { wait });
   }
 
   /** Only the seat list of the answer is kept. */

@@ -3,6 +3,7 @@ import { BuildSettings } from '@/core/config/build_settings';
 import { ExceptionWithKnownError } from '@/core/error/exceptions';
 import type { JsonWritable } from '@/core/json/json_codec';
 import { ActionBasePaths } from '@/core/network/action_query';
+import type { AnswerWait } from '@/core/network/answer_waits';
 import { QV_HTTP } from '@/core/network/qv_http';
 import { sl, token, type ServiceLocator } from '@/core/service_locator/service_locator';
 import { SessionEndedException } from '@/core/service_locator/session';
@@ -25,14 +26,20 @@ import { _ShiftDetailsClient } from '@/features/shift_details/data/client/shift_
 
 export interface ShiftDetailsDatasource {
   shiftDetailsForID(seatId: string, shiftId: string): Promise<ShiftDetailByIdDataClass>;
-  deleteShift(seatId: string, shiftId: string): Promise<boolean>;
-  transferShiftToSeat(request: TransferShiftRequestModel): Promise<TransferShiftResponse>;
-  transferShiftAndDelete(request: TransferShiftRequestModel): Promise<TransferShiftResponse>;
+  deleteShift(seatId: string, shiftId: string, wait?: AnswerWait): Promise<boolean>;
+  transferShiftToSeat(
+    request: TransferShiftRequestModel,
+    wait?: AnswerWait,
+  ): Promise<TransferShiftResponse>;
+  transferShiftAndDelete(
+    request: TransferShiftRequestModel,
+    wait?: AnswerWait,
+  ): Promise<TransferShiftResponse>;
   findReplacementForShift(
     request: FindReplacementForShiftRequest,
   ): Promise<FindReplacementResponseDataClass[]>;
   profileForSeat(seatId: string): Promise<ProfileForSeatDataClass>;
-  updateShift(request: JsonWritable): Promise<EditShiftResponseModel>;
+  updateShift(request: JsonWritable, wait?: AnswerWait): Promise<EditShiftResponseModel>;
 }
 
 export const SHIFT_DETAILS_DATA_SOURCE = token<ShiftDetailsDatasource>('ShiftDetailsDatasource');
@@ -91,29 +98,44 @@ export class ShiftDetailsDatasourceImpl implements ShiftDetailsDatasource {
   }
 
   /** A refused delete raises the server's message: a kept shift never reads as deleted. */
-  async deleteShift(seatId: string, shiftId: string): Promise<boolean> {
+  async deleteShift(seatId: string, shiftId: string, wait?: AnswerWait): Promise<boolean> {
     const ids = await this.propertyDao.getBuildingModel();
-    await this.client().postAction('qvteams.deleteShift', ids, shiftBody(seatId, shiftId), (json) =>
-      DeleteShiftResponse.fromJson(json),
+    await this.client().postAction(
+      'qvteams.deleteShift',
+      ids,
+      shiftBody(seatId, shiftId),
+      (json) => DeleteShiftResponse.fromJson(json),
+      wait,
     );
     return true;
   }
 
-  async transferShiftToSeat(request: TransferShiftRequestModel): Promise<TransferShiftResponse> {
-    return this.transfer('qvteams.transferShift', request);
+  async transferShiftToSeat(
+    request: TransferShiftRequestModel,
+    wait?: AnswerWait,
+  ): Promise<TransferShiftResponse> {
+    return this.transfer('qvteams.transferShift', request, wait);
   }
 
-  async transferShiftAndDelete(request: TransferShiftRequestModel): Promise<TransferShiftResponse> {
-    return this.transfer('qvteams.transferShiftNotOnLeave', request);
+  async transferShiftAndDelete(
+    request: TransferShiftRequestModel,
+    wait?: AnswerWait,
+  ): Promise<TransferShiftResponse> {
+    return this.transfer('qvteams.transferShiftNotOnLeave', request, wait);
   }
 
   private async transfer(
     operation: 'qvteams.transferShift' | 'qvteams.transferShiftNotOnLeave',
     request: TransferShiftRequestModel,
+    wait: AnswerWait | undefined,
   ) {
     const ids = await this.propertyDao.getBuildingModel();
-    return this.client().postAction(operation, ids, request.toJson(), (json) =>
-      TransferShiftResponse.fromJson(json),
+    return this.client().postAction(
+      operation,
+      ids,
+      request.toJson(),
+      (json) => TransferShiftResponse.fromJson(json),
+      wait,
     );
   }
 
@@ -157,7 +179,7 @@ export class ShiftDetailsDatasourceImpl implements ShiftDetailsDatasource {
   }
 
   /** The answer as read: its message and rejected task groups are what the page shows. */
-  async updateShift(request: JsonWritable): Promise<EditShiftResponseModel> {
+  async updateShift(request: JsonWritable, wait?: AnswerWait): Promise<EditShiftResponseModel> {
     const ids = await this.propertyDao.getBuildingModel();
     const client = new _ShiftDetailsClient(
       this.locator.get(QV_HTTP).authorizedDioObject(),
@@ -168,6 +190,7 @@ export class ShiftDetailsDatasourceImpl implements ShiftDetailsDatasource {
       ids,
       request,
       (json) => EditShiftResponseModel.fromJson(json) as EditShiftResponseModel,
+      wait,
     );
   }
 

@@ -6,6 +6,7 @@ import { encodeJson, type JsonWritable } from '@/core/json/json_codec';
 import { S } from '@/generated/l10n';
 import { MESSAGE_SEPARATOR } from '@/features/shift_details/domain/entities/edit_shift_models';
 import type { ProfileForSeatDataClass } from '@/core/utils/entities/profiles_for_seat_ids';
+import type { AnswerWait } from '@/core/network/answer_waits';
 import type { NetworkInfo } from '@/core/network/network_info';
 import type { ShiftDetailsDatasource } from '@/features/shift_details/data/datasources/shift_details_data_source';
 import {
@@ -57,22 +58,30 @@ export class ShiftDetailRepoImpl implements ShiftDetailsRepoistory {
 
   transferShiftToSeat(
     params: TransferShiftParams,
+    wait?: AnswerWait,
   ): Promise<Either<Failure, TransferShiftResponse>> {
     const request = TransferShiftRequestModel.of(params);
-    return repoImplHandler(() => this.dataSource.transferShiftToSeat(request), this.networkInfo);
+    return repoImplHandler(
+      () => this.dataSource.transferShiftToSeat(request, wait),
+      this.networkInfo,
+    );
   }
 
   transferShiftAndDelete(
     params: TransferShiftParams,
+    wait?: AnswerWait,
   ): Promise<Either<Failure, TransferShiftResponse>> {
     const request = TransferShiftRequestModel.of(params);
-    return repoImplHandler(() => this.dataSource.transferShiftAndDelete(request), this.networkInfo);
+    return repoImplHandler(
+      () => this.dataSource.transferShiftAndDelete(request, wait),
+      this.networkInfo,
+    );
   }
 
   /** The message, the separator and the first rejected task group, if any. */
-  updateShift(request: JsonWritable): Promise<Either<Failure, string>> {
+  updateShift(request: JsonWritable, wait?: AnswerWait): Promise<Either<Failure, string>> {
     return repoImplHandler(async () => {
-      const answer = await this.dataSource.updateShift(request);
+      const answer = await this.dataSource.updateShift(request, wait);
       if (answer.message == null) throw new APIException(S.current.somethingWentWrong);
       const rejected = answer.data?.taskGroupRejected?.[0];
       const second = rejected === undefined ? '' : rawText(rejected);
@@ -80,8 +89,15 @@ export class ShiftDetailRepoImpl implements ShiftDetailsRepoistory {
     }, this.networkInfo);
   }
 
-  deleteShift(seatId: string, shiftId: string): Promise<Either<Failure, boolean>> {
-    return repoImplHandler(() => this.dataSource.deleteShift(seatId, shiftId), this.networkInfo);
+  deleteShift(
+    seatId: string,
+    shiftId: string,
+    wait?: AnswerWait,
+  ): Promise<Either<Failure, boolean>> {
+    return repoImplHandler(
+      () => this.dataSource.deleteShift(seatId, shiftId, wait),
+      this.networkInfo,
+    );
   }
 }
 

@@ -1,6 +1,7 @@
 import type { Either } from '@/core/either/either';
 import type { Failure } from '@/core/error/failures';
 import type { JsonWritable } from '@/core/json/json_codec';
+import type { AnswerWait } from '@/core/network/answer_waits';
 import { token } from '@/core/service_locator/service_locator';
 import type { ProfileForSeatDataClass } from '@/core/utils/entities/profiles_for_seat_ids';
 import type {
@@ -22,12 +23,20 @@ export interface ShiftDetailsRepoistory {
   findReplacementForShift(
     params: FindReplacementParams,
   ): Promise<Either<Failure, FindReplacementResponseDataClass[]>>;
-  transferShiftToSeat(params: TransferShiftParams): Promise<Either<Failure, TransferShiftResponse>>;
+  transferShiftToSeat(
+    params: TransferShiftParams,
+    wait?: AnswerWait,
+  ): Promise<Either<Failure, TransferShiftResponse>>;
   transferShiftAndDelete(
     params: TransferShiftParams,
+    wait?: AnswerWait,
   ): Promise<Either<Failure, TransferShiftResponse>>;
-  deleteShift(seatId: string, shiftId: string): Promise<Either<Failure, boolean>>;
-  updateShift(request: JsonWritable): Promise<Either<Failure, string>>;
+  deleteShift(
+    seatId: string,
+    shiftId: string,
+    wait?: AnswerWait,
+  ): Promise<Either<Failure, boolean>>;
+  updateShift(request: JsonWritable, wait?: AnswerWait): Promise<Either<Failure, string>>;
 }
 
 export const SHIFT_DETAILS_REPO = token<ShiftDetailsRepoistory>('ShiftDetailsRepoistory');

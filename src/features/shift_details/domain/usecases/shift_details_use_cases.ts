@@ -1,6 +1,7 @@
 import type { Either } from '@/core/either/either';
 import type { Failure } from '@/core/error/failures';
 import type { JsonWritable } from '@/core/json/json_codec';
+import type { AnswerWait } from '@/core/network/answer_waits';
 import { token } from '@/core/service_locator/service_locator';
 import { UseCase } from '@/core/usecases/use_case';
 import type { ProfileForSeatDataClass } from '@/core/utils/entities/profiles_for_seat_ids';
@@ -53,8 +54,11 @@ export class TransferShiftUsecase extends UseCase<TransferShiftResponse, Transfe
   constructor(private readonly repo: ShiftDetailsRepoistory) {
     super();
   }
-  call(params: TransferShiftParams): Promise<Either<Failure, TransferShiftResponse>> {
-    return this.repo.transferShiftToSeat(params);
+  call(
+    params: TransferShiftParams,
+    wait?: AnswerWait,
+  ): Promise<Either<Failure, TransferShiftResponse>> {
+    return this.repo.transferShiftToSeat(params, wait);
   }
 }
 
@@ -65,15 +69,18 @@ export class TransferShiftAndDeleteUseCase extends UseCase<
   constructor(private readonly repo: ShiftDetailsRepoistory) {
     super();
   }
-  call(params: TransferShiftParams): Promise<Either<Failure, TransferShiftResponse>> {
-    return this.repo.transferShiftAndDelete(params);
+  call(
+    params: TransferShiftParams,
+    wait?: AnswerWait,
+  ): Promise<Either<Failure, TransferShiftResponse>> {
+    return this.repo.transferShiftAndDelete(params, wait);
   }
 }
 
 export class DeleteShiftUseCase {
   constructor(private readonly repo: ShiftDetailsRepoistory) {}
-  call(params: DeleteShiftParams): Promise<Either<Failure, boolean>> {
-    return this.repo.deleteShift(params.seatId, params.shiftId);
+  call(params: DeleteShiftParams, wait?: AnswerWait): Promise<Either<Failure, boolean>> {
+    return this.repo.deleteShift(params.seatId, params.shiftId, wait);
   }
 }
 
@@ -81,8 +88,8 @@ export class UpdateShiftUseCase extends UseCase<string, JsonWritable> {
   constructor(private readonly repo: ShiftDetailsRepoistory) {
     super();
   }
-  call(request: JsonWritable): Promise<Either<Failure, string>> {
-    return this.repo.updateShift(request);
+  call(request: JsonWritable, wait?: AnswerWait): Promise<Either<Failure, string>> {
+    return this.repo.updateShift(request, wait);
   }
 }
 

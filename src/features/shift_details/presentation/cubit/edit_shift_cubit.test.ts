@@ -1,6 +1,7 @@
 import { type Either, left, right } from '@/core/either/either';
 import type { Failure } from '@/core/error/failures';
 import { SocketFailure } from '@/core/error/failures';
+import type { AnswerWait } from '@/core/network/answer_waits';
 import { encodeJson, type JsonWritable } from '@/core/json/json_codec';
 import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
 import { AppLocale } from '@/generated/app_locale';
@@ -18,7 +19,11 @@ import type {
   ClearCacheUseCase,
   GetTaskGroupsForZonesUseCase,
 } from '@/features/shift_details/domain/usecases/edit_shift_use_cases';
-import type { EditShiftForm } from '@/features/shift_details/presentation/cubit/edit_shift_cubit';
+import type {
+  EditShiftForm,
+  EditShiftState,
+  UpdatingShift,
+} from '@/features/shift_details/presentation/cubit/edit_shift_cubit';
 import { TaskGroupManagerCubit } from '@/features/shift_details/presentation/cubit/task_group_manager_cubit';
 import {
   EditShiftCubit,
@@ -275,6 +280,31 @@ describe('the update', () => {
     const { open, manager } = world();
     await open(shift(), [group(from, to)]);
     expect([...manager.taskGroupErrors.values()].map((r) => r.errorType)).toEqual([error]);
+  });
+
+  it('gives the form back as edited after back on its loader, and still reports the late update', async () => {
+    let answer: (value: Either<Failure, string>) => void = () => {};
+    const call = jest.fn((_: JsonWritable, wait?: AnswerWait) => {
+      wait?.markLeft();
+      return new Promise<Either<Failure, string>>((resolve) => (answer = resolve));
+    });
+    const cubit = new EditShiftCubit({ call } as unknown as UpdateShiftUseCase);
+    cubit.load(shift(), []);
+    cubit.setEnd(cubit.shiftEnd + 3600);
+    const states: EditShiftState[] = [];
+    cubit.subscribe((s) => states.push(s));
+    const saving = cubit.updateShift();
+    (states[0] as UpdatingShift).wait.stop();
+    await new Promise((r) => setTimeout(r, 0));
+
+    const back = states.slice(1);
+    expect(back.map((s) => s.constructor.name)).toEqual(['FailedToUpdateShift', 'EditShiftForm']);
+    expect((back[0] as FailedToUpdateShift).message).toBe(S.current.saveStopped);
+    expect((back[1] as EditShiftForm).end).toBe(cubit.shiftEnd);
+    expect((back[1] as EditShiftForm).canSubmit).toBe(true);
+    answer(right('Updated_@message@_'));
+    await saving;
+    expect(states[states.length - 1]).toEqual(new ShiftUpdatedSuccessfully('Updated_@message@_'));
   });
 
   it('keeps the form after a failed update', async () => {

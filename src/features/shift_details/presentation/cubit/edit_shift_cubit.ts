@@ -1,6 +1,8 @@
 import { token } from '@/core/service_locator/service_locator';
 import type { SuperTaskGroup } from '@/core/common_models/super_task_group';
+import type { AnswerWait } from '@/core/network/answer_waits';
 import { Cubit } from '@/core/state/cubit';
+import { runSave } from '@/core/state/run_operation';
 import { OverlapParams } from '@/core/time_overlapping/overlap_params';
 import { TimeOverlapFinder } from '@/core/time_overlapping/time_overlap_finder';
 import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
@@ -52,7 +54,12 @@ export class EditShiftForm extends EditShiftState {
     return this.errors.size === 0 && this.shiftTimeError === undefined;
   }
 }
-export class UpdatingShift extends EditShiftState {}
+/** The update on its way; its loader takes the press's wait. */
+export class UpdatingShift extends EditShiftState {
+  constructor(readonly wait: AnswerWait) {
+    super();
+  }
+}
 export class ShiftUpdatedSuccessfully extends EditShiftState {
   constructor(readonly result: string) {
     super();
@@ -290,54 +297,63 @@ export class EditShiftCubit extends Cubit<EditShiftState> {
       .map((g) => g.taskId!);
   }
 
-  /** Sends the edited shift; a form with errors is never sent. */
-  async updateShift(): Promise<void> {
+  /**
+   * Sends the edited shift; a form with errors is never sent. Its answer is shown whenever it
+   * comes, also after the manager stopped waiting; a failure, or stopping, gives the form back
+   * as edited.
+   */
+  updateShift(): Promise<void> {
     const form = this.state;
-    if (!this.shift || !(form instanceof EditShiftForm) || !form.canSubmit) return;
-    try {
-      this.emit(new UpdatingShift());
-      const working = this.manager?.taskGroups ?? [];
-      const kept: SuperTaskGroup[] = [];
-      for (const loaded of this.loadedTaskGroups) {
-        kept.push(
-          ...working.filter(
-            (g) =>
-              g.isSelected &&
-              g.taskGroupId === loaded.taskId &&
-              g.zoneId === loaded.zone &&
-              g.taskGroupName === loaded.name,
-          ),
-        );
-      }
-      const isKept = (g: SuperTaskGroup) =>
-        kept.some(
-          (k) =>
-            k.taskGroupId === g.taskGroupId &&
-            k.zoneId === g.zoneId &&
-            k.taskGroupName === g.taskGroupName,
-        );
-      const request = editShiftRequest({
-        shift: this.shift,
-        start: this.start,
-        end: this.end,
-        breaks: this.breakList,
-        zones: this.selectedZones,
-        levels: this.selectedLevels,
-        taskGroups: kept,
-        deleteTaskGroupIds: this.deleteIds(),
-        addTaskGroups: working.filter((g) => g.isSelected && !isKept(g)),
-      });
-      const result = await this.updateShiftUseCase.call(request);
-      this.emit(
+    const shift = this.shift;
+    if (!shift || !(form instanceof EditShiftForm) || !form.canSubmit) return Promise.resolve();
+    return runSave(
+      (state: EditShiftState) => {
+        this.emit(state);
+        if (state instanceof FailedToUpdateShift) this.checkForOverlaps();
+      },
+      (wait) => new UpdatingShift(wait),
+      (wait) => this.updateShiftUseCase.call(this.request(shift), wait),
+      (result) =>
         result.fold<EditShiftState>(
           (f) => new FailedToUpdateShift(f.errorMessage),
           (text) => new ShiftUpdatedSuccessfully(text),
         ),
+    );
+  }
+
+  /** The request of the form as it stands: kept, removed and added task groups apart. */
+  private request(shift: ShiftDetailData) {
+    const working = this.manager?.taskGroups ?? [];
+    const kept: SuperTaskGroup[] = [];
+    for (const loaded of this.loadedTaskGroups) {
+      kept.push(
+        ...working.filter(
+          (g) =>
+            g.isSelected &&
+            g.taskGroupId === loaded.taskId &&
+            g.zoneId === loaded.zone &&
+            g.taskGroupName === loaded.name,
+        ),
       );
-    } catch (e) {
-      this.emit(new FailedToUpdateShift(String(e)));
     }
-    if (!(this.state instanceof ShiftUpdatedSuccessfully)) this.checkForOverlaps();
+    const isKept = (g: SuperTaskGroup) =>
+      kept.some(
+        (k) =>
+          k.taskGroupId === g.taskGroupId &&
+          k.zoneId === g.zoneId &&
+          k.taskGroupName === g.taskGroupName,
+      );
+    return editShiftRequest({
+      shift,
+      start: this.start,
+      end: this.end,
+      breaks: this.breakList,
+      zones: this.selectedZones,
+      levels: this.selectedLevels,
+      taskGroups: kept,
+      deleteTaskGroupIds: this.deleteIds(),
+      addTaskGroups: working.filter((g) => g.isSelected && !isKept(g)),
+    });
   }
 
   override async close(): Promise<void> {

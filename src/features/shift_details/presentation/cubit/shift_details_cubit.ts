@@ -1,5 +1,7 @@
 import type { Either } from '@/core/either/either';
 import type { Failure } from '@/core/error/failures';
+import type { AnswerWait } from '@/core/network/answer_waits';
+import { runSave } from '@/core/state/run_operation';
 import { token } from '@/core/service_locator/service_locator';
 import type { TransferShiftResponse } from '@/features/shift_details/domain/entities/shift_detail_by_id';
 import { Cubit } from '@/core/state/cubit';
@@ -36,7 +38,11 @@ import {
   TransferringShift,
 } from '@/features/shift_details/presentation/cubit/shift_details_state';
 
-/** The shift of the details screen, its holder's profile, replacements, transfer and delete. */
+/**
+ * The shift of the details screen, its holder's profile, replacements, transfer and delete. A
+ * transfer's or a delete's answer is shown whenever it comes, also after the manager stopped
+ * waiting, so the screen ends as the server holds the shift.
+ */
 export class ShiftDetailsCubit extends Cubit<ShiftDetailsState> {
   constructor(
     private readonly profileForSeat: ProfileForSeatUsecase,
@@ -100,7 +106,7 @@ export class ShiftDetailsCubit extends Cubit<ShiftDetailsState> {
     start: number | undefined,
   ): Promise<void> {
     const params = new TransferShiftParams({ oldSeatId: seatId, newSeatId, shiftId, start, end });
-    return this.runTransfer(() => this.transfer.call(params));
+    return this.runTransfer((wait) => this.transfer.call(params, wait));
   }
 
   transferShiftAndDelete(
@@ -111,24 +117,34 @@ export class ShiftDetailsCubit extends Cubit<ShiftDetailsState> {
     start: number | undefined,
   ): Promise<void> {
     const params = new TransferShiftParams({ oldSeatId: seatId, newSeatId, shiftId, start, end });
-    return this.runTransfer(() => this.transferAndDelete.call(params));
+    return this.runTransfer((wait) => this.transferAndDelete.call(params, wait));
   }
 
-  private runTransfer(call: () => Promise<Either<Failure, TransferShiftResponse>>): Promise<void> {
-    return this.run(
-      new TransferringShift(),
+  private runTransfer(
+    call: (wait: AnswerWait) => Promise<Either<Failure, TransferShiftResponse>>,
+  ): Promise<void> {
+    return runSave(
+      (state: ShiftDetailsState) => this.emit(state),
+      (wait) => new TransferringShift(wait),
       call,
-      (response) => new ShiftTransferred(response),
-      (m) => new ErrorWhileTransferringShift(m),
+      (result) =>
+        result.fold<ShiftDetailsState>(
+          (f) => new ErrorWhileTransferringShift(f.errorMessage),
+          (response) => new ShiftTransferred(response),
+        ),
     );
   }
 
   deleteShift(shiftId: string, seatId: string): Promise<void> {
-    return this.run(
-      new DeletingShift(),
-      () => this.deleteUseCase.call(new DeleteShiftParams({ shiftId, seatId })),
-      () => new DeletingShiftSuccessful(),
-      (m) => new ErrorWhileDeletingShift(m),
+    return runSave(
+      (state: ShiftDetailsState) => this.emit(state),
+      (wait) => new DeletingShift(wait),
+      (wait) => this.deleteUseCase.call(new DeleteShiftParams({ shiftId, seatId }), wait),
+      (result) =>
+        result.fold<ShiftDetailsState>(
+          (f) => new ErrorWhileDeletingShift(f.errorMessage),
+          () => new DeletingShiftSuccessful(),
+        ),
     );
   }
 }

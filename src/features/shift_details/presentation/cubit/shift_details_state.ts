@@ -1,3 +1,4 @@
+import type { AnswerWait } from '@/core/network/answer_waits';
 import type { ProfileForSeatDataClass } from '@/core/utils/entities/profiles_for_seat_ids';
 import type {
   FindReplacementResponseDataClass,
@@ -40,7 +41,12 @@ export class ReplacementProfilesLoaded extends ShiftDetailsState {
     super();
   }
 }
-export class TransferringShift extends ShiftDetailsState {}
+/** A transfer on its way; its loader takes the press's wait. */
+export class TransferringShift extends ShiftDetailsState {
+  constructor(readonly wait: AnswerWait) {
+    super();
+  }
+}
 export class ShiftTransferred extends ShiftDetailsState {
   constructor(readonly response: TransferShiftResponse) {
     super();
@@ -51,7 +57,12 @@ export class ErrorWhileTransferringShift extends ShiftDetailsState {
     super();
   }
 }
-export class DeletingShift extends ShiftDetailsState {}
+/** A delete on its way; its loader takes the press's wait. */
+export class DeletingShift extends ShiftDetailsState {
+  constructor(readonly wait: AnswerWait) {
+    super();
+  }
+}
 export class DeletingShiftSuccessful extends ShiftDetailsState {}
 export class ErrorWhileDeletingShift extends ShiftDetailsState {
   constructor(readonly message: string) {

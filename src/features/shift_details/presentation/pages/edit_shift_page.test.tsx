@@ -29,6 +29,9 @@ import { registerRepositories } from '@/di/register_repositories';
 import { AppLocale } from '@/generated/app_locale';
 import { S } from '@/generated/l10n';
 import { NETWORK_INFO } from '@/core/network/network_info';
+import type { AnswerWait } from '@/core/network/answer_waits';
+import { posterOn } from '@/core/network/post_operation';
+import type { JsonWritable } from '@/core/json/json_codec';
 import {
   ShiftBreak,
   ShiftDetailByIdDataClass,
@@ -317,9 +320,9 @@ describe('EditShiftPage', () => {
   });
 
   describe('left with edits not sent', () => {
-    async function openInStack() {
+    async function openInStack(updateShift?: UpdateShiftUseCase) {
       pop.mockRestore();
-      const opened = open({ wrap: inStack });
+      const opened = open({ wrap: inStack, updateShift });
       await screen.findByText('Shift details');
       act(() => Navigation.push('/edit-shift'));
       expect(await screen.findByText(/^Edit Shift for Ravi Kumar/)).toBeTruthy();
@@ -362,6 +365,44 @@ describe('EditShiftPage', () => {
       await waitFor(() => expect(updated).toHaveBeenCalledTimes(1));
       await waitFor(() => expect(Navigation.currentRouteName()).toBe('/shift-details'));
       expect(screen.queryByText('Discard Changes!')).toBeNull();
+    });
+
+    it('keeps the edits after back on its loader, and leaves without asking once the late answer says saved', async () => {
+      // The real post road under a transport whose answers the test gives.
+      const answers: ((value: { data: string }) => void)[] = [];
+      const client = {
+        defaults: {},
+        post: () => new Promise<{ data: string }>((resolve) => answers.push(resolve)),
+        request: () => Promise.reject(new Error('not sent')),
+      } as never;
+      const held = {
+        call: async (request: JsonWritable, wait?: AnswerWait) => {
+          await posterOn(client).send('qvteams.updateShift', { action: '?' }, request, { wait });
+          return right('Shift updated_@message@_');
+        },
+      } as unknown as UpdateShiftUseCase;
+      const { updated } = await openInStack(held);
+      fireEvent.press(await screen.findByTestId('edit_breaks_add'));
+      fireEvent.press(screen.getByTestId('edit_shift_submit'));
+      await confirm();
+      await waitFor(() => expect(answers).toHaveLength(1));
+
+      act(() => {
+        Overlay.handleBack();
+      });
+      expect(
+        await screen.findByText(
+          'Stopped waiting. The change may still reach the server; what you entered is kept.',
+        ),
+      ).toBeTruthy();
+      expect(Navigation.currentRouteName()).toBe('/edit-shift');
+      expect(total()).toHaveTextContent('(Total estimate hours: 0.45 hrs.)');
+      expect(screen.getByTestId('edit_shift_submit')).toBeEnabled();
+      await act(async () => answers[0]({ data: '{"code":"SUCCESS","message":"Shift updated"}' }));
+
+      await waitFor(() => expect(Navigation.currentRouteName()).toBe('/shift-details'));
+      expect(updated).toHaveBeenCalledTimes(1);
+      expect(screen.queryByText('All modifications will be discarded!')).toBeNull();
     });
   });
 });

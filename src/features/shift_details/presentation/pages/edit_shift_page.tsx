@@ -263,7 +263,7 @@ function EditShiftContent(props: {
   const releaseLeave = useLeaveGuard(cubit.hasEdits);
 
   const onState = (next: EditShiftState) => {
-    if (next instanceof UpdatingShift) loader.showLoader();
+    if (next instanceof UpdatingShift) loader.showLoader(next.wait);
     if (next instanceof FailedToUpdateShift) {
       loader.hideLoader();
       showSnackBar(next.message);

@@ -11,18 +11,24 @@ import { OverlayHost } from '@/core/overlay/overlay_host';
 import { ServiceLocator } from '@/core/service_locator/service_locator';
 import { resetClock, setClock } from '@/core/time/clock';
 import {
+  ProfileDataClass,
   ProfileForSeatDataClass,
   ProfileObjectDataClass,
 } from '@/core/utils/entities/profiles_for_seat_ids';
+import type { AnswerWait } from '@/core/network/answer_waits';
+import { posterOn } from '@/core/network/post_operation';
 import { ANALYTICS_SERVICE } from '@/core/utils/services/analytics_service';
 import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
 import { AppLocale } from '@/generated/app_locale';
 import { S } from '@/generated/l10n';
 import {
+  FindReplacementResponseDataClass,
   ShiftDetailByIdDataClass,
   ShiftDetailData,
   ShiftDetailDataPart,
+  TransferShiftResponse,
 } from '@/features/shift_details/domain/entities/shift_detail_by_id';
+import type { TransferShiftParams } from '@/features/shift_details/domain/usecases/shift_details_params';
 import type {
   DeleteShiftUseCase,
   FindReplacementShiftUsecase,
@@ -55,13 +61,13 @@ afterEach(() => {
   QvDateTime.qvTimeZone = undefined;
 });
 
-const detailWith = (start: number) =>
+const detailWith = (start: number, seatId = 'seat') =>
   new ShiftDetailByIdDataClass({
     code: 'SUCCESS',
     data: new ShiftDetailDataPart({
       shift: new ShiftDetailData({
         shiftId: 'sh',
-        seatId: 'seat',
+        seatId,
         propId: 'p',
         timeZone: 'Asia/Kolkata',
         id: 'sh',
@@ -78,6 +84,10 @@ function open(
   detail: ShiftDetailByIdDataClass,
   status = 'PUBLISHED',
   deleteAnswer: Either<Failure, boolean> = right(true),
+  replacement: {
+    candidates?: FindReplacementResponseDataClass[];
+    transfer?: (params: TransferShiftParams, wait?: AnswerWait) => Promise<unknown>;
+  } = {},
 ) {
   const remove = jest.fn(async () => deleteAnswer);
   const changed = jest.fn();
@@ -93,9 +103,11 @@ function open(
           ),
         ),
         holding<ShiftDetailsUsecase>(async () => right(detail)),
-        holding<FindReplacementShiftUsecase>(async () => right([])),
+        holding<FindReplacementShiftUsecase>(async () => right(replacement.candidates ?? [])),
         holding<TransferShiftUsecase>(async () => right(undefined)),
-        holding<TransferShiftAndDeleteUseCase>(async () => right(undefined)),
+        holding<TransferShiftAndDeleteUseCase>(
+          replacement.transfer ?? (async () => right(undefined)),
+        ),
         holding<DeleteShiftUseCase>(remove),
       ),
   );
@@ -170,5 +182,67 @@ describe('ShiftDetailsScreen', () => {
     expect(pop).not.toHaveBeenCalled();
     expect(changed).not.toHaveBeenCalled();
     expect(screen.getByTestId('shift_employee_details')).toBeTruthy();
+  });
+
+  it('after back on a transfer, offers no second one while it is out, and its late answer closes the screen', async () => {
+    // The real post road under a transport whose answers the test gives.
+    const answers: ((value: { data: string }) => void)[] = [];
+    const client = {
+      defaults: {},
+      post: () => new Promise<{ data: string }>((resolve) => answers.push(resolve)),
+      request: () => Promise.reject(new Error('not sent')),
+    } as never;
+    const start = NOW_S + 3600;
+    const candidate = new FindReplacementResponseDataClass({
+      shifts: [detailWith(start, 'seat-2')],
+      profile: new ProfileObjectDataClass({
+        seatId: 'seat-2',
+        profile: new ProfileDataClass({ firstName: 'Meena' }),
+      }),
+    });
+    const { changed } = open(detailWith(start), 'PUBLISHED', right(true), {
+      candidates: [candidate],
+      transfer: async (params, wait) => {
+        const moved = new Map([
+          ['ShiftId', params.shiftId],
+          ['NewSeatId', params.newSeatId],
+        ]);
+        const body = new Map<string, unknown>([
+          ['OldSeatId', params.oldSeatId],
+          ['TransferShifts', [moved]],
+        ]);
+        const json = await posterOn(client).send(
+          'qvteams.transferShiftNotOnLeave',
+          { action: '?' },
+          body as never,
+          { wait },
+        );
+        return right(TransferShiftResponse.fromJson(json as never));
+      },
+    });
+    fireEvent.press(await screen.findByTestId('shift_find_replacement'));
+    fireEvent.press(await screen.findByTestId('replacement_candidate'));
+    fireEvent.press(await screen.findByTestId('replacement_transfer'));
+    fireEvent.press(await screen.findByText('Transfer Shift & Notify'));
+    await waitFor(() => expect(answers).toHaveLength(1));
+
+    act(() => {
+      Overlay.handleBack();
+    });
+    expect(
+      await screen.findByText(
+        'Stopped waiting. The change may still reach the server; what you entered is kept.',
+      ),
+    ).toBeTruthy();
+    expect(pop).not.toHaveBeenCalled();
+    expect(screen.getByTestId('shift_find_replacement')).toBeDisabled();
+    await act(async () =>
+      answers[0]({ data: '{"status":"SUCCESS","message":"Shift transferred successfully"}' }),
+    );
+
+    await waitFor(() => expect(pop).toHaveBeenCalledTimes(1));
+    expect(await screen.findByText('Shift transferred successfully')).toBeTruthy();
+    await waitFor(() => expect(changed).toHaveBeenCalledTimes(1));
+    expect(answers).toHaveLength(1);
   });
 });

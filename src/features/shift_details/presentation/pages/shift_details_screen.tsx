@@ -82,6 +82,8 @@ import editIcon from '@material-design-icons/svg/filled/edit.svg';
 const DELETE_RED = '#D70015';
 
 const NAVY = '#293486';
+const DELETES = ['qvteams.deleteShift'];
+const TRANSFERS = ['qvteams.transferShift', 'qvteams.transferShiftNotOnLeave'];
 const afterFrame = (action: () => void) => requestAnimationFrame(() => action());
 
 /** One shift of one member: who, when, its timeline; delete, replacement and transfer. */
@@ -94,7 +96,8 @@ export function ShiftDetailsScreen(props: {
   const params = props.route?.params;
   const shiftId = params?.shiftId ?? '';
   const seatId = params?.seatId ?? '';
-  const busy = useRecordBusy(recordName('shift', shiftId), ['qvteams.deleteShift']);
+  const busy = useRecordBusy(recordName('shift', shiftId), DELETES);
+  const transferring = useRecordBusy(recordName('shift', shiftId), TRANSFERS);
   const status = params?.status ?? '';
   const onChanged = () => routeCallback<() => void>(params?.onChangedId)?.();
   const { width } = useWindowDimensions();
@@ -201,12 +204,9 @@ export function ShiftDetailsScreen(props: {
       setProfile(state.profileDetails);
       setRevision((r) => r + 1);
     }
-    if (
-      state instanceof LoadingShiftDetails ||
-      state instanceof LoadingProfileDetails ||
-      state instanceof DeletingShift ||
-      state instanceof TransferringShift
-    ) {
+    if (state instanceof DeletingShift || state instanceof TransferringShift) {
+      loader.showLoader(state.wait);
+    } else if (state instanceof LoadingShiftDetails || state instanceof LoadingProfileDetails) {
       loader.showLoader();
     } else if (state instanceof ShiftDetailsLoaded && state.shiftDetails.data == null) {
       loader.hideLoader();
@@ -352,12 +352,20 @@ export function ShiftDetailsScreen(props: {
           {canFindReplacement(shift) && (
             <Pressable
               accessibilityRole="button"
+              // A transfer still out may yet hand the shift over: no second one meanwhile.
+              aria-busy={transferring}
+              aria-disabled={transferring}
+              disabled={transferring}
               onPress={() => {
                 if (shift.start != null && shift.end != null) {
                   void cubit.findReplacementShift(shift.start, shift.end, shift.seatId);
                 }
               }}
-              style={[styles.replacement, { width: Math.max(width * 0.35, 120) }]}
+              style={[
+                styles.replacement,
+                { width: Math.max(width * 0.35, 120) },
+                transferring && BUSY_LOOK,
+              ]}
               testID="shift_find_replacement"
             >
               <Text style={styles.replacementText} numberOfLines={1}>
