@@ -17,6 +17,7 @@ import { CONSOLE_PORT, SERVICES_PORT, endpointEnv } from '@e2e/ports';
 import { startStaticServer } from '@e2e/static_server';
 import type { BenchFigure } from '@/testing/bench';
 import { EARLY_PLACES } from '@/core/state/early_start';
+import { exportBarePages } from './bench_bare_pages';
 import { browserFigures, earlyStartFigures, type ShownFigure } from './bench_browser';
 import { fontFigures, type SizeFigure } from './bench_fonts';
 import { findChromium } from './find_chromium';
@@ -202,6 +203,8 @@ async function exportFigures(): Promise<void> {
   fs.cpSync(appDist, wholeDist, { recursive: true });
   splitEntryScript(appDist);
   exportFor('web', bareDir, bareDist);
+  const barePagesDist = path.join(work, 'bare-pages');
+  exportBarePages(barePagesDist);
   // The app again, each time without one of its early starts, for the figures they serve.
   const withoutEarly = EARLY_PLACES.map((place) => {
     const dist = path.join(work, `app-without-${place}`);
@@ -230,7 +233,14 @@ async function exportFigures(): Promise<void> {
   const backend = await startBackend({ consolePort: CONSOLE_PORT, servicesPort: SERVICES_PORT });
   const servers: http.Server[] = [];
   try {
-    for (const dist of [appDist, bareDist, wholeDist, ...withoutEarly.map((w) => w.dist)]) {
+    const served = [
+      appDist,
+      bareDist,
+      wholeDist,
+      barePagesDist,
+      ...withoutEarly.map((w) => w.dist),
+    ];
+    for (const dist of served) {
       servers.push(await startStaticServer(dist, 0));
     }
     const url = (server: http.Server) => {
@@ -257,11 +267,11 @@ async function exportFigures(): Promise<void> {
       },
     );
     figures.push(...(await fontFigures(url(servers[0]))));
-    figures.push(...(await browserFigures(url(servers[0]))));
+    figures.push(...(await browserFigures(url(servers[0]), url(servers[3]))));
     figures.push(
       ...(await earlyStartFigures(
         url(servers[0]),
-        withoutEarly.map(({ place }, i) => ({ place, appUrl: url(servers[3 + i]) })),
+        withoutEarly.map(({ place }, i) => ({ place, appUrl: url(servers[4 + i]) })),
       )),
     );
   } finally {
