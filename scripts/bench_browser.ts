@@ -26,7 +26,7 @@ import {
 } from './bench_browser_pages';
 import { BareSession, bareCalls, captureTree, exportBarePages } from './bench_bare_pages';
 import { PROBE_SCRIPT } from './bench_browser_probe';
-import type { EarlyPlace } from '@/core/state/early_start';
+import { EARLY_PAGES, type EarlyPage, type EarlyPlace } from '@/core/state/early_start';
 import { chromiumArgs, findChromium } from './find_chromium';
 
 /** A figure with its own way of showing the values, the ratio and the goal. */
@@ -662,9 +662,10 @@ async function heapFigure(browser: Browser, appUrl: string): Promise<ShownFigure
 }
 
 /** The figure each early start serves: "Proceed", or the page whose press starts it. */
-const EARLY_START_SERVES: Record<EarlyPlace, 'proceed'> = {
+const EARLY_START_SERVES: Record<EarlyPlace, string> = {
   homeModules: 'proceed',
   dashboard: 'proceed',
+  ...(Object.fromEntries(EARLY_PAGES.map((page) => [page, page])) as Record<EarlyPage, string>),
 };
 const EARLY_START_GAIN = 0.1;
 
@@ -674,14 +675,24 @@ export interface WithoutEarlyStart {
   appUrl: string;
 }
 
-/** The time of the figure `serves` in a fresh session of the export at `appUrl`. */
-async function servedMs(browser: Browser, appUrl: string, serves: string): Promise<number> {
+/**
+ * The time of each figure of `serves` in a fresh session of the export at `appUrl`: "Proceed"
+ * alone, or each page opened in turn from the dashboard.
+ */
+async function servedMs(browser: Browser, appUrl: string, serves: string[]): Promise<number[]> {
   const session = await Session.atProceed(browser, appUrl);
   try {
     const { ms } = await session.proceedToNumbers();
-    if (serves === 'proceed') return ms;
-    const opened = await session.openSettled(MAIN_PAGES.find((p) => p.name === serves)!);
-    return opened.drawn - opened.since;
+    if (serves[0] === 'proceed') return [ms];
+    const times: number[] = [];
+    for (const name of serves) {
+      if ((await session.page.getByTestId('dashboard').count()) === 0) {
+        await session.openSettled(DASHBOARD_PAGE);
+      }
+      const opened = await session.openSettled(MAIN_PAGES.find((p) => p.name === name)!);
+      times.push(opened.drawn - opened.since);
+    }
+    return times;
   } finally {
     await session.close();
   }
@@ -689,7 +700,8 @@ async function servedMs(browser: Browser, appUrl: string, serves: string): Promi
 
 /**
  * Each early start against the same export built without it, in turns, on the figure it
- * serves; it earns its place with a gain of a tenth or more.
+ * serves; it earns its place with a gain of a tenth or more. The pages' starts, left out of
+ * one export together, are measured in the same sessions, each page opened once a run.
  */
 export async function earlyStartFigures(
   appUrl: string,
@@ -697,29 +709,43 @@ export async function earlyStartFigures(
 ): Promise<ShownFigure[]> {
   const browser = await launch();
   const figures: ShownFigure[] = [];
+  const groups = new Map<string, EarlyPlace[]>();
+  for (const { place, appUrl: offUrl } of without) {
+    const key = `${offUrl} ${EARLY_START_SERVES[place] === 'proceed' ? place : 'pages'}`;
+    groups.set(key, [...(groups.get(key) ?? []), place]);
+  }
   try {
-    for (const { place, appUrl: offUrl } of without) {
-      const serves = EARLY_START_SERVES[place];
-      const on: number[] = [];
-      const off: number[] = [];
+    for (const [key, places] of groups) {
+      const offUrl = key.split(' ')[0];
+      const serves = places.map((place) => EARLY_START_SERVES[place]);
+      const on = places.map((): number[] => []);
+      const off = places.map((): number[] => []);
       for (let run = 0; run < EARLY_START_RUNS + 1; run++) {
         const withIt = await servedMs(browser, appUrl, serves);
         const withoutIt = await servedMs(browser, offUrl, serves);
-        log(`early ${place}: ${withIt.toFixed(1)} ms with it, ${withoutIt.toFixed(1)} ms without`);
+        places.forEach((place, i) =>
+          log(
+            `early ${place}: ${withIt[i].toFixed(1)} ms with it, ${withoutIt[i].toFixed(1)} ms without`,
+          ),
+        );
         if (run === 0) continue;
-        on.push(withIt);
-        off.push(withoutIt);
+        places.forEach((_, i) => {
+          on[i].push(withIt[i]);
+          off[i].push(withoutIt[i]);
+        });
       }
-      const ratio = median(on) / median(off);
-      figures.push({
-        name: `starting ${place} early, for ${serves === 'proceed' ? '"Proceed"' : `the ${serves} page`}`,
-        baseline: 'the same export built without it',
-        subjectMs: median(on),
-        baselineMs: median(off),
-        ratio,
-        ratioShown: `${ratio.toFixed(2)}x (${((1 - ratio) * 100).toFixed(0)} % gain)`,
-        goalShown: `≤ ${(1 - EARLY_START_GAIN).toFixed(2)}x`,
-        met: ratio <= 1 - EARLY_START_GAIN,
+      places.forEach((place, i) => {
+        const ratio = median(on[i]) / median(off[i]);
+        figures.push({
+          name: `starting ${place} early, for ${serves[i] === 'proceed' ? '"Proceed"' : `the ${serves[i]} page`}`,
+          baseline: 'the same export built without it',
+          subjectMs: median(on[i]),
+          baselineMs: median(off[i]),
+          ratio,
+          ratioShown: `${ratio.toFixed(2)}x (${((1 - ratio) * 100).toFixed(0)} % gain)`,
+          goalShown: `≤ ${(1 - EARLY_START_GAIN).toFixed(2)}x`,
+          met: ratio <= 1 - EARLY_START_GAIN,
+        });
       });
     }
   } finally {

@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { Overlay } from '@/core/overlay/overlay';
 import { sl, type ServiceLocator } from '@/core/service_locator/service_locator';
+import { takeEarly } from '@/core/state/early_start';
 import { BlocProvider } from '@/core/state/bloc_provider';
 import { useBlocStateKeeping } from '@/core/state/use_bloc_selector';
 import { Colors } from '@/core/utils/colors';
@@ -23,7 +24,10 @@ import {
   ATTENDANCE_CUBIT,
   type AttendanceCubit,
 } from '@/features/attendance/presentation/cubit/attendance_cubit';
-import { openAttendanceOn } from '@/features/attendance/presentation/cubit/attendance_opening';
+import {
+  ATTENDANCE_EARLY_START,
+  openAttendanceOn,
+} from '@/features/attendance/presentation/cubit/attendance_opening';
 import {
   AttendanceInTRangeSuccessfullyFetched,
   FailedToGetAttendanceInTRange,
@@ -48,6 +52,8 @@ const recordKey = (item: AttendanceModel, index: number) => `${item.id}#${item.s
 export function Attendance({ locator = sl }: { locator?: ServiceLocator }): React.JSX.Element {
   const s = useS();
   const [opened] = useState(() => {
+    const early = takeEarly(locator, ATTENDANCE_EARLY_START);
+    if (early) return { cubit: early.holder, day: early.asked };
     const holder = locator.get(ATTENDANCE_CUBIT);
     const day = QvDateTime.now();
     // The day's load starts with its holder, as the page starts: the first frame already shows
