@@ -89,6 +89,7 @@ export interface BareSettled {
   since: number;
   drawn: number;
   firstSent: number;
+  commits: number;
   count: number;
 }
 
@@ -144,7 +145,12 @@ export class BareSession {
       (
         window as unknown as {
           __bench: {
-            armed(i: number): Promise<{ since: number; drawn: number; firstSent: number }>;
+            armed(i: number): Promise<{
+              since: number;
+              drawn: number;
+              firstSent: number;
+              commits: number;
+            }>;
           };
         }
       ).__bench.armed(0),

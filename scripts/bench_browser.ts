@@ -77,6 +77,8 @@ interface Settled {
   drawn: number;
   /** The first request sent after the press. */
   firstSent: number;
+  /** React's commits from the press until settled. */
+  commits: number;
   /** The last change seen under the page's root, for BENCH_VERBOSE. */
   what: string;
 }
@@ -341,6 +343,8 @@ interface PageRound {
   bareFirstSent?: number;
   appCount: number;
   bareCount?: number;
+  appCommits: number;
+  bareCommits?: number;
 }
 
 /** The pages BENCH_BROWSER_PAGES names (all of them without it), the dashboard last. */
@@ -389,7 +393,8 @@ async function pageFigures(
             `last of ${r.answers} answers ${(r.lastAnswer - r.since).toFixed(1)} ms, ` +
             `from a plain press ${pressed.toFixed(1)} ms` +
             (b
-              ? `, bare page ${(b.drawn - b.since).toFixed(1)} ms (${b.count} of ${count} elements)`
+              ? `, bare page ${(b.drawn - b.since).toFixed(1)} ms (${b.count} of ${count} elements, ` +
+                `${b.commits} commits against ${r.commits})`
               : '') +
             ` (${sent.map((q) => q.operation).join(' ')}); last change ${r.what}`,
         );
@@ -402,6 +407,8 @@ async function pageFigures(
           bareFirstSent: b && b.firstSent - b.since,
           appCount: count,
           bareCount: b?.count,
+          appCommits: r.commits,
+          bareCommits: b?.commits,
         });
       }
     }
@@ -446,6 +453,8 @@ function pageRows(page: MainPage, rounds: PageRound[], phone: boolean): ShownFig
       `${app.toFixed(1)} ms vs ${median(paired.map((r) => r.bare)).toFixed(1)} ms, ` +
       `${count} elements` +
       (counts.size > 1 ? ` (${Math.min(...counts)}-${Math.max(...counts)})` : '') +
+      `, ${median(paired.map((r) => r.appCommits))} commits vs ` +
+      `${median(paired.map((r) => r.bareCommits))}` +
       (drift.length > 0
         ? `, DRIFT: the bare page drew ${drift[0].bareCount} in ${drift.length} rounds`
         : ''),

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Overlay } from '@/core/overlay/overlay';
 import { sl, type ServiceLocator } from '@/core/service_locator/service_locator';
@@ -167,12 +167,12 @@ const AttendanceRecords = React.memo(function AttendanceRecords(props: {
     return chart ? (
       <View style={styles.centre}>{Utils.platformAwareProgressIndicator()}</View>
     ) : (
-      <FlatList
-        data={PLACEHOLDERS}
-        keyExtractor={String}
-        renderItem={() => <ShimmerView />}
-        testID="attendance_placeholders"
-      />
+      // A fixed handful that never scrolls: plain views, not a list's layers.
+      <View style={styles.placeholders} testID="attendance_placeholders">
+        {PLACEHOLDERS.map((i) => (
+          <ShimmerView key={i} />
+        ))}
+      </View>
     );
   }
   if (state instanceof FailedToGetAttendanceInTRange) {
@@ -213,6 +213,7 @@ export function AttendancePage(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
+  placeholders: { flex: 1, overflow: 'hidden' },
   records: { flex: 1, backgroundColor: '#F7F7F7' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   list: { paddingVertical: 8 },

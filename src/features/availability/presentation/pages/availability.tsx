@@ -83,12 +83,6 @@ function AvailabilityView({
   const [selectedDay, setSelectedDay] = useState(openedOn);
   const [tab, setTab] = useState(DAY_TAB);
   const [searchText, setSearchText] = useState('');
-  // The holder refills its list only on success: a failed load keeps what was there (nothing
-  // at first).
-  const timeSlots = useBlocSelector(
-    cubit,
-    useCallback(() => [...cubit.timeSlots], [cubit]),
-  );
   // Without the shift definitions no availability can be read or edited rightly: the members
   // wait behind the failure and its Retry.
   const failure = useBlocSelector(cubit, definitionsFailure);
@@ -116,7 +110,7 @@ function AvailabilityView({
         hasCurvedBottom={false}
         hasThemeBackground
       />
-      <AvailabilityTimeSlotsInheritedWidget timeSlots={timeSlots}>
+      <TimeSlotsOfHolder cubit={cubit}>
         <View style={styles.card}>
           <WeekHeader
             selectedDay={selectedDay}
@@ -171,8 +165,32 @@ function AvailabilityView({
             <WeekPage key={`1__${selectedDay}`} searchText={searchText} locator={locator} />
           )}
         </View>
-      </AvailabilityTimeSlotsInheritedWidget>
+      </TimeSlotsOfHolder>
     </View>
+  );
+}
+
+/**
+ * The holder's shift definitions handed to what is below. Their answer redraws only what reads
+ * them: the page's bar, weekdays, tabs and search are given here as they are.
+ */
+function TimeSlotsOfHolder({
+  cubit,
+  children,
+}: {
+  cubit: AvailabilityCubit;
+  children: React.ReactNode;
+}): React.JSX.Element {
+  // The holder refills its list only on success: a failed load keeps what was there (nothing
+  // at first).
+  const timeSlots = useBlocSelector(
+    cubit,
+    useCallback(() => [...cubit.timeSlots], [cubit]),
+  );
+  return (
+    <AvailabilityTimeSlotsInheritedWidget timeSlots={timeSlots}>
+      {children}
+    </AvailabilityTimeSlotsInheritedWidget>
   );
 }
 
