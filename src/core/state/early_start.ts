@@ -29,6 +29,11 @@ export interface EarlyStartable {
   start(holders?: AppHolders | null): void;
   /** Lets go of work started and not taken: its screen was not shown after all. */
   drop?(): void;
+  /**
+   * Settles once the started work has what the screen's first render draws, where that takes
+   * more than the answers already on their way (a read sent for another's answer).
+   */
+  ready?(): Promise<void> | undefined;
 }
 
 /**
@@ -47,13 +52,22 @@ export class EarlyStart<T> implements EarlyStartable {
   constructor(
     private readonly locator: ServiceLocator,
     private readonly begin: (holders: AppHolders | null) => T,
-    private readonly life: { live?: (work: T) => boolean; drop?: (work: T) => void } = {},
+    private readonly life: {
+      live?: (work: T) => boolean;
+      drop?: (work: T) => void;
+      ready?: (work: T) => Promise<void>;
+    } = {},
   ) {}
 
   start(holders: AppHolders | null = null): void {
     if (this.waiting()) return;
     const session = this.locator.session;
     this.underway = { work: this.begin(holders), session };
+  }
+
+  ready(): Promise<void> | undefined {
+    const started = this.waiting();
+    return started && this.life.ready?.(started.work);
   }
 
   drop(): void {
@@ -100,6 +114,12 @@ export function startEarly(
   } catch {
     return false;
   }
+}
+
+/** When `place`'s started work is ready for its screen, if it says so. */
+export function readyEarly(locator: ServiceLocator, place: EarlyPlace): Promise<void> | undefined {
+  if (!locator.isRegistered(EARLY_STARTS)) return undefined;
+  return locator.get(EARLY_STARTS)[place]?.ready?.();
 }
 
 /** Lets go of `place`'s work if it was started and not taken. */

@@ -32,18 +32,18 @@ export class AvailabilityReads extends HeldAsOne {
 export function openAvailability(
   reads: AvailabilityReads,
   newHolder: () => AvailabilityCubit,
-): { weekday: number; rows: MemberReadsAhead } {
+): { weekday: number; rows: MemberReadsAhead; membersShown: Promise<void> } {
   const weekday = SlotTimes.todaysWeekday();
   const rows = new MemberReadsAhead(newHolder, weekday);
   void reads.slots.getTimeSlots();
-  void reads.members.getMembersInProperty({
+  const membersShown = reads.members.getMembersInProperty({
     beforeLoaded: (members) =>
       new Promise((shown) => {
         rows.start(members);
         afterRequestsLeave(() => void answersInHand(A_FRAME_MS).then(shown));
       }),
   });
-  return { weekday, rows };
+  return { weekday, rows, membersShown };
 }
 
 /** The page's first reads and the weekday it opens on. */
@@ -51,6 +51,8 @@ export interface OpenedAvailability {
   reads: AvailabilityReads;
   weekday: number;
   rows: MemberReadsAhead;
+  /** Settles once the members are shown, with their rows' reads answered or on their way. */
+  membersShown: Promise<void>;
 }
 
 /** New holders for the page's first reads, asked for at once. */
@@ -73,5 +75,7 @@ export function availabilityEarlyStart(locator: ServiceLocator): EarlyStart<Open
       void opened.reads.close();
       opened.rows.cancel();
     },
+    // The members' answer sends a read per row: the list is drawn once, with them.
+    ready: (opened) => opened.membersShown.catch(() => undefined),
   });
 }

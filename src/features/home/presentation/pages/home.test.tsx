@@ -231,8 +231,14 @@ describe('Home shell', () => {
   });
 
   describe('a press that chooses a page', () => {
-    /** `onDashboardStart` runs as the dashboard's loads are started early. */
-    function pressWorld(onDashboardStart: () => void = () => undefined) {
+    /**
+     * `onDashboardStart` runs as the dashboard's loads are started early; `availabilityReady`
+     * is when the availability page's started reads are ready for it.
+     */
+    function pressWorld(
+      onDashboardStart: () => void = () => undefined,
+      availabilityReady?: Promise<void>,
+    ) {
       const events: string[] = [];
       const drawn = (name: string) =>
         function Page() {
@@ -258,7 +264,7 @@ describe('Home shell', () => {
         dashboard: place('dashboard', onDashboardStart),
         schedule: place('schedule'),
         incidents: place('incidents'),
-        availability: place('availability'),
+        availability: { ...place('availability'), ready: () => availabilityReady },
       });
       ui({ holders: true });
       events.splice(0);
@@ -301,6 +307,22 @@ describe('Home shell', () => {
       await taskEnd();
       expect(events).toEqual(['start incidents', 'drop incidents']);
       expect(screen.getByText('schedule page')).toBeTruthy();
+    });
+
+    it.each([
+      { case: 'once it says its reads are ready', ready: true, waitMs: 0 },
+      { case: 'after a few frames when it never does', ready: false, waitMs: 100 },
+    ])('draws a page that says when it is ready $case', async ({ ready, waitMs }) => {
+      let settle = () => {};
+      const events = pressWorld(undefined, new Promise((r) => (settle = r)));
+      fireEvent.press(tab(4));
+      await panelOpen();
+      fireEvent.press(screen.getByTestId('more_item_availability'));
+      await taskEnd();
+      expect(events).toEqual(['start availability']);
+      if (ready) await act(async () => settle());
+      await act(() => new Promise((r) => setTimeout(r, waitMs)));
+      expect(events).toEqual(['start availability', 'draw availability']);
     });
 
     it('lets go of the reads of a page chosen and not yet drawn when another is chosen', async () => {
