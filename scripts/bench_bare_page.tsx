@@ -86,7 +86,7 @@ function send(calls: BareCall[]): Promise<unknown[]> {
   return Promise.all(answered);
 }
 
-function BarePageApp(): React.JSX.Element {
+function BenchBarePage(): React.JSX.Element {
   const [page, setPage] = useState<{ shown: BarePage; styles: Styles } | null>(null);
   const [drawn, setDrawn] = useState(false);
   useEffect(() => {
@@ -119,4 +119,4 @@ const styles = StyleSheet.create({
   bar: { height: 56, alignItems: 'center', justifyContent: 'center' },
 });
 
-registerRootComponent(BarePageApp);
+registerRootComponent(BenchBarePage);
