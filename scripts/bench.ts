@@ -16,7 +16,8 @@ import { startBackend } from '@e2e/backend/server';
 import { CONSOLE_PORT, SERVICES_PORT, endpointEnv } from '@e2e/ports';
 import { startStaticServer } from '@e2e/static_server';
 import type { BenchFigure } from '@/testing/bench';
-import { EARLY_PLACES } from '@/core/state/early_start';
+import { EARLY_PAGES, EARLY_PLACES, type EarlyPlace } from '@/core/state/early_start';
+import { exportBarePages } from './bench_bare_pages';
 import { browserFigures, earlyStartFigures, type ShownFigure } from './bench_browser';
 import { fontFigures, type SizeFigure } from './bench_fonts';
 import { findChromium } from './find_chromium';
@@ -202,12 +203,23 @@ async function exportFigures(): Promise<void> {
   fs.cpSync(appDist, wholeDist, { recursive: true });
   splitEntryScript(appDist);
   exportFor('web', bareDir, bareDist);
-  // The app again, each time without one of its early starts, for the figures they serve.
-  const withoutEarly = EARLY_PLACES.map((place) => {
-    const dist = path.join(work, `app-without-${place}`);
-    exportFor('web', ROOT, dist, { ...endpointEnv(), EXPO_PUBLIC_EARLY_STARTS_OFF: place });
+  const barePagesDist = path.join(work, 'bare-pages');
+  exportBarePages(barePagesDist);
+  // The app again, each time without one of its early starts, for the figures they serve; the
+  // pages' starts are left out of one export together, each serving its own page.
+  const pages: readonly string[] = EARLY_PAGES;
+  const leftOut = [
+    ...EARLY_PLACES.filter((place) => !pages.includes(place)).map((place) => [place]),
+    [...EARLY_PAGES],
+  ];
+  const withoutEarly = leftOut.flatMap((places) => {
+    const dist = path.join(work, `app-without-${places.length > 1 ? 'pages' : places[0]}`);
+    exportFor('web', ROOT, dist, {
+      ...endpointEnv(),
+      EXPO_PUBLIC_EARLY_STARTS_OFF: places.join(','),
+    });
     splitEntryScript(dist);
-    return { place, dist };
+    return places.map((place) => ({ place: place as EarlyPlace, dist }));
   });
   const app = initialJs(appDist);
   const bare = initialJs(bareDist);
@@ -230,7 +242,9 @@ async function exportFigures(): Promise<void> {
   const backend = await startBackend({ consolePort: CONSOLE_PORT, servicesPort: SERVICES_PORT });
   const servers: http.Server[] = [];
   try {
-    for (const dist of [appDist, bareDist, wholeDist, ...withoutEarly.map((w) => w.dist)]) {
+    const withoutDists = [...new Set(withoutEarly.map((w) => w.dist))];
+    const served = [appDist, bareDist, wholeDist, barePagesDist, ...withoutDists];
+    for (const dist of served) {
       servers.push(await startStaticServer(dist, 0));
     }
     const url = (server: http.Server) => {
@@ -257,11 +271,14 @@ async function exportFigures(): Promise<void> {
       },
     );
     figures.push(...(await fontFigures(url(servers[0]))));
-    figures.push(...(await browserFigures(url(servers[0]))));
+    figures.push(...(await browserFigures(url(servers[0]), url(servers[3]))));
     figures.push(
       ...(await earlyStartFigures(
         url(servers[0]),
-        withoutEarly.map(({ place }, i) => ({ place, appUrl: url(servers[3 + i]) })),
+        withoutEarly.map(({ place, dist }) => ({
+          place,
+          appUrl: url(servers[4 + withoutDists.indexOf(dist)]),
+        })),
       )),
     );
   } finally {

@@ -1,20 +1,16 @@
 // The browser half of `npm run bench`: the web export in chromium, phone-sized, against the
 // backend double. Run alone (`npx tsx scripts/bench_browser.ts`) it measures `dist/` as
 // `npm run build:web` left it, on the ports of the browser tests.
+import fs from 'fs';
 import type http from 'http';
+import os from 'os';
+import path from 'path';
 
 import { chromium, type Browser, type CDPSession, type Page } from '@playwright/test';
 
 import { startBackend } from '@e2e/backend/server';
 import type { RecordedRequest } from '@e2e/backend/types';
-import {
-  APP_URL,
-  CONSOLE_PORT,
-  CONSOLE_URL,
-  SERVICES_PORT,
-  SERVICES_URL,
-  STATIC_PORT,
-} from '@e2e/ports';
+import { APP_URL, CONSOLE_PORT, CONSOLE_URL, SERVICES_PORT, STATIC_PORT } from '@e2e/ports';
 import { startStaticServer } from '@e2e/static_server';
 import type { BenchFigure } from '@/testing/bench';
 import {
@@ -28,9 +24,9 @@ import {
   stepTarget,
   type MainPage,
 } from './bench_browser_pages';
+import { BareSession, bareCalls, captureTree, exportBarePages } from './bench_bare_pages';
 import { PROBE_SCRIPT } from './bench_browser_probe';
-import type { EarlyPlace } from '@/core/state/early_start';
-import { replayOrder } from './replay_order';
+import { EARLY_PAGES, type EarlyPage, type EarlyPlace } from '@/core/state/early_start';
 import { chromiumArgs, findChromium } from './find_chromium';
 
 /** A figure with its own way of showing the values, the ratio and the goal. */
@@ -57,6 +53,19 @@ const ON_A_PHONE = ", on a phone's CPU (4x slower) and latency (150 ms)";
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1];
 
+/** A phone's CPU and latency for `page`, from its next load on. */
+async function likeAPhone(page: Page): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: PHONE.cpuRate });
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: PHONE.latencyMs,
+    downloadThroughput: PHONE.bytesPerS,
+    uploadThroughput: PHONE.bytesPerS,
+  });
+}
+
 function log(text: string): void {
   if (process.env.BENCH_VERBOSE) process.stdout.write(`${text}\n`);
 }
@@ -66,6 +75,10 @@ interface Settled {
   lastAnswer: number;
   answers: number;
   drawn: number;
+  /** The first request sent after the press. */
+  firstSent: number;
+  /** React's commits from the press until settled. */
+  commits: number;
   /** The last change seen under the page's root, for BENCH_VERBOSE. */
   what: string;
 }
@@ -103,17 +116,7 @@ class Session {
     });
     await context.addInitScript(PROBE_SCRIPT);
     const page = await context.newPage();
-    if (phone) {
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: PHONE.cpuRate });
-      await cdp.send('Network.enable');
-      await cdp.send('Network.emulateNetworkConditions', {
-        offline: false,
-        latency: PHONE.latencyMs,
-        downloadThroughput: PHONE.bytesPerS,
-        uploadThroughput: PHONE.bytesPerS,
-      });
-    }
+    if (phone) await likeAPhone(page);
     await page.goto(appUrl);
     await page.getByTestId('sign_in_user_name').fill('direct@example.com');
     await page.getByTestId('sign_in_password').fill('Demo@1234');
@@ -185,18 +188,7 @@ class Session {
    * floor pays what the app pays for the press and the frame, and nothing else.
    */
   async pressFloor(sent: RecordedRequest[]): Promise<number> {
-    const after = replayOrder(sent.map((r) => r.operation));
-    const calls = sent.map((r, i) => ({
-      url: `${r.endpoint === 'console' ? CONSOLE_URL : SERVICES_URL}${r.url}`,
-      method: r.method,
-      body: r.method === 'GET' || r.method === 'HEAD' ? undefined : r.body,
-      headers: Object.fromEntries(
-        Object.entries(r.headers).filter(([k]) =>
-          ['authorization', 'content-type', 'x-qv-identity', 'caller'].includes(k),
-        ),
-      ),
-      after: after[i],
-    }));
+    const calls = bareCalls(sent);
     await this.page.evaluate((list) => {
       const button = document.createElement('button');
       button.id = '__bench_floor';
@@ -335,27 +327,53 @@ async function proceedFigure(
 }
 
 const PROCEED_GOAL = 1.5;
-const PAGE_GOAL = { desktop: 1.3, phone: 1.4 };
+/** A page against the same elements drawn by a bare page of the same stack. */
+const SAME_ELEMENTS_GOAL = { desktop: 1.5, phone: 1.2 };
+/** Under a phone's conditions, a page's first request leaves within this of the press. */
+const FIRST_REQUEST_MS = 20;
+/** Rounds of the page figures, each page once a round: paired medians need fifteen or more. */
+const PAGE_ROUNDS = Number(process.env.BENCH_PAGE_ROUNDS ?? 15);
+
+/** What one round of a page gave, each side timed from its own press. */
+interface PageRound {
+  app: number;
+  floor: number;
+  bare?: number;
+  appFirstSent: number;
+  bareFirstSent?: number;
+  appCount: number;
+  bareCount?: number;
+  appCommits: number;
+  bareCommits?: number;
+}
+
+/** The pages BENCH_BROWSER_PAGES names (all of them without it), the dashboard last. */
+function chosenPages(): MainPage[] {
+  const only = process.env.BENCH_BROWSER_PAGES?.split(',');
+  return [...MAIN_PAGES, DASHBOARD_PAGE].filter((p) => !only || only.includes(p.name));
+}
 
 /**
- * Each of `pages` opened from the dashboard, in turns, against its floor: the requests it
- * sent, sent again from a plain press in the same page (`Session.pressFloor`), to the frame
- * after their answers.
+ * Each of `pages` opened from the dashboard, in turns, against two floors in the same round:
+ * its requests sent again from a plain press in the same page (`Session.pressFloor`), and, with
+ * `bareUrl`, the same elements drawn from the same answers by the bare page of the same stack
+ * (scripts/bench_bare_pages.ts), in another context of the same browser.
  */
 async function pageFigures(
   browser: Browser,
   appUrl: string,
   pages: MainPage[],
   phone = false,
+  bareUrl?: string,
 ): Promise<ShownFigure[]> {
   const session = await Session.atProceed(browser, appUrl, phone);
-  const drawn = new Map<string, number[]>();
-  const floor = new Map<string, number[]>();
-  const add = (into: Map<string, number[]>, name: string, ms: number) =>
-    into.set(name, [...(into.get(name) ?? []), ms]);
+  const bare = bareUrl
+    ? await BareSession.open(browser, bareUrl, phone ? likeAPhone : undefined)
+    : undefined;
+  const rounds = new Map<string, PageRound[]>(pages.map((p) => [p.name, []]));
   try {
     await session.proceedToNumbers();
-    for (let run = 0; run < RUNS + 1; run++) {
+    for (let run = 0; run < PAGE_ROUNDS + 1; run++) {
       for (const page of pages) {
         if (page === DASHBOARD_PAGE) {
           // Opened from the last page; the others from the dashboard.
@@ -364,30 +382,104 @@ async function pageFigures(
         }
         const r = await session.openSettled(page);
         const sent = await sentSince(r.tappedAt);
+        const { tree, count } = await captureTree(session.page, page.root);
         const pressed = await session.pressFloor(sent);
+        const b = bare
+          ? await bare.press({ tree, calls: bareCalls(sent) }, page.root, page.drawn)
+          : undefined;
         log(
           `${page.name}${phone ? ' (phone)' : ''}: drawn ${(r.drawn - r.since).toFixed(1)} ms, ` +
+            `first request ${(r.firstSent - r.since).toFixed(1)} ms, ` +
             `last of ${r.answers} answers ${(r.lastAnswer - r.since).toFixed(1)} ms, ` +
-            `from a plain press ${pressed.toFixed(1)} ms (${sent.map((q) => q.operation).join(' ')}); ` +
-            `last change ${r.what}`,
+            `from a plain press ${pressed.toFixed(1)} ms` +
+            (b
+              ? `, bare page ${(b.drawn - b.since).toFixed(1)} ms (${b.count} of ${count} elements, ` +
+                `${b.commits} commits against ${r.commits})`
+              : '') +
+            ` (${sent.map((q) => q.operation).join(' ')}); last change ${r.what}`,
         );
         if (run === 0) continue;
-        add(drawn, page.name, r.drawn - r.since);
-        add(floor, page.name, pressed);
+        rounds.get(page.name)!.push({
+          app: r.drawn - r.since,
+          floor: pressed,
+          bare: b && b.drawn - b.since,
+          appFirstSent: r.firstSent - r.since,
+          bareFirstSent: b && b.firstSent - b.since,
+          appCount: count,
+          bareCount: b?.count,
+          appCommits: r.commits,
+          bareCommits: b?.commits,
+        });
       }
     }
   } finally {
+    await bare?.close();
     await session.close();
   }
-  return pages.map((page) =>
-    ratioFigure(
-      `the ${page.name} page opened, to its rows drawn${phone ? ON_A_PHONE : ''}`,
-      'its requests from a plain press in the same page, to the frame after their answers',
-      median(drawn.get(page.name)!),
-      median(floor.get(page.name)!),
-      phone ? PAGE_GOAL.phone : PAGE_GOAL.desktop,
-    ),
-  );
+  return pages.flatMap((page) => pageRows(page, rounds.get(page.name)!, phone));
+}
+
+/** A page's rows: against its press floor as a figure, against its bare page with its goals. */
+function pageRows(page: MainPage, rounds: PageRound[], phone: boolean): ShownFigure[] {
+  const on = phone ? ON_A_PHONE : '';
+  const app = median(rounds.map((r) => r.app));
+  const floor = median(rounds.map((r) => r.floor));
+  const rows: ShownFigure[] = [
+    {
+      name: `the ${page.name} page opened, to its rows drawn${on}`,
+      baseline:
+        'its requests from a plain press in the same page, to the frame after their answers (a figure)',
+      subjectMs: app,
+      baselineMs: floor,
+      ratio: app / floor,
+    },
+  ];
+  const paired = rounds.filter((r): r is Required<PageRound> => r.bare !== undefined);
+  if (paired.length === 0) return rows;
+  const goal = phone ? SAME_ELEMENTS_GOAL.phone : SAME_ELEMENTS_GOAL.desktop;
+  const ratios = paired.map((r) => r.app / r.bare);
+  const ratio = median(ratios);
+  const under = ratios.filter((x) => x <= goal).length;
+  const counts = new Set(paired.map((r) => r.appCount));
+  const drift = paired.filter((r) => r.bareCount !== r.appCount);
+  const count = median(paired.map((r) => r.appCount));
+  rows.push({
+    name: `the ${page.name} page against the same elements on a bare page${on}`,
+    baseline: 'a bare page of the same stack drawing them from the same answers on a press',
+    subjectMs: app,
+    baselineMs: median(paired.map((r) => r.bare)),
+    ratio,
+    shown:
+      `${app.toFixed(1)} ms vs ${median(paired.map((r) => r.bare)).toFixed(1)} ms, ` +
+      `${count} elements` +
+      (counts.size > 1 ? ` (${Math.min(...counts)}-${Math.max(...counts)})` : '') +
+      `, ${median(paired.map((r) => r.appCommits))} commits vs ` +
+      `${median(paired.map((r) => r.bareCommits))}` +
+      (drift.length > 0
+        ? `, DRIFT: the bare page drew ${drift[0].bareCount} in ${drift.length} rounds`
+        : ''),
+    ratioShown:
+      `${ratio.toFixed(2)}x paired, ${Math.round((100 * under) / paired.length)} % ` +
+      `of ${paired.length} rounds under`,
+    goal,
+    met: ratio <= goal && drift.length === 0,
+  });
+  if (phone) {
+    const first = median(paired.map((r) => r.appFirstSent));
+    const bareFirst = median(paired.map((r) => r.bareFirstSent));
+    rows.push({
+      name: `the ${page.name} page's first request after the press${on}`,
+      baseline: 'the press',
+      subjectMs: first,
+      baselineMs: bareFirst,
+      ratio: first / bareFirst,
+      shown: `${first.toFixed(1)} ms (the bare page ${bareFirst.toFixed(1)} ms)`,
+      ratioShown: '',
+      goalShown: `≤ ${FIRST_REQUEST_MS} ms`,
+      met: first <= FIRST_REQUEST_MS,
+    });
+  }
+  return rows;
 }
 
 async function scrollFigures(browser: Browser, appUrl: string): Promise<ShownFigure[]> {
@@ -579,9 +671,10 @@ async function heapFigure(browser: Browser, appUrl: string): Promise<ShownFigure
 }
 
 /** The figure each early start serves: "Proceed", or the page whose press starts it. */
-const EARLY_START_SERVES: Record<EarlyPlace, 'proceed'> = {
+const EARLY_START_SERVES: Record<EarlyPlace, string> = {
   homeModules: 'proceed',
   dashboard: 'proceed',
+  ...(Object.fromEntries(EARLY_PAGES.map((page) => [page, page])) as Record<EarlyPage, string>),
 };
 const EARLY_START_GAIN = 0.1;
 
@@ -591,14 +684,24 @@ export interface WithoutEarlyStart {
   appUrl: string;
 }
 
-/** The time of the figure `serves` in a fresh session of the export at `appUrl`. */
-async function servedMs(browser: Browser, appUrl: string, serves: string): Promise<number> {
+/**
+ * The time of each figure of `serves` in a fresh session of the export at `appUrl`: "Proceed"
+ * alone, or each page opened in turn from the dashboard.
+ */
+async function servedMs(browser: Browser, appUrl: string, serves: string[]): Promise<number[]> {
   const session = await Session.atProceed(browser, appUrl);
   try {
     const { ms } = await session.proceedToNumbers();
-    if (serves === 'proceed') return ms;
-    const opened = await session.openSettled(MAIN_PAGES.find((p) => p.name === serves)!);
-    return opened.drawn - opened.since;
+    if (serves[0] === 'proceed') return [ms];
+    const times: number[] = [];
+    for (const name of serves) {
+      if ((await session.page.getByTestId('dashboard').count()) === 0) {
+        await session.openSettled(DASHBOARD_PAGE);
+      }
+      const opened = await session.openSettled(MAIN_PAGES.find((p) => p.name === name)!);
+      times.push(opened.drawn - opened.since);
+    }
+    return times;
   } finally {
     await session.close();
   }
@@ -606,7 +709,8 @@ async function servedMs(browser: Browser, appUrl: string, serves: string): Promi
 
 /**
  * Each early start against the same export built without it, in turns, on the figure it
- * serves; it earns its place with a gain of a tenth or more.
+ * serves; it earns its place with a gain of a tenth or more. The pages' starts, left out of
+ * one export together, are measured in the same sessions, each page opened once a run.
  */
 export async function earlyStartFigures(
   appUrl: string,
@@ -614,29 +718,43 @@ export async function earlyStartFigures(
 ): Promise<ShownFigure[]> {
   const browser = await launch();
   const figures: ShownFigure[] = [];
+  const groups = new Map<string, EarlyPlace[]>();
+  for (const { place, appUrl: offUrl } of without) {
+    const key = `${offUrl} ${EARLY_START_SERVES[place] === 'proceed' ? place : 'pages'}`;
+    groups.set(key, [...(groups.get(key) ?? []), place]);
+  }
   try {
-    for (const { place, appUrl: offUrl } of without) {
-      const serves = EARLY_START_SERVES[place];
-      const on: number[] = [];
-      const off: number[] = [];
+    for (const [key, places] of groups) {
+      const offUrl = key.split(' ')[0];
+      const serves = places.map((place) => EARLY_START_SERVES[place]);
+      const on = places.map((): number[] => []);
+      const off = places.map((): number[] => []);
       for (let run = 0; run < EARLY_START_RUNS + 1; run++) {
         const withIt = await servedMs(browser, appUrl, serves);
         const withoutIt = await servedMs(browser, offUrl, serves);
-        log(`early ${place}: ${withIt.toFixed(1)} ms with it, ${withoutIt.toFixed(1)} ms without`);
+        places.forEach((place, i) =>
+          log(
+            `early ${place}: ${withIt[i].toFixed(1)} ms with it, ${withoutIt[i].toFixed(1)} ms without`,
+          ),
+        );
         if (run === 0) continue;
-        on.push(withIt);
-        off.push(withoutIt);
+        places.forEach((_, i) => {
+          on[i].push(withIt[i]);
+          off[i].push(withoutIt[i]);
+        });
       }
-      const ratio = median(on) / median(off);
-      figures.push({
-        name: `starting ${place} early, for ${serves === 'proceed' ? '"Proceed"' : `the ${serves} page`}`,
-        baseline: 'the same export built without it',
-        subjectMs: median(on),
-        baselineMs: median(off),
-        ratio,
-        ratioShown: `${ratio.toFixed(2)}x (${((1 - ratio) * 100).toFixed(0)} % gain)`,
-        goalShown: `≤ ${(1 - EARLY_START_GAIN).toFixed(2)}x`,
-        met: ratio <= 1 - EARLY_START_GAIN,
+      places.forEach((place, i) => {
+        const ratio = median(on[i]) / median(off[i]);
+        figures.push({
+          name: `starting ${place} early, for ${serves[i] === 'proceed' ? '"Proceed"' : `the ${serves[i]} page`}`,
+          baseline: 'the same export built without it',
+          subjectMs: median(on[i]),
+          baselineMs: median(off[i]),
+          ratio,
+          ratioShown: `${ratio.toFixed(2)}x (${((1 - ratio) * 100).toFixed(0)} % gain)`,
+          goalShown: `≤ ${(1 - EARLY_START_GAIN).toFixed(2)}x`,
+          met: ratio <= 1 - EARLY_START_GAIN,
+        });
       });
     }
   } finally {
@@ -650,8 +768,11 @@ const EARLY_START_RUNS = Number(process.env.BENCH_EARLY_RUNS ?? 5);
 
 const mb = (n: number) => `${(n / 1024 / 1024).toFixed(2)} MB`;
 
-/** Runs every browser figure against the export served at `appUrl`; the double must be up. */
-export async function browserFigures(appUrl: string): Promise<ShownFigure[]> {
+/**
+ * Runs every browser figure against the export served at `appUrl`, the page figures also
+ * against the bare pages' export at `bareUrl`; the double must be up.
+ */
+export async function browserFigures(appUrl: string, bareUrl?: string): Promise<ShownFigure[]> {
   const browser = await launch();
   const figures: ShownFigure[] = [];
   try {
@@ -659,11 +780,11 @@ export async function browserFigures(appUrl: string): Promise<ShownFigure[]> {
     const wanted = (name: string) => !only || only.includes(name);
     if (wanted('proceed')) figures.push(await proceedFigure(browser, appUrl));
     if (wanted('pages')) {
-      figures.push(...(await pageFigures(browser, appUrl, [...MAIN_PAGES, DASHBOARD_PAGE])));
+      figures.push(...(await pageFigures(browser, appUrl, chosenPages(), false, bareUrl)));
     }
     if (wanted('phone')) {
       figures.push(await proceedFigure(browser, appUrl, true));
-      figures.push(...(await pageFigures(browser, appUrl, [...MAIN_PAGES, DASHBOARD_PAGE], true)));
+      figures.push(...(await pageFigures(browser, appUrl, chosenPages(), true, bareUrl)));
     }
     if (wanted('scroll')) figures.push(...(await scrollFigures(browser, appUrl)));
     if (wanted('language')) figures.push(await languageFigure(browser, appUrl));
@@ -677,19 +798,27 @@ export async function browserFigures(appUrl: string): Promise<ShownFigure[]> {
 async function main(): Promise<void> {
   const backend = await startBackend({ consolePort: CONSOLE_PORT, servicesPort: SERVICES_PORT });
   let server: http.Server | undefined;
+  let bareServer: http.Server | undefined;
   try {
     server = await startStaticServer('dist', STATIC_PORT);
-    const figures = await browserFigures(APP_URL);
+    const bareDist = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'qv-bench-web-')), 'bare');
+    exportBarePages(bareDist);
+    bareServer = await startStaticServer(bareDist, 0);
+    const address = bareServer.address();
+    const bareUrl = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
+    const figures = await browserFigures(APP_URL, bareUrl);
     for (const f of figures) {
       const shown = f.shown ?? `${f.subjectMs.toFixed(1)} ms vs ${f.baselineMs.toFixed(1)} ms`;
-      const met = f.met ?? f.ratio <= (f.goal ?? Infinity);
+      const met = f.met ?? (f.goal === undefined ? undefined : f.ratio <= f.goal);
+      const goal = f.goalShown ?? (f.goal === undefined ? '' : `≤ ${f.goal}x`);
       process.stdout.write(
         `${f.name}  vs ${f.baseline}  ${shown}  ${f.ratioShown ?? `${f.ratio.toFixed(2)}x`}  ` +
-          `${f.goalShown ?? `≤ ${f.goal}x`}  ${met ? 'met' : 'NOT met'}\n`,
+          `${goal}  ${met === undefined ? '' : met ? 'met' : 'NOT met'}\n`,
       );
     }
   } finally {
     server?.close();
+    bareServer?.close();
     await backend.close();
   }
 }

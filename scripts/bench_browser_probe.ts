@@ -1,7 +1,9 @@
 // The benchmark's eyes inside the page, installed before the app runs. A string, not a
 // function: the script runner would wrap a function's names in helpers the page does not have.
 //
-// `__bench.tap` is the time of the last pointer press. `__bench.settled(root, checks)` resolves
+// `__bench.tap` is the time of the last pointer press, `__bench.firstSent` that of the first
+// request sent after it, and `__bench.commits` the React commits since it: a stand-in for the
+// developer tools' hook, which React calls at every commit, production builds included. `__bench.settled(root, checks)` resolves
 // once, after that press, the checks hold, no request is in flight and nothing under `root` has
 // changed for a while. It gives the frame that drew the last change under `root` (or the frame
 // in which the checks first held, if later) and the arrival of the last answer asked for after
@@ -17,11 +19,22 @@
 // of the i-th armed for that press.
 export const PROBE_SCRIPT = `
 (() => {
-  const bench = { tap: undefined, inFlight: 0, lastAnswerEnd: 0 };
+  const bench = { tap: undefined, inFlight: 0, lastAnswerEnd: 0, commits: 0 };
   window.__bench = bench;
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    supportsFiber: true,
+    renderers: new Map(),
+    inject: () => 1,
+    onCommitFiberRoot: () => { bench.commits++; },
+    onCommitFiberUnmount: () => {},
+    onPostCommitFiberRoot: () => {},
+    checkDCE: () => {},
+  };
   performance.setResourceTimingBufferSize(100000);
   addEventListener('pointerdown', () => {
     bench.tap = performance.now();
+    bench.firstSent = undefined;
+    bench.commits = 0;
     const start = bench.onTap;
     bench.onTap = undefined;
     if (start) start();
@@ -51,13 +64,18 @@ export const PROBE_SCRIPT = `
     return open.apply(this, args);
   };
   const send = XMLHttpRequest.prototype.send;
+  const sent = () => {
+    if (bench.tap !== undefined && bench.firstSent === undefined) bench.firstSent = performance.now();
+  };
   XMLHttpRequest.prototype.send = function (...args) {
+    sent();
     bench.inFlight++;
     this.addEventListener('loadend', () => { bench.inFlight--; bench.lastAnswerEnd = performance.now(); });
     return send.apply(this, args);
   };
   const fetchFn = window.fetch;
   window.fetch = function (...args) {
+    sent();
     bench.inFlight++;
     return fetchFn.apply(this, args).finally(() => {
       bench.inFlight--;
@@ -117,7 +135,12 @@ export const PROBE_SCRIPT = `
               e.startTime >= since,
           );
           const lastAnswer = answers.reduce((m, e) => Math.max(m, e.responseEnd), since);
-          resolve({ since, lastAnswer, answers: answers.length, drawn: Math.max(lastChangeFrame, heldFrame), what });
+          resolve({
+            since, lastAnswer, answers: answers.length,
+            drawn: Math.max(lastChangeFrame, heldFrame), what,
+            firstSent: bench.firstSent ?? since,
+            commits: bench.commits,
+          });
           return;
         }
         setTimeout(poll, 20);

@@ -104,7 +104,49 @@ import {
 import { GET_BUILDING_ZONE_MAP_USE_CASE } from '@/features/home/domain/usecases/get_building_zone_map_use_case';
 import { SAVE_FCM_TOKEN_USE_CASE } from '@/features/home/domain/usecases/save_fcm_token_use_case';
 import { HOME_BLOC, HomeBloc } from '@/features/home/presentation/bloc/home_bloc';
-import { EARLY_PLACES, EarlyStart, EARLY_STARTS, type EarlyPlace } from '@/core/state/early_start';
+import {
+  EARLY_PLACES,
+  EarlyStart,
+  EARLY_STARTS,
+  type EarlyPlace,
+  type EarlyStartable,
+} from '@/core/state/early_start';
+import {
+  ACTIVITY_EARLY_START,
+  activityEarlyStart,
+} from '@/features/activity/presentation/cubit/activity_opening';
+import {
+  ATTENDANCE_EARLY_START,
+  attendanceEarlyStart,
+} from '@/features/attendance/presentation/cubit/attendance_opening';
+import {
+  INSPECTIONS_EARLY_START,
+  inspectionsEarlyStart,
+} from '@/features/audits/presentation/cubit/scheduled_audits/inspections_opening';
+import {
+  AVAILABILITY_EARLY_START,
+  availabilityEarlyStart,
+} from '@/features/availability/presentation/cubit/availability_opening';
+import {
+  INCIDENTS_EARLY_START,
+  incidentsEarlyStart,
+} from '@/features/incidents/presentation/cubit/incidents_opening';
+import {
+  LEAVES_EARLY_START,
+  leavesEarlyStart,
+} from '@/features/leaves/presentation/bloc/load_leaves/leaves_opening';
+import {
+  SCHEDULE_EARLY_START,
+  scheduleEarlyStart,
+} from '@/features/schedule/presentation/bloc/schedule_opening';
+import {
+  TEAMS_EARLY_START,
+  teamsEarlyStart,
+} from '@/features/teams/presentation/bloc/teams_opening';
+import {
+  TIME_SHEETS_EARLY_START,
+  timeSheetsEarlyStart,
+} from '@/features/timesheet/presentation/bloc/timesheet_opening';
 import { whenIdle } from '@/core/utils/when_idle';
 import { evaluateDashboardModules } from '@/features/dashboard/presentation/pages/dashboard_modules';
 import { evaluateHomeModules } from '@/features/home/presentation/pages/home_modules';
@@ -629,8 +671,18 @@ export function registerBlocs(locator: ServiceLocator): void {
   );
   locator.registerFactory(HOME_BLOC, () => new HomeBloc(locator.get(SAVE_FCM_TOKEN_USE_CASE)));
   locator.registerLazySingleton(DASHBOARD_EARLY_START, () => dashboardEarlyStart(locator));
+  // The pages' reads, started by the press that chooses each page of the home.
+  locator.registerLazySingleton(SCHEDULE_EARLY_START, () => scheduleEarlyStart(locator));
+  locator.registerLazySingleton(INCIDENTS_EARLY_START, () => incidentsEarlyStart(locator));
+  locator.registerLazySingleton(ACTIVITY_EARLY_START, () => activityEarlyStart(locator));
+  locator.registerLazySingleton(TEAMS_EARLY_START, () => teamsEarlyStart(locator));
+  locator.registerLazySingleton(TIME_SHEETS_EARLY_START, () => timeSheetsEarlyStart(locator));
+  locator.registerLazySingleton(LEAVES_EARLY_START, () => leavesEarlyStart(locator));
+  locator.registerLazySingleton(ATTENDANCE_EARLY_START, () => attendanceEarlyStart(locator));
+  locator.registerLazySingleton(AVAILABILITY_EARLY_START, () => availabilityEarlyStart(locator));
+  locator.registerLazySingleton(INSPECTIONS_EARLY_START, () => inspectionsEarlyStart(locator));
   locator.registerLazySingleton(EARLY_STARTS, () => {
-    const places: Record<EarlyPlace, { start(): void }> = {
+    const places: Record<EarlyPlace, EarlyStartable> = {
       homeModules: new EarlyStart(locator, () =>
         whenIdle(() => {
           evaluateHomeModules();
@@ -638,6 +690,15 @@ export function registerBlocs(locator: ServiceLocator): void {
         }),
       ),
       dashboard: locator.get(DASHBOARD_EARLY_START),
+      schedule: locator.get(SCHEDULE_EARLY_START),
+      incidents: locator.get(INCIDENTS_EARLY_START),
+      activity: locator.get(ACTIVITY_EARLY_START),
+      teams: locator.get(TEAMS_EARLY_START),
+      timesheets: locator.get(TIME_SHEETS_EARLY_START),
+      leaves: locator.get(LEAVES_EARLY_START),
+      attendance: locator.get(ATTENDANCE_EARLY_START),
+      availability: locator.get(AVAILABILITY_EARLY_START),
+      inspections: locator.get(INSPECTIONS_EARLY_START),
     };
     // The bench builds the app once without each place, to measure what the place gains.
     const off = (process.env.EXPO_PUBLIC_EARLY_STARTS_OFF ?? '').split(',');

@@ -1,5 +1,5 @@
 import { ServiceLocator } from '@/core/service_locator/service_locator';
-import { EARLY_STARTS, EarlyStart, startEarly } from '@/core/state/early_start';
+import { dropEarly, EARLY_STARTS, EarlyStart, startEarly } from '@/core/state/early_start';
 
 function place(locator: ServiceLocator, live = () => true) {
   const begun: number[] = [];
@@ -35,6 +35,23 @@ describe('EarlyStart', () => {
     expect(dropped).toEqual([0]);
     // A new start begins afresh rather than counting the dropped work as waiting.
     early.start();
+    expect(begun).toEqual([0, 1]);
+  });
+
+  it('lets go of what it started and nobody took, once; what was taken is not its to drop', () => {
+    const locator = new ServiceLocator();
+    const { early, begun, dropped } = place(locator);
+    early.start();
+    dropEarly(locator, 'schedule');
+    locator.registerSingleton(EARLY_STARTS, { schedule: early });
+    dropEarly(locator, 'schedule');
+    dropEarly(locator, 'schedule');
+    expect(dropped).toEqual([0]);
+    expect(early.take()).toBeUndefined();
+    early.start();
+    expect(early.take()).toBe(1);
+    dropEarly(locator, 'schedule');
+    expect(dropped).toEqual([0]);
     expect(begun).toEqual([0, 1]);
   });
 });

@@ -1,18 +1,39 @@
-import { token, type ServiceLocator } from '@/core/service_locator/service_locator';
+import { token, type ServiceLocator, type Token } from '@/core/service_locator/service_locator';
 import type { Session } from '@/core/service_locator/session';
 import type { StateHolder } from '@/core/state/bloc_base';
 import type { AppHolders } from '@/core/state/lazy_holders';
 
+/** The home's pages whose reads leave with the press that chooses them (the bar, "More"). */
+export const EARLY_PAGES = [
+  'schedule',
+  'incidents',
+  'activity',
+  'teams',
+  'timesheets',
+  'leaves',
+  'attendance',
+  'availability',
+  'inspections',
+] as const;
+export type EarlyPage = (typeof EARLY_PAGES)[number];
+
 /**
- * Where work is started early: before the home (its modules, its first page) and with the press
- * that chooses the dashboard again.
+ * Where work is started early: before the home (its modules, its first page), and with the
+ * press that chooses a page of the home (the dashboard again, or any other).
  */
-export const EARLY_PLACES = ['homeModules', 'dashboard'] as const;
+export const EARLY_PLACES = ['homeModules', 'dashboard', ...EARLY_PAGES] as const;
 export type EarlyPlace = (typeof EARLY_PLACES)[number];
 
 /** The start side of an `EarlyStart`, which is all the step that starts it needs to see. */
 export interface EarlyStartable {
   start(holders?: AppHolders | null): void;
+  /** Lets go of work started and not taken: its screen was not shown after all. */
+  drop?(): void;
+  /**
+   * Settles once the started work has what the screen's first render draws, where that takes
+   * more than the answers already on their way (a read sent for another's answer).
+   */
+  ready?(): Promise<void> | undefined;
 }
 
 /**
@@ -31,13 +52,28 @@ export class EarlyStart<T> implements EarlyStartable {
   constructor(
     private readonly locator: ServiceLocator,
     private readonly begin: (holders: AppHolders | null) => T,
-    private readonly life: { live?: (work: T) => boolean; drop?: (work: T) => void } = {},
+    private readonly life: {
+      live?: (work: T) => boolean;
+      drop?: (work: T) => void;
+      ready?: (work: T) => Promise<void>;
+    } = {},
   ) {}
 
   start(holders: AppHolders | null = null): void {
     if (this.waiting()) return;
     const session = this.locator.session;
     this.underway = { work: this.begin(holders), session };
+  }
+
+  ready(): Promise<void> | undefined {
+    const started = this.waiting();
+    return started && this.life.ready?.(started.work);
+  }
+
+  drop(): void {
+    const started = this.underway;
+    this.underway = undefined;
+    if (started) this.life.drop?.(started.work);
   }
 
   /** The work started early, once; undefined when there is none to take. */
@@ -80,6 +116,18 @@ export function startEarly(
   }
 }
 
+/** When `place`'s started work is ready for its screen, if it says so. */
+export function readyEarly(locator: ServiceLocator, place: EarlyPlace): Promise<void> | undefined {
+  if (!locator.isRegistered(EARLY_STARTS)) return undefined;
+  return locator.get(EARLY_STARTS)[place]?.ready?.();
+}
+
+/** Lets go of `place`'s work if it was started and not taken. */
+export function dropEarly(locator: ServiceLocator, place: EarlyPlace): void {
+  if (!locator.isRegistered(EARLY_STARTS)) return;
+  locator.get(EARLY_STARTS)[place]?.drop?.();
+}
+
 /**
  * A screen's own holder, made and opened early; `open` asks for the first read and gives what
  * the screen must know of it (the day it asked for, say). A holder closed since, or of an ended
@@ -103,4 +151,12 @@ export function earlyHolder<H extends StateHolder, A>(
     },
     { live: ({ holder }) => !holder.isClosed, drop: ({ holder }) => void holder.close() },
   );
+}
+
+/**
+ * What the press that chose a screen started for it, taken once; undefined when nothing was
+ * (or what was belongs to an ended session): the screen then asks itself.
+ */
+export function takeEarly<T>(locator: ServiceLocator, early: Token<EarlyStart<T>>): T | undefined {
+  return locator.isRegistered(early) ? locator.get(early).take() : undefined;
 }

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+import { StyleSheet, Text } from 'react-native';
 
 import { PageStorage } from '@/core/utils/widgets/page_storage';
 import { QvExpansionTile } from '@/core/utils/widgets/qv_expansion_tile';
@@ -10,6 +11,7 @@ function Tile(props: {
   initially?: boolean;
   maintain?: boolean;
   storageKey?: string;
+  testID?: string;
 }) {
   return (
     <QvExpansionTile
@@ -18,6 +20,7 @@ function Tile(props: {
       restoresExpansion={props.restores}
       initiallyExpanded={props.initially}
       maintainState={props.maintain}
+      testID={props.testID}
     >
       <Text>Task 1</Text>
     </QvExpansionTile>
@@ -70,6 +73,29 @@ describe('QvExpansionTile', () => {
     render(<Tile maintain />);
     expect(screen.queryByText('Task 1')).toBeNull();
     expect(screen.getByText('Task 1', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  it('moves its body from the height last laid out, and sets none while still', () => {
+    render(<Tile maintain testID="group_a" />);
+    const wrapper = screen.getByTestId('group_a_body', { includeHiddenElements: true });
+    const body = wrapper.children[0] as ReactTestInstance;
+    const height = () => StyleSheet.flatten(wrapper.props.style)?.height;
+    fireEvent(body, 'layout', { nativeEvent: { layout: { height: 80 } } });
+    expect(height()).toBe(0);
+    fireEvent.press(header());
+    act(() => jest.advanceTimersByTime(100));
+    expect(height()).toBeGreaterThan(0);
+    expect(height()).toBeLessThan(80);
+    act(() => jest.advanceTimersByTime(400));
+    // Open and still, the content sets the height: a later layout changes nothing here.
+    expect(height()).toBeUndefined();
+    fireEvent(body, 'layout', { nativeEvent: { layout: { height: 120 } } });
+    expect(height()).toBeUndefined();
+    fireEvent.press(header());
+    act(() => jest.advanceTimersByTime(100));
+    expect(height()).toBeGreaterThan(80);
+    act(() => jest.advanceTimersByTime(400));
+    expect(height()).toBe(0);
   });
 
   it.each([

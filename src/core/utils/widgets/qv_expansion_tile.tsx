@@ -53,7 +53,10 @@ export function QvExpansionTile(props: QvExpansionTileProps): React.JSX.Element 
   // Whether the body is still drawn: stays true until a closing animation ends.
   const [bodyBuilt, setBodyBuilt] = useState(expanded);
   const [progress] = useState(() => new Animated.Value(expanded ? 1 : 0));
-  const [bodyHeight, setBodyHeight] = useState(0);
+  // Only a moving body needs its height: closed it is 0 and open it is the content's own. The
+  // last one laid out is kept aside, so no layout redraws a tile that is not moving.
+  const [moving, setMoving] = useState<number | undefined>(undefined);
+  const laidOut = useRef(0);
   const mounted = useRef(true);
 
   // A recycled row of a long list hands its tile another key: from then on it is that key's
@@ -65,6 +68,7 @@ export function QvExpansionTile(props: QvExpansionTileProps): React.JSX.Element 
     const next = startsExpanded();
     progress.stopAnimation();
     progress.setValue(next ? 1 : 0);
+    setMoving(undefined);
     setExpanded(next);
     setBodyBuilt(next);
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -80,6 +84,7 @@ export function QvExpansionTile(props: QvExpansionTileProps): React.JSX.Element 
   const handleTap = (): void => {
     const next = !expanded;
     setExpanded(next);
+    setMoving(laidOut.current);
     if (next) {
       setBodyBuilt(true);
       Animated.timing(progress, {
@@ -87,7 +92,9 @@ export function QvExpansionTile(props: QvExpansionTileProps): React.JSX.Element 
         duration: DURATION_MS,
         easing: Easing.in(Easing.ease),
         useNativeDriver: false,
-      }).start();
+      }).start(({ finished }) => {
+        if (finished && mounted.current) setMoving(undefined);
+      });
     } else {
       Animated.timing(progress, {
         toValue: 0,
@@ -95,7 +102,9 @@ export function QvExpansionTile(props: QvExpansionTileProps): React.JSX.Element 
         easing: Easing.in(Easing.ease),
         useNativeDriver: false,
       }).start(({ finished }) => {
-        if (finished && mounted.current) setBodyBuilt(false);
+        if (!finished || !mounted.current) return;
+        setMoving(undefined);
+        setBodyBuilt(false);
       });
     }
     if (props.storageKey) storage.write(props.storageKey, next);
@@ -135,10 +144,17 @@ export function QvExpansionTile(props: QvExpansionTileProps): React.JSX.Element 
       </Pressable>
       {showBody && (
         <Animated.View
-          style={{
-            overflow: 'hidden',
-            height: progress.interpolate({ inputRange: [0, 1], outputRange: [0, bodyHeight] }),
-          }}
+          style={
+            moving !== undefined
+              ? {
+                  overflow: 'hidden',
+                  height: progress.interpolate({ inputRange: [0, 1], outputRange: [0, moving] }),
+                }
+              : expanded
+                ? undefined
+                : styles.closedBody
+          }
+          testID={props.testID && `${props.testID}_body`}
           accessibilityElementsHidden={closed}
           importantForAccessibility={closed ? 'no-hide-descendants' : 'auto'}
           aria-hidden={closed}
@@ -148,8 +164,15 @@ export function QvExpansionTile(props: QvExpansionTileProps): React.JSX.Element 
               styles.body,
               { alignItems: props.expandedCrossAxisAlignment ?? 'center' },
               props.childrenInsets,
+              // Open and still, the body sets the tile's height itself.
+              expanded && moving === undefined && styles.bodyInFlow,
             ]}
-            onLayout={(e) => setBodyHeight(e.nativeEvent.layout.height)}
+            onLayout={(e) => {
+              const height = e.nativeEvent.layout.height;
+              laidOut.current = height;
+              // A body that changes its height while it moves moves to the new height.
+              setMoving((was) => (was === undefined || was === height ? was : height));
+            }}
           >
             {props.children}
           </View>
@@ -169,4 +192,6 @@ const styles = StyleSheet.create({
   title: { flex: 1 },
   compactTitle: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   body: { position: 'absolute', top: 0, left: 0, right: 0 },
+  bodyInFlow: { position: 'relative' },
+  closedBody: { overflow: 'hidden', height: 0 },
 });

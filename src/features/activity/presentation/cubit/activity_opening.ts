@@ -1,7 +1,15 @@
+import { token, type ServiceLocator } from '@/core/service_locator/service_locator';
+import { earlyHolder, type EarlyStart } from '@/core/state/early_start';
 import { HeldAsOne } from '@/core/state/held_as_one';
 import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
-import { type ActivityCubit } from '@/features/activity/presentation/cubit/activity/activity_cubit';
-import { type GetScheduleTaskCubit } from '@/features/activity/presentation/cubit/get_schedule_task/get_schedule_task_cubit';
+import {
+  ACTIVITY_CUBIT,
+  type ActivityCubit,
+} from '@/features/activity/presentation/cubit/activity/activity_cubit';
+import {
+  GET_SCHEDULE_TASK_CUBIT,
+  type GetScheduleTaskCubit,
+} from '@/features/activity/presentation/cubit/get_schedule_task/get_schedule_task_cubit';
 
 /** The whole of a day in the property's zone, in epoch seconds. */
 function dayOf(value: QvDateTime): [number, number] {
@@ -34,4 +42,18 @@ export function openActivity(reads: ActivityReads): QvDateTime {
   loadAssigned(reads.activity, day);
   loadOpen(reads.open, day);
   return day;
+}
+
+/** The home page's two day reads of today, asked for by the press that chooses the page. */
+export const ACTIVITY_EARLY_START =
+  token<EarlyStart<{ holder: ActivityReads; asked: QvDateTime }>>('ActivityEarlyStart');
+
+export function activityEarlyStart(
+  locator: ServiceLocator,
+): EarlyStart<{ holder: ActivityReads; asked: QvDateTime }> {
+  return earlyHolder(
+    locator,
+    () => new ActivityReads(locator.get(ACTIVITY_CUBIT), locator.get(GET_SCHEDULE_TASK_CUBIT)),
+    openActivity,
+  );
 }

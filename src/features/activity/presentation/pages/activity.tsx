@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Overlay } from '@/core/overlay/overlay';
 import { ClearSearchText } from '@/core/common_blocs/search_controller/bloc/search_controller_event';
 import { sl, type ServiceLocator } from '@/core/service_locator/service_locator';
+import { takeEarly } from '@/core/state/early_start';
 import type { StateHolder } from '@/core/state/bloc_base';
 import { BlocProvider } from '@/core/state/bloc_provider';
 import { useBlocSelector, useBlocState } from '@/core/state/use_bloc_selector';
@@ -44,6 +45,7 @@ import { ACTIVITY_CUBIT } from '@/features/activity/presentation/cubit/activity/
 import type { GetScheduleTaskCubit } from '@/features/activity/presentation/cubit/get_schedule_task/get_schedule_task_cubit';
 import { GET_SCHEDULE_TASK_CUBIT } from '@/features/activity/presentation/cubit/get_schedule_task/get_schedule_task_cubit';
 import {
+  ACTIVITY_EARLY_START,
   ActivityReads,
   loadAssigned,
   loadOpen,
@@ -72,6 +74,8 @@ export interface ActivityProps {
   statusFilters?: readonly TaskStatusFilter[];
   showBack: boolean;
   locator?: ServiceLocator;
+  /** The reads the press that chose the page opened on `asked`, without presets. */
+  opened?: { holder: ActivityReads; asked: QvDateTime };
 }
 
 const ASSIGNED = 0;
@@ -129,15 +133,15 @@ export function Activity({
   statusFilters,
   showBack,
   locator = sl,
+  opened,
 }: ActivityProps): React.JSX.Element {
   const s = useS();
   const [holders] = useState(() => {
-    const reads = new ActivityReads(
-      locator.get(ACTIVITY_CUBIT),
-      locator.get(GET_SCHEDULE_TASK_CUBIT),
-    );
+    const reads =
+      opened?.holder ??
+      new ActivityReads(locator.get(ACTIVITY_CUBIT), locator.get(GET_SCHEDULE_TASK_CUBIT));
     // The day's loads start with the holders, as the page starts.
-    const openedOn = openActivity(reads);
+    const openedOn = opened?.asked ?? openActivity(reads);
     const made = {
       activity: reads.activity,
       open: reads.open,
@@ -474,7 +478,8 @@ export function ActivityHomePage({
 }: {
   locator?: ServiceLocator;
 }): React.JSX.Element {
-  return <Activity showBack={false} locator={locator} />;
+  const [opened] = useState(() => takeEarly(locator, ACTIVITY_EARLY_START));
+  return <Activity showBack={false} locator={locator} opened={opened} />;
 }
 
 const styles = StyleSheet.create({

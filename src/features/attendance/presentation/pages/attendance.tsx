@@ -1,8 +1,9 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Overlay } from '@/core/overlay/overlay';
 import { sl, type ServiceLocator } from '@/core/service_locator/service_locator';
+import { takeEarly } from '@/core/state/early_start';
 import { BlocProvider } from '@/core/state/bloc_provider';
 import { useBlocStateKeeping } from '@/core/state/use_bloc_selector';
 import { Colors } from '@/core/utils/colors';
@@ -23,7 +24,10 @@ import {
   ATTENDANCE_CUBIT,
   type AttendanceCubit,
 } from '@/features/attendance/presentation/cubit/attendance_cubit';
-import { openAttendanceOn } from '@/features/attendance/presentation/cubit/attendance_opening';
+import {
+  ATTENDANCE_EARLY_START,
+  openAttendanceOn,
+} from '@/features/attendance/presentation/cubit/attendance_opening';
 import {
   AttendanceInTRangeSuccessfullyFetched,
   FailedToGetAttendanceInTRange,
@@ -48,6 +52,8 @@ const recordKey = (item: AttendanceModel, index: number) => `${item.id}#${item.s
 export function Attendance({ locator = sl }: { locator?: ServiceLocator }): React.JSX.Element {
   const s = useS();
   const [opened] = useState(() => {
+    const early = takeEarly(locator, ATTENDANCE_EARLY_START);
+    if (early) return { cubit: early.holder, day: early.asked };
     const holder = locator.get(ATTENDANCE_CUBIT);
     const day = QvDateTime.now();
     // The day's load starts with its holder, as the page starts: the first frame already shows
@@ -161,12 +167,12 @@ const AttendanceRecords = React.memo(function AttendanceRecords(props: {
     return chart ? (
       <View style={styles.centre}>{Utils.platformAwareProgressIndicator()}</View>
     ) : (
-      <FlatList
-        data={PLACEHOLDERS}
-        keyExtractor={String}
-        renderItem={() => <ShimmerView />}
-        testID="attendance_placeholders"
-      />
+      // A fixed handful that never scrolls: plain views, not a list's layers.
+      <View style={styles.placeholders} testID="attendance_placeholders">
+        {PLACEHOLDERS.map((i) => (
+          <ShimmerView key={i} />
+        ))}
+      </View>
     );
   }
   if (state instanceof FailedToGetAttendanceInTRange) {
@@ -207,6 +213,7 @@ export function AttendancePage(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
+  placeholders: { flex: 1, overflow: 'hidden' },
   records: { flex: 1, backgroundColor: '#F7F7F7' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   list: { paddingVertical: 8 },

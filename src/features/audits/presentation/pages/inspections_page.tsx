@@ -12,6 +12,7 @@ import { Navigation } from '@/core/navigation/navigator_key';
 import { routeCallbackId } from '@/core/navigation/route_callbacks';
 import { whenPushedRouteCloses } from '@/core/navigation/route_closed';
 import { sl, type ServiceLocator } from '@/core/service_locator/service_locator';
+import { takeEarly } from '@/core/state/early_start';
 import { useBlocState } from '@/core/state/use_bloc_selector';
 import { Colors } from '@/core/utils/colors';
 import { QvCalendarType } from '@/core/utils/enums';
@@ -29,6 +30,7 @@ import { S } from '@/generated/l10n_signed_in';
 import { AuditsRouteNames } from '@/features/audits/presentation/pages/audits_route_names';
 import {
   fetchInspectionsDay,
+  INSPECTIONS_EARLY_START,
   openInspections,
   type InspectionsDay,
 } from '@/features/audits/presentation/cubit/scheduled_audits/inspections_opening';
@@ -137,6 +139,8 @@ function InspectionsBody({
 /** The home shell's inspections: a day's schedule with its calendar, search and filters. */
 export function InspectionsPage({ locator = sl }: { locator?: ServiceLocator }): React.JSX.Element {
   const [opened] = useState(() => {
+    const early = takeEarly(locator, INSPECTIONS_EARLY_START);
+    if (early) return { cubit: early.holder, day: early.asked };
     const holder = locator.get(SCHEDULED_AUDITS_CUBIT);
     return { cubit: holder, day: openInspections(holder) };
   });

@@ -1,8 +1,13 @@
 import { afterRequestsLeave } from '@/core/network/after_requests_leave';
 import { A_FRAME_MS, answersInHand } from '@/core/network/answers_in_hand';
+import { token, type ServiceLocator } from '@/core/service_locator/service_locator';
+import { EarlyStart } from '@/core/state/early_start';
 import { HeldAsOne } from '@/core/state/held_as_one';
 import { SlotTimes } from '@/features/availability/domain/entities/slot_times';
-import { type AvailabilityCubit } from '@/features/availability/presentation/cubit/availability_cubit';
+import {
+  AVAILABILITY_CUBIT,
+  type AvailabilityCubit,
+} from '@/features/availability/presentation/cubit/availability_cubit';
 import { MemberReadsAhead } from '@/features/availability/presentation/cubit/member_reads_ahead';
 
 /**
@@ -27,16 +32,50 @@ export class AvailabilityReads extends HeldAsOne {
 export function openAvailability(
   reads: AvailabilityReads,
   newHolder: () => AvailabilityCubit,
-): { weekday: number; rows: MemberReadsAhead } {
+): { weekday: number; rows: MemberReadsAhead; membersShown: Promise<void> } {
   const weekday = SlotTimes.todaysWeekday();
   const rows = new MemberReadsAhead(newHolder, weekday);
   void reads.slots.getTimeSlots();
-  void reads.members.getMembersInProperty({
+  const membersShown = reads.members.getMembersInProperty({
     beforeLoaded: (members) =>
       new Promise((shown) => {
         rows.start(members);
         afterRequestsLeave(() => void answersInHand(A_FRAME_MS).then(shown));
       }),
   });
-  return { weekday, rows };
+  return { weekday, rows, membersShown };
+}
+
+/** The page's first reads and the weekday it opens on. */
+export interface OpenedAvailability {
+  reads: AvailabilityReads;
+  weekday: number;
+  rows: MemberReadsAhead;
+  /** Settles once the members are shown, with their rows' reads answered or on their way. */
+  membersShown: Promise<void>;
+}
+
+/** New holders for the page's first reads, asked for at once. */
+export function openNewAvailability(locator: ServiceLocator): OpenedAvailability {
+  const reads = new AvailabilityReads(
+    locator.get(AVAILABILITY_CUBIT),
+    locator.get(AVAILABILITY_CUBIT),
+  );
+  return { reads, ...openAvailability(reads, () => locator.get(AVAILABILITY_CUBIT)) };
+}
+
+/** The page's first reads, asked for by the press that chooses the page; the page takes them. */
+export const AVAILABILITY_EARLY_START =
+  token<EarlyStart<OpenedAvailability>>('AvailabilityEarlyStart');
+
+export function availabilityEarlyStart(locator: ServiceLocator): EarlyStart<OpenedAvailability> {
+  return new EarlyStart(locator, () => openNewAvailability(locator), {
+    live: (opened) => !opened.reads.isClosed,
+    drop: (opened) => {
+      void opened.reads.close();
+      opened.rows.cancel();
+    },
+    // The members' answer sends a read per row: the list is drawn once, with them.
+    ready: (opened) => opened.membersShown.catch(() => undefined),
+  });
 }

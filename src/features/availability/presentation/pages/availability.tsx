@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SearchField } from '@/core/common_widgets/search_field';
 import { sl, type ServiceLocator } from '@/core/service_locator/service_locator';
 import { BlocProvider, useBloc } from '@/core/state/bloc_provider';
+import { takeEarly } from '@/core/state/early_start';
 import { useBlocSelector } from '@/core/state/use_bloc_selector';
 import { Colors } from '@/core/utils/colors';
 import { BlocPackage } from '@/core/utils/loader/bloc_package';
@@ -11,13 +12,10 @@ import { textTheme } from '@/core/utils/qv_themes';
 import { QvAppBar } from '@/core/utils/widgets/qv_app_bar';
 import { QvTab } from '@/core/utils/widgets/qv_tab';
 import { useS } from '@/generated/use_signed_in_s';
+import { AvailabilityCubit } from '@/features/availability/presentation/cubit/availability_cubit';
 import {
-  AVAILABILITY_CUBIT,
-  AvailabilityCubit,
-} from '@/features/availability/presentation/cubit/availability_cubit';
-import {
-  AvailabilityReads,
-  openAvailability,
+  AVAILABILITY_EARLY_START,
+  openNewAvailability,
 } from '@/features/availability/presentation/cubit/availability_opening';
 import {
   type AvailabilityState,
@@ -44,13 +42,10 @@ const WEEK_TAB = 1;
  * to everything below.
  */
 export function Availability({ locator = sl }: { locator?: ServiceLocator }): React.JSX.Element {
-  const [opened] = useState(() => {
-    const reads = new AvailabilityReads(
-      locator.get(AVAILABILITY_CUBIT),
-      locator.get(AVAILABILITY_CUBIT),
-    );
-    return { reads, ...openAvailability(reads, () => locator.get(AVAILABILITY_CUBIT)) };
-  });
+  // Asked for by the press that chose the page, or as it mounts.
+  const [opened] = useState(
+    () => takeEarly(locator, AVAILABILITY_EARLY_START) ?? openNewAvailability(locator),
+  );
   // The first member list owns the members read; one it never took goes with the page, and
   // so do the rows' reads no row took.
   useEffect(
@@ -88,12 +83,6 @@ function AvailabilityView({
   const [selectedDay, setSelectedDay] = useState(openedOn);
   const [tab, setTab] = useState(DAY_TAB);
   const [searchText, setSearchText] = useState('');
-  // The holder refills its list only on success: a failed load keeps what was there (nothing
-  // at first).
-  const timeSlots = useBlocSelector(
-    cubit,
-    useCallback(() => [...cubit.timeSlots], [cubit]),
-  );
   // Without the shift definitions no availability can be read or edited rightly: the members
   // wait behind the failure and its Retry.
   const failure = useBlocSelector(cubit, definitionsFailure);
@@ -121,7 +110,7 @@ function AvailabilityView({
         hasCurvedBottom={false}
         hasThemeBackground
       />
-      <AvailabilityTimeSlotsInheritedWidget timeSlots={timeSlots}>
+      <TimeSlotsOfHolder cubit={cubit}>
         <View style={styles.card}>
           <WeekHeader
             selectedDay={selectedDay}
@@ -176,8 +165,32 @@ function AvailabilityView({
             <WeekPage key={`1__${selectedDay}`} searchText={searchText} locator={locator} />
           )}
         </View>
-      </AvailabilityTimeSlotsInheritedWidget>
+      </TimeSlotsOfHolder>
     </View>
+  );
+}
+
+/**
+ * The holder's shift definitions handed to what is below. Their answer redraws only what reads
+ * them: the page's bar, weekdays, tabs and search are given here as they are.
+ */
+function TimeSlotsOfHolder({
+  cubit,
+  children,
+}: {
+  cubit: AvailabilityCubit;
+  children: React.ReactNode;
+}): React.JSX.Element {
+  // The holder refills its list only on success: a failed load keeps what was there (nothing
+  // at first).
+  const timeSlots = useBlocSelector(
+    cubit,
+    useCallback(() => [...cubit.timeSlots], [cubit]),
+  );
+  return (
+    <AvailabilityTimeSlotsInheritedWidget timeSlots={timeSlots}>
+      {children}
+    </AvailabilityTimeSlotsInheritedWidget>
   );
 }
 

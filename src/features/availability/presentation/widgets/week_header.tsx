@@ -1,5 +1,5 @@
-import React, { useEffect, useRef, useState } from 'react';
-import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
+import React, { useState } from 'react';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { Colors } from '@/core/utils/colors';
 import { textTheme } from '@/core/utils/qv_themes';
@@ -49,6 +49,7 @@ export function WeekHeader({
   );
 }
 
+/** A weekday's tile: its colours follow the selection at once, with no animated layer. */
 function WeekdayTile({
   weekday,
   width,
@@ -60,24 +61,6 @@ function WeekdayTile({
   isSelected: boolean;
   onPress: () => void;
 }): React.JSX.Element {
-  const [shade] = useState(() => new Animated.Value(isSelected ? 1 : 0));
-  const first = useRef(true);
-  useEffect(() => {
-    if (first.current) {
-      first.current = false;
-      return;
-    }
-    Animated.timing(shade, {
-      toValue: isSelected ? 1 : 0,
-      duration: 250,
-      useNativeDriver: false,
-    }).start();
-  }, [isSelected, shade]);
-  const backgroundColor = shade.interpolate({
-    inputRange: [0, 1],
-    outputRange: [Colors.white, Colors.primary],
-  });
-  const color = shade.interpolate({ inputRange: [0, 1], outputRange: ['#000000', '#FFFFFF'] });
   return (
     <QvTab
       // The drawn letters lead, so a voice command of what is shown finds the tab.
@@ -88,11 +71,11 @@ function WeekdayTile({
       style={webTouchPadding({ width, height: TILE_HEIGHT })}
       testID={`week_header_${weekday}`}
     >
-      <Animated.View style={[styles.tile, { width, backgroundColor }]}>
-        <Animated.Text style={[textTheme.labelLarge, styles.label, { color }]}>
+      <View style={[styles.tile, { width }, isSelected && styles.tileSelected]}>
+        <Text style={[textTheme.labelLarge, styles.label, isSelected && styles.labelSelected]}>
           {weekdayLabel(weekday)}
-        </Animated.Text>
-      </Animated.View>
+        </Text>
+      </View>
     </QvTab>
   );
 }
@@ -108,6 +91,9 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     alignItems: 'center',
     justifyContent: 'center',
+    backgroundColor: Colors.white,
   },
-  label: { fontWeight: '600' },
+  tileSelected: { backgroundColor: Colors.primary },
+  label: { fontWeight: '600', color: '#000000' },
+  labelSelected: { color: '#FFFFFF' },
 });

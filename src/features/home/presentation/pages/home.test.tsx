@@ -231,8 +231,14 @@ describe('Home shell', () => {
   });
 
   describe('a press that chooses a page', () => {
-    /** `onDashboardStart` runs as the dashboard's loads are started early. */
-    function pressWorld(onDashboardStart: () => void = () => undefined) {
+    /**
+     * `onDashboardStart` runs as the dashboard's loads are started early; `availabilityReady`
+     * is when the availability page's started reads are ready for it.
+     */
+    function pressWorld(
+      onDashboardStart: () => void = () => undefined,
+      availabilityReady?: Promise<void>,
+    ) {
       const events: string[] = [];
       const drawn = (name: string) =>
         function Page() {
@@ -247,13 +253,18 @@ describe('Home shell', () => {
           availability: drawn('availability'),
         },
       });
-      locator.registerSingleton(EARLY_STARTS, {
-        dashboard: {
-          start: () => {
-            events.push('start dashboard');
-            onDashboardStart();
-          },
+      const place = (name: string, then: () => void = () => undefined) => ({
+        start: () => {
+          events.push(`start ${name}`);
+          then();
         },
+        drop: () => void events.push(`drop ${name}`),
+      });
+      locator.registerSingleton(EARLY_STARTS, {
+        dashboard: place('dashboard', onDashboardStart),
+        schedule: place('schedule'),
+        incidents: place('incidents'),
+        availability: { ...place('availability'), ready: () => availabilityReady },
       });
       ui({ holders: true });
       events.splice(0);
@@ -275,19 +286,67 @@ describe('Home shell', () => {
         },
       },
     ])(
-      'draws the $page page within the press itself, which starts nothing early',
+      "starts the $page page's reads within the press, and draws the page after them",
       async ({ page, press }) => {
         const events = pressWorld();
         await press();
-        expect(events.filter((e) => e.startsWith('start'))).toEqual([]);
-        expect(events[events.length - 1]).toBe(`draw ${page}`);
+        expect(events).toEqual([`start ${page}`]);
+        await taskEnd();
+        expect(events).toEqual([`start ${page}`, `draw ${page}`]);
         expect(screen.getByText(`${page} page`)).toBeTruthy();
       },
     );
 
+    it('starts nothing when the page shown is chosen again before another choice is drawn', async () => {
+      const events = pressWorld();
+      fireEvent.press(tab(1));
+      await taskEnd();
+      events.splice(0);
+      fireEvent.press(tab(2));
+      fireEvent.press(tab(1));
+      await taskEnd();
+      expect(events).toEqual(['start incidents', 'drop incidents']);
+      expect(screen.getByText('schedule page')).toBeTruthy();
+    });
+
+    it.each([
+      { case: 'once it says its reads are ready', ready: true, waitMs: 0 },
+      { case: 'after a few frames when it never does', ready: false, waitMs: 100 },
+    ])('draws a page that says when it is ready $case', async ({ ready, waitMs }) => {
+      let settle = () => {};
+      const events = pressWorld(undefined, new Promise((r) => (settle = r)));
+      fireEvent.press(tab(4));
+      await panelOpen();
+      fireEvent.press(screen.getByTestId('more_item_availability'));
+      await taskEnd();
+      expect(events).toEqual(['start availability']);
+      if (ready) await act(async () => settle());
+      await act(() => new Promise((r) => setTimeout(r, waitMs)));
+      expect(events).toEqual(['start availability', 'draw availability']);
+    });
+
+    it('lets go of the reads of a page chosen and not yet drawn when another is chosen', async () => {
+      const events = pressWorld();
+      fireEvent.press(tab(1));
+      fireEvent.press(tab(2));
+      await taskEnd();
+      expect(events).toEqual([
+        'start schedule',
+        'drop schedule',
+        'start incidents',
+        'draw incidents',
+      ]);
+      // A page drawn has taken what its press started: nothing is let go after it.
+      events.splice(0);
+      fireEvent.press(tab(0));
+      await taskEnd();
+      expect(events).toEqual(['start dashboard', 'draw dashboard']);
+    });
+
     it('starts the dashboard loads when the dashboard is chosen again, then draws it', async () => {
       const events = pressWorld();
       fireEvent.press(tab(1));
+      await taskEnd();
       events.splice(0);
       fireEvent.press(tab(0));
       expect(events).toEqual(['start dashboard']);
@@ -303,6 +362,7 @@ describe('Home shell', () => {
       );
       const events = pressWorld(() => void read({} as InternalAxiosRequestConfig));
       fireEvent.press(tab(1));
+      await taskEnd();
       events.splice(0);
       // The clock stands still, so however slow this machine is, the wait's time is not over.
       const clock = jest.spyOn(Date, 'now').mockReturnValue(Date.now());
@@ -315,11 +375,17 @@ describe('Home shell', () => {
     });
 
     it('shows the last choice when a page follows one still waiting for its reads to leave', async () => {
-      pressWorld();
+      const events = pressWorld();
       fireEvent.press(tab(1));
       fireEvent.press(tab(0));
       fireEvent.press(tab(2));
       await taskEnd();
+      expect(events).toEqual([
+        'start schedule',
+        'drop schedule',
+        'start incidents',
+        'draw incidents',
+      ]);
       expect(screen.getByText('incidents page')).toBeTruthy();
       expect(screen.queryByText('dashboard page')).toBeNull();
       expect(selectedTab()).toEqual([2]);

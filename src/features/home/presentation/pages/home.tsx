@@ -29,7 +29,7 @@ import {
 } from '@/core/platform/push/push_messages';
 import { sl, type ServiceLocator } from '@/core/service_locator/service_locator';
 import { BlocListener } from '@/core/state/bloc_listener';
-import { startEarly } from '@/core/state/early_start';
+import { dropEarly, readyEarly, startEarly } from '@/core/state/early_start';
 import { useAppHolders } from '@/core/state/lazy_holders';
 import { useBlocDialogLoader } from '@/core/utils/loader/bloc_dialog_loader';
 import { showNotification } from '@/core/utils/helpers/show_notification';
@@ -112,6 +112,19 @@ export const PANEL_ANIMATION_MS = 350;
 /** The panel eases after its offset over this long, overshooting a little (easeOutBack). */
 export const PANEL_EASE_MS = 230;
 const ZONE_MAP_FAILURE_EVENT = 'manager_failed_to_load_building_details';
+/** How long a page that says when it is ready is waited for before it is drawn anyway. */
+const PAGE_READY_MS = 3 * A_FRAME_MS;
+
+/** Settles with `ready`, or after `ms` whatever it does. */
+function readyWithin(ready: Promise<void>, ms: number): Promise<void> {
+  return new Promise((settle) => {
+    const timer = setTimeout(settle, ms);
+    void ready.then(() => {
+      clearTimeout(timer);
+      settle();
+    });
+  });
+}
 
 /** The scrim's curve; also the panel's easing as it follows its offset. */
 const easeOutBack = Easing.out(Easing.back(1.70158));
@@ -167,22 +180,33 @@ export function Home({
   );
 
   const chosenIndex = useRef(0);
+  const pageIndexNow = useRef(pageIndex);
+  useEffect(() => {
+    pageIndexNow.current = pageIndex;
+  }, [pageIndex]);
   const closePanelThenShow = useCallback(
     (page: number) => {
-      // A page reads as it mounts, in the press's own task. The dashboard's loads leave with the
-      // press instead (measured sooner), and it is drawn once they are on the wire: drawn first,
-      // it would hold them back by the length of its render. Their answers come within about a
-      // frame, so it waits for them that long: drawn at once, its placeholders would be drawn
-      // only to be replaced, and its answers held back behind them.
+      // The chosen page's reads leave with the press, and the page is drawn once they are on
+      // the wire: drawn first, it would hold them back by the length of its render. Their
+      // answers come within about a frame, so it waits for them that long: drawn at once, its
+      // placeholders would be drawn only to be replaced, and its answers held back behind them.
+      // A page chosen before and not yet drawn lets go of what its press started.
+      const previous = chosenIndex.current;
+      if (page !== previous && previous !== pageIndexNow.current) {
+        dropEarly(locator, HOME_PAGE_NAMES[previous]);
+      }
       const started =
-        page !== chosenIndex.current &&
-        HOME_PAGE_NAMES[page] === 'dashboard' &&
-        startEarly(locator, 'dashboard', holders);
+        page !== previous &&
+        page !== pageIndexNow.current &&
+        startEarly(locator, HOME_PAGE_NAMES[page], holders);
       chosenIndex.current = page;
       if (started) {
+        // A page whose first render needs a read sent for another's answer says when it has
+        // it, and is waited for a few frames longer.
+        const ready = readyEarly(locator, HOME_PAGE_NAMES[page]);
         afterRequestsLeave(
           () =>
-            void answersInHand(A_FRAME_MS).then(() =>
+            void (ready ? readyWithin(ready, PAGE_READY_MS) : answersInHand(A_FRAME_MS)).then(() =>
               drawNow(() => setPageIndex(chosenIndex.current)),
             ),
         );

@@ -1,8 +1,13 @@
+import { token, type ServiceLocator } from '@/core/service_locator/service_locator';
+import { earlyHolder, type EarlyStart } from '@/core/state/early_start';
 import type { IncidentPriorityFilter, IncidentStatusFilter } from '@/core/utils/enums';
-import type { QvDateTime } from '@/core/utils/timezone/qv_date_time';
+import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
 import { IncidentFilterObject } from '@/features/incidents/domain/entities/incident_filter_object';
 import { IncidentParams } from '@/features/incidents/domain/entities/incident_params';
-import { type IncidentCubit } from '@/features/incidents/presentation/cubit/incident_cubit';
+import {
+  INCIDENT_CUBIT,
+  type IncidentCubit,
+} from '@/features/incidents/presentation/cubit/incident_cubit';
 import { selectedTabOf } from '@/features/incidents/presentation/widgets/incident_list_logic';
 
 /** The day's start 00:00:00 and end 23:59:59 in the property's zone, in epoch seconds. */
@@ -49,4 +54,22 @@ export function openIncidentsOn(
 ): void {
   checkForPreDefinedFilters(cubit, priorities, statuses, selectedTabOf(0));
   void cubit.listIncidentsTimeRange(selectedTabOf(0), dayParams(day));
+}
+
+/** The home page's incidents of today, asked for by the press that chooses the page. */
+export const INCIDENTS_EARLY_START =
+  token<EarlyStart<{ holder: IncidentCubit; asked: QvDateTime }>>('IncidentsEarlyStart');
+
+export function incidentsEarlyStart(
+  locator: ServiceLocator,
+): EarlyStart<{ holder: IncidentCubit; asked: QvDateTime }> {
+  return earlyHolder(
+    locator,
+    () => locator.get(INCIDENT_CUBIT),
+    (cubit) => {
+      const day = QvDateTime.now();
+      openIncidentsOn(cubit, day);
+      return day;
+    },
+  );
 }

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Navigation } from '@/core/navigation/navigator_key';
 import { routeCallbackId } from '@/core/navigation/route_callbacks';
 import { sl, type ServiceLocator } from '@/core/service_locator/service_locator';
+import { takeEarly } from '@/core/state/early_start';
 import { useBlocSelector, useBlocStateKeeping } from '@/core/state/use_bloc_selector';
 import { Colors } from '@/core/utils/colors';
 import {
@@ -37,6 +38,7 @@ import {
 } from '@/features/incidents/presentation/cubit/incident_cubit';
 import {
   dayParams,
+  INCIDENTS_EARLY_START,
   openIncidentsOn,
 } from '@/features/incidents/presentation/cubit/incidents_opening';
 import {
@@ -80,6 +82,8 @@ export interface IncidentsProps {
   preDefinedStatusFilters: readonly IncidentStatusFilter[];
   showBackButton: boolean;
   locator?: ServiceLocator;
+  /** The holder the press that chose the page opened on `asked`, without presets. */
+  opened?: { holder: IncidentCubit; asked: QvDateTime };
 }
 
 /** Reports the screen view; the page's creators call it. */
@@ -110,8 +114,9 @@ function HeaderButton(props: {
 export function Incidents(props: IncidentsProps): React.JSX.Element {
   const s = useS();
   const locator = props.locator ?? sl;
-  const [selectedDate, setSelectedDate] = useState(() => QvDateTime.now());
+  const [selectedDate, setSelectedDate] = useState(() => props.opened?.asked ?? QvDateTime.now());
   const [cubit] = useState<IncidentCubit>(() => {
+    if (props.opened) return props.opened.holder;
     const holder = locator.get(INCIDENT_CUBIT);
     // The presets and the day's load start with the holder, as the page starts: the first
     // frame already shows the placeholders, never the empty view of the initial state.
@@ -438,12 +443,14 @@ export function IncidentsHomePage({
   locator?: ServiceLocator;
 }): React.JSX.Element {
   useState(() => logCurrentScreen(locator));
+  const [opened] = useState(() => takeEarly(locator, INCIDENTS_EARLY_START));
   return (
     <Incidents
       preDefinedStatusFilters={[]}
       preDefinedPriorityFilters={[]}
       showBackButton={false}
       locator={locator}
+      opened={opened}
     />
   );
 }

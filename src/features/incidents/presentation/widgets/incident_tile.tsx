@@ -1,5 +1,5 @@
 import React from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/core/utils/colors';
 import { textTheme } from '@/core/utils/qv_themes';
@@ -155,13 +155,13 @@ export function IncidentShimmerTile(): React.JSX.Element {
 }
 
 export function IncidentShimmerList(): React.JSX.Element {
+  // A fixed handful that never scrolls: plain views, not a list's layers.
   return (
-    <FlatList
-      testID="incident_shimmer_list"
-      data={[0, 1, 2, 3, 4]}
-      keyExtractor={(i) => String(i)}
-      renderItem={() => <IncidentShimmerTile />}
-    />
+    <View testID="incident_shimmer_list" style={styles.shimmers}>
+      {[0, 1, 2, 3, 4].map((i) => (
+        <IncidentShimmerTile key={i} />
+      ))}
+    </View>
   );
 }
 
@@ -181,6 +181,7 @@ const styles = StyleSheet.create({
     margin: 4,
   },
   flex: { flex: 1 },
+  shimmers: { flex: 1, overflow: 'hidden' },
   tile: { marginHorizontal: 16, marginVertical: 6 },
   body: { paddingHorizontal: 12, paddingVertical: 8, gap: 4 },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },

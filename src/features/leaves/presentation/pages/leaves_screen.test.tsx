@@ -24,6 +24,10 @@ import type {
   ProfileDetailsBySeatIdsUsecase,
 } from '@/features/leaves/domain/usecases/leaves_use_cases';
 import {
+  LEAVES_EARLY_START,
+  leavesEarlyStart,
+} from '@/features/leaves/presentation/bloc/load_leaves/leaves_opening';
+import {
   LOAD_LEAVES_CUBIT,
   LoadLeavesCubit,
 } from '@/features/leaves/presentation/bloc/load_leaves/load_leaves_cubit';
@@ -136,6 +140,18 @@ afterEach(() => {
 });
 
 describe('LeavesScreen', () => {
+  it('takes the week its press asked for: drawn with the answer at once, asking nothing more', async () => {
+    const w = world();
+    w.locator.registerLazySingleton(LEAVES_EARLY_START, () => leavesEarlyStart(w.locator));
+    w.locator.get(LEAVES_EARLY_START).start();
+    await act(async () => undefined);
+    show(w);
+    expect(tiles()).toHaveLength(3);
+    await listLoaded();
+    expect(w.ranges).toHaveLength(1);
+    expect(tiles()).toHaveLength(3);
+  });
+
   it("asks the calendar's week once, shows placeholders, then the requests with their tags", async () => {
     const w = world({ held: true });
     show(w);

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { CacheSeatModel } from '@/core/common_features/seat_details/data/models/seat_hive_model';
 import { sl, type ServiceLocator } from '@/core/service_locator/service_locator';
 import { BlocProvider } from '@/core/state/bloc_provider';
+import { takeEarly } from '@/core/state/early_start';
 import { useBlocState } from '@/core/state/use_bloc_selector';
 import { Colors, greys } from '@/core/utils/colors';
 import { QvCalendarType } from '@/core/utils/enums';
@@ -17,6 +18,10 @@ import { QvAppBar } from '@/core/utils/widgets/qv_app_bar';
 import { QvOutlinedButton } from '@/core/utils/widgets/qv_outlined_button';
 import { useS } from '@/generated/use_signed_in_s';
 import { FilterObject } from '@/features/leaves/domain/entities/filter_object';
+import {
+  LEAVES_EARLY_START,
+  leavesWeekOf,
+} from '@/features/leaves/presentation/bloc/load_leaves/leaves_opening';
 import {
   LOAD_LEAVES_CUBIT,
   type LoadLeavesCubit,
@@ -143,10 +148,13 @@ function SearchWidget({
  */
 export function LeavesScreen({ locator = sl }: { locator?: ServiceLocator }): React.JSX.Element {
   const s = useS();
-  // Asks for its first week when the calendar reports it.
-  const [cubit] = useState<LoadLeavesCubit>(() => locator.get(LOAD_LEAVES_CUBIT));
+  // Asks for its first week when the calendar reports it, unless the press that chose the page
+  // asked for that week already.
+  const [early] = useState(() => takeEarly(locator, LEAVES_EARLY_START));
+  const [cubit] = useState<LoadLeavesCubit>(() => early?.holder ?? locator.get(LOAD_LEAVES_CUBIT));
   const [searchText, setSearchText] = useState('');
   const currentFocusedRange = useRef<QvDateTimeRange | undefined>(undefined);
+  const askedEarly = useRef(early && leavesWeekOf(early.asked));
   const reload = useCallback(() => {
     if (currentFocusedRange.current) void cubit.loadLeavesForTimeRange(currentFocusedRange.current);
   }, [cubit]);
@@ -155,7 +163,9 @@ export function LeavesScreen({ locator = sl }: { locator?: ServiceLocator }): Re
   const onWeekSelected = useCallback(
     (range: QvDateTimeRange) => {
       currentFocusedRange.current = range;
-      reload();
+      const asked = askedEarly.current;
+      askedEarly.current = undefined;
+      if (!asked?.equals(range)) reload();
     },
     [reload],
   );
@@ -176,6 +186,7 @@ export function LeavesScreen({ locator = sl }: { locator?: ServiceLocator }): Re
               showTabs={false}
               showFormatButton={false}
               selectWeekOnStart
+              selectedDate={early?.asked}
               onCalendarTypeChanged={() => undefined}
               onWeekSelected={onWeekSelected}
               testID="leaves_calendar"

@@ -5,6 +5,7 @@ import { toPublishShift } from '@/core/navigation/shift_routes';
 import { sl, type ServiceLocator } from '@/core/service_locator/service_locator';
 import { BlocListener } from '@/core/state/bloc_listener';
 import { BlocProvider } from '@/core/state/bloc_provider';
+import { takeEarly } from '@/core/state/early_start';
 import { useBlocState } from '@/core/state/use_bloc_selector';
 import { Colors } from '@/core/utils/colors';
 import { QvCalendarType } from '@/core/utils/enums';
@@ -26,6 +27,7 @@ import { GettingShifts } from '@/features/schedule/presentation/bloc/schedule_st
 import {
   LAST_SECOND_OF_DAY,
   openScheduleOn,
+  SCHEDULE_EARLY_START,
 } from '@/features/schedule/presentation/bloc/schedule_opening';
 import {
   PAGE_CHANGE_CUBIT,
@@ -45,12 +47,14 @@ import arrowForwardIcon from '@material-design-icons/svg/filled/arrow_forward.sv
 
 /** Page 1 of the home shell: the roster of the selected building by day or by week. */
 export function Schedule({ locator = sl }: { locator?: ServiceLocator }): React.JSX.Element {
-  const [bloc] = useState(() => locator.get(SCHEDULE_BLOC));
+  // Opened by the press that chose the page, or opened as it mounts.
+  const [early] = useState(() => takeEarly(locator, SCHEDULE_EARLY_START));
+  const [bloc] = useState(() => early?.holder ?? locator.get(SCHEDULE_BLOC));
   const [pages] = useState<PageChangeCubit>(() => locator.get(PAGE_CHANGE_CUBIT));
   return (
     <BlocProvider value={bloc}>
       <BlocProvider value={pages}>
-        <ScheduleView bloc={bloc} pages={pages} />
+        <ScheduleView bloc={bloc} pages={pages} openedEarlyOn={early?.asked} />
       </BlocProvider>
     </BlocProvider>
   );
@@ -59,16 +63,18 @@ export function Schedule({ locator = sl }: { locator?: ServiceLocator }): React.
 function ScheduleView({
   bloc,
   pages,
+  openedEarlyOn,
 }: {
   bloc: ScheduleBloc;
   pages: PageChangeCubit;
+  openedEarlyOn?: QvDateTime;
 }): React.JSX.Element {
   const s = useS();
   const loader = useBlocDialogLoader();
   const [legendStream] = useState(() => new LegendStream());
   const [search, setSearch] = useState('');
   const [calendarType, setCalendarType] = useState<QvCalendarType>(QvCalendarType.dayView);
-  const [openedOn] = useState(() => QvDateTime.now());
+  const [openedOn] = useState(() => openedEarlyOn ?? QvDateTime.now());
   const page = useBlocState(pages);
 
   const getScheduleForDate = useCallback(() => {
@@ -89,7 +95,7 @@ function ScheduleView({
   );
 
   useEffect(() => {
-    openScheduleOn(bloc, openedOn);
+    if (!openedEarlyOn) openScheduleOn(bloc, openedOn);
     const frame = requestAnimationFrame(() => legendStream.add('published'));
     return () => {
       cancelAnimationFrame(frame);
@@ -97,7 +103,7 @@ function ScheduleView({
       void pages.close();
       void bloc.close();
     };
-  }, [bloc, pages, legendStream, openedOn, loader]);
+  }, [bloc, pages, legendStream, openedOn, openedEarlyOn, loader]);
 
   const isWeek = calendarType === QvCalendarType.weekView;
   const publish = () => {

@@ -4,6 +4,7 @@ import { RefreshControl, StyleSheet, Text, View } from 'react-native';
 import type { CacheSeatModel } from '@/core/common_features/seat_details/data/models/seat_hive_model';
 import { Navigation } from '@/core/navigation/navigator_key';
 import { sl, type ServiceLocator } from '@/core/service_locator/service_locator';
+import { takeEarly } from '@/core/state/early_start';
 import { BlocBuilder } from '@/core/state/bloc_builder';
 import { BlocListener } from '@/core/state/bloc_listener';
 import { BlocProvider, useBloc } from '@/core/state/bloc_provider';
@@ -16,7 +17,7 @@ import { useS } from '@/generated/use_signed_in_s';
 import { NETWORK_INFO } from '@/core/network/network_info';
 import { TEAMS_BLOC, TeamsBloc } from '@/features/teams/presentation/bloc/teams_bloc';
 import { GetTeamsEvent } from '@/features/teams/presentation/bloc/teams_event';
-import { openTeams } from '@/features/teams/presentation/bloc/teams_opening';
+import { openTeams, TEAMS_EARLY_START } from '@/features/teams/presentation/bloc/teams_opening';
 import {
   FailedToFetchTeams,
   GettingTeams,
@@ -62,6 +63,9 @@ export function Teams({
   return (
     <BlocProvider
       create={() => {
+        // The home page's members may have been asked for by the press that chose it.
+        const early = showBackButton ? undefined : takeEarly(locator, TEAMS_EARLY_START);
+        if (early) return early.holder;
         const bloc = locator.get(TEAMS_BLOC);
         openTeams(bloc);
         return bloc;

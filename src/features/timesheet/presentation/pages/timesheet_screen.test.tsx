@@ -10,6 +10,10 @@ import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
 import { AppLocale } from '@/generated/app_locale';
 import { S } from '@/generated/l10n';
 import type { TimeSheetRepo } from '@/features/timesheet/domain/repository/timesheet_repo';
+import {
+  TIME_SHEETS_EARLY_START,
+  timeSheetsEarlyStart,
+} from '@/features/timesheet/presentation/bloc/timesheet_opening';
 import { TimeSheetScreen } from '@/features/timesheet/presentation/pages/timesheet_screen';
 import {
   dayRow,
@@ -67,6 +71,28 @@ describe('TimeSheetScreen', () => {
       'Bob Stone',
       'Ann Lee',
     ]);
+  });
+
+  it('takes the day its press asked for: drawn sorted in its first render, asking nothing more', async () => {
+    const repo = fakeRepo({
+      getTimeSheetsForTRange: jest.fn(async () =>
+        right([
+          dayRow(sheet({ iD: 'p', status: 'PENDING' }), ann),
+          dayRow(sheet({ iD: 'a', status: 'APPROVED' }), bob),
+        ]),
+      ),
+    });
+    const locator = timesheetLocator(repo);
+    locator.registerLazySingleton(TIME_SHEETS_EARLY_START, () => timeSheetsEarlyStart(locator));
+    locator.get(TIME_SHEETS_EARLY_START).start();
+    await act(async () => undefined);
+    render(<TimeSheetScreen showBackButton={false} locator={locator} />);
+    expect(screen.getAllByText(/Bob Stone|Ann Lee/).map((t) => t.props.children)).toEqual([
+      'Bob Stone',
+      'Ann Lee',
+    ]);
+    await act(async () => undefined);
+    expect(repo.getTimeSheetsForTRange).toHaveBeenCalledTimes(1);
   });
 
   it('week view asks Sunday to Saturday 23:59:59, drops the sort and searches without asking', async () => {

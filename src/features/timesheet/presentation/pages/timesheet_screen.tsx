@@ -3,9 +3,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { Overlay } from '@/core/overlay/overlay';
 import { sl, type ServiceLocator } from '@/core/service_locator/service_locator';
+import { takeEarly } from '@/core/state/early_start';
 import { BlocProvider } from '@/core/state/bloc_provider';
 import { Colors } from '@/core/utils/colors';
-import { QvCalendarType, TimeSheetSortType } from '@/core/utils/enums';
+import type { TimeSheetSortType } from '@/core/utils/enums';
+import { QvCalendarType } from '@/core/utils/enums';
 import { ContextExtensions } from '@/core/utils/extensions/duration_extensions';
 import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
 import { QvDateTimeRange } from '@/core/utils/timezone/qv_date_time_range';
@@ -18,7 +20,11 @@ import {
   type TimeSheetBloc,
 } from '@/features/timesheet/presentation/bloc/timesheet_bloc';
 import { ApplyFilterEvent } from '@/features/timesheet/presentation/bloc/timesheet_event';
-import { openTimeSheetsOn } from '@/features/timesheet/presentation/bloc/timesheet_opening';
+import {
+  OPENING_SORT,
+  openTimeSheetsOn,
+  TIME_SHEETS_EARLY_START,
+} from '@/features/timesheet/presentation/bloc/timesheet_opening';
 import { Loading } from '@/features/timesheet/presentation/bloc/timesheet_state';
 import {
   WEEKLY_TIME_SHEET_CUBIT,
@@ -41,13 +47,17 @@ export function TimeSheetScreen({
   locator?: ServiceLocator;
 }): React.JSX.Element {
   const s = useS();
-  const [bloc] = useState<TimeSheetBloc>(() => locator.get(TIME_SHEET_BLOC));
+  // The home page's first day may have been asked for by the press that chose it.
+  const [early] = useState(() =>
+    showBackButton ? undefined : takeEarly(locator, TIME_SHEETS_EARLY_START),
+  );
+  const [bloc] = useState<TimeSheetBloc>(() => early?.holder ?? locator.get(TIME_SHEET_BLOC));
   const [cubit] = useState<WeeklyTimeSheetCubit>(() => locator.get(WEEKLY_TIME_SHEET_CUBIT));
   const [searchText, setSearchText] = useState('');
-  const [sortType, setSortType] = useState<TimeSheetSortType>(TimeSheetSortType.approved);
+  const [sortType, setSortType] = useState<TimeSheetSortType>(OPENING_SORT);
   const [viewIndex, setViewIndex] = useState(0);
   const [calendarType, setCalendarType] = useState<QvCalendarType>(QvCalendarType.dayView);
-  const [selectedDate, setSelectedDate] = useState(() => QvDateTime.now());
+  const [selectedDate, setSelectedDate] = useState(() => early?.asked ?? QvDateTime.now());
   const [, setRebuildCounter] = useState(0);
   const [focusedWeek, setFocusedWeek] = useState(
     () =>
@@ -69,7 +79,7 @@ export function TimeSheetScreen({
     void cubit.getWeeklyTimeSheets(week.start, week.end, searchRef.current);
 
   useEffect(() => {
-    getTimeSheetForDate();
+    if (!early) getTimeSheetForDate();
     return () => {
       void bloc.close();
       void cubit.close();

@@ -1,5 +1,10 @@
+import { token, type ServiceLocator } from '@/core/service_locator/service_locator';
+import { earlyHolder, type EarlyStart } from '@/core/state/early_start';
 import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
-import { type ScheduledAuditsCubit } from '@/features/audits/presentation/cubit/scheduled_audits/scheduled_audits_cubit';
+import {
+  SCHEDULED_AUDITS_CUBIT,
+  type ScheduledAuditsCubit,
+} from '@/features/audits/presentation/cubit/scheduled_audits/scheduled_audits_cubit';
 import { ScheduledAuditStatus } from '@/features/audits/presentation/cubit/scheduled_audits/scheduled_audits_state';
 
 /** A whole day in the property's zone. */
@@ -26,4 +31,16 @@ export function openInspections(cubit: ScheduledAuditsCubit): InspectionsDay {
   const day = { start: now.toStartOfDay(), end: now.toEndOfDay() };
   void fetchInspectionsDay(cubit, day, true);
   return day;
+}
+
+/** The home page's inspections of today, asked for by the press that chooses the page. */
+export const INSPECTIONS_EARLY_START =
+  token<EarlyStart<{ holder: ScheduledAuditsCubit; asked: InspectionsDay }>>(
+    'InspectionsEarlyStart',
+  );
+
+export function inspectionsEarlyStart(
+  locator: ServiceLocator,
+): EarlyStart<{ holder: ScheduledAuditsCubit; asked: InspectionsDay }> {
+  return earlyHolder(locator, () => locator.get(SCHEDULED_AUDITS_CUBIT), openInspections);
 }

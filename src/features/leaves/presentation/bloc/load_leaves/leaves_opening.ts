@@ -1,7 +1,12 @@
+import { token, type ServiceLocator } from '@/core/service_locator/service_locator';
+import { earlyHolder, type EarlyStart } from '@/core/state/early_start';
 import { CalendarDays } from '@/core/utils/timezone/calendar_days';
-import type { QvDateTime } from '@/core/utils/timezone/qv_date_time';
+import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
 import type { QvDateTimeRange } from '@/core/utils/timezone/qv_date_time_range';
-import { type LoadLeavesCubit } from '@/features/leaves/presentation/bloc/load_leaves/load_leaves_cubit';
+import {
+  LOAD_LEAVES_CUBIT,
+  type LoadLeavesCubit,
+} from '@/features/leaves/presentation/bloc/load_leaves/load_leaves_cubit';
 
 /** The week the page's calendar starts on when opened on `day`: Sunday to Saturday 23:59:59. */
 export function leavesWeekOf(day: QvDateTime): QvDateTimeRange {
@@ -11,4 +16,22 @@ export function leavesWeekOf(day: QvDateTime): QvDateTimeRange {
 /** Asks for the leave requests of the week of `day`. */
 export function openLeavesOn(cubit: LoadLeavesCubit, day: QvDateTime): void {
   void cubit.loadLeavesForTimeRange(leavesWeekOf(day));
+}
+
+/** The home page's leave requests of this week, asked for by the press that chooses the page. */
+export const LEAVES_EARLY_START =
+  token<EarlyStart<{ holder: LoadLeavesCubit; asked: QvDateTime }>>('LeavesEarlyStart');
+
+export function leavesEarlyStart(
+  locator: ServiceLocator,
+): EarlyStart<{ holder: LoadLeavesCubit; asked: QvDateTime }> {
+  return earlyHolder(
+    locator,
+    () => locator.get(LOAD_LEAVES_CUBIT),
+    (cubit) => {
+      const day = QvDateTime.now();
+      openLeavesOn(cubit, day);
+      return day;
+    },
+  );
 }
