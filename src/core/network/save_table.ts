@@ -32,6 +32,11 @@ export interface SaveRule {
   readonly ignore?: readonly string[];
   /** Sent by the app itself, never from a press: it takes no loader's wait. */
   readonly background?: true;
+  /**
+   * A form that is the change itself (a new profile picture), not a file a later save names:
+   * once it has left, cutting it off cannot take it back, so back lets it go on as any request.
+   */
+  readonly formIsTheChange?: true;
 }
 
 const one = (kind: string, by: readonly string[] | 'request', decides?: string): SaveRule => ({
@@ -122,7 +127,7 @@ export const SAVE_TABLE = {
   // The signed-in manager's own records: one of each.
   'qvusermanagement.updateSelfUserGeneral': one('own-profile', []),
   'qvusermanagement.updateSelfUserSecret': one('own-profile', []),
-  'qvusermanagement.updateProfilePicture': one('own-picture', []),
+  'qvusermanagement.updateProfilePicture': { ...one('own-picture', []), formIsTheChange: true },
   'qvusermanagement.resetPassword': one('own-password', []),
   signout: one('session', []),
   // The console's sign-in saves, by the user name they are for.
