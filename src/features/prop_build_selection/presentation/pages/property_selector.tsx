@@ -34,6 +34,7 @@ import {
 } from '@/features/prop_build_selection/presentation/bloc/accept_reject_invitaion_bloc/accept_reject_invitation_bloc';
 import {
   AcceptedInvitation,
+  ErrorWhileAcceptingOrRejectingInvitation,
   Rejectedinvitation,
   type AcceptRejectInvitationState,
 } from '@/features/prop_build_selection/presentation/bloc/accept_reject_invitaion_bloc/accept_reject_invitation_state';
@@ -92,6 +93,8 @@ export function PropertySelector(props: {
   // "PENDING" until it is read again, and an accepted one must not be answered twice.
   const invited = useRef(new Map<string, SelfPropModel>());
   const accepted = useRef(new Set<string>());
+  // The seat of the invitation whose dialog is open, if one is.
+  const asking = useRef<string | undefined>(undefined);
   const onInvitation = useRef<(state: AcceptRejectInvitationState) => void>(() => {});
   const state = useBlocState(bloc);
   const [step, setStep] = useState<SelectionStep>(1);
@@ -163,22 +166,30 @@ export function PropertySelector(props: {
       return;
     }
     invited.current.set(seatId, membership);
-    showInvitationDialog(membership, invitationHolder());
+    asking.current = seatId;
+    void showInvitationDialog(membership, invitationHolder()).then(() => {
+      if (asking.current === seatId) asking.current = undefined;
+    });
   };
 
   // An answer is applied whenever it comes, also after back closed its dialog: an acceptance
-  // goes on to the property's buildings (unless another choice came first), a rejection reloads.
+  // goes on to the property's buildings, unless the manager has gone on to another property or
+  // is answering another invitation; a rejection reloads the memberships; a refusal is told.
   useEffect(() => {
     onInvitation.current = (next) => {
       if (next instanceof AcceptedInvitation) {
         accepted.current.add(next.seatId);
         const membership = invited.current.get(next.seatId);
-        if (membership && stepRef.current === 1) {
+        const free = asking.current === undefined || asking.current === next.seatId;
+        if (membership && stepRef.current === 1 && free) {
           setSelectedOrg(membership);
           advance(membership);
         }
       } else if (next instanceof Rejectedinvitation) {
         bloc.add(new ListOrgs());
+      } else if (next instanceof ErrorWhileAcceptingOrRejectingInvitation) {
+        // An open dialog of that invitation tells it itself.
+        if (asking.current !== next.seatId) GlobalSnackbar.show(next.message);
       }
     };
   });

@@ -120,23 +120,26 @@ function InvitationDialog(props: {
 
 /**
  * Asks to accept or reject an invitation; a tap outside does not close it. It closes on the
- * answer, which the page applies from the holder. Back while an answer is under way stops the
+ * answer (settling then), which the page applies from the holder. Back while an answer is under way stops the
  * waiting: the dialog then closes saying whether the answer may still arrive.
  */
 export function showInvitationDialog(
   membership: SelfPropModel,
   bloc: AcceptRejectInvitationBloc,
-): void {
+): Promise<void> {
   const seatId = membership.seatId ?? '';
-  const close = () => handle.close();
-  const handle = Overlay.showDialog(
-    () => <InvitationDialog membership={membership} bloc={bloc} close={close} />,
-    {
-      barrierDismissible: false,
-      backDismissible: false,
-      onBack: () => answerUnderway(bloc.state, seatId)?.wait.stop(),
-    },
-  );
+  return new Promise((resolve) => {
+    const close = () => handle.close();
+    const handle = Overlay.showDialog(
+      () => <InvitationDialog membership={membership} bloc={bloc} close={close} />,
+      {
+        barrierDismissible: false,
+        backDismissible: false,
+        onBack: () => answerUnderway(bloc.state, seatId)?.wait.stop(),
+        onClosed: () => resolve(),
+      },
+    );
+  });
 }
 
 const styles = StyleSheet.create({
