@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { type Backend } from '@e2e/backend/server';
-import { LocalPushMessages } from '@/core/platform/push/local_push_messages';
+import type { LocalPushMessages } from '@/core/platform/push/local_push_messages';
 import { PUSH_MESSAGES } from '@/core/platform/push/push_messages';
 import type { ServiceLocator } from '@/core/service_locator/service_locator';
 import { MANAGER_A, P, signInAs, startWiredDouble, wiredApp } from '@/testing/wired_app_world';

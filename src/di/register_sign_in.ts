@@ -22,10 +22,7 @@ import {
   type SignOutFavouriteAudits,
 } from '@/core/utils/sign_out_utils';
 
-import {
-  ENDED_SESSION_NOTICE,
-  EndedSessionNotice,
-} from '@/core/utils/ended_session_notice';
+import { ENDED_SESSION_NOTICE, EndedSessionNotice } from '@/core/utils/ended_session_notice';
 import { PROPERTY_CHANGE_UTILS, PropertyChangeUtilsImpl } from '@/core/utils/property_change_utils';
 import { ANALYTICS_SERVICE } from '@/core/utils/services/analytics_service';
 import { CACHE_SEAT_HIVE_BOX } from '@/core/common_features/seat_details/data/datasources/cache_seat_dao';

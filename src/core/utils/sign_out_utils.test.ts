@@ -185,7 +185,12 @@ describe('SignOutUtils.signOutUser', () => {
   });
 
   it.each([
-    { why: 'the server ended the session', cause: { sessionEnded: true }, route: '/home', told: true },
+    {
+      why: 'the server ended the session',
+      cause: { sessionEnded: true },
+      route: '/home',
+      told: true,
+    },
     { why: 'the manager chose it', cause: {}, route: '/home', told: false },
     {
       why: 'the session ended on the sign-in screen',

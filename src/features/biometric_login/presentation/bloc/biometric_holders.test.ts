@@ -117,8 +117,16 @@ describe('GetBiometricLoginModelBloc', () => {
 
 describe('DisableBiometricLoginBloc', () => {
   it.each([
-    { name: 'a removed record', result: right(true), state: new SuccessfullyDisabledBiometricLogin() },
-    { name: 'nothing removed', result: right(false), state: new ErrorWhileDisablingBiometricLogin() },
+    {
+      name: 'a removed record',
+      result: right(true),
+      state: new SuccessfullyDisabledBiometricLogin(),
+    },
+    {
+      name: 'nothing removed',
+      result: right(false),
+      state: new ErrorWhileDisablingBiometricLogin(),
+    },
     {
       name: 'a failure',
       result: left(new SocketFailure('x')),

@@ -18,7 +18,9 @@ export class DisableBiometricLoginBloc extends loadBlocOf({
     result.fold<DisableBiometricLoginState>(
       () => new ErrorWhileDisablingBiometricLogin(),
       (removed) =>
-        removed ? new SuccessfullyDisabledBiometricLogin() : new ErrorWhileDisablingBiometricLogin(),
+        removed
+          ? new SuccessfullyDisabledBiometricLogin()
+          : new ErrorWhileDisablingBiometricLogin(),
     ),
 }) {}
 

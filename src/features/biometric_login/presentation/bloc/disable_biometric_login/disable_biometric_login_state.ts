@@ -8,6 +8,4 @@ export class ErrorWhileDisablingBiometricLogin {
   readonly kind = 'ErrorWhileDisablingBiometricLogin';
 }
 export type DisableBiometricLoginState =
-  | DisablingBiometricLogin
-  | SuccessfullyDisabledBiometricLogin
-  | ErrorWhileDisablingBiometricLogin;
+  DisablingBiometricLogin | SuccessfullyDisabledBiometricLogin | ErrorWhileDisablingBiometricLogin;

@@ -74,7 +74,9 @@ function outcome(seatId: string, result: Either<Failure, boolean>, done: State):
   return result.fold<State>(
     (failure) => new ErrorWhileAcceptingOrRejectingInvitation(seatId, failure.errorMessage),
     (ok) =>
-      ok ? done : new ErrorWhileAcceptingOrRejectingInvitation(seatId, S.current.somethingWentWrong),
+      ok
+        ? done
+        : new ErrorWhileAcceptingOrRejectingInvitation(seatId, S.current.somethingWentWrong),
   );
 }
 
