@@ -6,17 +6,17 @@ import { token } from '@/core/service_locator/service_locator';
  * form. It lasts the run, as the first screens' services do; the sign-in screen takes it once.
  */
 export class EndedSessionNotice {
-  private pending = false;
+  private owed = false;
 
   tell(): void {
-    this.pending = true;
+    this.owed = true;
   }
 
   /** Whether there is a notice to show; once taken, it is gone. */
   take(): boolean {
-    const pending = this.pending;
-    this.pending = false;
-    return pending;
+    const owed = this.owed;
+    this.owed = false;
+    return owed;
   }
 }
 
