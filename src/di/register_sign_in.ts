@@ -22,6 +22,7 @@ import {
   type SignOutFavouriteAudits,
 } from '@/core/utils/sign_out_utils';
 
+import { ENDED_SESSION_NOTICE, EndedSessionNotice } from '@/core/utils/ended_session_notice';
 import { PROPERTY_CHANGE_UTILS, PropertyChangeUtilsImpl } from '@/core/utils/property_change_utils';
 import { ANALYTICS_SERVICE } from '@/core/utils/services/analytics_service';
 import { CACHE_SEAT_HIVE_BOX } from '@/core/common_features/seat_details/data/datasources/cache_seat_dao';
@@ -143,6 +144,7 @@ export function registerSignIn(locator: ServiceLocator): void {
         () => locator.get(SIGN_OUT_UTILS),
       ),
   );
+  locator.registerLazySingleton(ENDED_SESSION_NOTICE, () => new EndedSessionNotice());
   locator.registerLazySingleton(
     SIGN_OUT_UTILS,
     () =>
@@ -161,6 +163,7 @@ export function registerSignIn(locator: ServiceLocator): void {
             goToSplash: () => SignedInScreens.drawFor(locator.signInSession),
           },
           endSignIn: () => locator.endSignIn(),
+          endedSession: () => locator.get(ENDED_SESSION_NOTICE),
         },
       ),
   );

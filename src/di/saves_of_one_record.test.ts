@@ -27,6 +27,11 @@ import { PUBLISH_SHIFT_BLOC } from '@/features/publish_shift/presentation/bloc/p
 import { PublishAllShiftsEvent } from '@/features/publish_shift/presentation/bloc/publish_shift_event';
 import { SHIFT_DETAILS_CUBIT } from '@/features/shift_details/presentation/cubit/shift_details_cubit';
 import { TIME_SHEET_BLOC } from '@/features/timesheet/presentation/bloc/timesheet_bloc';
+import { ACCEPT_REJECT_INVITATION_BLOC } from '@/features/prop_build_selection/presentation/bloc/accept_reject_invitaion_bloc/accept_reject_invitation_bloc';
+import {
+  AcceptInvitationEvent,
+  RejectInvitationEvent,
+} from '@/features/prop_build_selection/presentation/bloc/accept_reject_invitaion_bloc/accept_reject_invitation_event';
 import {
   ApproveTimeSheetEvent,
   DeclineTimeSheetEvent,
@@ -239,6 +244,22 @@ describe('saves of one record', () => {
           second: () => bloc.add(new DeclineTimeSheetEvent('Left early', timeSheet())),
           refused: 'FailedToDecideTimeSheet',
           done: 'ApproveTimeSheetSuccessFul',
+        };
+      },
+    },
+    {
+      case: 'acceptance, then rejection of one invitation',
+      held: 'qvusermanagement.acceptPropInvitation',
+      other: 'qvusermanagement.rejectPropInvitation',
+      open: (locator: ServiceLocator) => {
+        const bloc = locator.get(ACCEPT_REJECT_INVITATION_BLOC);
+        return {
+          holder: bloc,
+          first: () => bloc.add(new AcceptInvitationEvent('org-2', 'prop-3', 'seat-m3')),
+          second: () =>
+            bloc.add(new RejectInvitationEvent('org-2', 'seat-m3', 'prop-3', 'user-m1')),
+          refused: 'ErrorWhileAcceptingOrRejectingInvitation',
+          done: 'AcceptedInvitation',
         };
       },
     },

@@ -11,7 +11,7 @@ import { REASSIGN_INCIDENT_BLOC } from '@/core/common_features/reassign_incident
 import { ReAssignIncident } from '@/core/common_features/reassign_incident/presentation/bloc/reassign_incident_event';
 import { UserProfileResponseData } from '@/core/common_features/user_profile/domain/entities/user_profile_response_data';
 import { UserProfile } from '@/core/common_models/user_profile';
-import { SmsMfaRequiredFailure } from '@/core/error/failures';
+import { NewPasswordRequiredFailure, SmsMfaRequiredFailure } from '@/core/error/failures';
 import { decodeJson } from '@/core/json/json_codec';
 import type { ServiceLocator } from '@/core/service_locator/service_locator';
 import { REPORTED_LEAK } from '@/testing/reported_leak';
@@ -62,9 +62,19 @@ import {
 import { LEAVES_BLOC } from '@/features/leaves/presentation/bloc/leaves_bloc';
 import { TakeActionEvent } from '@/features/leaves/presentation/bloc/leaves_event';
 import { ACCEPT_REJECT_INVITATION_BLOC } from '@/features/prop_build_selection/presentation/bloc/accept_reject_invitaion_bloc/accept_reject_invitation_bloc';
-import { AcceptInvitationEvent } from '@/features/prop_build_selection/presentation/bloc/accept_reject_invitaion_bloc/accept_reject_invitation_event';
+import {
+  AcceptInvitationEvent,
+  RejectInvitationEvent,
+} from '@/features/prop_build_selection/presentation/bloc/accept_reject_invitaion_bloc/accept_reject_invitation_event';
 import { RESET_PASSWORD_BLOC } from '@/features/reset_password/presentation/bloc/reset_password_bloc';
 import { ResetPassword } from '@/features/reset_password/presentation/bloc/reset_password_event';
+import { FORGOT_PASSWORD_BLOC } from '@/features/forgot_password/presentation/bloc/forgot_password_bloc';
+import {
+  ChangePassword,
+  RequestOtp,
+} from '@/features/forgot_password/presentation/bloc/forgot_password_event';
+import { NEW_PASSWORD_REQUIRED_BLOC } from '@/features/new_password_required/presentation/bloc/new_password_required_bloc';
+import { RequestAuthChallenge } from '@/features/new_password_required/presentation/bloc/new_password_required_event';
 import { ProfilePictureParams } from '@/features/profile/domain/entities/profile_picture_params';
 import { UpdateUserDetailsUsecaseParams } from '@/features/profile/domain/entities/update_user_details_usecase_params';
 import { PROFILE_BLOC } from '@/features/profile/presentation/app_wide_holders';
@@ -246,6 +256,50 @@ const SAVES: Save[] = [
         holder: bloc,
         press: () =>
           bloc.add(new AuthenticateSmsOtp(challenge.session, challenge.userName, '123456')),
+      };
+    },
+  },
+  {
+    save: 'new password asked for at sign-in',
+    signedOut: true,
+    held: 'unauth.authchallenge',
+    sends: ['unauth.authchallenge'],
+    // The page takes no second press while the first is shown under way; the holder joins it.
+    states: ['RequestingAuthChallenge', 'RequestingAuthChallenge', 'SuccessfullyChangedPassword'],
+    open: async (locator) => {
+      const asked = await locator
+        .get(SIGN_IN_USER_USE_CASE)
+        .call(new SignInParams('newpass@example.com', 'Demo@1234'));
+      expect(asked.value).toBe(NewPasswordRequiredFailure.instance);
+      const bloc = locator.get(NEW_PASSWORD_REQUIRED_BLOC);
+      return {
+        holder: bloc,
+        press: () => bloc.add(new RequestAuthChallenge('newpass@example.com', 'Fresh@5678')),
+      };
+    },
+  },
+  {
+    save: 'forgotten-password code request',
+    signedOut: true,
+    held: 'unauth.password/resetRequest',
+    sends: ['unauth.password/resetRequest'],
+    states: ['RequestingOtp', 'RequestingOtp', 'SuccessfullySentOtpToMedium'],
+    open: (locator) => {
+      const bloc = locator.get(FORGOT_PASSWORD_BLOC);
+      return { holder: bloc, press: () => bloc.add(new RequestOtp(MANAGER_A)) };
+    },
+  },
+  {
+    save: 'forgotten-password change',
+    signedOut: true,
+    held: 'unauth.password/change',
+    sends: ['unauth.password/change'],
+    states: ['ChangingPassword', 'ChangingPassword', 'SuccessfullyChangedPassword'],
+    open: (locator) => {
+      const bloc = locator.get(FORGOT_PASSWORD_BLOC);
+      return {
+        holder: bloc,
+        press: () => bloc.add(new ChangePassword('123456', 'Fresh@5678', MANAGER_A)),
       };
     },
   },
@@ -717,7 +771,7 @@ const SAVES: Save[] = [
     save: 'profile details',
     held: 'qvusermanagement.updateSelfUserGeneral',
     sends: ['qvusermanagement.updateSelfUserGeneral', 'qvusermanagement.updateSelfUserSecret'],
-    states: ['UpdatingDetails', 'DetailsUpdated'],
+    states: ['UpdatingDetails', 'UpdatingDetails', 'DetailsUpdated'],
     open: async (locator) => {
       const cubit = locator.get(DETAILS_CUBIT);
       await cubit.fetchCompleteUserDetails(ownProfile());
@@ -772,7 +826,7 @@ const SAVES: Save[] = [
     save: 'accepted invitation',
     held: 'qvusermanagement.acceptPropInvitation',
     sends: ['qvusermanagement.acceptPropInvitation'],
-    states: ['AcceptingInvitation', 'AcceptedInvitation'],
+    states: ['AcceptingInvitation', 'AcceptingInvitation', 'AcceptedInvitation'],
     open: (locator) => {
       const bloc = locator.get(ACCEPT_REJECT_INVITATION_BLOC);
       return {
@@ -782,10 +836,23 @@ const SAVES: Save[] = [
     },
   },
   {
+    save: 'rejected invitation',
+    held: 'qvusermanagement.rejectPropInvitation',
+    sends: ['qvusermanagement.rejectPropInvitation'],
+    states: ['RejectingInvitation', 'RejectingInvitation', 'Rejectedinvitation'],
+    open: (locator) => {
+      const bloc = locator.get(ACCEPT_REJECT_INVITATION_BLOC);
+      return {
+        holder: bloc,
+        press: () => bloc.add(new RejectInvitationEvent('org-2', 'seat-m3', 'prop-3', 'user-m1')),
+      };
+    },
+  },
+  {
     save: 'signed-in password change',
     held: 'qvusermanagement.resetPassword',
     sends: ['qvusermanagement.resetPassword'],
-    states: ['ResettingPassword', 'PasswordResetSuccessfully'],
+    states: ['ResettingPassword', 'ResettingPassword', 'PasswordResetSuccessfully'],
     open: (locator) => {
       const bloc = locator.get(RESET_PASSWORD_BLOC);
       return { holder: bloc, press: () => bloc.add(new ResetPassword('Fresh@5678', 'Demo@1234')) };
@@ -868,7 +935,11 @@ const SAVES: Save[] = [
     save: 'profile picture',
     held: 'qvusermanagement.updateProfilePicture',
     sends: ['qvusermanagement.updateProfilePicture'],
-    states: ['UpdatingProfilePicture', 'SuccessfullyUploadedProfilePicture'],
+    states: [
+      'UpdatingProfilePicture',
+      'UpdatingProfilePicture',
+      'SuccessfullyUploadedProfilePicture',
+    ],
     open: (locator) => {
       const bloc = locator.get(PROFILE_BLOC);
       const picture = new ProfilePictureParams({ path: 'file:///photos/me.jpg' });
@@ -897,8 +968,6 @@ const STOPPED_UNSENT = 'Stopped waiting. The change was not sent; what you enter
 // Saves whose holders do not yet hand their loader a wait of their own: each leaves this list
 // as its holder makes one.
 const NO_WAIT_YET: readonly string[] = [
-  'sign-in',
-  'SMS code',
   'incident report with photos',
   'incident report with an assignee',
   'comment edit with a new photo',
@@ -919,13 +988,10 @@ const NO_WAIT_YET: readonly string[] = [
   'availability zones',
   'profile details',
   'incident deletion',
-  'accepted invitation',
-  'signed-in password change',
   'start of a scheduled inspection',
   'start of an inspection from a template',
   'inspection submit',
   'signature',
-  'profile picture',
 ];
 
 async function until(done: () => boolean, timeoutMs = 5000): Promise<void> {

@@ -156,7 +156,6 @@ const keysWithoutAccessor = [
   'selectTimerange',
   'selectValidTime',
   'serverFailure',
-  'sessionExpired',
   'shiftCost',
   'shiftEdited',
   'shiftHasBeenReplacedWith',
@@ -220,7 +219,7 @@ describe('the English catalogue and the accessors of S', () => {
   });
 
   it('gives every getter a plain text under its own key and returns it', () => {
-    expect(getterNames).toHaveLength(582);
+    expect(getterNames).toHaveLength(583);
     const s = S.current as unknown as Record<string, unknown>;
     for (const name of getterNames) {
       expect({ name, kind: typeof table[name] }).toEqual({ name, kind: 'string' });

@@ -76,6 +76,7 @@ const plainTexts = [
   'saveStopped',
   'saveWaitsForAnother',
   'sendOtp',
+  'sessionExpired',
   'settingLangugage',
   'signIn',
   'signOut',

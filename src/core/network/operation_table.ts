@@ -75,6 +75,11 @@ export interface SaveRule {
   readonly ignore?: readonly string[];
   /** Sent by the app itself, never from a press: it takes no loader's wait. */
   readonly background?: true;
+  /**
+   * A form that is the change itself (a new profile picture), not a file a later save names:
+   * once it has left, cutting it off cannot take it back, so back lets it go on as any request.
+   */
+  readonly formIsTheChange?: true;
 }
 
 /** One operation: a save names its records; a read, what it shows. */
@@ -413,7 +418,10 @@ export const OPERATIONS = {
   }),
   'qvusermanagement.updateSelfUserGeneral': save(one('own-profile', []), PROFILE_SAVE),
   'qvusermanagement.updateSelfUserSecret': save(one('own-profile', []), PROFILE_SAVE),
-  'qvusermanagement.updateProfilePicture': save(one('own-picture', [])),
+  'qvusermanagement.updateProfilePicture': save({
+    ...one('own-picture', []),
+    formIsTheChange: true,
+  }),
   'qvusermanagement.resetPassword': save(
     one('own-password', []),
     confirmed('a new password counts only once confirmed'),

@@ -85,7 +85,8 @@ export async function postOperation(
   };
   let send: () => Promise<ReturnType<typeof judged>>;
   if (form) {
-    send = () => sendForm(client, address, body, wait, options.signal).then(judged);
+    send = () =>
+      sendForm(client, address, body, wait, options.signal, rule?.formIsTheChange).then(judged);
   } else {
     const config: AxiosRequestConfig = {
       ...(wait ? { qvWait: wait } : {}),
@@ -112,7 +113,8 @@ export async function postOperation(
  * An upload, cut off when its press's wait is stopped (nothing refers to the stored file until a
  * later save names it, so nothing is lost), and failed as a lost connection when neither way has
  * moved for `UPLOAD_STALL_MS`. It is a save of its own record on the write path, so a photo
- * uploaded again after either is sent again.
+ * uploaded again after either is sent again. A form that is the change itself (`isTheChange`)
+ * is not cut off once it has left: it may already have landed.
  */
 function sendForm(
   client: HttpClient,
@@ -120,8 +122,11 @@ function sendForm(
   form: FormData,
   wait: AnswerWait | undefined,
   signal: AbortSignal | undefined,
+  isTheChange = false,
 ): Promise<AxiosResponse<string>> {
   if (wait?.stopped) return Promise.reject(new StoppedWaitingException(false));
+  if (isTheChange) wait?.markLeft();
+  const cuttable = isTheChange ? undefined : wait;
   const cut = new AbortController();
   let stall: ReturnType<typeof setTimeout> | undefined;
   const moved = () => {
@@ -130,7 +135,7 @@ function sendForm(
   };
   const stop = () => cut.abort(new StoppedWaitingException(false));
   const given = () => cut.abort(signal?.reason);
-  wait?.signal.addEventListener('abort', stop, { once: true });
+  cuttable?.signal.addEventListener('abort', stop, { once: true });
   signal?.addEventListener('abort', given, { once: true });
   moved();
   const config: AxiosRequestConfig = {
@@ -149,7 +154,7 @@ function sendForm(
     })
     .finally(() => {
       clearTimeout(stall);
-      wait?.signal.removeEventListener('abort', stop);
+      cuttable?.signal.removeEventListener('abort', stop);
       signal?.removeEventListener('abort', given);
     });
 }

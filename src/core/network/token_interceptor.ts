@@ -155,7 +155,7 @@ export class TokenRefresher {
   private async giveUp(): Promise<undefined> {
     if (this.session.hasEnded) return undefined;
     try {
-      await this.locator.get(SIGN_OUT_UTILS).signOutUser();
+      await this.locator.get(SIGN_OUT_UTILS).signOutUser({ sessionEnded: true });
     } catch (error) {
       // The request still gets its "Invalid Token" outcome; the failed sign-out is recorded.
       await this.locator

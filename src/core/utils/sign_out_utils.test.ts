@@ -10,6 +10,7 @@ import { MemoryBoxPersistence } from '@/core/platform/box_store/memory_box_persi
 import { LocalCrashReports } from '@/core/platform/crash_reports/local_crash_reports';
 import { LocalPreferencesStore } from '@/core/platform/preferences/local_preferences_store';
 import { LocalSecureKeyStore } from '@/core/platform/secure_store/local_secure_key_store';
+import { EndedSessionNotice } from '@/core/utils/ended_session_notice';
 import { QvPreferences } from '@/core/utils/qv_preferences';
 import { SignOutUtilsImpl, type StoredBiometricLogin } from '@/core/utils/sign_out_utils';
 
@@ -44,6 +45,7 @@ async function setup({
   const crash = new LocalCrashReports();
   const restored: unknown[][] = [];
   const state = { route };
+  const notice = new EndedSessionNotice();
   const signOut = new SignOutUtilsImpl(
     crash,
     { deleteToken: async () => void events.push('push token deleted') },
@@ -81,9 +83,10 @@ async function setup({
         events.push('sign-in ended');
         endSignIn();
       },
+      endedSession: () => notice,
     },
   );
-  return { signOut, events, preferences, secure, refreshTokenDao, crash, restored, state };
+  return { signOut, events, preferences, secure, refreshTokenDao, crash, restored, state, notice };
 }
 
 describe('SignOutUtils.signOutUser', () => {
@@ -179,6 +182,35 @@ describe('SignOutUtils.signOutUser', () => {
     // Both drops of the session failed, each recorded once.
     expect(crash.records).toHaveLength(2);
     expect(state.route).toBe('/splash');
+  });
+
+  it.each([
+    {
+      why: 'the server ended the session',
+      cause: { sessionEnded: true },
+      route: '/home',
+      told: true,
+    },
+    { why: 'the manager chose it', cause: {}, route: '/home', told: false },
+    {
+      why: 'the session ended on the sign-in screen',
+      cause: { sessionEnded: true },
+      route: '/sign-in-screen',
+      told: false,
+    },
+  ])('leaves word for the sign-in screen only when $why: $told', async (c) => {
+    const { signOut, notice } = await setup({ route: c.route });
+    await signOut.signOutUser(c.cause);
+    expect(notice.take()).toBe(c.told);
+    expect(notice.take()).toBe(false);
+  });
+
+  it('says nothing of a session that ends while a chosen sign-out runs', async () => {
+    const { signOut, notice } = await setup();
+    const chosen = signOut.signOutUser();
+    await signOut.signOutUser({ sessionEnded: true });
+    await chosen;
+    expect(notice.take()).toBe(false);
   });
 
   it('runs once for many callers at the same time', async () => {

@@ -5,9 +5,15 @@ import type { PushMessages } from '@/core/platform/push/push_messages';
 import { token } from '@/core/service_locator/service_locator';
 import { QvPreferences } from '@/core/utils/qv_preferences';
 
+/** Why a sign-out happens, where the screens that follow must tell it. */
+export interface SignOutCause {
+  /** The server ended the session (it refused the token refresh): the manager did not choose it. */
+  readonly sessionEnded?: boolean;
+}
+
 /** The one local sign-out: forgets the signed-in manager on this device. */
 export interface SignOutUtils {
-  signOutUser(): Promise<void>;
+  signOutUser(cause?: SignOutCause): Promise<void>;
 }
 
 export const SIGN_OUT_UTILS = token<SignOutUtils>('SignOutUtils');
@@ -68,6 +74,8 @@ export interface SignOutLookups {
    * held in memory goes (`ServiceLocator.endSignIn`).
    */
   endSignIn(): void;
+  /** Told when the server ended the session, for the sign-in screen that follows. */
+  endedSession?: () => { tell(): void };
 }
 
 export class SignOutUtilsImpl implements SignOutUtils {
@@ -89,7 +97,11 @@ export class SignOutUtilsImpl implements SignOutUtils {
    * whose screens start at the splash, even after a step that failed. Many requests can fail at
    * once; they all share one run.
    */
-  signOutUser(): Promise<void> {
+  signOutUser(cause: SignOutCause = {}): Promise<void> {
+    // A sign-out already under way was the manager's own or already told.
+    if (cause.sessionEnded && !this.running && !this.isGuarded()) {
+      this.lookups.endedSession?.().tell();
+    }
     this.running ??= this.run().finally(() => {
       this.running = undefined;
     });

@@ -74,6 +74,7 @@ const firstScreenMessages = {
   saveStopped: 'Stopped waiting. The change may still reach the server; what you entered is kept.',
   saveWaitsForAnother: 'Another change to this record is still being saved. Try again once it has ended.',
   sendOtp: 'Send OTP',
+  sessionExpired: 'Your Session has expired, Please sign in again.',
   settingLangugage: 'Setting Language...',
   signIn: 'Sign In',
   signOut: 'Sign Out',

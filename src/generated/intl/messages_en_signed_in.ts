@@ -614,7 +614,6 @@ export const signedInEnglish = {
   selectedSeat: m51,
   selectingThisCleaOccurenceList: 'Selecting repeat interval clears the already existing occurrence list.',
   serverFailure: 'Server Failure',
-  sessionExpired: 'Your Session has expired, Please sign in again.',
   settings: 'Settings',
   setupNowLabel: 'Setup now',
   seventhOccurrence: 'Seventh Occurrence',

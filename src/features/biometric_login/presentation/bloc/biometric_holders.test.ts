@@ -15,9 +15,18 @@ import { AppLocale } from '@/generated/app_locale';
 import { S } from '@/generated/l10n';
 import type { BiometricLoginRecord } from '@/features/biometric_login/domain/repositories/biometric_login_record';
 import type {
+  DisableBiometricLoginUsecase,
   GetBiometricModelUsecase,
   SetupBiometricLoginUsecase,
 } from '@/features/biometric_login/domain/usecases/biometric_login_usecases';
+import { DisableBiometricLoginBloc } from '@/features/biometric_login/presentation/bloc/disable_biometric_login/disable_biometric_login_bloc';
+import { DisableBiometricLogin } from '@/features/biometric_login/presentation/bloc/disable_biometric_login/disable_biometric_login_event';
+import {
+  DisablingBiometricLogin,
+  ErrorWhileDisablingBiometricLogin,
+  SuccessfullyDisabledBiometricLogin,
+  type DisableBiometricLoginState,
+} from '@/features/biometric_login/presentation/bloc/disable_biometric_login/disable_biometric_login_state';
 import { AuthenticateBiometricBloc } from '@/features/biometric_login/presentation/bloc/authenticate_biometric/authenticate_biometric_bloc';
 import { AuthenticateUserViaBiometric } from '@/features/biometric_login/presentation/bloc/authenticate_biometric/authenticate_biometric_event';
 import {
@@ -101,6 +110,38 @@ describe('GetBiometricLoginModelBloc', () => {
     } as unknown as GetBiometricModelUsecase);
     await expectStates(holder, () => holder.add(new GetBiometricLoginModel()), [
       new FetchingBiometricLoginModel(),
+      state,
+    ]);
+  });
+});
+
+describe('DisableBiometricLoginBloc', () => {
+  it.each([
+    {
+      name: 'a removed record',
+      result: right(true),
+      state: new SuccessfullyDisabledBiometricLogin(),
+    },
+    {
+      name: 'nothing removed',
+      result: right(false),
+      state: new ErrorWhileDisablingBiometricLogin(),
+    },
+    {
+      name: 'a failure',
+      result: left(new SocketFailure('x')),
+      state: new ErrorWhileDisablingBiometricLogin(),
+    },
+  ] as {
+    name: string;
+    result: ReturnType<typeof right<boolean, Failure>>;
+    state: DisableBiometricLoginState;
+  }[])('$name', async ({ result, state }) => {
+    const holder = new DisableBiometricLoginBloc({
+      call: async () => result,
+    } as unknown as DisableBiometricLoginUsecase);
+    await expectStates(holder, () => holder.add(new DisableBiometricLogin()), [
+      new DisablingBiometricLogin(),
       state,
     ]);
   });

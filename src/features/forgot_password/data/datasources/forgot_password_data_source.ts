@@ -1,4 +1,5 @@
 import { APIException } from '@/core/error/exceptions';
+import type { AnswerWait } from '@/core/network/answer_waits';
 import { QV_HTTP } from '@/core/network/qv_http';
 import { sl, token, type ServiceLocator } from '@/core/service_locator/service_locator';
 import { S } from '@/generated/l10n';
@@ -15,8 +16,13 @@ export interface BiometricRecordRemover {
 }
 
 export interface ForgotPasswordDataSource {
-  requestOtp(userName: string): Promise<CodeDeliveryDetails>;
-  changePassword(code: string, password: string, userName: string): Promise<boolean>;
+  requestOtp(userName: string, wait?: AnswerWait): Promise<CodeDeliveryDetails>;
+  changePassword(
+    code: string,
+    password: string,
+    userName: string,
+    wait?: AnswerWait,
+  ): Promise<boolean>;
 }
 
 export const FORGOT_PASSWORD_DATA_SOURCE = token<ForgotPasswordDataSource>(
@@ -33,17 +39,24 @@ export class ForgotPasswordDataSourceImpl implements ForgotPasswordDataSource {
     return new ForgotPasswordClient(this.locator.get(QV_HTTP).unAuthorizedDioObject());
   }
 
-  async requestOtp(userName: string): Promise<CodeDeliveryDetails> {
+  async requestOtp(userName: string, wait?: AnswerWait): Promise<CodeDeliveryDetails> {
     const response = await this.client().requestPassword(
       new SendOtpRequestBody({ uname: userName }),
+      wait,
     );
     if (response.codeDeliveryDetails) return response.codeDeliveryDetails;
     throw new APIException(S.current.somethingWentWrong);
   }
 
-  async changePassword(code: string, password: string, userName: string): Promise<boolean> {
+  async changePassword(
+    code: string,
+    password: string,
+    userName: string,
+    wait?: AnswerWait,
+  ): Promise<boolean> {
     await this.client().changePassword(
       new ForgotPasswordRequestBody({ code, passwd: password, uname: userName }),
+      wait,
     );
     // The old password is gone, so a stored biometric record could only replay a wrong one.
     await this.biometricLogin().disableBiometricLogin();

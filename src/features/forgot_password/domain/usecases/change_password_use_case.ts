@@ -1,5 +1,6 @@
 import type { Either } from '@/core/either/either';
 import type { Failure } from '@/core/error/failures';
+import type { AnswerWait } from '@/core/network/answer_waits';
 import { token } from '@/core/service_locator/service_locator';
 import { UseCase } from '@/core/usecases/use_case';
 import type { ForgotPasswordRepo } from '@/features/forgot_password/domain/repositories/forgot_password_repo';
@@ -15,8 +16,8 @@ export class ChangePasswordUseCase extends UseCase<boolean, ChangePasswordUseCas
     super();
   }
 
-  call(params: ChangePasswordUseCaseParams): Promise<Either<Failure, boolean>> {
-    return this.repo.changePassword(params.code, params.password, params.userName);
+  call(params: ChangePasswordUseCaseParams, wait?: AnswerWait): Promise<Either<Failure, boolean>> {
+    return this.repo.changePassword(params.code, params.password, params.userName, wait);
   }
 }
 

@@ -1,5 +1,6 @@
 import type { Either } from '@/core/either/either';
 import type { Failure } from '@/core/error/failures';
+import type { AnswerWait } from '@/core/network/answer_waits';
 import { token } from '@/core/service_locator/service_locator';
 import { UseCase } from '@/core/usecases/use_case';
 import type { CodeDeliveryDetails } from '@/features/forgot_password/domain/entities/code_delivery_details';
@@ -10,8 +11,8 @@ export class RequestOtpUseCase extends UseCase<CodeDeliveryDetails, string> {
     super();
   }
 
-  call(userName: string): Promise<Either<Failure, CodeDeliveryDetails>> {
-    return this.repo.requestOtp(userName);
+  call(userName: string, wait?: AnswerWait): Promise<Either<Failure, CodeDeliveryDetails>> {
+    return this.repo.requestOtp(userName, wait);
   }
 }
 

@@ -1,3 +1,4 @@
+import { AnswerWait } from '@/core/network/answer_waits';
 import { left, right, type Either } from '@/core/either/either';
 import {
   APIFailure,
@@ -49,7 +50,7 @@ describe('ForgotPasswordBloc', () => {
   it('reports where the code went, and returns to the start on SetToInitialState', async () => {
     const holder = bloc(right(details));
     await expectStates(holder, () => holder.add(new RequestOtp('u')), [
-      new RequestingOtp(),
+      new RequestingOtp(expect.any(AnswerWait)),
       new SuccessfullySentOtpToMedium(details),
     ]);
     await expectStates(holder, () => holder.add(new SetToInitialState()), [
@@ -70,7 +71,7 @@ describe('ForgotPasswordBloc', () => {
   ])('shows "$message" when the code request fails', async ({ failure, message }) => {
     const holder = bloc(left(failure));
     await expectStates(holder, () => holder.add(new RequestOtp('u')), [
-      new RequestingOtp(),
+      new RequestingOtp(expect.any(AnswerWait)),
       new ErrorWhileRequestingOtp(message),
     ]);
   });
@@ -90,7 +91,7 @@ describe('ForgotPasswordBloc', () => {
     async ({ change, state }) => {
       const holder = bloc(right(details), change);
       await expectStates(holder, () => holder.add(new ChangePassword('1', 'p', 'u')), [
-        new ChangingPassword(),
+        new ChangingPassword(expect.any(AnswerWait)),
         state as SuccessfullyChangedPassword,
       ]);
     },

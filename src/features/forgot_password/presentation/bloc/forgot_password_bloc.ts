@@ -3,6 +3,7 @@ import type { Failure } from '@/core/error/failures';
 import { failureTextAfterColon } from '@/core/error/failure_text_after_colon';
 import { token } from '@/core/service_locator/service_locator';
 import { Bloc } from '@/core/state/bloc';
+import { runSave } from '@/core/state/run_operation';
 import { S } from '@/generated/l10n';
 import type { CodeDeliveryDetails } from '@/features/forgot_password/domain/entities/code_delivery_details';
 import type { ChangePasswordUseCase } from '@/features/forgot_password/domain/usecases/change_password_use_case';
@@ -35,29 +36,38 @@ export class ForgotPasswordBloc extends Bloc<ForgotPasswordEvent, ForgotPassword
     this.on(ChangePassword, (event, emit) => this._onChangePassword(event, emit));
   }
 
-  private async _onRequestOtpEvent(
+  // Each answer is shown whenever it comes, also after the manager stopped waiting: a code
+  // sent late still leads on to the code page, a password changed late to the sign-in.
+  private _onRequestOtpEvent(
     event: RequestOtp,
     emit: (state: ForgotPasswordState) => void,
   ): Promise<void> {
-    emit(new RequestingOtp());
-    emit(this.mMapRequestOtpToState(await this.requestOtpUseCase.call(event.userName)));
+    return runSave(
+      emit,
+      (wait) => new RequestingOtp(wait),
+      (wait) => this.requestOtpUseCase.call(event.userName, wait),
+      (result) => this.mMapRequestOtpToState(result),
+    );
   }
 
   private _onSetToInitialState(emit: (state: ForgotPasswordState) => void): void {
     emit(new ForgotPasswordInitial());
   }
 
-  private async _onChangePassword(
+  private _onChangePassword(
     event: ChangePassword,
     emit: (state: ForgotPasswordState) => void,
   ): Promise<void> {
-    emit(new ChangingPassword());
-    const result = await this.changePasswordUseCase.call({
-      code: event.code,
-      password: event.password,
-      userName: event.userName,
-    });
-    emit(this.mMapChangePasswordToState(result));
+    return runSave(
+      emit,
+      (wait) => new ChangingPassword(wait),
+      (wait) =>
+        this.changePasswordUseCase.call(
+          { code: event.code, password: event.password, userName: event.userName },
+          wait,
+        ),
+      (result) => this.mMapChangePasswordToState(result),
+    );
   }
 
   private mMapRequestOtpToState(result: Either<Failure, CodeDeliveryDetails>): ForgotPasswordState {

@@ -93,7 +93,7 @@ function ChangePasswordView({ userName }: { userName: string }): React.JSX.Eleme
   const listener = (state: ForgotPasswordState) => {
     switch (state.kind) {
       case 'ChangingPassword':
-        FullScreenLoaderRoute.open();
+        FullScreenLoaderRoute.open(state.wait);
         return;
       case 'SuccessfullyChangedPassword':
         _onPasswordChanged();

@@ -70,7 +70,7 @@ function ForgotPasswordView({ locator }: { locator: ServiceLocator }): React.JSX
   const listener = (state: ForgotPasswordState) => {
     switch (state.kind) {
       case 'RequestingOtp':
-        FullScreenLoaderRoute.open();
+        FullScreenLoaderRoute.open(state.wait);
         return;
       case 'SuccessfullySentOtpToMedium':
         FullScreenLoaderRoute.close();

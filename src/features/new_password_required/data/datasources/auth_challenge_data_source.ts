@@ -1,3 +1,4 @@
+import type { AnswerWait } from '@/core/network/answer_waits';
 import { QV_HTTP } from '@/core/network/qv_http';
 import { sl, token, type ServiceLocator } from '@/core/service_locator/service_locator';
 import { QvPreferences } from '@/core/utils/qv_preferences';
@@ -5,7 +6,7 @@ import { AuthChallengeClient } from '@/features/new_password_required/data/clien
 import { AuthChallengeRequestBody } from '@/features/new_password_required/data/models/auth_challenge_request_body';
 
 export interface AuthChallengeDataSource {
-  authChallenge(userName: string, newPassword: string): Promise<boolean>;
+  authChallenge(userName: string, newPassword: string, wait?: AnswerWait): Promise<boolean>;
 }
 
 export const AUTH_CHALLENGE_DATA_SOURCE = token<AuthChallengeDataSource>('AuthChallengeDataSource');
@@ -14,7 +15,7 @@ export class AuthChallengeDataSourceImpl implements AuthChallengeDataSource {
   constructor(private readonly locator: ServiceLocator = sl) {}
 
   /** Goes on in the sign-in attempt that raised the challenge; once it has ended, stores nothing. */
-  async authChallenge(userName: string, newPassword: string): Promise<boolean> {
+  async authChallenge(userName: string, newPassword: string, wait?: AnswerWait): Promise<boolean> {
     const attempt = this.locator.signInAttempt();
     const session = QvPreferences.getSessionTokenForNewPassword() ?? '';
     const client = new AuthChallengeClient(
@@ -22,6 +23,7 @@ export class AuthChallengeDataSourceImpl implements AuthChallengeDataSource {
     );
     await client.authChallenge(
       new AuthChallengeRequestBody({ passwd: newPassword, session, uname: userName }),
+      wait,
     );
     attempt.throwIfEnded();
     // A session answers one challenge only.

@@ -1,5 +1,6 @@
 import type { Either } from '@/core/either/either';
 import type { Failure } from '@/core/error/failures';
+import type { AnswerWait } from '@/core/network/answer_waits';
 import { token } from '@/core/service_locator/service_locator';
 import { UseCase } from '@/core/usecases/use_case';
 import type { AuthChallengeRepo } from '@/features/new_password_required/domain/repositories/auth_challenge_repo';
@@ -16,8 +17,8 @@ export class AuthChallengeUseCase extends UseCase<boolean, AuthChallengeUseCaseP
     super();
   }
 
-  call(params: AuthChallengeUseCaseParams): Promise<Either<Failure, boolean>> {
-    return this.repo.authChallenge(params.userName, params.password);
+  call(params: AuthChallengeUseCaseParams, wait?: AnswerWait): Promise<Either<Failure, boolean>> {
+    return this.repo.authChallenge(params.userName, params.password, wait);
   }
 }
 

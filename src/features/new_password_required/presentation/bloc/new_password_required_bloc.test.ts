@@ -1,3 +1,4 @@
+import { AnswerWait } from '@/core/network/answer_waits';
 import { left, right, type Either } from '@/core/either/either';
 import { FailureWithKnownError, SocketFailure, type Failure } from '@/core/error/failures';
 import { expectStates } from '@/testing/expect_states';
@@ -31,7 +32,7 @@ describe('NewPasswordRequiredBloc', () => {
     const calls: AuthChallengeUseCaseParams[] = [];
     const holder = bloc(right(false), calls);
     await expectStates(holder, () => holder.add(new RequestAuthChallenge('u ', 'New@12345')), [
-      new RequestingAuthChallenge(),
+      new RequestingAuthChallenge(expect.any(AnswerWait)),
       new SuccessfullyChangedPassword(),
     ]);
     expect(calls).toEqual([{ userName: 'u ', password: 'New@12345' }]);
@@ -49,7 +50,7 @@ describe('NewPasswordRequiredBloc', () => {
   ])('shows "$message" for a failure', async ({ failure, message }) => {
     const holder = bloc(left(failure));
     await expectStates(holder, () => holder.add(new RequestAuthChallenge('u', 'p')), [
-      new RequestingAuthChallenge(),
+      new RequestingAuthChallenge(expect.any(AnswerWait)),
       new ErrorWhileChangingPassword(message),
     ]);
   });

@@ -3,7 +3,7 @@ import type { Failure } from '@/core/error/failures';
 import { failureTextAfterColon } from '@/core/error/failure_text_after_colon';
 import { token } from '@/core/service_locator/service_locator';
 import { Bloc, type Emitter } from '@/core/state/bloc';
-import { runOperation } from '@/core/state/run_operation';
+import { runSave } from '@/core/state/run_operation';
 import {
   AuthChallengeUseCaseParams,
   type AuthChallengeUseCase,
@@ -33,10 +33,11 @@ export class NewPasswordRequiredBloc extends Bloc<
     event: RequestAuthChallenge,
     emit: Emitter<NewPasswordRequiredState>,
   ): Promise<void> {
-    return runOperation(
+    return runSave(
       emit,
-      new RequestingAuthChallenge(),
-      () => this.useCase.call(new AuthChallengeUseCaseParams(event.userName, event.password)),
+      (wait) => new RequestingAuthChallenge(wait),
+      (wait) =>
+        this.useCase.call(new AuthChallengeUseCaseParams(event.userName, event.password), wait),
       (result) => this.mMapAuthChallengeToState(result),
     );
   }

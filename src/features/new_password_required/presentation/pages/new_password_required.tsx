@@ -61,6 +61,8 @@ function NewPasswordRequiredView({ userName }: { userName: string }): React.JSX.
   const listener = (state: NewPasswordRequiredState) => {
     switch (state.kind) {
       case 'RequestingAuthChallenge':
+        FullScreenLoaderRoute.open(state.wait);
+        return;
       case 'NewPasswordRequiredLoading':
         FullScreenLoaderRoute.open();
         return;

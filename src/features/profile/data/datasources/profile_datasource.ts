@@ -8,6 +8,7 @@ import type { UserProfile } from '@/core/common_models/user_profile';
 import { BuildSettings } from '@/core/config/build_settings';
 import { ExceptionWithKnownError } from '@/core/error/exceptions';
 import { ActionBasePaths } from '@/core/network/action_query';
+import type { AnswerWait } from '@/core/network/answer_waits';
 import { QV_HTTP } from '@/core/network/qv_http';
 import { CRASH_REPORTS, errorText } from '@/core/platform/crash_reports/crash_reports';
 import { PACKAGE_INFO_SOURCE } from '@/core/platform/package_info/package_info';
@@ -35,7 +36,7 @@ export interface ProfileDatasource {
     details: CompleteProfileDetails,
     saved?: SavedSteps,
   ): Promise<CompleteProfileDetails>;
-  updateUserProfilePicture(path: string): Promise<ProfilePictureResponse>;
+  updateUserProfilePicture(path: string, wait?: AnswerWait): Promise<ProfilePictureResponse>;
 }
 
 export const PROFILE_DATASOURCE = token<ProfileDatasource>('ProfileDatasource');
@@ -460,7 +461,7 @@ export class ProfileDatasourceImpl implements ProfileDatasource {
     return details;
   }
 
-  async updateUserProfilePicture(path: string): Promise<ProfilePictureResponse> {
+  async updateUserProfilePicture(path: string, wait?: AnswerWait): Promise<ProfilePictureResponse> {
     const model = await this.propertyDao.getBuildingModel();
     const file = await this.locator.get(MULTIPART_FILE_UTIL).getMultipartFile(path);
     // The part keeps its fixed name "pic"; only the kind of picture is checked.
@@ -475,6 +476,7 @@ export class ProfileDatasourceImpl implements ProfileDatasource {
       model.orgId,
       'qvnoop',
       form,
+      wait,
     );
     return new ProfilePictureResponse();
   }

@@ -41,7 +41,13 @@ export class ProfileRepoImpl implements ProfileRepo {
     );
   }
 
-  updateUserProfilePicture(path: string): Promise<Either<Failure, ProfilePictureResponse>> {
-    return repoImplHandler(() => this.dataSource.updateUserProfilePicture(path), this.networkInfo);
+  updateUserProfilePicture(
+    path: string,
+    wait?: AnswerWait,
+  ): Promise<Either<Failure, ProfilePictureResponse>> {
+    return repoImplHandler(
+      () => this.dataSource.updateUserProfilePicture(path, wait),
+      this.networkInfo,
+    );
   }
 }

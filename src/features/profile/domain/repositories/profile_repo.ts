@@ -18,7 +18,10 @@ export interface ProfileRepo {
     saved?: SavedSteps,
     wait?: AnswerWait,
   ): Promise<Either<Failure, CompleteProfileDetails>>;
-  updateUserProfilePicture(path: string): Promise<Either<Failure, ProfilePictureResponse>>;
+  updateUserProfilePicture(
+    path: string,
+    wait?: AnswerWait,
+  ): Promise<Either<Failure, ProfilePictureResponse>>;
 }
 
 export const PROFILE_REPO = token<ProfileRepo>('ProfileRepo');

@@ -1,5 +1,6 @@
 import type { Either } from '@/core/either/either';
 import type { Failure } from '@/core/error/failures';
+import type { AnswerWait } from '@/core/network/answer_waits';
 import { token } from '@/core/service_locator/service_locator';
 import { UseCase } from '@/core/usecases/use_case';
 import type { ProfilePictureParams } from '@/features/profile/domain/entities/profile_picture_params';
@@ -14,8 +15,11 @@ export class UpdateProfilePictureUsecase extends UseCase<
     super();
   }
 
-  call(params: ProfilePictureParams): Promise<Either<Failure, ProfilePictureResponse>> {
-    return this.repo.updateUserProfilePicture(params.path);
+  call(
+    params: ProfilePictureParams,
+    wait?: AnswerWait,
+  ): Promise<Either<Failure, ProfilePictureResponse>> {
+    return this.repo.updateUserProfilePicture(params.path, wait);
   }
 }
 

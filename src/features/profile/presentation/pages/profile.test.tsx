@@ -1,3 +1,4 @@
+import { AnswerWait } from '@/core/network/answer_waits';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
@@ -283,6 +284,7 @@ describe('Profile', () => {
     ]);
     expect(upload).toHaveBeenCalledWith(
       expect.objectContaining({ path: 'file:///fixture/photo.jpg.cropped.jpg' }),
+      expect.any(AnswerWait),
     );
     expect(reload).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Successfully updated the profile')).toBeTruthy();

@@ -157,7 +157,7 @@ function ProfileView({
       if (next instanceof SuccessfullyFetchedDetails) {
         setMerged(next.userProfile);
       } else if (next instanceof UpdatingProfilePicture) {
-        loader.showLoader();
+        loader.showLoader(next.wait);
       } else if (next instanceof SuccessfullyUploadedProfilePicture) {
         userProfileBloc.add(new GetUserProfileEvent());
         WidgetsBindingWrapper.wrap(() => {

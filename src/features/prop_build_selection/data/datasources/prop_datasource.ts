@@ -21,8 +21,19 @@ export interface PropDataSource {
   listOrgsForUser(): Promise<SelfPropModel[]>;
   verifyPropertyAccess(propId: string, orgId: string): Promise<ReadBuildingDetailsDataClass>;
   listBuildingsAssociated(propId: string, orgId: string): Promise<ReadBuildingDetailsDataClass>;
-  acceptInvitation(orgId: string, seatId: string, propId: string): Promise<boolean>;
-  rejectInvitation(orgId: string, seatId: string, propId: string, userId: string): Promise<boolean>;
+  acceptInvitation(
+    orgId: string,
+    seatId: string,
+    propId: string,
+    wait?: AnswerWait,
+  ): Promise<boolean>;
+  rejectInvitation(
+    orgId: string,
+    seatId: string,
+    propId: string,
+    userId: string,
+    wait?: AnswerWait,
+  ): Promise<boolean>;
   /** `wait` is the store's own: back on its loader stops it, lookup included. */
   storeHiveBuildingModel(model: HiveBuildingModel, wait?: AnswerWait): Promise<boolean>;
 }
@@ -75,8 +86,18 @@ export class PropDatasourceImpl implements PropDataSource {
     return this.propClient().readBuildings(orgId, propId);
   }
 
-  async acceptInvitation(orgId: string, seatId: string, propId: string): Promise<boolean> {
-    await this.orgClient().acceptInvitation(orgId, propId, new AcceptInvitationRequest({ seatId }));
+  async acceptInvitation(
+    orgId: string,
+    seatId: string,
+    propId: string,
+    wait?: AnswerWait,
+  ): Promise<boolean> {
+    await this.orgClient().acceptInvitation(
+      orgId,
+      propId,
+      new AcceptInvitationRequest({ seatId }),
+      wait,
+    );
     return true;
   }
 
@@ -85,11 +106,13 @@ export class PropDatasourceImpl implements PropDataSource {
     seatId: string,
     propId: string,
     userId: string,
+    wait?: AnswerWait,
   ): Promise<boolean> {
     await this.orgClient().rejectInvitation(
       orgId,
       propId,
       new RejectInvitationRequest({ seatId, userId }),
+      wait,
     );
     return true;
   }

@@ -1,5 +1,6 @@
 import { BuildSettings } from '@/core/config/build_settings';
 import type { JudgedOperation } from '@/core/error/judge_answer';
+import type { AnswerWait } from '@/core/network/answer_waits';
 import { ActionBasePaths, OP, type ActionEntries } from '@/core/network/action_query';
 import type { Poster } from '@/core/network/post_operation';
 import { AcceptRejectInvitationResponse } from '@/features/prop_build_selection/data/models/accept_invitation_response/accept_reject_invitation_response';
@@ -38,16 +39,18 @@ export class PropOrgClient {
     orgId: string,
     propId: string,
     body: AcceptInvitationRequest,
+    wait?: AnswerWait,
   ): Promise<AcceptRejectInvitationResponse> {
-    return this.answer('qvusermanagement.acceptPropInvitation', orgId, propId, body.toJson());
+    return this.answer('qvusermanagement.acceptPropInvitation', orgId, propId, body.toJson(), wait);
   }
 
   rejectInvitation(
     orgId: string,
     propId: string,
     body: RejectInvitationRequest,
+    wait?: AnswerWait,
   ): Promise<AcceptRejectInvitationResponse> {
-    return this.answer('qvusermanagement.rejectPropInvitation', orgId, propId, body.toJson());
+    return this.answer('qvusermanagement.rejectPropInvitation', orgId, propId, body.toJson(), wait);
   }
 
   private answer(
@@ -55,10 +58,15 @@ export class PropOrgClient {
     orgId: string,
     propId: string,
     body: ReturnType<AcceptInvitationRequest['toJson']>,
+    wait: AnswerWait | undefined,
   ): Promise<AcceptRejectInvitationResponse> {
     const query: ActionEntries = [['pid', NOOP], ['org', orgId], OP, ['propid', propId]];
-    return this.client.sendFor(op, { action: this.base, query }, body, (json) =>
-      AcceptRejectInvitationResponse.fromJson(json),
+    return this.client.sendFor(
+      op,
+      { action: this.base, query },
+      body,
+      (json) => AcceptRejectInvitationResponse.fromJson(json),
+      { wait },
     );
   }
 }

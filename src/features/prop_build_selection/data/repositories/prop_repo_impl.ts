@@ -31,16 +31,27 @@ export class PropRepoImpl implements PropRepo {
     );
   }
 
-  acceptInvitation(orgId: string, seatId: string, propId: string): Result<boolean> {
+  acceptInvitation(
+    orgId: string,
+    seatId: string,
+    propId: string,
+    wait?: AnswerWait,
+  ): Result<boolean> {
     return repoImplHandler(
-      () => this.dataSource.acceptInvitation(orgId, seatId, propId),
+      () => this.dataSource.acceptInvitation(orgId, seatId, propId, wait),
       this.networkInfo,
     );
   }
 
-  rejectInvitation(orgId: string, seatId: string, propId: string, userId: string): Result<boolean> {
+  rejectInvitation(
+    orgId: string,
+    seatId: string,
+    propId: string,
+    userId: string,
+    wait?: AnswerWait,
+  ): Result<boolean> {
     return repoImplHandler(
-      () => this.dataSource.rejectInvitation(orgId, seatId, propId, userId),
+      () => this.dataSource.rejectInvitation(orgId, seatId, propId, userId, wait),
       this.networkInfo,
     );
   }

@@ -11,8 +11,19 @@ type Result<T> = Promise<Either<Failure, T>>;
 export interface PropRepo {
   listOrgsForUser(): Result<SelfPropModel[]>;
   verifyAccessAndListBuildings(propId: string, orgId: string): Result<ReadBuildingDetailsDataClass>;
-  acceptInvitation(orgId: string, seatId: string, propId: string): Result<boolean>;
-  rejectInvitation(orgId: string, seatId: string, propId: string, userId: string): Result<boolean>;
+  acceptInvitation(
+    orgId: string,
+    seatId: string,
+    propId: string,
+    wait?: AnswerWait,
+  ): Result<boolean>;
+  rejectInvitation(
+    orgId: string,
+    seatId: string,
+    propId: string,
+    userId: string,
+    wait?: AnswerWait,
+  ): Result<boolean>;
   storeHiveBuildingModel(model: HiveBuildingModel, wait?: AnswerWait): Result<boolean>;
 }
 

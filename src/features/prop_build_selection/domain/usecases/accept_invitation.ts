@@ -1,5 +1,6 @@
 import type { Either } from '@/core/either/either';
 import type { Failure } from '@/core/error/failures';
+import type { AnswerWait } from '@/core/network/answer_waits';
 import { token } from '@/core/service_locator/service_locator';
 import { UseCase } from '@/core/usecases/use_case';
 import type { AcceptInvitationParams } from '@/features/prop_build_selection/domain/entities/prop_building_params';
@@ -10,8 +11,8 @@ export class AcceptInvitationUseCase extends UseCase<boolean, AcceptInvitationPa
     super();
   }
 
-  call(params: AcceptInvitationParams): Promise<Either<Failure, boolean>> {
-    return this.repo.acceptInvitation(params.orgId, params.seatId, params.propId);
+  call(params: AcceptInvitationParams, wait?: AnswerWait): Promise<Either<Failure, boolean>> {
+    return this.repo.acceptInvitation(params.orgId, params.seatId, params.propId, wait);
   }
 }
 

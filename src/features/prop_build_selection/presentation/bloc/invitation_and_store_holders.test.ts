@@ -1,3 +1,6 @@
+import { AnswerWait } from '@/core/network/answer_waits';
+import { AppLocale } from '@/generated/app_locale';
+import { S } from '@/generated/l10n';
 import { HiveBuildingModel } from '@/core/common_features/building_details/data/models/hive_build_model';
 import { left, right } from '@/core/either/either';
 import { APIFailure, SocketFailure } from '@/core/error/failures';
@@ -28,6 +31,8 @@ import {
   StoringHiveBuildingModel,
 } from '@/features/prop_build_selection/presentation/bloc/store_hive/store_hive_state';
 
+beforeAll(() => S.load(new AppLocale('en')));
+
 describe('AcceptRejectInvitationBloc', () => {
   function setup(outcome: ReturnType<typeof right<boolean>> | ReturnType<typeof left>) {
     const sent: (AcceptInvitationParams | RejectInvitationParams)[] = [];
@@ -47,8 +52,8 @@ describe('AcceptRejectInvitationBloc', () => {
   it('accepts with organisation, property and seat', async () => {
     const { bloc, sent } = setup(right(true));
     await expectStates(bloc, () => bloc.add(new AcceptInvitationEvent('o', 'p', 's')), [
-      new AcceptingInvitation(),
-      new AcceptedInvitation(),
+      new AcceptingInvitation('s', expect.any(AnswerWait)),
+      new AcceptedInvitation('s'),
     ]);
     expect(sent).toEqual([{ orgId: 'o', propId: 'p', seatId: 's' }]);
   });
@@ -56,20 +61,20 @@ describe('AcceptRejectInvitationBloc', () => {
   it('rejects with the user id too', async () => {
     const { bloc, sent } = setup(right(true));
     await expectStates(bloc, () => bloc.add(new RejectInvitationEvent('o', 's', 'p', 'u')), [
-      new RejectingInvitation(),
-      new Rejectedinvitation(),
+      new RejectingInvitation('s', expect.any(AnswerWait)),
+      new Rejectedinvitation('s'),
     ]);
     expect(sent).toEqual([{ orgId: 'o', propId: 'p', seatId: 's', userId: 'u' }]);
   });
 
   it.each([
-    { name: 'a failure', outcome: left(new APIFailure('Expired')) },
-    { name: 'false', outcome: right(false) },
-  ])('ends in the error state on $name, carrying no text', async ({ outcome }) => {
-    const { bloc } = setup(outcome);
+    { name: 'a failure', outcome: left(new APIFailure('Expired')), text: 'Expired' },
+    { name: 'false', outcome: right(false), text: 'Something went wrong!!' },
+  ])('ends in the error state of its invitation on $name, with its text', async (c) => {
+    const { bloc } = setup(c.outcome);
     await expectStates(bloc, () => bloc.add(new AcceptInvitationEvent('o', 'p', 's')), [
-      new AcceptingInvitation(),
-      new ErrorWhileAcceptingOrRejectingInvitation(),
+      new AcceptingInvitation('s', expect.any(AnswerWait)),
+      new ErrorWhileAcceptingOrRejectingInvitation('s', c.text),
     ]);
   });
 });

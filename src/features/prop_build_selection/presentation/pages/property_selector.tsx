@@ -32,6 +32,12 @@ import {
   ACCEPT_REJECT_INVITATION_BLOC,
   type AcceptRejectInvitationBloc,
 } from '@/features/prop_build_selection/presentation/bloc/accept_reject_invitaion_bloc/accept_reject_invitation_bloc';
+import {
+  AcceptedInvitation,
+  ErrorWhileAcceptingOrRejectingInvitation,
+  Rejectedinvitation,
+  type AcceptRejectInvitationState,
+} from '@/features/prop_build_selection/presentation/bloc/accept_reject_invitaion_bloc/accept_reject_invitation_state';
 import { PROP_BUILD_SELECTION_BLOC } from '@/features/prop_build_selection/presentation/bloc/prop_build_selection_bloc';
 import {
   ListOrgs,
@@ -83,6 +89,13 @@ export function PropertySelector(props: {
   const [bloc] = useState(() => sl.get(PROP_BUILD_SELECTION_BLOC));
   // One invitation holder per screen, shared by every dialog it opens.
   const invitationBloc = useRef<AcceptRejectInvitationBloc | undefined>(undefined);
+  // The invitations opened here, and those the server took as accepted, by seat: the list says
+  // "PENDING" until it is read again, and an accepted one must not be answered twice.
+  const invited = useRef(new Map<string, SelfPropModel>());
+  const accepted = useRef(new Set<string>());
+  // The seat of the invitation whose dialog is open, if one is.
+  const asking = useRef<string | undefined>(undefined);
+  const onInvitation = useRef<(state: AcceptRejectInvitationState) => void>(() => {});
   const state = useBlocState(bloc);
   const [step, setStep] = useState<SelectionStep>(1);
   const [backShown, setBackShown] = useState(showBackButton);
@@ -141,24 +154,45 @@ export function PropertySelector(props: {
     );
   };
 
-  const onMembershipTapped = async (membership: SelfPropModel) => {
+  const onMembershipTapped = (membership: SelfPropModel) => {
     if (selectedOrg?.equals(membership)) {
       setSelectedOrg(undefined);
       return;
     }
-    if (!membership.isPending) {
+    const seatId = membership.seatId ?? '';
+    if (!membership.isPending || accepted.current.has(seatId)) {
       setSelectedOrg(membership);
       advance(membership);
       return;
     }
-    const outcome = await showInvitationDialog(membership, invitationHolder());
-    if (outcome === true) {
-      setSelectedOrg(membership);
-      advance(membership);
-    } else if (outcome === false) {
-      bloc.add(new ListOrgs());
-    }
+    invited.current.set(seatId, membership);
+    asking.current = seatId;
+    void showInvitationDialog(membership, invitationHolder()).then(() => {
+      if (asking.current === seatId) asking.current = undefined;
+    });
   };
+
+  // An answer is applied whenever it comes, also after back closed its dialog: an acceptance
+  // goes on to the property's buildings, unless the manager has gone on to another property or
+  // is answering another invitation; a rejection reloads the memberships; a refusal is told.
+  useEffect(() => {
+    onInvitation.current = (next) => {
+      if (next instanceof AcceptedInvitation) {
+        accepted.current.add(next.seatId);
+        const membership = invited.current.get(next.seatId);
+        const free = asking.current === undefined || asking.current === next.seatId;
+        if (membership && stepRef.current === 1 && free) {
+          setSelectedOrg(membership);
+          advance(membership);
+        }
+      } else if (next instanceof Rejectedinvitation) {
+        bloc.add(new ListOrgs());
+      } else if (next instanceof ErrorWhileAcceptingOrRejectingInvitation) {
+        // An open dialog of that invitation tells it itself.
+        if (asking.current !== next.seatId) GlobalSnackbar.show(next.message);
+      }
+    };
+  });
 
   const retryLoad = () => {
     if (stepRef.current === 1) bloc.add(new ListOrgs());
@@ -247,8 +281,13 @@ export function PropertySelector(props: {
     }
   };
 
-  const invitationHolder = (): AcceptRejectInvitationBloc =>
-    (invitationBloc.current ??= sl.get(ACCEPT_REJECT_INVITATION_BLOC));
+  const invitationHolder = (): AcceptRejectInvitationBloc => {
+    if (!invitationBloc.current) {
+      invitationBloc.current = sl.get(ACCEPT_REJECT_INVITATION_BLOC);
+      invitationBloc.current.subscribe((next) => onInvitation.current(next));
+    }
+    return invitationBloc.current;
+  };
 
   return (
     <View style={styles.screen} testID="property_selector">
@@ -287,7 +326,7 @@ export function PropertySelector(props: {
         buildings={search.trim() !== '' ? filteredBuildings : buildings}
         selectedOrg={selectedOrg}
         selectedBuilding={selectedBuilding}
-        onMembershipTapped={(m) => void onMembershipTapped(m)}
+        onMembershipTapped={onMembershipTapped}
         onBuildingTapped={onBuildingTapped}
         onRetry={retryLoad}
       />

@@ -20,38 +20,48 @@ import {
   ErrorWhileAcceptingOrRejectingInvitation,
   Rejectedinvitation,
   RejectingInvitation,
+  type AcceptRejectInvitationState,
 } from '@/features/prop_build_selection/presentation/bloc/accept_reject_invitaion_bloc/accept_reject_invitation_state';
 
 // Material blue 700 (blue 500, #2196F3, was 3.1:1 on the dialog's white).
 const ACCEPT_BLUE = '#1976D2';
 
-/** The outcome of the dialog: accepted, rejected, or undefined when the answer failed. */
-export type InvitationOutcome = boolean | undefined;
+/** The answer of `seatId`'s invitation under way, if there is one. */
+function answerUnderway(state: AcceptRejectInvitationState, seatId: string) {
+  return (state instanceof AcceptingInvitation || state instanceof RejectingInvitation) &&
+    state.seatId === seatId
+    ? state
+    : undefined;
+}
 
 function InvitationDialog(props: {
   membership: SelfPropModel;
   bloc: AcceptRejectInvitationBloc;
-  close: (outcome: InvitationOutcome) => void;
+  close: () => void;
 }): React.JSX.Element {
   const { membership, bloc, close } = props;
   const state = useBlocState(bloc);
+  const seatId = membership.seatId ?? '';
 
   useEffect(
     () =>
-      // Only changes count, so a dialog opened after an earlier answer waits for the next one.
+      // Only changes of this invitation count: a dialog opened after an earlier answer waits for
+      // the next one, and a late answer of another invitation is the page's to show.
       bloc.subscribe((next) => {
-        if (next instanceof AcceptedInvitation) close(true);
-        else if (next instanceof Rejectedinvitation) close(false);
-        else if (next instanceof ErrorWhileAcceptingOrRejectingInvitation) {
-          close(undefined);
-          GlobalSnackbar.show(S.current.somethingWentWrong);
+        if (next instanceof AcceptedInvitation || next instanceof Rejectedinvitation) {
+          if (next.seatId === seatId) close();
+        } else if (next instanceof ErrorWhileAcceptingOrRejectingInvitation) {
+          if (next.seatId !== seatId) return;
+          close();
+          GlobalSnackbar.show(next.message);
         }
       }),
-    [bloc, close],
+    [bloc, close, seatId],
   );
 
-  const accepting = state instanceof AcceptingInvitation;
-  const rejecting = state instanceof RejectingInvitation;
+  const underway = answerUnderway(state, seatId);
+  const accepting = underway instanceof AcceptingInvitation;
+  const rejecting = underway instanceof RejectingInvitation;
   const busy = accepting || rejecting;
   const action = (label: string, color: string, working: boolean, onPress: () => void) => (
     <Pressable
@@ -108,20 +118,26 @@ function InvitationDialog(props: {
   );
 }
 
-/** Asks to accept or reject an invitation; a tap outside does not close it. */
+/**
+ * Asks to accept or reject an invitation; a tap outside does not close it. It closes on the
+ * answer (settling then), which the page applies from the holder. Back while an answer is under way stops the
+ * waiting: the dialog then closes saying whether the answer may still arrive.
+ */
 export function showInvitationDialog(
   membership: SelfPropModel,
   bloc: AcceptRejectInvitationBloc,
-): Promise<InvitationOutcome> {
+): Promise<void> {
+  const seatId = membership.seatId ?? '';
   return new Promise((resolve) => {
-    let outcome: InvitationOutcome;
-    const close = (value: InvitationOutcome) => {
-      outcome = value;
-      handle.close();
-    };
+    const close = () => handle.close();
     const handle = Overlay.showDialog(
       () => <InvitationDialog membership={membership} bloc={bloc} close={close} />,
-      { barrierDismissible: false, backDismissible: false, onClosed: () => resolve(outcome) },
+      {
+        barrierDismissible: false,
+        backDismissible: false,
+        onBack: () => answerUnderway(bloc.state, seatId)?.wait.stop(),
+        onClosed: () => resolve(),
+      },
     );
   });
 }

@@ -1,4 +1,5 @@
 import { ActionBasePaths, actionAt } from '@/core/network/action_query';
+import type { AnswerWait } from '@/core/network/answer_waits';
 import type { Poster } from '@/core/network/post_operation';
 import {
   ResetPasswordResponse,
@@ -11,7 +12,11 @@ export class ResetPasswordClient {
     private readonly consoleEndpoint?: string,
   ) {}
 
-  resetPassword(orgId: string, body: ResetPasswordRequest): Promise<ResetPasswordResponse> {
+  resetPassword(
+    orgId: string,
+    body: ResetPasswordRequest,
+    wait?: AnswerWait,
+  ): Promise<ResetPasswordResponse> {
     const address = actionAt(
       ActionBasePaths.userManagement,
       [
@@ -21,8 +26,12 @@ export class ResetPasswordClient {
       ],
       this.consoleEndpoint,
     );
-    return this.client.sendFor('qvusermanagement.resetPassword', address, body.toJson(), (json) =>
-      ResetPasswordResponse.fromJson(json),
+    return this.client.sendFor(
+      'qvusermanagement.resetPassword',
+      address,
+      body.toJson(),
+      (json) => ResetPasswordResponse.fromJson(json),
+      { wait },
     );
   }
 }

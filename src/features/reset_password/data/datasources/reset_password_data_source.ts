@@ -1,4 +1,5 @@
 import type { PropertyDao } from '@/core/common_features/building_details/data/datasources/property_hive_dao';
+import type { AnswerWait } from '@/core/network/answer_waits';
 import { QV_HTTP } from '@/core/network/qv_http';
 import { sl, token, type ServiceLocator } from '@/core/service_locator/service_locator';
 import { ResetPasswordClient } from '@/features/reset_password/data/client/reset_password_client';
@@ -10,7 +11,7 @@ export interface BiometricRecordRemover {
 }
 
 export interface ResetPasswordDataSource {
-  resetPassword(oldPassword: string, newPassword: string): Promise<boolean>;
+  resetPassword(oldPassword: string, newPassword: string, wait?: AnswerWait): Promise<boolean>;
 }
 
 export const RESET_PASSWORD_DATA_SOURCE = token<ResetPasswordDataSource>('ResetPasswordDataSource');
@@ -23,7 +24,11 @@ export class ResetPasswordDataSourceImpl implements ResetPasswordDataSource {
     private readonly consoleEndpoint?: string,
   ) {}
 
-  async resetPassword(oldPassword: string, newPassword: string): Promise<boolean> {
+  async resetPassword(
+    oldPassword: string,
+    newPassword: string,
+    wait?: AnswerWait,
+  ): Promise<boolean> {
     const { orgId } = await this.propertyDao().getBuildingModel();
     const client = new ResetPasswordClient(
       this.locator.get(QV_HTTP).authorizedDioObject(),
@@ -32,6 +37,7 @@ export class ResetPasswordDataSourceImpl implements ResetPasswordDataSource {
     await client.resetPassword(
       orgId,
       new ResetPasswordRequest({ newPasswd: newPassword, oldPasswd: oldPassword }),
+      wait,
     );
     await this.biometricLogin().disableBiometricLogin();
     return true;

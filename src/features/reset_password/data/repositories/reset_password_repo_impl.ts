@@ -1,6 +1,7 @@
 import type { Either } from '@/core/either/either';
 import type { Failure } from '@/core/error/failures';
 import { repoImplHandler } from '@/core/error/repo_impl_handler';
+import type { AnswerWait } from '@/core/network/answer_waits';
 import type { NetworkInfo } from '@/core/network/network_info';
 import type { ResetPasswordDataSource } from '@/features/reset_password/data/datasources/reset_password_data_source';
 import type { ResetPasswordRepo } from '@/features/reset_password/domain/repositories/reset_password_repo';
@@ -11,9 +12,13 @@ export class ResetPasswordRepoImpl implements ResetPasswordRepo {
     private readonly dataSource: ResetPasswordDataSource,
   ) {}
 
-  resetPassword(oldPassword: string, newPassword: string): Promise<Either<Failure, boolean>> {
+  resetPassword(
+    oldPassword: string,
+    newPassword: string,
+    wait?: AnswerWait,
+  ): Promise<Either<Failure, boolean>> {
     return repoImplHandler(
-      () => this.dataSource.resetPassword(oldPassword, newPassword),
+      () => this.dataSource.resetPassword(oldPassword, newPassword, wait),
       this.networkInfo,
     );
   }

@@ -1,9 +1,14 @@
 import type { Either } from '@/core/either/either';
 import type { Failure } from '@/core/error/failures';
+import type { AnswerWait } from '@/core/network/answer_waits';
 import { token } from '@/core/service_locator/service_locator';
 
 export interface ResetPasswordRepo {
-  resetPassword(oldPassword: string, newPassword: string): Promise<Either<Failure, boolean>>;
+  resetPassword(
+    oldPassword: string,
+    newPassword: string,
+    wait?: AnswerWait,
+  ): Promise<Either<Failure, boolean>>;
 }
 
 export const RESET_PASSWORD_REPO = token<ResetPasswordRepo>('ResetPasswordRepo');

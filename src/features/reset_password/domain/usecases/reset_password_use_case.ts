@@ -1,5 +1,6 @@
 import type { Either } from '@/core/either/either';
 import type { Failure } from '@/core/error/failures';
+import type { AnswerWait } from '@/core/network/answer_waits';
 import { token } from '@/core/service_locator/service_locator';
 import { UseCase } from '@/core/usecases/use_case';
 import type { ResetPasswordRepo } from '@/features/reset_password/domain/repositories/reset_password_repo';
@@ -14,8 +15,8 @@ export class ResetPasswordUseCase extends UseCase<boolean, ResetPasswordUseCaseP
     super();
   }
 
-  call(params: ResetPasswordUseCaseParams): Promise<Either<Failure, boolean>> {
-    return this.repo.resetPassword(params.oldPassword, params.password);
+  call(params: ResetPasswordUseCaseParams, wait?: AnswerWait): Promise<Either<Failure, boolean>> {
+    return this.repo.resetPassword(params.oldPassword, params.password, wait);
   }
 }
 

@@ -1,3 +1,4 @@
+import { AnswerWait } from '@/core/network/answer_waits';
 import { left, right } from '@/core/either/either';
 import { FailureWithKnownError, type Failure } from '@/core/error/failures';
 import { expectStates } from '@/testing/expect_states';
@@ -23,7 +24,7 @@ describe('ResetPasswordBloc', () => {
       },
     } as unknown as ResetPasswordUseCase);
     await expectStates(holder, () => holder.add(new ResetPassword('New@1', 'Old@1')), [
-      new ResettingPassword(),
+      new ResettingPassword(expect.any(AnswerWait)),
       new PasswordResetSuccessfully(),
     ]);
     expect(calls).toEqual([{ password: 'New@1', oldPassword: 'Old@1' }]);
@@ -35,7 +36,7 @@ describe('ResetPasswordBloc', () => {
       call: async () => left(failure),
     } as unknown as ResetPasswordUseCase);
     await expectStates(holder, () => holder.add(new ResetPassword('a', 'b')), [
-      new ResettingPassword(),
+      new ResettingPassword(expect.any(AnswerWait)),
       new ErrorWhileResettingPassword('NotAuthorizedException: wrong'),
     ]);
   });

@@ -2,7 +2,7 @@ import type { Either } from '@/core/either/either';
 import type { Failure } from '@/core/error/failures';
 import { token } from '@/core/service_locator/service_locator';
 import { Bloc, type Emitter } from '@/core/state/bloc';
-import { runOperation } from '@/core/state/run_operation';
+import { runSave } from '@/core/state/run_operation';
 import type { ResetPasswordUseCase } from '@/features/reset_password/domain/usecases/reset_password_use_case';
 import {
   ResetPassword,
@@ -22,11 +22,16 @@ export class ResetPasswordBloc extends Bloc<ResetPasswordEvent, ResetPasswordSta
     this.on(ResetPassword, (event, emit) => this._onResetPassword(event, emit));
   }
 
+  /**
+   * A change answered after the manager stopped waiting is shown as any: the server holds the
+   * new password, so the page goes on to sign the manager out.
+   */
   private _onResetPassword(event: ResetPassword, emit: Emitter<ResetPasswordState>): Promise<void> {
-    return runOperation(
+    return runSave(
       emit,
-      new ResettingPassword(),
-      () => this.useCase.call({ password: event.password, oldPassword: event.oldPassword }),
+      (wait) => new ResettingPassword(wait),
+      (wait) =>
+        this.useCase.call({ password: event.password, oldPassword: event.oldPassword }, wait),
       (result) => this.mMapResetPasswordEventToState(result),
     );
   }

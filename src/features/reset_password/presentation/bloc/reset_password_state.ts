@@ -1,8 +1,12 @@
+import type { AnswerWait } from '@/core/network/answer_waits';
+
 export class ResetPasswordInitial {
   readonly kind = 'ResetPasswordInitial';
 }
+/** A password change under way; its loader takes the press's wait. */
 export class ResettingPassword {
   readonly kind = 'ResettingPassword';
+  constructor(readonly wait: AnswerWait) {}
 }
 export class PasswordResetSuccessfully {
   readonly kind = 'PasswordResetSuccessfully';

@@ -8,6 +8,8 @@ import { left, right } from '@/core/either/either';
 import type { Failure } from '@/core/error/failures';
 import { FailureWithKnownError } from '@/core/error/failures';
 import { navigatorKey } from '@/core/navigation/navigator_key';
+import { SystemBack } from '@/core/navigation/system_back';
+import type { AnswerWait } from '@/core/network/answer_waits';
 import { Overlay } from '@/core/overlay/overlay';
 import { ServiceLocator } from '@/core/service_locator/service_locator';
 import {
@@ -33,8 +35,10 @@ function setup() {
   const answers: ((r: Either<Failure, boolean>) => void)[] = [];
   const signOuts: string[] = [];
   const useCase = {
-    call: (params: ResetPasswordUseCaseParams) => {
+    call: (params: ResetPasswordUseCaseParams, wait?: AnswerWait) => {
       calls.push(params);
+      // As the road does when the request leaves.
+      wait?.markLeft();
       return new Promise<Either<Failure, boolean>>((resolve) => answers.push(resolve));
     },
   } as unknown as ResetPasswordUseCase;
@@ -108,4 +112,41 @@ describe('ResetPasswordScreen', () => {
     expect(Overlay.state.snackBar?.message).toBe('Something went wrong!!');
     expect(navigatorKey.getCurrentRoute()?.name).toBe('/reset');
   });
+
+  it.each([
+    {
+      answer: right(true) as Either<Failure, boolean>,
+      signOuts: ['Password has been reset successfully.'],
+      shown: 'Something went wrong!!',
+    },
+    {
+      answer: left(new FailureWithKnownError('Incorrect current password.')),
+      signOuts: [],
+      shown: 'Incorrect current password.',
+    },
+  ])(
+    'after back on its loader says the change may still arrive, then ends as answered: $shown',
+    async ({ answer, signOuts: expected, shown }) => {
+      const { answers, signOuts } = setup();
+      await type('current_password_field', 'Old@12345');
+      await type('new_password_field', 'New@12345');
+      await type('confirm_password_field', 'New@12345');
+      await act(async () => fireEvent.press(field('__action_material__')));
+      await settle();
+      expect(navigatorKey.getCurrentRoute()?.name).toBe(FULL_SCREEN_LOADER_ROUTE);
+
+      act(() => void SystemBack.offerToListeners());
+      await settle();
+      expect(navigatorKey.getCurrentRoute()?.name).toBe('/reset');
+      expect(Overlay.state.snackBar?.message).toBe(
+        'Stopped waiting. The change may still reach the server; what you entered is kept.',
+      );
+
+      await act(async () => answers[0](answer));
+      await settle();
+      expect(signOuts).toEqual(expected);
+      expect(Overlay.state.snackBar?.message).toBe(shown);
+      expect(field('current_password_field').props.value).toBe('Old@12345');
+    },
+  );
 });

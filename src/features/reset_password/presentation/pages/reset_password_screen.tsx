@@ -79,7 +79,7 @@ function ResetPasswordView({ signOut }: { signOut: ResetPasswordSignOut }): Reac
   const listener = (state: ResetPasswordState) => {
     switch (state.kind) {
       case 'ResettingPassword':
-        FullScreenLoaderRoute.open();
+        FullScreenLoaderRoute.open(state.wait);
         return;
       case 'PasswordResetSuccessfully':
         void onPasswordReset();

@@ -1,3 +1,4 @@
+import type { AnswerWait } from '@/core/network/answer_waits';
 import type { Poster } from '@/core/network/post_operation';
 import { SignInResponse } from '@/features/sign_in/data/models/sign_in_response_model';
 
@@ -5,7 +6,9 @@ import { SignInResponse } from '@/features/sign_in/data/models/sign_in_response_
 export class SignInRestClient {
   constructor(private readonly client: Poster) {}
 
-  authenticateUser(body: ReadonlyMap<string, string>): Promise<SignInResponse> {
-    return this.client.sendFor('login', { named: '' }, new Map(body), SignInResponse.fromJson);
+  authenticateUser(body: ReadonlyMap<string, string>, wait?: AnswerWait): Promise<SignInResponse> {
+    return this.client.sendFor('login', { named: '' }, new Map(body), SignInResponse.fromJson, {
+      wait,
+    });
   }
 }

@@ -5,6 +5,7 @@ import {
 } from '@/core/error/exceptions';
 import { required, saysSuccess } from '@/core/error/judge_answer';
 import { encodeJson } from '@/core/json/json_codec';
+import type { AnswerWait } from '@/core/network/answer_waits';
 import { QV_HTTP } from '@/core/network/qv_http';
 import type { RefreshTokenDao } from '@/core/network/refresh_token_dao';
 import { RefreshTokenHiveModel } from '@/core/network/refresh_token_hive_model';
@@ -16,7 +17,7 @@ import type { JsonValue } from '@/core/json/json_value';
 
 export interface SignInDataSource {
   /** Gives whether the answer named a challenge; a handled challenge throws instead. */
-  authenticateUser(userName: string, password: string): Promise<boolean>;
+  authenticateUser(userName: string, password: string, wait?: AnswerWait): Promise<boolean>;
 }
 
 export const SIGN_IN_DATA_SOURCE = token<SignInDataSource>('SignInDataSource');
@@ -47,7 +48,7 @@ export class SignInDataSourceImpl implements SignInDataSource {
    * challenges go on in: once a later attempt or a sign-out has ended it, its answer stores
    * nothing, so a late answer can never sign the next manager in as this one.
    */
-  async authenticateUser(userName: string, password: string): Promise<boolean> {
+  async authenticateUser(userName: string, password: string, wait?: AnswerWait): Promise<boolean> {
     const attempt = this.locator.startSignInAttempt();
     const body = new Map([
       ['uname', userName],
@@ -57,7 +58,7 @@ export class SignInDataSourceImpl implements SignInDataSource {
     const client = new SignInRestClient(
       this.locator.get(QV_HTTP).forSession(attempt).unAuthorizedDioObject(),
     );
-    const response = await client.authenticateUser(body);
+    const response = await client.authenticateUser(body, wait);
     attempt.throwIfEnded();
 
     if (response.challengeName !== undefined) {

@@ -1,6 +1,7 @@
 import type { Either } from '@/core/either/either';
 import type { Failure } from '@/core/error/failures';
 import { repoImplHandler } from '@/core/error/repo_impl_handler';
+import type { AnswerWait } from '@/core/network/answer_waits';
 import type { NetworkInfo } from '@/core/network/network_info';
 import type { SignInDataSource } from '@/features/sign_in/data/datasources/sign_in_data_source';
 import type { SignInRepo } from '@/features/sign_in/domain/repositories/sign_in_repo';
@@ -14,9 +15,10 @@ export class SignInRepoImpl implements SignInRepo {
   letServerAuthenticateTheUser(
     userName: string,
     password: string,
+    wait?: AnswerWait,
   ): Promise<Either<Failure, boolean>> {
     return repoImplHandler(
-      () => this.dataSource.authenticateUser(userName, password),
+      () => this.dataSource.authenticateUser(userName, password, wait),
       this.networkInfo,
     );
   }

@@ -1,5 +1,6 @@
 import type { Either } from '@/core/either/either';
 import type { Failure } from '@/core/error/failures';
+import type { AnswerWait } from '@/core/network/answer_waits';
 import { token } from '@/core/service_locator/service_locator';
 import { UseCase } from '@/core/usecases/use_case';
 import type { SignInRepo } from '@/features/sign_in/domain/repositories/sign_in_repo';
@@ -16,8 +17,8 @@ export class SignInUserUseCase extends UseCase<boolean, SignInParams> {
     super();
   }
 
-  call(params: SignInParams): Promise<Either<Failure, boolean>> {
-    return this.repo.letServerAuthenticateTheUser(params.userName, params.password);
+  call(params: SignInParams, wait?: AnswerWait): Promise<Either<Failure, boolean>> {
+    return this.repo.letServerAuthenticateTheUser(params.userName, params.password, wait);
   }
 }
 

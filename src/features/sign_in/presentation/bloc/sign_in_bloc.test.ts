@@ -1,3 +1,4 @@
+import { AnswerWait } from '@/core/network/answer_waits';
 import { left, right, type Either } from '@/core/either/either';
 import {
   FailureWithKnownError,
@@ -41,7 +42,7 @@ describe('SignInBloc', () => {
     const calls: SignInParams[] = [];
     const bloc = new SignInBloc(useCase(right(false), calls));
     await expectStates(bloc, () => bloc.add(new AuthenticateUser(' a ', ' p ')), [
-      new Authenticating(),
+      new Authenticating(expect.any(AnswerWait)),
       new AuthenticationSuccessful(false),
     ]);
     expect(calls).toEqual([{ userName: ' a ', password: ' p ' }]);
@@ -89,7 +90,7 @@ describe('SignInBloc', () => {
   ])('$name', async ({ failure, state }) => {
     const bloc = new SignInBloc(useCase(left(failure)));
     await expectStates(bloc, () => bloc.add(new AuthenticateUser('u', 'p')), [
-      new Authenticating(),
+      new Authenticating(expect.any(AnswerWait)),
       state,
     ]);
   });
@@ -100,11 +101,11 @@ describe('SignInBloc', () => {
       call: () => new Promise((resolve) => (answer = resolve)),
     } as unknown as SignInUserUseCase);
     await expectStates(bloc, () => bloc.add(new AuthenticateUser('u', 'p')), [
-      new Authenticating(),
+      new Authenticating(expect.any(AnswerWait)),
     ]);
     await bloc.close();
     answer(right(false));
     await new Promise((r) => setTimeout(r, 10));
-    expect(bloc.state).toEqual(new Authenticating());
+    expect(bloc.state).toEqual(new Authenticating(expect.any(AnswerWait)));
   });
 });

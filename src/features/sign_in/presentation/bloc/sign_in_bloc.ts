@@ -1,12 +1,12 @@
 import type { Either } from '@/core/either/either';
 import {
-  endedWithItsSession,
   NewPasswordRequiredFailure,
   SmsMfaRequiredFailure,
   type Failure,
 } from '@/core/error/failures';
 import { failureTextAfterColon } from '@/core/error/failure_text_after_colon';
 import { Bloc } from '@/core/state/bloc';
+import { runSave } from '@/core/state/run_operation';
 import { token } from '@/core/service_locator/service_locator';
 import { ChallengeParameters } from '@/features/sign_in/domain/entities/challenge_parameters';
 import {
@@ -33,17 +33,21 @@ export class SignInBloc extends Bloc<SignInEvent, SignInState> {
     this.on(AuthenticateUser, (event, emit) => this._onAuthenticateUser(event, emit), 'droppable');
   }
 
-  private async _onAuthenticateUser(
+  /**
+   * The answer is shown whenever it comes, also after the manager stopped waiting: tokens that
+   * arrive late still sign the device in, so the screen moves on. An attempt that a later one,
+   * or a sign-out, has ended has nothing more to say.
+   */
+  private _onAuthenticateUser(
     event: AuthenticateUser,
     emit: (state: SignInState) => void,
   ): Promise<void> {
-    emit(new Authenticating());
-    const result = await this.signInUserUseCase.call(
-      new SignInParams(event.userName, event.password),
+    return runSave(
+      emit,
+      (wait) => new Authenticating(wait),
+      (wait) => this.signInUserUseCase.call(new SignInParams(event.userName, event.password), wait),
+      (result) => this.mMapEventToState(result),
     );
-    // A later attempt, or a sign-out, has ended this one: it has nothing more to say.
-    if (endedWithItsSession(result)) return;
-    emit(this.mMapEventToState(result));
   }
 
   private mMapEventToState(result: Either<Failure, boolean>): SignInState {

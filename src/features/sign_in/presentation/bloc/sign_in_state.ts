@@ -1,10 +1,13 @@
+import type { AnswerWait } from '@/core/network/answer_waits';
 import type { ChallengeParameters } from '@/features/sign_in/domain/entities/challenge_parameters';
 
 export class SignInInitial {
   readonly kind = 'SignInInitial';
 }
+/** A sign-in under way; its loader takes the press's wait. */
 export class Authenticating {
   readonly kind = 'Authenticating';
+  constructor(readonly wait: AnswerWait) {}
 }
 export class AuthenticationSuccessful {
   readonly kind = 'AuthenticationSuccessful';

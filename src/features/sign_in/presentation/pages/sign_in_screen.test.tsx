@@ -6,10 +6,13 @@ import React from 'react';
 import type { Either } from '@/core/either/either';
 import type { Failure } from '@/core/error/failures';
 import { FailureWithKnownError } from '@/core/error/failures';
-import { left } from '@/core/either/either';
+import { left, right } from '@/core/either/either';
 import { navigatorKey } from '@/core/navigation/navigator_key';
+import { SystemBack } from '@/core/navigation/system_back';
+import type { AnswerWait } from '@/core/network/answer_waits';
 import { Overlay } from '@/core/overlay/overlay';
 import { ServiceLocator } from '@/core/service_locator/service_locator';
+import { ENDED_SESSION_NOTICE, EndedSessionNotice } from '@/core/utils/ended_session_notice';
 import {
   FULL_SCREEN_LOADER_ROUTE,
   FullScreenLoader,
@@ -27,18 +30,26 @@ import {
 } from '@/features/sign_in/presentation/pages/sign_in_screen';
 
 const Stack = createNativeStackNavigator();
+const PropertiesStandIn = () => null;
+const ENDED = 'Your Session has expired, Please sign in again.';
+const settle = () => act(async () => new Promise((r) => setTimeout(r, 150)));
 
-function setup() {
+function setup({ sessionEnded = false } = {}) {
   const calls: SignInParams[] = [];
   const answers: ((r: Either<Failure, boolean>) => void)[] = [];
   const useCase = {
-    call: (params: SignInParams) => {
+    call: (params: SignInParams, wait?: AnswerWait) => {
       calls.push(params);
+      // As the road does when the request leaves.
+      wait?.markLeft();
       return new Promise<Either<Failure, boolean>>((resolve) => answers.push(resolve));
     },
   } as unknown as SignInUserUseCase;
   const locator = new ServiceLocator();
   locator.registerFactory(SIGN_IN_BLOC, () => new SignInBloc(useCase));
+  const notice = new EndedSessionNotice();
+  if (sessionEnded) notice.tell();
+  locator.registerSingleton(ENDED_SESSION_NOTICE, notice);
   function Page() {
     return <SignInScreen locator={locator} />;
   }
@@ -47,6 +58,7 @@ function setup() {
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="/sign-in-screen" component={Page} />
         <Stack.Screen name={FULL_SCREEN_LOADER_ROUTE} component={FullScreenLoader} />
+        <Stack.Screen name="/property-selector-screen" component={PropertiesStandIn} />
       </Stack.Navigator>
     </NavigationContainer>,
   );
@@ -113,5 +125,44 @@ describe('SignInScreen', () => {
     expect(field('Password').props.value).toBe(' Aabcdef1! ');
     await act(async () => fireEvent.press(signInButton()));
     expect(calls).toHaveLength(2);
+  });
+
+  it.each([
+    { sessionEnded: true, shown: 1 },
+    { sessionEnded: false, shown: 0 },
+  ])(
+    'shows the ended-session text only when the server ended the last session ($sessionEnded), until Sign In is pressed',
+    async ({ sessionEnded, shown }) => {
+      setup({ sessionEnded });
+      expect(screen.queryAllByText(ENDED)).toHaveLength(shown);
+      await act(async () => type('Username or E-mail', 'ab'));
+      await act(async () => type('Password', 'Aabcdef1!'));
+      expect(screen.queryAllByText(ENDED)).toHaveLength(shown);
+      await act(async () => fireEvent.press(signInButton()));
+      expect(screen.queryAllByText(ENDED, { includeHiddenElements: true })).toHaveLength(0);
+    },
+  );
+
+  it('leaves its loader on back saying the sign-in may still arrive, and goes on once it does', async () => {
+    const { calls, answers } = setup();
+    await act(async () => type('Username or E-mail', 'ab'));
+    await act(async () => type('Password', 'Aabcdef1!'));
+    await act(async () => fireEvent.press(signInButton()));
+    await settle();
+    expect(navigatorKey.getCurrentRoute()?.name).toBe(FULL_SCREEN_LOADER_ROUTE);
+
+    act(() => void SystemBack.offerToListeners());
+    await settle();
+    expect(navigatorKey.getCurrentRoute()?.name).toBe('/sign-in-screen');
+    expect(Overlay.state.snackBar?.message).toBe(
+      'Stopped waiting. The change may still reach the server; what you entered is kept.',
+    );
+    // Pressed again while the first is out: it waits for that one instead of sending again.
+    await act(async () => fireEvent.press(signInButton()));
+    expect(calls).toHaveLength(1);
+
+    await act(async () => answers[0](right(false)));
+    await settle();
+    expect(navigatorKey.getCurrentRoute()?.name).toBe('/property-selector-screen');
   });
 });

@@ -7,6 +7,7 @@ import { sl, type ServiceLocator } from '@/core/service_locator/service_locator'
 import { BlocListener } from '@/core/state/bloc_listener';
 import { BlocProvider, useBloc } from '@/core/state/bloc_provider';
 import { Colors } from '@/core/utils/colors';
+import { ENDED_SESSION_NOTICE } from '@/core/utils/ended_session_notice';
 import { useLoaderMixin } from '@/core/utils/loader/loader_mixin';
 import { textTheme } from '@/core/utils/qv_themes';
 import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
@@ -58,10 +59,18 @@ function isFormValid(values: SignInFormValues): boolean {
   return errors.userName === undefined && errors.password === undefined;
 }
 
-function SignInView({ biometrics }: { biometrics: SignInBiometrics }): React.JSX.Element {
+function SignInView({
+  biometrics,
+  sessionEnded,
+}: {
+  biometrics: SignInBiometrics;
+  /** Whether the server ended the last session: the page says why the manager is here. */
+  sessionEnded: boolean;
+}): React.JSX.Element {
   const s = useS();
   const bloc = useBloc(SignInBloc);
   const loader = useLoaderMixin();
+  const [endedShown, setEndedShown] = useState(sessionEnded);
   const [values, setValues] = useState<SignInFormValues>({ userName: '', password: '' });
   const [errors, setErrors] = useState<ReturnType<typeof validateSignInForm>>();
   const isButtonEnabled =
@@ -77,6 +86,7 @@ function SignInView({ biometrics }: { biometrics: SignInBiometrics }): React.JSX
     setErrors(checked);
     if (checked.userName !== undefined || checked.password !== undefined) return;
     Keyboard.dismiss();
+    setEndedShown(false);
     bloc.add(new AuthenticateUser(values.userName.trim(), values.password.trim()));
   };
 
@@ -89,7 +99,7 @@ function SignInView({ biometrics }: { biometrics: SignInBiometrics }): React.JSX
   const listenerHandler = (state: SignInState) => {
     switch (state.kind) {
       case 'Authenticating':
-        loader.showLoader();
+        loader.showLoader(state.wait);
         return;
       case 'AuthenticationSuccessful':
         loader.hideLoader();
@@ -165,6 +175,11 @@ function SignInView({ biometrics }: { biometrics: SignInBiometrics }): React.JSX
               <Text accessibilityRole="header" style={styles.title}>
                 {s.letsSignYouIn}
               </Text>
+              {endedShown && (
+                <Text role="alert" style={styles.ended} testID="sign_in_session_ended">
+                  {s.sessionExpired}
+                </Text>
+              )}
               <View style={styles.body}>
                 {status.available && (
                   <biometrics.SignInButton onAuthenticated={authenticateUsingBiometricModel} />
@@ -196,9 +211,13 @@ export function SignInScreen({ locator = sl }: { locator?: ServiceLocator }): Re
   const biometrics = locator.isRegistered(SIGN_IN_BIOMETRICS)
     ? locator.get(SIGN_IN_BIOMETRICS)
     : noSignInBiometrics;
+  // Taken once, as the page opens: a later sign-in page has nothing to explain.
+  const [sessionEnded] = useState(
+    () => locator.isRegistered(ENDED_SESSION_NOTICE) && locator.get(ENDED_SESSION_NOTICE).take(),
+  );
   return (
     <BlocProvider create={() => locator.get(SIGN_IN_BLOC)}>
-      <SignInView biometrics={biometrics} />
+      <SignInView biometrics={biometrics} sessionEnded={sessionEnded} />
     </BlocProvider>
   );
 }
@@ -208,5 +227,12 @@ const styles = StyleSheet.create({
   title: { ...textTheme.titleLarge, fontWeight: '700', textAlign: 'center', marginBottom: 16 },
   body: { paddingHorizontal: 24, justifyContent: 'space-evenly' },
   gap: { height: 20 },
+  ended: {
+    ...textTheme.bodyMedium,
+    color: Colors.error,
+    textAlign: 'center',
+    paddingHorizontal: 24,
+    marginBottom: 16,
+  },
   dialogText: { ...textTheme.bodyMedium, textAlign: 'center' },
 });

@@ -1,4 +1,5 @@
 import { required } from '@/core/error/judge_answer';
+import type { AnswerWait } from '@/core/network/answer_waits';
 import { QV_HTTP } from '@/core/network/qv_http';
 import { isTransportError } from '@/core/network/transport_error';
 import { REFRESH_TOKEN_DAO } from '@/core/network/refresh_token_dao';
@@ -11,7 +12,12 @@ import { UnAuthClient } from '@/features/sms_mfa/data/client/un_auth_client';
 import { SmsMfaRequest } from '@/features/sms_mfa/data/models/sms_mfa_request';
 
 export interface SmsMfaDatasource {
-  authenticateOtp(code: string, session: string, userName: string): Promise<boolean>;
+  authenticateOtp(
+    code: string,
+    session: string,
+    userName: string,
+    wait?: AnswerWait,
+  ): Promise<boolean>;
 }
 
 export const SMS_MFA_DATASOURCE = token<SmsMfaDatasource>('SmsMfaDatasource');
@@ -42,7 +48,12 @@ export class SmsMfaDatasourceImpl implements SmsMfaDatasource {
    * code screen, started another sign-in or signed out, its answer stores nothing, not even the
    * end of the challenge, which may by then be the next manager's.
    */
-  async authenticateOtp(code: string, session: string, userName: string): Promise<boolean> {
+  async authenticateOtp(
+    code: string,
+    session: string,
+    userName: string,
+    wait?: AnswerWait,
+  ): Promise<boolean> {
     const attempt = this.locator.signInAttempt();
     try {
       const client = new UnAuthClient(
@@ -50,6 +61,7 @@ export class SmsMfaDatasourceImpl implements SmsMfaDatasource {
       );
       const response = await client.smsMfaAuthChallenge(
         new SmsMfaRequest({ uname: userName, code, session }),
+        wait,
       );
       attempt.throwIfEnded();
       await QvPreferences.setAccessToken(required(response.accessToken, 'access_token'));

@@ -1,6 +1,7 @@
 import type { Either } from '@/core/either/either';
 import type { Failure } from '@/core/error/failures';
 import { repoImplHandler } from '@/core/error/repo_impl_handler';
+import type { AnswerWait } from '@/core/network/answer_waits';
 import type { NetworkInfo } from '@/core/network/network_info';
 import type { SmsMfaDatasource } from '@/features/sms_mfa/data/datasources/sms_mfa_datasource';
 import type { SmsMfaRepo } from '@/features/sms_mfa/domain/repositories/sms_mfa_repo';
@@ -15,9 +16,10 @@ export class SmsMfaRepoImpl implements SmsMfaRepo {
     code: string,
     session: string,
     userName: string,
+    wait?: AnswerWait,
   ): Promise<Either<Failure, boolean>> {
     return repoImplHandler(
-      () => this.dataSource.authenticateOtp(code, session, userName),
+      () => this.dataSource.authenticateOtp(code, session, userName, wait),
       this.networkInfo,
     );
   }

@@ -1,5 +1,6 @@
 import type { Either } from '@/core/either/either';
 import type { Failure } from '@/core/error/failures';
+import type { AnswerWait } from '@/core/network/answer_waits';
 import { token } from '@/core/service_locator/service_locator';
 import { UseCase } from '@/core/usecases/use_case';
 import type { SmsMfaRepo } from '@/features/sms_mfa/domain/repositories/sms_mfa_repo';
@@ -17,8 +18,11 @@ export class AuthenticateSmsOtpUsecase extends UseCase<boolean, AuthenticateSmsO
     super();
   }
 
-  call(params: AuthenticateSmsOtpUsecaseParams): Promise<Either<Failure, boolean>> {
-    return this.repo.authenticateOtp(params.code, params.session, params.userName);
+  call(
+    params: AuthenticateSmsOtpUsecaseParams,
+    wait?: AnswerWait,
+  ): Promise<Either<Failure, boolean>> {
+    return this.repo.authenticateOtp(params.code, params.session, params.userName, wait);
   }
 }
 

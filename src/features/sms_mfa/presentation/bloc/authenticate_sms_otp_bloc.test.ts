@@ -1,3 +1,4 @@
+import { AnswerWait } from '@/core/network/answer_waits';
 import { left, right, type Either } from '@/core/either/either';
 import { FailureWithKnownError, SocketFailure, type Failure } from '@/core/error/failures';
 import { expectStates } from '@/testing/expect_states';
@@ -31,7 +32,7 @@ describe('AuthenticateSmsOtpBloc', () => {
     const calls: AuthenticateSmsOtpUsecaseParams[] = [];
     const holder = bloc(right(true), calls);
     await expectStates(holder, () => holder.add(new AuthenticateSmsOtp('s', 'u', '123456')), [
-      new AuthenticatingSmsOtp(),
+      new AuthenticatingSmsOtp(expect.any(AnswerWait)),
       new SuccessfullyAuthenticatedSmsOtp(),
     ]);
     expect(calls).toEqual([{ session: 's', userName: 'u', code: '123456' }]);
@@ -63,7 +64,7 @@ describe('AuthenticateSmsOtpBloc', () => {
     async ({ result, message }) => {
       const holder = bloc(result);
       await expectStates(holder, () => holder.add(new AuthenticateSmsOtp('s', 'u', '1')), [
-        new AuthenticatingSmsOtp(),
+        new AuthenticatingSmsOtp(expect.any(AnswerWait)),
         new ErrorWhileAuthenticatingSmsOtp(message),
       ]);
     },

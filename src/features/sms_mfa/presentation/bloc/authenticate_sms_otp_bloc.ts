@@ -2,7 +2,7 @@ import type { Either } from '@/core/either/either';
 import type { Failure } from '@/core/error/failures';
 import { token } from '@/core/service_locator/service_locator';
 import { Bloc, type Emitter } from '@/core/state/bloc';
-import { runOperation } from '@/core/state/run_operation';
+import { runSave } from '@/core/state/run_operation';
 import { S } from '@/generated/l10n';
 import {
   AuthenticateSmsOtpUsecaseParams,
@@ -35,12 +35,13 @@ export class AuthenticateSmsOtpBloc extends Bloc<AuthenticateSmsOtpEvent, Authen
     event: AuthenticateSmsOtp,
     emit: Emitter<AuthenticateSmsOtpState>,
   ): Promise<void> {
-    return runOperation(
+    return runSave(
       emit,
-      new AuthenticatingSmsOtp(),
-      () =>
+      (wait) => new AuthenticatingSmsOtp(wait),
+      (wait) =>
         this.usecase.call(
           new AuthenticateSmsOtpUsecaseParams(event.session, event.userName, event.code),
+          wait,
         ),
       (result) => this._mMapAuthenticateSmsOtpToState(result),
     );

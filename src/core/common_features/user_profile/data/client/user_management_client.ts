@@ -1,5 +1,6 @@
 import type { JudgedOperation } from '@/core/error/judge_answer';
-import type { OperationBody } from '@/core/network/post_operation';
+import type { AnswerWait } from '@/core/network/answer_waits';
+import type { OperationBody, OperationOptions } from '@/core/network/post_operation';
 import {
   RestClientBase,
   type AnswerReader,
@@ -25,8 +26,9 @@ export class _UserManagementClient extends RestClientBase {
     pid: string,
     body: OperationBody,
     read: AnswerReader<T>,
+    options?: OperationOptions,
   ): Promise<T> {
-    return this.post(operation, this.path(org, pid), body, read);
+    return this.post(operation, this.path(org, pid), body, read, options);
   }
 
   getSelfProfileGeneral(org: string, pid: string): Promise<SelfProfileResponse> {
@@ -53,9 +55,19 @@ export class _UserManagementClient extends RestClientBase {
     );
   }
 
-  updateProfilePic(org: string, pid: string, form: FormData): Promise<UpdateProfilePicResponse> {
-    return this.postAs('qvusermanagement.updateProfilePicture', org, pid, form, (json) =>
-      UpdateProfilePicResponse.fromJson(json),
+  updateProfilePic(
+    org: string,
+    pid: string,
+    form: FormData,
+    wait?: AnswerWait,
+  ): Promise<UpdateProfilePicResponse> {
+    return this.postAs(
+      'qvusermanagement.updateProfilePicture',
+      org,
+      pid,
+      form,
+      (json) => UpdateProfilePicResponse.fromJson(json),
+      { wait },
     );
   }
 }

@@ -1,6 +1,3 @@
-export class DisableBiometricLoginInitial {
-  readonly kind = 'DisableBiometricLoginInitial';
-}
 export class DisablingBiometricLogin {
   readonly kind = 'DisablingBiometricLogin';
 }
@@ -11,7 +8,4 @@ export class ErrorWhileDisablingBiometricLogin {
   readonly kind = 'ErrorWhileDisablingBiometricLogin';
 }
 export type DisableBiometricLoginState =
-  | DisableBiometricLoginInitial
-  | DisablingBiometricLogin
-  | SuccessfullyDisabledBiometricLogin
-  | ErrorWhileDisablingBiometricLogin;
+  DisablingBiometricLogin | SuccessfullyDisabledBiometricLogin | ErrorWhileDisablingBiometricLogin;

@@ -1,8 +1,5 @@
 import type { BiometricLoginRecord } from '@/features/biometric_login/domain/repositories/biometric_login_record';
 
-export class GetBiometricLoginModelInitial {
-  readonly kind = 'GetBiometricLoginModelInitial';
-}
 export class FetchingBiometricLoginModel {
   readonly kind = 'FetchingBiometricLoginModel';
 }
@@ -17,7 +14,6 @@ export class ErrorWhileFetchingBiometricLoginModel {
   readonly kind = 'ErrorWhileFetchingBiometricLoginModel';
 }
 export type GetBiometricLoginModelState =
-  | GetBiometricLoginModelInitial
   | FetchingBiometricLoginModel
   | SuccessfullyFetchedBiometricLoginModel
   | BiometricSetupNotAvailable

@@ -1,3 +1,4 @@
+import { AnswerWait } from '@/core/network/answer_waits';
 import { UserProfile } from '@/core/common_models/user_profile';
 import { left, right } from '@/core/either/either';
 import { APIFailure, SocketFailure } from '@/core/error/failures';
@@ -59,14 +60,17 @@ describe('ProfileBloc', () => {
     const bloc = new ProfileBloc(fake(), upload);
     const params = new ProfilePictureParams({ path: 'file:///crop.jpg' });
     await expectStates(bloc, () => bloc.add(new UpdateProfilePictureEvent(params)), [
-      new UpdatingProfilePicture(),
+      new UpdatingProfilePicture(expect.any(AnswerWait)),
       new SuccessfullyUploadedProfilePicture(),
     ]);
     await expectStates(bloc, () => bloc.add(new UpdateProfilePictureEvent(params)), [
-      new UpdatingProfilePicture(),
+      new UpdatingProfilePicture(expect.any(AnswerWait)),
       new FailedToUpdateTheProfilePicture('too big'),
     ]);
-    expect((upload as { call: jest.Mock }).call).toHaveBeenCalledWith(params);
+    expect((upload as { call: jest.Mock }).call).toHaveBeenCalledWith(
+      params,
+      expect.any(AnswerWait),
+    );
   });
 });
 

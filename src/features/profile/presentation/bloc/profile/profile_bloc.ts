@@ -1,4 +1,5 @@
 import { Bloc, type Emitter } from '@/core/state/bloc';
+import { runSave } from '@/core/state/run_operation';
 import type { GetUserBasicDetails } from '@/features/profile/domain/usecases/get_user_basic_details';
 import type { UpdateProfilePictureUsecase } from '@/features/profile/domain/usecases/update_profile_picture_usecase';
 import {
@@ -42,17 +43,20 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
     );
   }
 
-  private async _onUpdateProfilePicture(
+  /** A picture that lands after the manager stopped waiting is shown as any. */
+  private _onUpdateProfilePicture(
     event: UpdateProfilePictureEvent,
     emit: Emitter<ProfileState>,
   ): Promise<void> {
-    emit(new UpdatingProfilePicture());
-    const result = await this.updateProfilePicture.call(event.params);
-    emit(
-      result.fold<ProfileState>(
-        (failure) => new FailedToUpdateTheProfilePicture(failure.errorMessage),
-        () => new SuccessfullyUploadedProfilePicture(),
-      ),
+    return runSave(
+      emit,
+      (wait) => new UpdatingProfilePicture(wait),
+      (wait) => this.updateProfilePicture.call(event.params, wait),
+      (result) =>
+        result.fold<ProfileState>(
+          (failure) => new FailedToUpdateTheProfilePicture(failure.errorMessage),
+          () => new SuccessfullyUploadedProfilePicture(),
+        ),
     );
   }
 }

@@ -1,4 +1,5 @@
 import type { UserProfile } from '@/core/common_models/user_profile';
+import type { AnswerWait } from '@/core/network/answer_waits';
 
 export abstract class ProfileState {}
 
@@ -18,7 +19,12 @@ export class FailedToFetchDetails extends ProfileState {
   }
 }
 
-export class UpdatingProfilePicture extends ProfileState {}
+/** A new picture under way; its loader takes the press's wait. */
+export class UpdatingProfilePicture extends ProfileState {
+  constructor(readonly wait: AnswerWait) {
+    super();
+  }
+}
 
 export class SuccessfullyUploadedProfilePicture extends ProfileState {}
 

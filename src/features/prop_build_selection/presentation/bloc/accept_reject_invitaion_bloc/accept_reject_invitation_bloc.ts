@@ -2,6 +2,8 @@ import type { Either } from '@/core/either/either';
 import type { Failure } from '@/core/error/failures';
 import { token } from '@/core/service_locator/service_locator';
 import { Bloc, type Emitter } from '@/core/state/bloc';
+import { runSave } from '@/core/state/run_operation';
+import { S } from '@/generated/l10n_signed_in';
 import {
   AcceptInvitationParams,
   RejectInvitationParams,
@@ -35,41 +37,47 @@ export class AcceptRejectInvitationBloc extends Bloc<AcceptRejectInvitationEvent
     this.on(RejectInvitationEvent, (event, emit) => this._onRejectInvitationEvent(event, emit));
   }
 
-  private async _onAcceptInvitationEvent(
-    event: AcceptInvitationEvent,
-    emit: Emitter<State>,
-  ): Promise<void> {
-    emit(new AcceptingInvitation());
-    const result = await this.acceptInvitation.call(
-      new AcceptInvitationParams(event.orgId, event.propId, event.seatId),
-    );
-    emit(this.mMapAcceptInvitationEventToState(result));
-  }
-
-  private async _onRejectInvitationEvent(
-    event: RejectInvitationEvent,
-    emit: Emitter<State>,
-  ): Promise<void> {
-    emit(new RejectingInvitation());
-    const result = await this.rejectInvitation.call(
-      new RejectInvitationParams(event.orgId, event.propId, event.seatId, event.userId),
-    );
-    emit(this.mMapRejectInvitationEventToState(result));
-  }
-
-  private mMapAcceptInvitationEventToState(result: Either<Failure, boolean>): State {
-    return result.fold<State>(
-      () => new ErrorWhileAcceptingOrRejectingInvitation(),
-      (ok) => (ok ? new AcceptedInvitation() : new ErrorWhileAcceptingOrRejectingInvitation()),
+  /**
+   * Accepting and rejecting are one decision of one invitation (the write path refuses the
+   * second while the first is under way or has landed). Either answer is shown whenever it
+   * comes, also after the manager stopped waiting.
+   */
+  private _onAcceptInvitationEvent(event: AcceptInvitationEvent, emit: Emitter<State>) {
+    return runSave(
+      emit,
+      (wait) => new AcceptingInvitation(event.seatId, wait),
+      (wait) =>
+        this.acceptInvitation.call(
+          new AcceptInvitationParams(event.orgId, event.propId, event.seatId),
+          wait,
+        ),
+      (result) => outcome(event.seatId, result, new AcceptedInvitation(event.seatId)),
     );
   }
 
-  private mMapRejectInvitationEventToState(result: Either<Failure, boolean>): State {
-    return result.fold<State>(
-      () => new ErrorWhileAcceptingOrRejectingInvitation(),
-      (ok) => (ok ? new Rejectedinvitation() : new ErrorWhileAcceptingOrRejectingInvitation()),
+  private _onRejectInvitationEvent(event: RejectInvitationEvent, emit: Emitter<State>) {
+    return runSave(
+      emit,
+      (wait) => new RejectingInvitation(event.seatId, wait),
+      (wait) =>
+        this.rejectInvitation.call(
+          new RejectInvitationParams(event.orgId, event.propId, event.seatId, event.userId),
+          wait,
+        ),
+      (result) => outcome(event.seatId, result, new Rejectedinvitation(event.seatId)),
     );
   }
+}
+
+/** `done` for a true answer; anything else is an error with the failure's text. */
+function outcome(seatId: string, result: Either<Failure, boolean>, done: State): State {
+  return result.fold<State>(
+    (failure) => new ErrorWhileAcceptingOrRejectingInvitation(seatId, failure.errorMessage),
+    (ok) =>
+      ok
+        ? done
+        : new ErrorWhileAcceptingOrRejectingInvitation(seatId, S.current.somethingWentWrong),
+  );
 }
 
 export const ACCEPT_REJECT_INVITATION_BLOC = token<AcceptRejectInvitationBloc>(
