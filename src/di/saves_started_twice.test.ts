@@ -442,7 +442,7 @@ const SAVES: Save[] = [
     save: 'open-task schedule',
     held: 'qvtasks.scheduleTaskgroups',
     sends: ['qvtasks.scheduleTaskgroups', 'qvtasks.taskOperationsStatus'],
-    states: ['StartingScheduleTaskGroup', 'TaskGroupScheduled'],
+    states: ['StartingScheduleTaskGroup', 'StartingScheduleTaskGroup', 'TaskGroupScheduled'],
     open: (locator) => {
       const cubit = locator.get(SCHEDULE_TASK_GROUP_CUBIT);
       const params = new ScheduleTasksUseCaseParams({
@@ -472,7 +472,11 @@ const SAVES: Save[] = [
     save: 'open-task assignment to a shift',
     held: 'qvtasks.assignScheduledTaskGroupsToShift',
     sends: ['qvtasks.assignScheduledTaskGroupsToShift'],
-    states: ['AssigningOpenTaskToShift', 'SuccessfullyAssignedScheduledTaskToOpenShift'],
+    states: [
+      'AssigningOpenTaskToShift',
+      'AssigningOpenTaskToShift',
+      'SuccessfullyAssignedScheduledTaskToOpenShift',
+    ],
     open: (locator) => {
       const cubit = locator.get(ASSIGN_TASK_TO_SHIFT_CUBIT);
       return {
@@ -501,7 +505,11 @@ const SAVES: Save[] = [
     save: 'catalogue task group added to a shift',
     held: 'qvteams.addTaskgroupToShiftV2',
     sends: ['qvteams.addTaskgroupToShiftV2'],
-    states: ['AddingTaskGroupToShift', 'SuccessfullyAddedTaskGroupToShift'],
+    states: [
+      'AddingTaskGroupToShift',
+      'AddingTaskGroupToShift',
+      'SuccessfullyAddedTaskGroupToShift',
+    ],
     open: (locator) => {
       const cubit = locator.get(ADD_TASK_GROUP_TO_SHIFT_CUBIT);
       return {
@@ -910,9 +918,6 @@ const NO_WAIT_YET: readonly string[] = [
   'incident transfer',
   'incident reassignment',
   'incident taken on and started by the manager',
-  'open-task schedule',
-  'open-task assignment to a shift',
-  'catalogue task group added to a shift',
   'leave approval with two shift transfers',
   'availability',
   'availability removal',
