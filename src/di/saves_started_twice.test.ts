@@ -803,7 +803,7 @@ const SAVES: Save[] = [
     save: 'start of a scheduled inspection',
     held: 'qvaudits.startAudit',
     sends: ['qvaudits.startAudit'],
-    states: ['StartingAudit', 'AuditStarted'],
+    states: ['StartingAudit', 'StartingAudit', 'AuditStarted'],
     open: async (locator) => {
       const now = QvDateTime.now();
       const day = await locator.get(GET_SCHEDULED_AUDITS_USE_CASE).call(
@@ -833,10 +833,25 @@ const SAVES: Save[] = [
     },
   },
   {
+    save: 'start of an inspection from a favourite',
+    held: 'qvaudits.startUnscheduledAuditFromBaseAudit',
+    sends: ['qvaudits.startUnscheduledAuditFromBaseAudit'],
+    states: ['StartingBaseAudit', 'StartingBaseAudit', 'BaseAuditStarted'],
+    open: (locator) => {
+      const cubit = locator.get(AUDITS_CUBIT);
+      // The favourites start at the time of the press: a press again is a second later.
+      let presses = 0;
+      return {
+        holder: cubit,
+        press: () => cubit.startBaseAudit('base-lift', String(seconds(10) + presses++)),
+      };
+    },
+  },
+  {
     save: 'start of an inspection from a template',
     held: 'qvaudits.startUnscheduledAuditFromTemplate',
     sends: ['qvaudits.startUnscheduledAuditFromTemplate'],
-    states: ['StartingTemplateAudit', 'TemplateAuditStarted'],
+    states: ['StartingTemplateAudit', 'StartingTemplateAudit', 'TemplateAuditStarted'],
     open: (locator) => {
       const cubit = locator.get(START_UNSCHEDULED_AUDIT_FROM_TEMPLATE_CUBIT);
       const lobby = new UnscheudledAuditZoneDataParams({
@@ -931,8 +946,6 @@ const NO_WAIT_YET: readonly string[] = [
   'shift transfer from its details',
   'accepted invitation',
   'signed-in password change',
-  'start of a scheduled inspection',
-  'start of an inspection from a template',
   'inspection submit',
   'signature',
   'profile picture',
