@@ -33,6 +33,10 @@ import { SCHEDULE_TASK_GROUP_CUBIT } from '@/features/activity/presentation/cubi
 import { GetScheduledAuditsParams } from '@/features/audits/domain/entities/audits_params';
 import { GET_SCHEDULED_AUDITS_USE_CASE } from '@/features/audits/domain/usecases/get_scheduled_audits_use_case';
 import { AUDITS_CUBIT } from '@/features/audits/presentation/cubit/audits/audits_cubit';
+import type { MainSection } from '@/core/common_features/inspection_records/domain/entities/main_section';
+import { GetMainSectionOfAuditParams } from '@/features/audits_perform/domain/entities/audits_perform_params';
+import { QuestionPath } from '@/features/audits_perform/domain/entities/question_path';
+import { GET_MAIN_SECTION_OF_AUDIT_REPORT_USE_CASE } from '@/features/audits_perform/domain/usecases/audits_perform_use_cases';
 import { AUDITS_PERFORM_CUBIT } from '@/features/audits_perform/presentation/cubit/audits_perform_cubit';
 import { UPLOAD_SIGNATURE_CUBIT } from '@/features/audits_perform/presentation/cubit/signature/signature_cubits';
 import { Availability } from '@/features/availability/domain/entities/availability';
@@ -871,17 +875,49 @@ const SAVES: Save[] = [
     save: 'inspection submit',
     held: 'qvaudits.completeAndSubmitInspectionReport',
     sends: ['qvaudits.completeAndSubmitInspectionReport'],
-    states: ['SubmittingInspection', 'InspectionSubmittedSuccessfully'],
+    states: ['SubmittingInspection', 'SubmittingInspection', 'InspectionSubmittedSuccessfully'],
     open: (locator) => {
       const cubit = locator.get(AUDITS_PERFORM_CUBIT);
       return { holder: cubit, press: () => cubit.submitAndCompleteInspection('rep-sch-lobby') };
     },
   },
   {
+    save: 'inspection answers',
+    held: 'qvaudits.questionAnswerV2',
+    // Each press reads the saved main section again: a read, not a second save.
+    sends: [
+      'qvaudits.questionAnswerV2',
+      'qvaudits.getMainSectionOfAuditReport',
+      'qvaudits.getMainSectionOfAuditReport',
+    ],
+    states: ['SavingAnswers', 'SavingAnswers', 'AnswerSavedSuccessfully'],
+    open: async (locator) => {
+      const cubit = locator.get(AUDITS_PERFORM_CUBIT);
+      const read = await locator
+        .get(GET_MAIN_SECTION_OF_AUDIT_REPORT_USE_CASE)
+        .call(
+          new GetMainSectionOfAuditParams({ auditId: 'rep-sch-lobby', mainSectionIds: ['sec-l1'] }),
+        );
+      cubit.setMainSections(read.value as MainSection[]);
+      const [section] = cubit.mainSections;
+      const [sub] = section.subSections;
+      const [first] = sub.questions;
+      await cubit.onUpdate(
+        new QuestionPath({
+          mainSectionId: section.mainSectionId,
+          subSectionId: sub.subSectionId,
+          questionId: first.questionId,
+        }),
+        first.details,
+      );
+      return { holder: cubit, press: () => cubit.saveAnswers() };
+    },
+  },
+  {
     save: 'signature',
     held: 'qvgrids.uploadMediaAttachment',
     sends: ['qvgrids.uploadMediaAttachment'],
-    states: ['UploadingSignature', 'SignatureUploaded'],
+    states: ['UploadingSignature', 'UploadingSignature', 'SignatureUploaded'],
     open: (locator) => {
       const cubit = locator.get(UPLOAD_SIGNATURE_CUBIT);
       return { holder: cubit, press: () => cubit.uploadSignature(SIGNATURE_PNG) };
@@ -946,8 +982,6 @@ const NO_WAIT_YET: readonly string[] = [
   'shift transfer from its details',
   'accepted invitation',
   'signed-in password change',
-  'inspection submit',
-  'signature',
   'profile picture',
 ];
 
