@@ -190,7 +190,7 @@ export class AuditsPerformCubit extends OperationCubit<AuditsPerformState> {
     const saved = result.value;
     const unsaved = this.updateAnswerUseCase.unsavedFailure?.errorMessage;
     if (saved.length === 0) return right({ sections: saved, unsaved });
-    // A read: it goes though the manager stopped waiting, so the late answer is shown as saved.
+    // A read, sent without the press's wait: it goes even after the manager stopped waiting.
     const fetched = await this.getMainSectionOfAuditReportUseCase.call(
       new GetMainSectionOfAuditParams({
         auditId: saved[0].auditId,
