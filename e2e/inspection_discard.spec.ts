@@ -53,6 +53,38 @@ test('an inspection left after its answers were saved asks nothing', async ({ pa
   await expect(page.getByText('Discard Changes!')).toHaveCount(0);
 });
 
+test('an inspection saved, back on its loader, then answered, is left without asking', async ({
+  page,
+  request,
+}) => {
+  const control = new BackendControl(request);
+  await startLobbyInspection(page);
+  await yes(page).click();
+  await control.hold('qvaudits.questionAnswerV2');
+  await page.getByRole('button', { name: 'Save Answers' }).click();
+  await expect(page.getByTestId('qv_loader')).toBeVisible();
+  await expect
+    .poll(async () => (await control.requests('qvaudits.questionAnswerV2')).length)
+    .toBe(1);
+
+  await page.goBack();
+  await expect(page.getByTestId('qv_loader')).toHaveCount(0);
+  await expect(
+    page.getByText(
+      'Stopped waiting. The change may still reach the server; what you entered is kept.',
+    ),
+  ).toBeVisible();
+  await expect(page.getByTestId('inspection_page')).toBeVisible();
+  await expect(yes(page)).toHaveAttribute('aria-checked', 'true');
+
+  expect(await control.release('qvaudits.questionAnswerV2')).toBe(true);
+  await expect(page.getByText('Answers saved successfully')).toBeVisible();
+  await page.getByTestId('inspection_page').getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByTestId('inspection_page')).toBeHidden();
+  await expect(page.getByText('Discard Changes!')).toHaveCount(0);
+  expect(await control.requests('qvaudits.questionAnswerV2')).toHaveLength(1);
+});
+
 test('an untouched inspection is left without a word', async ({ page }) => {
   await openPantryCheck(page);
   await page.goBack();

@@ -1,17 +1,14 @@
 import { BackendControl } from '@e2e/control';
 import { openPantryCheck } from '@e2e/inspection_helpers';
 import { expect, test } from '@e2e/test';
+import type { Page } from '@playwright/test';
 
 test.beforeEach(async ({ request }) => {
   await new BackendControl(request).reset();
 });
 
-test("the page's Save uploads a drawn signature first and saves it with the answers", async ({
-  page,
-  request,
-}) => {
-  const control = new BackendControl(request);
-  await openPantryCheck(page);
+/** Draws a stroke on the pad of the pantry check's signature question and keeps it. */
+async function drawSignature(page: Page) {
   const signature = page.getByTestId('question_Q8');
   await signature.getByRole('button', { name: 'Add Signature' }).click();
   const pad = page.getByTestId('signature_pad');
@@ -24,14 +21,59 @@ test("the page's Save uploads a drawn signature first and saves it with the answ
   await page.mouse.up();
   await pad.getByRole('button', { name: 'Done' }).click();
   await expect(signature.getByTestId('signature_image')).toBeVisible();
+  return signature;
+}
+
+/** The stored key the saved answers give the signature question. */
+async function savedSign(control: BackendControl) {
+  const [saved] = (await control.requests('qvaudits.questionAnswerV2')).slice(-1);
+  return /"Q8":\{"Type":"signature".*?"Sign":"([^"]+)"/.exec(saved.body)?.[1];
+}
+
+test("the page's Save uploads a drawn signature first and saves it with the answers", async ({
+  page,
+  request,
+}) => {
+  const control = new BackendControl(request);
+  await openPantryCheck(page);
+  const signature = await drawSignature(page);
 
   // The signature's own Save is left alone: the page's Save takes the drawing with it.
   await page.getByRole('button', { name: 'Save Answers' }).click();
   await expect(page.getByText('Answers saved successfully')).toBeVisible();
   await expect(signature.getByRole('button', { name: 'New Signature' })).toBeVisible();
   expect(await control.requests('qvgrids.uploadMediaAttachment')).toHaveLength(1);
-  const [saved] = await control.requests('qvaudits.questionAnswerV2');
-  const sign = /"Q8":\{"Type":"signature".*?"Sign":"([^"]+)"/.exec(saved.body)?.[1];
+  const sign = await savedSign(control);
+  expect(sign).toBeDefined();
+  expect(sign).not.toBe('/jd.sgn');
+});
+
+test('a signature whose upload fails stays drawn, and the next Save sends it', async ({
+  page,
+  request,
+}) => {
+  const control = new BackendControl(request);
+  await openPantryCheck(page);
+  const signature = await drawSignature(page);
+  await control.respond({
+    operation: 'qvgrids.uploadMediaAttachment',
+    status: 200,
+    body: { code: 'FAILED', message: 'Storage is full' },
+    times: 1,
+  });
+
+  await page.getByRole('button', { name: 'Save Answers' }).click();
+  await expect(page.getByText('Storage is full')).toBeVisible();
+  await expect(page.getByText('Answers saved successfully')).toHaveCount(0);
+  await expect(signature.getByTestId('signature_image')).toBeVisible();
+  await expect(signature.getByRole('button', { name: 'Delete' })).toBeVisible();
+  expect(await control.requests('qvaudits.questionAnswerV2')).toEqual([]);
+
+  await page.getByRole('button', { name: 'Save Answers' }).click();
+  await expect(page.getByText('Answers saved successfully')).toBeVisible();
+  await expect(signature.getByRole('button', { name: 'New Signature' })).toBeVisible();
+  expect(await control.requests('qvgrids.uploadMediaAttachment')).toHaveLength(2);
+  const sign = await savedSign(control);
   expect(sign).toBeDefined();
   expect(sign).not.toBe('/jd.sgn');
 });

@@ -33,6 +33,10 @@ import { SCHEDULE_TASK_GROUP_CUBIT } from '@/features/activity/presentation/cubi
 import { GetScheduledAuditsParams } from '@/features/audits/domain/entities/audits_params';
 import { GET_SCHEDULED_AUDITS_USE_CASE } from '@/features/audits/domain/usecases/get_scheduled_audits_use_case';
 import { AUDITS_CUBIT } from '@/features/audits/presentation/cubit/audits/audits_cubit';
+import type { MainSection } from '@/core/common_features/inspection_records/domain/entities/main_section';
+import { GetMainSectionOfAuditParams } from '@/features/audits_perform/domain/entities/audits_perform_params';
+import { QuestionPath } from '@/features/audits_perform/domain/entities/question_path';
+import { GET_MAIN_SECTION_OF_AUDIT_REPORT_USE_CASE } from '@/features/audits_perform/domain/usecases/audits_perform_use_cases';
 import { AUDITS_PERFORM_CUBIT } from '@/features/audits_perform/presentation/cubit/audits_perform_cubit';
 import { UPLOAD_SIGNATURE_CUBIT } from '@/features/audits_perform/presentation/cubit/signature/signature_cubits';
 import { Availability } from '@/features/availability/domain/entities/availability';
@@ -496,7 +500,7 @@ const SAVES: Save[] = [
     save: 'open-task schedule',
     held: 'qvtasks.scheduleTaskgroups',
     sends: ['qvtasks.scheduleTaskgroups', 'qvtasks.taskOperationsStatus'],
-    states: ['StartingScheduleTaskGroup', 'TaskGroupScheduled'],
+    states: ['StartingScheduleTaskGroup', 'StartingScheduleTaskGroup', 'TaskGroupScheduled'],
     open: (locator) => {
       const cubit = locator.get(SCHEDULE_TASK_GROUP_CUBIT);
       const params = new ScheduleTasksUseCaseParams({
@@ -526,7 +530,11 @@ const SAVES: Save[] = [
     save: 'open-task assignment to a shift',
     held: 'qvtasks.assignScheduledTaskGroupsToShift',
     sends: ['qvtasks.assignScheduledTaskGroupsToShift'],
-    states: ['AssigningOpenTaskToShift', 'SuccessfullyAssignedScheduledTaskToOpenShift'],
+    states: [
+      'AssigningOpenTaskToShift',
+      'AssigningOpenTaskToShift',
+      'SuccessfullyAssignedScheduledTaskToOpenShift',
+    ],
     open: (locator) => {
       const cubit = locator.get(ASSIGN_TASK_TO_SHIFT_CUBIT);
       return {
@@ -555,7 +563,11 @@ const SAVES: Save[] = [
     save: 'catalogue task group added to a shift',
     held: 'qvteams.addTaskgroupToShiftV2',
     sends: ['qvteams.addTaskgroupToShiftV2'],
-    states: ['AddingTaskGroupToShift', 'SuccessfullyAddedTaskGroupToShift'],
+    states: [
+      'AddingTaskGroupToShift',
+      'AddingTaskGroupToShift',
+      'SuccessfullyAddedTaskGroupToShift',
+    ],
     open: (locator) => {
       const cubit = locator.get(ADD_TASK_GROUP_TO_SHIFT_CUBIT);
       return {
@@ -862,7 +874,7 @@ const SAVES: Save[] = [
     save: 'start of a scheduled inspection',
     held: 'qvaudits.startAudit',
     sends: ['qvaudits.startAudit'],
-    states: ['StartingAudit', 'AuditStarted'],
+    states: ['StartingAudit', 'StartingAudit', 'AuditStarted'],
     open: async (locator) => {
       const now = QvDateTime.now();
       const day = await locator.get(GET_SCHEDULED_AUDITS_USE_CASE).call(
@@ -892,10 +904,25 @@ const SAVES: Save[] = [
     },
   },
   {
+    save: 'start of an inspection from a favourite',
+    held: 'qvaudits.startUnscheduledAuditFromBaseAudit',
+    sends: ['qvaudits.startUnscheduledAuditFromBaseAudit'],
+    states: ['StartingBaseAudit', 'StartingBaseAudit', 'BaseAuditStarted'],
+    open: (locator) => {
+      const cubit = locator.get(AUDITS_CUBIT);
+      // The favourites start at the time of the press: a press again is a second later.
+      let presses = 0;
+      return {
+        holder: cubit,
+        press: () => cubit.startBaseAudit('base-lift', String(seconds(10) + presses++)),
+      };
+    },
+  },
+  {
     save: 'start of an inspection from a template',
     held: 'qvaudits.startUnscheduledAuditFromTemplate',
     sends: ['qvaudits.startUnscheduledAuditFromTemplate'],
-    states: ['StartingTemplateAudit', 'TemplateAuditStarted'],
+    states: ['StartingTemplateAudit', 'StartingTemplateAudit', 'TemplateAuditStarted'],
     open: (locator) => {
       const cubit = locator.get(START_UNSCHEDULED_AUDIT_FROM_TEMPLATE_CUBIT);
       const lobby = new UnscheudledAuditZoneDataParams({
@@ -915,17 +942,49 @@ const SAVES: Save[] = [
     save: 'inspection submit',
     held: 'qvaudits.completeAndSubmitInspectionReport',
     sends: ['qvaudits.completeAndSubmitInspectionReport'],
-    states: ['SubmittingInspection', 'InspectionSubmittedSuccessfully'],
+    states: ['SubmittingInspection', 'SubmittingInspection', 'InspectionSubmittedSuccessfully'],
     open: (locator) => {
       const cubit = locator.get(AUDITS_PERFORM_CUBIT);
       return { holder: cubit, press: () => cubit.submitAndCompleteInspection('rep-sch-lobby') };
     },
   },
   {
+    save: 'inspection answers',
+    held: 'qvaudits.questionAnswerV2',
+    // Each press reads the saved main section again: a read, not a second save.
+    sends: [
+      'qvaudits.questionAnswerV2',
+      'qvaudits.getMainSectionOfAuditReport',
+      'qvaudits.getMainSectionOfAuditReport',
+    ],
+    states: ['SavingAnswers', 'SavingAnswers', 'AnswerSavedSuccessfully'],
+    open: async (locator) => {
+      const cubit = locator.get(AUDITS_PERFORM_CUBIT);
+      const read = await locator
+        .get(GET_MAIN_SECTION_OF_AUDIT_REPORT_USE_CASE)
+        .call(
+          new GetMainSectionOfAuditParams({ auditId: 'rep-sch-lobby', mainSectionIds: ['sec-l1'] }),
+        );
+      cubit.setMainSections(read.value as MainSection[]);
+      const [section] = cubit.mainSections;
+      const [sub] = section.subSections;
+      const [first] = sub.questions;
+      await cubit.onUpdate(
+        new QuestionPath({
+          mainSectionId: section.mainSectionId,
+          subSectionId: sub.subSectionId,
+          questionId: first.questionId,
+        }),
+        first.details,
+      );
+      return { holder: cubit, press: () => cubit.saveAnswers() };
+    },
+  },
+  {
     save: 'signature',
     held: 'qvgrids.uploadMediaAttachment',
     sends: ['qvgrids.uploadMediaAttachment'],
-    states: ['UploadingSignature', 'SignatureUploaded'],
+    states: ['UploadingSignature', 'UploadingSignature', 'SignatureUploaded'],
     open: (locator) => {
       const cubit = locator.get(UPLOAD_SIGNATURE_CUBIT);
       return { holder: cubit, press: () => cubit.uploadSignature(SIGNATURE_PNG) };
@@ -979,19 +1038,12 @@ const NO_WAIT_YET: readonly string[] = [
   'incident transfer',
   'incident reassignment',
   'incident taken on and started by the manager',
-  'open-task schedule',
-  'open-task assignment to a shift',
-  'catalogue task group added to a shift',
   'leave approval with two shift transfers',
   'availability',
   'availability removal',
   'availability zones',
   'profile details',
   'incident deletion',
-  'start of a scheduled inspection',
-  'start of an inspection from a template',
-  'inspection submit',
-  'signature',
 ];
 
 async function until(done: () => boolean, timeoutMs = 5000): Promise<void> {

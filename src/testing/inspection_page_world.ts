@@ -10,6 +10,7 @@ import {
 import type { MainSection } from '@/core/common_features/inspection_records/domain/entities/main_section';
 import { right, type Either } from '@/core/either/either';
 import { type Failure } from '@/core/error/failures';
+import type { AnswerWait } from '@/core/network/answer_waits';
 import { ServiceLocator } from '@/core/service_locator/service_locator';
 import { QV_DIALOG_LOADER, QvDialogLoader } from '@/core/utils/loader/qv_dialog_loader';
 import { aroundFakes } from '@/testing/around_fakes';
@@ -92,11 +93,14 @@ export const glass = (zoneId = 'zone-1') =>
     { zoneId, pid: 'bld-1' },
   );
 
+type Saved = Either<Failure, MainSection | SavedMainSection>;
+
 export interface Script {
   report?: () => Either<Failure, AuditReport>;
   sections?: MainSection[];
   zones?: () => ReturnType<typeof right>;
-  save?: (s: MainSection) => Either<Failure, MainSection | SavedMainSection>;
+  /** With the press's wait; a promise keeps the answer back until it settles. */
+  save?: (s: MainSection, wait?: AnswerWait) => Saved | Promise<Saved>;
   /** The main sections read again after a save; those first read unless told. */
   refetched?: MainSection[];
   submit?: () => Either<Failure, void>;
@@ -117,9 +121,9 @@ export function world(script: Script = {}) {
     getAuditDetailedReport: async () => (script.report ?? (() => right(report())))(),
     getMainSectionDetailsOfAudit: async () =>
       right(saved.length > 0 && script.refetched ? script.refetched : sections),
-    saveAnswers: async (s: MainSection) => {
+    saveAnswers: async (s: MainSection, wait?: AnswerWait) => {
       saved.push(s);
-      return asSaved((script.save ?? right)(s));
+      return asSaved(await (script.save ?? right)(s, wait));
     },
     submitAndCompleteInspection: async (p: { reportId: string }) => {
       submitted.push(p.reportId);

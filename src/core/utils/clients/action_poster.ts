@@ -4,12 +4,13 @@ import { objectOf, type ReadableClass } from '@/core/json/json_reader';
 import { recordsOf } from '@/core/json/record';
 import type { JsonObject, JsonValue } from '@/core/json/json_value';
 import type { ActionEntries } from '@/core/network/action_query';
-import type { Poster } from '@/core/network/post_operation';
+import type { OperationOptions, Poster } from '@/core/network/post_operation';
 
 /**
  * One action call of the activity clients: a POST to the client's own base address (console
  * endpoint and service path, in place of the HTTP client's default base) and the query, into
- * which the road writes `operation` where `OP` stands; the answer is judged on arrival.
+ * which the road writes `operation` where `OP` stands; the answer is judged on arrival. A save
+ * hands its press's wait in `options`.
  */
 export class ActionPoster {
   constructor(
@@ -21,8 +22,9 @@ export class ActionPoster {
     operation: JudgedOperation,
     entries: ActionEntries,
     body: JsonWritable,
+    options?: OperationOptions,
   ): Promise<JsonObject | JsonValue[]> {
-    return this.poster.send(operation, { action: this.baseUrl, query: entries }, body);
+    return this.poster.send(operation, { action: this.baseUrl, query: entries }, body, options);
   }
 
   /** An answer that must be one object, read as a record. */
@@ -31,8 +33,9 @@ export class ActionPoster {
     entries: ActionEntries,
     body: JsonWritable,
     cls: ReadableClass<T>,
+    options?: OperationOptions,
   ): Promise<T> {
-    return objectOf(cls)(await this.post(operation, entries, body), '$');
+    return objectOf(cls)(await this.post(operation, entries, body, options), '$');
   }
 
   /** An answer that must be a list of objects, each read as a record. */
@@ -41,7 +44,8 @@ export class ActionPoster {
     entries: ActionEntries,
     body: JsonWritable,
     cls: ReadableClass<T>,
+    options?: OperationOptions,
   ): Promise<T[]> {
-    return recordsOf(cls)(await this.post(operation, entries, body), '$');
+    return recordsOf(cls)(await this.post(operation, entries, body, options), '$');
   }
 }

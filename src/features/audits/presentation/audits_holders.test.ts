@@ -1,3 +1,11 @@
+import {
+  type AuditReport,
+  AuditTemplateReport,
+} from '@/core/common_features/audit_template_start/domain/entities/audit_report';
+import {
+  StartUnscheduledAuditFromTemplateCubit,
+  TemplateAuditStarted,
+} from '@/core/common_features/audit_template_start/presentation/cubit/start_unscheduled_audit_from_template_cubit';
 import { AuditScheduleFilterObject } from '@/core/common_features/audit_filters/domain/entities/audit_schedule_filter_object';
 import { AuditFilterUseCaseImpl } from '@/core/common_features/audit_filters/domain/usecases/audit_filter_use_case_impl';
 import { GetScheduleAuditsResponseDataClass } from '@/core/common_features/audit_records/data/models/schedule_models';
@@ -9,12 +17,14 @@ import type {
 import { left, right, type Either } from '@/core/either/either';
 import { APIFailure, SocketFailure, type Failure } from '@/core/error/failures';
 import { decodeJson } from '@/core/json/json_codec';
+import { AnswerWait } from '@/core/network/answer_waits';
 import { expectStates } from '@/testing/expect_states';
 import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
 import { AppLocale } from '@/generated/app_locale';
 import { S } from '@/generated/l10n_signed_in';
 import type { GetScheduledAuditsParams } from '@/features/audits/domain/entities/audits_params';
 import { FavoriteAuditEntity } from '@/features/audits/domain/entities/favorite_audit_entity';
+import { StartBaseAuditResult } from '@/features/audits/domain/entities/start_base_audit';
 import {
   StartAuditResult,
   StartedResult,
@@ -55,6 +65,7 @@ import {
 import { AuditsCubit } from '@/features/audits/presentation/cubit/audits/audits_cubit';
 import {
   AuditStarted,
+  BaseAuditStarted,
   FailedToStartAudit,
   StartingAudit,
 } from '@/features/audits/presentation/cubit/audits/audits_state';
@@ -220,7 +231,7 @@ describe('AuditsCubit', () => {
       fake() as unknown as StartBaseAuditUseCase,
     );
     await expectStates(cubit, () => cubit.startAudit('a1', '1700000000'), [
-      new StartingAudit(),
+      new StartingAudit(expect.any(AnswerWait)),
       outcome,
     ]);
     expect(useCase.calls).toEqual([expect.objectContaining({ auditId: 'a1', time: 1700000000 })]);
@@ -233,11 +244,68 @@ describe('AuditsCubit', () => {
       fake() as unknown as StartBaseAuditUseCase,
     );
     await expectStates(cubit, () => cubit.startAudit('a1', '17e8'), [
-      new StartingAudit(),
       new FailedToStartAudit('Something went wrong!!'),
     ]);
     expect(useCase.calls).toHaveLength(0);
   });
+
+  const baseStarted = new StartBaseAuditResult({ auditId: 'aud-9' });
+  const report = new AuditTemplateReport({ auditId: 'aud-tpl-1' } as AuditReport);
+  it.each([
+    {
+      start: 'a scheduled audit',
+      press: (call: unknown) => {
+        const cubit = new AuditsCubit({ call } as never, fake() as never);
+        return { cubit, done: cubit.startAudit('a1', '1700000000') };
+      },
+      outcome: new AuditStarted(started),
+      value: started,
+    },
+    {
+      start: 'a favourite base audit',
+      press: (call: unknown) => {
+        const cubit = new AuditsCubit(fake() as never, { call } as never);
+        return { cubit, done: cubit.startBaseAudit('b1', '1700000000') };
+      },
+      outcome: new BaseAuditStarted(baseStarted),
+      value: baseStarted,
+    },
+    {
+      start: 'an audit from a template',
+      press: (call: unknown) => {
+        const cubit = new StartUnscheduledAuditFromTemplateCubit({ call } as never);
+        return { cubit, done: cubit.startAuditFromTemplate('tpl-1', [], true) };
+      },
+      outcome: new TemplateAuditStarted(report),
+      value: report,
+    },
+  ])(
+    '$start: its loader stops the wait the start was sent with, and the late start still opens it',
+    async ({ press, outcome, value }) => {
+      let answer!: () => void;
+      const given: AnswerWait[] = [];
+      const { cubit, done } = press((_params: unknown, wait: AnswerWait) => {
+        given.push(wait);
+        wait.markLeft();
+        return new Promise((resolve) => (answer = () => resolve(right(value))));
+      });
+      const seen: object[] = [];
+      (cubit as { subscribe(l: (s: object) => void): void }).subscribe((state) => seen.push(state));
+      const { wait } = cubit.state as { wait: AnswerWait };
+      expect(given).toEqual([wait]);
+      wait.stop();
+      await Promise.resolve();
+      answer();
+      await done;
+      expect(seen).toEqual([
+        expect.objectContaining({
+          message:
+            'Stopped waiting. The change may still reach the server; what you entered is kept.',
+        }),
+        outcome,
+      ]);
+    },
+  );
 });
 
 describe('AuditsScheduleFiltersBloc', () => {

@@ -1,3 +1,4 @@
+import type { AnswerWait } from '@/core/network/answer_waits';
 import type { Poster } from '@/core/network/post_operation';
 
 import { ActionBasePaths, OP } from '@/core/network/action_query';
@@ -12,6 +13,7 @@ export interface AdhocTasksClient {
     pid: string,
     propid: string,
     body: AddTaskGroupToShiftRequest,
+    wait?: AnswerWait,
   ): Promise<AddTaskGroupToShiftResponse>;
 }
 
@@ -23,12 +25,19 @@ export class _AdhocTasksClient implements AdhocTasksClient {
   }
 
   // Unlike the feature's other operations: op, propid, pid, org.
-  addTaskGroupToShift(org: string, pid: string, propid: string, body: AddTaskGroupToShiftRequest) {
+  addTaskGroupToShift(
+    org: string,
+    pid: string,
+    propid: string,
+    body: AddTaskGroupToShiftRequest,
+    wait?: AnswerWait,
+  ) {
     return this.poster.postForObject(
       'qvteams.addTaskgroupToShiftV2',
       [OP, ['propid', propid], ['pid', pid], ['org', org]],
       body.toJson(),
       AddTaskGroupToShiftResponse,
+      { wait },
     );
   }
 }

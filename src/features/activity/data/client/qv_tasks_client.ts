@@ -1,3 +1,4 @@
+import type { AnswerWait } from '@/core/network/answer_waits';
 import type { Poster } from '@/core/network/post_operation';
 
 import type { JudgedOperation } from '@/core/error/judge_answer';
@@ -39,6 +40,7 @@ export interface QvTasksClient {
     pid: string,
     propid: string,
     body: ScheduledTaskGroupsRequestModel,
+    wait?: AnswerWait,
   ): Promise<ScheduledTaskGroupResponseModel>;
   setTasksOperationStatus(
     org: string,
@@ -51,6 +53,7 @@ export interface QvTasksClient {
     pid: string,
     propid: string,
     body: AssignScheduledTaskToShiftRequest,
+    wait?: AnswerWait,
   ): Promise<AssignScheduledTaskToShiftResponse>;
 }
 
@@ -67,8 +70,10 @@ class TasksPoster {
     [org, pid, propid]: readonly [string, string, string],
     body: JsonWritable,
     cls: ReadableClass<T>,
+    wait?: AnswerWait,
   ): Promise<T> {
-    return this.poster.postForObject(operation, this.query(operation, org, pid, propid), body, cls);
+    const query = this.query(operation, org, pid, propid);
+    return this.poster.postForObject(operation, query, body, cls, { wait });
   }
 
   list<T>(
@@ -116,12 +121,14 @@ export class _QvTasksClient implements QvTasksClient {
     pid: string,
     propid: string,
     body: ScheduledTaskGroupsRequestModel,
+    wait?: AnswerWait,
   ) {
     return this.poster.object(
       'qvtasks.scheduleTaskgroups',
       [org, pid, propid],
       body.toJson(),
       ScheduledTaskGroupResponseModel,
+      wait,
     );
   }
 
@@ -144,12 +151,14 @@ export class _QvTasksClient implements QvTasksClient {
     pid: string,
     propid: string,
     body: AssignScheduledTaskToShiftRequest,
+    wait?: AnswerWait,
   ) {
     return this.poster.object(
       'qvtasks.assignScheduledTaskGroupsToShift',
       [org, pid, propid],
       body.toJson(),
       AssignScheduledTaskToShiftResponse,
+      wait,
     );
   }
 }

@@ -10,6 +10,7 @@ import { ExceptionWithKnownError } from '@/core/error/exceptions';
 import { JsonReadError } from '@/core/json/json_reader';
 import { authorisedTestWorld } from '@/testing/network_test_world';
 import { Tasks } from '@/core/utils/entities/tasks';
+import { resetClock, setClock } from '@/core/time/clock';
 import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
 import { AppLocale } from '@/generated/app_locale';
 import { S } from '@/generated/l10n';
@@ -30,6 +31,14 @@ import {
   Input,
   ScheduledTaskgroup,
 } from '@/features/activity/domain/entities/assign_scheduled_task_to_shift_request';
+import { AddTaskGroupToShiftResponseData } from '@/features/activity/domain/entities/task_group_on_shift';
+import { AddTaskGroupToShiftUseCase } from '@/features/activity/domain/usecases/activity_actions_use_cases';
+import { ActivityRepositoryImpl } from '@/features/activity/data/repositories/activity_repository_impl';
+import { AddTaskGroupToShiftCubit } from '@/features/activity/presentation/cubit/add_task_group_to_shift/add_task_group_to_shift_cubit';
+import {
+  type AddingTaskGroupToShift,
+  SuccessfullyAddedTaskGroupToShift,
+} from '@/features/activity/presentation/cubit/add_task_group_to_shift/add_task_group_to_shift_state';
 
 const WORKFORCE = '/prod/v2/qvworkforcemanagement/v1/actions';
 const TASKS = '/prod/v2/qvtasks/v1/actions';
@@ -414,6 +423,44 @@ describe('ActivityDatasourceImpl', () => {
     ])('fails an adding answered without data, or refused: %j', async (body, message) => {
       answer('qvteams.addTaskgroupToShiftV2', body);
       await expect(source.addTaskGroupToShift(adding)).rejects.toThrow(message);
+    });
+
+    it('adds the task group once when it is pressed again after back, a few seconds later', async () => {
+      answer('qvteams.addTaskgroupToShiftV2', { code: 'SUCCESS', data: { TaskId: 't-2' } });
+      const network = { isConnected: async () => true };
+      const cubit = new AddTaskGroupToShiftCubit(
+        new AddTaskGroupToShiftUseCase(new ActivityRepositoryImpl(source, network)),
+      );
+      const seen: object[] = [];
+      cubit.subscribe((state) => seen.push(state));
+      const group = {
+        seatId: 'seat-1',
+        shiftId: 'shift-1',
+        start: 10,
+        end: 20,
+        name: 'Windows',
+        priority: 'N',
+        tasks: ['Inside'],
+      };
+      const held = backend.hold('qvteams.addTaskgroupToShiftV2');
+      try {
+        setClock(() => 1_741_155_000_000);
+        const first = cubit.addTaskGroup(group);
+        await held.arrived;
+        (seen[0] as AddingTaskGroupToShift).wait.stop();
+        setClock(() => 1_741_155_004_000);
+        const second = cubit.addTaskGroup(group);
+        await held.release();
+        await Promise.all([first, second]);
+      } finally {
+        resetClock();
+      }
+      expect(sent('qvteams.addTaskgroupToShiftV2')).toHaveLength(1);
+      expect(seen[seen.length - 1]).toEqual(
+        new SuccessfullyAddedTaskGroupToShift(
+          new AddTaskGroupToShiftResponseData({ taskId: 't-2' }),
+        ),
+      );
     });
   });
 

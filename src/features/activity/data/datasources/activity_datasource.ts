@@ -1,3 +1,4 @@
+import type { AnswerWait } from '@/core/network/answer_waits';
 import type { Poster } from '@/core/network/post_operation';
 
 import type { PropertyDao } from '@/core/common_features/building_details/data/datasources/property_hive_dao';
@@ -51,14 +52,16 @@ export interface ActivityDatasource {
     request: GetTasksRelatedToTaskGroupRequest,
   ): Promise<GetTasksRelatedToTaskGroupResponse[]>;
   /** Starts the scheduling; gives the id of the job the tasks service runs for it. */
-  scheduleTaskGroup(request: ScheduledTaskGroupsRequestModel): Promise<string>;
+  scheduleTaskGroup(request: ScheduledTaskGroupsRequestModel, wait?: AnswerWait): Promise<string>;
   /** Asks once, without waiting, how a scheduling job went. */
   taskOperationStatus(jobId: string): Promise<TaskOperationResponseData>;
   assignScheduleTaskToShift(
     request: AssignScheduledTaskToShiftRequest,
+    wait?: AnswerWait,
   ): Promise<AssignScheduleTaskToShiftResponseData>;
   addTaskGroupToShift(
     request: AddTaskGroupToShiftRequest,
+    wait?: AnswerWait,
   ): Promise<AddTaskGroupToShiftResponseData>;
   /** Consumes `uris`: it is empty afterwards. */
   loadThumbnails(uris: string[]): Promise<ThumbnailData[]>;
@@ -158,10 +161,14 @@ export class ActivityDatasourceImpl implements ActivityDatasource {
     );
   }
 
-  async scheduleTaskGroup(request: ScheduledTaskGroupsRequestModel): Promise<string> {
+  async scheduleTaskGroup(
+    request: ScheduledTaskGroupsRequestModel,
+    wait?: AnswerWait,
+  ): Promise<string> {
     const { model, http } = await this.context();
     const client = new _QvTasksClient(http, this.consoleEndpoint);
-    const scheduled = await client.scheduleTaskGroup(model.orgId, model.pid, model.propId, request);
+    const { orgId, pid, propId } = model;
+    const scheduled = await client.scheduleTaskGroup(orgId, pid, propId, request, wait);
     return required(scheduled.taskId, 'task_id');
   }
 
@@ -178,6 +185,7 @@ export class ActivityDatasourceImpl implements ActivityDatasource {
 
   async assignScheduleTaskToShift(
     request: AssignScheduledTaskToShiftRequest,
+    wait?: AnswerWait,
   ): Promise<AssignScheduleTaskToShiftResponseData> {
     const { model, http } = await this.context();
     const answer = await new _QvTasksClient(http, this.consoleEndpoint).assignScheduledTaskToShift(
@@ -185,12 +193,14 @@ export class ActivityDatasourceImpl implements ActivityDatasource {
       model.pid,
       model.propId,
       request,
+      wait,
     );
     return required(answer.data);
   }
 
   async addTaskGroupToShift(
     request: AddTaskGroupToShiftRequest,
+    wait?: AnswerWait,
   ): Promise<AddTaskGroupToShiftResponseData> {
     const { model, http } = await this.context();
     const answer = await new _AdhocTasksClient(http, this.consoleEndpoint).addTaskGroupToShift(
@@ -198,6 +208,7 @@ export class ActivityDatasourceImpl implements ActivityDatasource {
       model.pid,
       model.propId,
       request,
+      wait,
     );
     return required(answer.data);
   }

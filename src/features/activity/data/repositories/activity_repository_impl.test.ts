@@ -7,6 +7,7 @@ import {
 } from '@/core/error/failures';
 import { JsonReadError } from '@/core/json/json_reader';
 import { encodeJson } from '@/core/json/json_codec';
+import { AnswerWait } from '@/core/network/answer_waits';
 import { AppLocale } from '@/generated/app_locale';
 import { S } from '@/generated/l10n';
 import type { ActivityDatasource } from '@/features/activity/data/datasources/activity_datasource';
@@ -211,6 +212,36 @@ describe('ScheduleTasksUseCase', () => {
     const result = await new ScheduleTasksUseCase(repo).call(params());
     expect(calls).toEqual(['scheduleTaskGroup']);
     expect(result.value).toEqual(new FailureWithKnownError('Scheduler is busy'));
+  });
+
+  it("starts one job for a second press of the same choices, and asks how it went apart from the press's wait", async () => {
+    let started!: () => void;
+    const waits: unknown[] = [];
+    const { repo, calls } = repository({
+      scheduleTaskGroup: (_request: unknown, wait?: unknown) => {
+        waits.push(wait);
+        return new Promise<string>((resolve) => (started = () => resolve('job-9')));
+      },
+      taskOperationStatus: async (...args: unknown[]) => {
+        waits.push(args[1]);
+        return new TaskOperationResponseData({ taskid: 'tg-1', status: 'DONE' });
+      },
+    });
+    const useCase = new ScheduleTasksUseCase(repo);
+    const wait = new AnswerWait();
+    const first = useCase.call(params(), wait);
+    const second = useCase.call(params(), new AnswerWait());
+    await Promise.resolve();
+    // The manager stopped waiting: the job already asked for is still followed to its outcome.
+    wait.stop();
+    started();
+    const results = await Promise.all([first, second]);
+    expect(calls).toEqual(['scheduleTaskGroup', 'taskOperationStatus']);
+    expect(waits).toEqual([wait, undefined]);
+    expect(results.map((r) => r.value)).toEqual([
+      new TaskId({ taskId: 'tg-1' }),
+      new TaskId({ taskId: 'tg-1' }),
+    ]);
   });
 });
 

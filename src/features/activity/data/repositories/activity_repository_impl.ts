@@ -4,6 +4,7 @@ import type { Failure } from '@/core/error/failures';
 import { repoImplHandler } from '@/core/error/repo_impl_handler';
 import type { MediaAttachmentResponse } from '@/core/utils/entities/media_attachment_response';
 import type { ThumbnailData } from '@/core/utils/entities/thumbnails_response';
+import type { AnswerWait } from '@/core/network/answer_waits';
 import type { NetworkInfo } from '@/core/network/network_info';
 import type { ActivityDatasource } from '@/features/activity/data/datasources/activity_datasource';
 import { GetTasksRelatedToTaskGroupRequest } from '@/features/activity/data/models/get_tasks_related_to_task_group_models';
@@ -66,13 +67,14 @@ export class ActivityRepositoryImpl implements ActivityRepository {
     );
   }
 
-  scheduleTaskGroups(params: ScheduleTasksUseCaseParams): Result<string> {
+  scheduleTaskGroups(params: ScheduleTasksUseCaseParams, wait?: AnswerWait): Result<string> {
     return this.run(() =>
       this.dataSource.scheduleTaskGroup(
         new ScheduledTaskGroupsRequestModel({
           key: `taskgroup#${params.taskgroupId}`,
           taskGroups: params.taskGroups.map((group) => ScheduleTaskGroupModel.fromEntity(group)),
         }),
+        wait,
       ),
     );
   }
@@ -86,14 +88,16 @@ export class ActivityRepositoryImpl implements ActivityRepository {
 
   assignScheduleTaskToShift(
     request: AssignScheduledTaskToShiftRequest,
+    wait?: AnswerWait,
   ): Result<AssignScheduleTaskToShiftResponseData> {
-    return this.run(() => this.dataSource.assignScheduleTaskToShift(request));
+    return this.run(() => this.dataSource.assignScheduleTaskToShift(request, wait));
   }
 
   addTaskgroupToShift(
     request: AddTaskGroupToShiftRequest,
+    wait?: AnswerWait,
   ): Result<AddTaskGroupToShiftResponseData> {
-    return this.run(() => this.dataSource.addTaskGroupToShift(request));
+    return this.run(() => this.dataSource.addTaskGroupToShift(request, wait));
   }
 
   loadThumbnails(uris: string[]): Result<ThumbnailData[]> {

@@ -1,6 +1,7 @@
 import type { CacheSeatModel } from '@/core/common_features/seat_details/data/models/seat_hive_model';
 import type { Either } from '@/core/either/either';
 import type { Failure } from '@/core/error/failures';
+import type { AnswerWait } from '@/core/network/answer_waits';
 import { token } from '@/core/service_locator/service_locator';
 import type { MediaAttachmentResponse } from '@/core/utils/entities/media_attachment_response';
 import type { ThumbnailData } from '@/core/utils/entities/thumbnails_response';
@@ -26,12 +27,16 @@ export interface ActivityRepository {
   openTasksInTimeRange(start: number, end: number): Result<OpenTask[]>;
   tasksRelatedToTaskGroup(taskgroupIds: readonly number[]): Result<TasksRelatedToTaskGroup[]>;
   /** The id of the job that schedules the groups. */
-  scheduleTaskGroups(params: ScheduleTasksUseCaseParams): Result<string>;
+  scheduleTaskGroups(params: ScheduleTasksUseCaseParams, wait?: AnswerWait): Result<string>;
   taskOperationStatus(jobId: string): Result<SchedulingJob>;
   assignScheduleTaskToShift(
     request: AssignScheduledTaskToShiftRequest,
+    wait?: AnswerWait,
   ): Result<AssignScheduleTaskToShiftResponseData>;
-  addTaskgroupToShift(request: AddTaskGroupToShiftRequest): Result<AddTaskGroupToShiftResponseData>;
+  addTaskgroupToShift(
+    request: AddTaskGroupToShiftRequest,
+    wait?: AnswerWait,
+  ): Result<AddTaskGroupToShiftResponseData>;
   /** Consumes `uris`; callers pass a copy. */
   loadThumbnails(uris: string[]): Result<ThumbnailData[]>;
   loadMediaAttachment(uri: string): Result<MediaAttachmentResponse>;

@@ -1,5 +1,8 @@
 import { left, right, type Either } from '@/core/either/either';
 import { APIFailure, endedWithItsSession, Failure } from '@/core/error/failures';
+import { encodeJson } from '@/core/json/json_codec';
+import type { AnswerWait } from '@/core/network/answer_waits';
+import { recordName, WRITES } from '@/core/network/write_path';
 import { token } from '@/core/service_locator/service_locator';
 import { UseCase } from '@/core/usecases/use_case';
 import { Tasks } from '@/core/utils/entities/tasks';
@@ -55,18 +58,35 @@ export class SchedulingNotConfirmed extends Failure {
 /**
  * Schedules catalogue task groups as open tasks: the schedule starts a job of the tasks service,
  * whose status is then asked once. Given the job of an earlier attempt, only its status is asked.
+ * Both steps are one save of the catalogue task group: pressed again with the same choices while
+ * it runs, it joins, so no second job is started.
  */
 export class ScheduleTasksUseCase extends UseCase<TaskId, ScheduleTasksUseCaseParams> {
   constructor(private readonly repository: ActivityRepository) {
     super();
   }
-  async call(params: ScheduleTasksUseCaseParams): Result<TaskId> {
+  call(params: ScheduleTasksUseCaseParams, wait?: AnswerWait): Result<TaskId> {
+    return WRITES.flow(
+      {
+        kind: 'task-schedule',
+        claims: [{ record: recordName('task-schedule', params.taskgroupId) }],
+        // The choices; the job of an earlier try is the device's own and is not written.
+        same: encodeJson(params.toJson()),
+        ...(wait ? { wait } : {}),
+      },
+      (own) => this.schedule(params, own),
+    );
+  }
+
+  private async schedule(params: ScheduleTasksUseCaseParams, wait: AnswerWait): Result<TaskId> {
     let jobId = params.unconfirmedJob;
     if (jobId === undefined) {
-      const started = await this.repository.scheduleTaskGroups(params);
+      const started = await this.repository.scheduleTaskGroups(params, wait);
       if (started.isLeft) return started;
       jobId = started.value;
     }
+    // Asking how the job went changes nothing: it goes even once the manager stopped waiting,
+    // so the answer of a schedule already sent still reaches the page.
     const job = await this.repository.taskOperationStatus(jobId);
     if (endedWithItsSession(job)) return job;
     if (job.isLeft) return left(new SchedulingNotConfirmed(job.value.errorMessage, jobId));
@@ -84,7 +104,10 @@ export class AssignShiftToOpenTaskUseCase extends UseCase<
   constructor(private readonly repository: ActivityRepository) {
     super();
   }
-  call(params: AssignShiftRequestParams): Result<AssignScheduleTaskToShiftResponseData> {
+  call(
+    params: AssignShiftRequestParams,
+    wait?: AnswerWait,
+  ): Result<AssignScheduleTaskToShiftResponseData> {
     const taskgroup = new ScheduledTaskgroup({
       end: params.endTime,
       name: params.taskgroupName,
@@ -102,6 +125,7 @@ export class AssignShiftToOpenTaskUseCase extends UseCase<
         assignment: new Assignment({ seatId: params.seatId, shiftId: params.shiftId, taskgroup }),
         input: new Input({ startTimeUnix: params.startTimeUnix, taskId: params.taskId }),
       }),
+      wait,
     );
   }
 }
@@ -114,8 +138,11 @@ export class AddTaskGroupToShiftUseCase extends UseCase<
   constructor(private readonly repository: ActivityRepository) {
     super();
   }
-  call(request: AddTaskGroupToShiftRequest): Result<AddTaskGroupToShiftResponseData> {
-    return this.repository.addTaskgroupToShift(request);
+  call(
+    request: AddTaskGroupToShiftRequest,
+    wait?: AnswerWait,
+  ): Result<AddTaskGroupToShiftResponseData> {
+    return this.repository.addTaskgroupToShift(request, wait);
   }
 }
 

@@ -1,4 +1,7 @@
 import { left, right } from '@/core/either/either';
+import { AnswerWait } from '@/core/network/answer_waits';
+import { AppLocale } from '@/generated/app_locale';
+import { S } from '@/generated/l10n';
 import { APIFailure, FailureWithKnownError } from '@/core/error/failures';
 import { expectStates } from '@/testing/expect_states';
 import { resetClock, setClock } from '@/core/time/clock';
@@ -103,6 +106,7 @@ const scheduling = new ScheduleTasksUseCaseParams({
   ],
 });
 
+beforeAll(() => S.load(new AppLocale('en')));
 afterEach(() => resetClock());
 
 describe('the holders of the open-task page', () => {
@@ -132,7 +136,7 @@ describe('the holders of the open-task page', () => {
       }),
     );
     await expectStates(cubit, () => cubit.assignScheduleTaskToShift(assignment), [
-      new AssigningOpenTaskToShift(),
+      new AssigningOpenTaskToShift(expect.any(AnswerWait)),
       new SuccessfullyAssignedScheduledTaskToOpenShift(data),
     ]);
     expect(sent).toMatchObject({
@@ -172,7 +176,10 @@ describe('the holders of the open-task page', () => {
           priority: 'H',
           tasks: ['Inside'],
         }),
-      [new AddingTaskGroupToShift(), new SuccessfullyAddedTaskGroupToShift(data)],
+      [
+        new AddingTaskGroupToShift(expect.any(AnswerWait)),
+        new SuccessfullyAddedTaskGroupToShift(data),
+      ],
     );
     expect(sent?.taskgroup?.reportedOn).toBe(1_741_155_000);
     // What the page did not give goes out as null, every key written.
@@ -206,7 +213,7 @@ describe('the holders of the open-task page', () => {
           cubit: new AssignTaskToShiftCubit(useCase(call)),
           act: (c: AssignTaskToShiftCubit) => c.assignScheduleTaskToShift(assignment),
           states: [
-            new AssigningOpenTaskToShift(),
+            new AssigningOpenTaskToShift(expect.any(AnswerWait)),
             new FailedToAssignOpenTaskToShift(message as string),
           ],
         },
@@ -223,7 +230,7 @@ describe('the holders of the open-task page', () => {
               tasks: [],
             }),
           states: [
-            new AddingTaskGroupToShift(),
+            new AddingTaskGroupToShift(expect.any(AnswerWait)),
             new FailedToAddTaskGroupToShift(message as string),
           ],
         },
@@ -231,7 +238,7 @@ describe('the holders of the open-task page', () => {
           cubit: new ScheduleTaskGroupCubit(useCase(call)),
           act: (c: ScheduleTaskGroupCubit) => c.scheduleTaskGroup(scheduling),
           states: [
-            new StartingScheduleTaskGroup(),
+            new StartingScheduleTaskGroup(expect.any(AnswerWait)),
             new FailedToStartScheduledTaskGroup(message as string),
           ],
         },
@@ -247,7 +254,7 @@ describe('the holders of the open-task page', () => {
       useCase<ScheduleTasksUseCase>(async () => right(new TaskId({ taskId: 'job-1' }))),
     );
     await expectStates(cubit, () => cubit.scheduleTaskGroup(scheduling), [
-      new StartingScheduleTaskGroup(),
+      new StartingScheduleTaskGroup(expect.any(AnswerWait)),
       new TaskGroupScheduled('job-1'),
     ]);
   });
@@ -282,8 +289,70 @@ describe('the holders of the open-task page', () => {
     await cubit.close();
     answer(right(new AssignScheduleTaskToShiftResponseData({})));
     await pending;
-    expect(seen).toEqual([new AssigningOpenTaskToShift()]);
+    expect(seen).toEqual([new AssigningOpenTaskToShift(expect.any(AnswerWait))]);
   });
+
+  const added = new AddTaskGroupToShiftResponseData({ taskId: 't-2' });
+  const assigned = new AssignScheduleTaskToShiftResponseData({ taskId: 't-1' });
+  it.each([
+    {
+      save: 'the assignment',
+      make: (call: never) => new AssignTaskToShiftCubit({ call } as never),
+      press: (c: never) => (c as AssignTaskToShiftCubit).assignScheduleTaskToShift(assignment),
+      value: assigned,
+      done: new SuccessfullyAssignedScheduledTaskToOpenShift(assigned),
+    },
+    {
+      save: 'the task group added to a shift',
+      make: (call: never) => new AddTaskGroupToShiftCubit({ call } as never),
+      press: (c: never) =>
+        (c as AddTaskGroupToShiftCubit).addTaskGroup({
+          seatId: 's',
+          shiftId: 's',
+          start: 1,
+          end: 2,
+          name: 'n',
+          priority: 'N',
+          tasks: [],
+        }),
+      value: added,
+      done: new SuccessfullyAddedTaskGroupToShift(added),
+    },
+    {
+      save: 'the schedule',
+      make: (call: never) => new ScheduleTaskGroupCubit({ call } as never),
+      press: (c: never) => (c as ScheduleTaskGroupCubit).scheduleTaskGroup(scheduling),
+      value: new TaskId({ taskId: 'job-1' }),
+      done: new TaskGroupScheduled('job-1'),
+    },
+  ])(
+    '$save: its loader stops the wait the request was sent with, and the late success still lands',
+    async ({ make, press, value, done }) => {
+      let answer!: () => void;
+      const given: unknown[] = [];
+      const cubit = make(((_p: unknown, wait: AnswerWait) => {
+        given.push(wait);
+        wait.markLeft();
+        return new Promise((resolve) => (answer = () => resolve(right(value))));
+      }) as never);
+      const seen: { wait?: AnswerWait; message?: string }[] = [];
+      cubit.subscribe((s: object) => seen.push(s));
+      const pending = press(cubit as never);
+      const { wait } = seen[0];
+      expect(given).toEqual([wait]);
+      wait!.stop();
+      await Promise.resolve();
+      answer();
+      await pending;
+      expect(seen.slice(1)).toEqual([
+        expect.objectContaining({
+          message:
+            'Stopped waiting. The change may still reach the server; what you entered is kept.',
+        }),
+        done,
+      ]);
+    },
+  );
 });
 
 describe('MediaCubit', () => {

@@ -392,7 +392,7 @@ export function OpenTaskDetailsPage({
       <BlocListener<ScheduleTaskGroupState>
         bloc={holders.schedule}
         listener={(state) => {
-          if (state instanceof StartingScheduleTaskGroup) loader.showLoader();
+          if (state instanceof StartingScheduleTaskGroup) loader.showLoader(state.wait);
           else if (state instanceof FailedToStartScheduledTaskGroup) afterAction(state.message);
           else if (state instanceof TaskGroupScheduled)
             afterAction('Taskgroup scheduled successfully', popToHome);
@@ -401,7 +401,7 @@ export function OpenTaskDetailsPage({
       <BlocListener<AssignTaskToShiftState>
         bloc={holders.assign}
         listener={(state) => {
-          if (state instanceof AssigningOpenTaskToShift) loader.showLoader();
+          if (state instanceof AssigningOpenTaskToShift) loader.showLoader(state.wait);
           else if (state instanceof FailedToAssignOpenTaskToShift) afterAction(state.message);
           else if (state instanceof SuccessfullyAssignedScheduledTaskToOpenShift)
             afterAction(s.successfullyAssignedTaskToName(seatName), () => Navigation.pop());
@@ -410,7 +410,7 @@ export function OpenTaskDetailsPage({
       <BlocListener<AddTaskGroupToShiftState>
         bloc={holders.add}
         listener={(state) => {
-          if (state instanceof AddingTaskGroupToShift) loader.showLoader();
+          if (state instanceof AddingTaskGroupToShift) loader.showLoader(state.wait);
           else if (state instanceof FailedToAddTaskGroupToShift) afterAction(state.message);
           else if (state instanceof SuccessfullyAddedTaskGroupToShift)
             afterAction(s.successfullyAssignedTaskToName(seatName), () => Navigation.pop());

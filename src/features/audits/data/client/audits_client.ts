@@ -6,6 +6,7 @@ import {
 import type { JudgedOperation } from '@/core/error/judge_answer';
 import type { JsonReader } from '@/core/json/json_reader';
 import { OP, type ActionEntries } from '@/core/network/action_query';
+import type { AnswerWait } from '@/core/network/answer_waits';
 import type { OperationBody, Poster } from '@/core/network/post_operation';
 import {
   ListAuditsResponseModel,
@@ -29,12 +30,13 @@ export class AuditsClient {
     propId: string,
     body: OperationBody,
     read: (json: JsonReader) => T,
+    wait?: AnswerWait,
   ): Promise<T> {
     const address = {
       action: this.baseUrl,
       query: [OP, ['org', org], ['propid', propId], ['pid', 'qvnoop']] as ActionEntries,
     };
-    return this.http.sendFor(operation, address, body, read);
+    return this.http.sendFor(operation, address, body, read, { wait });
   }
 
   getSchedule(
@@ -51,9 +53,15 @@ export class AuditsClient {
     org: string,
     propId: string,
     request: StartAuditRequestModel,
+    wait?: AnswerWait,
   ): Promise<StartAuditResponseModel> {
-    return this.post('qvaudits.startAudit', org, propId, request.toJson(), (json) =>
-      StartAuditResponseModel.fromJson(json),
+    return this.post(
+      'qvaudits.startAudit',
+      org,
+      propId,
+      request.toJson(),
+      (json) => StartAuditResponseModel.fromJson(json),
+      wait,
     );
   }
 
@@ -62,6 +70,7 @@ export class AuditsClient {
     org: string,
     propId: string,
     request: StartAuditRequestModel,
+    wait?: AnswerWait,
   ): Promise<StartUnscheduledBaseAudit> {
     return this.post(
       'qvaudits.startUnscheduledAuditFromBaseAudit',
@@ -69,6 +78,7 @@ export class AuditsClient {
       propId,
       request.toJson(),
       (json) => StartUnscheduledBaseAudit.fromJson(json),
+      wait,
     );
   }
 

@@ -10,6 +10,7 @@ import { BuildSettings } from '@/core/config/build_settings';
 import { APIException, StoppedWaitingException } from '@/core/error/exceptions';
 import { required } from '@/core/error/judge_answer';
 import { ActionBasePaths } from '@/core/network/action_query';
+import type { AnswerWait } from '@/core/network/answer_waits';
 import { QV_HTTP } from '@/core/network/qv_http';
 import { CRASH_REPORTS, errorText } from '@/core/platform/crash_reports/crash_reports';
 import { sl, token, type ServiceLocator } from '@/core/service_locator/service_locator';
@@ -30,8 +31,11 @@ export interface AuditsDataSource {
   getScheduledAudits(
     request: GetScheduleAuditsRequestModel,
   ): Promise<GetScheduleAuditsResponseDataClass>;
-  startAudit(request: StartAuditRequestModel): Promise<StartAuditResponseModel>;
-  startBaseAudit(request: StartAuditRequestModel): Promise<StartUnscheduledBaseAudit>;
+  startAudit(request: StartAuditRequestModel, wait?: AnswerWait): Promise<StartAuditResponseModel>;
+  startBaseAudit(
+    request: StartAuditRequestModel,
+    wait?: AnswerWait,
+  ): Promise<StartUnscheduledBaseAudit>;
   /** Custom templates, then standard ones; a failed custom request sends no standard one. */
   getCustomTemplates(): Promise<AuditTemplateModel[]>;
   getFavouritesTemplates(): Promise<AuditModel[]>;
@@ -79,14 +83,20 @@ export class AuditsDataSourceImpl implements AuditsDataSource {
     return client.getSchedule(org, propId, request);
   }
 
-  async startAudit(request: StartAuditRequestModel): Promise<StartAuditResponseModel> {
+  async startAudit(
+    request: StartAuditRequestModel,
+    wait?: AnswerWait,
+  ): Promise<StartAuditResponseModel> {
     const [client, org, propId] = await this.audits();
-    return client.startAudit(org, propId, request);
+    return client.startAudit(org, propId, request, wait);
   }
 
-  async startBaseAudit(request: StartAuditRequestModel): Promise<StartUnscheduledBaseAudit> {
+  async startBaseAudit(
+    request: StartAuditRequestModel,
+    wait?: AnswerWait,
+  ): Promise<StartUnscheduledBaseAudit> {
     const [client, org, propId] = await this.audits();
-    return client.startBaseAudit(org, propId, request);
+    return client.startBaseAudit(org, propId, request, wait);
   }
 
   async getCustomTemplates(): Promise<AuditTemplateModel[]> {

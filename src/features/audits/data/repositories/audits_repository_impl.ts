@@ -9,6 +9,7 @@ import type { Failure } from '@/core/error/failures';
 import { required } from '@/core/error/judge_answer';
 import { repoImplHandler } from '@/core/error/repo_impl_handler';
 import { S } from '@/generated/l10n_signed_in';
+import type { AnswerWait } from '@/core/network/answer_waits';
 import type { NetworkInfo } from '@/core/network/network_info';
 import type { AuditsDataSource } from '@/features/audits/data/datasources/audits_data_source';
 import { StartAuditRequestModel } from '@/features/audits/data/models/start_audit_response_model';
@@ -72,10 +73,11 @@ export class AuditsRepositoryImpl implements AuditsRepository {
     });
   }
 
-  startAudit(params: StartAuditParams): Result<StartAuditResult> {
+  startAudit(params: StartAuditParams, wait?: AnswerWait): Result<StartAuditResult> {
     return this.run(async () => {
       const answer = await this.dataSource.startAudit(
         new StartAuditRequestModel({ auditId: params.auditId, time: params.time }),
+        wait,
       );
       const result = new StartedResult({
         id: required(answer.scheduleModel, 'Schedule').result.id,
@@ -84,10 +86,11 @@ export class AuditsRepositoryImpl implements AuditsRepository {
     });
   }
 
-  startBaseAudit(params: StartBaseAuditParams): Result<StartBaseAuditResult> {
+  startBaseAudit(params: StartBaseAuditParams, wait?: AnswerWait): Result<StartBaseAuditResult> {
     return this.run(async () => {
       const answer = await this.dataSource.startBaseAudit(
         new StartAuditRequestModel({ auditId: params.auditId, time: params.time }),
+        wait,
       );
       return new StartBaseAuditResult({ auditId: required(answer.audit, 'Audit').auditId });
     });

@@ -3,6 +3,7 @@ import type { ScheduledAudits } from '@/core/common_features/audit_records/domai
 import type { BuildingZoneMapEntity } from '@/core/common_models/zone_map_answers';
 import type { Either } from '@/core/either/either';
 import type { Failure } from '@/core/error/failures';
+import type { AnswerWait } from '@/core/network/answer_waits';
 import { token } from '@/core/service_locator/service_locator';
 import type {
   GetScheduledAuditsParams,
@@ -20,8 +21,8 @@ type Result<T> = Promise<Either<Failure, T>>;
 
 export interface AuditsRepository {
   getScheduledAudits(params: GetScheduledAuditsParams): Result<ScheduledAudits>;
-  startAudit(params: StartAuditParams): Result<StartAuditResult>;
-  startBaseAudit(params: StartBaseAuditParams): Result<StartBaseAuditResult>;
+  startAudit(params: StartAuditParams, wait?: AnswerWait): Result<StartAuditResult>;
+  startBaseAudit(params: StartBaseAuditParams, wait?: AnswerWait): Result<StartBaseAuditResult>;
   getCustomAudits(): Result<CustomTemplateAudit[]>;
   getFavoriteAudits(): Result<FavoriteAuditEntity[]>;
   getBuildingsForProperty(): Result<BuildingDetailsEntity[]>;

@@ -4,6 +4,7 @@ import type {
 } from '@/features/audits/domain/entities/start_base_audit';
 import type { Either } from '@/core/either/either';
 import type { Failure } from '@/core/error/failures';
+import type { AnswerWait } from '@/core/network/answer_waits';
 import { token } from '@/core/service_locator/service_locator';
 import { UseCase } from '@/core/usecases/use_case';
 import type { AuditsRepository } from '@/features/audits/domain/repositories/audits_repository';
@@ -13,8 +14,11 @@ export class StartBaseAuditUseCase extends UseCase<StartBaseAuditResult, StartBa
     super();
   }
 
-  call(params: StartBaseAuditParams): Promise<Either<Failure, StartBaseAuditResult>> {
-    return this.repository.startBaseAudit(params);
+  call(
+    params: StartBaseAuditParams,
+    wait?: AnswerWait,
+  ): Promise<Either<Failure, StartBaseAuditResult>> {
+    return this.repository.startBaseAudit(params, wait);
   }
 }
 

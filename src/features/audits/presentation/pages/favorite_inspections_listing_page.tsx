@@ -90,7 +90,7 @@ export function FavoriteInspectionsListingPage({
 
   const onAuditsState = (state: AuditsState) => {
     if (state instanceof StartingBaseAudit) {
-      loader.showLoader();
+      loader.showLoader(state.wait);
     } else if (state instanceof FailedToStartBaseAudit) {
       loader.hideLoader();
       QvSnackBar.show(state.message);

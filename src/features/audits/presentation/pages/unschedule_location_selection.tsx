@@ -92,7 +92,7 @@ export function UnscheduleLocationSelection({
 
   const onState = (state: StartUnscheduledAuditFromTemplateState) => {
     if (state instanceof StartingTemplateAudit) {
-      loader.showLoader();
+      loader.showLoader(state.wait);
     } else if (state instanceof FailedToStartTemplateAudit) {
       loader.hideLoader();
       showSnackBar(state.message);

@@ -70,7 +70,7 @@ export function InspectionTile({
 
   const onState = (state: AuditsState) => {
     if (state instanceof StartingAudit) {
-      loader.show();
+      loader.show(undefined, state.wait);
     } else if (state instanceof FailedToStartAudit) {
       loader.hide();
       QvSnackBar.show(state.message);

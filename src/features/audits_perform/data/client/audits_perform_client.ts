@@ -8,6 +8,7 @@ import {
   type SaveAnswerRequestModel,
 } from '@/features/audits_perform/data/models/save_answer_models';
 import { OP } from '@/core/network/action_query';
+import type { AnswerWait } from '@/core/network/answer_waits';
 
 /** The audits service while an inspection is performed. */
 export class AuditsPerformClient extends InspectionReadsClient {
@@ -16,6 +17,7 @@ export class AuditsPerformClient extends InspectionReadsClient {
     org: string,
     propId: string,
     request: SubmitAndCompleteInspectionRequestModel,
+    wait?: AnswerWait,
   ): Promise<SubmitAndCompleteInspectionResponseModel> {
     const operation = 'qvaudits.completeAndSubmitInspectionReport';
     return this.post(
@@ -23,6 +25,7 @@ export class AuditsPerformClient extends InspectionReadsClient {
       this.query([['org', org], OP, ['propid', propId], ['pid', 'qvnoop']]),
       request.toJson(),
       (json) => SubmitAndCompleteInspectionResponseModel.fromJson(json),
+      { wait },
     );
   }
 
@@ -31,10 +34,15 @@ export class AuditsPerformClient extends InspectionReadsClient {
     org: string,
     propId: string,
     request: SaveAnswerRequestModel,
+    wait?: AnswerWait,
   ): Promise<SaveAnswersResponseModel> {
     const operation = 'qvaudits.questionAnswerV2';
-    return this.post(operation, this.actionPath(org, propId), request.toJson(), (json) =>
-      SaveAnswersResponseModel.fromJson(json),
+    return this.post(
+      operation,
+      this.actionPath(org, propId),
+      request.toJson(),
+      (json) => SaveAnswersResponseModel.fromJson(json),
+      { wait },
     );
   }
 }

@@ -10,6 +10,7 @@ import type { MainSectionDataModel } from '@/core/common_features/inspection_rec
 import { BuildSettings } from '@/core/config/build_settings';
 import { required } from '@/core/error/judge_answer';
 import { ActionBasePaths } from '@/core/network/action_query';
+import type { AnswerWait } from '@/core/network/answer_waits';
 import { QV_HTTP } from '@/core/network/qv_http';
 import { CRASH_REPORTS, errorText } from '@/core/platform/crash_reports/crash_reports';
 import { SessionEndedException } from '@/core/service_locator/session';
@@ -34,16 +35,19 @@ export interface SavedAnswerModel {
 
 export interface AuditsPerformDataSource {
   /** Succeeds when the service answers "code" "SUCCESS". */
-  submitAndCompleteInspection(reportId: string): Promise<void>;
-  /** Uploads the request's photos one by one, saves, and keeps the photos that failed local. */
-  saveAnswer(request: SaveAnswerRequestModel): Promise<SavedAnswerModel>;
+  submitAndCompleteInspection(reportId: string, wait?: AnswerWait): Promise<void>;
+  /**
+   * Uploads the request's photos one by one, saves, and keeps the photos that failed local. A
+   * stopped wait stops the whole save: nothing names the photos already uploaded.
+   */
+  saveAnswer(request: SaveAnswerRequestModel, wait?: AnswerWait): Promise<SavedAnswerModel>;
   /** The audit record as read, unjudged. */
   getAuditDetailedReport(request: GetAuditDetailedReportRequestModel): Promise<AuditModel>;
   getMainSectionAuditsReport(
     request: GetMainSectionOfAuditsReportRequestModel,
   ): Promise<MainSectionDataModel[]>;
   /** The stored key of the uploaded file. */
-  uploadMediaAttachment(request: MediaRequestModel): Promise<string>;
+  uploadMediaAttachment(request: MediaRequestModel, wait?: AnswerWait): Promise<string>;
   /** The stored file's content as Base64 text. */
   getMediaAttachment(request: GetMediaRequestModel): Promise<string>;
 }
@@ -73,7 +77,7 @@ export class AuditsPerformDataSourceImpl implements AuditsPerformDataSource {
     );
   }
 
-  async submitAndCompleteInspection(reportId: string): Promise<void> {
+  async submitAndCompleteInspection(reportId: string, wait?: AnswerWait): Promise<void> {
     const property = await this.propertyDao.getBuildingModel();
     await this.client().submitAndCompleteInspection(
       property.orgId,
@@ -83,10 +87,11 @@ export class AuditsPerformDataSourceImpl implements AuditsPerformDataSource {
         inspectedBySeatId: property.seatId,
         inspectedBySeatName: seatNameOf(property),
       }),
+      wait,
     );
   }
 
-  async saveAnswer(request: SaveAnswerRequestModel): Promise<SavedAnswerModel> {
+  async saveAnswer(request: SaveAnswerRequestModel, wait?: AnswerWait): Promise<SavedAnswerModel> {
     const property = await this.propertyDao.getBuildingModel();
     const failed = new Map<string, FailedModel>();
     const uploadErrors: unknown[] = [];
@@ -99,7 +104,7 @@ export class AuditsPerformDataSourceImpl implements AuditsPerformDataSource {
         const failedPaths: string[] = [];
         for (const path of answer.localMedia) {
           try {
-            uploaded.push(await this.delegateMediaUpload(path, property));
+            uploaded.push(await this.delegateMediaUpload(path, property, wait));
           } catch (error) {
             // The save belongs to a session that has ended: nothing more of it goes out.
             if (
@@ -140,6 +145,7 @@ export class AuditsPerformDataSourceImpl implements AuditsPerformDataSource {
       property.orgId,
       property.propId,
       request.copyWith({ subSections }),
+      wait,
     );
     const section = withFailedMedia(required(answer.data, 'Data'), [...failed.values()]);
     return { section, uploadErrors };
@@ -173,11 +179,15 @@ export class AuditsPerformDataSourceImpl implements AuditsPerformDataSource {
     return answer.data ?? [];
   }
 
-  async uploadMediaAttachment(request: MediaRequestModel): Promise<string> {
-    return this.delegateMediaUpload(request.path, await this.propertyDao.getBuildingModel());
+  async uploadMediaAttachment(request: MediaRequestModel, wait?: AnswerWait): Promise<string> {
+    return this.delegateMediaUpload(request.path, await this.propertyDao.getBuildingModel(), wait);
   }
 
-  private async delegateMediaUpload(path: string, property: HiveBuildingModel): Promise<string> {
+  private async delegateMediaUpload(
+    path: string,
+    property: HiveBuildingModel,
+    wait?: AnswerWait,
+  ): Promise<string> {
     const file = await this.locator.get(MULTIPART_FILE_UTIL).getMultipartFile(path);
     return this.mediaClient(ActionBasePaths.gridsV2).uploadPhoto(
       property.pid,
@@ -185,6 +195,7 @@ export class AuditsPerformDataSourceImpl implements AuditsPerformDataSource {
       property.propId,
       'audits',
       file,
+      wait,
     );
   }
 

@@ -8,6 +8,7 @@ import type { Either } from '@/core/either/either';
 import { APIException } from '@/core/error/exceptions';
 import { APIFailure, UnknownFailure, type Failure } from '@/core/error/failures';
 import { repoImplHandler } from '@/core/error/repo_impl_handler';
+import type { AnswerWait } from '@/core/network/answer_waits';
 import type { NetworkInfo } from '@/core/network/network_info';
 import { S } from '@/generated/l10n';
 import type { AuditsPerformDataSource } from '@/features/audits_perform/data/datasources/audits_perform_data_source';
@@ -34,20 +35,24 @@ export class AuditsPerformRepoistoryImpl implements AuditsPerformRepository {
 
   submitAndCompleteInspection(
     params: SubmitAndCompleteInpsectionParams,
+    wait?: AnswerWait,
   ): Promise<Either<Failure, void>> {
     return repoImplHandler(
-      () => this.dataSource.submitAndCompleteInspection(params.reportId),
+      () => this.dataSource.submitAndCompleteInspection(params.reportId, wait),
       this.networkInfo,
     );
   }
 
-  saveAnswers(mainSection: MainSection): Promise<Either<Failure, SavedMainSection>> {
+  saveAnswers(
+    mainSection: MainSection,
+    wait?: AnswerWait,
+  ): Promise<Either<Failure, SavedMainSection>> {
     return repoImplHandler(async () => {
       const request = toSaveAnswerRequestModel(mainSection);
       if (!request) throw new APIException('No Questions available');
       // Writing the body first: a body the writer refuses fails before any photo is uploaded.
       request.toJson();
-      const saved = await this.dataSource.saveAnswer(request);
+      const saved = await this.dataSource.saveAnswer(request, wait);
       const [uploadError] = saved.uploadErrors;
       return new SavedMainSection({
         section: saved.section.toEntity(),
@@ -104,9 +109,13 @@ export class AuditsPerformRepoistoryImpl implements AuditsPerformRepository {
     );
   }
 
-  uploadAttachment(params: UploadSignatureParams): Promise<Either<Failure, string>> {
+  uploadAttachment(
+    params: UploadSignatureParams,
+    wait?: AnswerWait,
+  ): Promise<Either<Failure, string>> {
     return repoImplHandler(
-      () => this.dataSource.uploadMediaAttachment(new MediaRequestModel({ path: params.path })),
+      () =>
+        this.dataSource.uploadMediaAttachment(new MediaRequestModel({ path: params.path }), wait),
       this.networkInfo,
     );
   }

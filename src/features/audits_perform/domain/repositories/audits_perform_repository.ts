@@ -2,6 +2,7 @@ import type { AuditReport } from '@/core/common_features/audit_template_start/do
 import type { MainSection } from '@/core/common_features/inspection_records/domain/entities/main_section';
 import type { Either } from '@/core/either/either';
 import type { Failure } from '@/core/error/failures';
+import type { AnswerWait } from '@/core/network/answer_waits';
 import { token } from '@/core/service_locator/service_locator';
 import type {
   GetAuditDetailedReportParams,
@@ -16,12 +17,16 @@ import type { SavedMainSection } from '@/features/audits_perform/domain/entities
 export interface AuditsPerformRepository {
   submitAndCompleteInspection(
     params: SubmitAndCompleteInpsectionParams,
+    wait?: AnswerWait,
   ): Promise<Either<Failure, void>>;
   /**
    * Saves the changed questions of one main section; gives it as the service now has it, with
    * why photos of it stayed on the device when an upload failed.
    */
-  saveAnswers(mainSection: MainSection): Promise<Either<Failure, SavedMainSection>>;
+  saveAnswers(
+    mainSection: MainSection,
+    wait?: AnswerWait,
+  ): Promise<Either<Failure, SavedMainSection>>;
   getAuditDetailedReport(
     params: GetAuditDetailedReportParams,
   ): Promise<Either<Failure, AuditReport>>;
@@ -31,7 +36,10 @@ export interface AuditsPerformRepository {
   /** The stored file's content as Base64 text. */
   getMediaAttachment(params: GetSignatureParams): Promise<Either<Failure, string>>;
   /** The stored key of the uploaded file. */
-  uploadAttachment(params: UploadSignatureParams): Promise<Either<Failure, string>>;
+  uploadAttachment(
+    params: UploadSignatureParams,
+    wait?: AnswerWait,
+  ): Promise<Either<Failure, string>>;
 }
 
 export const AUDITS_PERFORM_REPOSITORY = token<AuditsPerformRepository>('AuditsPerformRepository');

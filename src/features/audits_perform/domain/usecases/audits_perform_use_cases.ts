@@ -2,6 +2,7 @@ import type { AuditReport } from '@/core/common_features/audit_template_start/do
 import type { MainSection } from '@/core/common_features/inspection_records/domain/entities/main_section';
 import type { Either } from '@/core/either/either';
 import type { Failure } from '@/core/error/failures';
+import type { AnswerWait } from '@/core/network/answer_waits';
 import { token } from '@/core/service_locator/service_locator';
 import { UseCase } from '@/core/usecases/use_case';
 import type {
@@ -53,8 +54,11 @@ export class SubmitAndCompleteInspectionUseCase extends UseCase<
   constructor(private readonly repository: AuditsPerformRepository) {
     super();
   }
-  call(params: SubmitAndCompleteInpsectionParams): Promise<Either<Failure, void>> {
-    return this.repository.submitAndCompleteInspection(params);
+  call(
+    params: SubmitAndCompleteInpsectionParams,
+    wait?: AnswerWait,
+  ): Promise<Either<Failure, void>> {
+    return this.repository.submitAndCompleteInspection(params, wait);
   }
 }
 

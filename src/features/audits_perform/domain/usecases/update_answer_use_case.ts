@@ -6,6 +6,7 @@ import type {
 } from '@/core/common_features/inspection_records/domain/entities/main_section';
 import { left, right, type Either } from '@/core/either/either';
 import { APIFailure, endedWithItsSession, type Failure } from '@/core/error/failures';
+import type { AnswerWait } from '@/core/network/answer_waits';
 import { token } from '@/core/service_locator/service_locator';
 import type { NoParams } from '@/core/usecases/no_params';
 import { UseCase } from '@/core/usecases/use_case';
@@ -129,34 +130,38 @@ export class UpdateAnswerUseCase extends UseCase<MainSection[], NoParams> {
    * Sends the change set one main section at a time, each finished before the next. A main
    * section that fails stays for the next save, and so does a saved question whose photos could
    * not be uploaded (with those photos alone). A change made while its main section was on its
-   * way is kept: only what was sent leaves the change set.
+   * way is kept: only what was sent leaves the change set. Once the manager stops waiting, the
+   * main section already on its way is still followed to its answer; the rest are not sent and
+   * wait for the next save, saying so.
    */
-  async call(_params: NoParams): Promise<Either<Failure, MainSection[]>> {
+  async call(_params: NoParams, wait?: AnswerWait): Promise<Either<Failure, MainSection[]>> {
     this.unsaved = undefined;
     if (this.changeSet.length === 0) return left(new NothingToSaveFailure());
     const saved: MainSection[] = [];
+    let unsaved: Failure | undefined;
     for (const id of this.changeSet.map((m) => m.mainSectionId)) {
       const sent = this.changeSet.find((m) => m.mainSectionId === id);
       if (!sent) continue;
-      const result = await this.repository.saveAnswers(sent);
+      const result = await this.repository.saveAnswers(sent, wait);
       if (endedWithItsSession(result)) return result;
       result.fold(
         (failure) => {
-          this.unsaved ??= failure;
+          unsaved ??= failure;
         },
         ({ section, photosFailure }) => {
           saved.push(section);
           this.forgetSent(sent);
           if (photosFailure) {
-            this.unsaved ??= photosFailure;
+            unsaved ??= photosFailure;
             this.keepPhotosNotUploaded(section);
           }
         },
       );
     }
+    // Kept to the end, so a second save joined to this one does not clear it half-way.
+    this.unsaved = unsaved;
     // Nothing went through: the first main section's refusal says why.
-    if (saved.length === 0)
-      return left(this.unsaved ?? new APIFailure(S.current.somethingWentWrong));
+    if (saved.length === 0) return left(unsaved ?? new APIFailure(S.current.somethingWentWrong));
     return right(saved);
   }
 

@@ -1,5 +1,6 @@
 import { type Either, left } from '@/core/either/either';
 import { type Failure, UnknownFailure } from '@/core/error/failures';
+import type { AnswerWait } from '@/core/network/answer_waits';
 import { recordName, WRITES } from '@/core/network/write_path';
 import { token } from '@/core/service_locator/service_locator';
 import { UseCase } from '@/core/usecases/use_case';
@@ -20,16 +21,21 @@ export class UploadSignatureUseCase extends UseCase<string, string> {
     super();
   }
 
-  call(pngBase64: string): Promise<Either<Failure, string>> {
+  call(pngBase64: string, wait?: AnswerWait): Promise<Either<Failure, string>> {
     // Each try writes a file of its own, so the upload's request differs on every press: the
     // drawing itself is what a press again joins.
     return WRITES.flow(
-      { kind: 'flow', claims: [{ record: recordName('signature') }], same: pngBase64 },
-      () => this.send(pngBase64),
+      {
+        kind: 'signature-upload',
+        claims: [{ record: recordName('signature') }],
+        same: pngBase64,
+        ...(wait ? { wait } : {}),
+      },
+      (own) => this.send(pngBase64, own),
     );
   }
 
-  private async send(pngBase64: string): Promise<Either<Failure, string>> {
+  private async send(pngBase64: string, wait: AnswerWait): Promise<Either<Failure, string>> {
     let path: string;
     try {
       path = await this.files.createFile(pngBase64);
@@ -37,7 +43,7 @@ export class UploadSignatureUseCase extends UseCase<string, string> {
       return left(new UnknownFailure(S.current.somethingWentWrong));
     }
     try {
-      return await this.repository.uploadAttachment(new UploadSignatureParams({ path }));
+      return await this.repository.uploadAttachment(new UploadSignatureParams({ path }), wait);
     } finally {
       await this.files.deleteFile(path).catch(() => undefined);
     }

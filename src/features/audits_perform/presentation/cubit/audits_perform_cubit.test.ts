@@ -1,7 +1,8 @@
 import { Incident } from '@/core/common_features/audits_report_incident/domain/entities/incident';
 import type { MainSection } from '@/core/common_features/inspection_records/domain/entities/main_section';
 import { left, right, type Either } from '@/core/either/either';
-import { APIFailure, type Failure } from '@/core/error/failures';
+import { APIFailure, StoppedWaitingFailure, type Failure } from '@/core/error/failures';
+import { AnswerWait } from '@/core/network/answer_waits';
 import { expectStates } from '@/testing/expect_states';
 import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
 import { AppLocale } from '@/generated/app_locale';
@@ -60,15 +61,18 @@ const tree = () => [
   mainSection('m2', { s1: [question('q1')] }),
 ];
 
+type Saved = Either<Failure, MainSection | SavedMainSection>;
+
 interface Script {
-  save?: (section: MainSection) => Either<Failure, MainSection | SavedMainSection>;
+  save?: (section: MainSection, wait?: AnswerWait) => Saved | Promise<Saved>;
   fetch?: (params: GetMainSectionOfAuditParams) => Either<Failure, MainSection[]>;
   submit?: () => Either<Failure, void>;
 }
 
 function setUp(script: Script = {}) {
   const repository = {
-    saveAnswers: async (section: MainSection) => asSaved((script.save ?? right)(section)),
+    saveAnswers: async (section: MainSection, wait?: AnswerWait) =>
+      asSaved(await (script.save ?? right)(section, wait)),
     getMainSectionDetailsOfAudit: async (params: GetMainSectionOfAuditParams) =>
       (script.fetch ?? (() => right([])))(params),
     submitAndCompleteInspection: async () => (script.submit ?? (() => right(undefined)))(),
@@ -161,7 +165,7 @@ describe('AuditsPerformCubit saving', () => {
     });
     await cubit.onUpdate(path('m1', 's1', 'q1'), answer(3));
     await expectStates(cubit, () => cubit.saveAnswers(), [
-      new SavingAnswers(),
+      new SavingAnswers(expect.any(AnswerWait)),
       new AnswerSavedSuccessfully([fresh]),
     ]);
     expect(asked.map((p) => [p.auditId, p.mainSectionIds])).toEqual([['a1', ['m1']]]);
@@ -178,7 +182,7 @@ describe('AuditsPerformCubit saving', () => {
     });
     await cubit.onUpdate(path('m2', 's1', 'q1'), answer(3));
     await expectStates(cubit, () => cubit.saveAnswers(), [
-      new SavingAnswers(),
+      new SavingAnswers(expect.any(AnswerWait)),
       new AnswerSavedSuccessfully([saved]),
     ]);
     expect(cubit.mainSections.map((m) => m.mainSectionId)).toEqual(['m1', 'm2']);
@@ -194,7 +198,7 @@ describe('AuditsPerformCubit saving', () => {
       const { cubit } = setUp({ save: () => left(new APIFailure('down')) });
       for (const id of changed) await cubit.onUpdate(path(id, 's1', 'q1'), answer(1));
       await expectStates(cubit, () => cubit.saveAnswers(), [
-        new SavingAnswers(),
+        new SavingAnswers(expect.any(AnswerWait)),
         new FailedToSaveAnswers(message, nothing),
       ]);
     },
@@ -208,7 +212,7 @@ describe('AuditsPerformCubit saving', () => {
     await cubit.onUpdate(path('m1', 's1', 'q1'), answer(1));
     await cubit.onUpdate(path('m2', 's1', 'q1'), answer(2));
     const [, saved] = await expectStates(cubit, () => cubit.saveAnswers(), [
-      new SavingAnswers(),
+      new SavingAnswers(expect.any(AnswerWait)),
       expect.any(AnswerSavedSuccessfully),
     ]);
     expect((saved as AnswerSavedSuccessfully).unsavedMessage).toBe('m1 refused');
@@ -225,7 +229,7 @@ describe('AuditsPerformCubit saving', () => {
     });
     await cubit.onUpdate(path('m1', 's1', 'q1'), details({ localMedia: ['file:///b.jpg'] }));
     const [, saved] = await expectStates(cubit, () => cubit.saveAnswers(), [
-      new SavingAnswers(),
+      new SavingAnswers(expect.any(AnswerWait)),
       expect.any(AnswerSavedSuccessfully),
     ]);
 
@@ -242,6 +246,94 @@ describe('AuditsPerformCubit saving', () => {
     expect((await cubit.incidentsAtMainSection('m1')).map((i) => i.id)).toEqual(['a']);
     cubit.setMainSections(tree());
     expect((await cubit.incidentsAtMainSection('m1')).map((i) => i.id)).toEqual(['a']);
+  });
+
+  describe('stopped waiting, then answered', () => {
+    const STOPPED =
+      'Stopped waiting. The change may still reach the server; what you entered is kept.';
+
+    const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+    /** A save whose request left with the press's wait and whose answer waits for `answer`. */
+    function heldSave() {
+      const sent: AnswerWait[] = [];
+      let answer!: (result: Saved) => void;
+      const save = (section: MainSection, wait?: AnswerWait) => {
+        sent.push(wait!);
+        wait!.markLeft();
+        return new Promise<Saved>((resolve) => {
+          answer = (result) => resolve(result.isRight ? right(section) : result);
+        });
+      };
+      return { sent, save, answer: (result: Saved) => answer(result) };
+    }
+
+    it('counts the answers as saved once the late answer comes, after saying it stopped', async () => {
+      const held = heldSave();
+      const { cubit, useCase } = setUp({ save: held.save, fetch: () => right(tree().slice(0, 1)) });
+      await cubit.onUpdate(path('m1', 's1', 'q1'), answer(3));
+      const seen: object[] = [];
+      cubit.subscribe((state) => seen.push(state));
+      const saving = cubit.saveAnswers();
+      await tick();
+      const [busy] = seen as SavingAnswers[];
+      expect(held.sent).toEqual([busy.wait]);
+      busy.wait.stop();
+      await tick();
+      expect(seen.slice(1)).toEqual([new FailedToSaveAnswers(STOPPED)]);
+      expect(cubit.hasUnsavedAnswers).toBe(true);
+
+      held.answer(right(tree()[0]));
+      await saving;
+      expect(seen.slice(2)).toEqual([new AnswerSavedSuccessfully(tree().slice(0, 1))]);
+      expect(cubit.hasUnsavedAnswers).toBe(false);
+      expect(useCase.changes).toEqual([]);
+    });
+
+    it("shows a late refusal's reason and keeps the answers for the next save", async () => {
+      const held = heldSave();
+      const { cubit } = setUp({ save: held.save });
+      await cubit.onUpdate(path('m1', 's1', 'q1'), answer(3));
+      const seen: object[] = [];
+      cubit.subscribe((state) => seen.push(state));
+      const saving = cubit.saveAnswers();
+      await tick();
+      (seen[0] as SavingAnswers).wait.stop();
+      held.answer(left(new APIFailure('Audit is closed')));
+      await saving;
+      expect(seen.slice(1)).toEqual([
+        new FailedToSaveAnswers(STOPPED),
+        new FailedToSaveAnswers('Audit is closed'),
+      ]);
+      expect(cubit.hasUnsavedAnswers).toBe(true);
+    });
+
+    it('sends no later main section once stopped, and says it stayed unsaved', async () => {
+      const held = heldSave();
+      const sent: string[] = [];
+      const { cubit, useCase } = setUp({
+        save: (section, wait) => {
+          sent.push(section.mainSectionId);
+          // What the road does with a request of a stopped wait that has not left.
+          if (wait?.stopped) return left(new StoppedWaitingFailure(S.current.saveNotSent, false));
+          return held.save(section, wait);
+        },
+        fetch: () => right(tree().slice(0, 1)),
+      });
+      await cubit.onUpdate(path('m1', 's1', 'q1'), answer(3));
+      await cubit.onUpdate(path('m2', 's1', 'q1'), answer(4));
+      const seen: object[] = [];
+      cubit.subscribe((state) => seen.push(state));
+      const saving = cubit.saveAnswers();
+      await tick();
+      (seen[0] as SavingAnswers).wait.stop();
+      held.answer(right(tree()[0]));
+      await saving;
+      const last = seen[seen.length - 1] as AnswerSavedSuccessfully;
+      expect(last).toBeInstanceOf(AnswerSavedSuccessfully);
+      expect(last.unsavedMessage).toBe(S.current.saveNotSent);
+      expect(useCase.changes.map((m) => m.mainSectionId)).toEqual(['m2']);
+    });
   });
 
   it('keeps unsaved answers on the device when the main sections are loaded again', async () => {
@@ -264,7 +356,7 @@ describe('AuditsPerformCubit completing', () => {
   ])('%s', async (_, outcome, last) => {
     const { cubit } = setUp({ submit: () => outcome });
     await expectStates(cubit, () => cubit.submitAndCompleteInspection('rep-1'), [
-      new SubmittingInspection(),
+      new SubmittingInspection(expect.any(AnswerWait)),
       last,
     ]);
   });
@@ -274,6 +366,6 @@ describe('AuditsPerformCubit completing', () => {
     const submitting = cubit.submitAndCompleteInspection('rep-1');
     await cubit.close();
     await submitting;
-    expect(cubit.state).toEqual(new SubmittingInspection());
+    expect(cubit.state).toEqual(new SubmittingInspection(expect.any(AnswerWait)));
   });
 });

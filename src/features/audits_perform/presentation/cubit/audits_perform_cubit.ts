@@ -3,8 +3,12 @@ import type {
   MainSection,
   QuestionDetails,
 } from '@/core/common_features/inspection_records/domain/entities/main_section';
+import { left, right, type Either } from '@/core/either/either';
+import type { Failure } from '@/core/error/failures';
+import type { AnswerWait } from '@/core/network/answer_waits';
 import { token } from '@/core/service_locator/service_locator';
-import { Cubit } from '@/core/state/cubit';
+import { OperationCubit } from '@/core/state/operation_cubit';
+import { runSave } from '@/core/state/run_operation';
 import { NoParams } from '@/core/usecases/no_params';
 import {
   GetMainSectionOfAuditParams,
@@ -34,6 +38,12 @@ import {
   UpdatingAuditDetails,
 } from '@/features/audits_perform/presentation/cubit/audits_perform_state';
 
+/** The main sections a save left as the service has them, and why any change stayed unsaved. */
+interface SavedAnswers {
+  readonly sections: MainSection[];
+  readonly unsaved?: string;
+}
+
 /** No main section under edit has the id asked for. */
 export class MainSectionNotFoundException extends Error {
   constructor() {
@@ -46,7 +56,7 @@ export class MainSectionNotFoundException extends Error {
  * The main sections under edit with their answers: applies every answer change (recording it
  * for the next save too), saves, collects a main section's incidents, and completes.
  */
-export class AuditsPerformCubit extends Cubit<AuditsPerformState> {
+export class AuditsPerformCubit extends OperationCubit<AuditsPerformState> {
   private _mainSections: MainSection[] = [];
 
   constructor(
@@ -155,28 +165,32 @@ export class AuditsPerformCubit extends Cubit<AuditsPerformState> {
     );
   }
 
-  async saveAnswers(): Promise<void> {
-    this.emit(new SavingAnswers());
-    const result = await this.updateAnswerUseCase.call(new NoParams());
-    if (result.isLeft) {
-      const failure = result.fold(
-        (f) => f,
-        () => undefined,
-      )!;
-      this.emit(
-        new FailedToSaveAnswers(failure.errorMessage, failure instanceof NothingToSaveFailure),
-      );
-      return;
-    }
-    const saved = result.fold(
-      () => [],
-      (sections) => sections,
+  /**
+   * Saves the changes, then puts what the service now has under edit. The answer is taken
+   * whenever it comes, also after the manager stopped waiting: the answers it saved then count
+   * as saved, and the screen says how it went.
+   */
+  saveAnswers(): Promise<void> {
+    return runSave<AuditsPerformState, SavedAnswers>(
+      (state) => this.emit(state),
+      (wait) => new SavingAnswers(wait),
+      (wait) => this.saveAndReadAgain(wait),
+      (result) =>
+        result.fold<AuditsPerformState>(
+          (failure) =>
+            new FailedToSaveAnswers(failure.errorMessage, failure instanceof NothingToSaveFailure),
+          ({ sections, unsaved }) => new AnswerSavedSuccessfully(sections, unsaved),
+        ),
     );
+  }
+
+  private async saveAndReadAgain(wait: AnswerWait): Promise<Either<Failure, SavedAnswers>> {
+    const result = await this.updateAnswerUseCase.call(new NoParams(), wait);
+    if (result.isLeft) return left(result.value);
+    const saved = result.value;
     const unsaved = this.updateAnswerUseCase.unsavedFailure?.errorMessage;
-    if (saved.length === 0) {
-      this.emit(new AnswerSavedSuccessfully(saved, unsaved));
-      return;
-    }
+    if (saved.length === 0) return right({ sections: saved, unsaved });
+    // A read, sent without the press's wait: it goes even after the manager stopped waiting.
     const fetched = await this.getMainSectionOfAuditReportUseCase.call(
       new GetMainSectionOfAuditParams({
         auditId: saved[0].auditId,
@@ -193,7 +207,7 @@ export class AuditsPerformCubit extends Cubit<AuditsPerformState> {
       )
       .map((section) => this.withLocalState(section));
     this.updateMainSection(current);
-    this.emit(new AnswerSavedSuccessfully(current, unsaved));
+    return right({ sections: current, unsaved });
   }
 
   /** Replaces each main section that has the id of one of `sections`, in place. */
@@ -205,14 +219,16 @@ export class AuditsPerformCubit extends Cubit<AuditsPerformState> {
     this._mainSections = [...this._mainSections];
   }
 
-  async submitAndCompleteInspection(reportId: string): Promise<void> {
-    this.emit(new SubmittingInspection());
-    const result = await this.submitAndCompleteInspectionUseCase.call(
-      new SubmitAndCompleteInpsectionParams({ reportId }),
-    );
-    result.fold(
-      (failure) => this.emit(new FailedToSubmitInspection(failure.errorMessage)),
-      () => this.emit(new InspectionSubmittedSuccessfully()),
+  submitAndCompleteInspection(reportId: string): Promise<void> {
+    return this.save(
+      (wait) => new SubmittingInspection(wait),
+      (wait) =>
+        this.submitAndCompleteInspectionUseCase.call(
+          new SubmitAndCompleteInpsectionParams({ reportId }),
+          wait,
+        ),
+      () => new InspectionSubmittedSuccessfully(),
+      (message) => new FailedToSubmitInspection(message),
     );
   }
 }

@@ -1,3 +1,4 @@
+import type { AnswerWait } from '@/core/network/answer_waits';
 import type { MainSection } from '@/core/common_features/inspection_records/domain/entities/main_section';
 
 export abstract class AuditsPerformState {}
@@ -14,7 +15,12 @@ export class AuditDetailsUpdated extends AuditsPerformState {
   }
 }
 export class FailedToUpdateAuditDetails extends AuditsPerformState {}
-export class SavingAnswers extends AuditsPerformState {}
+/** A save under way; its loader takes the press's wait. */
+export class SavingAnswers extends AuditsPerformState {
+  constructor(readonly wait: AnswerWait) {
+    super();
+  }
+}
 export class AnswerSavedSuccessfully extends AuditsPerformState {
   constructor(
     /** The saved main sections as the service now has them, what stays unsaved on top. */
@@ -34,7 +40,11 @@ export class FailedToSaveAnswers extends AuditsPerformState {
     super();
   }
 }
-export class SubmittingInspection extends AuditsPerformState {}
+export class SubmittingInspection extends AuditsPerformState {
+  constructor(readonly wait: AnswerWait) {
+    super();
+  }
+}
 export class InspectionSubmittedSuccessfully extends AuditsPerformState {}
 export class FailedToSubmitInspection extends AuditsPerformState {
   constructor(readonly message: string) {

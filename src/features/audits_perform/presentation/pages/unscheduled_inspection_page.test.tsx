@@ -8,8 +8,10 @@ import {
   SignatureInput,
   TextInput,
 } from '@/core/common_features/inspection_records/domain/entities/inspection_inputs';
-import { left, right } from '@/core/either/either';
-import { APIFailure, FailureWithKnownError } from '@/core/error/failures';
+import type { MainSection } from '@/core/common_features/inspection_records/domain/entities/main_section';
+import { left, right, type Either } from '@/core/either/either';
+import { APIFailure, FailureWithKnownError, type Failure } from '@/core/error/failures';
+import type { AnswerWait } from '@/core/network/answer_waits';
 import { systemBack } from '@/core/navigation/browser_back';
 import { Navigation, navigatorKey } from '@/core/navigation/navigator_key';
 import { Overlay } from '@/core/overlay/overlay';
@@ -424,6 +426,56 @@ describe('UnscheduledInspectionPage', () => {
       expect(screen.queryByText('Discard Changes!')).toBeNull();
     });
 
+    describe('saved, back on its loader, then answered', () => {
+      const STOPPED =
+        'Stopped waiting. The change may still reach the server; what you entered is kept.';
+
+      /** A save whose request has left and whose answer comes when the test gives it. */
+      function held(answer: () => Either<Failure, MainSection>) {
+        let release!: () => void;
+        const save = (_section: MainSection, wait?: AnswerWait) => {
+          wait?.markLeft();
+          return new Promise<Either<Failure, MainSection>>((resolve) => {
+            release = () => resolve(answer());
+          });
+        };
+        return { save, release: () => act(() => release()) };
+      }
+
+      async function saveThenBack(w: ReturnType<typeof world>) {
+        await showInStack(w);
+        fireEvent.press(screen.getByRole('checkbox', { name: 'Yes' }));
+        fireEvent.press(screen.getByRole('button', { name: 'Save Answers' }));
+        await waitFor(() => expect(w.saved).toHaveLength(1));
+        act(() => systemBack());
+        await waitFor(() => expect(snackBar()).toBe(STOPPED));
+        expect(Navigation.currentRouteName()).toBe('/inspection');
+      }
+
+      it('says it stopped, then that the answers were saved, and is left without asking', async () => {
+        const answer = held(() => right(floors()));
+        const w = world({ save: answer.save });
+        await saveThenBack(w);
+        await answer.release();
+        await waitFor(() => expect(snackBar()).toBe('Answers saved successfully'));
+
+        act(() => systemBack());
+        await waitFor(() => expect(Navigation.currentRouteName()).toBe('/list'));
+        expect(screen.queryByText('Discard Changes!')).toBeNull();
+        expect(w.saved).toHaveLength(1);
+      });
+
+      it("shows a late refusal's reason and still asks before leaving", async () => {
+        const answer = held(() => left(new FailureWithKnownError('Audit is closed')));
+        await saveThenBack(world({ save: answer.save }));
+        await answer.release();
+        await waitFor(() => expect(snackBar()).toBe('Audit is closed'));
+
+        act(() => systemBack());
+        expect(await screen.findByText('Discard Changes!')).toBeTruthy();
+      });
+    });
+
     it('asks for a drawn signature that was not uploaded', async () => {
       await showInStack(world({ sections: [signedOff(), glass()], report: () => right(report()) }));
       fireEvent.press(screen.getByRole('button', { name: 'Add Signature' }));
@@ -502,7 +554,42 @@ describe('UnscheduledInspectionPage', () => {
       expect(await screen.findByRole('button', { name: 'New Signature' })).toBeTruthy();
     });
 
-    it('says the upload failed and saves nothing in its name', async () => {
+    it.each([
+      ['refused', new APIFailure('Upload refused'), 'Upload refused'],
+      [
+        'stalled',
+        new APIFailure('Please check your internet connection or try again later'),
+        'Please check your internet connection or try again later',
+      ],
+    ])(
+      'says the upload was %s, keeps the drawing, and sends it with the next Save',
+      async (_, failure, message) => {
+        let uploads = 0;
+        const w = world({
+          sections: [signedOff(), glass()],
+          upload: () => (++uploads === 1 ? left(failure) : right('signatures/s1.png')),
+        });
+        show(w);
+        await screen.findByText('Main Section (1/2)');
+        fireEvent.press(await screen.findByRole('button', { name: 'Add Signature' }));
+        fireEvent.press(screen.getByRole('button', { name: 'Save Answers' }));
+        await waitFor(() => expect(snackBar()).toBe(message));
+        await act(async () => {});
+        expect(snackBar()).toBe(message);
+        expect(w.saved).toEqual([]);
+        // The drawing is still there, and leaving would still ask.
+        expect(screen.getByTestId('signature_image')).toBeTruthy();
+        expect(screen.getByRole('button', { name: 'Delete' })).toBeTruthy();
+
+        fireEvent.press(screen.getByRole('button', { name: 'Save Answers' }));
+        await waitFor(() => expect(snackBar()).toBe('Answers saved successfully'));
+        expect(w.uploaded).toHaveLength(2);
+        const [sent] = w.saved[0].subSections[0].questions;
+        expect((sent.details.inputs as SignatureInput).sign).toBe('signatures/s1.png');
+      },
+    );
+
+    it('says nothing was saved while the drawing fails to upload, however often Save is pressed', async () => {
       const w = world({
         sections: [signedOff(), glass()],
         upload: () => left(new APIFailure('Upload refused')),
@@ -510,11 +597,14 @@ describe('UnscheduledInspectionPage', () => {
       show(w);
       await screen.findByText('Main Section (1/2)');
       fireEvent.press(await screen.findByRole('button', { name: 'Add Signature' }));
-      fireEvent.press(screen.getByRole('button', { name: 'Save Answers' }));
-      await waitFor(() => expect(snackBar()).toBe('Upload refused'));
+      for (const press of [1, 2]) {
+        act(() => Overlay.reset());
+        fireEvent.press(screen.getByRole('button', { name: 'Save Answers' }));
+        await waitFor(() => expect(w.uploaded).toHaveLength(press));
+        await waitFor(() => expect(snackBar()).toBe('Upload refused'));
+      }
       await act(async () => {});
       expect(snackBar()).toBe('Upload refused');
-      expect(w.uploaded).toHaveLength(1);
       expect(w.saved).toEqual([]);
     });
   });

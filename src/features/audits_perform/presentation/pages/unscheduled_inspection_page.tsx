@@ -137,7 +137,7 @@ class InspectionPageState {
       }),
       h.perform.subscribe((state) => {
         if (state instanceof AuditDetailsUpdated) this.updateScoreCard();
-        else if (state instanceof SubmittingInspection) this.loader.show();
+        else if (state instanceof SubmittingInspection) this.loader.show(undefined, state.wait);
         else if (state instanceof FailedToSubmitInspection) {
           this.loader.hide();
           showSnackBar(state.message);

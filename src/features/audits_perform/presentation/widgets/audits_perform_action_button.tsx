@@ -87,7 +87,7 @@ export function AuditsPerformActionButton({
 
   const onState = (state: AuditsPerformState) => {
     if (state instanceof SavingAnswers) {
-      loader.show();
+      loader.show(undefined, state.wait);
     } else if (state instanceof FailedToSaveAnswers) {
       loader.hide();
       const submitting = submitPending.current;

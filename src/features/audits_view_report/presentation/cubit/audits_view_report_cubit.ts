@@ -1,6 +1,6 @@
 import type { AuditReport } from '@/core/common_features/audit_template_start/domain/entities/audit_report';
 import { token } from '@/core/service_locator/service_locator';
-import { Cubit } from '@/core/state/cubit';
+import { OperationCubit } from '@/core/state/operation_cubit';
 import { GetAuditDetailReportParams } from '@/features/audits_view_report/domain/entities/audits_view_report_params';
 import type { GetAuditDetailReportUseCase } from '@/features/audits_view_report/domain/usecases/audits_view_report_use_cases';
 
@@ -18,17 +18,18 @@ export class FailedToLoadAuditReport extends AuditsViewReportState {
   }
 }
 
-export class AuditsViewReportCubit extends Cubit<AuditsViewReportState> {
+/** A completed inspection's report. */
+export class AuditsViewReportCubit extends OperationCubit<AuditsViewReportState> {
   constructor(private readonly useCase: GetAuditDetailReportUseCase) {
     super(new AuditsViewReportInitial());
   }
 
-  async getAuditReport(reportId: string): Promise<void> {
-    this.emit(new LoadingAuditReport());
-    const result = await this.useCase.call(new GetAuditDetailReportParams({ reportId }));
-    result.fold(
-      (failure) => this.emit(new FailedToLoadAuditReport(failure.errorMessage)),
-      (report) => this.emit(new AuditReportLoaded(report)),
+  getAuditReport(reportId: string): Promise<void> {
+    return this.run(
+      new LoadingAuditReport(),
+      () => this.useCase.call(new GetAuditDetailReportParams({ reportId })),
+      (report) => new AuditReportLoaded(report),
+      (message) => new FailedToLoadAuditReport(message),
     );
   }
 }

@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { auditsHandlers, startBackend, type Backend } from '@/testing/backend_double';
+import { AnswerWait } from '@/core/network/answer_waits';
 import { PROPERTY_DAO } from '@/core/common_features/building_details/data/datasources/property_hive_dao';
 import { demoRecord, propertyTestWorld } from '@/testing/property_test_world';
 import { AuditTemplateStartDataSourceImpl } from '@/core/common_features/audit_template_start/data/datasources/audit_template_start_data_source';
@@ -53,7 +54,7 @@ describe('starting an inspection from a template against the double', () => {
     const [, outcome] = await expectStates(
       cubit,
       () => cubit.startAuditFromTemplate('tpl-lobby', zones, standard),
-      [new StartingTemplateAudit(), expect.anything()],
+      [new StartingTemplateAudit(expect.any(AnswerWait)), expect.anything()],
     );
     return outcome;
   };

@@ -5,6 +5,7 @@ import {
 } from '@/core/common_features/audit_template_start/data/models/start_unscheduled_audit_from_template_models';
 import { BuildSettings } from '@/core/config/build_settings';
 import { actionAt, ActionBasePaths } from '@/core/network/action_query';
+import type { AnswerWait } from '@/core/network/answer_waits';
 import { QV_HTTP } from '@/core/network/qv_http';
 import { sl, token, type ServiceLocator } from '@/core/service_locator/service_locator';
 
@@ -12,6 +13,7 @@ export interface AuditTemplateStartDataSource {
   /** The start answer; one without its audit and its schedule is refused on arrival. */
   startUnscheduledAuditFromTemplate(
     request: StartUnscheduledAuditFromTemplateRequestModel,
+    wait?: AnswerWait,
   ): Promise<StartUnscheduledAuditFromTemplateResponseModel>;
 }
 
@@ -28,6 +30,7 @@ export class AuditTemplateStartDataSourceImpl implements AuditTemplateStartDataS
 
   async startUnscheduledAuditFromTemplate(
     request: StartUnscheduledAuditFromTemplateRequestModel,
+    wait?: AnswerWait,
   ): Promise<StartUnscheduledAuditFromTemplateResponseModel> {
     const property = await this.propertyDao.getBuildingModel();
     const address = actionAt(
@@ -48,6 +51,7 @@ export class AuditTemplateStartDataSourceImpl implements AuditTemplateStartDataS
         address,
         request.toRequestJson(property.seatId, seatName),
         (json) => StartUnscheduledAuditFromTemplateResponseModel.fromJson(json),
+        { wait },
       );
   }
 }

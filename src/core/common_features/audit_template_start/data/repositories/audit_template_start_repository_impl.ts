@@ -10,6 +10,7 @@ import type { Either } from '@/core/either/either';
 import type { Failure } from '@/core/error/failures';
 import { required } from '@/core/error/judge_answer';
 import { repoImplHandler } from '@/core/error/repo_impl_handler';
+import type { AnswerWait } from '@/core/network/answer_waits';
 import type { NetworkInfo } from '@/core/network/network_info';
 
 export class AuditTemplateStartRepositoryImpl implements AuditTemplateStartRepository {
@@ -20,6 +21,7 @@ export class AuditTemplateStartRepositoryImpl implements AuditTemplateStartRepos
 
   startUnscheduledAuditTemplate(
     params: StartUnscheduledAuditTemplateParams,
+    wait?: AnswerWait,
   ): Promise<Either<Failure, AuditTemplateReport>> {
     return repoImplHandler(async () => {
       const request = new StartUnscheduledAuditFromTemplateRequestModel({
@@ -27,7 +29,7 @@ export class AuditTemplateStartRepositoryImpl implements AuditTemplateStartRepos
         zones: params.zones.map((zone) => new UnscheudledAuditZoneData({ ...zone })),
         isStandard: params.isStandard,
       });
-      const answer = await this.dataSource.startUnscheduledAuditFromTemplate(request);
+      const answer = await this.dataSource.startUnscheduledAuditFromTemplate(request, wait);
       return new AuditTemplateReport(required(answer.audit, 'Audit').toEntity());
     }, this.networkInfo);
   }

@@ -2,11 +2,13 @@ import type { AuditTemplateReport } from '@/core/common_features/audit_template_
 import type { StartUnscheduledAuditTemplateParams } from '@/core/common_features/audit_template_start/domain/entities/start_unscheduled_audit_template_params';
 import type { Either } from '@/core/either/either';
 import type { Failure } from '@/core/error/failures';
+import type { AnswerWait } from '@/core/network/answer_waits';
 import { token } from '@/core/service_locator/service_locator';
 
 export interface AuditTemplateStartRepository {
   startUnscheduledAuditTemplate(
     params: StartUnscheduledAuditTemplateParams,
+    wait?: AnswerWait,
   ): Promise<Either<Failure, AuditTemplateReport>>;
 }
 

@@ -3,6 +3,7 @@ import type { StartUnscheduledAuditTemplateParams } from '@/core/common_features
 import type { AuditTemplateStartRepository } from '@/core/common_features/audit_template_start/domain/repositories/audit_template_start_repository';
 import type { Either } from '@/core/either/either';
 import type { Failure } from '@/core/error/failures';
+import type { AnswerWait } from '@/core/network/answer_waits';
 import { token } from '@/core/service_locator/service_locator';
 import { UseCase } from '@/core/usecases/use_case';
 
@@ -14,8 +15,11 @@ export class StartUnscheduledAuditFromTemplateUseCase extends UseCase<
     super();
   }
 
-  call(params: StartUnscheduledAuditTemplateParams): Promise<Either<Failure, AuditTemplateReport>> {
-    return this.repository.startUnscheduledAuditTemplate(params);
+  call(
+    params: StartUnscheduledAuditTemplateParams,
+    wait?: AnswerWait,
+  ): Promise<Either<Failure, AuditTemplateReport>> {
+    return this.repository.startUnscheduledAuditTemplate(params, wait);
   }
 }
 

@@ -5,11 +5,17 @@ import {
 } from '@/core/common_features/audit_template_start/domain/entities/start_unscheduled_audit_template_params';
 import type { StartUnscheduledAuditFromTemplateUseCase } from '@/core/common_features/audit_template_start/domain/usecases/start_unscheduled_audit_from_template_use_case';
 import { token } from '@/core/service_locator/service_locator';
-import { Cubit } from '@/core/state/cubit';
+import type { AnswerWait } from '@/core/network/answer_waits';
+import { OperationCubit } from '@/core/state/operation_cubit';
 
 export abstract class StartUnscheduledAuditFromTemplateState {}
 export class AuditForTemplateInitial extends StartUnscheduledAuditFromTemplateState {}
-export class StartingTemplateAudit extends StartUnscheduledAuditFromTemplateState {}
+/** A start under way; its loader takes the press's wait. */
+export class StartingTemplateAudit extends StartUnscheduledAuditFromTemplateState {
+  constructor(readonly wait: AnswerWait) {
+    super();
+  }
+}
 export class TemplateAuditStarted extends StartUnscheduledAuditFromTemplateState {
   constructor(readonly report: AuditTemplateReport) {
     super();
@@ -21,26 +27,29 @@ export class FailedToStartTemplateAudit extends StartUnscheduledAuditFromTemplat
   }
 }
 
-/** Starts an inspection from a template for the chosen zones. */
-export class StartUnscheduledAuditFromTemplateCubit extends Cubit<StartUnscheduledAuditFromTemplateState> {
+/**
+ * Starts an inspection from a template for the chosen zones; the answer is shown whenever it
+ * comes, also after the manager stopped waiting, and the new inspection then opens.
+ */
+export class StartUnscheduledAuditFromTemplateCubit extends OperationCubit<StartUnscheduledAuditFromTemplateState> {
   constructor(private readonly useCase: StartUnscheduledAuditFromTemplateUseCase) {
     super(new AuditForTemplateInitial());
   }
 
-  async startAuditFromTemplate(
+  startAuditFromTemplate(
     templateId: string,
     zones: readonly UnscheudledAuditZoneDataParams[],
     isStandard: boolean,
   ): Promise<void> {
-    this.emit(new StartingTemplateAudit());
-    const result = await this.useCase.call(
-      new StartUnscheduledAuditTemplateParams({ templateId, zones, isStandard }),
-    );
-    this.emit(
-      result.fold<StartUnscheduledAuditFromTemplateState>(
-        (failure) => new FailedToStartTemplateAudit(failure.errorMessage),
-        (report) => new TemplateAuditStarted(report),
-      ),
+    return this.save(
+      (wait) => new StartingTemplateAudit(wait),
+      (wait) =>
+        this.useCase.call(
+          new StartUnscheduledAuditTemplateParams({ templateId, zones, isStandard }),
+          wait,
+        ),
+      (report) => new TemplateAuditStarted(report),
+      (message) => new FailedToStartTemplateAudit(message),
     );
   }
 }

@@ -1,7 +1,7 @@
 import type { Category } from '@/core/common_features/categories/domain/entities/category';
 import type { GetCategoriesUseCase } from '@/core/common_features/categories/domain/usecases/get_categories_use_case';
 import { token } from '@/core/service_locator/service_locator';
-import { Cubit } from '@/core/state/cubit';
+import { OperationCubit } from '@/core/state/operation_cubit';
 import { NoParams } from '@/core/usecases/no_params';
 
 export abstract class CategoriesState {}
@@ -18,19 +18,18 @@ export class FailedToFetchCategories extends CategoriesState {
   }
 }
 
-export class CategoriesCubit extends Cubit<CategoriesState> {
+/** The property's zone categories. */
+export class CategoriesCubit extends OperationCubit<CategoriesState> {
   constructor(private readonly useCase: GetCategoriesUseCase) {
     super(new CategoriesInitial());
   }
 
-  async getCategories(): Promise<void> {
-    this.emit(new FetchingCategories());
-    const result = await this.useCase.call(new NoParams());
-    this.emit(
-      result.fold<CategoriesState>(
-        (failure) => new FailedToFetchCategories(failure.errorMessage),
-        (categories) => new CategoriesFetchedSuccessfully(categories),
-      ),
+  getCategories(): Promise<void> {
+    return this.run(
+      new FetchingCategories(),
+      () => this.useCase.call(new NoParams()),
+      (categories) => new CategoriesFetchedSuccessfully(categories),
+      (message) => new FailedToFetchCategories(message),
     );
   }
 }

@@ -39,9 +39,9 @@ export class AddTaskGroupToShiftCubit extends OperationCubit<AddTaskGroupToShift
   }
 
   addTaskGroup(group: CatalogueTaskGroupForShift): Promise<void> {
-    return this.run(
-      new AddingTaskGroupToShift(),
-      () =>
+    return this.save(
+      (wait) => new AddingTaskGroupToShift(wait),
+      (wait) =>
         this.useCase.call(
           new AddTaskGroupToShiftRequest({
             seatId: group.seatId,
@@ -60,6 +60,7 @@ export class AddTaskGroupToShiftCubit extends OperationCubit<AddTaskGroupToShift
               reportedOn: QvDateTime.now().secondsSinceEpoch,
             }),
           }),
+          wait,
         ),
       (data) => new SuccessfullyAddedTaskGroupToShift(data),
       (message) => new FailedToAddTaskGroupToShift(message),

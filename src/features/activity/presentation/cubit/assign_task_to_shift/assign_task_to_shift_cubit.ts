@@ -41,9 +41,9 @@ export class AssignTaskToShiftCubit extends OperationCubit<AssignTaskToShiftStat
   }
 
   assignScheduleTaskToShift(assignment: OpenTaskAssignment): Promise<void> {
-    return this.run(
-      new AssigningOpenTaskToShift(),
-      () =>
+    return this.save(
+      (wait) => new AssigningOpenTaskToShift(wait),
+      (wait) =>
         this.useCase.call(
           new AssignShiftRequestParams({
             seatId: assignment.seatId,
@@ -61,6 +61,7 @@ export class AssignTaskToShiftCubit extends OperationCubit<AssignTaskToShiftStat
             lid: assignment.lid,
             level: assignment.level,
           }),
+          wait,
         ),
       (data) => new SuccessfullyAssignedScheduledTaskToOpenShift(data),
       (message) => new FailedToAssignOpenTaskToShift(message),

@@ -1,4 +1,3 @@
-import { recordName, WRITES } from '@/core/network/write_path';
 import { token } from '@/core/service_locator/service_locator';
 import { OperationCubit } from '@/core/state/operation_cubit';
 import type { ScheduleTasksUseCaseParams } from '@/features/activity/domain/entities/schedule_task_group';
@@ -27,20 +26,12 @@ export class ScheduleTaskGroupCubit extends OperationCubit<ScheduleTaskGroupStat
   }
 
   scheduleTaskGroup(params: ScheduleTasksUseCaseParams): Promise<void> {
-    return this.run(
-      new StartingScheduleTaskGroup(),
-      async () => {
+    return this.save(
+      (wait) => new StartingScheduleTaskGroup(wait),
+      async (wait) => {
         const asked = params.copyWith({ unconfirmedJob: undefined });
         const known = this.unconfirmed?.asked.equals(asked) ? this.unconfirmed.jobId : undefined;
-        // Scheduling then asking for its outcome: pressed again meanwhile, it joins.
-        const result = await WRITES.flow(
-          {
-            kind: 'task-schedule-flow',
-            claims: [{ record: recordName('task-schedule-flow') }],
-            same: String(asked),
-          },
-          () => this.useCase.call(asked.copyWith({ unconfirmedJob: known })),
-        );
+        const result = await this.useCase.call(asked.copyWith({ unconfirmedJob: known }), wait);
         this.unconfirmed =
           result.isLeft && result.value instanceof SchedulingNotConfirmed
             ? { jobId: result.value.jobId, asked }

@@ -1,8 +1,14 @@
+import type { AnswerWait } from '@/core/network/answer_waits';
 export abstract class ScheduleTaskGroupState {}
 
 export class ScheduleTaskGroupInitial extends ScheduleTaskGroupState {}
 
-export class StartingScheduleTaskGroup extends ScheduleTaskGroupState {}
+/** Under way; its loader takes the press's wait. */
+export class StartingScheduleTaskGroup extends ScheduleTaskGroupState {
+  constructor(readonly wait: AnswerWait) {
+    super();
+  }
+}
 
 export class TaskGroupScheduled extends ScheduleTaskGroupState {
   constructor(readonly taskId: string) {

@@ -1,5 +1,5 @@
 import { token } from '@/core/service_locator/service_locator';
-import { Cubit } from '@/core/state/cubit';
+import { OperationCubit } from '@/core/state/operation_cubit';
 import { S } from '@/generated/l10n';
 import { StartAuditParams } from '@/features/audits/domain/entities/audits_params';
 import { StartBaseAuditParams } from '@/features/audits/domain/entities/start_base_audit';
@@ -18,8 +18,11 @@ import {
 
 const DECIMAL = /^\d+$/;
 
-/** Starts a scheduled audit from its card, or a base audit from the favourites. */
-export class AuditsCubit extends Cubit<AuditsState> {
+/**
+ * Starts a scheduled audit from its card, or a base audit from the favourites. A start's answer
+ * is shown whenever it comes, also after the manager stopped waiting: the audit then opens.
+ */
+export class AuditsCubit extends OperationCubit<AuditsState> {
   constructor(
     private readonly startAuditUseCase: StartAuditUseCase,
     private readonly startBaseAuditUseCase: StartBaseAuditUseCase,
@@ -29,36 +32,33 @@ export class AuditsCubit extends Cubit<AuditsState> {
 
   /** `time` is the schedule's decimal "Time" text; any other text starts nothing. */
   async startAudit(auditId: string, time: string): Promise<void> {
-    this.emit(new StartingAudit());
     if (!DECIMAL.test(time)) {
       this.emit(new FailedToStartAudit(S.current.somethingWentWrong));
       return;
     }
-    const result = await this.startAuditUseCase.call(
-      new StartAuditParams({ auditId, time: Number(time) }),
-    );
-    this.emit(
-      result.fold<AuditsState>(
-        (failure) => new FailedToStartAudit(failure.errorMessage),
-        (started) => new AuditStarted(started),
-      ),
+    await this.save(
+      (wait) => new StartingAudit(wait),
+      (wait) =>
+        this.startAuditUseCase.call(new StartAuditParams({ auditId, time: Number(time) }), wait),
+      (started) => new AuditStarted(started),
+      (message) => new FailedToStartAudit(message),
     );
   }
 
   async startBaseAudit(auditId: string, time: string): Promise<void> {
-    this.emit(new StartingBaseAudit());
     if (!DECIMAL.test(time)) {
       this.emit(new FailedToStartBaseAudit(S.current.somethingWentWrong));
       return;
     }
-    const result = await this.startBaseAuditUseCase.call(
-      new StartBaseAuditParams({ auditId, time: Number(time) }),
-    );
-    this.emit(
-      result.fold<AuditsState>(
-        (failure) => new FailedToStartBaseAudit(failure.errorMessage),
-        (started) => new BaseAuditStarted(started),
-      ),
+    await this.save(
+      (wait) => new StartingBaseAudit(wait),
+      (wait) =>
+        this.startBaseAuditUseCase.call(
+          new StartBaseAuditParams({ auditId, time: Number(time) }),
+          wait,
+        ),
+      (started) => new BaseAuditStarted(started),
+      (message) => new FailedToStartBaseAudit(message),
     );
   }
 }

@@ -1,5 +1,5 @@
 import { token } from '@/core/service_locator/service_locator';
-import { Cubit } from '@/core/state/cubit';
+import { OperationCubit } from '@/core/state/operation_cubit';
 import { NoParams } from '@/core/usecases/no_params';
 import type { BuildingDetailsEntity } from '@/features/audits/domain/entities/building_details_entity';
 import type { GetBuildingsForPropertyUseCase } from '@/features/audits/domain/usecases/get_buildings_for_property_use_case';
@@ -18,19 +18,17 @@ export class FailedToLoadBuildingsForProperty extends AuditsPropertyState {
 }
 
 /** The property's buildings for the audit location choice. */
-export class AuditsPropertyCubit extends Cubit<AuditsPropertyState> {
+export class AuditsPropertyCubit extends OperationCubit<AuditsPropertyState> {
   constructor(private readonly getBuildings: GetBuildingsForPropertyUseCase) {
     super(new LoadingBuildingForProperty());
   }
 
-  async fetchBuildingsForProperty(): Promise<void> {
-    this.emit(new LoadingBuildingForProperty());
-    const result = await this.getBuildings.call(new NoParams());
-    this.emit(
-      result.fold<AuditsPropertyState>(
-        (failure) => new FailedToLoadBuildingsForProperty(failure.errorMessage),
-        (buildings) => new BuildingsForPropertyLoaded(buildings),
-      ),
+  fetchBuildingsForProperty(): Promise<void> {
+    return this.run(
+      new LoadingBuildingForProperty(),
+      () => this.getBuildings.call(new NoParams()),
+      (buildings) => new BuildingsForPropertyLoaded(buildings),
+      (message) => new FailedToLoadBuildingsForProperty(message),
     );
   }
 }

@@ -1,5 +1,6 @@
+import type { AnswerWait } from '@/core/network/answer_waits';
 import { token } from '@/core/service_locator/service_locator';
-import { Cubit } from '@/core/state/cubit';
+import { OperationCubit } from '@/core/state/operation_cubit';
 import { GetSignatureParams } from '@/features/audits_perform/domain/entities/audits_perform_params';
 import type { GetSignatureUseCase } from '@/features/audits_perform/domain/usecases/audits_perform_use_cases';
 import type { UploadSignatureUseCase } from '@/features/audits_perform/domain/usecases/upload_signature_use_case';
@@ -20,27 +21,29 @@ export class FailedToLoadSignature extends GetSignatureState {
 }
 
 /** Fetches a stored signature's image. */
-export class GetSignatureCubit extends Cubit<GetSignatureState> {
+export class GetSignatureCubit extends OperationCubit<GetSignatureState> {
   constructor(private readonly getSignatureUseCase: GetSignatureUseCase) {
     super(new GetSignatureInitial());
   }
 
-  async getSignature(uri: string): Promise<void> {
-    this.emit(new LoadingSignature());
-    const result = await this.getSignatureUseCase.call(new GetSignatureParams({ uri }));
-    if (this.isClosed) return;
-    this.emit(
-      result.fold<GetSignatureState>(
-        (failure) => new FailedToLoadSignature(failure.errorMessage),
-        (data) => new SignatureLoaded(data),
-      ),
+  getSignature(uri: string): Promise<void> {
+    return this.run(
+      new LoadingSignature(),
+      () => this.getSignatureUseCase.call(new GetSignatureParams({ uri })),
+      (data) => new SignatureLoaded(data),
+      (message) => new FailedToLoadSignature(message),
     );
   }
 }
 
 export abstract class UploadSignatureState {}
 export class SignatureInitial extends UploadSignatureState {}
-export class UploadingSignature extends UploadSignatureState {}
+/** An upload under way; its loader takes the press's wait, and back cuts the upload off. */
+export class UploadingSignature extends UploadSignatureState {
+  constructor(readonly wait: AnswerWait) {
+    super();
+  }
+}
 /** The stored key of the uploaded image. */
 export class SignatureUploaded extends UploadSignatureState {
   constructor(readonly key: string) {
@@ -54,20 +57,17 @@ export class FailedToUploadSignature extends UploadSignatureState {
 }
 
 /** Uploads a drawn signature. */
-export class UploadSignatureCubit extends Cubit<UploadSignatureState> {
+export class UploadSignatureCubit extends OperationCubit<UploadSignatureState> {
   constructor(private readonly uploadSignatureUseCase: UploadSignatureUseCase) {
     super(new SignatureInitial());
   }
 
-  async uploadSignature(pngBase64: string): Promise<void> {
-    this.emit(new UploadingSignature());
-    const result = await this.uploadSignatureUseCase.call(pngBase64);
-    if (this.isClosed) return;
-    this.emit(
-      result.fold<UploadSignatureState>(
-        (failure) => new FailedToUploadSignature(failure.errorMessage),
-        (key) => new SignatureUploaded(key),
-      ),
+  uploadSignature(pngBase64: string): Promise<void> {
+    return this.save(
+      (wait) => new UploadingSignature(wait),
+      (wait) => this.uploadSignatureUseCase.call(pngBase64, wait),
+      (key) => new SignatureUploaded(key),
+      (message) => new FailedToUploadSignature(message),
     );
   }
 }

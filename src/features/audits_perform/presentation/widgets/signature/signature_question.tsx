@@ -25,6 +25,7 @@ import {
   SignatureLoaded,
   SignatureUploaded,
   UPLOAD_SIGNATURE_CUBIT,
+  UploadingSignature,
 } from '@/features/audits_perform/presentation/cubit/signature/signature_cubits';
 import { useInspectionLocator } from '@/features/audits_perform/presentation/widgets/inspection_locator';
 import { AnswerField } from '@/features/audits_perform/presentation/widgets/question/answer_field';
@@ -127,8 +128,10 @@ function SignatureView(props: QuestionInputProps & { input: SignatureInput }): R
   // Also run by the page's Save, when the card may be scrolled away: it reads only holders,
   // kept state and refs.
   const saveDrawing = async (bytes: string): Promise<boolean> => {
-    holders.dialog.show();
-    await holders.upload.uploadSignature(bytes);
+    const uploading = holders.upload.uploadSignature(bytes);
+    const busy = holders.upload.state;
+    holders.dialog.show(undefined, busy instanceof UploadingSignature ? busy.wait : undefined);
+    await uploading;
     holders.dialog.hide();
     const state = holders.upload.state;
     if (state instanceof SignatureUploaded) {
@@ -145,10 +148,8 @@ function SignatureView(props: QuestionInputProps & { input: SignatureInput }): R
       void holders.get.getSignature(state.key);
       return true;
     }
-    if (state instanceof FailedToUploadSignature) {
-      deleteSignature();
-      showSnackBar(state.message);
-    }
+    // The drawing stays, waiting for the next Save, which sends it again.
+    if (state instanceof FailedToUploadSignature) showSnackBar(state.message);
     return false;
   };
   const onDrawn = (png: string, strokes: Strokes) => {
