@@ -38,11 +38,11 @@ function operationsNamedInSource(): Set<string> {
 
 describe('the sweep of answers', () => {
   it('finds no request sent past the post road', () => {
-    // The HTTP client is asked directly only by the network layer, the road among it; a client's
-    // own `this.post(...)` helper goes through the road itself.
+    // The HTTP client is asked directly only by the network layer, the road among it, and the
+    // tests' set-ups; a client's own `this.post(...)` helper goes through the road itself.
     const raw = /(?<!\bthis)\.(post|request)\s*(<[^>]*>)?\s*\(/;
     const direct = sourceFiles(join(__dirname, '..'))
-      .filter((file) => !/src\/core\/network\//.test(file))
+      .filter((file) => !/src\/(core\/network|testing)\//.test(file))
       .filter((file) => raw.test(readFileSync(file, 'utf8')));
     expect(direct).toEqual([]);
     for (const call of ["client.post('login', body)", 'this.http.post<string>(a)', 'c.request(x)'])
