@@ -154,10 +154,6 @@ import {
   ShowHideNewCommentSectionBloc,
 } from '@/features/task_comments/presentation/bloc/show_hide_new_comment_section/show_hide_new_comment_section_bloc';
 import {
-  UPDATE_EXISTING_COMMENT_BLOC,
-  UpdateExistingCommentBloc,
-} from '@/features/task_comments/presentation/bloc/update_existing_comment/update_existing_comment_bloc';
-import {
   UPDATE_INCIDENT_COMMENT_BLOC,
   UpdateIncidentCommentBloc,
 } from '@/features/task_comments/presentation/bloc/update_incident_comment/update_incident_comment_bloc';
@@ -684,10 +680,6 @@ export function registerBlocs(locator: ServiceLocator): void {
   locator.registerFactory(
     UPDATE_INCIDENT_COMMENT_BLOC,
     () => new UpdateIncidentCommentBloc(locator.get(UPDATE_INCIDENT_COMMENT_USE_CASE)),
-  );
-  locator.registerFactory(
-    UPDATE_EXISTING_COMMENT_BLOC,
-    () => new UpdateExistingCommentBloc(locator.get(UPDATE_INCIDENT_COMMENT_USE_CASE)),
   );
   locator.registerFactory(
     SHOW_HIDE_NEW_COMMENT_SECTION_BLOC,

@@ -94,8 +94,6 @@ import {
   IncidentComment,
   UpdateIncidentCommentRequest,
 } from '@/features/task_comments/domain/entities/comment_data';
-import { UPDATE_EXISTING_COMMENT_BLOC } from '@/features/task_comments/presentation/bloc/update_existing_comment/update_existing_comment_bloc';
-import { UpdateExistingComment } from '@/features/task_comments/presentation/bloc/update_existing_comment/update_existing_comment_event';
 import { UPDATE_INCIDENT_COMMENT_BLOC } from '@/features/task_comments/presentation/bloc/update_incident_comment/update_incident_comment_bloc';
 import { UpdateIncidentComment } from '@/features/task_comments/presentation/bloc/update_incident_comment/update_incident_comment_event';
 import { TIME_SHEET_BLOC } from '@/features/timesheet/presentation/bloc/timesheet_bloc';
@@ -289,12 +287,16 @@ const SAVES: Save[] = [
     save: 'comment edit with a new photo',
     held: UPLOAD,
     sends: [UPLOAD, 'qvteams.updateIncidentComment'],
-    states: ['UpdatingExistingComment', 'SuccessfullyUpdatedTheComment'],
+    states: [
+      'UpdatingIncidentComment',
+      'UpdatingIncidentComment',
+      'SuccessfullyUpdatedIncidentComment',
+    ],
     open: (locator) => {
-      const bloc = locator.get(UPDATE_EXISTING_COMMENT_BLOC);
-      const event = new UpdateExistingComment(comment('cmt-1'), 'rec-1', true, undefined, [
-        PHOTOS[0],
-      ]);
+      const bloc = locator.get(UPDATE_INCIDENT_COMMENT_BLOC);
+      const event = new UpdateIncidentComment(comment('cmt-1'), 'rec-1', {
+        newAttachments: [PHOTOS[0]],
+      });
       return { holder: bloc, press: () => bloc.add(event) };
     },
   },
@@ -901,7 +903,6 @@ const NO_WAIT_YET: readonly string[] = [
   'SMS code',
   'incident report with photos',
   'incident report with an assignee',
-  'comment edit with a new photo',
   'photo of an assigned incident',
   'photo of an open incident',
   'incident status',
