@@ -192,10 +192,7 @@ import {
   INCIDENT_CUBIT,
   IncidentCubit,
 } from '@/features/incidents/presentation/cubit/incident_cubit';
-import {
-  REPORT_INCIDENT_USE_CASE,
-  REPORT_TASK_GROUP_USE_CASE,
-} from '@/features/report_incident/domain/usecases/report_incident_use_cases';
+import { REPORT_INCIDENT_USE_CASE } from '@/features/report_incident/domain/usecases/report_incident_use_cases';
 import {
   REPORT_INCIDENT_CUBIT,
   ReportIncidentCubit,
@@ -725,11 +722,7 @@ export function registerBlocs(locator: ServiceLocator): void {
   );
   locator.registerFactory(
     REPORT_INCIDENT_CUBIT,
-    () =>
-      new ReportIncidentCubit(
-        locator.get(REPORT_INCIDENT_USE_CASE),
-        locator.get(REPORT_TASK_GROUP_USE_CASE),
-      ),
+    () => new ReportIncidentCubit(locator.get(REPORT_INCIDENT_USE_CASE)),
   );
   // Teams and profiles
   locator.registerFactory(

@@ -251,7 +251,7 @@ const SAVES: Save[] = [
     save: 'incident report with photos',
     held: UPLOAD,
     sends: [UPLOAD, UPLOAD, 'qvteams.createIncidentWithoutAssignee'],
-    states: ['CreatingIncidentState', 'IncidentCreatedState'],
+    states: ['CreatingIncidentState', 'CreatingIncidentState', 'IncidentCreatedState'],
     open: (locator) => {
       const cubit = locator.get(REPORT_INCIDENT_CUBIT);
       return { holder: cubit, press: () => cubit.reportIncident(new Incident(report)) };
@@ -261,11 +261,25 @@ const SAVES: Save[] = [
     save: 'incident report with an assignee',
     held: UPLOAD,
     sends: [UPLOAD, UPLOAD, 'qvteams.createIncident'],
-    states: ['CreatingIncidentState', 'IncidentCreatedState'],
+    states: ['CreatingIncidentState', 'CreatingIncidentState', 'IncidentCreatedState'],
     open: (locator) => {
       const cubit = locator.get(REPORT_INCIDENT_CUBIT);
       const group = new TaskGroup({ ...report, seatId: 'seat-c1', shiftId: 'shift-1' });
       return { holder: cubit, press: () => cubit.reportTaskGroup(group) };
+    },
+  },
+  {
+    save: 'incident report, its create out',
+    held: 'qvteams.createIncidentWithoutAssignee',
+    sends: ['qvteams.createIncidentWithoutAssignee'],
+    states: ['CreatingIncidentState', 'CreatingIncidentState', 'IncidentCreatedState'],
+    open: (locator) => {
+      const cubit = locator.get(REPORT_INCIDENT_CUBIT);
+      const plain = new Incident({
+        ...report,
+        tasks: [new Task({ name: 'Leak', comments: 'mop', attachments: [] })],
+      });
+      return { holder: cubit, press: () => cubit.reportIncident(plain) };
     },
   },
   {
@@ -901,8 +915,6 @@ const STOPPED_UNSENT = 'Stopped waiting. The change was not sent; what you enter
 const NO_WAIT_YET: readonly string[] = [
   'sign-in',
   'SMS code',
-  'incident report with photos',
-  'incident report with an assignee',
   'photo of an assigned incident',
   'photo of an open incident',
   'incident status',
