@@ -318,7 +318,7 @@ const SAVES: Save[] = [
     save: 'photo of an assigned incident',
     held: UPLOAD,
     sends: [UPLOAD, 'qvteams.updateAttachments'],
-    states: ['UploadingAttachment', 'AttachmentUploaded'],
+    states: ['UploadingAttachment', 'UploadingAttachment', 'AttachmentUploaded'],
     open: (locator) => {
       const cubit = locator.get(INCIDENT_CUBIT);
       return {
@@ -331,7 +331,11 @@ const SAVES: Save[] = [
     save: 'photo of an open incident',
     held: UPLOAD,
     sends: [UPLOAD, 'qvteams.updateUnassignedIncidentAttachments'],
-    states: ['UploadingAttachment', 'AttachmentUploadedForUnAssignedIncident'],
+    states: [
+      'UploadingAttachment',
+      'UploadingAttachment',
+      'AttachmentUploadedForUnAssignedIncident',
+    ],
     open: (locator) => {
       const cubit = locator.get(INCIDENT_CUBIT);
       return {
@@ -344,7 +348,7 @@ const SAVES: Save[] = [
     save: 'incident status',
     held: 'qvteams.managerStartIncident',
     sends: ['qvteams.managerStartIncident', ...DETAILS_READ],
-    states: ['LoadingInStatus', 'SuccessfullyChangedStatus'],
+    states: ['LoadingInStatus', 'LoadingInStatus', 'SuccessfullyChangedStatus'],
     open: (locator) => {
       const cubit = locator.get(INCIDENT_CUBIT);
       const started = new StatusEntity({
@@ -360,7 +364,7 @@ const SAVES: Save[] = [
     save: 'incident priority',
     held: 'qvteams.editIncidentPriority',
     sends: ['qvteams.editIncidentPriority', ...DETAILS_READ],
-    states: ['LoadingPriority', 'SuccessfullyChangedPriority'],
+    states: ['LoadingPriority', 'LoadingPriority', 'SuccessfullyChangedPriority'],
     open: (locator) => {
       const cubit = locator.get(INCIDENT_CUBIT);
       const low = new PriorityEntity({
@@ -378,7 +382,7 @@ const SAVES: Save[] = [
     save: 'incident assignment',
     held: 'qvteams.assignIncident',
     sends: ['qvteams.assignIncident', ...ASSIGNED_READ],
-    states: ['LoadingInAssignment', 'SuccessfullyAssignedCleaner'],
+    states: ['LoadingInAssignment', 'LoadingInAssignment', 'SuccessfullyAssignedCleaner'],
     open: (locator) => {
       const cubit = locator.get(INCIDENT_CUBIT);
       const assignment = new AssignIncidentToCleanerParams({
@@ -396,7 +400,7 @@ const SAVES: Save[] = [
     save: 'incident transfer',
     held: 'qvteams.transferIncident',
     sends: ['qvteams.transferIncident', ...ASSIGNED_READ],
-    states: ['LoadingInAssignment', 'SuccessfullyAssignedCleaner'],
+    states: ['LoadingInAssignment', 'LoadingInAssignment', 'SuccessfullyAssignedCleaner'],
     open: (locator) => {
       const cubit = locator.get(INCIDENT_CUBIT);
       const transfer = new TransferIncidentToCleanerParams({
@@ -415,7 +419,7 @@ const SAVES: Save[] = [
     save: 'incident reassignment',
     held: 'qvteams.adminReassignIncident',
     sends: ['qvteams.adminReassignIncident'],
-    states: ['ReassigningIncident', 'SuccessfullyReassignedIncident'],
+    states: ['ReassigningIncident', 'ReassigningIncident', 'SuccessfullyReassignedIncident'],
     open: (locator) => {
       const bloc = locator.get(REASSIGN_INCIDENT_BLOC);
       const request = new ReassignIncidentRequest({
@@ -440,6 +444,7 @@ const SAVES: Save[] = [
       ...DETAILS_READ,
     ],
     states: [
+      'AssigningIncidentToFmAndStartingIncident',
       'AssigningIncidentToFmAndStartingIncident',
       'SuccessfullyAssignedIncidentToFmAndStartedIncident',
     ],
@@ -751,7 +756,7 @@ const SAVES: Save[] = [
     save: 'incident deletion',
     held: 'qvteams.adminDeleteIncident',
     sends: ['qvteams.adminDeleteIncident'],
-    states: ['DeletingIncident', 'IncidentDeletedSuccessfully'],
+    states: ['DeletingIncident', 'DeletingIncident', 'IncidentDeletedSuccessfully'],
     open: (locator) => {
       const cubit = locator.get(DELETE_INCIDENT_CUBIT);
       return {
@@ -915,14 +920,6 @@ const STOPPED_UNSENT = 'Stopped waiting. The change was not sent; what you enter
 const NO_WAIT_YET: readonly string[] = [
   'sign-in',
   'SMS code',
-  'photo of an assigned incident',
-  'photo of an open incident',
-  'incident status',
-  'incident priority',
-  'incident assignment',
-  'incident transfer',
-  'incident reassignment',
-  'incident taken on and started by the manager',
   'open-task schedule',
   'open-task assignment to a shift',
   'catalogue task group added to a shift',
@@ -934,7 +931,6 @@ const NO_WAIT_YET: readonly string[] = [
   'publish',
   'shift edit',
   'profile details',
-  'incident deletion',
   'shift deletion from its details',
   'shift transfer from its details',
   'accepted invitation',
