@@ -1,7 +1,7 @@
 import { left, type Either } from '@/core/either/either';
 import { endedWithItsSession, Failure } from '@/core/error/failures';
 import { AnswerWait } from '@/core/network/answer_waits';
-import { recordName, WRITES, type Claim } from '@/core/network/write_path';
+import { recordName, WRITES, type SaveOrder } from '@/core/network/write_path';
 import { token } from '@/core/service_locator/service_locator';
 import { flowOutcome } from '@/core/usecases/flow_outcome';
 import { forwardingUseCase } from '@/core/usecases/forwarding_use_case';
@@ -35,64 +35,54 @@ export const INCIDENT_CHANGES = {
 
 const incident = (taskId: string) => recordName('incident', taskId);
 
+type Order = Omit<SaveOrder, 'wait'>;
+
 /**
- * A change of one incident and the reads that show it, as one save: pressed again while it
- * runs, it joins, so neither the change nor its reads go twice. `same` tells two changes of
- * one kind apart (another member, another priority).
+ * The class of a use case that makes one change of an incident and reads what shows it, as one
+ * save named by `order`: pressed again while it runs, it joins, so neither the change nor its
+ * reads go twice; its `same` tells two changes of one kind apart (another member, another
+ * priority). `class X extends changeUseCase((p: P) => order, (r, p, wait) => r.op(p, wait)) {}`.
  */
-function change<T>(
-  kind: string,
-  claims: readonly Claim[],
-  same: string,
-  wait: AnswerWait | undefined,
-  send: (own: AnswerWait) => Result<T>,
-): Result<T> {
-  return flowOutcome(WRITES.flow({ kind, claims, same, wait }, send));
+function changeUseCase<P, T>(
+  order: (params: P) => Order,
+  operation: (repository: IncidentRepository, params: P, wait: AnswerWait) => Result<T>,
+) {
+  return class extends UseCase<T, P> {
+    constructor(protected readonly repository: IncidentRepository) {
+      super();
+    }
+
+    call(params: P, wait?: AnswerWait): Result<T> {
+      return flowOutcome(
+        WRITES.flow({ ...order(params), wait }, (own) => operation(this.repository, params, own)),
+      );
+    }
+  };
 }
 
 /** Moves an assigned incident to another member; gives the re-read details. */
-export class TransferIncidentToCleanerUseCase extends UseCase<
-  IncidentDetailsDataClass,
-  TransferIncidentToCleanerParams
-> {
-  constructor(private readonly repository: IncidentRepository) {
-    super();
-  }
-
-  call(params: TransferIncidentToCleanerParams, wait?: AnswerWait) {
-    return change(
-      INCIDENT_CHANGES.transfer,
-      [{ record: incident(params.taskId), decides: 'assignee' }],
-      `${params.newSeatId}/${params.newShiftId}`,
-      wait,
-      (own) => this.repository.transferIncidentToCleaner(params, own),
-    );
-  }
-}
+export class TransferIncidentToCleanerUseCase extends changeUseCase(
+  (p: TransferIncidentToCleanerParams) => ({
+    kind: INCIDENT_CHANGES.transfer,
+    claims: [{ record: incident(p.taskId), decides: 'assignee' }],
+    same: `${p.newSeatId}/${p.newShiftId}`,
+  }),
+  (r, p, wait) => r.transferIncidentToCleaner(p, wait),
+) {}
 
 export const TRANSFER_INCIDENT_TO_CLEANER_USE_CASE = token<TransferIncidentToCleanerUseCase>(
   'TransferIncidentToCleanerUseCase',
 );
 
 /** Gives an open incident to a member; gives the re-read details. */
-export class AssignIncidentToCleanerUsecase extends UseCase<
-  IncidentDetailsDataClass,
-  AssignIncidentToCleanerParams
-> {
-  constructor(private readonly repository: IncidentRepository) {
-    super();
-  }
-
-  call(params: AssignIncidentToCleanerParams, wait?: AnswerWait) {
-    return change(
-      INCIDENT_CHANGES.assignment,
-      [{ record: incident(params.incidentId), decides: 'assignee' }],
-      `${params.seatId}/${params.shiftId}`,
-      wait,
-      (own) => this.repository.assignIncidentToCleaner(params, own),
-    );
-  }
-}
+export class AssignIncidentToCleanerUsecase extends changeUseCase(
+  (p: AssignIncidentToCleanerParams) => ({
+    kind: INCIDENT_CHANGES.assignment,
+    claims: [{ record: incident(p.incidentId), decides: 'assignee' }],
+    same: `${p.seatId}/${p.shiftId}`,
+  }),
+  (r, p, wait) => r.assignIncidentToCleaner(p, wait),
+) {}
 
 export const ASSIGN_INCIDENT_TO_CLEANER_USECASE = token<AssignIncidentToCleanerUsecase>(
   'AssignIncidentToCleanerUsecase',
@@ -143,16 +133,16 @@ export class AssignIncidentToFmAndStartIncidentUseCase extends UseCase<
     wait?: AnswerWait,
   ): Result<IncidentDetailsDataClass> {
     const record = incident(params.taskId);
-    return change(
-      INCIDENT_CHANGES.takenOnAndStarted,
-      [
+    const order = {
+      kind: INCIDENT_CHANGES.takenOnAndStarted,
+      claims: [
         { record, decides: 'assignee' },
         { record, decides: 'status' },
       ],
-      '',
-      wait && new GoesOnOnceLeft(wait),
-      (own) => this.send(params, own),
-    );
+      same: '',
+      wait: wait && new GoesOnOnceLeft(wait),
+    };
+    return flowOutcome(WRITES.flow(order, (own) => this.send(params, own)));
   }
 
   private async send(
@@ -181,41 +171,29 @@ export const ASSIGN_INCIDENT_TO_FM_AND_START_INCIDENT_USE_CASE =
   token<AssignIncidentToFmAndStartIncidentUseCase>('AssignIncidentToFmAndStartIncidentUseCase');
 
 /** Starts or completes an assigned incident; gives the re-read details. */
-export class ChangeStatusUsecase extends UseCase<IncidentDetailsDataClass, StatusEntity> {
-  constructor(private readonly repository: IncidentRepository) {
-    super();
-  }
-
-  call(entity: StatusEntity, wait?: AnswerWait) {
-    const completes = entity.status === IncidentChangeableStatusPriority.completed;
-    return change(
-      completes ? INCIDENT_CHANGES.completion : INCIDENT_CHANGES.start,
-      [{ record: incident(entity.taskId), decides: 'status' }],
-      '',
-      wait,
-      (own) => this.repository.changeStatus(entity, own),
-    );
-  }
-}
+export class ChangeStatusUsecase extends changeUseCase(
+  (p: StatusEntity) => ({
+    kind:
+      p.status === IncidentChangeableStatusPriority.completed
+        ? INCIDENT_CHANGES.completion
+        : INCIDENT_CHANGES.start,
+    claims: [{ record: incident(p.taskId), decides: 'status' }],
+    same: '',
+  }),
+  (r, p, wait) => r.changeStatus(p, wait),
+) {}
 
 export const CHANGE_STATUS_USECASE = token<ChangeStatusUsecase>('ChangeStatusUsecase');
 
 /** Sets an incident's priority; gives the re-read details. */
-export class ChangePriorityUsecase extends UseCase<IncidentDetailsDataClass, PriorityEntity> {
-  constructor(private readonly repository: IncidentRepository) {
-    super();
-  }
-
-  call(entity: PriorityEntity, wait?: AnswerWait) {
-    return change(
-      INCIDENT_CHANGES.priority,
-      [{ record: incident(entity.taskId) }],
-      entity.priority,
-      wait,
-      (own) => this.repository.editPriority(entity, own),
-    );
-  }
-}
+export class ChangePriorityUsecase extends changeUseCase(
+  (p: PriorityEntity) => ({
+    kind: INCIDENT_CHANGES.priority,
+    claims: [{ record: incident(p.taskId) }],
+    same: p.priority,
+  }),
+  (r, p, wait) => r.editPriority(p, wait),
+) {}
 
 export const CHANGE_PRIORITY_USECASE = token<ChangePriorityUsecase>('ChangePriorityUsecase');
 
@@ -238,49 +216,25 @@ export const DELETE_OPEN_INCIDENT_USE_CASE = token<DeleteOpenIncidentUseCase>(
   'DeleteOpenIncidentUseCase',
 );
 
-/**
- * One photo uploaded, then attached to its incident: the same photo sent again while it runs
- * joins, another photo goes too.
- */
-function photo(
-  entity: AttachmentEntity,
-  wait: AnswerWait | undefined,
-  send: (own: AnswerWait) => Result<boolean>,
-) {
-  return change(
-    INCIDENT_CHANGES.photo,
-    [{ record: recordName('incident-photo', entity.incidentId, entity.filePath) }],
-    '',
-    wait,
-    send,
-  );
-}
+// One photo is uploaded, then attached: the same photo sent again while it runs joins, another
+// photo goes too.
+const photo = (p: AttachmentEntity): Order => ({
+  kind: INCIDENT_CHANGES.photo,
+  claims: [{ record: recordName('incident-photo', p.incidentId, p.filePath) }],
+  same: '',
+});
 
 /** Adds one photo to an assigned incident; a photo already uploaded is attached alone. */
-export class UploadAttachmentUseCase extends UseCase<boolean, AttachmentEntity> {
-  constructor(private readonly repository: IncidentRepository) {
-    super();
-  }
-
-  call(entity: AttachmentEntity, wait?: AnswerWait) {
-    return photo(entity, wait, (own) => this.repository.uploadImageToServer(entity, own));
-  }
-}
+export class UploadAttachmentUseCase extends changeUseCase(photo, (r, p, wait) =>
+  r.uploadImageToServer(p, wait),
+) {}
 
 export const UPLOAD_ATTACHMENT_USE_CASE = token<UploadAttachmentUseCase>('UploadAttachmentUseCase');
 
 /** Adds one photo to an open incident; a photo already uploaded is attached alone. */
-export class UploadAttachmentUnAssignedIncidentUseCase extends UseCase<boolean, AttachmentEntity> {
-  constructor(private readonly repository: IncidentRepository) {
-    super();
-  }
-
-  call(entity: AttachmentEntity, wait?: AnswerWait) {
-    return photo(entity, wait, (own) =>
-      this.repository.uploadImageForUnAssignedIncidentToServer(entity, own),
-    );
-  }
-}
+export class UploadAttachmentUnAssignedIncidentUseCase extends changeUseCase(photo, (r, p, wait) =>
+  r.uploadImageForUnAssignedIncidentToServer(p, wait),
+) {}
 
 export const UPLOAD_ATTACHMENT_UN_ASSIGNED_INCIDENT_USE_CASE =
   token<UploadAttachmentUnAssignedIncidentUseCase>('UploadAttachmentUnAssignedIncidentUseCase');
