@@ -1,5 +1,4 @@
 import type { ReassignIncidentRequest } from '@/core/common_features/reassign_incident/domain/entities/reassign_incident_request';
-
 import type { AnswerWait } from '@/core/network/answer_waits';
 
 export abstract class ReassignIncidentState {}

@@ -33,7 +33,12 @@ export class DeleteIncidentCubit extends Cubit<DeleteIncidentState> {
     super(new DeleteIncidentInitial());
   }
 
-  deletePublishedIncident(taskId: string, seatId: string, shiftId: string, id: string) {
+  deletePublishedIncident(
+    taskId: string,
+    seatId: string,
+    shiftId: string,
+    id: string,
+  ): Promise<void> {
     const entity = new DeletePublishedIncidentEntity({ taskId, seatId, shiftId, id });
     return this.delete((wait) => this.deletePublished.call(entity, wait));
   }
