@@ -159,6 +159,25 @@ describe('reporting an incident', () => {
     expect(repo.reportIncident).toHaveBeenCalledTimes(1);
   });
 
+  it('refuses the other kind of report of the form while one runs, sending nothing for it', async () => {
+    const { repo, incident, taskGroup } = world([]);
+    const withoutAssignee = incident.call(new Incident(fields([])));
+    const withAssignee = await taskGroup.call(
+      new TaskGroup({ ...fields([]), seatId: 's1', shiftId: 'sh1' }),
+    );
+    expect(withAssignee).toEqual(
+      left(
+        new FailureWithKnownError(
+          'Another change to this record is still being saved. Try again once it has ended.',
+        ),
+      ),
+    );
+    expect(await withoutAssignee).toEqual(
+      right(new ReportIncidentResult({ failedFiles: [], message: 'Done' })),
+    );
+    expect(repo.reportTaskGroup).not.toHaveBeenCalled();
+  });
+
   it('refuses a report without tasks and sends nothing', async () => {
     const { repo, incident } = world([]);
     const result = await incident.call(new Incident({ ...fields([]), tasks: [] }));

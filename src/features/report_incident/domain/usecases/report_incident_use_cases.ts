@@ -9,6 +9,7 @@ import {
 } from '@/core/error/failures';
 import { recordName, WRITES } from '@/core/network/write_path';
 import { token } from '@/core/service_locator/service_locator';
+import { flowOutcome } from '@/core/usecases/flow_outcome';
 import { UseCase } from '@/core/usecases/use_case';
 import { photoPositions, type UploadedPhotos } from '@/core/utils/helpers/uploaded_photos';
 import {
@@ -22,8 +23,11 @@ import {
 import type { ReportIncidentRepo } from '@/features/report_incident/domain/repositories/report_incident_repo';
 import type { UploadImageUseCase } from '@/features/report_incident/domain/usecases/upload_image_use_case';
 
-/** How a report under way is named on the write path. */
-export const INCIDENT_REPORT = 'incident report';
+/** How a report under way is named on the write path, with an assignee and without. */
+export const INCIDENT_REPORTS = {
+  withAssignee: 'incident report with an assignee',
+  withoutAssignee: 'incident report',
+} as const;
 
 /**
  * Uploads the first task's photos, puts their ids in place of the paths and creates the
@@ -41,16 +45,18 @@ export class ReportIncidentUseCase extends UseCase<ReportIncidentResult, ReportP
   }
 
   call({ report, uploaded }: ReportParams, wait?: AnswerWait) {
-    // Pressed again while it runs, the form's report joins. Its create names the incident by the
-    // form's one id, which the write path refuses to create twice.
-    return WRITES.flow(
-      {
-        kind: INCIDENT_REPORT,
-        claims: [{ record: recordName('incident-report', report.taskId) }],
-        same: '',
-        wait,
-      },
-      (own) => this.send(report, uploaded, own),
+    // Pressed again while it runs, the form's report joins; the other kind of report of the form
+    // meanwhile is refused, so an assignee chosen since is never dropped unseen. Its create names
+    // the incident by the form's one id, which the write path refuses to create twice.
+    const kind =
+      report instanceof TaskGroup
+        ? INCIDENT_REPORTS.withAssignee
+        : INCIDENT_REPORTS.withoutAssignee;
+    const form = recordName('incident-report', report.taskId);
+    return flowOutcome(
+      WRITES.flow({ kind, claims: [{ record: form, decides: 'create' }], same: '', wait }, (own) =>
+        this.send(report, uploaded, own),
+      ),
     );
   }
 
