@@ -196,10 +196,6 @@ import {
   ShowHideNewCommentSectionBloc,
 } from '@/features/task_comments/presentation/bloc/show_hide_new_comment_section/show_hide_new_comment_section_bloc';
 import {
-  UPDATE_EXISTING_COMMENT_BLOC,
-  UpdateExistingCommentBloc,
-} from '@/features/task_comments/presentation/bloc/update_existing_comment/update_existing_comment_bloc';
-import {
   UPDATE_INCIDENT_COMMENT_BLOC,
   UpdateIncidentCommentBloc,
 } from '@/features/task_comments/presentation/bloc/update_incident_comment/update_incident_comment_bloc';
@@ -238,10 +234,7 @@ import {
   INCIDENT_CUBIT,
   IncidentCubit,
 } from '@/features/incidents/presentation/cubit/incident_cubit';
-import {
-  REPORT_INCIDENT_USE_CASE,
-  REPORT_TASK_GROUP_USE_CASE,
-} from '@/features/report_incident/domain/usecases/report_incident_use_cases';
+import { REPORT_INCIDENT_USE_CASE } from '@/features/report_incident/domain/usecases/report_incident_use_cases';
 import {
   REPORT_INCIDENT_CUBIT,
   ReportIncidentCubit,
@@ -747,10 +740,6 @@ export function registerBlocs(locator: ServiceLocator): void {
     () => new UpdateIncidentCommentBloc(locator.get(UPDATE_INCIDENT_COMMENT_USE_CASE)),
   );
   locator.registerFactory(
-    UPDATE_EXISTING_COMMENT_BLOC,
-    () => new UpdateExistingCommentBloc(locator.get(UPDATE_INCIDENT_COMMENT_USE_CASE)),
-  );
-  locator.registerFactory(
     SHOW_HIDE_NEW_COMMENT_SECTION_BLOC,
     () => new ShowHideNewCommentSectionBloc(),
   );
@@ -794,11 +783,7 @@ export function registerBlocs(locator: ServiceLocator): void {
   );
   locator.registerFactory(
     REPORT_INCIDENT_CUBIT,
-    () =>
-      new ReportIncidentCubit(
-        locator.get(REPORT_INCIDENT_USE_CASE),
-        locator.get(REPORT_TASK_GROUP_USE_CASE),
-      ),
+    () => new ReportIncidentCubit(locator.get(REPORT_INCIDENT_USE_CASE)),
   );
   // Teams and profiles
   locator.registerFactory(

@@ -198,9 +198,7 @@ import {
 import { REPORT_INCIDENT_REPO } from '@/features/report_incident/domain/repositories/report_incident_repo';
 import {
   REPORT_INCIDENT_USE_CASE,
-  REPORT_TASK_GROUP_USE_CASE,
   ReportIncidentUseCase,
-  ReportTaskGroupUseCase,
 } from '@/features/report_incident/domain/usecases/report_incident_use_cases';
 import {
   UPLOAD_IMAGE_USE_CASE,
@@ -719,14 +717,6 @@ export function registerUseCases(locator: ServiceLocator): void {
   locator.registerLazySingleton(
     UPLOAD_IMAGE_USE_CASE,
     () => new UploadImageUseCase(locator.get(REPORT_INCIDENT_REPO)),
-  );
-  locator.registerLazySingleton(
-    REPORT_TASK_GROUP_USE_CASE,
-    () =>
-      new ReportTaskGroupUseCase(
-        locator.get(REPORT_INCIDENT_REPO),
-        locator.get(UPLOAD_IMAGE_USE_CASE),
-      ),
   );
   locator.registerLazySingleton(
     REPORT_INCIDENT_USE_CASE,

@@ -6,6 +6,7 @@ import { ReassignIncidentRequest } from '@/core/common_features/reassign_inciden
 import { REASSIGN_INCIDENT_BLOC } from '@/core/common_features/reassign_incident/presentation/bloc/reassign_incident_bloc';
 import { ReAssignIncident } from '@/core/common_features/reassign_incident/presentation/bloc/reassign_incident_event';
 import type { ServiceLocator } from '@/core/service_locator/service_locator';
+import { IncidentChangeableStatusPriority, IncidentSelectedTab } from '@/core/utils/enums';
 import { TimeSheet } from '@/core/utils/entities/time_sheet';
 import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
 import { MANAGER_A, P, signInAs, startWiredDouble, wiredApp } from '@/testing/wired_app_world';
@@ -14,7 +15,12 @@ import { Availability } from '@/features/availability/domain/entities/availabili
 import { TimeSlot } from '@/features/availability/domain/entities/time_slot';
 import { emptyZones } from '@/features/availability/domain/entities/zones_object';
 import { AVAILABILITY_CUBIT } from '@/features/availability/presentation/cubit/availability_cubit';
-import { TransferIncidentToCleanerParams } from '@/features/incidents/domain/entities/incident_params';
+import {
+  IncidentParams,
+  PriorityEntity,
+  StatusEntity,
+  TransferIncidentToCleanerParams,
+} from '@/features/incidents/domain/entities/incident_params';
 import { INCIDENT_CUBIT } from '@/features/incidents/presentation/cubit/incident_cubit';
 import {
   IncidentComment,
@@ -378,6 +384,46 @@ describe('saves of one record', () => {
         };
       },
     },
+    {
+      case: 'reassignment, then transfer of one incident',
+      held: 'qvteams.adminReassignIncident',
+      other: 'qvteams.transferIncident',
+      open: (locator: ServiceLocator) => {
+        const cubit = locator.get(INCIDENT_CUBIT);
+        const bloc = locator.get(REASSIGN_INCIDENT_BLOC);
+        const moves = { start: at(10).secondsSinceEpoch, end: at(11).secondsSinceEpoch };
+        return {
+          holder: cubit,
+          first: () =>
+            bloc.add(
+              new ReAssignIncident(
+                new ReassignIncidentRequest({
+                  seatId: 'seat-c1',
+                  shiftId: 'shift-1',
+                  newSeatId: 'seat-c3',
+                  newShiftId: 'shift-3',
+                  incidentId: 'inc-101',
+                  startTime: moves.start,
+                  endTime: moves.end,
+                }),
+              ),
+            ),
+          second: () =>
+            cubit.transferIncidentToCleaner(
+              new TransferIncidentToCleanerParams({
+                ...moves,
+                newSeatId: 'seat-c2',
+                newShiftId: 'shift-2',
+                currentSeatId: 'seat-c1',
+                currentShiftId: 'shift-1',
+                taskId: 'inc-101',
+              }),
+            ),
+          refused: 'FailedToAssignCleaner',
+          done: undefined,
+        };
+      },
+    },
   ])(
     '$case: the second is refused with its message and never sent',
     async ({ held, other, open }) => {
@@ -399,6 +445,36 @@ describe('saves of one record', () => {
       expect(sent(held, from)).toHaveLength(1);
     },
   );
+
+  it('keeps the caller header of an incident start queued behind a priority change while reads pass', async () => {
+    const locator = await app();
+    const cubit = locator.get(INCIDENT_CUBIT);
+    const from = backend.requests.length;
+    const priority = backend.hold('qvteams.editIncidentPriority');
+    const ids = { seatId: 'seat-c1', shiftId: 'shift-1', taskId: 'inc-101' };
+
+    const first = cubit.changePriority(
+      new PriorityEntity({ ...ids, isAssigned: true, priority: 'L', zoneId: 'zone-1' }),
+    );
+    await priority.arrived;
+    const second = cubit.changeStatus(
+      new StatusEntity({ ...ids, status: IncidentChangeableStatusPriority.started }),
+    );
+    // Plain reads while the start waits for the priority's answer.
+    await cubit.getTaskDetailsByID(ids.seatId, ids.shiftId, ids.taskId);
+    await cubit.listIncidentsTimeRange(
+      IncidentSelectedTab.all,
+      new IncidentParams({ start: at(0).secondsSinceEpoch, end: at(23).secondsSinceEpoch }),
+    );
+    expect(sent('qvteams.managerStartIncident', from)).toEqual([]);
+    await priority.release();
+    await Promise.all([first, second]);
+
+    const [start] = sent('qvteams.managerStartIncident', from);
+    expect(start.headers.caller).toBe('Asha Rao');
+    expect(sent('qvteams.editIncidentPriority', from)[0].headers.caller).toBeUndefined();
+    expect(sent('qvteams.getTaskDetailsById', from)[0].headers.caller).toBeUndefined();
+  });
 
   it('approve, back on its loader, decline: the decline refused, then the late approval shown and no decision left', async () => {
     const locator = await app();

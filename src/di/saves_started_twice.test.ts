@@ -108,8 +108,6 @@ import {
   IncidentComment,
   UpdateIncidentCommentRequest,
 } from '@/features/task_comments/domain/entities/comment_data';
-import { UPDATE_EXISTING_COMMENT_BLOC } from '@/features/task_comments/presentation/bloc/update_existing_comment/update_existing_comment_bloc';
-import { UpdateExistingComment } from '@/features/task_comments/presentation/bloc/update_existing_comment/update_existing_comment_event';
 import { UPDATE_INCIDENT_COMMENT_BLOC } from '@/features/task_comments/presentation/bloc/update_incident_comment/update_incident_comment_bloc';
 import { UpdateIncidentComment } from '@/features/task_comments/presentation/bloc/update_incident_comment/update_incident_comment_event';
 import { TIME_SHEET_BLOC } from '@/features/timesheet/presentation/bloc/timesheet_bloc';
@@ -311,7 +309,7 @@ const SAVES: Save[] = [
     save: 'incident report with photos',
     held: UPLOAD,
     sends: [UPLOAD, UPLOAD, 'qvteams.createIncidentWithoutAssignee'],
-    states: ['CreatingIncidentState', 'IncidentCreatedState'],
+    states: ['CreatingIncidentState', 'CreatingIncidentState', 'IncidentCreatedState'],
     open: (locator) => {
       const cubit = locator.get(REPORT_INCIDENT_CUBIT);
       return { holder: cubit, press: () => cubit.reportIncident(new Incident(report)) };
@@ -321,11 +319,25 @@ const SAVES: Save[] = [
     save: 'incident report with an assignee',
     held: UPLOAD,
     sends: [UPLOAD, UPLOAD, 'qvteams.createIncident'],
-    states: ['CreatingIncidentState', 'IncidentCreatedState'],
+    states: ['CreatingIncidentState', 'CreatingIncidentState', 'IncidentCreatedState'],
     open: (locator) => {
       const cubit = locator.get(REPORT_INCIDENT_CUBIT);
       const group = new TaskGroup({ ...report, seatId: 'seat-c1', shiftId: 'shift-1' });
       return { holder: cubit, press: () => cubit.reportTaskGroup(group) };
+    },
+  },
+  {
+    save: 'incident report, its create out',
+    held: 'qvteams.createIncidentWithoutAssignee',
+    sends: ['qvteams.createIncidentWithoutAssignee'],
+    states: ['CreatingIncidentState', 'CreatingIncidentState', 'IncidentCreatedState'],
+    open: (locator) => {
+      const cubit = locator.get(REPORT_INCIDENT_CUBIT);
+      const plain = new Incident({
+        ...report,
+        tasks: [new Task({ name: 'Leak', comments: 'mop', attachments: [] })],
+      });
+      return { holder: cubit, press: () => cubit.reportIncident(plain) };
     },
   },
   {
@@ -347,12 +359,16 @@ const SAVES: Save[] = [
     save: 'comment edit with a new photo',
     held: UPLOAD,
     sends: [UPLOAD, 'qvteams.updateIncidentComment'],
-    states: ['UpdatingExistingComment', 'SuccessfullyUpdatedTheComment'],
+    states: [
+      'UpdatingIncidentComment',
+      'UpdatingIncidentComment',
+      'SuccessfullyUpdatedIncidentComment',
+    ],
     open: (locator) => {
-      const bloc = locator.get(UPDATE_EXISTING_COMMENT_BLOC);
-      const event = new UpdateExistingComment(comment('cmt-1'), 'rec-1', true, undefined, [
-        PHOTOS[0],
-      ]);
+      const bloc = locator.get(UPDATE_INCIDENT_COMMENT_BLOC);
+      const event = new UpdateIncidentComment(comment('cmt-1'), 'rec-1', {
+        newAttachments: [PHOTOS[0]],
+      });
       return { holder: bloc, press: () => bloc.add(event) };
     },
   },
@@ -360,7 +376,7 @@ const SAVES: Save[] = [
     save: 'photo of an assigned incident',
     held: UPLOAD,
     sends: [UPLOAD, 'qvteams.updateAttachments'],
-    states: ['UploadingAttachment', 'AttachmentUploaded'],
+    states: ['UploadingAttachment', 'UploadingAttachment', 'AttachmentUploaded'],
     open: (locator) => {
       const cubit = locator.get(INCIDENT_CUBIT);
       return {
@@ -373,7 +389,11 @@ const SAVES: Save[] = [
     save: 'photo of an open incident',
     held: UPLOAD,
     sends: [UPLOAD, 'qvteams.updateUnassignedIncidentAttachments'],
-    states: ['UploadingAttachment', 'AttachmentUploadedForUnAssignedIncident'],
+    states: [
+      'UploadingAttachment',
+      'UploadingAttachment',
+      'AttachmentUploadedForUnAssignedIncident',
+    ],
     open: (locator) => {
       const cubit = locator.get(INCIDENT_CUBIT);
       return {
@@ -386,7 +406,7 @@ const SAVES: Save[] = [
     save: 'incident status',
     held: 'qvteams.managerStartIncident',
     sends: ['qvteams.managerStartIncident', ...DETAILS_READ],
-    states: ['LoadingInStatus', 'SuccessfullyChangedStatus'],
+    states: ['LoadingInStatus', 'LoadingInStatus', 'SuccessfullyChangedStatus'],
     open: (locator) => {
       const cubit = locator.get(INCIDENT_CUBIT);
       const started = new StatusEntity({
@@ -402,7 +422,7 @@ const SAVES: Save[] = [
     save: 'incident priority',
     held: 'qvteams.editIncidentPriority',
     sends: ['qvteams.editIncidentPriority', ...DETAILS_READ],
-    states: ['LoadingPriority', 'SuccessfullyChangedPriority'],
+    states: ['LoadingPriority', 'LoadingPriority', 'SuccessfullyChangedPriority'],
     open: (locator) => {
       const cubit = locator.get(INCIDENT_CUBIT);
       const low = new PriorityEntity({
@@ -420,7 +440,7 @@ const SAVES: Save[] = [
     save: 'incident assignment',
     held: 'qvteams.assignIncident',
     sends: ['qvteams.assignIncident', ...ASSIGNED_READ],
-    states: ['LoadingInAssignment', 'SuccessfullyAssignedCleaner'],
+    states: ['LoadingInAssignment', 'LoadingInAssignment', 'SuccessfullyAssignedCleaner'],
     open: (locator) => {
       const cubit = locator.get(INCIDENT_CUBIT);
       const assignment = new AssignIncidentToCleanerParams({
@@ -438,7 +458,7 @@ const SAVES: Save[] = [
     save: 'incident transfer',
     held: 'qvteams.transferIncident',
     sends: ['qvteams.transferIncident', ...ASSIGNED_READ],
-    states: ['LoadingInAssignment', 'SuccessfullyAssignedCleaner'],
+    states: ['LoadingInAssignment', 'LoadingInAssignment', 'SuccessfullyAssignedCleaner'],
     open: (locator) => {
       const cubit = locator.get(INCIDENT_CUBIT);
       const transfer = new TransferIncidentToCleanerParams({
@@ -457,7 +477,7 @@ const SAVES: Save[] = [
     save: 'incident reassignment',
     held: 'qvteams.adminReassignIncident',
     sends: ['qvteams.adminReassignIncident'],
-    states: ['ReassigningIncident', 'SuccessfullyReassignedIncident'],
+    states: ['ReassigningIncident', 'ReassigningIncident', 'SuccessfullyReassignedIncident'],
     open: (locator) => {
       const bloc = locator.get(REASSIGN_INCIDENT_BLOC);
       const request = new ReassignIncidentRequest({
@@ -482,6 +502,7 @@ const SAVES: Save[] = [
       ...DETAILS_READ,
     ],
     states: [
+      'AssigningIncidentToFmAndStartingIncident',
       'AssigningIncidentToFmAndStartingIncident',
       'SuccessfullyAssignedIncidentToFmAndStartedIncident',
     ],
@@ -801,7 +822,7 @@ const SAVES: Save[] = [
     save: 'incident deletion',
     held: 'qvteams.adminDeleteIncident',
     sends: ['qvteams.adminDeleteIncident'],
-    states: ['DeletingIncident', 'IncidentDeletedSuccessfully'],
+    states: ['DeletingIncident', 'DeletingIncident', 'IncidentDeletedSuccessfully'],
     open: (locator) => {
       const cubit = locator.get(DELETE_INCIDENT_CUBIT);
       return {
@@ -1027,23 +1048,11 @@ const STOPPED_UNSENT = 'Stopped waiting. The change was not sent; what you enter
 // Saves whose holders do not yet hand their loader a wait of their own: each leaves this list
 // as its holder makes one.
 const NO_WAIT_YET: readonly string[] = [
-  'incident report with photos',
-  'incident report with an assignee',
-  'comment edit with a new photo',
-  'photo of an assigned incident',
-  'photo of an open incident',
-  'incident status',
-  'incident priority',
-  'incident assignment',
-  'incident transfer',
-  'incident reassignment',
-  'incident taken on and started by the manager',
   'leave approval with two shift transfers',
   'availability',
   'availability removal',
   'availability zones',
   'profile details',
-  'incident deletion',
 ];
 
 async function until(done: () => boolean, timeoutMs = 5000): Promise<void> {

@@ -4,6 +4,7 @@ import { ReassignIncidentRequest } from '@/core/common_features/reassign_inciden
 import { REASSIGN_INCIDENT_USECASE } from '@/core/common_features/reassign_incident/domain/usecases/reassign_incident_usecase';
 import { REPORTED_LEAK } from '@/testing/reported_leak';
 import { IncidentChangeableStatusPriority } from '@/core/utils/enums';
+import { UploadedPhotos } from '@/core/utils/helpers/uploaded_photos';
 import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
 import type { SweepCalls } from '@/testing/answer_sweep_calls';
 import { SubmitAndCompleteInpsectionParams } from '@/features/audits_perform/domain/entities/audits_perform_params';
@@ -37,13 +38,11 @@ import {
 } from '@/features/incidents/domain/usecases/incident_read_use_cases';
 import {
   Incident,
+  ReportParams,
   Task,
   TaskGroup,
 } from '@/features/report_incident/domain/entities/report_incident_entities';
-import {
-  REPORT_INCIDENT_USE_CASE,
-  REPORT_TASK_GROUP_USE_CASE,
-} from '@/features/report_incident/domain/usecases/report_incident_use_cases';
+import { REPORT_INCIDENT_USE_CASE } from '@/features/report_incident/domain/usecases/report_incident_use_cases';
 import {
   IncidentComment,
   UpdateIncidentCommentRequest,
@@ -89,19 +88,25 @@ const status = (kind: IncidentChangeableStatusPriority) =>
 
 export const INCIDENTS_CALLS: SweepCalls = {
   'qvteams.createIncident': (locator) =>
-    locator.get(REPORT_TASK_GROUP_USE_CASE).call(
-      new TaskGroup({
-        ...report,
-        start: NOW(),
-        end: NOW(),
-        seatId: ASSIGNED.seatId,
-        shiftId: ASSIGNED.shiftId,
+    locator.get(REPORT_INCIDENT_USE_CASE).call(
+      new ReportParams({
+        report: new TaskGroup({
+          ...report,
+          start: NOW(),
+          end: NOW(),
+          seatId: ASSIGNED.seatId,
+          shiftId: ASSIGNED.shiftId,
+        }),
+        uploaded: new UploadedPhotos(),
       }),
     ),
   'qvteams.createIncidentWithoutAssignee': (locator) =>
-    locator
-      .get(REPORT_INCIDENT_USE_CASE)
-      .call(new Incident({ ...report, start: NOW(), end: NOW() })),
+    locator.get(REPORT_INCIDENT_USE_CASE).call(
+      new ReportParams({
+        report: new Incident({ ...report, start: NOW(), end: NOW() }),
+        uploaded: new UploadedPhotos(),
+      }),
+    ),
   'qvteams.transferIncident': (locator) =>
     locator.get(TRANSFER_INCIDENT_TO_CLEANER_USE_CASE).call(
       new TransferIncidentToCleanerParams({

@@ -156,7 +156,8 @@ export class WritePath {
     done.then(
       () => {
         this.underway.delete(underway);
-        for (const claim of order.claims) {
+        // A flow settles with its outcome, failed or not; its own calls record what landed.
+        for (const claim of flow ? [] : order.claims) {
           if (claim.decides && claim.lasting)
             this.decided.set(claim.record, { group: claim.decides, seq: ++this.seq });
         }

@@ -1,3 +1,4 @@
+import type { AnswerWait } from '@/core/network/answer_waits';
 import {
   type AnswerReader,
   type JsonBody,
@@ -13,6 +14,7 @@ export interface QvTeamsClient {
     propid: string,
     request: JsonBody,
     read: AnswerReader<T>,
+    wait?: AnswerWait,
   ): Promise<T>;
 }
 
@@ -23,9 +25,10 @@ export class _QvTeamsClient extends RestClientBase implements QvTeamsClient {
     propid: string,
     request: JsonBody,
     read: AnswerReader<T>,
+    wait?: AnswerWait,
   ) {
     const operation = 'qvteams.adminReassignIncident';
     const path = this.query([OP, ['propid', propid], ['pid', pid], ['org', org]]);
-    return this.post(operation, path, request.toJson(), read);
+    return this.post(operation, path, request.toJson(), read, { wait });
   }
 }

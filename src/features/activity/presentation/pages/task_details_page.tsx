@@ -300,7 +300,7 @@ export function TaskDetailsPage({
       <BlocListener<ReassignIncidentState>
         bloc={holders.reassign}
         listener={(next) => {
-          if (next instanceof ReassigningIncident) loader.showLoader();
+          if (next instanceof ReassigningIncident) loader.showLoader(next.wait);
           else if (next instanceof SuccessfullyReassignedIncident) {
             loader.hideLoader();
             showSnackBar('Task has been re-assigned successfully');

@@ -1,4 +1,5 @@
 import type { JudgedOperation } from '@/core/error/judge_answer';
+import type { AnswerWait } from '@/core/network/answer_waits';
 import type { JsonWritable } from '@/core/json/json_codec';
 import { RestClientBase } from '@/core/utils/clients/rest_client_base';
 import { IncidentDataClass } from '@/features/incidents/domain/entities/incident_data_class';
@@ -21,7 +22,8 @@ const readDetails = (json: Parameters<typeof IncidentDetailsDataClass.fromJson>[
 
 /**
  * The incident operations of the workforce service. Every address is "op=" and the operation,
- * then "org", "pid" and "propid"; deletions put the incident's record id in "pid".
+ * then "org", "pid" and "propid"; deletions put the incident's record id in "pid". A change takes
+ * the wait of its press.
  */
 export class _IncidentClient extends RestClientBase {
   private send<T>(
@@ -29,9 +31,10 @@ export class _IncidentClient extends RestClientBase {
     keys: PropertyKeys,
     body: JsonWritable,
     read: (json: Parameters<typeof IncidentDataClass.fromJson>[0]) => T,
+    wait?: AnswerWait,
   ): Promise<T> {
     const path = this.query([OP, ['org', keys.org], ['pid', keys.pid], ['propid', keys.propid]]);
-    return this.post(operation, path, body, read);
+    return this.post(operation, path, body, read, { wait });
   }
 
   listIncidentsInTimeRange(keys: PropertyKeys, body: JsonWritable) {
@@ -50,30 +53,34 @@ export class _IncidentClient extends RestClientBase {
     return this.send('qvteams.getUnassignedIncidentByID', keys, body, readDetails);
   }
 
-  trasnferIncidentToCleaner(keys: PropertyKeys, body: JsonWritable) {
-    return this.send('qvteams.transferIncident', keys, body, readDetails);
+  trasnferIncidentToCleaner(keys: PropertyKeys, body: JsonWritable, wait?: AnswerWait) {
+    return this.send('qvteams.transferIncident', keys, body, readDetails, wait);
   }
 
-  assignIncidentToCleaner(keys: PropertyKeys, body: JsonWritable) {
-    return this.send('qvteams.assignIncident', keys, body, readDetails);
+  assignIncidentToCleaner(keys: PropertyKeys, body: JsonWritable, wait?: AnswerWait) {
+    return this.send('qvteams.assignIncident', keys, body, readDetails, wait);
   }
 
-  startIncident(keys: PropertyKeys, body: JsonWritable) {
-    return this.send('qvteams.managerStartIncident', keys, body, readDetails);
+  startIncident(keys: PropertyKeys, body: JsonWritable, wait?: AnswerWait) {
+    return this.send('qvteams.managerStartIncident', keys, body, readDetails, wait);
   }
 
-  endIncident(keys: PropertyKeys, body: JsonWritable) {
-    return this.send('qvteams.managerEndIncident', keys, body, readDetails);
+  endIncident(keys: PropertyKeys, body: JsonWritable, wait?: AnswerWait) {
+    return this.send('qvteams.managerEndIncident', keys, body, readDetails, wait);
   }
 
-  editIncidentPriority(keys: PropertyKeys, body: JsonWritable) {
-    return this.send('qvteams.editIncidentPriority', keys, body, readDetails);
+  editIncidentPriority(keys: PropertyKeys, body: JsonWritable, wait?: AnswerWait) {
+    return this.send('qvteams.editIncidentPriority', keys, body, readDetails, wait);
   }
 
   /** `keys.pid` is the incident's record id here. */
-  deleteIncident(keys: PropertyKeys, body: JsonWritable) {
-    return this.send('qvteams.adminDeleteIncident', keys, body, (json) =>
-      DeleteIncidentResponse.fromJson(json),
+  deleteIncident(keys: PropertyKeys, body: JsonWritable, wait?: AnswerWait) {
+    return this.send(
+      'qvteams.adminDeleteIncident',
+      keys,
+      body,
+      (json) => DeleteIncidentResponse.fromJson(json),
+      wait,
     );
   }
 

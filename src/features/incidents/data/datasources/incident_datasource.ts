@@ -1,4 +1,5 @@
 import { StoppedWaitingException } from '@/core/error/exceptions';
+import type { AnswerWait } from '@/core/network/answer_waits';
 import type { Poster } from '@/core/network/post_operation';
 
 import type { PropertyDao } from '@/core/common_features/building_details/data/datasources/property_hive_dao';
@@ -62,36 +63,49 @@ export interface IncidentDatasource {
   getIncidentTimelineData(
     request: GetIncidentTimelineRequest,
   ): Promise<GetIncidentTimelineResponseData>;
+  // A change goes with the wait of its press; the reads after it, which show what the server
+  // now holds, go without, so they are sent also once the manager stopped waiting.
   transferIncidentToCleaner(
     request: TransferIncidentRequestModel,
+    wait?: AnswerWait,
   ): Promise<IncidentDetailsDataClass>;
-  assignIncidentToCleaner(request: AssignIncidentRequestModel): Promise<IncidentDetailsDataClass>;
+  assignIncidentToCleaner(
+    request: AssignIncidentRequestModel,
+    wait?: AnswerWait,
+  ): Promise<IncidentDetailsDataClass>;
   /** The assignment to the manager's own seat, with the ids a start needs; a start follows. */
   assignIncidentToFmManager(
     end: number,
     taskId: string,
     start: number,
     zoneId: string,
+    wait?: AnswerWait,
   ): Promise<IncidentDetailsDataClass>;
   changeStatus(
     entity: StatusEntity,
     status: IncidentChangeableStatusPriority,
+    wait?: AnswerWait,
   ): Promise<IncidentDetailsDataClass>;
-  changePriority(entity: PriorityEntity): Promise<IncidentDetailsDataClass>;
+  changePriority(entity: PriorityEntity, wait?: AnswerWait): Promise<IncidentDetailsDataClass>;
   deletePublishedIncident(
     request: DeletePublishedIncidentRequest,
     recordId: string,
+    wait?: AnswerWait,
   ): Promise<DeleteIncidentResponse>;
   deleteOpenIncident(
     request: DeleteOpenIncidentRequest,
     recordId: string,
+    wait?: AnswerWait,
   ): Promise<DeleteIncidentResponse>;
   /**
    * True once the photo is uploaded and attached; a refusal raises the server's message. A
    * photo the entity's `uploaded` holds is attached without a second upload.
    */
-  uploadAttachment(entity: AttachmentEntity): Promise<boolean>;
-  uploadAttachmentForUnAssignedIncident(entity: AttachmentEntity): Promise<boolean>;
+  uploadAttachment(entity: AttachmentEntity, wait?: AnswerWait): Promise<boolean>;
+  uploadAttachmentForUnAssignedIncident(
+    entity: AttachmentEntity,
+    wait?: AnswerWait,
+  ): Promise<boolean>;
 }
 
 export const INCIDENT_DATASOURCE = token<IncidentDatasource>('IncidentDatasource');
@@ -202,11 +216,13 @@ export class IncidentDatasourceImpl implements IncidentDatasource {
 
   async transferIncidentToCleaner(
     request: TransferIncidentRequestModel,
+    wait?: AnswerWait,
   ): Promise<IncidentDetailsDataClass> {
     const model = await this.propertyDao.getBuildingModel();
     await this.incidents().trasnferIncidentToCleaner(
       keysOf(model),
       request.toBody({ pid: model.pid, propId: model.propId }).toJson(),
+      wait,
     );
     return this.findAfterMove(
       request.startTime,
@@ -218,11 +234,13 @@ export class IncidentDatasourceImpl implements IncidentDatasource {
 
   async assignIncidentToCleaner(
     request: AssignIncidentRequestModel,
+    wait?: AnswerWait,
   ): Promise<IncidentDetailsDataClass> {
     const model = await this.propertyDao.getBuildingModel();
     await this.incidents(this.callerHttp(model)).assignIncidentToCleaner(
       keysOf(model),
       request.toBody({ pid: model.pid, propId: model.propId }).toJson(),
+      wait,
     );
     return this.findAfterMove(
       request.startTime,
@@ -251,6 +269,7 @@ export class IncidentDatasourceImpl implements IncidentDatasource {
     taskId: string,
     start: number,
     zoneId: string,
+    wait?: AnswerWait,
   ): Promise<IncidentDetailsDataClass> {
     try {
       const model = await this.propertyDao.getBuildingModel();
@@ -266,6 +285,7 @@ export class IncidentDatasourceImpl implements IncidentDatasource {
           startTime: start,
           zoneId,
         }),
+        wait,
       );
       const data = details.data;
       if (!data?.seatId || !data.shiftId || !data.taskId) {
@@ -288,6 +308,7 @@ export class IncidentDatasourceImpl implements IncidentDatasource {
   async changeStatus(
     entity: StatusEntity,
     status: IncidentChangeableStatusPriority,
+    wait?: AnswerWait,
   ): Promise<IncidentDetailsDataClass> {
     const model = await this.propertyDao.getBuildingModel();
     const body = new IncidentStatusRequest({
@@ -300,14 +321,17 @@ export class IncidentDatasourceImpl implements IncidentDatasource {
     const client = this.incidents(this.callerHttp(model));
     // Only a completion may end the incident.
     const ends = status === IncidentChangeableStatusPriority.completed;
-    if (ends) await client.endIncident(keysOf(model), body);
-    else await client.startIncident(keysOf(model), body);
+    if (ends) await client.endIncident(keysOf(model), body, wait);
+    else await client.startIncident(keysOf(model), body, wait);
     return this.taskDetailsByID(
       TaskDetailsByIdRequestModel.of(entity.seatId, entity.shiftId, entity.taskId),
     );
   }
 
-  async changePriority(entity: PriorityEntity): Promise<IncidentDetailsDataClass> {
+  async changePriority(
+    entity: PriorityEntity,
+    wait?: AnswerWait,
+  ): Promise<IncidentDetailsDataClass> {
     const model = await this.propertyDao.getBuildingModel();
     const change = entity.isAssigned
       ? new IncidentPriorityChange({
@@ -324,6 +348,7 @@ export class IncidentDatasourceImpl implements IncidentDatasource {
     await this.incidents().editIncidentPriority(
       keysOf(model),
       new IncidentPriorityRequest({ incident: change }).toJson(),
+      wait,
     );
     if (entity.isAssigned) {
       return this.taskDetailsByID(
@@ -338,31 +363,35 @@ export class IncidentDatasourceImpl implements IncidentDatasource {
   deletePublishedIncident(
     request: DeletePublishedIncidentRequest,
     recordId: string,
+    wait?: AnswerWait,
   ): Promise<DeleteIncidentResponse> {
-    return this.deleteIncident(request.toJson(), recordId);
+    return this.deleteIncident(request.toJson(), recordId, wait);
   }
 
   deleteOpenIncident(
     request: DeleteOpenIncidentRequest,
     recordId: string,
+    wait?: AnswerWait,
   ): Promise<DeleteIncidentResponse> {
-    return this.deleteIncident(request.toJson(), recordId);
+    return this.deleteIncident(request.toJson(), recordId, wait);
   }
 
   private async deleteIncident(
     body: ReturnType<DeleteOpenIncidentRequest['toJson']>,
     recordId: string,
+    wait?: AnswerWait,
   ): Promise<DeleteIncidentResponse> {
     const model = await this.propertyDao.getBuildingModel();
     return this.incidents(this.callerHttp(model)).deleteIncident(
       { org: model.orgId, pid: recordId, propid: model.propId },
       body,
+      wait,
     );
   }
 
-  async uploadAttachment(entity: AttachmentEntity): Promise<boolean> {
+  async uploadAttachment(entity: AttachmentEntity, wait?: AnswerWait): Promise<boolean> {
     const model = await this.propertyDao.getBuildingModel();
-    const mediaId = await this.uploadOnce(model, entity);
+    const mediaId = await this.uploadOnce(model, entity, wait);
     await this.media(ActionBasePaths.apiWorkforceManagementV2).updateMediaAttachment(
       model.pid,
       model.orgId,
@@ -373,14 +402,18 @@ export class IncidentDatasourceImpl implements IncidentDatasource {
         incidentId: entity.incidentId,
         attachments: [mediaId],
       }).toJson(),
+      wait,
     );
     entity.uploaded?.clear();
     return true;
   }
 
-  async uploadAttachmentForUnAssignedIncident(entity: AttachmentEntity): Promise<boolean> {
+  async uploadAttachmentForUnAssignedIncident(
+    entity: AttachmentEntity,
+    wait?: AnswerWait,
+  ): Promise<boolean> {
     const model = await this.propertyDao.getBuildingModel();
-    const mediaId = await this.uploadOnce(model, entity);
+    const mediaId = await this.uploadOnce(model, entity, wait);
     await this.media(
       ActionBasePaths.workforceManagement,
     ).uploadMediaAttachmentForUnAssignedIncident(
@@ -392,22 +425,27 @@ export class IncidentDatasourceImpl implements IncidentDatasource {
         incidentId: entity.incidentId,
         attachments: [mediaId],
       }).toJson(),
+      wait,
     );
     entity.uploaded?.clear();
     return true;
   }
 
   /** The photo's reference: the one an earlier try got, or a new upload's, remembered. */
-  private async uploadOnce(model: HiveBuildingModel, entity: AttachmentEntity): Promise<string> {
+  private async uploadOnce(
+    model: HiveBuildingModel,
+    entity: AttachmentEntity,
+    wait?: AnswerWait,
+  ): Promise<string> {
     const paths = [entity.filePath];
     const known = entity.uploaded?.referenceAt(paths, 0);
     if (known !== undefined) return known;
-    const reference = await this.upload(model, entity.filePath);
+    const reference = await this.upload(model, entity.filePath, wait);
     entity.uploaded?.remember(paths, 0, reference);
     return reference;
   }
 
-  private async upload(model: HiveBuildingModel, path: string): Promise<string> {
+  private async upload(model: HiveBuildingModel, path: string, wait?: AnswerWait): Promise<string> {
     const file = await this.locator.get(MULTIPART_FILE_UTIL).getMultipartFile(path);
     return this.media(ActionBasePaths.gridsV2).uploadPhoto(
       model.pid,
@@ -415,6 +453,7 @@ export class IncidentDatasourceImpl implements IncidentDatasource {
       model.propId,
       'incident',
       file,
+      wait,
     );
   }
 }

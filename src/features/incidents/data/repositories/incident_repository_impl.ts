@@ -1,5 +1,6 @@
 import type { Either } from '@/core/either/either';
 import type { Failure } from '@/core/error/failures';
+import type { AnswerWait } from '@/core/network/answer_waits';
 import { repoImplHandler } from '@/core/error/repo_impl_handler';
 import type { NetworkInfo } from '@/core/network/network_info';
 import type { IncidentDatasource } from '@/features/incidents/data/datasources/incident_datasource';
@@ -65,6 +66,7 @@ export class IncidentRepositoryImpl implements IncidentRepository {
 
   transferIncidentToCleaner(
     params: TransferIncidentToCleanerParams,
+    wait?: AnswerWait,
   ): Result<IncidentDetailsDataClass> {
     const request = new TransferIncidentRequestModel({
       endTime: params.end,
@@ -75,10 +77,13 @@ export class IncidentRepositoryImpl implements IncidentRepository {
       startTime: params.start,
       taskId: params.taskId,
     });
-    return this.run(() => this.dataSource.transferIncidentToCleaner(request));
+    return this.run(() => this.dataSource.transferIncidentToCleaner(request, wait));
   }
 
-  assignIncidentToCleaner(params: AssignIncidentToCleanerParams): Result<IncidentDetailsDataClass> {
+  assignIncidentToCleaner(
+    params: AssignIncidentToCleanerParams,
+    wait?: AnswerWait,
+  ): Result<IncidentDetailsDataClass> {
     const request = new AssignIncidentRequestModel({
       endTime: params.end,
       incidentId: params.incidentId,
@@ -87,11 +92,12 @@ export class IncidentRepositoryImpl implements IncidentRepository {
       startTime: params.start,
       zoneId: params.zoneId,
     });
-    return this.run(() => this.dataSource.assignIncidentToCleaner(request));
+    return this.run(() => this.dataSource.assignIncidentToCleaner(request, wait));
   }
 
   assignIncidentToFmManager(
     params: AssignIncidentToFmAndStartIncidentUseCaseParams,
+    wait?: AnswerWait,
   ): Result<IncidentDetailsDataClass> {
     return this.run(() =>
       this.dataSource.assignIncidentToFmManager(
@@ -99,35 +105,47 @@ export class IncidentRepositoryImpl implements IncidentRepository {
         params.taskId,
         params.start,
         params.zoneId,
+        wait,
       ),
     );
   }
 
-  changeStatus(entity: StatusEntity): Result<IncidentDetailsDataClass> {
-    return this.run(() => this.dataSource.changeStatus(entity, entity.status));
+  changeStatus(entity: StatusEntity, wait?: AnswerWait): Result<IncidentDetailsDataClass> {
+    return this.run(() => this.dataSource.changeStatus(entity, entity.status, wait));
   }
 
-  editPriority(entity: PriorityEntity): Result<IncidentDetailsDataClass> {
-    return this.run(() => this.dataSource.changePriority(entity));
+  editPriority(entity: PriorityEntity, wait?: AnswerWait): Result<IncidentDetailsDataClass> {
+    return this.run(() => this.dataSource.changePriority(entity, wait));
   }
 
-  deletePublishedIncident(entity: DeletePublishedIncidentEntity): Result<DeleteIncidentResponse> {
+  deletePublishedIncident(
+    entity: DeletePublishedIncidentEntity,
+    wait?: AnswerWait,
+  ): Result<DeleteIncidentResponse> {
     return this.run(() =>
-      this.dataSource.deletePublishedIncident(entity.toEntityRequest(), entity.id),
+      this.dataSource.deletePublishedIncident(entity.toEntityRequest(), entity.id, wait),
     );
   }
 
-  deleteOpenIncident(entity: DeleteOpenIncidentEntity): Result<DeleteIncidentResponse> {
-    return this.run(() => this.dataSource.deleteOpenIncident(entity.toEntityRequest(), entity.id));
-  }
-
-  uploadImageToServer(entity: AttachmentEntity): Result<boolean> {
+  deleteOpenIncident(
+    entity: DeleteOpenIncidentEntity,
+    wait?: AnswerWait,
+  ): Result<DeleteIncidentResponse> {
     return this.run(() =>
-      this.dataSource.uploadAttachment(entity.copyWith({ shiftId: entity.shiftId ?? '' })),
+      this.dataSource.deleteOpenIncident(entity.toEntityRequest(), entity.id, wait),
     );
   }
 
-  uploadImageForUnAssignedIncidentToServer(entity: AttachmentEntity): Result<boolean> {
-    return this.run(() => this.dataSource.uploadAttachmentForUnAssignedIncident(entity));
+  uploadImageToServer(entity: AttachmentEntity, wait?: AnswerWait): Result<boolean> {
+    return this.run(() =>
+      this.dataSource.uploadAttachment(entity.copyWith({ shiftId: entity.shiftId ?? '' }), wait),
+    );
+  }
+
+  uploadImageForUnAssignedIncidentToServer(
+    entity: AttachmentEntity,
+    wait?: AnswerWait,
+  ): Result<boolean> {
+    return this.run(() => this.dataSource.uploadAttachmentForUnAssignedIncident(entity, wait));
   }
 }

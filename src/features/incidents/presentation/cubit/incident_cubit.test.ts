@@ -1,4 +1,5 @@
 import { left, right } from '@/core/either/either';
+import { AnswerWait } from '@/core/network/answer_waits';
 import { ServerFailure } from '@/core/error/failures';
 import { expectStates } from '@/testing/expect_states';
 import { IncidentSelectedTab, IncidentStatusFilter } from '@/core/utils/enums';
@@ -181,12 +182,18 @@ describe('IncidentCubit one incident', () => {
         c.transferIncidentToCleaner(
           {} as Parameters<IncidentCubit['transferIncidentToCleaner']>[0],
         ),
-      states: [new LoadingInAssignment(), new FailedToAssignCleaner('refused')],
+      states: [
+        new LoadingInAssignment(expect.any(AnswerWait)),
+        new FailedToAssignCleaner('refused'),
+      ],
     },
     {
       case: 'an uploaded photo',
       act: (c: IncidentCubit) => c.uploadAttachment('file:///p.jpg', 's', 'sh', 't'),
-      states: [new UploadingAttachment(), new AttachmentUploaded('file:///p.jpg')],
+      states: [
+        new UploadingAttachment(expect.any(AnswerWait)),
+        new AttachmentUploaded('file:///p.jpg'),
+      ],
     },
   ])('emits loading then the outcome for $case', async ({ act, states }) => {
     const { cubit } = world();
@@ -197,8 +204,8 @@ describe('IncidentCubit one incident', () => {
     const { cubit, useCases } = world();
     useCases.uploadAttachment.call.mockRejectedValue(new Error('disk gone'));
     await expectStates(cubit, () => cubit.uploadAttachment('p', 's', 'sh', 't'), [
-      new UploadingAttachment(),
-      new FailedToUploadAttachment('disk gone', 'p'),
+      new UploadingAttachment(expect.any(AnswerWait)),
+      new FailedToUploadAttachment('Error: disk gone', 'p'),
     ]);
   });
 
@@ -214,6 +221,6 @@ describe('IncidentCubit one incident', () => {
     await cubit.close();
     answer(right(new IncidentDetailsDataClass()));
     await act;
-    expect(seen).toEqual([new LoadingInAssignment()]);
+    expect(seen).toEqual([new LoadingInAssignment(expect.any(AnswerWait))]);
   });
 });

@@ -6,9 +6,10 @@ import {
 } from '@/core/error/exceptions';
 import type { Failure } from '@/core/error/failures';
 import type { LoadImageFromServerUseCase } from '@/core/common_features/get_media_attachments/domain/usecases/load_image_from_server_use_case';
-import { recordName, WRITES } from '@/core/network/write_path';
+import type { AnswerWait } from '@/core/network/answer_waits';
 import { token } from '@/core/service_locator/service_locator';
 import { Cubit } from '@/core/state/cubit';
+import { runSave } from '@/core/state/run_operation';
 import { UploadedPhotos } from '@/core/utils/helpers/uploaded_photos';
 import type {
   IncidentPriorityFilter,
@@ -272,107 +273,91 @@ export class IncidentCubit extends Cubit<IncidentsState> {
     );
   }
 
+  /**
+   * A save of the incident shown: `busy` with the press's wait, then its outcome whenever it
+   * comes, also after the manager stopped waiting, so the screen ends as the server holds it.
+   */
+  private save<T>(
+    busy: (wait: AnswerWait) => IncidentsState,
+    call: (wait: AnswerWait) => Promise<Either<Failure, T>>,
+    success: (value: T) => IncidentsState,
+    failure: (message: string) => IncidentsState,
+  ): Promise<void> {
+    return runSave(
+      (state: IncidentsState) => this.emit(state),
+      busy,
+      call,
+      (result) => result.fold<IncidentsState>((f) => failure(f.errorMessage), success),
+    );
+  }
+
   assignIncidentToCleaner(params: AssignIncidentToCleanerParams): Promise<void> {
-    return this.run(
-      new LoadingInAssignment(),
-      () => this.change(params.incidentId, params, () => this.useCases.assign.call(params)),
+    return this.save(
+      (wait) => new LoadingInAssignment(wait),
+      (wait) => this.useCases.assign.call(params, wait),
       (details) => new SuccessfullyAssignedCleaner(details),
       (message) => new FailedToAssignCleaner(message),
     );
   }
 
   transferIncidentToCleaner(params: TransferIncidentToCleanerParams): Promise<void> {
-    return this.run(
-      new LoadingInAssignment(),
-      () => this.change(params.taskId, params, () => this.useCases.transfer.call(params)),
+    return this.save(
+      (wait) => new LoadingInAssignment(wait),
+      (wait) => this.useCases.transfer.call(params, wait),
       (details) => new SuccessfullyAssignedCleaner(details),
       (message) => new FailedToAssignCleaner(message),
     );
   }
 
   changePriority(entity: PriorityEntity): Promise<void> {
-    return this.run(
-      new LoadingPriority(),
-      () => this.change(entity.taskId, entity, () => this.useCases.changePriority.call(entity)),
+    return this.save(
+      (wait) => new LoadingPriority(wait),
+      (wait) => this.useCases.changePriority.call(entity, wait),
       (details) => new SuccessfullyChangedPriority(details),
       (message) => new FailedToChangePriority(message),
     );
   }
 
   changeStatus(entity: StatusEntity): Promise<void> {
-    return this.run(
-      new LoadingInStatus(),
-      () => this.change(entity.taskId, entity, () => this.useCases.changeStatus.call(entity)),
+    return this.save(
+      (wait) => new LoadingInStatus(wait),
+      (wait) => this.useCases.changeStatus.call(entity, wait),
       (details) => new SuccessfullyChangedStatus(details),
       (message) => new FailedToChangeStatus(message),
     );
   }
 
-  // Each change is sent and then read back: pressed again meanwhile, it joins, so neither the
-  // change nor its re-read goes out twice.
-  private change<T>(incident: string, params: object, send: () => Promise<T>): Promise<T> {
-    return WRITES.flow(
-      {
-        kind: 'flow',
-        claims: [{ record: recordName('incident', incident) }],
-        same: String(params),
-      },
-      () => send(),
-    );
-  }
-
-  // Upload then attach: the same photo sent again joins the one under way, a second goes too.
   uploadAttachment(
     filePath: string,
     seatId: string,
     shiftId: string,
     taskId: string,
   ): Promise<void> {
-    return this.run(
-      new UploadingAttachment(),
-      () =>
-        WRITES.flow(
-          {
-            kind: 'flow',
-            claims: [{ record: recordName('incident-photo', taskId, filePath) }],
-            same: filePath,
-          },
-          () =>
-            this.useCases.uploadAttachment.call(
-              new AttachmentEntity({
-                incidentId: taskId,
-                filePath,
-                seatId,
-                shiftId,
-                uploaded: this.uploaded,
-              }),
-            ),
-        ),
+    const photo = new AttachmentEntity({
+      incidentId: taskId,
+      filePath,
+      seatId,
+      shiftId,
+      uploaded: this.uploaded,
+    });
+    return this.save(
+      (wait) => new UploadingAttachment(wait),
+      (wait) => this.useCases.uploadAttachment.call(photo, wait),
       () => new AttachmentUploaded(filePath),
       (message) => new FailedToUploadAttachment(message, filePath),
     );
   }
 
   uploadIncidentAttachment(filePath: string, zone: string, taskId: string): Promise<void> {
-    return this.run(
-      new UploadingAttachment(),
-      () =>
-        WRITES.flow(
-          {
-            kind: 'flow',
-            claims: [{ record: recordName('incident-photo', taskId, filePath) }],
-            same: filePath,
-          },
-          () =>
-            this.useCases.uploadUnassignedAttachment.call(
-              new AttachmentEntity({
-                incidentId: taskId,
-                filePath,
-                seatId: zone,
-                uploaded: this.uploaded,
-              }),
-            ),
-        ),
+    const photo = new AttachmentEntity({
+      incidentId: taskId,
+      filePath,
+      seatId: zone,
+      uploaded: this.uploaded,
+    });
+    return this.save(
+      (wait) => new UploadingAttachment(wait),
+      (wait) => this.useCases.uploadUnassignedAttachment.call(photo, wait),
       () => new AttachmentUploadedForUnAssignedIncident(filePath),
       (message) => new FailedToUploadAttachment(message, filePath),
     );

@@ -1,3 +1,4 @@
+import type { AnswerWait } from '@/core/network/answer_waits';
 import type { Incidents } from '@/features/incidents/domain/entities/incident_data_class';
 import type { IncidentDetailsDataClass } from '@/features/incidents/domain/entities/incident_details_data_class';
 
@@ -59,7 +60,12 @@ export class FailedToLoadIncidentDetailsWithoutAssignee extends IncidentsState {
   }
 }
 
-export class LoadingInAssignment extends IncidentsState {}
+/** An assignment or a transfer under way; its loader takes the press's wait. */
+export class LoadingInAssignment extends IncidentsState {
+  constructor(readonly wait: AnswerWait) {
+    super();
+  }
+}
 
 /** The re-read details after an assignment or a transfer. */
 export class SuccessfullyAssignedCleaner extends IncidentsState {
@@ -74,7 +80,12 @@ export class FailedToAssignCleaner extends IncidentsState {
   }
 }
 
-export class LoadingInStatus extends IncidentsState {}
+/** A status change under way; its loader takes the press's wait. */
+export class LoadingInStatus extends IncidentsState {
+  constructor(readonly wait: AnswerWait) {
+    super();
+  }
+}
 
 export class SuccessfullyChangedStatus extends IncidentsState {
   constructor(readonly details: IncidentDetailsDataClass) {
@@ -88,7 +99,12 @@ export class FailedToChangeStatus extends IncidentsState {
   }
 }
 
-export class LoadingPriority extends IncidentsState {}
+/** A priority change under way; its loader takes the press's wait. */
+export class LoadingPriority extends IncidentsState {
+  constructor(readonly wait: AnswerWait) {
+    super();
+  }
+}
 
 export class SuccessfullyChangedPriority extends IncidentsState {
   constructor(readonly details: IncidentDetailsDataClass) {
@@ -102,7 +118,12 @@ export class FailedToChangePriority extends IncidentsState {
   }
 }
 
-export class UploadingAttachment extends IncidentsState {}
+/** A photo under way; its loader takes the press's wait. */
+export class UploadingAttachment extends IncidentsState {
+  constructor(readonly wait: AnswerWait) {
+    super();
+  }
+}
 
 /** `path` is the photo's: photos of one incident may be under way together. */
 export class AttachmentUploaded extends IncidentsState {

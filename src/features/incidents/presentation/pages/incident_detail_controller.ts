@@ -317,7 +317,7 @@ export class IncidentDetailController {
       state instanceof LoadingInStatus ||
       state instanceof LoadingPriority
     ) {
-      loader.showLoader();
+      loader.showLoader(state.wait);
     } else if (
       state instanceof SuccessfullyChangedStatus ||
       state instanceof SuccessfullyChangedPriority
@@ -404,7 +404,7 @@ export class IncidentDetailController {
 
   private onAssignStart(state: AssignIncidentToFmAndStartIncidentState): void {
     if (state instanceof AssigningIncidentToFmAndStartingIncident) {
-      this.loader.showLoader();
+      this.loader.showLoader(state.wait);
     } else if (state instanceof SuccessfullyAssignedIncidentToFmAndStartedIncident) {
       this.loader.hideLoader();
       this.takeIn(state.details);
@@ -431,7 +431,7 @@ export class IncidentDetailController {
 
   private onDelete(state: DeleteIncidentState): void {
     if (state instanceof DeletingIncident) {
-      this.loader.showLoader();
+      this.loader.showLoader(state.wait);
     } else if (state instanceof FailedToDeleteIncident) {
       this.loader.hideLoader();
       showSnackBar(state.message);
@@ -446,7 +446,7 @@ export class IncidentDetailController {
 
   private onReassign(state: ReassignIncidentState): void {
     if (state instanceof ReassigningIncident) {
-      this.loader.showLoader();
+      this.loader.showLoader(state.wait);
     } else if (state instanceof SuccessfullyReassignedIncident) {
       this.loader.hideLoader();
       showSnackBar(REASSIGNED);

@@ -12,6 +12,7 @@ import {
 import { left, right } from '@/core/either/either';
 import { FailureWithKnownError, ServerFailure } from '@/core/error/failures';
 import { decodeJson } from '@/core/json/json_codec';
+import { AnswerWait } from '@/core/network/answer_waits';
 import { Navigation } from '@/core/navigation/navigator_key';
 import { Overlay } from '@/core/overlay/overlay';
 import { OverlayHost } from '@/core/overlay/overlay_host';
@@ -36,7 +37,10 @@ import {
   StatusEntity,
 } from '@/features/incidents/domain/entities/incident_params';
 import { GetIncidentTimelineResponseData } from '@/features/incidents/domain/entities/incident_timeline';
-import { AssignIncidentToFmAndStartIncidentUseCase } from '@/features/incidents/domain/usecases/incident_action_use_cases';
+import {
+  AssignIncidentToFmAndStartIncidentUseCase,
+  ChangeStatusUsecase,
+} from '@/features/incidents/domain/usecases/incident_action_use_cases';
 import { IncidentFilterUseCase } from '@/features/incidents/domain/usecases/incident_filter_use_case';
 import {
   ASSIGN_INCIDENT_TO_FM_AND_START_INCIDENT_BLOC,
@@ -247,7 +251,45 @@ describe('IncidentDetailScreen', () => {
         taskId: 'inc-1',
         status: IncidentChangeableStatusPriority.started,
       }),
+      expect.any(AnswerWait),
     );
+  });
+
+  it('shows a start answered after back on its loader as started, and sends no second start', async () => {
+    const startedDetails = details({ Status: 'STARTED' });
+    let answer: (value: unknown) => void = () => {};
+    const repository = {
+      changeStatus: jest.fn((_: StatusEntity, wait?: AnswerWait) => {
+        // As the road does once the request is on its way.
+        wait?.markLeft();
+        return new Promise((resolve) => (answer = resolve));
+      }),
+    };
+    const { locator, useCases } = world(details({}));
+    Object.assign(useCases, { changeStatus: new ChangeStatusUsecase(repository as never) });
+    show(locator, { incident: listed });
+    await chooseStatus('In Progress');
+    await press('Continue');
+    expect(await screen.findByText('Loading, Please wait...')).toBeTruthy();
+
+    act(() => {
+      Overlay.handleBack();
+    });
+    expect(
+      await screen.findByText(
+        'Stopped waiting. The change may still reach the server; what you entered is kept.',
+      ),
+    ).toBeTruthy();
+    expect(screen.queryByText('Loading, Please wait...')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Status: Pending' })).toBeTruthy();
+    // The start still out holds the control: no second one can be chosen.
+    expect(screen.getByTestId('incident_status_selector')).toBeDisabled();
+
+    await act(async () => answer(right(startedDetails)));
+    expect(await screen.findByRole('button', { name: 'Status: In Progress' })).toBeTruthy();
+    await chooseStatus('In Progress');
+    expect(screen.queryByText('Continue')).toBeNull();
+    expect(repository.changeStatus).toHaveBeenCalledTimes(1);
   });
 
   it('keeps the status it had and shows the refusal when a start is refused', async () => {
@@ -293,6 +335,7 @@ describe('IncidentDetailScreen', () => {
         end: 1741066200,
         zoneId: 'zone-1',
       }),
+      expect.any(AnswerWait),
     );
     expect(await screen.findByText('Shift has ended')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Status: Open' })).toBeTruthy();
@@ -376,7 +419,7 @@ describe('IncidentDetailScreen', () => {
       if (row.isAssigned) {
         // Only the start goes again, as for any assigned incident.
         expect(sent).toEqual(['assign', 'start']);
-        expect(useCases.changeStatus.call).toHaveBeenCalledWith(startOf);
+        expect(useCases.changeStatus.call).toHaveBeenCalledWith(startOf, expect.any(AnswerWait));
       } else {
         expect(sent).toEqual(['assign', 'assign', 'start']);
         expect(useCases.changeStatus.call).not.toHaveBeenCalled();
@@ -478,6 +521,7 @@ describe('IncidentDetailScreen', () => {
     await press('Continue');
     expect(changed.useCases.changeStatus.call).toHaveBeenCalledWith(
       expect.objectContaining({ status: IncidentChangeableStatusPriority.completed }),
+      expect.any(AnswerWait),
     );
     second.view.unmount();
     expect(second.onIncidentChanged).toHaveBeenCalledWith(false);

@@ -42,6 +42,7 @@ import {
   priorityEntries,
   priorityLabelOf,
 } from '@/features/incidents/presentation/widgets/incident_status_rules';
+import { INCIDENT_CHANGES } from '@/features/incidents/domain/usecases/incident_action_use_cases';
 import { EscalationRow } from '@/features/incidents/presentation/widgets/incident_tile';
 import { SelectorField } from '@/features/incidents/presentation/widgets/selector_field';
 
@@ -52,12 +53,18 @@ import attachFileIcon from '@material-design-icons/svg/filled/attach_file.svg';
 import accessTimeOutlinedIcon from '@material-design-icons/svg/outlined/access_time.svg';
 import assessmentIcon from '@material-design-icons/svg/filled/assessment.svg';
 
+// A change and the reads that show it are one save: its control stays busy until they are in.
 const ASSIGNMENTS = [
-  'qvteams.assignIncident',
-  'qvteams.transferIncident',
+  INCIDENT_CHANGES.assignment,
+  INCIDENT_CHANGES.transfer,
+  INCIDENT_CHANGES.takenOnAndStarted,
   'qvteams.adminReassignIncident',
 ];
-const STATUS_CHANGES = ['qvteams.managerStartIncident', 'qvteams.managerEndIncident'];
+const STATUS_CHANGES = [
+  INCIDENT_CHANGES.start,
+  INCIDENT_CHANGES.completion,
+  INCIDENT_CHANGES.takenOnAndStarted,
+];
 
 /** One incident: header, status and priority, four tabs, assignment, deletion and comments. */
 export function IncidentDetailScreen(props: {

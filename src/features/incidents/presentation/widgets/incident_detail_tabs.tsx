@@ -25,7 +25,6 @@ import { GetIncidentTimelineBloc } from '@/features/incidents/presentation/bloc/
 import {
   ErrorWhileFetchingIncidentTimeline,
   FetchingIncidentTimeline,
-  GetIncidentTimelineInitial,
   SuccessfullyFetchedIncidentTimeline,
 } from '@/features/incidents/presentation/bloc/get_incident_timeline/get_incident_timeline_state';
 import { LoadThumbnailsBloc } from '@/features/incidents/presentation/bloc/load_thumbnails/load_thumbnails_bloc';
@@ -297,7 +296,7 @@ export function IncidentTimeLog(props: { onRetry: () => void }): React.JSX.Eleme
   const entries =
     state instanceof SuccessfullyFetchedIncidentTimeline ? state.data.timeLine : undefined;
   const rows = useMemo(() => timelineRows(entries ?? []), [entries]);
-  if (state instanceof GetIncidentTimelineInitial || state instanceof FetchingIncidentTimeline) {
+  if (state instanceof FetchingIncidentTimeline) {
     return Utils.platformAwareProgressIndicator();
   }
   if (!(state instanceof SuccessfullyFetchedIncidentTimeline)) {

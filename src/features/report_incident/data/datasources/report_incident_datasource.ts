@@ -1,3 +1,4 @@
+import type { AnswerWait } from '@/core/network/answer_waits';
 import type { PropertyDao } from '@/core/common_features/building_details/data/datasources/property_hive_dao';
 import type { HiveBuildingModel } from '@/core/common_features/building_details/data/models/hive_build_model';
 import type { CacheSeatDao } from '@/core/common_features/seat_details/data/datasources/cache_seat_dao';
@@ -18,10 +19,16 @@ import type {
 import type { UploadImageMap } from '@/features/report_incident/domain/repositories/report_incident_repo';
 
 export interface ReportIncidentDataSource {
-  reportTaskGroup(model: TaskGroupRequestModel): Promise<CreateIncidentResponseDataClass>;
-  reportIncident(model: IncidentRequestModel): Promise<CreateIncidentResponseDataClass>;
+  reportTaskGroup(
+    model: TaskGroupRequestModel,
+    wait?: AnswerWait,
+  ): Promise<CreateIncidentResponseDataClass>;
+  reportIncident(
+    model: IncidentRequestModel,
+    wait?: AnswerWait,
+  ): Promise<CreateIncidentResponseDataClass>;
   /** The stored photo's reference; a refused upload raises the server's message. */
-  uploadImageToServer(request: UploadImageMap): Promise<string>;
+  uploadImageToServer(request: UploadImageMap, wait?: AnswerWait): Promise<string>;
 }
 
 export const REPORT_INCIDENT_DATA_SOURCE = token<ReportIncidentDataSource>(
@@ -53,7 +60,10 @@ export class ReportIncidentDatasourceImpl implements ReportIncidentDataSource {
     return own.userName;
   }
 
-  async reportTaskGroup(model: TaskGroupRequestModel): Promise<CreateIncidentResponseDataClass> {
+  async reportTaskGroup(
+    model: TaskGroupRequestModel,
+    wait?: AnswerWait,
+  ): Promise<CreateIncidentResponseDataClass> {
     const property = await this.propertyDao.getBuildingModel();
     const body = model.toBody(await this.reporter(property), property.propId);
     return this.creating(property).createIncident(
@@ -61,10 +71,14 @@ export class ReportIncidentDatasourceImpl implements ReportIncidentDataSource {
       property.pid,
       property.propId,
       body.toJson(),
+      wait,
     );
   }
 
-  async reportIncident(model: IncidentRequestModel): Promise<CreateIncidentResponseDataClass> {
+  async reportIncident(
+    model: IncidentRequestModel,
+    wait?: AnswerWait,
+  ): Promise<CreateIncidentResponseDataClass> {
     const property = await this.propertyDao.getBuildingModel();
     const body = model.toBody(await this.reporter(property), property.propId);
     return this.creating(property).createIncidentWithoutAssignee(
@@ -72,16 +86,24 @@ export class ReportIncidentDatasourceImpl implements ReportIncidentDataSource {
       property.pid,
       property.propId,
       body.toJson(),
+      wait,
     );
   }
 
-  async uploadImageToServer(request: UploadImageMap): Promise<string> {
+  async uploadImageToServer(request: UploadImageMap, wait?: AnswerWait): Promise<string> {
     const file = await this.locator.get(MULTIPART_FILE_UTIL).getMultipartFile(request.File);
     const property = await this.propertyDao.getBuildingModel();
     const media = new _MediaClient(
       this.locator.get(QV_HTTP).authorizedDioObject(),
       this.consoleEndpoint + ActionBasePaths.gridsV2,
     );
-    return media.uploadPhoto(property.pid, property.orgId, property.propId, request.Entity, file);
+    return media.uploadPhoto(
+      property.pid,
+      property.orgId,
+      property.propId,
+      request.Entity,
+      file,
+      wait,
+    );
   }
 }

@@ -1,4 +1,5 @@
 import type { Either } from '@/core/either/either';
+import type { AnswerWait } from '@/core/network/answer_waits';
 import type { Failure } from '@/core/error/failures';
 import { repoImplHandler } from '@/core/error/repo_impl_handler';
 import type { NetworkInfo } from '@/core/network/network_info';
@@ -19,21 +20,27 @@ export class ReportIncidentRepoImpl implements ReportIncidentRepo {
     private readonly dataSource: ReportIncidentDataSource,
   ) {}
 
-  reportTaskGroup(taskGroup: TaskGroup): Promise<Either<Failure, CreateIncidentResponseDataClass>> {
+  reportTaskGroup(
+    taskGroup: TaskGroup,
+    wait?: AnswerWait,
+  ): Promise<Either<Failure, CreateIncidentResponseDataClass>> {
     return repoImplHandler(
-      () => this.dataSource.reportTaskGroup(taskGroup.toRequestModel()),
+      () => this.dataSource.reportTaskGroup(taskGroup.toRequestModel(), wait),
       this.networkInfo,
     );
   }
 
-  reportIncident(incident: Incident): Promise<Either<Failure, CreateIncidentResponseDataClass>> {
+  reportIncident(
+    incident: Incident,
+    wait?: AnswerWait,
+  ): Promise<Either<Failure, CreateIncidentResponseDataClass>> {
     return repoImplHandler(
-      () => this.dataSource.reportIncident(incident.toRequestModel()),
+      () => this.dataSource.reportIncident(incident.toRequestModel(), wait),
       this.networkInfo,
     );
   }
 
-  uploadImageToServer(map: UploadImageMap): Promise<Either<Failure, string>> {
-    return repoImplHandler(() => this.dataSource.uploadImageToServer(map), this.networkInfo);
+  uploadImageToServer(map: UploadImageMap, wait?: AnswerWait): Promise<Either<Failure, string>> {
+    return repoImplHandler(() => this.dataSource.uploadImageToServer(map, wait), this.networkInfo);
   }
 }

@@ -1,5 +1,6 @@
 import { Failure } from '@/core/error/failures';
 import { f, record, type RecordValues } from '@/core/json/record';
+import type { UploadedPhotos } from '@/core/utils/helpers/uploaded_photos';
 import type { QvDateTime } from '@/core/utils/timezone/qv_date_time';
 import { S } from '@/generated/l10n_signed_in';
 import {
@@ -80,6 +81,12 @@ export class Incident extends record('Incident', reportFields) {
     return new IncidentRequestModel(common(this));
   }
 }
+
+/** A report, with or without an assignee, and the photos the form's earlier tries uploaded. */
+export class ReportParams extends record('ReportParams', {
+  report: f.local<TaskGroup | Incident>(),
+  uploaded: f.local<UploadedPhotos>().notCompared(),
+}) {}
 
 /**
  * The outcome of the uploads: the files that failed, the ids of the uploaded ones and the

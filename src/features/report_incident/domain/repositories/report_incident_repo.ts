@@ -1,4 +1,5 @@
 import type { Either } from '@/core/either/either';
+import type { AnswerWait } from '@/core/network/answer_waits';
 import type { Failure } from '@/core/error/failures';
 import { token } from '@/core/service_locator/service_locator';
 import type { CreateIncidentResponseDataClass } from '@/features/report_incident/domain/entities/create_incident_response';
@@ -15,9 +16,15 @@ export interface UploadImageMap {
 }
 
 export interface ReportIncidentRepo {
-  reportTaskGroup(taskGroup: TaskGroup): Promise<Either<Failure, CreateIncidentResponseDataClass>>;
-  reportIncident(incident: Incident): Promise<Either<Failure, CreateIncidentResponseDataClass>>;
-  uploadImageToServer(map: UploadImageMap): Promise<Either<Failure, string>>;
+  reportTaskGroup(
+    taskGroup: TaskGroup,
+    wait?: AnswerWait,
+  ): Promise<Either<Failure, CreateIncidentResponseDataClass>>;
+  reportIncident(
+    incident: Incident,
+    wait?: AnswerWait,
+  ): Promise<Either<Failure, CreateIncidentResponseDataClass>>;
+  uploadImageToServer(map: UploadImageMap, wait?: AnswerWait): Promise<Either<Failure, string>>;
 }
 
 export const REPORT_INCIDENT_REPO = token<ReportIncidentRepo>('ReportIncidentRepo');

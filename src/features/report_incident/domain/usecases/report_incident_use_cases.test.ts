@@ -15,14 +15,12 @@ import {
   Incident,
   PhotosNotUploadedFailure,
   ReportIncidentResult,
+  ReportParams,
   Task,
   TaskGroup,
 } from '@/features/report_incident/domain/entities/report_incident_entities';
 import type { ReportIncidentRepo } from '@/features/report_incident/domain/repositories/report_incident_repo';
-import {
-  ReportIncidentUseCase,
-  ReportTaskGroupUseCase,
-} from '@/features/report_incident/domain/usecases/report_incident_use_cases';
+import { ReportIncidentUseCase } from '@/features/report_incident/domain/usecases/report_incident_use_cases';
 import { UploadImageUseCase } from '@/features/report_incident/domain/usecases/upload_image_use_case';
 
 beforeAll(() => S.load(new AppLocale('en')));
@@ -59,11 +57,10 @@ function world(
     reportTaskGroup: jest.fn(async () => created),
   };
   const upload = new UploadImageUseCase(repo as unknown as ReportIncidentRepo);
-  return {
-    repo,
-    incident: new ReportIncidentUseCase(repo as unknown as ReportIncidentRepo, upload),
-    taskGroup: new ReportTaskGroupUseCase(repo as unknown as ReportIncidentRepo, upload),
-  };
+  const useCase = new ReportIncidentUseCase(repo as unknown as ReportIncidentRepo, upload);
+  const report = (entity: Incident | TaskGroup, uploaded = new UploadedPhotos()) =>
+    useCase.call(new ReportParams({ report: entity, uploaded }));
+  return { repo, incident: { call: report }, taskGroup: { call: report } };
 }
 
 const uploadedFiles = (repo: ReturnType<typeof world>['repo']) =>
@@ -95,8 +92,8 @@ describe('reporting an incident', () => {
     expect(result).toEqual(
       right(new ReportIncidentResult({ failedFiles: failed, message: 'Done' })),
     );
-    expect(repo.uploadImageToServer.mock.calls).toEqual(
-      photos.map((File) => [{ Type: 'image', Entity: 'incident', File }]),
+    expect(repo.uploadImageToServer.mock.calls.map((c) => (c as unknown[])[0])).toEqual(
+      photos.map((File) => ({ Type: 'image', Entity: 'incident', File })),
     );
     expect(sentAttachments(repo)).toEqual(sent);
   });
@@ -130,8 +127,8 @@ describe('reporting an incident', () => {
     const { repo, incident } = world(['m1', { refused: 'Too big' }, 'm3', 'm2']);
     const uploaded = new UploadedPhotos();
     const report = new Incident(fields(['p1', 'p2', 'p3']));
-    expect((await incident.call(report, undefined, uploaded)).isLeft).toBe(true);
-    const retried = await incident.call(report, undefined, uploaded);
+    expect((await incident.call(report, uploaded)).isLeft).toBe(true);
+    const retried = await incident.call(report, uploaded);
     expect(retried).toEqual(right(new ReportIncidentResult({ failedFiles: [], message: 'Done' })));
     expect(uploadedFiles(repo)).toEqual(['p1', 'p2', 'p3', 'p2']);
     expect(repo.reportIncident).toHaveBeenCalledTimes(1);
@@ -142,16 +139,43 @@ describe('reporting an incident', () => {
     const { repo, incident } = world(['m1'], left(new FailureWithKnownError('Zone is closed')));
     const uploaded = new UploadedPhotos();
     const report = new Incident(fields(['p1']));
-    expect(await incident.call(report, undefined, uploaded)).toEqual(
-      left(new APIFailure('Zone is closed')),
-    );
+    expect(await incident.call(report, uploaded)).toEqual(left(new APIFailure('Zone is closed')));
     repo.reportIncident.mockResolvedValueOnce(right(new CreateIncidentResponseDataClass({})));
-    await incident.call(report, undefined, uploaded);
+    await incident.call(report, uploaded);
     expect(uploadedFiles(repo)).toEqual(['p1']);
     expect(repo.reportIncident).toHaveBeenCalledTimes(2);
     expect(
       (repo.reportIncident.mock.calls[1] as unknown as [Incident])[0].tasks[0].attachments,
     ).toEqual(['m1']);
+  });
+
+  it('joins a press while the report runs: the photos and the create go once', async () => {
+    const { repo, incident } = world(['m1']);
+    const report = new Incident(fields(['p1']));
+    const [first, second] = await Promise.all([incident.call(report), incident.call(report)]);
+    expect(first).toEqual(right(new ReportIncidentResult({ failedFiles: [], message: 'Done' })));
+    expect(second).toEqual(first);
+    expect(uploadedFiles(repo)).toEqual(['p1']);
+    expect(repo.reportIncident).toHaveBeenCalledTimes(1);
+  });
+
+  it('refuses the other kind of report of the form while one runs, sending nothing for it', async () => {
+    const { repo, incident, taskGroup } = world([]);
+    const withoutAssignee = incident.call(new Incident(fields([])));
+    const withAssignee = await taskGroup.call(
+      new TaskGroup({ ...fields([]), seatId: 's1', shiftId: 'sh1' }),
+    );
+    expect(withAssignee).toEqual(
+      left(
+        new FailureWithKnownError(
+          'Another change to this record is still being saved. Try again once it has ended.',
+        ),
+      ),
+    );
+    expect(await withoutAssignee).toEqual(
+      right(new ReportIncidentResult({ failedFiles: [], message: 'Done' })),
+    );
+    expect(repo.reportTaskGroup).not.toHaveBeenCalled();
   });
 
   it('refuses a report without tasks and sends nothing', async () => {

@@ -1,5 +1,5 @@
 import { right, type Either } from '@/core/either/either';
-import { endedWithItsSession, type Failure } from '@/core/error/failures';
+import { endedWithItsSession, StoppedWaitingFailure, type Failure } from '@/core/error/failures';
 import type { AnswerWait } from '@/core/network/answer_waits';
 import { token } from '@/core/service_locator/service_locator';
 import { UseCase } from '@/core/usecases/use_case';
@@ -10,7 +10,8 @@ import type { ReportIncidentRepo } from '@/features/report_incident/domain/repos
 /**
  * Uploads the photos one after another; a failed or refused one stays among the failed files
  * and the rest go on. Photos that `uploaded` already holds are not sent again, and each new
- * reference joins it. Never a failure.
+ * reference joins it. Never a failure, but for an upload the manager stopped waiting for: the
+ * ones after it are not sent.
  */
 export class UploadImageUseCase extends UseCase<UploadImageReturnParams, readonly string[]> {
   constructor(private readonly repo: ReportIncidentRepo) {
@@ -19,7 +20,7 @@ export class UploadImageUseCase extends UseCase<UploadImageReturnParams, readonl
 
   async call(
     files: readonly string[],
-    _wait?: AnswerWait,
+    wait?: AnswerWait,
     uploaded: UploadedPhotos = new UploadedPhotos(),
   ): Promise<Either<Failure, UploadImageReturnParams>> {
     const failed: string[] = [];
@@ -31,12 +32,12 @@ export class UploadImageUseCase extends UseCase<UploadImageReturnParams, readonl
         references.push(known);
         continue;
       }
-      const result = await this.repo.uploadImageToServer({
-        Type: 'image',
-        Entity: 'incident',
-        File: file,
-      });
+      const result = await this.repo.uploadImageToServer(
+        { Type: 'image', Entity: 'incident', File: file },
+        wait,
+      );
       if (endedWithItsSession(result)) return result;
+      if (result.isLeft && result.value instanceof StoppedWaitingFailure) return result;
       if (result.isRight) {
         uploaded.remember(files, index, result.value);
         references.push(result.value);

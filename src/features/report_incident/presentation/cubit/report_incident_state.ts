@@ -1,8 +1,15 @@
+import type { AnswerWait } from '@/core/network/answer_waits';
+
 export abstract class ReportIncidentState {}
 
 export class ReportIncidentInitial extends ReportIncidentState {}
 
-export class CreatingIncidentState extends ReportIncidentState {}
+/** A report under way; its loader takes the press's wait. */
+export class CreatingIncidentState extends ReportIncidentState {
+  constructor(readonly wait: AnswerWait) {
+    super();
+  }
+}
 
 export class IncidentCreatedState extends ReportIncidentState {
   constructor(

@@ -32,11 +32,14 @@ import { resetClock, setClock } from '@/core/time/clock';
 import { SeatSelectionHelperFlags, SeatSelectionSwitchState } from '@/core/utils/enums';
 import { ANALYTICS_SERVICE } from '@/core/utils/services/analytics_service';
 import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
+import { FullScreenLoader } from '@/core/utils/widgets/full_screen_loader';
+import type { AnswerWait } from '@/core/network/answer_waits';
 import { AppLocale } from '@/generated/app_locale';
 import { S } from '@/generated/l10n';
-import type {
-  Incident,
+import {
   TaskGroup,
+  type Incident,
+  type ReportParams,
 } from '@/features/report_incident/domain/entities/report_incident_entities';
 import { CreateIncidentResponseDataClass } from '@/features/report_incident/domain/entities/create_incident_response';
 import { ReportIncidentResult } from '@/features/report_incident/domain/entities/report_incident_entities';
@@ -44,10 +47,7 @@ import type {
   ReportIncidentRepo,
   UploadImageMap,
 } from '@/features/report_incident/domain/repositories/report_incident_repo';
-import {
-  ReportIncidentUseCase,
-  ReportTaskGroupUseCase,
-} from '@/features/report_incident/domain/usecases/report_incident_use_cases';
+import { ReportIncidentUseCase } from '@/features/report_incident/domain/usecases/report_incident_use_cases';
 import { UploadImageUseCase } from '@/features/report_incident/domain/usecases/upload_image_use_case';
 import {
   REPORT_INCIDENT_CUBIT,
@@ -76,7 +76,7 @@ function inStack(form: React.ReactElement) {
       <Stack.Navigator initialRouteName="/incidents" screenOptions={{ headerShown: false }}>
         <Stack.Screen name="/incidents">{() => <Text>Incidents list</Text>}</Stack.Screen>
         <Stack.Screen name="/report-incident">{() => form}</Stack.Screen>
-        <Stack.Screen name="/full-screen-loader">{() => null}</Stack.Screen>
+        <Stack.Screen name="/full-screen-loader" component={FullScreenLoader} />
       </Stack.Navigator>
     </NavigationContainer>
   );
@@ -84,19 +84,20 @@ function inStack(form: React.ReactElement) {
 
 function world(
   answer: unknown = right(new ReportIncidentResult({ failedFiles: [], message: 'Reported' })),
-  useCases?: { report: ReportIncidentUseCase; reportTaskGroup: ReportTaskGroupUseCase },
+  useCase?: ReportIncidentUseCase,
   wrap: (form: React.ReactElement) => React.ReactElement = (form) => form,
 ) {
   const report = { call: jest.fn().mockResolvedValue(answer) };
   const reportTaskGroup = { call: jest.fn().mockResolvedValue(answer) };
+  // One use case reports both kinds; each is seen apart.
+  const fake = {
+    call: (p: ReportParams) =>
+      (p.report instanceof TaskGroup ? reportTaskGroup : report).call(p.report),
+  };
   const locator = new ServiceLocator();
   locator.registerFactory(
     REPORT_INCIDENT_CUBIT,
-    () =>
-      new ReportIncidentCubit(
-        useCases?.report ?? (report as never),
-        useCases?.reportTaskGroup ?? (reportTaskGroup as never),
-      ),
+    () => new ReportIncidentCubit(useCase ?? (fake as never)),
   );
   locator.registerFactory(SINGLE_ZONE_LEVEL_PICKER, () => ({
     applyPreSelectedData: () => {},
@@ -326,10 +327,10 @@ describe('ReportIncident', () => {
         reportTaskGroup: jest.fn(),
       };
       const photos = new UploadImageUseCase(repo as unknown as ReportIncidentRepo);
-      const seen = world(undefined, {
-        report: new ReportIncidentUseCase(repo as unknown as ReportIncidentRepo, photos),
-        reportTaskGroup: new ReportTaskGroupUseCase(repo as unknown as ReportIncidentRepo, photos),
-      });
+      const seen = world(
+        undefined,
+        new ReportIncidentUseCase(repo as unknown as ReportIncidentRepo, photos),
+      );
       return { ...seen, repo };
     }
 
@@ -455,6 +456,58 @@ describe('ReportIncident', () => {
       back();
       await pressText('Yes');
       await waitFor(() => expect(Navigation.currentRouteName()).toBe('/incidents'));
+    });
+
+    it('back on the loader, Save again joins the report still out, and its late success closes the form', async () => {
+      jest.mocked(Navigation.pop).mockRestore();
+      jest.mocked(Navigation.push).mockRestore();
+      let answer: (created: Either<Failure, CreateIncidentResponseDataClass>) => void = () => {};
+      const held = new Promise<Either<Failure, CreateIncidentResponseDataClass>>(
+        (resolve) => (answer = resolve),
+      );
+      const repo = {
+        uploadImageToServer: jest.fn(),
+        reportIncident: jest.fn((_: Incident, wait?: AnswerWait) => {
+          // As the road does once the request is on its way.
+          wait?.markLeft();
+          return held;
+        }),
+        reportTaskGroup: jest.fn(),
+      };
+      const useCase = new ReportIncidentUseCase(
+        repo as unknown as ReportIncidentRepo,
+        new UploadImageUseCase(repo as unknown as ReportIncidentRepo),
+      );
+      const { onDone } = world(undefined, useCase, inStack);
+      await screen.findByText('Incidents list');
+      act(() => Navigation.push('/report-incident'));
+      await screen.findByTestId('report_description');
+      await fillAll();
+      const save = async () => {
+        fireEvent.press(screen.getByTestId('report_save'));
+        await settle();
+        await pressText('Continue');
+      };
+      await save();
+      await waitFor(() => expect(Navigation.currentRouteName()).toBe('/full-screen-loader'));
+
+      act(() => systemBack());
+      await waitFor(() => expect(Navigation.currentRouteName()).toBe('/report-incident'));
+      await waitFor(() =>
+        expect(Overlay.state.snackBar?.message).toBe(
+          'Stopped waiting. The change may still reach the server; what you entered is kept.',
+        ),
+      );
+      expect(screen.getByTestId('report_description').props.value).toBe(' Glass cracked ');
+
+      await save();
+      await act(async () =>
+        answer(right(new CreateIncidentResponseDataClass({ message: 'Reported' }))),
+      );
+      await waitFor(() => expect(Navigation.currentRouteName()).toBe('/incidents'));
+      await waitFor(() => expect(onDone).toHaveBeenCalledTimes(1));
+      expect(repo.reportIncident).toHaveBeenCalledTimes(1);
+      expect(screen.queryByText('Discard Changes!')).toBeNull();
     });
 
     it('asks nothing of an untouched form, nor of one that was reported', async () => {

@@ -294,7 +294,7 @@ export function ReportIncident(props: {
 
   const onState = (state: ReportIncidentState) => {
     if (state instanceof CreatingIncidentState) {
-      loader.showLoader();
+      loader.showLoader(state.wait);
       return;
     }
     if (state instanceof FailedToCreateIncidentState) {

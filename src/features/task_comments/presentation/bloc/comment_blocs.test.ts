@@ -2,6 +2,8 @@ import { AnswerWait } from '@/core/network/answer_waits';
 import { left, right } from '@/core/either/either';
 import { SocketFailure } from '@/core/error/failures';
 import { expectStates } from '@/testing/expect_states';
+import { AppLocale } from '@/generated/app_locale';
+import { S } from '@/generated/l10n';
 import {
   CommentData,
   IncidentComment,
@@ -24,15 +26,10 @@ import {
   LoadingSection,
   ShowNewCommentSection,
 } from '@/features/task_comments/presentation/bloc/show_hide_new_comment_section/show_hide_new_comment_section_state';
-import { UpdateExistingCommentBloc } from '@/features/task_comments/presentation/bloc/update_existing_comment/update_existing_comment_bloc';
-import { UpdateExistingComment } from '@/features/task_comments/presentation/bloc/update_existing_comment/update_existing_comment_event';
-import {
-  SuccessfullyUpdatedTheComment,
-  UpdatingExistingComment,
-} from '@/features/task_comments/presentation/bloc/update_existing_comment/update_existing_comment_state';
 import { UpdateIncidentCommentBloc } from '@/features/task_comments/presentation/bloc/update_incident_comment/update_incident_comment_bloc';
 import { UpdateIncidentComment } from '@/features/task_comments/presentation/bloc/update_incident_comment/update_incident_comment_event';
 import {
+  StoppedWaitingForComment,
   SuccessfullyUpdatedIncidentComment,
   UpdatingIncidentComment,
 } from '@/features/task_comments/presentation/bloc/update_incident_comment/update_incident_comment_state';
@@ -64,6 +61,8 @@ function writer(calls: UpdateIncidentCommentUseCaseParams[]) {
 }
 
 describe('comment holders', () => {
+  beforeAll(() => S.load(new AppLocale('en')));
+
   it('reports a listing while offline with the connectivity text', async () => {
     const offline = new SocketFailure('No Internet connection detected');
     const bloc = new GetCommentsForTaskBloc({
@@ -75,39 +74,67 @@ describe('comment holders', () => {
     ]);
   });
 
-  it('posts a new comment with its photos as a new comment without added photos', async () => {
+  it.each([
+    {
+      case: 'a new comment uploads its own photos',
+      event: new UpdateIncidentComment(request(['a.jpg', 'b.jpg']), 'rec'),
+      sent: { isNewComment: true, hasNewAttachments: false, newAttachments: undefined },
+      saved: new CommentData({ commentId: 'c1', attachments: ['media/a.jpg', 'media/b.jpg'] }),
+      deleted: undefined,
+    },
+    {
+      case: 'an edit adds its new photos to the saved ones',
+      event: new UpdateIncidentComment(request(['p1'], 'c1'), 'rec', {
+        newAttachments: ['n.jpg'],
+      }),
+      sent: { isNewComment: false, hasNewAttachments: true, newAttachments: ['n.jpg'] },
+      saved: new CommentData({ commentId: 'c1', attachments: ['p1'] }),
+      deleted: undefined,
+    },
+    {
+      case: 'an edit that removes a photo names it back',
+      event: new UpdateIncidentComment(request(['p1'], 'c1'), 'rec', { deletedAttachment: 'p2' }),
+      sent: { isNewComment: false, hasNewAttachments: false, newAttachments: undefined },
+      saved: new CommentData({ commentId: 'c1', attachments: ['p1'] }),
+      deleted: 'p2',
+    },
+  ])('$case', async ({ event, sent, saved, deleted }) => {
     const calls: UpdateIncidentCommentUseCaseParams[] = [];
     const bloc = new UpdateIncidentCommentBloc(writer(calls));
-    await expectStates(
-      bloc,
-      () => bloc.add(new UpdateIncidentComment(request(['a.jpg', 'b.jpg']), 'rec')),
-      [
-        new UpdatingIncidentComment(expect.any(AnswerWait)),
-        new SuccessfullyUpdatedIncidentComment(
-          new CommentData({ commentId: 'c1', attachments: ['media/a.jpg', 'media/b.jpg'] }),
-        ),
-      ],
-    );
-    expect(calls[0]).toMatchObject({ isNewComment: true, hasNewAttachments: false, pid: 'rec' });
-    expect(calls[0].newAttachments).toBeUndefined();
+    await expectStates(bloc, () => bloc.add(event), [
+      new UpdatingIncidentComment(expect.any(AnswerWait), event.request),
+      new SuccessfullyUpdatedIncidentComment(saved, event.request, deleted),
+    ]);
+    expect(calls[0]).toMatchObject({ ...sent, pid: 'rec' });
   });
 
-  it('removes one photo as an edit and names it back in the success', async () => {
-    const calls: UpdateIncidentCommentUseCaseParams[] = [];
-    const bloc = new UpdateExistingCommentBloc(writer(calls));
-    await expectStates(
-      bloc,
-      () => bloc.add(new UpdateExistingComment(request(['p1'], 'c1'), 'rec', false, 'p2')),
-      [
-        new UpdatingExistingComment(),
-        new SuccessfullyUpdatedTheComment(
-          new CommentData({ commentId: 'c1', attachments: ['p1'] }),
-          'p2',
-        ),
-      ],
-    );
-    expect(calls[0]).toMatchObject({ isNewComment: false, hasNewAttachments: false });
-    expect(calls[0].request.incidentComment?.attachments).toEqual(['p1']);
+  it('says the comment may still arrive when the manager stops waiting, then shows its outcome', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    const bloc = new UpdateIncidentCommentBloc({
+      call: (_: unknown, wait: AnswerWait) => {
+        wait.markLeft();
+        return new Promise((resolve) => (answer = resolve));
+      },
+    } as unknown as UpdateIncidentCommentUseCase);
+    const seen: object[] = [];
+    bloc.subscribe((state) => seen.push(state));
+    const sent = request([]);
+    bloc.add(new UpdateIncidentComment(sent, 'rec'));
+    await new Promise((r) => setTimeout(r, 0));
+    (seen[0] as UpdatingIncidentComment).wait.stop();
+    await new Promise((r) => setTimeout(r, 0));
+    const saved = new CommentData({ commentId: 'c1', comment: 'Done' });
+    answer(right(saved));
+    await new Promise((r) => setTimeout(r, 0));
+
+    expect(seen.slice(1)).toEqual([
+      new StoppedWaitingForComment(
+        'Stopped waiting. The change may still reach the server; what you entered is kept.',
+        true,
+        sent,
+      ),
+      new SuccessfullyUpdatedIncidentComment(saved, sent),
+    ]);
   });
 
   it('shows the new-comment card twice in a row as two announcements', async () => {

@@ -1,7 +1,7 @@
 import { Navigation } from '@/core/navigation/navigator_key';
 import { paramsWithArgs } from '@/core/navigation/route_args';
 import { TASK_COMMENTS_ROUTE } from '@/core/navigation/task_comments_route';
-import type { UpdateExistingCommentBloc } from '@/features/task_comments/presentation/bloc/update_existing_comment/update_existing_comment_bloc';
+import type { UpdateIncidentCommentBloc } from '@/features/task_comments/presentation/bloc/update_incident_comment/update_incident_comment_bloc';
 import type { CommentPhoto } from '@/features/task_comments/presentation/widgets/comment_photo';
 
 /** The screens of the comments feature. */
@@ -17,7 +17,7 @@ export interface ViewCommentsAttachmentsArgs {
   uris: readonly string[];
   onDelete: (photo: CommentPhoto) => void;
   /** The tile's edit holder: the page follows the deletion it sends. */
-  bloc: UpdateExistingCommentBloc;
+  bloc: UpdateIncidentCommentBloc;
 }
 
 export function openViewCommentsAttachments(args: ViewCommentsAttachmentsArgs): void {

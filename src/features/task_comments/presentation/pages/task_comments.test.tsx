@@ -40,10 +40,6 @@ import {
   ShowHideNewCommentSectionBloc,
 } from '@/features/task_comments/presentation/bloc/show_hide_new_comment_section/show_hide_new_comment_section_bloc';
 import {
-  UPDATE_EXISTING_COMMENT_BLOC,
-  UpdateExistingCommentBloc,
-} from '@/features/task_comments/presentation/bloc/update_existing_comment/update_existing_comment_bloc';
-import {
   UPDATE_INCIDENT_COMMENT_BLOC,
   UpdateIncidentCommentBloc,
 } from '@/features/task_comments/presentation/bloc/update_incident_comment/update_incident_comment_bloc';
@@ -122,7 +118,6 @@ function sheet(options: {
     () => new GetCommentsForTaskBloc({ call: async () => right(options.comments ?? []) } as never),
   );
   locator.registerFactory(UPDATE_INCIDENT_COMMENT_BLOC, () => new UpdateIncidentCommentBloc(write));
-  locator.registerFactory(UPDATE_EXISTING_COMMENT_BLOC, () => new UpdateExistingCommentBloc(write));
   locator.registerFactory(
     SHOW_HIDE_NEW_COMMENT_SECTION_BLOC,
     () => new ShowHideNewCommentSectionBloc(),
@@ -261,6 +256,58 @@ describe('TaskComments', () => {
     // The comment still out was joined, not sent a second time.
     expect(answers).toHaveLength(1);
     expect(screen.getByText('Noted')).toBeTruthy();
+  });
+
+  it('lists a comment answered after back and a second one sent meanwhile, in order, each cleared by its own answer', async () => {
+    // The real post road and write path under a transport whose answers the test gives.
+    const answers: ((value: { data: string }) => void)[] = [];
+    const client = {
+      defaults: {},
+      post: () => new Promise<{ data: string }>((resolve) => answers.push(resolve)),
+      request: () => Promise.reject(new Error('not sent')),
+    } as never;
+    const crashReports = () => ({ recordError: async () => undefined }) as never;
+    let hour = 12;
+    sheet({
+      write: (p, wait) =>
+        handleExceptions(async () => {
+          const text = p.request.incidentComment!.comment ?? '';
+          const body = { IncidentComment: { Comment: text }, IncidentId: target.taskId };
+          await posterOn(client).send('qvteams.updateIncidentComment', { action: '?' }, body, {
+            wait,
+          });
+          return right(saved(`c-${text}`, text, hour++));
+        }, crashReports),
+    });
+    const loading = () => screen.queryByText('Loading, Please wait...');
+    fireEvent.changeText(await screen.findByTestId('new_comment_field'), 'Mopped');
+    fireEvent.press(send());
+    await waitFor(() => expect(answers).toHaveLength(1));
+    act(() => {
+      Overlay.handleBack();
+    });
+    await waitFor(() => expect(loading()).toBeNull());
+
+    fireEvent.changeText(field(), 'Sign left out');
+    fireEvent.press(send());
+    expect(await screen.findByText('Loading, Please wait...')).toBeTruthy();
+    // The second waits on the thread behind the first.
+    expect(answers).toHaveLength(1);
+    await act(async () => answers[0]({ data: '{"code":"SUCCESS","data":{"CommentId":"c-1"}}' }));
+    await waitFor(() => expect(screen.getAllByTestId('comment_tile')).toHaveLength(1));
+    // The first's answer neither clears the second from the box nor uncovers it.
+    expect(field().props.value).toBe('Sign left out');
+    expect(loading()).toBeTruthy();
+
+    await waitFor(() => expect(answers).toHaveLength(2));
+    await act(async () => answers[1]({ data: '{"code":"SUCCESS","data":{"CommentId":"c-2"}}' }));
+    await waitFor(() => expect(screen.getAllByTestId('comment_tile')).toHaveLength(2));
+    expect(screen.getAllByText(/^(Mopped|Sign left out)$/).map((t) => t.props.children)).toEqual([
+      'Mopped',
+      'Sign left out',
+    ]);
+    expect(field().props.value).toBe('');
+    expect(loading()).toBeNull();
   });
 
   it('keeps the typed text after a refused post and says why', async () => {

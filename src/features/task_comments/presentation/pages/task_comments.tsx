@@ -57,6 +57,7 @@ import {
 import { UpdateIncidentComment } from '@/features/task_comments/presentation/bloc/update_incident_comment/update_incident_comment_event';
 import {
   ErrorWhileUpdatingIncidentComment,
+  StoppedWaitingForComment,
   SuccessfullyUpdatedIncidentComment,
   type UpdateIncidentCommentState,
   UpdatingIncidentComment,
@@ -103,26 +104,62 @@ export function TaskCommentsBody({
   const update = useBloc(UpdateIncidentCommentBloc);
   const section = useBlocState(useBloc(ShowHideNewCommentSectionBloc));
   const [list, setList] = useState(() => [...comments]);
-  const [text, setText] = useState('');
-  const [paths, setPaths] = useState<string[]>([]);
+  // Text and photos change together when a comment goes through, so one state holds both.
+  const [draft, setDraft] = useState<{ text: string; paths: string[] }>({ text: '', paths: [] });
+  const { text, paths } = draft;
+  const setText = (value: string) => setDraft((d) => ({ ...d, text: value }));
+  const setPaths = (change: (chosen: string[]) => string[]) =>
+    setDraft((d) => ({ ...d, paths: change(d.paths) }));
   // A comment that went through is cleared from the box, so whatever is left there is unsent.
   useLeaveGuard(text !== '' || paths.length > 0);
   const loader = useBlocDialogLoader();
-  // What each comment under way was sent with, oldest first: its outcome clears the box only if
-  // the box still holds it, so a comment typed meanwhile stays.
-  const underWay = useRef<{ text: string; paths: string[] }[]>([]);
-  const settled = () => underWay.current.shift();
+  // The comment whose loader is up: a late answer of an earlier one leaves it covered.
+  const loaderFor = useRef<UpdateIncidentCommentRequest | undefined>(undefined);
 
   const send = () => {
     if (text === '') return;
     Keyboard.dismiss();
-    const last = underWay.current[underWay.current.length - 1];
-    // The same comment sent again joins the one under way: one outcome for both.
-    if (!last || last.text !== text || !samePaths(last.paths, paths)) {
-      underWay.current.push({ text, paths: [...paths] });
-    }
     onPost(text, paths);
   };
+
+  const onState = (state: UpdateIncidentCommentState) => {
+    if (state instanceof UpdatingIncidentComment) {
+      loaderFor.current = state.request;
+      loader.showLoader(state.wait);
+      return;
+    }
+    if (
+      !(state instanceof SuccessfullyUpdatedIncidentComment) &&
+      !(state instanceof ErrorWhileUpdatingIncidentComment) &&
+      !(state instanceof StoppedWaitingForComment)
+    ) {
+      return;
+    }
+    if (loaderFor.current?.equals(state.request)) {
+      loaderFor.current = undefined;
+      loader.hideLoader();
+    }
+    if (state instanceof SuccessfullyUpdatedIncidentComment) {
+      const saved = state.comment;
+      // A press that joined one under way answers with the same comment.
+      setList((shown) =>
+        saved.commentId !== undefined && shown.some((c) => c.commentId === saved.commentId)
+          ? shown
+          : [...shown, saved],
+      );
+      const sent = state.request.incidentComment;
+      // Cleared only while the box still holds this comment: one typed meanwhile stays.
+      setDraft((d) =>
+        d.text === (sent?.comment ?? '') && samePaths(d.paths, sent?.attachments ?? [])
+          ? { text: '', paths: [] }
+          : d,
+      );
+    } else {
+      // The text and the photos stay for the next try.
+      showSnackBar(state.message);
+    }
+  };
+
   const canSend = text.length > 0;
   // Shows a comment of this thread under way; another comment still goes, after it.
   const busy = useRecordBusy(recordName('comments', target.taskId));
@@ -132,24 +169,7 @@ export function TaskCommentsBody({
       gestures={['onTap']}
       child={
         <View style={styles.body}>
-          <BlocListener<UpdateIncidentCommentState>
-            bloc={update}
-            listener={(state) => {
-              if (state instanceof UpdatingIncidentComment) loader.showLoader(state.wait);
-              else if (state instanceof SuccessfullyUpdatedIncidentComment) {
-                loader.hideLoader();
-                const sent = settled();
-                setPaths((shown) => (!sent || samePaths(shown, sent.paths) ? [] : shown));
-                setList((shown) => [...shown, state.comment]);
-                setText((shown) => (!sent || shown === sent.text ? '' : shown));
-              } else if (state instanceof ErrorWhileUpdatingIncidentComment) {
-                // The text and the photos stay for the next try.
-                settled();
-                loader.hideLoader();
-                showSnackBar(state.message);
-              }
-            }}
-          />
+          <BlocListener<UpdateIncidentCommentState> bloc={update} listener={onState} />
           <FlashList
             overrideProps={FIRST_SCREEN_OF_ROWS}
             style={styles.list}

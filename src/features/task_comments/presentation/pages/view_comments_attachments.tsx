@@ -24,11 +24,12 @@ import { QvAppBar } from '@/core/utils/widgets/qv_app_bar';
 import { showSnackBar } from '@/core/utils/widgets/show_snack_bar';
 import { useS } from '@/generated/use_signed_in_s';
 import {
-  ErrorWhileUpdatingTheExistingComment,
-  SuccessfullyUpdatedTheComment,
-  type UpdateExistingCommentState,
-  UpdatingExistingComment,
-} from '@/features/task_comments/presentation/bloc/update_existing_comment/update_existing_comment_state';
+  ErrorWhileUpdatingIncidentComment,
+  StoppedWaitingForComment,
+  SuccessfullyUpdatedIncidentComment,
+  type UpdateIncidentCommentState,
+  UpdatingIncidentComment,
+} from '@/features/task_comments/presentation/bloc/update_incident_comment/update_incident_comment_state';
 import {
   openCommentFullPhoto,
   type ViewCommentsAttachmentsArgs,
@@ -60,11 +61,11 @@ function ThumbnailList({
   const loader = useBlocDialogLoader();
   return (
     <>
-      <BlocListener<UpdateExistingCommentState>
+      <BlocListener<UpdateIncidentCommentState>
         bloc={args.bloc}
         listener={(state) => {
-          if (state instanceof UpdatingExistingComment) loader.showLoader();
-          else if (state instanceof SuccessfullyUpdatedTheComment) {
+          if (state instanceof UpdatingIncidentComment) loader.showLoader(state.wait);
+          else if (state instanceof SuccessfullyUpdatedIncidentComment) {
             loader.hideLoader();
             if (state.deletedAttachment !== undefined) {
               const next = withoutThumbnail(shown, state.deletedAttachment);
@@ -79,7 +80,10 @@ function ThumbnailList({
               }
             }
             showSnackBar(s.successfullyDeletedTheAttachment);
-          } else if (state instanceof ErrorWhileUpdatingTheExistingComment) {
+          } else if (
+            state instanceof ErrorWhileUpdatingIncidentComment ||
+            state instanceof StoppedWaitingForComment
+          ) {
             loader.hideLoader();
             showSnackBar(state.message);
           }

@@ -32,16 +32,17 @@ import {
   ShowNewCommentSectionEvent,
 } from '@/features/task_comments/presentation/bloc/show_hide_new_comment_section/show_hide_new_comment_section_event';
 import {
-  UPDATE_EXISTING_COMMENT_BLOC,
-  type UpdateExistingCommentBloc,
-} from '@/features/task_comments/presentation/bloc/update_existing_comment/update_existing_comment_bloc';
-import { UpdateExistingComment } from '@/features/task_comments/presentation/bloc/update_existing_comment/update_existing_comment_event';
+  UPDATE_INCIDENT_COMMENT_BLOC,
+  type UpdateIncidentCommentBloc,
+} from '@/features/task_comments/presentation/bloc/update_incident_comment/update_incident_comment_bloc';
+import { UpdateIncidentComment } from '@/features/task_comments/presentation/bloc/update_incident_comment/update_incident_comment_event';
 import {
-  ErrorWhileUpdatingTheExistingComment,
-  SuccessfullyUpdatedTheComment,
-  type UpdateExistingCommentState,
-  UpdatingExistingComment,
-} from '@/features/task_comments/presentation/bloc/update_existing_comment/update_existing_comment_state';
+  ErrorWhileUpdatingIncidentComment,
+  StoppedWaitingForComment,
+  SuccessfullyUpdatedIncidentComment,
+  type UpdateIncidentCommentState,
+  UpdatingIncidentComment,
+} from '@/features/task_comments/presentation/bloc/update_incident_comment/update_incident_comment_state';
 import {
   commentAuthor,
   useUserProfileBloc,
@@ -76,8 +77,9 @@ export function CommentTile({
   const s = useS();
   const { width } = useWindowDimensions();
   const section = useBloc(ShowHideNewCommentSectionBloc);
-  const [bloc] = useState<UpdateExistingCommentBloc>(() =>
-    locator.get(UPDATE_EXISTING_COMMENT_BLOC),
+  // A holder of its own: its photos uploaded by earlier tries belong to this comment.
+  const [bloc] = useState<UpdateIncidentCommentBloc>(() =>
+    locator.get(UPDATE_INCIDENT_COMMENT_BLOC),
   );
   const [shown, setShown] = useState(comment);
   const [editing, setEditing] = useState(false);
@@ -120,15 +122,11 @@ export function CommentTile({
         attachments: options.attachments,
       }),
     });
-    const hasNew = (options.newPaths?.length ?? 0) > 0;
     bloc.add(
-      new UpdateExistingComment(
-        request,
-        target.recordId,
-        hasNew,
-        options.deleted,
-        hasNew ? options.newPaths : undefined,
-      ),
+      new UpdateIncidentComment(request, target.recordId, {
+        newAttachments: options.newPaths,
+        deletedAttachment: options.deleted,
+      }),
     );
   };
 
@@ -174,20 +172,27 @@ export function CommentTile({
   const attachments = shown.attachments ?? [];
   return (
     <BlocProvider value={bloc}>
-      <BlocListener<UpdateExistingCommentState>
+      <BlocListener<UpdateIncidentCommentState>
         bloc={bloc}
         listener={(state) => {
-          if (state instanceof UpdatingExistingComment) loader.showLoader();
-          else if (state instanceof SuccessfullyUpdatedTheComment) {
+          if (state instanceof UpdatingIncidentComment) loader.showLoader(state.wait);
+          else if (state instanceof SuccessfullyUpdatedIncidentComment) {
             loader.hideLoader();
             beforeRemoval.current = undefined;
             setShown(state.comment);
             leaveEditing(state.comment.comment ?? '');
-          } else if (state instanceof ErrorWhileUpdatingTheExistingComment) {
+          } else if (
+            state instanceof ErrorWhileUpdatingIncidentComment ||
+            (state instanceof StoppedWaitingForComment && !state.mayArrive)
+          ) {
             loader.hideLoader();
             const before = beforeRemoval.current;
             beforeRemoval.current = undefined;
             if (before) setShown(before);
+            showSnackBar(state.message);
+          } else if (state instanceof StoppedWaitingForComment) {
+            // Its outcome is still to come: a removal stays shown until the server answers.
+            loader.hideLoader();
             showSnackBar(state.message);
           }
         }}

@@ -3,6 +3,7 @@ import { ReassignIncidentResponse } from '@/core/common_features/reassign_incide
 import type { ReassignIncidentRequest } from '@/core/common_features/reassign_incident/domain/entities/reassign_incident_request';
 import { BuildSettings } from '@/core/config/build_settings';
 import { ActionBasePaths } from '@/core/network/action_query';
+import type { AnswerWait } from '@/core/network/answer_waits';
 import { sl, token, type ServiceLocator } from '@/core/service_locator/service_locator';
 import { _QvTeamsClient } from '@/core/utils/clients/qv_teams_client';
 import { DIO_OBJECT_HELPER } from '@/core/utils/helpers/dio_object_helper';
@@ -10,7 +11,7 @@ import { Utils } from '@/core/utils/utils';
 
 export interface ReassignIncidentDatasource {
   /** True once the server confirmed; a refusal raises its message. */
-  reassignIncident(request: ReassignIncidentRequest): Promise<boolean>;
+  reassignIncident(request: ReassignIncidentRequest, wait?: AnswerWait): Promise<boolean>;
 }
 
 export const REASSIGN_INCIDENT_DATASOURCE = token<ReassignIncidentDatasource>(
@@ -24,7 +25,7 @@ export class ReassignIncidentDatasourceImpl implements ReassignIncidentDatasourc
     private readonly consoleEndpoint: string = BuildSettings.consoleEndpoint,
   ) {}
 
-  async reassignIncident(request: ReassignIncidentRequest): Promise<boolean> {
+  async reassignIncident(request: ReassignIncidentRequest, wait?: AnswerWait): Promise<boolean> {
     const model = await this.locator.get(PROPERTY_DAO).getBuildingModel();
     const http = this.locator
       .get(DIO_OBJECT_HELPER)
@@ -33,8 +34,13 @@ export class ReassignIncidentDatasourceImpl implements ReassignIncidentDatasourc
       http,
       this.consoleEndpoint + ActionBasePaths.workforceManagement,
     );
-    await client.reAssignIncident(model.orgId, model.pid, model.propId, request, (json) =>
-      ReassignIncidentResponse.fromJson(json),
+    await client.reAssignIncident(
+      model.orgId,
+      model.pid,
+      model.propId,
+      request,
+      (json) => ReassignIncidentResponse.fromJson(json),
+      wait,
     );
     return true;
   }

@@ -15,6 +15,7 @@ import {
 } from '@/core/common_features/reassign_incident/presentation/bloc/reassign_incident_state';
 import { token } from '@/core/service_locator/service_locator';
 import { Bloc, type Emitter } from '@/core/state/bloc';
+import { runSave } from '@/core/state/run_operation';
 
 export function mMapReassignIncidentToState(
   result: Either<Failure, boolean>,
@@ -26,7 +27,10 @@ export function mMapReassignIncidentToState(
   );
 }
 
-/** Moves an incident or a task group to another member; one holder per screen. */
+/**
+ * Moves an incident or a task group to another member; one holder per screen. The outcome is
+ * shown whenever it comes, also after the manager stopped waiting.
+ */
 export class ReassignIncidentBloc extends Bloc<ReassignIncidentEvent, ReassignIncidentState> {
   constructor(private readonly useCase: ReAssignIncidentUsecase) {
     super(new ReassignIncidentInitial());
@@ -37,8 +41,12 @@ export class ReassignIncidentBloc extends Bloc<ReassignIncidentEvent, ReassignIn
     event: ReAssignIncident,
     emit: Emitter<ReassignIncidentState>,
   ): Promise<void> {
-    emit(new ReassigningIncident());
-    emit(mMapReassignIncidentToState(await this.useCase.call(event.request), event.request));
+    await runSave(
+      emit,
+      (wait) => new ReassigningIncident(wait),
+      (wait) => this.useCase.call(event.request, wait),
+      (result) => mMapReassignIncidentToState(result, event.request),
+    );
   }
 }
 

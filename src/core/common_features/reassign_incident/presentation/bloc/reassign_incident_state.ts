@@ -1,10 +1,16 @@
 import type { ReassignIncidentRequest } from '@/core/common_features/reassign_incident/domain/entities/reassign_incident_request';
+import type { AnswerWait } from '@/core/network/answer_waits';
 
 export abstract class ReassignIncidentState {}
 
 export class ReassignIncidentInitial extends ReassignIncidentState {}
 
-export class ReassigningIncident extends ReassignIncidentState {}
+/** A move under way; its loader takes the press's wait. */
+export class ReassigningIncident extends ReassignIncidentState {
+  constructor(readonly wait: AnswerWait) {
+    super();
+  }
+}
 
 export class SuccessfullyReassignedIncident extends ReassignIncidentState {
   /** The request that was sent. */

@@ -2,6 +2,7 @@ import type { Either } from '@/core/either/either';
 import type { Failure } from '@/core/error/failures';
 import { token } from '@/core/service_locator/service_locator';
 import { Bloc, type Emitter } from '@/core/state/bloc';
+import { runSave } from '@/core/state/run_operation';
 import type { IncidentDetailsDataClass } from '@/features/incidents/domain/entities/incident_details_data_class';
 import { AssignIncidentToFmAndStartIncidentUseCaseParams } from '@/features/incidents/domain/entities/incident_params';
 import {
@@ -30,6 +31,7 @@ export function _mMapAssignIncidentToFmAndStartIncidentToState(
   );
 }
 
+/** Its outcome is shown whenever it comes, also after the manager stopped waiting. */
 export class AssignIncidentToFmAndStartIncidentBloc extends Bloc<
   AssignIncidentToFmAndStartIncident,
   AssignIncidentToFmAndStartIncidentState
@@ -45,14 +47,18 @@ export class AssignIncidentToFmAndStartIncidentBloc extends Bloc<
     event: AssignIncidentToFmAndStartIncident,
     emit: Emitter<AssignIncidentToFmAndStartIncidentState>,
   ): Promise<void> {
-    emit(new AssigningIncidentToFmAndStartingIncident());
     const params = new AssignIncidentToFmAndStartIncidentUseCaseParams({
       taskId: event.taskId,
       start: event.start,
       end: event.end,
       zoneId: event.zoneId,
     });
-    emit(_mMapAssignIncidentToFmAndStartIncidentToState(await this.useCase.call(params)));
+    await runSave(
+      emit,
+      (wait) => new AssigningIncidentToFmAndStartingIncident(wait),
+      (wait) => this.useCase.call(params, wait),
+      _mMapAssignIncidentToFmAndStartIncidentToState,
+    );
   }
 }
 

@@ -2,8 +2,7 @@ import type { GetIncidentTimelineResponseData } from '@/features/incidents/domai
 
 export abstract class GetIncidentTimelineState {}
 
-export class GetIncidentTimelineInitial extends GetIncidentTimelineState {}
-
+/** Initial, and while loading. */
 export class FetchingIncidentTimeline extends GetIncidentTimelineState {}
 
 export class SuccessfullyFetchedIncidentTimeline extends GetIncidentTimelineState {

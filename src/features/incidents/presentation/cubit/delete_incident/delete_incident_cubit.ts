@@ -1,7 +1,9 @@
 import type { Either } from '@/core/either/either';
 import type { Failure } from '@/core/error/failures';
 import { token } from '@/core/service_locator/service_locator';
+import type { AnswerWait } from '@/core/network/answer_waits';
 import { Cubit } from '@/core/state/cubit';
+import { runSave } from '@/core/state/run_operation';
 import {
   DeleteOpenIncidentEntity,
   DeletePublishedIncidentEntity,
@@ -19,7 +21,10 @@ import {
   type DeleteIncidentState,
 } from '@/features/incidents/presentation/cubit/delete_incident/delete_incident_state';
 
-/** Deletes an incident on a shift or an open one. */
+/**
+ * Deletes an incident on a shift or an open one; the outcome is shown whenever it comes, also
+ * after the manager stopped waiting.
+ */
 export class DeleteIncidentCubit extends Cubit<DeleteIncidentState> {
   constructor(
     private readonly deleteOpen: DeleteOpenIncidentUseCase,
@@ -28,31 +33,33 @@ export class DeleteIncidentCubit extends Cubit<DeleteIncidentState> {
     super(new DeleteIncidentInitial());
   }
 
-  async deletePublishedIncident(
+  deletePublishedIncident(
     taskId: string,
     seatId: string,
     shiftId: string,
     id: string,
   ): Promise<void> {
-    this.emit(new DeletingIncident());
-    this.settle(
-      await this.deletePublished.call(
-        new DeletePublishedIncidentEntity({ taskId, seatId, shiftId, id }),
-      ),
-    );
+    const entity = new DeletePublishedIncidentEntity({ taskId, seatId, shiftId, id });
+    return this.delete((wait) => this.deletePublished.call(entity, wait));
   }
 
-  async deleteOpenIncident(taskId: string, zoneId: string, id: string): Promise<void> {
-    this.emit(new DeletingIncident());
-    this.settle(await this.deleteOpen.call(new DeleteOpenIncidentEntity({ taskId, zoneId, id })));
+  deleteOpenIncident(taskId: string, zoneId: string, id: string): Promise<void> {
+    const entity = new DeleteOpenIncidentEntity({ taskId, zoneId, id });
+    return this.delete((wait) => this.deleteOpen.call(entity, wait));
   }
 
-  private settle(result: Either<Failure, DeleteIncidentResponse>): void {
-    this.emit(
-      result.fold<DeleteIncidentState>(
-        (failure) => new FailedToDeleteIncident(failure.errorMessage),
-        (answer) => new IncidentDeletedSuccessfully(answer.message),
-      ),
+  private delete(
+    call: (wait: AnswerWait) => Promise<Either<Failure, DeleteIncidentResponse>>,
+  ): Promise<void> {
+    return runSave(
+      (state: DeleteIncidentState) => this.emit(state),
+      (wait) => new DeletingIncident(wait),
+      call,
+      (result) =>
+        result.fold<DeleteIncidentState>(
+          (failure) => new FailedToDeleteIncident(failure.errorMessage),
+          (answer) => new IncidentDeletedSuccessfully(answer.message),
+        ),
     );
   }
 }

@@ -10,6 +10,7 @@ import {
 } from '@/features/task_comments/presentation/bloc/update_incident_comment/update_incident_comment_event';
 import {
   ErrorWhileUpdatingIncidentComment,
+  StoppedWaitingForComment,
   SuccessfullyUpdatedIncidentComment,
   UpdateIncidentCommentInitial,
   UpdatingIncidentComment,
@@ -17,8 +18,10 @@ import {
 } from '@/features/task_comments/presentation/bloc/update_incident_comment/update_incident_comment_state';
 
 /**
- * Posts a new comment, uploading the photos it lists. It keeps the photos its earlier tries
- * uploaded, so posting again after a refused photo sends only what did not go up.
+ * Saves comments of one thread, new ones and edits of saved ones, uploading the photos they
+ * add. It keeps the photos its earlier tries uploaded, so saving again after a refused photo
+ * sends only what did not go up. Each outcome is shown whenever it comes, also after the
+ * manager stopped waiting.
  */
 export class UpdateIncidentCommentBloc extends Bloc<
   UpdateIncidentCommentEvent,
@@ -30,27 +33,30 @@ export class UpdateIncidentCommentBloc extends Bloc<
     super(new UpdateIncidentCommentInitial());
     this.on(
       UpdateIncidentComment,
-      (event, emit) =>
-        runSave(
+      ({ request, pid, edit }, emit) => {
+        const added = edit?.newAttachments ?? [];
+        const params = new UpdateIncidentCommentUseCaseParams({
+          request,
+          pid,
+          isNewComment: edit === undefined,
+          hasNewAttachments: added.length > 0,
+          newAttachments: added.length > 0 ? [...added] : undefined,
+          uploaded: this.uploaded,
+        });
+        return runSave(
           emit,
-          (wait) => new UpdatingIncidentComment(wait),
-          (wait) =>
-            this.useCase.call(
-              new UpdateIncidentCommentUseCaseParams({
-                request: event.request,
-                pid: event.pid,
-                isNewComment: true,
-                hasNewAttachments: false,
-                uploaded: this.uploaded,
-              }),
-              wait,
-            ),
+          (wait) => new UpdatingIncidentComment(wait, request),
+          (wait) => this.useCase.call(params, wait),
           (result) =>
             result.fold<UpdateIncidentCommentState>(
-              (failure) => new ErrorWhileUpdatingIncidentComment(failure.errorMessage),
-              (comment) => new SuccessfullyUpdatedIncidentComment(comment),
+              (failure) => new ErrorWhileUpdatingIncidentComment(failure.errorMessage, request),
+              (comment) =>
+                new SuccessfullyUpdatedIncidentComment(comment, request, edit?.deletedAttachment),
             ),
-        ),
+          (stopped) =>
+            new StoppedWaitingForComment(stopped.errorMessage, stopped.mayArrive, request),
+        );
+      },
       // Every comment is sent: the write path joins a repeat and orders the thread's saves.
       'concurrent',
     );
