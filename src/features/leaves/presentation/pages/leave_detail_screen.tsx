@@ -125,8 +125,10 @@ export function LeaveDetailScreen({
   }, [bloc, leave]);
 
   const onState = (state: LeavesState) => {
-    if (state instanceof LoadingShiftsInTimeRange || state instanceof LoadingInAction) {
+    if (state instanceof LoadingShiftsInTimeRange) {
       loader.showLoader();
+    } else if (state instanceof LoadingInAction) {
+      loader.showLoader(state.wait);
     } else if (state instanceof FailedToLoadShiftsInRange) {
       // Without the shifts there is nothing to decide on: back to the list, saying why.
       loader.hideLoader();
@@ -154,12 +156,14 @@ export function LeaveDetailScreen({
       if (state.transferred !== undefined) {
         const done = state.transferred;
         const sent = sending.current;
+        const refused = !state.unsent;
         // Transfers stop at the first refusal: the days after it were never sent, so they
-        // keep their choice unmarked and go with the next Approve.
+        // keep their choice unmarked and go with the next Approve. A day held back because
+        // the manager stopped waiting was not refused either.
         setOutcomes((before) => {
           const next = new Map(before);
           sent.slice(0, done).forEach((entry) => next.set(entry, 'transferred'));
-          if (done < sent.length) next.set(sent[done], 'notTransferred');
+          if (refused && done < sent.length) next.set(sent[done], 'notTransferred');
           return next;
         });
       }
