@@ -8,6 +8,7 @@ import type { UserProfile } from '@/core/common_models/user_profile';
 import { BuildSettings } from '@/core/config/build_settings';
 import { ExceptionWithKnownError } from '@/core/error/exceptions';
 import { ActionBasePaths } from '@/core/network/action_query';
+import type { AnswerWait } from '@/core/network/answer_waits';
 import { QV_HTTP } from '@/core/network/qv_http';
 import { CRASH_REPORTS, errorText } from '@/core/platform/crash_reports/crash_reports';
 import { PACKAGE_INFO_SOURCE } from '@/core/platform/package_info/package_info';
@@ -34,6 +35,7 @@ export interface ProfileDatasource {
   updateUserDetails(
     details: CompleteProfileDetails,
     saved?: SavedSteps,
+    wait?: AnswerWait,
   ): Promise<CompleteProfileDetails>;
   updateUserProfilePicture(path: string): Promise<ProfilePictureResponse>;
 }
@@ -445,17 +447,18 @@ export class ProfileDatasourceImpl implements ProfileDatasource {
   async updateUserDetails(
     details: CompleteProfileDetails,
     saved: SavedSteps = new SavedSteps(),
+    wait?: AnswerWait,
   ): Promise<CompleteProfileDetails> {
     const model = await this.propertyDao.getBuildingModel();
     const client = this.client(ActionBasePaths.userManagement);
     const general = generalBody(details);
     // A general part an earlier try stored as it stands now is not sent again.
     if (!saved.has(GENERAL_STEP, general.toJson())) {
-      await client.updateSelfProfile(model.orgId, 'qvnoop', general);
+      await client.updateSelfProfile(model.orgId, 'qvnoop', general, wait);
       saved.remember(GENERAL_STEP, general.toJson());
     }
     // Only after the general part is stored; a failure of this step is reported as one.
-    await client.updateSecretProfile(model.orgId, 'qvnoop', secretBody(details));
+    await client.updateSecretProfile(model.orgId, 'qvnoop', secretBody(details), wait);
     saved.clear();
     return details;
   }
