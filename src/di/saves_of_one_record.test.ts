@@ -14,6 +14,13 @@ import { Availability } from '@/features/availability/domain/entities/availabili
 import { TimeSlot } from '@/features/availability/domain/entities/time_slot';
 import { emptyZones } from '@/features/availability/domain/entities/zones_object';
 import { AVAILABILITY_CUBIT } from '@/features/availability/presentation/cubit/availability_cubit';
+import { ActionParams } from '@/features/leaves/domain/entities/action_params';
+import {
+  TransferShiftSkeleton,
+  TransferShiftsParentObject,
+} from '@/features/leaves/domain/entities/transfer_shifts_parent_object';
+import { LEAVES_BLOC } from '@/features/leaves/presentation/bloc/leaves_bloc';
+import { TakeActionEvent } from '@/features/leaves/presentation/bloc/leaves_event';
 import { TransferIncidentToCleanerParams } from '@/features/incidents/domain/entities/incident_params';
 import { INCIDENT_CUBIT } from '@/features/incidents/presentation/cubit/incident_cubit';
 import {
@@ -25,6 +32,7 @@ import { UpdateIncidentComment } from '@/features/task_comments/presentation/blo
 import { TIME_SHEET_BLOC } from '@/features/timesheet/presentation/bloc/timesheet_bloc';
 import {
   ApproveTimeSheetEvent,
+  BulkApproveTimeSheetEvent,
   DeclineTimeSheetEvent,
 } from '@/features/timesheet/presentation/bloc/timesheet_event';
 import { DecidingTimeSheet } from '@/features/timesheet/presentation/bloc/timesheet_state';
@@ -66,6 +74,21 @@ const timeSheet = (day = 0) =>
     aStart: at(9).secondsSinceEpoch,
     aEnd: at(17).secondsSinceEpoch,
     breaks: [],
+  });
+
+const BULK = 'qvteams.approveMultipleTimesheetRequests';
+
+const handOver = (shiftId: string) =>
+  new TransferShiftsParentObject({
+    oldSeatId: 'seat-c1',
+    params: [
+      new TransferShiftSkeleton({
+        start: at(9).secondsSinceEpoch,
+        end: at(17).secondsSinceEpoch,
+        newSeatId: 'seat-c2',
+        shiftId,
+      }),
+    ],
   });
 
 const monday = () =>
@@ -210,6 +233,68 @@ describe('saves of one record', () => {
         };
       },
     },
+    ...[
+      { order: 'bulk approval, then decline of one of its timesheets', bulkFirst: true },
+      { order: 'decline of a timesheet, then a bulk approval naming it', bulkFirst: false },
+    ].map(({ order, bulkFirst }) => ({
+      case: order,
+      held: bulkFirst ? BULK : 'qvteams.rejectTimesheet',
+      other: bulkFirst ? 'qvteams.rejectTimesheet' : BULK,
+      open: (locator: ServiceLocator) => {
+        const bloc = locator.get(TIME_SHEET_BLOC);
+        // Days of their own: a decision that lands here holds its timesheets until read again.
+        const days = bulkFirst ? [20, 21] : [22, 23];
+        const bulk = () =>
+          bloc.add(
+            new BulkApproveTimeSheetEvent(
+              'seat-c1',
+              days.map((d) => timeSheet(d).shiftId!),
+            ),
+          );
+        const decline = () => bloc.add(new DeclineTimeSheetEvent('Left early', timeSheet(days[1])));
+        return {
+          holder: bloc,
+          first: bulkFirst ? bulk : decline,
+          second: bulkFirst ? decline : bulk,
+          refused: 'FailedToDecideTimeSheet',
+          done: bulkFirst ? 'BulkApproveTimeSheetSuccessFul' : 'DeclineTimeSheetSuccessFul',
+        };
+      },
+    })),
+    ...[
+      { order: "a leave's approval handing its shifts over, then its decline", approveFirst: true },
+      {
+        order: "a leave's decline, then its approval handing its shifts over",
+        approveFirst: false,
+      },
+    ].map(({ order, approveFirst }) => ({
+      case: order,
+      held: approveFirst ? 'qvteams.transferShift' : 'qvleaves.rejectLeaveRequest',
+      // Refused as it starts, the approval sends not even its first transfer.
+      other: approveFirst ? 'qvleaves.rejectLeaveRequest' : 'qvteams.transferShift',
+      open: (locator: ServiceLocator) => {
+        const bloc = locator.get(LEAVES_BLOC);
+        const leaveId = approveFirst ? 'leave-pair-1' : 'leave-pair-2';
+        const decision = (isApproved: boolean) =>
+          new TakeActionEvent({
+            params: new ActionParams({
+              comments: '',
+              isApproved,
+              leaveId,
+              approvedOrRejectedBy: 'Asha Rao',
+              seatId: 'seat-c1',
+            }),
+            transfers: isApproved ? [handOver('shift-1')] : [],
+          });
+        return {
+          holder: bloc,
+          first: () => bloc.add(decision(approveFirst)),
+          second: () => bloc.add(decision(!approveFirst)),
+          refused: 'FailedToTakeAction',
+          done: undefined,
+        };
+      },
+    })),
     {
       case: 'save, then removal of one availability day',
       held: 'qvteams.updateSeatAvailability',

@@ -582,9 +582,10 @@ const SAVES: Save[] = [
   },
   {
     save: 'leave approval with two shift transfers',
-    held: 'qvteams.transferShift',
+    // The flow's last step: back before it leaves holds it back, which its own test checks.
+    held: 'qvleaves.approveLeaveRequest',
     sends: ['qvteams.transferShift', 'qvteams.transferShift', 'qvleaves.approveLeaveRequest'],
-    states: ['LoadingInAction', 'ActionCompleted'],
+    states: ['LoadingInAction', 'LoadingInAction', 'ActionCompleted'],
     answers: {
       'qvteams.transferShift': { status: 'SUCCESS', message: 'Moved' },
       'qvleaves.approveLeaveRequest': { status: 'SUCCESS', message: 'Leave approved' },
@@ -620,7 +621,7 @@ const SAVES: Save[] = [
     save: 'availability',
     held: 'qvteams.updateSeatAvailability',
     sends: ['qvteams.updateSeatAvailability'],
-    states: ['UpdatingAvailability', 'AvailabilityUpdated'],
+    states: ['UpdatingAvailability', 'UpdatingAvailability', 'AvailabilityUpdated'],
     open: (locator) => {
       const cubit = locator.get(AVAILABILITY_CUBIT);
       return {
@@ -633,7 +634,7 @@ const SAVES: Save[] = [
     save: 'availability removal',
     held: 'qvteams.deleteSeatAvailability',
     sends: ['qvteams.deleteSeatAvailability'],
-    states: ['RemovingAvailability', 'AvailabilityDeleted'],
+    states: ['RemovingAvailability', 'RemovingAvailability', 'AvailabilityDeleted'],
     open: (locator) => {
       const cubit = locator.get(AVAILABILITY_CUBIT);
       return { holder: cubit, press: () => cubit.deleteAvailability('seat-c1', [1]) };
@@ -643,7 +644,13 @@ const SAVES: Save[] = [
     save: 'availability zones',
     held: 'qvteams.createAvailabilityZones',
     sends: ['qvteams.createAvailabilityZones'],
-    states: ['CreatingAvailabilityForZone', 'ZoneAvailabilityCreated'],
+    // A refused create is followed by an update of the zones, which back has held back.
+    refusedAs: 'Stopped waiting. The change was not sent',
+    states: [
+      'CreatingAvailabilityForZone',
+      'CreatingAvailabilityForZone',
+      'ZoneAvailabilityCreated',
+    ],
     open: (locator) => {
       const cubit = locator.get(AVAILABILITY_BUILDING_ZONE_CUBIT);
       const lobby = new Zone({ zoneId: 'zone-1', name: 'Lobby', buildingId: 'bld-1' });
@@ -715,9 +722,10 @@ const SAVES: Save[] = [
   },
   {
     save: 'profile details',
-    held: 'qvusermanagement.updateSelfUserGeneral',
+    // The flow's last step: back before it leaves holds it back, which its own test checks.
+    held: 'qvusermanagement.updateSelfUserSecret',
     sends: ['qvusermanagement.updateSelfUserGeneral', 'qvusermanagement.updateSelfUserSecret'],
-    states: ['UpdatingDetails', 'DetailsUpdated'],
+    states: ['UpdatingDetails', 'UpdatingDetails', 'DetailsUpdated'],
     open: async (locator) => {
       const cubit = locator.get(DETAILS_CUBIT);
       await cubit.fetchCompleteUserDetails(ownProfile());
@@ -913,14 +921,9 @@ const NO_WAIT_YET: readonly string[] = [
   'open-task schedule',
   'open-task assignment to a shift',
   'catalogue task group added to a shift',
-  'leave approval with two shift transfers',
-  'availability',
-  'availability removal',
-  'availability zones',
   'new shift',
   'publish',
   'shift edit',
-  'profile details',
   'incident deletion',
   'shift deletion from its details',
   'shift transfer from its details',
