@@ -87,7 +87,10 @@ export class AvailabilityCubit extends Cubit<AvailabilityState> {
     );
   }
 
-  /** Settles once the save's outcome is shown, also when it lands after the manager stopped waiting. */
+  /**
+   * Settles once the save's outcome is shown, also when it lands after the manager stopped
+   * waiting.
+   */
   updateAvailability(
     seatId: string,
     dayOfWeek: number,

@@ -103,9 +103,9 @@ export class TakeActionOnLeaveUsecase extends UseCase<
       ? transfers.flatMap((transfer) => transfer.params.map((shift) => shift.shiftId))
       : [];
     try {
-      // The leave is being decided for the whole flow, its shifts handed over: a decline, a
-      // second decision or a deletion of one of the shifts meanwhile is refused. Pressed again
-      // while it runs, it joins, so no transfer goes out twice.
+      // The leave is being decided for the whole flow, its shifts handed over: a decline, or a
+      // deletion or publish of one of the shifts, is refused meanwhile. Pressed again while it
+      // runs, it joins, so no transfer goes out twice.
       return await WRITES.flow(
         {
           kind: params.isApproved ? LEAVE_APPROVAL : LEAVE_REJECTION,
