@@ -585,6 +585,15 @@ describe('LeaveDetailScreen', () => {
 
       act(() => systemBack());
       expect(await screen.findByText(STOPPED)).toBeOnTheScreen();
+      // The days stay as sent while their transfers may land; a decline meanwhile is refused.
+      for (const i of [0, 1]) expect(within(day(i)).queryByRole('button')).toBeNull();
+      act(() => Overlay.reset());
+      await confirm('Decline');
+      expect(
+        await screen.findByText(
+          'Another change to this record is still being saved. Try again once it has ended.',
+        ),
+      ).toBeOnTheScreen();
       await act(async () => second.release());
       // Both days went; the approval, held back with the wait, did not.
       await waitFor(() => expect(day(1)).toHaveTextContent(/Shift Transfer Successful\./));
