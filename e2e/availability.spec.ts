@@ -5,6 +5,8 @@ import { expect, test } from '@e2e/test';
 import { BackendControl } from '@e2e/control';
 import { openDashboard } from '@e2e/sign_in_helpers';
 
+const STOPPED = 'Stopped waiting. The change may still reach the server; what you entered is kept.';
+
 test.beforeEach(async ({ request }) => {
   await new BackendControl(request).reset();
 });
@@ -363,4 +365,33 @@ test.describe('a week save the server does not take keeps the editor as it was',
       expect(weeks.map((r) => r.body)).toEqual([refused.body, refused.body]);
     });
   }
+});
+
+test('a slot saved, then back on its loader, shows its hours on the page once answered', async ({
+  page,
+  request,
+}) => {
+  const control = new BackendControl(request);
+  const editor = await fridayNightInEditor(page);
+  const ravi = page.getByTestId('day_seat-c1');
+  await control.hold('qvteams.updateSeatAvailability');
+
+  await editor.getByTestId('availability_details_submit').click();
+  await expect(page.getByText('Loading, Please wait...')).toBeVisible();
+  await expect
+    .poll(async () => (await control.requests('qvteams.updateSeatAvailability')).length)
+    .toBe(1);
+  await page.goBack();
+  await expect(page.getByText(STOPPED)).toBeVisible();
+  await expect(page.getByText('Loading, Please wait...')).toBeHidden();
+  await expect(editor).toBeVisible();
+  await expect(editor.getByRole('button', { name: 'Start' })).toContainText('10:00 PM');
+
+  expect(await control.release('qvteams.updateSeatAvailability')).toBe(true);
+  await expect(page.getByText('All changes were saved successfully')).toBeVisible();
+  await expect(editor).toBeHidden();
+  await expect(ravi.getByRole('button', { name: 'Friday 22:00 - 06:00' })).toBeVisible();
+  await expect(ravi.getByTestId('availability_total')).toHaveText('Total Hours: 8 Hrs 0 Mins');
+  const saves = await control.requests('qvteams.updateSeatAvailability');
+  expect(saves.map((r) => r.body)).toEqual([expect.stringContaining(FRIDAY_NIGHT)]);
 });

@@ -5,6 +5,8 @@ import { expect, test } from '@e2e/test';
 import { BackendControl } from '@e2e/control';
 import { midnightOf, openLeaves, tile } from '@e2e/leaves_helpers';
 
+const STOPPED = 'Stopped waiting. The change may still reach the server; what you entered is kept.';
+
 test.beforeEach(async ({ request }) => {
   await new BackendControl(request).reset();
 });
@@ -210,3 +212,52 @@ for (const refusal of [
     ]);
   });
 }
+
+test('an approval stopped with back on its loader is shown decided once answered, and nothing is sent twice', async ({
+  page,
+  request,
+}) => {
+  const control = new BackendControl(request);
+  await chooseReplacements(page);
+  await control.hold('qvleaves.approveLeaveRequest');
+
+  await approve(page);
+  await expect(page.getByTestId('full_screen_loader')).toBeVisible();
+  await expect
+    .poll(async () => (await control.requests('qvleaves.approveLeaveRequest')).length)
+    .toBe(1);
+  await page.goBack();
+  await expect(page.getByText(STOPPED)).toBeVisible();
+  await expect(page.getByTestId('full_screen_loader')).toBeHidden();
+  const screen = page.getByTestId('leave_detail_screen');
+  await expect(screen).toBeVisible();
+  // The approval is still out: its button says so and takes no press.
+  const approveButton = screen.getByRole('button', { name: 'Approve' });
+  await expect(approveButton).toHaveAttribute('aria-busy', 'true');
+  await expect(approveButton).toBeDisabled();
+
+  expect(await control.release('qvleaves.approveLeaveRequest')).toBe(true);
+  await expect(page.getByText('Leave request approved successfully')).toBeVisible();
+  await expect(screen).toHaveCount(0);
+  await expect(tile(page, 'Ravi Kumar', 'Sick Leave').getByTestId('leave_tag')).toHaveText(
+    'Approved',
+  );
+  // Opened again, the request is decided: no decision is offered.
+  await tile(page, 'Ravi Kumar', 'Sick Leave').click();
+  await expect(page.getByTestId('leave_detail_screen')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Approve' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Decline' })).toHaveCount(0);
+
+  const sent = (await control.requests()).filter((r) =>
+    [
+      'qvteams.transferShift',
+      'qvleaves.approveLeaveRequest',
+      'qvleaves.rejectLeaveRequest',
+    ].includes(r.operation ?? ''),
+  );
+  expect(sent.map((r) => r.operation)).toEqual([
+    'qvteams.transferShift',
+    'qvteams.transferShift',
+    'qvleaves.approveLeaveRequest',
+  ]);
+});

@@ -6,6 +6,7 @@ import { BackendControl } from '@e2e/control';
 import { openDashboard } from '@e2e/sign_in_helpers';
 
 const KOLKATA_OFFSET_S = 19_800;
+const STOPPED = 'Stopped waiting. The change may still reach the server; what you entered is kept.';
 
 test.beforeEach(async ({ request }) => {
   await new BackendControl(request).reset();
@@ -172,3 +173,36 @@ for (const refusal of [
     await expect(tileOf(page, 'Meena')).toContainText('Rejected');
   });
 }
+
+test('an approval stopped with back on its loader closes approved once answered: no Decline on offer and nothing more sent', async ({
+  page,
+  request,
+}) => {
+  const control = new BackendControl(request);
+  await openTimesheets(page);
+  await tileOf(page, 'Meena').click();
+  const screen = page.getByTestId('approve_time_sheet_screen');
+  await expect(screen.getByTestId('scheduled_shift')).toBeVisible();
+
+  await control.hold('qvteams.approveRequest');
+  await page.getByRole('button', { name: 'Approve', exact: true }).click();
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByText('Loading, Please wait...')).toBeVisible();
+  await expect.poll(async () => (await control.requests('qvteams.approveRequest')).length).toBe(1);
+  await page.goBack();
+  await expect(page.getByText(STOPPED)).toBeVisible();
+  await expect(screen).toBeVisible();
+
+  expect(await control.release('qvteams.approveRequest')).toBe(true);
+  await expect(page.getByText('Timesheet Approved Successfully')).toBeVisible();
+  await expect(screen).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Decline' })).toHaveCount(0);
+  await expect(tileOf(page, 'Meena')).toContainText('Approved');
+  // Opened again, the timesheet is decided: no decision is offered.
+  await tileOf(page, 'Meena').click();
+  await expect(page.getByRole('button', { name: 'Decline' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Approve', exact: true })).toHaveCount(0);
+
+  expect(await control.requests('qvteams.approveRequest')).toHaveLength(1);
+  expect(await control.requests('qvteams.rejectTimesheet')).toEqual([]);
+});

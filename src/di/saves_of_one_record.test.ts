@@ -21,6 +21,13 @@ import {
   StatusEntity,
   TransferIncidentToCleanerParams,
 } from '@/features/incidents/domain/entities/incident_params';
+import { ActionParams } from '@/features/leaves/domain/entities/action_params';
+import {
+  TransferShiftSkeleton,
+  TransferShiftsParentObject,
+} from '@/features/leaves/domain/entities/transfer_shifts_parent_object';
+import { LEAVES_BLOC } from '@/features/leaves/presentation/bloc/leaves_bloc';
+import { TakeActionEvent } from '@/features/leaves/presentation/bloc/leaves_event';
 import { INCIDENT_CUBIT } from '@/features/incidents/presentation/cubit/incident_cubit';
 import {
   IncidentComment,
@@ -40,6 +47,7 @@ import {
 } from '@/features/prop_build_selection/presentation/bloc/accept_reject_invitaion_bloc/accept_reject_invitation_event';
 import {
   ApproveTimeSheetEvent,
+  BulkApproveTimeSheetEvent,
   DeclineTimeSheetEvent,
 } from '@/features/timesheet/presentation/bloc/timesheet_event';
 import { DecidingTimeSheet } from '@/features/timesheet/presentation/bloc/timesheet_state';
@@ -110,6 +118,21 @@ const shiftSaves = (locator: ServiceLocator) => {
       ),
   };
 };
+
+const BULK = 'qvteams.approveMultipleTimesheetRequests';
+
+const handOver = (shiftId: string) =>
+  new TransferShiftsParentObject({
+    oldSeatId: 'seat-c1',
+    params: [
+      new TransferShiftSkeleton({
+        start: at(9).secondsSinceEpoch,
+        end: at(17).secondsSinceEpoch,
+        newSeatId: 'seat-c2',
+        shiftId,
+      }),
+    ],
+  });
 
 const monday = () =>
   new Availability({
@@ -253,6 +276,68 @@ describe('saves of one record', () => {
         };
       },
     },
+    ...[
+      { order: 'bulk approval, then decline of one of its timesheets', bulkFirst: true },
+      { order: 'decline of a timesheet, then a bulk approval naming it', bulkFirst: false },
+    ].map(({ order, bulkFirst }) => ({
+      case: order,
+      held: bulkFirst ? BULK : 'qvteams.rejectTimesheet',
+      other: bulkFirst ? 'qvteams.rejectTimesheet' : BULK,
+      open: (locator: ServiceLocator) => {
+        const bloc = locator.get(TIME_SHEET_BLOC);
+        // Days of their own: a decision that lands here holds its timesheets until read again.
+        const days = bulkFirst ? [20, 21] : [22, 23];
+        const bulk = () =>
+          bloc.add(
+            new BulkApproveTimeSheetEvent(
+              'seat-c1',
+              days.map((d) => timeSheet(d).shiftId!),
+            ),
+          );
+        const decline = () => bloc.add(new DeclineTimeSheetEvent('Left early', timeSheet(days[1])));
+        return {
+          holder: bloc,
+          first: bulkFirst ? bulk : decline,
+          second: bulkFirst ? decline : bulk,
+          refused: 'FailedToDecideTimeSheet',
+          done: bulkFirst ? 'BulkApproveTimeSheetSuccessFul' : 'DeclineTimeSheetSuccessFul',
+        };
+      },
+    })),
+    ...[
+      { order: "a leave's approval handing its shifts over, then its decline", approveFirst: true },
+      {
+        order: "a leave's decline, then its approval handing its shifts over",
+        approveFirst: false,
+      },
+    ].map(({ order, approveFirst }) => ({
+      case: order,
+      held: approveFirst ? 'qvteams.transferShift' : 'qvleaves.rejectLeaveRequest',
+      // Refused as it starts, the approval sends not even its first transfer.
+      other: approveFirst ? 'qvleaves.rejectLeaveRequest' : 'qvteams.transferShift',
+      open: (locator: ServiceLocator) => {
+        const bloc = locator.get(LEAVES_BLOC);
+        const leaveId = approveFirst ? 'leave-pair-1' : 'leave-pair-2';
+        const decision = (isApproved: boolean) =>
+          new TakeActionEvent({
+            params: new ActionParams({
+              comments: '',
+              isApproved,
+              leaveId,
+              approvedOrRejectedBy: 'Asha Rao',
+              seatId: 'seat-c1',
+            }),
+            transfers: isApproved ? [handOver('shift-1')] : [],
+          });
+        return {
+          holder: bloc,
+          first: () => bloc.add(decision(approveFirst)),
+          second: () => bloc.add(decision(!approveFirst)),
+          refused: 'FailedToTakeAction',
+          done: undefined,
+        };
+      },
+    })),
     {
       case: 'acceptance, then rejection of one invitation',
       held: 'qvusermanagement.acceptPropInvitation',

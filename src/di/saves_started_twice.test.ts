@@ -669,9 +669,10 @@ const SAVES: Save[] = [
   },
   {
     save: 'leave approval with two shift transfers',
-    held: 'qvteams.transferShift',
+    // The flow's last step: back before it leaves holds it back, which its own test checks.
+    held: 'qvleaves.approveLeaveRequest',
     sends: ['qvteams.transferShift', 'qvteams.transferShift', 'qvleaves.approveLeaveRequest'],
-    states: ['LoadingInAction', 'ActionCompleted'],
+    states: ['LoadingInAction', 'LoadingInAction', 'ActionCompleted'],
     answers: {
       'qvteams.transferShift': { status: 'SUCCESS', message: 'Moved' },
       'qvleaves.approveLeaveRequest': { status: 'SUCCESS', message: 'Leave approved' },
@@ -707,7 +708,7 @@ const SAVES: Save[] = [
     save: 'availability',
     held: 'qvteams.updateSeatAvailability',
     sends: ['qvteams.updateSeatAvailability'],
-    states: ['UpdatingAvailability', 'AvailabilityUpdated'],
+    states: ['UpdatingAvailability', 'UpdatingAvailability', 'AvailabilityUpdated'],
     open: (locator) => {
       const cubit = locator.get(AVAILABILITY_CUBIT);
       return {
@@ -720,7 +721,7 @@ const SAVES: Save[] = [
     save: 'availability removal',
     held: 'qvteams.deleteSeatAvailability',
     sends: ['qvteams.deleteSeatAvailability'],
-    states: ['RemovingAvailability', 'AvailabilityDeleted'],
+    states: ['RemovingAvailability', 'RemovingAvailability', 'AvailabilityDeleted'],
     open: (locator) => {
       const cubit = locator.get(AVAILABILITY_CUBIT);
       return { holder: cubit, press: () => cubit.deleteAvailability('seat-c1', [1]) };
@@ -730,7 +731,13 @@ const SAVES: Save[] = [
     save: 'availability zones',
     held: 'qvteams.createAvailabilityZones',
     sends: ['qvteams.createAvailabilityZones'],
-    states: ['CreatingAvailabilityForZone', 'ZoneAvailabilityCreated'],
+    // A refused create is followed by an update of the zones, which back has held back.
+    refusedAs: 'Stopped waiting. The change was not sent',
+    states: [
+      'CreatingAvailabilityForZone',
+      'CreatingAvailabilityForZone',
+      'ZoneAvailabilityCreated',
+    ],
     open: (locator) => {
       const cubit = locator.get(AVAILABILITY_BUILDING_ZONE_CUBIT);
       const lobby = new Zone({ zoneId: 'zone-1', name: 'Lobby', buildingId: 'bld-1' });
@@ -802,7 +809,8 @@ const SAVES: Save[] = [
   },
   {
     save: 'profile details',
-    held: 'qvusermanagement.updateSelfUserGeneral',
+    // The flow's last step: back before it leaves holds it back, which its own test checks.
+    held: 'qvusermanagement.updateSelfUserSecret',
     sends: ['qvusermanagement.updateSelfUserGeneral', 'qvusermanagement.updateSelfUserSecret'],
     states: ['UpdatingDetails', 'UpdatingDetails', 'DetailsUpdated'],
     open: async (locator) => {
@@ -1045,16 +1053,6 @@ const STOPPED_SENT =
   'Stopped waiting. The change may still reach the server; what you entered is kept.';
 const STOPPED_UNSENT = 'Stopped waiting. The change was not sent; what you entered is kept.';
 
-// Saves whose holders do not yet hand their loader a wait of their own: each leaves this list
-// as its holder makes one.
-const NO_WAIT_YET: readonly string[] = [
-  'leave approval with two shift transfers',
-  'availability',
-  'availability removal',
-  'availability zones',
-  'profile details',
-];
-
 async function until(done: () => boolean, timeoutMs = 5000): Promise<void> {
   const deadline = Date.now() + timeoutMs;
   while (!done() && Date.now() < deadline) await new Promise((r) => setTimeout(r, 10));
@@ -1190,7 +1188,7 @@ describe('saves pressed again', () => {
   const messages = (states: object[]) =>
     states.map((state) => (state as { message?: unknown }).message).filter(Boolean);
 
-  it.each(SAVES.filter((s) => !NO_WAIT_YET.includes(s.save)))(
+  it.each(SAVES)(
     '$save: back on its loader says whether it left; its success is shown and nothing goes twice',
     async ({ held, sends, states, signedOut, answers, open }) => {
       const locator = await app(signedOut);
@@ -1221,7 +1219,7 @@ describe('saves pressed again', () => {
     },
   );
 
-  it.each(SAVES.filter((s) => !NO_WAIT_YET.includes(s.save) && s.held !== UPLOAD))(
+  it.each(SAVES.filter((s) => s.held !== UPLOAD))(
     '$save: back on its loader, then a late refusal: its reason is shown',
     async ({ held, signedOut, answers, open, refusedAs }) => {
       const locator = await app(signedOut);

@@ -5,7 +5,10 @@ import { posterOn } from '@/core/network/post_operation';
 import { QV_HTTP, type QvHttp } from '@/core/network/qv_http';
 import { ServiceLocator } from '@/core/service_locator/service_locator';
 
-/** Answers in turn: one queue for every operation, or a queue for each operation by name. */
+/**
+ * Answers in turn: one queue for every operation, or a queue for each operation by name. An
+ * answer given as a promise is sent once it settles.
+ */
 export type ServerScript = unknown[] | Record<string, unknown[]>;
 
 export interface ScriptedServerOptions {
@@ -36,7 +39,8 @@ export function scriptedServer(
       const body = typeof data === 'string' ? parsed(data) : data;
       sent.push(name(operation, body));
       bodies.push(body);
-      const answer = next(operation) ?? otherwise;
+      // An answer may be a promise, for a test that holds it back.
+      const answer: unknown = await (next(operation) ?? otherwise);
       return { status: 200, data: JSON.stringify(answer) as T } as never;
     },
     request: () => Promise.reject(new Error('nothing is resent here')),

@@ -75,6 +75,11 @@ export function useLeaveGuard(unsaved: boolean, saving?: SaveInPage): () => void
     return () => window.removeEventListener('beforeunload', ask);
   }, [unsaved]);
 
+  // Saved while the question is up (a save that landed after back): nothing is left to discard.
+  useEffect(() => {
+    if (!unsaved) dialog.current?.hide();
+  }, [unsaved]);
+
   useEffect(() => () => dialog.current?.hide(), []);
 
   return useCallback(() => {

@@ -1,5 +1,6 @@
 import type { JudgedOperation } from '@/core/error/judge_answer';
 import type { JsonWritable } from '@/core/json/json_codec';
+import type { AnswerWait } from '@/core/network/answer_waits';
 import { type AnswerReader, RestClientBase } from '@/core/utils/clients/rest_client_base';
 import { LeavesResponseDataClass } from '@/core/utils/entities/leaves_response';
 import { OP } from '@/core/network/action_query';
@@ -24,12 +25,14 @@ export interface LeavesClient {
     propid: string,
     body: JsonWritable,
     read: AnswerReader<T>,
+    wait?: AnswerWait,
   ): Promise<T>;
   approveLeave<T>(
     org: string,
     propid: string,
     body: JsonWritable,
     read: AnswerReader<T>,
+    wait?: AnswerWait,
   ): Promise<T>;
   listLeavePolicyForSeat<T>(
     org: string,
@@ -68,12 +71,24 @@ export class _LeavesClient extends RestClientBase implements LeavesClient {
     return this.post('qvleaves.listLeavePolicyForSeat', path, new Map([['SeatId', seatId]]), read);
   }
 
-  rejectLeave<T>(org: string, propid: string, body: JsonWritable, read: AnswerReader<T>) {
-    return this.noopPost(org, 'qvleaves.rejectLeaveRequest', propid, body, read);
+  rejectLeave<T>(
+    org: string,
+    propid: string,
+    body: JsonWritable,
+    read: AnswerReader<T>,
+    wait?: AnswerWait,
+  ) {
+    return this.noopPost(org, 'qvleaves.rejectLeaveRequest', propid, body, read, wait);
   }
 
-  approveLeave<T>(org: string, propid: string, body: JsonWritable, read: AnswerReader<T>) {
-    return this.noopPost(org, 'qvleaves.approveLeaveRequest', propid, body, read);
+  approveLeave<T>(
+    org: string,
+    propid: string,
+    body: JsonWritable,
+    read: AnswerReader<T>,
+    wait?: AnswerWait,
+  ) {
+    return this.noopPost(org, 'qvleaves.approveLeaveRequest', propid, body, read, wait);
   }
 
   listLeavePolicyForSeat<T>(
@@ -101,8 +116,9 @@ export class _LeavesClient extends RestClientBase implements LeavesClient {
     propid: string,
     body: JsonWritable,
     read: AnswerReader<T>,
+    wait?: AnswerWait,
   ): Promise<T> {
     const path = this.query([['org', org], OP, ['pid', 'noop'], ['propid', propid]]);
-    return this.post(operation, path, body, read);
+    return this.post(operation, path, body, read, { wait });
   }
 }

@@ -1,6 +1,7 @@
 import { BuildingZoneMapEntity } from '@/core/common_models/zone_map_answers';
 import type { JudgedOperation } from '@/core/error/judge_answer';
 import type { JsonWritable } from '@/core/json/json_codec';
+import type { AnswerWait } from '@/core/network/answer_waits';
 import { type AnswerReader, RestClientBase } from '@/core/utils/clients/rest_client_base';
 import type { AvailabilityRequestModel } from '@/features/availability/data/models/request/availability_request_model';
 import type { CreateAvailabilityZoneRequestModel } from '@/features/availability/data/models/request/create_availability_zone_request_model';
@@ -32,9 +33,10 @@ abstract class PropertyClient extends RestClientBase {
     body: JsonWritable,
     read: AnswerReader<T>,
     pid = ids.pid,
+    wait?: AnswerWait,
   ): Promise<T> {
     const path = this.query([['org', ids.orgId], OP, ['pid', pid], ['propid', ids.propId]]);
-    return this.post(op, path, body, read);
+    return this.post(op, path, body, read, { wait });
   }
 }
 
@@ -59,21 +61,25 @@ export class _AvailabilityClient extends PropertyClient {
     );
   }
 
-  updateAvailability(ids: PropertyIds, body: AvailabilityRequestModel) {
+  updateAvailability(ids: PropertyIds, body: AvailabilityRequestModel, wait?: AnswerWait) {
     return this.send(
       'qvteams.updateSeatAvailability',
       ids,
       body.toJson(),
       UpdateAvailabilityResponse.fromJson,
+      ids.pid,
+      wait,
     );
   }
 
-  deleteAvailability(ids: PropertyIds, body: FetchAvailabilityRequestModel) {
+  deleteAvailability(ids: PropertyIds, body: FetchAvailabilityRequestModel, wait?: AnswerWait) {
     return this.send(
       'qvteams.deleteSeatAvailability',
       ids,
       body.toJson(),
       DeleteAvailabilityResponse.fromJson,
+      ids.pid,
+      wait,
     );
   }
 
@@ -90,21 +96,33 @@ export class _AvailabilityClient extends PropertyClient {
 
 /** The member's availability zones; the same base path. */
 export class _AvailabilityZoneClient extends PropertyClient {
-  createAvailabilityZone(ids: PropertyIds, body: CreateAvailabilityZoneRequestModel) {
+  createAvailabilityZone(
+    ids: PropertyIds,
+    body: CreateAvailabilityZoneRequestModel,
+    wait?: AnswerWait,
+  ) {
     return this.send(
       'qvteams.createAvailabilityZones',
       ids,
       body.toJson(),
       CreateAvailabilityZoneResponse.fromJson,
+      ids.pid,
+      wait,
     );
   }
 
-  updateAvailabilityZone(ids: PropertyIds, body: CreateAvailabilityZoneRequestModel) {
+  updateAvailabilityZone(
+    ids: PropertyIds,
+    body: CreateAvailabilityZoneRequestModel,
+    wait?: AnswerWait,
+  ) {
     return this.send(
       'qvteams.updateAvailabilityZones',
       ids,
       body.toJson(),
       CreateAvailabilityZoneResponse.fromJson,
+      ids.pid,
+      wait,
     );
   }
 }

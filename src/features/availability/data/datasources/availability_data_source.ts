@@ -5,6 +5,7 @@ import type { BuildingZoneEntity } from '@/core/common_models/building_zone_enti
 import { BuildSettings } from '@/core/config/build_settings';
 import { required } from '@/core/error/judge_answer';
 import { ActionBasePaths } from '@/core/network/action_query';
+import type { AnswerWait } from '@/core/network/answer_waits';
 import { QV_HTTP } from '@/core/network/qv_http';
 import { sl, token, type ServiceLocator } from '@/core/service_locator/service_locator';
 import { _ProfileClient } from '@/core/utils/clients/profile_client';
@@ -36,6 +37,7 @@ export interface AvailabilityDataSource {
   ): Promise<GetAvailabilityZoneResponse>;
   createAvailabilityZoneResponse(
     body: CreateAvailabilityZoneRequestModel,
+    wait?: AnswerWait,
   ): Promise<CreateAvailabilityZoneResponse>;
   getZonesAssociatedWithBuilding(
     propertyId: string,
@@ -44,8 +46,14 @@ export interface AvailabilityDataSource {
   getBuildings(): Promise<BuildingModel[]>;
   getTimeSlots(): Promise<ShiftDefinitions>;
   getMembersInProperty(): Promise<CacheSeatModel[]>;
-  updateAvailability(body: AvailabilityRequestModel): Promise<UpdateAvailabilityResponse>;
-  deleteAvailability(body: FetchAvailabilityRequestModel): Promise<DeleteAvailabilityResponse>;
+  updateAvailability(
+    body: AvailabilityRequestModel,
+    wait?: AnswerWait,
+  ): Promise<UpdateAvailabilityResponse>;
+  deleteAvailability(
+    body: FetchAvailabilityRequestModel,
+    wait?: AnswerWait,
+  ): Promise<DeleteAvailabilityResponse>;
   getAvailability(body: FetchAvailabilityRequestModel): Promise<GetAvailabilityResponse>;
 }
 
@@ -106,13 +114,14 @@ export class AvailabilityDataSourceImpl implements AvailabilityDataSource {
    */
   async createAvailabilityZoneResponse(
     body: CreateAvailabilityZoneRequestModel,
+    wait?: AnswerWait,
   ): Promise<CreateAvailabilityZoneResponse> {
     try {
-      return await this.zoneClient().createAvailabilityZone(await this.ids(), body);
+      return await this.zoneClient().createAvailabilityZone(await this.ids(), body, wait);
     } catch {
-      // The update below decides.
+      // The update below decides; with the wait stopped, it is not sent.
     }
-    return this.zoneClient().updateAvailabilityZone(await this.ids(), body);
+    return this.zoneClient().updateAvailabilityZone(await this.ids(), body, wait);
   }
 
   async getZonesAssociatedWithBuilding(
@@ -156,14 +165,18 @@ export class AvailabilityDataSourceImpl implements AvailabilityDataSource {
     return (answer.data ?? []).map((seat) => AvailabilityDataSourceImpl.buildCacheModel(seat));
   }
 
-  async updateAvailability(body: AvailabilityRequestModel): Promise<UpdateAvailabilityResponse> {
-    return this.availabilityClient().updateAvailability(await this.ids(), body);
+  async updateAvailability(
+    body: AvailabilityRequestModel,
+    wait?: AnswerWait,
+  ): Promise<UpdateAvailabilityResponse> {
+    return this.availabilityClient().updateAvailability(await this.ids(), body, wait);
   }
 
   async deleteAvailability(
     body: FetchAvailabilityRequestModel,
+    wait?: AnswerWait,
   ): Promise<DeleteAvailabilityResponse> {
-    return this.availabilityClient().deleteAvailability(await this.ids(), body);
+    return this.availabilityClient().deleteAvailability(await this.ids(), body, wait);
   }
 
   async getAvailability(body: FetchAvailabilityRequestModel): Promise<GetAvailabilityResponse> {

@@ -5,6 +5,7 @@ import { handleExceptions } from '@/core/error/exception_handler';
 import { JsonObject } from '@/core/json/json_value';
 import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
 import { S } from '@/generated/l10n';
+import type { AnswerWait } from '@/core/network/answer_waits';
 import type { NetworkInfo } from '@/core/network/network_info';
 import type { AvailabilityDataSource } from '@/features/availability/data/datasources/availability_data_source';
 import {
@@ -57,10 +58,12 @@ export class AvailabilityRepositoryImpl implements AvailabilityRepository {
   createAvailabilityZone(
     seatId: string,
     zones: ZonesObject,
+    wait?: AnswerWait,
   ): Promise<Either<Failure, AvailabilityZoneEntity>> {
     return this.run(async () => {
       const answer = await this.dataSource.createAvailabilityZoneResponse(
         new CreateAvailabilityZoneRequestModel({ seatId, zones }),
+        wait,
       );
       return new AvailabilityZoneEntity({ seatId: answer.data?.seatId, zones: answer.data?.zones });
     });
@@ -101,6 +104,7 @@ export class AvailabilityRepositoryImpl implements AvailabilityRepository {
     dayOfWeek: number,
     availabilities: readonly Availability[],
     zones: ZonesObject,
+    wait?: AnswerWait,
   ): Promise<Either<Failure, AvailabilityEntity>> {
     return this.run(async () => {
       const answer = await this.dataSource.updateAvailability(
@@ -109,6 +113,7 @@ export class AvailabilityRepositoryImpl implements AvailabilityRepository {
           dayOfWeek,
           availabilities: availabilities.map((a) => toModelJson(a, zones)),
         }),
+        wait,
       );
       const today = QvDateTime.now();
       return new AvailabilityEntity({
@@ -121,10 +126,12 @@ export class AvailabilityRepositoryImpl implements AvailabilityRepository {
   deleteAvailability(
     seatId: string,
     days: readonly number[],
+    wait?: AnswerWait,
   ): Promise<Either<Failure, DeleteAvailability>> {
     return this.run(async () => {
       const answer = await this.dataSource.deleteAvailability(
         new FetchAvailabilityRequestModel({ seatId, daysOfWeek: [...days] }),
+        wait,
       );
       return new DeleteAvailability({ message: answer.message ?? S.current.somethingWentWrong });
     });

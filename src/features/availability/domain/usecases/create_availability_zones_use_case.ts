@@ -1,5 +1,6 @@
 import type { Either } from '@/core/either/either';
 import type { Failure } from '@/core/error/failures';
+import type { AnswerWait } from '@/core/network/answer_waits';
 import { token } from '@/core/service_locator/service_locator';
 import { UseCase } from '@/core/usecases/use_case';
 import type { AvailabilityZoneEntity } from '@/features/availability/domain/entities/availability_zone_entity';
@@ -14,8 +15,11 @@ export class CreateAvailabilityZonesUseCase extends UseCase<
     super();
   }
 
-  call(params: CreateAvailabiltyZoneParams): Promise<Either<Failure, AvailabilityZoneEntity>> {
-    return this.repository.createAvailabilityZone(params.seatId, params.zones);
+  call(
+    params: CreateAvailabiltyZoneParams,
+    wait?: AnswerWait,
+  ): Promise<Either<Failure, AvailabilityZoneEntity>> {
+    return this.repository.createAvailabilityZone(params.seatId, params.zones, wait);
   }
 }
 

@@ -1,5 +1,6 @@
 import type { Either } from '@/core/either/either';
 import type { Failure } from '@/core/error/failures';
+import type { AnswerWait } from '@/core/network/answer_waits';
 import { token } from '@/core/service_locator/service_locator';
 import { UseCase } from '@/core/usecases/use_case';
 import type { DeleteAvailability } from '@/features/availability/domain/entities/delete_availability';
@@ -14,8 +15,11 @@ export class DeleteAvailabilityUseCase extends UseCase<
     super();
   }
 
-  call(params: DeleteAvailabilityParams): Promise<Either<Failure, DeleteAvailability>> {
-    return this.repository.deleteAvailability(params.seatId, params.days);
+  call(
+    params: DeleteAvailabilityParams,
+    wait?: AnswerWait,
+  ): Promise<Either<Failure, DeleteAvailability>> {
+    return this.repository.deleteAvailability(params.seatId, params.days, wait);
   }
 }
 

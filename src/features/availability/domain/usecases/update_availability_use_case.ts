@@ -1,5 +1,6 @@
 import type { Either } from '@/core/either/either';
 import type { Failure } from '@/core/error/failures';
+import type { AnswerWait } from '@/core/network/answer_waits';
 import { token } from '@/core/service_locator/service_locator';
 import { UseCase } from '@/core/usecases/use_case';
 import type { AvailabilityEntity } from '@/features/availability/domain/entities/availability_entity';
@@ -14,12 +15,16 @@ export class UpdateAvailabilityUseCase extends UseCase<
     super();
   }
 
-  call(params: UpdateAvailabilityParams): Promise<Either<Failure, AvailabilityEntity>> {
+  call(
+    params: UpdateAvailabilityParams,
+    wait?: AnswerWait,
+  ): Promise<Either<Failure, AvailabilityEntity>> {
     return this.repository.updateAvailability(
       params.seatId,
       params.dayOfWeek,
       params.availabilities,
       params.zones,
+      wait,
     );
   }
 }

@@ -1,6 +1,7 @@
 import type { CacheSeatModel } from '@/core/common_features/seat_details/data/models/seat_hive_model';
 import { token } from '@/core/service_locator/service_locator';
 import { Cubit } from '@/core/state/cubit';
+import { runSave } from '@/core/state/run_operation';
 import { NoParams } from '@/core/usecases/no_params';
 import type { Availability } from '@/features/availability/domain/entities/availability';
 import type { TimeSlot } from '@/features/availability/domain/entities/time_slot';
@@ -86,7 +87,11 @@ export class AvailabilityCubit extends Cubit<AvailabilityState> {
     );
   }
 
-  async updateAvailability(
+  /**
+   * Settles once the save's outcome is shown, also when it lands after the manager stopped
+   * waiting.
+   */
+  updateAvailability(
     seatId: string,
     dayOfWeek: number,
     availabilities: readonly Availability[],
@@ -94,24 +99,33 @@ export class AvailabilityCubit extends Cubit<AvailabilityState> {
   ): Promise<void> {
     // The write path joins a repeat of this day's save, orders another and refuses a removal
     // of the day while it runs; another day goes side by side.
-    this.emit(new UpdatingAvailability());
-    const result = await this.updateAvailabilityUseCase.call(
-      new UpdateAvailabilityParams({ seatId, availabilities, zones, dayOfWeek }),
-    );
-    result.fold(
-      (failure) => this.emit(new FailedToUpdateAvailability(failure.errorMessage)),
-      (entity) => this.emit(new AvailabilityUpdated(entity.allZones, entity.availabilities)),
+    return runSave(
+      (state: AvailabilityState) => this.emit(state),
+      (wait) => new UpdatingAvailability(wait),
+      (wait) =>
+        this.updateAvailabilityUseCase.call(
+          new UpdateAvailabilityParams({ seatId, availabilities, zones, dayOfWeek }),
+          wait,
+        ),
+      (result) =>
+        result.fold<AvailabilityState>(
+          (failure) => new FailedToUpdateAvailability(failure.errorMessage),
+          (entity) => new AvailabilityUpdated(entity.allZones, entity.availabilities),
+        ),
     );
   }
 
-  async deleteAvailability(seatId: string, days: readonly number[]): Promise<void> {
-    this.emit(new RemovingAvailability());
-    const result = await this.deleteAvailabilityUseCase.call(
-      new DeleteAvailabilityParams({ days, seatId }),
-    );
-    result.fold(
-      (failure) => this.emit(new FailedToDeleteAvailability(failure.errorMessage)),
-      (deleted) => this.emit(new AvailabilityDeleted(deleted.message)),
+  deleteAvailability(seatId: string, days: readonly number[]): Promise<void> {
+    return runSave(
+      (state: AvailabilityState) => this.emit(state),
+      (wait) => new RemovingAvailability(wait),
+      (wait) =>
+        this.deleteAvailabilityUseCase.call(new DeleteAvailabilityParams({ days, seatId }), wait),
+      (result) =>
+        result.fold<AvailabilityState>(
+          (failure) => new FailedToDeleteAvailability(failure.errorMessage),
+          (deleted) => new AvailabilityDeleted(deleted.message),
+        ),
     );
   }
 

@@ -2,6 +2,7 @@ import { CacheSeatModel } from '@/core/common_features/seat_details/data/models/
 import { left, right, type Either } from '@/core/either/either';
 import { ServerFailure, SocketFailure, type Failure } from '@/core/error/failures';
 import { JsonObject } from '@/core/json/json_value';
+import { AnswerWait } from '@/core/network/answer_waits';
 import { expectStates } from '@/testing/expect_states';
 import { AppLocale } from '@/generated/app_locale';
 import { S } from '@/generated/l10n';
@@ -154,7 +155,7 @@ describe('AvailabilityCubit', () => {
     const update = fake(right(saved), left(new ServerFailure('refused')));
     const cubit = availabilityCubit({ update });
     await expectStates(cubit, () => cubit.updateAvailability('seat-1', 1, [monday], zones), [
-      new UpdatingAvailability(),
+      new UpdatingAvailability(expect.any(AnswerWait)),
       new AvailabilityUpdated(zones, [monday]),
     ]);
     expect(
@@ -167,8 +168,9 @@ describe('AvailabilityCubit', () => {
         }),
       ),
     ).toBe(true);
+    expect(update.call.mock.calls[0][1]).toBeInstanceOf(AnswerWait);
     await expectStates(cubit, () => cubit.updateAvailability('seat-1', 1, [monday], zones), [
-      new UpdatingAvailability(),
+      new UpdatingAvailability(expect.any(AnswerWait)),
       new FailedToUpdateAvailability('refused'),
     ]);
   });
@@ -180,12 +182,13 @@ describe('AvailabilityCubit', () => {
     );
     const cubit = availabilityCubit({ remove });
     await expectStates(cubit, () => cubit.deleteAvailability('seat-1', [3]), [
-      new RemovingAvailability(),
+      new RemovingAvailability(expect.any(AnswerWait)),
       new AvailabilityDeleted('gone'),
     ]);
     expect(remove.call.mock.calls[0][0]).toMatchObject({ days: [3], seatId: 'seat-1' });
+    expect(remove.call.mock.calls[0][1]).toBeInstanceOf(AnswerWait);
     await expectStates(cubit, () => cubit.deleteAvailability('seat-1', [3]), [
-      new RemovingAvailability(),
+      new RemovingAvailability(expect.any(AnswerWait)),
       new FailedToDeleteAvailability('no'),
     ]);
   });
@@ -248,10 +251,11 @@ describe('BuildingZoneCubit', () => {
     const create = fake(answer as Either<Failure, AvailabilityZoneEntity>);
     const cubit = buildingZoneCubit({ create });
     await expectStates(cubit, () => cubit.createAvailabilityZones('s', zones), [
-      new CreatingAvailabilityForZone(),
+      new CreatingAvailabilityForZone(expect.any(AnswerWait)),
       state,
     ]);
     expect(create.call.mock.calls[0][0]).toMatchObject({ seatId: 's', zones });
+    expect(create.call.mock.calls[0][1]).toBeInstanceOf(AnswerWait);
   });
 
   it('keeps the fetched buildings in its own list', async () => {

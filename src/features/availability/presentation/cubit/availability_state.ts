@@ -1,3 +1,4 @@
+import type { AnswerWait } from '@/core/network/answer_waits';
 import type { CacheSeatModel } from '@/core/common_features/seat_details/data/models/seat_hive_model';
 import type { Availability } from '@/features/availability/domain/entities/availability';
 import type { TimeSlot } from '@/features/availability/domain/entities/time_slot';
@@ -31,7 +32,12 @@ export class FailedToGetMembersInProperty extends AvailabilityState {
   }
 }
 
-export class UpdatingAvailability extends AvailabilityState {}
+/** A save of the week under way; its loader takes the press's wait. */
+export class UpdatingAvailability extends AvailabilityState {
+  constructor(readonly wait: AnswerWait) {
+    super();
+  }
+}
 export class AvailabilityUpdated extends AvailabilityState {
   constructor(
     readonly allZones: ZonesObject,
@@ -46,7 +52,12 @@ export class FailedToUpdateAvailability extends AvailabilityState {
   }
 }
 
-export class RemovingAvailability extends AvailabilityState {}
+/** A weekday's deletion under way; its loader takes the press's wait. */
+export class RemovingAvailability extends AvailabilityState {
+  constructor(readonly wait: AnswerWait) {
+    super();
+  }
+}
 export class AvailabilityDeleted extends AvailabilityState {
   constructor(readonly message: string) {
     super();

@@ -8,6 +8,7 @@ import { CacheSeatModel } from '@/core/common_features/seat_details/data/models/
 import { right, type Either } from '@/core/either/either';
 import type { Failure } from '@/core/error/failures';
 import { JsonObject } from '@/core/json/json_value';
+import { AnswerWait } from '@/core/network/answer_waits';
 import { systemBack } from '@/core/navigation/browser_back';
 import { Navigation, navigatorKey } from '@/core/navigation/navigator_key';
 import { Overlay } from '@/core/overlay/overlay';
@@ -60,6 +61,7 @@ async function openEditor(
 ) {
   const answer = (value: unknown) => ({ call: jest.fn(async () => value) }) as never;
   const update = { call: jest.fn(() => saved) };
+  const reread = jest.fn();
   const locator = new ServiceLocator();
   locator.registerFactory(
     AVAILABILITY_CUBIT,
@@ -87,7 +89,7 @@ async function openEditor(
       availabilities={availabilities}
       dayOfWeek={1}
       isFetched
-      onAvailabilityChanged={() => undefined}
+      onAvailabilityChanged={reread}
       seatModel={ravi}
       buildings={[]}
       zones={[]}
@@ -110,7 +112,7 @@ async function openEditor(
   await screen.findByText('Availability');
   act(() => Navigation.push('/availability-details'));
   await screen.findByTestId('availability_details_page');
-  return { update };
+  return { update, reread };
 }
 
 function savedWeek() {
@@ -165,23 +167,51 @@ describe('AvailabilityDetails', () => {
     expect(asking()).toBeNull();
   });
 
-  it('back on the save stops waiting and stays; the save landing late closes it without asking', async () => {
-    let land!: (answer: Saved) => void;
-    const { update } = await openEditor(new Promise((resolve) => (land = resolve)));
-    tickWednesday();
-    // Monday opens ticked without a slot, which the check would refuse.
-    fireEvent.press(screen.getByTestId('availability_enabled_1'));
-    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
-    expect(await screen.findByTestId('qv_loader')).toBeTruthy();
-    expect(update.call).toHaveBeenCalledTimes(1);
+  describe('back on the save', () => {
+    const STOPPED =
+      'Stopped waiting. The change may still reach the server; what you entered is kept.';
+    /** Saves a changed week whose answer is kept back, and presses back on its loader. */
+    async function saveThenBack() {
+      let land!: (answer: Saved) => void;
+      const opened = await openEditor(new Promise((resolve) => (land = resolve)));
+      tickWednesday();
+      // Monday opens ticked without a slot, which the check would refuse.
+      fireEvent.press(screen.getByTestId('availability_enabled_1'));
+      fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+      expect(await screen.findByTestId('qv_loader')).toBeTruthy();
+      expect(opened.update.call).toHaveBeenCalledTimes(1);
+      const wait = (opened.update.call.mock.calls[0] as unknown[])[1] as AnswerWait;
+      expect(wait).toBeInstanceOf(AnswerWait);
+      // The fake sends nothing: the save is out when the manager stops waiting.
+      wait.markLeft();
 
-    act(() => systemBack());
-    await waitFor(() => expect(screen.queryByTestId('qv_loader')).toBeNull());
-    expect(asking()).toBeNull();
-    expect(Navigation.currentRouteName()).toBe('/availability-details');
+      act(() => systemBack());
+      await waitFor(() => expect(screen.queryByTestId('qv_loader')).toBeNull());
+      expect(await screen.findByText(STOPPED)).toBeTruthy();
+      expect(asking()).toBeNull();
+      expect(Navigation.currentRouteName()).toBe('/availability-details');
+      return { ...opened, land };
+    }
 
-    await act(async () => land(right(savedWeek())));
-    await waitFor(() => expect(Navigation.currentRouteName()).toBe('/availability'));
-    expect(asking()).toBeNull();
+    it('stops waiting and stays; landing late, the save closes it without asking and the day is read again', async () => {
+      const { reread, land } = await saveThenBack();
+      expect(reread).not.toHaveBeenCalled();
+
+      await act(async () => land(right(savedWeek())));
+      await waitFor(() => expect(Navigation.currentRouteName()).toBe('/availability'));
+      expect(asking()).toBeNull();
+      expect(reread).toHaveBeenCalledTimes(1);
+    });
+
+    it('left before the answer, the page behind still reads the day again once it lands', async () => {
+      const { reread, land } = await saveThenBack();
+      act(() => systemBack());
+      fireEvent.press(await screen.findByRole('button', { name: 'Yes' }));
+      await waitFor(() => expect(Navigation.currentRouteName()).toBe('/availability'));
+      expect(reread).not.toHaveBeenCalled();
+
+      await act(async () => land(right(savedWeek())));
+      await waitFor(() => expect(reread).toHaveBeenCalledTimes(1));
+    });
   });
 });

@@ -66,11 +66,10 @@ export function AvailabilityDetails(
     () =>
       new AvailabilityEditor(props, {
         updateAvailability: (days, zones) =>
-          void availabilityCubit.updateAvailability(seatId, props.dayOfWeek, days, zones),
+          availabilityCubit.updateAvailability(seatId, props.dayOfWeek, days, zones),
         createAvailabilityZones: (zones) =>
           void buildingZoneCubit.createAvailabilityZones(seatId, zones),
-        deleteAvailability: (weekday) =>
-          void availabilityCubit.deleteAvailability(seatId, [weekday]),
+        deleteAvailability: (weekday) => availabilityCubit.deleteAvailability(seatId, [weekday]),
         getZonesForBuilding: (propertyId, buildingId) =>
           void buildingZoneCubit.getZonesForBuilding(propertyId, buildingId),
         askToSaveZones: ({ onCancel, onConfirm }) =>
@@ -80,7 +79,7 @@ export function AvailabilityDetails(
           }),
         showSnackBar: (title, infoMessage) => showSnackBar(title, { infoMessage }),
         hideSnackBars: () => Overlay.hideSnackBar(),
-        showLoader: () => loader.showLoader(),
+        showLoader: (wait) => loader.showLoader(wait),
         hideLoader: () => loader.hideLoader(),
         close: () => Navigation.pop(),
         redraw,
@@ -91,10 +90,11 @@ export function AvailabilityDetails(
 
   useEffect(
     () => () => {
+      editor.leave();
       void buildingZoneCubit.close();
       void availabilityCubit.close();
     },
-    [availabilityCubit, buildingZoneCubit],
+    [availabilityCubit, buildingZoneCubit, editor],
   );
 
   return (

@@ -1,5 +1,6 @@
 import type { JudgedOperation } from '@/core/error/judge_answer';
 import type { JsonWritable } from '@/core/json/json_codec';
+import type { AnswerWait } from '@/core/network/answer_waits';
 import { ActionBasePaths, OP } from '@/core/network/action_query';
 import type { OperationOptions, Poster } from '@/core/network/post_operation';
 import { type AnswerReader, RestClientBase } from '@/core/utils/clients/rest_client_base';
@@ -55,9 +56,14 @@ export class _FindLeaveClient extends RestClientBase {
   }
 
   /** `otherwise` is the text of a refusal that says nothing of its own. */
-  transferShift(body: JsonWritable, otherwise: string): Promise<TransferShiftResponse> {
+  transferShift(
+    body: JsonWritable,
+    otherwise: string,
+    wait?: AnswerWait,
+  ): Promise<TransferShiftResponse> {
     return this.send('qvteams.transferShift', body, TransferShiftResponse.fromJson, {
       otherwise,
+      wait,
     });
   }
 }

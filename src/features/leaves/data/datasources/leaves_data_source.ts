@@ -7,6 +7,7 @@ import type { CacheSeatModel } from '@/core/common_features/seat_details/data/mo
 import { BuildSettings } from '@/core/config/build_settings';
 import { ExceptionWithKnownError } from '@/core/error/exceptions';
 import { ActionBasePaths } from '@/core/network/action_query';
+import type { AnswerWait } from '@/core/network/answer_waits';
 import { QV_HTTP } from '@/core/network/qv_http';
 import { sl, token, type ServiceLocator } from '@/core/service_locator/service_locator';
 import { _LeavesClient } from '@/core/utils/clients/leaves_client';
@@ -36,9 +37,12 @@ export interface LeavesDataSource {
   /** Candidates in the search's order, each with its shifts' details and its profile. */
   findReplacementProfiles(body: RequestBody): Promise<FindReplacementResponseDataClass[]>;
   /** The approval or rejection; a refused answer raises its message. */
-  takeActionOnLeave(params: ActionParams): Promise<ApproveRejectDataClass>;
+  takeActionOnLeave(params: ActionParams, wait?: AnswerWait): Promise<ApproveRejectDataClass>;
   /** One transfer; a refused answer raises its message. */
-  postTransferShiftData(transfer: TransferShiftsParentObject): Promise<TransferShiftResponse>;
+  postTransferShiftData(
+    transfer: TransferShiftsParentObject,
+    wait?: AnswerWait,
+  ): Promise<TransferShiftResponse>;
   listLeavePolicyForSeat(body: RequestBody): Promise<LeavePolicyDataClass>;
   listLeavesAvailableForBuilding(body: RequestBody): Promise<LeavesResponseDataClass>;
   getProfileDetailsForSeatIds(
@@ -106,7 +110,10 @@ export class LeavesDataSourceImpl implements LeavesDataSource {
     return candidates;
   }
 
-  async takeActionOnLeave(params: ActionParams): Promise<ApproveRejectDataClass> {
+  async takeActionOnLeave(
+    params: ActionParams,
+    wait?: AnswerWait,
+  ): Promise<ApproveRejectDataClass> {
     const { model, client } = await this.leaves();
     const body = new Map([
       ['LeaveId', params.leaveId],
@@ -115,15 +122,16 @@ export class LeavesDataSourceImpl implements LeavesDataSource {
       ['Comments', params.comments],
     ]);
     return params.isApproved
-      ? client.approveLeave(model.orgId, model.propId, body, ApproveRejectDataClass.fromJson)
-      : client.rejectLeave(model.orgId, model.propId, body, ApproveRejectDataClass.fromJson);
+      ? client.approveLeave(model.orgId, model.propId, body, ApproveRejectDataClass.fromJson, wait)
+      : client.rejectLeave(model.orgId, model.propId, body, ApproveRejectDataClass.fromJson, wait);
   }
 
   async postTransferShiftData(
     transfer: TransferShiftsParentObject,
+    wait?: AnswerWait,
   ): Promise<TransferShiftResponse> {
     const client = await this.workforce();
-    return client.transferShift(transfer.toJson(), S.current.failedToTransferShift);
+    return client.transferShift(transfer.toJson(), S.current.failedToTransferShift, wait);
   }
 
   async listLeavePolicyForSeat(body: RequestBody): Promise<LeavePolicyDataClass> {

@@ -3,6 +3,7 @@ import type { Either } from '@/core/either/either';
 import type { Failure } from '@/core/error/failures';
 import { repoImplHandler } from '@/core/error/repo_impl_handler';
 import type { LeavesResponseDataClass } from '@/core/utils/entities/leaves_response';
+import type { AnswerWait } from '@/core/network/answer_waits';
 import type { NetworkInfo } from '@/core/network/network_info';
 import {
   GetProfileDetailsForSeatIdsRequestModel,
@@ -40,12 +41,15 @@ export class LeavesRepoImpl implements LeavesRepo {
     return this.run(() => this.dataSource.findReplacementProfiles(body));
   }
 
-  transferShift(transfer: TransferShiftsParentObject): Result<TransferShiftResponse> {
-    return this.run(() => this.dataSource.postTransferShiftData(transfer));
+  transferShift(
+    transfer: TransferShiftsParentObject,
+    wait?: AnswerWait,
+  ): Result<TransferShiftResponse> {
+    return this.run(() => this.dataSource.postTransferShiftData(transfer, wait));
   }
 
-  takeActionOnLeave(params: ActionParams): Result<ApproveRejectDataClass> {
-    return this.run(() => this.dataSource.takeActionOnLeave(params));
+  takeActionOnLeave(params: ActionParams, wait?: AnswerWait): Result<ApproveRejectDataClass> {
+    return this.run(() => this.dataSource.takeActionOnLeave(params, wait));
   }
 
   listLeavePolicyForSeat(body: RequestBody): Result<LeavePolicyDataClass> {

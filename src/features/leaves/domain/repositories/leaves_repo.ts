@@ -1,6 +1,7 @@
 import type { CacheSeatModel } from '@/core/common_features/seat_details/data/models/seat_hive_model';
 import type { Either } from '@/core/either/either';
 import type { Failure } from '@/core/error/failures';
+import type { AnswerWait } from '@/core/network/answer_waits';
 import { token } from '@/core/service_locator/service_locator';
 import type { LeavesResponseDataClass } from '@/core/utils/entities/leaves_response';
 import type { ActionParams } from '@/features/leaves/domain/entities/action_params';
@@ -21,9 +22,12 @@ export interface LeavesRepo {
   shiftsInTimeRange(body: RequestBody): Result<ShiftsInTimeRangeDataClass>;
   findReplacementProfiles(body: RequestBody): Result<FindReplacementResponseDataClass[]>;
   /** One transfer; a refusal in the answer is a failure. */
-  transferShift(transfer: TransferShiftsParentObject): Result<TransferShiftResponse>;
+  transferShift(
+    transfer: TransferShiftsParentObject,
+    wait?: AnswerWait,
+  ): Result<TransferShiftResponse>;
   /** The approval or rejection alone; an answer that does not report success is a failure. */
-  takeActionOnLeave(params: ActionParams): Result<ApproveRejectDataClass>;
+  takeActionOnLeave(params: ActionParams, wait?: AnswerWait): Result<ApproveRejectDataClass>;
   listLeavePolicyForSeat(body: RequestBody): Result<LeavePolicyDataClass>;
   listLeavesAvailableForBuilding(body: RequestBody): Result<LeavesResponseDataClass>;
   getUserDetailsFromSeatIds(seatIds: readonly string[]): Result<CacheSeatModel[]>;

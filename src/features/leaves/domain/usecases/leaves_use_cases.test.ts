@@ -1,5 +1,7 @@
 import { left, right, type Either } from '@/core/either/either';
-import { FailureWithKnownError, type Failure } from '@/core/error/failures';
+import { FailureWithKnownError, StoppedWaitingFailure, type Failure } from '@/core/error/failures';
+import { AppLocale } from '@/generated/app_locale';
+import { S } from '@/generated/l10n';
 import { ActionParams } from '@/features/leaves/domain/entities/action_params';
 import { ApproveRejectDataClass } from '@/features/leaves/domain/entities/approve_reject_data_class';
 import { TransferShiftsParentObject } from '@/features/leaves/domain/entities/transfer_shifts_parent_object';
@@ -9,6 +11,8 @@ import {
   TakeActionOnLeaveUsecase,
   ApprovalNotDone,
 } from '@/features/leaves/domain/usecases/leaves_use_cases';
+
+beforeAll(() => S.load(new AppLocale('en')));
 
 const transfer = (oldSeatId: string) => new TransferShiftsParentObject({ oldSeatId, params: [] });
 const holder = (isApproved: boolean) =>
@@ -25,23 +29,30 @@ const holder = (isApproved: boolean) =>
 
 function repo(
   refused: string[] = [],
+  stopped: string[] = [],
   approval = right(new ApproveRejectDataClass({ status: 'SUCCESS', message: 'Done' })) as Either<
     Failure,
     ApproveRejectDataClass
   >,
+  held = false,
 ) {
   const calls: string[] = [];
+  let decide!: () => void;
+  const decided = held ? new Promise<void>((resolve) => (decide = resolve)) : Promise.resolve();
   const fake = {
     transferShift: async (t: TransferShiftsParentObject) => {
+      // Held back on the road: never sent.
+      if (stopped.includes(t.oldSeatId)) return left(new StoppedWaitingFailure('Not sent', false));
       calls.push(`transfer ${t.oldSeatId}`);
       return refused.includes(t.oldSeatId) ? left(new FailureWithKnownError('Taken')) : right({});
     },
     takeActionOnLeave: async (p: ActionParams) => {
       calls.push(p.isApproved ? 'approve' : 'reject');
+      await decided;
       return approval;
     },
   } as unknown as LeavesRepo;
-  return { calls, useCase: new TakeActionOnLeaveUsecase(fake) };
+  return { calls, decide: () => decide(), useCase: new TakeActionOnLeaveUsecase(fake) };
 }
 
 describe('TakeActionOnLeaveUsecase', () => {
@@ -70,7 +81,7 @@ describe('TakeActionOnLeaveUsecase', () => {
   ])(
     '$case says how many transfers went through',
     async ({ refused, approval, calls, failure }) => {
-      const { calls: sent, useCase } = repo(refused, approval);
+      const { calls: sent, useCase } = repo(refused, [], approval);
       const result = await useCase.call(holder(true));
       expect(sent).toEqual(calls);
       expect(result.isLeft && result.value).toEqual(failure);
@@ -92,7 +103,7 @@ describe('TakeActionOnLeaveUsecase', () => {
 
   it('gives a refused approval without transfers as it came', async () => {
     const refused = new FailureWithKnownError('Balance exhausted');
-    const { useCase } = repo([], left(refused));
+    const { useCase } = repo([], [], left(refused));
     const result = await useCase.call(
       new TransferActionHolder({ params: holder(true).params, transfers: [] }),
     );
@@ -103,5 +114,40 @@ describe('TakeActionOnLeaveUsecase', () => {
     const { calls, useCase } = repo();
     await useCase.call(holder(false));
     expect(calls).toEqual(['reject']);
+  });
+
+  it.each([
+    {
+      case: 'before the first transfer left',
+      stopped: ['day 1'],
+      calls: [],
+      failure: new StoppedWaitingFailure('Not sent', false),
+    },
+    {
+      case: 'after the first transfer went through',
+      stopped: ['day 2'],
+      calls: ['transfer day 1'],
+      failure: new ApprovalNotDone('Not sent', 1, true),
+    },
+  ])('stopped $case: says what went, and that the rest was held back', async (c) => {
+    const { calls, useCase } = repo([], c.stopped);
+    const result = await useCase.call(holder(true));
+    expect(calls).toEqual(c.calls);
+    expect(result.isLeft && result.value).toEqual(c.failure);
+  });
+
+  it.each([
+    { case: 'a decline while the approval runs', first: true },
+    { case: 'an approval while the decline runs', first: false },
+  ])('$case is refused with its reason and never sent', async ({ first }) => {
+    const { calls, decide, useCase } = repo([], [], undefined, true);
+    const running = useCase.call(holder(first));
+    await new Promise((r) => setTimeout(r, 0));
+    const other = await useCase.call(holder(!first)).finally(decide);
+    await running;
+    expect(other.isLeft && other.value.errorMessage).toBe(
+      'Another change to this record is still being saved. Try again once it has ended.',
+    );
+    expect(calls.filter((c) => c === (first ? 'reject' : 'approve'))).toEqual([]);
   });
 });

@@ -1,6 +1,14 @@
 import type { CacheSeatModel } from '@/core/common_features/seat_details/data/models/seat_hive_model';
 import { left, type Either } from '@/core/either/either';
-import { endedWithItsSession, Failure } from '@/core/error/failures';
+import { SaveRefusedException } from '@/core/error/exceptions';
+import {
+  endedWithItsSession,
+  Failure,
+  FailureWithKnownError,
+  StoppedWaitingFailure,
+} from '@/core/error/failures';
+import { refusalText } from '@/core/error/save_failures';
+import type { AnswerWait } from '@/core/network/answer_waits';
 import { recordName, WRITES } from '@/core/network/write_path';
 import { token } from '@/core/service_locator/service_locator';
 import { UseCase } from '@/core/usecases/use_case';
@@ -24,12 +32,15 @@ type Result<T> = Promise<Either<Failure, T>>;
 
 /**
  * An approval that did not go through after shifts were handed over: the first `transferred`
- * transfers went through and stay done; the rest, if any, and the approval were not.
+ * transfers went through and stay done; the rest, if any, and the approval were not. `unsent`
+ * when the step after them never left because the manager stopped waiting, rather than being
+ * refused.
  */
 export class ApprovalNotDone extends Failure {
   constructor(
     errorMessage: string,
     readonly transferred: number,
+    readonly unsent = false,
   ) {
     super(errorMessage);
   }
@@ -59,15 +70,25 @@ export class FindReplacementsProfileUsecase extends UseCase<
   }
 }
 
-/**
- * Rejects, or approves after handing over the chosen shifts: every transfer in list order, each
- * awaited and judged by its answer, and the approval only once all of them went through. A
- * failure after a transfer went through says how many did, so a retry can leave them out.
- */
 /** How a leave's decision under way is named on the write path, for its buttons to show. */
 export const LEAVE_APPROVAL = 'qvleaves.approveLeaveRequest';
 export const LEAVE_REJECTION = 'qvleaves.rejectLeaveRequest';
 
+/** The failure of the step after `done` transfers went through. */
+function notDone(failure: Failure, done: number): Failure {
+  const unsent = failure instanceof StoppedWaitingFailure;
+  // Nothing went: the screen has already said whether anything may still arrive.
+  if (unsent && done === 0) return failure;
+  return new ApprovalNotDone(failure.errorMessage, done, unsent);
+}
+
+/**
+ * Rejects, or approves after handing over the chosen shifts: every transfer in list order, each
+ * awaited and judged by its answer, and the approval only once all of them went through. A
+ * failure after a transfer went through says how many did, so a retry can leave them out; a
+ * transfer still out when the manager stops waiting is awaited and counted, so its day is not
+ * sent again.
+ */
 export class TakeActionOnLeaveUsecase extends UseCase<
   ApproveRejectDataClass,
   TransferActionHolder
@@ -75,28 +96,49 @@ export class TakeActionOnLeaveUsecase extends UseCase<
   constructor(private readonly repo: LeavesRepo) {
     super();
   }
-  call(holder: TransferActionHolder): Result<ApproveRejectDataClass> {
-    // Pressed again while it runs, the decision joins, so no transfer goes out twice.
-    return WRITES.flow(
-      {
-        kind: holder.params.isApproved ? LEAVE_APPROVAL : LEAVE_REJECTION,
-        claims: [{ record: recordName('leave', holder.params.leaveId) }],
-        same: String(holder),
-      },
-      () => this.send(holder),
-    );
+
+  async call(holder: TransferActionHolder, wait?: AnswerWait): Result<ApproveRejectDataClass> {
+    const { params, transfers } = holder;
+    const shifts = params.isApproved
+      ? transfers.flatMap((transfer) => transfer.params.map((shift) => shift.shiftId))
+      : [];
+    try {
+      // The leave is being decided for the whole flow, its shifts handed over: a decline, or a
+      // deletion or publish of one of the shifts, is refused meanwhile. Pressed again while it
+      // runs, it joins, so no transfer goes out twice.
+      return await WRITES.flow(
+        {
+          kind: params.isApproved ? LEAVE_APPROVAL : LEAVE_REJECTION,
+          claims: [
+            { record: recordName('leave', params.leaveId), decides: 'decision' },
+            ...shifts.map((id) => ({ record: recordName('shift', id), decides: 'fate' })),
+          ],
+          same: '',
+          ...(wait ? { wait } : {}),
+        },
+        (own) => this.send(holder, own),
+      );
+    } catch (error) {
+      if (error instanceof SaveRefusedException) {
+        return left(new FailureWithKnownError(refusalText(error)));
+      }
+      throw error;
+    }
   }
 
-  private async send({ params, transfers }: TransferActionHolder): Result<ApproveRejectDataClass> {
-    if (!params.isApproved) return this.repo.takeActionOnLeave(params);
+  private async send(
+    { params, transfers }: TransferActionHolder,
+    wait: AnswerWait,
+  ): Result<ApproveRejectDataClass> {
+    if (!params.isApproved) return this.repo.takeActionOnLeave(params, wait);
     for (const [done, transfer] of transfers.entries()) {
-      const answer = await this.repo.transferShift(transfer);
+      const answer = await this.repo.transferShift(transfer, wait);
       if (endedWithItsSession(answer)) return answer;
-      if (answer.isLeft) return left(new ApprovalNotDone(answer.value.errorMessage, done));
+      if (answer.isLeft) return left(notDone(answer.value, done));
     }
-    const approval = await this.repo.takeActionOnLeave(params);
+    const approval = await this.repo.takeActionOnLeave(params, wait);
     if (approval.isLeft && !endedWithItsSession(approval) && transfers.length > 0) {
-      return left(new ApprovalNotDone(approval.value.errorMessage, transfers.length));
+      return left(notDone(approval.value, transfers.length));
     }
     return approval;
   }

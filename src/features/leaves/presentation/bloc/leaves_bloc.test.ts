@@ -1,8 +1,11 @@
 import { CacheSeatModel } from '@/core/common_features/seat_details/data/models/seat_hive_model';
 import { left, right } from '@/core/either/either';
 import { ServerFailure, SocketFailure } from '@/core/error/failures';
+import { AnswerWait } from '@/core/network/answer_waits';
 import { expectStates } from '@/testing/expect_states';
 import { LeavesResponseDataClass } from '@/core/utils/entities/leaves_response';
+import { AppLocale } from '@/generated/app_locale';
+import { S } from '@/generated/l10n';
 import { ActionParams } from '@/features/leaves/domain/entities/action_params';
 import { ApproveRejectDataClass } from '@/features/leaves/domain/entities/approve_reject_data_class';
 import { LeavePolicyDataClass } from '@/features/leaves/domain/entities/leave_policy_data_class';
@@ -57,6 +60,8 @@ import {
   UserDetailsLoaded,
 } from '@/features/leaves/presentation/bloc/leaves_state';
 
+beforeAll(() => S.load(new AppLocale('en')));
+
 const manager = Object.assign(new CacheSeatModel(), { seatId: 'seat-m1', firstName: 'Asha' });
 const listed = new LeavesResponseDataClass({ status: 'SUCCESS', leavesList: [] });
 const policy = new LeavePolicyDataClass({ status: 'SUCCESS' });
@@ -72,11 +77,15 @@ const params = (isApproved: boolean) =>
   });
 
 /** Use cases that all answer with `value` of their own, or all fail with `failure`. */
-function bloc(failure?: ServerFailure | ApprovalNotDone) {
+function bloc(
+  failure?: ServerFailure | ApprovalNotDone,
+  answered: Promise<void> = Promise.resolve(),
+) {
   const answer = <T>(value: T) => ({
     call: async () => (failure ? left(failure) : right(value)),
   });
   const actions: TransferActionHolder[] = [];
+  const waits: (AnswerWait | undefined)[] = [];
   const profiles = [manager];
   const holder = new LeavesBloc(
     answer(listed) as unknown as ListLeavesBuilding,
@@ -84,15 +93,17 @@ function bloc(failure?: ServerFailure | ApprovalNotDone) {
     answer(policy) as unknown as LeavePolicyUsecase,
     answer([]) as unknown as FindReplacementsProfileUsecase,
     {
-      call: async (h: TransferActionHolder) => {
+      call: async (h: TransferActionHolder, wait?: AnswerWait) => {
         actions.push(h);
+        waits.push(wait);
+        await answered;
         return failure ? left(failure) : right(decided);
       },
     } as unknown as TakeActionOnLeaveUsecase,
     answer(shifts) as unknown as ShiftsInTimeRangeUsecase,
     answer(profiles) as unknown as ProfileDetailsBySeatIdsUsecase,
   );
-  return { holder, actions, profiles };
+  return { holder, actions, waits, profiles };
 }
 
 const body = new Map([['SeatId', 'seat-c1']]);
@@ -133,7 +144,7 @@ const cases = [
   {
     name: 'TakeActionEvent',
     event: new TakeActionEvent({ params: params(true), transfers: [] }),
-    states: [new LoadingInAction(), new ActionCompleted(decided)],
+    states: [new LoadingInAction(expect.any(AnswerWait)), new ActionCompleted(decided)],
     failed: new FailedToTakeAction('Down'),
   },
   {
@@ -158,19 +169,54 @@ describe('LeavesBloc', () => {
     await expectStates(
       holder,
       () => holder.add(new TakeActionEvent({ params: params(false), transfers })),
-      [new LoadingInAction(), new ActionCompleted(decided)],
+      [new LoadingInAction(expect.any(AnswerWait)), new ActionCompleted(decided)],
     );
     expect(actions[0].params.equals(params(false))).toBe(true);
     expect(actions[0].transfers).toEqual(transfers);
   });
 
-  it('says how many transfers went through when one was refused', async () => {
-    const { holder } = bloc(new ApprovalNotDone('Ravi is on a shift', 1));
-    await expectStates(
-      holder,
-      () => holder.add(new TakeActionEvent({ params: params(true), transfers: [] })),
-      [new LoadingInAction(), new FailedToTakeAction('Ravi is on a shift', 1)],
-    );
+  it.each([
+    { refusal: new ApprovalNotDone('Ravi is on a shift', 1), unsent: false },
+    { refusal: new ApprovalNotDone('Stopped waiting', 2, true), unsent: true },
+  ])(
+    'says how many transfers went through, and whether the next was held back ($unsent)',
+    async ({ refusal, unsent }) => {
+      const { holder } = bloc(refusal);
+      await expectStates(
+        holder,
+        () => holder.add(new TakeActionEvent({ params: params(true), transfers: [] })),
+        [
+          new LoadingInAction(expect.any(AnswerWait)),
+          new FailedToTakeAction(refusal.errorMessage, refusal.transferred, unsent),
+        ],
+      );
+    },
+  );
+
+  it('hands its loader the wait the decision goes with, and shows the answer that lands after back', async () => {
+    let land!: () => void;
+    const { holder, waits } = bloc(undefined, new Promise<void>((resolve) => (land = resolve)));
+    const seen: object[] = [];
+    holder.subscribe((state) => seen.push(state));
+    holder.add(new TakeActionEvent({ params: params(true), transfers: [] }));
+    await new Promise((r) => setTimeout(r, 10));
+    const loading = seen[0] as LoadingInAction;
+    expect(loading).toBeInstanceOf(LoadingInAction);
+    expect(waits).toEqual([loading.wait]);
+
+    // The decision is out when the manager stops waiting.
+    loading.wait.markLeft();
+    loading.wait.stop();
+    await new Promise((r) => setTimeout(r, 10));
+    land();
+    await new Promise((r) => setTimeout(r, 10));
+
+    expect(seen.slice(1)).toEqual([
+      new FailedToTakeAction(
+        'Stopped waiting. The change may still reach the server; what you entered is kept.',
+      ),
+      new ActionCompleted(decided),
+    ]);
   });
 
   it('carries the failure text of no connection as it stands', async () => {

@@ -2,6 +2,7 @@ import type { Either } from '@/core/either/either';
 import type { Failure } from '@/core/error/failures';
 import { token } from '@/core/service_locator/service_locator';
 import { Bloc, type Emitter } from '@/core/state/bloc';
+import { runSave } from '@/core/state/run_operation';
 import {
   LeavesBuildingParams,
   ProfileDetailsBySeatIdParams,
@@ -59,8 +60,9 @@ type Event = LeavesEvent | LoadUserDetailsBySeatIdsEvent | TakeActionEvent;
 /**
  * Everything about one leave request: the applicant's shifts and policy, the manager's own
  * profile, teammates on leave, replacement candidates and the decision. Each event runs as it
- * arrives and moves through its own family of states; a decision pressed again while one is
- * sent is ignored, so no shift is handed over twice.
+ * arrives and moves through its own family of states. A decision carries the wait of its press
+ * to the loader, and its answer is shown whenever it comes; pressed again while it runs, it
+ * joins the first on the write path, so no shift is handed over twice.
  */
 export class LeavesBloc extends Bloc<Event, LeavesState> {
   constructor(
@@ -118,21 +120,25 @@ export class LeavesBloc extends Bloc<Event, LeavesState> {
         (m) => new FailedToFindReplacements(m),
       ),
     );
-    this.on(TakeActionEvent, async (e, emit) => {
-      emit(new LoadingInAction());
-      const holder = new TransferActionHolder({ params: e.params, transfers: e.transfers });
-      const result = await this.takeAction.call(holder);
-      emit(
-        result.fold<LeavesState>(
-          (failure) =>
-            new FailedToTakeAction(
-              failure.errorMessage,
-              failure instanceof ApprovalNotDone ? failure.transferred : undefined,
-            ),
-          (v) => new ActionCompleted(v),
-        ),
-      );
-    });
+    this.on(TakeActionEvent, (e, emit) =>
+      runSave(
+        emit,
+        (wait) => new LoadingInAction(wait),
+        (wait) =>
+          this.takeAction.call(
+            new TransferActionHolder({ params: e.params, transfers: e.transfers }),
+            wait,
+          ),
+        (result) =>
+          result.fold<LeavesState>(
+            (failure) =>
+              failure instanceof ApprovalNotDone
+                ? new FailedToTakeAction(failure.errorMessage, failure.transferred, failure.unsent)
+                : new FailedToTakeAction(failure.errorMessage),
+            (v) => new ActionCompleted(v),
+          ),
+      ),
+    );
     this.on(ShiftsInTimeRangeEvent, (e, emit) =>
       this.run(
         emit,

@@ -1,3 +1,4 @@
+import type { AnswerWait } from '@/core/network/answer_waits';
 import type { CacheSeatModel } from '@/core/common_features/seat_details/data/models/seat_hive_model';
 import type { LeavesResponseDataClass } from '@/core/utils/entities/leaves_response';
 import type { ApproveRejectDataClass } from '@/features/leaves/domain/entities/approve_reject_data_class';
@@ -58,7 +59,12 @@ export class ReplacementsFound extends LeavesState {
 }
 export class FailedToFindReplacements extends Failed {}
 
-export class LoadingInAction extends LeavesState {}
+/** A decision under way; its loader takes the press's wait. */
+export class LoadingInAction extends LeavesState {
+  constructor(readonly wait: AnswerWait) {
+    super();
+  }
+}
 export class ActionCompleted extends LeavesState {
   constructor(readonly response: ApproveRejectDataClass) {
     super();
@@ -67,12 +73,14 @@ export class ActionCompleted extends LeavesState {
 /**
  * A decision that failed. After shifts were handed over, `transferred` counts the transfers
  * that went through (they stay done), all of them when only the approval failed; absent when
- * no transfer was sent.
+ * no transfer was sent. `unsent` when the step after them was not refused but never sent, as
+ * the manager had stopped waiting.
  */
 export class FailedToTakeAction extends Failed {
   constructor(
     message: string,
     readonly transferred?: number,
+    readonly unsent = false,
   ) {
     super(message);
   }

@@ -24,6 +24,7 @@ import { type Failure, FailureWithKnownError, ServerFailure } from '@/core/error
 import { decodeJson } from '@/core/json/json_codec';
 import { systemBack } from '@/core/navigation/browser_back';
 import { Navigation, navigatorKey } from '@/core/navigation/navigator_key';
+import type { AnswerWait } from '@/core/network/answer_waits';
 import { Overlay } from '@/core/overlay/overlay';
 import { OverlayHost } from '@/core/overlay/overlay_host';
 import { ServiceLocator } from '@/core/service_locator/service_locator';
@@ -213,9 +214,9 @@ function world(changes: Partial<Answers> = {}, decisions?: { useCase: TakeAction
         fake('policy', () => answers.policy),
         fake('candidates', () => answers.candidates),
         {
-          call: async (holder: TransferActionHolder) => {
+          call: async (holder: TransferActionHolder, wait?: AnswerWait) => {
             actions.push(holder);
-            return decisions ? decisions.useCase.call(holder) : answers.decision;
+            return decisions ? decisions.useCase.call(holder, wait) : answers.decision;
           },
         } as unknown as TakeActionOnLeaveUsecase,
         fake('shifts', () => answers.shifts),
@@ -527,6 +528,86 @@ describe('LeaveDetailScreen', () => {
         expect(w.completed.count).toBe(1);
       },
     );
+  });
+
+  describe("back on the decision's loader", () => {
+    const STOPPED =
+      'Stopped waiting. The change may still reach the server; what you entered is kept.';
+    /** An answer kept back until released. */
+    const heldBack = (answer: unknown) => {
+      let release!: () => void;
+      const promise = new Promise((resolve) => (release = () => resolve(answer)));
+      return { promise, release };
+    };
+    const loaderShown = () => Navigation.currentRouteName() === FULL_SCREEN_LOADER_ROUTE;
+
+    it('stays with the approval out; the approval landing late closes it decided, nothing sent twice', async () => {
+      const approval = heldBack({ status: 'SUCCESS', message: 'Leave request approved' });
+      const decisions = serverDecisions({ 'qvleaves.approveLeaveRequest': [approval.promise] });
+      const w = world({}, decisions);
+      await w.showInStack();
+      await confirm('Approve');
+      await waitFor(() => expect(decisions.sent).toEqual(['qvleaves.approveLeaveRequest']));
+      await waitFor(() => expect(loaderShown()).toBe(true));
+
+      act(() => systemBack());
+      expect(await screen.findByText(STOPPED)).toBeOnTheScreen();
+      await waitFor(() => expect(loaderShown()).toBe(false));
+      // The approval is still out: its button says so and takes no second press.
+      expect(approveButton()).toBeDisabled();
+      expect(approveButton()).toBeBusy();
+      expect(pop).not.toHaveBeenCalled();
+
+      await act(async () => approval.release());
+      await waitFor(() => expect(pop).toHaveBeenCalled());
+      expect(await screen.findByText('Leave request approved')).toBeOnTheScreen();
+      expect(w.completed.count).toBe(1);
+      expect(decisions.sent).toEqual(['qvleaves.approveLeaveRequest']);
+    });
+
+    it('a transfer stopped while out and landing late is counted: the retry sends only the approval', async () => {
+      const second = heldBack({ status: 'SUCCESS', message: 'Shift Transfer Successful.' });
+      const decisions = serverDecisions({
+        'qvteams.transferShift': [
+          { status: 'SUCCESS', message: 'Shift Transfer Successful.' },
+          second.promise,
+        ],
+        'qvleaves.approveLeaveRequest': [
+          { status: 'SUCCESS', message: 'Leave request approved successfully' },
+        ],
+      });
+      const w = world({}, decisions);
+      await w.showInStack();
+      await chooseMeena(0);
+      await chooseMeena(1);
+      await confirm('Approve');
+      await waitFor(() => expect(decisions.sent).toEqual(['transfer a1', 'transfer b1 b2 b3']));
+
+      act(() => systemBack());
+      expect(await screen.findByText(STOPPED)).toBeOnTheScreen();
+      // The days stay as sent while their transfers may land; a decline meanwhile is refused.
+      for (const i of [0, 1]) expect(within(day(i)).queryByRole('button')).toBeNull();
+      act(() => Overlay.reset());
+      await confirm('Decline');
+      expect(
+        await screen.findByText(
+          'Another change to this record is still being saved. Try again once it has ended.',
+        ),
+      ).toBeOnTheScreen();
+      await act(async () => second.release());
+      // Both days went; the approval, held back with the wait, did not.
+      await waitFor(() => expect(day(1)).toHaveTextContent(/Shift Transfer Successful\./));
+      expect(day(0)).toHaveTextContent(/Shift Transfer Successful\./);
+      expect(decisions.sent).toEqual(['transfer a1', 'transfer b1 b2 b3']);
+      expect(w.completed.count).toBe(0);
+
+      act(() => Overlay.reset());
+      await waitFor(() => expect(approveButton()).toBeEnabled());
+      await confirm('Approve');
+      await waitFor(() => expect(pop).toHaveBeenCalled());
+      expect(decisions.sent.slice(2)).toEqual(['qvleaves.approveLeaveRequest']);
+      expect(w.completed.count).toBe(1);
+    });
   });
 
   describe('left with chosen replacements', () => {

@@ -5,9 +5,11 @@ import type { CacheSeatModel } from '@/core/common_features/seat_details/data/mo
 import { Navigation } from '@/core/navigation/navigator_key';
 import { routeArgs } from '@/core/navigation/route_args';
 import { useLeaveGuard } from '@/core/navigation/use_leave_guard';
+import { recordName } from '@/core/network/write_path';
 import { sl, type ServiceLocator } from '@/core/service_locator/service_locator';
 import { BlocListener } from '@/core/state/bloc_listener';
 import { BlocProvider } from '@/core/state/bloc_provider';
+import { useRecordBusy } from '@/core/state/use_record_busy';
 import { Colors } from '@/core/utils/colors';
 import { ContextExtensions } from '@/core/utils/extensions/duration_extensions';
 import { useLoaderMixin } from '@/core/utils/loader/loader_mixin';
@@ -24,6 +26,10 @@ import type { ReplacedShiftEntity } from '@/features/leaves/domain/entities/repl
 import type { ShiftsInTimeRangeDataClass } from '@/features/leaves/domain/entities/shifts_in_time_range_data_class';
 import type { TransferShiftsParentObject } from '@/features/leaves/domain/entities/transfer_shifts_parent_object';
 import { ShiftsInTimeRangeParams } from '@/features/leaves/domain/usecases/leaves_params';
+import {
+  LEAVE_APPROVAL,
+  LEAVE_REJECTION,
+} from '@/features/leaves/domain/usecases/leaves_use_cases';
 import { LEAVES_BLOC, type LeavesBloc } from '@/features/leaves/presentation/bloc/leaves_bloc';
 import {
   ListLeavePolicyForSeatEvent,
@@ -98,7 +104,11 @@ export function LeaveDetailScreen({
     new Map(),
   );
   const [comment, setComment] = useState('');
-  // The days whose transfers the running approval sends, in their order.
+  const deciding = useRecordBusy(
+    leave.leaveId === undefined ? undefined : recordName('leave', leave.leaveId),
+    [LEAVE_APPROVAL, LEAVE_REJECTION],
+  );
+  // The days whose transfers the latest approval sends, in their order.
   const sending = useRef<ReplacedShiftEntity[]>([]);
   // A replacement already handed over is held by the server; only the others would be lost.
   const releaseLeave = useLeaveGuard(
@@ -125,8 +135,10 @@ export function LeaveDetailScreen({
   }, [bloc, leave]);
 
   const onState = (state: LeavesState) => {
-    if (state instanceof LoadingShiftsInTimeRange || state instanceof LoadingInAction) {
+    if (state instanceof LoadingShiftsInTimeRange) {
       loader.showLoader();
+    } else if (state instanceof LoadingInAction) {
+      loader.showLoader(state.wait);
     } else if (state instanceof FailedToLoadShiftsInRange) {
       // Without the shifts there is nothing to decide on: back to the list, saying why.
       loader.hideLoader();
@@ -154,12 +166,14 @@ export function LeaveDetailScreen({
       if (state.transferred !== undefined) {
         const done = state.transferred;
         const sent = sending.current;
+        const refused = !state.unsent;
         // Transfers stop at the first refusal: the days after it were never sent, so they
-        // keep their choice unmarked and go with the next Approve.
+        // keep their choice unmarked and go with the next Approve. A day held back because
+        // the manager stopped waiting was not refused either.
         setOutcomes((before) => {
           const next = new Map(before);
           sent.slice(0, done).forEach((entry) => next.set(entry, 'transferred'));
-          if (done < sent.length) next.set(sent[done], 'notTransferred');
+          if (refused && done < sent.length) next.set(sent[done], 'notTransferred');
           return next;
         });
       }
@@ -192,10 +206,8 @@ export function LeaveDetailScreen({
     sending.current = transferOrder(pending);
     takeAction(constructTheTransferShiftObject(pending, leave.seatId), true);
   };
-  const onReject = () => {
-    sending.current = [];
-    takeAction([]);
-  };
+  // A decline sends no transfer: the days of an approval still out stay to be marked by its answer.
+  const onReject = () => takeAction([]);
 
   const changeReplacements = (next: ReplacedShiftEntity[]) => {
     setReplacedShifts(next);
@@ -229,6 +241,7 @@ export function LeaveDetailScreen({
             seatProfile={seatProfile}
             shiftsInRange={shiftsInRange}
             outcomes={outcomes}
+            locked={deciding}
             locator={locator}
           />
           <View style={{ height: 20 }} />

@@ -49,6 +49,7 @@ export function CustomiseLeaveRequest({
   seatProfile,
   shiftsInRange,
   outcomes,
+  locked = false,
   locator,
 }: {
   leave: Leaves;
@@ -57,6 +58,8 @@ export function CustomiseLeaveRequest({
   seatProfile: CacheSeatModel;
   shiftsInRange: ShiftsInTimeRangeDataClass | undefined;
   outcomes: ReadonlyMap<ReplacedShiftEntity, TransferOutcome>;
+  /** A decision is under way: the choices it sends cannot change until its answer. */
+  locked?: boolean;
   locator?: ServiceLocator;
 }): React.JSX.Element | null {
   const s = useS();
@@ -132,7 +135,9 @@ export function CustomiseLeaveRequest({
       );
     }
     let trailing: React.ReactNode = null;
-    if (shifts.length > 0 && replaced && outcome !== 'transferred') {
+    if (locked) {
+      // Left as sent: a day cleared now might already be handed over.
+    } else if (shifts.length > 0 && replaced && outcome !== 'transferred') {
       trailing = (
         <Pressable
           accessibilityRole="button"

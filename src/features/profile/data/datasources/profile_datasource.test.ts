@@ -16,6 +16,7 @@ import {
   type Failure,
 } from '@/core/error/failures';
 import { decodeJson } from '@/core/json/json_codec';
+import { AnswerWait } from '@/core/network/answer_waits';
 import {
   LocalPackageInfoSource,
   PACKAGE_INFO_SOURCE,
@@ -378,6 +379,37 @@ describe('ProfileDatasourceImpl', () => {
         expect(backend.requests.at(-1)!.json).toMatchObject({ Address: { City: 'Pune' } });
       },
     );
+
+    it('stopped while the general part is out: the secret part stays unsent, and the next save sends only it', async () => {
+      const loaded = await flattened(self.secret);
+      const saved = new SavedSteps();
+      const send = (wait?: AnswerWait) =>
+        new UpdateUserDetailsUsecase(repo).call(
+          new UpdateUserDetailsUsecaseParams({
+            completeProfileDetails: loaded,
+            values: loaded.attributes.map((a) => (a.hint === 'City' ? 'Pune' : a.value.trim())),
+            saved,
+          }),
+          wait,
+        );
+      const general = backend.hold('qvusermanagement.updateSelfUserGeneral');
+      const wait = new AnswerWait();
+      const first = send(wait);
+      await general.arrived;
+      wait.stop();
+      await general.release();
+
+      expect(failure(await first)?.errorMessage).toBe(S.current.saveNotSent);
+      expect(backend.requests.map((r) => r.operation)).toEqual([
+        'qvusermanagement.updateSelfUserGeneral',
+      ]);
+      expect(value(await send())).toBeInstanceOf(CompleteProfileDetails);
+      expect(backend.requests.map((r) => r.operation)).toEqual([
+        'qvusermanagement.updateSelfUserGeneral',
+        'qvusermanagement.updateSelfUserSecret',
+      ]);
+      expect(backend.requests[1].json).toMatchObject({ Address: { City: 'Pune' } });
+    });
 
     it('sends every row after a change of language, matched by its field', async () => {
       const loaded = await flattened(self.secret);

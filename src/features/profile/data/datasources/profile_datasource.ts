@@ -35,6 +35,7 @@ export interface ProfileDatasource {
   updateUserDetails(
     details: CompleteProfileDetails,
     saved?: SavedSteps,
+    wait?: AnswerWait,
   ): Promise<CompleteProfileDetails>;
   updateUserProfilePicture(path: string, wait?: AnswerWait): Promise<ProfilePictureResponse>;
 }
@@ -446,17 +447,18 @@ export class ProfileDatasourceImpl implements ProfileDatasource {
   async updateUserDetails(
     details: CompleteProfileDetails,
     saved: SavedSteps = new SavedSteps(),
+    wait?: AnswerWait,
   ): Promise<CompleteProfileDetails> {
     const model = await this.propertyDao.getBuildingModel();
     const client = this.client(ActionBasePaths.userManagement);
     const general = generalBody(details);
     // A general part an earlier try stored as it stands now is not sent again.
     if (!saved.has(GENERAL_STEP, general.toJson())) {
-      await client.updateSelfProfile(model.orgId, 'qvnoop', general);
+      await client.updateSelfProfile(model.orgId, 'qvnoop', general, wait);
       saved.remember(GENERAL_STEP, general.toJson());
     }
     // Only after the general part is stored; a failure of this step is reported as one.
-    await client.updateSecretProfile(model.orgId, 'qvnoop', secretBody(details));
+    await client.updateSecretProfile(model.orgId, 'qvnoop', secretBody(details), wait);
     saved.clear();
     return details;
   }

@@ -33,10 +33,10 @@ export class ProfileRepoImpl implements ProfileRepo {
   updateUserDetails(
     details: CompleteProfileDetails,
     saved?: SavedSteps,
-    _wait?: AnswerWait,
+    wait?: AnswerWait,
   ): Promise<Either<Failure, CompleteProfileDetails>> {
     return repoImplHandler(
-      () => this.dataSource.updateUserDetails(details, saved),
+      () => this.dataSource.updateUserDetails(details, saved, wait),
       this.networkInfo,
     );
   }

@@ -1,5 +1,4 @@
 import type { UserProfile } from '@/core/common_models/user_profile';
-import { recordName, WRITES } from '@/core/network/write_path';
 import { token } from '@/core/service_locator/service_locator';
 import { SavedSteps } from '@/core/utils/helpers/saved_steps';
 import { Cubit } from '@/core/state/cubit';
@@ -69,17 +68,7 @@ export class DetailsCubit extends Cubit<ProfileDetailsState> {
     return runSave(
       (state: ProfileDetailsState) => this.emit(state),
       (wait) => new UpdatingDetails(wait),
-      (wait) =>
-        // Its steps go one by one: pressed again meanwhile, the edit joins and no step repeats.
-        WRITES.flow(
-          {
-            kind: 'flow',
-            claims: [{ record: recordName('profile-edit') }],
-            same: String(params),
-            wait,
-          },
-          (own) => this.updateUserDetailsUsecase.call(params.copyWith({ saved: this.saved }), own),
-        ),
+      (wait) => this.updateUserDetailsUsecase.call(params.copyWith({ saved: this.saved }), wait),
       (result) =>
         result.fold<ProfileDetailsState>(
           (failure) => new FailedToUpdateDetails(failure.errorMessage),

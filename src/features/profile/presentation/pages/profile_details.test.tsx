@@ -415,6 +415,28 @@ describe('ProfileDetails', () => {
       expect(screen.queryByText('Discard Changes!')).toBeNull();
     });
 
+    it('back again after stopping asks first, and the save landing then takes the question away', async () => {
+      let land!: (answer: UpdateAnswer) => void;
+      await openInStack([new Promise((resolve) => (land = resolve))]);
+      fireEvent.changeText(field('City'), 'Pune');
+      fireEvent.press(screen.getAllByText('Update')[0]);
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Yes' })));
+      act(() => systemBack());
+      await settle();
+      expect(screen.queryByTestId('profile_details_sending')).toBeNull();
+
+      act(() => systemBack());
+      expect(await screen.findByText('All modifications will be discarded!')).toBeTruthy();
+      await act(async () => land(right(rows())));
+      await settle();
+      // Saved, there is nothing left to discard: the question goes, the success shows alone.
+      expect(screen.queryByText('All modifications will be discarded!')).toBeNull();
+      expect(Overlay.state.snackBar?.message).toBe('Successfully updated the profile');
+      expect(Navigation.currentRouteName()).toBe('/profile-details');
+      act(() => systemBack());
+      await waitFor(() => expect(Navigation.currentRouteName()).toBe('/settings'));
+    });
+
     it('asks nothing when no row was changed', async () => {
       await openInStack();
       fireEvent.changeText(field('City'), 'Pune');

@@ -32,8 +32,7 @@ export class SuccessfullyFetchedShiftDetails extends TimeSheetState {
   }
 }
 
-/** An approval or a decline on its way; the reviewed timesheet stays on screen. */
-/** A decision under way; its loader takes the press's wait. */
+/** A decision under way, the reviewed timesheet on screen; its loader takes the press's wait. */
 export class DecidingTimeSheet extends TimeSheetState {
   constructor(readonly wait: AnswerWait) {
     super();

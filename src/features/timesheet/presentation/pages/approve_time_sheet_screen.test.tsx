@@ -8,6 +8,7 @@ import { left, right, type Either } from '@/core/either/either';
 import { FailureWithKnownError, ServerFailure, type Failure } from '@/core/error/failures';
 import { systemBack } from '@/core/navigation/browser_back';
 import { Navigation, navigatorKey } from '@/core/navigation/navigator_key';
+import { AnswerWait } from '@/core/network/answer_waits';
 import { Overlay } from '@/core/overlay/overlay';
 import { OverlayHost } from '@/core/overlay/overlay_host';
 import { ClockDataClass, Coordinates } from '@/core/utils/entities/shift';
@@ -311,6 +312,54 @@ describe('ApproveTimeSheetScreen', () => {
       await waitFor(() => expect(Navigation.currentRouteName()).toBe('/timesheets'));
       expect(onSuccess).toHaveBeenCalledTimes(1);
       expect(screen.queryByText('Discard Changes!')).toBeNull();
+    });
+  });
+
+  describe("back on the approval's loader, then the answer", () => {
+    const STOPPED =
+      'Stopped waiting. The change may still reach the server; what you entered is kept.';
+
+    it.each([
+      {
+        case: 'a success closes it approved and the list is read again',
+        answer: right(true),
+        shown: 'Timesheet Approved Successfully',
+        closes: true,
+      },
+      {
+        case: 'a refusal shows its reason on the timesheet, still to decide',
+        answer: left(new FailureWithKnownError('Payroll is closed for this week')),
+        shown: 'Payroll is closed for this week',
+        closes: false,
+      },
+    ])('$case', async ({ answer, shown, closes }) => {
+      let land!: (answer: Either<Failure, boolean>) => void;
+      const approveTimeSheet = jest.fn((_params: unknown, wait?: AnswerWait) => {
+        // The approval is out when the manager stops waiting.
+        wait?.markLeft();
+        return new Promise<Either<Failure, boolean>>((resolve) => (land = resolve));
+      });
+      const { onSuccess } = renderScreen(opened(), fakeRepo({ approveTimeSheet }), false, inStack);
+      await screen.findByText('Timesheets');
+      act(() => Navigation.push('/approve-time-sheet'));
+      fireEvent.press(await screen.findByRole('button', { name: 'Approve' }));
+      await confirm();
+      expect(await screen.findByTestId('qv_loader')).toBeTruthy();
+      expect(approveTimeSheet.mock.calls[0][1]).toBeInstanceOf(AnswerWait);
+
+      act(() => systemBack());
+      await waitFor(() => expect(screen.queryByTestId('qv_loader')).toBeNull());
+      expect(await screen.findByText(STOPPED)).toBeTruthy();
+      expect(Navigation.currentRouteName()).toBe('/approve-time-sheet');
+
+      await act(async () => land(answer));
+      expect(await screen.findByText(shown)).toBeTruthy();
+      expect(screen.queryByText(STOPPED)).toBeNull();
+      await waitFor(() =>
+        expect(Navigation.currentRouteName()).toBe(closes ? '/timesheets' : '/approve-time-sheet'),
+      );
+      expect(onSuccess).toHaveBeenCalledTimes(closes ? 1 : 0);
+      expect(approveTimeSheet).toHaveBeenCalledTimes(1);
     });
   });
 

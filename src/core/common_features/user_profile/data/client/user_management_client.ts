@@ -1,6 +1,6 @@
 import type { JudgedOperation } from '@/core/error/judge_answer';
 import type { AnswerWait } from '@/core/network/answer_waits';
-import type { OperationBody, OperationOptions } from '@/core/network/post_operation';
+import type { OperationBody } from '@/core/network/post_operation';
 import {
   RestClientBase,
   type AnswerReader,
@@ -26,9 +26,9 @@ export class _UserManagementClient extends RestClientBase {
     pid: string,
     body: OperationBody,
     read: AnswerReader<T>,
-    options?: OperationOptions,
+    wait?: AnswerWait,
   ): Promise<T> {
-    return this.post(operation, this.path(org, pid), body, read, options);
+    return this.post(operation, this.path(org, pid), body, read, { wait });
   }
 
   getSelfProfileGeneral(org: string, pid: string): Promise<SelfProfileResponse> {
@@ -43,15 +43,37 @@ export class _UserManagementClient extends RestClientBase {
     );
   }
 
-  updateSelfProfile(org: string, pid: string, body: JsonBody): Promise<SelfProfileResponse> {
-    return this.postAs('qvusermanagement.updateSelfUserGeneral', org, pid, body.toJson(), (json) =>
-      SelfProfileResponse.fromJson(json),
+  /** `wait`, the press's the save belongs to. */
+  updateSelfProfile(
+    org: string,
+    pid: string,
+    body: JsonBody,
+    wait?: AnswerWait,
+  ): Promise<SelfProfileResponse> {
+    return this.postAs(
+      'qvusermanagement.updateSelfUserGeneral',
+      org,
+      pid,
+      body.toJson(),
+      (json) => SelfProfileResponse.fromJson(json),
+      wait,
     );
   }
 
-  updateSecretProfile(org: string, pid: string, body: JsonBody): Promise<SelfProfileResponse> {
-    return this.postAs('qvusermanagement.updateSelfUserSecret', org, pid, body.toJson(), (json) =>
-      SelfProfileResponse.fromJson(json),
+  /** `wait`, the press's the save belongs to. */
+  updateSecretProfile(
+    org: string,
+    pid: string,
+    body: JsonBody,
+    wait?: AnswerWait,
+  ): Promise<SelfProfileResponse> {
+    return this.postAs(
+      'qvusermanagement.updateSelfUserSecret',
+      org,
+      pid,
+      body.toJson(),
+      (json) => SelfProfileResponse.fromJson(json),
+      wait,
     );
   }
 
@@ -67,7 +89,7 @@ export class _UserManagementClient extends RestClientBase {
       pid,
       form,
       (json) => UpdateProfilePicResponse.fromJson(json),
-      { wait },
+      wait,
     );
   }
 }

@@ -1,5 +1,6 @@
 import { token } from '@/core/service_locator/service_locator';
 import { Cubit } from '@/core/state/cubit';
+import { runSave } from '@/core/state/run_operation';
 import { NoParams } from '@/core/usecases/no_params';
 import { S } from '@/generated/l10n';
 import type { Building } from '@/features/availability/domain/entities/building';
@@ -82,21 +83,23 @@ export class BuildingZoneCubit extends Cubit<BuildingZoneState> {
   }
 
   createAvailabilityZones(seatId: string, zones: ZonesObject): Promise<void> {
-    return (async () => {
-      this.emit(new CreatingAvailabilityForZone());
-      const result = await this.createAvailabilityZonesUseCase.call(
-        new CreateAvailabiltyZoneParams({ seatId, zones }),
-      );
-      result.fold(
-        (failure) => this.emit(new FailedToCreateAvailabilityForZone(failure.errorMessage)),
-        (saved) =>
-          this.emit(
+    return runSave(
+      (state: BuildingZoneState) => this.emit(state),
+      (wait) => new CreatingAvailabilityForZone(wait),
+      (wait) =>
+        this.createAvailabilityZonesUseCase.call(
+          new CreateAvailabiltyZoneParams({ seatId, zones }),
+          wait,
+        ),
+      (result) =>
+        result.fold<BuildingZoneState>(
+          (failure) => new FailedToCreateAvailabilityForZone(failure.errorMessage),
+          (saved) =>
             saved.seatId !== undefined && saved.zones !== undefined
               ? new ZoneAvailabilityCreated(saved.seatId, saved.zones)
               : new FailedToCreateAvailabilityForZone(S.current.somethingWentWrong),
-          ),
-      );
-    })();
+        ),
+    );
   }
 
   async getAvailabilityForZones(seatId: string): Promise<void> {

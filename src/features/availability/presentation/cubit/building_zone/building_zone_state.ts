@@ -1,3 +1,4 @@
+import type { AnswerWait } from '@/core/network/answer_waits';
 import type { Building } from '@/features/availability/domain/entities/building';
 import type { Zone } from '@/features/availability/domain/entities/zone';
 import type { ZonesObject } from '@/features/availability/domain/entities/zones_object';
@@ -21,7 +22,12 @@ export class FailedToGetAvailabilityZones extends BuildingZoneState {
   }
 }
 
-export class CreatingAvailabilityForZone extends BuildingZoneState {}
+/** The member's zones being saved; the loader takes the press's wait. */
+export class CreatingAvailabilityForZone extends BuildingZoneState {
+  constructor(readonly wait: AnswerWait) {
+    super();
+  }
+}
 export class ZoneAvailabilityCreated extends BuildingZoneState {
   constructor(
     readonly seatId: string,

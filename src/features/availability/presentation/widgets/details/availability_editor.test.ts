@@ -1,5 +1,6 @@
 import { CacheSeatModel } from '@/core/common_features/seat_details/data/models/seat_hive_model';
 import { JsonObject, toPlain } from '@/core/json/json_value';
+import { AnswerWait } from '@/core/network/answer_waits';
 import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
 import { AppLocale } from '@/generated/app_locale';
 import { S } from '@/generated/l10n_signed_in';
@@ -59,9 +60,9 @@ function editorFor(changes: Partial<AvailabilityDetailsArgs> = {}) {
   const answers: { onCancel?: () => void; onConfirm?: () => void } = {};
   const ports: AvailabilityEditorPorts = {
     updateAvailability: (days, zones) =>
-      calls.push(['update', days.map((d) => d.dayOfWeek), toPlain(zones as ZonesObject)]),
+      void calls.push(['update', days.map((d) => d.dayOfWeek), toPlain(zones as ZonesObject)]),
     createAvailabilityZones: (zones) => calls.push(['createZones', toPlain(zones)]),
-    deleteAvailability: record('delete'),
+    deleteAvailability: (weekday) => void calls.push(['delete', weekday]),
     getZonesForBuilding: record('zonesFor'),
     askToSaveZones: (a) => {
       Object.assign(answers, a);
@@ -194,7 +195,8 @@ describe('the availability editor', () => {
     const { editor, calls } = editorFor();
     editor.setSlots(1, [slot(1, [22, 0], [6, 0], 'NIGHT_SHIFT')]);
     editor.submit();
-    editor.onAvailabilityState(new UpdatingAvailability(), () => {});
+    const wait = new AnswerWait();
+    editor.onAvailabilityState(new UpdatingAvailability(wait), () => {});
     editor.onAvailabilityState(new FailedToUpdateAvailability('refused'), () => {});
     expect(editor.days[1].enabled).toBe(true);
     expect(editor.days[1].timeSlots.map((s) => s.name)).toEqual(['NIGHT_SHIFT']);
@@ -203,7 +205,7 @@ describe('the availability editor', () => {
     editor.submit();
     expect(calls).toEqual([
       ['update', [1], { 'zone-1': 'Lobby' }],
-      ['showLoader'],
+      ['showLoader', wait],
       ['hideLoader'],
       ['snack', 'refused', undefined],
       ['update', [1], { 'zone-1': 'Lobby' }],

@@ -1,3 +1,4 @@
+import type { AnswerWait } from '@/core/network/answer_waits';
 import type { QvDateTime } from '@/core/utils/timezone/qv_date_time';
 import { S } from '@/generated/l10n_signed_in';
 import { Availability } from '@/features/availability/domain/entities/availability';
@@ -44,15 +45,18 @@ const sameDay = (a: Availability, b: Availability) =>
 
 /** What the editor does to the world: its holders, its overlays, its page. */
 export interface AvailabilityEditorPorts {
-  updateAvailability(days: readonly Availability[], zones: ZonesObject): void;
+  /** Settles once the save's outcome is shown, also when it lands after back on its loader. */
+  updateAvailability(days: readonly Availability[], zones: ZonesObject): Promise<void> | void;
   createAvailabilityZones(zones: ZonesObject): void;
-  deleteAvailability(weekday: number): void;
+  /** As `updateAvailability`. */
+  deleteAvailability(weekday: number): Promise<void> | void;
   getZonesForBuilding(propertyId: string, buildingId: string): void;
   /** "Would you like to update the zones & building data?" with Cancel and Confirm. */
   askToSaveZones(answers: { onCancel: () => void; onConfirm: () => void }): void;
   showSnackBar(title: string, infoMessage?: string): void;
   hideSnackBars(): void;
-  showLoader(): void;
+  /** `wait`, the running save's: back on the loader stops waiting for it. */
+  showLoader(wait: AnswerWait): void;
   hideLoader(): void;
   /** Closes the editor's page. */
   close(): void;
@@ -80,6 +84,10 @@ export class AvailabilityEditor {
   private deleting: number | undefined;
   private preselectedBuildings = false;
   private preselectedZones = false;
+  /** The page behind has been told of the latest save's outcome. */
+  private told = false;
+  /** The editor's page has gone. */
+  private gone = false;
 
   constructor(
     private readonly args: AvailabilityDetailsArgs,
@@ -200,12 +208,17 @@ export class AvailabilityEditor {
   handleOnDelete(weekday: number): void {
     if (!this.savedDays.has(weekday)) return;
     this.deleting = weekday;
-    this.ports.deleteAvailability(weekday);
+    this.follow(this.ports.deleteAvailability(weekday));
+  }
+
+  /** The editor's page has gone: a save's answer landing later reaches only the page behind. */
+  leave(): void {
+    this.gone = true;
   }
 
   onAvailabilityState(state: AvailabilityState, onAvailabilityChanged: () => void): void {
     if (state instanceof UpdatingAvailability || state instanceof RemovingAvailability) {
-      this.ports.showLoader();
+      this.ports.showLoader(state.wait);
     } else if (
       state instanceof FailedToUpdateAvailability ||
       state instanceof FailedToDeleteAvailability
@@ -217,6 +230,7 @@ export class AvailabilityEditor {
       this.ports.hideLoader();
       this.ports.hideSnackBars();
       this.ports.close();
+      this.told = true;
       onAvailabilityChanged();
       this.submitting = false;
       this.ports.showSnackBar(S.current.allChangesWereSavedSuccessfully);
@@ -230,6 +244,7 @@ export class AvailabilityEditor {
         this.ports.redraw();
       }
       this.deleting = undefined;
+      this.told = true;
       onAvailabilityChanged();
       this.submitting = false;
       this.ports.showSnackBar(S.current.allChangesWereSavedSuccessfully);
@@ -265,6 +280,17 @@ export class AvailabilityEditor {
 
   private save(zones: ZonesObject): void {
     this.submitting = true;
-    this.ports.updateAvailability(this.enabledDays(), zones);
+    this.follow(this.ports.updateAvailability(this.enabledDays(), zones));
+  }
+
+  /**
+   * A save left behind with its editor (back on its loader, then back again) still changes what
+   * the page behind shows: once it has landed, that page reads the member again.
+   */
+  private follow(saved: Promise<void> | void): void {
+    this.told = false;
+    void Promise.resolve(saved).then(() => {
+      if (this.gone && !this.told) this.args.onAvailabilityChanged();
+    });
   }
 }

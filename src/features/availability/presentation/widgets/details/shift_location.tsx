@@ -60,7 +60,7 @@ export function ShiftLocation({
 
   const onState = (state: BuildingZoneState) => {
     if (state instanceof CreatingAvailabilityForZone) {
-      loader.showLoader();
+      loader.showLoader(state.wait);
     } else if (state instanceof FailedToCreateAvailabilityForZone) {
       loader.hideLoader();
       showSnackBar(state.message);
