@@ -838,7 +838,11 @@ test('the timesheets, one to approve, its pickers and questions, and a week pass
   await page.getByRole('button', { name: 'Cancel' }).click();
   await page.getByRole('button', { name: 'Decline' }).click();
   await expectAccessible(page, 'a decline without a comment');
+  // The edited times and break are unsaved: leaving asks first.
   await page.goBack();
+  await expect(page.getByText('Discard Changes!')).toBeVisible();
+  await expectAccessible(page, 'the question before edits are discarded');
+  await page.getByRole('button', { name: 'Yes', exact: true }).click();
 
   await page.getByRole('tab', { name: 'Week View' }).click();
   const ravi = page.getByTestId('time_sheet_week_tile').filter({ hasText: 'Ravi Kumar' });
