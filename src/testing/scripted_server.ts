@@ -47,7 +47,7 @@ export function scriptedServer(
   };
   const locator = new ServiceLocator();
   locator.registerSingleton(QV_HTTP, {
-    authorizedDioObject: () => posterOn(http),
+    authorizedPoster: () => posterOn(http),
   } as unknown as QvHttp);
   const property = {
     getBuildingModel: async () =>

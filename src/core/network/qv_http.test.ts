@@ -66,7 +66,7 @@ async function signedInClients() {
 describe('the roads it hands out', () => {
   it('send through the judge on the client readied for them, and show no client', async () => {
     const { http } = await signedInClients();
-    const road = http.authorizedDioObjectWithCallerHeader('Ana');
+    const road = http.authorizedPosterWithCaller('Ana');
 
     expect(Object.keys(road).sort()).toEqual(['baseURL', 'send', 'sendFor']);
     expect(road.baseURL).toBe(rawClientsOf(http).rawAuthorised().defaults.baseURL);

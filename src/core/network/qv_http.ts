@@ -161,17 +161,17 @@ export class QvHttp {
   }
 
   /** The unauthorised road: the console's sign-in calls and the token refresh. */
-  unAuthorizedDioObject(): Poster {
+  unauthorizedPoster(): Poster {
     return posterOn(this.rawUnauthorised());
   }
 
   /** The authorised road, bound to a client readied for this one request. */
-  authorizedDioObject(): Poster {
+  authorizedPoster(): Poster {
     return posterOn(this.rawAuthorised());
   }
 
   /** The authorised road, its request carrying the "caller" header. */
-  authorizedDioObjectWithCallerHeader(caller: string): Poster {
+  authorizedPosterWithCaller(caller: string): Poster {
     return posterOn(this.rawAuthorisedWithCaller(caller));
   }
 

@@ -5,19 +5,19 @@ import { sl, token, type ServiceLocator } from '@/core/service_locator/service_l
 
 /** Hands data sources the authorised road, looked up afresh on every call. */
 export interface DioObjectHelper {
-  getDioObject(): Poster;
-  getDioObjectWithCallerHeader(caller: string): Poster;
+  getPoster(): Poster;
+  getPosterWithCaller(caller: string): Poster;
 }
 
 export class DioObjectHelperImpl implements DioObjectHelper {
   constructor(private readonly locator: ServiceLocator = sl) {}
 
-  getDioObject(): Poster {
-    return this.required(this.locator.get(QV_HTTP).authorizedDioObject());
+  getPoster(): Poster {
+    return this.required(this.locator.get(QV_HTTP).authorizedPoster());
   }
 
-  getDioObjectWithCallerHeader(caller: string): Poster {
-    return this.required(this.locator.get(QV_HTTP).authorizedDioObjectWithCallerHeader(caller));
+  getPosterWithCaller(caller: string): Poster {
+    return this.required(this.locator.get(QV_HTTP).authorizedPosterWithCaller(caller));
   }
 
   private required(poster: Poster | undefined | null): Poster {

@@ -82,7 +82,7 @@ export class ActivityDatasourceImpl implements ActivityDatasource {
   /** The property record framing the call and the authorised client, both read afresh. */
   private async context(): Promise<{ model: HiveBuildingModel; http: Poster }> {
     const model = await this.propertyDao.getBuildingModel();
-    return { model, http: this.locator.get(QV_HTTP).authorizedDioObject() };
+    return { model, http: this.locator.get(QV_HTTP).authorizedPoster() };
   }
 
   async tasksInTimeRange(start: number, end: number): Promise<TasksInTimeRangeModel> {

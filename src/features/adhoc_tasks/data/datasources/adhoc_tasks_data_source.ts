@@ -87,7 +87,7 @@ export class AdhocTasksDataSourceImpl implements AdhocTasksDataSource {
     reports.log(start);
     try {
       const client = new _AdhocTasksQueryClient(
-        this.locator.get(QV_HTTP).authorizedDioObject(),
+        this.locator.get(QV_HTTP).authorizedPoster(),
         this.consoleEndpoint,
       );
       const entries = await ask(client, model.orgId, model.propId);

@@ -30,7 +30,7 @@ export class AttendaceDataSourceImpl implements AttendanceDataSource {
   async listAttendanceInTRange(request: AttendanceRequestModel): Promise<AttendanceResponseData[]> {
     const { orgId, pid, propId } = await this.propertyDao.getBuildingModel();
     const client = new AttendanceClient(
-      this.locator.get(QV_HTTP).authorizedDioObject(),
+      this.locator.get(QV_HTTP).authorizedPoster(),
       this.consoleEndpoint() + ActionBasePaths.attendance,
     );
     const answer = await client.listAttendanceListForTimeRange(request, orgId, pid, propId);

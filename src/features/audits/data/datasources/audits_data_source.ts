@@ -65,13 +65,13 @@ export class AuditsDataSourceImpl implements AuditsDataSource {
   // A new client per call, on the authorised client of the moment and the stored property.
   private async audits(): Promise<[AuditsClient, string, string]> {
     const { orgId, propId } = await this.propertyDao.getBuildingModel();
-    const http = this.locator.get(QV_HTTP).authorizedDioObject();
+    const http = this.locator.get(QV_HTTP).authorizedPoster();
     return [new AuditsClient(http, this.consoleEndpoint() + ActionBasePaths.audits), orgId, propId];
   }
 
   private async grids(): Promise<[AuditsBuildingClient, string, string]> {
     const { orgId, propId } = await this.propertyDao.getBuildingModel();
-    const http = this.locator.get(QV_HTTP).authorizedDioObject();
+    const http = this.locator.get(QV_HTTP).authorizedPoster();
     const client = new AuditsBuildingClient(http, this.consoleEndpoint() + ActionBasePaths.grids);
     return [client, orgId, propId];
   }

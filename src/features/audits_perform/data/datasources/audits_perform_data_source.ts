@@ -65,14 +65,14 @@ export class AuditsPerformDataSourceImpl implements AuditsPerformDataSource {
 
   private client(): AuditsPerformClient {
     return new AuditsPerformClient(
-      this.locator.get(QV_HTTP).authorizedDioObject(),
+      this.locator.get(QV_HTTP).authorizedPoster(),
       this.consoleEndpoint() + ActionBasePaths.audits,
     );
   }
 
   private mediaClient(basePath: string): _MediaClient {
     return new _MediaClient(
-      this.locator.get(QV_HTTP).authorizedDioObject(),
+      this.locator.get(QV_HTTP).authorizedPoster(),
       this.consoleEndpoint() + basePath,
     );
   }

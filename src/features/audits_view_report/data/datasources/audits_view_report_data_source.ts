@@ -33,7 +33,7 @@ export class AuditsViewReportDataSourceImpl implements AuditViewReportDataSource
 
   private client(): InspectionReadsClient {
     return new InspectionReadsClient(
-      this.locator.get(QV_HTTP).authorizedDioObject(),
+      this.locator.get(QV_HTTP).authorizedPoster(),
       this.consoleEndpoint() + ActionBasePaths.audits,
     );
   }

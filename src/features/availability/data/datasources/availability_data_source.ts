@@ -80,7 +80,7 @@ export class AvailabilityDataSourceImpl implements AvailabilityDataSource {
   }
 
   private http() {
-    return this.locator.get(QV_HTTP).authorizedDioObject();
+    return this.locator.get(QV_HTTP).authorizedPoster();
   }
 
   private availabilityClient(): _AvailabilityClient {

@@ -104,7 +104,7 @@ export class CreateShiftDatasourceImpl implements CreateShiftDatasource {
   }
 
   private http() {
-    return this.locator.get(QV_HTTP).authorizedDioObject();
+    return this.locator.get(QV_HTTP).authorizedPoster();
   }
 
   async createShift(entity: CreateShiftEntity, wait?: AnswerWait): Promise<CreateShiftResponse> {

@@ -153,7 +153,7 @@ export class DashBoardDataSourceImpl implements DashBoardDataSource {
     const principal = query.principal === 'pid' ? model.pid : model.propId;
     const body = Utils.getMetricsbody(principal, metric, query.ns, QvDateTime.now());
     const client = new MetricsClient(
-      this.locator.get(QV_HTTP).authorizedDioObject(),
+      this.locator.get(QV_HTTP).authorizedPoster(),
       this.consoleEndpoint + ActionBasePaths.metrics,
     );
     const entity = await client.getMetrics(model.orgId, model.propId, NOOP, body);
@@ -161,7 +161,7 @@ export class DashBoardDataSourceImpl implements DashBoardDataSource {
   }
 
   async attendanceInTRange(range: QvDateTimeRange): Promise<AttendanceWithProfile> {
-    const client = this.locator.get(QV_HTTP).authorizedDioObject();
+    const client = this.locator.get(QV_HTTP).authorizedPoster();
     const model = await this.propertyDao.getBuildingModel();
     const body = new Map([
       ['StartTime', QvDateTime.from(range.start).secondsSinceEpoch],
@@ -197,7 +197,7 @@ export class DashBoardDataSourceImpl implements DashBoardDataSource {
   }
 
   async membersInTeam(request: MembersInTeamRequestModel): Promise<MembersInTeamModel> {
-    const client = this.locator.get(QV_HTTP).authorizedDioObject();
+    const client = this.locator.get(QV_HTTP).authorizedPoster();
     const model = await this.propertyDao.getBuildingModel();
     const query: ActionEntries = [
       ['org', model.orgId],

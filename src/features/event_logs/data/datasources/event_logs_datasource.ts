@@ -67,7 +67,7 @@ export class EventLogsDatasourceImpl implements EventLogsDatasource {
     ];
     const entity = await this.locator
       .get(QV_HTTP)
-      .authorizedDioObject()
+      .authorizedPoster()
       .sendFor(
         'qvmetrics.getEventLogs',
         { action: this.consoleEndpoint + ActionBasePaths.metrics, query },

@@ -36,7 +36,7 @@ export class ForgotPasswordDataSourceImpl implements ForgotPasswordDataSource {
   ) {}
 
   private client(): ForgotPasswordClient {
-    return new ForgotPasswordClient(this.locator.get(QV_HTTP).unAuthorizedDioObject());
+    return new ForgotPasswordClient(this.locator.get(QV_HTTP).unauthorizedPoster());
   }
 
   async requestOtp(userName: string, wait?: AnswerWait): Promise<CodeDeliveryDetails> {

@@ -50,7 +50,7 @@ export class HomeScreenDataSourceImpl implements HomeScreenDataSource {
       `[_saveFcmToken] Storing FCM token for orgId: ${model.orgId}, seatId: ${model.seatId}`,
     );
     const client = new HomeScreenClient(
-      this.locator.get(QV_HTTP).authorizedDioObject(),
+      this.locator.get(QV_HTTP).authorizedPoster(),
       this.consoleEndpoint,
     );
     await client.saveFcmTokenForSeat(model.orgId, NOOP, model.propId, request);
@@ -62,7 +62,7 @@ export class HomeScreenDataSourceImpl implements HomeScreenDataSource {
   async getBuildingZoneMap(): Promise<BuildingZoneEntity[]> {
     const model = await this.propertyDao.getBuildingModel();
     const client = new BuildingClient(
-      this.locator.get(QV_HTTP).authorizedDioObject(),
+      this.locator.get(QV_HTTP).authorizedPoster(),
       this.consoleEndpoint,
     );
     const zones = await client.getZonesAssociatedWithBuilding(model.orgId, model.propId, model.pid);

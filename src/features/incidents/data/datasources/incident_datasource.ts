@@ -131,13 +131,13 @@ export class IncidentDatasourceImpl implements IncidentDatasource {
   // ---- clients ----
 
   private plainHttp(): Poster {
-    return this.locator.get(QV_HTTP).authorizedDioObject();
+    return this.locator.get(QV_HTTP).authorizedPoster();
   }
 
   private callerHttp(model: HiveBuildingModel): Poster {
     return this.locator
       .get(DIO_OBJECT_HELPER)
-      .getDioObjectWithCallerHeader(Utils.getUserNameFromhiveBuildingModel(model));
+      .getPosterWithCaller(Utils.getUserNameFromhiveBuildingModel(model));
   }
 
   private incidents(http: Poster = this.plainHttp()): _IncidentClient {

@@ -64,7 +64,7 @@ export class LeavesDataSourceImpl implements LeavesDataSource {
   /** The property record framing the call and the authorised client, both read afresh. */
   private async context(): Promise<{ model: HiveBuildingModel; http: Poster }> {
     const model = await this.propertyDao.getBuildingModel();
-    return { model, http: this.locator.get(QV_HTTP).authorizedDioObject() };
+    return { model, http: this.locator.get(QV_HTTP).authorizedPoster() };
   }
 
   private async workforce(): Promise<_FindLeaveClient> {

@@ -19,7 +19,7 @@ export class AuthChallengeDataSourceImpl implements AuthChallengeDataSource {
     const attempt = this.locator.signInAttempt();
     const session = QvPreferences.getSessionTokenForNewPassword() ?? '';
     const client = new AuthChallengeClient(
-      this.locator.get(QV_HTTP).forSession(attempt).unAuthorizedDioObject(),
+      this.locator.get(QV_HTTP).forSession(attempt).unauthorizedPoster(),
     );
     await client.authChallenge(
       new AuthChallengeRequestBody({ passwd: newPassword, session, uname: userName }),

@@ -396,7 +396,7 @@ export class ProfileDatasourceImpl implements ProfileDatasource {
 
   private client(basePath: string): _UserManagementClient {
     return new _UserManagementClient(
-      this.locator.get(QV_HTTP).authorizedDioObject(),
+      this.locator.get(QV_HTTP).authorizedPoster(),
       this.consoleEndpoint + basePath,
     );
   }

@@ -48,14 +48,11 @@ export class PropDatasourceImpl implements PropDataSource {
   ) {}
 
   private orgClient(): PropOrgClient {
-    return new PropOrgClient(
-      this.locator.get(QV_HTTP).authorizedDioObject(),
-      this.consoleEndpoint(),
-    );
+    return new PropOrgClient(this.locator.get(QV_HTTP).authorizedPoster(), this.consoleEndpoint());
   }
 
   private propClient(): PropClient {
-    return new PropClient(this.locator.get(QV_HTTP).authorizedDioObject(), this.consoleEndpoint());
+    return new PropClient(this.locator.get(QV_HTTP).authorizedPoster(), this.consoleEndpoint());
   }
 
   async listOrgsForUser(): Promise<SelfPropModel[]> {

@@ -27,10 +27,7 @@ export class PublishShiftDataSourceImpl implements PublishShiftDataSource {
   ) {}
 
   private client(): _ScheduleClient {
-    return new _ScheduleClient(
-      this.locator.get(QV_HTTP).authorizedDioObject(),
-      this.consoleEndpoint,
-    );
+    return new _ScheduleClient(this.locator.get(QV_HTTP).authorizedPoster(), this.consoleEndpoint);
   }
 
   /** The unpublished shifts of the range, in the answer's order. */

@@ -46,7 +46,7 @@ export class ReportIncidentDatasourceImpl implements ReportIncidentDataSource {
   private creating(model: HiveBuildingModel): _ReportIncidentClient {
     const http = this.locator
       .get(DIO_OBJECT_HELPER)
-      .getDioObjectWithCallerHeader(Utils.getUserNameFromhiveBuildingModel(model));
+      .getPosterWithCaller(Utils.getUserNameFromhiveBuildingModel(model));
     return new _ReportIncidentClient(
       http,
       this.consoleEndpoint + ActionBasePaths.apiWorkforceManagement,
@@ -94,7 +94,7 @@ export class ReportIncidentDatasourceImpl implements ReportIncidentDataSource {
     const file = await this.locator.get(MULTIPART_FILE_UTIL).getMultipartFile(request.File);
     const property = await this.propertyDao.getBuildingModel();
     const media = new _MediaClient(
-      this.locator.get(QV_HTTP).authorizedDioObject(),
+      this.locator.get(QV_HTTP).authorizedPoster(),
       this.consoleEndpoint + ActionBasePaths.gridsV2,
     );
     return media.uploadPhoto(

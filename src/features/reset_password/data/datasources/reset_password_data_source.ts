@@ -31,7 +31,7 @@ export class ResetPasswordDataSourceImpl implements ResetPasswordDataSource {
   ): Promise<boolean> {
     const { orgId } = await this.propertyDao().getBuildingModel();
     const client = new ResetPasswordClient(
-      this.locator.get(QV_HTTP).authorizedDioObject(),
+      this.locator.get(QV_HTTP).authorizedPoster(),
       this.consoleEndpoint,
     );
     await client.resetPassword(

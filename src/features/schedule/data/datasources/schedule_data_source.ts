@@ -42,7 +42,7 @@ export class ScheduleDataSourceImpl implements ScheduleDataSource {
    */
   async getShiftsForTRange(request: ShiftForTimeRangeRequestModel): Promise<EmployeeShiftModel[]> {
     const { orgId, propId, pid } = await this.propertyDao.getBuildingModel();
-    const http = this.locator.get(QV_HTTP).authorizedDioObject();
+    const http = this.locator.get(QV_HTTP).authorizedPoster();
     const schedule = new _ScheduleClient(http, this.consoleEndpoint);
     const profiles = new _ProfileClient(http, this.consoleEndpoint + ActionBasePaths.teamsProp);
     // The shifts answer carries no leaves, so the property's leaves of the range are read too.

@@ -67,14 +67,14 @@ export class ShiftDetailsDatasourceImpl implements ShiftDetailsDatasource {
 
   private client(): _ShiftDetailsClient {
     return new _ShiftDetailsClient(
-      this.locator.get(QV_HTTP).authorizedDioObject(),
+      this.locator.get(QV_HTTP).authorizedPoster(),
       this.consoleEndpoint + ActionBasePaths.workforceManagement,
     );
   }
 
   private profileClient(): _ShiftDetailsClient {
     return new _ShiftDetailsClient(
-      this.locator.get(QV_HTTP).authorizedDioObject(),
+      this.locator.get(QV_HTTP).authorizedPoster(),
       this.consoleEndpoint + ActionBasePaths.teamsProp,
     );
   }
@@ -182,7 +182,7 @@ export class ShiftDetailsDatasourceImpl implements ShiftDetailsDatasource {
   async updateShift(request: JsonWritable, wait?: AnswerWait): Promise<EditShiftResponseModel> {
     const ids = await this.propertyDao.getBuildingModel();
     const client = new _ShiftDetailsClient(
-      this.locator.get(QV_HTTP).authorizedDioObject(),
+      this.locator.get(QV_HTTP).authorizedPoster(),
       this.consoleEndpoint + ActionBasePaths.apiWorkforceManagement,
     );
     return client.postAction(

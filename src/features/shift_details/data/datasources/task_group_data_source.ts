@@ -33,7 +33,7 @@ export class TaskGroupDataSourceImpl implements TaskGroupDataSource {
     }
     if (toFetch.length === 0) return result;
     const client = new _TaskGroupManagerClient(
-      this.locator.get(QV_HTTP).authorizedDioObject(),
+      this.locator.get(QV_HTTP).authorizedPoster(),
       this.consoleEndpoint,
     );
     const fetched = (

@@ -122,7 +122,7 @@ export class TaskGroupManagerDataSourceImpl implements TaskGroupManagerDataSourc
   private async fetch(zones: readonly GetTaskZoneParams[]): Promise<Map<string, SuperTaskGroup[]>> {
     const { orgId, pid, propId } = await this.propertyDao.getBuildingModel();
     const client = new _TaskGroupManagerClient(
-      this.locator.get(QV_HTTP).authorizedDioObject(),
+      this.locator.get(QV_HTTP).authorizedPoster(),
       this.consoleEndpoint,
     );
     const merged = new Map<string, ZoneTaskGroup[]>();

@@ -56,7 +56,7 @@ export class SignInDataSourceImpl implements SignInDataSource {
       ['type', 'FM_APP'],
     ]);
     const client = new SignInRestClient(
-      this.locator.get(QV_HTTP).forSession(attempt).unAuthorizedDioObject(),
+      this.locator.get(QV_HTTP).forSession(attempt).unauthorizedPoster(),
     );
     const response = await client.authenticateUser(body, wait);
     attempt.throwIfEnded();

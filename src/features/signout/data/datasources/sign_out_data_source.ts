@@ -58,7 +58,7 @@ export class SignOutDataSourceImpl implements SignOutDataSource {
     try {
       // The authorised client, on the unauthenticated path: the server needs the access token.
       const client = new SingOutClient(
-        locator.get(QV_HTTP).authorizedDioObject(),
+        locator.get(QV_HTTP).authorizedPoster(),
         signOutBaseUrl(consoleEndpoint),
       );
       try {

@@ -57,7 +57,7 @@ export class SmsMfaDatasourceImpl implements SmsMfaDatasource {
     const attempt = this.locator.signInAttempt();
     try {
       const client = new UnAuthClient(
-        this.locator.get(QV_HTTP).forSession(attempt).unAuthorizedDioObject(),
+        this.locator.get(QV_HTTP).forSession(attempt).unauthorizedPoster(),
       );
       const response = await client.smsMfaAuthChallenge(
         new SmsMfaRequest({ uname: userName, code, session }),

@@ -68,7 +68,7 @@ export class TaskCommentsDatasourceImpl implements TaskCommentsDatasource {
 
   private comments(): _WorkForceManagementClient {
     return new _WorkForceManagementClient(
-      this.dioObjectHelper.getDioObject(),
+      this.dioObjectHelper.getPoster(),
       this.consoleEndpoint + ActionBasePaths.workforceManagement,
     );
   }
@@ -141,7 +141,7 @@ export class TaskCommentsDatasourceImpl implements TaskCommentsDatasource {
   ): Promise<string[]> {
     const stored: string[] = [];
     const media = new _MediaClient(
-      this.dioObjectHelper.getDioObject(),
+      this.dioObjectHelper.getPoster(),
       this.consoleEndpoint + ActionBasePaths.gridsV2,
     );
     for (const [index, path] of paths.entries()) {

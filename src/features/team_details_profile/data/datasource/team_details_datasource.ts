@@ -44,7 +44,7 @@ export class TeamDetailsDatasourceImpl implements TeamDetailsDatasource {
   ) {}
 
   private http() {
-    return this.locator.get(QV_HTTP).authorizedDioObject();
+    return this.locator.get(QV_HTTP).authorizedPoster();
   }
 
   private log(message: string): void {

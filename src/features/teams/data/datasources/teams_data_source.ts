@@ -24,7 +24,7 @@ export class TeamsDataSourceImpl implements TeamsDataSource {
   async getTeams(body: GetTeamsRequestModel): Promise<CacheSeatModel[]> {
     const model = await this.propertyDao.getBuildingModel();
     const client = new _ProfileClient(
-      this.locator.get(QV_HTTP).authorizedDioObject(),
+      this.locator.get(QV_HTTP).authorizedPoster(),
       this.consoleEndpoint + ActionBasePaths.teamsProp,
     );
     const answer = await client.profileForBuilding(model.orgId, model.propId, body.toJson());

@@ -77,7 +77,7 @@ export class TimeSheetDataSourceImpl implements TimeSheetDataSource {
     const { orgId, pid, propId } = model;
     if (!orgId || !pid || !propId) throw new Error('The stored property lacks an id');
     const client = new TimeSheetClient(
-      this.locator.get(QV_HTTP).authorizedDioObject(),
+      this.locator.get(QV_HTTP).authorizedPoster(),
       this.consoleEndpoint() + ActionBasePaths.workforceManagement,
     );
     return { client, orgId, pid, propId, seatId: model.seatId };

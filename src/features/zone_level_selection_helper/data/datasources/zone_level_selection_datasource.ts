@@ -100,7 +100,7 @@ export class ZoneLevelSelectionDatasourceImpl implements ZoneLevelSelectionHelpe
 
   private client(): ZoneLevelSelectionClient {
     return new ZoneLevelSelectionClient(
-      this.locator.get(QV_HTTP).authorizedDioObject(),
+      this.locator.get(QV_HTTP).authorizedPoster(),
       this.consoleEndpoint(),
     );
   }

@@ -45,7 +45,7 @@ export class AuditTemplateStartDataSourceImpl implements AuditTemplateStartDataS
     const seatName = `${property.firstName ?? ''} ${property.lastName ?? ''}`;
     return this.locator
       .get(QV_HTTP)
-      .authorizedDioObject()
+      .authorizedPoster()
       .sendFor(
         'qvaudits.startUnscheduledAuditFromTemplate',
         address,

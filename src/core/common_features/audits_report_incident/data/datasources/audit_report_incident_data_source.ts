@@ -36,7 +36,7 @@ export class AuditReportIncidentDataSourceImpl implements AuditReportIncidentDat
   async getAllSeatsInProperty(): Promise<SeatModel[]> {
     const property = await this.propertyDao.getBuildingModel();
     const client = new AuditsReportIncidentClient(
-      this.locator.get(QV_HTTP).authorizedDioObject(),
+      this.locator.get(QV_HTTP).authorizedPoster(),
       this.consoleEndpoint() + ActionBasePaths.teamsProp,
     );
     const answer = await client.getAllSeatsInProperty(

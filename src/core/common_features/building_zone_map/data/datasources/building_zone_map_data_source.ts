@@ -84,7 +84,7 @@ export class BuildingZoneMapDataSourceImpl implements BuildingZoneMapDataSource 
   async getZoneMapForPid(pid: string): Promise<BuildingZoneEntity[]> {
     const { orgId, propId } = await this.propertyDao.getBuildingModel();
     const client = new BuildingZoneClient(
-      this.locator.get(QV_HTTP).authorizedDioObject(),
+      this.locator.get(QV_HTTP).authorizedPoster(),
       this.consoleEndpoint(),
     );
     const map = await client.getBuildingZoneMapFromPid(pid, propId, orgId);

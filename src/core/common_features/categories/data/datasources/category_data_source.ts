@@ -40,7 +40,7 @@ export class CategoryDataSourceImpl implements CategoryDataSource {
     };
     const answer = await this.locator
       .get(QV_HTTP)
-      .authorizedDioObject()
+      .authorizedPoster()
       .sendFor('qvgrids.listZoneCategories', address, new CategoryRequestModel().toJson(), (json) =>
         GetCategoriesResponseModel.fromJson(json),
       );

@@ -37,7 +37,7 @@ export class MediaAttachmentsDatasourceImpl implements MediaAttachmentsDatasourc
 
   private client(): _MediaClient {
     return new _MediaClient(
-      this.locator.get(QV_HTTP).authorizedDioObject(),
+      this.locator.get(QV_HTTP).authorizedPoster(),
       this.consoleEndpoint + ActionBasePaths.grids,
     );
   }

@@ -29,7 +29,7 @@ export class ReassignIncidentDatasourceImpl implements ReassignIncidentDatasourc
     const model = await this.locator.get(PROPERTY_DAO).getBuildingModel();
     const http = this.locator
       .get(DIO_OBJECT_HELPER)
-      .getDioObjectWithCallerHeader(Utils.getUserNameFromhiveBuildingModel(model));
+      .getPosterWithCaller(Utils.getUserNameFromhiveBuildingModel(model));
     const client = new _QvTeamsClient(
       http,
       this.consoleEndpoint + ActionBasePaths.workforceManagement,

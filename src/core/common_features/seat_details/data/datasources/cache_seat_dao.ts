@@ -106,7 +106,7 @@ export class CacheSeatDaoImpl implements CacheSeatDao {
       batches.push(seatIds.slice(start, start + SEAT_BATCH_SIZE));
     }
     const answers = await mapInOrder(batches, SEAT_BATCHES_IN_FLIGHT, async (batch) => {
-      const client = this.locator.get(QV_HTTP).authorizedDioObject();
+      const client = this.locator.get(QV_HTTP).authorizedPoster();
       const profiles = await client.sendFor(
         'qvpropteams.getUserDetailsForAllSeatIds',
         address,

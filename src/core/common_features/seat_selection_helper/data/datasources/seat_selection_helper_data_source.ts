@@ -49,7 +49,7 @@ export class SeatSelectionHelperDataSourceImpl implements SeatSelectionHeleperDa
     const address = { action: this.consoleEndpoint() + basePath, query };
     return this.locator
       .get(QV_HTTP)
-      .authorizedDioObject()
+      .authorizedPoster()
       .sendFor(operation, address, body, (json) => json);
   }
 

@@ -22,7 +22,7 @@ export class ShiftSelectionDataSourceImpl implements ShiftSelectionDataSource {
 
   async getShiftsForProperty(): Promise<ShiftSelectionResponseModal> {
     const { orgId, propId } = await this.propertyDao.getBuildingModel();
-    const http = this.locator.get(QV_HTTP).authorizedDioObject();
+    const http = this.locator.get(QV_HTTP).authorizedPoster();
     return new _ShiftSelectionClient(http, this.consoleEndpoint).getShiftsForProperty(
       orgId,
       propId,

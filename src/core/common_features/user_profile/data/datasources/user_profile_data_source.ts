@@ -42,7 +42,7 @@ export class UserProfileDataSourceImpl implements UserProfileDataSource {
     this.locator.get(CRASH_REPORTS).log('[getUserProfileFromToken]  getting profile object');
     const model = await this.propertyDao.getBuildingModel();
     const client = new _UserManagementClient(
-      this.locator.get(QV_HTTP).authorizedDioObject(),
+      this.locator.get(QV_HTTP).authorizedPoster(),
       this.consoleEndpoint + ActionBasePaths.userManagement,
     );
     const answer = await client.getSelfProfileGeneral(model.orgId, 'qvnoop');
