@@ -129,7 +129,6 @@ const keysWithoutAccessor = [
   'notes',
   'numberOfTasksLabel',
   'occurenceShouldInsideShift',
-  'onBreak',
   'onGoingT',
   'onLabel',
   'oneOrMoreAvailabilityContainsErrosPleaseFixThem',

@@ -31,15 +31,17 @@ import {
   PAGE_CHANGE_CUBIT,
   type PageChangeCubit,
 } from '@/features/schedule/presentation/cubit/page_change_cubit';
-import {
-  DayViewState,
-  WeekViewState,
-} from '@/features/schedule/presentation/cubit/page_change_state';
-import { DayView } from '@/features/schedule/presentation/widgets/day_view';
+import { WeekViewState } from '@/features/schedule/presentation/cubit/page_change_state';
+import { DAY_VIEW } from '@/features/schedule/presentation/widgets/day_view';
 import { LegendStream } from '@/features/schedule/presentation/widgets/legend_stream';
 import { ScheduleLegends } from '@/features/schedule/presentation/widgets/schedule_legends';
+import {
+  PUBLISH_HEIGHT,
+  PUBLISH_MARGIN,
+  ScheduleMemberList,
+} from '@/features/schedule/presentation/widgets/schedule_member_list';
 import { SearchField } from '@/features/schedule/presentation/widgets/search_field';
-import { WeekView } from '@/features/schedule/presentation/widgets/week_view';
+import { WEEK_VIEW } from '@/features/schedule/presentation/widgets/week_view';
 
 import arrowForwardIcon from '@material-design-icons/svg/filled/arrow_forward.svg';
 
@@ -100,6 +102,7 @@ function ScheduleView({
   }, [bloc, pages, legendStream, openedOn, loader]);
 
   const isWeek = calendarType === QvCalendarType.weekView;
+  const weekShown = page instanceof WeekViewState;
   const publish = () => {
     const range = isWeek
       ? bloc.weekRange
@@ -113,6 +116,35 @@ function ScheduleView({
       isWeek ? refreshWeek : getScheduleForDate,
     );
   };
+
+  // Above the rows and scrolled with them, so a short window (the page zoomed) still reaches
+  // every row; the list keeps these mounted through every state and both views.
+  const header = (
+    <View>
+      <QvTableCalendarWrapper
+        showTabs
+        showFormatButton
+        calendarType={calendarType}
+        selectedDate={openedOn}
+        selectWeekOnStart={false}
+        onDaySelected={(day) => {
+          bloc.setSelectedDate(day);
+          getScheduleForDate();
+        }}
+        onWeekSelected={(range) => {
+          bloc.setWeekRange(range);
+          getScheduleForWeek(range);
+        }}
+        onCalendarTypeChanged={(type) => {
+          setCalendarType(type);
+          pages.changePage(type);
+        }}
+      />
+      <View style={styles.gap} />
+      <SearchField onSearch={setSearch} />
+      <ScheduleLegends onChosen={(index) => legendStream.add(legendAt(index))} />
+    </View>
+  );
 
   return (
     <KeyboardDismisser
@@ -130,45 +162,15 @@ function ScheduleView({
             hasThemeBackground
             hasCurvedBottom={false}
           />
-          <QvTableCalendarWrapper
-            showTabs
-            showFormatButton
-            calendarType={calendarType}
-            selectedDate={openedOn}
-            selectWeekOnStart={false}
-            onDaySelected={(day) => {
-              bloc.setSelectedDate(day);
-              getScheduleForDate();
-            }}
-            onWeekSelected={(range) => {
-              bloc.setWeekRange(range);
-              getScheduleForWeek(range);
-            }}
-            onCalendarTypeChanged={(type) => {
-              setCalendarType(type);
-              pages.changePage(type);
-            }}
-          />
-          <View style={styles.gap} />
-          <SearchField onSearch={setSearch} />
-          <ScheduleLegends onChosen={(index) => legendStream.add(legendAt(index))} />
           <View style={styles.area}>
-            {page instanceof DayViewState && (
-              <DayView
-                search={search}
-                bloc={bloc}
-                onRefresh={getScheduleForDate}
-                legendStream={legendStream}
-              />
-            )}
-            {page instanceof WeekViewState && (
-              <WeekView
-                search={search}
-                bloc={bloc}
-                onRefresh={refreshWeek}
-                legendStream={legendStream}
-              />
-            )}
+            <ScheduleMemberList
+              {...(weekShown ? WEEK_VIEW : DAY_VIEW)}
+              search={search}
+              bloc={bloc}
+              onRefresh={weekShown ? refreshWeek : getScheduleForDate}
+              legendStream={legendStream}
+              header={header}
+            />
           </View>
           <Pressable
             accessibilityRole="button"
@@ -192,9 +194,9 @@ const styles = StyleSheet.create({
   area: { flex: 1 },
   fab: {
     position: 'absolute',
-    right: 16,
-    bottom: 16,
-    minHeight: 48,
+    right: PUBLISH_MARGIN,
+    bottom: PUBLISH_MARGIN,
+    minHeight: PUBLISH_HEIGHT,
     paddingHorizontal: 20,
     borderRadius: 24,
     backgroundColor: Colors.amber,
