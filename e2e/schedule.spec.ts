@@ -19,6 +19,12 @@ const border = (page: Page, text: string) =>
     .first()
     .evaluate((el) => getComputedStyle(el).borderTopColor);
 
+const borderStyle = (page: Page, name: string) =>
+  page
+    .getByRole('button', { name, exact: true })
+    .first()
+    .evaluate((el) => getComputedStyle(el).borderTopStyle);
+
 test.beforeEach(async ({ request }) => {
   await new BackendControl(request).reset();
 });
@@ -269,7 +275,8 @@ test('a repeated shift with task-group occurrences and a break is created, total
   await expect(asha).toHaveCount(1);
   await page.getByRole('radio', { name: 'Unpublished' }).click();
   await expect(asha.getByRole('button', { name: '09:30 - 18:30' })).toHaveCount(7);
-  expect(await border(page, '09:30 - 18:30')).toBe('rgb(208, 2, 27)');
+  expect(await border(page, '09:30 - 18:30, Unpublished')).toBe('rgb(208, 2, 27)');
+  expect(await borderStyle(page, '09:30 - 18:30, Unpublished')).toBe('dashed');
 
   await page.getByTestId('schedule_publish').click();
   await expect(page.getByTestId('publish_total_shifts')).toContainText('7');
@@ -287,7 +294,8 @@ test('a repeated shift with task-group occurrences and a break is created, total
   });
   await page.getByRole('radio', { name: 'Published', exact: true }).click();
   await expect(asha.getByRole('button', { name: '09:30 - 18:30' })).toHaveCount(7);
-  expect(await border(page, '09:30 - 18:30')).toBe('rgb(58, 165, 0)');
+  expect(await border(page, '09:30 - 18:30, Published')).toBe('rgb(58, 165, 0)');
+  expect(await borderStyle(page, '09:30 - 18:30, Published')).toBe('solid');
 });
 
 test('a click on a row of a time wheel sets the time; Create Shift reads white on its navy fill', async ({
