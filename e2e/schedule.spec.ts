@@ -64,8 +64,9 @@ test('the day view shows the members with status-coloured shifts, leave and week
   await expect(rows.nth(1)).toContainText('Meena');
   await expect(rows.nth(2)).toContainText('Ravi Kumar');
 
-  // Started shifts are green and say so, an absence pink; the published legend opens their rows.
-  expect(await border(page, '07:00 - 15:00, In Progress')).toBe('rgb(58, 165, 0)');
+  // Started shifts are green and say so, with Meena's pending leave; an absence is pink; the
+  // published legend opens their rows.
+  expect(await border(page, '07:00 - 15:00, In Progress, Leave Requested')).toBe('rgb(58, 165, 0)');
   expect(await border(page, 'Absent')).toBe('rgb(236, 64, 122)');
 
   // The manager's other seat has today off; its row opens on a tap.

@@ -37,7 +37,9 @@ export function PanelErrorFace({
         hitSlop={hitSlopFor(MARK.width, MARK.height)}
         style={[styles.refresh, webTouchPadding(MARK)]}
       >
-        <Text style={[styles.refreshIcon, { color }]}>⟳</Text>
+        <View style={styles.mark}>
+          <Text style={[styles.refreshIcon, { color }]}>⟳</Text>
+        </View>
       </Pressable>
     </View>
   );
@@ -46,6 +48,7 @@ export function PanelErrorFace({
 const styles = StyleSheet.create({
   error: { flexDirection: 'row', alignItems: 'flex-end', padding: 8 },
   errorText: { fontSize: 12 },
-  refresh: { marginLeft: 8, ...MARK, alignItems: 'center', justifyContent: 'center' },
+  refresh: { marginLeft: 8 },
+  mark: { ...MARK, alignItems: 'center', justifyContent: 'center' },
   refreshIcon: { fontSize: 18 },
 });
