@@ -14,6 +14,7 @@ import { QvDateTimeRange } from '@/core/utils/timezone/qv_date_time_range';
 import { QvTableCalendarWrapper } from '@/core/utils/widgets/calendar/qv_table_calendar_wrapper';
 import { KeyboardDismisser } from '@/core/utils/widgets/keyboard_dismisser';
 import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
+import { useNarrowWindow } from '@/core/utils/widgets/narrow_window';
 import { QvAppBar } from '@/core/utils/widgets/qv_app_bar';
 import { useS } from '@/generated/use_signed_in_s';
 import { legendAt } from '@/features/schedule/domain/entities/schedule_legend';
@@ -101,6 +102,7 @@ function ScheduleView({
     };
   }, [bloc, pages, legendStream, openedOn, loader]);
 
+  const narrow = useNarrowWindow();
   const isWeek = calendarType === QvCalendarType.weekView;
   const weekShown = page instanceof WeekViewState;
   const publish = () => {
@@ -117,8 +119,23 @@ function ScheduleView({
     );
   };
 
+  const publishButton = (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={s.publish}
+      onPress={publish}
+      style={[styles.publish, narrow ? styles.inline : styles.floating]}
+      testID="schedule_publish"
+    >
+      <Text style={styles.publishText}>{s.publish}</Text>
+      <MaterialIconView icon={arrowForwardIcon} color={Colors.onAmber} size={20} />
+    </Pressable>
+  );
+
   // Above the rows and scrolled with them, so a short window (the page zoomed) still reaches
-  // every row; the list keeps these mounted through every state and both views.
+  // every row; the list keeps these mounted through every state and both views. A narrow
+  // window has no room for Publish to float over the rows without covering them: it comes
+  // after the legends instead.
   const header = (
     <View>
       <QvTableCalendarWrapper
@@ -143,6 +160,7 @@ function ScheduleView({
       <View style={styles.gap} />
       <SearchField onSearch={setSearch} />
       <ScheduleLegends onChosen={(index) => legendStream.add(legendAt(index))} />
+      {narrow && publishButton}
     </View>
   );
 
@@ -172,16 +190,7 @@ function ScheduleView({
               header={header}
             />
           </View>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={s.publish}
-            onPress={publish}
-            style={styles.fab}
-            testID="schedule_publish"
-          >
-            <Text style={styles.fabText}>{s.publish}</Text>
-            <MaterialIconView icon={arrowForwardIcon} color={Colors.onAmber} size={20} />
-          </Pressable>
+          {!narrow && publishButton}
         </View>
       }
     />
@@ -192,17 +201,15 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   gap: { height: 8 },
   area: { flex: 1 },
-  fab: {
-    position: 'absolute',
-    right: PUBLISH_MARGIN,
-    bottom: PUBLISH_MARGIN,
+  floating: { position: 'absolute', right: PUBLISH_MARGIN, bottom: PUBLISH_MARGIN, elevation: 6 },
+  inline: { alignSelf: 'flex-end', marginRight: PUBLISH_MARGIN, marginBottom: 8 },
+  publish: {
     minHeight: PUBLISH_HEIGHT,
     paddingHorizontal: 20,
     borderRadius: 24,
     backgroundColor: Colors.amber,
     flexDirection: 'row',
     alignItems: 'center',
-    elevation: 6,
   },
-  fabText: { color: Colors.onAmber, fontWeight: '600', marginRight: 8 },
+  publishText: { color: Colors.onAmber, fontWeight: '600', marginRight: 8 },
 });
