@@ -91,6 +91,10 @@ export async function lowContrastUndecidedTexts(page: Page): Promise<string[]> {
       const right = Math.min(innerWidth, r.right);
       const bottom = Math.min(innerHeight, r.bottom);
       if (right - x < 1 || bottom - y < 1) continue;
+      // Text under a dim layer or a sheet is not what the screen shows: the layer covers it.
+      if (el.closest('[inert], [aria-hidden="true"]')) continue;
+      const top = document.elementFromPoint((x + right) / 2, (y + bottom) / 2);
+      if (!top || !(el === top || el.contains(top) || top.contains(el))) continue;
       const style = getComputedStyle(el);
       const size = parseFloat(style.fontSize);
       const bold = parseInt(style.fontWeight, 10) >= 700;

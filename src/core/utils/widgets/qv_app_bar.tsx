@@ -51,7 +51,9 @@ export function QvAppBar(props: {
   const fg = props.hasThemeBackground ? Colors.white : (textTheme.bodyLarge?.color as string);
   const radius = props.hasCurvedBottom ? 30 : 0;
   const narrow = useNarrowWindow();
-  const crowded = useCrowdedTitle();
+  // Only a detail page's bar, with its back button: a home page's bar sits over a calendar and
+  // a list, and a line more would leave the list no room at all.
+  const crowded = useCrowdedTitle(props.showBackButton);
   return (
     <View
       testID="qv_app_bar"
@@ -102,8 +104,6 @@ export function QvAppBar(props: {
           narrow && NARROW_BAR_TITLE,
           { color: fg, paddingLeft: props.showBackButton ? 0 : 16 },
           crowded.now && styles.crowdedTitle,
-          // Without a back button the buttons' line is the action's alone.
-          crowded.now && !props.showBackButton && { paddingTop: NARROW_BAR_SLOT },
         ]}
       >
         {props.title}
@@ -126,18 +126,18 @@ type Part = 'bar' | 'leading' | 'title' | 'action';
  * its share and the bar reaches past the screen. The title then takes a line of its own under
  * the buttons, for as long as the window keeps its width.
  */
-function useCrowdedTitle(): {
+function useCrowdedTitle(allowed: boolean): {
   now: boolean;
   measure: (part: Part) => (e: LayoutChangeEvent) => void;
 } {
   const { width } = useWindowDimensions();
   const [crowdedAt, setCrowdedAt] = useState<number>();
   const sizes = useRef<Record<Part, number>>({ bar: 0, leading: 0, title: 0, action: 0 });
-  const now = crowdedAt === width;
+  const now = allowed && crowdedAt === width;
   const measure = (part: Part) => (e: LayoutChangeEvent) => {
     sizes.current[part] = e.nativeEvent.layout.width;
     const { bar, leading, title, action } = sizes.current;
-    if (!now && bar > 0 && leading + title + action > bar + 0.5) setCrowdedAt(width);
+    if (allowed && !now && bar > 0 && leading + title + action > bar + 0.5) setCrowdedAt(width);
   };
   return { now, measure };
 }

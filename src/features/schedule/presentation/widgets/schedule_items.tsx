@@ -6,6 +6,7 @@ import { TimeToString } from '@/core/utils/extensions/date_time_extensions';
 import { ToDateTime } from '@/core/utils/extensions/duration_extensions';
 import type { Shift } from '@/core/utils/entities/shift';
 import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
+import { NARROW_WINDOW_WIDTH } from '@/core/utils/widgets/narrow_window';
 import { S } from '@/generated/l10n_signed_in';
 
 import warningIcon from '@material-design-icons/svg/filled/warning.svg';
@@ -28,8 +29,13 @@ export const leaveRequestedIcon = hourglassIcon;
 /** An approved leave. */
 export const onLeaveIcon = eventBusyIcon;
 
-/** A fraction of the screen width, the unit the week view's cells are measured in. */
-export const screenShare = (divisor: number) => Dimensions.get('window').width / divisor;
+/**
+ * A fraction of the screen width, the unit the week view's cells are measured in. A window
+ * narrower than a small phone (the page zoomed) measures as one, so a cell still holds its
+ * times; the week scrolls sideways within its row.
+ */
+export const screenShare = (divisor: number) =>
+  Math.max(Dimensions.get('window').width, NARROW_WINDOW_WIDTH) / divisor;
 
 /** The border colour that tells a shift's status. */
 export function statusColor(status: string | undefined): string {
