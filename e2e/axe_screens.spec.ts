@@ -21,9 +21,9 @@
 // |                             | chart, team member and its Shift tab       |                                             |
 // | profile, editor, language   | language (a choice made), profile details, | picture source, update question             |
 // |                             | work and personal details                  |                                             |
-// | schedule, shift, edit       | refused day with Retry, row opened, On     | shift and repeat choices, save or publish,  |
-// |                             | Leave first, create shift, a shift, its    | new shift's summary, discard, delete,       |
-// |                             | edit                                       | replacements, transfer, break lengths, save |
+// | schedule, shift, edit       | refused day with Retry, the month calendar,| shift and repeat choices, save or publish,  |
+// |                             | row opened, On Leave first, create shift,  | new shift's summary, discard, delete,       |
+// |                             | a shift, its edit                          | replacements, transfer, break lengths, save |
 // | inspection, every question  | pantry check (every kind of question,      | date picker, date-and-time wheels, note,    |
 // |                             | errors, a failed answer)                   | note actions, media, photo source,          |
 // |                             |                                            | signature pad with its error, discard       |
@@ -46,12 +46,15 @@
 // |                             | replacement                                | and decline questions                       |
 // | availability, its editor    | by week, a member's Friday, no time slots, | shifts of a slot, zones, save question      |
 // |                             | the editor with a new slot                 |                                             |
-//
 // | approved, comments          | a member's week approved, an approved      | an incident's comments                      |
 // |                             | timesheet                                  |                                             |
+// | at 200 %                    | the schedule by day and week, a shift, the | -                                           |
+// |                             | inspection and its questions, settings,    |                                             |
+// |                             | the availability editor                    |                                             |
 //
-// Not reached: the month calendar of the activity (a pull-down gesture) and a question's
-// attachments sheet (it needs an upload first).
+// Each check also measures in pixels the texts whose contrast axe leaves undecided. Not
+// reached: the activity's month calendar (a pull-down gesture; the schedule's month is the
+// same calendar) and a question's attachments sheet (it needs an upload first).
 import type { Page } from '@playwright/test';
 
 import { expectAccessible } from '@e2e/axe';
@@ -396,6 +399,10 @@ test('the schedule, a new shift, a shift and its edit pass the accessibility eng
   await expectAccessible(page, 'the refused day with its Retry');
   await page.getByRole('button', { name: 'Retry' }).click();
   await expect(page.getByTestId('schedule_day_view')).toBeVisible();
+  await page.getByRole('button', { name: 'Show month' }).click();
+  await expect(page.getByRole('button', { name: 'Show week' })).toBeVisible();
+  await expectAccessible(page, 'the month calendar');
+  await page.getByRole('button', { name: 'Show week' }).click();
   await page.getByTestId('schedule_member_row').nth(4).getByRole('button').first().click();
   await expect(page.getByTestId('schedule_week_off_item')).toBeVisible();
   await expectAccessible(page, 'the day with a row opened');
@@ -951,4 +958,53 @@ test("an approved timesheet and an incident's comments pass the accessibility en
   await page.getByTestId('incident_comments').click();
   await expect(page.getByTestId('task_comments').getByTestId('new_comment_field')).toBeVisible();
   await expectAccessible(page, "an incident's comments");
+});
+
+test.describe('at 200 %', () => {
+  // The browser's zoom: half the CSS pixels across, each drawn with two device pixels.
+  test.use({ viewport: { width: 195, height: 422 }, deviceScaleFactor: 2 });
+
+  test('the schedule, a shift, the inspection, settings and the availability editor pass the accessibility engine', async ({
+    page,
+  }) => {
+    test.setTimeout(120_000);
+    await openDashboard(page);
+    await page.getByTestId('home_tab_1').click();
+    await expect(page.getByTestId('schedule_member_row').first()).toBeAttached();
+    await expectAccessible(page, 'the schedule by day at 200 %');
+    await page
+      .getByRole('button', { name: /, In Progress/ })
+      .first()
+      .click();
+    await expect(page.getByTestId('shift_details_screen')).toBeVisible();
+    await expectAccessible(page, 'a shift at 200 %');
+    await page.goBack();
+    await page.getByRole('tab', { name: 'Week View' }).click();
+    await expect(page.getByTestId('schedule_week_view')).toBeAttached();
+    await expectAccessible(page, 'the schedule by week at 200 %');
+
+    await page.getByTestId('home_tab_0').click();
+    await page.getByTestId('dashboard_avatar').click();
+    await expect(page.getByTestId('profile_info')).toBeVisible();
+    await expectAccessible(page, 'settings at 200 %');
+    await page.goBack();
+
+    await openFromMore(page, 'availability');
+    await page.getByRole('tab', { name: 'Friday' }).click();
+    const ravi = page.getByTestId('day_seat-c1');
+    await ravi.getByRole('button').first().click();
+    await ravi.getByTestId('add_availability_5').click();
+    await page.getByTestId('empty_time_slots_add').click();
+    await expect(page.getByTestId('availability_details_page')).toBeVisible();
+    await expectAccessible(page, 'the availability editor at 200 %');
+  });
+
+  test('the inspection and its questions pass the accessibility engine', async ({ page }) => {
+    await openInspections(page);
+    await inspectionTiles(page).filter({ hasText: 'Pantry Hygiene Check' }).click();
+    await expect(page.getByText('01. Worktop condition')).toBeVisible();
+    await expectAccessible(page, 'the inspection at 200 %');
+    await page.getByRole('button', { name: /^Last deep clean/ }).scrollIntoViewIfNeeded();
+    await expectAccessible(page, "the inspection's later questions at 200 %");
+  });
 });

@@ -4,6 +4,7 @@ import { expect, test } from '@e2e/test';
 
 import { BackendControl } from '@e2e/control';
 import { openDashboardIn } from '@e2e/sign_in_helpers';
+import { brokenWords } from '@e2e/zoom_checks';
 
 test.beforeEach(async ({ request }) => {
   await new BackendControl(request).reset();
@@ -100,9 +101,17 @@ const languages: [code: string, dashboardTab: string][] = [
 ];
 
 for (const [code, dashboardTab] of languages) {
-  test(`every bottom-bar label shows whole inside its tab in ${code}`, async ({ page }) => {
+  test(`every bottom-bar label shows whole inside its tab in ${code}, on one row`, async ({
+    page,
+  }) => {
     await openDashboardIn(page, code);
     await expect(page.getByTestId('home_tab_label_0')).toHaveText(dashboardTab);
     await expect.poll(() => labelsOutsideTheirTabs(page), { timeout: 15_000 }).toEqual([]);
+    // No word broken inside (Japanese writes ダッシュボード without a space to break at), and
+    // the five tabs share one row.
+    const bar = page.getByTestId('home_bottom_bar');
+    await expect.poll(() => brokenWords(bar)).toEqual([]);
+    const [first, last] = [page.getByTestId('home_tab_0'), page.getByTestId('home_tab_4')];
+    expect((await last.boundingBox())!.y).toBe((await first.boundingBox())!.y);
   });
 }

@@ -29,7 +29,11 @@ async function chooseReplacements(page: Page): Promise<void> {
     await day.getByRole('button', { name: /Find Replacement/ }).click();
     const sheet = page.getByTestId('transfer_shift_sheet');
     await expect(sheet.getByTestId('recommended_profile')).toHaveCount(2);
-    await sheet.getByRole('radio', { name }).click();
+    // A tap on the row's texts chooses it, away from its small radio.
+    await sheet
+      .getByRole('radio', { name })
+      .getByText(/^Available Shifts/)
+      .click();
     await expect(sheet.getByRole('radio', { name })).toBeChecked();
     await sheet.getByRole('button', { name: 'Assign' }).click();
     await page.getByRole('button', { name: 'Transfer Shift & Notify' }).click();

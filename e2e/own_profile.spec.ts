@@ -97,6 +97,8 @@ test('an Update with an invalid row on the other tab turns there and shows its m
     'true',
   );
   await expect(page.getByText('invalid Last Name')).toBeInViewport();
+  // The keyboard is put where the fault is.
+  await expect(lastName).toBeFocused();
   expect(await control.requests('qvusermanagement.updateSelfUserGeneral')).toHaveLength(0);
 });
 

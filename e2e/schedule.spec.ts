@@ -19,6 +19,12 @@ const border = (page: Page, text: string) =>
     .first()
     .evaluate((el) => getComputedStyle(el).borderTopColor);
 
+const borderStyle = (page: Page, name: string) =>
+  page
+    .getByRole('button', { name, exact: true })
+    .first()
+    .evaluate((el) => getComputedStyle(el).borderTopStyle);
+
 test.beforeEach(async ({ request }) => {
   await new BackendControl(request).reset();
 });
@@ -58,8 +64,9 @@ test('the day view shows the members with status-coloured shifts, leave and week
   await expect(rows.nth(1)).toContainText('Meena');
   await expect(rows.nth(2)).toContainText('Ravi Kumar');
 
-  // Started shifts are green, an absence pink; the published legend opens their rows.
-  expect(await border(page, '07:00 - 15:00')).toBe('rgb(58, 165, 0)');
+  // Started shifts are green and say so, with Meena's pending leave; an absence is pink; the
+  // published legend opens their rows.
+  expect(await border(page, '07:00 - 15:00, In Progress, Leave Requested')).toBe('rgb(58, 165, 0)');
   expect(await border(page, 'Absent')).toBe('rgb(236, 64, 122)');
 
   // The manager's other seat has today off; its row opens on a tap.
@@ -269,7 +276,8 @@ test('a repeated shift with task-group occurrences and a break is created, total
   await expect(asha).toHaveCount(1);
   await page.getByRole('radio', { name: 'Unpublished' }).click();
   await expect(asha.getByRole('button', { name: '09:30 - 18:30' })).toHaveCount(7);
-  expect(await border(page, '09:30 - 18:30')).toBe('rgb(208, 2, 27)');
+  expect(await border(page, '09:30 - 18:30, Unpublished')).toBe('rgb(208, 2, 27)');
+  expect(await borderStyle(page, '09:30 - 18:30, Unpublished')).toBe('dashed');
 
   await page.getByTestId('schedule_publish').click();
   await expect(page.getByTestId('publish_total_shifts')).toContainText('7');
@@ -287,7 +295,8 @@ test('a repeated shift with task-group occurrences and a break is created, total
   });
   await page.getByRole('radio', { name: 'Published', exact: true }).click();
   await expect(asha.getByRole('button', { name: '09:30 - 18:30' })).toHaveCount(7);
-  expect(await border(page, '09:30 - 18:30')).toBe('rgb(58, 165, 0)');
+  expect(await border(page, '09:30 - 18:30, Published')).toBe('rgb(58, 165, 0)');
+  expect(await borderStyle(page, '09:30 - 18:30, Published')).toBe('solid');
 });
 
 test('a click on a row of a time wheel sets the time; Create Shift reads white on its navy fill', async ({

@@ -124,6 +124,29 @@ test('the bottom tabs, the calendar header, back buttons, add-break and the comm
   );
 });
 
+test("a refused dashboard panel's refresh controls are hit across 44 px and load again", async ({
+  page,
+  request,
+}) => {
+  const control = new BackendControl(request);
+  await control.respond({
+    operation: 'qvmetrics.getModuleTSMetrics',
+    status: 200,
+    body: { code: 'FAILED', message: 'Metrics are resting' },
+  });
+  await openDashboard(page);
+  for (const panel of ['legend_shifts_error', 'approvals_error']) {
+    await expectTouchTarget(page.getByTestId(panel).getByRole('button', { name: 'Retry' }));
+  }
+  const tile = page.getByTestId('task_tile_error').first();
+  await expectTouchTarget(tile.getByRole('button', { name: 'Retry' }), { across: false });
+  const before = (await control.requests('qvmetrics.getModuleTSMetrics')).length;
+  await page.getByTestId('legend_shifts_error').getByRole('button', { name: 'Retry' }).click();
+  await expect
+    .poll(async () => (await control.requests('qvmetrics.getModuleTSMetrics')).length)
+    .toBe(before + 1);
+});
+
 test('the back button of the profile details is hit across 44 px', async ({ page }) => {
   await openDashboard(page);
   await page.getByTestId('dashboard_avatar').click();

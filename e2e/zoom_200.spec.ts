@@ -2,9 +2,10 @@ import type { Locator, Page } from '@playwright/test';
 
 import { BackendControl } from '@e2e/control';
 import { openIncident, openIncidents, tileNames } from '@e2e/incidents_helpers';
+import { inspectionTiles, openInspections } from '@e2e/inspection_helpers';
 import { openDashboard, openSignIn, signIn } from '@e2e/sign_in_helpers';
 import { expect, test } from '@e2e/test';
-import { brokenWords, cutTexts } from '@e2e/zoom_checks';
+import { brokenWords, cutTexts, sidewaysOverflow } from '@e2e/zoom_checks';
 
 // The browser's 200 % zoom: half as many CSS pixels across, each drawn with twice the device
 // pixels. A CSS `zoom` on the body would leave the layout viewport as wide as before.
@@ -48,6 +49,8 @@ test('at 200 % the dashboard shows its title and every tab label whole', async (
   for (let index = 0; index < 5; index++) {
     await expect(page.getByTestId(`home_tab_${index}`)).toBeInViewport();
   }
+  // Two rows of tabs, each one touch target high and no more.
+  await expect.poll(async () => (await bar.boundingBox())!.height).toBeLessThanOrEqual(2 * 44 + 2);
 });
 
 test('at 200 % the incident list and the report form show their titles and fields whole', async ({
@@ -206,4 +209,122 @@ test("at 200 % an approval's map draws its location line at 12 px or more", asyn
   const camera = page.getByTestId('approve_time_sheet_screen').getByTestId('map_camera');
   await expect(camera).toBeVisible();
   await expect.poll(() => cutTexts(camera.locator('xpath=..'))).toEqual([]);
+});
+
+/** Nothing reaches sideways out of the screen, and nothing under `scope` is cut or broken. */
+async function expectWholeScreen(page: Page, scope: Locator): Promise<void> {
+  await expect.poll(() => sidewaysOverflow(page)).toEqual([]);
+  await expectWhole(scope);
+}
+
+/** Each row scrolled to in turn: it comes into sight, whole and clear of the bars. */
+async function expectEveryRowReached(rows: Locator): Promise<void> {
+  const count = await rows.count();
+  expect(count).toBeGreaterThan(0);
+  for (let index = 0; index < count; index++) {
+    const row = rows.nth(index);
+    await row.scrollIntoViewIfNeeded();
+    await expect(row).toBeInViewport();
+    await expectWhole(row.getByRole('button').first());
+  }
+}
+
+test('at 200 % the schedule scrolls its calendar, search and legend away to reach every row by day and by week, and opens a shift', async ({
+  page,
+}) => {
+  await openDashboard(page);
+  await page.getByTestId('home_tab_1').click();
+  const rows = page.getByTestId('schedule_member_row');
+  await expect(rows).toHaveCount(5);
+  const schedule = page.getByTestId('schedule');
+  await expectWholeScreen(page, schedule.getByTestId('schedule_search').locator('xpath=../..'));
+  // Publish no longer floats over the rows: it follows the legends.
+  const legends = (await page
+    .getByRole('radio', { name: 'Published', exact: true })
+    .boundingBox())!;
+  const publish = (await page.getByTestId('schedule_publish').boundingBox())!;
+  expect(publish.y).toBeGreaterThanOrEqual(legends.y + legends.height);
+  await expectEveryRowReached(rows);
+  // The calendar has scrolled out of sight with the list.
+  await expect(page.getByRole('button', { name: 'Show month' })).not.toBeInViewport();
+
+  const started = page.getByRole('button', { name: /, In Progress/ }).first();
+  await started.scrollIntoViewIfNeeded();
+  await expect(started).toBeInViewport();
+  await started.click();
+  await expect(page.getByTestId('shift_details_screen')).toBeVisible();
+  await expectWholeScreen(page, page.getByTestId('shift_details_screen'));
+  await page.goBack();
+
+  await expect(rows.first()).toBeAttached();
+  await page.getByRole('button', { name: 'Show month' }).scrollIntoViewIfNeeded();
+  await page.getByRole('tab', { name: 'Week View' }).click();
+  await expect(page.getByTestId('schedule_week_view')).toBeAttached();
+  await expect(rows).toHaveCount(5);
+  await expect.poll(() => sidewaysOverflow(page)).toEqual([]);
+  await expectEveryRowReached(rows);
+  // Each day keeps its times whole; the week scrolls sideways inside its row, as it always has.
+  const meena = rows.filter({ hasText: 'Meena' });
+  await meena.scrollIntoViewIfNeeded();
+  await expectWhole(meena.locator('[data-testid="schedule_day_cell"]').locator('xpath=..'));
+});
+
+test('at 200 % the inspection shows its title, location, score and every question whole, without sideways scrolling', async ({
+  page,
+}) => {
+  await openInspections(page);
+  await inspectionTiles(page).filter({ hasText: 'Pantry Hygiene Check' }).click();
+  const inspection = page.getByTestId('inspection_page');
+  await expect(page.getByText('01. Worktop condition')).toBeAttached();
+  // The bar's title, its buttons and the location's count, none cut or drawn over another.
+  await expectWholeScreen(page, inspection.getByTestId('qv_app_bar'));
+  await expect(page.getByRole('button', { name: 'Submit & Complete Inspection' })).toBeInViewport();
+  const field = page.getByTestId('location_field');
+  await expectWhole(field);
+  const count = (await field.getByText(/answered$/).boundingBox())!;
+  const fieldBox = (await field.boundingBox())!;
+  expect(count.x + count.width).toBeLessThanOrEqual(fieldBox.x + fieldBox.width - 24);
+  await expectWhole(page.getByTestId('score_card'));
+  // The questions are drawn as the list scrolls to them: the wheel takes it down to each.
+  await page.mouse.move(97, 200);
+  for (let n = 1; n <= 9; n++) {
+    const question = inspection.getByTestId(`question_Q${n}`);
+    await expect
+      .poll(async () => {
+        if ((await question.count()) > 0) return true;
+        await page.mouse.wheel(0, 150);
+        return false;
+      })
+      .toBe(true);
+    await question.scrollIntoViewIfNeeded();
+    await expect(question).toBeInViewport();
+    await expectWholeScreen(page, question);
+  }
+});
+
+test('at 200 % settings and the availability editor keep within the screen, their words whole', async ({
+  page,
+}) => {
+  await openDashboard(page);
+  await page.getByTestId('dashboard_avatar').click();
+  await expect(page.getByTestId('profile_info')).toBeVisible();
+  await expectWholeScreen(page, page.getByTestId('profile_page'));
+  await page.goBack();
+
+  await page.getByTestId('home_tab_4').click();
+  await page.getByTestId('more_item_availability').click();
+  await page.getByRole('tab', { name: 'Friday' }).click();
+  const ravi = page.getByTestId('day_seat-c1');
+  await ravi.getByRole('button').first().click();
+  await ravi.getByTestId('add_availability_5').click();
+  await page.getByTestId('empty_time_slots_add').click();
+  const editor = page.getByTestId('availability_details_page');
+  await expect(editor.getByRole('checkbox', { name: 'Friday' })).toBeVisible();
+  await expect(editor.getByRole('button', { name: 'Submit' })).toBeInViewport();
+  await expectWholeScreen(page, editor.getByTestId('seat_details_card'));
+  for (let day = 0; day < 7; day++) {
+    const tile = editor.getByTestId(`availability_tile_${day}`);
+    await tile.scrollIntoViewIfNeeded();
+    await expectWholeScreen(page, tile);
+  }
 });

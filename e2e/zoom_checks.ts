@@ -1,10 +1,12 @@
-import type { Locator } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 /** Texts under `scope` that are cut: clipped by their own box or drawn below 12 px. */
 export async function cutTexts(scope: Locator): Promise<string[]> {
   return scope.evaluate((root) => {
     const found: string[] = [];
     for (const el of Array.from(root.querySelectorAll<HTMLElement>('[dir="auto"]'))) {
+      // Initials are sized to their circle, which clips their line box, not their letters.
+      if (el.closest('[data-testid="avatar"]')) continue;
       const text = el.textContent?.trim() ?? '';
       const r = el.getBoundingClientRect();
       if (text === '' || r.width === 0) continue;
@@ -36,6 +38,31 @@ export async function brokenWords(scope: Locator): Promise<string[]> {
             .map((r) => Math.round(r.top)),
         );
         if (lines.size > 1) found.push(`"${word[0]}" is broken over ${lines.size} lines`);
+      }
+    }
+    return found;
+  });
+}
+
+/**
+ * What reaches sideways past the window, or past a vertical scroll view it sits in (which
+ * then cuts it off): a screen that scrolls or is cut sideways. Strips made to scroll sideways
+ * (legends, a week of days) are left alone.
+ */
+export async function sidewaysOverflow(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const found: string[] = [];
+    const root = document.scrollingElement ?? document.documentElement;
+    if (root.scrollWidth > innerWidth + 1) {
+      found.push(`the page is ${root.scrollWidth} px wide in a window of ${innerWidth}`);
+    }
+    const scrolls = (value: string) => value === 'auto' || value === 'scroll';
+    for (const el of Array.from(document.querySelectorAll<HTMLElement>('body *'))) {
+      const style = getComputedStyle(el);
+      if (!scrolls(style.overflowY) || scrolls(style.overflowX) || el.clientWidth === 0) continue;
+      if (el.scrollWidth > el.clientWidth + 1) {
+        const name = el.getAttribute('data-testid') ?? el.tagName.toLowerCase();
+        found.push(`${name} holds ${el.scrollWidth} px in ${el.clientWidth}`);
       }
     }
     return found;

@@ -129,7 +129,6 @@ const keysWithoutAccessor = [
   'notes',
   'numberOfTasksLabel',
   'occurenceShouldInsideShift',
-  'onBreak',
   'onGoingT',
   'onLabel',
   'oneOrMoreAvailabilityContainsErrosPleaseFixThem',
@@ -219,7 +218,7 @@ describe('the English catalogue and the accessors of S', () => {
   });
 
   it('gives every getter a plain text under its own key and returns it', () => {
-    expect(getterNames).toHaveLength(583);
+    expect(getterNames).toHaveLength(584);
     const s = S.current as unknown as Record<string, unknown>;
     for (const name of getterNames) {
       expect({ name, kind: typeof table[name] }).toEqual({ name, kind: 'string' });

@@ -293,6 +293,7 @@ const plainTexts = [
   'notifications',
   'occurenceListLabel',
   'okay',
+  'onBreak',
   'onHold',
   'onLeave',
   'onShift',

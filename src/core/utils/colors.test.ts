@@ -1,4 +1,5 @@
 import { Colors, labelOn } from '@/core/utils/colors';
+import { QvCalendarStyle } from '@/core/utils/widgets/calendar/qv_calendar_style';
 import { BLUE_ACCENT } from '@/core/utils/widgets/user_avatar_placeholder';
 import { AA_TEXT_CONTRAST, contrastRatio } from '@/testing/contrast';
 
@@ -15,6 +16,11 @@ describe('the palette', () => {
     ['secondary text on the grey pages', Colors.secondaryText, '#F7F7F7'],
     ['secondary text on the filter headers', Colors.secondaryText, '#E8E8E8'],
     ['hints on white', Colors.hint, Colors.white],
+    [
+      "the calendar's days of other months",
+      QvCalendarStyle.outsideTextStyle.color as string,
+      Colors.white,
+    ],
   ])('%s reaches 4.5:1', (_, text, fill) => {
     expect(contrastRatio(text, fill)).toBeGreaterThanOrEqual(AA_TEXT_CONTRAST);
   });

@@ -3,6 +3,7 @@ import { render, screen } from '@testing-library/react-native';
 import { InspectionUtils } from '@/core/utils/inspection_utils';
 import { StatusUtils } from '@/core/utils/status_utils';
 import { UiUtils } from '@/core/utils/ui_utils';
+import { closePairs } from '@/testing/colour_difference';
 import { AA_TEXT_CONTRAST, contrastRatio } from '@/testing/contrast';
 import { AppLocale } from '@/generated/app_locale';
 import { S } from '@/generated/l10n_signed_in';
@@ -66,12 +67,12 @@ describe('InspectionUtils texts', () => {
 
 describe('StatusUtils', () => {
   it.each([
-    ['NOT_STARTED', 'notStartedLabel', '#BB5859'],
-    ['NOT_ASSIGNED', 'openLabel', '#2778C9'],
-    ['PUBLISHED', 'pending', '#CC4A51'],
+    ['NOT_STARTED', 'notStartedLabel', '#A7616D'],
+    ['NOT_ASSIGNED', 'openLabel', '#2877C8'],
+    ['PUBLISHED', 'pending', '#CF434D'],
     ['STARTED', 'inProgress', '#FCD86B'],
-    ['COMPLETED', 'completed', '#1E874B'],
-    ['INCOMPLETE', 'notResolved', '#4338F1'],
+    ['COMPLETED', 'completed', '#08763A'],
+    ['INCOMPLETE', 'notResolved', '#2E34F6'],
     ['started', 'na', '#FFFFFF'],
   ] as const)('%s: its label is readable on its fill', (status, key, color) => {
     expect(StatusUtils.label(status)).toBe(S.current[key]);
@@ -79,6 +80,19 @@ describe('StatusUtils', () => {
     expect(contrastRatio(StatusUtils.textColor(status), color)).toBeGreaterThanOrEqual(
       AA_TEXT_CONTRAST,
     );
+  });
+
+  it('keeps every two fills apart, for a red-green colour-blind manager as well', () => {
+    const statuses = [
+      'NOT_STARTED',
+      'NOT_ASSIGNED',
+      'PUBLISHED',
+      'STARTED',
+      'COMPLETED',
+      'INCOMPLETE',
+    ];
+    const fills = Object.fromEntries(statuses.map((status) => [status, StatusUtils.color(status)]));
+    expect(closePairs(fills)).toEqual([]);
   });
 });
 

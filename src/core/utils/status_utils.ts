@@ -24,20 +24,26 @@ export class StatusUtils {
     }
   }
 
+  /**
+   * The fills of a status badge. White labels need them dark, which draws them together: each
+   * pair stays 10 apart (CIEDE2000) for a red-green colour-blind manager too, so a list can
+   * still be scanned by colour; Not started leans to rose, Pending to red, Completed to a
+   * deeper green than Pending reads as.
+   */
   static color(status: string | undefined | null): string {
     switch (status) {
       case 'NOT_STARTED':
-        return '#BB5859';
+        return '#A7616D';
       case 'NOT_ASSIGNED':
-        return '#2778C9';
+        return '#2877C8';
       case 'PUBLISHED':
-        return '#CC4A51';
+        return '#CF434D';
       case 'STARTED':
         return '#FCD86B';
       case 'COMPLETED':
-        return '#1E874B';
+        return '#08763A';
       case 'INCOMPLETE':
-        return '#4338F1';
+        return '#2E34F6';
       default:
         return Colors.white;
     }

@@ -6,6 +6,11 @@ import { Navigation } from '@/core/navigation/navigator_key';
 import { Colors } from '@/core/utils/colors';
 import { textTheme } from '@/core/utils/qv_themes';
 import { headingLevel } from '@/core/utils/widgets/heading_level';
+import {
+  NARROW_BAR_SLOT,
+  NARROW_BAR_TITLE,
+  useNarrowWindow,
+} from '@/core/utils/widgets/narrow_window';
 import { hitSlopFor, webTouchPadding } from '@/core/utils/widgets/touch_target';
 
 /**
@@ -18,6 +23,15 @@ export function getSecondaryAppBar(
   icon: React.ReactNode,
   options: { trailWidget?: React.ReactNode } = {},
 ): React.JSX.Element {
+  return <SecondaryAppBar title={title} icon={icon} trailWidget={options.trailWidget} />;
+}
+
+function SecondaryAppBar(props: {
+  title: string;
+  icon: React.ReactNode;
+  trailWidget: React.ReactNode;
+}): React.JSX.Element {
+  const narrow = useNarrowWindow();
   return (
     <View style={styles.bar}>
       <StatusBar style="dark" />
@@ -26,17 +40,24 @@ export function getSecondaryAppBar(
         accessibilityLabel="Back"
         onPress={() => Navigation.pop()}
         hitSlop={hitSlopFor(LEADING_WIDTH, ICON_SIZE)}
-        style={[styles.leading, webTouchPadding({ height: ICON_SIZE })]}
+        style={[
+          styles.leading,
+          narrow && styles.narrowLeading,
+          webTouchPadding({ height: ICON_SIZE }),
+        ]}
       >
-        {icon}
+        {props.icon}
       </Pressable>
       {/* Only the title is the heading: the back button keeps its own name. Large text wraps
-          the title to a second line, and the bar grows with it. */}
-      <Text style={[textTheme.titleLarge, styles.title]} numberOfLines={2} {...headingLevel(1)}>
-        {title}
+          the title over as many lines as its words need, and the bar grows with it. */}
+      <Text
+        style={[textTheme.titleLarge, styles.title, narrow && NARROW_BAR_TITLE]}
+        {...headingLevel(1)}
+      >
+        {props.title}
       </Text>
-      {options.trailWidget ?? <View />}
-      <View style={{ width: 5 }} />
+      {props.trailWidget ?? <View />}
+      {!narrow && <View style={{ width: 5 }} />}
     </View>
   );
 }
@@ -55,5 +76,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   leading: { width: LEADING_WIDTH, alignItems: 'center' },
+  narrowLeading: { width: NARROW_BAR_SLOT },
   title: { flex: 1, color: Colors.black },
 });

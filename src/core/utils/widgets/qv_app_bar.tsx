@@ -1,11 +1,16 @@
 import { StatusBar } from 'expo-status-bar';
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import React, { useRef, useState } from 'react';
+import { type LayoutChangeEvent, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { Navigation } from '@/core/navigation/navigator_key';
 import { Colors } from '@/core/utils/colors';
 import { textTheme } from '@/core/utils/qv_themes';
 import { Defs, LinearGradient, Rect, Stop, Svg } from '@/core/utils/widgets/drawing';
+import {
+  NARROW_BAR_SLOT,
+  NARROW_BAR_TITLE,
+  useNarrowWindow,
+} from '@/core/utils/widgets/narrow_window';
 import { QvBackButton } from '@/core/utils/widgets/qv_back_button';
 import { useSvgId } from '@/core/utils/widgets/use_svg_id';
 
@@ -45,11 +50,17 @@ export function QvAppBar(props: {
 }): React.JSX.Element {
   const fg = props.hasThemeBackground ? Colors.white : (textTheme.bodyLarge?.color as string);
   const radius = props.hasCurvedBottom ? 30 : 0;
+  const narrow = useNarrowWindow();
+  // Only a detail page's bar, with its back button: a home page's bar sits over a calendar and
+  // a list, and a line more would leave the list no room at all.
+  const crowded = useCrowdedTitle(props.showBackButton);
   return (
     <View
       testID="qv_app_bar"
+      onLayout={crowded.measure('bar')}
       style={[
         styles.bar,
+        crowded.now && styles.crowdedBar,
         {
           borderBottomLeftRadius: radius,
           borderBottomRightRadius: radius,
@@ -70,31 +81,70 @@ export function QvAppBar(props: {
         </View>
       )}
       {props.showBackButton && (
-        <View style={styles.leading}>
+        <View
+          onLayout={crowded.measure('leading')}
+          style={[
+            styles.leading,
+            narrow && styles.narrowLeading,
+            crowded.now && styles.crowdedLeading,
+          ]}
+        >
           <QvBackButton color={fg} onPressed={() => Navigation.pop()} />
         </View>
       )}
-      {/* Only the title is the heading: the bar's buttons keep their own names. */}
+      {/* Only the title is the heading: the bar's buttons keep their own names. A long or
+          enlarged title takes as many lines as its words need rather than being cut. */}
       <Text
         accessibilityRole="header"
         testID="qv_app_bar_title"
-        numberOfLines={2}
+        onLayout={crowded.measure('title')}
         style={[
           textTheme.titleLarge,
           styles.title,
+          narrow && NARROW_BAR_TITLE,
           { color: fg, paddingLeft: props.showBackButton ? 0 : 16 },
+          crowded.now && styles.crowdedTitle,
         ]}
       >
         {props.title}
       </Text>
-      <View style={styles.action}>{props.action ?? null}</View>
+      <View
+        onLayout={crowded.measure('action')}
+        style={[styles.action, narrow && styles.narrowAction, crowded.now && styles.crowdedAction]}
+      >
+        {props.action ?? null}
+      </View>
     </View>
   );
 }
 
+type Part = 'bar' | 'leading' | 'title' | 'action';
+
+/**
+ * Whether the title's longest word does not fit between the bar's buttons (the page zoomed,
+ * two buttons, a long word in some languages): the browser then lays the title out wider than
+ * its share and the bar reaches past the screen. The title then takes a line of its own under
+ * the buttons, for as long as the window keeps its width.
+ */
+function useCrowdedTitle(allowed: boolean): {
+  now: boolean;
+  measure: (part: Part) => (e: LayoutChangeEvent) => void;
+} {
+  const { width } = useWindowDimensions();
+  const [crowdedAt, setCrowdedAt] = useState<number>();
+  const sizes = useRef<Record<Part, number>>({ bar: 0, leading: 0, title: 0, action: 0 });
+  const now = allowed && crowdedAt === width;
+  const measure = (part: Part) => (e: LayoutChangeEvent) => {
+    sizes.current[part] = e.nativeEvent.layout.width;
+    const { bar, leading, title, action } = sizes.current;
+    if (allowed && !now && bar > 0 && leading + title + action > bar + 0.5) setCrowdedAt(width);
+  };
+  return { now, measure };
+}
+
 const styles = StyleSheet.create({
   bar: {
-    // A long or enlarged title takes a second line rather than being cut.
+    // The bar grows with its title's lines.
     minHeight: QV_APP_BAR_HEIGHT,
     width: '100%',
     backgroundColor: Colors.white,
@@ -103,6 +153,18 @@ const styles = StyleSheet.create({
   },
   // Not stretched: in the browser the back button's padded box would reach over the title.
   leading: { paddingLeft: 16, width: 56, alignItems: 'flex-start' },
+  narrowLeading: { paddingLeft: 10, width: NARROW_BAR_SLOT },
   title: { flex: 1, textAlign: 'center' },
   action: { minWidth: 56, alignItems: 'flex-end', paddingRight: 8 },
+  narrowAction: { minWidth: NARROW_BAR_SLOT, paddingRight: 0 },
+  crowdedBar: { flexWrap: 'wrap', minHeight: 0 },
+  crowdedLeading: { height: NARROW_BAR_SLOT, justifyContent: 'center' },
+  crowdedTitle: { flexBasis: '100%', paddingHorizontal: 16, paddingBottom: 8 },
+  crowdedAction: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    minHeight: 44,
+    justifyContent: 'center',
+  },
 });

@@ -17,7 +17,8 @@ export const QvCalendarStyle = {
   todayTextStyle: dayText,
   withinRangeDecoration: rounded8,
   outsideDecoration: rounded8,
-  outsideTextStyle: { color: '#AEAEAE' } as TextStyle,
+  // Greyer than the month's own days, yet 4.5:1 on white (#AEAEAE was 2.2:1).
+  outsideTextStyle: { color: Colors.hint } as TextStyle,
   defaultDecoration: rounded8,
   defaultTextStyle: dayText,
   /** Primary at 20 %. */

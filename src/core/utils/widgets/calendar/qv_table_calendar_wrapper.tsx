@@ -339,7 +339,8 @@ const styles = StyleSheet.create({
     boxShadow: '0px 0px 5px 5px #EEEEEE',
     paddingBottom: 8,
   },
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingTop: 8 },
+  // Room for the chevrons' padded touch boxes, which reach 10 past their drawn arrows.
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingTop: 8 },
   title: { flex: 6, alignItems: 'center' },
   formatButton: { flex: 1, alignItems: 'center' },
   monthTitle: { fontWeight: '700', fontSize: 16 },
@@ -347,7 +348,15 @@ const styles = StyleSheet.create({
   headerMonth: { color: Colors.black },
   week: { flexDirection: 'row' },
   grid: { overflow: 'hidden' },
-  weekday: { flex: 1, textAlign: 'center', color: greys[600], fontWeight: '300', padding: 8 },
+  // Centred without side padding: a narrow window (the page zoomed) leaves "TH" and "SA" only
+  // a seventh of its width.
+  weekday: {
+    flex: 1,
+    textAlign: 'center',
+    color: greys[600],
+    fontWeight: '300',
+    paddingVertical: 8,
+  },
   cellHolder: { flex: 1, height: MIN_TOUCH_TARGET, justifyContent: 'center' },
   cell: { margin: 4, flex: 1, alignItems: 'center', justifyContent: 'center' },
   disabled: { color: '#BFBFBF' },

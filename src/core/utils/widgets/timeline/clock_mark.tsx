@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/core/utils/colors';
 import { textTheme } from '@/core/utils/qv_themes';
@@ -17,13 +17,13 @@ export function ClockMark(props: {
   top: number;
   left: number;
 }): React.JSX.Element {
-  const { width } = useWindowDimensions();
   const color = props.kind === 'in' ? GREEN : RED;
   const label = props.kind === 'in' ? S.current.clockIn : S.current.clockOut;
   return (
     <View
       pointerEvents="none"
-      style={[styles.mark, { top: props.top - 5, left: props.left, width }]}
+      // To the row's right edge: a window's width from the indent reached past the screen.
+      style={[styles.mark, { top: props.top - 5, left: props.left, right: 0 }]}
       testID={`clock_${props.kind}_mark`}
     >
       <View style={[styles.line, { backgroundColor: color }]} />

@@ -1,5 +1,13 @@
+import { Colors } from '@/core/utils/colors';
 import { toConstantCase, toSentenceCase } from '@/core/utils/extensions/text_case';
 import { S } from '@/generated/l10n_signed_in';
+
+// Status words are small text on the white tile, so each reaches 4.5:1: the green of
+// approved states, blue 700 and deep orange 900 (green #3AA500, blue 500 and orange 900 were
+// 3.2, 3.1 and 3.8 to 1).
+const PRESENT = Colors.green;
+const AWAITING = '#1976D2';
+const UNPUBLISHED = '#BF360C';
 
 const PRESENT_LIKE = ['COMPLETED', 'STARTED'];
 
@@ -7,24 +15,24 @@ const PRESENT_LIKE = ['COMPLETED', 'STARTED'];
 export function tileStatus(status: string): { text: string; colour: string } {
   switch (status) {
     case 'PRESENT':
-      return { text: toSentenceCase(status), colour: '#3AA500' };
+      return { text: toSentenceCase(status), colour: PRESENT };
     case 'COMPLETED':
     case 'STARTED':
-      return { text: S.current.present, colour: '#3AA500' };
+      return { text: S.current.present, colour: PRESENT };
     case 'ABSENT':
       return { text: S.current.absent, colour: '#D0021B' };
     case 'DELAYED':
       return { text: S.current.delayed, colour: '#D0021B' };
     case 'PRESENT_AWAITING_CLOCKOUT':
-      return { text: toSentenceCase(status), colour: '#2196F3' };
+      return { text: toSentenceCase(status), colour: AWAITING };
     case 'ON_LEAVE':
       return { text: S.current.onLeave, colour: '#D0021B' };
     case 'ON_BREAK':
       return { text: toSentenceCase(status), colour: '#957104' };
     case 'PUBLISHED':
-      return { text: S.current.pending, colour: '#2196F3' };
+      return { text: S.current.pending, colour: AWAITING };
     case 'UNPUBLISHED':
-      return { text: toSentenceCase(status), colour: '#E65100' };
+      return { text: toSentenceCase(status), colour: UNPUBLISHED };
     default:
       return { text: toSentenceCase(status), colour: '#D0021B' };
   }

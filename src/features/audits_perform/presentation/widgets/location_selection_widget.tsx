@@ -92,14 +92,19 @@ export function LocationSelectionWidget(props: {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
-  field: { flex: 1 },
+  // Where "Location:" and a field of some width do not fit side by side (the page zoomed), the
+  // field takes a line of its own, and its count goes under the name rather than over the
+  // chevron.
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', rowGap: 4 },
+  field: { flexGrow: 1, flexShrink: 1, flexBasis: 180 },
   tile: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     justifyContent: 'space-between',
     alignItems: 'center',
+    alignContent: 'center',
     minHeight: 44,
-    gap: 8,
+    columnGap: 8,
   },
   bold: { fontWeight: '700', flexShrink: 1 },
 });

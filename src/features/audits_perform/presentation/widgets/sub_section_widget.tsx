@@ -9,6 +9,7 @@ import { useBloc } from '@/core/state/bloc_provider';
 import { Colors } from '@/core/utils/colors';
 import { textTheme } from '@/core/utils/qv_themes';
 import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
+import { useNarrowWindow } from '@/core/utils/widgets/narrow_window';
 import { MIN_TOUCH_TARGET } from '@/core/utils/widgets/touch_target';
 import { LocationChangeCubit } from '@/features/audits_perform/presentation/cubit/location_change_cubit';
 import { QuestionIdProvider } from '@/features/audits_perform/presentation/widgets/inspection_id_providers';
@@ -36,8 +37,9 @@ export function SubSectionHeader({
   closes: boolean;
   onToggle: () => void;
 }): React.JSX.Element {
+  const narrow = useNarrowWindow();
   return (
-    <View style={[styles.top, closes && styles.bottom]}>
+    <View style={[styles.top, narrow && styles.narrowMargin, closes && styles.bottom]}>
       <Pressable
         accessibilityRole="button"
         aria-expanded={expanded}
@@ -68,8 +70,17 @@ export function SubSectionQuestion({
   closes: boolean;
 }): React.JSX.Element {
   const location = useBloc(LocationChangeCubit);
+  // A narrow window (the page zoomed) gives the question the box's margins and padding.
+  const narrow = useNarrowWindow();
   return (
-    <View style={[styles.sides, closes && styles.bottom]}>
+    <View
+      style={[
+        styles.sides,
+        narrow && styles.narrowMargin,
+        narrow && styles.narrowPadding,
+        closes && styles.bottom,
+      ]}
+    >
       <QuestionIdProvider
         key={`${location.currentLocation?.insId ?? ''}${question.questionId}`}
         id={question.questionId}
@@ -102,6 +113,8 @@ const styles = StyleSheet.create({
     borderColor: BORDER,
     paddingHorizontal: 16,
   },
+  narrowMargin: { marginHorizontal: 8 },
+  narrowPadding: { paddingHorizontal: 8 },
   bottom: {
     borderBottomWidth: 1,
     borderBottomLeftRadius: 8,

@@ -8,6 +8,7 @@ import { roundHalfAwayFromZero } from '@/core/utils/helpers/number_text';
 import { textTheme } from '@/core/utils/qv_themes';
 import { UiUtils } from '@/core/utils/ui_utils';
 import { Utils } from '@/core/utils/utils';
+import { useNarrowWindow } from '@/core/utils/widgets/narrow_window';
 import { useS } from '@/generated/use_signed_in_s';
 import {
   LoadingTargetScore,
@@ -40,6 +41,8 @@ export function TargetScoreWidget(): React.JSX.Element {
 
 function ScoreCardView({ card }: { card: ScoreCard }): React.JSX.Element {
   const s = useS();
+  // A narrow window (the page zoomed) stacks the two figures; the dash between them goes.
+  const narrow = useNarrowWindow();
   return (
     <View style={styles.column} testID="score_card">
       <Text style={[textTheme.titleMedium, styles.target]}>{s.targetScore(card.value)}</Text>
@@ -50,12 +53,12 @@ function ScoreCardView({ card }: { card: ScoreCard }): React.JSX.Element {
             {`   (${card.answeredQuestionsCount}/${card.questionsCount} ${s.answered})`}
           </Text>
         </Text>
-        <View style={styles.figures}>
+        <View style={[styles.figures, narrow && styles.stacked]}>
           <Figure
             value={`${Math.trunc(card.achievedScore)}/${Math.trunc(card.maxScore)}`}
             label={s.questionScore}
           />
-          <Text style={textTheme.titleLarge}> — </Text>
+          {!narrow && <Text style={textTheme.titleLarge}> — </Text>}
           <Figure value={`${percentageText(card.achievedPercentage)}%`} label={s.percentage} />
         </View>
       </View>
@@ -78,6 +81,7 @@ const styles = StyleSheet.create({
   card: { padding: 12, gap: 8 },
   score: { fontSize: 16, color: Colors.primary },
   figures: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around' },
+  stacked: { flexDirection: 'column', gap: 8 },
   figure: { alignItems: 'center' },
   green: { color: Colors.green },
   label: { color: '#293486' },

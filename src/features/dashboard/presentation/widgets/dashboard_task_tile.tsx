@@ -12,6 +12,7 @@ import { Colors, greys } from '@/core/utils/colors';
 import { type MaterialIcon } from '@/core/utils/widgets/material_icon_view';
 import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
 import { ShimmerWrapper } from '@/core/utils/widgets/shimmer_wrapper';
+import { hitSlopFor, webTouchPadding } from '@/core/utils/widgets/touch_target';
 import { useS } from '@/generated/use_signed_in_s';
 
 /** The Material icon drawn for each of the tiles' icon assets. */
@@ -23,6 +24,8 @@ const TILE_ICONS = {
   'assets/not_started.svg': { icon: hourglassEmpty, color: Colors.primary },
   'assets/on_hold.svg': { icon: pauseCircle, color: Colors.primary },
 } as const satisfies Record<string, { icon: MaterialIcon; color: string }>;
+
+const REFRESH_SIZE = 18;
 
 /** The icon assets the tiles are given by name. */
 export type TileIconAsset = keyof typeof TILE_ICONS;
@@ -78,9 +81,10 @@ export function DashboardTaskErrorTile({
         accessibilityRole="button"
         accessibilityLabel={s.retry}
         onPress={onRetry}
-        style={styles.refresh}
+        hitSlop={hitSlopFor(REFRESH_SIZE, REFRESH_SIZE)}
+        style={[styles.refresh, webTouchPadding({ width: REFRESH_SIZE, height: REFRESH_SIZE })]}
       >
-        <MaterialIconView icon={refreshIcon} size={18} color={Colors.primary} />
+        <MaterialIconView icon={refreshIcon} size={REFRESH_SIZE} color={Colors.primary} />
       </Pressable>
     </View>
   );

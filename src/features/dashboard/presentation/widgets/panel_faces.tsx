@@ -1,7 +1,11 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { hitSlopFor, webTouchPadding } from '@/core/utils/widgets/touch_target';
 import { useS } from '@/generated/use_signed_in_s';
+
+// The refresh mark as drawn: an 18-point glyph in its line box.
+const MARK = { width: 24, height: 32 };
 
 /**
  * The failure's `message` (by default "Something went wrong!!") over "Please Try", with a
@@ -30,9 +34,12 @@ export function PanelErrorFace({
         accessibilityRole="button"
         accessibilityLabel={s.retry}
         onPress={onRetry}
-        style={styles.refresh}
+        hitSlop={hitSlopFor(MARK.width, MARK.height)}
+        style={[styles.refresh, webTouchPadding(MARK)]}
       >
-        <Text style={[styles.refreshIcon, { color }]}>⟳</Text>
+        <View style={styles.mark}>
+          <Text style={[styles.refreshIcon, { color }]}>⟳</Text>
+        </View>
       </Pressable>
     </View>
   );
@@ -41,6 +48,7 @@ export function PanelErrorFace({
 const styles = StyleSheet.create({
   error: { flexDirection: 'row', alignItems: 'flex-end', padding: 8 },
   errorText: { fontSize: 12 },
-  refresh: { marginLeft: 8, padding: 4 },
+  refresh: { marginLeft: 8 },
+  mark: { ...MARK, alignItems: 'center', justifyContent: 'center' },
   refreshIcon: { fontSize: 18 },
 });

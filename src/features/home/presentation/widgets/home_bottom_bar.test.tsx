@@ -49,3 +49,29 @@ describe('the bottom bar on the phone', () => {
     expect(basis(0)).toBe('50%');
   });
 });
+
+describe('the bottom bar in rows', () => {
+  const tabAt = (index: number, y: number) =>
+    fireEvent(screen.getByTestId(`home_tab_${index}`), 'layout', {
+      nativeEvent: { layout: { x: 0, y, width: 78, height: 45 } },
+    });
+  const padding = () =>
+    StyleSheet.flatten(screen.getByTestId('home_bottom_bar').props.style).paddingVertical;
+
+  it('drops its padding and the larger icon once the last tab lies below the first, and not before', () => {
+    render(<HomeBottomBar pageIndex={2} onTap={() => {}} />);
+    act(() => {
+      tabAt(0, 6);
+      tabAt(4, 6);
+    });
+    expect(padding()).toBe(6);
+    expect(screen.getByTestId('bar_icon_filled')).toHaveProp('width', 28);
+    act(() => tabAt(4, 51));
+    expect(padding()).toBe(0);
+    expect(screen.getByTestId('bar_icon_filled')).toHaveProp('width', 24);
+    // A wider window puts the tabs back on one row.
+    act(() => tabAt(4, 0));
+    act(() => tabAt(0, 0));
+    expect(padding()).toBe(6);
+  });
+});

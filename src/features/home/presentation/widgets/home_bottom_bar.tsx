@@ -9,7 +9,14 @@ import moreOutlined from '@material-design-icons/svg/outlined/more_horiz.svg';
 import reportOutlined from '@material-design-icons/svg/outlined/report.svg';
 import timerOutlined from '@material-design-icons/svg/outlined/timer.svg';
 import React, { useCallback, useState } from 'react';
-import { Platform, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
+import {
+  type LayoutChangeEvent,
+  Platform,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { MaterialIconView, type MaterialIcon } from '@/core/utils/widgets/material_icon_view';
 import { QvTab } from '@/core/utils/widgets/qv_tab';
@@ -65,12 +72,27 @@ export function HomeBottomBar({
       }),
     [fit],
   );
+  // Where the tabs take more than one row (a narrow window, the page zoomed) each row is a tab
+  // high and no more, so the bar leaves the page as much room as it can. Told by where the
+  // first and the last tab lie, which the bar's own padding does not move.
+  const [rowTops, setRowTops] = useState<[first: number, last: number]>([0, 0]);
+  const wrapped = rowTops[1] > rowTops[0] + 1;
+  const tabLaidOut = (index: number) =>
+    index === 0 || index === ITEMS.length - 1
+      ? (e: LayoutChangeEvent) => {
+          const top = e.nativeEvent.layout.y;
+          setRowTops((was) => {
+            const next: [number, number] = index === 0 ? [top, was[1]] : [was[0], top];
+            return next[0] === was[0] && next[1] === was[1] ? was : next;
+          });
+        }
+      : undefined;
   const itemStyle = [
     styles.item,
     Platform.OS !== 'web' && { flexBasis: `${Math.floor(10_000 / columns) / 100}%` as const },
   ];
   return (
-    <View style={styles.bar} role="tablist" testID="home_bottom_bar">
+    <View style={[styles.bar, wrapped && styles.rows]} role="tablist" testID="home_bottom_bar">
       {ITEMS.map((item, index) => {
         const selected = index === selectedItem;
         return (
@@ -80,12 +102,13 @@ export function HomeBottomBar({
             onPress={() => onTap(index)}
             testID={`home_tab_${index}`}
             style={itemStyle}
+            onLayout={tabLaidOut(index)}
           >
-            <View style={styles.icon}>
+            <View style={[styles.icon, wrapped && styles.smallIcon]}>
               <MaterialIconView
                 testID={index === pageIndex ? 'bar_icon_filled' : 'bar_icon_outlined'}
                 icon={index === pageIndex ? item.selected : item.unselected}
-                size={item.size ?? 24}
+                size={wrapped ? SMALL_ICON : (item.size ?? SMALL_ICON)}
                 color={selected ? PRIMARY : FADED}
               />
             </View>
@@ -106,6 +129,8 @@ export function HomeBottomBar({
 /** The bar's columns on the phone, from five down to as few as its words need. */
 const COLUMNS = [5, 3, 2, 1];
 
+const SMALL_ICON = 24;
+
 const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
@@ -119,19 +144,23 @@ const styles = StyleSheet.create({
   },
   // Grows with its label, which wraps between words where the tab is narrow; icon and one line
   // already reach 44. Five equal columns while every word fits; in the browser a tab is never
-  // narrower than its longest word, on the phone the bar takes fewer columns.
+  // narrower than its longest word, and the row breaks only where the words themselves do not
+  // fit (from a basis of 0, not of a fifth: one long word need not push a tab to a new row
+  // while its neighbours have room to spare). On the phone the bar takes fewer columns.
   item: {
     flexGrow: 1,
     flexShrink: 0,
-    flexBasis: '20%',
     minHeight: MIN_TOUCH_TARGET,
     alignItems: 'center',
     ...Platform.select<ViewStyle>({
-      web: { minWidth: 'min-content' } as unknown as ViewStyle,
-      default: { minWidth: 0 },
+      web: { flexBasis: 0, minWidth: 'min-content' } as unknown as ViewStyle,
+      default: { flexBasis: '20%', minWidth: 0 },
     }),
   },
   icon: { height: 28, justifyContent: 'center' },
+  // In rows: an icon and a line of label come to just the 44 a tab needs.
+  rows: { paddingVertical: 0 },
+  smallIcon: { height: SMALL_ICON },
   label: { color: PRIMARY },
   bold: { fontWeight: '700' },
   faded: { color: FADED },

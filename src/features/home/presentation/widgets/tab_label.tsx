@@ -64,14 +64,21 @@ const styles = StyleSheet.create({
   label: {
     alignSelf: 'stretch',
     // Keeps a wrapped label's ink off its tab's edges, so neighbouring labels never touch.
-    paddingHorizontal: 2,
+    paddingHorizontal: 3,
     textAlign: 'center',
     fontSize: TAB_LABEL_SIZE,
     lineHeight: lineHeightOf(TAB_LABEL_SIZE),
     // The browser's own rule for Text (overflow-wrap: break-word) would split a word the tab
-    // cannot hold; the tab is sized to the longest word instead.
+    // cannot hold; the tab is sized to the longest word instead. Kana and ideographs may break
+    // between any two of them, which splits a word such as ダッシュボード: they keep together
+    // too, and lines end at spaces alone. Kana set in their proportional widths (small ッ and
+    // ュ, the long ー) let the five Japanese labels share one row of a phone's width.
     ...Platform.select<TextStyle>({
-      web: { wordBreak: 'normal', overflowWrap: 'normal' } as TextStyle,
+      web: {
+        wordBreak: 'keep-all',
+        overflowWrap: 'normal',
+        fontFeatureSettings: '"palt"',
+      } as TextStyle,
       default: {},
     }),
   },

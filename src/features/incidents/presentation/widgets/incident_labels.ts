@@ -1,25 +1,28 @@
 import { nowMs } from '@/core/time/clock';
-import { Colors } from '@/core/utils/colors';
 import { recordTexts } from '@/core/utils/record_texts';
 import { ToDateTime } from '@/core/utils/extensions/duration_extensions';
 import { formatDateTime } from '@/core/utils/timezone/date_format';
 import { S } from '@/generated/l10n_signed_in';
 import type { Incidents } from '@/features/incidents/domain/entities/incident_data_class';
 
-// A dark amber: amber 500 is 1.6:1 on white, too faint for text.
-const AMBER = '#957104';
+// A tile shows its priority and its escalation side by side, each as text in its colour on
+// white (4.5:1). Every two of the six stay 10 apart (CIEDE2000), for a red-green colour-blind
+// manager too: the priorities red, orange and green of three lightnesses, the escalation
+// levels from magenta to indigo, so no level reads as a priority.
+const PRIORITY = { high: '#AD0112', medium: '#B95D00', low: '#358447' } as const;
+const ESCALATION = { L1: '#A4278F', L2: '#6A1B9A', L3: '#151187' } as const;
 
 /** The tile's priority marker: only the one-letter codes have their own label. */
 export function incidentPriority(code: string | undefined): { label: string; color: string } {
   switch (code) {
     case 'H':
-      return { label: S.current.high, color: Colors.error };
+      return { label: S.current.high, color: PRIORITY.high };
     case 'L':
-      return { label: S.current.low, color: Colors.green };
+      return { label: S.current.low, color: PRIORITY.low };
     case 'N':
-      return { label: S.current.normal, color: Colors.green };
+      return { label: S.current.normal, color: PRIORITY.low };
     default:
-      return { label: S.current.medium, color: AMBER };
+      return { label: S.current.medium, color: PRIORITY.medium };
   }
 }
 
@@ -31,11 +34,11 @@ export function escalationShown(level: string | undefined): level is string {
 export function escalationColor(level: string): string {
   switch (level) {
     case 'L2':
-      return '#D24444';
+      return ESCALATION.L2;
     case 'L3':
-      return '#B71C1C';
+      return ESCALATION.L3;
     default:
-      return AMBER;
+      return ESCALATION.L1;
   }
 }
 

@@ -18,6 +18,7 @@ import {
   statusGroupLook,
 } from '@/features/incidents/presentation/widgets/grouped_incident_views';
 import { timelineRows } from '@/features/incidents/presentation/widgets/incident_detail_tabs';
+import { closePairs } from '@/testing/colour_difference';
 import { AA_TEXT_CONTRAST, contrastRatio } from '@/testing/contrast';
 import {
   escalationColor,
@@ -69,13 +70,13 @@ afterEach(() => {
 
 describe('tile texts', () => {
   it.each([
-    { code: 'H', label: 'High', color: '#D0021B' },
-    { code: 'L', label: 'Low', color: '#308800' },
-    { code: 'N', label: 'Normal', color: '#308800' },
-    { code: 'M', label: 'Medium', color: '#957104' },
+    { code: 'H', label: 'High', color: '#AD0112' },
+    { code: 'L', label: 'Low', color: '#358447' },
+    { code: 'N', label: 'Normal', color: '#358447' },
+    { code: 'M', label: 'Medium', color: '#B95D00' },
     // Only the one-letter codes have their own label.
-    { code: 'HIGH', label: 'Medium', color: '#957104' },
-    { code: 'High', label: 'Medium', color: '#957104' },
+    { code: 'HIGH', label: 'Medium', color: '#B95D00' },
+    { code: 'High', label: 'Medium', color: '#B95D00' },
   ])('priority $code shows $label', ({ code, label, color }) => {
     expect(incidentPriority(code)).toEqual({ label, color });
   });
@@ -90,6 +91,15 @@ describe('tile texts', () => {
     expect(contrastRatio(escalationColor(level), '#FFFFFF')).toBeGreaterThanOrEqual(
       AA_TEXT_CONTRAST,
     );
+  });
+
+  it('keeps every priority and escalation level apart from the others, for a red-green colour-blind manager as well', () => {
+    // Normal shares Low's green by design; the tile shows both rows side by side.
+    const colours = {
+      ...Object.fromEntries(['H', 'M', 'L'].map((code) => [code, incidentPriority(code).color])),
+      ...Object.fromEntries(['L1', 'L2', 'L3'].map((level) => [level, escalationColor(level)])),
+    };
+    expect(closePairs(colours)).toEqual([]);
   });
 
   it.each([

@@ -282,7 +282,10 @@ async function confirm(action: 'Approve' | 'Decline') {
 
 async function chooseMeena(i: number) {
   fireEvent.press(within(day(i)).getByRole('button', { name: /Find Replacement/ }));
-  fireEvent.press(await screen.findByRole('radio', { name: 'Meena' }));
+  // The whole row chooses, not its small radio alone.
+  const meena = await screen.findByRole('radio', { name: 'Meena' });
+  fireEvent.press(within(meena).getByText(/^Available Shifts/));
+  expect(meena).toBeChecked();
   fireEvent.press(screen.getByRole('button', { name: 'Assign' }));
   fireEvent.press(await screen.findByText('Transfer Shift & Notify'));
 }

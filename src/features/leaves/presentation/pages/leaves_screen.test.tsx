@@ -36,6 +36,7 @@ import {
   type LeaveDetailArgs,
 } from '@/features/leaves/presentation/pages/leaves_routes';
 import { LeavesScreen } from '@/features/leaves/presentation/pages/leaves_screen';
+import { AA_TEXT_CONTRAST, labelContrast } from '@/testing/contrast';
 
 configure({ asyncUtilTimeout: 4000 });
 
@@ -165,11 +166,13 @@ describe('LeavesScreen', () => {
       ['StartDate', sunday],
       ['EndDate', sunday + 7 * 86_400 - 3600 - 1],
     ]);
-    expect(screen.getAllByTestId('leave_tag').map((t) => t.props.children.props.children)).toEqual([
+    const tags = screen.getAllByTestId('leave_tag');
+    expect(tags.map((t) => t.props.children.props.children)).toEqual([
       'Pending',
       'Pending',
       'Rejected',
     ]);
+    for (const tag of tags) expect(labelContrast(tag)).toBeGreaterThanOrEqual(AA_TEXT_CONTRAST);
     expect(screen.getByRole('button', { name: /^Meena, Casual Leave,/ })).toHaveTextContent(
       /2\.0Days/,
     );

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { Colors } from '@/core/utils/colors';
 import type { Leaves } from '@/core/utils/entities/leaves_response';
 import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
 import { useS } from '@/generated/use_signed_in_s';
@@ -8,8 +9,9 @@ import { useS } from '@/generated/use_signed_in_s';
 import checkCircleIcon from '@material-design-icons/svg/filled/check_circle.svg';
 import cancelIcon from '@material-design-icons/svg/filled/cancel.svg';
 
-const GREEN = '#3AA500';
-const RED = '#D0021B';
+// The approval's words are text: the bright green of the icons was 3.2:1 on white.
+const GREEN = Colors.green;
+const RED = Colors.error;
 
 export function ApprovedWidget({ leave }: { leave: Leaves }): React.JSX.Element {
   const s = useS();

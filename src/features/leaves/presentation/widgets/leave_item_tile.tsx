@@ -1,6 +1,7 @@
 import React from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Colors, labelOn } from '@/core/utils/colors';
 import { LeaveRequestStatus } from '@/core/utils/enums';
 import { textTheme } from '@/core/utils/qv_themes';
 import { formatDateTime } from '@/core/utils/timezone/date_format';
@@ -17,9 +18,9 @@ import { ProfileShimmer } from '@/features/leaves/presentation/widgets/leave_shi
 export function tagOf(status: LeaveRequestStatus): { text: string; color: string } {
   switch (status) {
     case LeaveRequestStatus.pending:
-      return { text: S.current.pending, color: '#F5A623' };
+      return { text: S.current.pending, color: Colors.orange };
     case LeaveRequestStatus.approved:
-      return { text: S.current.approved, color: '#3AA500' };
+      return { text: S.current.approved, color: Colors.green };
     case LeaveRequestStatus.rejected:
       return { text: S.current.rejected, color: '#D0021B' };
     default:
@@ -100,7 +101,7 @@ export function LeaveItemTile({
         )}
       </View>
       <View style={[styles.tag, { backgroundColor: tag.color }]} testID="leave_tag">
-        <Text style={styles.tagText}>{tag.text}</Text>
+        <Text style={[styles.tagText, { color: labelOn(tag.color) }]}>{tag.text}</Text>
       </View>
     </Pressable>
   );
@@ -145,5 +146,5 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 12,
     borderBottomRightRadius: 6,
   },
-  tagText: { color: '#FFFFFF', fontSize: 12, fontWeight: '600' },
+  tagText: { fontSize: 12, fontWeight: '600' },
 });

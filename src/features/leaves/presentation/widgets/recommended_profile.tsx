@@ -21,7 +21,7 @@ export function getShiftData(candidate: FindReplacementResponseDataClass): strin
   return `${TimeToDayDateMonthYear.toDayDateMonth(start)} ${TimeToString.toRegularTimeString(start)} - ${TimeToString.toRegularTimeString(end)}`;
 }
 
-/** One candidate; only its radio button chooses it. */
+/** One candidate; a tap anywhere on its row chooses it, as on its radio button. */
 export function RecommendedProfile({
   profile,
   selectedProfile,
@@ -35,20 +35,20 @@ export function RecommendedProfile({
   const name = Utils.userNameFromCacheModel(profile.profile);
   const selected = selectedProfile === profile;
   return (
-    <View style={styles.tile} testID="recommended_profile">
-      <Pressable
-        accessibilityRole="radio"
-        accessibilityLabel={name}
-        accessibilityState={{ checked: selected }}
-        aria-checked={selected}
-        {...pressProps(() => onChanged(profile))}
-        hitSlop={12}
-        style={styles.radio}
-      >
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityLabel={name}
+      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
+      {...pressProps(() => onChanged(profile))}
+      style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
+      testID="recommended_profile"
+    >
+      <View style={styles.radio}>
         <View style={[styles.ring, selected && styles.ringOn]}>
           {selected && <View style={styles.dot} />}
         </View>
-      </Pressable>
+      </View>
       <UserAvatarPlaceholder
         radius={24}
         name={name}
@@ -68,12 +68,13 @@ export function RecommendedProfile({
         </Text>
         <Text style={[textTheme.bodySmall, styles.grey]}>{getShiftData(profile)}</Text>
       </View>
-    </View>
+    </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   tile: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8 },
+  pressed: { backgroundColor: Colors.darkBlueColorShade100 },
   radio: { width: 32, height: 44, alignItems: 'center', justifyContent: 'center' },
   ring: {
     width: 20,

@@ -29,16 +29,32 @@ export class TextController {
   }
 }
 
+/** What a handle moves the focus to: a text field; in the browser, its element. */
+interface FocusTarget {
+  focus(): void;
+  blur(): void;
+  scrollIntoView?: (options: { block: 'center' }) => void;
+}
+
 /** Moves the keyboard focus to the field it is attached to, when one is. */
 export class FocusHandle {
-  private target: { focus(): void; blur(): void } | null = null;
+  private target: FocusTarget | null = null;
 
-  attach(target: { focus(): void; blur(): void } | null): void {
+  attach(target: FocusTarget | null): void {
     this.target = target;
   }
 
   focus(): void {
     this.target?.focus();
+  }
+
+  /**
+   * Focuses the field and, in the browser, brings it to the middle of the scroll views it sits
+   * in (its tab's page included), so the message drawn under it shows as well.
+   */
+  reveal(): void {
+    this.target?.focus();
+    this.target?.scrollIntoView?.({ block: 'center' });
   }
 
   unfocus(): void {

@@ -283,6 +283,7 @@ export function ProfileRoute({ route }: { route: { params?: object } }): React.J
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   gradient: { position: 'absolute', top: 0, left: 0, right: 0 },
-  appBar: { height: 48, justifyContent: 'center', paddingHorizontal: 8 },
+  // The back button keeps its own width: stretched, its padded box reached past the screen.
+  appBar: { height: 48, justifyContent: 'center', alignItems: 'flex-start', paddingHorizontal: 8 },
   body: { flex: 1 },
 });

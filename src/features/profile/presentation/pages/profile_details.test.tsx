@@ -34,6 +34,7 @@ import type { ProfileRepo } from '@/features/profile/domain/repositories/profile
 import { GetCompleteUserDetailsUsecase } from '@/features/profile/domain/usecases/get_complete_user_details_usecase';
 import { UpdateUserDetailsUsecase } from '@/features/profile/domain/usecases/update_user_details_usecase';
 import { ProfileBloc } from '@/features/profile/presentation/bloc/profile/profile_bloc';
+import { FocusHandle } from '@/features/profile/domain/entities/text_field_handles';
 import { PROFILE_BLOC } from '@/features/profile/presentation/app_wide_holders';
 import { DETAILS_CUBIT, DetailsCubit } from '@/features/profile/presentation/cubit/details_cubit';
 import { GetBasicDetailsFromUserProfile } from '@/features/profile/presentation/bloc/profile/profile_event';
@@ -234,6 +235,7 @@ describe('ProfileDetails', () => {
   });
 
   it('turns to the tab of the first invalid row when Update is pressed on the other', async () => {
+    const reveal = jest.spyOn(FocusHandle.prototype, 'reveal');
     const { sent } = world();
     await settle();
     fireEvent.press(screen.getByTestId('profile_details_edit'));
@@ -246,6 +248,11 @@ describe('ProfileDetails', () => {
     expect(screen.getByText('invalid Alternate email')).toBeTruthy();
     expect(screen.getByRole('tab', { name: 'Personal Details' })).toBeSelected();
     expect(sent).toHaveLength(0);
+    // The first of them takes the focus and is brought into view; the later one is left.
+    expect(reveal).toHaveBeenCalledTimes(1);
+    const target = (reveal.mock.contexts[0] as unknown as { target: { props: object } }).target;
+    expect(target.props).toMatchObject({ accessibilityLabel: 'Last Name' });
+    reveal.mockRestore();
   });
 
   it('turns to a tab on Space, as on a press, when driven by the keyboard in the browser', async () => {

@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import React, { useCallback, useRef, useState, useSyncExternalStore } from 'react';
+import React, { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -159,6 +159,8 @@ function ProfileDetailsView({ userProfile }: { userProfile: UserProfile }): Reac
   // The pages fill the screen's width.
   const { width: pageWidth } = useWindowDimensions();
   const [errors, setErrors] = useState<ReadonlyMap<number, string>>(new Map());
+  // The row whose field takes the focus once a refused Update has drawn its messages.
+  const firstError = useRef<number | undefined>(undefined);
   // The form follows every state the screen draws, so a state that carries no rows (a save
   // under way, a refusal) keeps the rows and controllers of the last one that did.
   const [shown, setShown] = useState(() => ({ state, form: formAfter(state, {}) }));
@@ -255,7 +257,8 @@ function ProfileDetailsView({ userProfile }: { userProfile: UserProfile }): Reac
     setErrors(found);
     if (found.size > 0) {
       // Its tab may be the one not on screen.
-      const first = rows[Math.min(...found.keys())];
+      firstError.current = Math.min(...found.keys());
+      const first = rows[firstError.current];
       const holder = first.type === AttributeType.work ? 0 : 1;
       if (holder !== tab) handleTapOnTab(holder);
       return;
@@ -270,6 +273,16 @@ function ProfileDetailsView({ userProfile }: { userProfile: UserProfile }): Reac
       }
     });
   };
+
+  const focusHandles = form.wrapper?.setOfFocusNode;
+  const formRows = form.rows;
+  useEffect(() => {
+    const index = firstError.current;
+    firstError.current = undefined;
+    const all = formRows?.attributes ?? [];
+    if (index === undefined || all[index] === undefined) return;
+    focusHandlesOf(all, focusHandles ?? [], all[index]).current?.reveal();
+  }, [errors, formRows, focusHandles]);
 
   const reusableTextField = (row: Attributes) => {
     const index = form.rows ? form.rows.indexOf(row) : -1;

@@ -158,7 +158,7 @@ describe('Schedule', () => {
     renderSchedule([member('Ann', { leaves: [{ status: 'PENDING' }] })]);
     await settle();
     fireEvent.press(screen.getByRole('radio', { name: 'Leave Requested' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Add Ann Tue 04-Mar' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Add Ann Tue 04-Mar, Leave Requested' }));
     const [route, params] = push.mock.calls[0] as [string, Record<string, unknown>];
     expect(route).toBe(CREATE_SHIFT_ROUTE);
     expect(params).toMatchObject({ forDateMs: NOW_MS, isLeaveApplied: true });
@@ -219,6 +219,27 @@ describe('Schedule', () => {
         expect.objectContaining({ shiftId: 's1', seatId: 'seat-Ann', status: 'PUBLISHED' }),
       ],
     ]);
+  });
+
+  it('keeps the calendar and the typed search, the same ones, through a reload and the week view', async () => {
+    const { call, ui } = scheduleWorld([member('Ann'), member('Bob')]);
+    ui();
+    await settle();
+    const field = screen.getByLabelText('Search Member');
+    fireEvent.changeText(field, 'ann');
+    await settle();
+    expect(screen.getAllByTestId('schedule_member_row')).toHaveLength(1);
+    call.mockResolvedValueOnce(left(new FailureWithKnownError('Shifts are offline')) as never);
+    fireEvent.press(screen.getByRole('button', { name: '5 March 2025' }));
+    await settle();
+    expect(screen.getByText('Shifts are offline')).toBeTruthy();
+    fireEvent.press(screen.getByRole('tab', { name: 'Week View' }));
+    await settle();
+    expect(screen.getByTestId('schedule_week_view')).toBeTruthy();
+    // Neither the failure nor the other view built the header again.
+    expect(screen.getByLabelText('Search Member')).toBe(field);
+    expect(field.props.value).toBe('ann');
+    expect(screen.getAllByTestId('schedule_member_row')).toHaveLength(1);
   });
 
   it('renders a week of 300 members a window at a time', async () => {

@@ -15,6 +15,7 @@ import { QvDateTimeRange } from '@/core/utils/timezone/qv_date_time_range';
 import { QvTableCalendarWrapper } from '@/core/utils/widgets/calendar/qv_table_calendar_wrapper';
 import { KeyboardDismisser } from '@/core/utils/widgets/keyboard_dismisser';
 import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
+import { useNarrowWindow } from '@/core/utils/widgets/narrow_window';
 import { QvAppBar } from '@/core/utils/widgets/qv_app_bar';
 import { useS } from '@/generated/use_signed_in_s';
 import { legendAt } from '@/features/schedule/domain/entities/schedule_legend';
@@ -33,15 +34,17 @@ import {
   PAGE_CHANGE_CUBIT,
   type PageChangeCubit,
 } from '@/features/schedule/presentation/cubit/page_change_cubit';
-import {
-  DayViewState,
-  WeekViewState,
-} from '@/features/schedule/presentation/cubit/page_change_state';
-import { DayView } from '@/features/schedule/presentation/widgets/day_view';
+import { WeekViewState } from '@/features/schedule/presentation/cubit/page_change_state';
+import { DAY_VIEW } from '@/features/schedule/presentation/widgets/day_view';
 import { LegendStream } from '@/features/schedule/presentation/widgets/legend_stream';
 import { ScheduleLegends } from '@/features/schedule/presentation/widgets/schedule_legends';
+import {
+  PUBLISH_HEIGHT,
+  PUBLISH_MARGIN,
+  ScheduleMemberList,
+} from '@/features/schedule/presentation/widgets/schedule_member_list';
 import { SearchField } from '@/features/schedule/presentation/widgets/search_field';
-import { WeekView } from '@/features/schedule/presentation/widgets/week_view';
+import { WEEK_VIEW } from '@/features/schedule/presentation/widgets/week_view';
 
 import arrowForwardIcon from '@material-design-icons/svg/filled/arrow_forward.svg';
 
@@ -105,7 +108,9 @@ function ScheduleView({
     };
   }, [bloc, pages, legendStream, openedOn, openedEarlyOn, loader]);
 
+  const narrow = useNarrowWindow();
   const isWeek = calendarType === QvCalendarType.weekView;
+  const weekShown = page instanceof WeekViewState;
   const publish = () => {
     const range = isWeek
       ? bloc.weekRange
@@ -119,6 +124,51 @@ function ScheduleView({
       isWeek ? refreshWeek : getScheduleForDate,
     );
   };
+
+  const publishButton = (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={s.publish}
+      onPress={publish}
+      style={[styles.publish, narrow ? styles.inline : styles.floating]}
+      testID="schedule_publish"
+    >
+      <Text style={styles.publishText}>{s.publish}</Text>
+      <MaterialIconView icon={arrowForwardIcon} color={Colors.onAmber} size={20} />
+    </Pressable>
+  );
+
+  // Above the rows and scrolled with them, so a short window (the page zoomed) still reaches
+  // every row; the list keeps these mounted through every state and both views. A narrow
+  // window has no room for Publish to float over the rows without covering them: it comes
+  // after the legends instead.
+  const header = (
+    <View>
+      <QvTableCalendarWrapper
+        showTabs
+        showFormatButton
+        calendarType={calendarType}
+        selectedDate={openedOn}
+        selectWeekOnStart={false}
+        onDaySelected={(day) => {
+          bloc.setSelectedDate(day);
+          getScheduleForDate();
+        }}
+        onWeekSelected={(range) => {
+          bloc.setWeekRange(range);
+          getScheduleForWeek(range);
+        }}
+        onCalendarTypeChanged={(type) => {
+          setCalendarType(type);
+          pages.changePage(type);
+        }}
+      />
+      <View style={styles.gap} />
+      <SearchField onSearch={setSearch} />
+      <ScheduleLegends onChosen={(index) => legendStream.add(legendAt(index))} />
+      {narrow && publishButton}
+    </View>
+  );
 
   return (
     <KeyboardDismisser
@@ -136,56 +186,17 @@ function ScheduleView({
             hasThemeBackground
             hasCurvedBottom={false}
           />
-          <QvTableCalendarWrapper
-            showTabs
-            showFormatButton
-            calendarType={calendarType}
-            selectedDate={openedOn}
-            selectWeekOnStart={false}
-            onDaySelected={(day) => {
-              bloc.setSelectedDate(day);
-              getScheduleForDate();
-            }}
-            onWeekSelected={(range) => {
-              bloc.setWeekRange(range);
-              getScheduleForWeek(range);
-            }}
-            onCalendarTypeChanged={(type) => {
-              setCalendarType(type);
-              pages.changePage(type);
-            }}
-          />
-          <View style={styles.gap} />
-          <SearchField onSearch={setSearch} />
-          <ScheduleLegends onChosen={(index) => legendStream.add(legendAt(index))} />
           <View style={styles.area}>
-            {page instanceof DayViewState && (
-              <DayView
-                search={search}
-                bloc={bloc}
-                onRefresh={getScheduleForDate}
-                legendStream={legendStream}
-              />
-            )}
-            {page instanceof WeekViewState && (
-              <WeekView
-                search={search}
-                bloc={bloc}
-                onRefresh={refreshWeek}
-                legendStream={legendStream}
-              />
-            )}
+            <ScheduleMemberList
+              {...(weekShown ? WEEK_VIEW : DAY_VIEW)}
+              search={search}
+              bloc={bloc}
+              onRefresh={weekShown ? refreshWeek : getScheduleForDate}
+              legendStream={legendStream}
+              header={header}
+            />
           </View>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={s.publish}
-            onPress={publish}
-            style={styles.fab}
-            testID="schedule_publish"
-          >
-            <Text style={styles.fabText}>{s.publish}</Text>
-            <MaterialIconView icon={arrowForwardIcon} color={Colors.onAmber} size={20} />
-          </Pressable>
+          {!narrow && publishButton}
         </View>
       }
     />
@@ -196,17 +207,15 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   gap: { height: 8 },
   area: { flex: 1 },
-  fab: {
-    position: 'absolute',
-    right: 16,
-    bottom: 16,
-    minHeight: 48,
+  floating: { position: 'absolute', right: PUBLISH_MARGIN, bottom: PUBLISH_MARGIN, elevation: 6 },
+  inline: { alignSelf: 'flex-end', marginRight: PUBLISH_MARGIN, marginBottom: 8 },
+  publish: {
+    minHeight: PUBLISH_HEIGHT,
     paddingHorizontal: 20,
     borderRadius: 24,
     backgroundColor: Colors.amber,
     flexDirection: 'row',
     alignItems: 'center',
-    elevation: 6,
   },
-  fabText: { color: Colors.onAmber, fontWeight: '600', marginRight: 8 },
+  publishText: { color: Colors.onAmber, fontWeight: '600', marginRight: 8 },
 });

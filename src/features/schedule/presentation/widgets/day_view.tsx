@@ -7,10 +7,9 @@ import { TimeToDayDateMonthYear } from '@/core/utils/extensions/date_time_extens
 import { Utils } from '@/core/utils/utils';
 import { S } from '@/generated/l10n';
 import type { EmployeeShiftModel } from '@/features/schedule/domain/entities/employee_shift_model';
-import {
-  type MemberBody,
-  ScheduleMemberList,
-  type ScheduleViewProps,
+import type {
+  MemberBody,
+  ScheduleViewLayout,
 } from '@/features/schedule/presentation/widgets/schedule_member_list';
 import {
   ScheduleAddButton,
@@ -38,19 +37,6 @@ export function openShiftDetails(
 
 export function addLabel(member: EmployeeShiftModel, day: string): string {
   return `${S.current.add} ${Utils.userNameFrom(member.profileObject)} ${day}`;
-}
-
-/** One row per member for the selected day. */
-export function DayView(props: ScheduleViewProps): React.JSX.Element {
-  return (
-    <ScheduleMemberList
-      {...props}
-      testID="schedule_day_view"
-      avatar={{ radius: 16, nameSize: 16 }}
-      alignment="stretch"
-      Body={DayBody}
-    />
-  );
 }
 
 const DayBody: MemberBody = (props) => {
@@ -114,3 +100,11 @@ const styles = StyleSheet.create({
   shifts: { flexDirection: 'row' },
   share: { flex: 1, marginRight: 4 },
 });
+
+/** One row per member for the selected day. */
+export const DAY_VIEW: ScheduleViewLayout = {
+  testID: 'schedule_day_view',
+  avatar: { radius: 16, nameSize: 16 },
+  alignment: 'stretch',
+  Body: DayBody,
+};

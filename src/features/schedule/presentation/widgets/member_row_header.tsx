@@ -1,8 +1,9 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import type { ProfileObjectDataClass } from '@/core/utils/entities/profiles_for_seat_ids';
 import { Utils } from '@/core/utils/utils';
+import { minContentWidth } from '@/core/utils/widgets/min_content_width';
 import { BLUE_ACCENT, UserAvatarPlaceholder } from '@/core/utils/widgets/user_avatar_placeholder';
 
 /** A member's avatar and display name, with an optional line under the name. */
@@ -22,9 +23,11 @@ export function MemberRowHeader(props: {
         name={name}
       />
       <View style={styles.text}>
+        {/* The phone shrinks a long name to its line; the browser cannot, so there it wraps
+            between words rather than being cut (the page zoomed). */}
         <Text
           style={{ fontSize: props.nameSize, fontWeight: '500' }}
-          numberOfLines={1}
+          numberOfLines={Platform.OS === 'web' ? undefined : 1}
           adjustsFontSizeToFit
           minimumFontScale={10 / props.nameSize}
         >
@@ -38,6 +41,6 @@ export function MemberRowHeader(props: {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  text: { marginLeft: 10, flexShrink: 1 },
+  text: { marginLeft: 10, flexShrink: 1, ...minContentWidth },
   subtitle: { fontSize: 12, color: '#757575', marginTop: 2 },
 });

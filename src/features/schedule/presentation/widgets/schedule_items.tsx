@@ -6,21 +6,36 @@ import { TimeToString } from '@/core/utils/extensions/date_time_extensions';
 import { ToDateTime } from '@/core/utils/extensions/duration_extensions';
 import type { Shift } from '@/core/utils/entities/shift';
 import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
+import { NARROW_WINDOW_WIDTH } from '@/core/utils/widgets/narrow_window';
 import { S } from '@/generated/l10n_signed_in';
 
 import warningIcon from '@material-design-icons/svg/filled/warning.svg';
 import addIcon from '@material-design-icons/svg/filled/add.svg';
+import eventBusyIcon from '@material-design-icons/svg/filled/event_busy.svg';
+import hourglassIcon from '@material-design-icons/svg/filled/hourglass_top.svg';
 
 export const ITEM_HEIGHT = 64;
+// Borders and marks tell a state, so each reaches 3:1 on white; the legend draws the same.
 const GREEN = '#3AA500';
 const RED = '#D0021B';
 const PINK = '#EC407A';
-const AMBER = '#F5A623';
+export const ON_LEAVE_ORANGE = '#B85C00';
+export const LEAVE_REQUESTED_ORANGE = Colors.orangeText;
 const WEEK_OFF_PINK = '#E91E63';
 const ADD_BLUE = '#3D49A8';
 
-/** A fraction of the screen width, the unit the week view's cells are measured in. */
-export const screenShare = (divisor: number) => Dimensions.get('window').width / divisor;
+/** A pending leave: an hourglass, as a request waits for its decision. */
+export const leaveRequestedIcon = hourglassIcon;
+/** An approved leave. */
+export const onLeaveIcon = eventBusyIcon;
+
+/**
+ * A fraction of the screen width, the unit the week view's cells are measured in. A window
+ * narrower than a small phone (the page zoomed) measures as one, so a cell still holds its
+ * times; the week scrolls sideways within its row.
+ */
+export const screenShare = (divisor: number) =>
+  Math.max(Dimensions.get('window').width, NARROW_WINDOW_WIDTH) / divisor;
 
 /** The border colour that tells a shift's status. */
 export function statusColor(status: string | undefined): string {
@@ -36,10 +51,37 @@ export function statusColor(status: string | undefined): string {
     case 'ABSENT':
       return PINK;
     case 'ON_LEAVE':
-      return AMBER;
+      return ON_LEAVE_ORANGE;
     default:
       return Colors.white;
   }
+}
+
+/** An unpublished shift is dashed, so its state does not rest on the border's colour. */
+export const isUnpublished = (status: string | undefined) => status === 'UNPUBLISHED';
+
+/** The word a shift's name adds for its status, where its box shows only its times. */
+function statusWord(status: string | undefined): string | undefined {
+  const s = S.current;
+  switch (status) {
+    case 'PUBLISHED':
+      return s.published;
+    case 'UNPUBLISHED':
+      return s.unPublished;
+    case 'STARTED':
+      return s.inProgress;
+    case 'ON_BREAK':
+      return s.onBreak;
+    case 'COMPLETED':
+      return s.completed;
+    default:
+      return undefined;
+  }
+}
+
+/** What a box shows, then the states its border and marks draw, for a screen reader. */
+export function spokenName(shown: string, ...states: (string | false | undefined)[]): string {
+  return [shown, ...states].filter((part): part is string => Boolean(part)).join(', ');
 }
 
 /** "HH:mm - HH:mm" of a shift, "N.A" for a missing end. */
@@ -51,11 +93,37 @@ export function shiftTimes(shift: Shift): string {
   return `${time(shift.start)} - ${time(shift.end)}`;
 }
 
-function PendingDot({ shown }: { shown: boolean }): React.JSX.Element | null {
-  return shown ? <View style={styles.dot} testID="pending_leave_dot" /> : null;
+/** The mark of a box's leave at its top left: drawn, and said in the box's name. */
+function LeaveMark({
+  icon,
+  color,
+  testID,
+}: {
+  icon: typeof hourglassIcon;
+  color: string;
+  testID: string;
+}): React.JSX.Element {
+  return (
+    <View style={styles.mark} testID={testID}>
+      <MaterialIconView icon={icon} size={12} color={color} />
+    </View>
+  );
 }
 
-/** One shift, its border in the colour of its status; a shift on leave ignores taps. */
+function PendingLeaveMark({ shown }: { shown: boolean }): React.JSX.Element | null {
+  return shown ? (
+    <LeaveMark
+      icon={leaveRequestedIcon}
+      color={LEAVE_REQUESTED_ORANGE}
+      testID="pending_leave_mark"
+    />
+  ) : null;
+}
+
+/**
+ * One shift, its border in the colour of its status (dashed while unpublished); a shift on
+ * leave ignores taps. Its name says the status and a pending leave as well as the times.
+ */
 export function ScheduleItem(props: {
   shift: Shift;
   onTap: () => void;
@@ -87,19 +155,26 @@ export function ScheduleItem(props: {
     );
   }
   const onLeave = status === 'ON_LEAVE';
+  const pending = props.isLeaveApplied && !['DELAYED', 'ABSENT', 'ON_LEAVE'].includes(status ?? '');
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={spokenName(
+        label,
+        statusWord(status),
+        pending && S.current.leaveRequested,
+      )}
       accessibilityState={{ disabled: onLeave }}
       disabled={onLeave}
       onPress={props.onTap}
-      style={[styles.box, { borderColor: color, borderRadius: 7 }]}
+      style={[
+        styles.box,
+        { borderColor: color, borderRadius: 7 },
+        isUnpublished(status) && styles.dashed,
+      ]}
       testID="schedule_item"
     >
-      <PendingDot
-        shown={props.isLeaveApplied && !['DELAYED', 'ABSENT', 'ON_LEAVE'].includes(status ?? '')}
-      />
+      <PendingLeaveMark shown={pending} />
       {content}
     </Pressable>
   );
@@ -119,11 +194,12 @@ export function ScheduleLeaveItem(props: {
           <Pressable
             key={i}
             accessibilityRole="button"
-            accessibilityLabel={shiftTimes(shift)}
+            accessibilityLabel={spokenName(shiftTimes(shift), S.current.onLeave)}
             onPress={() => props.onTap(i)}
-            style={[styles.box, { borderColor: AMBER, borderRadius: 7 }]}
+            style={[styles.box, { borderColor: ON_LEAVE_ORANGE, borderRadius: 7 }]}
             testID="schedule_leave_shift"
           >
+            <LeaveMark icon={onLeaveIcon} color={ON_LEAVE_ORANGE} testID="on_leave_mark" />
             <Text style={styles.times} numberOfLines={2} adjustsFontSizeToFit>
               {shiftTimes(shift)}
             </Text>
@@ -136,7 +212,7 @@ export function ScheduleLeaveItem(props: {
     <View
       style={[
         styles.box,
-        { borderColor: AMBER, borderRadius: 10 },
+        { borderColor: ON_LEAVE_ORANGE, borderRadius: 10 },
         props.isWeekView ? { width: screenShare(8.2) } : styles.fullWidth,
       ]}
       testID="schedule_leave_item"
@@ -174,12 +250,15 @@ export function ScheduleAddButton(props: {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={props.accessibilityLabel}
+      accessibilityLabel={spokenName(
+        props.accessibilityLabel,
+        props.isLeaveApplied && S.current.leaveRequested,
+      )}
       onPress={props.onTap}
       style={[styles.add, week ? { width: screenShare(8.2) } : styles.fullWidth]}
       testID="schedule_add_button"
     >
-      <PendingDot shown={props.isLeaveApplied} />
+      <PendingLeaveMark shown={props.isLeaveApplied} />
       <MaterialIconView icon={addIcon} color={ADD_BLUE} />
     </Pressable>
   );
@@ -209,13 +288,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   text: { fontSize: 13, color: Colors.black, textAlign: 'center' },
   times: { fontSize: 12, color: Colors.black, textAlign: 'center' },
-  dot: {
-    position: 'absolute',
-    top: 4,
-    left: 4,
-    width: 7,
-    height: 7,
-    borderRadius: 3.5,
-    backgroundColor: '#FFCC80',
-  },
+  dashed: { borderStyle: 'dashed' },
+  mark: { position: 'absolute', top: 3, left: 3 },
 });

@@ -1,11 +1,11 @@
+import { FlashList } from '@shopify/flash-list';
 import React, { useMemo } from 'react';
-import { Keyboard, StyleSheet, View, type FlexAlignType } from 'react-native';
+import { Keyboard, StyleSheet, type FlexAlignType } from 'react-native';
 
 import { useBlocState } from '@/core/state/use_bloc_selector';
 import { BlocPackage } from '@/core/utils/loader/bloc_package';
 import { QvExpansionTile } from '@/core/utils/widgets/qv_expansion_tile';
 import { FIRST_SCREEN_OF_ROWS } from '@/core/utils/widgets/first_screen_of_rows';
-import { RowList } from '@/core/utils/widgets/row_list';
 import { useS } from '@/generated/use_signed_in_s';
 import type { EmployeeShiftModel } from '@/features/schedule/domain/entities/employee_shift_model';
 import {
@@ -15,7 +15,6 @@ import {
 } from '@/features/schedule/domain/entities/schedule_members';
 import type { ScheduleBloc } from '@/features/schedule/presentation/bloc/schedule_bloc';
 import {
-  GettingShifts,
   GettingShiftsFailure,
   GettingShiftsSuccessful,
   ScheduleInitial,
@@ -26,15 +25,21 @@ import {
 } from '@/features/schedule/presentation/widgets/legend_stream';
 import { MemberRowHeader } from '@/features/schedule/presentation/widgets/member_row_header';
 
+/** The Publish button floating over the list, and its margin from the list's edges. */
+export const PUBLISH_HEIGHT = 48;
+export const PUBLISH_MARGIN = 16;
+
 let stamps = 0;
 const nextStamp = () => ++stamps;
 
-/** What the schedule screen hands to either view. */
+/** What the schedule screen hands to the list, whichever view is chosen. */
 export interface ScheduleViewProps {
   search: string;
   bloc: ScheduleBloc;
   onRefresh: () => void;
   legendStream: LegendStream;
+  /** The calendar, search and legends: they scroll away with the rows. */
+  header: React.ReactElement;
 }
 
 /** The part of a member's row under the name: one day, or the seven days of the week. */
@@ -44,18 +49,25 @@ export type MemberBody = React.ComponentType<{
   onRefresh: () => void;
 }>;
 
+/** How the day view and the week view draw a member's row. */
+export interface ScheduleViewLayout {
+  testID: string;
+  avatar: { radius: number; nameSize: number };
+  subtitle?: (member: EmployeeShiftModel) => string;
+  alignment: FlexAlignType;
+  Body: MemberBody;
+}
+
 /**
- * What both views show for the holder's state: nothing while loading, the error texts, or
- * the members searched and ordered by the legend in one pass per change.
+ * What both views show for the holder's state under the header: nothing while loading, the
+ * error texts, or the members searched and ordered by the legend in one pass per change.
+ *
+ * One list for the page's life, whatever the state, the view or the number of rows: the header
+ * lives inside it, and a new list would build the calendar and the search box again, losing
+ * the calendar's page and the keyboard's place.
  */
 export function ScheduleMemberList(
-  props: ScheduleViewProps & {
-    testID: string;
-    avatar: { radius: number; nameSize: number };
-    subtitle?: (member: EmployeeShiftModel) => string;
-    alignment: FlexAlignType;
-    Body: MemberBody;
-  },
+  props: ScheduleViewProps & ScheduleViewLayout,
 ): React.JSX.Element {
   const { Body } = props;
   const s = useS();
@@ -70,28 +82,26 @@ export function ScheduleMemberList(
     };
   }, [members, props.search, legend]);
 
-  if (state instanceof GettingShifts) return <View style={styles.fill} />;
+  let status: React.ReactElement | null = null;
   if (state instanceof GettingShiftsFailure) {
     // Only a new load brings the page back; the server's reason says whether one is worth it.
-    return BlocPackage.errorWidget({
+    status = BlocPackage.errorWidget({
       error: state.message || undefined,
       callback: props.onRefresh,
     });
+  } else if (state instanceof GettingShiftsSuccessful && state.members.length === 0) {
+    status = BlocPackage.errorWidget({ error: s.noShiftsFound });
+  } else if (state instanceof GettingShiftsSuccessful && shown.length === 0) {
+    status = BlocPackage.errorWidget({ error: s.noShiftsFoundForSearch });
   }
-  if (state instanceof GettingShiftsSuccessful && state.members.length === 0) {
-    return BlocPackage.errorWidget({ error: s.noShiftsFound });
-  }
-  if (state instanceof GettingShiftsSuccessful && shown.length === 0) {
-    return BlocPackage.errorWidget({ error: s.noShiftsFoundForSearch });
-  }
-  if (!(state instanceof GettingShiftsSuccessful) && !(state instanceof ScheduleInitial)) {
-    return <View style={styles.fill} />;
-  }
+  const listed = state instanceof GettingShiftsSuccessful || state instanceof ScheduleInitial;
   return (
-    <RowList
+    <FlashList
       overrideProps={FIRST_SCREEN_OF_ROWS}
       testID={props.testID}
-      data={shown}
+      data={listed ? shown : EMPTY}
+      ListHeaderComponent={props.header}
+      ListEmptyComponent={status}
       keyExtractor={(m) => `${m.profileObject.seatId}_${stamp}`}
       renderItem={({ item }) => (
         // The storage key changes at every render, so each row takes its open state anew; the
@@ -125,8 +135,10 @@ export function ScheduleMemberList(
   );
 }
 
+const EMPTY: readonly EmployeeShiftModel[] = [];
+
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  list: { paddingBottom: 96 },
+  // The last row scrolls clear of the Publish button, with a margin above it as well.
+  list: { paddingBottom: PUBLISH_HEIGHT + 3 * PUBLISH_MARGIN },
   body: { paddingHorizontal: 12, paddingBottom: 8 },
 });

@@ -16,10 +16,9 @@ import {
   isUserOnLeave,
 } from '@/features/schedule/domain/entities/schedule_members';
 import { addLabel, openShiftDetails } from '@/features/schedule/presentation/widgets/day_view';
-import {
-  type MemberBody,
-  ScheduleMemberList,
-  type ScheduleViewProps,
+import type {
+  MemberBody,
+  ScheduleViewLayout,
 } from '@/features/schedule/presentation/widgets/schedule_member_list';
 import {
   ScheduleAddButton,
@@ -58,20 +57,6 @@ export function weekDays(member: EmployeeShiftModel, weekStart: QvDateTime): Dat
 export function totalHoursText(member: EmployeeShiftModel): string {
   const seconds = member.shifts.reduce((sum, s) => sum + (s.durationInSeconds ?? 0), 0);
   return `${S.current.totalHoursLabel} ${ContextExtensions.formatToHrMMFromMinutes(Duration.of({ seconds }))}`;
-}
-
-/** One row per member with the seven days of the selected week. */
-export function WeekView(props: ScheduleViewProps): React.JSX.Element {
-  return (
-    <ScheduleMemberList
-      {...props}
-      testID="schedule_week_view"
-      avatar={{ radius: 18, nameSize: 18 }}
-      subtitle={totalHoursText}
-      alignment="flex-start"
-      Body={WeekBody}
-    />
-  );
 }
 
 const WeekBody: MemberBody = (props) => {
@@ -143,3 +128,12 @@ const styles = StyleSheet.create({
   strip: { flexDirection: 'row', alignItems: 'flex-start' },
   cell: { marginRight: 6 },
 });
+
+/** One row per member with the seven days of the selected week. */
+export const WEEK_VIEW: ScheduleViewLayout = {
+  testID: 'schedule_week_view',
+  avatar: { radius: 18, nameSize: 18 },
+  subtitle: totalHoursText,
+  alignment: 'flex-start',
+  Body: WeekBody,
+};

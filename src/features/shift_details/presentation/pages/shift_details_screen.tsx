@@ -107,6 +107,10 @@ export function ShiftDetailsScreen(props: {
   const [detail, setDetail] = useState<ShiftDetailByIdDataClass | undefined>();
   const [profile, setProfile] = useState<ProfileForSeatDataClass | undefined>();
   const [revision, setRevision] = useState(0);
+  // A page taller than its window (the page zoomed) scrolls, and then takes the keyboard's
+  // focus itself where it holds no control to scroll it by.
+  const [heights, setHeights] = useState({ box: 0, content: 0 });
+  const scrolls = heights.content > heights.box + 1;
   const [, setState] = useState<ShiftDetailsState>(cubit.state);
   const managerSeatId = useRef('');
   // Read when the screen goes away: a saved edit tells the opener once more.
@@ -335,6 +339,14 @@ export function ShiftDetailsScreen(props: {
         key={shift.toString()}
         onRefresh={() => void cubit.shiftDetailsById(shiftId, seatId)}
         contentContainerStyle={styles.content}
+        focusable={scrolls}
+        onLayout={(e) => {
+          const box = e.nativeEvent.layout.height;
+          setHeights((was) => (was.box === box ? was : { ...was, box }));
+        }}
+        onContentSizeChange={(_, content) =>
+          setHeights((was) => (was.content === content ? was : { ...was, content }))
+        }
       >
         <ShiftEmployeeDetails profile={profile} shift={shift} />
         <View style={styles.divider} />

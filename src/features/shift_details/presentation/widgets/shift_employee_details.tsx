@@ -5,6 +5,7 @@ import type { ProfileForSeatDataClass } from '@/core/utils/entities/profiles_for
 import { ToDateTime } from '@/core/utils/extensions/duration_extensions';
 import { toTitleCase } from '@/core/utils/extensions/text_case';
 import { Utils } from '@/core/utils/utils';
+import { minContentWidth } from '@/core/utils/widgets/min_content_width';
 import { UserAvatarPlaceholder } from '@/core/utils/widgets/user_avatar_placeholder';
 import { useS } from '@/generated/use_signed_in_s';
 import type { ShiftDetailData } from '@/features/shift_details/domain/entities/shift_detail_by_id';
@@ -32,7 +33,7 @@ export function ShiftEmployeeDetails(props: {
           backgroundColor="#448AFF"
         />
         <View style={styles.who}>
-          <Text style={styles.name} numberOfLines={1} testID="shift_employee_name">
+          <Text style={styles.name} testID="shift_employee_name">
             {name}
           </Text>
           <Text style={styles.designation}>{seat?.profile?.designation ?? s.na}</Text>
@@ -51,10 +52,12 @@ export function ShiftEmployeeDetails(props: {
 const styles = StyleSheet.create({
   block: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 8 },
   span: { fontSize: 14, marginBottom: 10 },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  who: { marginLeft: 12, maxWidth: '60%', flexShrink: 1 },
+  // A narrow window (the page zoomed) moves the duration under the name rather than cut the
+  // name or break its words.
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', rowGap: 8 },
+  who: { marginLeft: 12, flexGrow: 1, flexShrink: 1, flexBasis: 0, ...minContentWidth },
   name: { fontSize: 18 },
   designation: { fontSize: 14, color: '#555555' },
-  duration: { marginLeft: 'auto', alignItems: 'flex-end' },
+  duration: { marginLeft: 'auto', alignItems: 'flex-end', flexShrink: 0 },
   durationValue: { fontSize: 14, fontWeight: '700' },
 });

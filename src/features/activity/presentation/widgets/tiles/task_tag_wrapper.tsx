@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '@/core/utils/colors';
+import { Colors, labelOn } from '@/core/utils/colors';
 import { toSnakeCase } from '@/core/utils/extensions/text_case';
 import { textTheme } from '@/core/utils/qv_themes';
 import { S } from '@/generated/l10n_signed_in';
@@ -31,8 +31,8 @@ export function TaskTagWrapper({
   const tag = statusTag(status);
   return (
     <View style={styles.column}>
-      <View style={[styles.tag, { backgroundColor: tag.color }]}>
-        <Text style={[textTheme.bodyLarge, styles.label]}>{tag.label}</Text>
+      <View style={[styles.tag, { backgroundColor: tag.color }]} testID="task_status_tag">
+        <Text style={[textTheme.bodyLarge, { color: labelOn(tag.color) }]}>{tag.label}</Text>
       </View>
       {child}
     </View>
@@ -48,5 +48,4 @@ const styles = StyleSheet.create({
     paddingVertical: 5,
     minHeight: 29,
   },
-  label: { color: Colors.white },
 });

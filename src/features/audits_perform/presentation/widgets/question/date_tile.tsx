@@ -9,7 +9,11 @@ import { MIN_TOUCH_TARGET } from '@/core/utils/widgets/touch_target';
 
 import calendarTodayIcon from '@material-design-icons/svg/filled/calendar_today.svg';
 
-/** A bordered tile with a date and a calendar icon; a tap opens the picker. */
+/**
+ * A bordered tile with a date and a calendar icon; a tap opens the picker. Named by its label
+ * and the date it draws: the browser drops `accessibilityValue`, and a name without the
+ * drawn date would not match what a speech user reads on it.
+ */
 export function DateTile(props: {
   text: string;
   label: string;
@@ -19,7 +23,7 @@ export function DateTile(props: {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={props.label}
+      accessibilityLabel={`${props.label}, ${props.text}`}
       accessibilityValue={{ text: props.text }}
       onPress={props.onPress}
       style={[UiUtils.borderDecoration({}), styles.tile]}

@@ -83,7 +83,11 @@ export function MultipleChoiceQuestion(props: QuestionInputProps): React.JSX.Ele
               {choice.value}
             </Text>
             {choice.description !== '' && (
-              <Text style={[textTheme.bodySmall, styles.description]}>{choice.description}</Text>
+              <Text
+                style={[textTheme.bodySmall, selected ? styles.chosenText : styles.description]}
+              >
+                {choice.description}
+              </Text>
             )}
           </Pressable>
         );
@@ -105,8 +109,9 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     paddingHorizontal: 12,
   },
-  chosen: { backgroundColor: '#EAA844' },
+  chosen: { backgroundColor: Colors.amber },
   text: { color: Colors.black },
-  chosenText: { color: Colors.white },
+  // White and the grey of descriptions were 2:1 on the amber.
+  chosenText: { color: Colors.onAmber },
   description: { color: Colors.hint },
 });

@@ -53,7 +53,13 @@ function Action(props: {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  // A narrow window (the page zoomed) puts "Note" under "Media" rather than past the card.
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
   empty: { width: MIN_TOUCH_TARGET, height: MIN_TOUCH_TARGET },
   action: {
     flexDirection: 'row',

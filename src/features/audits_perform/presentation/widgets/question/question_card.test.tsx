@@ -4,6 +4,9 @@ import { Platform } from 'react-native';
 
 import {
   CheckboxInput,
+  ChoiceInput,
+  DateInput,
+  MultipleChoiceInput,
   SignatureInput,
 } from '@/core/common_features/inspection_records/domain/entities/inspection_inputs';
 import type { QuestionDetails } from '@/core/common_features/inspection_records/domain/entities/main_section';
@@ -40,6 +43,7 @@ import { InspectionLocatorProvider } from '@/features/audits_perform/presentatio
 import { QuestionCard } from '@/features/audits_perform/presentation/widgets/question/question_card';
 import type { QuestionType } from '@/features/audits_perform/presentation/widgets/question/question_type';
 import { checkbox, details, slider } from '@/testing/inspection_fixtures';
+import { AA_TEXT_CONTRAST, labelContrast } from '@/testing/contrast';
 import { MemorySignatureFiles } from '@/testing/memory_signature_files';
 
 beforeAll(() => S.load(new AppLocale('en')));
@@ -116,6 +120,40 @@ describe('the question card', () => {
     ]);
     expect(screen.getByRole('button', { name: 'Note' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Media' })).toBeNull();
+  });
+
+  it('reads the chosen answer and its description at 4.5:1 on the chosen amber', () => {
+    const choice = (id: string, selected: number) =>
+      new ChoiceInput({
+        id,
+        value: `Choice ${id}`,
+        description: `About ${id}`,
+        score: 1,
+        selected,
+        isNegative: false,
+      });
+    showCard(
+      details(
+        { isAnswered: true },
+        new MultipleChoiceInput({ choices: [choice('a', 1), choice('b', 0)] }),
+      ),
+      'mcq',
+    );
+    const chosen = screen.getByRole('radio', { name: 'Choice a' });
+    expect(chosen).toBeChecked();
+    expect(labelContrast(chosen)).toBeGreaterThanOrEqual(AA_TEXT_CONTRAST);
+  });
+
+  it('names a date answer by its question and the date it shows', () => {
+    showCard(
+      details(
+        { description: 'Last deep clean' },
+        new DateInput({ date: '20261230', timeZone: 'UTC' }),
+      ),
+      'date',
+    );
+    const tile = screen.getByRole('button', { name: 'Last deep clean, 2026-12-30' });
+    expect(tile).toHaveTextContent('2026-12-30');
   });
 
   it('applies a saved failing answer again once shown, raising its incident', () => {

@@ -7,6 +7,7 @@ import { useBloc } from '@/core/state/bloc_provider';
 import { Colors } from '@/core/utils/colors';
 import { textTheme } from '@/core/utils/qv_themes';
 import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
+import { minContentWidth } from '@/core/utils/widgets/min_content_width';
 import { useS } from '@/generated/use_signed_in_s';
 import {
   AttachmentsUpdated,
@@ -155,8 +156,10 @@ export function UnknownQuestionCard(props: {
 
 const styles = StyleSheet.create({
   divider: { height: 1.2, backgroundColor: '#0000001F', marginVertical: 8 },
+  // The texts move under the icon rather than break a word where the card is narrow.
   error: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     gap: 8,
     padding: 8,
     borderWidth: 1,
@@ -164,6 +167,6 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     alignItems: 'flex-start',
   },
-  texts: { flex: 1, gap: 4 },
+  texts: { flexGrow: 1, flexShrink: 1, flexBasis: 0, ...minContentWidth, gap: 4 },
   errorText: { color: Colors.error },
 });

@@ -8,6 +8,7 @@ import { Colors } from '@/core/utils/colors';
 import { toSentenceCase } from '@/core/utils/extensions/text_case';
 import { textTheme } from '@/core/utils/qv_themes';
 import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
+import { useNarrowWindow } from '@/core/utils/widgets/narrow_window';
 import { BUSY_LOOK } from '@/core/utils/widgets/qv_elevated_button';
 import { QvExpansionTile } from '@/core/utils/widgets/qv_expansion_tile';
 import { fieldName } from '@/core/utils/helpers/field_name';
@@ -58,6 +59,7 @@ export interface AvailabilityTileProps {
  */
 export function AvailabilityTile(props: AvailabilityTileProps): React.JSX.Element {
   const s = useS();
+  const narrow = useNarrowWindow();
   const { dayOfWeek, timeSlots } = props;
   const name = day(dayOfWeek);
   const hasShifts = timeSlots.some((slot) => slot.dayOfWeek === dayOfWeek);
@@ -92,6 +94,8 @@ export function AvailabilityTile(props: AvailabilityTileProps): React.JSX.Elemen
           <View style={styles.expansion}>
             <QvExpansionTile
               expandedCrossAxisAlignment="stretch"
+              // A narrow window (the page zoomed) keeps the day's name whole beside its box.
+              tileInsets={narrow ? styles.narrowInsets : undefined}
               title={<Text style={textTheme.titleMedium}>{name}</Text>}
               testID={`availability_day_${dayOfWeek}`}
             >
@@ -326,6 +330,7 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'flex-start' },
   checkbox: { width: 44, height: 56, alignItems: 'center', justifyContent: 'center' },
   expansion: { flex: 1 },
+  narrowInsets: { paddingLeft: 0, paddingRight: 8 },
   addSlot: {
     alignSelf: 'flex-end',
     flexDirection: 'row',

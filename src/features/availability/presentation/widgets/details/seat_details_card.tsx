@@ -6,6 +6,7 @@ import type { CacheSeatModel } from '@/core/common_features/seat_details/data/mo
 import { ContextExtensions } from '@/core/utils/extensions/duration_extensions';
 import { textTheme } from '@/core/utils/qv_themes';
 import { Duration } from '@/core/utils/timezone/duration';
+import { minContentWidth } from '@/core/utils/widgets/min_content_width';
 import { UserAvatarPlaceholder } from '@/core/utils/widgets/user_avatar_placeholder';
 import { useS } from '@/generated/use_signed_in_s';
 import { SlotTimes } from '@/features/availability/domain/entities/slot_times';
@@ -36,7 +37,10 @@ export function SeatDetailsCard({
         <Text style={textTheme.titleMedium}>{seatModel.userName}</Text>
         <Text style={[textTheme.bodySmall, styles.grey]}>{s.totalWorkingHours}</Text>
       </View>
-      <Text accessibilityLabel={`${total.hour} ${s.hrs} ${total.minute} ${s.mins}`}>
+      <Text
+        accessibilityLabel={`${total.hour} ${s.hrs} ${total.minute} ${s.mins}`}
+        style={styles.total}
+      >
         <Text style={textTheme.titleLarge}>{total.hour}</Text>
         <Text style={textTheme.bodyMedium}>{` ${s.hrs} `}</Text>
         <Text style={textTheme.titleLarge}>{total.minute}</Text>
@@ -47,8 +51,11 @@ export function SeatDetailsCard({
 }
 
 const styles = StyleSheet.create({
+  // A narrow window (the page zoomed) moves the total under the name rather than break words.
   card: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
+    rowGap: 8,
     alignItems: 'center',
     margin: 12,
     padding: 12,
@@ -60,6 +67,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 2,
   },
-  name: { flex: 1, marginLeft: 12 },
+  name: { flexGrow: 1, flexShrink: 1, flexBasis: 0, ...minContentWidth, marginLeft: 12 },
+  total: { flexShrink: 0 },
   grey: { color: Colors.secondaryText },
 });
