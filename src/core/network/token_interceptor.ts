@@ -63,8 +63,16 @@ function expiresAt(token: string, receivedAtMs: number | undefined): number | un
   return exp * 1000 > receivedAtMs ? exp * 1000 : undefined;
 }
 
+// Every request asks, and the token changes only with a refresh: its expiry is read once. A
+// malformed token is not kept, so its error comes again at each request.
+let judged: { token: string; receivedAtMs: number | undefined; at: number | undefined } | undefined;
+
 function isExpired(token: string): boolean {
-  const at = expiresAt(token, QvPreferences.accessTokenReceivedAt());
+  const receivedAtMs = QvPreferences.accessTokenReceivedAt();
+  if (judged?.token !== token || judged.receivedAtMs !== receivedAtMs) {
+    judged = { token, receivedAtMs, at: expiresAt(token, receivedAtMs) };
+  }
+  const { at } = judged;
   return at !== undefined && nowMs() > at;
 }
 

@@ -3,7 +3,7 @@
  */
 import React, { act, useRef } from 'react';
 
-import { useModalFocus } from '@/core/overlay/use_modal_focus';
+import { ModalSwitch, useModalFocus } from '@/core/overlay/use_modal_focus';
 
 jest.mock('react-native', () => ({ Platform: { OS: 'web' } }));
 
@@ -26,7 +26,7 @@ beforeAll(() => {
 
 function Layer(props: {
   name: string;
-  active?: boolean;
+  active?: boolean | ModalSwitch;
   onEscape?: () => void;
   opener?: unknown;
   children?: React.ReactNode;
@@ -188,5 +188,36 @@ describe('a modal layer in the browser', () => {
     });
     show(null);
     expect(focused()).not.toBe('Open');
+  });
+
+  it('follows a switch without a render: off lets go of the keyboard and the page at once, on takes them again', () => {
+    const modal = new ModalSwitch();
+    const onEscape = jest.fn();
+    let renders = 0;
+    function Counted(): React.JSX.Element {
+      renders++;
+      return <Layer name="panel" active={modal} onEscape={onEscape} />;
+    }
+    show(null);
+    byText('Open').focus();
+    show(<Counted />);
+    const page = document.getElementById('page')!;
+    expect(page.hasAttribute('inert')).toBe(false);
+    act(() => modal.set(true));
+    expect(focused()).toBe('panel first');
+    expect(page.hasAttribute('inert')).toBe(true);
+    act(() => modal.set(false));
+    expect(page.hasAttribute('inert')).toBe(false);
+    key('Escape');
+    expect(onEscape).not.toHaveBeenCalled();
+    act(() => modal.set(true));
+    expect(page.hasAttribute('inert')).toBe(true);
+    key('Escape');
+    expect(onEscape).toHaveBeenCalledTimes(1);
+    expect(renders).toBe(1);
+    // Gone while switched on, it lets go all the same and gives focus back.
+    show(null);
+    expect(page.hasAttribute('inert')).toBe(false);
+    expect(focused()).toBe('Open');
   });
 });

@@ -60,9 +60,39 @@ function hideAllBut(
   return () => hidden.forEach(releaseInert);
 }
 
+/**
+ * Whether a layer is modal, told without a render: a layer that slides away lets go of the
+ * keyboard and of the page behind it at once, while the page under it is drawing.
+ */
+export class ModalSwitch {
+  private on = false;
+  private readonly listeners = new Set<() => void>();
+
+  get value(): boolean {
+    return this.on;
+  }
+
+  set = (on: boolean): void => {
+    if (on === this.on) return;
+    this.on = on;
+    for (const listener of [...this.listeners]) listener();
+  };
+
+  /** Calls `listener` at each change; returns the unsubscribe. */
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+}
+
 export interface ModalFocusOptions {
-  /** Only the topmost layer takes the keyboard; a layer covered by another waits. */
-  active: boolean;
+  /**
+   * Only the topmost layer takes the keyboard; a layer covered by another waits. A
+   * `ModalSwitch` is followed as it changes, with no render.
+   */
+  active: boolean | ModalSwitch;
   /** Escape: each layer closes the way the back action closes it. */
   onEscape: () => void;
   /** Spared from hiding while the layer is up (the snack bar, the bar under a panel). */
@@ -100,56 +130,75 @@ export function useModalFocus(ref: React.RefObject<unknown>, options: ModalFocus
 
   useEffect(() => {
     const root = elementOf(ref);
-    if (!active || !root) return;
-    layer.current = root;
-    if (opener.current === null) {
-      const given = latest.current.opener;
-      const held = document.activeElement;
-      if (given instanceof HTMLElement) opener.current = given;
-      else if (held instanceof HTMLElement && held !== document.body && !root.contains(held)) {
-        opener.current = held;
+    if (!root) return undefined;
+    // Takes the keyboard and the page behind; returns the undo.
+    const hold = (): (() => void) => {
+      layer.current = root;
+      if (opener.current === null) {
+        const given = latest.current.opener;
+        const held = document.activeElement;
+        if (given instanceof HTMLElement) opener.current = given;
+        else if (held instanceof HTMLElement && held !== document.body && !root.contains(held)) {
+          opener.current = held;
+        }
       }
-    }
-    const unhide = hideAllBut(
-      root,
-      (el) => latest.current.keep?.(el) ?? false,
-      latest.current.boundary ?? never,
-    );
-    // A layer still sliding in would be scrolled into view by its own clipped parent, and the
-    // page would stay shifted after it.
-    if (!root.contains(document.activeElement)) {
-      const first = tabStops(root)[0];
-      if (first) first.focus({ preventScroll: true });
-      else {
-        root.tabIndex = -1;
-        root.focus({ preventScroll: true });
+      const unhide = hideAllBut(
+        root,
+        (el) => latest.current.keep?.(el) ?? false,
+        latest.current.boundary ?? never,
+      );
+      // A layer still sliding in would be scrolled into view by its own clipped parent, and the
+      // page would stay shifted after it.
+      if (!root.contains(document.activeElement)) {
+        const first = tabStops(root)[0];
+        if (first) first.focus({ preventScroll: true });
+        else {
+          root.tabIndex = -1;
+          root.focus({ preventScroll: true });
+        }
       }
-    }
-    const onKeyDown = (e: KeyboardEvent): void => {
-      if (e.key === 'Escape') {
-        e.preventDefault();
-        latest.current.onEscape();
-        return;
-      }
-      if (e.key !== 'Tab') return;
-      const stops = tabStops(root);
-      const at = stops.indexOf(document.activeElement as HTMLElement);
-      // Within the layer the browser's own order stands; only its ends wrap round.
-      if (stops.length === 0) e.preventDefault();
-      else if (e.shiftKey && at <= 0) {
-        e.preventDefault();
-        stops[stops.length - 1].focus();
-      } else if (!e.shiftKey && (at === -1 || at === stops.length - 1)) {
-        e.preventDefault();
-        stops[0].focus();
+      const onKeyDown = (e: KeyboardEvent): void => {
+        if (e.key === 'Escape') {
+          e.preventDefault();
+          latest.current.onEscape();
+          return;
+        }
+        if (e.key !== 'Tab') return;
+        const stops = tabStops(root);
+        const at = stops.indexOf(document.activeElement as HTMLElement);
+        // Within the layer the browser's own order stands; only its ends wrap round.
+        if (stops.length === 0) e.preventDefault();
+        else if (e.shiftKey && at <= 0) {
+          e.preventDefault();
+          stops[stops.length - 1].focus();
+        } else if (!e.shiftKey && (at === -1 || at === stops.length - 1)) {
+          e.preventDefault();
+          stops[0].focus();
+        }
+      };
+      pressedBehind.current = false;
+      // Heard on the way down: the web text input stops its keys from bubbling up to the
+      // document.
+      document.addEventListener('keydown', onKeyDown, true);
+      return () => {
+        document.removeEventListener('keydown', onKeyDown, true);
+        unhide();
+      };
+    };
+    if (!(active instanceof ModalSwitch)) return active ? hold() : undefined;
+    let release: (() => void) | undefined;
+    const follow = () => {
+      if (active.value && !release) release = hold();
+      else if (!active.value && release) {
+        release();
+        release = undefined;
       }
     };
-    pressedBehind.current = false;
-    // Heard on the way down: the web text input stops its keys from bubbling up to the document.
-    document.addEventListener('keydown', onKeyDown, true);
+    follow();
+    const unsubscribe = active.subscribe(follow);
     return () => {
-      document.removeEventListener('keydown', onKeyDown, true);
-      unhide();
+      unsubscribe();
+      release?.();
     };
   }, [active, ref]);
 

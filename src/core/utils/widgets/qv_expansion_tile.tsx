@@ -52,27 +52,27 @@ export function QvExpansionTile(props: QvExpansionTileProps): React.JSX.Element 
   const [expanded, setExpanded] = useState<boolean>(startsExpanded);
   // Whether the body is still drawn: stays true until a closing animation ends.
   const [bodyBuilt, setBodyBuilt] = useState(expanded);
-  const [progress] = useState(() => new Animated.Value(expanded ? 1 : 0));
+  const [progress, setProgress] = useState(() => new Animated.Value(expanded ? 1 : 0));
   // Only a moving body needs its height: closed it is 0 and open it is the content's own. The
   // last one laid out is kept aside, so no layout redraws a tile that is not moving.
   const [moving, setMoving] = useState<number | undefined>(undefined);
   const laidOut = useRef(0);
   const mounted = useRef(true);
 
-  // A recycled row of a long list hands its tile another key: from then on it is that key's
-  // tile, in that key's start state, before it is painted.
-  const shownKey = useRef(props.storageKey);
-  useLayoutEffect(() => {
-    if (shownKey.current === props.storageKey) return;
-    shownKey.current = props.storageKey;
+  // Handed another key (a recycled row of a long list, a list that asks its tiles to start
+  // again), the tile is from then on that key's, in that key's start state. Taken in this
+  // render rather than after it, so the new state is drawn in the same commit, not in another.
+  const [shownKey, setShownKey] = useState(props.storageKey);
+  if (shownKey !== props.storageKey) {
     const next = startsExpanded();
-    progress.stopAnimation();
-    progress.setValue(next ? 1 : 0);
-    setMoving(undefined);
+    setShownKey(props.storageKey);
     setExpanded(next);
     setBodyBuilt(next);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [props.storageKey]);
+    setMoving(undefined);
+    setProgress(new Animated.Value(next ? 1 : 0));
+  }
+  // An animation of the key before ends with it, unfinished, so it changes nothing after.
+  useLayoutEffect(() => () => progress.stopAnimation(), [progress]);
 
   useEffect(
     () => () => {

@@ -198,6 +198,28 @@ describe('Home shell', () => {
     expect(screen.getByText('Dashboard page')).toBeTruthy();
   });
 
+  it('a closed panel lets go of back at once and is taken down once no answer is awaited', async () => {
+    world().ui();
+    fireEvent.press(tab(4));
+    await panelOpen();
+    let answer = () => {};
+    const read = countedAdapter(
+      () => new Promise<AxiosResponse>((resolve) => (answer = () => resolve({} as AxiosResponse))),
+    );
+    const out = read({} as InternalAxiosRequestConfig);
+    fireEvent.press(tab(4));
+    // Closing, it no longer takes back, before any of its frames.
+    expect(SystemBack.offerToListeners()).toBe(false);
+    await settle();
+    // Slid away, but built until the page under it has its answers.
+    expect(screen.getByTestId('more_panel', { includeHiddenElements: true })).toBeTruthy();
+    await act(async () => {
+      answer();
+      await out;
+    });
+    await panelClosed();
+  });
+
   it('"Schedule" with the panel open shows the schedule and closes the panel', async () => {
     world().ui();
     fireEvent.press(tab(4));

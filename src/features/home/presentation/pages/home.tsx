@@ -19,7 +19,9 @@ import { PropertyDetailsLoaded } from '@/core/common_features/building_details/p
 import { SystemBack } from '@/core/navigation/system_back';
 import { afterRequestsLeave } from '@/core/network/after_requests_leave';
 import { A_FRAME_MS, answersInHand } from '@/core/network/answers_in_hand';
+import { requestsInFlight } from '@/core/network/requests_in_flight';
 import { Overlay } from '@/core/overlay/overlay';
+import { ModalSwitch } from '@/core/overlay/use_modal_focus';
 import { CRASH_REPORTS, errorText } from '@/core/platform/crash_reports/crash_reports';
 import { drawNow } from '@/core/platform/draw_now';
 import {
@@ -126,6 +128,23 @@ function readyWithin(ready: Promise<void>, ms: number): Promise<void> {
   });
 }
 
+/**
+ * Runs `work` once no request is in flight and the thread is idle: after the page chosen with
+ * the panel has drawn its answers, or within about a second whatever happens.
+ */
+function whenQuiet(work: () => void): void {
+  const idle: (run: () => void, options: { timeout: number }) => void =
+    typeof requestIdleCallback === 'function'
+      ? (run, options) => requestIdleCallback(run, options)
+      : (run) => setTimeout(run, 0);
+  const until = Date.now() + 1000;
+  const look = () => {
+    if (requestsInFlight() > 0 && Date.now() < until) setTimeout(look, 50);
+    else idle(work, { timeout: Math.max(0, until - Date.now()) });
+  };
+  look();
+}
+
 /** The scrim's curve; also the panel's easing as it follows its offset. */
 const easeOutBack = Easing.out(Easing.back(1.70158));
 /** The animation's value at which the panel's offset reaches the first visible position. */
@@ -153,6 +172,10 @@ export function Home({
   const progress = useSharedValue(0);
   // The panel and its scrim join the shell at the first open, not with its first render.
   const [panelMounted, setPanelMounted] = useState(false);
+  // Opening or open, the panel holds the keyboard and back; closing, it lets go at once, with
+  // no render: taps on the page just chosen must land while it slides away, and that page is
+  // drawing.
+  const [modal] = useState(() => new ModalSwitch());
   const forward = useRef(false);
   const seatId = useRef('');
   const disposed = useRef(false);
@@ -165,9 +188,12 @@ export function Home({
 
   const run = useCallback(
     (toValue: 0 | 1) => {
-      forward.current = toValue === 1;
-      if (toValue === 1) setPanelMounted(true);
       const from = progress.get();
+      // Closed and still: a press of a tab has nothing to close.
+      if (toValue === 0 && !forward.current && from === 0) return;
+      forward.current = toValue === 1;
+      modal.set(toValue === 1);
+      if (toValue === 1) setPanelMounted(true);
       cancelAnimation(progress);
       progress.set(
         withTiming(toValue, {
@@ -176,7 +202,7 @@ export function Home({
         }),
       );
     },
-    [progress],
+    [progress, modal],
   );
 
   const chosenIndex = useRef(0);
@@ -202,16 +228,19 @@ export function Home({
       chosenIndex.current = page;
       if (started) {
         // A page whose first render needs a read sent for another's answer says when it has
-        // it, and is waited for a few frames longer.
+        // it, and is waited for a few frames longer. The panel starts closing once the reads
+        // are on the wire too: its first frame is the next one either way.
         const ready = readyEarly(locator, HOME_PAGE_NAMES[page]);
-        afterRequestsLeave(
-          () =>
-            void (ready ? readyWithin(ready, PAGE_READY_MS) : answersInHand(A_FRAME_MS)).then(() =>
-              drawNow(() => setPageIndex(chosenIndex.current)),
-            ),
-        );
-      } else setPageIndex(page);
-      run(0);
+        afterRequestsLeave(() => {
+          run(0);
+          void (ready ? readyWithin(ready, PAGE_READY_MS) : answersInHand(A_FRAME_MS)).then(() =>
+            drawNow(() => setPageIndex(chosenIndex.current)),
+          );
+        });
+      } else {
+        setPageIndex(page);
+        run(0);
+      }
     },
     [run, locator, setPageIndex, holders],
   );
@@ -358,6 +387,7 @@ export function Home({
         {panelMounted && (
           <MoreLayer
             progress={progress}
+            modal={modal}
             pageIndex={pageIndex}
             onClose={() => run(0)}
             onChoose={closePanelThenShow}
@@ -388,21 +418,19 @@ function keepZoneOutcome(state: BuildingZoneState, locator: ServiceLocator, seat
 /** The "more" panel over its scrim, driven by the shell's `progress` (0 closed, 1 open). */
 function MoreLayer({
   progress,
+  modal,
   pageIndex,
   onClose,
   onChoose,
 }: {
   progress: SharedValue<number>;
+  modal: ModalSwitch;
   pageIndex: number;
   onClose: () => void;
   onChoose: (page: number) => void;
 }): React.JSX.Element {
   const [panelBuilt, setPanelBuilt] = useState(false);
   const [scrimShown, setScrimShown] = useState(false);
-  // A closing panel lets go of the page at once: taps on the page just chosen must land while it
-  // slides away.
-  const [modal, setModal] = useState(false);
-  const modalNow = useSharedValue(false);
   const close = useRef(onClose);
   useEffect(() => {
     close.current = onClose;
@@ -410,29 +438,42 @@ function MoreLayer({
   // Back (the phone's, or the browser's) closes an opening or open panel as Escape does, before
   // the page under it is asked.
   useEffect(() => {
-    if (!modal) return undefined;
-    const back = SystemBack.addListener(() => {
-      close.current();
-      return true;
-    });
-    return () => back.remove();
+    let back: { remove(): void } | undefined;
+    const follow = () => {
+      if (modal.value && !back) {
+        back = SystemBack.addListener(() => {
+          close.current();
+          return true;
+        });
+      } else if (!modal.value && back) {
+        back.remove();
+        back = undefined;
+      }
+    };
+    follow();
+    const unsubscribe = modal.subscribe(follow);
+    return () => {
+      unsubscribe();
+      back?.remove();
+    };
   }, [modal]);
-  // Only crossings rebuild the layer: the panel's position itself is driven by the animation.
+  // The panel and its scrim are built as it opens. Closed, they go in one render once the page
+  // under them has its answers and has drawn them, not in the frames that draw it.
+  const takeDown = useCallback(
+    () =>
+      whenQuiet(() => {
+        if (progress.get() > 0) return;
+        setPanelBuilt(false);
+        setScrimShown(false);
+      }),
+    [progress],
+  );
   useAnimatedReaction(
     () => ({ built: progress.get() >= PANEL_BUILT_FROM, shown: progress.get() > 0 }),
     (now, before) => {
-      if (before === null || now.built !== before.built) scheduleOnRN(setPanelBuilt, now.built);
-      if (before === null || now.shown !== before.shown) scheduleOnRN(setScrimShown, now.shown);
-    },
-  );
-  useAnimatedReaction(
-    () => progress.get(),
-    (now, before) => {
-      const opening = now > 0 && (before === null || now >= before);
-      if (opening !== modalNow.value) {
-        modalNow.value = opening;
-        scheduleOnRN(setModal, opening);
-      }
+      if (now.built && (before === null || !before.built)) scheduleOnRN(setPanelBuilt, true);
+      if (now.shown && (before === null || !before.shown)) scheduleOnRN(setScrimShown, true);
+      if (!now.shown && before !== null && before.shown) scheduleOnRN(takeDown);
     },
   );
 

@@ -12,7 +12,7 @@ import rateReviewOutlined from '@material-design-icons/svg/outlined/rate_review.
 import React, { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useModalFocus } from '@/core/overlay/use_modal_focus';
+import { type ModalSwitch, useModalFocus } from '@/core/overlay/use_modal_focus';
 import { ariaCurrent } from '@/core/utils/widgets/aria_current';
 import { MaterialIconView, type MaterialIcon } from '@/core/utils/widgets/material_icon_view';
 import type { S } from '@/generated/l10n_signed_in';
@@ -80,7 +80,7 @@ export function MorePanel({
   /** Escape closes it. */
   onClose: () => void;
   /** Open or opening: it holds the keyboard and the page behind is inert; not while it closes. */
-  modal?: boolean;
+  modal?: boolean | ModalSwitch;
 }): React.JSX.Element {
   const s = useS();
   const ref = useRef<View>(null);

@@ -136,6 +136,34 @@ describe('Schedule', () => {
     expect(screen.getByText('No Shifts found for given search query.')).toBeTruthy();
   });
 
+  it('opens the rows the chosen legend matches, and a row opened by hand closes again at the next choice', async () => {
+    renderSchedule([
+      member('Ann', { shifts: [{ status: 'PUBLISHED', start: at(4, 8), end: at(4, 16) }] }),
+      member('Bob', { shifts: [{ status: 'UNPUBLISHED', start: at(4, 9), end: at(4, 17) }] }),
+    ]);
+    await settle();
+    const header = (name: string) =>
+      within(
+        screen.getAllByTestId('schedule_member_row').find((r) => within(r).queryByText(name))!,
+      ).getAllByRole('button')[0];
+    expect(header('Ann')).toBeExpanded();
+    expect(header('Bob')).toBeCollapsed();
+    fireEvent.press(header('Bob'));
+    await settle();
+    expect(header('Bob')).toBeExpanded();
+    fireEvent.press(screen.getByRole('radio', { name: 'Unpublished' }));
+    expect(header('Ann')).toBeCollapsed();
+    expect(header('Bob')).toBeExpanded();
+    fireEvent.press(header('Bob'));
+    await settle();
+    fireEvent.press(screen.getByRole('radio', { name: 'Published' }));
+    expect(header('Ann')).toBeExpanded();
+    // Closed by hand before, opened by the legend now: each choice starts the rows again.
+    expect(header('Bob')).toBeCollapsed();
+    fireEvent.press(screen.getByRole('radio', { name: 'Unpublished' }));
+    expect(header('Bob')).toBeExpanded();
+  });
+
   it('shows the texts of an empty building', async () => {
     renderSchedule([]);
     await settle();

@@ -102,29 +102,21 @@ export function ScheduleMemberList(
       data={listed ? shown : EMPTY}
       ListHeaderComponent={props.header}
       ListEmptyComponent={status}
-      keyExtractor={(m) => `${m.profileObject.seatId}_${stamp}`}
+      keyExtractor={(m) => m.profileObject.seatId}
       renderItem={({ item }) => (
-        // The storage key changes at every render, so each row takes its open state anew; the
-        // key keeps a recycled row from showing another member's.
-        <QvExpansionTile
-          key={`${item.profileObject.seatId}_${stamp}`}
-          title={
-            <MemberRowHeader
-              seat={item.profileObject}
-              radius={props.avatar.radius}
-              nameSize={props.avatar.nameSize}
-              subtitle={props.subtitle?.(item)}
-            />
-          }
-          restoresExpansion
-          initiallyExpanded={isTileExpanded(item, legend)}
+        <MemberRow
+          member={item}
+          open={isTileExpanded(item, legend)}
+          // The storage key changes with every new ordering (an answer, a search, a legend), so
+          // each row then takes its open state anew; the row itself stays, keyed by its member.
           storageKey={`${props.testID}_${item.profileObject.seatId}_${stamp}`}
-          childrenInsets={styles.body}
-          expandedCrossAxisAlignment={props.alignment}
-          testID="schedule_member_row"
-        >
-          <Body member={item} bloc={props.bloc} onRefresh={props.onRefresh} />
-        </QvExpansionTile>
+          avatar={props.avatar}
+          subtitle={props.subtitle}
+          alignment={props.alignment}
+          Body={Body}
+          bloc={props.bloc}
+          onRefresh={props.onRefresh}
+        />
       )}
       onRefresh={props.onRefresh}
       refreshing={false}
@@ -136,6 +128,52 @@ export function ScheduleMemberList(
 }
 
 const EMPTY: readonly EmployeeShiftModel[] = [];
+
+/**
+ * One member's tile. Its header and body are made again only for another member record, so a
+ * new ordering redraws the tile's open state alone.
+ */
+const MemberRow = React.memo(function MemberRow(props: {
+  member: EmployeeShiftModel;
+  open: boolean;
+  storageKey: string;
+  avatar: { radius: number; nameSize: number };
+  subtitle?: (member: EmployeeShiftModel) => string;
+  alignment: FlexAlignType;
+  Body: MemberBody;
+  bloc: ScheduleBloc;
+  onRefresh: () => void;
+}): React.JSX.Element {
+  const { member, avatar, subtitle, Body, bloc, onRefresh } = props;
+  const title = useMemo(
+    () => (
+      <MemberRowHeader
+        seat={member.profileObject}
+        radius={avatar.radius}
+        nameSize={avatar.nameSize}
+        subtitle={subtitle?.(member)}
+      />
+    ),
+    [member, avatar.radius, avatar.nameSize, subtitle],
+  );
+  const body = useMemo(
+    () => <Body member={member} bloc={bloc} onRefresh={onRefresh} />,
+    [Body, member, bloc, onRefresh],
+  );
+  return (
+    <QvExpansionTile
+      title={title}
+      restoresExpansion
+      initiallyExpanded={props.open}
+      storageKey={props.storageKey}
+      childrenInsets={styles.body}
+      expandedCrossAxisAlignment={props.alignment}
+      testID="schedule_member_row"
+    >
+      {body}
+    </QvExpansionTile>
+  );
+});
 
 const styles = StyleSheet.create({
   // The last row scrolls clear of the Publish button, with a margin above it as well.
