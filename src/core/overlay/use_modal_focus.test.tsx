@@ -17,9 +17,10 @@ const { createRoot } = jest.requireActual<{ createRoot: (el: Element) => Root }>
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
-// jsdom lays nothing out; every element counts as drawn.
+// jsdom lays nothing out; every element counts as drawn. Reading it is what lays a page out.
+let layoutReads: jest.SpyInstance;
 beforeAll(() => {
-  jest
+  layoutReads = jest
     .spyOn(HTMLElement.prototype, 'getClientRects')
     .mockReturnValue([{}] as unknown as DOMRectList);
 });
@@ -27,21 +28,26 @@ beforeAll(() => {
 function Layer(props: {
   name: string;
   active?: boolean;
+  holdsPage?: boolean;
   onEscape?: () => void;
   opener?: unknown;
+  controls?: boolean;
   children?: React.ReactNode;
 }): React.JSX.Element {
   const ref = useRef<HTMLDivElement>(null);
   useModalFocus(ref, {
     active: props.active ?? true,
+    holdsPage: props.holdsPage,
     onEscape: props.onEscape ?? (() => undefined),
     keep: (el) => el.id === 'snack',
     opener: props.opener,
+    beforeFocus: (root) => root.querySelector<HTMLElement>('h2'),
   });
   return (
     <div ref={ref} data-layer={props.name}>
-      <button>{`${props.name} first`}</button>
-      <button>{`${props.name} last`}</button>
+      <h2>{`${props.name} title`}</h2>
+      {props.controls !== false && <button>{`${props.name} first`}</button>}
+      {props.controls !== false && <button>{`${props.name} last`}</button>}
       {props.children}
     </div>
   );
@@ -67,17 +73,13 @@ function App(props: { layers: React.ReactNode }): React.JSX.Element {
 let root: Root;
 let container: HTMLDivElement;
 
-beforeEach(() => {
-  container = document.createElement('div');
-  document.body.appendChild(container);
-  root = createRoot(container);
-});
-afterEach(() => {
-  act(() => root.unmount());
-  container.remove();
-});
-
-const show = (layers: React.ReactNode) => act(() => root.render(<App layers={layers} />));
+/** Lets the layer's first frame be drawn, and the work that waits for it run. */
+const frame = () => act(() => jest.advanceTimersByTime(20));
+const render = (layers: React.ReactNode) => act(() => root.render(<App layers={layers} />));
+const show = (layers: React.ReactNode) => {
+  render(layers);
+  frame();
+};
 const focused = () => document.activeElement?.textContent;
 const byText = (text: string) =>
   Array.from(document.querySelectorAll('button')).find((b) => b.textContent === text)!;
@@ -90,6 +92,19 @@ const key = (k: string, shiftKey = false) => {
 };
 
 describe('a modal layer in the browser', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    container = document.createElement('div');
+    document.body.appendChild(container);
+    root = createRoot(container);
+    layoutReads.mockClear();
+  });
+  afterEach(() => {
+    act(() => root.unmount());
+    container.remove();
+    jest.useRealTimers();
+  });
+
   it('takes focus on opening, keeps Tab and Shift+Tab inside, and gives focus back on leaving', () => {
     show(null);
     byText('Open').focus();
@@ -188,5 +203,118 @@ describe('a modal layer in the browser', () => {
     });
     show(null);
     expect(focused()).not.toBe('Open');
+  });
+
+  describe('costs nothing before its first frame', () => {
+    /** Records every change of `inert` on the page behind. */
+    const watchPage = () => {
+      const changes: MutationRecord[] = [];
+      const observer = new MutationObserver((records) => changes.push(...records));
+      observer.observe(document.getElementById('page')!, { attributeFilter: ['inert'] });
+      return () => {
+        changes.push(...observer.takeRecords());
+        observer.disconnect();
+        return changes.length;
+      };
+    };
+
+    it('leaves no trace of a layer that came and went within its first frame', () => {
+      show(null);
+      byText('Open').focus();
+      const inertChanges = watchPage();
+      render(<Layer name="loader" controls={false} />);
+      expect(focused()).toBe('Open');
+      render(null);
+      frame();
+      expect(focused()).toBe('Open');
+      expect(inertChanges()).toBe(0);
+      expect(layoutReads).not.toHaveBeenCalled();
+    });
+
+    it('gives a layer without controls focus on its title, lays nothing out, and hands focus back unscrolled', () => {
+      show(null);
+      byText('Open').focus();
+      show(<Layer name="loader" controls={false} />);
+      expect(focused()).toBe('loader title');
+      const focusCalls = jest.spyOn(HTMLElement.prototype, 'focus');
+      // Not within the task that closes it: the page just let go of would be restyled there.
+      render(null);
+      expect(focusCalls).not.toHaveBeenCalled();
+      frame();
+      expect(focused()).toBe('Open');
+      expect(focusCalls).toHaveBeenLastCalledWith({ preventScroll: true });
+      expect(layoutReads).not.toHaveBeenCalled();
+      focusCalls.mockRestore();
+    });
+
+    it('hands focus back at once to a key pressed before the next frame, so Tab goes on from the opener', () => {
+      show(null);
+      byText('Open').focus();
+      show(<Layer name="sheet" />);
+      render(null);
+      key('Tab');
+      expect(focused()).toBe('Open');
+    });
+
+    it('looks for its tab stops only when Tab is pressed', () => {
+      show(<Layer name="sheet" />);
+      expect(layoutReads).not.toHaveBeenCalled();
+      key('Tab', true);
+      expect(focused()).toBe('sheet last');
+      expect(layoutReads).toHaveBeenCalled();
+    });
+
+    it('takes a key pressed before the frame: Tab moves focus in, Enter never presses the control behind', () => {
+      show(null);
+      const opener = byText('Open');
+      opener.focus();
+      const pressed = jest.fn();
+      opener.addEventListener('keydown', pressed);
+      render(<Layer name="sheet" />);
+      expect(key('Enter').defaultPrevented).toBe(true);
+      expect(key(' ').defaultPrevented).toBe(true);
+      expect(pressed).not.toHaveBeenCalled();
+      expect(key('Tab').defaultPrevented).toBe(true);
+      expect(focused()).toBe('sheet first');
+    });
+
+    it('keeps the page inert once, however layers come and go above the first', () => {
+      show(null);
+      const inertChanges = watchPage();
+      show([<Layer key="sheet" name="sheet" holdsPage />]);
+      show([
+        <Layer key="sheet" name="sheet" active={false} holdsPage />,
+        <Layer key="picker" name="picker" />,
+      ]);
+      show([<Layer key="sheet" name="sheet" holdsPage />]);
+      expect(document.getElementById('page')!.hasAttribute('inert')).toBe(true);
+      expect(inertChanges()).toBe(1);
+    });
+  });
+
+  it('hands focus on to the opener of a layer that had closed, before its focus went back, when the next opened', () => {
+    show(null);
+    byText('Open').focus();
+    show(<Layer key="day" name="day" />);
+    // A day is chosen: its sheet closes, and the time's sheet opens once it has gone.
+    render(null);
+    render(<Layer key="time" name="time" opener={document.activeElement} />);
+    frame();
+    expect(focused()).toBe('time first');
+    show(null);
+    expect(focused()).toBe('Open');
+  });
+
+  it('hands focus on to the opener of a layer that closed as it opened the next', () => {
+    show(null);
+    byText('Open').focus();
+    show(<Layer key="levels" name="levels" />);
+    // "Done" closes the levels and opens the zones in one go.
+    byText('levels last').focus();
+    const done = document.activeElement;
+    show(<Layer key="zones" name="zones" opener={done} />);
+    expect(focused()).toBe('zones first');
+    show(null);
+    expect(focused()).toBe('Open');
   });
 });

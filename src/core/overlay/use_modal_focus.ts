@@ -5,11 +5,34 @@ const FOCUSABLE =
   'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), ' +
   'textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
 
-/** The elements inside `root` that Tab stops at, in the page's order. */
+const outOfReach = (el: Element): boolean => el.closest('[inert], [aria-hidden="true"]') !== null;
+
+/**
+ * The elements inside `root` that Tab stops at, in the page's order. It lays the page out to
+ * tell what is drawn, so it is asked for only when a key is pressed.
+ */
 export function tabStops(root: HTMLElement): HTMLElement[] {
   return Array.from(root.querySelectorAll<HTMLElement>(FOCUSABLE)).filter(
-    (el) => el.getClientRects().length > 0 && el.closest('[inert]') === null,
+    (el) => el.getClientRects().length > 0 && !outOfReach(el),
   );
+}
+
+/**
+ * Focuses the first control inside `root` that takes focus, else `fallback` (a title), else
+ * `root` itself. An element that is not drawn refuses focus, so trying them in order finds the
+ * first drawn one without laying the page out.
+ */
+function focusFirst(root: HTMLElement, fallback: HTMLElement | null): void {
+  for (const el of Array.from(root.querySelectorAll<HTMLElement>(FOCUSABLE))) {
+    if (outOfReach(el)) continue;
+    // A layer still sliding in would be scrolled into view by its own clipped parent, and the
+    // page would stay shifted after it.
+    el.focus({ preventScroll: true });
+    if (document.activeElement === el) return;
+  }
+  const target = fallback && root.contains(fallback) ? fallback : root;
+  if (!target.hasAttribute('tabindex')) target.tabIndex = -1;
+  target.focus({ preventScroll: true });
 }
 
 // Layers may stack (a picker over a sheet), so an element stays inert until the last layer
@@ -60,9 +83,62 @@ function hideAllBut(
   return () => hidden.forEach(releaseInert);
 }
 
+/**
+ * Runs `work` once the frame after now has been drawn, unless cancelled first: a layer is seen
+ * at once, and what only matters once someone can reach it waits that long. A layer that comes
+ * and goes within it (a loading dialog over a quick answer) costs nothing more.
+ */
+function afterFirstFrame(work: () => void): { cancel(): void; runNow(): void } {
+  let done = false;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const run = (): void => {
+    if (done) return;
+    done = true;
+    work();
+  };
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(run, 0);
+  });
+  return {
+    cancel: () => {
+      done = true;
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    },
+    runNow: run,
+  };
+}
+
+// The opener of the layer that left last, until it has its focus back.
+let givingBack: HTMLElement | null = null;
+
+// Each layer's opener, by the layer's element: a layer opened from a layer that has since gone
+// hands focus back to that one's opener.
+const openers = new WeakMap<Element, HTMLElement>();
+
+/**
+ * Where focus goes back to: `back`, or, when it went with a layer that closed meanwhile (a
+ * "Done" that closed its sheet and opened the next), that layer's own opener, and so on. A
+ * removed element keeps its removed ancestors, so the layer it sat in is still found.
+ */
+function stillThere(back: HTMLElement | null): HTMLElement | null {
+  let target = back;
+  for (let hops = 0; target && !target.isConnected && hops < 8; hops++) {
+    let el: Element | null = target;
+    while (el && !openers.has(el)) el = el.parentElement;
+    target = el ? (openers.get(el) ?? null) : null;
+  }
+  return target?.isConnected ? target : null;
+}
+
 export interface ModalFocusOptions {
   /** Only the topmost layer takes the keyboard; a layer covered by another waits. */
   active: boolean;
+  /**
+   * Whether the page behind is inert; by default while `active`. A layer covered by another
+   * keeps it so, and the page is then marked once, however the layers come and go above it.
+   */
+  holdsPage?: boolean;
   /** Escape: each layer closes the way the back action closes it. */
   onEscape: () => void;
   /** Spared from hiding while the layer is up (the snack bar, the bar under a panel). */
@@ -71,6 +147,11 @@ export interface ModalFocusOptions {
   boundary?: (el: Element) => boolean;
   /** Where focus goes back to; without it, what held focus when the layer first came up. */
   opener?: unknown;
+  /**
+   * Called just before focus first moves in; gives the layer's title, which takes focus when
+   * the layer has no control.
+   */
+  beforeFocus?: (root: HTMLElement) => HTMLElement | null;
 }
 
 const never = (): boolean => false;
@@ -86,14 +167,23 @@ function elementOf(ref: React.RefObject<unknown>): HTMLElement | null {
  * it becomes the top layer, Tab and Shift+Tab go round inside it, Escape asks it to close,
  * everything behind it is inert, and when it leaves (unmounts) focus goes back to the control
  * that opened it. On the phone the platform's own modal handling stands, and this does nothing.
+ *
+ * Nothing of it reads the layout before the layer's first frame: focus moves in and the page
+ * behind is marked after that frame (sooner if a key comes first), and while it waits the dim
+ * layer takes taps and keys meant for the page behind go nowhere. Tab stops are looked for only
+ * when Tab is pressed.
  */
 export function useModalFocus(ref: React.RefObject<unknown>, options: ModalFocusOptions): void {
   const { active } = options;
+  const holdsPage = options.holdsPage ?? active;
   const latest = useRef(options);
   const opener = useRef<HTMLElement | null>(null);
   const layer = useRef<HTMLElement | null>(null);
   // A press on the page behind means the manager has moved on: focus is theirs, not the opener's.
   const pressedBehind = useRef(false);
+  // Marking the page waits for focus to have moved in: an element made inert while it holds
+  // focus drops it.
+  const pendingFocus = useRef<{ runNow(): void } | undefined>(undefined);
   useEffect(() => {
     latest.current = options;
   });
@@ -105,33 +195,42 @@ export function useModalFocus(ref: React.RefObject<unknown>, options: ModalFocus
     if (opener.current === null) {
       const given = latest.current.opener;
       const held = document.activeElement;
-      if (given instanceof HTMLElement) opener.current = given;
-      else if (held instanceof HTMLElement && held !== document.body && !root.contains(held)) {
-        opener.current = held;
-      }
+      const control = (el: unknown): el is HTMLElement =>
+        el instanceof HTMLElement && el !== document.body;
+      if (control(given)) opener.current = given;
+      else if (control(held) && !root.contains(held)) opener.current = held;
+      // Opened as the layer before it closed ("Done" on a day, then its time), before that
+      // one's focus went back: this one gives it back in its stead.
+      else opener.current = givingBack;
+      if (opener.current) openers.set(root, opener.current);
     }
-    const unhide = hideAllBut(
-      root,
-      (el) => latest.current.keep?.(el) ?? false,
-      latest.current.boundary ?? never,
-    );
-    // A layer still sliding in would be scrolled into view by its own clipped parent, and the
-    // page would stay shifted after it.
-    if (!root.contains(document.activeElement)) {
-      const first = tabStops(root)[0];
-      if (first) first.focus({ preventScroll: true });
-      else {
-        root.tabIndex = -1;
-        root.focus({ preventScroll: true });
-      }
-    }
+    let waiting = true;
+    const enter = afterFirstFrame(() => {
+      waiting = false;
+      pendingFocus.current = undefined;
+      const title = latest.current.beforeFocus?.(root) ?? null;
+      if (!root.contains(document.activeElement)) focusFirst(root, title);
+    });
+    pendingFocus.current = enter;
     const onKeyDown = (e: KeyboardEvent): void => {
       if (e.key === 'Escape') {
         e.preventDefault();
         latest.current.onEscape();
         return;
       }
-      if (e.key !== 'Tab') return;
+      if (e.key !== 'Tab') {
+        // Before focus has moved in, a key would still press the control behind the layer.
+        if (!root.contains(document.activeElement) && waiting) {
+          e.preventDefault();
+          e.stopPropagation();
+        }
+        return;
+      }
+      if (waiting && !root.contains(document.activeElement)) {
+        e.preventDefault();
+        enter.runNow();
+        return;
+      }
       const stops = tabStops(root);
       const at = stops.indexOf(document.activeElement as HTMLElement);
       // Within the layer the browser's own order stands; only its ends wrap round.
@@ -149,9 +248,28 @@ export function useModalFocus(ref: React.RefObject<unknown>, options: ModalFocus
     document.addEventListener('keydown', onKeyDown, true);
     return () => {
       document.removeEventListener('keydown', onKeyDown, true);
-      unhide();
+      enter.cancel();
+      if (pendingFocus.current === enter) pendingFocus.current = undefined;
     };
   }, [active, ref]);
+
+  useEffect(() => {
+    const root = elementOf(ref);
+    if (!holdsPage || !root) return;
+    let unhide: (() => void) | undefined;
+    const mark = afterFirstFrame(() => {
+      pendingFocus.current?.runNow();
+      unhide = hideAllBut(
+        root,
+        (el) => latest.current.keep?.(el) ?? false,
+        latest.current.boundary ?? never,
+      );
+    });
+    return () => {
+      mark.cancel();
+      unhide?.();
+    };
+  }, [holdsPage, ref]);
 
   useEffect(() => {
     if (Platform.OS !== 'web' || typeof document === 'undefined') return undefined;
@@ -165,16 +283,29 @@ export function useModalFocus(ref: React.RefObject<unknown>, options: ModalFocus
     document.addEventListener('pointerdown', onPointerDown, true);
     return () => {
       document.removeEventListener('pointerdown', onPointerDown, true);
-      const back = opener.current;
-      if (!back || !back.isConnected || pressedBehind.current) return;
-      const focus = document.activeElement;
-      // Focus the layer held, or lost with it, goes back; focus taken elsewhere stays there.
-      const lost =
-        focus === null ||
-        focus === document.body ||
-        !focus.isConnected ||
-        (layer.current?.contains(focus) ?? false);
-      if (lost) back.focus();
+      if (pressedBehind.current) return;
+      const giveBack = (): void => {
+        document.removeEventListener('keydown', giveBack, true);
+        cancelAnimationFrame(frame);
+        if (givingBack === opener.current) givingBack = null;
+        const back = stillThere(opener.current);
+        if (!back) return;
+        const focus = document.activeElement;
+        // Focus the layer held, or lost with it, goes back; focus taken elsewhere stays there.
+        const lost =
+          focus === null ||
+          focus === document.body ||
+          !focus.isConnected ||
+          (layer.current?.contains(focus) ?? false);
+        // Where it stood before the layer came: nothing to scroll to, so nothing to lay out.
+        if (lost) back.focus({ preventScroll: true });
+      };
+      // Focus given back now would make the browser work out the styles of the page just let
+      // go of within this task, and again for its frame; it goes back with that frame instead,
+      // or at once for a key pressed before it, so the key starts from the opener.
+      const frame = requestAnimationFrame(giveBack);
+      document.addEventListener('keydown', giveBack, true);
+      givingBack = opener.current;
     };
   }, []);
 }

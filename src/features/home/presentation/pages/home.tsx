@@ -491,8 +491,10 @@ function ScrimLayer({
           <Pressable
             testID="home_scrim"
             // A tap beside the panel closes it; the keyboard and screen reader close it by back.
+            // Only a tabIndex of its own keeps react-native-web's Pressable out of the Tab order.
             aria-hidden
             focusable={false}
+            tabIndex={-1}
             style={StyleSheet.absoluteFill}
             onPress={onClose}
           />

@@ -1,0 +1,56 @@
+import { createContext, useContext } from 'react';
+
+/** The ids a modal's title and message take, so the modal is named and described by them. */
+export interface ModalTextIds {
+  /** Spread on the title's view: the modal is named by it. */
+  title: { nativeID?: string };
+  /** Spread on the message's view (a question's text): the modal is described by it. */
+  message: { nativeID?: string };
+}
+
+const NONE: ModalTextIds = { title: {}, message: {} };
+
+/** Set by the modal a view is drawn in; outside a modal its ids are empty. */
+export const ModalTextsContext = createContext<ModalTextIds>(NONE);
+
+/** The modal's title and message ids, for the view drawn inside it. */
+export function useModalTexts(): ModalTextIds {
+  return useContext(ModalTextsContext);
+}
+
+/** The ids of the modal with this overlay id. */
+export function modalTextIds(id: number): ModalTextIds {
+  return {
+    title: { nativeID: `qv_modal_${id}_title` },
+    message: { nativeID: `qv_modal_${id}_message` },
+  };
+}
+
+/**
+ * In the browser, names and describes a modal once it has been drawn, just before focus moves
+ * in: by the title and message its content marked with the modal's ids, else (without a label
+ * of its own) by its first heading, and a question box by its first line. Returns the title.
+ */
+export function nameLayer(
+  root: HTMLElement,
+  texts: ModalTextIds,
+  label: string | undefined,
+): HTMLElement | null {
+  const marked = (id: string | undefined) =>
+    id === undefined ? null : root.querySelector<HTMLElement>(`[id="${id}"]`);
+  const firstLine = () =>
+    Array.from(root.querySelectorAll<HTMLElement>('div[dir="auto"]')).find(
+      (el) => (el.textContent ?? '').trim() !== '' && el.querySelector('div[dir="auto"]') === null,
+    ) ?? null;
+  const title =
+    marked(texts.title.nativeID) ??
+    root.querySelector<HTMLElement>('[role="heading"]') ??
+    (root.getAttribute('role') === 'alertdialog' ? firstLine() : null);
+  if (label === undefined && title) {
+    if (!title.id) title.id = texts.title.nativeID ?? '';
+    root.setAttribute('aria-labelledby', title.id);
+  }
+  const message = marked(texts.message.nativeID);
+  if (message) root.setAttribute('aria-describedby', message.id);
+  return title;
+}
