@@ -78,17 +78,44 @@ async function tabToBar(page: Page, tab: Locator, most: number) {
   }).toPass({ timeout: 15_000 });
 }
 
-/** The accessible role and name of what holds focus, and the modal it sits in, if any. */
+/**
+ * What holds focus, and the modal it sits in, if any: the modal's role, its name and
+ * description (by its label or the texts its ids point to), and whether focus is on its dim layer.
+ */
 function focusIn(page: Page) {
   return page.evaluate(() => {
     const el = document.activeElement as HTMLElement | null;
     const modal = el?.closest('[aria-modal="true"]');
+    const textOf = (ids: string | null | undefined) =>
+      ids
+        ?.split(/\s+/)
+        .map((id) => document.getElementById(id)?.textContent?.trim() ?? '')
+        .join(' ')
+        .trim() || null;
     return {
       modal: modal?.getAttribute('role') ?? null,
-      name: modal?.getAttribute('aria-label') ?? null,
+      name: modal?.getAttribute('aria-label') ?? textOf(modal?.getAttribute('aria-labelledby')),
+      description: textOf(modal?.getAttribute('aria-describedby')),
+      onDimLayer: el?.getAttribute('data-testid') === 'qv_overlay_barrier',
       text: el?.getAttribute('aria-label') ?? el?.textContent ?? '',
     };
   });
+}
+
+/**
+ * Waits for focus to enter a modal and checks its first stop: inside it, never on its dim
+ * layer, in a modal that has a name; a question (an alertdialog) is described by its text.
+ * Returns the role, name and description.
+ */
+async function firstFocusInLayer(page: Page) {
+  await expect.poll(async () => (await focusIn(page)).modal).not.toBeNull();
+  const focus = await focusIn(page);
+  expect(focus.onDimLayer, 'focus on the dim layer').toBe(false);
+  expect(focus.name, `the name of the ${focus.modal} focused at "${focus.text}"`).toBeTruthy();
+  if (focus.modal === 'alertdialog') {
+    expect(focus.description ?? focus.name, 'what the question says').toBeTruthy();
+  }
+  return focus;
 }
 
 /** Walks the whole Tab ring of the open modal both ways: focus never leaves it. */
@@ -169,7 +196,7 @@ test('by keyboard alone: sign in, choose a property, open Schedule, set a shift 
   await page.keyboard.press('Enter');
   const hour = page.getByRole('slider', { name: 'Hour' });
   await expect(hour).toBeVisible();
-  expect((await focusIn(page)).modal).toBe('dialog');
+  expect(await firstFocusInLayer(page)).toMatchObject({ modal: 'dialog', name: 'Start' });
   await tabStaysInside(page, 'dialog');
   await page.keyboard.press('Escape');
   await expect(hour).toBeHidden();
@@ -267,7 +294,11 @@ test('by keyboard alone: the More panel and a confirmation take focus, keep it, 
   await page.keyboard.press('Enter');
   const confirm = page.getByRole('alertdialog');
   await expect(confirm).toBeVisible();
-  await expect.poll(async () => (await focusIn(page)).modal).toBe('alertdialog');
+  // Named by its title, and read with its question.
+  expect(await firstFocusInLayer(page)).toMatchObject({
+    modal: 'alertdialog',
+    text: 'Cancel',
+  });
   // The page behind is out of reach: neither Tab nor a screen reader finds it.
   await expect(page.getByRole('heading', { name: /Shift Details/ })).toHaveCount(0);
   await tabStaysInside(page, 'alertdialog', 6);
@@ -294,8 +325,7 @@ async function openFromMore(page: Page, item: string) {
 async function opensLayer(page: Page, opener: Locator, key = 'Enter', presses = 6) {
   await tabTo(page, opener);
   await page.keyboard.press(key);
-  await expect.poll(async () => (await focusIn(page)).modal).not.toBeNull();
-  const { modal } = await focusIn(page);
+  const { modal } = await firstFocusInLayer(page);
   await tabStaysInside(page, modal ?? '', presses);
   return modal;
 }
@@ -392,6 +422,9 @@ test('by keyboard alone: a timesheet is approved and another declined, and a lea
     await tabTo(page, page.getByRole('button', { name: 'Transfer Shift & Notify' }));
     await page.keyboard.press('Enter');
     await expect(day).toContainText(`This shift will be replaced with ${name}`);
+    // The question came from the sheet, gone by now: focus goes back where the sheet was
+    // opened, to the day's "Clear" that took "Find Replacement"'s place.
+    await expect(day.getByRole('button', { name: /^Clear/ })).toBeFocused();
   }
   await tabTo(page, page.getByTestId('leave_comment'));
   await page.keyboard.type('Get well soon');
@@ -437,12 +470,14 @@ test('by keyboard alone: an incident is reported with every field it needs', asy
   await page.keyboard.press('Enter');
   const lobby = page.getByRole('checkbox', { name: 'Lobby' });
   await expect(lobby).toBeVisible();
-  expect((await focusIn(page)).modal).toBe('dialog');
+  expect(await firstFocusInLayer(page)).toMatchObject({ modal: 'dialog', name: 'Select Zones' });
   await tabTo(page, lobby);
   await page.keyboard.press(' ');
   await tabTo(page, page.getByRole('button', { name: 'Done' }));
   await page.keyboard.press('Enter');
   await expect(page.getByTestId('report_zone')).toHaveText('Lobby, ');
+  // The zones were opened from the levels' sheet, gone by now: focus goes back to the levels.
+  await expect(levels).toBeFocused();
 
   // Tomorrow from the day sheet, then the time wheels as they open.
   const dueBy = page.getByTestId('report_due_by_tap');
@@ -452,7 +487,7 @@ test('by keyboard alone: an incident is reported with every field it needs', asy
   await tabTo(page, page.getByTestId('due_date_picker').getByRole('button').nth(2));
   await page.keyboard.press('Enter');
   await expect(page.getByRole('slider', { name: 'Hour' })).toBeVisible();
-  await expect.poll(async () => (await focusIn(page)).modal).toBe('dialog');
+  expect(await firstFocusInLayer(page)).toMatchObject({ modal: 'dialog', name: 'Due by: ' });
   await tabTo(page, page.getByRole('button', { name: 'Done' }));
   await page.keyboard.press('Enter');
   await expect(page.getByTestId('report_hint')).toHaveCount(0);
@@ -741,7 +776,7 @@ test('by keyboard alone: every kind of question is answered and saved, and an in
   await page.keyboard.press('Enter');
   // With no incident to review, Complete goes straight on, and its outcome takes focus.
   await expect(page.getByText('You have completed inspection.')).toBeVisible();
-  await expect.poll(() => focusIn(page)).toMatchObject({ modal: 'dialog' });
+  expect((await firstFocusInLayer(page)).modal).toBe('dialog');
   const [completed] = await control.requests('qvaudits.completeAndSubmitInspectionReport');
   expect(completed.body).toContain('"ReportId":"rep-sch-lobby"');
 });

@@ -153,7 +153,6 @@ const keysWithoutAccessor = [
   'selectDateLabel',
   'selectDateOfBirth',
   'selectEmployeeLabel',
-  'selectTimerange',
   'selectValidTime',
   'serverFailure',
   'sessionExpired',
@@ -220,7 +219,7 @@ describe('the English catalogue and the accessors of S', () => {
   });
 
   it('gives every getter a plain text under its own key and returns it', () => {
-    expect(getterNames).toHaveLength(580);
+    expect(getterNames).toHaveLength(581);
     const s = S.current as unknown as Record<string, unknown>;
     for (const name of getterNames) {
       expect({ name, kind: typeof table[name] }).toEqual({ name, kind: 'string' });

@@ -406,6 +406,7 @@ const plainTexts = [
   'selectLocation',
   'selectMember',
   'selectProperty',
+  'selectTimerange',
   'selectZone',
   'selectZoneDueBy',
   'selected',

@@ -45,6 +45,18 @@ describe('a modal named and described once it is drawn', () => {
     expect(root.hasAttribute('aria-describedby')).toBe(false);
   });
 
+  it('names a question whose title is an icon alone by its question, read once', () => {
+    const root = layer(
+      '<div id="qv_modal_7_title"><svg></svg></div>' +
+        '<div id="qv_modal_7_message"><div dir="auto">Save the changes?</div></div><button>Confirm</button>',
+      'alertdialog',
+    );
+    nameLayer(root, texts, undefined);
+    const by = document.getElementById(root.getAttribute('aria-labelledby') ?? '');
+    expect(by?.textContent).toBe('Save the changes?');
+    expect(root.hasAttribute('aria-describedby')).toBe(false);
+  });
+
   it('leaves a plain dialog without a heading unnamed rather than named by a button', () => {
     const root = layer('<button><div dir="auto">Cancel</div></button>');
     expect(nameLayer(root, texts, undefined)).toBeNull();

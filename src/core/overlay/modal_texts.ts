@@ -36,21 +36,28 @@ export function nameLayer(
   texts: ModalTextIds,
   label: string | undefined,
 ): HTMLElement | null {
+  const worded = (el: HTMLElement | null) =>
+    el && (el.textContent ?? '').trim() !== '' ? el : null;
   const marked = (id: string | undefined) =>
-    id === undefined ? null : root.querySelector<HTMLElement>(`[id="${id}"]`);
+    id === undefined ? null : worded(root.querySelector<HTMLElement>(`[id="${id}"]`));
   const firstLine = () =>
     Array.from(root.querySelectorAll<HTMLElement>('div[dir="auto"]')).find(
-      (el) => (el.textContent ?? '').trim() !== '' && el.querySelector('div[dir="auto"]') === null,
+      (el) => worded(el) !== null && el.querySelector('div[dir="auto"]') === null,
     ) ?? null;
+  // A title drawn as an icon alone names nothing.
   const title =
     marked(texts.title.nativeID) ??
-    root.querySelector<HTMLElement>('[role="heading"]') ??
+    worded(root.querySelector<HTMLElement>('[role="heading"]')) ??
     (root.getAttribute('role') === 'alertdialog' ? firstLine() : null);
   if (label === undefined && title) {
-    if (!title.id) title.id = texts.title.nativeID ?? '';
+    // The marked id may be taken by an icon that names nothing.
+    if (!title.id) title.id = `${texts.title.nativeID ?? 'qv_modal'}_named`;
     root.setAttribute('aria-labelledby', title.id);
   }
+  // A question that is its own name is read once.
   const message = marked(texts.message.nativeID);
-  if (message) root.setAttribute('aria-describedby', message.id);
+  if (message && !(label === undefined && title !== null && message.contains(title))) {
+    root.setAttribute('aria-describedby', message.id);
+  }
   return title;
 }

@@ -32,6 +32,10 @@ function Layer(props: {
   onEscape?: () => void;
   opener?: unknown;
   controls?: boolean;
+  /** Drawn empty, as a sheet whose frame is still being fetched. */
+  blank?: boolean;
+  /** Told when the layer is named, just before focus would move in. */
+  onNamed?: () => void;
   children?: React.ReactNode;
 }): React.JSX.Element {
   const ref = useRef<HTMLDivElement>(null);
@@ -41,8 +45,12 @@ function Layer(props: {
     onEscape: props.onEscape ?? (() => undefined),
     keep: (el) => el.id === 'snack',
     opener: props.opener,
-    beforeFocus: (root) => root.querySelector<HTMLElement>('h2'),
+    beforeFocus: (root) => {
+      props.onNamed?.();
+      return root.querySelector<HTMLElement>('h2');
+    },
   });
+  if (props.blank) return <div ref={ref} data-layer={props.name} />;
   return (
     <div ref={ref} data-layer={props.name}>
       <h2>{`${props.name} title`}</h2>
@@ -53,11 +61,19 @@ function Layer(props: {
   );
 }
 
-function App(props: { layers: React.ReactNode }): React.JSX.Element {
+function App(props: { layers: React.ReactNode; replaced?: boolean }): React.JSX.Element {
   return (
     <div>
       <div id="page">
-        <button id="opener">Open</button>
+        <div>
+          {props.replaced ? (
+            <button key="clear">Clear</button>
+          ) : (
+            <button key="open" id="opener">
+              Open
+            </button>
+          )}
+        </div>
         <button>Other</button>
       </div>
       <div id="host">
@@ -75,9 +91,10 @@ let container: HTMLDivElement;
 
 /** Lets the layer's first frame be drawn, and the work that waits for it run. */
 const frame = () => act(() => jest.advanceTimersByTime(20));
-const render = (layers: React.ReactNode) => act(() => root.render(<App layers={layers} />));
-const show = (layers: React.ReactNode) => {
-  render(layers);
+const render = (layers: React.ReactNode, replaced = false) =>
+  act(() => root.render(<App layers={layers} replaced={replaced} />));
+const show = (layers: React.ReactNode, replaced = false) => {
+  render(layers, replaced);
   frame();
 };
 const focused = () => document.activeElement?.textContent;
@@ -292,6 +309,28 @@ describe('a modal layer in the browser', () => {
     });
   });
 
+  it('names a layer at once when a field of its own took focus as it was drawn', () => {
+    const named = jest.fn();
+    render(
+      <Layer name="note" onNamed={named}>
+        <input aria-label="Note" autoFocus />
+      </Layer>,
+    );
+    expect(named).toHaveBeenCalledTimes(1);
+    frame();
+    expect(named).toHaveBeenCalledTimes(1);
+    expect(document.activeElement?.getAttribute('aria-label')).toBe('Note');
+  });
+
+  it('waits for a layer drawn empty at first, then focuses its first control', () => {
+    show(null);
+    byText('Open').focus();
+    show(<Layer name="sheet" blank />);
+    expect(document.activeElement).not.toBe(document.querySelector('[data-layer]'));
+    show(<Layer name="sheet" />);
+    expect(focused()).toBe('sheet first');
+  });
+
   it('hands focus on to the opener of a layer that had closed, before its focus went back, when the next opened', () => {
     show(null);
     byText('Open').focus();
@@ -303,6 +342,16 @@ describe('a modal layer in the browser', () => {
     expect(focused()).toBe('time first');
     show(null);
     expect(focused()).toBe('Open');
+  });
+
+  it('gives focus to the first control where its opener stood when the page replaced the opener', () => {
+    show(null);
+    byText('Open').focus();
+    show(<Layer name="sheet" />);
+    // The choice made on the sheet turns "Find Replacement" into "Clear".
+    show(<Layer name="sheet" />, true);
+    show(null, true);
+    expect(focused()).toBe('Clear');
   });
 
   it('hands focus on to the opener of a layer that closed as it opened the next', () => {

@@ -86,19 +86,26 @@ function hideAllBut(
 /**
  * Runs `work` once the frame after now has been drawn, unless cancelled first: a layer is seen
  * at once, and what only matters once someone can reach it waits that long. A layer that comes
- * and goes within it (a loading dialog over a quick answer) costs nothing more.
+ * and goes within it (a loading dialog over a quick answer) costs nothing more. Work that
+ * returns false is tried again after the next frame.
  */
-function afterFirstFrame(work: () => void): { cancel(): void; runNow(): void } {
+function afterFirstFrame(work: () => boolean | void): { cancel(): void; runNow(): void } {
   let done = false;
+  let frame = 0;
   let timer: ReturnType<typeof setTimeout> | undefined;
   const run = (): void => {
     if (done) return;
-    done = true;
-    work();
+    if (timer !== undefined) clearTimeout(timer);
+    cancelAnimationFrame(frame);
+    if (work() === false) arm();
+    else done = true;
   };
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(run, 0);
-  });
+  const arm = (): void => {
+    frame = requestAnimationFrame(() => {
+      timer = setTimeout(run, 0);
+    });
+  };
+  arm();
   return {
     cancel: () => {
       done = true;
@@ -109,26 +116,59 @@ function afterFirstFrame(work: () => void): { cancel(): void; runNow(): void } {
   };
 }
 
+/** About a second of frames: how long focus waits for a layer whose content is still coming. */
+const DRAWN_WAIT_FRAMES = 60;
+
+/** A layer's opener, and where it stood when the layer came up (its ancestors, nearest first). */
+interface Opener {
+  readonly el: HTMLElement;
+  readonly place: readonly Element[];
+}
+
+function openerAt(el: HTMLElement): Opener {
+  const place: Element[] = [];
+  for (let up = el.parentElement; up && up !== document.body && place.length < 6;) {
+    place.push(up);
+    up = up.parentElement;
+  }
+  return { el, place };
+}
+
 // The opener of the layer that left last, until it has its focus back.
-let givingBack: HTMLElement | null = null;
+let givingBack: Opener | null = null;
 
 // Each layer's opener, by the layer's element: a layer opened from a layer that has since gone
 // hands focus back to that one's opener.
-const openers = new WeakMap<Element, HTMLElement>();
+const openers = new WeakMap<Element, Opener>();
 
 /**
- * Where focus goes back to: `back`, or, when it went with a layer that closed meanwhile (a
- * "Done" that closed its sheet and opened the next), that layer's own opener, and so on. A
- * removed element keeps its removed ancestors, so the layer it sat in is still found.
+ * Gives focus back to `back`. When it went with a layer that closed meanwhile (a "Done" that
+ * closed its sheet and opened the next), that layer's own opener takes it, and so on: a removed
+ * element keeps its removed ancestors, so the layer it sat in is still found. An opener the
+ * page itself has since replaced (a "Find Replacement" that became "Clear") gives way to the
+ * first control where it stood.
  */
-function stillThere(back: HTMLElement | null): HTMLElement | null {
-  let target = back;
-  for (let hops = 0; target && !target.isConnected && hops < 8; hops++) {
-    let el: Element | null = target;
+function focusBack(back: Opener): void {
+  let at = back;
+  for (let hops = 0; !at.el.isConnected && hops < 8; hops++) {
+    let el: Element | null = at.el;
     while (el && !openers.has(el)) el = el.parentElement;
-    target = el ? (openers.get(el) ?? null) : null;
+    const outer = el ? openers.get(el) : undefined;
+    if (!outer) break;
+    at = outer;
   }
-  return target?.isConnected ? target : null;
+  // Where it stood before the layer came: nothing to scroll to, so nothing to lay out.
+  if (at.el.isConnected) {
+    at.el.focus({ preventScroll: true });
+    return;
+  }
+  const around = at.place.find((el) => el.isConnected && !outOfReach(el));
+  if (!around) return;
+  for (const el of Array.from(around.querySelectorAll<HTMLElement>(FOCUSABLE))) {
+    if (outOfReach(el)) continue;
+    el.focus({ preventScroll: true });
+    if (document.activeElement === el) return;
+  }
 }
 
 export interface ModalFocusOptions {
@@ -177,7 +217,7 @@ export function useModalFocus(ref: React.RefObject<unknown>, options: ModalFocus
   const { active } = options;
   const holdsPage = options.holdsPage ?? active;
   const latest = useRef(options);
-  const opener = useRef<HTMLElement | null>(null);
+  const opener = useRef<Opener | null>(null);
   const layer = useRef<HTMLElement | null>(null);
   // A press on the page behind means the manager has moved on: focus is theirs, not the opener's.
   const pressedBehind = useRef(false);
@@ -197,21 +237,28 @@ export function useModalFocus(ref: React.RefObject<unknown>, options: ModalFocus
       const held = document.activeElement;
       const control = (el: unknown): el is HTMLElement =>
         el instanceof HTMLElement && el !== document.body;
-      if (control(given)) opener.current = given;
-      else if (control(held) && !root.contains(held)) opener.current = held;
+      if (control(given)) opener.current = openerAt(given);
+      else if (control(held) && !root.contains(held)) opener.current = openerAt(held);
       // Opened as the layer before it closed ("Done" on a day, then its time), before that
       // one's focus went back: this one gives it back in its stead.
       else opener.current = givingBack;
       if (opener.current) openers.set(root, opener.current);
     }
     let waiting = true;
+    let frames = 0;
     const enter = afterFirstFrame(() => {
+      // A sheet whose frame is still being fetched has drawn nothing to name or focus yet.
+      if (root.textContent === '' && ++frames < DRAWN_WAIT_FRAMES) return false;
       waiting = false;
       pendingFocus.current = undefined;
       const title = latest.current.beforeFocus?.(root) ?? null;
       if (!root.contains(document.activeElement)) focusFirst(root, title);
+      return true;
     });
     pendingFocus.current = enter;
+    // A field that took focus as it was drawn has brought a screen reader in already: the
+    // layer's name cannot wait for the frame.
+    if (root.contains(document.activeElement)) enter.runNow();
     const onKeyDown = (e: KeyboardEvent): void => {
       if (e.key === 'Escape') {
         e.preventDefault();
@@ -288,7 +335,7 @@ export function useModalFocus(ref: React.RefObject<unknown>, options: ModalFocus
         document.removeEventListener('keydown', giveBack, true);
         cancelAnimationFrame(frame);
         if (givingBack === opener.current) givingBack = null;
-        const back = stillThere(opener.current);
+        const back = opener.current;
         if (!back) return;
         const focus = document.activeElement;
         // Focus the layer held, or lost with it, goes back; focus taken elsewhere stays there.
@@ -297,8 +344,7 @@ export function useModalFocus(ref: React.RefObject<unknown>, options: ModalFocus
           focus === document.body ||
           !focus.isConnected ||
           (layer.current?.contains(focus) ?? false);
-        // Where it stood before the layer came: nothing to scroll to, so nothing to lay out.
-        if (lost) back.focus({ preventScroll: true });
+        if (lost) focusBack(back);
       };
       // Focus given back now would make the browser work out the styles of the page just let
       // go of within this task, and again for its frame; it goes back with that frame instead,

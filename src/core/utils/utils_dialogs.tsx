@@ -58,7 +58,8 @@ export function showDoneConfirmationDialog(
         </View>
       </View>
     ),
-    { barrierDismissible: true, backDismissible: true },
+    // A question, named by its one line.
+    { barrierDismissible: true, backDismissible: true, role: 'alertdialog' },
   );
   return handle.closed;
 }

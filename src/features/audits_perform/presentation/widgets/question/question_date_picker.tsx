@@ -150,10 +150,12 @@ const DateOnly = {
 
 /**
  * A calendar of one month at a time, in the app's colours, offering only the days between the
- * first and the last. Gives the picked day at 00:00 in the property zone, or nothing.
+ * first and the last. Gives the picked day at 00:00 in the property zone, or nothing. The
+ * dialog is named by `label`, the field it sets.
  */
 export async function showQuestionDatePicker(
   bounds: DatePickerBounds,
+  label?: string,
 ): Promise<QvDateTime | undefined> {
   let picked: QvDateTime | undefined;
   const handle = Overlay.showDialog(
@@ -167,7 +169,7 @@ export async function showQuestionDatePicker(
         }}
       />
     ),
-    { barrierDismissible: true },
+    { barrierDismissible: true, label },
   );
   await handle.closed;
   return picked;

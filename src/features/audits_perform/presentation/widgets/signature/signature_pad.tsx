@@ -3,7 +3,6 @@ import {
   type GestureResponderEvent,
   Pressable,
   StyleSheet,
-  Text,
   useWindowDimensions,
   View,
 } from 'react-native';
@@ -17,6 +16,7 @@ import { textTheme } from '@/core/utils/qv_themes';
 import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
 import { showSnackBar } from '@/core/utils/widgets/show_snack_bar';
 import { MIN_TOUCH_TARGET } from '@/core/utils/widgets/touch_target';
+import { ModalTitle } from '@/core/utils/widgets/modal_title';
 
 import closeIcon from '@material-design-icons/svg/filled/close.svg';
 import refreshIcon from '@material-design-icons/svg/filled/refresh.svg';
@@ -100,7 +100,7 @@ export function SignaturePad(props: {
         >
           <MaterialIconView icon={closeIcon} color={Colors.white} />
         </Pressable>
-        <Text style={[textTheme.titleMedium, styles.title]}>Signature</Text>
+        <ModalTitle style={[textTheme.titleMedium, styles.title]}>Signature</ModalTitle>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Clear signature"

@@ -10,6 +10,7 @@ import { TimeToString } from '@/core/utils/extensions/date_time_extensions';
 import { toSentenceCase } from '@/core/utils/extensions/text_case';
 import { textTheme } from '@/core/utils/qv_themes';
 import { Utils } from '@/core/utils/utils';
+import { ModalTitle } from '@/core/utils/widgets/modal_title';
 import { S } from '@/generated/l10n_signed_in';
 import type { TimeSlot } from '@/features/availability/domain/entities/time_slot';
 import {
@@ -65,7 +66,7 @@ export function AvailabilityPicker(props: {
   return (
     <BlocProvider create={() => props.locator.get(AVAILABILITY_CUBIT)}>
       <View style={[styles.sheet, { maxHeight: height * 0.6 }]}>
-        <Text style={[textTheme.titleLarge, styles.title]}>{S.current.addShift}</Text>
+        <ModalTitle style={[textTheme.titleLarge, styles.title]}>{S.current.addShift}</ModalTitle>
         <View style={styles.divider} />
         <PickerBody {...props} />
       </View>
