@@ -19,7 +19,7 @@ export function PlatformAwareProgressIndicator(): React.JSX.Element {
       <ActivityIndicator
         size={Platform.OS === 'ios' ? 'small' : 'large'}
         color={Colors.primary}
-        accessibilityLabel="Loading"
+        accessibilityLabel={S.current.loading}
       />
     </View>
   );

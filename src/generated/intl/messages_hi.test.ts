@@ -13,9 +13,9 @@ const alsoEnglish = ['exampleBloodGroup', 'hr', 'inMins', 'rejected', 'unassigne
 checkTranslatedCatalogue({
   catalogue: messages,
   localeName: 'hi',
-  keys: 738,
-  plain: 665,
-  formatters: 73,
+  keys: 754,
+  plain: 680,
+  formatters: 74,
   lacks: [
     ...LEFT_IN_ENGLISH_BY_ALL_THREE,
     'incorrectTimeZone',

@@ -10,9 +10,9 @@ import {
 checkTranslatedCatalogue({
   catalogue: messages,
   localeName: 'ta',
-  keys: 750,
-  plain: 676,
-  formatters: 74,
+  keys: 766,
+  plain: 691,
+  formatters: 75,
   lacks: [
     ...LEFT_IN_ENGLISH_BY_ALL_THREE,
     'confirmResetpassword',

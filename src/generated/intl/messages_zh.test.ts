@@ -11,9 +11,9 @@ import {
 checkTranslatedCatalogue({
   catalogue: messages,
   localeName: 'zh',
-  keys: 751,
-  plain: 678,
-  formatters: 73,
+  keys: 767,
+  plain: 693,
+  formatters: 74,
   lacks: [...LEFT_IN_ENGLISH_BY_ALL_THREE, 'incorrectTimeZone', 'select'],
   alsoEnglish: ['dueByLabel', 'quorvaneId'],
   // Han characters and the full-width forms.

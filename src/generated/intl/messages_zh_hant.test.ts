@@ -11,9 +11,9 @@ import {
 checkTranslatedCatalogue({
   catalogue: messages,
   localeName: 'zh_Hant',
-  keys: 753,
-  plain: 678,
-  formatters: 75,
+  keys: 769,
+  plain: 693,
+  formatters: 76,
   lacks: LEFT_IN_ENGLISH_BY_ALL_THREE,
   alsoEnglish: ['dueByLabel', 'quorvaneId'],
   // Han characters and the full-width forms.

@@ -7,6 +7,7 @@ import { Colors } from '@/core/utils/colors';
 import { textTheme } from '@/core/utils/qv_themes';
 import { headingLevel } from '@/core/utils/widgets/heading_level';
 import { hitSlopFor, webTouchPadding } from '@/core/utils/widgets/touch_target';
+import { S } from '@/generated/l10n';
 
 /**
  * The white bar of detail screens. `context` is kept for callers that pass one; the leading
@@ -23,7 +24,7 @@ export function getSecondaryAppBar(
       <StatusBar style="dark" />
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Back"
+        accessibilityLabel={S.current.back}
         onPress={() => Navigation.pop()}
         hitSlop={hitSlopFor(LEADING_WIDTH, ICON_SIZE)}
         style={[styles.leading, webTouchPadding({ height: ICON_SIZE })]}

@@ -76,7 +76,8 @@ export function QvAppBar(props: {
       )}
       {/* Only the title is the heading: the bar's buttons keep their own names. */}
       <Text
-        accessibilityRole="header"
+        // An empty heading would name nothing and stand in the page's own heading's place.
+        accessibilityRole={props.title === '' ? undefined : 'header'}
         testID="qv_app_bar_title"
         numberOfLines={2}
         style={[

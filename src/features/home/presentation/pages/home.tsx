@@ -64,6 +64,7 @@ import {
   didReceiveLocalNotificationSubject,
   selectNotificationSubject,
 } from '@/features/home/presentation/widgets/notification_subjects';
+import { useScreenTitle } from '@/core/navigation/use_screen_title';
 
 export const HOME_PAGE_NAMES = [
   'dashboard',
@@ -301,6 +302,8 @@ export function Home({
       </PageStorage>
     );
   }, [pageList, pageIndex]);
+  // The page is named after the tab on show, whatever heading the tab's page draws first.
+  useScreenTitle(PLACEHOLDER_TITLES[HOME_PAGE_NAMES[pageIndex]]());
   const bar = useMemo(
     () => <HomeBottomBar pageIndex={pageIndex} onTap={handleBottomNavItemTap} />,
     [pageIndex, handleBottomNavItemTap],

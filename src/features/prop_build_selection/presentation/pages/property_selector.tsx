@@ -257,7 +257,7 @@ export function PropertySelector(props: {
           {backShown && (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="back"
+              accessibilityLabel={S.current.back}
               onPress={goBack}
               style={styles.back}
             >

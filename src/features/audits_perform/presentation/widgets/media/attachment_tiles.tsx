@@ -28,7 +28,7 @@ export function openLocalThumbnailViewer(path: string): void {
         </ZoomableView>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Back"
+          accessibilityLabel={S.current.back}
           onPress={close}
           style={styles.back}
         >
@@ -86,7 +86,7 @@ function TileFrame(props: {
         <MaterialIconView icon={cancelIcon} size={24} color="grey" />
       </Pressable>
       {props.pending && (
-        <View style={styles.pending} role="img" accessibilityLabel="Pending upload">
+        <View style={styles.pending} role="img" accessibilityLabel={S.current.pendingUpload}>
           <MaterialIconView icon={cloudSyncIcon} size={18} color={Colors.white} />
         </View>
       )}

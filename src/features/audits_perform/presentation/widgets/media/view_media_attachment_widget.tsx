@@ -111,7 +111,7 @@ export function AddAttachmentPage({ close }: { close: () => void }): React.JSX.E
       <View style={styles.titleRow}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={S.current.close}
           onPress={close}
           style={styles.icon}
         >
@@ -120,7 +120,7 @@ export function AddAttachmentPage({ close }: { close: () => void }): React.JSX.E
         <Text style={[textTheme.titleMedium, styles.bold]}>Add Attachments</Text>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Upload"
+          accessibilityLabel={S.current.upload}
           onPress={confirm}
           style={styles.icon}
         >
@@ -168,7 +168,7 @@ export function ViewAttachmentsPage(props: {
       <View style={styles.headRow}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={S.current.close}
           onPress={props.close}
           style={styles.icon}
         >
@@ -281,7 +281,7 @@ export function ViewMediaAttachmentWidget(): React.JSX.Element {
                 <MaterialIconView icon={photoAlbumIcon} color={Colors.primary} />
                 <Text style={[textTheme.titleSmall, styles.viewText]}>{s.viewAttachments}</Text>
                 {media.hasLocalAttachments() && (
-                  <View role="img" accessibilityLabel="Pending upload" aria-label="Pending upload">
+                  <View role="img" aria-label={S.current.pendingUpload}>
                     <MaterialIconView icon={cloudUploadOutlinedIcon} color={Colors.primary} />
                   </View>
                 )}

@@ -21,6 +21,7 @@ import { ModalTitle } from '@/core/utils/widgets/modal_title';
 import closeIcon from '@material-design-icons/svg/filled/close.svg';
 import refreshIcon from '@material-design-icons/svg/filled/refresh.svg';
 import checkIcon from '@material-design-icons/svg/filled/check.svg';
+import { S } from '@/generated/l10n_signed_in';
 
 export interface PadPoint {
   x: number;
@@ -94,7 +95,7 @@ export function SignaturePad(props: {
       <View style={styles.bar}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={S.current.close}
           onPress={props.close}
           style={styles.icon}
         >
@@ -103,7 +104,7 @@ export function SignaturePad(props: {
         <ModalTitle style={[textTheme.titleMedium, styles.title]}>Signature</ModalTitle>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Clear signature"
+          accessibilityLabel={S.current.clearSignature}
           onPress={() => setStrokes([])}
           style={styles.icon}
         >
@@ -111,7 +112,7 @@ export function SignaturePad(props: {
         </Pressable>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Done"
+          accessibilityLabel={S.current.done}
           onPress={done}
           style={styles.icon}
         >

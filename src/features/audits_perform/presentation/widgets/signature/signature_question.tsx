@@ -14,7 +14,7 @@ import { formatDateTime } from '@/core/utils/timezone/date_format';
 import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
 import { UiUtils } from '@/core/utils/ui_utils';
 import { showSnackBar } from '@/core/utils/widgets/show_snack_bar';
-import { S } from '@/generated/l10n';
+import { S } from '@/generated/l10n_signed_in';
 import { useS } from '@/generated/use_s';
 import {
   FailedToLoadSignature,
@@ -181,7 +181,7 @@ function SignatureView(props: QuestionInputProps & { input: SignatureInput }): R
     <Image
       source={{ uri: `data:image/png;base64,${base64}` }}
       resizeMode="contain"
-      accessibilityLabel="Signature"
+      accessibilityLabel={S.current.signature}
       style={[styles.image, { width: width * 0.7 }]}
       testID="signature_image"
     />
@@ -223,7 +223,7 @@ function SignatureView(props: QuestionInputProps & { input: SignatureInput }): R
         </View>
         <DateTile
           text={formatDateTime(dateTime, 'yyyy-MM-dd')}
-          label="Signature date"
+          label={S.current.signatureDate}
           onPress={() => void pickDate()}
         />
         {signatureData !== undefined && signatureData !== NO_SIGNATURE ? (
