@@ -179,6 +179,25 @@ test('by keyboard alone: sign in, choose a property, open Schedule, set a shift 
   await expect(page.getByTestId('schedule_day_view')).toBeVisible();
   await expect(schedule).toHaveAttribute('aria-selected', 'true');
 
+  // The day loads again under the loading dialog, which speaks first and hands focus back.
+  const today = page.getByRole('button', {
+    name: calendarLabel(propertyToday(pinnedNow).midnight),
+  });
+  await control.hold('qvteams.getShiftsForProjectInTRange');
+  await tabTo(page, today);
+  await page.keyboard.press('Enter');
+  expect(await firstFocusInLayer(page)).toMatchObject({
+    modal: 'dialog',
+    name: 'Loading, Please wait...',
+  });
+  await control.release('qvteams.getShiftsForProjectInTRange');
+  await expect(page.getByTestId('qv_loader')).toHaveCount(0);
+  await expect(today).toBeFocused();
+
+  // The floating Publish comes before the roster in the Tab order.
+  await tabTo(page, page.getByTestId('schedule_publish'), { most: 12 });
+  await fromTop(page);
+
   const add = page.getByRole('button', { name: /^Add Asha Rao/ }).first();
   await tabTo(page, add);
   await page.keyboard.press('Enter');
@@ -229,6 +248,7 @@ test('by keyboard alone: sign in, choose a property, open Schedule, set a shift 
   await page.keyboard.press('Enter');
   const save = page.getByRole('button', { name: 'Save', exact: true });
   await expect(save).toBeVisible();
+  expect(await firstFocusInLayer(page)).toMatchObject({ modal: 'dialog', name: 'Create Shift' });
   await tabTo(page, save);
   await page.keyboard.press('Enter');
   await expect(page.getByText('Shift created successfully.')).toBeVisible();
@@ -383,8 +403,11 @@ test('by keyboard alone: a timesheet is approved and another declined, and a lea
   await tabTo(page, decline);
   await page.keyboard.press('Enter');
   await expect(page.getByText('Comments required!')).toBeVisible();
-  await tabTo(page, page.getByTestId('approve_comment'), { back: true });
+  const comment = page.getByTestId('approve_comment');
+  await expect(comment).toHaveAttribute('aria-invalid', 'true');
+  await tabTo(page, comment, { back: true });
   await page.keyboard.type('Left before the shift ended');
+  await expect(comment).toHaveAttribute('aria-invalid', 'false');
   await tabTo(page, decline);
   await page.keyboard.press('Enter');
   await tabTo(page, page.getByRole('button', { name: 'Continue' }));
@@ -525,9 +548,14 @@ test("by keyboard alone: a member's availability is saved for a day and removed 
   await openFromMore(page, 'more_item_availability');
   await expect(page.getByTestId('availability_page')).toBeVisible();
 
-  // The weekday tabs take Enter for now.
-  await tabTo(page, page.getByRole('tab', { name: 'Friday' }));
+  // The arrows move along the weekday tabs, Enter chooses one.
+  await tabTo(page, page.getByRole('tab', { name: 'Monday' }));
+  for (let i = 0; i < 4; i++) await page.keyboard.press('ArrowRight');
+  await expect(page.getByRole('tab', { name: 'Friday' })).toBeFocused();
+  await page.keyboard.press('ArrowRight');
+  await page.keyboard.press('ArrowLeft');
   await page.keyboard.press('Enter');
+  await expect(page.getByRole('tab', { name: 'Friday' })).toHaveAttribute('aria-selected', 'true');
   let ravi = page.getByTestId('day_seat-c1');
   await tabTo(page, ravi.getByRole('button').first());
   await page.keyboard.press('Enter');
@@ -648,6 +676,10 @@ test('by keyboard alone: every kind of question is answered and saved, and an in
   await tabTo(page, tileOf('Pantry Hygiene Check'));
   await page.keyboard.press('Enter');
   await expect(page.getByText('01. Worktop condition')).toBeVisible();
+  // A choice is named by its value and described by the line under it.
+  await expect(
+    page.getByRole('checkbox', { name: 'Wiped', exact: true }),
+  ).toHaveAccessibleDescription('No smears');
   for (const name of ['Wiped', 'Dry']) {
     const choice = page.getByRole('checkbox', { name, exact: true });
     await tabTo(page, choice);
@@ -719,6 +751,19 @@ test('by keyboard alone: every kind of question is answered and saved, and an in
     'Note: Wipe the kettle too',
   );
 
+  // The signature pad, a page over the inspection, and the signature's date.
+  const signature = page.getByTestId('question_Q8');
+  const addSignature = signature.getByRole('button', { name: 'Add Signature' });
+  await tabTo(page, addSignature);
+  await page.keyboard.press('Enter');
+  expect(await firstFocusInLayer(page)).toMatchObject({ modal: 'dialog', name: 'Signature' });
+  await tabStaysInside(page, 'dialog', 5);
+  await escapeBackTo(page, addSignature);
+  const signedOn = signature.getByRole('button', { name: /^Signature date: \d{4}-\d\d-\d\d$/ });
+  expect(await opensLayer(page, signedOn)).toBe('dialog');
+  expect((await focusIn(page)).name).toBe('Signature date');
+  await escapeBackTo(page, signedOn);
+
   await tabTo(page, page.getByRole('button', { name: 'Save Answers' }));
   await page.keyboard.press('Enter');
   await expect(page.getByText('Answers saved successfully')).toBeVisible();
@@ -754,6 +799,18 @@ test('by keyboard alone: every kind of question is answered and saved, and an in
   const clean = page.getByRole('radio', { name: 'Clean' });
   await tabTo(page, clean);
   await page.keyboard.press(' ');
+  await expect(clean).toBeChecked();
+
+  // Leaving with answers unsaved asks first, as a question read with its text.
+  const back = page.getByTestId('inspection_page').getByRole('button', { name: 'Back' });
+  await tabTo(page, back, { back: true });
+  await page.keyboard.press('Enter');
+  expect(await firstFocusInLayer(page)).toMatchObject({
+    modal: 'alertdialog',
+    name: 'Discard Changes!',
+    description: 'All modifications will be discarded!',
+  });
+  await escapeBackTo(page, back);
   await expect(clean).toBeChecked();
   await tabTo(page, page.getByRole('button', { name: 'Save Answers' }));
   await page.keyboard.press('Enter');

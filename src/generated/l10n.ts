@@ -132,7 +132,7 @@ export class S {
       const instance = new S();
       current = instance;
       // A screen reader reads the page by its language: the one its texts are shown in.
-      if (typeof document !== 'undefined') {
+      if (typeof document !== 'undefined' && document.documentElement) {
         document.documentElement.lang = registered ? languageTag(localeName) : 'en';
       }
       for (const listener of [...listeners]) listener();

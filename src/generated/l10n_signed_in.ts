@@ -418,7 +418,7 @@ const plainTexts = [
   'selectZoneDueBy',
   'selected',
   'selectingThisCleaOccurenceList',
-  'send',
+  'sendLabel',
   'settings',
   'setupNowLabel',
   'seventhOccurrence',

@@ -620,7 +620,7 @@ export const signedInEnglish = {
   selected: 'Selected',
   selectedSeat: m51,
   selectingThisCleaOccurenceList: 'Selecting repeat interval clears the already existing occurrence list.',
-  send: 'Send',
+  sendLabel: 'Send',
   serverFailure: 'Server Failure',
   sessionExpired: 'Your Session has expired, Please sign in again.',
   settings: 'Settings',

@@ -419,7 +419,7 @@ const own = {
   selectZoneDueBy: 'कृपया क्षेत्र और नियत समय चुनें!',
   selected: 'चयनित',
   selectingThisCleaOccurenceList: 'दोहराव अंतराल चुनने से मौजूदा आवृत्ति सूची साफ़ हो जाती है।',
-  send: 'भेजें',
+  sendLabel: 'भेजें',
   sendOtp: 'OTP भेजें',
   serverFailure: 'सर्वर विफलता',
   sessionExpired: 'आपका सत्र समाप्त हो गया है, कृपया फिर से साइन इन करें।',

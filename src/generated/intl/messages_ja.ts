@@ -436,7 +436,7 @@ const own = {
   selectZoneDueBy: 'ゾーンと期限を選択してください！',
   selected: '選択済み',
   selectingThisCleaOccurenceList: '繰り返し間隔を選択すると、既存のオカレンスリストがクリアされます。',
-  send: '送信',
+  sendLabel: '送信',
   sendOtp: 'OTPを送る',
   serverFailure: 'サーバーエラー',
   sessionExpired: 'セッションの有効期限が切れました。もう一度サインインしてください。',

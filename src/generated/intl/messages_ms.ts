@@ -427,7 +427,7 @@ const own = {
   selectZoneDueBy: 'Sila pilih zon dan tarikh akhir!',
   selected: 'Dipilih',
   selectingThisCleaOccurenceList: 'Memilih selang ulangan akan mengosongkan senarai kejadian sedia ada.',
-  send: 'Hantar',
+  sendLabel: 'Hantar',
   sendOtp: 'Hantar OTP',
   serverFailure: 'Kegagalan pelayan',
   sessionExpired: 'Sesi anda telah tamat, Sila daftar masuk semula.',

@@ -430,7 +430,7 @@ const own = {
   selectZoneDueBy: '请选择区域和截止时间！',
   selected: '已选择',
   selectingThisCleaOccurenceList: '选择重复间隔将清除现有的发生列表。',
-  send: '发送',
+  sendLabel: '发送',
   sendOtp: '发送OTP.',
   serverFailure: '服务器故障',
   sessionExpired: '您的会话已过期, 请重新登录。',

@@ -430,7 +430,7 @@ const own = {
   selectZoneDueBy: '請選擇區域及到期時間！',
   selected: '已選擇',
   selectingThisCleaOccurenceList: '選擇重複間隔將會清除現有的事件列表',
-  send: '傳送',
+  sendLabel: '傳送',
   sendOtp: '發送OTP.',
   serverFailure: '伺服器故障',
   sessionExpired: '閣下的工作階段已過期，請重新登入。',

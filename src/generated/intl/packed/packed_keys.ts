@@ -479,7 +479,7 @@ export const PACKED_KEYS: readonly string[] = [
   'selectZoneDueBy',
   'selected',
   'selectingThisCleaOccurenceList',
-  'send',
+  'sendLabel',
   'sendOtp',
   'serverFailure',
   'sessionExpired',

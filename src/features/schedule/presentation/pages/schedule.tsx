@@ -152,6 +152,18 @@ function ScheduleView({
           <View style={styles.gap} />
           <SearchField onSearch={setSearch} />
           <ScheduleLegends onChosen={(index) => legendStream.add(legendAt(index))} />
+          {/* Before the roster in the page's order, so Tab reaches it without passing every
+              row; drawn over the roster all the same. */}
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={s.publish}
+            onPress={publish}
+            style={styles.fab}
+            testID="schedule_publish"
+          >
+            <Text style={styles.fabText}>{s.publish}</Text>
+            <MaterialIconView icon={arrowForwardIcon} color={Colors.onAmber} size={20} />
+          </Pressable>
           <View style={styles.area}>
             {page instanceof DayViewState && (
               <DayView
@@ -170,16 +182,6 @@ function ScheduleView({
               />
             )}
           </View>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={s.publish}
-            onPress={publish}
-            style={styles.fab}
-            testID="schedule_publish"
-          >
-            <Text style={styles.fabText}>{s.publish}</Text>
-            <MaterialIconView icon={arrowForwardIcon} color={Colors.onAmber} size={20} />
-          </Pressable>
         </View>
       }
     />
@@ -194,6 +196,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     right: 16,
     bottom: 16,
+    zIndex: 1,
     minHeight: 48,
     paddingHorizontal: 20,
     borderRadius: 24,

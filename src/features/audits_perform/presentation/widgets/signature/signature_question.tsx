@@ -165,11 +165,14 @@ function SignatureView(props: QuestionInputProps & { input: SignatureInput }): R
     if (nameValidator(text) === undefined) hand(currentInput().copyWith({ userName: text }));
   };
   const pickDate = async () => {
-    const picked = await showQuestionDatePicker({
-      initial: dateRef.current,
-      first: dateRef.current.subtract(PICKER_REACH),
-      last: QvDateTime.now().add(PICKER_REACH),
-    });
+    const picked = await showQuestionDatePicker(
+      {
+        initial: dateRef.current,
+        first: dateRef.current.subtract(PICKER_REACH),
+        last: QvDateTime.now().add(PICKER_REACH),
+      },
+      S.current.signatureDate,
+    );
     if (!picked) return;
     const day = QvDateTime.from(picked);
     setDateTime(day);
