@@ -62,7 +62,8 @@ function openThumbnailViewer(uri: string, thumbnail: string, locator: ServiceLoc
         fetchAttachment={fetchAttachment}
       />
     ),
-    { backDismissible: true },
+    // A photo alone: named by what it is.
+    { backDismissible: true, label: S.current.viewPhoto },
   );
 }
 

@@ -65,6 +65,7 @@ import {
   selectNotificationSubject,
 } from '@/features/home/presentation/widgets/notification_subjects';
 import { useScreenTitle } from '@/core/navigation/use_screen_title';
+import { ModalMessage, ModalTitle } from '@/core/utils/widgets/modal_title';
 
 export const HOME_PAGE_NAMES = [
   'dashboard',
@@ -251,8 +252,8 @@ export function Home({
             if (disposed.current) return;
             const dialog = Overlay.showDialog((close) => (
               <View style={styles.dialog}>
-                <Text style={styles.dialogTitle}>{received.title}</Text>
-                <Text>{received.body}</Text>
+                <ModalTitle style={styles.dialogTitle}>{received.title}</ModalTitle>
+                <ModalMessage>{received.body}</ModalMessage>
                 <Pressable accessibilityRole="button" onPress={close} style={styles.dialogAction}>
                   <Text>{S.current.okay}</Text>
                 </Pressable>

@@ -9,7 +9,6 @@ import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
 import { BUSY_LOOK } from '@/core/utils/widgets/qv_elevated_button';
 import { MIN_TOUCH_TARGET } from '@/core/utils/widgets/touch_target';
 import { minContentWidth } from '@/core/utils/widgets/min_content_width';
-import { ModalTitle } from '@/core/utils/widgets/modal_title';
 import type { StatusEntry } from '@/features/incidents/presentation/widgets/incident_status_rules';
 
 import chevronRightIcon from '@material-design-icons/svg/filled/chevron_right.svg';
@@ -37,7 +36,7 @@ export function SelectorField(props: {
     Overlay.showBottomSheet(
       (close) => (
         <View style={styles.sheet} testID={`${props.testID}_entries`} role="menu">
-          <ModalTitle style={[textTheme.titleMedium, styles.sheetTitle]}>{props.label}</ModalTitle>
+          <Text style={[textTheme.titleMedium, styles.sheetTitle]}>{props.label}</Text>
           {props.entries.map((entry) => (
             <Pressable
               key={entry.code}
@@ -63,7 +62,8 @@ export function SelectorField(props: {
           ))}
         </View>
       ),
-      { testID: `${props.testID}_sheet` },
+      // Named by its field: a heading may not stand among a menu's items.
+      { testID: `${props.testID}_sheet`, label: props.label },
     );
   return (
     <Pressable

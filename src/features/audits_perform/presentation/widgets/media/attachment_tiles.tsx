@@ -36,7 +36,8 @@ export function openLocalThumbnailViewer(path: string): void {
         </Pressable>
       </View>
     ),
-    { backDismissible: true },
+    // A photo alone: named by what it is.
+    { backDismissible: true, label: S.current.viewPhoto },
   );
 }
 
@@ -54,7 +55,7 @@ export function openRemoteThumbnailViewer(
         fetchAttachment={fetchAttachment}
       />
     ),
-    { backDismissible: true },
+    { backDismissible: true, label: S.current.viewPhoto },
   );
 }
 

@@ -52,6 +52,7 @@ import cloudUploadIcon from '@material-design-icons/svg/filled/cloud_upload.svg'
 import addCircleOutlineOutlinedIcon from '@material-design-icons/svg/outlined/add_circle_outline.svg';
 import photoAlbumIcon from '@material-design-icons/svg/filled/photo_album.svg';
 import cloudUploadOutlinedIcon from '@material-design-icons/svg/outlined/cloud_upload.svg';
+import { ModalTitle } from '@/core/utils/widgets/modal_title';
 
 /** Whether one more photo may be picked, counting those picked in the open sheet. */
 export function canPickMore(held: number, picked: number): boolean {
@@ -117,7 +118,7 @@ export function AddAttachmentPage({ close }: { close: () => void }): React.JSX.E
         >
           <MaterialIconView icon={closeIcon} color={Colors.black} />
         </Pressable>
-        <Text style={[textTheme.titleMedium, styles.bold]}>Add Attachments</Text>
+        <ModalTitle style={[textTheme.titleMedium, styles.bold]}>Add Attachments</ModalTitle>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={S.current.upload}
@@ -175,7 +176,9 @@ export function ViewAttachmentsPage(props: {
           <MaterialIconView icon={closeIcon} color={Colors.black} />
         </Pressable>
         <View style={styles.headText}>
-          <Text style={[textTheme.titleMedium, styles.title]}>{s.viewAttachments.trim()}</Text>
+          <ModalTitle style={[textTheme.titleMedium, styles.title]}>
+            {s.viewAttachments.trim()}
+          </ModalTitle>
           {props.local.length > 0 && (
             <Text style={textTheme.bodySmall}>
               Few attachments are waiting for upload, please save answers to upload
