@@ -23,7 +23,7 @@ export function MemberRow({
 }): React.JSX.Element {
   return (
     // A name on a view without a role is read by nobody: the row is the member's group.
-    <View role="group" aria-label={member.userName} testID={testID}>
+    <View role="group" accessibilityLabel={member.userName} testID={testID}>
       <QvExpansionTile
         storageKey={member.seatId}
         maintainState
