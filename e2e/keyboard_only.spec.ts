@@ -78,17 +78,44 @@ async function tabToBar(page: Page, tab: Locator, most: number) {
   }).toPass({ timeout: 15_000 });
 }
 
-/** The accessible role and name of what holds focus, and the modal it sits in, if any. */
+/**
+ * What holds focus, and the modal it sits in, if any: the modal's role, its name and
+ * description (by its label or the texts its ids point to), and whether focus is on its dim layer.
+ */
 function focusIn(page: Page) {
   return page.evaluate(() => {
     const el = document.activeElement as HTMLElement | null;
     const modal = el?.closest('[aria-modal="true"]');
+    const textOf = (ids: string | null | undefined) =>
+      ids
+        ?.split(/\s+/)
+        .map((id) => document.getElementById(id)?.textContent?.trim() ?? '')
+        .join(' ')
+        .trim() || null;
     return {
       modal: modal?.getAttribute('role') ?? null,
-      name: modal?.getAttribute('aria-label') ?? null,
+      name: modal?.getAttribute('aria-label') ?? textOf(modal?.getAttribute('aria-labelledby')),
+      description: textOf(modal?.getAttribute('aria-describedby')),
+      onDimLayer: el?.getAttribute('data-testid') === 'qv_overlay_barrier',
       text: el?.getAttribute('aria-label') ?? el?.textContent ?? '',
     };
   });
+}
+
+/**
+ * Waits for focus to enter a modal and checks its first stop: inside it, never on its dim
+ * layer, in a modal that has a name; a question (an alertdialog) is described by its text.
+ * Returns the role, name and description.
+ */
+async function firstFocusInLayer(page: Page) {
+  await expect.poll(async () => (await focusIn(page)).modal).not.toBeNull();
+  const focus = await focusIn(page);
+  expect(focus.onDimLayer, 'focus on the dim layer').toBe(false);
+  expect(focus.name, `the name of the ${focus.modal} focused at "${focus.text}"`).toBeTruthy();
+  if (focus.modal === 'alertdialog') {
+    expect(focus.description ?? focus.name, 'what the question says').toBeTruthy();
+  }
+  return focus;
 }
 
 /** Walks the whole Tab ring of the open modal both ways: focus never leaves it. */
@@ -152,6 +179,25 @@ test('by keyboard alone: sign in, choose a property, open Schedule, set a shift 
   await expect(page.getByTestId('schedule_day_view')).toBeVisible();
   await expect(schedule).toHaveAttribute('aria-selected', 'true');
 
+  // The day loads again under the loading dialog, which speaks first and hands focus back.
+  const today = page.getByRole('button', {
+    name: calendarLabel(propertyToday(pinnedNow).midnight),
+  });
+  await control.hold('qvteams.getShiftsForProjectInTRange');
+  await tabTo(page, today);
+  await page.keyboard.press('Enter');
+  expect(await firstFocusInLayer(page)).toMatchObject({
+    modal: 'dialog',
+    name: 'Loading, Please wait...',
+  });
+  await control.release('qvteams.getShiftsForProjectInTRange');
+  await expect(page.getByTestId('qv_loader')).toHaveCount(0);
+  await expect(today).toBeFocused();
+
+  // The floating Publish comes before the roster in the Tab order.
+  await tabTo(page, page.getByTestId('schedule_publish'), { most: 12 });
+  await fromTop(page);
+
   const add = page.getByRole('button', { name: /^Add Asha Rao/ }).first();
   await tabTo(page, add);
   await page.keyboard.press('Enter');
@@ -169,7 +215,7 @@ test('by keyboard alone: sign in, choose a property, open Schedule, set a shift 
   await page.keyboard.press('Enter');
   const hour = page.getByRole('slider', { name: 'Hour' });
   await expect(hour).toBeVisible();
-  expect((await focusIn(page)).modal).toBe('dialog');
+  expect(await firstFocusInLayer(page)).toMatchObject({ modal: 'dialog', name: 'Start' });
   await tabStaysInside(page, 'dialog');
   await page.keyboard.press('Escape');
   await expect(hour).toBeHidden();
@@ -202,6 +248,7 @@ test('by keyboard alone: sign in, choose a property, open Schedule, set a shift 
   await page.keyboard.press('Enter');
   const save = page.getByRole('button', { name: 'Save', exact: true });
   await expect(save).toBeVisible();
+  expect(await firstFocusInLayer(page)).toMatchObject({ modal: 'dialog', name: 'Create Shift' });
   await tabTo(page, save);
   await page.keyboard.press('Enter');
   await expect(page.getByText('Shift created successfully.')).toBeVisible();
@@ -267,7 +314,11 @@ test('by keyboard alone: the More panel and a confirmation take focus, keep it, 
   await page.keyboard.press('Enter');
   const confirm = page.getByRole('alertdialog');
   await expect(confirm).toBeVisible();
-  await expect.poll(async () => (await focusIn(page)).modal).toBe('alertdialog');
+  // Named by its title, and read with its question.
+  expect(await firstFocusInLayer(page)).toMatchObject({
+    modal: 'alertdialog',
+    text: 'Cancel',
+  });
   // The page behind is out of reach: neither Tab nor a screen reader finds it.
   await expect(page.getByRole('heading', { name: /Shift Details/ })).toHaveCount(0);
   await tabStaysInside(page, 'alertdialog', 6);
@@ -294,8 +345,7 @@ async function openFromMore(page: Page, item: string) {
 async function opensLayer(page: Page, opener: Locator, key = 'Enter', presses = 6) {
   await tabTo(page, opener);
   await page.keyboard.press(key);
-  await expect.poll(async () => (await focusIn(page)).modal).not.toBeNull();
-  const { modal } = await focusIn(page);
+  const { modal } = await firstFocusInLayer(page);
   await tabStaysInside(page, modal ?? '', presses);
   return modal;
 }
@@ -353,8 +403,11 @@ test('by keyboard alone: a timesheet is approved and another declined, and a lea
   await tabTo(page, decline);
   await page.keyboard.press('Enter');
   await expect(page.getByText('Comments required!')).toBeVisible();
-  await tabTo(page, page.getByTestId('approve_comment'), { back: true });
+  const comment = page.getByTestId('approve_comment');
+  await expect(comment).toHaveAttribute('aria-invalid', 'true');
+  await tabTo(page, comment, { back: true });
   await page.keyboard.type('Left before the shift ended');
+  await expect(comment).toHaveAttribute('aria-invalid', 'false');
   await tabTo(page, decline);
   await page.keyboard.press('Enter');
   await tabTo(page, page.getByRole('button', { name: 'Continue' }));
@@ -392,6 +445,9 @@ test('by keyboard alone: a timesheet is approved and another declined, and a lea
     await tabTo(page, page.getByRole('button', { name: 'Transfer Shift & Notify' }));
     await page.keyboard.press('Enter');
     await expect(day).toContainText(`This shift will be replaced with ${name}`);
+    // The question came from the sheet, gone by now: focus goes back where the sheet was
+    // opened, to the day's "Clear" that took "Find Replacement"'s place.
+    await expect(day.getByRole('button', { name: /^Clear/ })).toBeFocused();
   }
   await tabTo(page, page.getByTestId('leave_comment'));
   await page.keyboard.type('Get well soon');
@@ -437,12 +493,14 @@ test('by keyboard alone: an incident is reported with every field it needs', asy
   await page.keyboard.press('Enter');
   const lobby = page.getByRole('checkbox', { name: 'Lobby' });
   await expect(lobby).toBeVisible();
-  expect((await focusIn(page)).modal).toBe('dialog');
+  expect(await firstFocusInLayer(page)).toMatchObject({ modal: 'dialog', name: 'Select Zones' });
   await tabTo(page, lobby);
   await page.keyboard.press(' ');
   await tabTo(page, page.getByRole('button', { name: 'Done' }));
   await page.keyboard.press('Enter');
   await expect(page.getByTestId('report_zone')).toHaveText('Lobby, ');
+  // The zones were opened from the levels' sheet, gone by now: focus goes back to the levels.
+  await expect(levels).toBeFocused();
 
   // Tomorrow from the day sheet, then the time wheels as they open.
   const dueBy = page.getByTestId('report_due_by_tap');
@@ -452,7 +510,7 @@ test('by keyboard alone: an incident is reported with every field it needs', asy
   await tabTo(page, page.getByTestId('due_date_picker').getByRole('button').nth(2));
   await page.keyboard.press('Enter');
   await expect(page.getByRole('slider', { name: 'Hour' })).toBeVisible();
-  await expect.poll(async () => (await focusIn(page)).modal).toBe('dialog');
+  expect(await firstFocusInLayer(page)).toMatchObject({ modal: 'dialog', name: 'Due by: ' });
   await tabTo(page, page.getByRole('button', { name: 'Done' }));
   await page.keyboard.press('Enter');
   await expect(page.getByTestId('report_hint')).toHaveCount(0);
@@ -490,9 +548,14 @@ test("by keyboard alone: a member's availability is saved for a day and removed 
   await openFromMore(page, 'more_item_availability');
   await expect(page.getByTestId('availability_page')).toBeVisible();
 
-  // The weekday tabs take Enter for now.
-  await tabTo(page, page.getByRole('tab', { name: 'Friday' }));
+  // The arrows move along the weekday tabs, Enter chooses one.
+  await tabTo(page, page.getByRole('tab', { name: 'Monday' }));
+  for (let i = 0; i < 4; i++) await page.keyboard.press('ArrowRight');
+  await expect(page.getByRole('tab', { name: 'Friday' })).toBeFocused();
+  await page.keyboard.press('ArrowRight');
+  await page.keyboard.press('ArrowLeft');
   await page.keyboard.press('Enter');
+  await expect(page.getByRole('tab', { name: 'Friday' })).toHaveAttribute('aria-selected', 'true');
   let ravi = page.getByTestId('day_seat-c1');
   await tabTo(page, ravi.getByRole('button').first());
   await page.keyboard.press('Enter');
@@ -613,6 +676,10 @@ test('by keyboard alone: every kind of question is answered and saved, and an in
   await tabTo(page, tileOf('Pantry Hygiene Check'));
   await page.keyboard.press('Enter');
   await expect(page.getByText('01. Worktop condition')).toBeVisible();
+  // A choice is named by its value and described by the line under it.
+  await expect(
+    page.getByRole('checkbox', { name: 'Wiped', exact: true }),
+  ).toHaveAccessibleDescription('No smears');
   for (const name of ['Wiped', 'Dry']) {
     const choice = page.getByRole('checkbox', { name, exact: true });
     await tabTo(page, choice);
@@ -684,6 +751,19 @@ test('by keyboard alone: every kind of question is answered and saved, and an in
     'Note: Wipe the kettle too',
   );
 
+  // The signature pad, a page over the inspection, and the signature's date.
+  const signature = page.getByTestId('question_Q8');
+  const addSignature = signature.getByRole('button', { name: 'Add Signature' });
+  await tabTo(page, addSignature);
+  await page.keyboard.press('Enter');
+  expect(await firstFocusInLayer(page)).toMatchObject({ modal: 'dialog', name: 'Signature' });
+  await tabStaysInside(page, 'dialog', 5);
+  await escapeBackTo(page, addSignature);
+  const signedOn = signature.getByRole('button', { name: /^Signature date: \d{4}-\d\d-\d\d$/ });
+  expect(await opensLayer(page, signedOn)).toBe('dialog');
+  expect((await focusIn(page)).name).toBe('Signature date');
+  await escapeBackTo(page, signedOn);
+
   await tabTo(page, page.getByRole('button', { name: 'Save Answers' }));
   await page.keyboard.press('Enter');
   await expect(page.getByText('Answers saved successfully')).toBeVisible();
@@ -720,6 +800,18 @@ test('by keyboard alone: every kind of question is answered and saved, and an in
   await tabTo(page, clean);
   await page.keyboard.press(' ');
   await expect(clean).toBeChecked();
+
+  // Leaving with answers unsaved asks first, as a question read with its text.
+  const back = page.getByTestId('inspection_page').getByRole('button', { name: 'Back' });
+  await tabTo(page, back, { back: true });
+  await page.keyboard.press('Enter');
+  expect(await firstFocusInLayer(page)).toMatchObject({
+    modal: 'alertdialog',
+    name: 'Discard Changes!',
+    description: 'All modifications will be discarded!',
+  });
+  await escapeBackTo(page, back);
+  await expect(clean).toBeChecked();
   await tabTo(page, page.getByRole('button', { name: 'Save Answers' }));
   await page.keyboard.press('Enter');
   await expect
@@ -741,7 +833,7 @@ test('by keyboard alone: every kind of question is answered and saved, and an in
   await page.keyboard.press('Enter');
   // With no incident to review, Complete goes straight on, and its outcome takes focus.
   await expect(page.getByText('You have completed inspection.')).toBeVisible();
-  await expect.poll(() => focusIn(page)).toMatchObject({ modal: 'dialog' });
+  expect((await firstFocusInLayer(page)).modal).toBe('dialog');
   const [completed] = await control.requests('qvaudits.completeAndSubmitInspectionReport');
   expect(completed.body).toContain('"ReportId":"rep-sch-lobby"');
 });

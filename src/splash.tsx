@@ -113,7 +113,7 @@ export function SplashLogo({ testID }: { testID?: string }): React.JSX.Element {
       <Image
         source={require('../assets/quorvane02.png')}
         style={styles.logo}
-        accessibilityLabel="logo"
+        accessibilityLabel={S.current.logo}
       />
     </View>
   );

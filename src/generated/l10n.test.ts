@@ -152,7 +152,6 @@ const keysWithoutAccessor = [
   'selectDateLabel',
   'selectDateOfBirth',
   'selectEmployeeLabel',
-  'selectTimerange',
   'selectValidTime',
   'serverFailure',
   'shiftCost',
@@ -201,12 +200,12 @@ beforeAll(async () => {
 });
 
 describe('the English catalogue and the accessors of S', () => {
-  it('holds 780 keys in character-code order, 75 of them formatters, and no empty text', () => {
+  it('holds 796 keys in character-code order, 76 of them formatters, and no empty text', () => {
     const keys = Object.keys(englishMessages);
-    expect(keys).toHaveLength(780);
+    expect(keys).toHaveLength(796);
     expect(keys).toEqual([...keys].sort());
     const formatters = keys.filter((key) => typeof table[key] === 'function');
-    expect(formatters).toHaveLength(75);
+    expect(formatters).toHaveLength(76);
     for (const key of keys) {
       const message = table[key];
       const shown =
@@ -218,7 +217,7 @@ describe('the English catalogue and the accessors of S', () => {
   });
 
   it('gives every getter a plain text under its own key and returns it', () => {
-    expect(getterNames).toHaveLength(584);
+    expect(getterNames).toHaveLength(600);
     const s = S.current as unknown as Record<string, unknown>;
     for (const name of getterNames) {
       expect({ name, kind: typeof table[name] }).toEqual({ name, kind: 'string' });
@@ -227,7 +226,7 @@ describe('the English catalogue and the accessors of S', () => {
   });
 
   it('gives every method a formatter under its own key taking as many arguments', () => {
-    expect(methodNames).toHaveLength(57);
+    expect(methodNames).toHaveLength(58);
     const accessors = S.prototype as unknown as Record<string, (...a: unknown[]) => string>;
     for (const name of methodNames) {
       const formatter = table[name] as ((...a: string[]) => string) | undefined;
@@ -343,6 +342,7 @@ describe('parameterised accessors', () => {
     ['noStandardAvailabilty', ['Ann Lee'], 'No standard shift timings available for Ann Lee'],
     ['numberShouldBeInMinToMaxRange', [1, 10], 'Number should be in 1 to 10 range'],
     ['otpSent', ['+65 ****1234'], 'Successfully sent the OTP to +65 ****1234,'],
+    ['pageNumber', [2], 'Page 2'],
     [
       'projectIsInOtherRegion',
       ['Asia/Singapore'],
@@ -449,6 +449,33 @@ describe('S.load', () => {
     const m = fresh();
     await m.S.load(new m.AppLocale(language, subtags));
     expect(m.getCurrentLocale()).toBe(name);
+  });
+
+  describe('in a browser', () => {
+    const scope = globalThis as { document?: unknown };
+    const page = { documentElement: { lang: 'en' } };
+    beforeEach(() => {
+      scope.document = page;
+    });
+    afterEach(() => {
+      delete scope.document;
+    });
+
+    it.each<[string, string, { scriptCode?: string }, string]>([
+      ['Tamil', 'ta', {}, 'ta'],
+      ['traditional Chinese', 'zh', { scriptCode: 'Hant' }, 'zh-Hant'],
+      ['simplified Chinese', 'zh', {}, 'zh-Hans'],
+      ['a language without a catalogue, shown in English', 'fr', {}, 'en'],
+      ['the stored default "ENGLISH"', 'ENGLISH', {}, 'en'],
+    ])(
+      'tells the page the language its texts are in: %s',
+      async (_case, language, subtags, lang) => {
+        const m = fresh();
+        page.documentElement.lang = 'xx';
+        await m.S.load(new m.AppLocale(language, subtags));
+        expect(page.documentElement.lang).toBe(lang);
+      },
+    );
   });
 
   it('makes a new current instance when it resolves, once per load, texts unchanged', async () => {

@@ -1,9 +1,9 @@
 import { AppLocale } from '@/generated/app_locale';
-import { canonicalizedLocale } from '@/generated/intl/locale_names';
+import { canonicalizedLocale, languageTag } from '@/generated/intl/locale_names';
 import { getCurrentLocale, setCurrentLocale } from '@/generated/intl/message_lookup_facility';
 import { initializeMessages } from '@/generated/intl/messages_all';
 import type { PlainKey } from '@/generated/intl/messages_en';
-import { type PlainTextsOf, definePlainTexts, format } from '@/generated/intl/text_of';
+import { type PlainTextsOf, definePlainTexts, format, intText } from '@/generated/intl/text_of';
 
 let current: S | undefined;
 // The latest load in progress: the next one starts after it.
@@ -18,6 +18,7 @@ const plainTexts = [
   'all',
   'apply',
   'availability',
+  'back',
   'biometricAuthErrorMessage',
   'biometricUnAuthorizedMessage',
   'cancel',
@@ -26,6 +27,7 @@ const plainTexts = [
   'carsoulLabel3',
   'changePassword',
   'clear',
+  'close',
   'confirmNewPassword',
   'confirmPassword',
   'confirmPasswordMismatch',
@@ -47,8 +49,10 @@ const plainTexts = [
   'invalidOTP',
   'invalidUsername',
   'letsSignYouIn',
+  'loading',
   'loadingPleaseWait',
   'location',
+  'logo',
   'minute',
   'na',
   'name',
@@ -126,10 +130,14 @@ export class S {
     const name = locale.countryCode === '' ? locale.languageCode : locale.toString();
     const localeName = canonicalizedLocale(name);
     const done = loading.then(async () => {
-      await initializeMessages(localeName);
+      const registered = await initializeMessages(localeName);
       setCurrentLocale(localeName);
       const instance = new S();
       current = instance;
+      // A screen reader reads the page by its language: the one its texts are shown in.
+      if (typeof document !== 'undefined' && document.documentElement) {
+        document.documentElement.lang = registered ? languageTag(localeName) : 'en';
+      }
       for (const listener of [...listeners]) listener();
       return instance;
     });
@@ -149,6 +157,9 @@ export class S {
   }
   otpSent(destination: string): string {
     return format('otpSent', destination);
+  }
+  pageNumber(index: number): string {
+    return format('pageNumber', intText(index));
   }
 }
 

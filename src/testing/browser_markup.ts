@@ -50,6 +50,19 @@ function markup(kit: 'app' | 'library', draw: Draw): string {
         useNavigation: () => ({ goBack() {} }),
       }),
     ],
+    // No language is loaded in the isolated registry: the first screens' names read in English,
+    // as they do before any catalogue has come.
+    [
+      '@/generated/l10n',
+      () => {
+        const l10n = jest.requireActual<{ S: { prototype: object } }>('@/generated/l10n');
+        const english: unknown = Object.create(l10n.S.prototype);
+        const S = new Proxy(l10n.S, {
+          get: (target, key) => (key === 'current' ? english : Reflect.get(target, key)),
+        });
+        return { ...l10n, S };
+      },
+    ],
     [
       '@/core/utils/widgets/drawing',
       () => (kit === 'app' ? jest.requireActual('@/core/utils/widgets/drawing.web') : libraryKit()),

@@ -1,7 +1,7 @@
 import type React from 'react';
 
 import { ExceptionWithKnownError } from '@/core/error/exceptions';
-import { Overlay, type ModalHandle } from '@/core/overlay/overlay';
+import { Overlay, type ModalHandle, type ModalRole } from '@/core/overlay/overlay';
 
 export type AlertContent = (close: () => void) => React.ReactNode;
 
@@ -13,6 +13,8 @@ export type AlertContent = (close: () => void) => React.ReactNode;
 export abstract class BaseAlert {
   protected dialog: AlertContent | undefined;
   protected shown = false;
+  /** "alertdialog" for a question the manager must answer. */
+  protected readonly role: ModalRole = 'dialog';
   private handle: ModalHandle | undefined;
 
   /** Makes the dialog and keeps it; may be called again for a fresh one. */
@@ -30,7 +32,7 @@ export abstract class BaseAlert {
     if (!this.dialog) throw new ExceptionWithKnownError(this.notBuiltMessage);
     if (this.shown) return;
     this.shown = true;
-    const handle = Overlay.showDialog(this.dialog, { barrierDismissible: true });
+    const handle = Overlay.showDialog(this.dialog, { barrierDismissible: true, role: this.role });
     this.handle = handle;
     void handle.closed.then(() => {
       if (this.handle === handle) this.handle = undefined;

@@ -4,23 +4,27 @@ import { StyleSheet, Text, View } from 'react-native';
 import { BaseAlert } from '@/core/alerts/base_alert';
 import { Colors } from '@/core/utils/colors';
 import { textTheme } from '@/core/utils/qv_themes';
+import { ModalMessage, ModalTitle } from '@/core/utils/widgets/modal_title';
 import { QvElevatedButton } from '@/core/utils/widgets/qv_elevated_button';
 import { QvOutlinedButton } from '@/core/utils/widgets/qv_outlined_button';
 import { S } from '@/generated/l10n_signed_in';
 
-/** Warns before unsaved edits are thrown away. */
+/** Warns before unsaved edits are thrown away: a question, named by its title, read with its text. */
 export class DiscardChanges extends BaseAlert {
   onKeepEditing?: () => void;
   onDiscard?: () => void;
+  protected readonly role = 'alertdialog';
 
   build(): void {
     const s = S.current;
     this.dialog = () => (
       <View style={styles.dialog}>
         <View style={styles.titleBox}>
-          <Text style={[textTheme.bodyLarge, styles.title]}>{s.discardChanges}</Text>
+          <ModalTitle style={[textTheme.bodyLarge, styles.title]}>{s.discardChanges}</ModalTitle>
         </View>
-        <Text style={[textTheme.bodyLarge, styles.message]}>{s.allChangesWillDiscarded}</Text>
+        <ModalMessage style={[textTheme.bodyLarge, styles.message]}>
+          {s.allChangesWillDiscarded}
+        </ModalMessage>
         <View style={{ height: 10 }} />
         <View style={styles.buttons}>
           <View style={styles.button}>

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@/core/utils/colors';
 import { textTheme } from '@/core/utils/qv_themes';
 import { MIN_TOUCH_TARGET } from '@/core/utils/widgets/touch_target';
+import { headingLevel } from '@/core/utils/widgets/heading_level';
 import { useS } from '@/generated/use_signed_in_s';
 
 // The parts of the filter screens: their bar and section headings.
@@ -34,7 +35,9 @@ export function FilterScreenBar(props: {
 export function FilterSectionHeader({ title }: { title: string }): React.JSX.Element {
   return (
     <View style={styles.header}>
-      <Text style={styles.headerText}>{title}</Text>
+      <Text style={styles.headerText} {...headingLevel(2)}>
+        {title}
+      </Text>
     </View>
   );
 }

@@ -1,7 +1,12 @@
 /**
  * @jest-environment jsdom
  */
-import { followRoute, HEADING_WAIT_MS, routeNameText } from '@/core/navigation/route_focus';
+import {
+  followRoute,
+  HEADING_WAIT_MS,
+  nameRoute,
+  routeNameText,
+} from '@/core/navigation/route_focus';
 
 jest.mock('react-native', () => ({ Platform: { OS: 'web' } }));
 
@@ -116,6 +121,55 @@ describe('followRoute', () => {
       search.remove();
       jest.advanceTimersByTime(500);
       expect(document.activeElement).toBe(document.body);
+    }),
+  );
+});
+
+describe('a name a screen gives its route', () => {
+  it(
+    'names the page after its first-level heading before any heading above it',
+    onFakeTimers(() => {
+      screens('<div><h3 role="heading">Total Shifts</h3><h1 role="heading">Hello Asha!</h1></div>');
+      followRoute('/shell', APP);
+      afterFirstFrame();
+      expect(document.title).toBe(`Hello Asha! - ${APP}`);
+      expect(document.activeElement?.textContent).toBe('Hello Asha!');
+    }),
+  );
+
+  it(
+    'wins over the heading, and a new one on show renames the page at once, its heading taking lost focus',
+    onFakeTimers(() => {
+      screens(
+        '<div id="step"><h1 role="heading">Select Property</h1><button id="pick">Marina</button></div>',
+      );
+      const undo = nameRoute('/choice', 'Select Property');
+      followRoute('/choice', APP);
+      afterFirstFrame();
+      document.getElementById('pick')!.focus();
+      // The choice leads to the next step: the chosen row goes, and the heading changes.
+      document.getElementById('step')!.innerHTML = '<h1 role="heading">Select Building</h1>';
+      const next = nameRoute('/choice', 'Building');
+      undo();
+      afterFirstFrame();
+      expect(document.title).toBe(`Building - ${APP}`);
+      expect(document.activeElement?.textContent).toBe('Select Building');
+      next();
+    }),
+  );
+
+  it(
+    'leaves focus on the tab that was pressed when a tab names the page',
+    onFakeTimers(() => {
+      screens('<div><button id="tab">Schedule</button><h1 role="heading">Schedule</h1></div>');
+      followRoute('/tabs', APP);
+      afterFirstFrame();
+      document.getElementById('tab')!.focus();
+      const undo = nameRoute('/tabs', 'Schedule tab');
+      afterFirstFrame();
+      expect(document.title).toBe(`Schedule tab - ${APP}`);
+      expect(document.activeElement?.id).toBe('tab');
+      undo();
     }),
   );
 });

@@ -7,6 +7,11 @@ const LOOK_EVERY_MS = 100;
 const SETTLE_MS = 1000;
 
 let shownTitle: string | undefined;
+// The route on show and the app's title it was followed with, for names given later.
+let shownRoute: string | undefined;
+let appName = '';
+// Names screens give their routes where their first heading is not the page's name.
+const routeTitles = new Map<string, string>();
 let looking: ReturnType<typeof setTimeout> | undefined;
 let firstLook: number | undefined;
 let stopFollowing: (() => void) | undefined;
@@ -27,11 +32,14 @@ export function documentTitle(appTitle: string): string {
 
 const drawn = (el: Element): boolean => el.getClientRects().length > 0;
 
-/** The first heading of the screen on show; one in a dialog or behind one does not count. */
+/**
+ * The first-level heading of the screen on show, else its first heading; one in a dialog or
+ * behind one does not count.
+ */
 function shownHeading(): HTMLElement | undefined {
-  return Array.from(document.querySelectorAll<HTMLElement>('[role="heading"]')).find(
-    (h) => drawn(h) && h.closest('[aria-modal="true"], [inert]') === null,
-  );
+  const shown = (h: HTMLElement) => drawn(h) && h.closest('[aria-modal="true"], [inert]') === null;
+  const all = Array.from(document.querySelectorAll<HTMLElement>('[role="heading"]'));
+  return all.find((h) => h.tagName === 'H1' && shown(h)) ?? all.find(shown);
 }
 
 /**
@@ -41,6 +49,8 @@ function shownHeading(): HTMLElement | undefined {
  */
 export function followRoute(routeName: string | undefined, appTitle: string): void {
   if (Platform.OS !== 'web' || typeof document === 'undefined') return;
+  shownRoute = routeName;
+  appName = appTitle;
   if (looking) clearTimeout(looking);
   if (firstLook !== undefined) cancelAnimationFrame(firstLook);
   firstLook = undefined;
@@ -67,7 +77,11 @@ export function followRoute(routeName: string | undefined, appTitle: string): vo
       return;
     }
     if (!named) {
-      shownTitle = heading?.textContent?.trim() || routeNameText(routeName ?? '') || undefined;
+      shownTitle =
+        (routeName === undefined ? undefined : routeTitles.get(routeName)) ||
+        heading?.textContent?.trim() ||
+        routeNameText(routeName ?? '') ||
+        undefined;
       document.title = documentTitle(appTitle);
       named = true;
     }
@@ -92,4 +106,19 @@ export function followRoute(routeName: string | undefined, appTitle: string): vo
     firstLook = undefined;
     looking = setTimeout(look, 0);
   });
+}
+
+/**
+ * Names the page of `routeName` by `title` instead of its first heading (a home tab, a step of
+ * a choice). On show, the page is named again at once, and a screen whose change dropped focus
+ * (a choice that led to its next step) gives it to its new heading, as a new page does.
+ * Returns the undo.
+ */
+export function nameRoute(routeName: string, title: string): () => void {
+  const before = routeTitles.get(routeName);
+  routeTitles.set(routeName, title);
+  if (routeName === shownRoute && before !== title) followRoute(routeName, appName);
+  return () => {
+    if (routeTitles.get(routeName) === title) routeTitles.delete(routeName);
+  };
 }

@@ -5,6 +5,7 @@ import { SystemBack } from '@/core/navigation/system_back';
 import { SheetFrame } from '@/core/overlay/sheet_frame';
 import { Overlay, type ModalEntry, type SnackBarEntry } from '@/core/overlay/overlay';
 import { ModalRoleContext } from '@/core/overlay/modal_role';
+import { modalTextIds, ModalTextsContext, nameLayer } from '@/core/overlay/modal_texts';
 import { useModalFocus } from '@/core/overlay/use_modal_focus';
 import { Colors } from '@/core/utils/colors';
 import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
@@ -57,20 +58,25 @@ const SNACK_BAR_ID = 'qv_snack_bar';
 // A message shown over a dialog is still read and its action still reached.
 const isSnackBar = (el: Element): boolean => el.getAttribute('data-testid') === SNACK_BAR_ID;
 // The dim layer takes taps; the keyboard and screen readers close the modal by Escape and back.
-const barrierHidden = Platform.OS === 'web' ? { 'aria-hidden': true } : {};
+// react-native-web's Pressable is a Tab stop whatever `focusable` says: only a tabIndex of its
+// own keeps it out.
+const barrierHidden = Platform.OS === 'web' ? { 'aria-hidden': true, tabIndex: -1 as const } : {};
 
 function ModalView({ entry, isTop }: { entry: ModalEntry; isTop: boolean }): React.JSX.Element {
   const close = (): void => Overlay.close(entry.id);
   const ref = useRef<View>(null);
+  const [texts] = useState(() => modalTextIds(entry.id));
   useModalFocus(ref, {
     active: isTop,
+    // Covered by another, it keeps the page behind inert: marked once for the layer's life.
+    holdsPage: true,
     // Escape takes the road of the back action, so a modal that refuses back refuses it too.
     onEscape: () => SystemBack.offerToListeners(),
     keep: isSnackBar,
     opener: entry.opener,
+    beforeFocus: (root) => nameLayer(root, texts, entry.label),
   });
   const [role, setRole] = useState(entry.role);
-  useNamedByHeading(ref, entry, role);
   return (
     <View
       ref={ref}
@@ -90,44 +96,19 @@ function ModalView({ entry, isTop }: { entry: ModalEntry; isTop: boolean }): Rea
       />
       <View style={HOLDERS[entry.kind]} pointerEvents="box-none">
         <ModalRoleContext.Provider value={setRole}>
-          {entry.drag ? (
-            <SheetFrame drag={entry.drag} dismissible={entry.barrierDismissible} close={close}>
-              {entry.render(close)}
-            </SheetFrame>
-          ) : (
-            entry.render(close)
-          )}
+          <ModalTextsContext.Provider value={texts}>
+            {entry.drag ? (
+              <SheetFrame drag={entry.drag} dismissible={entry.barrierDismissible} close={close}>
+                {entry.render(close)}
+              </SheetFrame>
+            ) : (
+              entry.render(close)
+            )}
+          </ModalTextsContext.Provider>
         </ModalRoleContext.Provider>
       </View>
     </View>
   );
-}
-
-/**
- * In the browser, a modal without a label of its own is named by its first heading: a sheet's
- * title is drawn by whoever opened it. A question box, whose title is plain text, is named by
- * its first line; a sheet whose first line is a button ("Cancel") is better left unnamed.
- */
-function useNamedByHeading(
-  ref: React.RefObject<View | null>,
-  entry: ModalEntry,
-  role: ModalEntry['role'],
-): void {
-  useEffect(() => {
-    if (Platform.OS !== 'web' || typeof HTMLElement === 'undefined') return;
-    const root = ref.current instanceof HTMLElement ? ref.current : null;
-    if (entry.label !== undefined) return;
-    const firstLine = () =>
-      Array.from(root?.querySelectorAll('div[dir="auto"]') ?? []).find(
-        (el) =>
-          (el.textContent ?? '').trim() !== '' && el.querySelector('div[dir="auto"]') === null,
-      );
-    const title =
-      root?.querySelector('[role="heading"]') ?? (role === 'alertdialog' ? firstLine() : undefined);
-    if (!root || !title) return;
-    if (!title.id) title.id = `qv_modal_title_${entry.id}`;
-    root.setAttribute('aria-labelledby', title.id);
-  });
 }
 
 /**

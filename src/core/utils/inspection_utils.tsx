@@ -132,7 +132,8 @@ export class InspectionUtils {
           />
         </View>
       ),
-      {},
+      // Its one button says what it is for.
+      { label: S.current.startInspection },
     );
     return Promise.resolve();
   }

@@ -19,7 +19,7 @@ export function PlatformAwareProgressIndicator(): React.JSX.Element {
       <ActivityIndicator
         size={Platform.OS === 'ios' ? 'small' : 'large'}
         color={Colors.primary}
-        accessibilityLabel="Loading"
+        accessibilityLabel={S.current.loading}
       />
     </View>
   );
@@ -58,7 +58,8 @@ export function showDoneConfirmationDialog(
         </View>
       </View>
     ),
-    { barrierDismissible: true, backDismissible: true },
+    // A question, named by its one line.
+    { barrierDismissible: true, backDismissible: true, role: 'alertdialog' },
   );
   return handle.closed;
 }

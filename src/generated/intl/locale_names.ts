@@ -47,3 +47,12 @@ export function verifiedLocale<F>(
   }
   return onFailure(localeName);
 }
+
+/**
+ * The page's language for a locale name: "zh_Hant" -> "zh-Hant", "en_GB" -> "en-GB"; a bare
+ * "zh", whose catalogue is simplified Chinese, -> "zh-Hans".
+ */
+export function languageTag(localeName: string): string {
+  const canonical = canonicalizedLocale(localeName).replaceAll('_', '-');
+  return canonical === 'zh' ? 'zh-Hans' : canonical;
+}

@@ -7,6 +7,7 @@ import type { signedInEnglish } from '@/generated/intl/messages_en_signed_in';
 // (`messages_en_signed_in.ts`).
 
 const m41 = (destination: string): string => `Successfully sent the OTP to ${destination},`;
+const m42 = (index: string): string => `Page ${index}`;
 
 // The texts the first screens show, at once.
 const firstScreenMessages = {
@@ -15,6 +16,7 @@ const firstScreenMessages = {
   all: 'All',
   apply: 'Apply',
   availability: 'Availability',
+  back: 'Back',
   biometricAuthErrorMessage: 'Something went wrong while scanning the Fingerprint/Face ID. Please try again',
   biometricUnAuthorizedMessage: 'Could not recognise the Fingerprint/Face ID. Please try again',
   cancel: 'Cancel',
@@ -23,6 +25,7 @@ const firstScreenMessages = {
   carsoulLabel3: 'Never miss an important update from your manager and your team',
   changePassword: 'Change Password',
   clear: 'Clear',
+  close: 'Close',
   confirmNewPassword: 'Confirm New Password',
   confirmPassword: 'Confirm Password',
   confirmPasswordMismatch: 'Confirm password should match the password field',
@@ -44,8 +47,10 @@ const firstScreenMessages = {
   invalidOTP: 'Please enter the 6 digit OTP.',
   invalidUsername: 'Invalid username',
   letsSignYouIn: 'Let\'s Sign You In',
+  loading: 'Loading',
   loadingPleaseWait: 'Loading, Please wait...',
   location: 'Location: ',
+  logo: 'Logo',
   minute: 'Minute',
   na: 'N.A',
   name: 'Name',
@@ -58,6 +63,7 @@ const firstScreenMessages = {
   otp: 'OTP',
   otpCantEmpty: 'OTP cannot be empty',
   otpSent: m41,
+  pageNumber: m42,
   password: 'Password',
   passwordChanged: 'Password has been changed successfully. Please login with your new password',
   passwordError: 'Password should be at least 8 symbols long, must contain a number, a special character, a uppercase letter and a lowercase letter.',

@@ -13,9 +13,9 @@ const alsoEnglish = ['exampleBloodGroup', 'hr', 'inMins', 'rejected', 'unassigne
 checkTranslatedCatalogue({
   catalogue: messages,
   localeName: 'hi',
-  keys: 740,
-  plain: 667,
-  formatters: 73,
+  keys: 756,
+  plain: 682,
+  formatters: 74,
   lacks: [
     ...LEFT_IN_ENGLISH_BY_ALL_THREE,
     'incorrectTimeZone',

@@ -26,9 +26,9 @@ const SHORT_LABELS: readonly MessageKey[] = [
 checkTranslatedCatalogue({
   catalogue: messages,
   localeName: 'ja',
-  keys: 764,
-  plain: 690,
-  formatters: 74,
+  keys: 780,
+  plain: 705,
+  formatters: 75,
   // Of the keys the other catalogues leave to English, Japanese alone holds the short labels.
   lacks: [
     ...LEFT_IN_ENGLISH_BY_ALL_THREE.filter((key) => !SHORT_LABELS.includes(key)),

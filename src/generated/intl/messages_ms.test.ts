@@ -8,14 +8,14 @@ import {
 checkTranslatedCatalogue({
   catalogue: messages,
   localeName: 'ms',
-  keys: 754,
-  plain: 680,
-  formatters: 74,
+  keys: 770,
+  plain: 695,
+  formatters: 75,
   lacks: [
     ...LEFT_IN_ENGLISH_BY_ALL_THREE,
     'incorrectTimeZone',
   ],
-  alsoEnglish: ['dueByLabel', 'editShiftLabel', 'quorvaneId', 'status'],
+  alsoEnglish: ['dueByLabel', 'editShiftLabel', 'logo', 'quorvaneId', 'status'],
 });
 
 describe('the texts a screen shows', () => {

@@ -10,9 +10,9 @@ import {
 checkTranslatedCatalogue({
   catalogue: messages,
   localeName: 'ta',
-  keys: 752,
-  plain: 678,
-  formatters: 74,
+  keys: 768,
+  plain: 693,
+  formatters: 75,
   lacks: [
     ...LEFT_IN_ENGLISH_BY_ALL_THREE,
     'confirmResetpassword',

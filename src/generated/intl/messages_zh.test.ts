@@ -11,9 +11,9 @@ import {
 checkTranslatedCatalogue({
   catalogue: messages,
   localeName: 'zh',
-  keys: 753,
-  plain: 680,
-  formatters: 73,
+  keys: 769,
+  plain: 695,
+  formatters: 74,
   lacks: [...LEFT_IN_ENGLISH_BY_ALL_THREE, 'incorrectTimeZone', 'select'],
   alsoEnglish: ['dueByLabel', 'quorvaneId'],
   // Han characters and the full-width forms.

@@ -11,9 +11,9 @@ import {
 checkTranslatedCatalogue({
   catalogue: messages,
   localeName: 'zh_Hant',
-  keys: 755,
-  plain: 680,
-  formatters: 75,
+  keys: 771,
+  plain: 695,
+  formatters: 76,
   lacks: LEFT_IN_ENGLISH_BY_ALL_THREE,
   alsoEnglish: ['dueByLabel', 'quorvaneId'],
   // Han characters and the full-width forms.

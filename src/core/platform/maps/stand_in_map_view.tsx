@@ -88,21 +88,24 @@ export function StandInMapView(props: MapViewProps): React.JSX.Element {
           />
         ))}
       </Svg>
-      {props.markers.map((marker) => (
-        <View
-          key={marker.id}
-          style={styles.row}
-          testID={`map_marker_${marker.id}`}
-          accessibilityLabel={marker.accessibilityLabel}
-        >
-          <View style={[styles.swatch, { backgroundColor: hueColour(marker.hue) }]} />
-          <Text style={styles.text}>
-            {`${marker.accessibilityLabel} ${degrees(marker.position.latitude)}, ${degrees(
-              marker.position.longitude,
-            )}`}
-          </Text>
-        </View>
-      ))}
+      {props.markers.map((marker) => {
+        const text = `${marker.accessibilityLabel} ${degrees(marker.position.latitude)}, ${degrees(
+          marker.position.longitude,
+        )}`;
+        // A drawn marker, named by all it writes out.
+        return (
+          <View
+            key={marker.id}
+            style={styles.row}
+            testID={`map_marker_${marker.id}`}
+            role="img"
+            aria-label={text}
+          >
+            <View style={[styles.swatch, { backgroundColor: hueColour(marker.hue) }]} />
+            <Text style={styles.text}>{text}</Text>
+          </View>
+        );
+      })}
       <Text style={styles.caption} testID="map_camera">
         {`${degrees(camera.target.latitude)}, ${degrees(camera.target.longitude)} · ${camera.zoom}`}
       </Text>

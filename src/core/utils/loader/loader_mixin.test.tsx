@@ -13,6 +13,8 @@ import {
   FullScreenLoader,
   FullScreenLoaderRoute,
 } from '@/core/utils/widgets/full_screen_loader';
+import { AppLocale } from '@/generated/app_locale';
+import { S } from '@/generated/l10n';
 
 const Stack = createNativeStackNavigator();
 
@@ -31,6 +33,10 @@ async function frame(): Promise<void> {
     jest.runOnlyPendingTimers();
   });
 }
+
+beforeAll(async () => {
+  await S.load(new AppLocale('en'));
+});
 
 beforeEach(async () => {
   jest.useFakeTimers();

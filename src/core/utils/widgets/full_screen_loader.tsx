@@ -6,6 +6,7 @@ import { navigatorKey } from '@/core/navigation/navigator_key';
 import { SystemBack } from '@/core/navigation/system_back';
 import type { AnswerWait } from '@/core/network/answer_waits';
 import { Colors } from '@/core/utils/colors';
+import { S } from '@/generated/l10n';
 
 export const FULL_SCREEN_LOADER_ROUTE = '/full-screen-loader';
 
@@ -108,7 +109,11 @@ export function FullScreenLoader(): React.JSX.Element {
     <View style={styles.page} testID="full_screen_loader">
       <View style={styles.gap} />
       <View style={styles.indicator}>
-        <ActivityIndicator size="large" color={Colors.primary} accessibilityLabel="Loading" />
+        <ActivityIndicator
+          size="large"
+          color={Colors.primary}
+          accessibilityLabel={S.current.loading}
+        />
       </View>
       <Image
         source={require('../../../../assets/quorvane02.png')}

@@ -2,6 +2,12 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { FullScreenPreviewImage } from '@/core/utils/widgets/full_screen_preview_image';
+import { AppLocale } from '@/generated/app_locale';
+import { S } from '@/generated/l10n';
+
+beforeAll(async () => {
+  await S.load(new AppLocale('en'));
+});
 
 describe('FullScreenPreviewImage', () => {
   it.each([

@@ -4,6 +4,7 @@ import { ActivityIndicator, Image, StyleSheet, useWindowDimensions, View } from 
 import { Colors } from '@/core/utils/colors';
 import { QvAppBar } from '@/core/utils/widgets/qv_app_bar';
 import { ZoomableView } from '@/core/utils/widgets/zoom/zoomable_view';
+import { S } from '@/generated/l10n';
 
 type Shown = { kind: 'loading' } | { kind: 'picture'; base64: string } | { kind: 'thumbnail' };
 
@@ -42,7 +43,7 @@ export function FullScreenPreviewImage(props: {
   let body: React.ReactNode;
   switch (shown.kind) {
     case 'loading':
-      body = <ActivityIndicator color={Colors.primary} accessibilityLabel="Loading" />;
+      body = <ActivityIndicator color={Colors.primary} accessibilityLabel={S.current.loading} />;
       break;
     case 'picture':
     case 'thumbnail': {

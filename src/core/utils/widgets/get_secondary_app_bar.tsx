@@ -12,6 +12,7 @@ import {
   useNarrowWindow,
 } from '@/core/utils/widgets/narrow_window';
 import { hitSlopFor, webTouchPadding } from '@/core/utils/widgets/touch_target';
+import { S } from '@/generated/l10n';
 
 /**
  * The white bar of detail screens. `context` is kept for callers that pass one; the leading
@@ -37,7 +38,7 @@ function SecondaryAppBar(props: {
       <StatusBar style="dark" />
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Back"
+        accessibilityLabel={S.current.back}
         onPress={() => Navigation.pop()}
         hitSlop={hitSlopFor(LEADING_WIDTH, ICON_SIZE)}
         style={[

@@ -6,6 +6,7 @@ import { Colors } from '@/core/utils/colors';
 import { getBackArrowIconData } from '@/core/utils/widgets/get_back_arrow_icon_data';
 import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
 import { ZoomableView } from '@/core/utils/widgets/zoom/zoomable_view';
+import { S } from '@/generated/l10n';
 
 export function previewHeroTag(index: number): string {
   return `Preview_Helper_Tag _${index}`;
@@ -32,7 +33,7 @@ export function PreviewImageHelper({
       </ZoomableView>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Back"
+        accessibilityLabel={S.current.back}
         onPress={() => Navigation.pop()}
         style={styles.back}
       >

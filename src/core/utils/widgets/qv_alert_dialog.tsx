@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useModalRole } from '@/core/overlay/modal_role';
+import { useModalTexts } from '@/core/overlay/modal_texts';
 import { Overlay, type ModalHandle } from '@/core/overlay/overlay';
 import { Colors } from '@/core/utils/colors';
 import { textTheme } from '@/core/utils/qv_themes';
@@ -10,17 +11,29 @@ export const ALERT_DIALOG_KEY = '__alert_dialog_key__';
 
 export type DialogAction = React.ReactNode | ((close: () => void) => React.ReactNode);
 
-/** The alert box itself: title, content and a row of actions; its modal reads as a question. */
+/**
+ * The alert box itself: title, content and a row of actions; its modal reads as a question,
+ * named by the title and described by the content.
+ */
 export function QvAlertDialog(props: {
   title?: React.ReactNode;
   content?: React.ReactNode;
   actions: React.ReactNode[];
 }): React.JSX.Element {
   useModalRole('alertdialog');
+  const texts = useModalTexts();
   return (
     <View style={styles.box} testID={ALERT_DIALOG_KEY}>
-      {props.title != null && <View style={styles.title}>{props.title}</View>}
-      {props.content != null && <View style={styles.content}>{props.content}</View>}
+      {props.title != null && (
+        <View style={styles.title} {...texts.title}>
+          {props.title}
+        </View>
+      )}
+      {props.content != null && (
+        <View style={styles.content} {...texts.message}>
+          {props.content}
+        </View>
+      )}
       <View style={styles.actions}>{props.actions}</View>
     </View>
   );

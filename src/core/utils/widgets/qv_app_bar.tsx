@@ -95,7 +95,8 @@ export function QvAppBar(props: {
       {/* Only the title is the heading: the bar's buttons keep their own names. A long or
           enlarged title takes as many lines as its words need rather than being cut. */}
       <Text
-        accessibilityRole="header"
+        // An empty heading would name nothing and stand in the page's own heading's place.
+        accessibilityRole={props.title === '' ? undefined : 'header'}
         testID="qv_app_bar_title"
         onLayout={crowded.measure('title')}
         style={[

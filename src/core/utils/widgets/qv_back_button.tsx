@@ -4,6 +4,7 @@ import { Pressable } from 'react-native';
 import { getBackArrowIconData } from '@/core/utils/widgets/get_back_arrow_icon_data';
 import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
 import { hitSlopFor, webTouchPadding } from '@/core/utils/widgets/touch_target';
+import { S } from '@/generated/l10n';
 
 const BACK_ICON_SIZE = 24;
 
@@ -17,7 +18,7 @@ export function QvBackButton({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Back"
+      accessibilityLabel={S.current.back}
       onPress={onPressed}
       hitSlop={hitSlopFor(BACK_ICON_SIZE, BACK_ICON_SIZE)}
       style={webTouchPadding({ width: BACK_ICON_SIZE, height: BACK_ICON_SIZE })}

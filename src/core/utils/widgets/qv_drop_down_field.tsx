@@ -64,7 +64,12 @@ export function QvDropDownField<T>(props: QvDropDownFieldProps<T>): React.JSX.El
           </ScrollView>
         );
       },
-      { barrierDismissible: true, testID: props.testID && `${props.testID}_menu` },
+      // Named by its field: the menu has no heading of its own.
+      {
+        barrierDismissible: true,
+        testID: props.testID && `${props.testID}_menu`,
+        label: props.accessibilityLabel,
+      },
     );
   };
   return (

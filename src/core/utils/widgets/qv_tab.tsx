@@ -1,12 +1,49 @@
 import React from 'react';
-import { Pressable, type PressableProps } from 'react-native';
+import { Platform, Pressable, type PressableProps } from 'react-native';
 
 import { spacePress } from '@/core/utils/widgets/space_press';
+
+interface TabKeyDown {
+  key: string;
+  currentTarget?: unknown;
+  preventDefault: () => void;
+}
+
+const STEPS: Readonly<Record<string, (at: number, count: number) => number>> = {
+  ArrowRight: (at, count) => (at + 1) % count,
+  ArrowDown: (at, count) => (at + 1) % count,
+  ArrowLeft: (at, count) => (at - 1 + count) % count,
+  ArrowUp: (at, count) => (at - 1 + count) % count,
+  Home: () => 0,
+  End: (_, count) => count - 1,
+};
+
+/**
+ * In the browser, the arrow keys (and Home and End) move focus to the strip's next, previous,
+ * first or last tab, round at the ends; Enter or Space then chooses it, so passing a tab loads
+ * nothing. Returns whether the key was one of them.
+ */
+export function moveAmongTabs(e: TabKeyDown): boolean {
+  const step = STEPS[e.key];
+  const tab = e.currentTarget;
+  if (!step || typeof HTMLElement === 'undefined' || !(tab instanceof HTMLElement)) return false;
+  const list = tab.closest('[role="tablist"]');
+  if (!list) return false;
+  const tabs = Array.from(list.querySelectorAll<HTMLElement>('[role="tab"]')).filter(
+    (t) => t.closest('[role="tablist"]') === list && t.getAttribute('aria-disabled') !== 'true',
+  );
+  const at = tabs.indexOf(tab);
+  if (at < 0) return false;
+  // Arrows would scroll the page as well.
+  e.preventDefault();
+  tabs[step(at, tabs.length)].focus();
+  return true;
+}
 
 /**
  * One tab of a strip, inside a `role="tablist"` view: whether it is the chosen one reaches
  * both react-native-web and the phone (`aria-selected`; `accessibilityState` reaches the phone
- * alone), and Enter and Space choose it.
+ * alone), Enter and Space choose it, and the arrows move between the strip's tabs.
  */
 export function QvTab({
   isSelected,
@@ -17,13 +54,16 @@ export function QvTab({
   isSelected: boolean;
   onPress: () => void;
 }): React.JSX.Element {
+  const space = spacePress(onPress).onKeyDown;
+  const keys =
+    Platform.OS === 'web'
+      ? {
+          onKeyDown: (e: TabKeyDown & { target?: unknown; repeat?: boolean }) => {
+            if (!moveAmongTabs(e)) space?.(e);
+          },
+        }
+      : {};
   return (
-    <Pressable
-      {...pressable}
-      role="tab"
-      aria-selected={isSelected}
-      onPress={onPress}
-      {...spacePress(onPress)}
-    />
+    <Pressable {...pressable} role="tab" aria-selected={isSelected} onPress={onPress} {...keys} />
   );
 }

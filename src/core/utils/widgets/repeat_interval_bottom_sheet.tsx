@@ -7,6 +7,7 @@ import { textTheme } from '@/core/utils/qv_themes';
 import type { Duration } from '@/core/utils/timezone/duration';
 import type { TimeOfDay } from '@/core/utils/timezone/qv_date_time';
 import { RepeatIntervalCupertinoPicker } from '@/core/utils/widgets/repeat_interval_cupertino_picker';
+import { ModalTitle } from '@/core/utils/widgets/modal_title';
 import { S } from '@/generated/l10n_signed_in';
 
 /** Asks how often a task repeats, as whole minutes. */
@@ -31,14 +32,14 @@ export class RepeatIntervalBottomSheet {
             <Pressable accessibilityRole="button" onPress={close}>
               <Text style={textTheme.bodyLarge}>{S.current.cancel}</Text>
             </Pressable>
-            <Text
+            <ModalTitle
               style={[textTheme.titleLarge, styles.title, { maxWidth: (width * 2) / 5 }]}
               numberOfLines={1}
               adjustsFontSizeToFit
               minimumFontScale={0.75}
             >
               {S.current.repeatEvery}
-            </Text>
+            </ModalTitle>
             <Pressable
               accessibilityRole="button"
               onPress={() => {

@@ -227,7 +227,7 @@ export function QvTableCalendarWrapper(props: QvTableCalendarWrapperProps): Reac
       <View style={styles.header}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Previous"
+          accessibilityLabel={S.current.previous}
           disabled={!canGoBack}
           onPress={() => changePage(-1)}
           hitSlop={ARROW_SLOP}
@@ -255,7 +255,7 @@ export function QvTableCalendarWrapper(props: QvTableCalendarWrapperProps): Reac
         )}
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Next"
+          accessibilityLabel={S.current.next}
           disabled={!canGoForward}
           onPress={() => changePage(1)}
           hitSlop={ARROW_SLOP}

@@ -16,7 +16,11 @@ export function ChoiceAppBar(props: {
 }): React.JSX.Element {
   return (
     <View style={styles.bar}>
-      <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={props.onClose}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={S.current.close}
+        onPress={props.onClose}
+      >
         <MaterialIconView icon={closeIcon} color={Colors.white} />
       </Pressable>
       <Text accessibilityRole="header" style={[textTheme.titleLarge, styles.title]}>

@@ -66,6 +66,7 @@ import addIcon from '@material-design-icons/svg/filled/add.svg';
 import filterAltIcon from '@material-design-icons/svg/filled/filter_alt.svg';
 import swapVertIcon from '@material-design-icons/svg/filled/swap_vert.svg';
 import viewAgendaIcon from '@material-design-icons/svg/filled/view_agenda.svg';
+import { S } from '@/generated/l10n_signed_in';
 
 export interface ActivityProps {
   /** Priorities preset by the opener. */
@@ -301,7 +302,7 @@ export function Activity({
                     </View>
                     <Pressable
                       accessibilityRole="button"
-                      accessibilityLabel="Add task"
+                      accessibilityLabel={S.current.addTaskLabel}
                       onPress={() => openAdhocTasks({ onDone: loadBoth })}
                       style={styles.fab}
                       testID="activity_add_task"

@@ -483,7 +483,8 @@ function PriorityField({
           })}
         </View>
       ),
-      { testID: 'priority_sheet' },
+      // Named by its field: it has no heading of its own.
+      { testID: 'priority_sheet', label: s.priority },
     );
   return (
     <Pressable

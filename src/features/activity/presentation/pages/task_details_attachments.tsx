@@ -63,7 +63,7 @@ export function TaskDetailsAttachments({
   let body: React.ReactNode;
   if (state instanceof LoadingThumbnails) {
     body = (
-      <View style={styles.grid} accessibilityLabel="Loading">
+      <View style={styles.grid} accessibilityLabel={s.loading}>
         {uris.map((uri, i) => (
           <View key={`${uri}#${i}`} style={{ width: width / 4, height: width / 4, padding: 2 }}>
             <ShimmerWrapper child={<View style={styles.placeholder} />} />

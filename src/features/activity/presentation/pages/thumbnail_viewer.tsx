@@ -23,6 +23,7 @@ import {
 import type { ThumbnailViewerArgs } from '@/features/activity/presentation/pages/activity_routes';
 
 import arrowBackIcon from '@material-design-icons/svg/filled/arrow_back.svg';
+import { S } from '@/generated/l10n';
 
 /**
  * One photo at full size on black, zoomable. It fetches the full picture and shows the
@@ -46,7 +47,7 @@ export function ThumbnailViewer({
 
   let image: React.ReactNode;
   if (state instanceof LoadingMediaAttachment) {
-    image = <ActivityIndicator color={Colors.white} accessibilityLabel="Loading" />;
+    image = <ActivityIndicator color={Colors.white} accessibilityLabel={S.current.loading} />;
   } else {
     const full = state instanceof MediaAttachmentLoaded ? state.media.data : undefined;
     image = (
@@ -67,7 +68,7 @@ export function ThumbnailViewer({
       <View style={styles.center}>{image}</View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Back"
+        accessibilityLabel={S.current.back}
         onPress={() => Navigation.pop()}
         style={styles.back}
         testID="thumbnail_viewer_back"

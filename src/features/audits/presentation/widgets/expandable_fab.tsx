@@ -90,7 +90,7 @@ export function ExpandableFab(props: {
           accessibilityLabel={S.current.cancel}
           // The dim layer takes taps; the keyboard closes the menu by its own button.
           focusable={false}
-          {...(Platform.OS === 'web' ? { 'aria-hidden': true } : {})}
+          {...(Platform.OS === 'web' ? { 'aria-hidden': true, tabIndex: -1 as const } : {})}
           testID="expandable_fab_scrim"
           style={[StyleSheet.absoluteFill, styles.scrim]}
           onPress={() => toggle(false)}

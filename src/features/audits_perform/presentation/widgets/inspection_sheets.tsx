@@ -7,6 +7,7 @@ import { BlocProvider, useBloc } from '@/core/state/bloc_provider';
 import { useBlocState } from '@/core/state/use_bloc_selector';
 import { Colors } from '@/core/utils/colors';
 import { textTheme } from '@/core/utils/qv_themes';
+import { ModalMessage } from '@/core/utils/widgets/modal_title';
 import { QvElevatedButton } from '@/core/utils/widgets/qv_elevated_button';
 import { QvOutlinedButton } from '@/core/utils/widgets/qv_outlined_button';
 import { MIN_TOUCH_TARGET } from '@/core/utils/widgets/touch_target';
@@ -103,9 +104,9 @@ export function showConfirmationOfCompleteInspection(actions: {
   Overlay.showBottomSheet(
     (close) => (
       <SheetFrame title={S.current.completeInspection}>
-        <Text style={[textTheme.bodyMedium, styles.text]}>
+        <ModalMessage style={[textTheme.bodyMedium, styles.text]}>
           {S.current.completeInspectionConfirmation}
-        </Text>
+        </ModalMessage>
         <View style={styles.buttons}>
           <View style={styles.half}>
             <QvOutlinedButton

@@ -1,11 +1,12 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Overlay } from '@/core/overlay/overlay';
 import { Colors } from '@/core/utils/colors';
 import { textTheme } from '@/core/utils/qv_themes';
 import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
 import { MIN_TOUCH_TARGET } from '@/core/utils/widgets/touch_target';
+import { ModalTitle } from '@/core/utils/widgets/modal_title';
 
 import expandMoreIcon from '@material-design-icons/svg/filled/expand_more.svg';
 
@@ -39,7 +40,9 @@ export function SelectionField<T>(props: {
         };
         return (
           <View style={styles.sheet}>
-            <Text style={[textTheme.titleMedium, styles.sheetTitle]}>{props.label}</Text>
+            <ModalTitle style={[textTheme.titleMedium, styles.sheetTitle]}>
+              {props.label}
+            </ModalTitle>
             <ScrollView style={styles.list}>
               {props.items.map((item) => {
                 const selected = item.key === props.selectedKey;

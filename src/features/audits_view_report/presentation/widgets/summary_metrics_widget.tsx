@@ -23,6 +23,8 @@ export function SummaryMetricsWidget(props: {
     <View
       style={styles.cell}
       accessible
+      // A figure read whole: a name on a view without a role is read by nobody.
+      role={label === '' ? undefined : 'img'}
       accessibilityLabel={label === '' ? undefined : `${label}: ${value}`}
     >
       <Text style={[textTheme.bodySmall, styles.label]}>{label}</Text>

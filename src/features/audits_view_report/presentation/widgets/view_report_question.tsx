@@ -30,6 +30,7 @@ import { useS } from '@/generated/use_signed_in_s';
 import { reportAnswerText } from '@/features/audits_view_report/presentation/widgets/report_answer_text';
 
 import errorIcon from '@material-design-icons/svg/filled/error.svg';
+import { S } from '@/generated/l10n_signed_in';
 
 /** A question has failed only when the service marks it with exactly 1. */
 export const hasFailed = (q: Question) => q.details.failed === 1;
@@ -61,7 +62,8 @@ function openThumbnailViewer(uri: string, thumbnail: string, locator: ServiceLoc
         fetchAttachment={fetchAttachment}
       />
     ),
-    { backDismissible: true },
+    // A photo alone: named by what it is.
+    { backDismissible: true, label: S.current.viewPhoto },
   );
 }
 
@@ -82,7 +84,7 @@ function ReportMedia({ uris, locator }: { uris: readonly string[]; locator: Serv
           key={`${t.uri ?? ''}-${i}`}
           // A button, not "imagebutton": react-native-web draws that as a div with no role.
           accessibilityRole="button"
-          accessibilityLabel="Attachment"
+          accessibilityLabel={`${S.current.attachments} ${i + 1}`}
           onPress={() => openThumbnailViewer(t.uri ?? '', t.media ?? '', locator)}
           style={[UiUtils.defaultBoxDecoration, styles.thumb]}
         >
@@ -112,7 +114,7 @@ export function ViewReportQuestion(props: {
           {`Q${props.index + 1}. ${details.description}`}
         </Text>
         {hasFailed(props.question) && (
-          <View role="img" accessibilityLabel="Failed" aria-label="Failed">
+          <View role="img" aria-label={S.current.failedLabel}>
             <MaterialIconView icon={errorIcon} size={20} color={Colors.error} />
           </View>
         )}

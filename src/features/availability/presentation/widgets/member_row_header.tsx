@@ -22,7 +22,8 @@ export function MemberRow({
   children: React.ReactNode;
 }): React.JSX.Element {
   return (
-    <View accessibilityLabel={member.userName} testID={testID}>
+    // A name on a view without a role is read by nobody: the row is the member's group.
+    <View role="group" accessibilityLabel={member.userName} testID={testID}>
       <QvExpansionTile
         storageKey={member.seatId}
         maintainState

@@ -4,6 +4,7 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { Colors } from '@/core/utils/colors';
 import { QvTab } from '@/core/utils/widgets/qv_tab';
 import { hitSlopFor, webTouchPadding } from '@/core/utils/widgets/touch_target';
+import { S } from '@/generated/l10n';
 
 const DOT = 8;
 const DOT_PADDING = 4;
@@ -24,7 +25,7 @@ function Dot({ active, onPress, index }: { active: boolean; onPress: () => void;
   }, [active, progress]);
   return (
     <QvTab
-      accessibilityLabel={`Page ${index + 1}`}
+      accessibilityLabel={S.current.pageNumber(index + 1)}
       isSelected={active}
       onPress={onPress}
       style={[styles.hit, DOT_TOUCH]}

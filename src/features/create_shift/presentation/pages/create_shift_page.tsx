@@ -94,6 +94,7 @@ import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
 
 import arrowBack from '@material-design-icons/svg/filled/arrow_back.svg';
 import arrowBackIos from '@material-design-icons/svg/filled/arrow_back_ios.svg';
+import { headingLevel } from '@/core/utils/widgets/heading_level';
 
 const afterFrame = (action: () => void) => requestAnimationFrame(() => action());
 
@@ -466,9 +467,11 @@ function CreateShiftView(props: {
 
 function CreateShiftAppBar({ title }: { title: string }): React.JSX.Element {
   return (
-    <View style={styles.appBar} accessibilityRole="header">
+    <View style={styles.appBar}>
       <BackButton />
-      <Text style={[textTheme.titleLarge, styles.appBarTitle]}>{title}</Text>
+      <Text style={[textTheme.titleLarge, styles.appBarTitle]} {...headingLevel(1)}>
+        {title}
+      </Text>
     </View>
   );
 }

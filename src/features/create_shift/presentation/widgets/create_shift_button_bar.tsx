@@ -10,6 +10,7 @@ import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
 import { QvElevatedButton } from '@/core/utils/widgets/qv_elevated_button';
 import { QvOutlinedButton } from '@/core/utils/widgets/qv_outlined_button';
 import { MIN_TOUCH_TARGET } from '@/core/utils/widgets/touch_target';
+import { ModalTitle } from '@/core/utils/widgets/modal_title';
 import { useS } from '@/generated/use_signed_in_s';
 import { useCreateShiftDetails } from '@/features/create_shift/presentation/widgets/create_shift_details';
 
@@ -28,7 +29,7 @@ export function CreateShiftButtonBar(props: {
       (close) => (
         <View style={styles.sheet} testID="create_shift_choices">
           <View style={styles.sheetTitle}>
-            <Text style={[textTheme.titleMedium, styles.grow]}>Create Shift</Text>
+            <ModalTitle style={[textTheme.titleMedium, styles.grow]}>Create Shift</ModalTitle>
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={s.cancel}

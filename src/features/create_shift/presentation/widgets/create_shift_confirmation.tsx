@@ -12,6 +12,7 @@ import { Duration } from '@/core/utils/timezone/duration';
 import type { QvDateTime } from '@/core/utils/timezone/qv_date_time';
 import { QvElevatedButton } from '@/core/utils/widgets/qv_elevated_button';
 import { QvOutlinedButton } from '@/core/utils/widgets/qv_outlined_button';
+import { ModalTitle } from '@/core/utils/widgets/modal_title';
 import { S } from '@/generated/l10n_signed_in';
 import { useS } from '@/generated/use_signed_in_s';
 import type { ScheduleWithRepeatDates } from '@/features/create_shift/domain/entities/create_shift_entity';
@@ -73,9 +74,9 @@ export function CreateShiftConfirmation(props: {
   return (
     <View style={styles.sheet} testID="create_shift_confirmation">
       <View style={styles.handle} />
-      <Text style={[textTheme.titleMedium, styles.title]}>
+      <ModalTitle style={[textTheme.titleMedium, styles.title]}>
         {s.repeatShiftForType(formatRepeatType(props.choice))}
-      </Text>
+      </ModalTitle>
       <View style={styles.rule} />
       <ScrollView contentContainerStyle={styles.body}>
         {empty ? (

@@ -41,6 +41,7 @@ import { DashboardRoutes } from '@/features/dashboard/presentation/widgets/dashb
 
 import bellOutlinedIcon from '@material-design-icons/svg/outlined/notifications.svg';
 import keyboardArrowDownRoundIcon from '@material-design-icons/svg/round/keyboard_arrow_down.svg';
+import { headingLevel } from '@/core/utils/widgets/heading_level';
 
 const BUILDING_NAME_SIZE = 16;
 // The building's row as drawn; the browser hits it 44 tall, 4 px below the date as before.
@@ -109,6 +110,8 @@ function Greeting(): React.JSX.Element {
       numberOfLines={2}
       style={[typeScale.titleLarge, styles.greeting]}
       testID="dashboard_greeting"
+      // The dashboard's first-level heading; the page is named after its tab.
+      {...headingLevel(1)}
     >
       {state instanceof LoadedUserProfile ? s.getProfileName(state.userProfile.firstName) : 'Hello'}
     </Text>

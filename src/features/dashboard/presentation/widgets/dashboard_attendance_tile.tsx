@@ -9,6 +9,7 @@ import { Utils } from '@/core/utils/utils';
 import { FIRST_SCREEN_OF_ROWS } from '@/core/utils/widgets/first_screen_of_rows';
 import { hitSlopFor, webTouchPadding } from '@/core/utils/widgets/touch_target';
 import { headingLevel } from '@/core/utils/widgets/heading_level';
+import { ModalTitle } from '@/core/utils/widgets/modal_title';
 import {
   avatarName,
   BLUE_ACCENT,
@@ -110,7 +111,7 @@ function MemberSheet({
   const shown = useMemo(() => filterMembers(query, entries), [query, entries]);
   return (
     <View style={styles.sheet} testID="attendance_member_sheet">
-      <Text style={styles.sheetTitle}>{title}</Text>
+      <ModalTitle style={styles.sheetTitle}>{title}</ModalTitle>
       <View style={styles.sheetDivider} />
       <SearchField onChanged={setQuery} />
       {shown.length === 0 && query.trim() !== '' ? (

@@ -66,6 +66,8 @@ import {
   didReceiveLocalNotificationSubject,
   selectNotificationSubject,
 } from '@/features/home/presentation/widgets/notification_subjects';
+import { useScreenTitle } from '@/core/navigation/use_screen_title';
+import { ModalMessage, ModalTitle } from '@/core/utils/widgets/modal_title';
 
 export const HOME_PAGE_NAMES = [
   'dashboard',
@@ -303,8 +305,8 @@ export function Home({
             if (disposed.current) return;
             const dialog = Overlay.showDialog((close) => (
               <View style={styles.dialog}>
-                <Text style={styles.dialogTitle}>{received.title}</Text>
-                <Text>{received.body}</Text>
+                <ModalTitle style={styles.dialogTitle}>{received.title}</ModalTitle>
+                <ModalMessage>{received.body}</ModalMessage>
                 <Pressable accessibilityRole="button" onPress={close} style={styles.dialogAction}>
                   <Text>{S.current.okay}</Text>
                 </Pressable>
@@ -354,6 +356,8 @@ export function Home({
       </PageStorage>
     );
   }, [pageList, pageIndex]);
+  // The page is named after the tab on show, whatever heading the tab's page draws first.
+  useScreenTitle(PLACEHOLDER_TITLES[HOME_PAGE_NAMES[pageIndex]]());
   const bar = useMemo(
     () => <HomeBottomBar pageIndex={pageIndex} onTap={handleBottomNavItemTap} />,
     [pageIndex, handleBottomNavItemTap],
@@ -556,8 +560,10 @@ function ScrimLayer({
           <Pressable
             testID="home_scrim"
             // A tap beside the panel closes it; the keyboard and screen reader close it by back.
+            // Only a tabIndex of its own keeps react-native-web's Pressable out of the Tab order.
             aria-hidden
             focusable={false}
+            tabIndex={-1}
             style={StyleSheet.absoluteFill}
             onPress={onClose}
           />

@@ -45,6 +45,7 @@ import { routeArgs } from '@/core/navigation/route_args';
 import searchIcon from '@material-design-icons/svg/filled/search.svg';
 import closeIcon from '@material-design-icons/svg/filled/close.svg';
 import { keyboardDismissOnDrag } from '@/core/utils/widgets/keyboard_dismisser';
+import { S } from '@/generated/l10n_signed_in';
 
 /** On a real shift and not marked open. */
 function onShift(incident: Incidents): boolean {
@@ -145,7 +146,7 @@ function SearchableValues(props: {
         {text !== '' && (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Clear"
+            accessibilityLabel={S.current.clear}
             onPress={() => onText('')}
           >
             <MaterialIconView icon={closeIcon} size={18} color="#9E9E9E" />
@@ -420,7 +421,7 @@ export function IncidentFiltersPage(props: {
       <View style={styles.appBar}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={S.current.close}
           onPress={() => Navigation.pop()}
           style={styles.iconButton}
         >

@@ -270,6 +270,20 @@ export function Incidents(props: IncidentsProps): React.JSX.Element {
           </QvTab>
         ))}
       </View>
+      {/* Before the list in the page's order, so Tab reaches it without passing every row;
+          drawn over the list all the same. */}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={s.reportIssue}
+        testID="report_issue"
+        style={styles.fab}
+        onPress={() =>
+          Navigation.push(IncidentRoutes.reportIncident, { onDoneId: routeCallbackId(fetchData) })
+        }
+      >
+        <MaterialIconView icon={panToolIcon} color={Colors.white} size={20} />
+        <Text style={styles.fabText}>{s.reportIssue}</Text>
+      </Pressable>
       {/* The page itself follows no state of the holder: an answer re-renders the body alone,
           not the bar, the calendar and the tabs above it. */}
       <View style={styles.body}>
@@ -283,18 +297,6 @@ export function Incidents(props: IncidentsProps): React.JSX.Element {
           onTap={onIncidentTileTap}
         />
       </View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={s.reportIssue}
-        testID="report_issue"
-        style={styles.fab}
-        onPress={() =>
-          Navigation.push(IncidentRoutes.reportIncident, { onDoneId: routeCallbackId(fetchData) })
-        }
-      >
-        <MaterialIconView icon={panToolIcon} color={Colors.white} size={20} />
-        <Text style={styles.fabText}>{s.reportIssue}</Text>
-      </Pressable>
     </View>
   );
 }
@@ -490,6 +492,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     right: 16,
     bottom: 16,
+    zIndex: 1,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,

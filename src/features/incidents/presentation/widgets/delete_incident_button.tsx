@@ -38,7 +38,7 @@ export function DeleteIncidentButton(props: {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Delete"
+      accessibilityLabel={S.current.delete}
       testID="incident_delete"
       style={styles.button}
       onPress={() =>

@@ -11,13 +11,16 @@ import {
 import { textTheme } from '@/core/utils/qv_themes';
 import { RadioRow } from '@/core/utils/widgets/radio_row';
 import { MIN_TOUCH_TARGET } from '@/core/utils/widgets/touch_target';
+import { headingLevel } from '@/core/utils/widgets/heading_level';
 import { useS } from '@/generated/use_signed_in_s';
 
 function Header(props: { title: string; onClear: () => void }): React.JSX.Element {
   const s = useS();
   return (
     <View style={styles.header}>
-      <Text style={[textTheme.titleMedium, styles.title]}>{props.title}</Text>
+      <Text style={[textTheme.titleMedium, styles.title]} {...headingLevel(2)}>
+        {props.title}
+      </Text>
       <Pressable accessibilityRole="button" onPress={props.onClear} style={styles.clear}>
         <Text style={{ color: Colors.primary }}>{s.clear}</Text>
       </Pressable>

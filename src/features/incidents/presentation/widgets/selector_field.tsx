@@ -62,7 +62,8 @@ export function SelectorField(props: {
           ))}
         </View>
       ),
-      { testID: `${props.testID}_sheet` },
+      // Named by its field: a heading may not stand among a menu's items.
+      { testID: `${props.testID}_sheet`, label: props.label },
     );
   return (
     <Pressable

@@ -53,6 +53,8 @@ import {
 import { ProfileInfo, ProfileModel } from '@/features/profile/presentation/widgets/profile_info';
 import { ProfilePart } from '@/features/profile/presentation/widgets/profile_photo';
 import { SettingsContainer } from '@/features/profile/presentation/widgets/settings_container';
+import { useScreenTitle } from '@/core/navigation/use_screen_title';
+import { useS } from '@/generated/use_signed_in_s';
 
 export const PROFILE_ROUTE = '/profile';
 
@@ -122,6 +124,8 @@ function ProfileView({
   locator: ServiceLocator;
 }): React.JSX.Element {
   const { height } = useWindowDimensions();
+  // Named for what the page is for; its first heading is the manager's name.
+  useScreenTitle(useS().settings);
   const profileBloc = useAppHolder(PROFILE_BLOC);
   const userProfileBloc = useAppHolder(USER_PROFILE_BLOC);
   const state = useBlocState(profileBloc);

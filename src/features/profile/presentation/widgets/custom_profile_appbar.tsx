@@ -37,7 +37,7 @@ export function CustomProfileAppbar({
       <View style={styles.row}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Back"
+          accessibilityLabel={s.back}
           hitSlop={10}
           onPress={() => Navigation.pop()}
           style={webTouchPadding({ width: 24, height: 24 })}

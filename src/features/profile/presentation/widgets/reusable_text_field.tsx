@@ -3,6 +3,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Colors } from '@/core/utils/colors';
 import { textTheme } from '@/core/utils/qv_themes';
+import { FieldError, useFieldError } from '@/core/utils/widgets/field_error';
 import type {
   FocusHandle,
   TextController,
@@ -34,6 +35,7 @@ export function ReusableTextField({
   error?: string;
 }): React.JSX.Element {
   const [focused, setFocused] = useState(false);
+  const { fieldProps, errorId } = useFieldError(error);
   const input = useRef<TextInput>(null);
   useEffect(() => {
     currentFocusNode?.attach(input.current);
@@ -55,17 +57,14 @@ export function ReusableTextField({
         editable={enabled}
         multiline
         accessibilityLabel={label}
+        {...fieldProps}
         returnKeyType={nextFocusNode ? 'next' : 'done'}
         submitBehavior="submit"
         onSubmitEditing={() => fieldSubmitted(currentFocusNode, nextFocusNode)}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
       />
-      {error !== undefined && (
-        <Text style={styles.error} accessibilityRole="alert">
-          {error}
-        </Text>
-      )}
+      <FieldError id={errorId} message={error} style={styles.error} />
     </View>
   );
 }

@@ -138,7 +138,7 @@ class SignOutProgress {
             {Utils.platformAwareProgressIndicator()}
           </View>
         ),
-        { barrierDismissible: false, backDismissible: false },
+        { barrierDismissible: false, backDismissible: false, label: S.current.loadingPleaseWait },
       );
     });
   }

@@ -296,7 +296,7 @@ export function PropertySelector(props: {
           {backShown && (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="back"
+              accessibilityLabel={S.current.back}
               onPress={goBack}
               style={styles.back}
             >

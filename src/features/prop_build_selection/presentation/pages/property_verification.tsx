@@ -38,6 +38,7 @@ import {
   StoringHiveBuildingModel,
   type StoreHiveState,
 } from '@/features/prop_build_selection/presentation/bloc/store_hive/store_hive_state';
+import { headingLevel } from '@/core/utils/widgets/heading_level';
 
 export const PROPERTY_VERIFICATION_ROUTE = '/property-verification';
 export const HOME_ROUTE = '/BiometricLoginSetupTrigger';
@@ -184,7 +185,7 @@ function VerificationView(props: {
       <View style={styles.body}>
         <View style={{ height: Math.max(150, height * 0.35) }} />
         <Text style={textTheme.titleLarge}>{S.current.welcomeTo}</Text>
-        <Text style={[textTheme.headlineSmall, styles.centred]}>
+        <Text style={[textTheme.headlineSmall, styles.centred]} {...headingLevel(1)}>
           {`${building?.name ?? ''},  ${membership?.name ?? ''}`}
         </Text>
         <Text style={[textTheme.bodyMedium, styles.centred]}>{S.current.proceedToCollabarate}</Text>

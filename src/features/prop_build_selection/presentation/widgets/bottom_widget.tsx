@@ -11,6 +11,8 @@ import { lineHeightOf, webTextBoxTouch } from '@/core/utils/widgets/touch_target
 
 import searchIcon from '@material-design-icons/svg/filled/search.svg';
 import closeIcon from '@material-design-icons/svg/filled/close.svg';
+import { headingLevel } from '@/core/utils/widgets/heading_level';
+import { useScreenTitle } from '@/core/navigation/use_screen_title';
 
 export type SelectionStep = 1 | 2;
 
@@ -94,12 +96,16 @@ export function BottomWidget(props: {
   }));
   const [editing, setEditing] = useState(false);
   const { title, subtitle, placeholder } = texts[props.step];
+  // Each step reads as a page of its own.
+  useScreenTitle(title);
   return (
     <View style={styles.header}>
       <View style={styles.top}>
         <StepRing step={props.step} />
         <View style={styles.titles}>
-          <Text style={textTheme.titleLarge}>{title}</Text>
+          <Text style={textTheme.titleLarge} {...headingLevel(1)}>
+            {title}
+          </Text>
           {subtitle !== '' && <Text style={styles.subtitle}>{subtitle}</Text>}
         </View>
       </View>
@@ -121,7 +127,7 @@ export function BottomWidget(props: {
         {props.searchText.trim() !== '' && (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="clear"
+            accessibilityLabel={S.current.clear}
             onPress={() => props.onSearch('')}
           >
             <View style={styles.icon}>

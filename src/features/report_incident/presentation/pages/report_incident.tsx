@@ -201,7 +201,7 @@ export function ReportIncident(props: {
 
   const handleDateTime = async () => {
     const today = QvDateTime.now();
-    const date = await pickDate(today, DUE_DAYS);
+    const date = await pickDate(today, DUE_DAYS, s.dueBy);
     if (!date) {
       showSnackBar(S.current.noDateSelected);
       return;

@@ -77,35 +77,40 @@ export class PhotoSource {
 
 function showAttachmentActions(index: number, file: string, onRemove: (i: number) => void) {
   const s = S.current;
-  Overlay.showBottomSheet((close) => (
-    <View style={styles.sheet} testID="attachment_actions">
-      <Pressable
-        accessibilityRole="button"
-        style={styles.action}
-        onPress={() => {
-          close();
-          Navigation.push(REPORT_PHOTO_PREVIEW_ROUTE, { file, index });
-        }}
-      >
-        <Text style={[textTheme.bodyLarge, { color: Colors.primary }]}>{s.viewPhoto}</Text>
-      </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        style={styles.action}
-        onPress={() => {
-          close();
-          onRemove(index);
-        }}
-      >
-        <Text style={[textTheme.bodyLarge, { color: Colors.error }]}>{s.removeAttachment}</Text>
-      </Pressable>
-      <Pressable accessibilityRole="button" style={styles.cancel} onPress={close}>
-        <Text style={[textTheme.bodyLarge, { color: Colors.primary, fontWeight: '600' }]}>
-          {s.cancel}
-        </Text>
-      </Pressable>
-    </View>
-  ));
+  // Named by the photo it acts on: the sheet has no heading of its own.
+  const label = `${s.attachments} ${index + 1}`;
+  Overlay.showBottomSheet(
+    (close) => (
+      <View style={styles.sheet} testID="attachment_actions">
+        <Pressable
+          accessibilityRole="button"
+          style={styles.action}
+          onPress={() => {
+            close();
+            Navigation.push(REPORT_PHOTO_PREVIEW_ROUTE, { file, index });
+          }}
+        >
+          <Text style={[textTheme.bodyLarge, { color: Colors.primary }]}>{s.viewPhoto}</Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          style={styles.action}
+          onPress={() => {
+            close();
+            onRemove(index);
+          }}
+        >
+          <Text style={[textTheme.bodyLarge, { color: Colors.error }]}>{s.removeAttachment}</Text>
+        </Pressable>
+        <Pressable accessibilityRole="button" style={styles.cancel} onPress={close}>
+          <Text style={[textTheme.bodyLarge, { color: Colors.primary, fontWeight: '600' }]}>
+            {s.cancel}
+          </Text>
+        </Pressable>
+      </View>
+    ),
+    { label },
+  );
 }
 
 /**

@@ -12,9 +12,14 @@ import { S } from '@/generated/l10n';
 
 /**
  * One of `count` days from `first` (midnights of the property zone, counted on its calendar so
- * a clock change moves nothing), or none when cancelled.
+ * a clock change moves nothing), or none when cancelled. The sheet is named by `label`, the
+ * field it sets, having no heading of its own.
  */
-export async function pickDate(first: QvDateTime, count: number): Promise<QvDateTime | undefined> {
+export async function pickDate(
+  first: QvDateTime,
+  count: number,
+  label?: string,
+): Promise<QvDateTime | undefined> {
   const days = Array.from(
     { length: count },
     (_, i) => new QvDateTime(first.year, first.month, first.day + i),
@@ -50,7 +55,7 @@ export async function pickDate(first: QvDateTime, count: number): Promise<QvDate
         />
       </View>
     ),
-    { testID: 'due_date_sheet' },
+    { testID: 'due_date_sheet', label },
   ).closed;
   return picked;
 }

@@ -186,6 +186,9 @@ function ScheduleView({
             hasThemeBackground
             hasCurvedBottom={false}
           />
+          {/* Before the roster in the page's order, so Tab reaches it without passing every
+              row; drawn over the roster all the same. */}
+          {!narrow && publishButton}
           <View style={styles.area}>
             <ScheduleMemberList
               {...(weekShown ? WEEK_VIEW : DAY_VIEW)}
@@ -196,7 +199,6 @@ function ScheduleView({
               header={header}
             />
           </View>
-          {!narrow && publishButton}
         </View>
       }
     />
@@ -207,7 +209,13 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   gap: { height: 8 },
   area: { flex: 1 },
-  floating: { position: 'absolute', right: PUBLISH_MARGIN, bottom: PUBLISH_MARGIN, elevation: 6 },
+  floating: {
+    position: 'absolute',
+    right: PUBLISH_MARGIN,
+    bottom: PUBLISH_MARGIN,
+    elevation: 6,
+    zIndex: 1,
+  },
   inline: { alignSelf: 'flex-end', marginRight: PUBLISH_MARGIN, marginBottom: 8 },
   publish: {
     minHeight: PUBLISH_HEIGHT,

@@ -10,6 +10,7 @@ import { UserAvatarPlaceholder } from '@/core/utils/widgets/user_avatar_placehol
 import { S } from '@/generated/l10n_signed_in';
 import { useS } from '@/generated/use_signed_in_s';
 import { pressProps } from '@/core/utils/widgets/space_press';
+import { ModalTitle } from '@/core/utils/widgets/modal_title';
 import type {
   FindReplacementResponseDataClass,
   ShiftDetailData,
@@ -60,7 +61,7 @@ export function ReplacementSheet(props: {
       <View style={styles.handleStrip}>
         <View style={styles.handle} />
       </View>
-      <Text style={styles.title}>{props.title}</Text>
+      <ModalTitle style={styles.title}>{props.title}</ModalTitle>
       <View style={styles.divider} />
       <View style={styles.header}>
         <Text style={styles.recommended}>{s.recommendedProfiles}</Text>

@@ -17,6 +17,8 @@ import { AuthenticateSmsOtp } from '@/features/sms_mfa/presentation/bloc/authent
 import type { AuthenticateSmsOtpState } from '@/features/sms_mfa/presentation/bloc/authenticate_sms_otp_state';
 import { PIN_LENGTH, PinCodeField } from '@/core/utils/widgets/pin_code_field';
 import { VerifySmsOtpBtn } from '@/features/sms_mfa/presentation/widgets/verify_sms_otp_btn';
+import { headingLevel } from '@/core/utils/widgets/heading_level';
+import { useScreenTitle } from '@/core/navigation/use_screen_title';
 
 export interface SmsMfaOtpVerificationScreenProps {
   session: string;
@@ -36,6 +38,8 @@ function SmsMfaOtpView(props: SmsMfaOtpVerificationScreenProps): React.JSX.Eleme
   const [code, setCode] = useState('');
   const [error, setError] = useState<string>();
   const [isButtonEnabled, setButtonEnabled] = useState(false);
+  // Named by its button, in the fixed English the whole page is written in.
+  useScreenTitle('Verify OTP');
 
   const _textChanged = (next: string): boolean => {
     const message = validateOtp(next);
@@ -61,7 +65,7 @@ function SmsMfaOtpView(props: SmsMfaOtpVerificationScreenProps): React.JSX.Eleme
       <ScrollView keyboardShouldPersistTaps="handled" testID="sms_mfa_page">
         <Pressable accessible={false} onPress={Keyboard.dismiss}>
           <SignInAppBar showBackButton />
-          <Text style={styles.sentence}>
+          <Text style={styles.sentence} {...headingLevel(1)}>
             {`An OTP has been sent to ${props.destination}. Please enter the OTP to verify.`}
           </Text>
           <View style={styles.form}>

@@ -83,7 +83,8 @@ function showPhotoActions(path: string, index: number, onRemove: () => void): vo
         </View>
       );
     },
-    { testID: 'comment_photo_actions' },
+    // Named by the photo it acts on: the sheet has no heading of its own.
+    { testID: 'comment_photo_actions', label: `${s.attachments} ${index + 1}` },
   );
 }
 

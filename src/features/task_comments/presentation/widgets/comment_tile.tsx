@@ -234,7 +234,7 @@ export function CommentTile({
                   maxLength={MAX_COMMENT_LENGTH}
                   multiline
                   autoFocus
-                  accessibilityLabel="Edit comment"
+                  accessibilityLabel={s.editComment}
                   onSubmitEditing={save}
                   style={styles.input}
                   testID="comment_edit_field"

@@ -37,6 +37,7 @@ import {
   groupMembers,
   type MemberGroup,
 } from '@/features/teams/presentation/widgets/team_members_order';
+import { headingLevel } from '@/core/utils/widgets/heading_level';
 
 export const TEAMS_ROUTE = '/teams';
 /** The member details page; the app registers it, the directory only names it. */
@@ -194,8 +195,11 @@ function MemberList({
       }
       renderItem={({ item }) =>
         item.kind === 'header' ? (
-          <View style={styles.header} accessibilityRole="header">
-            <Text style={[textTheme.titleSmall, styles.headerText]}>{item.key}</Text>
+          <View style={styles.header}>
+            {/* A letter of the list, under the page's own title. */}
+            <Text style={[textTheme.titleSmall, styles.headerText]} {...headingLevel(2)}>
+              {item.key}
+            </Text>
           </View>
         ) : (
           <View>

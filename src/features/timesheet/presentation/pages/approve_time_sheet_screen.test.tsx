@@ -210,7 +210,10 @@ describe('ApproveTimeSheetScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Decline' }));
     expect(await screen.findByText('Comments required!')).toBeTruthy();
     expect(screen.getByText('Please add your comments to decline the timesheet')).toBeTruthy();
+    // The box the refusal is about is marked until a comment is written in it.
+    expect(screen.getByTestId('approve_comment').props['aria-invalid']).toBe(true);
     fireEvent.changeText(screen.getByTestId('approve_comment'), ' late ');
+    expect(screen.getByTestId('approve_comment').props['aria-invalid']).toBe(false);
     fireEvent.press(screen.getByRole('button', { name: 'Decline' }));
     expect(screen.getByText('Are you sure want to reject the time-sheet?')).toBeTruthy();
     await confirm();

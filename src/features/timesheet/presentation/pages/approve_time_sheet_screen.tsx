@@ -131,6 +131,8 @@ function ApproveTimeSheetView(): React.JSX.Element {
   const managerSeatId = useRef('');
   const imported = useRef(false);
   const [commentText, setCommentText] = useState('');
+  // A decline refused for its missing comment marks the box until one is written.
+  const [commentMissing, setCommentMissing] = useState(false);
   const [, rebuild] = useState(0);
   const [buildingCubit] = useState<BuildingDetailsCubit>(() =>
     scope.locator.get(BUILDING_DETAILS_CUBIT),
@@ -235,6 +237,7 @@ function ApproveTimeSheetView(): React.JSX.Element {
 
   const declineTimeSheet = () => {
     if (commentText.trim() === '') {
+      setCommentMissing(true);
       showSnackBar(S.current.commentsRequired, { infoMessage: S.current.addYourComments });
       return;
     }
@@ -270,7 +273,11 @@ function ApproveTimeSheetView(): React.JSX.Element {
         {fetched.requestType === TIMESHEET && <TimeSheetFromApp timesheet={fetched} />}
         <TextInput
           value={commentText}
-          onChangeText={setCommentText}
+          onChangeText={(text) => {
+            setCommentText(text);
+            if (text.trim() !== '') setCommentMissing(false);
+          }}
+          aria-invalid={commentMissing}
           placeholder={s.addNote}
           placeholderTextColor={Colors.hint}
           accessibilityLabel={s.addNote}

@@ -35,6 +35,7 @@ import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
 import { lineHeightOf, webTextBoxTouch } from '@/core/utils/widgets/touch_target';
 import { withPinnedHeaders } from '@/core/utils/widgets/pinned_headers';
 import { pressProps } from '@/core/utils/widgets/space_press';
+import { ModalTitle } from '@/core/utils/widgets/modal_title';
 
 import checkIcon from '@material-design-icons/svg/filled/check.svg';
 import searchIcon from '@material-design-icons/svg/filled/search.svg';
@@ -409,9 +410,13 @@ function ZoneLevelSheet({
       <View style={styles.handle} />
       {isLoading(state) && <ActivityIndicator testID="zone_level_progress" />}
       <View style={styles.titleRow}>
-        <Text style={[textTheme.titleLarge, styles.title]} numberOfLines={2} adjustsFontSizeToFit>
+        <ModalTitle
+          style={[textTheme.titleLarge, styles.title]}
+          numberOfLines={2}
+          adjustsFontSizeToFit
+        >
           {S.current.select(word)}
-        </Text>
+        </ModalTitle>
         <Pressable accessibilityRole="button" onPress={onDone} style={styles.done}>
           <Text style={textTheme.titleMedium}>{S.current.done}</Text>
         </Pressable>

@@ -15,9 +15,13 @@ const HOURS = Array.from({ length: 24 }, (_, i) => i);
 const MINUTES = Array.from({ length: 60 }, (_, i) => i);
 const two = (n: number) => String(n).padStart(2, '0');
 
-/** A light sheet with Cancel and OK above its wheels; resolves with OK's value only. */
+/**
+ * A light sheet with Cancel and OK above its wheels; resolves with OK's value only. Named by
+ * `label`: it has no heading of its own.
+ */
 function ask<T>(
   testID: string,
+  label: string,
   initial: T,
   wheels: (value: T, change: (value: T) => void) => React.ReactNode,
 ): Promise<T | undefined> {
@@ -34,7 +38,7 @@ function ask<T>(
         }}
       />
     ),
-    { barrierDismissible: true, testID },
+    { barrierDismissible: true, testID, label },
   );
   return handle.closed.then(() => answer);
 }
@@ -78,7 +82,7 @@ export const taskTimePickers: TimeSlotPickers = {
         0,
         days.findIndex((x) => x.year === d.year && x.month === d.month && x.day === d.day),
       );
-    return ask('task_date_picker', indexOf(initial), (index, change) => (
+    return ask('task_date_picker', S.current.dateLabel, indexOf(initial), (index, change) => (
       <WheelPicker
         accessibilityLabel={S.current.dateLabel}
         items={days}
@@ -90,24 +94,29 @@ export const taskTimePickers: TimeSlotPickers = {
   },
 
   pickTime(initial: TimeOfDay) {
-    return ask<TimeOfDay>('task_time_picker', initial, (time, change) => (
-      <>
-        <WheelPicker
-          accessibilityLabel={S.current.hour}
-          items={HOURS}
-          selectedIndex={time.hour}
-          label={two}
-          onSelected={(i) => change({ ...time, hour: HOURS[i] })}
-        />
-        <WheelPicker
-          accessibilityLabel={S.current.minute}
-          items={MINUTES}
-          selectedIndex={time.minute}
-          label={two}
-          onSelected={(i) => change({ ...time, minute: MINUTES[i] })}
-        />
-      </>
-    ));
+    return ask<TimeOfDay>(
+      'task_time_picker',
+      S.current.selectTimerange,
+      initial,
+      (time, change) => (
+        <>
+          <WheelPicker
+            accessibilityLabel={S.current.hour}
+            items={HOURS}
+            selectedIndex={time.hour}
+            label={two}
+            onSelected={(i) => change({ ...time, hour: HOURS[i] })}
+          />
+          <WheelPicker
+            accessibilityLabel={S.current.minute}
+            items={MINUTES}
+            selectedIndex={time.minute}
+            label={two}
+            onSelected={(i) => change({ ...time, minute: MINUTES[i] })}
+          />
+        </>
+      ),
+    );
   },
 };
 

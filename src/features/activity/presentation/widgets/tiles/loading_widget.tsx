@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native'
 
 import { Colors } from '@/core/utils/colors';
 import { ShimmerWrapper } from '@/core/utils/widgets/shimmer_wrapper';
+import { S } from '@/generated/l10n';
 
 function Bar({ width, height = 20 }: { width: number; height?: number }) {
   return <View style={{ width, height, borderRadius: 4, backgroundColor: '#E0E0E0' }} />;
@@ -41,7 +42,7 @@ export function ShimmerTile(): React.JSX.Element {
 /** Five placeholder cards while a day loads. */
 export function LoadingWidget(): React.JSX.Element {
   return (
-    <ScrollView testID="loading_widget" accessibilityLabel="Loading">
+    <ScrollView testID="loading_widget" accessibilityLabel={S.current.loading}>
       {[0, 1, 2, 3, 4].map((i) => (
         <ShimmerTile key={i} />
       ))}

@@ -28,7 +28,7 @@ export function openLocalThumbnailViewer(path: string): void {
         </ZoomableView>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Back"
+          accessibilityLabel={S.current.back}
           onPress={close}
           style={styles.back}
         >
@@ -36,7 +36,8 @@ export function openLocalThumbnailViewer(path: string): void {
         </Pressable>
       </View>
     ),
-    { backDismissible: true },
+    // A photo alone: named by what it is.
+    { backDismissible: true, label: S.current.viewPhoto },
   );
 }
 
@@ -54,7 +55,7 @@ export function openRemoteThumbnailViewer(
         fetchAttachment={fetchAttachment}
       />
     ),
-    { backDismissible: true },
+    { backDismissible: true, label: S.current.viewPhoto },
   );
 }
 
@@ -86,7 +87,7 @@ function TileFrame(props: {
         <MaterialIconView icon={cancelIcon} size={24} color="grey" />
       </Pressable>
       {props.pending && (
-        <View style={styles.pending} role="img" accessibilityLabel="Pending upload">
+        <View style={styles.pending} role="img" accessibilityLabel={S.current.pendingUpload}>
           <MaterialIconView icon={cloudSyncIcon} size={18} color={Colors.white} />
         </View>
       )}

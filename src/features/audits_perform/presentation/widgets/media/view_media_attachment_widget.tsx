@@ -52,6 +52,7 @@ import cloudUploadIcon from '@material-design-icons/svg/filled/cloud_upload.svg'
 import addCircleOutlineOutlinedIcon from '@material-design-icons/svg/outlined/add_circle_outline.svg';
 import photoAlbumIcon from '@material-design-icons/svg/filled/photo_album.svg';
 import cloudUploadOutlinedIcon from '@material-design-icons/svg/outlined/cloud_upload.svg';
+import { ModalTitle } from '@/core/utils/widgets/modal_title';
 
 /** Whether one more photo may be picked, counting those picked in the open sheet. */
 export function canPickMore(held: number, picked: number): boolean {
@@ -111,16 +112,16 @@ export function AddAttachmentPage({ close }: { close: () => void }): React.JSX.E
       <View style={styles.titleRow}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={S.current.close}
           onPress={close}
           style={styles.icon}
         >
           <MaterialIconView icon={closeIcon} color={Colors.black} />
         </Pressable>
-        <Text style={[textTheme.titleMedium, styles.bold]}>Add Attachments</Text>
+        <ModalTitle style={[textTheme.titleMedium, styles.bold]}>Add Attachments</ModalTitle>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Upload"
+          accessibilityLabel={S.current.upload}
           onPress={confirm}
           style={styles.icon}
         >
@@ -168,14 +169,16 @@ export function ViewAttachmentsPage(props: {
       <View style={styles.headRow}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={S.current.close}
           onPress={props.close}
           style={styles.icon}
         >
           <MaterialIconView icon={closeIcon} color={Colors.black} />
         </Pressable>
         <View style={styles.headText}>
-          <Text style={[textTheme.titleMedium, styles.title]}>{s.viewAttachments.trim()}</Text>
+          <ModalTitle style={[textTheme.titleMedium, styles.title]}>
+            {s.viewAttachments.trim()}
+          </ModalTitle>
           {props.local.length > 0 && (
             <Text style={textTheme.bodySmall}>
               Few attachments are waiting for upload, please save answers to upload
@@ -281,7 +284,7 @@ export function ViewMediaAttachmentWidget(): React.JSX.Element {
                 <MaterialIconView icon={photoAlbumIcon} color={Colors.primary} />
                 <Text style={[textTheme.titleSmall, styles.viewText]}>{s.viewAttachments}</Text>
                 {media.hasLocalAttachments() && (
-                  <View role="img" accessibilityLabel="Pending upload" aria-label="Pending upload">
+                  <View role="img" aria-label={S.current.pendingUpload}>
                     <MaterialIconView icon={cloudUploadOutlinedIcon} color={Colors.primary} />
                   </View>
                 )}

@@ -57,7 +57,7 @@ export function AddNote(props: {
         />
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Send"
+          accessibilityLabel={S.current.sendLabel}
           aria-disabled={!canSend}
           disabled={!canSend}
           onPress={() => props.onSave?.(text.trim())}

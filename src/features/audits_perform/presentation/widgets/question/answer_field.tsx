@@ -1,8 +1,9 @@
 import React, { useState } from 'react';
-import { StyleSheet, Text, TextInput as TextField, View } from 'react-native';
+import { StyleSheet, TextInput as TextField, View } from 'react-native';
 
 import { Colors } from '@/core/utils/colors';
 import { textTheme } from '@/core/utils/qv_themes';
+import { FieldError, useFieldError } from '@/core/utils/widgets/field_error';
 
 /** An outlined one-line field of an answer, its message shown under it at all times. */
 export function AnswerField(props: {
@@ -16,6 +17,7 @@ export function AnswerField(props: {
 }): React.JSX.Element {
   const [focused, setFocused] = useState(false);
   const invalid = props.error !== undefined;
+  const { fieldProps, errorId } = useFieldError(props.error);
   return (
     <View style={styles.column}>
       <TextField
@@ -25,7 +27,7 @@ export function AnswerField(props: {
         keyboardType={props.numeric ? 'numbers-and-punctuation' : 'default'}
         inputMode={props.numeric ? 'numeric' : 'text'}
         accessibilityLabel={props.label}
-        aria-invalid={invalid}
+        {...fieldProps}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         style={[
@@ -36,7 +38,7 @@ export function AnswerField(props: {
         ]}
         testID={props.testID}
       />
-      {invalid && <Text style={styles.error}>{props.error}</Text>}
+      <FieldError id={errorId} message={props.error} style={styles.error} />
     </View>
   );
 }

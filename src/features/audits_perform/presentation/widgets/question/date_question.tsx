@@ -63,11 +63,14 @@ export function DateQuestion({ details, card }: QuestionInputProps): React.JSX.E
   if (!(input instanceof DateInput)) return null;
   const open = async () => {
     const start = dateOf(input.date);
-    const picked = await showQuestionDatePicker({
-      initial: start,
-      first: start.subtract(PICKER_REACH),
-      last: start.add(PICKER_REACH),
-    });
+    const picked = await showQuestionDatePicker(
+      {
+        initial: start,
+        first: start.subtract(PICKER_REACH),
+        last: start.add(PICKER_REACH),
+      },
+      details.description,
+    );
     if (!picked) return;
     const day = QvDateTime.from(picked);
     applyPlainAnswer(

@@ -6,6 +6,7 @@ import { textTheme } from '@/core/utils/qv_themes';
 import { UiUtils } from '@/core/utils/ui_utils';
 import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
 import { MIN_TOUCH_TARGET } from '@/core/utils/widgets/touch_target';
+import { fieldName } from '@/core/utils/helpers/field_name';
 
 import calendarTodayIcon from '@material-design-icons/svg/filled/calendar_today.svg';
 
@@ -23,7 +24,8 @@ export function DateTile(props: {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${props.label}, ${props.text}`}
+      // The browser drops the value: its name carries the date it draws.
+      accessibilityLabel={fieldName(props.label, props.text)}
       accessibilityValue={{ text: props.text }}
       onPress={props.onPress}
       style={[UiUtils.borderDecoration({}), styles.tile]}

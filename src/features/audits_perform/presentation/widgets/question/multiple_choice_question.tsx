@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useId } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
@@ -57,10 +57,13 @@ export function answerChoices(
 /** One button per choice; several may be chosen when the question takes several answers. */
 export function MultipleChoiceQuestion(props: QuestionInputProps): React.JSX.Element | null {
   const input = props.details.inputs;
+  const idBase = `qv${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
   useReapplyAnswered(props.details, () => {
     if (input instanceof MultipleChoiceInput) answerChoices(props, input.choices);
   });
   if (!(input instanceof MultipleChoiceInput)) return null;
+  // A choice is named by its value and described by the line drawn under it.
+  const descriptionId = (i: number) => `${idBase}_choice_${i}`;
   const onPressed = (choice: ChoiceInput) => {
     const next = tapChoice(input.choices, choice, props.details.options.multipleResponse);
     if (next) answerChoices(props, next);
@@ -76,6 +79,7 @@ export function MultipleChoiceQuestion(props: QuestionInputProps): React.JSX.Ele
             accessibilityLabel={choice.value}
             accessibilityState={{ checked: selected }}
             aria-checked={selected}
+            {...(choice.description !== '' && { 'aria-describedby': descriptionId(i) })}
             {...pressProps(() => onPressed(choice))}
             style={[styles.tile, selected && styles.chosen]}
           >
@@ -85,6 +89,7 @@ export function MultipleChoiceQuestion(props: QuestionInputProps): React.JSX.Ele
             {choice.description !== '' && (
               <Text
                 style={[textTheme.bodySmall, selected ? styles.chosenText : styles.description]}
+                nativeID={descriptionId(i)}
               >
                 {choice.description}
               </Text>

@@ -10,7 +10,7 @@ import { Duration } from '@/core/utils/timezone/duration';
 import type { QvDateTime } from '@/core/utils/timezone/qv_date_time';
 import { pageDays, weekdayLabel } from '@/core/utils/widgets/calendar/qv_table_calendar_wrapper';
 import { MIN_TOUCH_TARGET } from '@/core/utils/widgets/touch_target';
-import { S } from '@/generated/l10n';
+import { S } from '@/generated/l10n_signed_in';
 import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
 
 import chevronLeft from '@material-design-icons/svg/filled/chevron_left.svg';
@@ -67,7 +67,7 @@ function MonthPicker(props: {
       <View style={styles.monthRow}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Previous month"
+          accessibilityLabel={S.current.previousMonthLabel}
           disabled={!canGoBack}
           onPress={() => month(-1)}
           style={styles.arrow}
@@ -79,7 +79,7 @@ function MonthPicker(props: {
         </Text>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Next month"
+          accessibilityLabel={S.current.nextMonthLabel}
           disabled={!canGoOn}
           onPress={() => month(1)}
           style={styles.arrow}
@@ -150,10 +150,12 @@ const DateOnly = {
 
 /**
  * A calendar of one month at a time, in the app's colours, offering only the days between the
- * first and the last. Gives the picked day at 00:00 in the property zone, or nothing.
+ * first and the last. Gives the picked day at 00:00 in the property zone, or nothing. The
+ * dialog is named by `label`, the field it sets.
  */
 export async function showQuestionDatePicker(
   bounds: DatePickerBounds,
+  label?: string,
 ): Promise<QvDateTime | undefined> {
   let picked: QvDateTime | undefined;
   const handle = Overlay.showDialog(
@@ -167,7 +169,7 @@ export async function showQuestionDatePicker(
         }}
       />
     ),
-    { barrierDismissible: true },
+    { barrierDismissible: true, label },
   );
   await handle.closed;
   return picked;

@@ -3,7 +3,6 @@ import {
   type GestureResponderEvent,
   Pressable,
   StyleSheet,
-  Text,
   useWindowDimensions,
   View,
 } from 'react-native';
@@ -17,10 +16,12 @@ import { textTheme } from '@/core/utils/qv_themes';
 import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
 import { showSnackBar } from '@/core/utils/widgets/show_snack_bar';
 import { MIN_TOUCH_TARGET } from '@/core/utils/widgets/touch_target';
+import { ModalTitle } from '@/core/utils/widgets/modal_title';
 
 import closeIcon from '@material-design-icons/svg/filled/close.svg';
 import refreshIcon from '@material-design-icons/svg/filled/refresh.svg';
 import checkIcon from '@material-design-icons/svg/filled/check.svg';
+import { S } from '@/generated/l10n_signed_in';
 
 export interface PadPoint {
   x: number;
@@ -94,16 +95,16 @@ export function SignaturePad(props: {
       <View style={styles.bar}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={S.current.close}
           onPress={props.close}
           style={styles.icon}
         >
           <MaterialIconView icon={closeIcon} color={Colors.white} />
         </Pressable>
-        <Text style={[textTheme.titleMedium, styles.title]}>Signature</Text>
+        <ModalTitle style={[textTheme.titleMedium, styles.title]}>Signature</ModalTitle>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Clear signature"
+          accessibilityLabel={S.current.clearSignature}
           onPress={() => setStrokes([])}
           style={styles.icon}
         >
@@ -111,7 +112,7 @@ export function SignaturePad(props: {
         </Pressable>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Done"
+          accessibilityLabel={S.current.done}
           onPress={done}
           style={styles.icon}
         >

@@ -15,7 +15,7 @@ import { formatDateTime } from '@/core/utils/timezone/date_format';
 import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
 import { UiUtils } from '@/core/utils/ui_utils';
 import { showSnackBar } from '@/core/utils/widgets/show_snack_bar';
-import { S } from '@/generated/l10n';
+import { S } from '@/generated/l10n_signed_in';
 import { useS } from '@/generated/use_s';
 import {
   FailedToLoadSignature,
@@ -171,11 +171,14 @@ function SignatureView(props: QuestionInputProps & { input: SignatureInput }): R
     if (nameValidator(text) === undefined) hand(currentInput().copyWith({ userName: text }));
   };
   const pickDate = async () => {
-    const picked = await showQuestionDatePicker({
-      initial: dateRef.current,
-      first: dateRef.current.subtract(PICKER_REACH),
-      last: QvDateTime.now().add(PICKER_REACH),
-    });
+    const picked = await showQuestionDatePicker(
+      {
+        initial: dateRef.current,
+        first: dateRef.current.subtract(PICKER_REACH),
+        last: QvDateTime.now().add(PICKER_REACH),
+      },
+      S.current.signatureDate,
+    );
     if (!picked) return;
     const day = QvDateTime.from(picked);
     setDateTime(day);
@@ -187,7 +190,7 @@ function SignatureView(props: QuestionInputProps & { input: SignatureInput }): R
     <Image
       source={{ uri: `data:image/png;base64,${base64}` }}
       resizeMode="contain"
-      accessibilityLabel="Signature"
+      accessibilityLabel={S.current.signature}
       style={[styles.image, { width: width * 0.7 }]}
       testID="signature_image"
     />
@@ -234,7 +237,7 @@ function SignatureView(props: QuestionInputProps & { input: SignatureInput }): R
         </View>
         <DateTile
           text={formatDateTime(dateTime, 'yyyy-MM-dd')}
-          label="Signature date"
+          label={S.current.signatureDate}
           onPress={() => void pickDate()}
         />
         {signatureData !== undefined && signatureData !== NO_SIGNATURE ? (

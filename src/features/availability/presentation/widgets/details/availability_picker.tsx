@@ -11,6 +11,7 @@ import { toSentenceCase } from '@/core/utils/extensions/text_case';
 import { BlocPackage } from '@/core/utils/loader/bloc_package';
 import { textTheme } from '@/core/utils/qv_themes';
 import { Utils } from '@/core/utils/utils';
+import { ModalTitle } from '@/core/utils/widgets/modal_title';
 import { S } from '@/generated/l10n_signed_in';
 import type { TimeSlot } from '@/features/availability/domain/entities/time_slot';
 import {
@@ -66,7 +67,7 @@ export function AvailabilityPicker(props: {
   return (
     <BlocProvider create={() => props.locator.get(AVAILABILITY_CUBIT)}>
       <View style={[styles.sheet, { maxHeight: height * 0.6 }]}>
-        <Text style={[textTheme.titleLarge, styles.title]}>{S.current.addShift}</Text>
+        <ModalTitle style={[textTheme.titleLarge, styles.title]}>{S.current.addShift}</ModalTitle>
         <View style={styles.divider} />
         <PickerBody {...props} />
       </View>

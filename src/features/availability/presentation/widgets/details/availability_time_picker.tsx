@@ -11,6 +11,7 @@ import { S } from '@/generated/l10n';
 import type { TimeSlot } from '@/features/availability/domain/entities/time_slot';
 import { timeChoices } from '@/features/availability/presentation/widgets/details/slot_edits';
 import { pressProps } from '@/core/utils/widgets/space_press';
+import { ModalTitle } from '@/core/utils/widgets/modal_title';
 
 import expandMoreIcon from '@material-design-icons/svg/filled/expand_more.svg';
 
@@ -46,7 +47,7 @@ export function AvailabilityTimePicker({
     Overlay.showBottomSheet(
       (close) => (
         <View style={styles.sheet} testID="availability_time_menu">
-          <Text style={[textTheme.titleMedium, styles.sheetTitle]}>{label}</Text>
+          <ModalTitle style={[textTheme.titleMedium, styles.sheetTitle]}>{label}</ModalTitle>
           <OpenAt y={Math.max(0, (chosenIndex - 2) * ITEM_HEIGHT)}>
             {items.map((time) => {
               const selected = chosen?.isAtSameMomentAs(time) ?? false;

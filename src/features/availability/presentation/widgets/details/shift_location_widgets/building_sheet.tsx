@@ -1,11 +1,12 @@
 import React from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { BlocBuilder } from '@/core/state/bloc_builder';
 import { toSnakeCase } from '@/core/utils/extensions/text_case';
 import { BlocPackage } from '@/core/utils/loader/bloc_package';
 import { textTheme } from '@/core/utils/qv_themes';
 import { Utils } from '@/core/utils/utils';
+import { ModalTitle } from '@/core/utils/widgets/modal_title';
 import { S } from '@/generated/l10n_signed_in';
 import type { Building } from '@/features/availability/domain/entities/building';
 import type { BuildingZoneCubit } from '@/features/availability/presentation/cubit/building_zone/building_zone_cubit';
@@ -38,7 +39,9 @@ export function BuildingSheet({
 }): React.JSX.Element {
   return (
     <View style={{ flex: 1 }}>
-      <Text style={[textTheme.titleLarge, sheetStyles.title]}>{S.current.selectBuilding}</Text>
+      <ModalTitle style={[textTheme.titleLarge, sheetStyles.title]}>
+        {S.current.selectBuilding}
+      </ModalTitle>
       <View style={sheetStyles.divider} />
       <SheetSearch
         placeholder={S.current.searchBuilding}

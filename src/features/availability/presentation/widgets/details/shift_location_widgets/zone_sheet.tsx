@@ -7,6 +7,7 @@ import { toTitleCase } from '@/core/utils/extensions/text_case';
 import { BlocPackage } from '@/core/utils/loader/bloc_package';
 import { textTheme } from '@/core/utils/qv_themes';
 import { Utils } from '@/core/utils/utils';
+import { ModalTitle } from '@/core/utils/widgets/modal_title';
 import { S } from '@/generated/l10n_signed_in';
 import type { Zone } from '@/features/availability/domain/entities/zone';
 import type { BuildingZoneCubit } from '@/features/availability/presentation/cubit/building_zone/building_zone_cubit';
@@ -56,7 +57,9 @@ export function ZoneSheet({
   return (
     <View style={styles.column}>
       <View style={styles.header}>
-        <Text style={[textTheme.titleLarge, sheetStyles.title]}>{S.current.selectZone}</Text>
+        <ModalTitle style={[textTheme.titleLarge, sheetStyles.title]}>
+          {S.current.selectZone}
+        </ModalTitle>
         <Pressable
           accessibilityRole="button"
           onPress={() => {
