@@ -953,6 +953,9 @@ test("an approved timesheet and an incident's comments pass the accessibility en
   await page.goBack();
   await expect(page.getByTestId('time_sheet_week_details')).toBeVisible();
   await page.goBack();
+  // Settled on the week list first: a fresh load started while the app still answers the back
+  // step is cut short by it.
+  await expect(page.getByTestId('time_sheet_week_tile').first()).toBeVisible();
   await openIncidents(page);
   await openIncident(page, 'Leaking tap');
   await page.getByTestId('incident_comments').click();
