@@ -190,7 +190,7 @@ describe('PropertySelector with invitations', () => {
 
     // Back at the properties, which still read "PENDING": the accepted one, chosen again (its
     // first tap takes the choice away), goes straight on.
-    fireEvent.press(screen.getByRole('button', { name: 'back' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await settle();
     fireEvent.press(screen.getByRole('radio', { name: 'Riverside Plaza' }));
     fireEvent.press(screen.getByRole('radio', { name: 'Riverside Plaza' }));

@@ -152,7 +152,11 @@ describe('the question card', () => {
       ),
       'date',
     );
-    const tile = screen.getByRole('button', { name: 'Last deep clean, 2026-12-30' });
+    // The phone reads the value beside the name; the browser's name carries it (see fieldName).
+    const tile = screen.getByRole('button', {
+      name: 'Last deep clean',
+      value: { text: '2026-12-30' },
+    });
     expect(tile).toHaveTextContent('2026-12-30');
   });
 
