@@ -23,12 +23,11 @@ describe('RowList', () => {
     expect(screen.queryByText(`row ${WHOLE_LIST_MAX_ROWS}`)).toBeNull();
   });
 
-  it('keeps the header, the separators between rows and the footer, in order', () => {
+  it('keeps the separators between rows and the footer, in order', () => {
     render(
       <RowList
         data={rowsOf(3)}
         renderItem={row}
-        ListHeaderComponent={<Text>head</Text>}
         ListFooterComponent={() => <Text>foot</Text>}
         ItemSeparatorComponent={({ leadingItem }: { leadingItem: string }) => (
           <Text>{`after ${leadingItem}`}</Text>
@@ -36,15 +35,24 @@ describe('RowList', () => {
       />,
     );
     const texts = screen.getAllByText(/./).map((t) => t.props.children as string);
-    expect(texts).toEqual([
-      'head',
-      'row 0',
-      'after row 0',
-      'row 1',
-      'after row 1',
-      'row 2',
-      'foot',
-    ]);
+    expect(texts).toEqual(['row 0', 'after row 0', 'row 1', 'after row 1', 'row 2', 'foot']);
+  });
+
+  it('keeps its header mounted as the rows cross the limit either way', () => {
+    let mounts = 0;
+    function Header(): React.JSX.Element {
+      React.useState(() => ++mounts);
+      return <Text>head</Text>;
+    }
+    const header = <Header />;
+    const list = (n: number) => (
+      <RowList data={rowsOf(n)} renderItem={row} ListHeaderComponent={header} />
+    );
+    const { rerender } = render(list(2));
+    rerender(list(WHOLE_LIST_MAX_ROWS + 5));
+    rerender(list(0));
+    expect(screen.getByText('head')).toBeOnTheScreen();
+    expect(mounts).toBe(1);
   });
 
   it.each([

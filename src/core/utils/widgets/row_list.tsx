@@ -7,12 +7,19 @@ import { WHOLE_LIST_MAX_ROWS } from '@/core/utils/widgets/first_screen_of_rows';
 /**
  * A vertical list of server rows: drawn whole while it is short (`WHOLE_LIST_MAX_ROWS`), through
  * FlashList past that. Takes FlashList's props; the whole list honours those a short list needs
- * (header, footer, empty view, separators, sticky headers, scroll view and its props) and lets
- * the virtualization settings go.
+ * (footer, empty view, separators, sticky headers, scroll view and its props) and lets the
+ * virtualization settings go.
+ *
+ * A list with a header is always a FlashList: the header is what a page scrolls away with its
+ * rows (a calendar, a search box, tabs), and moving from one list to the other as a search or a
+ * new day crosses the limit would build it again, dropping the typed word's focus and the
+ * calendar's page.
  */
 export function RowList<T>(props: FlashListProps<T>): React.JSX.Element {
   const rows = props.data ?? [];
-  if (props.horizontal || rows.length > WHOLE_LIST_MAX_ROWS) return <FlashList {...props} />;
+  if (props.horizontal || props.ListHeaderComponent != null || rows.length > WHOLE_LIST_MAX_ROWS) {
+    return <FlashList {...props} />;
+  }
   return <WholeList {...props} rows={rows} />;
 }
 
@@ -32,14 +39,14 @@ function WholeList<T>({
   extraData,
   ItemSeparatorComponent: Separator,
   ListEmptyComponent,
-  ListHeaderComponent,
-  ListHeaderComponentStyle,
   ListFooterComponent,
   ListFooterComponentStyle,
   renderScrollComponent,
   stickyHeaderIndices,
   style,
-  // What only a virtualized list uses.
+  // What only a virtualized list uses (a list with a header is one).
+  ListHeaderComponent,
+  ListHeaderComponentStyle,
   data,
   overrideProps,
   getItemType,
@@ -63,15 +70,7 @@ function WholeList<T>({
   ...scrollProps
 }: FlashListProps<T> & { rows: readonly T[] }): React.JSX.Element {
   const Scroll = renderScrollComponent ?? ScrollView;
-  const header = element(ListHeaderComponent);
   const children: React.ReactNode[] = [];
-  if (header !== null) {
-    children.push(
-      <View key="__header__" style={ListHeaderComponentStyle}>
-        {header}
-      </View>,
-    );
-  }
   rows.forEach((item, index) => {
     const key = keyExtractor ? keyExtractor(item, index) : String(index);
     children.push(
@@ -95,10 +94,9 @@ function WholeList<T>({
       </View>,
     );
   }
-  const shift = header !== null ? 1 : 0;
   return (
     <View style={[styles.box, style]}>
-      <Scroll {...scrollProps} stickyHeaderIndices={stickyHeaderIndices?.map((i) => i + shift)}>
+      <Scroll {...scrollProps} stickyHeaderIndices={stickyHeaderIndices}>
         {children}
       </Scroll>
     </View>
