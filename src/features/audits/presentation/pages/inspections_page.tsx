@@ -41,7 +41,11 @@ import {
 import { ScheduledAuditStatus } from '@/features/audits/presentation/cubit/scheduled_audits/scheduled_audits_state';
 import { AuditsFilterButton } from '@/features/audits/presentation/widgets/audits_filter_button';
 import { AuditsSearchField } from '@/features/audits/presentation/widgets/audits_search_field';
-import { ExpandableFab } from '@/features/audits/presentation/widgets/expandable_fab';
+import {
+  ExpandableFab,
+  FAB_MARGIN,
+  FAB_SIZE,
+} from '@/features/audits/presentation/widgets/expandable_fab';
 import { InspectionTile } from '@/features/audits/presentation/widgets/inspection_tile';
 import { NoInspectionsPicture } from '@/features/audits/presentation/widgets/no_inspections_picture';
 
@@ -68,72 +72,79 @@ export function inspectionRows(day: ScheduledAudits | undefined): Row[] {
   return rows;
 }
 
+const NO_ROWS: readonly Row[] = [];
+
 /**
  * The day's rows by the holder's state. Only this part follows the holder, so an answer
  * redraws the list and leaves the bar, the calendar and the search as they are.
+ *
+ * One list through every state: the calendar and the search are its header and scroll away
+ * with the rows, so a short (zoomed) window still reaches every row; the loader, the error and
+ * the empty day take the list's empty slot, keeping the header mounted.
  */
 function InspectionsBody({
   cubit,
-  dayKey,
+  header,
   onRefresh,
   locator,
 }: {
   cubit: ScheduledAuditsCubit;
-  dayKey: string;
+  header: React.ReactElement;
   onRefresh: () => void;
   locator: ServiceLocator;
 }): React.JSX.Element {
   const state = useBlocState(cubit);
   const rows = useMemo(() => inspectionRows(state.data), [state.data]);
 
+  let status: React.ReactElement;
   switch (state.status) {
     case ScheduledAuditStatus.loading:
-      return (
+      status = (
         <View style={styles.loading}>
           <PlatformAwareProgressIndicator />
         </View>
       );
+      break;
     case ScheduledAuditStatus.failure:
-      return BlocPackage.errorWidget({ error: state.message, callback: onRefresh });
+      status = BlocPackage.errorWidget({ error: state.message, callback: onRefresh });
+      break;
     case ScheduledAuditStatus.success:
-      return (
-        // A day can hold many inspections: only the cards in sight are drawn.
-        <RowList
-          overrideProps={FIRST_SCREEN_OF_ROWS}
-          key={`All_${dayKey}`}
-          data={rows}
-          keyExtractor={(row) => row.audit.auditId + row.schedule.id}
-          contentContainerStyle={styles.list}
-          onScrollBeginDrag={() => Keyboard.dismiss()}
-          keyboardShouldPersistTaps="handled"
-          renderScrollComponent={PullToRefreshScroll}
-          ListEmptyComponent={
-            <View style={styles.empty} testID="no_inspections">
-              <NoInspectionsPicture />
-              <Text style={styles.emptyText}>{S.current.noInspectionsFoundAtGivenTimerange}</Text>
-              <QvOutlinedButton
-                child={S.current.retry}
-                color={Colors.primary}
-                onPressed={onRefresh}
-              />
-            </View>
-          }
-          renderItem={({ item }) => (
-            <InspectionTile
-              audit={item.audit}
-              schedule={item.schedule}
-              isUnscheduled={item.schedule.auditIdType === 'template'}
-              onRefresh={onRefresh}
-              locator={locator}
-            />
-          )}
-        />
+      status = (
+        <View style={styles.empty} testID="no_inspections">
+          <NoInspectionsPicture />
+          <Text style={styles.emptyText}>{S.current.noInspectionsFoundAtGivenTimerange}</Text>
+          <QvOutlinedButton child={S.current.retry} color={Colors.primary} onPressed={onRefresh} />
+        </View>
       );
+      break;
     default: {
       const never: never = state.status;
       return never;
     }
   }
+  return (
+    // A day can hold many inspections: only the cards in sight are drawn.
+    <RowList
+      overrideProps={FIRST_SCREEN_OF_ROWS}
+      data={state.status === ScheduledAuditStatus.success ? rows : NO_ROWS}
+      keyExtractor={(row) => row.audit.auditId + row.schedule.id}
+      contentContainerStyle={styles.list}
+      onScrollBeginDrag={() => Keyboard.dismiss()}
+      keyboardShouldPersistTaps="handled"
+      renderScrollComponent={PullToRefreshScroll}
+      ListHeaderComponent={header}
+      ListEmptyComponent={status}
+      renderItem={({ item }) => (
+        <InspectionTile
+          audit={item.audit}
+          schedule={item.schedule}
+          isUnscheduled={item.schedule.auditIdType === 'template'}
+          onRefresh={onRefresh}
+          locator={locator}
+        />
+      )}
+    />
+  );
 }
 
 /** The home shell's inspections: a day's schedule with its calendar, search and filters. */
@@ -180,15 +191,8 @@ export function InspectionsPage({ locator = sl }: { locator?: ServiceLocator }):
     }).then(onRefresh);
   };
 
-  return (
-    <View style={styles.page} testID="inspections_page">
-      <QvAppBar
-        title={S.current.inspections}
-        showBackButton={false}
-        hasCurvedBottom={false}
-        hasThemeBackground
-        action={<AuditsFilterButton cubit={cubit} onApplied={onFilter} />}
-      />
+  const header = (
+    <View style={styles.header}>
       <QvTableCalendarWrapper
         calendarType={QvCalendarType.dayView}
         showTabs={false}
@@ -199,16 +203,20 @@ export function InspectionsPage({ locator = sl }: { locator?: ServiceLocator }):
         testID="inspections_calendar"
       />
       <AuditsSearchField onSearch={onSearch} searchController={searchController} />
-      <View style={styles.body}>
-        <PullToRefresh onRefresh={onRefresh}>
-          <InspectionsBody
-            cubit={cubit}
-            dayKey={range.start.toString()}
-            onRefresh={onRefresh}
-            locator={locator}
-          />
-        </PullToRefresh>
-      </View>
+    </View>
+  );
+
+  return (
+    <View style={styles.page} testID="inspections_page">
+      <QvAppBar
+        title={S.current.inspections}
+        showBackButton={false}
+        hasCurvedBottom={false}
+        hasThemeBackground
+        action={<AuditsFilterButton cubit={cubit} onApplied={onFilter} />}
+      />
+      {/* Before the list in the page's order, so Tab reaches it without passing every card;
+          drawn over the list all the same. */}
       <ExpandableFab
         distance={60}
         closedColor="#F77777"
@@ -216,6 +224,11 @@ export function InspectionsPage({ locator = sl }: { locator?: ServiceLocator }):
         onNewInspection={() => openAndReload(AuditsRouteNames.zoneCategorySelection)}
         onFavouriteInspections={() => openAndReload(AuditsRouteNames.favoriteInspections)}
       />
+      <View style={styles.body}>
+        <PullToRefresh onRefresh={onRefresh}>
+          <InspectionsBody cubit={cubit} header={header} onRefresh={onRefresh} locator={locator} />
+        </PullToRefresh>
+      </View>
     </View>
   );
 }
@@ -223,8 +236,10 @@ export function InspectionsPage({ locator = sl }: { locator?: ServiceLocator }):
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
   body: { flex: 1 },
+  header: { paddingBottom: 16 },
   loading: { height: 300, alignItems: 'center', justifyContent: 'center' },
-  list: { paddingTop: 16, paddingBottom: 96, flexGrow: 1 },
+  // The last card scrolls clear of the floating button, with a margin above it as well.
+  list: { paddingBottom: FAB_SIZE + 3 * FAB_MARGIN },
   empty: { alignItems: 'center', paddingTop: 60, paddingHorizontal: 24 },
   emptyText: { textAlign: 'center', marginVertical: 12 },
 });

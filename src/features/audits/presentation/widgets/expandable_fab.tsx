@@ -10,6 +10,10 @@ import addIcon from '@material-design-icons/svg/filled/add.svg';
 import starIcon from '@material-design-icons/svg/filled/star.svg';
 import accessTimeOutlinedIcon from '@material-design-icons/svg/outlined/access_time.svg';
 
+/** The button's size and its margin from the page's edges. */
+export const FAB_SIZE = 56;
+export const FAB_MARGIN = 16;
+
 const DURATION_MS = 250;
 const OPENING = Easing.bezier(0.4, 0, 0.2, 1);
 const CLOSING = Easing.out(Easing.quad);
@@ -84,7 +88,7 @@ export function ExpandableFab(props: {
   });
 
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+    <View style={styles.layer} pointerEvents="box-none">
       {open && (
         <Pressable
           accessibilityLabel={S.current.cancel}
@@ -135,14 +139,16 @@ export function ExpandableFab(props: {
 }
 
 const styles = StyleSheet.create({
+  // Over the page's list, which follows it in the page's order.
+  layer: { ...StyleSheet.absoluteFillObject, zIndex: 1 },
   scrim: { backgroundColor: 'rgba(0,0,0,0.45)' },
   fab: {
     position: 'absolute',
-    right: 16,
-    bottom: 16,
-    width: 56,
-    height: 56,
-    borderRadius: 28,
+    right: FAB_MARGIN,
+    bottom: FAB_MARGIN,
+    width: FAB_SIZE,
+    height: FAB_SIZE,
+    borderRadius: FAB_SIZE / 2,
     alignItems: 'center',
     justifyContent: 'center',
     elevation: 6,
