@@ -140,7 +140,7 @@ export function ExpandableFab(props: {
 
 const styles = StyleSheet.create({
   // Over the page's list, which follows it in the page's order.
-  layer: { ...StyleSheet.absoluteFillObject, zIndex: 1 },
+  layer: { ...StyleSheet.absoluteFill, zIndex: 1 },
   scrim: { backgroundColor: 'rgba(0,0,0,0.45)' },
   fab: {
     position: 'absolute',

@@ -36,6 +36,7 @@ import {
   sortByZoneName,
 } from '@/features/incidents/presentation/widgets/incident_list_logic';
 import { FrozenWhileCovered } from '@/core/utils/widgets/frozen_while_covered';
+import { PullToRefreshScroll } from '@/core/utils/widgets/pull_to_refresh_scroll';
 
 export type TileAction = (incident: Incidents) => void;
 
@@ -262,18 +263,29 @@ function GroupCard(props: {
   );
 }
 
+/** What the page puts around a grouping: its header, and what shows while there are no groups. */
+interface GroupFrame {
+  header: React.ReactElement;
+  empty: React.ReactElement | null;
+}
+
 /** The cards of one grouping, one per group, in the order the groups first occur. */
-function GroupList(props: {
-  groups: Map<string, Incidents[]>;
-  card: (key: string, incidents: Incidents[]) => React.JSX.Element;
-}): React.JSX.Element {
+function GroupList(
+  props: GroupFrame & {
+    groups: Map<string, Incidents[]>;
+    card: (key: string, incidents: Incidents[]) => React.JSX.Element;
+  },
+): React.JSX.Element {
   const entries = useMemo(() => [...props.groups], [props.groups]);
   return (
     <FlashList
       testID="incident_group_list"
       data={entries}
       keyExtractor={([key]) => key}
-      contentContainerStyle={{ paddingBottom: 80 }}
+      ListHeaderComponent={props.header}
+      ListEmptyComponent={props.empty}
+      renderScrollComponent={PullToRefreshScroll}
+      contentContainerStyle={{ paddingBottom: 100 }}
       // Keyed by its group: a recycled card must not keep another group's scroll position.
       renderItem={({ item: [key, incidents] }) => (
         <React.Fragment key={key}>{props.card(key, incidents)}</React.Fragment>
@@ -309,11 +321,13 @@ const PRIORITY_GROUPING: MarkedGrouping = {
 
 const MARKED_GROUPINGS = new Map([STATUS_GROUPING, PRIORITY_GROUPING].map((g) => [g.groupBy, g]));
 
-function MarkedGroupIncidents(props: {
-  grouping: MarkedGrouping;
-  incidents: readonly Incidents[];
-  onTap: TileAction;
-}): React.JSX.Element {
+function MarkedGroupIncidents(
+  props: GroupFrame & {
+    grouping: MarkedGrouping;
+    incidents: readonly Incidents[];
+    onTap: TileAction;
+  },
+): React.JSX.Element {
   const { groupBy, look: lookOf, route, rowHeight, Tile } = props.grouping;
   const groups = useMemo(
     () => groupIncidents(props.incidents, groupBy),
@@ -321,6 +335,8 @@ function MarkedGroupIncidents(props: {
   );
   return (
     <GroupList
+      header={props.header}
+      empty={props.empty}
       groups={groups}
       card={(key, incidents) => {
         const look = lookOf(key);
@@ -344,11 +360,13 @@ function MarkedGroupIncidents(props: {
   );
 }
 
-export function ZoneGroupIncidents(props: {
-  incidents: readonly Incidents[];
-  onTap: TileAction;
-  zoneOrder: IncidentListGroupedZonesSortByEnum;
-}): React.JSX.Element {
+export function ZoneGroupIncidents(
+  props: GroupFrame & {
+    incidents: readonly Incidents[];
+    onTap: TileAction;
+    zoneOrder: IncidentListGroupedZonesSortByEnum;
+  },
+): React.JSX.Element {
   const groups = useMemo(
     () =>
       groupIncidents(sortByZoneName(props.incidents, props.zoneOrder), IncidentListGroupBy.zone),
@@ -356,6 +374,8 @@ export function ZoneGroupIncidents(props: {
   );
   return (
     <GroupList
+      header={props.header}
+      empty={props.empty}
       groups={groups}
       card={(key, incidents) => (
         <GroupCard
@@ -386,17 +406,28 @@ export function ZoneGroupIncidents(props: {
   );
 }
 
-/** The grouped list of the incidents page; a rebuild in a later second starts afresh. */
-export function GroupByManager(props: {
-  groupBy: IncidentListGroupBy;
-  incidents: readonly Incidents[];
-  onTap: TileAction;
-  zoneOrder: IncidentListGroupedZonesSortByEnum;
-}): React.JSX.Element | null {
+/**
+ * The grouped list of the incidents page; a rebuild in a later second starts afresh. The page's
+ * header scrolls with the groups, and `empty` shows under it while there are none.
+ */
+export function GroupByManager(
+  props: GroupFrame & {
+    groupBy: IncidentListGroupBy;
+    incidents: readonly Incidents[];
+    onTap: TileAction;
+    zoneOrder: IncidentListGroupedZonesSortByEnum;
+  },
+): React.JSX.Element | null {
   const marked = MARKED_GROUPINGS.get(props.groupBy);
   if (marked) {
     return (
-      <MarkedGroupIncidents grouping={marked} incidents={props.incidents} onTap={props.onTap} />
+      <MarkedGroupIncidents
+        grouping={marked}
+        incidents={props.incidents}
+        onTap={props.onTap}
+        header={props.header}
+        empty={props.empty}
+      />
     );
   }
   switch (props.groupBy) {
@@ -406,6 +437,8 @@ export function GroupByManager(props: {
           incidents={props.incidents}
           onTap={props.onTap}
           zoneOrder={props.zoneOrder}
+          header={props.header}
+          empty={props.empty}
         />
       );
     default:
