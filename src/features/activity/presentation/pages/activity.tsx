@@ -21,7 +21,6 @@ import { ContextExtensions } from '@/core/utils/extensions/duration_extensions';
 import { DateTimeExtensionss } from '@/core/utils/extensions/date_time_extensions';
 import { textTheme } from '@/core/utils/qv_themes';
 import type { QvDateTime } from '@/core/utils/timezone/qv_date_time';
-import { Utils } from '@/core/utils/utils';
 import { QvTableCalendarWrapper } from '@/core/utils/widgets/calendar/qv_table_calendar_wrapper';
 import { KeyboardDismisser } from '@/core/utils/widgets/keyboard_dismisser';
 import { MaterialIconView, type MaterialIcon } from '@/core/utils/widgets/material_icon_view';
@@ -53,8 +52,9 @@ import {
 } from '@/features/activity/presentation/cubit/activity_opening';
 import { openAdhocTasks } from '@/features/activity/presentation/pages/activity_routes';
 import {
-  AssignedContent,
-  OpenContent,
+  ActivityContent,
+  ADD_TASK_MARGIN,
+  ADD_TASK_SIZE,
 } from '@/features/activity/presentation/widgets/activity_content';
 import { SearchField } from '@/features/activity/presentation/widgets/search_field';
 import { showActivityFilters } from '@/features/activity/presentation/widgets/sheets/activity_filters';
@@ -228,8 +228,13 @@ export function Activity({
     [activity, open],
   );
 
+  // The text last searched, for a search box built again.
+  const searchText = useRef('');
   const onSearch = useCallback(
-    (text: string) => applyWithSearch(tabRef.current, text),
+    (text: string) => {
+      searchText.current = text;
+      applyWithSearch(tabRef.current, text);
+    },
     [applyWithSearch],
   );
 
@@ -237,6 +242,7 @@ export function Activity({
     if (index === tabRef.current) return;
     tabRef.current = index;
     setTab(index);
+    searchText.current = '';
     ContextExtensions.lazy(() => {
       search.add(new ClearSearchText());
       applyWithSearch(index, '');
@@ -251,6 +257,19 @@ export function Activity({
     void activity.processFilters();
     loadBoth();
   };
+
+  // Above the rows and scrolled with them, so a short (zoomed) window still reaches every row.
+  // A change of grouping builds it again: the calendar then opens on the day shown and the
+  // search box keeps its text.
+  const header = (
+    <>
+      <DayCalendar shownDay={() => focusedDate.current} onDaySelected={onDaySelected} />
+      <View style={{ height: 18 }} />
+      <SearchField onSearch={onSearch} initialText={() => searchText.current} />
+      <TabBar tab={tab} onTab={changeTab} labels={[s.assigned_label, s.openLabel]} />
+      <View style={{ height: 10 }} />
+    </>
+  );
 
   return (
     <BlocProvider create={() => activity}>
@@ -276,18 +295,17 @@ export function Activity({
                         />
                       }
                     />
-                    <QvTableCalendarWrapper
-                      calendarType={QvCalendarType.dayView}
-                      showTabs={false}
-                      showFormatButton
-                      onCalendarTypeChanged={() => undefined}
-                      onDaySelected={onDaySelected}
-                      testID="activity_calendar"
-                    />
-                    <View style={{ height: 18 }} />
-                    <SearchField onSearch={onSearch} />
-                    <TabBar tab={tab} onTab={changeTab} labels={[s.assigned_label, s.openLabel]} />
-                    <View style={{ height: 10 }} />
+                    {/* Before the list in the page's order, so Tab reaches it without passing
+                        every row; drawn over the list all the same. */}
+                    <Pressable
+                      accessibilityRole="button"
+                      accessibilityLabel={S.current.addTaskLabel}
+                      onPress={() => openAdhocTasks({ onDone: loadBoth })}
+                      style={styles.fab}
+                      testID="activity_add_task"
+                    >
+                      <MaterialIconView icon={addIcon} size={36} color={Colors.white} />
+                    </Pressable>
                     <View style={styles.content}>
                       <Content
                         tab={tab}
@@ -298,17 +316,9 @@ export function Activity({
                         loadTasks={loadTasks}
                         loadOpenTasks={loadOpenTasks}
                         loadBoth={loadBoth}
+                        header={header}
                       />
                     </View>
-                    <Pressable
-                      accessibilityRole="button"
-                      accessibilityLabel={S.current.addTaskLabel}
-                      onPress={() => openAdhocTasks({ onDone: loadBoth })}
-                      style={styles.fab}
-                      testID="activity_add_task"
-                    >
-                      <MaterialIconView icon={addIcon} size={36} color={Colors.white} />
-                    </Pressable>
                   </View>
                 }
               />
@@ -317,6 +327,25 @@ export function Activity({
         </BlocProvider>
       </BlocProvider>
     </BlocProvider>
+  );
+}
+
+/** The page's calendar, opening on the day shown when it is built. */
+function DayCalendar(props: {
+  shownDay: () => QvDateTime;
+  onDaySelected: (day: QvDateTime | undefined) => void;
+}): React.JSX.Element {
+  const [day] = useState(props.shownDay);
+  return (
+    <QvTableCalendarWrapper
+      calendarType={QvCalendarType.dayView}
+      showTabs={false}
+      showFormatButton
+      selectedDate={day}
+      onCalendarTypeChanged={() => undefined}
+      onDaySelected={props.onDaySelected}
+      testID="activity_calendar"
+    />
   );
 }
 
@@ -428,27 +457,21 @@ function Content(props: {
   loadTasks: () => void;
   loadOpenTasks: () => void;
   loadBoth: () => void;
+  header: React.ReactElement;
 }): React.JSX.Element {
   const groupState = useBlocState(props.groupBy);
   const sortState = useBlocState(props.sortBy);
-  if (!(groupState instanceof ChangeActivitiesGroupByView))
-    return Utils.platformAwareProgressIndicator();
-  if (!(sortState instanceof ChangeActivitiesSortView))
-    return Utils.platformAwareProgressIndicator();
-  return props.tab === ASSIGNED ? (
-    <AssignedContent
-      cubit={props.activity}
-      groupBy={groupState.groupBy}
-      sortBy={sortState.sortBy}
-      reload={props.loadTasks}
-    />
-  ) : (
-    <OpenContent
-      cubit={props.open}
-      groupBy={groupState.groupBy}
-      sortBy={sortState.sortBy}
+  return (
+    <ActivityContent
+      tab={props.tab === ASSIGNED ? 'assigned' : 'open'}
+      assigned={props.activity}
+      open={props.open}
+      groupBy={groupState instanceof ChangeActivitiesGroupByView ? groupState.groupBy : undefined}
+      sortBy={sortState instanceof ChangeActivitiesSortView ? sortState.sortBy : undefined}
+      reloadAssigned={props.loadTasks}
       reloadOpen={props.loadOpenTasks}
       reloadBoth={props.loadBoth}
+      header={props.header}
     />
   );
 }
@@ -503,11 +526,12 @@ const styles = StyleSheet.create({
   content: { flex: 1 },
   fab: {
     position: 'absolute',
-    right: 16,
-    bottom: 16,
-    width: 56,
-    height: 56,
-    borderRadius: 28,
+    right: ADD_TASK_MARGIN,
+    bottom: ADD_TASK_MARGIN,
+    zIndex: 1,
+    width: ADD_TASK_SIZE,
+    height: ADD_TASK_SIZE,
+    borderRadius: ADD_TASK_SIZE / 2,
     backgroundColor: '#E57373',
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,9 +1,9 @@
 import React, { useMemo, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
+import { RefreshControl, StyleSheet } from 'react-native';
 
 import { useBlocState } from '@/core/state/use_bloc_selector';
 import { Colors } from '@/core/utils/colors';
-import { ActivityGroupByEnum, type ActivitySortByEnum } from '@/core/utils/enums';
+import { ActivityGroupByEnum, ActivitySortByEnum } from '@/core/utils/enums';
 import { BlocPackage } from '@/core/utils/loader/bloc_package';
 import { Utils } from '@/core/utils/utils';
 import { keyboardDismissOnDrag } from '@/core/utils/widgets/keyboard_dismisser';
@@ -38,6 +38,12 @@ import { LoadingWidget } from '@/features/activity/presentation/widgets/tiles/lo
 import { OpenTaskCard } from '@/features/activity/presentation/widgets/tiles/open_task_card';
 import { TaskTile } from '@/features/activity/presentation/widgets/tiles/task_tile';
 
+/** The page's Add Task button, floating over the rows, and its margin from the list's edges. */
+export const ADD_TASK_SIZE = 56;
+export const ADD_TASK_MARGIN = 16;
+// The last row scrolls clear of the button, with a margin above it as well.
+const ADD_TASK_CLEARANCE = ADD_TASK_SIZE + 3 * ADD_TASK_MARGIN;
+
 /** The last list a holder delivered, kept while it shows other states. */
 function useLastList<T>(delivered: readonly T[] | undefined): readonly T[] {
   const [kept, setKept] = useState<readonly T[]>([]);
@@ -56,143 +62,146 @@ function refreshControl(onRefresh: () => void) {
   );
 }
 
+const NO_TASKS: readonly Task[] = [];
+const NO_OPEN_TASKS: readonly OpenTask[] = [];
+
 /**
- * The error view; pulling it down loads again, and a failed load offers Retry too, since a pull
- * is no gesture a manager finds on a page that shows only an error.
+ * A tab's content: its rows, grouped as chosen, under the page's header (calendar, search and
+ * tabs), which scrolls away with them so a short (zoomed) window still reaches every row. The
+ * placeholders, an error or an empty day take the list's empty slot, so the header stays
+ * mounted through loads; both tabs' plain lists are one list, so a tab change keeps it too.
+ * Only a change of grouping builds another list.
  */
-function ErrorView({
-  message,
-  onRefresh,
-  failed = false,
-}: {
-  message: string;
-  onRefresh: () => void;
-  failed?: boolean;
-}) {
-  return (
-    <ScrollView contentContainerStyle={styles.error} refreshControl={refreshControl(onRefresh)}>
-      {BlocPackage.errorWidget({ error: message, callback: failed ? onRefresh : undefined })}
-    </ScrollView>
-  );
-}
-
-/** The assigned tab's content, by the holder's state, sorted and then grouped as chosen. */
-export function AssignedContent({
-  cubit,
+export function ActivityContent({
+  tab,
+  assigned,
+  open,
   groupBy,
   sortBy,
-  reload,
-}: {
-  cubit: ActivityCubit;
-  groupBy: ActivityGroupByEnum;
-  sortBy: ActivitySortByEnum;
-  reload: () => void;
-}): React.JSX.Element {
-  const state = useBlocState(cubit);
-  const list = useLastList(
-    state instanceof TasksLoaded || state instanceof TasksLoadedWithFilters
-      ? state.tasks
-      : undefined,
-  );
-  // One sort per change of list or sort; the grouped views group the sorted copy once more.
-  const sorted = useMemo(
-    () => Utils.sortTasksBasedOnSelectedSortOptionAndGetNewTasksList(list, sortBy, cubit.seats),
-    [list, sortBy, cubit],
-  );
-  if (state instanceof FailedToLoadTasks)
-    return <ErrorView message={state.message} onRefresh={reload} failed />;
-  if (state instanceof LoadingTasks) return <LoadingWidget />;
-  switch (groupBy) {
-    case ActivityGroupByEnum.status:
-      return <GroupByStatusForActivities tasks={sorted} refresh={reload} />;
-    case ActivityGroupByEnum.priority:
-      return <GroupByPriorityForActivities tasks={sorted} refresh={reload} />;
-    case ActivityGroupByEnum.zone:
-      return <GroupByZonesForActivities tasks={sorted} refresh={reload} />;
-    default:
-      return (
-        <RowList
-          overrideProps={FIRST_SCREEN_OF_ROWS}
-          testID="assigned_tasks_list"
-          data={sorted}
-          keyExtractor={(task: Task, index) => `${task.id ?? task.taskId ?? ''}#${index}`}
-          keyboardDismissMode={keyboardDismissOnDrag}
-          alwaysBounceVertical
-          contentContainerStyle={styles.list}
-          refreshControl={refreshControl(reload)}
-          renderItem={({ item }) => (
-            <TaskTile
-              task={item}
-              profile={cubit.profileForSeat(item.seatId)}
-              onTap={() => openAssignedTask(item, cubit, reload)}
-            />
-          )}
-        />
-      );
-  }
-}
-
-/** The open tab's content: open task groups only, sorted, then grouped by priority or zone. */
-export function OpenContent({
-  cubit,
-  groupBy,
-  sortBy,
+  reloadAssigned,
   reloadOpen,
   reloadBoth,
+  header,
 }: {
-  cubit: GetScheduleTaskCubit;
-  groupBy: ActivityGroupByEnum;
-  sortBy: ActivitySortByEnum;
+  tab: 'assigned' | 'open';
+  assigned: ActivityCubit;
+  open: GetScheduleTaskCubit;
+  /** Undefined until the page's grouping and order are known. */
+  groupBy: ActivityGroupByEnum | undefined;
+  sortBy: ActivitySortByEnum | undefined;
+  reloadAssigned: () => void;
   reloadOpen: () => void;
   reloadBoth: () => void;
+  header: React.ReactElement;
 }): React.JSX.Element {
-  const state = useBlocState(cubit);
-  const list = useLastList(
-    state instanceof SuccessfullyFetchedScheduledTasks ||
-      state instanceof OpenTasksLoadedWithFilters
-      ? state.openTasks
+  const assignedState = useBlocState(assigned);
+  const openState = useBlocState(open);
+  const assignedList = useLastList(
+    assignedState instanceof TasksLoaded || assignedState instanceof TasksLoadedWithFilters
+      ? assignedState.tasks
       : undefined,
   );
-  const sorted = useMemo(
-    () =>
-      Utils.sortOpenTasksBasedOnSelectedSortOptionAndGetNewOpenTasksList(
-        list.filter((task) => task.status === 'UNASSIGNED'),
-        sortBy,
-      ),
-    [list, sortBy],
+  const openList = useLastList(
+    openState instanceof SuccessfullyFetchedScheduledTasks ||
+      openState instanceof OpenTasksLoadedWithFilters
+      ? openState.openTasks
+      : undefined,
   );
-  if (state instanceof FailedToGetScheduledTasks) {
-    return <ErrorView message={state.message} onRefresh={reloadOpen} failed />;
+  const order = sortBy ?? ActivitySortByEnum.defaultSortBy;
+  // One sort per change of list or sort; the grouped views group the sorted copy once more.
+  const sortedAssigned = useMemo(
+    () =>
+      tab === 'assigned'
+        ? Utils.sortTasksBasedOnSelectedSortOptionAndGetNewTasksList(
+            assignedList,
+            order,
+            assigned.seats,
+          )
+        : NO_TASKS,
+    [tab, assignedList, order, assigned],
+  );
+  const sortedOpen = useMemo(
+    () =>
+      tab === 'open'
+        ? Utils.sortOpenTasksBasedOnSelectedSortOptionAndGetNewOpenTasksList(
+            openList.filter((task) => task.status === 'UNASSIGNED'),
+            order,
+          )
+        : NO_OPEN_TASKS,
+    [tab, openList, order],
+  );
+
+  const ready = groupBy !== undefined && sortBy !== undefined;
+  if (tab === 'assigned') {
+    let status: React.ReactElement | null = null;
+    if (!ready) status = Utils.platformAwareProgressIndicator();
+    else if (assignedState instanceof FailedToLoadTasks) {
+      // A failed load offers Retry too: a pull is no gesture a manager finds on an error.
+      status = BlocPackage.errorWidget({ error: assignedState.message, callback: reloadAssigned });
+    } else if (assignedState instanceof LoadingTasks) status = <LoadingWidget />;
+    const tasks = status ? NO_TASKS : sortedAssigned;
+    const grouped = { tasks, refresh: reloadAssigned, header, empty: status };
+    switch (groupBy) {
+      case ActivityGroupByEnum.status:
+        return <GroupByStatusForActivities {...grouped} />;
+      case ActivityGroupByEnum.priority:
+        return <GroupByPriorityForActivities {...grouped} />;
+      case ActivityGroupByEnum.zone:
+        return <GroupByZonesForActivities {...grouped} />;
+      default:
+        return (
+          <RowList
+            overrideProps={FIRST_SCREEN_OF_ROWS}
+            testID="assigned_tasks_list"
+            data={tasks}
+            keyExtractor={(task: Task, index) => `${task.id ?? task.taskId ?? ''}#${index}`}
+            keyboardDismissMode={keyboardDismissOnDrag}
+            alwaysBounceVertical
+            contentContainerStyle={styles.list}
+            refreshControl={refreshControl(reloadAssigned)}
+            ListHeaderComponent={header}
+            ListEmptyComponent={status}
+            renderItem={({ item }) => (
+              <TaskTile
+                task={item}
+                profile={assigned.profileForSeat(item.seatId)}
+                onTap={() => openAssignedTask(item, assigned, reloadAssigned)}
+              />
+            )}
+          />
+        );
+    }
   }
-  if (state instanceof GettingScheduledTasks) return <LoadingWidget />;
-  if (sorted.length === 0) {
-    return <ErrorView message={S.current.noDataFoundTimerange} onRefresh={reloadOpen} />;
+
+  let status: React.ReactElement | null = null;
+  if (!ready) status = Utils.platformAwareProgressIndicator();
+  else if (openState instanceof FailedToGetScheduledTasks) {
+    status = BlocPackage.errorWidget({ error: openState.message, callback: reloadOpen });
+  } else if (openState instanceof GettingScheduledTasks) status = <LoadingWidget />;
+  else if (sortedOpen.length === 0) {
+    status = BlocPackage.errorWidget({ error: S.current.noDataFoundTimerange });
   }
+  const tasks = status ? NO_OPEN_TASKS : sortedOpen;
+  const grouped = { tasks, refresh: reloadBoth, pullToRefresh: reloadOpen, header, empty: status };
   switch (groupBy) {
     case ActivityGroupByEnum.priority:
-      return (
-        <GroupByPriorityForOpenTasks
-          tasks={sorted}
-          refresh={reloadBoth}
-          pullToRefresh={reloadOpen}
-        />
-      );
+      return <GroupByPriorityForOpenTasks {...grouped} />;
     case ActivityGroupByEnum.zone:
-      return (
-        <GroupByZonesForOpenTasks tasks={sorted} refresh={reloadBoth} pullToRefresh={reloadOpen} />
-      );
+      return <GroupByZonesForOpenTasks {...grouped} />;
     default:
       // No grouping by status on this tab.
       return (
         <RowList
           overrideProps={FIRST_SCREEN_OF_ROWS}
           testID="open_tasks_list"
-          data={sorted}
+          data={tasks}
           keyExtractor={(task: OpenTask, index) => `${task.id}#${index}`}
           keyboardDismissMode={keyboardDismissOnDrag}
           alwaysBounceVertical
           contentContainerStyle={styles.list}
           refreshControl={refreshControl(reloadOpen)}
+          ListHeaderComponent={header}
+          ListEmptyComponent={status}
           renderItem={({ item }) => (
             <OpenTaskCard task={item} onRefresh={reloadBoth} titleMaxLines={2} />
           )}
@@ -202,6 +211,5 @@ export function OpenContent({
 }
 
 const styles = StyleSheet.create({
-  list: { paddingBottom: 80 },
-  error: { flexGrow: 1 },
+  list: { paddingBottom: ADD_TASK_CLEARANCE },
 });

@@ -13,10 +13,17 @@ import { ActivitySearchControllerBloc } from '@/features/activity/presentation/b
  * text as typed; an emptied field runs it at once and again after the pause. The page's search
  * controller empties it without running `onSearch`.
  */
-export function SearchField({ onSearch }: { onSearch: (text: string) => void }): React.JSX.Element {
+export function SearchField({
+  onSearch,
+  initialText = () => '',
+}: {
+  onSearch: (text: string) => void;
+  /** The text last searched, for a box built again. */
+  initialText?: () => string;
+}): React.JSX.Element {
   const s = useS();
   const controller = useBloc(ActivitySearchControllerBloc);
-  const [text, setText] = useState('');
+  const [text, setText] = useState(initialText);
   const pause = useSearchPause(onSearch);
   const onChange = (value: string) => {
     setText(value);

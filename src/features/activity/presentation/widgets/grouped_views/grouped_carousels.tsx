@@ -108,8 +108,13 @@ export function GroupedCarousels<T>({
   onViewAll,
   onRefresh,
   testID,
+  header,
+  empty,
 }: {
   groups: readonly TaskGroup<T>[];
+  /** The page's header, scrolled away with the groups, and what shows under it without any. */
+  header: React.ReactElement;
+  empty: React.ReactElement | null;
   look: CarouselLook;
   renderCard: (task: T) => React.ReactNode;
   keyOf: (task: T, index: number) => string;
@@ -122,6 +127,8 @@ export function GroupedCarousels<T>({
       testID={testID}
       data={groups}
       keyExtractor={(group) => group.key}
+      ListHeaderComponent={header}
+      ListEmptyComponent={empty}
       contentContainerStyle={styles.list}
       keyboardDismissMode={keyboardDismissOnDrag}
       refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
@@ -141,7 +148,7 @@ export function GroupedCarousels<T>({
 }
 
 const styles = StyleSheet.create({
-  list: { paddingBottom: 80, paddingTop: 4 },
+  list: { paddingBottom: 104 },
   holder: { marginHorizontal: 8 },
   card: { borderRadius: 8, overflow: 'hidden', paddingTop: 8 },
   header: {

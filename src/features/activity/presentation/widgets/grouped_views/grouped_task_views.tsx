@@ -41,7 +41,13 @@ export interface GroupedViewProps<T> {
   refresh: () => void;
   /** What pulling the list down reloads, when not `refresh`. */
   pullToRefresh?: () => void;
+  /** The page's header, scrolled away with the groups. */
+  header: React.ReactElement;
+  /** What shows under the header while there are no groups (a load, an error). */
+  empty: React.ReactElement | null;
 }
+
+type Frame = Pick<GroupedViewProps<unknown>, 'header' | 'empty'>;
 
 /** What a "View All" page of assigned tasks is opened with. */
 export interface AssignedTasksGroupArgs {
@@ -81,7 +87,9 @@ function AssignedGroups({
   groupLabel,
   isZone,
   testID,
-}: {
+  header,
+  empty,
+}: Frame & {
   groups: TaskGroup<Task>[];
   refresh: () => void;
   groupLabel: string;
@@ -95,6 +103,8 @@ function AssignedGroups({
     <GroupedCarousels
       testID={testID}
       groups={groups}
+      header={header}
+      empty={empty}
       look={{ ...ASSIGNED_LOOK, isZone }}
       keyOf={taskKey}
       onRefresh={refresh}
@@ -133,7 +143,7 @@ function assignedView(
   groupLabel: () => string,
   isZone: boolean,
 ): (props: GroupedViewProps<Task>) => React.JSX.Element {
-  return function AssignedGroupedView({ tasks, refresh }) {
+  return function AssignedGroupedView({ tasks, refresh, header, empty }) {
     const zoneSort = useBloc(SortByActivitiesBloc).zoneSort;
     const groups = useMemo(() => grouping(tasks, zoneSort), [tasks, zoneSort]);
     return (
@@ -143,6 +153,8 @@ function assignedView(
         refresh={refresh}
         groupLabel={groupLabel()}
         isZone={isZone}
+        header={header}
+        empty={empty}
       />
     );
   };
@@ -174,7 +186,9 @@ function OpenGroups({
   groupLabel,
   isZone,
   testID,
-}: {
+  header,
+  empty,
+}: Frame & {
   groups: TaskGroup<OpenTask>[];
   refresh: () => void;
   pullToRefresh: () => void;
@@ -187,6 +201,8 @@ function OpenGroups({
     <GroupedCarousels
       testID={testID}
       groups={groups}
+      header={header}
+      empty={empty}
       look={{ isZone, maxHeight: isZone ? 120 : 145, cardTop: isZone ? 0 : 2 }}
       keyOf={openTaskKey}
       onRefresh={pullToRefresh}
@@ -221,7 +237,7 @@ function openView(
   groupLabel: () => string,
   isZone: boolean,
 ): (props: GroupedViewProps<OpenTask>) => React.JSX.Element {
-  return function OpenGroupedView({ tasks, refresh, pullToRefresh }) {
+  return function OpenGroupedView({ tasks, refresh, pullToRefresh, header, empty }) {
     const zoneSort = useBloc(SortByActivitiesBloc).zoneSort;
     const groups = useMemo(() => grouping(tasks, zoneSort), [tasks, zoneSort]);
     return (
@@ -232,6 +248,8 @@ function openView(
         pullToRefresh={pullToRefresh ?? refresh}
         groupLabel={groupLabel()}
         isZone={isZone}
+        header={header}
+        empty={empty}
       />
     );
   };

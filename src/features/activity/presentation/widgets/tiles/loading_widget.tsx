@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Colors } from '@/core/utils/colors';
 import { ShimmerWrapper } from '@/core/utils/widgets/shimmer_wrapper';
@@ -39,14 +39,14 @@ export function ShimmerTile(): React.JSX.Element {
   );
 }
 
-/** Five placeholder cards while a day loads. */
+/** Five placeholder cards while a day loads; they sit in the list's empty slot and scroll with it. */
 export function LoadingWidget(): React.JSX.Element {
   return (
-    <ScrollView testID="loading_widget" accessibilityLabel={S.current.loading}>
+    <View testID="loading_widget" accessibilityLabel={S.current.loading}>
       {[0, 1, 2, 3, 4].map((i) => (
         <ShimmerTile key={i} />
       ))}
-    </ScrollView>
+    </View>
   );
 }
 
