@@ -328,3 +328,105 @@ test('at 200 % settings and the availability editor keep within the screen, thei
     await expectWholeScreen(page, tile);
   }
 });
+
+/**
+ * The row drawn lowest, or highest: a virtualised list reuses its cells, so their order in the
+ * page need not be the order they are drawn in.
+ */
+async function rowAtEnd(rows: Locator, end: 'first' | 'last'): Promise<Locator> {
+  const tops = await rows.evaluateAll((els) => els.map((el) => el.getBoundingClientRect().top));
+  const at = tops.indexOf(end === 'first' ? Math.min(...tops) : Math.max(...tops));
+  return rows.nth(at);
+}
+
+/**
+ * Wheels the list under the window's left half down until its rows stop moving: the end of the
+ * list, however many rows the list draws only as they come into sight.
+ */
+async function wheelToEnd(page: Page, rows: Locator): Promise<void> {
+  await page.mouse.move(40, 300);
+  let last = '';
+  await expect
+    .poll(
+      async () => {
+        await page.mouse.wheel(0, 400);
+        await page.waitForTimeout(100);
+        const box = await (await rowAtEnd(rows, 'last')).boundingBox();
+        const now = `${await rows.count()}:${Math.round(box?.y ?? -1)}`;
+        const still = now === last;
+        last = now;
+        return still;
+      },
+      { timeout: 20_000 },
+    )
+    .toBe(true);
+}
+
+/**
+ * A list page at 200 %: its header scrolls away, the last row comes into sight above the
+ * floating button, the first one again on the way back, and nothing reaches sideways.
+ */
+async function expectListWalked(
+  page: Page,
+  rows: Locator,
+  header: Locator,
+  floating: Locator,
+): Promise<void> {
+  await expect(rows.first()).toBeVisible();
+  await expect.poll(() => sidewaysOverflow(page)).toEqual([]);
+  await wheelToEnd(page, rows);
+  const last = await rowAtEnd(rows, 'last');
+  await expect(last).toBeInViewport({ ratio: 1 });
+  await expect(header).not.toBeInViewport();
+  const row = (await last.boundingBox())!;
+  const button = (await floating.boundingBox())!;
+  expect(row.y + row.height).toBeLessThanOrEqual(button.y);
+  await expect.poll(() => sidewaysOverflow(page)).toEqual([]);
+  await expectWhole(last);
+
+  await page.mouse.wheel(0, -100_000);
+  await expect(header).toBeInViewport();
+  const first = await rowAtEnd(rows, 'first');
+  await first.scrollIntoViewIfNeeded();
+  await expect(first).toBeInViewport({ ratio: 1 });
+}
+
+test('at 200 % the activity, incident and inspection lists scroll their calendars away to reach the first and the last row', async ({
+  page,
+}) => {
+  await openDashboard(page);
+  await page.getByTestId('home_tab_3').click();
+  const activity = page.getByTestId('activity_page');
+  await expectListWalked(
+    page,
+    activity.getByTestId('task_tile'),
+    activity.getByTestId('activity_search_field'),
+    page.getByTestId('activity_add_task'),
+  );
+  await activity.getByRole('tab', { name: 'Open' }).click();
+  await expectListWalked(
+    page,
+    activity.getByTestId('open_task_card'),
+    activity.getByTestId('activity_search_field'),
+    page.getByTestId('activity_add_task'),
+  );
+
+  await page.getByRole('tab', { name: 'Incident' }).click();
+  const incidents = page.getByTestId('incidents_page');
+  await expectListWalked(
+    page,
+    incidents.getByTestId('incident_tile'),
+    incidents.getByRole('tablist'),
+    page.getByTestId('report_issue'),
+  );
+
+  await page.getByTestId('home_tab_4').click();
+  await page.getByTestId('more_item_inspections').click();
+  const inspections = page.getByTestId('inspections_page');
+  await expectListWalked(
+    page,
+    inspectionTiles(page),
+    inspections.getByTestId('inspections_calendar'),
+    page.getByTestId('expandable_fab'),
+  );
+});
