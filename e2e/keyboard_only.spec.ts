@@ -194,7 +194,9 @@ test('by keyboard alone: sign in, choose a property, open Schedule, set a shift 
   await expect(page.getByTestId('qv_loader')).toHaveCount(0);
   await expect(today).toBeFocused();
 
-  // The floating Publish comes before the roster in the Tab order.
+  // The floating Publish comes before the calendar and the roster in the Tab order, right after
+  // the bars.
+  await fromTop(page);
   await tabTo(page, page.getByTestId('schedule_publish'), { most: 12 });
   await fromTop(page);
 

@@ -1,5 +1,5 @@
 // `npm run bench`: the app's speed figures, each a ratio against a baseline measured in the same
-// run. Not a test: it asserts nothing. README "Reading `npm run bench`" says what each line means.
+// run. Not a test: it asserts nothing. docs/bench.md says what each line means.
 // Options: BENCH_RUNS (cold-start runs per side, 21), BENCH_SKIP=web (only the in-process figures)
 // or BENCH_SKIP=units (only the exports' and the browser's figures); scripts/bench_browser.ts
 // names the browser's own.

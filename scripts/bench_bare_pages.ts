@@ -1,8 +1,8 @@
 // The same-element floor of the page figures: a bare Expo web export of the app's stack
 // (react-native-web, FlashList in its node_modules; no holders, no theme, no state library)
 // whose one screen draws, on a real press, the element tree a page of the app drew, after
-// sending the requests that page sent and reading their answers. README, "Reading `npm run
-// bench`", says how the bare pages are kept equal to the screens.
+// sending the requests that page sent and reading their answers. docs/bench.md ("The floors")
+// says how the bare pages are kept equal to the screens.
 import { spawnSync } from 'child_process';
 import fs from 'fs';
 import os from 'os';

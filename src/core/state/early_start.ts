@@ -40,7 +40,7 @@ export interface EarlyStartable {
  * Work a screen would ask for as it mounts, started by the step before it ("Proceed", the
  * language screen, a press on the home's bar) so that it travels while the screen is first
  * drawn; the screen takes what was started instead of asking again. It stays only where it was
- * measured to gain (README, "Loading on demand").
+ * measured to gain (docs/start_up.md, "Early starts").
  *
  * What was started is handed on once, and only within the session it was started in: work of a
  * session that has since ended, or that `live` no longer accepts, is dropped and the screen

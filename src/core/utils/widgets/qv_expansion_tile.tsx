@@ -151,7 +151,7 @@ export function QvExpansionTile(props: QvExpansionTileProps): React.JSX.Element 
                   height: progress.interpolate({ inputRange: [0, 1], outputRange: [0, moving] }),
                 }
               : expanded
-                ? undefined
+                ? styles.openBody
                 : styles.closedBody
           }
           testID={props.testID && `${props.testID}_body`}
@@ -193,5 +193,8 @@ const styles = StyleSheet.create({
   compactTitle: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   body: { position: 'absolute', top: 0, left: 0, right: 0 },
   bodyInFlow: { position: 'relative' },
+  // Open, the body still keeps inside the tile's width: a row wider than a narrow window is cut
+  // at the tile, not scrolled sideways with the page.
+  openBody: { overflow: 'hidden' },
   closedBody: { overflow: 'hidden', height: 0 },
 });

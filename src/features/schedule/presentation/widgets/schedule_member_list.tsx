@@ -102,7 +102,7 @@ export function ScheduleMemberList(
       data={listed ? shown : EMPTY}
       ListHeaderComponent={props.header}
       ListEmptyComponent={status}
-      keyExtractor={(m) => m.profileObject.seatId}
+      keyExtractor={(m) => `${m.profileObject.seatId}_${stamp}`}
       renderItem={({ item }) => (
         <MemberRow
           member={item}
