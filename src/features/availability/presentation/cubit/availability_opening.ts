@@ -1,4 +1,5 @@
 import { afterRequestsLeave } from '@/core/network/after_requests_leave';
+import { A_FRAME_MS } from '@/core/network/answers_in_hand';
 import { token, type ServiceLocator } from '@/core/service_locator/service_locator';
 import { EarlyStart } from '@/core/state/early_start';
 import { HeldAsOne } from '@/core/state/held_as_one';
@@ -23,10 +24,11 @@ export class AvailabilityReads extends HeldAsOne {
 }
 
 /**
- * How long the members wait for their rows' answers. A phone's round trip, a few times over;
- * past it the list is drawn and a late row draws its answer when it comes.
+ * How long the members wait for their rows' answers: a few frames, what they take on a near
+ * server. Past it the list is drawn while they travel (on a phone's CPU that render takes about
+ * as long as their round trip), and the rows' answers are drawn together as they come.
  */
-export const ROWS_ANSWER_WAIT_MS = 500;
+export const ROWS_ANSWER_WAIT_MS = 3 * A_FRAME_MS;
 
 /**
  * Asks for the shift definitions and the members together; once the members are in, their
