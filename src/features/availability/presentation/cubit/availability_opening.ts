@@ -1,5 +1,5 @@
 import { afterRequestsLeave } from '@/core/network/after_requests_leave';
-import { A_FRAME_MS, answersInHand } from '@/core/network/answers_in_hand';
+import { A_FRAME_MS } from '@/core/network/answers_in_hand';
 import { token, type ServiceLocator } from '@/core/service_locator/service_locator';
 import { EarlyStart } from '@/core/state/early_start';
 import { HeldAsOne } from '@/core/state/held_as_one';
@@ -24,10 +24,18 @@ export class AvailabilityReads extends HeldAsOne {
 }
 
 /**
+ * How long the members wait for their rows' answers: a few frames, what they take on a near
+ * server. Past it the list is drawn while they travel (on a phone's CPU that render takes about
+ * as long as their round trip), and the rows' answers are drawn together as they come.
+ */
+export const ROWS_ANSWER_WAIT_MS = 3 * A_FRAME_MS;
+
+/**
  * Asks for the shift definitions and the members together; once the members are in, their
  * rows' reads of the opening weekday leave at once (`rows`), and the members are shown when
- * those have answered or about a frame has passed, so the list and the rows' slots are drawn
- * in one render. Gives the weekday the page opens on.
+ * those have answered (or `ROWS_ANSWER_WAIT_MS` has passed), so the list and every row's slots
+ * are drawn in one commit rather than the list first and then a commit per row. Gives the
+ * weekday the page opens on.
  */
 export function openAvailability(
   reads: AvailabilityReads,
@@ -40,10 +48,21 @@ export function openAvailability(
     beforeLoaded: (members) =>
       new Promise((shown) => {
         rows.start(members);
-        afterRequestsLeave(() => void answersInHand(A_FRAME_MS).then(shown));
+        afterRequestsLeave(() => void within(rows.answered(), ROWS_ANSWER_WAIT_MS).then(shown));
       }),
   });
   return { weekday, rows, membersShown };
+}
+
+/** Settles with `work`, or after `ms` if that is sooner. */
+function within(work: Promise<void>, ms: number): Promise<void> {
+  return new Promise((settle) => {
+    const timer = setTimeout(settle, ms);
+    void work.then(() => {
+      clearTimeout(timer);
+      settle();
+    });
+  });
 }
 
 /** The page's first reads and the weekday it opens on. */

@@ -1,7 +1,10 @@
 import type { CacheSeatModel } from '@/core/common_features/seat_details/data/models/seat_hive_model';
 import { WHOLE_LIST_MAX_ROWS } from '@/core/utils/widgets/first_screen_of_rows';
 import type { AvailabilityCubit } from '@/features/availability/presentation/cubit/availability_cubit';
-import type { AvailabilityState } from '@/features/availability/presentation/cubit/availability_state';
+import {
+  type AvailabilityState,
+  GettingAvailbility,
+} from '@/features/availability/presentation/cubit/availability_state';
 import { sortMembers } from '@/features/availability/presentation/widgets/member_order';
 
 /**
@@ -15,6 +18,7 @@ import { sortMembers } from '@/features/availability/presentation/widgets/member
 export class MemberReadsAhead {
   private readonly reads = new Map<string, AvailabilityCubit>();
   private cancelled = false;
+  private readonly onCancel = new Set<() => void>();
 
   constructor(
     private readonly newHolder: () => AvailabilityCubit,
@@ -33,6 +37,32 @@ export class MemberReadsAhead {
     }
   }
 
+  /**
+   * Settles once every read sent so far has its answer, or once they are cancelled: the list
+   * drawn then draws every row's slots in its first render.
+   */
+  answered(): Promise<void> {
+    const waits = [...this.reads.values()].map(
+      (read) =>
+        new Promise<void>((settle) => {
+          if (!(read.state instanceof GettingAvailbility)) {
+            settle();
+            return;
+          }
+          const done = () => {
+            unsubscribe();
+            this.onCancel.delete(done);
+            settle();
+          };
+          const unsubscribe = read.subscribe((state) => {
+            if (!(state instanceof GettingAvailbility)) done();
+          });
+          this.onCancel.add(done);
+        }),
+    );
+    return Promise.all(waits).then(() => undefined);
+  }
+
   /** Where the member's read stands, without taking it: for a row's first render. */
   peek(seatId: string, days: readonly number[]): AvailabilityState | undefined {
     return this.readFor(seatId, days)?.state;
@@ -48,6 +78,7 @@ export class MemberReadsAhead {
   /** Drops the reads no row has taken, and any not yet sent. */
   cancel(): void {
     this.cancelled = true;
+    for (const done of [...this.onCancel]) done();
     for (const read of this.reads.values()) void read.close();
     this.reads.clear();
   }

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import React from 'react';
+import React, { Profiler } from 'react';
 import { Platform } from 'react-native';
 
 import { CacheSeatModel } from '@/core/common_features/seat_details/data/models/seat_hive_model';
@@ -24,7 +24,7 @@ import {
   AVAILABILITY_CUBIT,
   AvailabilityCubit,
 } from '@/features/availability/presentation/cubit/availability_cubit';
-import {} from '@/features/availability/presentation/cubit/availability_opening';
+import { ROWS_ANSWER_WAIT_MS } from '@/features/availability/presentation/cubit/availability_opening';
 import { Availability } from '@/features/availability/presentation/pages/availability';
 import type {
   AvailabilityDetailsArgs,
@@ -84,6 +84,8 @@ function setUp(
     definitions = [] as Either<Failure, TimeSlot[]>[],
     failingOnce = [] as string[],
     membersHeld = false,
+    definitionsHeld = false,
+    rowsHeld = false,
   } = {},
 ) {
   const locator = new ServiceLocator();
@@ -92,17 +94,27 @@ function setUp(
   const memberCall = jest.fn();
   for (const m of members) memberCall.mockImplementationOnce(async () => (await membersIn, m));
   memberCall.mockResolvedValue(members[members.length - 1]);
+  let releaseDefinitions = () => {};
+  const definitionsIn = definitionsHeld
+    ? new Promise<void>((r) => (releaseDefinitions = r))
+    : undefined;
+  // Each member's read, answered when the test says.
+  const rowAnswers = new Map<string, () => void>();
   const reads: GetAvailabilityParams[] = [];
   const failing = new Set(failingOnce);
   const getCall = jest.fn(async (params: GetAvailabilityParams) => {
     reads.push(params);
     if (unanswered.includes(params.seatId)) return new Promise<never>(() => {});
+    if (rowsHeld) await new Promise<void>((r) => rowAnswers.set(params.seatId, r));
     if (failing.delete(params.seatId)) return left(new ServerFailure('Week not readable'));
     const days = (saved[params.seatId] ?? []).filter(([d]) => params.days.includes(d));
     return right(week(params.seatId, ...days));
   });
   const slotsCall = jest.fn(
-    async () => definitions.shift() ?? right([slot(1, 21600, 50400), slot(5, 79200, 21600)]),
+    async () => (
+      await definitionsIn,
+      definitions.shift() ?? right([slot(1, 21600, 50400), slot(5, 79200, 21600)])
+    ),
   );
   const holders = jest.fn();
   locator.registerFactory(AVAILABILITY_CUBIT, () => {
@@ -115,12 +127,12 @@ function setUp(
       { call: slotsCall } as never,
     );
   });
-  const ui = () =>
+  const ui = (onCommit?: () => void) =>
     render(
-      <>
+      <Profiler id="availability" onRender={() => onCommit?.()}>
         <Availability locator={locator} />
         <OverlayHost />
-      </>,
+      </Profiler>,
     );
   return {
     reads,
@@ -130,6 +142,8 @@ function setUp(
     ui,
     holders,
     releaseMembers: () => releaseMembers(),
+    releaseDefinitions: () => releaseDefinitions(),
+    answerRow: (seatId: string) => rowAnswers.get(seatId)!(),
   };
 }
 
@@ -189,7 +203,10 @@ describe('the availability page', () => {
 
   it('lists the members by first name with their weekday totals, "0 hours" before the answer', async () => {
     world(undefined, { unanswered: ['c2'] });
+    // The list waits a while for its rows' answers, then goes without the one that has none.
     await wait(0);
+    expect(screen.queryByTestId('day_c2')).toBeNull();
+    await wait(ROWS_ANSWER_WAIT_MS);
     expect(within(screen.getByTestId('day_c2')).getByText('Total Hours: 0 hours')).toBeTruthy();
     expect(rowNames()).toEqual(['Asha Rao', 'Meena Iyer', 'Ravi Kumar']);
     const ravi = screen.getByTestId('day_c1');
@@ -369,6 +386,49 @@ describe('the availability page', () => {
         ['c1', [3]],
       ]);
       await shadesSettled();
+    });
+  });
+
+  describe('commits', () => {
+    /** Runs `answer` and what it sets off in an act of its own: a commit per render it takes. */
+    const step = (answer: () => void) =>
+      act(async () => {
+        answer();
+        await new Promise((r) => setTimeout(r, 0));
+      });
+
+    it("draws nothing for the definitions' answer, and the list with every row's slots in one commit", async () => {
+      const made = setUp(undefined, { membersHeld: true, definitionsHeld: true, rowsHeld: true });
+      let commits = 0;
+      made.ui(() => commits++);
+      await wait(0);
+      const opened = commits;
+      await step(made.releaseDefinitions);
+      expect(made.slotsCall).toHaveBeenCalledTimes(1);
+      await step(made.releaseMembers);
+      await step(() => made.answerRow('m1'));
+      await step(() => made.answerRow('c2'));
+      expect(commits - opened).toBe(0);
+      expect(screen.queryByTestId('day_c1')).toBeNull();
+      await step(() => made.answerRow('c1'));
+      expect(commits - opened).toBe(1);
+      expect(
+        within(screen.getByTestId('day_c1')).getByText('Total Hours: 8 Hrs 0 Mins'),
+      ).toBeTruthy();
+      expect(Overlay.state.modals).toHaveLength(0);
+    });
+
+    it('hands definitions that come after the rows to the editor a row opens, without a redraw', async () => {
+      const made = setUp(undefined, { definitionsHeld: true });
+      let commits = 0;
+      made.ui(() => commits++);
+      expect(await screen.findByTestId('day_m1')).toBeTruthy();
+      const drawn = commits;
+      await step(made.releaseDefinitions);
+      expect(commits).toBe(drawn);
+      fireEvent.press(within(await openRow('day_m1')).getByTestId('add_availability_5'));
+      const empty = routeArgs<AvailabilityDetailsArgs>(push.mock.lastCall[1])!;
+      expect(empty.timeSlots.map((t) => t.dayOfWeek)).toEqual([1, 5]);
     });
   });
 

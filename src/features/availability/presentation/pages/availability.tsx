@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { SearchField } from '@/core/common_widgets/search_field';
@@ -171,8 +171,9 @@ function AvailabilityView({
 }
 
 /**
- * The holder's shift definitions handed to what is below. Their answer redraws only what reads
- * them: the page's bar, weekdays, tabs and search are given here as they are.
+ * The holder's shift definitions handed to what is below. Nothing on the page draws them: a row
+ * hands them to the editor it opens. So they are the holder's own list, which it refills in
+ * place, and their answer redraws nothing.
  */
 function TimeSlotsOfHolder({
   cubit,
@@ -181,14 +182,8 @@ function TimeSlotsOfHolder({
   cubit: AvailabilityCubit;
   children: React.ReactNode;
 }): React.JSX.Element {
-  // The holder refills its list only on success: a failed load keeps what was there (nothing
-  // at first).
-  const timeSlots = useBlocSelector(
-    cubit,
-    useCallback(() => [...cubit.timeSlots], [cubit]),
-  );
   return (
-    <AvailabilityTimeSlotsInheritedWidget timeSlots={timeSlots}>
+    <AvailabilityTimeSlotsInheritedWidget timeSlots={cubit.timeSlots}>
       {children}
     </AvailabilityTimeSlotsInheritedWidget>
   );

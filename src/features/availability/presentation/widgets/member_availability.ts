@@ -1,6 +1,7 @@
 import { createContext, useCallback, useContext, useEffect, useRef, useState } from 'react';
 
 import type { ServiceLocator } from '@/core/service_locator/service_locator';
+import { tellOfChange } from '@/core/state/use_bloc_selector';
 import type { Availability } from '@/features/availability/domain/entities/availability';
 import { emptyZones, type ZonesObject } from '@/features/availability/domain/entities/zones_object';
 import {
@@ -64,20 +65,26 @@ export function useMemberAvailability(
     const taken = ahead?.take(seatId, days);
     const cubit = taken ?? locator.get(AVAILABILITY_CUBIT);
     holder.current = { cubit, seatId };
+    // Told as the page's holders are: the rows' answers that come in one frame share a commit.
+    let live = true;
+    const show = (next: Shown | ((s: Shown) => Shown)) =>
+      tellOfChange(() => {
+        if (live) setShown(next);
+      });
     const onState = (state: AvailabilityState) => {
       if (state instanceof AvailabilityFetched) {
         const { availabilities, allZones } = state;
-        setShown({ seatId, availabilities, allZones, loading: false });
+        show({ seatId, availabilities, allZones, loading: false });
       } else if (state instanceof FailedToGetAvailability) {
         // An answer too: a row that never read its member must not look like one with nothing.
-        setShown((s) => ({
+        show((s) => ({
           ...(s.seatId === seatId ? s : nothingFor(seatId)),
           loading: false,
           failure: state.message,
         }));
       } else if (withLoading && state instanceof GettingAvailbility) {
         // Without a loading view nothing but an answer changes what the row draws.
-        setShown((s) => ({ ...(s.seatId === seatId ? s : nothingFor(seatId)), loading: true }));
+        show((s) => ({ ...(s.seatId === seatId ? s : nothingFor(seatId)), loading: true }));
       }
     };
     const unsubscribe = cubit.subscribe(onState);
@@ -90,6 +97,7 @@ export function useMemberAvailability(
       cancel = calm ? calm.whenCalm(ask) : (ask(), undefined);
     }
     return () => {
+      live = false;
       cancel?.();
       unsubscribe();
       void cubit.close();
