@@ -340,11 +340,20 @@ async function rowAtEnd(rows: Locator, end: 'first' | 'last'): Promise<Locator> 
 }
 
 /**
- * Wheels the list under the window's left half down until its rows stop moving: the end of the
- * list, however many rows the list draws only as they come into sight.
+ * Wheels the list down until its rows stop moving: the end of the list, however many rows the
+ * list draws only as they come into sight.
  */
 async function wheelToEnd(page: Page, rows: Locator): Promise<void> {
-  await page.mouse.move(40, 300);
+  // Near the top of the list's scroller: a floating button covers the rows lower down.
+  const at = await rows.first().evaluate((row) => {
+    let scroller = row.parentElement;
+    while (scroller && !/(auto|scroll)/.test(getComputedStyle(scroller).overflowY)) {
+      scroller = scroller.parentElement;
+    }
+    const box = (scroller ?? row).getBoundingClientRect();
+    return { x: box.left + box.width / 2, y: box.top + 20 };
+  });
+  await page.mouse.move(at.x, at.y);
   let last = '';
   await expect
     .poll(
@@ -376,7 +385,9 @@ async function expectListWalked(
   await expect.poll(() => sidewaysOverflow(page)).toEqual([]);
   await wheelToEnd(page, rows);
   const last = await rowAtEnd(rows, 'last');
-  await expect(last).toBeInViewport({ ratio: 1 });
+  // Its end in sight, above the floating button: a card taller than the room the button leaves
+  // at 200 % cannot be seen whole at once.
+  await expect(last).toBeInViewport();
   await expect(header).not.toBeInViewport();
   const row = (await last.boundingBox())!;
   const button = (await floating.boundingBox())!;

@@ -75,5 +75,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     minHeight: 44,
   },
-  input: { flex: 1, marginLeft: 6, paddingVertical: 8, fontSize: 16 },
+  // No wider than the row leaves it: a text box's own width would push past a narrow window.
+  input: { flex: 1, minWidth: 0, marginLeft: 6, paddingVertical: 8, fontSize: 16 },
 });

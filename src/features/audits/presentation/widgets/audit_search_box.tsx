@@ -93,5 +93,5 @@ const styles = StyleSheet.create({
     minHeight: 44,
   },
   icon: { paddingHorizontal: 8, paddingVertical: 6 },
-  input: { flex: 1, fontSize: 16, paddingVertical: 8 },
+  input: { flex: 1, minWidth: 0, fontSize: 16, paddingVertical: 8 },
 });

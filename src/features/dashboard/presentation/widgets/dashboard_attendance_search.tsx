@@ -81,5 +81,5 @@ const styles = StyleSheet.create({
   },
   highlighted: { borderColor: '#293486' },
   icon: { paddingHorizontal: 4 },
-  input: { flex: 1, paddingVertical: 8 },
+  input: { flex: 1, minWidth: 0, paddingVertical: 8 },
 });

@@ -106,7 +106,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  input: { flex: 1, marginLeft: 6, marginRight: 14, paddingVertical: 4, fontSize: 15 },
+  input: { flex: 1, minWidth: 0, marginLeft: 6, marginRight: 14, paddingVertical: 4, fontSize: 15 },
   dot: {
     position: 'absolute',
     right: 0,

@@ -157,5 +157,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
   },
   icon: { paddingHorizontal: 4 },
-  input: { flex: 1, paddingVertical: 10, ...typeScale.bodyLarge },
+  input: { flex: 1, minWidth: 0, paddingVertical: 10, ...typeScale.bodyLarge },
 });

@@ -74,5 +74,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 10,
   },
-  input: { flex: 1, marginLeft: 8, paddingVertical: 8, fontSize: 14 },
+  input: { flex: 1, minWidth: 0, marginLeft: 8, paddingVertical: 8, fontSize: 14 },
 });

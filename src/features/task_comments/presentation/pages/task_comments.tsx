@@ -400,7 +400,7 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     paddingHorizontal: 8,
   },
-  input: { flex: 1, minHeight: 44, fontSize: 14, paddingVertical: 8 },
+  input: { flex: 1, minWidth: 0, minHeight: 44, fontSize: 14, paddingVertical: 8 },
   send: {
     width: 50,
     height: 50,

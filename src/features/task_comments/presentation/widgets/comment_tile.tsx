@@ -326,7 +326,7 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     paddingHorizontal: 8,
   },
-  input: { flex: 1, minHeight: 40, fontSize: 14 },
+  input: { flex: 1, minWidth: 0, minHeight: 40, fontSize: 14 },
   sendSmall: {
     marginLeft: 10,
     width: 40,

@@ -462,7 +462,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
   },
   icon: { paddingHorizontal: 4 },
-  input: { flex: 1, paddingVertical: 8, ...typeScale.bodyLarge },
+  input: { flex: 1, minWidth: 0, paddingVertical: 8, ...typeScale.bodyLarge },
   body: { flex: 1, marginTop: 8 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, gap: 12 },
   box: {

@@ -10,6 +10,7 @@ import { textTheme } from '@/core/utils/qv_themes';
 import { recordTexts } from '@/core/utils/record_texts';
 import { formatDateTime } from '@/core/utils/timezone/date_format';
 import { Utils } from '@/core/utils/utils';
+import { useNarrowWindow } from '@/core/utils/widgets/narrow_window';
 import { S } from '@/generated/l10n_signed_in';
 import type { Task } from '@/features/activity/domain/entities/tasks_in_time_range_model';
 import { TaskTagWrapper } from '@/features/activity/presentation/widgets/tiles/task_tag_wrapper';
@@ -62,6 +63,8 @@ export function TaskTile({
   const s = S.current;
   const time = tileTimeRange(task);
   const assignee = profile ? Utils.userNameFromCacheModel(profile) : s.na;
+  // Beside the time a narrow window leaves the title a word's width: it takes its own line.
+  const narrow = useNarrowWindow();
   return (
     <Pressable
       // Named by all it shows, status and time included, not by its title alone.
@@ -74,7 +77,7 @@ export function TaskTile({
         status={task.status ?? s.na}
         child={
           <View style={styles.body}>
-            <View style={styles.titleRow}>
+            <View style={[styles.titleRow, narrow && styles.stacked]}>
               <Text numberOfLines={titleMaxLines} style={[textTheme.titleSmall, styles.title]}>
                 {task.name ?? ''}
               </Text>
@@ -134,6 +137,7 @@ const styles = StyleSheet.create({
   assigneeBlock: { marginTop: 2, transform: [{ translateY: -7 }] },
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
   title: { flex: 3, marginRight: 5 },
+  stacked: { flexDirection: 'column' },
   time: { textAlign: 'right' },
   detail: { color: Colors.primary },
   count: { marginTop: 5 },
