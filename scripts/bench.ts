@@ -17,7 +17,7 @@ import { CONSOLE_PORT, SERVICES_PORT, endpointEnv } from '@e2e/ports';
 import { startStaticServer } from '@e2e/static_server';
 import type { BenchFigure } from '@/testing/bench';
 import { EARLY_PAGES, EARLY_PLACES, type EarlyPlace } from '@/core/state/early_start';
-import { exportBarePages } from './bench_bare_pages';
+import { bareProjectDir, exportBarePages } from './bench_bare_pages';
 import { browserFigures, earlyStartFigures, type ShownFigure } from './bench_browser';
 import { fontFigures, type SizeFigure } from './bench_fonts';
 import { findChromium } from './find_chromium';
@@ -89,30 +89,7 @@ function treeBytes(dir: string): number {
  * text, built from this checkout's own node_modules in a temp folder.
  */
 function bareProject(): string {
-  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'qv-bench-bare-'));
-  fs.symlinkSync(path.join(ROOT, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
-  fs.writeFileSync(
-    path.join(dir, 'package.json'),
-    JSON.stringify({ name: 'bare', version: '1.0.0', private: true, main: 'index.js' }),
-  );
-  fs.writeFileSync(
-    path.join(dir, 'app.json'),
-    JSON.stringify({
-      expo: { name: 'bare', slug: 'bare', web: { output: 'single', bundler: 'metro' } },
-    }),
-  );
-  // Its bundler cache stays in its own folder: the default, in the machine's temp folder, is
-  // shared with every other checkout, and `--clear` would empty it under their exports.
-  fs.writeFileSync(
-    path.join(dir, 'metro.config.js'),
-    `const path = require('path');
-const { getDefaultConfig } = require('expo/metro-config');
-const { FileStore } = require('metro-cache');
-const config = getDefaultConfig(__dirname);
-config.cacheStores = [new FileStore({ root: path.join(__dirname, '.cache', 'metro') })];
-module.exports = config;
-`,
-  );
+  const dir = bareProjectDir('qv-bench-bare-', 'index.js');
   fs.writeFileSync(
     path.join(dir, 'index.js'),
     `import { registerRootComponent } from 'expo';

@@ -25,13 +25,16 @@ import { replayOrder } from './replay_order';
 
 const ROOT = path.resolve(__dirname, '..');
 
-/** Writes the bare project beside this checkout's node_modules and exports it for the web. */
-export function exportBarePages(outDir: string): void {
-  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'qv-bench-bare-pages-'));
+/**
+ * A bare Expo project in a temporary folder, on this checkout's node_modules, whose entry is
+ * `main`: the floor every bare figure is measured from.
+ */
+export function bareProjectDir(prefix: string, main: string): string {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), prefix));
   fs.symlinkSync(path.join(ROOT, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
   fs.writeFileSync(
     path.join(dir, 'package.json'),
-    JSON.stringify({ name: 'bare-pages', version: '1.0.0', private: true, main: 'index.tsx' }),
+    JSON.stringify({ name: 'bare', version: '1.0.0', private: true, main }),
   );
   fs.writeFileSync(
     path.join(dir, 'app.json'),
@@ -39,7 +42,8 @@ export function exportBarePages(outDir: string): void {
       expo: { name: 'bare', slug: 'bare', web: { output: 'single', bundler: 'metro' } },
     }),
   );
-  // Its bundler cache in its own folder: the machine's default is shared by every checkout.
+  // Its bundler cache stays in its own folder: the default, in the machine's temp folder, is
+  // shared with every other checkout, and `--clear` would empty it under their exports.
   fs.writeFileSync(
     path.join(dir, 'metro.config.js'),
     `const path = require('path');
@@ -50,6 +54,12 @@ config.cacheStores = [new FileStore({ root: path.join(__dirname, '.cache', 'metr
 module.exports = config;
 `,
   );
+  return dir;
+}
+
+/** Writes the bare project beside this checkout's node_modules and exports it for the web. */
+export function exportBarePages(outDir: string): void {
+  const dir = bareProjectDir('qv-bench-bare-pages-', 'index.tsx');
   fs.copyFileSync(path.join(__dirname, 'bench_bare_page.tsx'), path.join(dir, 'index.tsx'));
   fs.copyFileSync(path.join(__dirname, 'bench_bare_tree.ts'), path.join(dir, 'bench_bare_tree.ts'));
   const run = spawnSync('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', outDir], {
