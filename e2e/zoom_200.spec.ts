@@ -402,7 +402,7 @@ async function expectListWalked(
   await expect(first).toBeInViewport({ ratio: 1 });
 }
 
-test('at 200 % the activity, incident and inspection lists scroll their calendars away to reach the first and the last row', async ({
+test('at 200 % the activity and inspection lists scroll their calendars away to reach the first and the last row', async ({
   page,
 }) => {
   await openDashboard(page);
@@ -420,15 +420,6 @@ test('at 200 % the activity, incident and inspection lists scroll their calendar
     activity.getByTestId('open_task_card'),
     activity.getByTestId('activity_search_field'),
     page.getByTestId('activity_add_task'),
-  );
-
-  await page.getByRole('tab', { name: 'Incident' }).click();
-  const incidents = page.getByTestId('incidents_page');
-  await expectListWalked(
-    page,
-    incidents.getByTestId('incident_tile'),
-    incidents.getByRole('tablist'),
-    page.getByTestId('report_issue'),
   );
 
   await page.getByTestId('home_tab_4').click();

@@ -26,6 +26,7 @@ import { MaterialIconView, type MaterialIcon } from '@/core/utils/widgets/materi
 import { NoTasksAvailable } from '@/core/utils/widgets/no_tasks_available';
 import { QvAppBar } from '@/core/utils/widgets/qv_app_bar';
 import { PullToRefresh, PullToRefreshScroll } from '@/core/utils/widgets/pull_to_refresh_scroll';
+import { RefreshableScrollView } from '@/core/utils/widgets/refreshable_scroll_view';
 import { MIN_TOUCH_TARGET } from '@/core/utils/widgets/touch_target';
 import { S } from '@/generated/l10n_signed_in';
 import { useS } from '@/generated/use_signed_in_s';
@@ -212,39 +213,6 @@ export function Incidents(props: IncidentsProps): React.JSX.Element {
     );
 
   const tabs = [s.all, s.assigned_label, s.openLabel];
-  // Above the rows and scrolled with them, so a short (zoomed) window still reaches every row.
-  const header = (
-    <>
-      <QvTableCalendarWrapper
-        calendarType={QvCalendarType.dayView}
-        showTabs={false}
-        showFormatButton
-        selectedDate={selectedDate}
-        onDaySelected={onDay}
-        onCalendarTypeChanged={() => undefined}
-      />
-      <View style={styles.tabBar} role="tablist">
-        {tabs.map((label, index) => (
-          <QvTab
-            key={label}
-            aria-label={label}
-            isSelected={index === tabIndex}
-            onPress={() => onTab(index)}
-            style={[styles.tab, index === tabIndex && styles.tabSelected]}
-          >
-            <Text
-              style={[
-                textTheme.titleSmall,
-                { color: index === tabIndex ? Colors.primary : '#757575' },
-              ]}
-            >
-              {label}
-            </Text>
-          </QvTab>
-        ))}
-      </View>
-    </>
-  );
 
   return (
     <View style={styles.page} testID="incidents_page">
@@ -274,6 +242,34 @@ export function Incidents(props: IncidentsProps): React.JSX.Element {
           </View>
         }
       />
+      <QvTableCalendarWrapper
+        calendarType={QvCalendarType.dayView}
+        showTabs={false}
+        showFormatButton
+        selectedDate={selectedDate}
+        onDaySelected={onDay}
+        onCalendarTypeChanged={() => undefined}
+      />
+      <View style={styles.tabBar} role="tablist">
+        {tabs.map((label, index) => (
+          <QvTab
+            key={label}
+            aria-label={label}
+            isSelected={index === tabIndex}
+            onPress={() => onTab(index)}
+            style={[styles.tab, index === tabIndex && styles.tabSelected]}
+          >
+            <Text
+              style={[
+                textTheme.titleSmall,
+                { color: index === tabIndex ? Colors.primary : '#757575' },
+              ]}
+            >
+              {label}
+            </Text>
+          </QvTab>
+        ))}
+      </View>
       {/* Before the list in the page's order, so Tab reaches it without passing every row;
           drawn over the list all the same. */}
       <Pressable
@@ -289,7 +285,7 @@ export function Incidents(props: IncidentsProps): React.JSX.Element {
         <Text style={styles.fabText}>{s.reportIssue}</Text>
       </Pressable>
       {/* The page itself follows no state of the holder: an answer re-renders the body alone,
-          not the bar, and hands the list the same header, which is then left as it is. */}
+          not the bar, the calendar and the tabs above it. */}
       <View style={styles.body}>
         <IncidentsBody
           cubit={cubit}
@@ -299,7 +295,6 @@ export function Incidents(props: IncidentsProps): React.JSX.Element {
           zoneOrder={zoneOrder}
           onRefresh={fetchData}
           onTap={onIncidentTileTap}
-          header={header}
         />
       </View>
     </View>
@@ -335,8 +330,6 @@ interface ListChoices {
   zoneOrder: IncidentListGroupedZonesSortByEnum;
   onRefresh: () => void;
   onTap: (incident: IncidentItem) => void;
-  /** The calendar and the tabs: they scroll away with the rows. */
-  header: React.ReactElement;
 }
 
 /** The shimmer, the message or the day's list of the open tab. */
@@ -377,43 +370,42 @@ function IncidentsList(
     [onTap],
   );
   const { state } = props;
-  // The list stays through every state, its header with it: the shimmer, the error and the
-  // empty day take its empty slot.
-  let status: React.ReactElement | null = null;
-  if (state instanceof LoadingIncidents) status = <IncidentShimmerList />;
-  else if (
-    state instanceof ErrorWhileLoadingIncidets ||
-    state instanceof ErrorWhileApplyingFilters
-  ) {
-    status = UiUtils.errorWidget({ error: state.message, onRetry: props.onRefresh });
-  } else if (shown.length === 0) {
-    status = <NoTasksAvailable title={s.noIncidents} subtitle={s.noIncidentsContent} />;
+  if (state instanceof LoadingIncidents) return <IncidentShimmerList />;
+  if (state instanceof ErrorWhileLoadingIncidets || state instanceof ErrorWhileApplyingFilters) {
+    return (
+      <RefreshableScrollView onRefresh={props.onRefresh} contentContainerStyle={styles.grow}>
+        {UiUtils.errorWidget({ error: state.message, onRetry: props.onRefresh })}
+      </RefreshableScrollView>
+    );
   }
-  const rows = status ? NO_INCIDENTS : shown;
+  if (shown.length === 0) {
+    return (
+      <RefreshableScrollView onRefresh={props.onRefresh} contentContainerStyle={styles.grow}>
+        <NoTasksAvailable title={s.noIncidents} subtitle={s.noIncidentsContent} />
+      </RefreshableScrollView>
+    );
+  }
+  if (props.groupBy !== IncidentListGroupBy.none) {
+    return (
+      <GroupByManager
+        groupBy={props.groupBy}
+        incidents={shown}
+        onTap={props.onTap}
+        zoneOrder={props.zoneOrder}
+      />
+    );
+  }
   return (
     <PullToRefresh onRefresh={props.onRefresh}>
-      {props.groupBy !== IncidentListGroupBy.none ? (
-        <GroupByManager
-          groupBy={props.groupBy}
-          incidents={rows}
-          onTap={props.onTap}
-          zoneOrder={props.zoneOrder}
-          header={props.header}
-          empty={status}
-        />
-      ) : (
-        <RowList
-          overrideProps={FIRST_SCREEN_OF_ROWS}
-          testID="incident_list"
-          data={rows}
-          keyExtractor={incidentKey}
-          contentContainerStyle={styles.list}
-          renderScrollComponent={PullToRefreshScroll}
-          ListHeaderComponent={props.header}
-          ListEmptyComponent={status}
-          renderItem={renderItem}
-        />
-      )}
+      <RowList
+        overrideProps={FIRST_SCREEN_OF_ROWS}
+        testID="incident_list"
+        data={shown}
+        keyExtractor={incidentKey}
+        contentContainerStyle={styles.list}
+        renderScrollComponent={PullToRefreshScroll}
+        renderItem={renderItem}
+      />
     </PullToRefresh>
   );
 }
@@ -483,7 +475,7 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     backgroundColor: Colors.amber,
   },
-  tabBar: { flexDirection: 'row', backgroundColor: Colors.white, marginBottom: 8 },
+  tabBar: { flexDirection: 'row', backgroundColor: Colors.white },
   tab: {
     flex: 1,
     minHeight: MIN_TOUCH_TARGET,
@@ -494,8 +486,8 @@ const styles = StyleSheet.create({
   },
   tabSelected: { borderBottomColor: Colors.primary },
   body: { flex: 1 },
-  // The last row scrolls clear of Report Issue, even with its label on two lines.
-  list: { paddingBottom: 100 },
+  grow: { flexGrow: 1, justifyContent: 'center' },
+  list: { paddingTop: 8, paddingBottom: 100 },
   fab: {
     position: 'absolute',
     right: 16,

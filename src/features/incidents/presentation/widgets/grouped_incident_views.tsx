@@ -36,7 +36,6 @@ import {
   sortByZoneName,
 } from '@/features/incidents/presentation/widgets/incident_list_logic';
 import { FrozenWhileCovered } from '@/core/utils/widgets/frozen_while_covered';
-import { PullToRefreshScroll } from '@/core/utils/widgets/pull_to_refresh_scroll';
 
 export type TileAction = (incident: Incidents) => void;
 
@@ -263,29 +262,18 @@ function GroupCard(props: {
   );
 }
 
-/** What the page puts around a grouping: its header, and what shows while there are no groups. */
-interface GroupFrame {
-  header: React.ReactElement;
-  empty: React.ReactElement | null;
-}
-
 /** The cards of one grouping, one per group, in the order the groups first occur. */
-function GroupList(
-  props: GroupFrame & {
-    groups: Map<string, Incidents[]>;
-    card: (key: string, incidents: Incidents[]) => React.JSX.Element;
-  },
-): React.JSX.Element {
+function GroupList(props: {
+  groups: Map<string, Incidents[]>;
+  card: (key: string, incidents: Incidents[]) => React.JSX.Element;
+}): React.JSX.Element {
   const entries = useMemo(() => [...props.groups], [props.groups]);
   return (
     <FlashList
       testID="incident_group_list"
       data={entries}
       keyExtractor={([key]) => key}
-      ListHeaderComponent={props.header}
-      ListEmptyComponent={props.empty}
-      renderScrollComponent={PullToRefreshScroll}
-      contentContainerStyle={{ paddingBottom: 100 }}
+      contentContainerStyle={{ paddingBottom: 80 }}
       // Keyed by its group: a recycled card must not keep another group's scroll position.
       renderItem={({ item: [key, incidents] }) => (
         <React.Fragment key={key}>{props.card(key, incidents)}</React.Fragment>
@@ -321,13 +309,11 @@ const PRIORITY_GROUPING: MarkedGrouping = {
 
 const MARKED_GROUPINGS = new Map([STATUS_GROUPING, PRIORITY_GROUPING].map((g) => [g.groupBy, g]));
 
-function MarkedGroupIncidents(
-  props: GroupFrame & {
-    grouping: MarkedGrouping;
-    incidents: readonly Incidents[];
-    onTap: TileAction;
-  },
-): React.JSX.Element {
+function MarkedGroupIncidents(props: {
+  grouping: MarkedGrouping;
+  incidents: readonly Incidents[];
+  onTap: TileAction;
+}): React.JSX.Element {
   const { groupBy, look: lookOf, route, rowHeight, Tile } = props.grouping;
   const groups = useMemo(
     () => groupIncidents(props.incidents, groupBy),
@@ -335,8 +321,6 @@ function MarkedGroupIncidents(
   );
   return (
     <GroupList
-      header={props.header}
-      empty={props.empty}
       groups={groups}
       card={(key, incidents) => {
         const look = lookOf(key);
@@ -360,13 +344,11 @@ function MarkedGroupIncidents(
   );
 }
 
-export function ZoneGroupIncidents(
-  props: GroupFrame & {
-    incidents: readonly Incidents[];
-    onTap: TileAction;
-    zoneOrder: IncidentListGroupedZonesSortByEnum;
-  },
-): React.JSX.Element {
+export function ZoneGroupIncidents(props: {
+  incidents: readonly Incidents[];
+  onTap: TileAction;
+  zoneOrder: IncidentListGroupedZonesSortByEnum;
+}): React.JSX.Element {
   const groups = useMemo(
     () =>
       groupIncidents(sortByZoneName(props.incidents, props.zoneOrder), IncidentListGroupBy.zone),
@@ -374,8 +356,6 @@ export function ZoneGroupIncidents(
   );
   return (
     <GroupList
-      header={props.header}
-      empty={props.empty}
       groups={groups}
       card={(key, incidents) => (
         <GroupCard
@@ -406,28 +386,17 @@ export function ZoneGroupIncidents(
   );
 }
 
-/**
- * The grouped list of the incidents page; a rebuild in a later second starts afresh. The page's
- * header scrolls with the groups, and `empty` shows under it while there are none.
- */
-export function GroupByManager(
-  props: GroupFrame & {
-    groupBy: IncidentListGroupBy;
-    incidents: readonly Incidents[];
-    onTap: TileAction;
-    zoneOrder: IncidentListGroupedZonesSortByEnum;
-  },
-): React.JSX.Element | null {
+/** The grouped list of the incidents page; a rebuild in a later second starts afresh. */
+export function GroupByManager(props: {
+  groupBy: IncidentListGroupBy;
+  incidents: readonly Incidents[];
+  onTap: TileAction;
+  zoneOrder: IncidentListGroupedZonesSortByEnum;
+}): React.JSX.Element | null {
   const marked = MARKED_GROUPINGS.get(props.groupBy);
   if (marked) {
     return (
-      <MarkedGroupIncidents
-        grouping={marked}
-        incidents={props.incidents}
-        onTap={props.onTap}
-        header={props.header}
-        empty={props.empty}
-      />
+      <MarkedGroupIncidents grouping={marked} incidents={props.incidents} onTap={props.onTap} />
     );
   }
   switch (props.groupBy) {
@@ -437,8 +406,6 @@ export function GroupByManager(
           incidents={props.incidents}
           onTap={props.onTap}
           zoneOrder={props.zoneOrder}
-          header={props.header}
-          empty={props.empty}
         />
       );
     default:
