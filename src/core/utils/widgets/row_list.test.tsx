@@ -55,6 +55,48 @@ describe('RowList', () => {
     expect(mounts).toBe(1);
   });
 
+  it('draws a short list under its header whole, in order, and the empty view only with no rows', () => {
+    const list = (n: number) => (
+      <RowList
+        data={rowsOf(n)}
+        renderItem={row}
+        keyExtractor={(r) => r}
+        ListHeaderComponent={<Text>head</Text>}
+        ListEmptyComponent={<Text>none</Text>}
+        ListFooterComponent={<Text>foot</Text>}
+        ItemSeparatorComponent={() => <Text>-</Text>}
+      />
+    );
+    const { rerender } = render(list(WHOLE_LIST_MAX_ROWS));
+    const texts = () => screen.getAllByText(/./).map((t) => t.props.children as string);
+    expect(texts()).toHaveLength(2 * WHOLE_LIST_MAX_ROWS + 1);
+    expect(texts().slice(0, 4)).toEqual(['head', 'row 0', '-', 'row 1']);
+    expect(texts().slice(-2)).toEqual([`row ${WHOLE_LIST_MAX_ROWS - 1}`, 'foot']);
+    rerender(list(0));
+    expect(texts()).toEqual(['head', 'none', 'foot']);
+  });
+
+  it("keeps a row drawn whole under a header by its own key as the cells' keys change", () => {
+    let mounts = 0;
+    function Row({ item }: { item: string }): React.JSX.Element {
+      React.useState(() => ++mounts);
+      return <Text>{item}</Text>;
+    }
+    const list = (stamp: number, rows: string[]) => (
+      <RowList
+        data={rows}
+        renderItem={({ item }) => <Row item={item} />}
+        keyExtractor={(r) => `${r}_${stamp}`}
+        wholeRowKey={(r) => r}
+        ListHeaderComponent={<Text>head</Text>}
+      />
+    );
+    const { rerender } = render(list(1, ['a', 'b']));
+    rerender(list(2, ['b', 'a']));
+    expect(screen.getAllByText(/^[ab]$/).map((t) => t.props.children)).toEqual(['b', 'a']);
+    expect(mounts).toBe(2);
+  });
+
   it.each([
     { name: 'an element', empty: <Text>nothing yet</Text> },
     { name: 'a component', empty: () => <Text>nothing yet</Text> },

@@ -10,17 +10,60 @@ import { WHOLE_LIST_MAX_ROWS } from '@/core/utils/widgets/first_screen_of_rows';
  * (footer, empty view, separators, sticky headers, scroll view and its props) and lets the
  * virtualization settings go.
  *
- * A list with a header is always a FlashList: the header is what a page scrolls away with its
- * rows (a calendar, a search box, tabs), and moving from one list to the other as a search or a
- * new day crosses the limit would build it again, dropping the typed word's focus and the
- * calendar's page.
+ * A list with a header stays a FlashList: the header is what a page scrolls away with its rows
+ * (a calendar, a search box, tabs), and moving from one list to the other as a search or a new
+ * day crosses the limit would build it again, dropping the typed word's focus and the calendar's
+ * page. Its short rows are drawn whole below the header all the same, in the render that brings
+ * them: the list library would lay them out over several passes, each a forced layout of the
+ * page. `wholeRowKey` keys them there where a row should outlive the cells' keys (a cell's key
+ * may carry its ordering).
  */
-export function RowList<T>(props: FlashListProps<T>): React.JSX.Element {
+export function RowList<T>({
+  wholeRowKey,
+  ...props
+}: FlashListProps<T> & { wholeRowKey?: (item: T, index: number) => string }): React.JSX.Element {
   const rows = props.data ?? [];
-  if (props.horizontal || props.ListHeaderComponent != null || rows.length > WHOLE_LIST_MAX_ROWS) {
-    return <FlashList {...props} />;
-  }
-  return <WholeList {...props} rows={rows} />;
+  if (props.horizontal || rows.length > WHOLE_LIST_MAX_ROWS) return <FlashList {...props} />;
+  if (props.ListHeaderComponent == null) return <WholeList {...props} rows={rows} />;
+  const key = wholeRowKey ?? props.keyExtractor;
+  return (
+    <FlashList
+      {...props}
+      data={NO_ROWS}
+      ListEmptyComponent={rows.length === 0 ? props.ListEmptyComponent : null}
+      ListFooterComponent={
+        <>
+          {wholeRows(rows, { ...props, keyExtractor: key })}
+          {element(props.ListFooterComponent)}
+        </>
+      }
+    />
+  );
+}
+
+const NO_ROWS: readonly never[] = [];
+
+/** The rows as the whole list draws them, each with the separator after it. */
+function wholeRows<T>(
+  rows: readonly T[],
+  {
+    renderItem,
+    keyExtractor,
+    extraData,
+    ItemSeparatorComponent: Separator,
+  }: Pick<
+    FlashListProps<T>,
+    'renderItem' | 'keyExtractor' | 'extraData' | 'ItemSeparatorComponent'
+  >,
+): React.ReactNode[] {
+  return rows.map((item, index) => (
+    <View key={keyExtractor ? keyExtractor(item, index) : String(index)}>
+      {renderItem?.({ item, index, target: 'Cell', extraData })}
+      {Separator && index < rows.length - 1 && (
+        <Separator leadingItem={item} trailingItem={rows[index + 1]} />
+      )}
+    </View>
+  ));
 }
 
 function element(
@@ -37,7 +80,7 @@ function WholeList<T>({
   renderItem,
   keyExtractor,
   extraData,
-  ItemSeparatorComponent: Separator,
+  ItemSeparatorComponent,
   ListEmptyComponent,
   ListFooterComponent,
   ListFooterComponentStyle,
@@ -70,18 +113,7 @@ function WholeList<T>({
   ...scrollProps
 }: FlashListProps<T> & { rows: readonly T[] }): React.JSX.Element {
   const Scroll = renderScrollComponent ?? ScrollView;
-  const children: React.ReactNode[] = [];
-  rows.forEach((item, index) => {
-    const key = keyExtractor ? keyExtractor(item, index) : String(index);
-    children.push(
-      <View key={key}>
-        {renderItem?.({ item, index, target: 'Cell', extraData })}
-        {Separator && index < rows.length - 1 && (
-          <Separator leadingItem={item} trailingItem={rows[index + 1]} />
-        )}
-      </View>,
-    );
-  });
+  const children = wholeRows(rows, { renderItem, keyExtractor, extraData, ItemSeparatorComponent });
   if (rows.length === 0) {
     const empty = element(ListEmptyComponent);
     if (empty !== null) children.push(<React.Fragment key="__empty__">{empty}</React.Fragment>);
