@@ -116,6 +116,8 @@ export function ScheduleMemberList(
   // A short roster is drawn whole under the header, in the render that brings it: the list
   // library would take a pass per screen of rows, and the rows past the screen a frame later.
   // The header stays where it is either way, so crossing the limit builds it again nowhere.
+  // Drawn whole, a row is its member's through every ordering; only the list library's cells
+  // need the ordering in their keys.
   const whole = listed && shown.length <= WHOLE_LIST_MAX_ROWS;
   return (
     <FlashList
@@ -128,7 +130,7 @@ export function ScheduleMemberList(
         whole && shown.length > 0 ? (
           <>
             {shown.map((item) => (
-              <View key={`${item.profileObject.seatId}_${stamp}`}>{row(item)}</View>
+              <View key={item.profileObject.seatId}>{row(item)}</View>
             ))}
           </>
         ) : null
