@@ -27,6 +27,10 @@ import {
   PAGE_CHANGE_CUBIT,
   PageChangeCubit,
 } from '@/features/schedule/presentation/cubit/page_change_cubit';
+import {
+  SCHEDULE_EARLY_START,
+  scheduleEarlyStart,
+} from '@/features/schedule/presentation/bloc/schedule_opening';
 import { Schedule } from '@/features/schedule/presentation/pages/schedule';
 import { weekDays, totalHoursText } from '@/features/schedule/presentation/widgets/week_view';
 
@@ -270,12 +274,58 @@ describe('Schedule', () => {
     expect(screen.getAllByTestId('schedule_member_row')).toHaveLength(1);
   });
 
-  it('renders a week of 300 members a window at a time', async () => {
-    renderSchedule(Array.from({ length: 300 }, (_, i) => member(`M${String(i).padStart(3, '0')}`)));
+  it('draws the rows ordered and opened by the first legend in the render that mounts it, when the press had the day already', async () => {
+    const { call, locator } = scheduleWorld([
+      member('Bob'),
+      member('Ann', { shifts: [{ status: 'PUBLISHED', start: at(4, 8), end: at(4, 16) }] }),
+    ]);
+    locator.registerLazySingleton(SCHEDULE_EARLY_START, () => scheduleEarlyStart(locator));
+    locator.get(SCHEDULE_EARLY_START).start();
+    await act(async () => {});
+    render(<Schedule locator={locator} />);
+    // No timer has run: no later pass may order or open them.
+    const rows = screen.getAllByTestId('schedule_member_row');
+    expect(rows.map((r) => within(r).getAllByText(/Ann|Bob/)[0].props.children)).toEqual([
+      'Ann',
+      'Bob',
+    ]);
+    expect(within(rows[0]).getAllByRole('button')[0]).toBeExpanded();
+    await settle();
+    expect(call).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the header, the same one, as a search narrows a long roster to a few rows and back', async () => {
+    renderSchedule([
+      ...Array.from({ length: 40 }, (_, i) => member(`M${String(i).padStart(3, '0')}`)),
+      member('Zara'),
+    ]);
+    await settle();
+    const field = screen.getByLabelText('Search Member');
+    // A window of the 41, the list library's.
+    const window = () => screen.getAllByTestId('schedule_member_row').length;
+    expect(window()).toBeGreaterThan(1);
+    expect(window()).toBeLessThan(41);
+    fireEvent.changeText(field, 'zara');
+    await settle();
+    expect(screen.getAllByTestId('schedule_member_row')).toHaveLength(1);
+    expect(screen.getByText('Zara')).toBeTruthy();
+    fireEvent.changeText(field, '');
+    await settle();
+    expect(window()).toBeGreaterThan(1);
+    expect(screen.getByLabelText('Search Member')).toBe(field);
+  });
+
+  it.each([
+    [30, 30, 30],
+    [300, 1, 99],
+  ])('renders a roster of %i members, from %i to %i rows of it', async (count, least, most) => {
+    renderSchedule(
+      Array.from({ length: count }, (_, i) => member(`M${String(i).padStart(3, '0')}`)),
+    );
     await settle();
     const shown = screen.getAllByTestId('schedule_member_row').length;
-    expect(shown).toBeLessThan(100);
-    expect(shown).toBeGreaterThan(0);
+    expect(shown).toBeGreaterThanOrEqual(least);
+    expect(shown).toBeLessThanOrEqual(most);
   });
 });
 

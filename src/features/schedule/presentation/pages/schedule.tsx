@@ -74,7 +74,9 @@ function ScheduleView({
 }): React.JSX.Element {
   const s = useS();
   const loader = useBlocDialogLoader();
-  const [legendStream] = useState(() => new LegendStream());
+  // The first chip's order from the first render: chosen a frame later, it would build every
+  // row again under new keys, and with the answers already in, draw the page twice.
+  const [legendStream] = useState(() => new LegendStream('published'));
   const [search, setSearch] = useState('');
   const [calendarType, setCalendarType] = useState<QvCalendarType>(QvCalendarType.dayView);
   const [openedOn] = useState(() => openedEarlyOn ?? QvDateTime.now());
@@ -99,9 +101,7 @@ function ScheduleView({
 
   useEffect(() => {
     if (!openedEarlyOn) openScheduleOn(bloc, openedOn);
-    const frame = requestAnimationFrame(() => legendStream.add('published'));
     return () => {
-      cancelAnimationFrame(frame);
       legendStream.close();
       void pages.close();
       void bloc.close();

@@ -4,9 +4,10 @@ import type { ScheduleLegend } from '@/features/schedule/domain/entities/schedul
 
 /** The chosen legend; a new listener gets the latest value at once. */
 export class LegendStream {
-  private current?: ScheduleLegend;
   private closed = false;
   private readonly listeners = new Set<() => void>();
+
+  constructor(private current?: ScheduleLegend) {}
 
   get value(): ScheduleLegend | undefined {
     return this.current;
