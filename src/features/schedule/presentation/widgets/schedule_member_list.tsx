@@ -1,14 +1,11 @@
-import { FlashList } from '@shopify/flash-list';
 import React, { useMemo } from 'react';
-import { Keyboard, StyleSheet, View, type FlexAlignType } from 'react-native';
+import { Keyboard, StyleSheet, type FlexAlignType } from 'react-native';
 
 import { useBlocState } from '@/core/state/use_bloc_selector';
 import { BlocPackage } from '@/core/utils/loader/bloc_package';
 import { QvExpansionTile } from '@/core/utils/widgets/qv_expansion_tile';
-import {
-  FIRST_SCREEN_OF_ROWS,
-  WHOLE_LIST_MAX_ROWS,
-} from '@/core/utils/widgets/first_screen_of_rows';
+import { FIRST_SCREEN_OF_ROWS } from '@/core/utils/widgets/first_screen_of_rows';
+import { RowList } from '@/core/utils/widgets/row_list';
 import { useS } from '@/generated/use_signed_in_s';
 import type { EmployeeShiftModel } from '@/features/schedule/domain/entities/employee_shift_model';
 import {
@@ -113,28 +110,17 @@ export function ScheduleMemberList(
       onRefresh={props.onRefresh}
     />
   );
-  // A short roster is drawn whole under the header, in the render that brings it: the list
-  // library would take a pass per screen of rows, and the rows past the screen a frame later.
-  // The header stays where it is either way, so crossing the limit builds it again nowhere.
-  // Drawn whole, a row is its member's through every ordering; only the list library's cells
-  // need the ordering in their keys.
-  const whole = listed && shown.length <= WHOLE_LIST_MAX_ROWS;
+  // A short roster is drawn whole under the header (see `RowList`); drawn whole, a row is its
+  // member's through every ordering, and only the list library's cells need the ordering in
+  // their keys.
   return (
-    <FlashList
+    <RowList
       overrideProps={FIRST_SCREEN_OF_ROWS}
       testID={props.testID}
-      data={listed && !whole ? shown : EMPTY}
+      data={listed ? shown : EMPTY}
       ListHeaderComponent={props.header}
       ListEmptyComponent={status}
-      ListFooterComponent={
-        whole && shown.length > 0 ? (
-          <>
-            {shown.map((item) => (
-              <View key={item.profileObject.seatId}>{row(item)}</View>
-            ))}
-          </>
-        ) : null
-      }
+      wholeRowKey={(m) => m.profileObject.seatId}
       keyExtractor={(m) => `${m.profileObject.seatId}_${stamp}`}
       renderItem={({ item }) => row(item)}
       onRefresh={props.onRefresh}
