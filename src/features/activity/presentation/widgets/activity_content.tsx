@@ -1,5 +1,5 @@
 import React, { useMemo, useState } from 'react';
-import { RefreshControl, StyleSheet } from 'react-native';
+import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { useBlocState } from '@/core/state/use_bloc_selector';
 import { Colors } from '@/core/utils/colors';
@@ -7,7 +7,10 @@ import { ActivityGroupByEnum, ActivitySortByEnum } from '@/core/utils/enums';
 import { BlocPackage } from '@/core/utils/loader/bloc_package';
 import { Utils } from '@/core/utils/utils';
 import { keyboardDismissOnDrag } from '@/core/utils/widgets/keyboard_dismisser';
-import { FIRST_SCREEN_OF_ROWS } from '@/core/utils/widgets/first_screen_of_rows';
+import {
+  FIRST_SCREEN_OF_ROWS,
+  WHOLE_LIST_MAX_ROWS,
+} from '@/core/utils/widgets/first_screen_of_rows';
 import { RowList } from '@/core/utils/widgets/row_list';
 import { S } from '@/generated/l10n_signed_in';
 import type { OpenTask } from '@/features/activity/domain/entities/open_task';
@@ -64,6 +67,34 @@ function refreshControl(onRefresh: () => void) {
 
 const NO_TASKS: readonly Task[] = [];
 const NO_OPEN_TASKS: readonly OpenTask[] = [];
+
+/**
+ * The header with a short day's rows drawn whole under it, in one render: the list library
+ * would add them over several passes, each a forced layout of the page, and a list of up to
+ * `WHOLE_LIST_MAX_ROWS` has nothing to gain from recycling. A longer day goes to the list
+ * itself. The header keeps its place in the slot either way, so a search or a day crossing the
+ * limit builds only the rows again, never the calendar or the search box.
+ */
+function headerAndShortList<T>(
+  header: React.ReactElement,
+  rows: readonly T[],
+  keyOf: (item: T, index: number) => string,
+  render: (item: T) => React.ReactElement,
+): { header: React.ReactElement; listed: readonly T[] } {
+  const whole = rows.length <= WHOLE_LIST_MAX_ROWS;
+  return {
+    header: (
+      <>
+        {header}
+        {whole && rows.map((item, index) => <View key={keyOf(item, index)}>{render(item)}</View>)}
+      </>
+    ),
+    listed: whole ? [] : rows,
+  };
+}
+
+const taskKey = (task: Task, index: number) => `${task.id ?? task.taskId ?? ''}#${index}`;
+const openTaskKey = (task: OpenTask, index: number) => `${task.id}#${index}`;
 
 /**
  * A tab's content: its rows, grouped as chosen, under the page's header (calendar, search and
@@ -148,28 +179,31 @@ export function ActivityContent({
         return <GroupByPriorityForActivities {...grouped} />;
       case ActivityGroupByEnum.zone:
         return <GroupByZonesForActivities {...grouped} />;
-      default:
+      default: {
+        const renderTask = (item: Task) => (
+          <TaskTile
+            task={item}
+            profile={assigned.profileForSeat(item.seatId)}
+            onTap={() => openAssignedTask(item, assigned, reloadAssigned)}
+          />
+        );
+        const shown = headerAndShortList(header, tasks, taskKey, renderTask);
         return (
           <RowList
             overrideProps={FIRST_SCREEN_OF_ROWS}
             testID="assigned_tasks_list"
-            data={tasks}
-            keyExtractor={(task: Task, index) => `${task.id ?? task.taskId ?? ''}#${index}`}
+            data={shown.listed}
+            keyExtractor={taskKey}
             keyboardDismissMode={keyboardDismissOnDrag}
             alwaysBounceVertical
             contentContainerStyle={styles.list}
             refreshControl={refreshControl(reloadAssigned)}
-            ListHeaderComponent={header}
+            ListHeaderComponent={shown.header}
             ListEmptyComponent={status}
-            renderItem={({ item }) => (
-              <TaskTile
-                task={item}
-                profile={assigned.profileForSeat(item.seatId)}
-                onTap={() => openAssignedTask(item, assigned, reloadAssigned)}
-              />
-            )}
+            renderItem={({ item }) => renderTask(item)}
           />
         );
+      }
     }
   }
 
@@ -188,25 +222,28 @@ export function ActivityContent({
       return <GroupByPriorityForOpenTasks {...grouped} />;
     case ActivityGroupByEnum.zone:
       return <GroupByZonesForOpenTasks {...grouped} />;
-    default:
+    default: {
       // No grouping by status on this tab.
+      const renderTask = (item: OpenTask) => (
+        <OpenTaskCard task={item} onRefresh={reloadBoth} titleMaxLines={2} />
+      );
+      const shown = headerAndShortList(header, tasks, openTaskKey, renderTask);
       return (
         <RowList
           overrideProps={FIRST_SCREEN_OF_ROWS}
           testID="open_tasks_list"
-          data={tasks}
-          keyExtractor={(task: OpenTask, index) => `${task.id}#${index}`}
+          data={shown.listed}
+          keyExtractor={openTaskKey}
           keyboardDismissMode={keyboardDismissOnDrag}
           alwaysBounceVertical
           contentContainerStyle={styles.list}
           refreshControl={refreshControl(reloadOpen)}
-          ListHeaderComponent={header}
+          ListHeaderComponent={shown.header}
           ListEmptyComponent={status}
-          renderItem={({ item }) => (
-            <OpenTaskCard task={item} onRefresh={reloadBoth} titleMaxLines={2} />
-          )}
+          renderItem={({ item }) => renderTask(item)}
         />
       );
+    }
   }
 }
 
