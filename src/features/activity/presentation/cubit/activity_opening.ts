@@ -36,11 +36,15 @@ export class ActivityReads extends HeldAsOne {
   }
 }
 
-/** Asks for both lists of today; gives the day asked for. */
+/**
+ * Asks for both lists of today; gives the day asked for. The day's bounds are worked out once
+ * for both: the press that chooses the page waits for this before its first request leaves.
+ */
 export function openActivity(reads: ActivityReads): QvDateTime {
   const day = QvDateTime.now();
-  loadAssigned(reads.activity, day);
-  loadOpen(reads.open, day);
+  const [start, end] = dayOf(day);
+  void reads.activity.tasksInTimeRange(start, end);
+  void reads.open.getScheduledTasks(start, end);
   return day;
 }
 

@@ -49,6 +49,7 @@ import {
   GetScheduleTaskCubit,
 } from '@/features/activity/presentation/cubit/get_schedule_task/get_schedule_task_cubit';
 import { Activity } from '@/features/activity/presentation/pages/activity';
+import { WHOLE_LIST_MAX_ROWS } from '@/core/utils/widgets/first_screen_of_rows';
 
 const seat = { seatId: 's1', firstName: 'Ravi', lastName: 'Kumar' } as CacheSeatModel;
 const day = [
@@ -103,9 +104,9 @@ interface World {
 
 /**
  * With `pending`, the day's loads are asked for and never answer; with `refusals`, that many
- * first loads of each list are refused.
+ * first loads of each list are refused; `tasks` is the assigned day.
  */
-function world({ pending = false, refusals = 0 } = {}): World {
+function world({ pending = false, refusals = 0, tasks: assignedDay = day } = {}): World {
   const locator = new ServiceLocator();
   const ranges: TasksInTimeRangeEntity[] = [];
   const openRanges: OpenTaskParams[] = [];
@@ -115,7 +116,7 @@ function world({ pending = false, refusals = 0 } = {}): World {
       ranges.push(params);
       if (pending) return never();
       if (ranges.length <= refusals) return left(new FailureWithKnownError('Tasks are offline'));
-      return right(new TasksInTimeRangeModel({ tasks: day }));
+      return right(new TasksInTimeRangeModel({ tasks: assignedDay }));
     },
     loadUserProfileForSeats: async () => right([seat]),
   } as unknown as TasksInTimeRangeUsecase;
@@ -252,6 +253,26 @@ describe('Activity', () => {
     await waitFor(() => expect(tile('Lobby floor care')).toBeOnTheScreen());
     await nextFrame();
     expect(w.filter.filterObject.searchText).toBe('');
+  });
+
+  it('draws a short day whole under the header, and a search across the limit keeps the search box', async () => {
+    const sweeps = Array.from(
+      { length: WHOLE_LIST_MAX_ROWS + 5 },
+      (_, i) => new Task({ name: `Sweep ${i}`, status: 'STARTED', seatId: 's1', taskId: `m${i}` }),
+    );
+    const w = world({ tasks: [...day, ...sweeps] });
+    show(w);
+    await waitFor(() => expect(tile('Lobby floor care')).toBeOnTheScreen());
+    const field = screen.getByTestId('activity_search_field');
+    // "Sweep 3" and "Sweep 30" to "Sweep 34": under the limit, every one of them at once.
+    fireEvent.changeText(field, 'sweep 3');
+    await waitFor(() => expect(tile('Lobby floor care')).toBeNull());
+    for (const n of [3, 30, 34]) expect(tile(`Sweep ${n}`)).toBeOnTheScreen();
+    fireEvent.changeText(field, '');
+    await waitFor(() => expect(tile('Lobby floor care')).toBeOnTheScreen());
+    await nextFrame();
+    // The same box throughout, never one built again (which would drop the typing's focus).
+    expect(screen.getByTestId('activity_search_field')).toBe(field);
   });
 
   it('shows a refused load of either list as its error with a Retry that loads it again', async () => {

@@ -65,6 +65,9 @@ function refreshControl(onRefresh: () => void) {
 const NO_TASKS: readonly Task[] = [];
 const NO_OPEN_TASKS: readonly OpenTask[] = [];
 
+const taskKey = (task: Task, index: number) => `${task.id ?? task.taskId ?? ''}#${index}`;
+const openTaskKey = (task: OpenTask, index: number) => `${task.id}#${index}`;
+
 /**
  * A tab's content: its rows, grouped as chosen, under the page's header (calendar, search and
  * tabs), which scrolls away with them so a short (zoomed) window still reaches every row. The
@@ -148,28 +151,30 @@ export function ActivityContent({
         return <GroupByPriorityForActivities {...grouped} />;
       case ActivityGroupByEnum.zone:
         return <GroupByZonesForActivities {...grouped} />;
-      default:
+      default: {
+        const renderTask = (item: Task) => (
+          <TaskTile
+            task={item}
+            profile={assigned.profileForSeat(item.seatId)}
+            onTap={() => openAssignedTask(item, assigned, reloadAssigned)}
+          />
+        );
         return (
           <RowList
             overrideProps={FIRST_SCREEN_OF_ROWS}
             testID="assigned_tasks_list"
             data={tasks}
-            keyExtractor={(task: Task, index) => `${task.id ?? task.taskId ?? ''}#${index}`}
+            keyExtractor={taskKey}
             keyboardDismissMode={keyboardDismissOnDrag}
             alwaysBounceVertical
             contentContainerStyle={styles.list}
             refreshControl={refreshControl(reloadAssigned)}
             ListHeaderComponent={header}
             ListEmptyComponent={status}
-            renderItem={({ item }) => (
-              <TaskTile
-                task={item}
-                profile={assigned.profileForSeat(item.seatId)}
-                onTap={() => openAssignedTask(item, assigned, reloadAssigned)}
-              />
-            )}
+            renderItem={({ item }) => renderTask(item)}
           />
         );
+      }
     }
   }
 
@@ -188,25 +193,27 @@ export function ActivityContent({
       return <GroupByPriorityForOpenTasks {...grouped} />;
     case ActivityGroupByEnum.zone:
       return <GroupByZonesForOpenTasks {...grouped} />;
-    default:
+    default: {
       // No grouping by status on this tab.
+      const renderTask = (item: OpenTask) => (
+        <OpenTaskCard task={item} onRefresh={reloadBoth} titleMaxLines={2} />
+      );
       return (
         <RowList
           overrideProps={FIRST_SCREEN_OF_ROWS}
           testID="open_tasks_list"
           data={tasks}
-          keyExtractor={(task: OpenTask, index) => `${task.id}#${index}`}
+          keyExtractor={openTaskKey}
           keyboardDismissMode={keyboardDismissOnDrag}
           alwaysBounceVertical
           contentContainerStyle={styles.list}
           refreshControl={refreshControl(reloadOpen)}
           ListHeaderComponent={header}
           ListEmptyComponent={status}
-          renderItem={({ item }) => (
-            <OpenTaskCard task={item} onRefresh={reloadBoth} titleMaxLines={2} />
-          )}
+          renderItem={({ item }) => renderTask(item)}
         />
       );
+    }
   }
 }
 

@@ -1,7 +1,7 @@
 import { nowMs } from '@/core/time/clock';
 import { recordTexts } from '@/core/utils/record_texts';
-import { ToDateTime } from '@/core/utils/extensions/duration_extensions';
 import { formatDateTime } from '@/core/utils/timezone/date_format';
+import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
 import { S } from '@/generated/l10n_signed_in';
 import type { Incidents } from '@/features/incidents/domain/entities/incident_data_class';
 
@@ -51,9 +51,13 @@ export function hasIncidentExpired(incident: Incidents): boolean {
   );
 }
 
-/** Epoch seconds as a property-zone time with the seconds dropped, in `pattern`. */
+/**
+ * Epoch seconds as a property-zone time in `pattern`, whose fields stop at the minute: the
+ * seconds it does not show need no dropping, which took a second pass through the zone's rules
+ * for every time of every tile.
+ */
 export function incidentTime(epochSeconds: number, pattern: string): string {
-  return formatDateTime(ToDateTime.setSecondsToZero(epochSeconds), pattern);
+  return formatDateTime(QvDateTime.fromMillisecondsSinceEpoch(epochSeconds * 1000), pattern);
 }
 
 /** The tile's start time and its due or resolved line, once per record. */

@@ -25,6 +25,7 @@ import {
   escalationShown,
   hasIncidentExpired,
   incidentPriority,
+  incidentTileTimes,
 } from '@/features/incidents/presentation/widgets/incident_labels';
 import {
   groupIncidents,
@@ -109,6 +110,34 @@ describe('tile texts', () => {
     { status: 'STARTED', end: NOW_S + 60, expired: false },
   ])('a $status incident ending before now is overdue: $expired', ({ status, end, expired }) => {
     expect(hasIncidentExpired(incident('x', { status, end }))).toBe(expired);
+  });
+
+  it.each([
+    // A second before the minute turns: that minute, never the next one, due 90 s later.
+    {
+      zone: 'Asia/Kolkata',
+      start: Date.UTC(2025, 2, 4, 6, 29, 59),
+      shown: '11:59 AM',
+      due: '12:01 PM, Tue 4th Mar',
+    },
+    // Either 01:30 of London's clocks going back, each on the wall clock it was read on.
+    {
+      zone: 'Europe/London',
+      start: Date.UTC(2025, 9, 26, 0, 30, 45),
+      shown: '01:30 AM',
+      due: '01:32 AM, Sun 26th Oct',
+    },
+    {
+      zone: 'Europe/London',
+      start: Date.UTC(2025, 9, 26, 1, 30, 45),
+      shown: '01:30 AM',
+      due: '01:32 AM, Sun 26th Oct',
+    },
+  ])('a tile starting at $start in $zone shows $shown, due $due', ({ zone, start, shown, due }) => {
+    QvDateTime.qvTimeZone = zone;
+    const times = incidentTileTimes(incident('t', { start: start / 1000, end: start / 1000 + 90 }));
+    expect(times.start).toBe(shown);
+    expect(times.due).toContain(due);
   });
 
   it.each([

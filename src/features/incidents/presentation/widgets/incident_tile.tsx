@@ -5,6 +5,7 @@ import { Colors } from '@/core/utils/colors';
 import { textTheme } from '@/core/utils/qv_themes';
 import { StatusUtils } from '@/core/utils/status_utils';
 import { UiUtils } from '@/core/utils/ui_utils';
+import { colourStyles } from '@/core/utils/widgets/colour_styles';
 import { ShimmerWrapper } from '@/core/utils/widgets/shimmer_wrapper';
 import { useS } from '@/generated/use_signed_in_s';
 import type { Incidents } from '@/features/incidents/domain/entities/incident_data_class';
@@ -16,6 +17,13 @@ import {
   incidentTileTimes,
 } from '@/features/incidents/presentation/widgets/incident_labels';
 
+// The theme's styles a tile wears, compiled once as classes (see `colourStyles`).
+const card = StyleSheet.create({
+  box: UiUtils.defaultBoxDecorationWithMinimalElevation,
+  titleMedium: { ...textTheme.titleMedium },
+  bodySmall: { ...textTheme.bodySmall },
+});
+
 /** A small dot and the priority's label, both in its colour. */
 export function IncidentPriority({
   priority,
@@ -23,10 +31,11 @@ export function IncidentPriority({
   priority: string | undefined;
 }): React.JSX.Element {
   const { label, color } = incidentPriority(priority);
+  const coloured = colourStyles(color);
   return (
     <View style={styles.row} testID="incident_priority">
-      <View style={[styles.dot, { backgroundColor: color }]} />
-      <Text style={[textTheme.bodySmall, { color }]}>{label}</Text>
+      <View style={[styles.dot, coloured.fill]} />
+      <Text style={[card.bodySmall, coloured.text]}>{label}</Text>
     </View>
   );
 }
@@ -34,11 +43,11 @@ export function IncidentPriority({
 /** The escalation level with a dot in its colour; nothing for "L0" or none. */
 export function EscalationRow({ level }: { level: string | undefined }): React.JSX.Element | null {
   if (!escalationShown(level)) return null;
-  const color = escalationColor(level);
+  const coloured = colourStyles(escalationColor(level));
   return (
     <View style={styles.row} testID="incident_escalation">
-      <View style={[styles.dot, { backgroundColor: color }]} />
-      <Text style={[textTheme.bodySmall, { color }]}>{level}</Text>
+      <View style={[styles.dot, coloured.fill]} />
+      <Text style={[card.bodySmall, coloured.text]}>{level}</Text>
     </View>
   );
 }
@@ -58,23 +67,23 @@ export function IncidentTag(props: {
         <View
           style={[
             styles.badge,
-            { backgroundColor: StatusUtils.color(props.status) },
+            colourStyles(StatusUtils.color(props.status)).fill,
             !props.isExpired && styles.badgeEnd,
           ]}
         >
-          <Text style={[styles.badgeText, { color: StatusUtils.textColor(props.status) }]}>
+          <Text style={[styles.badgeText, colourStyles(StatusUtils.textColor(props.status)).text]}>
             {StatusUtils.label(props.status)}
           </Text>
         </View>
         {props.isExpired && (
-          <View style={[styles.badge, styles.badgeEnd, { backgroundColor: Colors.error }]}>
+          <View style={[styles.badge, styles.badgeEnd, styles.overdue]}>
             <Text style={styles.badgeText}>{s.overdue}</Text>
           </View>
         )}
         <View style={styles.flex} />
         {props.isUnassigned && (
           <View style={styles.unassigned}>
-            <Text style={[textTheme.bodySmall, { color: Colors.error }]}>{s.unassigned}</Text>
+            <Text style={[card.bodySmall, styles.unassignedText]}>{s.unassigned}</Text>
           </View>
         )}
       </View>
@@ -99,7 +108,7 @@ export function IncidentTile({
       accessibilityRole="button"
       testID="incident_tile"
       onPress={onTap}
-      style={[UiUtils.defaultBoxDecorationWithMinimalElevation, styles.tile]}
+      style={[card.box, styles.tile]}
     >
       <IncidentTag
         isUnassigned={incident.status === 'NOT_ASSIGNED'}
@@ -109,13 +118,13 @@ export function IncidentTile({
         <View style={styles.body}>
           <View style={styles.line}>
             <Text
-              style={[textTheme.titleMedium, styles.name]}
+              style={[card.titleMedium, styles.name]}
               numberOfLines={2}
               testID="incident_tile_name"
             >
               {incident.name}
             </Text>
-            <Text style={textTheme.bodySmall}>{start}</Text>
+            <Text style={card.bodySmall}>{start}</Text>
           </View>
           <Text style={styles.blue}>{s.levelWith(incident.level ?? incident.levelName ?? '')}</Text>
           <View style={styles.line}>
@@ -125,7 +134,7 @@ export function IncidentTile({
             <IncidentPriority priority={incident.priority} />
           </View>
           <View style={styles.line}>
-            <Text style={[textTheme.bodySmall, styles.flex]} numberOfLines={2}>
+            <Text style={[card.bodySmall, styles.flex]} numberOfLines={2}>
               {due}
             </Text>
             <EscalationRow level={incident.escalationLevel} />
@@ -139,7 +148,7 @@ export function IncidentTile({
 /** A grey imitation of a tile while the day loads. */
 export function IncidentShimmerTile(): React.JSX.Element {
   return (
-    <View style={[UiUtils.defaultBoxDecorationWithMinimalElevation, styles.tile]}>
+    <View style={[card.box, styles.tile]}>
       <ShimmerWrapper
         child={
           <View style={styles.body}>
@@ -173,6 +182,8 @@ const styles = StyleSheet.create({
   badge: { paddingHorizontal: 10, paddingVertical: 3, borderTopLeftRadius: 8 },
   badgeEnd: { borderBottomRightRadius: 8 },
   badgeText: { color: Colors.white, fontSize: 12 },
+  overdue: { backgroundColor: Colors.error },
+  unassignedText: { color: Colors.error },
   unassigned: {
     backgroundColor: '#EEEEEE',
     paddingHorizontal: 8,

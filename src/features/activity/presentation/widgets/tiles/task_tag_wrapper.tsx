@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Colors, labelOn } from '@/core/utils/colors';
 import { toSnakeCase } from '@/core/utils/extensions/text_case';
 import { textTheme } from '@/core/utils/qv_themes';
+import { colourStyles } from '@/core/utils/widgets/colour_styles';
 import { S } from '@/generated/l10n_signed_in';
 
 const TAGS: Record<string, readonly [label: () => string, color: string]> = {
@@ -31,8 +32,8 @@ export function TaskTagWrapper({
   const tag = statusTag(status);
   return (
     <View style={styles.column}>
-      <View style={[styles.tag, { backgroundColor: tag.color }]} testID="task_status_tag">
-        <Text style={[textTheme.bodyLarge, { color: labelOn(tag.color) }]}>{tag.label}</Text>
+      <View style={[styles.tag, colourStyles(tag.color).fill]} testID="task_status_tag">
+        <Text style={[styles.label, colourStyles(labelOn(tag.color)).text]}>{tag.label}</Text>
       </View>
       {child}
     </View>
@@ -41,6 +42,7 @@ export function TaskTagWrapper({
 
 const styles = StyleSheet.create({
   column: { alignItems: 'flex-start' },
+  label: { ...textTheme.bodyLarge },
   tag: {
     borderTopLeftRadius: 6,
     borderBottomRightRadius: 16,

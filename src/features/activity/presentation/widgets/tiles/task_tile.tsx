@@ -5,10 +5,10 @@ import type { CacheSeatModel } from '@/core/common_features/seat_details/data/mo
 import { CRASH_REPORTS, errorText } from '@/core/platform/crash_reports/crash_reports';
 import { sl } from '@/core/service_locator/service_locator';
 import { Colors, greys } from '@/core/utils/colors';
-import { ToDateTime } from '@/core/utils/extensions/duration_extensions';
 import { textTheme } from '@/core/utils/qv_themes';
 import { recordTexts } from '@/core/utils/record_texts';
 import { formatDateTime } from '@/core/utils/timezone/date_format';
+import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
 import { Utils } from '@/core/utils/utils';
 import { useNarrowWindow } from '@/core/utils/widgets/narrow_window';
 import { S } from '@/generated/l10n_signed_in';
@@ -31,7 +31,9 @@ export interface TaskTileProps {
 export function taskTimeRange(task: Pick<Task, 'start' | 'end'>): string {
   if (task.start === undefined || task.end === undefined) return '';
   try {
-    const at = (seconds: number) => formatDateTime(ToDateTime.setSecondsToZero(seconds), 'HH:mm');
+    // Hours and minutes alone: the seconds need no dropping first.
+    const at = (seconds: number) =>
+      formatDateTime(QvDateTime.fromMillisecondsSinceEpoch(seconds * 1000), 'HH:mm');
     return `${at(task.start)} - ${at(task.end)}`;
   } catch (error) {
     const reports = sl.isRegistered(CRASH_REPORTS) ? sl.get(CRASH_REPORTS) : undefined;
@@ -78,19 +80,19 @@ export function TaskTile({
         child={
           <View style={styles.body}>
             <View style={[styles.titleRow, narrow && styles.stacked]}>
-              <Text numberOfLines={titleMaxLines} style={[textTheme.titleSmall, styles.title]}>
+              <Text numberOfLines={titleMaxLines} style={[styles.titleSmall, styles.title]}>
                 {task.name ?? ''}
               </Text>
-              {time !== '' && <Text style={[textTheme.bodySmall, styles.time]}>{time}</Text>}
+              {time !== '' && <Text style={[styles.bodySmall, styles.time]}>{time}</Text>}
             </View>
             <View style={styles.details}>
-              <Text numberOfLines={detailMaxLines} style={[textTheme.bodyLarge, styles.detail]}>
+              <Text numberOfLines={detailMaxLines} style={[styles.bodyLarge, styles.detail]}>
                 {s.levelWith(task.level ?? s.na)}
               </Text>
               {showZone && (
                 <Text
                   numberOfLines={detailMaxLines}
-                  style={[textTheme.bodyLarge, styles.detail, styles.zone]}
+                  style={[styles.bodyLarge, styles.detail, styles.zone]}
                 >
                   {s.zoneWithName(task.zoneName ?? s.na)}
                 </Text>
@@ -98,12 +100,10 @@ export function TaskTile({
             </View>
             <View style={styles.assigneeBlock}>
               <Text>
-                <Text
-                  style={[textTheme.bodyMedium, { color: greys[600] }]}
-                >{`${s.assignedTo}: `}</Text>
-                <Text style={textTheme.bodyLarge}>{assignee}</Text>
+                <Text style={[styles.bodyMedium, styles.faded]}>{`${s.assignedTo}: `}</Text>
+                <Text style={styles.bodyLarge}>{assignee}</Text>
               </Text>
-              <Text style={[textTheme.bodyMedium, styles.count]}>{tasksCountInfo(task)}</Text>
+              <Text style={[styles.bodyMedium, styles.count]}>{tasksCountInfo(task)}</Text>
             </View>
           </View>
         }
@@ -117,7 +117,14 @@ export function GroupByZonesTaskTile(props: Omit<TaskTileProps, 'showZone'>): Re
   return <TaskTile {...props} showZone={false} />;
 }
 
+// The theme's text styles as classes: a style object is worked out again at every render of
+// every card that wears it.
 const styles = StyleSheet.create({
+  titleSmall: { ...textTheme.titleSmall },
+  bodySmall: { ...textTheme.bodySmall },
+  bodyMedium: { ...textTheme.bodyMedium },
+  bodyLarge: { ...textTheme.bodyLarge },
+  faded: { color: greys[600] },
   card: {
     marginHorizontal: 16,
     marginVertical: 8,
