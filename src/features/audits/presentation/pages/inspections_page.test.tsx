@@ -249,6 +249,31 @@ describe('InspectionsPage', () => {
     expect(titles()).toEqual(['Roof round']);
   });
 
+  it('keeps its calendar and search as a new day takes the rows past a whole list', async () => {
+    const short = day([schedule('s1', 'lobby', 'PENDING'), schedule('s2', 'roof', 'PENDING')]);
+    const long = day(
+      Array.from({ length: 40 }, (_, i) => schedule(`l${i}`, i % 2 ? 'lobby' : 'roof', 'PENDING')),
+    );
+    const w = world([right(short), right(long), right(short)]);
+    await show(w);
+    expect(await screen.findAllByTestId('inspection_tile')).toHaveLength(2);
+    const field = screen.getByLabelText('Search Inspection');
+    const calendar = screen.getByTestId('inspections_calendar');
+    for (const [answer, more] of [
+      [2, true],
+      [3, false],
+    ] as const) {
+      await act(async () =>
+        fireEvent.press(screen.getAllByRole('button', { name: /\d{1,2} \w+ \d{4}/ })[0]),
+      );
+      expect(w.calls).toHaveLength(answer);
+      const tiles = screen.getAllByTestId('inspection_tile').length;
+      expect(more ? tiles > 2 : tiles === 2).toBe(true);
+      expect(screen.getByLabelText('Search Inspection')).toBe(field);
+      expect(screen.getByTestId('inspections_calendar')).toBe(calendar);
+    }
+  });
+
   it('shows a failed load with its text and Retry, which loads again', async () => {
     const w = world([left(new APIFailure('Down for now')), right(day([]))]);
     await show(w);

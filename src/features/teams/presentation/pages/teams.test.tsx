@@ -19,6 +19,10 @@ import { S } from '@/generated/l10n_signed_in';
 import { NETWORK_INFO } from '@/core/network/network_info';
 import type { GetTeamsUseCase } from '@/features/teams/domain/usecases/get_teams_use_case';
 import { TEAMS_BLOC, TeamsBloc } from '@/features/teams/presentation/bloc/teams_bloc';
+import {
+  TEAMS_EARLY_START,
+  teamsEarlyStart,
+} from '@/features/teams/presentation/bloc/teams_opening';
 import { Teams } from '@/features/teams/presentation/pages/teams';
 
 beforeAll(() => S.load(new AppLocale('en')));
@@ -176,5 +180,29 @@ describe('Teams', () => {
     fireEvent.changeText(screen.getByLabelText('Search Member'), '');
     await wait(0);
     expect(names()).toHaveLength(4);
+  });
+
+  it('takes what the press started and closes it when left; a start nobody took is closed', async () => {
+    const closed = [
+      jest.spyOn(TeamsBloc.prototype, 'close'),
+      jest.spyOn(BuildingDetailsCubit.prototype, 'close'),
+    ];
+    try {
+      const { call, locator, ui } = setUp(right(team), right(team));
+      locator.registerSingleton(TEAMS_EARLY_START, teamsEarlyStart(locator));
+      const early = locator.get(TEAMS_EARLY_START);
+      early.start();
+      ui();
+      expect(await screen.findByText('Asha Rao (You)')).toBeTruthy();
+      expect(call).toHaveBeenCalledTimes(1);
+      screen.unmount();
+      for (const close of closed) expect(close).toHaveBeenCalledTimes(1);
+      early.start();
+      early.drop();
+      for (const close of closed) expect(close).toHaveBeenCalledTimes(2);
+      expect(call).toHaveBeenCalledTimes(2);
+    } finally {
+      for (const close of closed) close.mockRestore();
+    }
   });
 });

@@ -1,6 +1,8 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { RefreshControl, StyleSheet, Text, View } from 'react-native';
 
+import type { BuildingDetailsCubit } from '@/core/common_features/building_details/presentation/cubit/building_details_cubit';
+import type { BuildingDetailsState } from '@/core/common_features/building_details/presentation/cubit/building_details_state';
 import type { CacheSeatModel } from '@/core/common_features/seat_details/data/models/seat_hive_model';
 import { Navigation } from '@/core/navigation/navigator_key';
 import { sl, type ServiceLocator } from '@/core/service_locator/service_locator';
@@ -8,6 +10,7 @@ import { takeEarly } from '@/core/state/early_start';
 import { BlocBuilder } from '@/core/state/bloc_builder';
 import { BlocListener } from '@/core/state/bloc_listener';
 import { BlocProvider, useBloc } from '@/core/state/bloc_provider';
+import { useBlocState } from '@/core/state/use_bloc_selector';
 import { BlocPackage } from '@/core/utils/loader/bloc_package';
 import { textTheme } from '@/core/utils/qv_themes';
 import { QvAppBar } from '@/core/utils/widgets/qv_app_bar';
@@ -15,9 +18,13 @@ import { showSnackBar } from '@/core/utils/widgets/show_snack_bar';
 import { S } from '@/generated/l10n_signed_in';
 import { useS } from '@/generated/use_signed_in_s';
 import { NETWORK_INFO } from '@/core/network/network_info';
-import { TEAMS_BLOC, TeamsBloc } from '@/features/teams/presentation/bloc/teams_bloc';
+import { TeamsBloc } from '@/features/teams/presentation/bloc/teams_bloc';
 import { GetTeamsEvent } from '@/features/teams/presentation/bloc/teams_event';
-import { openTeams, TEAMS_EARLY_START } from '@/features/teams/presentation/bloc/teams_opening';
+import {
+  openTeamsPage,
+  TEAMS_EARLY_START,
+  type TeamsHolders,
+} from '@/features/teams/presentation/bloc/teams_opening';
 import {
   FailedToFetchTeams,
   GettingTeams,
@@ -61,18 +68,16 @@ export function Teams({
   showBackButton?: boolean;
   locator?: ServiceLocator;
 }): React.JSX.Element {
+  // The home page's holders may have been made, and their reads sent, by the press that chose it.
+  const [opened] = useState<TeamsHolders>(
+    () =>
+      (showBackButton ? undefined : takeEarly(locator, TEAMS_EARLY_START)) ??
+      openTeamsPage(locator),
+  );
+  useEffect(() => () => void opened.building.close(), [opened]);
   return (
-    <BlocProvider
-      create={() => {
-        // The home page's members may have been asked for by the press that chose it.
-        const early = showBackButton ? undefined : takeEarly(locator, TEAMS_EARLY_START);
-        if (early) return early.holder;
-        const bloc = locator.get(TEAMS_BLOC);
-        openTeams(bloc);
-        return bloc;
-      }}
-    >
-      <TeamsView showBackButton={showBackButton} locator={locator} />
+    <BlocProvider create={() => opened.holder}>
+      <TeamsView showBackButton={showBackButton} building={opened.building} locator={locator} />
     </BlocProvider>
   );
 }
@@ -85,13 +90,16 @@ export function TeamsRoute({ route }: { route: { params?: object } }): React.JSX
 
 function TeamsView({
   showBackButton,
+  building,
   locator,
 }: {
   showBackButton: boolean;
+  building: BuildingDetailsCubit;
   locator: ServiceLocator;
 }): React.JSX.Element {
   const s = useS();
   const bloc = useBloc(TeamsBloc);
+  const owner = useBlocState(building);
   const [query, setQuery] = useState('');
 
   const onState = useCallback((state: TeamsState) => {
@@ -118,6 +126,7 @@ function TeamsView({
           builder={(state) => (
             <TeamsBody
               state={state}
+              owner={owner}
               query={query}
               onSearch={setQuery}
               onRefresh={() => bloc.add(new GetTeamsEvent(true))}
@@ -132,12 +141,14 @@ function TeamsView({
 
 function TeamsBody({
   state,
+  owner,
   query,
   onSearch,
   onRefresh,
   locator,
 }: {
   state: TeamsState;
+  owner: BuildingDetailsState;
   query: string;
   onSearch: (text: string) => void;
   onRefresh: () => void;
@@ -153,7 +164,13 @@ function TeamsBody({
       <View style={styles.page}>
         {/* A reload builds a new field; it starts with the query the list is filtered by. */}
         <SearchField testID="teams_search_field" onSearch={onSearch} initialText={query} />
-        <MemberList members={state.members} query={query} onRefresh={onRefresh} locator={locator} />
+        <MemberList
+          members={state.members}
+          owner={owner}
+          query={query}
+          onRefresh={onRefresh}
+          locator={locator}
+        />
       </View>
     );
   }
@@ -163,11 +180,13 @@ function TeamsBody({
 
 function MemberList({
   members,
+  owner,
   query,
   onRefresh,
   locator,
 }: {
   members: CacheSeatModel[];
+  owner: BuildingDetailsState;
   query: string;
   onRefresh: () => void;
   locator: ServiceLocator;
@@ -184,6 +203,7 @@ function MemberList({
       key={`Teams_list_grouped_${shown.length}`}
       testID="teams_list"
       data={rows.items}
+      extraData={owner}
       keyExtractor={(row) => (row.kind === 'header' ? `header-${row.key}` : row.member.seatId)}
       getItemType={(row) => row.kind}
       stickyHeaderIndices={rows.headerIndices}
@@ -206,7 +226,7 @@ function MemberList({
             {!item.first && <Divider />}
             <TeamsCardItem
               member={item.member}
-              locator={locator}
+              owner={owner}
               onTap={() => void openMemberDetails(item.member, locator)}
             />
           </View>

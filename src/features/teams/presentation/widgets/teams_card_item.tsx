@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -8,14 +8,12 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { BUILDING_DETAILS_CUBIT } from '@/core/common_features/building_details/presentation/cubit/building_details_cubit';
 import {
   FailedToLoadPropertyDetails,
   PropertyDetailsLoaded,
+  type BuildingDetailsState,
 } from '@/core/common_features/building_details/presentation/cubit/building_details_state';
 import type { CacheSeatModel } from '@/core/common_features/seat_details/data/models/seat_hive_model';
-import type { ServiceLocator } from '@/core/service_locator/service_locator';
-import { useBlocState } from '@/core/state/use_bloc_selector';
 import { Colors } from '@/core/utils/colors';
 import { BlocPackage } from '@/core/utils/loader/bloc_package';
 import { textTheme } from '@/core/utils/qv_themes';
@@ -30,25 +28,19 @@ export function cardName(member: CacheSeatModel, ownSeatId: string): string {
 }
 
 /**
- * One member of the directory. Each card reads the stored property record itself, to know
- * whether it shows the manager's own seat.
+ * One member of the directory. `owner` is the page's read of the stored property record, which
+ * tells whether the card shows the manager's own seat.
  */
 export function TeamsCardItem({
   member,
+  owner: state,
   onTap,
-  locator,
 }: {
   member: CacheSeatModel;
+  owner: BuildingDetailsState;
   onTap: () => void;
-  locator: ServiceLocator;
 }): React.JSX.Element {
   const { width } = useWindowDimensions();
-  const [cubit] = useState(() => locator.get(BUILDING_DETAILS_CUBIT));
-  useEffect(() => {
-    void cubit.getPropertyDetails();
-    return () => void cubit.close();
-  }, [cubit]);
-  const state = useBlocState(cubit);
 
   if (state instanceof FailedToLoadPropertyDetails) {
     return BlocPackage.errorWidget({ error: state.message });
