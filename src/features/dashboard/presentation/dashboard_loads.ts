@@ -1,5 +1,10 @@
+import {
+  BUILDING_DETAILS_CUBIT,
+  type BuildingDetailsCubit,
+} from '@/core/common_features/building_details/presentation/cubit/building_details_cubit';
 import { USER_PROFILE_BLOC } from '@/core/common_features/user_profile/presentation/app_wide_holders';
 import { GetUserProfileEvent } from '@/core/common_features/user_profile/presentation/bloc/user_profile_event';
+import { afterRequestsLeave } from '@/core/network/after_requests_leave';
 import { token, type ServiceLocator, type Token } from '@/core/service_locator/service_locator';
 import type { StateHolder } from '@/core/state/bloc_base';
 import { EarlyStart } from '@/core/state/early_start';
@@ -36,24 +41,49 @@ function load<K extends keyof DashboardHolders>(holders: AppHolders, name: K): v
   LOADS[name](holders.get(token) as DashboardHolder<K>);
 }
 
-/** Asks every app-wide holder of the dashboard to load, in the dashboard's order, then the profile. */
-export function loadDashboard(holders: AppHolders): void {
-  for (const name of Object.keys(DASHBOARD_HOLDERS) as (keyof DashboardHolders)[]) {
-    load(holders, name);
-  }
-  holders.get(USER_PROFILE_BLOC).add(new GetUserProfileEvent());
+const NAMES = Object.keys(DASHBOARD_HOLDERS) as (keyof DashboardHolders)[];
+
+/**
+ * Asks every app-wide holder of the dashboard to load, in the dashboard's order, then the profile.
+ * With `firstAlone`, the loads after the first start once its request is on the wire: each load
+ * readies its request over a chain of promise turns, and nine such chains side by side hold the
+ * first back until all are ready.
+ */
+export function loadDashboard(holders: AppHolders, { firstAlone = false } = {}): void {
+  const rest = () => {
+    for (const name of NAMES.slice(1)) load(holders, name);
+    holders.get(USER_PROFILE_BLOC).add(new GetUserProfileEvent());
+  };
+  load(holders, NAMES[0]);
+  if (firstAlone) afterRequestsLeave(rest);
+  else rest();
+}
+
+/** What the press that chose the dashboard started: its loads, and its header's building. */
+export interface StartedDashboard {
+  building: BuildingDetailsCubit;
 }
 
 /**
  * The dashboard's loads as the home's first page, started with "Proceed", the language screen or
  * the press that chooses the dashboard again; the dashboard then takes them instead of asking.
+ * The building's name is read with them, so the header draws it in its first render.
  */
-export const DASHBOARD_EARLY_START = token<EarlyStart<true>>('DashboardEarlyStart');
+export const DASHBOARD_EARLY_START = token<EarlyStart<StartedDashboard>>('DashboardEarlyStart');
 
-export function dashboardEarlyStart(locator: ServiceLocator): EarlyStart<true> {
-  return new EarlyStart(locator, (holders) => {
-    if (holders === null) throw new Error('no app-wide holders to load');
-    loadDashboard(holders);
-    return true;
-  });
+export function dashboardEarlyStart(locator: ServiceLocator): EarlyStart<StartedDashboard> {
+  return new EarlyStart(
+    locator,
+    (holders) => {
+      if (holders === null) throw new Error('no app-wide holders to load');
+      loadDashboard(holders, { firstAlone: true });
+      const building = locator.get(BUILDING_DETAILS_CUBIT);
+      void building.getPropertyDetails();
+      return { building };
+    },
+    {
+      live: ({ building }) => !building.isClosed,
+      drop: ({ building }) => void building.close(),
+    },
+  );
 }

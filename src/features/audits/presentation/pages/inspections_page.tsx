@@ -24,10 +24,7 @@ import { QvTableCalendarWrapper } from '@/core/utils/widgets/calendar/qv_table_c
 import { PullToRefresh, PullToRefreshScroll } from '@/core/utils/widgets/pull_to_refresh_scroll';
 import { QvAppBar } from '@/core/utils/widgets/qv_app_bar';
 import { QvOutlinedButton } from '@/core/utils/widgets/qv_outlined_button';
-import {
-  FIRST_SCREEN_OF_ROWS,
-  WHOLE_LIST_MAX_ROWS,
-} from '@/core/utils/widgets/first_screen_of_rows';
+import { FIRST_SCREEN_OF_ROWS } from '@/core/utils/widgets/first_screen_of_rows';
 import { RowList } from '@/core/utils/widgets/row_list';
 import { S } from '@/generated/l10n_signed_in';
 import { AuditsRouteNames } from '@/features/audits/presentation/pages/audits_route_names';
@@ -76,7 +73,6 @@ export function inspectionRows(day: ScheduledAudits | undefined): Row[] {
 }
 
 const NO_ROWS: readonly Row[] = [];
-const rowKey = (row: Row) => row.audit.auditId + row.schedule.id;
 
 /**
  * The day's rows by the holder's state. Only this part follows the holder, so an answer
@@ -99,20 +95,6 @@ function InspectionsBody({
 }): React.JSX.Element {
   const state = useBlocState(cubit);
   const rows = useMemo(() => inspectionRows(state.data), [state.data]);
-  const shown = state.status === ScheduledAuditStatus.success ? rows : NO_ROWS;
-  // A short day is drawn whole, in one render, below the list's header: the list library lays
-  // out its rows over several passes. The header stays where it is either way, so a search or a
-  // new day taking the rows across the limit keeps the calendar's page and the typed word.
-  const whole = shown.length <= WHOLE_LIST_MAX_ROWS;
-  const tile = (row: Row) => (
-    <InspectionTile
-      audit={row.audit}
-      schedule={row.schedule}
-      isUnscheduled={row.schedule.auditIdType === 'template'}
-      onRefresh={onRefresh}
-      locator={locator}
-    />
-  );
 
   let status: React.ReactElement;
   switch (state.status) {
@@ -141,27 +123,26 @@ function InspectionsBody({
     }
   }
   return (
-    // A long day: only the cards in sight are drawn.
+    // A day can hold many inspections: only the cards in sight are drawn.
     <RowList
       overrideProps={FIRST_SCREEN_OF_ROWS}
-      data={whole ? NO_ROWS : shown}
-      keyExtractor={rowKey}
+      data={state.status === ScheduledAuditStatus.success ? rows : NO_ROWS}
+      keyExtractor={(row) => row.audit.auditId + row.schedule.id}
       contentContainerStyle={styles.list}
       onScrollBeginDrag={() => Keyboard.dismiss()}
       keyboardShouldPersistTaps="handled"
       renderScrollComponent={PullToRefreshScroll}
       ListHeaderComponent={header}
-      ListEmptyComponent={shown.length === 0 ? status : null}
-      ListFooterComponent={
-        whole && shown.length > 0 ? (
-          <>
-            {shown.map((row) => (
-              <View key={rowKey(row)}>{tile(row)}</View>
-            ))}
-          </>
-        ) : null
-      }
-      renderItem={({ item }) => tile(item)}
+      ListEmptyComponent={status}
+      renderItem={({ item }) => (
+        <InspectionTile
+          audit={item.audit}
+          schedule={item.schedule}
+          isUnscheduled={item.schedule.auditIdType === 'template'}
+          onRefresh={onRefresh}
+          locator={locator}
+        />
+      )}
     />
   );
 }

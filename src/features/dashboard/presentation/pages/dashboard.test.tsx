@@ -264,9 +264,16 @@ describe('Dashboard', () => {
     );
     const view = render(app(false));
     fireEvent.press(screen.getByText('Proceed'));
+    // The first load's request leaves alone; the rest follow it.
+    expect(loads()).toBe(1);
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 0));
+    });
     expect(loads()).toBe(9);
 
     view.rerender(app(true));
+    // The building was read with the loads: its name is in the header's first render.
+    expect(screen.getByTestId('dashboard_building_name')).toHaveTextContent('Tower A');
     expect(await screen.findByText('42')).toBeOnTheScreen();
     expect(loads()).toBe(9);
 

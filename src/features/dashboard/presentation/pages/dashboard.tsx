@@ -27,6 +27,12 @@ export function Dashboard({ locator = sl }: { locator?: ServiceLocator }): React
   const s = useS();
   const holders = useAppHolders();
   const [identifierCubit] = useState(() => locator.get(SET_USER_IDENTIFIER_CUBIT));
+  // Right after "Proceed" (or the press that chose the page) the loads are already on their way.
+  const [started] = useState(() =>
+    locator.isRegistered(DASHBOARD_EARLY_START)
+      ? locator.get(DASHBOARD_EARLY_START).take()
+      : undefined,
+  );
 
   const refreshDashboardData = useCallback(() => {
     if (!holders) throw new Error('no LazyHoldersProvider above the dashboard');
@@ -35,18 +41,15 @@ export function Dashboard({ locator = sl }: { locator?: ServiceLocator }): React
 
   useEffect(() => {
     identifierCubit.setCrashlyticsUserIdentifier();
-    // Right after "Proceed" the loads are already on their way.
-    const started =
-      locator.isRegistered(DASHBOARD_EARLY_START) && locator.get(DASHBOARD_EARLY_START).take();
     if (!started) refreshDashboardData();
     return () => void identifierCubit.close();
-  }, [identifierCubit, refreshDashboardData, locator]);
+  }, [identifierCubit, refreshDashboardData, started]);
 
   const isConnected = useCallback(() => locator.get(NETWORK_INFO).isConnected(), [locator]);
 
   return (
     <RefreshableScrollView testID="dashboard" onRefresh={refreshDashboardData}>
-      <DashBoardUserProfile locator={locator} />
+      <DashBoardUserProfile locator={locator} building={started?.building} />
       <View style={styles.divider} />
       <DashboardLegends />
       <View style={styles.divider} />

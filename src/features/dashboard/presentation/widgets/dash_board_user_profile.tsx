@@ -154,18 +154,30 @@ function Avatar({
 }
 
 /** Greeting, today's date, the chosen building (tap to change), the event-log bell and the avatar. */
-export function DashBoardUserProfile({ locator }: { locator: ServiceLocator }): React.JSX.Element {
+export function DashBoardUserProfile({
+  locator,
+  building,
+}: {
+  locator: ServiceLocator;
+  /** The building's read, asked for by the press that chose the page; the header closes it. */
+  building?: BuildingDetailsCubit;
+}): React.JSX.Element {
   const s = useS();
-  const [cubit] = useState(() => locator.get(BUILDING_DETAILS_CUBIT));
+  const [read] = useState(() =>
+    building && !building.isClosed
+      ? { cubit: building, asked: true }
+      : { cubit: locator.get(BUILDING_DETAILS_CUBIT), asked: false },
+  );
+  const { cubit } = read;
   const shown = useRef(true);
   useEffect(() => {
     shown.current = true;
-    void cubit.getPropertyDetails();
+    if (!read.asked) void read.cubit.getPropertyDetails();
     return () => {
       shown.current = false;
-      void cubit.close();
+      void read.cubit.close();
     };
-  }, [cubit]);
+  }, [read]);
   return (
     <View style={styles.row}>
       <View style={styles.profile}>
