@@ -1,0 +1,79 @@
+import type { Either } from '@/core/either/either';
+import { left } from '@/core/either/either';
+import { chunkFailure } from '@/core/error/chunk_failure';
+import { ChunkLoadException } from '@/core/error/chunk_load_exception';
+import type { Failure } from '@/core/error/failures';
+import { fetchHttpLibraryAhead } from '@/core/network/axios_module';
+import type { NetworkInfo } from '@/core/network/network_info';
+import type * as Road from '@/di/sign_in_road';
+
+type SignInRoad = typeof Road;
+
+let loading: Promise<SignInRoad> | undefined;
+let loaded: SignInRoad | undefined;
+
+/**
+ * The sign-in road (`sign_in_road.ts`), fetched with the first press that sends, or ahead of
+ * it. The HTTP library is fetched alongside, so a press waits for the slower of the two, as it
+ * waited for the library alone. A failed fetch is not kept: the next press fetches again. It
+ * fails with `ChunkLoadException`.
+ */
+export function loadSignInRoad(): Promise<SignInRoad> {
+  fetchHttpLibraryAhead();
+  loading ??= import('@/di/sign_in_road').then(
+    (module) => (loaded = module),
+    (error: unknown) => {
+      loading = undefined;
+      throw new ChunkLoadException('The sign-in road', error);
+    },
+  );
+  return loading;
+}
+
+/** Starts fetching the road before a press needs it; hands nothing out. */
+export function fetchSignInRoadAhead(): void {
+  loadSignInRoad().catch(() => undefined);
+}
+
+/** The road once it has arrived, else `undefined`. */
+export function loadedSignInRoad(): SignInRoad | undefined {
+  return loaded;
+}
+
+/**
+ * The road, for what is built only behind it: the repositories below wait for it, and the
+ * signed-in app loads with it.
+ */
+export function signInRoad(): SignInRoad {
+  if (!loaded) throw new Error('The sign-in road is used before it has been fetched');
+  return loaded;
+}
+
+type ResultMethods<R> = {
+  [K in keyof R]: R[K] extends (...args: never[]) => Promise<Either<Failure, unknown>> ? K : never;
+}[keyof R];
+
+/**
+ * A repository whose `methods` wait for the road, then call the one `build` makes with it.
+ * Like every repository it never rejects: a road that could not be fetched gives the failure of
+ * any part of the app's code that could not be.
+ */
+export function repoOnRoad<R>(
+  networkInfo: () => NetworkInfo,
+  build: (road: SignInRoad) => R,
+  methods: readonly ResultMethods<R>[],
+): R {
+  let repo: R | undefined;
+  const calls = methods.map((name) => {
+    const call = (...args: unknown[]) =>
+      loadSignInRoad().then(
+        (road) => {
+          const real = (repo ??= build(road));
+          return (real[name] as (...a: unknown[]) => Promise<unknown>).apply(real, args);
+        },
+        async () => left(await chunkFailure(networkInfo())),
+      );
+    return [name, call] as const;
+  });
+  return Object.fromEntries(calls) as R;
+}
