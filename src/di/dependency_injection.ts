@@ -62,8 +62,8 @@ import {
   AuthenticateSmsOtpBloc,
 } from '@/features/sms_mfa/presentation/bloc/authenticate_sms_otp_bloc';
 import { PROPERTY_DAO } from '@/core/common_features/building_details/data/datasources/property_hive_dao';
-import type { QvHttp } from '@/core/network/qv_http';
-import { QV_HTTP } from '@/core/network/qv_http_token';
+import { QV_HTTP, QvHttp } from '@/core/network/qv_http';
+import { WRITES } from '@/core/network/write_path';
 import { Overlay } from '@/core/overlay/overlay';
 import { ANALYTICS_CLIENT } from '@/core/platform/analytics/analytics_client';
 import { IMAGE_CROPPER } from '@/core/platform/image_cropper/image_cropper';
@@ -93,7 +93,7 @@ import {
 import { networkInfoFor, type PlatformServices } from '@/di/platform_services';
 import { registerSignIn } from '@/di/register_sign_in';
 import { loadSignedInApp } from '@/di/signed_in_services';
-import { loadedSignInRoad, loadSignInRoad, repoOnRoad, signInRoad } from '@/di/sign_in_road_loader';
+import { loadSignInRoad, repoOnRoad, signInRoad } from '@/di/sign_in_road_loader';
 import { NETWORK_INFO } from '@/core/network/network_info';
 
 /** The one `QvHttp`, the same object as a lookup of `QV_HTTP`. */
@@ -136,8 +136,7 @@ export async function init(
   locator.registerSingleton(CONNECTIVITY_STREAM, services.connectivityStream);
   locator.registerSingleton(PREFERENCES_STORE, services.preferencesStore);
   await QvPreferences.init(services.preferencesStore, services.secureKeyStore);
-  // Built behind the sign-in road: only what the road or the signed-in app holds sends.
-  locator.registerLazySingleton(QV_HTTP, () => new (signInRoad().QvHttp)({ locator }));
+  locator.registerLazySingleton(QV_HTTP, () => new QvHttp({ locator }));
   // What a session builds sends through that session's clients and writes through boxes that
   // refuse it once the session has ended; so does the helper that hands its clients out.
   locator.registerSessionView(QV_HTTP, (http, session) => http.forSession(session));
@@ -153,8 +152,7 @@ export async function init(
   // holders, which close with it. The dialogs stay: the loader of the choice that ends this
   // one is among them.
   locator.onSessionEnd(() => Overlay.hideSnackBar());
-  // Before the road has arrived, nothing has been written.
-  locator.onSessionEnd(() => loadedSignInRoad()?.WRITES.forgetDecisions());
+  locator.onSessionEnd(() => WRITES.forgetDecisions());
   locator.registerLazySingleton(MULTIPART_FILE_UTIL, () => new MultipartFileUtilImpl());
   locator.registerSingleton(IMAGE_PICKER, services.imagePicker);
   locator.registerSingleton(IMAGE_CROPPER, services.imageCropper);

@@ -79,7 +79,8 @@ import { SIGNOUT_BLOC, SignoutBloc } from '@/features/signout/presentation/bloc/
 import { SignOutEvent } from '@/features/signout/presentation/bloc/signout_event';
 import { NETWORK_INFO } from '@/core/network/network_info';
 import { loadSignedInApp } from '@/di/signed_in_services';
-import { repoOnRoad, signInRoad } from '@/di/sign_in_road_loader';
+import { fetchSignInRoadAhead, repoOnRoad, signInRoad } from '@/di/sign_in_road_loader';
+import { SIGN_IN_ROAD_AHEAD } from '@/features/sign_in/presentation/pages/sign_in_road_ahead';
 
 /**
  * The favourite audits live with the signed-in screens' services: sign-out loads them (they
@@ -217,6 +218,9 @@ export function registerSignIn(locator: ServiceLocator): void {
         holder.add(new SignOutEvent(message));
       }),
   }));
+  // The repositories and what they send through come with the road, at the first press or
+  // as the manager starts typing the sign-in form (a second call fetches nothing).
+  locator.registerSingleton(SIGN_IN_ROAD_AHEAD, fetchSignInRoadAhead);
   // The repositories and what they send through come with the road, at the first press.
   const networkInfo = () => locator.get(NETWORK_INFO);
   locator.registerLazySingleton(SIGN_IN_REPO, () =>

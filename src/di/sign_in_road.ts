@@ -1,9 +1,7 @@
-// What the first screens' presses send through: the HTTP clients with their interceptors, the
-// post road and its judge, and the repositories and data sources of sign-in, its challenges,
-// the password pages, sign-out and biometric sign-in. One chunk, fetched with the first press
-// (`loadSignInRoad`), so the first load holds only what those screens draw.
-export { QvHttp } from '@/core/network/qv_http';
-export { WRITES } from '@/core/network/write_path';
+// The first screens' repositories and data sources, with their clients and answer records: one
+// chunk, fetched with the first press that sends (`loadSignInRoad`) or ahead of it. The HTTP
+// clients, the post road and its judge stay in the first load: the signed-in app holds them
+// too, and the bundler moves what two chunks share into a chunk the page loads at once.
 export { BiometricLoginRepoImpl } from '@/features/biometric_login/data/repositories/biometric_login_repo_impl';
 export { ForgotPasswordDataSourceImpl } from '@/features/forgot_password/data/datasources/forgot_password_data_source';
 export { ForgotPasswordRepoImpl } from '@/features/forgot_password/data/repositories/forgot_password_repo_impl';

@@ -1,8 +1,7 @@
 import type { Either } from '@/core/either/either';
-import { left } from '@/core/either/either';
-import { chunkFailure } from '@/core/error/chunk_failure';
 import { ChunkLoadException } from '@/core/error/chunk_load_exception';
 import type { Failure } from '@/core/error/failures';
+import { repoImplHandler } from '@/core/error/repo_impl_handler';
 import { fetchHttpLibraryAhead } from '@/core/network/axios_module';
 import type { NetworkInfo } from '@/core/network/network_info';
 import type * as Road from '@/di/sign_in_road';
@@ -35,14 +34,9 @@ export function fetchSignInRoadAhead(): void {
   loadSignInRoad().catch(() => undefined);
 }
 
-/** The road once it has arrived, else `undefined`. */
-export function loadedSignInRoad(): SignInRoad | undefined {
-  return loaded;
-}
-
 /**
- * The road, for what is built only behind it: the repositories below wait for it, and the
- * signed-in app loads with it.
+ * The road, for what is built only behind it: the data sources, which only the repositories
+ * below build, once they have waited for it.
  */
 export function signInRoad(): SignInRoad {
   if (!loaded) throw new Error('The sign-in road is used before it has been fetched');
@@ -71,7 +65,8 @@ export function repoOnRoad<R>(
           const real = (repo ??= build(road));
           return (real[name] as (...a: unknown[]) => Promise<unknown>).apply(real, args);
         },
-        async () => left(await chunkFailure(networkInfo())),
+        // The handler's own answer to a part that could not be fetched, offline or not.
+        (error: unknown) => repoImplHandler(() => Promise.reject(error), networkInfo()),
       );
     return [name, call] as const;
   });
