@@ -2,7 +2,6 @@ import type { Either } from '@/core/either/either';
 import { ChunkLoadException } from '@/core/error/chunk_load_exception';
 import type { Failure } from '@/core/error/failures';
 import { repoImplHandler } from '@/core/error/repo_impl_handler';
-import { fetchHttpLibraryAhead } from '@/core/network/axios_module';
 import type { NetworkInfo } from '@/core/network/network_info';
 import type * as Road from '@/di/sign_in_road';
 
@@ -13,12 +12,11 @@ let loaded: SignInRoad | undefined;
 
 /**
  * The sign-in road (`sign_in_road.ts`), fetched with the first press that sends, or ahead of
- * it. The HTTP library is fetched alongside, so a press waits for the slower of the two, as it
- * waited for the library alone. A failed fetch is not kept: the next press fetches again. It
- * fails with `ChunkLoadException`.
+ * it as typing starts. The HTTP library is left to the first request: fetched ahead, a refusal
+ * would be swallowed and the press would never ask for another try. A failed fetch is not
+ * kept: the next press fetches again. It fails with `ChunkLoadException`.
  */
 export function loadSignInRoad(): Promise<SignInRoad> {
-  fetchHttpLibraryAhead();
   loading ??= import('@/di/sign_in_road').then(
     (module) => (loaded = module),
     (error: unknown) => {
