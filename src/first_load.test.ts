@@ -142,6 +142,8 @@ describe('the first load', () => {
         'src/features/biometric_login/data/datasources/biometric_login_datasource.ts',
       ]);
       expect(files).not.toContain('src/di/sign_in_road.ts');
+      // The HTTP road comes with them; the first load names its service alone.
+      expect(files).not.toContain('src/core/network/qv_http.ts');
     }
   });
 

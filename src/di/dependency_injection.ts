@@ -62,7 +62,8 @@ import {
   AuthenticateSmsOtpBloc,
 } from '@/features/sms_mfa/presentation/bloc/authenticate_sms_otp_bloc';
 import { PROPERTY_DAO } from '@/core/common_features/building_details/data/datasources/property_hive_dao';
-import { QV_HTTP, QvHttp } from '@/core/network/qv_http';
+import type { QvHttp } from '@/core/network/qv_http';
+import { QV_HTTP } from '@/core/network/qv_http_token';
 import { WRITES } from '@/core/network/write_path';
 import { Overlay } from '@/core/overlay/overlay';
 import { ANALYTICS_CLIENT } from '@/core/platform/analytics/analytics_client';
@@ -136,7 +137,8 @@ export async function init(
   locator.registerSingleton(CONNECTIVITY_STREAM, services.connectivityStream);
   locator.registerSingleton(PREFERENCES_STORE, services.preferencesStore);
   await QvPreferences.init(services.preferencesStore, services.secureKeyStore);
-  locator.registerLazySingleton(QV_HTTP, () => new QvHttp({ locator }));
+  // Built only by what the road brings, once it is here.
+  locator.registerLazySingleton(QV_HTTP, () => new (signInRoad().QvHttp)({ locator }));
   // What a session builds sends through that session's clients and writes through boxes that
   // refuse it once the session has ended; so does the helper that hands its clients out.
   locator.registerSessionView(QV_HTTP, (http, session) => http.forSession(session));

@@ -25,7 +25,7 @@ import {
 import { ENDED_SESSION_NOTICE, EndedSessionNotice } from '@/core/utils/ended_session_notice';
 import { PROPERTY_CHANGE_UTILS, PropertyChangeUtilsImpl } from '@/core/utils/property_change_utils';
 import { ANALYTICS_SERVICE } from '@/core/utils/services/analytics_service';
-import { CACHE_SEAT_HIVE_BOX } from '@/core/common_features/seat_details/data/datasources/cache_seat_dao';
+import { CACHE_SEAT_HIVE_BOX } from '@/core/common_features/seat_details/data/datasources/cache_seat_hive_box_token';
 import { BIOMETRIC_LOGIN_DATASOURCE } from '@/features/biometric_login/data/datasources/biometric_login_datasource';
 import { FORGOT_PASSWORD_DATA_SOURCE } from '@/features/forgot_password/data/datasources/forgot_password_data_source_token';
 import { FORGOT_PASSWORD_REPO } from '@/features/forgot_password/domain/repositories/forgot_password_repo';
@@ -218,10 +218,9 @@ export function registerSignIn(locator: ServiceLocator): void {
         holder.add(new SignOutEvent(message));
       }),
   }));
-  // The repositories and what they send through come with the road, at the first press or
-  // as the manager starts typing the sign-in form (a second call fetches nothing).
+  // The repositories and what they send through come with the road, in the signed-in app's
+  // chunk, at the first press or as the manager starts typing the sign-in form.
   locator.registerSingleton(SIGN_IN_ROAD_AHEAD, fetchSignInRoadAhead);
-  // The repositories and what they send through come with the road, at the first press.
   const networkInfo = () => locator.get(NETWORK_INFO);
   locator.registerLazySingleton(SIGN_IN_REPO, () =>
     repoOnRoad(

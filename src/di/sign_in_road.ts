@@ -1,7 +1,7 @@
-// The first screens' repositories and data sources, with their clients and answer records: one
-// chunk, fetched with the first press that sends (`loadSignInRoad`) or ahead of it. The HTTP
-// clients, the post road and its judge stay in the first load: the signed-in app holds them
-// too, and the bundler moves what two chunks share into a chunk the page loads at once.
+// The first screens' repositories and data sources, with their clients, answer records and the
+// HTTP road they send through: fetched with the first press that sends (`loadSignInRoad`) or
+// ahead of it, in the signed-in app's chunk, which holds them too.
+export { QvHttp } from '@/core/network/qv_http';
 export { BiometricLoginRepoImpl } from '@/features/biometric_login/data/repositories/biometric_login_repo_impl';
 export { ForgotPasswordDataSourceImpl } from '@/features/forgot_password/data/datasources/forgot_password_data_source';
 export { ForgotPasswordRepoImpl } from '@/features/forgot_password/data/repositories/forgot_password_repo_impl';

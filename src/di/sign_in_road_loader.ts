@@ -1,7 +1,7 @@
-import type { Either } from '@/core/either/either';
+import { left, type Either } from '@/core/either/either';
+import { chunkFailure } from '@/core/error/chunk_failure';
 import { ChunkLoadException } from '@/core/error/chunk_load_exception';
 import type { Failure } from '@/core/error/failures';
-import { repoImplHandler } from '@/core/error/repo_impl_handler';
 import type { NetworkInfo } from '@/core/network/network_info';
 import type * as Road from '@/di/sign_in_road';
 
@@ -9,16 +9,11 @@ type SignInRoad = typeof Road;
 
 let loading: Promise<SignInRoad> | undefined;
 let loaded: SignInRoad | undefined;
+let fetchedAhead: Promise<SignInRoad> | undefined;
 
-/**
- * The sign-in road (`sign_in_road.ts`), fetched with the first press that sends, or ahead of
- * it as typing starts. The HTTP library is left to the first request: fetched ahead, a refusal
- * would be swallowed and the press would never ask for another try. A failed fetch is not
- * kept: the next press fetches again. It fails with `ChunkLoadException`.
- */
-export function loadSignInRoad(): Promise<SignInRoad> {
-  loading ??= import('@/di/sign_in_road').then(
-    (module) => (loaded = module),
+function fetchRoad(): Promise<SignInRoad> {
+  loading ??= import('@/signed_in_app').then(
+    (module) => (loaded = module.signInRoad()),
     (error: unknown) => {
       loading = undefined;
       throw new ChunkLoadException('The sign-in road', error);
@@ -27,9 +22,27 @@ export function loadSignInRoad(): Promise<SignInRoad> {
   return loading;
 }
 
-/** Starts fetching the road before a press needs it; hands nothing out. */
+/**
+ * The sign-in road (`sign_in_road.ts`), in the signed-in app's chunk, fetched with the first
+ * press that sends, or ahead of it as typing starts. The HTTP library is left to the first
+ * request: fetched ahead, a refusal would be swallowed and the press would never ask for
+ * another try. A failed fetch is not kept: the next press fetches again, and a press that
+ * finds the fetch of typing still on its way fetches once more if that one fails, since the
+ * refusal was never the press's own. It fails with `ChunkLoadException`.
+ */
+export function loadSignInRoad(): Promise<SignInRoad> {
+  const under = fetchRoad();
+  return under === fetchedAhead ? under.catch(() => fetchRoad()) : under;
+}
+
+/**
+ * Starts fetching the road before a press needs it, once: after a refusal the press fetches
+ * on its own. Hands nothing out.
+ */
 export function fetchSignInRoadAhead(): void {
-  loadSignInRoad().catch(() => undefined);
+  if (loading || fetchedAhead) return;
+  fetchedAhead = fetchRoad();
+  fetchedAhead.catch(() => undefined);
 }
 
 /**
@@ -63,8 +76,8 @@ export function repoOnRoad<R>(
           const real = (repo ??= build(road));
           return (real[name] as (...a: unknown[]) => Promise<unknown>).apply(real, args);
         },
-        // The handler's own answer to a part that could not be fetched, offline or not.
-        (error: unknown) => repoImplHandler(() => Promise.reject(error), networkInfo()),
+        // The repositories' own answer to a part that could not be fetched, offline or not.
+        async () => left(await chunkFailure(networkInfo())),
       );
     return [name, call] as const;
   });

@@ -18,7 +18,8 @@ export function loadSignedInApp(locator: ServiceLocator = sl): Promise<SignedInA
     // Every signed-in page sends requests: the road and the HTTP library come alongside.
     fetchHttpLibraryAhead();
     loading = Promise.all([loadSignInRoad(), import('@/signed_in_app')]).then(
-      ([, { SignedInApp }]) => {
+      ([, module]) => {
+        const SignedInApp = module.signedInApp();
         // Its pages' texts join S before any of them draws.
         SignedInApp.installTexts();
         locator.registerForSession((session) => SignedInApp.registerServices(session));
