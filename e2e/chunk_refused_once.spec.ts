@@ -53,16 +53,50 @@ test('the HTTP library refused once at the first request asks for another try, w
   expect(sent.map((r) => (r.json as { uname?: string }).uname)).toEqual(['direct@example.com']);
 });
 
-test('a signed-in page whose code is refused once asks for another try, and Retry opens it', async ({
+/**
+ * Refuses the first `refusals` fetches of the app's code that `matches`, and counts every fetch
+ * of it.
+ */
+async function refuseFirst(page: Page, refusals: number, matches: (url: string) => boolean) {
+  const fetched = { times: 0 };
+  await page.route(SCRIPT, async (route) => {
+    if (!matches(route.request().url())) return route.fallback();
+    fetched.times += 1;
+    return fetched.times <= refusals ? route.abort('failed') : route.fallback();
+  });
+  return fetched;
+}
+
+const signedInApp = (url: string) => url.includes('/signed_in_app-');
+
+// The signed-in app's code carries what the sign-in press sends through: it is fetched as
+// typing starts, and again by the press when that fetch was refused.
+test('the signed-in code refused as typing starts is fetched again by the press, which signs in', async ({
   page,
 }) => {
-  const app = await refuseOnce(page, (url) => url.includes('/signed_in_app-'));
+  const app = await refuseFirst(page, 1, signedInApp);
   await openSignIn(page);
   await signIn(page, 'direct@example.com', 'Demo@1234');
 
-  await expect(page.getByText(TRY_AGAIN).first()).toBeVisible();
-  await page.getByRole('button', { name: 'Retry' }).click();
-  await expect(propertySelection(page)).toBeVisible();
   await expect(page.getByRole('radio', { name: 'Marina Bay Towers' })).toBeVisible();
   expect(app.times).toBe(2);
+});
+
+test('the signed-in code refused at the press too asks for another try, which signs in', async ({
+  page,
+  request,
+}) => {
+  const backend = new BackendControl(request);
+  const app = await refuseFirst(page, 2, signedInApp);
+  await openSignIn(page);
+  await signIn(page, 'direct@example.com', 'Demo@1234');
+
+  await expect(page.getByText(TRY_AGAIN)).toBeVisible();
+  await expect(page.getByText(/_expo|\.js/)).toHaveCount(0);
+  await expect(page.getByTestId('sign_in_page')).toBeVisible();
+  expect(await backend.requests('unauth.login')).toEqual([]);
+
+  await page.getByRole('button', { name: 'Sign In' }).click();
+  await expect(page.getByRole('radio', { name: 'Marina Bay Towers' })).toBeVisible();
+  expect(app.times).toBe(3);
 });

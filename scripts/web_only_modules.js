@@ -19,23 +19,54 @@ const WEB_ONLY = {
   ],
 };
 
-const FOLDERS = Object.entries(WEB_ONLY).flatMap(([name, folders]) =>
-  folders.map((folder) => `/node_modules/${name}/${folder}`),
-);
+/**
+ * Folders whose exports the app never names, reached only through the library's index, which
+ * lists them all: the layout animations' presets (the app animates no entering, exiting or
+ * layout change). `web_only_modules.test.ts` checks both.
+ */
+const NEVER_NAMED = {
+  'react-native-reanimated': [
+    'src/layoutReanimation/defaultAnimations/',
+    'src/layoutReanimation/defaultTransitions/',
+  ],
+};
 
-/** True for a file of one of the folders above, wherever node_modules is. */
-function isWebOnly(filePath) {
+const foldersOf = (lists) =>
+  Object.entries(lists).flatMap(([name, folders]) =>
+    folders.map((folder) => `/node_modules/${name}/${folder}`),
+  );
+const FOLDERS = foldersOf(WEB_ONLY);
+const UNNAMED_FOLDERS = foldersOf(NEVER_NAMED);
+
+const inFolders = (folders, filePath) => {
   const file = filePath.split(path.sep).join('/');
-  return FOLDERS.some((folder) => file.includes(folder));
+  return folders.some((folder) => file.includes(folder));
+};
+
+/** True for a file of one of the web-only folders, wherever node_modules is. */
+function isWebOnly(filePath) {
+  return inFolders(FOLDERS, filePath);
 }
 
-/** `resolveRequest` for Metro's resolver: the web-only modules are empty but on the web. */
+/** True for a file of one of the folders the app never names. */
+function isNeverNamed(filePath) {
+  return inFolders(UNNAMED_FOLDERS, filePath);
+}
+
+/**
+ * `resolveRequest` for Metro's resolver: the web-only modules are empty but on the web, and the
+ * ones never named are empty on the phone (on the web they come in the signed-in app's chunk).
+ */
 function resolveWebOnlyAsEmpty(context, moduleName, platform) {
   const resolution = context.resolveRequest(context, moduleName, platform);
-  if (platform !== 'web' && resolution.type === 'sourceFile' && isWebOnly(resolution.filePath)) {
+  if (
+    platform !== 'web' &&
+    resolution.type === 'sourceFile' &&
+    (isWebOnly(resolution.filePath) || isNeverNamed(resolution.filePath))
+  ) {
     return { type: 'empty' };
   }
   return resolution;
 }
 
-module.exports = { WEB_ONLY, isWebOnly, resolveWebOnlyAsEmpty };
+module.exports = { WEB_ONLY, NEVER_NAMED, isWebOnly, isNeverNamed, resolveWebOnlyAsEmpty };

@@ -129,6 +129,24 @@ describe('the first load', () => {
     ]);
   });
 
+  it("leaves the first screens' clients, data sources and repositories to the sign-in road", () => {
+    // Their tokens stay: the locator names every service before anything is fetched.
+    const dataLayer = /^src\/features\/[^/]+\/data\/(client|datasources|repositories)\//;
+    for (const platform of platforms) {
+      const files = [...firstLoad(platform).files];
+      expect(
+        files.filter((file) => dataLayer.test(file) && !file.endsWith('_token.ts')).sort(),
+      ).toEqual([
+        // Sign-out deletes the biometric record through these, without the road.
+        'src/features/biometric_login/data/datasources/biometric_login_dao.ts',
+        'src/features/biometric_login/data/datasources/biometric_login_datasource.ts',
+      ]);
+      expect(files).not.toContain('src/di/sign_in_road.ts');
+      // The HTTP road comes with them; the first load names its service alone.
+      expect(files).not.toContain('src/core/network/qv_http.ts');
+    }
+  });
+
   it('in the browser carries none of the libraries only signed-in screens use', () => {
     const packages = [...firstLoad('web').packages];
     for (const library of ['react-native-svg', 'expo-asset', 'expo-crypto', 'axios']) {

@@ -56,6 +56,7 @@ import { ProfileRoute } from '@/features/profile/presentation/pages/profile';
 import { TeamMemberDetailsRoute } from '@/features/team_details_profile/presentation/pages/team_details_profile';
 import { Teams, TeamsRoute } from '@/features/teams/presentation/pages/teams';
 import type { ServiceLocator } from '@/core/service_locator/service_locator';
+import * as SignInRoad from '@/di/sign_in_road';
 import {
   AUDITS_DATA_SOURCE,
   type AuditsDataSource,
@@ -80,9 +81,10 @@ import { AvailabilityDetailsFetcherRoute } from '@/features/availability/present
 /**
  * The signed-in app: its pages and the registration of its services. Only the route table's
  * loader imports it, by a dynamic `import()`, so the web export makes it one chunk that the
- * first screens never wait for.
+ * first screens never wait for. Built at its first call: the sign-in press reaches the road
+ * through this chunk too, and evaluates none of the pages.
  */
-export const SignedInApp = {
+const partsOfTheSignedInApp = () => ({
   registerServices: registerSignedIn,
   installTexts: installSignedInTexts,
   // Home and dashboard
@@ -164,9 +166,23 @@ export const SignedInApp = {
   ApproveTimeSheetRoute,
   AttendancePage,
   AttendanceDetailsRoute,
-};
+});
 
-export type SignedInAppParts = typeof SignedInApp;
+export type SignedInAppParts = ReturnType<typeof partsOfTheSignedInApp>;
+
+let parts: SignedInAppParts | undefined;
+
+export function signedInApp(): SignedInAppParts {
+  return (parts ??= partsOfTheSignedInApp());
+}
+
+/**
+ * What the first screens send through (`src/di/sign_in_road.ts`). It comes in this chunk, not
+ * one of its own: the bundler would move what the two share into the first load.
+ */
+export function signInRoad(): typeof SignInRoad {
+  return SignInRoad;
+}
 
 // For the start-up bundle to load on demand; code that two on-demand chunks share would be
 // pulled into the start-up one, so the heavy on-demand parts all come through this chunk.

@@ -13,7 +13,6 @@ import {
   BIOMETRIC_LOGIN_DATASOURCE,
   BiometricLoginDatasourceImpl,
 } from '@/features/biometric_login/data/datasources/biometric_login_datasource';
-import { BiometricLoginRepoImpl } from '@/features/biometric_login/data/repositories/biometric_login_repo_impl';
 import { BIOMETRIC_LOGIN_REPO } from '@/features/biometric_login/domain/repositories/biometric_login_repo';
 import {
   DISABLE_BIOMETRIC_LOGIN_USECASE,
@@ -52,11 +51,7 @@ import {
 import { SIGN_IN_BLOC } from '@/features/sign_in/presentation/bloc/sign_in_bloc';
 import { AuthenticateUser } from '@/features/sign_in/presentation/bloc/sign_in_event';
 import type { SignInState } from '@/features/sign_in/presentation/bloc/sign_in_state';
-import {
-  SMS_MFA_DATASOURCE,
-  SmsMfaDatasourceImpl,
-} from '@/features/sms_mfa/data/datasources/sms_mfa_datasource';
-import { SmsMfaRepoImpl } from '@/features/sms_mfa/data/repositories/sms_mfa_repo_impl';
+import { SMS_MFA_DATASOURCE } from '@/features/sms_mfa/data/datasources/sms_mfa_datasource_token';
 import { SMS_MFA_REPO } from '@/features/sms_mfa/domain/repositories/sms_mfa_repo';
 import {
   AUTHENTICATE_SMS_OTP_USECASE,
@@ -67,7 +62,8 @@ import {
   AuthenticateSmsOtpBloc,
 } from '@/features/sms_mfa/presentation/bloc/authenticate_sms_otp_bloc';
 import { PROPERTY_DAO } from '@/core/common_features/building_details/data/datasources/property_hive_dao';
-import { QV_HTTP, QvHttp } from '@/core/network/qv_http';
+import type { QvHttp } from '@/core/network/qv_http';
+import { QV_HTTP } from '@/core/network/qv_http_token';
 import { WRITES } from '@/core/network/write_path';
 import { Overlay } from '@/core/overlay/overlay';
 import { ANALYTICS_CLIENT } from '@/core/platform/analytics/analytics_client';
@@ -98,6 +94,7 @@ import {
 import { networkInfoFor, type PlatformServices } from '@/di/platform_services';
 import { registerSignIn } from '@/di/register_sign_in';
 import { loadSignedInApp } from '@/di/signed_in_services';
+import { loadSignInRoad, repoOnRoad, signInRoad } from '@/di/sign_in_road_loader';
 import { NETWORK_INFO } from '@/core/network/network_info';
 
 /** The one `QvHttp`, the same object as a lookup of `QV_HTTP`. */
@@ -140,7 +137,8 @@ export async function init(
   locator.registerSingleton(CONNECTIVITY_STREAM, services.connectivityStream);
   locator.registerSingleton(PREFERENCES_STORE, services.preferencesStore);
   await QvPreferences.init(services.preferencesStore, services.secureKeyStore);
-  locator.registerLazySingleton(QV_HTTP, () => new QvHttp({ locator }));
+  // Built only by what the road brings, once it is here.
+  locator.registerLazySingleton(QV_HTTP, () => new (signInRoad().QvHttp)({ locator }));
   // What a session builds sends through that session's clients and writes through boxes that
   // refuse it once the session has ended; so does the helper that hands its clients out.
   locator.registerSessionView(QV_HTTP, (http, session) => http.forSession(session));
@@ -166,7 +164,7 @@ export async function init(
   // Sign-in and account security: biometrics and SMS code
   registerBiometricsFeature(locator);
   registerSmsMfaFeature(locator);
-  if (signedInServices === 'now') await loadSignedInApp(locator);
+  if (signedInServices === 'now') await Promise.all([loadSignInRoad(), loadSignedInApp(locator)]);
 }
 
 // Sign-in and account security: the biometric and SMS code groups
@@ -186,13 +184,14 @@ export function registerBiometricsFeature(locator: ServiceLocator, os: string = 
     BIOMETRIC_LOGIN_DATASOURCE,
     () => new BiometricLoginDatasourceImpl(locator),
   );
-  locator.registerLazySingleton(
-    BIOMETRIC_LOGIN_REPO,
-    () =>
-      new BiometricLoginRepoImpl(
-        locator.get(BIOMETRIC_LOGIN_DATASOURCE),
-        locator.get(NETWORK_INFO),
-      ),
+  const networkInfo = () => locator.get(NETWORK_INFO);
+  locator.registerLazySingleton(BIOMETRIC_LOGIN_REPO, () =>
+    repoOnRoad(
+      networkInfo,
+      (road) =>
+        new road.BiometricLoginRepoImpl(locator.get(BIOMETRIC_LOGIN_DATASOURCE), networkInfo()),
+      ['setUpBiometricLogin', 'getBiometricModel', 'disableBiometricLogin'],
+    ),
   );
   locator.registerLazySingleton(
     DISABLE_BIOMETRIC_LOGIN_USECASE,
@@ -275,10 +274,17 @@ function setupSignInOutcome(state: SignInState): SetupSignInOutcome | undefined 
 
 /** The SMS one-time-code challenge. */
 export function registerSmsMfaFeature(locator: ServiceLocator): void {
-  locator.registerLazySingleton(SMS_MFA_DATASOURCE, () => new SmsMfaDatasourceImpl(locator));
   locator.registerLazySingleton(
-    SMS_MFA_REPO,
-    () => new SmsMfaRepoImpl(locator.get(SMS_MFA_DATASOURCE), locator.get(NETWORK_INFO)),
+    SMS_MFA_DATASOURCE,
+    () => new (signInRoad().SmsMfaDatasourceImpl)(locator),
+  );
+  const networkInfo = () => locator.get(NETWORK_INFO);
+  locator.registerLazySingleton(SMS_MFA_REPO, () =>
+    repoOnRoad(
+      networkInfo,
+      (road) => new road.SmsMfaRepoImpl(locator.get(SMS_MFA_DATASOURCE), networkInfo()),
+      ['authenticateOtp'],
+    ),
   );
   locator.registerLazySingleton(
     AUTHENTICATE_SMS_OTP_USECASE,

@@ -25,13 +25,9 @@ import {
 import { ENDED_SESSION_NOTICE, EndedSessionNotice } from '@/core/utils/ended_session_notice';
 import { PROPERTY_CHANGE_UTILS, PropertyChangeUtilsImpl } from '@/core/utils/property_change_utils';
 import { ANALYTICS_SERVICE } from '@/core/utils/services/analytics_service';
-import { CACHE_SEAT_HIVE_BOX } from '@/core/common_features/seat_details/data/datasources/cache_seat_dao';
+import { CACHE_SEAT_HIVE_BOX } from '@/core/common_features/seat_details/data/datasources/cache_seat_hive_box_token';
 import { BIOMETRIC_LOGIN_DATASOURCE } from '@/features/biometric_login/data/datasources/biometric_login_datasource';
-import {
-  FORGOT_PASSWORD_DATA_SOURCE,
-  ForgotPasswordDataSourceImpl,
-} from '@/features/forgot_password/data/datasources/forgot_password_data_source';
-import { ForgotPasswordRepoImpl } from '@/features/forgot_password/data/repositories/forgot_password_repo_impl';
+import { FORGOT_PASSWORD_DATA_SOURCE } from '@/features/forgot_password/data/datasources/forgot_password_data_source_token';
 import { FORGOT_PASSWORD_REPO } from '@/features/forgot_password/domain/repositories/forgot_password_repo';
 import {
   CHANGE_PASSWORD_USE_CASE,
@@ -45,11 +41,7 @@ import {
   FORGOT_PASSWORD_BLOC,
   ForgotPasswordBloc,
 } from '@/features/forgot_password/presentation/bloc/forgot_password_bloc';
-import {
-  AUTH_CHALLENGE_DATA_SOURCE,
-  AuthChallengeDataSourceImpl,
-} from '@/features/new_password_required/data/datasources/auth_challenge_data_source';
-import { AuthChallengeRepoImpl } from '@/features/new_password_required/data/repositories/auth_challenge_repo_impl';
+import { AUTH_CHALLENGE_DATA_SOURCE } from '@/features/new_password_required/data/datasources/auth_challenge_data_source_token';
 import { AUTH_CHALLENGE_REPO } from '@/features/new_password_required/domain/repositories/auth_challenge_repo';
 import {
   AUTH_CHALLENGE_USE_CASE,
@@ -59,11 +51,7 @@ import {
   NEW_PASSWORD_REQUIRED_BLOC,
   NewPasswordRequiredBloc,
 } from '@/features/new_password_required/presentation/bloc/new_password_required_bloc';
-import {
-  RESET_PASSWORD_DATA_SOURCE,
-  ResetPasswordDataSourceImpl,
-} from '@/features/reset_password/data/datasources/reset_password_data_source';
-import { ResetPasswordRepoImpl } from '@/features/reset_password/data/repositories/reset_password_repo_impl';
+import { RESET_PASSWORD_DATA_SOURCE } from '@/features/reset_password/data/datasources/reset_password_data_source_token';
 import { RESET_PASSWORD_REPO } from '@/features/reset_password/domain/repositories/reset_password_repo';
 import {
   RESET_PASSWORD_USE_CASE,
@@ -74,22 +62,14 @@ import {
   ResetPasswordBloc,
 } from '@/features/reset_password/presentation/bloc/reset_password_bloc';
 import { RESET_PASSWORD_SIGN_OUT } from '@/features/reset_password/presentation/widgets/reset_password_sign_out';
-import {
-  SIGN_IN_DATA_SOURCE,
-  SignInDataSourceImpl,
-} from '@/features/sign_in/data/datasources/sign_in_data_source';
-import { SignInRepoImpl } from '@/features/sign_in/data/repositories/sign_in_repo_impl';
+import { SIGN_IN_DATA_SOURCE } from '@/features/sign_in/data/datasources/sign_in_data_source_token';
 import { SIGN_IN_REPO } from '@/features/sign_in/domain/repositories/sign_in_repo';
 import {
   SIGN_IN_USER_USE_CASE,
   SignInUserUseCase,
 } from '@/features/sign_in/domain/usecases/sign_in_user_use_case';
 import { SIGN_IN_BLOC, SignInBloc } from '@/features/sign_in/presentation/bloc/sign_in_bloc';
-import {
-  SIGN_OUT_DATA_SOURCE,
-  SignOutDataSourceImpl,
-} from '@/features/signout/data/datasources/sign_out_data_source';
-import { SignOutRepoImpl } from '@/features/signout/data/repositories/sign_out_repo_impl';
+import { SIGN_OUT_DATA_SOURCE } from '@/features/signout/data/datasources/sign_out_data_source_token';
 import { SIGN_OUT_REPO } from '@/features/signout/domain/repositories/sign_out_repo';
 import {
   SIGN_OUT_USE_CASE,
@@ -99,6 +79,8 @@ import { SIGNOUT_BLOC, SignoutBloc } from '@/features/signout/presentation/bloc/
 import { SignOutEvent } from '@/features/signout/presentation/bloc/signout_event';
 import { NETWORK_INFO } from '@/core/network/network_info';
 import { loadSignedInApp } from '@/di/signed_in_services';
+import { fetchSignInRoadAhead, repoOnRoad, signInRoad } from '@/di/sign_in_road_loader';
+import { SIGN_IN_ROAD_AHEAD } from '@/features/sign_in/presentation/pages/sign_in_road_ahead';
 
 /**
  * The favourite audits live with the signed-in screens' services: sign-out loads them (they
@@ -179,16 +161,16 @@ export function registerSignIn(locator: ServiceLocator): void {
   // Sign-in and account security
   locator.registerLazySingleton(
     SIGN_IN_DATA_SOURCE,
-    () => new SignInDataSourceImpl(locator.get(REFRESH_TOKEN_DAO), locator),
+    () => new (signInRoad().SignInDataSourceImpl)(locator.get(REFRESH_TOKEN_DAO), locator),
   );
   locator.registerLazySingleton(
     AUTH_CHALLENGE_DATA_SOURCE,
-    () => new AuthChallengeDataSourceImpl(locator),
+    () => new (signInRoad().AuthChallengeDataSourceImpl)(locator),
   );
   locator.registerLazySingleton(
     SIGN_OUT_DATA_SOURCE,
     () =>
-      new SignOutDataSourceImpl({
+      new (signInRoad().SignOutDataSourceImpl)({
         // Read straight from the box: the property access object would sign out on a miss.
         buildingDetails: {
           getPropertyDetails: async () => {
@@ -207,12 +189,16 @@ export function registerSignIn(locator: ServiceLocator): void {
   );
   locator.registerLazySingleton(
     FORGOT_PASSWORD_DATA_SOURCE,
-    () => new ForgotPasswordDataSourceImpl(() => locator.get(BIOMETRIC_LOGIN_DATASOURCE), locator),
+    () =>
+      new (signInRoad().ForgotPasswordDataSourceImpl)(
+        () => locator.get(BIOMETRIC_LOGIN_DATASOURCE),
+        locator,
+      ),
   );
   locator.registerLazySingleton(
     RESET_PASSWORD_DATA_SOURCE,
     () =>
-      new ResetPasswordDataSourceImpl(
+      new (signInRoad().ResetPasswordDataSourceImpl)(
         () => locator.get(PROPERTY_DAO),
         () => locator.get(BIOMETRIC_LOGIN_DATASOURCE),
         locator,
@@ -232,31 +218,47 @@ export function registerSignIn(locator: ServiceLocator): void {
         holder.add(new SignOutEvent(message));
       }),
   }));
-  locator.registerLazySingleton(
-    SIGN_IN_REPO,
-    () => new SignInRepoImpl(locator.get(NETWORK_INFO), locator.get(SIGN_IN_DATA_SOURCE)),
+  // The repositories and what they send through come with the road, in the signed-in app's
+  // chunk, at the first press or as the manager starts typing the sign-in form.
+  locator.registerSingleton(SIGN_IN_ROAD_AHEAD, fetchSignInRoadAhead);
+  const networkInfo = () => locator.get(NETWORK_INFO);
+  locator.registerLazySingleton(SIGN_IN_REPO, () =>
+    repoOnRoad(
+      networkInfo,
+      (road) => new road.SignInRepoImpl(networkInfo(), locator.get(SIGN_IN_DATA_SOURCE)),
+      ['letServerAuthenticateTheUser'],
+    ),
   );
-  locator.registerLazySingleton(
-    AUTH_CHALLENGE_REPO,
-    () =>
-      new AuthChallengeRepoImpl(locator.get(AUTH_CHALLENGE_DATA_SOURCE), locator.get(NETWORK_INFO)),
+  locator.registerLazySingleton(AUTH_CHALLENGE_REPO, () =>
+    repoOnRoad(
+      networkInfo,
+      (road) =>
+        new road.AuthChallengeRepoImpl(locator.get(AUTH_CHALLENGE_DATA_SOURCE), networkInfo()),
+      ['authChallenge'],
+    ),
   );
-  locator.registerLazySingleton(
-    SIGN_OUT_REPO,
-    () => new SignOutRepoImpl(locator.get(SIGN_OUT_DATA_SOURCE), locator.get(NETWORK_INFO)),
+  locator.registerLazySingleton(SIGN_OUT_REPO, () =>
+    repoOnRoad(
+      networkInfo,
+      (road) => new road.SignOutRepoImpl(locator.get(SIGN_OUT_DATA_SOURCE), networkInfo()),
+      ['signOutUser'],
+    ),
   );
-  locator.registerLazySingleton(
-    FORGOT_PASSWORD_REPO,
-    () =>
-      new ForgotPasswordRepoImpl(
-        locator.get(FORGOT_PASSWORD_DATA_SOURCE),
-        locator.get(NETWORK_INFO),
-      ),
+  locator.registerLazySingleton(FORGOT_PASSWORD_REPO, () =>
+    repoOnRoad(
+      networkInfo,
+      (road) =>
+        new road.ForgotPasswordRepoImpl(locator.get(FORGOT_PASSWORD_DATA_SOURCE), networkInfo()),
+      ['requestOtp', 'changePassword'],
+    ),
   );
-  locator.registerLazySingleton(
-    RESET_PASSWORD_REPO,
-    () =>
-      new ResetPasswordRepoImpl(locator.get(NETWORK_INFO), locator.get(RESET_PASSWORD_DATA_SOURCE)),
+  locator.registerLazySingleton(RESET_PASSWORD_REPO, () =>
+    repoOnRoad(
+      networkInfo,
+      (road) =>
+        new road.ResetPasswordRepoImpl(networkInfo(), locator.get(RESET_PASSWORD_DATA_SOURCE)),
+      ['resetPassword'],
+    ),
   );
   locator.registerLazySingleton(
     SIGN_IN_USER_USE_CASE,

@@ -2,6 +2,7 @@ import { ChunkLoadException } from '@/core/error/chunk_load_exception';
 import { fetchHttpLibraryAhead } from '@/core/network/axios_module';
 import { sl, type ServiceLocator } from '@/core/service_locator/service_locator';
 import type { SignedInAppParts } from '@/signed_in_app';
+import { loadSignInRoad } from '@/di/sign_in_road_loader';
 
 const loads = new WeakMap<ServiceLocator, Promise<SignedInAppParts>>();
 
@@ -14,10 +15,11 @@ const loads = new WeakMap<ServiceLocator, Promise<SignedInAppParts>>();
 export function loadSignedInApp(locator: ServiceLocator = sl): Promise<SignedInAppParts> {
   let loading = loads.get(locator);
   if (!loading) {
-    // Every signed-in page sends requests: their HTTP library comes alongside.
+    // Every signed-in page sends requests: the road and the HTTP library come alongside.
     fetchHttpLibraryAhead();
-    loading = import('@/signed_in_app').then(
-      ({ SignedInApp }) => {
+    loading = Promise.all([loadSignInRoad(), import('@/signed_in_app')]).then(
+      ([, module]) => {
+        const SignedInApp = module.signedInApp();
         // Its pages' texts join S before any of them draws.
         SignedInApp.installTexts();
         locator.registerForSession((session) => SignedInApp.registerServices(session));

@@ -1,6 +1,7 @@
 import { CodedError } from 'expo-modules-core';
 
 import { left, right, type Either } from '@/core/either/either';
+import { chunkFailure } from '@/core/error/chunk_failure';
 import { ChunkLoadException } from '@/core/error/chunk_load_exception';
 import {
   APIException,
@@ -177,13 +178,6 @@ export async function repoImplHandler<T>(
     }
     return left(unexpectedFailure(error, reports ?? silentReports));
   }
-}
-
-async function chunkFailure(networkInfo: NetworkInfo): Promise<Failure> {
-  const online = await networkInfo.isConnected().catch(() => false);
-  return online
-    ? new APIFailure(S.current.socketFailureMsg)
-    : new SocketFailure(S.current.noInternetInfo);
 }
 
 const silentReports: CrashReports = {

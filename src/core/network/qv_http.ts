@@ -22,7 +22,7 @@ import {
   type ClientSource,
 } from '@/core/network/token_interceptor';
 import { CRASH_REPORTS } from '@/core/platform/crash_reports/crash_reports';
-import { sl, token, type ServiceLocator } from '@/core/service_locator/service_locator';
+import { sl, type ServiceLocator } from '@/core/service_locator/service_locator';
 import type { Session } from '@/core/service_locator/session';
 import { QvPreferences } from '@/core/utils/qv_preferences';
 
@@ -308,4 +308,4 @@ export function rawClientsOf(http: QvHttp): ClientSource & {
   };
 }
 
-export const QV_HTTP = token<QvHttp>('QvHttp');
+export { QV_HTTP } from '@/core/network/qv_http_token';

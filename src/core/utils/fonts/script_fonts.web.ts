@@ -7,6 +7,7 @@ import {
   unpackSlices,
   withdrawFaces,
 } from '@/core/utils/fonts/web_faces';
+import { declareEveryThemeSlice } from '@/core/utils/fonts/theme_faces.web';
 import { shortLocale } from '@/generated/intl/locale_names';
 import { getCurrentLocale } from '@/generated/intl/message_lookup_facility';
 import { S } from '@/generated/l10n';
@@ -103,6 +104,8 @@ function withdraw(font: ScriptFont): void {
  */
 export function loadScriptFontFor(localeName: string | undefined): Promise<void> {
   if (!canDeclareFaces()) return Promise.resolve();
+  // The theme's own slices beyond Latin, before this language's texts draw.
+  if (localeName !== undefined && shortLocale(localeName) !== 'en') declareEveryThemeSlice();
   const own = localeName === undefined ? undefined : scriptFontFor(localeName);
   wanted = own;
   if (own === undefined) return Promise.resolve();

@@ -1,6 +1,6 @@
 import type { Poster } from '@/core/network/post_operation';
 
-import { QV_HTTP } from '@/core/network/qv_http';
+import { QV_HTTP } from '@/core/network/qv_http_token';
 import { sl, token, type ServiceLocator } from '@/core/service_locator/service_locator';
 
 /** Hands data sources the authorised road, looked up afresh on every call. */

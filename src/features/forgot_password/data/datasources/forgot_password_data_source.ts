@@ -1,7 +1,7 @@
 import { APIException } from '@/core/error/exceptions';
 import type { AnswerWait } from '@/core/network/answer_waits';
 import { QV_HTTP } from '@/core/network/qv_http';
-import { sl, token, type ServiceLocator } from '@/core/service_locator/service_locator';
+import { sl, type ServiceLocator } from '@/core/service_locator/service_locator';
 import { S } from '@/generated/l10n';
 import { ForgotPasswordClient } from '@/features/forgot_password/data/client/forgot_password_client';
 import {
@@ -25,9 +25,7 @@ export interface ForgotPasswordDataSource {
   ): Promise<boolean>;
 }
 
-export const FORGOT_PASSWORD_DATA_SOURCE = token<ForgotPasswordDataSource>(
-  'ForgotPasswordDataSource',
-);
+export { FORGOT_PASSWORD_DATA_SOURCE } from '@/features/forgot_password/data/datasources/forgot_password_data_source_token';
 
 export class ForgotPasswordDataSourceImpl implements ForgotPasswordDataSource {
   constructor(

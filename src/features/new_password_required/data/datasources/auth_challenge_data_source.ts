@@ -1,6 +1,6 @@
 import type { AnswerWait } from '@/core/network/answer_waits';
 import { QV_HTTP } from '@/core/network/qv_http';
-import { sl, token, type ServiceLocator } from '@/core/service_locator/service_locator';
+import { sl, type ServiceLocator } from '@/core/service_locator/service_locator';
 import { QvPreferences } from '@/core/utils/qv_preferences';
 import { AuthChallengeClient } from '@/features/new_password_required/data/client/auth_challenge_client';
 import { AuthChallengeRequestBody } from '@/features/new_password_required/data/models/auth_challenge_request_body';
@@ -9,7 +9,7 @@ export interface AuthChallengeDataSource {
   authChallenge(userName: string, newPassword: string, wait?: AnswerWait): Promise<boolean>;
 }
 
-export const AUTH_CHALLENGE_DATA_SOURCE = token<AuthChallengeDataSource>('AuthChallengeDataSource');
+export { AUTH_CHALLENGE_DATA_SOURCE } from '@/features/new_password_required/data/datasources/auth_challenge_data_source_token';
 
 export class AuthChallengeDataSourceImpl implements AuthChallengeDataSource {
   constructor(private readonly locator: ServiceLocator = sl) {}

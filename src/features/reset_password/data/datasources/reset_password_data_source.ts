@@ -1,7 +1,7 @@
 import type { PropertyDao } from '@/core/common_features/building_details/data/datasources/property_hive_dao';
 import type { AnswerWait } from '@/core/network/answer_waits';
 import { QV_HTTP } from '@/core/network/qv_http';
-import { sl, token, type ServiceLocator } from '@/core/service_locator/service_locator';
+import { sl, type ServiceLocator } from '@/core/service_locator/service_locator';
 import { ResetPasswordClient } from '@/features/reset_password/data/client/reset_password_client';
 import { ResetPasswordRequest } from '@/features/reset_password/data/models/reset_password_models';
 
@@ -14,7 +14,7 @@ export interface ResetPasswordDataSource {
   resetPassword(oldPassword: string, newPassword: string, wait?: AnswerWait): Promise<boolean>;
 }
 
-export const RESET_PASSWORD_DATA_SOURCE = token<ResetPasswordDataSource>('ResetPasswordDataSource');
+export { RESET_PASSWORD_DATA_SOURCE } from '@/features/reset_password/data/datasources/reset_password_data_source_token';
 
 export class ResetPasswordDataSourceImpl implements ResetPasswordDataSource {
   constructor(

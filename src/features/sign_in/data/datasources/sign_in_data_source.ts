@@ -9,7 +9,7 @@ import type { AnswerWait } from '@/core/network/answer_waits';
 import { QV_HTTP } from '@/core/network/qv_http';
 import type { RefreshTokenDao } from '@/core/network/refresh_token_dao';
 import { RefreshTokenHiveModel } from '@/core/network/refresh_token_hive_model';
-import { sl, token, type ServiceLocator } from '@/core/service_locator/service_locator';
+import { sl, type ServiceLocator } from '@/core/service_locator/service_locator';
 import { QvPreferences } from '@/core/utils/qv_preferences';
 import { S } from '@/generated/l10n';
 import { SignInRestClient } from '@/features/sign_in/data/client/sign_in_client';
@@ -20,7 +20,7 @@ export interface SignInDataSource {
   authenticateUser(userName: string, password: string, wait?: AnswerWait): Promise<boolean>;
 }
 
-export const SIGN_IN_DATA_SOURCE = token<SignInDataSource>('SignInDataSource');
+export { SIGN_IN_DATA_SOURCE } from '@/features/sign_in/data/datasources/sign_in_data_source_token';
 
 function sessionText(session: JsonValue | undefined): string {
   if (session === undefined || session === null) return 'null';

@@ -20,6 +20,7 @@ import { useS } from '@/generated/use_s';
 import { SIGN_IN_BLOC, SignInBloc } from '@/features/sign_in/presentation/bloc/sign_in_bloc';
 import { AuthenticateUser } from '@/features/sign_in/presentation/bloc/sign_in_event';
 import type { SignInState } from '@/features/sign_in/presentation/bloc/sign_in_state';
+import { SIGN_IN_ROAD_AHEAD } from '@/features/sign_in/presentation/pages/sign_in_road_ahead';
 import { SignInBtn } from '@/core/utils/widgets/sign_in_btn';
 import {
   noSignInBiometrics,
@@ -62,10 +63,12 @@ function isFormValid(values: SignInFormValues): boolean {
 function SignInView({
   biometrics,
   sessionEnded,
+  typingStarted,
 }: {
   biometrics: SignInBiometrics;
   /** Whether the server ended the last session: the page says why the manager is here. */
   sessionEnded: boolean;
+  typingStarted: () => void;
 }): React.JSX.Element {
   const s = useS();
   const bloc = useBloc(SignInBloc);
@@ -77,6 +80,7 @@ function SignInView({
     errors !== undefined && isFormValid(values) && values.userName !== '' && values.password !== '';
 
   const textChanged = (next: SignInFormValues) => {
+    typingStarted();
     setValues(next);
     setErrors(validateSignInForm(next));
   };
@@ -215,9 +219,16 @@ export function SignInScreen({ locator = sl }: { locator?: ServiceLocator }): Re
   const [sessionEnded] = useState(
     () => locator.isRegistered(ENDED_SESSION_NOTICE) && locator.get(ENDED_SESSION_NOTICE).take(),
   );
+  const typingStarted = useCallback(() => {
+    if (locator.isRegistered(SIGN_IN_ROAD_AHEAD)) locator.get(SIGN_IN_ROAD_AHEAD)();
+  }, [locator]);
   return (
     <BlocProvider create={() => locator.get(SIGN_IN_BLOC)}>
-      <SignInView biometrics={biometrics} sessionEnded={sessionEnded} />
+      <SignInView
+        biometrics={biometrics}
+        sessionEnded={sessionEnded}
+        typingStarted={typingStarted}
+      />
     </BlocProvider>
   );
 }

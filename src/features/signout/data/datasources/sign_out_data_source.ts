@@ -4,7 +4,7 @@ import { recordFailure } from '@/core/error/record_failure';
 import { QV_HTTP } from '@/core/network/qv_http';
 import { answerObject, isTransportError } from '@/core/network/transport_error';
 import { CRASH_REPORTS } from '@/core/platform/crash_reports/crash_reports';
-import { sl, token, type ServiceLocator } from '@/core/service_locator/service_locator';
+import { sl, type ServiceLocator } from '@/core/service_locator/service_locator';
 import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
 import type { SignOutUtils } from '@/core/utils/sign_out_utils';
 import { SingOutClient, signOutBaseUrl } from '@/features/signout/data/client/sign_out_client';
@@ -25,7 +25,7 @@ export interface SignOutDataSource {
   signOutUser(): Promise<boolean>;
 }
 
-export const SIGN_OUT_DATA_SOURCE = token<SignOutDataSource>('SignOutDataSource');
+export { SIGN_OUT_DATA_SOURCE } from '@/features/signout/data/datasources/sign_out_data_source_token';
 
 const REVOKED = 'Failed to signout. Reason: NotAuthorizedException: Access Token has been revoked';
 

@@ -5,7 +5,7 @@ import { isTransportError } from '@/core/network/transport_error';
 import { REFRESH_TOKEN_DAO } from '@/core/network/refresh_token_dao';
 import { RefreshTokenHiveModel } from '@/core/network/refresh_token_hive_model';
 import { CRASH_REPORTS, errorText } from '@/core/platform/crash_reports/crash_reports';
-import { sl, token, type ServiceLocator } from '@/core/service_locator/service_locator';
+import { sl, type ServiceLocator } from '@/core/service_locator/service_locator';
 import { SessionEndedException } from '@/core/service_locator/session';
 import { QvPreferences } from '@/core/utils/qv_preferences';
 import { UnAuthClient } from '@/features/sms_mfa/data/client/un_auth_client';
@@ -20,7 +20,7 @@ export interface SmsMfaDatasource {
   ): Promise<boolean>;
 }
 
-export const SMS_MFA_DATASOURCE = token<SmsMfaDatasource>('SmsMfaDatasource');
+export { SMS_MFA_DATASOURCE } from '@/features/sms_mfa/data/datasources/sms_mfa_datasource_token';
 
 /**
  * Whether the challenge can still be answered after this failure: a mistyped code can be typed

@@ -3,7 +3,7 @@ import { CacheSeatModel } from '@/core/common_features/seat_details/data/models/
 import type { JsonWritable } from '@/core/json/json_codec';
 import { objectOf } from '@/core/json/json_reader';
 import { ActionBasePaths, OP, type ActionEntries } from '@/core/network/action_query';
-import { QV_HTTP } from '@/core/network/qv_http';
+import { QV_HTTP } from '@/core/network/qv_http_token';
 import { BoxNames, type Box, type BoxStore } from '@/core/platform/box_store/box_store';
 import type { SecureKeyStore } from '@/core/platform/secure_store/secure_key_store';
 import { sl, token, type ServiceLocator } from '@/core/service_locator/service_locator';
@@ -22,7 +22,7 @@ export interface CacheSeatHiveBox {
   getCacheSeatBox(): Promise<Box<CacheSeatModel>>;
 }
 
-export const CACHE_SEAT_HIVE_BOX = token<CacheSeatHiveBox>('CacheSeatHiveBox');
+export { CACHE_SEAT_HIVE_BOX } from '@/core/common_features/seat_details/data/datasources/cache_seat_hive_box_token';
 
 export class CacheSeatBoxImpl implements CacheSeatHiveBox {
   constructor(
