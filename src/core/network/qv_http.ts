@@ -228,6 +228,9 @@ export class QvHttp {
         'Content-Type': 'application/json',
         ...(unauthorised ? {} : { 'x-qv-identity': 'external' }),
       },
+      // Bodies leave as the road wrote them: the library's own step would parse every JSON body
+      // again before sending it, to check that it is JSON.
+      transformRequest: [(data: unknown) => data],
       // Answers stay text: `JSON.parse` would lose integer/real and key order.
       responseType: 'text',
       transformResponse: [(data: unknown) => data],
