@@ -5,6 +5,7 @@ import { startBackend, type Backend } from '@/testing/backend_double';
 import { ExceptionWithKnownError, StoppedWaitingException } from '@/core/error/exceptions';
 import { ActionBasePaths, actionAddress } from '@/core/network/action_query';
 import { AnswerWait } from '@/core/network/answer_waits';
+import type { JsonWritable } from '@/core/json/json_codec';
 import { postJson } from '@/testing/post_json';
 import { QvHttp, rawClientsOf } from '@/core/network/qv_http';
 import { SessionEndedException } from '@/core/service_locator/session';
@@ -178,6 +179,28 @@ describe("requests of a press's wait", () => {
 });
 
 describe('the headers of a request', () => {
+  it('carry the client defaults once, and the body leaves as the road wrote it', async () => {
+    const { http } = await signedInClients();
+    const raw = rawClientsOf(http);
+    const address = actionAddress(ActionBasePaths.tasks, 'qvteams.ping', [], backend.consoleUrl);
+    const body = new Map<string, JsonWritable>([
+      ['z', 1],
+      ['a', [2, 'x']],
+    ]);
+    await postJson(raw.rawAuthorised(), address, body);
+    await postJson(raw.rawUnauthorised(), address, body);
+
+    const [authorised, unauthorised] = backend.requests;
+    for (const request of [authorised, unauthorised]) {
+      expect(request.body).toBe('{"z":1,"a":[2,"x"]}');
+      expect(request.headers['content-type']).toBe('application/json');
+      expect(request.headers.accept).toBe('application/json, text/plain, */*');
+    }
+    expect(authorised.headers['x-qv-identity']).toBe('external');
+    expect(unauthorised.headers['x-qv-identity']).toBeUndefined();
+    expect(unauthorised.headers.authorization).toBeUndefined();
+  });
+
   it('stay its own while other requests pass the same client meanwhile', async () => {
     const { http } = await signedInClients();
     const address = actionAddress(ActionBasePaths.tasks, 'qvteams.ping', [], backend.consoleUrl);

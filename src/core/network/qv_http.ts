@@ -57,6 +57,21 @@ function withHeaders<C extends AxiosRequestConfig>(config: C | undefined, header
   return { ...(config as C), headers: { ...headers(), ...own } };
 }
 
+/**
+ * A client's default headers without the library's buckets by method: it deep-copies every
+ * bucket into each request, and ours hold the same headers for every request.
+ */
+function flatHeaders(headers: object): Record<string, string | number | boolean> {
+  const all = headers as Record<string, unknown>;
+  const flat: Record<string, string | number | boolean> = {};
+  for (const [name, value] of Object.entries({ ...(all.common as object), ...all })) {
+    if (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean') {
+      flat[name] = value;
+    }
+  }
+  return flat;
+}
+
 /** Aborted as soon as either is. */
 function eitherSignal(a: AbortSignal, b: AbortSignal): AbortSignal {
   if (a.aborted) return a;
@@ -228,6 +243,9 @@ export class QvHttp {
         'Content-Type': 'application/json',
         ...(unauthorised ? {} : { 'x-qv-identity': 'external' }),
       },
+      // Bodies leave as the road wrote them: the library's own step would parse every JSON body
+      // again before sending it, to check that it is JSON.
+      transformRequest: [(data: unknown) => data],
       // Answers stay text: `JSON.parse` would lose integer/real and key order.
       responseType: 'text',
       transformResponse: [(data: unknown) => data],
@@ -235,6 +253,9 @@ export class QvHttp {
       // The library's own choice of transport, in its order, counted while a request is out.
       adapter: countedAdapter(axios.getAdapter(['xhr', 'http', 'fetch'])),
     });
+    client.defaults.headers = flatHeaders(
+      client.defaults.headers,
+    ) as typeof client.defaults.headers;
     if (unauthorised) this.unauthorised = client;
     else this.authorised = client;
     this.installChain(client, !unauthorised);

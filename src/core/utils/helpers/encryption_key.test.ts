@@ -1,4 +1,5 @@
 import { LocalSecureKeyStore } from '@/core/platform/secure_store/local_secure_key_store';
+import { base64ToBytes } from '@/core/utils/helpers/base64_text';
 import { SlowSecureKeyStore } from '@/testing/slow_secure_key_store';
 import { generateSecureKeyAndWrite, getEncryptionKey } from '@/core/utils/helpers/encryption_key';
 
@@ -52,4 +53,33 @@ describe('getEncryptionKey', () => {
     await store.delete('__cache_box_encryption_key__');
     expect(await getEncryptionKey('__cache_box_encryption_key__', store)).toHaveLength(32);
   });
+
+  it('reads a key from the store once, handing each caller its own copy', async () => {
+    const store = new LocalSecureKeyStore();
+    const reads = jest.spyOn(store, 'read');
+    const first = await getEncryptionKey('__property_box_encryption_key__', store);
+    first.fill(0);
+    const again = await getEncryptionKey('__property_box_encryption_key__', store);
+    expect(reads).toHaveBeenCalledTimes(1);
+    expect(again).toEqual(await readStored(store, '__property_box_encryption_key__'));
+  });
+
+  it('gives the new key once a key is written again, even over a lookup under way', async () => {
+    const store = new SlowSecureKeyStore([5]);
+    const name = '__refresh_token_encryption_key__';
+    await getEncryptionKey(name, store);
+    await generateSecureKeyAndWrite(name, store);
+    expect(await getEncryptionKey(name, store)).toEqual(await readStored(store, name));
+
+    const other = '__cache_box_encryption_key__';
+    await generateSecureKeyAndWrite(other, store);
+    const overlapped = getEncryptionKey(other, store);
+    await generateSecureKeyAndWrite(other, store);
+    await overlapped;
+    expect(await getEncryptionKey(other, store)).toEqual(await readStored(store, other));
+  });
 });
+
+async function readStored(store: LocalSecureKeyStore, name: string): Promise<Uint8Array> {
+  return base64ToBytes((await store.read(name))!);
+}

@@ -20,36 +20,61 @@ export async function generateSecureKeyAndWrite(
   name: string,
   store: SecureKeyStore = sl.get(SECURE_KEY_STORE),
 ): Promise<void> {
-  await store.write(name, bytesToBase64(secureRandomBytes(32)));
+  // Forgotten before the write; a lookup already under way keeps nothing it read.
+  known.get(store)?.delete(name);
+  replaced.set(store, (replaced.get(store) ?? 0) + 1);
+  await writeNewKey(name, store);
+}
+
+function writeNewKey(name: string, store: SecureKeyStore): Promise<void> {
+  return store.write(name, bytesToBase64(secureRandomBytes(32)));
 }
 
 // Box owners may open their boxes concurrently on a fresh install; two callers that both found
 // the key missing would each write one and seal the box with a key the store no longer keeps.
 const pending = new WeakMap<SecureKeyStore, Map<string, Promise<Uint8Array>>>();
 
+// A key changes only through this module, yet boxes are opened on every request path: once read
+// and decoded, it is kept for the store's life.
+const known = new WeakMap<SecureKeyStore, Map<string, Uint8Array>>();
+const replaced = new WeakMap<SecureKeyStore, number>();
+
 /**
  * The AES-256 key of one box. A key once stored is kept while it can be read, so boxes written
  * earlier stay readable; a stored value that is not base64 fails rather than being replaced.
- * Concurrent calls for one name on one store share a single lookup, so a key is made once.
+ * Concurrent calls for one name on one store share a single lookup, so a key is made once; the
+ * key found is kept, and later calls get a copy of it without asking the store.
  */
 export function getEncryptionKey(
   name: string,
   store: SecureKeyStore = sl.get(SECURE_KEY_STORE),
 ): Promise<Uint8Array> {
-  const byName = pending.get(store) ?? new Map<string, Promise<Uint8Array>>();
-  pending.set(store, byName);
+  const kept = known.get(store)?.get(name);
+  if (kept) return Promise.resolve(kept.slice());
+  let byName = pending.get(store);
+  if (!byName) pending.set(store, (byName = new Map<string, Promise<Uint8Array>>()));
   const running = byName.get(name);
-  if (running) return running;
-  const lookup = readOrCreateKey(name, store).finally(() => byName.delete(name));
+  if (running) return running.then((key) => key.slice());
+  const replacedBefore = replaced.get(store);
+  const lookup = readOrCreateKey(name, store)
+    .then((key) => {
+      if (replaced.get(store) === replacedBefore) {
+        let keys = known.get(store);
+        if (!keys) known.set(store, (keys = new Map<string, Uint8Array>()));
+        keys.set(name, key.slice());
+      }
+      return key;
+    })
+    .finally(() => byName.delete(name));
   byName.set(name, lookup);
   return lookup;
 }
 
 async function readOrCreateKey(name: string, store: SecureKeyStore): Promise<Uint8Array> {
-  if (!(await store.containsKey(name))) await generateSecureKeyAndWrite(name, store);
+  if (!(await store.containsKey(name))) await writeNewKey(name, store);
   let value = await store.read(name);
   if (value === undefined) {
-    await generateSecureKeyAndWrite(name, store);
+    await writeNewKey(name, store);
     value = await store.read(name);
   }
   if (value === undefined) throw new Error(`No value is set under ${name}`);
