@@ -2,3 +2,14 @@
 declare module 'react-dom' {
   export function flushSync<R>(fn: () => R): R;
 }
+
+// The browser widgets' unit tests mount into jsdom with it.
+declare module 'react-dom/client' {
+  import type { ReactNode } from 'react';
+
+  export interface Root {
+    render(children: ReactNode): void;
+    unmount(): void;
+  }
+  export function createRoot(container: Element): Root;
+}

@@ -1,6 +1,7 @@
 import React from 'react';
-import { Platform, Pressable, type PressableProps } from 'react-native';
+import { Platform } from 'react-native';
 
+import { QuietPressable, type QuietPressableProps } from '@/core/utils/widgets/quiet_pressable';
 import { spacePress } from '@/core/utils/widgets/space_press';
 
 interface TabKeyDown {
@@ -43,13 +44,14 @@ export function moveAmongTabs(e: TabKeyDown): boolean {
 /**
  * One tab of a strip, inside a `role="tablist"` view: whether it is the chosen one reaches
  * both react-native-web and the phone (`aria-selected`; `accessibilityState` reaches the phone
- * alone), Enter and Space choose it, and the arrows move between the strip's tabs.
+ * alone), Enter and Space choose it, and the arrows move between the strip's tabs. Its look
+ * follows only whether it is chosen, so a press renders nothing before the tab's own `onPress`.
  */
 export function QvTab({
   isSelected,
   onPress,
   ...pressable
-}: Omit<PressableProps, 'role' | 'onPress'> & {
+}: Omit<QuietPressableProps, 'role' | 'onPress'> & {
   // Not `selected`: that name is one of the signed-in texts, which the first load does not carry.
   isSelected: boolean;
   onPress: () => void;
@@ -64,6 +66,12 @@ export function QvTab({
         }
       : {};
   return (
-    <Pressable {...pressable} role="tab" aria-selected={isSelected} onPress={onPress} {...keys} />
+    <QuietPressable
+      {...pressable}
+      role="tab"
+      aria-selected={isSelected}
+      onPress={onPress}
+      {...keys}
+    />
   );
 }

@@ -38,6 +38,7 @@ import { showNotification } from '@/core/utils/helpers/show_notification';
 import { QvPreferences } from '@/core/utils/qv_preferences';
 import { ANALYTICS_SERVICE } from '@/core/utils/services/analytics_service';
 import { PageStorage } from '@/core/utils/widgets/page_storage';
+import { QuietPressable } from '@/core/utils/widgets/quiet_pressable';
 import { S } from '@/generated/l10n_signed_in';
 import { HOME_BLOC, type HomeBloc } from '@/features/home/presentation/bloc/home_bloc';
 import { SaveFcmTokenForSeat } from '@/features/home/presentation/bloc/home_event';
@@ -188,8 +189,12 @@ export function Home({
   const [buildingCubit] = useState<BuildingDetailsCubit>(() => locator.get(BUILDING_DETAILS_CUBIT));
   const [homeBloc] = useState<HomeBloc>(() => locator.get(HOME_BLOC));
 
+  // Counts the panel's runs, so a closing put off to after a page's first frame yields to any
+  // run asked for in between.
+  const runs = useRef(0);
   const run = useCallback(
     (toValue: 0 | 1) => {
+      runs.current += 1;
       const from = progress.get();
       // Closed and still: a press of a tab has nothing to close.
       if (toValue === 0 && !forward.current && from === 0) return;
@@ -206,6 +211,17 @@ export function Home({
     },
     [progress, modal],
   );
+  // The page just chosen is drawn first and the panel slides away from the frame after: every
+  // frame of the slide is script work, which would otherwise land in the page's first frame.
+  // It lets go of the keyboard at once.
+  const closeAfterNextFrame = useCallback(() => {
+    if (!forward.current && progress.get() === 0) return;
+    modal.set(false);
+    const asked = runs.current;
+    requestAnimationFrame(() => {
+      if (runs.current === asked) run(0);
+    });
+  }, [run, progress, modal]);
 
   const chosenIndex = useRef(0);
   const pageIndexNow = useRef(pageIndex);
@@ -230,21 +246,22 @@ export function Home({
       chosenIndex.current = page;
       if (started) {
         // A page whose first render needs a read sent for another's answer says when it has
-        // it, and is waited for a few frames longer. The panel starts closing once the reads
-        // are on the wire too: its first frame is the next one either way.
+        // it, and is waited for a few frames longer. The panel lets go of the keyboard once the
+        // reads are on the wire, and slides away after the page's first frame.
         const ready = readyEarly(locator, HOME_PAGE_NAMES[page]);
         afterRequestsLeave(() => {
-          run(0);
-          void (ready ? readyWithin(ready, PAGE_READY_MS) : answersInHand(A_FRAME_MS)).then(() =>
-            drawNow(() => setPageIndex(chosenIndex.current)),
-          );
+          if (forward.current) modal.set(false);
+          void (ready ? readyWithin(ready, PAGE_READY_MS) : answersInHand(A_FRAME_MS)).then(() => {
+            drawNow(() => setPageIndex(chosenIndex.current));
+            closeAfterNextFrame();
+          });
         });
       } else {
         setPageIndex(page);
-        run(0);
+        closeAfterNextFrame();
       }
     },
-    [run, locator, setPageIndex, holders],
+    [closeAfterNextFrame, locator, setPageIndex, holders, modal],
   );
 
   const handleBottomNavItemTap = useCallback(
@@ -557,10 +574,10 @@ function ScrimLayer({
     >
       <Animated.View style={[styles.scrim, circle, scrimStyle]} testID="home_scrim_circle">
         {shown && (
-          <Pressable
+          <QuietPressable
             testID="home_scrim"
             // A tap beside the panel closes it; the keyboard and screen reader close it by back.
-            // Only a tabIndex of its own keeps react-native-web's Pressable out of the Tab order.
+            // Only a tabIndex of its own keeps it out of the browser's Tab order.
             aria-hidden
             focusable={false}
             tabIndex={-1}

@@ -10,11 +10,12 @@ import howToRegOutlined from '@material-design-icons/svg/outlined/how_to_reg.svg
 import personSearchOutlined from '@material-design-icons/svg/outlined/person_search.svg';
 import rateReviewOutlined from '@material-design-icons/svg/outlined/rate_review.svg';
 import React, { useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { type ModalSwitch, useModalFocus } from '@/core/overlay/use_modal_focus';
 import { ariaCurrent } from '@/core/utils/widgets/aria_current';
 import { MaterialIconView, type MaterialIcon } from '@/core/utils/widgets/material_icon_view';
+import { QuietPressable } from '@/core/utils/widgets/quiet_pressable';
 import type { S } from '@/generated/l10n_signed_in';
 import { useS } from '@/generated/use_signed_in_s';
 
@@ -104,7 +105,7 @@ export function MorePanel({
       {PANEL_ITEMS.map((item) => {
         const selected = item.value === pageIndex + 1;
         return (
-          <Pressable
+          <QuietPressable
             key={item.key}
             accessibilityRole="button"
             // A button cannot be "selected": the phone reads the state, the web the current page.
@@ -121,7 +122,7 @@ export function MorePanel({
               color={selected ? PRIMARY : FADED}
             />
             <Text style={[styles.label, !selected && styles.faded]}>{item.label(s)}</Text>
-          </Pressable>
+          </QuietPressable>
         );
       })}
     </View>
