@@ -5,14 +5,26 @@ import { firstLoad, sourceOf, type Platform } from '@/testing/first_load';
 import type * as L10n from '@/generated/l10n';
 import type * as SignedInTextsModule from '@/generated/l10n_signed_in';
 
-/** The names a file reads as members: `a.name`, `a['name']` and `const { name } = a`. */
+/** Whether a binding element destructures a function's parameter (a component's own props). */
+function inParameter(node: ts.BindingElement): boolean {
+  let up: ts.Node = node.parent;
+  while (ts.isObjectBindingPattern(up) || ts.isArrayBindingPattern(up) || ts.isBindingElement(up)) {
+    up = up.parent;
+  }
+  return ts.isParameter(up);
+}
+
+/**
+ * The names a file reads as members: `a.name`, `a['name']` and `const { name } = a`. A function's
+ * destructured parameters are its callers' props, never the texts.
+ */
 function memberNamesRead(file: string): Set<string> {
   const names = new Set<string>();
   const visit = (node: ts.Node) => {
     if (ts.isPropertyAccessExpression(node)) names.add(node.name.text);
     else if (ts.isElementAccessExpression(node) && ts.isStringLiteral(node.argumentExpression)) {
       names.add(node.argumentExpression.text);
-    } else if (ts.isBindingElement(node)) {
+    } else if (ts.isBindingElement(node) && !inParameter(node)) {
       const name = node.propertyName ?? node.name;
       if (ts.isIdentifier(name) || ts.isStringLiteral(name)) names.add(name.text);
     }

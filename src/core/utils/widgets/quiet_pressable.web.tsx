@@ -58,7 +58,7 @@ export function QuietPressable({
       {...own}
       aria-disabled={disabled ?? undefined}
       ref={host}
-      style={[disabled ? styles.disabled : styles.active, style]}
+      style={[disabled ? styles.inert : styles.active, style]}
       tabIndex={(tabIndex ?? (disabled ? -1 : 0)) as 0 | -1}
     >
       {children}
@@ -69,5 +69,5 @@ export function QuietPressable({
 // As react-native-web's Pressable draws itself.
 const styles = StyleSheet.create({
   active: { cursor: 'pointer', touchAction: 'manipulation' } as object,
-  disabled: { pointerEvents: 'box-none' },
+  inert: { pointerEvents: 'box-none' },
 });
