@@ -29,6 +29,20 @@ test.beforeEach(async ({ request }) => {
   await new BackendControl(request).reset();
 });
 
+/**
+ * Signs in where the press's code is refused: it asks for another try and sends nothing, then a
+ * second press goes through.
+ */
+async function refusedPressThenSignIn(page: Page, backend: BackendControl) {
+  await signIn(page, 'direct@example.com', 'Demo@1234');
+  await expect(page.getByText(TRY_AGAIN)).toBeVisible();
+  // Not the bundler's own text, which names the chunk's address.
+  await expect(page.getByText(/_expo|\.js/)).toHaveCount(0);
+  await expect(page.getByTestId('sign_in_page')).toBeVisible();
+  expect(await backend.requests('unauth.login')).toEqual([]);
+  await page.getByRole('button', { name: 'Sign In' }).click();
+}
+
 test('the HTTP library refused once at the first request asks for another try, which signs in', async ({
   page,
   request,
@@ -39,14 +53,7 @@ test('the HTTP library refused once at the first request asks for another try, w
   );
   await openSignIn(page);
 
-  await signIn(page, 'direct@example.com', 'Demo@1234');
-  await expect(page.getByText(TRY_AGAIN)).toBeVisible();
-  // Not the bundler's own text, which names the chunk's address.
-  await expect(page.getByText(/_expo|\.js/)).toHaveCount(0);
-  await expect(page.getByTestId('sign_in_page')).toBeVisible();
-  expect(await backend.requests('unauth.login')).toEqual([]);
-
-  await page.getByRole('button', { name: 'Sign In' }).click();
+  await refusedPressThenSignIn(page, backend);
   await expect(propertySelection(page)).toBeVisible();
   expect(library.times).toBe(2);
   const sent = await backend.requests('unauth.login');
@@ -89,14 +96,7 @@ test('the signed-in code refused at the press too asks for another try, which si
   const backend = new BackendControl(request);
   const app = await refuseFirst(page, 2, signedInApp);
   await openSignIn(page);
-  await signIn(page, 'direct@example.com', 'Demo@1234');
-
-  await expect(page.getByText(TRY_AGAIN)).toBeVisible();
-  await expect(page.getByText(/_expo|\.js/)).toHaveCount(0);
-  await expect(page.getByTestId('sign_in_page')).toBeVisible();
-  expect(await backend.requests('unauth.login')).toEqual([]);
-
-  await page.getByRole('button', { name: 'Sign In' }).click();
+  await refusedPressThenSignIn(page, backend);
   await expect(page.getByRole('radio', { name: 'Marina Bay Towers' })).toBeVisible();
   expect(app.times).toBe(3);
 });
