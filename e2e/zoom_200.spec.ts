@@ -344,15 +344,23 @@ async function rowAtEnd(rows: Locator, end: 'first' | 'last'): Promise<Locator> 
  * list draws only as they come into sight.
  */
 async function wheelToEnd(page: Page, rows: Locator): Promise<void> {
-  // Near the top of the list's scroller: a floating button covers the rows lower down.
-  const at = await rows.first().evaluate((row) => {
-    let scroller = row.parentElement;
-    while (scroller && !/(auto|scroll)/.test(getComputedStyle(scroller).overflowY)) {
-      scroller = scroller.parentElement;
-    }
-    const box = (scroller ?? row).getBoundingClientRect();
-    return { x: box.left + box.width / 2, y: box.top + 20 };
-  });
+  // Near the top of the list's scroller: a floating button covers the rows lower down. The More
+  // panel's shade still covers the page while it slides away, and a wheel there moves nothing,
+  // which would read as the list's end: wait until the point reaches the list.
+  const point = () =>
+    rows.first().evaluate((row) => {
+      let scroller = row.parentElement;
+      while (scroller && !/(auto|scroll)/.test(getComputedStyle(scroller).overflowY)) {
+        scroller = scroller.parentElement;
+      }
+      const box = (scroller ?? row).getBoundingClientRect();
+      const x = box.left + box.width / 2;
+      const y = box.top + 20;
+      const hit = document.elementFromPoint(x, y);
+      return hit && (scroller ?? row).contains(hit) ? { x, y } : null;
+    });
+  await expect.poll(point).not.toBeNull();
+  const at = (await point())!;
   await page.mouse.move(at.x, at.y);
   let last = '';
   await expect
