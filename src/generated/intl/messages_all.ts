@@ -78,6 +78,16 @@ function _findGeneratedMessagesFor(localeName: string): CatalogueBase | undefine
 }
 
 /**
+ * Whether the texts of `localeName` show in English: it resolves to the English catalogue, or to
+ * none at all ("ENGLISH", the stored default, or "fr").
+ */
+export function showsInEnglish(localeName: string): boolean {
+  const registered: readonly string[] = registryNames;
+  const resolved = verifiedLocale(localeName, (name) => registered.includes(name), () => 'en');
+  return resolved === 'en';
+}
+
+/**
  * Loads and registers the catalogue that `localeName` resolves to (as named, canonical, or
  * its language part) and reports true once it is registered. False for a name that resolves
  * to no registry name ("ENGLISH", "fr") and for a catalogue that could not be fetched; either

@@ -10,6 +10,7 @@ import {
 import { declareEveryThemeSlice } from '@/core/utils/fonts/theme_faces.web';
 import { shortLocale } from '@/generated/intl/locale_names';
 import { getCurrentLocale } from '@/generated/intl/message_lookup_facility';
+import { showsInEnglish } from '@/generated/intl/messages_all';
 import { S } from '@/generated/l10n';
 
 /** A script face: its slice table, a chunk of its own, holding the script's letters alone. */
@@ -105,7 +106,7 @@ function withdraw(font: ScriptFont): void {
 export function loadScriptFontFor(localeName: string | undefined): Promise<void> {
   if (!canDeclareFaces()) return Promise.resolve();
   // The theme's own slices beyond Latin, before this language's texts draw.
-  if (localeName !== undefined && shortLocale(localeName) !== 'en') declareEveryThemeSlice();
+  if (localeName !== undefined && !showsInEnglish(localeName)) declareEveryThemeSlice();
   const own = localeName === undefined ? undefined : scriptFontFor(localeName);
   wanted = own;
   if (own === undefined) return Promise.resolve();

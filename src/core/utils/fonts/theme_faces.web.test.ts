@@ -46,6 +46,9 @@ describe('the theme faces in the browser', () => {
     ['Malay', 'ms', 'at once'],
     ['Hindi', 'hi', 'at once'],
     ['English', 'en_GB', 'once idle'],
+    // The stored default names no catalogue, and its texts show in English.
+    ['English', 'ENGLISH', 'once idle'],
+    ['Chinese', 'zh_CN', 'at once'],
   ])('%s (%s) made current declares the other slices %s', async (_, locale, when) => {
     const atOnce = when === 'at once';
     const run = await freshRun();
