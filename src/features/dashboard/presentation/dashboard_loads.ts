@@ -5,8 +5,10 @@ import {
 import { USER_PROFILE_BLOC } from '@/core/common_features/user_profile/presentation/app_wide_holders';
 import { GetUserProfileEvent } from '@/core/common_features/user_profile/presentation/bloc/user_profile_event';
 import { afterRequestsLeave } from '@/core/network/after_requests_leave';
+import { A_FRAME_MS } from '@/core/network/answers_in_hand';
+import { requestsInFlight } from '@/core/network/requests_in_flight';
 import { token, type ServiceLocator, type Token } from '@/core/service_locator/service_locator';
-import type { StateHolder } from '@/core/state/bloc_base';
+import type { BlocBase, StateHolder } from '@/core/state/bloc_base';
 import { EarlyStart } from '@/core/state/early_start';
 import type { AppHolders } from '@/core/state/lazy_holders';
 import { MetricsEnum } from '@/core/utils/enums';
@@ -59,9 +61,47 @@ export function loadDashboard(holders: AppHolders, { firstAlone = false } = {}):
   else rest();
 }
 
+/**
+ * How long the press that chooses the dashboard waits for its answers before it draws without
+ * them; the home caps the wait as well.
+ */
+export const ANSWERS_WAIT_MS = 3 * A_FRAME_MS;
+
+/**
+ * Settles once the loads' requests have left and none is in flight, looked at then and after
+ * each change of the dashboard's holders and the profile's (each answer is one), or
+ * `ANSWERS_WAIT_MS` after they left. Waiting on the holders rather than on turns of a loop
+ * leaves the browser free to hand over the answers.
+ */
+export function dashboardAnswered(holders: AppHolders): Promise<void> {
+  // Watched from then on, as nothing in the press waits on it: the first request leaves sooner.
+  return new Promise((settle) =>
+    afterRequestsLeave(() => {
+      const watched = [...NAMES.map((name) => DASHBOARD_HOLDERS[name]), USER_PROFILE_BLOC];
+      const unsubscribes: (() => void)[] = [];
+      const done = () => {
+        clearTimeout(timer);
+        for (const unsubscribe of unsubscribes.splice(0)) unsubscribe();
+        settle();
+      };
+      const timer = setTimeout(done, ANSWERS_WAIT_MS);
+      const look = () => {
+        if (requestsInFlight() === 0) done();
+      };
+      for (const token of watched) {
+        const holder = holders.get(token as Token<StateHolder>) as unknown as BlocBase<unknown>;
+        unsubscribes.push(holder.subscribe(look));
+      }
+      look();
+    }),
+  );
+}
+
 /** What the press that chose the dashboard started: its loads, and its header's building. */
 export interface StartedDashboard {
   building: BuildingDetailsCubit;
+  /** Settles once the loads have answered, or have been waited for long enough. */
+  answered: () => Promise<void>;
 }
 
 /**
@@ -78,12 +118,15 @@ export function dashboardEarlyStart(locator: ServiceLocator): EarlyStart<Started
       if (holders === null) throw new Error('no app-wide holders to load');
       loadDashboard(holders, { firstAlone: true });
       const building = locator.get(BUILDING_DETAILS_CUBIT);
-      void building.getPropertyDetails();
-      return { building };
+      // Its local read is drawn with the answers, long after: it need not go before them.
+      afterRequestsLeave(() => void building.getPropertyDetails());
+      return { building, answered: () => dashboardAnswered(holders) };
     },
     {
       live: ({ building }) => !building.isClosed,
       drop: ({ building }) => void building.close(),
+      // Drawn with its answers in one render, not drawn first and then redrawn with them.
+      ready: ({ answered }) => answered(),
     },
   );
 }
