@@ -23,7 +23,10 @@ import {
 } from '@/features/attendance/presentation/cubit/user_thumbniail/attendance_thumbnail_cubit';
 import { Attendance } from '@/features/attendance/presentation/pages/attendance';
 import { detailRows } from '@/features/attendance/presentation/pages/attendance_details';
-import { tileCheckInOut } from '@/features/attendance/presentation/widgets/attendance_tile';
+import {
+  AttendanceTile,
+  tileCheckInOut,
+} from '@/features/attendance/presentation/widgets/attendance_tile';
 import { pieItems } from '@/features/attendance/presentation/widgets/graph_widget';
 
 beforeAll(() => S.load(new AppLocale('en')));
@@ -168,6 +171,27 @@ describe('Attendance page', () => {
     fireEvent.press(screen.getByRole('button', { name: 'SAVE' }));
     await waitFor(() => expect(screen.getAllByTestId('attendance_tile')).toHaveLength(1), SLOW);
     expect(screen.getByTestId('search_filter_dot')).toBeTruthy();
+  });
+});
+
+describe('attendance tile', () => {
+  it('hands on the avatar its holder found, and nothing before it is known', async () => {
+    let found!: (thumbnail: string) => void;
+    const locator = new ServiceLocator();
+    locator.registerFactory(
+      ATTENDANCE_THUMBNAIL_CUBIT,
+      () =>
+        new AttendanceThumbnailCubit({
+          call: () => new Promise((done) => (found = (t) => done(right(t)))),
+        } as never),
+    );
+    const onTap = jest.fn();
+    render(<AttendanceTile record={john} locator={locator} onTap={onTap} />);
+    fireEvent.press(screen.getByTestId('attendance_tile'));
+    expect(onTap).not.toHaveBeenCalled();
+    await act(async () => found('aGVsbG8='));
+    fireEvent.press(screen.getByTestId('attendance_tile'));
+    expect(onTap).toHaveBeenCalledWith('aGVsbG8=');
   });
 });
 
