@@ -74,6 +74,8 @@ export async function postOperation(
   // The app's own saves belong to no press, so no loader's back can stop them.
   const wait = rule?.background ? undefined : options.wait;
   const since = WRITES.now;
+  // Written once: the write path reads the save's records from the very text that is sent.
+  const written = form || body === undefined ? undefined : encodeJson(body);
   // Judged inside its turn on the write path, so a save the server refused decides nothing.
   const judged = (answer: AxiosResponse<string>) => {
     const text = typeof answer.data === 'string' ? answer.data : '';
@@ -92,14 +94,13 @@ export async function postOperation(
       ...(wait ? { qvWait: wait } : {}),
       ...(options.signal ? { signal: options.signal } : {}),
     };
-    const written = body === undefined ? body : encodeJson(body);
     send = () => {
       wait?.markLeft();
       return client.post<string>(address, written, config).then(judged);
     };
   }
   const { tree, verdict } = await (rule
-    ? WRITES.run(saveOrderOf(operation, rule, body, wait), send)
+    ? WRITES.run(saveOrderOf(operation, rule, body, wait, written), send)
     : send());
   const reread = REREADS[operation];
   if (reread) WRITES.readAgain(reread, since);

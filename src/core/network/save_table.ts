@@ -126,19 +126,23 @@ function namesOf(rule: RecordRule, tree: JsonValue | undefined, request: string)
   return names;
 }
 
-/** The write path's view of `operation` sent with `body` under `rule`, for the press `wait`. */
+/**
+ * The write path's view of `operation` sent with `body` under `rule`, for the press `wait`;
+ * `sent` is the JSON body as the road sends it, when it has written it already.
+ */
 export function saveOrderOf(
   operation: string,
   rule: SaveRule,
   body: JsonWritable | FormData | undefined,
   wait?: AnswerWait,
+  sent?: string,
 ): SaveOrder {
   const form = typeof FormData !== 'undefined' && body instanceof FormData ? body : undefined;
   const written = form
     ? formText(form)
     : body === undefined
       ? ''
-      : encodeJson(body as JsonWritable);
+      : (sent ?? encodeJson(body as JsonWritable));
   const tree = form || body === undefined ? undefined : decodeJson(written);
   const request =
     rule.ignore && tree !== undefined ? encodeJson(without(tree, rule.ignore)) : written;
