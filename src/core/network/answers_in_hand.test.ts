@@ -43,11 +43,20 @@ describe('answersInHand', () => {
   });
 
   it('stops waiting after its time, whatever is still out', async () => {
-    let now = 0;
     send();
-    const inHand = answersInHand(16, () => now);
+    const inHand = answersInHand(200);
     expect(await settledSoon(inHand)).toBe(false);
-    now = 16;
+    await new Promise((resolve) => setTimeout(resolve, 250));
     expect(await settledSoon(inHand)).toBe(true);
+  });
+
+  it('settles once for waits side by side, each within its own time', async () => {
+    send();
+    const short = answersInHand(200);
+    const long = answersInHand(60_000);
+    await new Promise((resolve) => setTimeout(resolve, 250));
+    expect([await settledSoon(short), await settledSoon(long)]).toEqual([true, false]);
+    answerOne();
+    expect(await settledSoon(long)).toBe(true);
   });
 });

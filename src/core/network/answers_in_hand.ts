@@ -1,4 +1,4 @@
-import { requestsInFlight } from '@/core/network/requests_in_flight';
+import { onNoneInFlight, requestsInFlight } from '@/core/network/requests_in_flight';
 
 /**
  * How long a screen waits for the answers on their way before it draws without them: about a
@@ -6,7 +6,7 @@ import { requestsInFlight } from '@/core/network/requests_in_flight';
  */
 export const A_FRAME_MS = 16;
 
-/** A new task, after those already queued: answers that have come are handled first. */
+/** A new task, after those already queued: an answer's own turns are all run first. */
 function nextTask(run: () => void): void {
   if (typeof MessageChannel === 'undefined') {
     setTimeout(run, 0);
@@ -21,19 +21,36 @@ function nextTask(run: () => void): void {
 }
 
 /**
- * Settles once no request is in flight, looking again after each task, or after `withinMs`
- * whatever is still out. A screen mounted behind this draws the answers that were already on
- * their way in its first render: mounted first, it would hold every one of them back by the
- * length of its mount and then draw each again. It never fails.
+ * Settles once no request is in flight and the last answer has been handled, or after
+ * `withinMs` whatever is still out. A screen mounted behind this draws the answers that were
+ * already on their way in its first render: mounted first, it would hold every one of them back
+ * by the length of its mount and then draw each again. It wakes only when the last request ends:
+ * looking again after every task would keep the browser from handing the answers over. It never
+ * fails.
  */
-export function answersInHand(withinMs: number, now: () => number = Date.now): Promise<void> {
+export function answersInHand(withinMs: number): Promise<void> {
   if (requestsInFlight() === 0) return Promise.resolve();
-  const until = now() + withinMs;
   return new Promise((resolve) => {
-    const look = () => {
-      if (requestsInFlight() === 0 || now() >= until) resolve();
-      else nextTask(look);
+    let done = false;
+    let stopListening = () => {};
+    const settle = () => {
+      if (done) return;
+      done = true;
+      clearTimeout(cap);
+      stopListening();
+      resolve();
     };
-    nextTask(look);
+    // The count drops before the answer is handled; a task later, it has been, and any read
+    // the answer set off has left.
+    const listen = () => {
+      stopListening = onNoneInFlight(() =>
+        nextTask(() => {
+          if (requestsInFlight() === 0) settle();
+          else if (!done) listen();
+        }),
+      );
+    };
+    const cap = setTimeout(settle, withinMs);
+    listen();
   });
 }

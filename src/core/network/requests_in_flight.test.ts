@@ -1,6 +1,10 @@
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
-import { countedAdapter, requestsInFlight } from '@/core/network/requests_in_flight';
+import {
+  countedAdapter,
+  onNoneInFlight,
+  requestsInFlight,
+} from '@/core/network/requests_in_flight';
 
 const config = {} as InternalAxiosRequestConfig;
 
@@ -38,4 +42,27 @@ describe('countedAdapter', () => {
       expect(requestsInFlight()).toBe(0);
     },
   );
+
+  it('tells a listener once, as the last request ends and before its caller hears', async () => {
+    const told: number[] = [];
+    const undone = jest.fn();
+    onNoneInFlight(() => told.push(requestsInFlight()));
+    onNoneInFlight(undone)();
+    const first = out(() => Promise.resolve({ status: 200 } as AxiosResponse));
+    const second = out(() => Promise.reject(new Error('Network Error')));
+
+    first.settle();
+    await first.sent;
+    expect(told).toEqual([]);
+    second.settle();
+    let heardAfter: number[] = [];
+    await second.sent.catch(() => (heardAfter = [...told]));
+    expect(heardAfter).toEqual([0]);
+
+    const third = out(() => Promise.resolve({ status: 200 } as AxiosResponse));
+    third.settle();
+    await third.sent;
+    expect(told).toEqual([0]);
+    expect(undone).not.toHaveBeenCalled();
+  });
 });

@@ -1,10 +1,22 @@
 import type { AxiosAdapter, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
 let inFlight = 0;
+let whenNoneLeft: (() => void)[] = [];
 
 /** How many requests have left and not yet been answered, failed or cancelled. */
 export function requestsInFlight(): number {
   return inFlight;
+}
+
+/**
+ * Calls `listener` once, the next time the last request in flight ends, at the moment the count
+ * drops: before its caller hears the outcome. Returns the undo.
+ */
+export function onNoneInFlight(listener: () => void): () => void {
+  whenNoneLeft.push(listener);
+  return () => {
+    whenNoneLeft = whenNoneLeft.filter((waiting) => waiting !== listener);
+  };
 }
 
 /**
@@ -18,6 +30,11 @@ export function countedAdapter(send: AxiosAdapter): AxiosAdapter {
       return await send(config);
     } finally {
       inFlight--;
+      if (inFlight === 0 && whenNoneLeft.length > 0) {
+        const told = whenNoneLeft;
+        whenNoneLeft = [];
+        for (const listener of told) listener();
+      }
     }
   };
 }
