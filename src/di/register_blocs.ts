@@ -150,6 +150,7 @@ import {
 import { whenIdle } from '@/core/utils/when_idle';
 import { evaluateDashboardModules } from '@/features/dashboard/presentation/pages/dashboard_modules';
 import { evaluateHomeModules } from '@/features/home/presentation/pages/home_modules';
+import { evaluateFirstLoadsModules } from '@/di/first_loads_modules';
 import {
   DASHBOARD_EARLY_START,
   dashboardEarlyStart,
@@ -680,6 +681,7 @@ export function registerBlocs(locator: ServiceLocator): void {
         whenIdle(() => {
           evaluateHomeModules();
           evaluateDashboardModules();
+          evaluateFirstLoadsModules();
         }),
       ),
       dashboard: locator.get(DASHBOARD_EARLY_START),
