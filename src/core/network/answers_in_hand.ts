@@ -28,17 +28,28 @@ function nextTask(run: () => void): void {
  * looking again after every task would keep the browser from handing the answers over. It never
  * fails.
  */
-export function answersInHand(withinMs: number): Promise<void> {
+export function answersInHand(
+  withinMs: number,
+  now: () => number = () => Date.now(),
+): Promise<void> {
   if (requestsInFlight() === 0) return Promise.resolve();
+  const until = now() + withinMs;
   return new Promise((resolve) => {
     let done = false;
     let stopListening = () => {};
+    let cap: ReturnType<typeof setTimeout> | undefined;
     const settle = () => {
       if (done) return;
       done = true;
       clearTimeout(cap);
       stopListening();
       resolve();
+    };
+    // A timer may fire early by the clock it is judged by: it is set again for what is left.
+    const timeUp = () => {
+      const left = until - now();
+      if (left <= 0) settle();
+      else cap = setTimeout(timeUp, left);
     };
     // The count drops before the answer is handled; a task later, it has been, and any read
     // the answer set off has left.
@@ -50,7 +61,7 @@ export function answersInHand(withinMs: number): Promise<void> {
         }),
       );
     };
-    const cap = setTimeout(settle, withinMs);
+    cap = setTimeout(timeUp, withinMs);
     listen();
   });
 }
