@@ -1,5 +1,10 @@
 /** An IANA zone as a value with identity: one object per name, so locations compare with `===`. */
 export class QvLocation {
+  /**
+   * @internal The offset of each UTC day (by day number) whose first and last seconds agree, or
+   * `NaN` for a day that holds a change.
+   */
+  readonly offsetsByDay = new Map<number, number>();
   /** @internal built only by the database */
   constructor(readonly name: string) {}
   toString(): string {
@@ -37,6 +42,10 @@ const DAY_MS = 86_400_000;
 /** Periods are searched a week at a time; no real zone changes twice within a week. */
 const SCAN_STEP_MS = 7 * DAY_MS;
 const SCAN_LIMIT_MS = 12 * 366 * DAY_MS;
+/** The last instant a `Date` holds. */
+const MAX_DATE_MS = 8.64e15;
+/** Days of offsets kept per location before they are forgotten all at once. */
+const OFFSET_DAYS_KEPT = 4096;
 
 const utc = new QvLocation('UTC');
 const locations = new Map<string, QvLocation>([['UTC', utc]]);
@@ -86,7 +95,7 @@ function wallFields(formatter: Intl.DateTimeFormat, at: Date): string[] {
 }
 
 /** Offset in ms at the instant, read from the platform's zone data to the second. */
-function offsetAt(location: QvLocation, epochMs: number): number {
+function exactOffsetAt(location: QvLocation, epochMs: number): number {
   if (location === utc) return 0;
   const wholeSecond = Math.floor(epochMs / 1000) * 1000;
   const [month, day, yearText, era, hour, minute, second] = wallFields(
@@ -99,6 +108,28 @@ function offsetAt(location: QvLocation, epochMs: number): number {
   wall.setUTCFullYear(year, Number(month) - 1, Number(day));
   wall.setUTCHours(Number(hour) % 24, Number(minute), Number(second), 0);
   return wall.getTime() - wholeSecond;
+}
+
+/**
+ * `exactOffsetAt`, kept per UTC day. No zone changes twice within a week, so a day whose first
+ * and last seconds have one offset has it throughout; a day with a change is read exactly.
+ */
+function offsetAt(location: QvLocation, epochMs: number): number {
+  if (location === utc) return 0;
+  const day = Math.floor(epochMs / DAY_MS);
+  const days = location.offsetsByDay;
+  let offset = days.get(day);
+  if (offset === undefined) {
+    const first = day * DAY_MS;
+    const last = first + DAY_MS - 1000;
+    // Outside the range of a `Date` (or not a number) the exact read answers, or throws, as ever.
+    if (!(first >= -MAX_DATE_MS && last <= MAX_DATE_MS)) return exactOffsetAt(location, epochMs);
+    const atFirst = exactOffsetAt(location, first);
+    offset = atFirst === exactOffsetAt(location, last) ? atFirst : NaN;
+    if (days.size >= OFFSET_DAYS_KEPT) days.clear();
+    days.set(day, offset);
+  }
+  return Number.isNaN(offset) ? exactOffsetAt(location, epochMs) : offset;
 }
 
 function abbreviationAt(location: QvLocation, epochMs: number): string {
@@ -148,10 +179,10 @@ class LazyZoneRecord implements ZoneRecord {
 
 /** First instant in (low, high] whose offset differs from the one at `low`. */
 function firstChange(location: QvLocation, low: number, high: number): number {
-  const offset = offsetAt(location, low);
+  const offset = exactOffsetAt(location, low);
   while (high - low > 1) {
     const mid = Math.floor((low + high) / 2);
-    if (offsetAt(location, mid) === offset) low = mid;
+    if (exactOffsetAt(location, mid) === offset) low = mid;
     else high = mid;
   }
   return high;
@@ -211,16 +242,17 @@ export const TimeZoneDatabase = {
   periodAt(location: QvLocation, epochMs: number): ZonePeriod {
     const zone = TimeZoneDatabase.zoneAt(location, epochMs);
     if (location === utc) return { zone, start: -Infinity, end: Infinity };
+    // The search reads exactly: each of its steps lands on a day it would look at only once.
     let start = -Infinity;
     for (let back = SCAN_STEP_MS; back <= SCAN_LIMIT_MS; back += SCAN_STEP_MS) {
-      if (offsetAt(location, epochMs - back) !== zone.offset) {
+      if (exactOffsetAt(location, epochMs - back) !== zone.offset) {
         start = firstChange(location, epochMs - back, epochMs - back + SCAN_STEP_MS);
         break;
       }
     }
     let end = Infinity;
     for (let ahead = SCAN_STEP_MS; ahead <= SCAN_LIMIT_MS; ahead += SCAN_STEP_MS) {
-      if (offsetAt(location, epochMs + ahead) !== zone.offset) {
+      if (exactOffsetAt(location, epochMs + ahead) !== zone.offset) {
         end = firstChange(location, epochMs + ahead - SCAN_STEP_MS, epochMs + ahead);
         break;
       }
