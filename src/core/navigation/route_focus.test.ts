@@ -79,6 +79,33 @@ describe('followRoute', () => {
   );
 
   it(
+    'looks again, for a heading or for focus a redraw dropped, only once a frame is drawn',
+    onFakeTimers(() => {
+      screens('<div id="screen"><div role="heading">Teams</div></div>');
+      followRoute('/teams', APP);
+      afterFirstFrame();
+      expect(document.activeElement?.textContent).toBe('Teams');
+      // The page goes on drawing its answers, and no frame has been drawn since.
+      const frames: FrameRequestCallback[] = [];
+      const held = jest
+        .spyOn(window, 'requestAnimationFrame')
+        .mockImplementation((frame) => frames.push(frame));
+      try {
+        document.getElementById('screen')!.innerHTML = '<div role="heading">Teams</div>';
+        layoutReads.mockClear();
+        jest.advanceTimersByTime(500);
+        expect(layoutReads).not.toHaveBeenCalled();
+        expect(document.activeElement).toBe(document.body);
+        frames.splice(0).forEach((frame) => frame(performance.now()));
+        jest.advanceTimersByTime(0);
+        expect(document.activeElement?.textContent).toBe('Teams');
+      } finally {
+        held.mockRestore();
+      }
+    }),
+  );
+
+  it(
     'waits for a heading drawn late, and falls back to the route name when none comes',
     onFakeTimers(() => {
       screens('<div id="late"></div>');

@@ -32,6 +32,11 @@ export function documentTitle(appTitle: string): string {
 
 const drawn = (el: Element): boolean => el.getClientRects().length > 0;
 
+function focusLost(): boolean {
+  const held = document.activeElement;
+  return held === null || held === document.body || !drawn(held);
+}
+
 /**
  * The first-level heading of the screen on show, else its first heading; one in a dialog or
  * behind one does not count.
@@ -68,12 +73,39 @@ export function followRoute(routeName: string | undefined, appTitle: string): vo
     for (const type of events) document.removeEventListener(type, handOver, true);
     stopFollowing = undefined;
   };
+  // The route changes inside the new screen's commit, and its answers go on drawing it: reading
+  // what is drawn before a frame would force the browser to lay the screen out there, and again
+  // for what follows. Every look waits for a frame and runs in the task after it.
+  const lookAfterFrame = (): void => {
+    looking = undefined;
+    firstLook = requestAnimationFrame(() => {
+      firstLook = undefined;
+      looking = setTimeout(look, 0);
+    });
+  };
+  const lookAgain = (): void => {
+    looking = setTimeout(lookAfterFrame, LOOK_EVERY_MS);
+  };
+  // A screen still settling may draw its heading again and drop the focus with the old one.
+  const settle = (waited: number): void => {
+    if (waited < SETTLE_MS) lookAgain();
+    else stopFollowing?.();
+  };
   const look = (): void => {
     looking = undefined;
-    const heading = shownHeading();
     const waited = Date.now() - started;
+    if (named && handedOver) {
+      stopFollowing?.();
+      return;
+    }
+    // Named, and focus is still where it was: there is nothing to read of the screen's headings.
+    if (named && !focusLost()) {
+      settle(waited);
+      return;
+    }
+    const heading = shownHeading();
     if (!heading && waited < HEADING_WAIT_MS) {
-      looking = setTimeout(look, LOOK_EVERY_MS);
+      lookAgain();
       return;
     }
     if (!named) {
@@ -89,23 +121,13 @@ export function followRoute(routeName: string | undefined, appTitle: string): vo
       stopFollowing?.();
       return;
     }
-    const held = document.activeElement;
-    const lost = held === null || held === document.body || !drawn(held);
-    if (lost) {
+    if (focusLost()) {
       if (!heading.hasAttribute('tabindex')) heading.setAttribute('tabindex', '-1');
       heading.focus({ preventScroll: true });
     }
-    // A screen still settling may draw its heading again and drop the focus with the old one.
-    if (waited < SETTLE_MS) looking = setTimeout(look, LOOK_EVERY_MS);
-    else stopFollowing?.();
+    settle(waited);
   };
-  // The route changes inside the new screen's commit: reading what is drawn there would force
-  // the browser to lay the whole screen out before its frame, and again for what follows. The
-  // first look waits for that frame.
-  firstLook = requestAnimationFrame(() => {
-    firstLook = undefined;
-    looking = setTimeout(look, 0);
-  });
+  lookAfterFrame();
 }
 
 /**

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { LinearGradient, Path, Rect } from 'react-native-svg';
 
 import { Overlay } from '@/core/overlay/overlay';
@@ -70,30 +70,37 @@ describe('QvAppBar', () => {
     expect(screen.getByTestId('qv_app_bar_title')).toHaveStyle({ paddingLeft: inset });
   });
 
-  it("gives the title a line of its own once its words overflow the bar's buttons", () => {
-    render(
-      <QvAppBar
-        hasCurvedBottom={false}
-        showBackButton
-        hasThemeBackground={false}
-        title="Pantry Hygiene Check"
-        action={<Text>two buttons</Text>}
-      />,
-    );
-    const title = screen.getByTestId('qv_app_bar_title');
-    const laidOut = (el: Parameters<typeof fireEvent>[0], width: number) =>
-      act(() =>
-        fireEvent(el, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 44 } } }),
+  it.each([
+    ["a detail page's bar gives", true, '100%'],
+    ["a home page's bar never gives", false, undefined],
+  ])(
+    "%s the title a line of its own once its words overflow the bar's buttons",
+    (_, showBackButton, basis) => {
+      render(
+        <QvAppBar
+          hasCurvedBottom={false}
+          showBackButton={showBackButton}
+          hasThemeBackground={false}
+          title="Pantry Hygiene Check"
+          action={<Text>two buttons</Text>}
+        />,
       );
-    laidOut(screen.getByTestId('qv_app_bar'), 195);
-    laidOut(screen.getByRole('button', { name: 'Back' }).parent!.parent!, 44);
-    laidOut(screen.getByText('two buttons').parent!, 88);
-    laidOut(title, 63);
-    expect(title).not.toHaveStyle({ flexBasis: '100%' });
-    // The browser lays a title wider than its share where its longest word does not fit.
-    laidOut(title, 70);
-    expect(title).toHaveStyle({ flexBasis: '100%' });
-  });
+      const title = screen.getByTestId('qv_app_bar_title');
+      const laidOut = (el: Parameters<typeof fireEvent>[0] | null, width: number) =>
+        el &&
+        act(() =>
+          fireEvent(el, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 44 } } }),
+        );
+      laidOut(screen.getByTestId('qv_app_bar'), 195);
+      laidOut(screen.queryByRole('button', { name: 'Back' })?.parent?.parent ?? null, 44);
+      laidOut(screen.getByText('two buttons').parent!, 88);
+      laidOut(title, 63);
+      expect(title).not.toHaveStyle({ flexBasis: '100%' });
+      // The browser lays a title wider than its share where its longest word does not fit.
+      laidOut(title, 70 + (showBackButton ? 0 : 44));
+      expect(StyleSheet.flatten(title.props.style).flexBasis).toBe(basis);
+    },
+  );
 
   it('curves the gradient with the bar, and its back button does nothing without a navigator', () => {
     render(<QvAppBar hasCurvedBottom showBackButton hasThemeBackground title="Team" />);

@@ -129,17 +129,22 @@ type Part = 'bar' | 'leading' | 'title' | 'action';
  */
 function useCrowdedTitle(allowed: boolean): {
   now: boolean;
-  measure: (part: Part) => (e: LayoutChangeEvent) => void;
+  measure: (part: Part) => ((e: LayoutChangeEvent) => void) | undefined;
 } {
   const { width } = useWindowDimensions();
   const [crowdedAt, setCrowdedAt] = useState<number>();
   const sizes = useRef<Record<Part, number>>({ bar: 0, leading: 0, title: 0, action: 0 });
   const now = allowed && crowdedAt === width;
-  const measure = (part: Part) => (e: LayoutChangeEvent) => {
-    sizes.current[part] = e.nativeEvent.layout.width;
-    const { bar, leading, title, action } = sizes.current;
-    if (allowed && !now && bar > 0 && leading + title + action > bar + 0.5) setCrowdedAt(width);
-  };
+  // A bar that never crowds measures nothing: in the browser each part's size is read back
+  // from the layout after the frame that draws it, while its page is drawing.
+  const measure = (part: Part) =>
+    allowed
+      ? (e: LayoutChangeEvent) => {
+          sizes.current[part] = e.nativeEvent.layout.width;
+          const { bar, leading, title, action } = sizes.current;
+          if (!now && bar > 0 && leading + title + action > bar + 0.5) setCrowdedAt(width);
+        }
+      : undefined;
   return { now, measure };
 }
 
