@@ -1,7 +1,6 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
-import Animated from 'react-native-reanimated';
 
 import { Colors, greys } from '@/core/utils/colors';
 import { DateTimeExtensionss } from '@/core/utils/extensions/date_time_extensions';
@@ -13,6 +12,7 @@ import { Duration } from '@/core/utils/timezone/duration';
 import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
 import type { QvDateTimeRange } from '@/core/utils/timezone/qv_date_time_range';
 import { QvCalendarStyle } from '@/core/utils/widgets/calendar/qv_calendar_style';
+import { SlidingPage } from '@/core/utils/widgets/calendar/sliding_page';
 import { type SwipeDirection, usePageSwipe } from '@/core/utils/widgets/calendar/use_page_swipe';
 import { MaterialIconView } from '@/core/utils/widgets/material_icon_view';
 import { QvTab } from '@/core/utils/widgets/qv_tab';
@@ -273,7 +273,7 @@ export function QvTableCalendarWrapper(props: QvTableCalendarWrapperProps): Reac
       </View>
       <GestureDetector gesture={swipe.gesture}>
         <View style={styles.grid} onLayout={swipe.onLayout} testID="calendar_grid">
-          <Animated.View style={swipe.pageStyle}>
+          <SlidingPage offset={swipe.offset}>
             {weeks.map((week) => (
               <View key={week[0].toString()} style={styles.week}>
                 {week.map((d) => {
@@ -301,7 +301,7 @@ export function QvTableCalendarWrapper(props: QvTableCalendarWrapperProps): Reac
                 })}
               </View>
             ))}
-          </Animated.View>
+          </SlidingPage>
         </View>
       </GestureDetector>
       {props.showTabs && (

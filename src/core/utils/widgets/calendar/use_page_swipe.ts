@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 import { Gesture } from 'react-native-gesture-handler';
-import { useAnimatedStyle, useSharedValue, withDelay, withTiming } from 'react-native-reanimated';
+import { useSharedValue, withDelay, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
 export type SwipeDirection = 'up' | 'down';
@@ -109,10 +109,9 @@ export function usePageSwipe(options: {
     return testID ? pan.withTestId(testID) : pan;
   }, [back, forward, offset, width, turn, swipeVertically, swiping, testID]);
 
-  const pageStyle = useAnimatedStyle(() => ({ transform: [{ translateX: offset.get() }] }));
   const onLayout = useCallback(
     (e: LayoutChangeEvent) => width.set(e.nativeEvent.layout.width),
     [width],
   );
-  return { gesture, pageStyle, onLayout, isSwiping };
+  return { gesture, offset, onLayout, isSwiping };
 }
