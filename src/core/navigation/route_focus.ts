@@ -13,7 +13,7 @@ let appName = '';
 // Names screens give their routes where their first heading is not the page's name.
 const routeTitles = new Map<string, string>();
 let looking: ReturnType<typeof setTimeout> | undefined;
-let firstLook: number | undefined;
+let frameForLook: number | undefined;
 let stopFollowing: (() => void) | undefined;
 
 /** What a route's name reads where its screen draws no heading: "/shift_details", "Shift details". */
@@ -57,8 +57,8 @@ export function followRoute(routeName: string | undefined, appTitle: string): vo
   shownRoute = routeName;
   appName = appTitle;
   if (looking) clearTimeout(looking);
-  if (firstLook !== undefined) cancelAnimationFrame(firstLook);
-  firstLook = undefined;
+  if (frameForLook !== undefined) cancelAnimationFrame(frameForLook);
+  frameForLook = undefined;
   stopFollowing?.();
   const started = Date.now();
   let named = false;
@@ -78,8 +78,8 @@ export function followRoute(routeName: string | undefined, appTitle: string): vo
   // for what follows. Every look waits for a frame and runs in the task after it.
   const lookAfterFrame = (): void => {
     looking = undefined;
-    firstLook = requestAnimationFrame(() => {
-      firstLook = undefined;
+    frameForLook = requestAnimationFrame(() => {
+      frameForLook = undefined;
       looking = setTimeout(look, 0);
     });
   };
