@@ -4,6 +4,8 @@ import React from 'react';
 import { left, right } from '@/core/either/either';
 import { FailureWithKnownError } from '@/core/error/failures';
 import { Navigation } from '@/core/navigation/navigator_key';
+import { Overlay } from '@/core/overlay/overlay';
+import { OverlayHost } from '@/core/overlay/overlay_host';
 import {
   CREATE_SHIFT_ROUTE,
   PUBLISH_SHIFT_ROUTE,
@@ -68,6 +70,7 @@ beforeEach(() => {
   push = jest.spyOn(Navigation, 'push').mockImplementation(() => {});
 });
 afterEach(() => {
+  act(() => Overlay.reset());
   jest.useRealTimers();
   resetClock();
   push.mockRestore();
@@ -291,6 +294,31 @@ describe('Schedule', () => {
     ]);
     expect(within(rows[0]).getAllByRole('button')[0]).toBeExpanded();
     await settle();
+    expect(call).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the loading dialog over a day the press asked for and is still waiting on, until it is answered', async () => {
+    let answer!: (members: EmployeeShiftModel[]) => void;
+    const call = jest.fn(() => new Promise((resolve) => (answer = (m) => resolve(right(m)))));
+    const locator = new ServiceLocator();
+    locator.registerFactory(
+      SCHEDULE_BLOC,
+      () => new ScheduleBloc({ call } as unknown as GetShiftsInTRangeUseCase),
+    );
+    locator.registerFactory(PAGE_CHANGE_CUBIT, () => new PageChangeCubit());
+    locator.registerLazySingleton(SCHEDULE_EARLY_START, () => scheduleEarlyStart(locator));
+    locator.get(SCHEDULE_EARLY_START).start();
+    await act(async () => {});
+    render(
+      <>
+        <Schedule locator={locator} />
+        <OverlayHost />
+      </>,
+    );
+    expect(await screen.findByTestId('qv_loader')).toBeTruthy();
+    await act(async () => answer([member('Ann')]));
+    expect(screen.queryByTestId('qv_loader')).toBeNull();
+    expect(screen.getAllByTestId('schedule_member_row')).toHaveLength(1);
     expect(call).toHaveBeenCalledTimes(1);
   });
 

@@ -100,7 +100,9 @@ function ScheduleView({
   );
 
   useEffect(() => {
+    // A read the press started may still be out: the listener below only hears what follows.
     if (!openedEarlyOn) openScheduleOn(bloc, openedOn);
+    else if (bloc.state instanceof GettingShifts) loader.showLoader();
     return () => {
       legendStream.close();
       void pages.close();
