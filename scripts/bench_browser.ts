@@ -237,23 +237,32 @@ class Session {
    * screen's pause, and that pause alone to its next frame, both from the same tap. Their
    * difference is one mount of the home with its answers.
    */
-  async languageChange(): Promise<{ redrawnMs: number; pausedMs: number }> {
+  /**
+   * `held` when the app's own timer ran before the pause's frame: its redraw then sits inside
+   * the pause, and the run times neither.
+   */
+  async languageChange(): Promise<{ redrawnMs: number; pausedMs: number; held: boolean }> {
     await this.tap('dashboard_avatar');
     await this.page.getByRole('button', { name: 'Language' }).click();
     await this.page.getByRole('radio', { name: LANGUAGE.name }).click();
     const change = this.page.getByText(`Change to ${LANGUAGE.name}`);
     await change.waitFor();
+    const shell = '[data-testid="language_shift_page"]';
     await this.arm('drawn', [
       // The shell the pause restarts, not the dashboard under the pause.
-      { selector: '[data-testid="language_shift_page"]', absent: true },
+      { selector: shell, absent: true },
       { selector: '[data-testid="dashboard"]', text: LANGUAGE.dashboardText },
       ...DASHBOARD_NUMBERS,
     ]);
-    await this.arm('pause', LANGUAGE_SHIFT_MS);
+    await this.arm('pause', LANGUAGE_SHIFT_MS, shell);
     await change.click();
     const redrawn = await this.armed<Drawn>(0);
-    const paused = await this.armed<{ since: number; drawn: number }>(1);
-    return { redrawnMs: redrawn.drawn - redrawn.since, pausedMs: paused.drawn - paused.since };
+    const paused = await this.armed<{ since: number; drawn: number; held: boolean }>(1);
+    return {
+      redrawnMs: redrawn.drawn - redrawn.since,
+      pausedMs: paused.drawn - paused.since,
+      held: paused.held,
+    };
   }
 }
 
@@ -297,19 +306,20 @@ async function proceedFigure(
 ): Promise<ShownFigure> {
   const app: number[] = [];
   const floor: number[] = [];
-  for (let run = 0; run < RUNS + 1; run++) {
+  // The first run warms the double and the browser's caches.
+  for (let run = 0; app.length < RUNS && run < 2 * RUNS + 1; run++) {
     const session = await Session.atProceed(browser, appUrl, phone);
     try {
       const { ms, sent } = await session.proceedToNumbers();
       const pressed = await session.pressFloor(sent);
-      const { redrawnMs, pausedMs } = await session.languageChange();
+      const { redrawnMs, pausedMs, held } = await session.languageChange();
       const mount = redrawnMs - pausedMs;
       log(
         `proceed${phone ? ' (phone)' : ''} ${ms.toFixed(1)} ms; ${sent.length} requests from ` +
-          `a plain press ${pressed.toFixed(1)} ms, the home mounted ${mount.toFixed(1)} ms`,
+          `a plain press ${pressed.toFixed(1)} ms, the home mounted ` +
+          (held ? 'inside the pause: run again' : `${mount.toFixed(1)} ms`),
       );
-      // The first run warms the double and the browser's caches.
-      if (run > 0) {
+      if (run > 0 && !held) {
         app.push(ms);
         floor.push(pressed + mount);
       }
@@ -561,15 +571,16 @@ interface ScrollRun {
 async function languageFigure(browser: Browser, appUrl: string): Promise<ShownFigure> {
   const app: number[] = [];
   const floor: number[] = [];
-  for (let run = 0; run < RUNS + 1; run++) {
+  for (let run = 0; app.length < RUNS && run < 2 * RUNS + 1; run++) {
     const session = await Session.atProceed(browser, appUrl);
     try {
       await session.proceedToNumbers();
-      const { redrawnMs, pausedMs } = await session.languageChange();
+      const { redrawnMs, pausedMs, held } = await session.languageChange();
       log(
-        `language: redrawn ${redrawnMs.toFixed(1)} ms, the pause to a frame ${pausedMs.toFixed(1)} ms`,
+        `language: redrawn ${redrawnMs.toFixed(1)} ms, the pause to a frame ${pausedMs.toFixed(1)} ms` +
+          (held ? ', held by the redraw: run again' : ''),
       );
-      if (run > 0) {
+      if (run > 0 && !held) {
         app.push(redrawnMs);
         floor.push(pausedMs);
       }

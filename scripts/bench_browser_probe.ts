@@ -11,7 +11,9 @@
 //
 // `__bench.drawn` also gives when the page began handling the last answer that had come by
 // then: the time from there to the frame is what drawing those answers took.
-// `__bench.pause(ms)` gives the first frame after a timer of `ms`, from the press.
+// `__bench.pause(ms, goneSelector)` gives the first frame after a timer of `ms`, from the press,
+// and whether what `goneSelector` matches had gone by that frame: the page's own timer of the
+// same length then ran first, and its work held the frame back.
 //
 // They watch only from their call, and the driver's call reaches the page tens of milliseconds
 // after its tap, when a page may have drawn already. `__bench.arm(kind, ...args)` starts one of
@@ -171,10 +173,14 @@ export const PROBE_SCRIPT = `
       idle();
     });
 
-  bench.pause = (ms) =>
+  bench.pause = (ms, goneSelector) =>
     new Promise((resolve) => {
       const since = bench.tap ?? performance.now();
-      setTimeout(() => nextFrame((drawn) => resolve({ since, drawn })), ms);
+      setTimeout(() => nextFrame((drawn) => resolve({
+        since,
+        drawn,
+        held: !!goneSelector && !document.querySelector(goneSelector),
+      })), ms);
     });
 
   // Scrolls the scroller holding the first match of rowSelector at pxPerSecond for ms,
