@@ -97,6 +97,33 @@ describe('RowList', () => {
     expect(mounts).toBe(2);
   });
 
+  it('brings new short rows under a header without the list library laying itself out again', () => {
+    // The library reports each of its own layout passes here.
+    const laidOut = jest.fn();
+    const header = <Text>head</Text>;
+    const list = (rows: string[], stamp: number) => (
+      <RowList
+        data={rows}
+        // Made anew by every render of a page, as pages do.
+        renderItem={({ item }) => <Text>{`${item} ${stamp}`}</Text>}
+        keyExtractor={(r) => `${r}_${stamp}`}
+        ListHeaderComponent={header}
+        ListEmptyComponent={rows.length === 0 ? <Text>none</Text> : null}
+        onCommitLayoutEffect={laidOut}
+      />
+    );
+    const { rerender } = render(list(['a'], 1));
+    const passes = laidOut.mock.calls.length;
+    rerender(list(['a', 'b'], 2));
+    rerender(list(['b', 'c', 'd'], 3));
+    expect(screen.getAllByText(/ 3$/).map((t) => t.props.children)).toEqual(['b 3', 'c 3', 'd 3']);
+    expect(laidOut).toHaveBeenCalledTimes(passes);
+    rerender(list([], 4));
+    expect(screen.getByText('none')).toBeOnTheScreen();
+    rerender(list(rowsOf(WHOLE_LIST_MAX_ROWS + 1), 5));
+    expect(screen.getByText('row 0 5')).toBeOnTheScreen();
+  });
+
   it.each([
     { name: 'an element', empty: <Text>nothing yet</Text> },
     { name: 'a component', empty: () => <Text>nothing yet</Text> },

@@ -1,5 +1,5 @@
 import { FlashList, type FlashListProps } from '@shopify/flash-list';
-import React from 'react';
+import React, { createContext, useContext } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { WHOLE_LIST_MAX_ROWS } from '@/core/utils/widgets/first_screen_of_rows';
@@ -17,31 +17,78 @@ import { WHOLE_LIST_MAX_ROWS } from '@/core/utils/widgets/first_screen_of_rows';
  * them: the list library would lay them out over several passes, each a forced layout of the
  * page. `wholeRowKey` keys them there where a row should outlive the cells' keys (a cell's key
  * may carry its ordering).
+ *
+ * The short rows reach the footer through a context, so the list library itself renders again
+ * only when its own props change: each of its renders measures the page again.
  */
 export function RowList<T>({
   wholeRowKey,
   ...props
 }: FlashListProps<T> & { wholeRowKey?: (item: T, index: number) => string }): React.JSX.Element {
   const rows = props.data ?? [];
-  if (props.horizontal || rows.length > WHOLE_LIST_MAX_ROWS) return <FlashList {...props} />;
-  if (props.ListHeaderComponent == null) return <WholeList {...props} rows={rows} />;
-  const key = wholeRowKey ?? props.keyExtractor;
+  const short = !props.horizontal && rows.length <= WHOLE_LIST_MAX_ROWS;
+  if (short && props.ListHeaderComponent == null) return <WholeList {...props} rows={rows} />;
+  // The same shape either way, so crossing the limit keeps the list and its header mounted.
+  if (!short) {
+    return (
+      <WholeRowsContext.Provider value={null}>
+        <FlashList {...props} />
+      </WholeRowsContext.Provider>
+    );
+  }
+  const {
+    renderItem,
+    keyExtractor,
+    extraData,
+    ItemSeparatorComponent,
+    ListFooterComponent,
+    ListEmptyComponent,
+    ...listProps
+  } = props;
+  const whole: WholeRows<T> = {
+    rows,
+    renderItem,
+    keyExtractor: wholeRowKey ?? keyExtractor,
+    extraData,
+    ItemSeparatorComponent,
+    footer: ListFooterComponent,
+  };
   return (
-    <FlashList
-      {...props}
-      data={NO_ROWS}
-      ListEmptyComponent={rows.length === 0 ? props.ListEmptyComponent : null}
-      ListFooterComponent={
-        <>
-          {wholeRows(rows, { ...props, keyExtractor: key })}
-          {element(props.ListFooterComponent)}
-        </>
-      }
-    />
+    <WholeRowsContext.Provider value={whole as WholeRows<unknown>}>
+      <FlashList
+        {...listProps}
+        data={NO_ROWS}
+        renderItem={NO_CELL}
+        ListEmptyComponent={rows.length === 0 ? ListEmptyComponent : null}
+        ListFooterComponent={WHOLE_ROWS}
+      />
+    </WholeRowsContext.Provider>
   );
 }
 
 const NO_ROWS: readonly never[] = [];
+const NO_CELL = () => null;
+
+type WholeRows<T> = Pick<
+  FlashListProps<T>,
+  'renderItem' | 'keyExtractor' | 'extraData' | 'ItemSeparatorComponent'
+> & { rows: readonly T[]; footer: FlashListProps<T>['ListFooterComponent'] };
+
+const WholeRowsContext = createContext<WholeRows<unknown> | null>(null);
+
+/** The short rows under a header and the list's own footer, as the list's footer. */
+function WholeRowsFooter(): React.ReactNode {
+  const whole = useContext(WholeRowsContext);
+  if (whole === null) return null;
+  return (
+    <>
+      {wholeRows(whole.rows, whole)}
+      {element(whole.footer)}
+    </>
+  );
+}
+
+const WHOLE_ROWS = <WholeRowsFooter />;
 
 /** The rows as the whole list draws them, each with the separator after it. */
 function wholeRows<T>(
