@@ -235,11 +235,8 @@ class Session {
   /**
    * A language change from the dashboard: the home redrawn with its answers after the language
    * screen's pause, and that pause alone to its next frame, both from the same tap. Their
-   * difference is one mount of the home with its answers.
-   */
-  /**
-   * `held` when the app's own timer ran before the pause's frame: its redraw then sits inside
-   * the pause, and the run times neither.
+   * difference is one mount of the home with its answers. `held` when the app's own timer ran
+   * before the pause's frame: its redraw then sits inside the pause, and the run times neither.
    */
   async languageChange(): Promise<{ redrawnMs: number; pausedMs: number; held: boolean }> {
     await this.tap('dashboard_avatar');

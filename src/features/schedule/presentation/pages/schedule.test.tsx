@@ -77,8 +77,10 @@ afterEach(() => {
   QvDateTime.qvTimeZone = undefined;
 });
 
-function scheduleWorld(members: EmployeeShiftModel[]) {
-  const call = jest.fn(async () => right(members));
+function scheduleWorld(
+  members: EmployeeShiftModel[],
+  call: jest.Mock = jest.fn(async () => right(members)),
+) {
   const locator = new ServiceLocator();
   locator.registerFactory(
     SCHEDULE_BLOC,
@@ -299,13 +301,10 @@ describe('Schedule', () => {
 
   it('shows the loading dialog over a day the press asked for and is still waiting on, until it is answered', async () => {
     let answer!: (members: EmployeeShiftModel[]) => void;
-    const call = jest.fn(() => new Promise((resolve) => (answer = (m) => resolve(right(m)))));
-    const locator = new ServiceLocator();
-    locator.registerFactory(
-      SCHEDULE_BLOC,
-      () => new ScheduleBloc({ call } as unknown as GetShiftsInTRangeUseCase),
+    const { call, locator } = scheduleWorld(
+      [],
+      jest.fn(() => new Promise((resolve) => (answer = (m) => resolve(right(m))))),
     );
-    locator.registerFactory(PAGE_CHANGE_CUBIT, () => new PageChangeCubit());
     locator.registerLazySingleton(SCHEDULE_EARLY_START, () => scheduleEarlyStart(locator));
     locator.get(SCHEDULE_EARLY_START).start();
     await act(async () => {});

@@ -9,7 +9,7 @@ import { takeEarly } from '@/core/state/early_start';
 import { useBlocState } from '@/core/state/use_bloc_selector';
 import { Colors } from '@/core/utils/colors';
 import { QvCalendarType } from '@/core/utils/enums';
-import { useBlocDialogLoader } from '@/core/utils/loader/bloc_dialog_loader';
+import { type BlocDialogLoader, useBlocDialogLoader } from '@/core/utils/loader/bloc_dialog_loader';
 import { QvDateTime } from '@/core/utils/timezone/qv_date_time';
 import { QvDateTimeRange } from '@/core/utils/timezone/qv_date_time_range';
 import { QvTableCalendarWrapper } from '@/core/utils/widgets/calendar/qv_table_calendar_wrapper';
@@ -24,7 +24,10 @@ import {
   type ScheduleBloc,
 } from '@/features/schedule/presentation/bloc/schedule_bloc';
 import { GetShiftsForTRangeEvent } from '@/features/schedule/presentation/bloc/schedule_event';
-import { GettingShifts } from '@/features/schedule/presentation/bloc/schedule_state';
+import {
+  GettingShifts,
+  type ScheduleState,
+} from '@/features/schedule/presentation/bloc/schedule_state';
 import {
   LAST_SECOND_OF_DAY,
   openScheduleOn,
@@ -61,6 +64,12 @@ export function Schedule({ locator = sl }: { locator?: ServiceLocator }): React.
       </BlocProvider>
     </BlocProvider>
   );
+}
+
+/** The loading dialog is up while a day or week is being read. */
+function loaderFor(state: ScheduleState, loader: BlocDialogLoader): void {
+  if (state instanceof GettingShifts) loader.showLoader();
+  else loader.hideLoader();
 }
 
 function ScheduleView({
@@ -102,7 +111,7 @@ function ScheduleView({
   useEffect(() => {
     // A read the press started may still be out: the listener below only hears what follows.
     if (!openedEarlyOn) openScheduleOn(bloc, openedOn);
-    else if (bloc.state instanceof GettingShifts) loader.showLoader();
+    else loaderFor(bloc.state, loader);
     return () => {
       legendStream.close();
       void pages.close();
@@ -176,12 +185,7 @@ function ScheduleView({
     <KeyboardDismisser
       child={
         <View style={styles.screen} testID="schedule">
-          <BlocListener
-            bloc={bloc}
-            listener={(state) =>
-              state instanceof GettingShifts ? loader.showLoader() : loader.hideLoader()
-            }
-          />
+          <BlocListener bloc={bloc} listener={(state) => loaderFor(state, loader)} />
           <QvAppBar
             title={s.schedule}
             showBackButton={false}
